@@ -1,0 +1,11 @@
+export { ActionTypes, type ActionType } from './actionTypes';
+export type {
+  Action,
+  AnyAction,
+  ErrorAction,
+  RequestAction,
+  RequestMeta,
+  SuccessAction,
+} from './action';
+export { errorAction, requestAction, requestFamily, successAction } from './requestActions';
+export { ActionPropType, isAction } from './actionPropType';

@@ -1,0 +1,58 @@
+import type { ErrorAction, RequestAction, RequestMeta, SuccessAction } from './action';
+
+const metaFor = (actionSourceId: string | undefined): { meta?: RequestMeta } =>
+  actionSourceId === undefined ? {} : { meta: { actionSourceId } };
+
+const payloadFor = <P>(payload: P | undefined): { payload?: P } =>
+  payload === undefined ? {} : { payload };
+
+/** P_REQUEST: the inputs, then the source identifier. */
+export function requestAction<T extends string, P = undefined>(
+  type: T,
+  payload?: P,
+  actionSourceId?: string,
+): RequestAction<P, T> {
+  return { type, ...payloadFor(payload), ...metaFor(actionSourceId) };
+}
+
+/** P_SUCCESS: the results, then the source identifier. */
+export function successAction<T extends string, P = undefined>(
+  type: T,
+  payload?: P,
+  actionSourceId?: string,
+): SuccessAction<P, T> {
+  return { type, ...payloadFor(payload), ...metaFor(actionSourceId) };
+}
+
+/** P_ERROR: the error, the request that failed, then the source identifier. */
+export function errorAction<T extends string>(
+  type: T,
+  error: unknown,
+  originalAction?: unknown,
+  actionSourceId?: string,
+): ErrorAction<T> {
+  return {
+    type,
+    payload: error,
+    error: true,
+    meta: actionSourceId === undefined ? { originalAction } : { originalAction, actionSourceId },
+  };
+}
+
+/** The three creators of a request family sharing one prefix. */
+export function requestFamily<
+  Req = undefined,
+  Res = undefined,
+  R extends string = string,
+  S extends string = string,
+  E extends string = string,
+>(types: { request: R; success: S; error: E }) {
+  return {
+    request: (payload?: Req, actionSourceId?: string) =>
+      requestAction<R, Req>(types.request, payload, actionSourceId),
+    success: (payload?: Res, actionSourceId?: string) =>
+      successAction<S, Res>(types.success, payload, actionSourceId),
+    error: (error: unknown, originalAction?: unknown, actionSourceId?: string) =>
+      errorAction<E>(types.error, error, originalAction, actionSourceId),
+  };
+}

@@ -1,0 +1,3 @@
+export { createReducer, type Handler, type HandlerTable, type Reducer } from './createReducer';
+export { guardEpicActions, logEpicErrors, mergeEpicMap, mergeEpics, wrapEpics } from './wrapEpics';
+export type { AppEpic, EpicDependencies, EpicMap, RootStateLike } from './types';

@@ -1,0 +1,84 @@
+import { Observable, finalize, map, merge, tap, type OperatorFunction } from 'rxjs';
+import { ActionTypes, type AnyAction } from '@/core/actions';
+import type { AppEpic, EpicMap } from './types';
+
+function isPlainActionRecord(value: unknown): value is AnyAction {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value) as unknown;
+  if (proto !== Object.prototype && proto !== null) return false;
+  const type = (value as { type?: unknown }).type;
+  return type !== undefined && type !== null;
+}
+
+/** Replaces any output that is not a plain record with a `type` by the NULL action. */
+export function guardEpicActions(name: string): OperatorFunction<unknown, AnyAction> {
+  return map((value) => {
+    if (isPlainActionRecord(value)) return value;
+    console.error(
+      `Error attempting to dispatch action at ${name}. Action must be plain object and have a type field. Attempted non-action fired:`,
+      value,
+    );
+    console.warn(
+      `Replacing non-action from ${name} with dummy action. Attempted non-action fired:`,
+      value,
+    );
+    return { type: ActionTypes.NULL };
+  });
+}
+
+/** Logs an error that escapes the epic, and the epic's end however it comes. */
+export function logEpicErrors<T>(name: string): OperatorFunction<T, T> {
+  return (source) =>
+    source.pipe(
+      tap({
+        error: (error: unknown) => {
+          console.warn(`Error epic ${name} threw error at top level: `, error);
+        },
+      }),
+      finalize(() => {
+        console.warn(
+          `Warning epic ${name} died. This is usually a bug as epics are generally meant to always be alive.`,
+        );
+      }),
+    );
+}
+
+/** One wrapped epic per entry of the map, in the map's order. */
+export function wrapEpics(epics: EpicMap): AppEpic[] {
+  return Object.entries(epics).map(
+    ([name, epic]): AppEpic =>
+      (action$, state$, dependencies) =>
+        new Observable<unknown>((subscriber) =>
+          epic(action$, state$, dependencies)
+            .pipe(guardEpicActions(name), logEpicErrors(name))
+            .subscribe(subscriber),
+        ),
+  );
+}
+
+/**
+ * A feature module's merged epic. An error that escapes one epic ends that epic alone: the
+ * wrapper has already logged it, and the other epics of the module go on.
+ */
+export function mergeEpicMap(epics: EpicMap): AppEpic {
+  const wrapped = wrapEpics(epics);
+  return (action$, state$, dependencies) =>
+    merge(...wrapped.map((epic) => isolate(epic(action$, state$, dependencies))));
+}
+
+/** Merges modules' merged epics in order; each is isolated the same way. */
+export function mergeEpics(...epics: AppEpic[]): AppEpic {
+  return (action$, state$, dependencies) =>
+    merge(...epics.map((epic) => isolate(epic(action$, state$, dependencies))));
+}
+
+function isolate(output: Observable<unknown>): Observable<unknown> {
+  return new Observable<unknown>((subscriber) =>
+    output.subscribe({
+      next: (value) => subscriber.next(value),
+      // Swallowed on purpose: the error was logged by the epic's own wrapper.
+      error: () => subscriber.complete(),
+      complete: () => subscriber.complete(),
+    }),
+  );
+}
