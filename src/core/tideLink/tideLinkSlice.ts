@@ -1,0 +1,8 @@
+// Stand-in until this slice is built: its key and initial value only.
+import { createReducer } from '@/core/epics';
+
+export const reducerName = 'tideLink';
+
+export const INITIAL_STATE = Object.freeze({});
+
+export default createReducer<typeof INITIAL_STATE>(INITIAL_STATE, {});
