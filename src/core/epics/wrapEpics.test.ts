@@ -1,0 +1,118 @@
+import { EMPTY, NEVER, Subject, filter, map, of, throwError, type Observable } from 'rxjs';
+import { StateObservable } from 'redux-observable';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AnyAction } from '@/core/actions';
+import { getIntl } from '@/i18n/intl';
+import { createReducer } from './createReducer';
+import { mergeEpicMap, mergeEpics } from './wrapEpics';
+import type { AppEpic } from './types';
+
+const died = (name: string) =>
+  `Warning epic ${name} died. This is usually a bug as epics are generally meant to always be alive.`;
+
+function runEpic(epic: AppEpic, actions: Observable<AnyAction> = NEVER) {
+  const out: unknown[] = [];
+  const state$ = new StateObservable(new Subject(), {});
+  const subscription = epic(actions, state$, { getIntl }).subscribe({ next: (v) => out.push(v) });
+  return { out, subscription };
+}
+
+describe('wrapped epics', () => {
+  let warn: ReturnType<typeof vi.spyOn>;
+  let error: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['a list of two actions', [{ type: 'A' }, { type: 'B' }]],
+    ['a text', 'ACTION'],
+    ['a number', 7],
+    ['nothing', undefined],
+    ['a record without type', { payload: 1 }],
+  ])('replaces %s with one NULL action and logs it twice', (_label, value) => {
+    const { out } = runEpic(mergeEpicMap({ badEpic: () => of(value) }));
+
+    expect(out).toEqual([{ type: 'NULL' }]);
+    expect(error).toHaveBeenCalledWith(
+      'Error attempting to dispatch action at badEpic. Action must be plain object and have a type field. Attempted non-action fired:',
+      value,
+    );
+    expect(warn).toHaveBeenCalledWith(
+      'Replacing non-action from badEpic with dummy action. Attempted non-action fired:',
+      value,
+    );
+  });
+
+  it('lets a record with an empty type through unchanged', () => {
+    const { out } = runEpic(mergeEpicMap({ emptyTypeEpic: () => of({ type: '' }) }));
+    expect(out).toEqual([{ type: '' }]);
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('writes only the died warning, once, for an epic that completes at once', () => {
+    runEpic(mergeEpicMap({ doneEpic: () => EMPTY }));
+    expect(warn.mock.calls).toEqual([[died('doneEpic')]]);
+  });
+
+  it('writes the top-level error and then the died warning for an epic that throws', () => {
+    const failure = new Error('boom');
+    runEpic(mergeEpicMap({ throwingEpic: () => throwError(() => failure) }));
+    expect(warn.mock.calls).toEqual([
+      ['Error epic throwingEpic threw error at top level: ', failure],
+      [died('throwingEpic')],
+    ]);
+  });
+
+  it('ends only the epic that threw; its siblings and other modules keep answering', () => {
+    const actions = new Subject<AnyAction>();
+    const echo: AppEpic = (action$) =>
+      action$.pipe(
+        filter((a) => a.type === 'PING'),
+        map(() => ({ type: 'PONG' })),
+      );
+    const crashing: AppEpic = (action$) =>
+      action$.pipe(
+        map((a) => {
+          if (a.type === 'PING') throw new Error('crash');
+          return a;
+        }),
+      );
+    const root = mergeEpics(mergeEpicMap({ crashing, echo }), mergeEpicMap({ other: echo }));
+    const { out } = runEpic(root, actions);
+
+    actions.next({ type: 'PING' });
+    actions.next({ type: 'PING' });
+
+    expect(out).toEqual([{ type: 'PONG' }, { type: 'PONG' }, { type: 'PONG' }, { type: 'PONG' }]);
+    expect(warn).toHaveBeenCalledWith(died('crashing'));
+    expect(warn).not.toHaveBeenCalledWith(died('echo'));
+  });
+
+  it('writes the died warning when the epic is unsubscribed', () => {
+    const { subscription } = runEpic(mergeEpicMap({ liveEpic: () => NEVER }));
+    expect(warn).not.toHaveBeenCalled();
+    subscription.unsubscribe();
+    expect(warn).toHaveBeenCalledWith(died('liveEpic'));
+  });
+});
+
+describe('createReducer', () => {
+  const initial = Object.freeze({ n: 0 });
+  const reducer = createReducer(initial, {
+    ADD: (state: { n: number }, action: AnyAction) => ({ n: state.n + Number(action.by) }),
+  });
+
+  it('starts from the initial state itself and returns it for unknown actions', () => {
+    expect(reducer(undefined, { type: 'OTHER' })).toBe(initial);
+    const state = Object.freeze({ n: 5 });
+    expect(reducer(state, { type: 'OTHER' })).toBe(state);
+    expect(reducer(state, { type: 'toString' })).toBe(state);
+  });
+
+  it('runs the handler of the action type', () => {
+    expect(reducer(Object.freeze({ n: 1 }), { type: 'ADD', by: 2 })).toEqual({ n: 3 });
+  });
+});
