@@ -1,0 +1,60 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { legacy_createStore as createStore } from 'redux';
+import type { AnyAction } from '@/core/actions';
+
+const root = process.cwd();
+
+function timePerCall(label: string, calls: number, fn: (i: number) => void): number {
+  for (let i = 0; i < Math.min(1000, calls); i += 1) fn(i);
+  const started = process.hrtime.bigint();
+  for (let i = 0; i < calls; i += 1) fn(i);
+  const perCall = Number(process.hrtime.bigint() - started) / calls;
+  console.log(`${label}: ${(perCall / 1000).toFixed(2)} µs per dispatch`);
+  return perCall;
+}
+
+async function dispatchCost(): Promise<void> {
+  const { createAppStore } = await import('@/app/store');
+  const full = createAppStore();
+  const bare = createStore((state: { n: number } = { n: 0 }, action: AnyAction) =>
+    action.type === 'SET_CURRENT_TIME' ? { n: state.n + 1 } : state,
+  );
+  const calls = 20000;
+  const action = (i: number) => ({ type: 'SET_CURRENT_TIME', currentTime: i });
+  const fullCost = timePerCall('full store (43 slices, root epic)', calls, (i) =>
+    full.dispatch(action(i)),
+  );
+  const bareCost = timePerCall('bare redux store, one reducer', calls, (i) =>
+    bare.dispatch(action(i)),
+  );
+  console.log(`ratio full / bare: ${(fullCost / bareCost).toFixed(1)}x`);
+}
+
+function webBuildSize(): void {
+  const dist = path.join(root, 'dist', 'assets');
+  if (!existsSync(dist))
+    execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+  let raw = 0;
+  let gz = 0;
+  for (const file of readdirSync(dist).filter((f) => f.endsWith('.js') || f.endsWith('.css'))) {
+    const bytes = readFileSync(path.join(dist, file));
+    raw += bytes.length;
+    gz += gzipSync(bytes, { level: 9 }).length;
+  }
+  console.log(`web build: ${(raw / 1024).toFixed(1)} KB, ${(gz / 1024).toFixed(1)} KB gzip`);
+}
+
+function hermesSize(): void {
+  const hbc = path.join(root, 'build', 'native', 'index.android.hbc');
+  if (!existsSync(hbc)) execFileSync('node', ['scripts/bundle-native.mjs'], { stdio: 'inherit' });
+  console.log(`hermes bytecode (android): ${(statSync(hbc).size / 1024).toFixed(1)} KB`);
+}
+
+export async function run(): Promise<void> {
+  await dispatchCost();
+  webBuildSize();
+  hermesSize();
+}

@@ -1,0 +1,127 @@
+// Browser journeys: serves the built web app on a loopback port and drives Debian's Chromium
+// (found on PATH or through CHROMIUM_PATH; never downloaded). A journey fails on any console error
+// or uncaught exception in its pages.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { chromium } from 'playwright-core';
+import { preview } from 'vite';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+
+function findChromium() {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) {
+    if (!existsSync(fromSetting)) throw new Error(`CHROMIUM_PATH does not exist: ${fromSetting}`);
+    return fromSetting;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH.");
+}
+
+const only = process.argv.slice(2);
+const journeyDir = path.join(root, 'e2e', 'journeys');
+const files = readdirSync(journeyDir)
+  .filter((f) => f.endsWith('.mjs'))
+  .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
+  .sort();
+
+const server = await preview({
+  root,
+  mode: 'e2e',
+  logLevel: 'warn',
+  preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
+});
+const address = server.httpServer.address();
+const baseUrl = `http://127.0.0.1:${address.port}/`;
+
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  headless: true,
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+});
+
+function watch(context, problems) {
+  const attach = (page) => {
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    });
+    page.on('pageerror', (error) => problems.push(`uncaught: ${error.stack ?? error.message}`));
+  };
+  context.pages().forEach(attach);
+  context.on('page', attach);
+}
+
+function storeHook(page) {
+  return {
+    dispatch: (action) =>
+      page.evaluate((a) => {
+        window.__quilletStore.dispatch(a);
+      }, action),
+    select: (fn) => page.evaluate(`(${fn})(window.__quilletStore.getState())`),
+  };
+}
+
+let failed = 0;
+for (const file of files) {
+  const journey = await import(pathToFileURL(path.join(journeyDir, file)).href);
+  const problems = [];
+  const contexts = [];
+  const newContext = async (options = {}) => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
+    watch(context, problems);
+    contexts.push(context);
+    return context;
+  };
+  const openApp = async (context) => {
+    const page = await context.newPage();
+    await page.goto(baseUrl);
+    await page.waitForFunction(() => Boolean(window.__quilletStore), null, { timeout: 15000 });
+    return page;
+  };
+  const started = Date.now();
+  try {
+    const context = await newContext();
+    const page = await openApp(context);
+    await journey.run({
+      browser,
+      context,
+      page,
+      baseUrl,
+      store: storeHook(page),
+      newContext,
+      openApp,
+      storeHook,
+    });
+    if (problems.length) throw new Error(problems.join('\n'));
+    console.log(`  ok   ${journey.name ?? file} (${Date.now() - started} ms)`);
+  } catch (error) {
+    failed += 1;
+    console.error(
+      `  FAIL ${journey.name ?? file}\n${error instanceof Error ? error.stack : error}`,
+    );
+    if (problems.length) console.error(problems.join('\n'));
+  } finally {
+    await Promise.all(contexts.map((c) => c.close()));
+  }
+}
+
+await browser.close();
+await new Promise((resolve) => server.httpServer.close(resolve));
+console.log(`${files.length - failed} of ${files.length} journeys passed`);
+process.exit(failed ? 1 : 0);

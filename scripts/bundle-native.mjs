@@ -1,0 +1,52 @@
+// Phone-build check: bundles index.js with Metro for android and ios, then compiles the android
+// bundle to Hermes bytecode. Fails on the first error.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import Metro from 'metro';
+
+const require = createRequire(import.meta.url);
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const outDir = path.join(root, 'build', 'native');
+mkdirSync(outDir, { recursive: true });
+
+const config = await Metro.loadConfig({ cwd: root, config: path.join(root, 'metro.config.cjs') });
+
+const results = {};
+for (const platform of ['android', 'ios']) {
+  const out = path.join(outDir, `index.${platform}.bundle`);
+  const started = Date.now();
+  await Metro.runBuild(config, {
+    entry: 'index.js',
+    platform,
+    dev: false,
+    minify: true,
+    out,
+    sourceMap: false,
+  });
+  results[platform] = { out, bytes: statSync(out).size, ms: Date.now() - started };
+  console.log(`metro ${platform}: ${results[platform].bytes} bytes in ${results[platform].ms} ms`);
+}
+
+const hermesDir = path.dirname(require.resolve('hermes-compiler/package.json'));
+const hostDir = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform];
+const hermesc = path.join(
+  hermesDir,
+  'hermesc',
+  hostDir,
+  process.platform === 'win32' ? 'hermesc.exe' : 'hermesc',
+);
+const hbc = path.join(outDir, 'index.android.hbc');
+const compiled = spawnSync(
+  hermesc,
+  ['-emit-binary', '-O', '-w', '-out', hbc, results.android.out],
+  {
+    stdio: 'inherit',
+  },
+);
+if (compiled.status !== 0) {
+  console.error(`hermesc failed with status ${compiled.status ?? compiled.signal}`);
+  process.exit(1);
+}
+console.log(`hermes android: ${statSync(hbc).size} bytes of bytecode`);

@@ -1,0 +1,28 @@
+import { useEffect, useMemo } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { orientationLock } from '@/platform/orientation';
+import { AppNavigator } from './AppNavigator';
+
+interface NavState {
+  index: number;
+  routes: unknown[];
+}
+
+const selectNav = (state: { nav: NavState }) => state.nav;
+
+/** The navigator tree, drawn from the store's navigation state; locks portrait once mounted. */
+export function App() {
+  const nav = useSelector(selectNav);
+  const dispatch = useDispatch();
+  const store = useStore();
+  // One screen-props record for the app's lifetime.
+  const screenProps = useMemo(() => ({ store }), [store]);
+
+  useEffect(() => {
+    orientationLock.lockToPortrait().catch((error: unknown) => {
+      console.warn('Could not lock the screen to portrait', error);
+    });
+  }, []);
+
+  return <AppNavigator state={nav} dispatch={dispatch} screenProps={screenProps} />;
+}

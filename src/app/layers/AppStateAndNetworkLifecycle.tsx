@@ -1,0 +1,3 @@
+export function AppStateAndNetworkLifecycle() {
+  return null;
+}
