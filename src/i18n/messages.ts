@@ -1,42 +1,36 @@
+import { DEFAULT_MESSAGE_TEXTS } from './defaultMessageTexts';
+
 export interface MessageDescriptor {
   id: string;
   defaultMessage: string;
 }
 
-// The default message table. Being filled in: every identifier with its English default text.
-export const MESSAGES = Object.freeze({
-  VIDEO_CLIP_EDIT_METADATA_MODAL_TITLE_LABEL: {
-    id: 'VIDEO_CLIP_EDIT_METADATA_MODAL_TITLE_LABEL',
-    defaultMessage: 'Name of clip',
-  },
-  VIDEO_CLIP_EDIT_METADATA_MODAL_TITLE_PLACEHOLDER: {
-    id: 'VIDEO_CLIP_EDIT_METADATA_MODAL_TITLE_PLACEHOLDER',
-    defaultMessage: 'Please provide a name',
-  },
-  VIDEO_CLIP_EDIT_METADATA_MODAL_TITLE_MINIMUM_LENGTH_ERROR: {
-    id: 'VIDEO_CLIP_EDIT_METADATA_MODAL_TITLE_MINIMUM_LENGTH_ERROR',
-    defaultMessage: 'Please provide a name for the clip',
-  },
-  VIDEO_CLIP_EDIT_METADATA_MODAL_DESCRIPTION_LABEL: {
-    id: 'VIDEO_CLIP_EDIT_METADATA_MODAL_DESCRIPTION_LABEL',
-    defaultMessage: 'Description',
-  },
-  VIDEO_CLIP_EDIT_METADATA_MODAL_DESCRIPTION_PLACEHOLDER: {
-    id: 'VIDEO_CLIP_EDIT_METADATA_MODAL_DESCRIPTION_PLACEHOLDER',
-    defaultMessage: 'Please provide a small description',
-  },
-  COMMON_USE_PHOTO_PERMISSION_HEADLINE: {
-    id: 'COMMON_USE_PHOTO_PERMISSION_HEADLINE',
-    defaultMessage: 'Torvane Live Creator requires access to Photos',
-  },
-  COMMON_USE_PHOTO_PERMISSION_SUBHEADLINE: {
-    id: 'COMMON_USE_PHOTO_PERMISSION_SUBHEADLINE',
-    defaultMessage:
-      'Please provide permission by selecting the "Creator" app in your iOS settings.',
-  },
-  COMMON_USE_CLOSE_BUTTON: { id: 'COMMON_USE_CLOSE_BUTTON', defaultMessage: 'Close' },
-  COMPONENT_WITH_LOADER_ERROR: {
-    id: 'COMPONENT_WITH_LOADER_ERROR',
-    defaultMessage: 'There was a problem loading. Please try again.',
-  },
-} satisfies Record<string, MessageDescriptor>);
+/** Every id of the message table. */
+export type MessageId = keyof typeof DEFAULT_MESSAGE_TEXTS;
+
+export type MessageTable = {
+  readonly [K in MessageId]: Readonly<{ id: K; defaultMessage: string }>;
+};
+
+function buildMessageTable(): MessageTable {
+  const table: Record<string, Readonly<MessageDescriptor>> = {};
+  for (const [id, defaultMessage] of Object.entries(DEFAULT_MESSAGE_TEXTS)) {
+    table[id] = Object.freeze({ id, defaultMessage });
+  }
+  return Object.freeze(table) as MessageTable;
+}
+
+/**
+ * The default message table: one descriptor per translatable text. Screens, overlays and epics name a
+ * descriptor and have it formatted by the current intl object; its `defaultMessage` shows only where
+ * the current catalogue lacks the id.
+ */
+export const MESSAGES: MessageTable = buildMessageTable();
+
+export const MESSAGE_IDS: readonly MessageId[] = Object.freeze(
+  Object.keys(DEFAULT_MESSAGE_TEXTS) as MessageId[],
+);
+
+export function isMessageId(id: string): id is MessageId {
+  return Object.prototype.hasOwnProperty.call(DEFAULT_MESSAGE_TEXTS, id);
+}
