@@ -1,4 +1,164 @@
-// Stand-in until this module's epics are built.
-import { mergeEpicMap } from '@/core/epics';
+import type { Observable } from 'rxjs';
+import {
+  EMPTY,
+  defer,
+  filter,
+  mergeMap,
+  of,
+  scan,
+  startWith,
+  switchMap,
+  timer,
+  map,
+  withLatestFrom,
+} from 'rxjs';
+import { Keyboard } from 'react-native';
+import type { StateObservable } from 'redux-observable';
+import { ActionTypes, type AnyAction } from '@/core/actions';
+import { mergeEpicMap, type AppEpic, type RootStateLike } from '@/core/epics';
+import { setGlobalOverlayQueue } from './globalOverlayActions';
+import type { GlobalOverlayConfig } from './globalOverlayConfig';
+import type { GlobalOverlayId } from './globalOverlayIds';
+import { reducerName } from './globalOverlaySlice';
+import { NAVIGATION_MOVE_TYPES, currentRouteNameOf } from './currentRoute';
+import {
+  chooseCurrentOverlay,
+  dequeueOverlay,
+  enqueueOverlay,
+  isEmptyOverlay,
+  type OverlayQueue,
+} from './overlayQueue';
 
-export default mergeEpicMap({});
+const RECHECK_AFTER_NAVIGATION_MS = 500;
+
+/** The result of one queue operation, as the operation after it will see the queue. */
+interface QueueStep {
+  action: AnyAction | null;
+  queue: OverlayQueue;
+  currentOverlay: GlobalOverlayConfig | null;
+  outcome: 'applied' | 'empty' | 'failed';
+  error?: unknown;
+}
+
+const isLogout = (action: AnyAction) =>
+  action.type === ActionTypes.LOGIN_SET_STATUS && action.status === 'LOGGED_OUT';
+
+const isQueueOperation = (action: AnyAction) =>
+  action.type === ActionTypes.ENQUEUE_GLOBAL_OVERLAY ||
+  action.type === ActionTypes.DEQUEUE_GLOBAL_OVERLAY ||
+  isLogout(action);
+
+function storedQueue(state: RootStateLike): OverlayQueue {
+  const queue: unknown = state?.[reducerName]?.queue;
+  return Array.isArray(queue) ? (queue as OverlayQueue) : [];
+}
+
+const routeNameIn = (state: RootStateLike) => currentRouteNameOf(state?.nav);
+
+function applyOperation(queue: OverlayQueue, action: AnyAction): OverlayQueue {
+  if (action.type === ActionTypes.ENQUEUE_GLOBAL_OVERLAY) {
+    return enqueueOverlay(queue, action.overlay as GlobalOverlayConfig);
+  }
+  if (action.type === ActionTypes.DEQUEUE_GLOBAL_OVERLAY) {
+    return dequeueOverlay(queue, action.id as GlobalOverlayId);
+  }
+  // Signing out leaves nothing of the last session on screen.
+  return [];
+}
+
+/**
+ * Folds every queue operation, in dispatch order, over the queue the previous operation produced.
+ * The store receives each result only after the current action has reached every epic, so two
+ * operations dispatched in one step must not both start from the stored queue. The first value is
+ * the stored queue at subscription.
+ */
+function queueSteps(
+  action$: Observable<AnyAction>,
+  state$: StateObservable<RootStateLike>,
+): Observable<QueueStep> {
+  return defer(() => {
+    const seed: QueueStep = {
+      action: null,
+      queue: storedQueue(state$.value),
+      currentOverlay: state$.value?.[reducerName]?.currentOverlay ?? null,
+      outcome: 'applied',
+    };
+    return action$.pipe(
+      filter(isQueueOperation),
+      scan((previous: QueueStep, action: AnyAction): QueueStep => {
+        const kept = { action, queue: previous.queue, currentOverlay: previous.currentOverlay };
+        if (action.type === ActionTypes.ENQUEUE_GLOBAL_OVERLAY && isEmptyOverlay(action.overlay)) {
+          return { ...kept, outcome: 'empty' };
+        }
+        try {
+          const queue = applyOperation(previous.queue, action);
+          const currentOverlay = chooseCurrentOverlay(queue, routeNameIn(state$.value));
+          return { action, queue, currentOverlay, outcome: 'applied' };
+        } catch (error) {
+          return { ...kept, outcome: 'failed', error };
+        }
+      }, seed),
+      startWith(seed),
+    );
+  });
+}
+
+function publish(epicName: string, step: QueueStep): Observable<AnyAction> {
+  if (step.outcome === 'failed') {
+    console.warn(`${epicName} error`, step.error, step.action);
+    return EMPTY;
+  }
+  return of(setGlobalOverlayQueue(step.queue, step.currentOverlay));
+}
+
+export const enqueueGlobalOverlayEpic: AppEpic = (action$, state$) =>
+  queueSteps(action$, state$).pipe(
+    filter((step) => step.action?.type === ActionTypes.ENQUEUE_GLOBAL_OVERLAY),
+    mergeMap((step) => {
+      if (step.outcome === 'empty') {
+        console.warn('enqueueGlobalOverlayEpic received empty notification and bailed');
+        return EMPTY;
+      }
+      return publish('enqueueGlobalOverlayEpic', step);
+    }),
+  );
+
+export const dequeueGlobalOverlayEpic: AppEpic = (action$, state$) =>
+  queueSteps(action$, state$).pipe(
+    filter((step) => step.action?.type === ActionTypes.DEQUEUE_GLOBAL_OVERLAY),
+    mergeMap((step) => publish('dequeueGlobalOverlayEpic', step)),
+  );
+
+export const clearGlobalOverlaysOnLogoutEpic: AppEpic = (action$, state$) =>
+  queueSteps(action$, state$).pipe(
+    filter((step) => step.action !== null && isLogout(step.action)),
+    mergeMap((step) => publish('clearGlobalOverlaysOnLogoutEpic', step)),
+  );
+
+/** Half a second after the last of a burst of navigations, shows what the new route allows. */
+export const globalOverlayTriggerOnNavEpic: AppEpic = (action$, state$) => {
+  const latest$ = queueSteps(action$, state$);
+  return action$.pipe(
+    filter((action) => NAVIGATION_MOVE_TYPES.has(action.type)),
+    // A newer navigation replaces the pending wait.
+    switchMap((action) => timer(RECHECK_AFTER_NAVIGATION_MS).pipe(map(() => action))),
+    withLatestFrom(latest$),
+    mergeMap(([action, step]) => {
+      try {
+        const currentOverlay = chooseCurrentOverlay(step.queue, routeNameIn(state$.value));
+        if (currentOverlay) Keyboard.dismiss();
+        return of(setGlobalOverlayQueue(step.queue, currentOverlay));
+      } catch (error) {
+        console.warn('globalOverlayTriggerOnNavEpic error', error, action);
+        return EMPTY;
+      }
+    }),
+  );
+};
+
+export default mergeEpicMap({
+  globalOverlayTriggerOnNavEpic,
+  enqueueGlobalOverlayEpic,
+  dequeueGlobalOverlayEpic,
+  clearGlobalOverlaysOnLogoutEpic,
+});

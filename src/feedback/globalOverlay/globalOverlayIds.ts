@@ -1,0 +1,66 @@
+// What each overlay is for. One identifier may be queued several times; its dequeue is the key.
+const IDS = [
+  'ANY_TIER_NOTIFICATION',
+  'ANY_GENERIC_NOTIFICATION',
+  'ERROR_ACCOUNT_SELECTION',
+  'ERROR_ADD_CUSTOM_TILE',
+  'ERROR_BROADCAST_START',
+  'ERROR_BROADCAST_DELETED',
+  'ERROR_CHAT_STREAM',
+  'ERROR_ENCODER_CHANGE',
+  'ERROR_END_STREAM',
+  'ERROR_GO_LIVE',
+  'ERROR_LOGIN_WORKFLOW',
+  'ERROR_TSG_SAVE',
+  'ERROR_OFFLINE',
+  'ERROR_PRIMARY_STREAMER_LEFT_ERROR',
+  'ERROR_PRIMARY_STREAMER_LOCK_ERROR',
+  'ERROR_SAVING_ADVERTISER',
+  'ERROR_SET_PINNED_MESSAGE',
+  'ERROR_PROMO_CODE',
+  'ERROR_UPDATE_BROADCAST_PLACEMENT',
+  'ERROR_UPDATE_CAROUSEL',
+  'ERROR_APPLY_FOR_TIER',
+  'LOADER_COPY_BROADCAST',
+  'LOADER_APPLY_FOR_TIER',
+  'LOADER_PROMO_CODE',
+  'LOADER_UPLOAD_BROADCAST_IMAGE',
+  'LOADER_DELETE_BROADCAST_IMAGE',
+  'ERROR_BROADCAST_IMAGE',
+  'LOADER_UPLOAD_BROADCAST_VIDEO',
+  'LOADER_DELETE_BROADCAST_VIDEO',
+  'ERROR_BROADCAST_VIDEO',
+  'ERROR_SHOW_METRICS',
+  'LOADER_SAVE_FESTIVAL',
+  'LOADER_DELETE_FESTIVAL',
+  'ERROR_FESTIVAL',
+  'CHALLENGE_MODAL',
+  'LOADER_CREATE_OR_EDIT_VIDEO_CLIP',
+  'ERROR_CREATE_OR_EDIT_VIDEO_CLIP',
+  'LOADER_DOWNLOAD_VIDEO_CLIP',
+  'ERROR_DOWNLOADING_VIDEO_CLIP',
+  'EDIT_VIDEO_CLIP_METADATA_MODAL',
+  'LOADER_SAVE_VIDEO_CLIP_TO_CAMERA_ROLL',
+  'VIDEO_CLIP_LIST_SCREEN_INFORMATION_MODAL',
+  'TRIMMING_INFORMATION_MODAL',
+  'LOADER_DELETE_VIDEO_CLIP',
+  'LOADER_RENAME_VIDEO_CLIP',
+] as const;
+
+export type GlobalOverlayId = (typeof IDS)[number];
+
+export const GLOBAL_OVERLAY_ID: Readonly<{ [K in GlobalOverlayId]: K }> = Object.freeze(
+  Object.fromEntries(IDS.map((id) => [id, id])) as { [K in GlobalOverlayId]: K },
+);
+
+// Identifiers that may stack up (takeover notifications, the trimming card) lose one copy per
+// dequeue; every other identifier loses all its copies at once.
+const KEEP_COPIES: ReadonlySet<GlobalOverlayId> = new Set<GlobalOverlayId>([
+  'ANY_TIER_NOTIFICATION',
+  'ANY_GENERIC_NOTIFICATION',
+  'TRIMMING_INFORMATION_MODAL',
+]);
+
+export const GLOBAL_OVERLAY_IDS_TO_DEDUPE: readonly GlobalOverlayId[] = Object.freeze(
+  IDS.filter((id) => !KEEP_COPIES.has(id)),
+);
