@@ -3,6 +3,10 @@ import { createReducer } from '@/core/epics';
 
 export const reducerName = 'localeService';
 
-export const INITIAL_STATE = Object.freeze({ preferredLanguageTag: 'en-US', preferredLanguageTagSource: 'DEFAULT_LOCALE', deviceLanguageCode: '' });
+export const INITIAL_STATE = Object.freeze({
+  preferredLanguageTag: 'en-US',
+  preferredLanguageTagSource: 'DEFAULT_LOCALE',
+  deviceLanguageCode: '',
+});
 
 export default createReducer<typeof INITIAL_STATE>(INITIAL_STATE, {});
