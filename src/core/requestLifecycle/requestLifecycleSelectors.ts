@@ -1,0 +1,73 @@
+import { z } from 'zod';
+import Status, { StatusPropType } from './status';
+import { extractRequestPrefix } from './requestPrefix';
+import {
+  INITIAL_STATE,
+  type RequestLifecycleEntry,
+  type RequestLifecycleState,
+} from './requestLifecycleSlice';
+
+/** What a screen reads of one request family or one action source identifier. */
+export interface RequestLifecycleResult {
+  readonly status: Status;
+  readonly isLoading: boolean;
+  readonly isError: boolean;
+  readonly isComplete: boolean;
+}
+
+export const RequestLifecycleResultPropType = z.object({
+  status: StatusPropType,
+  isLoading: z.boolean(),
+  isError: z.boolean(),
+  isComplete: z.boolean(),
+});
+
+export function makeRequestResult(status: Status): RequestLifecycleResult {
+  return {
+    status,
+    isLoading: status === Status.LOADING,
+    isError: status === Status.ERROR,
+    isComplete: status === Status.SUCCESS || status === Status.ERROR,
+  };
+}
+
+interface WithRequestLifecycle {
+  requestLifecycle?: RequestLifecycleState;
+}
+
+export const selectRequestLifecycleStates = (state: WithRequestLifecycle): RequestLifecycleState =>
+  state?.requestLifecycle ?? INITIAL_STATE;
+
+type EntryMap = Readonly<Record<string, RequestLifecycleEntry>>;
+
+/**
+ * A selector with a memory of one slice and one result: while the slice is the same object it
+ * returns the same result record, so screens do not redraw between request actions.
+ */
+function makeEntrySelector(pickMap: (slice: RequestLifecycleState) => EntryMap, key: string) {
+  let lastSlice: RequestLifecycleState | undefined;
+  let lastResult: RequestLifecycleResult | undefined;
+  return (state: WithRequestLifecycle): RequestLifecycleResult => {
+    const slice = selectRequestLifecycleStates(state);
+    if (lastResult !== undefined && slice === lastSlice) return lastResult;
+    const map = pickMap(slice);
+    const entry = Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
+    lastSlice = slice;
+    lastResult = makeRequestResult(entry?.status ?? Status.INIT);
+    return lastResult;
+  };
+}
+
+/**
+ * The result of a request family, named by its request, success or error type or by its bare
+ * prefix. Fails at once for a type that cannot be split.
+ */
+export function makeByTypeRequestLifecycleSelector(requestType: string) {
+  const prefix = extractRequestPrefix(requestType);
+  return makeEntrySelector((slice) => slice.byRequestType, prefix);
+}
+
+/** The result of the latest request step sent under one action source identifier. */
+export function makeByActionSourceIdRequestLifecycleSelector(actionSourceId: string) {
+  return makeEntrySelector((slice) => slice.byActionSourceId, actionSourceId);
+}
