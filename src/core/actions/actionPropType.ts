@@ -1,13 +1,14 @@
+import { z } from 'zod/mini';
+import { definePropType, looseRecord } from '@/domain/propTypes';
 import type { AnyAction } from './action';
 
-/** Shape check of an action carried inside a configuration (a button's actions, say). */
-export function isAction(value: unknown): value is AnyAction {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const type = (value as { type?: unknown }).type;
-  return typeof type === 'string' || typeof type === 'symbol';
-}
+/** An action record carried inside a configuration (a button's action, say): a `type` is required. */
+export const ActionPropType = definePropType(
+  'Action',
+  looseRecord({ type: z.union([z.string(), z.symbol()]) }),
+);
 
-export const ActionPropType = Object.freeze({
-  name: 'ActionPropType',
-  isValid: isAction,
-});
+/** Shape check of an action carried inside a configuration. */
+export function isAction(value: unknown): value is AnyAction {
+  return ActionPropType.isValid(value);
+}

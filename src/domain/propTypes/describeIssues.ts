@@ -1,0 +1,66 @@
+// Turns schema issues into short lines for a developer. Values are never printed, only their kind:
+// records carry stream keys and other secrets.
+import type { core } from 'zod/mini';
+
+const MAX_LISTED = 5;
+
+type Path = readonly PropertyKey[];
+
+function formatPath(path: Path): string {
+  let text = '';
+  for (const key of path) {
+    if (typeof key === 'number') text += `[${key}]`;
+    else text += text === '' ? String(key) : `.${String(key)}`;
+  }
+  return text;
+}
+
+function valueAt(root: unknown, path: Path): unknown {
+  let current = root;
+  for (const key of path) {
+    if (typeof current !== 'object' || current === null) return undefined;
+    current = (current as Record<PropertyKey, unknown>)[key];
+  }
+  return current;
+}
+
+export function kindOf(value: unknown): string {
+  if (value === undefined) return 'nothing';
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'object') return 'a record';
+  if (typeof value === 'string') return 'text';
+  return `a ${typeof value}`;
+}
+
+function describeOne(issue: core.$ZodIssue, input: unknown): string {
+  switch (issue.code) {
+    case 'invalid_type': {
+      const received = valueAt(input, issue.path);
+      if (received === undefined || received === null)
+        return `is required (got ${kindOf(received)})`;
+      return `expected ${issue.expected}, got ${kindOf(received)}`;
+    }
+    case 'invalid_value':
+      return `expected one of ${issue.values.map((v) => JSON.stringify(String(v))).join(', ')}`;
+    case 'invalid_union':
+      return `matches none of its allowed forms (got ${kindOf(valueAt(input, issue.path))})`;
+    case 'invalid_key':
+      return 'has a key of the wrong kind';
+    case 'invalid_element':
+      return 'holds an entry of the wrong kind';
+    case 'custom':
+      return issue.message;
+    default:
+      return `is invalid (${issue.code})`;
+  }
+}
+
+export function describeIssues(issues: readonly core.$ZodIssue[], input: unknown): string {
+  const lines = issues.slice(0, MAX_LISTED).map((issue) => {
+    const where = formatPath(issue.path);
+    return `  ${where === '' ? '(the value itself)' : where} ${describeOne(issue, input)}`;
+  });
+  if (issues.length > MAX_LISTED) lines.push(`  ...and ${issues.length - MAX_LISTED} more`);
+  return lines.join('\n');
+}

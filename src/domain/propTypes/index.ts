@@ -1,0 +1,9 @@
+export { checkPropTypes, type PropTypeSpecs } from './checkPropTypes';
+export {
+  definePropType,
+  type PropTypeDescriptor,
+  type PropTypeOf,
+  type PropTypeOptions,
+} from './definePropType';
+export { clearPropTypeWarnings, isDevBuild } from './devWarning';
+export { looseRecord } from './fields';
