@@ -1,0 +1,15 @@
+export { buildConfig, FEATURES, isFeatureEnabled, type BuildConfig } from './buildConfig';
+export {
+  DEPLOYMENT_HOSTS,
+  allToolsApiHosts,
+  type ApiRegion,
+  type ApiStage,
+  type DeploymentHosts,
+} from './deployment';
+export {
+  API_PATH_PREFIX,
+  OVERRIDE_STAGE_TO_API_STAGE,
+  TOOS_API_DOMAIN,
+  getToolsAPIDomain,
+  getToolsApiUrl,
+} from './toolsApi';

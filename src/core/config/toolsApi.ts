@@ -1,0 +1,61 @@
+import { getCurrentRegion } from '@/features/accounts/marketplace';
+import { buildConfig, type BuildConfig } from './buildConfig';
+import { DEPLOYMENT_HOSTS, type ApiRegion, type ApiStage } from './deployment';
+
+/** Tools host per region and stage (the name is spelt so throughout the app). */
+export const TOOS_API_DOMAIN = DEPLOYMENT_HOSTS.toolsApi;
+
+/** The debug screen's tools stage choice and the API stage it selects. */
+export const OVERRIDE_STAGE_TO_API_STAGE: Readonly<Record<string, ApiStage>> = Object.freeze({
+  integ_prod: 'BETA',
+  gamma: 'GAMMA',
+  prod: 'PROD',
+  prod_internal: 'PROD_INTERNAL',
+});
+
+export const API_PATH_PREFIX = '/api/v1/';
+
+interface DebugOverrides {
+  util?: { tools?: unknown; kopu?: unknown };
+}
+
+const nonEmptyText = (value: unknown): value is string =>
+  typeof value === 'string' && value.length > 0;
+
+/** The host record of a region; the NA record when the region is empty or unknown. */
+export function getToolsAPIDomain(region?: string | null): Readonly<Record<ApiStage, string>> {
+  if (region === 'NA' || region === 'EU') return TOOS_API_DOMAIN[region];
+  return TOOS_API_DOMAIN.NA;
+}
+
+function stageFor(state: unknown, config: BuildConfig): ApiStage {
+  const override = (state as DebugOverrides | null | undefined)?.util?.tools;
+  if (nonEmptyText(override)) {
+    return OVERRIDE_STAGE_TO_API_STAGE[override] ?? config.stage;
+  }
+  return config.stage;
+}
+
+/**
+ * The full address of a tools API path (the text after "/api/v1/", query included, encoded by the
+ * caller) for a region, by default the current marketplace's.
+ */
+export function getToolsApiUrl(
+  state: unknown,
+  path: string,
+  region: ApiRegion | string = getCurrentRegion(),
+  config: BuildConfig = buildConfig,
+): string {
+  const pathPart = `${API_PATH_PREFIX}${path}`;
+  if (pathPart.includes('//')) {
+    // Only the path: the state may hold secrets such as stream keys and must not be logged.
+    console.error(`Called tools with // in url: ${pathPart}; this may cause errors on tools end`);
+  }
+  const host = getToolsAPIDomain(region)[stageFor(state, config)];
+  const url = `https://${host}${pathPart}`;
+  const kopu = (state as DebugOverrides | null | undefined)?.util?.kopu;
+  if (!nonEmptyText(kopu)) return url;
+  return `${url}${pathPart.includes('?') ? '&' : '?'}KOPU_endpoint=${kopu}`;
+}
+
+export default { OVERRIDE_STAGE_TO_API_STAGE, API_PATH_PREFIX, getToolsApiUrl };

@@ -1,0 +1,48 @@
+/**
+ * The outcome of a finished call to the service: the HTTP status and the parsed body (nothing when the
+ * body is empty or not JSON). A call yields it on success (200 to 299) and throws it on an HTTP
+ * failure; status 0 means that no response arrived (connection failure or the try's timeout).
+ */
+export class ApiResult<T = unknown> {
+  readonly status: number;
+  readonly value: T;
+
+  constructor(status: number, value: T) {
+    this.status = status;
+    this.value = value;
+    Object.freeze(this);
+  }
+}
+
+export const isApiResult = (value: unknown): value is ApiResult => value instanceof ApiResult;
+
+export const UNAUTHORIZED_STATUS_CODE = 401;
+
+/**
+ * What a call that the service answered with 401 fails with, after the app has asked the user to
+ * sign in again. It carries no status on purpose: callers that notify for 400 to 499 stay quiet
+ * (the sign-in alert already spoke), while their error path still runs, so loaders close and
+ * optimistic changes are rolled back.
+ */
+export class UnauthorizedError extends Error {
+  readonly unauthorized = true;
+
+  constructor() {
+    super('The sign-in has expired; the user was asked to sign in again');
+    this.name = 'UnauthorizedError';
+  }
+}
+
+export const isUnauthorizedError = (value: unknown): value is UnauthorizedError =>
+  value instanceof UnauthorizedError;
+
+/** The parsed body of a response text: nothing for an empty body or one that is not JSON. */
+export function parseResponseBody(body: unknown): unknown {
+  if (typeof body !== 'string') return body ?? undefined;
+  if (body.trim() === '') return undefined;
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,144 @@
+import {
+  catchError,
+  defer,
+  from,
+  map,
+  mergeMap,
+  tap,
+  throwError,
+  timeout,
+  type Observable,
+  type ObservableInput,
+} from 'rxjs';
+import type { ApiResult } from './apiResult';
+import {
+  appUnauthorizedGate,
+  catchObservableAjaxAPIError,
+  dispatchToStore,
+  generateObservableAjaxErrorMetricsHandler,
+  generateObservableAjaxErrorNotificationHandler,
+  generateUnauthorizedResponseHandlerObservable,
+  handleObservableAjaxAPIResponse,
+  type Dispatch,
+  type RecordEvent,
+  type UnauthorizedGate,
+} from './errorHandlers';
+import { recordEvent } from './eventRecorder';
+import { combineHeaders, getAuthHeaders, withoutSignInHeaders } from './headers';
+import { stringifyLog } from './redact';
+import { generateObservableAjaxRetryHandler } from './retryPolicy';
+import { ajaxTransport } from './transport';
+import type {
+  AjaxCallConfig,
+  ApiRequest,
+  HeaderRecord,
+  StateLike,
+  Transport,
+  TransportRequest,
+} from './types';
+
+export const DEFAULT_CONFIG: Readonly<AjaxCallConfig> = Object.freeze({
+  retries: 3,
+  retryDelay: 100,
+  retryFactor: 2,
+  timeout: 10000,
+  deadline: 25000,
+  notLoggedIn: false,
+});
+
+export interface AuthAjaxDependencies {
+  transport: Transport;
+  getAuthHeaders: (state$: StateLike) => ObservableInput<HeaderRecord>;
+  record: RecordEvent;
+  dispatch: Dispatch;
+  unauthorizedGate: UnauthorizedGate;
+}
+
+/** The caller's configuration laid over the defaults; a field given as undefined keeps its default. */
+export function mergeConfig(config?: Partial<AjaxCallConfig>): AjaxCallConfig {
+  const merged: AjaxCallConfig = { ...DEFAULT_CONFIG };
+  for (const [field, value] of Object.entries(config ?? {})) {
+    if (value !== undefined) (merged as unknown as Record<string, unknown>)[field] = value;
+  }
+  return merged;
+}
+
+/** A try that got no answer within its time fails like a lost connection: status 0. */
+const noAnswerWithin = (milliseconds: number, request: TransportRequest) => ({
+  name: 'TimeoutError',
+  message: `No answer within ${milliseconds} ms`,
+  xhr: null,
+  request: { url: request.url, method: request.method, headers: { ...request.headers } },
+  status: 0,
+});
+
+export function createAuthObservableAjax(dependencies: AuthAjaxDependencies) {
+  return function authObservableAjax<T = unknown>(
+    state$: StateLike,
+    request: ApiRequest,
+    config?: Partial<AjaxCallConfig>,
+  ): Observable<ApiResult<T>> {
+    const settings = mergeConfig(config);
+    const deadlineError = new Error(
+      `Request hit deadline of ${settings.deadline} request: ${stringifyLog(request)}`,
+    );
+    const method = request.method || 'GET';
+    const failedBeforeSending = new WeakSet<object>();
+
+    const headerStep = defer(() =>
+      settings.notLoggedIn ? from([{}]) : from(dependencies.getAuthHeaders(state$)),
+    ).pipe(
+      catchError((error: unknown) => {
+        if (typeof error === 'object' && error !== null) failedBeforeSending.add(error);
+        return throwError(() => error);
+      }),
+    );
+
+    const oneTry = headerStep.pipe(
+      mergeMap((authHeaders) => {
+        const sent: TransportRequest = {
+          url: request.url,
+          method,
+          headers: settings.notLoggedIn
+            ? combineHeaders(request.headers)
+            : combineHeaders(withoutSignInHeaders(request.headers), authHeaders),
+          body: request.body,
+          onUploadProgress: request.onUploadProgress,
+        };
+        return dependencies.transport(sent).pipe(
+          timeout({
+            first: settings.timeout,
+            with: () => throwError(() => noAnswerWithin(settings.timeout, sent)),
+          }),
+        );
+      }),
+      map((response) => handleObservableAjaxAPIResponse(response) as ApiResult<T>),
+      catchError(catchObservableAjaxAPIError),
+    );
+
+    return oneTry.pipe(
+      generateObservableAjaxRetryHandler<ApiResult<T>>(settings, {
+        method,
+        failedBeforeSending: (error) =>
+          typeof error === 'object' && error !== null && failedBeforeSending.has(error),
+      }),
+      timeout({ first: settings.deadline, with: () => throwError(() => deadlineError) }),
+      tap(() => dependencies.unauthorizedGate.onSuccess()),
+      catchError(generateObservableAjaxErrorMetricsHandler(request, dependencies.record)),
+      catchError(generateUnauthorizedResponseHandlerObservable(dependencies.unauthorizedGate)),
+      catchError(generateObservableAjaxErrorNotificationHandler(settings, dependencies.dispatch)),
+    );
+  };
+}
+
+/**
+ * The one way to call the tools API: sign-in headers fetched for every try, a timeout per try,
+ * retries, one deadline per call, an `ApiResult` on success and thrown on an HTTP failure.
+ */
+export const authObservableAjax = createAuthObservableAjax({
+  transport: ajaxTransport,
+  getAuthHeaders: (state$) => getAuthHeaders(state$),
+  record: recordEvent,
+  dispatch: dispatchToStore,
+  unauthorizedGate: appUnauthorizedGate,
+});

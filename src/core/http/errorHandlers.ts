@@ -1,0 +1,196 @@
+import { throwError, type Observable } from 'rxjs';
+import type { AnyAction } from '@/core/actions';
+import { getStore } from '@/app/storeRegistry';
+import { logout } from '@/features/accounts/logoutAction';
+import {
+  ApiResult,
+  UNAUTHORIZED_STATUS_CODE,
+  UnauthorizedError,
+  isApiResult,
+  isUnauthorizedError,
+  parseResponseBody,
+} from './apiResult';
+import { showAuthorizationAlert } from './authorizationAlert';
+import type { ShowAuthorizationAlert } from './authorizationAlert.types';
+import { recordEvent } from './eventRecorder';
+import { protectCookies } from './redact';
+import type { AjaxCallConfig, ApiRequest, TransportResponse } from './types';
+
+export type RecordEvent = (name: string, attributes?: Record<string, unknown>) => void;
+export type Dispatch = (action: AnyAction) => void;
+
+export const AUTHORIZATION_ALERT_TITLE = 'Authorization error';
+export const AUTHORIZATION_ALERT_MESSAGE = 'Something went wrong. Please login again.';
+export const AUTHORIZATION_ALERT_CONFIRM = 'OK';
+
+const methodOf = (method: string | undefined) => method || 'GET';
+
+export const dispatchToStore: Dispatch = (action) => {
+  try {
+    getStore().dispatch(action);
+  } catch (error) {
+    console.warn('Could not dispatch to the store: ', error);
+  }
+};
+
+export function logAPIRequestError(
+  url: string,
+  method: string | undefined,
+  message: string,
+  record: RecordEvent = recordEvent,
+): void {
+  record('APIRequestError', { url, method: methodOf(method), message });
+}
+
+export function logAPIErrorServer(
+  url: string,
+  method: string | undefined,
+  status: number,
+  record: RecordEvent = recordEvent,
+): void {
+  record('APIErrorServer', { url, method: methodOf(method), status: String(status) });
+}
+
+export function logAPIErrorClient(
+  url: string,
+  method: string | undefined,
+  status: number,
+  record: RecordEvent = recordEvent,
+): void {
+  record('APIErrorClient', { url, method: methodOf(method), status: String(status) });
+}
+
+/** The `ApiResult` of a response of the 200 range. */
+export function handleObservableAjaxAPIResponse(response: TransportResponse): ApiResult {
+  return new ApiResult(response.status, parseResponseBody(response.body));
+}
+
+interface TransportFailure {
+  xhr: unknown;
+  request: unknown;
+  status: number;
+  response?: unknown;
+}
+
+const isTransportFailure = (failure: unknown): failure is TransportFailure =>
+  typeof failure === 'object' &&
+  failure !== null &&
+  'xhr' in failure &&
+  'request' in failure &&
+  typeof (failure as { status?: unknown }).status === 'number';
+
+/**
+ * Logs a failed try (scrubbed), then fails again: with the `ApiResult` of a transport failure, or
+ * with the failure itself.
+ */
+export function catchObservableAjaxAPIError(failure: unknown): Observable<never> {
+  console.warn('ajaxError', protectCookies(failure));
+  if (isTransportFailure(failure)) {
+    const result = new ApiResult(failure.status, parseResponseBody(failure.response));
+    return throwError(() => result);
+  }
+  return throwError(() => failure);
+}
+
+/** Records the analytics event of a call's final failure and fails again with the same error. */
+export function generateObservableAjaxErrorMetricsHandler(
+  request: Pick<ApiRequest, 'url' | 'method'>,
+  record: RecordEvent = recordEvent,
+) {
+  return (error: unknown): Observable<never> => {
+    if (error instanceof Error) {
+      logAPIRequestError(request.url, request.method, error.message, record);
+    } else if (isApiResult(error)) {
+      if (error.status >= 500) logAPIErrorServer(request.url, request.method, error.status, record);
+      else if (error.status >= 400) {
+        logAPIErrorClient(request.url, request.method, error.status, record);
+      }
+    }
+    return throwError(() => error);
+  };
+}
+
+export interface UnauthorizedGateDependencies {
+  showAlert: ShowAuthorizationAlert;
+  dispatch: Dispatch;
+  record: RecordEvent;
+}
+
+/**
+ * Asks the user to sign in again after a 401. Calls that fail with 401 while the alert is open, or
+ * after its button started the logout and before any call has succeeded again, join the alert that
+ * is already there: one alert, one logout.
+ */
+export function createUnauthorizedGate(dependencies: UnauthorizedGateDependencies) {
+  let phase: 'idle' | 'alerting' | 'loggingOut' = 'idle';
+  return {
+    onUnauthorized(): void {
+      dependencies.record('UnauthorizedLogout');
+      if (phase !== 'idle') return;
+      phase = 'alerting';
+      dependencies.showAlert({
+        title: AUTHORIZATION_ALERT_TITLE,
+        message: AUTHORIZATION_ALERT_MESSAGE,
+        confirmLabel: AUTHORIZATION_ALERT_CONFIRM,
+        onConfirm: () => {
+          if (phase !== 'alerting') return;
+          phase = 'loggingOut';
+          dependencies.dispatch(logout());
+        },
+      });
+    },
+    /** A call succeeded: the sign-in works again, so a later 401 deserves its own alert. */
+    onSuccess(): void {
+      if (phase === 'loggingOut') phase = 'idle';
+    },
+  };
+}
+
+export type UnauthorizedGate = ReturnType<typeof createUnauthorizedGate>;
+
+const appUnauthorizedGate = createUnauthorizedGate({
+  showAlert: showAuthorizationAlert,
+  dispatch: dispatchToStore,
+  record: recordEvent,
+});
+
+/**
+ * The failure handler for 401: the sign-in alert, then the call fails with `UnauthorizedError`.
+ * Every other error goes on.
+ */
+export function generateUnauthorizedResponseHandlerObservable(
+  gate: UnauthorizedGate = appUnauthorizedGate,
+) {
+  return (error: unknown): Observable<never> => {
+    if (isApiResult(error) && error.status === UNAUTHORIZED_STATUS_CODE) {
+      gate.onUnauthorized();
+      return throwError(() => new UnauthorizedError());
+    }
+    return throwError(() => error);
+  };
+}
+
+export { appUnauthorizedGate };
+
+const isNotifyAction = (action: unknown): action is AnyAction =>
+  typeof action === 'object' &&
+  action !== null &&
+  typeof (action as { type?: unknown }).type === 'string' &&
+  (action as { type: string }).type.length > 0;
+
+/**
+ * Dispatches the caller's `errorNotifyAction` for a server error, no response or no status; a client
+ * error (and the expired sign-in, already answered by its alert) goes on untouched.
+ */
+export function generateObservableAjaxErrorNotificationHandler(
+  config: Pick<AjaxCallConfig, 'errorNotifyAction'>,
+  dispatch: Dispatch = dispatchToStore,
+) {
+  return (error: unknown): Observable<never> => {
+    const clientError = isApiResult(error) && error.status !== 0 && error.status < 500;
+    if (!clientError && !isUnauthorizedError(error) && isNotifyAction(config.errorNotifyAction)) {
+      dispatch(config.errorNotifyAction);
+    }
+    return throwError(() => error);
+  };
+}

@@ -1,0 +1,139 @@
+import { getAccessTokenKDX, getAuthCookiesKDX } from '@/features/accounts/kdxAuth';
+import { selectSelectedAccountId } from '@/features/accounts/accountSelectors';
+import {
+  MARKETPLACE_INFO,
+  getCurrentMarketPlaceDomain,
+  getCurrentMarketplaceRetailBaseUrls,
+} from '@/features/accounts/marketplace';
+import type { HeaderRecord, SignInCookieLike, StateLike } from './types';
+
+export const TRVN_ACCOUNT_ID_HEADER = 'X-Trvn-Account-Id';
+export const COOKIE_HEADER = 'Cookie';
+export const ACCESS_TOKEN_HEADER = 'X-Access-Token';
+
+/** The header names the client owns on a signed-in call. */
+export const SIGN_IN_HEADER_NAMES: readonly string[] = Object.freeze([
+  TRVN_ACCOUNT_ID_HEADER,
+  COOKIE_HEADER,
+  ACCESS_TOKEN_HEADER,
+]);
+
+/** Where the sign-in values come from; the sign-in module by default. */
+export interface SignInSources {
+  getAuthCookies(domain?: string): Promise<readonly SignInCookieLike[] | null>;
+  getAccessToken(): Promise<string | null>;
+}
+
+export const signInModuleSources: SignInSources = {
+  getAuthCookies: getAuthCookiesKDX,
+  getAccessToken: () => getAccessTokenKDX(),
+};
+
+/** Every cookie as "name=value;", joined by one space; the empty text for none. */
+export function cookiesToString(cookies: readonly SignInCookieLike[]): string {
+  return cookies.reduce(
+    (text, cookie, index) => `${text}${index === 0 ? '' : ' '}${cookie.name}=${cookie.value};`,
+    '',
+  );
+}
+
+/**
+ * One header record from the given ones, left to right; a later record wins on an equal name,
+ * whatever the case of the name. Absent records add nothing.
+ */
+export function combineHeaders(...records: (HeaderRecord | null | undefined)[]): HeaderRecord {
+  const combined: HeaderRecord = {};
+  for (const record of records) {
+    if (!record) continue;
+    for (const [name, value] of Object.entries(record)) {
+      for (const existing of Object.keys(combined)) {
+        if (existing.toLowerCase() === name.toLowerCase()) delete combined[existing];
+      }
+      combined[name] = value;
+    }
+  }
+  return combined;
+}
+
+/** The caller's headers without the ones the client owns on a signed-in call. */
+export function withoutSignInHeaders(headers: HeaderRecord | undefined): HeaderRecord {
+  const owned = SIGN_IN_HEADER_NAMES.map((name) => name.toLowerCase());
+  const copy: HeaderRecord = {};
+  for (const [name, value] of Object.entries(headers ?? {})) {
+    if (!owned.includes(name.toLowerCase())) copy[name] = value;
+  }
+  return copy;
+}
+
+const usCookieDomain = () => `.${MARKETPLACE_INFO.US.DOMAIN}`;
+
+/**
+ * The sign-in headers: the selected account, the US cookie domain's sign-in cookies and the access
+ * token, asked afresh each time. A value that is missing leaves its header out.
+ */
+export async function getAuthHeaders(
+  state$: StateLike,
+  sources: SignInSources = signInModuleSources,
+): Promise<HeaderRecord> {
+  const [cookies, accessToken] = await Promise.all([
+    sources.getAuthCookies(usCookieDomain()),
+    sources.getAccessToken(),
+  ]);
+  const headers: HeaderRecord = {};
+  const accountId = selectSelectedAccountId(state$.value);
+  if (accountId) headers[TRVN_ACCOUNT_ID_HEADER] = accountId;
+  const cookieText = cookies ? cookiesToString(cookies) : '';
+  if (cookieText) headers[COOKIE_HEADER] = cookieText;
+  if (accessToken) headers[ACCESS_TOKEN_HEADER] = accessToken;
+  return headers;
+}
+
+/** Hands a sign-in cookie to the platform's web-view cookie store, where there is one. */
+export type CookieStoreHandOff = (cookie: SignInCookieLike) => void;
+
+/**
+ * The current marketplace's sign-in cookies as one header text, for web views. Rejects when the
+ * sign-in module has none.
+ */
+export async function getAuthCookieHeaderString(
+  sources: SignInSources = signInModuleSources,
+  handOff?: CookieStoreHandOff,
+): Promise<string> {
+  const cookies = await sources.getAuthCookies(`.${getCurrentMarketPlaceDomain()}`);
+  if (!cookies) throw new Error('No sign-in cookies are available');
+  if (handOff) cookies.forEach((cookie) => handOff(cookie));
+  return cookiesToString(cookies);
+}
+
+interface Origin {
+  scheme: string;
+  host: string;
+}
+
+/**
+ * The scheme and host (with port, if written) of an absolute address, lower-cased; nothing for
+ * anything else. Backslashes end the authority, as browsers treat them in web addresses.
+ */
+function originOf(address: string): Origin | undefined {
+  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/([^/?#\\]*)/.exec(address);
+  if (!match) return undefined;
+  const scheme = (match[1] ?? '').toLowerCase();
+  const authority = match[2] ?? '';
+  const host = authority.slice(authority.lastIndexOf('@') + 1).toLowerCase();
+  return host ? { scheme, host } : undefined;
+}
+
+/**
+ * Whether a page may receive the sign-in cookie: its scheme and exact host must be those of one of
+ * the current marketplace's retail sites (any stage). A text prefix is not enough: the site's name
+ * followed by more host name, or used as user information, points elsewhere.
+ */
+export function isUrlAllowlistedForAuthCookie(address: unknown): boolean {
+  if (typeof address !== 'string') return false;
+  const page = originOf(address);
+  if (!page) return false;
+  return Object.values(getCurrentMarketplaceRetailBaseUrls()).some((base) => {
+    const allowed = originOf(base);
+    return allowed !== undefined && allowed.scheme === page.scheme && allowed.host === page.host;
+  });
+}

@@ -1,0 +1,33 @@
+export {
+  ApiResult,
+  UNAUTHORIZED_STATUS_CODE,
+  UnauthorizedError,
+  isApiResult,
+  isUnauthorizedError,
+} from './apiResult';
+export { DEFAULT_CONFIG, authObservableAjax, createAuthObservableAjax } from './authObservableAjax';
+export {
+  AUTHORIZATION_ALERT_MESSAGE,
+  AUTHORIZATION_ALERT_TITLE,
+  catchObservableAjaxAPIError,
+  generateObservableAjaxErrorMetricsHandler,
+  generateObservableAjaxErrorNotificationHandler,
+  generateUnauthorizedResponseHandlerObservable,
+  handleObservableAjaxAPIResponse,
+  logAPIErrorClient,
+  logAPIErrorServer,
+  logAPIRequestError,
+} from './errorHandlers';
+export {
+  ACCESS_TOKEN_HEADER,
+  COOKIE_HEADER,
+  TRVN_ACCOUNT_ID_HEADER,
+  combineHeaders,
+  cookiesToString,
+  getAuthCookieHeaderString,
+  getAuthHeaders,
+  isUrlAllowlistedForAuthCookie,
+} from './headers';
+export { protectCookies, stringifyLog } from './redact';
+export { generateObservableAjaxRetryHandler, isIdempotentMethod } from './retryPolicy';
+export type { AjaxCallConfig, ApiRequest, UploadProgress } from './types';

@@ -1,0 +1,33 @@
+/** One sign-in cookie as the sign-in module hands it over; other fields pass through untouched. */
+export interface SignInCookie {
+  readonly name: string;
+  readonly value: string;
+  readonly [field: string]: unknown;
+}
+
+/** The signed-in user's identifier; opaque to the app and passed on unchanged, absent included. */
+export type VeiledId = string | null | undefined;
+
+/**
+ * The sign-in module: it shows its own sign-in view and keeps the credentials; the app only asks.
+ * Every operation answers asynchronously and may reject.
+ */
+export interface KdxModule {
+  /** False where this build has no sign-in module; every operation then rejects. */
+  readonly available: boolean;
+  /** Signs the user in when needed; resolves with the user's identifier. */
+  promptWebViewSignIn(): Promise<VeiledId>;
+  /** The signed-in user's identifier, nothing when nobody is signed in. */
+  getVeiledID(): Promise<VeiledId>;
+  logout(veiledId: VeiledId): Promise<void>;
+  getAttributeForKey(veiledId: VeiledId, key: string): Promise<string | null | undefined>;
+  getAccessToken(veiledId: VeiledId): Promise<string | null | undefined>;
+  getAuthCookies(veiledId: VeiledId, domain: string): Promise<SignInCookie[] | null | undefined>;
+}
+
+export class KdxUnavailableError extends Error {
+  constructor(detail: string) {
+    super(`The sign-in module is unavailable: ${detail}`);
+    this.name = 'KdxUnavailableError';
+  }
+}
