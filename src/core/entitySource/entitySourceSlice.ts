@@ -1,6 +1,16 @@
-// Stand-in until this slice is built: its key and initial value only.
-import { createReducer } from '@/core/epics';
+import { INITIAL_CACHE, entitySourceReducer } from './entitySourceReducer';
+import { withOptimisticTransactions } from './optimisticTransactions';
 
-export const INITIAL_STATE = Object.freeze({});
+/** How many logged actions mark an optimistic change that was probably never ended. */
+export const OPTIMISTIC_HISTORY_LIMIT = 250;
 
-export default createReducer<typeof INITIAL_STATE>(INITIAL_STATE, {});
+/** The cache as the app starts: 25 empty maps and no open transaction. */
+export const INITIAL_STATE = INITIAL_CACHE;
+
+/** The `entitySource` slice: the cache reducer inside the optimistic transaction wrapper. */
+const entitySourceSliceReducer = withOptimisticTransactions(entitySourceReducer, INITIAL_CACHE, {
+  historyLimit: OPTIMISTIC_HISTORY_LIMIT,
+});
+
+export { entitySourceReducer };
+export default entitySourceSliceReducer;

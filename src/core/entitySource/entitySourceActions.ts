@@ -1,0 +1,137 @@
+import { Map as ImmutableMap } from 'immutable';
+import { ActionTypes } from '@/core/actions';
+import { makeOptimistic } from './optimistic';
+import type { EntityMap } from './types';
+
+export interface EntitySetAction {
+  type: typeof ActionTypes.ENTITY_SOURCE_SET;
+  payload: { entityType: string; key: string; entity: unknown };
+  meta?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+export interface EntityDeleteAction {
+  type: typeof ActionTypes.ENTITY_SOURCE_DELETE;
+  payload: { entityType: string; key: string };
+  meta?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+export interface EntityMergeAction {
+  type: typeof ActionTypes.ENTITY_SOURCE_MERGE;
+  payload: { entityType: string; key: string; entity: Readonly<Record<string, unknown>> };
+  meta?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+export interface EntityPushItemAction {
+  type: typeof ActionTypes.ENTITY_SOURCE_PUSH_ITEM;
+  payload: { entityType: string; key: string; entityItem: unknown };
+  meta?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+export interface EntityReplaceAllAction {
+  type: typeof ActionTypes.ENTITY_SOURCE_REPLACE_ALL;
+  payload: { entityType: string; entities: EntityMap };
+  meta?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+export interface EntityClearAction {
+  type: typeof ActionTypes.ENTITY_SOURCE_CLEAR;
+  payload: { entityType: string };
+  meta?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+export interface EntityResetAction {
+  type: typeof ActionTypes.ENTITY_SOURCE_RESET_SOURCES;
+  [field: string]: unknown;
+}
+
+export const setEntity = (entityType: string, key: string, entity: unknown): EntitySetAction => ({
+  type: ActionTypes.ENTITY_SOURCE_SET,
+  payload: { entityType, key, entity },
+});
+
+export const deleteEntity = (entityType: string, key: string): EntityDeleteAction => ({
+  type: ActionTypes.ENTITY_SOURCE_DELETE,
+  payload: { entityType, key },
+});
+
+export const mergeEntity = (
+  entityType: string,
+  key: string,
+  fields: Readonly<Record<string, unknown>>,
+): EntityMergeAction => ({
+  type: ActionTypes.ENTITY_SOURCE_MERGE,
+  payload: { entityType, key, entity: fields },
+});
+
+export const pushEntityItem = (
+  entityType: string,
+  key: string,
+  entityItem: unknown,
+): EntityPushItemAction => ({
+  type: ActionTypes.ENTITY_SOURCE_PUSH_ITEM,
+  payload: { entityType, key, entityItem },
+});
+
+const idOf = (item: unknown): string => (item as { id: string }).id;
+
+/** Replaces a type's whole map by the list, keyed by `getId` (the item's `id`); a later item wins. */
+export function replaceAllEntitiesIn<T>(
+  entityType: string,
+  list: readonly T[],
+  getId: (item: T) => string = idOf,
+): EntityReplaceAllAction {
+  const entities = ImmutableMap<string, unknown>().withMutations((map) => {
+    for (const item of list) map.set(getId(item), item);
+  });
+  return { type: ActionTypes.ENTITY_SOURCE_REPLACE_ALL, payload: { entityType, entities } };
+}
+
+export const clearEntitySource = (entityType: string): EntityClearAction => ({
+  type: ActionTypes.ENTITY_SOURCE_CLEAR,
+  payload: { entityType },
+});
+
+export const resetEntitySources = (): EntityResetAction => ({
+  type: ActionTypes.ENTITY_SOURCE_RESET_SOURCES,
+});
+
+export const createShowChangeNotification = (showMap: EntityMap) => ({
+  type: ActionTypes.SHOW_SOURCE_CHANGE_NOTIFICATION,
+  payload: { showMap },
+});
+
+export const createBroadcastChangeNotification = (broadcastMap: EntityMap) => ({
+  type: ActionTypes.BROADCAST_SOURCE_CHANGE_NOTIFICATION,
+  payload: { broadcastMap },
+});
+
+export const setEntityOptimistic = (entityType: string, key: string, entity: unknown) =>
+  makeOptimistic(setEntity(entityType, key, entity));
+
+export const deleteEntityOptimistic = (entityType: string, key: string) =>
+  makeOptimistic(deleteEntity(entityType, key));
+
+export const mergeEntityOptimistic = (
+  entityType: string,
+  key: string,
+  fields: Readonly<Record<string, unknown>>,
+) => makeOptimistic(mergeEntity(entityType, key, fields));
+
+export const pushEntityItemOptimistic = (entityType: string, key: string, entityItem: unknown) =>
+  makeOptimistic(pushEntityItem(entityType, key, entityItem));
+
+const entitySourceActions = Object.freeze({
+  setEntity,
+  deleteEntity,
+  mergeEntity,
+  pushEntityItem,
+  replaceAllEntitiesIn,
+  clearEntitySource,
+  resetEntitySources,
+  setEntityOptimistic,
+  deleteEntityOptimistic,
+  mergeEntityOptimistic,
+  pushEntityItemOptimistic,
+});
+
+export default entitySourceActions;

@@ -1,0 +1,119 @@
+import { Map as ImmutableMap, OrderedMap } from 'immutable';
+import { ActionTypes, type AnyAction } from '@/core/actions';
+import { createReducer } from '@/core/epics';
+import ENTITY_TYPES from './entityTypes';
+import type {
+  EntityClearAction,
+  EntityDeleteAction,
+  EntityMergeAction,
+  EntityPushItemAction,
+  EntityReplaceAllAction,
+  EntitySetAction,
+} from './entitySourceActions';
+import type { EntityCache, EntityMap } from './types';
+
+const EMPTY_MAP: EntityMap = ImmutableMap<string, unknown>();
+
+/** 25 empty maps, in the order of `ENTITY_TYPES`. */
+export const INITIAL_CACHE: EntityCache = Object.freeze({
+  entities: OrderedMap<string, EntityMap>(
+    Object.values(ENTITY_TYPES).map((type): [string, EntityMap] => [type, EMPTY_MAP]),
+  ),
+});
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Runs `change` on one type's map. A change that gives back the same map gives back the same
+ * cache, so readers of every type (this one included) keep their identities.
+ */
+function updateType(
+  cache: EntityCache,
+  entityType: string,
+  change: (map: EntityMap) => EntityMap,
+): EntityCache {
+  const before = cache.entities.get(entityType) ?? EMPTY_MAP;
+  const after = change(before);
+  if (after === before) return cache;
+  return { ...cache, entities: cache.entities.set(entityType, after) };
+}
+
+function mergeInto(map: EntityMap, key: string, fields: Readonly<Record<string, unknown>>) {
+  const stored = map.get(key);
+  const base = isRecord(stored) ? stored : undefined;
+  if (
+    base &&
+    Object.keys(fields).every((field) => field in base && Object.is(base[field], fields[field]))
+  ) {
+    return map;
+  }
+  return map.set(key, { ...base, ...fields });
+}
+
+function toEntityMap(value: unknown): EntityMap {
+  if (ImmutableMap.isMap(value)) return value as EntityMap;
+  return isRecord(value) ? ImmutableMap<string, unknown>(Object.entries(value)) : EMPTY_MAP;
+}
+
+/** The given map, unless it holds exactly the entries already stored (then the stored map). */
+function replaceWith(map: EntityMap, next: EntityMap): EntityMap {
+  if (next === map || next.size !== map.size) return next;
+  for (const [key, value] of next) {
+    if (!map.has(key) || map.get(key) !== value) return next;
+  }
+  return map;
+}
+
+/** The cache itself: one keyed map per entity type. Every other action returns it unchanged. */
+export const entitySourceReducer = createReducer<EntityCache>(INITIAL_CACHE, {
+  [ActionTypes.ENTITY_SOURCE_SET]: (cache, { payload }: EntitySetAction) =>
+    updateType(cache, payload.entityType, (map) => map.set(payload.key, payload.entity)),
+
+  [ActionTypes.ENTITY_SOURCE_DELETE]: (cache, { payload }: EntityDeleteAction) =>
+    updateType(cache, payload.entityType, (map) => map.delete(payload.key)),
+
+  [ActionTypes.ENTITY_SOURCE_MERGE]: (cache, { payload }: EntityMergeAction) =>
+    updateType(cache, payload.entityType, (map) =>
+      mergeInto(map, payload.key, isRecord(payload.entity) ? payload.entity : {}),
+    ),
+
+  [ActionTypes.ENTITY_SOURCE_PUSH_ITEM]: (cache, { payload }: EntityPushItemAction) =>
+    updateType(cache, payload.entityType, (map) => {
+      const stored = map.get(payload.key);
+      const list: readonly unknown[] = Array.isArray(stored) ? stored : [];
+      return map.set(payload.key, [...list, payload.entityItem]);
+    }),
+
+  [ActionTypes.ENTITY_SOURCE_REPLACE_ALL]: (cache, { payload }: EntityReplaceAllAction) =>
+    updateType(cache, payload.entityType, (map) => replaceWith(map, toEntityMap(payload.entities))),
+
+  [ActionTypes.ENTITY_SOURCE_CLEAR]: (cache, { payload }: EntityClearAction) =>
+    updateType(cache, payload.entityType, (map) => (map.size === 0 ? map : EMPTY_MAP)),
+
+  [ActionTypes.ENTITY_SOURCE_RESET_SOURCES]: (cache) =>
+    cache.entities === INITIAL_CACHE.entities ? cache : INITIAL_CACHE,
+});
+
+const TYPED_WRITES: ReadonlySet<string> = new Set([
+  ActionTypes.ENTITY_SOURCE_SET,
+  ActionTypes.ENTITY_SOURCE_DELETE,
+  ActionTypes.ENTITY_SOURCE_MERGE,
+  ActionTypes.ENTITY_SOURCE_PUSH_ITEM,
+  ActionTypes.ENTITY_SOURCE_REPLACE_ALL,
+  ActionTypes.ENTITY_SOURCE_CLEAR,
+]);
+
+/** What `entityTypeWrittenBy` answers for an action that writes no map. */
+export const WRITES_NO_TYPE = Symbol('writes no entity type');
+
+/**
+ * The one entity type an action writes (the key of its map, as given). Each write touches its own
+ * type's map only, so a type's map depends on nothing but the writes of that type.
+ */
+export function entityTypeWrittenBy(action: AnyAction): unknown {
+  if (!TYPED_WRITES.has(action.type)) return WRITES_NO_TYPE;
+  return (action.payload as { entityType?: unknown } | undefined)?.entityType;
+}
+
+export { EMPTY_MAP };

@@ -1,0 +1,88 @@
+import { ActionTypes, type AnyAction } from '@/core/actions';
+
+/** The kinds of transaction mark an action may carry in `meta.optimistic`. */
+export const OPTIMISTIC = Object.freeze({
+  BEGIN: 'BEGIN',
+  COMMIT: 'COMMIT',
+  REVERT: 'REVERT',
+} as const);
+
+export type OptimisticKind = (typeof OPTIMISTIC)[keyof typeof OPTIMISTIC];
+
+export interface OptimisticMark {
+  readonly type: OptimisticKind;
+  readonly id: string;
+}
+
+// Transaction ids only need to be unique while the app runs.
+let lastTransactionNumber = 0;
+const nextTransactionId = (): string => {
+  lastTransactionNumber += 1;
+  return `optimistic-${lastTransactionNumber}`;
+};
+
+const isKind = (value: unknown): value is OptimisticKind =>
+  value === OPTIMISTIC.BEGIN || value === OPTIMISTIC.COMMIT || value === OPTIMISTIC.REVERT;
+
+/** The transaction mark of an action, when it carries a well-formed one. */
+export function optimisticMarkOf(action: AnyAction | undefined): OptimisticMark | undefined {
+  const meta = action?.meta as { optimistic?: { type?: unknown; id?: unknown } } | undefined;
+  const mark = meta?.optimistic;
+  if (!mark || !isKind(mark.type) || typeof mark.id !== 'string' || mark.id === '')
+    return undefined;
+  return mark as OptimisticMark;
+}
+
+function withMark<A extends AnyAction>(action: A, mark: OptimisticMark): A {
+  const meta = (action.meta ?? {}) as Record<string, unknown>;
+  return { ...action, meta: { ...meta, optimistic: mark } };
+}
+
+/** The action without its transaction mark; other `meta` fields (the actionSourceId) stay. */
+export function withoutOptimisticMark<A extends AnyAction>(action: A): A {
+  const meta = action.meta as Record<string, unknown> | undefined;
+  if (!meta || !('optimistic' in meta)) return action;
+  const { optimistic: _mark, ...rest } = meta;
+  if (Object.keys(rest).length === 0) {
+    const { meta: _meta, ...withoutMeta } = action;
+    return withoutMeta as A;
+  }
+  return { ...action, meta: rest };
+}
+
+function transactionIdOf(opening: AnyAction, caller: string): string {
+  const mark = optimisticMarkOf(opening);
+  if (mark?.type !== OPTIMISTIC.BEGIN) {
+    throw new Error(`${caller} needs the opening action that makeOptimistic returned.`);
+  }
+  return mark.id;
+}
+
+/** Opens a transaction: the action applies at once and can later be committed or reverted. */
+export function makeOptimistic<A extends AnyAction>(action: A): A {
+  return withMark(action, { type: OPTIMISTIC.BEGIN, id: nextTransactionId() });
+}
+
+/** Ends the opening action's transaction keeping its change; `action` applies as usual. */
+export function commitOptimistic<A extends AnyAction>(action: A, opening: AnyAction): A {
+  return withMark(action, {
+    type: OPTIMISTIC.COMMIT,
+    id: transactionIdOf(opening, 'commitOptimistic'),
+  });
+}
+
+/** Ends the opening action's transaction undoing only its change; `action` applies as usual. */
+export function revertOptimistic<A extends AnyAction>(action: A, opening: AnyAction): A {
+  return withMark(action, {
+    type: OPTIMISTIC.REVERT,
+    id: transactionIdOf(opening, 'revertOptimistic'),
+  });
+}
+
+/**
+ * Ends a transaction whose call finished without a value or an error (an expired sign-in, a
+ * cancelled request): the change the service never confirmed is taken back, nothing else happens.
+ */
+export function closeOptimistic(opening: AnyAction): AnyAction {
+  return revertOptimistic({ type: ActionTypes.NULL }, opening);
+}
