@@ -1,0 +1,69 @@
+import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
+import {
+  type AppImageSource,
+  AppImage,
+  BackArrowDark,
+  BackArrowLight,
+  BackArrowLightShadow,
+  CloseDark,
+  CloseLight,
+} from '@/images';
+import { CLICK_ID } from '@/ui/clickId';
+import { DEFAULT_HIT_SLOP } from '@/ui/theme';
+import {
+  BACK_BUTTON_COLOR,
+  BACK_BUTTON_TYPE,
+  type BackButtonColor,
+  type BackButtonType,
+} from './buttonEnums';
+import { type BackActionProps, useBackButton } from './useBackButton';
+
+const IMAGES: Readonly<Record<BackButtonType, Partial<Record<BackButtonColor, AppImageSource>>>> = {
+  ARROW: { DARK: BackArrowDark, LIGHT: BackArrowLight, LIGHT_SHADOW: BackArrowLightShadow },
+  X: { DARK: CloseDark, LIGHT: CloseLight },
+};
+
+let instances = 0;
+/** Numbers the buttons of this kind across the app, so that each throttles on its own. */
+export const nextBackButtonNumber = (): number => {
+  instances += 1;
+  return instances;
+};
+/** How many buttons of this kind were built so far. */
+export const backButtonCount = (): number => instances;
+
+export interface BackButtonProps extends BackActionProps {
+  type?: BackButtonType;
+  color?: BackButtonColor;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function BackButton({
+  type = BACK_BUTTON_TYPE.ARROW,
+  color = BACK_BUTTON_COLOR.DARK,
+  style,
+  clickID = CLICK_ID.BACK,
+  ...actionProps
+}: BackButtonProps) {
+  const press = useBackButton(nextBackButtonNumber, clickID, actionProps);
+  const side = color === BACK_BUTTON_COLOR.LIGHT_SHADOW ? 39 : 22;
+  const image = IMAGES[type]?.[color];
+
+  return (
+    <TouchableOpacity
+      testID="Back-Button"
+      accessibilityRole="button"
+      hitSlop={DEFAULT_HIT_SLOP}
+      style={[{ width: side, height: side }, style]}
+      onPress={press}
+    >
+      {image ? (
+        <AppImage
+          source={image}
+          testID="Back-Button-Image"
+          style={{ width: '100%', height: '100%' }}
+        />
+      ) : null}
+    </TouchableOpacity>
+  );
+}
