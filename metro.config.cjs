@@ -1,11 +1,15 @@
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const fs = require('node:fs');
 const path = require('node:path');
+
+// node_modules may be a link (a worktree sharing an install); Metro must watch where it really is.
+const nodeModules = fs.realpathSync(path.join(__dirname, 'node_modules'));
 
 const config = {
   resolver: {
     // Phone files first; the `@/` alias matches the TypeScript paths.
     sourceExts: ['ts', 'tsx', 'js', 'jsx', 'json', 'cjs', 'mjs'],
-    extraNodeModules: { '@': path.resolve(__dirname, 'src') },
+    nodeModulesPaths: [nodeModules],
     resolveRequest: (context, moduleName, platform) => {
       if (moduleName.startsWith('@/')) {
         return context.resolveRequest(
@@ -17,7 +21,7 @@ const config = {
       return context.resolveRequest(context, moduleName, platform);
     },
   },
-  watchFolders: [__dirname],
+  watchFolders: [__dirname, nodeModules],
 };
 
 module.exports = mergeConfig(getDefaultConfig(__dirname), config);

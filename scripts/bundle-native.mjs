@@ -22,7 +22,7 @@ for (const platform of ['android', 'ios']) {
     platform,
     dev: false,
     minify: true,
-    out,
+    bundleOut: out,
     sourceMap: false,
   });
   results[platform] = { out, bytes: statSync(out).size, ms: Date.now() - started };
