@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { throttledClickIds } from '@/ui/clickId';
+import changeoverReducer from './changeoverSlice';
+import ConnectedGlobalChangeover from './GlobalChangeover';
+import setChangeover from './setChangeover';
+
+function renderBanner() {
+  const store = createStore(combineReducers({ changeover: changeoverReducer }));
+  render(
+    <Provider store={store}>
+      <ConnectedGlobalChangeover>
+        <Text testID="App-Beneath">app</Text>
+      </ConnectedGlobalChangeover>
+    </Provider>,
+  );
+  const show = (text: string, second?: string) =>
+    act(() => void store.dispatch(setChangeover(text, second)));
+  const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+  const banner = () => screen.queryByTestId('Global-Changeover');
+  return { store, show, wait, banner };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  throttledClickIds.clear();
+});
+
+describe('GlobalChangeover', () => {
+  it('draws nothing over the app while the text is empty', () => {
+    const { banner, show } = renderBanner();
+    expect(screen.getByTestId('App-Beneath')).toBeTruthy();
+    expect(banner()).toBeNull();
+    show('', 'only a second line');
+    expect(banner()).toBeNull();
+  });
+
+  it.each([
+    ['one line', 'Changes saved', '', ['Changes saved']],
+    ['two lines', 'Promo Code Added', 'SAVE10', ['Promo Code Added', 'SAVE10']],
+  ])('shows %s and clears both texts 1250 ms later', (_label, text, second, lines) => {
+    const { banner, show, wait, store } = renderBanner();
+    show(text, second);
+    expect(banner()?.textContent).toBe(lines.join(''));
+    wait(1249);
+    expect(banner()).not.toBeNull();
+    wait(1);
+    expect(banner()).toBeNull();
+    expect(store.getState().changeover).toEqual({ changeoverText: '', secondaryText: '' });
+  });
+
+  it('clears at once on a tap; a second tap within the throttle window is ignored', () => {
+    const { banner, show, wait } = renderBanner();
+    show('Changes saved');
+    fireEvent.click(banner() as HTMLElement);
+    expect(banner()).toBeNull();
+    wait(300);
+    show('Logo uploaded');
+    fireEvent.click(banner() as HTMLElement);
+    expect(banner()?.textContent).toBe('Logo uploaded');
+    wait(1249);
+    expect(banner()).not.toBeNull();
+    wait(1);
+    expect(banner()).toBeNull();
+  });
+
+  it.each([
+    ['a different text', 'Logo uploaded'],
+    ['the same text again', 'Changes saved'],
+  ])('gives a newer banner (%s) its own 1250 ms', (_label, second) => {
+    const { banner, show, wait } = renderBanner();
+    show('Changes saved');
+    wait(500);
+    show(second);
+    wait(750);
+    expect(banner()?.textContent).toBe(second);
+    wait(499);
+    expect(banner()).not.toBeNull();
+    wait(1);
+    expect(banner()).toBeNull();
+  });
+});

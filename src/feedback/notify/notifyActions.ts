@@ -1,0 +1,40 @@
+import { z } from 'zod';
+import { ActionTypes, type AnyAction } from '@/core/actions';
+import {
+  NOTIFICATION_TYPES,
+  type NotificationOptions,
+  type NotificationType,
+} from './notificationPresenter';
+
+export { NOTIFICATION_TYPES, type NotificationType, type NotificationOptions };
+
+/** A button of a notify alert: its label and the action a press dispatches, if any. */
+export interface NotificationActionConfig {
+  actionLabel: string;
+  action?: AnyAction;
+}
+
+export interface NotifyAction {
+  type: typeof ActionTypes.NOTIFY;
+  notificationType: NotificationType;
+  message: string;
+  actionConfigs: readonly NotificationActionConfig[];
+  config: NotificationOptions | null;
+  [field: string]: unknown;
+}
+
+/** Asks for an alert with the message and one button per configuration. */
+export function notify(
+  notificationType: NotificationType,
+  message: string,
+  actionConfigs: readonly NotificationActionConfig[] = [],
+  config: NotificationOptions | null = null,
+): NotifyAction {
+  return { type: ActionTypes.NOTIFY, notificationType, message, actionConfigs, config };
+}
+
+export const NotificationActionCreatorsPropTypes = z.object({
+  notify: z.custom<typeof notify>((v) => typeof v === 'function', 'a function'),
+});
+
+export const NotificationActionCreators = Object.freeze({ notify });

@@ -1,0 +1,10 @@
+import { Alert } from 'react-native';
+import type { ShowPlatformAlert } from './platformAlert.types';
+
+export const showPlatformAlert: ShowPlatformAlert = (title, message, buttons) => {
+  Alert.alert(
+    title,
+    message,
+    buttons.map((button) => ({ text: button.text, onPress: button.onPress })),
+  );
+};
