@@ -1,0 +1,13 @@
+export { ConfigStorage, type ConfigEntry, type ConfigWriteResult } from './configStorage';
+export {
+  LocalStorage,
+  PERSISTENT_KEYS,
+  STORAGE_KEYS,
+  setKeyValueStore,
+  type StorageKey,
+} from './localStorage';
+export {
+  asyncStorageKeyValueStore,
+  createMemoryKeyValueStore,
+  type KeyValueStore,
+} from './keyValueStore';

@@ -1,0 +1,148 @@
+import { KeyedQueue } from './keyedQueue';
+import { asyncStorageKeyValueStore, type KeyValueStore } from './keyValueStore';
+
+/** The keys the app stores values under: name -> key text. */
+export const STORAGE_KEYS = Object.freeze({
+  CHAT: 'CHAT',
+  CONFIG: 'CONFIG',
+  SELECTED_ACCOUNT: 'SELECTED_ACCOUNT',
+  INGEST_ENDPOINT: 'INGEST_ENDPOINT',
+  PUSH_NOTIFICATION_REQUESTED_TIME: 'PUSH_NOTIFICATION_REQUESTED_TIME',
+  LAST_SEEN_NOTIFICATIONS_TAKEOVER: 'LAST_SEEN_NOTIFICATIONS',
+  LAST_SEEN_NOTIFICATION_DECK: 'LAST_SEEN_NOTIFICATION_DECK',
+  MARKETPLACE: 'MARKETPLACE',
+  CHALLENGE_ID_WHERE_FIRST_TIME_MODAL_WAS_SEEN: 'CHALLENGE_ID_WHERE_FIRST_TIME_MODAL_WAS_SEEN',
+  PREFERRED_LANGUAGE: 'PREFERRED_LANGUAGE',
+} as const);
+
+export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
+
+/** Key texts that survive a logout: the push question, the seen notifications, the language. */
+export const PERSISTENT_KEYS: ReadonlySet<string> = new Set([
+  STORAGE_KEYS.PUSH_NOTIFICATION_REQUESTED_TIME,
+  STORAGE_KEYS.LAST_SEEN_NOTIFICATIONS_TAKEOVER,
+  STORAGE_KEYS.LAST_SEEN_NOTIFICATION_DECK,
+  STORAGE_KEYS.PREFERRED_LANGUAGE,
+]);
+
+let store: KeyValueStore = asyncStorageKeyValueStore;
+let queue = new KeyedQueue();
+
+/** Points the app's storage at another store (tests, or a build's own); returns the previous one. */
+export function setKeyValueStore(next: KeyValueStore): KeyValueStore {
+  const previous = store;
+  store = next;
+  queue = new KeyedQueue();
+  return previous;
+}
+
+function serialise(value: unknown): string {
+  const text = JSON.stringify(value);
+  if (text === undefined) throw new TypeError('Only JSON values can be stored');
+  return text;
+}
+
+const parse = (text: string | null): unknown =>
+  text === null ? {} : (JSON.parse(text) as unknown);
+
+/**
+ * JSON values under text keys in the platform's asynchronous storage. Writes to one key run one after
+ * the other, in the order they were started, so a read-modify-write (`updateItem`) never loses an
+ * update; a failed write or removal is logged and rejects.
+ */
+export class LocalStorage {
+  static readonly STORAGE_KEYS = STORAGE_KEYS;
+
+  /** True for null and for a record without fields: what `getItem` gives for an empty key. */
+  static isRetrievedValueEmpty(value: unknown): boolean {
+    if (value === null) return true;
+    if (typeof value !== 'object' || Array.isArray(value)) return false;
+    return Object.keys(value).length === 0;
+  }
+
+  /**
+   * The value stored under the key; an empty record when nothing is stored or the storage could not
+   * be read (after a warning). A stored text that is not JSON rejects.
+   */
+  static async getItem(key: string): Promise<unknown> {
+    let text: string | null;
+    try {
+      text = await store.getItem(key);
+    } catch (error) {
+      console.warn('LocalStorage.getItem failed: ', error);
+      return {};
+    }
+    return parse(text);
+  }
+
+  /** Stores the value's JSON text and gives the value back; rejects when the write fails. */
+  static setItem<T>(key: string, value: T): Promise<T> {
+    return queue.run(key, async () => {
+      try {
+        await store.setItem(key, serialise(value));
+      } catch (error) {
+        console.warn('LocalStorage.setItem failed: ', error);
+        throw error;
+      }
+      console.log('LocalStorage.setItem for key: ', key);
+      return value;
+    });
+  }
+
+  /**
+   * Replaces the value under the key with what `update` makes of the current one (an empty record
+   * when nothing is stored), after every earlier write to the key. A failed read rejects without
+   * writing, so a record is never overwritten with a guess.
+   */
+  static updateItem<T>(key: string, update: (current: unknown) => T): Promise<T> {
+    return queue.run(key, async () => {
+      try {
+        const next = update(parse(await store.getItem(key)));
+        await store.setItem(key, serialise(next));
+        console.log('LocalStorage.setItem for key: ', key);
+        return next;
+      } catch (error) {
+        console.warn('LocalStorage.updateItem failed: ', error);
+        throw error;
+      }
+    });
+  }
+
+  static removeItem(key: string): Promise<void> {
+    return queue.run(key, async () => {
+      try {
+        await store.removeItem(key);
+      } catch (error) {
+        console.warn('AsyncStorage.removeItem failed: ', error);
+        throw error;
+      }
+      console.log('LocalStorage.removeItem for key: ', key);
+    });
+  }
+
+  /** Removes, in one batch, every key but the persistent ones (keys the app does not know too). */
+  static clearAllExceptPersistent(): Promise<void> {
+    return queue.runExclusive(async () => {
+      try {
+        const keys = await store.getAllKeys();
+        await store.removeMany(keys.filter((key) => !PERSISTENT_KEYS.has(key)));
+      } catch (error) {
+        console.warn('AsyncStorage.clearAllExceptPersistent failed: ', error);
+        throw error;
+      }
+      console.log('LocalStorage.clearAllExceptPersistent', PERSISTENT_KEYS);
+    });
+  }
+
+  static clear(): Promise<void> {
+    return queue.runExclusive(async () => {
+      try {
+        await store.clear();
+      } catch (error) {
+        console.warn('AsyncStorage.clear failed: ', error);
+        throw error;
+      }
+      console.log('LocalStorage.clear');
+    });
+  }
+}
