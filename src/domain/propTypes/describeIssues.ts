@@ -33,18 +33,24 @@ export function kindOf(value: unknown): string {
   return `a ${typeof value}`;
 }
 
+const SHAPE_CODES: ReadonlySet<string> = new Set([
+  'invalid_type',
+  'invalid_value',
+  'invalid_union',
+]);
+
 function describeOne(issue: core.$ZodIssue, input: unknown): string {
+  const received = valueAt(input, issue.path);
+  if (SHAPE_CODES.has(issue.code) && (received === undefined || received === null)) {
+    return `is required (got ${kindOf(received)})`;
+  }
   switch (issue.code) {
-    case 'invalid_type': {
-      const received = valueAt(input, issue.path);
-      if (received === undefined || received === null)
-        return `is required (got ${kindOf(received)})`;
+    case 'invalid_type':
       return `expected ${issue.expected}, got ${kindOf(received)}`;
-    }
     case 'invalid_value':
       return `expected one of ${issue.values.map((v) => JSON.stringify(String(v))).join(', ')}`;
     case 'invalid_union':
-      return `matches none of its allowed forms (got ${kindOf(valueAt(input, issue.path))})`;
+      return `matches none of its allowed forms (got ${kindOf(received)})`;
     case 'invalid_key':
       return 'has a key of the wrong kind';
     case 'invalid_element':
