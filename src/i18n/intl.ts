@@ -1,16 +1,62 @@
+import { Text } from 'react-native';
 import { createIntl, createIntlCache, type IntlShape } from 'react-intl';
+import { prepareIntlForLanguage } from './intlPolyfills';
+import type { IntlPreparer } from './intlPreparation';
+import { DEFAULT_LOCALE, languageCodeOfTag } from './localeTags';
+import { buildMessageSet, type MessageSet } from './messageSet';
 
-// Placeholder until the locale registry lands: en-US formatting from the default texts.
+export type AppIntl = IntlShape;
+
+// One formatter cache shared by every intl object, so formatters survive a change of language.
 const cache = createIntlCache();
-let current: IntlShape = createIntl(
-  { locale: 'en-US', defaultLocale: 'en-US', messages: {} },
-  cache,
-);
 
-export function getIntl(): IntlShape {
+// A missing id falls back to the descriptor's default text without telling anyone; any other
+// formatting problem is worth a warning.
+function onIntlError(error: { code?: string; message?: string }): void {
+  if (error.code === 'MISSING_TRANSLATION') return;
+  console.warn('intl error', error.message ?? error);
+}
+
+/** The intl object of a tag over a message set; message elements render into the plain text element. */
+export function createAppIntl(tag: string, messages: MessageSet): AppIntl {
+  return createIntl(
+    {
+      locale: tag,
+      messages,
+      defaultLocale: DEFAULT_LOCALE,
+      textComponent: Text,
+      onError: onIntlError,
+    },
+    cache,
+  );
+}
+
+// The current intl object: en-US from the first frame on, replaced only by `setIntlLocale`.
+let current: AppIntl = createAppIntl(DEFAULT_LOCALE, buildMessageSet(DEFAULT_LOCALE));
+let latestRequest = 0;
+
+// Start readying the formatting facility for English without holding up the first frame.
+void prepareIntlForLanguage(languageCodeOfTag(DEFAULT_LOCALE));
+
+/** The current intl object. Call it at the moment of formatting, never keep its result. */
+export function getIntl(): AppIntl {
   return current;
 }
 
-export function setIntl(intl: IntlShape): void {
-  current = intl;
+/**
+ * Readies the formatting facility for the tag's language, then builds the tag's intl object and makes
+ * it current. A rebuild overtaken by a newer request resolves with its object but never becomes
+ * current, so the current object always belongs to the latest request. Preparation failures are
+ * logged by the preparer and do not stop the rebuild.
+ */
+export async function setIntlLocale(
+  tag: string,
+  prepare: IntlPreparer = prepareIntlForLanguage,
+): Promise<AppIntl> {
+  latestRequest += 1;
+  const request = latestRequest;
+  await prepare(languageCodeOfTag(tag));
+  const intl = createAppIntl(tag, buildMessageSet(tag));
+  if (request === latestRequest) current = intl;
+  return intl;
 }

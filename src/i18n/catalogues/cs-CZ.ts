@@ -1,0 +1,4 @@
+// The cs-CZ catalogue. Not written yet: until its texts arrive every id shows its default English text.
+import type { Catalogue } from './catalogueTypes';
+
+export const MESSAGES_CS_CZ: Catalogue = Object.freeze({});

@@ -1,0 +1,4 @@
+// The de-DE catalogue. Not written yet: until its texts arrive every id shows its default English text.
+import type { Catalogue } from './catalogueTypes';
+
+export const MESSAGES_DE_DE: Catalogue = Object.freeze({});

@@ -1,0 +1,4 @@
+// The en-NG catalogue. Not written yet: until its texts arrive every id shows its default English text.
+import type { Catalogue } from './catalogueTypes';
+
+export const MESSAGES_EN_NG: Catalogue = Object.freeze({});

@@ -1,0 +1,4 @@
+// The es-US catalogue. Not written yet: until its texts arrive every id shows its default English text.
+import type { Catalogue } from './catalogueTypes';
+
+export const MESSAGES_ES_US: Catalogue = Object.freeze({});

@@ -1,0 +1,4 @@
+// The hi-IN catalogue. Not written yet: until its texts arrive every id shows its default English text.
+import type { Catalogue } from './catalogueTypes';
+
+export const MESSAGES_HI_IN: Catalogue = Object.freeze({});

@@ -1,0 +1,4 @@
+// The ml-IN catalogue. Not written yet: until its texts arrive every id shows its default English text.
+import type { Catalogue } from './catalogueTypes';
+
+export const MESSAGES_ML_IN: Catalogue = Object.freeze({});

@@ -1,0 +1,4 @@
+// The pl-PL catalogue. Not written yet: until its texts arrive every id shows its default English text.
+import type { Catalogue } from './catalogueTypes';
+
+export const MESSAGES_PL_PL: Catalogue = Object.freeze({});

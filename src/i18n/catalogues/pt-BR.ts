@@ -1,0 +1,4 @@
+// The pt-BR catalogue. Not written yet: until its texts arrive every id shows its default English text.
+import type { Catalogue } from './catalogueTypes';
+
+export const MESSAGES_PT_BR: Catalogue = Object.freeze({});

@@ -1,0 +1,4 @@
+// The te-IN catalogue. Not written yet: until its texts arrive every id shows its default English text.
+import type { Catalogue } from './catalogueTypes';
+
+export const MESSAGES_TE_IN: Catalogue = Object.freeze({});
