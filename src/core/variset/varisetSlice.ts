@@ -1,6 +1,27 @@
-// Stand-in until this slice is built: its key and initial value only.
+import { ActionTypes } from '@/core/actions';
 import { createReducer } from '@/core/epics';
+import type { FetchVarisetsSuccessAction, TreatmentMap } from './varisetActions';
 
-export const INITIAL_STATE = Object.freeze({});
+export type VarisetState = Readonly<TreatmentMap>;
 
-export default createReducer<typeof INITIAL_STATE>(INITIAL_STATE, {});
+/** Experiment name -> treatment; empty until the first fetch after an account is chosen. */
+export const INITIAL_STATE: VarisetState = Object.freeze({});
+
+const isRecord = (value: unknown): value is TreatmentMap =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Each answer (or a debug override) is laid over the map, one level deep; nothing is ever cleared.
+ * A hand-written override that is not a record (a list, a bare text) changes nothing.
+ */
+export const varisetReducer = createReducer<VarisetState>(INITIAL_STATE, {
+  [ActionTypes.VARISETS_FETCH_SUCCESS]: (
+    state: VarisetState,
+    action: FetchVarisetsSuccessAction,
+  ) => {
+    const varisets: unknown = action.payload?.varisets;
+    return isRecord(varisets) ? { ...state, ...varisets } : state;
+  },
+});
+
+export default varisetReducer;

@@ -1,0 +1,33 @@
+import { z } from 'zod';
+import { ActionTypes, type AnyAction } from '@/core/actions';
+
+export type TreatmentMap = Record<string, string>;
+
+export interface FetchVarisetsSuccessAction extends AnyAction {
+  type: typeof ActionTypes.VARISETS_FETCH_SUCCESS;
+  payload: { varisets: TreatmentMap };
+}
+
+export const fetchVarisetsRequest = () => ({ type: ActionTypes.VARISETS_FETCH_REQUEST });
+
+export const fetchVarisetsSuccess = (varisets: TreatmentMap): FetchVarisetsSuccessAction => ({
+  type: ActionTypes.VARISETS_FETCH_SUCCESS,
+  payload: { varisets },
+});
+
+export const fetchVarisetsError = (error: unknown, originalAction: AnyAction) => ({
+  type: ActionTypes.VARISETS_FETCH_ERROR,
+  payload: error,
+  error: true as const,
+  meta: { originalAction },
+});
+
+/** The one creator that screens may be given. */
+export const VarisetActionCreatorsPropTypes = z.object({
+  fetchVarisetsRequest: z.custom<typeof fetchVarisetsRequest>(
+    (value) => typeof value === 'function',
+    'a function',
+  ),
+});
+
+export default Object.freeze({ fetchVarisetsRequest });
