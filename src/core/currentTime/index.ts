@@ -1,0 +1,15 @@
+export {
+  default as CurrentTimeActionCreators,
+  CurrentTimeActionCreatorsPropTypes,
+  setCurrentTime,
+  startRefreshCurrentTime,
+  stopRefreshCurrentTime,
+  type SetCurrentTimeAction,
+} from './currentTimeActions';
+export {
+  default as currentTimeReducer,
+  INITIAL_STATE as CURRENT_TIME_INITIAL_STATE,
+  selectCurrentTime,
+  type CurrentTimeState,
+} from './currentTimeSlice';
+export { default as currentTimeEpics, refreshCurrentTimeEpic } from './currentTimeEpics';

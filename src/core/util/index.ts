@@ -1,0 +1,38 @@
+import { isBlank, isEmpty } from './isEmpty';
+import { stringifyNumber } from './stringifyNumber';
+
+export { isBlank, isEmpty } from './isEmpty';
+export { stringifyNumber, threeDigitRound, type StringifyNumberOptions } from './stringifyNumber';
+export { default as cloneAndUnset } from './cloneAndUnset';
+export { DATETIME_FORMATS, type DateTimeFormat } from './dateTimeFormats';
+export { isValid, type DateTimeInput } from './parseDateTime';
+export {
+  generateStartDateTimeValidator,
+  isValidStartTime,
+  startDateTimeValidator,
+  type StartDateTimeValidation,
+} from './startDateTimeValidator';
+export { formatLocaltime } from './formatLocaltime';
+export { formatDuration } from './formatDuration';
+export { timeLessThanThirtyDays } from './timeLessThanThirtyDays';
+export {
+  default as UtilActionCreators,
+  UtilActionCreatorsPropTypes,
+  utilRemoveState,
+  utilSetState,
+  type UtilFields,
+  type UtilRemoveStateAction,
+  type UtilSetStateAction,
+} from './utilActions';
+export {
+  INITIAL_STATE as UTIL_INITIAL_STATE,
+  makeUtilSelector,
+  selectAppVersion,
+  utilReducer,
+  type UtilState,
+} from './utilSlice';
+
+/** The emptiness tests and the short number format, together. */
+const utils = Object.freeze({ isEmpty, isBlank, stringifyNumber });
+
+export default utils;

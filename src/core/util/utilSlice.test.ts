@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { ActionTypes, type AnyAction } from '@/core/actions';
+import { utilRemoveState, utilSetState } from './utilActions';
+import reducer, {
+  INITIAL_STATE,
+  makeUtilSelector,
+  selectAppVersion,
+  type UtilState,
+} from './utilSlice';
+
+const frozen = (state: UtilState) => Object.freeze({ ...state });
+
+describe('util reducer', () => {
+  it('lays the fields over the old ones, one level', () => {
+    const first = reducer(frozen({ tools: 'gamma', countDown: 3 }), utilSetState({ countDown: 2 }));
+    expect(first).toEqual({ tools: 'gamma', countDown: 2 });
+  });
+
+  it('removes only the named field', () => {
+    const state = frozen({ countDown: 1, appVersion: '1.2.3' });
+    expect(reducer(state, utilRemoveState('countDown'))).toEqual({ appVersion: '1.2.3' });
+  });
+
+  it.each<[string, AnyAction]>([
+    ['another action', { type: ActionTypes.SET_CURRENT_TIME }],
+    ['removing a field that is not there', utilRemoveState('kopu')],
+    ['a set without fields', { type: ActionTypes.SET_UTIL }],
+  ])('keeps the very same slice for %s', (_label, action) => {
+    const state = frozen({ tools: 'prod' });
+    expect(reducer(state, action)).toBe(state);
+  });
+
+  it('starts empty and carries its data beside the type', () => {
+    expect(reducer(undefined, { type: 'ANY' })).toBe(INITIAL_STATE);
+    expect(utilSetState({ kopu: 'prod' })).toEqual({ type: 'SET_UTIL', status: { kopu: 'prod' } });
+    expect(utilRemoveState('kopu')).toEqual({ type: 'REMOVE_UTIL', field: 'kopu' });
+  });
+});
+
+describe('util selectors', () => {
+  it('read the version and any field, nothing while absent', () => {
+    const state = { util: { appVersion: '3.1.0', openedBroadcastCardId: 'b1' } };
+    expect(selectAppVersion(state)).toBe('3.1.0');
+    expect(selectAppVersion({ util: {} })).toBeUndefined();
+    expect(makeUtilSelector('openedBroadcastCardId')(state)).toBe('b1');
+    expect(makeUtilSelector('inviteCodeStatus')(state)).toBeUndefined();
+  });
+});
