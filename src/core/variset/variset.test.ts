@@ -105,7 +105,9 @@ describe('fetchVarisetEpic', () => {
   const PREFIX = 'DEFAULT_';
   let actions$: Subject<AnyAction>;
   let out: AnyAction[];
-  let record: ReturnType<typeof vi.fn>;
+  let record: ReturnType<
+    typeof vi.fn<(name: string, attributes?: Record<string, unknown>) => void>
+  >;
   let warn: ReturnType<typeof vi.spyOn>;
 
   function start(getVarisets: VarisetWrapper['getVarisets']) {
@@ -126,7 +128,7 @@ describe('fetchVarisetEpic', () => {
     vi.useFakeTimers();
     actions$ = new Subject();
     out = [];
-    record = vi.fn();
+    record = vi.fn<(name: string, attributes?: Record<string, unknown>) => void>();
     warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => vi.useRealTimers());
