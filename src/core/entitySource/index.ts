@@ -22,6 +22,7 @@ export {
   makeOptimistic,
   optimisticMarkOf,
   revertOptimistic,
+  type ActionLike,
   type OptimisticMark,
 } from './optimistic';
 export { optimisticTransaction, withOptimisticTransactionCloser } from './optimisticTransaction';

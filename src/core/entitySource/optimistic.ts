@@ -1,5 +1,10 @@
 import { ActionTypes, type AnyAction } from '@/core/actions';
 
+/** Any action record; request-family records (`ErrorAction`, ...) included. */
+export interface ActionLike {
+  readonly type: string;
+}
+
 /** The kinds of transaction mark an action may carry in `meta.optimistic`. */
 export const OPTIMISTIC = Object.freeze({
   BEGIN: 'BEGIN',
@@ -25,32 +30,33 @@ const isKind = (value: unknown): value is OptimisticKind =>
   value === OPTIMISTIC.BEGIN || value === OPTIMISTIC.COMMIT || value === OPTIMISTIC.REVERT;
 
 /** The transaction mark of an action, when it carries a well-formed one. */
-export function optimisticMarkOf(action: AnyAction | undefined): OptimisticMark | undefined {
-  const meta = action?.meta as { optimistic?: { type?: unknown; id?: unknown } } | undefined;
+export function optimisticMarkOf(action: ActionLike | undefined): OptimisticMark | undefined {
+  const meta = (action as { meta?: unknown } | undefined)?.meta as
+    { optimistic?: { type?: unknown; id?: unknown } } | undefined;
   const mark = meta?.optimistic;
   if (!mark || !isKind(mark.type) || typeof mark.id !== 'string' || mark.id === '')
     return undefined;
   return mark as OptimisticMark;
 }
 
-function withMark<A extends AnyAction>(action: A, mark: OptimisticMark): A {
-  const meta = (action.meta ?? {}) as Record<string, unknown>;
+function withMark<A extends ActionLike>(action: A, mark: OptimisticMark): A {
+  const meta = ((action as { meta?: unknown }).meta ?? {}) as Record<string, unknown>;
   return { ...action, meta: { ...meta, optimistic: mark } };
 }
 
 /** The action without its transaction mark; other `meta` fields (the actionSourceId) stay. */
-export function withoutOptimisticMark<A extends AnyAction>(action: A): A {
-  const meta = action.meta as Record<string, unknown> | undefined;
+export function withoutOptimisticMark<A extends ActionLike>(action: A): A {
+  const meta = (action as { meta?: unknown }).meta as Record<string, unknown> | undefined;
   if (!meta || !('optimistic' in meta)) return action;
   const { optimistic: _mark, ...rest } = meta;
   if (Object.keys(rest).length === 0) {
-    const { meta: _meta, ...withoutMeta } = action;
+    const { meta: _meta, ...withoutMeta } = action as A & { meta?: unknown };
     return withoutMeta as A;
   }
   return { ...action, meta: rest };
 }
 
-function transactionIdOf(opening: AnyAction, caller: string): string {
+function transactionIdOf(opening: ActionLike, caller: string): string {
   const mark = optimisticMarkOf(opening);
   if (mark?.type !== OPTIMISTIC.BEGIN) {
     throw new Error(`${caller} needs the opening action that makeOptimistic returned.`);
@@ -59,12 +65,12 @@ function transactionIdOf(opening: AnyAction, caller: string): string {
 }
 
 /** Opens a transaction: the action applies at once and can later be committed or reverted. */
-export function makeOptimistic<A extends AnyAction>(action: A): A {
+export function makeOptimistic<A extends ActionLike>(action: A): A {
   return withMark(action, { type: OPTIMISTIC.BEGIN, id: nextTransactionId() });
 }
 
 /** Ends the opening action's transaction keeping its change; `action` applies as usual. */
-export function commitOptimistic<A extends AnyAction>(action: A, opening: AnyAction): A {
+export function commitOptimistic<A extends ActionLike>(action: A, opening: ActionLike): A {
   return withMark(action, {
     type: OPTIMISTIC.COMMIT,
     id: transactionIdOf(opening, 'commitOptimistic'),
@@ -72,7 +78,7 @@ export function commitOptimistic<A extends AnyAction>(action: A, opening: AnyAct
 }
 
 /** Ends the opening action's transaction undoing only its change; `action` applies as usual. */
-export function revertOptimistic<A extends AnyAction>(action: A, opening: AnyAction): A {
+export function revertOptimistic<A extends ActionLike>(action: A, opening: ActionLike): A {
   return withMark(action, {
     type: OPTIMISTIC.REVERT,
     id: transactionIdOf(opening, 'revertOptimistic'),
@@ -83,6 +89,6 @@ export function revertOptimistic<A extends AnyAction>(action: A, opening: AnyAct
  * Ends a transaction whose call finished without a value or an error (an expired sign-in, a
  * cancelled request): the change the service never confirmed is taken back, nothing else happens.
  */
-export function closeOptimistic(opening: AnyAction): AnyAction {
+export function closeOptimistic(opening: ActionLike): AnyAction {
   return revertOptimistic({ type: ActionTypes.NULL }, opening);
 }

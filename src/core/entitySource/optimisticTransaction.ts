@@ -2,9 +2,9 @@ import { Observable, Subject, defer, merge } from 'rxjs';
 import type { StateObservable } from 'redux-observable';
 import type { AnyAction } from '@/core/actions';
 import type { AppEpic, EpicDependencies } from '@/core/epics';
-import { OPTIMISTIC, closeOptimistic, optimisticMarkOf } from './optimistic';
+import { OPTIMISTIC, closeOptimistic, optimisticMarkOf, type ActionLike } from './optimistic';
 
-const ends = (action: AnyAction, id: string): boolean => {
+const ends = (action: ActionLike, id: string): boolean => {
   const mark = optimisticMarkOf(action);
   return mark !== undefined && mark.type !== OPTIMISTIC.BEGIN && mark.id === id;
 };
@@ -18,15 +18,15 @@ const ends = (action: AnyAction, id: string): boolean => {
  * cancelled stream can no longer emit it itself.
  */
 export function optimisticTransaction(
-  opening: AnyAction,
-  outcome$: Observable<AnyAction>,
+  opening: ActionLike,
+  outcome$: Observable<ActionLike>,
   onCancel: (closing: AnyAction) => void,
-): Observable<AnyAction> {
+): Observable<ActionLike> {
   const id = optimisticMarkOf(opening)?.id;
   if (optimisticMarkOf(opening)?.type !== OPTIMISTIC.BEGIN || id === undefined) {
     throw new Error('optimisticTransaction needs the opening action that makeOptimistic returned.');
   }
-  return new Observable<AnyAction>((subscriber) => {
+  return new Observable<ActionLike>((subscriber) => {
     let ended = false;
     const close = (deliver: (closing: AnyAction) => void) => {
       if (ended) return;
@@ -56,9 +56,9 @@ export function optimisticTransaction(
 }
 
 export type Transact = (
-  opening: AnyAction,
-  outcome$: Observable<AnyAction>,
-) => Observable<AnyAction>;
+  opening: ActionLike,
+  outcome$: Observable<ActionLike>,
+) => Observable<ActionLike>;
 
 export type TransactingEpic<S, D extends EpicDependencies> = (
   action$: Observable<AnyAction>,
