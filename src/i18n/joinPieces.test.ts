@@ -1,0 +1,49 @@
+import { createAppIntl } from './intl';
+import { formatPiece, joinPieces, joinTexts, joinablePiece } from './joinPieces';
+import { MESSAGES } from './messages';
+import { buildMessageSet } from './messageSet';
+
+const intl = createAppIntl('en-US', buildMessageSet('en-US'));
+
+describe('joined pieces', () => {
+  it('keeps one space on the side where the default text has one, though en-US trims it', () => {
+    const practice = formatPiece(intl, MESSAGES.BROADCAST_META_LABEL_PRACTICE);
+    expect(practice.text).toBe('• Practice');
+    expect(joinTexts(['3 days ago', practice])).toBe('3 days ago • Practice');
+    expect(joinTexts([formatPiece(intl, MESSAGES.COMMON_USE_STATUS), 'Live'])).toBe('Status: Live');
+  });
+
+  it('puts one space on both sides of a link between two pieces', () => {
+    const line = joinTexts([
+      formatPiece(intl, MESSAGES.TIER_SECTION_SHARED_READ_THE),
+      'Review Guidelines',
+      formatPiece(intl, MESSAGES.TIER_SECTION_SHARED_BEFORE_APPLY),
+    ]);
+    expect(line).toBe(
+      'Read the Review Guidelines before you apply. You can apply once every 30 days.',
+    );
+  });
+
+  it.each([
+    ['a neighbour that brings its own space', ['Today ', joinablePiece('x', ' x')], 'Today x'],
+    [
+      'a catalogue text that kept the space',
+      [joinablePiece('Spend: ', 'Spend: '), '$5'],
+      'Spend: $5',
+    ],
+    ['a piece at the edge of the line', [joinablePiece('min', ' min')], 'min'],
+    ['texts that are no pieces', ['30', 'min'], '30min'],
+    ['a number beside a piece', [12, joinablePiece('units', ' units')], '12 units'],
+  ] as const)('adds no second space for %s', (_, parts, expected) => {
+    expect(joinTexts(parts)).toBe(expected);
+  });
+
+  it('separates a piece from a display element', () => {
+    const link = { element: 'link' };
+    expect(joinPieces([joinablePiece('Go to MarkLedger', 'Go to MarkLedger '), link])).toEqual([
+      'Go to MarkLedger',
+      ' ',
+      link,
+    ]);
+  });
+});
