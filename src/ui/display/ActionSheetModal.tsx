@@ -1,0 +1,197 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Modal, PanResponder, Platform, StyleSheet, Text, View } from 'react-native';
+import { deviceTraits } from '@/platform/device';
+import { DefaultButton, PrimaryButton } from '@/ui/buttons';
+import { CLICK_ID } from '@/ui/clickId';
+import { BLACK, commonStyleObjects, WHITE } from '@/ui/theme';
+import { Badge } from './Badge';
+import { isDismissSwipe, type SwipeDirection } from './swipeDismiss';
+
+export interface ActionSheetModalProps {
+  isVisible: boolean;
+  /** Asks the owner to hide the sheet. */
+  closeModal: () => void;
+  headline?: string;
+  subheadline?: string;
+  primaryButtonText?: string;
+  primaryButtonOnPress?: () => void;
+  secondaryButtonText?: string;
+  secondaryButtonOnPress?: () => void;
+  badge?: string;
+  /** A press closes the sheet first and runs its action once the sheet has gone. */
+  closeOnPress?: boolean;
+  /** Called every time the sheet has finished hiding. */
+  onModalHide?: () => void;
+  testID?: string;
+  swipeDirection?: SwipeDirection;
+}
+
+export const ACTION_SHEET_ANIMATION_MS = 250;
+const noop = () => undefined;
+const useNativeDriver = Platform.OS !== 'web';
+
+let sheetInstances = 0;
+/** Each sheet takes the next suffix (from 0) for its click identifiers, so sheets never block each other. */
+function nextSheetSuffix(): number {
+  const suffix = sheetInstances;
+  sheetInstances += 1;
+  return suffix;
+}
+
+export function ActionSheetModal(props: ActionSheetModalProps) {
+  const {
+    isVisible,
+    headline,
+    subheadline,
+    primaryButtonText,
+    secondaryButtonText,
+    badge,
+    testID = 'ActionSheetModal',
+  } = props;
+  const [suffix] = useState(nextSheetSuffix);
+  // Stays shown while the hide animation runs; the animation's end takes it away.
+  const [shown, setShown] = useState(isVisible);
+  if (isVisible && !shown) setShown(true);
+  const [progress] = useState(() => new Animated.Value(isVisible ? 1 : 0));
+  const chosenAction = useRef<(() => void) | null>(null);
+
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  // Whether the sheet is up or on its way up; only such a sheet can finish hiding.
+  const isUp = useRef(isVisible);
+  useEffect(() => {
+    const animate = (toValue: number) =>
+      Animated.timing(progress, { toValue, duration: ACTION_SHEET_ANIMATION_MS, useNativeDriver });
+    if (isVisible) {
+      isUp.current = true;
+      const showing = animate(1);
+      showing.start();
+      return () => showing.stop();
+    }
+    if (!isUp.current) return undefined;
+    const hiding = animate(0);
+    hiding.start(({ finished }) => {
+      if (!finished) return;
+      isUp.current = false;
+      setShown(false);
+      const { closeOnPress = true, onModalHide = noop } = latest.current;
+      const action = chosenAction.current;
+      chosenAction.current = null;
+      if (closeOnPress && action) action();
+      onModalHide();
+    });
+    return () => hiding.stop();
+  }, [isVisible, progress]);
+
+  const { swipeDirection = 'down', closeModal } = props;
+  const panResponder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, g) => Math.abs(g.dx) > 5 || Math.abs(g.dy) > 5,
+        onPanResponderRelease: (_event, g) => {
+          if (isDismissSwipe(g.dx, g.dy, swipeDirection)) closeModal();
+        },
+      }),
+    [swipeDirection, closeModal],
+  );
+
+  const press = (action: (() => void) | undefined) => {
+    const { closeOnPress = true, closeModal } = latest.current;
+    const run = action ?? noop;
+    if (!closeOnPress) {
+      run();
+      return;
+    }
+    chosenAction.current = run;
+    closeModal();
+  };
+
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [60, 0] });
+  const buttonBox = { marginHorizontal: 0, marginTop: 0, marginBottom: 15 };
+
+  return (
+    <Modal
+      visible={shown}
+      transparent
+      animationType="none"
+      supportedOrientations={['portrait', 'landscape']}
+      onRequestClose={noop}
+    >
+      <View testID={`${testID}-Modal`} style={StyleSheet.absoluteFill}>
+        <Animated.View
+          style={[
+            StyleSheet.absoluteFill,
+            {
+              backgroundColor: BLACK,
+              opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] }),
+            },
+          ]}
+        />
+        <Animated.View
+          {...panResponder.panHandlers}
+          style={[
+            styles.panel,
+            {
+              paddingBottom: deviceTraits.isNotchedIPhone ? 12 : 0,
+              opacity: progress,
+              transform: [{ translateY }],
+            },
+          ]}
+        >
+          {badge ? (
+            <View testID={`${testID}-Badge`} style={styles.badge}>
+              <Badge text={badge} height={20} fontSize={13} shape="right-trapezoid" />
+            </View>
+          ) : null}
+          {headline ? (
+            <Text testID={`${testID}-Headline`} style={[commonStyleObjects.h2, styles.headline]}>
+              {headline}
+            </Text>
+          ) : null}
+          {subheadline ? (
+            <Text
+              testID={`${testID}-Subheadline`}
+              style={[
+                commonStyleObjects.blackText,
+                commonStyleObjects.mediumSizeText,
+                styles.subheadline,
+              ]}
+            >
+              {subheadline}
+            </Text>
+          ) : null}
+          <View style={styles.spacer} />
+          {primaryButtonText ? (
+            <PrimaryButton
+              text={primaryButtonText}
+              testID={`${testID}-PrimaryButton`}
+              clickID={`${CLICK_ID.ACTION_SHEET_MODAL_PRIMARY}_${suffix}`}
+              customBoxStyle={buttonBox}
+              onPress={() => press(latest.current.primaryButtonOnPress)}
+            />
+          ) : null}
+          {secondaryButtonText ? (
+            <DefaultButton
+              text={secondaryButtonText}
+              testID={`${testID}-SecondaryButton`}
+              clickID={`${CLICK_ID.ACTION_SHEET_MODAL_SECONDARY}_${suffix}`}
+              customBoxStyle={buttonBox}
+              onPress={() => press(latest.current.secondaryButtonOnPress)}
+            />
+          ) : null}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, margin: 0, backgroundColor: WHITE, paddingTop: 60, paddingHorizontal: 16 },
+  badge: { flexDirection: 'row' },
+  headline: { marginTop: 15, marginBottom: 10 },
+  subheadline: { marginBottom: 15 },
+  spacer: { flex: 1 },
+});
