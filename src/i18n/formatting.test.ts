@@ -69,9 +69,10 @@ describe('formatting with values', () => {
     const icon = createElement('img', { alt: 'add' });
     const parts = intl.formatMessage(MESSAGES.VIDEO_CLIP_CREATE_BUTTON, { icon }) as unknown;
     expect(Array.isArray(parts)).toBe(true);
-    const [text, element] = parts as [string, { props: { children: unknown } }];
+    const [text, element] = parts as [string, { props: { children: typeof icon } }];
     expect(text).toBe('Create a clip ');
-    expect(element.props.children).toEqual(icon);
+    expect(element.props.children.type).toBe('img');
+    expect(element.props.children.props).toEqual({ alt: 'add' });
   });
 
   it('formats the bit-rate warning on one line in en-US', () => {
