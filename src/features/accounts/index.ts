@@ -1,0 +1,35 @@
+// What other code uses of the accounts feature: its slices and its epic modules.
+export {
+  default as loginReducer,
+  INITIAL_STATE as LOGIN_INITIAL_STATE,
+  type LoginState,
+  LOGIN_STATUS,
+  loginSetStatus,
+  type LoginStatus,
+} from './loginSlice';
+export {
+  default as logoutReducer,
+  INITIAL_STATE as LOGOUT_INITIAL_STATE,
+  type LogoutState,
+} from './logoutSlice';
+export {
+  default as accountsReducer,
+  INITIAL_STATE as ACCOUNTS_INITIAL_STATE,
+  type AccountsState,
+} from './accountsSlice';
+export {
+  default as loginWorkflowReducer,
+  INITIAL_STATE as LOGIN_WORKFLOW_INITIAL_STATE,
+  reducerName as loginWorkflowReducerName,
+  type LoginWorkflowState,
+} from './loginWorkflowSlice';
+export {
+  default as userInfoReducer,
+  INITIAL_STATE as USER_INFO_INITIAL_STATE,
+  reducerName as userInfoReducerName,
+  type UserInfoState,
+} from './userInfoSlice';
+export { default as inviteCodeEpics } from './epics/inviteCodeEpics';
+export { default as loginWorkflowEpics } from './epics/loginWorkflowEpics';
+export { default as loginPostProcessingEpics } from './epics/loginPostProcessingEpics';
+export { default as userInfoEpics } from './epics/userInfoEpics';

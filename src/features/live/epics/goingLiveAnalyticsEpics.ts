@@ -1,0 +1,5 @@
+// Stand-in until the live broadcast feature builds tallivoMetricsGoingLiveEpic;
+// it merges no epic yet.
+import { mergeEpicMap } from '@/core/epics';
+
+export default mergeEpicMap({});

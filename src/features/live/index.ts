@@ -1,0 +1,64 @@
+// What other code uses of the live broadcast feature: its slices and its epic modules.
+export {
+  default as liveBroadcastReducer,
+  INITIAL_STATE as LIVE_BROADCAST_INITIAL_STATE,
+  type LiveBroadcastState,
+} from './liveBroadcastSlice';
+export {
+  default as networkReducer,
+  INITIAL_STATE as NETWORK_INITIAL_STATE,
+  type NetworkState,
+} from './networkSlice';
+export {
+  default as userModeReducer,
+  INITIAL_STATE as USER_MODE_INITIAL_STATE,
+  type UserModeState,
+  USER_MODE,
+  type UserMode,
+} from './userModeSlice';
+export {
+  default as pollerReducer,
+  INITIAL_STATE as POLLER_INITIAL_STATE,
+  type PollerState,
+} from './pollerSlice';
+export {
+  default as progressOverlayReducer,
+  INITIAL_STATE as PROGRESS_OVERLAY_INITIAL_STATE,
+  type ProgressOverlayState,
+} from './progressOverlaySlice';
+export {
+  default as dropFrameReducer,
+  INITIAL_STATE as DROP_FRAME_INITIAL_STATE,
+  type DropFrameState,
+} from './dropFrameSlice';
+export {
+  default as chatServiceReducer,
+  INITIAL_STATE as CHAT_SERVICE_INITIAL_STATE,
+  type ChatServiceState,
+} from './chatServiceSlice';
+export {
+  default as moderatedOverlayReducer,
+  INITIAL_STATE as MODERATED_OVERLAY_INITIAL_STATE,
+  type ModeratedOverlayState,
+} from './moderatedOverlaySlice';
+export {
+  default as simLoginReducer,
+  INITIAL_STATE as SIM_LOGIN_INITIAL_STATE,
+  type SimLoginState,
+} from './simLoginSlice';
+export {
+  default as realTimeMetricReducer,
+  INITIAL_STATE as REAL_TIME_METRIC_INITIAL_STATE,
+  reducerName as realTimeMetricReducerName,
+  type RealTimeMetricState,
+} from './realTimeMetricSlice';
+export { default as showLockEpics } from './epics/showLockEpics';
+export { default as pollerEpics } from './epics/pollerEpics';
+export { default as phoneCameraErrorEpics } from './epics/phoneCameraErrorEpics';
+export { default as ingestEndpointEpics } from './epics/ingestEndpointEpics';
+export { default as endStreamEpics } from './epics/endStreamEpics';
+export { default as networkStrengthEpics } from './epics/networkStrengthEpics';
+export { default as goLiveEpics } from './epics/goLiveEpics';
+export { default as chatServiceEpics } from './epics/chatServiceEpics';
+export { default as goingLiveAnalyticsEpics } from './epics/goingLiveAnalyticsEpics';
+export { default as realTimeMetricEpics } from './epics/realTimeMetricEpics';

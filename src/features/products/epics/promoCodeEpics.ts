@@ -1,0 +1,5 @@
+// Stand-in until the products feature builds the promo codes;
+// it merges no epic yet.
+import { mergeEpicMap } from '@/core/epics';
+
+export default mergeEpicMap({});

@@ -1,0 +1,5 @@
+// Stand-in until the broadcast set-up feature builds the pinned messages;
+// it merges no epic yet.
+import { mergeEpicMap } from '@/core/epics';
+
+export default mergeEpicMap({});

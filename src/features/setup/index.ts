@@ -1,0 +1,29 @@
+// What other code uses of the broadcast set-up feature: its slices and its epic modules.
+export {
+  default as broadcastReducer,
+  INITIAL_STATE as BROADCAST_INITIAL_STATE,
+  type BroadcastState,
+} from './broadcastSlice';
+export {
+  default as broadcastImageReducer,
+  INITIAL_STATE as BROADCAST_IMAGE_INITIAL_STATE,
+  reducerName as broadcastImageReducerName,
+  type BroadcastImageState,
+} from './broadcastImageSlice';
+export {
+  default as broadcastVideoReducer,
+  INITIAL_STATE as BROADCAST_VIDEO_INITIAL_STATE,
+  reducerName as broadcastVideoReducerName,
+  type BroadcastVideoState,
+} from './broadcastVideoSlice';
+export {
+  default as festivalLivestreamReducer,
+  INITIAL_STATE as FESTIVAL_LIVESTREAM_INITIAL_STATE,
+  reducerName as festivalLivestreamReducerName,
+  type FestivalLivestreamState,
+} from './festivalLivestreamSlice';
+export { default as broadcastFormEpics } from './epics/broadcastFormEpics';
+export { default as pinnedMessageEpics } from './epics/pinnedMessageEpics';
+export { default as broadcastImageEpics } from './epics/broadcastImageEpics';
+export { default as broadcastVideoEpics } from './epics/broadcastVideoEpics';
+export { default as festivalLivestreamEpics } from './epics/festivalLivestreamEpics';
