@@ -6,7 +6,7 @@ export function cssColor(hex: string): string {
   const [r, g, b] = [0, 2, 4].map((at) => parseInt(digits.slice(at, at + 2), 16));
   if (digits.length === 8) {
     const alpha = parseInt(digits.slice(6, 8), 16) / 255;
-    return `rgba(${r}, ${g}, ${b}, ${Number(alpha.toFixed(3))})`;
+    return `rgba(${r}, ${g}, ${b}, ${Number(alpha.toFixed(2))})`;
   }
   return `rgb(${r}, ${g}, ${b})`;
 }

@@ -1,0 +1,12 @@
+export * from './alertEnums';
+export { AlertBorder } from './AlertBorder';
+export type { AlertBorderProps } from './AlertBorder';
+export { AlertBox } from './AlertBox';
+export type { AlertBoxProps } from './AlertBox';
+export { AlertBanner } from './AlertBanner';
+export type { AlertBannerProps } from './AlertBanner';
+export { WarningBanner } from './WarningBanner';
+export type { WarningBannerProps } from './WarningBanner';
+export { WarningBox } from './WarningBox';
+export { Collapsible, COLLAPSE_DURATION_MS } from './Collapsible';
+export type { CollapsibleProps } from './Collapsible';
