@@ -15,7 +15,11 @@ export function WarningBox({ children }: { children?: ReactNode }) {
 const styles = StyleSheet.create({
   box: { padding: 18, borderWidth: 1, borderColor: GOLD, borderRadius: 4, backgroundColor: WHITE },
   band: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     borderWidth: 5,
     borderColor: LIGHT_YELLOW,
     borderRadius: 4,
