@@ -1,0 +1,121 @@
+import { combineReducers } from 'redux';
+import requestLifecycle from '@/core/requestLifecycle/requestLifecycleSlice';
+import nav from '@/navigation/navSlice';
+import forms from '@/forms/formsSlice';
+import currentTime from '@/core/currentTime/currentTimeSlice';
+import variset from '@/core/variset/varisetSlice';
+import util from '@/core/util/utilSlice';
+import globalOverlay from '@/feedback/globalOverlay/globalOverlaySlice';
+import entitySource from '@/core/entitySource/entitySourceSlice';
+import changeover from '@/feedback/changeover/changeoverSlice';
+import localeService, {
+  reducerName as localeServiceReducerName,
+} from '@/i18n/localeService/localeServiceSlice';
+import stringConstants, {
+  reducerName as stringConstantsReducerName,
+} from '@/i18n/stringConstants/stringConstantsSlice';
+import tideLink, { reducerName as tideLinkReducerName } from '@/core/tideLink/tideLinkSlice';
+import {
+  accountsReducer,
+  loginReducer,
+  loginWorkflowReducer,
+  loginWorkflowReducerName,
+  logoutReducer,
+  userInfoReducer,
+  userInfoReducerName,
+} from '@/features/accounts';
+import { showReducer, uiReducer } from '@/features/broadcasts';
+import {
+  broadcastImageReducer,
+  broadcastImageReducerName,
+  broadcastReducer,
+  broadcastVideoReducer,
+  broadcastVideoReducerName,
+  festivalLivestreamReducer,
+  festivalLivestreamReducerName,
+} from '@/features/setup';
+import {
+  carouselModifyReducer,
+  carouselModifyReducerName,
+  promoCodeReducer,
+  promoCodeReducerName,
+  promoCodesectionReducer,
+  promoCodesectionReducerName,
+  searchResultsReducer,
+} from '@/features/products';
+import {
+  chatServiceReducer,
+  dropFrameReducer,
+  liveBroadcastReducer,
+  moderatedOverlayReducer,
+  networkReducer,
+  pollerReducer,
+  progressOverlayReducer,
+  realTimeMetricReducer,
+  realTimeMetricReducerName,
+  simLoginReducer,
+  userModeReducer,
+} from '@/features/live';
+import {
+  metricsDateSelectorReducer,
+  metricsDateSelectorReducerName,
+  notificationsReducer,
+  notificationsReducerName,
+  tieringReducer,
+  tieringReducerName,
+} from '@/features/dashboard';
+import { videoClipReducer, videoClipReducerName } from '@/features/clips';
+import { upgradeInfoReducer, webviewReducer, webviewReducerName } from '@/features/settings';
+
+/**
+ * The store's 43 slices, in the order the root reducer calls them. Most keys are written here;
+ * the others are the key the slice's own module names. When every slice returns its input, the
+ * root record stays the very same record.
+ */
+export const rootReducer = combineReducers({
+  requestLifecycle,
+  ui: uiReducer,
+  nav,
+  broadcast: broadcastReducer,
+  forms,
+  currentTime,
+  show: showReducer,
+  login: loginReducer,
+  logout: logoutReducer,
+  searchResults: searchResultsReducer,
+  variset,
+  util,
+  liveBroadcast: liveBroadcastReducer,
+  network: networkReducer,
+  userMode: userModeReducer,
+  globalOverlay,
+  [webviewReducerName]: webviewReducer,
+  poller: pollerReducer,
+  progressOverlay: progressOverlayReducer,
+  dropFrame: dropFrameReducer,
+  accounts: accountsReducer,
+  upgradeInfo: upgradeInfoReducer,
+  entitySource,
+  changeover,
+  chatService: chatServiceReducer,
+  moderatedOverlay: moderatedOverlayReducer,
+  [localeServiceReducerName]: localeService,
+  simLogin: simLoginReducer,
+  [tieringReducerName]: tieringReducer,
+  [stringConstantsReducerName]: stringConstants,
+  [notificationsReducerName]: notificationsReducer,
+  [loginWorkflowReducerName]: loginWorkflowReducer,
+  [userInfoReducerName]: userInfoReducer,
+  [promoCodesectionReducerName]: promoCodesectionReducer,
+  [carouselModifyReducerName]: carouselModifyReducer,
+  [promoCodeReducerName]: promoCodeReducer,
+  [metricsDateSelectorReducerName]: metricsDateSelectorReducer,
+  [broadcastImageReducerName]: broadcastImageReducer,
+  [broadcastVideoReducerName]: broadcastVideoReducer,
+  [festivalLivestreamReducerName]: festivalLivestreamReducer,
+  [realTimeMetricReducerName]: realTimeMetricReducer,
+  [tideLinkReducerName]: tideLink,
+  [videoClipReducerName]: videoClipReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
