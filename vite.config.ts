@@ -23,6 +23,8 @@ export default defineConfig(({ mode }) => ({
     __DEV__: JSON.stringify(mode !== 'production' && mode !== 'e2e'),
     global: 'globalThis',
   },
+  // Node-environment tests resolve inlined packages through the ssr environment: same fields.
+  environments: { ssr: { resolve: { mainFields: ['module', 'browser', 'main'], extensions: webExtensions } } },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions: webExtensions } },
   },
