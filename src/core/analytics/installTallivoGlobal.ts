@@ -1,0 +1,34 @@
+import { getStore } from '@/app/storeRegistry';
+import { getCurrentMarketPlaceId } from '@/features/accounts/marketplace';
+import { TallivoWrapper } from '@/platform/tallivo';
+import { isAndroidPlatform } from '@/platform/os/platform';
+import { createTallivoRecorder, type RecorderDependencies, type TallivoRecorder } from './recorder';
+
+declare global {
+  // The app's analytics recorder, published once by the root module.
+  var tallivo: TallivoRecorder;
+}
+
+export const defaultRecorderDependencies = (): RecorderDependencies => ({
+  native: TallivoWrapper,
+  getState: () => getStore().getState(),
+  getCurrentMarketPlaceId,
+  isAndroid: () => isAndroidPlatform(),
+  now: () => Date.now(),
+  log: (line, event) => console.log(line, event),
+  warn: (line, detail) => console.warn(line, detail),
+});
+
+/**
+ * Makes the recorder and publishes it as the global `tallivo`; called once by the root module.
+ * A second call keeps the recorder already published, so its kept go-live values survive.
+ */
+export function installTallivoGlobal(
+  overrides: Partial<RecorderDependencies> = {},
+): TallivoRecorder {
+  const published = (globalThis as { tallivo?: TallivoRecorder }).tallivo;
+  if (published) return published;
+  const recorder = createTallivoRecorder({ ...defaultRecorderDependencies(), ...overrides });
+  globalThis.tallivo = recorder;
+  return recorder;
+}
