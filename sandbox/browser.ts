@@ -1,0 +1,34 @@
+import { setupWorker } from 'msw/browser';
+import { activeFaults, clearFaults, setFault } from './faults';
+import { handlers } from './handlers';
+import { requestLog } from './requestLog';
+import { resetSandbox } from './reset';
+import { session } from './state/session';
+
+/** What the browser console (and browser tests) can use to steer the sandbox. */
+export const sandboxControls = {
+  setFault,
+  clearFaults,
+  activeFaults,
+  session,
+  requestLog,
+  reset: resetSandbox,
+};
+
+declare global {
+  var quilletSandbox: typeof sandboxControls | undefined;
+}
+
+/**
+ * Starts the sandbox in the web development build: a service worker (served from
+ * /mockServiceWorker.js) hands every request to the handlers; requests they do not know go on to the
+ * network. Resolves once requests are intercepted; call it before the app renders.
+ */
+export async function startBrowserSandbox(): Promise<void> {
+  const worker = setupWorker(...handlers);
+  await worker.start({
+    onUnhandledRequest: 'bypass',
+    serviceWorker: { url: '/mockServiceWorker.js' },
+  });
+  globalThis.quilletSandbox = sandboxControls;
+}

@@ -1,0 +1,121 @@
+import { HttpResponse, delay, http, matchRequestUrl } from 'msw';
+import { toUrlPattern } from './paths';
+import { requestLog } from './requestLog';
+import { onSandboxReset } from './reset';
+
+/** How the sandbox misbehaves for a path. */
+export type Fault =
+  /** Answers normally, but only after the delay (default 15 000 ms: past a try's 10 000 ms). */
+  | { kind: 'slow'; delayMs?: number }
+  /** Never answers. */
+  | { kind: 'hang' }
+  /** Drops the connection: the app sees no response (status 0). */
+  | { kind: 'networkError' }
+  /** Answers with the status and a JSON error body (401, 404, 409, 503, ...). */
+  | { kind: 'status'; status: number; body?: unknown }
+  /** Answers with a proxy's HTML error page instead of JSON (default 502). */
+  | { kind: 'htmlPage'; status?: number }
+  /** Answers with no body at all (default 200). */
+  | { kind: 'emptyBody'; status?: number }
+  /** Answers with a JSON body cut off in the middle (default 200). */
+  | { kind: 'malformedJson'; status?: number };
+
+export interface FaultOptions {
+  /** Only requests of this method; every method when absent. */
+  method?: string;
+  /** How many matching requests get the fault; every one when absent. */
+  times?: number;
+}
+
+interface FaultRule {
+  pattern: string;
+  fault: Fault;
+  method?: string;
+  remaining: number;
+}
+
+export const SLOW_FAULT_DEFAULT_DELAY = 15_000;
+
+let rules: FaultRule[] = [];
+onSandboxReset(() => {
+  rules = [];
+});
+
+/**
+ * Makes the sandbox misbehave for a path: a tools API path ("shows/:showId/broadcasts/") or a full
+ * address pattern. The newest matching rule wins. Returns the function that takes the rule away.
+ */
+export function setFault(path: string, fault: Fault, options: FaultOptions = {}): () => void {
+  const rule: FaultRule = {
+    pattern: toUrlPattern(path),
+    fault,
+    method: options.method?.toUpperCase(),
+    remaining: options.times ?? Number.POSITIVE_INFINITY,
+  };
+  rules.unshift(rule);
+  return () => {
+    rules = rules.filter((other) => other !== rule);
+  };
+}
+
+export function clearFaults(): void {
+  rules = [];
+}
+
+export function activeFaults(): readonly { pattern: string; fault: Fault; method?: string }[] {
+  return rules.map(({ pattern, fault, method }) => ({ pattern, fault, method }));
+}
+
+function takeFault(request: Request): Fault | undefined {
+  const url = new URL(request.url);
+  const rule = rules.find(
+    (candidate) =>
+      candidate.remaining > 0 &&
+      (!candidate.method || candidate.method === request.method) &&
+      matchRequestUrl(url, candidate.pattern).matches,
+  );
+  if (!rule) return undefined;
+  rule.remaining -= 1;
+  return rule.fault;
+}
+
+const HTML_ERROR_PAGE =
+  '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head>' +
+  '<body><h1>502 Bad Gateway</h1><p>The upstream server did not answer.</p></body></html>';
+
+/** The answer a fault gives, or nothing to let the request through (after a slow fault's delay). */
+async function answerFault(fault: Fault): Promise<Response | undefined> {
+  switch (fault.kind) {
+    case 'slow':
+      await delay(fault.delayMs ?? SLOW_FAULT_DEFAULT_DELAY);
+      return undefined;
+    case 'hang':
+      await delay('infinite');
+      return undefined;
+    case 'networkError':
+      return HttpResponse.error();
+    case 'status':
+      return HttpResponse.json(fault.body ?? { message: `Sandbox fault ${fault.status}` }, {
+        status: fault.status,
+      });
+    case 'htmlPage':
+      return HttpResponse.html(HTML_ERROR_PAGE, { status: fault.status ?? 502 });
+    case 'emptyBody':
+      return new HttpResponse(null, { status: fault.status ?? 200 });
+    case 'malformedJson':
+      return new HttpResponse('{"id": "bc-1", "title": "Spring sa', {
+        status: fault.status ?? 200,
+        headers: { 'Content-Type': 'application/json' },
+      });
+  }
+}
+
+/**
+ * Sees every request first: logs it, then answers with its fault, if any; otherwise the request goes
+ * on to the real handlers.
+ */
+export const frontHandler = http.all('*', async ({ request }) => {
+  requestLog.record(request);
+  const fault = takeFault(request);
+  return fault ? answerFault(fault) : undefined;
+});

@@ -1,0 +1,10 @@
+// Every request handler of the sandbox. A subsystem adds its handlers as one module beside this file
+// (a default export: the list of its msw handlers) and one entry below. The front handler (request
+// log and faults) always comes first.
+import { frontHandler } from '../faults';
+import broadcasts from './broadcasts';
+import session from './session';
+
+const modules = [session, broadcasts];
+
+export const handlers = [frontHandler, ...modules.flat()];

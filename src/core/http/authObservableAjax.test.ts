@@ -1,0 +1,402 @@
+import { NEVER, Observable, of, throwError, type ObservableInput } from 'rxjs';
+import { TestScheduler } from 'rxjs/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AnyAction } from '@/core/actions';
+import { ApiResult, UnauthorizedError } from './apiResult';
+import { DEFAULT_CONFIG, createAuthObservableAjax } from './authObservableAjax';
+import type { AuthorizationAlertRequest } from './authorizationAlert.types';
+import { createUnauthorizedGate } from './errorHandlers';
+import type { AjaxCallConfig, ApiRequest, HeaderRecord, TransportRequest } from './types';
+
+const SECRET_COOKIE = 'session-id=secret-session; at-main=secret-cookie;';
+const SECRET_TOKEN = 'secret-access-token';
+const SIGN_IN: HeaderRecord = {
+  'X-Trvn-Account-Id': 'account-1',
+  Cookie: SECRET_COOKIE,
+  'X-Access-Token': SECRET_TOKEN,
+};
+const NOTIFY: AnyAction = { type: 'NOTIFY', payload: { message: 'Could not save stream' } };
+const URL = 'https://tools-na.quillet.invalid/api/v1/broadcasts/bc-1';
+
+/** A transport failure as the platform reports it: request, transport object, status, body text. */
+const httpFailure = (request: TransportRequest, status: number, body = '') => ({
+  name: 'AjaxError',
+  message: `ajax error ${status}`,
+  request: { ...request, headers: { ...request.headers } },
+  xhr: {},
+  status,
+  response: body,
+});
+
+type Answer = { status: number; body?: string; after?: number } | { never: true };
+
+interface Run {
+  value?: unknown;
+  error?: unknown;
+  completed: boolean;
+  at?: number;
+  sent: TransportRequest[];
+  sentAt: number[];
+  record: ReturnType<typeof vi.fn>;
+  dispatch: ReturnType<typeof vi.fn>;
+  alerts: AuthorizationAlertRequest[];
+}
+
+let scheduler: TestScheduler;
+let warn: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  scheduler = new TestScheduler((actual, expected) => expect(actual).toEqual(expected));
+  warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+function setup(
+  answers: (tryIndex: number) => Answer,
+  getAuthHeaders: (tryIndex: number) => ObservableInput<HeaderRecord> = () => of(SIGN_IN),
+) {
+  const sent: TransportRequest[] = [];
+  const sentAt: number[] = [];
+  const alerts: AuthorizationAlertRequest[] = [];
+  const record = vi.fn();
+  const dispatch = vi.fn();
+  let headerCalls = 0;
+  const gate = createUnauthorizedGate({
+    showAlert: (request) => alerts.push(request),
+    dispatch,
+    record,
+  });
+  const call = createAuthObservableAjax({
+    transport: (request) =>
+      new Observable((subscriber) => {
+        const index = sent.length;
+        sent.push(request);
+        sentAt.push(scheduler.now());
+        const answer = answers(index);
+        if ('never' in answer) return NEVER.subscribe(subscriber);
+        const id = scheduler.schedule(() => {
+          if (answer.status >= 200 && answer.status < 300) {
+            subscriber.next({ status: answer.status, body: answer.body ?? '' });
+            subscriber.complete();
+          } else {
+            subscriber.error(httpFailure(request, answer.status, answer.body));
+          }
+        }, answer.after ?? 5);
+        return () => id.unsubscribe();
+      }),
+    getAuthHeaders: () => getAuthHeaders(headerCalls++),
+    record,
+    dispatch,
+    unauthorizedGate: gate,
+  });
+  return { call, sent, sentAt, alerts, record, dispatch, gate };
+}
+
+function run(
+  answers: (tryIndex: number) => Answer,
+  request: ApiRequest,
+  config?: Partial<AjaxCallConfig>,
+  getAuthHeaders?: (tryIndex: number) => ObservableInput<HeaderRecord>,
+): Run {
+  const parts = setup(answers, getAuthHeaders);
+  const result: Run = { completed: false, ...parts };
+  scheduler.run(() => {
+    parts.call({ value: {} }, request, config).subscribe({
+      next: (value) => {
+        result.value = value;
+      },
+      error: (error: unknown) => {
+        result.error = error;
+        result.at = scheduler.now();
+      },
+      complete: () => {
+        result.completed = true;
+        result.at = scheduler.now();
+      },
+    });
+  });
+  return result;
+}
+
+const always = (answer: Answer) => () => answer;
+
+describe('authObservableAjax: results', () => {
+  it('yields the ApiResult of a success with the parsed body', () => {
+    const r = run(always({ status: 200, body: '{"id":"bc-1"}' }), { url: URL });
+    expect(r.value).toEqual(new ApiResult(200, { id: 'bc-1' }));
+    expect(r.completed).toBe(true);
+    expect(r.record).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an empty body', ''],
+    ['an HTML page', '<html><body>Bad gateway</body></html>'],
+    ['malformed JSON', '{"id": "bc'],
+  ])('gives no value for %s', (_label, body) => {
+    expect(run(always({ status: 200, body }), { url: URL }).value).toEqual(
+      new ApiResult(200, undefined),
+    );
+  });
+
+  it('sends the method, the caller headers and the sign-in headers, the latter winning', () => {
+    const r = run(always({ status: 200 }), {
+      url: URL,
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json', cookie: 'forged=1;' },
+      body: { title: 'x' },
+    });
+    expect(r.sent[0]).toMatchObject({
+      url: URL,
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json', ...SIGN_IN },
+      body: { title: 'x' },
+    });
+    expect(Object.keys(r.sent[0]?.headers ?? {})).not.toContain('cookie');
+  });
+
+  it('with notLoggedIn sends only the caller headers', () => {
+    const r = run(
+      always({ status: 200 }),
+      { url: URL, headers: { 'Cache-Control': 'no-cache' } },
+      {
+        notLoggedIn: true,
+      },
+    );
+    expect(r.sent[0]?.headers).toEqual({ 'Cache-Control': 'no-cache' });
+    expect(r.sent[0]?.method).toBe('GET');
+  });
+
+  it('fetches the sign-in headers afresh for every try', () => {
+    const r = run(
+      (i) => (i === 0 ? { status: 503 } : { status: 200 }),
+      { url: URL },
+      undefined,
+      (i) => of({ 'X-Access-Token': `token-${i}` }),
+    );
+    expect(r.sent.map((s) => s.headers['X-Access-Token'])).toEqual(['token-0', 'token-1']);
+  });
+});
+
+describe('authObservableAjax: timing', () => {
+  it('repeats a failing GET three times after 100, 200 and 400 ms, then passes the last error on', () => {
+    const r = run(always({ status: 503, body: '{"message":"down"}', after: 5 }), { url: URL });
+    expect(r.sentAt).toEqual([0, 105, 310, 715]);
+    expect(r.error).toEqual(new ApiResult(503, { message: 'down' }));
+    expect(r.at).toBe(720);
+  });
+
+  it('gives an unanswered call three tries and ends it at the 25 000 ms deadline', () => {
+    const r = run(always({ never: true }), { url: URL, timeout: 99 });
+    expect(r.sentAt).toEqual([0, 10_100, 20_300]);
+    expect(r.at).toBe(25_000);
+    expect(r.error).toBeInstanceOf(Error);
+    expect((r.error as Error).message).toBe(
+      `Request hit deadline of 25000 request: {"url":"${URL}","method":"GET"}`,
+    );
+  });
+
+  it('follows a caller deadline of 90 000 ms with tries of 60 000 ms', () => {
+    const r = run(always({ never: true }), { url: URL }, { deadline: 90_000, timeout: 60_000 });
+    expect(r.sentAt).toEqual([0, 60_100]);
+    expect(r.at).toBe(90_000);
+    expect((r.error as Error).message).toContain('Request hit deadline of 90000');
+  });
+
+  it('keeps the defaults for fields the caller leaves undefined', () => {
+    const r = run(
+      always({ never: true }),
+      { url: URL },
+      { timeout: undefined, retries: undefined },
+    );
+    expect(r.sentAt).toEqual([0, 10_100, 20_300]);
+    expect(DEFAULT_CONFIG).toEqual({
+      retries: 3,
+      retryDelay: 100,
+      retryFactor: 2,
+      timeout: 10_000,
+      deadline: 25_000,
+      notLoggedIn: false,
+    });
+  });
+
+  it('abandons the call on unsubscribe: the try is aborted, nothing is retried or recorded', () => {
+    const parts = setup(always({ never: true }));
+    let aborted = 0;
+    scheduler.run(({ cold }) => {
+      const sub = parts.call({ value: {} }, { url: URL }).subscribe({ error: () => undefined });
+      cold('50ms a').subscribe(() => sub.unsubscribe());
+    });
+    aborted = parts.sent.length;
+    expect(aborted).toBe(1);
+    expect(scheduler.now()).toBeLessThan(10_000);
+    expect(parts.record).not.toHaveBeenCalled();
+    expect(parts.dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('authObservableAjax: what is repeated', () => {
+  it.each([
+    ['GET', 503, 4],
+    ['PUT', 500, 4],
+    ['DELETE', 0, 4],
+    ['POST', 503, 1],
+    ['POST', 0, 1],
+    ['GET', 404, 1],
+    ['GET', 409, 1],
+    ['PUT', 422, 1],
+    ['POST', 400, 1],
+  ])('%s answered %i is sent %i time(s)', (method, status, times) => {
+    const r = run(always({ status }), { url: URL, method }, { errorNotifyAction: NOTIFY });
+    expect(r.sent).toHaveLength(times);
+    expect(r.error).toEqual(new ApiResult(status, undefined));
+  });
+
+  it('sends a POST once when its try times out, and reports no response (status 0)', () => {
+    const r = run(always({ never: true }), { url: URL, method: 'POST', body: '{}' });
+    expect(r.sent).toHaveLength(1);
+    expect(r.at).toBe(10_000);
+    expect(r.error).toEqual(new ApiResult(0, undefined));
+  });
+
+  it('repeats a POST whose headers could not be read (nothing was sent), then fails with that error', () => {
+    const failure = new Error('sign-in module busy');
+    const r = run(
+      always({ status: 200 }),
+      { url: URL, method: 'POST' },
+      { errorNotifyAction: NOTIFY },
+      () => throwError(() => failure),
+    );
+    expect(r.sent).toHaveLength(0);
+    expect(r.at).toBe(700);
+    expect(r.error).toBe(failure);
+    expect(r.record.mock.calls).toEqual([
+      ['APIRequestError', { url: URL, method: 'POST', message: 'sign-in module busy' }],
+    ]);
+    expect(r.dispatch).toHaveBeenCalledWith(NOTIFY);
+  });
+});
+
+describe('authObservableAjax: final failures, once per call', () => {
+  it.each([
+    ['a server error', { status: 503 }, 'APIErrorServer', { status: '503' }, true],
+    ['a client error', { status: 404 }, 'APIErrorClient', { status: '404' }, false],
+    ['no response', { status: 0 }, undefined, undefined, true],
+  ] as const)('%s: records %s and notifies: %s', (_label, answer, event, attributes, notified) => {
+    const r = run(always(answer), { url: URL, method: '' }, { errorNotifyAction: NOTIFY });
+    expect(r.record.mock.calls).toEqual(
+      event ? [[event, { url: URL, method: 'GET', ...attributes }]] : [],
+    );
+    expect(r.dispatch.mock.calls).toEqual(notified ? [[NOTIFY]] : []);
+  });
+
+  it('records the deadline with its message and notifies', () => {
+    const r = run(
+      always({ never: true }),
+      { url: URL, method: 'PUT' },
+      { errorNotifyAction: NOTIFY },
+    );
+    expect(r.record).toHaveBeenCalledTimes(1);
+    expect(r.record).toHaveBeenCalledWith('APIRequestError', {
+      url: URL,
+      method: 'PUT',
+      message: expect.stringContaining('Request hit deadline of 25000'),
+    });
+    expect(r.dispatch.mock.calls).toEqual([[NOTIFY]]);
+  });
+
+  it.each([[undefined], [{ type: '' }], ['NOTIFY'], [{ payload: 1 }]])(
+    'dispatches nothing for the notification %j',
+    (errorNotifyAction) => {
+      const r = run(
+        always({ status: 500 }),
+        { url: URL },
+        {
+          errorNotifyAction: errorNotifyAction as AnyAction,
+        },
+      );
+      expect(r.dispatch).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('authObservableAjax: expired sign-in (401)', () => {
+  it('records two events, shows one alert and fails the call with UnauthorizedError', () => {
+    const r = run(
+      always({ status: 401 }),
+      { url: URL, method: 'POST' },
+      { errorNotifyAction: NOTIFY },
+    );
+    expect(r.sent).toHaveLength(1);
+    expect(r.record.mock.calls).toEqual([
+      ['APIErrorClient', { url: URL, method: 'POST', status: '401' }],
+      ['UnauthorizedLogout'],
+    ]);
+    expect(r.alerts).toHaveLength(1);
+    expect(r.alerts[0]).toMatchObject({
+      title: 'Authorization error',
+      message: 'Something went wrong. Please login again.',
+    });
+    expect(r.error).toBeInstanceOf(UnauthorizedError);
+    expect(r.error).not.toHaveProperty('status');
+    expect(r.dispatch).not.toHaveBeenCalled();
+
+    r.alerts[0]?.onConfirm();
+    r.alerts[0]?.onConfirm();
+    expect(r.dispatch.mock.calls).toEqual([[{ type: 'AUTH_LOGOUT_REQUEST' }]]);
+  });
+
+  it('joins several 401s into one alert and one logout, until a call succeeds again', () => {
+    let status = 401;
+    const parts = setup(() => ({ status }));
+    const calls = () =>
+      scheduler.run(() => {
+        for (let i = 0; i < 3; i += 1) {
+          parts.call({ value: {} }, { url: URL }).subscribe({ error: () => undefined });
+        }
+      });
+
+    calls();
+    expect(parts.alerts).toHaveLength(1);
+    parts.alerts[0]?.onConfirm();
+    calls();
+    expect(parts.alerts).toHaveLength(1);
+    expect(parts.dispatch).toHaveBeenCalledTimes(1);
+
+    status = 200;
+    calls();
+    status = 401;
+    calls();
+    expect(parts.alerts).toHaveLength(2);
+  });
+});
+
+describe('authObservableAjax: secrets stay out of logs and errors', () => {
+  const everything = (r: Run) =>
+    JSON.stringify([warn.mock.calls, r.record.mock.calls, r.error, (r.error as Error)?.message]);
+
+  it.each([
+    ['a server error', always({ status: 503, body: '{"message":"down"}' })],
+    ['a client error', always({ status: 404 })],
+    ['timeouts up to the deadline', always({ never: true })],
+  ])('%s', (_label, answers) => {
+    const base64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8';
+    const r = run(answers, {
+      url: URL,
+      method: 'PUT',
+      headers: { Cookie: 'caller-secret=1;', 'x-access-token': 'caller-token' },
+      body: { encodedImage: base64 },
+    });
+    expect((warn.mock.calls as unknown[][]).some(([label]) => label === 'ajaxError')).toBe(true);
+    const seen = everything(r);
+    for (const secret of [
+      'secret-session',
+      'secret-cookie',
+      SECRET_TOKEN,
+      'caller-secret',
+      'caller-token',
+      base64,
+    ]) {
+      expect(seen).not.toContain(secret);
+    }
+  });
+});

@@ -1,0 +1,127 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { setCurrentMarketplace } from '@/features/accounts/marketplace';
+import {
+  combineHeaders,
+  cookiesToString,
+  getAuthCookieHeaderString,
+  getAuthHeaders,
+  isUrlAllowlistedForAuthCookie,
+  type SignInSources,
+} from './headers';
+
+const cookie = (name: string, value: string) => ({ name, value });
+
+afterEach(() => setCurrentMarketplace(undefined));
+
+describe('cookiesToString', () => {
+  it.each([
+    [[], ''],
+    [[cookie('a', '1')], 'a=1;'],
+    [[cookie('a', '1'), cookie('b', '2')], 'a=1; b=2;'],
+  ])('%j gives %j', (cookies, expected) => {
+    expect(cookiesToString(cookies)).toBe(expected);
+  });
+});
+
+describe('combineHeaders', () => {
+  it('merges left to right, a later record winning on a name in any case, absent records adding nothing', () => {
+    expect(
+      combineHeaders({ cookie: 'old', Accept: 'a' }, undefined, null, { Cookie: 'new' }),
+    ).toEqual({ Accept: 'a', Cookie: 'new' });
+  });
+});
+
+describe('getAuthHeaders', () => {
+  const sources = (
+    cookies: ReturnType<typeof cookie>[] | null,
+    token: string | null,
+  ): SignInSources => ({
+    getAuthCookies: () => Promise.resolve(cookies),
+    getAccessToken: () => Promise.resolve(token),
+  });
+  const signedIn = { value: { accounts: { selectedAccount: { id: 'acc-7' } } } };
+
+  it('builds the three headers, asking for the US cookie domain whatever the marketplace', async () => {
+    setCurrentMarketplace('DE');
+    let domain: string | undefined;
+    const headers = await getAuthHeaders(signedIn, {
+      getAuthCookies: (asked) => {
+        domain = asked;
+        return Promise.resolve([cookie('s', '1')]);
+      },
+      getAccessToken: () => Promise.resolve('t'),
+    });
+    expect(domain).toBe('.torvane.invalid');
+    expect(headers).toEqual({
+      'X-Trvn-Account-Id': 'acc-7',
+      Cookie: 's=1;',
+      'X-Access-Token': 't',
+    });
+  });
+
+  it.each([
+    ['no cookie list', null, 't', { value: {} }, { 'X-Access-Token': 't' }],
+    ['an empty cookie list', [], 't', { value: {} }, { 'X-Access-Token': 't' }],
+    ['no token', [cookie('s', '1')], null, { value: {} }, { Cookie: 's=1;' }],
+    ['nothing at all', null, null, { value: undefined }, {}],
+  ])('leaves out what is missing: %s', async (_label, cookies, token, state$, expected) => {
+    const headers = await getAuthHeaders(state$, sources(cookies, token));
+    expect(headers).toEqual(expected);
+    expect(Object.values(headers)).not.toContain('null');
+  });
+});
+
+describe('getAuthCookieHeaderString', () => {
+  it('asks for the current marketplace domain and hands every cookie over', async () => {
+    setCurrentMarketplace('IN');
+    const handed: string[] = [];
+    const text = await getAuthCookieHeaderString(
+      {
+        getAuthCookies: (domain) => Promise.resolve([cookie('d', domain ?? '')]),
+        getAccessToken: () => Promise.resolve(null),
+      },
+      (c) => handed.push(c.name),
+    );
+    expect(text).toBe('d=.torvane-in.invalid;');
+    expect(handed).toEqual(['d']);
+  });
+
+  it('fails when the sign-in module has no cookies', async () => {
+    await expect(
+      getAuthCookieHeaderString({
+        getAuthCookies: () => Promise.resolve(null),
+        getAccessToken: () => Promise.resolve(null),
+      }),
+    ).rejects.toThrow('No sign-in cookies');
+  });
+});
+
+describe('isUrlAllowlistedForAuthCookie', () => {
+  it.each([
+    ['https://www.torvane.invalid/gp/help', true],
+    ['https://pre-prod.torvane.invalid/live', true],
+    ['https://development.torvane.invalid', true],
+    ['HTTPS://WWW.TORVANE.INVALID/x', true],
+    ['https://user@www.torvane.invalid/', true],
+    ['https://www.torvane.invalid.evil.example/steal', false],
+    ['https://www.torvane.invalidx/', false],
+    ['https://www.torvane.invalid@evil.example/', false],
+    ['https://evil.example\\@www.torvane.invalid/', false],
+    ['https://evil.example/?next=https://www.torvane.invalid', false],
+    ['http://www.torvane.invalid/', false],
+    ['https://www.torvane.invalid:8443/', false],
+    ['//www.torvane.invalid/', false],
+    ['javascript:alert(1)//https://www.torvane.invalid', false],
+    ['https://www.torvane-in.invalid/', false],
+    ['', false],
+    [undefined, false],
+  ])('%s -> %s', (address, expected) => {
+    expect(isUrlAllowlistedForAuthCookie(address)).toBe(expected);
+  });
+
+  it('follows the current marketplace', () => {
+    setCurrentMarketplace('IN');
+    expect(isUrlAllowlistedForAuthCookie('https://www.torvane-in.invalid/')).toBe(true);
+    expect(isUrlAllowlistedForAuthCookie('https://www.torvane.invalid/')).toBe(false);
+  });
+});

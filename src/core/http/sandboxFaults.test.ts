@@ -1,0 +1,270 @@
+// @vitest-environment jsdom
+// The client against the sandbox over the platform's XMLHttpRequest: what the caller and the user get
+// for every way the service can fail.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registerStore, unregisterStoreForTests, type AppStore } from '@/app/storeRegistry';
+import { getToolsApiUrl } from '@/core/config';
+import { setFault, type Fault } from '@sandbox/faults';
+import { requestLog } from '@sandbox/requestLog';
+import { broadcastRecords, SANDBOX_SHOW_ID } from '@sandbox/state/broadcasts';
+import { session } from '@sandbox/state/session';
+import { installSandbox } from '@sandbox/vitest';
+import { ApiResult, UnauthorizedError } from './apiResult';
+import { createAuthObservableAjax } from './authObservableAjax';
+import { showAuthorizationAlert } from './authorizationAlert';
+import { createUnauthorizedGate, dispatchToStore } from './errorHandlers';
+import { recordEvent } from './eventRecorder';
+import { getAuthHeaders } from './headers';
+import { ajaxTransport } from './transport';
+import type { AjaxCallConfig, ApiRequest } from './types';
+
+installSandbox();
+
+const SECRETS = ['sandbox-access-token-0001', 'sandbox-session-0001', 'sandbox-cookie-token-0001'];
+const NOTIFY = {
+  type: 'NOTIFY',
+  payload: { message: 'Could not create stream, please try again.' },
+};
+const state$ = { value: { accounts: { selectedAccount: { id: 'account-0001' } } } };
+const LIST = 'shows/:showId/broadcasts/';
+const listUrl = getToolsApiUrl(state$.value, `shows/${SANDBOX_SHOW_ID}/broadcasts/`);
+
+let logEvent: ReturnType<typeof vi.fn>;
+let dispatch: ReturnType<typeof vi.fn>;
+let alert: ReturnType<typeof vi.spyOn>;
+let consoleCalls: unknown[][];
+let call: ReturnType<typeof createAuthObservableAjax>;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  logEvent = vi.fn();
+  dispatch = vi.fn();
+  (globalThis as { tallivo?: unknown }).tallivo = { logEvent };
+  registerStore({ dispatch, getState: () => state$.value } as unknown as AppStore);
+  alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+  consoleCalls = [];
+  for (const level of ['log', 'warn', 'error', 'info'] as const) {
+    vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+      consoleCalls.push(args);
+    });
+  }
+  // The app's own wiring, with an alert gate of this test's own.
+  call = createAuthObservableAjax({
+    transport: ajaxTransport,
+    getAuthHeaders: (s) => getAuthHeaders(s),
+    record: recordEvent,
+    dispatch: dispatchToStore,
+    unauthorizedGate: createUnauthorizedGate({
+      showAlert: showAuthorizationAlert,
+      dispatch: dispatchToStore,
+      record: recordEvent,
+    }),
+  });
+});
+
+afterEach(() => {
+  // Whatever happened, no credential reached a log line or an analytics attribute.
+  const seen = JSON.stringify([consoleCalls, logEvent.mock.calls], (_key, value: unknown) =>
+    value instanceof Error ? value.message : value,
+  );
+  for (const secret of SECRETS) expect(seen).not.toContain(secret);
+  vi.useRealTimers();
+  unregisterStoreForTests();
+  delete (globalThis as { tallivo?: unknown }).tallivo;
+});
+
+interface Outcome {
+  value?: ApiResult;
+  error?: unknown;
+  done: boolean;
+}
+
+function start(request: ApiRequest, config?: Partial<AjaxCallConfig>): Outcome {
+  const outcome: Outcome = { done: false };
+  call(state$, request, { errorNotifyAction: NOTIFY, ...config }).subscribe({
+    next: (value) => {
+      outcome.value = value;
+    },
+    error: (error: unknown) => {
+      outcome.error = error;
+      outcome.done = true;
+    },
+    complete: () => {
+      outcome.done = true;
+    },
+  });
+  return outcome;
+}
+
+const events = () => logEvent.mock.calls.map(([name]) => name as string);
+const listRequests = () => requestLog.matching(LIST, 'GET').length;
+
+describe('a list request (GET) against each fault', () => {
+  it.each<[string, Fault, number, { status: number; value?: unknown }, boolean, string[]]>([
+    ['connection drop', { kind: 'networkError' }, 4, { status: 0 }, true, []],
+    [
+      'server error',
+      { kind: 'status', status: 503, body: { message: 'Service unavailable' } },
+      4,
+      { status: 503, value: { message: 'Service unavailable' } },
+      true,
+      ['APIErrorServer'],
+    ],
+    [
+      'client error',
+      { kind: 'status', status: 404, body: { message: 'Show not found' } },
+      1,
+      { status: 404, value: { message: 'Show not found' } },
+      false,
+      ['APIErrorClient'],
+    ],
+    [
+      'HTML error page',
+      { kind: 'htmlPage', status: 502 },
+      4,
+      { status: 502 },
+      true,
+      ['APIErrorServer'],
+    ],
+  ])('%s', async (_l, fault, sent, result, notified, recorded) => {
+    setFault(LIST, fault);
+    const outcome = start({ url: listUrl });
+    await vi.advanceTimersByTimeAsync(30_000);
+
+    expect(outcome.done).toBe(true);
+    expect(outcome.value).toBeUndefined();
+    expect(outcome.error).toEqual(new ApiResult(result.status, result.value));
+    expect(listRequests()).toBe(sent);
+    expect(dispatch.mock.calls).toEqual(notified ? [[NOTIFY]] : []);
+    expect(events()).toEqual(recorded);
+  });
+
+  it.each<[string, Fault]>([
+    ['an empty body', { kind: 'emptyBody' }],
+    ['a malformed JSON body', { kind: 'malformedJson' }],
+  ])('%s with status 200 is a success without a value', async (_l, fault) => {
+    setFault(LIST, fault);
+    const outcome = start({ url: listUrl });
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(outcome.value).toEqual(new ApiResult(200, undefined));
+    expect(outcome.error).toBeUndefined();
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('a reply slower than the try is abandoned; the next try gets the list', async () => {
+    setFault(LIST, { kind: 'slow', delayMs: 15_000 }, { times: 1 });
+    const outcome = start({ url: listUrl });
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(outcome.done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(outcome.value?.status).toBe(200);
+    expect((outcome.value?.value as { broadcasts: unknown[] }).broadcasts).toHaveLength(3);
+    expect(listRequests()).toBe(2);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('a service that never answers ends at the deadline with a clear error', async () => {
+    setFault(LIST, { kind: 'hang' });
+    const outcome = start({ url: listUrl });
+    await vi.advanceTimersByTimeAsync(24_999);
+    expect(outcome.done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect((outcome.error as Error).message).toMatch(/^Request hit deadline of 25000 request: /);
+    expect(listRequests()).toBe(3);
+    expect(events()).toEqual(['APIRequestError']);
+    expect(dispatch.mock.calls).toEqual([[NOTIFY]]);
+  });
+});
+
+describe('creating a broadcast (POST) is never sent twice', () => {
+  const create = () =>
+    start({
+      url: listUrl,
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: { title: 'Winter sale', videoSource: 'PHONE_CAMERA' },
+    });
+  const created = () =>
+    broadcastRecords.ofShow(SANDBOX_SHOW_ID).filter((b) => b.title === 'Winter sale');
+
+  it('creates it once and gives the new record', async () => {
+    const outcome = create();
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(outcome.value?.value).toMatchObject({ title: 'Winter sale', showId: SANDBOX_SHOW_ID });
+    expect(created()).toHaveLength(1);
+  });
+
+  // A slow success is carried out by the service although its answer is lost: a retry would have
+  // made a second broadcast.
+  it.each<[string, Fault, number, number]>([
+    ['a slow success past the timeout', { kind: 'slow', delayMs: 12_000 }, 0, 1],
+    ['a connection drop', { kind: 'networkError' }, 0, 0],
+    ['a server error', { kind: 'status', status: 500 }, 500, 0],
+  ])('%s: one request, no retry, the user is notified', async (_l, fault, status, made) => {
+    setFault(LIST, fault, { method: 'POST' });
+    const outcome = create();
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(requestLog.matching(LIST, 'POST')).toHaveLength(1);
+    expect(outcome.error).toEqual(new ApiResult(status, status ? expect.anything() : undefined));
+    expect(dispatch.mock.calls).toEqual([[NOTIFY]]);
+    expect(created()).toHaveLength(made);
+  });
+});
+
+describe('an expired sign-in', () => {
+  it('several 401s at once: one alert, one logout, every caller sees UnauthorizedError', async () => {
+    session.expire();
+    const outcomes = [
+      start({ url: listUrl }),
+      start({ url: listUrl }),
+      start({
+        url: getToolsApiUrl(state$.value, 'broadcasts/bc-0002'),
+        method: 'PUT',
+        headers: { 'Content-Type': 'application/json' },
+        body: { title: 'Renamed' },
+      }),
+    ];
+    await vi.advanceTimersByTimeAsync(1_000);
+
+    for (const outcome of outcomes) {
+      expect(outcome.error).toBeInstanceOf(UnauthorizedError);
+      expect(outcome.value).toBeUndefined();
+    }
+    expect(listRequests()).toBe(2);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith(
+      'Authorization error\n\nSomething went wrong. Please login again.',
+    );
+    expect(dispatch.mock.calls).toEqual([[{ type: 'AUTH_LOGOUT_REQUEST' }]]);
+    expect(events().filter((e) => e === 'UnauthorizedLogout')).toHaveLength(3);
+    expect(events().filter((e) => e === 'APIErrorClient')).toHaveLength(3);
+  });
+
+  it('signed out in the sign-in module: the headers are left out (no "null"), the service answers 401', async () => {
+    session.signOut();
+    const outcome = start({ url: listUrl });
+    await vi.advanceTimersByTimeAsync(1_000);
+
+    const [sent] = requestLog.matching(LIST, 'GET');
+    expect(sent?.headers).not.toHaveProperty('cookie');
+    expect(sent?.headers).not.toHaveProperty('x-access-token');
+    expect(Object.values(sent?.headers ?? {})).not.toContain('null');
+    expect(sent?.headers['x-trvn-account-id']).toBe('account-0001');
+    expect(events()).toEqual(
+      expect.arrayContaining(['AuthCookiesMissing', 'AccessTokenFailure', 'UnauthorizedLogout']),
+    );
+    expect(outcome.error).toBeInstanceOf(UnauthorizedError);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it("sends the signed-in user's cookie and token when the sign-in is good", async () => {
+    const outcome = start({ url: listUrl });
+    await vi.advanceTimersByTimeAsync(1_000);
+    const [sent] = requestLog.matching(LIST, 'GET');
+    expect(sent?.headers.cookie).toBe(
+      'session-id=sandbox-session-0001; at-main=sandbox-cookie-token-0001;',
+    );
+    expect(sent?.headers['x-access-token']).toBe('sandbox-access-token-0001');
+    expect(outcome.value?.status).toBe(200);
+  });
+});
