@@ -20,12 +20,14 @@ export interface RequestAction<P = unknown, T extends string = string> {
   type: T;
   payload?: P;
   meta?: RequestMeta;
+  [field: string]: unknown;
 }
 
 export interface SuccessAction<P = unknown, T extends string = string> {
   type: T;
   payload?: P;
   meta?: RequestMeta;
+  [field: string]: unknown;
 }
 
 export interface ErrorAction<T extends string = string> {
@@ -33,4 +35,5 @@ export interface ErrorAction<T extends string = string> {
   payload: unknown;
   error: true;
   meta: { originalAction: unknown; actionSourceId?: string };
+  [field: string]: unknown;
 }
