@@ -1,0 +1,216 @@
+import { z } from 'zod/mini';
+import { ActionTypes } from '@/core/actions';
+import { definePropType, looseRecord } from '@/domain/propTypes';
+import type { InputUIState } from './formTypes';
+import type { InputType } from './inputTypes';
+import {
+  validateCustomValidations,
+  type CustomValidationResults,
+  type CustomValidators,
+  type ValidationConfig,
+} from './validation';
+
+// Form actions carry their fields beside `type`; they have no payload or meta.
+
+export interface FormMountInputAction {
+  type: typeof ActionTypes.FORM_MOUNT_INPUT;
+  formName: string | undefined;
+  inputName: string;
+  inputType: InputType;
+  value: unknown;
+  validationConfig: ValidationConfig;
+  label: string | undefined;
+  [field: string]: unknown;
+}
+
+export interface FormMountLabelAction {
+  type: typeof ActionTypes.FORM_MOUNT_LABEL;
+  formName: string | undefined;
+  inputName: string;
+  value: string;
+  [field: string]: unknown;
+}
+
+export interface FormUnmountAction {
+  type: typeof ActionTypes.FORM_UNMOUNT;
+  formName: string | undefined;
+  [field: string]: unknown;
+}
+
+export interface FormValueUpdateAction {
+  type: typeof ActionTypes.FORM_VALUE_UPDATE;
+  formName: string | undefined;
+  inputName: string;
+  value: unknown;
+  customValidationResults?: CustomValidationResults;
+  [field: string]: unknown;
+}
+
+export interface FormUIUpdateAction {
+  type: typeof ActionTypes.FORM_UI_UPDATE;
+  formName: string | undefined;
+  inputName: string | undefined;
+  value: InputUIState;
+  [field: string]: unknown;
+}
+
+export interface FormCustomValidationUpdateAction {
+  type: typeof ActionTypes.FORM_CUSTOM_VALIDATION_UPDATE;
+  formName: string | undefined;
+  inputName: string;
+  customValidationResults: CustomValidationResults;
+  [field: string]: unknown;
+}
+
+export interface FormUnmountInputAction {
+  type: typeof ActionTypes.FORM_UNMOUNT_INPUT;
+  formName: string | undefined;
+  inputName: string;
+  [field: string]: unknown;
+}
+
+export type FormAction =
+  | FormMountInputAction
+  | FormMountLabelAction
+  | FormUnmountAction
+  | FormValueUpdateAction
+  | FormUIUpdateAction
+  | FormCustomValidationUpdateAction
+  | FormUnmountInputAction;
+
+/** Writes an input's type, value and validation, and its label when one is given. */
+export function mountFormInput(
+  formName: string | undefined,
+  inputName: string,
+  inputType: InputType,
+  value: unknown,
+  validationConfig: ValidationConfig = {},
+  label?: string,
+): FormMountInputAction {
+  return {
+    type: ActionTypes.FORM_MOUNT_INPUT,
+    formName,
+    inputName,
+    inputType,
+    value,
+    validationConfig: validationConfig ?? {},
+    label,
+  };
+}
+
+/** Stores an input's label, mounted or not. */
+export function mountLabel(
+  formName: string | undefined,
+  inputName: string,
+  label: string,
+): FormMountLabelAction {
+  return { type: ActionTypes.FORM_MOUNT_LABEL, formName, inputName, value: label };
+}
+
+/** Removes a form with all its inputs. */
+export function unmountForm(formName: string | undefined): FormUnmountAction {
+  return { type: ActionTypes.FORM_UNMOUNT, formName };
+}
+
+/**
+ * A new value typed or picked by the creator. The custom validators run here, when the action is
+ * made; the action carries only their results.
+ */
+export function updateFormValue(
+  formName: string | undefined,
+  inputName: string,
+  value: unknown,
+  customValidators?: CustomValidators,
+): FormValueUpdateAction {
+  const action: FormValueUpdateAction = {
+    type: ActionTypes.FORM_VALUE_UPDATE,
+    formName,
+    inputName,
+    value,
+  };
+  if (customValidators) {
+    action.customValidationResults = validateCustomValidations(value, customValidators);
+  }
+  return action;
+}
+
+/** Replaces the display flags of one input, or of every input of the form when no name is given. */
+export function updateFormUI(
+  formName: string | undefined,
+  inputName: string | undefined,
+  flags: InputUIState,
+): FormUIUpdateAction {
+  return { type: ActionTypes.FORM_UI_UPDATE, formName, inputName, value: flags };
+}
+
+/** Lays new custom validation results over an input's stored ones. */
+export function updateCustomValidation(
+  formName: string | undefined,
+  inputName: string,
+  customValidationResults: CustomValidationResults,
+): FormCustomValidationUpdateAction {
+  return {
+    type: ActionTypes.FORM_CUSTOM_VALIDATION_UPDATE,
+    formName,
+    inputName,
+    customValidationResults,
+  };
+}
+
+/** Removes one input; its form stays. */
+export function umountInput(
+  formName: string | undefined,
+  inputName: string,
+): FormUnmountInputAction {
+  return { type: ActionTypes.FORM_UNMOUNT_INPUT, formName, inputName };
+}
+
+export const FormActionCreators = Object.freeze({
+  mountFormInput,
+  mountLabel,
+  unmountForm,
+  updateFormValue,
+  updateFormUI,
+  updateCustomValidation,
+  umountInput,
+});
+
+export type FormActionCreatorsBundle = typeof FormActionCreators;
+
+/** The seven creators bound to a dispatch: each call dispatches its action. */
+export type BoundFormActionCreators = {
+  readonly [K in keyof FormActionCreatorsBundle]: (
+    ...args: Parameters<FormActionCreatorsBundle[K]>
+  ) => void;
+};
+
+const creator = z.custom<(...args: never[]) => unknown>(
+  (v) => typeof v === 'function',
+  'expected a function',
+);
+
+export const FormActionCreatorPropTypes = definePropType(
+  'FormActionCreators',
+  looseRecord({
+    mountFormInput: creator,
+    mountLabel: creator,
+    unmountForm: creator,
+    updateFormValue: creator,
+    updateFormUI: creator,
+    updateCustomValidation: creator,
+    umountInput: creator,
+  }),
+);
+
+/** Binds the seven creators to a dispatch. */
+export function bindFormActionCreators(
+  dispatch: (action: FormAction) => unknown,
+): BoundFormActionCreators {
+  const bound: Record<string, (...args: never[]) => void> = {};
+  for (const [name, make] of Object.entries(FormActionCreators)) {
+    bound[name] = (...args: never[]) => {
+      dispatch((make as (...a: never[]) => FormAction)(...args));
+    };
+  }
+  return Object.freeze(bound) as unknown as BoundFormActionCreators;
+}
