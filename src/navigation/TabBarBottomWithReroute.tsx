@@ -1,0 +1,88 @@
+import { StyleSheet } from 'react-native';
+import { getStore } from '@/app/storeRegistry';
+import { deviceTraits } from '@/platform/device';
+import { TAB_BAR_GRAY, commonStyleObjects } from '@/ui/theme';
+import { NavigationActions } from './actions';
+import type { TabBarProps } from './types';
+import { TabBarBottom } from './views/TabBarBottom';
+
+/** What a press on a tab button does instead of opening the tab: a route name, or an operation on the store. */
+export type Reroute = unknown;
+
+/** Reroutes by button position. */
+export type RerouteTable = Readonly<Record<number, Reroute>>;
+
+interface StoreLike {
+  getState(): unknown;
+  dispatch(action: { type: string }): unknown;
+}
+
+export function rerouteError(routeName: string | undefined): Error {
+  return new Error(
+    `Reroute config for route ${String(routeName)} must be string or function (state, dispatch) => void`,
+  );
+}
+
+/**
+ * A press on a button with a reroute: an operation runs with the registered store's state and dispatch; a
+ * non-empty text is navigated to; an empty value (nothing, false, 0, "") opens the tab as usual; anything
+ * else fails the press.
+ */
+export function runReroute(
+  reroute: Reroute,
+  routeName: string | undefined,
+  jumpToTab: () => void,
+  store: () => StoreLike = getStore,
+): void {
+  if (typeof reroute === 'function') {
+    const registered = store();
+    (reroute as (state: unknown, dispatch: StoreLike['dispatch']) => void)(
+      registered.getState(),
+      registered.dispatch,
+    );
+    return;
+  }
+  if (typeof reroute === 'string' && reroute !== '') {
+    store().dispatch(NavigationActions.navigate({ routeName: reroute }));
+    return;
+  }
+  if (!reroute) {
+    jumpToTab();
+    return;
+  }
+  throw rerouteError(routeName);
+}
+
+export interface TabBarBottomWithRerouteProps extends TabBarProps {
+  reroutes: RerouteTable;
+  /** The route names by position. */
+  order: readonly string[];
+}
+
+/** The bottom bar of tabs with reroutes: the standard bar whose buttons run their reroute where they have one. */
+export function TabBarBottomWithReroute({
+  reroutes,
+  order,
+  jumpTo,
+  ...barProps
+}: TabBarBottomWithRerouteProps) {
+  const pressTab = (key: string) => {
+    const at = barProps.navigation.state.routes.findIndex((route) => route.key === key);
+    if (at >= 0 && Object.prototype.hasOwnProperty.call(reroutes, at)) {
+      runReroute(reroutes[at], order[at], () => jumpTo(key));
+    } else {
+      jumpTo(key);
+    }
+  };
+  return <TabBarBottom {...barProps} jumpTo={pressTab} style={styles.bar} />;
+}
+TabBarBottomWithReroute.displayName = 'TabBarBottomWithReroute';
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: TAB_BAR_GRAY,
+    ...(deviceTraits.isNotchedIPhone
+      ? { ...commonStyleObjects.iphoneXToolbar, paddingBottom: 30 }
+      : {}),
+  },
+});

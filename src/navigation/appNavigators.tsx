@@ -1,0 +1,302 @@
+// The app's navigator tree: every navigator, route, initial route and route option. Screens are named,
+// not imported: the root navigator draws what the screen registry (`screens.ts`) holds under each name,
+// so the `nav` reducer needs this tree without pulling in every feature.
+import { newLivestreamTabOptions } from './components/NewLivestreamTabButton';
+import { createStackNavigator } from './createNavigators';
+import { newLivestreamReroute } from './newLivestreamReroute';
+import { backSwipeOffOptions, subScreenOptions } from './options';
+import { ROUTES } from './routeNames';
+import { registeredScreen } from './screenRegistry';
+import type { ScreenComponentName } from './screenNames';
+import { singleScreenStack } from './singleScreenStack';
+import { TabNavigatorWithReroute } from './TabNavigatorWithReroute';
+import { withScreenWrapper } from './withScreenWrapper';
+
+const screen = (name: ScreenComponentName) => withScreenWrapper(registeredScreen(name));
+const subScreen = (name: ScreenComponentName) => ({
+  screen: screen(name),
+  navigationOptions: subScreenOptions,
+});
+
+const ShowSetupNavigator = createStackNavigator(
+  { CreateShow: screen('CreateShowScreen') },
+  { displayName: 'ShowSetupNavigator', initialRouteName: 'CreateShow', headerMode: 'screen' },
+);
+
+const MyTierNavigator = singleScreenStack('MyTier', registeredScreen('MyTierScreen'));
+
+const DashboardNavigator = createStackNavigator(
+  {
+    DashboardScreen: screen('DashboardScreen'),
+    [ROUTES.BroadcastsScreen]: subScreen('BroadcastsScreen'),
+    ShowSalesMetricsScreen: subScreen('ShowSalesMetricsScreen'),
+    ShowViewsMetricsScreen: subScreen('ShowViewsMetricsScreen'),
+    MyTierScreen: {
+      screen: withScreenWrapper(MyTierNavigator),
+      navigationOptions: subScreenOptions,
+    },
+    ApplyScreen: subScreen('ApplyScreen'),
+    MetricsDateSelectorScreen: subScreen('MetricsDateSelectorScreen'),
+    [ROUTES.DashboardVideoClipSelectionScreen]: subScreen('VideoClipSelectionScreen'),
+  },
+  { displayName: 'DashboardNavigator', initialRouteName: 'DashboardScreen', headerMode: 'screen' },
+);
+
+// One definition serves the settings tab and the top level.
+const LanguageSelectionScreenNavigator = singleScreenStack(
+  'LanguageSelectionScreen',
+  registeredScreen('LanguageSelectionScreen'),
+);
+
+const JunkDrawerNavigator = createStackNavigator(
+  {
+    JunkDrawer: screen('JunkDrawerScreen'),
+    ProfileNameForm: singleScreenStack(
+      'ProfileNameForm',
+      registeredScreen('ProfileNameFormScreen'),
+    ),
+    Help: singleScreenStack('Help', registeredScreen('HelpScreen')),
+    Notifications: singleScreenStack('Notifications', registeredScreen('NotificationsScreen')),
+    Legal: singleScreenStack('Legal', registeredScreen('LegalScreen')),
+    Debug: singleScreenStack('Debug', registeredScreen('DebugScreen')),
+    LanguageSelectionScreen: LanguageSelectionScreenNavigator,
+    MarketplaceSelectionScreen: singleScreenStack(
+      'MarketplaceSelectionScreen',
+      registeredScreen('MarketplaceSelectionScreen'),
+    ),
+  },
+  { displayName: 'JunkDrawerNavigator', initialRouteName: 'JunkDrawer', headerMode: 'none' },
+);
+
+const TabbedNavigator = TabNavigatorWithReroute(
+  {
+    DashboardTab: DashboardNavigator,
+    BroadcastSetupTabButton: {
+      reroute: newLivestreamReroute,
+      navigationOptions: newLivestreamTabOptions,
+    },
+    JunkDrawer: JunkDrawerNavigator,
+  },
+  {
+    displayName: 'TabbedNavigator',
+    initialRouteName: 'DashboardTab',
+    order: ['DashboardTab', 'BroadcastSetupTabButton', 'JunkDrawer'],
+  },
+);
+
+const PromoCodeNavigator = createStackNavigator(
+  {
+    NewPromotionScreen: screen('NewPromotionScreen'),
+    AssociatedProductsScreen: screen('AssociatedProductsScreen'),
+    CurrentPromoCodesScreen: screen('CurrentPromoCodesScreen'),
+  },
+  {
+    displayName: 'PromoCodeNavigator',
+    initialRouteName: 'NewPromotionScreen',
+    headerMode: 'none',
+    defaultNavigationOptions: subScreenOptions,
+  },
+);
+
+const BroadcastSetupNavigator = createStackNavigator(
+  {
+    BroadcastSetup: screen('BroadcastSetupScreen'),
+    ProductSearch: screen('ProductSearchScreen'),
+    CreateCustomTile: screen('CreateCustomTileScreen'),
+    CarouselEdit: screen('CarouselEditScreen'),
+    TitleForm: screen('TitleFormScreen'),
+    StartTimeForm: screen('StartTimeFormScreen'),
+    VideoSourceSelection: screen('VideoSourceSelectionScreen'),
+    FestivalLivestreamScreen: screen('FestivalLivestreamScreen'),
+    EncoderInfo: screen('EncoderInfoScreen'),
+    SimLoginInfo: screen('SimLoginInfoScreen'),
+    BroadcastAdsCampaignSetup: screen('CampaignSetupScreen'),
+    TSGAuthCampaign: screen('TSGAuthScreen'),
+    SwitchAdvertiserCampaign: screen('SwitchAdvertiserScreen'),
+    PreLiveVideoScreen: screen('PreLiveVideoScreen'),
+    PromotionScreen: screen('PromotionScreen'),
+    NewPromotionScreen: PromoCodeNavigator,
+    OnstreamAssetScreen: screen('OnstreamAssetScreen'),
+  },
+  {
+    displayName: 'BroadcastSetupNavigator',
+    initialRouteName: 'BroadcastSetup',
+    headerMode: 'screen',
+    defaultNavigationOptions: backSwipeOffOptions,
+  },
+);
+
+const EncoderLiveBroadcastNavigator = createStackNavigator(
+  { EncoderLiveBroadcast: screen('EncoderLiveBroadcastScreen') },
+  {
+    displayName: 'EncoderLiveBroadcastNavigator',
+    initialRouteName: 'EncoderLiveBroadcast',
+    headerMode: 'screen',
+    defaultNavigationOptions: backSwipeOffOptions,
+  },
+);
+
+const CameraLiveBroadcastNavigator = createStackNavigator(
+  { CameraLiveBroadcast: screen('CameraLiveBroadcastScreen') },
+  {
+    displayName: 'CameraLiveBroadcastNavigator',
+    initialRouteName: 'CameraLiveBroadcast',
+    headerMode: 'none',
+    defaultNavigationOptions: subScreenOptions,
+  },
+);
+
+const CameraLiveBroadcastVerticalNavigator = createStackNavigator(
+  { CameraLiveBroadcastVertical: screen('CameraLiveBroadcastScreenVertical') },
+  {
+    displayName: 'CameraLiveBroadcastVerticalNavigator',
+    initialRouteName: 'CameraLiveBroadcastVertical',
+    headerMode: 'none',
+    defaultNavigationOptions: subScreenOptions,
+  },
+);
+
+// One definition serves the metrics opened from the app and those opened at the end of a live broadcast.
+const BroadcastMetricsNavigator = createStackNavigator(
+  {
+    [ROUTES.BroadcastMetrics]: screen('BroadcastMetricsScreen'),
+    BroadcastSalesMetricsScreen: subScreen('BroadcastSalesMetricsScreen'),
+    VODEdit: screen('VODEditScreen'),
+    EngagementScreen: screen('EngagementScreen'),
+    CampaignMetricsScreen: screen('CampaignMetricsScreen'),
+    MetricsDateSelectorScreen: subScreen('MetricsDateSelectorScreen'),
+    PostLiveVideoScreen: screen('PostLiveVideoScreen'),
+    BroadcastViewsMetricsScreen: subScreen('BroadcastViewsMetricsScreen'),
+    [ROUTES.BroadcastVideoClipListScreen]: screen('VideoClipListScreen'),
+    [ROUTES.BroadcastVideoClipSelectionScreen]: screen('VideoClipSelectionScreen'),
+  },
+  {
+    displayName: 'BroadcastMetricsNavigator',
+    initialRouteName: ROUTES.BroadcastMetrics,
+    headerMode: 'screen',
+  },
+);
+
+const BroadcastSetupWithLiveNavigator = createStackNavigator(
+  {
+    BroadcastSetupNavigator,
+    EncoderLiveBroadcast: EncoderLiveBroadcastNavigator,
+    CameraLiveBroadcast: CameraLiveBroadcastNavigator,
+    CameraLiveBroadcastVertical: CameraLiveBroadcastVerticalNavigator,
+    LiveBroadcastMetricsNavigator: BroadcastMetricsNavigator,
+  },
+  {
+    displayName: 'BroadcastSetupWithLiveNavigator',
+    initialRouteName: 'BroadcastSetupNavigator',
+    headerMode: 'none',
+    defaultNavigationOptions: backSwipeOffOptions,
+  },
+);
+
+const MainNavigator = createStackNavigator(
+  {
+    Tabbed: TabbedNavigator,
+    BroadcastSetupWithLiveNavigator,
+    BroadcastMetricsNavigator,
+  },
+  { displayName: 'MainNavigator', initialRouteName: 'Tabbed', headerMode: 'none', mode: 'modal' },
+);
+
+/** A one-screen stack of an account selection screen. */
+const accountSelection = (
+  displayName: string,
+  routeName: string,
+  name: ScreenComponentName,
+  modal: boolean,
+) =>
+  createStackNavigator(
+    { [routeName]: screen(name) },
+    {
+      displayName,
+      initialRouteName: routeName,
+      headerMode: 'screen',
+      mode: modal ? 'modal' : 'card',
+    },
+  );
+
+const ContactUsContainerNavigator = createStackNavigator(
+  { ContactUsContainer: subScreen('ContactUsScreen') },
+  {
+    displayName: 'ContactUsContainerNavigator',
+    initialRouteName: 'ContactUsContainer',
+    headerMode: 'screen',
+  },
+);
+
+/** The root of the tree; its state is the store's `nav`. */
+export const TopLevelStack = createStackNavigator(
+  {
+    ShowSetup: ShowSetupNavigator,
+    Main: MainNavigator,
+    AccessDenied: screen('AccessDeniedScreen'),
+    ForcedUpgrade: screen('ForcedUpgradeScreen'),
+    SelectAccountType: screen('AccountTypeSelectionScreen'),
+    SelectBrandAccount: accountSelection(
+      'SelectBrandAccountNavigator',
+      'SwitchBrands',
+      'BrandAccountSelectionScreen',
+      true,
+    ),
+    SwitchSellers: accountSelection(
+      'SelectSellerAccountNavigator',
+      'SwitchSellers',
+      'SellerAccountSelectionScreen',
+      false,
+    ),
+    SelectStoreAccount: accountSelection(
+      'SelectStoreNavigator',
+      'SwitchStores',
+      'StoreAccountSelectionScreen',
+      true,
+    ),
+    SelectInfluencerAccount: accountSelection(
+      'SelectInfluencerNavigator',
+      'SwitchInfluencerAccount',
+      'InfluencerAccountSelectionScreen',
+      true,
+    ),
+    SelectOtherAccount: accountSelection(
+      'SelectOtherNavigator',
+      'SwitchOtherAccount',
+      'OtherAccountSelectionScreen',
+      true,
+    ),
+    ContactUs: ContactUsContainerNavigator,
+    Webview: screen('GeneralWebViewScreen'),
+    RyxWebview: screen('RyxWebViewScreen'),
+    LanguageSelectionScreen: LanguageSelectionScreenNavigator,
+  },
+  {
+    displayName: 'TopLevelNavigator',
+    initialRouteName: 'SelectAccountType',
+    headerMode: 'none',
+    defaultNavigationOptions: backSwipeOffOptions,
+  },
+);
+
+export const topLevelRouter = TopLevelStack.router;
+
+/** The navigators by name, for tests and tools that walk the tree. */
+export const NAVIGATORS = Object.freeze({
+  TopLevelNavigator: TopLevelStack,
+  ShowSetupNavigator,
+  MainNavigator,
+  TabbedNavigator,
+  DashboardNavigator,
+  MyTierNavigator,
+  JunkDrawerNavigator,
+  LanguageSelectionScreenNavigator,
+  BroadcastSetupWithLiveNavigator,
+  BroadcastSetupNavigator,
+  PromoCodeNavigator,
+  EncoderLiveBroadcastNavigator,
+  CameraLiveBroadcastNavigator,
+  CameraLiveBroadcastVerticalNavigator,
+  BroadcastMetricsNavigator,
+  ContactUsContainerNavigator,
+});

@@ -1,0 +1,16 @@
+import { CLICK_ID, throttleClick } from '@/ui/clickId';
+import { USER_MODE, broadcastFormResetAndNavigate, setUserMode } from './neighbourActions';
+
+/**
+ * The middle tab's button: starts a new broadcast (set-up opens over the tabs, whose active tab stays) in
+ * broadcaster mode. A second press within the throttle window does nothing.
+ */
+export function newLivestreamReroute(
+  _state: unknown,
+  dispatch: (action: { type: string }) => unknown,
+): void {
+  throttleClick(CLICK_ID.NEW, () => {
+    dispatch(broadcastFormResetAndNavigate());
+    dispatch(setUserMode(USER_MODE.BROADCASTER));
+  });
+}

@@ -1,0 +1,41 @@
+// The screen registry: what each screen name of the navigator tree draws. A feature that lands replaces
+// its stand-ins here with its real screens (each under its own store binding, and those that must know
+// when they are focused wrapped with `withNavLifecycle`).
+import { makeStandInScreen, type ScreenRegistry } from './screenRegistry';
+import { SCREEN_COMPONENT_NAMES, type ScreenComponentName } from './screenNames';
+import type { ScreenComponent } from './types';
+import { withNavLifecycle } from './withNavLifecycle';
+
+const standIn = (name: ScreenComponentName) => makeStandInScreen(name);
+
+// Stand-ins of the screens that follow their focus: wrapped as the real screens will be, so the hardware
+// back key already behaves on them.
+const standInWithLifecycle = (
+  name: ScreenComponentName,
+  navigationOptions?: ScreenComponent['navigationOptions'],
+) => withNavLifecycle(makeStandInScreen(name, navigationOptions));
+
+// The tab screens declare no header and give their tab its label.
+const tabScreenOptions = (label: string) => ({ header: null, tabBarLabel: label });
+
+const standIns = Object.fromEntries(
+  SCREEN_COMPONENT_NAMES.map((name) => [name, standIn(name)]),
+) as Record<ScreenComponentName, ScreenComponent>;
+
+export const SCREENS: ScreenRegistry & Readonly<Record<ScreenComponentName, ScreenComponent>> =
+  Object.freeze({
+    ...standIns,
+    // Sign-in and accounts
+    AccountTypeSelectionScreen: standInWithLifecycle('AccountTypeSelectionScreen'),
+    BrandAccountSelectionScreen: standInWithLifecycle('BrandAccountSelectionScreen'),
+    SellerAccountSelectionScreen: standInWithLifecycle('SellerAccountSelectionScreen'),
+    StoreAccountSelectionScreen: standInWithLifecycle('StoreAccountSelectionScreen'),
+    InfluencerAccountSelectionScreen: standInWithLifecycle('InfluencerAccountSelectionScreen'),
+    OtherAccountSelectionScreen: standInWithLifecycle('OtherAccountSelectionScreen'),
+    // Shows and broadcasts
+    CreateShowScreen: standInWithLifecycle('CreateShowScreen'),
+    // Creator dashboard
+    DashboardScreen: standInWithLifecycle('DashboardScreen', tabScreenOptions('DashboardScreen')),
+    // Settings and support
+    JunkDrawerScreen: makeStandInScreen('JunkDrawerScreen', tabScreenOptions('JunkDrawer')),
+  });

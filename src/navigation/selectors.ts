@@ -1,0 +1,33 @@
+import { getCurrentRouteName } from './routeState';
+import type { NavState } from './types';
+
+interface WithNav {
+  nav?: NavState;
+}
+
+interface ScreenPropsLike {
+  navigation?: { state?: { routeName?: unknown; params?: Readonly<Record<string, unknown>> } };
+}
+
+export const selectNav = (state: WithNav): NavState | undefined => state.nav;
+
+/** The route name of the active screen of the whole tree. */
+export const selectCurrentRouteName = (state: WithNav): string | undefined =>
+  getCurrentRouteName(state.nav);
+
+/** The route name of the screen that owns `props`; the store state is not read. */
+export function selectCurrentRoute(
+  _state: unknown,
+  props: ScreenPropsLike | null | undefined,
+): string | undefined {
+  const routeName = props?.navigation?.state?.routeName;
+  return typeof routeName === 'string' ? routeName : undefined;
+}
+
+/** The `broadcastId` parameter of the entry of the screen that owns `props`. */
+export function selectBroadcastIdFromParams(
+  _state: unknown,
+  props: ScreenPropsLike | null | undefined,
+): string | undefined {
+  return props?.navigation?.state?.params?.broadcastId as string | undefined;
+}
