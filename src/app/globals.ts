@@ -1,2 +1,6 @@
-// The global error handler and the analytics global are installed here once their modules land.
-export function installAppGlobals(): void {}
+import { installTallivoGlobal } from '@/core/analytics';
+
+/** The process-wide hooks the root module installs once the store exists. */
+export function installAppGlobals(): void {
+  installTallivoGlobal();
+}

@@ -3,7 +3,3 @@ import type { ReactNode } from 'react';
 export function GlobalOverlayLayer({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
-
-export function GlobalChangeoverLayer({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}

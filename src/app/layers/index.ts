@@ -1,7 +1,8 @@
 // The layers of the root tree, outermost first. Each comes from the feature that owns it.
 export { LocaleServiceLayer } from './LocaleServiceLayer';
-export { GlobalOverlayLayer, GlobalChangeoverLayer } from './feedbackLayers';
+export { GlobalOverlayLayer } from './feedbackLayers';
+export { GlobalChangeoverLayer } from '@/feedback/changeover';
 export { KDXLoginProvider } from '@/features/accounts/components/KDXLoginProvider';
 export { InitialScreenProvider } from '@/features/accounts/components/InitialScreenProvider';
 export { ModeratedOverlay } from './ModeratedOverlay';
-export { AppStateAndNetworkLifecycle } from './AppStateAndNetworkLifecycle';
+export { AppStateAndNetworkLifecycle } from '@/app/startup/AppStateAndNetworkLifecycle';

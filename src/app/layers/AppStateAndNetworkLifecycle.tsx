@@ -1,3 +1,0 @@
-export function AppStateAndNetworkLifecycle() {
-  return null;
-}
