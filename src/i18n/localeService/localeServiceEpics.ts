@@ -1,4 +1,68 @@
-// Stand-in until this module's epics are built.
-import { mergeEpicMap } from '@/core/epics';
+import { EMPTY, catchError, defer, ignoreElements, map, mergeMap, switchMap } from 'rxjs';
+import { ofType } from 'redux-observable';
+import { ActionTypes } from '@/core/actions';
+import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import { setIntlLocale as defaultSetIntlLocale, type AppIntl } from '../intl';
+import { setIntl, type SetPreferredLanguageTagAction } from './localeServiceActions';
+import { selectIntl } from './localeServiceSelectors';
+import {
+  preferredLanguageStorage,
+  type PreferredLanguageStorage,
+} from './preferredLanguageStorage';
 
-export default mergeEpicMap({});
+/** Rebuilds the intl object for a new preferred tag; a newer tag drops the rebuild still running. */
+export function createLocaleServiceIntlEpic(
+  setIntlLocale: (tag: string) => Promise<AppIntl> = defaultSetIntlLocale,
+): AppEpic {
+  return (action$, state$) =>
+    action$.pipe(
+      ofType(ActionTypes.SET_PREFERRED_LANGUAGE_TAG),
+      switchMap((action) => {
+        const { preferredLanguageTag } = (action as SetPreferredLanguageTagAction).payload;
+        if (preferredLanguageTag === selectIntl(state$.value)?.locale) return EMPTY;
+        return defer(() => setIntlLocale(preferredLanguageTag)).pipe(
+          map((intl) => setIntl(intl)),
+          catchError((error: unknown) => {
+            console.warn('localeServiceIntlEpic inner error', error, action);
+            return EMPTY;
+          }),
+        );
+      }),
+      catchError((error: unknown) => {
+        console.warn('localeServiceIntlEpic error', error);
+        return EMPTY;
+      }),
+    );
+}
+
+/**
+ * Stores every tag set, from whatever source, under PREFERRED_LANGUAGE. Writes are started in the
+ * order of the actions and the storage runs them in that order, so the record ends on the latest
+ * tag; each write is followed to its end so that a failure is always logged.
+ */
+export function createLocaleServiceLocalStorageEpic(
+  storage: PreferredLanguageStorage = preferredLanguageStorage,
+): AppEpic {
+  return (action$) =>
+    action$.pipe(
+      ofType(ActionTypes.SET_PREFERRED_LANGUAGE_TAG),
+      mergeMap((action) =>
+        defer(() => storage.write((action as SetPreferredLanguageTagAction).payload)).pipe(
+          ignoreElements(),
+          catchError((error: unknown) => {
+            console.warn('localeServiceLocalStorageEpic inner error', error, action);
+            return EMPTY;
+          }),
+        ),
+      ),
+      catchError((error: unknown) => {
+        console.warn('localeServiceLocalStorageEpic error', error);
+        return EMPTY;
+      }),
+    );
+}
+
+export const localeServiceIntlEpic = createLocaleServiceIntlEpic();
+export const localeServiceLocalStorageEpic = createLocaleServiceLocalStorageEpic();
+
+export default mergeEpicMap({ localeServiceIntlEpic, localeServiceLocalStorageEpic });

@@ -1,0 +1,43 @@
+import { PREFERRED_LANGUAGE_TAG_SOURCE } from '@/domain';
+import type { DeviceLocaleInfo } from '@/platform/locale';
+import { LOCALE_ANALYTICS_EVENTS, recordLocaleEvent } from '../analytics';
+import { getLanguageTagFromLanguageCode } from '../localeTags';
+import {
+  setDeviceLanguageCode,
+  setPreferredLanguageTag,
+  type SetDeviceLanguageCodeAction,
+  type SetPreferredLanguageTagAction,
+} from './localeServiceActions';
+import type { PreferredLanguageStorage } from './preferredLanguageStorage';
+
+export interface DeviceLocaleUpdateDeps {
+  /** The `locale` of the store's intl object at this moment. */
+  currentIntlLocale(): string | undefined;
+  storage: PreferredLanguageStorage;
+  dispatch(action: SetPreferredLanguageTagAction | SetDeviceLanguageCodeAction): void;
+  recordEvent?: typeof recordLocaleEvent;
+}
+
+/**
+ * Follows a device locale report: the device language becomes the preferred one unless the creator
+ * chose a language (a stored CREATOR_SELECTION wins); the device's language code is kept either way.
+ */
+export async function runDeviceLocaleUpdate(
+  info: DeviceLocaleInfo | null | undefined,
+  { currentIntlLocale, storage, dispatch, recordEvent = recordLocaleEvent }: DeviceLocaleUpdateDeps,
+): Promise<void> {
+  const deviceLocale = info?.locales?.length ? info.locales[0] : info?.current;
+  const languageCode = deviceLocale?.languageCode;
+  const deviceTag = getLanguageTagFromLanguageCode(languageCode);
+  if (deviceTag !== currentIntlLocale()) {
+    const stored = await storage.read();
+    if (stored.preferredLanguageTagSource !== PREFERRED_LANGUAGE_TAG_SOURCE.CREATOR_SELECTION) {
+      dispatch(setPreferredLanguageTag(deviceTag, PREFERRED_LANGUAGE_TAG_SOURCE.DEVICE_LOCALE));
+      recordEvent(LOCALE_ANALYTICS_EVENTS.LanguageSelectionSetPreferredLanguage, {
+        preferredLanguageTag: deviceTag,
+        preferredLanguageTagSource: PREFERRED_LANGUAGE_TAG_SOURCE.DEVICE_LOCALE,
+      });
+    }
+  }
+  if (languageCode) dispatch(setDeviceLanguageCode(languageCode));
+}

@@ -1,0 +1,11 @@
+import type { LocaleServiceState } from './localeServiceSlice';
+
+type StateWithLocaleService = { localeService?: Partial<LocaleServiceState> } | null | undefined;
+
+const slice = (state: unknown) => (state as StateWithLocaleService)?.localeService;
+
+export const selectIntl = (state: unknown) => slice(state)?.intl;
+export const selectPreferredLanguageTag = (state: unknown) => slice(state)?.preferredLanguageTag;
+export const selectPreferredLanguageTagSource = (state: unknown) =>
+  slice(state)?.preferredLanguageTagSource;
+export const selectDeviceLanguageCode = (state: unknown) => slice(state)?.deviceLanguageCode;

@@ -1,0 +1,43 @@
+// The phone's locale source: the app's native `Locale` module. Android answers `getInitialLocales`
+// through a callback; iOS holds the same record in the constant `initialLocales`. Both raise
+// "onLocaleDidChange" with the record whenever the device language changes.
+import { NativeEventEmitter, NativeModules, Platform } from 'react-native';
+import type { DeviceLocaleInfo, DeviceLocaleListener, LocalePlatform } from './types';
+
+export type { DeviceLocale, DeviceLocaleInfo, DeviceLocaleListener, LocalePlatform } from './types';
+
+interface NativeLocaleModule {
+  getInitialLocales?: (callback: (info: DeviceLocaleInfo) => void) => void;
+  initialLocales?: DeviceLocaleInfo;
+  addListener?: (eventName: string) => void;
+  removeListeners?: (count: number) => void;
+}
+
+const nativeLocale = (NativeModules as { Locale?: NativeLocaleModule }).Locale;
+
+if (!nativeLocale) {
+  console.warn('Locale native module is not linked: the app will not follow the device language.');
+}
+
+type EmitterModule = ConstructorParameters<typeof NativeEventEmitter>[0];
+const emitter = nativeLocale
+  ? new NativeEventEmitter(nativeLocale as unknown as EmitterModule)
+  : undefined;
+
+export const localePlatform = {
+  available: nativeLocale !== undefined,
+  getInitialLocales(listener: DeviceLocaleListener) {
+    if (!nativeLocale) return;
+    if (Platform.OS === 'android') {
+      nativeLocale.getInitialLocales?.(listener);
+    } else if (nativeLocale.initialLocales) {
+      listener(nativeLocale.initialLocales);
+    }
+  },
+  onLocaleDidChange(listener: DeviceLocaleListener) {
+    const subscription = emitter?.addListener('onLocaleDidChange', (info: DeviceLocaleInfo) =>
+      listener(info),
+    );
+    return () => subscription?.remove();
+  },
+} satisfies LocalePlatform;
