@@ -1,5 +1,6 @@
 import { throwError, type Observable } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
+import { METRICS_EVENTS, type MetricsEvent } from '@/core/analytics';
 import { getStore } from '@/app/storeRegistry';
 import { logout } from '@/features/accounts/logoutAction';
 import {
@@ -16,7 +17,7 @@ import { recordEvent } from './eventRecorder';
 import { protectCookies } from './redact';
 import type { AjaxCallConfig, ApiRequest, TransportResponse } from './types';
 
-export type RecordEvent = (name: string, attributes?: Record<string, unknown>) => void;
+export type RecordEvent = (name: MetricsEvent, attributes?: Record<string, unknown>) => void;
 export type Dispatch = (action: AnyAction) => void;
 
 export const AUTHORIZATION_ALERT_TITLE = 'Authorization error';
@@ -39,7 +40,7 @@ export function logAPIRequestError(
   message: string,
   record: RecordEvent = recordEvent,
 ): void {
-  record('APIRequestError', { url, method: methodOf(method), message });
+  record(METRICS_EVENTS.APIRequestError, { url, method: methodOf(method), message });
 }
 
 export function logAPIErrorServer(
@@ -48,7 +49,7 @@ export function logAPIErrorServer(
   status: number,
   record: RecordEvent = recordEvent,
 ): void {
-  record('APIErrorServer', { url, method: methodOf(method), status: String(status) });
+  record(METRICS_EVENTS.APIErrorServer, { url, method: methodOf(method), status: String(status) });
 }
 
 export function logAPIErrorClient(
@@ -57,7 +58,7 @@ export function logAPIErrorClient(
   status: number,
   record: RecordEvent = recordEvent,
 ): void {
-  record('APIErrorClient', { url, method: methodOf(method), status: String(status) });
+  record(METRICS_EVENTS.APIErrorClient, { url, method: methodOf(method), status: String(status) });
 }
 
 /** The `ApiResult` of a response of the 200 range. */
@@ -125,7 +126,7 @@ export function createUnauthorizedGate(dependencies: UnauthorizedGateDependencie
   let phase: 'idle' | 'alerting' | 'loggingOut' = 'idle';
   return {
     onUnauthorized(): void {
-      dependencies.record('UnauthorizedLogout');
+      dependencies.record(METRICS_EVENTS.UnauthorizedLogout);
       if (phase !== 'idle') return;
       phase = 'alerting';
       dependencies.showAlert({

@@ -1,15 +1,18 @@
+import { errorText, type MetricsEvent } from '@/core/analytics';
+
 /**
- * The slice of the analytics recorder that the HTTP client and the sign-in helpers use. The app
- * publishes its recorder as the global `tallivo` before the first screen renders; until then (and in
- * tests that publish none) events are dropped.
+ * The part of the analytics recorder that the HTTP client, the sign-in reads and the experiment
+ * fetch use. The root module publishes the recorder as the global `tallivo` before the first screen
+ * renders; until then (and in tests that publish none) events are dropped.
  */
 export interface EventRecorder {
   logEvent(
-    name: string,
+    name: MetricsEvent,
     attributes?: Record<string, unknown>,
     metrics?: Record<string, number>,
     withMode?: boolean,
   ): void;
+  addErrorMessage?(error: unknown): unknown;
 }
 
 export function getGlobalRecorder(): EventRecorder | undefined {
@@ -17,13 +20,12 @@ export function getGlobalRecorder(): EventRecorder | undefined {
   return typeof recorder?.logEvent === 'function' ? (recorder as EventRecorder) : undefined;
 }
 
-export function recordEvent(name: string, attributes?: Record<string, unknown>): void {
+export function recordEvent(name: MetricsEvent, attributes?: Record<string, unknown>): void {
   getGlobalRecorder()?.logEvent(name, attributes);
 }
 
-/** The text put into an `errorMessage` attribute. */
-export function errorMessageOf(error: unknown): string | undefined {
-  if (error === undefined || error === null) return undefined;
-  if (error instanceof Error) return error.message;
-  return String(error);
+/** What goes into an `errorMessage` attribute: the recorder's own rendering of the error. */
+export function errorMessageOf(error: unknown): unknown {
+  const recorder = getGlobalRecorder();
+  return recorder?.addErrorMessage ? recorder.addErrorMessage(error) : errorText(error);
 }

@@ -12,6 +12,7 @@ import {
 } from 'rxjs';
 import { ofType } from 'redux-observable';
 import { ActionTypes, type AnyAction } from '@/core/actions';
+import { METRICS_EVENTS, type MetricsEvent } from '@/core/analytics';
 import type { AppEpic, EpicDependencies } from '@/core/epics';
 import { mergeEpicMap } from '@/core/epics';
 import { errorMessageOf, recordEvent } from '@/core/http/eventRecorder';
@@ -25,7 +26,7 @@ export const VARISET_FIRST_RETRY_DELAY = 140;
 
 export interface VarisetEpicDependencies extends EpicDependencies {
   varisetWrapper?: VarisetWrapper;
-  recordEvent?: (name: string, attributes?: Record<string, unknown>) => void;
+  recordEvent?: (name: MetricsEvent, attributes?: Record<string, unknown>) => void;
 }
 
 /**
@@ -66,7 +67,7 @@ export const fetchVarisetEpic: AppEpic<unknown, VarisetEpicDependencies> = (
     defer(() => from(wrapper.getVarisets())).pipe(
       mergeMap((answer) => {
         const { treatments, defaulted } = cleanTreatments(answer, wrapper.TREATMENT_DEFAULT_PREFIX);
-        record('FetchVariset', { status: Status.SUCCESS });
+        record(METRICS_EVENTS.FetchVariset, { status: Status.SUCCESS });
         const stored = of<AnyAction>(fetchVarisetsSuccess(treatments));
         if (!defaulted) return stored;
         return concat(
@@ -88,7 +89,10 @@ export const fetchVarisetEpic: AppEpic<unknown, VarisetEpicDependencies> = (
         }),
         catchError((error: unknown) => {
           console.warn('fetchVarisetEpic error', error, request);
-          record('FetchVariset', { status: Status.ERROR, errorMessage: errorMessageOf(error) });
+          record(METRICS_EVENTS.FetchVariset, {
+            status: Status.ERROR,
+            errorMessage: errorMessageOf(error),
+          });
           return of(fetchVarisetsError(error, request));
         }),
       ),

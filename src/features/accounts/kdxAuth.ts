@@ -1,4 +1,5 @@
 // Stand-in for the two sign-in reads the HTTP client needs; the accounts feature owns the bridge.
+import { METRICS_EVENTS } from '@/core/analytics';
 import { errorMessageOf, recordEvent } from '@/core/http/eventRecorder';
 import { kdxModule as defaultModule, type KdxModule, type SignInCookie } from '@/platform/kdx';
 import { getCurrentMarketPlaceDomain } from './marketplace';
@@ -16,7 +17,10 @@ export async function getAuthCookiesKDX(
     const veiledId = await kdx.getVeiledID();
     return (await kdx.getAuthCookies(veiledId, cookieDomain)) ?? null;
   } catch (error) {
-    recordEvent('AuthCookiesMissing', { status: 'ERROR', errorMessage: errorMessageOf(error) });
+    recordEvent(METRICS_EVENTS.AuthCookiesMissing, {
+      status: 'ERROR',
+      errorMessage: errorMessageOf(error),
+    });
     console.warn('Android:getAuthCookiesKDX Error = ', error);
     return null;
   }
@@ -28,7 +32,10 @@ export async function getAccessTokenKDX(kdx: KdxModule = defaultModule): Promise
     const veiledId = await kdx.getVeiledID();
     return (await kdx.getAccessToken(veiledId)) ?? null;
   } catch (error) {
-    recordEvent('AccessTokenFailure', { status: 'ERROR', errorMessage: errorMessageOf(error) });
+    recordEvent(METRICS_EVENTS.AccessTokenFailure, {
+      status: 'ERROR',
+      errorMessage: errorMessageOf(error),
+    });
     console.warn('Android:getAccessTokenKDX Error = ', error);
     return null;
   }
