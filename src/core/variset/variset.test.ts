@@ -185,7 +185,7 @@ describe('fetchVarisetEpic', () => {
     ]);
     expect(record).toHaveBeenCalledWith('FetchVariset', {
       status: 'ERROR',
-      errorMessage: 'module down',
+      errorMessage: 'Error: module down',
     });
     expect(warn).toHaveBeenCalledWith('fetchVarisetEpic error', failure, request);
   });
