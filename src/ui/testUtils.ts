@@ -14,3 +14,19 @@ export function cssColor(hex: string): string {
 export function styleOf(element: Element): CSSStyleDeclaration {
   return window.getComputedStyle(element);
 }
+
+interface LayoutRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Delivers a layout event to a view, as the browser build does when the view is measured. */
+export function fireLayout(element: Element, layout: LayoutRect): void {
+  const handler = (element as unknown as { __reactLayoutHandler?: (event: unknown) => void })
+    .__reactLayoutHandler;
+  if (typeof handler !== 'function')
+    throw new Error('This element does not listen to layout events');
+  handler({ nativeEvent: { layout }, timeStamp: Date.now() });
+}

@@ -1,0 +1,14 @@
+// The UI kit: theme, press throttling and the shared components.
+export * from './theme';
+export * from './clickId';
+export * from './buttons';
+export * from './inputs';
+export * from './display';
+export * from './tabs';
+export * from './skeleton';
+export * from './progress';
+export { ScreenFocusContext, useIsScreenFocused } from './ScreenFocusContext';
+export { BackNavigationContext, useBackNavigation } from './BackNavigationContext';
+export type { BackNavigation } from './BackNavigationContext';
+export { enumPropType } from './propTypes';
+export type { EnumPropType } from './propTypes';
