@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import { activeFaults, clearFaults, setFault } from './faults';
+import { requestLog } from './requestLog';
+import { resetSandbox } from './reset';
+import { broadcastRecords } from './state/broadcasts';
+import { session } from './state/session';
+import { installSandbox } from './vitest';
+
+installSandbox();
+
+const TOOLS = 'https://tools-na.quillet.invalid/api/v1';
+const SIGNED_IN = { 'X-Access-Token': 'sandbox-access-token-0001' };
+const get = (path: string, headers: Record<string, string> = SIGNED_IN) =>
+  fetch(`${TOOLS}/${path}`, { headers });
+
+describe('sandbox faults', () => {
+  it('applies a fault the given number of times, to the given method only', async () => {
+    setFault(
+      'shows/:showId/broadcasts/',
+      { kind: 'status', status: 503 },
+      { method: 'GET', times: 2 },
+    );
+    const statuses = [];
+    for (let i = 0; i < 3; i += 1) statuses.push((await get('shows/show-0001/broadcasts/')).status);
+    expect(statuses).toEqual([503, 503, 200]);
+
+    setFault('broadcasts/:id', { kind: 'status', status: 500 }, { method: 'DELETE' });
+    expect((await get('broadcasts/bc-0001')).status).toBe(200);
+  });
+
+  it('lets the newest matching rule win and takes a rule away on request', async () => {
+    setFault('broadcasts/:id', { kind: 'status', status: 500 });
+    const remove = setFault('broadcasts/bc-0001', { kind: 'htmlPage' });
+    const page = await get('broadcasts/bc-0001');
+    expect(page.status).toBe(502);
+    expect(await page.text()).toContain('<html>');
+    remove();
+    expect((await get('broadcasts/bc-0001')).status).toBe(500);
+    clearFaults();
+    expect(activeFaults()).toEqual([]);
+  });
+
+  it.each([
+    [{ kind: 'emptyBody' } as const, ''],
+    [{ kind: 'malformedJson' } as const, '{"id": "bc-1", "title": "Spring sa'],
+  ])('answers %j with the broken body', async (fault, body) => {
+    setFault('broadcasts/bc-0001', fault);
+    expect(await (await get('broadcasts/bc-0001')).text()).toBe(body);
+  });
+
+  it('drops the connection for a network fault', async () => {
+    setFault('broadcasts/bc-0001', { kind: 'networkError' });
+    await expect(get('broadcasts/bc-0001')).rejects.toThrow();
+  });
+});
+
+describe('sandbox tools API', () => {
+  it('answers 401 without the signed-in credentials, and after the sign-in expired', async () => {
+    expect((await get('broadcasts/bc-0001', {})).status).toBe(401);
+    session.expire();
+    expect((await get('broadcasts/bc-0001')).status).toBe(401);
+  });
+
+  it('keeps records in memory, logs what it received and goes back to the seed on reset', async () => {
+    const created = await fetch(`${TOOLS}/shows/show-0001/broadcasts/`, {
+      method: 'POST',
+      headers: { ...SIGNED_IN, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ title: 'New one' }),
+    });
+    const record = (await created.json()) as { id: string };
+    expect(broadcastRecords.get(record.id)?.title).toBe('New one');
+    expect(requestLog.matching('shows/:showId/broadcasts/', 'POST')).toHaveLength(1);
+
+    resetSandbox();
+    expect(broadcastRecords.get(record.id)).toBeUndefined();
+    expect(requestLog.entries()).toEqual([]);
+  });
+});
