@@ -98,7 +98,10 @@ export function createTallivoRecorder(deps: RecorderDependencies) {
     };
   }
 
-  /** Records one event; the common attributes take the place of a caller's of the same name. */
+  /**
+   * Records one event. The common attributes take the place of a caller's of the same name (the
+   * live broadcast's id replaces a given `broadcastId`), except a given account type.
+   */
   function logEvent(
     eventName: MetricsEvent,
     attributes: Readonly<Record<string, unknown>> = {},
@@ -106,11 +109,17 @@ export function createTallivoRecorder(deps: RecorderDependencies) {
     withMode = false,
   ): void {
     try {
+      const own = toEventAttributes(attributes);
       const event: RecordedEvent = {
         eventName,
         eventAttributes: {
-          ...toEventAttributes(attributes),
+          ...own,
           ...commonAttributes(readState(), withMode),
+          // A screen that names the account type it shows (just pressed, or refused) is more
+          // accurate than the stored preselection, which may not be written yet.
+          ...(own.accountType !== undefined && own.accountType !== null && own.accountType !== ''
+            ? { accountType: own.accountType }
+            : {}),
         },
         metrics: { ...metrics },
       };
