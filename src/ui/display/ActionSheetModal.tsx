@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Modal, PanResponder, Platform, StyleSheet, Text, View } from 'react-native';
 import { deviceTraits } from '@/platform/device';
 import { DefaultButton, PrimaryButton } from '@/ui/buttons';
@@ -38,7 +38,8 @@ function nextSheetSuffix(): number {
   return suffix;
 }
 
-export function ActionSheetModal(props: ActionSheetModalProps) {
+// Redrawn only when one of its properties changes.
+export const ActionSheetModal = memo(function ActionSheetModal(props: ActionSheetModalProps) {
   const {
     isVisible,
     headline,
@@ -186,7 +187,7 @@ export function ActionSheetModal(props: ActionSheetModalProps) {
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: { flex: 1, margin: 0, backgroundColor: WHITE, paddingTop: 60, paddingHorizontal: 16 },
