@@ -12,7 +12,6 @@ const run = (actions: AnyAction[], from: NavState = INITIAL_STATE): NavState =>
 
 const main = [nav.navigateToMain()];
 const dashboard = ['Main', 'Tabbed', 'DashboardTab', 'DashboardScreen'];
-const settings = ['Main', 'Tabbed', 'JunkDrawer', 'JunkDrawer'];
 const setup = [
   'Main',
   'BroadcastSetupWithLiveNavigator',
