@@ -1,5 +1,9 @@
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
-  // intl-messageformat ships static class blocks, which Hermes does not parse.
-  plugins: ['@babel/plugin-transform-class-static-block'],
+  plugins: [
+    // Libraries in node_modules ship syntax that the Hermes pipeline does not take as is:
+    // static class blocks (intl-messageformat) and `export * as ns` (zod).
+    '@babel/plugin-transform-class-static-block',
+    '@babel/plugin-transform-export-namespace-from',
+  ],
 };

@@ -71,6 +71,17 @@ export default defineConfig(({ mode }) => ({
           setupFiles: ['./test/setup.ts', './test/setup-dom.ts'],
         },
       },
+      {
+        // Benchmarks print figures; run only by `npm run bench`.
+        extends: true,
+        test: {
+          name: 'bench',
+          environment: 'node',
+          include: ['bench/entry.ts'],
+          setupFiles: ['./test/setup.ts'],
+          testTimeout: 600000,
+        },
+      },
     ],
   },
 }));

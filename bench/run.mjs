@@ -1,23 +1,19 @@
-// Runs every bench/*.bench.ts through Vite's module runner (so the `@/` alias and TypeScript work)
-// and lets each print its own figures. Benchmarks never fail on a time.
-import { readdirSync } from 'node:fs';
+// Runs every bench/*.bench.ts (each exports `run()`, which prints its own figures) inside Vitest's
+// node environment, so TypeScript, the `@/` alias and React Native packages resolve as in the tests.
+// Benchmarks never fail on a time.
 import path from 'node:path';
-import { runnerImport } from 'vite';
+import { startVitest } from 'vitest/node';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const only = process.argv.slice(2);
-const files = readdirSync(path.join(root, 'bench'))
-  .filter((f) => f.endsWith('.bench.ts'))
-  .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
-  .sort();
+process.env.BENCH_ONLY = process.argv.slice(2).join(',');
 
-globalThis.__DEV__ = false;
-for (const file of files) {
-  console.log(`\n## ${file}`);
-  const { module } = await runnerImport(path.join(root, 'bench', file), {
-    root,
-    configFile: path.join(root, 'vite.config.ts'),
-    logLevel: 'warn',
-  });
-  await module.run();
-}
+const vitest = await startVitest('test', [], {
+  root,
+  config: path.join(root, 'vite.config.ts'),
+  project: ['bench'],
+  watch: false,
+  disableConsoleIntercept: true,
+  reporters: ['dot'],
+});
+await vitest?.close();
+process.exit(process.exitCode ?? 0);

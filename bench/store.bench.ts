@@ -20,10 +20,11 @@ async function dispatchCost(): Promise<void> {
   const { createAppStore } = await import('@/app/store');
   const full = createAppStore();
   const bare = createStore((state: { n: number } = { n: 0 }, action: AnyAction) =>
-    action.type === 'SET_CURRENT_TIME' ? { n: state.n + 1 } : state,
+    action.type === 'SET_UTIL' ? { n: state.n + 1 } : state,
   );
   const calls = 20000;
-  const action = (i: number) => ({ type: 'SET_CURRENT_TIME', currentTime: i });
+  // A change of one slice, as most dispatches are.
+  const action = (i: number) => ({ type: 'SET_UTIL', status: { countDown: i } });
   const fullCost = timePerCall('full store (43 slices, root epic)', calls, (i) =>
     full.dispatch(action(i)),
   );
