@@ -16,11 +16,12 @@ import { Keyboard } from 'react-native';
 import type { StateObservable } from 'redux-observable';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { mergeEpicMap, type AppEpic, type RootStateLike } from '@/core/epics';
+import { NavigationActionTypes } from '@/navigation/actions';
+import { getCurrentRouteName } from '@/navigation/routeState';
 import { setGlobalOverlayQueue } from './globalOverlayActions';
 import type { GlobalOverlayConfig } from './globalOverlayConfig';
 import type { GlobalOverlayId } from './globalOverlayIds';
 import { reducerName } from './globalOverlaySlice';
-import { NAVIGATION_MOVE_TYPES, currentRouteNameOf } from './currentRoute';
 import {
   chooseCurrentOverlay,
   dequeueOverlay,
@@ -53,7 +54,15 @@ function storedQueue(state: RootStateLike): OverlayQueue {
   return Array.isArray(queue) ? (queue as OverlayQueue) : [];
 }
 
-const routeNameIn = (state: RootStateLike) => currentRouteNameOf(state?.nav);
+const routeNameIn = (state: RootStateLike) => getCurrentRouteName(state?.nav);
+
+/** The navigator's moves after which the shown overlay is chosen again. */
+const NAVIGATION_MOVE_TYPES: ReadonlySet<string> = new Set([
+  NavigationActionTypes.NAVIGATE,
+  NavigationActionTypes.BACK,
+  NavigationActionTypes.RESET,
+  NavigationActionTypes.INIT,
+]);
 
 function applyOperation(queue: OverlayQueue, action: AnyAction): OverlayQueue {
   if (action.type === ActionTypes.ENQUEUE_GLOBAL_OVERLAY) {

@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+import type { AnyAction } from '@/core/actions';
+import {
+  selectGlobalOverlayConfig,
+  selectGlobalOverlayDisplay,
+  type GlobalOverlayConfig,
+} from '@/feedback/globalOverlay';
+import { BLACK_90 } from '@/ui/theme';
+import { OverlayRenderer } from './renderers';
+
+// One key per record: a record that becomes current again is drawn by a fresh renderer.
+const recordKeys = new WeakMap<GlobalOverlayConfig, number>();
+let lastRecordKey = 0;
+
+function keyOf(record: GlobalOverlayConfig): number {
+  let key = recordKeys.get(record);
+  if (key === undefined) {
+    lastRecordKey += 1;
+    key = lastRecordKey;
+    recordKeys.set(record, key);
+  }
+  return key;
+}
+
+export interface GlobalOverlayProps {
+  display: boolean;
+  config: GlobalOverlayConfig | null;
+  dispatch: Dispatch<AnyAction>;
+  children?: ReactNode;
+}
+
+/**
+ * The app under the current overlay. The children stay mounted (and keep their state) beneath the
+ * layer, which takes every touch while it shows. Each record gets a renderer of its own, so a record
+ * that becomes current again starts afresh.
+ */
+export function GlobalOverlay({ display, config, dispatch, children = null }: GlobalOverlayProps) {
+  return (
+    <View style={styles.container}>
+      {children}
+      {display && config ? (
+        <View style={styles.layer}>
+          <SafeAreaProvider style={styles.fill}>
+            <SafeAreaView style={styles.fill}>
+              <OverlayRenderer key={keyOf(config)} config={config} dispatch={dispatch} />
+            </SafeAreaView>
+          </SafeAreaProvider>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The overlay layer bound to the queue's current overlay. */
+export default function ConnectedGlobalOverlay({ children }: { children?: ReactNode }) {
+  const display = useSelector(selectGlobalOverlayDisplay);
+  const config = useSelector(selectGlobalOverlayConfig);
+  const dispatch = useDispatch<Dispatch<AnyAction>>();
+  return (
+    <GlobalOverlay display={display} config={config} dispatch={dispatch}>
+      {children}
+    </GlobalOverlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  fill: { flex: 1 },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: BLACK_90,
+    zIndex: 1000,
+  },
+});

@@ -1,0 +1,8 @@
+export {
+  default as GlobalOverlayLayer,
+  GlobalOverlay,
+  type GlobalOverlayProps,
+} from './GlobalOverlay';
+export { ComponentError, type ComponentErrorProps } from './ComponentError';
+export { default as componentErrorStyles } from './componentErrorStyles';
+export * from './renderers';

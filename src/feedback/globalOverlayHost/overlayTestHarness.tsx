@@ -1,0 +1,80 @@
+// Test harness: the overlay layer over a store that runs the real queue epics.
+import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Middleware,
+} from 'redux';
+import { createEpicMiddleware } from '@/app/epicMiddleware';
+import type { AnyAction } from '@/core/actions';
+import {
+  enqueueGlobalOverlay,
+  globalOverlayEpics,
+  globalOverlayReducer,
+  type GlobalOverlayConfig,
+} from '@/feedback/globalOverlay';
+import { getIntl } from '@/i18n/intl';
+import { TestIntl } from '@/ui/testIntl';
+import ConnectedGlobalOverlay from './GlobalOverlay';
+
+const SET_TEST_PROGRESS = 'TEST_SET_PROGRESS';
+
+function transfersReducer(
+  state = { uploadProgress: { writtenBytes: 0, totalBytes: 0 } },
+  action: AnyAction,
+) {
+  if (action.type !== SET_TEST_PROGRESS) return state;
+  return { uploadProgress: action.progress as { writtenBytes: number; totalBytes: number } };
+}
+
+export function renderOverlays(
+  overlays: readonly GlobalOverlayConfig[],
+  children?: ReactNode,
+  onAction?: (action: AnyAction) => void,
+) {
+  const seen: AnyAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    seen.push(action as AnyAction);
+    onAction?.(action as AnyAction);
+    return next(action);
+  };
+  const epicMiddleware = createEpicMiddleware<unknown>({ getIntl });
+  const store = createStore(
+    combineReducers({
+      globalOverlay: globalOverlayReducer,
+      nav: (state: { index: number; routes: unknown[] } = { index: 0, routes: [] }) => state,
+      broadcastVideo: transfersReducer,
+    }),
+    applyMiddleware(record, epicMiddleware),
+  );
+  epicMiddleware.run(globalOverlayEpics);
+  overlays.forEach((overlay) => store.dispatch(enqueueGlobalOverlay(overlay)));
+  seen.length = 0;
+
+  const view = render(
+    <Provider store={store}>
+      <TestIntl>
+        <ConnectedGlobalOverlay>
+          {children ?? <Text testID="App-Beneath">the app</Text>}
+        </ConnectedGlobalOverlay>
+      </TestIntl>
+    </Provider>,
+  );
+  return {
+    view,
+    store,
+    /** Actions dispatched since the overlays were queued, without the queue's own bookkeeping. */
+    dispatched: () => seen.filter((a) => a.type !== 'SET_GLOBAL_OVERLAY_QUEUE'),
+    queueIds: () => store.getState().globalOverlay.queue.map((o) => o.id),
+    dispatch: (action: AnyAction) => act(() => void store.dispatch(action)),
+    setUploadProgress: (writtenBytes: number, totalBytes: number) =>
+      act(
+        () =>
+          void store.dispatch({ type: SET_TEST_PROGRESS, progress: { writtenBytes, totalBytes } }),
+      ),
+  };
+}

@@ -1,0 +1,146 @@
+import { useEffect, useRef, useState } from 'react';
+import { Easing, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type {
+  GlobalProgressLoaderConfig,
+  ProgressLoaderDataSource,
+} from '@/feedback/globalOverlay';
+import { deviceTraits } from '@/platform/device';
+import { TransparentButton } from '@/ui/buttons';
+import { CLICK_ID } from '@/ui/clickId';
+import { commonStyleObjects, LIGHT_BLUE, WHITE } from '@/ui/theme';
+import {
+  selectBroadcastVideoUploadProgress,
+  selectVideoClipDownloadProgress,
+  type TransferProgress,
+} from '../overlayNeighbours';
+import { dispatchAll, type OverlayRendererProps } from './types';
+
+const ANIMATION_MS = 500;
+
+/** Percentage of a transfer; 0 before the first report (0 of 0 bytes). */
+export function broadcastVideoDataHandler(progress: TransferProgress | undefined): number {
+  const percent = ((progress?.writtenBytes ?? 0) / (progress?.totalBytes ?? 0)) * 100;
+  // 0 of 0 bytes (no report yet) and a written count without a total both show 0.
+  return Number.isFinite(percent) ? percent : 0;
+}
+
+const DATA_SOURCES: Readonly<
+  Record<ProgressLoaderDataSource, (state: unknown) => TransferProgress>
+> = Object.freeze({
+  BROADCAST_VIDEO: selectBroadcastVideoUploadProgress,
+  VIDEO_CLIP_DOWNLOAD: selectVideoClipDownloadProgress,
+});
+
+export interface ProgressBarProps {
+  /** Target, 0 to 100. */
+  progressValue: number;
+  /** Told each new whole number the bar passes while it moves. */
+  setAnimatedProgressValue?: (whole: number) => void;
+}
+
+const easeInOut = Easing.inOut(Easing.ease);
+const clampPercent = (value: number) => Math.min(100, Math.max(0, value));
+
+/**
+ * A white track whose blue fill glides from where it stands to each new target in half a second,
+ * telling `setAnimatedProgressValue` every whole number it passes on the way.
+ */
+export function ProgressBar({
+  progressValue,
+  setAnimatedProgressValue = () => undefined,
+}: ProgressBarProps) {
+  const [shown, setShown] = useState(0);
+  const current = useRef(0);
+  const lastWhole = useRef(0);
+  const report = useRef(setAnimatedProgressValue);
+
+  useEffect(() => {
+    report.current = setAnimatedProgressValue;
+  }, [setAnimatedProgressValue]);
+
+  useEffect(() => {
+    const from = current.current;
+    const startedAt = Date.now();
+    let frame = 0;
+    const step = () => {
+      const t = Math.min(1, (Date.now() - startedAt) / ANIMATION_MS);
+      const value = from + easeInOut(t) * (progressValue - from);
+      current.current = value;
+      setShown(value);
+      const whole = Math.floor(value);
+      if (whole !== lastWhole.current) {
+        lastWhole.current = whole;
+        report.current(whole);
+      }
+      if (t < 1) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [progressValue]);
+
+  return (
+    <View style={styles.track} testID="Progress-Bar">
+      <View
+        style={[styles.fill, { width: `${clampPercent(shown)}%` }]}
+        testID="Progress-Bar-Fill"
+      />
+    </View>
+  );
+}
+
+/** The progress of an upload or download, with its buttons (a cancel) at the bottom. */
+export function ProgressLoaderOverlay({
+  config,
+  dispatch,
+}: OverlayRendererProps<GlobalProgressLoaderConfig>) {
+  const selectProgress = DATA_SOURCES[config.dataSource] ?? (() => undefined);
+  const progress = useSelector(selectProgress);
+  const [shownPercent, setShownPercent] = useState(0);
+  const buttons = config.buttons ?? [];
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.column}>
+        <Text style={styles.percent}>{`${shownPercent}%`}</Text>
+        <ProgressBar
+          progressValue={broadcastVideoDataHandler(progress)}
+          setAnimatedProgressValue={setShownPercent}
+        />
+        <Text style={[commonStyleObjects.regularText, styles.message]}>{config.messageText}</Text>
+      </View>
+      <View style={styles.buttons}>
+        {buttons.map((button, index) => {
+          const id = `${CLICK_ID.PROGRESS_LOADER_OVERLAY}_${button.buttonText}`;
+          return (
+            <TransparentButton
+              key={`${index}-${button.buttonText}`}
+              text={button.buttonText}
+              clickID={id}
+              testID={id}
+              customPressStyle={styles.button}
+              onPress={() => dispatchAll(dispatch, button.buttonActions)}
+            />
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  column: { flex: 1, width: '50%', alignSelf: 'center', justifyContent: 'center' },
+  percent: {
+    ...commonStyleObjects.boldText,
+    ...commonStyleObjects.mediumSizeText,
+    color: WHITE,
+    textAlign: 'center',
+    marginBottom: 10,
+  },
+  track: { height: 12, borderRadius: 8, backgroundColor: WHITE, overflow: 'hidden' },
+  fill: { height: 12, backgroundColor: LIGHT_BLUE },
+  message: { color: WHITE, marginTop: 10, textAlign: 'center' },
+  buttons: { marginHorizontal: 15, marginBottom: deviceTraits.isNotchedIPhone ? 34 : 15 },
+  button: { marginTop: 10 },
+});

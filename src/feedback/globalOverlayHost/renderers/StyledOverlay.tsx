@@ -1,0 +1,75 @@
+import { METRICS_EVENTS } from '@/core/analytics';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import type { StyledGlobalOverlayConfig } from '@/feedback/globalOverlay';
+import { AppImage, type AppImageSource } from '@/images';
+import { PrimaryButton, WhiteButton } from '@/ui/buttons';
+import { commonStyleObjects, TRANSPARENT_BUTTON_BACKGROUND, WHITE } from '@/ui/theme';
+import { logEvent } from '../overlayNeighbours';
+import { dispatchAll, type OverlayRendererProps } from './types';
+
+/** The card shared by the styled, link-styled, challenge and clip form overlays. */
+export const styles = StyleSheet.create({
+  centred: { flex: 1, justifyContent: 'center' },
+  card: {
+    marginHorizontal: 15,
+    paddingHorizontal: 20,
+    paddingTop: 30,
+    paddingBottom: 20,
+    borderRadius: 12,
+    backgroundColor: WHITE,
+  },
+  icon: { width: 100, height: 100, marginTop: -80, marginBottom: 10, alignSelf: 'center' },
+  title: { ...commonStyleObjects.h2, color: '#000000', textAlign: 'center', marginBottom: 10 },
+  body: { ...commonStyleObjects.blackText, textAlign: 'center', marginBottom: 20 },
+  button: { width: '100%', marginTop: 10 },
+  denyBox: { backgroundColor: TRANSPARENT_BUTTON_BACKGROUND, marginBottom: 0 },
+});
+
+export function CardIcon({ source }: { source: AppImageSource | undefined }) {
+  if (source === undefined || source === null) return null;
+  return typeof source === 'function' ? (
+    <AppImage source={source} style={styles.icon} />
+  ) : (
+    <Image source={source} style={styles.icon} resizeMode="contain" />
+  );
+}
+
+/** An informational card with a confirm button and, when it has deny actions, a deny button. */
+export function StyledOverlay({
+  config,
+  dispatch,
+}: OverlayRendererProps<StyledGlobalOverlayConfig>) {
+  const { title, body } = config;
+  return (
+    <View style={styles.centred}>
+      <View style={styles.card}>
+        <CardIcon source={config.icon} />
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.body}>{body}</Text>
+        <PrimaryButton
+          text={config.confirmText}
+          clickID={config.confirmClickID}
+          testID="Styled-Overlay-Confirm"
+          customPressStyle={styles.button}
+          onPress={() => {
+            logEvent(METRICS_EVENTS.ConfirmNotificationPress, { title, body });
+            dispatchAll(dispatch, config.confirmActions);
+          }}
+        />
+        {config.denyActions ? (
+          <WhiteButton
+            text={config.denyText ?? ''}
+            clickID={config.denyClickID}
+            testID="Styled-Overlay-Deny"
+            customPressStyle={styles.button}
+            customBoxStyle={styles.denyBox}
+            onPress={() => {
+              logEvent(METRICS_EVENTS.DismissNotificationPress, { title, body });
+              dispatchAll(dispatch, config.denyActions);
+            }}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
