@@ -257,13 +257,11 @@ describe('an expired sign-in', () => {
     expect(alert).toHaveBeenCalledTimes(1);
   });
 
-  it("sends the signed-in user's cookie and token when the sign-in is good", async () => {
+  it('sends the token of a good sign-in; the web transport leaves the Cookie header to the browser', async () => {
     const outcome = start({ url: listUrl });
     await vi.advanceTimersByTimeAsync(1_000);
     const [sent] = requestLog.matching(LIST, 'GET');
-    expect(sent?.headers.cookie).toBe(
-      'session-id=sandbox-session-0001; at-main=sandbox-cookie-token-0001;',
-    );
+    expect(sent?.headers).not.toHaveProperty('cookie');
     expect(sent?.headers['x-access-token']).toBe('sandbox-access-token-0001');
     expect(outcome.value?.status).toBe(200);
   });

@@ -1,0 +1,3 @@
+import { createAjaxTransport } from './createAjaxTransport';
+
+export const ajaxTransport = createAjaxTransport();
