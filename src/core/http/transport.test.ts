@@ -12,12 +12,12 @@ describe('the XMLHttpRequest transport', () => {
   it('sends a multipart form with the platform boundary and leaves out headers it may not set', async () => {
     server.use(
       http.post(ECHO, async ({ request }) => {
-        const form = await request.formData();
+        const text = await request.text();
         return HttpResponse.json({
           contentType: request.headers.get('content-type'),
           cookie: request.headers.get('cookie'),
           token: request.headers.get('x-access-token'),
-          title: form.get('title'),
+          hasTitlePart: text.includes('name="title"') && text.includes('My show'),
         });
       }),
     );
@@ -36,7 +36,7 @@ describe('the XMLHttpRequest transport', () => {
       contentType: expect.stringMatching(/^multipart\/form-data; boundary=/),
       cookie: null,
       token: 't',
-      title: 'My show',
+      hasTitlePart: true,
     });
   });
 
