@@ -4,7 +4,8 @@
 import { frontHandler } from '../faults';
 import broadcasts from './broadcasts';
 import session from './session';
+import stringConstants from './stringConstants';
 
-const modules = [session, broadcasts];
+const modules = [session, broadcasts, stringConstants];
 
 export const handlers = [frontHandler, ...modules.flat()];

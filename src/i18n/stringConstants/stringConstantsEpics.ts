@@ -1,4 +1,56 @@
-// Stand-in until this module's epics are built.
-import { mergeEpicMap } from '@/core/epics';
+import { EMPTY, catchError, mergeMap } from 'rxjs';
+import { ofType } from 'redux-observable';
+import { ActionTypes } from '@/core/actions';
+import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import { authObservableAjax } from '@/core/http';
+import { mergeStringConstants, pickRemoteConstants } from './mergeStringConstants';
+import { setStringConstants } from './stringConstantsActions';
+import { getStringConstantsUrl } from './stringConstantUrls';
 
-export default mergeEpicMap({});
+export interface FetchStringConstantsDeps {
+  ajax?: typeof authObservableAjax;
+  getUrl?: () => string;
+}
+
+/**
+ * Fetches the remote string constants on every FETCH_STRING_CONSTANTS (each request runs on its own)
+ * and lays the part for the current language over the built-in fallbacks. The document lives on a
+ * public content host, so it is fetched without the sign-in headers.
+ */
+export function createFetchStringConstantsEpic({
+  ajax = authObservableAjax,
+  getUrl = () => getStringConstantsUrl(),
+}: FetchStringConstantsDeps = {}): AppEpic {
+  return (action$, state$, { getIntl }) =>
+    action$.pipe(
+      ofType(ActionTypes.FETCH_STRING_CONSTANTS),
+      mergeMap((action) =>
+        ajax(
+          state$,
+          { url: getUrl(), method: 'GET', headers: { 'Cache-Control': 'no-cache' } },
+          { notLoggedIn: true },
+        ).pipe(
+          mergeMap(({ value }) => {
+            const remote = pickRemoteConstants(value, getIntl().locale);
+            if (!remote) {
+              console.warn(
+                'stringConstantsEpic error',
+                new Error('Malformed string constants document'),
+                action,
+              );
+              return EMPTY;
+            }
+            return [setStringConstants(mergeStringConstants(remote))];
+          }),
+          catchError((error: unknown) => {
+            console.warn('stringConstantsEpic error', error, action);
+            return EMPTY;
+          }),
+        ),
+      ),
+    );
+}
+
+export const fetchStringConstantsEpic = createFetchStringConstantsEpic();
+
+export default mergeEpicMap({ fetchStringConstantsEpic });

@@ -1,8 +1,23 @@
-// Stand-in until this slice is built: its key and initial value only.
+import { ActionTypes } from '@/core/actions';
 import { createReducer } from '@/core/epics';
+import { EDGEWARD_FALLBACK_STRINGS, type StringConstants } from './edgewardStrings';
+import type { SetStringConstantsAction } from './stringConstantsActions';
 
 export const reducerName = 'stringConstants';
 
-export const INITIAL_STATE = Object.freeze({ constants: {} });
+export interface StringConstantsState {
+  readonly constants: StringConstants;
+}
 
-export default createReducer<typeof INITIAL_STATE>(INITIAL_STATE, {});
+export const INITIAL_STATE: StringConstantsState = Object.freeze({
+  constants: EDGEWARD_FALLBACK_STRINGS,
+});
+
+export const stringConstantsReducer = createReducer<StringConstantsState>(INITIAL_STATE, {
+  [ActionTypes.SET_STRING_CONSTANTS]: (state, action: SetStringConstantsAction) => ({
+    ...state,
+    constants: action.constants,
+  }),
+});
+
+export default stringConstantsReducer;
