@@ -78,8 +78,10 @@ describe('variset selectors', () => {
 
   it('gates video clips on iOS', () => {
     const s = state({ [X.VIDEO_CLIPS]: 'T1' });
-    expect(selectors.selectVideoClipVarisetEnabled(s, false)).toBe(false);
-    expect(selectors.selectVideoClipVarisetEnabled(s, true)).toBe(true);
+    expect(selectors.makeVideoClipVarisetSelector(() => false)(s)).toBe(false);
+    expect(selectors.makeVideoClipVarisetSelector(() => true)(s)).toBe(true);
+    // The web build counts as neither phone platform.
+    expect(selectors.selectVideoClipVarisetEnabled(s)).toBe(false);
   });
 
   it('gives the encoder status as text, nothing when missing', () => {
@@ -94,10 +96,11 @@ describe('variset selectors', () => {
   it('reads every switch as off for an empty or missing slice', () => {
     for (const [name, select] of Object.entries(selectors)) {
       if (!name.startsWith('select')) continue;
-      const read = select as (s: unknown, ...rest: unknown[]) => unknown;
-      expect(read({ variset: {} }, true) || undefined, name).toBeUndefined();
-      expect(read({}, true) || undefined, name).toBeUndefined();
+      const read = select as (s: unknown) => unknown;
+      expect(read({ variset: {} }) || undefined, name).toBeUndefined();
+      expect(read({}) || undefined, name).toBeUndefined();
     }
+    expect(selectors.makeVideoClipVarisetSelector(() => true)({})).toBe(false);
   });
 });
 

@@ -113,6 +113,10 @@ export const selectEngagedRevenueEnabled = onAt(X.ENGAGED_REVENUE, T1);
 export const selectVODTrimmingEnabled = onAt(X.TRIMMING_ENABLED, T1);
 
 const videoClipsAtT1 = onAt(X.VIDEO_CLIPS, T1);
+/** The video clip switch for a platform; the app's own is `selectVideoClipVarisetEnabled`. */
+export const makeVideoClipVarisetSelector =
+  (isIOS: () => boolean) =>
+  (state: unknown): boolean =>
+    isIOS() && videoClipsAtT1(state);
 /** Only on iOS; always off elsewhere. */
-export const selectVideoClipVarisetEnabled = (state: unknown, isIOS = isIOSPlatform()): boolean =>
-  isIOS && videoClipsAtT1(state);
+export const selectVideoClipVarisetEnabled = makeVideoClipVarisetSelector(() => isIOSPlatform());
