@@ -10,7 +10,9 @@ describe('getToolsApiUrl', () => {
     expect(getToolsApiUrl({}, 'shows/s1/broadcasts/')).toBe(
       'https://tools-na.quillet.invalid/api/v1/shows/s1/broadcasts/',
     );
-    expect(getToolsApiUrl({}, 'accounts', 'EU')).toBe('https://tools-eu.quillet.invalid/api/v1/accounts');
+    expect(getToolsApiUrl({}, 'accounts', 'EU')).toBe(
+      'https://tools-eu.quillet.invalid/api/v1/accounts',
+    );
   });
 
   it('follows the current marketplace region by default', () => {
