@@ -15,6 +15,8 @@ export interface CardProps {
   /** Whether the edge swipe may close this card. */
   swipeToClose: boolean;
   onSwipeClose(): void;
+  /** The screen under this card must show while it slides (in, or with the finger) and may hide after. */
+  onRevealBelow(reveal: boolean): void;
   children: ReactNode;
 }
 
@@ -32,7 +34,14 @@ function pointOf(event: GestureResponderEvent) {
  * its options allow, follows a drag from the left edge (the top edge when modal) and closes past 30 % of
  * the way. Taps always reach the screen: only a drag that starts at the edge is taken over.
  */
-export function Card({ animateIn, modal, swipeToClose, onSwipeClose, children }: CardProps) {
+export function Card({
+  animateIn,
+  modal,
+  swipeToClose,
+  onSwipeClose,
+  onRevealBelow,
+  children,
+}: CardProps) {
   const { width, height } = useWindowDimensions();
   const distance = modal ? height : width;
   const [progress] = useState(() => new Animated.Value(animateIn ? 0 : 1));
@@ -56,7 +65,9 @@ export function Card({ animateIn, modal, swipeToClose, onSwipeClose, children }:
       : { along: now.x - start.current.x, across: now.y - start.current.y };
   };
   const settle = () => {
-    Animated.timing(progress, { toValue: 1, duration: DURATION_MS / 2, useNativeDriver }).start();
+    Animated.timing(progress, { toValue: 1, duration: DURATION_MS / 2, useNativeDriver }).start(
+      () => onRevealBelow(false),
+    );
   };
 
   const swipeHandlers = swipeToClose
@@ -70,7 +81,9 @@ export function Card({ animateIn, modal, swipeToClose, onSwipeClose, children }:
             ? start.current.y <= EDGE_START.modal
             : start.current.x <= EDGE_START.card;
           const { along, across } = moved(event);
-          return edge && along > 10 && Math.abs(along) > Math.abs(across);
+          const swiping = edge && along > 10 && Math.abs(along) > Math.abs(across);
+          if (swiping) onRevealBelow(true);
+          return swiping;
         },
         onResponderMove: (event: GestureResponderEvent) => {
           progress.setValue(1 - Math.min(Math.max(moved(event).along / distance, 0), 1));

@@ -16,10 +16,10 @@ import { StandardHeader } from './StandardHeader';
 
 export type StackViewProps = NavigatorViewProps<'stack'>;
 
-// The screen right under the top one stays drawn (for the slide), the others are detached.
-function activityOf(at: number, top: number): 0 | 1 | 2 {
+// The top screen is drawn; the one right under it only while the top card slides, the others not at all.
+function activityOf(at: number, top: number, revealBelow: boolean): 0 | 1 | 2 {
   if (at === top) return 2;
-  return at === top - 1 ? 1 : 0;
+  return at === top - 1 && revealBelow ? 1 : 0;
 }
 
 /** A stack drawn as cards, the top one active; entries below stay mounted. */
@@ -30,6 +30,9 @@ export function StackView({ navigation, config, screenProps }: StackViewProps) {
   const root = useContext(NavigationRootContext);
   // Entries there when the stack first shows do not slide in.
   const [initialKeys] = useState(() => new Set(state.routes.map((route) => route.key)));
+  // The key of the top card while it slides.
+  const [sliding, setSliding] = useState<string | null>(null);
+  const topKey = state.routes[state.index]?.key;
   const resolveScreen = registryResolver(registry);
   const { headerMode = 'screen', mode = 'card' } = config.settings;
 
@@ -52,7 +55,7 @@ export function StackView({ navigation, config, screenProps }: StackViewProps) {
         return (
           <Screen
             key={route.key}
-            activityState={activityOf(at, state.index)}
+            activityState={activityOf(at, state.index, sliding !== null && sliding === topKey)}
             style={StyleSheet.absoluteFill}
           >
             <Card
@@ -62,6 +65,9 @@ export function StackView({ navigation, config, screenProps }: StackViewProps) {
               modal={mode === 'modal' && at > 0}
               swipeToClose={top && canGoBack && gestureEnabled}
               onSwipeClose={() => handle.goBack()}
+              onRevealBelow={(reveal) =>
+                setSliding((now) => (reveal ? route.key : now === route.key ? null : now))
+              }
             >
               {showHeader ? (
                 typeof options.header === 'function' ? (

@@ -1,0 +1,118 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ActionTypes, type AnyAction } from '@/core/actions';
+import { throttledClickIds } from '@/ui/clickId';
+import { useIsScreenFocused } from '@/ui/ScreenFocusContext';
+import { NavigationActionTypes } from './actions';
+import * as nav from './navigationActions';
+import { isShown, renderApp } from './testRenderApp';
+import type { ScreenComponentProps } from './types';
+
+afterEach(() => throttledClickIds.clear());
+
+const main = [nav.navigateToMain()];
+
+describe('TopLevelNavigator', () => {
+  it('draws the account type choice first', () => {
+    renderApp();
+    expect(isShown(screen.getByTestId('SelectAccountType'))).toBe(true);
+    expect(screen.queryByTestId('Tab-Bar')).toBeNull();
+  });
+
+  it('switches tabs from the bar and keeps the other tab mounted', () => {
+    const app = renderApp({ before: main });
+    expect(isShown(screen.getByTestId('DashboardScreen'))).toBe(true);
+    fireEvent.click(screen.getByTestId('Tab-JunkDrawer'));
+    expect(app.currentRoute()).toBe('JunkDrawer');
+    expect(isShown(screen.getByTestId('JunkDrawer'))).toBe(true);
+    expect(isShown(screen.getByTestId('DashboardScreen'))).toBe(false);
+    // Pressing the tab that is already open does nothing.
+    app.dispatched.length = 0;
+    fireEvent.click(screen.getByTestId('Tab-JunkDrawer'));
+    expect(app.dispatched).toEqual([]);
+  });
+
+  it.each<[string, AnyAction[], boolean]>([
+    ['the dashboard', [], true],
+    ['the broadcast list', [nav.navigateToBroadcastList()], false],
+    ['the settings hub', [nav.navigateToLegal(), nav.navigateBack()], true],
+    ['the help screen', [nav.navigateToHelp()], false],
+  ])('shows the bottom bar on %s: %s', (_title, actions, shown) => {
+    renderApp({ before: [...main, ...actions] });
+    expect(screen.queryByTestId('Tab-Bar') !== null).toBe(shown);
+  });
+
+  it('runs the middle button instead of opening a tab, once per second', () => {
+    const app = renderApp({ before: main });
+    const button = screen.getByTestId('Tab-BroadcastSetupTabButton');
+    expect(button.getAttribute('aria-label')).toBe('New Livestream');
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(app.dispatched).toEqual([
+      { type: ActionTypes.BROADCAST_FORM_RESET_AND_NAVIGATE },
+      { type: ActionTypes.SET_USER_MODE, userMode: 'BROADCASTER' },
+    ]);
+    expect(app.currentRoute()).toBe('DashboardScreen');
+  });
+
+  it('opens set-up over the tabs and goes back with the header arrow', async () => {
+    const app = renderApp({ before: main });
+    app.dispatch(nav.navigateToSetupBroadcast());
+    app.dispatch(nav.navigateToTitleForm());
+    expect(isShown(screen.getByTestId('TitleForm'))).toBe(true);
+    // Once the card has slid in, the screen under it is no longer drawn.
+    await waitFor(() => expect(isShown(screen.getByTestId('BroadcastSetup'))).toBe(false));
+    const backs = screen.getAllByTestId('Header-Back-Button').filter(isShown);
+    expect(backs).toHaveLength(1);
+    fireEvent.click(backs[0]!);
+    expect(app.dispatched.at(-1)).toMatchObject({ type: NavigationActionTypes.BACK });
+    expect(app.currentRoute()).toBe('BroadcastSetup');
+    expect(screen.queryByTestId('TitleForm')).toBeNull();
+  });
+
+  it('tells each screen whether it is the one in front', () => {
+    function Probe({ navigation }: ScreenComponentProps) {
+      const focused = useIsScreenFocused();
+      return (
+        <Text testID={`${navigation.state.routeName}-focus`}>{focused ? 'focused' : 'behind'}</Text>
+      );
+    }
+    const app = renderApp({
+      before: main,
+      screens: { DashboardScreen: Probe, BroadcastsScreen: Probe },
+    });
+    expect(screen.getByTestId('DashboardScreen-focus').textContent).toBe('focused');
+    app.dispatch(nav.navigateToBroadcastList());
+    expect(screen.getByTestId('DashboardScreen-focus').textContent).toBe('behind');
+    expect(screen.getByTestId('BroadcastsScreen-focus').textContent).toBe('focused');
+  });
+
+  it('hands screens the handle of their own entry', () => {
+    const seen = vi.fn();
+    function Screen({ navigation, screenProps }: ScreenComponentProps) {
+      seen(navigation.state, Object.keys(screenProps));
+      return null;
+    }
+    const app = renderApp({ before: main, screens: { VODEditScreen: Screen } });
+    app.dispatch(nav.navigateToBroadcastMetrics('b1', 'REVIEW'));
+    app.dispatch(nav.navigateToVODEdit('b1'));
+    expect(seen).toHaveBeenLastCalledWith(
+      expect.objectContaining({ routeName: 'VODEdit', params: { broadcastId: 'b1' } }),
+      ['store'],
+    );
+    const { calls } = seen.mock;
+    const handleKey = (calls.at(-1)![0] as { key: string }).key;
+    act(() => {
+      app.store.dispatch({
+        type: NavigationActionTypes.SET_PARAMS,
+        key: handleKey,
+        params: { saved: true },
+      });
+    });
+    expect(seen).toHaveBeenLastCalledWith(
+      expect.objectContaining({ params: { broadcastId: 'b1', saved: true } }),
+      ['store'],
+    );
+  });
+});

@@ -1,0 +1,71 @@
+// Renders the navigator tree over a small store, for the navigation view tests.
+import { act, render } from '@testing-library/react';
+import { Provider, useDispatch, useSelector } from 'react-redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Middleware,
+} from 'redux';
+import { registerStore, unregisterStoreForTests } from '@/app/storeRegistry';
+import type { AnyAction } from '@/core/actions';
+import navReducer from './navSlice';
+import { getCurrentRouteName } from './routeState';
+import type { ScreenRegistry } from './screenRegistry';
+import { SCREENS } from './screens';
+import { TopLevelNavigator } from './TopLevelNavigator';
+import type { NavState } from './types';
+
+interface TestState {
+  nav: NavState;
+}
+
+export function renderApp({
+  before = [],
+  screens = {},
+}: { before?: AnyAction[]; screens?: ScreenRegistry } = {}) {
+  const dispatched: AnyAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    dispatched.push(action as AnyAction);
+    return next(action);
+  };
+  const store = createStore(combineReducers({ nav: navReducer }), applyMiddleware(recorder));
+  unregisterStoreForTests();
+  registerStore(store);
+  before.forEach((action) => store.dispatch(action));
+  dispatched.length = 0;
+  const registry = { ...SCREENS, ...screens };
+
+  function App() {
+    const nav = useSelector((state: TestState) => state.nav);
+    const dispatch = useDispatch();
+    return (
+      <TopLevelNavigator
+        state={nav}
+        dispatch={dispatch}
+        screenProps={{ store }}
+        screens={registry}
+      />
+    );
+  }
+  const view = render(
+    <Provider store={store}>
+      <App />
+    </Provider>,
+  );
+  return {
+    ...view,
+    store,
+    dispatched,
+    dispatch: (action: AnyAction) => act(() => void store.dispatch(action)),
+    currentRoute: () => getCurrentRouteName((store.getState() as TestState).nav),
+  };
+}
+
+/** Whether an element is drawn: no ancestor is hidden by its screen. */
+export function isShown(element: HTMLElement | null): boolean {
+  for (let node = element; node; node = node.parentElement) {
+    if (node.hidden || node.style.display === 'none') return false;
+  }
+  return !!element;
+}
