@@ -1,2 +1,1 @@
-// Starts the sandbox's service worker once it exists.
-export async function startBrowserSandbox(): Promise<void> {}
+export { startBrowserSandbox } from '@sandbox/browser';
