@@ -1,6 +1,7 @@
 // The screen registry: what each screen name of the navigator tree draws. A feature that lands replaces
 // its stand-ins here with its real screens (each under its own store binding, and those that must know
 // when they are focused wrapped with `withNavLifecycle`).
+import { LanguageSelectionScreen } from '@/i18n/screens/LanguageSelectionScreen';
 import { makeStandInScreen, type ScreenRegistry } from './screenRegistry';
 import { SCREEN_COMPONENT_NAMES, type ScreenComponentName } from './screenNames';
 import type { ScreenComponent } from './types';
@@ -25,6 +26,8 @@ const standIns = Object.fromEntries(
 export const SCREENS: ScreenRegistry & Readonly<Record<ScreenComponentName, ScreenComponent>> =
   Object.freeze({
     ...standIns,
+    // Localisation
+    LanguageSelectionScreen,
     // Sign-in and accounts
     AccountTypeSelectionScreen: standInWithLifecycle('AccountTypeSelectionScreen'),
     BrandAccountSelectionScreen: standInWithLifecycle('BrandAccountSelectionScreen'),
