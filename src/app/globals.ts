@@ -1,6 +1,8 @@
+import { installGlobalErrorHandler } from '@/app/startup';
 import { installTallivoGlobal } from '@/core/analytics';
 
-/** The process-wide hooks the root module installs once the store exists. */
+/** The process-wide hooks the root module installs once the store exists, in this order. */
 export function installAppGlobals(): void {
+  installGlobalErrorHandler();
   installTallivoGlobal();
 }

@@ -5,4 +5,4 @@ export { GlobalChangeoverLayer } from '@/feedback/changeover';
 export { KDXLoginProvider } from '@/features/accounts/components/KDXLoginProvider';
 export { InitialScreenProvider } from '@/features/accounts/components/InitialScreenProvider';
 export { ModeratedOverlay } from './ModeratedOverlay';
-export { AppStateAndNetworkLifecycle } from '@/app/startup/AppStateAndNetworkLifecycle';
+export { AppStateAndNetworkLifecycle } from '@/app/startup';
