@@ -15,7 +15,7 @@ const Anonymous = (
 )();
 
 describe('withScreenWrapper', () => {
-  it.each<[string, { displayName?: string }, string]>([
+  it.each<[string, () => null, string]>([
     [
       'a display name',
       Object.assign(() => null, { displayName: 'Shown' }),
@@ -24,7 +24,7 @@ describe('withScreenWrapper', () => {
     ['a function name', Named, 'withScreenWrapper(Named)'],
     ['neither', Anonymous, 'withScreenWrapper(Component)'],
   ])('is named after the screen with %s', (_title, screen, expected) => {
-    expect(withScreenWrapper(screen as () => null).displayName).toBe(expected);
+    expect(withScreenWrapper(screen).displayName).toBe(expected);
   });
 
   it("carries the screen's navigation options and a navigator's router", () => {
