@@ -52,6 +52,12 @@ export {
   reducerName as realTimeMetricReducerName,
   type RealTimeMetricState,
 } from './realTimeMetricSlice';
+export {
+  pollerConfigure,
+  resumePoller,
+  type PollerConfigureAction,
+  type ResumePollerAction,
+} from './pollerActions';
 export { default as showLockEpics } from './epics/showLockEpics';
 export { default as pollerEpics } from './epics/pollerEpics';
 export { default as phoneCameraErrorEpics } from './epics/phoneCameraErrorEpics';
