@@ -14,8 +14,9 @@ afterEach(() => throttledClickIds.clear());
 const main = [nav.navigateToMain()];
 
 describe('TopLevelNavigator', () => {
-  it('draws the account type choice first', () => {
-    renderApp();
+  it('draws the account type choice first, announcing its start to the store', () => {
+    const app = renderApp();
+    expect(app.started).toEqual([{ type: NavigationActionTypes.INIT }]);
     expect(isShown(screen.getByTestId('SelectAccountType'))).toBe(true);
     expect(screen.queryByTestId('Tab-Bar')).toBeNull();
   });

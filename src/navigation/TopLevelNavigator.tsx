@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 import {
   SafeAreaProvider,
@@ -7,6 +7,7 @@ import {
 } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { BackNavigationContext } from '@/ui/BackNavigationContext';
+import { NavigationActions } from './actions';
 import { TopLevelStack } from './appNavigators';
 import { useBackNavigationValue } from './BackNavigationProvider';
 import { makeNavigationHandle } from './handle';
@@ -59,6 +60,10 @@ export function TopLevelNavigator({
     [state, dispatch],
   );
   const backNavigation = useBackNavigationValue(dispatch);
+  // The navigator's start goes through the store like every navigation, for effects that follow screens.
+  useEffect(() => {
+    dispatch(NavigationActions.init());
+  }, [dispatch]);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
       <NavigatorViewsContext.Provider value={VIEWS}>

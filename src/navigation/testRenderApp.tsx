@@ -53,9 +53,13 @@ export function renderApp({
       <App />
     </Provider>,
   );
+  const started = [...dispatched];
+  dispatched.length = 0;
   return {
     ...view,
     store,
+    /** What the navigator dispatched while it mounted. */
+    started,
     dispatched,
     dispatch: (action: AnyAction) => act(() => void store.dispatch(action)),
     currentRoute: () => getCurrentRouteName((store.getState() as TestState).nav),
