@@ -16,7 +16,10 @@ beforeEach(() => {
   vi.useFakeTimers();
 });
 afterEach(() => {
-  vi.runOnlyPendingTimers();
+  // Animations still running update the sheet: let them finish inside act, while it is mounted.
+  act(() => {
+    vi.runOnlyPendingTimers();
+  });
   vi.useRealTimers();
   throttledClickIds.clear();
 });
