@@ -92,6 +92,13 @@ describe('requestLifecycle reducer', () => {
     expect(state.byRequestType.SHOW_SOURCE_FETCH?.status).toBe('LOADING');
   });
 
+  it.each([
+    [ActionTypes.SET_PHONE_STREAM_ERROR, 'SET_PHONE_STREAM', 'ERROR'],
+    [ActionTypes.SET_PINNED_MESSAGES_SUCCESS, 'SET_PINNED_MESSAGES', 'SUCCESS'],
+  ])('counts the plain setter %s as a step of %s', (type, prefix, status) => {
+    expect(run([{ type }]).byRequestType).toEqual({ [prefix]: { requestType: prefix, status } });
+  });
+
   it('takes off only the last phase word', () => {
     const state = run([{ type: 'SHOW_CREATE_WITH_ERROR_OVERLAY_REQUEST' }]);
     expect(Object.keys(state.byRequestType)).toEqual(['SHOW_CREATE_WITH_ERROR_OVERLAY']);

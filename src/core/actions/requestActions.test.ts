@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { ActionTypes } from './actionTypes';
+import { requestFamily } from './requestActions';
+
+const ingestEndpoint = requestFamily<{ showId: string }, { ingestEndpoint: string }>({
+  request: ActionTypes.INGEST_ENDPOINT_FETCH_REQUEST,
+  success: ActionTypes.INGEST_ENDPOINT_FETCH_SUCCESS,
+  error: ActionTypes.INGEST_ENDPOINT_FETCH_ERROR,
+});
+
+describe('request family records', () => {
+  it('carry the action source identifier from the request to both outcomes', () => {
+    const request = ingestEndpoint.request({ showId: 's1' }, 'setup');
+    const failure = new Error('down');
+    expect(request).toEqual({
+      type: 'INGEST_ENDPOINT_FETCH_REQUEST',
+      payload: { showId: 's1' },
+      meta: { actionSourceId: 'setup' },
+    });
+    expect(ingestEndpoint.success({ ingestEndpoint: 'rtmps://x' }, 'setup')).toEqual({
+      type: 'INGEST_ENDPOINT_FETCH_SUCCESS',
+      payload: { ingestEndpoint: 'rtmps://x' },
+      meta: { actionSourceId: 'setup' },
+    });
+    expect(ingestEndpoint.error(failure, request, 'setup')).toEqual({
+      type: 'INGEST_ENDPOINT_FETCH_ERROR',
+      payload: failure,
+      error: true,
+      meta: { originalAction: request, actionSourceId: 'setup' },
+    });
+  });
+
+  it('without an identifier have no meta on request and success, only originalAction on error', () => {
+    const request = ingestEndpoint.request({ showId: 's1' });
+    const success = ingestEndpoint.success();
+    const error = ingestEndpoint.error('boom', request);
+    expect('meta' in request).toBe(false);
+    expect(success).toEqual({ type: 'INGEST_ENDPOINT_FETCH_SUCCESS' });
+    expect('meta' in success || 'payload' in success).toBe(false);
+    expect(error.meta).toEqual({ originalAction: request });
+    expect('actionSourceId' in error.meta).toBe(false);
+  });
+});
