@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 /** Parameters of an entry: those given when it was opened, plus those its screen set later. */
 export type NavParams = Readonly<Record<string, unknown>>;
@@ -94,6 +95,8 @@ export interface RouteOptions {
   title?: string;
   headerTitle?: ReactNode;
   headerLeft?: ReactNode | ((props: HeaderProps) => ReactNode);
+  headerStyle?: StyleProp<ViewStyle>;
+  headerTitleStyle?: StyleProp<TextStyle>;
   headerRight?: ReactNode | ((props: HeaderProps) => ReactNode);
   tabBarLabel?: string | ReactNode | ((args: TabBarIconArgs) => ReactNode);
   tabBarIcon?: ReactNode | ((args: TabBarIconArgs) => ReactNode);

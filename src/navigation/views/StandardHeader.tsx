@@ -35,12 +35,22 @@ export function StandardHeader(props: HeaderProps) {
     options.headerTitle !== undefined ? (
       options.headerTitle
     ) : options.title ? (
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+      <Text
+        style={[styles.title, options.headerTitleStyle]}
+        numberOfLines={1}
+        accessibilityRole="header"
+      >
         {options.title}
       </Text>
     ) : null;
   return (
-    <View style={[styles.header, top ? { paddingTop: top, height: HEADER_HEIGHT + top } : null]}>
+    <View
+      style={[
+        styles.header,
+        options.headerStyle,
+        top ? { paddingTop: top, height: HEADER_HEIGHT + top } : null,
+      ]}
+    >
       <View style={styles.side}>{left}</View>
       <View style={styles.middle}>{title}</View>
       <View style={[styles.side, styles.right]}>{slot(options.headerRight, props)}</View>
