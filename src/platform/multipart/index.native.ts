@@ -5,7 +5,7 @@ import type { FilePart, MultipartPart, MultipartPlatform } from './types';
 type NativeFormData = FormData & { append(name: string, file: FilePart): void };
 
 export const multipart = {
-  registerLocalFile: () => undefined,
+  registerLocalFile: (_uri: string, _file: Blob): void => undefined,
   toFormData(parts: readonly MultipartPart[]): FormData {
     const form = new FormData() as NativeFormData;
     for (const part of parts) {
