@@ -8,6 +8,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import Status from '@/core/requestLifecycle/status';
 import { MESSAGES } from '@/i18n/messages';
 import { commonStyleObjects } from '@/ui/theme';
 import type { RequestStatus } from './requestStatus';
@@ -42,7 +43,9 @@ export function ComponentWithLoader({
   children,
 }: ComponentWithLoaderProps) {
   const intl = useIntl();
-  const loading = loadingOnStatus.some((s) => s === 'LOADING' || (loaderOnInit && s === 'INIT'));
+  const loading = loadingOnStatus.some(
+    (s) => s === Status.LOADING || (loaderOnInit && s === Status.INIT),
+  );
   if (loading) {
     return (
       <View style={[style, loaderOverrideStyle]}>
@@ -50,7 +53,7 @@ export function ComponentWithLoader({
       </View>
     );
   }
-  if (errorOnStatus.some((s) => s === 'ERROR')) {
+  if (errorOnStatus.some((s) => s === Status.ERROR)) {
     if (customError !== undefined && customError !== null)
       return <View style={style}>{customError}</View>;
     return (
