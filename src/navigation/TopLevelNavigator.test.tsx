@@ -72,6 +72,38 @@ describe('TopLevelNavigator', () => {
     expect(screen.queryByTestId('TitleForm')).toBeNull();
   });
 
+  it.each<[string, boolean, string]>([
+    ['closes a screen whose options allow it', true, 'BroadcastMetrics'],
+    ['leaves a screen with the back swipe off', false, 'VODEdit'],
+  ])('the edge swipe %s', (_title, gestureEnabled, landsOn) => {
+    function Swipeable() {
+      return <Text testID="swipe-target">swipe me</Text>;
+    }
+    Swipeable.navigationOptions = { gestureEnabled };
+    const app = renderApp({
+      before: [
+        ...main,
+        nav.navigateToBroadcastMetrics('b1', 'REVIEW'),
+        nav.navigateToVODEdit('b1'),
+      ],
+      screens: { VODEditScreen: Swipeable },
+    });
+    const target = screen.getByTestId('swipe-target');
+    const at = (x: number, buttons: number) => ({
+      button: 0,
+      buttons,
+      clientX: x,
+      clientY: 400,
+      pageX: x,
+      pageY: 400,
+    });
+    fireEvent.mouseDown(target, at(5, 1));
+    fireEvent.mouseMove(target, at(150, 1));
+    fireEvent.mouseMove(target, at(600, 1));
+    fireEvent.mouseUp(target, at(600, 0));
+    expect(app.currentRoute()).toBe(landsOn);
+  });
+
   it('tells each screen whether it is the one in front', () => {
     function Probe({ navigation }: ScreenComponentProps) {
       const focused = useIsScreenFocused();
