@@ -4,8 +4,10 @@
 import { frontHandler } from '../faults';
 import broadcasts from './broadcasts';
 import session from './session';
+import tideLink from './tideLink';
 import stringConstants from './stringConstants';
 
-const modules = [session, broadcasts, stringConstants];
+// tideLink before broadcasts: its configuration path would otherwise read as a broadcast id.
+const modules = [session, tideLink, broadcasts, stringConstants];
 
 export const handlers = [frontHandler, ...modules.flat()];

@@ -1,0 +1,14 @@
+// Web and test build: the browser's fetch and WebSocket (the sandbox intercepts both in the web
+// development build).
+import { createTideLinkPlatform } from './platform';
+import type { TideLinkPlatform, WebSocketConstructor } from './types';
+
+export const tideLink = createTideLinkPlatform(() => ({
+  fetch: typeof globalThis.fetch === 'function' ? globalThis.fetch.bind(globalThis) : undefined,
+  WebSocket: (globalThis as { WebSocket?: WebSocketConstructor }).WebSocket,
+})) satisfies TideLinkPlatform;
+
+export const { GraphQLAPIClass, graphqlOperation, Hub, PubSub } = tideLink;
+export { CONNECTION_STATE_CHANGE, CONTROL_MSG, ConnectionState, PUBSUB_API_CHANNEL } from './types';
+export { TideLinkError } from './types';
+export type * from './types';
