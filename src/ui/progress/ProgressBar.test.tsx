@@ -126,7 +126,9 @@ describe('ProgressBar drawing', () => {
     );
     expect(screen.getByTestId('Tier-PrimaryLabel').textContent).toBe('Sales');
     expect(screen.getByTestId('Tier-SecondaryLabel').textContent).toBe('$40 of $100');
-    expect(styleOf(screen.getByTestId('Tier-PrimaryLabel')).color).toBe(cssColor(SECONDARY_COLOR));
+    for (const label of ['Tier-PrimaryLabel', 'Tier-SecondaryLabel']) {
+      expect(styleOf(screen.getByTestId(label)).color).toBe(cssColor(SECONDARY_COLOR));
+    }
     expect(styleOf(screen.getByTestId('Tier-Fill')).backgroundColor).toBe(cssColor(BLACK_40P));
     expect(styleOf(screen.getByTestId('Tier-Bar')).height).toBe('20px');
   });
