@@ -1,12 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { TopLevelNavigator, type NavState } from '@/navigation';
 import { orientationLock } from '@/platform/orientation';
-import { AppNavigator } from './AppNavigator';
-
-interface NavState {
-  index: number;
-  routes: unknown[];
-}
 
 const selectNav = (state: { nav: NavState }) => state.nav;
 
@@ -24,5 +19,5 @@ export function App() {
     });
   }, []);
 
-  return <AppNavigator state={nav} dispatch={dispatch} screenProps={screenProps} />;
+  return <TopLevelNavigator state={nav} dispatch={dispatch} screenProps={screenProps} />;
 }
