@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnyAction } from '@/core/actions';
 import { ApiResult, UnauthorizedError } from './apiResult';
 import { DEFAULT_CONFIG, createAuthObservableAjax } from './authObservableAjax';
-import type { AuthorizationAlertRequest } from './authorizationAlert.types';
+import type { AuthorizationAlertRequest } from './authorizationAlert';
 import { createUnauthorizedGate } from './errorHandlers';
 import type { AjaxCallConfig, ApiRequest, HeaderRecord, TransportRequest } from './types';
 

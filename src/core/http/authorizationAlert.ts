@@ -1,12 +1,22 @@
-import type { ShowAuthorizationAlert } from './authorizationAlert.types';
+import { showPlatformAlert } from '@/feedback/notify/platformAlert';
 
-// The web has no native alert (react-native-web's Alert does nothing): the browser's own dialog
-// stands in, opened after the current task so it never blocks the request pipeline.
-export const showAuthorizationAlert: ShowAuthorizationAlert = ({ title, message, onConfirm }) => {
-  setTimeout(() => {
-    if (typeof window !== 'undefined' && typeof window.alert === 'function') {
-      window.alert(`${title}\n\n${message}`);
-    }
-    onConfirm();
-  }, 0);
-};
+export interface AuthorizationAlertRequest {
+  title: string;
+  message: string;
+  confirmLabel: string;
+  /** Runs once, when the user confirms. */
+  onConfirm: () => void;
+}
+
+export type ShowAuthorizationAlert = (request: AuthorizationAlertRequest) => void;
+
+/**
+ * The sign-in alert through the app's platform alert: one button, which is the only way out (the
+ * phone's alert cannot be dismissed by tapping beside it), so the logout cannot be skipped.
+ */
+export const showAuthorizationAlert: ShowAuthorizationAlert = ({
+  title,
+  message,
+  confirmLabel,
+  onConfirm,
+}) => showPlatformAlert(title, message, [{ text: confirmLabel, onPress: onConfirm }]);

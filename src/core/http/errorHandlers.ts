@@ -11,8 +11,7 @@ import {
   isUnauthorizedError,
   parseResponseBody,
 } from './apiResult';
-import { showAuthorizationAlert } from './authorizationAlert';
-import type { ShowAuthorizationAlert } from './authorizationAlert.types';
+import { showAuthorizationAlert, type ShowAuthorizationAlert } from './authorizationAlert';
 import { recordEvent } from './eventRecorder';
 import { protectCookies } from './redact';
 import type { AjaxCallConfig, ApiRequest, TransportResponse } from './types';
