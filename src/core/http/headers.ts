@@ -5,6 +5,7 @@ import {
   getCurrentMarketPlaceDomain,
   getCurrentMarketplaceRetailBaseUrls,
 } from '@/features/accounts/marketplace';
+import { webViewCookieStore } from '@/platform/webViewCookies';
 import type { HeaderRecord, SignInCookieLike, StateLike } from './types';
 
 export const TRVN_ACCOUNT_ID_HEADER = 'X-Trvn-Account-Id';
@@ -91,17 +92,22 @@ export async function getAuthHeaders(
 /** Hands a sign-in cookie to the platform's web-view cookie store, where there is one. */
 export type CookieStoreHandOff = (cookie: SignInCookieLike) => void;
 
+/** The app's hand-off: the Android web views' cookie store, not waited for; elsewhere nothing. */
+export const handToWebViewCookieStore: CookieStoreHandOff = (cookie) => {
+  void webViewCookieStore.setCookie(cookie);
+};
+
 /**
- * The current marketplace's sign-in cookies as one header text, for web views. Rejects when the
- * sign-in module has none.
+ * The current marketplace's sign-in cookies as one header text, for web views; each cookie record
+ * is also handed to the web views' cookie store (Android). Rejects when the sign-in module has none.
  */
 export async function getAuthCookieHeaderString(
   sources: SignInSources = signInModuleSources,
-  handOff?: CookieStoreHandOff,
+  handOff: CookieStoreHandOff = handToWebViewCookieStore,
 ): Promise<string> {
   const cookies = await sources.getAuthCookies(`.${getCurrentMarketPlaceDomain()}`);
   if (!cookies) throw new Error('No sign-in cookies are available');
-  if (handOff) cookies.forEach((cookie) => handOff(cookie));
+  cookies.forEach((cookie) => handOff(cookie));
   return cookiesToString(cookies);
 }
 
