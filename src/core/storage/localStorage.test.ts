@@ -196,6 +196,23 @@ describe('ConfigStorage', () => {
     });
   });
 
+  it('may still give the old entry to a read started right after a write it does not wait for', async () => {
+    memory.entries.set(
+      'CONFIG',
+      JSON.stringify({ POLLER_CONFIG: { key: 'POLLER_CONFIG', value: 1 } }),
+    );
+    const written = ConfigStorage.setConfigValue('POLLER_CONFIG', 2);
+    await expect(ConfigStorage.getConfigValue('POLLER_CONFIG')).resolves.toEqual({
+      key: 'POLLER_CONFIG',
+      value: 1,
+    });
+    await written;
+    await expect(ConfigStorage.getConfigValue('POLLER_CONFIG')).resolves.toEqual({
+      key: 'POLLER_CONFIG',
+      value: 2,
+    });
+  });
+
   it('lets the last of several overlapping writes of one key win', async () => {
     setKeyValueStore(slowStore(memory));
     await Promise.all([1, 2, 3].map((n) => ConfigStorage.setConfigValue('POLLER_CONFIG', n)));
