@@ -8,6 +8,7 @@ describe('getLanguageString', () => {
     ['fr', 'de-DE', 'Français (Französisch)'],
     ['es', 'en-US', 'Español (Spanish)'],
     ['ja', 'ja-JP', '日本語'],
+    ['de', 'fr-CA', 'Deutsch (Allemand)'],
   ])('names %s for %s as %j', (code, tag, text) => {
     expect(getLanguageString(code, tag)).toBe(text);
   });

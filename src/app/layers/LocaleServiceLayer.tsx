@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { RawIntlProvider } from 'react-intl';
-import { getIntl } from '@/i18n/intl';
+import { LocaleService } from '@/i18n/localeService/LocaleService';
 
 export function LocaleServiceLayer({ children }: { children: ReactNode }) {
-  return <RawIntlProvider value={getIntl()}>{children}</RawIntlProvider>;
+  return <LocaleService>{children}</LocaleService>;
 }
