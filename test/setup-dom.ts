@@ -15,6 +15,15 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
     }) as MediaQueryList;
 }
 
+if (typeof window !== 'undefined' && !('ResizeObserver' in window)) {
+  // jsdom has none; react-native-web only needs it to exist for layout events.
+  (window as unknown as { ResizeObserver: unknown }).ResizeObserver = class {
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+  };
+}
+
 afterEach(() => {
   cleanup();
 });
