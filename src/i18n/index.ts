@@ -1,0 +1,48 @@
+// Localisation: what other code uses of the intl set-up, the message table, the locale service, the
+// remote string constants and the language screen.
+export { MESSAGES, MESSAGE_IDS, isMessageId } from './messages';
+export type { MessageDescriptor, MessageId } from './messages';
+export { getIntl, setIntlLocale, createAppIntl, type AppIntl } from './intl';
+export {
+  DEFAULT_LOCALE,
+  LANGUAGE_CODE_TO_LANGUAGE_TAG_MAP,
+  REGISTRY_LANGUAGE_CODES,
+  getLanguageTagFromLanguageCode,
+} from './localeTags';
+export { MESSAGE_CATALOGUES, LOCALE_TAGS, isLocaleTag, type LocaleTag } from './catalogues';
+export { MESSAGES_EN_US } from './catalogues/en-US';
+export { getLinksForLanguageCode } from './links';
+export {
+  formatPiece,
+  joinPieces,
+  joinTexts,
+  joinablePiece,
+  type JoinablePiece,
+} from './joinPieces';
+export { Message, type MessageProps } from './components/Message';
+export { PluralText, type PluralTextProps } from './components/PluralText';
+export { getLanguageString, getLanguageList, type LanguageRow } from './languageList';
+export { LocaleService } from './localeService/LocaleService';
+export {
+  LocaleServiceActionCreators,
+  setDeviceLanguageCode,
+  setIntl,
+  setPreferredLanguageTag,
+} from './localeService/localeServiceActions';
+export {
+  selectDeviceLanguageCode,
+  selectIntl,
+  selectPreferredLanguageTag,
+  selectPreferredLanguageTagSource,
+} from './localeService/localeServiceSelectors';
+export {
+  EDGEWARD_FALLBACK_STRINGS,
+  EDGEWARD_MESSAGES,
+  EDGEWARD_STRING_CATEGORIES,
+  EDGEWARD_STRING_KEYS,
+  getIntlIdForEdgewardString,
+} from './stringConstants/edgewardStrings';
+export { fetchStringConstants, setStringConstants } from './stringConstants/stringConstantsActions';
+export { selectStringConstantCategory } from './stringConstants/stringConstantsSelectors';
+export { LanguageSelectionScreen } from './screens/LanguageSelectionScreen';
+export { selectionStyles } from './screens/selectionStyles';
