@@ -1,0 +1,73 @@
+import { z } from 'zod';
+import { ActionTypes, type AnyAction } from '@/core/actions';
+
+/** An endpoint record as the tools API sends it; only some fields are kept. */
+export interface TideLinkConfigRecord {
+  readonly endpoint?: string;
+  readonly region?: string;
+  readonly apiKey?: string;
+  readonly [field: string]: unknown;
+}
+
+export interface TideLinkCredentialsPayload {
+  readonly tideLinkConfig?: TideLinkConfigRecord;
+  readonly portalTideLinkConfig?: TideLinkConfigRecord;
+}
+
+export interface UpdateTideLinkCredentialsRequestAction extends AnyAction {
+  type: typeof ActionTypes.UPDATE_TIDELINK_CREDENTIALS_REQUEST;
+  payload: Record<string, never>;
+  meta: { actionSourceId?: string };
+}
+
+export interface UpdateTideLinkCredentialsSuccessAction extends AnyAction {
+  type: typeof ActionTypes.UPDATE_TIDELINK_CREDENTIALS_SUCCESS;
+  payload: TideLinkCredentialsPayload;
+  meta: { actionSourceId?: string };
+}
+
+export const updateTideLinkCredentialsRequest = (
+  actionSourceId?: string,
+): UpdateTideLinkCredentialsRequestAction => ({
+  type: ActionTypes.UPDATE_TIDELINK_CREDENTIALS_REQUEST,
+  payload: {},
+  meta: { actionSourceId },
+});
+
+export const updateTideLinkCredentialsSuccess = (
+  { tideLinkConfig, portalTideLinkConfig }: TideLinkCredentialsPayload = {},
+  actionSourceId?: string,
+): UpdateTideLinkCredentialsSuccessAction => ({
+  type: ActionTypes.UPDATE_TIDELINK_CREDENTIALS_SUCCESS,
+  payload: { tideLinkConfig, portalTideLinkConfig },
+  meta: { actionSourceId },
+});
+
+export const updateTideLinkCredentialsError = (
+  error: unknown,
+  originalAction?: unknown,
+  actionSourceId?: string,
+) => ({
+  type: ActionTypes.UPDATE_TIDELINK_CREDENTIALS_ERROR,
+  payload: error,
+  error: true as const,
+  meta: { originalAction, actionSourceId },
+});
+
+const creator = z.custom<(...args: never[]) => unknown>(
+  (value) => typeof value === 'function',
+  'a function',
+);
+
+/** The shape of the creator record below; the clip screens declare their own under this name. */
+export const VideoClipActionCreatorPropTypes = z.object({
+  updateTideLinkCredentialsRequest: creator,
+  updateTideLinkCredentialsSuccess: creator,
+  updateTideLinkCredentialsError: creator,
+});
+
+export default Object.freeze({
+  updateTideLinkCredentialsRequest,
+  updateTideLinkCredentialsSuccess,
+  updateTideLinkCredentialsError,
+});

@@ -1,0 +1,27 @@
+import type { Observable } from 'rxjs';
+import { getToolsApiUrl } from '@/core/config';
+import { authObservableAjax, type ApiRequest, type ApiResult } from '@/core/http';
+import type { StateLike } from '@/core/http/types';
+import type { TideLinkConfigRecord } from './tideLinkActions';
+
+/** The tools API path of the two endpoint configurations. */
+export const TIDELINK_CONFIG_PATH = 'broadcasts/fetchMapTideLinkConfigFromAppConfig';
+
+/** The reply's value. */
+export interface TideLinkConfigReply {
+  readonly videoClipsTideLinkDto?: TideLinkConfigRecord;
+  readonly portalEngagementAndHeatMapTideLinkDto?: TideLinkConfigRecord;
+}
+
+/** The tools API call (`authObservableAjax` with its default settings). */
+export type ToolsAjax = <T>(state$: StateLike, request: ApiRequest) => Observable<ApiResult<T>>;
+
+/** GET of the endpoint configurations with the default call settings. */
+export const fetchTideLinkConfig = (
+  state$: StateLike,
+  ajax: ToolsAjax = authObservableAjax,
+): Observable<ApiResult<TideLinkConfigReply | undefined>> =>
+  ajax<TideLinkConfigReply | undefined>(state$, {
+    url: getToolsApiUrl(state$.value, TIDELINK_CONFIG_PATH),
+    method: 'GET',
+  });
