@@ -1,4 +1,3 @@
-/* global window */
 export const name =
   'language: a German browser starts in German; a pick on the language screen shows at once and survives a reload';
 

@@ -1,4 +1,3 @@
-/* global window */
 export const name =
   'the navigator tree: tabs, stacks pushed and popped, the middle tab, back to a route, reset';
 

@@ -1,4 +1,3 @@
-/* global window */
 export const name =
   'the offline overlay covers the app while signed in and goes when the connection returns';
 

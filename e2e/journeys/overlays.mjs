@@ -1,4 +1,3 @@
-/* global window */
 export const name = 'each kind of global overlay shows and closes with its own buttons';
 
 const dequeue = (id) => ({ type: 'DEQUEUE_GLOBAL_OVERLAY', id });
