@@ -46,12 +46,11 @@ export const VALIDATION_SETTINGS: readonly (keyof ValidationConfig)[] = Object.f
 ]);
 
 /** The validation settings among a form input's properties. */
-export function extractValidationConfig(
-  props: Readonly<Record<string, unknown>>,
-): ValidationConfig {
+export function extractValidationConfig(props: object): ValidationConfig {
+  const given = props as Readonly<Record<string, unknown>>;
   const config: Record<string, unknown> = {};
   for (const setting of VALIDATION_SETTINGS) {
-    if (props[setting] !== undefined) config[setting] = props[setting];
+    if (given[setting] !== undefined) config[setting] = given[setting];
   }
   return config as ValidationConfig;
 }

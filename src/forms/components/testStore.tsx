@@ -1,0 +1,31 @@
+// Test helpers for the form components: a store with only the `forms` slice that records actions.
+import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Middleware,
+} from 'redux';
+import type { AnyAction } from '@/core/actions';
+import formsReducer from '@/forms/formsSlice';
+import type { FormsState } from '@/forms/state';
+
+export function renderWithForms(ui: ReactElement, forms: FormsState = {}) {
+  const actions: AnyAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as AnyAction);
+    return next(action);
+  };
+  const store = createStore(
+    combineReducers({ forms: formsReducer }),
+    { forms } as never,
+    applyMiddleware(record),
+  );
+  const view = render(<Provider store={store}>{ui}</Provider>);
+  const forms$ = () => (store.getState() as { forms: FormsState }).forms;
+  const rerender = (next: ReactElement) => view.rerender(<Provider store={store}>{next}</Provider>);
+  const ofType = (type: string) => actions.filter((action) => action.type === type);
+  return { ...view, rerender, store, actions, ofType, forms: forms$ };
+}
