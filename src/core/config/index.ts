@@ -13,3 +13,4 @@ export {
   getToolsAPIDomain,
   getToolsApiUrl,
 } from './toolsApi';
+export { ENCODER_SETUP_LINKS } from './encoderSetup';
