@@ -6,6 +6,7 @@ import {
   enqueueGlobalOverlay,
   type GlobalOverlayConfig,
 } from '@/feedback/globalOverlay';
+import { GENERAL_FAQ_LINK } from '@/features/settings/linkOptions';
 import { openLink } from '@/features/settings/openLink';
 import { throttledClickIds } from '@/ui/clickId';
 import { renderOverlays } from './overlayTestHarness';
@@ -109,11 +110,13 @@ describe('ErrorOverlay', () => {
     expect(screen.getByText('next')).toBeTruthy();
   });
 
-  it('opens the link without closing the overlay', () => {
+  it('opens the link without closing the overlay; an option without an entry opens the FAQ', () => {
     const h = renderOverlays([full]);
     fireEvent.click(screen.getByTestId('Error-Overlay-Link'));
     expect(openLink).toHaveBeenCalledTimes(1);
+    expect(openLink).toHaveBeenCalledWith(GENERAL_FAQ_LINK.defaultMessage);
     expect(h.dispatched()).toEqual([]);
+    expect(h.queueIds()).toEqual(['ERROR_GO_LIVE']);
   });
 
   it('shows no link button without a link option', () => {
@@ -140,6 +143,15 @@ describe('ErrorOverlay', () => {
     expect(h.dispatched()).toEqual([dequeueGlobalOverlay('ERROR_OFFLINE')]);
     expect(h.queueIds()).toEqual([]);
     expect(screen.queryByText('Whoops! Looks like you are offline')).toBeNull();
+  });
+
+  it('offers Dismiss after a link button, since the link leaves the overlay in place', () => {
+    const h = renderOverlays([
+      errorOverlay({ linkButtonText: 'Learn more', quilletLinkEnum: 'TORVANE_LIVE_GENERAL_FAQ' }),
+    ]);
+    expect(ids()).toEqual(['Error-Overlay-Link', 'Error-Overlay-Dismiss']);
+    fireEvent.click(screen.getByTestId('Error-Overlay-Dismiss'));
+    expect(h.queueIds()).toEqual([]);
   });
 });
 

@@ -8,6 +8,7 @@ import {
   type GlobalOverlayConfig,
   type VideoClipMetadataActionCreator,
 } from '@/feedback/globalOverlay';
+import { GENERAL_FAQ_LINK } from '@/features/settings/linkOptions';
 import { openLink } from '@/features/settings/openLink';
 import { throttledClickIds } from '@/ui/clickId';
 import { renderOverlays } from './overlayTestHarness';
@@ -125,6 +126,13 @@ describe('LinkStyledOverlay', () => {
     expect(openLink).toHaveBeenCalledWith('https://example.test/whats-new');
     expect(events).toEqual([['ConfirmNotificationPress', attributes]]);
     expect(h.queueIds()).toEqual(['ANY_GENERIC_NOTIFICATION']);
+  });
+
+  it('opens the general FAQ when neither the option nor the card gives an address', () => {
+    renderOverlays([{ ...takeover, fallbackLink: undefined } as GlobalOverlayConfig]);
+    fireEvent.click(screen.getByTestId('Styled-Overlay-Confirm'));
+    expect(GENERAL_FAQ_LINK.defaultMessage).not.toBe('');
+    expect(openLink).toHaveBeenCalledWith(GENERAL_FAQ_LINK.defaultMessage);
   });
 
   it('records the dismiss press before its actions close the card', () => {

@@ -1,9 +1,11 @@
-// What the overlay renderers read of other features: account types, link destinations, transfer
+// What the overlay renderers read of other features: account types, link addresses, transfer
 // progress, the dashboard's pictures and challenge calendar, and the analytics recorder. Each entry
-// stands in, under the name its feature will export, until that feature lands here.
+// stands in, under the name its feature will export, until that feature lands here; the link
+// options themselves come from the settings feature.
 import type { ImageSourcePropType } from 'react-native';
 import type { IntlShape } from 'react-intl';
 import type { MetricsEvent, TallivoRecorder } from '@/core/analytics';
+import { getLink, type LinkDescriptor } from '@/features/settings/linkOptions';
 import type { IconComponent } from '@/images';
 import { MountainPicture } from './pictures';
 
@@ -12,17 +14,17 @@ import { MountainPicture } from './pictures';
 interface AccountsStateLike {
   accounts?: {
     preSelectedAccountType?: unknown;
-    selectedAccount?: { resolvedAccountType?: unknown } | null;
+    selectedAccount?: { type?: unknown } | null;
   };
 }
 
 const textOr = (value: unknown, fallback?: string) =>
   typeof value === 'string' && value !== '' ? value : fallback;
 
-/** The selected account's resolved account type; UNKNOWN when none is selected. */
+/** The selected account's type as the service resolved it; UNKNOWN when none is selected. */
 export function selectSelectedAccountType(state: unknown): string {
   const accounts = (state as AccountsStateLike | null | undefined)?.accounts;
-  return textOr(accounts?.selectedAccount?.resolvedAccountType, 'UNKNOWN') as string;
+  return textOr(accounts?.selectedAccount?.type, 'UNKNOWN') as string;
 }
 
 /** The account type the creator pressed on the account-type screen; absent before. */
@@ -32,38 +34,13 @@ export function selectPreselectedAccountType(state: unknown): string | undefined
 
 // --- Links ----------------------------------------------------------------------------------------
 
-export interface LinkDescriptor {
-  id: string;
-  defaultMessage: string;
-}
-
-/** The general FAQ page: the last fallback of every link. */
-export const GENERAL_FAQ_LINK: LinkDescriptor = Object.freeze({
-  id: 'links.torvane_live_general_faq',
-  defaultMessage: '',
-});
-
-const LINKS: Readonly<Record<string, LinkDescriptor>> = Object.freeze({
-  'GENERAL|TORVANE_LIVE_GENERAL_FAQ': GENERAL_FAQ_LINK,
-});
-
-/** The descriptor of a link option for an account type, else its general one, else `fallback`. */
-export function getLink<F = LinkDescriptor>(
-  option: string,
-  accountType?: string | null,
-  fallback: F = GENERAL_FAQ_LINK as F,
-): LinkDescriptor | F {
-  if (accountType) {
-    const own = LINKS[`${accountType}|${option}`];
-    if (own) return own;
-  }
-  return LINKS[`GENERAL|${option}`] ?? fallback;
-}
-
 /** The localised address of a descriptor. */
 export function formatLink(intl: IntlShape, descriptor: LinkDescriptor): string {
   return intl.formatMessage(descriptor);
 }
+
+/** Marks a link option without an entry: the card then opens its own address. */
+const NO_LINK: LinkDescriptor = Object.freeze({ id: '', defaultMessage: '' });
 
 /**
  * The address a notification card opens: the link option's localised address for the account type,
@@ -75,8 +52,8 @@ export function resolveNotificationLink(
   accountType: string | undefined,
   fallbackLink = '',
 ): string {
-  const link = getLink(option ?? '', accountType, 'NO_LINK' as const);
-  return link === 'NO_LINK' ? fallbackLink : formatLink(intl, link);
+  const link = getLink(option ?? '', accountType, NO_LINK);
+  return link === NO_LINK ? fallbackLink : formatLink(intl, link);
 }
 
 // --- Transfer progress ----------------------------------------------------------------------------

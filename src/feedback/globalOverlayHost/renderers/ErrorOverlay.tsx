@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useSelector } from 'react-redux';
 import { dequeueGlobalOverlay, type GlobalErrorConfig } from '@/feedback/globalOverlay';
+import { getLink } from '@/features/settings/linkOptions';
 import { openLink } from '@/features/settings/openLink';
 import { MESSAGES } from '@/i18n/messages';
 import { deviceTraits } from '@/platform/device';
@@ -9,7 +10,7 @@ import { TransparentButton } from '@/ui/buttons';
 import { CLICK_ID } from '@/ui/clickId';
 import { commonStyleObjects, WHITE } from '@/ui/theme';
 import componentErrorStyles from '../componentErrorStyles';
-import { formatLink, getLink, selectSelectedAccountType } from '../overlayNeighbours';
+import { formatLink, selectSelectedAccountType } from '../overlayNeighbours';
 import { WarningWhite } from '../pictures';
 import { dispatchAll, type OverlayRendererProps } from './types';
 
@@ -21,8 +22,9 @@ export function ErrorOverlay({ config, dispatch }: OverlayRendererProps<GlobalEr
   const buttons = config.buttons ?? [];
   const hasLink = Boolean(linkButtonText) && Boolean(quilletLinkEnum);
   // An overlay nobody could close would cover the app until the raiser remembers it: the user
-  // can always dismiss one that brings no button of its own.
-  const needsDismiss = !hasLink && buttons.length === 0;
+  // can always dismiss one that brings no button of its own (its link button opens a page and
+  // leaves the overlay in place).
+  const needsDismiss = buttons.length === 0;
   const dismiss = intl.formatMessage(MESSAGES.COMMON_USE_DISMISS);
 
   return (

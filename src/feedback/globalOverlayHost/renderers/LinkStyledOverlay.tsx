@@ -3,10 +3,10 @@ import { Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useSelector } from 'react-redux';
 import type { LinkStyledGlobalOverlayConfig } from '@/feedback/globalOverlay';
+import { GENERAL_FAQ_LINK } from '@/features/settings/linkOptions';
 import { openLink } from '@/features/settings/openLink';
 import { PrimaryButton, WhiteButton } from '@/ui/buttons';
 import {
-  GENERAL_FAQ_LINK,
   logEvent,
   NOTIFICATION_SERVICE_ICONS,
   resolveNotificationLink,
