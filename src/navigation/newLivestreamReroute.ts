@@ -1,5 +1,6 @@
+import { USER_MODE, setUserMode } from '@/features/live';
+import { broadcastFormResetAndNavigate } from '@/features/setup';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
-import { USER_MODE, broadcastFormResetAndNavigate, setUserMode } from './neighbourActions';
 
 /**
  * The middle tab's button: starts a new broadcast (set-up opens over the tabs, whose active tab stays) in

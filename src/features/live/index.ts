@@ -1,4 +1,4 @@
-// What other code uses of the live broadcast feature: its slices and its epic modules.
+// What other code uses of the live broadcast feature: its slices, actions and epic modules.
 export {
   default as liveBroadcastReducer,
   INITIAL_STATE as LIVE_BROADCAST_INITIAL_STATE,
@@ -16,6 +16,7 @@ export {
   USER_MODE,
   type UserMode,
 } from './userModeSlice';
+export { setUserMode, type SetUserModeAction } from './userModeActions';
 export {
   default as pollerReducer,
   INITIAL_STATE as POLLER_INITIAL_STATE,

@@ -1,4 +1,4 @@
-// What other code uses of the broadcast set-up feature: its slices and its epic modules.
+// What other code uses of the broadcast set-up feature: its slices, actions and epic modules.
 export {
   default as broadcastReducer,
   INITIAL_STATE as BROADCAST_INITIAL_STATE,
@@ -22,6 +22,10 @@ export {
   reducerName as festivalLivestreamReducerName,
   type FestivalLivestreamState,
 } from './festivalLivestreamSlice';
+export {
+  broadcastFormResetAndNavigate,
+  type BroadcastFormResetAndNavigateAction,
+} from './broadcastFormActions';
 export { default as broadcastFormEpics } from './epics/broadcastFormEpics';
 export { default as pinnedMessageEpics } from './epics/pinnedMessageEpics';
 export { default as broadcastImageEpics } from './epics/broadcastImageEpics';
