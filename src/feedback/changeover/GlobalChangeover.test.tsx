@@ -1,8 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createEpicMiddleware } from '@/app/epicMiddleware';
+import {
+  enqueueGlobalOverlay,
+  globalOverlayEpics,
+  globalOverlayReducer,
+} from '@/feedback/globalOverlay';
+import ConnectedGlobalOverlay from '@/feedback/globalOverlayHost/GlobalOverlay';
+import { getIntl } from '@/i18n/intl';
+import { TestIntl } from '@/ui/testIntl';
 import { throttledClickIds } from '@/ui/clickId';
 import changeoverReducer from './changeoverSlice';
 import ConnectedGlobalChangeover from './GlobalChangeover';
@@ -82,5 +91,56 @@ describe('GlobalChangeover', () => {
     expect(banner()).not.toBeNull();
     wait(1);
     expect(banner()).toBeNull();
+  });
+});
+
+describe('GlobalChangeover under the global overlay', () => {
+  it('is covered by an overlay enqueued while it shows, and still clears on its timer', () => {
+    const epicMiddleware = createEpicMiddleware<unknown>({ getIntl });
+    const store = createStore(
+      combineReducers({
+        changeover: changeoverReducer,
+        globalOverlay: globalOverlayReducer,
+        nav: (state: { index: number; routes: unknown[] } = { index: 0, routes: [] }) => state,
+      }),
+      applyMiddleware(epicMiddleware),
+    );
+    epicMiddleware.run(globalOverlayEpics);
+    render(
+      <Provider store={store}>
+        <TestIntl>
+          <ConnectedGlobalOverlay>
+            <ConnectedGlobalChangeover>
+              <Text>app</Text>
+            </ConnectedGlobalChangeover>
+          </ConnectedGlobalOverlay>
+        </TestIntl>
+      </Provider>,
+    );
+    act(() => void store.dispatch(setChangeover('Changes saved')));
+    act(() => void vi.advanceTimersByTime(500));
+    act(
+      () =>
+        void store.dispatch(
+          enqueueGlobalOverlay({
+            id: 'ERROR_BROADCAST_IMAGE',
+            priority: 'WARNING',
+            type: 'ERROR',
+            body: 'The logo could not be saved.',
+          }),
+        ),
+    );
+    const banner = screen.getByTestId('Global-Changeover');
+    const overlayText = screen.getByText('The logo could not be saved.');
+    // The overlay layer is drawn after (so above) the banner's layer, which lies inside the app.
+    expect(
+      banner.compareDocumentPosition(overlayText) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
+    expect(banner.contains(overlayText)).toBe(false);
+
+    act(() => void vi.advanceTimersByTime(750));
+    expect(screen.queryByTestId('Global-Changeover')).toBeNull();
+    expect(store.getState().changeover.changeoverText).toBe('');
+    expect(screen.getByText('The logo could not be saved.')).toBeTruthy();
   });
 });
