@@ -44,6 +44,16 @@ export function getIntl(): AppIntl {
 }
 
 /**
+ * Keeps `intl` (the object the store shows) as the current intl object and drops every rebuild still
+ * running, so that a pick back to the language already shown is not undone by a rebuild for a
+ * language picked just before it.
+ */
+export function keepIntlCurrent(intl: AppIntl): void {
+  latestRequest += 1;
+  current = intl;
+}
+
+/**
  * Readies the formatting facility for the tag's language, then builds the tag's intl object and makes
  * it current. A rebuild overtaken by a newer request resolves with its object but never becomes
  * current, so the current object always belongs to the latest request. Preparation failures are

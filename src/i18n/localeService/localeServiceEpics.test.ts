@@ -1,7 +1,7 @@
 import { StateObservable } from 'redux-observable';
 import { Subject, type Observable } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
-import { createAppIntl, getIntl, type AppIntl } from '../intl';
+import { createAppIntl, getIntl, setIntlLocale, type AppIntl } from '../intl';
 import { setPreferredLanguageTag } from './localeServiceActions';
 import {
   createLocaleServiceIntlEpic,
@@ -9,10 +9,13 @@ import {
 } from './localeServiceEpics';
 import type { PreferredLanguageStorage } from './preferredLanguageStorage';
 
-function harness(epic: ReturnType<typeof createLocaleServiceIntlEpic>, shownLocale = 'en-US') {
+function harness(
+  epic: ReturnType<typeof createLocaleServiceIntlEpic>,
+  shown: string | AppIntl = 'en-US',
+) {
   const action$ = new Subject<AnyAction>();
   const state$ = new StateObservable(new Subject(), {
-    localeService: { intl: createAppIntl(shownLocale, {}) },
+    localeService: { intl: typeof shown === 'string' ? createAppIntl(shown, {}) : shown },
   });
   const output: unknown[] = [];
   const subscription = (epic(action$, state$, { getIntl }) as Observable<unknown>).subscribe((a) =>
@@ -62,6 +65,19 @@ describe('localeServiceIntlEpic', () => {
     slow.resolve(createAppIntl('ja-JP', {}));
     await flush();
     expect(output).toEqual([{ type: 'SET_INTL', payload: { intl: fr } }]);
+  });
+
+  it('keeps getIntl on the language shown when a pick returns to it during a rebuild', async () => {
+    const preparation = deferred<void>();
+    const rebuild = (tag: string) => setIntlLocale(tag, () => preparation.promise);
+    const shown = getIntl();
+    const { action$, output } = harness(createLocaleServiceIntlEpic(rebuild), shown);
+    action$.next(setPreferredLanguageTag('de-DE', 'CREATOR_SELECTION'));
+    action$.next(setPreferredLanguageTag(shown.locale, 'CREATOR_SELECTION'));
+    preparation.resolve();
+    await flush();
+    expect(output).toEqual([]);
+    expect(getIntl()).toBe(shown);
   });
 
   it('logs a failed rebuild, dispatches nothing and serves later tags', async () => {

@@ -2,7 +2,11 @@ import { EMPTY, catchError, defer, ignoreElements, map, mergeMap, switchMap } fr
 import { ofType } from 'redux-observable';
 import { ActionTypes } from '@/core/actions';
 import { mergeEpicMap, type AppEpic } from '@/core/epics';
-import { setIntlLocale as defaultSetIntlLocale, type AppIntl } from '../intl';
+import {
+  keepIntlCurrent as defaultKeepIntlCurrent,
+  setIntlLocale as defaultSetIntlLocale,
+  type AppIntl,
+} from '../intl';
 import { setIntl, type SetPreferredLanguageTagAction } from './localeServiceActions';
 import { selectIntl } from './localeServiceSelectors';
 import {
@@ -10,16 +14,25 @@ import {
   type PreferredLanguageStorage,
 } from './preferredLanguageStorage';
 
-/** Rebuilds the intl object for a new preferred tag; a newer tag drops the rebuild still running. */
+/**
+ * Rebuilds the intl object for a new preferred tag; a newer tag drops the rebuild still running. A tag
+ * already shown rebuilds nothing, and it also drops a rebuild still running, so that `getIntl` keeps
+ * naming the language the store shows.
+ */
 export function createLocaleServiceIntlEpic(
   setIntlLocale: (tag: string) => Promise<AppIntl> = defaultSetIntlLocale,
+  keepIntlCurrent: (intl: AppIntl) => void = defaultKeepIntlCurrent,
 ): AppEpic {
   return (action$, state$) =>
     action$.pipe(
       ofType(ActionTypes.SET_PREFERRED_LANGUAGE_TAG),
       switchMap((action) => {
         const { preferredLanguageTag } = (action as SetPreferredLanguageTagAction).payload;
-        if (preferredLanguageTag === selectIntl(state$.value)?.locale) return EMPTY;
+        const shown = selectIntl(state$.value);
+        if (shown && preferredLanguageTag === shown.locale) {
+          keepIntlCurrent(shown);
+          return EMPTY;
+        }
         return defer(() => setIntlLocale(preferredLanguageTag)).pipe(
           map((intl) => setIntl(intl)),
           catchError((error: unknown) => {
