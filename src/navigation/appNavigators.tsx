@@ -48,22 +48,32 @@ const LanguageSelectionScreenNavigator = singleScreenStack(
   registeredScreen('LanguageSelectionScreen'),
 );
 
+const ProfileNameFormNavigator = singleScreenStack(
+  'ProfileNameForm',
+  registeredScreen('ProfileNameFormScreen'),
+);
+const HelpNavigator = singleScreenStack('Help', registeredScreen('HelpScreen'));
+const NotificationsNavigator = singleScreenStack(
+  'Notifications',
+  registeredScreen('NotificationsScreen'),
+);
+const LegalNavigator = singleScreenStack('Legal', registeredScreen('LegalScreen'));
+const DebugNavigator = singleScreenStack('Debug', registeredScreen('DebugScreen'));
+const MarketplaceSelectionScreenNavigator = singleScreenStack(
+  'MarketplaceSelectionScreen',
+  registeredScreen('MarketplaceSelectionScreen'),
+);
+
 const JunkDrawerNavigator = createStackNavigator(
   {
     JunkDrawer: screen('JunkDrawerScreen'),
-    ProfileNameForm: singleScreenStack(
-      'ProfileNameForm',
-      registeredScreen('ProfileNameFormScreen'),
-    ),
-    Help: singleScreenStack('Help', registeredScreen('HelpScreen')),
-    Notifications: singleScreenStack('Notifications', registeredScreen('NotificationsScreen')),
-    Legal: singleScreenStack('Legal', registeredScreen('LegalScreen')),
-    Debug: singleScreenStack('Debug', registeredScreen('DebugScreen')),
+    ProfileNameForm: ProfileNameFormNavigator,
+    Help: HelpNavigator,
+    Notifications: NotificationsNavigator,
+    Legal: LegalNavigator,
+    Debug: DebugNavigator,
     LanguageSelectionScreen: LanguageSelectionScreenNavigator,
-    MarketplaceSelectionScreen: singleScreenStack(
-      'MarketplaceSelectionScreen',
-      registeredScreen('MarketplaceSelectionScreen'),
-    ),
+    MarketplaceSelectionScreen: MarketplaceSelectionScreenNavigator,
   },
   { displayName: 'JunkDrawerNavigator', initialRouteName: 'JunkDrawer', headerMode: 'none' },
 );
@@ -219,6 +229,37 @@ const accountSelection = (
     },
   );
 
+const SelectBrandAccountNavigator = accountSelection(
+  'SelectBrandAccountNavigator',
+  'SwitchBrands',
+  'BrandAccountSelectionScreen',
+  true,
+);
+const SelectSellerAccountNavigator = accountSelection(
+  'SelectSellerAccountNavigator',
+  'SwitchSellers',
+  'SellerAccountSelectionScreen',
+  false,
+);
+const SelectStoreNavigator = accountSelection(
+  'SelectStoreNavigator',
+  'SwitchStores',
+  'StoreAccountSelectionScreen',
+  true,
+);
+const SelectInfluencerNavigator = accountSelection(
+  'SelectInfluencerNavigator',
+  'SwitchInfluencerAccount',
+  'InfluencerAccountSelectionScreen',
+  true,
+);
+const SelectOtherNavigator = accountSelection(
+  'SelectOtherNavigator',
+  'SwitchOtherAccount',
+  'OtherAccountSelectionScreen',
+  true,
+);
+
 const ContactUsContainerNavigator = createStackNavigator(
   { ContactUsContainer: subScreen('ContactUsScreen') },
   {
@@ -236,36 +277,11 @@ export const TopLevelStack = createStackNavigator(
     AccessDenied: screen('AccessDeniedScreen'),
     ForcedUpgrade: screen('ForcedUpgradeScreen'),
     SelectAccountType: screen('AccountTypeSelectionScreen'),
-    SelectBrandAccount: accountSelection(
-      'SelectBrandAccountNavigator',
-      'SwitchBrands',
-      'BrandAccountSelectionScreen',
-      true,
-    ),
-    SwitchSellers: accountSelection(
-      'SelectSellerAccountNavigator',
-      'SwitchSellers',
-      'SellerAccountSelectionScreen',
-      false,
-    ),
-    SelectStoreAccount: accountSelection(
-      'SelectStoreNavigator',
-      'SwitchStores',
-      'StoreAccountSelectionScreen',
-      true,
-    ),
-    SelectInfluencerAccount: accountSelection(
-      'SelectInfluencerNavigator',
-      'SwitchInfluencerAccount',
-      'InfluencerAccountSelectionScreen',
-      true,
-    ),
-    SelectOtherAccount: accountSelection(
-      'SelectOtherNavigator',
-      'SwitchOtherAccount',
-      'OtherAccountSelectionScreen',
-      true,
-    ),
+    SelectBrandAccount: SelectBrandAccountNavigator,
+    SwitchSellers: SelectSellerAccountNavigator,
+    SelectStoreAccount: SelectStoreNavigator,
+    SelectInfluencerAccount: SelectInfluencerNavigator,
+    SelectOtherAccount: SelectOtherNavigator,
     ContactUs: ContactUsContainerNavigator,
     Webview: screen('GeneralWebViewScreen'),
     RyxWebview: screen('RyxWebViewScreen'),
@@ -281,15 +297,19 @@ export const TopLevelStack = createStackNavigator(
 
 export const topLevelRouter = TopLevelStack.router;
 
-/** The navigators by name, for tests and tools that walk the tree. */
-export const NAVIGATORS = Object.freeze({
-  TopLevelNavigator: TopLevelStack,
+export {
   ShowSetupNavigator,
   MainNavigator,
   TabbedNavigator,
   DashboardNavigator,
   MyTierNavigator,
   JunkDrawerNavigator,
+  ProfileNameFormNavigator,
+  HelpNavigator,
+  NotificationsNavigator,
+  LegalNavigator,
+  DebugNavigator,
+  MarketplaceSelectionScreenNavigator,
   LanguageSelectionScreenNavigator,
   BroadcastSetupWithLiveNavigator,
   BroadcastSetupNavigator,
@@ -298,5 +318,41 @@ export const NAVIGATORS = Object.freeze({
   CameraLiveBroadcastNavigator,
   CameraLiveBroadcastVerticalNavigator,
   BroadcastMetricsNavigator,
+  SelectBrandAccountNavigator,
+  SelectSellerAccountNavigator,
+  SelectStoreNavigator,
+  SelectInfluencerNavigator,
+  SelectOtherNavigator,
+  ContactUsContainerNavigator,
+};
+
+/** Every navigator of the tree by its name, for tests and tools that walk the tree. */
+export const NAVIGATORS = Object.freeze({
+  TopLevelNavigator: TopLevelStack,
+  ShowSetupNavigator,
+  MainNavigator,
+  TabbedNavigator,
+  DashboardNavigator,
+  MyTierNavigator,
+  JunkDrawerNavigator,
+  ProfileNameFormNavigator,
+  HelpNavigator,
+  NotificationsNavigator,
+  LegalNavigator,
+  DebugNavigator,
+  MarketplaceSelectionScreenNavigator,
+  LanguageSelectionScreenNavigator,
+  BroadcastSetupWithLiveNavigator,
+  BroadcastSetupNavigator,
+  PromoCodeNavigator,
+  EncoderLiveBroadcastNavigator,
+  CameraLiveBroadcastNavigator,
+  CameraLiveBroadcastVerticalNavigator,
+  BroadcastMetricsNavigator,
+  SelectBrandAccountNavigator,
+  SelectSellerAccountNavigator,
+  SelectStoreNavigator,
+  SelectInfluencerNavigator,
+  SelectOtherNavigator,
   ContactUsContainerNavigator,
 });
