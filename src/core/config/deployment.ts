@@ -13,6 +13,11 @@ export interface DeploymentHosts {
   readonly toolsApi: Readonly<Record<ApiRegion, Readonly<Record<ApiStage, string>>>>;
   /** Host of the sign-in service the web build talks to in place of the phone's sign-in module. */
   readonly webSignIn: string;
+  /**
+   * Content-delivery hosts of the remote string-constants document, the same for every marketplace:
+   * one for the pre-production stages (BETA and GAMMA), one for production.
+   */
+  readonly stringConstants: Readonly<{ preProduction: string; production: string }>;
 }
 
 const INTERNAL_TOOLS_HOST = 'tools-internal.quillet.invalid';
@@ -34,6 +39,10 @@ export const DEPLOYMENT_HOSTS: DeploymentHosts = Object.freeze({
     }),
   }),
   webSignIn: 'signin.quillet.invalid',
+  stringConstants: Object.freeze({
+    preProduction: 'content.gamma.quillet.invalid',
+    production: 'content.quillet.invalid',
+  }),
 });
 
 /** Every tools host of every region and stage, without repeats. */

@@ -1,18 +1,17 @@
 import { buildConfig } from '@/core/config';
-import type { ApiStage } from '@/core/config/deployment';
+import { DEPLOYMENT_HOSTS, type ApiStage } from '@/core/config/deployment';
 
 /** The address of the string-constants document per stage. */
 export type StringConstantUrls = Readonly<Record<'BETA' | 'GAMMA' | 'PROD', string>>;
 
-// Content-delivery hosts of the document: placeholders under `.invalid` (only the sandbox answers)
-// until the deployment names the real ones. Every marketplace reads the same pair.
-const PRE_PRODUCTION_CONTENT_HOST = 'content.gamma.quillet.invalid';
-const PRODUCTION_CONTENT_HOST = 'content.quillet.invalid';
+const documentUrl = (host: string) => `https://${host}/stringConstants.json`;
 
+// The content-delivery hosts come from the deployment configuration. Every marketplace reads the
+// same pair of documents.
 export const STRING_CONSTANT_URLS: StringConstantUrls = Object.freeze({
-  BETA: `https://${PRE_PRODUCTION_CONTENT_HOST}/stringConstants.json`,
-  GAMMA: `https://${PRE_PRODUCTION_CONTENT_HOST}/stringConstants.json`,
-  PROD: `https://${PRODUCTION_CONTENT_HOST}/stringConstants.json`,
+  BETA: documentUrl(DEPLOYMENT_HOSTS.stringConstants.preProduction),
+  GAMMA: documentUrl(DEPLOYMENT_HOSTS.stringConstants.preProduction),
+  PROD: documentUrl(DEPLOYMENT_HOSTS.stringConstants.production),
 });
 
 /**
