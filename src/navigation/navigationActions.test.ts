@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ActionTypes } from '@/core/actions';
 import { NavigationActionTypes } from './actions';
+import { topLevelRouter } from './appNavigators';
+import * as navigation from './index';
 import * as nav from './navigationActions';
 import { NavActionCreatorsPropTypes } from './propTypes';
 
@@ -149,5 +151,114 @@ describe('navigation action creators', () => {
         true,
       );
     }
+  });
+});
+
+// Every navigate creator, as the navigation module offers it: the route it opens and the parameters it
+// takes from its arguments, in order.
+const NAVIGATE_CREATORS: readonly [name: string, route: string, params?: readonly string[]][] = [
+  ['navigateToShowSetup', 'ShowSetup'],
+  ['navigateToMain', 'Main'],
+  ['navigateToAccessDenied', 'AccessDenied'],
+  ['navigateToForcedUpgrade', 'ForcedUpgrade', ['redirectUrl']],
+  ['navigateToBrandAccountSelection', 'SelectBrandAccount'],
+  ['navigateToSellerAccountSelection', 'SwitchSellers'],
+  ['navigateToStoreAccountSelection', 'SelectStoreAccount'],
+  ['navigateToInfluencerAccountSelection', 'SelectInfluencerAccount'],
+  ['navigateToOtherAccountSelection', 'SelectOtherAccount'],
+  ['navigateToContactUs', 'ContactUs'],
+  ['navigateToWebview', 'Webview'],
+  ['navigateToRyxWebview', 'RyxWebview'],
+  ['navigateToLanguageSelectionScreen', 'LanguageSelectionScreen'],
+  ['navigateToSetupBroadcast', 'BroadcastSetupWithLiveNavigator'],
+  ['navigateToBroadcastMetrics', 'BroadcastMetricsNavigator', ['broadcastId', 'mode']],
+  ['navigateToShowSalesMetrics', 'ShowSalesMetricsScreen'],
+  ['navigateToShowViewsMetricsScreen', 'ShowViewsMetricsScreen'],
+  ['navigateToMyTier', 'MyTierScreen'],
+  ['navigateToApply', 'ApplyScreen'],
+  ['navigateToMetricsDateSelectorScreen', 'MetricsDateSelectorScreen'],
+  ['navigateToProfileNameForm', 'ProfileNameForm'],
+  ['navigateToHelp', 'Help'],
+  ['navigateToNotifications', 'Notifications'],
+  ['navigateToLegal', 'Legal'],
+  ['navigateToDebug', 'Debug'],
+  ['navigateToMarketplaceSelectionScreen', 'MarketplaceSelectionScreen'],
+  ['navigateToEncoderLiveBroadcast', 'EncoderLiveBroadcast'],
+  ['navigateToCameraLiveBroadcast', 'CameraLiveBroadcast'],
+  ['navigateToCameraLiveBroadcastVertical', 'CameraLiveBroadcastVertical'],
+  ['navigateToLiveBroadcastMetrics', 'LiveBroadcastMetricsNavigator', ['broadcastId', 'mode']],
+  ['navigateToProductSearch', 'ProductSearch'],
+  ['navigateToCreateCustomTile', 'CreateCustomTile'],
+  ['navigateToCarouselEdit', 'CarouselEdit'],
+  ['navigateToTitleForm', 'TitleForm'],
+  ['navigateToStartTimeForm', 'StartTimeForm'],
+  ['navigateToVideoSourceSelection', 'VideoSourceSelection'],
+  ['navigateToFestivalLivestreamScreen', 'FestivalLivestreamScreen'],
+  ['navigateToEncoderInfo', 'EncoderInfo'],
+  ['navigateToSimLoginInfo', 'SimLoginInfo'],
+  ['navigateToBroadcastAdsCampaignSetup', 'BroadcastAdsCampaignSetup'],
+  ['navigateToTSGAuthCampaign', 'TSGAuthCampaign'],
+  ['navigateToSwitchAdvertiserCampaign', 'SwitchAdvertiserCampaign'],
+  ['navigateToPreLiveVideoScreen', 'PreLiveVideoScreen'],
+  ['navigateToPromotionScreen', 'PromotionScreen'],
+  ['navigateToNewPromotionScreen', 'NewPromotionScreen'],
+  ['navigateToAssociatedProductsScreen', 'AssociatedProductsScreen'],
+  ['navigateToCurrentPromoCodesScreen', 'CurrentPromoCodesScreen'],
+  ['navigateToOnstreamAssetScreen', 'OnstreamAssetScreen'],
+  ['navigateToBroadcastSalesMetricsScreen', 'BroadcastSalesMetricsScreen', ['broadcastId']],
+  ['navigateToVODEdit', 'VODEdit', ['broadcastId']],
+  ['navigateToEngagementScreen', 'EngagementScreen', ['broadcastId']],
+  ['navigateToCampaignMetrics', 'CampaignMetricsScreen', ['broadcastId']],
+  ['navigateToPostLiveVideoScreen', 'PostLiveVideoScreen', ['broadcastId']],
+  ['navigateToBroadcastViewsMetricsScreen', 'BroadcastViewsMetricsScreen', ['broadcastId']],
+];
+
+describe('every navigate creator of the navigation module', () => {
+  const exported = navigation as unknown as Record<string, (...args: unknown[]) => unknown>;
+
+  it.each(NAVIGATE_CREATORS)('%s opens %s', (name, route, params = []) => {
+    const args = params.map((param) => `${param}-value`);
+    const expected =
+      params.length === 0
+        ? { type: NAVIGATE, routeName: route }
+        : {
+            type: NAVIGATE,
+            routeName: route,
+            params: Object.fromEntries(params.map((param, at) => [param, args[at]])),
+          };
+    expect(exported[name]!(...args)).toStrictEqual(expected);
+    // The route is one the tree holds.
+    expect(Number.isFinite(topLevelRouter.depthOf(route))).toBe(true);
+  });
+
+  it('offers the back, back-to, reset and account-switch creators and the clip creators too', () => {
+    for (const name of [
+      'navigateBack',
+      'navigateBackTo',
+      'resetNavToSwitchAccountType',
+      'navigateToSwitchAccounts',
+      'navigateToBroadcastList',
+      'navigateToVideoClipListScreen',
+      'navigateToVideoClipSelectionScreen',
+      'getVideoClipListScreenRouteName',
+      'getVideoClipSelectionScreenRouteName',
+    ]) {
+      expect(typeof exported[name], name).toBe('function');
+    }
+  });
+
+  it('binds all of them for screens but the show set-up one, which only effects use', () => {
+    const bound = Object.keys(navigation.NavActionCreators).sort();
+    const expected = [
+      ...NAVIGATE_CREATORS.map(([name]) => name).filter((name) => name !== 'navigateToShowSetup'),
+      'navigateToBroadcastList',
+      'navigateToVideoClipListScreen',
+      'navigateToVideoClipSelectionScreen',
+      'navigateBack',
+      'navigateBackTo',
+      'resetNavToSwitchAccountType',
+      'navigateToSwitchAccounts',
+    ].sort();
+    expect(bound).toEqual(expected);
   });
 });
