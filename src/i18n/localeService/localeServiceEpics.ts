@@ -78,4 +78,10 @@ export function createLocaleServiceLocalStorageEpic(
 export const localeServiceIntlEpic = createLocaleServiceIntlEpic();
 export const localeServiceLocalStorageEpic = createLocaleServiceLocalStorageEpic();
 
-export default mergeEpicMap({ localeServiceIntlEpic, localeServiceLocalStorageEpic });
+/** The locale service's epic module of the root epic. */
+export const localeServiceEpics = mergeEpicMap({
+  localeServiceIntlEpic,
+  localeServiceLocalStorageEpic,
+});
+
+export default localeServiceEpics;
