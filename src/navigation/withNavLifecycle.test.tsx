@@ -4,7 +4,7 @@ import { BackHandler, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AnyAction } from '@/core/actions';
 import { pressHardwareBack } from '@/platform/hardwareBack';
-import { NavigationActionTypes } from './actions';
+import { NavigationActions, NavigationActionTypes } from './actions';
 import * as nav from './navigationActions';
 import { renderApp } from './testRenderApp';
 import type { ScreenComponentProps } from './types';
@@ -63,6 +63,14 @@ describe('withNavLifecycle', () => {
   });
 
   it.each<[string, AnyAction[], string[]]>([
+    [
+      'the settings tab and the Dashboard tab again',
+      [
+        NavigationActions.navigate({ routeName: 'JunkDrawer' }),
+        NavigationActions.navigate({ routeName: 'DashboardTab' }),
+      ],
+      ['to', 'away', 'to'],
+    ],
     [
       'another tab and back',
       [nav.navigateToLegal(), nav.navigateBack(), nav.navigateBack()],
