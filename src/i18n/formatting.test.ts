@@ -32,6 +32,12 @@ describe('formatting every text', () => {
     }
   });
 
+  it('shows the default English text of the one id the he-IL catalogue lacks', () => {
+    expect(MESSAGE_CATALOGUES['he-IL']).not.toHaveProperty('APP_SETTINGS_DELETE_ACCOUNT');
+    const intl = createAppIntl('he-IL', buildMessageSet('he-IL'));
+    expect(intl.formatMessage(MESSAGES.APP_SETTINGS_DELETE_ACCOUNT)).toBe('Delete account');
+  });
+
   it('formats every default text as plain substitution where a catalogue lacks the id', () => {
     const intl = createAppIntl('de-DE', {});
     for (const descriptor of Object.values(MESSAGES)) {

@@ -1,4 +1,5 @@
 import type { LinkTables } from './links';
+import { createAppIntl } from './intl';
 import { getLinksForLanguageCode } from './links';
 import { buildMessageSet } from './messageSet';
 
@@ -38,6 +39,16 @@ describe('buildMessageSet', () => {
     const zh = buildMessageSet('zh-CN', tables);
     expect(zh['links.faq']).toBe('https://zh.example/faq');
     expect(zh['links.policy']).toBeUndefined();
+  });
+
+  it('formats a link id to the language table address, else to the descriptor default', () => {
+    const zh = createAppIntl('zh-CN', buildMessageSet('zh-CN', tables));
+    const link = (name: string) => ({
+      id: `links.${name}`,
+      defaultMessage: `https://default/${name}`,
+    });
+    expect(zh.formatMessage(link('faq'))).toBe('https://zh.example/faq');
+    expect(zh.formatMessage(link('policy'))).toBe('https://default/policy');
   });
 
   it('gives a tag without a catalogue the link entries alone, as a fresh record', () => {

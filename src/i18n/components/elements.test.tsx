@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { act } from 'react';
+import { View } from 'react-native';
 import { RawIntlProvider } from 'react-intl';
 import { createAppIntl } from '../intl';
 import { MESSAGES } from '../messages';
@@ -43,6 +44,8 @@ describe('message and plural elements', () => {
     ['en-US', 2, '2 products'],
     ['pl-PL', 3, '3 products'],
     ['ar-AE', 2, '2 products'],
+    ['ar-AE', 0, '0 products'],
+    ['ar-AE', 11, '11 products'],
   ])('chooses in %s for %d: %s', (tag, count, shown) => {
     const intl = intlFor(tag);
     const values = { numProd: String(count) };
@@ -56,5 +59,20 @@ describe('message and plural elements', () => {
       </RawIntlProvider>,
     );
     expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('shows a text with an icon value as the text and the icon inside one text element', () => {
+    render(
+      <RawIntlProvider value={intlFor('en-US')}>
+        <Message
+          {...MESSAGES.VIDEO_CLIP_CREATE_BUTTON}
+          values={{ icon: <View testID="add-icon" /> }}
+        />
+      </RawIntlProvider>,
+    );
+    const textElement = screen.getByTestId('add-icon').parentElement;
+    expect(textElement?.textContent).toBe('Create a clip ');
+    expect(textElement?.firstChild?.textContent).toBe('Create a clip ');
+    expect(textElement?.lastChild).toBe(screen.getByTestId('add-icon'));
   });
 });
