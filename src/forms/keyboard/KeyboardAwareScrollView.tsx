@@ -23,9 +23,13 @@ export interface KeyboardAwareScrollViewProps extends ScrollViewProps {
 }
 
 function focusedInput(): Measurable | null {
-  const state = (TextInput as unknown as { State?: { currentlyFocusedInput?: () => unknown } })
-    .State;
-  const input = state?.currentlyFocusedInput?.();
+  const state = (
+    TextInput as unknown as {
+      State?: { currentlyFocusedInput?: () => unknown; currentlyFocusedField?: () => unknown };
+    }
+  ).State;
+  // The phone answers with the input's instance; the web build with its element.
+  const input = state?.currentlyFocusedInput?.() ?? state?.currentlyFocusedField?.();
   return input && typeof (input as Measurable).measure === 'function'
     ? (input as Measurable)
     : null;
