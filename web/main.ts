@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 
 async function start(): Promise<void> {
@@ -9,11 +10,23 @@ async function start(): Promise<void> {
   }
   // The same entry as the phone: builds the store and registers the root component.
   await import('../index.js');
+  const rootTag = document.getElementById('root');
   if (devBuild) {
     const { getStore } = await import('../src/app/storeRegistry');
-    (window as unknown as { __quilletStore?: unknown }).__quilletStore = getStore();
+    const store = getStore();
+    (window as unknown as { __quilletStore?: unknown }).__quilletStore = store;
+    if (window.location.hash === '#form-playground') {
+      // A development-only page that exercises the form framework on its own.
+      const { FormPlaygroundRoot } = await import('../src/forms/dev/FormPlayground');
+      AppRegistry.registerComponent(
+        'FormPlayground',
+        () => () => createElement(FormPlaygroundRoot, { store }),
+      );
+      AppRegistry.runApplication('FormPlayground', { rootTag });
+      return;
+    }
   }
-  AppRegistry.runApplication('Quillet', { rootTag: document.getElementById('root') });
+  AppRegistry.runApplication('Quillet', { rootTag });
 }
 
 void start();
