@@ -1,5 +1,6 @@
 // Phone build: React Native's own fetch and WebSocket, which speak HTTPS and secure WebSockets.
 import { createTideLinkPlatform } from './platform';
+import { createRealTimeProviderClass } from './providers';
 import type { TideLinkPlatform, WebSocketConstructor } from './types';
 
 export const tideLink = createTideLinkPlatform(() => ({
@@ -8,6 +9,20 @@ export const tideLink = createTideLinkPlatform(() => ({
 })) satisfies TideLinkPlatform;
 
 export const { GraphQLAPIClass, graphqlOperation, Hub, PubSub } = tideLink;
+export const TRCTideLinkRealTimeProvider = createRealTimeProviderClass(GraphQLAPIClass);
+export {
+  AbstractPubSubProvider,
+  MqttOverWSProvider,
+  TRCIoTProvider,
+  TRCTideLinkProvider,
+  mqttTopicMatch,
+} from './providers';
+export type {
+  PubSubProviderOptions,
+  PubSubTopics,
+  RealTimeSubscribeOptions,
+  TRCTideLinkRealTimeProviderClass,
+} from './providers';
 export { CONNECTION_STATE_CHANGE, CONTROL_MSG, ConnectionState, PUBSUB_API_CHANNEL } from './types';
 export { TideLinkError } from './types';
 export type * from './types';

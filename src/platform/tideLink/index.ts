@@ -1,6 +1,7 @@
 // Web and test build: the browser's fetch and WebSocket (the sandbox intercepts both in the web
 // development build).
 import { createTideLinkPlatform } from './platform';
+import { createRealTimeProviderClass } from './providers';
 import type { TideLinkPlatform, WebSocketConstructor } from './types';
 
 export const tideLink = createTideLinkPlatform(() => ({
@@ -9,6 +10,20 @@ export const tideLink = createTideLinkPlatform(() => ({
 })) satisfies TideLinkPlatform;
 
 export const { GraphQLAPIClass, graphqlOperation, Hub, PubSub } = tideLink;
+export const TRCTideLinkRealTimeProvider = createRealTimeProviderClass(GraphQLAPIClass);
+export {
+  AbstractPubSubProvider,
+  MqttOverWSProvider,
+  TRCIoTProvider,
+  TRCTideLinkProvider,
+  mqttTopicMatch,
+} from './providers';
+export type {
+  PubSubProviderOptions,
+  PubSubTopics,
+  RealTimeSubscribeOptions,
+  TRCTideLinkRealTimeProviderClass,
+} from './providers';
 export { CONNECTION_STATE_CHANGE, CONTROL_MSG, ConnectionState, PUBSUB_API_CHANNEL } from './types';
 export { TideLinkError } from './types';
 export type * from './types';
