@@ -1,29 +1,15 @@
 import { BRIGHT_RED, ERROR_COLOR, WHITE } from '@/ui/theme';
-import { BasicButton } from './BasicButton';
+import { LookButton, type ButtonLook } from './LookButton';
 import type { NamedButtonProps } from './namedButtonProps';
 
-const FILL = [BRIGHT_RED, ERROR_COLOR] as const;
+const LOOK: ButtonLook = {
+  fill: [BRIGHT_RED, ERROR_COLOR],
+  enabledBox: { borderColor: WHITE },
+  disabledBox: { backgroundColor: ERROR_COLOR, opacity: 0.2, borderColor: WHITE },
+  hasWhiteText: true,
+};
 
-export function LiveButton({
-  isEnabled = true,
-  customBoxStyle,
-  testID = 'LiveButton',
-  ...rest
-}: NamedButtonProps) {
-  return (
-    <BasicButton
-      {...rest}
-      isEnabled={isEnabled}
-      testID={testID}
-      hasWhiteText
-      gradientColors={FILL}
-      customBoxStyle={[
-        isEnabled
-          ? { borderColor: WHITE }
-          : { backgroundColor: ERROR_COLOR, opacity: 0.2, borderColor: WHITE },
-        customBoxStyle,
-      ]}
-    />
-  );
+export function LiveButton({ testID = 'LiveButton', ...props }: NamedButtonProps) {
+  return <LookButton {...props} testID={testID} look={LOOK} />;
 }
 LiveButton.defaultTestID = 'LiveButton';

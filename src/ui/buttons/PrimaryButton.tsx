@@ -5,33 +5,19 @@ import {
   PRIMARY_BUTTON_COLOR_1,
   PRIMARY_BUTTON_COLOR_2,
 } from '@/ui/theme';
-import { BasicButton } from './BasicButton';
+import { LookButton, type ButtonLook } from './LookButton';
 import type { NamedButtonWithImageProps } from './namedButtonProps';
 
-const FILL = [PRIMARY_BUTTON_COLOR_1, PRIMARY_BUTTON_COLOR_2] as const;
+const LOOK: ButtonLook = {
+  fill: [PRIMARY_BUTTON_COLOR_1, PRIMARY_BUTTON_COLOR_2],
+  enabledBox: { borderColor: PRIMARY_BUTTON_BORDER },
+  disabledBox: {
+    backgroundColor: PRIMARY_BUTTON_BACKGROUND,
+    borderColor: PRIMARY_BUTTON_BORDER_DISABLED,
+  },
+};
 
-export function PrimaryButton({
-  isEnabled = true,
-  customBoxStyle,
-  testID = 'PrimaryButton',
-  ...rest
-}: NamedButtonWithImageProps) {
-  return (
-    <BasicButton
-      {...rest}
-      isEnabled={isEnabled}
-      testID={testID}
-      gradientColors={FILL}
-      customBoxStyle={[
-        isEnabled
-          ? { borderColor: PRIMARY_BUTTON_BORDER }
-          : {
-              backgroundColor: PRIMARY_BUTTON_BACKGROUND,
-              borderColor: PRIMARY_BUTTON_BORDER_DISABLED,
-            },
-        customBoxStyle,
-      ]}
-    />
-  );
+export function PrimaryButton({ testID = 'PrimaryButton', ...props }: NamedButtonWithImageProps) {
+  return <LookButton {...props} testID={testID} look={LOOK} />;
 }
 PrimaryButton.defaultTestID = 'PrimaryButton';

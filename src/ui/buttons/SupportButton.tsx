@@ -6,11 +6,16 @@ import {
   LIGHT_GRAY_4,
   SUPPORT_BUTTON_COLOR,
 } from '@/ui/theme';
-import { BasicButton, type BasicButtonProps } from './BasicButton';
+import type { BasicButtonProps } from './BasicButton';
+import { LookButton, type ButtonLook } from './LookButton';
 import { SUPPORT_BUTTON_TYPE, type SupportButtonType } from './buttonEnums';
 import type { NamedButtonProps } from './namedButtonProps';
 
-const FILL = [LIGHT_GRAY_16, LIGHT_GRAY_17] as const;
+const LOOK: ButtonLook = {
+  fill: [LIGHT_GRAY_16, LIGHT_GRAY_17],
+  enabledBox: { borderColor: SUPPORT_BUTTON_COLOR },
+  disabledBox: { backgroundColor: LIGHT_GRAY_2, borderColor: LIGHT_GRAY_4 },
+};
 
 const IMAGES: Readonly<Record<SupportButtonType, AppImageSource>> = {
   [SUPPORT_BUTTON_TYPE.SUPPLEMENT]: ChevronRightDark,
@@ -25,28 +30,15 @@ export interface SupportButtonProps
 
 export function SupportButton({
   buttonType,
-  subtext = '',
-  hasBoldText = false,
-  isEnabled = true,
-  customBoxStyle,
   testID = 'SupportButton',
-  ...rest
+  ...props
 }: SupportButtonProps) {
   return (
-    <BasicButton
-      {...rest}
-      subtext={subtext}
-      hasBoldText={hasBoldText}
-      isEnabled={isEnabled}
+    <LookButton
+      {...props}
       testID={testID}
-      gradientColors={FILL}
+      look={LOOK}
       imageSource={Object.hasOwn(IMAGES, buttonType) ? IMAGES[buttonType] : undefined}
-      customBoxStyle={[
-        isEnabled
-          ? { borderColor: SUPPORT_BUTTON_COLOR }
-          : { backgroundColor: LIGHT_GRAY_2, borderColor: LIGHT_GRAY_4 },
-        customBoxStyle,
-      ]}
     />
   );
 }

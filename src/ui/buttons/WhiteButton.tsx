@@ -1,9 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { LIGHT_GRAY, LIGHT_GRAY_8, WHITE, WHITE_BUTTON_DISABLED } from '@/ui/theme';
-import { BasicButton } from './BasicButton';
+import { LookButton, type ButtonLook } from './LookButton';
 import type { NamedButtonWithImageProps } from './namedButtonProps';
-
-const FILL = [WHITE, WHITE] as const;
 
 /** The white button's two boxes; screens build their own disabled box from the enabled one. */
 export const styles = StyleSheet.create({
@@ -15,31 +13,18 @@ export const styles = StyleSheet.create({
   },
 });
 
+const LOOK: ButtonLook = {
+  fill: [WHITE, WHITE],
+  enabledBox: styles.whiteButtonEnabled,
+  disabledBox: styles.whiteButtonDisabled,
+};
+
 export interface WhiteButtonProps extends NamedButtonWithImageProps {
   /** Applied after the disabled box, only while disabled. */
   customDisabledBoxStyle?: StyleProp<ViewStyle>;
 }
 
-export function WhiteButton({
-  isEnabled = true,
-  customBoxStyle,
-  customDisabledBoxStyle,
-  testID = 'WhiteButton',
-  ...rest
-}: WhiteButtonProps) {
-  return (
-    <BasicButton
-      {...rest}
-      isEnabled={isEnabled}
-      testID={testID}
-      gradientColors={FILL}
-      customBoxStyle={[
-        isEnabled
-          ? styles.whiteButtonEnabled
-          : [styles.whiteButtonDisabled, customDisabledBoxStyle],
-        customBoxStyle,
-      ]}
-    />
-  );
+export function WhiteButton({ testID = 'WhiteButton', ...props }: WhiteButtonProps) {
+  return <LookButton {...props} testID={testID} look={LOOK} />;
 }
 WhiteButton.defaultTestID = 'WhiteButton';
