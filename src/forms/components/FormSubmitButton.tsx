@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
-import { showPlatformAlert } from '@/feedback/notify/platformAlert';
+import { showPlatformAlert } from '@/feedback/notify';
 import { formValidationMessage, type FormState } from '@/forms/state';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { commonStyles } from '@/ui/theme';
