@@ -1,9 +1,8 @@
-import { NavigationActions, NavigationActionTypes } from '../actions';
+import { NavigationActions } from '../actions';
 import type {
   BackAction,
   KeyMaker,
   NavigateAction,
-  NavigationAction,
   NavParams,
   NavRoute,
   NavState,
@@ -16,16 +15,15 @@ import {
   activeLeaf,
   childRoutersOf,
   containsKey,
-  depthIn,
+  containerRouter,
   hasState,
   navigatorRoutesHolding,
   offerToChild,
   resetByKeyIn,
-  setParamsIn,
+  startedEntry,
   withChildState,
   withLeafParams,
 } from './common';
-import { keyMakerFor } from './keys';
 
 /**
  * The router of a stack: entries pushed on top of each other, the active one last.
@@ -45,19 +43,6 @@ export function StackRouter(
   }
   const childRouters = childRoutersOf(routeConfigs);
 
-  function newEntry(routeName: string, params: NavParams | undefined, keys: KeyMaker): NavRoute {
-    const entry: NavRoute = {
-      key: keys.next(routeName),
-      routeName,
-      ...(params !== undefined ? { params } : {}),
-    };
-    const child = childRouters.get(routeName);
-    if (!child) return entry;
-    // The navigator starts at its initial route, whose entry gets the same parameters.
-    const childState = child.getStateForAction(NavigationActions.init(params), undefined, keys);
-    return childState ? withChildState(entry, childState) : entry;
-  }
-
   /** An entry of the navigator route `holder`, started at its initial route and then navigated to the action's route. */
   function entryInside(holder: string, action: NavigateAction, keys: KeyMaker): NavRoute | null {
     const child = childRouters.get(holder);
@@ -75,7 +60,7 @@ export function StackRouter(
 
   function entryFor(action: NavigateAction, keys: KeyMaker): NavRoute | null {
     if (routeNames.includes(action.routeName))
-      return newEntry(action.routeName, action.params, keys);
+      return startedEntry(action.routeName, action.params, childRouters, keys);
     for (const holder of navigatorRoutesHolding(childRouters, action.routeName)) {
       const entry = entryInside(holder, action, keys);
       if (entry) return entry;
@@ -159,40 +144,16 @@ export function StackRouter(
       settings.initialRouteParams || params
         ? { ...settings.initialRouteParams, ...params }
         : undefined;
-    return { index: 0, routes: [newEntry(initialRouteName!, initialParams, keys)] };
+    return {
+      index: 0,
+      routes: [startedEntry(initialRouteName!, initialParams, childRouters, keys)],
+    };
   }
 
-  const router: Router = {
-    routeNames,
-    initialRouteName,
-    getChildRouter: (routeName) => childRouters.get(routeName),
-    depthOf: (routeName) => depthIn(routeNames, childRouters, routeName),
-    getStateForAction(
-      action: NavigationAction,
-      state?: NavState,
-      keys: KeyMaker = keyMakerFor(state),
-    ) {
-      if (!state) {
-        const initial = initialState(
-          action.type === NavigationActionTypes.INIT ? action.params : undefined,
-          keys,
-        );
-        if (action.type === NavigationActionTypes.INIT) return initial;
-        return router.getStateForAction(action, initial, keys) ?? initial;
-      }
-      switch (action.type) {
-        case NavigationActionTypes.NAVIGATE:
-          return navigate(state, action, keys);
-        case NavigationActionTypes.BACK:
-          return back(state, action, keys);
-        case NavigationActionTypes.RESET:
-          return reset(state, action, keys);
-        case NavigationActionTypes.SET_PARAMS:
-          return setParamsIn(state, action, childRouters, keys);
-        default:
-          return null;
-      }
-    },
-  };
-  return router;
+  return containerRouter(routeNames, initialRouteName, childRouters, {
+    initialState,
+    navigate,
+    back,
+    reset,
+  });
 }

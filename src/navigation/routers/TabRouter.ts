@@ -1,11 +1,8 @@
-import { NavigationActions, NavigationActionTypes } from '../actions';
 import type {
   BackAction,
   KeyMaker,
   NavigateAction,
-  NavigationAction,
   NavParams,
-  NavRoute,
   NavState,
   RouteConfig,
   Router,
@@ -14,14 +11,12 @@ import type {
 import {
   childRoutersOf,
   containsKey,
-  depthIn,
+  containerRouter,
   hasState,
   offerToChild,
   resetByKeyIn,
-  setParamsIn,
-  withChildState,
+  startedEntry,
 } from './common';
-import { keyMakerFor } from './keys';
 
 /**
  * The router of a set of tabs: one entry per tab, all made at once, each at its own initial route.
@@ -42,20 +37,9 @@ export function TabRouter(
     throw new Error(`Invalid initialRouteName '${String(initialRouteName)}' for tabs`);
   const childRouters = childRoutersOf(routeConfigs);
 
-  function tabEntry(routeName: string, params: NavParams | undefined, keys: KeyMaker): NavRoute {
-    const entry: NavRoute = {
-      key: keys.next(routeName),
-      routeName,
-      ...(params !== undefined ? { params } : {}),
-    };
-    const child = childRouters.get(routeName);
-    const childState = child?.getStateForAction(NavigationActions.init(params), undefined, keys);
-    return childState ? withChildState(entry, childState) : entry;
-  }
-
   function initialState(params: NavParams | undefined, keys: KeyMaker): NavState {
     const routes = order.map((name, at) =>
-      tabEntry(name, at === initialIndex ? params : undefined, keys),
+      startedEntry(name, at === initialIndex ? params : undefined, childRouters, keys),
     );
     return { index: initialIndex, routes };
   }
@@ -109,37 +93,10 @@ export function TabRouter(
     return state.index !== initialIndex ? activate(state, initialIndex) : null;
   }
 
-  const router: Router = {
-    routeNames: order,
-    initialRouteName: initialRouteName!,
-    getChildRouter: (routeName) => childRouters.get(routeName),
-    depthOf: (routeName) => depthIn(order, childRouters, routeName),
-    getStateForAction(
-      action: NavigationAction,
-      state?: NavState,
-      keys: KeyMaker = keyMakerFor(state),
-    ) {
-      if (!state) {
-        const initial = initialState(
-          action.type === NavigationActionTypes.INIT ? action.params : undefined,
-          keys,
-        );
-        if (action.type === NavigationActionTypes.INIT) return initial;
-        return router.getStateForAction(action, initial, keys) ?? initial;
-      }
-      switch (action.type) {
-        case NavigationActionTypes.NAVIGATE:
-          return navigate(state, action, keys);
-        case NavigationActionTypes.BACK:
-          return back(state, action, keys);
-        case NavigationActionTypes.RESET:
-          return resetByKeyIn(state, action, childRouters, keys);
-        case NavigationActionTypes.SET_PARAMS:
-          return setParamsIn(state, action, childRouters, keys);
-        default:
-          return null;
-      }
-    },
-  };
-  return router;
+  return containerRouter(order, initialRouteName!, childRouters, {
+    initialState,
+    navigate,
+    back,
+    reset: (state, action, keys) => resetByKeyIn(state, action, childRouters, keys),
+  });
 }

@@ -1,5 +1,8 @@
+import { NavigationActions, NavigationActionTypes } from '../actions';
 import type {
+  BackAction,
   KeyMaker,
+  NavigateAction,
   NavigationAction,
   NavParams,
   NavRoute,
@@ -12,6 +15,7 @@ import type {
   ScreenComponent,
   SetParamsAction,
 } from '../types';
+import { keyMakerFor } from './keys';
 
 /** A route table whose lines may be bare screens, as lines of `{ screen }`. */
 export function normalizeRouteConfigs(
@@ -36,6 +40,80 @@ export function childRoutersOf(
     if (config.screen.router) map.set(name, config.screen.router);
   }
   return map;
+}
+
+/**
+ * A new entry for `routeName`. A navigator route's entry holds its navigator, started at its initial
+ * route, whose entry gets the same parameters.
+ */
+export function startedEntry(
+  routeName: string,
+  params: NavParams | undefined,
+  childRouters: ReadonlyMap<string, Router>,
+  keys: KeyMaker,
+): NavRoute {
+  const entry: NavRoute = {
+    key: keys.next(routeName),
+    routeName,
+    ...(params !== undefined ? { params } : {}),
+  };
+  const child = childRouters.get(routeName);
+  const childState = child?.getStateForAction(NavigationActions.init(params), undefined, keys);
+  return childState ? withChildState(entry, childState) : entry;
+}
+
+/** How one kind of navigator builds its first state and answers the actions that differ by kind. */
+export interface ContainerBehaviour {
+  initialState(params: NavParams | undefined, keys: KeyMaker): NavState;
+  navigate(state: NavState, action: NavigateAction, keys: KeyMaker): NavState | null;
+  back(state: NavState, action: BackAction, keys: KeyMaker): NavState | null;
+  reset(state: NavState, action: ResetAction, keys: KeyMaker): NavState | null;
+}
+
+/**
+ * A navigator's router. Without a state it starts at its initial state (an init gets that state; any
+ * other action is tried on it, keeping the initial state when it is not handled); set-params goes to the
+ * entry with its key wherever it lies; the rest is the navigator kind's own.
+ */
+export function containerRouter(
+  routeNames: readonly string[],
+  initialRouteName: string,
+  childRouters: ReadonlyMap<string, Router>,
+  behaviour: ContainerBehaviour,
+): Router {
+  const router: Router = {
+    routeNames,
+    initialRouteName,
+    getChildRouter: (routeName) => childRouters.get(routeName),
+    depthOf: (routeName) => depthIn(routeNames, childRouters, routeName),
+    getStateForAction(
+      action: NavigationAction,
+      state?: NavState,
+      keys: KeyMaker = keyMakerFor(state),
+    ) {
+      if (!state) {
+        const initial = behaviour.initialState(
+          action.type === NavigationActionTypes.INIT ? action.params : undefined,
+          keys,
+        );
+        if (action.type === NavigationActionTypes.INIT) return initial;
+        return router.getStateForAction(action, initial, keys) ?? initial;
+      }
+      switch (action.type) {
+        case NavigationActionTypes.NAVIGATE:
+          return behaviour.navigate(state, action, keys);
+        case NavigationActionTypes.BACK:
+          return behaviour.back(state, action, keys);
+        case NavigationActionTypes.RESET:
+          return behaviour.reset(state, action, keys);
+        case NavigationActionTypes.SET_PARAMS:
+          return setParamsIn(state, action, childRouters, keys);
+        default:
+          return null;
+      }
+    },
+  };
+  return router;
 }
 
 export function hasState(route: NavRoute | undefined): route is NavRouteWithState {
