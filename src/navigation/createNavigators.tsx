@@ -38,28 +38,34 @@ function useViews(): NavigatorViews {
   return views;
 }
 
+/** The component that draws a navigator of `config` with the view of its kind. */
+function navigatorComponent(config: NavigatorConfig, router: Router): NavigatorComponent {
+  function Navigator({ navigation, screenProps = NO_SCREEN_PROPS }: NavigatorProps) {
+    const views = useViews();
+    return config.kind === 'stack' ? (
+      <views.stack navigation={navigation} config={config} screenProps={screenProps} />
+    ) : (
+      <views.tabs navigation={navigation} config={config} screenProps={screenProps} />
+    );
+  }
+  return Object.assign(Navigator, {
+    displayName: config.name,
+    router,
+    navigatorConfig: config,
+    navigationOptions: config.settings.navigationOptions,
+  });
+}
+
 /** A stack of the route table's screens; `settings.displayName` names it. */
 export function createStackNavigator(
   routes: RouteConfigMap,
   settings: StackSettings = {},
 ): NavigatorComponent {
   const routeConfigs = normalizeRouteConfigs(routes);
-  const config = {
-    kind: 'stack',
-    name: settings.displayName ?? 'StackNavigator',
-    routeConfigs,
-    settings,
-  } as const;
-  function StackNavigator({ navigation, screenProps = NO_SCREEN_PROPS }: NavigatorProps) {
-    const { stack: StackView } = useViews();
-    return <StackView navigation={navigation} config={config} screenProps={screenProps} />;
-  }
-  return Object.assign(StackNavigator, {
-    displayName: config.name,
-    router: StackRouter(routeConfigs, settings),
-    navigatorConfig: config,
-    navigationOptions: settings.navigationOptions,
-  });
+  return navigatorComponent(
+    { kind: 'stack', name: settings.displayName ?? 'StackNavigator', routeConfigs, settings },
+    StackRouter(routeConfigs, settings),
+  );
 }
 
 /** Tabs over the route table, the bar at the bottom; `settings.displayName` names it. */
@@ -68,20 +74,8 @@ export function createBottomTabNavigator(
   settings: TabSettings = {},
 ): NavigatorComponent {
   const routeConfigs = normalizeRouteConfigs(routes);
-  const config = {
-    kind: 'tabs',
-    name: settings.displayName ?? 'TabNavigator',
-    routeConfigs,
-    settings,
-  } as const;
-  function TabNavigator({ navigation, screenProps = NO_SCREEN_PROPS }: NavigatorProps) {
-    const { tabs: TabView } = useViews();
-    return <TabView navigation={navigation} config={config} screenProps={screenProps} />;
-  }
-  return Object.assign(TabNavigator, {
-    displayName: config.name,
-    router: TabRouter(routeConfigs, settings),
-    navigatorConfig: config,
-    navigationOptions: settings.navigationOptions,
-  });
+  return navigatorComponent(
+    { kind: 'tabs', name: settings.displayName ?? 'TabNavigator', routeConfigs, settings },
+    TabRouter(routeConfigs, settings),
+  );
 }
