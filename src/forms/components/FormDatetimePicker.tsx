@@ -2,8 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 import { DateTimeSelector, type DateTimeSelectorProps } from '@/forms/dateTime';
 import { INPUT_TYPES } from '@/forms/state';
-import { useFormName } from './FormContext';
-import { useDeleteOnUnmount, useFormActions, useInputState, useLatest } from './formHooks';
+import { useFormInput } from './formHooks';
 import { type CommonInputProps, extractValidationConfig } from './inputProps';
 
 export type DateTimeValue = string | number | Date;
@@ -56,17 +55,11 @@ export function FormDatetimePicker(props: FormDatetimePickerProps) {
     maxWidth: _maxWidth,
     ...selectorProps
   } = props;
-  const formName = useFormName();
-  const actions = useFormActions();
-  const stored = useInputState(formName, name)?.value;
-  const latest = useLatest({
-    formName,
-    name,
-    props,
+  const { formName, actions, input, latest } = useFormInput(props, {
     enableReinit,
     initDirtyOnEmpty,
-    deleteOnUnmount: props.deleteOnUnmount,
   });
+  const stored = input?.value;
 
   const mountedWith = useRef<{ initValue: unknown } | null>(null);
   useLayoutEffect(() => {
@@ -86,7 +79,6 @@ export function FormDatetimePicker(props: FormDatetimePickerProps) {
       actions.updateFormValue(form, given.name, text, given.customValidators);
     }
   }, [actions, latest, initValue]);
-  useDeleteOnUnmount(actions, latest);
 
   const shown = toMinute(isNoValue(stored) ? initValue : stored);
   const choose = (_event: unknown, date: Date) => {

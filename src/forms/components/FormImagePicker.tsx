@@ -18,8 +18,7 @@ import { IMAGE_PICKER_RESPONSE_STATUS, pickImage, type ImageRecord } from '@/for
 import { INPUT_TYPES, inputValidationMessage, type InputState } from '@/forms/state';
 import { SOMETHING_WENT_WRONG_PLEASE_TRY_AGAIN } from '@/i18n/englishCopy';
 import { CYAN, DISABLED_COLOR, GRAY_4 } from '@/ui/theme';
-import { useFormName } from './FormContext';
-import { useDeleteOnUnmount, useFormActions, useInputState, useLatest } from './formHooks';
+import { useFormInput } from './formHooks';
 import { type CommonInputProps, extractValidationConfig } from './inputProps';
 
 export type CallToAction = string | { add: string; update: string };
@@ -88,11 +87,8 @@ export function FormImagePicker(props: FormImagePickerProps) {
     imagePickerStyle,
     customValidators,
   } = props;
-  const formName = useFormName();
-  const actions = useFormActions();
+  const { formName, actions, input, latest } = useFormInput(props);
   const dispatch = useDispatch();
-  const input = useInputState(formName, name);
-  const latest = useLatest({ formName, name, props, deleteOnUnmount: props.deleteOnUnmount });
   const window = useWindowDimensions();
 
   const mountedWith = useRef<{ initValue: string | undefined } | null>(null);
@@ -109,7 +105,6 @@ export function FormImagePicker(props: FormImagePickerProps) {
       given.label,
     );
   }, [actions, latest, initValue]);
-  useDeleteOnUnmount(actions, latest);
   useInvalidImageAlert(input, name, alertOnInvalid);
 
   const choose = () => {

@@ -1,25 +1,11 @@
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { TextInputGradientBorder } from '@/ui/inputs';
-import { GRAY_5, commonStyles } from '@/ui/theme';
-import { charactersRemaining } from './charactersRemaining';
-import { useFormName } from './FormContext';
-import { useFormActions, useInputState } from './formHooks';
-import { FormTextInput, type FormTextInputProps } from './FormTextInput';
+import { GRAY_5 } from '@/ui/theme';
+import { CountedFormTextInput, type FramedFormTextInputProps } from './CountedFormTextInput';
 
-export interface FormMultiLineTextInputProps extends Omit<
-  FormTextInputProps,
-  'style' | 'multiline'
-> {
+export interface FormMultiLineTextInputProps extends FramedFormTextInputProps {
+  /** Style of the frame. */
   borderStyle?: StyleProp<ViewStyle>;
-  inputStyle?: StyleProp<TextStyle>;
-  charRemainingStyle?: StyleProp<TextStyle>;
 }
 
 const HEIGHT = 140;
@@ -27,41 +13,22 @@ const COUNTER_ROOM = 24;
 
 /** A multi-line form text input that scrolls its own text, with a counter of the characters left. */
 export function FormMultiLineTextInput(props: FormMultiLineTextInputProps) {
-  const {
-    borderStyle,
-    inputStyle,
-    charRemainingStyle,
-    maxLength,
-    testID = 'Text-Input',
-    ...inputProps
-  } = props;
-  const formName = useFormName();
-  const actions = useFormActions();
-  const stored = useInputState(formName, props.name)?.value;
-  const remaining = charactersRemaining(maxLength, stored, props.initValue);
+  const { borderStyle, inputStyle, charRemainingStyle, ...inputProps } = props;
 
   return (
     <TextInputGradientBorder outerStyle={[{ height: HEIGHT }, borderStyle]}>
       <View style={styles.column}>
-        <FormTextInput
+        <CountedFormTextInput
           {...inputProps}
-          testID={testID}
-          maxLength={maxLength}
           multiline
           scrollEnabled
-          onBlur={() => actions.updateFormUI(formName, props.name, { blurred: true })}
-          style={[
-            commonStyles.blackText,
-            styles.input,
-            remaining !== undefined && { marginBottom: COUNTER_ROOM },
-            inputStyle,
-          ]}
+          counted
+          style={styles.input}
+          counterRoomStyle={styles.counterRoom}
+          counterStyle={styles.counter}
+          inputStyle={inputStyle}
+          charRemainingStyle={charRemainingStyle}
         />
-        {remaining !== undefined ? (
-          <Text testID={`${testID}-Char-Remaining`} style={[styles.counter, charRemainingStyle]}>
-            {remaining}
-          </Text>
-        ) : null}
       </View>
     </TextInputGradientBorder>
   );
@@ -72,5 +39,6 @@ FormMultiLineTextInput.displayName = 'FormMultiLineTextInput';
 const styles = StyleSheet.create({
   column: { flex: 1, alignSelf: 'stretch' },
   input: { flex: 1, padding: 10, textAlignVertical: 'top' },
+  counterRoom: { marginBottom: COUNTER_ROOM },
   counter: { position: 'absolute', right: 10, bottom: 5, color: GRAY_5, fontSize: 13 },
 });

@@ -5,27 +5,18 @@ import {
   type StyleProp,
   StyleSheet,
   Text,
-  type TextStyle,
   View,
 } from 'react-native';
 import { TextInputGradientBorder } from '@/ui/inputs';
 import { GRAY_5, LIGHT_GRAY_3, commonStyles } from '@/ui/theme';
-import { charactersRemaining } from './charactersRemaining';
-import { useFormName } from './FormContext';
-import { useFormActions, useInputState } from './formHooks';
-import { FormTextInput, type FormTextInputProps } from './FormTextInput';
+import { CountedFormTextInput, type FramedFormTextInputProps } from './CountedFormTextInput';
 
-export interface FormSingleLineTextInputProps extends Omit<
-  FormTextInputProps,
-  'style' | 'multiline'
-> {
+export interface FormSingleLineTextInputProps extends FramedFormTextInputProps {
   /** Text in a grey box before the input's own text. */
   prependText?: string;
   /** An image inside the field (a magnifier for a search, say). */
   imageSource?: ImageSourcePropType;
   imageStyle?: StyleProp<ImageStyle>;
-  inputStyle?: StyleProp<TextStyle>;
-  charRemainingStyle?: StyleProp<TextStyle>;
 }
 
 const HEIGHT = 45;
@@ -40,14 +31,8 @@ export function FormSingleLineTextInput(props: FormSingleLineTextInputProps) {
     inputStyle,
     charRemainingStyle,
     editable = true,
-    maxLength,
-    testID = 'Text-Input',
     ...inputProps
   } = props;
-  const formName = useFormName();
-  const actions = useFormActions();
-  const stored = useInputState(formName, props.name)?.value;
-  const remaining = editable ? charactersRemaining(maxLength, stored, props.initValue) : undefined;
 
   return (
     <TextInputGradientBorder
@@ -60,25 +45,17 @@ export function FormSingleLineTextInput(props: FormSingleLineTextInputProps) {
         </View>
       ) : null}
       {imageSource ? <Image testID="Search-Icon" source={imageSource} style={imageStyle} /> : null}
-      <FormTextInput
+      <CountedFormTextInput
         {...inputProps}
-        testID={testID}
-        maxLength={maxLength}
         editable={editable}
         multiline={false}
-        onBlur={() => actions.updateFormUI(formName, props.name, { blurred: true })}
-        style={[
-          commonStyles.blackText,
-          styles.input,
-          remaining !== undefined && { paddingRight: COUNTER_ROOM },
-          inputStyle,
-        ]}
+        counted={editable}
+        style={styles.input}
+        counterRoomStyle={styles.counterRoom}
+        counterStyle={styles.counter}
+        inputStyle={inputStyle}
+        charRemainingStyle={charRemainingStyle}
       />
-      {remaining !== undefined ? (
-        <Text testID={`${testID}-Char-Remaining`} style={[styles.counter, charRemainingStyle]}>
-          {remaining}
-        </Text>
-      ) : null}
     </TextInputGradientBorder>
   );
 }
@@ -93,5 +70,6 @@ const styles = StyleSheet.create({
     backgroundColor: LIGHT_GRAY_3,
   },
   input: { flex: 1, alignSelf: 'stretch', height: HEIGHT - 2, paddingHorizontal: 10 },
+  counterRoom: { paddingRight: COUNTER_ROOM },
   counter: { position: 'absolute', right: 10, color: GRAY_5, fontSize: 13 },
 });

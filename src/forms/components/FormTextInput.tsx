@@ -2,8 +2,7 @@ import { type Ref, useEffect, useRef } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 import { INPUT_TYPES } from '@/forms/state';
 import { GRAY_5 } from '@/ui/theme';
-import { useFormName } from './FormContext';
-import { useDeleteOnUnmount, useFormActions, useInputState, useLatest } from './formHooks';
+import { useFormInput } from './formHooks';
 import { type CommonInputProps, extractValidationConfig, withoutFormProps } from './inputProps';
 
 export interface FormTextInputProps extends CommonInputProps, Omit<TextInputProps, 'value'> {
@@ -24,23 +23,15 @@ export function FormTextInput(props: FormTextInputProps) {
     testID = 'Text-Input',
     customValidators,
   } = props;
-  const formName = useFormName();
-  const actions = useFormActions();
-  const stored = useInputState(formName, name)?.value;
-  const latest = useLatest({
-    formName,
-    name,
-    initValue,
-    props,
-    deleteOnUnmount: props.deleteOnUnmount,
-  });
+  const { formName, actions, input, latest } = useFormInput(props, { initValue });
+  const stored = input?.value;
 
   // Text inputs mount right after they first show, after any label stored for them.
   useEffect(() => {
-    const { formName: form, name: input, initValue: first, props: given } = latest.current;
+    const { formName: form, name: inputName, initValue: first, props: given } = latest.current;
     actions.mountFormInput(
       form,
-      input,
+      inputName,
       INPUT_TYPES.STRING,
       first,
       extractValidationConfig(given),
@@ -52,17 +43,15 @@ export function FormTextInput(props: FormTextInputProps) {
   useEffect(() => {
     if (mountedWith.current === initValue) return;
     mountedWith.current = initValue;
-    const { formName: form, name: input, props: given } = latest.current;
+    const { formName: form, name: inputName, props: given } = latest.current;
     actions.mountFormInput(
       form,
-      input,
+      inputName,
       INPUT_TYPES.STRING,
       initValue,
       extractValidationConfig(given),
     );
   }, [actions, latest, initValue]);
-
-  useDeleteOnUnmount(actions, latest);
 
   const changeText = (text: string) => {
     actions.updateFormValue(formName, name, text, customValidators);

@@ -7,6 +7,7 @@ import {
   type InputState,
   type WithForms,
 } from '@/forms/state';
+import { useFormName } from './FormContext';
 
 /** The seven form action creators bound to the store. */
 export function useFormActions(): BoundFormActionCreators {
@@ -46,4 +47,33 @@ export function useDeleteOnUnmount(
     },
     [actions, latest],
   );
+}
+
+/** What every value input shares: its place in the form and the removal of its state. */
+interface ValueInputProps {
+  name: string;
+  deleteOnUnmount?: boolean;
+}
+
+/**
+ * The form side of a value input: the enclosing form's name, the bound creators, the input's stored
+ * state, and a ref on this render's properties (with `extra`) for the input's mount effects. The
+ * input's state is removed when the component goes away while `deleteOnUnmount` is set.
+ */
+export function useFormInput<P extends ValueInputProps, E extends object = object>(
+  props: P,
+  extra: E = {} as E,
+) {
+  const formName = useFormName();
+  const actions = useFormActions();
+  const input = useInputState(formName, props.name);
+  const latest = useLatest({
+    ...extra,
+    formName,
+    name: props.name,
+    deleteOnUnmount: props.deleteOnUnmount,
+    props,
+  });
+  useDeleteOnUnmount(actions, latest);
+  return { formName, actions, input, latest };
 }
