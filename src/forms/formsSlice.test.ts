@@ -221,6 +221,17 @@ describe('formsReducer', () => {
     expect(next.show?.title?.value).toBe('Old');
   });
 
+  it('an empty-named display-flag update gives every input of the form the very same record', () => {
+    const state: FormsState = {
+      show: { title: { value: 'A', ui: { focused: true } }, note: { label: 'Note' } },
+    };
+    const flags = { blurred: true };
+    const next = reduce(state, updateFormUI('show', '', flags));
+    expect(next.show?.title).toEqual({ value: 'A', ui: { blurred: true } });
+    expect(next.show?.note).toEqual({ label: 'Note', ui: { blurred: true } });
+    expect(next.show?.title?.ui).toBe(next.show?.note?.ui);
+  });
+
   it('an empty-named display-flag update of a form without state leaves the slice as it is', () => {
     const state = mountedTitle();
     expect(reduce(state, updateFormUI('nope', undefined, { blurred: true }))).toBe(state);

@@ -67,6 +67,19 @@ it('starts on the default look with the add text and shows the chosen image as a
   expect(screen.getByTestId('FormImagePickerCover')).toBeTruthy();
 });
 
+it('a circle layout shows the add text before a choice and the update text after one', async () => {
+  renderWithForms(<Picker layout="circle" description="Round crop" />);
+  expect(screen.getByTestId('FormImagePickerDefault')).toBeTruthy();
+  expect(screen.getByText('Add photo')).toBeTruthy();
+
+  picked({ data: '/9j/x', fileName: 'a.jpg', width: 224, height: 224 });
+  await press();
+  expect(screen.getByTestId('FormImagePickerCircle')).toBeTruthy();
+  expect(screen.getByText('Change photo')).toBeTruthy();
+  expect(screen.queryByText('Add photo')).toBeNull();
+  expect(screen.getByText('Round crop')).toBeTruthy();
+});
+
 it('a circle layout with an initial address shows the update text', () => {
   renderWithForms(<Picker layout="circle" initValue="https://img/1.png" />);
   expect(screen.getByTestId('FormImagePickerCircle')).toBeTruthy();
