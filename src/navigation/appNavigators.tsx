@@ -8,7 +8,7 @@ import { backSwipeOffOptions, subScreenOptions } from './options';
 import { ROUTES } from './routeNames';
 import { registeredScreen } from './screenRegistry';
 import type { ScreenComponentName } from './screenNames';
-import { singleScreenStack } from './singleScreenStack';
+import { oneScreenStack, singleScreenStack } from './singleScreenStack';
 import { TabNavigatorWithReroute } from './TabNavigatorWithReroute';
 import { withScreenWrapper } from './withScreenWrapper';
 
@@ -18,9 +18,11 @@ const subScreen = (name: ScreenComponentName) => ({
   navigationOptions: subScreenOptions,
 });
 
-const ShowSetupNavigator = createStackNavigator(
-  { CreateShow: screen('CreateShowScreen') },
-  { displayName: 'ShowSetupNavigator', initialRouteName: 'CreateShow', headerMode: 'screen' },
+const ShowSetupNavigator = oneScreenStack(
+  'ShowSetupNavigator',
+  'CreateShow',
+  screen('CreateShowScreen'),
+  { headerMode: 'screen' },
 );
 
 const MyTierNavigator = singleScreenStack('MyTier', registeredScreen('MyTierScreen'));
@@ -136,34 +138,25 @@ const BroadcastSetupNavigator = createStackNavigator(
   },
 );
 
-const EncoderLiveBroadcastNavigator = createStackNavigator(
-  { EncoderLiveBroadcast: screen('EncoderLiveBroadcastScreen') },
-  {
-    displayName: 'EncoderLiveBroadcastNavigator',
-    initialRouteName: 'EncoderLiveBroadcast',
-    headerMode: 'screen',
-    defaultNavigationOptions: backSwipeOffOptions,
-  },
+const EncoderLiveBroadcastNavigator = oneScreenStack(
+  'EncoderLiveBroadcastNavigator',
+  'EncoderLiveBroadcast',
+  screen('EncoderLiveBroadcastScreen'),
+  { headerMode: 'screen', defaultNavigationOptions: backSwipeOffOptions },
 );
 
-const CameraLiveBroadcastNavigator = createStackNavigator(
-  { CameraLiveBroadcast: screen('CameraLiveBroadcastScreen') },
-  {
-    displayName: 'CameraLiveBroadcastNavigator',
-    initialRouteName: 'CameraLiveBroadcast',
-    headerMode: 'none',
-    defaultNavigationOptions: subScreenOptions,
-  },
+const CameraLiveBroadcastNavigator = oneScreenStack(
+  'CameraLiveBroadcastNavigator',
+  'CameraLiveBroadcast',
+  screen('CameraLiveBroadcastScreen'),
+  { headerMode: 'none', defaultNavigationOptions: subScreenOptions },
 );
 
-const CameraLiveBroadcastVerticalNavigator = createStackNavigator(
-  { CameraLiveBroadcastVertical: screen('CameraLiveBroadcastScreenVertical') },
-  {
-    displayName: 'CameraLiveBroadcastVerticalNavigator',
-    initialRouteName: 'CameraLiveBroadcastVertical',
-    headerMode: 'none',
-    defaultNavigationOptions: subScreenOptions,
-  },
+const CameraLiveBroadcastVerticalNavigator = oneScreenStack(
+  'CameraLiveBroadcastVerticalNavigator',
+  'CameraLiveBroadcastVertical',
+  screen('CameraLiveBroadcastScreenVertical'),
+  { headerMode: 'none', defaultNavigationOptions: subScreenOptions },
 );
 
 // One definition serves the metrics opened from the app and those opened at the end of a live broadcast.
@@ -219,15 +212,10 @@ const accountSelection = (
   name: ScreenComponentName,
   modal: boolean,
 ) =>
-  createStackNavigator(
-    { [routeName]: screen(name) },
-    {
-      displayName,
-      initialRouteName: routeName,
-      headerMode: 'screen',
-      mode: modal ? 'modal' : 'card',
-    },
-  );
+  oneScreenStack(displayName, routeName, screen(name), {
+    headerMode: 'screen',
+    mode: modal ? 'modal' : 'card',
+  });
 
 const SelectBrandAccountNavigator = accountSelection(
   'SelectBrandAccountNavigator',
@@ -260,13 +248,11 @@ const SelectOtherNavigator = accountSelection(
   true,
 );
 
-const ContactUsContainerNavigator = createStackNavigator(
-  { ContactUsContainer: subScreen('ContactUsScreen') },
-  {
-    displayName: 'ContactUsContainerNavigator',
-    initialRouteName: 'ContactUsContainer',
-    headerMode: 'screen',
-  },
+const ContactUsContainerNavigator = oneScreenStack(
+  'ContactUsContainerNavigator',
+  'ContactUsContainer',
+  subScreen('ContactUsScreen'),
+  { headerMode: 'screen' },
 );
 
 /** The root of the tree; its state is the store's `nav`. */
