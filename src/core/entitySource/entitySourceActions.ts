@@ -3,42 +3,38 @@ import { ActionTypes } from '@/core/actions';
 import { makeOptimistic } from './optimistic';
 import type { EntityMap } from './types';
 
-export interface EntitySetAction {
-  type: typeof ActionTypes.ENTITY_SOURCE_SET;
-  payload: { entityType: string; key: string; entity: unknown };
+/** An entity-source action of `T`: its payload, and whatever meta or extra fields the sender adds. */
+type EntitySourceAction<T extends string, P> = {
+  type: T;
+  payload: P;
   meta?: Record<string, unknown>;
   [field: string]: unknown;
-}
-export interface EntityDeleteAction {
-  type: typeof ActionTypes.ENTITY_SOURCE_DELETE;
-  payload: { entityType: string; key: string };
-  meta?: Record<string, unknown>;
-  [field: string]: unknown;
-}
-export interface EntityMergeAction {
-  type: typeof ActionTypes.ENTITY_SOURCE_MERGE;
-  payload: { entityType: string; key: string; entity: Readonly<Record<string, unknown>> };
-  meta?: Record<string, unknown>;
-  [field: string]: unknown;
-}
-export interface EntityPushItemAction {
-  type: typeof ActionTypes.ENTITY_SOURCE_PUSH_ITEM;
-  payload: { entityType: string; key: string; entityItem: unknown };
-  meta?: Record<string, unknown>;
-  [field: string]: unknown;
-}
-export interface EntityReplaceAllAction {
-  type: typeof ActionTypes.ENTITY_SOURCE_REPLACE_ALL;
-  payload: { entityType: string; entities: EntityMap };
-  meta?: Record<string, unknown>;
-  [field: string]: unknown;
-}
-export interface EntityClearAction {
-  type: typeof ActionTypes.ENTITY_SOURCE_CLEAR;
-  payload: { entityType: string };
-  meta?: Record<string, unknown>;
-  [field: string]: unknown;
-}
+};
+
+export type EntitySetAction = EntitySourceAction<
+  typeof ActionTypes.ENTITY_SOURCE_SET,
+  { entityType: string; key: string; entity: unknown }
+>;
+export type EntityDeleteAction = EntitySourceAction<
+  typeof ActionTypes.ENTITY_SOURCE_DELETE,
+  { entityType: string; key: string }
+>;
+export type EntityMergeAction = EntitySourceAction<
+  typeof ActionTypes.ENTITY_SOURCE_MERGE,
+  { entityType: string; key: string; entity: Readonly<Record<string, unknown>> }
+>;
+export type EntityPushItemAction = EntitySourceAction<
+  typeof ActionTypes.ENTITY_SOURCE_PUSH_ITEM,
+  { entityType: string; key: string; entityItem: unknown }
+>;
+export type EntityReplaceAllAction = EntitySourceAction<
+  typeof ActionTypes.ENTITY_SOURCE_REPLACE_ALL,
+  { entityType: string; entities: EntityMap }
+>;
+export type EntityClearAction = EntitySourceAction<
+  typeof ActionTypes.ENTITY_SOURCE_CLEAR,
+  { entityType: string }
+>;
 export interface EntityResetAction {
   type: typeof ActionTypes.ENTITY_SOURCE_RESET_SOURCES;
   [field: string]: unknown;
