@@ -45,6 +45,16 @@ function serialise(value: unknown): string {
 const parse = (text: string | null): unknown =>
   text === null ? {} : (JSON.parse(text) as unknown);
 
+/** Runs a storage write; when it fails, warns with `failure` and rejects with the write's error. */
+async function warnedWrite<T>(failure: string, write: () => Promise<T>): Promise<T> {
+  try {
+    return await write();
+  } catch (error) {
+    console.warn(failure, error);
+    throw error;
+  }
+}
+
 /**
  * JSON values under text keys in the platform's asynchronous storage. Writes to one key run one after
  * the other, in the order they were started, so a read-modify-write (`updateItem`) never loses an
@@ -78,12 +88,9 @@ export class LocalStorage {
   /** Stores the value's JSON text and gives the value back; rejects when the write fails. */
   static setItem<T>(key: string, value: T): Promise<T> {
     return queue.run(key, async () => {
-      try {
-        await store.setItem(key, serialise(value));
-      } catch (error) {
-        console.warn('LocalStorage.setItem failed: ', error);
-        throw error;
-      }
+      await warnedWrite('LocalStorage.setItem failed: ', () =>
+        store.setItem(key, serialise(value)),
+      );
       console.log('LocalStorage.setItem for key: ', key);
       return value;
     });
@@ -96,26 +103,19 @@ export class LocalStorage {
    */
   static updateItem<T>(key: string, update: (current: unknown) => T): Promise<T> {
     return queue.run(key, async () => {
-      try {
-        const next = update(parse(await store.getItem(key)));
-        await store.setItem(key, serialise(next));
-        console.log('LocalStorage.setItem for key: ', key);
-        return next;
-      } catch (error) {
-        console.warn('LocalStorage.updateItem failed: ', error);
-        throw error;
-      }
+      const next = await warnedWrite('LocalStorage.updateItem failed: ', async () => {
+        const updated = update(parse(await store.getItem(key)));
+        await store.setItem(key, serialise(updated));
+        return updated;
+      });
+      console.log('LocalStorage.setItem for key: ', key);
+      return next;
     });
   }
 
   static removeItem(key: string): Promise<void> {
     return queue.run(key, async () => {
-      try {
-        await store.removeItem(key);
-      } catch (error) {
-        console.warn('AsyncStorage.removeItem failed: ', error);
-        throw error;
-      }
+      await warnedWrite('AsyncStorage.removeItem failed: ', () => store.removeItem(key));
       console.log('LocalStorage.removeItem for key: ', key);
     });
   }
@@ -123,25 +123,17 @@ export class LocalStorage {
   /** Removes, in one batch, every key but the persistent ones (keys the app does not know too). */
   static clearAllExceptPersistent(): Promise<void> {
     return queue.runExclusive(async () => {
-      try {
+      await warnedWrite('AsyncStorage.clearAllExceptPersistent failed: ', async () => {
         const keys = await store.getAllKeys();
         await store.removeMany(keys.filter((key) => !PERSISTENT_KEYS.has(key)));
-      } catch (error) {
-        console.warn('AsyncStorage.clearAllExceptPersistent failed: ', error);
-        throw error;
-      }
+      });
       console.log('LocalStorage.clearAllExceptPersistent', PERSISTENT_KEYS);
     });
   }
 
   static clear(): Promise<void> {
     return queue.runExclusive(async () => {
-      try {
-        await store.clear();
-      } catch (error) {
-        console.warn('AsyncStorage.clear failed: ', error);
-        throw error;
-      }
+      await warnedWrite('AsyncStorage.clear failed: ', () => store.clear());
       console.log('LocalStorage.clear');
     });
   }
