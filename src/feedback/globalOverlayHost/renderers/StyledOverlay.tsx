@@ -34,42 +34,93 @@ export function CardIcon({ source }: { source: AppImageSource | undefined }) {
   );
 }
 
-/** An informational card with a confirm button and, when it has deny actions, a deny button. */
-export function StyledOverlay({
-  config,
-  dispatch,
-}: OverlayRendererProps<StyledGlobalOverlayConfig>) {
-  const { title, body } = config;
+/** One button of a notification card. */
+export interface CardButton {
+  text: string;
+  clickID: string | undefined;
+  onPress: () => void;
+}
+
+export interface NotificationCardProps {
+  icon: AppImageSource | undefined;
+  title: string;
+  body: string;
+  /** Logged with the confirm and the deny press. */
+  attributes: Record<string, unknown>;
+  confirm: CardButton;
+  /** No deny button without it. */
+  deny?: CardButton;
+}
+
+/** A notification card: icon, title, body, a confirm button and, when given, a deny button. */
+export function NotificationCard({
+  icon,
+  title,
+  body,
+  attributes,
+  confirm,
+  deny,
+}: NotificationCardProps) {
   return (
     <View style={styles.centred}>
       <View style={styles.card}>
-        <CardIcon source={config.icon} />
+        <CardIcon source={icon} />
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.body}>{body}</Text>
         <PrimaryButton
-          text={config.confirmText}
-          clickID={config.confirmClickID}
+          text={confirm.text}
+          clickID={confirm.clickID}
           testID="Styled-Overlay-Confirm"
           customPressStyle={styles.button}
           onPress={() => {
-            logEvent(METRICS_EVENTS.ConfirmNotificationPress, { title, body });
-            dispatchAll(dispatch, config.confirmActions);
+            logEvent(METRICS_EVENTS.ConfirmNotificationPress, attributes);
+            confirm.onPress();
           }}
         />
-        {config.denyActions ? (
+        {deny ? (
           <WhiteButton
-            text={config.denyText ?? ''}
-            clickID={config.denyClickID}
+            text={deny.text}
+            clickID={deny.clickID}
             testID="Styled-Overlay-Deny"
             customPressStyle={styles.button}
             customBoxStyle={styles.denyBox}
             onPress={() => {
-              logEvent(METRICS_EVENTS.DismissNotificationPress, { title, body });
-              dispatchAll(dispatch, config.denyActions);
+              logEvent(METRICS_EVENTS.DismissNotificationPress, attributes);
+              deny.onPress();
             }}
           />
         ) : null}
       </View>
     </View>
+  );
+}
+
+/** An informational card with a confirm button and, when it has deny actions, a deny button. */
+export function StyledOverlay({
+  config,
+  dispatch,
+}: OverlayRendererProps<StyledGlobalOverlayConfig>) {
+  const { title, body, denyActions } = config;
+  return (
+    <NotificationCard
+      icon={config.icon}
+      title={title}
+      body={body}
+      attributes={{ title, body }}
+      confirm={{
+        text: config.confirmText,
+        clickID: config.confirmClickID,
+        onPress: () => dispatchAll(dispatch, config.confirmActions),
+      }}
+      deny={
+        denyActions
+          ? {
+              text: config.denyText ?? '',
+              clickID: config.denyClickID,
+              onPress: () => dispatchAll(dispatch, denyActions),
+            }
+          : undefined
+      }
+    />
   );
 }
