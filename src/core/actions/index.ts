@@ -9,3 +9,4 @@ export type {
 } from './action';
 export { errorAction, requestAction, requestFamily, successAction } from './requestActions';
 export { ActionPropType, isAction } from './actionPropType';
+export { actionCreatorsPropTypes } from './actionCreatorsPropTypes';

@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { ActionTypes } from '@/core/actions';
+import { actionCreatorsPropTypes, ActionTypes } from '@/core/actions';
 
 export interface SetCurrentTimeAction {
   type: typeof ActionTypes.SET_CURRENT_TIME;
@@ -19,19 +18,12 @@ export const setCurrentTime = (currentTime: string): SetCurrentTimeAction => ({
   payload: { currentTime },
 });
 
-const requiredFunction = z.custom<(...args: never[]) => unknown>(
-  (v) => typeof v === 'function',
-  'a function',
-);
-
-export const CurrentTimeActionCreatorsPropTypes = z.object({
-  startRefreshCurrentTime: requiredFunction,
-  stopRefreshCurrentTime: requiredFunction,
-});
-
 const CurrentTimeActionCreators = Object.freeze({
   startRefreshCurrentTime,
   stopRefreshCurrentTime,
 });
+
+export const CurrentTimeActionCreatorsPropTypes =
+  actionCreatorsPropTypes(CurrentTimeActionCreators);
 
 export default CurrentTimeActionCreators;

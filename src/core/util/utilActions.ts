@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { ActionTypes } from '@/core/actions';
+import { actionCreatorsPropTypes, ActionTypes } from '@/core/actions';
 
 /** Fields of the `util` slice the app uses; others may be set freely. */
 export interface UtilFields {
@@ -35,16 +34,8 @@ export function utilRemoveState(field: string): UtilRemoveStateAction {
   return { type: ActionTypes.REMOVE_UTIL, field };
 }
 
-const requiredFunction = z.custom<(...args: never[]) => unknown>(
-  (v) => typeof v === 'function',
-  'a function',
-);
-
-export const UtilActionCreatorsPropTypes = z.object({
-  utilSetState: requiredFunction,
-  utilRemoveState: requiredFunction,
-});
-
 const UtilActionCreators = Object.freeze({ utilSetState, utilRemoveState });
+
+export const UtilActionCreatorsPropTypes = actionCreatorsPropTypes(UtilActionCreators);
 
 export default UtilActionCreators;

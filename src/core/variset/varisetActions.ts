@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import { actionCreatorsPropTypes, ActionTypes, type AnyAction } from '@/core/actions';
 
 export type TreatmentMap = Record<string, string>;
 
@@ -23,11 +22,6 @@ export const fetchVarisetsError = (error: unknown, originalAction: AnyAction) =>
 });
 
 /** The one creator that screens may be given. */
-export const VarisetActionCreatorsPropTypes = z.object({
-  fetchVarisetsRequest: z.custom<typeof fetchVarisetsRequest>(
-    (value) => typeof value === 'function',
-    'a function',
-  ),
-});
+export const VarisetActionCreatorsPropTypes = actionCreatorsPropTypes({ fetchVarisetsRequest });
 
 export default Object.freeze({ fetchVarisetsRequest });

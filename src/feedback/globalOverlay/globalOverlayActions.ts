@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { ActionTypes } from '@/core/actions';
+import { actionCreatorsPropTypes, ActionTypes } from '@/core/actions';
 import type { GlobalOverlayConfig } from './globalOverlayConfig';
 import type { GlobalOverlayId } from './globalOverlayIds';
 
@@ -40,21 +39,14 @@ export function setGlobalOverlayQueue(
   return { type: ActionTypes.SET_GLOBAL_OVERLAY_QUEUE, queue, currentOverlay };
 }
 
-const requiredFunction = z.custom<(...args: never[]) => unknown>(
-  (v) => typeof v === 'function',
-  'a function',
-);
-
-export const GlobalOverlayActionCreatorsPropTypes = z.object({
-  enqueueGlobalOverlay: requiredFunction,
-  dequeueGlobalOverlay: requiredFunction,
-  setGlobalOverlayQueue: requiredFunction,
-});
-
 const GlobalOverlayActionCreators = Object.freeze({
   enqueueGlobalOverlay,
   dequeueGlobalOverlay,
   setGlobalOverlayQueue,
 });
+
+export const GlobalOverlayActionCreatorsPropTypes = actionCreatorsPropTypes(
+  GlobalOverlayActionCreators,
+);
 
 export default GlobalOverlayActionCreators;

@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import { actionCreatorsPropTypes, ActionTypes, type AnyAction } from '@/core/actions';
 import {
   NOTIFICATION_TYPES,
   type NotificationOptions,
@@ -33,8 +32,8 @@ export function notify(
   return { type: ActionTypes.NOTIFY, notificationType, message, actionConfigs, config };
 }
 
-export const NotificationActionCreatorsPropTypes = z.object({
-  notify: z.custom<typeof notify>((v) => typeof v === 'function', 'a function'),
-});
-
 export const NotificationActionCreators = Object.freeze({ notify });
+
+export const NotificationActionCreatorsPropTypes = actionCreatorsPropTypes(
+  NotificationActionCreators,
+);
