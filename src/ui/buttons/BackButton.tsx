@@ -16,21 +16,18 @@ import {
   type BackButtonColor,
   type BackButtonType,
 } from './buttonEnums';
-import { type BackActionProps, useBackButton } from './useBackButton';
+import { type BackActionProps, instanceCounter, useBackButton } from './useBackButton';
 
 const IMAGES: Readonly<Record<BackButtonType, Partial<Record<BackButtonColor, AppImageSource>>>> = {
   ARROW: { DARK: BackArrowDark, LIGHT: BackArrowLight, LIGHT_SHADOW: BackArrowLightShadow },
   X: { DARK: CloseDark, LIGHT: CloseLight },
 };
 
-let instances = 0;
+const instances = instanceCounter();
 /** Numbers the buttons of this kind across the app, so that each throttles on its own. */
-export const nextBackButtonNumber = (): number => {
-  instances += 1;
-  return instances;
-};
+export const nextBackButtonNumber = instances.next;
 /** How many buttons of this kind were built so far. */
-export const backButtonCount = (): number => instances;
+export const backButtonCount = instances.count;
 
 export interface BackButtonProps extends BackActionProps {
   type?: BackButtonType;

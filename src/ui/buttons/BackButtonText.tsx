@@ -8,16 +8,13 @@ import {
 import { CLICK_ID } from '@/ui/clickId';
 import { commonStyles, DEFAULT_HIT_SLOP } from '@/ui/theme';
 import type { ButtonLabel } from './BasicButton';
-import { type BackActionProps, useBackButton } from './useBackButton';
+import { type BackActionProps, instanceCounter, useBackButton } from './useBackButton';
 
-let instances = 0;
+const instances = instanceCounter();
 /** Numbers the buttons of this kind across the app, so that each throttles on its own. */
-export const nextBackButtonTextNumber = (): number => {
-  instances += 1;
-  return instances;
-};
+export const nextBackButtonTextNumber = instances.next;
 /** How many buttons of this kind were built so far. */
-export const backButtonTextCount = (): number => instances;
+export const backButtonTextCount = instances.count;
 
 export interface BackButtonTextProps extends BackActionProps {
   text: ButtonLabel;

@@ -16,6 +16,18 @@ export interface BackActionProps {
 /** Gives the next number of an app-wide instance counter (counted from 1, never reset). */
 export type NextInstanceNumber = () => number;
 
+/** An app-wide count of the buttons of one kind: `next` numbers a new one, `count` tells how many so far. */
+export function instanceCounter(): { next: NextInstanceNumber; count: () => number } {
+  let instances = 0;
+  return {
+    next: () => {
+      instances += 1;
+      return instances;
+    },
+    count: () => instances,
+  };
+}
+
 /**
  * The behaviour shared by the back buttons: one back action for the on-screen press (throttled under the
  * button's own identifier) and for the hardware back key (not throttled). Only a button of the screen the
