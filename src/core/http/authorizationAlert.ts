@@ -1,4 +1,4 @@
-import { showPlatformAlert } from '@/feedback/notify/platformAlert';
+import { showPlatformAlert } from '@/feedback/notify';
 
 export interface AuthorizationAlertRequest {
   title: string;
