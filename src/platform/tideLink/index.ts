@@ -1,5 +1,5 @@
-// Web and test build: the browser's fetch and WebSocket (the sandbox intercepts both in the web
-// development build).
+// Both builds use the platform's global fetch and WebSocket: the browser's (which the sandbox
+// intercepts in the web development build) or React Native's on the phone.
 import { createTideLinkPlatform } from './platform';
 import { createRealTimeProviderClass } from './providers';
 import type { TideLinkPlatform, WebSocketConstructor } from './types';
