@@ -35,9 +35,16 @@ async function dispatchCost(): Promise<void> {
 }
 
 function webBuildSize(): void {
-  const dist = path.join(root, 'dist', 'assets');
-  if (!existsSync(dist))
-    execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+  // The production build: the development and browser-test builds also carry the sandbox.
+  const outDir = path.join(root, 'build', 'web-production');
+  execFileSync(
+    'npx',
+    ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'],
+    {
+      stdio: 'inherit',
+    },
+  );
+  const dist = path.join(outDir, 'assets');
   let raw = 0;
   let gz = 0;
   for (const file of readdirSync(dist).filter((f) => f.endsWith('.js') || f.endsWith('.css'))) {
@@ -45,7 +52,9 @@ function webBuildSize(): void {
     raw += bytes.length;
     gz += gzipSync(bytes, { level: 9 }).length;
   }
-  console.log(`web build: ${(raw / 1024).toFixed(1)} KB, ${(gz / 1024).toFixed(1)} KB gzip`);
+  console.log(
+    `web build (production): ${(raw / 1024).toFixed(1)} KB, ${(gz / 1024).toFixed(1)} KB gzip`,
+  );
 }
 
 function hermesSize(): void {
