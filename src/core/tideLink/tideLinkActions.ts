@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import { ActionTypes, actionCreatorsPropTypes, type AnyAction } from '@/core/actions';
 
 /** An endpoint record as the tools API sends it; only some fields are kept. */
 export interface TideLinkConfigRecord {
@@ -54,20 +53,13 @@ export const updateTideLinkCredentialsError = (
   meta: { originalAction, actionSourceId },
 });
 
-const creator = z.custom<(...args: never[]) => unknown>(
-  (value) => typeof value === 'function',
-  'a function',
-);
-
-/** The shape of the creator record below; the clip screens declare their own under this name. */
-export const VideoClipActionCreatorPropTypes = z.object({
-  updateTideLinkCredentialsRequest: creator,
-  updateTideLinkCredentialsSuccess: creator,
-  updateTideLinkCredentialsError: creator,
-});
-
-export default Object.freeze({
+const TideLinkActionCreators = Object.freeze({
   updateTideLinkCredentialsRequest,
   updateTideLinkCredentialsSuccess,
   updateTideLinkCredentialsError,
 });
+
+/** The shape of the creator record below; the clip screens declare their own under this name. */
+export const VideoClipActionCreatorPropTypes = actionCreatorsPropTypes(TideLinkActionCreators);
+
+export default TideLinkActionCreators;
