@@ -5,7 +5,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'coverage/**', '**/*.cjs', 'public/**'] },
+  { ignores: ['dist/**', 'build/**', 'node_modules/**', 'coverage/**', '**/*.cjs', 'public/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
