@@ -60,14 +60,22 @@ describe('getAuthHeaders', () => {
   });
 
   it.each([
-    ['no cookie list', null, 't', { value: {} }, { 'X-Access-Token': 't' }],
     ['an empty cookie list', [], 't', { value: {} }, { 'X-Access-Token': 't' }],
     ['no token', [cookie('s', '1')], null, { value: {} }, { Cookie: 's=1;' }],
-    ['nothing at all', null, null, { value: undefined }, {}],
+    ['no token and no account', [], null, { value: undefined }, {}],
   ])('leaves out what is missing: %s', async (_label, cookies, token, state$, expected) => {
     const headers = await getAuthHeaders(state$, sources(cookies, token));
     expect(headers).toEqual(expected);
     expect(Object.values(headers)).not.toContain('null');
+  });
+
+  it.each([
+    ['with a token', 't'],
+    ['without a token', null],
+  ])('fails when the sign-in module yields no cookie list (%s)', async (_label, token) => {
+    await expect(getAuthHeaders(signedIn, sources(null, token))).rejects.toThrow(
+      'No sign-in cookies are available',
+    );
   });
 });
 

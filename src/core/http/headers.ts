@@ -66,11 +66,15 @@ export function withoutSignInHeaders(headers: HeaderRecord | undefined): HeaderR
   return copy;
 }
 
+export const NO_SIGN_IN_COOKIES_MESSAGE = 'No sign-in cookies are available';
+
 const usCookieDomain = () => `.${MARKETPLACE_INFO.US.DOMAIN}`;
 
 /**
  * The sign-in headers: the selected account, the US cookie domain's sign-in cookies and the access
- * token, asked afresh each time. A value that is missing leaves its header out.
+ * token, asked afresh each time. A missing account or token leaves its header out; no cookie list
+ * at all fails the step, so a signed-in call is never sent without its sign-in (the client tries
+ * again with the headers read anew).
  */
 export async function getAuthHeaders(
   state$: StateLike,
@@ -80,10 +84,11 @@ export async function getAuthHeaders(
     sources.getAuthCookies(usCookieDomain()),
     sources.getAccessToken(),
   ]);
+  if (!cookies) throw new Error(NO_SIGN_IN_COOKIES_MESSAGE);
   const headers: HeaderRecord = {};
   const accountId = selectSelectedAccountId(state$.value);
   if (accountId) headers[TRVN_ACCOUNT_ID_HEADER] = accountId;
-  const cookieText = cookies ? cookiesToString(cookies) : '';
+  const cookieText = cookiesToString(cookies);
   if (cookieText) headers[COOKIE_HEADER] = cookieText;
   if (accessToken) headers[ACCESS_TOKEN_HEADER] = accessToken;
   return headers;
@@ -106,7 +111,7 @@ export async function getAuthCookieHeaderString(
   handOff: CookieStoreHandOff = handToWebViewCookieStore,
 ): Promise<string> {
   const cookies = await sources.getAuthCookies(`.${getCurrentMarketPlaceDomain()}`);
-  if (!cookies) throw new Error('No sign-in cookies are available');
+  if (!cookies) throw new Error(NO_SIGN_IN_COOKIES_MESSAGE);
   cookies.forEach((cookie) => handOff(cookie));
   return cookiesToString(cookies);
 }

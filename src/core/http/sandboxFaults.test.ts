@@ -240,21 +240,33 @@ describe('an expired sign-in', () => {
     expect(events().filter((e) => e === 'APIErrorClient')).toHaveLength(3);
   });
 
-  it('signed out in the sign-in module: the headers are left out (no "null"), the service answers 401', async () => {
+  it('signed out in the sign-in module: nothing is sent, the tries end in APIRequestError and a notice, no logout', async () => {
     session.signOut();
     const outcome = start({ url: listUrl });
     await vi.advanceTimersByTimeAsync(1_000);
 
-    const [sent] = requestLog.matching(LIST, 'GET');
-    expect(sent?.headers).not.toHaveProperty('cookie');
-    expect(sent?.headers).not.toHaveProperty('x-access-token');
-    expect(Object.values(sent?.headers ?? {})).not.toContain('null');
-    expect(sent?.headers['x-trvn-account-id']).toBe('account-0001');
-    expect(events()).toEqual(
-      expect.arrayContaining(['AuthCookiesMissing', 'AccessTokenFailure', 'UnauthorizedLogout']),
-    );
-    expect(outcome.error).toBeInstanceOf(UnauthorizedError);
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(listRequests()).toBe(0);
+    expect(outcome.error).toBeInstanceOf(Error);
+    expect(outcome.error).not.toBeInstanceOf(UnauthorizedError);
+    expect(events()).toContain('APIRequestError');
+    expect(events()).not.toContain('UnauthorizedLogout');
+    expect(alert).not.toHaveBeenCalled();
+    expect(dispatch.mock.calls).toEqual([[NOTIFY]]);
+  });
+
+  it('a brief failure of the sign-in module: the next try reads the headers again and is sent signed in', async () => {
+    session.signOut();
+    const outcome = start({ url: listUrl });
+    await vi.advanceTimersByTimeAsync(50);
+    const { accessToken } = session.signIn();
+    await vi.advanceTimersByTimeAsync(1_000);
+
+    const sent = requestLog.matching(LIST, 'GET');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.headers['x-access-token']).toBe(accessToken);
+    expect(Object.values(sent[0]?.headers ?? {})).not.toContain('null');
+    expect(outcome.value?.status).toBe(200);
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('sends the token of a good sign-in; the web transport leaves the Cookie header to the browser', async () => {
