@@ -345,6 +345,20 @@ describe('authObservableAjax: expired sign-in (401)', () => {
     expect(r.dispatch.mock.calls).toEqual([[{ type: 'AUTH_LOGOUT_REQUEST' }]]);
   });
 
+  it('treats a 401 of a call sent without the sign-in as an ordinary client error', () => {
+    const r = run(
+      always({ status: 401, body: '{"message":"no"}' }),
+      { url: URL },
+      { notLoggedIn: true, errorNotifyAction: NOTIFY },
+    );
+    expect(r.error).toEqual(new ApiResult(401, { message: 'no' }));
+    expect(r.alerts).toHaveLength(0);
+    expect(r.record.mock.calls).toEqual([
+      ['APIErrorClient', { url: URL, method: 'GET', status: '401' }],
+    ]);
+    expect(r.dispatch).not.toHaveBeenCalled();
+  });
+
   it('joins several 401s into one alert and one logout, until a call succeeds again', () => {
     let status = 401;
     const parts = setup(() => ({ status }));

@@ -2,6 +2,7 @@ import {
   catchError,
   defer,
   from,
+  identity,
   map,
   mergeMap,
   tap,
@@ -125,7 +126,10 @@ export function createAuthObservableAjax(dependencies: AuthAjaxDependencies) {
       timeout({ first: settings.deadline, with: () => throwError(() => deadlineError) }),
       tap(() => dependencies.unauthorizedGate.onSuccess()),
       catchError(generateObservableAjaxErrorMetricsHandler(request, dependencies.record)),
-      catchError(generateUnauthorizedResponseHandlerObservable(dependencies.unauthorizedGate)),
+      // A call sent without the sign-in cannot have an expired sign-in: its 401 is a client error.
+      settings.notLoggedIn
+        ? identity
+        : catchError(generateUnauthorizedResponseHandlerObservable(dependencies.unauthorizedGate)),
       catchError(generateObservableAjaxErrorNotificationHandler(settings, dependencies.dispatch)),
     );
   };
