@@ -36,6 +36,36 @@ export class UnauthorizedError extends Error {
 export const isUnauthorizedError = (value: unknown): value is UnauthorizedError =>
   value instanceof UnauthorizedError;
 
+/**
+ * What a call fails with when the service answered 200 to 299 with a body that is neither empty nor
+ * JSON (an HTML page from a proxy, a reply cut off on the way): the call did not give its value.
+ * It carries the status, though not in the failure range, so callers that test for 400 to 499 let
+ * it through to their general error path.
+ */
+export class UnreadableResponseError extends Error {
+  readonly status: number;
+
+  constructor(status: number) {
+    super(`The service answered ${status} with a body that is not JSON`);
+    this.name = 'UnreadableResponseError';
+    this.status = status;
+  }
+}
+
+export const isUnreadableResponseError = (value: unknown): value is UnreadableResponseError =>
+  value instanceof UnreadableResponseError;
+
+/** The parsed body of a success: nothing for an empty body; a body that is not JSON throws. */
+export function parseSuccessBody(status: number, body: unknown): unknown {
+  if (typeof body !== 'string') return body ?? undefined;
+  if (body.trim() === '') return undefined;
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    throw new UnreadableResponseError(status);
+  }
+}
+
 /** The parsed body of a response text: nothing for an empty body or one that is not JSON. */
 export function parseResponseBody(body: unknown): unknown {
   if (typeof body !== 'string') return body ?? undefined;

@@ -2,7 +2,7 @@ import { NEVER, Observable, of, throwError, type ObservableInput } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnyAction } from '@/core/actions';
-import { ApiResult, UnauthorizedError } from './apiResult';
+import { ApiResult, UnauthorizedError, UnreadableResponseError } from './apiResult';
 import { DEFAULT_CONFIG, createAuthObservableAjax } from './authObservableAjax';
 import type { AuthorizationAlertRequest } from './authorizationAlert';
 import { createUnauthorizedGate } from './errorHandlers';
@@ -130,12 +130,26 @@ describe('authObservableAjax: results', () => {
 
   it.each([
     ['an empty body', ''],
-    ['an HTML page', '<html><body>Bad gateway</body></html>'],
-    ['malformed JSON', '{"id": "bc'],
-  ])('gives no value for %s', (_label, body) => {
-    expect(run(always({ status: 200, body }), { url: URL }).value).toEqual(
-      new ApiResult(200, undefined),
-    );
+    ['a body of blanks', '  \n'],
+  ])('succeeds without a value for %s', (_label, body) => {
+    const r = run(always({ status: 204, body }), { url: URL });
+    expect(r.value).toEqual(new ApiResult(204, undefined));
+    expect(r.completed).toBe(true);
+  });
+
+  it.each([
+    ['an HTML page', 'GET', '<html><body>Bad gateway</body></html>'],
+    ['cut-off JSON', 'POST', '{"id": "bc'],
+  ])('fails on %s in a success, once, recorded once and notified', (_label, method, body) => {
+    const r = run(always({ status: 200, body }), { url: URL, method }, { errorNotifyAction: NOTIFY });
+    expect(r.value).toBeUndefined();
+    expect(r.error).toBeInstanceOf(UnreadableResponseError);
+    expect(r.error).toMatchObject({ status: 200 });
+    expect(r.sent).toHaveLength(1);
+    expect(r.record.mock.calls).toEqual([
+      ['APIRequestError', { url: URL, method, message: expect.stringContaining('not JSON') }],
+    ]);
+    expect(r.dispatch.mock.calls).toEqual([[NOTIFY]]);
   });
 
   it('sends the method, the caller headers and the sign-in headers, the latter winning', () => {

@@ -10,6 +10,7 @@ import {
   isApiResult,
   isUnauthorizedError,
   parseResponseBody,
+  parseSuccessBody,
 } from './apiResult';
 import { showAuthorizationAlert, type ShowAuthorizationAlert } from './authorizationAlert';
 import { recordEvent } from './eventRecorder';
@@ -60,9 +61,12 @@ export function logAPIErrorClient(
   record(METRICS_EVENTS.APIErrorClient, { url, method: methodOf(method), status: String(status) });
 }
 
-/** The `ApiResult` of a response of the 200 range. */
+/**
+ * The `ApiResult` of a response of the 200 range; a body that is there but is not JSON throws
+ * `UnreadableResponseError`.
+ */
 export function handleObservableAjaxAPIResponse(response: TransportResponse): ApiResult {
-  return new ApiResult(response.status, parseResponseBody(response.body));
+  return new ApiResult(response.status, parseSuccessBody(response.status, response.body));
 }
 
 interface TransportFailure {

@@ -2,8 +2,10 @@ export {
   ApiResult,
   UNAUTHORIZED_STATUS_CODE,
   UnauthorizedError,
+  UnreadableResponseError,
   isApiResult,
   isUnauthorizedError,
+  isUnreadableResponseError,
 } from './apiResult';
 export { DEFAULT_CONFIG, authObservableAjax, createAuthObservableAjax } from './authObservableAjax';
 export {

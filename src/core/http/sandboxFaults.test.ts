@@ -9,7 +9,7 @@ import { requestLog } from '@sandbox/requestLog';
 import { broadcastRecords, SANDBOX_SHOW_ID } from '@sandbox/state/broadcasts';
 import { session } from '@sandbox/state/session';
 import { installSandbox } from '@sandbox/vitest';
-import { ApiResult, UnauthorizedError } from './apiResult';
+import { ApiResult, UnauthorizedError, UnreadableResponseError } from './apiResult';
 import { createAuthObservableAjax } from './authObservableAjax';
 import { showAuthorizationAlert } from './authorizationAlert';
 import { createUnauthorizedGate, dispatchToStore } from './errorHandlers';
@@ -139,16 +139,24 @@ describe('a list request (GET) against each fault', () => {
     expect(events()).toEqual(recorded);
   });
 
-  it.each<[string, Fault]>([
-    ['an empty body', { kind: 'emptyBody' }],
-    ['a malformed JSON body', { kind: 'malformedJson' }],
-  ])('%s with status 200 is a success without a value', async (_l, fault) => {
-    setFault(LIST, fault);
+  it('an empty body with status 200 is a success without a value', async () => {
+    setFault(LIST, { kind: 'emptyBody' });
     const outcome = start({ url: listUrl });
     await vi.advanceTimersByTimeAsync(1_000);
     expect(outcome.value).toEqual(new ApiResult(200, undefined));
     expect(outcome.error).toBeUndefined();
     expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('a malformed JSON body with status 200 fails with a typed error, recorded once', async () => {
+    setFault(LIST, { kind: 'malformedJson' });
+    const outcome = start({ url: listUrl });
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(outcome.value).toBeUndefined();
+    expect(outcome.error).toBeInstanceOf(UnreadableResponseError);
+    expect(listRequests()).toBe(1);
+    expect(events()).toEqual(['APIRequestError']);
+    expect(dispatch.mock.calls).toEqual([[NOTIFY]]);
   });
 
   it('a reply slower than the try is abandoned; the next try gets the list', async () => {
