@@ -141,7 +141,11 @@ describe('authObservableAjax: results', () => {
     ['an HTML page', 'GET', '<html><body>Bad gateway</body></html>'],
     ['cut-off JSON', 'POST', '{"id": "bc'],
   ])('fails on %s in a success, once, recorded once and notified', (_label, method, body) => {
-    const r = run(always({ status: 200, body }), { url: URL, method }, { errorNotifyAction: NOTIFY });
+    const r = run(
+      always({ status: 200, body }),
+      { url: URL, method },
+      { errorNotifyAction: NOTIFY },
+    );
     expect(r.value).toBeUndefined();
     expect(r.error).toBeInstanceOf(UnreadableResponseError);
     expect(r.error).toMatchObject({ status: 200 });
@@ -395,6 +399,36 @@ describe('authObservableAjax: expired sign-in (401)', () => {
     status = 401;
     calls();
     expect(parts.alerts).toHaveLength(2);
+  });
+});
+
+describe('authObservableAjax: the 401 alert after a new sign-in', () => {
+  it.each([
+    ['before the old logout alert was answered', false],
+    ['after the old alert started the logout', true],
+  ])('shows its own alert for a 401 of a new sign-in, %s', (_label, confirmFirst) => {
+    let token = 'token-old';
+    const parts = setup(
+      () => ({ status: 401 }),
+      () => of({ 'X-Access-Token': token }),
+    );
+    const call = () =>
+      scheduler.run(() => {
+        parts.call({ value: {} }, { url: URL }).subscribe({ error: () => undefined });
+      });
+
+    call();
+    if (confirmFirst) parts.alerts[0]?.onConfirm();
+    call();
+    expect(parts.alerts).toHaveLength(1);
+
+    token = 'token-new';
+    call();
+    expect(parts.alerts).toHaveLength(2);
+    call();
+    expect(parts.alerts).toHaveLength(2);
+    parts.alerts[1]?.onConfirm();
+    expect(parts.dispatch).toHaveBeenCalledTimes(confirmFirst ? 2 : 1);
   });
 });
 

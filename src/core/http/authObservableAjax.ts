@@ -25,7 +25,12 @@ import {
   type UnauthorizedGate,
 } from './errorHandlers';
 import { recordEvent } from './eventRecorder';
-import { combineHeaders, getAuthHeaders, withoutSignInHeaders } from './headers';
+import {
+  ACCESS_TOKEN_HEADER,
+  combineHeaders,
+  getAuthHeaders,
+  withoutSignInHeaders,
+} from './headers';
 import { stringifyLog } from './redact';
 import { generateObservableAjaxRetryHandler } from './retryPolicy';
 import { ajaxTransport } from './transport';
@@ -85,9 +90,11 @@ export function createAuthObservableAjax(dependencies: AuthAjaxDependencies) {
     );
     const method = request.method || 'GET';
     const failedBeforeSending = new WeakSet<object>();
+    // The sign-in the latest try was sent with, so the 401 gate can tell a new sign-in's expiry.
+    let sentWithSignIn: string | undefined;
 
     const headerStep = defer(() =>
-      settings.notLoggedIn ? from([{}]) : from(dependencies.getAuthHeaders(state$)),
+      settings.notLoggedIn ? from([{} as HeaderRecord]) : from(dependencies.getAuthHeaders(state$)),
     ).pipe(
       catchError((error: unknown) => {
         if (typeof error === 'object' && error !== null) failedBeforeSending.add(error);
@@ -97,6 +104,7 @@ export function createAuthObservableAjax(dependencies: AuthAjaxDependencies) {
 
     const oneTry = headerStep.pipe(
       mergeMap((authHeaders) => {
+        sentWithSignIn = authHeaders[ACCESS_TOKEN_HEADER];
         const sent: TransportRequest = {
           url: request.url,
           method,
@@ -129,7 +137,12 @@ export function createAuthObservableAjax(dependencies: AuthAjaxDependencies) {
       // A call sent without the sign-in cannot have an expired sign-in: its 401 is a client error.
       settings.notLoggedIn
         ? identity
-        : catchError(generateUnauthorizedResponseHandlerObservable(dependencies.unauthorizedGate)),
+        : catchError(
+            generateUnauthorizedResponseHandlerObservable(
+              dependencies.unauthorizedGate,
+              () => sentWithSignIn,
+            ),
+          ),
       catchError(generateObservableAjaxErrorNotificationHandler(settings, dependencies.dispatch)),
     );
   };

@@ -123,29 +123,41 @@ export interface UnauthorizedGateDependencies {
 /**
  * Asks the user to sign in again after a 401. Calls that fail with 401 while the alert is open, or
  * after its button started the logout and before any call has succeeded again, join the alert that
- * is already there: one alert, one logout.
+ * is already there: one alert, one logout. The gate re-opens as soon as a call succeeds or a 401
+ * comes from another sign-in than the one that was asked to sign in again (the creator signed in
+ * anew), so that sign-in's expiry gets its own alert.
+ *
+ * `signIn` names the sign-in a call was sent with (its access token); it is only compared, never
+ * kept beyond the next alert.
  */
 export function createUnauthorizedGate(dependencies: UnauthorizedGateDependencies) {
   let phase: 'idle' | 'alerting' | 'loggingOut' = 'idle';
+  let alertedSignIn: string | undefined;
   return {
-    onUnauthorized(): void {
+    onUnauthorized(signIn?: string): void {
       dependencies.record(METRICS_EVENTS.UnauthorizedLogout);
-      if (phase !== 'idle') return;
+      if (phase !== 'idle' && signIn === alertedSignIn) return;
       phase = 'alerting';
+      alertedSignIn = signIn;
+      let confirmed = false;
       dependencies.showAlert({
         title: AUTHORIZATION_ALERT_TITLE,
         message: AUTHORIZATION_ALERT_MESSAGE,
         confirmLabel: AUTHORIZATION_ALERT_CONFIRM,
         onConfirm: () => {
-          if (phase !== 'alerting') return;
-          phase = 'loggingOut';
+          if (confirmed) return;
+          confirmed = true;
+          if (alertedSignIn === signIn) phase = 'loggingOut';
           dependencies.dispatch(logout());
         },
       });
     },
     /** A call succeeded: the sign-in works again, so a later 401 deserves its own alert. */
     onSuccess(): void {
-      if (phase === 'loggingOut') phase = 'idle';
+      if (phase === 'loggingOut') {
+        phase = 'idle';
+        alertedSignIn = undefined;
+      }
     },
   };
 }
@@ -164,10 +176,11 @@ const appUnauthorizedGate = createUnauthorizedGate({
  */
 export function generateUnauthorizedResponseHandlerObservable(
   gate: UnauthorizedGate = appUnauthorizedGate,
+  signInOfCall: () => string | undefined = () => undefined,
 ) {
   return (error: unknown): Observable<never> => {
     if (isApiResult(error) && error.status === UNAUTHORIZED_STATUS_CODE) {
-      gate.onUnauthorized();
+      gate.onUnauthorized(signInOfCall());
       return throwError(() => new UnauthorizedError());
     }
     return throwError(() => error);
