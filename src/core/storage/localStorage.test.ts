@@ -141,6 +141,17 @@ describe('read-modify-write on one key', () => {
     });
   });
 
+  it.each([
+    ['a write', () => LocalStorage.setItem('INGEST_ENDPOINT', { show1: 'b' })],
+    ['an update', () => LocalStorage.updateItem('INGEST_ENDPOINT', () => ({ show1: 'b' }))],
+  ])('reads the key after %s started before the read, never a stale value', async (_l, write) => {
+    setKeyValueStore(slowStore(memory));
+    memory.entries.set('INGEST_ENDPOINT', JSON.stringify({ show1: 'a' }));
+    const writing = write();
+    await expect(LocalStorage.getItem('INGEST_ENDPOINT')).resolves.toEqual({ show1: 'b' });
+    await writing;
+  });
+
   it('writes nothing when the current record cannot be read', async () => {
     memory.entries.set(
       'INGEST_ENDPOINT',
@@ -196,7 +207,8 @@ describe('ConfigStorage', () => {
     });
   });
 
-  it('may still give the old entry to a read started right after a write it does not wait for', async () => {
+  it('gives a read started right after a write that it does not wait for the written entry', async () => {
+    setKeyValueStore(slowStore(memory));
     memory.entries.set(
       'CONFIG',
       JSON.stringify({ POLLER_CONFIG: { key: 'POLLER_CONFIG', value: 1 } }),
@@ -204,7 +216,7 @@ describe('ConfigStorage', () => {
     const written = ConfigStorage.setConfigValue('POLLER_CONFIG', 2);
     await expect(ConfigStorage.getConfigValue('POLLER_CONFIG')).resolves.toEqual({
       key: 'POLLER_CONFIG',
-      value: 1,
+      value: 2,
     });
     await written;
     await expect(ConfigStorage.getConfigValue('POLLER_CONFIG')).resolves.toEqual({

@@ -72,17 +72,20 @@ export class LocalStorage {
 
   /**
    * The value stored under the key; an empty record when nothing is stored or the storage could not
-   * be read (after a warning). A stored text that is not JSON rejects.
+   * be read (after a warning). A stored text that is not JSON rejects. The read waits for the writes
+   * to the key started before it, so it never sees a value that is about to be replaced.
    */
-  static async getItem(key: string): Promise<unknown> {
-    let text: string | null;
-    try {
-      text = await store.getItem(key);
-    } catch (error) {
-      console.warn('LocalStorage.getItem failed: ', error);
-      return {};
-    }
-    return parse(text);
+  static getItem(key: string): Promise<unknown> {
+    return queue.run(key, async () => {
+      let text: string | null;
+      try {
+        text = await store.getItem(key);
+      } catch (error) {
+        console.warn('LocalStorage.getItem failed: ', error);
+        return {};
+      }
+      return parse(text);
+    });
   }
 
   /** Stores the value's JSON text and gives the value back; rejects when the write fails. */
