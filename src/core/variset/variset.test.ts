@@ -6,7 +6,7 @@ import { setCurrentMarketplace } from '@/features/accounts/marketplace';
 import { getIntl } from '@/i18n/intl';
 import type { VarisetWrapper } from '@/platform/variset';
 import { fetchVarisetsRequest, fetchVarisetsSuccess } from './varisetActions';
-import { fetchVarisetEpic } from './varisetEpics';
+import { cleanTreatments, fetchVarisetEpic } from './varisetEpics';
 import * as selectors from './varisetSelectors';
 import { VARISET_EXPERIMENTS as X } from './varisetSelectors';
 import { INITIAL_STATE, varisetReducer } from './varisetSlice';
@@ -101,6 +101,21 @@ describe('variset selectors', () => {
       expect(read({}) || undefined, name).toBeUndefined();
     }
     expect(selectors.makeVideoClipVarisetSelector(() => true)({})).toBe(false);
+  });
+});
+
+describe('cleanTreatments', () => {
+  it.each([
+    ['the prefix before a treatment', 'DEFAULT_T2', 'T2', true],
+    ['a long treatment without the prefix', 'TREATMENT_LONG_NAME', 'TREATMENT_LONG_NAME', false],
+    ['the prefix further in', 'T1_DEFAULT_T2', 'T1_DEFAULT_T2', false],
+    ['the prefix alone', 'DEFAULT_', 'DEFAULT_', false],
+    ['a plain treatment', 'T1', 'T1', false],
+  ])('%s: %s gives %s, defaulted %s', (_label, treatment, cleaned, defaulted) => {
+    expect(cleanTreatments({ A: treatment }, 'DEFAULT_')).toEqual({
+      treatments: { A: cleaned },
+      defaulted,
+    });
   });
 });
 

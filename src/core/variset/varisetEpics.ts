@@ -40,7 +40,12 @@ export function cleanTreatments(
   const treatments: TreatmentMap = {};
   let defaulted = false;
   for (const [experiment, treatment] of Object.entries(answer ?? {})) {
-    if (typeof treatment === 'string' && treatment.length > prefix.length) {
+    if (
+      typeof treatment === 'string' &&
+      prefix !== '' &&
+      treatment.startsWith(prefix) &&
+      treatment.length > prefix.length
+    ) {
       treatments[experiment] = treatment.slice(prefix.length);
       defaulted = true;
     } else {
