@@ -57,13 +57,25 @@ describe('wrapped epics', () => {
     expect(warn.mock.calls).toEqual([[died('doneEpic')]]);
   });
 
-  it('writes the top-level error and then the died warning for an epic that throws', () => {
-    const failure = new Error('boom');
-    runEpic(mergeEpicMap({ throwingEpic: () => throwError(() => failure) }));
+  const failure = new Error('boom');
+  it.each<[string, AppEpic]>([
+    ['whose stream fails', () => throwError(() => failure)],
+    [
+      'that throws while it is called',
+      () => {
+        throw failure;
+      },
+    ],
+  ])('writes the top-level error and then the died warning for an epic %s', (_label, epic) => {
+    const echo: AppEpic = (action$) => action$.pipe(map(() => ({ type: 'PONG' })));
+    const actions = new Subject<AnyAction>();
+    const { out } = runEpic(mergeEpicMap({ throwingEpic: epic, echo }), actions);
     expect(warn.mock.calls).toEqual([
       ['Error epic throwingEpic threw error at top level: ', failure],
       [died('throwingEpic')],
     ]);
+    actions.next({ type: 'PING' });
+    expect(out).toEqual([{ type: 'PONG' }]);
   });
 
   it('ends only the epic that threw; its siblings and other modules keep answering', () => {

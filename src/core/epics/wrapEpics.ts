@@ -1,4 +1,4 @@
-import { Observable, finalize, map, merge, tap, type OperatorFunction } from 'rxjs';
+import { Observable, defer, finalize, map, merge, tap, type OperatorFunction } from 'rxjs';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import type { AppEpic, EpicMap } from './types';
 
@@ -48,10 +48,11 @@ export function wrapEpics(epics: EpicMap): AppEpic[] {
   return Object.entries(epics).map(
     ([name, epic]): AppEpic =>
       (action$, state$, dependencies) =>
-        new Observable<unknown>((subscriber) =>
-          epic(action$, state$, dependencies)
-            .pipe(guardEpicActions(name), logEpicErrors(name))
-            .subscribe(subscriber),
+        // An epic that throws while it is being called fails its stream like one that fails later,
+        // so the same two warnings are written for it.
+        defer(() => epic(action$, state$, dependencies)).pipe(
+          guardEpicActions(name),
+          logEpicErrors(name),
         ),
   );
 }
