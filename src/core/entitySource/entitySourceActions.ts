@@ -1,5 +1,6 @@
 import { Map as ImmutableMap } from 'immutable';
 import { ActionTypes } from '@/core/actions';
+import { entityKeyOf, type EntityKey } from './entityKey';
 import { makeOptimistic } from './optimistic';
 import type { EntityMap } from './types';
 
@@ -40,44 +41,48 @@ export interface EntityResetAction {
   [field: string]: unknown;
 }
 
-export const setEntity = (entityType: string, key: string, entity: unknown): EntitySetAction => ({
+export const setEntity = (
+  entityType: string,
+  key: EntityKey,
+  entity: unknown,
+): EntitySetAction => ({
   type: ActionTypes.ENTITY_SOURCE_SET,
-  payload: { entityType, key, entity },
+  payload: { entityType, key: entityKeyOf(key), entity },
 });
 
-export const deleteEntity = (entityType: string, key: string): EntityDeleteAction => ({
+export const deleteEntity = (entityType: string, key: EntityKey): EntityDeleteAction => ({
   type: ActionTypes.ENTITY_SOURCE_DELETE,
-  payload: { entityType, key },
+  payload: { entityType, key: entityKeyOf(key) },
 });
 
 export const mergeEntity = (
   entityType: string,
-  key: string,
+  key: EntityKey,
   fields: Readonly<Record<string, unknown>>,
 ): EntityMergeAction => ({
   type: ActionTypes.ENTITY_SOURCE_MERGE,
-  payload: { entityType, key, entity: fields },
+  payload: { entityType, key: entityKeyOf(key), entity: fields },
 });
 
 export const pushEntityItem = (
   entityType: string,
-  key: string,
+  key: EntityKey,
   entityItem: unknown,
 ): EntityPushItemAction => ({
   type: ActionTypes.ENTITY_SOURCE_PUSH_ITEM,
-  payload: { entityType, key, entityItem },
+  payload: { entityType, key: entityKeyOf(key), entityItem },
 });
 
-const idOf = (item: unknown): string => (item as { id: string }).id;
+const idOf = (item: unknown): EntityKey => (item as { id: EntityKey }).id;
 
 /** Replaces a type's whole map by the list, keyed by `getId` (the item's `id`); a later item wins. */
 export function replaceAllEntitiesIn<T>(
   entityType: string,
   list: readonly T[],
-  getId: (item: T) => string = idOf,
+  getId: (item: T) => EntityKey = idOf,
 ): EntityReplaceAllAction {
   const entities = ImmutableMap<string, unknown>().withMutations((map) => {
-    for (const item of list) map.set(getId(item), item);
+    for (const item of list) map.set(entityKeyOf(getId(item)), item);
   });
   return { type: ActionTypes.ENTITY_SOURCE_REPLACE_ALL, payload: { entityType, entities } };
 }
@@ -101,19 +106,19 @@ export const createBroadcastChangeNotification = (broadcastMap: EntityMap) => ({
   payload: { broadcastMap },
 });
 
-export const setEntityOptimistic = (entityType: string, key: string, entity: unknown) =>
+export const setEntityOptimistic = (entityType: string, key: EntityKey, entity: unknown) =>
   makeOptimistic(setEntity(entityType, key, entity));
 
-export const deleteEntityOptimistic = (entityType: string, key: string) =>
+export const deleteEntityOptimistic = (entityType: string, key: EntityKey) =>
   makeOptimistic(deleteEntity(entityType, key));
 
 export const mergeEntityOptimistic = (
   entityType: string,
-  key: string,
+  key: EntityKey,
   fields: Readonly<Record<string, unknown>>,
 ) => makeOptimistic(mergeEntity(entityType, key, fields));
 
-export const pushEntityItemOptimistic = (entityType: string, key: string, entityItem: unknown) =>
+export const pushEntityItemOptimistic = (entityType: string, key: EntityKey, entityItem: unknown) =>
   makeOptimistic(pushEntityItem(entityType, key, entityItem));
 
 const entitySourceActions = Object.freeze({

@@ -91,6 +91,25 @@ describe('entity cache writes', () => {
   });
 
   it.each<[string, AnyAction]>([
+    ['a list whose records carry numeric ids', replaceAllEntitiesIn(BROADCAST, [{ id: 42 }])],
+    ['SET under a numeric key', setEntity(BROADCAST, 42, { id: 42 })],
+  ])('keeps %s under the text key', (_label, action) => {
+    const state = run([action]);
+    expect(entry(state, BROADCAST, '42')).toEqual({ id: 42 });
+    expect([...(state.entities.get(BROADCAST)?.keys() ?? [])]).toEqual(['42']);
+  });
+
+  it('finds a record stored under a numeric id by its text id, and deletes it by either', () => {
+    const state = run([
+      mergeEntity(BROADCAST, 7, { title: 'a' }),
+      pushEntityItem(CHAT_MESSAGES, 7, 'hi'),
+    ]);
+    expect(entry(state, BROADCAST, '7')).toEqual({ title: 'a' });
+    expect(entry(state, CHAT_MESSAGES, '7')).toEqual(['hi']);
+    expect(entry(run([deleteEntity(BROADCAST, '7')], state), BROADCAST, '7')).toBeUndefined();
+  });
+
+  it.each<[string, AnyAction]>([
     ['SET of the very value stored', setEntity(BROADCAST, 'b1', broadcast)],
     ['DELETE of an absent key', deleteEntity(BROADCAST, 'nope')],
     ['DELETE in a type never written', deleteEntity('UNKNOWN_TYPE', 'nope')],

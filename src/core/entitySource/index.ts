@@ -1,4 +1,5 @@
 export { default as ENTITY_TYPES, type EntityType } from './entityTypes';
+export { entityKeyOf, type EntityKey } from './entityKey';
 export {
   default as entitySourceActions,
   clearEntitySource,

@@ -1,6 +1,7 @@
 import { lruMemoize, createSelector } from 'reselect';
 import ENTITY_TYPES from './entityTypes';
 import { EMPTY_MAP } from './entitySourceReducer';
+import { entityKeyOf, type EntityKey } from './entityKey';
 import { toIdSelector, type IdSelector } from './toIdSelector';
 import type { EntityMap, EntityRecord, EntitySourceRootState } from './types';
 
@@ -87,13 +88,13 @@ export const selectFollowCountPreviousEndMap = makeEntityMapSelector<FollowCount
 
 const entryOf =
   <V>(selectMap: (state: State) => EntityMap<V>) =>
-  (state: State, key: string): V | undefined =>
-    selectMap(state).get(key);
+  (state: State, key: EntityKey): V | undefined =>
+    selectMap(state).get(entityKeyOf(key));
 
 const listOf =
   <V>(selectMap: (state: State) => EntityMap<readonly V[]>) =>
-  (state: State, key: string): readonly V[] =>
-    selectMap(state).get(key) ?? EMPTY_LIST;
+  (state: State, key: EntityKey): readonly V[] =>
+    selectMap(state).get(entityKeyOf(key)) ?? EMPTY_LIST;
 
 export const selectBroadcast = entryOf(selectBroadcastsMap);
 export const selectBroadcastMetricsV2 = entryOf(selectBroadcastMetricsV2Map);
