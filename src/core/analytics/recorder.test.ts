@@ -107,17 +107,31 @@ describe('logEvent', () => {
     expect(last()?.attributes.mode).toBe(mode);
   });
 
-  it('keeps the keys of empty sources with empty values, and the live broadcast over a given one', () => {
+  it('keeps the keys of empty sources with empty values, but never over a given broadcast id', () => {
     const { recorder, last } = setUp({ getCurrentMarketPlaceId: () => undefined }, {});
     recorder.logEvent(METRICS_EVENTS.VideoClipShare, {
       broadcastId: 'clip-broadcast',
       type: 'success',
     });
     expect(last()?.attributes).toEqual({
-      broadcastId: undefined,
-      type: 'success',
       ...Object.fromEntries(COMMON.map((key) => [key, undefined])),
+      broadcastId: 'clip-broadcast',
+      type: 'success',
     });
+  });
+
+  it.each([
+    [
+      'a given broadcast id stands beside a live one',
+      { broadcastId: 'clip-broadcast' },
+      'clip-broadcast',
+    ],
+    ['an empty given id gives way to the live one', { broadcastId: '' }, 'b1'],
+    ['no given id takes the live one', {}, 'b1'],
+  ])('%s', (_label, attributes, expected) => {
+    const { recorder, last } = setUp({}, liveState({}));
+    recorder.logEvent(METRICS_EVENTS.VideoClipShare, attributes);
+    expect(last()?.attributes.broadcastId).toBe(expected);
   });
 
   it('sends BrodcastMetricsV2Fetch under the name the reports know', () => {

@@ -57,6 +57,8 @@ const presentAndNotZero = (value: number | null | undefined): number =>
  * The analytics recorder: adds the common attributes to each event, writes it to the console and
  * hands it to the native module. It never throws into its caller.
  */
+const given = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
 export function createTallivoRecorder(deps: RecorderDependencies) {
   let goLiveButtonClickedTimestamp: number | undefined;
   let previewClickedTimestamp: number | undefined;
@@ -99,8 +101,8 @@ export function createTallivoRecorder(deps: RecorderDependencies) {
   }
 
   /**
-   * Records one event. The common attributes take the place of a caller's of the same name (the
-   * live broadcast's id replaces a given `broadcastId`), except a given account type.
+   * Records one event. The common attributes take the place of a caller's of the same name, except
+   * a given account type and a given broadcast id: the screen that names them knows better.
    */
   function logEvent(
     eventName: MetricsEvent,
@@ -117,9 +119,9 @@ export function createTallivoRecorder(deps: RecorderDependencies) {
           ...commonAttributes(readState(), withMode),
           // A screen that names the account type it shows (just pressed, or refused) is more
           // accurate than the stored preselection, which may not be written yet.
-          ...(own.accountType !== undefined && own.accountType !== null && own.accountType !== ''
-            ? { accountType: own.accountType }
-            : {}),
+          ...(given(own.accountType) ? { accountType: own.accountType } : {}),
+          // A clip screen reports the broadcast of its clip list, whether or not one is live.
+          ...(given(own.broadcastId) ? { broadcastId: own.broadcastId } : {}),
         },
         metrics: { ...metrics },
       };
