@@ -20,3 +20,4 @@ export {
   type RequestLifecycleResult,
 } from './requestLifecycleSelectors';
 export { default as requestLifecycleResultObservable } from './requestLifecycleResultObservable';
+export { handleServiceCall, type ServiceCallHandlers, type ServiceCallOutput } from './serviceCall';
