@@ -3,6 +3,7 @@ export {
   LocalStorage,
   PERSISTENT_KEYS,
   STORAGE_KEYS,
+  StorageReadError,
   setKeyValueStore,
   type StorageKey,
 } from './localStorage';

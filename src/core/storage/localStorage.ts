@@ -36,6 +36,19 @@ export function setKeyValueStore(next: KeyValueStore): KeyValueStore {
   return previous;
 }
 
+/** The storage itself could not be read (as opposed to a key with nothing stored under it). */
+export class StorageReadError extends Error {
+  readonly key: string;
+  readonly cause: unknown;
+
+  constructor(key: string, cause: unknown) {
+    super(`The storage could not be read for key ${key}`);
+    this.name = 'StorageReadError';
+    this.key = key;
+    this.cause = cause;
+  }
+}
+
 function serialise(value: unknown): string {
   const text = JSON.stringify(value);
   if (text === undefined) throw new TypeError('Only JSON values can be stored');
@@ -53,6 +66,26 @@ async function warnedWrite<T>(failure: string, write: () => Promise<T>): Promise
     console.warn(failure, error);
     throw error;
   }
+}
+
+/**
+ * Reads a key once the writes to it started before have run. A failed storage read is warned about
+ * and answered by `onReadFailure`; a stored text that is not JSON rejects.
+ */
+function readAfterWrites(
+  key: string,
+  onReadFailure: (error: unknown) => unknown,
+): Promise<unknown> {
+  return queue.run(key, async () => {
+    let text: string | null;
+    try {
+      text = await store.getItem(key);
+    } catch (error) {
+      console.warn('LocalStorage.getItem failed: ', error);
+      return onReadFailure(error);
+    }
+    return parse(text);
+  });
 }
 
 /**
@@ -76,15 +109,16 @@ export class LocalStorage {
    * to the key started before it, so it never sees a value that is about to be replaced.
    */
   static getItem(key: string): Promise<unknown> {
-    return queue.run(key, async () => {
-      let text: string | null;
-      try {
-        text = await store.getItem(key);
-      } catch (error) {
-        console.warn('LocalStorage.getItem failed: ', error);
-        return {};
-      }
-      return parse(text);
+    return readAfterWrites(key, () => ({}));
+  }
+
+  /**
+   * As `getItem`, but a failed storage read rejects (after the same warning) with
+   * `StorageReadError`, for a caller that must not take "could not read" for "nothing stored".
+   */
+  static getItemOrFail(key: string): Promise<unknown> {
+    return readAfterWrites(key, (error) => {
+      throw new StorageReadError(key, error);
     });
   }
 

@@ -74,4 +74,18 @@ describe('runDeviceLocaleUpdate', () => {
     expect(result.dispatched).toEqual(expected);
     expect(result.reads).toBe(reads);
   });
+
+  it('keeps the language when the stored choice cannot be read: no new tag, so nothing is written', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const dispatched: unknown[] = [];
+    const write = vi.fn(() => Promise.resolve());
+    await runDeviceLocaleUpdate(report('de'), {
+      currentIntlLocale: () => 'ja-JP',
+      storage: { read: () => Promise.reject(new Error('storage unavailable')), write },
+      dispatch: (action) => dispatched.push(action),
+      recordEvent: () => undefined,
+    });
+    expect(dispatched).toEqual([setCode('de')]);
+    expect(write).not.toHaveBeenCalled();
+  });
 });

@@ -30,8 +30,16 @@ export async function runDeviceLocaleUpdate(
   const languageCode = deviceLocale?.languageCode;
   const deviceTag = getLanguageTagFromLanguageCode(languageCode);
   if (deviceTag !== currentIntlLocale()) {
-    const stored = await storage.read();
-    if (stored.preferredLanguageTagSource !== PREFERRED_LANGUAGE_TAG_SOURCE.CREATOR_SELECTION) {
+    // A stored language that cannot be read may be the creator's choice: leave the language alone
+    // rather than replace (and then store over) that choice.
+    const stored = await storage.read().catch((error: unknown) => {
+      console.warn('LocaleService could not read the preferred language', error);
+      return undefined;
+    });
+    if (
+      stored !== undefined &&
+      stored.preferredLanguageTagSource !== PREFERRED_LANGUAGE_TAG_SOURCE.CREATOR_SELECTION
+    ) {
       dispatch(setPreferredLanguageTag(deviceTag, PREFERRED_LANGUAGE_TAG_SOURCE.DEVICE_LOCALE));
       recordEvent(LOCALE_ANALYTICS_EVENTS.LanguageSelectionSetPreferredLanguage, {
         preferredLanguageTag: deviceTag,

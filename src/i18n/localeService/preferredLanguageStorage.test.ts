@@ -32,6 +32,13 @@ describe('preferredLanguageStorage', () => {
     await expect(preferredLanguageStorage.read()).resolves.toEqual({});
   });
 
+  it('rejects when the storage itself cannot be read, so a failure is never taken for no choice', async () => {
+    const memory = createMemoryKeyValueStore();
+    previous = setKeyValueStore({ ...memory, getItem: () => Promise.reject(new Error('disk')) });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(preferredLanguageStorage.read()).rejects.toThrow('could not be read');
+  });
+
   it('keeps only known fields of a stored record', () => {
     expect(
       toPreferredLanguageRecord({

@@ -1,4 +1,4 @@
-import { LocalStorage, STORAGE_KEYS } from '@/core/storage';
+import { LocalStorage, STORAGE_KEYS, StorageReadError } from '@/core/storage';
 import { PREFERRED_LANGUAGE_TAG_SOURCE, type PreferredLanguageTagSource } from '@/domain';
 
 export interface PreferredLanguageRecord {
@@ -27,10 +27,17 @@ export function toPreferredLanguageRecord(value: unknown): PreferredLanguageReco
 
 /** PREFERRED_LANGUAGE in the device's storage (kept across logout). */
 export const preferredLanguageStorage: PreferredLanguageStorage = {
+  /**
+   * Nothing stored, or a stored text that is not JSON, gives an empty record: no choice. A failed
+   * storage read rejects: the creator's choice may be there, so nothing may be decided for them.
+   */
   async read() {
     try {
-      return toPreferredLanguageRecord(await LocalStorage.getItem(STORAGE_KEYS.PREFERRED_LANGUAGE));
-    } catch {
+      return toPreferredLanguageRecord(
+        await LocalStorage.getItemOrFail(STORAGE_KEYS.PREFERRED_LANGUAGE),
+      );
+    } catch (error) {
+      if (error instanceof StorageReadError) throw error;
       return {};
     }
   },
