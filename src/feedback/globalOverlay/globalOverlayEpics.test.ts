@@ -11,7 +11,11 @@ import { createEpicMiddleware } from '@/app/epicMiddleware';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { mergeEpics, type AppEpic } from '@/core/epics';
 import { getIntl } from '@/i18n/intl';
-import { dequeueGlobalOverlay, enqueueGlobalOverlay } from './globalOverlayActions';
+import {
+  dequeueGlobalOverlay,
+  enqueueGlobalOverlay,
+  setGlobalOverlayQueue,
+} from './globalOverlayActions';
 import type { GlobalOverlayConfig } from './globalOverlayConfig';
 import type { GlobalOverlayPriority } from './globalOverlayEnums';
 import globalOverlayEpics from './globalOverlayEpics';
@@ -204,6 +208,26 @@ describe('enqueue and dequeue', () => {
     expect(s.slice()).toEqual({ queue: [], currentOverlay: null });
     s.dispatch(enqueueGlobalOverlay(overlay('ERROR_LOGIN_WORKFLOW', 'WARNING')));
     expect(s.queueIds()).toEqual(['ERROR_LOGIN_WORKFLOW']);
+  });
+});
+
+describe('one queue, the one in the store', () => {
+  it.each([
+    [
+      'an enqueue',
+      enqueueGlobalOverlay(overlay('ERROR_LOGIN_WORKFLOW', 'WARNING')),
+      ['ERROR_LOGIN_WORKFLOW'],
+    ],
+    ['a dequeue of another overlay', dequeueGlobalOverlay('ERROR_OFFLINE'), []],
+    ['a navigation re-check', navigate('DashboardScreen'), []],
+  ])('builds %s on a queue set from outside the epics, never on an old copy', (_l, next, ids) => {
+    const s = makeStore();
+    s.dispatch(enqueueGlobalOverlay(overlay('ANY_TIER_NOTIFICATION', 'ALERT')));
+    s.dispatch(setGlobalOverlayQueue([], null));
+    s.dispatch(next);
+    vi.advanceTimersByTime(500);
+    expect(s.queueIds()).toEqual(ids);
+    expect(s.current()?.id).toBe(ids[0]);
   });
 });
 

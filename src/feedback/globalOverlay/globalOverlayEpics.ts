@@ -6,6 +6,7 @@ import {
   mergeMap,
   of,
   scan,
+  shareReplay,
   startWith,
   switchMap,
   timer,
@@ -47,6 +48,7 @@ const isLogout = (action: AnyAction) =>
 const isQueueOperation = (action: AnyAction) =>
   action.type === ActionTypes.ENQUEUE_GLOBAL_OVERLAY ||
   action.type === ActionTypes.DEQUEUE_GLOBAL_OVERLAY ||
+  action.type === ActionTypes.SET_GLOBAL_OVERLAY_QUEUE ||
   isLogout(action);
 
 function storedQueue(state: RootStateLike): OverlayQueue {
@@ -80,11 +82,17 @@ function applyOperation(queue: OverlayQueue, action: AnyAction): OverlayQueue {
  * The store receives each result only after the current action has reached every epic, so two
  * operations dispatched in one step must not both start from the stored queue. The first value is
  * the stored queue at subscription.
+ *
+ * There is one fold per action stream, shared by every epic of this module, so the epics cannot
+ * disagree. A queue set by anyone else (a screen dispatching `setGlobalOverlayQueue`) is what the
+ * store holds from then on, so the fold takes it over; the queues it published itself it knows by
+ * identity and skips.
  */
-function queueSteps(
+function createQueueSteps(
   action$: Observable<AnyAction>,
   state$: StateObservable<RootStateLike>,
 ): Observable<QueueStep> {
+  const published = new WeakSet<OverlayQueue>();
   return defer(() => {
     const seed: QueueStep = {
       action: null,
@@ -92,15 +100,28 @@ function queueSteps(
       currentOverlay: state$.value?.[reducerName]?.currentOverlay ?? null,
       outcome: 'applied',
     };
+    published.add(seed.queue);
     return action$.pipe(
       filter(isQueueOperation),
+      filter(
+        (action) =>
+          action.type !== ActionTypes.SET_GLOBAL_OVERLAY_QUEUE ||
+          !published.has(action.queue as OverlayQueue),
+      ),
       scan((previous: QueueStep, action: AnyAction): QueueStep => {
         const kept = { action, queue: previous.queue, currentOverlay: previous.currentOverlay };
+        if (action.type === ActionTypes.SET_GLOBAL_OVERLAY_QUEUE) {
+          const queue = Array.isArray(action.queue) ? (action.queue as OverlayQueue) : [];
+          published.add(queue);
+          const currentOverlay = (action.currentOverlay as GlobalOverlayConfig | null) ?? null;
+          return { action, queue, currentOverlay, outcome: 'applied' };
+        }
         if (action.type === ActionTypes.ENQUEUE_GLOBAL_OVERLAY && isEmptyOverlay(action.overlay)) {
           return { ...kept, outcome: 'empty' };
         }
         try {
           const queue = applyOperation(previous.queue, action);
+          published.add(queue);
           const currentOverlay = chooseCurrentOverlay(queue, routeNameIn(state$.value));
           return { action, queue, currentOverlay, outcome: 'applied' };
         } catch (error) {
@@ -109,7 +130,22 @@ function queueSteps(
       }, seed),
       startWith(seed),
     );
-  });
+  }).pipe(shareReplay({ bufferSize: 1, refCount: true }));
+}
+
+const sharedSteps = new WeakMap<Observable<AnyAction>, Observable<QueueStep>>();
+
+/** The module's one fold over the given action stream. */
+function queueSteps(
+  action$: Observable<AnyAction>,
+  state$: StateObservable<RootStateLike>,
+): Observable<QueueStep> {
+  let steps = sharedSteps.get(action$);
+  if (!steps) {
+    steps = createQueueSteps(action$, state$);
+    sharedSteps.set(action$, steps);
+  }
+  return steps;
 }
 
 function publish(epicName: string, step: QueueStep): Observable<AnyAction> {
