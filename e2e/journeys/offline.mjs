@@ -1,5 +1,5 @@
 export const name =
-  'the offline overlay covers the app while signed in and goes when the connection returns';
+  'the offline overlay covers the app while offline with nothing to press, and goes when the connection returns';
 
 const OFFLINE_TITLE = 'Whoops! Looks like you are offline';
 
@@ -14,6 +14,22 @@ export async function run({ page, context }) {
   await page
     .getByText('Please check your internet connection and try again.')
     .waitFor({ state: 'visible' });
+
+  // Nothing on the card can be pressed: no Dismiss, no button of any kind.
+  const dismissCount = await page.getByText('Dismiss', { exact: true }).count();
+  if (dismissCount !== 0) throw new Error('the offline overlay offers Dismiss');
+  const buttonTestIds = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="Error-Overlay-"]')].map((node) =>
+      node.getAttribute('data-testid'),
+    ),
+  );
+  if (buttonTestIds.length !== 0) {
+    throw new Error(`the offline overlay has controls: ${buttonTestIds.join(', ')}`);
+  }
+
+  // It stays while the device is offline.
+  await page.waitForTimeout(1500);
+  await page.getByText(OFFLINE_TITLE).waitFor({ state: 'visible', timeout: 100 });
 
   await context.setOffline(false);
   await page.getByText(OFFLINE_TITLE).waitFor({ state: 'detached' });

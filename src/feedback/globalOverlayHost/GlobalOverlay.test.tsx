@@ -130,19 +130,30 @@ describe('ErrorOverlay', () => {
   });
 
   it('offers Dismiss on an overlay that brings no button, which dequeues its identifier', () => {
+    const h = renderOverlays([
+      errorOverlay({ id: 'ERROR_LOGIN_WORKFLOW', body: 'Sign-in failed' }),
+      errorOverlay({ id: 'ERROR_LOGIN_WORKFLOW', body: 'Sign-in failed' }),
+    ]);
+    expect(ids()).toEqual(['Error-Overlay-Dismiss']);
+    expect(screen.getByText('Dismiss')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('Error-Overlay-Dismiss'));
+    expect(h.dispatched()).toEqual([dequeueGlobalOverlay('ERROR_LOGIN_WORKFLOW')]);
+    expect(h.queueIds()).toEqual([]);
+    expect(screen.queryByText('Sign-in failed')).toBeNull();
+  });
+
+  it('gives the offline card nothing to press: it stays until its raiser removes it', () => {
     const offline = errorOverlay({
       id: 'ERROR_OFFLINE',
       priority: 'CRITICAL',
       title: 'Whoops! Looks like you are offline',
       body: 'Please check your internet connection and try again.',
     });
-    const h = renderOverlays([offline, offline]);
-    expect(ids()).toEqual(['Error-Overlay-Dismiss']);
-    expect(screen.getByText('Dismiss')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('Error-Overlay-Dismiss'));
-    expect(h.dispatched()).toEqual([dequeueGlobalOverlay('ERROR_OFFLINE')]);
-    expect(h.queueIds()).toEqual([]);
-    expect(screen.queryByText('Whoops! Looks like you are offline')).toBeNull();
+    const h = renderOverlays([offline]);
+    expect(ids()).toEqual([]);
+    expect(screen.queryByText('Dismiss')).toBeNull();
+    expect(screen.getByText('Whoops! Looks like you are offline')).toBeTruthy();
+    expect(h.queueIds()).toEqual(['ERROR_OFFLINE']);
   });
 
   it('offers Dismiss after a link button, since the link leaves the overlay in place', () => {

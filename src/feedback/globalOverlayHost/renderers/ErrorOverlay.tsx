@@ -1,7 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useSelector } from 'react-redux';
-import { dequeueGlobalOverlay, type GlobalErrorConfig } from '@/feedback/globalOverlay';
+import {
+  GLOBAL_OVERLAY_ID,
+  dequeueGlobalOverlay,
+  type GlobalErrorConfig,
+} from '@/feedback/globalOverlay';
 import { getLink } from '@/features/settings/linkOptions';
 import { openLink } from '@/features/settings/openLink';
 import { MESSAGES } from '@/i18n/messages';
@@ -14,6 +18,9 @@ import { formatLink, selectSelectedAccountType } from '../overlayNeighbours';
 import { WarningWhite } from '../pictures';
 import { dispatchAll, type OverlayRendererProps } from './types';
 
+/** Error cards that only the code that raised them removes. */
+const CLOSED_BY_THEIR_RAISER: ReadonlySet<string> = new Set([GLOBAL_OVERLAY_ID.ERROR_OFFLINE]);
+
 /** The error card: warning, title and body at the top, its buttons at the bottom. */
 export function ErrorOverlay({ config, dispatch }: OverlayRendererProps<GlobalErrorConfig>) {
   const intl = useIntl();
@@ -23,8 +30,9 @@ export function ErrorOverlay({ config, dispatch }: OverlayRendererProps<GlobalEr
   const hasLink = Boolean(linkButtonText) && Boolean(quilletLinkEnum);
   // An overlay nobody could close would cover the app until the raiser remembers it: the user
   // can always dismiss one that brings no button of its own (its link button opens a page and
-  // leaves the overlay in place).
-  const needsDismiss = buttons.length === 0;
+  // leaves the overlay in place). The offline card is the exception: it states a fact that
+  // pressing cannot change, and goes by itself when the connection returns or at sign-out.
+  const needsDismiss = buttons.length === 0 && !CLOSED_BY_THEIR_RAISER.has(config.id);
   const dismiss = intl.formatMessage(MESSAGES.COMMON_USE_DISMISS);
 
   return (
