@@ -9,6 +9,7 @@ import {
   selectGlobalOverlayDisplay,
   type GlobalOverlayConfig,
 } from '@/feedback/globalOverlay';
+import { InAppAlertHost } from '@/feedback/notify/InAppAlertHost';
 import { BLACK_90 } from '@/ui/theme';
 import { OverlayRenderer } from './renderers';
 
@@ -51,6 +52,7 @@ export function GlobalOverlay({ display, config, dispatch, children = null }: Gl
           </SafeAreaProvider>
         </View>
       ) : null}
+      <InAppAlertHost />
     </View>
   );
 }
