@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
+import { pressHardwareBack } from '@/platform/hardwareBack';
+import { BackButton } from '@/ui/buttons';
 import { throttledClickIds } from '@/ui/clickId';
 import { useIsScreenFocused } from '@/ui/ScreenFocusContext';
 import { NavigationActionTypes } from './actions';
@@ -120,6 +122,34 @@ describe('TopLevelNavigator', () => {
     expect(screen.getByTestId('DashboardScreen-focus').textContent).toBe('behind');
     expect(screen.getByTestId('BroadcastsScreen-focus').textContent).toBe('focused');
   });
+
+  it.each([
+    ['with a header back button of its own', true, ['BroadcastsScreen']],
+    ['without one', false, []],
+  ])(
+    'never lets a covered screen’s header back button take the hardware back key: front screen %s',
+    (_label, frontHasButton, expected) => {
+      const pressed: string[] = [];
+      const withHeader = (name: string, button: boolean) =>
+        Object.assign(() => <Text>{name}</Text>, {
+          navigationOptions: {
+            headerLeft: button ? <BackButton onPressWithoutNav={() => pressed.push(name)} /> : null,
+          },
+        });
+      const app = renderApp({
+        before: main,
+        screens: {
+          DashboardScreen: withHeader('DashboardScreen', true),
+          BroadcastsScreen: withHeader('BroadcastsScreen', frontHasButton),
+        },
+      });
+      app.dispatch(nav.navigateToBroadcastList());
+      // The covered screen keeps its header, and its back button, mounted.
+      expect(screen.getAllByTestId('Back-Button')).toHaveLength(frontHasButton ? 2 : 1);
+      act(() => void pressHardwareBack());
+      expect(pressed).toEqual(expected);
+    },
+  );
 
   it('hands screens the handle of their own entry', () => {
     const seen = vi.fn();

@@ -70,11 +70,14 @@ export function StackView({ navigation, config, screenProps }: StackViewProps) {
               }
             >
               {showHeader ? (
-                typeof options.header === 'function' ? (
-                  options.header({ navigation: handle, options, canGoBack })
-                ) : (
-                  <StandardHeader navigation={handle} options={options} canGoBack={canGoBack} />
-                )
+                // The header belongs to its entry: its back button is as focused as the screen.
+                <ScreenFocusContext.Provider value={parentFocused && top}>
+                  {typeof options.header === 'function' ? (
+                    options.header({ navigation: handle, options, canGoBack })
+                  ) : (
+                    <StandardHeader navigation={handle} options={options} canGoBack={canGoBack} />
+                  )}
+                </ScreenFocusContext.Provider>
               ) : null}
               <View style={styles.scene}>
                 <SceneView
