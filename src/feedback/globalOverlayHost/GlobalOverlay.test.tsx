@@ -8,6 +8,9 @@ import {
 } from '@/feedback/globalOverlay';
 import { GENERAL_FAQ_LINK } from '@/features/settings/linkOptions';
 import { openLink } from '@/features/settings/openLink';
+import { navigateBack } from '@/navigation/navigationActions';
+import { pressHardwareBack } from '@/platform/hardwareBack';
+import { BackButton } from '@/ui/buttons';
 import { throttledClickIds } from '@/ui/clickId';
 import { renderOverlays } from './overlayTestHarness';
 import { broadcastVideoDataHandler, ProgressBar } from './renderers';
@@ -80,6 +83,19 @@ describe('GlobalOverlay', () => {
     expect(screen.getByText('The stream did not start.')).toBeTruthy();
     h.dispatch(dequeueGlobalOverlay('ERROR_GO_LIVE'));
     expect(screen.getByText('You reached a tier')).toBeTruthy();
+  });
+});
+
+describe('back buttons outside the navigator', () => {
+  it.each([
+    ['a tap', () => fireEvent.click(screen.getByTestId('Back-Button'))],
+    ['the hardware key', () => act(() => void pressHardwareBack())],
+  ])('go back through the store on %s, with no warning', (_label, press) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const h = renderOverlays([], <BackButton />);
+    press();
+    expect(h.dispatched()).toEqual([navigateBack()]);
+    expect(warn).not.toHaveBeenCalled();
   });
 });
 

@@ -10,6 +10,7 @@ import {
   type GlobalOverlayConfig,
 } from '@/feedback/globalOverlay';
 import { InAppAlertHost } from '@/feedback/notify/InAppAlertHost';
+import { BackNavigationProvider } from '@/navigation/BackNavigationProvider';
 import { BLACK_90 } from '@/ui/theme';
 import { OverlayRenderer } from './renderers';
 
@@ -62,10 +63,14 @@ export default function ConnectedGlobalOverlay({ children }: { children?: ReactN
   const display = useSelector(selectGlobalOverlayDisplay);
   const config = useSelector(selectGlobalOverlayConfig);
   const dispatch = useDispatch<Dispatch<AnyAction>>();
+  // Back buttons outside the navigator (on overlays, the moderation notice, the splash) go back
+  // through the store like the navigator's own; the navigator provides its screens again inside.
   return (
-    <GlobalOverlay display={display} config={config} dispatch={dispatch}>
-      {children}
-    </GlobalOverlay>
+    <BackNavigationProvider>
+      <GlobalOverlay display={display} config={config} dispatch={dispatch}>
+        {children}
+      </GlobalOverlay>
+    </BackNavigationProvider>
   );
 }
 
