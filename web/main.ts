@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
+import './fonts.css';
 
 async function start(): Promise<void> {
   const devBuild = import.meta.env.MODE !== 'production';
