@@ -10,6 +10,9 @@ import { getCurrentMarketplaceAndLocaleQueryString } from './marketplaceQuery';
 
 export const PRODUCT_ITEM_TYPE = 'PRODUCT';
 
+/** The client the requests go through; epics hand in their own for tests. */
+export type AuthAjax = typeof authObservableAjax;
+
 /** A carousel item as held; custom tiles may carry the identifiers they promote. */
 export type CarouselItem = SegmentItemDto & { integrationTrids?: readonly string[] };
 
@@ -93,8 +96,9 @@ export const doesSegmentResponseContainDeal = (items: readonly CarouselItem[] | 
 export function fetchCarouselItemsObservable(
   state$: StateLike,
   broadcastId: string,
+  ajax: AuthAjax = authObservableAjax,
 ): Observable<ApiResult<CarouselItem[]>> {
-  return authObservableAjax<CarouselItem[]>(state$, {
+  return ajax<CarouselItem[]>(state$, {
     url: getToolsApiUrl(state$.value, carouselItemsPath(broadcastId)),
     method: 'GET',
   });
@@ -105,8 +109,9 @@ export function updateCarouselItemsObservable(
   state$: StateLike,
   broadcastId: string,
   items: readonly CarouselItem[],
+  ajax: AuthAjax = authObservableAjax,
 ): Observable<ApiResult<CarouselItem[]>> {
-  return authObservableAjax<CarouselItem[]>(state$, {
+  return ajax<CarouselItem[]>(state$, {
     url: getToolsApiUrl(state$.value, carouselItemsPath(broadcastId)),
     method: 'PUT',
     headers: { 'Content-Type': 'application/json' },
