@@ -127,7 +127,7 @@ describe('product search epics', () => {
     const h = harness(vi.fn(() => reply));
     h.dispatch(productSearch('kettle'));
     expect((h.state() as { searchResults: object }).searchResults).toEqual({ status: Status.ERROR, searchQuery: 'kettle' });
-    expect(warn.mock.calls.some(([text]) => text === 'productSearchEpic error')).toBe(warned);
+    expect(warn.mock.calls.some((call: unknown[]) => call[0] === 'productSearchEpic error')).toBe(warned);
   });
 
   it('stores a list under the account that asked for it, even when another is selected by the reply', () => {
