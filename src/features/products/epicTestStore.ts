@@ -26,9 +26,13 @@ export function epicTestStore(
   } = {},
 ) {
   const seen: AnyAction[] = [];
+  const listeners = new Set<(action: AnyAction) => void>();
   const recorder: AppEpic = (action$) =>
     (action$ as Observable<AnyAction>).pipe(
-      tap((action) => seen.push(action)),
+      tap((action) => {
+        seen.push(action);
+        listeners.forEach((listener) => listener(action));
+      }),
       ignoreElements(),
     );
   const all: Record<string, Reducer> = { ...reducers };
@@ -41,7 +45,22 @@ export function epicTestStore(
     store,
     seen,
     dispatch: (action: AnyAction) => store.dispatch(action),
-    /** The actions seen after the first of the given type, their types only. */
+    /** The first action from now on (or already seen after `since`) that passes the test. */
+    nextAction: (test: (action: AnyAction) => boolean, since?: AnyAction) =>
+      new Promise<AnyAction>((resolve) => {
+        const earlier = since ? seen.slice(seen.indexOf(since)).find(test) : undefined;
+        if (earlier) {
+          resolve(earlier);
+          return;
+        }
+        const listener = (action: AnyAction) => {
+          if (!test(action)) return;
+          listeners.delete(listener);
+          resolve(action);
+        };
+        listeners.add(listener);
+      }),
+    /** The actions seen after the given one, their types only. */
     typesAfter: (first: AnyAction) => seen.slice(seen.indexOf(first) + 1).map((action) => action.type),
   };
 }
