@@ -41,6 +41,11 @@ describe('processSegmentItemsApiResponse', () => {
     expect(held[1]).toBe(read[1]);
   });
 
+  it.each([[undefined], [{ items: [] }], ['']])('takes a reply that is no list (%j) as an empty one', (reply) => {
+    expect(processSegmentItemsApiResponse(reply as never)).toEqual([]);
+    expect(normalizeCarouselItems(reply as never)).toEqual([]);
+  });
+
   it('returns an equal list when every product arrives whole', () => {
     const read = deepFreeze<CarouselItem[]>([
       { id: 'a', type: 'PRODUCT', product: { trid: 'B0AAAAAAAA' } },

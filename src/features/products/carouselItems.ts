@@ -36,7 +36,7 @@ export const carouselItemsPath = (broadcastId: string): string =>
  */
 export function processSegmentItemsApiResponse(items: readonly CarouselItem[]): CarouselItem[] {
   const recorded = new Map<number, unknown>();
-  return (items ?? []).map((item) => {
+  return (Array.isArray(items) ? items : []).map((item) => {
     if (!isRecord(item) || item.type !== PRODUCT_ITEM_TYPE) return item;
     const { product } = item;
     if (isReferenceNumber(product)) {
@@ -83,14 +83,14 @@ function normalizeProductItem(item: CarouselItem): CarouselItem {
 
 /** The held form to the written form: product items reduced, every other item as held. */
 export function normalizeCarouselItems(items: readonly CarouselItem[]): CarouselItem[] {
-  return (items ?? []).map((item) =>
+  return (Array.isArray(items) ? items : []).map((item) =>
     isRecord(item) && item.type === PRODUCT_ITEM_TYPE ? normalizeProductItem(item) : item,
   );
 }
 
 /** True when some item of the list carries a deal. */
 export const doesSegmentResponseContainDeal = (items: readonly CarouselItem[] | undefined): boolean =>
-  (items ?? []).some((item) => isRecord(item) && isRecord(item.deal));
+  (Array.isArray(items) ? items : []).some((item) => isRecord(item) && isRecord(item.deal));
 
 /** Reads a broadcast's carousel in the read form. */
 export function fetchCarouselItemsObservable(
