@@ -7,10 +7,12 @@ import {
   carouselModifyAddProduct,
   carouselModifyEnd,
   carouselModifyRemoveProduct,
+  carouselModifySet,
   carouselModifyStart,
 } from '../carouselModifyActions';
 import carouselModifyReducer, {
   INITIAL_STATE,
+  generateImmutableCarouselData,
   makeCarouselModifyTridSelector,
   selectCarouselModifyItemCount,
   selectCarouselModifyItems,
@@ -43,6 +45,13 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('carousel modify session', () => {
+  it('replaces the session data only on CAROUSEL_MODIFY_SET', () => {
+    const state = Object.freeze({ ...INITIAL_STATE });
+    const data = generateImmutableCarouselData([{ old: false, keep: true, item: item('i1', 'B0AAAAAAA1') }]);
+    expect(carouselModifyReducer(state, carouselModifySet(data)).immutableCarouselData).toBe(data);
+    expect(carouselModifyReducer(state, carouselModifyEnd())).toBe(state);
+  });
+
   it('starts from the empty data, and the selectors fall back when the key is missing', () => {
     expect(selectCarouselModifyItems({})).toEqual([]);
     expect(selectCarouselModifyItemCount({})).toBe(0);
