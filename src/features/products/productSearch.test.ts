@@ -1,7 +1,12 @@
 import { Subject, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '@/core/actions';
-import { entitySourceSliceReducer, selectIdeaLists, selectSuggestedProducts } from '@/core/entitySource';
+import {
+  entitySourceSliceReducer,
+  selectIdeaLists,
+  selectProductsFromIdeaLists,
+  selectSuggestedProducts,
+} from '@/core/entitySource';
 import { ApiResult, UnauthorizedError } from '@/core/http';
 import { Status } from '@/core/requestLifecycle';
 import { updateFormValue } from '@/forms/state/formActions';
@@ -165,6 +170,17 @@ describe('product search epics', () => {
     h.dispatch(request);
     expect(h.urlOf(0)).toMatch(url);
     expect(h.seen.at(-1)).toMatchObject({ payload: { products: [] } });
+  });
+
+  it('caches the products of the idea list opened last, whatever order the replies come in', () => {
+    const replies = [new Subject<ApiResult>(), new Subject<ApiResult>()];
+    const h = harness(vi.fn().mockReturnValueOnce(replies[0]).mockReturnValueOnce(replies[1]));
+    h.dispatch(getProductsFromIdeaList('IL-A', 'S'));
+    h.dispatch(getProductsFromIdeaList('IL-B', 'S'));
+    replies[1]!.next(new ApiResult(200, { products: [{ trid: 'FROM-B' }] }));
+    replies[0]!.next(new ApiResult(200, { products: [{ trid: 'FROM-A' }] }));
+    expect(selectProductsFromIdeaLists(h.state(), 'acc-brand')).toEqual([{ trid: 'FROM-B' }]);
+    expect(h.seen.filter((a) => a.type === ActionTypes.GET_PRODUCTS_FROM_IDEA_LIST_SUCCESS)).toHaveLength(2);
   });
 
   it('keeps the cached list when a request fails, and reports the failure for its family', () => {

@@ -73,6 +73,8 @@ interface AccountListRequest {
   path: (action: AnyAction) => string;
   success: (list: unknown[], actionSourceId?: string) => AnyAction;
   error: (error: unknown, request: unknown, actionSourceId?: string) => AnyAction;
+  /** A key of what was asked for; a reply for an older key than the latest is not cached. */
+  keyOf?: (action: AnyAction) => string;
 }
 
 /**
@@ -81,14 +83,20 @@ interface AccountListRequest {
  * account never lands on the new account.
  */
 function accountListEpic(config: AccountListRequest): Epic {
-  return (action$, state$, dependencies) =>
-    action$.pipe(
+  return (action$, state$, dependencies) => {
+    const latestKey = new Map<string, string>();
+    return action$.pipe(
       ofType(config.requestType),
       mergeMap((action: AnyAction): Observable<AnyAction> => {
         const actionSourceId = sourceOf(action);
         const accountId = selectSelectedAccountId(state$.value) ?? '';
-        const store = (list: unknown[]) =>
-          from([setEntity(config.entityType, accountId, list), config.success(list, actionSourceId)]);
+        const key = config.keyOf?.(action);
+        if (key !== undefined) latestKey.set(accountId, key);
+        const store = (list: unknown[]) => {
+          const stale = key !== undefined && latestKey.get(accountId) !== key;
+          const cached = stale ? [] : [setEntity(config.entityType, accountId, list)];
+          return from([...cached, config.success(list, actionSourceId)]);
+        };
         if (config.allowedTypes && !config.allowedTypes.has(selectSelectedAccountType(state$.value))) {
           return store([]);
         }
@@ -102,6 +110,7 @@ function accountListEpic(config: AccountListRequest): Epic {
         );
       }),
     );
+  };
 }
 
 export const suggestedProductsForAccountRequestEpic = accountListEpic({
@@ -136,15 +145,18 @@ export const getPurchaseHistoryForAccountRequestEpic = accountListEpic({
   error: getPurchaseHistoryForAccountError,
 });
 
+const listIdOf = (action: AnyAction) =>
+  String((action.payload as { listId?: unknown } | undefined)?.listId ?? '');
+
 export const getProductsFromIdeaListRequestEpic = accountListEpic({
   warning: 'getProductsFromIdeaListRequestEpic error',
   requestType: ActionTypes.GET_PRODUCTS_FROM_IDEA_LIST_REQUEST,
   entityType: ENTITY_TYPES.IDEA_LIST,
   replyField: 'products',
-  path: (action) => {
-    const listId = String((action.payload as { listId?: unknown } | undefined)?.listId ?? '');
-    return `ideaLists/${encodeURIComponent(listId)}/products/?${getCurrentMarketplaceAndLanguageTagQueryString()}`;
-  },
+  path: (action) =>
+    `ideaLists/${encodeURIComponent(listIdOf(action))}/products/?${getCurrentMarketplaceAndLanguageTagQueryString()}`,
+  // Only the list opened last fills the cache, whatever order the replies come in.
+  keyOf: listIdOf,
   success: (list, id) => getProductsFromIdeaListSuccess(list as never[], id),
   error: getProductsFromIdeaListError,
 });
