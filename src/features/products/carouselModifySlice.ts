@@ -1,15 +1,101 @@
-// Stand-in until the products feature builds this slice: its key and initial value only.
-import { createReducer } from '@/core/epics';
+// The carousel modify session: the carousel as it stood when the session began, with every later
+// addition and removal of a product, and what of it is kept now.
 import { Map } from 'immutable';
+import { createSelector } from 'reselect';
+import { ActionTypes, type AnyAction } from '@/core/actions';
+import { createReducer } from '@/core/epics';
+import type { ProductDto } from '@/domain';
+import { PRODUCT_ITEM_TYPE, type CarouselItem } from './carouselItems';
 
 export const reducerName = 'carouselModify';
 
+export interface WrappedSegmentItem {
+  /** The item was in the carousel when the session started. */
+  old: boolean;
+  /** The item is in the carousel now. */
+  keep: boolean;
+  item: CarouselItem;
+}
+
+export interface CarouselData {
+  wrappedItems: readonly WrappedSegmentItem[];
+  items: readonly CarouselItem[];
+  trids: readonly string[];
+  count: number;
+}
+
+export type ImmutableCarouselData = Map<string, unknown>;
+
 export interface CarouselModifyState {
-  immutableCarouselData: Map<string, unknown>;
+  immutableCarouselData: ImmutableCarouselData;
+}
+
+export const OLD_ITEM = Object.freeze({ old: true, keep: true });
+export const NEW_ITEM = Object.freeze({ old: false, keep: true });
+
+const tridOfProduct = (product: unknown): string | undefined => {
+  const trid = (product as { trid?: unknown } | null | undefined)?.trid;
+  return typeof trid === 'string' && trid.length > 0 ? trid : undefined;
+};
+
+export const reduceWrappedItemstoKeep = (wrapped: readonly WrappedSegmentItem[]): CarouselItem[] =>
+  wrapped.filter((entry) => entry.keep).map((entry) => entry.item);
+
+export const reduceItemstoTrids = (items: readonly CarouselItem[]): string[] =>
+  items.flatMap((item) => {
+    const trid = item?.type === PRODUCT_ITEM_TYPE ? tridOfProduct(item.product) : undefined;
+    return trid === undefined ? [] : [trid];
+  });
+
+export function generateImmutableCarouselData(wrapped: readonly WrappedSegmentItem[]): ImmutableCarouselData {
+  const items = reduceWrappedItemstoKeep(wrapped);
+  return Map<string, unknown>({
+    wrappedItems: wrapped,
+    items,
+    trids: reduceItemstoTrids(items),
+    count: items.length,
+  });
+}
+
+/** Position of the first entry holding a product of the same identifier; -1 when none (or no identifier). */
+export function findProductIndexInWrappedItems(
+  wrapped: readonly WrappedSegmentItem[],
+  product: ProductDto | undefined,
+): number {
+  const trid = tridOfProduct(product);
+  if (trid === undefined) return -1;
+  return wrapped.findIndex((entry) => tridOfProduct(entry.item?.product) === trid);
 }
 
 export const INITIAL_STATE: CarouselModifyState = Object.freeze({
-  immutableCarouselData: Map<string, unknown>({ wrappedItems: [], items: [], trids: [], count: 0 }),
+  immutableCarouselData: generateImmutableCarouselData([]),
 });
 
-export default createReducer<CarouselModifyState>(INITIAL_STATE, {});
+const dataOf = (state: unknown): ImmutableCarouselData | undefined => {
+  const data = (state as { carouselModify?: { immutableCarouselData?: unknown } } | null | undefined)
+    ?.carouselModify?.immutableCarouselData;
+  return Map.isMap(data) ? (data as ImmutableCarouselData) : undefined;
+};
+
+const EMPTY: readonly never[] = Object.freeze([]);
+
+export const selectCarouselModifyItems = (state: unknown): readonly CarouselItem[] =>
+  (dataOf(state)?.get('items') as readonly CarouselItem[] | undefined) ?? EMPTY;
+export const selectCarouselModifyTrids = (state: unknown): readonly string[] =>
+  (dataOf(state)?.get('trids') as readonly string[] | undefined) ?? EMPTY;
+export const selectCarouselModifyItemCount = (state: unknown): number =>
+  (dataOf(state)?.get('count') as number | undefined) ?? 0;
+export const selectCarouselModifyWrappedItems = (state: unknown): readonly WrappedSegmentItem[] =>
+  (dataOf(state)?.get('wrappedItems') as readonly WrappedSegmentItem[] | undefined) ?? EMPTY;
+
+/** Whether a product identifier is among the kept products; recomputed only when they change. */
+export const makeCarouselModifyTridSelector = (trid: string) =>
+  createSelector([selectCarouselModifyTrids], (trids) => trids.includes(trid));
+
+export default createReducer<CarouselModifyState>(INITIAL_STATE, {
+  [ActionTypes.CAROUSEL_MODIFY_SET]: (state: CarouselModifyState, action: AnyAction) => {
+    const data = (action.payload as { immutableCarouselData?: ImmutableCarouselData } | undefined)
+      ?.immutableCarouselData;
+    return data ? { ...state, immutableCarouselData: data } : state;
+  },
+});

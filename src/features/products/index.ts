@@ -25,3 +25,83 @@ export {
 export { default as productSearchEpics } from './epics/productSearchEpics';
 export { default as carouselModifyEpics } from './epics/carouselModifyEpics';
 export { default as promoCodeEpics } from './epics/promoCodeEpics';
+export {
+  reducerName as searchResultsReducerName,
+  selectSearchQuery,
+  selectSearchResultsProducts,
+  selectSearchResultsStatus,
+  selectShowInitialSearchScreen,
+} from './searchResultsSlice';
+export * from './productSearch';
+export * from './productSearchActions';
+export {
+  PRODUCT_ITEM_TYPE,
+  doesSegmentResponseContainDeal,
+  fetchCarouselItemsObservable,
+  normalizeCarouselItems,
+  processSegmentItemsApiResponse,
+  updateCarouselItemsObservable,
+  validateRevealMetadata,
+  type CarouselItem,
+} from './carouselItems';
+export {
+  NEW_ITEM,
+  OLD_ITEM,
+  findProductIndexInWrappedItems,
+  generateImmutableCarouselData,
+  makeCarouselModifyTridSelector,
+  reduceItemstoTrids,
+  reduceWrappedItemstoKeep,
+  selectCarouselModifyItemCount,
+  selectCarouselModifyItems,
+  selectCarouselModifyTrids,
+  selectCarouselModifyWrappedItems,
+  type ImmutableCarouselData,
+  type WrappedSegmentItem,
+} from './carouselModifySlice';
+export * from './carouselModifyActions';
+export {
+  default as PromoCodeActionCreators,
+  DealsPageActionCreators,
+  DealsPageActionCreatorsPropTypes,
+  PromoCodeActionCreatorsPropTypes,
+  addPromoCode,
+  addPromoCodeError,
+  addPromoCodeSuccess,
+  addPromoCodeWithLoader,
+  decorateTrids,
+  decorateTridsError,
+  decorateTridsSuccess,
+  deletePromoCode,
+  deletePromoCodeError,
+  deletePromoCodeSuccess,
+  markTridsWithoutDeal,
+  pressPromoCodeSwitch,
+  resetInvalidTrids,
+  resetPromoCodeState,
+  setGroupClaimCode,
+  setPromoCodeSwitchState,
+  updatePromoCodeStatusError,
+  updatePromoCodeStatusRequest,
+  updatePromoCodeStatusSuccess,
+  validatePromoCode,
+  validatePromoCodeError,
+  validatePromoCodeInvalid,
+  validatePromoCodeSuccess,
+} from './promoCodeActions';
+export {
+  selectAssociatedTrids,
+  selectDecoratedTridList,
+  selectDecoratedTridListTrids,
+  selectGroupClaimCode,
+  selectIsPromoCodeInvalid,
+  selectPromoCodeEndTime,
+  selectPromoCodeStartTime,
+  selectPromoCodeTitle,
+  selectValidatedPromoCode,
+} from './promoCodeSlice';
+export { ERROR_PROMO_CODE, LOADER_PROMO_CODE, loaderPromoCodeConfig, promoErrorOverlay } from './promoCodeOverlays';
+export {
+  getCurrentMarketplaceAndLanguageTagQueryString,
+  getCurrentMarketplaceAndLocaleQueryString,
+} from './marketplaceQuery';

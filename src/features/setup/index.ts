@@ -15,7 +15,15 @@ export {
   INITIAL_STATE as BROADCAST_VIDEO_INITIAL_STATE,
   reducerName as broadcastVideoReducerName,
   type BroadcastVideoState,
+  selectBroadcastVideoUploadProgress,
+  selectPostLiveVideoUrl,
+  selectPostLiveVideoWorkflowStatus,
+  selectPreLiveVideoToggleStatus,
+  selectPreLiveVideoUrl,
+  selectPreLiveVideoWorkflowStatus,
 } from './broadcastVideoSlice';
+export * from './broadcastVideoActions';
+export * from './videoWorkflowStatus';
 export {
   default as festivalLivestreamReducer,
   INITIAL_STATE as FESTIVAL_LIVESTREAM_INITIAL_STATE,

@@ -1,5 +1,285 @@
-// Stand-in until the products feature builds the promo codes;
-// it merges no epic yet.
+// Promo codes: validation, attaching and detaching codes, decorating a promotion's products, the
+// live switch, and the chain that saves the carousel and then attaches a code behind one loader.
+import {
+  catchError,
+  defer,
+  from,
+  merge,
+  mergeMap,
+  of,
+  switchMap,
+  type Observable,
+} from 'rxjs';
+import { ofType } from 'redux-observable';
+import { ActionTypes, type AnyAction } from '@/core/actions';
+import { getToolsApiUrl } from '@/core/config/toolsApi';
+import type { AppEpic } from '@/core/epics';
 import { mergeEpicMap } from '@/core/epics';
+import { isUnauthorizedError, type ApiResult } from '@/core/http';
+import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
+import { PROMO_CODE_ERROR_ENUM } from '@/domain';
+import { setChangeover } from '@/feedback/changeover';
+import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
+import { PROMO_ERROR_BODY_DEFAULT, PROMO_ERROR_DEFAULT } from '@/i18n/englishCopy';
+import { navigateToCurrentPromoCodesScreen } from '@/navigation/navigationActions';
+import {
+  addEngagementSetPinnedMessages,
+  broadcastFormSetPinnedMessages,
+  broadcastFormSetSavedBroadcast,
+  broadcastIdOrSavedOf,
+  cancelBroadcastPoll,
+} from '../broadcastFormLinks';
+import { carouselModifyEnd } from '../carouselModifyActions';
+import { ajaxOf, type ProductEpicDependencies } from '../epicDependencies';
+import { getCurrentMarketplaceAndLocaleQueryString } from '../marketplaceQuery';
+import {
+  addPromoCode,
+  addPromoCodeError,
+  addPromoCodeSuccess,
+  decorateTridsError,
+  decorateTridsSuccess,
+  deletePromoCodeError,
+  deletePromoCodeSuccess,
+  resetPromoCodeState,
+  setPromoCodeSwitchState,
+  updatePromoCodeStatusError,
+  updatePromoCodeStatusRequest,
+  updatePromoCodeStatusSuccess,
+  validatePromoCodeError,
+  validatePromoCodeInvalid,
+  validatePromoCodeSuccess,
+} from '../promoCodeActions';
+import { promoErrorOverlay, loaderPromoCodeConfig, LOADER_PROMO_CODE } from '../promoCodeOverlays';
 
-export default mergeEpicMap({});
+type Epic = AppEpic<unknown, ProductEpicDependencies>;
+
+export const PROMO_CODE_ADDED = 'Promo Code Added';
+export const SAVING_PROMO_CODE = 'Saving Promo Code';
+/** Source identifiers of the add chain's own steps start with this. */
+export const ADD_PROMO_CODE_WITH_LOADER_ACTION_SOURCE_ID = 'ADD_PROMO_CODE_WITH_LOADER_ACTION_SOURCE_ID';
+
+const payloadOf = (action: AnyAction) => (action.payload ?? {}) as Record<string, unknown>;
+const sourceOf = (action: AnyAction) => (action.meta as { actionSourceId?: string } | undefined)?.actionSourceId;
+const codeOf = (action: AnyAction) => String(payloadOf(action).groupClaimCode ?? '');
+const segment = (text: string) => encodeURIComponent(text);
+const dequeueLoader = () => dequeueGlobalOverlay(LOADER_PROMO_CODE);
+const bodyOf = (error: unknown) =>
+  (error as { value?: { code?: unknown; message?: unknown } } | null | undefined)?.value;
+
+const warnUnlessSignedOut = (text: string, error: unknown, action: AnyAction) => {
+  if (!isUnauthorizedError(error)) console.warn(text, error, action);
+};
+
+export const validatePromoCodeEpic: Epic = (action$, state$, dependencies) =>
+  action$.pipe(
+    ofType(ActionTypes.VALIDATE_PROMO_CODE_REQUEST),
+    mergeMap((action: AnyAction) => {
+      const actionSourceId = sourceOf(action);
+      const url = getToolsApiUrl(state$.value, `get-and-validate-promo-code/${segment(codeOf(action))}/`);
+      return ajaxOf(dependencies)(state$, { url, method: 'GET' }).pipe(
+        mergeMap((result) => from([validatePromoCodeSuccess(result.value, actionSourceId), dequeueLoader()])),
+        catchError((error: unknown): Observable<AnyAction> => {
+          warnUnlessSignedOut('validatePromoCodeEpic inner error', error, action);
+          const body = bodyOf(error);
+          if (body === undefined || body === null) {
+            // No answer: the error action only ends the request's loading state.
+            const shown = isUnauthorizedError(error) ? [] : [enqueueGlobalOverlay(promoErrorOverlay())];
+            return from([dequeueLoader(), ...shown, validatePromoCodeError(error, action, actionSourceId)]);
+          }
+          if (body.code === PROMO_CODE_ERROR_ENUM.PROMOTION_NOT_FOUND) {
+            return from([dequeueLoader(), validatePromoCodeInvalid(actionSourceId)]);
+          }
+          const message = typeof body.message === 'string' && body.message !== '' ? body.message : PROMO_ERROR_DEFAULT;
+          return from([
+            dequeueLoader(),
+            enqueueGlobalOverlay(promoErrorOverlay({ body: message })),
+            validatePromoCodeError(error, action, actionSourceId),
+          ]);
+        }),
+      );
+    }),
+  );
+
+interface BroadcastChange {
+  name: string;
+  requestType: string;
+  method: 'POST' | 'DELETE';
+  path: (broadcastId: string, code: string) => string;
+  success: (broadcast: unknown, actionSourceId?: string) => AnyAction;
+  error: (error: unknown, request: unknown, actionSourceId?: string) => AnyAction;
+  changeover: (action: AnyAction) => AnyAction[];
+}
+
+/** Attach or detach: sent once (no blind repeat), the reply broadcast goes back into the form. */
+function broadcastPromoCodeEpic(change: BroadcastChange): Epic {
+  return (action$, state$, dependencies) =>
+    action$.pipe(
+      ofType(change.requestType),
+      mergeMap((action: AnyAction): Observable<AnyAction> => {
+        const actionSourceId = sourceOf(action);
+        const broadcastId = broadcastIdOrSavedOf(state$.value);
+        if (!broadcastId) {
+          console.warn(`${change.name} error: broadcastId is undefined`, action);
+          return from([
+            dequeueLoader(),
+            change.error(new Error('BroadcastId is undefined'), action, actionSourceId),
+          ]);
+        }
+        const url = getToolsApiUrl(state$.value, change.path(segment(broadcastId), segment(codeOf(action))));
+        return ajaxOf(dependencies)<{ pinnedMessages?: unknown }>(state$, { url, method: change.method }, { retries: 0 }).pipe(
+          mergeMap((result: ApiResult<{ pinnedMessages?: unknown } | undefined>) => {
+            const broadcast = result.value;
+            return from([
+              broadcastFormSetSavedBroadcast(broadcast),
+              broadcastFormSetPinnedMessages(broadcast?.pinnedMessages),
+              addEngagementSetPinnedMessages(broadcast?.pinnedMessages),
+              change.success(broadcast, actionSourceId),
+              dequeueLoader(),
+              ...change.changeover(action),
+            ]);
+          }),
+          catchError((error: unknown) => {
+            warnUnlessSignedOut(`${change.name} inner error`, error, action);
+            return from([dequeueLoader(), change.error(error, action, actionSourceId)]);
+          }),
+        );
+      }),
+    );
+}
+
+const isChainStep = (action: AnyAction) =>
+  sourceOf(action)?.startsWith(ADD_PROMO_CODE_WITH_LOADER_ACTION_SOURCE_ID) === true;
+
+export const addPromoCodeEpic = broadcastPromoCodeEpic({
+  name: 'addPromoCodeEpic',
+  requestType: ActionTypes.ADD_PROMO_CODE_REQUEST,
+  method: 'POST',
+  path: (broadcastId, code) => `broadcasts/${broadcastId}/add-promo-code/${code}/`,
+  success: addPromoCodeSuccess,
+  error: addPromoCodeError,
+  // The add chain shows the banner itself once the whole chain is done.
+  changeover: (action) => (isChainStep(action) ? [] : [setChangeover(PROMO_CODE_ADDED)]),
+});
+
+export const deletePromoCodeEpic = broadcastPromoCodeEpic({
+  name: 'deletePromoCodeEpic',
+  requestType: ActionTypes.DELETE_PROMO_CODE_REQUEST,
+  method: 'DELETE',
+  path: (broadcastId, code) => `broadcasts/${broadcastId}/delete-promo-code/${code}/`,
+  success: deletePromoCodeSuccess,
+  error: deletePromoCodeError,
+  changeover: () => [],
+});
+
+export const decorateTRIDsEpic: Epic = (action$, state$, dependencies) =>
+  action$.pipe(
+    ofType(ActionTypes.DECORATE_TRID_REQUEST),
+    mergeMap((action: AnyAction) => {
+      const actionSourceId = sourceOf(action);
+      const tridList = payloadOf(action).tridList;
+      const url = getToolsApiUrl(state$.value, `decorateTrids/?${getCurrentMarketplaceAndLocaleQueryString()}`);
+      return ajaxOf(dependencies)(state$, {
+        url,
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(tridList === undefined ? {} : { tridList }),
+      }).pipe(
+        mergeMap((result) => from([decorateTridsSuccess(result.value, actionSourceId), dequeueLoader()])),
+        catchError((error: unknown) => {
+          warnUnlessSignedOut('decorateTridsEpic inner error', error, action);
+          return from([dequeueLoader(), decorateTridsError(error, action, actionSourceId)]);
+        }),
+      );
+    }),
+  );
+
+let chainNumber = 0;
+
+/**
+ * Saves the carousel session, then attaches the code, behind one loader. Each wait is subscribed
+ * before its request goes out, so an outcome that comes at once is never missed; each step carries
+ * the chain's own source identifier, so outcomes of other requests of the same type never count.
+ */
+export const addPromoCodeWithLoaderEpic: Epic = (action$) =>
+  action$.pipe(
+    ofType(ActionTypes.ADD_PROMO_CODE_WITH_LOADER),
+    mergeMap((action: AnyAction) => {
+      chainNumber += 1;
+      const chainId = `${ADD_PROMO_CODE_WITH_LOADER_ACTION_SOURCE_ID}_${chainNumber}`;
+      const code = codeOf(action);
+      const failed = (error: unknown): Observable<AnyAction> => {
+        const cause = (error as { payload?: unknown } | null | undefined)?.payload ?? error;
+        if (isUnauthorizedError(cause)) return of(dequeueLoader());
+        console.warn('addPromoCodeWithLoaderEpic addPromoCode error:', error, action);
+        return from([
+          dequeueLoader(),
+          enqueueGlobalOverlay(promoErrorOverlay({ title: PROMO_ERROR_DEFAULT, body: PROMO_ERROR_BODY_DEFAULT })),
+        ]);
+      };
+      const attach$ = defer(() =>
+        merge(
+          requestLifecycleResultObservable(action$, ActionTypes.ADD_PROMO_CODE_REQUEST, chainId).pipe(
+            mergeMap(() =>
+              from([navigateToCurrentPromoCodesScreen(), setChangeover(PROMO_CODE_ADDED), resetPromoCodeState()]),
+            ),
+          ),
+          of(addPromoCode(code, chainId)),
+        ),
+      );
+      return merge(
+        requestLifecycleResultObservable(action$, ActionTypes.CAROUSEL_MODIFY_END_REQUEST, chainId).pipe(
+          mergeMap(() => attach$),
+        ),
+        of(carouselModifyEnd(chainId), enqueueGlobalOverlay(loaderPromoCodeConfig({ messageText: SAVING_PROMO_CODE }))),
+      ).pipe(catchError(failed));
+    }),
+  );
+
+export const pressPromoCodeSwitchEpic: Epic = (action$) =>
+  action$.pipe(
+    ofType(ActionTypes.PRESS_PROMO_CODE_SWITCH),
+    mergeMap((action: AnyAction) => {
+      const value = payloadOf(action).value === true;
+      return from([setPromoCodeSwitchState({ isSwitchOn: value }), cancelBroadcastPoll(), updatePromoCodeStatusRequest(value)]);
+    }),
+  );
+
+export const updatePromoCodeStatusEpic: Epic = (action$, state$, dependencies) =>
+  action$.pipe(
+    ofType(ActionTypes.UPDATE_PROMO_CODE_STATUS_REQUEST),
+    // switchMap: the newest press wins; an older request still in flight is abandoned.
+    switchMap((action: AnyAction): Observable<AnyAction> => {
+      const actionSourceId = sourceOf(action);
+      const broadcastId = broadcastIdOrSavedOf(state$.value);
+      if (!broadcastId) {
+        console.warn('updatePromoCodeStatusEpic error: broadcastId is undefined', action);
+        return of(updatePromoCodeStatusError(new Error('BroadcastId is undefined'), action, actionSourceId));
+      }
+      const status = payloadOf(action).status === true ? 'true' : 'false';
+      const url = getToolsApiUrl(state$.value, `broadcasts/${segment(broadcastId)}/update-promo-code-status/?status=${status}`);
+      return ajaxOf(dependencies)<{ promotionsMetadata?: { isEnabled?: unknown } }>(state$, { url, method: 'POST' }).pipe(
+        mergeMap((result) => {
+          const metadata = result.value?.promotionsMetadata;
+          if (typeof metadata !== 'object' || metadata === null) {
+            throw new Error('The reply carries no promotionsMetadata');
+          }
+          return of(updatePromoCodeStatusSuccess(metadata.isEnabled, actionSourceId));
+        }),
+        catchError((error: unknown) => {
+          warnUnlessSignedOut('updatePromoCodeStatusEpic inner error', error, action);
+          return of(updatePromoCodeStatusError(error, action, actionSourceId));
+        }),
+      );
+    }),
+  );
+
+export default mergeEpicMap({
+  validatePromoCodeEpic: validatePromoCodeEpic as AppEpic,
+  addPromoCodeEpic: addPromoCodeEpic as AppEpic,
+  addPromoCodeWithLoaderEpic: addPromoCodeWithLoaderEpic as AppEpic,
+  deletePromoCodeEpic: deletePromoCodeEpic as AppEpic,
+  decorateTRIDsEpic: decorateTRIDsEpic as AppEpic,
+  pressPromoCodeSwitchEpic: pressPromoCodeSwitchEpic as AppEpic,
+  updatePromoCodeStatusEpic: updatePromoCodeStatusEpic as AppEpic,
+});
+

@@ -1,0 +1,69 @@
+// The carousel modify session's actions, and the one action that asks for a whole new carousel list
+// to be written.
+import { actionCreatorsPropTypes, ActionTypes } from '@/core/actions';
+import { errorAction } from '@/core/actions/requestActions';
+import type { ProductDto } from '@/domain';
+import type { CarouselItem } from './carouselItems';
+import type { ImmutableCarouselData } from './carouselModifySlice';
+
+const metaOf = (actionSourceId?: string) => ({ meta: { actionSourceId } });
+
+export const carouselModifyStart = (items: readonly CarouselItem[], actionSourceId?: string) => ({
+  type: ActionTypes.CAROUSEL_MODIFY_START,
+  payload: { items },
+  ...metaOf(actionSourceId),
+});
+
+export const carouselModifyAddProduct = (product: ProductDto, actionSourceId?: string) => ({
+  type: ActionTypes.CAROUSEL_MODIFY_ADD_PRODUCT,
+  payload: { product },
+  ...metaOf(actionSourceId),
+});
+
+export const carouselModifyRemoveProduct = (product: ProductDto, actionSourceId?: string) => ({
+  type: ActionTypes.CAROUSEL_MODIFY_REMOVE_PRODUCT,
+  payload: { product },
+  ...metaOf(actionSourceId),
+});
+
+export const carouselModifyEnd = (actionSourceId?: string) => ({
+  type: ActionTypes.CAROUSEL_MODIFY_END_REQUEST,
+  ...metaOf(actionSourceId),
+});
+
+export const carouselModifyEndSuccess = (actionSourceId?: string) => ({
+  type: ActionTypes.CAROUSEL_MODIFY_END_SUCCESS,
+  ...metaOf(actionSourceId),
+});
+
+export const carouselModifyEndError = (error: unknown, originalAction: unknown, actionSourceId?: string) =>
+  errorAction(ActionTypes.CAROUSEL_MODIFY_END_ERROR, error, originalAction, actionSourceId);
+
+export const carouselModifySet = (immutableCarouselData: ImmutableCarouselData, actionSourceId?: string) => ({
+  type: ActionTypes.CAROUSEL_MODIFY_SET,
+  payload: { immutableCarouselData },
+  ...metaOf(actionSourceId),
+});
+
+export const updateCarouselItemList = (segmentItems: readonly CarouselItem[]) => ({
+  type: ActionTypes.UPDATE_CAROUSEL_ITEM_LIST,
+  segmentItems,
+});
+
+export const CarouselModifyActionCreators = Object.freeze({
+  carouselModifyStart,
+  carouselModifyEnd,
+  carouselModifySet,
+  carouselModifyAddProduct,
+  carouselModifyRemoveProduct,
+});
+
+export const CarouselModifyActionCreatorsPropTypes = actionCreatorsPropTypes(
+  CarouselModifyActionCreators,
+);
+
+export const CarouselItemListActionCreators = Object.freeze({ updateCarouselItemList });
+
+export const CarouselItemListCreatorsPropTypes = actionCreatorsPropTypes(
+  CarouselItemListActionCreators,
+);
