@@ -2,12 +2,13 @@
 // (a default export: the list of its msw handlers) and one entry below. The front handler (request
 // log and faults) always comes first.
 import { frontHandler } from '../faults';
+import boosting from './boosting';
 import broadcasts from './broadcasts';
 import session from './session';
 import tideLink from './tideLink';
 import stringConstants from './stringConstants';
 
 // tideLink before broadcasts: its configuration path would otherwise read as a broadcast id.
-const modules = [session, tideLink, broadcasts, stringConstants];
+const modules = [session, tideLink, broadcasts, stringConstants, boosting];
 
 export const handlers = [frontHandler, ...modules.flat()];

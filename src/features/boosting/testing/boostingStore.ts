@@ -21,8 +21,8 @@ export interface SentRequest {
 
 export interface BoostingStoreOptions {
   epics: readonly AppEpic[];
-  /** Answers each call; receives what was sent. */
-  answer: (request: SentRequest) => Observable<ApiResult>;
+  /** Answers each call; receives what was sent. Without it the app's own client calls the sandbox. */
+  answer?: (request: SentRequest) => Observable<ApiResult>;
   accountId?: string;
   broadcastId?: string;
   preloaded?: Record<string, unknown>;
@@ -37,15 +37,18 @@ export function createBoostingStore(options: BoostingStoreOptions) {
   const dispatched: AnyAction[] = [];
   const sent: SentRequest[] = [];
   let sourceIds = 0;
+  const { answer } = options;
   const dependencies: BoostingEpicDependencies = {
     getIntl,
-    authObservableAjax: <T>(_state$: unknown, request: ApiRequest) => {
-      const one = { method: request.method ?? 'GET', url: request.url, body: request.body };
-      sent.push(one);
-      return options.answer(one) as Observable<ApiResult<T>>;
-    },
     createActionSourceId: (base) => `${base}:${++sourceIds}`,
   };
+  if (answer) {
+    dependencies.authObservableAjax = <T>(_state$: unknown, request: ApiRequest) => {
+      const one = { method: request.method ?? 'GET', url: request.url, body: request.body };
+      sent.push(one);
+      return answer(one) as Observable<ApiResult<T>>;
+    };
+  }
   const epicMiddleware = createEpicMiddleware<unknown>(dependencies);
   const record = () => (next: (action: AnyAction) => unknown) => (action: AnyAction) => {
     dispatched.push(action);
