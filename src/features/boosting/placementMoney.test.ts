@@ -41,6 +41,7 @@ describe('boost amounts', () => {
       activationStatus: 'ACTIVE' as const,
     });
     expect(withWholeCentAmounts(placement)).toEqual(placement);
+    expect(withWholeCentAmounts({ ...placement, workflows: [] })).toEqual(placement);
     expect(() => convertUSDToPlacementAmount(Number.POSITIVE_INFINITY)).toThrow();
   });
 });

@@ -29,11 +29,19 @@ export function roundToWholeCents<T>(amount: T): T {
   return (cents * PLACEMENT_AMOUNT_UNITS_PER_CENT) as T;
 }
 
-/** The placement with its budget and maximum bid in whole cents, as the app sends it. */
-export function withWholeCentAmounts<P extends PaidPlacements>(placement: P): P {
+const SENT_FIELDS = ['budget', 'cpm', 'duration', 'activationStatus'] as const;
+
+/**
+ * The placement as the app sends it: only the four fields the creator sets (the service alone
+ * fills `workflows`), with the budget and maximum bid in whole cents.
+ */
+export function withWholeCentAmounts(placement: PaidPlacements): PaidPlacements {
   if (typeof placement !== 'object' || placement === null) return placement;
-  const rounded = { ...placement };
-  if ('budget' in placement) rounded.budget = roundToWholeCents(placement.budget);
-  if ('cpm' in placement) rounded.cpm = roundToWholeCents(placement.cpm);
-  return rounded;
+  const sent: Record<string, unknown> = {};
+  for (const field of SENT_FIELDS) {
+    if (field in placement) sent[field] = placement[field];
+  }
+  if ('budget' in sent) sent.budget = roundToWholeCents(sent.budget);
+  if ('cpm' in sent) sent.cpm = roundToWholeCents(sent.cpm);
+  return sent as PaidPlacements;
 }
