@@ -18,3 +18,4 @@ export {
   promoCodeRecords,
   SANDBOX_INFLUENCER_ACCOUNT_ID,
 } from './state/products';
+export { boostingRecords, CANCEL_LAG_READS } from './state/boosting';

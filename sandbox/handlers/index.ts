@@ -2,6 +2,7 @@
 // (a default export: the list of its msw handlers) and one entry below. The front handler (request
 // log and faults) always comes first.
 import { frontHandler } from '../faults';
+import boosting from './boosting';
 import broadcasts from './broadcasts';
 import products from './products';
 import session from './session';
@@ -9,6 +10,6 @@ import tideLink from './tideLink';
 import stringConstants from './stringConstants';
 
 // tideLink before broadcasts: its configuration path would otherwise read as a broadcast id.
-const modules = [session, tideLink, broadcasts, products, stringConstants];
+const modules = [session, tideLink, broadcasts, products, stringConstants, boosting];
 
 export const handlers = [frontHandler, ...modules.flat()];

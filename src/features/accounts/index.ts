@@ -33,3 +33,9 @@ export { default as inviteCodeEpics } from './epics/inviteCodeEpics';
 export { default as loginWorkflowEpics } from './epics/loginWorkflowEpics';
 export { default as loginPostProcessingEpics } from './epics/loginPostProcessingEpics';
 export { default as userInfoEpics } from './epics/userInfoEpics';
+export {
+  selectIsAccountTypeAllowedToAdvertise,
+  selectSelectedAccount,
+  selectSelectedAccountId,
+  selectSelectedAccountType,
+} from './accountSelectors';

@@ -31,9 +31,17 @@ export {
   type FestivalLivestreamState,
 } from './festivalLivestreamSlice';
 export {
+  broadcastFormMarkFormAsDirty,
   broadcastFormResetAndNavigate,
+  broadcastFormSetDistribution,
+  type BroadcastFormMarkFormAsDirtyAction,
   type BroadcastFormResetAndNavigateAction,
+  type BroadcastFormSetDistributionAction,
 } from './broadcastFormActions';
+export {
+  selectBroadcastFormBroadcastId,
+  selectBroadcastFormDistribution,
+} from './broadcastFormSelectors';
 export { default as broadcastFormEpics } from './epics/broadcastFormEpics';
 export { default as pinnedMessageEpics } from './epics/pinnedMessageEpics';
 export { default as broadcastImageEpics } from './epics/broadcastImageEpics';

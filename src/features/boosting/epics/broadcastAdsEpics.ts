@@ -1,5 +1,161 @@
-// Stand-in until the boosting feature builds the boost campaigns;
-// it merges no epic yet.
-import { mergeEpicMap } from '@/core/epics';
+import {
+  EMPTY,
+  catchError,
+  concatMap,
+  defer,
+  groupBy,
+  merge,
+  mergeMap,
+  of,
+  take,
+  throwIfEmpty,
+  type Observable,
+} from 'rxjs';
+import { ofType } from 'redux-observable';
+import { ActionTypes } from '@/core/actions';
+import { getToolsApiUrl } from '@/core/config';
+import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import { isUnauthorizedError } from '@/core/http';
+import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
+import { DISTRIBUTION, PLACEMENT_ACTIVATION_TYPE, PLACEMENT_CAMPAIGN_STATUS } from '@/domain';
+import setChangeover from '@/feedback/changeover/setChangeover';
+import { enqueueGlobalOverlay } from '@/feedback/globalOverlay';
+import { navigateBackTo } from '@/navigation/navigationActions';
+import {
+  broadcastFormMarkFormAsDirty,
+  broadcastFormSetDistribution,
+  selectBroadcastFormDistribution,
+} from '@/features/setup';
+import {
+  BROADCAST_ADS_SAVE_BROADCAST_PLACEMENT_ACTION_SOURCE,
+  CANCEL_CAMPAIGN_FROM_METRICS_SCREEN_ACTION_SOURCE_ID,
+  SAVE_BROADCAST_PLACEMENT_ERROR_OVERLAY,
+  saveBroadcastPlacementError,
+  saveBroadcastPlacementSuccess,
+  type DeactivateCampaignAction,
+  type SaveBroadcastPlacementAction,
+} from '../broadcastAdsActions';
+import {
+  createBroadcastPlacement,
+  fetchBroadcastPlacementCampaign,
+  updateBroadcastPlacement,
+} from '../broadcastPlacementSourceActions';
+import {
+  actionSourceIdMakerOf,
+  ajaxOf,
+  pathSegment,
+  type BoostingEpicDependencies,
+} from '../boostingDependencies';
+import {
+  CAMPAIGN_TYPE,
+  isSavedPlacement,
+  makeSavedPlacementsSelector,
+} from '../placementSelectors';
 
-export default mergeEpicMap({});
+type Epic = AppEpic<unknown, BoostingEpicDependencies>;
+
+const BROADCAST_SETUP_ROUTE = 'BroadcastSetup';
+
+/** The failed create or update is what the overlay is about; an expired sign-in has its own alert. */
+const failedForExpiredSignIn = (errorAction: unknown): boolean =>
+  isUnauthorizedError((errorAction as { payload?: unknown } | null | undefined)?.payload);
+
+/**
+ * Saves of one broadcast run one after another, so that a second save chooses between create and
+ * update once the first one's call is over (no PUT while the create is still on its way); saves of
+ * different broadcasts run side by side. Each save waits on a source identifier of its own.
+ */
+export const broadcastAdsSaveBroadcastPlacementEpic: Epic = (action$, state$, dependencies) => {
+  const createActionSourceId = actionSourceIdMakerOf(dependencies);
+
+  const save = (request: SaveBroadcastPlacementAction): Observable<unknown> =>
+    defer(() => {
+      const { broadcastId, broadcastPlacement, changeoverMessage } = request.payload;
+      const actionSourceId = createActionSourceId(
+        BROADCAST_ADS_SAVE_BROADCAST_PLACEMENT_ACTION_SOURCE,
+      );
+      const saved = makeSavedPlacementsSelector(
+        broadcastId,
+        CAMPAIGN_TYPE.PAID,
+      )(state$.value as never);
+      const placementRequest = isSavedPlacement(saved)
+        ? updateBroadcastPlacement(broadcastId, broadcastPlacement, actionSourceId)
+        : createBroadcastPlacement(broadcastId, broadcastPlacement, actionSourceId);
+      const distribution = selectBroadcastFormDistribution(state$.value);
+      const publish =
+        distribution === DISTRIBUTION.UNLISTED &&
+        broadcastPlacement.activationStatus === PLACEMENT_ACTIVATION_TYPE.ACTIVE;
+
+      // Listening starts before the request goes out, so an answer at once is seen.
+      const outcome$ = requestLifecycleResultObservable(
+        action$,
+        placementRequest.type,
+        actionSourceId,
+      ).pipe(
+        mergeMap(() =>
+          of(
+            saveBroadcastPlacementSuccess(broadcastId, broadcastPlacement, changeoverMessage),
+            navigateBackTo(BROADCAST_SETUP_ROUTE),
+            setChangeover(changeoverMessage),
+            broadcastFormMarkFormAsDirty(),
+          ),
+        ),
+        catchError((errorAction: unknown) => {
+          const actions: { type: string }[] = [saveBroadcastPlacementError(errorAction, request)];
+          if (!failedForExpiredSignIn(errorAction)) {
+            actions.push(enqueueGlobalOverlay(SAVE_BROADCAST_PLACEMENT_ERROR_OVERLAY));
+          }
+          if (publish) actions.push(broadcastFormSetDistribution(distribution));
+          return of(...actions);
+        }),
+      );
+      const sent = publish
+        ? of(placementRequest, broadcastFormSetDistribution(DISTRIBUTION.PUBLIC))
+        : of(placementRequest);
+      return merge(outcome$, sent);
+    });
+
+  return action$.pipe(
+    ofType(ActionTypes.BROADCAST_ADS_SAVE_BROADCAST_PLACEMENT_REQUEST),
+    groupBy((request: SaveBroadcastPlacementAction) => request.payload?.broadcastId ?? ''),
+    mergeMap((saves$) => saves$.pipe(concatMap(save))),
+  );
+};
+
+/**
+ * Sets the campaign inactive at the service, then follows it with the campaign fetch under the
+ * cancel source until the service reports it stopped. Every cancel is handled on its own.
+ */
+export const broadcastAdsDeactivateCampaignEpic: Epic = (action$, state$, dependencies) => {
+  const ajax = ajaxOf(dependencies);
+  return action$.pipe(
+    ofType(ActionTypes.BROADCAST_ADS_DEACTIVATE_CAMPAIGN),
+    mergeMap((action: DeactivateCampaignAction) => {
+      const broadcastId = action.payload?.broadcastId ?? '';
+      const path = `broadcasts/${pathSegment(broadcastId)}/campaigns/status/${PLACEMENT_CAMPAIGN_STATUS.INACTIVE}`;
+      return ajax(state$, { url: getToolsApiUrl(state$.value, path), method: 'POST' }).pipe(
+        take(1),
+        throwIfEmpty(() => new Error('The service ended the call without a reply')),
+        mergeMap(() =>
+          of(
+            fetchBroadcastPlacementCampaign(
+              broadcastId,
+              CANCEL_CAMPAIGN_FROM_METRICS_SCREEN_ACTION_SOURCE_ID,
+            ),
+          ),
+        ),
+        catchError((error: unknown) => {
+          if (!isUnauthorizedError(error)) {
+            console.warn(`Deactivate campaign for broadcast ${broadcastId} failed.`, error, action);
+          }
+          return EMPTY;
+        }),
+      );
+    }),
+  );
+};
+
+export default mergeEpicMap({
+  broadcastAdsDeactivateCampaignEpic: broadcastAdsDeactivateCampaignEpic as AppEpic,
+  broadcastAdsSaveBroadcastPlacementEpic: broadcastAdsSaveBroadcastPlacementEpic as AppEpic,
+});

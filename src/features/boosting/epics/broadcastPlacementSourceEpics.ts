@@ -1,5 +1,237 @@
-// Stand-in until the boosting feature builds the broadcast placements;
-// it merges no epic yet.
-import { mergeEpicMap } from '@/core/epics';
+import { catchError, concat, map, mergeMap, of, take, throwIfEmpty, timer } from 'rxjs';
+import { ofType } from 'redux-observable';
+import { ActionTypes, type AnyAction, type RequestAction } from '@/core/actions';
+import { getToolsApiUrl } from '@/core/config';
+import {
+  ENTITY_TYPES,
+  commitOptimistic,
+  revertOptimistic,
+  setEntity,
+  setEntityOptimistic,
+} from '@/core/entitySource';
+import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import { actionSourceIdOf } from '@/core/requestLifecycle/requestPrefix';
+import {
+  CAMPAIGN_STATUS,
+  type BroadcastCampaignDto,
+  type PaidPlacements,
+  type ReadPlacementsResponse,
+} from '@/domain';
+import { CANCEL_CAMPAIGN_FROM_METRICS_SCREEN_ACTION_SOURCE_ID } from '../broadcastAdsActions';
+import {
+  checkActionSourceId,
+  createBroadcastPlacementError,
+  createBroadcastPlacementSuccess,
+  fetchBroadcastPlacementCampaignError,
+  fetchBroadcastPlacementCampaignSuccess,
+  fetchBroadcastPlacementError,
+  fetchBroadcastPlacementSuccess,
+  updateBroadcastPlacementError,
+  updateBroadcastPlacementSuccess,
+  type BroadcastIdPayload,
+  type PaidPlacementPayload,
+} from '../broadcastPlacementSourceActions';
+import {
+  JSON_HEADERS,
+  ajaxOf,
+  isRecord,
+  logRequestFailure,
+  pathSegment,
+  type BoostingEpicDependencies,
+} from '../boostingDependencies';
+import { withWholeCentAmounts } from '../placementMoney';
 
-export default mergeEpicMap({});
+type Epic = AppEpic<unknown, BoostingEpicDependencies>;
+
+const placementsPath = (broadcastId: string) => `broadcasts/${pathSegment(broadcastId)}/placements`;
+
+/** How long the cancel flow waits before it asks again whether the campaign has stopped. */
+export const CANCEL_CAMPAIGN_RECHECK_DELAY_MS = 3_000;
+/** How many times the cancel flow asks before it gives up with an error. */
+export const CANCEL_CAMPAIGN_MAX_CHECKS = 20;
+const CHECK_COUNT_FIELD = 'campaignCheck';
+
+const noReply = () => new Error('The service ended the call without a reply');
+
+export const fetchBroadcastPlacementEpic: Epic = (action$, state$, dependencies) => {
+  const ajax = ajaxOf(dependencies);
+  return action$.pipe(
+    ofType(ActionTypes.BROADCAST_PLACEMENT_FETCH_REQUEST),
+    // Every request is answered on its own; several broadcasts may be fetched at once.
+    mergeMap((request: RequestAction<BroadcastIdPayload>) => {
+      const broadcastId = request.payload?.broadcastId ?? '';
+      const actionSourceId = actionSourceIdOf(request);
+      return ajax<ReadPlacementsResponse | undefined>(state$, {
+        url: getToolsApiUrl(state$.value, placementsPath(broadcastId)),
+        method: 'GET',
+      }).pipe(
+        take(1),
+        throwIfEmpty(noReply),
+        mergeMap(({ value }) => {
+          const reply = isRecord(value) ? (value as ReadPlacementsResponse) : {};
+          // A reply that does not name its broadcast is stored under the one that was asked for.
+          const key = typeof reply.broadcastId === 'string' ? reply.broadcastId : broadcastId;
+          return of(
+            setEntity(ENTITY_TYPES.FREE_PLACEMENT, key, reply.free),
+            setEntity(ENTITY_TYPES.PAID_PLACEMENT, key, reply.paid),
+            fetchBroadcastPlacementSuccess(value as ReadPlacementsResponse, actionSourceId),
+          );
+        }),
+        catchError((error: unknown) => {
+          logRequestFailure(
+            error,
+            () => ['fetchBroadcastPlacement error', error, request],
+            () => [
+              `fetchBroadcastPlacement could not find Broadcast Placement for Broadcast ID ${broadcastId}`,
+              error,
+            ],
+          );
+          return of(fetchBroadcastPlacementError(error, request, actionSourceId));
+        }),
+      );
+    }),
+  );
+};
+
+interface PaidPlacementWrite {
+  requestType: string;
+  method: 'POST' | 'PUT';
+  warning: string;
+  success: (broadcastId: string, placement: PaidPlacements, actionSourceId?: string) => AnyAction;
+  failure: (error: unknown, request: unknown, actionSourceId?: string) => AnyAction;
+}
+
+/**
+ * A create or an update: the placement shows in the cache at once and the call either commits the
+ * stored reply or takes the change back; every request ends its own transaction.
+ */
+const paidPlacementWriteEpic =
+  (write: PaidPlacementWrite): Epic =>
+  (action$, state$, dependencies) => {
+    const ajax = ajaxOf(dependencies);
+    return action$.pipe(
+      ofType(write.requestType),
+      mergeMap((request: RequestAction<PaidPlacementPayload>) => {
+        const broadcastId = request.payload?.broadcastId ?? '';
+        const placement = withWholeCentAmounts(request.payload?.broadcastPlacement ?? {});
+        const actionSourceId = actionSourceIdOf(request);
+        const opening = setEntityOptimistic(ENTITY_TYPES.PAID_PLACEMENT, broadcastId, placement);
+        const outcome$ = ajax<PaidPlacements | undefined>(state$, {
+          url: getToolsApiUrl(state$.value, placementsPath(broadcastId)),
+          method: write.method,
+          headers: { ...JSON_HEADERS },
+          body: placement,
+        }).pipe(
+          take(1),
+          throwIfEmpty(noReply),
+          mergeMap(({ value }) => {
+            // Without a stored record in the reply the cache keeps the placement as it was sent.
+            const stored = isRecord(value) ? (value as PaidPlacements) : placement;
+            return of(
+              commitOptimistic(
+                setEntity(ENTITY_TYPES.PAID_PLACEMENT, broadcastId, stored),
+                opening,
+              ),
+              write.success(broadcastId, stored, actionSourceId),
+            );
+          }),
+          catchError((error: unknown) => {
+            logRequestFailure(error, () => [write.warning, error, request]);
+            return of(revertOptimistic(write.failure(error, request, actionSourceId), opening));
+          }),
+        );
+        return concat(of(opening), outcome$);
+      }),
+    );
+  };
+
+export const createPaidBroadcastPlacementEpic = paidPlacementWriteEpic({
+  requestType: ActionTypes.BROADCAST_PLACEMENT_CREATE_PAID_REQUEST,
+  method: 'POST',
+  warning: 'createPaidBroadcastPlacementEpic error',
+  success: createBroadcastPlacementSuccess,
+  failure: createBroadcastPlacementError,
+});
+
+export const updatePaidBroadcastPlacementEpic = paidPlacementWriteEpic({
+  requestType: ActionTypes.BROADCAST_PLACEMENT_UPDATE_PAID_REQUEST,
+  method: 'PUT',
+  warning: 'updatePaidBroadcastPlacementEpic error',
+  success: updateBroadcastPlacementSuccess,
+  failure: updateBroadcastPlacementError,
+});
+
+const checksSoFar = (request: AnyAction): number => {
+  const count = (request.meta as Record<string, unknown> | undefined)?.[CHECK_COUNT_FIELD];
+  return typeof count === 'number' ? count : 0;
+};
+
+/** The same request once more, counting how many times the campaign was found still running. */
+const askAgain = (request: RequestAction<BroadcastIdPayload>, checks: number) => ({
+  ...request,
+  meta: { ...request.meta, [CHECK_COUNT_FIELD]: checks },
+});
+
+export const fetchBroadcastPlacementCampaignEpic: Epic = (action$, state$, dependencies) => {
+  const ajax = ajaxOf(dependencies);
+  return action$.pipe(
+    ofType(ActionTypes.BROADCAST_PLACEMENT_CAMPAIGN_FETCH_REQUEST),
+    mergeMap((request: RequestAction<BroadcastIdPayload>) => {
+      const broadcastId = request.payload?.broadcastId ?? '';
+      const actionSourceId = actionSourceIdOf(request);
+      return ajax<BroadcastCampaignDto | undefined>(state$, {
+        url: getToolsApiUrl(
+          state$.value,
+          `broadcasts/${pathSegment(broadcastId)}/placementCampaign`,
+        ),
+        method: 'GET',
+      }).pipe(
+        take(1),
+        throwIfEmpty(noReply),
+        mergeMap(({ value: campaign }) => {
+          const stored = setEntity(ENTITY_TYPES.CAMPAIGN_INFO, broadcastId, campaign);
+          const stillActive =
+            isRecord(campaign) && campaign.deliveryActivationStatus === CAMPAIGN_STATUS.ACTIVE;
+          if (
+            !stillActive ||
+            !checkActionSourceId(request, CANCEL_CAMPAIGN_FROM_METRICS_SCREEN_ACTION_SOURCE_ID)
+          ) {
+            return of(stored, fetchBroadcastPlacementCampaignSuccess(campaign, actionSourceId));
+          }
+          // A cancel waits for the service to stop the campaign: ask again after a pause, a
+          // bounded number of times, and then report that it did not stop.
+          const checks = checksSoFar(request) + 1;
+          if (checks >= CANCEL_CAMPAIGN_MAX_CHECKS) {
+            const error = new Error(
+              `Campaign of broadcast ${broadcastId} still active after ${checks} checks`,
+            );
+            console.warn('fetchBroadcastPlacementCampaign error', error, request);
+            return of(stored, fetchBroadcastPlacementCampaignError(error, request, actionSourceId));
+          }
+          return concat(
+            of(stored),
+            timer(CANCEL_CAMPAIGN_RECHECK_DELAY_MS).pipe(map(() => askAgain(request, checks))),
+          );
+        }),
+        catchError((error: unknown) => {
+          logRequestFailure(
+            error,
+            () => ['fetchBroadcastPlacementCampaign error', error, request],
+            () => [
+              `fetchBroadcastPlacementCampaign could not find Broadcast Placement for Broadcast ID ${broadcastId}`,
+              error,
+            ],
+          );
+          return of(fetchBroadcastPlacementCampaignError(error, request, actionSourceId));
+        }),
+      );
+    }),
+  );
+};
+
+export default mergeEpicMap({
+  fetchBroadcastPlacementEpic: fetchBroadcastPlacementEpic as AppEpic,
+  createPaidBroadcastPlacementEpic: createPaidBroadcastPlacementEpic as AppEpic,
+  updatePaidBroadcastPlacementEpic: updatePaidBroadcastPlacementEpic as AppEpic,
+  fetchBroadcastPlacementCampaignEpic: fetchBroadcastPlacementCampaignEpic as AppEpic,
+});

@@ -1,5 +1,171 @@
-// Stand-in until the boosting feature builds the advertiser entities;
-// it merges no epic yet.
-import { mergeEpicMap } from '@/core/epics';
+import { EMPTY, catchError, defer, map, merge, mergeMap, of, take, throwIfEmpty } from 'rxjs';
+import { ofType } from 'redux-observable';
+import { ActionTypes, type AnyAction, type RequestAction } from '@/core/actions';
+import { getToolsApiUrl } from '@/core/config';
+import { ENTITY_TYPES, mergeEntity, setEntity } from '@/core/entitySource';
+import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import { isUnauthorizedError } from '@/core/http';
+import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
+import { actionSourceIdOf } from '@/core/requestLifecycle/requestPrefix';
+import { isEmpty } from '@/core/util';
+import type { TRQEntityDto, TRQEntityListDataDto } from '@/domain';
+import {
+  PAID_ADVERTISING_RIGHT,
+  checkAccountRightEnabled,
+  trqEntityKeyOf,
+} from '../advertiserSelectors';
+import {
+  JSON_HEADERS,
+  actionSourceIdMakerOf,
+  ajaxOf,
+  isRecord,
+  logRequestFailure,
+  type BoostingEpicDependencies,
+} from '../boostingDependencies';
+import {
+  TRQ_ENTITIES_FETCH_WITH_AUTO_SELECT_ID,
+  fetchTRQEntityData,
+  fetchTRQEntityDataError,
+  fetchTRQEntityDataSuccess,
+  fetchTRQEntityDataWithAutoSelectError,
+  fetchTRQEntityDataWithAutoSelectSuccess,
+  selectTRQEntity,
+  selectTRQEntityError,
+  selectTRQEntitySuccess,
+  type AccountIdPayload,
+  type SelectTRQEntityPayload,
+} from '../trqEntitySourceActions';
 
-export default mergeEpicMap({});
+type Epic = AppEpic<unknown, BoostingEpicDependencies>;
+
+const noReply = () => new Error('The service ended the call without a reply');
+
+export const fetchTRQEntitiesEpic: Epic = (action$, state$, dependencies) => {
+  const ajax = ajaxOf(dependencies);
+  return action$.pipe(
+    ofType(ActionTypes.TRQ_ENTITIES_FETCH_REQUEST),
+    mergeMap((request: RequestAction<AccountIdPayload>) => {
+      const actionSourceId = actionSourceIdOf(request);
+      return ajax<TRQEntityListDataDto | undefined>(state$, {
+        url: getToolsApiUrl(state$.value, 'user/account/trq'),
+        method: 'GET',
+      }).pipe(
+        take(1),
+        throwIfEmpty(noReply),
+        mergeMap(({ value }) =>
+          of(
+            setEntity(ENTITY_TYPES.TRQ_ENTITY, trqEntityKeyOf(request.payload?.accountId), value),
+            fetchTRQEntityDataSuccess(value, actionSourceId),
+          ),
+        ),
+        catchError((error: unknown) => {
+          logRequestFailure(error, () => ['fetchTRQEntitiesEpic error', error, request]);
+          return of(fetchTRQEntityDataError(error, request, actionSourceId));
+        }),
+      );
+    }),
+  );
+};
+
+export const selectTRQEntityEpic: Epic = (action$, state$, dependencies) => {
+  const ajax = ajaxOf(dependencies);
+  return action$.pipe(
+    ofType(ActionTypes.TRQ_ENTITIES_SELECT_REQUEST),
+    mergeMap((request: RequestAction<SelectTRQEntityPayload>) => {
+      const actionSourceId = actionSourceIdOf(request);
+      const entity = request.payload?.entity ?? {};
+      return ajax(state$, {
+        url: getToolsApiUrl(state$.value, 'user/account/trq/primary/'),
+        method: 'POST',
+        headers: { ...JSON_HEADERS },
+        body: entity,
+      }).pipe(
+        take(1),
+        throwIfEmpty(noReply),
+        mergeMap(() =>
+          of(
+            mergeEntity(ENTITY_TYPES.TRQ_ENTITY, trqEntityKeyOf(request.payload?.accountId), {
+              primaryAdvertisingEntityId: entity.entityId,
+            }),
+            selectTRQEntitySuccess(entity, actionSourceId),
+          ),
+        ),
+        catchError((error: unknown) => {
+          logRequestFailure(error, () => ['selectTRQEntityEpic error', error, request]);
+          return of(selectTRQEntityError(error, request, actionSourceId));
+        }),
+      );
+    }),
+  );
+};
+
+/** The one entity to choose by itself: the only one, none chosen yet, and it may pay for boosts. */
+function entityToChoose(data: unknown): TRQEntityDto | undefined {
+  if (!isRecord(data) || !Array.isArray(data.advertisingEntityIdList)) {
+    throw new Error('The advertiser list cannot be read');
+  }
+  const list = data.advertisingEntityIdList as TRQEntityDto[];
+  const [only] = list;
+  if (list.length !== 1 || !isEmpty(data.primaryAdvertisingEntityId)) return undefined;
+  if (!Array.isArray(only?.rights)) throw new Error('The advertiser entity has no rights to read');
+  return checkAccountRightEnabled(PAID_ADVERTISING_RIGHT, only.rights) ? only : undefined;
+}
+
+const quietlyFailed = (failure: unknown) =>
+  isUnauthorizedError(failure) ||
+  isUnauthorizedError((failure as { payload?: unknown } | null | undefined)?.payload);
+
+/**
+ * Fetches the account's advertisers and, when the choice is unambiguous, makes the only one the
+ * primary. Each flow waits on source identifiers of its own, so two flows never take each other's
+ * answers.
+ */
+export const fetchTRQEntitiesWithAutoSelectEpic: Epic = (action$, _state$, dependencies) => {
+  const createActionSourceId = actionSourceIdMakerOf(dependencies);
+  return action$.pipe(
+    ofType(ActionTypes.TRQ_ENTITIES_FETCH_WITH_AUTO_SELECT_REQUEST),
+    mergeMap((request: RequestAction<AccountIdPayload>) =>
+      defer(() => {
+        const actionSourceId = actionSourceIdOf(request);
+        const accountId = request.payload?.accountId ?? '';
+        const innerSourceId = createActionSourceId(TRQ_ENTITIES_FETCH_WITH_AUTO_SELECT_ID);
+        const fail = (failure: unknown) => {
+          if (!quietlyFailed(failure)) {
+            console.warn('fetchTRQEntitiesWithAutoSelectEpic error', failure, request);
+          }
+          return of(fetchTRQEntityDataWithAutoSelectError(failure, request, actionSourceId));
+        };
+        const fetch = fetchTRQEntityData(accountId, innerSourceId);
+        const flow$ = requestLifecycleResultObservable(action$, fetch.type, innerSourceId).pipe(
+          mergeMap((success: AnyAction) => {
+            const entity = entityToChoose(
+              (success.payload as { entityData?: unknown })?.entityData,
+            );
+            if (!entity) return of(fetchTRQEntityDataWithAutoSelectSuccess(false, actionSourceId));
+            const choose = selectTRQEntity(accountId, entity, innerSourceId);
+            return merge(
+              requestLifecycleResultObservable(action$, choose.type, innerSourceId).pipe(
+                map(() => fetchTRQEntityDataWithAutoSelectSuccess(true, actionSourceId)),
+                catchError(fail),
+              ),
+              of(choose),
+            );
+          }),
+          catchError(fail),
+        );
+        return merge(flow$, of(fetch));
+      }).pipe(
+        catchError((error: unknown) => {
+          console.warn('fetchTRQEntitiesWithAutoSelectEpic error:', error);
+          return EMPTY;
+        }),
+      ),
+    ),
+  );
+};
+
+export default mergeEpicMap({
+  fetchTRQEntitiesEpic: fetchTRQEntitiesEpic as AppEpic,
+  selectTRQEntityEpic: selectTRQEntityEpic as AppEpic,
+  fetchTRQEntitiesWithAutoSelectEpic: fetchTRQEntitiesWithAutoSelectEpic as AppEpic,
+});
