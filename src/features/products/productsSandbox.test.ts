@@ -120,7 +120,7 @@ describe('the account lists of the sandbox', () => {
   it.each<[string, Fault, string]>([
     ['a refusal', { kind: 'status', status: 409 }, ActionTypes.GET_PURCHASE_HISTORY_FOR_ACCOUNT_ERROR],
     ['a reply without body', { kind: 'emptyBody' }, ActionTypes.GET_PURCHASE_HISTORY_FOR_ACCOUNT_SUCCESS],
-    ['a broken reply', { kind: 'malformedJson' }, ActionTypes.GET_PURCHASE_HISTORY_FOR_ACCOUNT_SUCCESS],
+    ['a broken reply', { kind: 'malformedJson' }, ActionTypes.GET_PURCHASE_HISTORY_FOR_ACCOUNT_ERROR],
   ])('ends the request after %s', async (_label, fault, type) => {
     setFault('user/account/purchaseHistory', fault);
     const h = app();
