@@ -23,3 +23,15 @@ export { default as showMetricsEpics } from './epics/showMetricsEpics';
 export { default as onsiteAttributionEpics } from './epics/onsiteAttributionEpics';
 export { default as tieringEpics } from './epics/tieringEpics';
 export { default as followCountEpics } from './epics/followCountEpics';
+export {
+  METRICS_DATE_ENUM,
+  NotAvailableDate,
+  getDisplayName,
+  getEndDate,
+  getPreviousEndDate,
+  getPreviousStartDate,
+  getStartDate,
+  isMetricsDateRange,
+  type MetricsDateRange,
+} from './metricsDate';
+export { selectCurrentDateRange, selectPreviousDateRange } from './metricsDateSelectorSlice';
