@@ -1,6 +1,7 @@
 // What the metrics and tier data read of the show, the broadcasts and the accounts, under the names
 // those features give them. Kept in this one file so that it is the only place to change when the
 // features export their own selectors.
+import { ActionTypes, requestAction } from '@/core/actions';
 import { selectBroadcastsMap, type EntityRecord } from '@/core/entitySource';
 import { isPast } from '@/features/broadcasts/isPast';
 import type { BroadcastDto } from '@/domain';
@@ -63,3 +64,7 @@ export function selectPastBroadcasts(state: unknown): BroadcastDto[] {
     .filter((broadcast) => isPast(broadcast))
     .sort((a, b) => startedAt(b) - startedAt(a));
 }
+
+/** Reloads the show record into the `show` slice. */
+export const fetchShow = (showId: string | undefined, actionSourceId?: string) =>
+  requestAction(ActionTypes.SHOW_SOURCE_FETCH_REQUEST, { showId }, actionSourceId);
