@@ -35,3 +35,28 @@ export {
   type MetricsDateRange,
 } from './metricsDate';
 export { selectCurrentDateRange, selectPreviousDateRange } from './metricsDateSelectorSlice';
+export * from './showMetricsSelectors';
+export * from './showMetricsActions';
+export * from './followCountActions';
+export {
+  default as TieringActionCreators,
+  TieringActionCreatorsPropTypes,
+  fetchTieringCriteria,
+  tieringApply,
+  tieringApplyWithLoader,
+  tieringProvisionalApply,
+} from './tieringActions';
+export {
+  selectMayApplyForTier,
+  selectOnsiteAttributionStanding,
+  selectProvisionalTierUpgradeEligible,
+  selectTierProgressFigures,
+  selectTieringCriteria,
+} from './tieringSlice';
+export { getTierApplicationData, useTierApplicationData } from './tierApplicationData';
+export {
+  BENEFITS,
+  ONSITE_STANDING,
+  TIER_CONSTANTS_MAPPING,
+  type OnsiteStanding,
+} from './tierConstants';
