@@ -11,3 +11,4 @@ export { onSandboxReset, resetSandbox } from './reset';
 export { session, type SandboxUser } from './state/session';
 export { broadcastRecords, SANDBOX_ACCOUNT_ID, SANDBOX_SHOW_ID } from './state/broadcasts';
 export { toolsHandler, readJson } from './tools';
+export { metricsRecords, METRICS_HISTORY_DAYS, type MetricsMode } from './state/metrics';

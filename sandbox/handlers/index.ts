@@ -6,8 +6,9 @@ import broadcasts from './broadcasts';
 import session from './session';
 import tideLink from './tideLink';
 import stringConstants from './stringConstants';
+import metrics from './metrics';
 
 // tideLink before broadcasts: its configuration path would otherwise read as a broadcast id.
-const modules = [session, tideLink, broadcasts, stringConstants];
+const modules = [session, tideLink, metrics, broadcasts, stringConstants];
 
 export const handlers = [frontHandler, ...modules.flat()];
