@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '@/core/actions';
 import {
   METRICS_DATE_ENUM,
@@ -25,7 +25,33 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('range boundaries', () => {
+// Minutes behind UTC in July, to show the zone really is in force.
+const OFFSETS: Record<string, number> = {
+  UTC: 0,
+  'America/Los_Angeles': 420,
+  'America/Bogota': 300,
+  'Asia/Kolkata': -330,
+  'Pacific/Kiritimati': -840,
+};
+
+// The boundaries are instants of the UTC calendar: the device's zone must not move them.
+const DEVICE_ZONES = [
+  'UTC',
+  'America/Los_Angeles',
+  'America/Bogota',
+  'Asia/Kolkata',
+  'Pacific/Kiritimati',
+];
+
+describe.each(DEVICE_ZONES)('range boundaries on a device in %s', (zone) => {
+  const deviceZone = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = zone;
+  });
+  afterAll(() => {
+    process.env.TZ = deviceZone;
+  });
+
   // now, range, start, end ("now" = the instant itself), previous start, previous end
   it.each<[string, MetricsDateRange, string, string, string, string]>([
     [
@@ -135,6 +161,7 @@ describe('range boundaries', () => {
       '2024-03-30T23:59:59.999Z',
     ],
   ])('at %s, %s', (nowIso, range, start, end, previousStart, previousEnd) => {
+    expect(new Date(at('2024-07-01T12:00:00Z')).getTimezoneOffset()).toBe(OFFSETS[zone]);
     const now = at(nowIso);
     expect(iso(getStartDate(range, now))).toBe(start);
     expect(iso(getEndDate(range, now))).toBe(end === 'now' ? nowIso : end);
