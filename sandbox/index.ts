@@ -19,3 +19,4 @@ export {
   SANDBOX_INFLUENCER_ACCOUNT_ID,
 } from './state/products';
 export { boostingRecords, CANCEL_LAG_READS } from './state/boosting';
+export { metricsRecords, METRICS_HISTORY_DAYS, type MetricsMode } from './state/metrics';

@@ -8,8 +8,9 @@ import products from './products';
 import session from './session';
 import tideLink from './tideLink';
 import stringConstants from './stringConstants';
+import metrics from './metrics';
 
 // tideLink before broadcasts: its configuration path would otherwise read as a broadcast id.
-const modules = [session, tideLink, broadcasts, products, stringConstants, boosting];
+const modules = [session, tideLink, broadcasts, products, stringConstants, boosting, metrics];
 
 export const handlers = [frontHandler, ...modules.flat()];

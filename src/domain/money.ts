@@ -33,3 +33,20 @@ export const PriceDtoPropType = definePropType('PriceDto', PriceDtoSchema);
 const PriceRangeDtoSchema = anyValue();
 export type PriceRangeDto = z.infer<typeof PriceRangeDtoSchema>;
 export const PriceRangeDtoPropType = definePropType('PriceRangeDto', PriceRangeDtoSchema);
+
+/** The service's money amounts in "millicents": a millionth of a dollar each. */
+export const MILLICENTS_PER_DOLLAR = 1_000_000;
+
+/**
+ * A millicent amount in dollars with exactly two decimals ("1.23" for 1 234 567), rounded to the
+ * nearest cent on whole cents, so a half cent rounds up however the division lands in binary.
+ */
+export function convertMillicentsToUSD(value: number): string {
+  const cents = Math.round(value / (MILLICENTS_PER_DOLLAR / 100));
+  const sign = cents < 0 ? '-' : '';
+  const whole = Math.abs(cents);
+  return `${sign}${Math.trunc(whole / 100)}.${String(whole % 100).padStart(2, '0')}`;
+}
+
+/** A dollar amount in millicents, not rounded. */
+export const convertUSDToMillicents = (amount: number): number => amount * MILLICENTS_PER_DOLLAR;

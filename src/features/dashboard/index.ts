@@ -23,3 +23,40 @@ export { default as showMetricsEpics } from './epics/showMetricsEpics';
 export { default as onsiteAttributionEpics } from './epics/onsiteAttributionEpics';
 export { default as tieringEpics } from './epics/tieringEpics';
 export { default as followCountEpics } from './epics/followCountEpics';
+export {
+  METRICS_DATE_ENUM,
+  NotAvailableDate,
+  getDisplayName,
+  getEndDate,
+  getPreviousEndDate,
+  getPreviousStartDate,
+  getStartDate,
+  isMetricsDateRange,
+  type MetricsDateRange,
+} from './metricsDate';
+export { selectCurrentDateRange, selectPreviousDateRange } from './metricsDateSelectorSlice';
+export * from './showMetricsSelectors';
+export * from './showMetricsActions';
+export * from './followCountActions';
+export {
+  default as TieringActionCreators,
+  TieringActionCreatorsPropTypes,
+  fetchTieringCriteria,
+  tieringApply,
+  tieringApplyWithLoader,
+  tieringProvisionalApply,
+} from './tieringActions';
+export {
+  selectMayApplyForTier,
+  selectOnsiteAttributionStanding,
+  selectProvisionalTierUpgradeEligible,
+  selectTierProgressFigures,
+  selectTieringCriteria,
+} from './tieringSlice';
+export { getTierApplicationData, useTierApplicationData } from './tierApplicationData';
+export {
+  BENEFITS,
+  ONSITE_STANDING,
+  TIER_CONSTANTS_MAPPING,
+  type OnsiteStanding,
+} from './tierConstants';

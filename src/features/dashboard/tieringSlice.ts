@@ -1,5 +1,25 @@
-// Stand-in until the dashboard feature builds this slice: its key and initial value only.
+// The tier criteria of the three levels, and what the tier views derive from them and from the show.
+import { createSelector } from 'reselect';
+import { ActionTypes, type AnyAction } from '@/core/actions';
 import { createReducer } from '@/core/epics';
+import { isEmpty, timeLessThanThirtyDays } from '@/core/util';
+import type { TieringCriteriaDto } from '@/domain';
+import {
+  selectOnsiteStoreId,
+  selectPreselectedAccountType,
+  selectShowExternalTierId,
+  selectShowTierBenefits,
+  selectShowTierUpgradeApplyEpochTime,
+  selectShowTierUpgradeDenialEpochTime,
+  selectShowTierUpgradeEligible,
+} from './neighbours';
+import { selectShowMetricsThirtyDays, selectShowTieringMetrics } from './showMetricsSelectors';
+import {
+  BENEFITS,
+  ONSITE_PLACEHOLDER_STORE_ID,
+  ONSITE_STANDING,
+  type OnsiteStanding,
+} from './tierConstants';
 
 export const reducerName = 'tiering';
 
@@ -9,4 +29,102 @@ export interface TieringState {
 
 export const INITIAL_STATE: TieringState = Object.freeze({ tieringCriteria: Object.freeze({}) });
 
-export default createReducer<TieringState>(INITIAL_STATE, {});
+interface CriteriaSuccess extends AnyAction {
+  payload?: { tieringCriteria?: Readonly<Record<string, unknown>> };
+}
+
+export default createReducer<TieringState>(INITIAL_STATE, {
+  [ActionTypes.TIERING_CRITERIA_SUCCESS]: (state, action: CriteriaSuccess) => ({
+    ...state,
+    tieringCriteria: action.payload?.tieringCriteria ?? {},
+  }),
+});
+
+export const selectTieringCriteria = (
+  state: unknown,
+): Readonly<Record<string, TieringCriteriaDto | undefined>> | undefined =>
+  (state as { [reducerName]?: TieringState } | null | undefined)?.[reducerName]?.tieringCriteria as
+    Readonly<Record<string, TieringCriteriaDto | undefined>> | undefined;
+
+/**
+ * At-least on numbers: a side that is absent makes it false, a side that is null counts as 0 (the
+ * service sent -1 for it).
+ */
+export function atLeast(figure: unknown, criterion: unknown): boolean {
+  if (figure === undefined || criterion === undefined) return false;
+  const left = figure === null ? 0 : figure;
+  const right = criterion === null ? 0 : criterion;
+  return typeof left === 'number' && typeof right === 'number' && left >= right;
+}
+
+/** Below on numbers, with the same rules for absent and null sides. */
+export function below(figure: unknown, criterion: unknown): boolean {
+  if (figure === undefined || criterion === undefined) return false;
+  const left = figure === null ? 0 : figure;
+  const right = criterion === null ? 0 : criterion;
+  return typeof left === 'number' && typeof right === 'number' && left < right;
+}
+
+type Figures = Readonly<Record<string, unknown>> | undefined;
+
+/** Whether the 30-day figures meet the goals of the level after `tierId`. */
+export function meetsNextTierGoals(
+  tierId: unknown,
+  figures: Figures,
+  criteria: Readonly<Record<string, TieringCriteriaDto | undefined>> | undefined,
+): boolean {
+  if (tierId === 0) return atLeast(figures?.minutesStreamed, criteria?.[1]?.minutesStreamed);
+  if (tierId === 1) {
+    const next = criteria?.[2];
+    return (
+      atLeast(figures?.followCount, next?.followCount) &&
+      (atLeast(figures?.totalOps, next?.orderProductSales) ||
+        atLeast(figures?.totalUnitsSold, next?.unitsPurchased))
+    );
+  }
+  return false;
+}
+
+export const selectProvisionalTierUpgradeEligible = createSelector(
+  [
+    selectTieringCriteria,
+    selectShowExternalTierId,
+    selectShowTierUpgradeEligible,
+    selectShowTierUpgradeApplyEpochTime,
+    selectShowTierUpgradeDenialEpochTime,
+    (state: unknown) => selectShowMetricsThirtyDays(state as never).showTieringMetricsData,
+  ],
+  (criteria, tierId, eligible, appliedAt, deniedAt, figures): boolean => {
+    if (tierId === 2 || !!eligible || (appliedAt ?? 0) !== 0) return false;
+    if (timeLessThanThirtyDays(deniedAt)) return false;
+    return meetsNextTierGoals(tierId, figures, criteria);
+  },
+);
+
+const hasOnsiteStore = (storeId: string | null | undefined): boolean =>
+  !isEmpty(storeId) && storeId !== ONSITE_PLACEHOLDER_STORE_ID;
+
+export const selectOnsiteAttributionStanding = createSelector(
+  [selectShowTierBenefits, selectPreselectedAccountType, selectOnsiteStoreId],
+  (benefits, accountType, storeId): OnsiteStanding => {
+    if (hasOnsiteStore(storeId)) return ONSITE_STANDING.AVAILABLE;
+    if (accountType === 'INFLUENCER' && benefits.includes(BENEFITS.ONSITE_ATTRIBUTION)) {
+      return ONSITE_STANDING.PENDING;
+    }
+    return ONSITE_STANDING.UNAVAILABLE;
+  },
+);
+
+/**
+ * The figures tier progress is measured on: since the denial while a denial is under 30 days old,
+ * else the last 30 days.
+ */
+export const selectTierProgressFigures = (state: unknown, rejected: boolean): Figures =>
+  (rejected
+    ? selectShowTieringMetrics(state as never)
+    : selectShowMetricsThirtyDays(state as never)
+  ).showTieringMetricsData;
+
+/** Whether the apply button is offered: eligible in the service's view, or provisionally. */
+export const selectMayApplyForTier = (state: unknown): boolean =>
+  !!selectShowTierUpgradeEligible(state) || selectProvisionalTierUpgradeEligible(state);

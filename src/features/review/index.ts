@@ -2,3 +2,23 @@
 export { default as vodEditEpics } from './epics/vodEditEpics';
 export { default as broadcastMetricsV2Epics } from './epics/broadcastMetricsV2Epics';
 export { default as shareMP4Epics } from './epics/shareMP4Epics';
+export {
+  BroadcastMetricsSourceActionCreators,
+  fetchBroadcastMetricsV2,
+  fetchBroadcastMetricsV2Previous,
+} from './broadcastMetricsActions';
+export {
+  BROADCAST_METRICS_CAMPAIGN_METRICS_DELAY_MS,
+  METRICS_SCREEN_MODE,
+  makeBroadcastCampaignInfoSelector,
+  makeVODStatusSelector,
+  selectBroadcastMetricsData,
+  selectBroadcastMetricsPreviousData,
+  selectBroadcastMetricsScreenMode,
+  selectCurrentTime,
+  selectHoursUntilCampaignMetrics,
+  selectMillisecondsSinceEndBroadcast,
+} from './broadcastMetricsSelectors';
+export { makeMetricsQueryStringObservable } from './broadcastMetricsWindow';
+export * as MetricsResponseSelectors from './metricsResponseSelectors';
+export { CURRENCY_NUMBER_FORMAT, INTEGER_NUMBER_FORMAT } from './numberFormats';

@@ -1,5 +1,197 @@
-// Stand-in until the dashboard feature builds the follower counts;
-// it merges no epic yet.
-import { mergeEpicMap } from '@/core/epics';
+// Follower counts: the service counts the followers gained in a window of whole days back from now,
+// so each date range becomes four windows (since its start, its end, the comparison start and end).
+import { TZDate } from '@date-fns/tz';
+import { differenceInDays } from 'date-fns';
+import {
+  EMPTY,
+  catchError,
+  concatMap,
+  defer,
+  mergeMap,
+  of,
+  throwError,
+  type Observable,
+} from 'rxjs';
+import { ofType } from 'redux-observable';
+import type { StateObservable } from 'redux-observable';
+import { ActionTypes, type AnyAction, type RequestAction } from '@/core/actions';
+import { METRICS_EVENTS } from '@/core/analytics';
+import { getToolsApiUrl } from '@/core/config';
+import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
+import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import { Status } from '@/core/requestLifecycle';
+import * as actions from '../followCountActions';
+import type { FollowCountPayload } from '../followCountActions';
+import {
+  METRICS_DATE_ENUM,
+  getEndDate,
+  getPreviousEndDate,
+  getPreviousStartDate,
+  getStartDate,
+  isMetricsDateRange,
+  type MetricsDate,
+} from '../metricsDate';
+import { selectSelectedAccountId } from '../neighbours';
+import {
+  resolveMetricsDependencies,
+  type MetricsEpicDependencies,
+  type ToolsAjax,
+} from './metricsDependencies';
 
-export default mergeEpicMap({});
+export const NO_ACCOUNT_MESSAGE = 'fetchFollowCount error no valid accountId';
+
+/** GET the follower count of an account for a window of whole days. */
+export function fetchFollowCountObservable(
+  state$: StateObservable<unknown>,
+  accountId: string | undefined,
+  windowSize: number,
+  ajax: ToolsAjax,
+): Observable<{ followersCount?: number } | undefined> {
+  return defer(() => {
+    if (!accountId) {
+      console.warn(NO_ACCOUNT_MESSAGE);
+      return throwError(() => new Error(NO_ACCOUNT_MESSAGE));
+    }
+    const query = new URLSearchParams({ windowSize: String(windowSize) });
+    const url = getToolsApiUrl(
+      state$.value,
+      `user/account/${encodeURIComponent(accountId)}/follow/?${query.toString()}`,
+    );
+    return ajax<{ followersCount?: number }>(state$, { url, method: 'GET' });
+  }).pipe(concatMap((result) => of(result.value)));
+}
+
+/** Whole local wall-clock days from the instant to now, cut toward zero. */
+export function wholeDaysBack(boundary: number, now: number, timeZone?: string): number {
+  if (!timeZone) return differenceInDays(new Date(now), new Date(boundary));
+  return differenceInDays(new TZDate(now, timeZone), new TZDate(boundary, timeZone));
+}
+
+type Boundary = (range: string, now: number) => MetricsDate | string;
+
+interface WindowEpicConfig {
+  name: string;
+  request: string;
+  entityType: string;
+  boundary: Boundary;
+  success: (reply: { followersCount?: number } | undefined, id?: string) => AnyAction;
+  failure: (error: unknown, original: unknown, id?: string) => AnyAction;
+  endWindow?: boolean;
+}
+
+function makeWindowEpic(config: WindowEpicConfig): AppEpic {
+  return (action$, state$, dependencies: MetricsEpicDependencies) => {
+    const { ajax, now, timeZone } = resolveMetricsDependencies(dependencies);
+    return action$.pipe(
+      ofType(config.request),
+      mergeMap((action: RequestAction<FollowCountPayload>) => {
+        const range = action.payload?.dateRangeEnum ?? '';
+        const actionSourceId = action.meta?.actionSourceId;
+        return defer(() => {
+          if (!isMetricsDateRange(range)) throw new Error(`invalid date range: ${range}`);
+          const at = now();
+          const boundary = config.boundary(range, at);
+          if (typeof boundary === 'string') throw new Error(`invalid date range: ${range}`);
+          let windowSize = wholeDaysBack(boundary.valueOf(), at, timeZone());
+          if (config.endWindow && range !== METRICS_DATE_ENUM.TODAY && windowSize <= 0) {
+            windowSize = 1;
+          }
+          return fetchFollowCountObservable(
+            state$,
+            selectSelectedAccountId(state$.value),
+            windowSize,
+            ajax,
+          );
+        }).pipe(
+          concatMap((reply) => [
+            setEntity(config.entityType, range, reply),
+            config.success(reply, actionSourceId),
+          ]),
+          catchError((error: unknown) => of(config.failure(error, action, actionSourceId))),
+        );
+      }),
+    );
+  };
+}
+
+export const fetchFollowCountStartEpic = makeWindowEpic({
+  name: 'fetchFollowCountStartEpic',
+  request: ActionTypes.FOLLOW_COUNT_START_REQUEST,
+  entityType: ENTITY_TYPES.FOLLOW_COUNT_START,
+  boundary: getStartDate,
+  success: actions.fetchFollowCountStartSuccess,
+  failure: actions.fetchFollowCountStartError,
+});
+
+export const fetchFollowCountEndEpic = makeWindowEpic({
+  name: 'fetchFollowCountEndEpic',
+  request: ActionTypes.FOLLOW_COUNT_END_REQUEST,
+  entityType: ENTITY_TYPES.FOLLOW_COUNT_END,
+  boundary: getEndDate,
+  success: actions.fetchFollowCountEndSuccess,
+  failure: actions.fetchFollowCountEndError,
+  endWindow: true,
+});
+
+export const fetchFollowCountPreviousStartEpic = makeWindowEpic({
+  name: 'fetchFollowCountPreviousStartEpic',
+  request: ActionTypes.FOLLOW_COUNT_PREVIOUS_START_REQUEST,
+  entityType: ENTITY_TYPES.FOLLOW_COUNT_PREVIOUS_START,
+  boundary: getPreviousStartDate,
+  success: actions.fetchFollowCountPreviousStartSuccess,
+  failure: actions.fetchFollowCountPreviousStartError,
+});
+
+export const fetchFollowCountPreviousEndEpic = makeWindowEpic({
+  name: 'fetchFollowCountPreviousEndEpic',
+  request: ActionTypes.FOLLOW_COUNT_PREVIOUS_END_REQUEST,
+  entityType: ENTITY_TYPES.FOLLOW_COUNT_PREVIOUS_END,
+  boundary: getPreviousEndDate,
+  success: actions.fetchFollowCountPreviousEndSuccess,
+  failure: actions.fetchFollowCountPreviousEndError,
+});
+
+/** One FOLLOW_COUNT_FETCH asks for the four windows of the range and the follower total. */
+export const fetchFollowCountEpic: AppEpic = (
+  action$,
+  state$,
+  dependencies: MetricsEpicDependencies,
+) => {
+  const { logEvent, errorMessageOf } = resolveMetricsDependencies(dependencies);
+  return action$.pipe(
+    ofType(ActionTypes.FOLLOW_COUNT_FETCH),
+    mergeMap((action: RequestAction<FollowCountPayload>) =>
+      defer(() => {
+        if (!selectSelectedAccountId(state$.value)) {
+          console.warn('fetchFollowCountEpic error no valid accountId');
+          return EMPTY;
+        }
+        const range = action.payload?.dateRangeEnum ?? '';
+        return of(
+          actions.fetchFollowCountStart(range),
+          actions.fetchFollowCountEnd(range),
+          actions.fetchFollowCountPreviousStart(range),
+          actions.fetchFollowCountPreviousEnd(range),
+          actions.fetchFollowCountEnd(METRICS_DATE_ENUM.TODAY),
+        );
+      }).pipe(
+        catchError((error: unknown) => {
+          console.warn('fetchFollowCountEpic outer error', error);
+          logEvent(METRICS_EVENTS.FetchFollowCount, {
+            status: Status.ERROR,
+            errorMessage: errorMessageOf(error),
+          });
+          return EMPTY;
+        }),
+      ),
+    ),
+  );
+};
+
+export default mergeEpicMap({
+  fetchFollowCountStartEpic,
+  fetchFollowCountEndEpic,
+  fetchFollowCountPreviousStartEpic,
+  fetchFollowCountPreviousEndEpic,
+  fetchFollowCountEpic,
+});

@@ -1,5 +1,599 @@
-// Stand-in until the dashboard feature builds the show and dashboard metrics;
-// it merges no epic yet.
-import { mergeEpicMap } from '@/core/epics';
+// Show metrics: the figures of the 30 days that tier progress needs, of the selected range and of
+// their comparison periods, and of the weeks after a tier denial; a 10-minute cache per range, and
+// after a broadcast a poll until the service's figures include it.
+import {
+  EMPTY,
+  asyncScheduler,
+  catchError,
+  concatMap,
+  defer,
+  filter,
+  first,
+  forkJoin,
+  map,
+  merge,
+  mergeMap,
+  of,
+  share,
+  takeUntil,
+  take,
+  timer,
+  toArray,
+  type Observable,
+  type SchedulerLike,
+} from 'rxjs';
+import { ofType, type StateObservable } from 'redux-observable';
+import { ActionTypes, type AnyAction, type RequestAction } from '@/core/actions';
+import { getToolsApiUrl } from '@/core/config';
+import {
+  ENTITY_TYPES,
+  selectShowMetricsMap,
+  selectShowMetricsTimestampMap,
+  setEntity,
+} from '@/core/entitySource';
+import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import { timeLessThanThirtyDays } from '@/core/util';
+import { enqueueGlobalOverlay, dequeueGlobalOverlay } from '@/feedback/globalOverlay';
+import {
+  SHOW_METRICS_ERROR_BODY,
+  SHOW_METRICS_ERROR_BUTTON,
+  SHOW_METRICS_ERROR_TITLE,
+} from '@/i18n/englishCopy';
+import { METRICS_DATE_ENUM, requireRangeWindows } from '../metricsDate';
+import { selectCurrentDateRange } from '../metricsDateSelectorSlice';
+import {
+  FEATURE_GROUPS,
+  selectPastBroadcasts,
+  selectPreselectedAccountType,
+  selectShowExternalTierId,
+  selectShowFeatureGroup,
+  selectShowId,
+  selectShowTierUpgradeApplyEpochTime,
+  selectShowTierUpgradeDenialEpochTime,
+  selectShowTierUpgradeEligible,
+} from '../neighbours';
+import * as actions from '../showMetricsActions';
+import type { DateRangePayload, ShowMetricsWindowPayload } from '../showMetricsActions';
+import type { ShowMetricsResponse } from '../showMetricsSelectors';
+import { below, selectTieringCriteria } from '../tieringSlice';
+import {
+  replaceMissingFigures,
+  resolveMetricsDependencies,
+  type MetricsEpicDependencies,
+  type ToolsAjax,
+} from './metricsDependencies';
 
-export default mergeEpicMap({});
+export interface ShowMetricsEpicDependencies extends MetricsEpicDependencies {
+  /** Runs the poll-until-updated ticker. */
+  scheduler?: SchedulerLike;
+}
+
+export const SHOW_METRICS_REQUEST_SETTINGS = Object.freeze({ timeout: 20000, deadline: 60000 });
+export const SHOW_METRICS_CACHE_MINUTES = 10;
+export const POLL_INTERVAL_MS = 3000;
+export const POLL_COUNT = 5;
+/** The key suffix under which the write time of a comparison entry is kept. */
+export const PREVIOUS_TIMESTAMP_SUFFIX = ':PREVIOUS';
+
+export const SHOW_METRICS_ERROR_OVERLAY = Object.freeze({
+  id: 'ERROR_SHOW_METRICS',
+  priority: 'WARNING',
+  type: 'ERROR',
+  title: SHOW_METRICS_ERROR_TITLE,
+  body: SHOW_METRICS_ERROR_BODY,
+  buttons: Object.freeze([
+    Object.freeze({
+      buttonText: SHOW_METRICS_ERROR_BUTTON,
+      buttonActions: Object.freeze([dequeueGlobalOverlay('ERROR_SHOW_METRICS')]),
+    }),
+  ]),
+} as const);
+
+/** GET the show's figures for a window of milliseconds, with every -1 made null. */
+export function createShowMetricsObservable(
+  state$: StateObservable<unknown>,
+  showId: string | undefined,
+  startEpochTime: number,
+  stopEpochTime: number,
+  ajax: ToolsAjax,
+): Observable<ShowMetricsResponse> {
+  return defer(() => {
+    if (!showId) throw new Error('No show to fetch metrics for');
+    if (!Number.isFinite(startEpochTime) || !Number.isFinite(stopEpochTime)) {
+      throw new Error(`Invalid metrics window ${startEpochTime} to ${stopEpochTime}`);
+    }
+    const query = new URLSearchParams({
+      startEpochTime: String(Math.trunc(startEpochTime)),
+      stopEpochTime: String(Math.trunc(stopEpochTime)),
+    });
+    const url = getToolsApiUrl(
+      state$.value,
+      `shows/${encodeURIComponent(showId)}/showmetrics?${query.toString()}`,
+    );
+    return ajax<ShowMetricsResponse>(state$, { url, method: 'GET' }, SHOW_METRICS_REQUEST_SETTINGS);
+  }).pipe(map((result) => replaceMissingFigures(result.value) ?? {}));
+}
+
+type Window = { showId: string | undefined; start: number; stop: number; key: string };
+
+interface RequestEpicConfig {
+  request: string;
+  /** The show, the window and the cache key of a request. */
+  window: (action: AnyAction, state: unknown, now: number) => Window;
+  writes: (key: string, metrics: ShowMetricsResponse, now: number) => AnyAction[];
+  success: (metrics: ShowMetricsResponse, actionSourceId?: string) => AnyAction;
+  failure: (error: unknown, original: unknown, actionSourceId?: string) => AnyAction;
+  /** The current-period flag of the analytics events; none recorded when absent. */
+  current?: boolean;
+  overlay: boolean;
+  warning: string;
+}
+
+function makeRequestEpic(config: RequestEpicConfig): AppEpic {
+  return (action$, state$, dependencies: MetricsEpicDependencies) => {
+    const { ajax, now, loggingDashboardMetricsSuccess } = resolveMetricsDependencies(dependencies);
+    return action$.pipe(
+      ofType(config.request),
+      mergeMap((action: AnyAction) => {
+        const actionSourceId = (action as RequestAction).meta?.actionSourceId;
+        return defer(() => {
+          const window = config.window(action, state$.value, now());
+          return createShowMetricsObservable(
+            state$,
+            window.showId,
+            window.start,
+            window.stop,
+            ajax,
+          ).pipe(map((metrics) => ({ metrics, key: window.key })));
+        }).pipe(
+          concatMap(({ metrics, key }) => {
+            if (config.current !== undefined)
+              loggingDashboardMetricsSuccess(metrics, config.current);
+            return [...config.writes(key, metrics, now()), config.success(metrics, actionSourceId)];
+          }),
+          catchError((error: unknown) => {
+            console.warn(config.warning, error, action);
+            if (config.current !== undefined) loggingDashboardMetricsSuccess({}, false);
+            const failed = config.failure(error, action, actionSourceId);
+            return config.overlay
+              ? of(failed, enqueueGlobalOverlay(SHOW_METRICS_ERROR_OVERLAY))
+              : of(failed);
+          }),
+        );
+      }),
+    );
+  };
+}
+
+const payloadWindow =
+  (key: (payload: ShowMetricsWindowPayload) => string) =>
+  (action: AnyAction): Window => {
+    const payload = (action as RequestAction<ShowMetricsWindowPayload>).payload;
+    return {
+      showId: payload?.showId,
+      start: Number(payload?.startEpochTime),
+      stop: Number(payload?.stopEpochTime),
+      key: key(payload as ShowMetricsWindowPayload),
+    };
+  };
+
+const rangeWindow =
+  (previous: boolean) =>
+  (action: AnyAction, state: unknown, now: number): Window => {
+    const range = (action as RequestAction<DateRangePayload>).payload?.dateRange;
+    // A value that is no range fails here, clearly, instead of asking for now..now.
+    const windows = requireRangeWindows(range, now);
+    return {
+      showId: selectShowId(state),
+      start: previous ? windows.previousStart : windows.start,
+      stop: previous ? windows.previousEnd : windows.end,
+      key: String(range),
+    };
+  };
+
+const currentWrites = (key: string, metrics: ShowMetricsResponse, now: number): AnyAction[] => [
+  setEntity(ENTITY_TYPES.SHOW_METRICS, key, metrics),
+  setEntity(ENTITY_TYPES.METRICS_DATE_RANGE_TIMESTAMP, key, now),
+];
+const previousWrites = (key: string, metrics: ShowMetricsResponse, now: number): AnyAction[] => [
+  setEntity(ENTITY_TYPES.SHOW_PREVIOUS_METRICS, key, metrics),
+  setEntity(ENTITY_TYPES.METRICS_DATE_RANGE_TIMESTAMP, `${key}${PREVIOUS_TIMESTAMP_SUFFIX}`, now),
+];
+
+export const fetchShowMetricsEpic = makeRequestEpic({
+  request: ActionTypes.SHOW_METRICS_FETCH_REQUEST,
+  window: payloadWindow(() => METRICS_DATE_ENUM.THIRTY_DAYS_AGO),
+  writes: currentWrites,
+  success: actions.fetchShowMetricsSuccess,
+  failure: actions.fetchShowMetricsError,
+  current: true,
+  overlay: true,
+  warning: 'fetchShowMetricsEpic error',
+});
+
+export const fetchShowPreviousMetricsEpic = makeRequestEpic({
+  request: ActionTypes.SHOW_PREVIOUS_METRICS_FETCH_REQUEST,
+  window: payloadWindow(() => METRICS_DATE_ENUM.THIRTY_DAYS_AGO),
+  writes: previousWrites,
+  success: actions.fetchShowPreviousMetricsSuccess,
+  failure: actions.fetchShowPreviousMetricsError,
+  current: false,
+  overlay: true,
+  warning: 'fetchShowPreviousMetricsEpic error',
+});
+
+export const fetchShowMetricsCustomEpic = makeRequestEpic({
+  request: ActionTypes.SHOW_METRICS_CUSTOM_RANGE_REQUEST,
+  window: rangeWindow(false),
+  writes: currentWrites,
+  success: actions.fetchShowMetricsCustomSuccess,
+  failure: actions.fetchShowMetricsCustomError,
+  current: true,
+  overlay: true,
+  warning: 'fetchShowMetricsCustomEpic inner error',
+});
+
+export const fetchShowMetricsCustomPreviousEpic = makeRequestEpic({
+  request: ActionTypes.SHOW_METRICS_CUSTOM_RANGE_PREVIOUS_REQUEST,
+  window: rangeWindow(true),
+  writes: previousWrites,
+  success: actions.fetchShowMetricsCustomPreviousSuccess,
+  failure: actions.fetchShowMetricsCustomPreviousError,
+  overlay: true,
+  warning: 'fetchShowMetricsCustomPreviousEpic error',
+});
+
+export const fetchShowTieringMetricsEpic = makeRequestEpic({
+  request: ActionTypes.SHOW_TIERING_METRICS_FETCH_REQUEST,
+  window: payloadWindow((payload) => String(payload?.showId)),
+  writes: (key, metrics) => [setEntity(ENTITY_TYPES.SHOW_TIERING_METRICS, key, metrics)],
+  success: actions.fetchShowTieringMetricsSuccess,
+  failure: actions.fetchShowTieringMetricsError,
+  current: true,
+  overlay: false,
+  warning: 'fetchShowTieringMetricsEpic error',
+});
+
+const isFirstParty = (state: unknown): boolean =>
+  selectShowFeatureGroup(state) === FEATURE_GROUPS.ONE_P;
+
+/** The tiering window: from the denial (seconds) to now, or the last millisecond when it is later. */
+export function tieringWindow(
+  denialEpochSeconds: number,
+  now: number,
+): { start: number; stop: number } {
+  const denial = denialEpochSeconds * 1000;
+  return { start: denial <= now ? denial : now - 1, stop: now };
+}
+
+const recentDenial = (state: unknown): number | undefined => {
+  const denial = selectShowTierUpgradeDenialEpochTime(state);
+  return denial && timeLessThanThirtyDays(denial) ? denial : undefined;
+};
+
+/** What one fan-out for a range asks for, in order. */
+export function customAllRequests(
+  state: unknown,
+  showId: string,
+  dateRange: string,
+  now: number,
+  actionSourceId?: string,
+): AnyAction[] {
+  const thirty = requireRangeWindows(METRICS_DATE_ENUM.THIRTY_DAYS_AGO, now);
+  const requests: AnyAction[] = [
+    actions.fetchShowMetrics(showId, thirty.start, thirty.end, actionSourceId),
+    actions.fetchShowPreviousMetrics(
+      showId,
+      thirty.previousStart,
+      thirty.previousEnd,
+      actionSourceId,
+    ),
+  ];
+  if (dateRange !== METRICS_DATE_ENUM.THIRTY_DAYS_AGO) {
+    requests.push(
+      actions.fetchShowMetricsCustom(dateRange, actionSourceId),
+      actions.fetchShowMetricsCustomPrevious(dateRange, actionSourceId),
+    );
+  } else {
+    const denial = recentDenial(state);
+    if (denial !== undefined) {
+      const window = tieringWindow(denial, now);
+      requests.push(
+        actions.fetchShowTieringMetrics(showId, window.start, window.stop, actionSourceId),
+      );
+    }
+  }
+  return requests;
+}
+
+export const fetchShowMetricsCustomAllEpic: AppEpic = (
+  action$,
+  state$,
+  dependencies: MetricsEpicDependencies,
+) => {
+  const { now } = resolveMetricsDependencies(dependencies);
+  return action$.pipe(
+    ofType(ActionTypes.SHOW_METRICS_CUSTOM_RANGE_ALL),
+    mergeMap((action: RequestAction<DateRangePayload>) =>
+      defer(() => {
+        const showId = selectShowId(state$.value);
+        if (!showId) {
+          console.warn('fetchShowMetricsCustomAllEpic error no valid showId');
+          return EMPTY;
+        }
+        if (isFirstParty(state$.value)) {
+          console.warn('fetchShowMetricsCustomAllEpic error skipping metrics fetch for 1P user');
+          return EMPTY;
+        }
+        const range = action.payload?.dateRange ?? '';
+        return of(
+          ...customAllRequests(state$.value, showId, range, now(), action.meta?.actionSourceId),
+        );
+      }).pipe(
+        catchError((error: unknown) => {
+          console.warn('fetchShowMetricsCustomAllEpic error', error, action);
+          return EMPTY;
+        }),
+      ),
+    ),
+  );
+};
+
+const wholeMinutesSince = (at: number | undefined, now: number): number =>
+  at === undefined ? 0 : Math.trunc((now - at) / 60_000);
+
+/**
+ * Serves a range from the cache while its figures are at most 10 whole minutes old. A hit still
+ * refreshes the comparison figures when they are missing or older than that, so the change line
+ * never compares fresh figures with a stale period.
+ */
+export const getOrFetchShowMetricsCustomEpic: AppEpic = (
+  action$,
+  state$,
+  dependencies: MetricsEpicDependencies,
+) => {
+  const { now } = resolveMetricsDependencies(dependencies);
+  return action$.pipe(
+    ofType(ActionTypes.SHOW_METRICS_CUSTOM_CACHED),
+    mergeMap((action: RequestAction<DateRangePayload>) =>
+      defer(() => {
+        const state = state$.value;
+        if (!selectShowId(state)) {
+          console.warn('fetchOrGetCachedShowMetricsEpic error no valid showId');
+          return EMPTY;
+        }
+        if (isFirstParty(state)) {
+          console.warn('fetchOrGetCachedShowMetricsEpic error skipping metrics fetch for 1P user');
+          return EMPTY;
+        }
+        const range = action.payload?.dateRange ?? '';
+        const cached = selectShowMetricsMap(state).get(range) as ShowMetricsResponse | undefined;
+        const at = now();
+        const timestamps = selectShowMetricsTimestampMap(state);
+        if (
+          cached !== undefined &&
+          wholeMinutesSince(timestamps.get(selectCurrentDateRange(state)), at) <=
+            SHOW_METRICS_CACHE_MINUTES
+        ) {
+          const previousAt = timestamps.get(`${range}${PREVIOUS_TIMESTAMP_SUFFIX}`);
+          const previousStale =
+            previousAt === undefined ||
+            wholeMinutesSince(previousAt, at) > SHOW_METRICS_CACHE_MINUTES;
+          return previousStale
+            ? of(
+                actions.fetchShowMetricsCustomSuccess(cached),
+                actions.fetchShowMetricsCustomPrevious(range),
+              )
+            : of(actions.fetchShowMetricsCustomSuccess(cached));
+        }
+        return of(actions.fetchShowMetricsCustomAll(range));
+      }).pipe(
+        catchError((error: unknown) => {
+          console.warn('fetchOrGetCachedShowMetricsEpic error', error, action);
+          return EMPTY;
+        }),
+      ),
+    ),
+  );
+};
+
+const OUTCOME = /_(SUCCESS|ERROR)$/;
+let fanOutNumber = 0;
+
+/**
+ * The dashboard fetch. Its requests carry an id of their own under the trigger's id, and the
+ * trigger's id follows the fetch as a whole (SHOW_METRICS_SYNC): loading until the last request has
+ * answered, so a refresh indicator never stops at the first reply.
+ */
+export const fetchDashboardMetricsEpic: AppEpic = (
+  action$,
+  state$,
+  dependencies: MetricsEpicDependencies,
+) => {
+  const { now } = resolveMetricsDependencies(dependencies);
+  return action$.pipe(
+    ofType(ActionTypes.FETCH_DASHBOARD_METRICS),
+    mergeMap((action: RequestAction<{ showId?: string }>) =>
+      defer(() => {
+        const state = state$.value;
+        if (isFirstParty(state)) return EMPTY;
+        const showId = action.payload?.showId || selectShowId(state);
+        if (!showId) {
+          console.warn('fetchDashboardMetricsEpic error no valid showId');
+          return EMPTY;
+        }
+        const actionSourceId = action.meta?.actionSourceId;
+        const partId = actionSourceId ? `${actionSourceId}#${(fanOutNumber += 1)}` : undefined;
+        const range = selectCurrentDateRange(state);
+        const at = now();
+        const emitted: AnyAction[] = [actions.fetchShowMetricsCustomAll(range, partId)];
+        const expected = selectShowId(state)
+          ? customAllRequests(state, selectShowId(state) as string, range, at)
+          : [];
+        const denial = recentDenial(state);
+        if (denial !== undefined) {
+          const window = tieringWindow(denial, at);
+          const tiering = actions.fetchShowTieringMetrics(
+            showId,
+            window.start,
+            window.stop,
+            partId,
+          );
+          emitted.push(tiering);
+          expected.push(tiering);
+        }
+        if (!actionSourceId || !partId) return of(...emitted);
+        return merge(
+          awaitOutcomes(action$, expected, partId, actionSourceId),
+          of(actions.showMetricsSyncRequest(actionSourceId), ...emitted),
+        );
+      }).pipe(
+        catchError((error: unknown) => {
+          console.warn('fetchDashboardMetricsEpic error', error, action);
+          return EMPTY;
+        }),
+      ),
+    ),
+  );
+};
+
+/** Ends the sync of `actionSourceId` once every expected request under `partId` has answered. */
+function awaitOutcomes(
+  action$: Observable<AnyAction>,
+  expected: readonly AnyAction[],
+  partId: string,
+  actionSourceId: string,
+): Observable<AnyAction> {
+  if (expected.length === 0) return of(actions.showMetricsSyncSuccess(actionSourceId));
+  const counts = new Map<string, number>();
+  for (const request of expected) {
+    const prefix = request.type.replace(/_REQUEST$/, '');
+    counts.set(prefix, (counts.get(prefix) ?? 0) + 1);
+  }
+  const waits = [...counts].map(([prefix, count]) =>
+    action$.pipe(
+      filter(
+        (outcome) =>
+          OUTCOME.test(outcome.type) &&
+          outcome.type.replace(OUTCOME, '') === prefix &&
+          (outcome.meta as { actionSourceId?: string } | undefined)?.actionSourceId === partId,
+      ),
+      take(count),
+      filter((outcome) => outcome.type.endsWith('_ERROR')),
+      map((outcome) => outcome.payload),
+      toArray(),
+    ),
+  );
+  return forkJoin(waits).pipe(
+    map((lists) => {
+      const failed = lists.flat();
+      return failed.length > 0
+        ? actions.showMetricsSyncError(actionSourceId, failed)
+        : actions.showMetricsSyncSuccess(actionSourceId);
+    }),
+  );
+}
+
+/**
+ * After a broadcast: fetch the dashboard metrics at once and then every 3 s (five times at most, or
+ * once when nothing can change the tier) until the figures include the newest broadcast.
+ */
+export const fetchDashboardMetricsUntilUpdatedEpic: AppEpic = (
+  action$,
+  state$,
+  dependencies: ShowMetricsEpicDependencies,
+) => {
+  const scheduler = dependencies?.scheduler ?? asyncScheduler;
+  return action$.pipe(
+    ofType(ActionTypes.FETCH_DASHBOARD_METRICS_UNTIL_UPDATED_REQUEST),
+    mergeMap(() => {
+      const state = state$.value;
+      if (isFirstParty(state)) return EMPTY;
+      return defer(() => {
+        const tierId = selectShowExternalTierId(state);
+        const applied = !!selectShowTierUpgradeApplyEpochTime(state);
+        const eligible = !!selectShowTierUpgradeEligible(state);
+        const accountType = selectPreselectedAccountType(state);
+        const latestId = selectPastBroadcasts(state)[0]?.id;
+        const criteria = selectTieringCriteria(state);
+        const denied = timeLessThanThirtyDays(selectShowTierUpgradeDenialEpochTime(state));
+        const polls =
+          accountType !== 'OTHER' && tierId !== 2 && !eligible && !applied ? POLL_COUNT : 1;
+        let counter = 0;
+
+        const includesLatest = (action: AnyAction): boolean => {
+          const figures = (action.payload as { metrics?: ShowMetricsResponse } | undefined)?.metrics
+            ?.showTieringMetricsData;
+          return latestId !== undefined && figures?.latestBroadcastId === latestId;
+        };
+        const stillBelowNextTier = (action: AnyAction): boolean => {
+          const figures = (action.payload as { metrics?: ShowMetricsResponse }).metrics
+            ?.showTieringMetricsData as Record<string, unknown> | undefined;
+          if (tierId === 0) return below(figures?.minutesStreamed, criteria?.[1]?.minutesStreamed);
+          if (tierId === 1) {
+            const next = criteria?.[2];
+            return (
+              below(figures?.followCount, next?.followCount) ||
+              (below(figures?.totalOps, next?.orderProductSales) &&
+                below(figures?.totalUnitsSold, next?.unitsPurchased))
+            );
+          }
+          return false;
+        };
+        const ends = (action: AnyAction): boolean => {
+          if (counter > polls) return true;
+          if (selectShowTierUpgradeEligible(state$.value)) return true;
+          if (
+            action.type === ActionTypes.FETCH_DASHBOARD_METRICS_UNTIL_UPDATED_REQUEST ||
+            action.type === ActionTypes.FETCH_DASHBOARD_METRICS_UNTIL_UPDATED_SUCCESS ||
+            action.type === ActionTypes.FETCH_DASHBOARD_METRICS_UNTIL_UPDATED_ERROR
+          ) {
+            return true;
+          }
+          if (denied) {
+            return (
+              action.type === ActionTypes.SHOW_TIERING_METRICS_FETCH_SUCCESS &&
+              includesLatest(action)
+            );
+          }
+          return (
+            action.type === ActionTypes.SHOW_METRICS_FETCH_SUCCESS &&
+            !selectShowTierUpgradeEligible(state$.value) &&
+            includesLatest(action) &&
+            stillBelowNextTier(action)
+          );
+        };
+
+        const end$ = action$.pipe(first(ends), share());
+        const ticks$ = timer(0, POLL_INTERVAL_MS, scheduler).pipe(
+          mergeMap(() => {
+            counter += 1;
+            return counter <= polls ? of(actions.fetchDashboardMetrics()) : EMPTY;
+          }),
+          takeUntil(end$),
+        );
+        return merge(
+          end$.pipe(map(() => actions.fetchDashboardMetricsUntilUpdatedSuccess())),
+          ticks$,
+        );
+      }).pipe(
+        catchError((error: unknown) => {
+          console.warn('fetchDashboardMetricsUntilUpdatedEpic fetch error', error);
+          return of({ type: ActionTypes.FETCH_DASHBOARD_METRICS_UNTIL_UPDATED_ERROR });
+        }),
+      );
+    }),
+  );
+};
+
+export default mergeEpicMap({
+  fetchShowMetricsEpic,
+  fetchShowPreviousMetricsEpic,
+  fetchShowMetricsCustomEpic,
+  fetchShowMetricsCustomPreviousEpic,
+  fetchShowMetricsCustomAllEpic,
+  getOrFetchShowMetricsCustomEpic,
+  fetchShowTieringMetricsEpic,
+  fetchDashboardMetricsEpic,
+  fetchDashboardMetricsUntilUpdatedEpic,
+});

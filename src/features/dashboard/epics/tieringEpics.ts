@@ -1,5 +1,196 @@
-// Stand-in until the dashboard feature builds the tiers;
-// it merges no epic yet.
-import { mergeEpicMap } from '@/core/epics';
+// Tier criteria and the two tier applications (full and provisional) behind one loader.
+import { catchError, concatMap, defer, map, merge, mergeMap, of, switchMap } from 'rxjs';
+import { ofType } from 'redux-observable';
+import { ActionTypes, type AnyAction, type RequestAction } from '@/core/actions';
+import { getToolsApiUrl } from '@/core/config';
+import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import { isUnauthorizedError } from '@/core/http';
+import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
+import type { TieringCriteriaDto } from '@/domain';
+import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
+import {
+  GOT_IT,
+  TECHNICAL_DIFFICULTIES_BODY,
+  TECHNICAL_DIFFICULTIES_TITLE,
+} from '@/i18n/englishCopy';
+import { navigateBack } from '@/navigation/navigationActions';
+import { fetchShow, selectShowTierUpgradeEligible } from '../neighbours';
+import { selectShowMetricsThirtyDays } from '../showMetricsSelectors';
+import {
+  fetchTieringCriteriaError,
+  fetchTieringCriteriaSuccess,
+  tieringApply,
+  tieringApplyError,
+  tieringApplySuccess,
+  tieringProvisionalApply,
+  tieringProvisionalApplyError,
+  tieringProvisionalApplySuccess,
+  type TieringCriteriaMap,
+} from '../tieringActions';
+import { resolveMetricsDependencies, type MetricsEpicDependencies } from './metricsDependencies';
 
-export default mergeEpicMap({});
+type ShowRequest = RequestAction<{ showId?: string }>;
+
+const showPath = (showId: string | undefined, rest: string): string => {
+  if (!showId) throw new Error('No show to apply for');
+  return `show/${encodeURIComponent(showId)}/${rest}`;
+};
+
+export const APPLY_LOADER_OVERLAY = Object.freeze({
+  id: 'LOADER_APPLY_FOR_TIER',
+  priority: 'WARNING',
+  type: 'LOADER',
+  messageText: 'Applying...',
+} as const);
+
+export const APPLY_ERROR_OVERLAY = Object.freeze({
+  id: 'ERROR_APPLY_FOR_TIER',
+  priority: 'WARNING',
+  type: 'ERROR',
+  title: TECHNICAL_DIFFICULTIES_TITLE,
+  body: TECHNICAL_DIFFICULTIES_BODY,
+  buttons: Object.freeze([
+    Object.freeze({
+      buttonText: GOT_IT,
+      buttonActions: Object.freeze([dequeueGlobalOverlay('ERROR_APPLY_FOR_TIER')]),
+    }),
+  ]),
+} as const);
+
+/** Folds the criteria list into a map keyed by tier; a later record of a tier replaces an earlier. */
+export function toCriteriaMap(value: unknown): TieringCriteriaMap {
+  if (!Array.isArray(value)) throw new Error('The tier criteria reply is not a list');
+  const criteria: Record<string, TieringCriteriaDto> = {};
+  for (const record of value as TieringCriteriaDto[]) {
+    if (record && record.externalTierId !== undefined)
+      criteria[String(record.externalTierId)] = record;
+  }
+  return criteria;
+}
+
+export const fetchTieringCriteriaEpic: AppEpic = (
+  action$,
+  state$,
+  dependencies: MetricsEpicDependencies,
+) => {
+  const { ajax } = resolveMetricsDependencies(dependencies);
+  return action$.pipe(
+    ofType(ActionTypes.TIERING_CRITERIA_REQUEST),
+    mergeMap((action: ShowRequest) => {
+      const actionSourceId = action.meta?.actionSourceId;
+      return defer(() =>
+        ajax(state$, {
+          url: getToolsApiUrl(state$.value, showPath(action.payload?.showId, 'tiers')),
+        }),
+      ).pipe(
+        map((result) => fetchTieringCriteriaSuccess(toCriteriaMap(result.value), actionSourceId)),
+        catchError((error: unknown) => {
+          console.warn('fetchTieringCriteriaEpic error', error, action);
+          return of(fetchTieringCriteriaError(error, action, actionSourceId));
+        }),
+      );
+    }),
+  );
+};
+
+/**
+ * Sends the full application when the service already judges the show eligible, the provisional
+ * one otherwise, and shows "Applying..." until the request answers. A newer press drops the wait of
+ * the one before; the loader id is de-duplicated, so its dequeue clears every queued loader.
+ */
+export const applyForTierWithLoaderEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    ofType(ActionTypes.TIERING_APPLY_WITH_LOADER),
+    switchMap((action: ShowRequest) => {
+      const showId = action.payload?.showId;
+      const actionSourceId = action.meta?.actionSourceId;
+      const request = selectShowTierUpgradeEligible(state$.value)
+        ? tieringApply(showId, actionSourceId)
+        : tieringProvisionalApply(showId, actionSourceId);
+      const outcome$ = requestLifecycleResultObservable(action$, request.type, actionSourceId).pipe(
+        map(() => dequeueGlobalOverlay(APPLY_LOADER_OVERLAY.id)),
+        catchError((error: unknown) => {
+          console.warn('applyForTierWithLoaderEpic response error:', error);
+          return of(dequeueGlobalOverlay(APPLY_LOADER_OVERLAY.id));
+        }),
+      );
+      return merge(outcome$, of(request, enqueueGlobalOverlay(APPLY_LOADER_OVERLAY)));
+    }),
+  );
+
+interface ApplyConfig {
+  request: string;
+  path: string;
+  warning: string;
+  body?: (state: unknown) => Record<string, unknown>;
+  success: (actionSourceId?: string) => AnyAction;
+  failure: (error: unknown, original: unknown, actionSourceId?: string) => AnyAction;
+}
+
+function makeApplyEpic(config: ApplyConfig): AppEpic {
+  return (action$, state$, dependencies: MetricsEpicDependencies) => {
+    const { ajax } = resolveMetricsDependencies(dependencies);
+    return action$.pipe(
+      ofType(config.request),
+      mergeMap((action: ShowRequest) => {
+        const showId = action.payload?.showId;
+        const actionSourceId = action.meta?.actionSourceId;
+        return defer(() =>
+          ajax(state$, {
+            url: getToolsApiUrl(state$.value, showPath(showId, config.path)),
+            method: 'POST',
+            ...(config.body
+              ? { headers: { 'Content-Type': 'application/json' }, body: config.body(state$.value) }
+              : {}),
+          }),
+        ).pipe(
+          concatMap(() => [config.success(actionSourceId), fetchShow(showId), navigateBack()]),
+          catchError((error: unknown) => {
+            console.warn(config.warning, error, action);
+            const failed = config.failure(error, action, actionSourceId);
+            // After a 401 the sign-in alert has spoken; the error still ends the loader.
+            if (isUnauthorizedError(error)) return of(failed);
+            return of(failed, enqueueGlobalOverlay(APPLY_ERROR_OVERLAY));
+          }),
+        );
+      }),
+    );
+  };
+}
+
+/** The 30-day figures the provisional application sends; an absent figure is left out. */
+export function provisionalApplicationBody(state: unknown): Record<string, unknown> {
+  const figures = selectShowMetricsThirtyDays(state as never).showTieringMetricsData;
+  const body: Record<string, unknown> = {
+    ops: figures.totalOps,
+    unitsPurchased: figures.totalUnitsSold,
+    minutesStreamed: figures.minutesStreamed,
+    followCount: figures.followCount,
+  };
+  for (const field of Object.keys(body)) if (body[field] === undefined) delete body[field];
+  return body;
+}
+
+export const applyForTierUpgradeEpic = makeApplyEpic({
+  request: ActionTypes.TIERING_APPLY_REQUEST,
+  path: 'tiers/applyForTierUpgrade/',
+  warning: 'applyForTierUpgradeEpic error',
+  success: tieringApplySuccess,
+  failure: tieringApplyError,
+});
+
+export const applyForProvisionalTierUpgradeEpic = makeApplyEpic({
+  request: ActionTypes.TIERING_PROVISIONAL_APPLY_REQUEST,
+  path: 'tiers/applyForProvisionalTierUpgrade/',
+  warning: 'applyForProvisionalTierUpgradeEpic error',
+  body: provisionalApplicationBody,
+  success: tieringProvisionalApplySuccess,
+  failure: tieringProvisionalApplyError,
+});
+
+export default mergeEpicMap({
+  fetchTieringCriteriaEpic,
+  applyForTierWithLoaderEpic,
+  applyForTierUpgradeEpic,
+  applyForProvisionalTierUpgradeEpic,
+});

@@ -1,0 +1,65 @@
+// Show metrics, follower counts, tier criteria and applications, and per-broadcast metrics.
+import { HttpResponse } from 'msw';
+import { broadcastRecords } from '../state/broadcasts';
+import { metricsRecords } from '../state/metrics';
+import { badRequest, notFound, readJson, toolsHandler } from '../tools';
+
+/** A query number that must be a whole, non-negative decimal. */
+function wholeParam(url: URL, name: string): number | undefined {
+  const text = url.searchParams.get(name);
+  if (text === null || !/^\d+$/.test(text)) return undefined;
+  return Number(text);
+}
+
+export default [
+  toolsHandler<{ showId: string }>('get', 'shows/:showId/showmetrics', ({ request, params }) => {
+    const url = new URL(request.url);
+    const start = wholeParam(url, 'startEpochTime');
+    const stop = wholeParam(url, 'stopEpochTime');
+    if (start === undefined || stop === undefined || start > stop) {
+      return badRequest('startEpochTime and stopEpochTime must be milliseconds, start first');
+    }
+    return HttpResponse.json(metricsRecords.showMetrics(params.showId, start, stop));
+  }),
+  toolsHandler<{ accountId: string }>('get', 'user/account/:accountId/follow/', ({ request }) => {
+    const windowSize = wholeParam(new URL(request.url), 'windowSize');
+    if (windowSize === undefined) return badRequest('windowSize must be a whole number of days');
+    return HttpResponse.json({ followersCount: metricsRecords.followCount(windowSize) });
+  }),
+  toolsHandler('get', 'show/:showId/tiers', () => HttpResponse.json(metricsRecords.criteria())),
+  toolsHandler<{ showId: string }>(
+    'post',
+    'show/:showId/tiers/applyForTierUpgrade/',
+    ({ params }) => {
+      metricsRecords.apply(params.showId, 'full');
+      return HttpResponse.json({});
+    },
+  ),
+  toolsHandler<{ showId: string }>(
+    'post',
+    'show/:showId/tiers/applyForProvisionalTierUpgrade/',
+    async ({ request, params }) => {
+      const body = await readJson(request);
+      if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+        return badRequest('The application must be a JSON record');
+      }
+      metricsRecords.apply(params.showId, 'provisional', body);
+      return HttpResponse.json({});
+    },
+  ),
+  toolsHandler<{ broadcastId: string }>(
+    'get',
+    'broadcasts/:broadcastId/streammetricsv2',
+    ({ request, params }) => {
+      if (!broadcastRecords.get(params.broadcastId)) return notFound('Broadcast');
+      const url = new URL(request.url);
+      const start = wholeParam(url, 'startEpochTime');
+      const stop = wholeParam(url, 'stopEpochTime');
+      const interval = wholeParam(url, 'interval');
+      if (start === undefined || stop === undefined || interval === undefined || start > stop) {
+        return badRequest('startEpochTime, stopEpochTime and interval must be milliseconds');
+      }
+      return HttpResponse.json(metricsRecords.broadcastMetrics(params.broadcastId, start, stop));
+    },
+  ),
+];

@@ -1,0 +1,56 @@
+import { ActionTypes, errorAction, requestAction, successAction } from '@/core/actions';
+import type { MetricsDateRange } from './metricsDate';
+
+export interface FollowCountPayload {
+  dateRangeEnum: MetricsDateRange | string;
+}
+
+const window =
+  <T extends string>(type: T) =>
+  (dateRangeEnum: MetricsDateRange | string, actionSourceId?: string) =>
+    requestAction<T, FollowCountPayload>(type, { dateRangeEnum }, actionSourceId);
+
+const success =
+  <T extends string>(type: T) =>
+  (reply: { followersCount?: number } | null | undefined, actionSourceId?: string) =>
+    successAction(type, { followCount: reply?.followersCount }, actionSourceId);
+
+const failure =
+  <T extends string>(type: T) =>
+  (error: unknown, originalAction?: unknown, actionSourceId?: string) =>
+    errorAction(type, error, originalAction, actionSourceId);
+
+export const fetchFollowCount = window(ActionTypes.FOLLOW_COUNT_FETCH);
+export const fetchFollowCountStart = window(ActionTypes.FOLLOW_COUNT_START_REQUEST);
+export const fetchFollowCountEnd = window(ActionTypes.FOLLOW_COUNT_END_REQUEST);
+export const fetchFollowCountPreviousStart = window(
+  ActionTypes.FOLLOW_COUNT_PREVIOUS_START_REQUEST,
+);
+export const fetchFollowCountPreviousEnd = window(ActionTypes.FOLLOW_COUNT_PREVIOUS_END_REQUEST);
+
+export const fetchFollowCountStartSuccess = success(ActionTypes.FOLLOW_COUNT_START_SUCCESS);
+export const fetchFollowCountEndSuccess = success(ActionTypes.FOLLOW_COUNT_END_SUCCESS);
+export const fetchFollowCountPreviousStartSuccess = success(
+  ActionTypes.FOLLOW_COUNT_PREVIOUS_START_SUCCESS,
+);
+export const fetchFollowCountPreviousEndSuccess = success(
+  ActionTypes.FOLLOW_COUNT_PREVIOUS_END_SUCCESS,
+);
+
+export const fetchFollowCountStartError = failure(ActionTypes.FOLLOW_COUNT_START_ERROR);
+export const fetchFollowCountEndError = failure(ActionTypes.FOLLOW_COUNT_END_ERROR);
+export const fetchFollowCountPreviousStartError = failure(
+  ActionTypes.FOLLOW_COUNT_PREVIOUS_START_ERROR,
+);
+export const fetchFollowCountPreviousEndError = failure(
+  ActionTypes.FOLLOW_COUNT_PREVIOUS_END_ERROR,
+);
+
+/** The five request creators that screens bind to the store's dispatch. */
+export const FollowCountActionCreators = Object.freeze({
+  fetchFollowCountStart,
+  fetchFollowCountEnd,
+  fetchFollowCountPreviousStart,
+  fetchFollowCountPreviousEnd,
+  fetchFollowCount,
+});

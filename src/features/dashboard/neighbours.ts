@@ -1,0 +1,70 @@
+// What the metrics and tier data read of the show, the broadcasts and the accounts, under the names
+// those features give them. Kept in this one file so that it is the only place to change when the
+// features export their own selectors.
+import { ActionTypes, requestAction } from '@/core/actions';
+import { selectBroadcastsMap, type EntityRecord } from '@/core/entitySource';
+import { isPast } from '@/features/broadcasts/isPast';
+import type { BroadcastDto } from '@/domain';
+
+export { selectSelectedAccountId } from '@/features/accounts/accountSelectors';
+
+interface ShowRecord {
+  readonly id?: string;
+  readonly featureGroup?: string;
+  readonly externalTierId?: number;
+  readonly tierUpgradeEligibleFollowCount?: unknown;
+  readonly tierUpgradeApplyEpochTime?: number;
+  readonly tierUpgradeDenialEpochTime?: number;
+  readonly benefitIds?: readonly number[] | null;
+}
+
+interface NeighbourState {
+  readonly show?: ShowRecord | null;
+  readonly accounts?: {
+    readonly preSelectedAccountType?: string;
+    readonly selectedAccount?: { readonly onSiteStoreId?: string | null } | null;
+  } | null;
+}
+
+const showOf = (state: unknown): ShowRecord | undefined =>
+  (state as NeighbourState | null | undefined)?.show ?? undefined;
+
+const EMPTY_BENEFITS: readonly number[] = Object.freeze([]);
+
+export const FEATURE_GROUPS = Object.freeze({ NONE: '', ONE_P: '1P' });
+
+export const selectShowId = (state: unknown): string | undefined => showOf(state)?.id;
+export const selectShowFeatureGroup = (state: unknown): string =>
+  showOf(state)?.featureGroup ?? FEATURE_GROUPS.NONE;
+export const selectShowExternalTierId = (state: unknown): number | undefined =>
+  showOf(state)?.externalTierId;
+export const selectShowTierUpgradeEligible = (state: unknown): unknown =>
+  showOf(state)?.tierUpgradeEligibleFollowCount;
+export const selectShowTierUpgradeApplyEpochTime = (state: unknown): number | undefined =>
+  showOf(state)?.tierUpgradeApplyEpochTime;
+export const selectShowTierUpgradeDenialEpochTime = (state: unknown): number | undefined =>
+  showOf(state)?.tierUpgradeDenialEpochTime;
+export const selectShowTierBenefits = (state: unknown): readonly number[] =>
+  showOf(state)?.benefitIds ?? EMPTY_BENEFITS;
+
+export const selectPreselectedAccountType = (state: unknown): string | undefined =>
+  (state as NeighbourState | null | undefined)?.accounts?.preSelectedAccountType;
+export const selectOnsiteStoreId = (state: unknown): string | null | undefined =>
+  (state as NeighbourState | null | undefined)?.accounts?.selectedAccount?.onSiteStoreId;
+
+const startedAt = (broadcast: BroadcastDto): number =>
+  Date.parse(String(broadcast.broadcastStartDateTime ?? '')) || 0;
+
+/** The cached past broadcasts (started and COMPLETE), newest actual start first. */
+export function selectPastBroadcasts(state: unknown): BroadcastDto[] {
+  const broadcasts = [
+    ...selectBroadcastsMap(state as Parameters<typeof selectBroadcastsMap>[0]).values(),
+  ] as EntityRecord[] as BroadcastDto[];
+  return broadcasts
+    .filter((broadcast) => isPast(broadcast))
+    .sort((a, b) => startedAt(b) - startedAt(a));
+}
+
+/** Reloads the show record into the `show` slice. */
+export const fetchShow = (showId: string | undefined, actionSourceId?: string) =>
+  requestAction(ActionTypes.SHOW_SOURCE_FETCH_REQUEST, { showId }, actionSourceId);

@@ -1,0 +1,254 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ActionTypes, type AnyAction } from '@/core/actions';
+import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
+import { setCurrentMarketplace } from '@/features/accounts/marketplace';
+import { fakeAjax, pathOf, runEpic } from '@/features/dashboard/testing/epicHarness';
+import { metricsState } from '@/features/dashboard/testing/metricsTestState';
+import * as actions from './broadcastMetricsActions';
+import {
+  makeVODStatusSelector,
+  selectBroadcastMetricsData,
+  selectHoursUntilCampaignMetrics,
+  selectMillisecondsSinceEndBroadcast,
+  selectParamsBroadcast,
+} from './broadcastMetricsSelectors';
+import { broadcastWindow } from './broadcastMetricsWindow';
+import {
+  fetchBroadcastMetricsV2Epic,
+  fetchBroadcastMetricsV2PreviousEpic,
+} from './epics/broadcastMetricsV2Epics';
+
+const NOW = Date.parse('2024-03-10T15:00:00Z');
+const BROADCAST = {
+  id: 'bc-1',
+  broadcastStartDateTime: '2024-03-10T12:00:00.000Z',
+  broadcastEndDateTime: '2024-03-10T13:00:00.000Z',
+};
+const HOUR = 3_600_000;
+const props = (broadcastId: string, mode?: string) => ({
+  navigation: { state: { params: { broadcastId, mode } } },
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  setCurrentMarketplace(undefined);
+});
+
+describe('broadcast metrics window', () => {
+  const start = Date.parse(BROADCAST.broadcastStartDateTime);
+  it.each<[string, Record<string, unknown>, boolean, [number, number]]>([
+    ['its own time', BROADCAST, false, [start, start + HOUR]],
+    [
+      'the same length just before it, for the comparison',
+      BROADCAST,
+      true,
+      [start - 1 - HOUR, start - 1],
+    ],
+    [
+      'until now while it has no end',
+      { broadcastStartDateTime: BROADCAST.broadcastStartDateTime },
+      false,
+      [start, NOW],
+    ],
+    [
+      'the selected range for a broadcast that never started',
+      { startDateTime: '2024-04-01T00:00:00Z' },
+      false,
+      [Date.parse('2024-03-04T00:00:00Z'), NOW],
+    ],
+  ])('is %s', (_label, broadcast, previous, [from, to]) => {
+    expect(broadcastWindow(broadcast, 'SEVEN_DAYS_AGO', NOW, previous)).toEqual({
+      startEpochTime: from,
+      stopEpochTime: to,
+      interval: to - from,
+    });
+  });
+});
+
+describe('broadcast metrics requests', () => {
+  const state = metricsState([[ENTITY_TYPES.BROADCAST, 'bc-1', BROADCAST]]);
+  const reply = {
+    data: {
+      broadcastId: 'bc-other',
+      engagementData: {
+        totalViewCount: -1,
+        carouselActivityPerProduct: [{ clicks: -1, trid: '-1' }],
+      },
+    },
+  };
+
+  it.each<
+    [
+      string,
+      typeof fetchBroadcastMetricsV2Epic,
+      (id: string, source: string) => AnyAction,
+      string,
+      string,
+    ]
+  >([
+    [
+      'selected window',
+      fetchBroadcastMetricsV2Epic,
+      actions.fetchBroadcastMetricsV2,
+      ENTITY_TYPES.BROADCAST_METRICS_V2,
+      'BrodcastMetricsFetch',
+    ],
+    [
+      'comparison window',
+      fetchBroadcastMetricsV2PreviousEpic,
+      actions.fetchBroadcastMetricsV2Previous,
+      ENTITY_TYPES.BROADCAST_METRICS_V2_PREVIOUS,
+      'BrodcastMetricsV2PreviousFetch',
+    ],
+  ])(
+    'the %s carries the window, marketplace and locale, and stores under the reply id',
+    async (_label, epic, creator, entityType, event) => {
+      setCurrentMarketplace('DE');
+      const api = fakeAjax(() => reply);
+      const logEvent = vi.fn();
+      const out = await runEpic(epic, [creator('bc-1', 'SRC')], state, {
+        authObservableAjax: api.ajax,
+        now: () => NOW,
+        logEvent,
+      });
+      const query = new URL(api.requests[0]!.url).searchParams;
+      expect(pathOf(api.requests[0]!).split('?')[0]).toBe('broadcasts/bc-1/streammetricsv2');
+      expect([...query.keys()]).toEqual([
+        'startEpochTime',
+        'stopEpochTime',
+        'interval',
+        'marketplaceId',
+        'locale',
+      ]);
+      expect(query.get('marketplaceId')).toBe('MP-DE-0001');
+      expect(query.get('locale')).toBe('de_DE');
+      const stored = {
+        data: {
+          broadcastId: 'bc-other',
+          engagementData: {
+            totalViewCount: null,
+            carouselActivityPerProduct: [{ clicks: null, trid: '-1' }],
+          },
+        },
+      };
+      expect(out[0]).toEqual(setEntity(entityType, 'bc-other', stored));
+      expect(out[1]).toMatchObject({
+        payload: { metrics: stored },
+        meta: { actionSourceId: 'SRC' },
+      });
+      expect(logEvent).toHaveBeenCalledWith(event, { status: 'SUCCESS' });
+    },
+  );
+
+  it.each<[string, unknown, unknown, string]>([
+    [
+      'a broadcast missing from the cache, before any request',
+      metricsState(),
+      {},
+      'Cannot fetch broadcast metrics for missing broadcast for ID bc-1',
+    ],
+    ['a reply without data', state, { warnings: {} }, 'The broadcast metrics reply has no data'],
+    ['a failed request', state, new Error('503'), '503'],
+  ])('reports %s as the request error', async (_label, given, answer, message) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const api = fakeAjax(() => answer);
+    const request = actions.fetchBroadcastMetricsV2('bc-1', 'SRC');
+    const out = await runEpic(fetchBroadcastMetricsV2Epic, [request], given, {
+      authObservableAjax: api.ajax,
+    });
+    expect(out).toEqual([
+      {
+        type: ActionTypes.BROADCAST_METRICS_V2_FETCH_ERROR,
+        payload: expect.objectContaining({ message }),
+        error: true,
+        meta: { originalAction: request, actionSourceId: 'SRC' },
+      },
+    ]);
+    if (given !== state) expect(api.requests).toHaveLength(0);
+  });
+});
+
+describe('broadcast metrics screen selectors', () => {
+  it('read the cached metrics of the broadcast in the parameters', () => {
+    const metrics = { data: { broadcastId: 'bc-1' } };
+    const state = metricsState([[ENTITY_TYPES.BROADCAST_METRICS_V2, 'bc-1', metrics]]);
+    expect(selectBroadcastMetricsData(state, props('bc-1'))).toBe(metrics);
+    expect(selectBroadcastMetricsData(state, props('bc-2'))).toBeUndefined();
+  });
+
+  it.each<[string, Record<string, unknown> | undefined, string]>([
+    ['no broadcast', undefined, ''],
+    ['moderated and unlisted', { moderated: true, distribution: 'UNLISTED' }, ''],
+    [
+      'an unmoderated practice broadcast',
+      { distribution: 'UNLISTED', jdrActivateStatus: 'DEACTIVATED' },
+      'Practice',
+    ],
+    [
+      'a delisted recording',
+      { distribution: 'PUBLIC', jdrActivateStatus: 'DEACTIVATED', hlsUrl: 'x' },
+      '',
+    ],
+    [
+      'published without an HLS address',
+      { distribution: 'PUBLIC', jdrActivateStatus: 'ACTIVE' },
+      'Publishing...',
+    ],
+    ['published', { jdrActivateStatus: 'ACTIVE', hlsUrl: 'https://v/x.m3u8' }, 'Published'],
+  ])('state the publishing status of %s', (_label, broadcast, text) => {
+    expect(
+      makeVODStatusSelector((state: { b?: Record<string, unknown> }) => state.b)({ b: broadcast }),
+    ).toBe(text);
+  });
+
+  it.each<[string, Record<string, unknown>, string, number, number]>([
+    [
+      'ended 30 minutes ago',
+      { broadcastEndDateTime: '2024-03-10T14:30:00Z' },
+      '2024-03-10T15:00:00.000Z',
+      12,
+      30 * 60_000,
+    ],
+    [
+      'in its twelfth hour',
+      { broadcastEndDateTime: '2024-03-10T03:30:00Z' },
+      '2024-03-10T15:00:00.000Z',
+      1,
+      11.5 * HOUR,
+    ],
+    [
+      'twelve hours on',
+      { broadcastEndDateTime: '2024-03-10T03:00:00Z' },
+      '2024-03-10T15:00:00.000Z',
+      0,
+      12 * HOUR,
+    ],
+    ['without an end', {}, '2024-03-10T15:00:00.000Z', 0, 0],
+  ])(
+    'count down to complete campaign figures for a broadcast %s',
+    (_label, broadcast, currentTime, hours, since) => {
+      const state = metricsState([[ENTITY_TYPES.BROADCAST, 'bc-1', { id: 'bc-1', ...broadcast }]], {
+        currentTime,
+      });
+      expect(selectHoursUntilCampaignMetrics(state, props('bc-1'))).toBe(hours);
+      expect(selectMillisecondsSinceEndBroadcast(state, props('bc-1'))).toBe(since);
+    },
+  );
+
+  it('move the countdown with the ticker while the broadcast stays the same', () => {
+    const entries = [
+      [
+        ENTITY_TYPES.BROADCAST,
+        'bc-1',
+        { id: 'bc-1', broadcastEndDateTime: '2024-03-10T14:30:00Z' },
+      ],
+    ] as const;
+    const early = metricsState(entries, { currentTime: '2024-03-10T15:00:00.000Z' });
+    const later = { ...early, currentTime: '2024-03-10T16:31:00.000Z' };
+    expect(selectParamsBroadcast(early, props('bc-1'))).toBe(
+      selectParamsBroadcast(later, props('bc-1')),
+    );
+    expect(selectHoursUntilCampaignMetrics(early, props('bc-1'))).toBe(12);
+    expect(selectHoursUntilCampaignMetrics(later, props('bc-1'))).toBe(10);
+  });
+});
