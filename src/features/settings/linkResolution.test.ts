@@ -31,7 +31,12 @@ describe('link resolution', () => {
     // en table, for English and every language without a table of its own
     ['TORVANE_LIVE_GETTING_STARTED', undefined, 'de-DE', EN.torvane_live_getting_started],
     ['TORVANE_LIVE_GETTING_STARTED', undefined, 'en-GB', EN.torvane_live_getting_started],
-    ['TORVANE_LIVE_CREATOR_COMMUNITY_POLICY', 'VENDOR', 'fr-CA', EN.torvane_live_creator_community_policy],
+    [
+      'TORVANE_LIVE_CREATOR_COMMUNITY_POLICY',
+      'VENDOR',
+      'fr-CA',
+      EN.torvane_live_creator_community_policy,
+    ],
     ['TRADE_LOFT', undefined, 'en-US', D.trade_loft],
     // zh table
     ['TORVANE_LIVE_GENERAL_FAQ', undefined, 'zh-TW', ZH.torvane_live_general_faq],

@@ -50,7 +50,8 @@ const hi = table(
   {
     torvane_live_getting_started: LANGUAGE_LINK_ADDRESSES.en.torvane_live_getting_started,
     torvane_live_metrics_faq: LANGUAGE_LINK_ADDRESSES.en.torvane_live_metrics_faq,
-    torvane_live_getting_discovered_faq: LANGUAGE_LINK_ADDRESSES.en.torvane_live_getting_discovered_faq,
+    torvane_live_getting_discovered_faq:
+      LANGUAGE_LINK_ADDRESSES.en.torvane_live_getting_discovered_faq,
     torvane_live_logging_in_faq: LANGUAGE_LINK_ADDRESSES.en.torvane_live_logging_in_faq,
     torvane_live_external_camera: LANGUAGE_LINK_ADDRESSES.en.torvane_live_external_camera,
     torvane_live_creator_community_policy:
