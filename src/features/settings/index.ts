@@ -47,3 +47,5 @@ export { hideElementById } from './hideElementById';
 export { GeneralWebView, type GeneralWebViewProps } from './webview/GeneralWebView';
 export { allowOnlySameOrigin } from './webview/sameOriginRule';
 export { GeneralWebViewScreen } from './screens/GeneralWebViewScreen';
+export { RyxWebViewScreen } from './screens/RyxWebViewScreen';
+export { isOnsitePublishingPage, updateInfluencerAccountRequest } from './onsiteRule';
