@@ -49,3 +49,14 @@ export { allowOnlySameOrigin } from './webview/sameOriginRule';
 export { GeneralWebViewScreen } from './screens/GeneralWebViewScreen';
 export { RyxWebViewScreen } from './screens/RyxWebViewScreen';
 export { isOnsitePublishingPage, updateInfluencerAccountRequest } from './onsiteRule';
+export {
+  UPGRADE_STATUS,
+  UpgradeInfoActionCreators,
+  UpgradeInfoActionCreatorsPropTypes,
+  checkUpgradeStatus,
+  checkUpgradeStatusError,
+  checkUpgradeStatusSuccess,
+  type UpgradeStatus,
+} from './upgradeActions';
+export { showSuggestedUpgradeAlert } from './upgradeAlert';
+export { ForcedUpgradeScreen } from './screens/ForcedUpgradeScreen';
