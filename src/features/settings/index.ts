@@ -60,3 +60,12 @@ export {
 } from './upgradeActions';
 export { showSuggestedUpgradeAlert } from './upgradeAlert';
 export { ForcedUpgradeScreen } from './screens/ForcedUpgradeScreen';
+export {
+  default as SupportCaseActionCreators,
+  SupportCaseActionCreatorsPropTypes,
+  createSupportCase,
+  createSupportCaseError,
+  createSupportCaseSuccess,
+} from './supportCase/supportCaseActions';
+export { buildSupportMailLink } from './supportCase/supportCase';
+export { ContactUsScreen } from './screens/ContactUsScreen';
