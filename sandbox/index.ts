@@ -11,3 +11,10 @@ export { onSandboxReset, resetSandbox } from './reset';
 export { session, type SandboxUser } from './state/session';
 export { broadcastRecords, SANDBOX_ACCOUNT_ID, SANDBOX_SHOW_ID } from './state/broadcasts';
 export { toolsHandler, readJson } from './tools';
+export {
+  SANDBOX_APP_STORE_LINK,
+  supportCases,
+  upgradeVerdicts,
+  type SandboxSupportCase,
+  type UpgradeAnswer,
+} from './state/support';
