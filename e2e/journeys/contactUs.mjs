@@ -1,6 +1,7 @@
 // Contact us in the browser: the form refuses an empty question, keeps a question the service did
 // not take (and offers it by mail), and closes with "Message sent" once the service has it.
-export const name = 'contact us: validated form, a failed send keeps the question, a retry sends it';
+export const name =
+  'contact us: validated form, a failed send keeps the question, a retry sends it';
 
 const TIMEOUT = 10000;
 const SUBMIT_THROTTLE_MS = 1000;
