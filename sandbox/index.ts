@@ -20,3 +20,9 @@ export {
 } from './state/products';
 export { boostingRecords, CANCEL_LAG_READS } from './state/boosting';
 export { metricsRecords, METRICS_HISTORY_DAYS, type MetricsMode } from './state/metrics';
+  SANDBOX_APP_STORE_LINK,
+  supportCases,
+  upgradeVerdicts,
+  type SandboxSupportCase,
+  type UpgradeAnswer,
+} from './state/support';

@@ -8,9 +8,6 @@ import products from './products';
 import session from './session';
 import tideLink from './tideLink';
 import stringConstants from './stringConstants';
-import metrics from './metrics';
-
-// tideLink before broadcasts: its configuration path would otherwise read as a broadcast id.
-const modules = [session, tideLink, broadcasts, products, stringConstants, boosting, metrics];
+const modules = [session, tideLink, broadcasts, products, stringConstants, boosting, metrics, support];
 
 export const handlers = [frontHandler, ...modules.flat()];

@@ -1,6 +1,10 @@
 // The screen registry: what each screen name of the navigator tree draws. A feature that lands replaces
 // its stand-ins here with its real screens (each under its own store binding, and those that must know
 // when they are focused wrapped with `withNavLifecycle`).
+import { ContactUsScreen } from '@/features/settings/screens/ContactUsScreen';
+import { ForcedUpgradeScreen } from '@/features/settings/screens/ForcedUpgradeScreen';
+import { GeneralWebViewScreen } from '@/features/settings/screens/GeneralWebViewScreen';
+import { RyxWebViewScreen } from '@/features/settings/screens/RyxWebViewScreen';
 import { LanguageSelectionScreen } from '@/i18n/screens/LanguageSelectionScreen';
 import { makeStandInScreen, type ScreenRegistry } from './screenRegistry';
 import { SCREEN_COMPONENT_NAMES, type ScreenComponentName } from './screenNames';
@@ -41,4 +45,8 @@ export const SCREENS: ScreenRegistry & Readonly<Record<ScreenComponentName, Scre
     DashboardScreen: standInWithLifecycle('DashboardScreen', tabScreenOptions('DashboardScreen')),
     // Settings and support
     JunkDrawerScreen: makeStandInScreen('JunkDrawerScreen', tabScreenOptions('JunkDrawer')),
+    ContactUsScreen,
+    ForcedUpgradeScreen,
+    GeneralWebViewScreen,
+    RyxWebViewScreen,
   });

@@ -1,14 +1,71 @@
-// What other code uses of the settings feature: its slices and its epic modules.
+// What other code uses of the settings feature: its slices, epic modules, link helpers and screens.
+import { mergeEpics } from '@/core/epics';
+import upgradeInfoEpicModule from './epics/upgradeInfoEpics';
+import webviewCookieEpics from './epics/webviewCookieEpics';
+
 export {
   default as webviewReducer,
   INITIAL_STATE as WEBVIEW_INITIAL_STATE,
   reducerName as webviewReducerName,
   type WebviewState,
+  updateWebview,
+  WebviewActionCreators,
+  WebviewActionCreatorsPropTypes,
+  selectWebviewBackToRoute,
+  selectWebviewInjectedJs,
+  selectWebviewSourceUrl,
+  selectWebviewTitle,
 } from './webviewSlice';
 export {
   default as upgradeInfoReducer,
   INITIAL_STATE as UPGRADE_INFO_INITIAL_STATE,
   type UpgradeInfoState,
 } from './upgradeInfoSlice';
-export { default as upgradeInfoEpics } from './epics/upgradeInfoEpics';
 export { default as supportCaseEpics } from './epics/supportCaseEpics';
+// The web views' sign-in cookies are cleared at sign-out by an epic that rides with the upgrade
+// check's module, so the root epic keeps its list of modules.
+export const upgradeInfoEpics = mergeEpics(upgradeInfoEpicModule, webviewCookieEpics);
+
+export {
+  GENERAL_FAQ_LINK,
+  LINK_OPTIONS,
+  LINKS,
+  getLink,
+  type LinkDescriptor,
+  type LinkOption,
+} from './linkOptions';
+export { LINK_URLS_BY_LANGUAGE, type LinkTable } from './linkUrlsByLanguage';
+export { isOpenableLink, makeLinkOpener, openLink } from './openLink';
+export { customlinkToContactUs, linkToContactUs } from './contactUsMail';
+export { SCREEN_LOCATIONS, type ScreenLocation } from './screenLocations';
+export {
+  INFLUENCER_PARTNERSHIP_MAIL_ADDRESS,
+  ONSITE_PUBLISHING_PREFIX,
+  SUPPORT_MAIL_ADDRESS,
+} from './linkAddresses';
+export { hideElementById } from './hideElementById';
+export { GeneralWebView, type GeneralWebViewProps } from './webview/GeneralWebView';
+export { allowOnlySameOrigin } from './webview/sameOriginRule';
+export { GeneralWebViewScreen } from './screens/GeneralWebViewScreen';
+export { RyxWebViewScreen } from './screens/RyxWebViewScreen';
+export { isOnsitePublishingPage, updateInfluencerAccountRequest } from './onsiteRule';
+export {
+  UPGRADE_STATUS,
+  UpgradeInfoActionCreators,
+  UpgradeInfoActionCreatorsPropTypes,
+  checkUpgradeStatus,
+  checkUpgradeStatusError,
+  checkUpgradeStatusSuccess,
+  type UpgradeStatus,
+} from './upgradeActions';
+export { showSuggestedUpgradeAlert } from './upgradeAlert';
+export { ForcedUpgradeScreen } from './screens/ForcedUpgradeScreen';
+export {
+  default as SupportCaseActionCreators,
+  SupportCaseActionCreatorsPropTypes,
+  createSupportCase,
+  createSupportCaseError,
+  createSupportCaseSuccess,
+} from './supportCase/supportCaseActions';
+export { buildSupportMailLink } from './supportCase/supportCase';
+export { ContactUsScreen } from './screens/ContactUsScreen';

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
-import { openLink } from './openLink';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { makeLinkOpener, openLink } from './openLink';
 
 describe('openLink', () => {
   it('logs a refused address instead of failing', async () => {
@@ -22,5 +22,46 @@ describe('openLink', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     openLink('x:y');
     await vi.waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('which links leave the app', () => {
+  it.each([
+    ['https://www.torvane.invalid/live', true],
+    ['HTTP://example.test/', true],
+    ['mailto:creator-support@torvane.invalid?subject=Hi', true],
+    ['javascript:alert(1)', false],
+    ['tel:+15550100', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['quillet://settings', false],
+    ['//example.test/no-scheme', false],
+    ['', false],
+  ])('%s opens: %s', async (url, opens) => {
+    const openURL = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    openLink(url);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
+    if (!opens) expect(warn).toHaveBeenCalledWith(`Cannot open link: ${url}`, expect.any(Error));
+  });
+});
+
+describe('makeLinkOpener', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('lets only the first of two openers sharing LINK open within a second', () => {
+    const openURL = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const first = makeLinkOpener('https://a.test/');
+    const second = makeLinkOpener('https://b.test/');
+    const ownId = makeLinkOpener('https://c.test/', 'SOME_OTHER_LINK');
+    first();
+    second();
+    ownId();
+    expect(openURL.mock.calls.map(([url]) => url)).toEqual(['https://a.test/', 'https://c.test/']);
+    vi.advanceTimersByTime(1000);
+    second();
+    expect(openURL).toHaveBeenLastCalledWith('https://b.test/');
   });
 });

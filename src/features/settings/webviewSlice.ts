@@ -1,4 +1,6 @@
-// Stand-in until the settings feature builds this slice: its key and initial value only.
+// What a web view screen shows: its title, the address, where its back control leads and a page
+// script. Filled by UPDATE_WEBVIEW; leaving a web view screen does not clear it.
+import { actionCreatorsPropTypes, ActionTypes, type AnyAction } from '@/core/actions';
 import { createReducer } from '@/core/epics';
 
 export const reducerName = 'webview';
@@ -17,4 +19,60 @@ export const INITIAL_STATE: WebviewState = Object.freeze({
   injectedJs: '',
 });
 
-export default createReducer<WebviewState>(INITIAL_STATE, {});
+export interface UpdateWebviewAction {
+  type: typeof ActionTypes.UPDATE_WEBVIEW;
+  payload: {
+    title?: string | null;
+    sourceUrl?: string | null;
+    backToRoute?: string | null;
+    injectedJs?: string | null;
+  };
+  [field: string]: unknown;
+}
+
+/** Tells the web view screens what to show next. */
+export function updateWebview(
+  title?: string | null,
+  sourceUrl?: string | null,
+  backToRoute?: string | null,
+  injectedJs?: string | null,
+): UpdateWebviewAction {
+  return {
+    type: ActionTypes.UPDATE_WEBVIEW,
+    payload: { title, sourceUrl, backToRoute, injectedJs },
+  };
+}
+
+export const WebviewActionCreators = Object.freeze({ updateWebview });
+export const WebviewActionCreatorsPropTypes = actionCreatorsPropTypes(WebviewActionCreators);
+
+const FIELDS = ['title', 'sourceUrl', 'backToRoute', 'injectedJs'] as const;
+
+// Every update starts from the empty state: a field it leaves out or sets to null goes back to "".
+function update(_state: WebviewState, action: AnyAction): WebviewState {
+  const payload = (action.payload ?? {}) as Record<string, unknown>;
+  const next: WebviewState = { ...INITIAL_STATE };
+  for (const field of FIELDS) {
+    const value = payload[field];
+    if (value !== undefined && value !== null) next[field] = String(value);
+  }
+  return next;
+}
+
+export default createReducer<WebviewState>(INITIAL_STATE, {
+  [ActionTypes.UPDATE_WEBVIEW]: update,
+});
+
+interface WithWebview {
+  webview?: WebviewState;
+}
+
+const field =
+  (name: keyof WebviewState) =>
+  (state: WithWebview): string =>
+    state?.webview?.[name] ?? '';
+
+export const selectWebviewTitle = field('title');
+export const selectWebviewSourceUrl = field('sourceUrl');
+export const selectWebviewBackToRoute = field('backToRoute');
+export const selectWebviewInjectedJs = field('injectedJs');

@@ -102,7 +102,7 @@ describe('back buttons outside the navigator', () => {
 describe('ErrorOverlay', () => {
   const full = errorOverlay({
     linkButtonText: 'Learn more',
-    quilletLinkEnum: 'TORVANE_LIVE_EXTERNAL_CAMERA',
+    quilletLinkEnum: 'NOT_AN_OPTION',
     buttons: [
       { buttonText: 'Retry', buttonActions: [retry, dequeueGlobalOverlay('ERROR_GO_LIVE')] },
       { buttonText: 'Close', buttonActions: [dequeueGlobalOverlay('ERROR_GO_LIVE')] },

@@ -51,3 +51,55 @@ describe('the web views cookie store on the phone', () => {
     expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-session');
   });
 });
+
+describe('the app’s own cookies and sign-out on the phone', () => {
+  const appId = {
+    name: 'trvn-app-id',
+    value: 'QuilletApp/1.2/3',
+    path: '/',
+    domain: '.torvane.invalid',
+    expires: '2036-01-01T08:00:01.000Z',
+    secure: true,
+    httpOnly: false,
+  };
+
+  it.each(['android', 'ios'])('writes an app cookie on %s and passes a failure on', async (os) => {
+    const setCookie = vi.fn().mockResolvedValueOnce(true).mockRejectedValueOnce(new Error('full'));
+    const store = await load(os, setCookie);
+    await expect(store.writeCookie(appId)).resolves.toBeUndefined();
+    expect(setCookie).toHaveBeenCalledWith(appId);
+    await expect(store.writeCookie(appId)).rejects.toThrow('full');
+  });
+
+  it('rejects an app cookie where the module is missing', async () => {
+    const store = await load('android');
+    await expect(store.writeCookie(appId)).rejects.toThrow('not linked');
+  });
+
+  it('expires every sign-in cookie it handed over, without keeping their values', async () => {
+    const setCookie = vi.fn().mockResolvedValue(true);
+    const store = await load('android', setCookie);
+    await store.setCookie(cookie);
+    await store.setCookie({ ...cookie, name: 'at-main', value: 'token-value' });
+    setCookie.mockClear();
+    await expect(store.clearSignInCookies()).resolves.toBe(true);
+    expect(setCookie).toHaveBeenCalledTimes(2);
+    expect(JSON.stringify(setCookie.mock.calls)).not.toMatch(/secret-session|token-value/);
+    expect(setCookie).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'session-id', value: '', domain: '.torvane.invalid' }),
+    );
+    setCookie.mockClear();
+    await store.clearSignInCookies();
+    expect(setCookie).not.toHaveBeenCalled();
+  });
+
+  it('empties the whole store where the module can', async () => {
+    const clearAll = vi.fn().mockResolvedValue(true);
+    vi.resetModules();
+    platform.OS = 'android';
+    nativeModules.Cookie = { setCookie: vi.fn().mockResolvedValue(true), clearAll };
+    const { webViewCookieStore: store } = await import('./index.native');
+    await expect(store.clearSignInCookies()).resolves.toBe(true);
+    expect(clearAll).toHaveBeenCalledTimes(1);
+  });
+});

@@ -7,6 +7,16 @@ export interface WebViewCookie {
   readonly value: string;
 }
 
+/** A cookie the app writes itself, with every attribute spelt out. */
+export interface WebViewCookieRecord extends WebViewCookie {
+  readonly path: string;
+  readonly domain: string;
+  /** ISO date-time. */
+  readonly expires: string;
+  readonly secure: boolean;
+  readonly httpOnly: boolean;
+}
+
 /**
  * The cookie store that the app's web views read, where the platform lets the app fill it (the
  * Android web view does not share the sign-in module's cookies on its own).
@@ -14,6 +24,13 @@ export interface WebViewCookie {
 export interface WebViewCookieStore {
   /** False where the app cannot or need not hand cookies over; `setCookie` then answers false. */
   readonly available: boolean;
-  /** Hands one cookie over; answers whether it was stored. Never rejects. */
+  /** Hands one sign-in cookie over; answers whether it was stored. Never rejects. */
   setCookie(cookie: WebViewCookie): Promise<boolean>;
+  /** Writes a cookie of the app's own on every platform that has a store; rejects where it cannot. */
+  writeCookie(cookie: WebViewCookieRecord): Promise<void>;
+  /**
+   * Takes the sign-in cookies out of the web views' store again (at sign-out); answers whether
+   * anything was cleared. Never rejects.
+   */
+  clearSignInCookies(): Promise<boolean>;
 }

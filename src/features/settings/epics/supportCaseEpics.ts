@@ -1,5 +1,97 @@
-// Stand-in until the settings feature builds createSupportCaseEpic;
-// it merges no epic yet.
-import { mergeEpicMap } from '@/core/epics';
+import { catchError, concatMap, defer, from, map, mergeMap, of } from 'rxjs';
+import { ofType } from 'redux-observable';
+import { ActionTypes, type AnyAction } from '@/core/actions';
+import { getToolsApiUrl } from '@/core/config';
+import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import { authObservableAjax, isUnauthorizedError } from '@/core/http';
+import { setChangeover } from '@/feedback/changeover';
+import { showPlatformAlert } from '@/feedback/notify';
+import { CANCEL_BUTTON, CONTACT_US_ALERT_BODY, YES_BUTTON } from '@/i18n/englishCopy';
+import { customlinkToContactUs } from '../contactUsMail';
+import { CONTACT_US_TEXTS } from '../supportCase/contactUsTexts';
+import { isSignedIn } from '../supportCase/isSignedIn';
+import {
+  buildSupportCase,
+  buildSupportMailLink,
+  type SupportCase,
+} from '../supportCase/supportCase';
+import {
+  createSupportCaseError,
+  createSupportCaseSuccess,
+  type CreateSupportCaseAction,
+} from '../supportCase/supportCaseActions';
+import type { ShowPlatformAlert } from '@/feedback/notify/platformAlert.types';
 
-export default mergeEpicMap({});
+/** The location the mail fallback records. */
+export const CONTACT_US_FORM_LOCATION = 'Contact-Us-Form';
+
+export interface CreateSupportCaseDeps {
+  ajax?: typeof authObservableAjax;
+  isSignedIn?: () => Promise<boolean>;
+  showAlert?: ShowPlatformAlert;
+  openMail?: (source: string, url: string) => void;
+}
+
+/**
+ * Sends each question to the service, one request at a time in the order the sign-in answers
+ * arrive (a case goes without the sign-in headers when nobody is signed in). Success shows "Message
+ * sent"; a failure offers to send the same question by mail. A 401 was already answered by the
+ * client's sign-in alert, so it only ends the case.
+ */
+export function createCreateSupportCaseEpic({
+  ajax = authObservableAjax,
+  isSignedIn: signedIn = isSignedIn,
+  showAlert = showPlatformAlert,
+  openMail = customlinkToContactUs,
+}: CreateSupportCaseDeps = {}): AppEpic {
+  const offerMail = (supportCase: SupportCase) =>
+    showAlert('', CONTACT_US_ALERT_BODY, [
+      {
+        text: YES_BUTTON,
+        onPress: () => openMail(CONTACT_US_FORM_LOCATION, buildSupportMailLink(supportCase)),
+      },
+      { text: CANCEL_BUTTON },
+    ]);
+
+  return (action$, state$) =>
+    action$.pipe(
+      ofType(ActionTypes.CREATE_SUPPORT_CASE),
+      mergeMap((received: AnyAction) => {
+        const action = received as CreateSupportCaseAction;
+        const supportCase = buildSupportCase(action.payload, state$.value);
+        return defer(() => from(signedIn())).pipe(
+          catchError(() => of(false)),
+          map((isAuthenticated) => ({ action, supportCase, isAuthenticated })),
+        );
+      }),
+      concatMap(({ action, supportCase, isAuthenticated }) => {
+        const actionSourceId = action.meta?.actionSourceId;
+        return ajax(
+          state$,
+          {
+            url: getToolsApiUrl(state$.value, 'supportCases'),
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify(supportCase),
+          },
+          { notLoggedIn: !isAuthenticated },
+        ).pipe(
+          mergeMap(() => [
+            createSupportCaseSuccess(actionSourceId),
+            setChangeover(CONTACT_US_TEXTS.sent),
+          ]),
+          catchError((error: unknown) => {
+            if (!isUnauthorizedError(error)) {
+              console.warn('createSupportCaseEpic error', error, action);
+              offerMail(supportCase);
+            }
+            return of(createSupportCaseError(error, action, actionSourceId));
+          }),
+        );
+      }),
+    );
+}
+
+export const createSupportCaseEpic = createCreateSupportCaseEpic();
+
+export default mergeEpicMap({ createSupportCaseEpic });

@@ -1,0 +1,122 @@
+import type { Ref } from 'react';
+import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { isUrlAllowlistedForAuthCookie } from '@/core/http';
+import { isEmpty } from '@/core/util';
+import {
+  PlatformWebView,
+  type PlatformWebViewProps,
+  type WebViewEventHandler,
+  type WebViewHandle,
+  type WebViewNavigationRequest,
+} from '@/platform/webview';
+import { useAuthCookie, useTorvaneAppIdCookie } from './cookieHooks';
+import { useLoadingState } from './useLoadingState';
+
+type PassedOn = Pick<
+  PlatformWebViewProps,
+  | 'onError'
+  | 'onLoad'
+  | 'onLoadProgress'
+  | 'onHttpError'
+  | 'onMessage'
+  | 'onNavigationStateChange'
+  | 'onContentProcessDidTerminate'
+  | 'injectedJavaScript'
+  | 'injectedJavaScriptBeforeContentLoaded'
+>;
+
+export interface GeneralWebViewProps extends PassedOn {
+  sourceUrl: string;
+  /** Send the sign-in cookies with the first request when the address is allow-listed. */
+  requiresAuth?: boolean;
+  /** Write and send the app-id cookie when the address is allow-listed. */
+  requiresTorvaneAppId?: boolean;
+  trvnAppName?: string;
+  onShouldStartLoadWithRequest?: (request: WebViewNavigationRequest) => boolean;
+  onLoadStart?: WebViewEventHandler;
+  onLoadEnd?: WebViewEventHandler;
+  scrollEnabled?: boolean;
+  webviewRef?: Ref<WebViewHandle>;
+  webviewStyles?: StyleProp<ViewStyle>;
+}
+
+const allowEverything = () => true;
+const noLoadingView = () => null;
+
+/**
+ * The app's one web view: loads an address with the cookies it may have, keeps the page hidden
+ * behind a spinner while it loads (and a while longer when a page script must act first), and
+ * passes the page's events on.
+ */
+export function GeneralWebView({
+  sourceUrl,
+  requiresAuth = false,
+  requiresTorvaneAppId = false,
+  trvnAppName,
+  onShouldStartLoadWithRequest = allowEverything,
+  onLoadStart,
+  onLoadEnd,
+  scrollEnabled = true,
+  webviewRef,
+  webviewStyles,
+  ...passedOn
+}: GeneralWebViewProps) {
+  const hasScript =
+    !isEmpty(passedOn.injectedJavaScript) ||
+    !isEmpty(passedOn.injectedJavaScriptBeforeContentLoaded);
+  const [isLoading, setLoading, clearLoading] = useLoadingState(hasScript);
+  const authCookie = useAuthCookie(sourceUrl, requiresAuth);
+  const appIdCookie = useTorvaneAppIdCookie(sourceUrl, requiresTorvaneAppId, trvnAppName);
+
+  const allowlisted = isUrlAllowlistedForAuthCookie(sourceUrl);
+  const authPart = requiresAuth && allowlisted ? (authCookie.value ?? '') : '';
+  const appIdPart = requiresTorvaneAppId && allowlisted ? (appIdCookie.value ?? '') : '';
+  const cookieHeader = `${authPart}${appIdPart}`;
+  const isReady =
+    !(requiresAuth && authCookie.loading) && !(requiresTorvaneAppId && appIdCookie.loading);
+
+  return (
+    <View style={styles.container} testID="General-Web-View">
+      {isReady ? (
+        <PlatformWebView
+          {...passedOn}
+          source={{ uri: sourceUrl, headers: cookieHeader ? { Cookie: cookieHeader } : undefined }}
+          sharedCookiesEnabled
+          startInLoadingState
+          renderLoading={noLoadingView}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          onLoadStart={(event) => {
+            onLoadStart?.(event);
+            setLoading();
+          }}
+          onLoadEnd={(event) => {
+            clearLoading();
+            onLoadEnd?.(event);
+          }}
+          scrollEnabled={scrollEnabled}
+          webViewRef={webviewRef}
+          style={[webviewStyles, isLoading && styles.hidden]}
+        />
+      ) : null}
+      {isLoading ? (
+        <View style={styles.cover} testID="General-Web-View-Loading">
+          <ActivityIndicator size="large" animating />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  hidden: { display: 'none' },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

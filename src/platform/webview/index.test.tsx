@@ -1,0 +1,38 @@
+import { render } from '@testing-library/react';
+import { PlatformWebView } from './index';
+
+const here = () => window.location.origin;
+
+describe('the web view in the browser build', () => {
+  it('shows a page of the app’s own origin in a frame', () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const onLoadStart = vi.fn();
+    const { container } = render(
+      <PlatformWebView source={{ uri: `${here()}/legal.html` }} onLoadStart={onLoadStart} />,
+    );
+    const frame = container.querySelector('iframe');
+    expect(frame?.getAttribute('src')).toBe(`${here()}/legal.html`);
+    expect(onLoadStart).toHaveBeenCalledTimes(1);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a page the rule allows', 'https://www.torvane.invalid/page', true, true],
+    ['a page the rule refuses', 'https://www.torvane.invalid/page', false, false],
+    ['an address that is not a web page', 'javascript:alert(1)', true, false],
+  ])('opens %s of another origin in a new tab or not at all', (_label, uri, allowed, opens) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const onLoadEnd = vi.fn();
+    const { container } = render(
+      <PlatformWebView
+        source={{ uri }}
+        onShouldStartLoadWithRequest={() => allowed}
+        onLoadEnd={onLoadEnd}
+      />,
+    );
+    expect(container.querySelector('iframe')).toBeNull();
+    expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
+    if (opens) expect(open).toHaveBeenCalledWith(uri, '_blank', 'noopener,noreferrer');
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,109 @@
+// Web build: the browser cannot reach into a page of another origin (no scripts, no navigation
+// rule, no cookies), so a page of the app's own origin is shown in an iframe, and any other page
+// opens in a new tab of the browser.
+import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+import { isSameOrigin, originOf } from './sameOrigin';
+import type { PlatformWebView as PlatformWebViewType, PlatformWebViewProps } from './types';
+
+const pageOrigin = () => (typeof window === 'undefined' ? undefined : window.location.origin);
+
+const event = (url: string) => ({ nativeEvent: { url } });
+
+function runIn(frame: HTMLIFrameElement, script: string | undefined): void {
+  if (!script) return;
+  const target = frame.contentWindow as (Window & { Function: FunctionConstructor }) | null;
+  try {
+    target?.Function(script)();
+  } catch (error) {
+    console.warn('A page script failed', error);
+  }
+}
+
+function FramedPage(props: PlatformWebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const loads = useRef(0);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const { uri } = props.source;
+
+  useImperativeHandle(props.webViewRef, () => ({
+    reload: () => frame.current?.contentWindow?.location.reload(),
+  }));
+
+  useEffect(() => {
+    loads.current = 0;
+    latest.current.onLoadStart?.(event(uri));
+  }, [uri]);
+
+  const onLoad = useCallback(() => {
+    const current = latest.current;
+    const element = frame.current;
+    if (!element) return;
+    let address = current.source.uri;
+    try {
+      address = element.contentWindow?.location.href ?? address;
+    } catch {
+      // Left the origin: the page is no longer ours to read.
+    }
+    loads.current += 1;
+    if (loads.current > 1 && current.onShouldStartLoadWithRequest) {
+      const allowed = current.onShouldStartLoadWithRequest({
+        url: address,
+        mainDocumentURL: isSameOrigin(address, pageOrigin()) ? address : undefined,
+      });
+      if (!allowed) {
+        element.src = 'about:blank';
+        return;
+      }
+    }
+    runIn(element, current.injectedJavaScriptBeforeContentLoaded);
+    runIn(element, current.injectedJavaScript);
+    current.onLoad?.(event(address));
+    current.onLoadEnd?.(event(address));
+  }, []);
+
+  return (
+    <iframe
+      ref={frame}
+      src={uri}
+      title={uri}
+      data-testid={props.testID}
+      onLoad={onLoad}
+      style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+    />
+  );
+}
+
+function NewTabPage(props: PlatformWebViewProps) {
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const { uri } = props.source;
+  useEffect(() => {
+    const current = latest.current;
+    current.onLoadStart?.(event(uri));
+    const allowed = current.onShouldStartLoadWithRequest?.({ url: uri }) ?? true;
+    if (allowed && originOf(uri) && typeof window !== 'undefined') {
+      window.open(uri, '_blank', 'noopener,noreferrer');
+    }
+    current.onLoadEnd?.(event(uri));
+  }, [uri]);
+  return <View testID={props.testID} style={{ flex: 1 }} />;
+}
+
+export function PlatformWebView(props: PlatformWebViewProps) {
+  const framed = isSameOrigin(props.source.uri, pageOrigin());
+  return (
+    <View style={[{ flex: 1 }, props.style]}>
+      {framed ? <FramedPage {...props} /> : <NewTabPage {...props} />}
+    </View>
+  );
+}
+
+PlatformWebView satisfies PlatformWebViewType;
+
+export type * from './types';
