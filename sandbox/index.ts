@@ -20,6 +20,7 @@ export {
 } from './state/products';
 export { boostingRecords, CANCEL_LAG_READS } from './state/boosting';
 export { metricsRecords, METRICS_HISTORY_DAYS, type MetricsMode } from './state/metrics';
+export {
   SANDBOX_APP_STORE_LINK,
   supportCases,
   upgradeVerdicts,

@@ -6,8 +6,12 @@ import boosting from './boosting';
 import broadcasts from './broadcasts';
 import products from './products';
 import session from './session';
+import metrics from './metrics';
+import support from './support';
 import tideLink from './tideLink';
 import stringConstants from './stringConstants';
+
+// tideLink before broadcasts: its configuration path would otherwise read as a broadcast id.
 const modules = [session, tideLink, broadcasts, products, stringConstants, boosting, metrics, support];
 
 export const handlers = [frontHandler, ...modules.flat()];
