@@ -22,13 +22,20 @@ const has = (record: BroadcastDto | null | undefined, field: string): boolean =>
 const fieldOr = <T>(record: BroadcastDto | null | undefined, field: string, fallback: T): T =>
   has(record, field) ? ((record as Record<string, unknown>)[field] as T) : fallback;
 
+/**
+ * The cached broadcast of the identifier. A plain read of the map: it returns the same record
+ * until that record changes, so the selectors built on it recompute for that broadcast only.
+ */
 export function makeBroadcastSourceBroadcastSelector<S extends State>(
   id: string | IdSelector<S>,
 ): (state: S) => BroadcastDto | undefined {
   const selectId = toIdSelector<S>(id);
-  return createSelector([selectBroadcastsMap, selectId], (map, broadcastId) =>
-    broadcastId === undefined ? undefined : (map.get(broadcastId) as BroadcastDto | undefined),
-  );
+  return (state) => {
+    const broadcastId = selectId(state);
+    return broadcastId === undefined
+      ? undefined
+      : (selectBroadcastsMap(state).get(broadcastId) as BroadcastDto | undefined);
+  };
 }
 
 export const makeBroadcastIdSelector = <S>(select: BroadcastSelector<S>) =>
