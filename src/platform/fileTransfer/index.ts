@@ -1,6 +1,8 @@
 // Web and test build: XMLHttpRequest with a FormData body (upload progress from `xhr.upload`),
 // aborted on cancel and on its own timeout (a timer, not `xhr.timeout`, which the sandbox's
-// request interception cannot serve).
+// request interception cannot serve). Where the browser sends no progress events (Chromium does
+// not for a request that a service worker answers, as the browser sandbox does) the reports are
+// the start, with the total from `loadstart`, and the end once the body has gone.
 import { multipart } from '@/platform/multipart';
 import {
   TransferCanceledError,
@@ -8,6 +10,7 @@ import {
   type DownloadRequest,
   type FileTransferPlatform,
   type TransferHandle,
+  type TransferProgress,
   type TransferResponse,
   type UploadPart,
   type UploadRequest,
@@ -58,6 +61,34 @@ function toBase64(buffer: ArrayBuffer): string {
   return btoa(binary);
 }
 
+const BROWSER_OWNED_HEADERS = new Set([
+  'cookie',
+  'cookie2',
+  'host',
+  'content-length',
+  'origin',
+  'referer',
+]);
+
+/** Progress from `xhr.upload`, never going back, with the start and the end always reported. */
+function watchUpload(xhr: XMLHttpRequest, report: (progress: TransferProgress) => void) {
+  let written = -1;
+  let total = 0;
+  const tell = (loaded: number, size: number) => {
+    if (size > 0) total = size;
+    if (loaded <= written) return;
+    written = loaded;
+    report({ written: loaded, total });
+  };
+  xhr.upload.onloadstart = (event) => tell(0, event.lengthComputable ? event.total : 0);
+  xhr.upload.onprogress = (event) => tell(event.loaded, event.lengthComputable ? event.total : 0);
+  xhr.upload.onload = () => tell(total, total);
+  // A response means the whole body was sent.
+  xhr.addEventListener('load', () => {
+    if (total > 0) tell(total, total);
+  });
+}
+
 interface Send {
   method: string;
   url: string;
@@ -97,8 +128,10 @@ function send(createXhr: XhrFactory, options: Send): TransferHandle {
         xhr = request;
         request.open(options.method, options.url);
         for (const [name, value] of Object.entries(options.headers ?? {})) {
-          // The browser writes the multipart type itself, with the boundary.
+          // The browser writes the multipart type itself, with the boundary; the cookies and the
+          // other headers a page may not set are the browser's own.
           if (body instanceof FormData && name.toLowerCase() === 'content-type') continue;
+          if (BROWSER_OWNED_HEADERS.has(name.toLowerCase())) continue;
           request.setRequestHeader(name, value);
         }
         options.prepare?.(request);
@@ -134,9 +167,7 @@ export function createWebFileTransfer(
         timeout: request.timeout,
         body: () => formDataOf(request.parts, fetchBlob),
         prepare: (xhr) => {
-          const report = request.onProgress;
-          if (!report) return;
-          xhr.upload.onprogress = (event) => report({ written: event.loaded, total: event.total });
+          if (request.onProgress) watchUpload(xhr, request.onProgress);
         },
         read: (xhr) => (typeof xhr.responseText === 'string' ? xhr.responseText : ''),
       });
