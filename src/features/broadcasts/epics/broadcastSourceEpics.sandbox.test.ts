@@ -8,6 +8,8 @@ import { mergeEpics } from '@/core/epics';
 import { broadcastFormReset } from '@/features/setup/broadcastFormActions';
 import pinnedMessageEpics from '@/features/setup/epics/pinnedMessageEpics';
 import * as pinned from '@/features/setup/pinnedMessageActions';
+import { setFault } from '@sandbox/faults';
+import { requestLog } from '@sandbox/requestLog';
 import { carouselItems } from '@sandbox/state/broadcastMedia';
 import { broadcastRecords, SANDBOX_SHOW_ID } from '@sandbox/state/broadcasts';
 import { installSandbox } from '@sandbox/vitest';
@@ -94,4 +96,33 @@ describe('against the sandbox', () => {
     await until(run, ActionTypes.BROADCAST_SOURCE_UPDATE_VOD_STATUS_SUCCESS);
     expect(broadcastRecords.get('bc-0001')?.jdrActivateStatus).toBe('DEACTIVATED');
   });
+
+  it.each([
+    [
+      'a copy',
+      'shows/:showId/broadcasts/',
+      () => actions.copyBroadcast(broadcastRecords.get('bc-0001')!),
+      ActionTypes.BROADCAST_SOURCE_COPY_ERROR,
+    ],
+    [
+      'a pinned message',
+      'broadcasts/:broadcastId/pinned-message/',
+      () => pinned.addPinnedMessage('bc-0002', 'Sale', 'INACTIVE', 'C'),
+      ActionTypes.ENQUEUE_GLOBAL_OVERLAY,
+    ],
+  ])(
+    'sends the creation of %s once when the service fails',
+    async (_label, path, action, outcome) => {
+      setFault(
+        path,
+        { kind: 'status', status: 503, body: { message: 'Service unavailable' } },
+        { method: 'POST' },
+      );
+      const run = start();
+      run.dispatch(action());
+      await until(run, outcome);
+      expect(requestLog.matching(path, 'POST')).toHaveLength(1);
+      expect(broadcastRecords.ofShow(SANDBOX_SHOW_ID).some((b) => b.id === 'bc-0010')).toBe(false);
+    },
+  );
 });
