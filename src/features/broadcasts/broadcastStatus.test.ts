@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { BroadcastDto } from '@/domain';
-import { BROADCAST_STATUSES, getBroadcastState } from './broadcastStatus';
+import {
+  BROADCAST_STATUSES,
+  BroadcastStatePropType,
+  BroadcastStatusPropType,
+  getBroadcastState,
+} from './broadcastStatus';
 import { selectPastBroadcasts, selectPendingBroadcasts } from './broadcastListSelectors';
 import { broadcastCacheState } from './testSupport';
 
@@ -84,6 +89,14 @@ describe('getBroadcastState', () => {
     const state = getBroadcastState(past(), NOW, previewId, liveId);
     expect(state.status).toBe(status);
     if (status !== BROADCAST_STATUSES.PAST) expect(state.duration).toBe(0);
+  });
+
+  it('describes exactly the seven statuses and the state record', () => {
+    expect(Object.values(BROADCAST_STATUSES).every((s) => BroadcastStatusPropType.isValid(s))).toBe(
+      true,
+    );
+    expect(BroadcastStatusPropType.isValid('LIVE')).toBe(false);
+    expect(BroadcastStatePropType.isValid(getBroadcastState(past(), NOW))).toBe(true);
   });
 
   it.each([

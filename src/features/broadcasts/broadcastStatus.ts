@@ -1,6 +1,7 @@
 // The classification of a broadcast in time, with the signed durations the cards put into words.
 // Every duration is in milliseconds and is "the named time minus now": negative for the past.
-import { DISTRIBUTION, type BroadcastDto } from '@/domain';
+import { z } from 'zod/mini';
+import { DISTRIBUTION, definePropType, type BroadcastDto } from '@/domain';
 import { hasDateTime, isPast, isScheduled } from './isPast';
 
 export const BROADCAST_STATUSES = Object.freeze({
@@ -14,12 +15,10 @@ export const BROADCAST_STATUSES = Object.freeze({
 } as const);
 export type BroadcastStatus = (typeof BROADCAST_STATUSES)[keyof typeof BROADCAST_STATUSES];
 
-const STATUS_VALUES: ReadonlySet<string> = new Set(Object.values(BROADCAST_STATUSES));
-export const BroadcastStatusPropType = Object.freeze({
-  name: 'BroadcastStatus',
-  isValid: (value: unknown): value is BroadcastStatus =>
-    typeof value === 'string' && STATUS_VALUES.has(value),
-});
+export const BroadcastStatusPropType = definePropType(
+  'BroadcastStatus',
+  z.enum(Object.values(BROADCAST_STATUSES) as [BroadcastStatus, ...BroadcastStatus[]]),
+);
 
 export const BROADCAST_LIST_SORT_GROUPS = Object.freeze({
   PAST: 'PAST',
@@ -34,19 +33,16 @@ export interface BroadcastState {
   readonly isInPractice: boolean;
 }
 
-export const BroadcastStatePropType = Object.freeze({
-  name: 'BroadcastState',
-  isValid: (value: unknown): value is BroadcastState => {
-    const record = value as Partial<BroadcastState> | null;
-    return (
-      typeof record === 'object' &&
-      record !== null &&
-      BroadcastStatusPropType.isValid(record.status) &&
-      [record.duration, record.timeSince, record.timeUntil].every((n) => typeof n === 'number') &&
-      typeof record.isInPractice === 'boolean'
-    );
-  },
-});
+export const BroadcastStatePropType = definePropType(
+  'BroadcastState',
+  z.object({
+    status: BroadcastStatusPropType.schema,
+    duration: z.number(),
+    timeSince: z.number(),
+    timeUntil: z.number(),
+    isInPractice: z.boolean(),
+  }),
+);
 
 const MINUTE = 60 * 1000;
 export const FUTURE_THRESHOLD_MS = 30 * MINUTE;

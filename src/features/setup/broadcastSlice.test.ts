@@ -4,6 +4,7 @@ import type { BroadcastDto } from '@/domain';
 import * as form from './broadcastFormActions';
 import {
   BROADCAST_FORM_INITIAL_STATE,
+  BroadcastFormStatePropType,
   addEngagementReducer,
   broadcastFormReducer,
   type BroadcastFormState,
@@ -116,6 +117,13 @@ describe('broadcastFormReducer', () => {
     expect(broadcastFormReducer(state, form.broadcastFormReset())).toEqual(
       BROADCAST_FORM_INITIAL_STATE,
     );
+  });
+
+  it('starts from a record of the described shape', () => {
+    expect(BroadcastFormStatePropType.isValid(BROADCAST_FORM_INITIAL_STATE)).toBe(true);
+    expect(
+      BroadcastFormStatePropType.isValid({ ...BROADCAST_FORM_INITIAL_STATE, isFormDirty: 'yes' }),
+    ).toBe(false);
   });
 
   it('a save leaves pinned messages as they were', () => {

@@ -3,7 +3,16 @@
 import { combineReducers } from 'redux';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { createReducer } from '@/core/epics';
-import type { BroadcastDto, PinnedMessageDto, SegmentItemDto } from '@/domain';
+import { z } from 'zod/mini';
+import {
+  BroadcastDtoPropType,
+  PinnedMessageDtoPropType,
+  SegmentItemDtoPropType,
+  definePropType,
+  type BroadcastDto,
+  type PinnedMessageDto,
+  type SegmentItemDto,
+} from '@/domain';
 
 export interface BroadcastFormState {
   broadcastId: string;
@@ -29,6 +38,26 @@ export interface BroadcastState {
   broadcastForm: BroadcastFormState;
   addEngagement: AddEngagementState;
 }
+
+/** The fields of `broadcastForm`, in their order. */
+export const BroadcastFormStatePropType = definePropType(
+  'BroadcastFormState',
+  z.object({
+    broadcastId: z.string(),
+    segmentId: z.string(),
+    segmentItems: z.array(SegmentItemDtoPropType.schema),
+    pinnedMessages: z.optional(z.array(PinnedMessageDtoPropType.schema)),
+    savedBroadcast: z.optional(BroadcastDtoPropType.schema),
+    initBroadcast: z.optional(BroadcastDtoPropType.schema),
+    isFormDirty: z.boolean(),
+    hasUserPreviewed: z.boolean(),
+    invalidTrids: z.array(z.string()),
+    goLiveButtonPressed: z.boolean(),
+    dealsPageEligibilityToggleState: z.boolean(),
+    streamingOrientation: z.string(),
+    trimmingEnabled: z.boolean(),
+  }),
+);
 
 export const BROADCAST_FORM_INITIAL_STATE: BroadcastFormState = Object.freeze({
   broadcastId: '',
