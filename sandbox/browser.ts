@@ -4,6 +4,7 @@ import { handlers } from './handlers';
 import { requestLog } from './requestLog';
 import { resetSandbox } from './reset';
 import { session } from './state/session';
+import { uploadSettings } from './state/broadcastMedia';
 
 /** What the browser console (and browser tests) can use to steer the sandbox. */
 export const sandboxControls = {
@@ -13,6 +14,8 @@ export const sandboxControls = {
   session,
   requestLog,
   reset: resetSandbox,
+  /** `responseDelayMs`: how long a video upload takes to answer once its body has arrived. */
+  uploads: uploadSettings,
 };
 
 declare global {

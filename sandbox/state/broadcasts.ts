@@ -1,14 +1,28 @@
-import type { BroadcastDto } from '@/domain';
+import type { BroadcastDto, PinnedMessageDto } from '@/domain';
 import { onSandboxReset } from '../reset';
 
 export const SANDBOX_SHOW_ID = 'show-0001';
 export const SANDBOX_ACCOUNT_ID = 'account-0001';
 
-const seed = (): BroadcastDto[] => [
-  {
+const MINUTE = 60_000;
+const DAY = 24 * 60 * MINUTE;
+const iso = (time: number) => new Date(time).toISOString();
+
+const owned = (fields: BroadcastDto): BroadcastDto => ({
+  showId: SANDBOX_SHOW_ID,
+  accountId: SANDBOX_ACCOUNT_ID,
+  videoSource: 'PHONE_CAMERA',
+  streamingOrientation: 'VERTICAL',
+  distribution: 'PUBLIC',
+  ...fields,
+});
+
+// The first three keep fixed dates; the rest are placed around the moment the sandbox starts, so
+// the show always holds a broadcast in every state of the list: future, upcoming, live, missed,
+// past (recording published and withdrawn), practice and unscheduled.
+const seed = (now: number): BroadcastDto[] => [
+  owned({
     id: 'bc-0001',
-    showId: SANDBOX_SHOW_ID,
-    accountId: SANDBOX_ACCOUNT_ID,
     title: 'Spring kitchen gadgets',
     createdDateTime: '2026-11-02T16:00:00.000Z',
     updatedDateTime: '2026-11-20T19:05:00.000Z',
@@ -16,42 +30,88 @@ const seed = (): BroadcastDto[] => [
     broadcastStartDateTime: '2026-11-20T18:01:12.000Z',
     broadcastEndDateTime: '2026-11-20T18:58:40.000Z',
     stage: 'COMPLETE',
-    distribution: 'PUBLIC',
-    videoSource: 'PHONE_CAMERA',
-    streamingOrientation: 'VERTICAL',
-  },
-  {
+    jdrActivateStatus: 'ACTIVE',
+    trimmingMetadataDto: { trimmingEnabled: true, secondsTrimmed: '42', hlsUrl: '' },
+    sponsoredImageId: 'stowl://sandbox/sponsor-logo.png',
+  }),
+  owned({
     id: 'bc-0002',
-    showId: SANDBOX_SHOW_ID,
-    accountId: SANDBOX_ACCOUNT_ID,
     title: 'Holiday gift ideas under $50',
     createdDateTime: '2026-12-10T10:30:00.000Z',
     updatedDateTime: '2026-12-10T10:30:00.000Z',
     startDateTime: '2027-01-15T19:00:00.000Z',
     stage: 'PREVIEW',
-    distribution: 'PUBLIC',
     videoSource: 'THIRD_PARTY_ENCODER',
     streamingOrientation: 'HORIZONTAL',
-  },
-  {
+  }),
+  owned({
     id: 'bc-0003',
-    showId: SANDBOX_SHOW_ID,
-    accountId: SANDBOX_ACCOUNT_ID,
     title: 'Practice run',
     createdDateTime: '2026-12-12T08:00:00.000Z',
     updatedDateTime: '2026-12-12T08:00:00.000Z',
     stage: 'PREVIEW',
     distribution: 'UNLISTED',
-    videoSource: 'PHONE_CAMERA',
-    streamingOrientation: 'VERTICAL',
-  },
+  }),
+  owned({
+    id: 'bc-0004',
+    title: 'Coffee corner, starting soon',
+    createdDateTime: iso(now - DAY),
+    updatedDateTime: iso(now - DAY),
+    startDateTime: iso(now + 12 * MINUTE),
+    stage: 'PREVIEW',
+  }),
+  owned({
+    id: 'bc-0005',
+    title: 'Live now: cast iron care',
+    createdDateTime: iso(now - 2 * DAY),
+    updatedDateTime: iso(now - 5 * MINUTE),
+    startDateTime: iso(now - 10 * MINUTE),
+    broadcastStartDateTime: iso(now - 8 * MINUTE),
+    stage: 'LIVE',
+  }),
+  owned({
+    id: 'bc-0006',
+    title: 'Morning deals (missed)',
+    createdDateTime: iso(now - 3 * DAY),
+    updatedDateTime: iso(now - 3 * DAY),
+    startDateTime: iso(now - 2 * 60 * MINUTE),
+    stage: 'PREVIEW',
+  }),
+  owned({
+    id: 'bc-0007',
+    title: 'Knife skills, recording withdrawn',
+    createdDateTime: iso(now - 9 * DAY),
+    updatedDateTime: iso(now - 7 * DAY),
+    startDateTime: iso(now - 7 * DAY),
+    broadcastStartDateTime: iso(now - 7 * DAY + 2 * MINUTE),
+    broadcastEndDateTime: iso(now - 7 * DAY + 47 * MINUTE),
+    stage: 'COMPLETE',
+    jdrActivateStatus: 'DEACTIVATED',
+  }),
+  owned({
+    id: 'bc-0008',
+    title: 'Practice before the big day',
+    createdDateTime: iso(now - DAY),
+    updatedDateTime: iso(now - DAY),
+    startDateTime: iso(now + 3 * DAY),
+    stage: 'PREVIEW',
+    distribution: 'UNLISTED',
+  }),
+  owned({
+    id: 'bc-0009',
+    title: 'Ideas for later',
+    createdDateTime: iso(now - 60 * MINUTE),
+    stage: 'PREVIEW',
+  }),
 ];
 
-let broadcasts = seed();
-let nextNumber = 4;
+const FIRST_FREE_NUMBER = 10;
+
+let broadcasts = seed(Date.now());
+let nextNumber = FIRST_FREE_NUMBER;
 onSandboxReset(() => {
-  broadcasts = seed();
-  nextNumber = 4;
+  broadcasts = seed(Date.now());
+  nextNumber = FIRST_FREE_NUMBER;
 });
 
 export const broadcastRecords = {
@@ -82,6 +142,14 @@ export const broadcastRecords = {
     broadcasts = broadcasts.map((broadcast) => (broadcast.id === id ? updated : broadcast));
     return updated;
   },
+  /** The whole record replaced (fields it lacks are dropped). */
+  replace(id: string, record: BroadcastDto): void {
+    broadcasts = broadcasts.map((broadcast) =>
+      broadcast.id === id
+        ? { ...record, id, updatedDateTime: new Date().toISOString() }
+        : broadcast,
+    );
+  },
   remove(id: string): boolean {
     const before = broadcasts.length;
     broadcasts = broadcasts.filter((broadcast) => broadcast.id !== id);
@@ -89,5 +157,9 @@ export const broadcastRecords = {
   },
   all(): readonly BroadcastDto[] {
     return broadcasts;
+  },
+  /** The broadcast's pinned messages replaced; the updated broadcast, or nothing when unknown. */
+  setPinnedMessages(id: string, pinnedMessages: PinnedMessageDto[]): BroadcastDto | undefined {
+    return this.update(id, { pinnedMessages });
   },
 };

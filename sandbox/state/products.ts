@@ -269,13 +269,28 @@ const seedPromoCodes = (): SandboxPromoCode[] => {
 
 let accounts = seedAccounts();
 let promoCodes = seedPromoCodes();
-let carousels = new Map<string, StoredCarouselItem[]>();
+// The first listed broadcast holds a carousel of two products, the first shown twice.
+const seedCarousels = (): Map<string, StoredCarouselItem[]> => {
+  const [pan, press] = catalogue.products;
+  if (!pan || !press) return new Map();
+  return new Map([
+    [
+      'bc-0001',
+      [
+        { id: 'item-seed-1', type: 'PRODUCT', product: { trid: pan.trid } },
+        { id: 'item-seed-2', type: 'PRODUCT', product: { trid: press.trid } },
+        { id: 'item-seed-3', type: 'PRODUCT', product: { trid: pan.trid } },
+      ],
+    ],
+  ]);
+};
+let carousels = seedCarousels();
 let nextItemNumber = 1;
 
 onSandboxReset(() => {
   accounts = seedAccounts();
   promoCodes = seedPromoCodes();
-  carousels = new Map();
+  carousels = seedCarousels();
   nextItemNumber = 1;
 });
 

@@ -18,6 +18,8 @@ export interface DeploymentHosts {
    * one for the pre-production stages (BETA and GAMMA), one for production.
    */
   readonly stringConstants: Readonly<{ preProduction: string; production: string }>;
+  /** The public host of stored images and videos, the same for every region and stage. */
+  readonly media: string;
 }
 
 const INTERNAL_TOOLS_HOST = 'tools-internal.quillet.invalid';
@@ -43,6 +45,7 @@ export const DEPLOYMENT_HOSTS: DeploymentHosts = Object.freeze({
     preProduction: 'content.gamma.quillet.invalid',
     production: 'content.quillet.invalid',
   }),
+  media: 'media.quillet.invalid',
 });
 
 /** Every tools host of every region and stage, without repeats. */

@@ -166,7 +166,9 @@ describe('a list request (GET) against each fault', () => {
     expect(outcome.done).toBe(false);
     await vi.advanceTimersByTimeAsync(1_000);
     expect(outcome.value?.status).toBe(200);
-    expect((outcome.value?.value as { broadcasts: unknown[] }).broadcasts).toHaveLength(3);
+    expect((outcome.value?.value as { broadcasts: unknown[] }).broadcasts).toHaveLength(
+      broadcastRecords.ofShow(SANDBOX_SHOW_ID).length,
+    );
     expect(listRequests()).toBe(2);
     expect(dispatch).not.toHaveBeenCalled();
   });

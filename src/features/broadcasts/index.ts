@@ -7,3 +7,23 @@ export {
 } from './showSlice';
 export { default as showSourceEpics } from './epics/showSourceEpics';
 export { default as broadcastSourceEpics } from './epics/broadcastSourceEpics';
+export * from './broadcastSourceActions';
+export {
+  BROADCAST_LIST_SORT_GROUPS,
+  BROADCAST_STATUSES,
+  BroadcastStatePropType,
+  BroadcastStatusPropType,
+  getBroadcastState,
+  type BroadcastState,
+  type BroadcastStatus,
+} from './broadcastStatus';
+export { isPast, isScheduled, isStopped } from './isPast';
+export { selectPastBroadcasts, selectPendingBroadcasts } from './broadcastListSelectors';
+export { getMediaUrlFromStowlUri } from './mediaUrl';
+export * from './broadcastAccessors';
+export * from './broadcastSelectors';
+export { broadcastVideoSetUploadProgress } from './uploadProgressActions';
+export {
+  COPY_BROADCAST_EPIC_ACTION_SOURCE_ID,
+  LOADER_COPY_BROADCAST_OVERLAY,
+} from './epics/copyBroadcastEpics';

@@ -1,9 +1,21 @@
-// Stand-in for the broadcasts feature's past-broadcast rule, under the name it will export.
+// Where a broadcast stands on the time line, from its own fields alone.
 import { LIVE_BROADCAST_STAGES, type BroadcastDto } from '@/domain';
 
+type Dated = Pick<BroadcastDto, 'startDateTime' | 'broadcastStartDateTime' | 'stage'>;
+
+/** A date-time field that holds something: absent, null and the empty text count as empty. */
+export const hasDateTime = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '';
+
+/** The broadcast has a scheduled start. */
+export const isScheduled = (broadcast: Partial<Dated> | null | undefined): boolean =>
+  hasDateTime(broadcast?.startDateTime);
+
+/** The broadcast's stage is COMPLETE. */
+export const isStopped = (broadcast: Partial<Dated> | null | undefined): boolean =>
+  broadcast?.stage === LIVE_BROADCAST_STAGES.COMPLETE;
+
 /** A broadcast is past once it has actually started and its stage is COMPLETE. */
-export function isPast(
-  broadcast: Pick<BroadcastDto, 'broadcastStartDateTime' | 'stage'> | null | undefined,
-): boolean {
-  return !!broadcast?.broadcastStartDateTime && broadcast.stage === LIVE_BROADCAST_STAGES.COMPLETE;
+export function isPast(broadcast: Partial<Dated> | null | undefined): boolean {
+  return hasDateTime(broadcast?.broadcastStartDateTime) && isStopped(broadcast);
 }

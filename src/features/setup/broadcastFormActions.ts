@@ -1,5 +1,59 @@
-// Stand-in until the broadcast set-up feature builds its form actions: the creators other features use.
-import { ActionTypes } from '@/core/actions';
+// The action creators of the broadcast being set up.
+import { ActionTypes, actionCreatorsPropTypes } from '@/core/actions';
+import type { BroadcastDto, PinnedMessageDto, SegmentItemDto } from '@/domain';
+
+const sourceMeta = (actionSourceId?: string) => ({ actionSourceId });
+
+export const broadcastFormSetSavedBroadcast = (broadcast: BroadcastDto) => ({
+  type: ActionTypes.BROADCAST_FORM_SET_SAVED_BROADCAST,
+  broadcast,
+});
+export const broadcastFormCreateBroadcast = (showId: string, broadcast: BroadcastDto) => ({
+  type: ActionTypes.BROADCAST_FORM_CREATE_BROADCAST,
+  showId,
+  broadcast,
+});
+export const broadcastFormGetSegmentsRequest = (actionSourceId?: string) => ({
+  type: ActionTypes.BROADCAST_FORM_GET_SEGMENTS_REQUEST,
+  meta: sourceMeta(actionSourceId),
+});
+export const broadcastFormGetSegmentsSuccess = (actionSourceId?: string) => ({
+  type: ActionTypes.BROADCAST_FORM_GET_SEGMENTS_SUCCESS,
+  meta: sourceMeta(actionSourceId),
+});
+export const broadcastFormGetSegmentsError = (
+  error: unknown,
+  originalAction: unknown,
+  actionSourceId?: string,
+) => ({
+  type: ActionTypes.BROADCAST_FORM_GET_SEGMENTS_ERROR,
+  payload: error,
+  error: true as const,
+  meta: { originalAction, actionSourceId },
+});
+export const setUserInPreview = (previewStatus: boolean, actionSourceId?: string) => ({
+  type: ActionTypes.SET_USER_IN_PREVIEW,
+  payload: { previewStatus },
+  meta: sourceMeta(actionSourceId),
+});
+export const setGoLiveButtonPressed = (isPressed: boolean, actionSourceId?: string) => ({
+  type: ActionTypes.SET_GOLIVE_BUTTON_PRESSED,
+  payload: { isPressed },
+  meta: sourceMeta(actionSourceId),
+});
+export const broadcastFormSetSegments = (segmentItems: readonly SegmentItemDto[] | undefined) => ({
+  type: ActionTypes.BROADCAST_FORM_SET_SEGMENTS,
+  segmentItems,
+});
+export const broadcastFormSetInitBroadcast = (broadcast: BroadcastDto) => ({
+  type: ActionTypes.BROADCAST_FORM_SET_INIT_BROADCAST,
+  broadcast,
+});
+export const broadcastFormReset = () => ({ type: ActionTypes.BROADCAST_FORM_RESET });
+export const broadcastFormSetInitAndNavigate = (broadcast: BroadcastDto) => ({
+  type: ActionTypes.BROADCAST_FORM_SET_INIT_AND_NAVIGATE,
+  broadcast,
+});
 
 export interface BroadcastFormResetAndNavigateAction {
   readonly type: typeof ActionTypes.BROADCAST_FORM_RESET_AND_NAVIGATE;
@@ -9,25 +63,124 @@ export interface BroadcastFormResetAndNavigateAction {
 export const broadcastFormResetAndNavigate = (): BroadcastFormResetAndNavigateAction => ({
   type: ActionTypes.BROADCAST_FORM_RESET_AND_NAVIGATE,
 });
-
-export interface BroadcastFormSetDistributionAction {
-  readonly type: typeof ActionTypes.BROADCAST_FORM_SET_DISTRIBUTION;
-  readonly payload: { readonly distribution: string };
-}
-
-/** Sets the broadcast form's distribution (the set-up feature's epic writes the form value). */
-export const broadcastFormSetDistribution = (
-  distribution: string,
-): BroadcastFormSetDistributionAction => ({
+export const broadcastFormNavigateToPostLive = (broadcast: BroadcastDto) => ({
+  type: ActionTypes.BROADCAST_FORM_NAVIGATE_TO_POST_LIVE,
+  broadcast,
+});
+export const broadcastFormHandleNavigation = (broadcastId: string) => ({
+  type: ActionTypes.BROADCAST_FORM_HANDLE_NAVIGATION_ACTION,
+  broadcastId,
+});
+export const broadcastFormCreateTemplatedCustomTile = (
+  title: string,
+  actionButtonText: string,
+  url: string,
+  encodedImage: string,
+  integrationTrids: unknown,
+  integrationId: string | undefined,
+  advertiserId: string | undefined,
+  revealText: string | undefined,
+  revealSubtext: string | undefined,
+  revealPercent: number | string | undefined,
+  revealTime: number | string | undefined,
+) => ({
+  type: ActionTypes.BROADCAST_FORM_CREATE_TEMPLATED_CUSTOM_TILE,
+  title,
+  actionButtonText,
+  url,
+  encodedImage,
+  integrationTrids,
+  integrationId,
+  advertiserId,
+  revealMetadata: { revealText, revealSubtext, revealPercent, revealTime },
+});
+export const broadcastFormUpdatePinnedMessage = (text: string) => ({
+  type: ActionTypes.BROADCAST_FORM_UPDATE_PINNED_MESSAGE,
+  text,
+});
+export const broadcastFormSetPinnedMessages = (
+  pinnedMessages: readonly PinnedMessageDto[] | undefined,
+) => ({ type: ActionTypes.BROADCAST_FORM_SET_PINNED_MESSAGES, pinnedMessages });
+export const broadcastFormSaveLivePinnedMessage = () => ({
+  type: ActionTypes.BROADCAST_FORM_SAVE_LIVE_PINNED_MESSAGE,
+});
+export const broadcastFormSetDistribution = (distribution: string) => ({
   type: ActionTypes.BROADCAST_FORM_SET_DISTRIBUTION,
   payload: { distribution },
 });
-
-export interface BroadcastFormMarkFormAsDirtyAction {
-  readonly type: typeof ActionTypes.BROADCAST_FORM_MARK_FORM_AS_DIRTY;
-}
-
-/** Marks the broadcast form as changed. */
-export const broadcastFormMarkFormAsDirty = (): BroadcastFormMarkFormAsDirtyAction => ({
+export const broadcastFormDeleteBroadcastPendingCreate = (showId: string) => ({
+  type: ActionTypes.BROADCAST_FORM_DELETE_BROADCAST_PENDING_CREATE,
+  payload: {},
+  meta: { showId },
+});
+export const broadcastFormDeleteBroadcast = (actionSourceId?: string) => ({
+  type: ActionTypes.BROADCAST_FORM_DELETE_BROADCAST_REQUEST,
+  meta: sourceMeta(actionSourceId),
+});
+export const broadcastFormDeleteBroadcastSuccess = (actionSourceId?: string) => ({
+  type: ActionTypes.BROADCAST_FORM_DELETE_BROADCAST_SUCCESS,
+  meta: sourceMeta(actionSourceId),
+});
+export const broadcastFormDeleteBroadcastError = (
+  error: unknown,
+  originalAction: unknown,
+  actionSourceId?: string,
+) => ({
+  type: ActionTypes.BROADCAST_FORM_DELETE_BROADCAST_ERROR,
+  payload: error,
+  error: true as const,
+  meta: { originalAction, actionSourceId },
+});
+export const broadcastFormMarkFormAsDirty = () => ({
   type: ActionTypes.BROADCAST_FORM_MARK_FORM_AS_DIRTY,
 });
+export const broadcastFormUpdateDealsToggle = (value: boolean) => ({
+  type: ActionTypes.BROADCAST_FORM_UPDATE_DEALS_TOGGLE,
+  payload: { value },
+});
+export const broadcastFormUpdateSlate = (encodedImage: string) => ({
+  type: ActionTypes.BROADCAST_FORM_UPDATE_SLATE,
+  payload: { encodedImage },
+});
+export const setStreamingOrientation = (streamingOrientation: string, actionSourceId?: string) => ({
+  type: ActionTypes.SET_STREAMING_ORIENTATION,
+  payload: { streamingOrientation },
+  meta: sourceMeta(actionSourceId),
+});
+export const setTrimmingEnabled = (trimmingEnabled: boolean, actionSourceId?: string) => ({
+  type: ActionTypes.SET_TRIMMING_ENABLED,
+  payload: { trimmingEnabled },
+  meta: sourceMeta(actionSourceId),
+});
+
+/** The 24 creators that screens bind; the request outcomes are left out. */
+export const BroadcastFormActionCreators = Object.freeze({
+  broadcastFormSetSavedBroadcast,
+  broadcastFormCreateBroadcast,
+  broadcastFormGetSegmentsRequest,
+  setUserInPreview,
+  setGoLiveButtonPressed,
+  broadcastFormSetSegments,
+  broadcastFormSetInitBroadcast,
+  broadcastFormReset,
+  broadcastFormSetInitAndNavigate,
+  broadcastFormResetAndNavigate,
+  broadcastFormNavigateToPostLive,
+  broadcastFormHandleNavigation,
+  broadcastFormCreateTemplatedCustomTile,
+  broadcastFormUpdatePinnedMessage,
+  broadcastFormSetPinnedMessages,
+  broadcastFormSaveLivePinnedMessage,
+  broadcastFormSetDistribution,
+  broadcastFormDeleteBroadcastPendingCreate,
+  broadcastFormDeleteBroadcast,
+  broadcastFormMarkFormAsDirty,
+  broadcastFormUpdateDealsToggle,
+  broadcastFormUpdateSlate,
+  setStreamingOrientation,
+  setTrimmingEnabled,
+});
+
+export const BroadcastFormActionCreatorsPropTypes = actionCreatorsPropTypes(
+  BroadcastFormActionCreators,
+);

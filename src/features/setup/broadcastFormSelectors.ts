@@ -1,23 +1,200 @@
-// Stand-in until the broadcast set-up feature builds its selectors: the reads other features need.
-import { DISTRIBUTION, type Distribution } from '@/domain';
-import { makeFormInputValueSelector } from '@/forms';
+// Readers of the broadcast being set up: its slice record, the form's values and what follows.
+import { createSelector } from 'reselect';
+import { ENTITY_TYPES } from '@/core/entitySource';
+import {
+  DISTRIBUTION,
+  VIDEO_ORIENTATION_TYPES,
+  VIDEO_SOURCE_TYPES,
+  type BroadcastDto,
+  type PinnedMessageDto,
+  type SegmentItemDto,
+} from '@/domain';
+import { extractFormState, extractInputValue, isFormDirty, type FormsState } from '@/forms';
+import {
+  BROADCAST_FORM_DISTRIBUTION_NAME,
+  BROADCAST_FORM_NAME,
+  BROADCAST_FORM_ORIENTATION_NAME,
+  BROADCAST_FORM_START_DATE_TIME_NAME,
+  BROADCAST_FORM_TITLE,
+  BROADCAST_FORM_VIDEO_SOURCE_NAME,
+} from './broadcastFormConstants';
+import type { BroadcastFormState, BroadcastState } from './broadcastSlice';
 
-export const BROADCAST_FORM_NAME = 'broadcastForm';
-
-interface BroadcastFormStateLike {
-  broadcast?: { broadcastForm?: { broadcastId?: unknown; initBroadcast?: unknown } };
+export interface BroadcastFormRootState {
+  broadcast?: BroadcastState;
+  forms?: FormsState;
+  show?: Readonly<Record<string, unknown>>;
+  simLogin?: { lockRequesterId?: string };
+  entitySource?: { entities: { get(key: string): { get(key: string): unknown } | undefined } };
 }
 
-/** The identifier of the broadcast being set up, nothing while none is. */
-export function selectBroadcastFormBroadcastId(state: unknown): string | undefined {
-  const id = (state as BroadcastFormStateLike | undefined)?.broadcast?.broadcastForm?.broadcastId;
-  return typeof id === 'string' && id !== '' ? id : undefined;
-}
+type State = BroadcastFormRootState;
 
-const selectDistributionValue = makeFormInputValueSelector(BROADCAST_FORM_NAME, 'distribution');
+export const DEFAULT_PROMOTIONS_METADATA = Object.freeze({
+  isEnabled: undefined,
+  promotions: Object.freeze([]) as readonly unknown[],
+});
 
-/** The broadcast form's distribution, PUBLIC when the form holds none. */
-export function selectBroadcastFormDistribution(state: unknown): Distribution | string {
-  const value = selectDistributionValue(state as never);
-  return typeof value === 'string' && value !== '' ? value : DISTRIBUTION.PUBLIC;
-}
+const EMPTY_LIST: readonly never[] = Object.freeze([]);
+const EMPTY_VALUES: Readonly<Record<string, unknown>> = Object.freeze({});
+
+const orDefault = <T>(value: T | null | undefined, fallback: T): T =>
+  value === undefined || value === null || (value as unknown) === '' ? fallback : value;
+
+export const selectBroadcastFormState = (state: State): BroadcastFormState | undefined =>
+  state?.broadcast?.broadcastForm;
+export const selectBroadcastFormBroadcastId = (state: State) =>
+  selectBroadcastFormState(state)?.broadcastId;
+export const selectBroadcastFormInitialBroadcast = (state: State) =>
+  selectBroadcastFormState(state)?.initBroadcast;
+export const selectBroadcastFormInitialBroadcastId = (state: State) =>
+  selectBroadcastFormInitialBroadcast(state)?.id;
+export const selectBroadcastFormSavedRawSegmentItems = (state: State) =>
+  selectBroadcastFormState(state)?.segmentItems;
+export const selectHasUserPreviewed = (state: State) =>
+  selectBroadcastFormState(state)?.hasUserPreviewed;
+export const selectDealsPageInvalidTrids = (state: State): readonly string[] =>
+  selectBroadcastFormState(state)?.invalidTrids ?? EMPTY_LIST;
+export const selectGoLiveButtonPressed = (state: State) =>
+  selectBroadcastFormState(state)?.goLiveButtonPressed;
+export const selectDealsPageEligibilityToggleState = (state: State): boolean =>
+  Boolean(selectBroadcastFormState(state)?.dealsPageEligibilityToggleState);
+export const selectBroadcastFormSavedBroadcast = (state: State): BroadcastDto | undefined =>
+  selectBroadcastFormState(state)?.savedBroadcast;
+export const selectBroadcastFormSavedBroadcastId = (state: State) =>
+  selectBroadcastFormSavedBroadcast(state)?.id;
+export const selectBroadcastFormSavedBroadcastShowId = (state: State) =>
+  selectBroadcastFormSavedBroadcast(state)?.showId;
+export const selectBroadcastFormSavedBroadcastAccountId = (state: State) =>
+  selectBroadcastFormSavedBroadcast(state)?.accountId;
+export const selectBroadcastFormSavedBroadcastTitle = (state: State) =>
+  selectBroadcastFormSavedBroadcast(state)?.title;
+export const selectBroadcastFormSavedBroadcastPinnedMessages = (state: State) =>
+  selectBroadcastFormSavedBroadcast(state)?.pinnedMessages;
+export const selectBroadcastFormDealsStream = (state: State): boolean =>
+  Boolean(
+    (selectBroadcastFormSavedBroadcast(state) as { electForDeals?: unknown } | undefined)
+      ?.electForDeals,
+  );
+export const selectBroadcastFormPromotionsMetadata = (state: State) =>
+  selectBroadcastFormSavedBroadcast(state)?.promotionsMetadata ?? DEFAULT_PROMOTIONS_METADATA;
+
+const formValue = (state: State, input: string) =>
+  extractInputValue(state?.forms, BROADCAST_FORM_NAME, input);
+
+export const selectTitleFormValue = (state: State) => formValue(state, BROADCAST_FORM_TITLE);
+export const selectStartDateTimeFormValue = (state: State) =>
+  formValue(state, BROADCAST_FORM_START_DATE_TIME_NAME);
+export const selectVideoSourceFormValue = (state: State) =>
+  orDefault(formValue(state, BROADCAST_FORM_VIDEO_SOURCE_NAME), VIDEO_SOURCE_TYPES.PHONE_CAMERA);
+export const selectOrientationFormValue = (state: State) =>
+  orDefault(formValue(state, BROADCAST_FORM_ORIENTATION_NAME), VIDEO_ORIENTATION_TYPES.HORIZONTAL);
+export const selectDistributionFormValue = (state: State) =>
+  orDefault(formValue(state, BROADCAST_FORM_DISTRIBUTION_NAME), DISTRIBUTION.PUBLIC);
+
+export const selectIsNewBroadcast = (state: State): boolean =>
+  selectBroadcastFormInitialBroadcast(state) === undefined ||
+  selectBroadcastFormInitialBroadcast(state) === null;
+export const selectInitSlateImage = (state: State) =>
+  selectBroadcastFormInitialBroadcast(state)?.slateImageId;
+export const selectBroadcastFormInitPinnedMessage = (state: State): PinnedMessageDto | null =>
+  selectBroadcastFormInitialBroadcast(state)?.pinnedMessages?.[0] ?? null;
+
+const selectBroadcastFormRecord = (state: State) =>
+  extractFormState(state?.forms, BROADCAST_FORM_NAME);
+
+export const selectBroadcastFormValues = createSelector(
+  [selectBroadcastFormRecord],
+  (form): Readonly<Record<string, unknown>> =>
+    form === undefined
+      ? EMPTY_VALUES
+      : Object.fromEntries(Object.entries(form).map(([name, input]) => [name, input?.value])),
+);
+export const selectBroadcastFormDistribution = (state: State) =>
+  orDefault(
+    selectBroadcastFormValues(state)[BROADCAST_FORM_DISTRIBUTION_NAME] as string,
+    DISTRIBUTION.PUBLIC,
+  );
+export const selectBroadcastFormIsInPracticeMode = (state: State): boolean =>
+  selectBroadcastFormDistribution(state) === DISTRIBUTION.UNLISTED;
+
+export const selectBroadcastFormInitialStartDateTime = createSelector(
+  [selectBroadcastFormInitialBroadcast],
+  (broadcast): string => {
+    const start = broadcast?.startDateTime;
+    if (typeof start !== 'string' || start === '') return '';
+    const time = Date.parse(start);
+    return Number.isNaN(time) ? '' : new Date(time).toISOString();
+  },
+);
+
+export const selectBroadcastFormIsFormDirty = (state: State): boolean =>
+  selectBroadcastFormState(state)?.isFormDirty === true ||
+  isFormDirty(state?.forms, BROADCAST_FORM_NAME);
+
+// Custom tiles of the show: a "1P" show always has them, any other when the service enables them.
+const selectShowAllowsCustomTiles = (state: State): boolean => {
+  const show = state?.show;
+  const enabled = show?.customTilesEnabled;
+  return (typeof enabled === 'string' && enabled !== '') || show?.featureGroup === '1P';
+};
+
+const isEmptyProduct = (product: unknown): boolean =>
+  product === undefined ||
+  product === null ||
+  typeof product !== 'object' ||
+  Object.keys(product).length === 0;
+
+export const selectBroadcastFormSegmentItems = createSelector(
+  [selectBroadcastFormSavedRawSegmentItems, selectShowAllowsCustomTiles],
+  (items, customTiles): readonly SegmentItemDto[] =>
+    (items ?? EMPTY_LIST)
+      .filter((item) => customTiles || item?.type === 'PRODUCT')
+      .filter(
+        (item) =>
+          item?.type !== 'PRODUCT' || !isEmptyProduct((item as { product?: unknown }).product),
+      ),
+);
+
+// The stream lock and the started broadcast, as the poller last merged the show's live data.
+const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const liveData = (state: State) =>
+  (state?.show ?? {}) as {
+    lockedBroadcastId?: unknown;
+    broadcastStartedId?: unknown;
+    lockRequesterId?: unknown;
+    lockedBroadcastState?: unknown;
+  };
+const isLockedOnOtherDevice = (state: State, broadcastId: string | undefined): boolean => {
+  const live = liveData(state);
+  if (!nonEmpty(broadcastId) || live.lockedBroadcastId !== broadcastId) return false;
+  const thisDevice = state?.simLogin?.lockRequesterId;
+  return !(nonEmpty(thisDevice) && live.lockRequesterId === thisDevice);
+};
+
+export const selectIsBroadcastFormLocked = (state: State): boolean => {
+  const broadcastId = selectBroadcastFormBroadcastId(state);
+  const started = nonEmpty(broadcastId) && liveData(state).broadcastStartedId === broadcastId;
+  return started || isLockedOnOtherDevice(state, broadcastId);
+};
+
+export const selectIsAssistantOnBroadcastForm = (state: State): boolean => {
+  const state_ = liveData(state).lockedBroadcastState;
+  return (
+    isLockedOnOtherDevice(state, selectBroadcastFormBroadcastId(state)) &&
+    (state_ === 'PREVIEW' || state_ === 'LIVE')
+  );
+};
+
+export const selectBroadcastFormSavedPaidPlacement = (state: State): unknown => {
+  const broadcastId = selectBroadcastFormBroadcastId(state);
+  if (!nonEmpty(broadcastId)) return undefined;
+  return state?.entitySource?.entities.get(ENTITY_TYPES.PAID_PLACEMENT)?.get(broadcastId);
+};
+
+export const selectPinnedMessages = (state: State): readonly PinnedMessageDto[] =>
+  state?.broadcast?.addEngagement?.pinnedMessages ?? EMPTY_LIST;
+export const selectHasPinnedMessages = (state: State): boolean =>
+  selectPinnedMessages(state).length > 0;
+export const selectPinnedMessage = (state: State): PinnedMessageDto | null =>
+  selectPinnedMessages(state)[0] ?? null;

@@ -1,40 +1,186 @@
-// Stand-in until the broadcast set-up feature builds this slice: its key and initial value only.
+// The broadcast being set up (`broadcastForm`) and the pinned messages the engagement section
+// shows (`addEngagement`), under the store key `broadcast`.
+import { combineReducers } from 'redux';
+import { ActionTypes, type AnyAction } from '@/core/actions';
 import { createReducer } from '@/core/epics';
+import { z } from 'zod/mini';
+import {
+  BroadcastDtoPropType,
+  PinnedMessageDtoPropType,
+  SegmentItemDtoPropType,
+  definePropType,
+  type BroadcastDto,
+  type PinnedMessageDto,
+  type SegmentItemDto,
+} from '@/domain';
 
-export interface BroadcastState {
-  broadcastForm: {
-    broadcastId: string;
-    segmentId: string;
-    segmentItems: readonly unknown[];
-    pinnedMessages: readonly unknown[];
-    savedBroadcast?: unknown;
-    initBroadcast?: unknown;
-    isFormDirty: boolean;
-    hasUserPreviewed: boolean;
-    invalidTrids: readonly string[];
-    goLiveButtonPressed: boolean;
-    dealsPageEligibilityToggleState: boolean;
-    streamingOrientation: string;
-    trimmingEnabled: boolean;
-  };
-  addEngagement: { pinnedMessages: readonly unknown[] };
+export interface BroadcastFormState {
+  broadcastId: string;
+  segmentId: string;
+  segmentItems: readonly SegmentItemDto[];
+  pinnedMessages: readonly PinnedMessageDto[] | undefined;
+  savedBroadcast?: BroadcastDto;
+  initBroadcast?: BroadcastDto;
+  isFormDirty: boolean;
+  hasUserPreviewed: boolean;
+  invalidTrids: readonly string[];
+  goLiveButtonPressed: boolean;
+  dealsPageEligibilityToggleState: boolean;
+  streamingOrientation: string;
+  trimmingEnabled: boolean;
 }
 
-export const INITIAL_STATE: BroadcastState = Object.freeze({
-  broadcastForm: Object.freeze({
-    broadcastId: '',
-    segmentId: '',
-    segmentItems: Object.freeze([]),
-    pinnedMessages: Object.freeze([]),
-    isFormDirty: false,
-    hasUserPreviewed: false,
-    invalidTrids: Object.freeze([]),
-    goLiveButtonPressed: false,
-    dealsPageEligibilityToggleState: false,
-    streamingOrientation: 'HORIZONTAL',
-    trimmingEnabled: false,
+export interface AddEngagementState {
+  pinnedMessages: readonly PinnedMessageDto[] | undefined;
+}
+
+export interface BroadcastState {
+  broadcastForm: BroadcastFormState;
+  addEngagement: AddEngagementState;
+}
+
+/** The fields of `broadcastForm`, in their order. */
+export const BroadcastFormStatePropType = definePropType(
+  'BroadcastFormState',
+  z.object({
+    broadcastId: z.string(),
+    segmentId: z.string(),
+    segmentItems: z.array(SegmentItemDtoPropType.schema),
+    pinnedMessages: z.optional(z.array(PinnedMessageDtoPropType.schema)),
+    savedBroadcast: z.optional(BroadcastDtoPropType.schema),
+    initBroadcast: z.optional(BroadcastDtoPropType.schema),
+    isFormDirty: z.boolean(),
+    hasUserPreviewed: z.boolean(),
+    invalidTrids: z.array(z.string()),
+    goLiveButtonPressed: z.boolean(),
+    dealsPageEligibilityToggleState: z.boolean(),
+    streamingOrientation: z.string(),
+    trimmingEnabled: z.boolean(),
   }),
-  addEngagement: Object.freeze({ pinnedMessages: Object.freeze([]) }),
+);
+
+export const BROADCAST_FORM_INITIAL_STATE: BroadcastFormState = Object.freeze({
+  broadcastId: '',
+  segmentId: '',
+  segmentItems: Object.freeze([]),
+  pinnedMessages: Object.freeze([]),
+  isFormDirty: false,
+  hasUserPreviewed: false,
+  invalidTrids: Object.freeze([]),
+  goLiveButtonPressed: false,
+  dealsPageEligibilityToggleState: false,
+  streamingOrientation: 'HORIZONTAL',
+  trimmingEnabled: false,
 });
 
-export default createReducer<BroadcastState>(INITIAL_STATE, {});
+export const ADD_ENGAGEMENT_INITIAL_STATE: AddEngagementState = Object.freeze({
+  pinnedMessages: Object.freeze([]),
+});
+
+export const INITIAL_STATE: BroadcastState = Object.freeze({
+  broadcastForm: BROADCAST_FORM_INITIAL_STATE,
+  addEngagement: ADD_ENGAGEMENT_INITIAL_STATE,
+});
+
+type Payload<T> = { payload?: T };
+
+/** What a saved broadcast changes: its identifier, the first segment (when it has one) and itself. */
+function withSaved(
+  state: BroadcastFormState,
+  broadcast: BroadcastDto | undefined,
+): BroadcastFormState {
+  const segmentIds = broadcast?.segmentIds;
+  const firstSegment =
+    Array.isArray(segmentIds) && segmentIds.length > 0 ? segmentIds[0] : undefined;
+  return {
+    ...state,
+    broadcastId: broadcast?.id ?? '',
+    segmentId: typeof firstSegment === 'string' ? firstSegment : state.segmentId,
+    savedBroadcast: broadcast,
+  };
+}
+
+const broadcastOf = (action: AnyAction) => action.broadcast as BroadcastDto | undefined;
+
+export const broadcastFormReducer = createReducer<BroadcastFormState>(
+  BROADCAST_FORM_INITIAL_STATE,
+  {
+    [ActionTypes.BROADCAST_FORM_SET_SAVED_BROADCAST]: (state, action) =>
+      withSaved(state, broadcastOf(action)),
+    [ActionTypes.BROADCAST_FORM_SET_INIT_BROADCAST]: (state, action) => {
+      const broadcast = broadcastOf(action);
+      return withSaved(
+        {
+          ...state,
+          initBroadcast: broadcast,
+          pinnedMessages: broadcast?.pinnedMessages ?? undefined,
+        },
+        broadcast,
+      );
+    },
+    [ActionTypes.BROADCAST_FORM_SET_SEGMENTS]: (state, action) =>
+      action.segmentItems === undefined || action.segmentItems === null
+        ? state
+        : { ...state, segmentItems: action.segmentItems as readonly SegmentItemDto[] },
+    [ActionTypes.BROADCAST_FORM_SET_PINNED_MESSAGES]: (state, action) => ({
+      ...state,
+      pinnedMessages: action.pinnedMessages as readonly PinnedMessageDto[] | undefined,
+    }),
+    [ActionTypes.BROADCAST_FORM_RESET]: () => BROADCAST_FORM_INITIAL_STATE,
+    [ActionTypes.BROADCAST_FORM_MARK_FORM_AS_DIRTY]: (state) => ({ ...state, isFormDirty: true }),
+    [ActionTypes.SET_USER_IN_PREVIEW]: (state, action) => ({
+      ...state,
+      hasUserPreviewed: (action as Payload<{ previewStatus: boolean }>).payload
+        ?.previewStatus as boolean,
+    }),
+    [ActionTypes.MARK_TRIDS_WITHOUT_DEAL]: (state, action) => ({
+      ...state,
+      invalidTrids: (action as Payload<{ invalidTrids: string[] }>).payload
+        ?.invalidTrids as string[],
+    }),
+    [ActionTypes.RESET_INVALID_TRIDS]: (state) => ({ ...state, invalidTrids: [] }),
+    [ActionTypes.SET_GOLIVE_BUTTON_PRESSED]: (state, action) => ({
+      ...state,
+      goLiveButtonPressed: (action as Payload<{ isPressed: boolean }>).payload
+        ?.isPressed as boolean,
+    }),
+    [ActionTypes.BROADCAST_FORM_UPDATE_DEALS_TOGGLE]: (state, action) => ({
+      ...state,
+      dealsPageEligibilityToggleState: (action as Payload<{ value: boolean }>).payload
+        ?.value as boolean,
+    }),
+    [ActionTypes.SET_STREAMING_ORIENTATION]: (state, action) => ({
+      ...state,
+      streamingOrientation: (action as Payload<{ streamingOrientation: string }>).payload
+        ?.streamingOrientation as string,
+    }),
+    [ActionTypes.SET_TRIMMING_ENABLED]: (state, action) => ({
+      ...state,
+      trimmingEnabled: (action as Payload<{ trimmingEnabled: boolean }>).payload
+        ?.trimmingEnabled as boolean,
+    }),
+  },
+);
+
+export const addEngagementReducer = createReducer<AddEngagementState>(
+  ADD_ENGAGEMENT_INITIAL_STATE,
+  {
+    [ActionTypes.ADD_ENGAGEMENT_SET_PINNED_MESSAGES]: (state, action) => ({
+      ...state,
+      pinnedMessages: action.pinnedMessages as readonly PinnedMessageDto[] | undefined,
+    }),
+    [ActionTypes.ADD_ENGAGEMENT_SET_INIT]: (state, action) => ({
+      ...state,
+      pinnedMessages: broadcastOf(action)?.pinnedMessages ?? undefined,
+    }),
+    [ActionTypes.ADD_ENGAGEMENT_RESET]: () => ADD_ENGAGEMENT_INITIAL_STATE,
+    [ActionTypes.SET_PINNED_MESSAGES_SUCCESS]: (state) => ({ ...state }),
+  },
+);
+
+export const broadcastReducer = combineReducers({
+  broadcastForm: broadcastFormReducer,
+  addEngagement: addEngagementReducer,
+});
+
+export default broadcastReducer;

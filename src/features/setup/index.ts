@@ -30,18 +30,18 @@ export {
   reducerName as festivalLivestreamReducerName,
   type FestivalLivestreamState,
 } from './festivalLivestreamSlice';
+export * from './broadcastFormActions';
+export * from './broadcastFormConstants';
+export * from './broadcastFormSelectors';
+export * from './pinnedMessageActions';
 export {
-  broadcastFormMarkFormAsDirty,
-  broadcastFormResetAndNavigate,
-  broadcastFormSetDistribution,
-  type BroadcastFormMarkFormAsDirtyAction,
-  type BroadcastFormResetAndNavigateAction,
-  type BroadcastFormSetDistributionAction,
-} from './broadcastFormActions';
-export {
-  selectBroadcastFormBroadcastId,
-  selectBroadcastFormDistribution,
-} from './broadcastFormSelectors';
+  broadcastFormReducer,
+  addEngagementReducer,
+  BROADCAST_FORM_INITIAL_STATE,
+  ADD_ENGAGEMENT_INITIAL_STATE,
+  type BroadcastFormState,
+  type AddEngagementState,
+} from './broadcastSlice';
 export { default as broadcastFormEpics } from './epics/broadcastFormEpics';
 export { default as pinnedMessageEpics } from './epics/pinnedMessageEpics';
 export { default as broadcastImageEpics } from './epics/broadcastImageEpics';

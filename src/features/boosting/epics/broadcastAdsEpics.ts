@@ -81,7 +81,7 @@ export const broadcastAdsSaveBroadcastPlacementEpic: Epic = (action$, state$, de
       const placementRequest = isSavedPlacement(saved)
         ? updateBroadcastPlacement(broadcastId, broadcastPlacement, actionSourceId)
         : createBroadcastPlacement(broadcastId, broadcastPlacement, actionSourceId);
-      const distribution = selectBroadcastFormDistribution(state$.value);
+      const distribution = selectBroadcastFormDistribution(state$.value as never);
       const publish =
         distribution === DISTRIBUTION.UNLISTED &&
         broadcastPlacement.activationStatus === PLACEMENT_ACTIVATION_TYPE.ACTIVE;

@@ -1,5 +1,315 @@
-// Stand-in until the broadcast set-up feature builds the pinned messages;
-// it merges no epic yet.
-import { mergeEpicMap } from '@/core/epics';
+// Pinned messages: every change goes to the tools API, and the broadcast the service returns is
+// stored. Leaving the set-up screen (BROADCAST_FORM_RESET) abandons every request still waiting.
+import {
+  EMPTY,
+  catchError,
+  defer,
+  mergeMap,
+  of,
+  switchMap,
+  takeUntil,
+  type Observable,
+} from 'rxjs';
+import { ofType } from 'redux-observable';
+import { ActionTypes, type AnyAction } from '@/core/actions';
+import { getToolsApiUrl } from '@/core/config';
+import { mergeEpicMap, type AppEpic, type EpicDependencies } from '@/core/epics';
+import {
+  authObservableAjax,
+  isApiResult,
+  isUnauthorizedError,
+  type AjaxCallConfig,
+  type ApiRequest,
+  type ApiResult,
+} from '@/core/http';
+import { selectPromoCodesEnabled } from '@/core/variset/varisetSelectors';
+import type { BroadcastDto } from '@/domain';
+import setChangeover from '@/feedback/changeover/setChangeover';
+import {
+  GLOBAL_OVERLAY_ID,
+  GLOBAL_OVERLAY_PRIORITY,
+  GLOBAL_OVERLAY_TYPE,
+  dequeueGlobalOverlay,
+  enqueueGlobalOverlay,
+  type GlobalErrorConfig,
+} from '@/feedback/globalOverlay';
+import { NOTIFICATION_TYPES, notify } from '@/feedback/notify/notifyActions';
+import { CLOSE_BUTTON, PROMO_ERROR_DEFAULT, RETRY_BUTTON } from '@/i18n/englishCopy';
+import { navigateBack, navigateBackTo } from '@/navigation/navigationActions';
+import {
+  broadcastFormMarkFormAsDirty,
+  broadcastFormSetPinnedMessages,
+  broadcastFormSetSavedBroadcast,
+} from '../broadcastFormActions';
+import {
+  addEngagementSetPinnedMessages,
+  setPinnedMessageSuccess,
+  type ActivatePinnedMessageAction,
+  type AddPinnedMessageAction,
+  type DeactivatePinnedMessageAction,
+  type DeletePinnedMessageAction,
+  type ReplacePinnedMessageAction,
+} from '../pinnedMessageActions';
 
-export default mergeEpicMap({});
+type ToolsAjax = <T>(
+  state$: { readonly value: unknown },
+  request: ApiRequest,
+  config?: Partial<AjaxCallConfig>,
+) => Observable<ApiResult<T>>;
+
+export interface PinnedMessageEpicDependencies extends EpicDependencies {
+  authObservableAjax?: ToolsAjax;
+}
+
+type Epic = AppEpic<unknown, PinnedMessageEpicDependencies>;
+
+const ajaxOf = (dependencies: PinnedMessageEpicDependencies | undefined): ToolsAjax =>
+  dependencies?.authObservableAjax ?? (authObservableAjax as ToolsAjax);
+
+const JSON_HEADERS = Object.freeze({ 'Content-Type': 'application/json' });
+const SETUP_ROUTE = 'BroadcastSetup';
+export const CHANGES_SAVED = 'Changes saved';
+export const ACTIVATE_FAILED = 'Could not activate your custom promotion; please try again.';
+
+const basePath = (broadcastId: unknown) =>
+  `broadcasts/${encodeURIComponent(String(broadcastId ?? ''))}/pinned-message/`;
+
+/** "id/<id>/" or "index/<n>/"; a message named by neither cannot be addressed. */
+export function pinnedMessageIdentifierPath(action: {
+  pinnedMessageId?: unknown;
+  pinnedMessageIndex?: unknown;
+}): string {
+  const { pinnedMessageId, pinnedMessageIndex } = action;
+  if (typeof pinnedMessageId === 'string' && pinnedMessageId !== '') {
+    return `id/${encodeURIComponent(pinnedMessageId)}/`;
+  }
+  if (typeof pinnedMessageIndex === 'number' && Number.isFinite(pinnedMessageIndex)) {
+    return `index/${pinnedMessageIndex}/`;
+  }
+  throw new Error(
+    `Cannot extract pinned message identifier from action: ${JSON.stringify(action)}`,
+  );
+}
+
+/** The add or replace body; a banner with neither text nor promotion is saved inactive. */
+export function pinnedMessageBody(action: {
+  text?: string;
+  status?: string;
+  promotionId?: string;
+}) {
+  if (!action.text && !action.promotionId) return { text: '', status: 'INACTIVE', promotionId: '' };
+  return { text: action.text, status: action.status, promotionId: action.promotionId };
+}
+
+function storeReply(broadcast: BroadcastDto): AnyAction[] {
+  return [
+    broadcastFormSetSavedBroadcast(broadcast),
+    broadcastFormSetPinnedMessages(broadcast?.pinnedMessages ?? undefined),
+    addEngagementSetPinnedMessages(broadcast?.pinnedMessages ?? undefined),
+  ];
+}
+
+const savedBanner = (state: unknown): AnyAction[] =>
+  selectPromoCodesEnabled(state as never)
+    ? [navigateBackTo(SETUP_ROUTE), setChangeover(CHANGES_SAVED)]
+    : [];
+
+const outcomeA = (broadcast: BroadcastDto, state: unknown) => [
+  ...storeReply(broadcast),
+  setPinnedMessageSuccess(),
+  broadcastFormMarkFormAsDirty(),
+  ...savedBanner(state),
+];
+const outcomeC = (broadcast: BroadcastDto, state: unknown) => [
+  ...storeReply(broadcast),
+  setPinnedMessageSuccess(),
+  ...savedBanner(state),
+];
+
+const serviceMessage = (error: unknown): string | undefined => {
+  const message = isApiResult(error)
+    ? (error.value as { message?: unknown } | undefined)?.message
+    : undefined;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+};
+
+export const errorSetPinnedMessageOverlay = (body: string): GlobalErrorConfig => ({
+  id: GLOBAL_OVERLAY_ID.ERROR_SET_PINNED_MESSAGE,
+  priority: GLOBAL_OVERLAY_PRIORITY.WARNING,
+  type: GLOBAL_OVERLAY_TYPE.ERROR,
+  title: 'Problem saving',
+  body,
+  buttons: [
+    {
+      buttonText: RETRY_BUTTON,
+      buttonActions: [dequeueGlobalOverlay(GLOBAL_OVERLAY_ID.ERROR_SET_PINNED_MESSAGE)],
+    },
+    {
+      buttonText: CLOSE_BUTTON,
+      buttonActions: [
+        dequeueGlobalOverlay(GLOBAL_OVERLAY_ID.ERROR_SET_PINNED_MESSAGE),
+        navigateBack(),
+      ],
+    },
+  ],
+});
+
+/**
+ * The one place where a failed pinned-message request ends. An expired sign-in already has its
+ * alert and sign-out, and nothing here waits for an outcome: it ends with nothing. Every other
+ * failure logs its warning and emits what `onFailure` gives.
+ */
+function endFailure(
+  warning: string,
+  error: unknown,
+  action: AnyAction,
+  onFailure: () => AnyAction[] = () => [],
+): Observable<AnyAction> {
+  if (isUnauthorizedError(error)) return EMPTY;
+  console.warn(warning, error, action);
+  return of(...onFailure());
+}
+
+/** Each request is dropped, with nothing dispatched, when the form is reset before its reply. */
+const untilReset = (action$: Observable<AnyAction>) =>
+  takeUntil<AnyAction>(action$.pipe(ofType(ActionTypes.BROADCAST_FORM_RESET)));
+
+/** Two adds sent quickly both reach the service (mergeMap). */
+export const addPinnedMessageEpic: Epic = (action$, state$, dependencies) => {
+  const ajax = ajaxOf(dependencies);
+  return action$.pipe(
+    ofType(ActionTypes.ADD_PINNED_MESSAGE),
+    mergeMap((action: AnyAction) => {
+      const request = action as AddPinnedMessageAction;
+      return ajax<BroadcastDto>(state$, {
+        url: getToolsApiUrl(state$.value, basePath(request.broadcastId)),
+        method: 'POST',
+        headers: { ...JSON_HEADERS },
+        body: JSON.stringify(pinnedMessageBody(request)),
+      }).pipe(
+        mergeMap((result) => of(...outcomeA(result.value, state$.value))),
+        catchError((error: unknown) =>
+          endFailure('addPinnedMessageEpic error', error, action, () => [
+            enqueueGlobalOverlay(
+              errorSetPinnedMessageOverlay(serviceMessage(error) ?? PROMO_ERROR_DEFAULT),
+            ),
+          ]),
+        ),
+        untilReset(action$),
+      );
+    }),
+  );
+};
+
+export const replacePinnedMessageEpic: Epic = (action$, state$, dependencies) => {
+  const ajax = ajaxOf(dependencies);
+  return action$.pipe(
+    ofType(ActionTypes.REPLACE_PINNED_MESSAGE),
+    switchMap((action: AnyAction) => {
+      const request = action as ReplacePinnedMessageAction;
+      return defer(() =>
+        ajax<BroadcastDto>(state$, {
+          url: getToolsApiUrl(
+            state$.value,
+            basePath(request.broadcastId) + pinnedMessageIdentifierPath(request),
+          ),
+          method: 'PUT',
+          headers: { ...JSON_HEADERS },
+          body: JSON.stringify(pinnedMessageBody(request)),
+        }),
+      ).pipe(
+        mergeMap((result) => of(...outcomeA(result.value, state$.value))),
+        catchError((error: unknown) =>
+          endFailure('replacePinnedMessageEpic error', error, action, () => [
+            enqueueGlobalOverlay(
+              errorSetPinnedMessageOverlay(serviceMessage(error) ?? PROMO_ERROR_DEFAULT),
+            ),
+          ]),
+        ),
+        untilReset(action$),
+      );
+    }),
+  );
+};
+
+export const setPinnedMessageStatusEpic: Epic = (action$, state$, dependencies) => {
+  const ajax = ajaxOf(dependencies);
+  return action$.pipe(
+    ofType(ActionTypes.ACTIVATE_PINNED_MESSAGE),
+    switchMap((action: AnyAction) => {
+      const request = action as ActivatePinnedMessageAction;
+      return defer(() =>
+        ajax<BroadcastDto>(
+          state$,
+          {
+            url: getToolsApiUrl(
+              state$.value,
+              `${basePath(request.broadcastId)}activate/${pinnedMessageIdentifierPath(request)}`,
+            ),
+            method: 'POST',
+          },
+          {
+            errorNotifyAction: notify(
+              NOTIFICATION_TYPES.ERROR,
+              ACTIVATE_FAILED,
+              [{ actionLabel: 'Retry', action }],
+              { closable: true },
+            ),
+          },
+        ),
+      ).pipe(
+        mergeMap((result) => of(...storeReply(result.value))),
+        catchError((error: unknown) =>
+          endFailure('setPinnedMessageStatusEpic error', error, action),
+        ),
+        untilReset(action$),
+      );
+    }),
+  );
+};
+
+export const deactivatePinnedMessageEpic: Epic = (action$, state$, dependencies) => {
+  const ajax = ajaxOf(dependencies);
+  return action$.pipe(
+    ofType(ActionTypes.DEACTIVATE_PINNED_MESSAGE),
+    switchMap((action: AnyAction) => {
+      const request = action as DeactivatePinnedMessageAction;
+      return ajax<BroadcastDto>(state$, {
+        url: getToolsApiUrl(state$.value, `${basePath(request.broadcastId)}deactivate-all/`),
+        method: 'POST',
+      }).pipe(
+        mergeMap((result) => of(...storeReply(result.value))),
+        catchError((error: unknown) =>
+          endFailure('deactivatePinnedMessageEpic error', error, action),
+        ),
+        untilReset(action$),
+      );
+    }),
+  );
+};
+
+export const deletePinnedMessageEpic: Epic = (action$, state$, dependencies) => {
+  const ajax = ajaxOf(dependencies);
+  return action$.pipe(
+    ofType(ActionTypes.DELETE_PINNED_MESSAGE),
+    switchMap((action: AnyAction) => {
+      const request = action as DeletePinnedMessageAction;
+      return ajax<BroadcastDto>(state$, {
+        url: getToolsApiUrl(state$.value, `${basePath(request.broadcastId)}delete-all/`),
+        method: 'DELETE',
+      }).pipe(
+        mergeMap((result) => of(...outcomeC(result.value, state$.value))),
+        catchError((error: unknown) => endFailure('deletePinnedMessageEpic error', error, action)),
+        untilReset(action$),
+      );
+    }),
+  );
+};
+
+export default mergeEpicMap({
+  addPinnedMessageEpic: addPinnedMessageEpic as AppEpic,
+  replacePinnedMessageEpic: replacePinnedMessageEpic as AppEpic,
+  setPinnedMessageStatusEpic: setPinnedMessageStatusEpic as AppEpic,
+  deactivatePinnedMessageEpic: deactivatePinnedMessageEpic as AppEpic,
+  deletePinnedMessageEpic: deletePinnedMessageEpic as AppEpic,
+});

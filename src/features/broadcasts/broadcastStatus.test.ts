@@ -1,0 +1,165 @@
+import { describe, expect, it } from 'vitest';
+import type { BroadcastDto } from '@/domain';
+import {
+  BROADCAST_STATUSES,
+  BroadcastStatePropType,
+  BroadcastStatusPropType,
+  getBroadcastState,
+} from './broadcastStatus';
+import { selectPastBroadcasts, selectPendingBroadcasts } from './broadcastListSelectors';
+import { broadcastCacheState } from './testSupport';
+
+const NOW = '2026-12-28T12:00:00.000Z';
+const at = (offsetMs: number) => new Date(Date.parse(NOW) + offsetMs).toISOString();
+const MIN = 60_000;
+const SEC = 1000;
+
+describe('getBroadcastState', () => {
+  const scheduled = (offset: number): BroadcastDto => ({ id: 'b', startDateTime: at(offset) });
+  const past = (extra: Partial<BroadcastDto> = {}): BroadcastDto => ({
+    id: 'b',
+    startDateTime: at(-120 * MIN),
+    broadcastStartDateTime: at(-60 * MIN),
+    broadcastEndDateTime: at(-30 * MIN),
+    stage: 'COMPLETE',
+    ...extra,
+  });
+
+  it.each([
+    ['exactly 30 minutes ahead', scheduled(30 * MIN), 'future', { timeUntil: 30 * MIN }],
+    ['29:59 ahead', scheduled(30 * MIN - SEC), 'upcoming', { timeUntil: 30 * MIN - SEC }],
+    ['at the scheduled start', scheduled(0), 'upcoming', { timeUntil: 0 }],
+    ['9:59 past the start', scheduled(-10 * MIN + SEC), 'upcoming', { timeUntil: -10 * MIN + SEC }],
+    ['10:00 past the start', scheduled(-10 * MIN), 'missed', { timeSince: -10 * MIN }],
+    ['a day ahead', scheduled(24 * 60 * MIN), 'future', { timeUntil: 24 * 60 * MIN }],
+    ['past', past(), 'past', { timeSince: -60 * MIN, duration: 30 * MIN }],
+    [
+      'past with 90 trimmed seconds',
+      past({ trimmingMetadataDto: { secondsTrimmed: '90' } }),
+      'past',
+      { timeSince: -60 * MIN + 90 * SEC, duration: 30 * MIN - 90 * SEC },
+    ],
+    [
+      'past with fractional trimmed seconds',
+      past({ trimmingMetadataDto: { secondsTrimmed: '1.5' } }),
+      'past',
+      { timeSince: -60 * MIN + 1500, duration: 30 * MIN - 1500 },
+    ],
+    [
+      'past with unreadable trimmed seconds',
+      past({ trimmingMetadataDto: { secondsTrimmed: 'x' } }),
+      'past',
+      { timeSince: -60 * MIN, duration: 30 * MIN },
+    ],
+    [
+      'past without an end runs to now',
+      past({ broadcastEndDateTime: undefined }),
+      'past',
+      { timeSince: -60 * MIN, duration: 60 * MIN },
+    ],
+    ['neither start time, complete', { id: 'b', stage: 'COMPLETE' }, 'unscheduled', {}],
+    [
+      'empty start texts',
+      { id: 'b', startDateTime: '', broadcastStartDateTime: '' },
+      'unscheduled',
+      {},
+    ],
+    [
+      'started but not complete',
+      { id: 'b', startDateTime: at(-5 * MIN), broadcastStartDateTime: at(-4 * MIN), stage: 'LIVE' },
+      'future',
+      {},
+    ],
+  ] as const)('%s', (_label, broadcast, status, durations) => {
+    expect(getBroadcastState(broadcast as BroadcastDto, NOW)).toEqual({
+      status,
+      duration: 0,
+      timeSince: 0,
+      timeUntil: 0,
+      isInPractice: false,
+      ...durations,
+    });
+  });
+
+  it.each([
+    ['preview and live both name it', 'b', 'b', BROADCAST_STATUSES.PREVIEW],
+    ['live names a complete broadcast', null, 'b', BROADCAST_STATUSES.LIVE],
+    ['another broadcast is live', null, 'other', BROADCAST_STATUSES.PAST],
+  ])('identifier match: %s', (_label, previewId, liveId, status) => {
+    const state = getBroadcastState(past(), NOW, previewId, liveId);
+    expect(state.status).toBe(status);
+    if (status !== BROADCAST_STATUSES.PAST) expect(state.duration).toBe(0);
+  });
+
+  it('describes exactly the seven statuses and the state record', () => {
+    expect(Object.values(BROADCAST_STATUSES).every((s) => BroadcastStatusPropType.isValid(s))).toBe(
+      true,
+    );
+    expect(BroadcastStatusPropType.isValid('LIVE')).toBe(false);
+    expect(BroadcastStatePropType.isValid(getBroadcastState(past(), NOW))).toBe(true);
+  });
+
+  it.each([
+    ['UNLISTED', 'UNLISTED', true],
+    ['PUBLIC', 'PUBLIC', false],
+    ['TEST', 'TEST', false],
+    ['absent', undefined, false],
+  ] as const)('practice flag for distribution %s', (_label, distribution, expected) => {
+    expect(getBroadcastState({ id: 'b', distribution }, NOW, 'b').isInPractice).toBe(expected);
+    expect(getBroadcastState({ id: 'b', distribution }, NOW).isInPractice).toBe(expected);
+  });
+});
+
+describe('list order', () => {
+  const stateOf = broadcastCacheState;
+  const ids = (list: readonly BroadcastDto[]) => list.map((b) => b.id);
+
+  it('puts scheduled broadcasts first by start, then unscheduled by last change', () => {
+    const state = stateOf([
+      {
+        id: 'unscheduled-old',
+        createdDateTime: at(-3 * 24 * 60 * MIN),
+        updatedDateTime: at(-24 * 60 * MIN),
+      },
+      { id: 'late', startDateTime: at(60 * MIN) },
+      {
+        id: 'unscheduled-today',
+        createdDateTime: at(-MIN),
+        updatedDateTime: null as unknown as string,
+      },
+      { id: 'early', startDateTime: at(-60 * MIN) },
+      { id: 'late-twin', startDateTime: at(60 * MIN) },
+      { id: 'done', broadcastStartDateTime: at(-90 * MIN), stage: 'COMPLETE' },
+    ]);
+    expect(ids(selectPendingBroadcasts(state))).toEqual([
+      'early',
+      'late',
+      'late-twin',
+      'unscheduled-today',
+      'unscheduled-old',
+    ]);
+  });
+
+  it('orders past broadcasts by recorded start, newest first, ignoring trimmed seconds', () => {
+    const state = stateOf([
+      {
+        id: 'older',
+        broadcastStartDateTime: at(-100 * MIN),
+        stage: 'COMPLETE',
+        trimmingMetadataDto: { secondsTrimmed: '9000' },
+      },
+      { id: 'newer', broadcastStartDateTime: at(-50 * MIN), stage: 'COMPLETE' },
+      { id: 'pending', startDateTime: at(MIN) },
+    ]);
+    expect(ids(selectPastBroadcasts(state))).toEqual(['newer', 'older']);
+  });
+
+  it('gives empty arrays for an empty cache and keeps arrays across unrelated changes', () => {
+    const empty = broadcastCacheState([]);
+    expect(selectPendingBroadcasts(empty)).toEqual([]);
+    expect(selectPastBroadcasts(empty)).toEqual([]);
+    const state = stateOf([{ id: 'a', startDateTime: at(MIN) }]);
+    const first = selectPendingBroadcasts(state);
+    expect(selectPendingBroadcasts({ ...state })).toBe(first);
+  });
+});

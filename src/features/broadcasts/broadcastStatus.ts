@@ -1,0 +1,121 @@
+// The classification of a broadcast in time, with the signed durations the cards put into words.
+// Every duration is in milliseconds and is "the named time minus now": negative for the past.
+import { z } from 'zod/mini';
+import { DISTRIBUTION, definePropType, type BroadcastDto } from '@/domain';
+import { hasDateTime, isPast, isScheduled } from './isPast';
+
+export const BROADCAST_STATUSES = Object.freeze({
+  LIVE: 'live',
+  MISSED: 'missed',
+  FUTURE: 'future',
+  UPCOMING: 'upcoming',
+  PAST: 'past',
+  UNSCHEDULED: 'unscheduled',
+  PREVIEW: 'preview',
+} as const);
+export type BroadcastStatus = (typeof BROADCAST_STATUSES)[keyof typeof BROADCAST_STATUSES];
+
+export const BroadcastStatusPropType = definePropType(
+  'BroadcastStatus',
+  z.enum(Object.values(BROADCAST_STATUSES) as [BroadcastStatus, ...BroadcastStatus[]]),
+);
+
+export const BROADCAST_LIST_SORT_GROUPS = Object.freeze({
+  PAST: 'PAST',
+  PENDING: 'PENDING',
+} as const);
+
+export interface BroadcastState {
+  readonly status: BroadcastStatus;
+  readonly duration: number;
+  readonly timeSince: number;
+  readonly timeUntil: number;
+  readonly isInPractice: boolean;
+}
+
+export const BroadcastStatePropType = definePropType(
+  'BroadcastState',
+  z.object({
+    status: BroadcastStatusPropType.schema,
+    duration: z.number(),
+    timeSince: z.number(),
+    timeUntil: z.number(),
+    isInPractice: z.boolean(),
+  }),
+);
+
+const MINUTE = 60 * 1000;
+export const FUTURE_THRESHOLD_MS = 30 * MINUTE;
+export const MISSED_THRESHOLD_MS = 10 * MINUTE;
+
+type StatusInput = Pick<
+  BroadcastDto,
+  | 'id'
+  | 'startDateTime'
+  | 'broadcastStartDateTime'
+  | 'broadcastEndDateTime'
+  | 'stage'
+  | 'distribution'
+  | 'trimmingMetadataDto'
+>;
+
+/** Seconds cut from the start of the recording; anything unreadable counts as none. */
+function trimmedMilliseconds(broadcast: Partial<StatusInput>): number {
+  const seconds = Number.parseFloat(String(broadcast.trimmingMetadataDto?.secondsTrimmed ?? ''));
+  return Number.isFinite(seconds) ? seconds * 1000 : 0;
+}
+
+/**
+ * Where the broadcast stands at `now` (an ISO text). An identifier match (preview before live)
+ * wins over every date.
+ */
+export function getBroadcastState(
+  broadcast: Partial<StatusInput> | null | undefined,
+  now: string,
+  previewId: string | null = null,
+  liveId: string | null = null,
+): BroadcastState {
+  const record = broadcast ?? {};
+  const base = {
+    status: BROADCAST_STATUSES.FUTURE as BroadcastStatus,
+    duration: 0,
+    timeSince: 0,
+    timeUntil: 0,
+    isInPractice: record.distribution === DISTRIBUTION.UNLISTED,
+  };
+  const id = record.id;
+  if (id !== undefined && id !== null && id === previewId) {
+    return { ...base, status: BROADCAST_STATUSES.PREVIEW };
+  }
+  if (id !== undefined && id !== null && id === liveId) {
+    return { ...base, status: BROADCAST_STATUSES.LIVE };
+  }
+  const started = hasDateTime(record.broadcastStartDateTime);
+  if (!started && !isScheduled(record)) return { ...base, status: BROADCAST_STATUSES.UNSCHEDULED };
+  const nowTime = Date.parse(now);
+  if (isPast(record)) {
+    const actualStart =
+      Date.parse(record.broadcastStartDateTime ?? '') + trimmedMilliseconds(record);
+    const end = hasDateTime(record.broadcastEndDateTime)
+      ? Date.parse(record.broadcastEndDateTime)
+      : nowTime;
+    return {
+      ...base,
+      status: BROADCAST_STATUSES.PAST,
+      timeSince: actualStart - nowTime,
+      duration: end - actualStart,
+    };
+  }
+  if (!started) {
+    const untilStart = Date.parse(record.startDateTime ?? '') - nowTime;
+    if (untilStart >= FUTURE_THRESHOLD_MS) {
+      return { ...base, status: BROADCAST_STATUSES.FUTURE, timeUntil: untilStart };
+    }
+    if (untilStart <= -MISSED_THRESHOLD_MS) {
+      return { ...base, status: BROADCAST_STATUSES.MISSED, timeSince: untilStart };
+    }
+    return { ...base, status: BROADCAST_STATUSES.UPCOMING, timeUntil: untilStart };
+  }
+  // Started but not complete, and neither previewed nor live.
+  return base;
+}

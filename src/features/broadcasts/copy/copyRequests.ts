@@ -1,0 +1,82 @@
+// The requests of a copy: the create, and the read and save of the carousel items.
+import type { Observable } from 'rxjs';
+import type { AnyAction } from '@/core/actions';
+import { getToolsApiUrl } from '@/core/config';
+import type { ApiResult } from '@/core/http';
+import type { BroadcastDto } from '@/domain';
+import { getCurrentMarketPlaceId, getCurrentMarketplace } from '@/features/accounts/marketplace';
+import { NOTIFICATION_TYPES, notify } from '@/feedback/notify/notifyActions';
+import { JSON_HEADERS, segment, type ToolsAjax } from '../epics/broadcastEpicDependencies';
+
+type State$ = { readonly value: unknown };
+
+export interface CopyRequests {
+  createBroadcast(
+    state$: State$,
+    showId: string,
+    body: BroadcastDto,
+    retryAction: AnyAction,
+  ): Observable<ApiResult<BroadcastDto>>;
+  fetchItems(state$: State$, broadcastId: string): Observable<ApiResult<unknown>>;
+  saveItems(
+    state$: State$,
+    broadcastId: string,
+    items: readonly unknown[],
+  ): Observable<ApiResult<unknown>>;
+}
+
+const LOCALE_BY_MARKETPLACE: Readonly<Record<string, string>> = Object.freeze({
+  IN: 'en_IN',
+  US: 'en_US',
+  CA: 'en_CA',
+  BR: 'pt_BR',
+  DE: 'de_DE',
+});
+
+/** "marketplaceId=…&locale=…" of the current marketplace, values encoded. */
+export const currentMarketplaceAndLocaleQuery = (): string =>
+  new URLSearchParams({
+    marketplaceId: getCurrentMarketPlaceId(),
+    locale: LOCALE_BY_MARKETPLACE[getCurrentMarketplace()] ?? 'en_US',
+  }).toString();
+
+export const CREATE_STREAM_FAILED = 'Could not create stream, please try again.';
+
+export const createCopyRequests = (ajax: ToolsAjax): CopyRequests => ({
+  createBroadcast: (state$, showId, body, retryAction) =>
+    ajax<BroadcastDto>(
+      state$,
+      {
+        url: getToolsApiUrl(state$.value, `shows/${segment(showId)}/broadcasts/`),
+        method: 'POST',
+        headers: { ...JSON_HEADERS },
+        body: JSON.stringify(body),
+      },
+      {
+        errorNotifyAction: notify(
+          NOTIFICATION_TYPES.ERROR,
+          CREATE_STREAM_FAILED,
+          [{ actionLabel: 'Retry', action: retryAction }],
+          { closable: true },
+        ),
+      },
+    ),
+  fetchItems: (state$, broadcastId) =>
+    ajax(state$, {
+      url: getToolsApiUrl(
+        state$.value,
+        `broadcasts/${segment(broadcastId)}/items/?${currentMarketplaceAndLocaleQuery()}`,
+      ),
+      method: 'GET',
+    }),
+  saveItems: (state$, broadcastId, items) =>
+    ajax(state$, {
+      url: getToolsApiUrl(
+        state$.value,
+        `broadcasts/${segment(broadcastId)}/items/?${currentMarketplaceAndLocaleQuery()}`,
+      ),
+      method: 'PUT',
+      headers: { ...JSON_HEADERS },
+      body: JSON.stringify({ carouselItemList: items }),
+    }),
+});

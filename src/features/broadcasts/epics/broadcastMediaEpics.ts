@@ -1,0 +1,295 @@
+// Slate and sponsored images, teaser and recap videos, and the download of a stored image.
+import { EMPTY, Observable, catchError, concat, defer, from, map, mergeMap, of } from 'rxjs';
+import { ofType } from 'redux-observable';
+import { ActionTypes, type AnyAction } from '@/core/actions';
+import { METRICS_EVENTS } from '@/core/analytics';
+import { getToolsApiUrl } from '@/core/config';
+import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
+import type { AppEpic } from '@/core/epics';
+import type { BroadcastDto } from '@/domain';
+import { GLOBAL_OVERLAY_ID, dequeueGlobalOverlay } from '@/feedback/globalOverlay';
+import { isTransferCanceled, type TransferResponse } from '@/platform/fileTransfer';
+import {
+  deleteBroadcastImageError,
+  deleteBroadcastImageSuccess,
+  deleteBroadcastVideoError,
+  deleteBroadcastVideoSuccess,
+  getBroadcastImageError,
+  getBroadcastImageSuccess,
+  updateBroadcastSlateImageError,
+  updateBroadcastSlateImageSuccess,
+  uploadBroadcastImageError,
+  uploadBroadcastImageSuccess,
+  uploadBroadcastVideoError,
+  uploadBroadcastVideoSuccess,
+  type DeleteBroadcastImageAction,
+  type DeleteBroadcastVideoAction,
+  type GetBroadcastImageAction,
+  type UpdateBroadcastSlateImageAction,
+  type UploadBroadcastImageAction,
+  type UploadBroadcastVideoAction,
+} from '../broadcastSourceActions';
+import { getMediaUrlFromStowlUri } from '../mediaUrl';
+import { broadcastVideoSetUploadProgress } from '../uploadProgressActions';
+import {
+  JSON_HEADERS,
+  endFailure,
+  errorEvent,
+  resolveBroadcastDependencies,
+  segment,
+  successEvent,
+  type BroadcastEpicDependencies,
+} from './broadcastEpicDependencies';
+import type { UploadSlot } from './uploadSlot';
+
+type Epic = AppEpic<unknown, BroadcastEpicDependencies>;
+
+export const IMAGE_CALL_CONFIG = Object.freeze({ timeout: 60000, deadline: 90000 });
+export const VIDEO_UPLOAD_TIMEOUT = 600000;
+export const VIDEO_FILE_PART = 'videoFile';
+const OK = 200;
+
+export const updateBroadcastSlateImageEpic: Epic = (action$, state$, dependencies) => {
+  const { ajax, record } = resolveBroadcastDependencies(dependencies);
+  return action$.pipe(
+    ofType(ActionTypes.BROADCAST_SOURCE_UPDATE_SLATE_IMAGE_REQUEST),
+    mergeMap((action: AnyAction) => {
+      const request = action as UpdateBroadcastSlateImageAction;
+      const { actionSourceId } = request.meta;
+      const { broadcastId, slateImage } = request.payload;
+      const url = getToolsApiUrl(state$.value, `broadcasts/${segment(broadcastId)}/image/slate`);
+      return ajax<BroadcastDto>(
+        state$,
+        { url, method: 'POST', headers: { ...JSON_HEADERS }, body: JSON.stringify(slateImage) },
+        IMAGE_CALL_CONFIG,
+      ).pipe(
+        mergeMap((result) => {
+          record(METRICS_EVENTS.AddOrUpdateBroadcastThumbnail, successEvent());
+          return of(
+            setEntity(ENTITY_TYPES.BROADCAST, String(result.value.id), result.value),
+            updateBroadcastSlateImageSuccess(result.value, actionSourceId),
+          );
+        }),
+        catchError((error: unknown) =>
+          endFailure(
+            'updateBroadcastSlateImageEpic error',
+            error,
+            request,
+            () => [updateBroadcastSlateImageError(error, request, actionSourceId)],
+            () => record(METRICS_EVENTS.AddOrUpdateBroadcastThumbnail, errorEvent(error)),
+          ),
+        ),
+      );
+    }),
+  );
+};
+
+export const uploadBroadcastImageEpic: Epic = (action$, state$, dependencies) => {
+  const { ajax } = resolveBroadcastDependencies(dependencies);
+  return action$.pipe(
+    ofType(ActionTypes.BROADCAST_SOURCE_UPLOAD_IMAGE_REQUEST),
+    mergeMap((action: AnyAction) => {
+      const request = action as UploadBroadcastImageAction;
+      const { actionSourceId } = request.meta;
+      const { broadcastId, imageType, encodedImage } = request.payload;
+      const url = getToolsApiUrl(state$.value, `broadcasts/${segment(broadcastId)}/image/upload`);
+      return ajax<BroadcastDto>(
+        state$,
+        {
+          url,
+          method: 'POST',
+          headers: { ...JSON_HEADERS },
+          body: JSON.stringify({ encodedImage, imageType }),
+        },
+        IMAGE_CALL_CONFIG,
+      ).pipe(
+        map((result) => uploadBroadcastImageSuccess(result.value, actionSourceId)),
+        catchError((error: unknown) =>
+          endFailure('uploadBroadcastImageEpic error', error, request, () => [
+            uploadBroadcastImageError(error, request, actionSourceId),
+          ]),
+        ),
+      );
+    }),
+  );
+};
+
+export const deleteBroadcastImageEpic: Epic = (action$, state$, dependencies) => {
+  const { ajax, record } = resolveBroadcastDependencies(dependencies);
+  return action$.pipe(
+    ofType(ActionTypes.BROADCAST_SOURCE_DELETE_IMAGE_REQUEST),
+    mergeMap((action: AnyAction) => {
+      const request = action as DeleteBroadcastImageAction;
+      const { actionSourceId } = request.meta;
+      const { broadcastId, imageType } = request.payload;
+      const url = getToolsApiUrl(state$.value, `broadcasts/${segment(broadcastId)}/image/delete`);
+      return ajax(state$, {
+        url,
+        method: 'DELETE',
+        headers: { ...JSON_HEADERS },
+        body: JSON.stringify({ imageType }),
+      }).pipe(
+        map(() => {
+          record(METRICS_EVENTS.DeleteBroadcastImage, successEvent());
+          return deleteBroadcastImageSuccess(actionSourceId);
+        }),
+        catchError((error: unknown) =>
+          endFailure(
+            'deleteBroadcastImageEpic error',
+            error,
+            request,
+            () => [deleteBroadcastImageError(error, request, actionSourceId)],
+            () => record(METRICS_EVENTS.DeleteBroadcastImage, errorEvent(error)),
+          ),
+        ),
+      );
+    }),
+  );
+};
+
+/** The file name the service sees: everything after the address's last "/". */
+export const videoFileName = (videoUri: string): string =>
+  videoUri.slice(videoUri.lastIndexOf('/') + 1);
+
+const parseBroadcast = (response: TransferResponse): BroadcastDto => {
+  if (response.status !== OK) throw response;
+  return JSON.parse(response.body) as BroadcastDto;
+};
+
+/**
+ * Video upload over the file transfer, outside the HTTP client: one try, its own timeout, and
+ * progress dispatched straight to the store. A new upload cancels the one still running, so
+ * their progress never mixes; a cancelled upload ends with no action at all.
+ */
+export const makeUploadBroadcastVideoEpic =
+  (slot: UploadSlot): Epic =>
+  (action$, state$, dependencies) => {
+    const { fileTransfer, getAuthHeaders, dispatch } = resolveBroadcastDependencies(dependencies);
+    return action$.pipe(
+      ofType(ActionTypes.BROADCAST_SOURCE_UPLOAD_VIDEO_REQUEST),
+      mergeMap((action: AnyAction) => {
+        const request = action as UploadBroadcastVideoAction;
+        const { actionSourceId } = request.meta;
+        const { broadcastId, videoType, videoUri, isDefaultTeaserVideo } = request.payload;
+        const entry = slot.start();
+        const path =
+          `broadcasts/${segment(broadcastId)}/video/upload?videoType=${segment(videoType)}` +
+          `&isDefaultTeaserVideo=${isDefaultTeaserVideo === true ? 'true' : 'false'}`;
+        const transfer$ = defer(() => from(getAuthHeaders(state$))).pipe(
+          mergeMap(
+            (signIn) =>
+              new Observable<TransferResponse>((subscriber) => {
+                if (entry.cancelled) {
+                  subscriber.complete();
+                  return undefined;
+                }
+                const handle = fileTransfer.upload({
+                  url: getToolsApiUrl(state$.value, path),
+                  method: 'POST',
+                  headers: { 'content-type': 'multipart/form-data', ...signIn },
+                  parts: [
+                    { name: VIDEO_FILE_PART, fileUri: videoUri, fileName: videoFileName(videoUri) },
+                  ],
+                  timeout: VIDEO_UPLOAD_TIMEOUT,
+                  onProgress: ({ written, total }) => {
+                    if (slot.holds(entry) && !entry.cancelled) {
+                      dispatch(broadcastVideoSetUploadProgress(written, total));
+                    }
+                  },
+                });
+                entry.handle = handle;
+                handle.response.then(
+                  (response) => {
+                    slot.clear(entry);
+                    subscriber.next(response);
+                    subscriber.complete();
+                  },
+                  (error: unknown) => {
+                    slot.clear(entry);
+                    subscriber.error(error);
+                  },
+                );
+                return undefined;
+              }),
+          ),
+          map((response) => uploadBroadcastVideoSuccess(parseBroadcast(response), actionSourceId)),
+          catchError((error: unknown) => {
+            slot.clear(entry);
+            if (entry.cancelled || isTransferCanceled(error)) return EMPTY;
+            console.warn('uploadBroadcastVideoEpic error', error, request);
+            return of(uploadBroadcastVideoError(error, request, actionSourceId));
+          }),
+        );
+        return concat(of(broadcastVideoSetUploadProgress(0, 0)), transfer$);
+      }),
+    );
+  };
+
+export const makeCancelUploadBroadcastVideoEpic =
+  (slot: UploadSlot): Epic =>
+  (action$) =>
+    action$.pipe(
+      ofType(ActionTypes.BROADCAST_SOURCE_CANCEL_UPLOAD_VIDEO),
+      map(() => {
+        slot.cancelCurrent();
+        return dequeueGlobalOverlay(GLOBAL_OVERLAY_ID.LOADER_UPLOAD_BROADCAST_VIDEO);
+      }),
+    );
+
+export const deleteBroadcastVideoEpic: Epic = (action$, state$, dependencies) => {
+  const { ajax } = resolveBroadcastDependencies(dependencies);
+  return action$.pipe(
+    ofType(ActionTypes.BROADCAST_SOURCE_DELETE_VIDEO_REQUEST),
+    mergeMap((action: AnyAction) => {
+      const request = action as DeleteBroadcastVideoAction;
+      const { actionSourceId } = request.meta;
+      const { broadcastId, videoType } = request.payload;
+      const url = getToolsApiUrl(state$.value, `broadcasts/${segment(broadcastId)}/video/delete`);
+      return ajax(state$, {
+        url,
+        method: 'DELETE',
+        headers: { ...JSON_HEADERS },
+        body: JSON.stringify({ videoType }),
+      }).pipe(
+        map(() => deleteBroadcastVideoSuccess(actionSourceId)),
+        catchError((error: unknown) =>
+          endFailure('deleteBroadcastVideoEpic error', error, request, () => [
+            deleteBroadcastVideoError(error, request, actionSourceId),
+          ]),
+        ),
+      );
+    }),
+  );
+};
+
+/** A stored image as base64 text, read from the public media host without sign-in headers. */
+export const getBroadcastImageEpic: Epic = (action$, _state$, dependencies) => {
+  const { fileTransfer, record } = resolveBroadcastDependencies(dependencies);
+  return action$.pipe(
+    ofType(ActionTypes.BROADCAST_SOURCE_GET_IMAGE_REQUEST),
+    mergeMap((action: AnyAction) => {
+      const request = action as GetBroadcastImageAction;
+      const { actionSourceId } = request.meta;
+      return defer(() => {
+        const url = getMediaUrlFromStowlUri(request.payload.imageId);
+        if (url === '') throw new Error('The stored image has no well-formed storage address');
+        return from(fileTransfer.downloadBase64({ url }).response);
+      }).pipe(
+        map((response) => {
+          if (response.status !== OK) throw response;
+          record(METRICS_EVENTS.GetBroadcastImage, successEvent());
+          return getBroadcastImageSuccess(response.body, actionSourceId);
+        }),
+        catchError((error: unknown) =>
+          endFailure(
+            'getBroadcastImageEpic error',
+            error,
+            request,
+            () => [getBroadcastImageError(error, request, actionSourceId)],
+            () => record(METRICS_EVENTS.GetBroadcastImage, errorEvent(error)),
+          ),
+        ),
+      );
+    }),
+  );
+};

@@ -1,0 +1,360 @@
+// List, save, recording status, delete, festivals, the plain read and the cache put.
+import { catchError, map, mergeMap, of, switchMap } from 'rxjs';
+import { ofType } from 'redux-observable';
+import { ActionTypes, type AnyAction } from '@/core/actions';
+import { METRICS_EVENTS } from '@/core/analytics';
+import { getToolsApiUrl } from '@/core/config';
+import {
+  ENTITY_TYPES,
+  commitOptimistic,
+  deleteEntity,
+  deleteEntityOptimistic,
+  mergeEntity,
+  replaceAllEntitiesIn,
+  revertOptimistic,
+  setEntity,
+  withOptimisticTransactionCloser,
+  type ActionLike,
+} from '@/core/entitySource';
+import type { AppEpic } from '@/core/epics';
+import { isApiResult } from '@/core/http';
+import type { BroadcastDto } from '@/domain';
+import {
+  addFestivalToBroadcastError,
+  addFestivalToBroadcastSuccess,
+  deleteBroadcastError,
+  deleteBroadcastSuccess,
+  deleteFestivalFromBroadcastError,
+  deleteFestivalFromBroadcastSuccess,
+  fetchBroadcastsForShowError,
+  fetchBroadcastsForShowSuccess,
+  getAllFestivalsError,
+  getAllFestivalsSuccess,
+  getBroadcastError,
+  getBroadcastFestivalsError,
+  getBroadcastFestivalsSuccess,
+  getBroadcastSuccess,
+  updateBroadcastError,
+  updateBroadcastSuccess,
+  updateBroadcastVODStatusError,
+  updateBroadcastVODStatusSuccess,
+  type AddFestivalToBroadcastAction,
+  type DeleteBroadcastAction,
+  type DeleteFestivalFromBroadcastAction,
+  type FetchBroadcastsForShowAction,
+  type GetAllFestivalsAction,
+  type GetBroadcastAction,
+  type GetBroadcastFestivalsAction,
+  type SetBroadcastAction,
+  type UpdateBroadcastAction,
+  type UpdateBroadcastVODStatusAction,
+} from '../broadcastSourceActions';
+import {
+  JSON_HEADERS,
+  endFailure,
+  errorEvent,
+  resolveBroadcastDependencies,
+  segment,
+  successEvent,
+  type BroadcastEpicDependencies,
+} from './broadcastEpicDependencies';
+
+type Epic = AppEpic<unknown, BroadcastEpicDependencies>;
+
+export const BROADCAST_LIST_QUERY = 'direction=all&ascending=false&maxResults=7500';
+
+/** The read of the whole list: a newer request replaces the one in flight. */
+export const fetchBroadcastsForShowEpic: Epic = (action$, state$, dependencies) => {
+  const { ajax, record } = resolveBroadcastDependencies(dependencies);
+  return action$.pipe(
+    ofType(ActionTypes.BROADCAST_SOURCE_FETCH_FOR_SHOW_REQUEST),
+    switchMap((action: AnyAction) => {
+      const request = action as FetchBroadcastsForShowAction;
+      const { actionSourceId } = request.meta;
+      const url = getToolsApiUrl(
+        state$.value,
+        `shows/${segment(request.payload.showId)}/broadcasts/?${BROADCAST_LIST_QUERY}`,
+      );
+      return ajax<{ broadcasts?: BroadcastDto[] }>(state$, { url, method: 'GET' }).pipe(
+        mergeMap((result) => {
+          const broadcasts = result.value?.broadcasts ?? [];
+          record(METRICS_EVENTS.FetchBroadcastForShowId, successEvent());
+          return of(
+            replaceAllEntitiesIn(ENTITY_TYPES.BROADCAST, broadcasts),
+            fetchBroadcastsForShowSuccess(broadcasts, actionSourceId),
+          );
+        }),
+        catchError((error: unknown) =>
+          endFailure(
+            'fetchBroadcastsForShow error',
+            error,
+            request,
+            () => [fetchBroadcastsForShowError(error, request, actionSourceId)],
+            () => record(METRICS_EVENTS.FetchBroadcastForShowId, errorEvent(error)),
+          ),
+        ),
+      );
+    }),
+  );
+};
+
+/** Saves run side by side; the later reply wins in the cache. */
+export const updateBroadcastEpic: Epic = (action$, state$, dependencies) => {
+  const { ajax, record } = resolveBroadcastDependencies(dependencies);
+  return action$.pipe(
+    ofType(ActionTypes.BROADCAST_SOURCE_UPDATE_REQUEST),
+    mergeMap((action: AnyAction) => {
+      const request = action as UpdateBroadcastAction;
+      const { actionSourceId } = request.meta;
+      const { broadcast } = request.payload;
+      const url = getToolsApiUrl(state$.value, `broadcasts/${segment(broadcast.id)}`);
+      return ajax<BroadcastDto>(state$, {
+        url,
+        method: 'PUT',
+        headers: { ...JSON_HEADERS },
+        body: JSON.stringify(broadcast),
+      }).pipe(
+        mergeMap((result) => {
+          record(METRICS_EVENTS.UpdateBroadcast, successEvent());
+          return of(
+            setEntity(ENTITY_TYPES.BROADCAST, String(result.value.id), result.value),
+            updateBroadcastSuccess(result.value, actionSourceId),
+          );
+        }),
+        catchError((error: unknown) =>
+          endFailure(
+            'updateBroadcastEpic error',
+            error,
+            request,
+            () => [updateBroadcastError(error, request, actionSourceId)],
+            () => record(METRICS_EVENTS.UpdateBroadcast, errorEvent(error)),
+          ),
+        ),
+      );
+    }),
+  );
+};
+
+const VOD_PATH_WORD: Readonly<Record<string, string>> = Object.freeze({
+  ACTIVE: 'activate',
+  DEACTIVATED: 'deactivate',
+});
+
+export const updateBroadcastVODStatusEpic: Epic = (action$, state$, dependencies) => {
+  const { ajax, record } = resolveBroadcastDependencies(dependencies);
+  return action$.pipe(
+    ofType(ActionTypes.BROADCAST_SOURCE_UPDATE_VOD_STATUS_REQUEST),
+    mergeMap((action: AnyAction) => {
+      const request = action as UpdateBroadcastVODStatusAction;
+      const { actionSourceId } = request.meta;
+      const { broadcastId, publishStatus } = request.payload;
+      const word = VOD_PATH_WORD[publishStatus] ?? segment(publishStatus);
+      const url = getToolsApiUrl(state$.value, `broadcasts/${segment(broadcastId)}/vod/${word}`);
+      return ajax(state$, { url, method: 'PUT', headers: { ...JSON_HEADERS } }).pipe(
+        mergeMap(() => {
+          record(METRICS_EVENTS.UpdateVoDStatusApi, {
+            ...successEvent(),
+            vodStatus: publishStatus,
+          });
+          return of(
+            mergeEntity(ENTITY_TYPES.BROADCAST, broadcastId, { jdrActivateStatus: publishStatus }),
+            updateBroadcastVODStatusSuccess(broadcastId, publishStatus, actionSourceId),
+          );
+        }),
+        catchError((error: unknown) =>
+          endFailure(
+            'updateBroadcastVODStatusEpic error',
+            error,
+            request,
+            () => [updateBroadcastVODStatusError(error, request, actionSourceId)],
+            () =>
+              record(METRICS_EVENTS.UpdateVoDStatusApi, {
+                ...errorEvent(error),
+                vodStatus: publishStatus,
+              }),
+          ),
+        ),
+      );
+    }),
+  );
+};
+
+/** This device's stream-lock requester identifier, once it has locked or released a stream. */
+const selectDeviceLockRequesterId = (state: unknown): string | undefined => {
+  const id = (state as { simLogin?: { lockRequesterId?: unknown } } | undefined)?.simLogin
+    ?.lockRequesterId;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+};
+
+const NOT_FOUND = 404;
+
+/** Optimistic: the broadcast leaves the cache at once; a failure other than 404 brings it back. */
+export const deleteBroadcastEpic: Epic = withOptimisticTransactionCloser<
+  unknown,
+  BroadcastEpicDependencies
+>((action$, state$, dependencies, transact) => {
+  const { ajax } = resolveBroadcastDependencies(dependencies);
+  return action$.pipe(
+    ofType(ActionTypes.BROADCAST_SOURCE_DELETE_REQUEST),
+    mergeMap((action: AnyAction) => {
+      const request = action as DeleteBroadcastAction;
+      const { actionSourceId } = request.meta;
+      const { broadcastId } = request.payload;
+      const opening = deleteEntityOptimistic(ENTITY_TYPES.BROADCAST, broadcastId);
+      const requesterId = selectDeviceLockRequesterId(state$.value);
+      const url = getToolsApiUrl(state$.value, `broadcasts/${segment(broadcastId)}`);
+      const gone = (): ActionLike[] => [
+        commitOptimistic(deleteBroadcastSuccess(broadcastId, actionSourceId), opening),
+        deleteEntity(ENTITY_TYPES.BROADCAST, broadcastId),
+      ];
+      const outcome$ = ajax(state$, {
+        url,
+        method: 'DELETE',
+        headers: { ...JSON_HEADERS },
+        body: JSON.stringify(requesterId === undefined ? {} : { requesterId }),
+      }).pipe(
+        mergeMap(() => of(...gone())),
+        catchError((error: unknown) => {
+          if (isApiResult(error) && error.status === NOT_FOUND) return of(...gone());
+          return endFailure('deleteBroadcastEpic error', error, request, () => [
+            revertOptimistic(deleteBroadcastError(error, request, actionSourceId), opening),
+          ]);
+        }),
+      );
+      return transact(opening, outcome$);
+    }),
+  );
+});
+
+export const getAllFestivalsEpic: Epic = (action$, state$, dependencies) => {
+  const { ajax } = resolveBroadcastDependencies(dependencies);
+  return action$.pipe(
+    ofType(ActionTypes.BROADCAST_SOURCE_GET_ALL_FESTIVALS_REQUEST),
+    mergeMap((action: AnyAction) => {
+      const request = action as GetAllFestivalsAction;
+      const { actionSourceId } = request.meta;
+      const time = request.payload.broadcastStartEpochTime;
+      const query =
+        time === undefined || time === null || time === ''
+          ? ''
+          : new URLSearchParams({ broadcastStartEpochTime: String(time) }).toString();
+      const url = getToolsApiUrl(state$.value, `festivals?${query}`);
+      return ajax(state$, { url, method: 'GET', headers: { ...JSON_HEADERS } }).pipe(
+        map((result) => getAllFestivalsSuccess(result.value, actionSourceId)),
+        catchError((error: unknown) =>
+          endFailure('getAllFestivalsEpic error', error, request, () => [
+            getAllFestivalsError(error, request, actionSourceId),
+          ]),
+        ),
+      );
+    }),
+  );
+};
+
+export const getBroadcastFestivalsEpic: Epic = (action$, state$, dependencies) => {
+  const { ajax } = resolveBroadcastDependencies(dependencies);
+  return action$.pipe(
+    ofType(ActionTypes.BROADCAST_SOURCE_GET_BROADCAST_FESTIVALS_REQUEST),
+    mergeMap((action: AnyAction) => {
+      const request = action as GetBroadcastFestivalsAction;
+      const { actionSourceId } = request.meta;
+      const url = getToolsApiUrl(
+        state$.value,
+        `festivals/broadcasts/${segment(request.payload.broadcastId)}`,
+      );
+      return ajax(state$, { url, method: 'GET', headers: { ...JSON_HEADERS } }).pipe(
+        map((result) => getBroadcastFestivalsSuccess(result.value, actionSourceId)),
+        catchError((error: unknown) =>
+          endFailure('getBroadcastFestivalsEpic error', error, request, () => [
+            getBroadcastFestivalsError(error, request, actionSourceId),
+          ]),
+        ),
+      );
+    }),
+  );
+};
+
+export const addFestivalToBroadcastEpic: Epic = (action$, state$, dependencies) => {
+  const { ajax } = resolveBroadcastDependencies(dependencies);
+  return action$.pipe(
+    ofType(ActionTypes.BROADCAST_SOURCE_ADD_FESTIVAL_TO_BROADCAST_REQUEST),
+    mergeMap((action: AnyAction) => {
+      const request = action as AddFestivalToBroadcastAction;
+      const { actionSourceId } = request.meta;
+      const { broadcastId, festivalId } = request.payload;
+      const url = getToolsApiUrl(
+        state$.value,
+        `festivals/create/broadcast/${segment(broadcastId)}`,
+      );
+      return ajax(state$, {
+        url,
+        method: 'POST',
+        headers: { ...JSON_HEADERS },
+        body: JSON.stringify([festivalId]),
+      }).pipe(
+        map((result) => addFestivalToBroadcastSuccess(result.value, actionSourceId)),
+        catchError((error: unknown) =>
+          endFailure('addFestivalToBroadcastEpic error', error, request, () => [
+            addFestivalToBroadcastError(error, request, actionSourceId),
+          ]),
+        ),
+      );
+    }),
+  );
+};
+
+export const deleteFestivalFromBroadcastEpic: Epic = (action$, state$, dependencies) => {
+  const { ajax } = resolveBroadcastDependencies(dependencies);
+  return action$.pipe(
+    ofType(ActionTypes.BROADCAST_SOURCE_DELETE_FESTIVAL_FROM_BROADCAST_REQUEST),
+    mergeMap((action: AnyAction) => {
+      const request = action as DeleteFestivalFromBroadcastAction;
+      const { actionSourceId } = request.meta;
+      const url = getToolsApiUrl(
+        state$.value,
+        `festivals/remove/broadcast/${segment(request.payload.broadcastId)}`,
+      );
+      return ajax(state$, { url, method: 'DELETE', headers: { ...JSON_HEADERS } }).pipe(
+        map(() => deleteFestivalFromBroadcastSuccess(actionSourceId)),
+        catchError((error: unknown) =>
+          endFailure('deleteFestivalFromBroadcastEpic error', error, request, () => [
+            deleteFestivalFromBroadcastError(error, request, actionSourceId),
+          ]),
+        ),
+      );
+    }),
+  );
+};
+
+/** A read that only answers its caller: the cache is not touched. */
+export const getBroadcastEpic: Epic = (action$, state$, dependencies) => {
+  const { ajax } = resolveBroadcastDependencies(dependencies);
+  return action$.pipe(
+    ofType(ActionTypes.GET_BROADCAST_REQUEST),
+    mergeMap((action: AnyAction) => {
+      const request = action as GetBroadcastAction;
+      const { actionSourceId } = request.meta;
+      const url = getToolsApiUrl(
+        state$.value,
+        `broadcasts/${segment(request.payload.broadcastId)}`,
+      );
+      return ajax<BroadcastDto>(state$, { url, method: 'GET' }).pipe(
+        map((result) => getBroadcastSuccess(result.value, actionSourceId)),
+        catchError((error: unknown) =>
+          endFailure('getBroadcastEpic error', error, request, () => [
+            getBroadcastError(error, request, actionSourceId),
+          ]),
+        ),
+      );
+    }),
+  );
+};
+
+export const setBroadcastEpic: Epic = (action$) =>
+  action$.pipe(
+    ofType(ActionTypes.BROADCAST_SOURCE_SET),
+    map((action: AnyAction) => {
+      const { broadcast } = (action as SetBroadcastAction).payload;
+      return setEntity(ENTITY_TYPES.BROADCAST, String(broadcast.id), broadcast);
+    }),
+  );

@@ -1,0 +1,246 @@
+// Copying a broadcast: create, products and sponsored image, and the loader flow around it.
+import {
+  EMPTY,
+  asyncScheduler,
+  catchError,
+  concat,
+  defer,
+  filter,
+  ignoreElements,
+  map,
+  merge,
+  mergeMap,
+  of,
+  switchMap,
+  timer,
+  type Observable,
+  type SchedulerLike,
+} from 'rxjs';
+import { ofType } from 'redux-observable';
+import { ActionTypes, type AnyAction } from '@/core/actions';
+import { METRICS_EVENTS } from '@/core/analytics';
+import type { AppEpic } from '@/core/epics';
+import { isUnauthorizedError } from '@/core/http';
+import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
+import type { BroadcastDto } from '@/domain';
+import { getCurrentMarketPlaceId } from '@/features/accounts/marketplace';
+import {
+  broadcastFormSetInitAndNavigate,
+  broadcastFormSetSavedBroadcast,
+} from '@/features/setup/broadcastFormActions';
+import setChangeover from '@/feedback/changeover/setChangeover';
+import {
+  GLOBAL_OVERLAY_ID,
+  GLOBAL_OVERLAY_PRIORITY,
+  GLOBAL_OVERLAY_TYPE,
+  dequeueGlobalOverlay,
+  enqueueGlobalOverlay,
+  type GlobalLoaderConfig,
+} from '@/feedback/globalOverlay';
+import { NOTIFICATION_TYPES, notify } from '@/feedback/notify/notifyActions';
+import {
+  copyBroadcast,
+  copyBroadcastError,
+  copyBroadcastSuccess,
+  deleteBroadcast,
+  getBroadcastImageRequest,
+  uploadBroadcastImageRequest,
+  type CopyBroadcastAction,
+  type CopyBroadcastWithLoaderAction,
+} from '../broadcastSourceActions';
+import { copiedCarouselItems } from '../copy/carouselCopy';
+import { createCopyRequests, type CopyRequests } from '../copy/copyRequests';
+import {
+  errorEvent,
+  resolveBroadcastDependencies,
+  successEvent,
+  type BroadcastEpicDependencies,
+} from './broadcastEpicDependencies';
+
+export interface CopyEpicDependencies extends BroadcastEpicDependencies {
+  copyRequests?: CopyRequests;
+  scheduler?: SchedulerLike;
+}
+
+type Epic = AppEpic<unknown, CopyEpicDependencies>;
+
+export const COPY_BROADCAST_EPIC_ACTION_SOURCE_ID = 'COPY_BROADCAST_EPIC_ACTION_SOURCE_ID';
+export const COPY_FAILED_MESSAGE = 'Something went wrong, please try again later.';
+export const COPYING_MESSAGE = 'Copying livestream...';
+export const COPIED_MESSAGE = 'Livestream copied';
+
+export const LOADER_COPY_BROADCAST_OVERLAY: GlobalLoaderConfig = Object.freeze({
+  id: GLOBAL_OVERLAY_ID.LOADER_COPY_BROADCAST,
+  priority: GLOBAL_OVERLAY_PRIORITY.WARNING,
+  type: GLOBAL_OVERLAY_TYPE.LOADER,
+  messageText: COPYING_MESSAGE,
+});
+
+// The show slice is read directly: it is the one record of the creator's show.
+const showIdOf = (state: unknown): string => {
+  const id = (state as { show?: { id?: unknown } } | undefined)?.show?.id;
+  return typeof id === 'string' ? id : '';
+};
+
+const copyBody = (source: BroadcastDto): BroadcastDto => ({
+  title: source.title,
+  videoSource: source.videoSource,
+  primaryMarketplaceId:
+    typeof source.primaryMarketplaceId === 'string' && source.primaryMarketplaceId !== ''
+      ? source.primaryMarketplaceId
+      : getCurrentMarketPlaceId(),
+});
+
+/**
+ * The sponsored image: ask for the download, then upload it to the new broadcast, each step
+ * waited for by the fixed identifier. Emits the two requests and, last, the upload's success.
+ */
+function sponsoredImage$(
+  action$: Observable<AnyAction>,
+  imageId: string,
+  newId: string,
+): Observable<AnyAction> {
+  const id = COPY_BROADCAST_EPIC_ACTION_SOURCE_ID;
+  const upload$ = (base64: string) =>
+    merge(
+      requestLifecycleResultObservable(
+        action$,
+        ActionTypes.BROADCAST_SOURCE_UPLOAD_IMAGE_REQUEST,
+        id,
+      ),
+      of(uploadBroadcastImageRequest(newId, 'SPONSORED', base64, id)),
+    );
+  return merge(
+    requestLifecycleResultObservable(
+      action$,
+      ActionTypes.BROADCAST_SOURCE_GET_IMAGE_REQUEST,
+      id,
+    ).pipe(
+      mergeMap((success) =>
+        upload$(
+          String((success.payload as { base64EncodedImage?: unknown }).base64EncodedImage ?? ''),
+        ),
+      ),
+    ),
+    of(getBroadcastImageRequest(imageId, id)),
+  );
+}
+
+/** Copies run side by side; each reports one outcome. */
+export const copyBroadcastEpic: Epic = (action$, state$, dependencies) => {
+  const resolved = resolveBroadcastDependencies(dependencies);
+  const requests = dependencies?.copyRequests ?? createCopyRequests(resolved.ajax);
+  const { record } = resolved;
+  return action$.pipe(
+    ofType(ActionTypes.BROADCAST_SOURCE_COPY_REQUEST),
+    mergeMap((action: AnyAction) => {
+      const request = action as CopyBroadcastAction;
+      const { actionSourceId } = request.meta;
+      const source = request.payload.broadcast;
+      const fail = (error: unknown, actions: AnyAction[]): Observable<AnyAction> => {
+        // An expired sign-in has its own alert and sign-out: end quietly, but end.
+        if (isUnauthorizedError(error))
+          return of(...actions, copyBroadcastError(error, request, actionSourceId));
+        record(METRICS_EVENTS.CopyBroadcast, errorEvent(error));
+        return of(
+          ...actions,
+          copyBroadcastError(error, request, actionSourceId),
+          notify(NOTIFICATION_TYPES.ERROR, COPY_FAILED_MESSAGE),
+        );
+      };
+      const copyInto = (created: BroadcastDto): Observable<AnyAction> => {
+        const newId = String(created.id);
+        let reported: BroadcastDto = created;
+        const products$ = requests.fetchItems(state$, String(source.id)).pipe(
+          mergeMap((items) =>
+            requests.saveItems(
+              state$,
+              newId,
+              copiedCarouselItems(items.value, source.id ?? undefined),
+            ),
+          ),
+          ignoreElements(),
+        );
+        const image$ =
+          typeof source.sponsoredImageId === 'string' && source.sponsoredImageId !== ''
+            ? sponsoredImage$(action$, source.sponsoredImageId, newId).pipe(
+                filter((step) => {
+                  if (step.type !== ActionTypes.BROADCAST_SOURCE_UPLOAD_IMAGE_SUCCESS) return true;
+                  reported = (step.payload as { broadcast: BroadcastDto }).broadcast;
+                  return false;
+                }),
+              )
+            : EMPTY;
+        return concat(
+          merge(products$, image$),
+          defer(() => {
+            record(METRICS_EVENTS.CopyBroadcast, successEvent());
+            return of(copyBroadcastSuccess(reported, actionSourceId));
+          }),
+        ).pipe(
+          catchError((error: unknown) => {
+            if (!isUnauthorizedError(error))
+              console.warn('copyBroadcast inner error', error, request);
+            // Whatever inner step failed, the sponsored image download included, the half-made
+            // copy is removed.
+            return fail(error, [deleteBroadcast(newId)]);
+          }),
+        );
+      };
+      return requests
+        .createBroadcast(state$, showIdOf(state$.value), copyBody(source), request)
+        .pipe(
+          // The inner copy catches its own failures, so only the create's reach the handler below.
+          mergeMap((reply) => copyInto(reply.value)),
+          catchError((error: unknown) => {
+            if (!isUnauthorizedError(error))
+              console.warn('copyBroadcast outer error', error, request);
+            return fail(error, []);
+          }),
+        );
+    }),
+  );
+};
+
+/** A newer copy with loader takes over the wait of the older one. */
+export const copyBroadcastWithLoaderEpic: Epic = (action$, _state$, dependencies) => {
+  const scheduler = dependencies?.scheduler ?? asyncScheduler;
+  const dequeue = () => dequeueGlobalOverlay(GLOBAL_OVERLAY_ID.LOADER_COPY_BROADCAST);
+  return action$.pipe(
+    ofType(ActionTypes.BROADCAST_SOURCE_COPY_WITH_LOADER),
+    switchMap((action: AnyAction) => {
+      const request = action as CopyBroadcastWithLoaderAction;
+      const { actionSourceId } = request.meta;
+      const outcome$ = requestLifecycleResultObservable(
+        action$,
+        ActionTypes.BROADCAST_SOURCE_COPY_REQUEST,
+        actionSourceId,
+      ).pipe(
+        mergeMap((success) => {
+          const copy = (success.payload as { broadcast: BroadcastDto }).broadcast;
+          return merge(
+            of(broadcastFormSetSavedBroadcast(copy), broadcastFormSetInitAndNavigate(copy)),
+            timer(750, scheduler).pipe(map(dequeue)),
+            timer(1000, scheduler).pipe(map(() => setChangeover(COPIED_MESSAGE))),
+          );
+        }),
+        catchError((error: unknown) => {
+          const type = (error as { type?: unknown } | null)?.type;
+          if (type === ActionTypes.BROADCAST_SOURCE_COPY_ERROR) {
+            console.warn('copyBroadcastWithLoaderInnerEpic response error:', error);
+          } else {
+            console.warn('copyBroadcastWithLoaderEpic error:', error);
+          }
+          return of(dequeue());
+        }),
+      );
+      return merge(
+        outcome$,
+        of(
+          copyBroadcast(request.payload.broadcast, actionSourceId),
+          enqueueGlobalOverlay(LOADER_COPY_BROADCAST_OVERLAY),
+        ),
+      );
+    }),
+  );
+};

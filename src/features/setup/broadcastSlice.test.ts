@@ -1,0 +1,158 @@
+import { describe, expect, it } from 'vitest';
+import { ActionTypes, type AnyAction } from '@/core/actions';
+import type { BroadcastDto } from '@/domain';
+import * as form from './broadcastFormActions';
+import {
+  BROADCAST_FORM_INITIAL_STATE,
+  BroadcastFormStatePropType,
+  addEngagementReducer,
+  broadcastFormReducer,
+  type BroadcastFormState,
+} from './broadcastSlice';
+
+const deepFreeze = <T>(value: T): T => {
+  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    Object.values(value).forEach(deepFreeze);
+  }
+  return value;
+};
+
+const start = (fields: Partial<BroadcastFormState> = {}) =>
+  deepFreeze({ ...BROADCAST_FORM_INITIAL_STATE, ...fields });
+
+const pinned = [{ id: 'p1', text: 'Hi', status: 'ACTIVE' as const }];
+const saved: BroadcastDto = { id: 'b1', segmentIds: ['seg-2'], pinnedMessages: pinned };
+
+describe('broadcastFormReducer', () => {
+  it.each<[string, Partial<BroadcastFormState>, AnyAction, Partial<BroadcastFormState>]>([
+    [
+      'a save takes the identifier, first segment and broadcast',
+      { segmentId: 'seg-1' },
+      form.broadcastFormSetSavedBroadcast(saved),
+      { broadcastId: 'b1', segmentId: 'seg-2', savedBroadcast: saved, pinnedMessages: [] },
+    ],
+    [
+      'a save without segments keeps the earlier segment',
+      { segmentId: 'seg-1' },
+      form.broadcastFormSetSavedBroadcast({ id: 'b1' }),
+      { broadcastId: 'b1', segmentId: 'seg-1', savedBroadcast: { id: 'b1' } },
+    ],
+    [
+      'a save with an empty segment list keeps it too',
+      { segmentId: 'seg-1' },
+      form.broadcastFormSetSavedBroadcast({ id: 'b1', segmentIds: [] }),
+      { broadcastId: 'b1', segmentId: 'seg-1', savedBroadcast: { id: 'b1', segmentIds: [] } },
+    ],
+    [
+      'opening a broadcast also takes its pinned messages',
+      {},
+      form.broadcastFormSetInitBroadcast(saved),
+      {
+        initBroadcast: saved,
+        pinnedMessages: pinned,
+        broadcastId: 'b1',
+        segmentId: 'seg-2',
+        savedBroadcast: saved,
+      },
+    ],
+    [
+      'segments without a list change nothing',
+      { segmentItems: [{ type: 'PRODUCT' }] },
+      form.broadcastFormSetSegments(undefined),
+      {},
+    ],
+    [
+      'an empty segment list empties them',
+      { segmentItems: [{ type: 'PRODUCT' }] },
+      form.broadcastFormSetSegments([]),
+      { segmentItems: [] },
+    ],
+    [
+      'pinned messages may become absent',
+      { pinnedMessages: pinned },
+      form.broadcastFormSetPinnedMessages(undefined),
+      { pinnedMessages: undefined },
+    ],
+    ['dirty', {}, form.broadcastFormMarkFormAsDirty(), { isFormDirty: true }],
+    ['preview', {}, form.setUserInPreview(true), { hasUserPreviewed: true }],
+    [
+      'trids without deal',
+      {},
+      { type: ActionTypes.MARK_TRIDS_WITHOUT_DEAL, payload: { invalidTrids: ['T'] } },
+      { invalidTrids: ['T'] },
+    ],
+    [
+      'trids reset',
+      { invalidTrids: ['T'] },
+      { type: ActionTypes.RESET_INVALID_TRIDS },
+      { invalidTrids: [] },
+    ],
+    ['go-live pressed', {}, form.setGoLiveButtonPressed(true), { goLiveButtonPressed: true }],
+    [
+      'deals toggle',
+      {},
+      form.broadcastFormUpdateDealsToggle(true),
+      { dealsPageEligibilityToggleState: true },
+    ],
+    [
+      'orientation',
+      {},
+      form.setStreamingOrientation('VERTICAL'),
+      { streamingOrientation: 'VERTICAL' },
+    ],
+    ['trimming', {}, form.setTrimmingEnabled(true), { trimmingEnabled: true }],
+  ])('%s', (_label, before, action, changes) => {
+    const state = start(before);
+    expect(broadcastFormReducer(state, action)).toEqual({ ...state, ...changes });
+  });
+
+  it('a reset clears every field, dirty flag and trids included', () => {
+    const state = start({
+      isFormDirty: true,
+      invalidTrids: ['T'],
+      broadcastId: 'b1',
+      savedBroadcast: saved,
+    });
+    expect(broadcastFormReducer(state, form.broadcastFormReset())).toEqual(
+      BROADCAST_FORM_INITIAL_STATE,
+    );
+  });
+
+  it('starts from a record of the described shape', () => {
+    expect(BroadcastFormStatePropType.isValid(BROADCAST_FORM_INITIAL_STATE)).toBe(true);
+    expect(
+      BroadcastFormStatePropType.isValid({ ...BROADCAST_FORM_INITIAL_STATE, isFormDirty: 'yes' }),
+    ).toBe(false);
+  });
+
+  it('a save leaves pinned messages as they were', () => {
+    const state = start({ pinnedMessages: [] });
+    expect(
+      broadcastFormReducer(state, form.broadcastFormSetSavedBroadcast(saved)).pinnedMessages,
+    ).toEqual([]);
+  });
+});
+
+describe('addEngagementReducer', () => {
+  const state = deepFreeze({ pinnedMessages: pinned });
+  it.each<[string, AnyAction, unknown]>([
+    ['set', { type: ActionTypes.ADD_ENGAGEMENT_SET_PINNED_MESSAGES, pinnedMessages: [] }, []],
+    [
+      'init from a broadcast',
+      {
+        type: ActionTypes.ADD_ENGAGEMENT_SET_INIT,
+        broadcast: { pinnedMessages: [pinned[0], pinned[0]] },
+      },
+      [pinned[0], pinned[0]],
+    ],
+    ['reset', { type: ActionTypes.ADD_ENGAGEMENT_RESET }, []],
+    [
+      'a completed change keeps the content',
+      { type: ActionTypes.SET_PINNED_MESSAGES_SUCCESS },
+      pinned,
+    ],
+  ])('%s', (_label, action, expected) => {
+    expect(addEngagementReducer(state, action).pinnedMessages).toEqual(expected);
+  });
+});
