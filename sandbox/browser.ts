@@ -4,6 +4,7 @@ import { handlers } from './handlers';
 import { requestLog } from './requestLog';
 import { resetSandbox } from './reset';
 import { session } from './state/session';
+import { liveRecords, liveTimeline } from './state/live';
 
 /** What the browser console (and browser tests) can use to steer the sandbox. */
 export const sandboxControls = {
@@ -13,6 +14,9 @@ export const sandboxControls = {
   session,
   requestLog,
   reset: resetSandbox,
+  /** A broadcast's scripted life: `quilletSandbox.liveTimeline.script('bc-0003').run(4)`. */
+  liveTimeline,
+  liveRecords,
 };
 
 declare global {

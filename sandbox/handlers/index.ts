@@ -6,8 +6,9 @@ import broadcasts from './broadcasts';
 import session from './session';
 import tideLink from './tideLink';
 import stringConstants from './stringConstants';
+import live from './live';
 
 // tideLink before broadcasts: its configuration path would otherwise read as a broadcast id.
-const modules = [session, tideLink, broadcasts, stringConstants];
+const modules = [session, tideLink, broadcasts, stringConstants, live];
 
 export const handlers = [frontHandler, ...modules.flat()];
