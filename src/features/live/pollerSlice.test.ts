@@ -85,3 +85,27 @@ describe('poller reducer', () => {
     expect(reducer(state, clearPollerData())).toBe(INITIAL_STATE);
   });
 });
+
+describe('poller reducer keeps unchanged values', () => {
+  it('keeps the stored record of a field whose new value has the same content', () => {
+    const value = { id: 'b1', items: [{ id: 'i1' }] };
+    const state = withData({
+      broadcast: { stage: 'CLEAN', status: 200, value },
+      viewers: { stage: 'CLEAN', status: 200, value: 1 },
+    });
+    const next = reducer(
+      state,
+      setPollerData({
+        broadcast: { status: 200, value: { id: 'b1', items: [{ id: 'i1' }] } },
+        viewers: { status: 200, value: 2 },
+      }),
+    );
+    expect(next.data.broadcast).toBe(state.data.broadcast);
+    expect(next.data.viewers?.value).toBe(2);
+    const changed = reducer(
+      state,
+      setPollerData({ broadcast: { status: 200, value: { id: 'b1', items: [] } } }),
+    );
+    expect(changed.data.broadcast?.value).toEqual({ id: 'b1', items: [] });
+  });
+});

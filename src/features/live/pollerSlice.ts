@@ -28,7 +28,27 @@ export const INITIAL_STATE: PollerState = Object.freeze({
   data: Object.freeze({}),
 });
 
-/** The entry after one reply for its field; the same entry when nothing in it changes. */
+/** True when two JSON values hold the same content. */
+export function sameContent(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const aKeys = Object.keys(a);
+  const bKeys = Object.keys(b);
+  if (aKeys.length !== bKeys.length) return false;
+  const bRecord = b as Record<string, unknown>;
+  return aKeys.every(
+    (key) =>
+      Object.prototype.hasOwnProperty.call(b, key) &&
+      sameContent((a as Record<string, unknown>)[key], bRecord[key]),
+  );
+}
+
+/**
+ * The entry after one reply for its field; the same entry when nothing in it changes. A value with
+ * the same content as the stored one keeps the stored record, so readers of an unchanged field do
+ * not redraw when a reply changes only other fields.
+ */
 export function takeReplyField(
   entry: PollerEntry | undefined,
   reply: PollerReplyField,
@@ -37,7 +57,7 @@ export function takeReplyField(
   if (current.stage === POLLER_STAGES.CANCEL) return { ...current, stage: POLLER_STAGES.REFRESH };
   const status = reply.status;
   const keepsValue = !(typeof status === 'number' && status < 500);
-  const value = keepsValue ? current.value : reply.value;
+  const value = keepsValue || sameContent(current.value, reply.value) ? current.value : reply.value;
   const stage = current.stage === POLLER_STAGES.REFRESH ? POLLER_STAGES.CLEAN : current.stage;
   if (entry && entry.status === status && entry.value === value && entry.stage === stage)
     return entry;
