@@ -134,3 +134,4 @@ export {
   ModeratedReasonsPropType,
 } from './moderatedReasons';
 export { ModeratedOverlay, ModeratedOverlayView } from './components/ModeratedOverlay';
+export { GLOBAL_OVERLAY_PRIMARY_STREAMER_LOCK_ERROR_CONFIG } from './primaryStreamerLockOverlay';

@@ -90,3 +90,21 @@ describe('assistant decision', () => {
     ).toBe(false);
   });
 });
+
+describe('primary streamer lock overlay', () => {
+  it('dismisses itself, releases the go-live press and stops the camera stream', async () => {
+    const { GLOBAL_OVERLAY_PRIMARY_STREAMER_LOCK_ERROR_CONFIG: overlay } =
+      await import('./primaryStreamerLockOverlay');
+    expect(overlay).toMatchObject({
+      id: 'ERROR_PRIMARY_STREAMER_LOCK_ERROR',
+      priority: 'WARNING',
+      type: 'ERROR',
+    });
+    expect(overlay.buttons?.[0]?.buttonText).toBe('Dismiss');
+    expect(overlay.buttons?.[0]?.buttonActions).toEqual([
+      { type: 'DEQUEUE_GLOBAL_OVERLAY', id: 'ERROR_PRIMARY_STREAMER_LOCK_ERROR' },
+      { type: 'SET_GOLIVE_BUTTON_PRESSED', payload: { isPressed: false } },
+      { type: 'LIVE_BROADCAST_PHONE_CAMERA_STREAM_SET_STATE', payload: { isStreaming: false } },
+    ]);
+  });
+});
