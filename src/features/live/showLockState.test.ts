@@ -10,6 +10,7 @@ import {
 import { setUserMode } from './userModeActions';
 import { pollerState, stored } from './testing/pollerState';
 import { deepFreeze } from './testing/freeze';
+import { GLOBAL_OVERLAY_PRIMARY_STREAMER_LOCK_ERROR_CONFIG } from './primaryStreamerLockOverlay';
 
 describe('requester id and the slices it lands in', () => {
   it('is one version-4 UUID for the whole run, carried by lock and release', () => {
@@ -92,9 +93,8 @@ describe('assistant decision', () => {
 });
 
 describe('primary streamer lock overlay', () => {
-  it('dismisses itself, releases the go-live press and stops the camera stream', async () => {
-    const { GLOBAL_OVERLAY_PRIMARY_STREAMER_LOCK_ERROR_CONFIG: overlay } =
-      await import('./primaryStreamerLockOverlay');
+  it('dismisses itself, releases the go-live press and stops the camera stream', () => {
+    const overlay = GLOBAL_OVERLAY_PRIMARY_STREAMER_LOCK_ERROR_CONFIG;
     expect(overlay).toMatchObject({
       id: 'ERROR_PRIMARY_STREAMER_LOCK_ERROR',
       priority: 'WARNING',
