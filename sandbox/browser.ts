@@ -5,6 +5,7 @@ import { requestLog } from './requestLog';
 import { resetSandbox } from './reset';
 import { session } from './state/session';
 import { uploadSettings } from './state/broadcastMedia';
+import { liveRecords, liveTimeline } from './state/live';
 
 /** What the browser console (and browser tests) can use to steer the sandbox. */
 export const sandboxControls = {
@@ -16,6 +17,9 @@ export const sandboxControls = {
   reset: resetSandbox,
   /** `responseDelayMs`: how long a video upload takes to answer once its body has arrived. */
   uploads: uploadSettings,
+  /** A broadcast's scripted life: `quilletSandbox.liveTimeline.script('bc-0003').run(4)`. */
+  liveTimeline,
+  liveRecords,
 };
 
 declare global {

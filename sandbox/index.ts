@@ -27,3 +27,11 @@ export {
   type SandboxSupportCase,
   type UpgradeAnswer,
 } from './state/support';
+export {
+  defaultTimeline,
+  liveRecords,
+  liveTimeline,
+  OTHER_DEVICE_REQUESTER_ID,
+  type TimelineEvent,
+  type TimelineStep,
+} from './state/live';

@@ -10,8 +10,9 @@ import metrics from './metrics';
 import support from './support';
 import tideLink from './tideLink';
 import stringConstants from './stringConstants';
+import live from './live';
 
 // tideLink before broadcasts: its configuration path would otherwise read as a broadcast id.
-const modules = [session, tideLink, broadcasts, products, stringConstants, boosting, metrics, support];
+const modules = [session, tideLink, broadcasts, products, stringConstants, boosting, metrics, support, live];
 
 export const handlers = [frontHandler, ...modules.flat()];

@@ -1,4 +1,2 @@
-// Drawn above everything while a moderated broadcast asks for it; nothing to draw yet.
-export function ModeratedOverlay() {
-  return null;
-}
+// Drawn above everything while a moderated broadcast asks for it.
+export { ModeratedOverlay } from '@/features/live/components/ModeratedOverlay';

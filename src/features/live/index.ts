@@ -69,3 +69,69 @@ export { default as goLiveEpics } from './epics/goLiveEpics';
 export { default as chatServiceEpics } from './epics/chatServiceEpics';
 export { default as goingLiveAnalyticsEpics } from './epics/goingLiveAnalyticsEpics';
 export { default as realTimeMetricEpics } from './epics/realTimeMetricEpics';
+export {
+  USER_MODE as USER_MODES,
+  UserModePropType,
+  selectUserMode,
+} from './userModeSlice';
+export * as LiveBroadcastActions from './liveBroadcastActions';
+export {
+  default as LiveBroadcastActionCreators,
+  LiveBroadcastActionCreatorsPropTypes,
+  createLiveBroadcast,
+  setLiveBroadcastStage,
+  removeLiveBroadcastStage,
+  setLiveBroadcastType,
+  setProgressOverlay,
+  broadcastEnded,
+  updateLivestreamActivity,
+  setPhoneCameraStreaming,
+  setPhoneStreamStates,
+  clearPhoneStreamState,
+  setMarkLiveBroadcast,
+  endPostLiveBroadcast,
+  setPostLiveBroadcast,
+  startGoLiveCountdown,
+  stopGoLiveCountdown,
+} from './liveBroadcastActions';
+export {
+  PROGRESS_OVERLAY,
+  ProgressOverlayStatusPropType,
+  CAPTURE_DEVICE_POSITION,
+  PHONE_STREAM_STATE,
+} from './liveBroadcastConstants';
+export * from './liveBroadcastSelectors';
+export * from './pollerSelectors';
+export {
+  default as PollerActionCreators,
+  PollerActionCreatorsPropTypes,
+  setPollerData,
+  clearPollerData,
+  setPollerStage,
+  resetPollerData,
+  setPollerConcurrentViews,
+} from './pollerActions';
+export { getPollerReplyActions } from './pollerReplyActions';
+export * from './showLockActions';
+export * from './showLockSelectors';
+export {
+  NETWORK_STRENGTH,
+  NetworkStrengthStatusPropType,
+  NetworkActionCreators,
+  NetworkActionCreatorsPropTypes,
+  setNetworkStrength,
+} from './networkSlice';
+export {
+  toggleModeratedOverlay,
+  ModeratedOverlayActionCreators,
+  ModeratedOverlayActionCreatorsPropTypes,
+  selectDisplayModeratedOverlay,
+  selectModerationMessage,
+} from './moderatedOverlaySlice';
+export {
+  default as MODERATED_REASONS,
+  convertModerationCodeToString,
+  ModeratedReasonsPropType,
+} from './moderatedReasons';
+export { ModeratedOverlay, ModeratedOverlayView } from './components/ModeratedOverlay';
+export { GLOBAL_OVERLAY_PRIMARY_STREAMER_LOCK_ERROR_CONFIG } from './primaryStreamerLockOverlay';

@@ -1,10 +1,32 @@
-// Stand-in until the live broadcast feature builds this slice: its key and initial value only.
+// The connection strength the live screens assume for the phone stream.
+import { actionCreatorsPropTypes, ActionTypes, type AnyAction } from '@/core/actions';
 import { createReducer } from '@/core/epics';
+import { defineEnum, enumPropType, type EnumValue } from '@/domain/enums/defineEnum';
+
+export const NETWORK_STRENGTH = defineEnum(['GOOD', 'OK']);
+export type NetworkStrength = EnumValue<typeof NETWORK_STRENGTH>;
+export const NetworkStrengthStatusPropType = enumPropType(
+  'NetworkStrengthStatus',
+  NETWORK_STRENGTH,
+);
 
 export interface NetworkState {
-  networkStrength?: unknown;
+  networkStrength?: NetworkStrength;
 }
 
 export const INITIAL_STATE: NetworkState = Object.freeze({});
 
-export default createReducer<NetworkState>(INITIAL_STATE, {});
+export const setNetworkStrength = (networkStrength: NetworkStrength) => ({
+  type: ActionTypes.SET_NETWORK_STRENGTH,
+  networkStrength,
+});
+
+export const NetworkActionCreators = Object.freeze({ setNetworkStrength });
+export const NetworkActionCreatorsPropTypes = actionCreatorsPropTypes(NetworkActionCreators);
+
+export default createReducer<NetworkState>(INITIAL_STATE, {
+  [ActionTypes.SET_NETWORK_STRENGTH]: (state: NetworkState, action: AnyAction): NetworkState => ({
+    ...state,
+    networkStrength: action.networkStrength as NetworkStrength,
+  }),
+});

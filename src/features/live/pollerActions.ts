@@ -1,5 +1,6 @@
-// Stand-in until the live broadcast feature builds the poller: its two action creators.
-import { ActionTypes } from '@/core/actions';
+// Action creators of the poller: its configuration, its store and its stages.
+import { actionCreatorsPropTypes, ActionTypes } from '@/core/actions';
+import type { PollerStage } from '@/domain/enums/poller';
 
 export interface PollerConfigureAction {
   type: typeof ActionTypes.POLLER_CONFIGURE;
@@ -33,3 +34,33 @@ export function pollerConfigure(
 export function resumePoller(): ResumePollerAction {
   return { type: ActionTypes.POLLER_RESUME };
 }
+
+export const setPollerData = (data: Readonly<Record<string, unknown>>) => ({
+  type: ActionTypes.POLLER_SET_DATA,
+  data,
+});
+export const clearPollerData = () => ({ type: ActionTypes.POLLER_CLEAR_DATA });
+/** Marks fields, by wire name; CANCEL makes the poller drop the next reply for each of them. */
+export const setPollerStage = (stage: PollerStage, indexes: readonly string[]) => ({
+  type: ActionTypes.POLLER_SET_STAGE,
+  stage,
+  indexes,
+});
+/** Removes what lies at a dotted path inside the slice, such as "data.segments". */
+export const resetPollerData = (field: string) => ({ type: ActionTypes.POLLER_RESET_DATA, field });
+/** The viewers the poller counted, for the real-time metrics. */
+export const setPollerConcurrentViews = (concurrentViews: number) => ({
+  type: ActionTypes.SET_POLLER_CONCURRENT_VIEWS,
+  concurrentViews,
+});
+
+const PollerActionCreators = Object.freeze({
+  pollerConfigure,
+  setPollerData,
+  clearPollerData,
+  setPollerStage,
+  resetPollerData,
+  resumePoller,
+});
+export const PollerActionCreatorsPropTypes = actionCreatorsPropTypes(PollerActionCreators);
+export default PollerActionCreators;

@@ -1,11 +1,26 @@
-// Stand-in until the live broadcast feature builds this slice: its key and initial value,
-// and only the handlers the app shell already relies on.
+// The poller's store: the running configuration and, per field, the last reply taken for it.
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { createReducer } from '@/core/epics';
+import { POLLER_STAGES, type PollerStage } from '@/domain/enums/poller';
+
+/** What the poller keeps of one field: its stage, the last status and the last value below 500. */
+export interface PollerEntry {
+  readonly stage?: PollerStage;
+  readonly status?: number;
+  readonly value?: unknown;
+}
+
+/** One field of a reply as the service sends it. */
+export interface PollerReplyField {
+  readonly status?: number;
+  readonly value?: unknown;
+}
+
+export type PollerReply = Readonly<Record<string, PollerReplyField | undefined>>;
 
 export interface PollerState {
   config: Readonly<Record<string, unknown>>;
-  data: Readonly<Record<string, unknown>>;
+  data: Readonly<Record<string, PollerEntry | undefined>>;
 }
 
 export const INITIAL_STATE: PollerState = Object.freeze({
@@ -13,10 +28,93 @@ export const INITIAL_STATE: PollerState = Object.freeze({
   data: Object.freeze({}),
 });
 
+/** True when two JSON values hold the same content. */
+export function sameContent(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const aKeys = Object.keys(a);
+  const bKeys = Object.keys(b);
+  if (aKeys.length !== bKeys.length) return false;
+  const bRecord = b as Record<string, unknown>;
+  return aKeys.every(
+    (key) =>
+      Object.prototype.hasOwnProperty.call(b, key) &&
+      sameContent((a as Record<string, unknown>)[key], bRecord[key]),
+  );
+}
+
+/**
+ * The entry after one reply for its field; the same entry when nothing in it changes. A value with
+ * the same content as the stored one keeps the stored record, so readers of an unchanged field do
+ * not redraw when a reply changes only other fields.
+ */
+export function takeReplyField(
+  entry: PollerEntry | undefined,
+  reply: PollerReplyField,
+): PollerEntry {
+  const current = entry ?? { stage: POLLER_STAGES.CLEAN };
+  if (current.stage === POLLER_STAGES.CANCEL) return { ...current, stage: POLLER_STAGES.REFRESH };
+  const status = reply.status;
+  const keepsValue = !(typeof status === 'number' && status < 500);
+  const value = keepsValue || sameContent(current.value, reply.value) ? current.value : reply.value;
+  const stage = current.stage === POLLER_STAGES.REFRESH ? POLLER_STAGES.CLEAN : current.stage;
+  if (entry && entry.status === status && entry.value === value && entry.stage === stage)
+    return entry;
+  return { ...current, stage, status, value };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function setData(state: PollerState, action: AnyAction): PollerState {
+  if (!isRecord(action.data)) return state;
+  let data = state.data;
+  for (const [field, reply] of Object.entries(action.data)) {
+    if (!isRecord(reply)) continue;
+    const before = data[field];
+    const after = takeReplyField(before, reply as PollerReplyField);
+    if (after !== before) data = { ...(data === state.data ? { ...data } : data), [field]: after };
+  }
+  // A reply that changes nothing leaves the very same slice, so nothing that reads it redraws.
+  return data === state.data ? state : { ...state, data };
+}
+
+function setStage(state: PollerState, action: AnyAction): PollerState {
+  const indexes = Array.isArray(action.indexes) ? (action.indexes as unknown[]) : [];
+  const data = { ...state.data };
+  for (const field of indexes) {
+    if (typeof field !== 'string') continue;
+    data[field] = { ...data[field], stage: action.stage as PollerStage };
+  }
+  return { ...state, data };
+}
+
+/** Removes what lies at a dotted path inside the slice ("data.segments"). */
+function resetData(state: PollerState, action: AnyAction): PollerState {
+  if (typeof action.field !== 'string' || action.field === '') return state;
+  const path = action.field.split('.');
+  const removeAt = (node: unknown, steps: string[]): unknown => {
+    if (!isRecord(node)) return node;
+    const [head, ...rest] = steps as [string, ...string[]];
+    if (!(head in node)) return node;
+    if (rest.length === 0) {
+      const { [head]: _removed, ...kept } = node;
+      return kept;
+    }
+    return { ...node, [head]: removeAt(node[head], rest) };
+  };
+  return removeAt(state, path) as PollerState;
+}
+
 export default createReducer<PollerState>(INITIAL_STATE, {
-  // The configuration the app-state listener sends is kept whole, less its type.
+  // The configuration is kept whole, less its type, also when it has no fields.
   [ActionTypes.POLLER_CONFIGURE]: (state: PollerState, action: AnyAction) => {
     const { type: _type, ...config } = action;
     return { ...state, config };
   },
+  [ActionTypes.POLLER_SET_DATA]: setData,
+  [ActionTypes.POLLER_SET_STAGE]: setStage,
+  [ActionTypes.POLLER_RESET_DATA]: resetData,
+  [ActionTypes.POLLER_CLEAR_DATA]: () => INITIAL_STATE,
 });

@@ -1,8 +1,13 @@
-// Stand-in until the live broadcast feature builds this slice: its key and initial value only.
+// Which full-screen progress modal shows over the live screens.
+import { ActionTypes, type AnyAction } from '@/core/actions';
 import { createReducer } from '@/core/epics';
+import { PROGRESS_OVERLAY, type ProgressOverlay } from './liveBroadcastConstants';
 
-export type ProgressOverlayState = string;
+export type ProgressOverlayState = ProgressOverlay;
 
-export const INITIAL_STATE: ProgressOverlayState = 'HIDE';
+export const INITIAL_STATE: ProgressOverlayState = PROGRESS_OVERLAY.HIDE;
 
-export default createReducer<ProgressOverlayState>(INITIAL_STATE, {});
+export default createReducer<ProgressOverlayState>(INITIAL_STATE, {
+  [ActionTypes.SET_PROGRESS_OVERLAY]: (_state: ProgressOverlayState, action: AnyAction) =>
+    action.progressOverlay as ProgressOverlay,
+});

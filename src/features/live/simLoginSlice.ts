@@ -1,4 +1,5 @@
-// Stand-in until the live broadcast feature builds this slice: its key and initial value only.
+// The requester id this device last locked or released the show's stream with, in this run.
+import { ActionTypes, type AnyAction } from '@/core/actions';
 import { createReducer } from '@/core/epics';
 
 export interface SimLoginState {
@@ -7,4 +8,12 @@ export interface SimLoginState {
 
 export const INITIAL_STATE: SimLoginState = Object.freeze({});
 
-export default createReducer<SimLoginState>(INITIAL_STATE, {});
+const takeRequester = (state: SimLoginState, action: AnyAction): SimLoginState =>
+  typeof action.requesterId === 'string' && action.requesterId !== state.lockRequesterId
+    ? { ...state, lockRequesterId: action.requesterId }
+    : state;
+
+export default createReducer<SimLoginState>(INITIAL_STATE, {
+  [ActionTypes.SHOW_LOCK_BROADCAST]: takeRequester,
+  [ActionTypes.SHOW_RELEASE_BROADCAST]: takeRequester,
+});

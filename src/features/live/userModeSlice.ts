@@ -1,16 +1,25 @@
-// Stand-in until the live broadcast feature builds this slice: its key and initial value only.
+// Whether this device streams the broadcast, assists while another device streams, or neither yet.
+import { ActionTypes, type AnyAction } from '@/core/actions';
 import { createReducer } from '@/core/epics';
+import { defineEnum, enumPropType, type EnumValue } from '@/domain/enums/defineEnum';
 
-/** Whether this device streams the broadcast or assists as a moderator; unknown at start. */
-export const USER_MODE = Object.freeze({
-  BROADCASTER: 'BROADCASTER',
-  MODERATOR: 'MODERATOR',
-  UNDETERMINED: 'UNDETERMINED',
-} as const);
-export type UserMode = (typeof USER_MODE)[keyof typeof USER_MODE];
+/** MODERATOR: this device assists while another device streams. */
+export const USER_MODE = defineEnum(['BROADCASTER', 'MODERATOR', 'UNDETERMINED']);
+export type UserMode = EnumValue<typeof USER_MODE>;
+export const UserModePropType = enumPropType('UserMode', USER_MODE);
 
 export type UserModeState = UserMode;
 
 export const INITIAL_STATE: UserModeState = USER_MODE.UNDETERMINED;
 
-export default createReducer<UserModeState>(INITIAL_STATE, {});
+const isUserMode = (value: unknown): value is UserMode =>
+  typeof value === 'string' && Object.prototype.hasOwnProperty.call(USER_MODE, value);
+
+export default createReducer<UserModeState>(INITIAL_STATE, {
+  [ActionTypes.SET_USER_MODE]: (state: UserModeState, action: AnyAction) =>
+    isUserMode(action.userMode) ? action.userMode : state,
+});
+
+/** The user mode (also read as `getUserMode` by the broadcasts feature). */
+export const selectUserMode = (state: unknown): UserMode =>
+  (state as { userMode?: UserMode } | undefined)?.userMode ?? INITIAL_STATE;

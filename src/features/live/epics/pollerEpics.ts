@@ -1,5 +1,213 @@
-// Stand-in until the live broadcast feature builds the poller epics;
-// it merges no epic yet.
-import { mergeEpicMap } from '@/core/epics';
+// The poller: a loop that asks the tools API for the due fields every tick, carries the reply's
+// changes into the store and then stores the reply; and the persistence of its configuration.
+import {
+  EMPTY,
+  catchError,
+  concatMap,
+  defer,
+  filter,
+  from,
+  ignoreElements,
+  map,
+  mergeMap,
+  of,
+  scan,
+  switchMap,
+  timer,
+  type Observable,
+  type ObservableInput,
+  type SchedulerLike,
+} from 'rxjs';
+import { ofType } from 'redux-observable';
+import { ActionTypes, type AnyAction } from '@/core/actions';
+import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import { authObservableAjax } from '@/core/http';
+import { ConfigStorage } from '@/core/storage';
+import { setPollerData } from '../pollerActions';
+import { dueFields, LIVE_FIELDS, POLLER_TICK_MS } from '../pollerFields';
+import {
+  getCurrentMarketplaceAndLocaleQueryString,
+  getLastSeenNotificationId,
+  NOTIFICATION_LOCATIONS,
+  selectSelectedAccountId,
+} from '../pollerNeighbours';
+import { getPollerReplyActions } from '../pollerReplyActions';
+import { pollerBroadcastId, pollerQuery, pollerUrl, selectShowId } from '../pollerRequest';
+import { selectLiveBroadcastStage } from '../liveBroadcastSelectors';
+import type { PollerReply } from '../pollerSlice';
+import { POLLER_INDEXES } from '@/domain/enums/poller';
 
-export default mergeEpicMap({});
+export const POLLER_CONFIG_KEY = 'POLLER_CONFIG';
+
+export interface PollerEpicDeps {
+  ajax?: typeof authObservableAjax;
+  scheduler?: SchedulerLike;
+  readLastSeenNotificationId?: (
+    accountId: string | undefined,
+    location: string,
+  ) => ObservableInput<string | undefined>;
+  marketplaceQuery?: () => string;
+  now?: () => number;
+}
+
+export interface PollerConfigStorage {
+  setConfigValue: (key: string, value: unknown) => Promise<{ ok: boolean; error?: unknown }>;
+  getConfigValue: (key: string) => Promise<{ value?: unknown }>;
+}
+
+interface RunningPoll {
+  fields: readonly string[];
+  configuration: unknown;
+  action: AnyAction;
+  /** The fields of the last configuration that had any, kept across a stop. */
+  lastFields: readonly string[];
+}
+
+const fieldsOf = (action: AnyAction): readonly string[] =>
+  Array.isArray(action.fields)
+    ? action.fields.filter((f): f is string => typeof f === 'string')
+    : [];
+
+const isReply = (value: unknown): value is PollerReply =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export function createPollerEpic({
+  ajax = authObservableAjax,
+  scheduler,
+  readLastSeenNotificationId = getLastSeenNotificationId,
+  marketplaceQuery = getCurrentMarketplaceAndLocaleQueryString,
+  now = () => scheduler?.now() ?? Date.now(),
+}: PollerEpicDeps = {}): AppEpic {
+  return (action$, state$) => {
+    /** One poll of the due fields: the last-seen read, the request and the reply's actions. */
+    const poll = (fields: readonly string[], configuration: unknown, configure: AnyAction) =>
+      defer(() =>
+        fields.includes(POLLER_INDEXES.NOTIFICATIONS)
+          ? from(
+              readLastSeenNotificationId(
+                selectSelectedAccountId(state$.value),
+                NOTIFICATION_LOCATIONS.TAKEOVER,
+              ),
+            )
+          : of(undefined),
+      ).pipe(
+        mergeMap((lastSeenNotificationId): Observable<AnyAction> => {
+          const requestState: unknown = state$.value;
+          const broadcastId = pollerBroadcastId(requestState, configuration);
+          const showId = selectShowId(requestState);
+          if (broadcastId === undefined && showId === undefined) return EMPTY;
+          const query = pollerQuery({
+            broadcastId,
+            showId,
+            fields,
+            lastSeenNotificationId,
+            marketplaceQuery: marketplaceQuery(),
+          });
+          // A poll is not retried: the next one is only a tick or two away.
+          return ajax(
+            state$,
+            { url: pollerUrl(requestState, query), method: 'GET' },
+            { retries: 0 },
+          ).pipe(
+            catchError((error: unknown) => {
+              console.warn('Error retrieving poller data', error);
+              return EMPTY;
+            }),
+            mergeMap(({ value }) => {
+              if (!isReply(value)) throw new Error('The poller reply is not a record');
+              const derived = getPollerReplyActions(state$.value, value, {
+                requestState,
+                now: now(),
+              });
+              return from([...derived, setPollerData(value)]);
+            }),
+          );
+        }),
+        // Anything else that fails ends this poll only; the loop goes on.
+        catchError((error: unknown) => {
+          console.warn('pollerEpic error:', error, configure);
+          return EMPTY;
+        }),
+      );
+
+    return action$.pipe(
+      ofType(ActionTypes.POLLER_CONFIGURE),
+      scan<AnyAction, RunningPoll>(
+        (running, action) => {
+          const asked = fieldsOf(action);
+          if (asked.length === 0) return { ...running, fields: [], action };
+          // While a live screen is open a narrower configuration keeps the live fields, so the
+          // viewers and the stream state stay fresh.
+          const kept =
+            selectLiveBroadcastStage(state$.value) === undefined
+              ? []
+              : running.lastFields.filter((f) => LIVE_FIELDS.includes(f) && !asked.includes(f));
+          const fields = [...asked, ...kept];
+          return { fields, configuration: action.configuration, action, lastFields: fields };
+        },
+        { fields: [], configuration: undefined, action: { type: '' }, lastFields: [] },
+      ),
+      switchMap(({ fields, configuration, action }) =>
+        fields.length === 0
+          ? EMPTY
+          : timer(0, POLLER_TICK_MS, scheduler).pipe(
+              map((tick) => dueFields(fields, tick)),
+              // A tick that asks nothing leaves the running poll alone; the next poll replaces it.
+              filter((due) => due.length > 0),
+              switchMap((due) => poll(due, configuration, action)),
+            ),
+      ),
+    );
+  };
+}
+
+export function createUpdatePollerDataStorageEpic(
+  storage: PollerConfigStorage = ConfigStorage,
+): AppEpic {
+  return (action$) =>
+    action$.pipe(
+      ofType(ActionTypes.POLLER_CONFIGURE),
+      filter((action) => fieldsOf(action).length > 0),
+      concatMap((action) =>
+        defer(() => storage.setConfigValue(POLLER_CONFIG_KEY, action)).pipe(
+          map((result) => {
+            if (!result.ok) console.warn('updatePollerDataStorageEpic error', result.error);
+            return result;
+          }),
+          catchError((error: unknown) => {
+            console.warn('updatePollerDataStorageEpic error', error);
+            return EMPTY;
+          }),
+          ignoreElements(),
+        ),
+      ),
+    );
+}
+
+const isStoredConfigure = (value: unknown): value is AnyAction =>
+  typeof value === 'object' &&
+  value !== null &&
+  (value as { type?: unknown }).type === ActionTypes.POLLER_CONFIGURE;
+
+export function createResumePollerEpic(storage: PollerConfigStorage = ConfigStorage): AppEpic {
+  return (action$) =>
+    action$.pipe(
+      ofType(ActionTypes.POLLER_RESUME),
+      switchMap((action) =>
+        defer(() => storage.getConfigValue(POLLER_CONFIG_KEY)).pipe(
+          // Only a stored configure is replayed: storage holds nothing else under this key.
+          mergeMap((entry) => (isStoredConfigure(entry?.value) ? of(entry.value) : EMPTY)),
+          catchError((error: unknown) => {
+            console.warn('resumePollerEpic error', error, action);
+            return EMPTY;
+          }),
+        ),
+      ),
+    );
+}
+
+export const pollerEpic = createPollerEpic();
+export const updatePollerDataStorageEpic = createUpdatePollerDataStorageEpic();
+export const resumePollerEpic = createResumePollerEpic();
+
+export default mergeEpicMap({ pollerEpic, updatePollerDataStorageEpic, resumePollerEpic });

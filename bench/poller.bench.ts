@@ -1,0 +1,124 @@
+// The poller's reply handling against a plain dispatch of the same store, and the renders that a
+// reply changing only the viewers causes in a component that reads the polled broadcast.
+import { createElement } from 'react';
+import type { AnyAction } from '@/core/actions';
+
+type Reply = Record<string, { status: number; value: unknown }>;
+
+const broadcast = (n: number) => ({
+  id: 'bc-0003',
+  title: `Practice run ${n}`,
+  stage: 'LIVE',
+  moderated: false,
+  pinnedMessages: [{ id: `p${n}`, text: `CODE${n}`, status: 'ACTIVE' }],
+  carouselItems: [{ id: `i${n}` }, { id: `j${n}` }],
+  sponsoredImageId: `stowl://logo/${n}.png`,
+  promotionsMetadata: { isEnabled: n % 2 === 0, promotions: [] },
+});
+const show = (n: number) => ({
+  id: 'show-0001',
+  goLiveReady: n % 2 === 0,
+  lockedBroadcastId: n % 2 === 0 ? 'bc-0003' : '',
+  lockRequesterId: 'r',
+  lockedBroadcastState: 'LIVE',
+  qtbLastMessageEpochTime: 1_800_000_000 + n,
+  tierUpgradeDenialEpochTime: 0,
+});
+const reply = (n: number, viewers = n): Reply => ({
+  broadcast: { status: 200, value: broadcast(n) },
+  showLiveData: { status: 200, value: show(n) },
+  viewers: { status: 200, value: viewers },
+  account: { status: 200, value: { id: 'account-0001', n } },
+  notifications: { status: 200, value: { notifications: [] } },
+});
+
+function timePerCall(label: string, calls: number, fn: (i: number) => void): number {
+  for (let i = 0; i < Math.min(500, calls); i += 1) fn(i);
+  const started = process.hrtime.bigint();
+  for (let i = 0; i < calls; i += 1) fn(i);
+  const perCall = Number(process.hrtime.bigint() - started) / calls;
+  console.log(`${label}: ${(perCall / 1000).toFixed(2)} µs`);
+  return perCall;
+}
+
+async function replyCost(): Promise<void> {
+  const { createAppStore } = await import('@/app/store');
+  const { getPollerReplyActions } = await import('@/features/live/pollerReplyActions');
+  const { setPollerData } = await import('@/features/live/pollerActions');
+  const store = createAppStore();
+  const handle = (body: Reply) => {
+    const actions: AnyAction[] = [
+      ...getPollerReplyActions(store.getState(), body),
+      setPollerData(body),
+    ];
+    for (const action of actions) store.dispatch(action);
+  };
+  const calls = 3000;
+  const plain = timePerCall('one plain dispatch', calls, () =>
+    store.dispatch({ type: 'BENCH_PLAIN' }),
+  );
+  const same = reply(0);
+  handle(same);
+  const unchanged = timePerCall('reply in which nothing changed', calls, () => handle(same));
+  const changed = timePerCall('reply in which every field changed', calls, (i) =>
+    handle(reply(i + 1)),
+  );
+  console.log(`ratio unchanged reply / plain dispatch: ${(unchanged / plain).toFixed(1)}x`);
+  console.log(`ratio changed reply / plain dispatch: ${(changed / plain).toFixed(1)}x`);
+}
+
+async function rendersOnViewersOnly(): Promise<void> {
+  const { JSDOM } = await import('jsdom');
+  const dom = new JSDOM('<!doctype html><html><body><div id="root"></div></body></html>');
+  const g = globalThis as Record<string, unknown>;
+  const saved = { window: g.window, document: g.document };
+  g.window = dom.window;
+  g.document = dom.window.document;
+  g.IS_REACT_ACT_ENVIRONMENT = true;
+  try {
+    const { act } = await import('react');
+    const { createRoot } = await import('react-dom/client');
+    const { Provider, useSelector } = await import('react-redux');
+    const { legacy_createStore: createStore } = await import('redux');
+    const { rootReducer } = await import('@/app/rootReducer');
+    const { getPollerReplyActions } = await import('@/features/live/pollerReplyActions');
+    const { setPollerData } = await import('@/features/live/pollerActions');
+    const { selectPollerBroadcastValue } = await import('@/features/live/pollerSelectors');
+    const store = createStore(rootReducer);
+    const handle = (body: Reply) => {
+      for (const action of [
+        ...getPollerReplyActions(store.getState(), body),
+        setPollerData(body),
+      ]) {
+        store.dispatch(action);
+      }
+    };
+    let renders = 0;
+    function BroadcastTitle() {
+      const value = useSelector(selectPollerBroadcastValue);
+      renders += 1;
+      return createElement('span', null, String(value?.title ?? ''));
+    }
+    const first = reply(1, 10);
+    handle(first);
+    const root = createRoot(dom.window.document.getElementById('root') as HTMLElement);
+    await act(async () => {
+      root.render(createElement(Provider, { store, children: createElement(BroadcastTitle) }));
+    });
+    const before = renders;
+    // The same broadcast and show, as the service sends them again: new records, same content.
+    for (let viewers = 11; viewers < 31; viewers += 1) {
+      await act(async () => handle(JSON.parse(JSON.stringify(reply(1, viewers))) as Reply));
+    }
+    console.log(`renders of a broadcast reader over 20 viewers-only replies: ${renders - before}`);
+    await act(async () => root.unmount());
+  } finally {
+    g.window = saved.window;
+    g.document = saved.document;
+  }
+}
+
+export async function run(): Promise<void> {
+  await replyCost();
+  await rendersOnViewersOnly();
+}

@@ -1,0 +1,86 @@
+// The live paths: the poller and the show's stream lock.
+import { HttpResponse } from 'msw';
+import { broadcastRecords, SANDBOX_ACCOUNT_ID, SANDBOX_SHOW_ID } from '../state/broadcasts';
+import { liveRecords } from '../state/live';
+import { readJson, toolsHandler } from '../tools';
+
+const ok = (value: unknown) => ({ status: 200, value });
+const missing = (what: string) => ({ status: 404, value: { message: `${what} not found` } });
+
+function field(name: string, broadcastId: string | null, showId: string | null) {
+  switch (name) {
+    case 'showLiveData':
+      return showId ? ok(liveRecords.showLiveData(showId)) : missing('Show');
+    case 'broadcast': {
+      const broadcast = broadcastId ? broadcastRecords.get(broadcastId) : undefined;
+      // The service always says whether a broadcast is moderated.
+      return broadcast ? ok({ moderated: false, ...broadcast }) : missing('Broadcast');
+    }
+    case 'account':
+      return ok({ id: SANDBOX_ACCOUNT_ID, showId: showId ?? SANDBOX_SHOW_ID });
+    case 'viewers':
+      return broadcastId ? ok(liveRecords.viewers(broadcastId)) : missing('Broadcast');
+    case 'deals':
+      return ok([]);
+    case 'broadcastEventState':
+      return ok({});
+    case 'campaignWorkflowStatus':
+      return ok({});
+    case 'notifications':
+      return ok({ notifications: [] });
+    case 'festival':
+      return missing('Festival');
+    default:
+      return { status: 400, value: { message: `Unknown field ${name}` } };
+  }
+}
+
+const requesterOf = (body: unknown): string | undefined => {
+  const id = (body as { requesterId?: unknown } | undefined)?.requesterId;
+  return typeof id === 'string' ? id : undefined;
+};
+
+const showOfBroadcast = (broadcastId: string) =>
+  broadcastRecords.get(broadcastId)?.showId ?? SANDBOX_SHOW_ID;
+
+export default [
+  toolsHandler('get', 'poller', ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const broadcastId = query.get('broadcastId');
+    const showId = query.get('showId');
+    const reply = Object.fromEntries(
+      query.getAll('fields').map((name) => [name, field(name, broadcastId, showId)]),
+    );
+    return HttpResponse.json(reply);
+  }),
+  toolsHandler<{ broadcastId: string }>(
+    'post',
+    'broadcasts/:broadcastId/lock',
+    async ({ request, params }) => {
+      const body = await readJson(request);
+      const lockState = (body as { lockState?: unknown } | undefined)?.lockState;
+      const taken = liveRecords.lock(
+        showOfBroadcast(params.broadcastId),
+        params.broadcastId,
+        requesterOf(body),
+        lockState,
+      );
+      return taken
+        ? HttpResponse.json({})
+        : HttpResponse.json({ message: 'Another device holds the lock' }, { status: 409 });
+    },
+  ),
+  toolsHandler<{ broadcastId: string }>(
+    'delete',
+    'broadcasts/:broadcastId/lock',
+    async ({ request, params }) => {
+      const released = liveRecords.release(
+        showOfBroadcast(params.broadcastId),
+        requesterOf(await readJson(request)),
+      );
+      return released
+        ? HttpResponse.json({})
+        : HttpResponse.json({ message: 'The lock is held by another device' }, { status: 409 });
+    },
+  ),
+];

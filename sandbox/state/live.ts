@@ -1,0 +1,300 @@
+// The live side of the sandbox: each show's live data (stream lock, stream arriving, started
+// broadcast), viewer counts, and a broadcast timeline that can be scripted and run on a clock the
+// caller drives (tests) or on real timers (the browser console).
+import type { BroadcastDto } from '@/domain';
+import { setFault, type Fault } from '../faults';
+import { onSandboxReset } from '../reset';
+import { broadcastRecords, SANDBOX_SHOW_ID } from './broadcasts';
+
+export const OTHER_DEVICE_REQUESTER_ID = 'sandbox-other-device';
+/** A lock without a heartbeat for this long is free again. */
+export const LOCK_TTL_MS = 15_000;
+
+export interface SandboxShowLive {
+  id: string;
+  goLiveReady: boolean;
+  broadcastStarted: boolean;
+  broadcastStartedId: string;
+  lockedBroadcastId: string;
+  lockRequesterId: string;
+  lockedBroadcastState: 'PREVIEW' | 'LIVE' | null;
+  qtbLastMessageEpochTime: number;
+  tierUpgradeDenialEpochTime: number;
+  videoWidth: number;
+  videoHeight: number;
+  frameRateVideo: number;
+  bitRateVideo: number;
+}
+
+const freshShow = (id: string): SandboxShowLive => ({
+  id,
+  goLiveReady: false,
+  broadcastStarted: false,
+  broadcastStartedId: '',
+  lockedBroadcastId: '',
+  lockRequesterId: '',
+  lockedBroadcastState: null,
+  qtbLastMessageEpochTime: 0,
+  tierUpgradeDenialEpochTime: 0,
+  videoWidth: 0,
+  videoHeight: 0,
+  frameRateVideo: 0,
+  bitRateVideo: 0,
+});
+
+let shows = new Map<string, SandboxShowLive>();
+let viewers = new Map<string, number>();
+let lockBeats = new Map<string, number>();
+/** The sandbox's own clock for live data: real time unless a timeline drives it. */
+let clock: () => number = () => Date.now();
+
+onSandboxReset(() => {
+  shows = new Map();
+  viewers = new Map();
+  lockBeats = new Map();
+  clock = () => Date.now();
+});
+
+function showOf(showId: string): SandboxShowLive {
+  let show = shows.get(showId);
+  if (!show) {
+    show = freshShow(showId);
+    shows.set(showId, show);
+  }
+  return show;
+}
+
+function expireLock(show: SandboxShowLive): void {
+  const beat = lockBeats.get(show.id);
+  if (show.lockedBroadcastId && beat !== undefined && clock() - beat > LOCK_TTL_MS) {
+    Object.assign(show, { lockedBroadcastId: '', lockRequesterId: '', lockedBroadcastState: null });
+    lockBeats.delete(show.id);
+  }
+}
+
+export const liveRecords = {
+  now: () => clock(),
+  setClock(next: () => number): void {
+    clock = next;
+  },
+  /** The show's live data as the poller returns it. */
+  showLiveData(showId: string): SandboxShowLive {
+    const show = showOf(showId);
+    expireLock(show);
+    if (show.goLiveReady) show.qtbLastMessageEpochTime = Math.floor(clock() / 1000);
+    return { ...show };
+  },
+  updateShow(showId: string, fields: Partial<SandboxShowLive>): void {
+    Object.assign(showOf(showId), fields);
+  },
+  viewers(broadcastId: string): number {
+    return viewers.get(broadcastId) ?? 0;
+  },
+  setViewers(broadcastId: string, count: number): void {
+    viewers.set(broadcastId, count);
+  },
+  /** A heartbeat: taken when the lock is free or already this requester's; refused otherwise. */
+  lock(
+    showId: string,
+    broadcastId: string,
+    requesterId: string | undefined,
+    lockState: unknown,
+  ): boolean {
+    const show = showOf(showId);
+    expireLock(show);
+    if (show.lockedBroadcastId && show.lockRequesterId !== requesterId) return false;
+    Object.assign(show, {
+      lockedBroadcastId: broadcastId,
+      lockRequesterId: requesterId ?? '',
+      lockedBroadcastState: lockState === 'LIVE' || lockState === 'PREVIEW' ? lockState : null,
+    });
+    lockBeats.set(showId, clock());
+    return true;
+  },
+  /** A release: only the holder's own id frees the lock. */
+  release(showId: string, requesterId: string | undefined): boolean {
+    const show = showOf(showId);
+    if (!show.lockedBroadcastId) return true;
+    if (show.lockRequesterId !== requesterId) return false;
+    Object.assign(show, { lockedBroadcastId: '', lockRequesterId: '', lockedBroadcastState: null });
+    lockBeats.delete(showId);
+    return true;
+  },
+};
+
+// --- Timeline -------------------------------------------------------------------------------------
+
+export type TimelineEvent =
+  | { kind: 'preview' }
+  | { kind: 'live' }
+  | { kind: 'viewers'; count: number }
+  | { kind: 'otherDeviceLocks'; lockState?: 'PREVIEW' | 'LIVE' }
+  | { kind: 'lockReleased' }
+  | { kind: 'streamLost' }
+  | { kind: 'streamBack' }
+  | { kind: 'moderated'; code?: number; message?: string }
+  | { kind: 'postLive'; chatMinutes?: number }
+  | { kind: 'complete' }
+  | { kind: 'deleted' }
+  /** The next poll (or the next `times` polls) misbehaves: a 5xx, a slow reply, ... */
+  | { kind: 'pollFault'; fault: Fault; times?: number };
+
+export interface TimelineStep {
+  /** Milliseconds from the start of the timeline. */
+  atMs: number;
+  event: TimelineEvent;
+}
+
+/** A broadcast's whole life: preview, live with viewers rising, post-live chat, complete. */
+export function defaultTimeline(): TimelineStep[] {
+  return [
+    { atMs: 0, event: { kind: 'preview' } },
+    { atMs: 10_000, event: { kind: 'live' } },
+    { atMs: 16_000, event: { kind: 'viewers', count: 12 } },
+    { atMs: 22_000, event: { kind: 'viewers', count: 57 } },
+    { atMs: 28_000, event: { kind: 'viewers', count: 140 } },
+    { atMs: 40_000, event: { kind: 'postLive', chatMinutes: 2 } },
+    { atMs: 60_000, event: { kind: 'complete' } },
+  ];
+}
+
+interface Running {
+  broadcastId: string;
+  showId: string;
+  steps: TimelineStep[];
+  startedAt: number;
+  elapsed: number;
+  timer?: ReturnType<typeof setInterval>;
+}
+
+let running: Running | undefined;
+onSandboxReset(() => {
+  if (running?.timer) clearInterval(running.timer);
+  running = undefined;
+});
+
+const iso = (ms: number) => new Date(ms).toISOString();
+
+function apply(run: Running, event: TimelineEvent): void {
+  const { broadcastId, showId } = run;
+  const now = clock();
+  const update = (fields: Partial<BroadcastDto>) => broadcastRecords.update(broadcastId, fields);
+  switch (event.kind) {
+    case 'preview':
+      update({ stage: 'PREVIEW' });
+      return;
+    case 'live':
+      update({ stage: 'LIVE', broadcastStartDateTime: iso(now) });
+      liveRecords.updateShow(showId, {
+        goLiveReady: true,
+        broadcastStarted: true,
+        broadcastStartedId: broadcastId,
+        qtbLastMessageEpochTime: Math.floor(now / 1000),
+      });
+      return;
+    case 'viewers':
+      liveRecords.setViewers(broadcastId, event.count);
+      return;
+    case 'otherDeviceLocks':
+      liveRecords.updateShow(showId, {
+        lockedBroadcastId: broadcastId,
+        lockRequesterId: OTHER_DEVICE_REQUESTER_ID,
+        lockedBroadcastState: event.lockState ?? 'LIVE',
+      });
+      lockBeats.set(showId, Number.POSITIVE_INFINITY);
+      return;
+    case 'lockReleased':
+      liveRecords.updateShow(showId, {
+        lockedBroadcastId: '',
+        lockRequesterId: '',
+        lockedBroadcastState: null,
+      });
+      lockBeats.delete(showId);
+      return;
+    case 'streamLost':
+      liveRecords.updateShow(showId, { goLiveReady: false });
+      return;
+    case 'streamBack':
+      liveRecords.updateShow(showId, { goLiveReady: true });
+      return;
+    case 'moderated':
+      update({
+        moderated: true,
+        moderationCode: event.code ?? 8,
+        moderationMessage: event.message ?? '',
+        stage: 'POST_LIVE',
+        broadcastEndDateTime: iso(now),
+      });
+      liveRecords.updateShow(showId, {
+        goLiveReady: false,
+        broadcastStarted: false,
+        broadcastStartedId: '',
+      });
+      return;
+    case 'postLive':
+      update({
+        stage: 'POST_LIVE',
+        broadcastEndDateTime: iso(now),
+        expirationDateTime: iso(now + (event.chatMinutes ?? 5) * 60_000),
+      });
+      liveRecords.updateShow(showId, {
+        goLiveReady: false,
+        broadcastStarted: false,
+        broadcastStartedId: '',
+      });
+      return;
+    case 'complete':
+      update({ stage: 'COMPLETE' });
+      return;
+    case 'deleted':
+      broadcastRecords.remove(broadcastId);
+      return;
+    case 'pollFault':
+      setFault('poller', event.fault, { times: event.times ?? 1 });
+      return;
+  }
+}
+
+function advanceTo(run: Running, elapsed: number): void {
+  const due = run.steps.filter((step) => step.atMs > run.elapsed && step.atMs <= elapsed);
+  run.elapsed = elapsed;
+  for (const step of due) apply(run, step.event);
+}
+
+/**
+ * The scripted life of one broadcast. `script` loads it (clock at 0, steps at 0 applied); tests then
+ * move it on with `advanceBy`, the browser console with `run` (real time, optionally faster).
+ */
+export const liveTimeline = {
+  script(broadcastId: string, steps: TimelineStep[] = defaultTimeline(), showId = SANDBOX_SHOW_ID) {
+    if (running?.timer) clearInterval(running.timer);
+    const ordered = [...steps].sort((a, b) => a.atMs - b.atMs);
+    running = { broadcastId, showId, steps: ordered, startedAt: clock(), elapsed: -1 };
+    advanceTo(running, 0);
+    return liveTimeline;
+  },
+  advanceBy(ms: number) {
+    if (running) advanceTo(running, running.elapsed + ms);
+    return liveTimeline;
+  },
+  /** Runs the loaded timeline on real timers; `speed` 2 plays it twice as fast. */
+  run(speed = 1) {
+    const run = running;
+    if (!run) return liveTimeline;
+    if (run.timer) clearInterval(run.timer);
+    const from = Date.now();
+    const base = run.elapsed;
+    run.timer = setInterval(() => {
+      advanceTo(run, base + (Date.now() - from) * speed);
+      if (run.elapsed >= (run.steps.at(-1)?.atMs ?? 0) && run.timer) clearInterval(run.timer);
+    }, 250);
+    return liveTimeline;
+  },
+  stop() {
+    if (running?.timer) clearInterval(running.timer);
+    return liveTimeline;
+  },
+  elapsed: (): number => Math.max(0, running?.elapsed ?? 0),
+  pending: (): readonly TimelineStep[] =>
+    running?.steps.filter((s) => s.atMs > (running?.elapsed ?? 0)) ?? [],
+};

@@ -1,0 +1,299 @@
+// A poll's reply turned into the actions that carry its changes into the rest of the store. Pure:
+// it reads the state as it stood before the reply is stored, and returns the list in order.
+import type { AnyAction } from '@/core/actions';
+import type { GlobalErrorConfig } from '@/feedback/globalOverlay';
+import type { BroadcastDto, ShowLiveDataDto } from '@/domain';
+import { POLLER_INDEXES, POLLER_STAGES } from '@/domain/enums/poller';
+import { LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';
+import {
+  selectIsDisplayedPinnedMessagesDirty,
+  setCleanDisplayedPinnedMessages,
+  setDisplayedPinnedMessages,
+} from '@/features/products/promoCodesectionSlice';
+import { isBlank, isEmpty } from '@/core/util';
+import {
+  broadcastEnded,
+  endPostLiveBroadcast,
+  setLiveBroadcastStage,
+  setProgressOverlay,
+  updateLivestreamActivity,
+} from './liveBroadcastActions';
+import { PROGRESS_OVERLAY } from './liveBroadcastConstants';
+import {
+  selectLiveBroadcastStage,
+  selectLiveBroadcastState,
+  selectProgressOverlay,
+} from './liveBroadcastSelectors';
+import { convertModerationCodeToString } from './moderatedReasons';
+import { toggleModeratedOverlay } from './moderatedOverlaySlice';
+import { setPollerConcurrentViews } from './pollerActions';
+import * as N from './pollerNeighbours';
+import {
+  makePollerIndexStageSelector,
+  selectIsFestivalPollerDirty,
+  selectIsPollerShowGoLiveReady,
+  selectPollerBroadcastStatus,
+  selectPollerBroadcastValue,
+  selectPollerShowContentId,
+  selectPollerShowLockedBroadcastId,
+  selectPollerShowValue,
+} from './pollerSelectors';
+import type { PollerReply, PollerReplyField } from './pollerSlice';
+import {
+  showLockAcquired,
+  showLockReleased,
+  showStreamDisconnected,
+  showStreamRecovered,
+} from './showLockActions';
+
+export interface PollerReplyContext {
+  /** The state when the poll was sent; the state before the reply when not given. */
+  requestState?: unknown;
+  /** Milliseconds since 1970, when the store has no current time yet. */
+  now?: number;
+}
+
+/** Five minutes of chat, from the moment the post-live stage has no end yet. */
+export const POST_LIVE_CHAT_EXTENSION_MS = 5 * 60 * 1000;
+/** From this close to the end of the chat, the creator is told it is ending. */
+export const CHAT_ENDING_WARNING_MS = 60 * 1000;
+
+export const BROADCAST_DELETED_OVERLAY_TITLE = 'Livestream removed';
+export const BROADCAST_DELETED_OVERLAY_BODY =
+  'Another user has deleted this livestream. You will be redirected to the previous page.';
+
+export function broadcastDeletedOverlay(showId: string | undefined): GlobalErrorConfig {
+  return {
+    id: 'ERROR_BROADCAST_DELETED',
+    priority: 'WARNING',
+    type: 'ERROR',
+    title: BROADCAST_DELETED_OVERLAY_TITLE,
+    body: BROADCAST_DELETED_OVERLAY_BODY,
+    buttons: [
+      {
+        buttonText: 'Ok',
+        buttonActions: [
+          N.dequeueGlobalOverlay('ERROR_BROADCAST_DELETED'),
+          N.fetchBroadcastsForShow(showId),
+          N.navigateBack(),
+        ],
+      },
+    ],
+  };
+}
+
+const field = (reply: PollerReply, name: string): PollerReplyField | undefined => {
+  const member = reply[name];
+  return typeof member === 'object' && member !== null ? member : undefined;
+};
+const isOk = (member: PollerReplyField | undefined) => member?.status === 200;
+const carouselIds = (broadcast: BroadcastDto | undefined): string =>
+  JSON.stringify((broadcast?.carouselItems ?? []).map((item) => (item as { id?: unknown }).id));
+const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const toUtcSeconds = (ms: number) => new Date(ms).toISOString().replace(/\.\d{3}Z$/, 'Z');
+const videoUrl = (video: { hlsUrl?: unknown; mp4Url?: unknown } | undefined) =>
+  nonEmptyText(video?.hlsUrl) ? video.hlsUrl : N.getMediaUrlFromStowlUri(video?.mp4Url);
+
+function broadcastDetails(broadcast: BroadcastDto, show: ShowLiveDataDto | undefined): AnyAction[] {
+  const videos = (broadcast.associatedVideos ?? {}) as {
+    teaserVideo?: { hlsUrl?: string; mp4Url?: string; workflowStatus?: string; contentId?: string };
+    postLiveTeaserVideo?: { hlsUrl?: string; mp4Url?: string; workflowStatus?: string };
+  };
+  const teaser = videos.teaserVideo;
+  const recap = videos.postLiveTeaserVideo;
+  const showContentId = selectPollerShowContentId(show);
+  const usesShowTeaser =
+    !isBlank(teaser?.contentId) && !isBlank(showContentId) && teaser?.contentId === showContentId;
+  return [
+    N.setPromoCodeSwitchState(broadcast.promotionsMetadata?.isEnabled === true),
+    N.broadcastImageSetSponsoredImageUrl(N.getMediaUrlFromStowlUri(broadcast.sponsoredImageId)),
+    N.broadcastVideoSetPreLiveVideoUrl(videoUrl(teaser)),
+    N.broadcastVideoSetPreLiveVideoWorkflowStatus(teaser?.workflowStatus ?? ''),
+    N.broadcastVideoSetPreLiveVideoToggleStatus(usesShowTeaser),
+    N.broadcastVideoSetPostLiveVideoUrl(videoUrl(recap)),
+    N.broadcastVideoSetPostLiveVideoWorkflowStatus(recap?.workflowStatus ?? ''),
+  ];
+}
+
+function chatExpiryActions(
+  state: unknown,
+  broadcast: BroadcastDto | undefined,
+  nowMs: number,
+): AnyAction[] {
+  const service = broadcast?.expirationDateTime;
+  if (!nonEmptyText(service))
+    return [updateLivestreamActivity(toUtcSeconds(nowMs + POST_LIVE_CHAT_EXTENSION_MS))];
+  const local = selectLiveBroadcastState(state).expirationDateTime;
+  const serviceMs = Date.parse(service);
+  const localMs = nonEmptyText(local) ? Date.parse(local) : Number.NaN;
+  const effective = !Number.isNaN(localMs) && serviceMs < localMs ? localMs : serviceMs;
+  const remaining = effective - nowMs;
+  if (Number.isNaN(remaining)) return [];
+  const overlay = selectProgressOverlay(state);
+  if (remaining <= 0) {
+    return overlay === PROGRESS_OVERLAY.ENDING_CHAT_CANNOT_CANCEL
+      ? []
+      : [setProgressOverlay(PROGRESS_OVERLAY.ENDING_CHAT_CANNOT_CANCEL), endPostLiveBroadcast()];
+  }
+  if (remaining <= CHAT_ENDING_WARNING_MS && overlay !== PROGRESS_OVERLAY.ENDING_CHAT_CAN_CANCEL) {
+    return [setProgressOverlay(PROGRESS_OVERLAY.ENDING_CHAT_CAN_CANCEL)];
+  }
+  return [];
+}
+
+function currentMs(state: unknown, context: PollerReplyContext): number {
+  const stored = Date.parse(N.selectCurrentTime(state as never));
+  if (!Number.isNaN(stored)) return stored;
+  return context.now ?? Date.now();
+}
+
+/**
+ * The actions a reply brings, in order. A field that the reply does not carry with status 200 says
+ * nothing about its members: the edges read from it (stream lost or back, lock taken or given back,
+ * carousel changed) wait for a reply that does.
+ */
+export function getPollerReplyActions(
+  state: unknown,
+  reply: PollerReply,
+  context: PollerReplyContext = {},
+): AnyAction[] {
+  const actions: AnyAction[] = [];
+  const push = (...more: AnyAction[]) => actions.push(...more);
+
+  const broadcastField = field(reply, POLLER_INDEXES.BROADCAST);
+  const showField = field(reply, POLLER_INDEXES.SHOW_LIVE_DATA);
+  const festivalField = field(reply, POLLER_INDEXES.FESTIVAL);
+  const viewersField = field(reply, POLLER_INDEXES.VIEWERS);
+  const accountField = field(reply, POLLER_INDEXES.ACCOUNT);
+  const notificationsField = field(reply, POLLER_INDEXES.NOTIFICATIONS);
+
+  const broadcast = broadcastField?.value as BroadcastDto | undefined;
+  const show = showField?.value as ShowLiveDataDto | undefined;
+  const storedBroadcast = selectPollerBroadcastValue(state);
+  const storedShow = selectPollerShowValue(state);
+  const storedBroadcastStatus = selectPollerBroadcastStatus(state);
+  const broadcastStage = makePollerIndexStageSelector(POLLER_INDEXES.BROADCAST)(state);
+  const liveStage = selectLiveBroadcastStage(state);
+
+  // 1. Pinned messages: a local choice stands until a reply taken after it.
+  if (selectIsDisplayedPinnedMessagesDirty(state)) {
+    const markedBeforeSending = selectIsDisplayedPinnedMessagesDirty(context.requestState ?? state);
+    if (markedBeforeSending && isOk(broadcastField) && broadcastStage !== POLLER_STAGES.CANCEL) {
+      push(setCleanDisplayedPinnedMessages());
+    }
+  } else if (isOk(broadcastField)) {
+    push(setDisplayedPinnedMessages(broadcast?.pinnedMessages ?? []));
+  }
+  // 2. The broadcast's details, unless a local save is waiting for a fresh reply.
+  if (isOk(broadcastField) && broadcastStage === POLLER_STAGES.CLEAN && broadcast) {
+    push(...broadcastDetails(broadcast, show));
+  }
+  // 3. Festival tagging.
+  if (isOk(festivalField) && !selectIsFestivalPollerDirty(state)) {
+    const festival = festivalField?.value as { tagId?: unknown } | undefined | null;
+    push(
+      N.festivalLivestreamSetBroadcastFestivalId(
+        typeof festival?.tagId === 'string' ? festival.tagId : '',
+      ),
+      N.festivalLivestreamSetBroadcastFestivals(
+        festival === undefined || festival === null ? [] : [festival],
+      ),
+    );
+  }
+  // 4. Viewers.
+  if (isOk(viewersField)) {
+    const viewers = viewersField?.value;
+    push(setPollerConcurrentViews(typeof viewers === 'number' ? viewers : 0));
+  }
+  // 5. The stream arriving at the ingest, lost or back.
+  if (isOk(showField)) {
+    const wasReady = selectIsPollerShowGoLiveReady(state);
+    const isReady = show?.goLiveReady === true;
+    if (wasReady && !isReady) push(showStreamDisconnected());
+    else if (!wasReady && isReady) push(showStreamRecovered());
+  }
+  // 6. The show record.
+  if (isOk(showField) && show) {
+    push(
+      N.clearEntitySource(N.ENTITY_TYPES.SHOW),
+      N.setEntity(N.ENTITY_TYPES.SHOW, String(show.id ?? ''), show),
+      N.fetchShowSuccess(show),
+    );
+    const denial = show.tierUpgradeDenialEpochTime;
+    if (typeof denial === 'number' && denial > 0 && storedShow?.tierUpgradeDenialEpochTime === 0) {
+      push(N.fetchDashboardMetrics(N.selectShowId(state)));
+    }
+  }
+  // 7. Takeover notifications.
+  const notifications = (notificationsField?.value as { notifications?: unknown } | undefined)
+    ?.notifications;
+  const takeovers = (Array.isArray(notifications) ? notifications : []).filter(
+    (notification: unknown) => {
+      const locations = (notification as { locations?: unknown } | null)?.locations;
+      return Array.isArray(locations) && locations.includes(N.NOTIFICATION_LOCATIONS.TAKEOVER);
+    },
+  );
+  if (takeovers.length > 0) push(N.processTakeoverNotifications(takeovers));
+  // 8. The selected account.
+  if (isOk(accountField)) push(N.setSelectedAccountPoller(accountField?.value));
+  // 9. Moderation.
+  if (broadcast?.moderated === true && storedBroadcast?.moderated === false) {
+    const message = nonEmptyText(broadcast.moderationMessage)
+      ? broadcast.moderationMessage
+      : convertModerationCodeToString(broadcast.moderationCode);
+    push(toggleModeratedOverlay(true, message));
+  }
+  // 10. The broadcast removed while its set-up screen shows.
+  const isDeleted = broadcastField?.status === 404 && storedBroadcastStatus !== 404;
+  if (isDeleted && N.getCurrentRouteName(N.selectNavState(state)) === 'BroadcastSetup') {
+    push(N.enqueueGlobalOverlay(broadcastDeletedOverlay(N.selectShowId(state))));
+  }
+  // 11. The carousel changed.
+  if (isOk(broadcastField) && carouselIds(storedBroadcast) !== carouselIds(broadcast)) {
+    push(N.broadcastFormGetSegmentsRequest());
+  }
+  // 12. The show's stream lock given back or taken.
+  if (isOk(showField)) {
+    const storedLock = selectPollerShowLockedBroadcastId(state);
+    const lock = show?.lockedBroadcastId;
+    if (!isEmpty(storedLock) && isEmpty(lock)) push(showLockReleased(storedLock ?? undefined));
+    else if (isEmpty(storedLock) && !isEmpty(lock)) push(showLockAcquired());
+  }
+  // 13. The broadcast ended.
+  if (
+    nonEmptyText(broadcast?.broadcastEndDateTime) &&
+    (!nonEmptyText(storedBroadcast?.broadcastEndDateTime) || storedBroadcast?.id !== broadcast?.id)
+  ) {
+    push(broadcastEnded(broadcast?.id ?? undefined));
+  }
+  // 14 to 16. The stage follows the service; the chat after the stream runs out.
+  if (
+    liveStage !== LIVE_BROADCAST_STAGES.POST_LIVE &&
+    broadcast?.stage === LIVE_BROADCAST_STAGES.POST_LIVE
+  ) {
+    push(
+      setLiveBroadcastStage(LIVE_BROADCAST_STAGES.POST_LIVE),
+      setProgressOverlay(PROGRESS_OVERLAY.HIDE),
+    );
+  }
+  if (liveStage === LIVE_BROADCAST_STAGES.POST_LIVE) {
+    push(...chatExpiryActions(state, broadcast, currentMs(state, context)));
+  }
+  if (
+    liveStage !== LIVE_BROADCAST_STAGES.COMPLETE &&
+    broadcast?.stage === LIVE_BROADCAST_STAGES.COMPLETE
+  ) {
+    push(
+      setLiveBroadcastStage(LIVE_BROADCAST_STAGES.COMPLETE),
+      setProgressOverlay(PROGRESS_OVERLAY.HIDE),
+      N.navigateToLiveBroadcastMetrics(
+        String(storedBroadcast?.id ?? ''),
+        N.METRICS_SCREEN_MODE.FIRST_TIME,
+      ),
+    );
+  }
+  // 17, 18. The broadcast gone, or its latest record.
+  if (isDeleted) push(N.broadcastFormReset());
+  if (isOk(broadcastField)) push(N.setBroadcast(broadcast));
+  return actions;
+}

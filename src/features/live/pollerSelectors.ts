@@ -1,0 +1,135 @@
+// Reads of what the poller last stored: a generic set for any field, and named reads of the show
+// live data, the broadcast and the festival. Each follows its path and gives absent (or the stated
+// default) as soon as a step is missing.
+import { createSelector } from 'reselect';
+import { toIdSelector, type IdSelector } from '@/core/entitySource';
+import { isEmpty } from '@/core/util';
+import type { BroadcastDto, PinnedMessageDto, ShowLiveDataDto } from '@/domain';
+import { POLLER_INDEXES, POLLER_STAGES, type PollerStage } from '@/domain/enums/poller';
+import { LOCK_BROADCAST_STATES } from '@/domain/enums/liveBroadcast';
+import { DEFAULT_PROMOTIONS_METADATA } from '@/features/products/promoCodesectionSlice';
+import type { PollerEntry, PollerState } from './pollerSlice';
+
+interface WithPoller {
+  poller?: PollerState;
+}
+
+type Data = Readonly<Record<string, PollerEntry | undefined>>;
+const NO_DATA: Data = Object.freeze({});
+
+export const selectPollerData = (state: unknown): Data =>
+  ((state as WithPoller | undefined)?.poller?.data as Data | undefined) ?? NO_DATA;
+
+export const makePollerIndexSelector =
+  (field: string) =>
+  (state: unknown): PollerEntry | undefined =>
+    selectPollerData(state)[field];
+export const makePollerIndexValueSelector =
+  (field: string) =>
+  (state: unknown): unknown =>
+    selectPollerData(state)[field]?.value;
+export const makePollerIndexStatuSelector =
+  (field: string) =>
+  (state: unknown): number | undefined =>
+    selectPollerData(state)[field]?.status;
+export const makePollerIndexStageSelector =
+  (field: string) =>
+  (state: unknown): PollerStage =>
+    selectPollerData(state)[field]?.stage ?? POLLER_STAGES.CLEAN;
+export const makeIsPollerIndexDirtySelector = (field: string) => {
+  const stage = makePollerIndexStageSelector(field);
+  return (state: unknown): boolean => stage(state) !== POLLER_STAGES.CLEAN;
+};
+
+// Show live data.
+export const selectPollerShowValue = makePollerIndexValueSelector(
+  POLLER_INDEXES.SHOW_LIVE_DATA,
+) as (state: unknown) => ShowLiveDataDto | undefined;
+export const selectPollerShowStatus = makePollerIndexStatuSelector(POLLER_INDEXES.SHOW_LIVE_DATA);
+export const selectIsShowPollerDirty = makeIsPollerIndexDirtySelector(
+  POLLER_INDEXES.SHOW_LIVE_DATA,
+);
+const show =
+  <K extends keyof ShowLiveDataDto>(member: K) =>
+  (state: unknown): ShowLiveDataDto[K] | undefined =>
+    selectPollerShowValue(state)?.[member];
+export const selectIsPollerShowGoLiveReady = (state: unknown): boolean =>
+  selectPollerShowValue(state)?.goLiveReady === true;
+export const selectPollerShowLockedBroadcastId = show('lockedBroadcastId');
+export const selectPollerShowIsLocked = (state: unknown): boolean =>
+  !isEmpty(selectPollerShowLockedBroadcastId(state));
+export const selectPollerShowLockedRequesterId = show('lockRequesterId');
+export const selectPollerShowLockedBroadcastState = show('lockedBroadcastState');
+export const selectPollerShowStartedBroadcastId = show('broadcastStartedId');
+export const selectPollerShowQTBLastMessageEpochTime = show('qtbLastMessageEpochTime');
+export const selectPollerShowVideoWidth = show('videoWidth');
+export const selectPollerShowVideoHeight = show('videoHeight');
+export const selectPollerShowVideoFrameRate = show('frameRateVideo');
+export const selectPollerShowVideoBitRate = show('bitRateVideo');
+export const selectPollerShowChannelId = show('id');
+
+const sameNonEmptyId = (a: unknown, b: unknown): boolean => !isEmpty(a) && !isEmpty(b) && a === b;
+
+/** True while the show's lock is on the given broadcast (an id or a selector of one). */
+export function makePollerShowIsBroadcastLocked(broadcast: unknown) {
+  const selectId = toIdSelector(broadcast) as IdSelector<unknown>;
+  return createSelector([selectPollerShowLockedBroadcastId, selectId], sameNonEmptyId);
+}
+
+/** True once the service has started the given broadcast (an id or a selector of one). */
+export function makePollerShowIsBroadcastStarted(broadcast: unknown) {
+  const selectId = toIdSelector(broadcast) as IdSelector<unknown>;
+  return createSelector([selectPollerShowStartedBroadcastId, selectId], sameNonEmptyId);
+}
+
+/** Takes a show live data value: the content id of the show's default teaser video. */
+export const selectPollerShowContentId = (value: unknown): string | undefined => {
+  const teaser = (
+    value as { associatedVideos?: { teaserVideo?: { contentId?: unknown } } } | undefined
+  )?.associatedVideos?.teaserVideo;
+  return typeof teaser?.contentId === 'string' ? teaser.contentId : undefined;
+};
+
+/** The lock states in which the show's lock is held by some device. */
+export const isHeldLockState = (value: unknown): boolean =>
+  value === LOCK_BROADCAST_STATES.LIVE || value === LOCK_BROADCAST_STATES.PREVIEW;
+
+// Broadcast.
+export const selectPollerBroadcastValue = makePollerIndexValueSelector(
+  POLLER_INDEXES.BROADCAST,
+) as (state: unknown) => BroadcastDto | undefined;
+export const selectPollerBroadcastStatus = makePollerIndexStatuSelector(POLLER_INDEXES.BROADCAST);
+export const selectIsBroadcastPollerDirty = makeIsPollerIndexDirtySelector(
+  POLLER_INDEXES.BROADCAST,
+);
+const selectBroadcastStage = makePollerIndexStageSelector(POLLER_INDEXES.BROADCAST);
+export const selectPollerBroadcastId = (state: unknown) => selectPollerBroadcastValue(state)?.id;
+export const selectPollerBroadcastEndDateTime = (state: unknown) =>
+  selectPollerBroadcastValue(state)?.broadcastEndDateTime;
+export const selectPollerBroadcastTrid = (state: unknown) =>
+  selectPollerBroadcastValue(state)?.trid;
+const NO_PINNED: readonly PinnedMessageDto[] = Object.freeze([]);
+export const selectPollerBroadcastPinnedMessages = (state: unknown): readonly PinnedMessageDto[] =>
+  selectPollerBroadcastValue(state)?.pinnedMessages ?? NO_PINNED;
+export const selectPollerBroadcastPinnedMessage = (state: unknown): PinnedMessageDto | undefined =>
+  selectPollerBroadcastValue(state)?.pinnedMessages?.[0];
+export const selectPollerBroadcastSponsoredImageId = (state: unknown): string =>
+  selectPollerBroadcastValue(state)?.sponsoredImageId ?? '';
+export const selectPollerBroadcastPromotionsMetadata = (state: unknown) =>
+  selectPollerBroadcastValue(state)?.promotionsMetadata ?? DEFAULT_PROMOTIONS_METADATA;
+export const selectIsPollerBroadcastValidStatus = (state: unknown): boolean =>
+  selectPollerBroadcastStatus(state) === 200;
+export const selectIsPollerBroadcastDeleted = (state: unknown): boolean =>
+  selectBroadcastStage(state) === POLLER_STAGES.CLEAN && selectPollerBroadcastStatus(state) === 404;
+
+// Festival.
+export const selectPollerFestivalValue = makePollerIndexValueSelector(POLLER_INDEXES.FESTIVAL);
+export const selectIsFestivalPollerDirty = makeIsPollerIndexDirtySelector(POLLER_INDEXES.FESTIVAL);
+/** Takes a festival value: a one-element list holding it, empty when it is absent. */
+export const selectBroadcastFestivals = (value: unknown): readonly unknown[] =>
+  value === undefined || value === null ? [] : [value];
+/** Takes a festival value: its tag id, "" when absent. */
+export const selectBroadcastFestivalId = (value: unknown): string => {
+  const tagId = (value as { tagId?: unknown } | null | undefined)?.tagId;
+  return typeof tagId === 'string' ? tagId : '';
+};

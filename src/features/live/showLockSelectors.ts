@@ -1,0 +1,33 @@
+// Whether this device holds the show's stream lock, and whether it assists on a broadcast.
+import { createSelector } from 'reselect';
+import type { IdSelector } from '@/core/entitySource';
+import { isEmpty } from '@/core/util';
+import {
+  isHeldLockState,
+  makePollerShowIsBroadcastLocked,
+  selectPollerShowLockedBroadcastState,
+  selectPollerShowLockedRequesterId,
+} from './pollerSelectors';
+import type { SimLoginState } from './simLoginSlice';
+
+export { selectUserMode } from './userModeSlice';
+
+export const selectSimLoginDeviceLockRequesterId = (state: unknown): string | undefined =>
+  (state as { simLogin?: SimLoginState } | undefined)?.simLogin?.lockRequesterId;
+
+export const selectSimLoginShowIsLockedByUsersDevice = createSelector(
+  [selectPollerShowLockedRequesterId, selectSimLoginDeviceLockRequesterId],
+  (holder, mine) => !isEmpty(holder) && !isEmpty(mine) && holder === mine,
+);
+
+/** True while another device holds the selected broadcast's lock, in preview or live. */
+export function makeSimLoginIsAssistantOnBroadcast(selectBroadcastId: IdSelector<unknown>) {
+  return createSelector(
+    [
+      selectSimLoginShowIsLockedByUsersDevice,
+      makePollerShowIsBroadcastLocked(selectBroadcastId),
+      selectPollerShowLockedBroadcastState,
+    ],
+    (lockedByMe, lockedOnIt, lockState) => !lockedByMe && lockedOnIt && isHeldLockState(lockState),
+  );
+}

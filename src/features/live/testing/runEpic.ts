@@ -1,0 +1,20 @@
+// Runs an epic over a hand-driven action stream and a state that a test replaces at will.
+import { Subject, type Observable } from 'rxjs';
+import { StateObservable } from 'redux-observable';
+import type { AnyAction } from '@/core/actions';
+import type { AppEpic } from '@/core/epics';
+import { getIntl } from '@/i18n/intl';
+
+export function stateOf<S>(initial: S) {
+  const input = new Subject<S>();
+  const state$ = new StateObservable<S>(input, initial);
+  return { state$, set: (next: S) => input.next(next) };
+}
+
+export function runEpic<S>(
+  epic: AppEpic<S>,
+  action$: Observable<AnyAction>,
+  state$: StateObservable<S>,
+) {
+  return epic(action$, state$, { getIntl });
+}
