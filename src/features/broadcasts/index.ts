@@ -7,3 +7,6 @@ export {
 } from './showSlice';
 export { default as showSourceEpics } from './epics/showSourceEpics';
 export { default as broadcastSourceEpics } from './epics/broadcastSourceEpics';
+export * from './showActions';
+export * from './showSelectors';
+export { processShowResponse, withOwnerId } from './epics/showSourceEpics';
