@@ -2,12 +2,14 @@
 // (a default export: the list of its msw handlers) and one entry below. The front handler (request
 // log and faults) always comes first.
 import { frontHandler } from '../faults';
+import accounts from './accounts';
 import broadcasts from './broadcasts';
 import session from './session';
+import shows from './shows';
 import tideLink from './tideLink';
 import stringConstants from './stringConstants';
 
 // tideLink before broadcasts: its configuration path would otherwise read as a broadcast id.
-const modules = [session, tideLink, broadcasts, stringConstants];
+const modules = [session, accounts, shows, tideLink, broadcasts, stringConstants];
 
 export const handlers = [frontHandler, ...modules.flat()];
