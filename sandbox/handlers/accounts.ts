@@ -25,8 +25,12 @@ const TYPES_BY_REQUEST: Readonly<Record<string, readonly string[]>> = {
 };
 
 /** The account as the service lists it (without the sandbox's own bookkeeping). */
-const listed = ({ region: _region, entityName: _name, sellers: _sellers, ...account }: SandboxAccount) =>
-  account;
+const listed = ({
+  region: _region,
+  entityName: _name,
+  sellers: _sellers,
+  ...account
+}: SandboxAccount) => account;
 
 function accountsOfUser(): SandboxAccount[] {
   const record = session.currentRecord();
@@ -35,7 +39,8 @@ function accountsOfUser(): SandboxAccount[] {
   return [...record.accounts, ...unlocked];
 }
 
-const ownAccount = (accountId: string) => accountsOfUser().find((account) => account.id === accountId);
+const ownAccount = (accountId: string) =>
+  accountsOfUser().find((account) => account.id === accountId);
 
 export default [
   toolsHandler('get', 'user/accounts/', ({ request }) => {

@@ -18,8 +18,7 @@ function namedUser(request: Request) {
 
 const notSignedIn = () => HttpResponse.json({ message: 'Nobody is signed in' }, { status: 401 });
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** The page: one button per sandbox user, and a way to give up. */
 export function signInPageHtml(): string {

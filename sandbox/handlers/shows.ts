@@ -32,7 +32,10 @@ export default [
     if (!form) return badRequest('The show must be a multipart form');
     const title = textField(form, 'title') ?? '';
     return HttpResponse.json(
-      showRecords.create(accountId, { title: title || 'My show', ownerId: textField(form, 'ownerId') }),
+      showRecords.create(accountId, {
+        title: title || 'My show',
+        ownerId: textField(form, 'ownerId'),
+      }),
     );
   }),
   toolsHandler<{ showId: string }>('post', 'show/:showId', async ({ request, params }) => {

@@ -36,7 +36,11 @@ interface SessionState {
 }
 
 // In Node the first user starts signed in; the browser starts from what the tab kept (nobody at first).
-const seedState = (): SessionState => ({ user: credentialsFor(SEED_USER, 1), expired: false, generation: 1 });
+const seedState = (): SessionState => ({
+  user: credentialsFor(SEED_USER, 1),
+  expired: false,
+  generation: 1,
+});
 const state = persistedCell<SessionState>('session', seedState);
 
 onSandboxReset(() => state.reset());
@@ -71,7 +75,10 @@ export const session = {
   },
   /** The browser starts signed out unless the tab kept a sign-in. */
   startSignedOut(): void {
-    if (state.get().generation === 1 && state.get().user?.accessToken === seedState().user?.accessToken) {
+    if (
+      state.get().generation === 1 &&
+      state.get().user?.accessToken === seedState().user?.accessToken
+    ) {
       state.set({ user: null, expired: false, generation: 1 });
     }
   },

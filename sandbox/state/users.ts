@@ -15,7 +15,12 @@ export interface SandboxAccount {
   /** The name a new show takes by default; none makes the creator type one. */
   entityName?: string;
   /** The brand's seller accounts, for a brand without a seller. */
-  sellers?: { id: string; name: string; externalId: string; rightsList?: { type: string; enabled: boolean }[] }[];
+  sellers?: {
+    id: string;
+    name: string;
+    externalId: string;
+    rightsList?: { type: string; enabled: boolean }[];
+  }[];
 }
 
 export interface SandboxUserRecord {
@@ -42,8 +47,21 @@ export const SANDBOX_USERS: readonly SandboxUserRecord[] = Object.freeze([
     veiledId: 'veiled-creator-0001',
     givenName: 'Avery',
     accounts: [
-      { id: 'account-0001', name: "Avery's Kitchen Store", type: 'VENDOR_BRAND', externalId: 'brand-entity-0001', region: 'NA', entityName: "Avery's Kitchen" },
-      { id: 'account-0002', name: "Avery's Garden Store", type: 'VENDOR_BRAND', externalId: 'brand-entity-0002', region: 'NA' },
+      {
+        id: 'account-0001',
+        name: "Avery's Kitchen Store",
+        type: 'VENDOR_BRAND',
+        externalId: 'brand-entity-0001',
+        region: 'NA',
+        entityName: "Avery's Kitchen",
+      },
+      {
+        id: 'account-0002',
+        name: "Avery's Garden Store",
+        type: 'VENDOR_BRAND',
+        externalId: 'brand-entity-0002',
+        region: 'NA',
+      },
     ],
   },
   {
@@ -59,11 +77,29 @@ export const SANDBOX_USERS: readonly SandboxUserRecord[] = Object.freeze([
         externalId: 'brs-entity-0101',
         region: 'NA',
         sellers: [
-          { id: 'seller-0101', name: 'Northwind Retail LLC', externalId: 'mcid-0101', rightsList: advertising(true) },
-          { id: 'seller-0102', name: 'Northwind Outlet', externalId: 'mcid-0102', rightsList: advertising(false) },
+          {
+            id: 'seller-0101',
+            name: 'Northwind Retail LLC',
+            externalId: 'mcid-0101',
+            rightsList: advertising(true),
+          },
+          {
+            id: 'seller-0102',
+            name: 'Northwind Outlet',
+            externalId: 'mcid-0102',
+            rightsList: advertising(false),
+          },
         ],
       },
-      { id: 'account-0102', name: 'Harbor Goods', type: 'BRAND', externalId: 'brs-entity-0102', region: 'NA', mcid: 'mcid-0103', entityName: 'Harbor Goods' },
+      {
+        id: 'account-0102',
+        name: 'Harbor Goods',
+        type: 'BRAND',
+        externalId: 'brs-entity-0102',
+        region: 'NA',
+        mcid: 'mcid-0103',
+        entityName: 'Harbor Goods',
+      },
     ],
   },
   {
@@ -72,7 +108,14 @@ export const SANDBOX_USERS: readonly SandboxUserRecord[] = Object.freeze([
     veiledId: 'veiled-creator-0003',
     givenName: 'Casey',
     accounts: [
-      { id: 'account-0201', name: 'Lone Pine Brand', type: 'BRAND', externalId: 'brs-entity-0201', region: 'NA', sellers: [] },
+      {
+        id: 'account-0201',
+        name: 'Lone Pine Brand',
+        type: 'BRAND',
+        externalId: 'brs-entity-0201',
+        region: 'NA',
+        sellers: [],
+      },
     ],
   },
   {
@@ -81,7 +124,15 @@ export const SANDBOX_USERS: readonly SandboxUserRecord[] = Object.freeze([
     veiledId: 'veiled-creator-0004',
     givenName: 'Dana',
     accounts: [
-      { id: 'account-0301', name: 'Dana Does Decor', type: 'INFLUENCER', externalId: 'inf-0301', region: 'NA', storeId: 'store-0301', entityName: 'Dana Does Decor' },
+      {
+        id: 'account-0301',
+        name: 'Dana Does Decor',
+        type: 'INFLUENCER',
+        externalId: 'inf-0301',
+        region: 'NA',
+        storeId: 'store-0301',
+        entityName: 'Dana Does Decor',
+      },
     ],
   },
   {
@@ -90,7 +141,15 @@ export const SANDBOX_USERS: readonly SandboxUserRecord[] = Object.freeze([
     veiledId: 'veiled-creator-0005',
     givenName: 'Esha',
     accounts: [
-      { id: 'account-0401', name: 'Esha Styles', type: 'INFLUENCER', externalId: 'inf-0401', region: 'EU', storeId: 'store-0401', entityName: 'Esha Styles' },
+      {
+        id: 'account-0401',
+        name: 'Esha Styles',
+        type: 'INFLUENCER',
+        externalId: 'inf-0401',
+        region: 'EU',
+        storeId: 'store-0401',
+        entityName: 'Esha Styles',
+      },
     ],
   },
   {
@@ -99,8 +158,21 @@ export const SANDBOX_USERS: readonly SandboxUserRecord[] = Object.freeze([
     veiledId: 'veiled-creator-0006',
     givenName: 'Finley',
     accounts: [
-      { id: 'account-0501', name: 'Finley Writes', type: 'AUTHOR', externalId: 'author-0501', region: 'NA' },
-      { id: 'account-0502', name: 'Maple Books Group', type: 'VENDOR_GROUP', externalId: 'group-0502', region: 'NA', entityName: 'Maple Books' },
+      {
+        id: 'account-0501',
+        name: 'Finley Writes',
+        type: 'AUTHOR',
+        externalId: 'author-0501',
+        region: 'NA',
+      },
+      {
+        id: 'account-0502',
+        name: 'Maple Books Group',
+        type: 'VENDOR_GROUP',
+        externalId: 'group-0502',
+        region: 'NA',
+        entityName: 'Maple Books',
+      },
     ],
   },
   {
@@ -110,7 +182,13 @@ export const SANDBOX_USERS: readonly SandboxUserRecord[] = Object.freeze([
     givenName: 'Gray',
     accounts: [],
     unlockedAccounts: [
-      { id: 'account-0601', name: 'Gray Creates', type: 'PERSONAL', externalId: 'personal-0601', region: 'NA' },
+      {
+        id: 'account-0601',
+        name: 'Gray Creates',
+        type: 'PERSONAL',
+        externalId: 'personal-0601',
+        region: 'NA',
+      },
     ],
   },
 ]);
@@ -121,7 +199,9 @@ export const findSandboxUser = (veiledIdOrKey: string | null | undefined) =>
 /** Every account of every user (unlocked ones too), with its owner. */
 export function findSandboxAccount(accountId: string) {
   for (const user of SANDBOX_USERS) {
-    const account = [...user.accounts, ...(user.unlockedAccounts ?? [])].find((a) => a.id === accountId);
+    const account = [...user.accounts, ...(user.unlockedAccounts ?? [])].find(
+      (a) => a.id === accountId,
+    );
     if (account) return { user, account };
   }
   return undefined;

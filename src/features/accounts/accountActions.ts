@@ -3,7 +3,12 @@ import { ActionTypes } from '@/core/actions';
 import type { AccountDto, AccountErrorDto, DelegatedMetadataDto } from './accountModel';
 import { getCurrentMarketplace } from './marketplace';
 
-const errorAction = (type: string, error: unknown, originalAction: unknown, actionSourceId?: string) => ({
+const errorAction = (
+  type: string,
+  error: unknown,
+  originalAction: unknown,
+  actionSourceId?: string,
+) => ({
   type,
   payload: error,
   error: true,
@@ -14,7 +19,9 @@ const sourceMeta = (actionSourceId?: string) => ({ meta: { actionSourceId } });
 
 // Login workflow and account requests
 
-export const yieldNextLoginWorkflowStep = () => ({ type: ActionTypes.LOGIN_WORKFLOW_YIELD_NEXT_STEP });
+export const yieldNextLoginWorkflowStep = () => ({
+  type: ActionTypes.LOGIN_WORKFLOW_YIELD_NEXT_STEP,
+});
 export const displayNavigators = () => ({ type: ActionTypes.LOGIN_WORKFLOW_DISPLAY_NAVIGATORS });
 export const createShowWithErrorOverlay = (showForm: unknown) => ({
   type: ActionTypes.SHOW_CREATE_WITH_ERROR_OVERLAY_REQUEST,
@@ -36,7 +43,10 @@ export const fetchAvailableAccounts = (accountType?: string) => ({
   type: ActionTypes.ACCOUNTS_FETCH_AVAILABLE_REQUEST,
   payload: { accountType },
 });
-export const fetchAvailableEUAccounts = (accountType: string | undefined, accountError: unknown[]) => ({
+export const fetchAvailableEUAccounts = (
+  accountType: string | undefined,
+  accountError: unknown[],
+) => ({
   type: ActionTypes.ACCOUNTS_EU_FETCH_AVAILABLE_REQUEST,
   payload: { accountType, accountError },
 });
@@ -69,12 +79,18 @@ export const selectAccountRequestError = (
   originalAction: unknown,
   actionSourceId?: string,
 ) => errorAction(ActionTypes.SELECT_ACCOUNT_REQUEST_ERROR, error, originalAction, actionSourceId);
-export const fetchSellersAndNavigate = (externalId: string | undefined, actionSourceId?: string) => ({
+export const fetchSellersAndNavigate = (
+  externalId: string | undefined,
+  actionSourceId?: string,
+) => ({
   type: ActionTypes.FETCH_SELLERS_AND_NAVIGATE,
   payload: { externalId },
   ...sourceMeta(actionSourceId),
 });
-export const fetchSellersAndNavigateSuccess = (accounts: readonly AccountDto[], actionSourceId?: string) => ({
+export const fetchSellersAndNavigateSuccess = (
+  accounts: readonly AccountDto[],
+  actionSourceId?: string,
+) => ({
   type: ActionTypes.FETCH_SELLERS_AND_NAVIGATE_SUCCESS,
   payload: { accounts },
   ...sourceMeta(actionSourceId),
@@ -83,7 +99,8 @@ export const fetchSellersAndNavigateError = (
   error: unknown,
   originalAction: unknown,
   actionSourceId?: string,
-) => errorAction(ActionTypes.FETCH_SELLERS_AND_NAVIGATE_ERROR, error, originalAction, actionSourceId);
+) =>
+  errorAction(ActionTypes.FETCH_SELLERS_AND_NAVIGATE_ERROR, error, originalAction, actionSourceId);
 export const loginWorkflowFetchShowForAccount = (account: AccountDto) => ({
   type: ActionTypes.LOGIN_WORKFLOW_FETCH_SHOW_FOR_ACCOUNT,
   payload: { account },
@@ -107,7 +124,12 @@ export const fetchDelegatedMetadataError = (
   originalAction: unknown,
   actionSourceId?: string,
 ) =>
-  errorAction(ActionTypes.ACCOUNT_FETCH_DELEGATED_METADATA_ERROR, error, originalAction, actionSourceId);
+  errorAction(
+    ActionTypes.ACCOUNT_FETCH_DELEGATED_METADATA_ERROR,
+    error,
+    originalAction,
+    actionSourceId,
+  );
 export const fetchDelegatedMetadataAndYield = (accountId: string | undefined) => ({
   type: ActionTypes.ACCOUNT_FETCH_DELEGATED_METADATA_AND_YIELD,
   payload: { accountId },
@@ -182,7 +204,10 @@ export const setInitialLogin = (initialLogin: boolean) => ({
   type: ActionTypes.SET_INITIAL_LOGIN_STATUS,
   initialLogin,
 });
-export const logoutSetStatus = (status: string) => ({ type: ActionTypes.LOGOUT_SET_STATUS, status });
+export const logoutSetStatus = (status: string) => ({
+  type: ActionTypes.LOGOUT_SET_STATUS,
+  status,
+});
 export const setInitialLogout = () => ({ type: ActionTypes.SET_INITIAL_LOGOUT_STATUS });
 
 // Login post-processing

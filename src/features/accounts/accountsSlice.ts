@@ -36,7 +36,7 @@ const setField =
     [field]: payloadOf(action)[from],
   });
 
-const asList = <T,>(value: unknown): readonly T[] => (Array.isArray(value) ? (value as T[]) : []);
+const asList = <T>(value: unknown): readonly T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 export default createReducer<AccountsState>(INITIAL_STATE, {
   [ActionTypes.ACCOUNTS_FETCH_AVAILABLE_SUCCESS]: (state: AccountsState, action: AnyAction) => ({

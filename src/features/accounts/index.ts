@@ -4,7 +4,6 @@ export {
   INITIAL_STATE as LOGIN_INITIAL_STATE,
   type LoginState,
   LOGIN_STATUS,
-
   type LoginStatus,
 } from './loginSlice';
 export {

@@ -1,7 +1,12 @@
 // The show's request actions: fetch by id, find the show of an account, create, rename, reset.
 import { ActionTypes } from '@/core/actions';
 
-const errorAction = (type: string, error: unknown, originalAction: unknown, actionSourceId?: string) => ({
+const errorAction = (
+  type: string,
+  error: unknown,
+  originalAction: unknown,
+  actionSourceId?: string,
+) => ({
   type,
   payload: error,
   error: true,
@@ -38,7 +43,13 @@ export const fetchShowForAccountError = (
   error: unknown,
   originalAction: unknown,
   actionSourceId?: string,
-) => errorAction(ActionTypes.SHOW_SOURCE_FETCH_FOR_ACCOUNT_ERROR, error, originalAction, actionSourceId);
+) =>
+  errorAction(
+    ActionTypes.SHOW_SOURCE_FETCH_FOR_ACCOUNT_ERROR,
+    error,
+    originalAction,
+    actionSourceId,
+  );
 export const createShow = (showForm: unknown, actionSourceId?: string) => ({
   type: ActionTypes.SHOW_SOURCE_CREATE_REQUEST,
   payload: { showForm },

@@ -30,7 +30,9 @@ export function showSignInPage(html: string): Promise<SignInPageAnswer> {
       window.removeEventListener('message', onMessage);
       frame.remove();
       resolve(
-        typeof data.user === 'string' && data.user !== '' ? { user: data.user } : { cancelled: true },
+        typeof data.user === 'string' && data.user !== ''
+          ? { user: data.user }
+          : { cancelled: true },
       );
     };
     window.addEventListener('message', onMessage);

@@ -9,7 +9,9 @@ const FIRST_ROUTE = 'SelectAccountType';
 const CANVAS_OVERHANG = 2000;
 
 const selectCurrentRoute = (state: { nav?: unknown }) =>
-  state.nav ? getCurrentRouteName(state.nav as Parameters<typeof getCurrentRouteName>[0]) : undefined;
+  state.nav
+    ? getCurrentRouteName(state.nav as Parameters<typeof getCurrentRouteName>[0])
+    : undefined;
 
 /**
  * Starts the login workflow and shows the splash until the workflow has put the first screen up.

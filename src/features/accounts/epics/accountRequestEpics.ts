@@ -1,6 +1,17 @@
 // The account requests of sign-in: the account lists (US region, and the IN region for influencer
 // and other accounts), the selection on the service, a brand's sellers and the delegated metadata.
-import { catchError, defer, EMPTY, from, merge, mergeMap, of, retry, timer, type Observable } from 'rxjs';
+import {
+  catchError,
+  defer,
+  EMPTY,
+  from,
+  merge,
+  mergeMap,
+  of,
+  retry,
+  timer,
+  type Observable,
+} from 'rxjs';
 import { ofType } from 'redux-observable';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { METRICS_EVENT_ATTRIBUTES } from '@/core/analytics';
@@ -27,7 +38,11 @@ import {
 } from '../accountActions';
 import { ACCOUNT_ERROR_TYPES, type AccountDto, type AccountErrorDto } from '../accountModel';
 import { selectAvailableAccounts } from '../accountSelectors';
-import { IN_ONBOARDED_ACCOUNT_TYPES, REQUESTED_ACCOUNT_TYPES, type RequestedAccountType } from '../accountTypes';
+import {
+  IN_ONBOARDED_ACCOUNT_TYPES,
+  REQUESTED_ACCOUNT_TYPES,
+  type RequestedAccountType,
+} from '../accountTypes';
 import { MARKETPLACE_INFO } from '../marketplace';
 import { resolveDependencies, type AccountEpicDependencies } from './accountEpicDependencies';
 import { enqueueLoginWorkflowErrorOverlay } from './loginWorkflowErrorOverlay';
@@ -57,11 +72,14 @@ const tagged = (accounts: unknown, marketplace: string): AccountDto[] =>
     marketplace,
   }));
 
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** The overlay for a failed workflow request, unless the failure was an expired sign-in. */
-const overlayUnlessSignInExpired = (error: unknown, failed: AnyAction | undefined, failure: string) =>
-  isUnauthorizedError(error) ? [] : [enqueueLoginWorkflowErrorOverlay(failed, failure)];
+const overlayUnlessSignInExpired = (
+  error: unknown,
+  failed: AnyAction | undefined,
+  failure: string,
+) => (isUnauthorizedError(error) ? [] : [enqueueLoginWorkflowErrorOverlay(failed, failure)]);
 
 export const availableAccountsEpic: AccountEpic = (action$, state$, deps) => {
   const { ajax } = resolveDependencies(deps);
@@ -77,7 +95,10 @@ export const availableAccountsEpic: AccountEpic = (action$, state$, deps) => {
           const accounts = tagged(result.value?.accounts, 'US');
           const errors = listOf<AccountErrorDto>(result.value?.accountErrors);
           if (inOnboarded) {
-            return [fetchAvailableAccountsSuccess(accounts, []), fetchAvailableEUAccounts(sent, errors)];
+            return [
+              fetchAvailableAccountsSuccess(accounts, []),
+              fetchAvailableEUAccounts(sent, errors),
+            ];
           }
           const stored = accounts.length === 0 && errors.length === 0 ? [NO_ACCOUNTS] : errors;
           return [fetchAvailableAccountsSuccess(accounts, stored), yieldNextLoginWorkflowStep()];
@@ -88,7 +109,11 @@ export const availableAccountsEpic: AccountEpic = (action$, state$, deps) => {
           if (inOnboarded) return [fetchAvailableEUAccounts(sent, [error])];
           return [
             fetchAvailableAccountsError(error, action),
-            ...overlayUnlessSignInExpired(error, action, METRICS_EVENT_ATTRIBUTES.availableAccountsEpicFailure),
+            ...overlayUnlessSignInExpired(
+              error,
+              action,
+              METRICS_EVENT_ATTRIBUTES.availableAccountsEpicFailure,
+            ),
           ];
         }),
       );
@@ -103,7 +128,11 @@ export const availableEUAccountsEpic: AccountEpic = (action$, state$, deps) => {
     mergeMap((action: AnyAction) => {
       const { accountType, accountError } = payloadOf(action);
       const current = selectAvailableAccounts(state$.value);
-      const url = getToolsApiUrl(state$.value, accountListPath(accountType), MARKETPLACE_INFO.IN.REGION);
+      const url = getToolsApiUrl(
+        state$.value,
+        accountListPath(accountType),
+        MARKETPLACE_INFO.IN.REGION,
+      );
       return ajax<{ accounts?: unknown }>(state$, { url }).pipe(
         mergeMap((result): AnyAction[] => {
           const merged = [...current, ...tagged(result.value?.accounts, 'IN')];
@@ -114,13 +143,20 @@ export const availableEUAccountsEpic: AccountEpic = (action$, state$, deps) => {
         }),
         catchError((error: unknown): AnyAction[] => {
           console.warn('EU availableAccountsEpic error', error, action);
-          const carried = [...listOf<unknown>(accountError), ...(current.length === 0 ? [NO_ACCOUNTS] : [])];
+          const carried = [
+            ...listOf<unknown>(accountError),
+            ...(current.length === 0 ? [NO_ACCOUNTS] : []),
+          ];
           if (carried.length === 0) {
             return [fetchAvailableAccountsSuccess(current, []), yieldNextLoginWorkflowStep()];
           }
           return [
             fetchAvailableAccountsError(error, action),
-            ...overlayUnlessSignInExpired(error, action, METRICS_EVENT_ATTRIBUTES.availableEUAccountsEpicFailure),
+            ...overlayUnlessSignInExpired(
+              error,
+              action,
+              METRICS_EVENT_ATTRIBUTES.availableEUAccountsEpicFailure,
+            ),
           ];
         }),
       );
@@ -187,7 +223,11 @@ export const selectAccountEpic: AccountEpic = (action$, state$, deps) => {
           console.warn('selectAccountEpic error', error, action);
           return [
             selectAccountRequestError(error, action, sourceOf(action)),
-            ...overlayUnlessSignInExpired(error, action, METRICS_EVENT_ATTRIBUTES.selectAccountEpicFailure),
+            ...overlayUnlessSignInExpired(
+              error,
+              action,
+              METRICS_EVENT_ATTRIBUTES.selectAccountEpicFailure,
+            ),
           ];
         }),
       );
@@ -217,7 +257,11 @@ export const brandAccountFetchSellersWorkflowEpic: AccountEpic = (action$, state
           console.warn('brandAccountFetchSellersWorkflow error', error, action);
           return [
             fetchSellersAndNavigateError(error, action, sourceOf(action)),
-            ...overlayUnlessSignInExpired(error, action, METRICS_EVENT_ATTRIBUTES.fetchSellersAccountEpicFailure),
+            ...overlayUnlessSignInExpired(
+              error,
+              action,
+              METRICS_EVENT_ATTRIBUTES.fetchSellersAccountEpicFailure,
+            ),
           ];
         }),
       );
@@ -233,7 +277,9 @@ export const accountFetchDelegatedMetadataEpic: AccountEpic = (action$, state$, 
       const accountId = payloadOf(action).accountId as string | undefined;
       const url = getToolsApiUrl(state$.value, `user/accounts/${accountId ?? ''}/dm`);
       return ajax<Record<string, unknown> | null>(state$, { url }).pipe(
-        mergeMap((result) => of(fetchDelegatedMetadataSuccess(accountId, result.value, sourceOf(action)))),
+        mergeMap((result) =>
+          of(fetchDelegatedMetadataSuccess(accountId, result.value, sourceOf(action))),
+        ),
         catchError((error: unknown) => {
           console.warn('accountFetchDelegatedMetadataEpic error', error, action);
           return of(fetchDelegatedMetadataError(error, action, sourceOf(action)));
@@ -245,6 +291,8 @@ export const accountFetchDelegatedMetadataEpic: AccountEpic = (action$, state$, 
 
 /** Retries with a doubling wait: the standard backoff of the native calls and the storage clearing. */
 export const withBackoff =
-  <T,>(retries: number, delayMs: number) =>
+  <T>(retries: number, delayMs: number) =>
   (source: Observable<T>) =>
-    source.pipe(retry({ count: retries, delay: (_error, attempt) => timer(delayMs * 2 ** (attempt - 1)) }));
+    source.pipe(
+      retry({ count: retries, delay: (_error, attempt) => timer(delayMs * 2 ** (attempt - 1)) }),
+    );

@@ -16,7 +16,8 @@ export const INVITE_CODE_VALIDATION = Object.freeze({
   INVALID: 'INVALID',
   UNKNOWN: 'UNKNOWN',
 } as const);
-export type InviteCodeValidation = (typeof INVITE_CODE_VALIDATION)[keyof typeof INVITE_CODE_VALIDATION];
+export type InviteCodeValidation =
+  (typeof INVITE_CODE_VALIDATION)[keyof typeof INVITE_CODE_VALIDATION];
 
 export const INVITE_CODE_FORM_NAME = 'Invite-Code';
 export const INVITE_CODE_FAILURE = 'inputInviteCodeEpicFailure';
@@ -40,9 +41,16 @@ export const inputInviteCodeEpic: AppEpic<unknown, AccountEpicDependencies> = (
     ofType(ActionTypes.INPUT_INVITE_CODE),
     mergeMap((action: AnyAction) => {
       const code = typeof action.inviteCode === 'string' ? action.inviteCode : '';
-      const url = getToolsApiUrl(state$.value, `user/activate?inviteCode=${encodeURIComponent(code)}`);
+      const url = getToolsApiUrl(
+        state$.value,
+        `user/activate?inviteCode=${encodeURIComponent(code)}`,
+      );
       // A POST: sent once; a failure without an answer offers Retry instead of blaming the code.
-      return ajax(state$, { url, method: 'POST', headers: { 'Content-Type': 'application/json' } }).pipe(
+      return ajax(state$, {
+        url,
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+      }).pipe(
         mergeMap(() =>
           of<AnyAction[]>(
             utilSetState({ inviteCodeStatus: INVITE_CODE_VALIDATION.VALID }),

@@ -73,7 +73,9 @@ const warnAndStop = (name: string) => (error: unknown) => {
 export const loginAuthEventPostProcessingEpic: AccountEpic = (action$) =>
   action$.pipe(
     ofType(ActionTypes.LOGIN_AUTH_EVENT_POST_PROCESSING),
-    mergeMap(() => of<AnyAction[]>(getUserGivenName(), associateTallivoEndpointWithUser(), setInitialLogout())),
+    mergeMap(() =>
+      of<AnyAction[]>(getUserGivenName(), associateTallivoEndpointWithUser(), setInitialLogout()),
+    ),
   );
 
 export const loginAccountEventPostProcessingEpic: AccountEpic = (action$) =>
@@ -99,7 +101,11 @@ export const loginShowEventPostProcessingEpic: AccountEpic = (action$) =>
     mergeMap((action: AnyAction) => {
       const show = (payloadOf(action).show ?? {}) as { id?: string; distribution?: unknown };
       return of<AnyAction[]>(
-        pollerConfigure([POLLER_INDEXES.SHOW_LIVE_DATA, POLLER_INDEXES.ACCOUNT, POLLER_INDEXES.NOTIFICATIONS]),
+        pollerConfigure([
+          POLLER_INDEXES.SHOW_LIVE_DATA,
+          POLLER_INDEXES.ACCOUNT,
+          POLLER_INDEXES.NOTIFICATIONS,
+        ]),
         fetchIngestEndpoint(show.id),
         fetchDashboardMetrics(show.id),
         fetchTieringCriteria(show.id),
@@ -135,7 +141,11 @@ export const logoutAuthEventPostProcessingEpic: AccountEpic = (action$, _state$,
         }),
       );
       return concat(
-        of<AnyAction[]>(pollerConfigure(), resetNavToSwitchAccountType(), setGlobalOverlayQueue([], null)),
+        of<AnyAction[]>(
+          pollerConfigure(),
+          resetNavToSwitchAccountType(),
+          setGlobalOverlayQueue([], null),
+        ),
         later(resetLoginWorkflowAndAccounts),
         later(resetShow),
         later(resetEntitySources),
@@ -154,5 +164,3 @@ export default mergeEpicMap({
   loginShowEventPostProcessingEpic,
   logoutAuthEventPostProcessingEpic,
 } as Record<string, AppEpic>);
-
-

@@ -48,7 +48,11 @@ import {
 } from '../accountActions';
 import type { AccountDto } from '../accountModel';
 import { selectCurrentDeviceId } from '../accountSelectors';
-import { isValidResolvedAccountType, REQUESTED_ACCOUNT_TYPES, resolvedAccountTypeToRequestedMap } from '../accountTypes';
+import {
+  isValidResolvedAccountType,
+  REQUESTED_ACCOUNT_TYPES,
+  resolvedAccountTypeToRequestedMap,
+} from '../accountTypes';
 import { LOGIN_STATUS, loginSetStatus } from '../loginSlice';
 import { LOGOUT_STATUS_VALUES } from '../logoutSlice';
 import { loadStoredMarketplace, storeMarketplaceInLocalStorage } from '../marketplace';
@@ -93,7 +97,9 @@ export const loginWorkflowStepsEpic: AccountEpic = (action$, state$, deps) => {
           }
           if (step.storeMarketplace) storeMarketplaceInLocalStorage(step.storeMarketplace);
           if (step.storeSelectedAccount) {
-            storage.setItem(STORAGE_KEYS.SELECTED_ACCOUNT, step.storeSelectedAccount).catch(() => undefined);
+            storage
+              .setItem(STORAGE_KEYS.SELECTED_ACCOUNT, step.storeSelectedAccount)
+              .catch(() => undefined);
           }
           return from(step.actions);
         }),
@@ -119,7 +125,10 @@ export const authForceLoginEpic: AccountEpic = (action$, _state$, deps) => {
         }),
         catchError((error: unknown) => {
           console.warn('authForceLoginEpic error', error, action);
-          record(METRICS_EVENTS.LOGIN_STATUS, { status: 'ERROR', errorMessage: errorMessageOf(error) });
+          record(METRICS_EVENTS.LOGIN_STATUS, {
+            status: 'ERROR',
+            errorMessage: errorMessageOf(error),
+          });
           return of<AnyAction[]>(resetNavToSwitchAccountType(), forceLoginError(error, action));
         }),
       ),
@@ -281,7 +290,10 @@ export const loginAccountEventDetector: AccountEpic = (action$) =>
 
 export const loginShowEventDetector: AccountEpic = (action$) =>
   action$.pipe(
-    ofType(ActionTypes.SHOW_SOURCE_CREATE_SUCCESS, ActionTypes.SHOW_SOURCE_FETCH_FOR_ACCOUNT_SUCCESS),
+    ofType(
+      ActionTypes.SHOW_SOURCE_CREATE_SUCCESS,
+      ActionTypes.SHOW_SOURCE_FETCH_FOR_ACCOUNT_SUCCESS,
+    ),
     filter(
       (action: AnyAction) =>
         action.type === ActionTypes.SHOW_SOURCE_CREATE_SUCCESS ||

@@ -21,7 +21,12 @@ export function enqueueLoginWorkflowErrorOverlay(
 ) {
   record(METRICS_EVENTS.TechnicalDifficultiesOverlayRender, { errorMessage: failure });
   const retry = failedAction
-    ? [{ buttonText: RETRY_BUTTON, buttonActions: [dequeueGlobalOverlay(ERROR_LOGIN_WORKFLOW), failedAction] }]
+    ? [
+        {
+          buttonText: RETRY_BUTTON,
+          buttonActions: [dequeueGlobalOverlay(ERROR_LOGIN_WORKFLOW), failedAction],
+        },
+      ]
     : [];
   return enqueueGlobalOverlay({
     id: ERROR_LOGIN_WORKFLOW,
@@ -31,7 +36,10 @@ export function enqueueLoginWorkflowErrorOverlay(
     body: TECHNICAL_DIFFICULTIES_BODY,
     buttons: [
       ...retry,
-      { buttonText: LOGOUT_BUTTON, buttonActions: [dequeueGlobalOverlay(ERROR_LOGIN_WORKFLOW), logout()] },
+      {
+        buttonText: LOGOUT_BUTTON,
+        buttonActions: [dequeueGlobalOverlay(ERROR_LOGIN_WORKFLOW), logout()],
+      },
     ],
   });
 }

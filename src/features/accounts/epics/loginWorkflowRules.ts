@@ -50,8 +50,24 @@ import { LOGIN_STATUS, loginSetStatus } from '../loginSlice';
 import type { MarketplaceName } from '../marketplace';
 
 export type LoginWorkflowRule =
-  | '1a' | '1b' | '2' | '3' | '4' | '5' | '6a' | '6b' | '6c' | '7' | '8' | '9a' | '9b'
-  | '10' | '11' | '12' | '13' | '14';
+  | '1a'
+  | '1b'
+  | '2'
+  | '3'
+  | '4'
+  | '5'
+  | '6a'
+  | '6b'
+  | '6c'
+  | '7'
+  | '8'
+  | '9a'
+  | '9b'
+  | '10'
+  | '11'
+  | '12'
+  | '13'
+  | '14';
 
 export interface LoginWorkflowStep {
   rule: LoginWorkflowRule;
@@ -103,9 +119,9 @@ export function decideLoginWorkflowStep(
   state: unknown,
   { storedAccount, signedIn }: LoginWorkflowInputs,
 ): LoginWorkflowStep {
-  const stored = (typeof storedAccount === 'object' && storedAccount !== null
-    ? storedAccount
-    : {}) as AccountDto;
+  const stored = (
+    typeof storedAccount === 'object' && storedAccount !== null ? storedAccount : {}
+  ) as AccountDto;
   const hasStoredAccount = !isEmptyValue(stored.id) && signedIn;
   const requestedType = selectPreselectedAccountType(state);
 
@@ -123,7 +139,10 @@ export function decideLoginWorkflowStep(
   if (!signedIn) return { rule: '2', actions: [forceLogin()] };
   // 3. Not yet marked signed in.
   if (selectLoginStatus(state) !== LOGIN_STATUS.LOGGED_IN) {
-    return { rule: '3', actions: yields(loginSetStatus(LOGIN_STATUS.LOGGED_IN), setInitialLogout()) };
+    return {
+      rule: '3',
+      actions: yields(loginSetStatus(LOGIN_STATUS.LOGGED_IN), setInitialLogout()),
+    };
   }
   const available = selectAvailableAccounts(state);
   const errors = selectAccountErrors(state);

@@ -36,7 +36,10 @@ interface StateLike {
 }
 
 export interface ShowEpicDependencies extends EpicDependencies {
-  ajax?: <T>(state$: StateLike, request: { url: string; method?: string }) => Observable<ApiResult<T>>;
+  ajax?: <T>(
+    state$: StateLike,
+    request: { url: string; method?: string },
+  ) => Observable<ApiResult<T>>;
   formPost?: <T>(
     state$: StateLike,
     url: string,
@@ -97,7 +100,9 @@ export const fetchShowEpic: ShowEpic = (action$, state$, deps) =>
         console.warn('fetchShowEpic error no valid showId');
         return EMPTY;
       }
-      return ajaxOf(deps)<ShowDto>(state$, { url: getToolsApiUrl(state$.value, `show/${showId}`) }).pipe(
+      return ajaxOf(deps)<ShowDto>(state$, {
+        url: getToolsApiUrl(state$.value, `show/${showId}`),
+      }).pipe(
         mergeMap((result) => {
           recordOf(deps)(METRICS_EVENTS.FetchShow, { status: 'SUCCESS' });
           const show = processShowResponse(state$.value, result.value ?? {});
@@ -133,7 +138,13 @@ export const fetchShowForAccountEpic: ShowEpic = (action$, state$, deps) =>
           );
         }),
         catchError((error: unknown) => {
-          failed('fetchShowForAccountEpic', METRICS_EVENTS.FetchShowDataForAccount, deps, error, action);
+          failed(
+            'fetchShowForAccountEpic',
+            METRICS_EVENTS.FetchShowDataForAccount,
+            deps,
+            error,
+            action,
+          );
           return of(fetchShowForAccountError(error, action, sourceOf(action)));
         }),
       );
