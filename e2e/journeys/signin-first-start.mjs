@@ -14,6 +14,20 @@ export async function run({ page }) {
 
   // Two stores: the list opens; the one without a show is picked.
   await page.getByTestId('SwitchStores').waitFor({ state: 'visible', timeout: TIMEOUT });
+  // The first sign-in: the header's way out is "Sign out"; Select waits for a pick.
+  await page
+    .getByTestId('Sign-Out-Text-Button-Text')
+    .filter({ visible: true })
+    .getByText('Sign out')
+    .waitFor();
+  if (await page.getByTestId('Preselect-Account-Type-Button-VendorBrand').isEnabled()) {
+    // react-native-web marks a disabled touchable with aria-disabled rather than disabled.
+    const disabled = await page
+      .getByTestId('Preselect-Account-Type-Button-VendorBrand')
+      .locator('[aria-disabled="true"]')
+      .count();
+    if (disabled === 0) throw new Error('Select was usable before any account was picked');
+  }
   await page.getByTestId('Account-Choice-account-0002-Not-Selected').click();
   await page.getByTestId('Account-Choice-account-0002-Yes-Selected').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('Preselect-Account-Type-Button-VendorBrand').click();
