@@ -17,6 +17,19 @@ async function ask<T>(path: string, init?: RequestInit): Promise<T> {
 
 const userQuery = (veiledId: VeiledId) => `user=${encodeURIComponent(veiledId ?? '')}`;
 
+export class NotSignedInError extends Error {
+  constructor() {
+    super('Nobody is signed in');
+    this.name = 'NotSignedInError';
+  }
+}
+
+/** Nobody signed in: the module answers at once, without asking the service for a refusal. */
+function signedInUser(veiledId: VeiledId): string {
+  if (veiledId === null || veiledId === undefined) throw new NotSignedInError();
+  return veiledId;
+}
+
 export class SignInCancelledError extends Error {
   constructor() {
     super('Sign-in was abandoned');
@@ -54,16 +67,17 @@ export const kdxModule = {
   getAttributeForKey: async (veiledId, key) =>
     (
       await ask<{ value?: string | null }>(
-        `/attributes/${encodeURIComponent(key)}?${userQuery(veiledId)}`,
+        `/attributes/${encodeURIComponent(key)}?${userQuery(signedInUser(veiledId))}`,
       )
     ).value,
-  // Nobody signed in: the service refuses, and the bridge answers "not signed in" (null).
+  // Nobody signed in: these reject, and the bridge answers "not signed in" (null).
   getAccessToken: async (veiledId) =>
-    (await ask<{ accessToken?: string | null }>(`/token?${userQuery(veiledId)}`)).accessToken,
+    (await ask<{ accessToken?: string | null }>(`/token?${userQuery(signedInUser(veiledId))}`))
+      .accessToken,
   getAuthCookies: async (veiledId, domain) =>
     (
       await ask<{ cookies?: SignInCookie[] | null }>(
-        `/cookies?${userQuery(veiledId)}&domain=${encodeURIComponent(domain)}`,
+        `/cookies?${userQuery(signedInUser(veiledId))}&domain=${encodeURIComponent(domain)}`,
       )
     ).cookies,
 } satisfies KdxModule;
