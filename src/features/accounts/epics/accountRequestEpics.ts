@@ -1,6 +1,7 @@
 // The account requests of sign-in: the account lists (US region, and the IN region for influencer
 // and other accounts), the selection on the service, a brand's sellers and the delegated metadata.
 import {
+  exhaustMap,
   catchError,
   defer,
   EMPTY,
@@ -85,7 +86,8 @@ export const availableAccountsEpic: AccountEpic = (action$, state$, deps) => {
   const { ajax } = resolveDependencies(deps);
   return action$.pipe(
     ofType(ActionTypes.ACCOUNTS_FETCH_AVAILABLE_REQUEST),
-    mergeMap((action: AnyAction) => {
+    // One at a time: a repeat while one is under way (a second step of the workflow) is dropped.
+    exhaustMap((action: AnyAction) => {
       const requested = payloadOf(action).accountType as string | undefined;
       const sent = requested === REQUESTED_ACCOUNT_TYPES.SELLER ? 'BRAND' : requested;
       const inOnboarded = IN_ONBOARDED_ACCOUNT_TYPES.includes(sent as RequestedAccountType);
@@ -185,7 +187,8 @@ export const selectAccountEpic: AccountEpic = (action$, state$, deps) => {
   const { ajax, storage } = resolveDependencies(deps);
   return action$.pipe(
     ofType(ActionTypes.SELECT_ACCOUNT_REQUEST),
-    mergeMap((action: AnyAction) => {
+    // One at a time: a repeat while one is under way (a second step of the workflow) is dropped.
+    exhaustMap((action: AnyAction) => {
       const url = getToolsApiUrl(state$.value, makeSelectToolEndpoint(payloadOf(action)));
       // A POST: sent once. Its failure offers Retry, which selects again.
       return ajax<AccountDto>(state$, {
@@ -239,7 +242,8 @@ export const brandAccountFetchSellersWorkflowEpic: AccountEpic = (action$, state
   const { ajax } = resolveDependencies(deps);
   return action$.pipe(
     ofType(ActionTypes.FETCH_SELLERS_AND_NAVIGATE),
-    mergeMap((action: AnyAction) => {
+    // One at a time: a repeat while one is under way (a second step of the workflow) is dropped.
+    exhaustMap((action: AnyAction) => {
       const path = `user/accounts/?${queryOf([
         ['accountType', 'SELLER'],
         ['accountExternalId', payloadOf(action).externalId],

@@ -6,6 +6,7 @@ import {
   concatMap,
   defer,
   EMPTY,
+  exhaustMap,
   filter,
   from,
   map,
@@ -116,7 +117,8 @@ export const authForceLoginEpic: AccountEpic = (action$, _state$, deps) => {
   const { kdx, record } = resolveDependencies(deps);
   return action$.pipe(
     ofType(ActionTypes.AUTH_FORCE_LOGIN_REQUEST),
-    mergeMap((action: AnyAction) =>
+    // One at a time: a repeat while one is under way (a second step of the workflow) is dropped.
+    exhaustMap((action: AnyAction) =>
       defer(() => from(kdx.forceLoginKDX())).pipe(
         mergeMap((cookies) => {
           const cookie = cookiesToString(Array.isArray(cookies) ? cookies : []);
@@ -194,7 +196,8 @@ const requestThenYield = (
 export const loginWorkflowFetchShowsForAccountEpic: AccountEpic = (action$) =>
   action$.pipe(
     ofType(ActionTypes.LOGIN_WORKFLOW_FETCH_SHOW_FOR_ACCOUNT),
-    mergeMap((action: AnyAction) =>
+    // One at a time: a repeat while one is under way (a second step of the workflow) is dropped.
+    exhaustMap((action: AnyAction) =>
       requestThenYield(
         action$,
         action,
@@ -209,7 +212,8 @@ export const loginWorkflowFetchShowsForAccountEpic: AccountEpic = (action$) =>
 export const accountFetchDelegatedMetadataAndYieldEpic: AccountEpic = (action$) =>
   action$.pipe(
     ofType(ActionTypes.ACCOUNT_FETCH_DELEGATED_METADATA_AND_YIELD),
-    mergeMap((action: AnyAction) =>
+    // One at a time: a repeat while one is under way (a second step of the workflow) is dropped.
+    exhaustMap((action: AnyAction) =>
       requestThenYield(
         action$,
         action,
@@ -228,7 +232,8 @@ export const accountFetchDelegatedMetadataAndYieldEpic: AccountEpic = (action$) 
 export const createShowWithErrorOverlayEpic: AccountEpic = (action$) =>
   action$.pipe(
     ofType(ActionTypes.SHOW_CREATE_WITH_ERROR_OVERLAY_REQUEST),
-    mergeMap((action: AnyAction) =>
+    // One at a time: a repeat while one is under way (a second step of the workflow) is dropped.
+    exhaustMap((action: AnyAction) =>
       requestThenYield(
         action$,
         action,
