@@ -86,12 +86,17 @@ describe('authForceLoginEpic', () => {
   it('an abandoned sign-in goes back to the account type choice, without an overlay', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const record = vi.fn();
-    const kdx = bridge({ forceLoginKDX: vi.fn(async () => Promise.reject(new Error('cancelled'))) });
+    const kdx = bridge({
+      forceLoginKDX: vi.fn(async () => Promise.reject(new Error('cancelled'))),
+    });
     const run = runEpic(authForceLoginEpic, { kdx, recordEvent: record });
     run.dispatch({ type: ActionTypes.AUTH_FORCE_LOGIN_REQUEST });
     await flush();
     expect(types(run.emitted)).toEqual(['Navigation/RESET', ActionTypes.AUTH_FORCE_LOGIN_ERROR]);
-    expect(record).toHaveBeenCalledWith('LOGIN_STATUS', expect.objectContaining({ status: 'ERROR' }));
+    expect(record).toHaveBeenCalledWith(
+      'LOGIN_STATUS',
+      expect.objectContaining({ status: 'ERROR' }),
+    );
   });
 });
 
@@ -135,7 +140,9 @@ describe('logout', () => {
     ]);
     expect(run.emitted[0]).not.toHaveProperty('fields');
     await vi.advanceTimersByTimeAsync(0);
-    expect(types(run.emitted).slice(3)).toEqual([ActionTypes.LOGIN_WORKFLOW_RESET_WORKFLOW_AND_ACCOUNTS]);
+    expect(types(run.emitted).slice(3)).toEqual([
+      ActionTypes.LOGIN_WORKFLOW_RESET_WORKFLOW_AND_ACCOUNTS,
+    ]);
     await vi.advanceTimersByTimeAsync(10);
     expect(types(run.emitted).slice(3)).toEqual([
       ActionTypes.LOGIN_WORKFLOW_RESET_WORKFLOW_AND_ACCOUNTS,
@@ -155,7 +162,10 @@ describe('switchAccountsEpic', () => {
     vi.useFakeTimers();
     const run = runEpic(switchAccountsEpic);
     const account = { id: 'a-9', type: 'INFLUENCER', storeId: 's' };
-    run.dispatch({ type: ActionTypes.LOGIN_WORKFLOW_SWITCH_ACCOUNTS, payload: { preliminaryAccount: account } });
+    run.dispatch({
+      type: ActionTypes.LOGIN_WORKFLOW_SWITCH_ACCOUNTS,
+      payload: { preliminaryAccount: account },
+    });
     expect(types(run.emitted)).toEqual(['Navigation/RESET']);
     await vi.advanceTimersByTimeAsync(0);
     expect(run.emitted).toHaveLength(2);

@@ -27,8 +27,18 @@ import { loginSetStatus } from '../loginSlice';
 import { decideLoginWorkflowStep, type LoginWorkflowStep } from './loginWorkflowRules';
 
 const YIELD = yieldNextLoginWorkflowStep();
-const vendor: AccountDto = { id: 'a-1', type: 'VENDOR_BRAND', externalId: 'e-1', marketplace: 'US' };
-const vendor2: AccountDto = { id: 'a-2', type: 'VENDOR_BRAND', externalId: 'e-2', marketplace: 'US' };
+const vendor: AccountDto = {
+  id: 'a-1',
+  type: 'VENDOR_BRAND',
+  externalId: 'e-1',
+  marketplace: 'US',
+};
+const vendor2: AccountDto = {
+  id: 'a-2',
+  type: 'VENDOR_BRAND',
+  externalId: 'e-2',
+  marketplace: 'US',
+};
 const inAccount: AccountDto = { id: 'a-in', type: 'AUTHOR', externalId: 'e-in', marketplace: 'IN' };
 const brand: AccountDto = { id: 'b-1', type: 'BRAND', externalId: 'brs-1', marketplace: 'US' };
 const seller: AccountDto = { id: 's-1', type: 'BRAND', externalId: 'mcid-1' };
@@ -70,9 +80,19 @@ const stateOf = (f: Fixture) =>
   });
 
 const signedIn = { storedAccount: {}, signedIn: true };
-const upToShow: Fixture = { type: 'VENDOR', available: [vendor], preliminary: vendor, selected: vendor };
+const upToShow: Fixture = {
+  type: 'VENDOR',
+  available: [vendor],
+  preliminary: vendor,
+  selected: vendor,
+};
 
-const CASES: [string, Fixture, { storedAccount: unknown; signedIn: boolean }, Partial<LoginWorkflowStep>][] = [
+const CASES: [
+  string,
+  Fixture,
+  { storedAccount: unknown; signedIn: boolean },
+  Partial<LoginWorkflowStep>,
+][] = [
   [
     '1a: a stored account of a known type gives the requested type',
     {},
@@ -92,14 +112,24 @@ const CASES: [string, Fixture, { storedAccount: unknown; signedIn: boolean }, Pa
     { rule: '1b', actions: [displayNavigators()] },
   ],
   ['1b: nothing stored', {}, { storedAccount: {}, signedIn: false }, { rule: '1b' }],
-  ['2: a type but not signed in', { type: 'VENDOR' }, { storedAccount: {}, signedIn: false }, { rule: '2', actions: [forceLogin()] }],
+  [
+    '2: a type but not signed in',
+    { type: 'VENDOR' },
+    { storedAccount: {}, signedIn: false },
+    { rule: '2', actions: [forceLogin()] },
+  ],
   [
     '3: signed in but not marked',
     { type: 'VENDOR', loggedIn: false },
     signedIn,
     { rule: '3', actions: [loginSetStatus('LOGGED_IN'), setInitialLogout(), YIELD] },
   ],
-  ['4: no list yet', { type: 'OTHER' }, signedIn, { rule: '4', actions: [fetchAvailableAccounts('OTHER')] }],
+  [
+    '4: no list yet',
+    { type: 'OTHER' },
+    signedIn,
+    { rule: '4', actions: [fetchAvailableAccounts('OTHER')] },
+  ],
   [
     '5: no accounts at all',
     { type: 'OTHER', errors: [{ errorType: 'NO_ACCOUNTS' }] },
@@ -144,7 +174,11 @@ const CASES: [string, Fixture, { storedAccount: unknown; signedIn: boolean }, Pa
   ],
   [
     '7: a brand without an external id still asks, and is reported',
-    { type: 'SELLER', available: [brand, vendor], preliminary: { ...brand, externalId: undefined } },
+    {
+      type: 'SELLER',
+      available: [brand, vendor],
+      preliminary: { ...brand, externalId: undefined },
+    },
     signedIn,
     {
       rule: '7',
@@ -180,8 +214,18 @@ const CASES: [string, Fixture, { storedAccount: unknown; signedIn: boolean }, Pa
       storeSelectedAccount: { ...brand, mcid: 'm' },
     },
   ],
-  ['10: the show not asked for yet', upToShow, signedIn, { rule: '10', actions: [loginWorkflowFetchShowForAccount(vendor)] }],
-  ['11: the show is known', { ...upToShow, requestedShow: true, showId: 'show-1' }, signedIn, { rule: '11', actions: [navigateToMain()] }],
+  [
+    '10: the show not asked for yet',
+    upToShow,
+    signedIn,
+    { rule: '10', actions: [loginWorkflowFetchShowForAccount(vendor)] },
+  ],
+  [
+    '11: the show is known',
+    { ...upToShow, requestedShow: true, showId: 'show-1' },
+    signedIn,
+    { rule: '11', actions: [navigateToMain()] },
+  ],
   [
     '12: no delegated metadata yet',
     { ...upToShow, requestedShow: true },
