@@ -162,8 +162,8 @@ describe('the account list', () => {
         ActionTypes.ENQUEUE_GLOBAL_OVERLAY,
       ]);
       // Retry asks the IN region again.
-      const retry = (last as { overlay: { buttons: { buttonActions: AnyAction[] }[] } }).overlay
-        .buttons[0];
+      const retry = (last as unknown as { overlay: { buttons: { buttonActions: AnyAction[] }[] } })
+        .overlay.buttons[0];
       expect(retry?.buttonActions[1]?.type).toBe(ActionTypes.ACCOUNTS_EU_FETCH_AVAILABLE_REQUEST);
     }
   });
