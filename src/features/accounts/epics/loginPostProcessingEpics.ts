@@ -8,7 +8,11 @@ import { mergeEpicMap, type AppEpic } from '@/core/epics';
 import { fetchVarisetsRequest } from '@/core/variset/varisetActions';
 import { POLLER_INDEXES } from '@/domain/enums/poller';
 import { OAUTH_SCOPE } from '@/domain/enums/campaigns';
-import { setGlobalOverlayQueue } from '@/feedback/globalOverlay';
+import {
+  dequeueGlobalOverlay,
+  selectGlobalOverlayQueue,
+  type GlobalOverlayId,
+} from '@/feedback/globalOverlay';
 import { resetShow } from '@/features/broadcasts/showActions';
 import { pollerConfigure } from '@/features/live/pollerActions';
 import { fetchStringConstants } from '@/i18n/stringConstants/stringConstantsActions';
@@ -121,7 +125,16 @@ const later = (make: () => AnyAction) => timer(0).pipe(map(make));
  * the state is reset, storage is cleared (with the stream keys' secure store and the current
  * marketplace) and the workflow takes its next step.
  */
-export const logoutAuthEventPostProcessingEpic: AccountEpic = (action$, _state$, deps) => {
+/** One removal per overlay queued now, through the overlay epics that keep the queue. */
+const dequeueEveryOverlay = (state: unknown): AnyAction[] => {
+  const queue = (selectGlobalOverlayQueue(state as never) ?? []) as readonly { id?: unknown }[];
+  const ids = [...new Set(queue.map((overlay) => overlay.id))].filter(
+    (id): id is GlobalOverlayId => typeof id === 'string',
+  );
+  return ids.map((id) => dequeueGlobalOverlay(id));
+};
+
+export const logoutAuthEventPostProcessingEpic: AccountEpic = (action$, state$, deps) => {
   const { record, storage, backoff, clearSecureStore } = resolveDependencies(deps);
   return action$.pipe(
     ofType(ActionTypes.LOGOUT_AUTH_EVENT_POST_PROCESSING),
@@ -144,7 +157,7 @@ export const logoutAuthEventPostProcessingEpic: AccountEpic = (action$, _state$,
         of<AnyAction[]>(
           pollerConfigure(),
           resetNavToSwitchAccountType(),
-          setGlobalOverlayQueue([], null),
+          ...dequeueEveryOverlay(state$.value),
         ),
         later(resetLoginWorkflowAndAccounts),
         later(resetShow),

@@ -126,25 +126,32 @@ describe('logout', () => {
     vi.useFakeTimers();
     const store = storage();
     const clearSecureStore = vi.fn(async () => undefined);
-    const run = runEpic(logoutAuthEventPostProcessingEpic, {
-      storage: store,
-      clearSecureStore,
-      recordEvent: vi.fn(),
-      backoff: { retries: 0, delayMs: 1 },
-    });
+    const queued = {
+      queue: [{ id: 'ERROR_LOGIN_WORKFLOW' }, { id: 'ERROR_LOGIN_WORKFLOW' }, { id: 'OFFLINE' }],
+    };
+    const run = runEpic(
+      logoutAuthEventPostProcessingEpic,
+      {
+        storage: store,
+        clearSecureStore,
+        recordEvent: vi.fn(),
+        backoff: { retries: 0, delayMs: 1 },
+      },
+      { globalOverlay: queued },
+    );
     run.dispatch({ type: ActionTypes.LOGOUT_AUTH_EVENT_POST_PROCESSING });
-    expect(types(run.emitted)).toEqual([
-      ActionTypes.POLLER_CONFIGURE,
-      'Navigation/RESET',
-      ActionTypes.SET_GLOBAL_OVERLAY_QUEUE,
+    expect(run.emitted.slice(1)).toEqual([
+      expect.objectContaining({ type: 'Navigation/RESET' }),
+      { type: ActionTypes.DEQUEUE_GLOBAL_OVERLAY, id: 'ERROR_LOGIN_WORKFLOW' },
+      { type: ActionTypes.DEQUEUE_GLOBAL_OVERLAY, id: 'OFFLINE' },
     ]);
     expect(run.emitted[0]).not.toHaveProperty('fields');
     await vi.advanceTimersByTimeAsync(0);
-    expect(types(run.emitted).slice(3)).toEqual([
+    expect(types(run.emitted).slice(4)).toEqual([
       ActionTypes.LOGIN_WORKFLOW_RESET_WORKFLOW_AND_ACCOUNTS,
     ]);
     await vi.advanceTimersByTimeAsync(10);
-    expect(types(run.emitted).slice(3)).toEqual([
+    expect(types(run.emitted).slice(4)).toEqual([
       ActionTypes.LOGIN_WORKFLOW_RESET_WORKFLOW_AND_ACCOUNTS,
       ActionTypes.SHOW_SOURCE_RESET,
       ActionTypes.ENTITY_SOURCE_RESET_SOURCES,
