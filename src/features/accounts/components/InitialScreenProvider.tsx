@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getCurrentRouteName } from '@/navigation/routeState';
 import { displayNavigators, yieldNextLoginWorkflowStep } from '../accountActions';
@@ -38,9 +38,13 @@ export function InitialScreenProvider({ children = null }: { children?: ReactNod
       </View>
     );
   }
+  // The screens stand on a white canvas that reaches far past the screen's edges (what an overscroll
+  // shows); the canvas is drawn behind them so the screens keep the screen's own size. A browser has
+  // no overscroll, and there anything past the edges only makes the page's boxes scrollable.
   return (
-    <View style={styles.canvas}>
-      <View style={styles.screen}>{children}</View>
+    <View style={styles.screen}>
+      {Platform.OS === 'web' ? null : <View pointerEvents="none" style={styles.canvas} />}
+      {children}
     </View>
   );
 }
@@ -55,11 +59,5 @@ const styles = StyleSheet.create({
     right: -CANVAS_OVERHANG,
     backgroundColor: '#FFFFFF',
   },
-  screen: {
-    position: 'absolute',
-    top: CANVAS_OVERHANG,
-    bottom: CANVAS_OVERHANG,
-    left: CANVAS_OVERHANG,
-    right: CANVAS_OVERHANG,
-  },
+  screen: { flex: 1, alignSelf: 'stretch', backgroundColor: '#FFFFFF' },
 });
