@@ -108,6 +108,14 @@ for (const file of files) {
       openApp,
       storeHook,
     });
+    // A journey may name console errors it provokes on purpose (a refused request is logged by the
+    // browser itself, for one).
+    const allowed = journey.allowedConsoleErrors ?? [];
+    const unexpected = problems.filter(
+      (problem) => !allowed.some((pattern) => pattern.test(problem)),
+    );
+    problems.length = 0;
+    problems.push(...unexpected);
     if (problems.length) throw new Error(problems.join('\n'));
     console.log(`  ok   ${journey.name ?? file} (${Date.now() - started} ms)`);
   } catch (error) {

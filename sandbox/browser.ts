@@ -3,6 +3,7 @@ import { activeFaults, clearFaults, setFault } from './faults';
 import { handlers } from './handlers';
 import { requestLog } from './requestLog';
 import { resetSandbox } from './reset';
+import { persistSandboxStateIn } from './state/persist';
 import { session } from './state/session';
 import { uploadSettings } from './state/broadcastMedia';
 import { liveRecords, liveTimeline } from './state/live';
@@ -32,6 +33,9 @@ declare global {
  * network. Resolves once requests are intercepted; call it before the app renders.
  */
 export async function startBrowserSandbox(): Promise<void> {
+  // What the tab kept (sign-in, shows, unlocked users) outlives a reload; a fresh tab starts signed out.
+  persistSandboxStateIn(window.sessionStorage);
+  session.startSignedOut();
   const worker = setupWorker(...handlers);
   await worker.start({
     onUnhandledRequest: 'bypass',

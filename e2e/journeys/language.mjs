@@ -29,8 +29,10 @@ async function waitForLocale(page, expected) {
 }
 
 async function openLanguageScreen(page) {
+  // Past the splash: the sign-in workflow puts up the account type choice first.
   await page
-    .getByTestId('Initial-Provider-Loading-Spinner')
+    .getByTestId('SelectAccountType')
+    .filter({ visible: true })
     .waitFor({ state: 'visible', timeout: TIMEOUT });
   await page.evaluate(() => {
     window.__quilletStore.dispatch({ type: 'LOGIN_WORKFLOW_DISPLAY_NAVIGATORS' });

@@ -74,9 +74,10 @@ async function pressHeaderBack(page) {
 }
 
 export async function run({ page }) {
-  // Past the splash: the sign-in workflow is what normally puts the navigators up.
+  // Past the splash: the sign-in workflow puts the navigators up on the account type choice.
   await page
-    .getByTestId('Initial-Provider-Loading-Spinner')
+    .getByTestId('SelectAccountType')
+    .filter({ visible: true })
     .waitFor({ state: 'visible', timeout: TIMEOUT });
   await dispatch(page, { type: 'LOGIN_WORKFLOW_DISPLAY_NAVIGATORS' });
   await page

@@ -3,16 +3,30 @@
 // log and faults) always comes first.
 import { frontHandler } from '../faults';
 import boosting from './boosting';
+import accounts from './accounts';
 import broadcasts from './broadcasts';
 import products from './products';
 import session from './session';
 import metrics from './metrics';
 import support from './support';
+import shows from './shows';
 import tideLink from './tideLink';
 import stringConstants from './stringConstants';
 import live from './live';
 
 // tideLink before broadcasts: its configuration path would otherwise read as a broadcast id.
-const modules = [session, tideLink, broadcasts, products, stringConstants, boosting, metrics, support, live];
+const modules = [
+  session,
+  accounts,
+  shows,
+  tideLink,
+  broadcasts,
+  products,
+  stringConstants,
+  boosting,
+  metrics,
+  support,
+  live,
+];
 
 export const handlers = [frontHandler, ...modules.flat()];

@@ -1,7 +1,11 @@
-// The sign-in service the web build asks in place of the phone's sign-in module.
+// The sign-in service the web build asks in place of the phone's sign-in module, and the sign-in page
+// that stands in for the module's web view: it offers the sandbox's users and answers with the one
+// picked.
 import { HttpResponse, http } from 'msw';
 import { DEPLOYMENT_HOSTS } from '@/core/config/deployment';
 import { session } from '../state/session';
+import { SANDBOX_USERS } from '../state/users';
+import { readJson } from '../tools';
 
 const base = `https://${DEPLOYMENT_HOSTS.webSignIn}/session`;
 
@@ -14,9 +18,45 @@ function namedUser(request: Request) {
 
 const notSignedIn = () => HttpResponse.json({ message: 'Nobody is signed in' }, { status: 401 });
 
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** The page: one button per sandbox user, and a way to give up. */
+export function signInPageHtml(): string {
+  const buttons = SANDBOX_USERS.map(
+    (user) =>
+      `<button type="button" data-user="${escapeHtml(user.key)}">${escapeHtml(user.label)}</button>`,
+  ).join('');
+  return `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Sign in</title>
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<style>
+body{font-family:system-ui,sans-serif;margin:0;padding:24px 16px;background:#fff;color:#111}
+h1{font-size:22px;margin:0 0 8px}p{margin:0 0 16px;color:#555;font-size:14px}
+button{display:block;width:100%;box-sizing:border-box;margin:0 0 10px;padding:12px;font-size:15px;
+border:1px solid #bbb;border-radius:8px;background:#f6f6f6;text-align:left;cursor:pointer}
+button.cancel{background:#fff;text-align:center;color:#0066c0}
+</style></head><body>
+<h1>Sign in to the sandbox</h1><p>Choose the sandbox user to sign in as.</p>
+${buttons}<button type="button" class="cancel" data-cancel="true">Cancel</button>
+<script>
+document.addEventListener('click', function (event) {
+  var button = event.target.closest('button');
+  if (!button) return;
+  var message = button.dataset.cancel
+    ? { source: 'quillet-sign-in', cancelled: true }
+    : { source: 'quillet-sign-in', user: button.dataset.user };
+  parent.postMessage(message, '*');
+});
+</script></body></html>`;
+}
+
 export default [
   http.get(base, () => HttpResponse.json({ veiledId: session.current()?.veiledId ?? null })),
-  http.post(base, () => HttpResponse.json({ veiledId: session.signIn().veiledId })),
+  http.get(`${base}/page`, () => HttpResponse.html(signInPageHtml())),
+  http.post(base, async ({ request }) => {
+    const body = (await readJson(request)) as { user?: unknown } | undefined;
+    const key = typeof body?.user === 'string' ? body.user : undefined;
+    return HttpResponse.json({ veiledId: session.signIn(key).veiledId });
+  }),
   http.delete(base, ({ request }) => {
     if (!namedUser(request)) return notSignedIn();
     session.signOut();

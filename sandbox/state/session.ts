@@ -1,4 +1,6 @@
 import { onSandboxReset } from '../reset';
+import { persistedCell } from './persist';
+import { findSandboxUser, SANDBOX_USERS, type SandboxUserRecord } from './users';
 
 export interface SandboxCookie {
   name: string;
@@ -12,57 +14,79 @@ export interface SandboxUser {
   cookies: SandboxCookie[];
 }
 
+const number = (generation: number) => String(generation).padStart(4, '0');
+
 // Made-up credentials: they only ever meet the sandbox's own checks.
-const seedUser = (): SandboxUser => ({
-  veiledId: 'veiled-creator-0001',
-  givenName: 'Avery',
-  accessToken: 'sandbox-access-token-0001',
+const credentialsFor = (record: SandboxUserRecord, generation: number): SandboxUser => ({
+  veiledId: record.veiledId,
+  givenName: record.givenName,
+  accessToken: `sandbox-access-token-${number(generation)}`,
   cookies: [
-    { name: 'session-id', value: 'sandbox-session-0001' },
-    { name: 'at-main', value: 'sandbox-cookie-token-0001' },
+    { name: 'session-id', value: `sandbox-session-${number(generation)}` },
+    { name: 'at-main', value: `sandbox-cookie-token-${number(generation)}` },
   ],
 });
 
-let user: SandboxUser | null = seedUser();
-let expired = false;
-let generation = 1;
+const SEED_USER = SANDBOX_USERS[0] as SandboxUserRecord;
 
-onSandboxReset(() => {
-  user = seedUser();
-  expired = false;
-  generation = 1;
+interface SessionState {
+  user: SandboxUser | null;
+  expired: boolean;
+  generation: number;
+}
+
+// In Node the first user starts signed in; the browser starts from what the tab kept (nobody at first).
+const seedState = (): SessionState => ({
+  user: credentialsFor(SEED_USER, 1),
+  expired: false,
+  generation: 1,
 });
+const state = persistedCell<SessionState>('session', seedState);
+
+onSandboxReset(() => state.reset());
 
 /** The sandbox's sign-in: who is signed in and whether the service still accepts the sign-in. */
 export const session = {
   current(): SandboxUser | null {
-    return user;
+    return state.get().user;
   },
-  /** Signs the seed creator in (again), with fresh credentials. */
-  signIn(): SandboxUser {
-    generation += 1;
-    const seed = seedUser();
-    user = {
-      ...seed,
-      accessToken: `sandbox-access-token-${String(generation).padStart(4, '0')}`,
-    };
-    expired = false;
+  /** The sandbox user record of whoever is signed in. */
+  currentRecord(): SandboxUserRecord | undefined {
+    const user = state.get().user;
+    return user ? findSandboxUser(user.veiledId) : undefined;
+  },
+  /** Signs a user in (the first user when none is named), with fresh credentials. */
+  signIn(userKey?: string): SandboxUser {
+    const record = findSandboxUser(userKey) ?? SEED_USER;
+    const generation = state.get().generation + 1;
+    const user = credentialsFor(record, generation);
+    state.set({ user, expired: false, generation });
     return user;
   },
   signOut(): void {
-    user = null;
+    state.set({ ...state.get(), user: null });
   },
   /** The service stops accepting the current credentials (the sign-in module still hands them out). */
   expire(): void {
-    expired = true;
+    state.set({ ...state.get(), expired: true });
   },
   isExpired(): boolean {
-    return expired;
+    return state.get().expired;
+  },
+  /** The browser starts signed out unless the tab kept a sign-in. */
+  startSignedOut(): void {
+    if (
+      state.get().generation === 1 &&
+      state.get().user?.accessToken === seedState().user?.accessToken
+    ) {
+      state.set({ user: null, expired: false, generation: 1 });
+    }
   },
 };
 
 /** Whether a request carries the signed-in user's credentials and the service still takes them. */
 export function isSignedInRequest(request: Request): boolean {
+  const { user, expired } = state.get();
   if (!user || expired) return false;
   if (request.headers.get('x-access-token') !== user.accessToken) return false;
   // Browsers never let a page set a Cookie header; when one does arrive it must be right.

@@ -4,6 +4,7 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navReducer } from '@/navigation';
 import { orientationLock } from '@/platform/orientation';
+import { TestIntl } from '@/ui/testIntl';
 import { App } from './App';
 import { registerStore, unregisterStoreForTests } from './storeRegistry';
 
@@ -19,13 +20,17 @@ describe('App', () => {
     registerStore(store);
     const view = render(
       <Provider store={store}>
-        <App />
+        <TestIntl>
+          <App />
+        </TestIntl>
       </Provider>,
     );
     expect(screen.getByTestId('SelectAccountType')).toBeTruthy();
     view.rerender(
       <Provider store={store}>
-        <App />
+        <TestIntl>
+          <App />
+        </TestIntl>
       </Provider>,
     );
     expect(lock).toHaveBeenCalledTimes(1);

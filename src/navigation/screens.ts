@@ -6,6 +6,17 @@ import { ForcedUpgradeScreen } from '@/features/settings/screens/ForcedUpgradeSc
 import { GeneralWebViewScreen } from '@/features/settings/screens/GeneralWebViewScreen';
 import { RyxWebViewScreen } from '@/features/settings/screens/RyxWebViewScreen';
 import { LanguageSelectionScreen } from '@/i18n/screens/LanguageSelectionScreen';
+import { AccessDeniedScreen } from '@/features/accounts/screens/AccessDeniedScreen';
+import {
+  BrandAccountSelectionScreen,
+  InfluencerAccountSelectionScreen,
+  OtherAccountSelectionScreen,
+  SellerAccountSelectionScreen,
+  StoreAccountSelectionScreen,
+} from '@/features/accounts/screens/AccountSelectionScreens';
+import { AccountTypeSelectionScreen } from '@/features/accounts/screens/AccountTypeSelectionScreen';
+import { MarketplaceSelectionScreen } from '@/features/accounts/screens/MarketplaceSelectionScreen';
+import { CreateShowScreen } from '@/features/broadcasts/screens/CreateShowScreen';
 import { makeStandInScreen, type ScreenRegistry } from './screenRegistry';
 import { SCREEN_COMPONENT_NAMES, type ScreenComponentName } from './screenNames';
 import type { ScreenComponent } from './types';
@@ -33,14 +44,16 @@ export const SCREENS: ScreenRegistry & Readonly<Record<ScreenComponentName, Scre
     // Localisation
     LanguageSelectionScreen,
     // Sign-in and accounts
-    AccountTypeSelectionScreen: standInWithLifecycle('AccountTypeSelectionScreen'),
-    BrandAccountSelectionScreen: standInWithLifecycle('BrandAccountSelectionScreen'),
-    SellerAccountSelectionScreen: standInWithLifecycle('SellerAccountSelectionScreen'),
-    StoreAccountSelectionScreen: standInWithLifecycle('StoreAccountSelectionScreen'),
-    InfluencerAccountSelectionScreen: standInWithLifecycle('InfluencerAccountSelectionScreen'),
-    OtherAccountSelectionScreen: standInWithLifecycle('OtherAccountSelectionScreen'),
+    AccessDeniedScreen,
+    AccountTypeSelectionScreen,
+    BrandAccountSelectionScreen,
+    SellerAccountSelectionScreen,
+    StoreAccountSelectionScreen,
+    InfluencerAccountSelectionScreen,
+    OtherAccountSelectionScreen,
+    MarketplaceSelectionScreen,
     // Shows and broadcasts
-    CreateShowScreen: standInWithLifecycle('CreateShowScreen'),
+    CreateShowScreen,
     // Creator dashboard
     DashboardScreen: standInWithLifecycle('DashboardScreen', tabScreenOptions('DashboardScreen')),
     // Settings and support

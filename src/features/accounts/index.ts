@@ -4,7 +4,6 @@ export {
   INITIAL_STATE as LOGIN_INITIAL_STATE,
   type LoginState,
   LOGIN_STATUS,
-  loginSetStatus,
   type LoginStatus,
 } from './loginSlice';
 export {
@@ -33,9 +32,24 @@ export { default as inviteCodeEpics } from './epics/inviteCodeEpics';
 export { default as loginWorkflowEpics } from './epics/loginWorkflowEpics';
 export { default as loginPostProcessingEpics } from './epics/loginPostProcessingEpics';
 export { default as userInfoEpics } from './epics/userInfoEpics';
+export * from './accountActions';
+export * from './accountSelectors';
+export * from './accountTypes';
+export * from './accountModel';
+export * from './currency';
+export { LOGOUT_STATUS_VALUES, type LogoutStatus } from './logoutSlice';
 export {
-  selectIsAccountTypeAllowedToAdvertise,
-  selectSelectedAccount,
-  selectSelectedAccountId,
-  selectSelectedAccountType,
-} from './accountSelectors';
+  INVITE_CODE_FORM_NAME,
+  INVITE_CODE_VALIDATION,
+  inputInviteCode,
+} from './epics/inviteCodeEpics';
+export { enqueueLoginWorkflowErrorOverlay } from './epics/loginWorkflowErrorOverlay';
+export { decideLoginWorkflowStep } from './epics/loginWorkflowRules';
+export {
+  forceLoginKDX,
+  getAccessTokenKDX,
+  getAuthCookiesKDX,
+  getUserGivenNameKDX,
+  isAuthenticatedKDX,
+  logoutKDX,
+} from './kdxAuth';

@@ -1,5 +1,4 @@
-// Stand-in until the accounts feature builds this slice: its key and initial value,
-// and only the handlers the app shell already relies on.
+// Whether the user is signed in, and whether this is the first sign-in of the run.
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { createReducer } from '@/core/epics';
 
@@ -30,7 +29,10 @@ export const INITIAL_STATE: LoginState = Object.freeze({
 });
 
 export default createReducer<LoginState>(INITIAL_STATE, {
-  // The sign-in gate opens and closes on this one.
   [ActionTypes.LOGIN_SET_STATUS]: (state: LoginState, action: AnyAction) =>
     isLoginStatus(action.status) ? { ...state, status: action.status } : state,
+  [ActionTypes.SET_INITIAL_LOGIN_STATUS]: (state: LoginState, action: AnyAction) =>
+    typeof action.initialLogin === 'boolean'
+      ? { ...state, initialLogin: action.initialLogin }
+      : state,
 });

@@ -1,6 +1,5 @@
-// Stand-in until the accounts feature builds this slice: its key and initial value,
-// and only the handlers the app shell already relies on.
-import { ActionTypes } from '@/core/actions';
+// How far the login workflow has come.
+import { ActionTypes, type AnyAction } from '@/core/actions';
 import { createReducer } from '@/core/epics';
 
 export const reducerName = 'loginWorkflow';
@@ -17,7 +16,13 @@ export const INITIAL_STATE: LoginWorkflowState = Object.freeze({
 });
 
 export default createReducer<LoginWorkflowState>(INITIAL_STATE, {
-  // The initial-screen gate leaves the splash on this one.
   [ActionTypes.LOGIN_WORKFLOW_DISPLAY_NAVIGATORS]: (state: LoginWorkflowState) =>
     state.areNavigatorsDisplayed ? state : { ...state, areNavigatorsDisplayed: true },
+  [ActionTypes.SHOW_SOURCE_FETCH_FOR_ACCOUNT_SUCCESS]: (state: LoginWorkflowState) =>
+    state.hasRequestedShowForAccount ? state : { ...state, hasRequestedShowForAccount: true },
+  [ActionTypes.LOGIN_WORKFLOW_SET_CREATE_SHOW_TITLE]: (
+    state: LoginWorkflowState,
+    action: AnyAction,
+  ) => ({ ...state, createShowTitle: (action.payload as { title?: string } | undefined)?.title }),
+  [ActionTypes.LOGIN_WORKFLOW_RESET_WORKFLOW_AND_ACCOUNTS]: () => INITIAL_STATE,
 });

@@ -1,6 +1,9 @@
-// Stand-in for the marketplace table and the process-wide current marketplace, with the names and
-// behaviour the core relies on. The accounts feature replaces it with the full table.
+// The five marketplaces and the process-wide current marketplace that every marketplace-dependent
+// address, query and cookie domain follows.
+import { buildConfig } from '@/core/config/buildConfig';
 import type { ApiRegion } from '@/core/config/deployment';
+import { LocalStorage, STORAGE_KEYS } from '@/core/storage';
+import { CURRENCY_SIGN } from './currency';
 
 export type MarketplaceName = 'IN' | 'US' | 'CA' | 'BR' | 'DE';
 
@@ -20,7 +23,17 @@ export interface MarketplaceInfo {
   readonly RETAIL_BASE_URLS: StageUrls;
   readonly DESTINATION_PAGE_URLS: StageUrls;
   readonly PORTAL_URLS: StageUrls;
+  readonly STRING_CONSTANT_URLS: StageUrls;
+  readonly CURRENCY_SIGN: string;
+  readonly CURRENCY_FORMAT: Intl.NumberFormat;
+  readonly LOCALE: string;
+  readonly LANGUAGE_TAG: string;
 }
+
+type MarketplaceFields = Omit<
+  MarketplaceInfo,
+  'STRING_CONSTANT_URLS' | 'CURRENCY_SIGN' | 'CURRENCY_FORMAT' | 'LOCALE' | 'LANGUAGE_TAG'
+>;
 
 const stageUrls = (prod: string, gamma: string, beta: string): StageUrls =>
   Object.freeze({ PROD: prod, GAMMA: gamma, BETA: beta });
@@ -57,7 +70,36 @@ const EU_PORTAL = stageUrls(
   'https://development.torvane-in.invalid/live/portal?renderer=pre-prod',
 );
 
-const entry = (info: MarketplaceInfo): MarketplaceInfo => Object.freeze(info);
+const STRING_CONSTANT_URLS = stageUrls(
+  'https://content.quillet.invalid/stringConstants.json',
+  'https://content.gamma.quillet.invalid/stringConstants.json',
+  'https://content.gamma.quillet.invalid/stringConstants.json',
+);
+
+const currencyFormat = (locale: string, currency: string) =>
+  new Intl.NumberFormat(locale, { style: 'currency', currency });
+
+const LOCALE_AND_CURRENCY: Readonly<
+  Record<MarketplaceName, { sign: string; locale: string; currency: string }>
+> = {
+  IN: { sign: CURRENCY_SIGN.INR, locale: 'en-IN', currency: 'INR' },
+  US: { sign: CURRENCY_SIGN.USD, locale: 'en-US', currency: 'USD' },
+  CA: { sign: CURRENCY_SIGN.USD, locale: 'en-CA', currency: 'CAD' },
+  BR: { sign: CURRENCY_SIGN.BRL, locale: 'pt-BR', currency: 'BRL' },
+  DE: { sign: CURRENCY_SIGN.EUR, locale: 'de-DE', currency: 'EUR' },
+};
+
+const entry = (info: MarketplaceFields): MarketplaceInfo => {
+  const { sign, locale, currency } = LOCALE_AND_CURRENCY[info.NAME];
+  return Object.freeze({
+    ...info,
+    STRING_CONSTANT_URLS,
+    CURRENCY_SIGN: sign,
+    CURRENCY_FORMAT: currencyFormat(locale, currency),
+    LOCALE: locale.replace('-', '_'),
+    LANGUAGE_TAG: locale,
+  });
+};
 
 export const MARKETPLACE_INFO: Readonly<Record<MarketplaceName, MarketplaceInfo>> = Object.freeze({
   IN: entry({
@@ -119,12 +161,53 @@ export const MARKETPLACE_INFO: Readonly<Record<MarketplaceName, MarketplaceInfo>
 
 let marketplace: MarketplaceName | undefined;
 
-const isMarketplaceName = (name: unknown): name is MarketplaceName =>
+export const isMarketplaceName = (name: unknown): name is MarketplaceName =>
   typeof name === 'string' && Object.prototype.hasOwnProperty.call(MARKETPLACE_INFO, name);
 
-/** Makes a marketplace the current one (the stand-in of storing the creator's choice). */
+/** Sets the process-wide marketplace without storing it (start-up, logout and tests). */
 export function setCurrentMarketplace(name: string | undefined): void {
   marketplace = isMarketplaceName(name) ? name : undefined;
+}
+
+/** Region to its marketplaces, in the order the marketplace selection lists them. */
+export const MARKETPLACE_REGION_MAPPING: Readonly<Record<ApiRegion, readonly MarketplaceName[]>> =
+  Object.freeze({
+    NA: Object.freeze(['US', 'CA', 'BR'] as MarketplaceName[]),
+    EU: Object.freeze(['IN', 'DE'] as MarketplaceName[]),
+  });
+
+/**
+ * The stored marketplace: "US" when nothing is stored; rejects for a stored name that is none of the
+ * five.
+ */
+export async function getCurrentMarketPlaceName(): Promise<MarketplaceName> {
+  const stored = await LocalStorage.getItem(STORAGE_KEYS.MARKETPLACE);
+  if (LocalStorage.isRetrievedValueEmpty(stored)) return 'US';
+  if (!isMarketplaceName(stored)) throw new Error(`Unknown stored marketplace ${String(stored)}`);
+  return MARKETPLACE_INFO[stored].NAME;
+}
+
+/**
+ * Reads the stored marketplace once and makes it the current one; a failed read leaves the current
+ * marketplace as it is. Resolves with what is current afterwards.
+ */
+export async function loadStoredMarketplace(): Promise<MarketplaceName> {
+  try {
+    setCurrentMarketplace(await getCurrentMarketPlaceName());
+  } catch (error) {
+    console.warn('Reading the stored marketplace failed: ', error);
+  }
+  return getCurrentMarketplace();
+}
+
+/** Makes the marketplace current at once and stores it without waiting for the write. */
+export function storeMarketplaceInLocalStorage(name: MarketplaceName): void {
+  marketplace = name;
+  try {
+    LocalStorage.setItem(STORAGE_KEYS.MARKETPLACE, name).catch(() => undefined);
+  } catch (error) {
+    console.warn('Marketplace caching failed: ', error);
+  }
 }
 
 const current = (): MarketplaceInfo => MARKETPLACE_INFO[marketplace ?? 'US'];
@@ -139,3 +222,28 @@ export const getCurrentMarketPlaceDestinationPageUrls = (): StageUrls =>
 export const getCurrentMarketPlacePortalUrls = (): StageUrls => current().PORTAL_URLS;
 export const isCurrentUSMarketPlace = (): boolean => marketplace === 'US';
 export const isCurrentINMarketPlace = (): boolean => marketplace === 'IN';
+export const getMarketPlaceBaseUrl = (): string => current().URL;
+export const getCurrentMarketplaceCurrencySign = (): string => current().CURRENCY_SIGN;
+export const getCurrentMarketplaceCurrencyFormat = (): Intl.NumberFormat =>
+  current().CURRENCY_FORMAT;
+export const getCurrentMarketplaceRetailBaseUrlsForStage = (): string | undefined =>
+  (current().RETAIL_BASE_URLS as unknown as Record<string, string | undefined>)[buildConfig.stage];
+export const getCurrentMarketPlaceDestinationPageUrlsForStage = (): string | undefined =>
+  (current().DESTINATION_PAGE_URLS as unknown as Record<string, string | undefined>)[
+    buildConfig.stage
+  ];
+export const getCurrentMarketStringConstantUrls = (): StageUrls => current().STRING_CONSTANT_URLS;
+export const getCurrentLocale = (): string => current().LOCALE;
+export const getCurrentLanguageTag = (): string => current().LANGUAGE_TAG;
+export const getCurrentMarketplaceAndLocaleQueryString = (): string =>
+  new URLSearchParams([
+    ['marketplaceId', current().ID],
+    ['locale', current().LOCALE],
+  ]).toString();
+export const getCurrentMarketplaceAndLanguageTagQueryString = (): string =>
+  new URLSearchParams([
+    ['marketplaceId', current().ID],
+    ['languageTag', current().LANGUAGE_TAG],
+  ]).toString();
+export const getMarketPlaceDisplayName = (name: MarketplaceName): string =>
+  MARKETPLACE_INFO[name].DISPLAYED_TEXT;

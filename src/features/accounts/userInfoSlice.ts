@@ -1,4 +1,5 @@
-// Stand-in until the accounts feature builds this slice: its key and initial value only.
+// The signed-in user's given name.
+import { ActionTypes, type AnyAction } from '@/core/actions';
 import { createReducer } from '@/core/epics';
 
 export const reducerName = 'userInfo';
@@ -9,4 +10,11 @@ export interface UserInfoState {
 
 export const INITIAL_STATE: UserInfoState = Object.freeze({});
 
-export default createReducer<UserInfoState>(INITIAL_STATE, {});
+export default createReducer<UserInfoState>(INITIAL_STATE, {
+  [ActionTypes.USER_INFO_GET_GIVEN_NAME_SUCCESS]: (state: UserInfoState, action: AnyAction) => ({
+    ...state,
+    givenName: (action.payload as { givenName?: string } | undefined)?.givenName,
+  }),
+  [ActionTypes.AUTH_LOGOUT_SUCCESS]: (state: UserInfoState) =>
+    state.givenName === undefined ? state : INITIAL_STATE,
+});

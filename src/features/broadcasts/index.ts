@@ -27,3 +27,6 @@ export {
   COPY_BROADCAST_EPIC_ACTION_SOURCE_ID,
   LOADER_COPY_BROADCAST_OVERLAY,
 } from './epics/copyBroadcastEpics';
+export * from './showActions';
+export * from './showSelectors';
+export { processShowResponse, withOwnerId } from './epics/showSourceEpics';

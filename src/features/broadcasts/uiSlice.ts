@@ -1,4 +1,5 @@
-// Stand-in until the broadcasts feature builds this slice: its key and initial value only.
+// Whether a show update is on its way.
+import { ActionTypes } from '@/core/actions';
 import { createReducer } from '@/core/epics';
 
 export interface UiState {
@@ -9,4 +10,13 @@ export const INITIAL_STATE: UiState = Object.freeze({
   showSettingsSubmit: Object.freeze({ pendingSave: false }),
 });
 
-export default createReducer<UiState>(INITIAL_STATE, {});
+const pending = (pendingSave: boolean) => (state: UiState) =>
+  state.showSettingsSubmit.pendingSave === pendingSave
+    ? state
+    : { ...state, showSettingsSubmit: { pendingSave } };
+
+export default createReducer<UiState>(INITIAL_STATE, {
+  [ActionTypes.SHOW_SOURCE_UPDATE_REQUEST]: pending(true),
+  [ActionTypes.SHOW_SOURCE_UPDATE_SUCCESS]: pending(false),
+  [ActionTypes.SHOW_SOURCE_UPDATE_ERROR]: pending(false),
+});

@@ -1,49 +1,35 @@
 import { useEffect, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { ActionTypes } from '@/core/actions';
+import { getCurrentRouteName } from '@/navigation/routeState';
+import { displayNavigators, yieldNextLoginWorkflowStep } from '../accountActions';
+import { selectAreNavigatorsDisplayed } from '../accountSelectors';
 
-interface GateState {
-  loginWorkflow?: { areNavigatorsDisplayed?: boolean };
-  nav?: NavLike;
-}
+const FIRST_ROUTE = 'SelectAccountType';
+const CANVAS_OVERHANG = 2000;
 
-interface NavLike {
-  index?: number;
-  routes?: NavLike[];
-  routeName?: string;
-}
-
-const selectAreNavigatorsDisplayed = (state: GateState) =>
-  state.loginWorkflow?.areNavigatorsDisplayed === true;
-
-function activeRouteName(nav: NavLike | undefined): string | undefined {
-  let node = nav;
-  while (node?.routes && typeof node.index === 'number' && node.routes[node.index]) {
-    node = node.routes[node.index];
-  }
-  return node?.routeName;
-}
-
-const selectCurrentRouteName = (state: GateState) => activeRouteName(state.nav);
+const selectCurrentRoute = (state: { nav?: unknown }) =>
+  state.nav
+    ? getCurrentRouteName(state.nav as Parameters<typeof getCurrentRouteName>[0])
+    : undefined;
 
 /**
  * Starts the login workflow and shows the splash until the workflow has put the first screen up.
  */
-export function InitialScreenProvider({ children }: { children: ReactNode }) {
+export function InitialScreenProvider({ children = null }: { children?: ReactNode }) {
   const dispatch = useDispatch();
-  const displayed = useSelector(selectAreNavigatorsDisplayed);
-  const routeName = useSelector(selectCurrentRouteName);
+  const displayed = useSelector(selectAreNavigatorsDisplayed) === true;
+  const routeName = useSelector(selectCurrentRoute);
 
   useEffect(() => {
-    dispatch({ type: ActionTypes.LOGIN_WORKFLOW_YIELD_NEXT_STEP });
+    dispatch(yieldNextLoginWorkflowStep());
   }, [dispatch]);
 
   useEffect(() => {
-    if (!displayed && routeName !== undefined && routeName !== 'SelectAccountType') {
-      dispatch({ type: ActionTypes.LOGIN_WORKFLOW_DISPLAY_NAVIGATORS });
+    if (!displayed && routeName !== undefined && routeName !== FIRST_ROUTE) {
+      dispatch(displayNavigators());
     }
-  });
+  }, [dispatch, displayed, routeName]);
 
   if (!displayed) {
     return (
@@ -52,9 +38,26 @@ export function InitialScreenProvider({ children }: { children: ReactNode }) {
       </View>
     );
   }
-  return <>{children}</>;
+  // The screens stand on a white canvas that reaches far past the screen's edges (what an overscroll
+  // shows); the canvas is drawn behind them so the screens keep the screen's own size. A browser has
+  // no overscroll, and there anything past the edges only makes the page's boxes scrollable.
+  return (
+    <View style={styles.screen}>
+      {Platform.OS === 'web' ? null : <View pointerEvents="none" style={styles.canvas} />}
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   splash: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#232F3E' },
+  canvas: {
+    position: 'absolute',
+    top: -CANVAS_OVERHANG,
+    bottom: -CANVAS_OVERHANG,
+    left: -CANVAS_OVERHANG,
+    right: -CANVAS_OVERHANG,
+    backgroundColor: '#FFFFFF',
+  },
+  screen: { flex: 1, alignSelf: 'stretch', backgroundColor: '#FFFFFF' },
 });

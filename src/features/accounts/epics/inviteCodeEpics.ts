@@ -1,5 +1,73 @@
-// Stand-in until the accounts feature builds inputInviteCodeEpic;
-// it merges no epic yet.
-import { mergeEpicMap } from '@/core/epics';
+// An invite code unlocks a user without accounts on the service; the accounts are then fetched again.
+import { catchError, mergeMap, of } from 'rxjs';
+import { ofType } from 'redux-observable';
+import { ActionTypes, type AnyAction } from '@/core/actions';
+import { getToolsApiUrl } from '@/core/config';
+import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import { isApiResult, isUnauthorizedError } from '@/core/http';
+import { utilSetState } from '@/core/util/utilActions';
+import { fetchAvailableAccounts } from '../accountActions';
+import { selectPreselectedAccountType } from '../accountSelectors';
+import { resolveDependencies, type AccountEpicDependencies } from './accountEpicDependencies';
+import { enqueueLoginWorkflowErrorOverlay } from './loginWorkflowErrorOverlay';
 
-export default mergeEpicMap({});
+export const INVITE_CODE_VALIDATION = Object.freeze({
+  VALID: 'VALID',
+  INVALID: 'INVALID',
+  UNKNOWN: 'UNKNOWN',
+} as const);
+export type InviteCodeValidation =
+  (typeof INVITE_CODE_VALIDATION)[keyof typeof INVITE_CODE_VALIDATION];
+
+export const INVITE_CODE_FORM_NAME = 'Invite-Code';
+export const INVITE_CODE_FAILURE = 'inputInviteCodeEpicFailure';
+
+export const inputInviteCode = (inviteCode: string) => ({
+  type: ActionTypes.INPUT_INVITE_CODE,
+  inviteCode,
+});
+
+/** The service refused the code: a client error other than an expired sign-in. */
+const isRefusal = (error: unknown) =>
+  isApiResult(error) && error.status >= 400 && error.status < 500;
+
+export const inputInviteCodeEpic: AppEpic<unknown, AccountEpicDependencies> = (
+  action$,
+  state$,
+  deps,
+) => {
+  const { ajax } = resolveDependencies(deps);
+  return action$.pipe(
+    ofType(ActionTypes.INPUT_INVITE_CODE),
+    mergeMap((action: AnyAction) => {
+      const code = typeof action.inviteCode === 'string' ? action.inviteCode : '';
+      const url = getToolsApiUrl(
+        state$.value,
+        `user/activate?inviteCode=${encodeURIComponent(code)}`,
+      );
+      // A POST: sent once; a failure without an answer offers Retry instead of blaming the code.
+      return ajax(state$, {
+        url,
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+      }).pipe(
+        mergeMap(() =>
+          of<AnyAction[]>(
+            utilSetState({ inviteCodeStatus: INVITE_CODE_VALIDATION.VALID }),
+            fetchAvailableAccounts(selectPreselectedAccountType(state$.value)),
+          ),
+        ),
+        catchError((error: unknown) => {
+          console.warn('inputInviteCodeEpic error', error, action);
+          if (isUnauthorizedError(error)) return of();
+          if (isRefusal(error)) {
+            return of(utilSetState({ inviteCodeStatus: INVITE_CODE_VALIDATION.INVALID }));
+          }
+          return of(enqueueLoginWorkflowErrorOverlay(action, INVITE_CODE_FAILURE));
+        }),
+      );
+    }),
+  );
+};
+
+export default mergeEpicMap({ inputInviteCodeEpic } as Record<string, AppEpic>);

@@ -1,5 +1,179 @@
-// Stand-in until the accounts feature builds the login post-processing;
-// it merges no epic yet.
-import { mergeEpicMap } from '@/core/epics';
+// What follows the landmarks of sign-in in the rest of the app.
+import { catchError, concat, defer, EMPTY, map, mergeMap, of, timer } from 'rxjs';
+import { ofType } from 'redux-observable';
+import { ActionTypes, type AnyAction } from '@/core/actions';
+import { METRICS_EVENTS } from '@/core/analytics';
+import { resetEntitySources } from '@/core/entitySource';
+import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import { fetchVarisetsRequest } from '@/core/variset/varisetActions';
+import { POLLER_INDEXES } from '@/domain/enums/poller';
+import { OAUTH_SCOPE } from '@/domain/enums/campaigns';
+import {
+  dequeueGlobalOverlay,
+  selectGlobalOverlayQueue,
+  type GlobalOverlayId,
+} from '@/feedback/globalOverlay';
+import { resetShow } from '@/features/broadcasts/showActions';
+import { pollerConfigure } from '@/features/live/pollerActions';
+import { fetchStringConstants } from '@/i18n/stringConstants/stringConstantsActions';
+import { resetNavToSwitchAccountType } from '@/navigation/navigationActions';
+import {
+  fetchDelegatedMetadata,
+  getUserGivenName,
+  resetLoginWorkflowAndAccounts,
+  setInitialLogin,
+  setInitialLogout,
+  yieldNextLoginWorkflowStep,
+} from '../accountActions';
+import type { AccountDto } from '../accountModel';
+import { setCurrentMarketplace } from '../marketplace';
+import { resolveDependencies, type AccountEpicDependencies } from './accountEpicDependencies';
+import { withBackoff } from './accountRequestEpics';
 
-export default mergeEpicMap({});
+type AccountEpic = AppEpic<unknown, AccountEpicDependencies>;
+
+const payloadOf = (action: AnyAction) => (action.payload ?? {}) as Record<string, unknown>;
+
+// The requests of neighbouring features that sign-in starts; each feature serves its own.
+export const associateTallivoEndpointWithUser = () => ({
+  type: ActionTypes.ASSOCIATE_TALLIVO_ENDPOINT,
+});
+export const disassociateTallivoEndpoint = () => ({
+  type: ActionTypes.DISASSOCIATE_TALLIVO_ENDPOINT,
+});
+export const updateCustomEndpointAttribute = (key: string, values: readonly unknown[]) => ({
+  type: ActionTypes.UPDATE_CUSTOM_ENDPOINT_ATTRIBUTE,
+  payload: { key, values },
+});
+export const fetchTSGAuth = (scope: string) => ({
+  type: ActionTypes.TSG_AUTH_FETCH_REQUEST,
+  payload: { scope },
+});
+export const fetchTRQEntityDataWithAutoSelect = (accountId: string | undefined) => ({
+  type: ActionTypes.TRQ_ENTITIES_FETCH_WITH_AUTO_SELECT_REQUEST,
+  payload: { accountId },
+});
+export const suggestedProductsForAccount = () => ({
+  type: ActionTypes.SUGGESTED_PRODUCTS_FOR_ACCOUNT_REQUEST,
+});
+export const fetchIngestEndpoint = (showId: string | undefined) => ({
+  type: ActionTypes.INGEST_ENDPOINT_FETCH_REQUEST,
+  payload: { showId },
+});
+export const fetchDashboardMetrics = (showId: string | undefined) => ({
+  type: ActionTypes.FETCH_DASHBOARD_METRICS,
+  payload: { showId },
+});
+export const fetchTieringCriteria = (showId: string | undefined) => ({
+  type: ActionTypes.TIERING_CRITERIA_REQUEST,
+  payload: { showId },
+});
+
+const warnAndStop = (name: string) => (error: unknown) => {
+  console.warn(`${name} error`, error);
+  return EMPTY;
+};
+
+export const loginAuthEventPostProcessingEpic: AccountEpic = (action$) =>
+  action$.pipe(
+    ofType(ActionTypes.LOGIN_AUTH_EVENT_POST_PROCESSING),
+    mergeMap(() =>
+      of<AnyAction[]>(getUserGivenName(), associateTallivoEndpointWithUser(), setInitialLogout()),
+    ),
+  );
+
+export const loginAccountEventPostProcessingEpic: AccountEpic = (action$) =>
+  action$.pipe(
+    ofType(ActionTypes.LOGIN_ACCOUNT_EVENT_POST_PROCESSING),
+    mergeMap((action: AnyAction) => {
+      const account = (payloadOf(action).account ?? {}) as AccountDto;
+      return of<AnyAction[]>(
+        fetchVarisetsRequest(),
+        fetchDelegatedMetadata(account.id),
+        fetchTSGAuth(OAUTH_SCOPE.ADVERTISING_CAMPAIGN_MANAGEMENT),
+        fetchTRQEntityDataWithAutoSelect(account.id),
+        suggestedProductsForAccount(),
+        fetchStringConstants(),
+        updateCustomEndpointAttribute('ACCOUNT_TYPE', [account.type]),
+      );
+    }),
+  );
+
+export const loginShowEventPostProcessingEpic: AccountEpic = (action$) =>
+  action$.pipe(
+    ofType(ActionTypes.LOGIN_SHOW_EVENT_POST_PROCESSING),
+    mergeMap((action: AnyAction) => {
+      const show = (payloadOf(action).show ?? {}) as { id?: string; distribution?: unknown };
+      return of<AnyAction[]>(
+        pollerConfigure([
+          POLLER_INDEXES.SHOW_LIVE_DATA,
+          POLLER_INDEXES.ACCOUNT,
+          POLLER_INDEXES.NOTIFICATIONS,
+        ]),
+        fetchIngestEndpoint(show.id),
+        fetchDashboardMetrics(show.id),
+        fetchTieringCriteria(show.id),
+        updateCustomEndpointAttribute('DISTRIBUTION', [show.distribution]),
+      );
+    }),
+  );
+
+const later = (make: () => AnyAction) => timer(0).pipe(map(make));
+
+/**
+ * After logout: the poller stops and the navigation goes back at once; then, each in a later turn,
+ * the state is reset, storage is cleared (with the stream keys' secure store and the current
+ * marketplace) and the workflow takes its next step.
+ */
+/** One removal per overlay queued now, through the overlay epics that keep the queue. */
+const dequeueEveryOverlay = (state: unknown): AnyAction[] => {
+  const queue = (selectGlobalOverlayQueue(state as never) ?? []) as readonly { id?: unknown }[];
+  const ids = [...new Set(queue.map((overlay) => overlay.id))].filter(
+    (id): id is GlobalOverlayId => typeof id === 'string',
+  );
+  return ids.map((id) => dequeueGlobalOverlay(id));
+};
+
+export const logoutAuthEventPostProcessingEpic: AccountEpic = (action$, state$, deps) => {
+  const { record, storage, backoff, clearSecureStore } = resolveDependencies(deps);
+  return action$.pipe(
+    ofType(ActionTypes.LOGOUT_AUTH_EVENT_POST_PROCESSING),
+    mergeMap(() => {
+      record(METRICS_EVENTS.LogOut, { status: 'SUCCESS' });
+      const clearing = defer(async () => {
+        // The stored marketplace goes with the other keys; the process follows it back to US.
+        setCurrentMarketplace(undefined);
+        await clearSecureStore();
+        await storage.clearAllExceptPersistent();
+      }).pipe(
+        withBackoff(backoff.retries, backoff.delayMs),
+        mergeMap(() => EMPTY),
+        catchError((error: unknown) => {
+          console.warn('logoutAuthEventPostProcessingEpic clearing keys error', error);
+          return EMPTY;
+        }),
+      );
+      return concat(
+        of<AnyAction[]>(
+          pollerConfigure(),
+          resetNavToSwitchAccountType(),
+          ...dequeueEveryOverlay(state$.value),
+        ),
+        later(resetLoginWorkflowAndAccounts),
+        later(resetShow),
+        later(resetEntitySources),
+        later(() => setInitialLogin(true)),
+        later(disassociateTallivoEndpoint),
+        clearing,
+        later(yieldNextLoginWorkflowStep),
+      ).pipe(catchError(warnAndStop('logoutAuthEventPostProcessingEpic')));
+    }),
+  );
+};
+
+export default mergeEpicMap({
+  loginAuthEventPostProcessingEpic,
+  loginAccountEventPostProcessingEpic,
+  loginShowEventPostProcessingEpic,
+  logoutAuthEventPostProcessingEpic,
+} as Record<string, AppEpic>);

@@ -1,5 +1,365 @@
-// Stand-in until the accounts feature builds the login workflow and the login event detectors;
-// it merges no epic yet.
-import { mergeEpicMap } from '@/core/epics';
+// The login workflow: one step per LOGIN_WORKFLOW_YIELD_NEXT_STEP, its continuations, account
+// switching, logout, the sign-in landmark detectors and the device registration.
+import {
+  catchError,
+  concat,
+  concatMap,
+  defer,
+  EMPTY,
+  exhaustMap,
+  filter,
+  from,
+  map,
+  mergeMap,
+  of,
+  Observable,
+  timer,
+} from 'rxjs';
+import { ofType } from 'redux-observable';
+import { ActionTypes, type AnyAction } from '@/core/actions';
+import { METRICS_EVENT_ATTRIBUTES, METRICS_EVENTS } from '@/core/analytics';
+import { getToolsApiUrl } from '@/core/config';
+import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import { cookiesToString, isUnauthorizedError } from '@/core/http';
+import { errorMessageOf } from '@/core/http/eventRecorder';
+import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
+import { STORAGE_KEYS } from '@/core/storage';
+import { createShow, fetchShowForAccount, resetShow } from '@/features/broadcasts/showActions';
+import { selectShowId } from '@/features/broadcasts/showSelectors';
+import { navigateToMain, resetNavToSwitchAccountType } from '@/navigation/navigationActions';
+import { Platform } from 'react-native';
+import {
+  fetchDelegatedMetadata,
+  forceLoginError,
+  forceLoginSuccess,
+  loginAccountEventPostProcessing,
+  loginAuthEventPostProcessing,
+  loginShowEventPostProcessing,
+  logoutAuthEventPostProcessing,
+  logoutError,
+  logoutSetStatus,
+  logoutSuccess,
+  registerDeviceWithTallivoError,
+  registerDeviceWithTallivoSuccess,
+  resetLoginWorkflowAndAccounts,
+  setCurrentMarketplace,
+  setPreliminaryAccount,
+  setPreselectedAccountType,
+  yieldNextLoginWorkflowStep,
+} from '../accountActions';
+import type { AccountDto } from '../accountModel';
+import { selectCurrentDeviceId } from '../accountSelectors';
+import {
+  isValidResolvedAccountType,
+  REQUESTED_ACCOUNT_TYPES,
+  resolvedAccountTypeToRequestedMap,
+} from '../accountTypes';
+import { LOGIN_STATUS, loginSetStatus } from '../loginSlice';
+import { LOGOUT_STATUS_VALUES } from '../logoutSlice';
+import { loadStoredMarketplace, storeMarketplaceInLocalStorage } from '../marketplace';
+import { resolveDependencies, type AccountEpicDependencies } from './accountEpicDependencies';
+import {
+  accountFetchDelegatedMetadataEpic,
+  availableAccountsEpic,
+  availableEUAccountsEpic,
+  brandAccountFetchSellersWorkflowEpic,
+  selectAccountEpic,
+  withBackoff,
+} from './accountRequestEpics';
+import { decideLoginWorkflowStep } from './loginWorkflowRules';
+import { enqueueLoginWorkflowErrorOverlay } from './loginWorkflowErrorOverlay';
 
-export default mergeEpicMap({});
+type AccountEpic = AppEpic<unknown, AccountEpicDependencies>;
+
+const payloadOf = (action: AnyAction) => (action.payload ?? {}) as Record<string, unknown>;
+
+export const DELEGATED_METADATA_AND_YIELD_SOURCE_ID = 'ACCOUNT_FETCH_DELEGATED_METADATA_AND_YIELD';
+export const CREATE_SHOW_WITH_ERROR_OVERLAY_ACTION_SOURCE_ID =
+  'CREATE_SHOW_WITH_ERROR_OVERLAY_ACTION_SOURCE_ID';
+
+/**
+ * One step per yield, one at a time: a yield that arrives while a step is still reading waits for
+ * it, so two yields in a row never send the same request or open the sign-in twice.
+ */
+export const loginWorkflowStepsEpic: AccountEpic = (action$, state$, deps) => {
+  const { kdx, storage } = resolveDependencies(deps);
+  return action$.pipe(
+    ofType(ActionTypes.LOGIN_WORKFLOW_YIELD_NEXT_STEP),
+    concatMap(() =>
+      defer(async () => {
+        const snapshot = state$.value;
+        const storedAccount = await storage.getItem(STORAGE_KEYS.SELECTED_ACCOUNT);
+        const signedIn = await kdx.isAuthenticatedKDX();
+        return decideLoginWorkflowStep(snapshot, { storedAccount, signedIn });
+      }).pipe(
+        mergeMap((step) => {
+          if (step.missingExternalIdAccount) {
+            console.error('Missing external ID for account', step.missingExternalIdAccount);
+          }
+          if (step.storeMarketplace) storeMarketplaceInLocalStorage(step.storeMarketplace);
+          if (step.storeSelectedAccount) {
+            storage
+              .setItem(STORAGE_KEYS.SELECTED_ACCOUNT, step.storeSelectedAccount)
+              .catch(() => undefined);
+          }
+          return from(step.actions);
+        }),
+        catchError((error: unknown) => {
+          console.warn('loginWorkflowStepsEpic error', error);
+          return EMPTY;
+        }),
+      ),
+    ),
+  );
+};
+
+export const authForceLoginEpic: AccountEpic = (action$, _state$, deps) => {
+  const { kdx, record } = resolveDependencies(deps);
+  return action$.pipe(
+    ofType(ActionTypes.AUTH_FORCE_LOGIN_REQUEST),
+    // One at a time: a repeat while one is under way (a second step of the workflow) is dropped.
+    exhaustMap((action: AnyAction) =>
+      defer(() => from(kdx.forceLoginKDX())).pipe(
+        mergeMap((cookies) => {
+          const cookie = cookiesToString(Array.isArray(cookies) ? cookies : []);
+          record(METRICS_EVENTS.LOGIN_STATUS, { status: 'SUCCESS' });
+          return of<AnyAction[]>(forceLoginSuccess(cookie), yieldNextLoginWorkflowStep());
+        }),
+        catchError((error: unknown) => {
+          console.warn('authForceLoginEpic error', error, action);
+          record(METRICS_EVENTS.LOGIN_STATUS, {
+            status: 'ERROR',
+            errorMessage: errorMessageOf(error),
+          });
+          return of<AnyAction[]>(resetNavToSwitchAccountType(), forceLoginError(error, action));
+        }),
+      ),
+    ),
+  );
+};
+
+export const authLogoutEpic: AccountEpic = (action$, _state$, deps) => {
+  const { kdx, record, backoff } = resolveDependencies(deps);
+  return action$.pipe(
+    ofType(ActionTypes.AUTH_LOGOUT_REQUEST),
+    mergeMap((action: AnyAction) =>
+      defer(() => from(kdx.logoutKDX())).pipe(
+        withBackoff(backoff.retries, backoff.delayMs),
+        mergeMap(() =>
+          of<AnyAction[]>(
+            logoutSuccess(),
+            loginSetStatus(LOGIN_STATUS.LOGGED_OUT),
+            logoutSetStatus(LOGOUT_STATUS_VALUES.LOGOUT_SUCCEEDED),
+          ),
+        ),
+        catchError((error: unknown) => {
+          console.warn('authLogoutEpic error', error, action);
+          record(METRICS_EVENTS.LogOut, { status: 'ERROR', errorMessage: errorMessageOf(error) });
+          return of<AnyAction[]>(
+            logoutSetStatus(LOGOUT_STATUS_VALUES.LOGOUT_FAILED),
+            enqueueLoginWorkflowErrorOverlay(undefined, METRICS_EVENT_ATTRIBUTES.logoutEpicFailure),
+            logoutError(error, action),
+          );
+        }),
+      ),
+    ),
+  );
+};
+
+/** Starts a request and waits for its outcome; success yields, failure shows the overlay. */
+const requestThenYield = (
+  action$: Observable<AnyAction>,
+  failed: AnyAction,
+  request: AnyAction,
+  failure: string,
+  onSuccess: AnyAction,
+  warning?: string,
+  sourceId?: string,
+) => {
+  const outcome = requestLifecycleResultObservable(action$, request.type, sourceId).pipe(
+    map(() => onSuccess),
+    catchError((errorAction: AnyAction) => {
+      if (warning) console.warn(warning, errorAction.payload, failed);
+      return isUnauthorizedError(errorAction.payload)
+        ? EMPTY
+        : of(enqueueLoginWorkflowErrorOverlay(failed, failure));
+    }),
+  );
+  // The wait starts first, so an answer given at once is seen.
+  return new Observable<AnyAction>((subscriber) => {
+    const waiting = outcome.subscribe(subscriber);
+    subscriber.next(request);
+    return waiting;
+  });
+};
+
+export const loginWorkflowFetchShowsForAccountEpic: AccountEpic = (action$) =>
+  action$.pipe(
+    ofType(ActionTypes.LOGIN_WORKFLOW_FETCH_SHOW_FOR_ACCOUNT),
+    // One at a time: a repeat while one is under way (a second step of the workflow) is dropped.
+    exhaustMap((action: AnyAction) =>
+      requestThenYield(
+        action$,
+        action,
+        fetchShowForAccount(payloadOf(action).account as AccountDto),
+        METRICS_EVENT_ATTRIBUTES.fetchShowsForAccountEpicFailure,
+        yieldNextLoginWorkflowStep(),
+        'loginWorkflowFetchShowsForAccountEpic error',
+      ),
+    ),
+  );
+
+export const accountFetchDelegatedMetadataAndYieldEpic: AccountEpic = (action$) =>
+  action$.pipe(
+    ofType(ActionTypes.ACCOUNT_FETCH_DELEGATED_METADATA_AND_YIELD),
+    // One at a time: a repeat while one is under way (a second step of the workflow) is dropped.
+    exhaustMap((action: AnyAction) =>
+      requestThenYield(
+        action$,
+        action,
+        fetchDelegatedMetadata(
+          payloadOf(action).accountId as string | undefined,
+          DELEGATED_METADATA_AND_YIELD_SOURCE_ID,
+        ),
+        METRICS_EVENT_ATTRIBUTES.fetchDelegatedMetadataEpicFailure,
+        yieldNextLoginWorkflowStep(),
+        undefined,
+        DELEGATED_METADATA_AND_YIELD_SOURCE_ID,
+      ),
+    ),
+  );
+
+export const createShowWithErrorOverlayEpic: AccountEpic = (action$) =>
+  action$.pipe(
+    ofType(ActionTypes.SHOW_CREATE_WITH_ERROR_OVERLAY_REQUEST),
+    // One at a time: a repeat while one is under way (a second step of the workflow) is dropped.
+    exhaustMap((action: AnyAction) =>
+      requestThenYield(
+        action$,
+        action,
+        createShow(payloadOf(action).showForm, CREATE_SHOW_WITH_ERROR_OVERLAY_ACTION_SOURCE_ID),
+        METRICS_EVENT_ATTRIBUTES.createShowEpicFailure,
+        navigateToMain(),
+        undefined,
+        CREATE_SHOW_WITH_ERROR_OVERLAY_ACTION_SOURCE_ID,
+      ),
+    ),
+  );
+
+/** Emits each action in a later turn of the event loop, in order. */
+export const oneTurnEach = (actions: (() => AnyAction)[]) =>
+  concat(...actions.map((make) => timer(0).pipe(map(() => make()))));
+
+export const switchAccountsEpic: AccountEpic = (action$) =>
+  action$.pipe(
+    ofType(ActionTypes.LOGIN_WORKFLOW_SWITCH_ACCOUNTS),
+    mergeMap((action: AnyAction) => {
+      const account = (payloadOf(action).preliminaryAccount ?? {}) as AccountDto;
+      const requested = isValidResolvedAccountType(account.type)
+        ? resolvedAccountTypeToRequestedMap[account.type]
+        : REQUESTED_ACCOUNT_TYPES.UNKNOWN;
+      return concat(
+        of<AnyAction[]>(resetNavToSwitchAccountType()),
+        oneTurnEach([
+          resetLoginWorkflowAndAccounts,
+          resetShow,
+          () => setPreselectedAccountType(requested),
+          () => setPreliminaryAccount(account),
+          yieldNextLoginWorkflowStep,
+        ]),
+      );
+    }),
+  );
+
+export const loginAuthEventDetector: AccountEpic = (action$) =>
+  action$.pipe(
+    ofType(ActionTypes.LOGIN_SET_STATUS),
+    filter((action: AnyAction) => action.status === LOGIN_STATUS.LOGGED_IN),
+    map(() => loginAuthEventPostProcessing()),
+  );
+
+export const logoutAuthEventDetector: AccountEpic = (action$) =>
+  action$.pipe(
+    ofType(ActionTypes.LOGIN_SET_STATUS),
+    filter((action: AnyAction) => action.status === LOGIN_STATUS.LOGGED_OUT),
+    map(() => logoutAuthEventPostProcessing()),
+  );
+
+export const loginAccountEventDetector: AccountEpic = (action$) =>
+  action$.pipe(
+    ofType(ActionTypes.SET_SELECTED_ACCOUNT_LOGIN),
+    map((action: AnyAction) =>
+      loginAccountEventPostProcessing(payloadOf(action).selectedAccount as AccountDto),
+    ),
+  );
+
+export const loginShowEventDetector: AccountEpic = (action$) =>
+  action$.pipe(
+    ofType(
+      ActionTypes.SHOW_SOURCE_CREATE_SUCCESS,
+      ActionTypes.SHOW_SOURCE_FETCH_FOR_ACCOUNT_SUCCESS,
+    ),
+    filter(
+      (action: AnyAction) =>
+        action.type === ActionTypes.SHOW_SOURCE_CREATE_SUCCESS ||
+        (payloadOf(action).accountHasShow === true && payloadOf(action).show != null),
+    ),
+    map((action: AnyAction) => loginShowEventPostProcessing(payloadOf(action).show)),
+  );
+
+export const registerDeviceWithTallivoEpic: AccountEpic = (action$, state$, deps) => {
+  const { ajax, platformName } = resolveDependencies(deps);
+  return action$.pipe(
+    ofType(ActionTypes.REGISTER_DEVICE_WITH_TALLIVO_REQUEST),
+    mergeMap((action: AnyAction) => {
+      const showId = selectShowId(state$.value) ?? '';
+      return ajax(state$, {
+        url: getToolsApiUrl(state$.value, `show/${showId}/updateDeviceWithTallivo`),
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: {
+          deviceId: selectCurrentDeviceId(state$.value),
+          platform: platformName ?? Platform.OS,
+          action: payloadOf(action).deregister === true ? 'DEREGISTER' : 'REGISTER',
+        },
+      }).pipe(
+        map(() => registerDeviceWithTallivoSuccess()),
+        catchError((error: unknown) => {
+          console.warn('registerDeviceWithTallivoEpic error', error, action);
+          return of(registerDeviceWithTallivoError());
+        }),
+      );
+    }),
+  );
+};
+
+/**
+ * Reads the stored marketplace once, when the store starts, and makes the accounts slice follow it
+ * (its copy was taken before the read).
+ */
+export const storedMarketplaceEpic: AccountEpic = () =>
+  defer(() => from(loadStoredMarketplace())).pipe(
+    map((name) => setCurrentMarketplace(name)),
+    catchError(() => EMPTY),
+  );
+
+export default mergeEpicMap({
+  loginWorkflowStepsEpic,
+  authForceLoginEpic,
+  authLogoutEpic,
+  availableAccountsEpic,
+  availableEUAccountsEpic,
+  selectAccountEpic,
+  loginWorkflowFetchShowsForAccountEpic,
+  accountFetchDelegatedMetadataEpic,
+  accountFetchDelegatedMetadataAndYieldEpic,
+  createShowWithErrorOverlayEpic,
+  brandAccountFetchSellersWorkflowEpic,
+  switchAccountsEpic,
+  loginAuthEventDetector,
+  logoutAuthEventDetector,
+  loginAccountEventDetector,
+  loginShowEventDetector,
+  registerDeviceWithTallivoEpic,
+  storedMarketplaceEpic,
+} as Record<string, AppEpic>);

@@ -1,5 +1,229 @@
-// Stand-in until the broadcasts feature builds the show fetch, creation, update, set and reset;
-// it merges no epic yet.
-import { mergeEpicMap } from '@/core/epics';
+// The show's requests: each action starts its own request; failures are caught inside and reported
+// with the request's error action, so the epic stays alive for the next one.
+import { catchError, defer, EMPTY, from, mergeMap, of, type Observable } from 'rxjs';
+import { ofType } from 'redux-observable';
+import { ActionTypes, type AnyAction } from '@/core/actions';
+import { METRICS_EVENTS, type MetricsEvent } from '@/core/analytics';
+import { getToolsApiUrl } from '@/core/config';
+import {
+  clearEntitySource,
+  commitOptimistic,
+  ENTITY_TYPES,
+  mergeEntityOptimistic,
+  revertOptimistic,
+  setEntity,
+} from '@/core/entitySource';
+import { mergeEpicMap, type AppEpic, type EpicDependencies } from '@/core/epics';
+import { authObservableAjax, type ApiResult } from '@/core/http';
+import { errorMessageOf, recordEvent } from '@/core/http/eventRecorder';
+import { extractFormValues } from '@/forms/post/formValues';
+import { observableAjaxFormPost } from '@/forms/post';
+import type { FormState } from '@/forms/state';
+import {
+  createShowError,
+  createShowSuccess,
+  fetchShowError,
+  fetchShowForAccountError,
+  fetchShowForAccountSuccess,
+  fetchShowSuccess,
+  updateShowError,
+  updateShowSuccess,
+} from '../showActions';
+import { selectShowId } from '../showSelectors';
 
-export default mergeEpicMap({});
+interface StateLike {
+  readonly value: unknown;
+}
+
+export interface ShowEpicDependencies extends EpicDependencies {
+  ajax?: <T>(
+    state$: StateLike,
+    request: { url: string; method?: string },
+  ) => Observable<ApiResult<T>>;
+  formPost?: <T>(
+    state$: StateLike,
+    url: string,
+    form: FormState | undefined,
+    fields?: Record<string, unknown> | null,
+  ) => Observable<ApiResult<T>>;
+  recordEvent?: (name: MetricsEvent, attributes?: Record<string, unknown>) => void;
+}
+
+type ShowDto = { id?: string; title?: string; [field: string]: unknown };
+type ShowEpic = AppEpic<unknown, ShowEpicDependencies>;
+
+const ajaxOf = (deps: ShowEpicDependencies) => deps.ajax ?? authObservableAjax;
+const formPostOf = (deps: ShowEpicDependencies) => deps.formPost ?? observableAjaxFormPost;
+const recordOf = (deps: ShowEpicDependencies) => deps.recordEvent ?? recordEvent;
+const payloadOf = (action: AnyAction) => (action.payload ?? {}) as Record<string, unknown>;
+const sourceOf = (action: AnyAction) =>
+  (action.meta as { actionSourceId?: string } | undefined)?.actionSourceId;
+
+/** The show with its logo and slate addresses for the region and stage in force now. */
+export function processShowResponse(state: unknown, show: ShowDto): ShowDto {
+  const id = show.id ?? '';
+  return {
+    ...show,
+    logoImageUrl: getToolsApiUrl(state, `show/${id}/image/logo`),
+    slateImageUrl: getToolsApiUrl(state, `show/${id}/image/slate`),
+  };
+}
+
+/** The fields, with `ownerId` added for a vendor group account. */
+export function withOwnerId(
+  fields: Readonly<Record<string, unknown>>,
+  state: unknown,
+): Record<string, unknown> {
+  const account = (state as { accounts?: { selectedAccount?: { id?: string; type?: string } } })
+    ?.accounts?.selectedAccount;
+  return account?.type === 'VENDOR_GROUP' ? { ...fields, ownerId: account.id } : { ...fields };
+}
+
+const failed = (
+  name: string,
+  event: MetricsEvent,
+  deps: ShowEpicDependencies,
+  error: unknown,
+  action: AnyAction,
+) => {
+  console.warn(`${name} error`, error, action);
+  recordOf(deps)(event, { status: 'ERROR', errorMessage: errorMessageOf(error) });
+};
+
+export const fetchShowEpic: ShowEpic = (action$, state$, deps) =>
+  action$.pipe(
+    ofType(ActionTypes.SHOW_SOURCE_FETCH_REQUEST),
+    mergeMap((action: AnyAction) => {
+      const asked = payloadOf(action).showId;
+      const showId = typeof asked === 'string' && asked !== '' ? asked : selectShowId(state$.value);
+      if (typeof showId !== 'string' || showId === '') {
+        console.warn('fetchShowEpic error no valid showId');
+        return EMPTY;
+      }
+      return ajaxOf(deps)<ShowDto>(state$, {
+        url: getToolsApiUrl(state$.value, `show/${showId}`),
+      }).pipe(
+        mergeMap((result) => {
+          recordOf(deps)(METRICS_EVENTS.FetchShow, { status: 'SUCCESS' });
+          const show = processShowResponse(state$.value, result.value ?? {});
+          return of(
+            clearEntitySource(ENTITY_TYPES.SHOW),
+            setEntity(ENTITY_TYPES.SHOW, show.id ?? '', show),
+            fetchShowSuccess(show, sourceOf(action)),
+          );
+        }),
+        catchError((error: unknown) => {
+          failed('fetchShowEpic', METRICS_EVENTS.FetchShow, deps, error, action);
+          return of(fetchShowError(error, action, sourceOf(action)));
+        }),
+      );
+    }),
+  );
+
+export const fetchShowForAccountEpic: ShowEpic = (action$, state$, deps) =>
+  action$.pipe(
+    ofType(ActionTypes.SHOW_SOURCE_FETCH_FOR_ACCOUNT_REQUEST),
+    mergeMap((action: AnyAction) => {
+      const account = (payloadOf(action).account ?? {}) as { id?: string };
+      const url = getToolsApiUrl(state$.value, `user/accounts/${account.id ?? ''}/shows`);
+      return ajaxOf(deps)<{ shows?: ShowDto[] }>(state$, { url }).pipe(
+        mergeMap((result) => {
+          recordOf(deps)(METRICS_EVENTS.FetchShowDataForAccount, { status: 'SUCCESS' });
+          const first = Array.isArray(result.value?.shows) ? result.value.shows[0] : undefined;
+          if (!first) return of(fetchShowForAccountSuccess(false, undefined, sourceOf(action)));
+          const show = processShowResponse(state$.value, first);
+          return of(
+            setEntity(ENTITY_TYPES.SHOW, show.id ?? '', show),
+            fetchShowForAccountSuccess(true, show, sourceOf(action)),
+          );
+        }),
+        catchError((error: unknown) => {
+          failed(
+            'fetchShowForAccountEpic',
+            METRICS_EVENTS.FetchShowDataForAccount,
+            deps,
+            error,
+            action,
+          );
+          return of(fetchShowForAccountError(error, action, sourceOf(action)));
+        }),
+      );
+    }),
+  );
+
+// A POST: sent once; the client never repeats it after a timeout or a server error.
+export const createShowEpic: ShowEpic = (action$, state$, deps) =>
+  action$.pipe(
+    ofType(ActionTypes.SHOW_SOURCE_CREATE_REQUEST),
+    mergeMap((action: AnyAction) =>
+      defer(() =>
+        formPostOf(deps)<ShowDto>(
+          state$,
+          getToolsApiUrl(state$.value, 'show'),
+          payloadOf(action).showForm as FormState | undefined,
+          withOwnerId({ dummy: 'dummy' }, state$.value),
+        ),
+      ).pipe(
+        mergeMap((result) => {
+          recordOf(deps)(METRICS_EVENTS.CreateShow, { status: 'SUCCESS' });
+          const show = processShowResponse(state$.value, result.value ?? {});
+          return of(
+            setEntity(ENTITY_TYPES.SHOW, show.id ?? '', show),
+            createShowSuccess(show, sourceOf(action)),
+          );
+        }),
+        catchError((error: unknown) => {
+          failed('createShowEpic', METRICS_EVENTS.CreateShow, deps, error, action);
+          return of(createShowError(error, action, sourceOf(action)));
+        }),
+      ),
+    ),
+  );
+
+export const updateShowEpic: ShowEpic = (action$, state$, deps) =>
+  action$.pipe(
+    ofType(ActionTypes.SHOW_SOURCE_UPDATE_REQUEST),
+    mergeMap((action: AnyAction) => {
+      const form = payloadOf(action).showForm as FormState | undefined;
+      const showId = String((form?.id as { value?: unknown } | undefined)?.value ?? '');
+      const opening = mergeEntityOptimistic(ENTITY_TYPES.SHOW, showId, extractFormValues(form));
+      const request = defer(() =>
+        formPostOf(deps)<ShowDto>(
+          state$,
+          getToolsApiUrl(state$.value, `show/${showId}`),
+          form,
+          withOwnerId({}, state$.value),
+        ),
+      ).pipe(
+        mergeMap((result) => {
+          recordOf(deps)(METRICS_EVENTS.UpdateShow, { status: 'SUCCESS' });
+          const show = processShowResponse(state$.value, result.value ?? {});
+          return of<AnyAction[]>(
+            commitOptimistic(setEntity(ENTITY_TYPES.SHOW, show.id ?? '', show), opening),
+            updateShowSuccess(show, sourceOf(action)),
+          );
+        }),
+        catchError((error: unknown) => {
+          failed('updateShowEpic', METRICS_EVENTS.UpdateShow, deps, error, action);
+          return of<AnyAction[]>(
+            revertOptimistic(updateShowError(error, action, sourceOf(action)), opening),
+          );
+        }),
+      );
+      return from([of<AnyAction[]>(opening), request]).pipe(mergeMap((part) => part, 1));
+    }),
+  );
+
+export const resetShowEpic: ShowEpic = (action$) =>
+  action$.pipe(
+    ofType(ActionTypes.SHOW_SOURCE_RESET),
+    mergeMap(() => of(clearEntitySource(ENTITY_TYPES.SHOW))),
+  );
+
+export default mergeEpicMap({
+  fetchShowEpic,
+  fetchShowForAccountEpic,
+  createShowEpic,
+  updateShowEpic,
+  resetShowEpic,
+} as Record<string, AppEpic>);

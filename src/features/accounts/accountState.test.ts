@@ -1,0 +1,135 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { ActionTypes } from '@/core/actions';
+import {
+  fetchAvailableAccountsSuccess,
+  fetchDelegatedMetadataSuccess,
+  getUserGivenNameSuccess,
+  logoutSetStatus,
+  resetLoginWorkflowAndAccounts,
+  setCreateShowTitle,
+  setCurrentDeviceId,
+  setCurrentMarketplace,
+} from './accountActions';
+import {
+  isValidInfluencerAccount,
+  selectCanEditShowTitle,
+  selectHasNoAccountsError,
+  selectIsAccountTypeAllowedToAdvertise,
+  selectSelectedAccountType,
+  selectSomeAvailableAccountsHaveStoreId,
+} from './accountSelectors';
+import accountsReducer, { INITIAL_STATE } from './accountsSlice';
+import logoutReducer from './logoutSlice';
+import loginWorkflowReducer, { INITIAL_STATE as WORKFLOW_INITIAL } from './loginWorkflowSlice';
+import { setCurrentMarketplace as setProcessMarketplace } from './marketplace';
+import userInfoReducer from './userInfoSlice';
+
+const frozen = <T>(value: T): T => Object.freeze(value);
+
+afterEach(() => setProcessMarketplace(undefined));
+
+describe('the accounts slice', () => {
+  it('an empty list with NO_ACCOUNTS keeps that one error', () => {
+    const state = accountsReducer(
+      frozen(INITIAL_STATE),
+      fetchAvailableAccountsSuccess([], [{ errorType: 'NO_ACCOUNTS' }]),
+    );
+    expect(state.availableAccounts).toEqual([]);
+    expect(selectHasNoAccountsError({ accounts: state })).toBe(true);
+  });
+
+  it.each([
+    ['a reply without a body counts as metadata without fields', null, {}],
+    ['a record is kept as it is', { entityName: 'Maple' }, { entityName: 'Maple' }],
+  ])('delegated metadata: %s', (_label, reply, stored) => {
+    const state = accountsReducer(frozen(INITIAL_STATE), fetchDelegatedMetadataSuccess('a', reply));
+    expect(state.delegatedMetadata).toEqual(stored);
+  });
+
+  it('a reset returns to the marketplace in force, and drops the device id', () => {
+    const changed = [setCurrentMarketplace('CA'), setCurrentDeviceId('d-1')].reduce(
+      (state, action) => accountsReducer(frozen(state), action),
+      INITIAL_STATE,
+    );
+    expect(changed).toMatchObject({ currentMarketplace: 'CA', deviceId: 'd-1' });
+    setProcessMarketplace('IN');
+    const reset = accountsReducer(frozen(changed), resetLoginWorkflowAndAccounts());
+    expect(reset).toEqual({ ...INITIAL_STATE, currentMarketplace: 'IN' });
+  });
+
+  it('never takes an absent marketplace', () => {
+    const state = accountsReducer(frozen(INITIAL_STATE), setCurrentMarketplace(''));
+    expect(state).toBe(INITIAL_STATE);
+  });
+});
+
+describe('the other sign-in slices', () => {
+  it('logout status: a sign-in sets it back to INIT', () => {
+    const failed = logoutReducer(undefined, logoutSetStatus('LOGOUT_FAILED'));
+    expect(failed.status).toBe('LOGOUT_FAILED');
+    expect(
+      logoutReducer(frozen(failed), { type: ActionTypes.SET_INITIAL_LOGOUT_STATUS }).status,
+    ).toBe('INIT');
+  });
+
+  it('the workflow remembers the show request and the typed title until a reset', () => {
+    const state = [
+      {
+        type: ActionTypes.SHOW_SOURCE_FETCH_FOR_ACCOUNT_SUCCESS,
+        payload: { accountHasShow: false },
+      },
+      setCreateShowTitle('Garden hour'),
+      { type: ActionTypes.LOGIN_WORKFLOW_DISPLAY_NAVIGATORS },
+    ].reduce((s, action) => loginWorkflowReducer(frozen(s), action), WORKFLOW_INITIAL);
+    expect(state).toEqual({
+      areNavigatorsDisplayed: true,
+      hasRequestedShowForAccount: true,
+      createShowTitle: 'Garden hour',
+    });
+    expect(loginWorkflowReducer(frozen(state), resetLoginWorkflowAndAccounts())).toBe(
+      WORKFLOW_INITIAL,
+    );
+  });
+
+  it('a logout clears the given name even before anything else is reset', () => {
+    const named = userInfoReducer(undefined, getUserGivenNameSuccess('Avery'));
+    expect(userInfoReducer(frozen(named), { type: ActionTypes.AUTH_LOGOUT_SUCCESS })).toEqual({});
+  });
+});
+
+describe('account selectors', () => {
+  it.each([
+    ['no selected account', undefined, 'UNKNOWN', false],
+    ['a brand', { type: 'BRAND' }, 'BRAND', true],
+    ['a vendor', { type: 'VENDOR_BRAND' }, 'VENDOR_BRAND', false],
+  ])('%s', (_label, selectedAccount, type, advertises) => {
+    const state = { accounts: { selectedAccount } };
+    expect(selectSelectedAccountType(state)).toBe(type);
+    expect(selectIsAccountTypeAllowedToAdvertise(state)).toBe(advertises);
+  });
+
+  it.each([
+    ['no metadata', undefined, true],
+    ['an empty name', { entityName: '' }, true],
+    ['a name', { entityName: 'Maple' }, false],
+  ])('the show title can be edited with %s', (_label, delegatedMetadata, editable) => {
+    expect(selectCanEditShowTitle({ accounts: { delegatedMetadata } })).toBe(editable);
+  });
+
+  it.each([
+    [{ type: 'INFLUENCER', storeId: 's' }, true],
+    [{ type: 'INFLUENCER', storeId: '' }, false],
+    [{ type: 'BRAND', storeId: 's' }, false],
+  ])('isValidInfluencerAccount(%o) is %s', (account, valid) => {
+    expect(isValidInfluencerAccount(account)).toBe(valid);
+  });
+
+  it('some accounts have a store only when one has a non-empty store id', () => {
+    const of = (availableAccounts: unknown[]) => ({ accounts: { availableAccounts } });
+    expect(selectSomeAvailableAccountsHaveStoreId(of([]))).toBe(false);
+    expect(selectSomeAvailableAccountsHaveStoreId(of([{ storeId: '' }]))).toBe(false);
+    expect(selectSomeAvailableAccountsHaveStoreId(of([{ storeId: '' }, { storeId: 'x' }]))).toBe(
+      true,
+    );
+  });
+});

@@ -1,0 +1,51 @@
+// What the sign-in epics reach outside the store; each has the app's own default.
+import type { Observable } from 'rxjs';
+import type { MetricsEvent } from '@/core/analytics';
+import type { EpicDependencies } from '@/core/epics';
+import { authObservableAjax, type ApiResult, type ApiRequest } from '@/core/http';
+import { recordEvent } from '@/core/http/eventRecorder';
+import { LocalStorage } from '@/core/storage';
+import { kdxBridge, type KdxBridge } from '../kdxAuth';
+
+interface StateLike {
+  readonly value: unknown;
+}
+
+export interface SignInStorage {
+  getItem(key: string): Promise<unknown>;
+  setItem(key: string, value: unknown): Promise<unknown>;
+  clearAllExceptPersistent(): Promise<void>;
+}
+
+export interface AccountEpicDependencies extends EpicDependencies {
+  kdx?: KdxBridge;
+  storage?: SignInStorage;
+  ajax?: <T>(state$: StateLike, request: ApiRequest) => Observable<ApiResult<T>>;
+  recordEvent?: (name: MetricsEvent, attributes?: Record<string, unknown>) => void;
+  /** Retries of the native logout, the given name and the clearing of storage. */
+  backoff?: { retries: number; delayMs: number };
+  /** Where the stream keys' secure store is cleared at logout, once that store exists. */
+  clearSecureStore?: () => Promise<void>;
+  /** The phone's operating system, as the device information reports it. */
+  platformName?: string;
+}
+
+export const DEFAULT_BACKOFF = Object.freeze({ retries: 3, delayMs: 200 });
+
+export const resolveDependencies = (deps: AccountEpicDependencies | undefined) => ({
+  kdx: deps?.kdx ?? kdxBridge,
+  storage: deps?.storage ?? (LocalStorage as SignInStorage),
+  ajax: deps?.ajax ?? authObservableAjax,
+  record: deps?.recordEvent ?? recordEvent,
+  backoff: deps?.backoff ?? DEFAULT_BACKOFF,
+  clearSecureStore: deps?.clearSecureStore ?? clearIngestEndpointSecureStore,
+  platformName: deps?.platformName,
+});
+
+/**
+ * Hook point for the secure store of ingest endpoints (stream keys): logout clears it here. That
+ * store does not exist yet, so there is nothing to clear.
+ */
+export async function clearIngestEndpointSecureStore(): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,0 +1,188 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ActionTypes } from '@/core/actions';
+import { yieldNextLoginWorkflowStep } from '../accountActions';
+import type { KdxBridge } from '../kdxAuth';
+import {
+  authForceLoginEpic,
+  authLogoutEpic,
+  loginWorkflowStepsEpic,
+  switchAccountsEpic,
+} from './loginWorkflowEpics';
+import { logoutAuthEventPostProcessingEpic } from './loginPostProcessingEpics';
+import { flush, runEpic } from './testEpic';
+
+const bridge = (overrides: Partial<KdxBridge> = {}): KdxBridge => ({
+  forceLoginKDX: vi.fn(async () => [{ name: 'a', value: '1' }]),
+  logoutKDX: vi.fn(async () => undefined),
+  isAuthenticatedKDX: vi.fn(async () => false),
+  getUserGivenNameKDX: vi.fn(async () => 'Avery'),
+  ...overrides,
+});
+const storage = (stored: unknown = {}) => ({
+  getItem: vi.fn(async () => stored),
+  setItem: vi.fn(async (_key: string, value: unknown) => value),
+  clearAllExceptPersistent: vi.fn(async () => undefined),
+});
+const types = (actions: { type: string }[]) => actions.map((action) => action.type);
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('loginWorkflowStepsEpic', () => {
+  it('takes steps one at a time: a yield that comes while a step reads waits for it', async () => {
+    let running = 0;
+    let mostAtOnce = 0;
+    const kdx = bridge({
+      isAuthenticatedKDX: vi.fn(async () => {
+        running += 1;
+        mostAtOnce = Math.max(mostAtOnce, running);
+        await flush();
+        running -= 1;
+        return false;
+      }),
+    });
+    const run = runEpic(loginWorkflowStepsEpic, { kdx, storage: storage() }, {});
+    run.dispatch(yieldNextLoginWorkflowStep());
+    run.dispatch(yieldNextLoginWorkflowStep());
+    for (let i = 0; i < 6; i += 1) await flush();
+    expect(mostAtOnce).toBe(1);
+    expect(types(run.emitted)).toEqual([
+      ActionTypes.LOGIN_WORKFLOW_DISPLAY_NAVIGATORS,
+      ActionTypes.LOGIN_WORKFLOW_DISPLAY_NAVIGATORS,
+    ]);
+  });
+
+  it('a failed read (stored text that is not JSON) emits nothing and leaves the workflow ready', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const broken = storage();
+    broken.getItem.mockRejectedValueOnce(new SyntaxError('Unexpected token'));
+    const run = runEpic(loginWorkflowStepsEpic, { kdx: bridge(), storage: broken }, {});
+    run.dispatch(yieldNextLoginWorkflowStep());
+    await flush();
+    expect(run.emitted).toEqual([]);
+    run.dispatch(yieldNextLoginWorkflowStep());
+    await flush();
+    await flush();
+    expect(types(run.emitted)).toEqual([ActionTypes.LOGIN_WORKFLOW_DISPLAY_NAVIGATORS]);
+  });
+});
+
+describe('authForceLoginEpic', () => {
+  it('signs in once for two requests in a row, and joins the cookies into one header text', async () => {
+    const kdx = bridge();
+    const run = runEpic(authForceLoginEpic, { kdx, recordEvent: vi.fn() });
+    run.dispatch({ type: ActionTypes.AUTH_FORCE_LOGIN_REQUEST });
+    run.dispatch({ type: ActionTypes.AUTH_FORCE_LOGIN_REQUEST });
+    await flush();
+    expect(kdx.forceLoginKDX).toHaveBeenCalledTimes(1);
+    expect(run.emitted).toEqual([
+      { type: ActionTypes.AUTH_FORCE_LOGIN_SUCCESS, payload: { cookie: 'a=1;' } },
+      yieldNextLoginWorkflowStep(),
+    ]);
+  });
+
+  it('an abandoned sign-in goes back to the account type choice, without an overlay', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const record = vi.fn();
+    const kdx = bridge({
+      forceLoginKDX: vi.fn(async () => Promise.reject(new Error('cancelled'))),
+    });
+    const run = runEpic(authForceLoginEpic, { kdx, recordEvent: record });
+    run.dispatch({ type: ActionTypes.AUTH_FORCE_LOGIN_REQUEST });
+    await flush();
+    expect(types(run.emitted)).toEqual(['Navigation/RESET', ActionTypes.AUTH_FORCE_LOGIN_ERROR]);
+    expect(record).toHaveBeenCalledWith(
+      'LOGIN_STATUS',
+      expect.objectContaining({ status: 'ERROR' }),
+    );
+  });
+});
+
+describe('logout', () => {
+  it('a failed native logout, after its retries, reports LOGOUT_FAILED and an overlay with Logout only', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const kdx = bridge({ logoutKDX: vi.fn(async () => Promise.reject(new Error('module down'))) });
+    const run = runEpic(authLogoutEpic, {
+      kdx,
+      recordEvent: vi.fn(),
+      backoff: { retries: 2, delayMs: 1 },
+    });
+    run.dispatch({ type: ActionTypes.AUTH_LOGOUT_REQUEST });
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(kdx.logoutKDX).toHaveBeenCalledTimes(3);
+    const [status, overlay, error] = run.emitted as [
+      { status: string },
+      { overlay: { buttons: { buttonText: string }[] } },
+      { type: string },
+    ];
+    expect(status.status).toBe('LOGOUT_FAILED');
+    expect(overlay.overlay.buttons.map((b) => b.buttonText)).toEqual(['Logout']);
+    expect(error.type).toBe(ActionTypes.AUTH_LOGOUT_ERROR);
+  });
+
+  it('leaves in order: poller stop, navigation and overlays first; resets one turn apart; storage, then the next step', async () => {
+    vi.useFakeTimers();
+    const store = storage();
+    const clearSecureStore = vi.fn(async () => undefined);
+    const queued = {
+      queue: [{ id: 'ERROR_LOGIN_WORKFLOW' }, { id: 'ERROR_LOGIN_WORKFLOW' }, { id: 'OFFLINE' }],
+    };
+    const run = runEpic(
+      logoutAuthEventPostProcessingEpic,
+      {
+        storage: store,
+        clearSecureStore,
+        recordEvent: vi.fn(),
+        backoff: { retries: 0, delayMs: 1 },
+      },
+      { globalOverlay: queued },
+    );
+    run.dispatch({ type: ActionTypes.LOGOUT_AUTH_EVENT_POST_PROCESSING });
+    expect(run.emitted.slice(1)).toEqual([
+      expect.objectContaining({ type: 'Navigation/RESET' }),
+      { type: ActionTypes.DEQUEUE_GLOBAL_OVERLAY, id: 'ERROR_LOGIN_WORKFLOW' },
+      { type: ActionTypes.DEQUEUE_GLOBAL_OVERLAY, id: 'OFFLINE' },
+    ]);
+    expect(run.emitted[0]).not.toHaveProperty('fields');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(types(run.emitted).slice(4)).toEqual([
+      ActionTypes.LOGIN_WORKFLOW_RESET_WORKFLOW_AND_ACCOUNTS,
+    ]);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(types(run.emitted).slice(4)).toEqual([
+      ActionTypes.LOGIN_WORKFLOW_RESET_WORKFLOW_AND_ACCOUNTS,
+      ActionTypes.SHOW_SOURCE_RESET,
+      ActionTypes.ENTITY_SOURCE_RESET_SOURCES,
+      ActionTypes.SET_INITIAL_LOGIN_STATUS,
+      ActionTypes.DISASSOCIATE_TALLIVO_ENDPOINT,
+      ActionTypes.LOGIN_WORKFLOW_YIELD_NEXT_STEP,
+    ]);
+    expect(clearSecureStore).toHaveBeenCalledTimes(1);
+    expect(store.clearAllExceptPersistent).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('switchAccountsEpic', () => {
+  it('resets the navigation at once, then the state one turn at a time, and restarts with the account', async () => {
+    vi.useFakeTimers();
+    const run = runEpic(switchAccountsEpic);
+    const account = { id: 'a-9', type: 'INFLUENCER', storeId: 's' };
+    run.dispatch({
+      type: ActionTypes.LOGIN_WORKFLOW_SWITCH_ACCOUNTS,
+      payload: { preliminaryAccount: account },
+    });
+    expect(types(run.emitted)).toEqual(['Navigation/RESET']);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(run.emitted).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(run.emitted.slice(1)).toEqual([
+      expect.objectContaining({ type: ActionTypes.LOGIN_WORKFLOW_RESET_WORKFLOW_AND_ACCOUNTS }),
+      { type: ActionTypes.SHOW_SOURCE_RESET },
+      expect.objectContaining({ payload: { preSelectedAccountType: 'INFLUENCER' } }),
+      { type: ActionTypes.SET_PRELIMINARY_ACCOUNT, payload: { preliminaryAccount: account } },
+      yieldNextLoginWorkflowStep(),
+    ]);
+  });
+});

@@ -1,0 +1,54 @@
+// Reads of the show slice; only the feature group, tier benefits and custom tiles have defaults.
+import type { ShowState } from './showSlice';
+
+export const FEATURE_GROUPS = Object.freeze({
+  NONE: '',
+  ONE_P: '1P',
+  THREE_P: '3P',
+  INFLUENCER: 'TRVLINF',
+} as const);
+
+export const CUSTOM_TILES = Object.freeze({
+  NONE: '',
+  DEFAULT: 'DEFAULT',
+  ALL_FIELDS: 'ALL_FIELDS',
+} as const);
+
+type ShowRecord = Partial<ShowState> & Record<string, unknown>;
+
+export const selectShow = (state: unknown): ShowRecord | undefined =>
+  (state as { show?: ShowRecord } | null | undefined)?.show;
+const field = (name: string) => (state: unknown) => selectShow(state)?.[name];
+
+export const selectShowId = (state: unknown) => selectShow(state)?.id;
+export const selectShowTitle = (state: unknown) => selectShow(state)?.title;
+export const selectShowDistribution = field('distribution');
+export const selectShowEncoderError = (state: unknown) => selectShow(state)?.encoderError;
+export const selectShowFeatureGroup = (state: unknown): string =>
+  selectShow(state)?.featureGroup ?? FEATURE_GROUPS.NONE;
+export const selectShowLogoImageId = field('logoImageId');
+export const selectShowTierBenefits = (state: unknown): readonly unknown[] => {
+  const ids = selectShow(state)?.benefitIds;
+  return Array.isArray(ids) ? ids : [];
+};
+export const selectShowExternalTierId = field('externalTierId');
+export const selectShowTierUpgradeEligible = field('tierUpgradeEligibleFollowCount');
+export const selectShowTierUpgradeDenialEpochTime = field('tierUpgradeDenialEpochTime');
+export const selectShowTierUpgradeApplyEpochTime = field('tierUpgradeApplyEpochTime');
+export const selectShowVanityName = field('vanityName');
+
+const teaserVideo = (state: unknown) =>
+  (selectShow(state)?.associatedVideos as { teaserVideo?: Record<string, unknown> } | undefined)
+    ?.teaserVideo;
+export const selectShowContentId = (state: unknown) => teaserVideo(state)?.contentId;
+export const selectShowVideoWorkflowStatus = (state: unknown) => teaserVideo(state)?.workflowStatus;
+
+/** The service's custom-tile setting when it sets one; otherwise whether the show is first-party. */
+export const selectShowCustomTilesEnabled = (state: unknown): string | boolean => {
+  const setting = selectShow(state)?.customTilesEnabled;
+  if (typeof setting === 'string' && setting !== '') return setting;
+  return selectShowFeatureGroup(state) === FEATURE_GROUPS.ONE_P;
+};
+export const selectShowCustomTilesAllFields = (state: unknown): boolean =>
+  selectShow(state)?.customTilesEnabled === CUSTOM_TILES.ALL_FIELDS ||
+  selectShowFeatureGroup(state) === FEATURE_GROUPS.ONE_P;
