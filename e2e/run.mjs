@@ -56,10 +56,20 @@ const browser = await chromium.launch({
   ],
 });
 
+// Addresses whose 404 is the service's ordinary answer ("none exists yet"), which the browser still
+// logs as a failed resource: a creator who never connected an advertising account, for one.
+const SERVICE_NOT_FOUND_ANSWERS = [
+  /status of 404 .*\(https:\/\/[^)]*\/api\/v1\/connect\/tsg\/scope\/[A-Z_]+\)$/,
+];
+
 function watch(context, problems) {
   const attach = (page) => {
     page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      if (message.type() !== 'error') return;
+      // A failed resource names only its status; the address tells which request it was.
+      const where = message.location()?.url;
+      const failedLoad = message.text().startsWith('Failed to load resource');
+      problems.push(`console error: ${message.text()}${failedLoad && where ? ` (${where})` : ''}`);
     });
     page.on('pageerror', (error) => problems.push(`uncaught: ${error.stack ?? error.message}`));
   };
@@ -110,7 +120,7 @@ for (const file of files) {
     });
     // A journey may name console errors it provokes on purpose (a refused request is logged by the
     // browser itself, for one).
-    const allowed = journey.allowedConsoleErrors ?? [];
+    const allowed = [...SERVICE_NOT_FOUND_ANSWERS, ...(journey.allowedConsoleErrors ?? [])];
     const unexpected = problems.filter(
       (problem) => !allowed.some((pattern) => pattern.test(problem)),
     );

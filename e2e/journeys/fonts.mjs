@@ -10,7 +10,11 @@ const FAMILIES = [
 ];
 
 export async function run({ page }) {
-  await page.getByTestId('Initial-Provider-Loading-Spinner').waitFor({ state: 'visible' });
+  // The first screen a new creator sees is drawn with the theme's families.
+  await page
+    .getByTestId('SelectAccountType')
+    .filter({ visible: true })
+    .waitFor({ state: 'visible' });
 
   const report = await page.evaluate(async (families) => {
     const sample = 'Quillet live shopping: 0123456789 Wwm';

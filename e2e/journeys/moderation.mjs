@@ -5,6 +5,8 @@ const HEADING = 'Livestream ended';
 
 export async function run({ page }) {
   await page.evaluate(() => {
+    // Polls go out only with a sign-in.
+    window.quilletSandbox.session.signIn('vendor');
     window.quilletSandbox.liveTimeline.script('bc-0003', [
       { atMs: 0, event: { kind: 'live' } },
       { atMs: 1000, event: { kind: 'moderated', code: 8 } },

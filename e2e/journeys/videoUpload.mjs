@@ -32,6 +32,8 @@ const outcomeOf = (page, id) =>
   );
 
 export async function run({ page }) {
+  // Uploads go out only with a sign-in: the creator is signed in as the sandbox's vendor.
+  await page.evaluate(() => window.quilletSandbox.session.signIn('vendor'));
   // Progress goes straight to the store; keep every report the page dispatches.
   await page.evaluate(() => {
     const store = window.__quilletStore;
