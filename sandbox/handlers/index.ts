@@ -3,11 +3,12 @@
 // log and faults) always comes first.
 import { frontHandler } from '../faults';
 import broadcasts from './broadcasts';
+import clipFiles from './clipFiles';
 import session from './session';
 import tideLink from './tideLink';
 import stringConstants from './stringConstants';
 
 // tideLink before broadcasts: its configuration path would otherwise read as a broadcast id.
-const modules = [session, tideLink, broadcasts, stringConstants];
+const modules = [session, tideLink, clipFiles, broadcasts, stringConstants];
 
 export const handlers = [frontHandler, ...modules.flat()];

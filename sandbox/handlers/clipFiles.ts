@@ -1,0 +1,44 @@
+// Clip files and the carousel items the clip screens place on the recording: the MP4 file of every
+// clip the sandbox knows (a small stand-in body of the right type and length), and the items of a
+// broadcast's carousel.
+import { HttpResponse, http } from 'msw';
+import { clipRecords } from '../tideLink/clips';
+import { toolsHandler } from '../tools';
+
+export const CLIP_MEDIA_ORIGIN = 'https://media.tidelink.quillet.invalid';
+
+/** The stand-in bytes of a clip's file: an MP4 "ftyp" box, then filler. */
+export function clipFileBytes(videoClipId: string): Uint8Array {
+  const bytes = new Uint8Array(64 * 1024);
+  bytes.set([0, 0, 0, 24, 0x66, 0x74, 0x79, 0x70, 0x69, 0x73, 0x6f, 0x6d]);
+  for (let at = 24; at < bytes.length; at += 1)
+    bytes[at] = videoClipId.charCodeAt(at % videoClipId.length);
+  return bytes;
+}
+
+// The carousel items of the first sandbox broadcast, matching its product highlights.
+const CAROUSEL_ITEMS: Readonly<Record<string, readonly Record<string, unknown>[]>> = Object.freeze({
+  'bc-0001': [
+    { id: 'si-0001', type: 'PRODUCT', product: { trid: 'TRID-0001', title: 'Garlic press' } },
+    { id: 'si-0002', type: 'PRODUCT', product: { trid: 'TRID-0002', title: 'Knife set' } },
+    { id: 'si-0003', type: 'PRODUCT', product: { trid: 'TRID-0003', title: 'Cutting board' } },
+  ],
+});
+
+export default [
+  http.get(`${CLIP_MEDIA_ORIGIN}/clips/:file`, ({ params }) => {
+    const file = String(params.file);
+    const clip = file.endsWith('.mp4') ? clipRecords.get(file.slice(0, -'.mp4'.length)) : undefined;
+    if (!clip || clip.mp4ClipStatus !== 'COMPLETED') {
+      return new HttpResponse(null, { status: 404 });
+    }
+    const body = clipFileBytes(clip.videoClipId);
+    return new HttpResponse(body, {
+      status: 200,
+      headers: { 'content-type': 'video/mp4', 'content-length': String(body.byteLength) },
+    });
+  }),
+  toolsHandler<{ broadcastId: string }>('get', 'broadcasts/:broadcastId/items/', ({ params }) =>
+    HttpResponse.json([...(CAROUSEL_ITEMS[params.broadcastId] ?? [])]),
+  ),
+];
