@@ -30,3 +30,10 @@ export {
 } from './productTimestamps';
 export { default as videoClipScreenEpics } from './epics/videoClipScreenEpics';
 export { default as videoClipRequestEpics } from './epics/videoClipRequestEpics';
+export {
+  ENGAGEMENT_HEATMAP_HEIGHT,
+  getFormattedHeatmapData,
+  type HeatmapChartData,
+} from './heatmap/getFormattedHeatmapData';
+export { default as EngagementHeatmap } from './heatmap/EngagementHeatmap';
+export { HeatmapChart } from './heatmap/HeatmapChart';
