@@ -181,7 +181,11 @@ describe('save to the device', () => {
     run.dispatch(success('DOWNLOAD_VIDEO_CLIP_SUCCESS', { filePath: '/c/clip-1.mp4' }, SAVE));
     await flush();
     expect(deps.download.saveVideoToLibrary).toHaveBeenCalledWith('/c/clip-1.mp4');
-    expect(run.output.slice(1).map((a) => a.overlay?.id ?? a.id ?? a.changeoverText)).toEqual([
+    expect(
+      run.output
+        .slice(1)
+        .map((a) => (a.overlay as { id?: string } | undefined)?.id ?? a.id ?? a.changeoverText),
+    ).toEqual([
       'LOADER_SAVE_VIDEO_CLIP_TO_CAMERA_ROLL',
       'LOADER_SAVE_VIDEO_CLIP_TO_CAMERA_ROLL',
       'Video clip saved to camera roll',
