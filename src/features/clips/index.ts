@@ -37,3 +37,20 @@ export {
 } from './heatmap/getFormattedHeatmapData';
 export { default as EngagementHeatmap } from './heatmap/EngagementHeatmap';
 export { HeatmapChart } from './heatmap/HeatmapChart';
+export {
+  VIDEO_CLIP_METADATA_MODAL_ID,
+  VIDEO_CLIP_SOURCE,
+  getVideoClipErrorOverlayConfig,
+  getVideoClipLoaderOverlayConfig,
+  getVideoClipMetadataModalConfig,
+  isBroadcastValidForVideoClipCreation,
+  type ClipEligibilityInput,
+} from './flows/clipOverlays';
+export { getVideoClipDownloadProgressOverlayConfig } from './requests/videoClipRequests';
+export {
+  broadcastTimestampAndHeatmapQueryObservable,
+  getSegmentItemsObservable,
+  getUnlinkFileObservable,
+} from './epics/videoClipRequestEpics';
+export { clipPlatformRules, type ClipPlatformRules } from './clipPlatformRules';
+export { VIDEO_CLIP_FOLDER } from './clipConfig';
