@@ -41,7 +41,12 @@ function start(options: DownloadOptions): DownloadTask {
       const response = await transfer.progress((received, total) =>
         options.onProgress?.(Number(received) || 0, Number(total) || 0),
       );
-      return { status: response.info().status, path: response.path() };
+      const status = (response.info() as { status?: unknown } | undefined)?.status;
+      // The download manager reports no HTTP status; it fails the transfer itself on an HTTP error.
+      return {
+        status: typeof status === 'number' ? status : manager ? 200 : 0,
+        path: response.path(),
+      };
     } catch (error) {
       if (cancelled) throw new DownloadError(DOWNLOAD_CANCELED_MESSAGE);
       throw error;
