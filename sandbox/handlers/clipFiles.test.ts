@@ -23,6 +23,17 @@ describe('sandbox clip files', () => {
     expect(progress.at(-1)).toEqual([65_536, 65_536]);
   });
 
+  it('serves a clip thumbnail with its title escaped', async () => {
+    const reply = await fetch('https://media.tidelink.quillet.invalid/clips/clip-0001.jpg');
+    expect(reply.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await reply.text()).toContain('The garlic press in act');
+    clipRecords.update('clip-0001', { title: '<b>&' });
+    const changed = await (
+      await fetch('https://media.tidelink.quillet.invalid/clips/clip-0001.jpg')
+    ).text();
+    expect(changed).not.toContain('<b>');
+  });
+
   it.each([
     ['a clip still processing', 'clip-0002'],
     ['an unknown clip', 'clip-9999'],

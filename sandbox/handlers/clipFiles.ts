@@ -16,6 +16,14 @@ export function clipFileBytes(videoClipId: string): Uint8Array {
   return bytes;
 }
 
+const escapeXml = (value: string) => value.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** A portrait stand-in thumbnail showing the clip's title. */
+export const clipThumbnail = (title: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="180" height="320" viewBox="0 0 180 320">` +
+  `<rect width="180" height="320" fill="#2b3a4a"/>` +
+  `<text x="90" y="165" fill="#ffffff" font-family="sans-serif" font-size="14" text-anchor="middle">${escapeXml(title.slice(0, 24))}</text></svg>`;
+
 // The carousel items of the first sandbox broadcast, matching its product highlights.
 const CAROUSEL_ITEMS: Readonly<Record<string, readonly Record<string, unknown>[]>> = Object.freeze({
   'bc-0001': [
@@ -28,6 +36,15 @@ const CAROUSEL_ITEMS: Readonly<Record<string, readonly Record<string, unknown>[]
 export default [
   http.get(`${CLIP_MEDIA_ORIGIN}/clips/:file`, ({ params }) => {
     const file = String(params.file);
+    if (file.endsWith('.jpg')) {
+      const thumbnailOf = clipRecords.get(file.slice(0, -'.jpg'.length));
+      if (!thumbnailOf) return new HttpResponse(null, { status: 404 });
+      // A drawn stand-in picture; browsers go by its type, not the name's ending.
+      return new HttpResponse(clipThumbnail(thumbnailOf.title), {
+        status: 200,
+        headers: { 'content-type': 'image/svg+xml' },
+      });
+    }
     const clip = file.endsWith('.mp4') ? clipRecords.get(file.slice(0, -'.mp4'.length)) : undefined;
     if (!clip || clip.mp4ClipStatus !== 'COMPLETED') {
       return new HttpResponse(null, { status: 404 });
