@@ -5,6 +5,7 @@ import { frontHandler } from '../faults';
 import boosting from './boosting';
 import accounts from './accounts';
 import broadcasts from './broadcasts';
+import clipFiles from './clipFiles';
 import products from './products';
 import session from './session';
 import metrics from './metrics';
@@ -20,6 +21,7 @@ const modules = [
   accounts,
   shows,
   tideLink,
+  clipFiles,
   broadcasts,
   products,
   stringConstants,

@@ -1,5 +1,12 @@
-// Stand-in until the video clips feature builds the clip requests;
-// it merges no epic yet.
-import { mergeEpicMap } from '@/core/epics';
+// The clip request epics, each wrapped under its name, and the observables the clip flows use.
+import { createVideoClipRequests } from '../requests/videoClipRequests';
 
-export default mergeEpicMap({});
+const requests = createVideoClipRequests();
+
+export const {
+  getSegmentItemsObservable,
+  broadcastTimestampAndHeatmapQueryObservable,
+  getUnlinkFileObservable,
+} = requests;
+
+export default requests.videoClipRequestEpics;

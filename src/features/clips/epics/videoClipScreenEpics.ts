@@ -1,5 +1,15 @@
-// Stand-in until the video clips feature builds the clip screens;
-// it merges no epic yet.
-import { mergeEpicMap } from '@/core/epics';
+// The clip flow epics, each wrapped under its name.
+import { createVideoClipFlows, defaultVideoClipFlowDependencies } from '../flows/videoClipFlows';
+import {
+  broadcastTimestampAndHeatmapQueryObservable,
+  getSegmentItemsObservable,
+  getUnlinkFileObservable,
+} from './videoClipRequestEpics';
 
-export default mergeEpicMap({});
+export default createVideoClipFlows(
+  defaultVideoClipFlowDependencies({
+    getSegmentItemsObservable,
+    broadcastTimestampAndHeatmapQueryObservable,
+    getUnlinkFileObservable,
+  }),
+).videoClipScreenEpics;

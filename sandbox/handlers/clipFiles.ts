@@ -1,0 +1,47 @@
+// Clip files: the MP4 file of every clip the sandbox knows (a small stand-in body of the right type
+// and length) and a drawn thumbnail. A broadcast's carousel items come from the product handlers.
+import { HttpResponse, http } from 'msw';
+import { clipRecords } from '../tideLink/clips';
+
+export const CLIP_MEDIA_ORIGIN = 'https://media.tidelink.quillet.invalid';
+
+/** The stand-in bytes of a clip's file: an MP4 "ftyp" box, then filler. */
+export function clipFileBytes(videoClipId: string): Uint8Array {
+  const bytes = new Uint8Array(64 * 1024);
+  bytes.set([0, 0, 0, 24, 0x66, 0x74, 0x79, 0x70, 0x69, 0x73, 0x6f, 0x6d]);
+  for (let at = 24; at < bytes.length; at += 1)
+    bytes[at] = videoClipId.charCodeAt(at % videoClipId.length);
+  return bytes;
+}
+
+const escapeXml = (value: string) => value.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** A portrait stand-in thumbnail showing the clip's title. */
+export const clipThumbnail = (title: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="180" height="320" viewBox="0 0 180 320">` +
+  `<rect width="180" height="320" fill="#2b3a4a"/>` +
+  `<text x="90" y="165" fill="#ffffff" font-family="sans-serif" font-size="14" text-anchor="middle">${escapeXml(title.slice(0, 24))}</text></svg>`;
+
+export default [
+  http.get(`${CLIP_MEDIA_ORIGIN}/clips/:file`, ({ params }) => {
+    const file = String(params.file);
+    if (file.endsWith('.jpg')) {
+      const thumbnailOf = clipRecords.get(file.slice(0, -'.jpg'.length));
+      if (!thumbnailOf) return new HttpResponse(null, { status: 404 });
+      // A drawn stand-in picture; browsers go by its type, not the name's ending.
+      return new HttpResponse(clipThumbnail(thumbnailOf.title), {
+        status: 200,
+        headers: { 'content-type': 'image/svg+xml' },
+      });
+    }
+    const clip = file.endsWith('.mp4') ? clipRecords.get(file.slice(0, -'.mp4'.length)) : undefined;
+    if (!clip || clip.mp4ClipStatus !== 'COMPLETED') {
+      return new HttpResponse(null, { status: 404 });
+    }
+    const body = clipFileBytes(clip.videoClipId);
+    return new HttpResponse(body, {
+      status: 200,
+      headers: { 'content-type': 'video/mp4', 'content-length': String(body.byteLength) },
+    });
+  }),
+];

@@ -1,0 +1,488 @@
+// The clip requests: GraphQL mutations and the list query, the clip update subscription with its
+// connection state, the clip file download with cancel, and the observables the clip flows use
+// directly (carousel items, product highlights with the likes heatmap, removal of a file).
+import { ofType } from 'redux-observable';
+import {
+  EMPTY,
+  Observable,
+  catchError,
+  concat,
+  defer,
+  exhaustMap,
+  finalize,
+  from,
+  ignoreElements,
+  map,
+  mergeMap,
+  of,
+  retry,
+  switchMap,
+  takeUntil,
+  timer,
+  type Observable as Stream,
+} from 'rxjs';
+import type { StateObservable } from 'redux-observable';
+import { ActionTypes, type AnyAction } from '@/core/actions';
+import { METRICS_EVENT_ATTRIBUTES, METRICS_EVENTS } from '@/core/analytics';
+import { getToolsApiUrl } from '@/core/config/toolsApi';
+import { mergeEpicMap, type AppEpic, type EpicMap } from '@/core/epics';
+import type { ApiResult } from '@/core/http';
+import { handleServiceCall } from '@/core/requestLifecycle';
+import { clipsClientConfig, clipsHeaders } from '@/core/tideLink';
+import type { SegmentItemDto } from '@/domain/segmentItem';
+import type { VideoClipDto } from '@/domain/videoClip';
+import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
+import type { GlobalProgressLoaderConfig } from '@/feedback/globalOverlay';
+import { setChangeover } from '@/feedback/changeover';
+import { MESSAGES, type MessageId } from '@/i18n/messages';
+import {
+  DOWNLOAD_CANCELED_MESSAGE,
+  DownloadError,
+  clipFilePath,
+  isSuccessStatus,
+  type DownloadTask,
+} from '@/platform/download';
+import { CONNECTION_STATE_CHANGE, ConnectionState, PUBSUB_API_CHANNEL } from '@/platform/tideLink';
+import type { IntlShape } from 'react-intl';
+import { getIntl } from '@/i18n';
+import { VIDEO_CLIP_FOLDER, VIDEO_CLIP_LIST_LIMIT, marketplaceAndLocaleQuery } from '../clipConfig';
+import { updateVideoClipsWithMutations } from '../clipText';
+import type { BroadcastData } from '../productTimestamps';
+import {
+  createOrEditVideoClipError,
+  createOrEditVideoClipSuccess,
+  deleteVideoClipError,
+  deleteVideoClipSuccess,
+  downloadVideoClipCancel,
+  downloadVideoClipError,
+  downloadVideoClipSuccess,
+  editVideoClipMetadataError,
+  editVideoClipMetadataSuccess,
+  getVideoClipsError,
+  getVideoClipsSuccess,
+  videoClipListScreenSetVideoClips,
+  videoClipSetDownloadProgress,
+} from '../videoClipActions';
+import { selectVideoClipListScreenVideoClips } from '../videoClipSlice';
+import {
+  BROADCAST_TIMESTAMP_AND_HEATMAP_QUERY,
+  DELETE_CLIP,
+  GET_VIDEO_CLIPS,
+  MUTATION_SUBSCRIPTION,
+  UPDATE_OR_CREATE_VIDEO_CLIP,
+  UPDATE_VIDEO_CLIP_METADATA,
+  broadcastContentId,
+} from './documents';
+import {
+  defaultVideoClipRequestDependencies,
+  type VideoClipRequestDependencies,
+} from './videoClipRequestDependencies';
+
+type Payload = Record<string, unknown>;
+const payloadOf = (action: AnyAction): Payload =>
+  typeof action.payload === 'object' && action.payload !== null ? (action.payload as Payload) : {};
+const sourceIdOf = (action: AnyAction): string | undefined =>
+  (action.meta as { actionSourceId?: string } | undefined)?.actionSourceId;
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The show the signed-in creator works on. */
+export const currentShowId = (state: unknown): string =>
+  text((state as { show?: { id?: unknown } } | null)?.show?.id);
+
+/** Milliseconds rounded half up to whole ones; absent when not a number. */
+const wholeMilliseconds = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? Math.floor(value + 0.5) : undefined;
+
+export interface VideoClipsPage {
+  clips?: VideoClipDto[] | null;
+  nextToken?: string | null;
+}
+
+export interface BroadcastTimestampAndHeatmapReply {
+  getAllBroadcastData?: BroadcastData | null;
+  getAllEngagementHeatmaps?: readonly Record<string, unknown>[] | null;
+}
+
+export const DOWNLOAD_TIMEOUT_MS = 600_000;
+export const DOWNLOAD_MANAGER_DESCRIPTION = 'Torvane Live Creator Video Clip';
+/** How often the clip update subscription is opened again after failing, before it gives up. */
+export const SUBSCRIPTION_RETRY_COUNT = 5;
+/** The wait before the n-th new try: 2, 4, 8 ... seconds, at most 60. */
+export const subscriptionRetryWaitMs = (attempt: number) => Math.min(60_000, 1000 * 2 ** attempt);
+
+/** The download progress overlay, with its "Go back" button that cancels the transfer. */
+export function getVideoClipDownloadProgressOverlayConfig({
+  intl,
+  message,
+}: {
+  intl: Pick<IntlShape, 'formatMessage'>;
+  message?: MessageId;
+}): GlobalProgressLoaderConfig {
+  return {
+    id: 'LOADER_DOWNLOAD_VIDEO_CLIP',
+    priority: 'NOTIFY',
+    type: 'PROGRESS_LOADER',
+    dataSource: 'VIDEO_CLIP_DOWNLOAD',
+    messageText: intl.formatMessage(MESSAGES[message ?? 'VIDEO_CLIP_DOWNLOADING']),
+    buttons: [
+      {
+        buttonText: intl.formatMessage(MESSAGES.COMMON_USE_GO_BACK),
+        buttonActions: [downloadVideoClipCancel()],
+      },
+    ],
+  };
+}
+
+export function createVideoClipRequests(given: Partial<VideoClipRequestDependencies> = {}) {
+  const deps: VideoClipRequestDependencies = { ...defaultVideoClipRequestDependencies, ...given };
+
+  /** A GraphQL request epic: every request of its type, each answered with its source id. */
+  const graphqlRequestEpic =
+    (
+      name: string,
+      type: string,
+      build: (payload: Payload) => { query: string; variables: Payload },
+      field: string,
+      success: (body: unknown, sourceId?: string) => AnyAction,
+      failure: (error: unknown, action: AnyAction, sourceId?: string) => AnyAction,
+    ): AppEpic =>
+    (action$, state$) =>
+      action$.pipe(
+        ofType(type),
+        mergeMap((action) => {
+          const sourceId = sourceIdOf(action);
+          return handleServiceCall(
+            defer(() =>
+              deps.query<Record<string, unknown>>({ state$, ...build(payloadOf(action)) }),
+            ),
+            {
+              onValue: (data) => success(data?.[field], sourceId),
+              onError: (error) => {
+                console.warn(`${name} error`, error, action);
+                return failure(error, action, sourceId);
+              },
+            },
+          );
+        }),
+      );
+
+  const createOrEditVideoClipEpic = graphqlRequestEpic(
+    'createOrEditVideoClipEpic',
+    ActionTypes.CREATE_OR_EDIT_VIDEO_CLIP_REQUEST,
+    (p) => ({
+      query: UPDATE_OR_CREATE_VIDEO_CLIP,
+      variables: {
+        broadcastId: p.broadcastId,
+        clipStartTimeStamp: wholeMilliseconds(p.startTimestamp),
+        clipEndTimeStamp: wholeMilliseconds(p.endTimestamp),
+        title: p.title,
+        description: p.description,
+        TRIDs: p.trids,
+        videoClipId: p.videoClipId,
+        isTrimmedHls: p.isTrimmedHls,
+      },
+    }),
+    'updateOrCreateClip',
+    createOrEditVideoClipSuccess,
+    createOrEditVideoClipError,
+  );
+
+  const editVideoClipMetadataEpic = graphqlRequestEpic(
+    'editVideoClipMetadataEpic',
+    ActionTypes.EDIT_VIDEO_CLIP_METADATA_REQUEST,
+    (p) => ({
+      query: UPDATE_VIDEO_CLIP_METADATA,
+      variables: {
+        videoClipId: p.videoClipId,
+        broadcastId: p.broadcastId,
+        title: p.title,
+        description: p.description,
+      },
+    }),
+    'updateOrCreateClip',
+    editVideoClipMetadataSuccess,
+    editVideoClipMetadataError,
+  );
+
+  const deleteVideoClipEpic = graphqlRequestEpic(
+    'deleteVideoClipEpic',
+    ActionTypes.DELETE_VIDEO_CLIP_REQUEST,
+    (p) => ({
+      query: DELETE_CLIP,
+      variables: { videoClipId: p.videoClipId, broadcastId: p.broadcastId },
+    }),
+    'deleteVideoClip',
+    deleteVideoClipSuccess,
+    deleteVideoClipError,
+  );
+
+  const getVideoClipsEpic = graphqlRequestEpic(
+    'getVideoClipsEpic',
+    ActionTypes.GET_VIDEO_CLIPS_REQUEST,
+    (p) => ({
+      query: GET_VIDEO_CLIPS,
+      variables: {
+        broadcastId: p.broadcastId,
+        showId: p.showId,
+        nextToken: p.nextToken === '' ? undefined : p.nextToken,
+        limit: VIDEO_CLIP_LIST_LIMIT,
+      },
+    }),
+    'listVideoClipsMetadata',
+    getVideoClipsSuccess,
+    getVideoClipsError,
+  );
+
+  // Every transfer keeps its own handle; the progress overlay's cancel stops the ones it shows.
+  const running = new Set<DownloadTask>();
+  const shownWithOverlay = new Set<DownloadTask>();
+
+  const downloadVideoClipEpic: AppEpic = (action$, _state$, { getIntl }) =>
+    action$.pipe(
+      ofType(ActionTypes.DOWNLOAD_VIDEO_CLIP_REQUEST),
+      mergeMap((action) =>
+        defer(() => {
+          const { fileCache, isAsynchronous, videoClipId, videoClipUrl, message } =
+            payloadOf(action);
+          const sourceId = sourceIdOf(action);
+          const intl = getIntl();
+          const inBackground = isAsynchronous === true;
+          const first: AnyAction[] = inBackground
+            ? [setChangeover(intl.formatMessage(MESSAGES.VIDEO_CLIP_SAVE_TO_CAMERA_ROLL_LOADER))]
+            : [
+                enqueueGlobalOverlay(
+                  getVideoClipDownloadProgressOverlayConfig({
+                    intl,
+                    message: (text(message) || undefined) as MessageId | undefined,
+                  }),
+                ),
+                videoClipSetDownloadProgress(0, 0),
+              ];
+          const transfer$ = defer(() => {
+            const cachePath = clipFilePath(
+              deps.download.cacheDir,
+              VIDEO_CLIP_FOLDER,
+              text(videoClipId),
+            );
+            const task = deps.download.start({
+              url: text(videoClipUrl),
+              path: cachePath,
+              fileCache: fileCache === true,
+              timeoutMs: DOWNLOAD_TIMEOUT_MS,
+              androidDownloadManager: inBackground
+                ? {
+                    path: clipFilePath(
+                      deps.download.picturesDir,
+                      VIDEO_CLIP_FOLDER,
+                      text(videoClipId),
+                    ),
+                    mime: 'video/mp4',
+                    description: DOWNLOAD_MANAGER_DESCRIPTION,
+                    notification: true,
+                  }
+                : undefined,
+              onProgress: (received, expected) =>
+                deps.dispatchToStore(videoClipSetDownloadProgress(received, expected)),
+            });
+            running.add(task);
+            if (!inBackground) shownWithOverlay.add(task);
+            return from(task.result).pipe(
+              map((result) => {
+                if (!isSuccessStatus(result.status)) {
+                  throw new DownloadError(
+                    `The clip download failed with status ${result.status}`,
+                    result.status,
+                  );
+                }
+                return result.path;
+              }),
+              finalize(() => {
+                running.delete(task);
+                shownWithOverlay.delete(task);
+              }),
+            );
+          });
+          return concat(
+            from(first),
+            handleServiceCall<string, AnyAction>(transfer$, {
+              onValue: (filePath) => [
+                downloadVideoClipSuccess(filePath, sourceId),
+                dequeueGlobalOverlay('LOADER_DOWNLOAD_VIDEO_CLIP'),
+              ],
+              onError: (error) => {
+                if ((error as Error | undefined)?.message !== DOWNLOAD_CANCELED_MESSAGE) {
+                  console.warn('downloadVideoClipEpic error', error);
+                }
+                return downloadVideoClipError(error, action, sourceId);
+              },
+            }),
+          ).pipe(
+            catchError((error: unknown) => {
+              console.warn('downloadVideoClipEpic error', error);
+              return of(downloadVideoClipError(error));
+            }),
+          );
+        }).pipe(
+          catchError((error: unknown) => {
+            console.warn('downloadVideoClipEpic error', error);
+            return of(downloadVideoClipError(error));
+          }),
+        ),
+      ),
+    );
+
+  const downloadVideoClipCancelEpic: AppEpic = (action$) =>
+    action$.pipe(
+      ofType(ActionTypes.DOWNLOAD_VIDEO_CLIP_CANCEL),
+      map(() => {
+        for (const task of [...shownWithOverlay]) task.cancel();
+        return dequeueGlobalOverlay('LOADER_DOWNLOAD_VIDEO_CLIP');
+      }),
+    );
+
+  const unsubscribe$ = (action$: Stream<AnyAction>) =>
+    action$.pipe(ofType(ActionTypes.VIDEO_CLIP_UNSUBSCRIBE_FROM_MUTATION_WEBSOCKET));
+
+  const videoClipMutationSubscriptionEpic: AppEpic = (action$, state$) =>
+    action$.pipe(
+      ofType(ActionTypes.VIDEO_CLIP_SUBSCRIBE_TO_MUTATION_WEBSOCKET),
+      exhaustMap(() => {
+        const showId = currentShowId(state$.value);
+        if (!showId) {
+          console.warn('videoClipMutationSubscriptionEpic: missing showId');
+          return EMPTY;
+        }
+        const updates$ = deps.credentials(state$).pipe(
+          switchMap((credentials) =>
+            new deps.GraphQLAPIClass(clipsClientConfig(credentials)).subscribe<{
+              updatedClip?: Partial<VideoClipDto> | null;
+            }>(deps.graphqlOperation(MUTATION_SUBSCRIPTION, { showId }), clipsHeaders(credentials)),
+          ),
+        );
+        return updates$.pipe(
+          retry({
+            count: SUBSCRIPTION_RETRY_COUNT,
+            resetOnSuccess: true,
+            delay: (error: unknown, attempt) => {
+              console.warn(
+                'videoClipMutationSubscriptionEpic inner error',
+                error,
+                (error as { errors?: unknown } | null)?.errors,
+              );
+              return timer(subscriptionRetryWaitMs(attempt), deps.scheduler);
+            },
+          }),
+          map((message) =>
+            videoClipListScreenSetVideoClips(
+              updateVideoClipsWithMutations({
+                mutation: message.value?.data?.updatedClip,
+                videoClips: selectVideoClipListScreenVideoClips(state$.value),
+              }),
+            ),
+          ),
+          takeUntil(unsubscribe$(action$)),
+          catchError((error: unknown) => {
+            console.warn('videoClipMutationSubscriptionEpic error', error);
+            return EMPTY;
+          }),
+        );
+      }),
+    );
+
+  const videoClipMutationConnectionStatusHandlingEpic: AppEpic = (action$) =>
+    action$.pipe(
+      ofType(ActionTypes.VIDEO_CLIP_SUBSCRIBE_TO_MUTATION_WEBSOCKET),
+      exhaustMap(() =>
+        new Observable<never>(() => {
+          const event = METRICS_EVENTS.VideoClipMutationWebsocket;
+          deps.record(event, { type: METRICS_EVENT_ATTRIBUTES.connect });
+          return deps.hub.listen(PUBSUB_API_CHANNEL, ({ payload }) => {
+            try {
+              if (payload.event !== CONNECTION_STATE_CHANGE) return;
+              const state = (payload.data as { connectionState?: string } | undefined)
+                ?.connectionState;
+              if (state === ConnectionState.Connected) {
+                deps.record(event, { type: METRICS_EVENT_ATTRIBUTES.reconnect });
+              } else if (state === ConnectionState.Disconnected) {
+                deps.record(event, { type: METRICS_EVENT_ATTRIBUTES.disconnect });
+              }
+            } catch (error) {
+              console.warn('videoClipMutationConnectionStatusHandlingEpic inner error', error);
+            }
+          });
+        }).pipe(
+          takeUntil(unsubscribe$(action$)),
+          catchError((error: unknown) => {
+            console.warn('videoClipMutationConnectionStatusHandlingEpic error', error);
+            return EMPTY;
+          }),
+        ),
+      ),
+    );
+
+  /** The broadcast's carousel items from the tools API. */
+  const getSegmentItemsObservable = (
+    state$: StateObservable<unknown> | { value: unknown },
+    broadcastId: string,
+  ): Stream<ApiResult<SegmentItemDto[]>> =>
+    defer(() =>
+      deps.ajax<SegmentItemDto[]>(state$ as never, {
+        url: getToolsApiUrl(
+          state$.value,
+          `broadcasts/${encodeURIComponent(broadcastId)}/items/?${marketplaceAndLocaleQuery(
+            getIntl().locale,
+          )}`,
+        ),
+        method: 'GET',
+      }),
+    );
+
+  /** The broadcast's product highlights and engagement heatmaps from the portal. */
+  const broadcastTimestampAndHeatmapQueryObservable = (
+    state$: StateObservable<unknown> | { value: unknown },
+    broadcastId: string,
+  ): Stream<BroadcastTimestampAndHeatmapReply> =>
+    defer(() =>
+      deps.portalQuery<BroadcastTimestampAndHeatmapReply>({
+        state$: state$ as never,
+        query: BROADCAST_TIMESTAMP_AND_HEATMAP_QUERY,
+        variables: { broadcastId, contentId: broadcastContentId(broadcastId) },
+      }),
+    );
+
+  /** Deletes a downloaded file; completes without a value, also when the deletion fails. */
+  const getUnlinkFileObservable = ({
+    filePath,
+    action,
+  }: {
+    filePath: string;
+    action?: unknown;
+  }): Stream<never> =>
+    defer(() => from(deps.download.unlink(filePath))).pipe(
+      ignoreElements(),
+      catchError((error: unknown) => {
+        console.warn('getUnlinkFileObservable file unlink error', error, action);
+        deps.record(METRICS_EVENTS.VideoClipFileUnlink, { type: METRICS_EVENT_ATTRIBUTES.error });
+        return EMPTY;
+      }),
+    );
+
+  const epics: EpicMap = {
+    createOrEditVideoClipEpic,
+    editVideoClipMetadataEpic,
+    deleteVideoClipEpic,
+    getVideoClipsEpic,
+    downloadVideoClipEpic,
+    downloadVideoClipCancelEpic,
+    videoClipMutationSubscriptionEpic,
+    videoClipMutationConnectionStatusHandlingEpic,
+  };
+
+  return {
+    epics,
+    videoClipRequestEpics: mergeEpicMap(epics),
+    getSegmentItemsObservable,
+    broadcastTimestampAndHeatmapQueryObservable,
+    getUnlinkFileObservable,
+  };
+}
