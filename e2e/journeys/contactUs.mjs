@@ -40,7 +40,7 @@ function expectEqual(actual, expected, what) {
 
 export async function run({ page, store }) {
   // Past the splash, signed in, straight to the form (the sign-in road is not this journey's).
-  await page.getByTestId('Initial-Provider-Loading-Spinner').waitFor({ state: 'visible' });
+  await page.waitForFunction(() => Boolean(window.__quilletStore), null, { timeout: TIMEOUT });
   await store.dispatch({ type: 'LOGIN_WORKFLOW_DISPLAY_NAVIGATORS' });
   await store.dispatch({ type: 'LOGIN_SET_STATUS', status: 'LOGGED_IN' });
   await store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'ContactUs' });

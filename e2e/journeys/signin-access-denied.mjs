@@ -1,3 +1,4 @@
+import { signInOnPage } from '../support/signIn.mjs';
 export const name =
   'a user without access sees access denied; a wrong code is refused, the right one lets him in';
 
@@ -10,10 +11,7 @@ const TIMEOUT = 15000;
 
 export async function run({ page }) {
   await page.getByTestId('Other').click({ timeout: TIMEOUT });
-  await page
-    .frameLocator('[data-testid="Sign-In-Page"]')
-    .getByRole('button', { name: /Gray/ })
-    .click({ timeout: TIMEOUT });
+  await signInOnPage(page, /Gray/, TIMEOUT);
   await page.getByTestId('AccessDenied').waitFor({ state: 'visible', timeout: TIMEOUT });
   await page.getByText("We're sorry!").waitFor({ timeout: TIMEOUT });
 

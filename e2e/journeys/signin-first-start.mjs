@@ -1,16 +1,12 @@
+import { signInOnPage } from '../support/signIn.mjs';
 export const name =
   'first start: account type, the sign-in page, an account, a new show, the main tabs; a reload stays signed in';
 
 const TIMEOUT = 15000;
 
-async function signInAs(page, label) {
-  const frame = page.frameLocator('[data-testid="Sign-In-Page"]');
-  await frame.getByRole('button', { name: label }).click({ timeout: TIMEOUT });
-}
-
 export async function run({ page }) {
   await page.getByTestId('Vendor (AdBench)').click({ timeout: TIMEOUT });
-  await signInAs(page, /Avery/);
+  await signInOnPage(page, /Avery/, TIMEOUT);
 
   // Two stores: the list opens; the one without a show is picked.
   await page.getByTestId('SwitchStores').waitFor({ state: 'visible', timeout: TIMEOUT });
@@ -40,7 +36,13 @@ export async function run({ page }) {
   const show = await page.evaluate(() => window.__quilletStore.getState().show);
   if (show.title !== 'Garden hour') throw new Error(`show title ${show.title}`);
 
-  // A reload goes straight to the main tabs, without the account type screen.
+  // A reload goes straight to the main tabs, without the account type screen (once the choice of
+  // account is stored: the write is asynchronous).
+  await page.waitForFunction(
+    () => (localStorage.getItem('SELECTED_ACCOUNT') ?? '').includes('account-0002'),
+    null,
+    { timeout: TIMEOUT },
+  );
   await page.reload();
   await page.waitForFunction(() => Boolean(window.__quilletStore), null, { timeout: TIMEOUT });
   await page.getByTestId('Tab-Bar').waitFor({ state: 'visible', timeout: TIMEOUT });

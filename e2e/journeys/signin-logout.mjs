@@ -1,3 +1,4 @@
+import { signInOnPage } from '../support/signIn.mjs';
 export const name =
   'logout returns to the first screen and leaves only the persistent keys in storage';
 
@@ -11,10 +12,7 @@ const PERSISTENT = [
 
 export async function run({ page }) {
   await page.getByTestId('Other').click({ timeout: TIMEOUT });
-  await page
-    .frameLocator('[data-testid="Sign-In-Page"]')
-    .getByRole('button', { name: /Finley/ })
-    .click({ timeout: TIMEOUT });
+  await signInOnPage(page, /Finley/, TIMEOUT);
   // Two other accounts; the group's service name makes the show without asking.
   await page.getByTestId('Account-Choice-account-0502-Not-Selected').click({ timeout: TIMEOUT });
   await page.getByTestId('Preselect-Account-Type-Button-Other').click();
@@ -55,7 +53,7 @@ export async function run({ page }) {
     throw new Error(`storage after logout: ${after}`);
 
   // Signed out for real: the next sign-in shows the sign-in page again.
-  await page.getByTestId('Other').click();
+  await page.getByTestId('Other').filter({ visible: true }).click({ timeout: TIMEOUT });
   await page
     .locator('[data-testid="Sign-In-Page"]')
     .waitFor({ state: 'attached', timeout: TIMEOUT });

@@ -1,3 +1,4 @@
+import { signInOnPage } from '../support/signIn.mjs';
 export const name =
   'switching account from the account lists restarts the workflow with the new account';
 
@@ -8,10 +9,7 @@ const selectedAccountId = (page) =>
 
 export async function run({ page }) {
   await page.getByTestId('Vendor (AdBench)').click({ timeout: TIMEOUT });
-  await page
-    .frameLocator('[data-testid="Sign-In-Page"]')
-    .getByRole('button', { name: /Avery/ })
-    .click({ timeout: TIMEOUT });
+  await signInOnPage(page, /Avery/, TIMEOUT);
   await page.getByTestId('Account-Choice-account-0002-Not-Selected').click({ timeout: TIMEOUT });
   await page.getByTestId('Preselect-Account-Type-Button-VendorBrand').click();
   await page.getByTestId('Create-Show-Form-Title').fill('Garden hour', { timeout: TIMEOUT });

@@ -1,3 +1,4 @@
+import { signInOnPage } from '../support/signIn.mjs';
 export const name =
   "a server error in the workflow shows the workflow's overlay; Retry recovers once it is lifted";
 
@@ -17,10 +18,7 @@ export async function run({ page }) {
     ),
   );
   await page.getByTestId('Seller (TradeLoft)').click({ timeout: TIMEOUT });
-  await page
-    .frameLocator('[data-testid="Sign-In-Page"]')
-    .getByRole('button', { name: /Blake/ })
-    .click({ timeout: TIMEOUT });
+  await signInOnPage(page, /Blake/, TIMEOUT);
 
   await page.getByText('We’re having technical difficulties').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('Error-Overlay-Logout').waitFor({ timeout: TIMEOUT });

@@ -2,12 +2,29 @@
 import { HttpResponse } from 'msw';
 import { broadcastRecords, SANDBOX_ACCOUNT_ID, SANDBOX_SHOW_ID } from '../state/broadcasts';
 import { liveRecords } from '../state/live';
+import { findSandboxAccount } from '../state/users';
 import { readJson, toolsHandler } from '../tools';
 
 const ok = (value: unknown) => ({ status: 200, value });
 const missing = (what: string) => ({ status: 404, value: { message: `${what} not found` } });
 
-function field(name: string, broadcastId: string | null, showId: string | null) {
+// The account the call acts for (its account header), as the service knows it.
+function accountOf(accountId: string | null, showId: string | null) {
+  const found = accountId ? findSandboxAccount(accountId) : undefined;
+  if (!found)
+    return accountId === SANDBOX_ACCOUNT_ID
+      ? ok({ id: accountId, showId: showId ?? SANDBOX_SHOW_ID })
+      : missing('Account');
+  const { region: _region, entityName: _name, sellers: _sellers, ...account } = found.account;
+  return ok({ ...account, ...(showId ? { showId } : {}) });
+}
+
+function field(
+  name: string,
+  broadcastId: string | null,
+  showId: string | null,
+  accountId: string | null,
+) {
   switch (name) {
     case 'showLiveData':
       return showId ? ok(liveRecords.showLiveData(showId)) : missing('Show');
@@ -17,7 +34,7 @@ function field(name: string, broadcastId: string | null, showId: string | null) 
       return broadcast ? ok({ moderated: false, ...broadcast }) : missing('Broadcast');
     }
     case 'account':
-      return ok({ id: SANDBOX_ACCOUNT_ID, showId: showId ?? SANDBOX_SHOW_ID });
+      return accountOf(accountId, showId);
     case 'viewers':
       return broadcastId ? ok(liveRecords.viewers(broadcastId)) : missing('Broadcast');
     case 'deals':
@@ -49,7 +66,12 @@ export default [
     const broadcastId = query.get('broadcastId');
     const showId = query.get('showId');
     const reply = Object.fromEntries(
-      query.getAll('fields').map((name) => [name, field(name, broadcastId, showId)]),
+      query
+        .getAll('fields')
+        .map((name) => [
+          name,
+          field(name, broadcastId, showId, request.headers.get('x-trvn-account-id')),
+        ]),
     );
     return HttpResponse.json(reply);
   }),

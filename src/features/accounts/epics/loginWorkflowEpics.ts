@@ -16,6 +16,7 @@ import {
   timer,
 } from 'rxjs';
 import { ofType } from 'redux-observable';
+import { pollerConfigure } from '@/features/live/pollerActions';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { METRICS_EVENT_ATTRIBUTES, METRICS_EVENTS } from '@/core/analytics';
 import { getToolsApiUrl } from '@/core/config';
@@ -143,24 +144,31 @@ export const authLogoutEpic: AccountEpic = (action$, _state$, deps) => {
   return action$.pipe(
     ofType(ActionTypes.AUTH_LOGOUT_REQUEST),
     mergeMap((action: AnyAction) =>
-      defer(() => from(kdx.logoutKDX())).pipe(
-        withBackoff(backoff.retries, backoff.delayMs),
-        mergeMap(() =>
-          of<AnyAction[]>(
-            logoutSuccess(),
-            loginSetStatus(LOGIN_STATUS.LOGGED_OUT),
-            logoutSetStatus(LOGOUT_STATUS_VALUES.LOGOUT_SUCCEEDED),
+      // Polling stops before the sign-in goes, so no poll is sent with credentials being withdrawn.
+      concat(
+        of(pollerConfigure()),
+        defer(() => from(kdx.logoutKDX())).pipe(
+          withBackoff(backoff.retries, backoff.delayMs),
+          mergeMap(() =>
+            of<AnyAction[]>(
+              logoutSuccess(),
+              loginSetStatus(LOGIN_STATUS.LOGGED_OUT),
+              logoutSetStatus(LOGOUT_STATUS_VALUES.LOGOUT_SUCCEEDED),
+            ),
           ),
+          catchError((error: unknown) => {
+            console.warn('authLogoutEpic error', error, action);
+            record(METRICS_EVENTS.LogOut, { status: 'ERROR', errorMessage: errorMessageOf(error) });
+            return of<AnyAction[]>(
+              logoutSetStatus(LOGOUT_STATUS_VALUES.LOGOUT_FAILED),
+              enqueueLoginWorkflowErrorOverlay(
+                undefined,
+                METRICS_EVENT_ATTRIBUTES.logoutEpicFailure,
+              ),
+              logoutError(error, action),
+            );
+          }),
         ),
-        catchError((error: unknown) => {
-          console.warn('authLogoutEpic error', error, action);
-          record(METRICS_EVENTS.LogOut, { status: 'ERROR', errorMessage: errorMessageOf(error) });
-          return of<AnyAction[]>(
-            logoutSetStatus(LOGOUT_STATUS_VALUES.LOGOUT_FAILED),
-            enqueueLoginWorkflowErrorOverlay(undefined, METRICS_EVENT_ATTRIBUTES.logoutEpicFailure),
-            logoutError(error, action),
-          );
-        }),
       ),
     ),
   );
