@@ -60,6 +60,7 @@ import {
   PRODUCT_LIMIT,
   processProductChangesArray,
   routeSearchPage,
+  withTilesAddedSince,
   type OnePMetadata,
   type ProductChange,
 } from './productSearchLogic';
@@ -285,14 +286,23 @@ export function ProductSearchScreen({ navigation }: ProductSearchScreenProps) {
     [dispatch],
   );
 
-  const latest = useRef({ segmentItems, productChangesArray, onePMetadataMapping, isOneP });
+  const latest = useRef({
+    segmentItems,
+    heldItems,
+    productChangesArray,
+    onePMetadataMapping,
+    isOneP,
+  });
   useEffect(() => {
-    latest.current = { segmentItems, productChangesArray, onePMetadataMapping, isOneP };
+    latest.current = { segmentItems, heldItems, productChangesArray, onePMetadataMapping, isOneP };
   });
 
   const updateCarousel = useCallback(() => {
     const current = latest.current;
-    let list = processProductChangesArray(current.segmentItems, current.productChangesArray);
+    let list = processProductChangesArray(
+      withTilesAddedSince(current.segmentItems, current.heldItems),
+      current.productChangesArray,
+    );
     if (current.isOneP) list = addOnePMetadataToCarousel(list, current.onePMetadataMapping);
     dispatch(updateCarouselItemList(list));
   }, [dispatch]);

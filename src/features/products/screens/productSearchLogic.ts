@@ -195,3 +195,18 @@ export function filterSearchResults<P extends { trid?: string | null }>(
       (!options.onlyAdded || options.isAdded(product)),
   );
 }
+
+/**
+ * The captured carousel with the tiles saved since it was taken (a tile created from this screen)
+ * appended, so that a later save of the screen does not drop them.
+ */
+export function withTilesAddedSince(
+  captured: readonly CarouselItem[],
+  held: readonly CarouselItem[],
+): CarouselItem[] {
+  const known = new Set(captured.map((item) => item.id).filter(Boolean));
+  const added = held.filter(
+    (item) => item.type !== PRODUCT_ITEM_TYPE && item.id && !known.has(item.id),
+  );
+  return [...captured, ...added];
+}
