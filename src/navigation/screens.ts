@@ -2,6 +2,7 @@
 // its stand-ins here with its real screens (each under its own store binding, and those that must know
 // when they are focused wrapped with `withNavLifecycle`).
 import { LanguageSelectionScreen } from '@/i18n/screens/LanguageSelectionScreen';
+import { CarouselEditScreen } from '@/features/products/screens/CarouselEditScreen';
 import { CreateCustomTileScreen } from '@/features/products/screens/CreateCustomTileScreen';
 import { ProductSearchScreen } from '@/features/products/screens/ProductSearchScreen';
 import { makeStandInScreen, type ScreenRegistry } from './screenRegistry';
@@ -42,6 +43,7 @@ export const SCREENS: ScreenRegistry & Readonly<Record<ScreenComponentName, Scre
     // Products and promotions
     ProductSearchScreen,
     CreateCustomTileScreen,
+    CarouselEditScreen,
     // Creator dashboard
     DashboardScreen: standInWithLifecycle('DashboardScreen', tabScreenOptions('DashboardScreen')),
     // Settings and support

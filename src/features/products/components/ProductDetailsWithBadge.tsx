@@ -176,16 +176,16 @@ export function RatingV2(props: Omit<RatingProps, 'starSize' | 'plainCount'>) {
 }
 
 export interface TemplatedTileItem {
-  id?: string;
-  title?: string;
-  imageId?: string;
+  id?: string | null;
+  title?: string | null;
+  imageId?: string | null;
 }
 
 /** The address of a templated tile's image on the tools service; empty without an image. */
 export function getSegmentItemImageUrl(
-  imageId: string | undefined,
+  imageId: string | null | undefined,
   broadcastId: string,
-  itemId: string | undefined,
+  itemId: string | null | undefined,
   state: unknown,
 ): string {
   if (!imageId) return '';
