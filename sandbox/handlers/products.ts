@@ -1,6 +1,6 @@
 // Product search, the account's product lists, carousels and promo codes. Lists are answered for
 // the account named in the request's account header.
-import { HttpResponse } from 'msw';
+import { HttpResponse, http } from 'msw';
 import type { BroadcastDto } from '@/domain';
 import { broadcastRecords } from '../state/broadcasts';
 import {
@@ -45,7 +45,8 @@ function refusalOf(code: string, promo: SandboxPromoCode | undefined): Response 
     return promoError(404, 'PROMOTION_NOT_FOUND', `Promo code ${code} does not exist`);
   }
   const now = Date.now();
-  if (promo.endTime < now) return promoError(400, 'PROMOTION_ENDED', 'This promo code has expired.');
+  if (promo.endTime < now)
+    return promoError(400, 'PROMOTION_ENDED', 'This promo code has expired.');
   if (promo.startTime > now) {
     return promoError(400, 'PROMOTION_NOT_STARTED', 'This promo code has not started yet.');
   }
@@ -63,7 +64,21 @@ const metadataOf = (broadcast: BroadcastDto) => {
 const codeOfPromotion = (promotion: unknown) =>
   isRecord(promotion) ? promotion.groupClaimCode : undefined;
 
+// A tiny picture stands for every product and tile image, so the displays load something real.
+const TINY_PNG_BASE64 =
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGM4IWcDRAwQCgAh9gSJHoU67gAAAABJRU5ErkJggg==';
+const picture = () =>
+  new HttpResponse(
+    Uint8Array.from(atob(TINY_PNG_BASE64), (c) => c.charCodeAt(0)),
+    {
+      headers: { 'Content-Type': 'image/png' },
+    },
+  );
+
 export default [
+  http.get('https://images.torvane.invalid/products/:file', picture),
+  // Tile images are loaded without sign-in headers.
+  toolsHandler('get', 'broadcasts/:broadcastId/items/:itemId/image', picture, { signIn: false }),
   toolsHandler('get', 'search/', ({ request }) => {
     const query = new URL(request.url).searchParams;
     const trid = query.get('trid');
@@ -77,7 +92,9 @@ export default [
   }),
   toolsHandler('get', 'user/account/products', ({ request }) =>
     HttpResponse.json({
-      products: accountLists.products(accountLists.of(request.headers.get(ACCOUNT_HEADER)).registered),
+      products: accountLists.products(
+        accountLists.of(request.headers.get(ACCOUNT_HEADER)).registered,
+      ),
     }),
   ),
   toolsHandler('get', 'user/account/purchaseHistory', ({ request }) =>
@@ -124,7 +141,9 @@ export default [
           !productCatalogue.get(String(item.product.trid)),
       );
       if (unknownTrid) return badRequest('The carousel holds a product that does not exist');
-      return HttpResponse.json(carouselRecords.write(params.broadcastId, list as StoredCarouselItem[]));
+      return HttpResponse.json(
+        carouselRecords.write(params.broadcastId, list as StoredCarouselItem[]),
+      );
     },
   ),
   toolsHandler<{ broadcastId: string }>(
@@ -143,7 +162,9 @@ export default [
       const { encodedImage, ...tile } = body;
       const saved = carouselRecords.addTile(params.broadcastId, {
         ...tile,
-        ...(typeof encodedImage === 'string' && encodedImage !== '' ? { imageId: `tile-image-${Date.now()}` } : {}),
+        ...(typeof encodedImage === 'string' && encodedImage !== ''
+          ? { imageId: `tile-image-${Date.now()}` }
+          : {}),
       });
       return HttpResponse.json(saved[saved.length - 1] as Record<string, unknown>);
     },
@@ -168,8 +189,14 @@ export default [
       const refusal = refusalOf(params.code, promo);
       if (refusal || !promo) return refusal;
       const metadata = metadataOf(broadcast);
-      if (metadata.promotions.some((promotion) => codeOfPromotion(promotion) === promo.groupClaimCode)) {
-        return promoError(400, 'PROMOTION_ALREADY_IN_BROADCAST', 'This promo code is already added.');
+      if (
+        metadata.promotions.some((promotion) => codeOfPromotion(promotion) === promo.groupClaimCode)
+      ) {
+        return promoError(
+          400,
+          'PROMOTION_ALREADY_IN_BROADCAST',
+          'This promo code is already added.',
+        );
       }
       const inCarousel = new Set(carouselRecords.trids(params.broadcastId));
       if (!promo.associatedTrids.some((trid) => inCarousel.has(trid))) {
@@ -223,7 +250,8 @@ export default [
       const broadcast = broadcastRecords.get(params.broadcastId);
       if (!broadcast) return notFound('Broadcast');
       const status = new URL(request.url).searchParams.get('status');
-      if (status !== 'true' && status !== 'false') return badRequest('status must be true or false');
+      if (status !== 'true' && status !== 'false')
+        return badRequest('status must be true or false');
       const metadata = metadataOf(broadcast);
       return HttpResponse.json(
         broadcastRecords.update(params.broadcastId, {

@@ -53,21 +53,23 @@ const INITIAL_ROWS = 6;
 export function ProductSearchQuery({ search }: { search: (text: string) => void }) {
   const intl = useIntl();
   return (
-    <Form name={SEARCH_QUERY_FORM} scrollEnabled={false} style={styles.query}>
-      <Text style={styles.heading}>{intl.formatMessage(MESSAGES.PRODUCT_SEARCH_HEADER)}</Text>
-      <FormSingleLineTextInput
-        name={PRODUCT_SEARCH_INPUT}
-        testID="Product-Search"
-        placeholder={intl.formatMessage(MESSAGES.PRODUCT_SEARCH_INPUT_PLACEHOLDER)}
-        returnKeyType="search"
-        clearButtonMode="while-editing"
-        initValue=""
-        onSubmitEditing={(event) => {
-          const text = event.nativeEvent.text;
-          if (typeof text === 'string' && text.length > 0) search(text);
-        }}
-      />
-    </Form>
+    <View style={styles.queryBox}>
+      <Form name={SEARCH_QUERY_FORM} scrollEnabled={false} style={styles.query}>
+        <Text style={styles.heading}>{intl.formatMessage(MESSAGES.PRODUCT_SEARCH_HEADER)}</Text>
+        <FormSingleLineTextInput
+          name={PRODUCT_SEARCH_INPUT}
+          testID="Product-Search"
+          placeholder={intl.formatMessage(MESSAGES.PRODUCT_SEARCH_INPUT_PLACEHOLDER)}
+          returnKeyType="search"
+          clearButtonMode="while-editing"
+          initValue=""
+          onSubmitEditing={(event) => {
+            const text = event.nativeEvent.text;
+            if (typeof text === 'string' && text.length > 0) search(text);
+          }}
+        />
+      </Form>
+    </View>
   );
 }
 
@@ -680,6 +682,7 @@ export function ProductSearchItemList(props: ProductSearchItemListProps) {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
+  queryBox: { flexGrow: 0, flexShrink: 0 },
   query: { paddingHorizontal: 15, paddingTop: 10 },
   heading: { fontSize: 18, fontWeight: 'bold', color: BASE_COLOR, marginBottom: 8 },
   title: { fontSize: 14, color: BASE_COLOR },

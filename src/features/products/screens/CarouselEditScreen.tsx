@@ -259,10 +259,13 @@ export function CarouselEditScreen({ navigation }: { navigation: NavigationHandl
     dispatch(updateCarouselItemList(carouselToSave(current, group === ONE_P)));
   }, [dispatch]);
 
-  const { setParams } = navigation;
+  const navigationRef = useRef(navigation);
   useEffect(() => {
-    setParams({ dirty: isStateDirty, onSavePress: updateCarousel });
-  }, [setParams, isStateDirty, updateCarousel]);
+    navigationRef.current = navigation;
+  });
+  useEffect(() => {
+    navigationRef.current.setParams({ dirty: isStateDirty, onSavePress: updateCarousel });
+  }, [isStateDirty, updateCarousel]);
 
   const update = (partial: Partial<EditState>) => {
     setState((current) => ({ ...current, ...partial }));

@@ -323,9 +323,12 @@ export function ProductSearchScreen({ navigation }: ProductSearchScreenProps) {
   const hasProblem = isOneP && problemTrids.length > 0;
 
   // The header's parameters follow the marks, the values and the view.
-  const { setParams } = navigation;
+  const navigationRef = useRef(navigation);
   useEffect(() => {
-    setParams({
+    navigationRef.current = navigation;
+  });
+  useEffect(() => {
+    navigationRef.current.setParams({
       onSavePress: hasProblem ? displayPaidIntegrationModal : updateCarousel,
       dirty: isStateDirty,
       disableLoader: hasProblem,
@@ -333,7 +336,6 @@ export function ProductSearchScreen({ navigation }: ProductSearchScreenProps) {
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the nested back follows the view
   }, [
-    setParams,
     hasProblem,
     isStateDirty,
     searchPageRoutes,
