@@ -335,13 +335,7 @@ export function ProductSearchScreen({ navigation }: ProductSearchScreenProps) {
       nestedNavigateBack,
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the nested back follows the view
-  }, [
-    hasProblem,
-    isStateDirty,
-    searchPageRoutes,
-    displayPaidIntegrationModal,
-    updateCarousel,
-  ]);
+  }, [hasProblem, isStateDirty, searchPageRoutes, displayPaidIntegrationModal, updateCarousel]);
 
   const productLimitReached = totalAddedProducts >= PRODUCT_LIMIT;
   const shownResults = filterSearchResults(
