@@ -1,8 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ActionTypes } from '@/core/actions';
 import { makeProductTestStore } from '../components/productTestStore';
 import { CarouselEditScreen } from './CarouselEditScreen';
+
+// The list's animation timers run on after a drop; let them end while the test document is there.
+afterEach(async () => {
+  cleanup();
+  await new Promise((resolve) => setTimeout(resolve, 300));
+});
 
 const items = ['A', 'B', 'C', 'D', 'E'].map((trid, index) => ({
   id: String(index + 1),
