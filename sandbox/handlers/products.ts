@@ -45,8 +45,7 @@ function refusalOf(code: string, promo: SandboxPromoCode | undefined): Response 
     return promoError(404, 'PROMOTION_NOT_FOUND', `Promo code ${code} does not exist`);
   }
   const now = Date.now();
-  if (promo.endTime < now)
-    return promoError(400, 'PROMOTION_ENDED', 'This promo code has expired.');
+  if (promo.endTime < now) return promoError(400, 'PROMOTION_ENDED', 'This promo code has expired.');
   if (promo.startTime > now) {
     return promoError(400, 'PROMOTION_NOT_STARTED', 'This promo code has not started yet.');
   }
@@ -68,12 +67,9 @@ const codeOfPromotion = (promotion: unknown) =>
 const TINY_PNG_BASE64 =
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGM4IWcDRAwQCgAh9gSJHoU67gAAAABJRU5ErkJggg==';
 const picture = () =>
-  new HttpResponse(
-    Uint8Array.from(atob(TINY_PNG_BASE64), (c) => c.charCodeAt(0)),
-    {
-      headers: { 'Content-Type': 'image/png' },
-    },
-  );
+  new HttpResponse(Uint8Array.from(atob(TINY_PNG_BASE64), (c) => c.charCodeAt(0)), {
+    headers: { 'Content-Type': 'image/png' },
+  });
 
 export default [
   http.get('https://images.torvane.invalid/products/:file', picture),
@@ -92,9 +88,7 @@ export default [
   }),
   toolsHandler('get', 'user/account/products', ({ request }) =>
     HttpResponse.json({
-      products: accountLists.products(
-        accountLists.of(request.headers.get(ACCOUNT_HEADER)).registered,
-      ),
+      products: accountLists.products(accountLists.of(request.headers.get(ACCOUNT_HEADER)).registered),
     }),
   ),
   toolsHandler('get', 'user/account/purchaseHistory', ({ request }) =>
@@ -141,9 +135,7 @@ export default [
           !productCatalogue.get(String(item.product.trid)),
       );
       if (unknownTrid) return badRequest('The carousel holds a product that does not exist');
-      return HttpResponse.json(
-        carouselRecords.write(params.broadcastId, list as StoredCarouselItem[]),
-      );
+      return HttpResponse.json(carouselRecords.write(params.broadcastId, list as StoredCarouselItem[]));
     },
   ),
   toolsHandler<{ broadcastId: string }>(
@@ -162,9 +154,7 @@ export default [
       const { encodedImage, ...tile } = body;
       const saved = carouselRecords.addTile(params.broadcastId, {
         ...tile,
-        ...(typeof encodedImage === 'string' && encodedImage !== ''
-          ? { imageId: `tile-image-${Date.now()}` }
-          : {}),
+        ...(typeof encodedImage === 'string' && encodedImage !== '' ? { imageId: `tile-image-${Date.now()}` } : {}),
       });
       return HttpResponse.json(saved[saved.length - 1] as Record<string, unknown>);
     },
@@ -189,14 +179,8 @@ export default [
       const refusal = refusalOf(params.code, promo);
       if (refusal || !promo) return refusal;
       const metadata = metadataOf(broadcast);
-      if (
-        metadata.promotions.some((promotion) => codeOfPromotion(promotion) === promo.groupClaimCode)
-      ) {
-        return promoError(
-          400,
-          'PROMOTION_ALREADY_IN_BROADCAST',
-          'This promo code is already added.',
-        );
+      if (metadata.promotions.some((promotion) => codeOfPromotion(promotion) === promo.groupClaimCode)) {
+        return promoError(400, 'PROMOTION_ALREADY_IN_BROADCAST', 'This promo code is already added.');
       }
       const inCarousel = new Set(carouselRecords.trids(params.broadcastId));
       if (!promo.associatedTrids.some((trid) => inCarousel.has(trid))) {
@@ -250,8 +234,7 @@ export default [
       const broadcast = broadcastRecords.get(params.broadcastId);
       if (!broadcast) return notFound('Broadcast');
       const status = new URL(request.url).searchParams.get('status');
-      if (status !== 'true' && status !== 'false')
-        return badRequest('status must be true or false');
+      if (status !== 'true' && status !== 'false') return badRequest('status must be true or false');
       const metadata = metadataOf(broadcast);
       return HttpResponse.json(
         broadcastRecords.update(params.broadcastId, {

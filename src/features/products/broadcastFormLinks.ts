@@ -10,8 +10,7 @@ interface BroadcastFormLike {
   } | null;
 }
 
-const formOf = (state: unknown) =>
-  (state as BroadcastFormLike | null | undefined)?.broadcast?.broadcastForm;
+const formOf = (state: unknown) => (state as BroadcastFormLike | null | undefined)?.broadcast?.broadcastForm;
 
 /** The form's `broadcastId`, as held (absent when the form has none). */
 export const selectBroadcastFormBroadcastId = (state: unknown): string | undefined => {
@@ -63,5 +62,4 @@ export const setPollerStage = (stage: string, indexes: readonly PollerIndex[]) =
   indexes,
 });
 
-export const cancelBroadcastPoll = () =>
-  setPollerStage(POLLER_STAGES.CANCEL, [POLLER_INDEXES.BROADCAST]);
+export const cancelBroadcastPoll = () => setPollerStage(POLLER_STAGES.CANCEL, [POLLER_INDEXES.BROADCAST]);

@@ -40,9 +40,7 @@ export function processSegmentItemsApiResponse(items: readonly CarouselItem[]): 
     if (!isRecord(item) || item.type !== PRODUCT_ITEM_TYPE) return item;
     const { product } = item;
     if (isReferenceNumber(product)) {
-      return recorded.has(product)
-        ? ({ ...item, product: recorded.get(product) } as CarouselItem)
-        : item;
+      return recorded.has(product) ? ({ ...item, product: recorded.get(product) } as CarouselItem) : item;
     }
     if (isRecord(product)) {
       const reference = product['@id'];
@@ -72,9 +70,7 @@ function normalizeProductItem(item: CarouselItem): CarouselItem {
   const written: CarouselItem = {
     type: PRODUCT_ITEM_TYPE,
     // A reference that could not be resolved goes back as it came; the service knows the item by id.
-    product: isReferenceNumber(product)
-      ? product
-      : { trid: isRecord(product) ? product.trid : undefined },
+    product: isReferenceNumber(product) ? product : { trid: isRecord(product) ? product.trid : undefined },
   };
   if (nonEmptyText(item.integrationId) && nonEmptyText(item.advertiserId)) {
     written.integrationId = withoutWhitespace(item.integrationId);
@@ -93,9 +89,7 @@ export function normalizeCarouselItems(items: readonly CarouselItem[]): Carousel
 }
 
 /** True when some item of the list carries a deal. */
-export const doesSegmentResponseContainDeal = (
-  items: readonly CarouselItem[] | undefined,
-): boolean =>
+export const doesSegmentResponseContainDeal = (items: readonly CarouselItem[] | undefined): boolean =>
   (Array.isArray(items) ? items : []).some((item) => isRecord(item) && isRecord(item.deal));
 
 /** Reads a broadcast's carousel in the read form. */

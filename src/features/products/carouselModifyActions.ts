@@ -36,16 +36,10 @@ export const carouselModifyEndSuccess = (actionSourceId?: string) => ({
   ...metaOf(actionSourceId),
 });
 
-export const carouselModifyEndError = (
-  error: unknown,
-  originalAction: unknown,
-  actionSourceId?: string,
-) => errorAction(ActionTypes.CAROUSEL_MODIFY_END_ERROR, error, originalAction, actionSourceId);
+export const carouselModifyEndError = (error: unknown, originalAction: unknown, actionSourceId?: string) =>
+  errorAction(ActionTypes.CAROUSEL_MODIFY_END_ERROR, error, originalAction, actionSourceId);
 
-export const carouselModifySet = (
-  immutableCarouselData: ImmutableCarouselData,
-  actionSourceId?: string,
-) => ({
+export const carouselModifySet = (immutableCarouselData: ImmutableCarouselData, actionSourceId?: string) => ({
   type: ActionTypes.CAROUSEL_MODIFY_SET,
   payload: { immutableCarouselData },
   ...metaOf(actionSourceId),

@@ -47,9 +47,7 @@ export const reduceItemstoTrids = (items: readonly CarouselItem[]): string[] =>
     return trid === undefined ? [] : [trid];
   });
 
-export function generateImmutableCarouselData(
-  wrapped: readonly WrappedSegmentItem[],
-): ImmutableCarouselData {
+export function generateImmutableCarouselData(wrapped: readonly WrappedSegmentItem[]): ImmutableCarouselData {
   const items = reduceWrappedItemstoKeep(wrapped);
   return Map<string, unknown>({
     wrappedItems: wrapped,
@@ -74,9 +72,8 @@ export const INITIAL_STATE: CarouselModifyState = Object.freeze({
 });
 
 const dataOf = (state: unknown): ImmutableCarouselData | undefined => {
-  const data = (
-    state as { carouselModify?: { immutableCarouselData?: unknown } } | null | undefined
-  )?.carouselModify?.immutableCarouselData;
+  const data = (state as { carouselModify?: { immutableCarouselData?: unknown } } | null | undefined)
+    ?.carouselModify?.immutableCarouselData;
   return Map.isMap(data) ? (data as ImmutableCarouselData) : undefined;
 };
 

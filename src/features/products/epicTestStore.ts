@@ -1,11 +1,6 @@
 // A small store for the product epics' tests: the slices they read, the epic under test and a record
 // of every action that went through, in order.
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Reducer,
-} from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
 import { ignoreElements, tap, type Observable } from 'rxjs';
 import { createEpicMiddleware } from '@/app/epicMiddleware';
 import type { AnyAction } from '@/core/actions';
@@ -43,10 +38,7 @@ export function epicTestStore(
   const all: Record<string, Reducer> = { ...reducers };
   for (const [key, value] of Object.entries(fixedState)) all[key] = fixed(value);
   if (Object.keys(all).length === 0) all.none = fixed(null);
-  const middleware = createEpicMiddleware<unknown>({
-    getIntl,
-    ...dependencies,
-  } as ProductEpicDependencies);
+  const middleware = createEpicMiddleware<unknown>({ getIntl, ...dependencies } as ProductEpicDependencies);
   const store = createStore(combineReducers(all), applyMiddleware(middleware));
   middleware.run(mergeEpics(recorder, epic));
   return {
@@ -69,7 +61,6 @@ export function epicTestStore(
         listeners.add(listener);
       }),
     /** The actions seen after the given one, their types only. */
-    typesAfter: (first: AnyAction) =>
-      seen.slice(seen.indexOf(first) + 1).map((action) => action.type),
+    typesAfter: (first: AnyAction) => seen.slice(seen.indexOf(first) + 1).map((action) => action.type),
   };
 }

@@ -100,12 +100,7 @@ export {
   selectPromoCodeTitle,
   selectValidatedPromoCode,
 } from './promoCodeSlice';
-export {
-  ERROR_PROMO_CODE,
-  LOADER_PROMO_CODE,
-  loaderPromoCodeConfig,
-  promoErrorOverlay,
-} from './promoCodeOverlays';
+export { ERROR_PROMO_CODE, LOADER_PROMO_CODE, loaderPromoCodeConfig, promoErrorOverlay } from './promoCodeOverlays';
 export {
   getCurrentMarketplaceAndLanguageTagQueryString,
   getCurrentMarketplaceAndLocaleQueryString,

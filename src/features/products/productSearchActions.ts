@@ -40,47 +40,31 @@ export const suggestedProductsForAccountSuccess = (
   payload: { suggestedProducts },
   ...metaOf(actionSourceId),
 });
-export const suggestedProductsForAccountError = (
-  error: unknown,
-  request: unknown,
-  actionSourceId?: string,
-) => errorAction(ActionTypes.SUGGESTED_PRODUCTS_FOR_ACCOUNT_ERROR, error, request, actionSourceId);
+export const suggestedProductsForAccountError = (error: unknown, request: unknown, actionSourceId?: string) =>
+  errorAction(ActionTypes.SUGGESTED_PRODUCTS_FOR_ACCOUNT_ERROR, error, request, actionSourceId);
 
 export const getIdeaListsForAccount = (actionSourceId?: string) => ({
   type: ActionTypes.GET_IDEA_LISTS_FOR_ACCOUNT_REQUEST,
   ...metaOf(actionSourceId),
 });
-export const getIdeaListsForAccountSuccess = (
-  ideaLists: readonly unknown[],
-  actionSourceId?: string,
-) => ({
+export const getIdeaListsForAccountSuccess = (ideaLists: readonly unknown[], actionSourceId?: string) => ({
   type: ActionTypes.GET_IDEA_LISTS_FOR_ACCOUNT_SUCCESS,
   payload: { ideaLists },
   ...metaOf(actionSourceId),
 });
-export const getIdeaListsForAccountError = (
-  error: unknown,
-  request: unknown,
-  actionSourceId?: string,
-) => errorAction(ActionTypes.GET_IDEA_LISTS_FOR_ACCOUNT_ERROR, error, request, actionSourceId);
+export const getIdeaListsForAccountError = (error: unknown, request: unknown, actionSourceId?: string) =>
+  errorAction(ActionTypes.GET_IDEA_LISTS_FOR_ACCOUNT_ERROR, error, request, actionSourceId);
 
 export const getPurchaseHistoryForAccount = (actionSourceId?: string) => ({
   type: ActionTypes.GET_PURCHASE_HISTORY_FOR_ACCOUNT_REQUEST,
   ...metaOf(actionSourceId),
 });
-export const getPurchaseHistoryForAccountSuccess = (
-  products: readonly ProductDto[],
-  actionSourceId?: string,
-) => ({
+export const getPurchaseHistoryForAccountSuccess = (products: readonly ProductDto[], actionSourceId?: string) => ({
   type: ActionTypes.GET_PURCHASE_HISTORY_FOR_ACCOUNT_SUCCESS,
   payload: { products },
   ...metaOf(actionSourceId),
 });
-export const getPurchaseHistoryForAccountError = (
-  error: unknown,
-  request: unknown,
-  actionSourceId?: string,
-) =>
+export const getPurchaseHistoryForAccountError = (error: unknown, request: unknown, actionSourceId?: string) =>
   errorAction(ActionTypes.GET_PURCHASE_HISTORY_FOR_ACCOUNT_ERROR, error, request, actionSourceId);
 
 export const getProductsFromIdeaList = (listId: string, actionSourceId?: string) => ({
@@ -88,19 +72,13 @@ export const getProductsFromIdeaList = (listId: string, actionSourceId?: string)
   payload: { listId },
   ...metaOf(actionSourceId),
 });
-export const getProductsFromIdeaListSuccess = (
-  products: readonly ProductDto[],
-  actionSourceId?: string,
-) => ({
+export const getProductsFromIdeaListSuccess = (products: readonly ProductDto[], actionSourceId?: string) => ({
   type: ActionTypes.GET_PRODUCTS_FROM_IDEA_LIST_SUCCESS,
   payload: { products },
   ...metaOf(actionSourceId),
 });
-export const getProductsFromIdeaListError = (
-  error: unknown,
-  request: unknown,
-  actionSourceId?: string,
-) => errorAction(ActionTypes.GET_PRODUCTS_FROM_IDEA_LIST_ERROR, error, request, actionSourceId);
+export const getProductsFromIdeaListError = (error: unknown, request: unknown, actionSourceId?: string) =>
+  errorAction(ActionTypes.GET_PRODUCTS_FROM_IDEA_LIST_ERROR, error, request, actionSourceId);
 
 export const ProductSearchActionCreators = Object.freeze({
   productSearch,
@@ -113,6 +91,4 @@ export const ProductSearchActionCreators = Object.freeze({
   getPurchaseHistoryForAccount,
 });
 
-export const ProductSearchActionCreatorsPropTypes = actionCreatorsPropTypes(
-  ProductSearchActionCreators,
-);
+export const ProductSearchActionCreatorsPropTypes = actionCreatorsPropTypes(ProductSearchActionCreators);

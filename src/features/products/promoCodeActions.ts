@@ -53,10 +53,7 @@ export const deletePromoCodeSuccess = (broadcast: unknown, actionSourceId?: stri
 export const deletePromoCodeError = (error: unknown, request: unknown, actionSourceId?: string) =>
   errorAction(ActionTypes.DELETE_PROMO_CODE_ERROR, error, request, actionSourceId);
 
-export const decorateTrids = (
-  tridList: readonly string[] | undefined,
-  actionSourceId?: string,
-) => ({
+export const decorateTrids = (tridList: readonly string[] | undefined, actionSourceId?: string) => ({
   type: ActionTypes.DECORATE_TRID_REQUEST,
   payload: { tridList },
   ...metaOf(actionSourceId),
@@ -94,15 +91,9 @@ export const updatePromoCodeStatusSuccess = (status: unknown, actionSourceId?: s
   payload: { status },
   ...metaOf(actionSourceId),
 });
-export const updatePromoCodeStatusError = (
-  error: unknown,
-  request: unknown,
-  actionSourceId?: string,
-) => errorAction(ActionTypes.UPDATE_PROMO_CODE_STATUS_ERROR, error, request, actionSourceId);
-export const setPromoCodeSwitchState = (
-  { isSwitchOn }: { isSwitchOn: boolean },
-  actionSourceId?: string,
-) => ({
+export const updatePromoCodeStatusError = (error: unknown, request: unknown, actionSourceId?: string) =>
+  errorAction(ActionTypes.UPDATE_PROMO_CODE_STATUS_ERROR, error, request, actionSourceId);
+export const setPromoCodeSwitchState = ({ isSwitchOn }: { isSwitchOn: boolean }, actionSourceId?: string) => ({
   type: ActionTypes.SET_PROMO_CODE_SWITCH_STATE,
   payload: { isSwitchOn },
   ...metaOf(actionSourceId),

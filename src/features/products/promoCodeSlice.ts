@@ -42,10 +42,7 @@ export const promoCodeReducer = createReducer<PromoCodeState>(INITIAL_STATE, {
     if (hasNoReplyBody(action.payload)) return state;
     return { ...state, promoCode: undefined, isPromoCodeInvalid: false, decoratedTridList: [] };
   },
-  [ActionTypes.VALIDATE_PROMO_CODE_INVALID]: (state: PromoCodeState) => ({
-    ...state,
-    isPromoCodeInvalid: true,
-  }),
+  [ActionTypes.VALIDATE_PROMO_CODE_INVALID]: (state: PromoCodeState) => ({ ...state, isPromoCodeInvalid: true }),
   [ActionTypes.DECORATE_TRID_SUCCESS]: (state: PromoCodeState, action: AnyAction) => {
     const decorated = payloadOf(action).decoratedTridList as { products?: unknown } | undefined;
     const products = Array.isArray(decorated?.products) ? (decorated.products as ProductDto[]) : [];
@@ -69,8 +66,7 @@ const EMPTY: readonly never[] = Object.freeze([]);
 export const selectValidatedPromoCode = (state: unknown) => stateOf(state).promoCode;
 export const selectAssociatedTrids = (state: unknown): readonly string[] =>
   stateOf(state).promoCode?.associatedTrids ?? EMPTY;
-export const selectPromoCodeTitle = (state: unknown): string =>
-  stateOf(state).promoCode?.title ?? '';
+export const selectPromoCodeTitle = (state: unknown): string => stateOf(state).promoCode?.title ?? '';
 export const selectPromoCodeStartTime = (state: unknown) => stateOf(state).promoCode?.startTime;
 export const selectPromoCodeEndTime = (state: unknown) => stateOf(state).promoCode?.endTime;
 export const selectDecoratedTridList = (state: unknown): readonly ProductDto[] =>

@@ -34,10 +34,8 @@ export const selectSearchResultsProducts = (state: unknown): readonly unknown[] 
   stateOf(state)?.products ?? EMPTY;
 export const selectShowInitialSearchScreen = (state: unknown): boolean =>
   stateOf(state)?.showInitialSearchScreen ?? true;
-export const selectSearchResultsStatus = (state: unknown): string | undefined =>
-  stateOf(state)?.status;
-export const selectSearchQuery = (state: unknown): string | undefined =>
-  stateOf(state)?.searchQuery;
+export const selectSearchResultsStatus = (state: unknown): string | undefined => stateOf(state)?.status;
+export const selectSearchQuery = (state: unknown): string | undefined => stateOf(state)?.searchQuery;
 
 const searchResultsReducer = createReducer<SearchResultsState>(INITIAL_STATE, {
   [ActionTypes.PRODUCT_SEARCH]: (_state: SearchResultsState, action: AnyAction) => ({

@@ -15,16 +15,8 @@ import {
   selectBroadcastFormBroadcastId,
   selectBroadcastFormSavedBroadcastId,
 } from '../broadcastFormLinks';
-import {
-  PRODUCT_ITEM_TYPE,
-  updateCarouselItemsObservable,
-  type CarouselItem,
-} from '../carouselItems';
-import {
-  carouselModifyEndError,
-  carouselModifyEndSuccess,
-  carouselModifySet,
-} from '../carouselModifyActions';
+import { PRODUCT_ITEM_TYPE, updateCarouselItemsObservable, type CarouselItem } from '../carouselItems';
+import { carouselModifyEndError, carouselModifyEndSuccess, carouselModifySet } from '../carouselModifyActions';
 import {
   NEW_ITEM,
   OLD_ITEM,
@@ -44,10 +36,8 @@ import { createTemplatedCustomTileEpic } from './customTileEpics';
 
 type Epic = AppEpic<unknown, ProductEpicDependencies>;
 
-const payloadOf = (action: AnyAction) =>
-  (action.payload ?? {}) as { items?: unknown; product?: ProductDto };
-const sourceOf = (action: AnyAction) =>
-  (action.meta as { actionSourceId?: string } | undefined)?.actionSourceId;
+const payloadOf = (action: AnyAction) => (action.payload ?? {}) as { items?: unknown; product?: ProductDto };
+const sourceOf = (action: AnyAction) => (action.meta as { actionSourceId?: string } | undefined)?.actionSourceId;
 
 /** Runs one step of the session; a failure is logged under the epic's name and yields nothing. */
 const sessionStep = (name: string, step: () => AnyAction): Observable<AnyAction> =>
@@ -121,9 +111,7 @@ export const carouselModifyEndEpic: Epic = (action$, state$, dependencies) =>
       const actionSourceId = sourceOf(action);
       const broadcastId = sessionBroadcastId(state$.value);
       if (!broadcastId) {
-        return of(
-          carouselModifyEndError(new Error('BroadcastId is undefined'), action, actionSourceId),
-        );
+        return of(carouselModifyEndError(new Error('BroadcastId is undefined'), action, actionSourceId));
       }
       const items = selectCarouselModifyItems(state$.value);
       return updateCarouselItemsObservable(state$, broadcastId, items, ajaxOf(dependencies)).pipe(
@@ -156,3 +144,4 @@ export default mergeEpicMap({
   // The custom tile's creation belongs with the carousel's other writes.
   createTemplatedCustomTileEpic: createTemplatedCustomTileEpic as AppEpic,
 });
+

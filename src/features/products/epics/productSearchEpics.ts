@@ -40,8 +40,7 @@ type Epic = AppEpic<unknown, ProductEpicDependencies>;
 export const SEARCH_QUERY_FORM = 'Search-Query';
 export const PRODUCT_SEARCH_INPUT = 'Product-Search';
 
-const sourceOf = (action: AnyAction) =>
-  (action.meta as { actionSourceId?: string } | undefined)?.actionSourceId;
+const sourceOf = (action: AnyAction) => (action.meta as { actionSourceId?: string } | undefined)?.actionSourceId;
 
 /** A reply field that should hold a list; anything else counts as an empty one. */
 const listIn = (result: ApiResult, field: string): unknown[] => {
@@ -54,15 +53,11 @@ export const productSearchEpic: Epic = (action$, state$, dependencies) =>
     ofType(ActionTypes.PRODUCT_SEARCH),
     // switchMap: only the newest search counts; an older reply still on its way is dropped.
     switchMap((action: AnyAction) => {
-      const url = getToolsApiUrl(
-        state$.value,
-        generateSearchPostfix(String(action.searchQuery ?? '')),
-      );
+      const url = getToolsApiUrl(state$.value, generateSearchPostfix(String(action.searchQuery ?? '')));
       return ajaxOf(dependencies)(state$, { url, method: 'GET' }).pipe(
         map((result) => productSearchSetResults(listIn(result, 'products'))),
         catchError((error: unknown) => {
-          if (!isUnauthorizedError(error))
-            console.warn('productSearchEpic error', error, action, url);
+          if (!isUnauthorizedError(error)) console.warn('productSearchEpic error', error, action, url);
           return of(productSearchSetStatus(Status.ERROR));
         }),
       );
@@ -102,17 +97,11 @@ function accountListEpic(config: AccountListRequest): Epic {
           const cached = stale ? [] : [setEntity(config.entityType, accountId, list)];
           return from([...cached, config.success(list, actionSourceId)]);
         };
-        if (
-          config.allowedTypes &&
-          !config.allowedTypes.has(selectSelectedAccountType(state$.value))
-        ) {
+        if (config.allowedTypes && !config.allowedTypes.has(selectSelectedAccountType(state$.value))) {
           return store([]);
         }
         const url = getToolsApiUrl(state$.value, config.path(action));
-        return ajaxOf(dependencies)(state$ as StateObservable<unknown>, {
-          url,
-          method: 'GET',
-        }).pipe(
+        return ajaxOf(dependencies)(state$ as StateObservable<unknown>, { url, method: 'GET' }).pipe(
           mergeMap((result) => store(listIn(result, config.replyField))),
           catchError((error: unknown) => {
             if (!isUnauthorizedError(error)) console.warn(config.warning, error, action);
@@ -195,3 +184,4 @@ export default mergeEpicMap({
   getProductsFromIdeaListRequestEpic: getProductsFromIdeaListRequestEpic as AppEpic,
   resetProductSearchEpic: resetProductSearchEpic as AppEpic,
 });
+

@@ -1,6 +1,15 @@
 // Promo codes: validation, attaching and detaching codes, decorating a promotion's products, the
 // live switch, and the chain that saves the carousel and then attaches a code behind one loader.
-import { catchError, defer, from, merge, mergeMap, of, switchMap, type Observable } from 'rxjs';
+import {
+  catchError,
+  defer,
+  from,
+  merge,
+  mergeMap,
+  of,
+  switchMap,
+  type Observable,
+} from 'rxjs';
 import { ofType } from 'redux-observable';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { getToolsApiUrl } from '@/core/config/toolsApi';
@@ -47,12 +56,10 @@ type Epic = AppEpic<unknown, ProductEpicDependencies>;
 export const PROMO_CODE_ADDED = 'Promo Code Added';
 export const SAVING_PROMO_CODE = 'Saving Promo Code';
 /** Source identifiers of the add chain's own steps start with this. */
-export const ADD_PROMO_CODE_WITH_LOADER_ACTION_SOURCE_ID =
-  'ADD_PROMO_CODE_WITH_LOADER_ACTION_SOURCE_ID';
+export const ADD_PROMO_CODE_WITH_LOADER_ACTION_SOURCE_ID = 'ADD_PROMO_CODE_WITH_LOADER_ACTION_SOURCE_ID';
 
 const payloadOf = (action: AnyAction) => (action.payload ?? {}) as Record<string, unknown>;
-const sourceOf = (action: AnyAction) =>
-  (action.meta as { actionSourceId?: string } | undefined)?.actionSourceId;
+const sourceOf = (action: AnyAction) => (action.meta as { actionSourceId?: string } | undefined)?.actionSourceId;
 const codeOf = (action: AnyAction) => String(payloadOf(action).groupClaimCode ?? '');
 const segment = (text: string) => encodeURIComponent(text);
 const dequeueLoader = () => dequeueGlobalOverlay(LOADER_PROMO_CODE);
@@ -68,35 +75,21 @@ export const validatePromoCodeEpic: Epic = (action$, state$, dependencies) =>
     ofType(ActionTypes.VALIDATE_PROMO_CODE_REQUEST),
     mergeMap((action: AnyAction) => {
       const actionSourceId = sourceOf(action);
-      const url = getToolsApiUrl(
-        state$.value,
-        `get-and-validate-promo-code/${segment(codeOf(action))}/`,
-      );
+      const url = getToolsApiUrl(state$.value, `get-and-validate-promo-code/${segment(codeOf(action))}/`);
       return ajaxOf(dependencies)(state$, { url, method: 'GET' }).pipe(
-        mergeMap((result) =>
-          from([validatePromoCodeSuccess(result.value, actionSourceId), dequeueLoader()]),
-        ),
+        mergeMap((result) => from([validatePromoCodeSuccess(result.value, actionSourceId), dequeueLoader()])),
         catchError((error: unknown): Observable<AnyAction> => {
           warnUnlessSignedOut('validatePromoCodeEpic inner error', error, action);
           const body = bodyOf(error);
           if (body === undefined || body === null) {
             // No answer: the error action only ends the request's loading state.
-            const shown = isUnauthorizedError(error)
-              ? []
-              : [enqueueGlobalOverlay(promoErrorOverlay())];
-            return from([
-              dequeueLoader(),
-              ...shown,
-              validatePromoCodeError(error, action, actionSourceId),
-            ]);
+            const shown = isUnauthorizedError(error) ? [] : [enqueueGlobalOverlay(promoErrorOverlay())];
+            return from([dequeueLoader(), ...shown, validatePromoCodeError(error, action, actionSourceId)]);
           }
           if (body.code === PROMO_CODE_ERROR_ENUM.PROMOTION_NOT_FOUND) {
             return from([dequeueLoader(), validatePromoCodeInvalid(actionSourceId)]);
           }
-          const message =
-            typeof body.message === 'string' && body.message !== ''
-              ? body.message
-              : PROMO_ERROR_DEFAULT;
+          const message = typeof body.message === 'string' && body.message !== '' ? body.message : PROMO_ERROR_DEFAULT;
           return from([
             dequeueLoader(),
             enqueueGlobalOverlay(promoErrorOverlay({ body: message })),
@@ -132,15 +125,8 @@ function broadcastPromoCodeEpic(change: BroadcastChange): Epic {
             change.error(new Error('BroadcastId is undefined'), action, actionSourceId),
           ]);
         }
-        const url = getToolsApiUrl(
-          state$.value,
-          change.path(segment(broadcastId), segment(codeOf(action))),
-        );
-        return ajaxOf(dependencies)<{ pinnedMessages?: unknown }>(
-          state$,
-          { url, method: change.method },
-          { retries: 0 },
-        ).pipe(
+        const url = getToolsApiUrl(state$.value, change.path(segment(broadcastId), segment(codeOf(action))));
+        return ajaxOf(dependencies)<{ pinnedMessages?: unknown }>(state$, { url, method: change.method }, { retries: 0 }).pipe(
           mergeMap((result: ApiResult<{ pinnedMessages?: unknown } | undefined>) => {
             const broadcast = result.value;
             return from([
@@ -191,19 +177,14 @@ export const decorateTRIDsEpic: Epic = (action$, state$, dependencies) =>
     mergeMap((action: AnyAction) => {
       const actionSourceId = sourceOf(action);
       const tridList = payloadOf(action).tridList;
-      const url = getToolsApiUrl(
-        state$.value,
-        `decorateTrids/?${getCurrentMarketplaceAndLocaleQueryString()}`,
-      );
+      const url = getToolsApiUrl(state$.value, `decorateTrids/?${getCurrentMarketplaceAndLocaleQueryString()}`);
       return ajaxOf(dependencies)(state$, {
         url,
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify(tridList === undefined ? {} : { tridList }),
       }).pipe(
-        mergeMap((result) =>
-          from([decorateTridsSuccess(result.value, actionSourceId), dequeueLoader()]),
-        ),
+        mergeMap((result) => from([decorateTridsSuccess(result.value, actionSourceId), dequeueLoader()])),
         catchError((error: unknown) => {
           warnUnlessSignedOut('decorateTridsEpic inner error', error, action);
           return from([dequeueLoader(), decorateTridsError(error, action, actionSourceId)]);
@@ -232,39 +213,24 @@ export const addPromoCodeWithLoaderEpic: Epic = (action$) =>
         console.warn('addPromoCodeWithLoaderEpic addPromoCode error:', error, action);
         return from([
           dequeueLoader(),
-          enqueueGlobalOverlay(
-            promoErrorOverlay({ title: PROMO_ERROR_DEFAULT, body: PROMO_ERROR_BODY_DEFAULT }),
-          ),
+          enqueueGlobalOverlay(promoErrorOverlay({ title: PROMO_ERROR_DEFAULT, body: PROMO_ERROR_BODY_DEFAULT })),
         ]);
       };
       const attach$ = defer(() =>
         merge(
-          requestLifecycleResultObservable(
-            action$,
-            ActionTypes.ADD_PROMO_CODE_REQUEST,
-            chainId,
-          ).pipe(
+          requestLifecycleResultObservable(action$, ActionTypes.ADD_PROMO_CODE_REQUEST, chainId).pipe(
             mergeMap(() =>
-              from([
-                navigateToCurrentPromoCodesScreen(),
-                setChangeover(PROMO_CODE_ADDED),
-                resetPromoCodeState(),
-              ]),
+              from([navigateToCurrentPromoCodesScreen(), setChangeover(PROMO_CODE_ADDED), resetPromoCodeState()]),
             ),
           ),
           of(addPromoCode(code, chainId)),
         ),
       );
       return merge(
-        requestLifecycleResultObservable(
-          action$,
-          ActionTypes.CAROUSEL_MODIFY_END_REQUEST,
-          chainId,
-        ).pipe(mergeMap(() => attach$)),
-        of(
-          carouselModifyEnd(chainId),
-          enqueueGlobalOverlay(loaderPromoCodeConfig({ messageText: SAVING_PROMO_CODE })),
+        requestLifecycleResultObservable(action$, ActionTypes.CAROUSEL_MODIFY_END_REQUEST, chainId).pipe(
+          mergeMap(() => attach$),
         ),
+        of(carouselModifyEnd(chainId), enqueueGlobalOverlay(loaderPromoCodeConfig({ messageText: SAVING_PROMO_CODE }))),
       ).pipe(catchError(failed));
     }),
   );
@@ -274,11 +240,7 @@ export const pressPromoCodeSwitchEpic: Epic = (action$) =>
     ofType(ActionTypes.PRESS_PROMO_CODE_SWITCH),
     mergeMap((action: AnyAction) => {
       const value = payloadOf(action).value === true;
-      return from([
-        setPromoCodeSwitchState({ isSwitchOn: value }),
-        cancelBroadcastPoll(),
-        updatePromoCodeStatusRequest(value),
-      ]);
+      return from([setPromoCodeSwitchState({ isSwitchOn: value }), cancelBroadcastPoll(), updatePromoCodeStatusRequest(value)]);
     }),
   );
 
@@ -291,19 +253,11 @@ export const updatePromoCodeStatusEpic: Epic = (action$, state$, dependencies) =
       const broadcastId = broadcastIdOrSavedOf(state$.value);
       if (!broadcastId) {
         console.warn('updatePromoCodeStatusEpic error: broadcastId is undefined', action);
-        return of(
-          updatePromoCodeStatusError(new Error('BroadcastId is undefined'), action, actionSourceId),
-        );
+        return of(updatePromoCodeStatusError(new Error('BroadcastId is undefined'), action, actionSourceId));
       }
       const status = payloadOf(action).status === true ? 'true' : 'false';
-      const url = getToolsApiUrl(
-        state$.value,
-        `broadcasts/${segment(broadcastId)}/update-promo-code-status/?status=${status}`,
-      );
-      return ajaxOf(dependencies)<{ promotionsMetadata?: { isEnabled?: unknown } }>(state$, {
-        url,
-        method: 'POST',
-      }).pipe(
+      const url = getToolsApiUrl(state$.value, `broadcasts/${segment(broadcastId)}/update-promo-code-status/?status=${status}`);
+      return ajaxOf(dependencies)<{ promotionsMetadata?: { isEnabled?: unknown } }>(state$, { url, method: 'POST' }).pipe(
         mergeMap((result) => {
           const metadata = result.value?.promotionsMetadata;
           if (typeof metadata !== 'object' || metadata === null) {
@@ -328,3 +282,4 @@ export default mergeEpicMap({
   pressPromoCodeSwitchEpic: pressPromoCodeSwitchEpic as AppEpic,
   updatePromoCodeStatusEpic: updatePromoCodeStatusEpic as AppEpic,
 });
+
