@@ -5,5 +5,7 @@ module.exports = {
     // static class blocks (intl-messageformat) and `export * as ns` (zod).
     '@babel/plugin-transform-class-static-block',
     '@babel/plugin-transform-export-namespace-from',
+    // Worklets of the animation library (the drag-to-reorder list); this plugin must come last.
+    'react-native-worklets/plugin',
   ],
 };

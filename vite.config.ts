@@ -1,5 +1,44 @@
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+
+const require = createRequire(import.meta.url);
+type BabelTransform = (
+  code: string,
+  options: Record<string, unknown>,
+) => Promise<{ code?: string | null; map?: unknown } | null>;
+const { transformAsync } = require('@babel/core') as { transformAsync: BabelTransform };
+
+// The drag-to-reorder list runs its animations as worklets: its code, and ours that hands functions
+// to the animation hooks, goes through the worklets Babel plugin first (the phone build has the same
+// plugin in babel.config.cjs).
+const WORKLET_SOURCES = /node_modules\/react-native-sortables\/.*\.[cm]?[jt]sx?$/;
+const OWN_WORKLET_HINT = /useAnimatedStyle|useDerivedValue|'worklet'/;
+function workletsPlugin(): Plugin {
+  return {
+    name: 'quillet-worklets',
+    enforce: 'pre',
+    async transform(code, id) {
+      const file = id.split('?')[0] ?? id;
+      const own =
+        file.includes('/src/') &&
+        !file.includes('node_modules') &&
+        /\.tsx?$/.test(file) &&
+        OWN_WORKLET_HINT.test(code);
+      if (!own && !WORKLET_SOURCES.test(file)) return null;
+      const result = await transformAsync(code, {
+        filename: file,
+        babelrc: false,
+        configFile: false,
+        sourceMaps: true,
+        parserOpts: { plugins: ['jsx', 'typescript'] },
+        plugins: [require.resolve('react-native-worklets/plugin')],
+      });
+      return result?.code ? { code: result.code, map: result.map as never } : null;
+    },
+  };
+}
 
 const webExtensions = [
   '.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs',
@@ -18,6 +57,7 @@ const alias = [
 const cjsForTests = ['react', 'react/jsx-runtime', 'react-dom', 'react-dom/client'];
 
 export default defineConfig(({ mode }) => ({
+  plugins: [workletsPlugin()],
   resolve: { alias, extensions: webExtensions, mainFields: ['module', 'browser', 'main'] },
   define: {
     __DEV__: JSON.stringify(mode !== 'production' && mode !== 'e2e'),
@@ -43,7 +83,7 @@ export default defineConfig(({ mode }) => ({
   test: {
     globals: true,
     restoreMocks: true,
-    server: { deps: { inline: [/react-native/, /@react-native/] } },
+    server: { deps: { inline: [/react-native/, /@react-native/, /react-native-sortables/] } },
     deps: {
       optimizer: {
         client: {

@@ -1,6 +1,6 @@
 // Product search, the account's product lists, carousels and promo codes. Lists are answered for
 // the account named in the request's account header.
-import { HttpResponse } from 'msw';
+import { HttpResponse, http } from 'msw';
 import type { BroadcastDto } from '@/domain';
 import { broadcastRecords } from '../state/broadcasts';
 import {
@@ -64,7 +64,18 @@ const metadataOf = (broadcast: BroadcastDto) => {
 const codeOfPromotion = (promotion: unknown) =>
   isRecord(promotion) ? promotion.groupClaimCode : undefined;
 
+// A tiny picture stands for every product and tile image, so the displays load something real.
+const TINY_PNG_BASE64 =
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGM4IWcDRAwQCgAh9gSJHoU67gAAAABJRU5ErkJggg==';
+const picture = () =>
+  new HttpResponse(Uint8Array.from(atob(TINY_PNG_BASE64), (c) => c.charCodeAt(0)), {
+    headers: { 'Content-Type': 'image/png' },
+  });
+
 export default [
+  http.get('https://images.torvane.invalid/products/:file', picture),
+  // Tile images are loaded without sign-in headers.
+  toolsHandler('get', 'broadcasts/:broadcastId/items/:itemId/image', picture, { signIn: false }),
   toolsHandler('get', 'search/', ({ request }) => {
     const query = new URL(request.url).searchParams;
     const trid = query.get('trid');

@@ -1,4 +1,5 @@
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { App } from './App';
 import {
@@ -14,7 +15,7 @@ import { store } from './rootModule';
 
 export function Root() {
   return (
-    <View style={styles.root}>
+    <GestureHandlerRootView style={styles.root}>
       <StatusBar barStyle="dark-content" />
       <Provider store={store}>
         <LocaleServiceLayer>
@@ -31,7 +32,7 @@ export function Root() {
           </GlobalOverlayLayer>
         </LocaleServiceLayer>
       </Provider>
-    </View>
+    </GestureHandlerRootView>
   );
 }
 

@@ -17,6 +17,9 @@ import {
 import { AccountTypeSelectionScreen } from '@/features/accounts/screens/AccountTypeSelectionScreen';
 import { MarketplaceSelectionScreen } from '@/features/accounts/screens/MarketplaceSelectionScreen';
 import { CreateShowScreen } from '@/features/broadcasts/screens/CreateShowScreen';
+import { CarouselEditScreen } from '@/features/products/screens/CarouselEditScreen';
+import { CreateCustomTileScreen } from '@/features/products/screens/CreateCustomTileScreen';
+import { ProductSearchScreen } from '@/features/products/screens/ProductSearchScreen';
 import { makeStandInScreen, type ScreenRegistry } from './screenRegistry';
 import { SCREEN_COMPONENT_NAMES, type ScreenComponentName } from './screenNames';
 import type { ScreenComponent } from './types';
@@ -54,6 +57,10 @@ export const SCREENS: ScreenRegistry & Readonly<Record<ScreenComponentName, Scre
     MarketplaceSelectionScreen,
     // Shows and broadcasts
     CreateShowScreen,
+    // Products and promotions
+    ProductSearchScreen,
+    CreateCustomTileScreen,
+    CarouselEditScreen,
     // Creator dashboard
     DashboardScreen: standInWithLifecycle('DashboardScreen', tabScreenOptions('DashboardScreen')),
     // Settings and support

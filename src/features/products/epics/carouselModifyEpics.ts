@@ -32,6 +32,7 @@ import {
   recorderOf,
   type ProductEpicDependencies,
 } from '../epicDependencies';
+import { createTemplatedCustomTileEpic } from './customTileEpics';
 
 type Epic = AppEpic<unknown, ProductEpicDependencies>;
 
@@ -140,5 +141,7 @@ export default mergeEpicMap({
   carouselModifyEndEpic: carouselModifyEndEpic as AppEpic,
   carouselModifyAddProductEpic: carouselModifyAddProductEpic as AppEpic,
   carouselModifyRemoveProductEpic: carouselModifyRemoveProductEpic as AppEpic,
+  // The custom tile's creation belongs with the carousel's other writes.
+  createTemplatedCustomTileEpic: createTemplatedCustomTileEpic as AppEpic,
 });
 

@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { ActionTypes } from '@/core/actions';
+import { makeProductTestStore } from '../components/productTestStore';
+import { CREATE_CUSTOM_TILE_FORM_NAME, TILE_INPUTS } from '../customTiles';
+import { AddCustomTileButton } from './CreateCustomTileScreen';
+
+const valid = { validation: { valid: true } };
+const filledForm = {
+  'Custom-Tile-Image-Form': { value: { data: 'BASE64' }, ...valid },
+  [TILE_INPUTS.HEADLINE]: { value: 'Shop', ...valid },
+  [TILE_INPUTS.BUTTON_TEXT]: { value: 'Go', ...valid },
+  [TILE_INPUTS.BUTTON_LINK]: { value: '/deals', ...valid },
+};
+const lifecycle = (status?: string) => ({
+  byRequestType: status
+    ? { CREATE_TEMPLATED_CUSTOM_TILE: { requestType: 'CREATE_TEMPLATED_CUSTOM_TILE', status } }
+    : {},
+  byActionSourceId: {},
+});
+
+describe('AddCustomTileButton', () => {
+  it('stays pending until the POST has ended, so a second press sends nothing', () => {
+    const t = makeProductTestStore({
+      forms: { [CREATE_CUSTOM_TILE_FORM_NAME]: filledForm },
+      requestLifecycle: lifecycle(),
+    });
+    render(<AddCustomTileButton hasAllFields={false} />, { wrapper: t.wrapper });
+    const creates = () =>
+      t.dispatched.filter(
+        (a) => a.type === ActionTypes.BROADCAST_FORM_CREATE_TEMPLATED_CUSTOM_TILE,
+      );
+    fireEvent.click(screen.getByTestId('AddCustomTileButton'));
+    expect(creates()).toHaveLength(1);
+    act(() => {
+      t.store.dispatch({
+        type: 'TEST_SET_STATE',
+        payload: { requestLifecycle: lifecycle('LOADING') },
+      });
+    });
+    expect(screen.queryByTestId('AddCustomTileButton')).toBeNull();
+    act(() => {
+      t.store.dispatch({
+        type: 'TEST_SET_STATE',
+        payload: { requestLifecycle: lifecycle('ERROR') },
+      });
+    });
+    expect(screen.getByTestId('AddCustomTileButton').getAttribute('aria-disabled')).not.toBe(
+      'true',
+    );
+  });
+
+  it.each([
+    ['a link without a slash', { [TILE_INPUTS.BUTTON_LINK]: { value: 'deals', ...valid } }],
+    [
+      'an invalid input',
+      { [TILE_INPUTS.HEADLINE]: { value: '', validation: { valid: false, failed: ['required'] } } },
+    ],
+  ])('is disabled with %s', (_name, change) => {
+    const t = makeProductTestStore({
+      forms: { [CREATE_CUSTOM_TILE_FORM_NAME]: { ...filledForm, ...change } },
+      requestLifecycle: lifecycle(),
+    });
+    render(<AddCustomTileButton hasAllFields={false} />, { wrapper: t.wrapper });
+    expect(screen.getByTestId('AddCustomTileButton').getAttribute('aria-disabled')).toBe('true');
+  });
+});

@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { ActionTypes } from '@/core/actions';
+import { makeProductTestStore } from '../components/productTestStore';
+import { ProductSearchScreen } from './ProductSearchScreen';
+
+const product = (n: number) => ({
+  trid: `B${String(n).padStart(9, '0')}`,
+  title: `Product ${n}`,
+  buyingPrice: { amount: 10, code: 'USD' },
+});
+const tile = {
+  id: 'tile-1',
+  type: 'CUSTOM_TILE_TEMPLATED',
+  title: 'Tile',
+  url: '/t',
+  actionButtonText: 'Go',
+};
+
+function open(heldCount: number, results = [product(100), product(101)]) {
+  const held = [
+    ...Array.from({ length: heldCount - 1 }, (_, i) => ({
+      id: `i${i}`,
+      type: 'PRODUCT',
+      product: product(i),
+    })),
+    tile,
+  ];
+  const t = makeProductTestStore({
+    broadcast: { broadcastForm: { broadcastId: 'bc-1', segmentItems: held } },
+    searchResults: { products: results, showInitialSearchScreen: false, status: 'SUCCESS' },
+    requestLifecycle: { byRequestType: {}, byActionSourceId: {} },
+    entitySource: { entities: new Map() },
+    show: { customTilesEnabled: '' },
+  });
+  const params: Record<string, unknown>[] = [];
+  const navigation = {
+    setParams: (p: Record<string, unknown>) => params.push(p),
+    state: { params: {} },
+  } as never;
+  render(<ProductSearchScreen navigation={navigation} />, { wrapper: t.wrapper });
+  const save = () => {
+    const last = params[params.length - 1] as { onSavePress: () => void };
+    act(() => last.onSavePress());
+    const action = t.dispatched
+      .filter((a) => a.type === ActionTypes.UPDATE_CAROUSEL_ITEM_LIST)
+      .pop();
+    return action?.segmentItems as { id?: string; type: string; product?: { trid: string } }[];
+  };
+  return { t, params, save };
+}
+
+const disabled = (testID: string) =>
+  screen.getByTestId(testID).getAttribute('aria-disabled') === 'true';
+
+describe('ProductSearchScreen', () => {
+  it('opens at the limit with tiles counted, and a removal enables Add again', () => {
+    open(40, [product(100), product(0)]);
+    expect(screen.getByText('You have added the maximum of 40.')).toBeTruthy();
+    expect(disabled(`Add-${product(100).trid}`)).toBe(true);
+    fireEvent.click(screen.getByTestId(`Remove-${product(0).trid}`));
+    expect(screen.queryByText('You have added the maximum of 40.')).toBeNull();
+    expect(disabled(`Add-${product(100).trid}`)).toBe(false);
+  });
+
+  it('saves the whole carousel once: tiles kept in place, new products appended', () => {
+    const { params, save } = open(3);
+    expect(params[0]).toMatchObject({ dirty: false });
+    fireEvent.click(screen.getByTestId(`Add-${product(101).trid}`));
+    fireEvent.click(screen.getByTestId(`Add-${product(100).trid}`));
+    expect(params[params.length - 1]).toMatchObject({ dirty: true });
+    expect(save()).toEqual([
+      { id: 'i0', type: 'PRODUCT', product: { trid: product(0).trid } },
+      { id: 'i1', type: 'PRODUCT', product: { trid: product(1).trid } },
+      tile,
+      { type: 'PRODUCT', product: { trid: product(101).trid } },
+      { type: 'PRODUCT', product: { trid: product(100).trid } },
+    ]);
+  });
+
+  it('keeps a tile saved while the screen was open', () => {
+    // Another product than the tests above: presses of one control are throttled for a while.
+    const { t, save } = open(2, [product(102)]);
+    const newTile = { id: 'tile-2', type: 'CUSTOM_TILE_TEMPLATED', title: 'New' };
+    act(() => {
+      t.store.dispatch({
+        type: 'TEST_SET_STATE',
+        payload: {
+          broadcast: {
+            broadcastForm: {
+              broadcastId: 'bc-1',
+              segmentItems: [{ id: 'i0', type: 'PRODUCT', product: product(0) }, tile, newTile],
+            },
+          },
+        },
+      });
+    });
+    fireEvent.click(screen.getByTestId(`Add-${product(102).trid}`));
+    expect(save().map((item) => item.id ?? item.product?.trid)).toEqual([
+      'i0',
+      'tile-1',
+      'tile-2',
+      product(102).trid,
+    ]);
+  });
+});
