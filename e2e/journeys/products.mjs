@@ -1,3 +1,4 @@
+import { openSignedIn } from '../support/signIn.mjs';
 // The product screens against the sandbox catalogue: search by identifier, by a product link and by
 // keywords, cards that read prices and deals right, adding up to the limit, the custom tile form with
 // a picked picture, and the carousel edit screen. The sign-in road and the set-up screen are built
@@ -25,12 +26,10 @@ async function resultCount(page) {
 }
 
 export async function run({ page, store }) {
-  await store.dispatch({ type: 'LOGIN_SET_STATUS', status: 'LOGGED_IN' });
+  await openSignedIn(page);
   await store.dispatch(navigate('ProductSearch'));
   await page.getByTestId('ProductSearchScreen').waitFor({ state: 'visible', timeout: TIMEOUT });
-  await page
-    .getByText('You can find products here')
-    .waitFor({ state: 'visible', timeout: TIMEOUT });
+  // A signed-in store opens on its suggested products; a search replaces them.
 
   // Keywords: the catalogue answers a list; each card reads its price in three parts.
   await search(page, 'kettle');
