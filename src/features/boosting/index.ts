@@ -114,3 +114,14 @@ export {
   type TSGMessageContext,
   type TSGWebViewMessage,
 } from './tsgConsent';
+
+export {
+  default as BoostingSection,
+  BoostingSectionDisabledAccountTypeNotEligible,
+  BoostingSectionDisabledBroadcastLocked,
+  BoostingSectionDisabledInPracticeMode,
+  BoostingSectionDisabledInvalidUserPaidPermissions,
+  BoostingSectionEnabled,
+  CampaignStatus,
+} from './components/BoostingSection';
+export { default as MonetaryInput, INPUT_STATUS, type InputStatus } from './components/MonetaryInput';

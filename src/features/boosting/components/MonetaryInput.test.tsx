@@ -2,7 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import MonetaryInput, { INPUT_STATUS, type InputStatus } from './MonetaryInput';
 
-function renderField(status: InputStatus, extra: Partial<Parameters<typeof MonetaryInput>[0]> = {}) {
+function renderField(
+  status: InputStatus,
+  extra: Partial<Parameters<typeof MonetaryInput>[0]> = {},
+) {
   const props = {
     testID: 'Budget-Text-Input',
     primaryLabel: 'Budget',
