@@ -1,6 +1,7 @@
 // The screen registry: what each screen name of the navigator tree draws. A feature that lands replaces
 // its stand-ins here with its real screens (each under its own store binding, and those that must know
 // when they are focused wrapped with `withNavLifecycle`).
+import CampaignSetupScreen from '@/features/boosting/screens/CampaignSetupScreen';
 import { LanguageSelectionScreen } from '@/i18n/screens/LanguageSelectionScreen';
 import { makeStandInScreen, type ScreenRegistry } from './screenRegistry';
 import { SCREEN_COMPONENT_NAMES, type ScreenComponentName } from './screenNames';
@@ -39,6 +40,8 @@ export const SCREENS: ScreenRegistry & Readonly<Record<ScreenComponentName, Scre
     CreateShowScreen: standInWithLifecycle('CreateShowScreen'),
     // Creator dashboard
     DashboardScreen: standInWithLifecycle('DashboardScreen', tabScreenOptions('DashboardScreen')),
+    // Boosting
+    CampaignSetupScreen,
     // Settings and support
     JunkDrawerScreen: makeStandInScreen('JunkDrawerScreen', tabScreenOptions('JunkDrawer')),
   });

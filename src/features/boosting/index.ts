@@ -124,4 +124,8 @@ export {
   BoostingSectionEnabled,
   CampaignStatus,
 } from './components/BoostingSection';
-export { default as MonetaryInput, INPUT_STATUS, type InputStatus } from './components/MonetaryInput';
+export {
+  default as MonetaryInput,
+  INPUT_STATUS,
+  type InputStatus,
+} from './components/MonetaryInput';

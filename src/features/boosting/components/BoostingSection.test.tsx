@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '@/core/actions';
+import { throttledClickIds } from '@/ui/clickId';
 import { ACCOUNT_ID, BROADCAST_ID, renderBoost, seed } from '../testing/renderBoost';
 import BoostingSection from './BoostingSection';
 
@@ -46,7 +47,10 @@ function renderSection({
 
 const text = () => screen.getByTestId('BoostingSection').textContent;
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  throttledClickIds.clear();
+});
 
 describe('BoostingSection', () => {
   it.each([
