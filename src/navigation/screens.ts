@@ -2,6 +2,7 @@
 // its stand-ins here with its real screens (each under its own store binding, and those that must know
 // when they are focused wrapped with `withNavLifecycle`).
 import CampaignSetupScreen from '@/features/boosting/screens/CampaignSetupScreen';
+import TSGAuthScreen from '@/features/boosting/screens/TSGAuthScreen';
 import { LanguageSelectionScreen } from '@/i18n/screens/LanguageSelectionScreen';
 import { makeStandInScreen, type ScreenRegistry } from './screenRegistry';
 import { SCREEN_COMPONENT_NAMES, type ScreenComponentName } from './screenNames';
@@ -42,6 +43,7 @@ export const SCREENS: ScreenRegistry & Readonly<Record<ScreenComponentName, Scre
     DashboardScreen: standInWithLifecycle('DashboardScreen', tabScreenOptions('DashboardScreen')),
     // Boosting
     CampaignSetupScreen,
+    TSGAuthScreen,
     // Settings and support
     JunkDrawerScreen: makeStandInScreen('JunkDrawerScreen', tabScreenOptions('JunkDrawer')),
   });
