@@ -2,6 +2,7 @@
 // its stand-ins here with its real screens (each under its own store binding, and those that must know
 // when they are focused wrapped with `withNavLifecycle`).
 import CampaignSetupScreen from '@/features/boosting/screens/CampaignSetupScreen';
+import SwitchAdvertiserScreen from '@/features/boosting/screens/SwitchAdvertiserScreen';
 import TSGAuthScreen from '@/features/boosting/screens/TSGAuthScreen';
 import { LanguageSelectionScreen } from '@/i18n/screens/LanguageSelectionScreen';
 import { makeStandInScreen, type ScreenRegistry } from './screenRegistry';
@@ -44,6 +45,7 @@ export const SCREENS: ScreenRegistry & Readonly<Record<ScreenComponentName, Scre
     // Boosting
     CampaignSetupScreen,
     TSGAuthScreen,
+    SwitchAdvertiserScreen,
     // Settings and support
     JunkDrawerScreen: makeStandInScreen('JunkDrawerScreen', tabScreenOptions('JunkDrawer')),
   });

@@ -129,3 +129,13 @@ export {
   INPUT_STATUS,
   type InputStatus,
 } from './components/MonetaryInput';
+export {
+  default as SwitchAdvertiserActionCreators,
+  SAVE_ADVERTISER_ENTITY_ID_ACTION_SOURCE_ID,
+  SAVING_ADVERTISER_ERROR_OVERLAY,
+  SwitchAdvertiserActionCreatorsPropTypes,
+  resetSwitchAdvertiser,
+  saveAdvertiserEntityId,
+  updateAdvertiserEntityId,
+} from './switchAdvertiserActions';
+export { switchAdvertiserSaveEntityIdEpic } from './epics/switchAdvertiserEpics';
