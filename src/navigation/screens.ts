@@ -1,6 +1,7 @@
 // The screen registry: what each screen name of the navigator tree draws. A feature that lands replaces
 // its stand-ins here with its real screens (each under its own store binding, and those that must know
 // when they are focused wrapped with `withNavLifecycle`).
+import CampaignMetricsScreen from '@/features/boosting/screens/CampaignMetricsScreen';
 import CampaignSetupScreen from '@/features/boosting/screens/CampaignSetupScreen';
 import SwitchAdvertiserScreen from '@/features/boosting/screens/SwitchAdvertiserScreen';
 import TSGAuthScreen from '@/features/boosting/screens/TSGAuthScreen';
@@ -43,6 +44,7 @@ export const SCREENS: ScreenRegistry & Readonly<Record<ScreenComponentName, Scre
     // Creator dashboard
     DashboardScreen: standInWithLifecycle('DashboardScreen', tabScreenOptions('DashboardScreen')),
     // Boosting
+    CampaignMetricsScreen,
     CampaignSetupScreen,
     TSGAuthScreen,
     SwitchAdvertiserScreen,
