@@ -149,6 +149,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
   content: { flex: 1, padding: 16 },
   gap: { marginBottom: 16 },
-  list: { flexGrow: 0 },
+  list: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto' },
   bottom: { paddingHorizontal: 16, paddingBottom: 16 },
 });
