@@ -22,7 +22,6 @@ export const CAMPAIGN_SETUP_COPY = Object.freeze({
   title: 'Boost your livestream',
   introFirst: 'Boosting allows you to pay to show your ',
   introSecond: 'livestream in more places on Torvane.',
-  duration: 'Boost duration: 2 hours',
   durationNote: 'Livestream duration + recording',
   budgetLabel: 'Budget',
   budgetHint: '$200 recommended',

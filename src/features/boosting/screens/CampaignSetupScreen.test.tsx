@@ -95,6 +95,8 @@ describe('CampaignSetupScreen amounts', () => {
     ]);
     expect(enabled(saveButton())).toBe(true);
     expect(enabled(removeButton())).toBe(false);
+    // The duration line names the duration Save sends.
+    expect(screen.getByTestId('Boost-Duration').textContent).toBe('Boost duration: 2 days');
   });
 
   it('shows the saved amounts with two decimals', () => {

@@ -40,7 +40,7 @@ import { saveBroadcastPlacement } from '../broadcastAdsActions';
 import MonetaryInput, { INPUT_STATUS, type InputStatus } from '../components/MonetaryInput';
 import PromptAdvertisingAccount from '../components/PromptAdvertisingAccount';
 import { convertUSDToPlacementAmount } from '../placementMoney';
-import { CAMPAIGN_SETUP_DURATION } from '../placementDuration';
+import { boostDurationText, CAMPAIGN_SETUP_DURATION } from '../placementDuration';
 import {
   BUDGET_MINIMUM,
   CPM_MINIMUM,
@@ -268,7 +268,9 @@ export function CampaignSetupScreen(props: CampaignSetupScreenProps) {
           {COPY.introSecond}
         </Text>
         <View style={styles.block}>
-          <Text style={commonStyleObjects.h5}>{COPY.duration}</Text>
+          <Text testID="Boost-Duration" style={commonStyleObjects.h5}>
+            {boostDurationText(CAMPAIGN_SETUP_DURATION)}
+          </Text>
           <Text style={[commonStyleObjects.secondaryText, commonStyleObjects.smallSizeText]}>
             {COPY.durationNote}
           </Text>
