@@ -10,7 +10,7 @@ import {
 } from '@/features/boosting/tsgConfig';
 import { isToolsHost } from '../paths';
 import { boostingRecords } from '../state/boosting';
-import { broadcastRecords } from '../state/broadcasts';
+import { SANDBOX_ACCOUNT_ID, broadcastRecords } from '../state/broadcasts';
 import { badRequest, notFound, readJson, toolsHandler } from '../tools';
 
 const ACCOUNT_HEADER = 'x-trvn-account-id';
@@ -19,7 +19,8 @@ const DURATIONS = ['ONE_DAY', 'TWO_DAYS', 'TWO_WEEKS', 'LIVE_ONLY'];
 const ACTIVATIONS = ['ACTIVE', 'INACTIVE'];
 const UNITS_PER_CENT = 10_000;
 
-const accountOf = (request: Request) => request.headers.get(ACCOUNT_HEADER) ?? '';
+// A request that names no account acts for the signed-in creator's own account.
+const accountOf = (request: Request) => request.headers.get(ACCOUNT_HEADER) || SANDBOX_ACCOUNT_ID;
 
 const isWholeCents = (value: unknown): value is number =>
   typeof value === 'number' &&

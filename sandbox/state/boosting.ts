@@ -66,6 +66,8 @@ const seedAdvertisers = (): Record<string, AdvertiserList> => ({
   [SANDBOX_ACCOUNT_ID]: {
     advertisingEntityIdList: [
       { entityId: 'ENTITY-0001', entityName: 'Avery Home Goods', rights: [PAID_RIGHT] },
+      // A second advertiser that may not buy ads: the account has a real choice to make.
+      { entityId: 'ENTITY-0002', entityName: 'Avery Outlet', rights: [] },
     ],
     primaryAdvertisingEntityId: '',
   },

@@ -5,6 +5,10 @@ import { ContactUsScreen } from '@/features/settings/screens/ContactUsScreen';
 import { ForcedUpgradeScreen } from '@/features/settings/screens/ForcedUpgradeScreen';
 import { GeneralWebViewScreen } from '@/features/settings/screens/GeneralWebViewScreen';
 import { RyxWebViewScreen } from '@/features/settings/screens/RyxWebViewScreen';
+import CampaignMetricsScreen from '@/features/boosting/screens/CampaignMetricsScreen';
+import CampaignSetupScreen from '@/features/boosting/screens/CampaignSetupScreen';
+import SwitchAdvertiserScreen from '@/features/boosting/screens/SwitchAdvertiserScreen';
+import TSGAuthScreen from '@/features/boosting/screens/TSGAuthScreen';
 import { LanguageSelectionScreen } from '@/i18n/screens/LanguageSelectionScreen';
 import { AccessDeniedScreen } from '@/features/accounts/screens/AccessDeniedScreen';
 import {
@@ -63,6 +67,11 @@ export const SCREENS: ScreenRegistry & Readonly<Record<ScreenComponentName, Scre
     CarouselEditScreen,
     // Creator dashboard
     DashboardScreen: standInWithLifecycle('DashboardScreen', tabScreenOptions('DashboardScreen')),
+    // Boosting
+    CampaignMetricsScreen,
+    CampaignSetupScreen,
+    TSGAuthScreen,
+    SwitchAdvertiserScreen,
     // Settings and support
     JunkDrawerScreen: makeStandInScreen('JunkDrawerScreen', tabScreenOptions('JunkDrawer')),
     ContactUsScreen,

@@ -7,6 +7,7 @@ import { selectTSGAuth } from '@/core/entitySource';
 import { makeByActionSourceIdRequestLifecycleSelector } from '@/core/requestLifecycle';
 import { setFault } from '@sandbox/faults';
 import { requestLog } from '@sandbox/requestLog';
+import { boostingRecords } from '@sandbox/state/boosting';
 import { SANDBOX_ACCOUNT_ID } from '@sandbox/state/broadcasts';
 import { installSandbox } from '@sandbox/vitest';
 import { selectPrimaryTRQEntity } from './advertiserSelectors';
@@ -68,6 +69,8 @@ afterEach(() => {
 
 const settle = (ms = 30_000) => vi.advanceTimersByTimeAsync(ms);
 const paid = makeSavedPlacementsSelector('bc-0002', CAMPAIGN_TYPE.PAID);
+
+const PAID_RIGHT = { type: 'PAID_ADVERTISING', enabled: true };
 
 describe('boosting against the sandbox', () => {
   it('a first boost: no placements yet, created in whole cents, then updated', async () => {
@@ -133,6 +136,12 @@ describe('boosting against the sandbox', () => {
   });
 
   it('chooses the only advertiser of the account by itself', async () => {
+    boostingRecords.setAdvertisers(SANDBOX_ACCOUNT_ID, {
+      advertisingEntityIdList: [
+        { entityId: 'ENTITY-0001', entityName: 'Avery Home Goods', rights: [PAID_RIGHT] },
+      ],
+      primaryAdvertisingEntityId: '',
+    });
     const app = boostingApp();
     app.dispatch(fetchTRQEntityDataWithAutoSelect(SANDBOX_ACCOUNT_ID));
     await settle();

@@ -114,3 +114,28 @@ export {
   type TSGMessageContext,
   type TSGWebViewMessage,
 } from './tsgConsent';
+
+export {
+  default as BoostingSection,
+  BoostingSectionDisabledAccountTypeNotEligible,
+  BoostingSectionDisabledBroadcastLocked,
+  BoostingSectionDisabledInPracticeMode,
+  BoostingSectionDisabledInvalidUserPaidPermissions,
+  BoostingSectionEnabled,
+  CampaignStatus,
+} from './components/BoostingSection';
+export {
+  default as MonetaryInput,
+  INPUT_STATUS,
+  type InputStatus,
+} from './components/MonetaryInput';
+export {
+  default as SwitchAdvertiserActionCreators,
+  SAVE_ADVERTISER_ENTITY_ID_ACTION_SOURCE_ID,
+  SAVING_ADVERTISER_ERROR_OVERLAY,
+  SwitchAdvertiserActionCreatorsPropTypes,
+  resetSwitchAdvertiser,
+  saveAdvertiserEntityId,
+  updateAdvertiserEntityId,
+} from './switchAdvertiserActions';
+export { switchAdvertiserSaveEntityIdEpic } from './epics/switchAdvertiserEpics';

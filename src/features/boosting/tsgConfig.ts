@@ -21,3 +21,6 @@ export const TSG_CLIENT_ID: Readonly<Record<string, string>> = Object.freeze({
 
 export const TSG_OAUTH_SCOPE = 'advertising::campaign_management';
 export const TSG_REDIRECT_PATH = 'connect/tsg/request_access_token';
+
+/** Home page of the seller portal, where an account's advertising permissions are managed. */
+export const SELLER_PORTAL_HOME_URL = 'https://tradeloft.invalid/';

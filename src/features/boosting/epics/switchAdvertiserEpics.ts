@@ -1,5 +1,53 @@
-// Stand-in until the boosting feature builds switchAdvertiserSaveEntityIdEpic;
-// it merges no epic yet.
-import { mergeEpicMap } from '@/core/epics';
+import { catchError, merge, mergeMap, of, switchMap } from 'rxjs';
+import { ofType } from 'redux-observable';
+import { ActionTypes, type AnyAction } from '@/core/actions';
+import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
+import setChangeover from '@/feedback/changeover/setChangeover';
+import { enqueueGlobalOverlay } from '@/feedback/globalOverlay';
+import { navigateBackTo } from '@/navigation/navigationActions';
+import {
+  SAVE_ADVERTISER_ENTITY_ID_ACTION_SOURCE_ID,
+  SAVING_ADVERTISER_ERROR_OVERLAY,
+  type SaveAdvertiserEntityIdAction,
+} from '../switchAdvertiserActions';
+import { fetchTRQEntityDataWithAutoSelect, selectTRQEntity } from '../trqEntitySourceActions';
 
-export default mergeEpicMap({});
+/**
+ * Makes the chosen entity primary and, once the service has taken it, returns with a banner. A newer
+ * choice replaces the wait for an older one (whose request still runs to its end).
+ */
+export const switchAdvertiserSaveEntityIdEpic: AppEpic = (action$) =>
+  action$.pipe(
+    ofType(ActionTypes.SWITCH_ADVERTISER_SAVE_ENTITY_ID),
+    switchMap((action: SaveAdvertiserEntityIdAction) => {
+      const { accountId, entityId } = action.payload;
+      const { backToRoute, changeoverMessage } = action.meta ?? {};
+      const outcome$ = requestLifecycleResultObservable(
+        action$,
+        ActionTypes.TRQ_ENTITIES_SELECT_REQUEST,
+        SAVE_ADVERTISER_ENTITY_ID_ACTION_SOURCE_ID,
+      ).pipe(
+        mergeMap(() => {
+          const next: AnyAction[] = [];
+          if (backToRoute) next.push(navigateBackTo(backToRoute));
+          if (changeoverMessage) next.push(setChangeover(changeoverMessage, ''));
+          return of(...next);
+        }),
+        catchError((error: unknown) => {
+          console.warn('switchAdvertiserSaveEntityIdEpic error', error, action);
+          return of(
+            fetchTRQEntityDataWithAutoSelect(accountId),
+            enqueueGlobalOverlay(SAVING_ADVERTISER_ERROR_OVERLAY),
+          );
+        }),
+      );
+      // The wait starts before the request goes out, so an answer given at once is not missed.
+      return merge(
+        outcome$,
+        of(selectTRQEntity(accountId, { entityId }, SAVE_ADVERTISER_ENTITY_ID_ACTION_SOURCE_ID)),
+      );
+    }),
+  );
+
+export default mergeEpicMap({ switchAdvertiserSaveEntityIdEpic });

@@ -60,6 +60,8 @@ export function createBoostingStore(options: BoostingStoreOptions) {
     forms,
     accounts: fixed({ selectedAccount: { id: options.accountId ?? 'account-1', type: 'BRAND' } }),
     broadcast: fixed({ broadcastForm: { broadcastId: options.broadcastId ?? 'bc-1' } }),
+    poller: fixed({ data: {} }),
+    show: fixed({}),
   });
   const store = createStore(
     reducer as never,

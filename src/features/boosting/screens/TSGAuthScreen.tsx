@@ -1,0 +1,71 @@
+// The consent screen: the login service's consent pages, whose last page reports the outcome.
+import { useMemo } from 'react';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { StyleSheet, Text, View } from 'react-native';
+import { MESSAGES } from '@/i18n/messages';
+import { BackButton } from '@/ui/buttons';
+import { commonStyleObjects, WHITE } from '@/ui/theme';
+import { selectPrimaryTRQEntity } from '../advertiserSelectors';
+import ConsentWebView from '../components/ConsentWebView';
+import {
+  getTSGRedirectUrl,
+  getTSGURL,
+  handleTSGWebViewMessage,
+  TSG_POST_MESSAGE_SCRIPT,
+  type TSGWebViewMessage,
+} from '../tsgConsent';
+
+/** The consent address, or nothing when the build's stage has none. */
+function consentAddresses(state: unknown): { tsgURL?: string; redirectUrl?: string } {
+  try {
+    return { tsgURL: getTSGURL(state), redirectUrl: getTSGRedirectUrl(state) };
+  } catch (error) {
+    console.warn('TSGAuthScreen error', error);
+    return {};
+  }
+}
+
+export default function TSGAuthScreen() {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const store = useStore();
+  const primaryTRQEntity = useSelector(selectPrimaryTRQEntity);
+  // The address depends only on the build and the region, which do not change while it shows.
+  const { tsgURL, redirectUrl } = useMemo(() => consentAddresses(store.getState()), [store]);
+
+  const handleWebViewOnMessage = (message: TSGWebViewMessage) => {
+    if (!redirectUrl) return;
+    for (const action of handleTSGWebViewMessage(message, { redirectUrl, primaryTRQEntity })) {
+      dispatch(action);
+    }
+  };
+
+  return (
+    <View testID="TSGAuthScreen" style={styles.screen}>
+      {tsgURL ? (
+        <ConsentWebView
+          url={tsgURL}
+          injectedJavaScript={TSG_POST_MESSAGE_SCRIPT}
+          onMessage={handleWebViewOnMessage}
+        />
+      ) : (
+        <Text
+          style={[commonStyleObjects.secondaryText, commonStyleObjects.italicize, styles.error]}
+        >
+          {intl.formatMessage(MESSAGES.COMPONENT_WITH_LOADER_ERROR)}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+TSGAuthScreen.navigationOptions = {
+  headerLeft: () => <BackButton backTo="BroadcastSetup" />,
+  headerRight: null,
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: WHITE },
+  error: { padding: 16 },
+});
