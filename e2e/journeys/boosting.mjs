@@ -64,6 +64,8 @@ async function settled(locator) {
 async function openBroadcastAsBrand(page) {
   await page.evaluate(
     ({ account, broadcastId }) => {
+      // Requests go out only with a sign-in.
+      window.quilletSandbox.session.signIn('vendor');
       const store = window.__quilletStore;
       const read = store.getState.bind(store);
       let lastRead;
