@@ -91,7 +91,7 @@ describe('the create body', () => {
     ],
     [{ videoSource: 'THIRD_PARTY_ENCODER' }, { videoSource: 'THIRD_PARTY_ENCODER' }],
   ])('fills the source of %o', (broadcast, expected) => {
-    const body = createBroadcastBody(broadcast, { show: { title: 'S' } });
+    const body = createBroadcastBody(broadcast as never, { show: { title: 'S' } });
     expect(body).toMatchObject(expected);
     expect(body.primaryMarketplaceId).toEqual(expect.any(String));
     if (!('streamingOrientation' in expected))
@@ -423,7 +423,7 @@ describe('carousel', () => {
     const run = setup(service({ 'GET broadcasts/b7/items/': () => of(ok(ITEMS)) }));
     run.dispatch(broadcastFormSetInitBroadcast({ id: 'b7' }));
     run.dispatch(broadcastFormGetSegmentsRequest());
-    const configure = run.ofType(ActionTypes.POLLER_CONFIGURE)[0] as { fields: string[] };
+    const configure = run.ofType(ActionTypes.POLLER_CONFIGURE)[0] as unknown as { fields: string[] };
     expect(configure.fields).toEqual([
       'broadcast',
       'showLiveData',
