@@ -217,6 +217,7 @@ describe('update', () => {
     expect(bodyOf(puts[0]!.request)).toEqual({
       id: 'b-new',
       title: 'Sale now',
+      startDateTime: null,
       distribution: 'UNLISTED',
     });
   });
@@ -230,6 +231,18 @@ describe('update', () => {
     run.dispatch(broadcastFormReset());
     vi.advanceTimersByTime(1000);
     expect(run.requests('PUT')).toHaveLength(0);
+  });
+
+  it('a start time switched off is sent as null, one that is set as it is', () => {
+    const run = opened();
+    run.dispatch(updateFormValue(FORM, 'startDateTime', '2027-01-02T10:00:00.000Z'));
+    vi.advanceTimersByTime(250);
+    run.dispatch(updateFormValue(FORM, 'startDateTime', undefined));
+    vi.advanceTimersByTime(250);
+    expect(run.requests('PUT').map((s) => bodyOf(s.request).startDateTime)).toEqual([
+      '2027-01-02T10:00:00.000Z',
+      null,
+    ]);
   });
 
   it('a cleared title is sent as the show title, rewritten, and the input stays empty', () => {
@@ -423,7 +436,9 @@ describe('carousel', () => {
     const run = setup(service({ 'GET broadcasts/b7/items/': () => of(ok(ITEMS)) }));
     run.dispatch(broadcastFormSetInitBroadcast({ id: 'b7' }));
     run.dispatch(broadcastFormGetSegmentsRequest());
-    const configure = run.ofType(ActionTypes.POLLER_CONFIGURE)[0] as unknown as { fields: string[] };
+    const configure = run.ofType(ActionTypes.POLLER_CONFIGURE)[0] as unknown as {
+      fields: string[];
+    };
     expect(configure.fields).toEqual([
       'broadcast',
       'showLiveData',

@@ -99,6 +99,7 @@ import {
   BROADCAST_FORM_NAME,
   BROADCAST_FORM_PINNED_MESSAGE_NAME,
   BROADCAST_FORM_SLATE_IMAGE_NAME,
+  BROADCAST_FORM_START_DATE_TIME_NAME,
   BROADCAST_FORM_TITLE,
 } from '../broadcastFormConstants';
 import { selectBroadcastFormBroadcastId } from '../broadcastFormSelectors';
@@ -350,6 +351,14 @@ export function broadcastUpdateBody(
   delete body[BROADCAST_FORM_PINNED_MESSAGE_NAME];
   // The broadcast the PUT addresses, also for changes held while it was being created.
   body[BROADCAST_FORM_ID] = broadcastId;
+  // The service keeps a field the body leaves out: a start time switched off goes as null.
+  const start = snapshot[BROADCAST_FORM_START_DATE_TIME_NAME];
+  if (
+    start !== undefined &&
+    (start.value === undefined || start.value === null || start.value === '')
+  ) {
+    body[BROADCAST_FORM_START_DATE_TIME_NAME] = null;
+  }
   return body;
 }
 
