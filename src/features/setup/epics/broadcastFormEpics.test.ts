@@ -12,10 +12,13 @@ import {
   broadcastFormGetSegmentsRequest,
   broadcastFormHandleNavigation,
   broadcastFormReset,
+  broadcastFormResetAndNavigate,
   broadcastFormSetDistribution,
   broadcastFormSetInitBroadcast,
   broadcastFormSetSavedBroadcast,
+  broadcastFormUpdateSlate,
 } from '../broadcastFormActions';
+import { updateBroadcastSlateImageError } from '@/features/broadcasts/broadcastSourceActions';
 import { runSetupEpic } from '../testing/setupStore';
 import broadcastFormEpics, {
   createBroadcastBody,
@@ -342,6 +345,61 @@ describe('delete', () => {
       ActionTypes.BROADCAST_SOURCE_DELETE_REQUEST,
       ActionTypes.BROADCAST_FORM_DELETE_BROADCAST_SUCCESS,
     ]);
+  });
+});
+
+describe('slate', () => {
+  it.each([
+    ['a failure', new ApiResult(500, {}), 1],
+    ['an expired sign-in', new UnauthorizedError(), 0],
+  ])(
+    'waits for the broadcast, uploads under its source id, and alerts on %s',
+    (_label, error, alerts) => {
+      const run = setup();
+      run.dispatch(broadcastFormUpdateSlate('aGk='));
+      expect(run.ofType(ActionTypes.BROADCAST_SOURCE_UPDATE_SLATE_IMAGE_REQUEST)).toEqual([]);
+      run.dispatch(broadcastFormSetInitBroadcast({ id: 'b7' }));
+      const [request] = run.ofType(ActionTypes.BROADCAST_SOURCE_UPDATE_SLATE_IMAGE_REQUEST);
+      expect(request).toMatchObject({
+        payload: { broadcastId: 'b7', slateImage: { encodedImage: 'aGk=' } },
+        meta: { actionSourceId: 'BROADCAST_FORM_SLATE_IMAGE_ACTION_SOURCE_ID' },
+      });
+      run.dispatch(updateBroadcastSlateImageError(error, request, 'OTHER'));
+      expect(run.alert).not.toHaveBeenCalled();
+      run.dispatch(
+        updateBroadcastSlateImageError(
+          error,
+          request,
+          'BROADCAST_FORM_SLATE_IMAGE_ACTION_SOURCE_ID',
+        ),
+      );
+      expect(run.alert).toHaveBeenCalledTimes(alerts);
+      if (alerts)
+        expect(run.alert).toHaveBeenCalledWith(
+          '',
+          'Something went wrong, please try again later.',
+          expect.any(Array),
+        );
+    },
+  );
+});
+
+describe('opening a new broadcast', () => {
+  it('clears what the last broadcast left, opens the screen and stops the broadcast poll', () => {
+    const run = setup();
+    run.dispatch(broadcastFormSetInitBroadcast({ id: 'b7' }));
+    run.dispatch({ ...broadcastFormResetAndNavigate() });
+    expect(run.types().slice(-8)).toEqual([
+      ActionTypes.ADD_ENGAGEMENT_RESET,
+      ActionTypes.BROADCAST_FORM_RESET,
+      ActionTypes.BROADCAST_IMAGE_SET_SPONSORED_IMAGE_URL,
+      ActionTypes.BROADCAST_VIDEO_SET_PRE_LIVE_VIDEO_URL,
+      ActionTypes.BROADCAST_VIDEO_SET_PRE_LIVE_VIDEO_WORKFLOW_STATUS,
+      ActionTypes.FESTIVAL_LIVESTREAM_SET_BROADCAST_FESTIVAL_ID,
+      'Navigation/NAVIGATE',
+      ActionTypes.POLLER_SET_STAGE,
+    ]);
+    expect(run.state().broadcast.broadcastForm.broadcastId).toBe('');
   });
 });
 
