@@ -86,126 +86,19 @@ function generator(seed: number) {
 }
 
 const BRANDS = [
-  'Harbor & Pine',
-  'Copperleaf',
-  'Northwind Home',
-  'Lumen Lane',
-  'Fable Kitchen',
-  'Bristle Co.',
-  'Oakhollow',
-  'Tidewater',
-  'Juniper Goods',
-  'Marigold Studio',
-  'Stonebridge',
-  'Velvet Fern',
+  'Harbor & Pine', 'Copperleaf', 'Northwind Home', 'Lumen Lane', 'Fable Kitchen', 'Bristle Co.',
+  'Oakhollow', 'Tidewater', 'Juniper Goods', 'Marigold Studio', 'Stonebridge', 'Velvet Fern',
 ];
 const KINDS: readonly { type: string; nouns: readonly string[]; low: number; high: number }[] = [
-  {
-    type: 'KITCHEN',
-    nouns: [
-      'Chef Knife',
-      'Cast Iron Skillet',
-      'Pour-Over Kettle',
-      'Salad Spinner',
-      'Spice Grinder',
-      'Bamboo Cutting Board',
-      'Stand Mixer',
-      'Dutch Oven',
-    ],
-    low: 9,
-    high: 249,
-  },
-  {
-    type: 'HOME',
-    nouns: [
-      'Linen Throw Blanket',
-      'Ceramic Table Lamp',
-      'Scented Candle Set',
-      'Woven Storage Basket',
-      'Wall Mirror',
-      'Velvet Cushion Cover',
-    ],
-    low: 12,
-    high: 189,
-  },
-  {
-    type: 'BEAUTY',
-    nouns: [
-      'Vitamin C Serum',
-      'Hydrating Face Mist',
-      'Clay Mask',
-      'Hair Dryer Brush',
-      'Nail Care Kit',
-      'Lip Balm Trio',
-    ],
-    low: 6,
-    high: 129,
-  },
-  {
-    type: 'ELECTRONICS',
-    nouns: [
-      'Wireless Earbuds',
-      'Bluetooth Speaker',
-      'Phone Tripod',
-      'Ring Light',
-      'USB-C Hub',
-      'Smart Plug Two-Pack',
-      'Portable Charger',
-    ],
-    low: 15,
-    high: 299,
-  },
-  {
-    type: 'APPAREL',
-    nouns: [
-      'Merino Crew Sweater',
-      'Rain Jacket',
-      'Running Socks',
-      'Canvas Tote',
-      'Fleece Beanie',
-      'Stretch Chinos',
-    ],
-    low: 10,
-    high: 140,
-  },
-  {
-    type: 'TOYS',
-    nouns: [
-      'Wooden Train Set',
-      'Building Blocks Tub',
-      'Plush Fox',
-      'Puzzle 1000 Pieces',
-      'Kite',
-      'Art Easel',
-    ],
-    low: 8,
-    high: 90,
-  },
-  {
-    type: 'BOOK',
-    nouns: [
-      'Weeknight Dinners Cookbook',
-      'Field Guide to Birds',
-      'Watercolor Basics',
-      'Sourdough at Home',
-      'Small Space Gardening',
-    ],
-    low: 9,
-    high: 45,
-  },
+  { type: 'KITCHEN', nouns: ['Chef Knife', 'Cast Iron Skillet', 'Pour-Over Kettle', 'Salad Spinner', 'Spice Grinder', 'Bamboo Cutting Board', 'Stand Mixer', 'Dutch Oven'], low: 9, high: 249 },
+  { type: 'HOME', nouns: ['Linen Throw Blanket', 'Ceramic Table Lamp', 'Scented Candle Set', 'Woven Storage Basket', 'Wall Mirror', 'Velvet Cushion Cover'], low: 12, high: 189 },
+  { type: 'BEAUTY', nouns: ['Vitamin C Serum', 'Hydrating Face Mist', 'Clay Mask', 'Hair Dryer Brush', 'Nail Care Kit', 'Lip Balm Trio'], low: 6, high: 129 },
+  { type: 'ELECTRONICS', nouns: ['Wireless Earbuds', 'Bluetooth Speaker', 'Phone Tripod', 'Ring Light', 'USB-C Hub', 'Smart Plug Two-Pack', 'Portable Charger'], low: 15, high: 299 },
+  { type: 'APPAREL', nouns: ['Merino Crew Sweater', 'Rain Jacket', 'Running Socks', 'Canvas Tote', 'Fleece Beanie', 'Stretch Chinos'], low: 10, high: 140 },
+  { type: 'TOYS', nouns: ['Wooden Train Set', 'Building Blocks Tub', 'Plush Fox', 'Puzzle 1000 Pieces', 'Kite', 'Art Easel'], low: 8, high: 90 },
+  { type: 'BOOK', nouns: ['Weeknight Dinners Cookbook', 'Field Guide to Birds', 'Watercolor Basics', 'Sourdough at Home', 'Small Space Gardening'], low: 9, high: 45 },
 ];
-const ADJECTIVES = [
-  'Classic',
-  'Compact',
-  'Deluxe',
-  'Everyday',
-  'Pro',
-  'Travel',
-  'Organic',
-  'Premium',
-  'Essential',
-  'Mini',
-];
+const ADJECTIVES = ['Classic', 'Compact', 'Deluxe', 'Everyday', 'Pro', 'Travel', 'Organic', 'Premium', 'Essential', 'Mini'];
 const COLOURS = ['Sage', 'Charcoal', 'Sand', 'Navy', 'Terracotta', 'Ivory'];
 const SIZES = ['S', 'M', 'L', 'XL'];
 const ALPHANUMERIC = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
@@ -253,9 +146,7 @@ function buildCatalogue(): { products: SandboxProduct[]; deals: Map<string, Sand
         physicalId: `img-${trid.toLowerCase()}`,
       },
       buyingPrice: { amount, code: 'USD' },
-      ...(discounted
-        ? { listPrice: { amount: cents(amount * (1.15 + random.next() * 0.6)), code: 'USD' } }
-        : {}),
+      ...(discounted ? { listPrice: { amount: cents(amount * (1.15 + random.next() * 0.6)), code: 'USD' } } : {}),
       starCount: stars,
       hasHalfStar: rated && random.next() < 0.5,
       totalReviewCount: rated ? random.int(3, 18_000) : -1,
@@ -335,10 +226,7 @@ const seedAccounts = (): Map<string, AccountLists> =>
       {
         registered: [],
         ideaLists: [
-          ideaList('IL-GIFTS-2026', 'Holiday gifts under $50', [
-            ...sellable('TOYS', 6),
-            ...sellable('BEAUTY', 5),
-          ]),
+          ideaList('IL-GIFTS-2026', 'Holiday gifts under $50', [...sellable('TOYS', 6), ...sellable('BEAUTY', 5)]),
           ideaList('IL-DESK-SETUP', 'My desk setup', sellable('ELECTRONICS', 8, 2)),
           ideaList('IL-READING', 'Winter reading', sellable('BOOK', 7)),
           ideaList('IL-EMPTY', 'Ideas for spring', []),
@@ -372,14 +260,7 @@ const seedPromoCodes = (): SandboxPromoCode[] => {
     uniquePurchaseCount: 41,
   });
   return [
-    promo(
-      'KITCHEN20',
-      'Kitchen essentials',
-      20,
-      now - 2 * DAY,
-      now + 30 * DAY,
-      sellable('KITCHEN', 6),
-    ),
+    promo('KITCHEN20', 'Kitchen essentials', 20, now - 2 * DAY, now + 30 * DAY, sellable('KITCHEN', 6)),
     promo('COZYHOME15', 'Cozy home picks', 15, now - DAY, now + 14 * DAY, sellable('HOME', 5)),
     promo('GADGETS10', 'Gadget week', 10, now - DAY, now + 7 * DAY, sellable('ELECTRONICS', 4)),
     promo('SUMMER25', 'Summer sale', 25, now - 120 * DAY, now - 60 * DAY, sellable('APPAREL', 4)),
@@ -494,10 +375,7 @@ export const carouselRecords = {
   write(broadcastId: string, items: readonly StoredCarouselItem[]): unknown[] {
     const before = new Map((carousels.get(broadcastId) ?? []).map((item) => [item.id, item]));
     const saved = items.map((item) => {
-      const id =
-        typeof item.id === 'string' && item.id !== ''
-          ? item.id
-          : `item-${String(nextItemNumber++).padStart(5, '0')}`;
+      const id = typeof item.id === 'string' && item.id !== '' ? item.id : `item-${String(nextItemNumber++).padStart(5, '0')}`;
       const stored: StoredCarouselItem = { ...item, id };
       delete stored.deal;
       if (stored.type === 'PRODUCT' && typeof stored.product === 'number') {
@@ -526,9 +404,6 @@ export const promoCodeRecords = {
     return promoCodes.find((promo) => promo.groupClaimCode === code);
   },
   add(promo: SandboxPromoCode): void {
-    promoCodes = [
-      ...promoCodes.filter((other) => other.groupClaimCode !== promo.groupClaimCode),
-      promo,
-    ];
+    promoCodes = [...promoCodes.filter((other) => other.groupClaimCode !== promo.groupClaimCode), promo];
   },
 };
