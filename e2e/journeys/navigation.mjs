@@ -141,8 +141,8 @@ export async function run({ page }) {
       return original(action);
     };
   });
-  await middle.click();
-  await middle.click();
+  // Two presses in quick succession: the first already opens set-up, which hides the tab bar.
+  await middle.dblclick();
   const pressed = await page.evaluate(() => {
     window.__navJourneyRestore();
     return window.__navJourneyDispatched.map((action) => [action.type, action.userMode ?? null]);

@@ -1,5 +1,6 @@
 // Stored images and videos of the sandbox's media host and the festivals of its broadcasts.
 import { onSandboxReset } from '../reset';
+import { keep, loadKept } from './broadcastPersistence';
 
 export interface StoredMedia {
   readonly contentType: string;
@@ -38,6 +39,7 @@ let nextKey = 1;
 onSandboxReset(() => {
   media = seedMedia();
   taggings = new Map();
+  keep('festivalTaggings', []);
   nextKey = 1;
   uploadSettings.responseDelayMs = DEFAULT_UPLOAD_DELAY_MS;
 });
@@ -61,12 +63,22 @@ export const mediaStore = {
   },
 };
 
+const TAGGINGS_NAME = 'festivalTaggings';
+const keptTaggings = loadKept<[string, { broadcastId: string; tagId: string }][]>(TAGGINGS_NAME);
+if (Array.isArray(keptTaggings)) taggings = new Map(keptTaggings);
+const keepTaggings = () => keep(TAGGINGS_NAME, [...taggings.entries()]);
+
 export const festivalTaggings = {
   of: (broadcastId: string) => taggings.get(broadcastId),
   add(broadcastId: string, tagId: string) {
     const record = { broadcastId, tagId };
     taggings.set(broadcastId, record);
+    keepTaggings();
     return record;
   },
-  remove: (broadcastId: string) => taggings.delete(broadcastId),
+  remove(broadcastId: string) {
+    const removed = taggings.delete(broadcastId);
+    keepTaggings();
+    return removed;
+  },
 };

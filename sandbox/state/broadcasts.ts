@@ -1,5 +1,6 @@
 import type { BroadcastDto, PinnedMessageDto } from '@/domain';
 import { onSandboxReset } from '../reset';
+import { keep, loadKept } from './broadcastPersistence';
 
 export const SANDBOX_SHOW_ID = 'show-0001';
 export const SANDBOX_ACCOUNT_ID = 'account-0001';
@@ -107,11 +108,19 @@ const seed = (now: number): BroadcastDto[] => [
 
 const FIRST_FREE_NUMBER = 10;
 
-let broadcasts = seed(Date.now());
-let nextNumber = FIRST_FREE_NUMBER;
+interface Kept {
+  broadcasts: BroadcastDto[];
+  nextNumber: number;
+}
+const KEPT_NAME = 'broadcasts';
+const kept = loadKept<Kept>(KEPT_NAME);
+let broadcasts = Array.isArray(kept?.broadcasts) ? kept.broadcasts : seed(Date.now());
+let nextNumber = typeof kept?.nextNumber === 'number' ? kept.nextNumber : FIRST_FREE_NUMBER;
+const keepAll = () => keep(KEPT_NAME, { broadcasts, nextNumber } satisfies Kept);
 onSandboxReset(() => {
   broadcasts = seed(Date.now());
   nextNumber = FIRST_FREE_NUMBER;
+  keepAll();
 });
 
 export const broadcastRecords = {
@@ -133,6 +142,7 @@ export const broadcastRecords = {
       updatedDateTime: now,
     };
     broadcasts = [...broadcasts, created];
+    keepAll();
     return created;
   },
   update(id: string, fields: BroadcastDto): BroadcastDto | undefined {
@@ -140,6 +150,7 @@ export const broadcastRecords = {
     if (!current) return undefined;
     const updated = { ...current, ...fields, id, updatedDateTime: new Date().toISOString() };
     broadcasts = broadcasts.map((broadcast) => (broadcast.id === id ? updated : broadcast));
+    keepAll();
     return updated;
   },
   /** The whole record replaced (fields it lacks are dropped). */
@@ -149,10 +160,12 @@ export const broadcastRecords = {
         ? { ...record, id, updatedDateTime: new Date().toISOString() }
         : broadcast,
     );
+    keepAll();
   },
   remove(id: string): boolean {
     const before = broadcasts.length;
     broadcasts = broadcasts.filter((broadcast) => broadcast.id !== id);
+    keepAll();
     return broadcasts.length < before;
   },
   all(): readonly BroadcastDto[] {

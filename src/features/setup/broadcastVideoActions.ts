@@ -1,6 +1,7 @@
 // The broadcast videos' actions: the presses that start a save or removal of the pre-live or
 // post-live video, and the setters of the broadcastVideo slice.
-import { ActionTypes } from '@/core/actions';
+import { ActionTypes, actionCreatorsPropTypes } from '@/core/actions';
+import { broadcastVideoSetUploadProgress } from '@/features/broadcasts/uploadProgressActions';
 
 const metaOf = (actionSourceId?: string) => ({ meta: { actionSourceId } });
 
@@ -74,12 +75,24 @@ export const broadcastVideoSetPostLiveVideoWorkflowStatus = (
   ...metaOf(actionSourceId),
 });
 
-export const broadcastVideoSetUploadProgress = (
-  writtenBytes: number,
-  totalBytes: number,
-  actionSourceId?: string,
-) => ({
-  type: ActionTypes.BROADCAST_VIDEO_SET_UPLOAD_PROGRESS,
-  payload: { writtenBytes, totalBytes },
-  ...metaOf(actionSourceId),
+// The upload request dispatches the progress; the one creator lives with it.
+export { broadcastVideoSetUploadProgress };
+
+export const BroadcastVideoActionCreators = Object.freeze({
+  broadcastVideoPressSavePreLiveVideo,
+  broadcastVideoPressRemovePreLiveVideo,
+  broadcastVideoSetPreLiveVideoUrl,
+  broadcastVideoSetPreLiveVideoWorkflowStatus,
+  broadcastVideoSetPreLiveVideoToggleStatus,
+  broadcastVideoPressSavePostLiveVideo,
+  broadcastVideoPressRemovePostLiveVideo,
+  broadcastVideoSetPostLiveVideoUrl,
+  broadcastVideoSetPostLiveVideoWorkflowStatus,
+  broadcastVideoSetUploadProgress,
 });
+
+export const BroadcastVideoActionCreatorsPropTypes = actionCreatorsPropTypes(
+  BroadcastVideoActionCreators,
+);
+
+export default BroadcastVideoActionCreators;

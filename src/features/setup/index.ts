@@ -47,3 +47,37 @@ export { default as pinnedMessageEpics } from './epics/pinnedMessageEpics';
 export { default as broadcastImageEpics } from './epics/broadcastImageEpics';
 export { default as broadcastVideoEpics } from './epics/broadcastVideoEpics';
 export { default as festivalLivestreamEpics } from './epics/festivalLivestreamEpics';
+export * from './broadcastImageActions';
+export { selectSponsoredImageUrl } from './broadcastImageSlice';
+export * from './festivalLivestreamActions';
+export {
+  isOutsideFestivalWindow,
+  selectActiveFestivals,
+  selectBroadcastFestivalId,
+  selectBroadcastFestivals,
+  type Festival,
+} from './festivalLivestreamSlice';
+export {
+  BROADCAST_FORM_SLATE_IMAGE_ACTION_SOURCE_ID,
+  createBroadcastObservable,
+  holdUntilBroadcastAvailable,
+  updateCarouselItemsObservable,
+} from './epics/broadcastFormEpics';
+export {
+  BROADCAST_IMAGE_PRESS_REMOVE_SPONSORED_IMAGE_ACTION_SOURCE_ID,
+  BROADCAST_IMAGE_PRESS_SAVE_SPONSORED_IMAGE_ACTION_SOURCE_ID,
+} from './epics/broadcastImageEpics';
+export {
+  BROADCAST_VIDEO_PRESS_REMOVE_POST_LIVE_VIDEO_ACTION_SOURCE_ID,
+  BROADCAST_VIDEO_PRESS_REMOVE_PRE_LIVE_VIDEO_ACTION_SOURCE_ID,
+  BROADCAST_VIDEO_PRESS_SAVE_POST_LIVE_VIDEO_ACTION_SOURCE_ID,
+  BROADCAST_VIDEO_PRESS_SAVE_PRE_LIVE_VIDEO_ACTION_SOURCE_ID,
+} from './epics/broadcastVideoEpics';
+export {
+  FESTIVAL_LIVESTREAM_MOUNT_FESTIVAL_SCREEN_ACTION_SOURCE_ID,
+  FESTIVAL_LIVESTREAM_PRESS_REMOVE_FESTIVAL_ACTION_SOURCE_ID,
+  FESTIVAL_LIVESTREAM_PRESS_SAVE_FESTIVAL_ACTION_SOURCE_ID,
+  FESTIVAL_LIVESTREAM_REFRESH_BROADCAST_FESTIVALS_ACTION_SOURCE_ID,
+  FESTIVAL_LIVESTREAM_UNMOUNT_FESTIVAL_SCREEN_ACTION_SOURCE_ID,
+  FESTIVAL_LIVESTREAM_UNMOUNT_START_TIME_SCREEN_ACTION_SOURCE_ID,
+} from './epics/festivalLivestreamEpics';

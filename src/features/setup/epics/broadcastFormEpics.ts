@@ -1,5 +1,783 @@
-// Stand-in until the broadcast set-up feature builds the broadcast form;
-// it merges no epic yet.
-import { mergeEpicMap } from '@/core/epics';
+// The save road of the broadcast being set up. The set-up screen has no Save button: a new
+// broadcast is created as soon as the screen opens, form changes are held until it exists, and
+// every change is written back as one PUT of the whole form, 250 ms after the last change.
+import {
+  EMPTY,
+  catchError,
+  debounceTime,
+  defer,
+  filter,
+  from,
+  ignoreElements,
+  map,
+  merge,
+  mergeMap,
+  of,
+  switchMap,
+  take,
+  takeUntil,
+  tap,
+  timer,
+  type Observable,
+} from 'rxjs';
+import { ofType } from 'redux-observable';
+import { ActionTypes, type AnyAction } from '@/core/actions';
+import { METRICS_EVENTS } from '@/core/analytics';
+import { getToolsApiUrl } from '@/core/config';
+import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import { isApiResult, isUnauthorizedError, type ApiResult } from '@/core/http';
+import { errorMessageOf } from '@/core/http/eventRecorder';
+import { handleServiceCall, requestLifecycleResultObservable } from '@/core/requestLifecycle';
+import {
+  POLLER_INDEXES,
+  POLLER_STAGES,
+  VIDEO_ORIENTATION_TYPES,
+  VIDEO_SOURCE_TYPES,
+  type BroadcastDto,
+} from '@/domain';
+import { getCurrentMarketPlaceId } from '@/features/accounts/marketplace';
+import {
+  deleteBroadcast,
+  setBroadcast,
+  updateBroadcastSlateImage,
+} from '@/features/broadcasts/broadcastSourceActions';
+import { getUserMode } from '@/features/broadcasts/broadcastSelectors';
+import {
+  JSON_HEADERS,
+  resolveBroadcastDependencies,
+  segment,
+  type BroadcastEpicDependencies,
+  type ToolsAjax,
+} from '@/features/broadcasts/epics/broadcastEpicDependencies';
+import { getMediaUrlFromStowlUri } from '@/features/broadcasts/mediaUrl';
+import { pollerConfigure, setPollerStage } from '@/features/live/pollerActions';
+import { carouselItemsPath } from '@/features/products/carouselItems';
+import {
+  doesSegmentResponseContainDeal,
+  normalizeCarouselItems,
+  processSegmentItemsApiResponse,
+  validateRevealMetadata,
+  type CarouselItem,
+} from '@/features/products';
+import { selectTridOnDealsVarisetStatus } from '@/core/variset/varisetSelectors';
+import setChangeover from '@/feedback/changeover/setChangeover';
+import {
+  GLOBAL_OVERLAY_ID,
+  GLOBAL_OVERLAY_PRIORITY,
+  GLOBAL_OVERLAY_TYPE,
+  dequeueGlobalOverlay,
+  enqueueGlobalOverlay,
+  type GlobalErrorConfig,
+} from '@/feedback/globalOverlay';
+import { NOTIFICATION_TYPES, notify, showPlatformAlert } from '@/feedback/notify';
+import type { ShowPlatformAlert } from '@/feedback/notify/platformAlert.types';
+import { extractFormState, extractFormValues, updateFormValue, type FormState } from '@/forms';
+import {
+  CANCEL_BUTTON,
+  GOT_IT,
+  RETRY_BUTTON,
+  TECHNICAL_DIFFICULTIES_UNKNOWN,
+  TRID_ON_DEALS_DISCLAIMER_TIP,
+} from '@/i18n/englishCopy';
+import { navigateBackTo, navigateToSetupBroadcast } from '@/navigation/navigationActions';
+import {
+  broadcastFormDeleteBroadcastPendingCreate,
+  broadcastFormDeleteBroadcastSuccess,
+  broadcastFormGetSegmentsError,
+  broadcastFormGetSegmentsRequest,
+  broadcastFormGetSegmentsSuccess,
+  broadcastFormMarkFormAsDirty,
+  broadcastFormReset,
+  broadcastFormSetInitAndNavigate,
+  broadcastFormSetInitBroadcast,
+  broadcastFormSetSavedBroadcast,
+  broadcastFormSetSegments,
+} from '../broadcastFormActions';
+import {
+  BROADCAST_FORM_DISTRIBUTION_NAME,
+  BROADCAST_FORM_ID,
+  BROADCAST_FORM_NAME,
+  BROADCAST_FORM_PINNED_MESSAGE_NAME,
+  BROADCAST_FORM_SLATE_IMAGE_NAME,
+  BROADCAST_FORM_START_DATE_TIME_NAME,
+  BROADCAST_FORM_TITLE,
+} from '../broadcastFormConstants';
+import { selectBroadcastFormBroadcastId } from '../broadcastFormSelectors';
+import { broadcastImageSetSponsoredImageUrl } from '../broadcastImageActions';
+import {
+  broadcastVideoSetPreLiveVideoUrl,
+  broadcastVideoSetPreLiveVideoWorkflowStatus,
+} from '../broadcastVideoActions';
+import { festivalLivestreamSetBroadcastFestivalId } from '../festivalLivestreamActions';
+import { addEngagementSetInit, resetAddEngagement } from '../pinnedMessageActions';
 
-export default mergeEpicMap({});
+export interface BroadcastFormEpicDependencies extends BroadcastEpicDependencies {
+  showPlatformAlert?: ShowPlatformAlert;
+}
+
+type Epic = AppEpic<unknown, BroadcastFormEpicDependencies>;
+type State$ = { readonly value: unknown };
+
+export const BROADCAST_FORM_SLATE_IMAGE_ACTION_SOURCE_ID =
+  'BROADCAST_FORM_SLATE_IMAGE_ACTION_SOURCE_ID';
+
+export const SAVE_DEBOUNCE_MS = 250;
+/** How long after a create a delete asked for meanwhile is still applied to its reply. */
+export const PENDING_CREATE_DELETE_WINDOW_MS = 25_000;
+
+export const SOMETHING_WENT_WRONG = 'Something went wrong, please try again later.';
+export const CREATE_STREAM_FAILED = 'Could not create stream, please try again.';
+export const SAVE_STREAM_FAILED = 'Could not save stream, please try again.';
+export const OPEN_STREAM_FAILED = 'Could not open stream, please try again.';
+export const GET_PRODUCTS_FAILED = 'Could not get products, please try again.';
+export const ADD_CUSTOM_TILE_FAILED = 'Could not add custom tile, please try again.';
+export const UPDATE_PRODUCTS_FAILED = 'Could not update products, please try again.';
+export const CHANGES_SAVED = 'Changes saved';
+export const INVALID_TRIDS_TITLE = 'Invalid TRIDs';
+export const INVALID_TRIDS_BODY =
+  'At least one of the TRIDs provided is invalid. Please double check the format and the validity of your TRIDs and try again.';
+
+const SETUP_ROUTE = 'BroadcastSetup';
+const MODERATOR = 'MODERATOR';
+const UNPROCESSABLE = 422;
+
+// ---------------------------------------------------------------------------------------------
+// Shared pieces
+
+const statusOf = (error: unknown): number | undefined =>
+  isApiResult(error) ? error.status : undefined;
+const isClientError = (error: unknown): boolean => {
+  const status = statusOf(error);
+  return status !== undefined && status >= 400 && status <= 499;
+};
+
+const retryNotice = (message: string, action: AnyAction) =>
+  notify(NOTIFICATION_TYPES.ERROR, message, [{ actionLabel: 'Retry', action }], {
+    closable: true,
+  });
+const somethingWentWrong = () => notify(NOTIFICATION_TYPES.ERROR, SOMETHING_WENT_WRONG, []);
+
+const broadcastIdOf = (state: unknown): string => {
+  const id = selectBroadcastFormBroadcastId(state as never);
+  return typeof id === 'string' ? id : '';
+};
+
+const showOf = (state: unknown) =>
+  (state as { show?: { id?: unknown; title?: unknown } } | undefined)?.show;
+
+const textOf = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/** An absent or empty title becomes the show's title; in any title "/" and "-" become blanks. */
+export function titleToSend(title: unknown, state: unknown): string {
+  const chosen =
+    title === undefined || title === null || title === '' ? showOf(state)?.title : title;
+  return textOf(chosen).replace(/[/-]/g, ' ');
+}
+
+/** The body of a create: the given record with the title, source and marketplace rules applied. */
+export function createBroadcastBody(
+  broadcast: BroadcastDto | undefined,
+  state: unknown,
+): BroadcastDto {
+  const body: Record<string, unknown> = { ...(broadcast ?? {}) };
+  const source = body.videoSource;
+  if (source === undefined || source === null || source === '') {
+    body.videoSource = VIDEO_SOURCE_TYPES.PHONE_CAMERA;
+    body.streamingOrientation = VIDEO_ORIENTATION_TYPES.HORIZONTAL;
+  }
+  body.title = titleToSend(body.title, state);
+  body.primaryMarketplaceId = getCurrentMarketPlaceId();
+  return body as BroadcastDto;
+}
+
+/** The create of a broadcast, with its "Retry" notification for server and network failures. */
+export function createBroadcastObservable(
+  state$: State$,
+  showId: string,
+  body: BroadcastDto,
+  retryAction: AnyAction,
+  ajax: ToolsAjax = resolveBroadcastDependencies(undefined).ajax,
+): Observable<ApiResult<BroadcastDto>> {
+  return ajax<BroadcastDto>(
+    state$,
+    {
+      url: getToolsApiUrl(state$.value, `shows/${segment(showId)}/broadcasts/`),
+      method: 'POST',
+      headers: { ...JSON_HEADERS },
+      body: JSON.stringify(body),
+    },
+    { errorNotifyAction: retryNotice(CREATE_STREAM_FAILED, retryAction) },
+  );
+}
+
+const GATE_OPENERS: readonly string[] = [
+  ActionTypes.BROADCAST_FORM_SET_SAVED_BROADCAST,
+  ActionTypes.BROADCAST_FORM_SET_INIT_BROADCAST,
+];
+
+/**
+ * Holds the matching actions back while no broadcast exists. Closed at first and at every
+ * BROADCAST_FORM_RESET (which drops what waits); opened by the first saved or initial broadcast,
+ * which releases what waits in arrival order. Each action is enriched when it arrives.
+ */
+export function holdUntilBroadcastAvailable<T = AnyAction>(
+  action$: Observable<AnyAction>,
+  predicate: (action: AnyAction) => boolean,
+  enrichment: (action: AnyAction) => T = (action) => action as unknown as T,
+): Observable<T> {
+  return defer(() => {
+    let open = false;
+    let waiting: T[] = [];
+    return action$.pipe(
+      mergeMap((action): Observable<T> => {
+        if (action.type === ActionTypes.BROADCAST_FORM_RESET) {
+          open = false;
+          waiting = [];
+        } else if (!open && GATE_OPENERS.includes(action.type)) {
+          open = true;
+          const released = waiting;
+          waiting = [];
+          return from(released);
+        }
+        if (!predicate(action)) return EMPTY;
+        const item = enrichment(action);
+        if (open) return of(item);
+        waiting.push(item);
+        return EMPTY;
+      }),
+    );
+  });
+}
+
+/**
+ * Counts resets, so that a reply arriving after the creator has left the broadcast is not
+ * stored into the next one. Merge `watch$` into the epic's output.
+ */
+function resetCounter(action$: Observable<AnyAction>) {
+  let resets = 0;
+  return {
+    current: () => resets,
+    watch$: action$.pipe(
+      ofType(ActionTypes.BROADCAST_FORM_RESET),
+      tap(() => {
+        resets += 1;
+      }),
+      ignoreElements(),
+    ),
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Create, update, delete
+
+export const broadcastFormCreateBroadcastEpic: Epic = (action$, state$, dependencies) => {
+  const { ajax, record } = resolveBroadcastDependencies(dependencies);
+  const resets = resetCounter(action$);
+  const create$ = action$.pipe(
+    ofType(ActionTypes.BROADCAST_FORM_CREATE_BROADCAST),
+    mergeMap((action: AnyAction) =>
+      defer(() => {
+        const body = createBroadcastBody(action.broadcast as BroadcastDto, state$.value);
+        const showId = textOf(action.showId);
+        const sessionAtCreate = resets.current();
+        let deleteAsked = false;
+        const watchDelete = action$
+          .pipe(
+            ofType(ActionTypes.BROADCAST_FORM_DELETE_BROADCAST_PENDING_CREATE),
+            take(1),
+            takeUntil(timer(PENDING_CREATE_DELETE_WINDOW_MS)),
+          )
+          .subscribe(() => {
+            deleteAsked = true;
+          });
+        return handleServiceCall<ApiResult<BroadcastDto>, AnyAction>(
+          createBroadcastObservable(state$, showId, body, action, ajax),
+          {
+            onValue: (result): AnyAction[] => {
+              record(METRICS_EVENTS.CreateBroadcast, { status: 'SUCCESS' });
+              const created = result.value;
+              if (deleteAsked) return [deleteBroadcast(textOf(created?.id))];
+              // The creator has left for another broadcast: this one stays as listed, unstored.
+              if (resets.current() !== sessionAtCreate) return [];
+              return [broadcastFormSetSavedBroadcast(created)];
+            },
+            onError: () => [],
+            onFailureNotice: (error) => {
+              record(METRICS_EVENTS.CreateBroadcast, {
+                status: 'ERROR',
+                errorMessage: errorMessageOf(error),
+              });
+              console.warn('broadcastFormCreateBroadcastEpic error', error, action);
+              return isClientError(error) ? [somethingWentWrong()] : [];
+            },
+          },
+        ).pipe(tap({ finalize: () => watchDelete.unsubscribe() }));
+      }),
+    ),
+  );
+  return merge(resets.watch$, create$);
+};
+
+interface FormChange {
+  action: AnyAction;
+  snapshot: FormState | undefined;
+  broadcastId?: string;
+}
+
+const isBroadcastFormChange = (action: AnyAction): boolean =>
+  (action.type === ActionTypes.FORM_VALUE_UPDATE ||
+    action.type === ActionTypes.FORM_UNMOUNT_INPUT) &&
+  action.formName === BROADCAST_FORM_NAME;
+
+const formsOf = (state: unknown) => (state as { forms?: never } | undefined)?.forms;
+
+/** The form as it is after the change, with the title as it will be sent. */
+function snapshotOf(state: unknown): FormState | undefined {
+  const form = extractFormState(formsOf(state), BROADCAST_FORM_NAME);
+  if (form === undefined || form === null) return undefined;
+  const title = form[BROADCAST_FORM_TITLE];
+  if (title === undefined) return form;
+  return { ...form, [BROADCAST_FORM_TITLE]: { ...title, value: titleToSend(title.value, state) } };
+}
+
+/** Every valid input of the snapshot and the hidden id, without the reserved inputs. */
+export function broadcastUpdateBody(
+  snapshot: FormState,
+  broadcastId: string,
+): Record<string, unknown> {
+  const body = extractFormValues(snapshot, { includeClean: true });
+  delete body[BROADCAST_FORM_SLATE_IMAGE_NAME];
+  delete body[BROADCAST_FORM_PINNED_MESSAGE_NAME];
+  // The broadcast the PUT addresses, also for changes held while it was being created.
+  body[BROADCAST_FORM_ID] = broadcastId;
+  // The service keeps a field the body leaves out: a start time switched off goes as null.
+  const start = snapshot[BROADCAST_FORM_START_DATE_TIME_NAME];
+  if (
+    start !== undefined &&
+    (start.value === undefined || start.value === null || start.value === '')
+  ) {
+    body[BROADCAST_FORM_START_DATE_TIME_NAME] = null;
+  }
+  return body;
+}
+
+export const broadcastFormUpdateBroadcastEpic: Epic = (action$, state$, dependencies) => {
+  const { ajax, record } = resolveBroadcastDependencies(dependencies);
+  return holdUntilBroadcastAvailable<FormChange>(action$, isBroadcastFormChange, (action) => ({
+    action,
+    snapshot: snapshotOf(state$.value),
+  })).pipe(
+    filter((item) => item.action.inputName !== BROADCAST_FORM_PINNED_MESSAGE_NAME),
+    map((item) => ({ ...item, broadcastId: broadcastIdOf(state$.value) })),
+    debounceTime(SAVE_DEBOUNCE_MS),
+    switchMap(({ action, snapshot, broadcastId = '' }) => {
+      if (getUserMode(state$.value) === MODERATOR) {
+        record(METRICS_EVENTS.AssistantAction, {
+          type: 'CHANGE_BROADCAST',
+          subtype: 'CHANGE_BROADCAST_DATA',
+        });
+      }
+      if (snapshot === undefined) {
+        console.warn(
+          `Attempting to update a broadcast with undefined form. Broadcast ID: ${broadcastId} Action: ${JSON.stringify(action)}`,
+        );
+        return EMPTY;
+      }
+      if (action.inputName === BROADCAST_FORM_SLATE_IMAGE_NAME || broadcastId === '') return EMPTY;
+      const call$ = ajax<BroadcastDto>(
+        state$,
+        {
+          url: getToolsApiUrl(state$.value, `broadcasts/${segment(broadcastId)}`),
+          method: 'PUT',
+          headers: { ...JSON_HEADERS },
+          body: JSON.stringify(broadcastUpdateBody(snapshot, broadcastId)),
+        },
+        { errorNotifyAction: retryNotice(SAVE_STREAM_FAILED, action) },
+      );
+      return handleServiceCall<ApiResult<unknown>, AnyAction>(call$, {
+        onValue: (result) =>
+          // A reply for a broadcast the creator has left is not stored into the current one.
+          broadcastIdOf(state$.value) === broadcastId
+            ? [broadcastFormSetSavedBroadcast(result.value as BroadcastDto)]
+            : [],
+        onError: () => [],
+        onFailureNotice: (error) => {
+          console.warn('broadcastFormUpdateBroadcastEpic error', error, action);
+          return isClientError(error) ? [somethingWentWrong()] : [];
+        },
+      });
+    }),
+  );
+};
+
+export const broadcastFormDeleteBroadcastEpic: Epic = (action$, state$) =>
+  action$.pipe(
+    ofType(ActionTypes.BROADCAST_FORM_DELETE_BROADCAST_REQUEST),
+    mergeMap(() => {
+      const broadcastId = broadcastIdOf(state$.value);
+      const first =
+        broadcastId === ''
+          ? broadcastFormDeleteBroadcastPendingCreate(textOf(showOf(state$.value)?.id))
+          : deleteBroadcast(broadcastId);
+      return of(first, broadcastFormDeleteBroadcastSuccess());
+    }),
+  );
+
+// ---------------------------------------------------------------------------------------------
+// Opening the set-up screen
+
+export const broadcastFormResetAndNavigateEpic: Epic = (action$) =>
+  action$.pipe(
+    ofType(ActionTypes.BROADCAST_FORM_RESET_AND_NAVIGATE),
+    mergeMap(() =>
+      of(
+        resetAddEngagement(),
+        broadcastFormReset(),
+        broadcastImageSetSponsoredImageUrl(''),
+        broadcastVideoSetPreLiveVideoUrl(''),
+        broadcastVideoSetPreLiveVideoWorkflowStatus(''),
+        festivalLivestreamSetBroadcastFestivalId(''),
+        navigateToSetupBroadcast(),
+        setPollerStage(POLLER_STAGES.CANCEL, [POLLER_INDEXES.BROADCAST]),
+      ),
+    ),
+  );
+
+const teaserOf = (broadcast: BroadcastDto | undefined) =>
+  (broadcast as { associatedVideos?: { teaserVideo?: Record<string, unknown> } } | undefined)
+    ?.associatedVideos?.teaserVideo;
+
+export const broadcastFormInitAndNavigateEpic: Epic = (action$) =>
+  action$.pipe(
+    ofType(ActionTypes.BROADCAST_FORM_SET_INIT_AND_NAVIGATE),
+    mergeMap((action: AnyAction) => {
+      const broadcast = action.broadcast as BroadcastDto;
+      const teaser = teaserOf(broadcast);
+      const hls = textOf(teaser?.hlsUrl);
+      const preLiveUrl = hls !== '' ? hls : getMediaUrlFromStowlUri(textOf(teaser?.mp4Url));
+      return of(
+        addEngagementSetInit(broadcast),
+        broadcastFormSetInitBroadcast(broadcast),
+        broadcastImageSetSponsoredImageUrl(
+          getMediaUrlFromStowlUri(textOf(broadcast?.sponsoredImageId)),
+        ),
+        broadcastVideoSetPreLiveVideoUrl(preLiveUrl),
+        broadcastVideoSetPreLiveVideoWorkflowStatus(textOf(teaser?.workflowStatus)),
+        navigateToSetupBroadcast(),
+      );
+    }),
+  );
+
+/**
+ * A broadcast opened from the list or the dashboard is read first. A failed read tells the
+ * creator, with a "Retry" that reads it again; an expired sign-in has its own alert.
+ */
+export const broadcastFormHandleNavigationEpic: Epic = (action$, state$, dependencies) => {
+  const { ajax } = resolveBroadcastDependencies(dependencies);
+  return action$.pipe(
+    ofType(ActionTypes.BROADCAST_FORM_HANDLE_NAVIGATION_ACTION),
+    switchMap((action: AnyAction) => {
+      const broadcastId = textOf(action.broadcastId);
+      const call$ = ajax<BroadcastDto>(state$, {
+        url: getToolsApiUrl(state$.value, `broadcasts/${segment(broadcastId)}`),
+        method: 'GET',
+      });
+      return handleServiceCall<ApiResult<unknown>, AnyAction>(call$, {
+        onValue: (result) => broadcastFormSetInitAndNavigate(result.value as BroadcastDto),
+        onError: () => [],
+        onFailureNotice: () => {
+          console.warn(`Fetch broadcast failed for ${broadcastId}`);
+          return [retryNotice(OPEN_STREAM_FAILED, action)];
+        },
+      });
+    }),
+  );
+};
+
+export const broadcastFormSetEntitySourceFromSaved: Epic = (action$) =>
+  action$.pipe(
+    ofType(ActionTypes.BROADCAST_FORM_SET_SAVED_BROADCAST),
+    filter(
+      (action: AnyAction) => typeof action.broadcast === 'object' && action.broadcast !== null,
+    ),
+    map((action: AnyAction) => setBroadcast(action.broadcast as BroadcastDto)),
+  );
+
+export const broadcastFormCreateAndSaveInitialBroadcastEpic: Epic = (action$) =>
+  action$.pipe(
+    ofType(ActionTypes.BROADCAST_FORM_SET_SAVED_BROADCAST),
+    mergeMap((action: AnyAction) => {
+      const teaser = teaserOf(action.broadcast as BroadcastDto | undefined);
+      return of(
+        broadcastVideoSetPreLiveVideoUrl(getMediaUrlFromStowlUri(textOf(teaser?.mp4Url))),
+        broadcastVideoSetPreLiveVideoWorkflowStatus(textOf(teaser?.workflowStatus)),
+      );
+    }),
+  );
+
+export const broadcastFormSetDistributionEpic: Epic = (action$) =>
+  holdUntilBroadcastAvailable(
+    action$,
+    (action) => action.type === ActionTypes.BROADCAST_FORM_SET_DISTRIBUTION,
+  ).pipe(
+    map((action) =>
+      updateFormValue(
+        BROADCAST_FORM_NAME,
+        BROADCAST_FORM_DISTRIBUTION_NAME,
+        (action.payload as { distribution?: unknown } | undefined)?.distribution,
+      ),
+    ),
+  );
+
+export const broadcastFormSlateImageEpic: Epic = (action$, state$, dependencies) => {
+  const alert = dependencies?.showPlatformAlert ?? showPlatformAlert;
+  return holdUntilBroadcastAvailable(
+    action$,
+    (action) => action.type === ActionTypes.BROADCAST_FORM_UPDATE_SLATE,
+  ).pipe(
+    switchMap((action) => {
+      const request = updateBroadcastSlateImage(
+        broadcastIdOf(state$.value),
+        { encodedImage: textOf((action.payload as { encodedImage?: unknown })?.encodedImage) },
+        BROADCAST_FORM_SLATE_IMAGE_ACTION_SOURCE_ID,
+      );
+      const wait$ = requestLifecycleResultObservable(
+        action$,
+        request.type,
+        BROADCAST_FORM_SLATE_IMAGE_ACTION_SOURCE_ID,
+      ).pipe(
+        ignoreElements(),
+        catchError((failure: unknown) => {
+          const error = (failure as { payload?: unknown } | null)?.payload ?? failure;
+          if (!isUnauthorizedError(error)) {
+            console.warn('broadcastFormSlateImageEpic error', error);
+            alert('', SOMETHING_WENT_WRONG, [{ text: 'OK' }]);
+          }
+          return EMPTY;
+        }),
+      );
+      return merge(wait$, of(request));
+    }),
+  );
+};
+
+// ---------------------------------------------------------------------------------------------
+// Carousel
+
+const CAROUSEL_POLLER_FIELDS = Object.freeze([
+  POLLER_INDEXES.BROADCAST,
+  POLLER_INDEXES.SHOW_LIVE_DATA,
+  POLLER_INDEXES.ACCOUNT,
+  POLLER_INDEXES.BROADCAST_EVENT_STATE,
+  POLLER_INDEXES.DEALS,
+  POLLER_INDEXES.CAMPAIGN_WORKFLOW_STATUS,
+  POLLER_INDEXES.NOTIFICATIONS,
+]);
+
+const sourceIdOf = (action: AnyAction): string | undefined =>
+  (action.meta as { actionSourceId?: string } | undefined)?.actionSourceId;
+
+const itemsOf = (value: unknown): CarouselItem[] =>
+  processSegmentItemsApiResponse(Array.isArray(value) ? (value as CarouselItem[]) : []);
+
+export const broadcastFormGetSegmentsRequestEpic: Epic = (action$, state$, dependencies) => {
+  const { ajax } = resolveBroadcastDependencies(dependencies);
+  return holdUntilBroadcastAvailable(
+    action$,
+    (action) => action.type === ActionTypes.BROADCAST_FORM_GET_SEGMENTS_REQUEST,
+  ).pipe(
+    switchMap((action) => {
+      const call$ = ajax<unknown>(
+        state$,
+        {
+          url: getToolsApiUrl(state$.value, carouselItemsPath(broadcastIdOf(state$.value))),
+          method: 'GET',
+        },
+        { errorNotifyAction: retryNotice(GET_PRODUCTS_FAILED, action) },
+      );
+      return handleServiceCall<ApiResult<unknown>, AnyAction>(call$, {
+        onValue: (result) => [
+          broadcastFormGetSegmentsSuccess(),
+          broadcastFormSetSegments(itemsOf(result.value)),
+          pollerConfigure(CAROUSEL_POLLER_FIELDS),
+        ],
+        onError: (error) => [broadcastFormGetSegmentsError(error, action, sourceIdOf(action))],
+        onFailureNotice: (error) => {
+          console.warn('broadcastFormGetSegmentsRequest error', error, action);
+          return [];
+        },
+      });
+    }),
+  );
+};
+
+export const errorUpdateCarouselOverlay = (retryAction: AnyAction): GlobalErrorConfig => ({
+  id: GLOBAL_OVERLAY_ID.ERROR_UPDATE_CAROUSEL,
+  priority: GLOBAL_OVERLAY_PRIORITY.WARNING,
+  type: GLOBAL_OVERLAY_TYPE.ERROR,
+  title: TECHNICAL_DIFFICULTIES_UNKNOWN,
+  body: UPDATE_PRODUCTS_FAILED,
+  buttons: [
+    {
+      buttonText: RETRY_BUTTON,
+      buttonActions: [retryAction, dequeueGlobalOverlay(GLOBAL_OVERLAY_ID.ERROR_UPDATE_CAROUSEL)],
+    },
+    {
+      buttonText: CANCEL_BUTTON,
+      buttonActions: [
+        navigateBackTo(SETUP_ROUTE),
+        dequeueGlobalOverlay(GLOBAL_OVERLAY_ID.ERROR_UPDATE_CAROUSEL),
+      ],
+    },
+  ],
+});
+
+export const ERROR_ADD_CUSTOM_TILE_OVERLAY: GlobalErrorConfig = Object.freeze({
+  id: GLOBAL_OVERLAY_ID.ERROR_ADD_CUSTOM_TILE,
+  priority: GLOBAL_OVERLAY_PRIORITY.WARNING,
+  type: GLOBAL_OVERLAY_TYPE.ERROR,
+  title: INVALID_TRIDS_TITLE,
+  body: INVALID_TRIDS_BODY,
+  buttons: Object.freeze([
+    {
+      buttonText: GOT_IT,
+      buttonActions: [dequeueGlobalOverlay(GLOBAL_OVERLAY_ID.ERROR_ADD_CUSTOM_TILE)],
+    },
+  ]),
+});
+
+/** The PUT of a whole list; the reply's value is the saved list as the service writes it. */
+export function updateCarouselItemsObservable(
+  state$: State$,
+  broadcastId: string,
+  items: readonly CarouselItem[],
+  ajax: ToolsAjax = resolveBroadcastDependencies(undefined).ajax,
+): Observable<ApiResult<unknown>> {
+  return ajax<unknown>(state$, {
+    url: getToolsApiUrl(state$.value, carouselItemsPath(broadcastId)),
+    method: 'PUT',
+    headers: { ...JSON_HEADERS },
+    body: JSON.stringify({ carouselItemList: normalizeCarouselItems(items) }),
+  });
+}
+
+/**
+ * Saves run side by side. A save made while a new broadcast is still being created waits for it,
+ * so it never goes to an address without a broadcast.
+ */
+export const broadcastFormUpdateCarouselItemListEpic: Epic = (action$, state$, dependencies) => {
+  const { ajax, record } = resolveBroadcastDependencies(dependencies);
+  return holdUntilBroadcastAvailable(
+    action$,
+    (action) => action.type === ActionTypes.UPDATE_CAROUSEL_ITEM_LIST,
+  ).pipe(
+    mergeMap((action) => {
+      const items = (action.segmentItems ?? []) as CarouselItem[];
+      const call$ = updateCarouselItemsObservable(state$, broadcastIdOf(state$.value), items, ajax);
+      return handleServiceCall<ApiResult<unknown>, AnyAction>(call$, {
+        onValue: (result) => {
+          // Resolved here too: a product repeated in the list must survive the next save.
+          const saved = itemsOf(result.value);
+          const withDeal =
+            selectTridOnDealsVarisetStatus(state$.value as never) &&
+            doesSegmentResponseContainDeal(saved);
+          return [
+            broadcastFormSetSegments(saved),
+            navigateBackTo(SETUP_ROUTE),
+            broadcastFormMarkFormAsDirty(),
+            withDeal
+              ? setChangeover(CHANGES_SAVED, TRID_ON_DEALS_DISCLAIMER_TIP)
+              : setChangeover(CHANGES_SAVED),
+          ];
+        },
+        onError: () => [],
+        onFailureNotice: (error) => {
+          record(METRICS_EVENTS.BroadcastSetupProductAddOrRemoveError, {
+            status: 'ERROR',
+            errorMessage: errorMessageOf(error),
+          });
+          console.warn('broadcastFormUpdateCarouselItemListEpic error', error, action);
+          return [enqueueGlobalOverlay(errorUpdateCarouselOverlay(action))];
+        },
+      });
+    }),
+  );
+};
+
+const filled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+/** The body of a new templated custom tile, fields in the service's order. */
+export function customTileBody(action: AnyAction): Record<string, unknown> {
+  const body: Record<string, unknown> = {
+    type: 'CUSTOM_TILE_TEMPLATED',
+    title: action.title,
+    encodedImage: action.encodedImage,
+    url: action.url,
+    actionButtonText: action.actionButtonText,
+  };
+  const trids = action.integrationTrids;
+  if (!(Array.isArray(trids) && trids[0] === '')) body.integrationTrids = trids;
+  if (filled(action.integrationId) && filled(action.advertiserId)) {
+    body.integrationId = action.integrationId;
+    body.advertiserId = action.advertiserId;
+  }
+  if (validateRevealMetadata(action.revealMetadata as never)) {
+    body.revealMetadata = action.revealMetadata;
+  }
+  return body;
+}
+
+export const broadcastFormCreateTemplatedCustomTileEpic: Epic = (action$, state$, dependencies) => {
+  const { ajax } = resolveBroadcastDependencies(dependencies);
+  return holdUntilBroadcastAvailable(
+    action$,
+    (action) => action.type === ActionTypes.BROADCAST_FORM_CREATE_TEMPLATED_CUSTOM_TILE,
+  ).pipe(
+    mergeMap((action) => {
+      const body = customTileBody(action);
+      const call$ = ajax<unknown>(
+        state$,
+        {
+          url: getToolsApiUrl(state$.value, carouselItemsPath(broadcastIdOf(state$.value))),
+          method: 'POST',
+          headers: { ...JSON_HEADERS },
+          body: JSON.stringify(body),
+        },
+        { errorNotifyAction: retryNotice(ADD_CUSTOM_TILE_FAILED, action) },
+      );
+      return handleServiceCall<ApiResult<unknown>, AnyAction>(call$, {
+        onValue: () => [
+          broadcastFormGetSegmentsRequest(),
+          broadcastFormMarkFormAsDirty(),
+          navigateBackTo(SETUP_ROUTE),
+        ],
+        onError: () => [],
+        onFailureNotice: (error) => {
+          const { encodedImage: _image, ...fields } = body;
+          console.warn('broadcastFormCreateTemplatedCustomTileEpic error', error, fields);
+          return statusOf(error) === UNPROCESSABLE
+            ? [enqueueGlobalOverlay(ERROR_ADD_CUSTOM_TILE_OVERLAY)]
+            : [];
+        },
+      });
+    }),
+  );
+};
+
+export default mergeEpicMap({
+  broadcastFormCreateBroadcastEpic: broadcastFormCreateBroadcastEpic as AppEpic,
+  broadcastFormUpdateBroadcastEpic: broadcastFormUpdateBroadcastEpic as AppEpic,
+  broadcastFormDeleteBroadcastEpic: broadcastFormDeleteBroadcastEpic as AppEpic,
+  broadcastFormResetAndNavigateEpic: broadcastFormResetAndNavigateEpic as AppEpic,
+  broadcastFormInitAndNavigateEpic: broadcastFormInitAndNavigateEpic as AppEpic,
+  broadcastFormHandleNavigationEpic: broadcastFormHandleNavigationEpic as AppEpic,
+  broadcastFormCreateAndSaveInitialBroadcastEpic:
+    broadcastFormCreateAndSaveInitialBroadcastEpic as AppEpic,
+  broadcastFormSetEntitySourceFromSaved: broadcastFormSetEntitySourceFromSaved as AppEpic,
+  broadcastFormSetDistributionEpic: broadcastFormSetDistributionEpic as AppEpic,
+  broadcastFormSlateImageEpic: broadcastFormSlateImageEpic as AppEpic,
+  broadcastFormGetSegmentsRequestEpic: broadcastFormGetSegmentsRequestEpic as AppEpic,
+  broadcastFormUpdateCarouselItemListEpic: broadcastFormUpdateCarouselItemListEpic as AppEpic,
+  broadcastFormCreateTemplatedCustomTileEpic: broadcastFormCreateTemplatedCustomTileEpic as AppEpic,
+});

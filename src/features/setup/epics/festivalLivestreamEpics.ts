@@ -1,5 +1,321 @@
-// Stand-in until the broadcast set-up feature builds the festivals;
-// it merges no epic yet.
-import { mergeEpicMap } from '@/core/epics';
+// Festivals of the broadcast being set up: its own festival loaded when the start-time screen
+// opens or the broadcast is opened from a list, the festivals that can be chosen loaded while the
+// festival screen is shown, and the tagging and untagging presses of that screen. Each epic
+// follows only the latest of its triggers.
+import { ofType } from 'redux-observable';
+import { catchError, merge, mergeMap, of, switchMap, type Observable } from 'rxjs';
+import { ActionTypes, type AnyAction } from '@/core/actions';
+import { METRICS_EVENTS, type MetricsEvent } from '@/core/analytics';
+import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import { isUnauthorizedError } from '@/core/http';
+import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
+import { selectFestivalLivestreamVarisetEnabled } from '@/core/variset/varisetSelectors';
+import { POLLER_INDEXES, POLLER_STAGES } from '@/domain';
+import {
+  addFestivalToBroadcastRequest,
+  deleteFestivalFromBroadcastRequest,
+  getAllFestivalsRequest,
+  getBroadcastFestivalsRequest,
+} from '@/features/broadcasts/broadcastSourceActions';
+import { setPollerStage } from '@/features/live/pollerActions';
+import {
+  selectBroadcastFestivalId as festivalIdOfTagging,
+  selectBroadcastFestivals as festivalsOfTagging,
+} from '@/features/live/pollerSelectors';
+import setChangeover from '@/feedback/changeover/setChangeover';
+import {
+  GLOBAL_OVERLAY_ID,
+  GLOBAL_OVERLAY_PRIORITY,
+  GLOBAL_OVERLAY_TYPE,
+  dequeueGlobalOverlay,
+  type GlobalErrorConfig,
+  type GlobalLoaderConfig,
+} from '@/feedback/globalOverlay';
+import {
+  FESTIVAL_LIVESTREAM_ERROR_TITLE,
+  FESTIVAL_LIVESTREAM_REMOVED,
+  FESTIVAL_LIVESTREAM_REMOVING_FESTIVAL,
+  FESTIVAL_LIVESTREAM_SAVED,
+  FESTIVAL_LIVESTREAM_SAVING_FESTIVAL,
+  FESTIVAL_LIVESTREAM_SOMETHING_WENT_WRONG,
+  GOT_IT,
+} from '@/i18n/englishCopy';
+import { navigateBackTo } from '@/navigation/navigationActions';
+import { broadcastFormMarkFormAsDirty } from '../broadcastFormActions';
+import {
+  selectBroadcastFormBroadcastId,
+  selectStartDateTimeFormValue,
+} from '../broadcastFormSelectors';
+import {
+  festivalLivestreamSetActiveFestivals,
+  festivalLivestreamSetBroadcastFestivalId,
+  festivalLivestreamSetBroadcastFestivals,
+} from '../festivalLivestreamActions';
+import {
+  OUTCOME_ERROR,
+  OUTCOME_SUCCESS,
+  gotItDequeues,
+  preparePress,
+  recorderOf,
+  runPressFlow,
+  type PressFlowDependencies,
+} from './pressFlow';
 
-export default mergeEpicMap({});
+type Epic = AppEpic<unknown, PressFlowDependencies>;
+
+export const FESTIVAL_LIVESTREAM_REFRESH_BROADCAST_FESTIVALS_ACTION_SOURCE_ID =
+  'FESTIVAL_LIVESTREAM_REFRESH_BROADCAST_FESTIVALS_ACTION_SOURCE_ID';
+export const FESTIVAL_LIVESTREAM_UNMOUNT_START_TIME_SCREEN_ACTION_SOURCE_ID =
+  'FESTIVAL_LIVESTREAM_UNMOUNT_START_TIME_SCREEN_ACTION_SOURCE_ID';
+export const FESTIVAL_LIVESTREAM_MOUNT_FESTIVAL_SCREEN_ACTION_SOURCE_ID =
+  'FESTIVAL_LIVESTREAM_MOUNT_FESTIVAL_SCREEN_ACTION_SOURCE_ID';
+export const FESTIVAL_LIVESTREAM_UNMOUNT_FESTIVAL_SCREEN_ACTION_SOURCE_ID =
+  'FESTIVAL_LIVESTREAM_UNMOUNT_FESTIVAL_SCREEN_ACTION_SOURCE_ID';
+export const FESTIVAL_LIVESTREAM_PRESS_SAVE_FESTIVAL_ACTION_SOURCE_ID =
+  'FESTIVAL_LIVESTREAM_PRESS_SAVE_FESTIVAL_ACTION_SOURCE_ID';
+export const FESTIVAL_LIVESTREAM_PRESS_REMOVE_FESTIVAL_ACTION_SOURCE_ID =
+  'FESTIVAL_LIVESTREAM_PRESS_REMOVE_FESTIVAL_ACTION_SOURCE_ID';
+
+const SETUP_ROUTE = 'BroadcastSetup';
+
+export const LOADER_SAVE_FESTIVAL: GlobalLoaderConfig = Object.freeze({
+  id: GLOBAL_OVERLAY_ID.LOADER_SAVE_FESTIVAL,
+  priority: GLOBAL_OVERLAY_PRIORITY.NOTIFY,
+  type: GLOBAL_OVERLAY_TYPE.LOADER,
+  messageText: FESTIVAL_LIVESTREAM_SAVING_FESTIVAL,
+});
+
+export const LOADER_DELETE_FESTIVAL: GlobalLoaderConfig = Object.freeze({
+  id: GLOBAL_OVERLAY_ID.LOADER_DELETE_FESTIVAL,
+  priority: GLOBAL_OVERLAY_PRIORITY.NOTIFY,
+  type: GLOBAL_OVERLAY_TYPE.LOADER,
+  messageText: FESTIVAL_LIVESTREAM_REMOVING_FESTIVAL,
+});
+
+export const ERROR_FESTIVAL: GlobalErrorConfig = Object.freeze({
+  id: GLOBAL_OVERLAY_ID.ERROR_FESTIVAL,
+  priority: GLOBAL_OVERLAY_PRIORITY.WARNING,
+  type: GLOBAL_OVERLAY_TYPE.ERROR,
+  title: FESTIVAL_LIVESTREAM_ERROR_TITLE,
+  body: FESTIVAL_LIVESTREAM_SOMETHING_WENT_WRONG,
+  buttons: Object.freeze([
+    {
+      buttonText: GOT_IT,
+      buttonActions: gotItDequeues(
+        GLOBAL_OVERLAY_ID.LOADER_SAVE_FESTIVAL,
+        GLOBAL_OVERLAY_ID.LOADER_DELETE_FESTIVAL,
+        GLOBAL_OVERLAY_ID.ERROR_FESTIVAL,
+      ),
+    },
+  ]),
+});
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const formBroadcastId = (state: unknown) => text(selectBroadcastFormBroadcastId(state as never));
+const payloadOf = (action: AnyAction) => (action.payload ?? {}) as Record<string, unknown>;
+const cancelFestivalPoll = () => setPollerStage(POLLER_STAGES.CANCEL, [POLLER_INDEXES.FESTIVAL]);
+
+/**
+ * A loading request and the wait for its outcome (subscribed first). A failure logs its warning
+ * and records the error event, and emits nothing: the slice keeps its values.
+ */
+function loadAndWait(
+  action$: Observable<AnyAction>,
+  request: AnyAction,
+  actionSourceId: string,
+  event: MetricsEvent,
+  record: (name: MetricsEvent, attributes?: Record<string, unknown>) => void,
+  warning: string,
+  trigger: AnyAction,
+  onSuccess: (success: AnyAction) => AnyAction[],
+): Observable<AnyAction> {
+  const outcome$ = requestLifecycleResultObservable(action$, request.type, actionSourceId).pipe(
+    mergeMap((success) => {
+      record(event, OUTCOME_SUCCESS);
+      return of(...onSuccess(success));
+    }),
+    catchError((failure: unknown) => {
+      const error = (failure as { payload?: unknown } | null)?.payload ?? failure;
+      if (!isUnauthorizedError(error)) {
+        console.warn(warning, error, trigger);
+        record(event, OUTCOME_ERROR);
+      }
+      return of<AnyAction>();
+    }),
+  );
+  return merge(outcome$, of(request));
+}
+
+const quietly = (epicName: string) =>
+  catchError<AnyAction, Observable<AnyAction>>((error: unknown) => {
+    console.warn(`${epicName} error`, error);
+    return of<AnyAction>();
+  });
+
+export const festivalLivestreamRefreshBroadcastFestivalsEpic: Epic = (
+  action$,
+  state$,
+  dependencies,
+) =>
+  action$.pipe(
+    ofType(
+      ActionTypes.FESTIVAL_LIVESTREAM_MOUNT_START_TIME_SCREEN,
+      ActionTypes.BROADCAST_FORM_HANDLE_NAVIGATION_ACTION,
+    ),
+    switchMap((trigger: AnyAction) => {
+      if (!selectFestivalLivestreamVarisetEnabled(state$.value as never)) return of<AnyAction>();
+      const broadcastId =
+        trigger.type === ActionTypes.BROADCAST_FORM_HANDLE_NAVIGATION_ACTION
+          ? text(trigger.broadcastId)
+          : formBroadcastId(state$.value);
+      return loadAndWait(
+        action$,
+        getBroadcastFestivalsRequest(
+          broadcastId,
+          FESTIVAL_LIVESTREAM_REFRESH_BROADCAST_FESTIVALS_ACTION_SOURCE_ID,
+        ),
+        FESTIVAL_LIVESTREAM_REFRESH_BROADCAST_FESTIVALS_ACTION_SOURCE_ID,
+        METRICS_EVENTS.FestivalLivestreamGetBroadcastFestivals,
+        recorderOf(dependencies),
+        'getBroadcastFestivalsResponseAction$ error',
+        trigger,
+        (success) => {
+          const tagging = payloadOf(success).broadcastFestivals;
+          return [
+            festivalLivestreamSetBroadcastFestivals(festivalsOfTagging(tagging)),
+            festivalLivestreamSetBroadcastFestivalId(festivalIdOfTagging(tagging)),
+          ];
+        },
+      ).pipe(quietly('festivalLivestreamRefreshBroadcastFestivalsEpic'));
+    }),
+  );
+
+export const festivalLivestreamUnmountStartTimeScreenEpic: Epic = (action$) =>
+  action$.pipe(
+    ofType(ActionTypes.FESTIVAL_LIVESTREAM_UNMOUNT_START_TIME_SCREEN),
+    switchMap(() => of(festivalLivestreamSetBroadcastFestivals([]))),
+  );
+
+/** Milliseconds since 1970 of the form's start time, or nothing without a readable one. */
+export function startEpochOf(state: unknown): number | undefined {
+  const start = selectStartDateTimeFormValue(state as never);
+  if (typeof start !== 'string' || start === '') return undefined;
+  const time = Date.parse(start);
+  return Number.isNaN(time) ? undefined : time;
+}
+
+export const festivalLivestreamMountFestivalScreenEpic: Epic = (action$, state$, dependencies) =>
+  action$.pipe(
+    ofType(ActionTypes.FESTIVAL_LIVESTREAM_MOUNT_FESTIVAL_SCREEN),
+    switchMap((trigger: AnyAction) =>
+      loadAndWait(
+        action$,
+        getAllFestivalsRequest(
+          startEpochOf(state$.value),
+          FESTIVAL_LIVESTREAM_MOUNT_FESTIVAL_SCREEN_ACTION_SOURCE_ID,
+        ),
+        FESTIVAL_LIVESTREAM_MOUNT_FESTIVAL_SCREEN_ACTION_SOURCE_ID,
+        METRICS_EVENTS.FestivalLivestreamGetAllFestivals,
+        recorderOf(dependencies),
+        'getAllFestivalsResponseAction$ error',
+        trigger,
+        (success) => {
+          const festivals = payloadOf(success).activeFestivals;
+          return [festivalLivestreamSetActiveFestivals(Array.isArray(festivals) ? festivals : [])];
+        },
+      ).pipe(quietly('festivalLivestreamMountFestivalScreenEpic')),
+    ),
+  );
+
+export const festivalLivestreamUnmountFestivalScreenEpic: Epic = (action$) =>
+  action$.pipe(
+    ofType(ActionTypes.FESTIVAL_LIVESTREAM_UNMOUNT_FESTIVAL_SCREEN),
+    switchMap(() => of(festivalLivestreamSetActiveFestivals([]))),
+  );
+
+/**
+ * The festival identifier of a tagging reply. A reply that does not name the festival asked for
+ * is not a success: "Festival saved" would be shown for a broadcast without it.
+ */
+export function savedFestivalId(success: AnyAction, festivalId: string): string {
+  const saved = festivalIdOfTagging(payloadOf(success).taggingRecord);
+  if (saved !== festivalId) throw new Error('The tagging reply does not hold the festival');
+  return saved;
+}
+
+export const festivalLivestreamPressSaveFestivalEpic: Epic = (action$, state$, dependencies) =>
+  action$.pipe(
+    ofType(ActionTypes.FESTIVAL_LIVESTREAM_PRESS_SAVE_FESTIVAL),
+    switchMap((press: AnyAction) =>
+      preparePress('festivalLivestreamPressSaveFestivalEpic', ERROR_FESTIVAL, () => {
+        const broadcastId = formBroadcastId(state$.value);
+        const festivalId = text(payloadOf(press).festivalId);
+        if (festivalId === '') return [navigateBackTo(SETUP_ROUTE)];
+        return runPressFlow(action$, {
+          loader: LOADER_SAVE_FESTIVAL,
+          request: addFestivalToBroadcastRequest(
+            broadcastId,
+            festivalId,
+            FESTIVAL_LIVESTREAM_PRESS_SAVE_FESTIVAL_ACTION_SOURCE_ID,
+          ),
+          actionSourceId: FESTIVAL_LIVESTREAM_PRESS_SAVE_FESTIVAL_ACTION_SOURCE_ID,
+          onSuccess: (success) => [
+            festivalLivestreamSetBroadcastFestivalId(savedFestivalId(success, festivalId)),
+            cancelFestivalPoll(),
+            dequeueGlobalOverlay(GLOBAL_OVERLAY_ID.LOADER_SAVE_FESTIVAL),
+            navigateBackTo(SETUP_ROUTE),
+            setChangeover(FESTIVAL_LIVESTREAM_SAVED),
+            broadcastFormMarkFormAsDirty(),
+          ],
+          warning: 'addFestivalToBroadcastResponseAction$ error',
+          press,
+          event: METRICS_EVENTS.FestivalLivestreamAddFestivalToBroadcast,
+          errorOverlay: ERROR_FESTIVAL,
+          record: recorderOf(dependencies),
+        });
+      }),
+    ),
+  );
+
+export const festivalLivestreamPressRemoveFestivalEpic: Epic = (action$, state$, dependencies) =>
+  action$.pipe(
+    ofType(ActionTypes.FESTIVAL_LIVESTREAM_PRESS_REMOVE_FESTIVAL),
+    switchMap((press: AnyAction) =>
+      preparePress('festivalLivestreamPressRemoveFestivalEpic', ERROR_FESTIVAL, () =>
+        runPressFlow(action$, {
+          loader: LOADER_DELETE_FESTIVAL,
+          request: deleteFestivalFromBroadcastRequest(
+            formBroadcastId(state$.value),
+            FESTIVAL_LIVESTREAM_PRESS_REMOVE_FESTIVAL_ACTION_SOURCE_ID,
+          ),
+          actionSourceId: FESTIVAL_LIVESTREAM_PRESS_REMOVE_FESTIVAL_ACTION_SOURCE_ID,
+          onSuccess: () => [
+            festivalLivestreamSetBroadcastFestivalId(''),
+            festivalLivestreamSetBroadcastFestivals([]),
+            cancelFestivalPoll(),
+            dequeueGlobalOverlay(GLOBAL_OVERLAY_ID.LOADER_DELETE_FESTIVAL),
+            navigateBackTo(SETUP_ROUTE),
+            setChangeover(FESTIVAL_LIVESTREAM_REMOVED),
+            broadcastFormMarkFormAsDirty(),
+          ],
+          warning: 'deleteFestivalFromBroadcastResponseAction$ error',
+          press,
+          event: METRICS_EVENTS.FestivalLivestreamDeleteFestival,
+          errorOverlay: ERROR_FESTIVAL,
+          record: recorderOf(dependencies),
+        }),
+      ),
+    ),
+  );
+
+export default mergeEpicMap({
+  festivalLivestreamRefreshBroadcastFestivalsEpic:
+    festivalLivestreamRefreshBroadcastFestivalsEpic as AppEpic,
+  festivalLivestreamUnmountStartTimeScreenEpic:
+    festivalLivestreamUnmountStartTimeScreenEpic as AppEpic,
+  festivalLivestreamMountFestivalScreenEpic: festivalLivestreamMountFestivalScreenEpic as AppEpic,
+  festivalLivestreamUnmountFestivalScreenEpic:
+    festivalLivestreamUnmountFestivalScreenEpic as AppEpic,
+  festivalLivestreamPressSaveFestivalEpic: festivalLivestreamPressSaveFestivalEpic as AppEpic,
+  festivalLivestreamPressRemoveFestivalEpic: festivalLivestreamPressRemoveFestivalEpic as AppEpic,
+});

@@ -1,0 +1,57 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+function memoryStorage(): Storage {
+  const items = new Map<string, string>();
+  return {
+    get length() {
+      return items.size;
+    },
+    clear: () => items.clear(),
+    getItem: (key) => items.get(key) ?? null,
+    key: (index) => [...items.keys()][index] ?? null,
+    removeItem: (key) => void items.delete(key),
+    setItem: (key, value) => void items.set(key, String(value)),
+  };
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.resetModules();
+});
+
+describe('sandbox records across a reload', () => {
+  it('a created and edited broadcast and its festival are there after the modules load again', async () => {
+    vi.stubGlobal('window', { sessionStorage: memoryStorage() });
+    const first = await import('./broadcasts');
+    const media = await import('./broadcastMedia');
+    const created = first.broadcastRecords.create(first.SANDBOX_SHOW_ID, { title: 'Draft' });
+    first.broadcastRecords.update(created.id!, { title: 'Final', startDateTime: null });
+    media.festivalTaggings.add(created.id!, 'fest-1');
+
+    vi.resetModules();
+    const reloaded = await import('./broadcasts');
+    const reloadedMedia = await import('./broadcastMedia');
+    expect(reloaded.broadcastRecords.get(created.id!)).toMatchObject({
+      title: 'Final',
+      startDateTime: null,
+    });
+    expect(reloadedMedia.festivalTaggings.of(created.id!)).toEqual({
+      broadcastId: created.id,
+      tagId: 'fest-1',
+    });
+    const next = reloaded.broadcastRecords.create(reloaded.SANDBOX_SHOW_ID, {});
+    expect(next.id).not.toBe(created.id);
+  });
+
+  it('a reset goes back to the seed, also for the next load', async () => {
+    vi.stubGlobal('window', { sessionStorage: memoryStorage() });
+    const { broadcastRecords, SANDBOX_SHOW_ID } = await import('./broadcasts');
+    const { resetSandbox } = await import('../reset');
+    const seeded = broadcastRecords.all().length;
+    broadcastRecords.create(SANDBOX_SHOW_ID, {});
+    resetSandbox();
+    vi.resetModules();
+    const reloaded = await import('./broadcasts');
+    expect(reloaded.broadcastRecords.all()).toHaveLength(seeded);
+  });
+});

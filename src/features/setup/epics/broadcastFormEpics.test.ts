@@ -1,0 +1,545 @@
+import { Subject, of, throwError, type Observable } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ActionTypes, type AnyAction } from '@/core/actions';
+import { ApiResult, UnauthorizedError, type ApiRequest } from '@/core/http';
+import { fakeAjax, ok } from '@/features/broadcasts/testSupport';
+import { updateCarouselItemList } from '@/features/products/carouselModifyActions';
+import { mountFormInput, updateFormValue } from '@/forms';
+import {
+  broadcastFormCreateBroadcast,
+  broadcastFormCreateTemplatedCustomTile,
+  broadcastFormDeleteBroadcast,
+  broadcastFormGetSegmentsRequest,
+  broadcastFormHandleNavigation,
+  broadcastFormReset,
+  broadcastFormResetAndNavigate,
+  broadcastFormSetDistribution,
+  broadcastFormSetInitBroadcast,
+  broadcastFormSetSavedBroadcast,
+  broadcastFormUpdateSlate,
+} from '../broadcastFormActions';
+import { updateBroadcastSlateImageError } from '@/features/broadcasts/broadcastSourceActions';
+import { runSetupEpic } from '../testing/setupStore';
+import broadcastFormEpics, {
+  createBroadcastBody,
+  holdUntilBroadcastAvailable,
+  type BroadcastFormEpicDependencies,
+} from './broadcastFormEpics';
+
+const FORM = 'broadcastForm';
+const path = (url: string) => url.replace(/^https:\/\/[^/]+\/api\/v1\//, '');
+const bodyOf = (request: ApiRequest) => JSON.parse(String(request.body)) as Record<string, unknown>;
+
+type Answer = (request: ApiRequest, call: number) => Observable<ApiResult>;
+
+/** Creates answer with the new broadcast; PUTs echo their body; GETs answer `get`. */
+const service =
+  (overrides: Partial<Record<string, Answer>> = {}): Answer =>
+  (request, call) => {
+    const key = `${request.method} ${path(request.url).split('?')[0]}`;
+    const custom = overrides[key];
+    if (custom) return custom(request, call);
+    if (request.method === 'POST' && key.endsWith('/broadcasts/')) {
+      return of(ok({ id: 'b-new', title: bodyOf(request).title }));
+    }
+    if (request.method === 'PUT' && !key.includes('/items/')) return of(ok(bodyOf(request)));
+    return of(ok({}));
+  };
+
+function setup(answer: Answer = service(), extra: Record<string, unknown> = {}) {
+  const http = fakeAjax(answer);
+  const record = vi.fn();
+  const alert = vi.fn();
+  const deps: BroadcastFormEpicDependencies = {
+    getIntl: vi.fn() as never,
+    authObservableAjax: http.ajax,
+    recordEvent: record,
+    showPlatformAlert: alert,
+  };
+  const run = runSetupEpic(broadcastFormEpics, deps, extra);
+  const requests = (method: string) => http.sent.filter((s) => s.request.method === method);
+  return { ...run, sent: http.sent, requests, record, alert };
+}
+
+const mountForm = (run: ReturnType<typeof setup>, id = '') => {
+  run.dispatch(mountFormInput(FORM, 'id', 'hidden', id));
+  run.dispatch(mountFormInput(FORM, 'title', 'string', 'First'));
+  run.dispatch(mountFormInput(FORM, 'startDateTime', 'datetime', undefined));
+  run.dispatch(mountFormInput(FORM, 'distribution', 'string', 'PUBLIC'));
+};
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the create body', () => {
+  it.each([
+    ['a slash and a spaced hyphen', 'Deals/Steals - Live', {}, 'Deals Steals   Live'],
+    ['an empty show title', '', {}, ''],
+    ['a title of its own', 'Show', { title: 'Mine-too' }, 'Mine too'],
+  ])('takes the show title with %s', (_label, showTitle, broadcast, title) => {
+    expect(createBroadcastBody(broadcast, { show: { title: showTitle } }).title).toBe(title);
+  });
+
+  it.each([
+    [{}, { videoSource: 'PHONE_CAMERA', streamingOrientation: 'HORIZONTAL' }],
+    [
+      { streamingOrientation: 'VERTICAL' },
+      { videoSource: 'PHONE_CAMERA', streamingOrientation: 'HORIZONTAL' },
+    ],
+    [{ videoSource: 'THIRD_PARTY_ENCODER' }, { videoSource: 'THIRD_PARTY_ENCODER' }],
+  ])('fills the source of %o', (broadcast, expected) => {
+    const body = createBroadcastBody(broadcast as never, { show: { title: 'S' } });
+    expect(body).toMatchObject(expected);
+    expect(body.primaryMarketplaceId).toEqual(expect.any(String));
+    if (!('streamingOrientation' in expected))
+      expect(body).not.toHaveProperty('streamingOrientation');
+  });
+});
+
+describe('the gate', () => {
+  it('holds in order until the broadcast exists, passes later ones at once, and a reset drops what waits', () => {
+    const action$ = new Subject<AnyAction>();
+    const seen: string[] = [];
+    holdUntilBroadcastAvailable(
+      action$,
+      (a) => a.type === 'EDIT',
+      (a) => String(a.n),
+    ).subscribe((n) => seen.push(n));
+    action$.next({ type: 'EDIT', n: 1 });
+    action$.next(broadcastFormReset());
+    action$.next({ type: 'EDIT', n: 2 });
+    action$.next({ type: 'EDIT', n: 3 });
+    expect(seen).toEqual([]);
+    action$.next(broadcastFormSetSavedBroadcast({ id: 'b' }));
+    action$.next(broadcastFormSetInitBroadcast({ id: 'b' }));
+    action$.next({ type: 'EDIT', n: 4 });
+    expect(seen).toEqual(['2', '3', '4']);
+  });
+});
+
+describe('create', () => {
+  it('stores the created broadcast and records the success', () => {
+    const run = setup();
+    run.dispatch(broadcastFormCreateBroadcast('show-1', {}));
+    expect(run.state().broadcast.broadcastForm.broadcastId).toBe('b-new');
+    expect(run.ofType(ActionTypes.BROADCAST_SOURCE_SET)).toHaveLength(1);
+    expect(run.record).toHaveBeenCalledWith('CreateBroadcast', { status: 'SUCCESS' });
+    expect(run.sent[0]?.config?.errorNotifyAction).toMatchObject({
+      message: 'Could not create stream, please try again.',
+      actionConfigs: [{ actionLabel: 'Retry', action: broadcastFormCreateBroadcast('show-1', {}) }],
+    });
+  });
+
+  it('leaving while the create is in flight deletes the broadcast when it arrives, and stores nothing', () => {
+    const reply = new Subject<ApiResult>();
+    const run = setup(service({ 'POST shows/show-1/broadcasts/': () => reply }));
+    run.dispatch(broadcastFormCreateBroadcast('show-1', {}));
+    mountForm(run);
+    run.dispatch(updateFormValue(FORM, 'title', 'typed'));
+    run.dispatch(broadcastFormDeleteBroadcast());
+    run.dispatch(broadcastFormReset());
+    reply.next(ok({ id: 'b-new' }));
+    reply.complete();
+    vi.advanceTimersByTime(1000);
+    expect(run.ofType(ActionTypes.BROADCAST_FORM_SET_SAVED_BROADCAST)).toEqual([]);
+    expect(run.ofType(ActionTypes.BROADCAST_SOURCE_DELETE_REQUEST)).toMatchObject([
+      { payload: { broadcastId: 'b-new' } },
+    ]);
+    expect(run.requests('PUT')).toEqual([]);
+    expect(run.record).toHaveBeenCalledWith('CreateBroadcast', { status: 'SUCCESS' });
+  });
+
+  it('a delete asked for more than 25 s after the create no longer applies to it', () => {
+    const reply = new Subject<ApiResult>();
+    const run = setup(service({ 'POST shows/show-1/broadcasts/': () => reply }));
+    run.dispatch(broadcastFormCreateBroadcast('show-1', {}));
+    vi.advanceTimersByTime(25_001);
+    run.dispatch(broadcastFormDeleteBroadcast());
+    reply.next(ok({ id: 'b-new' }));
+    expect(run.ofType(ActionTypes.BROADCAST_SOURCE_DELETE_REQUEST)).toEqual([]);
+    expect(run.state().broadcast.broadcastForm.broadcastId).toBe('b-new');
+  });
+
+  it.each([
+    ['a 422', new ApiResult(422, {}), ['Something went wrong, please try again later.']],
+    ['a 503', new ApiResult(503, {}), []],
+    ['an expired sign-in', new UnauthorizedError(), []],
+  ])('%s fails without storing', (_label, error, notices) => {
+    const run = setup(service({ 'POST shows/show-1/broadcasts/': () => throwError(() => error) }));
+    run.dispatch(broadcastFormCreateBroadcast('show-1', {}));
+    expect(run.ofType(ActionTypes.NOTIFY).map((a) => a.message)).toEqual(notices);
+    expect(run.state().broadcast.broadcastForm.broadcastId).toBe('');
+  });
+});
+
+describe('update', () => {
+  const opened = (answer?: Answer, extra?: Record<string, unknown>) => {
+    const run = setup(answer, extra);
+    run.dispatch(broadcastFormCreateBroadcast('show-1', {}));
+    mountForm(run, 'b-new');
+    vi.advanceTimersByTime(250);
+    run.sent.length = 0;
+    return run;
+  };
+
+  it('three changes within 250 ms give one PUT with the last title', () => {
+    const run = opened();
+    ['a', 'ab', 'abc'].forEach((title) => {
+      run.dispatch(updateFormValue(FORM, 'title', title));
+      vi.advanceTimersByTime(100);
+    });
+    expect(run.requests('PUT')).toHaveLength(0);
+    vi.advanceTimersByTime(150);
+    expect(run.requests('PUT')).toHaveLength(1);
+    expect(bodyOf(run.requests('PUT')[0]!.request)).toMatchObject({ id: 'b-new', title: 'abc' });
+  });
+
+  it('changes made while the create is in flight give one PUT with the new identifier, 250 ms after it arrives', () => {
+    const reply = new Subject<ApiResult>();
+    const run = setup(service({ 'POST shows/show-1/broadcasts/': () => reply }));
+    run.dispatch(broadcastFormCreateBroadcast('show-1', {}));
+    mountForm(run);
+    run.dispatch(updateFormValue(FORM, 'title', 'Sale/now'));
+    vi.advanceTimersByTime(1000);
+    run.dispatch(updateFormValue(FORM, 'distribution', 'UNLISTED'));
+    vi.advanceTimersByTime(1000);
+    expect(run.requests('PUT')).toHaveLength(0);
+    reply.next(ok({ id: 'b-new' }));
+    vi.advanceTimersByTime(249);
+    expect(run.requests('PUT')).toHaveLength(0);
+    vi.advanceTimersByTime(1);
+    const puts = run.requests('PUT');
+    expect(puts).toHaveLength(1);
+    expect(path(puts[0]!.request.url)).toBe('broadcasts/b-new');
+    expect(bodyOf(puts[0]!.request)).toEqual({
+      id: 'b-new',
+      title: 'Sale now',
+      startDateTime: null,
+      distribution: 'UNLISTED',
+    });
+  });
+
+  it('a reset while changes are held drops them', () => {
+    const reply = new Subject<ApiResult>();
+    const run = setup(service({ 'POST shows/show-1/broadcasts/': () => reply }));
+    run.dispatch(broadcastFormCreateBroadcast('show-1', {}));
+    mountForm(run);
+    run.dispatch(updateFormValue(FORM, 'title', 'x'));
+    run.dispatch(broadcastFormReset());
+    vi.advanceTimersByTime(1000);
+    expect(run.requests('PUT')).toHaveLength(0);
+  });
+
+  it('a start time switched off is sent as null, one that is set as it is', () => {
+    const run = opened();
+    run.dispatch(updateFormValue(FORM, 'startDateTime', '2027-01-02T10:00:00.000Z'));
+    vi.advanceTimersByTime(250);
+    run.dispatch(updateFormValue(FORM, 'startDateTime', undefined));
+    vi.advanceTimersByTime(250);
+    expect(run.requests('PUT').map((s) => bodyOf(s.request).startDateTime)).toEqual([
+      '2027-01-02T10:00:00.000Z',
+      null,
+    ]);
+  });
+
+  it('a cleared title is sent as the show title, rewritten, and the input stays empty', () => {
+    const run = opened(undefined, { show: { id: 'show-1', title: 'Home-made' } });
+    run.dispatch(updateFormValue(FORM, 'title', ''));
+    vi.advanceTimersByTime(250);
+    expect(bodyOf(run.requests('PUT')[0]!.request).title).toBe('Home made');
+    expect(run.state().forms[FORM]?.title?.value).toBe('');
+  });
+
+  it('a save that fails is carried by the next edit, and only the newest PUT is kept', () => {
+    const replies: Subject<ApiResult>[] = [];
+    const run = opened(
+      service({
+        'PUT broadcasts/b-new': () => {
+          const reply = new Subject<ApiResult>();
+          replies.push(reply);
+          return reply;
+        },
+      }),
+    );
+    run.dispatch(updateFormValue(FORM, 'title', 'one'));
+    vi.advanceTimersByTime(250);
+    replies[0]!.error(new ApiResult(0, undefined));
+    run.dispatch(updateFormValue(FORM, 'distribution', 'UNLISTED'));
+    vi.advanceTimersByTime(250);
+    run.dispatch(updateFormValue(FORM, 'title', 'two'));
+    vi.advanceTimersByTime(250);
+    const puts = run.requests('PUT').map((s) => bodyOf(s.request));
+    expect(puts.map((b) => [b.title, b.distribution])).toEqual([
+      ['one', 'PUBLIC'],
+      ['one', 'UNLISTED'],
+      ['two', 'UNLISTED'],
+    ]);
+    expect(replies[1]!.observed).toBe(false);
+    replies[2]!.next(ok({ id: 'b-new', title: 'two' }));
+    expect(run.state().broadcast.broadcastForm.savedBroadcast?.title).toBe('two');
+  });
+
+  it('offers a retry of the change on a server failure and says something went wrong on a 4xx', () => {
+    const run = opened(
+      service({ 'PUT broadcasts/b-new': () => throwError(() => new ApiResult(422, {})) }),
+    );
+    const change = updateFormValue(FORM, 'title', 'x');
+    run.dispatch(change);
+    vi.advanceTimersByTime(250);
+    expect(run.requests('PUT')[0]!.config?.errorNotifyAction).toMatchObject({
+      message: 'Could not save stream, please try again.',
+      actionConfigs: [{ actionLabel: 'Retry', action: change }],
+    });
+    expect(run.ofType(ActionTypes.NOTIFY).map((a) => a.message)).toEqual([
+      'Something went wrong, please try again later.',
+    ]);
+  });
+
+  it('sends nothing for a slate or pinned-message input, and records assistant edits', () => {
+    const run = opened(undefined, { userMode: 'MODERATOR' });
+    run.dispatch(mountFormInput(FORM, 'slateImage', 'image', undefined));
+    run.dispatch(mountFormInput(FORM, 'pinnedMessage', 'string', ''));
+    vi.advanceTimersByTime(250);
+    run.sent.length = 0;
+    run.dispatch(updateFormValue(FORM, 'slateImage', 'x'));
+    vi.advanceTimersByTime(250);
+    run.dispatch(updateFormValue(FORM, 'pinnedMessage', 'x'));
+    vi.advanceTimersByTime(250);
+    expect(run.requests('PUT')).toHaveLength(0);
+    run.dispatch(broadcastFormSetDistribution('UNLISTED'));
+    vi.advanceTimersByTime(250);
+    const body = bodyOf(run.requests('PUT')[0]!.request);
+    expect(body.distribution).toBe('UNLISTED');
+    expect(body).not.toHaveProperty('slateImage');
+    expect(body).not.toHaveProperty('pinnedMessage');
+    expect(run.record).toHaveBeenCalledWith('AssistantAction', {
+      type: 'CHANGE_BROADCAST',
+      subtype: 'CHANGE_BROADCAST_DATA',
+    });
+  });
+});
+
+describe('delete', () => {
+  it('deletes a broadcast that exists, and asks a pending create otherwise', () => {
+    const run = setup();
+    run.dispatch(broadcastFormDeleteBroadcast());
+    run.dispatch(broadcastFormCreateBroadcast('show-1', {}));
+    run.dispatch(broadcastFormDeleteBroadcast());
+    expect(
+      run.emitted
+        .filter(
+          (a) =>
+            a.type.startsWith('BROADCAST_FORM_DELETE') ||
+            a.type.startsWith('BROADCAST_SOURCE_DELETE'),
+        )
+        .map((a) => a.type),
+    ).toEqual([
+      ActionTypes.BROADCAST_FORM_DELETE_BROADCAST_PENDING_CREATE,
+      ActionTypes.BROADCAST_FORM_DELETE_BROADCAST_SUCCESS,
+      ActionTypes.BROADCAST_SOURCE_DELETE_REQUEST,
+      ActionTypes.BROADCAST_FORM_DELETE_BROADCAST_SUCCESS,
+    ]);
+  });
+});
+
+describe('slate', () => {
+  it.each([
+    ['a failure', new ApiResult(500, {}), 1],
+    ['an expired sign-in', new UnauthorizedError(), 0],
+  ])(
+    'waits for the broadcast, uploads under its source id, and alerts on %s',
+    (_label, error, alerts) => {
+      const run = setup();
+      run.dispatch(broadcastFormUpdateSlate('aGk='));
+      expect(run.ofType(ActionTypes.BROADCAST_SOURCE_UPDATE_SLATE_IMAGE_REQUEST)).toEqual([]);
+      run.dispatch(broadcastFormSetInitBroadcast({ id: 'b7' }));
+      const [request] = run.ofType(ActionTypes.BROADCAST_SOURCE_UPDATE_SLATE_IMAGE_REQUEST);
+      expect(request).toMatchObject({
+        payload: { broadcastId: 'b7', slateImage: { encodedImage: 'aGk=' } },
+        meta: { actionSourceId: 'BROADCAST_FORM_SLATE_IMAGE_ACTION_SOURCE_ID' },
+      });
+      run.dispatch(updateBroadcastSlateImageError(error, request, 'OTHER'));
+      expect(run.alert).not.toHaveBeenCalled();
+      run.dispatch(
+        updateBroadcastSlateImageError(
+          error,
+          request,
+          'BROADCAST_FORM_SLATE_IMAGE_ACTION_SOURCE_ID',
+        ),
+      );
+      expect(run.alert).toHaveBeenCalledTimes(alerts);
+      if (alerts)
+        expect(run.alert).toHaveBeenCalledWith(
+          '',
+          'Something went wrong, please try again later.',
+          expect.any(Array),
+        );
+    },
+  );
+});
+
+describe('opening a new broadcast', () => {
+  it('clears what the last broadcast left, opens the screen and stops the broadcast poll', () => {
+    const run = setup();
+    run.dispatch(broadcastFormSetInitBroadcast({ id: 'b7' }));
+    run.dispatch({ ...broadcastFormResetAndNavigate() });
+    expect(run.types().slice(-8)).toEqual([
+      ActionTypes.ADD_ENGAGEMENT_RESET,
+      ActionTypes.BROADCAST_FORM_RESET,
+      ActionTypes.BROADCAST_IMAGE_SET_SPONSORED_IMAGE_URL,
+      ActionTypes.BROADCAST_VIDEO_SET_PRE_LIVE_VIDEO_URL,
+      ActionTypes.BROADCAST_VIDEO_SET_PRE_LIVE_VIDEO_WORKFLOW_STATUS,
+      ActionTypes.FESTIVAL_LIVESTREAM_SET_BROADCAST_FESTIVAL_ID,
+      'Navigation/NAVIGATE',
+      ActionTypes.POLLER_SET_STAGE,
+    ]);
+    expect(run.state().broadcast.broadcastForm.broadcastId).toBe('');
+  });
+});
+
+describe('opening a listed broadcast', () => {
+  const LISTED = {
+    id: 'b7',
+    sponsoredImageId: 'stowl://logo',
+    associatedVideos: {
+      teaserVideo: { hlsUrl: 'https://v/x.m3u8', mp4Url: 'stowl://t', workflowStatus: 'DONE' },
+    },
+  };
+
+  it('reads it and opens the set-up screen with its media', () => {
+    const run = setup(service({ 'GET broadcasts/b7': () => of(ok(LISTED)) }));
+    run.dispatch(broadcastFormHandleNavigation('b7'));
+    expect(run.types()).toEqual(
+      expect.arrayContaining([
+        ActionTypes.BROADCAST_FORM_SET_INIT_AND_NAVIGATE,
+        ActionTypes.BROADCAST_FORM_SET_INIT_BROADCAST,
+      ]),
+    );
+    const urls = run.ofType(ActionTypes.BROADCAST_VIDEO_SET_PRE_LIVE_VIDEO_URL);
+    expect(urls.map((a) => (a.payload as { preLiveVideoUrl: string }).preLiveVideoUrl)).toEqual([
+      'https://v/x.m3u8',
+    ]);
+    expect(run.state().broadcast.broadcastForm.broadcastId).toBe('b7');
+  });
+
+  it('a failed read tells the creator, and "Retry" reads it again', () => {
+    const run = setup(
+      service({ 'GET broadcasts/b7': () => throwError(() => new ApiResult(0, undefined)) }),
+    );
+    const action = broadcastFormHandleNavigation('b7');
+    run.dispatch(action);
+    expect(run.ofType(ActionTypes.NOTIFY)).toMatchObject([
+      {
+        message: 'Could not open stream, please try again.',
+        actionConfigs: [{ actionLabel: 'Retry', action }],
+      },
+    ]);
+    expect(run.types()).not.toContain(ActionTypes.BROADCAST_FORM_SET_INIT_AND_NAVIGATE);
+  });
+});
+
+describe('carousel', () => {
+  const ITEMS = [
+    { type: 'PRODUCT', id: 'i1', product: { '@id': 1, trid: 'T1' } },
+    { type: 'PRODUCT', id: 'i2', product: 1 },
+  ];
+
+  it('a list saved before the broadcast exists waits for it, and the reply has its references resolved', () => {
+    const reply = new Subject<ApiResult>();
+    const run = setup(
+      service({
+        'POST shows/show-1/broadcasts/': () => reply,
+        'PUT broadcasts/b-new/items/': () => of(ok(ITEMS)),
+      }),
+    );
+    run.dispatch(broadcastFormCreateBroadcast('show-1', {}));
+    run.dispatch(updateCarouselItemList(ITEMS as never));
+    expect(run.requests('PUT')).toHaveLength(0);
+    reply.next(ok({ id: 'b-new' }));
+    const put = run.requests('PUT')[0]!;
+    expect(path(put.request.url)).toMatch(/^broadcasts\/b-new\/items\/\?/);
+    const saved = run.state().broadcast.broadcastForm.segmentItems as { product: unknown }[];
+    expect(saved[1]!.product).toEqual(ITEMS[0]!.product);
+    expect(run.ofType(ActionTypes.SET_CHANGEOVER)).toMatchObject([
+      { changeoverText: 'Changes saved' },
+    ]);
+  });
+
+  it('a failed list save shows the overlay whose "Retry" sends the same list', () => {
+    const run = setup(
+      service({ 'PUT broadcasts/b7/items/': () => throwError(() => new ApiResult(500, {})) }),
+    );
+    run.dispatch(broadcastFormSetInitBroadcast({ id: 'b7' }));
+    const save = updateCarouselItemList(ITEMS as never);
+    run.dispatch(save);
+    const overlay = run.ofType(ActionTypes.ENQUEUE_GLOBAL_OVERLAY)[0]?.overlay as {
+      id: string;
+      buttons: { buttonActions: AnyAction[] }[];
+    };
+    expect(overlay.id).toBe('ERROR_UPDATE_CAROUSEL');
+    expect(overlay.buttons[0]!.buttonActions[0]).toBe(save);
+    expect(run.record).toHaveBeenCalledWith(
+      'BroadcastSetupProductAddOrRemoveError',
+      expect.objectContaining({ status: 'ERROR' }),
+    );
+  });
+
+  it('fetches the items, resolves them and configures the poller without the festival', () => {
+    const run = setup(service({ 'GET broadcasts/b7/items/': () => of(ok(ITEMS)) }));
+    run.dispatch(broadcastFormSetInitBroadcast({ id: 'b7' }));
+    run.dispatch(broadcastFormGetSegmentsRequest());
+    const configure = run.ofType(ActionTypes.POLLER_CONFIGURE)[0] as unknown as {
+      fields: string[];
+    };
+    expect(configure.fields).toEqual([
+      'broadcast',
+      'showLiveData',
+      'account',
+      'broadcastEventState',
+      'deals',
+      'campaignWorkflowStatus',
+      'notifications',
+    ]);
+    const items = run.state().broadcast.broadcastForm.segmentItems as { product: unknown }[];
+    expect(items[1]!.product).toEqual(ITEMS[0]!.product);
+  });
+
+  it.each([
+    [new ApiResult(422, {}), ['ERROR_ADD_CUSTOM_TILE']],
+    [new ApiResult(500, {}), []],
+  ])('a custom tile failing with %o shows %o', (error, overlays) => {
+    const run = setup(service({ 'POST broadcasts/b7/items/': () => throwError(() => error) }));
+    run.dispatch(broadcastFormSetInitBroadcast({ id: 'b7' }));
+    run.dispatch(
+      broadcastFormCreateTemplatedCustomTile(
+        'T',
+        'Buy',
+        'https://x',
+        'img',
+        [''],
+        'a',
+        '',
+        'r',
+        's',
+        0,
+        5,
+      ),
+    );
+    expect(bodyOf(run.requests('POST')[0]!.request)).toEqual({
+      type: 'CUSTOM_TILE_TEMPLATED',
+      title: 'T',
+      encodedImage: 'img',
+      url: 'https://x',
+      actionButtonText: 'Buy',
+    });
+    expect(
+      run.ofType(ActionTypes.ENQUEUE_GLOBAL_OVERLAY).map((a) => (a.overlay as { id: string }).id),
+    ).toEqual(overlays);
+  });
+});
