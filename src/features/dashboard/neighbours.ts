@@ -5,6 +5,7 @@ import { ActionTypes, requestAction } from '@/core/actions';
 import { selectBroadcastsMap, type EntityRecord } from '@/core/entitySource';
 import { isPast } from '@/features/broadcasts/isPast';
 import type { BroadcastDto } from '@/domain';
+import { getCurrentMarketplace as getMarketplaceName } from '@/features/accounts/marketplace';
 
 export { selectSelectedAccountId } from '@/features/accounts/accountSelectors';
 
@@ -68,3 +69,27 @@ export function selectPastBroadcasts(state: unknown): BroadcastDto[] {
 /** Reloads the show record into the `show` slice. */
 export const fetchShow = (showId: string | undefined, actionSourceId?: string) =>
   requestAction(ActionTypes.SHOW_SOURCE_FETCH_REQUEST, { showId }, actionSourceId);
+
+// The marketplace in force and its currency sign, read from the accounts feature's marketplace table.
+export {
+  getCurrentMarketplace,
+  isCurrentUSMarketPlace,
+  setCurrentMarketplace,
+} from '@/features/accounts/marketplace';
+
+const CURRENCY_SIGNS: Readonly<Record<string, string>> = Object.freeze({
+  US: '$',
+  CA: '$',
+  MX: '$',
+  UK: '£',
+  GB: '£',
+  DE: '€',
+  FR: '€',
+  IT: '€',
+  ES: '€',
+  IN: '₹',
+  JP: '¥',
+});
+
+export const getCurrentMarketplaceCurrencySign = (): string =>
+  CURRENCY_SIGNS[getMarketplaceName()] ?? '$';

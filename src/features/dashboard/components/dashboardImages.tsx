@@ -48,7 +48,10 @@ const badge = (name: string, color: string) =>
   makeIcon(name, () => (
     <>
       <Circle cx={12} cy={12} r={12} fill={color} />
-      <Path d="M12 5 L14 10 L19 10 L15 13 L16.5 18 L12 15 L7.5 18 L9 13 L5 10 L10 10 Z" fill={WHITE} />
+      <Path
+        d="M12 5 L14 10 L19 10 L15 13 L16.5 18 L12 15 L7.5 18 L9 13 L5 10 L10 10 Z"
+        fill={WHITE}
+      />
     </>
   ));
 
