@@ -1,6 +1,7 @@
 // The screen registry: what each screen name of the navigator tree draws. A feature that lands replaces
 // its stand-ins here with its real screens (each under its own store binding, and those that must know
 // when they are focused wrapped with `withNavLifecycle`).
+import { DashboardScreen } from '@/features/dashboard/screens/DashboardScreen';
 import { LanguageSelectionScreen } from '@/i18n/screens/LanguageSelectionScreen';
 import { makeStandInScreen, type ScreenRegistry } from './screenRegistry';
 import { SCREEN_COMPONENT_NAMES, type ScreenComponentName } from './screenNames';
@@ -38,7 +39,9 @@ export const SCREENS: ScreenRegistry & Readonly<Record<ScreenComponentName, Scre
     // Shows and broadcasts
     CreateShowScreen: standInWithLifecycle('CreateShowScreen'),
     // Creator dashboard
-    DashboardScreen: standInWithLifecycle('DashboardScreen', tabScreenOptions('DashboardScreen')),
+    DashboardScreen: Object.assign(withNavLifecycle(DashboardScreen), {
+      navigationOptions: tabScreenOptions('DashboardScreen'),
+    }),
     // Settings and support
     JunkDrawerScreen: makeStandInScreen('JunkDrawerScreen', tabScreenOptions('JunkDrawer')),
   });

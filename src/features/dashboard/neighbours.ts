@@ -93,3 +93,68 @@ const CURRENCY_SIGNS: Readonly<Record<string, string>> = Object.freeze({
 
 export const getCurrentMarketplaceCurrencySign = (): string =>
   CURRENCY_SIGNS[getMarketplaceName()] ?? '$';
+
+// Requests of the shows, live, settings and notification features that the dashboard starts.
+export const fetchBroadcastsForShow = (showId: string | undefined, actionSourceId?: string) =>
+  requestAction(ActionTypes.BROADCAST_SOURCE_FETCH_FOR_SHOW_REQUEST, { showId }, actionSourceId);
+export const fetchIngestEndpoint = (showId: string | undefined, actionSourceId?: string) =>
+  requestAction(ActionTypes.INGEST_ENDPOINT_FETCH_REQUEST, { showId }, actionSourceId);
+
+export const NOTIFICATION_LOCATIONS = Object.freeze({
+  NOTIFICATION_DECK: 'NOTIFICATION_DECK',
+  TAKEOVER: 'TAKEOVER',
+} as const);
+export const fetchLatestNotifications = (location: string, actionSourceId?: string) =>
+  requestAction(ActionTypes.FETCH_LATEST_NOTIFICATIONS_REQUEST, { location }, actionSourceId);
+
+export const broadcastFormHandleNavigation = (broadcastId: string | undefined) => ({
+  type: ActionTypes.BROADCAST_FORM_HANDLE_NAVIGATION_ACTION,
+  payload: { broadcastId },
+});
+
+interface ShowDisplay {
+  readonly title?: string;
+  readonly logoImageUrl?: string;
+  readonly logoImageId?: string;
+  readonly lockedBroadcastId?: string;
+  readonly lockedBroadcastState?: string;
+  readonly broadcastStartedId?: string;
+}
+const displayOf = (state: unknown): ShowDisplay | undefined => showOf(state) as ShowDisplay;
+
+export const selectShowTitle = (state: unknown): string => displayOf(state)?.title ?? '';
+export const selectShowLogoImageId = (state: unknown): string =>
+  displayOf(state)?.logoImageUrl ?? displayOf(state)?.logoImageId ?? '';
+export const selectPollerShowLockedBroadcastId = (state: unknown): string | undefined =>
+  displayOf(state)?.lockedBroadcastId || undefined;
+export const selectPollerShowLockedBroadcastState = (state: unknown): string | undefined =>
+  displayOf(state)?.lockedBroadcastState;
+export const selectPollerShowStartedBroadcastId = (state: unknown): string | undefined =>
+  displayOf(state)?.broadcastStartedId || undefined;
+
+const scheduledAt = (broadcast: BroadcastDto): number => {
+  const at = Date.parse(String(broadcast.startDateTime ?? ''));
+  return Number.isNaN(at) ? Number.POSITIVE_INFINITY : at;
+};
+
+/** The cached broadcasts not yet over, by start time, unscheduled last. */
+export function selectPendingBroadcasts(state: unknown): BroadcastDto[] {
+  const broadcasts = [
+    ...selectBroadcastsMap(state as Parameters<typeof selectBroadcastsMap>[0]).values(),
+  ] as EntityRecord[] as BroadcastDto[];
+  return broadcasts
+    .filter((broadcast) => !isPast(broadcast))
+    .sort((a, b) => scheduledAt(a) - scheduledAt(b));
+}
+
+/** The slate picture of a broadcast, else of its show. */
+export function generateSlateImageUrlWithDefaultValue(
+  slateImageId: string | null | undefined,
+  broadcastId: string | undefined,
+  showId: string | undefined,
+): string {
+  const base = 'https://m.media-torvane.invalid/images/slates';
+  return slateImageId
+    ? `${base}/broadcasts/${encodeURIComponent(String(broadcastId))}/${encodeURIComponent(slateImageId)}.jpg`
+    : `${base}/shows/${encodeURIComponent(String(showId))}.jpg`;
+}

@@ -86,7 +86,9 @@ describe('dashboard show metrics', () => {
   ])('gives %s its sales cards', (_name, accountType, cards, description, arrow) => {
     renderWithState(<ShowMetricsSection />, state({ accountType }));
     for (const key of ['sales', 'earnings']) {
-      expect(!!screen.queryByTestId(`ShowMetricCard-${key}`)).toBe((cards as readonly string[]).includes(key));
+      expect(!!screen.queryByTestId(`ShowMetricCard-${key}`)).toBe(
+        (cards as readonly string[]).includes(key),
+      );
     }
     if (description)
       expect(screen.getByTestId('ShowMetricCard-sales-Description').textContent).toBe(description);

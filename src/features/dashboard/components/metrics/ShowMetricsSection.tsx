@@ -1,7 +1,7 @@
 // The show's figures over the selected range on the dashboard, each against the period before.
 import { Fragment, useEffect } from 'react';
 import { useIntl } from 'react-intl';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { selectFollowCount, selectFollowCountPrevious } from '@/core/entitySource';
