@@ -2,6 +2,11 @@
 // its stand-ins here with its real screens (each under its own store binding, and those that must know
 // when they are focused wrapped with `withNavLifecycle`).
 import { DashboardScreen } from '@/features/dashboard/screens/DashboardScreen';
+import { MetricsDateSelectorScreen } from '@/features/dashboard/screens/MetricsDateSelectorScreen';
+import {
+  ShowSalesMetricsScreen,
+  ShowViewsMetricsScreen,
+} from '@/features/dashboard/screens/ShowMetricsDetailScreens';
 import { LanguageSelectionScreen } from '@/i18n/screens/LanguageSelectionScreen';
 import { makeStandInScreen, type ScreenRegistry } from './screenRegistry';
 import { SCREEN_COMPONENT_NAMES, type ScreenComponentName } from './screenNames';
@@ -42,6 +47,9 @@ export const SCREENS: ScreenRegistry & Readonly<Record<ScreenComponentName, Scre
     DashboardScreen: Object.assign(withNavLifecycle(DashboardScreen), {
       navigationOptions: tabScreenOptions('DashboardScreen'),
     }),
+    ShowViewsMetricsScreen,
+    ShowSalesMetricsScreen,
+    MetricsDateSelectorScreen,
     // Settings and support
     JunkDrawerScreen: makeStandInScreen('JunkDrawerScreen', tabScreenOptions('JunkDrawer')),
   });
