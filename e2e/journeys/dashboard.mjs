@@ -140,11 +140,8 @@ export async function run({ page }) {
   );
   if (ranges !== 'THIRTY_DAYS_AGO') throw new Error(`starts on range ${ranges}`);
   for (const label of ['Yesterday', 'Last 7 Days', 'Last 90 Days']) {
-    // eslint-disable-next-line no-await-in-loop
     await pickRange(page, label);
-    // eslint-disable-next-line no-await-in-loop
     await waitForFigures(page);
-    // eslint-disable-next-line no-await-in-loop
     const button = await text(page, 'MetricsRange-Button');
     if (button !== label) throw new Error(`range button reads ${button} after picking ${label}`);
   }

@@ -1,8 +1,10 @@
 // The screen registry: what each screen name of the navigator tree draws. A feature that lands replaces
 // its stand-ins here with its real screens (each under its own store binding, and those that must know
 // when they are focused wrapped with `withNavLifecycle`).
+import { ApplyScreen } from '@/features/dashboard/screens/ApplyScreen';
 import { DashboardScreen } from '@/features/dashboard/screens/DashboardScreen';
 import { MetricsDateSelectorScreen } from '@/features/dashboard/screens/MetricsDateSelectorScreen';
+import { MyTierScreen } from '@/features/dashboard/screens/MyTierScreen';
 import {
   ShowSalesMetricsScreen,
   ShowViewsMetricsScreen,
@@ -50,6 +52,8 @@ export const SCREENS: ScreenRegistry & Readonly<Record<ScreenComponentName, Scre
     ShowViewsMetricsScreen,
     ShowSalesMetricsScreen,
     MetricsDateSelectorScreen,
+    MyTierScreen,
+    ApplyScreen,
     // Settings and support
     JunkDrawerScreen: makeStandInScreen('JunkDrawerScreen', tabScreenOptions('JunkDrawer')),
   });

@@ -158,3 +158,10 @@ export function generateSlateImageUrlWithDefaultValue(
     ? `${base}/broadcasts/${encodeURIComponent(String(broadcastId))}/${encodeURIComponent(slateImageId)}.jpg`
     : `${base}/shows/${encodeURIComponent(String(showId))}.jpg`;
 }
+
+/** The resolved type of the selected account, else the one asked for at sign-in. */
+export const selectSelectedAccountType = (state: unknown): string | undefined => {
+  const accounts = (state as { accounts?: { selectedAccount?: { accountType?: string } | null } })
+    ?.accounts;
+  return accounts?.selectedAccount?.accountType ?? selectPreselectedAccountType(state);
+};

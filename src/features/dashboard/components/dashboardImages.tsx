@@ -44,6 +44,13 @@ export const Information = makeIcon('Information', () => (
   </>
 ));
 
+export const Lock = makeIcon('Lock', () => (
+  <>
+    <Path d="M8 11 V8 a4 4 0 0 1 8 0 V11" stroke={SUBTEXT_GRAY} strokeWidth={2} fill="none" />
+    <Path d="M6 11 H18 V20 H6 Z" fill={SUBTEXT_GRAY} />
+  </>
+));
+
 const badge = (name: string, color: string) =>
   makeIcon(name, () => (
     <>
