@@ -115,7 +115,7 @@ export function ShowMetricCard({
           marginTop: 5,
         }}
       >
-        <View style={{ flexShrink: 1, marginRight: 10 }}>
+        <View style={{ flex: 1, minWidth: 0, marginRight: 10 }}>
           <Text
             style={[commonStyleObjects.smallSizeText, disabledText]}
             testID={`${testID}-Description`}
@@ -133,6 +133,7 @@ export function ShowMetricCard({
             commonStyleObjects.extraLargeSizeText,
             commonStyleObjects.lightText,
             disabledText,
+            { flexShrink: 0 },
           ]}
           numberOfLines={1}
           testID={`${testID}-Value`}
