@@ -1,13 +1,13 @@
 export const name =
-  'the dashboard of a seller and of an influencer: metrics per range, refresh, detail, carousel, tier';
+  'the dashboard of a seller and of an influencer: metrics per range, detail and range change, carousel, challenge, tier, my tier, apply, German';
 
 const TIMEOUT = 15000;
 const SHOW_ID = 'show-0001';
 
 /** Signs in by putting the show and the account in the store, as the sign-in road will. */
-async function signIn(page, { accountType, tierId = 0, variset = {} }) {
+async function signIn(page, { accountType, tierId = 0, variset = {}, show = {}, strings = {} }) {
   await page.evaluate(
-    ({ showId, accountType, tierId, variset }) => {
+    ({ showId, accountType, tierId, variset, show, strings }) => {
       const store = window.__quilletStore;
       const root = window.__quilletRootReducer;
       store.replaceReducer((state, action) =>
@@ -24,6 +24,11 @@ async function signIn(page, { accountType, tierId = 0, variset = {} }) {
             title: 'Sandbox Kitchen Live',
             externalTierId: tierId,
             benefitIds: [7, 34],
+            ...show,
+          },
+          stringConstants: {
+            ...state.stringConstants,
+            constants: { ...state.stringConstants?.constants, ...strings },
           },
           accounts: {
             ...state.accounts,
@@ -60,7 +65,7 @@ async function signIn(page, { accountType, tierId = 0, variset = {} }) {
       store.dispatch({ type: 'TIERING_CRITERIA_REQUEST', payload: { showId } });
       store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'DashboardScreen' });
     },
-    { showId: SHOW_ID, accountType, tierId, variset },
+    { showId: SHOW_ID, accountType, tierId, variset, show, strings },
   );
   await page.getByTestId('DashboardScreen').first().waitFor({ state: 'visible', timeout: TIMEOUT });
   await page.evaluate(() =>
@@ -118,8 +123,162 @@ async function pickRange(page, label) {
   await page.getByTestId('DashboardScreen').first().waitFor({ state: 'visible', timeout: TIMEOUT });
 }
 
-export async function run({ page }) {
-  page.on('requestfailed', (request) => console.log(`failed request: ${request.url()}`));
+async function expectRoute(page, route, testId = route) {
+  await page.waitForFunction(
+    (expected) => {
+      let node = window.__quilletStore.getState().nav;
+      let name;
+      while (node && Array.isArray(node.routes) && node.routes[node.index]) {
+        node = node.routes[node.index];
+        name = node.routeName;
+      }
+      return name === expected;
+    },
+    route,
+    { timeout: TIMEOUT },
+  );
+  await page.getByTestId(testId).filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
+}
+
+const back = (page) =>
+  page.evaluate(() => window.__quilletStore.dispatch({ type: 'Navigation/BACK' }));
+
+const patchShow = (page, fields) =>
+  page.evaluate(
+    (f) =>
+      window.__quilletStore.dispatch({
+        type: 'JOURNEY_PATCH_STATE',
+        patch: (state) => ({ show: { ...state.show, ...f } }),
+      }),
+    fields,
+  );
+
+const ON = 'T1';
+const INFLUENCER_FLAGS = {
+  TRVLIVE_QUILLET_VIEWS_METRICS_780053: ON,
+  TRVLIVE_QUILLET_GAMIFICATION_CHALLENGE_677419: ON,
+};
+const CHALLENGE = {
+  CHALLENGE: {
+    CHALLENGE_ID: 'journey-challenge',
+    CHALLENGE_START_TIME: '2020-01-01T00:00:00.000Z',
+    CHALLENGE_END_TIME: '2099-01-01T00:00:00.000Z',
+    DASHBOARD_CHALLENGE_TITLE: 'Stream streak',
+    MODEL_HEADER_FIRST_TIME: 'Welcome to the stream streak',
+    MODAL_BODY_FIRST_TIME: 'Go live every week to climb the board.',
+    MODAL_BUTTON_FIRST_TIME: 'Let me try',
+    LEARN_MORE_TEXT: 'the rules',
+    LEARN_MORE_URL: 'https://help.torvane.invalid/challenge',
+  },
+};
+
+async function influencerJourney(page) {
+  const applications = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/tiers/apply')) applications.push(request.url());
+  });
+  await page.getByTestId('Initial-Provider-Loading-Spinner').waitFor({ state: 'visible' });
+  await signIn(page, { accountType: 'INFLUENCER', variset: INFLUENCER_FLAGS, strings: CHALLENGE });
+  await waitForFigures(page);
+  if ((await text(page, 'ShowMetricCard-sales-Description')) !== 'Shipped Revenue') {
+    throw new Error('an influencer sees no "Shipped Revenue" card');
+  }
+  await page.getByTestId('ShowMetricCard-earnings').first().waitFor();
+
+  // The first-time challenge modal comes two seconds after the dashboard opens, once.
+  await page.getByText('Welcome to the stream streak').first().waitFor({ timeout: TIMEOUT });
+  await page.getByText('Let me try').first().click();
+  await page
+    .getByText('Welcome to the stream streak')
+    .first()
+    .waitFor({ state: 'detached', timeout: TIMEOUT });
+  const stored = await page.evaluate(() =>
+    window.localStorage.getItem('CHALLENGE_ID_WHERE_FIRST_TIME_MODAL_WAS_SEEN'),
+  );
+  if (!stored || !stored.includes('journey-challenge')) {
+    throw new Error(`challenge id not stored: ${stored}`);
+  }
+
+  // The tier card: level 0 with its challenge summary.
+  await page.getByTestId('DashboardTierSection').first().waitFor({ timeout: TIMEOUT });
+  if ((await text(page, 'DashboardTierSection-Title')) !== 'Rising Star')
+    throw new Error('no level title');
+  await page.getByTestId('ChallengeSummarySection').first().waitFor();
+  await expectNoOverflow(page, 'influencer dashboard');
+
+  // The views detail screen and a range change made there.
+  await page.getByTestId('ShowMetricCard-views-Arrow').first().click();
+  await expectRoute(page, 'ShowViewsMetricsScreen');
+  await page
+    .getByText('Avg View Duration: Torvane Live Homepage')
+    .first()
+    .waitFor({ timeout: TIMEOUT });
+  await pickRangeOn(page, 'Last 7 Days', 'ShowViewsMetricsScreen');
+  const dates = await text(page, 'MetricsRange-Dates');
+  if (!/^\w{3} \d+ \d{4} to \w{3} \d+ \d{4}$/.test(dates))
+    throw new Error(`views dates read ${dates}`);
+  await back(page);
+  await expectRoute(page, 'DashboardScreen');
+
+  // My tier from the tier card.
+  await page.getByTestId('DashboardTierSection-Arrow').first().click();
+  await expectRoute(page, 'MyTier', 'MyTierScreen');
+  await page.getByTestId('TierSection-1-Lock').first().waitFor();
+  await back(page);
+  await expectRoute(page, 'DashboardScreen');
+
+  // Apply while the service says eligible: the full application.
+  await patchShow(page, { tierUpgradeEligibleFollowCount: true });
+  await page.getByTestId('ApplyForLevel-Button').first().click();
+  await expectRoute(page, 'ApplyScreen');
+  if (!(await text(page, 'ApplyScreen-Congrats')).includes('Insider'))
+    throw new Error('no Insider');
+  // The apply button and the submit button share one press id: a second press within a second
+  // is ignored.
+  await page.waitForTimeout(1100);
+  await page.getByTestId('ApplyScreen-Submit').first().click();
+  await expectRoute(page, 'DashboardScreen');
+
+  // Apply provisionally: the figures meet a goal the service has not yet judged.
+  await patchShow(page, { tierUpgradeEligibleFollowCount: false });
+  await page.evaluate(() =>
+    window.__quilletStore.dispatch({
+      type: 'JOURNEY_PATCH_STATE',
+      patch: (state) => ({
+        tiering: {
+          ...state.tiering,
+          tieringCriteria: {
+            ...state.tiering.tieringCriteria,
+            1: { externalTierId: 1, minutesStreamed: 1 },
+          },
+        },
+      }),
+    }),
+  );
+  await page.getByTestId('ApplyForLevel-Button').first().click();
+  await expectRoute(page, 'ApplyScreen');
+  await page.waitForTimeout(1100);
+  await page.getByTestId('ApplyScreen-Submit').first().click();
+  await expectRoute(page, 'DashboardScreen');
+  const kinds = applications.map((url) => (url.includes('Provisional') ? 'provisional' : 'full'));
+  if (kinds.join(',') !== 'full,provisional')
+    throw new Error(`applications sent: ${kinds.join(',')}`);
+}
+
+async function pickRangeOn(page, label, screen) {
+  await page.getByTestId('MetricsRange-Button').filter({ visible: true }).first().click();
+  await expectRoute(page, 'MetricsDateSelectorScreen');
+  await page.getByText(label, { exact: true }).filter({ visible: true }).first().click();
+  await expectRoute(page, screen);
+  const button = await page
+    .getByTestId('MetricsRange-Button')
+    .filter({ visible: true })
+    .first()
+    .innerText();
+  if (button !== label) throw new Error(`range button reads ${button} after picking ${label}`);
+}
+
+export async function run({ page, newContext, openApp }) {
   await page.getByTestId('Initial-Provider-Loading-Spinner').waitFor({ state: 'visible' });
 
   // A seller: one sales card with an arrow, no tier card.
@@ -165,4 +324,20 @@ export async function run({ page }) {
     null,
     { timeout: TIMEOUT },
   );
+
+  // An influencer, in a fresh app.
+  const influencer = await openApp(await newContext());
+  await influencerJourney(influencer);
+
+  // The same dashboard in German fits the phone too.
+  const german = await openApp(await newContext({ locale: 'de-DE' }));
+  await german.getByTestId('Initial-Provider-Loading-Spinner').waitFor({ state: 'visible' });
+  await signIn(german, { accountType: 'INFLUENCER', variset: INFLUENCER_FLAGS });
+  await waitForFigures(german);
+  await german.getByTestId('DashboardTierSection').first().waitFor({ timeout: TIMEOUT });
+  const locale = await german.evaluate(
+    () => window.__quilletStore.getState().localeService?.intlLocale,
+  );
+  if (locale !== 'de-DE') throw new Error(`German dashboard runs in ${locale}`);
+  await expectNoOverflow(german, 'German dashboard');
 }

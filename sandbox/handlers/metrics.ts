@@ -20,6 +20,14 @@ const PIXEL_PNG = Uint8Array.from(
 );
 
 export default [
+  // The onsite store status an influencer's onsite page reports; the reply body is not read.
+  toolsHandler<{ accountId: string }>('post', 'user/influencer/:accountId/update', ({ request }) => {
+    const status = new URL(request.url).searchParams.get('onSiteStoreStatus');
+    if (!status || !['ACTIVE', 'FAILED', 'CANCELLED'].includes(status)) {
+      return badRequest('onSiteStoreStatus must be ACTIVE, FAILED or CANCELLED');
+    }
+    return HttpResponse.json({});
+  }),
   http.get('https://m.media-torvane.invalid/images/*', () =>
     HttpResponse.arrayBuffer(PIXEL_PNG.buffer, { headers: { 'Content-Type': 'image/png' } }),
   ),

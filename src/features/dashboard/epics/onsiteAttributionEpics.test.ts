@@ -29,7 +29,7 @@ describe('updateInfluencerAccountEpic', () => {
       { authObservableAjax: api.ajax },
     );
     expect(api.requests[0]?.method).toBe('POST');
-    expect(pathOf(api.requests[0])).toContain('user/influencer/acc%201/update?onSiteStoreStatus=ACTIVE');
+    expect(pathOf(api.requests[0]!)).toContain('user/influencer/acc%201/update?onSiteStoreStatus=ACTIVE');
     expect(out.map((action) => action.type)).toEqual(['UPDATE_INFLUENCER_ACCOUNT_SUCCESS']);
   });
 
