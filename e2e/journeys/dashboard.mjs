@@ -255,6 +255,7 @@ async function influencerJourney(page) {
       }),
     }),
   );
+  await page.waitForTimeout(1100);
   await page.getByTestId('ApplyForLevel-Button').first().click();
   await expectRoute(page, 'ApplyScreen');
   await page.waitForTimeout(1100);

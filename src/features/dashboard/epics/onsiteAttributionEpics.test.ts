@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { navigateToOnsiteWebview, updateInfluencerAccountRequest } from '../onsiteAttributionActions';
+import {
+  navigateToOnsiteWebview,
+  updateInfluencerAccountRequest,
+} from '../onsiteAttributionActions';
 import { fakeAjax, pathOf, runEpic } from '../testing/epicHarness';
 import { navigateToOnsiteWebviewEpic, updateInfluencerAccountEpic } from './onsiteAttributionEpics';
 
@@ -29,7 +32,9 @@ describe('updateInfluencerAccountEpic', () => {
       { authObservableAjax: api.ajax },
     );
     expect(api.requests[0]?.method).toBe('POST');
-    expect(pathOf(api.requests[0]!)).toContain('user/influencer/acc%201/update?onSiteStoreStatus=ACTIVE');
+    expect(pathOf(api.requests[0]!)).toContain(
+      'user/influencer/acc%201/update?onSiteStoreStatus=ACTIVE',
+    );
     expect(out.map((action) => action.type)).toEqual(['UPDATE_INFLUENCER_ACCOUNT_SUCCESS']);
   });
 
@@ -39,7 +44,10 @@ describe('updateInfluencerAccountEpic', () => {
     const api = fakeAjax(() => (calls++ === 0 ? new Error('down') : {}));
     const out = await runEpic(
       updateInfluencerAccountEpic,
-      [updateInfluencerAccountRequest('a', 'ACTIVE'), updateInfluencerAccountRequest('a', 'FAILED')],
+      [
+        updateInfluencerAccountRequest('a', 'ACTIVE'),
+        updateInfluencerAccountRequest('a', 'FAILED'),
+      ],
       {},
       { authObservableAjax: api.ajax },
     );

@@ -7,14 +7,23 @@ import { mergeEpicMap, type AppEpic } from '@/core/epics';
 import { getLink, LINK_OPTIONS } from '@/features/settings/linkOptions';
 import { ONSITE_ATTRIBUTION_WEBVIEW_TITLE } from '@/i18n/englishCopy';
 import { navigateToRyxWebview } from '@/navigation/navigationActions';
-import { ONSITE_WEBVIEW_TYPE, updateInfluencerAccountError, updateInfluencerAccountSuccess } from '../onsiteAttributionActions';
+import {
+  ONSITE_WEBVIEW_TYPE,
+  updateInfluencerAccountError,
+  updateInfluencerAccountSuccess,
+} from '../onsiteAttributionActions';
 import { resolveMetricsDependencies, type MetricsEpicDependencies } from './metricsDependencies';
 
 /** Hides a page element by its id, when the page has it. */
 export const hideElementById = (id: string): string =>
   `(function(){var e=document.getElementById(${JSON.stringify(id)});if(e){e.style.display='none';}})();`;
 
-export const updateWebview = (title: string, sourceUrl: string, backToRoute: string, injectedJs: string) => ({
+export const updateWebview = (
+  title: string,
+  sourceUrl: string,
+  backToRoute: string,
+  injectedJs: string,
+) => ({
   type: ActionTypes.UPDATE_WEBVIEW,
   payload: { title, sourceUrl, backToRoute, injectedJs },
 });
@@ -47,7 +56,11 @@ export const navigateToOnsiteWebviewEpic: AppEpic = (action$) =>
 
 type UpdateRequest = RequestAction<{ accountId?: string; onsiteStoreStatus?: string }>;
 
-export const updateInfluencerAccountEpic: AppEpic = (action$, state$, dependencies: MetricsEpicDependencies) => {
+export const updateInfluencerAccountEpic: AppEpic = (
+  action$,
+  state$,
+  dependencies: MetricsEpicDependencies,
+) => {
   const { ajax } = resolveMetricsDependencies(dependencies);
   return action$.pipe(
     ofType(ActionTypes.UPDATE_INFLUENCER_ACCOUNT_REQUEST),
@@ -58,7 +71,10 @@ export const updateInfluencerAccountEpic: AppEpic = (action$, state$, dependenci
         if (!accountId) throw new Error('No account to update');
         const query = new URLSearchParams({ onSiteStoreStatus: status }).toString();
         return ajax(state$, {
-          url: getToolsApiUrl(state$.value, `user/influencer/${encodeURIComponent(accountId)}/update?${query}`),
+          url: getToolsApiUrl(
+            state$.value,
+            `user/influencer/${encodeURIComponent(accountId)}/update?${query}`,
+          ),
           method: 'POST',
           headers: { 'Content-Type': 'application/json' },
         });
