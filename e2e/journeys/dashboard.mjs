@@ -336,9 +336,10 @@ export async function run({ page, newContext, openApp }) {
   await signIn(german, { accountType: 'INFLUENCER', variset: INFLUENCER_FLAGS });
   await waitForFigures(german);
   await german.getByTestId('DashboardTierSection').first().waitFor({ timeout: TIMEOUT });
-  const locale = await german.evaluate(
-    () => window.__quilletStore.getState().localeService?.intlLocale,
+  await german.waitForFunction(
+    () => window.__quilletStore.getState().localeService?.intl?.locale === 'de-DE',
+    null,
+    { timeout: TIMEOUT },
   );
-  if (locale !== 'de-DE') throw new Error(`German dashboard runs in ${locale}`);
   await expectNoOverflow(german, 'German dashboard');
 }
