@@ -154,3 +154,15 @@ describe('sandbox broadcast metrics', () => {
     ).toBe(404);
   });
 });
+
+describe('sandbox onsite store status', () => {
+  it.each([
+    ['ACTIVE', 200],
+    ['CANCELLED', 200],
+    ['PAUSED', 400],
+    ['', 400],
+  ])('answers the status %s with %d', async (status, code) => {
+    const response = await post(`user/influencer/account-0001/update?onSiteStoreStatus=${status}`);
+    expect(response.status).toBe(code);
+  });
+});

@@ -1,5 +1,5 @@
 // Show metrics, follower counts, tier criteria and applications, and per-broadcast metrics.
-import { HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { broadcastRecords } from '../state/broadcasts';
 import { metricsRecords } from '../state/metrics';
 import { badRequest, notFound, readJson, toolsHandler } from '../tools';
@@ -11,7 +11,26 @@ function wholeParam(url: URL, name: string): number | undefined {
   return Number(text);
 }
 
+// A 1 x 1 grey picture for every slate, logo and getting-started image of the media host.
+const PIXEL_PNG = Uint8Array.from(
+  atob(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  ),
+  (char) => char.charCodeAt(0),
+);
+
 export default [
+  // The onsite store status an influencer's onsite page reports; the reply body is not read.
+  toolsHandler<{ accountId: string }>('post', 'user/influencer/:accountId/update', ({ request }) => {
+    const status = new URL(request.url).searchParams.get('onSiteStoreStatus');
+    if (!status || !['ACTIVE', 'FAILED', 'CANCELLED'].includes(status)) {
+      return badRequest('onSiteStoreStatus must be ACTIVE, FAILED or CANCELLED');
+    }
+    return HttpResponse.json({});
+  }),
+  http.get('https://m.media-torvane.invalid/images/*', () =>
+    HttpResponse.arrayBuffer(PIXEL_PNG.buffer, { headers: { 'Content-Type': 'image/png' } }),
+  ),
   toolsHandler<{ showId: string }>('get', 'shows/:showId/showmetrics', ({ request, params }) => {
     const url = new URL(request.url);
     const start = wholeParam(url, 'startEpochTime');

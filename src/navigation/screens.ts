@@ -9,6 +9,14 @@ import CampaignMetricsScreen from '@/features/boosting/screens/CampaignMetricsSc
 import CampaignSetupScreen from '@/features/boosting/screens/CampaignSetupScreen';
 import SwitchAdvertiserScreen from '@/features/boosting/screens/SwitchAdvertiserScreen';
 import TSGAuthScreen from '@/features/boosting/screens/TSGAuthScreen';
+import { ApplyScreen } from '@/features/dashboard/screens/ApplyScreen';
+import { DashboardScreen } from '@/features/dashboard/screens/DashboardScreen';
+import { MetricsDateSelectorScreen } from '@/features/dashboard/screens/MetricsDateSelectorScreen';
+import { MyTierScreen } from '@/features/dashboard/screens/MyTierScreen';
+import {
+  ShowSalesMetricsScreen,
+  ShowViewsMetricsScreen,
+} from '@/features/dashboard/screens/ShowMetricsDetailScreens';
 import { LanguageSelectionScreen } from '@/i18n/screens/LanguageSelectionScreen';
 import { AccessDeniedScreen } from '@/features/accounts/screens/AccessDeniedScreen';
 import {
@@ -66,12 +74,19 @@ export const SCREENS: ScreenRegistry & Readonly<Record<ScreenComponentName, Scre
     CreateCustomTileScreen,
     CarouselEditScreen,
     // Creator dashboard
-    DashboardScreen: standInWithLifecycle('DashboardScreen', tabScreenOptions('DashboardScreen')),
     // Boosting
     CampaignMetricsScreen,
     CampaignSetupScreen,
     TSGAuthScreen,
     SwitchAdvertiserScreen,
+    DashboardScreen: Object.assign(withNavLifecycle(DashboardScreen), {
+      navigationOptions: tabScreenOptions('DashboardScreen'),
+    }),
+    ShowViewsMetricsScreen,
+    ShowSalesMetricsScreen,
+    MetricsDateSelectorScreen,
+    MyTierScreen,
+    ApplyScreen,
     // Settings and support
     JunkDrawerScreen: makeStandInScreen('JunkDrawerScreen', tabScreenOptions('JunkDrawer')),
     ContactUsScreen,

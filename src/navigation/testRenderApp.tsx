@@ -12,10 +12,16 @@ import type { AnyAction } from '@/core/actions';
 import { TestIntl } from '@/ui/testIntl';
 import navReducer from './navSlice';
 import { getCurrentRouteName } from './routeState';
-import type { ScreenRegistry } from './screenRegistry';
+import { makeStandInScreen, type ScreenRegistry } from './screenRegistry';
 import { SCREENS } from './screens';
 import { TopLevelNavigator } from './TopLevelNavigator';
 import type { NavState } from './types';
+import { withNavLifecycle } from './withNavLifecycle';
+
+// The navigator is tested over stand-in feature screens: the real ones need the whole store.
+const NAVIGATION_STAND_INS: ScreenRegistry = {
+  DashboardScreen: withNavLifecycle(makeStandInScreen('DashboardScreen')),
+};
 
 interface TestState {
   nav: NavState;
@@ -35,7 +41,7 @@ export function renderApp({
   registerStore(store);
   before.forEach((action) => store.dispatch(action));
   dispatched.length = 0;
-  const registry = { ...SCREENS, ...screens };
+  const registry = { ...SCREENS, ...NAVIGATION_STAND_INS, ...screens };
 
   function App() {
     const nav = useSelector((state: TestState) => state.nav);

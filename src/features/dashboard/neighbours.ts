@@ -5,6 +5,7 @@ import { ActionTypes, requestAction } from '@/core/actions';
 import { selectBroadcastsMap, type EntityRecord } from '@/core/entitySource';
 import { isPast } from '@/features/broadcasts/isPast';
 import type { BroadcastDto } from '@/domain';
+import { getCurrentMarketplace as getMarketplaceName } from '@/features/accounts/marketplace';
 
 export { selectSelectedAccountId } from '@/features/accounts/accountSelectors';
 
@@ -68,3 +69,99 @@ export function selectPastBroadcasts(state: unknown): BroadcastDto[] {
 /** Reloads the show record into the `show` slice. */
 export const fetchShow = (showId: string | undefined, actionSourceId?: string) =>
   requestAction(ActionTypes.SHOW_SOURCE_FETCH_REQUEST, { showId }, actionSourceId);
+
+// The marketplace in force and its currency sign, read from the accounts feature's marketplace table.
+export {
+  getCurrentMarketplace,
+  isCurrentUSMarketPlace,
+  setCurrentMarketplace,
+} from '@/features/accounts/marketplace';
+
+const CURRENCY_SIGNS: Readonly<Record<string, string>> = Object.freeze({
+  US: '$',
+  CA: '$',
+  MX: '$',
+  UK: '£',
+  GB: '£',
+  DE: '€',
+  FR: '€',
+  IT: '€',
+  ES: '€',
+  IN: '₹',
+  JP: '¥',
+});
+
+export const getCurrentMarketplaceCurrencySign = (): string =>
+  CURRENCY_SIGNS[getMarketplaceName()] ?? '$';
+
+// Requests of the shows, live, settings and notification features that the dashboard starts.
+export const fetchBroadcastsForShow = (showId: string | undefined, actionSourceId?: string) =>
+  requestAction(ActionTypes.BROADCAST_SOURCE_FETCH_FOR_SHOW_REQUEST, { showId }, actionSourceId);
+export const fetchIngestEndpoint = (showId: string | undefined, actionSourceId?: string) =>
+  requestAction(ActionTypes.INGEST_ENDPOINT_FETCH_REQUEST, { showId }, actionSourceId);
+
+export const NOTIFICATION_LOCATIONS = Object.freeze({
+  NOTIFICATION_DECK: 'NOTIFICATION_DECK',
+  TAKEOVER: 'TAKEOVER',
+} as const);
+export const fetchLatestNotifications = (location: string, actionSourceId?: string) =>
+  requestAction(ActionTypes.FETCH_LATEST_NOTIFICATIONS_REQUEST, { location }, actionSourceId);
+
+export const broadcastFormHandleNavigation = (broadcastId: string | undefined) => ({
+  type: ActionTypes.BROADCAST_FORM_HANDLE_NAVIGATION_ACTION,
+  payload: { broadcastId },
+});
+
+interface ShowDisplay {
+  readonly title?: string;
+  readonly logoImageUrl?: string;
+  readonly logoImageId?: string;
+  readonly lockedBroadcastId?: string;
+  readonly lockedBroadcastState?: string;
+  readonly broadcastStartedId?: string;
+}
+const displayOf = (state: unknown): ShowDisplay | undefined => showOf(state) as ShowDisplay;
+
+export const selectShowTitle = (state: unknown): string => displayOf(state)?.title ?? '';
+export const selectShowLogoImageId = (state: unknown): string =>
+  displayOf(state)?.logoImageUrl ?? displayOf(state)?.logoImageId ?? '';
+export const selectPollerShowLockedBroadcastId = (state: unknown): string | undefined =>
+  displayOf(state)?.lockedBroadcastId || undefined;
+export const selectPollerShowLockedBroadcastState = (state: unknown): string | undefined =>
+  displayOf(state)?.lockedBroadcastState;
+export const selectPollerShowStartedBroadcastId = (state: unknown): string | undefined =>
+  displayOf(state)?.broadcastStartedId || undefined;
+
+const scheduledAt = (broadcast: BroadcastDto): number => {
+  const at = Date.parse(String(broadcast.startDateTime ?? ''));
+  return Number.isNaN(at) ? Number.POSITIVE_INFINITY : at;
+};
+
+/** The cached broadcasts not yet over, by start time, unscheduled last. */
+export function selectPendingBroadcasts(state: unknown): BroadcastDto[] {
+  const broadcasts = [
+    ...selectBroadcastsMap(state as Parameters<typeof selectBroadcastsMap>[0]).values(),
+  ] as EntityRecord[] as BroadcastDto[];
+  return broadcasts
+    .filter((broadcast) => !isPast(broadcast))
+    .sort((a, b) => scheduledAt(a) - scheduledAt(b));
+}
+
+/** The slate picture of a broadcast, else of its show. */
+export function generateSlateImageUrlWithDefaultValue(
+  slateImageId: string | null | undefined,
+  broadcastId: string | undefined,
+  showId: string | undefined,
+): string {
+  const base = 'https://m.media-torvane.invalid/images/slates';
+  return slateImageId
+    ? `${base}/broadcasts/${encodeURIComponent(String(broadcastId))}/${encodeURIComponent(slateImageId)}.jpg`
+    : `${base}/shows/${encodeURIComponent(String(showId))}.jpg`;
+}
+
+/** The resolved type of the selected account, else the one asked for at sign-in. */
+export const selectSelectedAccountType = (state: unknown): string | undefined => {
+  const accounts = (state as { accounts?: { selectedAccount?: { accountType?: string } | null } })
+    ?.accounts;
+  return accounts?.selectedAccount?.accountType ?? selectPreselectedAccountType(state);
+};

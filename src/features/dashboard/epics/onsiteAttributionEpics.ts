@@ -1,5 +1,92 @@
-// Stand-in until the dashboard feature builds the onsite sign-up;
-// it merges no epic yet.
-import { mergeEpicMap } from '@/core/epics';
+// Opening the onsite sign-up or information page, and reporting the onsite store status.
+import { catchError, defer, EMPTY, map, mergeMap, of } from 'rxjs';
+import { ofType } from 'redux-observable';
+import { ActionTypes, type AnyAction, type RequestAction } from '@/core/actions';
+import { getToolsApiUrl } from '@/core/config';
+import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import { getLink, LINK_OPTIONS } from '@/features/settings/linkOptions';
+import { ONSITE_ATTRIBUTION_WEBVIEW_TITLE } from '@/i18n/englishCopy';
+import { navigateToRyxWebview } from '@/navigation/navigationActions';
+import {
+  ONSITE_WEBVIEW_TYPE,
+  updateInfluencerAccountError,
+  updateInfluencerAccountSuccess,
+} from '../onsiteAttributionActions';
+import { resolveMetricsDependencies, type MetricsEpicDependencies } from './metricsDependencies';
 
-export default mergeEpicMap({});
+/** Hides a page element by its id, when the page has it. */
+export const hideElementById = (id: string): string =>
+  `(function(){var e=document.getElementById(${JSON.stringify(id)});if(e){e.style.display='none';}})();`;
+
+export const updateWebview = (
+  title: string,
+  sourceUrl: string,
+  backToRoute: string,
+  injectedJs: string,
+) => ({
+  type: ActionTypes.UPDATE_WEBVIEW,
+  payload: { title, sourceUrl, backToRoute, injectedJs },
+});
+
+interface OnsiteWebviewAction extends AnyAction {
+  payload?: { onsiteWebviewType?: string };
+}
+
+export const navigateToOnsiteWebviewEpic: AppEpic = (action$) =>
+  action$.pipe(
+    ofType(ActionTypes.NAVIGATE_TO_ONSITE_WEBVIEW),
+    mergeMap((action: OnsiteWebviewAction) => {
+      try {
+        const option =
+          action.payload?.onsiteWebviewType === ONSITE_WEBVIEW_TYPE.SIGNUP
+            ? LINK_OPTIONS.ONSITE_SIGNUP
+            : LINK_OPTIONS.ONSITE_INFORMATION;
+        const address = getLink(option, 'INFLUENCER').defaultMessage;
+        const script = hideElementById('navbar') + hideElementById('nav-ftr');
+        return of(
+          updateWebview(ONSITE_ATTRIBUTION_WEBVIEW_TITLE, address, 'DashboardScreen', script),
+          navigateToRyxWebview(),
+        );
+      } catch (error) {
+        console.warn('Error in the navigateToOnsiteWebviewEpic', error);
+        return EMPTY;
+      }
+    }),
+  );
+
+type UpdateRequest = RequestAction<{ accountId?: string; onsiteStoreStatus?: string }>;
+
+export const updateInfluencerAccountEpic: AppEpic = (
+  action$,
+  state$,
+  dependencies: MetricsEpicDependencies,
+) => {
+  const { ajax } = resolveMetricsDependencies(dependencies);
+  return action$.pipe(
+    ofType(ActionTypes.UPDATE_INFLUENCER_ACCOUNT_REQUEST),
+    mergeMap((action: UpdateRequest) => {
+      const accountId = action.payload?.accountId;
+      const status = String(action.payload?.onsiteStoreStatus ?? '');
+      return defer(() => {
+        if (!accountId) throw new Error('No account to update');
+        const query = new URLSearchParams({ onSiteStoreStatus: status }).toString();
+        return ajax(state$, {
+          url: getToolsApiUrl(
+            state$.value,
+            `user/influencer/${encodeURIComponent(accountId)}/update?${query}`,
+          ),
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+        });
+      }).pipe(
+        map(() => updateInfluencerAccountSuccess(accountId, status)),
+        catchError((error: unknown) => {
+          console.error('updateInfluencerAccountEpic error', error, action);
+          return of(updateInfluencerAccountError(error, action));
+        }),
+      );
+    }),
+  );
+};
+
+export default mergeEpicMap({ navigateToOnsiteWebviewEpic, updateInfluencerAccountEpic });

@@ -1,0 +1,426 @@
+// The dashboard's broadcasts: a count with "See All", then a carousel of cards or, for a show
+// without broadcasts, the getting-started slate.
+import { memo, useMemo, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { FlatList, Image, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import Status from '@/core/requestLifecycle/status';
+import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle/requestLifecycleSelectors';
+import type { BroadcastDto } from '@/domain';
+import { isPast } from '@/features/broadcasts/isPast';
+import { selectStringConstantCategory } from '@/i18n';
+import { EDGEWARD_STRING_CATEGORIES } from '@/i18n/stringConstants/edgewardStrings';
+import { MESSAGES } from '@/i18n/messages';
+import { ChevronRightDark } from '@/images';
+import { AppImage } from '@/images';
+import {
+  navigateToBroadcastList,
+  navigateToBroadcastMetrics,
+} from '@/navigation/navigationActions';
+import { getCurrentRouteName } from '@/navigation/routeState';
+import { selectNav } from '@/navigation/selectors';
+import { VerticalGradient } from '@/ui/buttons/VerticalGradient';
+import { CLICK_ID, throttleClick } from '@/ui/clickId';
+import { Badge } from '@/ui/display/Badge';
+import { SkeletonCard } from '@/ui/skeleton';
+import {
+  BLACK_00,
+  BLACK_80,
+  commonStyleObjects,
+  DISABLED_COLOR,
+  LIGHT_GRAY,
+  LINK_COLOR,
+  WHITE,
+} from '@/ui/theme';
+import {
+  broadcastFormHandleNavigation,
+  generateSlateImageUrlWithDefaultValue,
+  selectPastBroadcasts,
+  selectPendingBroadcasts,
+  selectPollerShowLockedBroadcastId,
+  selectPollerShowLockedBroadcastState,
+  selectPollerShowStartedBroadcastId,
+  selectShowId,
+} from '../../neighbours';
+import {
+  ASPECT_RATIO,
+  badgeOf,
+  CAROUSEL_LIMIT,
+  FLATLIST_MARGIN,
+  HALF_MARGIN,
+  NEXT_ITEM_PREVIEW,
+  sortBroadcasts,
+  timeLineOf,
+} from './broadcastCards';
+
+export const GETTING_STARTED_SLATE_URL =
+  'https://m.media-torvane.invalid/images/getting-started-slate.jpg';
+export const GETTING_STARTED_VIDEO_URL =
+  'https://m.media-torvane.invalid/videos/getting-started.mp4';
+const SEE_ALL_LIVESTREAMS = 'See all livestreams ';
+
+export function NavigationButton({
+  text,
+  disabled,
+  clickID,
+  onPress,
+  testID,
+}: {
+  text: string;
+  disabled: boolean;
+  clickID: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <TouchableOpacity
+      disabled={disabled}
+      hitSlop={{ top: 15, bottom: 15, left: 15, right: 15 }}
+      onPress={() => throttleClick(clickID, onPress)}
+      testID={testID}
+      accessibilityState={{ disabled }}
+    >
+      <Text
+        style={[
+          commonStyleObjects.smallSizeText,
+          { color: disabled ? DISABLED_COLOR : LINK_COLOR },
+        ]}
+      >
+        {text}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+export function SlateOverlay({ title, subtitle }: { title: string; subtitle: string }) {
+  return (
+    <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }} testID="SlateOverlay">
+      <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>
+        <VerticalGradient colors={[BLACK_00, BLACK_80]} />
+      </View>
+      <View style={{ padding: 10 }}>
+        <Text
+          style={[
+            commonStyleObjects.mediumSizeText,
+            commonStyleObjects.mediumText,
+            { color: WHITE },
+          ]}
+          numberOfLines={1}
+        >
+          {title}
+        </Text>
+        <Text style={[commonStyleObjects.smallSizeText, { color: WHITE }]} numberOfLines={1}>
+          {subtitle}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export function BroadcastCardSkeleton({ height }: { height: number }) {
+  return (
+    <View
+      style={{
+        height,
+        marginHorizontal: 20,
+        marginVertical: HALF_MARGIN,
+        borderRadius: 10,
+        overflow: 'hidden',
+      }}
+      testID="BroadcastCardSkeleton"
+    >
+      <SkeletonCard />
+    </View>
+  );
+}
+
+interface CardProps {
+  broadcast: BroadcastDto;
+  showId: string | undefined;
+  width: number;
+  height: number;
+  previewingBroadcastId?: string;
+  startedBroadcastId?: string;
+  navigateToBroadcast: (broadcast: BroadcastDto) => void;
+}
+
+export const HorizontalBroadcastCard = memo(function HorizontalBroadcastCard({
+  broadcast,
+  showId,
+  width,
+  height,
+  previewingBroadcastId,
+  startedBroadcastId,
+  navigateToBroadcast,
+}: CardProps) {
+  const intl = useIntl();
+  const slate = generateSlateImageUrlWithDefaultValue(
+    broadcast.slateImageId,
+    broadcast.id ?? undefined,
+    showId,
+  );
+  const uri = broadcast.updatedDateTime ? `${slate}?updated=${broadcast.updatedDateTime}` : slate;
+  const badge = badgeOf(broadcast, previewingBroadcastId, startedBroadcastId);
+  const line = timeLineOf(broadcast);
+  const timeText =
+    line.kind === 'past'
+      ? line.text
+      : line.kind === 'scheduled'
+        ? intl.formatMessage(MESSAGES.BROADCAST_LIST_SCHEDULED_FOR, { startTime: line.startTime })
+        : intl.formatMessage(MESSAGES.BROADCAST_LIST_NOT_SCHEDULED);
+  return (
+    <TouchableOpacity
+      onPress={() =>
+        throttleClick(CLICK_ID.NAVIGATE_TO_BROADCAST, () => navigateToBroadcast(broadcast))
+      }
+      style={{ width, height, borderRadius: 10, overflow: 'hidden', backgroundColor: LIGHT_GRAY }}
+      testID={`HorizontalBroadcastCard-${String(broadcast.id)}`}
+    >
+      <Image source={{ uri }} style={{ position: 'absolute', width, height }} resizeMode="cover" />
+      <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+        <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>
+          <VerticalGradient colors={[BLACK_00, BLACK_80]} />
+        </View>
+        <View style={{ padding: 10 }}>
+          {badge ? (
+            <View style={{ flexDirection: 'row', marginBottom: 4 }}>
+              <Badge
+                text={intl.formatMessage(MESSAGES[badge])}
+                height={19}
+                fontSize={13}
+                shape="right-trapezoid"
+                textStyle={commonStyleObjects.boldText}
+              />
+            </View>
+          ) : null}
+          <Text
+            style={[
+              commonStyleObjects.mediumSizeText,
+              commonStyleObjects.mediumText,
+              { color: WHITE },
+            ]}
+            numberOfLines={1}
+          >
+            {broadcast.title ?? ''}
+          </Text>
+          <Text
+            style={[commonStyleObjects.smallSizeText, { color: WHITE }]}
+            numberOfLines={1}
+            testID="HorizontalBroadcastCard-Time"
+          >
+            {timeText}
+          </Text>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+export function EndCard({
+  count,
+  width,
+  height,
+  navigateToBroadcastList: openList,
+}: {
+  count: number;
+  width: number;
+  height: number;
+  navigateToBroadcastList: () => void;
+}) {
+  if (count <= CAROUSEL_LIMIT) return <View style={{ width: 20 }} />;
+  return (
+    <TouchableOpacity
+      onPress={() => throttleClick(CLICK_ID.SEE_ALL_BROADCASTS, openList)}
+      style={{
+        width,
+        height,
+        borderRadius: 10,
+        backgroundColor: WHITE,
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexDirection: 'row',
+        marginLeft: FLATLIST_MARGIN,
+        marginRight: 20,
+      }}
+      testID="EndCard"
+    >
+      <Text style={[commonStyleObjects.mediumSizeText, { color: LINK_COLOR }]}>
+        {SEE_ALL_LIVESTREAMS}
+      </Text>
+      <AppImage source={ChevronRightDark} style={{ width: 16, height: 16 }} />
+    </TouchableOpacity>
+  );
+}
+
+export function HorizontalBroadcastList({
+  broadcasts,
+  showId,
+  navigateToBroadcast,
+  navigateToBroadcastList: openList,
+  previewingBroadcastId,
+  startedBroadcastId,
+}: {
+  broadcasts: readonly BroadcastDto[];
+  showId: string | undefined;
+  navigateToBroadcast: (broadcast: BroadcastDto) => void;
+  navigateToBroadcastList: () => void;
+  previewingBroadcastId?: string;
+  startedBroadcastId?: string;
+}) {
+  const window = useWindowDimensions();
+  // Fixed when the list is made; the smaller side keeps the size whatever the orientation.
+  const [size] = useState(() => {
+    const width = Math.min(window.width, window.height) - 50;
+    return { width, height: width * ASPECT_RATIO, slide: width + FLATLIST_MARGIN };
+  });
+  const shown = broadcasts.slice(0, CAROUSEL_LIMIT);
+  return (
+    <FlatList
+      horizontal
+      data={shown}
+      keyExtractor={(broadcast) => String(broadcast.id)}
+      snapToInterval={size.slide}
+      decelerationRate="fast"
+      showsHorizontalScrollIndicator={false}
+      scrollEnabled={shown.length > 1}
+      ListHeaderComponent={<View style={{ width: 20 }} />}
+      ListFooterComponent={
+        <EndCard
+          count={broadcasts.length}
+          width={size.width}
+          height={size.height}
+          navigateToBroadcastList={openList}
+        />
+      }
+      ItemSeparatorComponent={() => <View style={{ width: FLATLIST_MARGIN }} />}
+      renderItem={({ item }) => (
+        <HorizontalBroadcastCard
+          broadcast={item}
+          showId={showId}
+          width={size.width}
+          height={size.height}
+          previewingBroadcastId={previewingBroadcastId}
+          startedBroadcastId={startedBroadcastId}
+          navigateToBroadcast={navigateToBroadcast}
+        />
+      )}
+      testID="HorizontalBroadcastList"
+    />
+  );
+}
+
+const selectFetchStatus = makeByTypeRequestLifecycleSelector(
+  'BROADCAST_SOURCE_FETCH_FOR_SHOW_REQUEST',
+);
+
+function useDashboardReading<T>(select: (state: unknown) => T, equal?: (a: T, b: T) => boolean): T {
+  // While another screen is on top the carousel keeps what it showed; the change is drawn on return.
+  const onDashboard = useSelector(
+    (state: unknown) => getCurrentRouteName(selectNav(state as never)) === 'DashboardScreen',
+  );
+  const value = useSelector(select, equal);
+  const [kept, setKept] = useState(value);
+  if (onDashboard && kept !== value) setKept(value);
+  return onDashboard ? value : kept;
+}
+
+const sameIds = (a: readonly BroadcastDto[], b: readonly BroadcastDto[]) =>
+  a.length === b.length && a.every((x, i) => x === b[i]);
+
+export function BroadcastsSection() {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const window = useWindowDimensions();
+  const showId = useSelector(selectShowId);
+  const status = useDashboardReading((state) => selectFetchStatus(state as never).status);
+  const pending = useDashboardReading(selectPendingBroadcasts, sameIds);
+  const past = useDashboardReading(selectPastBroadcasts, sameIds);
+  const previewingBroadcastId = useDashboardReading((state) =>
+    selectPollerShowLockedBroadcastState(state) === 'PREVIEW'
+      ? selectPollerShowLockedBroadcastId(state)
+      : undefined,
+  );
+  const startedBroadcastId = useDashboardReading(selectPollerShowStartedBroadcastId);
+  const strings = useSelector((state: unknown) =>
+    selectStringConstantCategory(state, EDGEWARD_STRING_CATEGORIES.GETTING_STARTED),
+  );
+  const broadcasts = useMemo(
+    () => sortBroadcasts(pending, past, previewingBroadcastId, startedBroadcastId),
+    [pending, past, previewingBroadcastId, startedBroadcastId],
+  );
+  const slateHeight = (window.width - 2 * (NEXT_ITEM_PREVIEW + FLATLIST_MARGIN)) * ASPECT_RATIO;
+  const openList = () => dispatch(navigateToBroadcastList());
+  const navigateToBroadcast = (broadcast: BroadcastDto) =>
+    dispatch(
+      isPast(broadcast)
+        ? navigateToBroadcastMetrics(String(broadcast.id), 'REVIEW')
+        : broadcastFormHandleNavigation(broadcast.id ?? undefined),
+    );
+
+  if (status === Status.INIT || status === Status.LOADING) {
+    return <BroadcastCardSkeleton height={slateHeight} />;
+  }
+  const count = broadcasts.length;
+  return (
+    <View style={{ marginTop: 20 }} testID="BroadcastsSection">
+      <View
+        style={{
+          flexDirection: 'row',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          marginHorizontal: 20,
+          marginBottom: 10,
+        }}
+      >
+        <Text
+          style={[commonStyleObjects.largeSizeText, commonStyleObjects.boldText, { flexShrink: 1 }]}
+          numberOfLines={1}
+          testID="BroadcastsSection-Count"
+        >
+          {intl.formatMessage(MESSAGES.BROADCASTS_SECTION_COUNT, { broadcastCount: count })}
+        </Text>
+        <NavigationButton
+          text={intl.formatMessage(MESSAGES.BROADCASTS_SECTION_SEE_ALL)}
+          disabled={count === 0}
+          clickID={CLICK_ID.SEE_ALL_BROADCASTS}
+          onPress={openList}
+          testID="BroadcastsSection-SeeAll"
+        />
+      </View>
+      {count === 0 ? (
+        <View
+          style={{
+            height: slateHeight,
+            marginHorizontal: NEXT_ITEM_PREVIEW + FLATLIST_MARGIN,
+            marginVertical: HALF_MARGIN,
+            borderRadius: 10,
+            overflow: 'hidden',
+            backgroundColor: LIGHT_GRAY,
+          }}
+          testID="GettingStarted"
+        >
+          <Image
+            source={{ uri: GETTING_STARTED_SLATE_URL }}
+            style={{ width: '100%', height: '100%' }}
+            resizeMode="cover"
+          />
+          <SlateOverlay
+            title={String(strings.TITLE ?? '')}
+            subtitle={String(strings.SUBTITLE ?? '')}
+          />
+        </View>
+      ) : (
+        <HorizontalBroadcastList
+          broadcasts={broadcasts}
+          showId={showId}
+          navigateToBroadcast={navigateToBroadcast}
+          navigateToBroadcastList={openList}
+          previewingBroadcastId={previewingBroadcastId}
+          startedBroadcastId={startedBroadcastId}
+        />
+      )}
+    </View>
+  );
+}
+
+export default BroadcastsSection;

@@ -1,0 +1,131 @@
+import { screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ENTITY_TYPES } from '@/core/entitySource';
+import requestLifecycle from '@/core/requestLifecycle/requestLifecycleSlice';
+import { errorAction, requestAction } from '@/core/actions';
+import { setCurrentMarketplace } from '../../neighbours';
+import { metricsState } from '../../testing/metricsTestState';
+import { renderWithState } from '../../testing/renderWithState';
+import { ShowMetricsSection } from './ShowMetricsSection';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(Date.parse('2024-03-10T15:00:00Z'));
+  setCurrentMarketplace('US');
+});
+afterEach(() => vi.useRealTimers());
+
+const CURRENT = {
+  engagementData: { unmutedViewCount: 1500, totalViewCount: 3000, totalProductClickCount: 7 },
+  showTieringMetricsData: {
+    totalOps: 250,
+    totalEarnings: 20,
+    minutesStreamed: 90,
+    totalLivestreams: 2,
+  },
+};
+const PREVIOUS = {
+  engagementData: { unmutedViewCount: 1000, totalViewCount: 3000, totalProductClickCount: 0 },
+  showTieringMetricsData: {
+    totalOps: 500,
+    totalEarnings: 20,
+    minutesStreamed: 45,
+    totalLivestreams: 2,
+  },
+};
+
+function state({
+  accountType = 'INFLUENCER',
+  featureGroup = '',
+  lifecycle = [] as unknown[],
+  current = CURRENT as unknown,
+} = {}) {
+  return metricsState(
+    current
+      ? [
+          [ENTITY_TYPES.SHOW_METRICS, 'THIRTY_DAYS_AGO', current],
+          [ENTITY_TYPES.SHOW_PREVIOUS_METRICS, 'THIRTY_DAYS_AGO', PREVIOUS],
+        ]
+      : [],
+    {
+      show: { id: 'show-1', featureGroup },
+      accounts: { preSelectedAccountType: accountType },
+      metricsDateSelector: { currentDateRange: 'THIRTY_DAYS_AGO' },
+      requestLifecycle: lifecycle.reduce(
+        (slice, action) => requestLifecycle(slice as never, action as never),
+        requestLifecycle(undefined, { type: '@@INIT' }),
+      ),
+    },
+  );
+}
+
+const value = (key: string) => screen.getByTestId(`ShowMetricCard-${key}-Value`).textContent;
+const change = (key: string) =>
+  screen.getByTestId(`ShowMetricCard-${key}`).querySelector('[data-testid="ChangeOverTimeText"]')
+    ?.textContent;
+
+describe('dashboard show metrics', () => {
+  it('shows each figure against the previous period', () => {
+    renderWithState(<ShowMetricsSection />, state());
+    expect(value('views')).toBe('1.50K');
+    expect(change('views')).toBe('▲ 50.0%');
+    expect(value('sales')).toBe('$250');
+    expect(change('sales')).toBe('▼ 50.0%');
+    expect(change('clicks')).toBe('▲');
+    expect(screen.getByTestId('MetricsRange-Dates').textContent).toBe('Feb 10 2024 to Mar 10 2024');
+    expect(screen.getAllByTestId('ChangeOverTimeText-Period')[0]?.textContent).toMatch(
+      /^vs\. Jan \d+ to Feb \d+$/,
+    );
+  });
+
+  it.each([
+    ['an influencer', 'INFLUENCER', ['sales', 'earnings'], 'Shipped Revenue', false],
+    ['a seller', 'SELLER', ['sales'], 'Total Sales', true],
+    ['a vendor', 'VENDOR', ['sales'], 'Total Sales', true],
+    ['another account', 'OTHER', [], undefined, false],
+  ])('gives %s its sales cards', (_name, accountType, cards, description, arrow) => {
+    renderWithState(<ShowMetricsSection />, state({ accountType }));
+    for (const key of ['sales', 'earnings']) {
+      expect(!!screen.queryByTestId(`ShowMetricCard-${key}`)).toBe(
+        (cards as readonly string[]).includes(key),
+      );
+    }
+    if (description)
+      expect(screen.getByTestId('ShowMetricCard-sales-Description').textContent).toBe(description);
+    expect(!!screen.queryByTestId('ShowMetricCard-sales-Arrow')).toBe(arrow);
+  });
+
+  it('greys out every card of a 1P show, and every card without figures', () => {
+    renderWithState(<ShowMetricsSection />, state({ featureGroup: '1P' }));
+    expect(value('views')).toBe('--');
+    expect(value('sales')).toBe('$--');
+  });
+
+  it.each([
+    ['before any fetch', [], 'cards'],
+    ['while the range loads', [requestAction('SHOW_METRICS_FETCH_REQUEST', {})], 'Skeleton'],
+    ['while follower counts load', [requestAction('FOLLOW_COUNT_END_REQUEST', {})], 'Skeleton'],
+    [
+      'after the range failed',
+      [
+        requestAction('SHOW_METRICS_FETCH_REQUEST', {}),
+        errorAction('SHOW_METRICS_FETCH_ERROR', new Error('x')),
+      ],
+      'Error-Message',
+    ],
+    [
+      'after only the previous period failed',
+      [
+        requestAction('SHOW_PREVIOUS_METRICS_FETCH_REQUEST', {}),
+        errorAction('SHOW_PREVIOUS_METRICS_FETCH_ERROR', new Error('x')),
+      ],
+      'cards',
+    ],
+  ])('%s shows its %s', (_name, lifecycle, shown) => {
+    renderWithState(<ShowMetricsSection />, state({ lifecycle, current: null }));
+    const cards = !!screen.queryByTestId('ShowMetricCard-views');
+    expect(cards).toBe(shown === 'cards');
+    if (shown !== 'cards') expect(screen.getByTestId(shown)).toBeTruthy();
+    if (cards) expect(value('views')).toBe('--');
+  });
+});

@@ -1,0 +1,268 @@
+// The show's figures over the selected range on the dashboard, each against the period before.
+import { Fragment, useEffect } from 'react';
+import { useIntl } from 'react-intl';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { METRICS_EVENTS } from '@/core/analytics';
+import { selectFollowCount, selectFollowCountPrevious } from '@/core/entitySource';
+import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle/requestLifecycleSelectors';
+import {
+  selectEngagedRevenueEnabled,
+  selectViewsMetricsEnabled,
+} from '@/core/variset/varisetSelectors';
+import { getLink, LINK_OPTIONS } from '@/features/settings/linkOptions';
+import { openLink } from '@/features/settings/openLink';
+import { MESSAGES } from '@/i18n/messages';
+import {
+  navigateToShowSalesMetrics,
+  navigateToShowViewsMetricsScreen,
+} from '@/navigation/navigationActions';
+import { Hyperlink } from '@/ui/buttons';
+import { CLICK_ID, throttleClick } from '@/ui/clickId';
+import { ComponentWithLoader } from '@/ui/display/ComponentWithLoader';
+import { logEvent } from '../../analytics';
+import { getDisplayName } from '../../metricsDate';
+import { selectCurrentDateRange } from '../../metricsDateSelectorSlice';
+import {
+  FEATURE_GROUPS,
+  isCurrentUSMarketPlace,
+  selectPreselectedAccountType,
+  selectShowFeatureGroup,
+} from '../../neighbours';
+import {
+  selectAvgViewDuration,
+  selectEngagedRevenue,
+  selectMinutesStreamed,
+  selectShowMetrics,
+  selectShowPreviousMetrics,
+  selectTotalEarnings,
+  selectTotalLivestreams,
+  selectTotalOps,
+  selectTotalProductClickCount,
+  selectTotalViewCount,
+  selectTotalWatchHours,
+  selectUnmutedViewCount,
+} from '../../showMetricsSelectors';
+import { ONSITE_STANDING } from '../../tierConstants';
+import { selectOnsiteAttributionStanding } from '../../tieringSlice';
+import { MetricsRangeHeader } from './MetricsRangeHeader';
+import {
+  isMetricDisabled,
+  ShowMetricCard,
+  type ShowMetricCardProps,
+  Skeleton,
+} from './ShowMetricCard';
+
+const LOADING_TYPES = [
+  'SHOW_METRICS_FETCH_REQUEST',
+  'SHOW_PREVIOUS_METRICS_FETCH_REQUEST',
+  'SHOW_METRICS_CUSTOM_RANGE_REQUEST',
+  'SHOW_METRICS_CUSTOM_RANGE_PREVIOUS_REQUEST',
+  'FETCH_DASHBOARD_METRICS_UNTIL_UPDATED_REQUEST',
+  'FOLLOW_COUNT_START_REQUEST',
+  'FOLLOW_COUNT_END_REQUEST',
+] as const;
+const LOADING_SELECTORS = LOADING_TYPES.map((type) => makeByTypeRequestLifecycleSelector(type));
+const selectLoadingStatuses = (state: unknown) =>
+  LOADING_SELECTORS.map((select) => select(state as never).status).join('|');
+
+const ERROR_SELECTORS = [
+  makeByTypeRequestLifecycleSelector('SHOW_METRICS_FETCH_REQUEST'),
+  makeByTypeRequestLifecycleSelector('SHOW_METRICS_CUSTOM_RANGE_REQUEST'),
+];
+const selectErrorStatuses = (state: unknown) =>
+  ERROR_SELECTORS.map((select) => select(state as never).status).join('|');
+
+const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && !Number.isNaN(value);
+
+// A missing count reads as NaN; held as absent so the store reading stays stable between renders.
+const numberOrAbsent = (value: unknown): number | undefined =>
+  isNumber(value) ? value : undefined;
+const selectFollowGrowth = (state: unknown) => numberOrAbsent(selectFollowCount(state as never));
+const selectFollowGrowthPrevious = (state: unknown) =>
+  numberOrAbsent(selectFollowCountPrevious(state as never));
+
+type Card = Omit<ShowMetricCardProps, 'disabled'> & { key: string; alwaysEnabled?: boolean };
+
+export function ShowMetricsSection() {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const range = useSelector(selectCurrentDateRange);
+  const current = useSelector(selectShowMetrics);
+  const previous = useSelector(selectShowPreviousMetrics);
+  const loadingStatuses = useSelector(selectLoadingStatuses).split('|');
+  const errorStatuses = useSelector(selectErrorStatuses).split('|');
+  const isOneP = useSelector(selectShowFeatureGroup) === FEATURE_GROUPS.ONE_P;
+  const accountType = useSelector(selectPreselectedAccountType);
+  const standing = useSelector(selectOnsiteAttributionStanding);
+  const followCount = useSelector(selectFollowGrowth);
+  const followCountPrevious = useSelector(selectFollowGrowthPrevious);
+  const viewsMetricsEnabled = useSelector(selectViewsMetricsEnabled) as boolean;
+  const engagedRevenueEnabled = useSelector(selectEngagedRevenueEnabled) as boolean;
+
+  useEffect(() => {
+    logEvent(METRICS_EVENTS.BroadcastMetricSectionRendered, { status: 'SUCCESS' });
+  }, []);
+
+  const influencer = accountType === 'INFLUENCER';
+  const seller = accountType === 'SELLER' || accountType === 'VENDOR';
+  const t = (message: keyof typeof MESSAGES) => intl.formatMessage(MESSAGES[message]);
+  const pair = (select: (m: unknown) => number | null | undefined) => ({
+    metric: select(current),
+    metricPrevious: select(previous),
+  });
+
+  const openSales = () =>
+    throttleClick(CLICK_ID.SHOW_SALES_METRICS, () => dispatch(navigateToShowSalesMetrics()));
+  const openViews = () => {
+    logEvent(METRICS_EVENTS.NavigatedToShowViewsMetrics, { dateRange: getDisplayName(range) });
+    throttleClick(CLICK_ID.SHOW_VIEWS_METRICS, () => dispatch(navigateToShowViewsMetricsScreen()));
+  };
+
+  const groups: Card[][] = [];
+  if (influencer || seller) {
+    const sales: Card[] = [
+      {
+        key: 'sales',
+        metricName: t('SHOW_METRICS_SALES'),
+        metricSubtitle: t('SHOW_METRICS_SALES_DATA'),
+        metricDescription: t(
+          influencer ? 'SHOW_METRICS_SALES_SHIPPED_REVENUE' : 'SHOW_METRICS_SALES_TOTAL_SALES',
+        ),
+        ...pair(selectTotalOps),
+        dollarAmount: true,
+        isTwoPartMetric: influencer,
+        icon: (influencer && standing === ONSITE_STANDING.AVAILABLE) || seller ? 'ARROW' : 'NONE',
+        iconOnPress: openSales,
+      },
+    ];
+    if (influencer) {
+      sales.push({
+        key: 'earnings',
+        metricDescription: t('SHOW_METRICS_SALES_EARNINGS'),
+        ...pair(selectTotalEarnings),
+        dollarAmount: true,
+      });
+      if (engagedRevenueEnabled && isCurrentUSMarketPlace()) {
+        sales.push({
+          key: 'engaged',
+          metricDescription: t('COMMON_USE_ENGAGED_REVENUE'),
+          ...pair(selectEngagedRevenue),
+          dollarAmount: true,
+        });
+      }
+    }
+    groups.push(sales);
+  }
+  if (isNumber(followCount) && isNumber(followCountPrevious)) {
+    groups.push([
+      {
+        key: 'followers',
+        metricName: t('SHOW_METRICS_SALES_FOLLOWERS'),
+        metricDescription: t('SHOW_METRICS_SALES_FOLLOWER_GROWTH'),
+        metric: followCount,
+        metricPrevious: followCountPrevious,
+        alwaysEnabled: true,
+      },
+    ]);
+  }
+  const views: Card[] = [
+    {
+      key: 'views',
+      metricName: t('SHOW_METRICS_SALES_VIEWS'),
+      metricDescription: t('SHOW_METRICS_SALES_UNMUTED_VIEWS'),
+      ...pair(selectUnmutedViewCount),
+      isTwoPartMetric: true,
+      icon: viewsMetricsEnabled ? 'ARROW' : 'NONE',
+      iconOnPress: openViews,
+    },
+    {
+      key: 'videoViews',
+      metricDescription: t('SHOW_METRICS_SALES_VIDEO_VIEWS'),
+      ...pair(selectTotalViewCount),
+    },
+  ];
+  if (viewsMetricsEnabled) {
+    views.push(
+      {
+        key: 'watchHours',
+        metricDescription: t('SHOW_METRICS_VIEWS_TOTAL_WATCH_HOURS'),
+        ...pair(selectTotalWatchHours),
+        isWatchHour: true,
+      },
+      {
+        key: 'avgDuration',
+        metricDescription: t('SHOW_METRICS_VIEWS_AVG_VIEW_DURATION'),
+        ...pair(selectAvgViewDuration),
+        isViewDuration: true,
+      },
+    );
+  }
+  groups.push(views);
+  groups.push([
+    {
+      key: 'clicks',
+      metricName: t('SHOW_METRICS_SALES_CLICKS'),
+      metricDescription: t('SHOW_METRICS_PRODUCT_CLICKS'),
+      ...pair(selectTotalProductClickCount),
+    },
+  ]);
+  groups.push([
+    {
+      key: 'minutes',
+      metricName: t('SHOW_METRICS_LIVESTREAMS'),
+      metricDescription: t('SHOW_METRICS_MINUTES_STREAMED'),
+      ...pair(selectMinutesStreamed),
+      isTwoPartMetric: true,
+    },
+    {
+      key: 'livestreams',
+      metricDescription: t('SHOW_METRICS_TOTAL_LIVESTREAMS'),
+      ...pair(selectTotalLivestreams),
+    },
+  ]);
+
+  const openDefinitions = () =>
+    throttleClick(CLICK_ID.METRICS_DEFINITIONS, () =>
+      openLink(intl.formatMessage(getLink(LINK_OPTIONS.TORVANE_LIVE_METRICS_FAQ, accountType))),
+    );
+
+  return (
+    <View style={{ marginTop: 20, marginBottom: 30 }} testID="ShowMetricsSection">
+      <MetricsRangeHeader title={t('SHOW_METRICS_ANALYTICS')} />
+      <ComponentWithLoader
+        loadingOnStatus={loadingStatuses}
+        errorOnStatus={errorStatuses}
+        customLoader={<Skeleton />}
+        errorTextStyle={{ marginHorizontal: 15 }}
+      >
+        {groups.map((group, index) => (
+          <View
+            key={group[0]?.key}
+            style={index < groups.length - 1 ? { marginBottom: 15 } : undefined}
+          >
+            {group.map(({ key, alwaysEnabled, ...card }) => (
+              <Fragment key={key}>
+                <ShowMetricCard
+                  {...card}
+                  testID={`ShowMetricCard-${key}`}
+                  disabled={alwaysEnabled ? false : isMetricDisabled(isOneP, card.metric)}
+                />
+              </Fragment>
+            ))}
+          </View>
+        ))}
+        <View style={{ marginHorizontal: 15, marginTop: 15 }}>
+          <Hyperlink
+            text={t('SHOW_METRICS_TOTAL_VIEW_DEFINITIONS')}
+            onPress={openDefinitions}
+            testID="ShowMetrics-Definitions"
+          />
+        </View>
+      </ComponentWithLoader>
+    </View>
+  );
+}
+
+export default ShowMetricsSection;

@@ -1,0 +1,185 @@
+// The tier progress kit shared by the dashboard tier card and the My tier screen.
+import type { ReactNode } from 'react';
+import { useIntl } from 'react-intl';
+import {
+  type StyleProp,
+  Text,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { useDispatch } from 'react-redux';
+import { openLink } from '@/features/settings/openLink';
+import { getLink, LINK_OPTIONS } from '@/features/settings/linkOptions';
+import { AppImage } from '@/images';
+import { MESSAGES } from '@/i18n/messages';
+import { navigateToApply } from '@/navigation/navigationActions';
+import { PrimaryButton } from '@/ui/buttons';
+import { CLICK_ID, throttleClick } from '@/ui/clickId';
+import { commonStyleObjects, DEFAULT_HIT_SLOP, GREEN, SUBTEXT_GRAY } from '@/ui/theme';
+import { CheckmarkGreen } from '../dashboardImages';
+
+export function Goal({ text }: { text: string }) {
+  return (
+    <Text style={[commonStyleObjects.microSizeText, { color: SUBTEXT_GRAY }]} testID="Goal">
+      {text}
+    </Text>
+  );
+}
+
+export interface CheckmarkWithGreenTextProps {
+  text: string;
+  textStyle?: StyleProp<TextStyle>;
+  spaceBelowCheckmark?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function CheckmarkWithGreenText({
+  text,
+  textStyle,
+  spaceBelowCheckmark = false,
+  style,
+}: CheckmarkWithGreenTextProps) {
+  return (
+    <View
+      style={[
+        { flexDirection: 'row', alignItems: 'center' },
+        spaceBelowCheckmark && { marginBottom: 8 },
+        style,
+      ]}
+      testID="CheckmarkWithGreenText"
+    >
+      <AppImage source={CheckmarkGreen} style={{ width: 14, height: 14, marginRight: 5 }} />
+      <Text style={[commonStyleObjects.smallSizeText, { color: GREEN, flexShrink: 1 }, textStyle]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+export function TierReviewExplanation({
+  accountType,
+  linkText,
+}: {
+  accountType?: string | null;
+  linkText: string;
+}) {
+  const intl = useIntl();
+  const onPress = () =>
+    throttleClick(CLICK_ID.TIER_REVIEW_INFORMATION, () =>
+      openLink(intl.formatMessage(getLink(LINK_OPTIONS.TIER_REVIEW_INFORMATION, accountType))),
+    );
+  return (
+    <Text
+      style={[commonStyleObjects.smallSizeText, commonStyleObjects.linkText]}
+      onPress={onPress}
+      accessibilityRole="link"
+      testID="TierReviewExplanation"
+    >
+      {linkText}
+    </Text>
+  );
+}
+
+export interface ApplyForLevelProps {
+  tierName: string;
+  accountType?: string | null;
+  hideLink?: boolean;
+}
+
+export function ApplyForLevel({ tierName, accountType, hideLink = false }: ApplyForLevelProps) {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  return (
+    <View testID="ApplyForLevel">
+      <CheckmarkWithGreenText
+        text={intl.formatMessage(MESSAGES.TIER_SECTION_SHARED_GOAL_REACHED)}
+        textStyle={commonStyleObjects.boldText}
+        spaceBelowCheckmark
+      />
+      {hideLink ? null : (
+        <Text style={[commonStyleObjects.smallSizeText, { marginBottom: 8 }]}>
+          {intl.formatMessage(MESSAGES.TIER_SECTION_SHARED_READ_THE)}
+          <TierReviewExplanation
+            accountType={accountType}
+            linkText={intl.formatMessage(MESSAGES.TIER_SECTION_SHARED_REVIEW_GUIDELINES)}
+          />
+          {intl.formatMessage(MESSAGES.TIER_SECTION_SHARED_BEFORE_APPLY)}
+        </Text>
+      )}
+      <PrimaryButton
+        text={intl.formatMessage(MESSAGES.TIER_SECTION_SHARED_APPLY_FOR, { tierName })}
+        clickID={CLICK_ID.TIER_APPLY}
+        onPress={() => dispatch(navigateToApply())}
+        testID="ApplyForLevel-Button"
+      />
+    </View>
+  );
+}
+
+export interface BarWrapperProps {
+  leftText: string;
+  isGoalMet: boolean;
+  goalText: string;
+  rejected: boolean;
+  showEligibleWhenRejected?: boolean;
+  children?: ReactNode;
+}
+
+export function BarWrapper({
+  leftText,
+  isGoalMet,
+  goalText,
+  rejected,
+  showEligibleWhenRejected = true,
+  children,
+}: BarWrapperProps) {
+  const intl = useIntl();
+  const eligible =
+    showEligibleWhenRejected && rejected
+      ? intl.formatMessage(MESSAGES.TIER_SECTION_SHARED_ELIGIBLE)
+      : '';
+  return (
+    <View style={{ marginBottom: 10 }} testID="BarWrapper">
+      <View
+        style={{
+          flexDirection: 'row',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          marginBottom: 5,
+        }}
+      >
+        <Text
+          style={[commonStyleObjects.smallSizeText, { flexShrink: 1 }]}
+          testID="BarWrapper-Left"
+        >
+          {eligible}
+          {leftText}
+        </Text>
+        {isGoalMet ? (
+          <CheckmarkWithGreenText
+            text={intl.formatMessage(
+              rejected
+                ? MESSAGES.TIER_SECTION_SHARED_GOAL
+                : MESSAGES.TIER_SECTION_SHARED_GOAL_REACHED,
+            )}
+            textStyle={commonStyleObjects.microSizeText}
+          />
+        ) : (
+          <Goal text={goalText} />
+        )}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+/** The press target that opens a level's page or screen, with the kit's enlarged touch area. */
+export function ArrowTarget({ onPress, children }: { onPress: () => void; children: ReactNode }) {
+  return (
+    <TouchableOpacity onPress={onPress} hitSlop={DEFAULT_HIT_SLOP} testID="TierArrow">
+      {children}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,224 @@
+// The home screen: profile, tier card, notification deck, broadcasts and show metrics. It starts the
+// fetches behind its sections on mount, on every return into focus and on pull to refresh.
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { AppState, type AppStateStatus, RefreshControl, ScrollView, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { METRICS_EVENTS } from '@/core/analytics';
+import {
+  startRefreshCurrentTime,
+  stopRefreshCurrentTime,
+} from '@/core/currentTime/currentTimeActions';
+import { makeByActionSourceIdRequestLifecycleSelector } from '@/core/requestLifecycle/requestLifecycleSelectors';
+import { updateTideLinkCredentialsRequest } from '@/core/tideLink/tideLinkActions';
+import {
+  selectGamificationChallengeVarisetEnabled,
+  selectNotificationsEnabled,
+} from '@/core/variset/varisetSelectors';
+import { POLLER_INDEXES } from '@/domain/enums/poller';
+import { pollerConfigure } from '@/features/live/pollerActions';
+import { checkUpgradeStatus } from '@/features/settings/upgradeActions';
+import { selectStringConstantCategory } from '@/i18n';
+import { EDGEWARD_STRING_CATEGORIES } from '@/i18n/stringConstants/edgewardStrings';
+import type { NavLifecycleHandlers, NavLifecycleProps } from '@/navigation/withNavLifecycle';
+import { BACKGROUND_LIGHT_GRAY, WHITE } from '@/ui/theme';
+import { logEvent } from '../analytics';
+import { BroadcastsSection } from '../components/broadcasts/BroadcastsSection';
+import { ShowMetricsSection } from '../components/metrics/ShowMetricsSection';
+import { ProfileSection } from '../components/ProfileSection';
+import { DashboardTierSection } from '../components/tier/DashboardTierSection';
+import {
+  DEVICE_TOKEN_WAIT_MS,
+  displayFirstTimeChallengeModal,
+  FIRST_TIME_CHALLENGE_WAIT_MS,
+  registerDeviceToken,
+  type StepStorage,
+} from '../dashboardSteps';
+import { fetchFollowCount } from '../followCountActions';
+import { METRICS_DATE_ENUM } from '../metricsDate';
+import { selectCurrentDateRange } from '../metricsDateSelectorSlice';
+import {
+  fetchBroadcastsForShow,
+  fetchIngestEndpoint,
+  fetchLatestNotifications,
+  fetchShow,
+  getCurrentMarketplace,
+  isCurrentUSMarketPlace,
+  NOTIFICATION_LOCATIONS,
+  selectPreselectedAccountType,
+  selectShowId,
+  selectShowTierBenefits,
+  setCurrentMarketplace,
+} from '../neighbours';
+import { fetchDashboardMetrics } from '../showMetricsActions';
+
+export const DASHBOARD_SYNC_BROADCASTS_ACTION_SOURCE_ID =
+  'DASHBOARD_SYNC_BROADCASTS_ACTION_SOURCE_ID';
+export const DASHBOARD_SYNC_SHOW_METRICS_ACTION_SOURCE_ID =
+  'DASHBOARD_SYNC_SHOW_METRICS_ACTION_SOURCE_ID';
+export const DASHBOARD_NOTIFICATIONS_ACTION_SOURCE_ID = 'DASHBOARD_NOTIFICATIONS_ACTION_SOURCE_ID';
+
+const selectBroadcastsSync = makeByActionSourceIdRequestLifecycleSelector(
+  DASHBOARD_SYNC_BROADCASTS_ACTION_SOURCE_ID,
+);
+const selectMetricsSync = makeByActionSourceIdRequestLifecycleSelector(
+  DASHBOARD_SYNC_SHOW_METRICS_ACTION_SOURCE_ID,
+);
+
+const TIERLESS_ACCOUNT_TYPES: ReadonlySet<string | undefined> = new Set([
+  'OTHER',
+  'SELLER',
+  'VENDOR',
+]);
+
+export interface DashboardScreenDependencies {
+  os?: string;
+  storage?: StepStorage;
+}
+
+/** The notification deck is built by its own feature; its place on the page stays empty until then. */
+function NotificationsSection(_props: { setScrollEnabledState: (enabled: boolean) => void }) {
+  return <View testID="NotificationsSection" />;
+}
+
+export const DashboardScreen = forwardRef<
+  NavLifecycleHandlers,
+  Partial<NavLifecycleProps> & DashboardScreenDependencies
+>(function DashboardScreen({ os, storage }, ref) {
+  const dispatch = useDispatch();
+  const store = useStore();
+  const showId = useSelector(selectShowId);
+  const accountType = useSelector(selectPreselectedAccountType);
+  const notificationsEnabled = useSelector(selectNotificationsEnabled) as boolean;
+  const refreshing = useSelector(
+    (state: unknown) =>
+      selectBroadcastsSync(state as never).isLoading || selectMetricsSync(state as never).isLoading,
+  );
+  const [scrollEnabled, setScrollEnabledState] = useState(true);
+  const [keys, setKeys] = useState({ broadcasts: -1, metrics: -2, notifications: -3 });
+  const foregroundAt = useRef(0);
+  const deviceTokenRegistered = useRef(false);
+
+  // The device is registered once per dashboard, whichever step comes first.
+  const registerOnce = useCallback(() => {
+    if (deviceTokenRegistered.current) return;
+    deviceTokenRegistered.current = registerDeviceToken(dispatch, os);
+  }, [dispatch, os]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next: AppStateStatus) => {
+      if (next === 'active') foregroundAt.current = Date.now();
+      else if (next === 'background') {
+        logEvent(METRICS_EVENTS.ActiveTimeInApp, { activeTime: Date.now() - foregroundAt.current });
+      }
+    });
+    foregroundAt.current = Date.now();
+    const id = selectShowId(store.getState());
+    dispatch(fetchBroadcastsForShow(id));
+    dispatch(startRefreshCurrentTime());
+    dispatch(fetchFollowCount(METRICS_DATE_ENUM.THIRTY_DAYS_AGO));
+    dispatch(
+      pollerConfigure(
+        [POLLER_INDEXES.SHOW_LIVE_DATA, POLLER_INDEXES.ACCOUNT, POLLER_INDEXES.NOTIFICATIONS],
+        {},
+      ),
+    );
+    dispatch(checkUpgradeStatus());
+    dispatch(fetchIngestEndpoint(id));
+    setCurrentMarketplace(getCurrentMarketplace());
+    dispatch(updateTideLinkCredentialsRequest());
+    logEvent(METRICS_EVENTS.NewLoginForShow, { showId: id });
+    logEvent(METRICS_EVENTS.DashboardScreenRendered, { status: 'SUCCESS' });
+
+    // The delayed steps stop when the dashboard goes away during their waits.
+    let gone = false;
+    let timer: ReturnType<typeof setTimeout> | undefined = setTimeout(() => {
+      const state = store.getState();
+      void displayFirstTimeChallengeModal(
+        {
+          challengeStrings: selectStringConstantCategory(
+            state,
+            EDGEWARD_STRING_CATEGORIES.CHALLENGE,
+          ),
+          benefits: selectShowTierBenefits(state),
+          isGamificationChallengeVarisetEnabled: selectGamificationChallengeVarisetEnabled(
+            state as never,
+          ) as boolean,
+        },
+        { dispatch, storage, os },
+        () => gone,
+      ).then(() => {
+        if (gone) return;
+        timer = setTimeout(registerOnce, DEVICE_TOKEN_WAIT_MS);
+      });
+    }, FIRST_TIME_CHALLENGE_WAIT_MS);
+
+    return () => {
+      gone = true;
+      if (timer !== undefined) clearTimeout(timer);
+      dispatch(stopRefreshCurrentTime());
+      subscription.remove();
+    };
+    // Mount and unmount only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      navigatedTo() {
+        const id = selectShowId(store.getState());
+        dispatch(fetchLatestNotifications(NOTIFICATION_LOCATIONS.NOTIFICATION_DECK));
+        dispatch(fetchIngestEndpoint(id));
+        setCurrentMarketplace(getCurrentMarketplace());
+        setKeys((current) => ({
+          broadcasts: -current.broadcasts,
+          metrics: -current.metrics,
+          notifications: -current.notifications,
+        }));
+      },
+    }),
+    [dispatch, store],
+  );
+
+  const onRefresh = () => {
+    const state = store.getState();
+    const id = selectShowId(state);
+    dispatch(fetchBroadcastsForShow(id, DASHBOARD_SYNC_BROADCASTS_ACTION_SOURCE_ID));
+    dispatch(fetchDashboardMetrics(id, DASHBOARD_SYNC_SHOW_METRICS_ACTION_SOURCE_ID));
+    dispatch(fetchShow(id));
+    dispatch(
+      fetchLatestNotifications(
+        NOTIFICATION_LOCATIONS.NOTIFICATION_DECK,
+        DASHBOARD_NOTIFICATIONS_ACTION_SOURCE_ID,
+      ),
+    );
+    dispatch(fetchFollowCount(selectCurrentDateRange(state)));
+    dispatch(fetchIngestEndpoint(id));
+    registerOnce();
+  };
+
+  const showTier = !TIERLESS_ACCOUNT_TYPES.has(accountType) && isCurrentUSMarketPlace();
+  return (
+    <ScrollView
+      style={{ flex: 1, backgroundColor: BACKGROUND_LIGHT_GRAY }}
+      scrollEnabled={scrollEnabled}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={WHITE} />
+      }
+      testID="DashboardScreen"
+    >
+      <ProfileSection />
+      {showTier && showId !== undefined ? <DashboardTierSection /> : null}
+      {notificationsEnabled ? (
+        <NotificationsSection
+          key={keys.notifications}
+          setScrollEnabledState={setScrollEnabledState}
+        />
+      ) : null}
+      <BroadcastsSection key={keys.broadcasts} />
+      <ShowMetricsSection key={keys.metrics} />
+    </ScrollView>
+  );
+});
+
+export default DashboardScreen;
