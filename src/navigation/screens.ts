@@ -3,6 +3,7 @@
 // when they are focused wrapped with `withNavLifecycle`).
 import { ContactUsScreen } from '@/features/settings/screens/ContactUsScreen';
 import { ForcedUpgradeScreen } from '@/features/settings/screens/ForcedUpgradeScreen';
+import { JunkDrawerScreen } from '@/features/settings/hub/JunkDrawerScreen';
 import { GeneralWebViewScreen } from '@/features/settings/screens/GeneralWebViewScreen';
 import { RyxWebViewScreen } from '@/features/settings/screens/RyxWebViewScreen';
 import { LanguageSelectionScreen } from '@/i18n/screens/LanguageSelectionScreen';
@@ -44,7 +45,7 @@ export const SCREENS: ScreenRegistry & Readonly<Record<ScreenComponentName, Scre
     // Creator dashboard
     DashboardScreen: standInWithLifecycle('DashboardScreen', tabScreenOptions('DashboardScreen')),
     // Settings and support
-    JunkDrawerScreen: makeStandInScreen('JunkDrawerScreen', tabScreenOptions('JunkDrawer')),
+    JunkDrawerScreen,
     ContactUsScreen,
     ForcedUpgradeScreen,
     GeneralWebViewScreen,
