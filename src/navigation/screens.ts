@@ -4,6 +4,7 @@
 import { ContactUsScreen } from '@/features/settings/screens/ContactUsScreen';
 import { ForcedUpgradeScreen } from '@/features/settings/screens/ForcedUpgradeScreen';
 import { JunkDrawerScreen } from '@/features/settings/hub/JunkDrawerScreen';
+import { ProfileNameFormScreen } from '@/features/settings/profileName/ProfileNameFormScreen';
 import { GeneralWebViewScreen } from '@/features/settings/screens/GeneralWebViewScreen';
 import { RyxWebViewScreen } from '@/features/settings/screens/RyxWebViewScreen';
 import { LanguageSelectionScreen } from '@/i18n/screens/LanguageSelectionScreen';
@@ -46,6 +47,7 @@ export const SCREENS: ScreenRegistry & Readonly<Record<ScreenComponentName, Scre
     DashboardScreen: standInWithLifecycle('DashboardScreen', tabScreenOptions('DashboardScreen')),
     // Settings and support
     JunkDrawerScreen,
+    ProfileNameFormScreen,
     ContactUsScreen,
     ForcedUpgradeScreen,
     GeneralWebViewScreen,

@@ -21,7 +21,11 @@ export {
   INITIAL_STATE as UPGRADE_INFO_INITIAL_STATE,
   type UpgradeInfoState,
 } from './upgradeInfoSlice';
-export { default as supportCaseEpics } from './epics/supportCaseEpics';
+import supportCaseEpicModule from './epics/supportCaseEpics';
+import updateShowEpics from './profileName/updateShowEpics';
+// The profile name's show update rides with the support cases' module, so the root epic keeps its
+// list of modules.
+export const supportCaseEpics = mergeEpics(supportCaseEpicModule, updateShowEpics);
 // The web views' sign-in cookies are cleared at sign-out by an epic that rides with the upgrade
 // check's module, so the root epic keeps its list of modules.
 export const upgradeInfoEpics = mergeEpics(upgradeInfoEpicModule, webviewCookieEpics);
