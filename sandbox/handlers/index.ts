@@ -8,10 +8,21 @@ import products from './products';
 import session from './session';
 import metrics from './metrics';
 import support from './support';
+import showSettings from './showSettings';
 import tideLink from './tideLink';
 import stringConstants from './stringConstants';
 
 // tideLink before broadcasts: its configuration path would otherwise read as a broadcast id.
-const modules = [session, tideLink, broadcasts, products, stringConstants, boosting, metrics, support];
+const modules = [
+  session,
+  tideLink,
+  broadcasts,
+  products,
+  stringConstants,
+  boosting,
+  metrics,
+  support,
+  showSettings,
+];
 
 export const handlers = [frontHandler, ...modules.flat()];
