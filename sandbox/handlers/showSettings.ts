@@ -7,9 +7,9 @@ const TITLE_MAX_LENGTH = 46;
 
 export default [
   toolsHandler<{ showId: string }>('post', 'show/:showId', async ({ params, request }) => {
-    let form: FormData;
+    let form: { forEach(each: (value: unknown, key: string) => void): void };
     try {
-      form = await request.formData();
+      form = (await request.formData()) as unknown as typeof form;
     } catch {
       return badRequest('The show update must be a multipart form');
     }

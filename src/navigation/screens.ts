@@ -5,6 +5,7 @@ import { ContactUsScreen } from '@/features/settings/screens/ContactUsScreen';
 import { ForcedUpgradeScreen } from '@/features/settings/screens/ForcedUpgradeScreen';
 import { JunkDrawerScreen } from '@/features/settings/hub/JunkDrawerScreen';
 import { ProfileNameFormScreen } from '@/features/settings/profileName/ProfileNameFormScreen';
+import { DebugScreen } from '@/features/settings/debug/DebugScreen';
 import { GeneralWebViewScreen } from '@/features/settings/screens/GeneralWebViewScreen';
 import { RyxWebViewScreen } from '@/features/settings/screens/RyxWebViewScreen';
 import { LanguageSelectionScreen } from '@/i18n/screens/LanguageSelectionScreen';
@@ -48,6 +49,7 @@ export const SCREENS: ScreenRegistry & Readonly<Record<ScreenComponentName, Scre
     // Settings and support
     JunkDrawerScreen,
     ProfileNameFormScreen,
+    DebugScreen,
     ContactUsScreen,
     ForcedUpgradeScreen,
     GeneralWebViewScreen,

@@ -49,7 +49,7 @@ describe('ProfileNameFormScreen', () => {
     fireEvent.click(save);
     expect(saves()).toHaveLength(1);
     expect(backs()).toHaveLength(1);
-    expect(extractFormValues(saves()[0].payload?.form)).toEqual({
+    expect(extractFormValues(saves()[0]?.payload?.form)).toEqual({
       id: 'show-1',
       title: 'Hannah Sells',
     });
@@ -59,7 +59,7 @@ describe('ProfileNameFormScreen', () => {
     const { input, save, saves } = renderForm('Old');
     fireEvent.change(input, { target: { value: 'Brand New' } });
     fireEvent.click(save);
-    expect(extractFormValues(saves()[0].payload?.form)).toMatchObject({ title: 'Brand New' });
+    expect(extractFormValues(saves()[0]?.payload?.form)).toMatchObject({ title: 'Brand New' });
   });
 
   it('hides the error of a cleared field until blur, and never saves it', () => {

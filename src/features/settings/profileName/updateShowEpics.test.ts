@@ -1,4 +1,4 @@
-import { of, Subject, throwError } from 'rxjs';
+import { type Observable, of, Subject, throwError } from 'rxjs';
 import { ApiResult, UnauthorizedError } from '@/core/http/apiResult';
 import { optimisticMarkOf } from '@/core/entitySource';
 import type { AnyAction } from '@/core/actions';
@@ -11,10 +11,7 @@ const form: FormState = Object.freeze({
   title: { type: INPUT_TYPES.HIDDEN, value: 'New Name' },
 });
 
-async function run(
-  answer: ReturnType<typeof of> | ReturnType<typeof throwError>,
-  accountType = 'BRAND',
-) {
+async function run(answer: Observable<unknown>, accountType = 'BRAND') {
   const post = vi.fn(() => answer);
   const logEvent = vi.fn();
   const epic = createUpdateShowEpic({ post: post as never, logEvent });
@@ -44,8 +41,8 @@ describe('updateShowEpic', () => {
       ['ENTITY_SOURCE_SET', 'COMMIT'],
       ['SHOW_SOURCE_UPDATE_SUCCESS', undefined],
     ]);
-    expect(actions[0].payload).toMatchObject({ entity: { id: 'show-1', title: 'New Name' } });
-    expect(actions[2].payload).toEqual(show);
+    expect(actions[0]?.payload).toMatchObject({ entity: { id: 'show-1', title: 'New Name' } });
+    expect(actions[2]?.payload).toEqual(show);
     expect(post.mock.calls[0]).toEqual([
       expect.anything(),
       expect.stringMatching(/\/show\/show-1$/),
@@ -57,7 +54,7 @@ describe('updateShowEpic', () => {
 
   it('sends the owner for a vendor group account', async () => {
     const { post } = await run(of(new ApiResult(200, { id: 'show-1' })), 'VENDOR_GROUP');
-    expect(post.mock.calls[0][3]).toEqual({ ownerId: 'acc-7' });
+    expect((post.mock.calls[0] as unknown[])[3]).toEqual({ ownerId: 'acc-7' });
   });
 
   it.each([
@@ -72,7 +69,7 @@ describe('updateShowEpic', () => {
     ]);
     expect(console.warn).toHaveBeenCalledTimes(told ? 1 : 0);
     expect(logEvent).toHaveBeenCalledTimes(told ? 1 : 0);
-    if (told) expect(logEvent.mock.calls[0][1]).toMatchObject({ status: 'ERROR' });
+    if (told) expect((logEvent.mock.calls[0] as unknown[])[1]).toMatchObject({ status: 'ERROR' });
   });
 });
 
