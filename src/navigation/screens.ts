@@ -6,6 +6,8 @@ import { ForcedUpgradeScreen } from '@/features/settings/screens/ForcedUpgradeSc
 import { JunkDrawerScreen } from '@/features/settings/hub/JunkDrawerScreen';
 import { ProfileNameFormScreen } from '@/features/settings/profileName/ProfileNameFormScreen';
 import { DebugScreen } from '@/features/settings/debug/DebugScreen';
+import { HelpScreen } from '@/features/settings/help/HelpScreen';
+import { LegalScreen } from '@/features/settings/legal/LegalScreen';
 import { GeneralWebViewScreen } from '@/features/settings/screens/GeneralWebViewScreen';
 import { RyxWebViewScreen } from '@/features/settings/screens/RyxWebViewScreen';
 import { LanguageSelectionScreen } from '@/i18n/screens/LanguageSelectionScreen';
@@ -50,6 +52,8 @@ export const SCREENS: ScreenRegistry & Readonly<Record<ScreenComponentName, Scre
     JunkDrawerScreen,
     ProfileNameFormScreen,
     DebugScreen,
+    HelpScreen,
+    LegalScreen,
     ContactUsScreen,
     ForcedUpgradeScreen,
     GeneralWebViewScreen,
