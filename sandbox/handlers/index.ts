@@ -8,7 +8,7 @@ import products from './products';
 import session from './session';
 import metrics from './metrics';
 import support from './support';
-import showSettings from './showSettings';
+import settings from './settings';
 import tideLink from './tideLink';
 import stringConstants from './stringConstants';
 
@@ -22,7 +22,7 @@ const modules = [
   boosting,
   metrics,
   support,
-  showSettings,
+  settings,
 ];
 
 export const handlers = [frontHandler, ...modules.flat()];

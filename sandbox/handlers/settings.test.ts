@@ -13,6 +13,13 @@ const postShow = (showId: string, fields: Record<string, string>) => {
   return fetch(`${TOOLS}/show/${showId}`, { method: 'POST', headers: SIGNED_IN, body });
 };
 
+describe('sandbox media host', () => {
+  it('answers a still for the help video', async () => {
+    const answer = await fetch('https://media.torvane.invalid/live/creator/slate.jpg');
+    expect([answer.status, answer.headers.get('Content-Type')]).toEqual([200, 'image/jpeg']);
+  });
+});
+
 describe('sandbox show update', () => {
   it('renames the show and answers with it', async () => {
     const answer = await postShow('show-0001', { id: 'show-0001', title: 'New Name' });
