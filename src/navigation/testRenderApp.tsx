@@ -9,6 +9,7 @@ import {
 } from 'redux';
 import { registerStore, unregisterStoreForTests } from '@/app/storeRegistry';
 import type { AnyAction } from '@/core/actions';
+import { TestIntl } from '@/ui/testIntl';
 import navReducer from './navSlice';
 import { getCurrentRouteName } from './routeState';
 import type { ScreenRegistry } from './screenRegistry';
@@ -50,7 +51,9 @@ export function renderApp({
   }
   const view = render(
     <Provider store={store}>
-      <App />
+      <TestIntl>
+        <App />
+      </TestIntl>
     </Provider>,
   );
   const started = [...dispatched];

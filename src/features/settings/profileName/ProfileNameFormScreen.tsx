@@ -46,6 +46,7 @@ export function ProfileNameFormView({
 }: ProfileNameFormViewProps) {
   return (
     <KeyboardAvoidingView
+      testID="ProfileNameForm"
       style={styles.screen}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       keyboardVerticalOffset={HEADER_HEIGHT}
