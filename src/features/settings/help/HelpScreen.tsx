@@ -16,7 +16,6 @@ import { selectCasewickEnabledForVendors } from '@/core/variset/varisetSelectors
 import { selectOnsiteAttributionStanding } from '@/features/dashboard/tieringSlice';
 import { EDGEWARD_STRING_KEYS, selectStringConstantCategory } from '@/i18n';
 import { navigateToContactUs } from '@/navigation/navigationActions';
-import { BackButton } from '@/ui/buttons';
 import { CLICK_ID } from '@/ui/clickId';
 import { WHITE, commonStyleObjects } from '@/ui/theme';
 import { linkToContactUs } from '../contactUsMail';
@@ -192,7 +191,6 @@ export function HelpScreen() {
 
 HelpScreen.navigationOptions = {
   headerStyle: commonStyleObjects.stackNavHeader,
-  headerLeft: () => <BackButton />,
   headerRight: null,
 };
 

@@ -2,7 +2,6 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Message, MESSAGES } from '@/i18n';
 import { METRICS_EVENTS, type TallivoRecorder } from '@/core/analytics';
-import { BackButton } from '@/ui/buttons';
 import { WHITE, commonStyleObjects } from '@/ui/theme';
 import { GeneralWebView } from '../webview/GeneralWebView';
 import { allowOnlySameOrigin } from '../webview/sameOriginRule';
@@ -39,7 +38,6 @@ LegalScreen.navigationOptions = {
     </Text>
   ),
   headerStyle: commonStyleObjects.stackNavHeader,
-  headerLeft: () => <BackButton />,
   headerRight: null,
 };
 
