@@ -47,11 +47,13 @@ describe('DebugScreen', () => {
 
   it.each(['{"A":', '["T1"]', '{"A":3}'])(
     'refuses %s with the alert and changes nothing',
-    (text) => {
+    async (text) => {
       const alert = vi.spyOn(window, 'alert').mockImplementation(() => {});
       const { store, field } = renderDebug({ A: 'C' });
       submit(field, text);
-      expect(alert).toHaveBeenCalledWith('The varisets value must be a valid JSON');
+      await vi.waitFor(() =>
+        expect(alert).toHaveBeenCalledWith('The varisets value must be a valid JSON'),
+      );
       expect(store.getState().variset).toEqual({ A: 'C' });
     },
   );
