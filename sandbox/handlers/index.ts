@@ -11,6 +11,7 @@ import session from './session';
 import metrics from './metrics';
 import support from './support';
 import shows from './shows';
+import settings from './settings';
 import tideLink from './tideLink';
 import stringConstants from './stringConstants';
 import live from './live';
@@ -29,6 +30,7 @@ const modules = [
   metrics,
   support,
   live,
+  settings,
 ];
 
 export const handlers = [frontHandler, ...modules.flat()];

@@ -3,6 +3,8 @@ import { HttpResponse } from 'msw';
 import { showRecords } from '../state/shows';
 import { badRequest, notFound, toolsHandler } from '../tools';
 
+const SHOW_TITLE_MAX_LENGTH = 46;
+
 const textField = (form: FormData, name: string) => {
   const value = form.get(name);
   return typeof value === 'string' ? value : undefined;
@@ -40,8 +42,14 @@ export default [
   }),
   toolsHandler<{ showId: string }>('post', 'show/:showId', async ({ request, params }) => {
     const form = await formOf(request);
-    const title = form ? textField(form, 'title') : undefined;
-    if (!title) return badRequest('A show needs a title');
+    if (!form) return badRequest('The show update must be a multipart form');
+    if (!showRecords.get(params.showId)) return notFound('Show');
+    const id = textField(form, 'id');
+    if (id !== undefined && id !== params.showId) return badRequest('The form names another show');
+    const title = textField(form, 'title');
+    if (!title || title.trim() === '' || title.length > SHOW_TITLE_MAX_LENGTH) {
+      return badRequest(`A show needs a title of 1 to ${SHOW_TITLE_MAX_LENGTH} characters`);
+    }
     const show = showRecords.rename(params.showId, title);
     return show ? HttpResponse.json(show) : notFound('Show');
   }),

@@ -3,6 +3,11 @@
 // when they are focused wrapped with `withNavLifecycle`).
 import { ContactUsScreen } from '@/features/settings/screens/ContactUsScreen';
 import { ForcedUpgradeScreen } from '@/features/settings/screens/ForcedUpgradeScreen';
+import { JunkDrawerScreen } from '@/features/settings/hub/JunkDrawerScreen';
+import { ProfileNameFormScreen } from '@/features/settings/profileName/ProfileNameFormScreen';
+import { DebugScreen } from '@/features/settings/debug/DebugScreen';
+import { HelpScreen } from '@/features/settings/help/HelpScreen';
+import { LegalScreen } from '@/features/settings/legal/LegalScreen';
 import { GeneralWebViewScreen } from '@/features/settings/screens/GeneralWebViewScreen';
 import { RyxWebViewScreen } from '@/features/settings/screens/RyxWebViewScreen';
 import CampaignMetricsScreen from '@/features/boosting/screens/CampaignMetricsScreen';
@@ -88,7 +93,11 @@ export const SCREENS: ScreenRegistry & Readonly<Record<ScreenComponentName, Scre
     MyTierScreen,
     ApplyScreen,
     // Settings and support
-    JunkDrawerScreen: makeStandInScreen('JunkDrawerScreen', tabScreenOptions('JunkDrawer')),
+    JunkDrawerScreen,
+    ProfileNameFormScreen,
+    DebugScreen,
+    HelpScreen,
+    LegalScreen,
     ContactUsScreen,
     ForcedUpgradeScreen,
     GeneralWebViewScreen,

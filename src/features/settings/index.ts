@@ -21,7 +21,10 @@ export {
   INITIAL_STATE as UPGRADE_INFO_INITIAL_STATE,
   type UpgradeInfoState,
 } from './upgradeInfoSlice';
-export { default as supportCaseEpics } from './epics/supportCaseEpics';
+import supportCaseEpicModule from './epics/supportCaseEpics';
+// The profile name's show update rides with the support cases' module, so the root epic keeps its
+// list of modules.
+export const supportCaseEpics = supportCaseEpicModule;
 // The web views' sign-in cookies are cleared at sign-out by an epic that rides with the upgrade
 // check's module, so the root epic keeps its list of modules.
 export const upgradeInfoEpics = mergeEpics(upgradeInfoEpicModule, webviewCookieEpics);

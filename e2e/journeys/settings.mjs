@@ -1,0 +1,281 @@
+// The settings tab in the browser, for a seller and for an influencer: every hub row, the profile
+// name rename, the language and marketplace screens opened from here, legal and help, sign out.
+// The sign-in road is not this journey's: the signed-in account and show are laid over the store's
+// state through the dev store hook (the accounts and show slices fill from sign-in).
+export const name =
+  'settings: hub rows by account, rename the show, language and marketplace, legal, help, sign out';
+
+const TIMEOUT = 10000;
+const THROTTLE_MS = 1100;
+
+const SELLER = {
+  accounts: {
+    preSelectedAccountType: 'SELLER',
+    availableAccounts: [{ id: 'acc-0001' }, { id: 'acc-0002' }],
+    selectedAccount: { id: 'acc-0001', name: 'Sandbox Brand', mcid: 'MC-0001', type: 'BRAND' },
+    delegatedMetadata: null,
+  },
+  show: { id: 'show-0001', title: 'Sandbox Live', vanityName: 'sandboxlive' },
+};
+
+const INFLUENCER = {
+  accounts: {
+    preSelectedAccountType: 'INFLUENCER',
+    availableAccounts: [{ id: 'acc-0003' }],
+    selectedAccount: { id: 'acc-0003', name: 'Sandbox Creator', type: 'INFLUENCER' },
+    delegatedMetadata: { entityName: 'Sandbox Agency' },
+  },
+  show: { id: 'show-0001', title: 'Sandbox Live' },
+};
+
+const ALL_ROWS = [
+  'Settings-Text',
+  'Help-Section',
+  'Language-Section',
+  'Marketplace-Section',
+  'Notifications-Section',
+  'Edit-Show-Name-Section',
+  'Switch-Accounts-Menu-Button',
+  'MCID-Section',
+  'Channel-ID-Section',
+  'Community-Policy-Sction',
+  'Third-Party-License-Section',
+  'Delete-Account-Section',
+  'Debug-Section',
+  'Log-Out-Section',
+  'Version-Section',
+];
+
+function expectEqual(actual, expected, what) {
+  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
+    throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
+  }
+}
+
+function currentRoute(page) {
+  return page.evaluate(() => {
+    let node = window.__quilletStore.getState().nav;
+    let routeName;
+    while (node && Array.isArray(node.routes) && node.routes[node.index]) {
+      node = node.routes[node.index];
+      routeName = node.routeName;
+    }
+    return routeName;
+  });
+}
+
+async function expectRoute(page, routeName) {
+  await page.waitForFunction(
+    (expected) => {
+      let node = window.__quilletStore.getState().nav;
+      let name;
+      while (node && Array.isArray(node.routes) && node.routes[node.index]) {
+        node = node.routes[node.index];
+        name = node.routeName;
+      }
+      return name === expected;
+    },
+    routeName,
+    { timeout: TIMEOUT },
+  );
+}
+
+const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
+
+/** Signs in by hand: the navigators, the login status, the account and show laid over the state. */
+async function signIn(page, overlay) {
+  await page.getByTestId('Initial-Provider-Loading-Spinner').waitFor({ state: 'visible' });
+  await page.evaluate((given) => {
+    const store = window.__quilletStore;
+    // Every action the screens send, for the checks that have no slice to read yet.
+    window.__sent = [];
+    const dispatch = store.dispatch;
+    store.dispatch = (action) => {
+      window.__sent.push(action.type);
+      return dispatch(action);
+    };
+    // The signed-in account and show, laid over the real state (one result per state, so the
+    // screens see a stable snapshot).
+    const realGetState = store.getState;
+    let seen;
+    let laid;
+    store.getState = () => {
+      const state = realGetState();
+      if (state !== seen) {
+        seen = state;
+        laid = {
+          ...state,
+          accounts: { ...state.accounts, ...given.accounts },
+          show: { ...state.show, ...given.show },
+        };
+      }
+      return laid;
+    };
+    store.dispatch({ type: 'LOGIN_WORKFLOW_DISPLAY_NAVIGATORS' });
+    store.dispatch({ type: 'LOGIN_SET_STATUS', status: 'LOGGED_IN' });
+    store.dispatch({
+      type: 'VARISETS_FETCH_SUCCESS',
+      payload: {
+        varisets: {
+          TRVLIVE_QUILLET_MARKETPLACE_EXPERIMENT_723526: 'T1',
+          TRVLIVE_DECK_HISTORY_NOTIFICATIONS_295096: 'T1',
+        },
+      },
+    });
+    store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'JunkDrawer' });
+  }, overlay);
+  await visible(page, 'Settings-Text').waitFor({ state: 'visible', timeout: TIMEOUT });
+}
+
+async function shownRows(page) {
+  const shown = [];
+  for (const id of ALL_ROWS) {
+    if (await page.getByTestId(id).filter({ visible: true }).count()) shown.push(id);
+  }
+  return shown;
+}
+
+let lastPress = 0;
+async function press(page, testID) {
+  await page.waitForTimeout(Math.max(0, lastPress + THROTTLE_MS - Date.now()));
+  await visible(page, testID).click();
+  lastPress = Date.now();
+}
+
+async function back(page) {
+  await page.evaluate(() => window.__quilletStore.dispatch({ type: 'Navigation/BACK' }));
+  await expectRoute(page, 'JunkDrawer');
+}
+
+async function sellerJourney(page) {
+  await signIn(page, SELLER);
+  expectEqual(
+    await shownRows(page),
+    ALL_ROWS.filter((id) => id !== 'Debug-Section'),
+    "the seller's rows",
+  );
+  const text = async (id) => (await visible(page, id).textContent()).trim();
+  expectEqual(await text('Switch-Accounts-Menu-Button'), 'Switch brandsSandbox Brand', 'switch');
+  expectEqual(await text('Log-Out-Section'), 'Sign out of Sandbox Live', 'sign-out row');
+  // The version the upgrade check stored.
+  const version = await page.evaluate(() => window.__quilletStore.getState().util.appVersion);
+  expectEqual(await text('Version-Section'), `Version ${version}`, 'version row');
+  if (!(await text('Settings-Text')).includes('Current Marketplace: United States (US)')) {
+    throw new Error('the title row does not name the marketplace');
+  }
+  if (!(await text('Channel-ID-Section')).includes('/live/sandboxlive')) {
+    throw new Error('the URL row does not preview the channel page');
+  }
+
+  // Rename the show: the form opens with the title, sends the new one and closes.
+  await press(page, 'Edit-Show-Name-Section');
+  await expectRoute(page, 'ProfileNameForm');
+  const input = visible(page, 'Profile-Name-Text-Input');
+  await input.waitFor({ state: 'visible', timeout: TIMEOUT });
+  expectEqual(await input.inputValue(), 'Sandbox Live', 'the form opens with');
+  await input.fill('');
+  await input.blur();
+  await visible(page, 'Profile-Name-Text-Error-Message').waitFor({ timeout: TIMEOUT });
+  await input.fill('Renamed Live');
+  await press(page, 'Save-Profile-Name-Button');
+  await expectRoute(page, 'JunkDrawer');
+  await page.waitForFunction(
+    () => window.quilletSandbox.requestLog.matching('show/show-0001', 'POST').length === 1,
+    null,
+    { timeout: TIMEOUT },
+  );
+  // The answer closed the optimistic change with the show the service returned.
+  await page.waitForFunction(
+    () => window.__quilletStore.getState().entitySource.optimistic === undefined,
+    null,
+    { timeout: TIMEOUT },
+  );
+  const cached = await page.evaluate(
+    () =>
+      window.__quilletStore.getState().entitySource.entities.get('SHOW')?.get('show-0001')?.title,
+  );
+  expectEqual(cached, 'Renamed Live', 'the cached show title');
+
+  // Language from here: a pick changes the app's language, and the hub follows.
+  await press(page, 'Language-Section');
+  await expectRoute(page, 'LanguageSelectionScreen');
+  await visible(page, 'Language-Row-fr-CA').click();
+  await page.waitForFunction(
+    () => window.__quilletStore.getState().localeService.intl.locale === 'fr-CA',
+    null,
+    { timeout: TIMEOUT },
+  );
+  await back(page);
+  await visible(page, 'Help-Section').waitFor({ state: 'visible', timeout: TIMEOUT });
+
+  // Marketplace from here.
+  await press(page, 'Marketplace-Section');
+  await expectRoute(page, 'MarketplaceSelectionScreen');
+  await back(page);
+
+  // The licence notices: the page shipped with the app, listing the app's packages.
+  await press(page, 'Third-Party-License-Section');
+  await expectRoute(page, 'Legal');
+  const notices = page.frameLocator('iframe[title$="quilletapp_src_license.html"]');
+  await notices.getByText('react-native-web', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await back(page);
+
+  // Help for a seller: the case form contact, no levels.
+  await press(page, 'Help-Section');
+  await expectRoute(page, 'Help');
+  await visible(page, 'Contact-Us-Casewick-Section').waitFor({ timeout: TIMEOUT });
+  expectEqual(
+    await page.getByTestId('Tier-Levels-Section').filter({ visible: true }).count(),
+    0,
+    'levels row',
+  );
+  await press(page, 'Contact-Us-Casewick-Section');
+  await expectRoute(page, 'ContactUsContainer');
+  await page.evaluate(() => window.__quilletStore.dispatch({ type: 'Navigation/BACK' }));
+  await expectRoute(page, 'Help');
+  await back(page);
+
+  // Sign out: the logout starts once, marked as running.
+  await press(page, 'Log-Out-Section');
+  const sent = await page.evaluate(() => window.__sent.slice(-2));
+  expectEqual(sent, ['LOGOUT_SET_STATUS', 'AUTH_LOGOUT_REQUEST'], 'the sign-out actions');
+}
+
+async function influencerJourney(page) {
+  await signIn(page, INFLUENCER);
+  expectEqual(
+    await shownRows(page),
+    ALL_ROWS.filter(
+      (id) =>
+        ![
+          'Debug-Section',
+          'Edit-Show-Name-Section',
+          'Switch-Accounts-Menu-Button',
+          'MCID-Section',
+        ].includes(id),
+    ),
+    "the influencer's rows",
+  );
+  if (
+    !(await visible(page, 'Channel-ID-Section').textContent()).includes('/live/channel/show-0001')
+  ) {
+    throw new Error('the URL row does not preview the channel id');
+  }
+  await press(page, 'Help-Section');
+  await expectRoute(page, 'Help');
+  await visible(page, 'Tier-Levels-Section').waitFor({ timeout: TIMEOUT });
+  await visible(page, 'Contact-Us-Email').waitFor({ timeout: TIMEOUT });
+  expectEqual(
+    await page.getByTestId('Contact-Us-Casewick-Section').filter({ visible: true }).count(),
+    0,
+    'case form row',
+  );
+  await back(page);
+  expectEqual(await currentRoute(page), 'JunkDrawer', 'back on the hub');
+}
+
+export async function run({ page, newContext, openApp }) {
+  await sellerJourney(page);
+  const context = await newContext();
+  await influencerJourney(await openApp(context));
+}

@@ -1,0 +1,228 @@
+import { useEffect, useMemo } from 'react';
+import {
+  Image,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { ActionTypes } from '@/core/actions';
+import { METRICS_EVENTS, type TallivoRecorder } from '@/core/analytics';
+import { selectCasewickEnabledForVendors } from '@/core/variset/varisetSelectors';
+import { selectOnsiteAttributionStanding } from '@/features/dashboard/tieringSlice';
+import { EDGEWARD_STRING_KEYS, selectStringConstantCategory } from '@/i18n';
+import { navigateToContactUs } from '@/navigation/navigationActions';
+import { CLICK_ID } from '@/ui/clickId';
+import { WHITE, commonStyleObjects } from '@/ui/theme';
+import { linkToContactUs } from '../contactUsMail';
+import { selectCurrentMarketplace, selectPreselectedAccountType } from '../hub/hubNeighbours';
+import { LINK_OPTIONS, getLink } from '../linkOptions';
+import { makeLinkOpener } from '../openLink';
+import { FunctionSection, LinkSection, TextSection } from '../rows/SettingsRows';
+import { SCREEN_LOCATIONS } from '../screenLocations';
+import { ASPECT_RATIO, GETTING_STARTED_SLATE_URL, GETTING_STARTED_VIDEO_URL } from './helpConfig';
+import { helpRows } from './helpRows';
+
+// Fixed English texts of the help screen.
+const TEXTS = Object.freeze({
+  help: 'Help',
+  educationHub: 'Creator Education Hub',
+  gettingStarted: 'The Getting Started Guide',
+  tips: 'Livestreaming tips',
+  levels: 'Learn about levels',
+  onsiteInformation: 'Onsite commission information',
+  onsiteSignup: 'Sign up for onsite commission',
+  faqs: 'FAQs',
+  contactUs: 'Contact us',
+});
+
+export const ONSITE_WEBVIEW_TYPE = Object.freeze({ SIGNUP: 'SIGNUP', INFO: 'INFO' } as const);
+const navigateToOnsiteWebview = (onsiteWebviewType: string) => ({
+  type: ActionTypes.NAVIGATE_TO_ONSITE_WEBVIEW,
+  onsiteWebviewType,
+});
+
+const selectGettingStarted = (state: unknown) =>
+  selectStringConstantCategory(state, 'GETTING_STARTED');
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+interface VideoBoxProps {
+  title: string;
+  subtitle: string;
+}
+
+// The getting-started video: its slate with the title, opened for playing in the browser.
+function VideoBox({ title, subtitle }: VideoBoxProps) {
+  const { width } = useWindowDimensions();
+  const play = useMemo(
+    () => makeLinkOpener(GETTING_STARTED_VIDEO_URL, CLICK_ID.GETTING_STARTED_VIDEO_SERIES),
+    [],
+  );
+  return (
+    <TouchableOpacity
+      testID="Getting-Started-Video"
+      accessibilityRole="button"
+      onPress={play}
+      style={[styles.video, { height: (width - 30) * ASPECT_RATIO }]}
+    >
+      <Image source={{ uri: GETTING_STARTED_SLATE_URL }} style={StyleSheet.absoluteFill} />
+      <View style={styles.slate}>
+        <Text numberOfLines={2} style={[commonStyleObjects.h3, styles.slateText]}>
+          {title}
+        </Text>
+        <Text numberOfLines={1} style={[commonStyleObjects.smallSizeText, styles.slateText]}>
+          {subtitle}
+        </Text>
+        <View style={styles.play}>
+          <View style={styles.playMark} />
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export function HelpScreen() {
+  const dispatch = useDispatch();
+  const gettingStartedStrings = useSelector(selectGettingStarted);
+  const casewickEnabledForVendors = useSelector(selectCasewickEnabledForVendors);
+  const preselectedAccountType = useSelector(selectPreselectedAccountType);
+  const onsiteAttributionStanding = useSelector(selectOnsiteAttributionStanding);
+  const isUSMarketplace = useSelector(selectCurrentMarketplace) === 'US';
+  const rows = helpRows({
+    preselectedAccountType,
+    isUSMarketplace,
+    onsiteAttributionStanding,
+    casewickEnabledForVendors,
+  });
+  const link = (option: string) => getLink(option, preselectedAccountType);
+
+  useEffect(() => {
+    (globalThis as { tallivo?: Partial<TallivoRecorder> }).tallivo?.logEvent?.(
+      METRICS_EVENTS.HelpScreenRendered,
+      { status: 'SUCCESS' },
+    );
+  }, []);
+
+  return (
+    <ScrollView style={styles.screen} testID="Help">
+      <StatusBar barStyle="dark-content" />
+      <TextSection
+        testID="Help-Text"
+        leftText={TEXTS.help}
+        leftTextStyle={commonStyleObjects.h2}
+        rightText=""
+        hideDivider
+      />
+      <VideoBox
+        title={textOf(gettingStartedStrings[EDGEWARD_STRING_KEYS.TITLE])}
+        subtitle={textOf(gettingStartedStrings[EDGEWARD_STRING_KEYS.SUBTITLE])}
+      />
+      <LinkSection
+        clickID={CLICK_ID.EDUCATION_HUB}
+        text={TEXTS.educationHub}
+        linkData={link(LINK_OPTIONS.TORVANE_LIVE_EDUCATION_HUB)}
+      />
+      <LinkSection
+        clickID={CLICK_ID.GETTING_STARTED}
+        text={TEXTS.gettingStarted}
+        linkData={link(LINK_OPTIONS.TORVANE_LIVE_GETTING_STARTED)}
+      />
+      <LinkSection
+        testID="Livestreaming-Tips-Section"
+        clickID={CLICK_ID.LIVESTREAMING_TIPS}
+        text={TEXTS.tips}
+        linkData={link(LINK_OPTIONS.TORVANE_LIVE_STREAMING_TIPS_FAQ)}
+      />
+      {rows.influencerView ? (
+        <LinkSection
+          testID="Tier-Levels-Section"
+          clickID={CLICK_ID.TIER_LEVELS_INFORMATION}
+          text={TEXTS.levels}
+          linkData={link(LINK_OPTIONS.TIER_LEVELS_INFORMATION)}
+        />
+      ) : null}
+      {rows.onsiteInformation ? (
+        <FunctionSection
+          testID="Onsite-Information-Section"
+          clickID={CLICK_ID.ONSITE_INFORMATION_SETTINGS}
+          text={TEXTS.onsiteInformation}
+          onPress={() => dispatch(navigateToOnsiteWebview(ONSITE_WEBVIEW_TYPE.INFO))}
+        />
+      ) : null}
+      {rows.onsiteSignup ? (
+        <FunctionSection
+          testID="Onsite-Signup-Section"
+          clickID={CLICK_ID.ONSITE_SIGN_UP_SETTINGS}
+          text={TEXTS.onsiteSignup}
+          onPress={() => dispatch(navigateToOnsiteWebview(ONSITE_WEBVIEW_TYPE.SIGNUP))}
+        />
+      ) : null}
+      <LinkSection
+        testID="FAQs-Section"
+        clickID={CLICK_ID.GENERAL_FAQ}
+        text={TEXTS.faqs}
+        linkData={link(LINK_OPTIONS.TORVANE_LIVE_GENERAL_FAQ)}
+      />
+      {rows.caseFormContact ? (
+        <FunctionSection
+          testID="Contact-Us-Casewick-Section"
+          clickID={CLICK_ID.CONTACT_US}
+          text={TEXTS.contactUs}
+          hideDivider
+          onPress={() => dispatch(navigateToContactUs())}
+        />
+      ) : (
+        <FunctionSection
+          testID="Contact-Us-Email"
+          clickID={CLICK_ID.CONTACT_US}
+          text={TEXTS.contactUs}
+          hideDivider
+          onPress={() => linkToContactUs(SCREEN_LOCATIONS.VIEW_MORE, preselectedAccountType)}
+        />
+      )}
+    </ScrollView>
+  );
+}
+
+HelpScreen.navigationOptions = {
+  headerStyle: commonStyleObjects.stackNavHeader,
+  headerRight: null,
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: WHITE },
+  video: {
+    marginHorizontal: 15,
+    marginVertical: 10,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: '#232F3E',
+  },
+  slate: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 15 },
+  slateText: { color: WHITE, textAlign: 'center' },
+  play: {
+    marginTop: 10,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#FFFFFF55',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  playMark: {
+    marginLeft: 4,
+    width: 0,
+    height: 0,
+    borderTopWidth: 9,
+    borderBottomWidth: 9,
+    borderLeftWidth: 15,
+    borderTopColor: 'transparent',
+    borderBottomColor: 'transparent',
+    borderLeftColor: WHITE,
+  },
+});
