@@ -8,7 +8,7 @@ import {
   setProgressOverlay,
   updateLivestreamActivity,
 } from '../liveBroadcastActions';
-import liveBroadcastReducer from '../liveBroadcastSlice';
+import liveBroadcastReducer, { type LiveBroadcastState } from '../liveBroadcastSlice';
 import progressOverlayReducer from '../progressOverlaySlice';
 import { getPollerReplyActions } from '../pollerReplyActions';
 import { pollerState, reply } from '../testing/pollerState';
@@ -32,14 +32,18 @@ function harness(answer: (n: number) => Answer = () => ({}), stage = 'LIVE') {
   const sent: Sent[] = [];
   const out: { at: number; action: AnyAction }[] = [];
   const recorder = { logEvent: vi.fn() };
-  let state = pollerState({ liveBroadcastId: 'b1', liveBroadcastStage: stage });
+  type State = ReturnType<typeof pollerState> & {
+    liveBroadcast: LiveBroadcastState;
+    progressOverlay: string;
+  };
+  let state = pollerState({ liveBroadcastId: 'b1', liveBroadcastStage: stage }) as unknown as State;
   const { state$, set } = stateOf<unknown>(state);
   const reduce = (action: AnyAction) => {
     state = {
       ...state,
       liveBroadcast: liveBroadcastReducer(state.liveBroadcast as never, action as never),
       progressOverlay: progressOverlayReducer(state.progressOverlay as never, action as never),
-    } as typeof state;
+    } as State;
     set(state);
   };
   const ajax = ((_s: unknown, request: { url: string }): Observable<ApiResult> => {
