@@ -254,15 +254,18 @@ export function createGoLiveEpics({
     broadcastId: string,
     stoppedMeanwhile: () => boolean = () => false,
   ): Observable<AnyAction> {
-    return defer(() =>
-      handleServiceCall<unknown, AnyAction>(
+    return defer(() => {
+      // Read once, when the outcome arrives: the stop this failure dispatches must not count.
+      let stoppedAtOutcome: boolean | undefined;
+      const stopped = () => (stoppedAtOutcome ??= stoppedMeanwhile());
+      return handleServiceCall<unknown, AnyAction>(
         ajax(state$, {
           url: getToolsApiUrl(state$.value, broadcastPath(broadcastId, 'startBroadcast')),
           method: 'POST',
         }),
         {
           onValue: () => {
-            if (stoppedMeanwhile()) return endStartedBroadcast(state$, broadcastId);
+            if (stopped()) return endStartedBroadcast(state$, broadcastId);
             recorder()?.goingLiveMetricsEventHandler?.('SUCCESS');
             return [
               setLiveBroadcastStage(LIVE_BROADCAST_STAGES.LIVE),
@@ -270,9 +273,9 @@ export function createGoLiveEpics({
               setProgressOverlay(PROGRESS_OVERLAY.HIDE),
             ];
           },
-          onError: () => (stoppedMeanwhile() ? [] : [stopGoLiveCountdown()]),
+          onError: () => (stopped() ? [] : [stopGoLiveCountdown()]),
           onFailureNotice: (error) => {
-            if (stoppedMeanwhile()) return [];
+            if (stopped()) return [];
             const status = statusOf(error);
             console.warn('Error message: ', errorMessageOf(error));
             console.warn('Error status: ', status);
@@ -287,8 +290,8 @@ export function createGoLiveEpics({
             ];
           },
         },
-      ),
-    );
+      );
+    });
   }
 
   /** Ends a broadcast the service started after the creator had stopped the countdown. */
