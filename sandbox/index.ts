@@ -31,7 +31,9 @@ export {
 } from './state/support';
 export {
   defaultTimeline,
+  goLiveRecords,
   liveRecords,
+  type PreLiveMode,
   liveTimeline,
   OTHER_DEVICE_REQUESTER_ID,
   type TimelineEvent,

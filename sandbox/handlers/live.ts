@@ -1,7 +1,8 @@
-// The live paths: the poller and the show's stream lock.
+// The live paths: the poller, the show's stream lock, going live and ending, chat activity and
+// the show's ingest endpoint.
 import { HttpResponse } from 'msw';
 import { broadcastRecords, SANDBOX_ACCOUNT_ID, SANDBOX_SHOW_ID } from '../state/broadcasts';
-import { liveRecords } from '../state/live';
+import { goLiveRecords, liveRecords } from '../state/live';
 import { findSandboxAccount } from '../state/users';
 import { readJson, toolsHandler } from '../tools';
 
@@ -104,5 +105,54 @@ export default [
         ? HttpResponse.json({})
         : HttpResponse.json({ message: 'The lock is held by another device' }, { status: 409 });
     },
+  ),
+  toolsHandler<{ broadcastId: string }>(
+    'get',
+    'broadcasts/:broadcastId/preLiveV2',
+    ({ params }) => {
+      if (!broadcastRecords.get(params.broadcastId)) {
+        return HttpResponse.json({ message: 'Broadcast not found' }, { status: 404 });
+      }
+      const answer = goLiveRecords.preLive();
+      return answer.body === undefined
+        ? new HttpResponse(null, { status: answer.status })
+        : HttpResponse.json(answer.body as Record<string, unknown>, { status: answer.status });
+    },
+  ),
+  toolsHandler<{ broadcastId: string }>(
+    'post',
+    'broadcasts/:broadcastId/startBroadcast',
+    ({ params }) => {
+      if (!broadcastRecords.get(params.broadcastId)) {
+        return HttpResponse.json({ message: 'Broadcast not found' }, { status: 404 });
+      }
+      return goLiveRecords.start(params.broadcastId, showOfBroadcast(params.broadcastId))
+        ? HttpResponse.json({})
+        : HttpResponse.json({ message: 'Another broadcast of the show is live' }, { status: 409 });
+    },
+  ),
+  toolsHandler<{ broadcastId: string }>(
+    'post',
+    'broadcasts/:broadcastId/endPostLive',
+    ({ params }) =>
+      goLiveRecords.end(params.broadcastId, showOfBroadcast(params.broadcastId))
+        ? HttpResponse.json({})
+        : HttpResponse.json({ message: 'Broadcast not found' }, { status: 404 }),
+  ),
+  toolsHandler<{ broadcastId: string }>('post', 'broadcasts/:broadcastId/activity', ({ params }) =>
+    goLiveRecords.activity(params.broadcastId)
+      ? HttpResponse.json({})
+      : HttpResponse.json({ message: 'Broadcast not found' }, { status: 404 }),
+  ),
+  toolsHandler<{ showId: string }>('get', 'show/:showId/ingestEndpoint', ({ params }) =>
+    HttpResponse.json(goLiveRecords.ingestEndpoint(params.showId)),
+  ),
+  toolsHandler<{ broadcastId: string; stateType: string }>(
+    'post',
+    'broadcasts/:broadcastId/state/:stateType/',
+    ({ params }) =>
+      broadcastRecords.get(params.broadcastId)
+        ? HttpResponse.json({})
+        : HttpResponse.json({ message: 'Broadcast not found' }, { status: 404 }),
   ),
 ];

@@ -5,6 +5,8 @@ import type { BroadcastDto } from '@/domain';
 import { setFault, type Fault } from '../faults';
 import { onSandboxReset } from '../reset';
 import { broadcastRecords, SANDBOX_SHOW_ID } from './broadcasts';
+import { TIDELINK_ENDPOINTS } from '../tideLink/endpoints';
+import { CONTENT_ID_PREFIX, creatorMetrics } from '../tideLink/schemas';
 
 export const OTHER_DEVICE_REQUESTER_ID = 'sandbox-other-device';
 /** A lock without a heartbeat for this long is free again. */
@@ -191,6 +193,7 @@ function apply(run: Running, event: TimelineEvent): void {
         broadcastStartedId: broadcastId,
         qtbLastMessageEpochTime: Math.floor(now / 1000),
       });
+      startMetricsPush(broadcastId);
       return;
     case 'viewers':
       liveRecords.setViewers(broadcastId, event.count);
@@ -218,6 +221,7 @@ function apply(run: Running, event: TimelineEvent): void {
       liveRecords.updateShow(showId, { goLiveReady: true });
       return;
     case 'moderated':
+      stopMetricsPush();
       update({
         moderated: true,
         moderationCode: event.code ?? 8,
@@ -232,6 +236,7 @@ function apply(run: Running, event: TimelineEvent): void {
       });
       return;
     case 'postLive':
+      stopMetricsPush();
       update({
         stage: 'POST_LIVE',
         broadcastEndDateTime: iso(now),
@@ -297,4 +302,164 @@ export const liveTimeline = {
   elapsed: (): number => Math.max(0, running?.elapsed ?? 0),
   pending: (): readonly TimelineStep[] =>
     running?.steps.filter((s) => s.atMs > (running?.elapsed ?? 0)) ?? [],
+};
+
+// --- Going live and ending ------------------------------------------------------------------------
+
+/** How the pre-live check answers: success, a blocking message, or one of its failures. */
+export type PreLiveMode =
+  | 'ok'
+  /** A success whose body carries a message that blocks going live. */
+  | 'message'
+  /** A 400 without a body. */
+  | 'noBody'
+  /** A 400 whose body has a code and no message. */
+  | 'noMessage'
+  | 'invalidTrids'
+  | 'invalidDate'
+  | 'otherCode'
+  /** A 400 with a message and no code. */
+  | 'noCode';
+
+export interface PreLiveAnswer {
+  status: number;
+  body: unknown;
+}
+
+/** The stream key of every sandbox show: a made-up value that only meets the sandbox. */
+export const SANDBOX_STREAM_KEY = 'sk_sandbox_0001_made_up';
+export const SANDBOX_INGEST_HOST = 'ingest.sandbox.quillet.invalid:443/live';
+export const METRICS_PUSH_MS = 2000;
+export const CHAT_MINUTES_AFTER_END = 5;
+
+let preLiveMode: PreLiveMode = 'ok';
+let invalidTrids: string[] = ['B0SANDBOX1'];
+let metricsPush:
+  { broadcastId: string; timer: ReturnType<typeof setInterval>; n: number } | undefined;
+
+function stopMetricsPush(): void {
+  if (metricsPush) clearInterval(metricsPush.timer);
+  metricsPush = undefined;
+}
+
+/** While a broadcast is live the metrics channel pushes rising figures every 2 s. */
+function startMetricsPush(broadcastId: string): void {
+  stopMetricsPush();
+  const push = {
+    broadcastId,
+    n: 0,
+    timer: setInterval(() => publishMetrics(push), METRICS_PUSH_MS),
+  };
+  metricsPush = push;
+}
+
+function publishMetrics(push: { broadcastId: string; n: number }): void {
+  push.n += 1;
+  const n = push.n;
+  creatorMetrics.publish({
+    onUpdateCreatorMetrics: {
+      contentId: `${CONTENT_ID_PREFIX}${push.broadcastId}`,
+      totalViews: 10 * n,
+      heart: 3 * n,
+      totalProductClicks: 2 * n,
+      promoClaim: n,
+      totalProductClicksByTrid: [
+        { trid: 'B0SANDBOX1', countValue: n },
+        { trid: 'B0SANDBOX2', countValue: 2 * n },
+      ],
+    },
+  });
+}
+
+onSandboxReset(() => {
+  preLiveMode = 'ok';
+  invalidTrids = ['B0SANDBOX1'];
+  stopMetricsPush();
+});
+
+export const goLiveRecords = {
+  setPreLiveMode(mode: PreLiveMode, trids: string[] = ['B0SANDBOX1']): void {
+    preLiveMode = mode;
+    invalidTrids = trids;
+  },
+  preLive(): PreLiveAnswer {
+    const failure = (body: unknown): PreLiveAnswer => ({ status: 400, body });
+    switch (preLiveMode) {
+      case 'ok':
+        return { status: 200, body: { tideLinkConfig: { ...TIDELINK_ENDPOINTS.metrics } } };
+      case 'message':
+        return { status: 200, body: { message: 'Your carousel has no products yet.' } };
+      case 'noBody':
+        return failure(undefined);
+      case 'noMessage':
+        return failure({ code: 'SOMETHING' });
+      case 'invalidTrids':
+        return failure({
+          message: 'Some products have no deal.',
+          code: 'DEALS_STREAM_INVALID_TRIDS',
+          meta: { invalidTrids },
+        });
+      case 'invalidDate':
+        return failure({ message: 'No deals stream today.', code: 'DEALS_STREAM_INVALID_DATE' });
+      case 'otherCode':
+        return failure({ message: 'The broadcast is not ready.', code: 'NOT_READY' });
+      case 'noCode':
+        return failure({ message: 'Something is off.' });
+    }
+  },
+  /** Starts a broadcast: false when another broadcast of the show is already started. */
+  start(broadcastId: string, showId: string): boolean {
+    const show = showOf(showId);
+    if (show.broadcastStarted && show.broadcastStartedId !== broadcastId) return false;
+    const now = clock();
+    broadcastRecords.update(broadcastId, { stage: 'LIVE', broadcastStartDateTime: iso(now) });
+    Object.assign(show, {
+      goLiveReady: true,
+      broadcastStarted: true,
+      broadcastStartedId: broadcastId,
+      qtbLastMessageEpochTime: Math.floor(now / 1000),
+    });
+    startMetricsPush(broadcastId);
+    return true;
+  },
+  /** The end of the live video (to the post-live chat) or of the chat (to complete). */
+  end(broadcastId: string, showId: string): boolean {
+    const broadcast = broadcastRecords.get(broadcastId);
+    if (!broadcast) return false;
+    const now = clock();
+    if (broadcast.stage === 'POST_LIVE') {
+      broadcastRecords.update(broadcastId, { stage: 'COMPLETE' });
+      return true;
+    }
+    broadcastRecords.update(broadcastId, {
+      stage: 'POST_LIVE',
+      broadcastEndDateTime: iso(now),
+      expirationDateTime: iso(now + CHAT_MINUTES_AFTER_END * 60_000),
+    });
+    const show = showOf(showId);
+    if (show.broadcastStartedId === broadcastId) {
+      Object.assign(show, { goLiveReady: false, broadcastStarted: false, broadcastStartedId: '' });
+    }
+    if (metricsPush?.broadcastId === broadcastId) stopMetricsPush();
+    return true;
+  },
+  /** Chat activity keeps the post-live chat open five more minutes. */
+  activity(broadcastId: string): boolean {
+    const broadcast = broadcastRecords.get(broadcastId);
+    if (!broadcast) return false;
+    if (broadcast.stage === 'POST_LIVE') {
+      broadcastRecords.update(broadcastId, {
+        expirationDateTime: iso(clock() + CHAT_MINUTES_AFTER_END * 60_000),
+      });
+    }
+    return true;
+  },
+  ingestEndpoint(showId: string) {
+    return {
+      ingestEndpoint: SANDBOX_INGEST_HOST,
+      streamUrl: `rtmp://${SANDBOX_INGEST_HOST}`,
+      streamKey: `${SANDBOX_STREAM_KEY}_${showId}`,
+    };
+  },
+  isPushingMetrics: (broadcastId: string): boolean => metricsPush?.broadcastId === broadcastId,
 };

@@ -135,3 +135,65 @@ export {
 } from './moderatedReasons';
 export { ModeratedOverlay, ModeratedOverlayView } from './components/ModeratedOverlay';
 export { GLOBAL_OVERLAY_PRIMARY_STREAMER_LOCK_ERROR_CONFIG } from './primaryStreamerLockOverlay';
+export {
+  default as RealTimeMetricActionCreators,
+  RealTimeMetricActionCreatorsPropTypes,
+  subscribeToRealTimeMetricWebsocket,
+  unsubscribeFromRealTimeMetricWebsocket,
+  setRealTimeMetricTideLinkConfig,
+  setRealTimeMetricDataMap,
+  realTimeMetricTideLinkMessageReceived,
+  setIsMetricUpdatingPaused,
+} from './realTimeMetricActions';
+export {
+  selectRealTimeMetricTideLinkConfig,
+  selectRealTimeMetricDataMap,
+  selectRealTimeMetricTotalProductClicksByTridMap,
+  selectRealTimeMetricTotalProductClicksByTridMapMaxCountTrid,
+  selectRealTimeMetricIsUpdatingPaused,
+} from './realTimeMetricSlice';
+export {
+  getMetricActionPayload,
+  getIconStateActionPayload,
+} from './epics/realTimeMetricEpics';
+export {
+  default as IngestEndpointActionCreators,
+  IngestEndpointActionCreatorsPropTypes,
+  fetchIngestEndpoint,
+  fetchIngestEndpointSuccess,
+  fetchIngestEndpointError,
+} from './ingestEndpointActions';
+export * from './ingestEndpointSelectors';
+export {
+  default as TallivoMetricsActionCreators,
+  TallivoMetricsActionCreatorsPropTypes,
+  tallivoMetricsGoingLive,
+} from './tallivoMetricsActions';
+export {
+  signalPreLiveBroadcastV2,
+  signalPreLiveBroadcastV2Success,
+  signalPreLiveBroadcastV2Error,
+  setBroadcastEventState,
+} from './liveBroadcastActions';
+export { GLOBAL_OVERLAY_PRELIVE_LOADER_CONFIG } from './goLiveOverlays';
+export { COUNTDOWN_DEADLINE, makeStartBroadcastObservable } from './epics/goLiveEpics';
+export { ProgressOverlay, type ProgressOverlayProps } from './components/ProgressOverlay';
+export { LiveBroadcastCountdown, EndingLivestream, EndingChat } from './components/liveOverlays';
+export {
+  OVERHEAD_BADGE_KEYS,
+  LiveBadge,
+  LiveBroadcastViewers,
+  LiveBroadcastHeaderLeft,
+  LiveBroadcastHeaderRight,
+  LiveBroadcastHeaderTitle,
+  EndStreamButton,
+  EndChatButton,
+  BroadcastHeader,
+} from './components/liveHeader';
+export {
+  default as RealTimeMetricIcon,
+  ICON_TYPE,
+  ICON_COLORS,
+  ProductRealTimeMetric,
+  ProductRealTimeMetricView,
+} from './components/RealTimeMetricIcon';

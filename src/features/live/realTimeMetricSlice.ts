@@ -1,11 +1,19 @@
-// Stand-in until the live broadcast feature builds this slice: its key and initial value only.
+// The live figures of the real-time metrics: the channel settings from the pre-live check, one entry
+// per metric with its chip state, the per-product clicks with the top product, and the pause flag.
+import { ActionTypes } from '@/core/actions';
 import { createReducer } from '@/core/epics';
-import { REAL_TIME_METRIC_ICON_STATE } from '@/domain/enums';
+import { REAL_TIME_METRIC_ICON_STATE, REAL_TIME_METRIC_TYPE } from '@/domain/enums';
 
 export const reducerName = 'realTimeMetric';
 
+export interface TideLinkChannelConfig {
+  endpoint?: string;
+  region?: string;
+  apiKey?: string;
+}
+
 export interface RealTimeMetricState {
-  tideLinkConfig: Readonly<Record<string, unknown>>;
+  tideLinkConfig: Readonly<TideLinkChannelConfig & Record<string, unknown>>;
   metricDataMap: Readonly<Record<string, { count?: number; iconState: string }>>;
   totalProductClicksByTridMap: Readonly<Record<string, number>>;
   totalProductClicksByTridMapMaxCountTrid: string;
@@ -28,4 +36,66 @@ export const INITIAL_STATE: RealTimeMetricState = Object.freeze({
   isMetricUpdatingPaused: false,
 });
 
-export default createReducer<RealTimeMetricState>(INITIAL_STATE, {});
+const METRIC_TYPES: readonly string[] = Object.values(REAL_TIME_METRIC_TYPE);
+
+const record = (value: unknown): Record<string, unknown> | undefined =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+
+const payloadOf = (action: { payload?: unknown }) => record(action.payload) ?? {};
+
+export default createReducer<RealTimeMetricState>(INITIAL_STATE, {
+  [ActionTypes.SET_REAL_TIME_METRIC_TIDE_LINK_CONFIG]: (state, action) => {
+    const config = record(payloadOf(action).tideLinkConfig);
+    const { endpoint, region, apiKey } = (config ?? {}) as TideLinkChannelConfig;
+    return { ...state, tideLinkConfig: { endpoint, region, apiKey } };
+  },
+  [ActionTypes.SET_REAL_TIME_METRIC_DATA_MAP]: (state, action) => {
+    const payload = payloadOf(action);
+    const update = record(payload.metricDataMap) ?? {};
+    const metricDataMap = { ...state.metricDataMap };
+    for (const type of METRIC_TYPES) {
+      const entry = record(update[type]);
+      if (!entry) continue;
+      const fields = Object.fromEntries(
+        Object.entries(entry).filter(
+          ([name, value]) => (name === 'count' || name === 'iconState') && value !== undefined,
+        ),
+      );
+      metricDataMap[type] = { ...state.metricDataMap[type], ...fields } as {
+        count?: number;
+        iconState: string;
+      };
+    }
+    const clicks = record(payload.totalProductClicksByTridMap);
+    const top = payload.totalProductClicksByTridMapMaxCountTrid;
+    return {
+      ...state,
+      metricDataMap,
+      ...(clicks ? { totalProductClicksByTridMap: { ...(clicks as Record<string, number>) } } : {}),
+      ...(typeof top === 'string' ? { totalProductClicksByTridMapMaxCountTrid: top } : {}),
+    };
+  },
+  [ActionTypes.SET_IS_REAL_TIME_METRIC_UPDATING_PAUSED]: (state, action) => ({
+    ...state,
+    isMetricUpdatingPaused: payloadOf(action).isMetricUpdatingPaused === true,
+  }),
+});
+
+const slice = (state: unknown): RealTimeMetricState | undefined =>
+  (state as { realTimeMetric?: RealTimeMetricState } | undefined)?.realTimeMetric;
+
+const EMPTY_RECORD = Object.freeze({});
+
+export const selectRealTimeMetricTideLinkConfig = (state: unknown): TideLinkChannelConfig =>
+  slice(state)?.tideLinkConfig ?? EMPTY_RECORD;
+export const selectRealTimeMetricDataMap = (state: unknown): RealTimeMetricState['metricDataMap'] =>
+  slice(state)?.metricDataMap ?? EMPTY_RECORD;
+export const selectRealTimeMetricTotalProductClicksByTridMap = (
+  state: unknown,
+): Readonly<Record<string, number>> => slice(state)?.totalProductClicksByTridMap ?? EMPTY_RECORD;
+export const selectRealTimeMetricTotalProductClicksByTridMapMaxCountTrid = (state: unknown): string =>
+  slice(state)?.totalProductClicksByTridMapMaxCountTrid ?? '';
+export const selectRealTimeMetricIsUpdatingPaused = (state: unknown): boolean =>
+  slice(state)?.isMetricUpdatingPaused ?? false;

@@ -1,5 +1,144 @@
-// Stand-in until the live broadcast feature builds the end of stream;
-// it merges no epic yet.
-import { mergeEpicMap } from '@/core/epics';
+// Ending a stream: the grace period of the ending modal, the end request, and the chat activity
+// reports that keep the post-live chat open.
+import {
+  EMPTY,
+  exhaustMap,
+  filter,
+  map,
+  mergeMap,
+  switchMap,
+  takeUntil,
+  throttleTime,
+  timer,
+  type SchedulerLike,
+} from 'rxjs';
+import { ActionTypes, type AnyAction } from '@/core/actions';
+import { METRICS_EVENTS, type TallivoRecorder } from '@/core/analytics';
+import { getToolsApiUrl } from '@/core/config';
+import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import { authObservableAjax, isApiResult } from '@/core/http';
+import { handleServiceCall } from '@/core/requestLifecycle';
+import { LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';
+import { END_STREAM_ERROR_OVERLAY } from '../goLiveOverlays';
+import {
+  endPostLiveBroadcast,
+  setLiveBroadcastStage,
+  setProgressOverlay,
+} from '../liveBroadcastActions';
+import { PROGRESS_OVERLAY } from '../liveBroadcastConstants';
+import { selectLiveBroadcastBroadcastId } from '../liveBroadcastSelectors';
+import { enqueueGlobalOverlay } from '../pollerNeighbours';
+import { ofActionType } from './ofActionType';
 
-export default mergeEpicMap({});
+export const END_GRACE_MS = 3000;
+export const ACTIVITY_REPORT_INTERVAL_MS = 10_000;
+
+type Recorder = Partial<Pick<TallivoRecorder, 'logEvent'>>;
+
+export interface EndStreamDeps {
+  ajax?: typeof authObservableAjax;
+  scheduler?: SchedulerLike;
+  recorder?: () => Recorder | undefined;
+}
+
+const errorMessageOf = (error: unknown): string => {
+  if (isApiResult(error)) {
+    const message = (error.value as { message?: unknown } | undefined)?.message;
+    return typeof message === 'string' ? message : `HTTP ${error.status}`;
+  }
+  return error instanceof Error ? error.message : 'unknown error';
+};
+
+const broadcastPath = (broadcastId: string, rest: string) =>
+  `broadcasts/${encodeURIComponent(broadcastId)}/${rest}`;
+
+const overlayIs = (value: string) => (action: AnyAction) => action.progressOverlay === value;
+
+export function createEndStreamEpics({
+  ajax = authObservableAjax,
+  scheduler,
+  recorder = () => (globalThis as { tallivo?: Recorder }).tallivo,
+}: EndStreamDeps = {}) {
+  const endStreamProgressEpic: AppEpic = (action$) =>
+    action$.pipe(
+      ofActionType(ActionTypes.SET_PROGRESS_OVERLAY),
+      filter(overlayIs(PROGRESS_OVERLAY.ENDING_LIVESTREAM)),
+      // A repeated setting restarts the wait, so one end is asked for, not one per setting: a
+      // second end would also close the post-live chat.
+      switchMap(() =>
+        timer(END_GRACE_MS, scheduler).pipe(
+          map(() => endPostLiveBroadcast()),
+          takeUntil(
+            action$.pipe(
+              ofActionType(ActionTypes.SET_PROGRESS_OVERLAY),
+              filter(overlayIs(PROGRESS_OVERLAY.HIDE)),
+            ),
+          ),
+        ),
+      ),
+    );
+
+  const endPostLiveEpic: AppEpic = (action$, state$) =>
+    action$.pipe(
+      ofActionType(ActionTypes.END_POST_LIVE_BROADCAST),
+      // One end at a time: the POST cannot be called back once sent, and a second one while the
+      // first runs would end the next stage as well.
+      exhaustMap(() => {
+        const broadcastId = selectLiveBroadcastBroadcastId(state$.value) ?? '';
+        return handleServiceCall<unknown, AnyAction>(
+          ajax(state$, {
+            url: getToolsApiUrl(state$.value, broadcastPath(broadcastId, 'endPostLive')),
+            method: 'POST',
+          }),
+          {
+            onValue: () => {
+              recorder()?.logEvent?.(METRICS_EVENTS.EndingLive, { status: 'SUCCESS' }, {}, true);
+              return [];
+            },
+            // The stream stays on, so the stage and the camera agree; the creator can end again.
+            onError: () => [
+              setLiveBroadcastStage(LIVE_BROADCAST_STAGES.LIVE),
+              setProgressOverlay(PROGRESS_OVERLAY.HIDE),
+            ],
+            onFailureNotice: (error) => {
+              console.warn(`End post live for ${broadcastId} failed.`, errorMessageOf(error));
+              recorder()?.logEvent?.(
+                METRICS_EVENTS.EndingLive,
+                { status: 'ERROR', errorMessage: errorMessageOf(error) },
+                {},
+                true,
+              );
+              return [enqueueGlobalOverlay(END_STREAM_ERROR_OVERLAY)];
+            },
+          },
+        );
+      }),
+    );
+
+  const updateLivestreamActivityEpic: AppEpic = (action$, state$) =>
+    action$.pipe(
+      ofActionType(ActionTypes.UPDATE_LIVESTREAM_ACTIVITY),
+      throttleTime(ACTIVITY_REPORT_INTERVAL_MS, scheduler, { leading: true, trailing: false }),
+      mergeMap(() => {
+        const broadcastId = selectLiveBroadcastBroadcastId(state$.value) ?? '';
+        return handleServiceCall<unknown, AnyAction>(
+          ajax(state$, {
+            url: getToolsApiUrl(state$.value, broadcastPath(broadcastId, 'activity')),
+            method: 'POST',
+          }),
+          {
+            onValue: () => EMPTY,
+            onError: () => EMPTY,
+            onFailureNotice: (error) => {
+              console.warn('updateLivestreamActivity error', errorMessageOf(error));
+              return EMPTY;
+            },
+          },
+        );
+      }),
+    );
+
+  return { endStreamProgressEpic, updateLivestreamActivityEpic, endPostLiveEpic };
+}
+
+export default mergeEpicMap(createEndStreamEpics());

@@ -1,5 +1,427 @@
-// Stand-in until the live broadcast feature builds the go-live countdown and the pre-live signal;
-// it merges no epic yet.
-import { mergeEpicMap } from '@/core/epics';
+// Going live: the pre-live check when a live screen opens, the 3-2-1 countdown that ends in the
+// start request, its stop, and the broadcast's event state.
+import {
+  EMPTY,
+  concat,
+  defer,
+  exhaustMap,
+  finalize,
+  map,
+  mergeMap,
+  of,
+  take,
+  takeUntil,
+  timer,
+  catchError,
+  ignoreElements,
+  Subject,
+  type Observable,
+  type SchedulerLike,
+} from 'rxjs';
+import type { StateObservable } from 'redux-observable';
+import { ActionTypes, type AnyAction } from '@/core/actions';
+import { METRICS_EVENTS, type TallivoRecorder } from '@/core/analytics';
+import { getToolsApiUrl } from '@/core/config';
+import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import { authObservableAjax, isApiResult, isUnauthorizedError } from '@/core/http';
+import { handleServiceCall } from '@/core/requestLifecycle';
+import { selectAppVersion, utilRemoveState, utilSetState } from '@/core/util';
+import { VIDEO_SOURCE_TYPES } from '@/domain/enums/broadcast';
+import { DEALS_STREAM_ERROR_CODE_ENUM, LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';
+import {
+  BROADCAST_PREVIEW_ERROR_DEFAULT,
+  BROADCAST_PREVIEW_ERROR_HEADER,
+  DEALS_PAGE_INVALID_DATE_HEADER,
+  DEALS_PAGE_INVALID_TRIDS_HEADER,
+  SOMETHING_WENT_WRONG_PLEASE_TRY_AGAIN,
+  TECHNICAL_DIFFICULTIES_BODY,
+  TECHNICAL_DIFFICULTIES_UNKNOWN,
+} from '@/i18n/englishCopy';
+import { markTridsWithoutDeal } from '@/features/products/promoCodeActions';
+import { getAppPlatform } from '@/platform/os/platform';
+import {
+  END_STREAM_ERROR_OVERLAY,
+  START_CONFLICT_BODY,
+  START_CONFLICT_TITLE,
+  START_ERROR_BUTTONS,
+  startErrorOverlay,
+} from '../goLiveOverlays';
+import {
+  setBroadcastEventStateError,
+  setBroadcastEventStateSuccess,
+  setLiveBroadcastStage,
+  setMarkLiveBroadcast,
+  setPhoneCameraStreaming,
+  setProgressOverlay,
+  signalPreLiveBroadcastV2Error,
+  signalPreLiveBroadcastV2Success,
+  stopGoLiveCountdown,
+} from '../liveBroadcastActions';
+import { PROGRESS_OVERLAY } from '../liveBroadcastConstants';
+import { selectLiveBroadcastBroadcastId, selectLiveBroadcastType } from '../liveBroadcastSelectors';
+import { enqueueGlobalOverlay, selectBroadcastFormBroadcastId } from '../pollerNeighbours';
+import { makePollerShowIsBroadcastStarted } from '../pollerSelectors';
+import { setRealTimeMetricTideLinkConfig } from '../realTimeMetricActions';
+import { tallivoMetricsGoingLive } from '../tallivoMetricsActions';
+import { ofActionType } from './ofActionType';
 
-export default mergeEpicMap({});
+export const COUNTDOWN_DEADLINE = 3;
+export const COUNTDOWN_STEP_MS = 1000;
+export const COUNTDOWN_MEMBER = 'countDown';
+
+export type GoLiveRecorder = Partial<Pick<TallivoRecorder, 'logEvent' | 'goingLiveMetricsEventHandler'>>;
+
+export interface GoLiveDeps {
+  ajax?: typeof authObservableAjax;
+  scheduler?: SchedulerLike;
+  recorder?: () => GoLiveRecorder | undefined;
+  getPlatform?: () => string;
+}
+
+const defaultRecorder = (): GoLiveRecorder | undefined =>
+  (globalThis as { tallivo?: GoLiveRecorder }).tallivo;
+
+const sourceIdOf = (action: AnyAction): string | undefined => {
+  const id = (action.meta as { actionSourceId?: unknown } | undefined)?.actionSourceId;
+  return typeof id === 'string' ? id : undefined;
+};
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+const record = (value: unknown): Record<string, unknown> | undefined =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+
+/** The query of app version and platform; a parameter without a value is left out. */
+export function appQuery(state: unknown, platform: string): string {
+  return [
+    ['appVersion', selectAppVersion(state as never)],
+    ['appPlatform', platform],
+  ]
+    .filter((entry): entry is [string, string] => typeof entry[1] === 'string' && entry[1] !== '')
+    .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
+    .join('&');
+}
+
+const broadcastPath = (broadcastId: string, rest: string) =>
+  `broadcasts/${encodeURIComponent(broadcastId)}/${rest}`;
+
+const statusOf = (error: unknown): number | undefined =>
+  isApiResult(error) ? error.status : undefined;
+
+const errorBodyOf = (error: unknown) => (isApiResult(error) ? record(error.value) : undefined);
+
+const errorMessageOf = (error: unknown): string => {
+  const message = text(errorBodyOf(error)?.message);
+  if (message) return message;
+  if (error instanceof Error) return error.message;
+  return isApiResult(error) ? `HTTP ${error.status}` : 'unknown error';
+};
+
+export function createGoLiveEpics({
+  ajax = authObservableAjax,
+  scheduler,
+  recorder = defaultRecorder,
+  getPlatform = () => getAppPlatform(),
+}: GoLiveDeps = {}) {
+  /** What a failed check shows and does, by its error body. */
+  function preLiveFailureActions(error: unknown, action: AnyAction): AnyAction[] {
+    const sourceId = sourceIdOf(action);
+    const failed = (message: string) =>
+      signalPreLiveBroadcastV2Error(new Error(message), action, sourceId);
+    const body = errorBodyOf(error);
+    const message = text(body?.message);
+    const code = body?.code;
+    if (!message) {
+      // No message to show: the check failed all the same, so going live stays blocked.
+      return [
+        enqueueGlobalOverlay(
+          startErrorOverlay(BROADCAST_PREVIEW_ERROR_HEADER, BROADCAST_PREVIEW_ERROR_DEFAULT, [
+            START_ERROR_BUTTONS.goBack(),
+          ]),
+        ),
+        failed(BROADCAST_PREVIEW_ERROR_DEFAULT),
+      ];
+    }
+    if (code === DEALS_STREAM_ERROR_CODE_ENUM.DEALS_STREAM_INVALID_TRIDS) {
+      const trids = record(body?.meta)?.invalidTrids;
+      // The deals switch stays as saved until the creator picks one of the buttons.
+      return [
+        enqueueGlobalOverlay(
+          startErrorOverlay(DEALS_PAGE_INVALID_TRIDS_HEADER, message, [
+            START_ERROR_BUTTONS.removeProducts(),
+            START_ERROR_BUTTONS.continueWithoutDealsProducts(),
+          ]),
+        ),
+        markTridsWithoutDeal(
+          Array.isArray(trids) ? trids.filter((t): t is string => typeof t === 'string') : [],
+        ),
+      ];
+    }
+    if (code === DEALS_STREAM_ERROR_CODE_ENUM.DEALS_STREAM_INVALID_DATE) {
+      return [
+        enqueueGlobalOverlay(
+          startErrorOverlay(DEALS_PAGE_INVALID_DATE_HEADER, message, [
+            START_ERROR_BUTTONS.wait(),
+            START_ERROR_BUTTONS.continueWithoutDealsDate(),
+          ]),
+        ),
+      ];
+    }
+    if (code !== undefined && code !== null && code !== '') {
+      return [
+        enqueueGlobalOverlay(
+          startErrorOverlay(BROADCAST_PREVIEW_ERROR_HEADER, message, [START_ERROR_BUTTONS.goBack()]),
+        ),
+        failed(message),
+      ];
+    }
+    return [
+      enqueueGlobalOverlay(
+        startErrorOverlay(TECHNICAL_DIFFICULTIES_UNKNOWN, TECHNICAL_DIFFICULTIES_BODY, [
+          START_ERROR_BUTTONS.goBack(),
+        ]),
+      ),
+      failed(message),
+    ];
+  }
+
+  const signalPreLiveBroadcastV2Epic: AppEpic = (action$, state$) =>
+    action$.pipe(
+      ofActionType(ActionTypes.SIGNAL_PRELIVE_BROADCAST_V2),
+      // Each check runs on its own.
+      mergeMap((action) =>
+        defer(() => {
+          const state: unknown = state$.value;
+          const broadcastId = selectBroadcastFormBroadcastId(state) ?? '';
+          const url = getToolsApiUrl(
+            state,
+            `${broadcastPath(broadcastId, 'preLiveV2')}?${appQuery(state, getPlatform())}`,
+          );
+          return handleServiceCall<{ value: unknown }, AnyAction>(
+            ajax(state$, { url, method: 'GET' }),
+            {
+              onValue: ({ value }) => {
+                const body = record(value);
+                const message = text(body?.message);
+                if (message) {
+                  return [
+                    enqueueGlobalOverlay(
+                      startErrorOverlay(BROADCAST_PREVIEW_ERROR_HEADER, message, [
+                        START_ERROR_BUTTONS.goBack(),
+                      ]),
+                    ),
+                    signalPreLiveBroadcastV2Error(new Error(message), action, sourceIdOf(action)),
+                  ];
+                }
+                return [
+                  signalPreLiveBroadcastV2Success(sourceIdOf(action)),
+                  setRealTimeMetricTideLinkConfig(body?.tideLinkConfig),
+                ];
+              },
+              onError: (error) => {
+                if (isUnauthorizedError(error)) {
+                  return [signalPreLiveBroadcastV2Error(error, action, sourceIdOf(action))];
+                }
+                recorder()?.logEvent?.(
+                  METRICS_EVENTS.SIGNAL_PRE_LIVE_API_V2_GO_LIVE_ERROR,
+                  { status: 'ERROR', errorMessage: errorMessageOf(error) },
+                  { httpStatusCode: statusOf(error) ?? 0 },
+                );
+                console.warn('signalPreLiveBroadcastV2Epic inner error', errorMessageOf(error));
+                return preLiveFailureActions(error, action);
+              },
+            },
+          );
+        }).pipe(
+          catchError((error: unknown) => {
+            console.warn('signalPreLiveBroadcastV2Epic outer error', errorMessageOf(error));
+            return of(signalPreLiveBroadcastV2Error(error, action, sourceIdOf(action)));
+          }),
+        ),
+      ),
+    );
+
+  /**
+   * The start request for a broadcast. When `stoppedMeanwhile` says the creator stopped while it
+   * ran, its outcome is not taken: a broadcast the service started anyway is ended again, so the app
+   * never shows preview while the service is live.
+   */
+  function makeStartBroadcastObservable(
+    state$: StateObservable<unknown>,
+    broadcastId: string,
+    stoppedMeanwhile: () => boolean = () => false,
+  ): Observable<AnyAction> {
+    return defer(() => {
+      // Read once, when the outcome arrives: the stop this failure dispatches must not count.
+      let stoppedAtOutcome: boolean | undefined;
+      const stopped = () => (stoppedAtOutcome ??= stoppedMeanwhile());
+      return handleServiceCall<unknown, AnyAction>(
+        ajax(state$, {
+          url: getToolsApiUrl(state$.value, broadcastPath(broadcastId, 'startBroadcast')),
+          method: 'POST',
+        }),
+        {
+          onValue: () => {
+            if (stopped()) return endStartedBroadcast(state$, broadcastId);
+            recorder()?.goingLiveMetricsEventHandler?.('SUCCESS');
+            return [
+              setLiveBroadcastStage(LIVE_BROADCAST_STAGES.LIVE),
+              setMarkLiveBroadcast(true),
+              setProgressOverlay(PROGRESS_OVERLAY.HIDE),
+            ];
+          },
+          onError: () => (stopped() ? [] : [stopGoLiveCountdown()]),
+          onFailureNotice: (error) => {
+            if (stopped()) return [];
+            const status = statusOf(error);
+            console.warn('Error message: ', errorMessageOf(error));
+            console.warn('Error status: ', status);
+            console.warn('Failed to start broadcast', { broadcastId });
+            return [
+              enqueueGlobalOverlay(
+                status === 409
+                  ? startErrorOverlay(START_CONFLICT_TITLE, START_CONFLICT_BODY)
+                  : startErrorOverlay(TECHNICAL_DIFFICULTIES_UNKNOWN, SOMETHING_WENT_WRONG_PLEASE_TRY_AGAIN),
+              ),
+              tallivoMetricsGoingLive('ERROR'),
+            ];
+          },
+        },
+      );
+    });
+  }
+
+  /** Ends a broadcast the service started after the creator had stopped the countdown. */
+  function endStartedBroadcast(state$: StateObservable<unknown>, broadcastId: string) {
+    return handleServiceCall<unknown, AnyAction>(
+      ajax(state$, {
+        url: getToolsApiUrl(state$.value, broadcastPath(broadcastId, 'endPostLive')),
+        method: 'POST',
+      }),
+      {
+        onValue: () => [],
+        // The broadcast is live on the service and could not be ended: show it live, so the
+        // creator sees it and can end it.
+        onError: () => [
+          setLiveBroadcastStage(LIVE_BROADCAST_STAGES.LIVE),
+          setMarkLiveBroadcast(true),
+        ],
+        onFailureNotice: (error) => {
+          console.warn('Ending a stopped start failed', errorMessageOf(error), { broadcastId });
+          return [enqueueGlobalOverlay(END_STREAM_ERROR_OVERLAY)];
+        },
+      },
+    );
+  }
+
+  const startGoLiveCountdownEpic: AppEpic = (action$, state$) =>
+    action$.pipe(
+      ofActionType(ActionTypes.START_GO_LIVE_COUNTDOWN),
+      // One countdown, and one start, at a time: a press while one runs is ignored.
+      exhaustMap(() => {
+        const state: unknown = state$.value;
+        const broadcastId = selectLiveBroadcastBroadcastId(state) ?? '';
+        const type = selectLiveBroadcastType(state) ?? VIDEO_SOURCE_TYPES.PHONE_CAMERA;
+        const started = makePollerShowIsBroadcastStarted(broadcastId)(state as never);
+        if (started && type === VIDEO_SOURCE_TYPES.PHONE_CAMERA) {
+          return of(
+            setLiveBroadcastStage(LIVE_BROADCAST_STAGES.LIVE),
+            setMarkLiveBroadcast(true),
+            setProgressOverlay(PROGRESS_OVERLAY.HIDE),
+          );
+        }
+        return defer(() => {
+          // Once the POST is sent it runs to its end: a stop then only changes what its outcome does.
+          let stopped = false;
+          const stopped$ = new Subject<void>();
+          const watch = action$
+            .pipe(ofActionType(ActionTypes.STOP_GO_LIVE_COUNTDOWN), take(1))
+            .subscribe(() => {
+              stopped = true;
+              stopped$.next();
+            });
+          const countdown$ = timer(0, COUNTDOWN_STEP_MS, scheduler).pipe(
+            take(COUNTDOWN_DEADLINE),
+            map((step) => utilSetState({ [COUNTDOWN_MEMBER]: COUNTDOWN_DEADLINE - step })),
+          );
+          const lastStep$ = timer(COUNTDOWN_STEP_MS, scheduler).pipe(ignoreElements());
+          return concat(
+            of(
+              setProgressOverlay(PROGRESS_OVERLAY.COUNTING_DOWN_GO_LIVE),
+              setLiveBroadcastStage(LIVE_BROADCAST_STAGES.COUNTDOWN),
+            ),
+            concat(countdown$, lastStep$).pipe(takeUntil(stopped$)),
+            defer(() =>
+              stopped
+                ? EMPTY
+                : makeStartBroadcastObservable(
+                    state$ as StateObservable<unknown>,
+                    broadcastId,
+                    () => stopped,
+                  ),
+            ),
+          ).pipe(finalize(() => watch.unsubscribe()));
+        });
+      }),
+    );
+
+  const stopGoLiveCountdownEpic: AppEpic = (action$) =>
+    action$.pipe(
+      ofActionType(ActionTypes.STOP_GO_LIVE_COUNTDOWN),
+      mergeMap(() => [
+        setProgressOverlay(PROGRESS_OVERLAY.HIDE),
+        setLiveBroadcastStage(LIVE_BROADCAST_STAGES.PREVIEW),
+        utilRemoveState(COUNTDOWN_MEMBER),
+        setPhoneCameraStreaming(false),
+      ]),
+    );
+
+  const setBroadcastEventStateEpic: AppEpic = (action$, state$) =>
+    action$.pipe(
+      ofActionType(ActionTypes.SET_BROADCAST_EVENT_STATE_REQUEST),
+      mergeMap((action) => {
+        const { broadcastId, stateType, stateValue } = (record(action.payload) ?? {}) as {
+          broadcastId?: unknown;
+          stateType?: unknown;
+          stateValue?: unknown;
+        };
+        const id = String(broadcastId ?? '');
+        const type = String(stateType ?? '');
+        return handleServiceCall<unknown, AnyAction>(
+          ajax(state$, {
+            url: getToolsApiUrl(
+              state$.value,
+              broadcastPath(id, `state/${encodeURIComponent(type)}/`),
+            ),
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify(stateValue ?? null),
+          }),
+          {
+            onValue: () => setBroadcastEventStateSuccess(id, type, stateValue),
+            onError: (error) => setBroadcastEventStateError(error, action),
+            onFailureNotice: (error) => {
+              console.warn('setBroadcastEventStateEpic error', errorMessageOf(error));
+              return [];
+            },
+          },
+        );
+      }),
+    );
+
+  return {
+    startGoLiveCountdownEpic,
+    stopGoLiveCountdownEpic,
+    signalPreLiveBroadcastV2Epic,
+    setBroadcastEventStateEpic,
+    makeStartBroadcastObservable,
+  };
+}
+
+const { makeStartBroadcastObservable: _start, ...goLiveEpics } = createGoLiveEpics();
+export const makeStartBroadcastObservable = _start;
+
+export default mergeEpicMap(goLiveEpics);

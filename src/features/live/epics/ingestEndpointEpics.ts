@@ -1,5 +1,114 @@
-// Stand-in until the live broadcast feature builds fetchIngestEndpointEpic;
-// it merges no epic yet.
-import { mergeEpicMap } from '@/core/epics';
+// A show's ingest endpoint: fetched from the tools API, both addresses on the RTMPS scheme, kept in
+// the entity cache for the screens and its stream key in the device's secret storage, which is
+// wiped when the creator signs out.
+import { defer, from, ignoreElements, mergeMap, switchMap } from 'rxjs';
+import { ActionTypes, type AnyAction } from '@/core/actions';
+import { getToolsApiUrl } from '@/core/config';
+import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
+import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import { authObservableAjax, isApiResult } from '@/core/http';
+import { handleServiceCall } from '@/core/requestLifecycle';
+import type { IngestEndpointDto } from '@/domain/ingest';
+import { getAppPlatform } from '@/platform/os/platform';
+import { secretStore as defaultSecretStore, type SecretStore } from '@/platform/secureStore';
+import { fetchIngestEndpointError, fetchIngestEndpointSuccess } from '../ingestEndpointActions';
+import { appQuery } from './goLiveEpics';
+import { ofActionType } from './ofActionType';
 
-export default mergeEpicMap({});
+export const INGEST_ENDPOINT_REQUEST_SETTINGS = Object.freeze({ retries: 10, deadline: 60_000 });
+
+/** The name under which a show's stream key is kept in secret storage. */
+export const streamKeySecretName = (showId: string) => `ingestStreamKey.${showId}`;
+
+export interface IngestEndpointDeps {
+  ajax?: typeof authObservableAjax;
+  secretStore?: SecretStore;
+  getPlatform?: () => string;
+}
+
+/**
+ * An address on the "rtmps://" scheme: one without a scheme gets it, "rtmp://" becomes it, one
+ * already on it stays as it is; an empty address stays empty.
+ */
+export function toRtmps(address: string): string {
+  if (address === '') return address;
+  if (/^rtmps:\/\//i.test(address)) return `rtmps://${address.slice('rtmps://'.length)}`;
+  const withScheme = /^rtmp:\/\//i.test(address) ? address : `rtmp://${address}`;
+  return `rtmps://${withScheme.slice('rtmp://'.length)}`;
+}
+
+const sourceIdOf = (action: AnyAction): string | undefined => {
+  const id = (action.meta as { actionSourceId?: unknown } | undefined)?.actionSourceId;
+  return typeof id === 'string' ? id : undefined;
+};
+
+/** What a log may say of a failure: never the reply, which holds the stream key. */
+const describeFailure = (error: unknown) =>
+  isApiResult(error) ? { status: error.status } : error instanceof Error ? error.message : typeof error;
+
+const addressOf = (reply: Record<string, unknown>, name: string): string => {
+  const value = reply[name];
+  // Both addresses are required; the error names the field only.
+  if (typeof value !== 'string') throw new Error(`The ingest endpoint reply has no ${name}`);
+  return toRtmps(value);
+};
+
+export function createIngestEndpointEpics({
+  ajax = authObservableAjax,
+  secretStore = defaultSecretStore,
+  getPlatform = () => getAppPlatform(),
+}: IngestEndpointDeps = {}) {
+  const fetchIngestEndpointEpic: AppEpic = (action$, state$) =>
+    action$.pipe(
+      ofActionType(ActionTypes.INGEST_ENDPOINT_FETCH_REQUEST),
+      // The latest request wins, whatever its show.
+      switchMap((action) =>
+        defer(() => {
+          const showId = String((action.payload as { showId?: unknown } | undefined)?.showId ?? '');
+          const state: unknown = state$.value;
+          const path = `show/${encodeURIComponent(showId)}/ingestEndpoint?${appQuery(state, getPlatform())}`;
+          return handleServiceCall<{ value: unknown }, AnyAction>(
+            ajax(state$, { url: getToolsApiUrl(state, path), method: 'GET' }, INGEST_ENDPOINT_REQUEST_SETTINGS),
+            {
+              onValue: ({ value }) => {
+                const reply = (typeof value === 'object' && value !== null ? value : {}) as Record<
+                  string,
+                  unknown
+                >;
+                const streamKey = typeof reply.streamKey === 'string' ? reply.streamKey : undefined;
+                const record: IngestEndpointDto = {
+                  showId,
+                  ingestEndpoint: addressOf(reply, 'ingestEndpoint'),
+                  streamUrl: addressOf(reply, 'streamUrl'),
+                  ...(streamKey === undefined ? {} : { streamKey }),
+                };
+                if (streamKey !== undefined) {
+                  void secretStore.setSecret(streamKeySecretName(showId), streamKey);
+                }
+                return [
+                  setEntity(ENTITY_TYPES.INGEST_ENDPOINT, showId, record),
+                  fetchIngestEndpointSuccess(record, sourceIdOf(action)),
+                ];
+              },
+              onError: (error) => fetchIngestEndpointError(error, action, sourceIdOf(action)),
+              onFailureNotice: (error) => {
+                console.warn('fetchIngestEndpointEpic error', describeFailure(error), action);
+                return [];
+              },
+            },
+          );
+        }),
+      ),
+    );
+
+  /** Signing out wipes every stream key this device kept. */
+  const clearIngestSecretsOnLogoutEpic: AppEpic = (action$) =>
+    action$.pipe(
+      ofActionType(ActionTypes.LOGOUT_AUTH_EVENT_POST_PROCESSING),
+      mergeMap(() => from(secretStore.clearSecrets()).pipe(ignoreElements())),
+    );
+
+  return { fetchIngestEndpointEpic, clearIngestSecretsOnLogoutEpic };
+}
+
+export default mergeEpicMap(createIngestEndpointEpics());

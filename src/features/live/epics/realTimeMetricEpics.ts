@@ -1,5 +1,325 @@
-// Stand-in until the live broadcast feature builds the real-time metrics;
-// it merges no epic yet.
-import { mergeEpicMap } from '@/core/epics';
+// The real-time metrics: the GraphQL subscription that runs while the broadcast is LIVE, its replies
+// merged with the poller's viewer count at most every 5 s, and the chips' state on connection loss.
+import {
+  EMPTY,
+  Observable,
+  combineLatest,
+  concat,
+  defer,
+  exhaustMap,
+  filter,
+  from,
+  isObservable,
+  map,
+  mergeMap,
+  of,
+  takeUntil,
+  throttleTime,
+  timer,
+  catchError,
+  type SchedulerLike,
+} from 'rxjs';
+import { ActionTypes, type AnyAction } from '@/core/actions';
+import { METRICS_EVENTS, type TallivoRecorder } from '@/core/analytics';
+import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import { TIDELINK_CLIENT_NAME, TIDELINK_CLIENT_NAME_HEADER } from '@/core/tideLink';
+import {
+  CONNECTION_STATE_CHANGE,
+  ConnectionState,
+  Hub,
+  PUBSUB_API_CHANNEL,
+  PubSub,
+  graphqlOperation,
+  type GraphQLAPI,
+} from '@/core/tideLink';
+import type { EventHub, GraphQLOperation } from '@/platform/tideLink';
+import { selectRealTimeMetricsVarisetEnabled } from '@/core/variset/varisetSelectors';
+import { REAL_TIME_METRIC_ICON_STATE, REAL_TIME_METRIC_TYPE } from '@/domain/enums';
+import { LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';
+import { selectLiveBroadcastBroadcastId, selectLiveBroadcastStage } from '../liveBroadcastSelectors';
+import {
+  realTimeMetricTideLinkMessageReceived,
+  setIsMetricUpdatingPaused,
+  setPollerConcurrentViews,
+  setRealTimeMetricDataMap,
+  subscribeToRealTimeMetricWebsocket,
+  unsubscribeFromRealTimeMetricWebsocket,
+  type MetricDataMap,
+} from '../realTimeMetricActions';
+import {
+  INITIAL_STATE,
+  selectRealTimeMetricDataMap,
+  selectRealTimeMetricIsUpdatingPaused,
+  selectRealTimeMetricTideLinkConfig,
+} from '../realTimeMetricSlice';
+import { ofActionType } from './ofActionType';
 
-export default mergeEpicMap({});
+export const METRIC_MERGE_INTERVAL_MS = 5000;
+/** The wait before a failed subscription is opened again while the broadcast is still LIVE. */
+export const METRIC_RESUBSCRIBE_MS = 5000;
+export const CONTENT_ID_PREFIX = 'trvn1.torvanelive.broadcast.';
+
+export const ON_UPDATE_CREATOR_METRICS = /* GraphQL */ `subscription MySubscription($contentId: String!) {
+  onUpdateCreatorMetrics(contentId: $contentId) {
+    contentId
+    promoClaim
+    heart
+    totalViews
+    totalProductClicks
+    totalProductClicksByTrid {
+      trid
+      countValue
+    }
+  }
+}`;
+
+type Recorder = Partial<Pick<TallivoRecorder, 'logEvent'>>;
+
+export interface RealTimeMetricDeps {
+  client?: Pick<GraphQLAPI, 'configure' | 'graphql'>;
+  hub?: Pick<EventHub, 'listen'>;
+  makeOperation?: (query: string, variables: Record<string, unknown>) => GraphQLOperation;
+  scheduler?: SchedulerLike;
+  recorder?: () => Recorder | undefined;
+}
+
+const METRIC_TYPES: readonly string[] = Object.values(REAL_TIME_METRIC_TYPE);
+const COUNTED_TYPES = METRIC_TYPES.filter((type) => type !== 'totalProductClicksByTrid');
+
+/** Every chip in the given state; counts, clicks and the top product stay as they are. */
+export function getIconStateActionPayload(iconState: string): { metricDataMap: MetricDataMap } {
+  return {
+    metricDataMap: Object.fromEntries(METRIC_TYPES.map((type) => [type, { iconState }])),
+  };
+}
+
+const positive = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
+
+/** The figures of a reply delivery and the poller's viewer count, ready for the store. */
+export function getMetricActionPayload(delivery: unknown, viewerCount: unknown) {
+  const reply = ((delivery as { value?: { data?: { onUpdateCreatorMetrics?: unknown } } } | undefined)
+    ?.value?.data?.onUpdateCreatorMetrics ?? {}) as Record<string, unknown>;
+  const metricDataMap: Record<string, { count: number }> = {
+    concurrentViews: { count: positive(viewerCount) },
+  };
+  for (const type of ['totalViews', 'totalProductClicks', 'heart', 'promoClaim']) {
+    metricDataMap[type] = { count: positive(reply[type]) };
+  }
+  const totalProductClicksByTridMap: Record<string, number> = {};
+  let totalProductClicksByTridMapMaxCountTrid = '';
+  let best = 0;
+  const list = Array.isArray(reply.totalProductClicksByTrid) ? reply.totalProductClicksByTrid : [];
+  for (const item of list as { trid?: unknown; countValue?: unknown }[]) {
+    if (typeof item?.trid !== 'string') continue;
+    const count = positive(item.countValue);
+    totalProductClicksByTridMap[item.trid] = count;
+    if (count > best) {
+      best = count;
+      totalProductClicksByTridMapMaxCountTrid = item.trid;
+    }
+  }
+  return { metricDataMap, totalProductClicksByTridMap, totalProductClicksByTridMapMaxCountTrid };
+}
+
+const iconStateAction = (iconState: string) =>
+  setRealTimeMetricDataMap(getIconStateActionPayload(iconState).metricDataMap);
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : typeof error);
+
+export function createRealTimeMetricEpics({
+  client = PubSub,
+  hub = Hub,
+  makeOperation = graphqlOperation,
+  scheduler,
+  recorder = () => (globalThis as { tallivo?: Recorder }).tallivo,
+}: RealTimeMetricDeps = {}) {
+  const websocketEvent = (type: string) =>
+    recorder()?.logEvent?.(METRICS_EVENTS.RealTimeMetricsWebsocket, { type });
+
+  const handleLiveBroadcastStageChangeEpic: AppEpic = (action$) =>
+    action$.pipe(
+      ofActionType(ActionTypes.SET_LIVE_BROADCAST_STAGE),
+      mergeMap((action) => {
+        if (action.liveBroadcastStage !== LIVE_BROADCAST_STAGES.LIVE) {
+          return [unsubscribeFromRealTimeMetricWebsocket()];
+        }
+        const live = Object.fromEntries(
+          METRIC_TYPES.map((type) => [
+            type,
+            COUNTED_TYPES.includes(type)
+              ? { count: 0, iconState: REAL_TIME_METRIC_ICON_STATE.LIVESTREAM }
+              : { iconState: REAL_TIME_METRIC_ICON_STATE.LIVESTREAM },
+          ]),
+        );
+        // A new live stage starts unpaused: a pause left from an earlier one would drop every
+        // reply until the client happened to announce a connection.
+        return [
+          setRealTimeMetricDataMap(live),
+          setIsMetricUpdatingPaused(false),
+          subscribeToRealTimeMetricWebsocket(),
+        ];
+      }),
+    );
+
+  const metricSubscriptionEpic: AppEpic = (action$, state$) =>
+    action$.pipe(
+      ofActionType(ActionTypes.SUBSCRIBE_TO_REAL_TIME_METRIC_WEBSOCKET),
+      // A subscribe while one runs is ignored.
+      exhaustMap(() => {
+        const state: unknown = state$.value;
+        if (!selectRealTimeMetricsVarisetEnabled(state)) return EMPTY;
+        const broadcastId = selectLiveBroadcastBroadcastId(state);
+        if (typeof broadcastId !== 'string' || broadcastId === '') {
+          console.warn('metricSubscriptionEpic: missing broadcastId');
+          return of(iconStateAction(REAL_TIME_METRIC_ICON_STATE.ERROR));
+        }
+        const { endpoint, region, apiKey } = selectRealTimeMetricTideLinkConfig(state);
+        if (!endpoint || !region || !apiKey) {
+          console.warn('metricSubscriptionEpic: missing tideLink config', {
+            endpoint,
+            region,
+            hasApiKey: !!apiKey,
+          });
+          return of(iconStateAction(REAL_TIME_METRIC_ICON_STATE.ERROR));
+        }
+        const unsubscribe$ = action$.pipe(
+          ofActionType(ActionTypes.UNSUBSCRIBE_FROM_REAL_TIME_METRIC_WEBSOCKET),
+        );
+        const attempt = (): Observable<AnyAction> =>
+          defer(() => {
+            client.configure({
+              trc_tidelink_authenticationType: 'API_KEY',
+              trc_tidelink_graphqlEndpoint: endpoint,
+              trc_tidelink_region: region,
+              trc_tidelink_apiKey: apiKey,
+            });
+            const operation = makeOperation(ON_UPDATE_CREATOR_METRICS, {
+              contentId: `${CONTENT_ID_PREFIX}${broadcastId}`,
+            });
+            const deliveries = client.graphql(operation, {
+              [TIDELINK_CLIENT_NAME_HEADER]: TIDELINK_CLIENT_NAME,
+            });
+            return isObservable(deliveries) ? deliveries : from(deliveries);
+          }).pipe(
+            filter(() => !selectRealTimeMetricIsUpdatingPaused(state$.value)),
+            map((delivery) => realTimeMetricTideLinkMessageReceived(delivery)),
+            catchError((error: unknown) => {
+              console.warn('metricSubscriptionEpic inner error', errorText(error));
+              // The chips say the figures are gone; while the broadcast is still LIVE the
+              // subscription is opened again after a pause.
+              return concat(
+                of(iconStateAction(REAL_TIME_METRIC_ICON_STATE.ERROR)),
+                timer(METRIC_RESUBSCRIBE_MS, scheduler).pipe(
+                  mergeMap(() =>
+                    selectLiveBroadcastStage(state$.value) === LIVE_BROADCAST_STAGES.LIVE
+                      ? attempt()
+                      : EMPTY,
+                  ),
+                ),
+              );
+            }),
+          );
+        return attempt().pipe(takeUntil(unsubscribe$));
+      }),
+    );
+
+  const realTimeMetricTideLinkMessageReceivedEpic: AppEpic = (action$, state$) =>
+    combineLatest([
+      action$.pipe(ofActionType(ActionTypes.REAL_TIME_METRIC_TIDE_LINK_MESSAGE_RECEIVED)),
+      action$.pipe(ofActionType(ActionTypes.SET_POLLER_CONCURRENT_VIEWS)),
+    ]).pipe(
+      // At most one merge per window, and the window's last pair is shown when it closes.
+      throttleTime(METRIC_MERGE_INTERVAL_MS, scheduler, { leading: true, trailing: true }),
+      mergeMap(([message, viewers]) => {
+        try {
+          const state: unknown = state$.value;
+          const delivery = (message.payload as { tideLinkMessage?: unknown } | undefined)
+            ?.tideLinkMessage;
+          const viewerCount =
+            viewers.concurrentViews ??
+            (viewers.payload as { concurrentViews?: unknown } | undefined)?.concurrentViews;
+          const { metricDataMap, totalProductClicksByTridMap, totalProductClicksByTridMapMaxCountTrid } =
+            getMetricActionPayload(delivery, viewerCount);
+          const actions: AnyAction[] = [];
+          const viewersEntry = selectRealTimeMetricDataMap(state).concurrentViews;
+          if (
+            viewersEntry?.iconState !== REAL_TIME_METRIC_ICON_STATE.LIVESTREAM &&
+            selectLiveBroadcastStage(state) === LIVE_BROADCAST_STAGES.LIVE
+          ) {
+            actions.push(iconStateAction(REAL_TIME_METRIC_ICON_STATE.LIVESTREAM));
+          }
+          actions.push(
+            setRealTimeMetricDataMap(
+              metricDataMap,
+              totalProductClicksByTridMap,
+              totalProductClicksByTridMapMaxCountTrid,
+            ),
+          );
+          return actions;
+        } catch (error) {
+          console.warn('realTimeMetricTideLinkMessageReceivedEpic error', errorText(error));
+          return [iconStateAction(REAL_TIME_METRIC_ICON_STATE.ERROR)];
+        }
+      }),
+    );
+
+  const unsubscribeFromRealTimeMetricDataEpic: AppEpic = (action$) =>
+    action$.pipe(
+      ofActionType(ActionTypes.UNSUBSCRIBE_FROM_REAL_TIME_METRIC_WEBSOCKET),
+      mergeMap(() => [
+        setRealTimeMetricDataMap(INITIAL_STATE.metricDataMap, {}, ''),
+        realTimeMetricTideLinkMessageReceived({}),
+        setPollerConcurrentViews(0),
+      ]),
+    );
+
+  const metricConnectionStatusHandlingEpic: AppEpic = (action$, state$) =>
+    action$.pipe(
+      ofActionType(ActionTypes.REAL_TIME_METRIC_TIDE_LINK_MESSAGE_RECEIVED),
+      // One listening period at a time.
+      exhaustMap(() => {
+        if (!selectRealTimeMetricsVarisetEnabled(state$.value)) return EMPTY;
+        websocketEvent('connect');
+        const hubMessages$ = new Observable<unknown>((subscriber) =>
+          hub.listen(PUBSUB_API_CHANNEL, (capsule) => subscriber.next(capsule)),
+        );
+        return hubMessages$.pipe(
+          mergeMap((capsule) => {
+            const payload = (capsule as { payload?: { event?: unknown; data?: unknown } }).payload;
+            if (payload?.event !== CONNECTION_STATE_CHANGE) return EMPTY;
+            if (selectLiveBroadcastStage(state$.value) !== LIVE_BROADCAST_STAGES.LIVE) return EMPTY;
+            const connectionState = (payload.data as { connectionState?: unknown } | undefined)
+              ?.connectionState;
+            if (connectionState === ConnectionState.Connected) {
+              websocketEvent('reconnect');
+              return [setIsMetricUpdatingPaused(false)];
+            }
+            if (connectionState === ConnectionState.Disconnected) {
+              websocketEvent('disconnect');
+              return [
+                setIsMetricUpdatingPaused(true),
+                iconStateAction(REAL_TIME_METRIC_ICON_STATE.ERROR),
+              ];
+            }
+            return EMPTY;
+          }),
+          catchError((error: unknown) => {
+            console.warn('metricConnectionStatusHandlingEpic inner error', errorText(error));
+            return EMPTY;
+          }),
+          takeUntil(action$.pipe(ofActionType(ActionTypes.UNSUBSCRIBE_FROM_REAL_TIME_METRIC_WEBSOCKET))),
+        );
+      }),
+    );
+
+  return {
+    metricSubscriptionEpic,
+    realTimeMetricTideLinkMessageReceivedEpic,
+    unsubscribeFromRealTimeMetricDataEpic,
+    handleLiveBroadcastStageChangeEpic,
+    metricConnectionStatusHandlingEpic,
+  };
+}
+
+export default mergeEpicMap(createRealTimeMetricEpics());

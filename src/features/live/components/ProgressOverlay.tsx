@@ -1,0 +1,92 @@
+// The full-screen progress modal of the live screens: a spinner with a short text over it, the
+// message, and an optional cancel footer.
+import { ActivityIndicator, Modal, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { TransparentButton } from '@/ui/buttons';
+import { CLICK_ID } from '@/ui/clickId';
+import { BLACK_80, WHITE } from '@/ui/theme';
+import { CANCEL_BUTTON, ENCODER_VERTICAL_VIDEO_ORIENTATION_WARNING, NOTE } from '@/i18n/englishCopy';
+
+/** The message whose modal also warns not to turn the camera once live. */
+export const GET_READY_MESSAGE_ID = 'LIVE_BROADCAST_COUTDOWN_GOLIVE_GET_READY_TEXT';
+
+export interface ProgressOverlayProps {
+  message: string;
+  /** The message table id of `message`: the orientation note goes with the get-ready message. */
+  messageId?: string;
+  isVisible: boolean;
+  progressText?: string;
+  cancelDescription?: string;
+  cancelButtonText?: string;
+  onCancel?: () => void;
+}
+
+export function ProgressOverlay({
+  message,
+  messageId,
+  isVisible,
+  progressText = '',
+  cancelDescription,
+  cancelButtonText = CANCEL_BUTTON,
+  onCancel,
+}: ProgressOverlayProps) {
+  return (
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      supportedOrientations={['portrait', 'landscape']}
+      statusBarTranslucent
+    >
+      <StatusBar translucent backgroundColor="transparent" />
+      <View style={styles.backdrop} testID="ProgressOverlay">
+        <View style={styles.centre}>
+          <View style={styles.spinner}>
+            <ActivityIndicator size="large" color={WHITE} style={styles.indicator} />
+            <Text style={styles.progressText} testID="ProgressOverlay.progressText">
+              {progressText}
+            </Text>
+          </View>
+          <Text style={styles.message}>{message}</Text>
+          {messageId === GET_READY_MESSAGE_ID ? (
+            <Text style={styles.note} testID="ProgressOverlay.orientationNote">
+              {NOTE}
+              {ENCODER_VERTICAL_VIDEO_ORIENTATION_WARNING}
+            </Text>
+          ) : null}
+        </View>
+        {onCancel ? (
+          <View style={styles.footer}>
+            {cancelDescription ? <Text style={styles.description}>{cancelDescription}</Text> : null}
+            <TransparentButton
+              text={cancelButtonText}
+              clickID={CLICK_ID.PROGRESS_OVERLAY}
+              onPress={onCancel}
+              testID="ProgressOverlay.cancel"
+            />
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: BLACK_80, justifyContent: 'center', padding: 20 },
+  centre: { alignItems: 'center' },
+  spinner: {
+    width: 104,
+    height: 104,
+    borderRadius: 52,
+    borderWidth: 4,
+    borderColor: WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 20,
+  },
+  indicator: { position: 'absolute' },
+  progressText: { color: WHITE, fontSize: 40, fontWeight: 'bold' },
+  message: { color: WHITE, fontSize: 18, textAlign: 'center' },
+  note: { color: WHITE, fontSize: 14, textAlign: 'center', marginTop: 12 },
+  footer: { position: 'absolute', left: 20, right: 20, bottom: 40 },
+  description: { color: WHITE, fontSize: 16, textAlign: 'center', marginBottom: 12 },
+});

@@ -1,0 +1,81 @@
+// The three progress modals over the live screens: the go-live countdown, the end of the live
+// video and the end of the post-live chat. Each reads the store and dispatches itself.
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector } from 'react-redux';
+import { MESSAGES } from '@/i18n/messages';
+import { makeUtilSelector } from '@/core/util';
+import {
+  setPhoneCameraStreaming,
+  setProgressOverlay,
+  stopGoLiveCountdown,
+  updateLivestreamActivity,
+} from '../liveBroadcastActions';
+import { PROGRESS_OVERLAY } from '../liveBroadcastConstants';
+import { selectProgressOverlay } from '../liveBroadcastSelectors';
+import { POST_LIVE_CHAT_EXTENSION_MS } from '../pollerReplyActions';
+import { setGoLiveButtonPressed } from '../pollerNeighbours';
+import { COUNTDOWN_DEADLINE } from '../epics/goLiveEpics';
+import { ProgressOverlay } from './ProgressOverlay';
+
+const selectCountDown = makeUtilSelector('countDown' as never);
+
+/** The local chat end when the creator keeps chatting: five minutes from now, in UTC seconds. */
+export const continueChatUntil = (nowMs: number) =>
+  new Date(nowMs + POST_LIVE_CHAT_EXTENSION_MS).toISOString().replace(/\.\d{3}Z$/, 'Z');
+
+export function LiveBroadcastCountdown() {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const overlay = useSelector(selectProgressOverlay);
+  const countDown = useSelector((state: unknown) => selectCountDown(state as never)) as unknown;
+  const shown = typeof countDown === 'number' ? countDown : COUNTDOWN_DEADLINE;
+  return (
+    <ProgressOverlay
+      isVisible={overlay === PROGRESS_OVERLAY.COUNTING_DOWN_GO_LIVE}
+      message={intl.formatMessage(MESSAGES.LIVE_BROADCAST_COUTDOWN_GOLIVE_GET_READY_TEXT)}
+      messageId={MESSAGES.LIVE_BROADCAST_COUTDOWN_GOLIVE_GET_READY_TEXT.id}
+      progressText={String(shown)}
+      onCancel={() => {
+        dispatch(stopGoLiveCountdown());
+        dispatch(setPhoneCameraStreaming(false));
+        dispatch(setGoLiveButtonPressed(false));
+      }}
+    />
+  );
+}
+
+export function EndingLivestream() {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const overlay = useSelector(selectProgressOverlay);
+  return (
+    <ProgressOverlay
+      isVisible={overlay === PROGRESS_OVERLAY.ENDING_LIVESTREAM}
+      message={intl.formatMessage(MESSAGES.ENDING_LIVESTREAM_MESSAGE)}
+      onCancel={() => dispatch(setProgressOverlay(PROGRESS_OVERLAY.HIDE))}
+    />
+  );
+}
+
+export function EndingChat({ now = () => Date.now() }: { now?: () => number }) {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const overlay = useSelector(selectProgressOverlay);
+  const canCancel = overlay === PROGRESS_OVERLAY.ENDING_CHAT_CAN_CANCEL;
+  return (
+    <ProgressOverlay
+      isVisible={canCancel || overlay === PROGRESS_OVERLAY.ENDING_CHAT_CANNOT_CANCEL}
+      message={intl.formatMessage(MESSAGES.ENDING_CHAT_MESSAGE)}
+      {...(canCancel
+        ? {
+            cancelDescription: intl.formatMessage(MESSAGES.ENDING_CHAT_DESCRIPTION),
+            cancelButtonText: intl.formatMessage(MESSAGES.ENDING_CHAT_BUTTON),
+            onCancel: () => {
+              dispatch(updateLivestreamActivity(continueChatUntil(now())));
+              dispatch(setProgressOverlay(PROGRESS_OVERLAY.HIDE));
+            },
+          }
+        : {})}
+    />
+  );
+}

@@ -1,0 +1,89 @@
+// @vitest-environment jsdom
+// The app's store going live and ending against the sandbox, on fake timers: the countdown's start
+// request, the end after its grace, and a failed pre-live check.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createAppStore } from '@/app/store';
+import { unregisterStoreForTests } from '@/app/storeRegistry';
+import { broadcastRecords } from '@sandbox/state/broadcasts';
+import { goLiveRecords, liveRecords } from '@sandbox/state/live';
+import { requestLog } from '@sandbox/requestLog';
+import { installSandbox } from '@sandbox/vitest';
+import {
+  createLiveBroadcast,
+  setLiveBroadcastType,
+  setProgressOverlay,
+  startGoLiveCountdown,
+} from '../liveBroadcastActions';
+import { fetchIngestEndpoint } from '../ingestEndpointActions';
+
+installSandbox();
+
+const START = Date.parse('2026-12-28T10:00:00.000Z');
+const BROADCAST_ID = 'bc-0003';
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: START });
+  liveRecords.setClock(() => Date.now());
+  (globalThis as { tallivo?: unknown }).tallivo = {
+    logEvent: vi.fn(),
+    goingLiveMetricsEventHandler: vi.fn(),
+  };
+  for (const level of ['log', 'info', 'warn'] as const)
+    vi.spyOn(console, level).mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  unregisterStoreForTests();
+  delete (globalThis as { tallivo?: unknown }).tallivo;
+});
+
+describe('going live and ending against the sandbox', () => {
+  it('counts down, starts once, ends once after the grace, and the service follows', async () => {
+    const store = createAppStore();
+    const broadcast = broadcastRecords.get(BROADCAST_ID);
+    expect(broadcast).toBeDefined();
+    store.dispatch(createLiveBroadcast({ ...broadcast, id: BROADCAST_ID }));
+    store.dispatch(setLiveBroadcastType('THIRD_PARTY_ENCODER'));
+    store.dispatch(startGoLiveCountdown());
+    expect(store.getState().liveBroadcast.liveBroadcastStage).toBe('COUNTDOWN');
+
+    await vi.advanceTimersByTimeAsync(2900);
+    expect(requestLog.matching('broadcasts/:id/startBroadcast', 'POST')).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(600);
+    expect(requestLog.matching('broadcasts/:id/startBroadcast', 'POST')).toHaveLength(1);
+    expect(store.getState().liveBroadcast.liveBroadcastStage).toBe('LIVE');
+    expect(broadcastRecords.get(BROADCAST_ID)?.stage).toBe('LIVE');
+    expect(goLiveRecords.isPushingMetrics(BROADCAST_ID)).toBe(true);
+
+    store.dispatch(setProgressOverlay('ENDING_LIVESTREAM'));
+    await vi.advanceTimersByTimeAsync(3500);
+    expect(requestLog.matching('broadcasts/:id/endPostLive', 'POST')).toHaveLength(1);
+    expect(broadcastRecords.get(BROADCAST_ID)?.stage).toBe('POST_LIVE');
+    expect(goLiveRecords.isPushingMetrics(BROADCAST_ID)).toBe(false);
+  });
+
+  it('a second broadcast of the show cannot start: the 409 text shows and the stage returns', async () => {
+    goLiveRecords.start('bc-0001', broadcastRecords.get(BROADCAST_ID)?.showId ?? '');
+    const store = createAppStore();
+    store.dispatch(createLiveBroadcast({ ...broadcastRecords.get(BROADCAST_ID), id: BROADCAST_ID }));
+    store.dispatch(setLiveBroadcastType('THIRD_PARTY_ENCODER'));
+    store.dispatch(startGoLiveCountdown());
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(store.getState().liveBroadcast.liveBroadcastStage).toBe('PREVIEW');
+    expect(JSON.stringify(store.getState().globalOverlay)).toContain(
+      'You cannot go live with more than one stream at a time.',
+    );
+  });
+
+  it('fetches the ingest endpoint with both addresses on rtmps', async () => {
+    const store = createAppStore();
+    store.dispatch(fetchIngestEndpoint('show-0001'));
+    await vi.advanceTimersByTimeAsync(500);
+    const record = store.getState().entitySource.entities.get('INGEST_ENDPOINT')?.get('show-0001') as
+      | { ingestEndpoint?: string; streamUrl?: string }
+      | undefined;
+    expect(record?.ingestEndpoint).toMatch(/^rtmps:\/\/ingest\./);
+    expect(record?.streamUrl).toBe(record?.ingestEndpoint);
+  });
+});
