@@ -17,6 +17,7 @@ import {
 import { AccountTypeSelectionScreen } from '@/features/accounts/screens/AccountTypeSelectionScreen';
 import { MarketplaceSelectionScreen } from '@/features/accounts/screens/MarketplaceSelectionScreen';
 import { CreateShowScreen } from '@/features/broadcasts/screens/CreateShowScreen';
+import { BroadcastsScreen } from '@/features/broadcasts/screens/BroadcastsScreen';
 import { makeStandInScreen, type ScreenRegistry } from './screenRegistry';
 import { SCREEN_COMPONENT_NAMES, type ScreenComponentName } from './screenNames';
 import type { ScreenComponent } from './types';
@@ -54,6 +55,7 @@ export const SCREENS: ScreenRegistry & Readonly<Record<ScreenComponentName, Scre
     MarketplaceSelectionScreen,
     // Shows and broadcasts
     CreateShowScreen,
+    BroadcastsScreen,
     // Creator dashboard
     DashboardScreen: standInWithLifecycle('DashboardScreen', tabScreenOptions('DashboardScreen')),
     // Settings and support
