@@ -18,6 +18,11 @@ import { AccountTypeSelectionScreen } from '@/features/accounts/screens/AccountT
 import { MarketplaceSelectionScreen } from '@/features/accounts/screens/MarketplaceSelectionScreen';
 import { CreateShowScreen } from '@/features/broadcasts/screens/CreateShowScreen';
 import { BroadcastsScreen } from '@/features/broadcasts/screens/BroadcastsScreen';
+import { BroadcastSetupScreen } from '@/features/setup/screens/BroadcastSetupScreen';
+import { FestivalLivestreamScreen } from '@/features/setup/screens/FestivalLivestreamScreen';
+import { StartTimeFormScreen } from '@/features/setup/screens/StartTimeFormScreen';
+import { TitleFormScreen } from '@/features/setup/screens/TitleFormScreen';
+import { VideoSourceSelectionScreen } from '@/features/setup/screens/VideoSourceSelectionScreen';
 import { makeStandInScreen, type ScreenRegistry } from './screenRegistry';
 import { SCREEN_COMPONENT_NAMES, type ScreenComponentName } from './screenNames';
 import type { ScreenComponent } from './types';
@@ -56,6 +61,12 @@ export const SCREENS: ScreenRegistry & Readonly<Record<ScreenComponentName, Scre
     // Shows and broadcasts
     CreateShowScreen,
     BroadcastsScreen,
+    // Broadcast set-up
+    BroadcastSetupScreen,
+    TitleFormScreen,
+    StartTimeFormScreen,
+    VideoSourceSelectionScreen,
+    FestivalLivestreamScreen,
     // Creator dashboard
     DashboardScreen: standInWithLifecycle('DashboardScreen', tabScreenOptions('DashboardScreen')),
     // Settings and support
