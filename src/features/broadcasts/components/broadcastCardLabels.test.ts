@@ -94,6 +94,18 @@ describe('alert label at the status boundaries', () => {
 });
 
 describe('metadata lines', () => {
+  it('keeps the space before the visibility when the catalogue drops it', () => {
+    const enUS = createIntl({
+      locale: 'en-US',
+      messages: { BROADCAST_META_LABEL_PUBLIC: '• Public' },
+      onError: () => undefined,
+    });
+    const broadcast = past({ jdrActivateStatus: 'ACTIVE' });
+    expect(getStartTimeLabel(broadcast, getBroadcastState(broadcast, NOW), enUS)).toBe(
+      '2 days ago • Public',
+    );
+  });
+
   it.each([
     ['public', past({ jdrActivateStatus: 'ACTIVE' }), '2 days ago • Public'],
     ['private', past({ jdrActivateStatus: 'DEACTIVATED' }), '2 days ago • Private'],

@@ -3,6 +3,8 @@ import type { IntlShape } from 'react-intl';
 import { format as formatDate } from 'date-fns';
 import { formatLocaltime } from '@/core/util';
 import { DISTRIBUTION, JDR_ACTIVATE_STATUS, type BroadcastDto } from '@/domain';
+import type { AppIntl } from '@/i18n/intl';
+import { formatPiece, joinTexts } from '@/i18n/joinPieces';
 import { MESSAGES } from '@/i18n/messages';
 import { BROADCAST_STATUSES, type BroadcastState } from '../broadcastStatus';
 import { hasDateTime } from '../isPast';
@@ -65,16 +67,14 @@ export function getCreatedLabel(broadcast: BroadcastDto, intl: Intl): string {
   });
 }
 
-function pastVisibility(broadcast: BroadcastDto, intl: Intl): string {
-  if (broadcast.moderated)
-    return intl.formatMessage(MESSAGES.BROADCAST_META_LABEL_POLICY_VIOLATION);
-  if (broadcast.distribution === DISTRIBUTION.UNLISTED) {
-    return intl.formatMessage(MESSAGES.BROADCAST_META_LABEL_PRACTICE);
-  }
+function pastVisibility(broadcast: BroadcastDto) {
+  if (broadcast.moderated) return MESSAGES.BROADCAST_META_LABEL_POLICY_VIOLATION;
+  if (broadcast.distribution === DISTRIBUTION.UNLISTED)
+    return MESSAGES.BROADCAST_META_LABEL_PRACTICE;
   if (broadcast.jdrActivateStatus === JDR_ACTIVATE_STATUS.ACTIVE) {
-    return intl.formatMessage(MESSAGES.BROADCAST_META_LABEL_PUBLIC);
+    return MESSAGES.BROADCAST_META_LABEL_PUBLIC;
   }
-  return intl.formatMessage(MESSAGES.BROADCAST_META_LABEL_PRIVATE);
+  return MESSAGES.BROADCAST_META_LABEL_PRIVATE;
 }
 
 /** Second metadata line: how long ago a past broadcast ran, or when a pending one is scheduled. */
@@ -84,7 +84,11 @@ export function getStartTimeLabel(
   intl: Intl,
 ): string {
   if (state.status === BROADCAST_STATUSES.PAST) {
-    return `${capitalise(describeWithSuffix(state.timeSince))}${pastVisibility(broadcast, intl)}`;
+    // The catalogues may drop the piece's leading space; the join puts it back.
+    return joinTexts([
+      capitalise(describeWithSuffix(state.timeSince)),
+      formatPiece(intl as AppIntl, pastVisibility(broadcast)),
+    ]);
   }
   if (hasDateTime(broadcast.startDateTime)) {
     let start = '';
