@@ -196,9 +196,15 @@ export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
       handleUnusedBroadcastCleanup,
     ],
   );
+  // The header is built from the route's params; they are published again only when they change
+  // (the navigation handle itself is new on every draw).
+  const navigationRef = useRef(navigation);
   useEffect(() => {
-    navigation.setParams(params);
-  }, [navigation, params]);
+    navigationRef.current = navigation;
+  });
+  useEffect(() => {
+    navigationRef.current.setParams(params);
+  }, [params]);
 
   const mountedId = useRef<string | null>(null);
   const mountAndPoll = useCallback(
