@@ -10,7 +10,6 @@ import { recordEvent } from '@/core/http/eventRecorder';
 import { URL_LOCATIONS, confirmShare } from '@/core/share';
 import { selectFestivalLivestreamVarisetEnabled } from '@/core/variset/varisetSelectors';
 import { LOCK_BROADCAST_STATES } from '@/domain';
-import { POLLER_INDEXES } from '@/domain/enums/poller';
 import { WarningBanner } from '@/feedback/inlineAlerts';
 import { showPlatformAlert } from '@/feedback/notify';
 import {
@@ -55,24 +54,7 @@ import {
 import { BasicSettingsFormSection } from '../components/BasicSettingsFormSection';
 import { MenuBar } from '../components/MenuBar';
 import { selectIngestEndpointUrl } from './ingestEndpointSelectors';
-
-const SETUP_FIELDS = [
-  POLLER_INDEXES.BROADCAST,
-  POLLER_INDEXES.SHOW_LIVE_DATA,
-  POLLER_INDEXES.ACCOUNT,
-  POLLER_INDEXES.BROADCAST_EVENT_STATE,
-  POLLER_INDEXES.CAMPAIGN_WORKFLOW_STATUS,
-  POLLER_INDEXES.NOTIFICATIONS,
-];
-const LEFT_SCREEN_FIELDS = [
-  POLLER_INDEXES.SHOW_LIVE_DATA,
-  POLLER_INDEXES.ACCOUNT,
-  POLLER_INDEXES.NOTIFICATIONS,
-];
-
-/** The poller fields while a broadcast is on the set-up screen. */
-export const setupPollerFields = (festivalOn: boolean): string[] =>
-  festivalOn ? [...SETUP_FIELDS, POLLER_INDEXES.FESTIVAL] : [...SETUP_FIELDS];
+import { LEFT_SCREEN_FIELDS, setupPollerFields } from './setupPollerFields';
 
 /** The text of the banner shown while another device holds the stream lock. */
 export function assistantBannerText(

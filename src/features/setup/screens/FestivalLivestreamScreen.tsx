@@ -3,7 +3,6 @@
 import { useEffect, useState } from 'react';
 import { FlatList, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { format as formatDate } from 'date-fns';
 import { ActionTypes } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { recordEvent } from '@/core/http/eventRecorder';
@@ -32,6 +31,7 @@ import {
   commonStyleObjects,
 } from '@/ui/theme';
 import { ErrorText } from '../components/ErrorText';
+import { festivalButtons, formatFestivalDate } from './festivalRules';
 import { SETUP_ROUTE } from './editorHeader';
 import {
   festivalLivestreamMountFestivalScreen,
@@ -48,13 +48,6 @@ export { ErrorText };
 const selectGetAllFestivals = makeByTypeRequestLifecycleSelector(
   ActionTypes.BROADCAST_SOURCE_GET_ALL_FESTIVALS_REQUEST,
 );
-
-/** A festival date as "MMM D, YYYY" in the device's zone; the empty text for no date. */
-export function formatFestivalDate(value: unknown): string {
-  if (typeof value !== 'string' || value === '') return '';
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? '' : formatDate(date, 'MMM d, yyyy');
-}
 
 export function FestivalDetails({
   title,
@@ -120,14 +113,6 @@ export function FestivalList({
       />
     </View>
   );
-}
-
-/** What Remove and Save allow for a selection. */
-export function festivalButtons(selected: string, broadcastFestivalId: string) {
-  return {
-    canRemove: selected !== '',
-    canSave: selected !== '' && selected !== broadcastFestivalId,
-  };
 }
 
 export function FestivalLivestreamScreen() {

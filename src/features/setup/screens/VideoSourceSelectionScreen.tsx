@@ -35,15 +35,12 @@ import { SETUP_ROUTE, editorNavigationOptions } from './editorHeader';
 import { checkIngestEndpointChanges } from './encoderChange';
 import { selectIngestEndpointDto } from './ingestEndpointSelectors';
 import { IngestEndpointStorage } from './ingestEndpointStorage';
+import {
+  VIDEO_ORIENTATION_TYPES,
+  VIDEO_SOURCE_TYPES,
+  canSaveVideoSource,
+} from './videoSourceRules';
 
-export const VIDEO_SOURCE_TYPES = Object.freeze({
-  PHONE_CAMERA: 'PHONE_CAMERA',
-  THIRD_PARTY_ENCODER: 'THIRD_PARTY_ENCODER',
-} as const);
-export const VIDEO_ORIENTATION_TYPES = Object.freeze({
-  VERTICAL: 'VERTICAL',
-  HORIZONTAL: 'HORIZONTAL',
-} as const);
 const ERROR_ENCODER_CHANGE = 'ERROR_ENCODER_CHANGE';
 const DISCLAIMER_FALLBACKS = {
   TITLE: 'Please Note: ',
@@ -52,10 +49,6 @@ const DISCLAIMER_FALLBACKS = {
 
 const textOr = (value: unknown, fallback: string) =>
   typeof value === 'string' && value !== '' ? value : fallback;
-
-/** Save is possible unless the phone camera is chosen without an orientation. */
-export const canSaveVideoSource = (source: string, orientation: string | null) =>
-  !(source === VIDEO_SOURCE_TYPES.PHONE_CAMERA && !orientation);
 
 function OrientationCard({
   orientation,
