@@ -103,20 +103,22 @@ export function BroadcastsScreen({ navigation, screenProps }: ScreenComponentPro
   }, [clipsEnabled, intl, navigation, screenProps]);
 
   return (
-    <View testID="Broadcasts-Screen" style={styles.screen}>
-      <ComponentWithLoader loadingOnStatus={[fetchStatus]} loaderOnInit style={styles.screen}>
-        <View testID={`list-broadcasts-for-${showId ?? ''}`} style={styles.screen}>
-          <BroadcastsListView
-            groups={groups}
-            openedBroadcastCardId={opened}
-            isRefreshing={isRefreshing}
-            onRefresh={refresh}
-            onVerticalDrag={closeOpenRow}
-            defaultTabIndex={defaultTabIndex}
-            clipsTab={clipsTab}
-          />
-        </View>
-      </ComponentWithLoader>
+    <View testID="BroadcastsScreen" style={styles.screen}>
+      <View testID="Broadcasts-Screen" style={styles.screen}>
+        <ComponentWithLoader loadingOnStatus={[fetchStatus]} loaderOnInit style={styles.screen}>
+          <View testID={`list-broadcasts-for-${showId ?? ''}`} style={styles.screen}>
+            <BroadcastsListView
+              groups={groups}
+              openedBroadcastCardId={opened}
+              isRefreshing={isRefreshing}
+              onRefresh={refresh}
+              onVerticalDrag={closeOpenRow}
+              defaultTabIndex={defaultTabIndex}
+              clipsTab={clipsTab}
+            />
+          </View>
+        </ComponentWithLoader>
+      </View>
     </View>
   );
 }

@@ -85,13 +85,14 @@ export function groupBroadcasts(
   return { missed, upcoming, past: pastEntries, live };
 }
 
+const NONE: readonly BroadcastDto[] = Object.freeze([]);
+type CacheState = Parameters<typeof selectPendingBroadcasts>[0];
+const hasCache = (state: unknown): state is CacheState =>
+  Boolean((state as { entitySource?: { entities?: unknown } } | null)?.entitySource?.entities);
+const selectPending = (state: unknown) => (hasCache(state) ? selectPendingBroadcasts(state) : NONE);
+const selectPast = (state: unknown) => (hasCache(state) ? selectPastBroadcasts(state) : NONE);
+
 export const selectBroadcastGroups = createSelector(
-  [
-    selectPendingBroadcasts,
-    selectPastBroadcasts,
-    selectListTime,
-    selectPreviewBroadcastId,
-    selectLiveBroadcastId,
-  ],
+  [selectPending, selectPast, selectListTime, selectPreviewBroadcastId, selectLiveBroadcastId],
   groupBroadcasts,
 );

@@ -226,7 +226,7 @@ export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
   const bannerText = assistantBannerText(lockState, intl.formatMessage);
 
   return (
-    <View testID="Broadcast-Setup-Screen" style={styles.screen}>
+    <View testID="BroadcastSetup" style={styles.screen}>
       <StatusBar barStyle="light-content" />
       <ScrollView style={styles.screen}>
         <WarningBanner

@@ -131,7 +131,7 @@ export function FestivalLivestreamScreen() {
   }, [dispatch]);
 
   return (
-    <View style={styles.screen}>
+    <View testID="FestivalLivestreamScreen" style={styles.screen}>
       <StatusBar barStyle="dark-content" />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading}>{FESTIVAL_LIVESTREAM_HEADER}</Text>

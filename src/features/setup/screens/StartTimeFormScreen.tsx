@@ -77,7 +77,7 @@ export function StartTimeFormScreen() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View testID="StartTimeForm" style={styles.screen}>
       <StatusBar barStyle="dark-content" />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading}>

@@ -64,6 +64,7 @@ export function TitleFormScreen() {
 
   return (
     <KeyboardAvoidingView
+      testID="TitleForm"
       style={styles.screen}
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       keyboardVerticalOffset={Platform.OS === 'ios' ? HEADER_HEIGHT : 0}

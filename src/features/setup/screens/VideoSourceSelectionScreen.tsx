@@ -158,7 +158,7 @@ export function VideoSourceSelectionScreen() {
     isEncoder && (verticalEncoderStatus === 'T1' || verticalEncoderStatus === 'T2');
 
   return (
-    <View style={styles.screen}>
+    <View testID="VideoSourceSelection" style={styles.screen}>
       <StatusBar barStyle="dark-content" />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading}>
