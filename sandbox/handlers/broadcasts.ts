@@ -283,6 +283,21 @@ const pinned = [
   ),
 ];
 
+// Slate thumbnails of the broadcast list: a plain grey picture for every broadcast and show. Image
+// elements send no sign-in headers, so these answer without them.
+const SLATE_PLACEHOLDER_PNG = Uint8Array.from(
+  atob(
+    'iVBORw0KGgoAAAANSUhEUgAAABAAAAAJCAIAAAC0SDtlAAAAEUlEQVR4nGPoIBEwjGoYFBoAugTlgepzTLcAAAAASUVORK5CYII=',
+  ),
+  (char) => char.charCodeAt(0),
+);
+const slatePlaceholder = () =>
+  new HttpResponse(SLATE_PLACEHOLDER_PNG, { headers: { 'Content-Type': 'image/png' } });
+const slates = [
+  toolsHandler('get', 'broadcasts/:broadcastId/image/slate', slatePlaceholder, { signIn: false }),
+  toolsHandler('get', 'show/:showId/image/slate', slatePlaceholder, { signIn: false }),
+];
+
 // The public media host: no sign-in; the storage key is the rest of the path.
 const media = [
   http.get(`https://${DEPLOYMENT_HOSTS.media}/images/S/*`, ({ request }) => {
@@ -293,4 +308,4 @@ const media = [
   }),
 ];
 
-export default [...core, ...festivals, ...images, ...videos, ...pinned, ...media];
+export default [...core, ...festivals, ...images, ...slates, ...videos, ...pinned, ...media];

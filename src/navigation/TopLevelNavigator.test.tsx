@@ -59,19 +59,21 @@ describe('TopLevelNavigator', () => {
     expect(app.currentRoute()).toBe('DashboardScreen');
   });
 
-  it('opens set-up over the tabs and goes back with the header arrow', async () => {
+  it('opens set-up over the tabs and goes back with the Cancel of the editor header', async () => {
     const app = renderApp({ before: main });
     app.dispatch(nav.navigateToSetupBroadcast());
     app.dispatch(nav.navigateToTitleForm());
     expect(isShown(screen.getByTestId('TitleForm'))).toBe(true);
     // Once the card has slid in, the screen under it is no longer drawn.
     await waitFor(() => expect(isShown(screen.getByTestId('BroadcastSetup'))).toBe(false));
-    const backs = screen.getAllByTestId('Header-Back-Button').filter(isShown);
+    const backs = screen.getAllByTestId('Back-Button-Text').filter(isShown);
     expect(backs).toHaveLength(1);
     fireEvent.click(backs[0]!);
-    expect(app.dispatched.at(-1)).toMatchObject({ type: NavigationActionTypes.BACK });
-    expect(app.currentRoute()).toBe('BroadcastSetup');
-    expect(screen.queryByTestId('TitleForm')).toBeNull();
+    expect(app.dispatched.at(-1)).toMatchObject({
+      type: ActionTypes.NAVIGATE_BACK_TO,
+      route: 'BroadcastSetup',
+    });
+    // The step back to that route is taken by the navigation epics, which this harness does not run.
   });
 
   it.each<[string, boolean, string]>([

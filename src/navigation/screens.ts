@@ -37,6 +37,12 @@ import { CreateShowScreen } from '@/features/broadcasts/screens/CreateShowScreen
 import { CarouselEditScreen } from '@/features/products/screens/CarouselEditScreen';
 import { CreateCustomTileScreen } from '@/features/products/screens/CreateCustomTileScreen';
 import { ProductSearchScreen } from '@/features/products/screens/ProductSearchScreen';
+import { BroadcastsScreen } from '@/features/broadcasts/screens/BroadcastsScreen';
+import { BroadcastSetupScreen } from '@/features/setup/screens/BroadcastSetupScreen';
+import { FestivalLivestreamScreen } from '@/features/setup/screens/FestivalLivestreamScreen';
+import { StartTimeFormScreen } from '@/features/setup/screens/StartTimeFormScreen';
+import { TitleFormScreen } from '@/features/setup/screens/TitleFormScreen';
+import { VideoSourceSelectionScreen } from '@/features/setup/screens/VideoSourceSelectionScreen';
 import { makeStandInScreen, type ScreenRegistry } from './screenRegistry';
 import { SCREEN_COMPONENT_NAMES, type ScreenComponentName } from './screenNames';
 import type { ScreenComponent } from './types';
@@ -78,6 +84,13 @@ export const SCREENS: ScreenRegistry & Readonly<Record<ScreenComponentName, Scre
     ProductSearchScreen,
     CreateCustomTileScreen,
     CarouselEditScreen,
+    BroadcastsScreen,
+    // Broadcast set-up
+    BroadcastSetupScreen,
+    TitleFormScreen,
+    StartTimeFormScreen,
+    VideoSourceSelectionScreen,
+    FestivalLivestreamScreen,
     // Creator dashboard
     // Boosting
     CampaignMetricsScreen,

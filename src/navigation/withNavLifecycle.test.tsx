@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { Component, useImperativeHandle, type Ref } from 'react';
 import { BackHandler, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AnyAction } from '@/core/actions';
+import { ActionTypes, type AnyAction } from '@/core/actions';
 import { pressHardwareBack } from '@/platform/hardwareBack';
 import { NavigationActions, NavigationActionTypes } from './actions';
 import * as nav from './navigationActions';
@@ -106,10 +106,11 @@ describe('withNavLifecycle', () => {
       'DashboardScreen',
     ],
     [
-      'returns to the dashboard from the broadcast list',
+      // The list's own back button answers; the navigation epics (not run here) take the step.
+      'asks to go back to the dashboard from the broadcast list',
       [nav.navigateToMain(), nav.navigateToBroadcastList()],
-      NavigationActionTypes.BACK,
-      'DashboardScreen',
+      ActionTypes.NAVIGATE_BACK_TO,
+      'BroadcastsScreen',
     ],
     [
       'goes one step back on a screen that is not wrapped',

@@ -1,0 +1,122 @@
+// The broadcast list against the sandbox's seeded show: cards under their tabs with their status
+// labels, a copy and a deletion from the swipe options, and a past broadcast opened for review.
+export const name =
+  'broadcast list: cards stand under their tabs with their labels; Copy and Delete from the swipe options; a past broadcast opens its review';
+
+const TIMEOUT = 15000;
+
+async function signedInList(page) {
+  await page.getByTestId('Vendor (AdBench)').click({ timeout: TIMEOUT });
+  await page
+    .frameLocator('[data-testid="Sign-In-Page"]')
+    .getByRole('button', { name: /Avery/ })
+    .click({ timeout: TIMEOUT });
+  await page.getByTestId('Account-Choice-account-0001-Not-Selected').click({ timeout: TIMEOUT });
+  await page.getByTestId('Preselect-Account-Type-Button-VendorBrand').click();
+  await page.getByTestId('Tab-Bar').waitFor({ state: 'visible', timeout: TIMEOUT });
+  await page.evaluate(() =>
+    window.__quilletStore.dispatch({
+      type: 'Navigation/NAVIGATE',
+      routeName: 'BroadcastsScreen',
+      params: {},
+    }),
+  );
+  await page.getByTestId(/^list-broadcasts-for-/).waitFor({ state: 'visible', timeout: TIMEOUT });
+}
+
+async function expectText(locator, pattern) {
+  const text = (await locator.textContent({ timeout: TIMEOUT })) ?? '';
+  if (!pattern.test(text)) throw new Error(`"${text}" does not match ${pattern}`);
+}
+
+const tab = (page, title) => page.getByRole('tab', { name: title, exact: true });
+const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
+
+export async function run({ page }) {
+  await signedInList(page);
+
+  // Missed opens first: the broadcast scheduled two hours ago.
+  await visible(page, 'Broadcasts-BroadcastCard-missed-bc-0006').waitFor({ timeout: TIMEOUT });
+  await expectText(visible(page, 'Broadcasts-BroadcastCard-Alert-bc-0006'), /^Missed 2 hours ago$/);
+
+  // Upcoming: starting soon, a future one and an unscheduled one without a label.
+  await tab(page, 'Upcoming').click();
+  await expectText(
+    visible(page, 'Broadcasts-BroadcastCard-Alert-bc-0004'),
+    /^Live in 1[12] minutes$/,
+  );
+  await expectText(
+    visible(page, 'Broadcasts-BroadcastCard-Alert-bc-0008'),
+    /^Live in about 3 days$/,
+  );
+  await visible(page, 'Broadcasts-BroadcastCard-unscheduled-bc-0009').waitFor({ timeout: TIMEOUT });
+  if ((await page.getByTestId('Broadcasts-BroadcastCard-Alert-bc-0009').count()) !== 0) {
+    throw new Error('an unscheduled broadcast shows an alert label');
+  }
+  await expectText(visible(page, 'Broadcasts-BroadcastCard-StartTime-bc-0009'), /^Not scheduled$/);
+
+  // Copy from the swipe options: the dialog's last button is Copy; the copy opens in set-up.
+  page.once('dialog', (dialog) => void dialog.dismiss());
+  await visible(page, 'Swipe-Option-Copy-bc-0004').click();
+  await page.getByText('Livestream copied').waitFor({ timeout: TIMEOUT });
+  // What a pull on the list does: the show's broadcasts again, the copy among them.
+  await page.evaluate(() => {
+    const state = window.__quilletStore.getState();
+    window.__quilletStore.dispatch({
+      type: 'BROADCAST_SOURCE_FETCH_FOR_SHOW_REQUEST',
+      payload: { showId: state.show.id },
+      meta: { actionSourceId: 'BROADCAST_LIST_SYNC_BROADCASTS_ACTION_SOURCE_ID' },
+    });
+  });
+  await page.waitForFunction(
+    (title) =>
+      [...window.__quilletStore.getState().entitySource.entities.get('BROADCAST').values()].filter(
+        (b) => b.title === title,
+      ).length === 2,
+    'Coffee corner, starting soon',
+    { timeout: TIMEOUT },
+  );
+  const copyId = await page.evaluate(
+    () =>
+      [...window.__quilletStore.getState().entitySource.entities.get('BROADCAST').values()].find(
+        (b) => b.title === 'Coffee corner, starting soon' && b.id !== 'bc-0004',
+      ).id,
+  );
+  await tab(page, 'Upcoming').click();
+  await visible(page, `Broadcasts-BroadcastCard-Title-${copyId}`).waitFor({ timeout: TIMEOUT });
+
+  // Delete the copy: the dialog's last button is Delete; the card leaves the list at once.
+  page.once('dialog', (dialog) => void dialog.dismiss());
+  await visible(page, `Swipe-Option-Delete-${copyId}`).click();
+  await page
+    .getByTestId(`Broadcasts-BroadcastCard-Title-${copyId}`)
+    .waitFor({ state: 'detached', timeout: TIMEOUT });
+
+  // Past: a published recording, with its duration badge; a press opens its review.
+  await tab(page, 'Past').click();
+  await expectText(
+    visible(page, 'Broadcasts-BroadcastCard-StartTime-bc-0001'),
+    /^.+ ago • Public$/,
+  );
+  await expectText(
+    visible(page, 'Broadcasts-BroadcastCard-StartTime-bc-0007'),
+    /^7 days ago • Private$/,
+  );
+  // A past public broadcast cannot be deleted.
+  if ((await page.getByTestId('Swipe-Option-Delete-bc-0001').count()) !== 0) {
+    throw new Error('a past public broadcast offers Delete');
+  }
+  await visible(page, 'Broadcasts-BroadcastCard-past-bc-0001').click();
+  await page.waitForFunction(
+    () => {
+      const find = (route) =>
+        route.routeName === 'BroadcastMetricsNavigator'
+          ? route
+          : (route.routes ?? []).map(find).find(Boolean);
+      const metrics = find(window.__quilletStore.getState().nav);
+      return metrics?.params?.broadcastId === 'bc-0001' && metrics.params.mode === 'REVIEW';
+    },
+    null,
+    { timeout: TIMEOUT },
+  );
+}

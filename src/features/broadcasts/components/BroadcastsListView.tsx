@@ -1,0 +1,105 @@
+// The tabs of the broadcast list: one vertical list per group, each pulled to refresh.
+import { useIntl } from 'react-intl';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { MESSAGES } from '@/i18n/messages';
+import { Divider, GeneralTabView } from '@/ui';
+import { SECONDARY_COLOR } from '@/ui/theme';
+import type { BroadcastGroups, BroadcastListEntry } from '../screens/broadcastTabs';
+import { BroadcastWithSwipeOptions } from './BroadcastWithSwipeOptions';
+
+export function NoBroadcastsView() {
+  const intl = useIntl();
+  return (
+    <View testID="List-Broadcasts-View" pointerEvents="none" style={styles.empty}>
+      <Text style={styles.emptyText}>{intl.formatMessage(MESSAGES.NO_BROADCASTS_MESSAGE)}</Text>
+    </View>
+  );
+}
+
+interface ListProps {
+  entries: readonly BroadcastListEntry[] | undefined;
+  openedBroadcastCardId?: string | null;
+  isRefreshing: boolean;
+  onRefresh: () => void;
+  onVerticalDrag: () => void;
+}
+
+function BroadcastList({
+  entries,
+  openedBroadcastCardId,
+  isRefreshing,
+  onRefresh,
+  onVerticalDrag,
+}: ListProps) {
+  return (
+    <FlatList
+      testID="List-Broadcasts-View"
+      data={entries ?? []}
+      keyExtractor={(entry) => entry.broadcast.id ?? ''}
+      extraData={openedBroadcastCardId}
+      ItemSeparatorComponent={Divider}
+      ListEmptyComponent={NoBroadcastsView}
+      contentContainerStyle={entries && entries.length > 0 ? undefined : styles.fill}
+      onScrollBeginDrag={onVerticalDrag}
+      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+      renderItem={({ item }) => (
+        <BroadcastWithSwipeOptions
+          broadcast={item.broadcast}
+          broadcastState={item.broadcastState}
+          openedBroadcastCardId={openedBroadcastCardId}
+        />
+      )}
+    />
+  );
+}
+
+export interface BroadcastsListViewProps {
+  groups: BroadcastGroups;
+  openedBroadcastCardId?: string | null;
+  isRefreshing: boolean;
+  onRefresh: () => void;
+  onVerticalDrag: () => void;
+  defaultTabIndex: number;
+  clipsTab?: { title: string; content: React.ReactNode } | null;
+}
+
+export function BroadcastsListView({
+  groups,
+  clipsTab,
+  defaultTabIndex,
+  ...listProps
+}: BroadcastsListViewProps) {
+  const intl = useIntl();
+  const titles = [
+    intl.formatMessage(MESSAGES.BROADCAST_SCREEN_ROUTE_MISSED),
+    intl.formatMessage(MESSAGES.BROADCAST_SCREEN_ROUTE_UPCOMING),
+    intl.formatMessage(MESSAGES.BROADCAST_SCREEN_ROUTE_PAST),
+  ];
+  const pages = [
+    <BroadcastList key="missed" entries={groups.missed} {...listProps} />,
+    <BroadcastList key="upcoming" entries={groups.upcoming} {...listProps} />,
+    <BroadcastList key="past" entries={groups.past} {...listProps} />,
+  ];
+  if (clipsTab) {
+    titles.push(clipsTab.title);
+    pages.push(
+      <View key="clips" style={styles.fill}>
+        {clipsTab.content}
+      </View>,
+    );
+  }
+  return (
+    <GeneralTabView
+      key={titles.length}
+      routeTitles={titles}
+      routeComponents={pages}
+      defaultTabIndex={defaultTabIndex < titles.length ? defaultTabIndex : 0}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: { color: SECONDARY_COLOR, fontSize: 15, textAlign: 'center' },
+});

@@ -1,0 +1,161 @@
+// The square action buttons revealed when a list row is slid open, and what each one does.
+import { useIntl } from 'react-intl';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { URL_LOCATIONS, confirmShare } from '@/core/share';
+import { utilRemoveState } from '@/core/util';
+import { DISTRIBUTION, type BroadcastDto } from '@/domain';
+import { showPlatformAlert } from '@/feedback/notify';
+import {
+  selectSelectedAccountStoreId,
+  selectSelectedAccountType,
+} from '@/features/accounts/accountSelectors';
+import { MESSAGES } from '@/i18n/messages';
+import { CLICK_ID, throttleClick } from '@/ui/clickId';
+import { FONT_FAMILY, WHITE } from '@/ui/theme';
+import { copyBroadcastWithLoader, deleteBroadcast } from '../broadcastSourceActions';
+import { BROADCAST_STATUSES, type BroadcastState } from '../broadcastStatus';
+import { selectShow } from '../showSelectors';
+import { removePromoCodeWithConfirmation } from './removePromoCode';
+import { recordExternalShare } from './shareMetrics';
+
+export const SWIPE_OPTION_WIDTH = 72;
+export const OPENED_BROADCAST_CARD_ID = 'openedBroadcastCardId';
+
+export const SWIPE_OPTION = Object.freeze({
+  SHARE: 'Share',
+  COPY: 'Copy',
+  DELETE: 'Delete',
+  REMOVE: 'Remove',
+} as const);
+export type SwipeOptionValue = (typeof SWIPE_OPTION)[keyof typeof SWIPE_OPTION];
+
+/** Live, previewed and past public broadcasts cannot be deleted; a past practice one can. */
+export function isDeleteDisabled(state: Pick<BroadcastState, 'status' | 'isInPractice'>): boolean {
+  if (state.status === BROADCAST_STATUSES.PREVIEW || state.status === BROADCAST_STATUSES.LIVE) {
+    return true;
+  }
+  return state.status === BROADCAST_STATUSES.PAST && !state.isInPractice;
+}
+
+const BACKGROUNDS: Readonly<Record<SwipeOptionValue, string>> = {
+  Share: '#2B7A8C',
+  Copy: '#6C7778',
+  Delete: '#D0103A',
+  Remove: '#B12704',
+};
+
+export interface SwipeOptionProps {
+  option: SwipeOptionValue;
+  broadcast: BroadcastDto;
+  groupClaimCode?: string;
+}
+
+export function SwipeOption({ option, broadcast, groupClaimCode = '' }: SwipeOptionProps) {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const store = useStore();
+  const show = useSelector(selectShow);
+  const accountType = useSelector(selectSelectedAccountType);
+  const storeId = useSelector(selectSelectedAccountStoreId);
+  const text = (descriptor: (typeof MESSAGES)[keyof typeof MESSAGES]) =>
+    intl.formatMessage(descriptor);
+
+  const onPress = () => {
+    dispatch(utilRemoveState(OPENED_BROADCAST_CARD_ID));
+    switch (option) {
+      case SWIPE_OPTION.SHARE: {
+        const location =
+          broadcast.distribution === DISTRIBUTION.UNLISTED
+            ? URL_LOCATIONS.PRACTICE_MODE
+            : URL_LOCATIONS.DESTINATION_BROADCAST;
+        void confirmShare(
+          location,
+          show ?? {},
+          broadcast,
+          'social',
+          accountType,
+          storeId as string | undefined,
+        ).then((result) => {
+          if (result) recordExternalShare(result, 'SwipeAndShare');
+        });
+        return;
+      }
+      case SWIPE_OPTION.DELETE:
+        showPlatformAlert(
+          text(MESSAGES.BROADCAST_SET_UP_DELETE_LIVESTREAM),
+          text(MESSAGES.SWIPE_OPTIONS_DELETE),
+          [
+            { text: text(MESSAGES.COMMON_USE_CANCEL) },
+            {
+              text: text(MESSAGES.COMMON_USE_DELETE),
+              onPress: () => dispatch(deleteBroadcast(broadcast.id ?? '')),
+            },
+          ],
+        );
+        return;
+      case SWIPE_OPTION.REMOVE:
+        showPlatformAlert(
+          text(MESSAGES.ASSOCIATED_PROD_SCREEN_PROMO_REMOVE),
+          text(MESSAGES.ASSOCIATED_PROD_SCREEN_PROMO_REMOVE_BODY),
+          [
+            { text: text(MESSAGES.COMMON_USE_CANCEL) },
+            {
+              text: text(MESSAGES.ASSOCIATED_PROD_SCREEN_PROMO_REMOVE),
+              onPress: () => removePromoCodeWithConfirmation(store, groupClaimCode),
+            },
+          ],
+        );
+        return;
+      case SWIPE_OPTION.COPY:
+        showPlatformAlert(
+          text(MESSAGES.BROADCAST_SET_UP_COPY_LIVESTREAM_TITLE),
+          text(MESSAGES.BROADCAST_SET_UP_COPY_LIVESTREAM_TITLE_MESSAGE),
+          [
+            { text: text(MESSAGES.COMMON_USE_CANCEL) },
+            {
+              text: text(MESSAGES.BROADCAST_SET_UP_COPY_LIVESTREAM_TITLE_BUTTON),
+              onPress: () =>
+                throttleClick(CLICK_ID.COPY_BROADCAST_WITH_LOADER, () =>
+                  dispatch(copyBroadcastWithLoader(broadcast)),
+                ),
+            },
+          ],
+        );
+        return;
+      default:
+    }
+  };
+
+  return (
+    <Pressable
+      testID={`Swipe-Option-${option}-${broadcast.id ?? ''}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.option, { backgroundColor: BACKGROUNDS[option] }]}
+    >
+      <Text style={styles.icon}>{ICONS[option]}</Text>
+      <Text style={styles.label} numberOfLines={1}>
+        {option}
+      </Text>
+    </Pressable>
+  );
+}
+
+const ICONS: Readonly<Record<SwipeOptionValue, string>> = {
+  Share: '\u2197',
+  Copy: '\u2398',
+  Delete: '\u2715',
+  Remove: '\u2715',
+};
+
+const styles = StyleSheet.create({
+  option: {
+    width: SWIPE_OPTION_WIDTH,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { color: WHITE, fontSize: 18, marginBottom: 4 },
+  label: { color: WHITE, fontFamily: FONT_FAMILY.BOLD, fontSize: 12 },
+});

@@ -1,0 +1,41 @@
+// Durations in the English relative-time wording of the cards: "a few seconds", "20 minutes",
+// "in 20 minutes", "2 hours ago". The cards never translate this wording.
+const SECOND = 1000;
+const MINUTE = 60 * SECOND;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+const MONTH = (146097 / 4800) * DAY;
+const YEAR = 12 * MONTH;
+
+/** The amount of a duration in milliseconds, sign ignored. */
+export function describeAmount(milliseconds: number): string {
+  const ms = Math.abs(milliseconds);
+  const seconds = Math.round(ms / SECOND);
+  const minutes = Math.round(ms / MINUTE);
+  const hours = Math.round(ms / HOUR);
+  const days = Math.round(ms / DAY);
+  const months = Math.round(ms / MONTH);
+  const years = Math.round(ms / YEAR);
+  if (seconds < 45) return 'a few seconds';
+  if (minutes <= 1) return 'a minute';
+  if (minutes < 45) return `${minutes} minutes`;
+  if (hours <= 1) return 'an hour';
+  if (hours < 22) return `${hours} hours`;
+  if (days <= 1) return 'a day';
+  if (days < 26) return `${days} days`;
+  if (months <= 1) return 'a month';
+  if (months < 11) return `${months} months`;
+  if (years <= 1) return 'a year';
+  return `${years} years`;
+}
+
+/** The duration read as ahead when positive ("in 20 minutes"), as gone by otherwise ("2 hours ago"). */
+export function describeWithSuffix(milliseconds: number): string {
+  const amount = describeAmount(milliseconds);
+  return milliseconds > 0 ? `in ${amount}` : `${amount} ago`;
+}
+
+/** First letter upper case, the rest lower case. */
+export function capitalise(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+}

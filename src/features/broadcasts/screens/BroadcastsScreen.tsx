@@ -1,0 +1,134 @@
+// Every broadcast of the show under the tabs Missed, Upcoming and Past (and Clips where clips are on).
+// The labels follow the store's clock, so a broadcast changes tab as time passes without a reload.
+import { createElement, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { METRICS_EVENTS } from '@/core/analytics';
+import { startRefreshCurrentTime } from '@/core/currentTime';
+import { recordEvent } from '@/core/http/eventRecorder';
+import {
+  makeByActionSourceIdRequestLifecycleSelector,
+  makeByTypeRequestLifecycleSelector,
+} from '@/core/requestLifecycle/requestLifecycleSelectors';
+import Status from '@/core/requestLifecycle/status';
+import { makeUtilSelector, utilRemoveState } from '@/core/util';
+import { selectVideoClipVarisetEnabled } from '@/core/variset/varisetSelectors';
+import { ActionTypes } from '@/core/actions';
+import { MESSAGES } from '@/i18n/messages';
+import { getCurrentRouteName } from '@/navigation/routeState';
+import { ScreenRegistryContext, lookUpScreen } from '@/navigation/screenRegistry';
+import { selectNav } from '@/navigation/selectors';
+import type { NavigationOptionsConfig, ScreenComponentProps } from '@/navigation/types';
+import { BackButton, ComponentWithLoader } from '@/ui';
+import { WHITE } from '@/ui/theme';
+import { fetchBroadcastsForShow } from '../broadcastSourceActions';
+import { selectShowId } from '../showSelectors';
+import { BroadcastsListView } from '../components/BroadcastsListView';
+import { OPENED_BROADCAST_CARD_ID } from '../components/SwipeOption';
+import { selectBroadcastGroups, type BroadcastGroups } from './broadcastTabs';
+
+export const BROADCAST_LIST_SYNC_BROADCASTS_ACTION_SOURCE_ID =
+  'BROADCAST_LIST_SYNC_BROADCASTS_ACTION_SOURCE_ID';
+const ROUTE_NAME = 'BroadcastsScreen';
+
+const selectFetchStatus = makeByTypeRequestLifecycleSelector(
+  ActionTypes.BROADCAST_SOURCE_FETCH_FOR_SHOW_REQUEST,
+);
+const selectRefresh = makeByActionSourceIdRequestLifecycleSelector(
+  BROADCAST_LIST_SYNC_BROADCASTS_ACTION_SOURCE_ID,
+);
+const selectOpenedBroadcastCardId = makeUtilSelector(OPENED_BROADCAST_CARD_ID);
+
+const isListCurrent = (state: unknown) =>
+  getCurrentRouteName(selectNav(state as never)) === ROUTE_NAME;
+
+/** The groups, held still while another screen lies over the list. */
+export function makeSelectGroupsWhileCurrent() {
+  let shown: BroadcastGroups | undefined;
+  return (state: unknown): BroadcastGroups => {
+    if (shown === undefined || isListCurrent(state)) {
+      shown = selectBroadcastGroups(state as Parameters<typeof selectBroadcastGroups>[0]);
+    }
+    return shown;
+  };
+}
+
+/** The show's clip list, as the clip feature registers it. */
+function ClipsTab(props: ScreenComponentProps) {
+  const registry = useContext(ScreenRegistryContext);
+  return createElement(lookUpScreen(registry, 'VideoClipListScreen'), {
+    ...props,
+    screenProps: { ...props.screenProps, backToRoute: ROUTE_NAME },
+  });
+}
+
+export function BroadcastsScreen({ navigation, screenProps }: ScreenComponentProps) {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const showId = useSelector(selectShowId);
+  const fetchStatus = useSelector(selectFetchStatus).status;
+  const isRefreshing = useSelector(selectRefresh).isLoading;
+  const opened = useSelector(selectOpenedBroadcastCardId) as string | null | undefined;
+  const clipsEnabled = useSelector(selectVideoClipVarisetEnabled);
+  const selectGroups = useMemo(() => makeSelectGroupsWhileCurrent(), []);
+  const groups = useSelector(selectGroups);
+  const rawTab = Number(navigation.state.params?.defaultTabIndex ?? 0);
+  const defaultTabIndex = Number.isInteger(rawTab) && rawTab > 0 ? rawTab : 0;
+
+  const refresh = useCallback(() => {
+    if (showId) {
+      dispatch(fetchBroadcastsForShow(showId, BROADCAST_LIST_SYNC_BROADCASTS_ACTION_SOURCE_ID));
+    }
+  }, [dispatch, showId]);
+  const closeOpenRow = useCallback(
+    () => dispatch(utilRemoveState(OPENED_BROADCAST_CARD_ID)),
+    [dispatch],
+  );
+
+  const firstStatus = useRef(fetchStatus);
+  useEffect(() => {
+    recordEvent(METRICS_EVENTS.ListAllBroadcastScreenRendered, { status: 'SUCCESS' });
+    dispatch(startRefreshCurrentTime());
+    // Opened before any fetch of the show's broadcasts: make one, so the loader ends.
+    if (firstStatus.current === Status.INIT) refresh();
+  }, [dispatch, refresh]);
+
+  const clipsTab = useMemo(() => {
+    if (!clipsEnabled) return null;
+    return {
+      title: intl.formatMessage(MESSAGES.BROADCAST_SCREEN_ROUTE_CLIPS),
+      content: <ClipsTab navigation={navigation} screenProps={screenProps} />,
+    };
+  }, [clipsEnabled, intl, navigation, screenProps]);
+
+  return (
+    <View testID="BroadcastsScreen" style={styles.screen}>
+      <View testID="Broadcasts-Screen" style={styles.screen}>
+        <ComponentWithLoader loadingOnStatus={[fetchStatus]} loaderOnInit style={styles.screen}>
+          <View testID={`list-broadcasts-for-${showId ?? ''}`} style={styles.screen}>
+            <BroadcastsListView
+              groups={groups}
+              openedBroadcastCardId={opened}
+              isRefreshing={isRefreshing}
+              onRefresh={refresh}
+              onVerticalDrag={closeOpenRow}
+              defaultTabIndex={defaultTabIndex}
+              clipsTab={clipsTab}
+            />
+          </View>
+        </ComponentWithLoader>
+      </View>
+    </View>
+  );
+}
+
+const navigationOptions: NavigationOptionsConfig = {
+  tabBarVisible: false,
+  gestureEnabled: false,
+  headerLeft: () => <BackButton backTo="DashboardScreen" />,
+  headerRight: null,
+};
+BroadcastsScreen.navigationOptions = navigationOptions;
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: WHITE } });

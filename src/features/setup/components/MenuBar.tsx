@@ -1,0 +1,49 @@
+// The set-up header's menu: Share, Copy and Delete. An icon acts only with a handler and enabled.
+import { StyleSheet, View } from 'react-native';
+import { Icon } from '@/ui/buttons';
+import { MENU_IMAGES } from './menuIcons';
+
+export interface MenuBarProps {
+  sharePress?: () => void;
+  copyPress?: () => void;
+  deletePress?: () => void;
+  isShareEnabled?: boolean;
+  isCopyEnabled?: boolean;
+}
+
+export function MenuBar({
+  sharePress,
+  copyPress,
+  deletePress,
+  isShareEnabled = false,
+  isCopyEnabled = false,
+}: MenuBarProps) {
+  return (
+    <View style={styles.bar}>
+      <Icon
+        testID="Share"
+        source={MENU_IMAGES['share-white']}
+        sourceDisabled={MENU_IMAGES['share-white-disabled']}
+        enabled={isShareEnabled}
+        onPress={sharePress}
+      />
+      <Icon
+        testID="Copy"
+        source={MENU_IMAGES['copy-white']}
+        sourceDisabled={MENU_IMAGES['copy-white-disabled']}
+        enabled={isCopyEnabled}
+        onPress={copyPress}
+      />
+      <Icon
+        testID="Delete"
+        source={MENU_IMAGES['delete-light']}
+        sourceDisabled={MENU_IMAGES['delete-light-disabled']}
+        onPress={deletePress}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
+});

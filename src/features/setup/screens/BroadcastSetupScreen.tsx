@@ -1,0 +1,281 @@
+// The screen on which a creator prepares one broadcast. It has no Save button: every change of the
+// broadcast form is saved by the save road. A broadcast opened without one is created at once and
+// deleted again when the creator closes the screen without having touched it.
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useIntl } from 'react-intl';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { METRICS_EVENTS } from '@/core/analytics';
+import { recordEvent } from '@/core/http/eventRecorder';
+import { URL_LOCATIONS, confirmShare } from '@/core/share';
+import { selectFestivalLivestreamVarisetEnabled } from '@/core/variset/varisetSelectors';
+import { LOCK_BROADCAST_STATES } from '@/domain';
+import { WarningBanner } from '@/feedback/inlineAlerts';
+import { showPlatformAlert } from '@/feedback/notify';
+import {
+  selectSelectedAccountStoreId,
+  selectSelectedAccountType,
+} from '@/features/accounts/accountSelectors';
+import { fetchIngestEndpoint } from '@/features/accounts/epics/loginPostProcessingEpics';
+import { copyBroadcastWithLoader } from '@/features/broadcasts/broadcastSourceActions';
+import { makeBroadcastSourceSelectors } from '@/features/broadcasts/broadcastSelectors';
+import { recordExternalShare } from '@/features/broadcasts/components/shareMetrics';
+import { selectShow, selectShowId } from '@/features/broadcasts/showSelectors';
+import { removeLiveBroadcastStage } from '@/features/live/liveBroadcastActions';
+import { pollerConfigure } from '@/features/live/pollerActions';
+import { selectPollerShowLockedBroadcastState } from '@/features/live/pollerSelectors';
+import { setUserMode } from '@/features/live/userModeActions';
+import { USER_MODE } from '@/features/live/userModeSlice';
+import { resetInvalidTrids } from '@/features/products/promoCodeActions';
+import { mountFormInput, unmountForm } from '@/forms/state/formActions';
+import { INPUT_TYPES } from '@/forms/state/inputTypes';
+import { MESSAGES } from '@/i18n/messages';
+import { navigateBack } from '@/navigation/navigationActions';
+import type { NavigationOptionsConfig, ScreenComponentProps } from '@/navigation/types';
+import { BACK_BUTTON_COLOR, BACK_BUTTON_TYPE, BackButton } from '@/ui/buttons';
+import { CLICK_ID, throttleClick } from '@/ui/clickId';
+import { Divider } from '@/ui/display';
+import { WHITE, commonStyleObjects } from '@/ui/theme';
+import {
+  broadcastFormCreateBroadcast,
+  broadcastFormDeleteBroadcast,
+  broadcastFormMarkFormAsDirty,
+  broadcastFormReset,
+  setUserInPreview,
+} from '../broadcastFormActions';
+import { BROADCAST_FORM_ID, BROADCAST_FORM_NAME } from '../broadcastFormConstants';
+import {
+  selectBroadcastFormBroadcastId,
+  selectBroadcastFormInitialBroadcast,
+  selectBroadcastFormIsFormDirty,
+  selectBroadcastFormIsInPracticeMode,
+  selectIsAssistantOnBroadcastForm,
+} from '../broadcastFormSelectors';
+import { BasicSettingsFormSection } from '../components/BasicSettingsFormSection';
+import { MenuBar } from '../components/MenuBar';
+import { selectIngestEndpointUrl } from './ingestEndpointSelectors';
+import { LEFT_SCREEN_FIELDS, setupPollerFields } from './setupPollerFields';
+
+/** The text of the banner shown while another device holds the stream lock. */
+export function assistantBannerText(
+  lockState: unknown,
+  formatMessage: (d: { id: string; defaultMessage: string }) => string,
+): string {
+  if (lockState === LOCK_BROADCAST_STATES.PREVIEW) {
+    return formatMessage(MESSAGES.BROADCAST_SET_UP_WARN_LIVESTREAM_PREVIEW);
+  }
+  if (lockState === LOCK_BROADCAST_STATES.LIVE) {
+    return formatMessage(MESSAGES.BROADCAST_SET_UP_WARN_ANOTHER_DEVICE_LIVESTREAM);
+  }
+  return '';
+}
+
+const { selectBroadcast: selectSavedBroadcast } = makeBroadcastSourceSelectors(
+  selectBroadcastFormBroadcastId as never,
+);
+
+export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const show = useSelector(selectShow);
+  const showId = useSelector(selectShowId);
+  const broadcastId = useSelector(selectBroadcastFormBroadcastId) ?? '';
+  const savedBroadcast = useSelector(selectSavedBroadcast as (s: unknown) => unknown) as
+    Record<string, unknown> | undefined;
+  const initBroadcast = useSelector(selectBroadcastFormInitialBroadcast);
+  const inPractice = useSelector(selectBroadcastFormIsInPracticeMode);
+  const lockState = useSelector(selectPollerShowLockedBroadcastState);
+  const isAssistant = useSelector(selectIsAssistantOnBroadcastForm);
+  const ingestEndpoint = useSelector(selectIngestEndpointUrl);
+  const accountType = useSelector(selectSelectedAccountType);
+  const storeId = useSelector(selectSelectedAccountStoreId);
+  const isDirty = useSelector(selectBroadcastFormIsFormDirty);
+  const festivalOn = useSelector(selectFestivalLivestreamVarisetEnabled);
+
+  const latest = useRef({ show, savedBroadcast, accountType, storeId, isDirty, initBroadcast });
+  useEffect(() => {
+    latest.current = { show, savedBroadcast, accountType, storeId, isDirty, initBroadcast };
+  });
+
+  const sharePress = useCallback(() => {
+    const current = latest.current;
+    dispatch(broadcastFormMarkFormAsDirty());
+    void confirmShare(
+      URL_LOCATIONS.DESTINATION_BROADCAST,
+      current.show ?? {},
+      current.savedBroadcast ?? {},
+      'social',
+      current.accountType,
+      current.storeId as string | undefined,
+    ).then((result) => {
+      if (result) recordExternalShare(result, 'BroadcastSetupShare');
+    });
+  }, [dispatch]);
+
+  const copyPress = useCallback(() => {
+    showPlatformAlert(
+      intl.formatMessage(MESSAGES.BROADCAST_SET_UP_COPY_LIVESTREAM_TITLE),
+      intl.formatMessage(MESSAGES.BROADCAST_SET_UP_COPY_LIVESTREAM_TITLE_MESSAGE),
+      [
+        {
+          text: intl.formatMessage(MESSAGES.BROADCAST_SET_UP_COPY_LIVESTREAM_TITLE_BUTTON),
+          onPress: () =>
+            throttleClick(CLICK_ID.COPY_BROADCAST_WITH_LOADER, () => {
+              const saved = latest.current.savedBroadcast;
+              if (saved) dispatch(copyBroadcastWithLoader(saved));
+              dispatch(navigateBack());
+            }),
+        },
+        { text: intl.formatMessage(MESSAGES.COMMON_USE_CANCEL) },
+      ],
+    );
+  }, [dispatch, intl]);
+
+  const deletePress = useCallback(() => {
+    showPlatformAlert(
+      intl.formatMessage(MESSAGES.BROADCAST_SET_UP_DELETE_LIVESTREAM),
+      intl.formatMessage(MESSAGES.BROADCAST_SET_UP_DELETE_LIVESTREAM_MESSAGE),
+      [
+        {
+          text: intl.formatMessage(MESSAGES.COMMON_USE_DELETE),
+          onPress: () => {
+            // Before leaving: the screen's unmount resets the identifier the delete needs.
+            dispatch(broadcastFormDeleteBroadcast());
+            recordEvent(METRICS_EVENTS.DiscardBroadcast);
+            dispatch(navigateBack());
+          },
+        },
+        { text: intl.formatMessage(MESSAGES.COMMON_USE_CANCEL) },
+      ],
+    );
+  }, [dispatch, intl]);
+
+  const handleUnusedBroadcastCleanup = useCallback(() => {
+    const current = latest.current;
+    if (!current.isDirty && !current.initBroadcast) {
+      dispatch(broadcastFormDeleteBroadcast());
+      recordEvent(METRICS_EVENTS.DiscardBroadcast);
+    }
+  }, [dispatch]);
+
+  const isCopyEnabled = savedBroadcast !== undefined;
+  const isShareEnabled = savedBroadcast !== undefined && !inPractice;
+  const params = useMemo(
+    () => ({
+      sharePress,
+      isCopyEnabled,
+      isShareEnabled,
+      copyPress,
+      deletePress,
+      handleUnusedBroadcastCleanup,
+    }),
+    [
+      sharePress,
+      isCopyEnabled,
+      isShareEnabled,
+      copyPress,
+      deletePress,
+      handleUnusedBroadcastCleanup,
+    ],
+  );
+  // The header is built from the route's params; they are published again only when they change
+  // (the navigation handle itself is new on every draw).
+  const navigationRef = useRef(navigation);
+  useEffect(() => {
+    navigationRef.current = navigation;
+  });
+  useEffect(() => {
+    navigationRef.current.setParams(params);
+  }, [params]);
+
+  const mountedId = useRef<string | null>(null);
+  const mountAndPoll = useCallback(
+    (id: string) => {
+      mountedId.current = id;
+      dispatch(mountFormInput(BROADCAST_FORM_NAME, BROADCAST_FORM_ID, INPUT_TYPES.HIDDEN, id));
+      dispatch(pollerConfigure(setupPollerFields(festivalOn), {}));
+    },
+    [dispatch, festivalOn],
+  );
+
+  const mountState = useRef({ showId, initBroadcast, broadcastId, ingestEndpoint, mountAndPoll });
+  useEffect(() => {
+    const first = mountState.current;
+    if (!first.initBroadcast || !first.initBroadcast.id) {
+      dispatch(broadcastFormCreateBroadcast(first.showId ?? '', {}));
+    } else {
+      first.mountAndPoll(first.broadcastId || first.initBroadcast.id);
+    }
+    if (!first.ingestEndpoint) dispatch(fetchIngestEndpoint(first.showId ?? undefined));
+    dispatch(setUserMode(USER_MODE.UNDETERMINED));
+    dispatch(removeLiveBroadcastStage());
+    recordEvent(METRICS_EVENTS.BroadcastSetUpScreenRendered, { status: 'SUCCESS' });
+    return () => {
+      dispatch(setUserInPreview(false));
+      dispatch(unmountForm(BROADCAST_FORM_NAME));
+      dispatch(broadcastFormReset());
+      dispatch(resetInvalidTrids());
+      dispatch(pollerConfigure(LEFT_SCREEN_FIELDS, {}));
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (broadcastId && broadcastId !== mountedId.current) mountAndPoll(broadcastId);
+  }, [broadcastId, mountAndPoll]);
+
+  const bannerText = assistantBannerText(lockState, intl.formatMessage);
+
+  return (
+    <View testID="BroadcastSetup" style={styles.screen}>
+      <StatusBar barStyle="light-content" />
+      <ScrollView style={styles.screen}>
+        <WarningBanner
+          text={intl.formatMessage(MESSAGES.BROADCAST_SET_UP_WARNING_PRACTICE_ON)}
+          isCollapsed={!inPractice}
+        />
+        <WarningBanner text={bannerText} isCollapsed={!isAssistant || bannerText === ''} />
+        <Divider />
+        <BasicSettingsFormSection />
+        <Divider />
+      </ScrollView>
+    </View>
+  );
+}
+
+type SetupParams = {
+  sharePress?: () => void;
+  copyPress?: () => void;
+  deletePress?: () => void;
+  isCopyEnabled?: boolean;
+  isShareEnabled?: boolean;
+  handleUnusedBroadcastCleanup?: () => void;
+};
+
+const navigationOptions: NavigationOptionsConfig = ({ navigation }) => {
+  const params = (navigation.state.params ?? {}) as SetupParams;
+  return {
+    headerStyle: commonStyleObjects.stackNavHeaderBlack,
+    title: '',
+    headerTitle: null,
+    headerLeft: () => (
+      <BackButton
+        type={BACK_BUTTON_TYPE.X}
+        color={BACK_BUTTON_COLOR.LIGHT}
+        backTo="DashboardScreen"
+        onPressBeforeNav={params.handleUnusedBroadcastCleanup}
+      />
+    ),
+    headerRight: () => (
+      <MenuBar
+        sharePress={params.sharePress}
+        copyPress={params.copyPress}
+        deletePress={params.deletePress}
+        isCopyEnabled={params.isCopyEnabled === true}
+        isShareEnabled={params.isShareEnabled === true}
+      />
+    ),
+  };
+};
+BroadcastSetupScreen.navigationOptions = navigationOptions;
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: WHITE } });

@@ -1,0 +1,153 @@
+import { describe, expect, it, vi } from 'vitest';
+import { checkIngestEndpointChanges } from './encoderChange';
+import { festivalButtons, formatFestivalDate } from './festivalRules';
+import { createIngestEndpointStorage, memoryIngestEndpointBackend } from './ingestEndpointStorage';
+import { aYearAfter, initialStartDateTime, isOutsideFestivals, snapToNow } from './startTime';
+import { MAX_TITLE_LENGTH, validateTitle } from './titleValidation';
+import { canSaveVideoSource } from './videoSourceRules';
+import { setupPollerFields } from './setupPollerFields';
+
+describe('validateTitle', () => {
+  it.each([
+    ['empty', '', 'TITLE_FORM_SCREEN_WARN_EMPTY'],
+    ['only spaces', '   ', 'TITLE_FORM_SCREEN_WARN_EMPTY'],
+    ['absent', undefined, 'TITLE_FORM_SCREEN_WARN_EMPTY'],
+    ['61 characters', 'x'.repeat(61), 'TITLE_FORM_SCREEN_WARN_TITLE_LONG'],
+    ['60 characters', 'x'.repeat(60), null],
+    ['a title', 'Soup night', null],
+  ])('%s', (_name, title, id) => {
+    const error = validateTitle(title);
+    expect(error?.descriptor.id ?? null).toBe(id);
+    if (id === 'TITLE_FORM_SCREEN_WARN_TITLE_LONG') {
+      expect(error?.values).toEqual({ MAX_TITLE_LENGTH });
+    }
+  });
+});
+
+describe('start time rules', () => {
+  const opened = new Date(2026, 11, 28, 10, 15, 0, 0);
+
+  it.each([
+    ['no value', undefined, opened],
+    ['an unreadable value', 'soon', opened],
+    ['a time in the past', new Date(2026, 11, 27, 9, 0).toISOString(), opened],
+    ['the opening minute itself', opened.toISOString(), opened],
+    [
+      'a later time with seconds',
+      new Date(2026, 11, 29, 18, 30, 42, 500).toISOString(),
+      new Date(2026, 11, 29, 18, 30, 0, 0),
+    ],
+  ])('opens with %s as expected', (_name, stored, expected) => {
+    expect(initialStartDateTime(stored, opened).getTime()).toBe(expected.getTime());
+  });
+
+  it('allows one calendar year and snaps a past choice to now', () => {
+    expect(aYearAfter(opened)).toEqual(new Date(2027, 11, 28, 10, 15, 0, 0));
+    const now = new Date(2026, 11, 28, 10, 20, 33);
+    expect(snapToNow(new Date(2026, 11, 28, 8, 0), now)).toEqual(new Date(2026, 11, 28, 10, 20));
+    expect(snapToNow(new Date(2026, 11, 30, 8, 0, 12), now)).toEqual(new Date(2026, 11, 30, 8, 0));
+  });
+
+  it.each([
+    ['at the end, same text form', '2026-12-31T23:00:00.000Z', false],
+    ['one minute after the end', '2026-12-31T23:01:00.000Z', true],
+    ['before the start', '2026-12-19T23:59:00.000Z', true],
+    ['inside', '2026-12-25T12:00:00.000Z', false],
+  ])('a start %s: outside %s', (_name, start, outside) => {
+    const festivals = [
+      { startDateTime: '2026-12-20T00:00:00.000Z', endDateTime: '2026-12-31T23:00:00.000Z' },
+    ];
+    expect(isOutsideFestivals(new Date(start), festivals)).toBe(outside);
+  });
+});
+
+describe('video source', () => {
+  it.each([
+    ['PHONE_CAMERA', null, false],
+    ['PHONE_CAMERA', 'VERTICAL', true],
+    ['THIRD_PARTY_ENCODER', null, true],
+  ])('%s with orientation %s can be saved: %s', (source, orientation, allowed) => {
+    expect(canSaveVideoSource(source, orientation)).toBe(allowed);
+  });
+
+  it('polls festival last, only with the experiment on', () => {
+    expect(setupPollerFields(false)).toEqual([
+      'broadcast',
+      'showLiveData',
+      'account',
+      'broadcastEventState',
+      'campaignWorkflowStatus',
+      'notifications',
+    ]);
+    expect(setupPollerFields(true).at(-1)).toBe('festival');
+    expect(setupPollerFields(true)).toHaveLength(7);
+  });
+});
+
+describe('ingest endpoint changes', () => {
+  const endpoint = (showId: string, address: string, key = 'key-1') => ({
+    showId,
+    ingestEndpoint: address,
+    streamUrl: `${address}/app`,
+    streamKey: key,
+  });
+
+  it('stores the first endpoint quietly, warns once per new address, ignores a new key', async () => {
+    const storage = createIngestEndpointStorage(memoryIngestEndpointBackend());
+    const warn = vi.fn();
+    await checkIngestEndpointChanges(endpoint('s1', 'rtmps://a'), 's1', storage, warn);
+    await checkIngestEndpointChanges(endpoint('s1', 'rtmps://a'), 's1', storage, warn);
+    await checkIngestEndpointChanges(endpoint('s1', 'rtmps://a', 'key-2'), 's1', storage, warn);
+    expect(warn).not.toHaveBeenCalled();
+    await checkIngestEndpointChanges(endpoint('s1', 'rtmps://b'), 's1', storage, warn);
+    await checkIngestEndpointChanges(endpoint('s1', 'rtmps://b'), 's1', storage, warn);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps one record per show and does nothing without a current endpoint', async () => {
+    const storage = createIngestEndpointStorage(memoryIngestEndpointBackend());
+    const warn = vi.fn();
+    await checkIngestEndpointChanges(endpoint('s1', 'rtmps://a'), 's1', storage, warn);
+    await checkIngestEndpointChanges(endpoint('s2', 'rtmps://z'), 's2', storage, warn);
+    await checkIngestEndpointChanges(undefined, 's1', storage, warn);
+    expect((await storage.getIngestEndpoint('s1'))?.ingestEndpoint).toBe('rtmps://a');
+    expect((await storage.getIngestEndpoint('s2'))?.ingestEndpoint).toBe('rtmps://z');
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('treats a failed read as empty and logs a failed write without the stream key', async () => {
+    const warn = vi.fn();
+    const log = vi.fn();
+    const failing = createIngestEndpointStorage({
+      read: () => Promise.reject(new Error('locked')),
+      write: () => Promise.reject(new Error('full')),
+    });
+    await checkIngestEndpointChanges(
+      endpoint('s1', 'rtmps://a', 'SECRET'),
+      's1',
+      failing,
+      warn,
+      log,
+    );
+    expect(warn).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(log.mock.calls)).not.toContain('SECRET');
+  });
+});
+
+describe('festival screen rules', () => {
+  it.each([
+    ['nothing chosen, none saved', '', '', false, false],
+    ['the saved festival chosen', 'f1', 'f1', true, false],
+    ['another festival chosen', 'f2', 'f1', true, true],
+    ['a first festival chosen', 'f1', '', true, true],
+  ])('%s', (_name, selected, saved, canRemove, canSave) => {
+    expect(festivalButtons(selected, saved)).toEqual({ canRemove, canSave });
+  });
+
+  it('formats dates as "MMM D, YYYY" and an unreadable one as empty', () => {
+    expect(formatFestivalDate('2026-03-05T12:00:00.000Z')).toBe('Mar 5, 2026');
+    expect(formatFestivalDate('soon')).toBe('');
+    expect(formatFestivalDate(undefined)).toBe('');
+  });
+});
