@@ -283,7 +283,7 @@ const pinned = [
   ),
 ];
 
-// Slate thumbnails of the broadcast list: a plain grey picture for every broadcast and show. Image
+// Slate thumbnails and show logos: a plain grey picture for every broadcast and show. Image
 // elements send no sign-in headers, so these answer without them.
 const SLATE_PLACEHOLDER_PNG = Uint8Array.from(
   atob(
@@ -296,6 +296,7 @@ const slatePlaceholder = () =>
 const slates = [
   toolsHandler('get', 'broadcasts/:broadcastId/image/slate', slatePlaceholder, { signIn: false }),
   toolsHandler('get', 'show/:showId/image/slate', slatePlaceholder, { signIn: false }),
+  toolsHandler('get', 'show/:showId/image/logo', slatePlaceholder, { signIn: false }),
 ];
 
 // The public media host: no sign-in; the storage key is the rest of the path.

@@ -50,13 +50,6 @@ import { withNavLifecycle } from './withNavLifecycle';
 
 const standIn = (name: ScreenComponentName) => makeStandInScreen(name);
 
-// Stand-ins of the screens that follow their focus: wrapped as the real screens will be, so the hardware
-// back key already behaves on them.
-const standInWithLifecycle = (
-  name: ScreenComponentName,
-  navigationOptions?: ScreenComponent['navigationOptions'],
-) => withNavLifecycle(makeStandInScreen(name, navigationOptions));
-
 // The tab screens declare no header and give their tab its label.
 const tabScreenOptions = (label: string) => ({ header: null, tabBarLabel: label });
 

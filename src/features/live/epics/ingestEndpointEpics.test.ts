@@ -154,6 +154,13 @@ describe('fetchIngestEndpointEpic', () => {
     expect(error instanceof Error ? error.message : '').not.toContain(KEY);
   });
 
+  it('asks nothing without a show, and ends in the error action', () => {
+    const h = harness(() => ({ body: endpointReply('rtmp://old/app') }));
+    h.run([[0, fetchIngestEndpoint(undefined)]]);
+    expect(h.sent).toHaveLength(0);
+    expect(h.out.map((a) => a.type)).toEqual([ActionTypes.INGEST_ENDPOINT_FETCH_ERROR]);
+  });
+
   it('ends quietly after an expired sign-in, with the error action only', () => {
     const h = harness(() => ({ unauthorized: true }));
     h.run([[0, fetchIngestEndpoint('show-1')]]);

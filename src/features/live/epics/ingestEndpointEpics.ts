@@ -1,7 +1,7 @@
 // A show's ingest endpoint: fetched from the tools API, both addresses on the RTMPS scheme, kept in
 // the entity cache for the screens and its stream key in the device's secret storage, which is
 // wiped when the creator signs out.
-import { defer, from, ignoreElements, mergeMap, switchMap } from 'rxjs';
+import { defer, from, ignoreElements, mergeMap, of, switchMap } from 'rxjs';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { getToolsApiUrl } from '@/core/config';
 import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
@@ -44,7 +44,11 @@ const sourceIdOf = (action: AnyAction): string | undefined => {
 
 /** What a log may say of a failure: never the reply, which holds the stream key. */
 const describeFailure = (error: unknown) =>
-  isApiResult(error) ? { status: error.status } : error instanceof Error ? error.message : typeof error;
+  isApiResult(error)
+    ? { status: error.status }
+    : error instanceof Error
+      ? error.message
+      : typeof error;
 
 const addressOf = (reply: Record<string, unknown>, name: string): string => {
   const value = reply[name];
@@ -65,10 +69,24 @@ export function createIngestEndpointEpics({
       switchMap((action) =>
         defer(() => {
           const showId = String((action.payload as { showId?: unknown } | undefined)?.showId ?? '');
+          // Without a show there is no endpoint to ask for ("show//ingestEndpoint").
+          if (showId === '') {
+            return of(
+              fetchIngestEndpointError(
+                new Error('No show to fetch an ingest endpoint for'),
+                action,
+                sourceIdOf(action),
+              ),
+            );
+          }
           const state: unknown = state$.value;
           const path = `show/${encodeURIComponent(showId)}/ingestEndpoint?${appQuery(state, getPlatform())}`;
           return handleServiceCall<{ value: unknown }, AnyAction>(
-            ajax(state$, { url: getToolsApiUrl(state, path), method: 'GET' }, INGEST_ENDPOINT_REQUEST_SETTINGS),
+            ajax(
+              state$,
+              { url: getToolsApiUrl(state, path), method: 'GET' },
+              INGEST_ENDPOINT_REQUEST_SETTINGS,
+            ),
             {
               onValue: ({ value }) => {
                 const reply = (typeof value === 'object' && value !== null ? value : {}) as Record<
