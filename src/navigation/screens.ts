@@ -17,6 +17,8 @@ import {
 import { AccountTypeSelectionScreen } from '@/features/accounts/screens/AccountTypeSelectionScreen';
 import { MarketplaceSelectionScreen } from '@/features/accounts/screens/MarketplaceSelectionScreen';
 import { CreateShowScreen } from '@/features/broadcasts/screens/CreateShowScreen';
+import { VideoClipListScreen } from '@/features/clips/screens/VideoClipListScreen';
+import { VideoClipSelectionScreen } from '@/features/clips/screens/VideoClipSelectionScreen';
 import { makeStandInScreen, type ScreenRegistry } from './screenRegistry';
 import { SCREEN_COMPONENT_NAMES, type ScreenComponentName } from './screenNames';
 import type { ScreenComponent } from './types';
@@ -56,6 +58,9 @@ export const SCREENS: ScreenRegistry & Readonly<Record<ScreenComponentName, Scre
     CreateShowScreen,
     // Creator dashboard
     DashboardScreen: standInWithLifecycle('DashboardScreen', tabScreenOptions('DashboardScreen')),
+    // Video clips
+    VideoClipListScreen,
+    VideoClipSelectionScreen,
     // Settings and support
     JunkDrawerScreen: makeStandInScreen('JunkDrawerScreen', tabScreenOptions('JunkDrawer')),
     ContactUsScreen,

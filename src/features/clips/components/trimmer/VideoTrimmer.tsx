@@ -55,6 +55,8 @@ import {
 export interface VideoTrimmerRefPropType {
   trimStartTime?: number;
   trimEndTime?: number;
+  /** False until the recording has loaded: until then the window is not the creator's choice. */
+  isRecordingLoaded?: boolean;
   handlePressTridTimestamp?: (seconds: number) => void;
 }
 
@@ -126,6 +128,7 @@ export function VideoTrimmer({
     if (!videoTrimmerRef) return;
     videoTrimmerRef.current.trimStartTime = trimStartTime;
     videoTrimmerRef.current.trimEndTime = trimEndTime;
+    videoTrimmerRef.current.isRecordingLoaded = durationSeconds > 0;
     videoTrimmerRef.current.handlePressTridTimestamp = (t: number) => {
       const { trimStartTime: from, trimEndTime: to, window: current } = cell.current;
       if (from <= t && t <= to) seek(t);
