@@ -13,7 +13,6 @@ import type { NavigationOptionsArgs, ScreenComponentProps } from '@/navigation/t
 import { BackButton, BACK_BUTTON_COLOR, BACK_BUTTON_TYPE, PrimaryButton } from '@/ui/buttons';
 import { CLICK_ID } from '@/ui/clickId';
 import { BLACK, commonStyleObjects } from '@/ui/theme';
-import { clipPlatformRules } from '../clipPlatformRules';
 import ConnectedEngagementHeatmap from '../heatmap/EngagementHeatmap';
 import type { SegmentItemWithTimestamp } from '../productTimestamps';
 import {
@@ -86,12 +85,7 @@ export function VideoClipSelectionScreen({ navigation }: ScreenComponentProps) {
   };
 
   const items = data.segmentItemsWithTridTimestamps as readonly SegmentItemWithTimestamp[] | undefined;
-  const geometry = getSheetGeometry({
-    ...measures,
-    windowHeight,
-    backToRoute,
-    isAndroid: clipPlatformRules.isAndroid(),
-  });
+  const geometry = getSheetGeometry({ ...measures, windowHeight });
   // A failed product request, or a broadcast without products, leaves no sheet to show.
   const hasNoProducts = mountStatus === 'SUCCESS' && (!items || items.length === 0);
   const restingHeight = mountStatus === 'ERROR' || hasNoProducts ? 0 : geometry.alwaysOpenHeight;

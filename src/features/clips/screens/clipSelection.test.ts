@@ -3,20 +3,11 @@ import { getSaveAction, getSheetGeometry } from './clipSelection';
 
 describe('clip selection screen', () => {
   it.each([
-    ['post-live origin on iOS', 'BroadcastMetrics', false, { modalTopOffset: 300, alwaysOpenHeight: 300 + 800 - 500 - 10 }],
-    ['other origin on iOS', 'DashboardScreen', false, { modalTopOffset: 380, alwaysOpenHeight: 300 + 800 - 500 - 10 }],
-    ['post-live origin on Android', 'BroadcastsScreen', true, { modalTopOffset: 300, alwaysOpenHeight: -10 + 800 - 500 - 10 }],
-    ['other origin on Android', 'VideoClipListScreen', true, { modalTopOffset: 380, alwaysOpenHeight: -50 + 800 - 500 - 10 }],
-  ])('sheet geometry: %s', (_name, backToRoute, isAndroid, expected) => {
-    expect(
-      getSheetGeometry({ saveBlockBottom: 500, scrubberRowBottom: 300, windowHeight: 800, backToRoute, isAndroid }),
-    ).toEqual(expected);
-  });
-
-  it('the sheet is not drawn before the save block is measured', () => {
-    expect(
-      getSheetGeometry({ saveBlockBottom: 0, scrubberRowBottom: 0, windowHeight: 800, backToRoute: 'X', isAndroid: false }),
-    ).toEqual({ modalTopOffset: 0, alwaysOpenHeight: 0 });
+    ['measured', 500, 300, { modalTopOffset: 300, alwaysOpenHeight: 290 }],
+    ['not measured yet', 0, 0, { modalTopOffset: 0, alwaysOpenHeight: 0 }],
+    ['with no room below the save button', 840, 300, { modalTopOffset: 300, alwaysOpenHeight: 0 }],
+  ])('sheet geometry %s', (_name, saveBlockBottom, scrubberRowBottom, expected) => {
+    expect(getSheetGeometry({ saveBlockBottom, scrubberRowBottom, windowHeight: 800 })).toEqual(expected);
   });
 
   const params = { broadcastId: 'bc-1', videoClipId: 'clip-9', title: 'T', description: 'D', hlsUrl: 'ignored' };

@@ -2,31 +2,27 @@
 import { videoClipSelectionScreenPressSave } from '../videoClipActions';
 import type { VideoTrimmerRefPropType } from '../components/trimmer';
 
-const ROUTES_WITHOUT_OFFSET = new Set(['BroadcastMetrics', 'BroadcastVideoClipListScreen', 'BroadcastsScreen']);
-
 export interface SheetGeometryInput {
+  /** Window y of the save block's bottom edge; 0 until measured. */
   saveBlockBottom: number;
+  /** Window y of the progress bar row's bottom edge; 0 until measured. */
   scrubberRowBottom: number;
   windowHeight: number;
-  backToRoute: string;
-  isAndroid: boolean;
 }
 
-/** Where the product sheet stops when fully open, and the height at which it rests. */
+/**
+ * Where the product sheet's top stops when fully open (the bottom of the progress bar row, so the
+ * player and its bar stay in view) and the height at which it rests (just below the save button).
+ */
 export function getSheetGeometry({
   saveBlockBottom,
   scrubberRowBottom,
   windowHeight,
-  backToRoute,
-  isAndroid,
 }: SheetGeometryInput): { modalTopOffset: number; alwaysOpenHeight: number } {
-  const inPostLiveStack = ROUTES_WITHOUT_OFFSET.has(backToRoute);
-  const routeOffset = inPostLiveStack ? 0 : 80;
-  const androidBase = inPostLiveStack ? -10 : -50;
-  const modalTopOffset = scrubberRowBottom !== 0 ? scrubberRowBottom + routeOffset : 0;
-  const base = isAndroid ? androidBase : modalTopOffset - routeOffset;
-  const alwaysOpenHeight = saveBlockBottom !== 0 ? base + windowHeight - saveBlockBottom - 10 : 0;
-  return { modalTopOffset, alwaysOpenHeight };
+  return {
+    modalTopOffset: scrubberRowBottom,
+    alwaysOpenHeight: saveBlockBottom !== 0 ? Math.max(0, windowHeight - saveBlockBottom - 10) : 0,
+  };
 }
 
 export interface SaveInput {
