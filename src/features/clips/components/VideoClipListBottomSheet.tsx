@@ -1,6 +1,6 @@
 // The clip options sheet of the clip list: what can be done with one clip, and the delete confirmation.
 import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { METRICS_EVENTS, type MetricsEvent } from '@/core/analytics';
 import { recordEvent } from '@/core/http/eventRecorder';
@@ -293,8 +293,10 @@ export function VideoClipListBottomSheet({
   useImperativeHandle(bottomSheetRef, () => ({ open: () => setIsOpen(true), close }), [close]);
 
   return (
-    <Modal visible={isOpen} transparent animationType="none" onRequestClose={close}>
-      <View style={styles.backdrop}>
+    // Drawn inside the screen, under the app's overlays: the rename editor and the download
+    // progress open over it.
+    isOpen ? (
+      <View style={[StyleSheet.absoluteFill, styles.backdrop]}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="Video-Clip-Bottom-Sheet-Backdrop" />
         <View style={styles.sheet} testID="Video-Clip-Bottom-Sheet">
           <View style={styles.handle} />
@@ -311,12 +313,12 @@ export function VideoClipListBottomSheet({
           )}
         </View>
       </View>
-    </Modal>
+    ) : null
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: BLACK_50 },
+  backdrop: { justifyContent: 'flex-end', backgroundColor: BLACK_50, zIndex: 10 },
   sheet: {
     backgroundColor: WHITE,
     borderTopLeftRadius: 12,
