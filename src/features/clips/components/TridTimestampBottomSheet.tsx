@@ -132,7 +132,13 @@ const styles = StyleSheet.create({
   loading: { height: 120, justifyContent: 'center', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
   title: { flex: 1, color: BASE_COLOR },
-  pill: { marginLeft: 10, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, backgroundColor: BLACK_80 },
+  pill: {
+    marginLeft: 10,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    backgroundColor: BLACK_80,
+  },
   pillText: { color: WHITE, fontSize: 12 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: BLACK_10P, marginHorizontal: 15 },
 });

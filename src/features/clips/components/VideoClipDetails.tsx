@@ -6,7 +6,14 @@ import { Message, MESSAGES } from '@/i18n';
 import { AppImage, ShareDark } from '@/images';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { AlertIcon } from '@/ui/display';
-import { BASE_COLOR, BLACK_80, DEFAULT_HIT_SLOP, GRAY, WHITE, commonStyleObjects } from '@/ui/theme';
+import {
+  BASE_COLOR,
+  BLACK_80,
+  DEFAULT_HIT_SLOP,
+  GRAY,
+  WHITE,
+  commonStyleObjects,
+} from '@/ui/theme';
 import { OptionsDotsIcon } from './clipIcons';
 import { secondsToTime } from './trimmer';
 import { getVideoClipRowDisplay } from './videoClipRow';
@@ -27,15 +34,22 @@ export const VideoClipDetails = memo(function VideoClipDetails({
   onPressOptions,
 }: VideoClipDetailsProps) {
   const display = getVideoClipRowDisplay(clip, now);
-  const press = (handler: () => void) => throttleClick(CLICK_ID.VIDEO_CLIP_LIST_SCREEN_BUTTON, handler);
+  const press = (handler: () => void) =>
+    throttleClick(CLICK_ID.VIDEO_CLIP_LIST_SCREEN_BUTTON, handler);
   return (
     <View style={styles.row} testID={`Video-Clip-Row-${clip.videoClipId}`}>
       {display.showsThumbnail ? (
         <View style={styles.thumbnailBox}>
-          <Image source={{ uri: clip.thumbnailPublicStowlUrl }} style={styles.thumbnail} resizeMode="cover" />
+          <Image
+            source={{ uri: clip.thumbnailPublicStowlUrl }}
+            style={styles.thumbnail}
+            resizeMode="cover"
+          />
           {display.durationSeconds !== 0 ? (
             <View style={styles.pill}>
-              <Text style={styles.pillText}>{secondsToTime(display.durationSeconds).colonFormat}</Text>
+              <Text style={styles.pillText}>
+                {secondsToTime(display.durationSeconds).colonFormat}
+              </Text>
             </View>
           ) : null}
         </View>
@@ -51,7 +65,10 @@ export const VideoClipDetails = memo(function VideoClipDetails({
         ) : null}
         {clip.broadcastTitle ? (
           <Text style={styles.text} numberOfLines={1}>
-            <Message {...MESSAGES.VIDEO_CLIP_LIST_BROADCAST} values={{ broadcastTitle: clip.broadcastTitle }} />
+            <Message
+              {...MESSAGES.VIDEO_CLIP_LIST_BROADCAST}
+              values={{ broadcastTitle: clip.broadcastTitle }}
+            />
           </Text>
         ) : null}
         {display.status ? (

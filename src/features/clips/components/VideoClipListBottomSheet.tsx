@@ -94,7 +94,8 @@ export const CLIP_OPTIONS: readonly ClipOption[] = Object.freeze([
     message: MESSAGES.VIDEO_CLIP_OPTIONS_COPY_TO_CLIPBOARD,
     event: METRICS_EVENTS.VideoClipBottomSheetCopyToClipboardPress,
     shown: () => true,
-    action: ({ data }) => (present(data.broadcastId) ? videoClipPressCopyToClipboard(shareFields(data)) : null),
+    action: ({ data }) =>
+      present(data.broadcastId) ? videoClipPressCopyToClipboard(shareFields(data)) : null,
   },
   {
     key: 'SHARE',
@@ -297,11 +298,19 @@ export function VideoClipListBottomSheet({
     // progress open over it.
     isOpen ? (
       <View style={[StyleSheet.absoluteFill, styles.backdrop]}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="Video-Clip-Bottom-Sheet-Backdrop" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          testID="Video-Clip-Bottom-Sheet-Backdrop"
+        />
         <View style={styles.sheet} testID="Video-Clip-Bottom-Sheet">
           <View style={styles.handle} />
           {type === BOTTOM_SHEET_TYPE.VIDEO_CLIP_DELETE ? (
-            <VideoClipDelete close={close} setBottomSheetType={setType} bottomSheetData={bottomSheetData} />
+            <VideoClipDelete
+              close={close}
+              setBottomSheetType={setType}
+              bottomSheetData={bottomSheetData}
+            />
           ) : (
             <VideoClipOptions
               close={close}
@@ -326,7 +335,14 @@ const styles = StyleSheet.create({
     padding: 20,
     ...commonStyleObjects.iphoneXBottomPadding,
   },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: BLACK_50, marginBottom: 10 },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: BLACK_50,
+    marginBottom: 10,
+  },
   close: { position: 'absolute', right: 0, top: 0, zIndex: 1 },
   closeIcon: { width: 16, height: 16 },
   header: { color: BASE_COLOR, fontWeight: 'bold', paddingRight: 30 },

@@ -38,7 +38,9 @@ export function VideoClipSection({ broadcast }: { broadcast: BroadcastDto }) {
     <View style={styles.section} testID="Video-Clip-Section">
       <VideoClipInformationIconRow
         headerMessage={MESSAGES.COMMON_USE_CLIPS}
-        onPress={() => dispatch(enqueueGlobalOverlay(getGlobalOverlayVideoClipInformationConfig(intl)))}
+        onPress={() =>
+          dispatch(enqueueGlobalOverlay(getGlobalOverlayVideoClipInformationConfig(intl)))
+        }
         handlePressViewAllVideoClips={() => {
           dispatch(
             navigateToVideoClipListScreen({

@@ -17,7 +17,9 @@ import { AddIcon, InformationIcon } from './clipIcons';
 export const VIDEO_CLIP_LIST_SCREEN_INFORMATION_MODAL = 'VIDEO_CLIP_LIST_SCREEN_INFORMATION_MODAL';
 const PRESS = CLICK_ID.VIDEO_CLIP_LIST_SCREEN_BUTTON;
 
-export function getGlobalOverlayVideoClipInformationConfig(intl: IntlShape): StyledGlobalOverlayConfig {
+export function getGlobalOverlayVideoClipInformationConfig(
+  intl: IntlShape,
+): StyledGlobalOverlayConfig {
   return {
     type: 'STYLED',
     id: VIDEO_CLIP_LIST_SCREEN_INFORMATION_MODAL,
@@ -69,7 +71,11 @@ export function CreateVideoClipButtonLearnMoreRow() {
   const intl = useIntl();
   const open = () =>
     throttleClick(PRESS, () =>
-      openLink(intl.formatMessage(getLink(LINK_OPTIONS.TORVANE_LIVE_CREATOR_VIDEO_CLIPS) as MessageDescriptor)),
+      openLink(
+        intl.formatMessage(
+          getLink(LINK_OPTIONS.TORVANE_LIVE_CREATOR_VIDEO_CLIPS) as MessageDescriptor,
+        ),
+      ),
     );
   return (
     <Text style={styles.learnMore}>
@@ -105,7 +111,12 @@ export function CreateVideoClipButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  infoRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 15 },
+  infoRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 15,
+  },
   infoPress: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   header: { color: BASE_COLOR },
   infoIcon: { width: 18, height: 18, marginLeft: 6 },

@@ -14,7 +14,12 @@ export const OptionsDotsIcon = makeIcon('OptionsDots', () => (
 export const InformationIcon = makeIcon('ClipInformation', () => (
   <>
     <Circle cx={12} cy={12} r={9} stroke={BASE_COLOR} strokeWidth={1.8} fill="none" />
-    <Path d="M12 11 L12 17 M12 7.5 L12 8" stroke={BASE_COLOR} strokeWidth={2} strokeLinecap="round" />
+    <Path
+      d="M12 11 L12 17 M12 7.5 L12 8"
+      stroke={BASE_COLOR}
+      strokeWidth={2}
+      strokeLinecap="round"
+    />
   </>
 ));
 

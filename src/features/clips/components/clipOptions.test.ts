@@ -22,9 +22,21 @@ const option = (key: string) => CLIP_OPTIONS.find((o) => o.key === key)!;
 
 describe('clip options', () => {
   it.each([
-    ['a ready clip on iOS', context(ready), ['DOWNLOAD', 'COPY_TO_CLIPBOARD', 'SHARE', 'EDIT', 'RENAME', 'DELETE']],
-    ['a ready clip on Android', context(ready, true), ['DOWNLOAD', 'COPY_TO_CLIPBOARD', 'EDIT', 'RENAME', 'DELETE']],
-    ['a clip still processing', context({ ...ready, mp4ClipPublicStowlUrl: undefined }), ['COPY_TO_CLIPBOARD', 'EDIT', 'RENAME', 'DELETE']],
+    [
+      'a ready clip on iOS',
+      context(ready),
+      ['DOWNLOAD', 'COPY_TO_CLIPBOARD', 'SHARE', 'EDIT', 'RENAME', 'DELETE'],
+    ],
+    [
+      'a ready clip on Android',
+      context(ready, true),
+      ['DOWNLOAD', 'COPY_TO_CLIPBOARD', 'EDIT', 'RENAME', 'DELETE'],
+    ],
+    [
+      'a clip still processing',
+      context({ ...ready, mp4ClipPublicStowlUrl: undefined }),
+      ['COPY_TO_CLIPBOARD', 'EDIT', 'RENAME', 'DELETE'],
+    ],
   ])('%s offers its options in order', (_name, c, expected) => {
     expect(shown(c)).toEqual(expected);
   });
@@ -32,7 +44,12 @@ describe('clip options', () => {
   it('Edit opens the selection screen with the window in seconds', () => {
     expect(option('EDIT').action(context(ready))).toMatchObject({
       routeName: 'BroadcastVideoClipSelectionScreen',
-      params: { videoClipStartTime: 120, videoClipEndTime: 180, videoClipId: 'clip-1', isTrimmedHls: false },
+      params: {
+        videoClipStartTime: 120,
+        videoClipEndTime: 180,
+        videoClipId: 'clip-1',
+        isTrimmedHls: false,
+      },
     });
   });
 

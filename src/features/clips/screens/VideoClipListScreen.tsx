@@ -43,9 +43,15 @@ import {
   getGlobalOverlayVideoClipInformationConfig,
 } from '../components/VideoClipShared';
 
-const LIST_ROUTES = new Set(['VideoClipListScreen', 'BroadcastVideoClipListScreen', 'BroadcastsScreen']);
+const LIST_ROUTES = new Set([
+  'VideoClipListScreen',
+  'BroadcastVideoClipListScreen',
+  'BroadcastsScreen',
+]);
 const PAST_TAB_INDEX = 2;
-const selectFirstPage = makeByTypeRequestLifecycleSelector(ActionTypes.VIDEO_CLIP_LIST_SCREEN_UPDATE_DATA_REQUEST);
+const selectFirstPage = makeByTypeRequestLifecycleSelector(
+  ActionTypes.VIDEO_CLIP_LIST_SCREEN_UPDATE_DATA_REQUEST,
+);
 const selectNextPage = makeByTypeRequestLifecycleSelector(
   ActionTypes.VIDEO_CLIP_LIST_SCREEN_UPDATE_NEXT_PAGE_REQUEST,
 );
@@ -74,7 +80,10 @@ export interface VideoClipListScreenProps extends Partial<ScreenComponentProps> 
   backToRoute?: string;
 }
 
-export function VideoClipListScreen({ navigation, backToRoute: hostBackToRoute }: VideoClipListScreenProps) {
+export function VideoClipListScreen({
+  navigation,
+  backToRoute: hostBackToRoute,
+}: VideoClipListScreenProps) {
   const params = paramsOf(navigation);
   const broadcastId = textOf(params.broadcastId);
   const broadcastTitle = textOf(params.broadcastTitle);
@@ -92,9 +101,14 @@ export function VideoClipListScreen({ navigation, backToRoute: hostBackToRoute }
   const [now, setNow] = useState(() => Date.now());
 
   useEffect(() => {
-    if (!currentRoute || !LIST_ROUTES.has(currentRoute) || (!broadcastId && !showId)) return undefined;
+    if (!currentRoute || !LIST_ROUTES.has(currentRoute) || (!broadcastId && !showId))
+      return undefined;
     dispatch(mountVideoClipListScreen(broadcastId ? { broadcastId } : { showId }));
-    recordEvent(METRICS_EVENTS.VideoClipMountListScreenRequest, { currentRoute, broadcastId, showId });
+    recordEvent(METRICS_EVENTS.VideoClipMountListScreenRequest, {
+      currentRoute,
+      broadcastId,
+      showId,
+    });
     return () => {
       dispatch(unmountVideoClipListScreen());
     };
@@ -106,7 +120,8 @@ export function VideoClipListScreen({ navigation, backToRoute: hostBackToRoute }
     return () => clearTimeout(timer);
   }, [videoClips]);
 
-  const showInformation = () => dispatch(enqueueGlobalOverlay(getGlobalOverlayVideoClipInformationConfig(intl)));
+  const showInformation = () =>
+    dispatch(enqueueGlobalOverlay(getGlobalOverlayVideoClipInformationConfig(intl)));
   const onPressShare = useCallback(
     (clip: VideoClipDto) => {
       if (!clip.videoClipId || !clip.mp4ClipPublicStowlUrl) return;
@@ -132,7 +147,9 @@ export function VideoClipListScreen({ navigation, backToRoute: hostBackToRoute }
   }, []);
   const onEndReached = () =>
     throttleClick(CLICK_ID.VIDEO_CLIP_LIST_SCREEN_ON_END_REACHED, () =>
-      dispatch(videoClipListScreenUpdateNextPageRequest(broadcastId ? { broadcastId } : { showId })),
+      dispatch(
+        videoClipListScreenUpdateNextPageRequest(broadcastId ? { broadcastId } : { showId }),
+      ),
     );
 
   const showsShare = !clipPlatformRules.isAndroid();
@@ -150,7 +167,12 @@ export function VideoClipListScreen({ navigation, backToRoute: hostBackToRoute }
           <CreateVideoClipButtonLearnMoreRow />
           <CreateVideoClipButton
             onPress={() => {
-              dispatch(navigateToVideoClipSelectionScreen({ backToRoute: selectionBackToRoute, broadcastId }));
+              dispatch(
+                navigateToVideoClipSelectionScreen({
+                  backToRoute: selectionBackToRoute,
+                  broadcastId,
+                }),
+              );
               recordEvent(METRICS_EVENTS.VideoClipListCreateVideoClip, { broadcastId });
             }}
           />
@@ -186,7 +208,9 @@ export function VideoClipListScreen({ navigation, backToRoute: hostBackToRoute }
                     clickID={CLICK_ID.VIDEO_CLIP_LIST_SCREEN_BUTTON}
                     customPressStyle={styles.viewBroadcasts}
                     text={<Message {...MESSAGES.VIDEO_CLIP_LIST_VIEW_BROADCASTS} />}
-                    onPress={() => dispatch(navigateToBroadcastList({ defaultTabIndex: PAST_TAB_INDEX }))}
+                    onPress={() =>
+                      dispatch(navigateToBroadcastList({ defaultTabIndex: PAST_TAB_INDEX }))
+                    }
                   />
                 </>
               )}
@@ -208,7 +232,9 @@ export function VideoClipListScreen({ navigation, backToRoute: hostBackToRoute }
                   onPressOptions={onPressOptions}
                 />
               )}
-              ListFooterComponent={nextPage === 'LOADING' ? <ActivityIndicator size="large" /> : null}
+              ListFooterComponent={
+                nextPage === 'LOADING' ? <ActivityIndicator size="large" /> : null
+              }
             />
           )}
         </ComponentWithLoader>

@@ -37,8 +37,11 @@ type Params = Readonly<Record<string, unknown>>;
 const paramsOf = (navigation: ScreenComponentProps['navigation'] | undefined): Params =>
   (navigation?.state?.params ?? {}) as Params;
 const backRouteOf = (params: Params) =>
-  typeof params.backToRoute === 'string' && params.backToRoute ? params.backToRoute : DEFAULT_BACK_ROUTE;
-const seconds = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+  typeof params.backToRoute === 'string' && params.backToRoute
+    ? params.backToRoute
+    : DEFAULT_BACK_ROUTE;
+const seconds = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 export function VideoClipSelectionScreen({ navigation }: ScreenComponentProps) {
   const params = paramsOf(navigation);
@@ -57,7 +60,12 @@ export function VideoClipSelectionScreen({ navigation }: ScreenComponentProps) {
 
   const mountParams = useRef(params);
   useEffect(() => {
-    dispatch(mountVideoClipSelectionScreenRequest({ ...mountParams.current, backToRoute: backRouteOf(mountParams.current) }));
+    dispatch(
+      mountVideoClipSelectionScreenRequest({
+        ...mountParams.current,
+        backToRoute: backRouteOf(mountParams.current),
+      }),
+    );
     return () => {
       dispatch(unmountVideoClipSelectionScreen());
     };
@@ -67,7 +75,9 @@ export function VideoClipSelectionScreen({ navigation }: ScreenComponentProps) {
     saveBlockRef.current?.measureInWindow((_x, y, _w, h) => {
       scrubberContainerRef.current?.measureInWindow((_sx, sy, _sw, sh) => {
         setMeasures((current) =>
-          current.saveBlockBottom ? current : { saveBlockBottom: y + h, scrubberRowBottom: sy + sh },
+          current.saveBlockBottom
+            ? current
+            : { saveBlockBottom: y + h, scrubberRowBottom: sy + sh },
         );
       });
     });
@@ -84,7 +94,8 @@ export function VideoClipSelectionScreen({ navigation }: ScreenComponentProps) {
     if (action) dispatch(action);
   };
 
-  const items = data.segmentItemsWithTridTimestamps as readonly SegmentItemWithTimestamp[] | undefined;
+  const items = data.segmentItemsWithTridTimestamps as
+    readonly SegmentItemWithTimestamp[] | undefined;
   const geometry = getSheetGeometry({ ...measures, windowHeight });
   // A failed product request, or a broadcast without products, leaves no sheet to show.
   const hasNoProducts = mountStatus === 'SUCCESS' && (!items || items.length === 0);

@@ -37,9 +37,16 @@ export interface SaveInput {
  * The save of the window on screen, or null when there is nothing to save yet: a save before the
  * recording has loaded would store a window the creator never saw.
  */
-export function getSaveAction({ trimmer, params, segmentItemData, broadcastData, isTrimmedHls }: SaveInput) {
+export function getSaveAction({
+  trimmer,
+  params,
+  segmentItemData,
+  broadcastData,
+  isTrimmedHls,
+}: SaveInput) {
   const { trimStartTime, trimEndTime, isRecordingLoaded } = trimmer;
-  if (trimStartTime === undefined || trimEndTime === undefined || isRecordingLoaded !== true) return null;
+  if (trimStartTime === undefined || trimEndTime === undefined || isRecordingLoaded !== true)
+    return null;
   return videoClipSelectionScreenPressSave({
     broadcastId: params.broadcastId,
     startTimestamp: trimStartTime * 1000,

@@ -42,7 +42,9 @@ export function PermissionModal({
   const [isRequestVisible, setIsRequestVisible] = useState(false);
   const [isDeniedVisible, setIsDeniedVisible] = useState(false);
   const config = PERMISSION_CONFIG[permissionType];
-  const permission = platformRules.isAndroid() ? config.ANDROID_PERMISSION_TYPE : config.IOS_PERMISSION_TYPE;
+  const permission = platformRules.isAndroid()
+    ? config.ANDROID_PERMISSION_TYPE
+    : config.IOS_PERMISSION_TYPE;
 
   const gate = useCallback(async () => {
     if (!permission) {

@@ -1,6 +1,14 @@
 // The building blocks of the trimmer: the progress bar, the scrolling track with its time markers,
 // the window length label and the two trim handles with the in-window playhead.
-import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import {
   PanResponder,
   ScrollView,
@@ -92,7 +100,8 @@ export const VideoScrubber = memo(function VideoScrubber({
   // While dragged the handle follows the finger; otherwise it shows the playback position.
   const [dragX, setDragX] = useState<number | null>(null);
   const x =
-    dragX ?? calculatePositionFromValue(value, minimumValue, maximumValue, trackWidth, SCRUBBER_HANDLE_SIZE);
+    dragX ??
+    calculatePositionFromValue(value, minimumValue, maximumValue, trackWidth, SCRUBBER_HANDLE_SIZE);
   const latest = useLatest({ x, maximumValue, trackWidth, maximumScrubTime, onValueChange });
   const release = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -254,7 +263,13 @@ export const Trimmer = memo(function Trimmer({
   const [markerDragX, setMarkerDragX] = useState<number | null>(null);
   const markerX =
     markerDragX ??
-    playheadX(currentTimeWithoutOffset, { start: leftValue, end: rightValue }, leftX, rightX, handleWidth) ??
+    playheadX(
+      currentTimeWithoutOffset,
+      { start: leftValue, end: rightValue },
+      leftX,
+      rightX,
+      handleWidth,
+    ) ??
     0;
   const markerRelease = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useLatest({
@@ -309,7 +324,13 @@ export const Trimmer = memo(function Trimmer({
       setMarkerDragX(latest.current.markerX);
     },
     onMove: (position) => {
-      const { leftValue: start, rightValue: end, leftX: l, rightX: r, handleWidth: hw } = latest.current;
+      const {
+        leftValue: start,
+        rightValue: end,
+        leftX: l,
+        rightX: r,
+        handleWidth: hw,
+      } = latest.current;
       const moved = dragPlayhead(position, { start, end }, l, r, hw);
       setMarkerDragX(moved.x);
       latest.current.onScrub(moved.time);
@@ -324,8 +345,14 @@ export const Trimmer = memo(function Trimmer({
   const bar = { width: handleWidth / 5 };
   return (
     <View style={[StyleSheet.absoluteFill, styles.trimmer]} pointerEvents="box-none">
-      <View pointerEvents="none" style={[styles.link, styles.linkTop, { left: linkLeft, width: linkWidth }]} />
-      <View pointerEvents="none" style={[styles.link, styles.linkBottom, { left: linkLeft, width: linkWidth }]} />
+      <View
+        pointerEvents="none"
+        style={[styles.link, styles.linkTop, { left: linkLeft, width: linkWidth }]}
+      />
+      <View
+        pointerEvents="none"
+        style={[styles.link, styles.linkBottom, { left: linkLeft, width: linkWidth }]}
+      />
       <View
         {...markerPan}
         testID="Video-Trimmer-Playhead"
@@ -382,7 +409,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   handleBar: { height: TRACK_HEIGHT / 2, backgroundColor: WHITE, borderRadius: 1 },
-  link: { position: 'absolute', height: TRACK_HEIGHT * 0.1, backgroundColor: PRIMARY_BUTTON_COLOR_2 },
+  link: {
+    position: 'absolute',
+    height: TRACK_HEIGHT * 0.1,
+    backgroundColor: PRIMARY_BUTTON_COLOR_2,
+  },
   linkTop: { top: 0 },
   linkBottom: { bottom: 0 },
   playhead: {

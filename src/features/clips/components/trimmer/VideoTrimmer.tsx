@@ -110,9 +110,23 @@ export function VideoTrimmer({
   const trimEndTime = trackOffsetSeconds + window.end;
 
   // Everything the long-lived handlers read, refreshed on every redraw.
-  const cell = useRef({ durationSeconds, trackContentWidth, window, trackOffsetSeconds, trimStartTime, trimEndTime });
+  const cell = useRef({
+    durationSeconds,
+    trackContentWidth,
+    window,
+    trackOffsetSeconds,
+    trimStartTime,
+    trimEndTime,
+  });
   useLayoutEffect(() => {
-    cell.current = { durationSeconds, trackContentWidth, window, trackOffsetSeconds, trimStartTime, trimEndTime };
+    cell.current = {
+      durationSeconds,
+      trackContentWidth,
+      window,
+      trackOffsetSeconds,
+      trimStartTime,
+      trimEndTime,
+    };
   });
 
   const seek = useCallback((seconds: number) => player.current?.seek(seconds), []);
@@ -150,7 +164,10 @@ export function VideoTrimmer({
       setTrackOffsetSeconds(trackOffsetFromScroll(x, d, w));
     };
     const applyScrollDebounced = debounce(applyScroll, SCROLL_DEBOUNCE_MS);
-    const scrub = debounce((v: number) => moveTrackTo(v - cell.current.window.start), SCRUB_DEBOUNCE_MS);
+    const scrub = debounce(
+      (v: number) => moveTrackTo(v - cell.current.window.start),
+      SCRUB_DEBOUNCE_MS,
+    );
     const seekInWindow = throttle((time: number) => {
       const { trackOffsetSeconds: offset, window: current } = cell.current;
       seek(offset + Math.min(Math.max(time, current.start), current.end));
@@ -173,7 +190,15 @@ export function VideoTrimmer({
       seek(trimStartTime);
     }
     previous.current = { start: window.start, offset: trackOffsetSeconds };
-  }, [durationSeconds, currentTime, trimStartTime, trimEndTime, window.start, trackOffsetSeconds, seek]);
+  }, [
+    durationSeconds,
+    currentTime,
+    trimStartTime,
+    trimEndTime,
+    window.start,
+    trackOffsetSeconds,
+    seek,
+  ]);
 
   const leave = useCallback(
     (message: string, event: keyof typeof METRICS_EVENTS) => {
@@ -207,7 +232,8 @@ export function VideoTrimmer({
     [intl, leave, videoClipStartTime, videoClipEndTime, screenWidth],
   );
   const onError = useCallback(
-    () => leave(intl.formatMessage(MESSAGES.VIDEO_CLIP_PLAYER_ERROR), 'VideoClipTrimmerPlayerError'),
+    () =>
+      leave(intl.formatMessage(MESSAGES.VIDEO_CLIP_PLAYER_ERROR), 'VideoClipTrimmerPlayerError'),
     [intl, leave],
   );
 
@@ -225,7 +251,12 @@ export function VideoTrimmer({
           style={StyleSheet.absoluteFill}
         />
         {durationSeconds === 0 ? (
-          <ActivityIndicator size="large" color={WHITE} style={styles.spinner} testID="Video-Trimmer-Loading" />
+          <ActivityIndicator
+            size="large"
+            color={WHITE}
+            style={styles.spinner}
+            testID="Video-Trimmer-Loading"
+          />
         ) : null}
       </View>
       <View style={{ width: scrubberTrackWidth, height: ENGAGEMENT_HEATMAP_HEIGHT }}>

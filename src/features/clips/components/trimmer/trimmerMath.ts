@@ -107,7 +107,13 @@ export interface HandleDragInput {
 }
 
 /** Dragging the left handle: the handle's new x and the window start, or null when out of range. */
-export function dragLeftHandle({ position, otherX, screenWidth, handleWidth, dpPerSecond }: HandleDragInput) {
+export function dragLeftHandle({
+  position,
+  otherX,
+  screenWidth,
+  handleWidth,
+  dpPerSecond,
+}: HandleDragInput) {
   const x = Math.min(otherX - MINIMUM_WINDOW_SECONDS * dpPerSecond, Math.max(0, position));
   const value = (x * TRACK_SECONDS) / (screenWidth - handleWidth);
   if (!(value >= 0 && value <= MAXIMUM_WINDOW_SECONDS - MINIMUM_WINDOW_SECONDS)) return null;
@@ -115,7 +121,13 @@ export function dragLeftHandle({ position, otherX, screenWidth, handleWidth, dpP
 }
 
 /** Dragging the right handle: the handle's new x and the window end, or null when out of range. */
-export function dragRightHandle({ position, otherX, screenWidth, handleWidth, dpPerSecond }: HandleDragInput) {
+export function dragRightHandle({
+  position,
+  otherX,
+  screenWidth,
+  handleWidth,
+  dpPerSecond,
+}: HandleDragInput) {
   const x = Math.max(otherX + MINIMUM_WINDOW_SECONDS * dpPerSecond, position);
   const value = (x * TRACK_SECONDS) / (screenWidth - handleWidth);
   if (!(value >= MINIMUM_WINDOW_SECONDS && value <= MAXIMUM_WINDOW_SECONDS)) return null;
@@ -123,10 +135,16 @@ export function dragRightHandle({ position, otherX, screenWidth, handleWidth, dp
 }
 
 /** Short windows get narrow handles (eight seconds of track) so the window stays visible. */
-export function nextHandleWidth(window: TrimWindow, dpPerSecond: number, handleWidth: number): number {
+export function nextHandleWidth(
+  window: TrimWindow,
+  dpPerSecond: number,
+  handleWidth: number,
+): number {
   const windowDp = dpPerSecond * (window.end - window.start);
   if (windowDp <= 2 * DEFAULT_HANDLE_WIDTH * dpPerSecond) {
-    return handleWidth === DEFAULT_HANDLE_WIDTH ? 0.8 * MINIMUM_WINDOW_SECONDS * dpPerSecond : handleWidth;
+    return handleWidth === DEFAULT_HANDLE_WIDTH
+      ? 0.8 * MINIMUM_WINDOW_SECONDS * dpPerSecond
+      : handleWidth;
   }
   return DEFAULT_HANDLE_WIDTH;
 }
@@ -139,7 +157,10 @@ export function playheadX(
   rightX: number,
   handleWidth: number,
 ): number | null {
-  const f = Math.min(1, Math.max(0, (timeWithoutOffset - window.start) / (window.end - window.start)));
+  const f = Math.min(
+    1,
+    Math.max(0, (timeWithoutOffset - window.start) / (window.end - window.start)),
+  );
   const x = leftX + handleWidth + f * (rightX - leftX - handleWidth - PLAYHEAD_WIDTH);
   return Number.isFinite(x) ? x : null;
 }
@@ -159,16 +180,22 @@ export function dragPlayhead(
 }
 
 /** The track offset in seconds for a horizontal scroll position. */
-export const trackOffsetFromScroll = (x: number, durationSeconds: number, trackContentWidth: number) =>
-  Math.max(0, calculateValueFromPosition(x, 0, durationSeconds, trackContentWidth, 0));
+export const trackOffsetFromScroll = (
+  x: number,
+  durationSeconds: number,
+  trackContentWidth: number,
+) => Math.max(0, calculateValueFromPosition(x, 0, durationSeconds, trackContentWidth, 0));
 
 /** The offset the track moves to when asked to show time t at the window's start. */
 export const trackOffsetForTime = (t: number, durationSeconds: number, windowEnd: number) =>
   Math.max(0, Math.min(Math.max(0, t), durationSeconds - windowEnd));
 
 /** The scroll position of a track offset. */
-export const scrollXForOffset = (offset: number, durationSeconds: number, trackContentWidth: number) =>
-  calculatePositionFromValue(offset, 0, durationSeconds, trackContentWidth, 0);
+export const scrollXForOffset = (
+  offset: number,
+  durationSeconds: number,
+  trackContentWidth: number,
+) => calculatePositionFromValue(offset, 0, durationSeconds, trackContentWidth, 0);
 
 /** Dragging the progress bar's handle: its clamped x and the time, or null when out of the recording. */
 export function dragScrubber(
@@ -177,7 +204,13 @@ export function dragScrubber(
   trackWidth: number,
   maximumScrubTime: number,
 ) {
-  const max = calculatePositionFromValue(maximumScrubTime, 0, durationSeconds, trackWidth, SCRUBBER_HANDLE_SIZE);
+  const max = calculatePositionFromValue(
+    maximumScrubTime,
+    0,
+    durationSeconds,
+    trackWidth,
+    SCRUBBER_HANDLE_SIZE,
+  );
   const x = Math.min(Math.max(0, position), max);
   const value = calculateValueFromPosition(x, 0, durationSeconds, trackWidth, SCRUBBER_HANDLE_SIZE);
   if (!(value >= 0 && value <= durationSeconds)) return null;

@@ -3,4 +3,6 @@
 import { View } from 'react-native';
 import type { ClipVideoComponent, ClipVideoProps } from './types';
 
-export const ClipVideo = (({ style }: ClipVideoProps) => <View style={style} />) satisfies ClipVideoComponent;
+export const ClipVideo = (({ style }: ClipVideoProps) => (
+  <View style={style} />
+)) satisfies ClipVideoComponent;

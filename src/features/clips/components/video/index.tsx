@@ -4,7 +4,15 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { ClipVideoComponent, ClipVideoProps } from './types';
 
-export const ClipVideo = (({ uri, paused, videoRef, onLoad, onProgress, onError, style }: ClipVideoProps) => {
+export const ClipVideo = (({
+  uri,
+  paused,
+  videoRef,
+  onLoad,
+  onProgress,
+  onError,
+  style,
+}: ClipVideoProps) => {
   const element = useRef<HTMLVideoElement | null>(null);
 
   useEffect(() => {
