@@ -22,7 +22,47 @@ export const clipThumbnail = (title: string) =>
   `<rect width="180" height="320" fill="#2b3a4a"/>` +
   `<text x="90" y="165" fill="#ffffff" font-family="sans-serif" font-size="14" text-anchor="middle">${escapeXml(title.slice(0, 24))}</text></svg>`;
 
+/** Length of every sandbox recording: long enough to cut clips from anywhere in it. */
+export const RECORDING_SECONDS = 600;
+const RECORDING_RATE = 8000;
+
+/** A playable stand-in recording: a quiet 8 kHz mono WAV of the given length. */
+export function recordingBytes(seconds: number = RECORDING_SECONDS): Uint8Array {
+  const samples = seconds * RECORDING_RATE;
+  const bytes = new Uint8Array(44 + samples);
+  const view = new DataView(bytes.buffer);
+  const ascii = (at: number, text: string) => {
+    for (let i = 0; i < text.length; i += 1) bytes[at + i] = text.charCodeAt(i);
+  };
+  ascii(0, 'RIFF');
+  view.setUint32(4, 36 + samples, true);
+  ascii(8, 'WAVE');
+  ascii(12, 'fmt ');
+  view.setUint32(16, 16, true);
+  view.setUint16(20, 1, true);
+  view.setUint16(22, 1, true);
+  view.setUint32(24, RECORDING_RATE, true);
+  view.setUint32(28, RECORDING_RATE, true);
+  view.setUint16(32, 1, true);
+  view.setUint16(34, 8, true);
+  ascii(36, 'data');
+  view.setUint32(40, samples, true);
+  bytes.fill(128, 44);
+  return bytes;
+}
+
+/** The address of a broadcast's stand-in recording. */
+export const recordingUrl = (broadcastId: string) =>
+  `${CLIP_MEDIA_ORIGIN}/recordings/${encodeURIComponent(broadcastId)}.wav`;
+
 export default [
+  http.get(`${CLIP_MEDIA_ORIGIN}/recordings/:file`, () => {
+    const body = recordingBytes();
+    return new HttpResponse(body, {
+      status: 200,
+      headers: { 'content-type': 'audio/wav', 'content-length': String(body.byteLength) },
+    });
+  }),
   http.get(`${CLIP_MEDIA_ORIGIN}/clips/:file`, ({ params }) => {
     const file = String(params.file);
     if (file.endsWith('.jpg')) {

@@ -75,10 +75,27 @@ const seed = (): SandboxClip[] => [
 let clips = seed();
 let nextNumber = 3;
 const changes = createTopic<{ updatedClip: SandboxClip }>();
+/** How long a new clip's file takes to be made; then the clip is announced as COMPLETED. */
+export const CLIP_PROCESSING_MS = 3000;
+const processing = new Set<ReturnType<typeof setTimeout>>();
 onSandboxReset(() => {
   clips = seed();
   nextNumber = 3;
+  processing.forEach((timer) => clearTimeout(timer));
+  processing.clear();
 });
+
+function finishProcessing(videoClipId: string) {
+  const timer = setTimeout(() => {
+    processing.delete(timer);
+    const current = clips.find((clip) => clip.videoClipId === videoClipId);
+    if (!current || current.mp4ClipStatus !== 'PROCESSING') return;
+    const done = { ...current, mp4ClipStatus: 'COMPLETED' };
+    clips = clips.map((clip) => (clip.videoClipId === videoClipId ? done : clip));
+    changes.publish({ updatedClip: done });
+  }, CLIP_PROCESSING_MS);
+  processing.add(timer);
+}
 
 export const clipRecords = {
   list(filter: { broadcastId?: string | null; showId?: string | null }): SandboxClip[] {
@@ -96,6 +113,7 @@ export const clipRecords = {
     const created = clipOf(nextNumber++, broadcastId, { ...fields, mp4ClipStatus: 'PROCESSING' });
     clips = [...clips, created];
     changes.publish({ updatedClip: created });
+    finishProcessing(created.videoClipId);
     return created;
   },
   /** The clip with the given fields changed, announced; nothing when there is no such clip. */

@@ -43,6 +43,8 @@ import { FestivalLivestreamScreen } from '@/features/setup/screens/FestivalLives
 import { StartTimeFormScreen } from '@/features/setup/screens/StartTimeFormScreen';
 import { TitleFormScreen } from '@/features/setup/screens/TitleFormScreen';
 import { VideoSourceSelectionScreen } from '@/features/setup/screens/VideoSourceSelectionScreen';
+import { VideoClipListScreen } from '@/features/clips/screens/VideoClipListScreen';
+import { VideoClipSelectionScreen } from '@/features/clips/screens/VideoClipSelectionScreen';
 import { makeStandInScreen, type ScreenRegistry } from './screenRegistry';
 import { SCREEN_COMPONENT_NAMES, type ScreenComponentName } from './screenNames';
 import type { ScreenComponent } from './types';
@@ -98,6 +100,9 @@ export const SCREENS: ScreenRegistry & Readonly<Record<ScreenComponentName, Scre
     MetricsDateSelectorScreen,
     MyTierScreen,
     ApplyScreen,
+    // Video clips
+    VideoClipListScreen,
+    VideoClipSelectionScreen,
     // Settings and support
     JunkDrawerScreen,
     ProfileNameFormScreen,

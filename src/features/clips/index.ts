@@ -54,3 +54,24 @@ export {
 } from './epics/videoClipRequestEpics';
 export { clipPlatformRules, type ClipPlatformRules } from './clipPlatformRules';
 export { VIDEO_CLIP_FOLDER } from './clipConfig';
+export { VideoClipListScreen } from './screens/VideoClipListScreen';
+export { VideoClipSelectionScreen } from './screens/VideoClipSelectionScreen';
+export { VideoClipSection } from './components/VideoClipSection';
+export {
+  CreateVideoClipButton,
+  CreateVideoClipButtonLearnMoreRow,
+  VideoClipInformationIconRow,
+  getGlobalOverlayVideoClipInformationConfig,
+} from './components/VideoClipShared';
+export {
+  VideoTrimmer,
+  VideoScrubber,
+  Trimmer,
+  TrimmerTrack,
+  TrimmerTrackTimeMarkers,
+  VideoClipDuration,
+  calculatePositionFromValue,
+  calculateValueFromPosition,
+  secondsToTime,
+  type VideoTrimmerRefPropType,
+} from './components/trimmer';
