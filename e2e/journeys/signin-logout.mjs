@@ -1,4 +1,10 @@
 import { signInOnPage } from '../support/signIn.mjs';
+// Calls still on their way when the sign-in goes are refused by the service (the browser logs each
+// refusal); they must not raise the sign-in alert.
+export const allowedConsoleErrors = [
+  /status of 401 \(Unauthorized\) \(https:\/\/tools-[a-z]+\.quillet\.invalid\/api\/v1\//,
+];
+
 export const name =
   'logout returns to the first screen and leaves only the persistent keys in storage';
 
@@ -26,6 +32,11 @@ export async function run({ page }) {
     if (!before.includes(key)) throw new Error(`${key} was not stored: ${before.join(', ')}`);
   }
 
+  const dialogs = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
   await page.evaluate(() => window.__quilletStore.dispatch({ type: 'AUTH_LOGOUT_REQUEST' }));
   await page
     .getByTestId('Other')
@@ -51,6 +62,8 @@ export async function run({ page }) {
   const after = (await page.evaluate(() => Object.keys(localStorage))).sort();
   if (after.join() !== [...PERSISTENT].sort().join())
     throw new Error(`storage after logout: ${after}`);
+
+  if (dialogs.length) throw new Error(`signing out raised: ${dialogs.join(' | ')}`);
 
   // Signed out for real: the next sign-in shows the sign-in page again.
   await page.getByTestId('Other').filter({ visible: true }).click({ timeout: TIMEOUT });

@@ -118,6 +118,8 @@ export interface UnauthorizedGateDependencies {
   showAlert: ShowAuthorizationAlert;
   dispatch: Dispatch;
   record: RecordEvent;
+  /** The creator is signing out or signed out: a call refused on the way out needs no alert. */
+  isSigningOut?: () => boolean;
 }
 
 /**
@@ -136,6 +138,7 @@ export function createUnauthorizedGate(dependencies: UnauthorizedGateDependencie
   return {
     onUnauthorized(signIn?: string): void {
       dependencies.record(METRICS_EVENTS.UnauthorizedLogout);
+      if (dependencies.isSigningOut?.() === true) return;
       if (phase !== 'idle' && signIn === alertedSignIn) return;
       phase = 'alerting';
       alertedSignIn = signIn;
@@ -164,10 +167,30 @@ export function createUnauthorizedGate(dependencies: UnauthorizedGateDependencie
 
 export type UnauthorizedGate = ReturnType<typeof createUnauthorizedGate>;
 
+interface SignInStateLike {
+  login?: { status?: unknown };
+  logout?: { status?: unknown };
+}
+
+// Read from the store when a 401 arrives: a sign-out under way (or done) answers those itself.
+function isSigningOutOfStore(): boolean {
+  try {
+    const state = getStore().getState() as SignInStateLike;
+    const logoutStatus = state.logout?.status;
+    return (
+      logoutStatus === 'LOGOUT_INPROGRESS' ||
+      (logoutStatus === 'LOGOUT_SUCCEEDED' && state.login?.status === 'LOGGED_OUT')
+    );
+  } catch {
+    return false;
+  }
+}
+
 const appUnauthorizedGate = createUnauthorizedGate({
   showAlert: showAuthorizationAlert,
   dispatch: dispatchToStore,
   record: recordEvent,
+  isSigningOut: isSigningOutOfStore,
 });
 
 /**

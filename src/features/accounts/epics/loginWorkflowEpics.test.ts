@@ -112,14 +112,16 @@ describe('logout', () => {
     run.dispatch({ type: ActionTypes.AUTH_LOGOUT_REQUEST });
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(kdx.logoutKDX).toHaveBeenCalledTimes(3);
-    const [stopPolling, status, overlay, error] = run.emitted as [
+    const [stopPolling, underWay, status, overlay, error] = run.emitted as [
       { type: string; fields?: unknown },
+      { status: string },
       { status: string },
       { overlay: { buttons: { buttonText: string }[] } },
       { type: string },
     ];
     // Polling stops before the module is asked, so no poll goes out with a sign-in being withdrawn.
     expect(stopPolling.type).toBe(ActionTypes.POLLER_CONFIGURE);
+    expect(underWay.status).toBe('LOGOUT_INPROGRESS');
     expect(status.status).toBe('LOGOUT_FAILED');
     expect(overlay.overlay.buttons.map((b) => b.buttonText)).toEqual(['Logout']);
     expect(error.type).toBe(ActionTypes.AUTH_LOGOUT_ERROR);

@@ -144,9 +144,10 @@ export const authLogoutEpic: AccountEpic = (action$, _state$, deps) => {
   return action$.pipe(
     ofType(ActionTypes.AUTH_LOGOUT_REQUEST),
     mergeMap((action: AnyAction) =>
-      // Polling stops before the sign-in goes, so no poll is sent with credentials being withdrawn.
+      // Polling stops and the sign-out is marked under way before the sign-in goes, so no poll is sent
+      // with credentials being withdrawn and calls refused on the way out raise no sign-in alert.
       concat(
-        of(pollerConfigure()),
+        of<AnyAction[]>(pollerConfigure(), logoutSetStatus(LOGOUT_STATUS_VALUES.LOGOUT_INPROGRESS)),
         defer(() => from(kdx.logoutKDX())).pipe(
           withBackoff(backoff.retries, backoff.delayMs),
           mergeMap(() =>
