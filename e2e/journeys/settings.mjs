@@ -1,32 +1,16 @@
+import { openSignedInAs } from '../support/signIn.mjs';
+
 // The settings tab in the browser, for a seller and for an influencer: every hub row, the profile
 // name rename, the language and marketplace screens opened from here, legal and help, sign out.
-// The sign-in road is not this journey's: the signed-in account and show are laid over the store's
-// state through the dev store hook (the accounts and show slices fill from sign-in).
+// Each creator signs in through the sandbox's sign-in road.
 export const name =
   'settings: hub rows by account, rename the show, language and marketplace, legal, help, sign out';
 
 const TIMEOUT = 10000;
 const THROTTLE_MS = 1100;
 
-const SELLER = {
-  accounts: {
-    preSelectedAccountType: 'SELLER',
-    availableAccounts: [{ id: 'acc-0001' }, { id: 'acc-0002' }],
-    selectedAccount: { id: 'acc-0001', name: 'Sandbox Brand', mcid: 'MC-0001', type: 'BRAND' },
-    delegatedMetadata: null,
-  },
-  show: { id: 'show-0001', title: 'Sandbox Live', vanityName: 'sandboxlive' },
-};
-
-const INFLUENCER = {
-  accounts: {
-    preSelectedAccountType: 'INFLUENCER',
-    availableAccounts: [{ id: 'acc-0003' }],
-    selectedAccount: { id: 'acc-0003', name: 'Sandbox Creator', type: 'INFLUENCER' },
-    delegatedMetadata: { entityName: 'Sandbox Agency' },
-  },
-  show: { id: 'show-0001', title: 'Sandbox Live' },
-};
+const SELLER = 'seller';
+const INFLUENCER = 'influencer-us';
 
 const ALL_ROWS = [
   'Settings-Text',
@@ -82,37 +66,11 @@ async function expectRoute(page, routeName) {
 
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
 
-/** Signs in by hand: the navigators, the login status, the account and show laid over the state. */
-async function signIn(page, overlay) {
-  await page.getByTestId('Initial-Provider-Loading-Spinner').waitFor({ state: 'visible' });
-  await page.evaluate((given) => {
+/** Signs in as a sandbox user and opens the settings hub. */
+async function signIn(page, user, seller) {
+  await openSignedInAs(page, user, { seller });
+  await page.evaluate(() => {
     const store = window.__quilletStore;
-    // Every action the screens send, for the checks that have no slice to read yet.
-    window.__sent = [];
-    const dispatch = store.dispatch;
-    store.dispatch = (action) => {
-      window.__sent.push(action.type);
-      return dispatch(action);
-    };
-    // The signed-in account and show, laid over the real state (one result per state, so the
-    // screens see a stable snapshot).
-    const realGetState = store.getState;
-    let seen;
-    let laid;
-    store.getState = () => {
-      const state = realGetState();
-      if (state !== seen) {
-        seen = state;
-        laid = {
-          ...state,
-          accounts: { ...state.accounts, ...given.accounts },
-          show: { ...state.show, ...given.show },
-        };
-      }
-      return laid;
-    };
-    store.dispatch({ type: 'LOGIN_WORKFLOW_DISPLAY_NAVIGATORS' });
-    store.dispatch({ type: 'LOGIN_SET_STATUS', status: 'LOGGED_IN' });
     store.dispatch({
       type: 'VARISETS_FETCH_SUCCESS',
       payload: {
@@ -123,7 +81,7 @@ async function signIn(page, overlay) {
       },
     });
     store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'JunkDrawer' });
-  }, overlay);
+  });
   await visible(page, 'Settings-Text').waitFor({ state: 'visible', timeout: TIMEOUT });
 }
 
@@ -155,15 +113,15 @@ async function sellerJourney(page) {
     "the seller's rows",
   );
   const text = async (id) => (await visible(page, id).textContent()).trim();
-  expectEqual(await text('Switch-Accounts-Menu-Button'), 'Switch brandsSandbox Brand', 'switch');
-  expectEqual(await text('Log-Out-Section'), 'Sign out of Sandbox Live', 'sign-out row');
+  expectEqual(await text('Switch-Accounts-Menu-Button'), 'Switch brandsHarbor Goods', 'switch');
+  expectEqual(await text('Log-Out-Section'), 'Sign out of Harbor Live', 'sign-out row');
   // The version the upgrade check stored.
   const version = await page.evaluate(() => window.__quilletStore.getState().util.appVersion);
   expectEqual(await text('Version-Section'), `Version ${version}`, 'version row');
   if (!(await text('Settings-Text')).includes('Current Marketplace: United States (US)')) {
     throw new Error('the title row does not name the marketplace');
   }
-  if (!(await text('Channel-ID-Section')).includes('/live/sandboxlive')) {
+  if (!(await text('Channel-ID-Section')).includes('/live/harborlive')) {
     throw new Error('the URL row does not preview the channel page');
   }
 
@@ -172,7 +130,7 @@ async function sellerJourney(page) {
   await expectRoute(page, 'ProfileNameForm');
   const input = visible(page, 'Profile-Name-Text-Input');
   await input.waitFor({ state: 'visible', timeout: TIMEOUT });
-  expectEqual(await input.inputValue(), 'Sandbox Live', 'the form opens with');
+  expectEqual(await input.inputValue(), 'Harbor Live', 'the form opens with');
   await input.fill('');
   await input.blur();
   await visible(page, 'Profile-Name-Text-Error-Message').waitFor({ timeout: TIMEOUT });
@@ -180,7 +138,7 @@ async function sellerJourney(page) {
   await press(page, 'Save-Profile-Name-Button');
   await expectRoute(page, 'JunkDrawer');
   await page.waitForFunction(
-    () => window.quilletSandbox.requestLog.matching('show/show-0001', 'POST').length === 1,
+    () => window.quilletSandbox.requestLog.matching('show/show-0102', 'POST').length === 1,
     null,
     { timeout: TIMEOUT },
   );
@@ -192,7 +150,7 @@ async function sellerJourney(page) {
   );
   const cached = await page.evaluate(
     () =>
-      window.__quilletStore.getState().entitySource.entities.get('SHOW')?.get('show-0001')?.title,
+      window.__quilletStore.getState().entitySource.entities.get('SHOW')?.get('show-0102')?.title,
   );
   expectEqual(cached, 'Renamed Live', 'the cached show title');
 
@@ -235,10 +193,17 @@ async function sellerJourney(page) {
   await expectRoute(page, 'Help');
   await back(page);
 
-  // Sign out: the logout starts once, marked as running.
+  // Sign out: the logout runs to its end, the creator is signed out and back on the first screen.
   await press(page, 'Log-Out-Section');
-  const sent = await page.evaluate(() => window.__sent.slice(-2));
-  expectEqual(sent, ['LOGOUT_SET_STATUS', 'AUTH_LOGOUT_REQUEST'], 'the sign-out actions');
+  await page.waitForFunction(
+    () => {
+      const s = window.__quilletStore.getState();
+      return s.login.status === 'LOGGED_OUT' && s.logout.status === 'LOGOUT_SUCCEEDED';
+    },
+    null,
+    { timeout: TIMEOUT },
+  );
+  await visible(page, 'SelectAccountType').waitFor({ state: 'visible', timeout: TIMEOUT });
 }
 
 async function influencerJourney(page) {
@@ -256,8 +221,10 @@ async function influencerJourney(page) {
     ),
     "the influencer's rows",
   );
+  const showId = await page.evaluate(() => window.__quilletStore.getState().show.id);
   if (
-    !(await visible(page, 'Channel-ID-Section').textContent()).includes('/live/channel/show-0001')
+    !showId ||
+    !(await visible(page, 'Channel-ID-Section').textContent()).includes(`/live/channel/${showId}`)
   ) {
     throw new Error('the URL row does not preview the channel id');
   }

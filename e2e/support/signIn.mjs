@@ -29,3 +29,47 @@ export async function openSignedIn(page, timeout = 20000) {
   await page.reload();
   await page.getByTestId('Tab-Bar').waitFor({ state: 'visible', timeout });
 }
+
+const SANDBOX_ACCOUNTS = {
+  vendor: {
+    id: 'account-0001',
+    name: "Avery's Kitchen Store",
+    type: 'VENDOR_BRAND',
+    externalId: 'brand-entity-0001',
+    marketplace: 'US',
+  },
+  seller: {
+    id: 'account-0102',
+    name: 'Harbor Goods',
+    type: 'BRAND',
+    externalId: 'brs-entity-0102',
+    mcid: 'mcid-0103',
+    marketplace: 'US',
+  },
+  'influencer-us': {
+    id: 'account-0301',
+    name: 'Dana Does Decor',
+    type: 'INFLUENCER',
+    externalId: 'inf-0301',
+    marketplace: 'US',
+  },
+};
+
+/**
+ * Opens the app as a sandbox user who signed in before, with the given account chosen last time
+ * (by default one of that user's accounts that already has a show). Waits for the main tabs.
+ */
+export async function openSignedInAs(page, user, { account, timeout = 20000 } = {}) {
+  const chosen = account ?? SANDBOX_ACCOUNTS[user];
+  if (!chosen) throw new Error(`no stored account known for sandbox user ${user}`);
+  await page.waitForFunction(() => Boolean(window.quilletSandbox), null, { timeout });
+  await page.evaluate(
+    ({ who, selected }) => {
+      window.quilletSandbox.session.signIn(who);
+      localStorage.setItem('SELECTED_ACCOUNT', JSON.stringify(selected));
+    },
+    { who: user, selected: chosen },
+  );
+  await page.reload();
+  await page.getByTestId('Tab-Bar').waitFor({ state: 'visible', timeout });
+}

@@ -27,6 +27,17 @@ const seed = (): { shows: SandboxShow[]; next: number } => ({
       customTilesEnabled: 'DEFAULT',
       vanityName: 'averys-kitchen',
     },
+    {
+      // A brand whose title its owner may change (no delegated entity names it).
+      id: 'show-0102',
+      accountId: 'account-0102',
+      title: 'Harbor Live',
+      description: 'Boat shoes and rain gear',
+      featureGroup: '3P',
+      distribution: 'PUBLIC',
+      customTilesEnabled: 'DEFAULT',
+      vanityName: 'harborlive',
+    },
   ],
   next: 2,
 });

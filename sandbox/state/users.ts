@@ -98,7 +98,6 @@ export const SANDBOX_USERS: readonly SandboxUserRecord[] = Object.freeze([
         externalId: 'brs-entity-0102',
         region: 'NA',
         mcid: 'mcid-0103',
-        entityName: 'Harbor Goods',
       },
     ],
   },
