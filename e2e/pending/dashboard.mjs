@@ -8,6 +8,8 @@ const SHOW_ID = 'show-0001';
 async function signIn(page, { accountType, tierId = 0, variset = {}, show = {}, strings = {} }) {
   await page.evaluate(
     ({ showId, accountType, tierId, variset, show, strings }) => {
+      // Requests go out only with a sign-in.
+      window.quilletSandbox.session.signIn('vendor');
       const store = window.__quilletStore;
       const root = window.__quilletRootReducer;
       store.replaceReducer((state, action) =>
