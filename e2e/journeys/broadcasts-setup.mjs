@@ -1,5 +1,7 @@
 // A new broadcast from the middle tab: title, start time and video source set on the set-up
 // screen's editors, then the broadcast stands in the list under Upcoming with its label.
+import { openSignedIn } from '../support/signIn.mjs';
+
 export const name =
   'set-up: the middle tab creates a broadcast; its title, start time and source are set; the list shows it under Upcoming';
 
@@ -7,14 +9,7 @@ const TIMEOUT = 15000;
 const TITLE = 'Winter soup evening';
 
 async function signIn(page) {
-  await page.getByTestId('Vendor (AdBench)').click({ timeout: TIMEOUT });
-  await page
-    .frameLocator('[data-testid="Sign-In-Page"]')
-    .getByRole('button', { name: /Avery/ })
-    .click({ timeout: TIMEOUT });
-  await page.getByTestId('Account-Choice-account-0001-Not-Selected').click({ timeout: TIMEOUT });
-  await page.getByTestId('Preselect-Account-Type-Button-VendorBrand').click();
-  await page.getByTestId('Tab-Bar').waitFor({ state: 'visible', timeout: TIMEOUT });
+  await openSignedIn(page, TIMEOUT);
 }
 
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
