@@ -77,6 +77,20 @@ export async function run({ page }) {
         (b) => b.title === 'Coffee corner, starting soon' && b.id !== 'bc-0004',
       ).id,
   );
+  // Back from the copy's set-up to the list.
+  await visible(page, 'Back-Button').click();
+  await page.evaluate(() =>
+    window.__quilletStore.dispatch({
+      type: 'Navigation/NAVIGATE',
+      routeName: 'BroadcastsScreen',
+      params: { defaultTabIndex: 1 },
+    }),
+  );
+  await page
+    .getByTestId(/^list-broadcasts-for-/)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: TIMEOUT });
   await tab(page, 'Upcoming').click();
   await visible(page, `Broadcasts-BroadcastCard-Title-${copyId}`).waitFor({ timeout: TIMEOUT });
 
