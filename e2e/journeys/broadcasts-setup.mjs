@@ -31,11 +31,11 @@ export async function run({ page }) {
 
   // The created broadcast: its identifier reaches the form once the service answers.
   await page.waitForFunction(
-    () => Boolean(window.__quilletStore.getState().broadcastForm?.broadcastId),
+    () => Boolean(window.__quilletStore.getState().broadcast.broadcastForm?.broadcastId),
     null,
     { timeout: TIMEOUT },
   );
-  const id = await page.evaluate(() => window.__quilletStore.getState().broadcastForm.broadcastId);
+  const id = await page.evaluate(() => window.__quilletStore.getState().broadcast.broadcastForm.broadcastId);
 
   // Title: typed, saved, shown on its row.
   await visible(page, 'Title-Field-Touchable').click();
