@@ -1,5 +1,5 @@
 // List, save, recording status, delete, festivals, the plain read and the cache put.
-import { catchError, map, mergeMap, of, switchMap } from 'rxjs';
+import { catchError, filter, map, mergeMap, of, switchMap } from 'rxjs';
 import { ofType } from 'redux-observable';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics';
@@ -68,6 +68,8 @@ export const fetchBroadcastsForShowEpic: Epic = (action$, state$, dependencies) 
   const { ajax, record } = resolveBroadcastDependencies(dependencies);
   return action$.pipe(
     ofType(ActionTypes.BROADCAST_SOURCE_FETCH_FOR_SHOW_REQUEST),
+    // Without a show there is nothing to read: such a request asks the service nothing.
+    filter((action: AnyAction) => Boolean((action as FetchBroadcastsForShowAction).payload?.showId)),
     switchMap((action: AnyAction) => {
       const request = action as FetchBroadcastsForShowAction;
       const actionSourceId = request.meta?.actionSourceId;
