@@ -1,19 +1,14 @@
 // At a phone's viewport, no text of the broadcast list, the set-up screen and its editors runs out
 // of its box, in English and in German.
+import { openSignedIn } from '../support/signIn.mjs';
+
 export const name =
   'broadcast screens at a phone viewport: no text overflows its box in en-US and de-DE';
 
 const TIMEOUT = 15000;
 
 async function signIn(page) {
-  await page.getByTestId('Vendor (AdBench)').click({ timeout: TIMEOUT });
-  await page
-    .frameLocator('[data-testid="Sign-In-Page"]')
-    .getByRole('button', { name: /Avery/ })
-    .click({ timeout: TIMEOUT });
-  await page.getByTestId('Account-Choice-account-0001-Not-Selected').click({ timeout: TIMEOUT });
-  await page.getByTestId('Preselect-Account-Type-Button-VendorBrand').click();
-  await page.getByTestId('Tab-Bar').waitFor({ state: 'visible', timeout: TIMEOUT });
+  await openSignedIn(page, TIMEOUT);
 }
 
 const navigate = (page, routeName) =>

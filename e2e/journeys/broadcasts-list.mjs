@@ -1,19 +1,14 @@
 // The broadcast list against the sandbox's seeded show: cards under their tabs with their status
 // labels, a copy and a deletion from the swipe options, and a past broadcast opened for review.
+import { openSignedIn } from '../support/signIn.mjs';
+
 export const name =
   'broadcast list: cards stand under their tabs with their labels; Copy and Delete from the swipe options; a past broadcast opens its review';
 
 const TIMEOUT = 15000;
 
 async function signedInList(page) {
-  await page.getByTestId('Vendor (AdBench)').click({ timeout: TIMEOUT });
-  await page
-    .frameLocator('[data-testid="Sign-In-Page"]')
-    .getByRole('button', { name: /Avery/ })
-    .click({ timeout: TIMEOUT });
-  await page.getByTestId('Account-Choice-account-0001-Not-Selected').click({ timeout: TIMEOUT });
-  await page.getByTestId('Preselect-Account-Type-Button-VendorBrand').click();
-  await page.getByTestId('Tab-Bar').waitFor({ state: 'visible', timeout: TIMEOUT });
+  await openSignedIn(page, TIMEOUT);
   await page.evaluate(() =>
     window.__quilletStore.dispatch({
       type: 'Navigation/NAVIGATE',
@@ -82,6 +77,20 @@ export async function run({ page }) {
         (b) => b.title === 'Coffee corner, starting soon' && b.id !== 'bc-0004',
       ).id,
   );
+  // Back from the copy's set-up to the list.
+  await visible(page, 'Back-Button').click();
+  await page.evaluate(() =>
+    window.__quilletStore.dispatch({
+      type: 'Navigation/NAVIGATE',
+      routeName: 'BroadcastsScreen',
+      params: { defaultTabIndex: 1 },
+    }),
+  );
+  await page
+    .getByTestId(/^list-broadcasts-for-/)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: TIMEOUT });
   await tab(page, 'Upcoming').click();
   await visible(page, `Broadcasts-BroadcastCard-Title-${copyId}`).waitFor({ timeout: TIMEOUT });
 

@@ -1,5 +1,7 @@
 // A new broadcast from the middle tab: title, start time and video source set on the set-up
 // screen's editors, then the broadcast stands in the list under Upcoming with its label.
+import { openSignedIn } from '../support/signIn.mjs';
+
 export const name =
   'set-up: the middle tab creates a broadcast; its title, start time and source are set; the list shows it under Upcoming';
 
@@ -7,14 +9,7 @@ const TIMEOUT = 15000;
 const TITLE = 'Winter soup evening';
 
 async function signIn(page) {
-  await page.getByTestId('Vendor (AdBench)').click({ timeout: TIMEOUT });
-  await page
-    .frameLocator('[data-testid="Sign-In-Page"]')
-    .getByRole('button', { name: /Avery/ })
-    .click({ timeout: TIMEOUT });
-  await page.getByTestId('Account-Choice-account-0001-Not-Selected').click({ timeout: TIMEOUT });
-  await page.getByTestId('Preselect-Account-Type-Button-VendorBrand').click();
-  await page.getByTestId('Tab-Bar').waitFor({ state: 'visible', timeout: TIMEOUT });
+  await openSignedIn(page, TIMEOUT);
 }
 
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
@@ -36,11 +31,11 @@ export async function run({ page }) {
 
   // The created broadcast: its identifier reaches the form once the service answers.
   await page.waitForFunction(
-    () => Boolean(window.__quilletStore.getState().broadcastForm?.broadcastId),
+    () => Boolean(window.__quilletStore.getState().broadcast.broadcastForm?.broadcastId),
     null,
     { timeout: TIMEOUT },
   );
-  const id = await page.evaluate(() => window.__quilletStore.getState().broadcastForm.broadcastId);
+  const id = await page.evaluate(() => window.__quilletStore.getState().broadcast.broadcastForm.broadcastId);
 
   // Title: typed, saved, shown on its row.
   await visible(page, 'Title-Field-Touchable').click();

@@ -1,3 +1,5 @@
+import { openSignedIn } from '../support/signIn.mjs';
+
 export const name =
   'the navigator tree: tabs, stacks pushed and popped, the middle tab, back to a route, reset';
 
@@ -64,9 +66,12 @@ async function expectTabBar(page, shown) {
   else await bar.waitFor({ state: 'hidden', timeout: TIMEOUT });
 }
 
-/** The header back arrow of the screen in front (covered screens keep theirs, hidden). */
+/**
+ * The header back arrow of the screen in front (covered screens keep theirs, hidden): the
+ * container's own arrow, or the back button a screen puts in its header in its place.
+ */
 async function pressHeaderBack(page) {
-  const arrow = page.getByTestId('Header-Back-Button').filter({ visible: true });
+  const arrow = page.getByTestId(/^(Header-Back-Button|Back-Button)$/).filter({ visible: true });
   await arrow.waitFor({ state: 'visible', timeout: TIMEOUT });
   const count = await arrow.count();
   if (count !== 1) throw new Error(`expected one header back arrow in front, found ${count}`);
@@ -74,11 +79,9 @@ async function pressHeaderBack(page) {
 }
 
 export async function run({ page }) {
-  // Past the splash: the sign-in workflow puts the navigators up on the account type choice.
-  await page
-    .getByTestId('SelectAccountType')
-    .filter({ visible: true })
-    .waitFor({ state: 'visible', timeout: TIMEOUT });
+  // Signed in with a show, so the screens opened below read real data; then the tree starts over
+  // from the account type choice.
+  await openSignedIn(page);
   await dispatch(page, { type: 'LOGIN_WORKFLOW_DISPLAY_NAVIGATORS' });
   await page
     .getByTestId('Initial-Provider-Loading-Spinner')

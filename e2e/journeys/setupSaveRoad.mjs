@@ -4,11 +4,14 @@
 export const name =
   'set-up save road: an edit made during the create is saved once and is still there after a reload';
 
+import { openSignedIn } from '../support/signIn.mjs';
+
 const FORM = 'broadcastForm';
 const formOf = (page) =>
   page.evaluate(() => window.__quilletStore.getState().broadcast.broadcastForm);
 
 export async function run({ page }) {
+  await openSignedIn(page);
   await page.evaluate(() => {
     window.quilletSandbox.setFault(
       'shows/:showId/broadcasts/',

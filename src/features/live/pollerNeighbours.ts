@@ -87,6 +87,7 @@ export const setBroadcast = (broadcast: unknown) => ({
 export const fetchBroadcastsForShow = (showId: string | undefined) => ({
   type: ActionTypes.BROADCAST_SOURCE_FETCH_FOR_SHOW_REQUEST,
   payload: { showId },
+  meta: { actionSourceId: undefined },
 });
 export const fetchDashboardMetrics = (showId: string | undefined) => ({
   type: ActionTypes.FETCH_DASHBOARD_METRICS,

@@ -1,5 +1,5 @@
 // List, save, recording status, delete, festivals, the plain read and the cache put.
-import { catchError, map, mergeMap, of, switchMap } from 'rxjs';
+import { catchError, filter, map, mergeMap, of, switchMap } from 'rxjs';
 import { ofType } from 'redux-observable';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics';
@@ -68,9 +68,11 @@ export const fetchBroadcastsForShowEpic: Epic = (action$, state$, dependencies) 
   const { ajax, record } = resolveBroadcastDependencies(dependencies);
   return action$.pipe(
     ofType(ActionTypes.BROADCAST_SOURCE_FETCH_FOR_SHOW_REQUEST),
+    // Without a show there is nothing to read: such a request asks the service nothing.
+    filter((action: AnyAction) => Boolean((action as FetchBroadcastsForShowAction).payload?.showId)),
     switchMap((action: AnyAction) => {
       const request = action as FetchBroadcastsForShowAction;
-      const { actionSourceId } = request.meta;
+      const actionSourceId = request.meta?.actionSourceId;
       const url = getToolsApiUrl(
         state$.value,
         `shows/${segment(request.payload.showId)}/broadcasts/?${BROADCAST_LIST_QUERY}`,
@@ -105,7 +107,7 @@ export const updateBroadcastEpic: Epic = (action$, state$, dependencies) => {
     ofType(ActionTypes.BROADCAST_SOURCE_UPDATE_REQUEST),
     mergeMap((action: AnyAction) => {
       const request = action as UpdateBroadcastAction;
-      const { actionSourceId } = request.meta;
+      const actionSourceId = request.meta?.actionSourceId;
       const { broadcast } = request.payload;
       const url = getToolsApiUrl(state$.value, `broadcasts/${segment(broadcast.id)}`);
       return ajax<BroadcastDto>(state$, {
@@ -146,7 +148,7 @@ export const updateBroadcastVODStatusEpic: Epic = (action$, state$, dependencies
     ofType(ActionTypes.BROADCAST_SOURCE_UPDATE_VOD_STATUS_REQUEST),
     mergeMap((action: AnyAction) => {
       const request = action as UpdateBroadcastVODStatusAction;
-      const { actionSourceId } = request.meta;
+      const actionSourceId = request.meta?.actionSourceId;
       const { broadcastId, publishStatus } = request.payload;
       const word = VOD_PATH_WORD[publishStatus] ?? segment(publishStatus);
       const url = getToolsApiUrl(state$.value, `broadcasts/${segment(broadcastId)}/vod/${word}`);
@@ -198,7 +200,7 @@ export const deleteBroadcastEpic: Epic = withOptimisticTransactionCloser<
     ofType(ActionTypes.BROADCAST_SOURCE_DELETE_REQUEST),
     mergeMap((action: AnyAction) => {
       const request = action as DeleteBroadcastAction;
-      const { actionSourceId } = request.meta;
+      const actionSourceId = request.meta?.actionSourceId;
       const { broadcastId } = request.payload;
       const opening = deleteEntityOptimistic(ENTITY_TYPES.BROADCAST, broadcastId);
       const requesterId = selectDeviceLockRequesterId(state$.value);
@@ -232,7 +234,7 @@ export const getAllFestivalsEpic: Epic = (action$, state$, dependencies) => {
     ofType(ActionTypes.BROADCAST_SOURCE_GET_ALL_FESTIVALS_REQUEST),
     mergeMap((action: AnyAction) => {
       const request = action as GetAllFestivalsAction;
-      const { actionSourceId } = request.meta;
+      const actionSourceId = request.meta?.actionSourceId;
       const time = request.payload.broadcastStartEpochTime;
       const query =
         time === undefined || time === null || time === ''
@@ -257,7 +259,7 @@ export const getBroadcastFestivalsEpic: Epic = (action$, state$, dependencies) =
     ofType(ActionTypes.BROADCAST_SOURCE_GET_BROADCAST_FESTIVALS_REQUEST),
     mergeMap((action: AnyAction) => {
       const request = action as GetBroadcastFestivalsAction;
-      const { actionSourceId } = request.meta;
+      const actionSourceId = request.meta?.actionSourceId;
       const url = getToolsApiUrl(
         state$.value,
         `festivals/broadcasts/${segment(request.payload.broadcastId)}`,
@@ -280,7 +282,7 @@ export const addFestivalToBroadcastEpic: Epic = (action$, state$, dependencies) 
     ofType(ActionTypes.BROADCAST_SOURCE_ADD_FESTIVAL_TO_BROADCAST_REQUEST),
     mergeMap((action: AnyAction) => {
       const request = action as AddFestivalToBroadcastAction;
-      const { actionSourceId } = request.meta;
+      const actionSourceId = request.meta?.actionSourceId;
       const { broadcastId, festivalId } = request.payload;
       const url = getToolsApiUrl(
         state$.value,
@@ -309,7 +311,7 @@ export const deleteFestivalFromBroadcastEpic: Epic = (action$, state$, dependenc
     ofType(ActionTypes.BROADCAST_SOURCE_DELETE_FESTIVAL_FROM_BROADCAST_REQUEST),
     mergeMap((action: AnyAction) => {
       const request = action as DeleteFestivalFromBroadcastAction;
-      const { actionSourceId } = request.meta;
+      const actionSourceId = request.meta?.actionSourceId;
       const url = getToolsApiUrl(
         state$.value,
         `festivals/remove/broadcast/${segment(request.payload.broadcastId)}`,
@@ -333,7 +335,7 @@ export const getBroadcastEpic: Epic = (action$, state$, dependencies) => {
     ofType(ActionTypes.GET_BROADCAST_REQUEST),
     mergeMap((action: AnyAction) => {
       const request = action as GetBroadcastAction;
-      const { actionSourceId } = request.meta;
+      const actionSourceId = request.meta?.actionSourceId;
       const url = getToolsApiUrl(
         state$.value,
         `broadcasts/${segment(request.payload.broadcastId)}`,
