@@ -1,3 +1,4 @@
+import { currentRoute, expectRoute } from '../support/routes.mjs';
 export const name =
   'a brand account boosts a broadcast: connects through the consent page, chooses the advertiser, saves budget and bid, sees the boost, follows the campaign and cancels it';
 
@@ -14,34 +15,6 @@ const navigate = (routeName, params) => ({
   routeName,
   ...(params ? { params } : {}),
 });
-
-function currentRoute(page) {
-  return page.evaluate(() => {
-    let node = window.__quilletStore.getState().nav;
-    let routeName;
-    while (node && Array.isArray(node.routes) && node.routes[node.index]) {
-      node = node.routes[node.index];
-      routeName = node.routeName;
-    }
-    return routeName;
-  });
-}
-
-async function expectRoute(page, routeName) {
-  await page.waitForFunction(
-    (expected) => {
-      let node = window.__quilletStore.getState().nav;
-      let name;
-      while (node && Array.isArray(node.routes) && node.routes[node.index]) {
-        node = node.routes[node.index];
-        name = node.routeName;
-      }
-      return name === expected;
-    },
-    routeName,
-    { timeout: TIMEOUT },
-  );
-}
 
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
 
@@ -104,15 +77,15 @@ export async function run({ page }) {
     payload: { accountId: ACCOUNT.id },
   });
   await dispatch(page, navigate('BroadcastSetup'));
-  await expectRoute(page, 'BroadcastSetup');
+  await expectRoute(page, 'BroadcastSetup', TIMEOUT);
 
   // The campaign set-up screen asks to connect the seller account first.
   await dispatch(page, navigate('BroadcastAdsCampaignSetup'));
-  await expectRoute(page, 'BroadcastAdsCampaignSetup');
+  await expectRoute(page, 'BroadcastAdsCampaignSetup', TIMEOUT);
   await visible(page, 'ConnectToTorvaneModal-PrimaryButton').waitFor({ timeout: TIMEOUT });
   await page.getByText('Log in to TradeLoft').waitFor({ timeout: TIMEOUT });
   await visible(page, 'ConnectToTorvaneModal-PrimaryButton').click();
-  await expectRoute(page, 'TSGAuthCampaign');
+  await expectRoute(page, 'TSGAuthCampaign', TIMEOUT);
 
   // The consent page, shown in a frame; allowing leads to the redirect page that reports the grant.
   const consent = page.frameLocator('[data-testid="TSG-Auth-WebView"]');
@@ -127,11 +100,11 @@ export async function run({ page }) {
   await consent.locator('#tsg-allow').click();
 
   // No primary advertiser yet: the advertiser choice opens.
-  await expectRoute(page, 'SwitchAdvertiserCampaign');
+  await expectRoute(page, 'SwitchAdvertiserCampaign', TIMEOUT);
   await page.getByText('Choose seller account').waitFor({ timeout: TIMEOUT });
   await (await settled(visible(page, 'TRQ-Entity-ENTITY-0001'))).click();
   await visible(page, 'Save-TRQ-Entity-Button').click();
-  await expectRoute(page, 'BroadcastAdsCampaignSetup');
+  await expectRoute(page, 'BroadcastAdsCampaignSetup', TIMEOUT);
   await page.getByText('Account connected').first().waitFor({ timeout: TIMEOUT });
 
   // Budget and bid, then Save.
@@ -159,12 +132,12 @@ export async function run({ page }) {
   await save.click();
 
   // Back on the set-up screen with the banner; the saved boost is in the cache.
-  await expectRoute(page, 'BroadcastSetup');
+  await expectRoute(page, 'BroadcastSetup', TIMEOUT);
   await page.getByText('Boosting saved').first().waitFor({ timeout: TIMEOUT });
 
   // Opening the campaign set-up again shows the saved amounts, and Remove is offered.
   await dispatch(page, navigate('BroadcastAdsCampaignSetup'));
-  await expectRoute(page, 'BroadcastAdsCampaignSetup');
+  await expectRoute(page, 'BroadcastAdsCampaignSetup', TIMEOUT);
   await page.waitForFunction(
     () => document.querySelector('[data-testid="Budget-Text-Input"]')?.value === '250.00',
     undefined,
@@ -195,7 +168,7 @@ export async function run({ page }) {
     { timeout: TIMEOUT },
   );
   await dispatch(page, navigate('CampaignMetricsScreen', { broadcastId: BROADCAST_ID }));
-  await expectRoute(page, 'CampaignMetricsScreen');
+  await expectRoute(page, 'CampaignMetricsScreen', TIMEOUT);
   await visible(page, 'Campaign-Budget').waitFor({ timeout: TIMEOUT });
   const budgetLine = await visible(page, 'Campaign-Budget').textContent();
   if (budgetLine !== 'Budget: $250.00') throw new Error(`budget line reads "${budgetLine}"`);

@@ -1,3 +1,4 @@
+import { currentRoute } from '../support/routes.mjs';
 // Contact us in the browser: the form refuses an empty question, keeps a question the service did
 // not take (and offers it by mail), and closes with "Message sent" once the service has it.
 export const name =
@@ -7,18 +8,6 @@ const TIMEOUT = 10000;
 const SUBMIT_THROTTLE_MS = 1000;
 const MAIL_OFFER =
   'There was an error submitting your question. Would you like to send it via email?';
-
-function currentRoute(page) {
-  return page.evaluate(() => {
-    let node = window.__quilletStore.getState().nav;
-    let routeName;
-    while (node && Array.isArray(node.routes) && node.routes[node.index]) {
-      node = node.routes[node.index];
-      routeName = node.routeName;
-    }
-    return routeName;
-  });
-}
 
 const postedCases = (page) =>
   page.evaluate(() => window.quilletSandbox.requestLog.matching('supportCases', 'POST').length);

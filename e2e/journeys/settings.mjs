@@ -1,3 +1,4 @@
+import { currentRoute, expectRoute } from '../support/routes.mjs';
 import { openSignedInAs } from '../support/signIn.mjs';
 
 // The settings tab in the browser, for a seller and for an influencer: every hub row, the profile
@@ -34,34 +35,6 @@ function expectEqual(actual, expected, what) {
   if (JSON.stringify(actual) !== JSON.stringify(expected)) {
     throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
   }
-}
-
-function currentRoute(page) {
-  return page.evaluate(() => {
-    let node = window.__quilletStore.getState().nav;
-    let routeName;
-    while (node && Array.isArray(node.routes) && node.routes[node.index]) {
-      node = node.routes[node.index];
-      routeName = node.routeName;
-    }
-    return routeName;
-  });
-}
-
-async function expectRoute(page, routeName) {
-  await page.waitForFunction(
-    (expected) => {
-      let node = window.__quilletStore.getState().nav;
-      let name;
-      while (node && Array.isArray(node.routes) && node.routes[node.index]) {
-        node = node.routes[node.index];
-        name = node.routeName;
-      }
-      return name === expected;
-    },
-    routeName,
-    { timeout: TIMEOUT },
-  );
 }
 
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
@@ -102,7 +75,7 @@ async function press(page, testID) {
 
 async function back(page) {
   await page.evaluate(() => window.__quilletStore.dispatch({ type: 'Navigation/BACK' }));
-  await expectRoute(page, 'JunkDrawer');
+  await expectRoute(page, 'JunkDrawer', TIMEOUT);
 }
 
 async function sellerJourney(page) {
@@ -127,7 +100,7 @@ async function sellerJourney(page) {
 
   // Rename the show: the form opens with the title, sends the new one and closes.
   await press(page, 'Edit-Show-Name-Section');
-  await expectRoute(page, 'ProfileNameForm');
+  await expectRoute(page, 'ProfileNameForm', TIMEOUT);
   const input = visible(page, 'Profile-Name-Text-Input');
   await input.waitFor({ state: 'visible', timeout: TIMEOUT });
   expectEqual(await input.inputValue(), 'Harbor Live', 'the form opens with');
@@ -136,7 +109,7 @@ async function sellerJourney(page) {
   await visible(page, 'Profile-Name-Text-Error-Message').waitFor({ timeout: TIMEOUT });
   await input.fill('Renamed Live');
   await press(page, 'Save-Profile-Name-Button');
-  await expectRoute(page, 'JunkDrawer');
+  await expectRoute(page, 'JunkDrawer', TIMEOUT);
   await page.waitForFunction(
     () => window.quilletSandbox.requestLog.matching('show/show-0102', 'POST').length === 1,
     null,
@@ -156,7 +129,7 @@ async function sellerJourney(page) {
 
   // Language from here: a pick changes the app's language, and the hub follows.
   await press(page, 'Language-Section');
-  await expectRoute(page, 'LanguageSelectionScreen');
+  await expectRoute(page, 'LanguageSelectionScreen', TIMEOUT);
   await visible(page, 'Language-Row-fr-CA').click();
   await page.waitForFunction(
     () => window.__quilletStore.getState().localeService.intl.locale === 'fr-CA',
@@ -168,19 +141,19 @@ async function sellerJourney(page) {
 
   // Marketplace from here.
   await press(page, 'Marketplace-Section');
-  await expectRoute(page, 'MarketplaceSelectionScreen');
+  await expectRoute(page, 'MarketplaceSelectionScreen', TIMEOUT);
   await back(page);
 
   // The licence notices: the page shipped with the app, listing the app's packages.
   await press(page, 'Third-Party-License-Section');
-  await expectRoute(page, 'Legal');
+  await expectRoute(page, 'Legal', TIMEOUT);
   const notices = page.frameLocator('iframe[title$="quilletapp_src_license.html"]');
   await notices.getByText('react-native-web', { exact: true }).waitFor({ timeout: TIMEOUT });
   await back(page);
 
   // Help for a seller: the case form contact, no levels.
   await press(page, 'Help-Section');
-  await expectRoute(page, 'Help');
+  await expectRoute(page, 'Help', TIMEOUT);
   await visible(page, 'Contact-Us-Casewick-Section').waitFor({ timeout: TIMEOUT });
   expectEqual(
     await page.getByTestId('Tier-Levels-Section').filter({ visible: true }).count(),
@@ -188,9 +161,9 @@ async function sellerJourney(page) {
     'levels row',
   );
   await press(page, 'Contact-Us-Casewick-Section');
-  await expectRoute(page, 'ContactUsContainer');
+  await expectRoute(page, 'ContactUsContainer', TIMEOUT);
   await page.evaluate(() => window.__quilletStore.dispatch({ type: 'Navigation/BACK' }));
-  await expectRoute(page, 'Help');
+  await expectRoute(page, 'Help', TIMEOUT);
   await back(page);
 
   // Sign out: the logout runs to its end, the creator is signed out and back on the first screen.
@@ -229,7 +202,7 @@ async function influencerJourney(page) {
     throw new Error('the URL row does not preview the channel id');
   }
   await press(page, 'Help-Section');
-  await expectRoute(page, 'Help');
+  await expectRoute(page, 'Help', TIMEOUT);
   await visible(page, 'Tier-Levels-Section').waitFor({ timeout: TIMEOUT });
   await visible(page, 'Contact-Us-Email').waitFor({ timeout: TIMEOUT });
   expectEqual(
