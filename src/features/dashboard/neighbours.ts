@@ -97,8 +97,7 @@ export const getCurrentMarketplaceCurrencySign = (): string =>
 // Requests of the shows, live, settings and notification features that the dashboard starts.
 export const fetchBroadcastsForShow = (showId: string | undefined, actionSourceId?: string) =>
   requestAction(ActionTypes.BROADCAST_SOURCE_FETCH_FOR_SHOW_REQUEST, { showId }, actionSourceId);
-export const fetchIngestEndpoint = (showId: string | undefined, actionSourceId?: string) =>
-  requestAction(ActionTypes.INGEST_ENDPOINT_FETCH_REQUEST, { showId }, actionSourceId);
+export { fetchIngestEndpoint } from '@/features/live/ingestEndpointActions';
 
 export const NOTIFICATION_LOCATIONS = Object.freeze({
   NOTIFICATION_DECK: 'NOTIFICATION_DECK',

@@ -14,6 +14,7 @@ import {
   type GlobalOverlayId,
 } from '@/feedback/globalOverlay';
 import { resetShow } from '@/features/broadcasts/showActions';
+import { fetchIngestEndpoint } from '@/features/live/ingestEndpointActions';
 import { pollerConfigure } from '@/features/live/pollerActions';
 import { fetchStringConstants } from '@/i18n/stringConstants/stringConstantsActions';
 import { resetNavToSwitchAccountType } from '@/navigation/navigationActions';
@@ -56,10 +57,7 @@ export const fetchTRQEntityDataWithAutoSelect = (accountId: string | undefined) 
 export const suggestedProductsForAccount = () => ({
   type: ActionTypes.SUGGESTED_PRODUCTS_FOR_ACCOUNT_REQUEST,
 });
-export const fetchIngestEndpoint = (showId: string | undefined) => ({
-  type: ActionTypes.INGEST_ENDPOINT_FETCH_REQUEST,
-  payload: { showId },
-});
+export { fetchIngestEndpoint };
 export const fetchDashboardMetrics = (showId: string | undefined) => ({
   type: ActionTypes.FETCH_DASHBOARD_METRICS,
   payload: { showId },

@@ -16,7 +16,7 @@ import {
   selectSelectedAccountStoreId,
   selectSelectedAccountType,
 } from '@/features/accounts/accountSelectors';
-import { fetchIngestEndpoint } from '@/features/accounts/epics/loginPostProcessingEpics';
+import { fetchIngestEndpoint } from '@/features/live/ingestEndpointActions';
 import { copyBroadcastWithLoader } from '@/features/broadcasts/broadcastSourceActions';
 import { makeBroadcastSourceSelectors } from '@/features/broadcasts/broadcastSelectors';
 import { recordExternalShare } from '@/features/broadcasts/components/shareMetrics';
