@@ -4,12 +4,12 @@ import { ActionTypes, type AnyAction } from '@/core/actions';
 import { getToolsApiUrl } from '@/core/config';
 import { mergeEpicMap, type AppEpic } from '@/core/epics';
 import { authObservableAjax, isUnauthorizedError } from '@/core/http';
+import { isAuthenticatedKDX } from '@/features/accounts/kdxAuth';
 import { setChangeover } from '@/feedback/changeover';
 import { showPlatformAlert } from '@/feedback/notify';
 import { CANCEL_BUTTON, CONTACT_US_ALERT_BODY, YES_BUTTON } from '@/i18n/englishCopy';
 import { customlinkToContactUs } from '../contactUsMail';
 import { CONTACT_US_TEXTS } from '../supportCase/contactUsTexts';
-import { isSignedIn } from '../supportCase/isSignedIn';
 import {
   buildSupportCase,
   buildSupportMailLink,
@@ -40,7 +40,7 @@ export interface CreateSupportCaseDeps {
  */
 export function createCreateSupportCaseEpic({
   ajax = authObservableAjax,
-  isSignedIn: signedIn = isSignedIn,
+  isSignedIn: signedIn = () => isAuthenticatedKDX(),
   showAlert = showPlatformAlert,
   openMail = customlinkToContactUs,
 }: CreateSupportCaseDeps = {}): AppEpic {
