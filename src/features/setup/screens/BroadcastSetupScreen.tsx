@@ -9,10 +9,13 @@ import { METRICS_EVENTS } from '@/core/analytics';
 import { recordEvent } from '@/core/http/eventRecorder';
 import { URL_LOCATIONS, confirmShare } from '@/core/share';
 import { selectFestivalLivestreamVarisetEnabled } from '@/core/variset/varisetSelectors';
+import BoostingSection from '@/features/boosting/components/BoostingSection';
+import { makeHasActiveSavedPaidPlacement } from '@/features/boosting/placementSelectors';
 import { LOCK_BROADCAST_STATES } from '@/domain';
 import { WarningBanner } from '@/feedback/inlineAlerts';
 import { showPlatformAlert } from '@/feedback/notify';
 import {
+  selectIsAccountTypeAllowedToAdvertise,
   selectSelectedAccountStoreId,
   selectSelectedAccountType,
 } from '@/features/accounts/accountSelectors';
@@ -73,6 +76,7 @@ export function assistantBannerText(
 const { selectBroadcast: selectSavedBroadcast } = makeBroadcastSourceSelectors(
   selectBroadcastFormBroadcastId as never,
 );
+const selectHasActivePaidPlacement = makeHasActiveSavedPaidPlacement(selectBroadcastFormBroadcastId);
 
 export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
   const intl = useIntl();
@@ -91,6 +95,8 @@ export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
   const storeId = useSelector(selectSelectedAccountStoreId);
   const isDirty = useSelector(selectBroadcastFormIsFormDirty);
   const festivalOn = useSelector(selectFestivalLivestreamVarisetEnabled);
+  const showBoosting = useSelector(selectIsAccountTypeAllowedToAdvertise);
+  const hasActivePaidPlacement = useSelector(selectHasActivePaidPlacement);
 
   const latest = useRef({ show, savedBroadcast, accountType, storeId, isDirty, initBroadcast });
   useEffect(() => {
@@ -236,6 +242,12 @@ export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
         <WarningBanner text={bannerText} isCollapsed={!isAssistant || bannerText === ''} />
         <Divider />
         <BasicSettingsFormSection />
+        {showBoosting && hasActivePaidPlacement ? (
+          <>
+            <Divider />
+            <BoostingSection />
+          </>
+        ) : null}
         <Divider />
       </ScrollView>
     </View>
