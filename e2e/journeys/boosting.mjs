@@ -1,22 +1,20 @@
+// A brand's boost, walked through the app: Blake signs in for Northwind with its seller that may buy
+// ads, sets up a broadcast, opens its boosting section, connects the seller account on the consent
+// page, chooses the advertiser, saves budget and bid, sees the boost on the set-up screen, follows
+// the campaign and cancels it.
+import { signInOnPage } from '../support/signIn.mjs';
 import { currentRoute, expectRoute } from '../support/routes.mjs';
+
 export const name =
   'a brand account boosts a broadcast: connects through the consent page, chooses the advertiser, saves budget and bid, sees the boost, follows the campaign and cancels it';
 
 const TIMEOUT = 15000;
-const BROADCAST_ID = 'bc-0002';
-const ACCOUNT = { id: 'account-0001', type: 'BRAND', name: 'Avery Home Goods' };
+
+const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
 
 async function dispatch(page, action) {
   await page.evaluate((a) => window.__quilletStore.dispatch(a), action);
 }
-
-const navigate = (routeName, params) => ({
-  type: 'Navigation/NAVIGATE',
-  routeName,
-  ...(params ? { params } : {}),
-});
-
-const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
 
 /** Waits until a control has stopped moving (the card of a pushed screen slides in). */
 async function settled(locator) {
@@ -30,57 +28,63 @@ async function settled(locator) {
   throw new Error('a control kept moving');
 }
 
-/**
- * The selected account and the broadcast on the set-up screen, as the sign-in road and the set-up
- * screen leave them, laid over what the screens read.
- */
-async function openBroadcastAsBrand(page) {
-  await page.evaluate(
-    ({ account, broadcastId }) => {
-      // Requests go out only with a sign-in.
-      window.quilletSandbox.session.signIn('vendor');
-      const store = window.__quilletStore;
-      const read = store.getState.bind(store);
-      let lastRead;
-      let lastShown;
-      store.getState = () => {
-        const state = read();
-        if (state !== lastRead) {
-          lastRead = state;
-          lastShown = {
-            ...state,
-            accounts: { ...state.accounts, selectedAccount: account },
-            broadcast: {
-              ...state.broadcast,
-              broadcastForm: {
-                ...state.broadcast.broadcastForm,
-                broadcastId,
-                initBroadcast: { id: broadcastId },
-              },
-            },
-          };
-        }
-        return lastShown;
-      };
-      store.dispatch({ type: 'LOGIN_SET_STATUS', status: 'LOGGED_IN' });
-    },
-    { account: ACCOUNT, broadcastId: BROADCAST_ID },
-  );
+async function expectText(locator, expected) {
+  const text = ((await locator.textContent({ timeout: TIMEOUT })) ?? '').trim();
+  if (text !== expected) throw new Error(`"${text}" where "${expected}" was expected`);
+}
+
+/** Blake, for the Northwind brand through its seller that may buy ads; a first show is created. */
+async function signInAsBrand(page) {
+  await page.getByTestId('Seller (TradeLoft)').click({ timeout: TIMEOUT });
+  await signInOnPage(page, /Blake/, TIMEOUT);
+  await page.getByTestId('Account-Choice-account-0101-Not-Selected').click({ timeout: TIMEOUT });
+  await page.getByTestId('Preselect-Account-Type-Button-Brand').click();
+  await page.getByTestId('SwitchSellers').filter({ visible: true }).waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('Account-Choice-seller-0101-Not-Selected').click();
+  await page.getByTestId('Preselect-Account-Type-Button-Seller').click();
+  await page.getByTestId('Create-Show-Form-Title').fill('Northwind Live', { timeout: TIMEOUT });
+  await page.getByTestId('CreateShowSaveButton').click();
+  await page.getByTestId('Tab-Bar').waitFor({ state: 'visible', timeout: TIMEOUT });
 }
 
 export async function run({ page }) {
-  await openBroadcastAsBrand(page);
-  // What the sign-in road asks for once the account is selected (its authorisation fetch, which the
-  // service answers with 404 before any grant, is left out: a browser reports that as an error).
-  await dispatch(page, {
-    type: 'TRQ_ENTITIES_FETCH_WITH_AUTO_SELECT_REQUEST',
-    payload: { accountId: ACCOUNT.id },
-  });
-  await dispatch(page, navigate('BroadcastSetup'));
+  await signInAsBrand(page);
+
+  // A new broadcast from the middle tab; the service answers with its identifier.
+  await page.getByTestId('New-Livestream-Tab-Icon').click();
   await expectRoute(page, 'BroadcastSetup', TIMEOUT);
+  await page.waitForFunction(
+    () => Boolean(window.__quilletStore.getState().broadcast.broadcastForm?.broadcastId),
+    null,
+    { timeout: TIMEOUT },
+  );
+  const broadcastId = await page.evaluate(
+    () => window.__quilletStore.getState().broadcast.broadcastForm.broadcastId,
+  );
+
+  // The set-up screen offers boosting only for a broadcast whose boost is on; this one's was
+  // placed on the service before (outside the app), and the app reads it as the recording and
+  // metrics screens do.
+  await page.evaluate(
+    (id) =>
+      window.quilletSandbox.boosting.savePaid(
+        id,
+        { budget: 150_000_000, cpm: 4_000_000, duration: 'TWO_DAYS', activationStatus: 'ACTIVE' },
+        true,
+      ),
+    broadcastId,
+  );
+  await dispatch(page, { type: 'BROADCAST_PLACEMENT_FETCH_REQUEST', payload: { broadcastId } });
+
+  const section = visible(page, 'Broadcast-Advertising-Form');
+  await section.waitFor({ timeout: TIMEOUT });
+  await section.scrollIntoViewIfNeeded();
+  await page.getByText('Boost your livestream').first().waitFor({ timeout: TIMEOUT });
+  await visible(page, 'Campaign-Enabled').waitFor({ timeout: TIMEOUT });
+  await expectText(visible(page, 'Campaign-Setup-Link'), 'Edit');
+  await visible(page, 'Campaign-Setup-Link').click();
 
   // The campaign set-up screen asks to connect the seller account first.
-  await dispatch(page, navigate('BroadcastAdsCampaignSetup'));
   await expectRoute(page, 'BroadcastAdsCampaignSetup', TIMEOUT);
   await visible(page, 'ConnectToTorvaneModal-PrimaryButton').waitFor({ timeout: TIMEOUT });
   await page.getByText('Log in to TradeLoft').waitFor({ timeout: TIMEOUT });
@@ -97,21 +101,32 @@ export async function run({ page }) {
         else window.addEventListener('load', () => resolve(true));
       }),
   );
+  // The connect sheet has gone: the consent page is what a press reaches.
+  await page.waitForFunction(
+    () => {
+      const frame = document.querySelector('[data-testid="TSG-Auth-WebView"]');
+      const box = frame?.getBoundingClientRect();
+      return box && document.elementFromPoint(box.x + box.width / 2, box.y + 40) === frame;
+    },
+    undefined,
+    { timeout: TIMEOUT },
+  );
   await consent.locator('#tsg-allow').click();
 
-  // No primary advertiser yet: the advertiser choice opens.
+  // No primary advertiser yet: the advertiser choice opens; the outlet may not buy ads.
   await expectRoute(page, 'SwitchAdvertiserCampaign', TIMEOUT);
   await page.getByText('Choose seller account').waitFor({ timeout: TIMEOUT });
-  await (await settled(visible(page, 'TRQ-Entity-ENTITY-0001'))).click();
+  await (await settled(visible(page, 'TRQ-Entity-ENTITY-0101'))).click();
   await visible(page, 'Save-TRQ-Entity-Button').click();
   await expectRoute(page, 'BroadcastAdsCampaignSetup', TIMEOUT);
   await page.getByText('Account connected').first().waitFor({ timeout: TIMEOUT });
 
-  // Budget and bid, then Save.
+  // Budget and bid start from the saved boost; a budget below the minimum keeps Save off.
   const budget = visible(page, 'Budget-Text-Input');
   const cpm = visible(page, 'Cpm-Text-Input');
-  if ((await budget.inputValue()) !== '200.00')
-    throw new Error('the budget did not start at 200.00');
+  if ((await budget.inputValue()) !== '150.00') {
+    throw new Error(`the budget starts at ${await budget.inputValue()}, not the saved 150.00`);
+  }
   await budget.fill('99');
   await budget.blur();
   await page.getByText('$100 minimum').waitFor({ timeout: TIMEOUT });
@@ -131,12 +146,20 @@ export async function run({ page }) {
   );
   await save.click();
 
-  // Back on the set-up screen with the banner; the saved boost is in the cache.
+  // Back on the set-up screen with the banner; the section shows the boost on.
   await expectRoute(page, 'BroadcastSetup', TIMEOUT);
   await page.getByText('Boosting saved').first().waitFor({ timeout: TIMEOUT });
+  await visible(page, 'Campaign-Enabled').waitFor({ timeout: TIMEOUT });
+  const saved = await page.evaluate(
+    (id) => window.quilletSandbox.boosting.placements(id)?.paid,
+    broadcastId,
+  );
+  if (saved?.budget !== 250_000_000 || saved?.cpm !== 3_750_000) {
+    throw new Error(`the service holds ${JSON.stringify(saved)}`);
+  }
 
-  // Opening the campaign set-up again shows the saved amounts, and Remove is offered.
-  await dispatch(page, navigate('BroadcastAdsCampaignSetup'));
+  // Opening the campaign set-up again shows the saved amounts.
+  await visible(page, 'Campaign-Setup-Link').click();
   await expectRoute(page, 'BroadcastAdsCampaignSetup', TIMEOUT);
   await page.waitForFunction(
     () => document.querySelector('[data-testid="Budget-Text-Input"]')?.value === '250.00',
@@ -147,18 +170,10 @@ export async function run({ page }) {
     throw new Error('the saved bid is not shown');
   }
 
-  // After the stream: the campaign metrics screen, with the campaign fetched from the service.
-  await dispatch(page, {
-    type: 'ENTITY_SOURCE_SET',
-    payload: {
-      entityType: 'BROADCAST',
-      key: BROADCAST_ID,
-      entity: { id: BROADCAST_ID, broadcastStartDateTime: '2027-01-15T19:00:00.000Z' },
-    },
-  });
+  // The campaign metrics, with the campaign read as the broadcast metrics screen reads it.
   await dispatch(page, {
     type: 'BROADCAST_PLACEMENT_CAMPAIGN_FETCH_REQUEST',
-    payload: { broadcastId: BROADCAST_ID },
+    payload: { broadcastId },
   });
   await page.waitForFunction(
     () =>
@@ -167,15 +182,15 @@ export async function run({ page }) {
     undefined,
     { timeout: TIMEOUT },
   );
-  await dispatch(page, navigate('CampaignMetricsScreen', { broadcastId: BROADCAST_ID }));
+  await dispatch(page, {
+    type: 'Navigation/NAVIGATE',
+    routeName: 'CampaignMetricsScreen',
+    params: { broadcastId },
+  });
   await expectRoute(page, 'CampaignMetricsScreen', TIMEOUT);
-  await visible(page, 'Campaign-Budget').waitFor({ timeout: TIMEOUT });
-  const budgetLine = await visible(page, 'Campaign-Budget').textContent();
-  if (budgetLine !== 'Budget: $250.00') throw new Error(`budget line reads "${budgetLine}"`);
+  await expectText(visible(page, 'Campaign-Budget'), 'Budget: $250.00');
   await page.getByText('Calculating spend...').first().waitFor({ timeout: TIMEOUT });
-  if ((await visible(page, 'Campaign-Status').textContent()) !== 'Active') {
-    throw new Error('the campaign is not shown active');
-  }
+  await expectText(visible(page, 'Campaign-Status'), 'Active');
 
   // Cancel: the sheet, then the status follows the service until it reports the campaign stopped.
   await visible(page, 'Campaign-Cancel-Link').click();
