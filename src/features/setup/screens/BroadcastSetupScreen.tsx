@@ -76,7 +76,9 @@ export function assistantBannerText(
 const { selectBroadcast: selectSavedBroadcast } = makeBroadcastSourceSelectors(
   selectBroadcastFormBroadcastId as never,
 );
-const selectHasActivePaidPlacement = makeHasActiveSavedPaidPlacement(selectBroadcastFormBroadcastId);
+const selectHasActivePaidPlacement = makeHasActiveSavedPaidPlacement(
+  selectBroadcastFormBroadcastId,
+);
 
 export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
   const intl = useIntl();
