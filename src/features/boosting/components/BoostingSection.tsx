@@ -190,7 +190,7 @@ export default function BoostingSection() {
   }
   return (
     <FormSection testID="Broadcast-Advertising-Form" style={styles.section}>
-      <Text style={commonStyleObjects.h3}>{COPY.title}</Text>
+      <Text style={[commonStyleObjects.h3, styles.heading]}>{COPY.title}</Text>
       <View testID="BoostingSection">{content}</View>
     </FormSection>
   );
@@ -198,6 +198,7 @@ export default function BoostingSection() {
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingVertical: 10 },
+  heading: { marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { justifyContent: 'space-between' },
   fill: { flex: 1, flexShrink: 1 },
