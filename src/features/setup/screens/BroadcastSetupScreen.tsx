@@ -79,6 +79,9 @@ const { selectBroadcast: selectSavedBroadcast } = makeBroadcastSourceSelectors(
 const selectHasActivePaidPlacement = makeHasActiveSavedPaidPlacement(
   selectBroadcastFormBroadcastId,
 );
+/** Boosting shows for an account that may advertise, on a broadcast whose boost is on. */
+const selectShowBoostingSection = (state: unknown): boolean =>
+  selectIsAccountTypeAllowedToAdvertise(state) && selectHasActivePaidPlacement(state as never);
 
 export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
   const intl = useIntl();
@@ -97,8 +100,7 @@ export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
   const storeId = useSelector(selectSelectedAccountStoreId);
   const isDirty = useSelector(selectBroadcastFormIsFormDirty);
   const festivalOn = useSelector(selectFestivalLivestreamVarisetEnabled);
-  const showBoosting = useSelector(selectIsAccountTypeAllowedToAdvertise);
-  const hasActivePaidPlacement = useSelector(selectHasActivePaidPlacement);
+  const showBoostingSection = useSelector(selectShowBoostingSection);
 
   const latest = useRef({ show, savedBroadcast, accountType, storeId, isDirty, initBroadcast });
   useEffect(() => {
@@ -244,7 +246,7 @@ export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
         <WarningBanner text={bannerText} isCollapsed={!isAssistant || bannerText === ''} />
         <Divider />
         <BasicSettingsFormSection />
-        {showBoosting && hasActivePaidPlacement ? (
+        {showBoostingSection ? (
           <>
             <Divider />
             <BoostingSection />
