@@ -62,9 +62,14 @@ export async function run({ page }) {
     () => window.__quilletStore.getState().broadcast.broadcastForm.broadcastId,
   );
 
-  // The set-up screen offers boosting only for a broadcast whose boost is on; this one's was
-  // placed on the service before (outside the app), and the app reads it as the recording and
-  // metrics screens do.
+  // The set-up screen offers boosting only for a broadcast whose boost is on, which this one's is
+  // not yet.
+  await visible(page, 'Title-Field-Touchable').waitFor({ timeout: TIMEOUT });
+  if ((await page.getByTestId('Broadcast-Advertising-Form').count()) !== 0) {
+    throw new Error('boosting is offered for a broadcast without a boost');
+  }
+  // A boost placed on the service for it (outside the app), read as the recording and metrics
+  // screens read a broadcast's placements (those screens are not part of this road yet).
   await page.evaluate(
     (id) =>
       window.quilletSandbox.boosting.savePaid(
