@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { getToolsApiUrl } from '@/core/config';
 import { setFault } from './faults';
-import { CANCEL_LAG_READS, boostingRecords } from './state/boosting';
+import { CANCEL_LAG_READS, SANDBOX_ADVERTISING_BRAND_ID, boostingRecords } from './state/boosting';
 import { SANDBOX_ACCOUNT_ID } from './state/broadcasts';
 import { installSandbox } from './vitest';
 
@@ -91,6 +91,28 @@ describe('sandbox boost paths', () => {
     expect((await call('GET', 'user/account')).body).toMatchObject({
       associatedAccounts: [{ rights: [{ type: 'PAID_ADVERTISING', enabled: true }] }],
     });
+  });
+
+  // Advertisers and rights are the selected account's own: the brand that buys ads has a choice
+  // to make, an account without any is told so.
+  it.each([
+    ['the advertising brand', SANDBOX_ADVERTISING_BRAND_ID, ['ENTITY-0101', 'ENTITY-0102'], true],
+    ['a brand without advertisers', 'account-0102', [], false],
+  ])('%s reads its own advertisers and rights', async (_label, accountId, entityIds, paid) => {
+    const headers = { ...HEADERS, 'x-trvn-account-id': accountId };
+    const list = (await call('GET', 'user/account/trq', undefined, headers)).body as {
+      advertisingEntityIdList: { entityId: string }[];
+      primaryAdvertisingEntityId: string;
+    };
+    expect(list.advertisingEntityIdList.map((entity) => entity.entityId)).toEqual(entityIds);
+    expect(list.primaryAdvertisingEntityId).toBe('');
+    const rights = (await call('GET', 'user/account', undefined, headers)).body as {
+      associatedAccounts: { rights: { type: string; enabled: boolean }[] }[];
+    };
+    const hasPaid = rights.associatedAccounts.some((entry) =>
+      entry.rights.some((right) => right.type === 'PAID_ADVERTISING' && right.enabled),
+    );
+    expect(hasPaid).toBe(paid);
   });
 
   it('a cancelled campaign reads ACTIVE a little longer, then INACTIVE', async () => {

@@ -6,6 +6,7 @@ import { resetSandbox } from './reset';
 import { persistSandboxStateIn } from './state/persist';
 import { session } from './state/session';
 import { uploadSettings } from './state/broadcastMedia';
+import { boostingRecords } from './state/boosting';
 import { liveRecords, liveTimeline } from './state/live';
 
 /** What the browser console (and browser tests) can use to steer the sandbox. */
@@ -21,6 +22,8 @@ export const sandboxControls = {
   /** A broadcast's scripted life: `quilletSandbox.liveTimeline.script('bc-0003').run(4)`. */
   liveTimeline,
   liveRecords,
+  /** Placements, campaigns and advertisers: `quilletSandbox.boosting.savePaid(id, fields, true)`. */
+  boosting: boostingRecords,
 };
 
 declare global {

@@ -62,7 +62,17 @@ const seedCampaigns = (): Record<string, SandboxCampaign> => ({
   },
 });
 
+/** The brand that buys ads through its sellers: Blake's Northwind (sandbox/state/users.ts). */
+export const SANDBOX_ADVERTISING_BRAND_ID = 'account-0101';
+
 const seedAdvertisers = (): Record<string, AdvertiserList> => ({
+  [SANDBOX_ADVERTISING_BRAND_ID]: {
+    advertisingEntityIdList: [
+      { entityId: 'ENTITY-0101', entityName: 'Northwind Retail LLC', rights: [PAID_RIGHT] },
+      { entityId: 'ENTITY-0102', entityName: 'Northwind Outlet', rights: [] },
+    ],
+    primaryAdvertisingEntityId: '',
+  },
   [SANDBOX_ACCOUNT_ID]: {
     advertisingEntityIdList: [
       { entityId: 'ENTITY-0001', entityName: 'Avery Home Goods', rights: [PAID_RIGHT] },
@@ -74,6 +84,10 @@ const seedAdvertisers = (): Record<string, AdvertiserList> => ({
 });
 
 const seedRights = () => ({
+  [SANDBOX_ADVERTISING_BRAND_ID]: {
+    rights: [{ type: 'TORVANE_LIVE_ACCESS', enabled: true }],
+    associatedAccounts: [{ rights: [PAID_RIGHT] }, { rights: [] }],
+  },
   [SANDBOX_ACCOUNT_ID]: {
     rights: [{ type: 'TORVANE_LIVE_ACCESS', enabled: true }],
     associatedAccounts: [{ rights: [PAID_RIGHT] }],

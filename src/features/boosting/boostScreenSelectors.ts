@@ -2,7 +2,7 @@
 import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle/requestLifecycleSelectors';
 import { ActionTypes } from '@/core/actions';
 import { CAMPAIGN_TYPE, makeSavedPlacementsSelector } from './placementSelectors';
-import { selectBroadcastFormBroadcastId } from './boostScreenReads';
+import { selectBroadcastFormBroadcastId } from '@/features/setup/broadcastFormSelectors';
 
 export const selectFormSavedPaidPlacement = makeSavedPlacementsSelector(
   selectBroadcastFormBroadcastId,

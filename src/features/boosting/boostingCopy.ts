@@ -2,6 +2,7 @@
 export const DOLLAR_SIGN = '$';
 
 export const BOOSTING_SECTION_COPY = Object.freeze({
+  title: 'Boost your livestream',
   notEligible: 'Boosting is currently only allowed for eligible sellers.',
   practiceMode: 'Boosting not available in practice mode.',
   locked: 'Boosting cannot be changed once streaming has started.',

@@ -189,6 +189,19 @@ describe('ActionSheetModal', () => {
     expect(suffixes[1]).toBe((suffixes[0] ?? NaN) + 1);
   });
 
+  it('lets presses through to the screen beneath while it hides', () => {
+    const layer = () => screen.getByTestId('ActionSheetModal-Modal').closest('[aria-modal]');
+    const takesPresses = () => getComputedStyle(layer() as Element).pointerEvents !== 'none';
+    const { rerender } = render(<Owner visible {...texts} />);
+    expect(takesPresses()).toBe(true);
+    rerender(<Owner visible={false} {...texts} />);
+    elapse(ACTION_SHEET_ANIMATION_MS / 2);
+    expect(screen.queryByTestId('ActionSheetModal-Modal')).not.toBeNull();
+    expect(takesPresses()).toBe(false);
+    rerender(<Owner visible {...texts} />);
+    expect(takesPresses()).toBe(true);
+  });
+
   it('reports no hide for a sheet that was never shown', () => {
     const onModalHide = vi.fn();
     render(<Owner visible={false} {...texts} onModalHide={onModalHide} />);

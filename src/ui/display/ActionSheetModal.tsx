@@ -116,6 +116,9 @@ export const ActionSheetModal = memo(function ActionSheetModal(props: ActionShee
   return (
     <Modal
       visible={shown}
+      // A sheet on its way down takes no more presses: they belong to the screen beneath, which
+      // may already be the next one.
+      pointerEvents={isVisible ? 'auto' : 'none'}
       transparent
       animationType="none"
       supportedOrientations={['portrait', 'landscape']}

@@ -9,6 +9,7 @@ import {
   selectIsAccountTypeAllowedToAdvertise,
   selectSelectedAccountId,
 } from '@/features/accounts';
+import { FormSection } from '@/forms/components';
 import { WarningRed } from '@/images';
 import { navigateToBroadcastAdsCampaignSetup } from '@/navigation/navigationActions';
 import { Hyperlink } from '@/ui/buttons';
@@ -24,7 +25,7 @@ import {
   selectBroadcastFormInitialBroadcast,
   selectBroadcastFormIsInPracticeMode,
   selectIsBroadcastFormLocked,
-} from '../boostScreenReads';
+} from '@/features/setup/broadcastFormSelectors';
 import {
   selectFormSavedPaidPlacement,
   selectPlacementsRequestStatus,
@@ -188,14 +189,16 @@ export default function BoostingSection() {
     );
   }
   return (
-    <View testID="BoostingSection" style={styles.section}>
-      {content}
-    </View>
+    <FormSection testID="Broadcast-Advertising-Form" style={styles.section}>
+      <Text style={[commonStyleObjects.h3, styles.heading]}>{COPY.title}</Text>
+      <View testID="BoostingSection">{content}</View>
+    </FormSection>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { paddingVertical: 10 },
+  section: { paddingHorizontal: 16, paddingVertical: 10 },
+  heading: { marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { justifyContent: 'space-between' },
   fill: { flex: 1, flexShrink: 1 },

@@ -226,6 +226,31 @@ describe('CampaignSetupScreen connecting', () => {
     expect(setup.routes()).toEqual(['TSGAuthCampaign']);
   });
 
+  // Each button of the sheet leads to exactly one place, at once: Continue never passes by the
+  // set-up screen on its way to the consent page.
+  it.each([
+    ['Continue', 'ConnectToTorvaneModal-PrimaryButton', ['TSGAuthCampaign']],
+    ['No thanks', 'ConnectToTorvaneModal-SecondaryButton', ['back to BroadcastSetup']],
+  ])('%s navigates once, without waiting for the sheet to hide', (_label, button, expected) => {
+    const setup = renderSetup({ connected: false });
+    fireEvent.click(screen.getByTestId(button));
+    const navigations = () =>
+      setup.since().flatMap((action) => {
+        const { type, routeName, route } = action as {
+          type: string;
+          routeName?: string;
+          route?: string;
+        };
+        if (type === ActionTypes.NAVIGATE_BACK_TO) return [`back to ${route}`];
+        return routeName ? [routeName] : [];
+      });
+    expect(navigations()).toEqual(expected);
+    act(() => {
+      vi.advanceTimersByTime(ACTION_SHEET_ANIMATION_MS * 4);
+    });
+    expect(navigations()).toEqual(expected);
+  });
+
   it('leaves for the set-up screen on No thanks', () => {
     const setup = renderSetup({ connected: false });
     fireEvent.click(screen.getByTestId('ConnectToTorvaneModal-SecondaryButton'));

@@ -29,7 +29,7 @@ import {
   selectAvailableTRQEntitiesPaidAdRightMap,
   selectPrimaryTRQEntity,
 } from '../advertiserSelectors';
-import { selectBroadcastFormBroadcastId } from '../boostScreenReads';
+import { selectBroadcastFormBroadcastId } from '@/features/setup/broadcastFormSelectors';
 import {
   selectFormSavedPaidPlacement,
   selectSavePlacementRequestStatus,

@@ -9,10 +9,13 @@ import { METRICS_EVENTS } from '@/core/analytics';
 import { recordEvent } from '@/core/http/eventRecorder';
 import { URL_LOCATIONS, confirmShare } from '@/core/share';
 import { selectFestivalLivestreamVarisetEnabled } from '@/core/variset/varisetSelectors';
+import BoostingSection from '@/features/boosting/components/BoostingSection';
+import { makeHasActiveSavedPaidPlacement } from '@/features/boosting/placementSelectors';
 import { LOCK_BROADCAST_STATES } from '@/domain';
 import { WarningBanner } from '@/feedback/inlineAlerts';
 import { showPlatformAlert } from '@/feedback/notify';
 import {
+  selectIsAccountTypeAllowedToAdvertise,
   selectSelectedAccountStoreId,
   selectSelectedAccountType,
 } from '@/features/accounts/accountSelectors';
@@ -73,6 +76,12 @@ export function assistantBannerText(
 const { selectBroadcast: selectSavedBroadcast } = makeBroadcastSourceSelectors(
   selectBroadcastFormBroadcastId as never,
 );
+const selectHasActivePaidPlacement = makeHasActiveSavedPaidPlacement(
+  selectBroadcastFormBroadcastId,
+);
+/** Boosting shows for an account that may advertise, on a broadcast whose boost is on. */
+const selectShowBoostingSection = (state: unknown): boolean =>
+  selectIsAccountTypeAllowedToAdvertise(state) && selectHasActivePaidPlacement(state as never);
 
 export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
   const intl = useIntl();
@@ -91,6 +100,7 @@ export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
   const storeId = useSelector(selectSelectedAccountStoreId);
   const isDirty = useSelector(selectBroadcastFormIsFormDirty);
   const festivalOn = useSelector(selectFestivalLivestreamVarisetEnabled);
+  const showBoostingSection = useSelector(selectShowBoostingSection);
 
   const latest = useRef({ show, savedBroadcast, accountType, storeId, isDirty, initBroadcast });
   useEffect(() => {
@@ -236,6 +246,12 @@ export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
         <WarningBanner text={bannerText} isCollapsed={!isAssistant || bannerText === ''} />
         <Divider />
         <BasicSettingsFormSection />
+        {showBoostingSection ? (
+          <>
+            <Divider />
+            <BoostingSection />
+          </>
+        ) : null}
         <Divider />
       </ScrollView>
     </View>
