@@ -1,0 +1,309 @@
+import { openSignedIn } from '../support/signIn.mjs';
+import { expectRoute } from '../support/routes.mjs';
+// A new broadcast's carousel from end to end against the sandbox: products added on the search
+// screen and saved, a custom tile made with a picked picture, the edit screen's drag, move controls,
+// remove and save, and a page reload that reads the saved order and the tile back. The set-up
+// screen's products section is not drawn yet: the journey opens its two screens and asks for the
+// carousel the way that section does, through the dev store hook.
+export const name =
+  'carousel: add and save, a custom tile with a picture, drag, move, remove, save, and a reload';
+
+const TIMEOUT = 15000;
+const TINY_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGM4IWcDRAwQCgAh9gSJHoU67gAAAABJRU5ErkJggg==',
+  'base64',
+);
+const TILE_TITLE = 'Shop the winter range';
+
+const navigate = (routeName) => ({ type: 'Navigation/NAVIGATE', routeName });
+
+const heldItems = (page) =>
+  page.evaluate(() =>
+    window.__quilletStore.getState().broadcast.broadcastForm.segmentItems.map((item) => ({
+      id: item.id,
+      type: item.type,
+      trid: item.product?.trid,
+      title: item.title,
+      imageId: item.imageId,
+    })),
+  );
+
+async function waitForHeld(page, test, what) {
+  const started = Date.now();
+  for (;;) {
+    const items = await heldItems(page);
+    if (test(items)) return items;
+    if (Date.now() - started > TIMEOUT) {
+      throw new Error(`${what}; the held carousel is ${JSON.stringify(items)}`);
+    }
+    await page.waitForTimeout(100);
+  }
+}
+
+/** The header's back arrow of the screen in front. */
+async function pressHeaderArrow(page) {
+  await page.getByTestId('Back-Button').filter({ visible: true }).first().click();
+}
+
+/** The edit rows' identifiers from the top of the list down, as they are drawn. */
+async function drawnOrder(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="CarouselEditItem-"]')]
+      .map((row) => ({
+        id: row.getAttribute('data-testid').replace('CarouselEditItem-', ''),
+        top: row.getBoundingClientRect().top,
+      }))
+      .sort((a, b) => a.top - b.top)
+      .map((row) => row.id),
+  );
+}
+
+async function expectDrawnOrder(page, expected, what) {
+  const started = Date.now();
+  for (;;) {
+    const order = await drawnOrder(page);
+    if (JSON.stringify(order) === JSON.stringify(expected)) return;
+    if (Date.now() - started > TIMEOUT) {
+      throw new Error(`${what}: the rows read ${order.join(', ')}, not ${expected.join(', ')}`);
+    }
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Waits until a pushed screen has slid fully into place. */
+async function expectSettled(page, testId) {
+  await page.waitForFunction(
+    (id) => {
+      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      return box !== undefined && box.width > 0 && Math.abs(box.left) < 0.5;
+    },
+    testId,
+    { timeout: TIMEOUT },
+  );
+}
+
+async function expectTitle(page, text) {
+  await page
+    .getByTestId('CarouselEditTitle')
+    .filter({ hasText: new RegExp(`^${text}$`) })
+    .waitFor({ state: 'visible', timeout: TIMEOUT });
+}
+
+/** A long press on a row's handle, then a slow move down onto another row, then the drop. */
+async function dragRow(page, fromId, ontoId) {
+  const handle = await page.getByTestId(`CarouselEditHandle-${fromId}`).boundingBox();
+  const target = await page.getByTestId(`CarouselEditItem-${ontoId}`).boundingBox();
+  const x = handle.x + handle.width / 2;
+  const y = handle.y + handle.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  const toY = target.y + target.height * 0.75;
+  await page.mouse.move(x, toY, { steps: 25 });
+  await page.waitForTimeout(300);
+  await page.mouse.up();
+}
+
+const money = (parts) =>
+  `${parts.currencySymbol}${parts.wholeValue}.${String(parts.fractionalValue).padStart(2, '0')}`;
+
+export async function run({ page, store }) {
+  await openSignedIn(page);
+
+  // The middle button starts a new broadcast; the service creates it at once.
+  await page.getByTestId('Tab-BroadcastSetupTabButton').click();
+  await expectRoute(page, 'BroadcastSetup', TIMEOUT);
+  await page.waitForFunction(
+    () => window.__quilletStore.getState().broadcast.broadcastForm.broadcastId !== '',
+    null,
+    { timeout: TIMEOUT },
+  );
+  const broadcastId = await store.select((state) => state.broadcast.broadcastForm.broadcastId);
+
+  // Four products from a keyword search, saved with the header's arrow.
+  await store.dispatch(navigate('ProductSearch'));
+  await page.getByTestId('ProductSearchScreen').waitFor({ state: 'visible', timeout: TIMEOUT });
+  const input = page.getByTestId('Product-Search').filter({ visible: true }).first();
+  await input.fill('kitchen');
+  await input.press('Enter');
+  await page.getByTestId('SearchResultCount').waitFor({ state: 'visible', timeout: TIMEOUT });
+  const added = [];
+  while (added.length < 4) {
+    const add = page.locator('[data-testid^="Add-"]').filter({ visible: true }).first();
+    const trid = (await add.getAttribute('data-testid')).replace('Add-', '');
+    await add.click();
+    await page.getByTestId(`Remove-${trid}`).waitFor({ state: 'visible', timeout: TIMEOUT });
+    added.push(trid);
+  }
+  await pressHeaderArrow(page);
+  await expectRoute(page, 'BroadcastSetup', TIMEOUT);
+  let held = await waitForHeld(
+    page,
+    (items) => items.length === 4 && items.every((item) => item.id),
+    'the saved products did not come back from the service',
+  );
+  const heldTrids = held.map((item) => item.trid);
+  if ([...heldTrids].sort().join() !== [...added].sort().join()) {
+    throw new Error(`added ${added.join(', ')} but the carousel holds ${heldTrids.join(', ')}`);
+  }
+
+  // A custom tile from the search screen's entry block, with a picked picture.
+  const tilePosts = [];
+  page.on('request', (request) => {
+    if (
+      request.method() === 'POST' &&
+      request.url().includes(`/broadcasts/${broadcastId}/items/`)
+    ) {
+      tilePosts.push(request.postDataJSON());
+    }
+  });
+  await store.dispatch(navigate('ProductSearch'));
+  await page.getByTestId('CreateCustomTileButton').click({ timeout: TIMEOUT });
+  await page.getByTestId('CreateCustomTileScreen').waitFor({ state: 'visible', timeout: TIMEOUT });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('AddCustomTilePhoto').click();
+  await (await chooser).setFiles({ name: 'tile.png', mimeType: 'image/png', buffer: TINY_PNG });
+  await page.getByTestId('Custom-Tile-Headline').fill(TILE_TITLE);
+  await page.getByTestId('Custom-Tile-Button-Text').fill('Shop now');
+  await page.getByTestId('Custom-Tile-Button-Link').fill('/winter');
+  const addTile = page.getByTestId('AddCustomTileButton');
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="AddCustomTileButton"]')
+        ?.getAttribute('aria-disabled') !== 'true',
+    null,
+    { timeout: TIMEOUT },
+  );
+  await addTile.click();
+  await expectRoute(page, 'ProductSearch', TIMEOUT);
+  held = await waitForHeld(
+    page,
+    (items) => items.some((item) => item.type === 'CUSTOM_TILE_TEMPLATED'),
+    'the new tile is not in the carousel',
+  );
+  if (tilePosts.length !== 1) throw new Error(`the tile was sent ${tilePosts.length} times`);
+  // The picked picture goes up cropped to the tile's square.
+  const sent = Buffer.from(String(tilePosts[0]?.encodedImage ?? ''), 'base64');
+  const isPng = sent.subarray(1, 4).toString('latin1') === 'PNG';
+  if (!isPng || sent.readUInt32BE(16) !== 224 || sent.readUInt32BE(20) !== 224) {
+    throw new Error('the tile was not sent with the picked picture cropped to 224 by 224');
+  }
+  const tile = held.find((item) => item.type === 'CUSTOM_TILE_TEMPLATED');
+  if (tile.title !== TILE_TITLE || !tile.imageId) {
+    throw new Error(`the carousel holds the tile as ${JSON.stringify(tile)}`);
+  }
+  // Nothing changed on the search screen: its arrow only goes back.
+  await pressHeaderArrow(page);
+  await expectRoute(page, 'BroadcastSetup', TIMEOUT);
+
+  // The edit screen lists the products and the tile in carousel order.
+  const [p1, p2, p3, p4] = held.filter((item) => item.type === 'PRODUCT').map((item) => item.id);
+  const t = tile.id;
+  const start = held.map((item) => item.id);
+  await store.dispatch(navigate('CarouselEdit'));
+  await page.getByTestId('CarouselEditScreen').waitFor({ state: 'visible', timeout: TIMEOUT });
+  await expectSettled(page, 'CarouselEditScreen');
+  await expectTitle(page, '5 items in this livestream');
+  await expectDrawnOrder(page, start, 'the edit screen opened');
+  await page
+    .getByTestId(`CarouselEditItem-${t}`)
+    .getByText(TILE_TITLE)
+    .waitFor({ state: 'visible', timeout: TIMEOUT });
+  await page
+    .getByTestId(`CarouselEditItem-${t}`)
+    .getByTestId('CustomTileImage')
+    .waitFor({ state: 'visible', timeout: TIMEOUT });
+
+  // Each product row reads its price as the card does: the deal's price when the product has a
+  // deal, else the product's own.
+  for (const item of held.filter((entry) => entry.type === 'PRODUCT')) {
+    const expected = await page.evaluate((trid) => {
+      const stored = window.__quilletStore
+        .getState()
+        .broadcast.broadcastForm.segmentItems.find((entry) => entry.product?.trid === trid);
+      return { deal: stored.deal?.dealPrice ?? null, amount: stored.product.buyingPrice?.amount };
+    }, item.trid);
+    const label = await page
+      .getByTestId(`CarouselEditItem-${item.id}`)
+      .getByTestId('ProductPrice')
+      .getAttribute('aria-label');
+    const want = expected.deal ? money(expected.deal) : `$${expected.amount.toFixed(2)}`;
+    if (label !== want) throw new Error(`the row of ${item.trid} reads ${label}, not ${want}`);
+  }
+
+  // Drag the first row down onto the third.
+  await dragRow(page, start[0], start[2]);
+  const afterDrag = [start[1], start[2], start[0], start[3], start[4]];
+  await expectDrawnOrder(page, afterDrag, 'after dragging the first row onto the third');
+  // The arrow now saves.
+  await page.waitForFunction(
+    () => {
+      let node = window.__quilletStore.getState().nav;
+      while (node.routes) node = node.routes[node.index];
+      return node.params?.dirty === true;
+    },
+    null,
+    { timeout: TIMEOUT },
+  );
+
+  // The tile and the last product to the top, in carousel order whatever the order of selecting.
+  await page.getByTestId(`CarouselEditCheck-${t}`).click();
+  await page.getByTestId(`CarouselEditCheck-${afterDrag[3]}`).click();
+  await expectTitle(page, '2 items selected');
+  await page.getByTestId('MoveToTop').click();
+  const afterTop = [afterDrag[3], t, afterDrag[0], afterDrag[1], afterDrag[2]];
+  await expectDrawnOrder(page, afterTop, 'after moving two rows to the top');
+  await expectTitle(page, '5 items in this livestream');
+
+  // One product to the bottom, then another removed.
+  await page.getByTestId(`CarouselEditCheck-${afterTop[2]}`).click();
+  await page.getByTestId('MoveToBottom').click();
+  const afterBottom = [afterTop[0], afterTop[1], afterTop[3], afterTop[4], afterTop[2]];
+  await expectDrawnOrder(page, afterBottom, 'after moving a row to the bottom');
+  const removed = afterBottom[2];
+  await page.getByTestId(`CarouselEditCheck-${removed}`).click();
+  await expectTitle(page, '1 item selected');
+  await page.getByTestId('RemoveSelected').click();
+  const final = afterBottom.filter((id) => id !== removed);
+  await expectTitle(page, '4 items in this livestream');
+  await expectDrawnOrder(page, final, 'after removing a row');
+  if ([p1, p2, p3, p4].filter((id) => final.includes(id)).length !== 3) {
+    throw new Error('the remove took more or less than the one product');
+  }
+
+  // Save: one PUT of the whole list, then back on set-up with the list as the service answered.
+  await pressHeaderArrow(page);
+  await expectRoute(page, 'BroadcastSetup', TIMEOUT);
+  await waitForHeld(
+    page,
+    (items) => items.map((item) => item.id).join() === final.join(),
+    'the saved order is not the held carousel',
+  );
+  const puts = await page.evaluate(
+    (id) => window.quilletSandbox.requestLog.matching(`broadcasts/${id}/items/`, 'PUT').length,
+    broadcastId,
+  );
+  if (puts !== 2) throw new Error(`expected the search save and the edit save, saw ${puts} PUTs`);
+
+  // A reload reads the saved order and the tile back from the service.
+  await page.reload();
+  await page.getByTestId('Tab-Bar').waitFor({ state: 'visible', timeout: TIMEOUT });
+  await store.dispatch({ type: 'BROADCAST_FORM_HANDLE_NAVIGATION_ACTION', broadcastId });
+  await expectRoute(page, 'BroadcastSetup', TIMEOUT);
+  await store.dispatch({ type: 'BROADCAST_FORM_GET_SEGMENTS_REQUEST', meta: {} });
+  await waitForHeld(
+    page,
+    (items) => items.map((item) => item.id).join() === final.join(),
+    'after the reload the carousel is not the saved one',
+  );
+  await store.dispatch(navigate('CarouselEdit'));
+  await page.getByTestId('CarouselEditScreen').waitFor({ state: 'visible', timeout: TIMEOUT });
+  await expectSettled(page, 'CarouselEditScreen');
+  await expectTitle(page, '4 items in this livestream');
+  await expectDrawnOrder(page, final, 'after the reload');
+  await page
+    .getByTestId(`CarouselEditItem-${t}`)
+    .getByText(TILE_TITLE)
+    .waitFor({ state: 'visible', timeout: TIMEOUT });
+}
