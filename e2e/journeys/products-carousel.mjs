@@ -15,6 +15,33 @@ const TINY_PNG = Buffer.from(
 );
 const TILE_TITLE = 'Shop the winter range';
 
+// Catalogue products and what their search rows read: the product's own price and sale line, and
+// the stars; in the carousel a product on a deal reads the deal's price.
+const PRODUCTS = [
+  {
+    trid: 'B0U32BMKV5',
+    price: '$173.71',
+    sale: '$273.32 (36% off)',
+    rating: 'FULL,FULL,FULL,HALF,EMPTY',
+    dealPrice: '$105.96',
+  },
+  {
+    trid: 'B0TCDNWSXD',
+    price: '$60.81',
+    sale: null,
+    rating: 'FULL,FULL,EMPTY,EMPTY,EMPTY',
+    dealPrice: '$33.45',
+  },
+  { trid: 'B08IZG97Y3', price: '$264.03', sale: null, rating: null, dealPrice: '$216.50' },
+  {
+    trid: 'B05YNMGS8E',
+    price: '$64.55',
+    sale: '$103.84 (38% off)',
+    rating: 'FULL,FULL,HALF,EMPTY,EMPTY',
+    dealPrice: '$64.55',
+  },
+];
+
 const navigate = (routeName) => ({ type: 'Navigation/NAVIGATE', routeName });
 
 const heldItems = (page) =>
@@ -104,9 +131,6 @@ async function dragRow(page, fromId, ontoId) {
   await page.mouse.up();
 }
 
-const money = (parts) =>
-  `${parts.currencySymbol}${parts.wholeValue}.${String(parts.fractionalValue).padStart(2, '0')}`;
-
 export async function run({ page, store }) {
   await openSignedIn(page);
 
@@ -120,21 +144,34 @@ export async function run({ page, store }) {
   );
   const broadcastId = await store.select((state) => state.broadcast.broadcastForm.broadcastId);
 
-  // Four products from a keyword search, saved with the header's arrow.
+  // Four catalogue products found by identifier, each row read as the creator sees it, then saved
+  // with the header's arrow.
   await store.dispatch(navigate('ProductSearch'));
   await page.getByTestId('ProductSearchScreen').waitFor({ state: 'visible', timeout: TIMEOUT });
   const input = page.getByTestId('Product-Search').filter({ visible: true }).first();
-  await input.fill('kitchen');
-  await input.press('Enter');
-  await page.getByTestId('SearchResultCount').waitFor({ state: 'visible', timeout: TIMEOUT });
-  const added = [];
-  while (added.length < 4) {
-    const add = page.locator('[data-testid^="Add-"]').filter({ visible: true }).first();
-    const trid = (await add.getAttribute('data-testid')).replace('Add-', '');
-    await add.click();
-    await page.getByTestId(`Remove-${trid}`).waitFor({ state: 'visible', timeout: TIMEOUT });
-    added.push(trid);
+  for (const product of PRODUCTS) {
+    await input.fill(product.trid);
+    await input.press('Enter');
+    const row = page.getByTestId(`ProductSearchItem-${product.trid}`);
+    await row.waitFor({ state: 'visible', timeout: TIMEOUT });
+    const price = await row.getByTestId('ProductPrice').getAttribute('aria-label');
+    const sale = (await row.getByTestId('ProductSaleInfo').count())
+      ? await row.getByTestId('ProductSaleInfo').textContent()
+      : null;
+    const rating = (await row.getByTestId('Rating').count())
+      ? await row.getByTestId('Rating').getAttribute('aria-label')
+      : null;
+    const read = { price, sale, rating };
+    const want = { price: product.price, sale: product.sale, rating: product.rating };
+    if (JSON.stringify(read) !== JSON.stringify(want)) {
+      throw new Error(`the row of ${product.trid} reads ${JSON.stringify(read)}`);
+    }
+    await page.getByTestId(`Add-${product.trid}`).click();
+    await page
+      .getByTestId(`Remove-${product.trid}`)
+      .waitFor({ state: 'visible', timeout: TIMEOUT });
   }
+  const added = PRODUCTS.map((product) => product.trid);
   await pressHeaderArrow(page);
   await expectRoute(page, 'BroadcastSetup', TIMEOUT);
   let held = await waitForHeld(
@@ -215,20 +252,13 @@ export async function run({ page, store }) {
     .getByTestId('CustomTileImage')
     .waitFor({ state: 'visible', timeout: TIMEOUT });
 
-  // Each product row reads its price as the card does: the deal's price when the product has a
-  // deal, else the product's own.
+  // Each product row reads its price as the card does: the deal's price when the product has one.
   for (const item of held.filter((entry) => entry.type === 'PRODUCT')) {
-    const expected = await page.evaluate((trid) => {
-      const stored = window.__quilletStore
-        .getState()
-        .broadcast.broadcastForm.segmentItems.find((entry) => entry.product?.trid === trid);
-      return { deal: stored.deal?.dealPrice ?? null, amount: stored.product.buyingPrice?.amount };
-    }, item.trid);
     const label = await page
       .getByTestId(`CarouselEditItem-${item.id}`)
       .getByTestId('ProductPrice')
       .getAttribute('aria-label');
-    const want = expected.deal ? money(expected.deal) : `$${expected.amount.toFixed(2)}`;
+    const want = PRODUCTS.find((product) => product.trid === item.trid).dealPrice;
     if (label !== want) throw new Error(`the row of ${item.trid} reads ${label}, not ${want}`);
   }
 
