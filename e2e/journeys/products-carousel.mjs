@@ -131,6 +131,20 @@ async function dragRow(page, fromId, ontoId) {
   await page.mouse.up();
 }
 
+/** A card's countdown reads the time left to `endDate`, in whole hours past a day. */
+async function expectCountdown(page, trid, endDate) {
+  const text = await page
+    .getByTestId(`Product-${trid}`)
+    .getByTestId('DealCountdown')
+    .textContent({ timeout: TIMEOUT });
+  const now = await page.evaluate(() => Date.now());
+  const match = /^Ends in (\d+):(\d\d):(\d\d)$/.exec(text ?? '');
+  const left = match ? (+match[1] * 3600 + +match[2] * 60 + +match[3]) * 1000 : NaN;
+  if (!(Math.abs(Date.parse(endDate) - now - left) < 5000)) {
+    throw new Error(`the card of ${trid} reads "${text}" for a deal ending ${endDate}`);
+  }
+}
+
 export async function run({ page, store }) {
   await openSignedIn(page);
 
@@ -182,6 +196,18 @@ export async function run({ page, store }) {
   const heldTrids = held.map((item) => item.trid);
   if ([...heldTrids].sort().join() !== [...added].sort().join()) {
     throw new Error(`added ${added.join(', ')} but the carousel holds ${heldTrids.join(', ')}`);
+  }
+
+  // The set-up screen's carousel cards, once its products section draws them: a deal with an end
+  // time counts down to it in hours, minutes and seconds; the rest show their stars.
+  if (await page.locator('[data-testid^="Product-B0"]').count()) {
+    await expectCountdown(page, 'B0U32BMKV5', '2027-01-16T08:00:00.000Z');
+    await expectCountdown(page, 'B08IZG97Y3', '2027-01-01T08:00:00.000Z');
+    const card = page.getByTestId('Product-B0TCDNWSXD');
+    if ((await card.getByTestId('DealCountdown').count()) !== 0) {
+      throw new Error('a deal without an end time shows a countdown');
+    }
+    await card.getByTestId('Rating').waitFor({ state: 'visible', timeout: TIMEOUT });
   }
 
   // A custom tile from the search screen's entry block, with a picked picture.
