@@ -109,6 +109,20 @@ async function expectSettled(page, testId) {
   );
 }
 
+/** Nothing of a screen reaches past the phone's width. */
+async function expectFitsWidth(page, testId) {
+  const outside = await page.evaluate((id) => {
+    const width = window.innerWidth;
+    return [...document.querySelectorAll(`[data-testid="${id}"] *`)]
+      .filter((node) => {
+        const box = node.getBoundingClientRect();
+        return box.width > 0 && (box.left < -0.5 || box.right > width + 0.5);
+      })
+      .map((node) => node.getAttribute('data-testid') ?? node.textContent?.slice(0, 30));
+  }, testId);
+  if (outside.length) throw new Error(`${testId} reaches past the screen: ${outside.join(' | ')}`);
+}
+
 async function expectTitle(page, text) {
   await page
     .getByTestId('CarouselEditTitle')
@@ -229,6 +243,8 @@ export async function run({ page, store }) {
   await page.getByTestId('Custom-Tile-Headline').fill(TILE_TITLE);
   await page.getByTestId('Custom-Tile-Button-Text').fill('Shop now');
   await page.getByTestId('Custom-Tile-Button-Link').fill('/winter');
+  await expectSettled(page, 'CreateCustomTileScreen');
+  await expectFitsWidth(page, 'CreateCustomTileScreen');
   const addTile = page.getByTestId('AddCustomTileButton');
   await page.waitForFunction(
     () =>
@@ -268,6 +284,7 @@ export async function run({ page, store }) {
   await page.getByTestId('CarouselEditScreen').waitFor({ state: 'visible', timeout: TIMEOUT });
   await expectSettled(page, 'CarouselEditScreen');
   await expectTitle(page, '5 items in this livestream');
+  await expectFitsWidth(page, 'CarouselEditScreen');
   await expectDrawnOrder(page, start, 'the edit screen opened');
   await page
     .getByTestId(`CarouselEditItem-${t}`)
