@@ -43,6 +43,28 @@ describe('sandbox records across a reload', () => {
     expect(next.id).not.toBe(created.id);
   });
 
+  it("a broadcast's saved carousel order and its new tile are there after the modules load again", async () => {
+    vi.stubGlobal('window', { sessionStorage: memoryStorage() });
+    const first = await import('./products');
+    const [one, two] = first.productCatalogue.all();
+    first.carouselRecords.write('bc-0002', [
+      { type: 'PRODUCT', product: { trid: two!.trid } },
+      { type: 'PRODUCT', product: { trid: one!.trid } },
+    ]);
+    first.carouselRecords.addTile('bc-0002', { type: 'CUSTOM_TILE_TEMPLATED', title: 'Winter' });
+    const saved = first.carouselRecords.stored('bc-0002');
+
+    vi.resetModules();
+    const reloaded = await import('./products');
+    expect(reloaded.carouselRecords.stored('bc-0002')).toEqual(saved);
+    // New items keep getting identifiers of their own.
+    const [again] = reloaded.carouselRecords.addTile('bc-0002', {
+      type: 'CUSTOM_TILE_TEMPLATED',
+      title: 'Spring',
+    }).slice(-1) as { id: string }[];
+    expect(saved.map((item) => item.id)).not.toContain(again!.id);
+  });
+
   it('a reset goes back to the seed, also for the next load', async () => {
     vi.stubGlobal('window', { sessionStorage: memoryStorage() });
     const { broadcastRecords, SANDBOX_SHOW_ID } = await import('./broadcasts');

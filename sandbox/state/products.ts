@@ -2,6 +2,7 @@
 // broadcasts (kept in the written form, answered in the read form with back-references), the lists
 // of each account (registered products, idea lists, purchase history) and the promo codes.
 import { onSandboxReset } from '../reset';
+import { keep, loadKept } from './broadcastPersistence';
 import { SANDBOX_ACCOUNT_ID } from './broadcasts';
 
 export interface SandboxPrice {
@@ -403,14 +404,30 @@ const seedCarousels = (): Map<string, StoredCarouselItem[]> => {
     ],
   ]);
 };
-let carousels = seedCarousels();
-let nextItemNumber = 1;
+// Carousels outlive a page reload, as the broadcasts they belong to do.
+interface KeptCarousels {
+  carousels: [string, StoredCarouselItem[]][];
+  nextItemNumber: number;
+}
+const KEPT_CAROUSELS = 'carousels';
+const keptCarousels = loadKept<KeptCarousels>(KEPT_CAROUSELS);
+let carousels = Array.isArray(keptCarousels?.carousels)
+  ? new Map(keptCarousels.carousels)
+  : seedCarousels();
+let nextItemNumber =
+  typeof keptCarousels?.nextItemNumber === 'number' ? keptCarousels.nextItemNumber : 1;
+const keepCarousels = () =>
+  keep(KEPT_CAROUSELS, {
+    carousels: [...carousels.entries()],
+    nextItemNumber,
+  } satisfies KeptCarousels);
 
 onSandboxReset(() => {
   accounts = seedAccounts();
   promoCodes = seedPromoCodes();
   carousels = seedCarousels();
   nextItemNumber = 1;
+  keepCarousels();
 });
 
 const tridOf = (item: StoredCarouselItem): string | undefined => {
@@ -506,6 +523,7 @@ export const carouselRecords = {
       return stored;
     });
     carousels.set(broadcastId, saved);
+    keepCarousels();
     return toReadForm(saved);
   },
   /** Adds one templated custom tile at the end. */

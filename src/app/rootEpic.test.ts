@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { of, Subject } from 'rxjs';
 import { StateObservable } from 'redux-observable';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
@@ -35,6 +35,57 @@ describe('rootEpic', () => {
     action$.next({ type: ActionTypes.START_REFRESH_CURRENT_TIME });
     vi.advanceTimersByTime(0);
     expect(out.map((action) => action.type)).toContain(ActionTypes.SET_CURRENT_TIME);
+    subscription.unsubscribe();
+  });
+
+  it('creates a custom tile with one POST and stays on the search screen', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const initial = rootReducer(undefined, { type: ActionTypes.NULL });
+    const state = {
+      ...initial,
+      broadcast: {
+        ...initial.broadcast,
+        broadcastForm: { ...initial.broadcast.broadcastForm, broadcastId: 'bc-1' },
+      },
+    } as RootState;
+    const action$ = new Subject<AnyAction>();
+    const state$ = new StateObservable<RootState>(new Subject<RootState>(), state);
+    const requests: { method: string; url: string }[] = [];
+    const authObservableAjax = (_state$: unknown, request: { method: string; url: string }) => {
+      requests.push(request);
+      return of({ status: 200, value: request.method === 'POST' ? { id: 'tile-1' } : [] });
+    };
+    const out: AnyAction[] = [];
+    const subscription = rootEpic(action$, state$, {
+      getIntl,
+      authObservableAjax,
+    } as never).subscribe((action) => out.push(action as AnyAction));
+
+    // The broadcast exists, so nothing waits for its creation.
+    action$.next({
+      type: ActionTypes.BROADCAST_FORM_SET_SAVED_BROADCAST,
+      broadcast: { id: 'bc-1' },
+    });
+    action$.next({
+      type: ActionTypes.BROADCAST_FORM_CREATE_TEMPLATED_CUSTOM_TILE,
+      title: 'Winter',
+      actionButtonText: 'Shop',
+      url: '/winter',
+      encodedImage: 'AAAA',
+      integrationTrids: [''],
+      integrationId: '',
+      advertiserId: '',
+      revealMetadata: { revealText: '', revealSubtext: '', revealPercent: 0, revealTime: '' },
+    });
+
+    const tilePosts = requests.filter(
+      (request) => request.method === 'POST' && request.url.includes('broadcasts/bc-1/items/'),
+    );
+    expect(tilePosts).toHaveLength(1);
+    const backTo = out
+      .filter((action) => action.type === ActionTypes.NAVIGATE_BACK_TO)
+      .map((action) => action.route);
+    expect(backTo).toEqual(['ProductSearch']);
     subscription.unsubscribe();
   });
 });

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ActionTypes } from '@/core/actions';
 import { makeProductTestStore } from '../components/productTestStore';
 import { CREATE_CUSTOM_TILE_FORM_NAME, TILE_INPUTS } from '../customTiles';
-import { AddCustomTileButton } from './CreateCustomTileScreen';
+import { AddCustomTileButton, CreateCustomTileForm } from './CreateCustomTileScreen';
 
 const valid = { validation: { valid: true } };
 const filledForm = {
@@ -63,5 +63,47 @@ describe('AddCustomTileButton', () => {
     });
     render(<AddCustomTileButton hasAllFields={false} />, { wrapper: t.wrapper });
     expect(screen.getByTestId('AddCustomTileButton').getAttribute('aria-disabled')).toBe('true');
+  });
+});
+
+describe('CreateCustomTileForm', () => {
+  // A phone's window, which the image input sizes its box by.
+  beforeEach(() => {
+    Object.defineProperty(document.documentElement, 'clientWidth', {
+      configurable: true,
+      value: 390,
+    });
+    Object.defineProperty(document.documentElement, 'clientHeight', {
+      configurable: true,
+      value: 844,
+    });
+    window.dispatchEvent(new Event('resize'));
+  });
+  afterEach(() => {
+    delete (document.documentElement as { clientWidth?: number }).clientWidth;
+    delete (document.documentElement as { clientHeight?: number }).clientHeight;
+    act(() => {
+      window.dispatchEvent(new Event('resize'));
+    });
+  });
+
+  // The tile is a 224 by 224 square; its picture once picked, or the empty box before, is a square
+  // that leaves room on a phone's width for the button and the caption beside it.
+  it.each([
+    ['before a picture is picked', 'FormImagePickerDefault', undefined],
+    ['with a picked picture', 'FormImagePickerCover', { uri: 'blob:tile', data: 'BASE64' }],
+  ])('shows the picture box as a small square %s', (_name, boxId, value) => {
+    const t = makeProductTestStore({
+      forms: {
+        [CREATE_CUSTOM_TILE_FORM_NAME]: value
+          ? { 'Custom-Tile-Image-Form': { value, ...valid } }
+          : {},
+      },
+      requestLifecycle: lifecycle(),
+    });
+    render(<CreateCustomTileForm hasAllFields={false} />, { wrapper: t.wrapper });
+    const box = getComputedStyle(screen.getByTestId(boxId));
+    expect(box.width).toBe(box.height);
+    expect(Number.parseFloat(box.width)).toBeLessThanOrEqual(390 / 3);
   });
 });

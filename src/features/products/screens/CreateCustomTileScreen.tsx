@@ -23,7 +23,7 @@ import { SOMETHING_WENT_WRONG_PLEASE_TRY_AGAIN } from '@/i18n/englishCopy';
 import { BackButton, DefaultButton, LoadingPrimaryButton } from '@/ui/buttons';
 import { CLICK_ID } from '@/ui/clickId';
 import { NavTitle } from '@/ui/display';
-import { SECONDARY_COLOR, WHITE } from '@/ui/theme';
+import { GRAY_4, SECONDARY_COLOR, WHITE } from '@/ui/theme';
 import {
   BUTTON_TEXT_MAX_LENGTH,
   CREATE_CUSTOM_TILE_FORM_NAME,
@@ -146,6 +146,7 @@ export function CreateCustomTileForm({ hasAllFields }: { hasAllFields: boolean }
           callToAction=""
           testID="CustomTileImage"
           imageStyle={styles.picture}
+          imagePickerStyle={styles.pictureBox}
         />
         <View style={styles.imageSide}>
           <AddCustomTileImageButton />
@@ -266,13 +267,27 @@ CreateCustomTileScreen.navigationOptions = {
   headerLeft: <BackButton backTo="ProductSearch" />,
 };
 
+const PICTURE_BOX = 112;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
   flex: { flex: 1 },
   form: { paddingBottom: 20 },
   imageSection: { flexDirection: 'row', alignItems: 'center', padding: 15 },
   picture: { width: 80, height: 80 },
-  imageSide: { marginLeft: 15 },
+  // The tile is square: so is its picture here, small enough to leave room for the button beside it.
+  pictureBox: {
+    width: PICTURE_BOX,
+    height: PICTURE_BOX,
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: GRAY_4,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  imageSide: { flex: 1, marginLeft: 15, alignItems: 'flex-start' },
   caption: { fontSize: 12, color: SECONDARY_COLOR, marginTop: 6 },
   section: { paddingHorizontal: 15, gap: 10 },
   bottom: { width: '100%', padding: 10, backgroundColor: WHITE },

@@ -21,6 +21,7 @@ import {
 import { updateBroadcastSlateImageError } from '@/features/broadcasts/broadcastSourceActions';
 import { runSetupEpic } from '../testing/setupStore';
 import broadcastFormEpics, {
+  broadcastFormCreateTemplatedCustomTileEpic,
   createBroadcastBody,
   holdUntilBroadcastAvailable,
   type BroadcastFormEpicDependencies,
@@ -46,7 +47,11 @@ const service =
     return of(ok({}));
   };
 
-function setup(answer: Answer = service(), extra: Record<string, unknown> = {}) {
+function setup(
+  answer: Answer = service(),
+  extra: Record<string, unknown> = {},
+  epic: typeof broadcastFormEpics = broadcastFormEpics,
+) {
   const http = fakeAjax(answer);
   const record = vi.fn();
   const alert = vi.fn();
@@ -56,7 +61,7 @@ function setup(answer: Answer = service(), extra: Record<string, unknown> = {}) 
     recordEvent: record,
     showPlatformAlert: alert,
   };
-  const run = runSetupEpic(broadcastFormEpics, deps, extra);
+  const run = runSetupEpic(epic, deps, extra);
   const requests = (method: string) => http.sent.filter((s) => s.request.method === method);
   return { ...run, sent: http.sent, requests, record, alert };
 }
@@ -514,7 +519,12 @@ describe('carousel', () => {
     [new ApiResult(422, {}), ['ERROR_ADD_CUSTOM_TILE']],
     [new ApiResult(500, {}), []],
   ])('a custom tile failing with %o shows %o', (error, overlays) => {
-    const run = setup(service({ 'POST broadcasts/b7/items/': () => throwError(() => error) }));
+    // Not among the module's epics: the products feature's tile epic serves the action in the app.
+    const run = setup(
+      service({ 'POST broadcasts/b7/items/': () => throwError(() => error) }),
+      {},
+      broadcastFormCreateTemplatedCustomTileEpic as typeof broadcastFormEpics,
+    );
     run.dispatch(broadcastFormSetInitBroadcast({ id: 'b7' }));
     run.dispatch(
       broadcastFormCreateTemplatedCustomTile(

@@ -779,5 +779,6 @@ export default mergeEpicMap({
   broadcastFormSlateImageEpic: broadcastFormSlateImageEpic as AppEpic,
   broadcastFormGetSegmentsRequestEpic: broadcastFormGetSegmentsRequestEpic as AppEpic,
   broadcastFormUpdateCarouselItemListEpic: broadcastFormUpdateCarouselItemListEpic as AppEpic,
-  broadcastFormCreateTemplatedCustomTileEpic: broadcastFormCreateTemplatedCustomTileEpic as AppEpic,
+  // A templated custom tile is created by the products feature's epic alone (one POST, back to the
+  // search screen); serving the action here too would create every tile twice.
 });

@@ -67,11 +67,12 @@ async function expectTabBar(page, shown) {
 }
 
 /**
- * The header back arrow of the screen in front (covered screens keep theirs, hidden): the
- * container's own arrow, or the back button a screen puts in its header in its place.
+ * The header back control of the screen in front (covered screens keep theirs, hidden): the
+ * container's own arrow, the back button a screen puts in its header in its place, or the text
+ * button ("Cancel") of the set-up editors.
  */
 async function pressHeaderBack(page) {
-  const arrow = page.getByTestId(/^(Header-Back-Button|Back-Button)$/).filter({ visible: true });
+  const arrow = page.getByTestId(/^(Header-Back-Button|Back-Button|Back-Button-Text)$/).filter({ visible: true });
   await arrow.waitFor({ state: 'visible', timeout: TIMEOUT });
   const count = await arrow.count();
   if (count !== 1) throw new Error(`expected one header back arrow in front, found ${count}`);
@@ -130,25 +131,30 @@ export async function run({ page }) {
   if ((await middle.getAttribute('aria-label')) !== 'New Livestream') {
     throw new Error('the middle tab button is not labelled "New Livestream"');
   }
-  // Record what the button dispatches: it reaches the store registered for code outside screens, which is
-  // this same store object.
+  // Record what reaches the store from the press. The recorder sits in the reducer: replacing the
+  // store's dispatch would hand every component a new dispatch function, and the app's start-up
+  // effects (the navigator's start, the login workflow's first step) run again when that changes.
   await page.evaluate(() => {
     const store = window.__quilletStore;
-    const original = store.dispatch;
+    const root = window.__quilletRootReducer;
     window.__navJourneyDispatched = [];
-    window.__navJourneyRestore = () => {
-      store.dispatch = original;
-    };
-    store.dispatch = (action) => {
+    window.__navJourneyRestore = () => store.replaceReducer(root);
+    store.replaceReducer((state, action) => {
       window.__navJourneyDispatched.push(action);
-      return original(action);
-    };
+      return root(state, action);
+    });
   });
   // Two presses in quick succession: the first already opens set-up, which hides the tab bar.
   await middle.dblclick();
   const pressed = await page.evaluate(() => {
     window.__navJourneyRestore();
-    return window.__navJourneyDispatched.map((action) => [action.type, action.userMode ?? null]);
+    // Only what the button itself sends; the epics answer with more in between.
+    return window.__navJourneyDispatched
+      .filter(
+        (action) =>
+          action.type === 'BROADCAST_FORM_RESET_AND_NAVIGATE' || action.type === 'SET_USER_MODE',
+      )
+      .map((action) => [action.type, action.userMode ?? null]);
   });
   const expected = [
     ['BROADCAST_FORM_RESET_AND_NAVIGATE', null],
@@ -169,19 +175,7 @@ export async function run({ page }) {
   });
   if (tabIndex !== 0)
     throw new Error(`the middle button switched tabs (tab ${tabIndex} is active)`);
-  // The broadcast form feature opens set-up in answer; until it has landed, open it as it would.
-  try {
-    await page.waitForFunction(
-      () =>
-        JSON.stringify(window.__quilletStore.getState().nav).includes(
-          '"BroadcastSetupWithLiveNavigator"',
-        ),
-      null,
-      { timeout: 2000 },
-    );
-  } catch {
-    await dispatch(page, navigate('BroadcastSetupWithLiveNavigator'));
-  }
+  // The broadcast form opens set-up in answer, over the tabs.
   await expectOn(page, 'BroadcastSetup');
   await expectTabBar(page, false);
 
