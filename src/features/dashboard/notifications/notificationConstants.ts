@@ -50,9 +50,9 @@ export interface NotificationPayload {
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The payload of a record, its text fields as texts ("" when absent or not text). */
-export function payloadOf(
-  notification: NotificationDto | undefined,
-): Required<Omit<NotificationPayload, 'currentExternalTierId'>> & {
+export function payloadOf(notification: NotificationDto | undefined): Required<
+  Omit<NotificationPayload, 'currentExternalTierId'>
+> & {
   currentExternalTierId: unknown;
 } {
   const payload = (notification?.payload ?? {}) as Record<string, unknown>;
@@ -80,3 +80,6 @@ export const isAtLocation = (notification: unknown, location: NotificationLocati
   const locations = (notification as { locations?: unknown } | null | undefined)?.locations;
   return Array.isArray(locations) && locations.includes(location);
 };
+
+/** The source id of the dashboard's pull-to-refresh deck request. */
+export const DASHBOARD_NOTIFICATIONS_ACTION_SOURCE_ID = 'DASHBOARD_NOTIFICATIONS_ACTION_SOURCE_ID';

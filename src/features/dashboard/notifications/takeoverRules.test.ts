@@ -285,6 +285,8 @@ describe('takeover buttons', () => {
       quilletLinkEnum: 'TIER_REVIEW_INFORMATION',
       linkButtonText: 'Learn about the Torvane Live review process',
     });
-    expect((down as unknown as { buttons: { buttonText: string }[] }).buttons[0]?.buttonText).toBe('Got it');
+    expect((down as unknown as { buttons: { buttonText: string }[] }).buttons[0]?.buttonText).toBe(
+      'Got it',
+    );
   });
 });
