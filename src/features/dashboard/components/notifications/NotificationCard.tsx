@@ -140,12 +140,12 @@ export function NotificationCard({
     >
       <View style={styles.texts}>
         {title ? (
-          <Text numberOfLines={2} style={styles.title}>
+          <Text selectable={false} numberOfLines={2} style={styles.title}>
             {title}
           </Text>
         ) : null}
         {body ? (
-          <Text numberOfLines={2} style={styles.body}>
+          <Text selectable={false} numberOfLines={2} style={styles.body}>
             {body}
           </Text>
         ) : null}
@@ -166,7 +166,7 @@ export function NotificationCard({
           }
         </FormattedHyperlink>
         {showCount ? (
-          <Text testID="NotificationCard-Count" style={styles.count}>
+          <Text selectable={false} testID="NotificationCard-Count" style={styles.count}>
             {intl.formatMessage(MESSAGES.NOTIF_SECTION_COUNT, {
               notifNumber: notificationNumber,
               totalNotifications,
@@ -179,7 +179,9 @@ export function NotificationCard({
 }
 
 const styles = StyleSheet.create({
+  // A drag must not select the card's text: the browser would end the gesture.
   card: {
+    userSelect: 'none',
     height: CARD_HEIGHT,
     borderRadius: 10,
     backgroundColor: WHITE,
