@@ -1,9 +1,9 @@
 import {
   cardOf,
   enableNotificationDeck,
-  lastSeen,
   swipe,
   waitForCount,
+  waitForSeen,
 } from '../support/notifications.mjs';
 import { openSignedIn } from '../support/signIn.mjs';
 
@@ -29,10 +29,7 @@ export async function run({ page }) {
   await waitForCount(page, 'TOP_CARD', '2 of 3');
   const second = await cardOf(page, 'TOP_CARD');
   if (!second.text.includes('Go live this week')) throw new Error(`next card: ${second.text}`);
-  const stored = await lastSeen(page, 'LAST_SEEN_NOTIFICATION_DECK');
-  if (stored?.['account-0001'] !== 'WELCOME_NOTIFICATION') {
-    throw new Error(`deck last seen ${JSON.stringify(stored)}`);
-  }
+  await waitForSeen(page, 'LAST_SEEN_NOTIFICATION_DECK', 'account-0001', 'WELCOME_NOTIFICATION');
 
   // The link of the card opens the tips page: it is an https address.
   const link = second.card.getByTestId('NotificationCard-Link');
@@ -49,10 +46,7 @@ export async function run({ page }) {
     .getByTestId('NotificationCard-BOTTOM_CARD')
     .filter({ visible: true })
     .waitFor({ state: 'detached', timeout: 10000 });
-  const finalSeen = await lastSeen(page, 'LAST_SEEN_NOTIFICATION_DECK');
-  if (finalSeen?.['account-0001'] !== 'account-0001-deck-2') {
-    throw new Error(`deck last seen after the last card ${JSON.stringify(finalSeen)}`);
-  }
+  await waitForSeen(page, 'LAST_SEEN_NOTIFICATION_DECK', 'account-0001', 'account-0001-deck-2');
 
   // Back on the dashboard later, nothing newer: the deck stays empty and shows no welcome card.
   await page.reload();

@@ -1,4 +1,4 @@
-import { lastSeen } from '../support/notifications.mjs';
+import { lastSeen, waitForSeen } from '../support/notifications.mjs';
 import { openSignedInAs } from '../support/signIn.mjs';
 
 export const name =
@@ -20,10 +20,7 @@ export async function run({ page }) {
   await deny.click();
 
   await page.getByText('Welcome to A-List', { exact: true }).waitFor({ timeout: TIMEOUT });
-  const afterGeneric = await lastSeen(page, 'LAST_SEEN_NOTIFICATIONS');
-  if (afterGeneric?.['account-0301'] !== genericId) {
-    throw new Error(`takeover last seen ${JSON.stringify(afterGeneric)}`);
-  }
+  await waitForSeen(page, 'LAST_SEEN_NOTIFICATIONS', 'account-0301', genericId);
   const confirm = page.getByTestId('Styled-Overlay-Confirm').filter({ visible: true });
   if ((await confirm.textContent()) !== 'Learn more about A-List')
     throw new Error('tier link text');

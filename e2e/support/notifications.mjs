@@ -5,6 +5,8 @@ export const DECK_VARISETS = JSON.stringify({ TRVLIVE_DECK_HISTORY_NOTIFICATIONS
 /** Turns the deck and the hub on for every load of the page from now on. */
 export async function enableNotificationDeck(page) {
   await page.addInitScript((varisets) => {
+    // The sign-in page's sandboxed frame has no storage of its own.
+    if (window !== window.top) return;
     localStorage.setItem('quillet.varisets', varisets);
   }, DECK_VARISETS);
 }
@@ -46,3 +48,19 @@ export async function swipe(page, card, dx = -260) {
 
 export const lastSeen = (page, key) =>
   page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
+
+/** Waits until the stored last seen id of an account at a storage key is `id`. */
+export async function waitForSeen(page, key, accountId, id, timeout = 10000) {
+  try {
+    await page.waitForFunction(
+      ({ name, account, expected }) =>
+        JSON.parse(localStorage.getItem(name) ?? 'null')?.[account] === expected,
+      { name: key, account: accountId, expected: id },
+      { timeout },
+    );
+  } catch {
+    throw new Error(
+      `${key} holds ${JSON.stringify(await lastSeen(page, key))}, not ${accountId}: ${id}`,
+    );
+  }
+}
