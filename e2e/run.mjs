@@ -93,7 +93,13 @@ for (const file of files) {
   const problems = [];
   const contexts = [];
   const newContext = async (options = {}) => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
+    // Notifications allowed, as on a phone whose creator said yes: the enable-notifications prompt
+    // stays away unless a journey opens a context without the permission.
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      permissions: ['notifications'],
+      ...options,
+    });
     watch(context, problems);
     contexts.push(context);
     return context;

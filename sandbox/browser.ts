@@ -8,6 +8,7 @@ import { session } from './state/session';
 import { uploadSettings } from './state/broadcastMedia';
 import { boostingRecords } from './state/boosting';
 import { liveRecords, liveTimeline } from './state/live';
+import { notificationRecords } from './state/notifications';
 
 /** What the browser console (and browser tests) can use to steer the sandbox. */
 export const sandboxControls = {
@@ -24,6 +25,8 @@ export const sandboxControls = {
   liveRecords,
   /** Placements, campaigns and advertisers: `quilletSandbox.boosting.savePaid(id, fields, true)`. */
   boosting: boostingRecords,
+  /** In-app notifications: `quilletSandbox.notifications.queueTakeover('account-0001', 'TIER_UP')`. */
+  notifications: notificationRecords,
 };
 
 declare global {

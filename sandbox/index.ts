@@ -39,3 +39,9 @@ export {
   type TimelineEvent,
   type TimelineStep,
 } from './state/live';
+export {
+  notificationRecords,
+  TAKEOVER_KINDS,
+  type SandboxNotification,
+  type TakeoverKind,
+} from './state/notifications';

@@ -15,6 +15,7 @@ import settings from './settings';
 import tideLink from './tideLink';
 import stringConstants from './stringConstants';
 import live from './live';
+import notifications from './notifications';
 
 // tideLink before broadcasts: its configuration path would otherwise read as a broadcast id.
 const modules = [
@@ -31,6 +32,7 @@ const modules = [
   support,
   live,
   settings,
+  notifications,
 ];
 
 export const handlers = [frontHandler, ...modules.flat()];

@@ -3,6 +3,7 @@
 import { HttpResponse } from 'msw';
 import { broadcastRecords, SANDBOX_ACCOUNT_ID, SANDBOX_SHOW_ID } from '../state/broadcasts';
 import { goLiveRecords, liveRecords } from '../state/live';
+import { notificationRecords } from '../state/notifications';
 import { findSandboxAccount } from '../state/users';
 import { readJson, toolsHandler } from '../tools';
 
@@ -25,6 +26,7 @@ function field(
   broadcastId: string | null,
   showId: string | null,
   accountId: string | null,
+  lastSeenNotificationId: string | null = null,
 ) {
   switch (name) {
     case 'showLiveData':
@@ -45,7 +47,12 @@ function field(
     case 'campaignWorkflowStatus':
       return ok({});
     case 'notifications':
-      return ok({ notifications: [] });
+      return ok({
+        notifications: notificationRecords.takeovers(
+          accountId ?? SANDBOX_ACCOUNT_ID,
+          lastSeenNotificationId,
+        ),
+      });
     case 'festival':
       return missing('Festival');
     default:
@@ -71,7 +78,13 @@ export default [
         .getAll('fields')
         .map((name) => [
           name,
-          field(name, broadcastId, showId, request.headers.get('x-trvn-account-id')),
+          field(
+            name,
+            broadcastId,
+            showId,
+            request.headers.get('x-trvn-account-id'),
+            query.get('lastSeenNotificationId'),
+          ),
         ]),
     );
     return HttpResponse.json(reply);

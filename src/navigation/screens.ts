@@ -18,6 +18,7 @@ import { ApplyScreen } from '@/features/dashboard/screens/ApplyScreen';
 import { DashboardScreen } from '@/features/dashboard/screens/DashboardScreen';
 import { MetricsDateSelectorScreen } from '@/features/dashboard/screens/MetricsDateSelectorScreen';
 import { MyTierScreen } from '@/features/dashboard/screens/MyTierScreen';
+import { NotificationsScreen } from '@/features/dashboard/screens/NotificationsScreen';
 import {
   ShowSalesMetricsScreen,
   ShowViewsMetricsScreen,
@@ -100,6 +101,7 @@ export const SCREENS: ScreenRegistry & Readonly<Record<ScreenComponentName, Scre
     MetricsDateSelectorScreen,
     MyTierScreen,
     ApplyScreen,
+    NotificationsScreen,
     // Video clips
     VideoClipListScreen,
     VideoClipSelectionScreen,

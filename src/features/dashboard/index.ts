@@ -60,3 +60,46 @@ export {
   TIER_CONSTANTS_MAPPING,
   type OnsiteStanding,
 } from './tierConstants';
+export {
+  selectDeckNotifications,
+  selectHistoryNotifications,
+  selectNextDeckNotificationId,
+} from './notificationsSlice';
+export * from './notifications/notificationActions';
+export {
+  DASHBOARD_NOTIFICATIONS_ACTION_SOURCE_ID,
+  NOTIFICATION_IDS,
+  NOTIFICATION_LOCATIONS,
+  WELCOME_NOTIFICATION,
+  type NotificationDto,
+  type NotificationLocation,
+} from './notifications/notificationConstants';
+export { NotificationServiceStorage } from './notifications/notificationServiceStorage';
+export {
+  NOTIFICATION_SERVICE_ACTION_CREATOR_MAPPING,
+  enqueueGenericLinkOverlay,
+  enqueueTierApprovalDeniedOverlay,
+} from './notifications/takeoverActions';
+export {
+  TIER_APPROVAL_DENIED_CONFIG,
+  TIER_UP_CONFIG,
+  makeGenericLinkOverlay,
+  makeLinkTierUpConfig,
+  makeOnsiteTierUpConfig,
+  makeTierApprovalDeniedConfig,
+} from './notifications/takeoverOverlays';
+export { NOTIFICATION_SERVICE_ICONS } from './notifications/notificationIcons';
+export {
+  ENDPOINT_ATTRIBUTE_KEYS,
+  NOTIFICATION_OPTIONS,
+  PushNotificationStatus,
+  associateTallivoEndpointWithUser,
+  disassociateTallivoEndpoint,
+  requestPushPermissions,
+  updateCustomEndpointAttribute,
+} from './push/pushActions';
+export { getAndRegisterDeviceToken } from './push/deviceToken';
+export { EnableNotificationsModal } from './push/EnableNotificationsModal';
+export { FormattedHyperlink } from './components/notifications/FormattedHyperlink';
+export { NotificationsSection } from './components/notifications/NotificationsSection';
+export { NotificationsScreen } from './screens/NotificationsScreen';

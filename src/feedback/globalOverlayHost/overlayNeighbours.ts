@@ -7,6 +7,7 @@ import type { IntlShape } from 'react-intl';
 import type { MetricsEvent, TallivoRecorder } from '@/core/analytics';
 import { getLink, type LinkDescriptor } from '@/features/settings/linkOptions';
 import type { IconComponent } from '@/images';
+import { NOTIFICATION_SERVICE_ICONS as DASHBOARD_NOTIFICATION_ICONS } from '@/features/dashboard/notifications/notificationIcons';
 import { MountainPicture } from './pictures';
 
 // --- Accounts -----------------------------------------------------------------------------------
@@ -82,7 +83,7 @@ export const selectVideoClipDownloadProgress = (state: unknown): TransferProgres
 /** Tier and bonus badges by name; no picture for a name without an entry. */
 export const NOTIFICATION_SERVICE_ICONS: Readonly<
   Partial<Record<string, ImageSourcePropType | IconComponent>>
-> = Object.freeze({});
+> = DASHBOARD_NOTIFICATION_ICONS;
 
 /** The challenge pictures. */
 export const ICON_IMAGE: Readonly<{ MOUNTAIN: IconComponent }> = Object.freeze({

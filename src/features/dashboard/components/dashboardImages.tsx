@@ -71,3 +71,25 @@ const TIER_ICONS: Readonly<Record<string, IconComponent>> = Object.freeze({
 
 export const tierIcon = (name: string): IconComponent =>
   TIER_ICONS[name] ?? (TIER_ICONS['tiers/tier-zero.png'] as IconComponent);
+
+/** The three level badges side by side. */
+export const TiersAll = makeIcon('TiersAll', () => (
+  <>
+    <Circle cx={5} cy={12} r={5} fill={ORANGE_3} />
+    <Circle cx={12} cy={12} r={5} fill={CYAN_2} />
+    <Circle cx={19} cy={12} r={5} fill={PURPLE} />
+  </>
+));
+
+/** The bonus fund's coin. */
+export const BonusFundBadge = makeIcon('BonusFundBadge', () => (
+  <>
+    <Circle cx={12} cy={12} r={12} fill={GREEN} />
+    <Path
+      d="M15 8.5 C14 7.5 9 7 9 10 C9 13 15 11 15 14 C15 17 10 16.5 9 15.5 M12 6 V18"
+      stroke={WHITE}
+      strokeWidth={2}
+      fill="none"
+    />
+  </>
+));

@@ -43,6 +43,12 @@ function storage() {
 
 const types = (actions: { type: string }[]) => actions.map((action) => action.type);
 
+// Push allowed on the device, with a token to register.
+const push = {
+  permissions: { getPushAuthorization: () => Promise.resolve('AUTHORIZED') },
+  endpoint: { getDeviceToken: () => Promise.resolve('device-token-1') },
+};
+
 describe('dashboard screen', () => {
   it('starts its fetches on mount, and the focus steps rebuild the sections', () => {
     const ref = createRef<NavLifecycleHandlers>();
@@ -86,7 +92,7 @@ describe('dashboard screen', () => {
 
   it('registers the device token once on iOS, 15 seconds after the challenge step', async () => {
     const { dispatched } = renderWithState(
-      <DashboardScreen os="ios" storage={storage()} />,
+      <DashboardScreen os="ios" storage={storage()} push={push} />,
       state(),
     );
     await act(() => vi.advanceTimersByTimeAsync(2000 + 14999));
@@ -100,7 +106,7 @@ describe('dashboard screen', () => {
   it('stops the ticker and the delayed steps when it goes away', async () => {
     const store = storage();
     const { dispatched, unmount } = renderWithState(
-      <DashboardScreen os="ios" storage={store} />,
+      <DashboardScreen os="ios" storage={store} push={push} />,
       state(),
     );
     await act(() => vi.advanceTimersByTimeAsync(1000));

@@ -1,7 +1,8 @@
 // The home screen: profile, tier card, notification deck, broadcasts and show metrics. It starts the
 // fetches behind its sections on mount, on every return into focus and on pull to refresh.
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { AppState, type AppStateStatus, RefreshControl, ScrollView, View } from 'react-native';
+import { AppState, type AppStateStatus, RefreshControl, ScrollView } from 'react-native';
+import { isIOSPlatform } from '@/platform/os/platform';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { METRICS_EVENTS } from '@/core/analytics';
 import {
@@ -30,20 +31,25 @@ import {
   DEVICE_TOKEN_WAIT_MS,
   displayFirstTimeChallengeModal,
   FIRST_TIME_CHALLENGE_WAIT_MS,
-  registerDeviceToken,
   type StepStorage,
 } from '../dashboardSteps';
+import { NotificationsSection } from '../components/notifications/NotificationsSection';
+import { fetchLatestNotifications } from '../notifications/notificationActions';
+import {
+  DASHBOARD_NOTIFICATIONS_ACTION_SOURCE_ID,
+  NOTIFICATION_LOCATIONS,
+} from '../notifications/notificationConstants';
+import { getAndRegisterDeviceToken, type DeviceTokenDependencies } from '../push/deviceToken';
+import { EnableNotificationsModal } from '../push/EnableNotificationsModal';
 import { fetchFollowCount } from '../followCountActions';
 import { METRICS_DATE_ENUM } from '../metricsDate';
 import { selectCurrentDateRange } from '../metricsDateSelectorSlice';
 import {
   fetchBroadcastsForShow,
   fetchIngestEndpoint,
-  fetchLatestNotifications,
   fetchShow,
   getCurrentMarketplace,
   isCurrentUSMarketPlace,
-  NOTIFICATION_LOCATIONS,
   selectPreselectedAccountType,
   selectShowId,
   selectShowTierBenefits,
@@ -55,7 +61,7 @@ export const DASHBOARD_SYNC_BROADCASTS_ACTION_SOURCE_ID =
   'DASHBOARD_SYNC_BROADCASTS_ACTION_SOURCE_ID';
 export const DASHBOARD_SYNC_SHOW_METRICS_ACTION_SOURCE_ID =
   'DASHBOARD_SYNC_SHOW_METRICS_ACTION_SOURCE_ID';
-export const DASHBOARD_NOTIFICATIONS_ACTION_SOURCE_ID = 'DASHBOARD_NOTIFICATIONS_ACTION_SOURCE_ID';
+export { DASHBOARD_NOTIFICATIONS_ACTION_SOURCE_ID };
 
 const selectBroadcastsSync = makeByActionSourceIdRequestLifecycleSelector(
   DASHBOARD_SYNC_BROADCASTS_ACTION_SOURCE_ID,
@@ -73,17 +79,14 @@ const TIERLESS_ACCOUNT_TYPES: ReadonlySet<string | undefined> = new Set([
 export interface DashboardScreenDependencies {
   os?: string;
   storage?: StepStorage;
-}
-
-/** The notification deck is built by its own feature; its place on the page stays empty until then. */
-function NotificationsSection(_props: { setScrollEnabledState: (enabled: boolean) => void }) {
-  return <View testID="NotificationsSection" />;
+  /** The push permission check and token, for the prompt and the device-token step. */
+  push?: Pick<DeviceTokenDependencies, 'permissions' | 'endpoint'>;
 }
 
 export const DashboardScreen = forwardRef<
   NavLifecycleHandlers,
   Partial<NavLifecycleProps> & DashboardScreenDependencies
->(function DashboardScreen({ os, storage }, ref) {
+>(function DashboardScreen({ os, storage, push }, ref) {
   const dispatch = useDispatch();
   const store = useStore();
   const showId = useSelector(selectShowId);
@@ -100,9 +103,10 @@ export const DashboardScreen = forwardRef<
 
   // The device is registered once per dashboard, whichever step comes first.
   const registerOnce = useCallback(() => {
-    if (deviceTokenRegistered.current) return;
-    deviceTokenRegistered.current = registerDeviceToken(dispatch, os);
-  }, [dispatch, os]);
+    if (deviceTokenRegistered.current || !isIOSPlatform(os)) return;
+    deviceTokenRegistered.current = true;
+    void getAndRegisterDeviceToken(0, { dispatch, os, ...push });
+  }, [dispatch, os, push]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next: AppStateStatus) => {
@@ -217,6 +221,7 @@ export const DashboardScreen = forwardRef<
       ) : null}
       <BroadcastsSection key={keys.broadcasts} />
       <ShowMetricsSection key={keys.metrics} />
+      <EnableNotificationsModal permissions={push?.permissions} />
     </ScrollView>
   );
 });

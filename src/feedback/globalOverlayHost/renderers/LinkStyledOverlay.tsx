@@ -2,6 +2,7 @@ import { useIntl } from 'react-intl';
 import { useSelector } from 'react-redux';
 import type { LinkStyledGlobalOverlayConfig } from '@/feedback/globalOverlay';
 import { GENERAL_FAQ_LINK } from '@/features/settings/linkOptions';
+import { isSafeServiceLink } from '@/features/dashboard/safeLink';
 import { openLink } from '@/features/settings/openLink';
 import {
   NOTIFICATION_SERVICE_ICONS,
@@ -34,7 +35,8 @@ export function LinkStyledOverlay({
         clickID: config.confirmClickID,
         onPress: () => {
           const address = resolveNotificationLink(intl, quilletLinkEnum, accountType, fallbackLink);
-          openLink(address || GENERAL_FAQ_LINK.defaultMessage);
+          // The address comes from the service: only an https page is opened.
+          openLink(isSafeServiceLink(address) ? address : GENERAL_FAQ_LINK.defaultMessage);
         },
       }}
       deny={{

@@ -1,0 +1,43 @@
+// Turns a notification's link option and fallback address into the one address it opens.
+import type { ReactNode } from 'react';
+import type { IntlShape } from 'react-intl';
+import { useIntl } from 'react-intl';
+import { useSelector } from 'react-redux';
+import { selectPreselectedAccountType } from '@/features/accounts/accountSelectors';
+import { getLink, type LinkDescriptor } from '@/features/settings/linkOptions';
+import { isSafeServiceLink } from '../../safeLink';
+
+const NO_LINK = 'NO_LINK';
+
+/**
+ * The page the option names for the account type, else the fallback address. Notifications come
+ * from the service, so only an https address is given; anything else resolves to the empty text.
+ */
+export function resolveNotificationAddress(
+  intl: IntlShape,
+  quilletLinkEnum: string,
+  accountType: string | null | undefined,
+  fallbackLink: string,
+): string {
+  const link = getLink<string>(quilletLinkEnum, accountType, NO_LINK);
+  const address = link === NO_LINK ? fallbackLink : intl.formatMessage(link as LinkDescriptor);
+  return isSafeServiceLink(address) ? address.trim() : '';
+}
+
+export interface FormattedHyperlinkProps {
+  quilletLinkEnum?: string;
+  fallbackLink?: string;
+  children: (address: string) => ReactNode;
+}
+
+export function FormattedHyperlink({
+  quilletLinkEnum = '',
+  fallbackLink = '',
+  children,
+}: FormattedHyperlinkProps) {
+  const intl = useIntl();
+  const accountType = useSelector(selectPreselectedAccountType) as string | undefined;
+  return (
+    <>{children(resolveNotificationAddress(intl, quilletLinkEnum, accountType, fallbackLink))}</>
+  );
+}

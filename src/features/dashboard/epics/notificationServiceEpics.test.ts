@@ -1,0 +1,227 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiResult } from '@/core/http';
+import {
+  dequeueDeckNotification,
+  fetchHistoryNotifications,
+  fetchLatestNotifications,
+  processDeckNotifications,
+  setLastSeenNotificationIdActionCreator,
+} from '../notifications/notificationActions';
+import type { NotificationDto } from '../notifications/notificationConstants';
+import { fakeAjax, pathOf, runEpic } from '../testing/epicHarness';
+import {
+  dequeueDeckNotificationEpic,
+  fetchHistoryNotificationsEpic,
+  fetchLatestNotificationsEpic,
+  processDeckNotificationsEpic,
+  setLastSeenNotificationEpic,
+} from './notificationServiceEpics';
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+const signedIn = (accountId = 'acc-1', deck: NotificationDto[] = []) => ({
+  accounts: { selectedAccount: { id: accountId } },
+  notifications: { deckNotifications: deck, historyNotifications: [] },
+});
+const card = (
+  id: string,
+  locations = ['NOTIFICATION_DECK'],
+  availableTime = 5,
+): NotificationDto => ({
+  id,
+  locations,
+  availableTime,
+  type: 'GENERIC_LINK',
+  payload: { title: id },
+});
+const storageWith = (stored: string | undefined) => ({
+  getLastSeenNotificationId: vi.fn(() => Promise.resolve(stored)),
+  setLastSeenNotificationId: vi.fn(() => Promise.resolve()),
+});
+
+describe('fetchLatestNotificationsEpic', () => {
+  it.each([
+    ['nothing stored', undefined, 'lastSeenNotificationId=&notificationLimit=50'],
+    ['an id stored', 'n 7&x', 'lastSeenNotificationId=n%207%26x&notificationLimit=50'],
+  ])('asks with %s and hands the deck reply to deck processing', async (_name, stored, query) => {
+    const api = fakeAjax(() => ({ notifications: [card('a')] }));
+    const out = await runEpic(
+      fetchLatestNotificationsEpic,
+      [fetchLatestNotifications('NOTIFICATION_DECK', 'SRC')],
+      signedIn(),
+      { authObservableAjax: api.ajax, notificationServiceStorage: storageWith(stored) } as never,
+    );
+    expect(pathOf(api.requests[0]!)).toBe(`notifications/latest/?${query}`);
+    expect(out).toEqual([
+      {
+        type: 'FETCH_LATEST_NOTIFICATIONS_SUCCESS',
+        payload: { location: 'NOTIFICATION_DECK' },
+        meta: { actionSourceId: 'SRC' },
+      },
+      {
+        type: 'PROCESS_DECK_NOTIFICATIONS',
+        payload: { notifications: [card('a')], lastSeenNotificationId: stored },
+      },
+    ]);
+  });
+
+  it('hands a takeover fetch to takeover processing whole', async () => {
+    const api = fakeAjax(() => ({ notifications: [card('a'), card('b', ['TAKEOVER'])] }));
+    const out = await runEpic(
+      fetchLatestNotificationsEpic,
+      [fetchLatestNotifications('TAKEOVER')],
+      signedIn(),
+      {
+        authObservableAjax: api.ajax,
+        notificationServiceStorage: storageWith('x'),
+      } as never,
+    );
+    expect(out[1]).toEqual({
+      type: 'PROCESS_TAKEOVER_NOTIFICATIONS',
+      payload: { notifications: [card('a'), card('b', ['TAKEOVER'])] },
+    });
+  });
+
+  it('ends the request in error under its source id and keeps listening', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let calls = 0;
+    const api = fakeAjax(() => (calls++ === 0 ? new ApiResult(500, {}) : { notifications: [] }));
+    const out = await runEpic(
+      fetchLatestNotificationsEpic,
+      [
+        fetchLatestNotifications('NOTIFICATION_DECK', 'SRC'),
+        fetchLatestNotifications('NOTIFICATION_DECK'),
+      ],
+      signedIn(),
+      { authObservableAjax: api.ajax, notificationServiceStorage: storageWith('') } as never,
+    );
+    expect(out.map((action) => action.type)).toEqual([
+      'FETCH_LATEST_NOTIFICATIONS_ERROR',
+      'FETCH_LATEST_NOTIFICATIONS_SUCCESS',
+      'PROCESS_DECK_NOTIFICATIONS',
+    ]);
+    expect(out[0]).toMatchObject({ error: true, meta: { actionSourceId: 'SRC' } });
+    expect(warn).toHaveBeenCalledWith('fetchLatestNotificationsEpic error:', expect.anything());
+  });
+
+  it('does not fill the deck with a reply for an account that is no longer selected', async () => {
+    const state = signedIn('acc-a');
+    const api = fakeAjax(() => {
+      state.accounts.selectedAccount.id = 'acc-b';
+      return { notifications: [card('a')] };
+    });
+    const out = await runEpic(
+      fetchLatestNotificationsEpic,
+      [fetchLatestNotifications('NOTIFICATION_DECK')],
+      state,
+      {
+        authObservableAjax: api.ajax,
+        notificationServiceStorage: storageWith(''),
+      } as never,
+    );
+    expect(out.map((action) => action.type)).toEqual(['FETCH_LATEST_NOTIFICATIONS_SUCCESS']);
+  });
+});
+
+describe('fetchHistoryNotificationsEpic', () => {
+  it('replaces the history and then reports success; a failure keeps it', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let calls = 0;
+    const api = fakeAjax(() =>
+      calls++ === 0 ? { notifications: [card('h')] } : new Error('offline'),
+    );
+    const out = await runEpic(
+      fetchHistoryNotificationsEpic,
+      [fetchHistoryNotifications(), fetchHistoryNotifications('HUB')],
+      signedIn(),
+      { authObservableAjax: api.ajax } as never,
+    );
+    expect(pathOf(api.requests[0]!)).toBe('notifications/history/');
+    expect(out.map((action) => action.type)).toEqual([
+      'SET_HISTORY_NOTIFICATIONS',
+      'FETCH_HISTORY_NOTIFICATIONS_SUCCESS',
+      'FETCH_HISTORY_NOTIFICATIONS_ERROR',
+    ]);
+    expect(out[2]).toMatchObject({ meta: { actionSourceId: 'HUB' } });
+  });
+});
+
+describe('processDeckNotificationsEpic', () => {
+  it.each([
+    [
+      'nothing seen: the welcome card leads',
+      undefined,
+      [card('a'), card('b')],
+      ['WELCOME_NOTIFICATION', 'a', 'b'],
+    ],
+    ['empty last seen counts as nothing seen', '', [card('a')], ['WELCOME_NOTIFICATION', 'a']],
+    ['something seen: no welcome card', 'WELCOME_NOTIFICATION', [card('a')], ['a']],
+    [
+      'only deck-located entries, in server order',
+      'x',
+      [card('t', ['TAKEOVER']), card('b'), card('h', ['NOTIFICATION_HUB', 'NOTIFICATION_DECK'])],
+      ['b', 'h'],
+    ],
+    ['no deck entries: empty deck, no welcome card', undefined, [card('t', ['TAKEOVER'])], []],
+  ])('%s', async (_name, lastSeen, notifications, ids) => {
+    const out = await runEpic(
+      processDeckNotificationsEpic,
+      [processDeckNotifications(notifications, lastSeen)],
+      {},
+    );
+    expect(out.map((action) => action.type)).toEqual([
+      'SET_DECK_NOTIFICATIONS',
+      'PROCESS_DECK_NOTIFICATIONS_SUCCESS',
+    ]);
+    const deck = (out[0]?.payload as { notifications: NotificationDto[] }).notifications;
+    expect(deck.map((entry) => entry.id)).toEqual(ids);
+  });
+});
+
+describe('dequeueDeckNotificationEpic', () => {
+  it.each([
+    ['the named card, though another is on top', 'b', 'b', 9],
+    ['the top card when none is named', undefined, 'a', 5],
+  ])('marks %s seen and removes it', async (_name, named, id, availableTime) => {
+    const state = signedIn('acc-1', [card('a'), card('b', undefined, 9)]);
+    const out = await runEpic(dequeueDeckNotificationEpic, [dequeueDeckNotification(named)], state);
+    expect(out).toEqual([
+      setLastSeenNotificationIdActionCreator(id, 'NOTIFICATION_DECK', undefined, { availableTime }),
+      { type: 'DEQUEUE_AND_UPDATE_DECK_NOTIFICATION_STATE', payload: { notificationId: id } },
+    ]);
+  });
+
+  it('does nothing for a card no longer in the deck', async () => {
+    const out = await runEpic(
+      dequeueDeckNotificationEpic,
+      [dequeueDeckNotification('gone')],
+      signedIn('acc-1', [card('a')]),
+    );
+    expect(out).toEqual([]);
+  });
+});
+
+describe('setLastSeenNotificationEpic', () => {
+  it('writes for the account the notification was shown to, else the selected one', async () => {
+    const storage = storageWith('');
+    await runEpic(
+      setLastSeenNotificationEpic,
+      [
+        setLastSeenNotificationIdActionCreator('n1', 'TAKEOVER', undefined, {
+          accountId: 'acc-old',
+          availableTime: 3,
+        }),
+        setLastSeenNotificationIdActionCreator('WELCOME_NOTIFICATION', 'NOTIFICATION_DECK'),
+      ],
+      signedIn('acc-now'),
+      { notificationServiceStorage: storage } as never,
+    );
+    expect(storage.setLastSeenNotificationId.mock.calls).toEqual([
+      ['acc-old', 'n1', 'TAKEOVER', 3],
+      ['acc-now', 'WELCOME_NOTIFICATION', 'NOTIFICATION_DECK', undefined],
+    ]);
+  });
+});

@@ -1,0 +1,64 @@
+// The device-token step: on iOS, once push is authorized, the device's token is registered for the
+// show's push messages.
+import { Platform } from 'react-native';
+import type { AnyAction } from '@/core/actions';
+import { METRICS_EVENTS } from '@/core/analytics';
+import {
+  registerDeviceWithTallivoRequest,
+  setCurrentDeviceId,
+} from '@/features/accounts/accountActions';
+import { isIOSPlatform } from '@/platform/os/platform';
+import {
+  PermissionsWrapper,
+  PushEndpoint,
+  type PermissionsWrapperContract,
+  type PushEndpointContract,
+} from '@/platform/push';
+import { logEvent as recordEvent } from '../analytics';
+import { PushNotificationStatus } from './pushActions';
+
+export interface DeviceTokenDependencies {
+  dispatch: (action: AnyAction) => unknown;
+  os?: string;
+  permissions?: Pick<PermissionsWrapperContract, 'getPushAuthorization'>;
+  endpoint?: Pick<PushEndpointContract, 'getDeviceToken'>;
+  logEvent?: typeof recordEvent;
+  wait?: (ms: number) => Promise<void>;
+}
+
+const sleep = (ms: number) =>
+  new Promise<void>((resolve) => {
+    setTimeout(resolve, ms);
+  });
+
+export async function getAndRegisterDeviceToken(
+  waitMs: number,
+  {
+    dispatch,
+    os = Platform.OS,
+    permissions = PermissionsWrapper,
+    endpoint = PushEndpoint,
+    logEvent = recordEvent,
+    wait = sleep,
+  }: DeviceTokenDependencies,
+): Promise<void> {
+  if (!isIOSPlatform(os)) return;
+  try {
+    if (waitMs > 0) await wait(waitMs);
+    const status = await permissions.getPushAuthorization();
+    if (status === PushNotificationStatus.AUTHORIZED) {
+      const token = await endpoint.getDeviceToken();
+      dispatch(setCurrentDeviceId(token));
+      dispatch(registerDeviceWithTallivoRequest(false));
+      logEvent(METRICS_EVENTS.PushNotificationAuthorized, {
+        authorizationStatus: PushNotificationStatus.AUTHORIZED,
+      });
+    } else {
+      logEvent(METRICS_EVENTS.PushNotificationAuthorized, {
+        authorizationStatus: PushNotificationStatus.DISABLED,
+      });
+    }
+  } catch (error) {
+    console.warn('getAndRegisterDeviceToken error: ', error);
+  }
+}
