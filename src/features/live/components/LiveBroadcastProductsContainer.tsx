@@ -136,9 +136,14 @@ export function SegmentItemListView({
     if (items.length > 0 && at >= 0) scrollTo(at, false);
   }, [scrollTo]);
 
-  // The service's choice is taken once no change of this device waits to be confirmed.
-  if (!isEventStateDirty && highlightedId !== undefined && highlightedId !== localHighlight) {
-    setLocalHighlight(highlightedId);
+  // The service's choice is taken when it changes or when this device's change stops waiting; a
+  // tap shows at once even before its dirty mark comes back round.
+  const [seen, setSeen] = useState({ highlightedId, isEventStateDirty });
+  if (seen.highlightedId !== highlightedId || seen.isEventStateDirty !== isEventStateDirty) {
+    setSeen({ highlightedId, isEventStateDirty });
+    if (!isEventStateDirty && highlightedId !== undefined && highlightedId !== localHighlight) {
+      setLocalHighlight(highlightedId);
+    }
   }
 
   // Items that arrive after the list was made: bring the highlighted one into view, once.
