@@ -159,7 +159,7 @@ describe('PromoCodesContainer', () => {
       ActionTypes.ACTIVATE_PINNED_MESSAGE,
     ]);
     expect(dispatched[2]).toMatchObject({ broadcastId: 'b1', pinnedMessageId: 'm2', pinnedMessageIndex: 1 });
-    const shown = (store.getState().promoCodesection as { displayedPinnedMessages: PinnedMessageDto[] })
+    const shown = (store.getState().promoCodesection as { displayedPinnedMessages: readonly PinnedMessageDto[] })
       .displayedPinnedMessages;
     expect(shown.map((m) => m.status)).toEqual(['INACTIVE', 'ACTIVE', 'INACTIVE']);
     expect(close).toHaveBeenCalledTimes(1);
@@ -185,7 +185,7 @@ describe('PromoCodesContainer', () => {
     const { dispatched, store } = mount(<PromoCodesContainer width={300} togglePinnedMessages={close} />, panelState(messages));
     fireEvent.click(screen.getByTestId('PromoCodesSection-Hide'));
     expect(dispatched.map((a) => a.type)).toEqual(types);
-    const shown = (store.getState().promoCodesection as { displayedPinnedMessages: PinnedMessageDto[] })
+    const shown = (store.getState().promoCodesection as { displayedPinnedMessages: readonly PinnedMessageDto[] })
       .displayedPinnedMessages;
     expect(shown.every((m) => m.status === 'INACTIVE')).toBe(true);
     expect(close).toHaveBeenCalledTimes(types.length > 0 ? 1 : 0);
