@@ -9,7 +9,7 @@ import { selectPromoCodeSwitchState } from '@/features/products/promoCodesection
 import { MESSAGES } from '@/i18n/messages';
 import { deviceOrientation } from '@/platform/deviceOrientation';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
-import { WHITE } from '@/ui/theme';
+import { BASE_COLOR, WHITE } from '@/ui/theme';
 import { selectPollerBroadcastPromotionsMetadata } from '../pollerSelectors';
 
 type PromotionList = readonly Readonly<{ discountPercent?: unknown }>[] | null | undefined;
@@ -109,9 +109,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
-    backgroundColor: '#000000B3',
+    backgroundColor: WHITE,
   },
-  description: { flex: 1, flexShrink: 1, color: WHITE, fontSize: 14, fontWeight: 'bold' },
+  description: { flex: 1, flexShrink: 1, color: BASE_COLOR, fontSize: 14, fontWeight: 'bold' },
   notch: { marginLeft: 35 },
-  state: { color: WHITE, fontSize: 14, marginHorizontal: 8 },
+  state: { color: BASE_COLOR, fontSize: 14, marginHorizontal: 8 },
 });
