@@ -49,6 +49,8 @@ const ENCODER = VIDEO_SOURCE_TYPES.THIRD_PARTY_ENCODER;
 
 const selectIsPractice = makeBroadcastSourceSelectors(selectLiveBroadcastBroadcastId as never)
   .selectIsInPracticeMode as (state: unknown) => boolean;
+const selectIsHdShow = (state: unknown): boolean =>
+  selectShowTierBenefits(state).includes(HD_1080P_STREAMING_BENEFIT);
 const figure = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 export interface ThirdPartyEncoderPreviewProps {
@@ -71,7 +73,7 @@ export function ThirdPartyEncoderPreview({ isGoLiveReady, startGoLiveCountdown }
   const height = figure(useSelector(selectPollerShowVideoHeight));
   const isPractice = useSelector(selectIsPractice);
   const isOneP = useSelector(selectShowFeatureGroup) === FEATURE_GROUPS.ONE_P;
-  const isHd = useSelector(selectShowTierBenefits).includes(HD_1080P_STREAMING_BENEFIT);
+  const isHd = useSelector(selectIsHdShow);
   const verticalStatus = useSelector(selectEncoderVerticalVideoVarisetStatus);
   const realTimeMetrics = useSelector(selectRealTimeMetricsVarisetEnabled);
   const tridOnDeals = useSelector(selectTridOnDealsVarisetStatus);
