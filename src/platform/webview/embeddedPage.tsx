@@ -29,7 +29,8 @@ export function embedDocument(html: string, address: string, script: string): st
     : `${head}${html}`;
 }
 
-type Document = { url: string; html?: string };
+/** A fetched document; `failed` when the server answered with an error page. */
+type Document = { url: string; html?: string; failed?: boolean };
 const event = (url: string, extra: Record<string, unknown> = {}) => ({ nativeEvent: { url, ...extra } });
 
 export function EmbeddedPage(props: PlatformWebViewProps) {
@@ -60,7 +61,7 @@ export function EmbeddedPage(props: PlatformWebViewProps) {
         if (!reply.ok) {
           latest.current.onHttpError?.(event(address, { statusCode: reply.status }));
         }
-        setPage((now) => (now.url === address ? { url: address, html } : now));
+        setPage((now) => (now.url === address ? { url: address, html, failed: !reply.ok } : now));
       })
       .catch((error: unknown) => {
         if (controller.signal.aborted) return;
@@ -92,7 +93,8 @@ export function EmbeddedPage(props: PlatformWebViewProps) {
       sandbox="allow-scripts"
       srcDoc={embedDocument(page.html, page.url, props.injectedJavaScript ?? '')}
       onLoad={() => {
-        latest.current.onLoad?.(event(page.url));
+        // An error page is drawn, but it is no successful load.
+        if (!page.failed) latest.current.onLoad?.(event(page.url));
         latest.current.onLoadEnd?.(event(page.url));
       }}
       style={{ border: 0, width: '100%', height: '100%', display: 'block', background: 'transparent' }}
