@@ -184,7 +184,7 @@ export function EncoderLiveBroadcastScreen() {
         ) : null}
         {shows.assistantPreview ? <ModeratorPreviewBody /> : null}
         {shows.chat ? (
-          <MeasuringKeyboardAvoidingView>
+          <MeasuringKeyboardAvoidingView style={styles.fill}>
             <View style={styles.fill}>
               <PondlesChatbox
                 publicChatroomPondleId={chatroomId ?? ''}
