@@ -9,6 +9,7 @@ import { uploadSettings } from './state/broadcastMedia';
 import { boostingRecords } from './state/boosting';
 import { liveRecords, liveTimeline } from './state/live';
 import { notificationRecords } from './state/notifications';
+import { encoderFeeds } from './state/encoder';
 
 /** What the browser console (and browser tests) can use to steer the sandbox. */
 export const sandboxControls = {
@@ -27,6 +28,8 @@ export const sandboxControls = {
   boosting: boostingRecords,
   /** In-app notifications: `quilletSandbox.notifications.queueTakeover('account-0001', 'TIER_UP')`. */
   notifications: notificationRecords,
+  /** A broadcast's external encoder: `quilletSandbox.encoder.set('bc-0003', 'clean')`. */
+  encoder: encoderFeeds,
 };
 
 declare global {

@@ -45,3 +45,4 @@ export {
   type SandboxNotification,
   type TakeoverKind,
 } from './state/notifications';
+export { ENCODER_PROFILES, encoderFeeds, type EncoderProfile } from './state/encoder';

@@ -132,10 +132,13 @@ export const broadcastRecords = {
   },
   create(showId: string, fields: BroadcastDto): BroadcastDto {
     const now = new Date().toISOString();
+    const id = `bc-${String(nextNumber++).padStart(4, '0')}`;
     const created: BroadcastDto = {
       stage: 'PREVIEW',
+      // Every new broadcast gets a room on the chat-room service.
+      publicChatroomPondleId: `pondle-room-${id}`,
       ...fields,
-      id: `bc-${String(nextNumber++).padStart(4, '0')}`,
+      id,
       showId,
       accountId: SANDBOX_ACCOUNT_ID,
       createdDateTime: now,

@@ -46,6 +46,11 @@ import { TitleFormScreen } from '@/features/setup/screens/TitleFormScreen';
 import { VideoSourceSelectionScreen } from '@/features/setup/screens/VideoSourceSelectionScreen';
 import { VideoClipListScreen } from '@/features/clips/screens/VideoClipListScreen';
 import { VideoClipSelectionScreen } from '@/features/clips/screens/VideoClipSelectionScreen';
+import {
+  EncoderInfoScreen,
+  SimLoginInfoScreen,
+} from '@/features/live/screens/EncoderSetupScreens';
+import { EncoderLiveBroadcastScreen } from '@/features/live/screens/EncoderLiveBroadcastScreen';
 import { makeStandInScreen, type ScreenRegistry } from './screenRegistry';
 import { SCREEN_COMPONENT_NAMES, type ScreenComponentName } from './screenNames';
 import type { ScreenComponent } from './types';
@@ -87,6 +92,10 @@ export const SCREENS: ScreenRegistry & Readonly<Record<ScreenComponentName, Scre
     StartTimeFormScreen,
     VideoSourceSelectionScreen,
     FestivalLivestreamScreen,
+    // Live broadcast: the external-encoder road
+    EncoderInfoScreen,
+    SimLoginInfoScreen,
+    EncoderLiveBroadcastScreen,
     // Creator dashboard
     // Boosting
     CampaignMetricsScreen,

@@ -5,7 +5,9 @@ import {
   type KeyboardEvent,
   type KeyboardEventName,
   Platform,
+  type StyleProp,
   type View,
+  type ViewStyle,
 } from 'react-native';
 import {
   type KeyboardFrame,
@@ -110,6 +112,8 @@ export interface MeasuringKeyboardAvoidingViewProps {
   paddingAboveKeyboard?: number;
   /** Told after each synchronisation whether the keyboard covers the view. */
   onLayoutSync?: (covered: boolean) => void;
+  /** Added to the view's own style, such as `flex: 1` to fill its parent. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A view whose bottom padding follows the part of it the on-screen keyboard covers. */
@@ -117,6 +121,7 @@ export function MeasuringKeyboardAvoidingView({
   children,
   paddingAboveKeyboard = 0,
   onLayoutSync,
+  style,
 }: MeasuringKeyboardAvoidingViewProps) {
   const viewRef = useRef<View>(null);
   const measurementRef = useRef<Measurement | undefined>(undefined);
@@ -136,7 +141,7 @@ export function MeasuringKeyboardAvoidingView({
       ref={viewRef}
       testID="MeasuringKeyboardAvoidingView"
       onLayout={onLayout}
-      style={{ paddingBottom: padding }}
+      style={[style, { paddingBottom: padding }]}
     >
       {children}
     </Animated.View>

@@ -1,0 +1,46 @@
+// The band the encoder live screen lays over its top while an external encoder's stream is lost
+// during a broadcast: what happened, what to check, and how long the app keeps trying.
+import { StyleSheet, Text } from 'react-native';
+import { useIntl } from 'react-intl';
+import { useSelector } from 'react-redux';
+import { ComponentError } from '@/feedback/globalOverlayHost';
+import componentErrorStyles from '@/feedback/globalOverlayHost/componentErrorStyles';
+import { MESSAGES } from '@/i18n/messages';
+
+export const THIRD_PARTY_ENCODER_ERROR_HEIGHT = 110;
+
+const selectTimeRemaining = (state: unknown): number => {
+  const value = (state as { show?: { timeRemaining?: unknown } } | undefined)?.show?.timeRemaining;
+  return typeof value === 'number' && Number.isFinite(value) ? Math.max(0, Math.floor(value)) : 0;
+};
+
+/** Whole seconds as m:ss. */
+export const formatTimeRemaining = (seconds: number): string =>
+  `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
+
+export function ThirdPartyEncoderErrorView({ timeRemaining }: { timeRemaining: number }) {
+  const intl = useIntl();
+  return (
+    <ComponentError
+      height={THIRD_PARTY_ENCODER_ERROR_HEIGHT}
+      stickToTop
+      headerText={intl.formatMessage(MESSAGES.THIRD_PARTY_ENCODER_ERROR_HEADER)}
+      testID="ThirdPartyEncoderError"
+    >
+      <Text style={componentErrorStyles.bodyText}>
+        {intl.formatMessage(MESSAGES.THIRD_PARTY_ENCODER_ERROR_MESSAGE)}
+      </Text>
+      {timeRemaining > 0 ? (
+        <Text style={[componentErrorStyles.bodyText, styles.time]} testID="ThirdPartyEncoderError-TimeRemaining">
+          {formatTimeRemaining(timeRemaining)}
+        </Text>
+      ) : null}
+    </ComponentError>
+  );
+}
+
+export function ThirdPartyEncoderError() {
+  return <ThirdPartyEncoderErrorView timeRemaining={useSelector(selectTimeRemaining)} />;
+}
+
+const styles = StyleSheet.create({ time: { marginTop: 4, fontWeight: 'bold' } });
