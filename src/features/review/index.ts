@@ -22,3 +22,5 @@ export {
 export { makeMetricsQueryStringObservable } from './broadcastMetricsWindow';
 export * as MetricsResponseSelectors from './metricsResponseSelectors';
 export { CURRENCY_NUMBER_FORMAT, INTEGER_NUMBER_FORMAT } from './numberFormats';
+export { VODPlayer, VOD_PLAYER_MODE } from './components/VODPlayer';
+export type { VODPlayerMode, VODPlayerProps } from './components/VODPlayer';
