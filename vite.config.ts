@@ -54,7 +54,13 @@ const alias = [
 ];
 
 // Packages shipped only as CommonJS (or with `require` inside) that Vitest must pre-bundle.
-const cjsForTests = ['react', 'react/jsx-runtime', 'react-dom', 'react-dom/client'];
+const cjsForTests = [
+  'react',
+  'react/jsx-runtime',
+  'react-dom',
+  'react-dom/client',
+  'react-native-video',
+];
 
 export default defineConfig(({ mode }) => ({
   plugins: [workletsPlugin()],

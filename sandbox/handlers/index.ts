@@ -15,6 +15,7 @@ import settings from './settings';
 import tideLink from './tideLink';
 import stringConstants from './stringConstants';
 import live from './live';
+import videos from './videos';
 
 // tideLink before broadcasts: its configuration path would otherwise read as a broadcast id.
 const modules = [
@@ -31,6 +32,7 @@ const modules = [
   support,
   live,
   settings,
+  videos,
 ];
 
 export const handlers = [frontHandler, ...modules.flat()];

@@ -1,5 +1,6 @@
 import type { BroadcastDto, PinnedMessageDto } from '@/domain';
 import { onSandboxReset } from '../reset';
+import { recordingPlaylistUrl } from './broadcastMedia';
 import { keep, loadKept } from './broadcastPersistence';
 
 export const SANDBOX_SHOW_ID = 'show-0001';
@@ -32,6 +33,7 @@ const seed = (now: number): BroadcastDto[] => [
     broadcastEndDateTime: '2026-11-20T18:58:40.000Z',
     stage: 'COMPLETE',
     jdrActivateStatus: 'ACTIVE',
+    hlsUrl: recordingPlaylistUrl('bc-0001'),
     trimmingMetadataDto: { trimmingEnabled: true, secondsTrimmed: '42', hlsUrl: '' },
     sponsoredImageId: 'stowl://sandbox/sponsor-logo.png',
   }),
@@ -88,6 +90,7 @@ const seed = (now: number): BroadcastDto[] => [
     broadcastEndDateTime: iso(now - 7 * DAY + 47 * MINUTE),
     stage: 'COMPLETE',
     jdrActivateStatus: 'DEACTIVATED',
+    hlsUrl: recordingPlaylistUrl('bc-0007'),
   }),
   owned({
     id: 'bc-0008',

@@ -33,3 +33,5 @@ export {
 export { AnimatedBarChart } from './components/AnimatedBarChart';
 export * from './vodEdit/vodEditActions';
 export * from './mp4/mp4Actions';
+export { VODPlayer, VOD_PLAYER_MODE } from './components/VODPlayer';
+export type { VODPlayerMode, VODPlayerProps } from './components/VODPlayer';
