@@ -44,6 +44,7 @@ import { StartTimeFormScreen } from '@/features/setup/screens/StartTimeFormScree
 import { TitleFormScreen } from '@/features/setup/screens/TitleFormScreen';
 import { VideoSourceSelectionScreen } from '@/features/setup/screens/VideoSourceSelectionScreen';
 import { VideoClipListScreen } from '@/features/clips/screens/VideoClipListScreen';
+import { BroadcastMetricsScreen } from '@/features/review/screens/BroadcastMetricsScreen';
 import { VideoClipSelectionScreen } from '@/features/clips/screens/VideoClipSelectionScreen';
 import { makeStandInScreen, type ScreenRegistry } from './screenRegistry';
 import { SCREEN_COMPONENT_NAMES, type ScreenComponentName } from './screenNames';
@@ -100,6 +101,8 @@ export const SCREENS: ScreenRegistry & Readonly<Record<ScreenComponentName, Scre
     MetricsDateSelectorScreen,
     MyTierScreen,
     ApplyScreen,
+    // Post-live review
+    BroadcastMetricsScreen,
     // Video clips
     VideoClipListScreen,
     VideoClipSelectionScreen,
