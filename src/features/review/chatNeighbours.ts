@@ -1,7 +1,10 @@
 // What the metrics screens read of the live feature's chat history, under the names that feature
 // gives them; the one place to change when it exports its own.
 import { createSelector } from 'reselect';
-import { ActionTypes } from '@/core/actions';
+import { map } from 'rxjs';
+import { ofType } from 'redux-observable';
+import { ActionTypes, type AnyAction } from '@/core/actions';
+import type { AppEpic } from '@/core/epics';
 import { ENTITY_TYPES, makeEntityMapSelector } from '@/core/entitySource';
 
 export interface ChatMessage {
@@ -58,3 +61,17 @@ export function makeChatMessageByMostRecentSelector<S, P>(
 
 const isIterable = (value: unknown): value is Iterable<unknown> =>
   typeof value === 'object' && value !== null && Symbol.iterator in value;
+
+/**
+ * Until the live feature's chat service answers history loads itself, a load ends at once with
+ * the messages already cached, so the metrics block does not wait on it for ever.
+ */
+export const loadChatroomMessagesStandInEpic: AppEpic = (action$) =>
+  action$.pipe(
+    ofType(ActionTypes.CHAT_SERVICE_LOAD_MESSAGES_REQUEST),
+    map((action: AnyAction) => ({
+      type: ActionTypes.CHAT_SERVICE_LOAD_MESSAGES_SUCCESS,
+      payload: action.payload,
+      ...(action.meta ? { meta: action.meta } : {}),
+    })),
+  );

@@ -69,7 +69,7 @@ const longDateTime = (time: number) =>
   })
     .format(new Date(time))
     .replace(' at ', ' ')
-    .replace(/,(?=[^,]*\d{1,2}:\d{2})/, '');
+    .replace(/, (?=\d{1,2}:\d{2})/, ' ');
 
 export function BroadcastDetailsSection({
   broadcast,
