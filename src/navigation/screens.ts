@@ -45,6 +45,10 @@ import { TitleFormScreen } from '@/features/setup/screens/TitleFormScreen';
 import { VideoSourceSelectionScreen } from '@/features/setup/screens/VideoSourceSelectionScreen';
 import { VideoClipListScreen } from '@/features/clips/screens/VideoClipListScreen';
 import { BroadcastMetricsScreen } from '@/features/review/screens/BroadcastMetricsScreen';
+import { BroadcastSalesMetricsScreen } from '@/features/review/screens/BroadcastSalesMetricsScreen';
+import { BroadcastViewsMetricsScreen } from '@/features/review/screens/BroadcastViewsMetricsScreen';
+import { EngagementScreen } from '@/features/review/screens/EngagementScreen';
+import { VODEditScreen } from '@/features/review/screens/VODEditScreen';
 import { VideoClipSelectionScreen } from '@/features/clips/screens/VideoClipSelectionScreen';
 import { makeStandInScreen, type ScreenRegistry } from './screenRegistry';
 import { SCREEN_COMPONENT_NAMES, type ScreenComponentName } from './screenNames';
@@ -103,6 +107,10 @@ export const SCREENS: ScreenRegistry & Readonly<Record<ScreenComponentName, Scre
     ApplyScreen,
     // Post-live review
     BroadcastMetricsScreen,
+    VODEditScreen,
+    BroadcastSalesMetricsScreen,
+    EngagementScreen,
+    BroadcastViewsMetricsScreen,
     // Video clips
     VideoClipListScreen,
     VideoClipSelectionScreen,
