@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StatusBar, StyleSheet } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { ActionTypes } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics';
 import {
@@ -189,7 +189,7 @@ export function BroadcastMetricsScreen(props: Props) {
   const hoursUntil = useSelector(withProps(selectHoursUntilCampaignMetrics as never)) as number;
   const accountType = useSelector(selectSelectedAccountType);
   const storeId = useSelector(selectSelectedAccountStoreId);
-  const benefits = useSelector(selectShowTierBenefits);
+  const benefits = useSelector(selectShowTierBenefits, shallowEqual);
   const dateRange = useSelector(selectCurrentDateRange);
   const postLiveVideoEnabled = useSelector(selectPostLiveVideoVarisetEnabled);
   const viewsMetricsEnabled = useSelector(selectViewsMetricsEnabled);
