@@ -41,8 +41,17 @@ function workletsPlugin(): Plugin {
 }
 
 const webExtensions = [
-  '.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs',
-  '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json',
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.web.mjs',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
 ];
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -70,7 +79,9 @@ export default defineConfig(({ mode }) => ({
     global: 'globalThis',
   },
   // Node-environment tests resolve inlined packages through the ssr environment: same fields.
-  environments: { ssr: { resolve: { mainFields: ['module', 'browser', 'main'], extensions: webExtensions } } },
+  environments: {
+    ssr: { resolve: { mainFields: ['module', 'browser', 'main'], extensions: webExtensions } },
+  },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions: webExtensions } },
   },
@@ -107,6 +118,7 @@ export default defineConfig(({ mode }) => ({
           environment: 'node',
           include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
           setupFiles: ['./test/setup.ts'],
+          alias: { 'react-native-video': here('./test/stubs/react-native-video.ts') },
         },
       },
       {
