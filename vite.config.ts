@@ -41,17 +41,8 @@ function workletsPlugin(): Plugin {
 }
 
 const webExtensions = [
-  '.web.tsx',
-  '.web.ts',
-  '.web.jsx',
-  '.web.js',
-  '.web.mjs',
-  '.tsx',
-  '.ts',
-  '.jsx',
-  '.js',
-  '.mjs',
-  '.json',
+  '.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs',
+  '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json',
 ];
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -79,9 +70,7 @@ export default defineConfig(({ mode }) => ({
     global: 'globalThis',
   },
   // Node-environment tests resolve inlined packages through the ssr environment: same fields.
-  environments: {
-    ssr: { resolve: { mainFields: ['module', 'browser', 'main'], extensions: webExtensions } },
-  },
+  environments: { ssr: { resolve: { mainFields: ['module', 'browser', 'main'], extensions: webExtensions } } },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions: webExtensions } },
   },
