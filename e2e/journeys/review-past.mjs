@@ -1,9 +1,9 @@
 // A past broadcast's review as its vendor sees it: the recording, the details card, the brand's
-// sales, the views and the engagement, and the header's actions.
+// sales, the views and the engagement, the header's actions, and the engagement and views screens.
 import { TIMEOUT, expectText, openPastReview, visible } from '../support/review.mjs';
 
 export const name =
-  "a past broadcast's review shows its recording, details and brand metrics, and closes to the dashboard";
+  "a past broadcast's review shows its recording, details and brand metrics, and leads to its engagement and views";
 
 export async function run({ page }) {
   await openPastReview(page, 'bc-0001');
@@ -22,4 +22,25 @@ export async function run({ page }) {
     throw new Error('a past public broadcast offers Delete');
   }
   await page.screenshot({ path: '/tmp/review-past.png', fullPage: true });
+
+  // The engagement card leads to the clicks, computed on the device, and the chat's messages.
+  await visible(page, 'EngagementSection-Header-Details').click();
+  await visible(page, 'EngagementScreen').waitFor({ timeout: TIMEOUT });
+  await expectText(visible(page, 'ClicksTab-Rate'), /^\d+(\.\d\d)?%$/);
+  await page.getByRole('tab', { name: 'Messages', exact: true }).click();
+  await expectText(visible(page, 'ChatTab-Count'), /^\d+$/);
+  await visible(page, 'Back-Button').click();
+  await visible(page, 'BroadcastMetricsScreen').waitFor({ timeout: TIMEOUT });
+
+  // With the views experiment on, the views card leads to the durations and counts.
+  await page.evaluate(() =>
+    window.__quilletStore.dispatch({
+      type: 'VARISETS_FETCH_SUCCESS',
+      payload: { varisets: { TRVLIVE_QUILLET_VIEWS_METRICS_780053: 'T1' } },
+    }),
+  );
+  await visible(page, 'ViewsSection-Header-Details').click();
+  await visible(page, 'BroadcastViewsMetricsScreen').waitFor({ timeout: TIMEOUT });
+  await page.getByRole('tab', { name: 'Views', exact: true }).click();
+  await visible(page, 'Views-BROADCAST_METRICS_SECTION_TOTAL_VIEWS').waitFor({ timeout: TIMEOUT });
 }
