@@ -1,7 +1,7 @@
 // The home of the post-live review: one broadcast's recording, details and metrics, and its actions.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { StatusBar, StyleSheet } from 'react-native';
+import { StatusBar } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { ActionTypes } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics';
@@ -496,4 +496,3 @@ BroadcastMetricsScreen.navigationOptions = ({ navigation }: NavigationOptionsArg
   };
 };
 
-export const styles = StyleSheet.create({});
