@@ -47,7 +47,6 @@ const seed = (): { shows: SandboxShow[]; next: number } => ({
       featureGroup: '1P',
       distribution: 'PUBLIC',
       customTilesEnabled: 'DEFAULT',
-      vanityName: 'danadoesdecor',
     },
   ],
   next: 2,
