@@ -54,7 +54,13 @@ const alias = [
 ];
 
 // Packages shipped only as CommonJS (or with `require` inside) that Vitest must pre-bundle.
-const cjsForTests = ['react', 'react/jsx-runtime', 'react-dom', 'react-dom/client'];
+const cjsForTests = [
+  'react',
+  'react/jsx-runtime',
+  'react-dom',
+  'react-dom/client',
+  'react-native-video',
+];
 
 export default defineConfig(({ mode }) => ({
   plugins: [workletsPlugin()],
@@ -101,6 +107,7 @@ export default defineConfig(({ mode }) => ({
           environment: 'node',
           include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
           setupFiles: ['./test/setup.ts'],
+          alias: { 'react-native-video': here('./test/stubs/react-native-video.ts') },
         },
       },
       {

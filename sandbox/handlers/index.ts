@@ -17,6 +17,8 @@ import stringConstants from './stringConstants';
 import live from './live';
 import notifications from './notifications';
 import pondle from './pondle';
+import videos from './videos';
+import review from './review';
 
 // tideLink before broadcasts: its configuration path would otherwise read as a broadcast id.
 const modules = [
@@ -35,6 +37,8 @@ const modules = [
   settings,
   notifications,
   pondle,
+  videos,
+  review,
 ];
 
 export const handlers = [frontHandler, ...modules.flat()];

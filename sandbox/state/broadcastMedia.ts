@@ -2,6 +2,13 @@
 import { onSandboxReset } from '../reset';
 import { keep, loadKept } from './broadcastPersistence';
 
+/** The media host's origin for videos (its stills are answered by the metrics handlers). */
+export const VIDEO_MEDIA_ORIGIN = 'https://m.media-torvane.invalid';
+
+/** The address of a broadcast's recording playlist. */
+export const recordingPlaylistUrl = (broadcastId: string) =>
+  `${VIDEO_MEDIA_ORIGIN}/videos/recordings/${encodeURIComponent(broadcastId)}/index.m3u8`;
+
 export interface StoredMedia {
   readonly contentType: string;
   readonly bytes: Uint8Array;

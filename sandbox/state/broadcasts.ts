@@ -1,5 +1,6 @@
 import type { BroadcastDto, PinnedMessageDto } from '@/domain';
 import { onSandboxReset } from '../reset';
+import { recordingPlaylistUrl } from './broadcastMedia';
 import { keep, loadKept } from './broadcastPersistence';
 
 export const SANDBOX_SHOW_ID = 'show-0001';
@@ -32,6 +33,7 @@ const seed = (now: number): BroadcastDto[] => [
     broadcastEndDateTime: '2026-11-20T18:58:40.000Z',
     stage: 'COMPLETE',
     jdrActivateStatus: 'ACTIVE',
+    hlsUrl: recordingPlaylistUrl('bc-0001'),
     trimmingMetadataDto: { trimmingEnabled: true, secondsTrimmed: '42', hlsUrl: '' },
     sponsoredImageId: 'stowl://sandbox/sponsor-logo.png',
   }),
@@ -88,6 +90,7 @@ const seed = (now: number): BroadcastDto[] => [
     broadcastEndDateTime: iso(now - 7 * DAY + 47 * MINUTE),
     stage: 'COMPLETE',
     jdrActivateStatus: 'DEACTIVATED',
+    hlsUrl: recordingPlaylistUrl('bc-0007'),
   }),
   owned({
     id: 'bc-0008',
@@ -97,6 +100,36 @@ const seed = (now: number): BroadcastDto[] => [
     startDateTime: iso(now + 3 * DAY),
     stage: 'PREVIEW',
     distribution: 'UNLISTED',
+  }),
+  // Past broadcasts of the brand and the influencer of the sandbox, for their review screens.
+  owned({
+    id: 'bc-0901',
+    showId: 'show-0102',
+    accountId: 'account-0102',
+    title: 'Rain gear for the season',
+    createdDateTime: iso(now - 4 * DAY),
+    updatedDateTime: iso(now - 3 * DAY),
+    startDateTime: iso(now - 3 * DAY),
+    broadcastStartDateTime: iso(now - 3 * DAY + MINUTE),
+    broadcastEndDateTime: iso(now - 3 * DAY + 41 * MINUTE),
+    stage: 'COMPLETE',
+    jdrActivateStatus: 'ACTIVE',
+    hlsUrl: recordingPlaylistUrl('bc-0901'),
+  }),
+  owned({
+    id: 'bc-0902',
+    showId: 'show-0301',
+    accountId: 'account-0301',
+    title: 'Cozy corners on a budget',
+    createdDateTime: iso(now - 3 * DAY),
+    updatedDateTime: iso(now - 2 * DAY),
+    startDateTime: iso(now - 2 * DAY),
+    broadcastStartDateTime: iso(now - 2 * DAY + 2 * MINUTE),
+    broadcastEndDateTime: iso(now - 2 * DAY + 52 * MINUTE),
+    stage: 'COMPLETE',
+    jdrActivateStatus: 'ACTIVE',
+    mp4UploadStatus: 'COMPLETED',
+    hlsUrl: recordingPlaylistUrl('bc-0902'),
   }),
   owned({
     id: 'bc-0009',

@@ -253,9 +253,13 @@ function apply(run: Running, event: TimelineEvent): void {
         broadcastStartedId: '',
       });
       return;
-    case 'complete':
-      update({ stage: 'COMPLETE' });
+    case 'complete': {
+      // A public broadcast's recording goes out once the broadcast is complete.
+      const record = broadcastRecords.get(broadcastId);
+      const publishes = record?.distribution !== 'UNLISTED' && !record?.jdrActivateStatus;
+      update({ stage: 'COMPLETE', ...(publishes ? { jdrActivateStatus: 'ACTIVE' } : {}) });
       return;
+    }
     case 'deleted':
       broadcastRecords.remove(broadcastId);
       return;

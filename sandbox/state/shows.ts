@@ -38,6 +38,16 @@ const seed = (): { shows: SandboxShow[]; next: number } => ({
       customTilesEnabled: 'DEFAULT',
       vanityName: 'harborlive',
     },
+    {
+      // The influencer's show: a first-party group, so its recordings' titles and slates can change.
+      id: 'show-0301',
+      accountId: 'account-0301',
+      title: 'Dana Does Decor Live',
+      description: 'Small rooms, big ideas',
+      featureGroup: '1P',
+      distribution: 'PUBLIC',
+      customTilesEnabled: 'DEFAULT',
+    },
   ],
   next: 2,
 });

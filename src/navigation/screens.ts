@@ -45,6 +45,11 @@ import { StartTimeFormScreen } from '@/features/setup/screens/StartTimeFormScree
 import { TitleFormScreen } from '@/features/setup/screens/TitleFormScreen';
 import { VideoSourceSelectionScreen } from '@/features/setup/screens/VideoSourceSelectionScreen';
 import { VideoClipListScreen } from '@/features/clips/screens/VideoClipListScreen';
+import { BroadcastMetricsScreen } from '@/features/review/screens/BroadcastMetricsScreen';
+import { BroadcastSalesMetricsScreen } from '@/features/review/screens/BroadcastSalesMetricsScreen';
+import { BroadcastViewsMetricsScreen } from '@/features/review/screens/BroadcastViewsMetricsScreen';
+import { EngagementScreen } from '@/features/review/screens/EngagementScreen';
+import { VODEditScreen } from '@/features/review/screens/VODEditScreen';
 import { VideoClipSelectionScreen } from '@/features/clips/screens/VideoClipSelectionScreen';
 import {
   EncoderInfoScreen,
@@ -111,6 +116,12 @@ export const SCREENS: ScreenRegistry & Readonly<Record<ScreenComponentName, Scre
     MyTierScreen,
     ApplyScreen,
     NotificationsScreen,
+    // Post-live review
+    BroadcastMetricsScreen,
+    VODEditScreen,
+    BroadcastSalesMetricsScreen,
+    EngagementScreen,
+    BroadcastViewsMetricsScreen,
     // Video clips
     VideoClipListScreen,
     VideoClipSelectionScreen,

@@ -21,6 +21,8 @@ import { withNavLifecycle } from './withNavLifecycle';
 // The navigator is tested over stand-in feature screens: the real ones need the whole store.
 const NAVIGATION_STAND_INS: ScreenRegistry = {
   DashboardScreen: withNavLifecycle(makeStandInScreen('DashboardScreen')),
+  BroadcastMetricsScreen: makeStandInScreen('BroadcastMetricsScreen'),
+  VODEditScreen: makeStandInScreen('VODEditScreen'),
 };
 
 interface TestState {

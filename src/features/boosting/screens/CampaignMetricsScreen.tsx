@@ -24,6 +24,7 @@ import { selectBroadcastIdFromParams } from '@/navigation/selectors';
 import type { ScreenComponentProps } from '@/navigation/types';
 import { BackButton } from '@/ui/buttons';
 import { ActionSheetModal, Divider } from '@/ui/display';
+import { TextMetric } from '@/features/review';
 import { commonStyleObjects, LIGHT_GRAY, LINK_COLOR, WHITE } from '@/ui/theme';
 import {
   CANCEL_CAMPAIGN_FROM_METRICS_SCREEN_ACTION_SOURCE_ID,
@@ -47,24 +48,6 @@ export interface CampaignMetricsScreenProps {
 }
 
 const CANCEL_HIT_SLOP = { top: 15, bottom: 15, left: 30, right: 10 };
-
-function TextMetric({ name, value }: { name: string; value: string | undefined }) {
-  const intl = useIntl();
-  return (
-    <View style={styles.metricRow}>
-      <Text style={commonStyleObjects.blackText}>{name}</Text>
-      {value === undefined ? (
-        <Text style={[commonStyleObjects.secondaryText, commonStyleObjects.italicize]}>
-          {intl.formatMessage(MESSAGES.BROADCAST_METRICS_SECTION_UNAVAILABLE_WARNING)}
-        </Text>
-      ) : (
-        <Text numberOfLines={1} style={commonStyleObjects.blackText}>
-          {value}
-        </Text>
-      )}
-    </View>
-  );
-}
 
 function SpendBar({ maxValue, displayValue }: { maxValue: number; displayValue: number }) {
   const share = maxValue > 0 ? Math.min(1, Math.max(0, displayValue / maxValue)) : 0;

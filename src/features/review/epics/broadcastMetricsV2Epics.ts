@@ -1,5 +1,5 @@
 // The metrics of one finished broadcast, for its own time and the comparison window before it.
-import { catchError, concatMap, defer, map, mergeMap, of } from 'rxjs';
+import { EMPTY, catchError, concatMap, defer, filter, map, mergeMap, of } from 'rxjs';
 import { ofType } from 'redux-observable';
 import { ActionTypes, type AnyAction, type RequestAction } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics';
@@ -7,7 +7,8 @@ import { getToolsApiUrl } from '@/core/config';
 import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
 import { mergeEpicMap, type AppEpic } from '@/core/epics';
 import { Status } from '@/core/requestLifecycle';
-import type { MetricsResponseV2Dto } from '@/domain';
+import type { BroadcastDto, MetricsResponseV2Dto } from '@/domain';
+import { setBroadcast } from '@/features/broadcasts/broadcastSourceActions';
 import {
   replaceMissingFigures,
   resolveMetricsDependencies,
@@ -17,6 +18,7 @@ import * as actions from '../broadcastMetricsActions';
 import type { BroadcastMetricsPayload } from '../broadcastMetricsActions';
 import { makeMetricsQueryStringObservable, windowQuery } from '../broadcastMetricsWindow';
 import { getCurrentMarketplaceAndLocaleQueryString } from '../neighbours';
+import { loadChatroomMessagesStandInEpic } from '../chatNeighbours';
 
 interface Config {
   request: string;
@@ -97,4 +99,27 @@ export const fetchBroadcastMetricsV2PreviousEpic = makeBroadcastMetricsEpic({
   failure: actions.fetchBroadcastMetricsV2PreviousError,
 });
 
-export default mergeEpicMap({ fetchBroadcastMetricsV2Epic, fetchBroadcastMetricsV2PreviousEpic });
+export const BROADCAST_METRICS_FETCH_BROADCAST_ACTION_SOURCE_ID =
+  'BROADCAST_METRICS_FETCH_BROADCAST_ACTION_SOURCE_ID';
+
+/** A broadcast the metrics screen had to fetch goes into the cache, where the screen reads it. */
+export const storeMetricsScreenBroadcastEpic: AppEpic = (action$) =>
+  action$.pipe(
+    ofType(ActionTypes.GET_BROADCAST_SUCCESS),
+    filter(
+      (action: AnyAction) =>
+        (action.meta as { actionSourceId?: string } | undefined)?.actionSourceId ===
+        BROADCAST_METRICS_FETCH_BROADCAST_ACTION_SOURCE_ID,
+    ),
+    mergeMap((action: AnyAction) => {
+      const broadcast = (action.payload as { broadcast?: BroadcastDto } | undefined)?.broadcast;
+      return broadcast && typeof broadcast === 'object' ? of(setBroadcast(broadcast)) : EMPTY;
+    }),
+  );
+
+export default mergeEpicMap({
+  fetchBroadcastMetricsV2Epic,
+  fetchBroadcastMetricsV2PreviousEpic,
+  storeMetricsScreenBroadcastEpic,
+  loadChatroomMessagesStandInEpic,
+});

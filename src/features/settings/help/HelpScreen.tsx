@@ -1,19 +1,12 @@
-import { useEffect, useMemo } from 'react';
-import {
-  Image,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { useEffect } from 'react';
+import { ScrollView, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ActionTypes } from '@/core/actions';
 import { METRICS_EVENTS, type TallivoRecorder } from '@/core/analytics';
 import { selectCasewickEnabledForVendors } from '@/core/variset/varisetSelectors';
+import { SlateOverlay } from '@/features/dashboard/components/broadcasts/BroadcastsSection';
 import { selectOnsiteAttributionStanding } from '@/features/dashboard/tieringSlice';
+import { VODPlayer } from '@/features/review/components/VODPlayer';
 import { EDGEWARD_STRING_KEYS, selectStringConstantCategory } from '@/i18n';
 import { navigateToContactUs } from '@/navigation/navigationActions';
 import { CLICK_ID } from '@/ui/clickId';
@@ -21,7 +14,6 @@ import { WHITE, commonStyleObjects } from '@/ui/theme';
 import { linkToContactUs } from '../contactUsMail';
 import { selectCurrentMarketplace, selectPreselectedAccountType } from '../hub/hubNeighbours';
 import { LINK_OPTIONS, getLink } from '../linkOptions';
-import { makeLinkOpener } from '../openLink';
 import { FunctionSection, LinkSection, TextSection } from '../rows/SettingsRows';
 import { SCREEN_LOCATIONS } from '../screenLocations';
 import { ASPECT_RATIO, GETTING_STARTED_SLATE_URL, GETTING_STARTED_VIDEO_URL } from './helpConfig';
@@ -56,33 +48,22 @@ interface VideoBoxProps {
   subtitle: string;
 }
 
-// The getting-started video: its slate with the title, opened for playing in the browser.
+// The getting-started video, played in place, with its title and subtitle over the slate.
 function VideoBox({ title, subtitle }: VideoBoxProps) {
   const { width } = useWindowDimensions();
-  const play = useMemo(
-    () => makeLinkOpener(GETTING_STARTED_VIDEO_URL, CLICK_ID.GETTING_STARTED_VIDEO_SERIES),
-    [],
-  );
   return (
-    <TouchableOpacity
+    <View
       testID="Getting-Started-Video"
-      accessibilityRole="button"
-      onPress={play}
       style={[styles.video, { height: (width - 30) * ASPECT_RATIO }]}
     >
-      <Image source={{ uri: GETTING_STARTED_SLATE_URL }} style={StyleSheet.absoluteFill} />
-      <View style={styles.slate}>
-        <Text numberOfLines={2} style={[commonStyleObjects.h3, styles.slateText]}>
-          {title}
-        </Text>
-        <Text numberOfLines={1} style={[commonStyleObjects.smallSizeText, styles.slateText]}>
-          {subtitle}
-        </Text>
-        <View style={styles.play}>
-          <View style={styles.playMark} />
-        </View>
-      </View>
-    </TouchableOpacity>
+      <VODPlayer
+        sourceUri={GETTING_STARTED_VIDEO_URL}
+        slateUri={GETTING_STARTED_SLATE_URL}
+        allowedToPlay
+        slateOverlay={<SlateOverlay title={title} subtitle={subtitle} />}
+        style={styles.player}
+      />
+    </View>
   );
 }
 
@@ -201,28 +182,6 @@ const styles = StyleSheet.create({
     marginVertical: 10,
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: '#232F3E',
   },
-  slate: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 15 },
-  slateText: { color: WHITE, textAlign: 'center' },
-  play: {
-    marginTop: 10,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: '#FFFFFF55',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  playMark: {
-    marginLeft: 4,
-    width: 0,
-    height: 0,
-    borderTopWidth: 9,
-    borderBottomWidth: 9,
-    borderLeftWidth: 15,
-    borderTopColor: 'transparent',
-    borderBottomColor: 'transparent',
-    borderLeftColor: WHITE,
-  },
+  player: { height: '100%' },
 });

@@ -8,6 +8,7 @@ import Status from '@/core/requestLifecycle/status';
 import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle/requestLifecycleSelectors';
 import type { BroadcastDto } from '@/domain';
 import { isPast } from '@/features/broadcasts/isPast';
+import { VODPlayer } from '@/features/review/components/VODPlayer';
 import { selectStringConstantCategory } from '@/i18n';
 import { EDGEWARD_STRING_CATEGORIES } from '@/i18n/stringConstants/edgewardStrings';
 import { MESSAGES } from '@/i18n/messages';
@@ -52,11 +53,9 @@ import {
   sortBroadcasts,
   timeLineOf,
 } from './broadcastCards';
+import { GETTING_STARTED_SLATE_URL, GETTING_STARTED_VIDEO_URL } from '../../gettingStarted';
 
-export const GETTING_STARTED_SLATE_URL =
-  'https://m.media-torvane.invalid/images/getting-started-slate.jpg';
-export const GETTING_STARTED_VIDEO_URL =
-  'https://m.media-torvane.invalid/videos/getting-started.mp4';
+export { GETTING_STARTED_SLATE_URL, GETTING_STARTED_VIDEO_URL } from '../../gettingStarted';
 const SEE_ALL_LIVESTREAMS = 'See all livestreams ';
 
 export function NavigationButton({
@@ -399,14 +398,17 @@ export function BroadcastsSection() {
           }}
           testID="GettingStarted"
         >
-          <Image
-            source={{ uri: GETTING_STARTED_SLATE_URL }}
-            style={{ width: '100%', height: '100%' }}
-            resizeMode="cover"
-          />
-          <SlateOverlay
-            title={String(strings.TITLE ?? '')}
-            subtitle={String(strings.SUBTITLE ?? '')}
+          <VODPlayer
+            sourceUri={GETTING_STARTED_VIDEO_URL}
+            slateUri={GETTING_STARTED_SLATE_URL}
+            allowedToPlay
+            slateOverlay={
+              <SlateOverlay
+                title={String(strings.TITLE ?? '')}
+                subtitle={String(strings.SUBTITLE ?? '')}
+              />
+            }
+            style={{ height: '100%' }}
           />
         </View>
       ) : (

@@ -1,0 +1,71 @@
+// The icon row at the right of the broadcast metrics header, filled from the route's parameters.
+import { StyleSheet, View } from 'react-native';
+import { Icon } from '@/ui/buttons';
+import {
+  CopyDisabled,
+  CopyLight,
+  DeleteDisabled,
+  DeleteLight,
+  EditDisabled,
+  EditLight,
+  ShareDisabled,
+  ShareLight,
+} from './metricsIcons';
+import { ShareMP4, ShareMP4View } from './ShareMP4';
+
+export interface MenuBarParams {
+  editPress?: () => void;
+  isEditEnabled?: boolean;
+  sharePress?: () => void;
+  isShareEnabled?: boolean;
+  isMP4Enabled?: boolean;
+  copyPress?: () => void;
+  broadcastId?: string;
+  deletePress?: () => void;
+  isDeleteEnabled?: boolean;
+  fetchDashboardMetricsUntilUpdated?: () => void;
+}
+
+export function MenuBar({ params }: { params: MenuBarParams }) {
+  return (
+    <View style={styles.bar} testID="MenuBar">
+      <Icon
+        testID="MenuBar-Share"
+        source={ShareLight}
+        sourceDisabled={ShareDisabled}
+        enabled={params.isShareEnabled === true}
+        onPress={params.sharePress}
+      />
+      {params.broadcastId ? (
+        <ShareMP4 broadcastId={params.broadcastId} enabled={params.isMP4Enabled === true} />
+      ) : (
+        <ShareMP4View isLoading={false} enabled={false} onPress={() => undefined} />
+      )}
+      <Icon
+        testID="MenuBar-Copy"
+        source={CopyLight}
+        sourceDisabled={CopyDisabled}
+        onPress={params.copyPress}
+      />
+      <Icon
+        testID="MenuBar-Edit"
+        source={EditLight}
+        sourceDisabled={EditDisabled}
+        enabled={params.isEditEnabled === true}
+        onPress={params.editPress}
+      />
+      {params.isDeleteEnabled ? (
+        <Icon
+          testID="MenuBar-Delete"
+          source={DeleteLight}
+          sourceDisabled={DeleteDisabled}
+          onPress={params.deletePress}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingRight: 15 },
+});

@@ -1,0 +1,71 @@
+// The header's download icon: sends the MP4 link of the recording by mail.
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { ActionTypes } from '@/core/actions';
+import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle';
+import { AppImage } from '@/images';
+import { CLICK_ID, throttleClick } from '@/ui/clickId';
+import { mp4LinkShare } from '../mp4/mp4Actions';
+import { DownloadDisabled, DownloadLight } from './metricsIcons';
+
+const SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
+const selectFetchStatus = makeByTypeRequestLifecycleSelector(ActionTypes.MP4_LINK_FETCH_REQUEST);
+
+export function ShareMP4View({
+  isLoading,
+  enabled,
+  onPress,
+}: {
+  isLoading: boolean;
+  enabled: boolean;
+  onPress: () => void;
+}) {
+  if (isLoading) {
+    return (
+      <View style={styles.box} testID="ShareMP4-Loading">
+        <ActivityIndicator size="small" color="#FFFFFF" />
+      </View>
+    );
+  }
+  if (!enabled) {
+    return (
+      <View style={styles.box} testID="ShareMP4-Disabled">
+        <AppImage source={DownloadDisabled} style={styles.fill} />
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      testID="ShareMP4-Enabled"
+      accessibilityRole="button"
+      hitSlop={SLOP}
+      style={styles.box}
+      onPress={() => throttleClick(CLICK_ID.SHARE_MP4, onPress)}
+    >
+      <AppImage source={DownloadLight} style={styles.fill} />
+    </TouchableOpacity>
+  );
+}
+
+export function ShareMP4({
+  broadcastId,
+  enabled = false,
+}: {
+  broadcastId: string;
+  enabled?: boolean;
+}) {
+  const dispatch = useDispatch();
+  const status = useSelector(selectFetchStatus);
+  return (
+    <ShareMP4View
+      isLoading={status.isLoading === true}
+      enabled={enabled}
+      onPress={() => dispatch(mp4LinkShare(broadcastId))}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 22, height: 22, marginLeft: 25, alignItems: 'center', justifyContent: 'center' },
+  fill: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,113 @@
+// The recording player: the slate (with an optional overlay) until play is pressed, then the video in
+// place with its own controls; any playback failure leaves the slate under a fixed error for good.
+import { useState, type ReactNode } from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SponsoredLogoOverlay } from '@/features/setup/components/SponsoredLogoOverlay';
+import { ComponentError } from '@/feedback/globalOverlayHost/ComponentError';
+import { MESSAGES } from '@/i18n/messages';
+import { PlatformVideo } from '@/platform/video';
+import { LIGHT_GRAY } from '@/ui/theme';
+import { PlayButton, SlateImage } from './vodPlayerParts';
+
+export const VOD_PLAYER_MODE = Object.freeze({
+  SLATE: 'SLATE',
+  VIDEO: 'VIDEO',
+  ERROR: 'ERROR',
+} as const);
+export type VODPlayerMode = (typeof VOD_PLAYER_MODE)[keyof typeof VOD_PLAYER_MODE];
+
+/** Width over height of the player. */
+const PLAYER_ASPECT_RATIO = 16 / 9;
+
+export interface VODPlayerProps {
+  /** The video: an HLS playlist or a video file; empty or absent while it is not known yet. */
+  sourceUri?: string;
+  slateUri: string;
+  /** Whether a play control is offered at all. */
+  allowedToPlay: boolean;
+  /** Drawn over the slate image while the slate shows. */
+  slateOverlay?: ReactNode;
+  /** Sponsor logo drawn over the playing video; none when empty. */
+  sponsoredImageUrl?: string;
+  /** The box around the player (corners, margins); its aspect ratio stays 16:9. */
+  style?: StyleProp<ViewStyle>;
+}
+
+export function VODPlayer({
+  sourceUri,
+  slateUri,
+  allowedToPlay,
+  slateOverlay,
+  sponsoredImageUrl = '',
+  style,
+}: VODPlayerProps) {
+  const intl = useIntl();
+  const [mode, setMode] = useState<VODPlayerMode>(VOD_PLAYER_MODE.SLATE);
+  const [isPaused, setIsPaused] = useState(false);
+  const source = sourceUri ?? '';
+
+  // A press on play is honoured only when a source is there to play.
+  const play = () => {
+    if (!allowedToPlay || source === '') return;
+    setIsPaused(false);
+    setMode(VOD_PLAYER_MODE.VIDEO);
+  };
+
+  return (
+    <View style={[styles.player, style]} testID="VODPlayer">
+      {mode === VOD_PLAYER_MODE.VIDEO ? (
+        <>
+          <PlatformVideo
+            uri={source}
+            paused={isPaused}
+            controls
+            style={StyleSheet.absoluteFill}
+            onPlay={() => setIsPaused(false)}
+            onPause={() => setIsPaused(true)}
+            onError={() => setMode(VOD_PLAYER_MODE.ERROR)}
+            testID="VODPlayer-Video"
+          />
+          <View style={styles.logo} pointerEvents="box-none">
+            <SponsoredLogoOverlay sponsoredImageUrl={sponsoredImageUrl} />
+          </View>
+        </>
+      ) : (
+        <>
+          <SlateImage uri={slateUri} />
+          {slateOverlay}
+          {mode === VOD_PLAYER_MODE.SLATE && allowedToPlay ? (
+            <View style={styles.centre} pointerEvents="box-none">
+              <PlayButton isLoading={source === ''} play={play} />
+            </View>
+          ) : null}
+          {mode === VOD_PLAYER_MODE.ERROR ? (
+            <ComponentError
+              testID="VODPlayer-Error"
+              headerText={intl.formatMessage(MESSAGES.VOD_PLAYER_ERROR)}
+            />
+          ) : null}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  player: {
+    width: '100%',
+    aspectRatio: PLAYER_ASPECT_RATIO,
+    overflow: 'hidden',
+    backgroundColor: LIGHT_GRAY,
+  },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { position: 'absolute', top: 5, left: 5, zIndex: 1 },
+});

@@ -1,0 +1,102 @@
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ActionTypes, type AnyAction } from '@/core/actions';
+import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
+import { rootReducer } from '@/app/rootReducer';
+import { TestIntl } from '@/ui/testIntl';
+import { BroadcastMetricsScreen } from './BroadcastMetricsScreen';
+
+vi.mock('@/platform/video', () => ({ PlatformVideo: () => null }));
+
+const BROADCAST = {
+  id: 'bc-7',
+  showId: 'show-1',
+  title: 'Kitchen live',
+  distribution: 'PUBLIC',
+  stage: 'COMPLETE',
+  jdrActivateStatus: 'ACTIVE',
+  broadcastStartDateTime: new Date(Date.now() - 3 * 3_600_000).toISOString(),
+  broadcastEndDateTime: new Date(Date.now() - 2 * 3_600_000).toISOString(),
+};
+const DASHBOARD_POLL = { fields: ['showLiveData', 'account', 'notifications'], configuration: {} };
+
+function setUp({ cached = true, recap = false } = {}) {
+  const dispatched: AnyAction[] = [];
+  const record = () => (next: (a: AnyAction) => unknown) => (action: AnyAction) => {
+    dispatched.push(action);
+    return next(action);
+  };
+  const store = createStore(rootReducer as never, applyMiddleware(record as never));
+  const put = (action: unknown) => act(() => void store.dispatch(action as AnyAction));
+  put({ type: ActionTypes.POLLER_CONFIGURE, ...DASHBOARD_POLL });
+  if (recap) {
+    put({
+      type: ActionTypes.SHOW_SOURCE_FETCH_SUCCESS,
+      payload: { show: { id: 'show-1', benefitIds: [33], tierBenefits: [33] } },
+    });
+    put({
+      type: ActionTypes.VARISETS_FETCH_SUCCESS,
+      payload: { varisets: { TRVLIVE_QUILLET_POST_LIVE_VIDEO_652190: 'T1' } },
+    });
+  }
+  if (cached) put(setEntity(ENTITY_TYPES.BROADCAST, 'bc-7', BROADCAST));
+  dispatched.length = 0;
+  const navigation = {
+    state: { routeName: 'BroadcastMetrics', params: { broadcastId: 'bc-7', mode: 'REVIEW' } },
+    setParams: vi.fn(),
+  };
+  const view = render(
+    <Provider store={store}>
+      <TestIntl>
+        <BroadcastMetricsScreen navigation={navigation as never} />
+      </TestIntl>
+    </Provider>,
+  );
+  const types = () => dispatched.map((a) => a.type);
+  return { store, put, dispatched, types, navigation, view };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('broadcast metrics screen', () => {
+  it('fetches a broadcast it does not hold, and its metrics once the broadcast arrives', () => {
+    const { put, types, navigation } = setUp({ cached: false });
+    expect(types()).toEqual([ActionTypes.GET_BROADCAST_REQUEST]);
+    expect(navigation.setParams).not.toHaveBeenCalled();
+    put(setEntity(ENTITY_TYPES.BROADCAST, 'bc-7', BROADCAST));
+    expect(
+      types().filter((t) => t === ActionTypes.BROADCAST_METRICS_V2_FETCH_REQUEST),
+    ).toHaveLength(1);
+    expect(navigation.setParams).toHaveBeenCalledWith(
+      expect.objectContaining({ broadcastId: 'bc-7', isEditEnabled: true, isDeleteEnabled: false }),
+    );
+    screen.getByTestId('BroadcastMetricsScreen');
+  });
+
+  it('runs its fetches once, not again when the broadcast record changes', () => {
+    const { put, types } = setUp();
+    put(setEntity(ENTITY_TYPES.BROADCAST, 'bc-7', { ...BROADCAST, mp4UploadStatus: 'COMPLETED' }));
+    expect(
+      types().filter((t) => t === ActionTypes.BROADCAST_METRICS_V2_FETCH_REQUEST),
+    ).toHaveLength(1);
+    expect(types()).toContain(ActionTypes.CHAT_SERVICE_LOAD_MESSAGES_REQUEST);
+    expect(types()).not.toContain(ActionTypes.GET_BROADCAST_REQUEST);
+  });
+
+  it('polls the broadcast alone during a recap, and gives the poller its fields back on leaving', () => {
+    const { store, view, dispatched } = setUp({ recap: true });
+    const configs = () => dispatched.filter((a) => a.type === ActionTypes.POLLER_CONFIGURE);
+    expect(configs()).toEqual([
+      expect.objectContaining({ fields: ['broadcast'], configuration: { broadcastId: 'bc-7' } }),
+    ]);
+    const stage = dispatched.findIndex((a) => a.type === ActionTypes.SET_LIVE_BROADCAST_STAGE);
+    expect(stage).toBeGreaterThanOrEqual(0);
+    expect(stage).toBeLessThan(dispatched.indexOf(configs()[0] as AnyAction));
+    act(() => view.unmount());
+    expect((store.getState() as { poller: { config: unknown } }).poller.config).toEqual(
+      DASHBOARD_POLL,
+    );
+  });
+});

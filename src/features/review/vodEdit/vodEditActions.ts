@@ -1,0 +1,52 @@
+// The one flow that changes a recording's title, slate image or publication.
+import { ActionTypes, errorAction, requestAction, successAction } from '@/core/actions';
+import type { JDRActivateStatus, UploadImageDto } from '@/domain';
+
+export const VOD_EDIT_TITLE_ACTION_SOURCE_ID = 'VOD_EDIT_TITLE_ACTION_SOURCE_ID';
+export const VOD_EDIT_SLATE_IMAGE_ACTION_SOURCE_ID = 'VOD_EDIT_SLATE_IMAGE_ACTION_SOURCE_ID';
+export const VOD_EDIT_JDR_STATUS_ACTION_SOURCE_ID = 'VOD_EDIT_JDR_STATUS_ACTION_SOURCE_ID';
+
+export const VOD_EDIT_UPDATE_VOD_DETAILS_ACTION_SOURCE_ID =
+  'VOD_EDIT_UPDATE_VOD_DETAILS_ACTION_SOURCE_ID';
+export const BROADCAST_METRICS_PUBLISH_VOD_ACTION_SOURCE_ID =
+  'BROADCAST_METRICS_PUBLISH_VOD_ACTION_SOURCE_ID';
+export const BROADCAST_METRICS_DELIST_VOD_ACTION_SOURCE_ID =
+  'BROADCAST_METRICS_DELIST_VOD_ACTION_SOURCE_ID';
+
+export interface VODDetails {
+  title?: string;
+  slateImage?: UploadImageDto;
+  publishStatus?: JDRActivateStatus;
+}
+
+export interface VODUpdateDetailsPayload extends VODDetails {
+  broadcastId: string;
+}
+
+export const updateVODDetails = (
+  broadcastId: string,
+  details: VODDetails,
+  changeoverMessage?: string,
+  actionSourceId?: string,
+) => {
+  const action = requestAction(
+    ActionTypes.VOD_UPDATE_DETAILS_REQUEST,
+    { broadcastId, ...details } as VODUpdateDetailsPayload,
+    actionSourceId,
+  );
+  return { ...action, meta: { ...action.meta, changeoverMessage } };
+};
+
+export type UpdateVODDetailsAction = ReturnType<typeof updateVODDetails>;
+
+export const updateVODDetailsSuccess = (broadcastId: string, actionSourceId?: string) =>
+  successAction(ActionTypes.VOD_UPDATE_DETAILS_SUCCESS, { broadcastId }, actionSourceId);
+
+export const updateVODDetailsError = (
+  error: unknown,
+  originalAction?: unknown,
+  actionSourceId?: string,
+) => errorAction(ActionTypes.VOD_UPDATE_DETAILS_ERROR, error, originalAction, actionSourceId);
+
+/** The bindable set of the flow. */
+export const VODActionCreators = Object.freeze({ updateVODDetails });

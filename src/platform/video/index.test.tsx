@@ -1,0 +1,70 @@
+import { act, render } from '@testing-library/react';
+import { isHlsAddress, needsHlsLibrary } from './hlsPlayback';
+import { PlatformVideo } from './index';
+
+describe('isHlsAddress and needsHlsLibrary', () => {
+  it.each([
+    ['https://m.example/v/index.m3u8', 'maybe', true, false],
+    ['https://m.example/v/index.m3u8', '', true, true],
+    ['https://m.example/v/INDEX.M3U8?token=1#t=3', '', true, true],
+    ['https://m.example/v/clip.mp4', '', false, false],
+    ['https://m.example/v/clip.mp4?list=a.m3u8', '', false, false],
+    ['', '', false, false],
+  ])('%s with canPlayType "%s": playlist %s, library %s', (uri, answer, playlist, library) => {
+    expect(isHlsAddress(uri)).toBe(playlist);
+    expect(needsHlsLibrary(uri, { canPlayType: () => answer as CanPlayTypeResult })).toBe(library);
+  });
+});
+
+describe('PlatformVideo in the browser', () => {
+  beforeAll(() => {
+    // jsdom has no screen orientation; the library unlocks it whenever it leaves full screen.
+    Object.defineProperty(window.screen, 'orientation', {
+      configurable: true,
+      value: { unlock: () => undefined, lock: async () => undefined },
+    });
+  });
+  beforeEach(() => {
+    vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
+  });
+  const element = (container: HTMLElement) => container.querySelector('video');
+
+  it('hands a video file to the element and survives a refused start', async () => {
+    const play = vi
+      .spyOn(HTMLMediaElement.prototype, 'play')
+      .mockRejectedValue(new DOMException('not allowed', 'NotAllowedError'));
+    const { container } = render(
+      <PlatformVideo uri="https://m.example/clip.mp4" paused={false} controls />,
+    );
+    await act(async () => undefined);
+    expect(element(container)?.getAttribute('src')).toBe('https://m.example/clip.mp4');
+    expect(element(container)?.getAttribute('controlsList')).toBe('nofullscreen noremoteplayback');
+    expect(play).toHaveBeenCalled();
+  });
+
+  it('reports one failure for a playlist the browser cannot play without a media source', async () => {
+    const onError = vi.fn();
+    const { container } = render(
+      <PlatformVideo uri="https://m.example/v/index.m3u8" paused onError={onError} />,
+    );
+    await act(() => vi.waitFor(() => expect(onError).toHaveBeenCalledTimes(1)));
+    expect(element(container)?.getAttribute('src')).toBeNull();
+  });
+
+  it('reports an element failure once and then stays quiet', () => {
+    const onError = vi.fn();
+    const onPlay = vi.fn();
+    const { container } = render(
+      <PlatformVideo uri="https://m.example/clip.mp4" paused onError={onError} onPlay={onPlay} />,
+    );
+    const video = element(container)!;
+    Object.defineProperty(video, 'error', { value: { code: 4, message: 'unsupported' } });
+    act(() => {
+      video.dispatchEvent(new Event('error'));
+      video.dispatchEvent(new Event('error'));
+      video.dispatchEvent(new Event('play'));
+    });
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onPlay).not.toHaveBeenCalled();
+  });
+});
