@@ -135,6 +135,23 @@ export const SANDBOX_USERS: readonly SandboxUserRecord[] = Object.freeze([
     ],
   },
   {
+    key: 'influencer-us-goals',
+    label: 'Harper (influencer, US, goals met)',
+    veiledId: 'veiled-creator-0008',
+    givenName: 'Harper',
+    accounts: [
+      {
+        id: 'account-0311',
+        name: 'Harper Home Finds',
+        type: 'INFLUENCER',
+        externalId: 'inf-0311',
+        region: 'NA',
+        storeId: 'store-0311',
+        entityName: 'Harper Home Finds',
+      },
+    ],
+  },
+  {
     key: 'influencer-in',
     label: 'Esha (influencer, IN)',
     veiledId: 'veiled-creator-0005',
