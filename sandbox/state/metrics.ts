@@ -169,6 +169,7 @@ const hashOf = (text: string) =>
 
 // Shows with figures of their own besides the vendor's: the sandbox's influencers.
 const OTHER_SHOW_SEEDS: Readonly<Record<string, number>> = Object.freeze({
+  'show-0102': 20240102,
   'show-0301': 20240301,
   'show-0311': 20240311,
 });
