@@ -30,7 +30,14 @@ export async function run({ page }) {
     null,
     { timeout: TIMEOUT },
   );
-  const shortened = await length.textContent();
+  // The window's length follows the drag through a throttle: read it once it has stopped moving.
+  let shortened = await length.textContent();
+  for (let settled = 0; settled < 3; ) {
+    await page.waitForTimeout(250);
+    const now = await length.textContent();
+    settled = now === shortened ? settled + 1 : 0;
+    shortened = now;
+  }
 
   await page.getByTestId('Video-Clip-Selection-Save-Button').click();
   await page.getByTestId('Video-Clip-Metadata-Title-Input').fill('Journey clip');
