@@ -97,6 +97,12 @@ export default defineConfig(({ mode }) => ({
           include: cjsForTests,
           rolldownOptions: { resolve: { extensions: webExtensions } },
         },
+        // Node-environment tests reach the video view through the screens they import.
+        ssr: {
+          enabled: true,
+          include: ['react-native-video'],
+          rolldownOptions: { resolve: { extensions: webExtensions } },
+        },
       },
     },
     projects: [

@@ -31,6 +31,7 @@ describe('sandbox accounts', () => {
     ['vendor', NA, 'VENDOR', ['account-0001', 'account-0002']],
     ['seller', NA, 'BRAND', ['account-0101', 'account-0102']],
     ['influencer-us', NA, 'INFLUENCER', ['account-0301']],
+    ['influencer-us-goals', NA, 'INFLUENCER', ['account-0311']],
     ['influencer-in', NA, 'INFLUENCER', []],
     ['influencer-in', EU, 'INFLUENCER', ['account-0401']],
     ['other', NA, 'OTHER', ['account-0501', 'account-0502']],

@@ -9,6 +9,7 @@ import { uploadSettings } from './state/broadcastMedia';
 import { boostingRecords } from './state/boosting';
 import { liveRecords, liveTimeline } from './state/live';
 import { notificationRecords } from './state/notifications';
+import { showRecords } from './state/shows';
 import { encoderFeeds } from './state/encoder';
 
 /** What the browser console (and browser tests) can use to steer the sandbox. */
@@ -30,6 +31,8 @@ export const sandboxControls = {
   notifications: notificationRecords,
   /** A broadcast's external encoder: `quilletSandbox.encoder.set('bc-0003', 'clean')`. */
   encoder: encoderFeeds,
+  /** Shows: `quilletSandbox.shows.update('show-0301', { featureGroup: '1P' })`. */
+  shows: showRecords,
 };
 
 declare global {

@@ -11,6 +11,12 @@ const TINY_PNG = Buffer.from(
 );
 
 export async function run({ page }) {
+  // Dana's show is third-party (her dashboard walks the tier road); here it is first-party, whose
+  // recordings' titles can change.
+  await page.waitForFunction(() => Boolean(window.quilletSandbox), null, { timeout: TIMEOUT });
+  await page.evaluate(() =>
+    window.quilletSandbox.shows.update('show-0301', { featureGroup: '1P' }),
+  );
   await openPastReview(page, 'bc-0902', 'influencer-us');
   await visible(page, 'MenuBar-Edit-Enabled-Container').click();
   await visible(page, 'VODEditScreen').waitFor({ timeout: TIMEOUT });

@@ -53,6 +53,13 @@ const SANDBOX_ACCOUNTS = {
     externalId: 'inf-0301',
     marketplace: 'US',
   },
+  'influencer-us-goals': {
+    id: 'account-0311',
+    name: 'Harper Home Finds',
+    type: 'INFLUENCER',
+    externalId: 'inf-0311',
+    marketplace: 'US',
+  },
 };
 
 /**

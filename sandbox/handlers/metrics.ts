@@ -2,6 +2,7 @@
 import { http, HttpResponse } from 'msw';
 import { broadcastRecords } from '../state/broadcasts';
 import { metricsRecords } from '../state/metrics';
+import { markTierApplication } from '../state/shows';
 import { badRequest, notFound, readJson, toolsHandler } from '../tools';
 
 /** A query number that must be a whole, non-negative decimal. */
@@ -21,13 +22,17 @@ const PIXEL_PNG = Uint8Array.from(
 
 export default [
   // The onsite store status an influencer's onsite page reports; the reply body is not read.
-  toolsHandler<{ accountId: string }>('post', 'user/influencer/:accountId/update', ({ request }) => {
-    const status = new URL(request.url).searchParams.get('onSiteStoreStatus');
-    if (!status || !['ACTIVE', 'FAILED', 'CANCELLED'].includes(status)) {
-      return badRequest('onSiteStoreStatus must be ACTIVE, FAILED or CANCELLED');
-    }
-    return HttpResponse.json({});
-  }),
+  toolsHandler<{ accountId: string }>(
+    'post',
+    'user/influencer/:accountId/update',
+    ({ request }) => {
+      const status = new URL(request.url).searchParams.get('onSiteStoreStatus');
+      if (!status || !['ACTIVE', 'FAILED', 'CANCELLED'].includes(status)) {
+        return badRequest('onSiteStoreStatus must be ACTIVE, FAILED or CANCELLED');
+      }
+      return HttpResponse.json({});
+    },
+  ),
   http.get('https://m.media-torvane.invalid/images/*', () =>
     HttpResponse.arrayBuffer(PIXEL_PNG.buffer, { headers: { 'Content-Type': 'image/png' } }),
   ),
@@ -50,6 +55,7 @@ export default [
     'post',
     'show/:showId/tiers/applyForTierUpgrade/',
     ({ params }) => {
+      if (!markTierApplication(params.showId)) return notFound('Show');
       metricsRecords.apply(params.showId, 'full');
       return HttpResponse.json({});
     },
@@ -62,6 +68,7 @@ export default [
       if (typeof body !== 'object' || body === null || Array.isArray(body)) {
         return badRequest('The application must be a JSON record');
       }
+      if (!markTierApplication(params.showId)) return notFound('Show');
       metricsRecords.apply(params.showId, 'provisional', body);
       return HttpResponse.json({});
     },

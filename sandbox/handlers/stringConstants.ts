@@ -7,7 +7,9 @@ import { onSandboxReset } from '../reset';
 /** How the document answers: as published, or malformed (valid JSON of the wrong shape). */
 export type StringConstantsMode = 'document' | 'malformedDocument' | 'malformedCategories';
 
-const seedDocument = (): Record<string, unknown> => ({
+const DAY_MS = 86_400_000;
+
+const seedDocument = (now: number = Date.now()): Record<string, unknown> => ({
   'en-US': {
     GETTING_STARTED: {
       TITLE: 'Getting Started with Torvane Live',
@@ -19,14 +21,15 @@ const seedDocument = (): Record<string, unknown> => ({
     },
     CHALLENGE: {
       CHALLENGE_ID: 3,
-      CHALLENGE_START_TIME: '2026-11-01T00:00:00.000Z',
-      CHALLENGE_END_TIME: '2026-12-01T00:00:00.000Z',
+      // Six weeks around the day the sandbox starts, so that a challenge is always running.
+      CHALLENGE_START_TIME: new Date(now - 14 * DAY_MS).toISOString(),
+      CHALLENGE_END_TIME: new Date(now + 28 * DAY_MS).toISOString(),
       DASHBOARD_CHALLENGE_TITLE: 'Holiday Creator Challenge',
       MODEL_HEADER_FIRST_TIME: 'Welcome!',
-      MODAL_BODY_FIRST_TIME: '\n\nThis challenge runs through November across all creators.',
+      MODAL_BODY_FIRST_TIME: '\n\nThis challenge runs for six weeks across all creators.',
       MODAL_BUTTON_FIRST_TIME: 'Got it',
       MODEL_HEADER_SUMMARY: 'Keep going!',
-      MODAL_BODY_SUMMARY: '\n\nThis challenge runs through November across all creators.',
+      MODAL_BODY_SUMMARY: '\n\nThis challenge runs for six weeks across all creators.',
       MODAL_BUTTON_SUMMARY: 'Got it',
       LEARN_MORE_TEXT: 'the challenge page',
       LEARN_MORE_URL: 'https://www.torvane.invalid/live/challenge',

@@ -139,6 +139,58 @@ const seed = (now: number): BroadcastDto[] => [
   }),
 ];
 
+// The seller's show (Harbor Live) has a long history: one upcoming broadcast and eleven past ones
+// (the first a practice run), more than the dashboard's carousel shows.
+const HARBOR_TITLES = [
+  'Rain gear for the spring',
+  'Boat shoes, old and new',
+  'Deck knots with the crew',
+  'Harbor picks of the week',
+  'Packing for a sailing weekend',
+  'Waterproof bags compared',
+  'Fleece layers under $60',
+  'Sunglasses on the water',
+  'Winter storage tips',
+  'Anchors and ropes, explained',
+  'First stream from the dock',
+];
+const harborSeed = (now: number): BroadcastDto[] => [
+  {
+    id: 'bc-0102-00',
+    showId: 'show-0102',
+    accountId: 'account-0102',
+    title: 'Spring launch at the harbor',
+    createdDateTime: iso(now - DAY),
+    updatedDateTime: iso(now - DAY),
+    startDateTime: iso(now + 5 * DAY),
+    stage: 'PREVIEW',
+    videoSource: 'PHONE_CAMERA',
+    streamingOrientation: 'VERTICAL',
+    distribution: 'PUBLIC',
+  },
+  ...HARBOR_TITLES.map((title, at): BroadcastDto => {
+    const id = `bc-0102-${String(at + 1).padStart(2, '0')}`;
+    const start = now - (at + 1) * 3 * DAY;
+    return {
+      id,
+      showId: 'show-0102',
+      accountId: 'account-0102',
+      title,
+      createdDateTime: iso(start - 2 * DAY),
+      updatedDateTime: iso(start + 60 * MINUTE),
+      startDateTime: iso(start),
+      broadcastStartDateTime: iso(start + MINUTE),
+      broadcastEndDateTime: iso(start + 41 * MINUTE),
+      stage: 'COMPLETE',
+      jdrActivateStatus: 'ACTIVE',
+      hlsUrl: recordingPlaylistUrl(id),
+      videoSource: 'PHONE_CAMERA',
+      streamingOrientation: 'VERTICAL',
+      distribution: at === 0 ? 'UNLISTED' : 'PUBLIC',
+    };
+  }),
+];
+
 const FIRST_FREE_NUMBER = 10;
 
 interface Kept {
@@ -147,11 +199,12 @@ interface Kept {
 }
 const KEPT_NAME = 'broadcasts';
 const kept = loadKept<Kept>(KEPT_NAME);
-let broadcasts = Array.isArray(kept?.broadcasts) ? kept.broadcasts : seed(Date.now());
+const allSeeds = (now: number) => [...seed(now), ...harborSeed(now)];
+let broadcasts = Array.isArray(kept?.broadcasts) ? kept.broadcasts : allSeeds(Date.now());
 let nextNumber = typeof kept?.nextNumber === 'number' ? kept.nextNumber : FIRST_FREE_NUMBER;
 const keepAll = () => keep(KEPT_NAME, { broadcasts, nextNumber } satisfies Kept);
 onSandboxReset(() => {
-  broadcasts = seed(Date.now());
+  broadcasts = allSeeds(Date.now());
   nextNumber = FIRST_FREE_NUMBER;
   keepAll();
 });

@@ -82,8 +82,8 @@ const money = (random: () => number, max: number) => Math.round(random() * max *
 /** A figure, or -1 on the few days the service lacks it. */
 const orMissing = (random: () => number, value: number) => (random() < 0.04 ? -1 : value);
 
-function seedDays(today: number): DailyFigures[] {
-  const random = generator(20240310);
+function seedDays(today: number, seed = 20240310): DailyFigures[] {
+  const random = generator(seed);
   const days: DailyFigures[] = [];
   for (let back = METRICS_HISTORY_DAYS - 1; back >= 0; back -= 1) {
     const day = today - back * DAY_MS;
@@ -167,8 +167,28 @@ function seedIntervals(start: number, end: number, seed: number): IntervalFigure
 const hashOf = (text: string) =>
   [...text].reduce((hash, char) => (hash * 31 + char.charCodeAt(0)) >>> 0, 7);
 
+// Shows with figures of their own besides the vendor's: the sandbox's influencers.
+const OTHER_SHOW_SEEDS: Readonly<Record<string, number>> = Object.freeze({
+  'show-0102': 20240102,
+  'show-0301': 20240301,
+  'show-0311': 20240311,
+});
+
 let today = Math.floor(Date.now() / DAY_MS) * DAY_MS;
 let days = seedDays(today);
+const otherDays = new Map<string, DailyFigures[]>();
+/** A show's daily figures; a show the sandbox made in the browser has none yet. */
+function daysOf(showId: string): readonly DailyFigures[] {
+  if (showId === SANDBOX_SHOW_ID) return days;
+  const seed = OTHER_SHOW_SEEDS[showId];
+  if (seed === undefined) return [];
+  let found = otherDays.get(showId);
+  if (!found) {
+    found = seedDays(today, seed);
+    otherDays.set(showId, found);
+  }
+  return found;
+}
 let criteria = seedCriteria();
 let modes = new Set<MetricsMode>();
 let applications: { showId: string; kind: 'full' | 'provisional'; body?: unknown; at: number }[] =
@@ -178,6 +198,7 @@ const intervalCache = new Map<string, IntervalFigures[]>();
 onSandboxReset(() => {
   today = Math.floor(Date.now() / DAY_MS) * DAY_MS;
   days = seedDays(today);
+  otherDays.clear();
   criteria = seedCriteria();
   modes = new Set();
   applications = [];
@@ -233,14 +254,11 @@ export const metricsRecords = {
   },
   hasMode: (mode: MetricsMode): boolean => modes.has(mode),
 
-  dailyFigures: (): readonly DailyFigures[] => days,
+  dailyFigures: (showId: string = SANDBOX_SHOW_ID): readonly DailyFigures[] => daysOf(showId),
 
   /** The show metrics response for a window of milliseconds, both ends included. */
   showMetrics(showId: string, start: number, stop: number): Record<string, unknown> {
-    const inWindow =
-      showId === SANDBOX_SHOW_ID
-        ? days.filter(({ day }) => day + DAY_MS - 1 >= start && day <= stop)
-        : [];
+    const inWindow = daysOf(showId).filter(({ day }) => day + DAY_MS - 1 >= start && day <= stop);
     const followers = inWindow.reduce((total, record) => total + record.newFollowers, 0);
     const reply = {
       showId,

@@ -11,6 +11,8 @@ export interface SandboxAccount {
   region: ApiRegion;
   mcid?: string;
   storeId?: string;
+  /** The influencer's onsite store, once signed up for onsite commission. */
+  onSiteStoreId?: string;
   rightsList?: { type: string; enabled: boolean }[];
   /** The name a new show takes by default; none makes the creator type one. */
   entityName?: string;
@@ -130,7 +132,26 @@ export const SANDBOX_USERS: readonly SandboxUserRecord[] = Object.freeze([
         externalId: 'inf-0301',
         region: 'NA',
         storeId: 'store-0301',
+        onSiteStoreId: 'onsite-store-0301',
         entityName: 'Dana Does Decor',
+      },
+    ],
+  },
+  {
+    key: 'influencer-us-goals',
+    label: 'Harper (influencer, US, goals met)',
+    veiledId: 'veiled-creator-0008',
+    givenName: 'Harper',
+    accounts: [
+      {
+        id: 'account-0311',
+        name: 'Harper Home Finds',
+        type: 'INFLUENCER',
+        externalId: 'inf-0311',
+        region: 'NA',
+        storeId: 'store-0311',
+        onSiteStoreId: 'onsite-store-0311',
+        entityName: 'Harper Home Finds',
       },
     ],
   },

@@ -15,3 +15,16 @@ export function needsHlsLibrary(
 ): boolean {
   return isHlsAddress(uri) && element.canPlayType(HLS_TYPE) === '';
 }
+
+/**
+ * True where a failed native start of a playlist may still play through hls.js: the element could
+ * not take the source (MEDIA_ERR_SRC_NOT_SUPPORTED) and the page has Media Source Extensions. Some
+ * browsers answer "maybe" for HLS and still cannot parse a given stream natively.
+ */
+export function mayFallBackToHlsLibrary(
+  uri: string,
+  errorCode: number | undefined,
+  scope: { MediaSource?: unknown } = globalThis,
+): boolean {
+  return isHlsAddress(uri) && errorCode === 4 && typeof scope.MediaSource === 'function';
+}

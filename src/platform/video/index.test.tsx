@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { isHlsAddress, needsHlsLibrary } from './hlsPlayback';
+import { isHlsAddress, mayFallBackToHlsLibrary, needsHlsLibrary } from './hlsPlayback';
 import { PlatformVideo } from './index';
 
 describe('isHlsAddress and needsHlsLibrary', () => {
@@ -13,6 +13,18 @@ describe('isHlsAddress and needsHlsLibrary', () => {
   ])('%s with canPlayType "%s": playlist %s, library %s', (uri, answer, playlist, library) => {
     expect(isHlsAddress(uri)).toBe(playlist);
     expect(needsHlsLibrary(uri, { canPlayType: () => answer as CanPlayTypeResult })).toBe(library);
+  });
+});
+
+describe('mayFallBackToHlsLibrary', () => {
+  const withMse = { MediaSource: class {} };
+  it.each([
+    ['a playlist the element turned down, with MSE', 'https://m.example/a.m3u8', 4, withMse, true],
+    ['a playlist that failed on the network', 'https://m.example/a.m3u8', 2, withMse, false],
+    ['a playlist without MSE', 'https://m.example/a.m3u8', 4, {}, false],
+    ['a video file the element turned down', 'https://m.example/a.mp4', 4, withMse, false],
+  ])('%s: %s', (_case, uri, code, scope, expected) => {
+    expect(mayFallBackToHlsLibrary(uri, code, scope)).toBe(expected);
   });
 });
 
@@ -66,5 +78,23 @@ describe('PlatformVideo in the browser', () => {
     });
     expect(onError).toHaveBeenCalledTimes(1);
     expect(onPlay).not.toHaveBeenCalled();
+  });
+
+  it('reports the viewer pausing, but not the stop of a source that has not loaded yet', () => {
+    const onPause = vi.fn();
+    const { container } = render(
+      <PlatformVideo uri="https://m.example/clip.mp4" paused onPause={onPause} />,
+    );
+    const video = element(container)!;
+    const readyState = vi.spyOn(video, 'readyState', 'get').mockReturnValue(0);
+    act(() => {
+      video.dispatchEvent(new Event('pause'));
+    });
+    expect(onPause).not.toHaveBeenCalled();
+    readyState.mockReturnValue(4);
+    act(() => {
+      video.dispatchEvent(new Event('pause'));
+    });
+    expect(onPause).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,8 +2,8 @@
 // where the browser cannot play an HLS playlist itself. Play and pause go to the element here, so
 // a refused play() (autoplay rules, a source swapped mid-start) never becomes an unhandled rejection.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Video, type OnPlaybackStateChangedData, type VideoRef } from 'react-native-video';
-import { needsHlsLibrary } from './hlsPlayback';
+import { Video, type VideoRef } from 'react-native-video';
+import { mayFallBackToHlsLibrary, needsHlsLibrary } from './hlsPlayback';
 import type { PlatformVideoComponent, PlatformVideoProps } from './types';
 
 let probe: HTMLVideoElement | undefined;
@@ -86,7 +86,13 @@ export const PlatformVideo = (({
     callbacks.current.onError?.();
   };
 
-  const withLibrary = useMemo(() => needsHlsLibrary(uri, probeElement()), [uri]);
+  // The library is attached where the browser says it cannot play HLS, or once its own player
+  // turned the playlist down.
+  const [fallbackFor, setFallbackFor] = useState<string>();
+  const withLibrary = useMemo(
+    () => fallbackFor === uri || needsHlsLibrary(uri, probeElement()),
+    [uri, fallbackFor],
+  );
   const hls = useHlsLibrary(uri, withLibrary, elementOf, fail);
   const source = useMemo(() => (withLibrary ? undefined : { uri }), [withLibrary, uri]);
 
@@ -105,10 +111,28 @@ export const PlatformVideo = (({
 
   useEffect(() => {
     const element = videoRef.current?.nativeHtmlVideoRef?.current;
-    if (!element) return;
+    if (!element) return undefined;
     // No full-screen switch, no picture-in-picture and no casting from the element's own controls.
     element.setAttribute('controlsList', 'nofullscreen noremoteplayback');
     element.disablePictureInPicture = true;
+    // Play and pause come from the element's own events: the library's playback-state callback
+    // also reports a guess half a second after mounting, before a start has had time to happen.
+    const played = () => {
+      if (!failed.current) callbacks.current.onPlay?.();
+    };
+    // A new source (the library taking over) stops the element before it knows anything of the
+    // video: that is not the viewer pausing.
+    const paused = () => {
+      if (!failed.current && element.readyState >= HTMLMediaElement.HAVE_METADATA) {
+        callbacks.current.onPause?.();
+      }
+    };
+    element.addEventListener('play', played);
+    element.addEventListener('pause', paused);
+    return () => {
+      element.removeEventListener('play', played);
+      element.removeEventListener('pause', paused);
+    };
   }, []);
 
   useEffect(() => {
@@ -117,12 +141,6 @@ export const PlatformVideo = (({
     if (paused) element.pause();
     else element.play()?.catch(() => undefined);
   }, [paused, uri, hls]);
-
-  const reportState = ({ isPlaying }: OnPlaybackStateChangedData) => {
-    if (failed.current) return;
-    if (isPlaying) callbacks.current.onPlay?.();
-    else callbacks.current.onPause?.();
-  };
 
   return (
     <Video
@@ -141,8 +159,10 @@ export const PlatformVideo = (({
       onProgress={({ currentTime }) => {
         if (!failed.current) callbacks.current.onProgress?.(currentTime);
       }}
-      onPlaybackStateChanged={reportState}
-      onError={fail}
+      onError={({ error }) => {
+        if (!withLibrary && mayFallBackToHlsLibrary(uri, Number(error.code))) setFallbackFor(uri);
+        else fail();
+      }}
     />
   );
 }) satisfies PlatformVideoComponent;

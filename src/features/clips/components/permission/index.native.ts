@@ -1,11 +1,11 @@
-// On the phone the photo-library permission needs a native permission module, which this build does
-// not carry yet: the facility answers UNAVAILABLE (so the gate explains how to grant it) and opens the
-// app's page in the device settings.
-import { Linking } from 'react-native';
+// On the phone the photo-library permission goes through react-native-permissions, with the system
+// permission that fits this OS version.
+import { Platform } from 'react-native';
+import { check, openSettings, request } from 'react-native-permissions';
+import { makePhotoLibraryFacility } from './photoLibraryFacility';
 import type { PermissionFacility } from './types';
 
-export const permissionFacility = {
-  check: async () => 'UNAVAILABLE',
-  request: async () => 'UNAVAILABLE',
-  openSettings: () => Linking.openSettings(),
-} satisfies PermissionFacility;
+export const permissionFacility = makePhotoLibraryFacility(
+  { check, request, openSettings: () => openSettings() },
+  { os: Platform.OS, version: Platform.Version },
+) satisfies PermissionFacility;

@@ -1,7 +1,7 @@
-// The browser's recording player: a plain <video> element that repeats at its end and reports its
-// load, progress and errors to the trimmer.
-import { useEffect, useRef } from 'react';
+// The recording player of the clip screens, on the phone and in the browser: the shared video view,
+// muted and repeating at its end, reporting its load, progress and errors to the trimmer.
 import { View } from 'react-native';
+import { PlatformVideo } from '@/platform/video';
 import type { ClipVideoComponent, ClipVideoProps } from './types';
 
 export const ClipVideo = (({
@@ -12,44 +12,20 @@ export const ClipVideo = (({
   onProgress,
   onError,
   style,
-}: ClipVideoProps) => {
-  const element = useRef<HTMLVideoElement | null>(null);
-
-  useEffect(() => {
-    videoRef.current = {
-      seek: (seconds) => {
-        if (element.current && Number.isFinite(seconds)) element.current.currentTime = seconds;
-      },
-    };
-    return () => {
-      videoRef.current = null;
-    };
-  }, [videoRef]);
-
-  useEffect(() => {
-    const video = element.current;
-    if (!video || !uri) return;
-    if (paused) video.pause();
-    else video.play().catch(() => undefined);
-  }, [paused, uri]);
-
-  return (
-    <View style={style}>
-      {uri ? (
-        <video
-          ref={element}
-          src={uri}
-          loop
-          muted
-          playsInline
-          autoPlay={!paused}
-          preload="auto"
-          style={{ width: '100%', height: '100%', objectFit: 'contain', backgroundColor: 'black' }}
-          onLoadedMetadata={(event) => onLoad(event.currentTarget.duration)}
-          onTimeUpdate={(event) => onProgress(event.currentTarget.currentTime)}
-          onError={() => onError()}
-        />
-      ) : null}
-    </View>
-  );
-}) satisfies ClipVideoComponent;
+}: ClipVideoProps) => (
+  <View style={[{ backgroundColor: 'black' }, style]}>
+    {uri ? (
+      <PlatformVideo
+        uri={uri}
+        paused={paused}
+        muted
+        repeat
+        handleRef={videoRef}
+        onLoad={onLoad}
+        onProgress={onProgress}
+        onError={onError}
+        style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}
+      />
+    ) : null}
+  </View>
+)) satisfies ClipVideoComponent;
