@@ -28,7 +28,7 @@ import {
 import { selectBroadcastMetricsData } from '../broadcastMetricsSelectors';
 import { makeChatMessageByMostRecentSelector } from '../chatNeighbours';
 import { DetailHeader, Note, detailStyles } from '../components/detailScreenKit';
-import { PondlesChatbox } from '../components/PondlesChatboxStandIn';
+import { PondlesChatbox } from '@/features/live/components/PondlesChatbox';
 import * as R from '../metricsResponseSelectors';
 
 /** Clicks per view in percent, two decimals; "0" without views to divide by. */
