@@ -16,6 +16,9 @@ async function start(): Promise<void> {
     const { getStore } = await import('../src/app/storeRegistry');
     const store = getStore();
     (window as unknown as { __quilletStore?: unknown }).__quilletStore = store;
+    // Lets a browser journey wrap the root reducer to record the actions that reach the store.
+    const { rootReducer } = await import('../src/app/rootReducer');
+    (window as unknown as { __quilletRootReducer?: unknown }).__quilletRootReducer = rootReducer;
     if (window.location.hash === '#form-playground') {
       // A development-only page that exercises the form framework on its own.
       const { FormPlaygroundRoot } = await import('../src/forms/dev/FormPlayground');
