@@ -120,7 +120,7 @@ async function sellerJourney(page) {
   await page.waitForFunction(
     () =>
       document.querySelector('[data-testid="BroadcastsSection-Count"]')?.textContent ===
-      '12 Livestreams',
+      '13 Livestreams',
     null,
     { timeout: TIMEOUT },
   );
@@ -202,8 +202,6 @@ async function eligibleInfluencerJourney(page) {
   await visible(page, 'ChallengeSummarySection').waitFor();
   await expectNoOverflow(page, 'influencer dashboard');
 
-  await playGettingStartedVideo(page);
-
   // My tier from the tier card.
   await visible(page, 'DashboardTierSection-Arrow').click();
   await expectRoute(page, 'MyTier', 'MyTierScreen');
@@ -230,6 +228,8 @@ async function provisionalInfluencerJourney(page) {
   await page.getByText('Welcome!').first().waitFor({ timeout: TIMEOUT });
   await page.getByText('Got it').first().click();
   await page.getByText('Welcome!').first().waitFor({ state: 'detached', timeout: TIMEOUT });
+  // Her show has no broadcasts yet: the getting-started video stands in their place.
+  await playGettingStartedVideo(page);
   await applyForInsider(page);
   const sent = await applicationsSent(page);
   if (sent.join(',') !== 'provisional') throw new Error(`applications sent: ${sent.join(',')}`);

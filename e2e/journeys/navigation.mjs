@@ -39,6 +39,9 @@ async function dispatch(page, action) {
 }
 
 /** Waits until `routeName` is the active screen and its screen is drawn. */
+// The screens whose own test identifier is not their route's name.
+const SCREEN_TEST_IDS = { BroadcastMetrics: 'BroadcastMetricsScreen' };
+
 async function expectOn(page, routeName) {
   await page.waitForFunction(
     (expected) => {
@@ -54,7 +57,7 @@ async function expectOn(page, routeName) {
     { timeout: TIMEOUT },
   );
   await page
-    .getByTestId(routeName)
+    .getByTestId(SCREEN_TEST_IDS[routeName] ?? routeName)
     .filter({ visible: true })
     .first()
     .waitFor({ state: 'visible', timeout: TIMEOUT });
@@ -198,10 +201,10 @@ export async function run({ page }) {
   await expectOn(page, 'DashboardScreen');
   await expectTabBar(page, true);
 
-  // Broadcast metrics with their parameters, and the date selector pushed onto them.
+  // A past broadcast's metrics with their parameters, and the date selector pushed onto them.
   await dispatch(
     page,
-    navigate('BroadcastMetricsNavigator', { broadcastId: 'b-1', mode: 'REVIEW' }),
+    navigate('BroadcastMetricsNavigator', { broadcastId: 'bc-0001', mode: 'REVIEW' }),
   );
   await expectOn(page, 'BroadcastMetrics');
   const metricsParams = await page.evaluate(() => {
@@ -209,7 +212,7 @@ export async function run({ page }) {
     while (node.routes && node.routes[node.index]) node = node.routes[node.index];
     return node.params;
   });
-  if (metricsParams?.broadcastId !== 'b-1' || metricsParams?.mode !== 'REVIEW') {
+  if (metricsParams?.broadcastId !== 'bc-0001' || metricsParams?.mode !== 'REVIEW') {
     throw new Error(`broadcast metrics opened with ${JSON.stringify(metricsParams)}`);
   }
   await dispatch(page, navigate('MetricsDateSelectorScreen'));
