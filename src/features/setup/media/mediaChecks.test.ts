@@ -5,7 +5,12 @@ import {
   PRE_LIVE_VIDEO_SIZE_ERROR,
   SOMETHING_WENT_WRONG_PLEASE_TRY_AGAIN,
 } from '@/i18n/englishCopy';
-import { checkPickedVideo, isSlateLargeEnough, isSponsoredLogoSize } from './mediaChecks';
+import {
+  VERTICAL_VIDEO_ASPECT_RATIO,
+  checkPickedVideo,
+  isSlateLargeEnough,
+  isSponsoredLogoSize,
+} from './mediaChecks';
 
 const ASPECT = 'aspect text of the screen';
 const video = (fields: Partial<VideoRecord> = {}): VideoRecord => ({
@@ -69,6 +74,16 @@ describe('the media rules, last accepted and first refused value of each', () =>
     } else {
       expect(result).toEqual({ accepted: false, message: refusal[0], type: refusal[1] });
     }
+  });
+
+  it.each([
+    [1080, 1920, true],
+    [1920, 1080, false],
+  ])('a recap of %s x %s, where only upright videos fit, accepted: %s', (width, height, ok) => {
+    const result = checkPickedVideo(video({ width, height }), ASPECT, [
+      VERTICAL_VIDEO_ASPECT_RATIO,
+    ]);
+    expect(result.accepted).toBe(ok);
   });
 
   it('an accepted video is addressed without its file prefix', () => {

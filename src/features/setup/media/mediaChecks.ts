@@ -65,11 +65,21 @@ function extensionOf(address: string, fileName: unknown): string {
   return dot < 0 ? '' : named.slice(dot + 1);
 }
 
+/** Both shapes a video may have; a screen may accept fewer. */
+export const VIDEO_ASPECT_RATIOS: readonly number[] = [
+  HORIZONTAL_VIDEO_ASPECT_RATIO,
+  VERTICAL_VIDEO_ASPECT_RATIO,
+];
+
 /**
  * A picked video against the length, aspect, size and format rules, in that order. An unknown
  * duration or size cannot be shown to fit, so it fails like one that does not.
  */
-export function checkPickedVideo(video: VideoRecord, aspectRatioError: string): VideoCheck {
+export function checkPickedVideo(
+  video: VideoRecord,
+  aspectRatioError: string,
+  aspectRatios: readonly number[] = VIDEO_ASPECT_RATIOS,
+): VideoCheck {
   const duration = numberOr(video.duration, Number.NaN);
   if (!(duration >= MIN_PRE_LIVE_VIDEO_DURATION_MILLISECONDS)) {
     return refuse(PRE_LIVE_VIDEO_LENGTH_ERROR, METRICS_EVENT_ATTRIBUTES.insufficientDurationError);
@@ -78,7 +88,7 @@ export function checkPickedVideo(video: VideoRecord, aspectRatioError: string): 
     return refuse(PRE_LIVE_VIDEO_LENGTH_ERROR, METRICS_EVENT_ATTRIBUTES.excessiveDurationError);
   }
   const ratio = numberOr(video.width, 0) / numberOr(video.height, 0);
-  if (ratio !== HORIZONTAL_VIDEO_ASPECT_RATIO && ratio !== VERTICAL_VIDEO_ASPECT_RATIO) {
+  if (!aspectRatios.includes(ratio)) {
     return refuse(aspectRatioError, METRICS_EVENT_ATTRIBUTES.aspectRatioError);
   }
   if (!(numberOr(video.size, Number.NaN) <= MAX_VIDEO_SIZE_BYTES)) {
