@@ -37,6 +37,9 @@ import { CreateShowScreen } from '@/features/broadcasts/screens/CreateShowScreen
 import { CarouselEditScreen } from '@/features/products/screens/CarouselEditScreen';
 import { CreateCustomTileScreen } from '@/features/products/screens/CreateCustomTileScreen';
 import { ProductSearchScreen } from '@/features/products/screens/ProductSearchScreen';
+import { AssociatedProductsScreen } from '@/features/products/promotion/AssociatedProductsScreen';
+import { CurrentPromoCodesScreen } from '@/features/products/promotion/CurrentPromoCodesScreen';
+import { NewPromotionScreen } from '@/features/products/promotion/NewPromotionScreen';
 import { BroadcastsScreen } from '@/features/broadcasts/screens/BroadcastsScreen';
 import { BroadcastSetupScreen } from '@/features/setup/screens/BroadcastSetupScreen';
 import { FestivalLivestreamScreen } from '@/features/setup/screens/FestivalLivestreamScreen';
@@ -84,6 +87,9 @@ export const SCREENS: ScreenRegistry & Readonly<Record<ScreenComponentName, Scre
     ProductSearchScreen,
     CreateCustomTileScreen,
     CarouselEditScreen,
+    NewPromotionScreen,
+    AssociatedProductsScreen,
+    CurrentPromoCodesScreen,
     BroadcastsScreen,
     // Broadcast set-up
     BroadcastSetupScreen,
