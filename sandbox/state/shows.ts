@@ -67,6 +67,15 @@ export const showRecords = {
     state.set({ shows: [...shows, show], next: next + 1 });
     return show;
   },
+  /** Sets fields of a show, such as its tier's `benefitIds` (journeys use it through the console). */
+  update(showId: string, fields: Partial<SandboxShow>): SandboxShow | undefined {
+    const { shows, next } = state.get();
+    const found = shows.find((show) => show.id === showId);
+    if (!found) return undefined;
+    const updated = { ...found, ...fields, id: found.id };
+    state.set({ shows: shows.map((show) => (show.id === showId ? updated : show)), next });
+    return updated;
+  },
   rename(showId: string, title: string): SandboxShow | undefined {
     const { shows, next } = state.get();
     const found = shows.find((show) => show.id === showId);
