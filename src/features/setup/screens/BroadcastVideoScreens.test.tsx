@@ -7,7 +7,7 @@ import { PostLiveVideoScreen, PreLiveVideoScreen } from './BroadcastVideoScreens
 
 const picks = vi.hoisted(() => ({ next: undefined as unknown }));
 vi.mock('@/forms/media', async (original) => ({
-  ...(await original<typeof import('@/forms/media')>()),
+  ...(await original<object>()),
   videoPicker: vi.fn(async () => picks.next),
 }));
 
@@ -40,8 +40,10 @@ function open(Screen: typeof PostLiveVideoScreen | typeof PreLiveVideoScreen, sl
       routes: [{ routeName: 'PostLiveVideoScreen', params: { broadcastId: 'bc-9' } }],
     },
   });
-  const props = { navigation: { state: { params: { broadcastId: 'bc-9' } } } } as never;
-  render(<Screen {...props} />, { wrapper: t.wrapper });
+  const props = { navigation: { state: { params: { broadcastId: 'bc-9' } } } };
+  render(<Screen {...(props as Parameters<typeof PostLiveVideoScreen>[0])} />, {
+    wrapper: t.wrapper,
+  });
   return t;
 }
 
