@@ -40,8 +40,8 @@ function open(Screen: typeof PostLiveVideoScreen | typeof PreLiveVideoScreen, sl
       routes: [{ routeName: 'PostLiveVideoScreen', params: { broadcastId: 'bc-9' } }],
     },
   });
-  const props = { navigation: { state: { params: { broadcastId: 'bc-9' } } } };
-  render(<Screen {...(props as Parameters<typeof PostLiveVideoScreen>[0])} />, {
+  const props = { navigation: { state: { params: { broadcastId: 'bc-9' } } }, screenProps: {} };
+  render(<Screen {...(props as unknown as Parameters<typeof PostLiveVideoScreen>[0])} />, {
     wrapper: t.wrapper,
   });
   return t;
