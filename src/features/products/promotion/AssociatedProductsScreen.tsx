@@ -58,7 +58,7 @@ import {
   productsToAdd,
   promotionTrids,
 } from './promotionLogic';
-import { cancelToSetupOptions } from './promotionHeader';
+import { PromotionHeaderBar, cancelToSetupOptions } from './promotionHeader';
 import { dispatchAndFollow } from './requestOutcome';
 
 const selectDecoration = makeByTypeRequestLifecycleSelector(ActionTypes.DECORATE_TRID_REQUEST);
@@ -195,6 +195,7 @@ export function AssociatedProductsScreen() {
   const count = decorated.length;
   return (
     <View style={styles.screen} testID="AssociatedProductsScreen">
+      <PromotionHeaderBar />
       <ScrollView contentContainerStyle={styles.content}>
         {isNewCode ? (
           <Text style={styles.step}>

@@ -34,7 +34,7 @@ import { Divider } from '@/ui/display';
 import { BASE_COLOR, FONT_FAMILY, GRAY_6, WHITE } from '@/ui/theme';
 import { IdeaListPreview } from '../components/SearchResultLists';
 import { setGroupClaimCode } from '../promoCodeActions';
-import { doneToSetupOptions } from './promotionHeader';
+import { PromotionHeaderBar, doneToSetupOptions } from './promotionHeader';
 
 function dateAndHour(intl: IntlShape, epochMs: number) {
   return {
@@ -123,6 +123,7 @@ export function CurrentPromoCodesScreen() {
   const hasCodes = promotions.length > 0;
   return (
     <View style={styles.screen} testID="CurrentPromoCodesScreen">
+      <PromotionHeaderBar done />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title}>
           {intl.formatMessage(MESSAGES.CURRENT_PROMO_CODE_SECTION_PROMO_CODES)}

@@ -25,7 +25,7 @@ import { resetPromoCodeState, validatePromoCode } from '../promoCodeActions';
 import { loaderPromoCodeConfig } from '../promoCodeOverlays';
 import { selectIsPromoCodeInvalid, selectValidatedPromoCode } from '../promoCodeSlice';
 import { isPromoCodeVerified } from './promotionLogic';
-import { cancelToSetupOptions } from './promotionHeader';
+import { PromotionHeaderBar, cancelToSetupOptions } from './promotionHeader';
 
 export const PROMO_CODE_FORM_NAME = 'NewPromotionScreen';
 export const PROMO_CODE_INPUT_NAME = 'promoCodeTextInput';
@@ -160,6 +160,7 @@ export function NewPromotionScreen() {
 
   return (
     <View style={styles.screen} testID="NewPromotionScreen">
+      <PromotionHeaderBar />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.step}>{intl.formatMessage(MESSAGES.NEW_PROMO_SCREEN_STEP)}</Text>
         <Text style={styles.title}>{intl.formatMessage(MESSAGES.NEW_PROMO_SCREEN_ADD_PROMO)}</Text>
