@@ -40,6 +40,7 @@ import { ProductSearchScreen } from '@/features/products/screens/ProductSearchSc
 import { AssociatedProductsScreen } from '@/features/products/promotion/AssociatedProductsScreen';
 import { CurrentPromoCodesScreen } from '@/features/products/promotion/CurrentPromoCodesScreen';
 import { NewPromotionScreen } from '@/features/products/promotion/NewPromotionScreen';
+import { PromotionScreen } from '@/features/products/promotion/PromotionScreen';
 import { BroadcastsScreen } from '@/features/broadcasts/screens/BroadcastsScreen';
 import { BroadcastSetupScreen } from '@/features/setup/screens/BroadcastSetupScreen';
 import { FestivalLivestreamScreen } from '@/features/setup/screens/FestivalLivestreamScreen';
@@ -90,6 +91,7 @@ export const SCREENS: ScreenRegistry & Readonly<Record<ScreenComponentName, Scre
     NewPromotionScreen,
     AssociatedProductsScreen,
     CurrentPromoCodesScreen,
+    PromotionScreen,
     BroadcastsScreen,
     // Broadcast set-up
     BroadcastSetupScreen,
