@@ -31,7 +31,7 @@ export const sandboxControls = {
   notifications: notificationRecords,
   /** A broadcast's external encoder: `quilletSandbox.encoder.set('bc-0003', 'clean')`. */
   encoder: encoderFeeds,
-  /** Shows: `quilletSandbox.shows.update('show-0301', { featureGroup: '1P' })`. */
+  /** The creators' shows: `quilletSandbox.shows.update('show-0001', { benefitIds: [29, 30] })`. */
   shows: showRecords,
 };
 

@@ -38,9 +38,18 @@ import { CreateShowScreen } from '@/features/broadcasts/screens/CreateShowScreen
 import { CarouselEditScreen } from '@/features/products/screens/CarouselEditScreen';
 import { CreateCustomTileScreen } from '@/features/products/screens/CreateCustomTileScreen';
 import { ProductSearchScreen } from '@/features/products/screens/ProductSearchScreen';
+import { AssociatedProductsScreen } from '@/features/products/promotion/AssociatedProductsScreen';
+import { CurrentPromoCodesScreen } from '@/features/products/promotion/CurrentPromoCodesScreen';
+import { NewPromotionScreen } from '@/features/products/promotion/NewPromotionScreen';
+import { PromotionScreen } from '@/features/products/promotion/PromotionScreen';
 import { BroadcastsScreen } from '@/features/broadcasts/screens/BroadcastsScreen';
 import { BroadcastSetupScreen } from '@/features/setup/screens/BroadcastSetupScreen';
 import { FestivalLivestreamScreen } from '@/features/setup/screens/FestivalLivestreamScreen';
+import { OnstreamAssetScreen } from '@/features/setup/screens/OnstreamAssetScreen';
+import {
+  PostLiveVideoScreen,
+  PreLiveVideoScreen,
+} from '@/features/setup/screens/BroadcastVideoScreens';
 import { StartTimeFormScreen } from '@/features/setup/screens/StartTimeFormScreen';
 import { TitleFormScreen } from '@/features/setup/screens/TitleFormScreen';
 import { VideoSourceSelectionScreen } from '@/features/setup/screens/VideoSourceSelectionScreen';
@@ -90,6 +99,10 @@ export const SCREENS: ScreenRegistry & Readonly<Record<ScreenComponentName, Scre
     ProductSearchScreen,
     CreateCustomTileScreen,
     CarouselEditScreen,
+    NewPromotionScreen,
+    AssociatedProductsScreen,
+    CurrentPromoCodesScreen,
+    PromotionScreen,
     BroadcastsScreen,
     // Broadcast set-up
     BroadcastSetupScreen,
@@ -101,6 +114,9 @@ export const SCREENS: ScreenRegistry & Readonly<Record<ScreenComponentName, Scre
     EncoderInfoScreen,
     SimLoginInfoScreen,
     EncoderLiveBroadcastScreen,
+    OnstreamAssetScreen,
+    PreLiveVideoScreen,
+    PostLiveVideoScreen,
     // Creator dashboard
     // Boosting
     CampaignMetricsScreen,

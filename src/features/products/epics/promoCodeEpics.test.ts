@@ -134,6 +134,16 @@ describe('attaching and detaching a code', () => {
   });
 
   it.each([
+    ['a refusal', new ApiResult(500, {}), [ActionTypes.DEQUEUE_GLOBAL_OVERLAY, ActionTypes.DELETE_PROMO_CODE_ERROR, ActionTypes.ENQUEUE_GLOBAL_OVERLAY]],
+    ['a sign-out', new UnauthorizedError(), [ActionTypes.DEQUEUE_GLOBAL_OVERLAY, ActionTypes.DELETE_PROMO_CODE_ERROR]],
+  ])('a failed detach after %s ends the loader and tells the creator unless signed out', (_case, failure, types) => {
+    const h = harness(vi.fn(() => throwError(() => failure)));
+    const request = h.dispatch(deletePromoCode('KITCHEN20'));
+    expect(h.typesAfter(request)).toEqual(types);
+    if (types.length === 3) expect(overlayOf(h.seen.at(-1))).toMatchObject({ id: 'ERROR_PROMO_CODE', type: 'ERROR' });
+  });
+
+  it.each([
     [addPromoCode('X'), ActionTypes.ADD_PROMO_CODE_ERROR],
     [deletePromoCode('X'), ActionTypes.DELETE_PROMO_CODE_ERROR],
   ])('without a broadcast identifier sends nothing and removes the loader (%j)', (request, errorType) => {

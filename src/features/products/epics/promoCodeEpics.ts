@@ -55,6 +55,7 @@ type Epic = AppEpic<unknown, ProductEpicDependencies>;
 
 export const PROMO_CODE_ADDED = 'Promo Code Added';
 export const SAVING_PROMO_CODE = 'Saving Promo Code';
+export const PROMO_REMOVE_FAILED = 'The promo code could not be removed. Please try again.';
 /** Source identifiers of the add chain's own steps start with this. */
 export const ADD_PROMO_CODE_WITH_LOADER_ACTION_SOURCE_ID = 'ADD_PROMO_CODE_WITH_LOADER_ACTION_SOURCE_ID';
 
@@ -108,6 +109,8 @@ interface BroadcastChange {
   success: (broadcast: unknown, actionSourceId?: string) => AnyAction;
   error: (error: unknown, request: unknown, actionSourceId?: string) => AnyAction;
   changeover: (action: AnyAction) => AnyAction[];
+  /** What the creator is shown when the change fails (nothing after a sign-out). */
+  failureNotice?: () => AnyAction[];
 }
 
 /** Attach or detach: sent once (no blind repeat), the reply broadcast goes back into the form. */
@@ -140,7 +143,8 @@ function broadcastPromoCodeEpic(change: BroadcastChange): Epic {
           }),
           catchError((error: unknown) => {
             warnUnlessSignedOut(`${change.name} inner error`, error, action);
-            return from([dequeueLoader(), change.error(error, action, actionSourceId)]);
+            const notice = isUnauthorizedError(error) ? [] : (change.failureNotice?.() ?? []);
+            return from([dequeueLoader(), change.error(error, action, actionSourceId), ...notice]);
           }),
         );
       }),
@@ -169,6 +173,8 @@ export const deletePromoCodeEpic = broadcastPromoCodeEpic({
   success: deletePromoCodeSuccess,
   error: deletePromoCodeError,
   changeover: () => [],
+  // A code that stays attached must not look removed.
+  failureNotice: () => [enqueueGlobalOverlay(promoErrorOverlay({ body: PROMO_REMOVE_FAILED }))],
 });
 
 export const decorateTRIDsEpic: Epic = (action$, state$, dependencies) =>

@@ -1,0 +1,49 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ActionTypes } from '@/core/actions';
+import { makeSectionStore, TEST_SET_STATE } from '@/features/setup/testing/sectionStore';
+import { throttledClickIds } from '@/ui/clickId';
+import { ProductsSection, getCleanSegmentsItemsRequestStatus } from './ProductsSection';
+
+afterEach(() => throttledClickIds.clear());
+
+describe('the products section', () => {
+  it.each([
+    [true, false, 'LOADING', 'SUCCESS'],
+    [false, false, 'LOADING', 'LOADING'],
+    [false, true, 'LOADING', 'SUCCESS'],
+    [false, true, 'ERROR', 'ERROR'],
+    [false, false, 'INIT', 'INIT'],
+  ])('new %s, loaded once %s, request %s: shows %s', (isNew, loadedOnce, status, shown) => {
+    expect(getCleanSegmentsItemsRequestStatus(isNew, loadedOnce, status)).toBe(shown);
+  });
+
+  it('a new broadcast asks for nothing and invites to add products; Add opens the search once', () => {
+    const t = makeSectionStore({ show: { id: 'show-1' }, requestLifecycle: { byRequestType: {}, byActionSourceId: {} } });
+    render(<ProductsSection />, { wrapper: t.wrapper });
+    expect(t.ofType(ActionTypes.BROADCAST_FORM_GET_SEGMENTS_REQUEST)).toEqual([]);
+    expect(screen.getByTestId('Products-Section-Header').textContent).toBe('Products');
+    expect(screen.getByTestId('Products-Section-Edit').getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(screen.getByTestId('Products-Section-Add'));
+    fireEvent.click(screen.getByTestId('Products-Section-Add'));
+    expect(t.dispatched.filter((a) => a.routeName === 'ProductSearch')).toHaveLength(1);
+  });
+
+  it.each([
+    [1, '1 Product'],
+    [2, '2 Products'],
+  ])('counts %s item(s) in its header', (n, header) => {
+    const items = Array.from({ length: n }, (_, i) => ({
+      id: `item-${i}`,
+      type: 'PRODUCT',
+      product: { trid: `T${i}`, title: `Product ${i}` },
+    }));
+    const t = makeSectionStore({ show: { id: 'show-1' }, requestLifecycle: { byRequestType: {}, byActionSourceId: {} } });
+    render(<ProductsSection />, { wrapper: t.wrapper });
+    act(() => {
+      t.store.dispatch({ type: ActionTypes.BROADCAST_FORM_SET_SEGMENTS, segmentItems: items });
+      t.store.dispatch({ type: TEST_SET_STATE, payload: {} });
+    });
+    expect(screen.getByTestId('Products-Section-Header').textContent).toBe(header);
+  });
+});
