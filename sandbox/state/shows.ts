@@ -15,6 +15,14 @@ export interface SandboxShow {
   [field: string]: unknown;
 }
 
+// A creator at level 0 with onsite commission (7) and challenges (34), nothing applied or denied.
+const TIER_FIELDS = Object.freeze({
+  externalTierId: 0,
+  benefitIds: [7, 34],
+  tierUpgradeApplyEpochTime: 0,
+  tierUpgradeDenialEpochTime: 0,
+});
+
 const seed = (): { shows: SandboxShow[]; next: number } => ({
   shows: [
     {
@@ -37,6 +45,32 @@ const seed = (): { shows: SandboxShow[]; next: number } => ({
       distribution: 'PUBLIC',
       customTilesEnabled: 'DEFAULT',
       vanityName: 'harborlive',
+    },
+    {
+      // An influencer at the first level whom the service already judges ready for the next:
+      // she applies with the full application.
+      id: 'show-0301',
+      accountId: 'account-0301',
+      title: 'Dana Does Decor',
+      description: 'Cosy rooms on a budget',
+      featureGroup: '3P',
+      distribution: 'PUBLIC',
+      customTilesEnabled: 'DEFAULT',
+      ...TIER_FIELDS,
+      tierUpgradeEligibleFollowCount: true,
+    },
+    {
+      // An influencer at the first level whose figures meet the next level's goals before the
+      // service has judged them: she applies provisionally, with her figures.
+      id: 'show-0311',
+      accountId: 'account-0311',
+      title: 'Harper Home Finds',
+      description: 'Finds for every room',
+      featureGroup: '3P',
+      distribution: 'PUBLIC',
+      customTilesEnabled: 'DEFAULT',
+      ...TIER_FIELDS,
+      tierUpgradeEligibleFollowCount: false,
     },
   ],
   next: 2,
@@ -67,12 +101,12 @@ export const showRecords = {
     state.set({ shows: [...shows, show], next: next + 1 });
     return show;
   },
-  /** Sets fields of a show, such as its tier's `benefitIds` (journeys use it through the console). */
-  update(showId: string, fields: Partial<SandboxShow>): SandboxShow | undefined {
+  /** Changes a show's stored fields (a journey that needs, say, a first-party show). */
+  update(showId: string, fields: Partial<Omit<SandboxShow, 'id'>>): SandboxShow | undefined {
     const { shows, next } = state.get();
     const found = shows.find((show) => show.id === showId);
     if (!found) return undefined;
-    const updated = { ...found, ...fields, id: found.id };
+    const updated = { ...found, ...fields };
     state.set({ shows: shows.map((show) => (show.id === showId ? updated : show)), next });
     return updated;
   },
@@ -85,6 +119,19 @@ export const showRecords = {
     return renamed;
   },
 };
+
+/** An application reached the service: the show is under review from now and no longer "ready". */
+export function markTierApplication(showId: string, nowMs: number = Date.now()): boolean {
+  const { shows, next } = state.get();
+  if (!shows.some((show) => show.id === showId)) return false;
+  const reviewed = (show: SandboxShow): SandboxShow => ({
+    ...show,
+    tierUpgradeApplyEpochTime: Math.floor(nowMs / 1000),
+    tierUpgradeEligibleFollowCount: false,
+  });
+  state.set({ shows: shows.map((show) => (show.id === showId ? reviewed(show) : show)), next });
+  return true;
+}
 
 const unlocked = persistedCell<string[]>('unlockedUsers', () => []);
 onSandboxReset(() => unlocked.reset());
