@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 import { rootReducer } from '@/app/rootReducer';
+import { registerStore } from '@/app/storeRegistry';
 import { ActionTypes } from '@/core/actions';
 import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
 import type { ScreenComponentProps } from '@/navigation/types';
@@ -42,6 +43,8 @@ function renderSetup(accountType: string, paid?: unknown) {
     } as never,
     applyMiddleware(record),
   );
+  // The slate section builds its image addresses from the app's registered store.
+  registerStore(store as never);
   if (paid !== undefined) {
     store.dispatch(setEntity(ENTITY_TYPES.PAID_PLACEMENT, BROADCAST_ID, paid) as never);
   }
