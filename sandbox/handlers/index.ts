@@ -15,6 +15,7 @@ import settings from './settings';
 import tideLink from './tideLink';
 import stringConstants from './stringConstants';
 import live from './live';
+import ingest from './ingest';
 
 // tideLink before broadcasts: its configuration path would otherwise read as a broadcast id.
 const modules = [
@@ -30,6 +31,7 @@ const modules = [
   metrics,
   support,
   live,
+  ingest,
   settings,
 ];
 
