@@ -18,7 +18,7 @@ function run(stage: string, type: string, goLiveReady: boolean, states: PhoneStr
   );
   const action$ = new Subject<AnyAction>();
   const out: AnyAction[] = [];
-  runEpic(phoneCameraErrorEpics, action$, state$).subscribe((action) => out.push(action));
+  runEpic(phoneCameraErrorEpics, action$, state$).subscribe((action) => out.push(action as AnyAction));
   states.forEach((state) => action$.next(setPhoneStreamStates(state)));
   return out;
 }
