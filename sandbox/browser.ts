@@ -7,6 +7,7 @@ import { persistSandboxStateIn } from './state/persist';
 import { session } from './state/session';
 import { uploadSettings } from './state/broadcastMedia';
 import { liveRecords, liveTimeline } from './state/live';
+import { encoderFeeds } from './state/encoder';
 
 /** What the browser console (and browser tests) can use to steer the sandbox. */
 export const sandboxControls = {
@@ -21,6 +22,8 @@ export const sandboxControls = {
   /** A broadcast's scripted life: `quilletSandbox.liveTimeline.script('bc-0003').run(4)`. */
   liveTimeline,
   liveRecords,
+  /** A broadcast's external encoder: `quilletSandbox.encoder.set('bc-0003', 'clean')`. */
+  encoder: encoderFeeds,
 };
 
 declare global {

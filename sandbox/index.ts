@@ -39,3 +39,4 @@ export {
   type TimelineEvent,
   type TimelineStep,
 } from './state/live';
+export { ENCODER_PROFILES, encoderFeeds, type EncoderProfile } from './state/encoder';

@@ -16,6 +16,7 @@ import tideLink from './tideLink';
 import stringConstants from './stringConstants';
 import live from './live';
 import ingest from './ingest';
+import pondle from './pondle';
 
 // tideLink before broadcasts: its configuration path would otherwise read as a broadcast id.
 const modules = [
@@ -33,6 +34,7 @@ const modules = [
   live,
   ingest,
   settings,
+  pondle,
 ];
 
 export const handlers = [frontHandler, ...modules.flat()];

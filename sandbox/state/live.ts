@@ -4,6 +4,7 @@
 import type { BroadcastDto } from '@/domain';
 import { setFault, type Fault } from '../faults';
 import { onSandboxReset } from '../reset';
+import { withEncoderFeed } from './encoder';
 import { broadcastRecords, SANDBOX_SHOW_ID } from './broadcasts';
 import { TIDELINK_ENDPOINTS } from '../tideLink/endpoints';
 import { CONTENT_ID_PREFIX, creatorMetrics } from '../tideLink/schemas';
@@ -83,8 +84,12 @@ export const liveRecords = {
   showLiveData(showId: string): SandboxShowLive {
     const show = showOf(showId);
     expireLock(show);
-    if (show.goLiveReady) show.qtbLastMessageEpochTime = Math.floor(clock() / 1000);
-    return { ...show };
+    const reported = withEncoderFeed({ ...show });
+    if (reported.goLiveReady) {
+      show.qtbLastMessageEpochTime = Math.floor(clock() / 1000);
+      reported.qtbLastMessageEpochTime = show.qtbLastMessageEpochTime;
+    }
+    return reported;
   },
   updateShow(showId: string, fields: Partial<SandboxShowLive>): void {
     Object.assign(showOf(showId), fields);

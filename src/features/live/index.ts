@@ -134,6 +134,25 @@ export {
   ModeratedReasonsPropType,
 } from './moderatedReasons';
 export { ModeratedOverlay, ModeratedOverlayView } from './components/ModeratedOverlay';
+export {
+  CAROUSEL_HEIGHT,
+  LiveBroadcastProductsContainer,
+  SegmentItem,
+  SegmentItemList,
+  SegmentItemListSeparator,
+} from './components/LiveBroadcastProductsContainer';
+export { PondlesChatbox, PondlesChatboxErrorOverlay } from './components/PondlesChatbox';
+export { PONDLE_CONFIG, THEME, type PondleConfig } from './components/pondleTheme';
+export {
+  PromoCodeToggleSection,
+  getHighestPromotionDiscount,
+} from './components/PromoCodeToggleSection';
+export {
+  HideSection,
+  PromoCodesContainer,
+  PromoCodesSection,
+  RadioChoice,
+} from './components/PromoCodesContainer';
 export { GLOBAL_OVERLAY_PRIMARY_STREAMER_LOCK_ERROR_CONFIG } from './primaryStreamerLockOverlay';
 export {
   default as RealTimeMetricActionCreators,

@@ -6,7 +6,7 @@ import { toIdSelector, type IdSelector } from '@/core/entitySource';
 import { isEmpty } from '@/core/util';
 import type { BroadcastDto, PinnedMessageDto, ShowLiveDataDto } from '@/domain';
 import { POLLER_INDEXES, POLLER_STAGES, type PollerStage } from '@/domain/enums/poller';
-import { LOCK_BROADCAST_STATES } from '@/domain/enums/liveBroadcast';
+import { BROADCAST_EVENT_STATE_TYPE, LOCK_BROADCAST_STATES } from '@/domain/enums/liveBroadcast';
 import { DEFAULT_PROMOTIONS_METADATA } from '@/features/products/promoCodesectionSlice';
 import type { PollerEntry, PollerState } from './pollerSlice';
 
@@ -133,3 +133,22 @@ export const selectBroadcastFestivalId = (value: unknown): string => {
   const tagId = (value as { tagId?: unknown } | null | undefined)?.tagId;
   return typeof tagId === 'string' ? tagId : '';
 };
+
+// Broadcast event state: what every device on the broadcast shows alike, such as the highlighted item.
+const selectPollerBroadcastEventStateValue = makePollerIndexValueSelector(
+  POLLER_INDEXES.BROADCAST_EVENT_STATE,
+);
+export const makePollerBroadcastEventStateSelector =
+  (stateType: string) =>
+  (state: unknown): unknown => {
+    const value = selectPollerBroadcastEventStateValue(state);
+    return typeof value === 'object' && value !== null
+      ? (value as Record<string, unknown>)[stateType]
+      : undefined;
+  };
+export const selectPollerHighlightedSegmentItem = makePollerBroadcastEventStateSelector(
+  BROADCAST_EVENT_STATE_TYPE.HIGHLIGHTED_SEGMENT_ITEM_ID,
+);
+export const selectIsBroadcastEventStatePollerDirty = makeIsPollerIndexDirtySelector(
+  POLLER_INDEXES.BROADCAST_EVENT_STATE,
+);

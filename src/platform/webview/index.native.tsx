@@ -3,7 +3,7 @@ import { useImperativeHandle, useRef } from 'react';
 import { WebView, type WebViewProps } from 'react-native-webview';
 import type { PlatformWebView as PlatformWebViewType, PlatformWebViewProps } from './types';
 
-export function PlatformWebView({ webViewRef, testID, ...props }: PlatformWebViewProps) {
+export function PlatformWebView({ webViewRef, testID, embedOnWeb: _web, ...props }: PlatformWebViewProps) {
   const inner = useRef<WebView>(null);
   useImperativeHandle(webViewRef, () => ({ reload: () => inner.current?.reload() }), []);
   return (

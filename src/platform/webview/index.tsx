@@ -1,8 +1,9 @@
 // Web build: the browser cannot reach into a page of another origin (no scripts, no navigation
 // rule, no cookies), so a page of the app's own origin is shown in an iframe, and any other page
-// opens in a new tab of the browser.
+// opens in a new tab of the browser, unless the caller asks for it to be embedded.
 import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
+import { EmbeddedPage } from './embeddedPage';
 import { isSameOrigin, originOf } from './sameOrigin';
 import type { PlatformWebView as PlatformWebViewType, PlatformWebViewProps } from './types';
 
@@ -99,7 +100,13 @@ export function PlatformWebView(props: PlatformWebViewProps) {
   const framed = isSameOrigin(props.source.uri, pageOrigin());
   return (
     <View style={[{ flex: 1 }, props.style]}>
-      {framed ? <FramedPage {...props} /> : <NewTabPage {...props} />}
+      {framed ? (
+        <FramedPage {...props} />
+      ) : props.embedOnWeb ? (
+        <EmbeddedPage {...props} />
+      ) : (
+        <NewTabPage {...props} />
+      )}
     </View>
   );
 }

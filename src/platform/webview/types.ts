@@ -42,6 +42,11 @@ export interface PlatformWebViewProps {
   onNavigationStateChange?: (state: Readonly<Record<string, unknown>>) => void;
   onContentProcessDidTerminate?: WebViewEventHandler;
   scrollEnabled?: boolean;
+  /**
+   * Web build only: show a page of another origin inside the app (fetched and framed without the
+   * app's origin) instead of opening it in a new tab. Phones always show pages inside the view.
+   */
+  embedOnWeb?: boolean;
   style?: StyleProp<ViewStyle>;
   webViewRef?: Ref<WebViewHandle>;
   testID?: string;

@@ -23,6 +23,7 @@ type PassedOn = Pick<
   | 'onContentProcessDidTerminate'
   | 'injectedJavaScript'
   | 'injectedJavaScriptBeforeContentLoaded'
+  | 'embedOnWeb'
 >;
 
 export interface GeneralWebViewProps extends PassedOn {
