@@ -40,6 +40,11 @@ import { ProductSearchScreen } from '@/features/products/screens/ProductSearchSc
 import { BroadcastsScreen } from '@/features/broadcasts/screens/BroadcastsScreen';
 import { BroadcastSetupScreen } from '@/features/setup/screens/BroadcastSetupScreen';
 import { FestivalLivestreamScreen } from '@/features/setup/screens/FestivalLivestreamScreen';
+import { OnstreamAssetScreen } from '@/features/setup/screens/OnstreamAssetScreen';
+import {
+  PostLiveVideoScreen,
+  PreLiveVideoScreen,
+} from '@/features/setup/screens/BroadcastVideoScreens';
 import { StartTimeFormScreen } from '@/features/setup/screens/StartTimeFormScreen';
 import { TitleFormScreen } from '@/features/setup/screens/TitleFormScreen';
 import { VideoSourceSelectionScreen } from '@/features/setup/screens/VideoSourceSelectionScreen';
@@ -86,6 +91,9 @@ export const SCREENS: ScreenRegistry & Readonly<Record<ScreenComponentName, Scre
     StartTimeFormScreen,
     VideoSourceSelectionScreen,
     FestivalLivestreamScreen,
+    OnstreamAssetScreen,
+    PreLiveVideoScreen,
+    PostLiveVideoScreen,
     // Creator dashboard
     // Boosting
     CampaignMetricsScreen,

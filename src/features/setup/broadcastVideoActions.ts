@@ -30,13 +30,19 @@ export const broadcastVideoPressSavePostLiveVideo = (
   ...metaOf(actionSourceId),
 });
 
-export const broadcastVideoPressRemovePostLiveVideo = (broadcastId: string, actionSourceId?: string) => ({
+export const broadcastVideoPressRemovePostLiveVideo = (
+  broadcastId: string,
+  actionSourceId?: string,
+) => ({
   type: ActionTypes.BROADCAST_VIDEO_PRESS_REMOVE_POST_LIVE_VIDEO,
   payload: { broadcastId },
   ...metaOf(actionSourceId),
 });
 
-export const broadcastVideoSetPreLiveVideoUrl = (preLiveVideoUrl: string, actionSourceId?: string) => ({
+export const broadcastVideoSetPreLiveVideoUrl = (
+  preLiveVideoUrl: string,
+  actionSourceId?: string,
+) => ({
   type: ActionTypes.BROADCAST_VIDEO_SET_PRE_LIVE_VIDEO_URL,
   payload: { preLiveVideoUrl },
   ...metaOf(actionSourceId),
@@ -60,7 +66,10 @@ export const broadcastVideoSetPreLiveVideoToggleStatus = (
   ...metaOf(actionSourceId),
 });
 
-export const broadcastVideoSetPostLiveVideoUrl = (postLiveVideoUrl: string, actionSourceId?: string) => ({
+export const broadcastVideoSetPostLiveVideoUrl = (
+  postLiveVideoUrl: string,
+  actionSourceId?: string,
+) => ({
   type: ActionTypes.BROADCAST_VIDEO_SET_POST_LIVE_VIDEO_URL,
   payload: { postLiveVideoUrl },
   ...metaOf(actionSourceId),

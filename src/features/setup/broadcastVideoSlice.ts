@@ -35,24 +35,43 @@ const replaces =
 
 export const broadcastVideoReducer = createReducer<BroadcastVideoState>(INITIAL_STATE, {
   [ActionTypes.BROADCAST_VIDEO_SET_PRE_LIVE_VIDEO_URL]: replaces('preLiveVideoUrl'),
-  [ActionTypes.BROADCAST_VIDEO_SET_PRE_LIVE_VIDEO_WORKFLOW_STATUS]: replaces('preLiveVideoWorkflowStatus'),
-  [ActionTypes.BROADCAST_VIDEO_SET_PRE_LIVE_VIDEO_TOGGLE_STATUS]: replaces('preLiveVideoToggleStatus'),
+  [ActionTypes.BROADCAST_VIDEO_SET_PRE_LIVE_VIDEO_WORKFLOW_STATUS]: replaces(
+    'preLiveVideoWorkflowStatus',
+  ),
+  [ActionTypes.BROADCAST_VIDEO_SET_PRE_LIVE_VIDEO_TOGGLE_STATUS]: replaces(
+    'preLiveVideoToggleStatus',
+  ),
   [ActionTypes.BROADCAST_VIDEO_SET_POST_LIVE_VIDEO_URL]: replaces('postLiveVideoUrl'),
-  [ActionTypes.BROADCAST_VIDEO_SET_POST_LIVE_VIDEO_WORKFLOW_STATUS]: replaces('postLiveVideoWorkflowStatus'),
-  [ActionTypes.BROADCAST_VIDEO_SET_UPLOAD_PROGRESS]: (state: BroadcastVideoState, action: AnyAction) => {
-    const { writtenBytes, totalBytes } = (action.payload ?? {}) as { writtenBytes?: number; totalBytes?: number };
-    return { ...state, uploadProgress: { writtenBytes: writtenBytes ?? 0, totalBytes: totalBytes ?? 0 } };
+  [ActionTypes.BROADCAST_VIDEO_SET_POST_LIVE_VIDEO_WORKFLOW_STATUS]: replaces(
+    'postLiveVideoWorkflowStatus',
+  ),
+  [ActionTypes.BROADCAST_VIDEO_SET_UPLOAD_PROGRESS]: (
+    state: BroadcastVideoState,
+    action: AnyAction,
+  ) => {
+    const { writtenBytes, totalBytes } = (action.payload ?? {}) as {
+      writtenBytes?: number;
+      totalBytes?: number;
+    };
+    return {
+      ...state,
+      uploadProgress: { writtenBytes: writtenBytes ?? 0, totalBytes: totalBytes ?? 0 },
+    };
   },
 });
 
 const stateOf = (state: unknown): BroadcastVideoState =>
-  (state as { broadcastVideo?: BroadcastVideoState } | null | undefined)?.broadcastVideo ?? INITIAL_STATE;
+  (state as { broadcastVideo?: BroadcastVideoState } | null | undefined)?.broadcastVideo ??
+  INITIAL_STATE;
 
 export const selectPreLiveVideoUrl = (state: unknown) => stateOf(state).preLiveVideoUrl;
-export const selectPreLiveVideoWorkflowStatus = (state: unknown) => stateOf(state).preLiveVideoWorkflowStatus;
-export const selectPreLiveVideoToggleStatus = (state: unknown) => stateOf(state).preLiveVideoToggleStatus;
+export const selectPreLiveVideoWorkflowStatus = (state: unknown) =>
+  stateOf(state).preLiveVideoWorkflowStatus;
+export const selectPreLiveVideoToggleStatus = (state: unknown) =>
+  stateOf(state).preLiveVideoToggleStatus;
 export const selectPostLiveVideoUrl = (state: unknown) => stateOf(state).postLiveVideoUrl;
-export const selectPostLiveVideoWorkflowStatus = (state: unknown) => stateOf(state).postLiveVideoWorkflowStatus;
+export const selectPostLiveVideoWorkflowStatus = (state: unknown) =>
+  stateOf(state).postLiveVideoWorkflowStatus;
 export const selectBroadcastVideoUploadProgress = (state: unknown) => stateOf(state).uploadProgress;
 
 export default broadcastVideoReducer;

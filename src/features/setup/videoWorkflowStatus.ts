@@ -106,30 +106,34 @@ const copyOf = <T extends object>(record: T): Readonly<T> => Object.freeze({ ...
  * Service status to display record. A rejected video is shown as an error: the creator has to
  * upload another one, so it is never reported as a successful upload.
  */
-export const WORKFLOW_STATUS_MAP: Readonly<Record<string, Readonly<VideoWorkflowStatusConfig>>> = Object.freeze({
-  IN_REVIEW: copyOf(CLASS_CONFIG.SUCCESS),
-  PUBLISHED: copyOf(CLASS_CONFIG.SUCCESS),
-  REJECTED: copyOf(CLASS_CONFIG.ERROR),
-  PROCESSING: copyOf(CLASS_CONFIG.PROCESSING),
-  PROCESSING_ERROR: copyOf(CLASS_CONFIG.ERROR),
-  DELETED: copyOf(CLASS_CONFIG.ERROR),
-  DISABLED: copyOf(CLASS_CONFIG.ERROR),
-  FALLBACK: copyOf(CLASS_CONFIG.FALLBACK),
-});
-
-export const VIDEO_CLIP_WORKFLOW_STATUS_MAP: Readonly<Record<string, Readonly<VideoClipWorkflowStatusConfig>>> =
+export const WORKFLOW_STATUS_MAP: Readonly<Record<string, Readonly<VideoWorkflowStatusConfig>>> =
   Object.freeze({
-    COMPLETED: copyOf(CLIP_CLASS_CONFIG.SUCCESS),
-    PROCESSING: copyOf(CLIP_CLASS_CONFIG.PROCESSING),
-    ERROR: copyOf(CLIP_CLASS_CONFIG.ERROR),
-    FALLBACK: copyOf(CLIP_CLASS_CONFIG.FALLBACK),
+    IN_REVIEW: copyOf(CLASS_CONFIG.SUCCESS),
+    PUBLISHED: copyOf(CLASS_CONFIG.SUCCESS),
+    REJECTED: copyOf(CLASS_CONFIG.ERROR),
+    PROCESSING: copyOf(CLASS_CONFIG.PROCESSING),
+    PROCESSING_ERROR: copyOf(CLASS_CONFIG.ERROR),
+    DELETED: copyOf(CLASS_CONFIG.ERROR),
+    DISABLED: copyOf(CLASS_CONFIG.ERROR),
+    FALLBACK: copyOf(CLASS_CONFIG.FALLBACK),
   });
+
+export const VIDEO_CLIP_WORKFLOW_STATUS_MAP: Readonly<
+  Record<string, Readonly<VideoClipWorkflowStatusConfig>>
+> = Object.freeze({
+  COMPLETED: copyOf(CLIP_CLASS_CONFIG.SUCCESS),
+  PROCESSING: copyOf(CLIP_CLASS_CONFIG.PROCESSING),
+  ERROR: copyOf(CLIP_CLASS_CONFIG.ERROR),
+  FALLBACK: copyOf(CLIP_CLASS_CONFIG.FALLBACK),
+});
 
 const entryOf = <T>(map: Readonly<Record<string, T>>, status: unknown): T =>
   (typeof status === 'string' && Object.prototype.hasOwnProperty.call(map, status)
     ? map[status]
     : map.FALLBACK) as T;
 
-export const getPreLiveVideoWorkflowStatusConfig = (status: unknown) => entryOf(WORKFLOW_STATUS_MAP, status);
+export const getPreLiveVideoWorkflowStatusConfig = (status: unknown) =>
+  entryOf(WORKFLOW_STATUS_MAP, status);
 
-export const getVideoClipWorkflowStatusConfig = (status: unknown) => entryOf(VIDEO_CLIP_WORKFLOW_STATUS_MAP, status);
+export const getVideoClipWorkflowStatusConfig = (status: unknown) =>
+  entryOf(VIDEO_CLIP_WORKFLOW_STATUS_MAP, status);

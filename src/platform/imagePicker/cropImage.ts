@@ -86,9 +86,11 @@ export async function cropImage(file: File, options: PickerOptions): Promise<Pic
       options.cropping && options.width && options.height
         ? centredCrop(sw, sh, options.width, options.height)
         : { x: 0, y: 0, width: sw, height: sh };
+    // Scaled down to the target, never up: the picture keeps its real size when it is smaller, so
+    // the size checks of the screens see what was chosen.
     const size =
       options.cropping && options.width && options.height
-        ? { width: options.width, height: options.height }
+        ? fitWithin(crop.width, crop.height, options.width, options.height)
         : fitWithin(
             crop.width,
             crop.height,

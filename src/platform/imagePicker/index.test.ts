@@ -142,6 +142,22 @@ describe('the web media picker', () => {
     await expect(pick).resolves.toMatchObject({ width: 10, height: 10 });
   });
 
+  it('a photo smaller than the crop keeps its size instead of being scaled up', async () => {
+    vi.mocked(createImageBitmap).mockResolvedValueOnce({
+      width: 640,
+      height: 480,
+      close: vi.fn(),
+    } as unknown as ImageBitmap);
+    const pick = mediaPicker.openPicker({
+      mediaType: 'photo',
+      cropping: true,
+      width: 1280,
+      height: 720,
+    });
+    choose(opened[0]!, photo());
+    await expect(pick).resolves.toMatchObject({ width: 640, height: 360 });
+  });
+
   it('a file that is no image fails with the decoding error', async () => {
     vi.mocked(createImageBitmap).mockRejectedValueOnce(new Error('bad image'));
     const pick = mediaPicker.openPicker({ mediaType: 'photo' });

@@ -27,6 +27,9 @@ import { selectPollerShowLockedBroadcastState } from '@/features/live/pollerSele
 import { setUserMode } from '@/features/live/userModeActions';
 import { USER_MODE } from '@/features/live/userModeSlice';
 import { resetInvalidTrids } from '@/features/products/promoCodeActions';
+import { ProductsSection } from '@/features/products/setup/ProductsSection';
+import { REQUESTED_ACCOUNT_TYPES } from '@/features/accounts/accountTypes';
+import { isCurrentUSMarketPlace } from '@/features/accounts/marketplace';
 import { mountFormInput, unmountForm } from '@/forms/state/formActions';
 import { INPUT_TYPES } from '@/forms/state/inputTypes';
 import { MESSAGES } from '@/i18n/messages';
@@ -52,6 +55,9 @@ import {
   selectIsAssistantOnBroadcastForm,
 } from '../broadcastFormSelectors';
 import { BasicSettingsFormSection } from '../components/BasicSettingsFormSection';
+import { EngagementSection } from '../components/EngagementSection';
+import { SlateSection } from '../components/SlateSection';
+import { SponsorshipSection } from '../components/SponsorshipSection';
 import { MenuBar } from '../components/MenuBar';
 import { selectIngestEndpointUrl } from './ingestEndpointSelectors';
 import { LEFT_SCREEN_FIELDS, setupPollerFields } from './setupPollerFields';
@@ -224,19 +230,25 @@ export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
   }, [broadcastId, mountAndPoll]);
 
   const bannerText = assistantBannerText(lockState, intl.formatMessage);
+  const showSponsorship =
+    accountType === REQUESTED_ACCOUNT_TYPES.INFLUENCER && isCurrentUSMarketPlace();
 
   return (
     <View testID="BroadcastSetup" style={styles.screen}>
       <StatusBar barStyle="light-content" />
       <ScrollView style={styles.screen}>
+        <SlateSection />
         <WarningBanner
           text={intl.formatMessage(MESSAGES.BROADCAST_SET_UP_WARNING_PRACTICE_ON)}
           isCollapsed={!inPractice}
         />
         <WarningBanner text={bannerText} isCollapsed={!isAssistant || bannerText === ''} />
+        <ProductsSection />
         <Divider />
         <BasicSettingsFormSection />
         <Divider />
+        <EngagementSection />
+        {showSponsorship ? <SponsorshipSection /> : null}
       </ScrollView>
     </View>
   );
