@@ -48,6 +48,7 @@ import {
 import { StartTimeFormScreen } from '@/features/setup/screens/StartTimeFormScreen';
 import { TitleFormScreen } from '@/features/setup/screens/TitleFormScreen';
 import { VideoSourceSelectionScreen } from '@/features/setup/screens/VideoSourceSelectionScreen';
+import { CameraLiveBroadcastScreenVertical } from '@/features/live/screens/CameraLiveBroadcastScreenVertical';
 import { VideoClipListScreen } from '@/features/clips/screens/VideoClipListScreen';
 import { VideoClipSelectionScreen } from '@/features/clips/screens/VideoClipSelectionScreen';
 import { makeStandInScreen, type ScreenRegistry } from './screenRegistry';
@@ -94,6 +95,8 @@ export const SCREENS: ScreenRegistry & Readonly<Record<ScreenComponentName, Scre
     OnstreamAssetScreen,
     PreLiveVideoScreen,
     PostLiveVideoScreen,
+    // Live broadcast
+    CameraLiveBroadcastScreenVertical,
     // Creator dashboard
     // Boosting
     CampaignMetricsScreen,
