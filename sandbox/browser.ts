@@ -7,6 +7,7 @@ import { persistSandboxStateIn } from './state/persist';
 import { session } from './state/session';
 import { uploadSettings } from './state/broadcastMedia';
 import { liveRecords, liveTimeline } from './state/live';
+import { carouselRecords, productCatalogue } from './state/products';
 import { encoderFeeds } from './state/encoder';
 
 /** What the browser console (and browser tests) can use to steer the sandbox. */
@@ -24,6 +25,9 @@ export const sandboxControls = {
   liveRecords,
   /** A broadcast's external encoder: `quilletSandbox.encoder.set('bc-0003', 'clean')`. */
   encoder: encoderFeeds,
+  /** Carousels and the catalogue: `quilletSandbox.carouselRecords.write('bc-0004', [...])`. */
+  carouselRecords,
+  productCatalogue,
 };
 
 declare global {

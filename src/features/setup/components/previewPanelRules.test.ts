@@ -100,9 +100,9 @@ describe('a preview press', () => {
     expect(actions.slice(0, 4).map((a) => a.type)).toEqual([
       'SET_NETWORK_STRENGTH',
       'BROADCAST_FORM_SAVE_LIVE_PINNED_MESSAGE',
-      'SET_USER_MODE',
       'CREATE_LIVE_BROADCAST',
+      'SET_USER_MODE',
     ]);
-    expect(actions[2]).toMatchObject({ userMode: over.isAssistant ? 'MODERATOR' : 'BROADCASTER' });
+    expect(actions[3]).toMatchObject({ userMode: over.isAssistant ? 'MODERATOR' : 'BROADCASTER' });
   });
 });

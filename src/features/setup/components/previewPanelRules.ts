@@ -66,8 +66,10 @@ export function previewPressActions(reads: PreviewPanelReads): AnyAction[] | und
   const actions: AnyAction[] = [
     setNetworkStrength(NETWORK_STRENGTH.GOOD),
     broadcastFormSaveLivePinnedMessage(),
-    setUserMode(reads.isAssistant ? USER_MODE.MODERATOR : USER_MODE.BROADCASTER),
+    // Recording a different broadcast clears the live stage, so the user mode, which sets the
+    // stage, follows it.
     createLiveBroadcast(broadcast),
+    setUserMode(reads.isAssistant ? USER_MODE.MODERATOR : USER_MODE.BROADCASTER),
   ];
   if (reads.isBroadcastStarted && encoder)
     actions.push(setLiveBroadcastStage(LIVE_BROADCAST_STAGES.LIVE));
