@@ -100,31 +100,41 @@ export function CameraPreview({
     return control.current;
   };
 
+  const onLiveStateChange = (event: CameraLiveStateEvent) => {
+    controlOf().onLiveStateChange(event);
+    latest.current.onLiveStateChangeEventHandler(event);
+  };
+  // Without a stream address nothing can start: it counts as a failed stream, so the creator is
+  // told instead of waiting on the pre-live loader.
+  const start = () => {
+    if (!controlOf().startStream()) {
+      onLiveStateChange({ nativeEvent: { liveState: 'ERROR', reason: 'noStreamAddress' } });
+    }
+  };
+
   // Placing: a stream already wanted starts, and the stream parameters go out once.
   const placed = useRef({ isStreaming, formOrientation, hd });
   useEffect(() => {
     const first = placed.current;
     const own = controlOf();
-    if (first.isStreaming) own.startStream();
+    if (first.isStreaming) start();
     view.current?.setStreamParameters(first.formOrientation, first.hd).catch((error: unknown) => {
       console.log('Error setting stream parameters', String(error));
     });
     // Leaving a screen that streams ends the stream.
     return () => own.stopStream();
+    // Runs once: what it reads lives in refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const wasStreaming = useRef(isStreaming);
   useEffect(() => {
     if (wasStreaming.current === isStreaming) return;
     wasStreaming.current = isStreaming;
-    if (isStreaming) controlOf().startStream();
+    if (isStreaming) start();
     else controlOf().stopStream();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isStreaming]);
-
-  const onLiveStateChange = (event: CameraLiveStateEvent) => {
-    controlOf().onLiveStateChange(event);
-    latest.current.onLiveStateChangeEventHandler(event);
-  };
 
   return (
     <CameraStreamView

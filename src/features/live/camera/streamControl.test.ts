@@ -45,7 +45,7 @@ describe('stream control', () => {
 
   it('without a stream address it only warns', () => {
     const { control, handle, warn } = setUp({ target: { rtmpUrl: '', streamKey: 'k' } });
-    control.startStream();
+    expect(control.startStream()).toBe(false);
     expect(warn).toHaveBeenCalledWith('Cannot start stream without RTMP URL.');
     expect(handle.startStreaming).not.toHaveBeenCalled();
     expect(control.flags.isStreamStarting).toBe(false);

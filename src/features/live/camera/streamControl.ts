@@ -41,20 +41,22 @@ export function createStreamControl(deps: StreamControlDependencies) {
   const stateEvent = (name: MetricsEvent) =>
     deps.logEvent(name, { broadcastId: deps.target().broadcastId }, true);
 
-  function startStream(): void {
-    if (flags.isStreamStarting || (flags.isStreamStarted && !flags.isStreamEnding)) return;
+  /** Answers false when there is no stream address to start with. */
+  function startStream(): boolean {
+    if (flags.isStreamStarting || (flags.isStreamStarted && !flags.isStreamEnding)) return true;
     const { rtmpUrl, streamKey } = deps.target();
     if (!rtmpUrl) {
       deps.warn('Cannot start stream without RTMP URL.');
-      return;
+      return false;
     }
     const handle = deps.handle();
-    if (!handle) return;
+    if (!handle) return true;
     flags.isStreamStarting = true;
     handle.startStreaming(rtmpUrl, streamKey ?? '').catch((error: unknown) => {
       flags.isStreamStarting = false;
       deps.log('Error starting stream', String(error));
     });
+    return true;
   }
 
   function stopStream(): void {

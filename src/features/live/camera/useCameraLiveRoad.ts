@@ -2,7 +2,7 @@
 // poller, the go-live delay, press and countdown start, keeping the display on, and the clean-up
 // when the creator leaves. Both camera screens run it; only the orientation they record differs.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { TallivoRecorder } from '@/core/analytics';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { getGlobalRecorder, recordEvent } from '@/core/http/eventRecorder';
@@ -71,6 +71,7 @@ export type CameraOrientation = 'VERTICAL' | 'HORIZONTAL';
 
 export function useCameraLiveRoad(orientation: CameraOrientation) {
   const dispatch = useDispatch();
+  const store = useStore();
   const broadcastId = useSelector(selectLiveBroadcastBroadcastId) ?? '';
   const liveBroadcastType = useSelector(selectLiveBroadcastType) as string | undefined;
   const liveBroadcastStage = useSelector(selectLiveBroadcastStage) as string | undefined;
@@ -203,7 +204,8 @@ export function useCameraLiveRoad(orientation: CameraOrientation) {
   });
 
   const onGoLivePress = useCallback(() => {
-    if (goLiveButtonPressed) return;
+    // Read at press time: a press while the first one is in force changes nothing.
+    if (selectGoLiveButtonPressed(store.getState() as never) === true) return;
     dispatch(setGoLiveButtonPressed(true));
     dispatch(setPhoneCameraStreaming(true));
     dispatch(enqueueGlobalOverlay(GLOBAL_OVERLAY_PRELIVE_LOADER_CONFIG));
@@ -221,7 +223,7 @@ export function useCameraLiveRoad(orientation: CameraOrientation) {
     recorder?.setGoLiveButtonClickedTimestamp?.();
     recorder?.setVideoSourceType?.(VIDEO_SOURCE_TYPES.PHONE_CAMERA);
     recorder?.setVideoSourceOrientation?.(orientation);
-  }, [dispatch, goLiveButtonPressed, orientation]);
+  }, [dispatch, store, orientation]);
 
   return {
     ...flags,
