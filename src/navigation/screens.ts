@@ -48,6 +48,7 @@ import {
 import { StartTimeFormScreen } from '@/features/setup/screens/StartTimeFormScreen';
 import { TitleFormScreen } from '@/features/setup/screens/TitleFormScreen';
 import { VideoSourceSelectionScreen } from '@/features/setup/screens/VideoSourceSelectionScreen';
+import { CameraLiveBroadcastScreen } from '@/features/live/screens/CameraLiveBroadcastScreen';
 import { CameraLiveBroadcastScreenVertical } from '@/features/live/screens/CameraLiveBroadcastScreenVertical';
 import { VideoClipListScreen } from '@/features/clips/screens/VideoClipListScreen';
 import { VideoClipSelectionScreen } from '@/features/clips/screens/VideoClipSelectionScreen';
@@ -96,6 +97,7 @@ export const SCREENS: ScreenRegistry & Readonly<Record<ScreenComponentName, Scre
     PreLiveVideoScreen,
     PostLiveVideoScreen,
     // Live broadcast
+    CameraLiveBroadcastScreen,
     CameraLiveBroadcastScreenVertical,
     // Creator dashboard
     // Boosting
