@@ -8,7 +8,6 @@ export interface CameraScreenReads {
   liveBroadcastStage: string | undefined;
   lockedBroadcastState: unknown;
   streamStates: readonly string[];
-  totalConcurrentViewers: unknown;
 }
 
 export function cameraScreenFlags(reads: CameraScreenReads) {
@@ -23,8 +22,6 @@ export function cameraScreenFlags(reads: CameraScreenReads) {
     reads.lockedBroadcastState !== LOCK_BROADCAST_STATES.PREVIEW &&
     !inPreview;
   const streamProblem = (lockLive || live) && reads.streamStates.at(-1) !== 'START';
-  const viewers = reads.totalConcurrentViewers;
-  const viewerCountKnown = typeof viewers === 'number' && viewers !== -1;
   return {
     buttonEnabled: reads.signalPreLiveSuccess && reads.delayOver,
     pastGoLive,
@@ -32,7 +29,9 @@ export function cameraScreenFlags(reads: CameraScreenReads) {
     live,
     over,
     streamProblem,
-    viewerCountKnown,
-    viewerCount: viewerCountKnown ? (viewers as number) : undefined,
   };
 }
+
+/** The viewer count when the poller knows it (-1 means unknown). */
+export const knownViewerCount = (viewers: unknown): number | undefined =>
+  typeof viewers === 'number' && viewers !== -1 ? viewers : undefined;

@@ -37,7 +37,6 @@ import {
   selectLiveBroadcastBroadcastId,
   selectLiveBroadcastStage,
   selectLiveBroadcastType,
-  selectLiveBroadcastViewerCount,
   selectSignalPreliveSuccess,
   selectStreamStates,
 } from '../liveBroadcastSelectors';
@@ -77,7 +76,6 @@ export function useCameraLiveRoad(orientation: CameraOrientation) {
   const liveBroadcastStage = useSelector(selectLiveBroadcastStage) as string | undefined;
   const streamStates = useSelector(selectStreamStates) as readonly string[] | undefined;
   const signalPreLiveSuccess = useSelector(selectSignalPreliveSuccess) === true;
-  const totalConcurrentViewers = useSelector(selectLiveBroadcastViewerCount) as unknown;
   const broadcastIsInPracticeMode = useSelector(selectIsLivePractice) === true;
   const isGoLiveReady = useSelector(selectIsPollerShowGoLiveReady);
   const lockedBroadcastState = useSelector(selectPollerShowLockedBroadcastState) as unknown;
@@ -99,7 +97,6 @@ export function useCameraLiveRoad(orientation: CameraOrientation) {
     liveBroadcastStage,
     lockedBroadcastState,
     streamStates: streamStates ?? [],
-    totalConcurrentViewers,
   });
 
   // What the screen had when it opened is what its closing undoes.

@@ -14,6 +14,7 @@ import { orientationLock } from '@/platform/orientation';
 import { BACK_BUTTON_COLOR, BackButton } from '@/ui/buttons';
 import { FONT_FAMILY, WHITE } from '@/ui/theme';
 import { CameraContainer } from '../camera/CameraContainer';
+import { LiveViewersBadge } from '../camera/LiveViewersBadge';
 import { PhoneCameraError } from '../camera/PhoneCameraError';
 import { useCameraLiveRoad } from '../camera/useCameraLiveRoad';
 import {
@@ -28,7 +29,6 @@ import {
 } from '../components/liveHeader';
 import { EndingChat, EndingLivestream, LiveBroadcastCountdown } from '../components/liveOverlays';
 import { selectLiveBroadcastBroadcastId } from '../liveBroadcastSelectors';
-import { stringifyNumber } from '@/core/util';
 import { CameraPreliveRight, LiveChat } from './cameraLandscapePanels';
 
 const selectPublicChatroomPondleId = makeBroadcastSourceSelectors(
@@ -137,12 +137,7 @@ export function CameraLiveBroadcastScreen() {
               {liveHere ? (
                 <View style={styles.badges}>
                   <LiveBadge text={intl.formatMessage(MESSAGES.COMMON_USE_LIVE)} />
-                  {road.viewerCountKnown && road.viewerCount !== undefined ? (
-                    <LiveBroadcastViewers
-                      badgeText={stringifyNumber(road.viewerCount)}
-                      imageEnum={OVERHEAD_BADGE_KEYS.CONCURRENT_VIEWERS}
-                    />
-                  ) : null}
+                  <LiveViewersBadge shortForm />
                 </View>
               ) : null}
               {inPreviewHere || liveHere ? (

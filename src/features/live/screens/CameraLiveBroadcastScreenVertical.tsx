@@ -9,6 +9,7 @@ import { MESSAGES } from '@/i18n/messages';
 import { BACK_BUTTON_COLOR, BackButton, LiveButton } from '@/ui/buttons';
 import { CLICK_ID } from '@/ui/clickId';
 import { CameraContainer } from '../camera/CameraContainer';
+import { LiveViewersBadge } from '../camera/LiveViewersBadge';
 import { PhoneCameraError } from '../camera/PhoneCameraError';
 import { useCameraLiveRoad } from '../camera/useCameraLiveRoad';
 import {
@@ -93,12 +94,7 @@ export function CameraLiveBroadcastScreenVertical() {
               <View style={styles.topLeft}>
                 <View style={styles.badges}>
                   <LiveBadge text={intl.formatMessage(MESSAGES.COMMON_USE_LIVE)} />
-                  {road.viewerCountKnown ? (
-                    <LiveBroadcastViewers
-                      viewerCount={road.viewerCount}
-                      imageEnum={OVERHEAD_BADGE_KEYS.CONCURRENT_VIEWERS}
-                    />
-                  ) : null}
+                  <LiveViewersBadge />
                 </View>
                 <SponsoredLogoOverlay sponsoredImageUrl={road.sponsoredImageUrl} />
               </View>
