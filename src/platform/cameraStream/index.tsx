@@ -35,7 +35,10 @@ export function CameraStreamView({
   );
 
   useEffect(() => {
-    const devices = (navigator as unknown as MediaHost).mediaDevices;
+    const devices =
+      typeof navigator === 'undefined'
+        ? undefined
+        : (navigator as unknown as MediaHost).mediaDevices;
     if (!devices) return undefined;
     let stream: MediaStream | undefined;
     let gone = false;

@@ -55,9 +55,11 @@ export function CameraPreview({
   const orientation: unknown = useSelector(selectOrientationFormValue);
   const formOrientation =
     typeof orientation === 'string' && orientation ? orientation : 'HORIZONTAL';
-  const benefits = useSelector(selectShowTierBenefits);
+  // A flag, not the list: a show without benefits gives a new empty list on every read.
+  const hd = useSelector((state: unknown) =>
+    selectShowTierBenefits(state).includes(HD_1080P_STREAMING),
+  );
   const broadcastId = useSelector(selectLiveBroadcastBroadcastId);
-  const hd = benefits.includes(HD_1080P_STREAMING);
 
   const view = useRef<CameraStreamHandle | null>(null);
   const latest = useRef({
