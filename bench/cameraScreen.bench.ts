@@ -64,9 +64,7 @@ const count = (names: string[]) =>
 export async function run(): Promise<void> {
   installCommitHook();
   const { JSDOM } = await import('jsdom');
-  const dom = new JSDOM('<!doctype html><html><body><div id="root"></div></body></html>', {
-    pretendToBeVisual: true,
-  });
+  const dom = new JSDOM('<!doctype html><html><body><div id="root"></div></body></html>');
   const g = globalThis as Record<string, unknown>;
   const saved = { window: g.window, document: g.document };
   g.window = dom.window;
