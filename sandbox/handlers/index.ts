@@ -16,6 +16,7 @@ import tideLink from './tideLink';
 import stringConstants from './stringConstants';
 import live from './live';
 import ingest from './ingest';
+import chat from './chat';
 import pondle from './pondle';
 
 // tideLink before broadcasts: its configuration path would otherwise read as a broadcast id.
@@ -33,6 +34,7 @@ const modules = [
   support,
   live,
   ingest,
+  chat,
   settings,
   pondle,
 ];
