@@ -10,6 +10,7 @@ import { boostingRecords } from './state/boosting';
 import { liveRecords, liveTimeline } from './state/live';
 import { notificationRecords } from './state/notifications';
 import { showRecords } from './state/shows';
+import { carouselRecords, productCatalogue } from './state/products';
 import { encoderFeeds } from './state/encoder';
 
 /** What the browser console (and browser tests) can use to steer the sandbox. */
@@ -33,6 +34,9 @@ export const sandboxControls = {
   encoder: encoderFeeds,
   /** The creators' shows: `quilletSandbox.shows.update('show-0001', { benefitIds: [29, 30] })`. */
   shows: showRecords,
+  /** Carousels and the catalogue: `quilletSandbox.carouselRecords.write('bc-0004', [...])`. */
+  carouselRecords,
+  productCatalogue,
 };
 
 declare global {

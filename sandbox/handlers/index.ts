@@ -16,6 +16,8 @@ import tideLink from './tideLink';
 import stringConstants from './stringConstants';
 import live from './live';
 import notifications from './notifications';
+import ingest from './ingest';
+import chat from './chat';
 import pondle from './pondle';
 import videos from './videos';
 import review from './review';
@@ -34,6 +36,8 @@ const modules = [
   metrics,
   support,
   live,
+  ingest,
+  chat,
   settings,
   notifications,
   pondle,

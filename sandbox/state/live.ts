@@ -341,6 +341,13 @@ export const SANDBOX_INGEST_HOST = 'ingest.sandbox.quillet.invalid:443/live';
 export const METRICS_PUSH_MS = 2000;
 export const CHAT_MINUTES_AFTER_END = 5;
 
+/** The show a sandbox stream key belongs to, or nothing for a key the sandbox never gave out. */
+export function showOfStreamKey(streamKey: string | undefined): string | undefined {
+  const prefix = `${SANDBOX_STREAM_KEY}_`;
+  if (!streamKey?.startsWith(prefix)) return undefined;
+  return streamKey.slice(prefix.length) || undefined;
+}
+
 let preLiveMode: PreLiveMode = 'ok';
 let invalidTrids: string[] = ['B0SANDBOX1'];
 let metricsPush:

@@ -53,6 +53,8 @@ import {
 import { StartTimeFormScreen } from '@/features/setup/screens/StartTimeFormScreen';
 import { TitleFormScreen } from '@/features/setup/screens/TitleFormScreen';
 import { VideoSourceSelectionScreen } from '@/features/setup/screens/VideoSourceSelectionScreen';
+import { CameraLiveBroadcastScreen } from '@/features/live/screens/CameraLiveBroadcastScreen';
+import { CameraLiveBroadcastScreenVertical } from '@/features/live/screens/CameraLiveBroadcastScreenVertical';
 import { VideoClipListScreen } from '@/features/clips/screens/VideoClipListScreen';
 import { BroadcastMetricsScreen } from '@/features/review/screens/BroadcastMetricsScreen';
 import { BroadcastSalesMetricsScreen } from '@/features/review/screens/BroadcastSalesMetricsScreen';
@@ -117,6 +119,9 @@ export const SCREENS: ScreenRegistry & Readonly<Record<ScreenComponentName, Scre
     OnstreamAssetScreen,
     PreLiveVideoScreen,
     PostLiveVideoScreen,
+    // Live broadcast
+    CameraLiveBroadcastScreen,
+    CameraLiveBroadcastScreenVertical,
     // Creator dashboard
     // Boosting
     CampaignMetricsScreen,

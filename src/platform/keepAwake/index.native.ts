@@ -1,10 +1,10 @@
 import { activateKeepAwake, deactivateKeepAwake } from '@sayem314/react-native-keep-awake';
-import type { KeepAwakeModule } from './types';
+import type { KeepAwake } from './types';
 
 export const keepAwake = {
   available: true,
   activateAwake: () => activateKeepAwake(),
   deactivateAwake: () => deactivateKeepAwake(),
-} satisfies KeepAwakeModule;
+} satisfies KeepAwake;
 
-export type * from './types';
+export type { KeepAwake } from './types';

@@ -1,31 +1,32 @@
-// Web: a screen wake lock where the browser offers one; nothing otherwise. Failures are quiet: the
-// display dimming is no reason to stop a live screen.
-import type { KeepAwakeModule } from './types';
+// The browser keeps the display on through a screen wake lock, where the page may take one.
+import type { KeepAwake } from './types';
 
-interface WakeLockSentinelLike {
+interface WakeLockSentinel {
   release(): Promise<void>;
 }
-interface WakeLockLike {
-  request(type: 'screen'): Promise<WakeLockSentinelLike>;
+interface WakeLockHost {
+  wakeLock?: { request(type: 'screen'): Promise<WakeLockSentinel> };
 }
 
-let sentinel: Promise<WakeLockSentinelLike | undefined> | undefined;
+export function createBrowserKeepAwake(host: WakeLockHost | undefined): KeepAwake {
+  let held: Promise<WakeLockSentinel | undefined> | undefined;
+  return {
+    available: host?.wakeLock !== undefined,
+    activateAwake() {
+      if (held || !host?.wakeLock) return;
+      // A refused lock (a hidden page, a policy) leaves the display to the browser.
+      held = host.wakeLock.request('screen').catch(() => undefined);
+    },
+    deactivateAwake() {
+      const releasing = held;
+      held = undefined;
+      void releasing?.then((sentinel) => sentinel?.release()).catch(() => undefined);
+    },
+  };
+}
 
-const wakeLock = (): WakeLockLike | undefined =>
-  typeof navigator === 'undefined' ? undefined : (navigator as { wakeLock?: WakeLockLike }).wakeLock;
+export const keepAwake = createBrowserKeepAwake(
+  typeof navigator === 'undefined' ? undefined : (navigator as unknown as WakeLockHost),
+) satisfies KeepAwake;
 
-export const keepAwake = {
-  available: wakeLock() !== undefined,
-  activateAwake() {
-    const lock = wakeLock();
-    if (!lock || sentinel) return;
-    sentinel = lock.request('screen').catch(() => undefined);
-  },
-  deactivateAwake() {
-    const held = sentinel;
-    sentinel = undefined;
-    void held?.then((s) => s?.release()).catch(() => undefined);
-  },
-} satisfies KeepAwakeModule;
-
-export type * from './types';
+export type { KeepAwake } from './types';

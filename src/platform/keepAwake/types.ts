@@ -1,7 +1,7 @@
-/** Keeps the display from dimming and locking while the app is in front. */
-export interface KeepAwakeModule {
+export interface KeepAwake {
   /** Whether this build can keep the display on. */
   readonly available: boolean;
+  /** Keeps the display on until `deactivateAwake`. */
   activateAwake(): void;
   deactivateAwake(): void;
 }

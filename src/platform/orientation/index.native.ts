@@ -1,5 +1,16 @@
-import RNOrientationDirector, { Orientation } from 'react-native-orientation-director';
-import type { OrientationLock } from './types';
+import RNOrientationDirector, {
+  Orientation,
+  OrientationType,
+} from 'react-native-orientation-director';
+import type { DeviceOrientation, OrientationLock } from './types';
+
+const NAMES: Partial<Record<Orientation, DeviceOrientation>> = {
+  [Orientation.portrait]: 'PORTRAIT',
+  [Orientation.portraitUpsideDown]: 'PORTRAIT-UPSIDEDOWN',
+  [Orientation.landscapeLeft]: 'LANDSCAPE-LEFT',
+  [Orientation.landscapeRight]: 'LANDSCAPE-RIGHT',
+};
+const nameOf = (orientation: Orientation): DeviceOrientation => NAMES[orientation] ?? 'UNKNOWN';
 
 export const orientationLock = {
   available: true,
@@ -7,4 +18,18 @@ export const orientationLock = {
     RNOrientationDirector.lockTo(Orientation.portrait);
     return Promise.resolve();
   },
+  lockToLandscapeLeft: () => {
+    // Named the way the device is held, which the library turns into the matching interface side.
+    RNOrientationDirector.lockTo(Orientation.landscapeLeft, OrientationType.device);
+    return Promise.resolve();
+  },
+  getDeviceOrientation: async () => nameOf(await RNOrientationDirector.getDeviceOrientation()),
+  listenForDeviceOrientationChanges(listener) {
+    const subscription = RNOrientationDirector.listenForDeviceOrientationChanges((event) =>
+      listener(nameOf(event.orientation)),
+    );
+    return () => subscription.remove();
+  },
 } satisfies OrientationLock;
+
+export type { DeviceOrientation, OrientationLock } from './types';

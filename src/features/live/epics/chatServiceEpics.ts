@@ -1,5 +1,140 @@
-// Stand-in until the live broadcast feature builds the chat service;
-// it merges no epic yet.
-import { mergeEpicMap } from '@/core/epics';
+// The chat connection opened on demand, and a finished broadcast's chat history loaded through it.
+import {
+  catchError,
+  concat,
+  defer,
+  filter,
+  map,
+  of,
+  switchMap,
+  take,
+  EMPTY,
+  mergeMap,
+  throwError,
+} from 'rxjs';
+import { ActionTypes, type AnyAction } from '@/core/actions';
+import { METRICS_EVENTS } from '@/core/analytics';
+import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import { setEntity, ENTITY_TYPES } from '@/core/entitySource';
+import { recordEvent } from '@/core/http/eventRecorder';
+import { getCurrentMarketPlaceId } from '@/features/accounts/marketplace';
+import { chatClient } from '@/platform/chat';
+import { createChatService, type ChatService } from '../chat/chatService';
+import {
+  connectChatService,
+  loadChatroomMessagesError,
+  loadChatroomMessagesSuccess,
+  selectChatConnectionState,
+  setConnectionState,
+} from '../chatServiceSlice';
+import { ofActionType } from './ofActionType';
 
-export default mergeEpicMap({});
+let appChatService: ChatService | undefined;
+/** The app's one chat connection. */
+export const getChatService = (): ChatService =>
+  (appChatService ??= createChatService({
+    client: chatClient,
+    marketplaceId: () => {
+      try {
+        return getCurrentMarketPlaceId();
+      } catch {
+        return undefined;
+      }
+    },
+    log: (line, detail) => console.log(line, detail ?? ''),
+  }));
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export function createChatServiceEpics(service: () => ChatService = getChatService) {
+  const chatConnectEpic: AppEpic = (action$) =>
+    action$.pipe(
+      ofActionType(ActionTypes.CHAT_SERVICE_CONNECT),
+      // A newer connect replaces the older one's listening.
+      switchMap(() =>
+        service()
+          .connect()
+          .pipe(
+            map((state) => {
+              recordEvent(METRICS_EVENTS.PondleChatConnectionSetup, { status: 'SUCCESS' });
+              return setConnectionState(state);
+            }),
+            catchError((error: unknown) => {
+              recordEvent(METRICS_EVENTS.PondleChatConnectionSetup, {
+                status: 'ERROR',
+                errorMessage: messageOf(error),
+              });
+              console.warn('chatConnectEpic error', messageOf(error));
+              return EMPTY;
+            }),
+          ),
+      ),
+    );
+
+  const loadMessagesEpic: AppEpic = (action$, state$) =>
+    action$.pipe(
+      ofActionType(ActionTypes.CHAT_SERVICE_LOAD_MESSAGES_REQUEST),
+      // A newer request cancels the running one, whose room is then left.
+      switchMap((action) => {
+        const {
+          broadcastId = '',
+          publicChatroomUrl = '',
+          roomName = '',
+        } = (action.payload ?? {}) as {
+          broadcastId?: string;
+          publicChatroomUrl?: string;
+          roomName?: string;
+        };
+        const actionSourceId = (action.meta as { actionSourceId?: string } | undefined)
+          ?.actionSourceId;
+        const failed = new Error(
+          `Cannot load messages for broadcast ID ${broadcastId}. Yarnhall Connection failed.`,
+        );
+        const connected$ =
+          selectChatConnectionState(state$.value) === 'CONNECTED'
+            ? of(true)
+            : defer(() => {
+                // The wait is set up before the connect action takes effect.
+                const outcome$ = action$.pipe(
+                  ofActionType(ActionTypes.CHAT_SERVICE_SET_CONNECTION_STATE),
+                  map((set) => (set.payload as { state?: string } | undefined)?.state),
+                  filter(
+                    (state) =>
+                      state === 'CONNECTED' || state === 'ERROR' || state === 'DISCONNECTED',
+                  ),
+                  // The first DISCONNECTED is the fresh connection's own start.
+                  filter((state, index) => !(state === 'DISCONNECTED' && index === 0)),
+                  take(1),
+                  mergeMap((state) =>
+                    state === 'CONNECTED' ? of(true) : throwError(() => failed),
+                  ),
+                );
+                return concat(of(connectChatService()), outcome$);
+              });
+        return connected$.pipe(
+          mergeMap((step): AnyAction[] | ReturnType<typeof loadAfterConnect> =>
+            step === true ? loadAfterConnect() : [step as AnyAction],
+          ),
+          catchError((error: unknown) => {
+            console.warn('loadMessagesEpic error', messageOf(error));
+            return of(loadChatroomMessagesError(error, action, actionSourceId));
+          }),
+        );
+
+        function loadAfterConnect() {
+          return service()
+            .loadConversation(publicChatroomUrl, roomName)
+            .pipe(
+              mergeMap((messages) => [
+                setEntity(ENTITY_TYPES.CHAT_MESSAGES, broadcastId, messages),
+                loadChatroomMessagesSuccess(broadcastId, messages, actionSourceId),
+              ]),
+            );
+        }
+      }),
+    );
+
+  return { chatConnectEpic, loadMessagesEpic };
+}
+
+export default mergeEpicMap(createChatServiceEpics());

@@ -1,5 +1,40 @@
-// Stand-in until the live broadcast feature builds the phone camera error epics;
-// it merges no epic yet.
-import { mergeEpicMap } from '@/core/epics';
+// A phone stream that fails before the broadcast is live: the creator is told why going live is
+// not possible. Once live, the screens' error box is the only sign.
+import { filter, mergeMap } from 'rxjs';
+import { ActionTypes, type AnyAction } from '@/core/actions';
+import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import { VIDEO_SOURCE_TYPES } from '@/domain/enums/broadcast';
+import { LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';
+import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
+import { setGoLiveButtonPressed } from '@/features/setup/broadcastFormActions';
+import { stopGoLiveCountdown } from '../liveBroadcastActions';
+import { PHONE_STREAM_STATE } from '../liveBroadcastConstants';
+import { selectLiveBroadcastStage, selectLiveBroadcastType } from '../liveBroadcastSelectors';
+import { PHONE_CAMERA_ERROR_ID, phoneCameraErrorOverlay } from '../phoneCameraErrorOverlay';
+import { selectIsPollerShowGoLiveReady } from '../pollerSelectors';
+import { ofActionType } from './ofActionType';
 
-export default mergeEpicMap({});
+const phoneCameraErrorEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    ofActionType(ActionTypes.SET_PHONE_STREAM_STATES),
+    filter((action) => action.streamState === PHONE_STREAM_STATE.ERROR),
+    // Each error is answered by itself, from the state that already holds it.
+    mergeMap((): AnyAction[] => {
+      const state: unknown = state$.value;
+      if (selectLiveBroadcastType(state) !== VIDEO_SOURCE_TYPES.PHONE_CAMERA) return [];
+      const stage = selectLiveBroadcastStage(state);
+      const countingDown = stage === LIVE_BROADCAST_STAGES.COUNTDOWN;
+      if (stage !== LIVE_BROADCAST_STAGES.PREVIEW && !countingDown) return [];
+      return [
+        // A countdown over a failed stream would start a broadcast nobody sees.
+        ...(countingDown ? [stopGoLiveCountdown()] : []),
+        // The error takes the pre-live loader's place rather than waiting behind it, and the
+        // failed press is over: the go-live button can be pressed again.
+        dequeueGlobalOverlay(PHONE_CAMERA_ERROR_ID),
+        setGoLiveButtonPressed(false),
+        enqueueGlobalOverlay(phoneCameraErrorOverlay(selectIsPollerShowGoLiveReady(state))),
+      ];
+    }),
+  );
+
+export default mergeEpicMap({ phoneCameraErrorEpic });

@@ -62,6 +62,7 @@ import { EngagementSection } from '../components/EngagementSection';
 import { SlateSection } from '../components/SlateSection';
 import { SponsorshipSection } from '../components/SponsorshipSection';
 import { MenuBar } from '../components/MenuBar';
+import { PreviewButtonPanel } from '../components/PreviewButtonPanel';
 import { selectIngestEndpointUrl } from './ingestEndpointSelectors';
 import { LEFT_SCREEN_FIELDS, setupPollerFields } from './setupPollerFields';
 
@@ -266,6 +267,7 @@ export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
         <EngagementSection />
         {showSponsorship ? <SponsorshipSection /> : null}
       </ScrollView>
+      <PreviewButtonPanel />
     </View>
   );
 }

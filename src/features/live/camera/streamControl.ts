@@ -1,0 +1,132 @@
+// What stands between the camera view's commands and their outcomes: three flags that keep a
+// second start from going out while one is under way, or a second stop while one is pending.
+import { METRICS_EVENTS, type MetricsEvent } from '@/core/analytics';
+import type { CameraLiveStateEvent, CameraStreamHandle } from '@/platform/cameraStream';
+
+export interface StreamFlags {
+  isStreamStarting: boolean;
+  isStreamStarted: boolean;
+  isStreamEnding: boolean;
+}
+
+export interface StreamTarget {
+  readonly rtmpUrl?: string;
+  readonly streamKey?: string;
+  readonly broadcastId?: string;
+}
+
+export interface StreamControlDependencies {
+  readonly handle: () => CameraStreamHandle | null;
+  readonly target: () => StreamTarget;
+  readonly onStreamingChange: (isStreaming: boolean) => void;
+  readonly logEvent: (
+    name: MetricsEvent,
+    attributes: Record<string, unknown>,
+    withMode: boolean,
+  ) => void;
+  /** The go-live press as the analytics recorder keeps it. */
+  readonly goLivePress: () => { at?: number; videoSourceType?: string; orientation: string };
+  readonly now: () => number;
+  readonly log: (line: string, detail?: unknown) => void;
+  readonly warn: (line: string, detail?: unknown) => void;
+}
+
+export function createStreamControl(deps: StreamControlDependencies) {
+  const flags: StreamFlags = {
+    isStreamStarting: false,
+    isStreamStarted: false,
+    isStreamEnding: false,
+  };
+
+  const stateEvent = (name: MetricsEvent) =>
+    deps.logEvent(name, { broadcastId: deps.target().broadcastId }, true);
+
+  /** Answers false when there is no stream address to start with. */
+  function startStream(): boolean {
+    if (flags.isStreamStarting || (flags.isStreamStarted && !flags.isStreamEnding)) return true;
+    const { rtmpUrl, streamKey } = deps.target();
+    if (!rtmpUrl) {
+      deps.warn('Cannot start stream without RTMP URL.');
+      return false;
+    }
+    const handle = deps.handle();
+    if (!handle) return true;
+    flags.isStreamStarting = true;
+    handle.startStreaming(rtmpUrl, streamKey ?? '').catch((error: unknown) => {
+      flags.isStreamStarting = false;
+      deps.log('Error starting stream', String(error));
+    });
+    return true;
+  }
+
+  function stopStream(): void {
+    if (!(flags.isStreamStarted || flags.isStreamStarting) || flags.isStreamEnding) return;
+    const handle = deps.handle();
+    if (!handle) return;
+    flags.isStreamEnding = true;
+    handle.stopStreaming().then(
+      () => {
+        flags.isStreamStarted = false;
+        flags.isStreamEnding = false;
+        deps.onStreamingChange(false);
+        deps.log('Stop stream success');
+      },
+      (error: unknown) => {
+        flags.isStreamEnding = false;
+        deps.log('Error stopping stream', String(error));
+      },
+    );
+  }
+
+  function recordStartLatency(): void {
+    const press = deps.goLivePress();
+    if (press.at === undefined || !press.videoSourceType) return;
+    deps.logEvent(
+      METRICS_EVENTS.TimeFromGoLiveClickToStreamStart,
+      {
+        latencyInMillis: String(deps.now() - press.at),
+        videoSourceType: press.videoSourceType,
+        videoSourceOrientation: press.orientation,
+        broadcastId: deps.target().broadcastId,
+      },
+      false,
+    );
+  }
+
+  /** Settles the flags for one event; the caller then hands the event on unchanged. */
+  function onLiveStateChange(event: CameraLiveStateEvent): void {
+    switch (event.nativeEvent.liveState) {
+      case 'PENDING':
+        flags.isStreamStarting = true;
+        stateEvent(METRICS_EVENTS.ZRT_STREAM_STATE_PENDING);
+        return;
+      case 'START':
+        flags.isStreamStarted = true;
+        flags.isStreamStarting = false;
+        deps.onStreamingChange(true);
+        recordStartLatency();
+        stateEvent(METRICS_EVENTS.ZRT_STREAM_STATE_START);
+        return;
+      case 'STOP':
+        flags.isStreamStarted = false;
+        flags.isStreamEnding = false;
+        deps.onStreamingChange(false);
+        stateEvent(METRICS_EVENTS.ZRT_STREAM_STATE_STOP);
+        return;
+      case 'REFRESH':
+      case 'ERROR':
+        flags.isStreamStarted = false;
+        flags.isStreamStarting = false;
+        flags.isStreamEnding = false;
+        deps.onStreamingChange(false);
+        stateEvent(METRICS_EVENTS.ZRT_STREAM_STATE_ERROR);
+        return;
+      default:
+        return;
+    }
+  }
+
+  return { flags: flags as Readonly<StreamFlags>, startStream, stopStream, onLiveStateChange };
+}
+
+export type StreamControl = ReturnType<typeof createStreamControl>;

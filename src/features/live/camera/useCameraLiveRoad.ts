@@ -1,0 +1,234 @@
+// The phone-camera live screens' share of going live: the pre-live check, the stream lock, the
+// poller, the go-live delay, press and countdown start, keeping the display on, and the clean-up
+// when the creator leaves. Both camera screens run it; only the orientation they record differs.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { TallivoRecorder } from '@/core/analytics';
+import { METRICS_EVENTS } from '@/core/analytics';
+import { getGlobalRecorder, recordEvent } from '@/core/http/eventRecorder';
+import { selectRealTimeMetricsVarisetEnabled } from '@/core/variset/varisetSelectors';
+import { VIDEO_SOURCE_TYPES } from '@/domain/enums/broadcast';
+import { LOCK_BROADCAST_STATES } from '@/domain';
+import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
+import { makeBroadcastSourceSelectors } from '@/features/broadcasts/broadcastSelectors';
+import { resetInvalidTrids } from '@/features/products/promoCodeActions';
+import { selectDealsPageInvalidTrids } from '@/features/products/components/productSelectors';
+import { setGoLiveButtonPressed, setUserInPreview } from '@/features/setup/broadcastFormActions';
+import {
+  selectGoLiveButtonPressed,
+  selectHasUserPreviewed,
+  selectIsAssistantOnBroadcastForm,
+  selectStartDateTimeFormValue,
+} from '@/features/setup/broadcastFormSelectors';
+import { selectSponsoredImageUrl } from '@/features/setup/broadcastImageSlice';
+import { navigateBack } from '@/navigation/navigationActions';
+import { keepAwake } from '@/platform/keepAwake';
+import { orientationLock } from '@/platform/orientation';
+import { GLOBAL_OVERLAY_PRELIVE_LOADER_CONFIG } from '../goLiveOverlays';
+import {
+  clearPhoneStreamState,
+  removeLiveBroadcastStage,
+  setPhoneCameraStreaming,
+  signalPreLiveBroadcastV2,
+  signalPreliveReset,
+  startGoLiveCountdown,
+} from '../liveBroadcastActions';
+import {
+  selectLiveBroadcastBroadcastId,
+  selectLiveBroadcastStage,
+  selectLiveBroadcastType,
+  selectSignalPreliveSuccess,
+  selectStreamStates,
+} from '../liveBroadcastSelectors';
+import { pollerConfigure } from '../pollerActions';
+import { LIVE_FIELDS } from '../pollerFields';
+import {
+  selectIsPollerShowGoLiveReady,
+  selectPollerShowLockedBroadcastState,
+} from '../pollerSelectors';
+import { GLOBAL_OVERLAY_PRIMARY_STREAMER_LOCK_ERROR_CONFIG } from '../primaryStreamerLockOverlay';
+import { PHONE_CAMERA_ERROR_ID } from '../phoneCameraErrorOverlay';
+import { showLockBroadcast, showReleaseBroadcast } from '../showLockActions';
+import { USER_MODE, selectUserMode } from '../userModeSlice';
+import { cameraScreenFlags } from './cameraScreenFlags';
+
+export const GO_LIVE_DELAY_MS = 12_000;
+export const ACTIVATION_WATCH_MS = 30_000;
+
+type PressRecorder = Partial<
+  Pick<
+    TallivoRecorder,
+    'setGoLiveButtonClickedTimestamp' | 'setVideoSourceType' | 'setVideoSourceOrientation'
+  >
+>;
+const pressRecorder = () => (globalThis as { tallivo?: PressRecorder }).tallivo;
+
+const selectIsLivePractice = makeBroadcastSourceSelectors(selectLiveBroadcastBroadcastId as never)
+  .selectIsInPracticeMode as (state: unknown) => boolean;
+
+export type CameraOrientation = 'VERTICAL' | 'HORIZONTAL';
+
+export function useCameraLiveRoad(orientation: CameraOrientation) {
+  const dispatch = useDispatch();
+  const store = useStore();
+  const broadcastId = useSelector(selectLiveBroadcastBroadcastId) ?? '';
+  const liveBroadcastType = useSelector(selectLiveBroadcastType) as string | undefined;
+  const liveBroadcastStage = useSelector(selectLiveBroadcastStage) as string | undefined;
+  const streamStates = useSelector(selectStreamStates) as readonly string[] | undefined;
+  const signalPreLiveSuccess = useSelector(selectSignalPreliveSuccess) === true;
+  const broadcastIsInPracticeMode = useSelector(selectIsLivePractice) === true;
+  const isGoLiveReady = useSelector(selectIsPollerShowGoLiveReady);
+  const lockedBroadcastState = useSelector(selectPollerShowLockedBroadcastState) as unknown;
+  const userMode = useSelector(selectUserMode) as string;
+  const isAssistant = useSelector(selectIsAssistantOnBroadcastForm);
+  const hasUserPreviewed = useSelector(selectHasUserPreviewed) === true;
+  const goLiveButtonPressed = useSelector(selectGoLiveButtonPressed) === true;
+  const invalidTrids = useSelector(selectDealsPageInvalidTrids);
+  const formStartDateTime: unknown = useSelector(selectStartDateTimeFormValue);
+  const sponsoredImageUrl = useSelector(selectSponsoredImageUrl);
+  const realTimeMetricsVarisetEnabled = useSelector(selectRealTimeMetricsVarisetEnabled) === true;
+
+  const [delayOver, setDelayOver] = useState(false);
+  const [thirtySecondsPassed, setThirtySecondsPassed] = useState(false);
+
+  const flags = cameraScreenFlags({
+    signalPreLiveSuccess,
+    delayOver,
+    liveBroadcastStage,
+    lockedBroadcastState,
+    streamStates: streamStates ?? [],
+  });
+
+  // What the screen had when it opened is what its closing undoes.
+  const opening = useRef({
+    userMode,
+    broadcastId,
+    liveBroadcastType,
+    hasUserPreviewed,
+    invalidTrids,
+  });
+  useEffect(() => {
+    const first = opening.current;
+    const delay = setTimeout(
+      () => setDelayOver(true),
+      first.hasUserPreviewed ? GO_LIVE_DELAY_MS : 0,
+    );
+    if (first.invalidTrids.length > 0) dispatch(resetInvalidTrids());
+    dispatch(setUserInPreview(true));
+    const watch = setTimeout(() => setThirtySecondsPassed(true), ACTIVATION_WATCH_MS);
+    dispatch(signalPreLiveBroadcastV2());
+    if (first.userMode !== USER_MODE.MODERATOR) dispatch(showLockBroadcast(first.broadcastId));
+    dispatch(pollerConfigure(LIVE_FIELDS, {}));
+    recordEvent(METRICS_EVENTS.PHONE_CAMERA_PREVIEW_SCREEN_RENDERS, {
+      status: 'SUCCESS',
+      videoSourceOrientation: orientation,
+    });
+    keepAwake.activateAwake();
+    return () => {
+      clearTimeout(delay);
+      clearTimeout(watch);
+      dispatch(signalPreliveReset());
+      void orientationLock.lockToPortrait();
+      dispatch(removeLiveBroadcastStage());
+      if (first.userMode !== USER_MODE.MODERATOR) dispatch(showReleaseBroadcast(first.broadcastId));
+      if (
+        first.userMode === USER_MODE.BROADCASTER &&
+        first.liveBroadcastType === VIDEO_SOURCE_TYPES.PHONE_CAMERA
+      ) {
+        dispatch(clearPhoneStreamState());
+      }
+      dispatch(setGoLiveButtonPressed(false));
+      dispatch(setPhoneCameraStreaming(false));
+      keepAwake.deactivateAwake();
+    };
+  }, [dispatch, orientation]);
+
+  // Another device holds the stream lock as the primary streamer.
+  useEffect(() => {
+    if (!isAssistant) return;
+    dispatch(navigateBack());
+    dispatch(enqueueGlobalOverlay(GLOBAL_OVERLAY_PRIMARY_STREAMER_LOCK_ERROR_CONFIG));
+  }, [dispatch, isAssistant]);
+
+  useEffect(() => {
+    if (!flags.over) return;
+    void orientationLock.lockToPortrait();
+    dispatch(setPhoneCameraStreaming(false));
+    dispatch(clearPhoneStreamState());
+  }, [dispatch, flags.over]);
+
+  // The service receives the phone's stream after the press: count down.
+  const startDate = typeof formStartDateTime === 'string' ? formStartDateTime : '';
+  useEffect(() => {
+    if (!isGoLiveReady || !goLiveButtonPressed) return;
+    dispatch(dequeueGlobalOverlay(PHONE_CAMERA_ERROR_ID));
+    dispatch(startGoLiveCountdown());
+    const scheduled = startDate ? Date.parse(startDate) : Number.NaN;
+    if (Number.isFinite(scheduled)) {
+      getGlobalRecorder()?.logEvent(
+        METRICS_EVENTS.BroadcastScheduledGoLiveDiff,
+        {},
+        { timeDiff: Date.now() - scheduled },
+      );
+    }
+  }, [dispatch, isGoLiveReady, goLiveButtonPressed, startDate]);
+
+  // Activation analytics, each at most once per visit.
+  const activation = {
+    goLiveButtonStatus: '',
+    videoSourceType: VIDEO_SOURCE_TYPES.PHONE_CAMERA,
+    videoSourceOrientation: orientation,
+  };
+  const buttonEnabledAtDelayEnd = useRef<boolean | undefined>(undefined);
+  useEffect(() => {
+    if (!delayOver || buttonEnabledAtDelayEnd.current !== undefined) return;
+    buttonEnabledAtDelayEnd.current = signalPreLiveSuccess;
+    if (signalPreLiveSuccess) {
+      recordEvent(METRICS_EVENTS.GO_LIVE_BUTTON_ACTIVATION_STATE, {
+        ...activation,
+        goLiveButtonStatus: 'buttonActivatedSuccessfully',
+      });
+    }
+  });
+  const delayedRecorded = useRef(false);
+  useEffect(() => {
+    if (!thirtySecondsPassed || delayedRecorded.current || flags.buttonEnabled) return;
+    delayedRecorded.current = true;
+    recordEvent(METRICS_EVENTS.GO_LIVE_BUTTON_ACTIVATION_STATE, {
+      ...activation,
+      goLiveButtonStatus: 'buttonActivationDelayedThirtySeconds',
+    });
+  });
+
+  const onGoLivePress = useCallback(() => {
+    // Read at press time: a press while the first one is in force changes nothing.
+    if (selectGoLiveButtonPressed(store.getState() as never) === true) return;
+    dispatch(setGoLiveButtonPressed(true));
+    dispatch(setPhoneCameraStreaming(true));
+    dispatch(enqueueGlobalOverlay(GLOBAL_OVERLAY_PRELIVE_LOADER_CONFIG));
+    getGlobalRecorder()?.logEvent(
+      METRICS_EVENTS.GO_LIVE_BUTTON_CLICKED,
+      {
+        status: 'SUCCESS',
+        videoSourceType: VIDEO_SOURCE_TYPES.PHONE_CAMERA,
+        videoSourceOrientation: orientation,
+      },
+      {},
+      true,
+    );
+    const recorder = pressRecorder();
+    recorder?.setGoLiveButtonClickedTimestamp?.();
+    recorder?.setVideoSourceType?.(VIDEO_SOURCE_TYPES.PHONE_CAMERA);
+    recorder?.setVideoSourceOrientation?.(orientation);
+  }, [dispatch, store, orientation]);
+
+  return {
+    ...flags,
+    liveBroadcastStage,
+    isLockedLive: lockedBroadcastState === LOCK_BROADCAST_STATES.LIVE,
+    broadcastIsInPracticeMode,
+    sponsoredImageUrl,
+    realTimeMetricsVarisetEnabled,
+    onGoLivePress,
+  };
+}

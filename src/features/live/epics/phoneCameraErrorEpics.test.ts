@@ -1,0 +1,79 @@
+import { Subject } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import type { AnyAction } from '@/core/actions';
+import { POLLER_INDEXES } from '@/domain/enums/poller';
+import { setPhoneStreamStates } from '../liveBroadcastActions';
+import type { PhoneStreamState } from '../liveBroadcastConstants';
+import { pollerState, stored } from '../testing/pollerState';
+import { runEpic, stateOf } from '../testing/runEpic';
+import phoneCameraErrorEpics from './phoneCameraErrorEpics';
+
+function run(stage: string, type: string, goLiveReady: boolean, states: PhoneStreamState[]) {
+  const { state$ } = stateOf<unknown>(
+    pollerState({
+      liveBroadcastStage: stage,
+      liveBroadcastType: type,
+      data: { [POLLER_INDEXES.SHOW_LIVE_DATA]: stored(200, { goLiveReady }) },
+    }),
+  );
+  const action$ = new Subject<AnyAction>();
+  const out: AnyAction[] = [];
+  runEpic(phoneCameraErrorEpics, action$, state$).subscribe((action) => out.push(action as AnyAction));
+  states.forEach((state) => action$.next(setPhoneStreamStates(state)));
+  return out;
+}
+
+const overlayBody = (actions: AnyAction[]) =>
+  actions
+    .filter((action) => action.type === 'ENQUEUE_GLOBAL_OVERLAY')
+    .map((action) => (action.overlay as { body: string }).body);
+
+describe('phone camera stream errors before going live', () => {
+  it.each([
+    [
+      true,
+      'An encoder is currently using your stream key. Please turn off the encoder and try again.',
+    ],
+    [false, 'Due to streaming errors, you cannot go live this time.'],
+  ])('in preview with the stream ready %s the overlay says why', (ready, body) => {
+    const out = run('PREVIEW', 'PHONE_CAMERA', ready, ['ERROR']);
+    expect(out.map((action) => action.type)).toEqual([
+      'DEQUEUE_GLOBAL_OVERLAY',
+      'SET_GOLIVE_BUTTON_PRESSED',
+      'ENQUEUE_GLOBAL_OVERLAY',
+    ]);
+    expect(out[0]).toMatchObject({ id: 'ERROR_GO_LIVE' });
+    expect(out[1]).toMatchObject({ payload: { isPressed: false } });
+    expect(out[2]).toMatchObject({
+      overlay: {
+        id: 'ERROR_GO_LIVE',
+        priority: 'WARNING',
+        type: 'ERROR',
+        title: 'Unable to connect your video stream',
+        body,
+      },
+    });
+  });
+
+  it('an error during the countdown stops it and says why', () => {
+    const out = run('COUNTDOWN', 'PHONE_CAMERA', false, ['ERROR']);
+    expect(out[0]?.type).toBe('STOP_GO_LIVE_COUNTDOWN');
+    expect(overlayBody(out)).toEqual(['Due to streaming errors, you cannot go live this time.']);
+  });
+
+  it('every further error raises one more overlay', () => {
+    expect(
+      overlayBody(run('PREVIEW', 'PHONE_CAMERA', false, ['ERROR', 'PENDING', 'ERROR'])),
+    ).toHaveLength(2);
+  });
+
+  it.each([
+    ['LIVE', 'PHONE_CAMERA', 'ERROR'],
+    ['POST_LIVE', 'PHONE_CAMERA', 'ERROR'],
+    ['PREVIEW', 'THIRD_PARTY_ENCODER', 'ERROR'],
+    ['PREVIEW', 'PHONE_CAMERA', 'REFRESH'],
+    ['PREVIEW', 'PHONE_CAMERA', 'STOP'],
+  ] as const)('stage %s, source %s, state %s: nothing', (stage, type, state) => {
+    expect(run(stage, type, false, [state])).toEqual([]);
+  });
+});

@@ -1,0 +1,189 @@
+// The screen on which a creator previews, goes live with and ends a broadcast streamed from the
+// phone camera in landscape: a prompt to turn the phone first, then the camera and the products on
+// the left and a side panel on the right.
+import { useContext, useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { selectTridOnDealsVarisetStatus } from '@/core/variset/varisetSelectors';
+import { makeBroadcastSourceSelectors } from '@/features/broadcasts/broadcastSelectors';
+import { SponsoredLogoOverlay } from '@/features/setup/components/SponsoredLogoOverlay';
+import { MESSAGES } from '@/i18n/messages';
+import { orientationLock } from '@/platform/orientation';
+import { BACK_BUTTON_COLOR, BackButton } from '@/ui/buttons';
+import { FONT_FAMILY, WHITE } from '@/ui/theme';
+import { CameraContainer } from '../camera/CameraContainer';
+import { LiveViewersBadge } from '../camera/LiveViewersBadge';
+import { PhoneCameraError } from '../camera/PhoneCameraError';
+import { useCameraLiveRoad } from '../camera/useCameraLiveRoad';
+import {
+  CAROUSEL_HEIGHT,
+  LiveBroadcastProductsContainer,
+} from '../components/LiveBroadcastProductsContainer';
+import {
+  BroadcastHeader,
+  LiveBadge,
+  LiveBroadcastViewers,
+  OVERHEAD_BADGE_KEYS,
+} from '../components/liveHeader';
+import { EndingChat, EndingLivestream, LiveBroadcastCountdown } from '../components/liveOverlays';
+import { selectLiveBroadcastBroadcastId } from '../liveBroadcastSelectors';
+import { CameraPreliveRight, LiveChat } from './cameraLandscapePanels';
+
+const selectPublicChatroomPondleId = makeBroadcastSourceSelectors(
+  selectLiveBroadcastBroadcastId as never,
+).selectPublicChatroomPondleId as (state: unknown) => string | undefined;
+
+const LANDSCAPE_LEFT = 'LANDSCAPE-LEFT';
+
+/** Hides the prompt and locks to landscape-left once the phone is held that way. */
+function useRotatePrompt(stopListening: boolean) {
+  const [rotatePromptShown, setRotatePromptShown] = useState(true);
+  const stop = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => {
+    let gone = false;
+    void orientationLock.getDeviceOrientation().then((orientation) => {
+      if (gone) return;
+      if (orientation === LANDSCAPE_LEFT) {
+        setRotatePromptShown(false);
+        void orientationLock.lockToLandscapeLeft();
+        return;
+      }
+      stop.current = orientationLock.listenForDeviceOrientationChanges((next) => {
+        if (next !== LANDSCAPE_LEFT) return;
+        setRotatePromptShown(false);
+        void orientationLock.lockToLandscapeLeft();
+      });
+    });
+    return () => {
+      gone = true;
+      stop.current?.();
+      stop.current = undefined;
+    };
+  }, []);
+  // Once the stream is over, turning the phone no longer locks to landscape.
+  useEffect(() => {
+    if (!stopListening) return;
+    stop.current?.();
+    stop.current = undefined;
+  }, [stopListening]);
+  return rotatePromptShown;
+}
+
+export function CameraLiveBroadcastScreen() {
+  const intl = useIntl();
+  const road = useCameraLiveRoad('HORIZONTAL');
+  const rotatePromptShown = useRotatePrompt(road.over);
+  const publicChatroomPondleId = useSelector(selectPublicChatroomPondleId) ?? '';
+  const tridOnDealVarisetEnabled = useSelector(selectTridOnDealsVarisetStatus) === true;
+  const { width, height } = useWindowDimensions();
+  const insets = useContext(SafeAreaInsetsContext);
+  const short = Math.min(width, height);
+  const long = Math.max(width, height) - (insets?.left ?? 0);
+  const cameraHeight = short - CAROUSEL_HEIGHT;
+  const cameraWidth = Math.min(cameraHeight * (16 / 9), long * 0.7);
+  const buttonText = intl.formatMessage(
+    road.broadcastIsInPracticeMode ? MESSAGES.COMMON_USE_PRACTICE_NOW : MESSAGES.COMMON_USE_GO_LIVE,
+  );
+  const inPreviewHere = !rotatePromptShown && road.inPreview;
+  const liveHere = !rotatePromptShown && road.live;
+
+  if (rotatePromptShown) {
+    return (
+      <View testID="CameraLiveBroadcastScreen-Rotate" style={styles.rotate}>
+        <StatusBar hidden />
+        <View style={styles.rotateBack}>
+          <BackButton color={BACK_BUTTON_COLOR.LIGHT_SHADOW} />
+        </View>
+        <Text style={styles.rotateText}>
+          {intl.formatMessage(MESSAGES.CAMERA_LIVE_BROADCAST_SCREEN_ROTATE_MESSAGE)}
+        </Text>
+        <Text style={styles.rotateTip}>
+          {intl.formatMessage(MESSAGES.CAMERA_LIVE_BROADCAST_SCREEN_ROTATE_TIP)}
+        </Text>
+      </View>
+    );
+  }
+
+  return (
+    <View
+      testID="CameraLiveBroadcastScreen"
+      style={[styles.row, { paddingLeft: insets?.left ?? 0 }]}
+    >
+      <StatusBar hidden />
+      <View style={{ width: cameraWidth }}>
+        <View style={{ height: cameraHeight }}>
+          <CameraContainer />
+          {road.realTimeMetricsVarisetEnabled ? (
+            <View style={[styles.topLeft, { width: cameraWidth - 30 }]}>
+              <BroadcastHeader
+                liveBroadcastStage={road.liveBroadcastStage}
+                isBackButtonVisible={road.inPreview}
+              />
+              <SponsoredLogoOverlay sponsoredImageUrl={road.sponsoredImageUrl} />
+            </View>
+          ) : (
+            <View style={[styles.topLeft, { width: cameraHeight * 0.75 }]}>
+              {inPreviewHere ? (
+                <View style={styles.badges}>
+                  <BackButton color={BACK_BUTTON_COLOR.LIGHT_SHADOW} />
+                  <LiveBroadcastViewers
+                    badgeText={intl.formatMessage(MESSAGES.COMMON_USE_VIEWERS)}
+                    imageEnum={OVERHEAD_BADGE_KEYS.CONCURRENT_VIEWERS}
+                  />
+                </View>
+              ) : null}
+              {liveHere ? (
+                <View style={styles.badges}>
+                  <LiveBadge text={intl.formatMessage(MESSAGES.COMMON_USE_LIVE)} />
+                  <LiveViewersBadge shortForm />
+                </View>
+              ) : null}
+              {inPreviewHere || liveHere ? (
+                <SponsoredLogoOverlay sponsoredImageUrl={road.sponsoredImageUrl} />
+              ) : null}
+            </View>
+          )}
+          {road.streamProblem && !road.over ? <PhoneCameraError /> : null}
+        </View>
+        <LiveBroadcastProductsContainer />
+      </View>
+      <View style={styles.side}>
+        {road.pastGoLive ? (
+          <LiveChat publicChatroomPondleId={publicChatroomPondleId} />
+        ) : (
+          <CameraPreliveRight
+            isGoLiveReady={road.buttonEnabled}
+            goLiveButtonText={buttonText}
+            onPressCallback={road.onGoLivePress}
+            realTimeMetricsVarisetEnabled={road.realTimeMetricsVarisetEnabled}
+            tridOnDealVarisetEnabled={tridOnDealVarisetEnabled}
+          />
+        )}
+      </View>
+      <EndingLivestream />
+      <LiveBroadcastCountdown />
+      <EndingChat />
+    </View>
+  );
+}
+
+CameraLiveBroadcastScreen.navigationOptions = { header: null };
+
+const styles = StyleSheet.create({
+  rotate: { flex: 1, backgroundColor: '#333', alignItems: 'center', justifyContent: 'center' },
+  rotateBack: { position: 'absolute', top: 20, left: 15 },
+  rotateText: {
+    color: WHITE,
+    fontFamily: FONT_FAMILY.BOLD,
+    fontSize: 18,
+    textAlign: 'center',
+    marginTop: 16,
+  },
+  rotateTip: { color: WHITE, fontSize: 13, textAlign: 'center', marginTop: 8 },
+  row: { flex: 1, flexDirection: 'row', backgroundColor: 'black' },
+  side: { flex: 1 },
+  topLeft: { position: 'absolute', top: 10, left: 10, gap: 8 },
+  badges: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+});

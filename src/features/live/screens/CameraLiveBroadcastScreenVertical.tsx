@@ -1,0 +1,130 @@
+// The screen on which a creator previews, goes live with and ends a broadcast streamed from the
+// phone camera in portrait.
+import { useCallback, useContext } from 'react';
+import { useIntl } from 'react-intl';
+import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { SponsoredLogoOverlay } from '@/features/setup/components/SponsoredLogoOverlay';
+import { MESSAGES } from '@/i18n/messages';
+import { BACK_BUTTON_COLOR, BackButton, LiveButton } from '@/ui/buttons';
+import { CLICK_ID } from '@/ui/clickId';
+import { CameraContainer } from '../camera/CameraContainer';
+import { LiveViewersBadge } from '../camera/LiveViewersBadge';
+import { PhoneCameraError } from '../camera/PhoneCameraError';
+import { useCameraLiveRoad } from '../camera/useCameraLiveRoad';
+import {
+  CAROUSEL_HEIGHT,
+  LiveBroadcastProductsContainer,
+} from '../components/LiveBroadcastProductsContainer';
+import {
+  BroadcastHeader,
+  EndStreamButton,
+  LiveBadge,
+  LiveBroadcastViewers,
+  OVERHEAD_BADGE_KEYS,
+} from '../components/liveHeader';
+import { EndingChat, EndingLivestream, LiveBroadcastCountdown } from '../components/liveOverlays';
+
+export function CameraLiveBroadcastScreenVertical() {
+  const intl = useIntl();
+  const road = useCameraLiveRoad('VERTICAL');
+  const { height, width } = useWindowDimensions();
+  const insets = useContext(SafeAreaInsetsContext);
+  const cameraHeight = Math.max(height, width) - CAROUSEL_HEIGHT - (insets?.top ?? 0);
+
+  const buttonText = intl.formatMessage(
+    road.broadcastIsInPracticeMode ? MESSAGES.COMMON_USE_PRACTICE_NOW : MESSAGES.COMMON_USE_GO_LIVE,
+  );
+  const { buttonEnabled, onGoLivePress } = road;
+  const GoLiveButtonComponent = useCallback(
+    () => (
+      <LiveButton
+        testID="Go-Live-Button"
+        text={buttonText}
+        clickID={CLICK_ID.GO_LIVE}
+        isEnabled={buttonEnabled}
+        onPress={onGoLivePress}
+      />
+    ),
+    [buttonText, buttonEnabled, onGoLivePress],
+  );
+
+  return (
+    <View
+      testID="CameraLiveBroadcastScreenVertical"
+      style={[styles.screen, { paddingTop: insets?.top ?? 0 }]}
+    >
+      <StatusBar hidden />
+      <View style={{ height: cameraHeight }}>
+        <CameraContainer GoLiveButton={road.pastGoLive ? undefined : GoLiveButtonComponent} />
+        {road.realTimeMetricsVarisetEnabled ? (
+          <View style={styles.headerRow}>
+            <View>
+              <BroadcastHeader
+                liveBroadcastStage={road.liveBroadcastStage}
+                isBackButtonVisible={road.liveBroadcastStage !== 'LIVE'}
+              />
+              <SponsoredLogoOverlay sponsoredImageUrl={road.sponsoredImageUrl} />
+            </View>
+            {road.pastGoLive ? <EndStreamButton /> : null}
+          </View>
+        ) : (
+          <>
+            {road.pastGoLive ? (
+              <View style={styles.topRight}>
+                <EndStreamButton />
+              </View>
+            ) : null}
+            {road.inPreview ? (
+              <View style={styles.topLeft}>
+                <View style={styles.badges}>
+                  <BackButton color={BACK_BUTTON_COLOR.LIGHT_SHADOW} />
+                  <LiveBadge text={intl.formatMessage(MESSAGES.COMMON_USE_PREVIEW)} />
+                  <LiveBroadcastViewers
+                    badgeText={intl.formatMessage(
+                      MESSAGES.CAMERA_LIVE_BROADCAST_SCREEN_VERTICAL_VIEWERS,
+                    )}
+                    imageEnum={OVERHEAD_BADGE_KEYS.CONCURRENT_VIEWERS}
+                  />
+                </View>
+                <SponsoredLogoOverlay sponsoredImageUrl={road.sponsoredImageUrl} />
+              </View>
+            ) : null}
+            {road.live ? (
+              <View style={styles.topLeft}>
+                <View style={styles.badges}>
+                  <LiveBadge text={intl.formatMessage(MESSAGES.COMMON_USE_LIVE)} />
+                  <LiveViewersBadge />
+                </View>
+                <SponsoredLogoOverlay sponsoredImageUrl={road.sponsoredImageUrl} />
+              </View>
+            ) : null}
+          </>
+        )}
+        {road.streamProblem && !road.over ? <PhoneCameraError /> : null}
+      </View>
+      <LiveBroadcastProductsContainer />
+      <EndingLivestream />
+      <LiveBroadcastCountdown />
+      <EndingChat />
+    </View>
+  );
+}
+
+CameraLiveBroadcastScreenVertical.navigationOptions = { header: null };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'black' },
+  headerRow: {
+    position: 'absolute',
+    top: 10,
+    left: 10,
+    right: 10,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+  },
+  topLeft: { position: 'absolute', top: 10, left: 10, gap: 8 },
+  topRight: { position: 'absolute', top: 10, right: 10 },
+  badges: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+});

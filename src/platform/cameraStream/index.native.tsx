@@ -1,0 +1,77 @@
+// The phone's camera view over @api.video/react-native-livestream: its connection callbacks become
+// our live-state events, and its start and stop become the handle's promises.
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  ApiVideoLiveStreamView,
+  type ApiVideoLiveStreamMethods,
+} from '@api.video/react-native-livestream';
+import type { CameraLiveState, CameraStreamHandle, CameraStreamViewProps } from './types';
+
+export function CameraStreamView({
+  captureDevicePosition,
+  onLiveStateChange,
+  style,
+  ref,
+  testID = 'Camera-Stream-View',
+}: CameraStreamViewProps) {
+  const view = useRef<ApiVideoLiveStreamMethods | null>(null);
+  const [hd, setHd] = useState(false);
+  const emit = useRef(onLiveStateChange);
+  useEffect(() => {
+    emit.current = onLiveStateChange;
+  }, [onLiveStateChange]);
+  const send = (liveState: CameraLiveState, extra: Record<string, unknown> = {}) =>
+    emit.current({ nativeEvent: { liveState, ...extra } });
+
+  useImperativeHandle(
+    ref,
+    (): CameraStreamHandle => ({
+      async startStreaming(streamUrl, streamKey) {
+        const live = view.current;
+        if (!live) throw new Error('The camera view is not placed.');
+        emit.current({ nativeEvent: { liveState: 'PENDING' } });
+        // The library's own ingest is its default address: always name ours.
+        await live.startStreaming(streamKey, streamUrl);
+      },
+      stopStreaming() {
+        view.current?.stopStreaming();
+        return Promise.resolve();
+      },
+      setStreamParameters(_orientation, wantsHd) {
+        setHd(wantsHd);
+        return Promise.resolve();
+      },
+    }),
+    [],
+  );
+
+  return (
+    <View testID={testID} style={[styles.box, style]}>
+      <ApiVideoLiveStreamView
+        ref={view}
+        style={styles.fill}
+        camera={captureDevicePosition === 'AVCaptureDevicePositionFront' ? 'front' : 'back'}
+        video={{ resolution: hd ? '1080p' : '720p', fps: 30 }}
+        onConnectionSuccess={() => send('START')}
+        onConnectionFailed={(code) => send('ERROR', { code })}
+        onDisconnect={() => send('STOP')}
+        onPermissionsDenied={(permissions) => send('ERROR', { permissions })}
+      />
+    </View>
+  );
+}
+
+export const cameraStreamAvailable = true;
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', backgroundColor: 'black' },
+  fill: { flex: 1 },
+});
+
+export type {
+  CameraLiveState,
+  CameraLiveStateEvent,
+  CameraStreamHandle,
+  CameraStreamViewProps,
+} from './types';
