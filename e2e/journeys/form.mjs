@@ -1,10 +1,6 @@
 // The form framework in the browser: text, a picked image and a date are validated and submitted
 // on the development-only form page.
-const TINY_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGM4IWcDRAwQCgAh9gSJHoU67gAAAABJRU5ErkJggg==',
-  'base64',
-);
-
+import { answerPicker } from '../support/mediaPick.mjs';
 const SUBMIT_THROTTLE_MS = 1000;
 
 export const name = 'a form takes text, a picked image and a date, validates and submits';
@@ -42,9 +38,13 @@ export async function run({ page, baseUrl, store }) {
   await page.getByTestId('FormPlayground-Title').fill('Spring sale');
   await expectText(page.getByTestId('FormPlayground-Title-Char-Remaining'), '35');
 
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('FormPlayground-Image').click();
-  await (await chooser).setFiles({ name: 'tiny.png', mimeType: 'image/png', buffer: TINY_PNG });
+  // A photo larger than the crop: the picker crops its middle and scales it down to the square.
+  await answerPicker(page, () => page.getByTestId('FormPlayground-Image').click(), {
+    kind: 'image',
+    name: 'tiny.png',
+    width: 400,
+    height: 300,
+  });
   await page.getByTestId('FormImagePickerCover').waitFor({ state: 'visible' });
 
   await page.getByTestId('Show-Date-Picker-Android').click();

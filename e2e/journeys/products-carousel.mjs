@@ -1,5 +1,6 @@
 import { openSignedIn } from '../support/signIn.mjs';
 import { expectRoute } from '../support/routes.mjs';
+import { answerPicker } from '../support/mediaPick.mjs';
 // A new broadcast's carousel from end to end against the sandbox: products added on the search
 // screen and saved, a custom tile made with a picked picture, the edit screen's drag, move controls,
 // remove and save, and a page reload that reads the saved order and the tile back. The set-up
@@ -9,10 +10,6 @@ export const name =
   'carousel: add and save, a custom tile with a picture, drag, move, remove, save, and a reload';
 
 const TIMEOUT = 15000;
-const TINY_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGM4IWcDRAwQCgAh9gSJHoU67gAAAABJRU5ErkJggg==',
-  'base64',
-);
 const TILE_TITLE = 'Shop the winter range';
 
 // Catalogue products and what their search rows read: the product's own price and sale line, and
@@ -237,9 +234,13 @@ export async function run({ page, store }) {
   await store.dispatch(navigate('ProductSearch'));
   await page.getByTestId('CreateCustomTileButton').click({ timeout: TIMEOUT });
   await page.getByTestId('CreateCustomTileScreen').waitFor({ state: 'visible', timeout: TIMEOUT });
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('AddCustomTilePhoto').click();
-  await (await chooser).setFiles({ name: 'tile.png', mimeType: 'image/png', buffer: TINY_PNG });
+  // A photo larger than the crop: the picker crops its middle and scales it down to the square.
+  await answerPicker(page, () => page.getByTestId('AddCustomTilePhoto').click(), {
+    kind: 'image',
+    name: 'tile.png',
+    width: 400,
+    height: 300,
+  });
   await page.getByTestId('Custom-Tile-Headline').fill(TILE_TITLE);
   await page.getByTestId('Custom-Tile-Button-Text').fill('Shop now');
   await page.getByTestId('Custom-Tile-Button-Link').fill('/winter');
