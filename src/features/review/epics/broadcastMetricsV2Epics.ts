@@ -18,7 +18,6 @@ import * as actions from '../broadcastMetricsActions';
 import type { BroadcastMetricsPayload } from '../broadcastMetricsActions';
 import { makeMetricsQueryStringObservable, windowQuery } from '../broadcastMetricsWindow';
 import { getCurrentMarketplaceAndLocaleQueryString } from '../neighbours';
-import { loadChatroomMessagesStandInEpic } from '../chatNeighbours';
 
 interface Config {
   request: string;
@@ -121,5 +120,4 @@ export default mergeEpicMap({
   fetchBroadcastMetricsV2Epic,
   fetchBroadcastMetricsV2PreviousEpic,
   storeMetricsScreenBroadcastEpic,
-  loadChatroomMessagesStandInEpic,
 });

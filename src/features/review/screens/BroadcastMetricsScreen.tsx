@@ -68,7 +68,10 @@ import {
   selectHoursUntilCampaignMetrics,
   selectMillisecondsSinceEndBroadcast,
 } from '../broadcastMetricsSelectors';
-import { loadChatroomMessages, makeChatMessageByMostRecentSelector } from '../chatNeighbours';
+import {
+  loadChatroomMessages,
+  makeChatMessageByMostRecentSelector,
+} from '@/features/live/chatServiceSlice';
 import { MenuBar, type MenuBarParams } from '../components/MenuBar';
 import type { CampaignInfoLike } from '../components/sectionRules';
 import { VODPlayer } from '../components/VODPlayer';
@@ -145,9 +148,9 @@ function useScreenSelectors(props: Props) {
         selectWorkflows as never,
         'ACTIVATE_CAMPAIGN',
       ) as (state: unknown) => boolean,
-      selectChatMessages: makeChatMessageByMostRecentSelector((state: unknown, _props?: unknown) =>
+      selectChatMessages: makeChatMessageByMostRecentSelector((state: unknown) =>
         selectId(state),
-      ) as unknown as (state: unknown) => readonly unknown[],
+      ) as (state: unknown) => readonly unknown[],
     };
   }, [idKey]);
 }
@@ -219,7 +222,13 @@ export function BroadcastMetricsScreen(props: Props) {
     const current = latest.current.broadcast;
     if (!current?.id) return;
     dispatch(fetchBroadcastMetricsV2(String(current.id)));
-    dispatch(loadChatroomMessages(String(current.id), current.publicChatroomUrl, current.title));
+    dispatch(
+      loadChatroomMessages(
+        String(current.id),
+        current.publicChatroomUrl ?? '',
+        current.title ?? '',
+      ),
+    );
     if (latest.current.recap) {
       if (pollerBefore.current === undefined)
         pollerBefore.current = selectPollerConfig(store.getState());
@@ -495,4 +504,3 @@ BroadcastMetricsScreen.navigationOptions = ({ navigation }: NavigationOptionsArg
     headerRight: <MenuBar params={params} />,
   };
 };
-

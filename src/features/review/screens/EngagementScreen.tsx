@@ -26,7 +26,7 @@ import {
   fetchBroadcastMetricsV2Previous,
 } from '../broadcastMetricsActions';
 import { selectBroadcastMetricsData } from '../broadcastMetricsSelectors';
-import { makeChatMessageByMostRecentSelector } from '../chatNeighbours';
+import { makeChatMessageByMostRecentSelector } from '@/features/live/chatServiceSlice';
 import { DetailHeader, Note, detailStyles } from '../components/detailScreenKit';
 import { PondlesChatbox } from '@/features/live/components/PondlesChatbox';
 import * as R from '../metricsResponseSelectors';
@@ -177,9 +177,9 @@ export function EngagementScreen(props: Partial<ScreenComponentProps>) {
   const broadcastId = selectBroadcastIdFromParams({} as never, props as never) ?? '';
   const selectors = useMemo(
     () => ({
-      chat: makeChatMessageByMostRecentSelector(
-        (_state: unknown, _props?: unknown) => broadcastId,
-      ) as unknown as (state: unknown) => readonly unknown[],
+      chat: makeChatMessageByMostRecentSelector(() => broadcastId) as (
+        state: unknown,
+      ) => readonly unknown[],
       pondleId: makeBroadcastSourceSelectors(broadcastId as never)
         .selectPublicChatroomPondleId as unknown as (state: unknown) => string | undefined,
     }),
