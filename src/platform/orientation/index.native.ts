@@ -23,7 +23,14 @@ export const orientationLock = {
     RNOrientationDirector.lockTo(Orientation.landscapeLeft, OrientationType.device);
     return Promise.resolve();
   },
-  getDeviceOrientation: async () => nameOf(await RNOrientationDirector.getDeviceOrientation()),
+  // Never rejects: a device that cannot say how it is held answers UNKNOWN.
+  getDeviceOrientation: async () => {
+    try {
+      return nameOf(await RNOrientationDirector.getDeviceOrientation());
+    } catch {
+      return 'UNKNOWN';
+    }
+  },
   listenForDeviceOrientationChanges(listener) {
     const subscription = RNOrientationDirector.listenForDeviceOrientationChanges((event) =>
       listener(nameOf(event.orientation)),

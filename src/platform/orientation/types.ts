@@ -7,7 +7,7 @@ export interface OrientationLock {
   readonly available: boolean;
   lockToPortrait(): Promise<void>;
   lockToLandscapeLeft(): Promise<void>;
-  /** How the device is held now. */
+  /** How the device is held now; `UNKNOWN` when it cannot be read. Never rejects. */
   getDeviceOrientation(): Promise<DeviceOrientation>;
   /** Calls back on every change of how the device is held; the answer stops listening. */
   listenForDeviceOrientationChanges(listener: (orientation: DeviceOrientation) => void): () => void;

@@ -7,7 +7,10 @@ import { getMarketPlaceBaseUrl } from '@/features/accounts/marketplace';
 import { GeneralWebView } from '@/features/settings/webview/GeneralWebView';
 import { openLink } from '@/features/settings/openLink';
 import { WarningWhite } from '@/feedback/globalOverlayHost/pictures';
-import { deviceOrientation, type DeviceOrientationName } from '@/platform/deviceOrientation';
+import {
+  orientationLock as deviceOrientation,
+  type DeviceOrientation as DeviceOrientationName,
+} from '@/platform/orientation';
 import type { WebViewHandle, WebViewNavigationRequest } from '@/platform/webview';
 import { BLACK_80, WHITE, commonStyleObjects } from '@/ui/theme';
 import { PONDLE_CONFIG, PONDLE_CONFIG_VALUES, type PondleConfig, buildPondlesAddress } from './pondleTheme';

@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { pressPromoCodeSwitch } from '@/features/products/promoCodeActions';
 import { selectPromoCodeSwitchState } from '@/features/products/promoCodesectionSlice';
 import { MESSAGES } from '@/i18n/messages';
-import { deviceOrientation } from '@/platform/deviceOrientation';
+import { orientationLock as deviceOrientation } from '@/platform/orientation';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { BASE_COLOR, WHITE } from '@/ui/theme';
 import { selectPollerBroadcastPromotionsMetadata } from '../pollerSelectors';
