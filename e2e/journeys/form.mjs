@@ -1,6 +1,7 @@
 // The form framework in the browser: text, a picked image and a date are validated and submitted
 // on the development-only form page.
 import { answerPicker } from '../support/mediaPick.mjs';
+
 const SUBMIT_THROTTLE_MS = 1000;
 
 export const name = 'a form takes text, a picked image and a date, validates and submits';
