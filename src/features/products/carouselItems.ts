@@ -6,7 +6,7 @@ import { getToolsApiUrl } from '@/core/config/toolsApi';
 import { authObservableAjax, type ApiResult } from '@/core/http';
 import type { StateLike } from '@/core/http/types';
 import type { DealRevealDto, SegmentItemDto } from '@/domain';
-import { getCurrentMarketplaceAndLocaleQueryString } from './marketplaceQuery';
+import { getCurrentMarketplaceAndLocaleQueryString } from '@/features/accounts/marketplace';
 
 export const PRODUCT_ITEM_TYPE = 'PRODUCT';
 

@@ -101,7 +101,3 @@ export {
   selectValidatedPromoCode,
 } from './promoCodeSlice';
 export { ERROR_PROMO_CODE, LOADER_PROMO_CODE, loaderPromoCodeConfig, promoErrorOverlay } from './promoCodeOverlays';
-export {
-  getCurrentMarketplaceAndLanguageTagQueryString,
-  getCurrentMarketplaceAndLocaleQueryString,
-} from './marketplaceQuery';

@@ -3,7 +3,7 @@
 import { MARKETPLACE_INFO } from '@/features/accounts/marketplace';
 import { RESOLVED_ACCOUNT_TYPES } from '@/domain';
 import { enumPropType } from '@/domain/enums/defineEnum';
-import { getCurrentMarketplaceAndLocaleQueryString } from './marketplaceQuery';
+import { getCurrentMarketplaceAndLocaleQueryString } from '@/features/accounts/marketplace';
 
 export const ADD = 'ADD';
 export const REMOVE = 'REMOVE';

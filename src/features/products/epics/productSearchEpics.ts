@@ -14,7 +14,7 @@ import { ajaxOf, type ProductEpicDependencies } from '../epicDependencies';
 import {
   getCurrentMarketplaceAndLanguageTagQueryString,
   getCurrentMarketplaceAndLocaleQueryString,
-} from '../marketplaceQuery';
+} from '@/features/accounts/marketplace';
 import {
   GET_IDEA_LISTS_ALLOWED_ACCOUNT_TYPES,
   SUGGESTED_PRODUCTS_ALLOWED_ACCOUNT_TYPES,
@@ -33,7 +33,7 @@ import {
   suggestedProductsForAccountError,
   suggestedProductsForAccountSuccess,
 } from '../productSearchActions';
-import { selectSelectedAccountId, selectSelectedAccountType } from '../selectedAccount';
+import { selectSelectedAccountId, selectSelectedAccountType } from '@/features/accounts/accountSelectors';
 
 type Epic = AppEpic<unknown, ProductEpicDependencies>;
 

@@ -31,7 +31,7 @@ import {
 } from '../broadcastFormLinks';
 import { carouselModifyEnd } from '../carouselModifyActions';
 import { ajaxOf, type ProductEpicDependencies } from '../epicDependencies';
-import { getCurrentMarketplaceAndLocaleQueryString } from '../marketplaceQuery';
+import { getCurrentMarketplaceAndLocaleQueryString } from '@/features/accounts/marketplace';
 import {
   addPromoCode,
   addPromoCodeError,

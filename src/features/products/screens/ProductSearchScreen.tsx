@@ -48,7 +48,7 @@ import {
   selectSearchResultsStatus,
   selectShowInitialSearchScreen,
 } from '../searchResultsSlice';
-import { selectSelectedAccountId, selectSelectedAccountType } from '../selectedAccount';
+import { selectSelectedAccountId, selectSelectedAccountType } from '@/features/accounts/accountSelectors';
 import {
   addOnePMetadataToCarousel,
   createOnePMetadataMapping,
