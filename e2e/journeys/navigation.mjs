@@ -1,4 +1,5 @@
 import { openSignedIn } from '../support/signIn.mjs';
+import { expectRoute } from '../support/routes.mjs';
 
 export const name =
   'the navigator tree: tabs, stacks pushed and popped, the middle tab, back to a route, reset';
@@ -38,24 +39,12 @@ async function dispatch(page, action) {
   }, action);
 }
 
-/** Waits until `routeName` is the active screen and its screen is drawn. */
 // The screens whose own test identifier is not their route's name.
 const SCREEN_TEST_IDS = { BroadcastMetrics: 'BroadcastMetricsScreen' };
 
+/** Waits until `routeName` is the active screen and its screen is drawn. */
 async function expectOn(page, routeName) {
-  await page.waitForFunction(
-    (expected) => {
-      let node = window.__quilletStore.getState().nav;
-      let name;
-      while (node && Array.isArray(node.routes) && node.routes[node.index]) {
-        node = node.routes[node.index];
-        name = node.routeName;
-      }
-      return name === expected;
-    },
-    routeName,
-    { timeout: TIMEOUT },
-  );
+  await expectRoute(page, routeName, TIMEOUT);
   await page
     .getByTestId(SCREEN_TEST_IDS[routeName] ?? routeName)
     .filter({ visible: true })
