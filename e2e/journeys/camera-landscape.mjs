@@ -1,7 +1,7 @@
 // The phone-camera road in landscape with Chromium's fake camera: the screen asks to turn the phone,
 // a landscape window shows the camera with the go-live panel beside it, and going live puts the
 // chat and the end button in the side panel.
-import { openSetupOf } from './camera-vertical.mjs';
+import { openSetupOf, waitForCameraPicture } from './camera-vertical.mjs';
 
 export const name =
   'camera (landscape): rotate prompt until the window is landscape, side panel with GO LIVE and tips, live with the chat panel, END STREAM';
@@ -28,14 +28,7 @@ export async function run({ page }) {
   // Turned: the camera, the products and the side panel.
   await page.setViewportSize({ width: 844, height: 390 });
   await visible(page, 'CameraLiveBroadcastScreen').waitFor({ timeout: TIMEOUT });
-  await page.waitForFunction(
-    () => {
-      const video = document.querySelector('[data-testid="Camera-Preview-Video"]');
-      return video && video.srcObject && video.currentTime > 0;
-    },
-    null,
-    { timeout: TIMEOUT },
-  );
+  await waitForCameraPicture(page);
   await visible(page, 'Camera-Prelive-Right').waitFor({ timeout: TIMEOUT });
   await page.getByText('Tips:', { exact: true }).filter({ visible: true }).waitFor();
 

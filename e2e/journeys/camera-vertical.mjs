@@ -10,6 +10,18 @@ export const name =
 const TIMEOUT = 20000;
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
 
+/** Waits until the fake camera's picture plays in the preview. */
+export async function waitForCameraPicture(page) {
+  await page.waitForFunction(
+    () => {
+      const video = document.querySelector('[data-testid="Camera-Preview-Video"]');
+      return video && video.srcObject && video.currentTime > 0;
+    },
+    null,
+    { timeout: TIMEOUT },
+  );
+}
+
 export async function openSetupOf(page, broadcastId) {
   await openSignedIn(page, TIMEOUT);
   // A carousel for the broadcast, so that Preview can be pressed.
@@ -48,15 +60,7 @@ export async function run({ page }) {
   await visible(page, 'Preview-Button').click();
 
   await visible(page, 'CameraLiveBroadcastScreenVertical').waitFor({ timeout: TIMEOUT });
-  // The fake camera's picture plays in the preview.
-  await page.waitForFunction(
-    () => {
-      const video = document.querySelector('[data-testid="Camera-Preview-Video"]');
-      return video && video.srcObject && video.currentTime > 0;
-    },
-    null,
-    { timeout: TIMEOUT },
-  );
+  await waitForCameraPicture(page);
   await visible(page, 'Camera-Container-Tips').waitFor({ timeout: TIMEOUT });
   await visible(page, 'LiveBroadcastProductsContainer')
     .first()

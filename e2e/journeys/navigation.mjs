@@ -1,5 +1,5 @@
 import { openSignedIn } from '../support/signIn.mjs';
-import { expectRoute } from '../support/routes.mjs';
+import { currentRoute, expectRoute } from '../support/routes.mjs';
 
 export const name =
   'the navigator tree: tabs, stacks pushed and popped, the middle tab, back to a route, reset';
@@ -20,18 +20,6 @@ const resetToAccountType = () => ({
 });
 
 const TIMEOUT = 10000;
-
-function currentRoute(page) {
-  return page.evaluate(() => {
-    let node = window.__quilletStore.getState().nav;
-    let routeName;
-    while (node && Array.isArray(node.routes) && node.routes[node.index]) {
-      node = node.routes[node.index];
-      routeName = node.routeName;
-    }
-    return routeName;
-  });
-}
 
 async function dispatch(page, action) {
   await page.evaluate((a) => {
