@@ -5,7 +5,7 @@ export const MESSAGES_NL_NL = Object.freeze({
   ACCESS_DENIED_ALREADY_CODE: 'Heb je al een uitnodigingscode?',
   ACCESS_DENIED_ARE_CREATOR_Q: 'Ben jij een maker die wil livestreamen op Torvane?',
   ACCESS_DENIED_INFLUENCER:
-    'Torvane Live is beschikbaar voor Torvane Influencers die een winkel hebben ingericht binnen het Torvane Influencer-programma.',
+    'Torvane Live is beschikbaar voor Torvane Influencers die een winkel hebben geconfigureerd binnen het Torvane Influencer-programma.',
   ACCESS_DENIED_INVALID_CODE: 'Deze code is niet geldig. Probeer het nog eens',
   ACCESS_DENIED_OTHER:
     'Torvane Live is momenteel alleen beschikbaar voor professionele verkopers die als merkeigenaar zijn geregistreerd in het Torvane-merkenregister, leveranciers en Torvane Influencers in de Verenigde Staten en India.',
@@ -15,7 +15,7 @@ export const MESSAGES_NL_NL = Object.freeze({
   ACCESS_DENIED_SORRY: 'Het spijt ons!',
   ACCESS_DENIED_TYPE_CODE: 'Typ hier de code',
   ACCESS_DENIED_VENDOR:
-    'Torvane Live is beschikbaar voor leveranciers die een winkel voor hun merk hebben ingericht. Meld je aan met je AdBench-gegevens.',
+    'Torvane Live is beschikbaar voor leveranciers die een winkel voor hun merk hebben geconfigureerd. Meld je aan met je AdBench-gegevens.',
   ACCOUNT_SELECTION_CHANGE_LANGUAGE: 'Taal wijzigen',
   ACCOUNT_SELECTION_CURRENT_LANGUAGE: 'De huidige taal is {language}:',
   ACCOUNT_SELECTION_INFLUENCER_ACCOUNT_TYPE_TEXT: 'Torvane Influencer-programma',
