@@ -1,74 +1,460 @@
-import { ALLOWED_ABSENT_IDS, checkCatalogue, checkText } from './checkCatalogue';
+import { parse, TYPE } from '@formatjs/icu-messageformat-parser';
+import { CATALOGUE_EXPECTATIONS, type CatalogueExpectations } from './catalogueExpectations';
+import {
+  CATALOGUE_RULES,
+  checkCatalogue,
+  describeReport,
+  fixedTexts,
+  type CatalogueReport,
+  type CatalogueRule,
+} from './checkCatalogue';
 import { MESSAGES_EN_US } from './en-US';
 import { LOCALE_TAGS, MESSAGE_CATALOGUES } from './index';
 
-const present = LOCALE_TAGS.filter((tag) => Object.keys(MESSAGE_CATALOGUES[tag]).length > 0);
+const master = MESSAGES_EN_US as Readonly<Record<string, string>>;
+const reports = new Map<string, CatalogueReport>(
+  LOCALE_TAGS.map((tag) => [
+    tag,
+    checkCatalogue(tag, MESSAGE_CATALOGUES[tag], { others: MESSAGE_CATALOGUES }),
+  ]),
+);
 
-describe('every catalogue present', () => {
-  it.each(present)('%s matches the master', (tag) => {
-    expect(checkCatalogue(tag, MESSAGE_CATALOGUES[tag])).toEqual([]);
+afterAll(() => {
+  console.info(['Catalogues:', ...[...reports.values()].map(describeReport)].join('\n'));
+});
+
+// Every catalogue, rule by rule. A catalogue without a single text yet is reported as not written.
+describe.each(LOCALE_TAGS)('catalogue %s', (tag) => {
+  const report = reports.get(tag) as CatalogueReport;
+  if (!report.written) {
+    it.skip('is not yet written: every id shows its English default text', () => {});
+    return;
+  }
+  it.each(CATALOGUE_RULES)('keeps the %s rule', (rule) => {
+    expect(report.problems[rule]).toEqual([]);
+  });
+});
+
+describe('the catalogue expectations', () => {
+  const data = CATALOGUE_EXPECTATIONS;
+
+  it('hold the 602 ids of en-US, in character-code order, with the 12 remote-string ids', () => {
+    expect(data.ids).toEqual(Object.keys(MESSAGES_EN_US));
+    expect(data.remoteStringIds).toHaveLength(12);
+    expect(data.remoteStringIds.every((id) => data.ids.includes(id))).toBe(true);
   });
 
-  it('names only registry tags and real master ids among the allowed gaps', () => {
-    const ids = new Set(Object.keys(MESSAGES_EN_US));
-    for (const [tag, allowed] of Object.entries(ALLOWED_ABSENT_IDS)) {
-      expect(LOCALE_TAGS).toContain(tag);
-      for (const id of [...(allowed.ids ?? []), ...(allowed.after ? [allowed.after] : [])]) {
-        expect(ids.has(id)).toBe(true);
+  it('give every id the placeholders of its en-US text, in order', () => {
+    for (const id of data.ids) {
+      const names = parse(master[id] as string)
+        .filter((element) => element.type === TYPE.argument)
+        .map((element) => (element as { value: string }).value);
+      expect([id, names]).toEqual([id, data.placeholders[id] ?? []]);
+    }
+  });
+
+  it('cover every tag of the catalogue table, and only three catalogues lack an id', () => {
+    expect(data.catalogueTags).toEqual([...LOCALE_TAGS]);
+    const absences = Object.values(data.catalogues)
+      .filter((facts) => (facts.absent?.ids.length ?? 0) > 0)
+      .map((facts) => [facts.tag, facts.absent?.ids]);
+    expect(absences).toEqual([
+      ['he-IL', ['APP_SETTINGS_DELETE_ACCOUNT']],
+      ['tr-TR', ['APP_SETTINGS_DELETE_ACCOUNT']],
+      ['zh-TW', ['APP_SETTINGS_DELETE_ACCOUNT']],
+    ]);
+  });
+
+  it('name only message ids, and pin texts with the placeholders of en-US', () => {
+    const ids = new Set(data.ids);
+    for (const facts of Object.values(data.catalogues)) {
+      const named = [
+        ...(facts.pinned ?? []).map((row) => row.id),
+        ...(facts.derived ?? []).flatMap((row) => [row.id, ...(row.sameAs ? [row.sameAs] : [])]),
+        ...(facts.equal?.ids ?? []),
+        ...(facts.equal?.caseOnly ?? []),
+        ...(facts.differing?.ids ?? []),
+        ...(facts.contains ?? []).map((row) => row.id),
+        ...(facts.ends ?? []).map((row) => row.id),
+        ...(facts.scope ? [facts.scope.through] : []),
+      ];
+      expect(named.filter((id) => !ids.has(id))).toEqual([]);
+      for (const row of facts.pinned ?? []) {
+        const names = parse(row.text)
+          .filter((element) => element.type === TYPE.argument)
+          .map((element) => (element as { value: string }).value);
+        expect([facts.tag, row.id, [...names].sort()]).toEqual([
+          facts.tag,
+          row.id,
+          [...(data.placeholders[row.id] ?? [])].sort(),
+        ]);
       }
     }
+  });
+
+  it.each(['en-CA', 'en-GB', 'en-IN', 'en-NG', 'en-SG', 'en-ZA'])(
+    'list for %s exactly as many changed rows as stated, each with its own text',
+    (tag) => {
+      const facts = data.catalogues[tag];
+      const fixed = fixedTexts(facts!, master);
+      expect(fixed.faults).toEqual([]);
+      expect(fixed.texts.size).toBe(facts!.differing!.count);
+      expect([...fixed.texts].filter(([id, row]) => row.text === master[id])).toEqual([]);
+    },
+  );
+
+  it('list for en-AE and en-AU 51 and 74 changed ids, 27 of them alike in both', () => {
+    const ae = data.catalogues['en-AE']!;
+    const au = data.catalogues['en-AU']!;
+    expect(ae.differing?.ids).toHaveLength(51);
+    expect(au.differing?.ids).toHaveLength(74);
+    expect(ae.sharedChanges?.ids).toHaveLength(27);
+    const remote = new Set(data.remoteStringIds);
+    expect(ae.differing?.ids?.filter((id) => remote.has(id))).toHaveLength(3);
+    expect(au.differing?.ids?.filter((id) => remote.has(id))).toHaveLength(4);
+  });
+
+  it('count 53 groups of 114 ids that share a text in en-US, table and remote-string ids apart', () => {
+    const remote = new Set(data.remoteStringIds);
+    const groups = new Map<string, number>();
+    for (const [id, text] of Object.entries(master)) {
+      const key = `${remote.has(id)}:${text}`;
+      groups.set(key, (groups.get(key) ?? 0) + 1);
+    }
+    const shared = [...groups.values()].filter((size) => size > 1);
+    expect([shared.length, shared.reduce((sum, size) => sum + size, 0)]).toEqual([
+      data.sharedTextGroups.groups,
+      data.sharedTextGroups.ids,
+    ]);
+  });
+
+  it('word the livestream count of en-US as its default text, which the screens show', () => {
+    expect(master[data.countNeutral.id]).toBe('{broadcastCount} Livestreams');
+    expect(data.countNeutral.english).toBe('Livestreams: {broadcastCount}');
   });
 });
 
 describe('the catalogue checker', () => {
-  const master = { A_ONE: 'Hello {name}', B_TWO: 'Bye', C_THREE: 'Please Note: ', D_FOUR: 'x\ny' };
+  // A small world: four ids, one with two placeholders, one remote-string id with edge white space.
+  const tinyMaster = {
+    A_ONE: 'Hello {name}',
+    B_TWO: 'Bye',
+    C_THREE: 'From {start} to {end}',
+    VIDEO_SOURCE_TITLE: 'Please Note: ',
+  };
+  const tiny = (
+    facts: object = {},
+    more: Partial<CatalogueExpectations> = {},
+  ): CatalogueExpectations => ({
+    ...CATALOGUE_EXPECTATIONS,
+    ids: Object.keys(tinyMaster),
+    placeholders: { A_ONE: ['name'], C_THREE: ['start', 'end'] },
+    sameTextGroups: { ids: [], source: null },
+    catalogues: { 'de-DE': { tag: 'de-DE', kind: 'translated', ...facts } },
+    ...more,
+  });
+  const good = {
+    A_ONE: 'Hallo {name}',
+    B_TWO: 'Tschüss',
+    C_THREE: 'Von {start} bis {end}',
+    VIDEO_SOURCE_TITLE: 'Hinweis: ',
+  };
+  const check = (catalogue: object, facts: object = {}) =>
+    checkCatalogue('de-DE', catalogue as Record<string, unknown>, {
+      master: tinyMaster,
+      expectations: tiny(facts),
+    });
+  const flat = (report: CatalogueReport) =>
+    Object.entries(report.problems).flatMap(([rule, list]) =>
+      list.map((problem) => `${rule}: ${problem}`),
+    );
 
-  it('finds nothing wrong with a faithful translation', () => {
-    const good = { A_ONE: 'Hallo {name}', B_TWO: 'Tschüss', C_THREE: 'Hinweis: ', D_FOUR: 'x\ny' };
-    expect(checkCatalogue('de-DE', good, master, {})).toEqual([]);
+  it('finds nothing wrong with a faithful catalogue, and reports an empty one as not written', () => {
+    expect(flat(check(good))).toEqual([]);
+    const empty = check({});
+    expect(empty.written).toBe(false);
+    expect(describeReport(empty)).toBe(
+      'de-DE: not yet written (every id shows its English default text)',
+    );
+    expect(describeReport(check(good))).toMatch(
+      /^de-DE: 4 texts, length 1\.\d\d of en-US, no problems$/,
+    );
   });
 
-  it('finds missing, unknown and reordered ids', () => {
-    const problems = checkCatalogue(
-      'de-DE',
-      { B_TWO: 'b', A_ONE: 'a {name}', Z_NEW: 'z' },
-      master,
-      {},
-    );
-    expect(problems).toEqual(
-      expect.arrayContaining([
-        'Z_NEW: not an id of the master',
-        'C_THREE: missing',
-        'D_FOUR: missing',
-        "de-DE: ids are not in the master's order",
-      ]),
-    );
+  it.each<[string, object, CatalogueRule, string]>([
+    ['an unknown id', { ...good, Z_NEW: 'z' }, 'ids', 'Z_NEW: not a message id'],
+    [
+      'a missing id',
+      { A_ONE: 'Hallo {name}', C_THREE: 'Von {start} bis {end}', VIDEO_SOURCE_TITLE: 'Hinweis: ' },
+      'ids',
+      'B_TWO: missing',
+    ],
+    [
+      'ids out of order',
+      {
+        B_TWO: 'Tschüss',
+        A_ONE: 'Hallo {name}',
+        C_THREE: good.C_THREE,
+        VIDEO_SOURCE_TITLE: 'Hinweis: ',
+      },
+      'ids',
+      'not in ascending character-code order',
+    ],
+    ['an empty text', { ...good, B_TWO: '' }, 'values', 'B_TWO: empty'],
+    ['a number', { ...good, B_TWO: 2 }, 'values', 'B_TWO: not a text but number'],
+    ['a broken brace', { ...good, A_ONE: 'Hallo {name' }, 'syntax', 'A_ONE: broken message syntax'],
+    [
+      'plural syntax',
+      { ...good, A_ONE: '{name, plural, one {#} other {#}}' },
+      'syntax',
+      'beyond simple {name} placeholders',
+    ],
+    [
+      'a markup tag',
+      { ...good, B_TWO: 'Tschüss <b>jetzt</b>' },
+      'syntax',
+      'beyond simple {name} placeholders',
+    ],
+    [
+      'a renamed placeholder',
+      { ...good, A_ONE: 'Hallo {nme}' },
+      'placeholders',
+      'A_ONE: placeholders [nme] where en-US has [name]',
+    ],
+    [
+      'a placeholder where en-US has none',
+      { ...good, B_TWO: 'Tschüss {name}' },
+      'placeholders',
+      'B_TWO: placeholders [name]',
+    ],
+    [
+      'swapped placeholders',
+      { ...good, C_THREE: 'Bis {end} ab {start}' },
+      'placeholders',
+      'C_THREE: placeholders in the order [end, start]',
+    ],
+    [
+      'an apostrophe before a brace',
+      { ...good, A_ONE: "Hallo '{name}'" },
+      'apostrophes',
+      'A_ONE: an apostrophe directly before a brace',
+    ],
+    [
+      'white space at the start',
+      { ...good, B_TWO: ' Tschüss' },
+      'whiteSpace',
+      'B_TWO: begins with " "',
+    ],
+    [
+      'a no-break space at the end',
+      { ...good, B_TWO: 'Tschüss\u00a0' },
+      'whiteSpace',
+      'B_TWO: ends with "\u00a0"',
+    ],
+    [
+      'a trimmed remote-string text',
+      { ...good, VIDEO_SOURCE_TITLE: 'Hinweis:' },
+      'whiteSpace',
+      'VIDEO_SOURCE_TITLE: ends with "" where " " belongs',
+    ],
+    [
+      'a line break',
+      { ...good, B_TWO: 'Tschüss\nbald' },
+      'whiteSpace',
+      'B_TWO: 1 line breaks where 0 belong',
+    ],
+    [
+      'Devanagari digits',
+      { ...good, B_TWO: 'Tschüss ३' },
+      'characters',
+      'B_TWO: digits other than ASCII (U+0969)',
+    ],
+    [
+      'an apostrophe that quotes a placeholder away',
+      { ...good, A_ONE: "Hallo '{name}" },
+      'formatting',
+      'A_ONE: a brace is left after formatting',
+    ],
+  ])('flags %s', (_name, catalogue, rule, fragment) => {
+    const report = check(catalogue);
+    expect(report.problems[rule].join('\n')).toContain(fragment);
   });
 
-  it('lets a locale lack the ids it may lack', () => {
+  it('accepts a doubled apostrophe before a brace, which shows one', () => {
+    expect(flat(check({ ...good, A_ONE: "Hallo ''{name}''" }))).toEqual([]);
+  });
+
+  it.each<[string, object, object, CatalogueRule, string]>([
+    [
+      'a pinned row',
+      { pinned: [{ id: 'B_TWO', text: 'Tschau', source: 'notes:7' }] },
+      good,
+      'pinnedRows',
+      'B_TWO: "Tschüss" where the notes pin "Tschau" (notes:7)',
+    ],
+    [
+      'an id it must lack',
+      { absent: { ids: ['B_TWO'], source: 'notes:3' } },
+      good,
+      'ids',
+      'B_TWO: present, but this catalogue lacks it',
+    ],
+    [
+      'a row that must equal en-US',
+      { equal: { ids: ['B_TWO'], caseOnly: [], exclusive: false, source: null } },
+      good,
+      'equalRows',
+      'B_TWO: "Tschüss" where the notes keep the en-US text "Bye"',
+    ],
+    [
+      'an untranslated row',
+      { equal: { ids: [], caseOnly: [], exclusive: true, source: null } },
+      { ...good, B_TWO: 'Bye' },
+      'equalRows',
+      'still the en-US text, where the notes keep only the listed rows: B_TWO',
+    ],
+    [
+      'a case-only row equal to en-US',
+      { equal: { ids: [], caseOnly: ['B_TWO'], exclusive: false, source: null } },
+      { ...good, B_TWO: 'Bye' },
+      'equalRows',
+      'B_TWO: must differ from en-US "Bye" in letter case only',
+    ],
+    [
+      'a counted character',
+      { characters: [{ char: 'U+00A0', occurrences: 1, rows: 1, source: 'notes:9' }] },
+      good,
+      'characters',
+      'U+00A0: 0 occurrences where 1 belong (notes:9)',
+    ],
+    [
+      'a forbidden character',
+      { forbidden: [{ chars: ['U+00FC'], source: null }] },
+      good,
+      'characters',
+      'U+00FC: must not occur, but stands in B_TWO',
+    ],
+    [
+      'a missing piece',
+      { contains: [{ id: 'B_TWO', piece: 'ss', source: null }] },
+      { ...good, B_TWO: 'Tschau' },
+      'characters',
+      'B_TWO: must hold "ss"',
+    ],
+    [
+      'a reorder the notes ask for',
+      {
+        order: {
+          kind: 'fixed',
+          reorders: [{ id: 'C_THREE', first: 'end', second: 'start', source: null }],
+          source: null,
+        },
+      },
+      good,
+      'placeholders',
+      'C_THREE: {end} must stand before {start}',
+    ],
+    [
+      'two spaces in a row',
+      { noDoubleSpaces: { source: null } },
+      { ...good, B_TWO: 'Tschüss  bald' },
+      'whiteSpace',
+      'B_TWO: two spaces in a row',
+    ],
+    [
+      'a doubled apostrophe where the notes forbid it',
+      { noDoubledApostrophe: { source: null } },
+      { ...good, A_ONE: "Hallo ''{name}''" },
+      'apostrophes',
+      'A_ONE: doubled apostrophe',
+    ],
+  ])('holds a catalogue to %s', (_name, facts, catalogue, rule, fragment) => {
+    expect(check(catalogue, facts).problems[rule].join('\n')).toContain(fragment);
+  });
+
+  it('lets a catalogue with free placeholder order move them, and holds ids with equal en-US texts together', () => {
     expect(
-      checkCatalogue('tr-TR', { A_ONE: 'Merhaba {name}' }, master, {
-        ids: ['C_THREE'],
-        after: 'B_TWO',
-      }),
-    ).toEqual(['B_TWO: missing']);
+      flat(
+        check(
+          { ...good, C_THREE: 'Bis {end} ab {start}' },
+          { order: { kind: 'free', source: null } },
+        ),
+      ),
+    ).toEqual([]);
+    const shared = checkCatalogue(
+      'de-DE',
+      { ...good, B_TWO: 'Tschüss' },
+      {
+        master: { ...tinyMaster, B_TWO: 'Hello {name}' },
+        expectations: tiny(
+          { sharedTexts: { source: null } },
+          { placeholders: { A_ONE: ['name'], B_TWO: ['name'], C_THREE: ['start', 'end'] } },
+        ),
+      },
+    );
+    expect(shared.problems.sharedTexts.join()).toContain('A_ONE, B_TWO: share one text in en-US');
   });
 
-  it.each([
-    ['Hallo {nme}', 'A_ONE: placeholders [nme] instead of [name]'],
-    ['Hallo {name', 'A_ONE: broken message syntax'],
-    ['{name, plural, one {#} other {#}}', 'A_ONE: message syntax beyond simple placeholders'],
-    ["l'{name}", 'A_ONE: a single apostrophe before a brace would hide a placeholder'],
-    [' Hallo {name}', 'A_ONE: white space at the start'],
-    ['Hallo {name}\u00a0', 'A_ONE: white space at the end'],
-    ['Hallo\n{name}', 'A_ONE: line break where the master has none'],
-    ['', 'A_ONE: not a non-empty text'],
-  ])('flags %j', (text, problem) => {
-    expect(checkText('A_ONE', text, 'Hello {name}').join('\n')).toContain(problem);
+  it('holds a regional catalogue to en-US outside the rows its notes change, edits applied exactly', () => {
+    const facts = {
+      kind: 'regional',
+      pinned: [{ id: 'B_TWO', text: 'Cheers', source: null }],
+      derived: [
+        { id: 'C_THREE', from: 'en-US', edits: [['to', 'until']], length: 24, source: 'notes:5' },
+      ],
+      differing: { count: 2, source: null },
+    };
+    const regional = { ...tinyMaster, B_TWO: 'Cheers', C_THREE: 'From {start} until {end}' };
+    expect(flat(check(regional, facts))).toEqual([]);
+    expect(flat(check({ ...regional, A_ONE: 'Hi {name}' }, facts))).toContain(
+      'equalRows: A_ONE: differs from en-US, but the notes list no change for it',
+    );
+    expect(
+      flat(check({ ...regional, C_THREE: 'From {start} till {end}' }, facts)).join(),
+    ).toContain(
+      'C_THREE: "From {start} till {end}" where the notes pin "From {start} until {end}" (notes:5)',
+    );
+    const wrongLength = { ...facts, derived: [{ ...facts.derived[0], length: 30 }] };
+    expect(flat(check(regional, wrongLength)).join()).toContain(
+      'C_THREE: the edits give 24 characters, the notes say 30',
+    );
   });
 
-  it('accepts what the master itself carries and a doubled apostrophe', () => {
-    expect(checkText('C_THREE', 'Hinweis: ', 'Please Note: ')).toEqual([]);
-    expect(checkText('A_ONE', "tik ''{name}''", 'Tap {name}')).toEqual([]);
+  it('asks a translation for a count-neutral livestream count, whatever its notes pin', () => {
+    const world = {
+      master: { BROADCASTS_SECTION_COUNT: '{broadcastCount} Livestreams' },
+      expectations: {
+        ...CATALOGUE_EXPECTATIONS,
+        ids: ['BROADCASTS_SECTION_COUNT'],
+        placeholders: { BROADCASTS_SECTION_COUNT: ['broadcastCount'] },
+        sameTextGroups: { ids: [], source: null },
+        catalogues: {
+          'es-ES': {
+            tag: 'es-ES',
+            kind: 'translated' as const,
+            pinned: [
+              {
+                id: 'BROADCASTS_SECTION_COUNT',
+                text: '{broadcastCount}\u00a0transmisiones',
+                source: null,
+              },
+            ],
+            characters: [{ char: 'U+00A0', occurrences: 1, source: null }],
+          },
+        },
+      },
+    };
+    const neutral = checkCatalogue(
+      'es-ES',
+      { BROADCASTS_SECTION_COUNT: 'Transmisiones: {broadcastCount}' },
+      world,
+    );
+    expect(Object.values(neutral.problems).flat()).toEqual([]);
+    const pinned = checkCatalogue(
+      'es-ES',
+      { BROADCASTS_SECTION_COUNT: '{broadcastCount}\u00a0transmisiones' },
+      world,
+    );
+    expect(pinned.problems.pinnedRows.join()).toContain('should be count-neutral');
   });
 });

@@ -1,88 +1,602 @@
-// Checks a translated catalogue against the master: the same ids in the master's order (less those a
-// locale may lack), the same placeholders, nothing beyond simple ICU placeholders, and no white space
-// at the ends or line breaks where the master text has none. Used by the catalogue tests.
-import { TYPE, parse } from '@formatjs/icu-messageformat-parser';
+// Checks a catalogue against en-US and against the expectations of its locale
+// (catalogueExpectations.json): the id set, the message syntax, the placeholders, white space and line
+// breaks, the characters its notes count or forbid, the rows they pin, the rows equal to en-US, and that
+// every text formats through the app's intl set-up. Problems come back grouped by rule, as short
+// sentences that name the id and, where there is one, the line of the notes behind the expectation.
+import { TYPE, parse, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
+import { createAppIntl } from '../intl';
+import { getLinksForLanguageCode } from '../links';
+import { languageCodeOfTag } from '../localeTags';
+import {
+  CATALOGUE_EXPECTATIONS,
+  type CatalogueExpectations,
+  type CatalogueFacts,
+  type EndsFact,
+  type Source,
+} from './catalogueExpectations';
 import { MESSAGES_EN_US } from './en-US';
 
-export type MasterCatalogue = Readonly<Record<string, string>>;
+export const CATALOGUE_RULES = [
+  'ids',
+  'values',
+  'syntax',
+  'apostrophes',
+  'placeholders',
+  'whiteSpace',
+  'characters',
+  'pinnedRows',
+  'equalRows',
+  'sharedTexts',
+  'formatting',
+] as const;
 
-/** Which master ids a locale may lack: listed ones, and every id after `after` in master order. */
-export interface AllowedAbsence {
-  readonly ids?: readonly string[];
-  readonly after?: string;
+export type CatalogueRule = (typeof CATALOGUE_RULES)[number];
+
+export type RecordLike = Readonly<Record<string, unknown>>;
+
+export interface CatalogueReport {
+  readonly tag: string;
+  /** False while the catalogue holds no text at all: it is reported, not checked. */
+  readonly written: boolean;
+  readonly textCount: number;
+  readonly problems: Readonly<Record<CatalogueRule, readonly string[]>>;
+  /** Characters of its texts over those of the en-US texts of the same ids. */
+  readonly lengthRatio: number | null;
+  readonly expectedLengthRatio: number | null;
 }
 
-export const ALLOWED_ABSENT_IDS: Readonly<Record<string, AllowedAbsence>> = Object.freeze({
-  'he-IL': { ids: ['APP_SETTINGS_DELETE_ACCOUNT'] },
-  'ta-IN': { after: 'BROADCAST_METRICS_SCREEN_CANCEL_UPLOAD_MESSAGE' },
-  'te-IN': { after: 'BROADCAST_METRICS_SCREEN_UNAVAILABLE_OLD' },
-  'tr-TR': { ids: ['APP_SETTINGS_DELETE_ACCOUNT'], after: 'ENGAGE_SECTION_SHARE_MESSAGE' },
-  'zh-CN': { after: 'ENCODER_LIVE_BROADCAST_SCREEN_CHAT_SHOW_MESSAGE' },
-  'zh-TW': {
-    ids: ['APP_SETTINGS_DELETE_ACCOUNT'],
-    after: 'ENCODER_LIVE_BROADCAST_SCREEN_PRIMARY_LEFT_ERROR_MESSAGE',
-  },
-});
-
-const PLACEHOLDER = /\{([A-Za-z_]+)\}/g;
-const placeholdersOf = (text: string) => [...text.matchAll(PLACEHOLDER)].map((match) => match[1]);
-
-/** Problems of one text, as short sentences; none for a sound text. */
-export function checkText(id: string, text: unknown, master: string): string[] {
-  if (typeof text !== 'string' || text.length === 0) return [`${id}: not a non-empty text`];
-  const problems: string[] = [];
-  let elements;
-  try {
-    elements = parse(text, { ignoreTag: true });
-  } catch (error) {
-    return [`${id}: broken message syntax (${(error as Error).message})`];
-  }
-  if (elements.some((element) => element.type !== TYPE.literal && element.type !== TYPE.argument)) {
-    problems.push(`${id}: message syntax beyond simple placeholders`);
-  }
-  if (/(^|[^'])'[{}]/.test(text)) {
-    problems.push(`${id}: a single apostrophe before a brace would hide a placeholder`);
-  }
-  const expected = placeholdersOf(master).join(', ');
-  const actual = placeholdersOf(text).join(', ');
-  if (actual !== expected)
-    problems.push(`${id}: placeholders [${actual}] instead of [${expected}]`);
-  if (/^\s/.test(text) && !/^\s/.test(master)) problems.push(`${id}: white space at the start`);
-  if (/\s$/.test(text) && !/\s$/.test(master)) problems.push(`${id}: white space at the end`);
-  if (/[\n\r\u2028\u2029]/.test(text) && !master.includes('\n')) {
-    problems.push(`${id}: line break where the master has none`);
-  }
-  return problems;
+export interface CheckOptions {
+  readonly master?: Readonly<Record<string, string>>;
+  readonly expectations?: CatalogueExpectations;
+  /** The other catalogues, for the facts that compare two of them (en-AE beside en-AU). */
+  readonly others?: Readonly<Record<string, RecordLike>>;
 }
 
-/** Every problem of a catalogue against the master. */
+const at = (source: Source | undefined) => (source ? ` (${source})` : '');
+const char = (point: string) => String.fromCodePoint(parseInt(point.slice(2), 16));
+const pointOf = (value: string) =>
+  `U+${(value.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')}`;
+const show = (text: string) => JSON.stringify(text);
+const byCharCode = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+const countOf = (text: string, piece: string) => text.split(piece).length - 1;
+
+/** Leading and trailing white space of a text (line breaks, no-break and ideographic spaces included). */
+function edges(text: string): { start: string; end: string } {
+  const start = /^\s*/u.exec(text)?.[0] ?? '';
+  if (start.length === text.length) return { start, end: '' };
+  return { start, end: /\s*$/u.exec(text)?.[0] ?? '' };
+}
+
+/** Placeholder names of a parsed text, in order; null when the text uses other syntax. */
+function argumentsOf(elements: MessageFormatElement[]): string[] | null {
+  const names: string[] = [];
+  for (const element of elements) {
+    if (element.type === TYPE.literal) continue;
+    if (element.type !== TYPE.argument) return null;
+    names.push(element.value);
+  }
+  return names;
+}
+
+/** The text a formatter shows for `text` when each placeholder gets `‹name›`. */
+function expectedFormatting(text: string): string {
+  return text.replace(/\{([A-Za-z_][A-Za-z0-9_]*)\}/g, '‹$1›').replace(/''/g, "'");
+}
+
+function applyEdits(text: string, edits: readonly (readonly [string, string])[]): string {
+  let result = text;
+  for (const [from, to] of edits) {
+    if (countOf(result, from) !== 1) throw new Error(`the edit ${show(from)} does not match once`);
+    result = result.replace(from, to);
+  }
+  return result;
+}
+
+/**
+ * The texts that the notes fix for a catalogue: pinned rows, rows derived from en-US by edits and rows
+ * that repeat another row. Faults of the data itself (an edit that does not apply, a stated length that
+ * does not match) come back as problems of the pinned-rows rule.
+ */
+export function fixedTexts(
+  facts: CatalogueFacts,
+  master: Readonly<Record<string, string>>,
+): {
+  texts: Map<string, { text: string; source: Source }>;
+  sameAs: Map<string, string>;
+  faults: string[];
+} {
+  const texts = new Map<string, { text: string; source: Source }>();
+  const sameAs = new Map<string, string>();
+  const faults: string[] = [];
+  for (const row of facts.pinned ?? []) texts.set(row.id, { text: row.text, source: row.source });
+  for (const row of facts.derived ?? []) {
+    if (row.sameAs) {
+      sameAs.set(row.id, row.sameAs);
+      continue;
+    }
+    const base = master[row.id];
+    if (base === undefined || !row.edits) continue;
+    try {
+      const text = applyEdits(base, row.edits);
+      if (row.length !== undefined && [...text].length !== row.length) {
+        faults.push(
+          `${row.id}: the edits give ${[...text].length} characters, the notes say ${row.length}${at(row.source)}`,
+        );
+      }
+      texts.set(row.id, { text, source: row.source });
+    } catch (error) {
+      faults.push(`${row.id}: ${(error as Error).message} in the en-US text${at(row.source)}`);
+    }
+  }
+  for (const [id, other] of sameAs) {
+    const target = texts.get(other);
+    if (target) texts.set(id, target);
+  }
+  return { texts, sameAs, faults };
+}
+
+/** Checks one catalogue. An empty catalogue is reported as not written, with no problems. */
 export function checkCatalogue(
   tag: string,
-  catalogue: Readonly<Record<string, unknown>>,
-  master: MasterCatalogue = MESSAGES_EN_US,
-  allowed: AllowedAbsence = ALLOWED_ABSENT_IDS[tag] ?? {},
-): string[] {
-  const masterIds = Object.keys(master);
-  const ids = Object.keys(catalogue);
-  const problems: string[] = [];
-  const known = new Set(masterIds);
-  for (const id of ids) if (!known.has(id)) problems.push(`${id}: not an id of the master`);
-  const present = new Set(ids);
-  const tailStart = allowed.after ? masterIds.indexOf(allowed.after) + 1 : masterIds.length;
-  masterIds.forEach((id, index) => {
-    if (!present.has(id) && index < tailStart && !allowed.ids?.includes(id)) {
-      problems.push(`${id}: missing`);
-    }
-  });
-  const inMasterOrder = masterIds.filter((id) => present.has(id));
-  if (ids.filter((id) => known.has(id)).join() !== inMasterOrder.join()) {
-    problems.push(`${tag}: ids are not in the master's order`);
+  catalogue: RecordLike,
+  options: CheckOptions = {},
+): CatalogueReport {
+  const expectations = options.expectations ?? CATALOGUE_EXPECTATIONS;
+  const master = options.master ?? (MESSAGES_EN_US as Readonly<Record<string, string>>);
+  const facts: CatalogueFacts = expectations.catalogues[tag] ?? { tag, kind: 'translated' };
+  const problems: Record<CatalogueRule, string[]> = Object.fromEntries(
+    CATALOGUE_RULES.map((rule) => [rule, [] as string[]]),
+  ) as Record<CatalogueRule, string[]>;
+  const keys = Object.keys(catalogue);
+  const expectedLengthRatio = facts.lengthRatio?.expected ?? null;
+  if (keys.length === 0) {
+    return { tag, written: false, textCount: 0, problems, lengthRatio: null, expectedLengthRatio };
   }
+
+  const ids = expectations.ids;
+  const known = new Set(ids);
+  const absent = new Set(facts.absent?.ids ?? []);
+  const countNeutral = expectations.countNeutral;
+  const translated = facts.kind === 'translated';
+  const texts = new Map<string, string>();
+  for (const id of keys) {
+    const value = catalogue[id];
+    if (typeof value === 'string' && value.length > 0) texts.set(id, value);
+  }
+  const present = (id: string) => texts.get(id);
+  const inScope = (id: string) => !facts.scope || byCharCode(id, facts.scope.through) <= 0;
+
+  // ids
+  for (const id of keys) if (!known.has(id)) problems.ids.push(`${id}: not a message id`);
   for (const id of ids) {
-    const masterText = master[id];
-    if (masterText !== undefined) {
-      problems.push(...checkText(id, catalogue[id], masterText));
+    if (absent.has(id)) {
+      if (id in catalogue)
+        problems.ids.push(`${id}: present, but this catalogue lacks it${at(facts.absent?.source)}`);
+    } else if (!(id in catalogue)) {
+      problems.ids.push(`${id}: missing`);
     }
   }
-  return problems;
+  const sorted = [...keys].sort(byCharCode);
+  const firstOut = keys.findIndex((id, index) => id !== sorted[index]);
+  if (firstOut >= 0) {
+    problems.ids.push(
+      `ids are not in ascending character-code order: ${keys[firstOut]} stands where ${sorted[firstOut]} belongs`,
+    );
+  }
+
+  // values
+  for (const id of keys) {
+    const value = catalogue[id];
+    if (typeof value !== 'string') problems.values.push(`${id}: not a text but ${typeof value}`);
+    else if (value.length === 0) problems.values.push(`${id}: empty`);
+  }
+
+  // syntax and placeholders
+  const parsedNames = new Map<string, string[]>();
+  for (const [id, text] of texts) {
+    let elements: MessageFormatElement[];
+    try {
+      elements = parse(text);
+    } catch (error) {
+      problems.syntax.push(
+        `${id}: broken message syntax (${(error as Error).message}) in ${show(text)}`,
+      );
+      continue;
+    }
+    const names = argumentsOf(elements);
+    if (names === null) {
+      problems.syntax.push(
+        `${id}: message syntax beyond simple {name} placeholders in ${show(text)}`,
+      );
+      continue;
+    }
+    parsedNames.set(id, names);
+  }
+  for (const [id, names] of parsedNames) {
+    if (!known.has(id)) continue;
+    const wanted = expectations.placeholders[id] ?? [];
+    const same = [...names].sort().join() === [...wanted].sort().join();
+    if (!same) {
+      problems.placeholders.push(
+        `${id}: placeholders [${names.join(', ')}] where en-US has [${wanted.join(', ')}]`,
+      );
+      continue;
+    }
+    const reorder = facts.order?.reorders?.find((entry) => entry.id === id);
+    if (reorder) {
+      if (names.indexOf(reorder.first) > names.indexOf(reorder.second)) {
+        problems.placeholders.push(
+          `${id}: {${reorder.first}} must stand before {${reorder.second}}${at(reorder.source)}`,
+        );
+      }
+    } else if (facts.order?.kind !== 'free' && names.join() !== wanted.join()) {
+      problems.placeholders.push(
+        `${id}: placeholders in the order [${names.join(', ')}], en-US order is [${wanted.join(', ')}]${at(facts.order?.source)}`,
+      );
+    }
+  }
+
+  // apostrophes
+  for (const [id, text] of texts) {
+    if (/(^|[^'])'[{}]/.test(text.replace(/''/g, ''))) {
+      problems.apostrophes.push(
+        `${id}: an apostrophe directly before a brace quotes the placeholder away; write it doubled`,
+      );
+    }
+    if (facts.noDoubledApostrophe && text.includes("''")) {
+      problems.apostrophes.push(`${id}: doubled apostrophe${at(facts.noDoubledApostrophe.source)}`);
+    }
+  }
+
+  // white space and line breaks
+  const endsOf = new Map<string, EndsFact>();
+  for (const row of expectations.ends.rows) endsOf.set(row.id, row);
+  for (const row of facts.ends ?? []) endsOf.set(row.id, row);
+  const breaksOf = new Map(Object.entries(expectations.lineBreaks.counts));
+  for (const row of facts.extraLineBreaks ?? [])
+    breaksOf.set(row.id, (breaksOf.get(row.id) ?? 0) + row.count);
+  for (const [id, text] of texts) {
+    const wanted = endsOf.get(id) ?? { id, start: '', end: '' };
+    const actual = edges(text);
+    if (actual.start !== wanted.start) {
+      problems.whiteSpace.push(
+        `${id}: begins with ${show(actual.start)} where ${show(wanted.start)} belongs${at(wanted.source ?? expectations.ends.source)}`,
+      );
+    }
+    if (actual.end !== wanted.end) {
+      problems.whiteSpace.push(
+        `${id}: ends with ${show(actual.end)} where ${show(wanted.end)} belongs${at(wanted.source ?? expectations.ends.source)}`,
+      );
+    }
+    const breaks = countOf(text, '\n');
+    const wantedBreaks = breaksOf.get(id) ?? 0;
+    if (breaks !== wantedBreaks) {
+      problems.whiteSpace.push(
+        `${id}: ${breaks} line breaks where ${wantedBreaks} belong${at(expectations.lineBreaks.source)}`,
+      );
+    }
+    if (/[\r\u2028\u2029\t]/.test(text))
+      problems.whiteSpace.push(`${id}: holds a carriage return, tab or line separator`);
+    if (facts.noDoubleSpaces && / {2}/.test(text) && !endsOf.has(id)) {
+      problems.whiteSpace.push(`${id}: two spaces in a row${at(facts.noDoubleSpaces.source)}`);
+    }
+  }
+  const challenge = /^\n\n[^\n]+\n\n[^\n]+$/;
+  const deals = /^[^\n]+(\n \n[^\n]+){3}$/;
+  for (const [id, layout] of [
+    ['CHALLENGE_MODAL_BODY_FIRST_TIME', challenge],
+    ['CHALLENGE_MODAL_BODY_SUMMARY', challenge],
+    ['DEALS_PAGE_REQUIREMENTS', deals],
+  ] as const) {
+    const text = present(id);
+    if (text !== undefined && countOf(text, '\n') === breaksOf.get(id) && !layout.test(text)) {
+      problems.whiteSpace.push(
+        `${id}: its line breaks are not laid out as in en-US${at(expectations.lineBreaks.source)}`,
+      );
+    }
+  }
+
+  // characters
+  const countable = [...texts].filter(
+    ([id]) => inScope(id) && !(translated && id === countNeutral.id),
+  );
+  const countRow = facts.countNeutralRow;
+  for (const fact of facts.characters ?? []) {
+    const piece = char(fact.char);
+    let occurrences = 0;
+    let rows = 0;
+    for (const [, text] of countable) {
+      const found = countOf(text, piece);
+      occurrences += found;
+      if (found > 0) rows += 1;
+    }
+    // The count row is left out; take off what it added to the stated counts.
+    let offOccurrences = 0;
+    let offRows = 0;
+    const pinnedCount = translated
+      ? facts.pinned?.find((row) => row.id === countNeutral.id)
+      : undefined;
+    if (translated && pinnedCount && inScope(countNeutral.id)) {
+      offOccurrences = countOf(pinnedCount.text, piece);
+      offRows = offOccurrences > 0 ? 1 : 0;
+    }
+    const known = translated
+      ? countRow?.chars?.find((entry) => entry.char === fact.char)
+      : undefined;
+    if (known) {
+      offOccurrences = known.occurrences;
+      offRows = known.rows;
+    }
+    const tolerance = translated && !known && !pinnedCount ? (countRow?.tolerance ?? 0) : 0;
+    const fits = (actual: number, stated: number, off: number) =>
+      actual <= stated - off && actual >= stated - off - tolerance;
+    if (fact.occurrences !== undefined && !fits(occurrences, fact.occurrences, offOccurrences)) {
+      problems.characters.push(
+        `${fact.char}: ${occurrences} occurrences where ${fact.occurrences - offOccurrences} belong${at(fact.source)}`,
+      );
+    }
+    if (fact.rows !== undefined && !fits(rows, fact.rows, offRows)) {
+      problems.characters.push(
+        `${fact.char}: in ${rows} texts where ${fact.rows - offRows} belong${at(fact.source)}`,
+      );
+    }
+  }
+  for (const rule of facts.forbidden ?? []) {
+    for (const point of rule.chars) {
+      const holders = [...texts].filter(([, text]) => text.includes(char(point))).map(([id]) => id);
+      if (holders.length > 0) {
+        problems.characters.push(
+          `${point}: must not occur, but stands in ${holders.join(', ')}${at(rule.source)}`,
+        );
+      }
+    }
+  }
+  if (facts.allowedBeyondAscii) {
+    const allowed = new Set(facts.allowedBeyondAscii.chars.map(char));
+    for (const [id, text] of texts) {
+      const stray = [...new Set([...text].filter((c) => c > '\u007f' && !allowed.has(c)))];
+      if (stray.length > 0) {
+        problems.characters.push(
+          `${id}: holds ${stray.map(pointOf).join(', ')}, beyond the characters the notes allow${at(facts.allowedBeyondAscii.source)}`,
+        );
+      }
+    }
+  }
+  for (const [id, text] of texts) {
+    const digits = [...text].filter((c) => /\p{Nd}/u.test(c) && !/[0-9]/.test(c));
+    if (digits.length > 0)
+      problems.characters.push(
+        `${id}: digits other than ASCII (${[...new Set(digits)].map(pointOf).join(', ')})`,
+      );
+    const masterText = master[id];
+    if (masterText === undefined) continue;
+    if (facts.digitsOnlyWhereMaster && /[0-9]/.test(text) && !/[0-9]/.test(masterText)) {
+      problems.characters.push(
+        `${id}: holds digits where en-US has none${at(facts.digitsOnlyWhereMaster.source)}`,
+      );
+    }
+    if (
+      facts.colonWhereMaster &&
+      /:$/.test(masterText.trimEnd()) &&
+      !/[:：]$/.test(text.trimEnd())
+    ) {
+      problems.characters.push(
+        `${id}: en-US ends with a colon, this text does not${at(facts.colonWhereMaster.source)}`,
+      );
+    }
+  }
+  for (const rule of facts.contains ?? []) {
+    const text = present(rule.id);
+    if (text !== undefined && !text.includes(rule.piece)) {
+      problems.characters.push(`${rule.id}: must hold ${show(rule.piece)}${at(rule.source)}`);
+    }
+  }
+
+  // pinned rows
+  const fixed = fixedTexts(facts, master);
+  problems.pinnedRows.push(...fixed.faults);
+  for (const [id, wanted] of fixed.texts) {
+    const text = present(id);
+    if (text === undefined) continue;
+    if (translated && id === countNeutral.id) continue;
+    if (text !== wanted.text) {
+      problems.pinnedRows.push(
+        `${id}: ${show(text)} where the notes pin ${show(wanted.text)}${at(wanted.source)}`,
+      );
+    }
+  }
+  for (const [id, other] of fixed.sameAs) {
+    const text = present(id);
+    if (text !== undefined && present(other) !== undefined && text !== present(other)) {
+      problems.pinnedRows.push(`${id}: must read as ${other}`);
+    }
+  }
+  for (const group of expectations.sameTextGroups.ids) {
+    const groupTexts = group.map(present).filter((text) => text !== undefined);
+    if (new Set(groupTexts).size > 1) {
+      problems.pinnedRows.push(
+        `${group.join(' and ')}: must share one text${at(expectations.sameTextGroups.source)}`,
+      );
+    }
+  }
+  const countText = present(countNeutral.id);
+  if (translated && countText !== undefined) {
+    const placeholder = `{${countNeutral.placeholder}}`;
+    if (!new RegExp(`[:：]\\s?\\{${countNeutral.placeholder}\\}$`, 'u').test(countText)) {
+      problems.pinnedRows.push(
+        `${countNeutral.id}: ${show(countText)} should be count-neutral: a label, a colon and ${placeholder} last, as en-US would read ${show(countNeutral.english)}`,
+      );
+    }
+  }
+
+  // rows equal to en-US
+  const masterIds = ids.filter((id) => master[id] !== undefined);
+  if (facts.kind === 'regional') {
+    const listed = new Set(facts.differing?.ids ?? [...fixed.texts.keys(), ...fixed.sameAs.keys()]);
+    let differing = 0;
+    for (const id of masterIds) {
+      const text = present(id);
+      if (text === undefined) continue;
+      if (text !== master[id]) differing += 1;
+      if (!listed.has(id) && text !== master[id]) {
+        problems.equalRows.push(`${id}: differs from en-US, but the notes list no change for it`);
+      }
+      if (listed.has(id) && facts.differing?.ids && text === master[id]) {
+        problems.equalRows.push(
+          `${id}: still the en-US text, the notes change it${at(facts.differing.source)}`,
+        );
+      }
+      if (listed.has(id) && fixed.texts.get(id)?.text === master[id]) {
+        problems.equalRows.push(`${id}: the notes list it as changed, yet pin the en-US text`);
+      }
+    }
+    if (facts.differing && differing !== facts.differing.count && texts.size === masterIds.length) {
+      problems.equalRows.push(
+        `${differing} texts differ from en-US where the notes say ${facts.differing.count}${at(facts.differing.source)}`,
+      );
+    }
+    const shared = facts.sharedChanges;
+    const other = shared ? options.others?.[shared.with] : undefined;
+    if (shared && other && Object.keys(other).length > 0) {
+      const sharedIds = new Set(shared.ids);
+      for (const id of listed) {
+        const mine = present(id);
+        const theirs = other[id];
+        if (mine === undefined || typeof theirs !== 'string') continue;
+        const otherFacts = expectations.catalogues[shared.with];
+        if (!otherFacts?.differing?.ids?.includes(id)) continue;
+        if (sharedIds.has(id) && mine !== theirs) {
+          problems.equalRows.push(
+            `${id}: must read as in ${shared.with}, the change is shared${at(shared.source)}`,
+          );
+        }
+        if (!sharedIds.has(id) && mine === theirs) {
+          problems.equalRows.push(
+            `${id}: reads as in ${shared.with}, though each catalogue changes it its own way${at(shared.source)}`,
+          );
+        }
+      }
+    }
+  } else if (facts.equal) {
+    const equal = facts.equal;
+    const caseOnly = new Set(equal.caseOnly);
+    const equalIds = new Set(equal.ids.filter((id) => id !== countNeutral.id));
+    for (const id of equalIds) {
+      const text = present(id);
+      if (text !== undefined && text !== master[id]) {
+        problems.equalRows.push(
+          `${id}: ${show(text)} where the notes keep the en-US text ${show(master[id] ?? '')}${at(equal.source)}`,
+        );
+      }
+    }
+    for (const id of caseOnly) {
+      const text = present(id);
+      const masterText = master[id] ?? '';
+      if (
+        text !== undefined &&
+        (text === masterText || text.toLowerCase() !== masterText.toLowerCase())
+      ) {
+        problems.equalRows.push(
+          `${id}: must differ from en-US ${show(masterText)} in letter case only${at(equal.source)}`,
+        );
+      }
+    }
+    if (equal.exclusive) {
+      const untranslated = masterIds.filter(
+        (id) =>
+          inScope(id) && !equalIds.has(id) && id !== countNeutral.id && present(id) === master[id],
+      );
+      if (untranslated.length > 0) {
+        problems.equalRows.push(
+          `still the en-US text, where the notes keep only the listed rows: ${untranslated.join(', ')}${at(equal.source)}`,
+        );
+      }
+    }
+  }
+
+  // ids that share a text in en-US
+  if (facts.sharedTexts) {
+    // Message-table ids and remote-string ids form their groups apart, as the notes count them.
+    const remote = new Set(expectations.remoteStringIds);
+    const groups = new Map<string, string[]>();
+    for (const id of masterIds) {
+      const key = `${remote.has(id) ? 'remote' : 'table'}:${master[id] as string}`;
+      groups.set(key, [...(groups.get(key) ?? []), id]);
+    }
+    for (const group of groups.values()) {
+      if (group.length < 2) continue;
+      const groupTexts = new Set(group.map(present).filter((text) => text !== undefined));
+      if (groupTexts.size > 1) {
+        problems.sharedTexts.push(
+          `${group.join(', ')}: share one text in en-US, here they differ${at(facts.sharedTexts.source)}`,
+        );
+      }
+    }
+  }
+
+  // formatting through the app's intl set-up
+  const messages = {
+    ...(Object.fromEntries(texts) as Record<string, string>),
+    ...getLinksForLanguageCode(languageCodeOfTag(tag)),
+  };
+  const intl = createAppIntl(tag, messages);
+  const warnings: string[] = [];
+  const warn = console.warn;
+  console.warn = (...args: unknown[]) => warnings.push(args.map(String).join(' '));
+  try {
+    for (const [id, text] of texts) {
+      if (!known.has(id) || !parsedNames.has(id)) continue;
+      const values = Object.fromEntries(
+        (parsedNames.get(id) ?? []).map((name) => [name, `‹${name}›`]),
+      );
+      warnings.length = 0;
+      let result: string;
+      try {
+        result = intl.formatMessage({ id, defaultMessage: master[id] ?? text }, values);
+      } catch (error) {
+        problems.formatting.push(`${id}: formatting throws ${(error as Error).message}`);
+        continue;
+      }
+      if (warnings.length > 0)
+        problems.formatting.push(`${id}: formatting reports ${warnings.join('; ')}`);
+      if (/[{}]/.test(result))
+        problems.formatting.push(`${id}: a brace is left after formatting: ${show(result)}`);
+      else if (result !== expectedFormatting(text)) {
+        problems.formatting.push(
+          `${id}: formats as ${show(result)}, not ${show(expectedFormatting(text))}`,
+        );
+      }
+    }
+  } finally {
+    console.warn = warn;
+  }
+
+  let length = 0;
+  let masterLength = 0;
+  for (const [id, text] of texts) {
+    const masterText = master[id];
+    if (masterText === undefined) continue;
+    length += [...text].length;
+    masterLength += [...masterText].length;
+  }
+  return {
+    tag,
+    written: true,
+    textCount: texts.size,
+    problems,
+    lengthRatio: masterLength > 0 ? Math.round((length / masterLength) * 100) / 100 : null,
+    expectedLengthRatio,
+  };
+}
+
+/** One line per catalogue for the test log: written or not, how many problems, length against en-US. */
+export function describeReport(report: CatalogueReport): string {
+  if (!report.written)
+    return `${report.tag}: not yet written (every id shows its English default text)`;
+  const count = Object.values(report.problems).reduce((sum, list) => sum + list.length, 0);
+  const ratio =
+    report.lengthRatio === null ? '' : `, length ${report.lengthRatio.toFixed(2)} of en-US`;
+  const expected =
+    report.expectedLengthRatio === null ? '' : ` (notes: ${report.expectedLengthRatio.toFixed(2)})`;
+  return `${report.tag}: ${report.textCount} texts${ratio}${expected}, ${count === 0 ? 'no problems' : `${count} problems`}`;
 }
