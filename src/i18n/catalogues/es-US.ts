@@ -6,7 +6,7 @@ export const MESSAGES_ES_US = Object.freeze({
   ACCESS_DENIED_ALREADY_CODE: '¿Ya tienes un código de invitación?',
   ACCESS_DENIED_ARE_CREATOR_Q: '¿Eres un creador interesado en transmitir en vivo en Torvane?',
   ACCESS_DENIED_INFLUENCER:
-    'Torvane Live está disponible para los Influencers de Torvane que hayan configurado una tienda como parte del Programa de Torvane Influencer.',
+    'Torvane Live está disponible para los Influencers de Torvane que hayan configurado una tienda como parte del Programa de Influencers de Torvane.',
   ACCESS_DENIED_INVALID_CODE: 'Este código no es válido. Vuelve a intentarlo',
   ACCESS_DENIED_OTHER:
     'Actualmente, Torvane Live solo está disponible para vendedores del plan Profesional que sean propietarios de marcas inscritas en el Registro de marcas en Torvane, proveedores e Influencers de Torvane en Estados Unidos e India.',
