@@ -277,6 +277,27 @@ const TOLD_IN_WORDS = {
   ],
 };
 
+// Pinned rows that are plainly broken, and the text the catalogue holds instead. The pinned text stays
+// in the data beside the mended one, with the reason.
+const MENDED = {
+  'es-ES': [
+    {
+      id: 'START_TIME_FORM_UPCOMING_STREAM_LIST',
+      text: 'Tu próxima transmisión aparecerá en directo en {getCurrentMarketPlaceDomain}/live. No te preocupes: la transmisión en directo no comenzará hasta que inicies la emisión en directo.',
+      reason:
+        'The pinned text drops the path "/live" after the domain, so it names the store\'s home page instead of the page that lists the stream; every other catalogue keeps the address.',
+    },
+  ],
+  'fr-BE': [
+    {
+      id: 'START_TIME_FORM_UPCOMING_STREAM_LIST',
+      text: 'Votre prochain streaming sera répertorié sur {getCurrentMarketPlaceDomain}/live. Ne vous inquiétez pas, votre diffusion ne commencera que lorsque vous serez en direct.',
+      reason:
+        'The pinned text translates the path of the web address ("/en direct", with a space), which leads nowhere; a web address is never translated, and every other catalogue writes "/live".',
+    },
+  ],
+};
+
 // The regional records en-AE and en-AU: their changes are stated in words, by id. The texts are the
 // app's (written in the catalogue files); the notes fix which ids change and a few characters.
 const EN_AE_AU_SHARED = [
@@ -383,6 +404,13 @@ const EN_AU_ONLY = [
   'DEALS_PAGE_REQUIREMENTS',
   'VIDEO_SOURCE_TITLE',
 ];
+
+/** Code points from `first` to `last`, written "U+05B0". */
+const pointRange = (first, last) =>
+  Array.from(
+    { length: last - first + 1 },
+    (_, index) => `U+${(first + index).toString(16).toUpperCase().padStart(4, '0')}`,
+  );
 
 // The invisible and directional characters that a catalogue must not hold unless its notes name them.
 const DIRECTIONAL = [
@@ -733,7 +761,7 @@ const LOCALES = {
     forbidden: [
       [DIRECTIONAL, 'Every text is stored in reading order.'],
       [
-        ['U+05B0', 'U+05B4', 'U+05B7', 'U+05B8', 'U+05BC', 'U+05BE', 'U+05F3', 'U+05F4'],
+        [...pointRange(0x0591, 0x05cf), ...pointRange(0x05eb, 0x05ff)],
         'without vowel points; no other character of the Hebrew block is used',
       ],
     ],
@@ -1141,6 +1169,8 @@ const LOCALES = {
   },
   'pt-PT': {
     section: '17.111',
+    pinned: [['ENGAGE_SECTION_GET_STARTED', 'Começar', '`ENGAGE_SECTION_GET_STARTED` ("Começar")']],
+
     equal: {
       at: "Four texts equal the master's, words that the two languages share",
       ids: [
@@ -1161,6 +1191,25 @@ const LOCALES = {
   },
   'sv-SE': {
     section: '17.105',
+    pinned: [
+      [
+        'BASIC_SETTINGS_FORM_SECTION_DEALS_LIVESTREAM',
+        'Erbjudanden Livestream',
+        '`BASIC_SETTINGS_FORM_SECTION_DEALS_LIVESTREAM` ("Erbjudanden Livestream")',
+      ],
+      [
+        'BROADCAST_SET_UP_TRIMMING',
+        'Tidigare Live Video-trimning',
+        '`BROADCAST_SET_UP_TRIMMING` ("Tidigare Live Video-trimning")',
+      ],
+      [
+        'CHALLENGE_DASHBOARD_CHALLENGE_TITLE',
+        'Topp 20 Skaparengagemang',
+        '`CHALLENGE_DASHBOARD_CHALLENGE_TITLE` ("Topp 20 Skaparengagemang")',
+      ],
+      ['COMMON_USE_DELETE', 'Radera', 'the shared delete label `COMMON_USE_DELETE` reads "Radera"'],
+    ],
+
     equal: {
       at: "*Texts equal to the master's.* 18 ids:",
       multiline: 5,
@@ -1287,6 +1336,28 @@ const LOCALES = {
   },
   'zh-CN': {
     section: '17.109',
+    pinned: [
+      ['COMMON_USE_GOT_IT', '知道了', 'share one text, "知道了"; `COMMON_USE_OK` is "确定"'],
+      [
+        'CHALLENGE_MODAL_BUTTON_FIRST_TIME',
+        '知道了',
+        'share one text, "知道了"; `COMMON_USE_OK` is "确定"',
+      ],
+      [
+        'CHALLENGE_MODAL_BUTTON_SUMMARY',
+        '知道了',
+        'share one text, "知道了"; `COMMON_USE_OK` is "确定"',
+      ],
+      ['COMMON_USE_OK', '确定', '`COMMON_USE_OK` is "确定"'],
+      ['COMMON_USE_CLOSE_BUTTON', '关闭', '`COMMON_USE_DISMISS` share the text "关闭"'],
+      ['COMMON_USE_DISMISS', '关闭', '`COMMON_USE_DISMISS` share the text "关闭"'],
+      [
+        'BROADCAST_METRICS_SECTION_BOOSTING',
+        '提升',
+        'the metric heading `BROADCAST_METRICS_SECTION_BOOSTING` is "提升"',
+      ],
+    ],
+
     scope: {
       at: "Its first 273 entries are the master's first 273 ids",
       through: 'ENCODER_LIVE_BROADCAST_SCREEN_CHAT_SHOW_MESSAGE',
@@ -1318,6 +1389,40 @@ const LOCALES = {
   },
   'zh-TW': {
     section: '17.112',
+    pinned: [
+      ['COMMON_USE_SAVE', '儲存', '(`COMMON_USE_SAVE` "儲存"'],
+      ['COMMON_USE_GOT_IT', '知道了', 'share the text "知道了"; `COMMON_USE_OK` is "確定"'],
+      [
+        'CHALLENGE_MODAL_BUTTON_FIRST_TIME',
+        '知道了',
+        'share the text "知道了"; `COMMON_USE_OK` is "確定"',
+      ],
+      [
+        'CHALLENGE_MODAL_BUTTON_SUMMARY',
+        '知道了',
+        'share the text "知道了"; `COMMON_USE_OK` is "確定"',
+      ],
+      ['COMMON_USE_OK', '確定', '`COMMON_USE_OK` is "確定"'],
+      [
+        'COMMON_USE_CLOSE_BUTTON',
+        '關閉',
+        '`COMMON_USE_CLOSE_BUTTON` ("關閉") and `COMMON_USE_DISMISS` ("解除") differ',
+      ],
+      [
+        'COMMON_USE_DISMISS',
+        '解除',
+        '`COMMON_USE_CLOSE_BUTTON` ("關閉") and `COMMON_USE_DISMISS` ("解除") differ',
+      ],
+      ['BROADCAST_ALERT_LABEL_LIVE', '即時', '`BROADCAST_ALERT_LABEL_LIVE` is "即時"'],
+      ['BROADCAST_LIST_LIVE', '上線', 'are Chinese ("上線"), unlike zh-CN'],
+      ['COMMON_USE_LIVE', '上線', 'are Chinese ("上線"), unlike zh-CN'],
+      [
+        'BROADCAST_METRICS_SECTION_BOOSTING',
+        '提升',
+        '`BROADCAST_METRICS_SECTION_BOOSTING` is "提升", as in zh-CN',
+      ],
+    ],
+
     scope: {
       at: "Its first 273 entries are the master's first 274 ids less that one",
       through: 'ENCODER_LIVE_BROADCAST_SCREEN_PRIMARY_LEFT_ERROR_MESSAGE',
@@ -1507,7 +1612,13 @@ function build(notesDir) {
     for (const row of textTableRows(section)) {
       const quoted = parseQuotedCell(row.cell);
       if (quoted) {
-        catalogue.pinned.push({ id: row.id, text: quoted.text, source: where(section, row.line) });
+        const mended = (MENDED[tag] ?? []).find((entry) => entry.id === row.id);
+        catalogue.pinned.push({
+          id: row.id,
+          text: mended ? mended.text : quoted.text,
+          ...(mended ? { pinnedText: quoted.text, mended: mended.reason } : {}),
+          source: where(section, row.line),
+        });
         continue;
       }
       const same = /^The same text as `([A-Z_]+)`/.exec(row.cell);
@@ -1808,6 +1919,16 @@ function build(notesDir) {
         source: find(sectionId, at, [id]),
       }));
     if (facts.shared) catalogue.sharedTexts = { source: find(sectionId, facts.shared) };
+    if (facts.pinned) {
+      catalogue.pinned = [
+        ...(catalogue.pinned ?? []),
+        ...facts.pinned.map(([id, text, phrase]) => ({
+          id,
+          text,
+          source: find(sectionId, phrase),
+        })),
+      ];
+    }
     if (facts.contains)
       catalogue.contains = facts.contains.map(([id, piece, at]) => ({
         id,

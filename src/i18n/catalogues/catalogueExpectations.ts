@@ -8,6 +8,9 @@ export type Source = string | null;
 export interface PinnedRow {
   readonly id: string;
   readonly text: string;
+  /** Set where the notes pin a plainly broken text: what they pin, and why `text` differs. */
+  readonly pinnedText?: string;
+  readonly mended?: string;
   readonly source: Source;
 }
 

@@ -128,6 +128,21 @@ describe('the catalogue expectations', () => {
     ]);
   });
 
+  it('mend only the pinned rows that name a broken address, keeping what the notes pin beside them', () => {
+    const mended = Object.values(data.catalogues).flatMap((facts) =>
+      (facts.pinned ?? []).filter((row) => row.mended).map((row) => [facts.tag, row.id, row]),
+    );
+    expect(mended.map(([tag, id]) => [tag, id])).toEqual([
+      ['es-ES', 'START_TIME_FORM_UPCOMING_STREAM_LIST'],
+      ['fr-BE', 'START_TIME_FORM_UPCOMING_STREAM_LIST'],
+    ]);
+    for (const [, , row] of mended) {
+      const { text, pinnedText } = row as { text: string; pinnedText: string };
+      expect(text).toContain('{getCurrentMarketPlaceDomain}/live. ');
+      expect(pinnedText).not.toContain('{getCurrentMarketPlaceDomain}/live. ');
+    }
+  });
+
   it('word the livestream count of en-US as its default text, which the screens show', () => {
     expect(master[data.countNeutral.id]).toBe('{broadcastCount} Livestreams');
     expect(data.countNeutral.english).toBe('Livestreams: {broadcastCount}');
