@@ -757,7 +757,10 @@ const LOCALES = {
       exclusive: true,
     },
     shared: 'Ids whose en-US texts are equal have equal texts here too (53 groups, 114 ids).',
-    chars: [['U+2022', 7, 5, 'only the bullet U+2022 (seven times in five texts']],
+    chars: [
+      ['U+2022', 7, 5, 'only the bullet U+2022 (seven times in five texts'],
+      ['U+2018', 4, 1, 'between two U+2018 marks (the same mark opens and closes)'],
+    ],
     forbidden: [
       [DIRECTIONAL, 'Every text is stored in reading order.'],
       [
