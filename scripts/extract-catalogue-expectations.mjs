@@ -26,7 +26,7 @@ export function splitSections(file, text) {
   const lines = text.split('\n');
   const sections = [];
   lines.forEach((line, index) => {
-    const match = /^# (?:Part )?(\d+\.\d+): (.*)$/.exec(line);
+    const match = /^# (?:[A-Za-z]+ )?(\d+\.\d+): (.*)$/.exec(line);
     if (match) sections.push({ id: match[1], title: match[2], file, start: index + 1 });
     else if (/^# /.test(line) && sections.length > 0 && sections.at(-1).end === undefined) {
       sections.at(-1).end = index;

@@ -9,7 +9,7 @@ import {
 const notes = [
   '# Overview',
   'Words.',
-  '# Part 15.104: A catalogue',
+  '# Section 15.104: A catalogue',
   '',
   '| Message id | Text |',
   '|---|---|',
@@ -23,7 +23,7 @@ const notes = [
   '| Id | Text | Shows |',
   '|---|---|---|',
   '| `D_FOUR` | "Please note: " (ending in a space) | a remark |',
-  '# Part 15.105: Another',
+  '# Section 15.105: Another',
   'More words.',
   '# Order of building',
   '1. Step.',
