@@ -507,7 +507,7 @@ export const MESSAGES_ES_ES = Object.freeze({
   START_TIME_FORM_SHOW_START: 'Mostrar una hora de inicio',
   START_TIME_FORM_TELL_CUSTOMERS: 'Indica a los clientes cuándo verla',
   START_TIME_FORM_UPCOMING_STREAM_LIST:
-    'Tu próxima transmisión aparecerá en {getCurrentMarketPlaceDomain}/live. No te preocupes: la transmisión en directo no comenzará hasta que inicies la emisión en directo.',
+    'Tu próxima transmisión aparecerá en directo en {getCurrentMarketPlaceDomain}/live. No te preocupes: la transmisión en directo no comenzará hasta que inicies la emisión en directo.',
   STORE_ACCOUNT_ADD_INFO_BODY:
     'Crear una tienda es fácil y gratuito. No necesitas anunciarte en Torvane para crear una.',
   STORE_ACCOUNT_ADD_INFO_LINK: 'Empezar',
