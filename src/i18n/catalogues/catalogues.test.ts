@@ -387,6 +387,24 @@ describe('the catalogue checker', () => {
     expect(check(catalogue, facts).problems[rule].join('\n')).toContain(fragment);
   });
 
+  it('takes counts, forbidden characters and untranslated rows only over the ids the notes cover', () => {
+    const facts = {
+      scope: { through: 'B_TWO', source: null },
+      forbidden: [{ chars: ['U+00E4'], source: null }],
+      characters: [{ char: 'U+00FC', occurrences: 1, rows: 1, source: null }],
+      equal: { ids: [], caseOnly: [], exclusive: true, source: null },
+    };
+    const later = {
+      ...good,
+      C_THREE: 'Vän {start} bis {end} ü',
+      VIDEO_SOURCE_TITLE: 'Please Note: ',
+    };
+    expect(flat(check(later, facts))).toEqual([]);
+    expect(flat(check({ ...later, A_ONE: 'Hällo {name}' }, facts))).toEqual([
+      'characters: U+00E4: must not occur, but stands in A_ONE',
+    ]);
+  });
+
   it('lets a catalogue with free placeholder order move them, and holds ids with equal en-US texts together', () => {
     expect(
       flat(

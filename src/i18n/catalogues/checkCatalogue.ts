@@ -341,9 +341,12 @@ export function checkCatalogue(
       );
     }
   }
+  // Like the counts, what the notes forbid covers the texts they describe.
   for (const rule of facts.forbidden ?? []) {
     for (const point of rule.chars) {
-      const holders = [...texts].filter(([, text]) => text.includes(char(point))).map(([id]) => id);
+      const holders = [...texts]
+        .filter(([id, text]) => inScope(id) && text.includes(char(point)))
+        .map(([id]) => id);
       if (holders.length > 0) {
         problems.characters.push(
           `${point}: must not occur, but stands in ${holders.join(', ')}${at(rule.source)}`,
