@@ -11,12 +11,17 @@ describe('the intl set-up', () => {
   });
 
   it('makes the requested tag current, formats its missing ids with the default text', async () => {
-    const intl = await setIntlLocale('de-DE', () => Promise.resolve());
-    expect(getIntl()).toBe(intl);
-    expect(intl.locale).toBe('de-DE');
-    expect(intl.formatMessage({ id: 'COMMON_USE_STATUS', defaultMessage: 'Status: ' })).toBe(
-      'Status: ',
+    const german = await setIntlLocale('de-DE', () => Promise.resolve());
+    expect(getIntl()).toBe(german);
+    expect(german.locale).toBe('de-DE');
+    expect(german.formatMessage({ id: 'COMMON_USE_SAVE', defaultMessage: 'Save' })).toBe(
+      'Speichern',
     );
+    // Hebrew has no text of its own for the account deletion row: its English default shows.
+    const hebrew = await setIntlLocale('he-IL', () => Promise.resolve());
+    expect(
+      hebrew.formatMessage({ id: 'APP_SETTINGS_DELETE_ACCOUNT', defaultMessage: 'Delete account' }),
+    ).toBe('Delete account');
     await setIntlLocale('en-US', () => Promise.resolve());
   });
 

@@ -42,10 +42,11 @@ describe('message and plural elements', () => {
     ['en-US', 1, '1 product'],
     ['en-US', 0, '0 products'],
     ['en-US', 2, '2 products'],
-    ['pl-PL', 3, '3 products'],
-    ['ar-AE', 2, '2 products'],
-    ['ar-AE', 0, '0 products'],
-    ['ar-AE', 11, '11 products'],
+    ['pl-PL', 1, '1 produkt'],
+    ['pl-PL', 3, 'Liczba produktów: 3'],
+    ['ar-AE', 2, 'المنتجات: 2'],
+    ['ar-AE', 0, 'المنتجات: 0'],
+    ['ar-AE', 11, 'المنتجات: 11'],
   ])('chooses in %s for %d: %s', (tag, count, shown) => {
     const intl = intlFor(tag);
     const values = { numProd: String(count) };
