@@ -288,7 +288,21 @@ const MENDED = {
         'The pinned text drops the path "/live" after the domain, so it names the store\'s home page instead of the page that lists the stream; every other catalogue keeps the address.',
     },
   ],
+  'es-US': [
+    {
+      id: 'BROADCAST_LIST_SCHEDULED_FOR',
+      text: 'Programado para el {startTime}',
+      reason:
+        'The pinned text reads "scheduled for the next hour: …" before the date and time it introduces, a wrong statement for any broadcast not due within the hour.',
+    },
+  ],
   'fr-BE': [
+    {
+      id: 'TIER_SECTION_SHARED_APPLY_FOR',
+      text: 'Faire une demande pour accéder au niveau {tierName}',
+      reason:
+        'The pinned text lacks the preposition before the tier\'s name ("accéder {tierName}" is not French); "accéder au niveau" names what is applied for.',
+    },
     {
       id: 'START_TIME_FORM_UPCOMING_STREAM_LIST',
       text: 'Votre prochain streaming sera répertorié sur {getCurrentMarketPlaceDomain}/live. Ne vous inquiétez pas, votre diffusion ne commencera que lorsque vous serez en direct.',
