@@ -128,18 +128,23 @@ describe('the catalogue expectations', () => {
     ]);
   });
 
-  it('mend only the pinned rows that name a broken address, keeping what the notes pin beside them', () => {
+  it('mend only the pinned rows that are plainly broken, keeping what the notes pin beside them', () => {
     const mended = Object.values(data.catalogues).flatMap((facts) =>
       (facts.pinned ?? []).filter((row) => row.mended).map((row) => [facts.tag, row.id, row]),
     );
     expect(mended.map(([tag, id]) => [tag, id])).toEqual([
       ['es-ES', 'START_TIME_FORM_UPCOMING_STREAM_LIST'],
+      ['es-US', 'BROADCAST_LIST_SCHEDULED_FOR'],
       ['fr-BE', 'START_TIME_FORM_UPCOMING_STREAM_LIST'],
+      ['fr-BE', 'TIER_SECTION_SHARED_APPLY_FOR'],
     ]);
-    for (const [, , row] of mended) {
+    for (const [, id, row] of mended) {
       const { text, pinnedText } = row as { text: string; pinnedText: string };
-      expect(text).toContain('{getCurrentMarketPlaceDomain}/live. ');
-      expect(pinnedText).not.toContain('{getCurrentMarketPlaceDomain}/live. ');
+      expect(text).not.toBe(pinnedText);
+      if (id === 'START_TIME_FORM_UPCOMING_STREAM_LIST') {
+        expect(text).toContain('{getCurrentMarketPlaceDomain}/live. ');
+        expect(pinnedText).not.toContain('{getCurrentMarketPlaceDomain}/live. ');
+      }
     }
   });
 
