@@ -65,9 +65,32 @@ const SERVICE_NOT_FOUND_ANSWERS = [
   /status of 404 .*\(https:\/\/[^)]*\/api\/v1\/connect\/tsg\/scope\/[A-Z_]+\)$/,
 ];
 
+// The sandbox's made-up credentials and stream key: no console line of any kind may show them.
+const SECRETS = /sandbox-access-token|sandbox-session-|sandbox-cookie-token|sk_sandbox_/;
+
+// Console arguments are read after the fact (objects are fetched from the page); a journey's result
+// waits for these reads.
+const pendingReads = new Set();
+
+function checkForSecrets(message, problems) {
+  if (SECRETS.test(message.text())) {
+    problems.push(`console shows a secret: ${message.type()} ${message.text().slice(0, 120)}`);
+    return;
+  }
+  const read = Promise.all(message.args().map((arg) => arg.jsonValue().catch(() => undefined)))
+    .then((values) => {
+      if (SECRETS.test(JSON.stringify(values) ?? '')) {
+        problems.push(`console shows a secret: ${message.type()} ${message.text().slice(0, 120)}`);
+      }
+    })
+    .finally(() => pendingReads.delete(read));
+  pendingReads.add(read);
+}
+
 function watch(context, problems) {
   const attach = (page) => {
     page.on('console', (message) => {
+      checkForSecrets(message, problems);
       if (message.type() !== 'error') return;
       // A failed resource names only its status; the address tells which request it was.
       const where = message.location()?.url;
@@ -127,6 +150,7 @@ for (const file of files) {
       openApp,
       storeHook,
     });
+    await Promise.allSettled([...pendingReads]);
     // A journey may name console errors it provokes on purpose (a refused request is logged by the
     // browser itself, for one).
     const allowed = [...SERVICE_NOT_FOUND_ANSWERS, ...(journey.allowedConsoleErrors ?? [])];

@@ -1,7 +1,7 @@
 import { setupWorker } from 'msw/browser';
 import { activeFaults, clearFaults, setFault } from './faults';
 import { handlers } from './handlers';
-import { requestLog } from './requestLog';
+import { describeAnswer, requestLog } from './requestLog';
 import { resetSandbox } from './reset';
 import { persistSandboxStateIn } from './state/persist';
 import { session } from './state/session';
@@ -53,7 +53,14 @@ export async function startBrowserSandbox(): Promise<void> {
   persistSandboxStateIn(window.sessionStorage);
   session.startSignedOut();
   const worker = setupWorker(...handlers);
+  // The worker's own log prints whole request and answer bodies (sign-in tokens, cookies, stream
+  // keys): keep it quiet and print one line per answer instead, without headers or bodies.
+  worker.events.on('response:mocked', ({ requestId, response }) => {
+    const entry = requestLog.answered(requestId, response.status);
+    if (entry) console.debug(describeAnswer(entry));
+  });
   await worker.start({
+    quiet: true,
     onUnhandledRequest: 'bypass',
     serviceWorker: { url: '/mockServiceWorker.js' },
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { activeFaults, clearFaults, setFault } from './faults';
-import { requestLog } from './requestLog';
+import { describeAnswer, REDACTED, requestLog } from './requestLog';
 import { resetSandbox } from './reset';
 import { broadcastRecords } from './state/broadcasts';
 import { session } from './state/session';
@@ -70,9 +70,23 @@ describe('sandbox tools API', () => {
     const record = (await created.json()) as { id: string };
     expect(broadcastRecords.get(record.id)?.title).toBe('New one');
     expect(requestLog.matching('shows/:showId/broadcasts/', 'POST')).toHaveLength(1);
+    expect(requestLog.matching('shows/:showId/broadcasts/', 'POST')[0]?.status).toBe(200);
 
     resetSandbox();
     expect(broadcastRecords.get(record.id)).toBeUndefined();
     expect(requestLog.entries()).toEqual([]);
+  });
+});
+
+describe('the request log', () => {
+  it('keeps paths and statuses, never a credential', async () => {
+    await get('broadcasts/bc-0001');
+    await get('broadcasts/bc-0001', { ...SIGNED_IN, Cookie: 'session-id=secret-cookie;' });
+    const [signedIn, wrongCookie] = requestLog.entries();
+    expect([signedIn?.status, wrongCookie?.status]).toEqual([200, 401]);
+    expect(signedIn?.headers['x-access-token']).toBe(REDACTED);
+    expect(wrongCookie?.headers.cookie).toBe(REDACTED);
+    expect(JSON.stringify(requestLog.entries())).not.toMatch(/sandbox-access-token|secret-cookie/);
+    expect(signedIn && describeAnswer(signedIn)).toBe('[sandbox] GET /api/v1/broadcasts/bc-0001 200');
   });
 });

@@ -114,8 +114,8 @@ async function answerFault(fault: Fault): Promise<Response | undefined> {
  * Sees every request first: logs it, then answers with its fault, if any; otherwise the request goes
  * on to the real handlers.
  */
-export const frontHandler = http.all('*', async ({ request }) => {
-  requestLog.record(request);
+export const frontHandler = http.all('*', async ({ request, requestId }) => {
+  requestLog.record(request, requestId);
   const fault = takeFault(request);
   return fault ? answerFault(fault) : undefined;
 });

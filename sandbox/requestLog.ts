@@ -1,31 +1,59 @@
 import { matchRequestUrl } from 'msw';
+import { SECRET_HEADER_NAMES } from '@/core/http/redact';
 import { onSandboxReset } from './reset';
 import { toUrlPattern } from './paths';
 
 export interface LoggedRequest {
   method: string;
   url: string;
-  /** Header names lower-cased, as the sandbox received them. */
+  /**
+   * Header names lower-cased, as the sandbox received them; the values of credential headers are
+   * replaced by `REDACTED`, so the log (which the browser console can read) holds no secret.
+   */
   headers: Record<string, string>;
+  /** The status the sandbox answered with, once it has answered. */
+  status?: number;
 }
+
+export const REDACTED = '[redacted]';
 
 // Enough for any test; a long browser session keeps only the latest requests.
 const LOG_LIMIT = 1000;
 
 let entries: LoggedRequest[] = [];
+const byRequestId = new Map<string, LoggedRequest>();
 onSandboxReset(() => {
   entries = [];
+  byRequestId.clear();
 });
+
+const loggedHeaders = (headers: Headers): Record<string, string> =>
+  Object.fromEntries(
+    [...headers.entries()].map(([name, value]) => [
+      name,
+      SECRET_HEADER_NAMES.includes(name.toLowerCase()) ? REDACTED : value,
+    ]),
+  );
 
 /** What reached the sandbox, in order; for tests that count what was sent. */
 export const requestLog = {
-  record(request: Request): void {
-    entries.push({
+  record(request: Request, requestId?: string): void {
+    const entry: LoggedRequest = {
       method: request.method,
       url: request.url,
-      headers: Object.fromEntries(request.headers.entries()),
-    });
+      headers: loggedHeaders(request.headers),
+    };
+    entries.push(entry);
+    if (requestId) byRequestId.set(requestId, entry);
+    // Answered requests leave the id map at once; only the list itself needs trimming.
     if (entries.length > LOG_LIMIT) entries = entries.slice(-LOG_LIMIT);
+  },
+  /** Notes the status of the answer to a logged request. */
+  answered(requestId: string, status: number): LoggedRequest | undefined {
+    const entry = byRequestId.get(requestId);
+    byRequestId.delete(requestId);
+    if (entry) entry.status = status;
+    return entry;
   },
   entries(): readonly LoggedRequest[] {
     return entries;
@@ -40,3 +68,8 @@ export const requestLog = {
     );
   },
 };
+
+/** The one line the browser console shows per answered request: method, path and status only. */
+export function describeAnswer(entry: LoggedRequest): string {
+  return `[sandbox] ${entry.method} ${new URL(entry.url).pathname} ${entry.status ?? ''}`.trim();
+}

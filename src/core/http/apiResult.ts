@@ -76,3 +76,42 @@ export function parseResponseBody(body: unknown): unknown {
     return undefined;
   }
 }
+
+/**
+ * What a call fails with when the service answered 200 to 299 without the record the request
+ * expects (an empty body, for one): a save it did not confirm must not count as saved.
+ */
+export class MissingRecordError extends Error {
+  readonly status: number;
+
+  constructor(status: number) {
+    super(`The service answered ${status} without the expected record`);
+    this.name = 'MissingRecordError';
+    this.status = status;
+  }
+}
+
+export const isMissingRecordError = (value: unknown): value is MissingRecordError =>
+  value instanceof MissingRecordError;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The record of a success answer, or `MissingRecordError` when there is none: the body must be a
+ * record and, when `idField` is named, carry a value there.
+ */
+export function requireRecord<T extends object = Record<string, unknown>>(
+  result: ApiResult,
+  idField?: string,
+): T {
+  const { value } = result;
+  if (!isRecord(value)) throw new MissingRecordError(result.status);
+  if (
+    idField !== undefined &&
+    (value[idField] === undefined || value[idField] === null || value[idField] === '')
+  ) {
+    throw new MissingRecordError(result.status);
+  }
+  return value as T;
+}

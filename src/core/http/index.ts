@@ -1,11 +1,14 @@
 export {
   ApiResult,
+  MissingRecordError,
   UNAUTHORIZED_STATUS_CODE,
   UnauthorizedError,
   UnreadableResponseError,
   isApiResult,
+  isMissingRecordError,
   isUnauthorizedError,
   isUnreadableResponseError,
+  requireRecord,
 } from './apiResult';
 export { DEFAULT_CONFIG, authObservableAjax, createAuthObservableAjax } from './authObservableAjax';
 export {

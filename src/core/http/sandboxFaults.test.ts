@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerStore, unregisterStoreForTests, type AppStore } from '@/app/storeRegistry';
 import { getToolsApiUrl } from '@/core/config';
 import { setFault, type Fault } from '@sandbox/faults';
-import { requestLog } from '@sandbox/requestLog';
+import { REDACTED, requestLog } from '@sandbox/requestLog';
 import { broadcastRecords, SANDBOX_SHOW_ID } from '@sandbox/state/broadcasts';
 import { session } from '@sandbox/state/session';
 import { installSandbox } from '@sandbox/vitest';
@@ -268,12 +268,14 @@ describe('an expired sign-in', () => {
     session.signOut();
     const outcome = start({ url: listUrl });
     await vi.advanceTimersByTimeAsync(50);
-    const { accessToken } = session.signIn();
+    session.signIn();
     await vi.advanceTimersByTimeAsync(1_000);
 
+    // The sandbox answers 200 only to the signed-in user's own token.
     const sent = requestLog.matching(LIST, 'GET');
     expect(sent).toHaveLength(1);
-    expect(sent[0]?.headers['x-access-token']).toBe(accessToken);
+    expect(sent[0]?.headers['x-access-token']).toBe(REDACTED);
+    expect(sent[0]?.status).toBe(200);
     expect(Object.values(sent[0]?.headers ?? {})).not.toContain('null');
     expect(outcome.value?.status).toBe(200);
     expect(alert).not.toHaveBeenCalled();
@@ -284,7 +286,8 @@ describe('an expired sign-in', () => {
     await vi.advanceTimersByTimeAsync(1_000);
     const [sent] = requestLog.matching(LIST, 'GET');
     expect(sent?.headers).not.toHaveProperty('cookie');
-    expect(sent?.headers['x-access-token']).toBe('sandbox-access-token-0001');
+    expect(sent?.headers['x-access-token']).toBe(REDACTED);
+    expect(sent?.status).toBe(200);
     expect(outcome.value?.status).toBe(200);
   });
 });

@@ -177,6 +177,20 @@ describe('show requests', () => {
     expect(JSON.stringify(bad.emitted[1])).toContain(ActionTypes.SHOW_SOURCE_UPDATE_ERROR);
     expect(JSON.stringify(bad.emitted[1])).toMatch(/REVERT/i);
 
+    // A 200 without the show did not save anything either.
+    for (const body of [undefined, '', {}, []]) {
+      const empty = run(
+        updateShowEpic as never,
+        { formPost: vi.fn(() => of(new ApiResult(200, body))) as never },
+        {},
+      );
+      empty.dispatch(updateShow(form));
+      expect(empty.emitted.map((a) => a.type)).not.toContain(
+        ActionTypes.SHOW_SOURCE_UPDATE_SUCCESS,
+      );
+      expect(JSON.stringify(empty.emitted[1])).toContain(ActionTypes.SHOW_SOURCE_UPDATE_ERROR);
+    }
+
     const good = run(
       updateShowEpic as never,
       { formPost: vi.fn(() => of(new ApiResult(200, { id: 'show-1', title: 'New' }))) as never },

@@ -68,6 +68,17 @@ describe('fetchBroadcastsForShow', () => {
     );
     expect(successes).toEqual([actions.fetchBroadcastsForShowSuccess([{ id: 'new' }], undefined)]);
   });
+
+  it.each([
+    ['an empty 200', undefined],
+    ['a 200 that is a bare list', [] as unknown],
+  ])('takes %s as a failure and keeps the cached list', (_label, body) => {
+    const run = setup(fetchBroadcastsForShowEpic, () => of(ok(body)));
+    run.dispatch(actions.fetchBroadcastsForShow('s', 'src'));
+    expect(run.emitted.map((a) => a.type)).toEqual([
+      ActionTypes.BROADCAST_SOURCE_FETCH_FOR_SHOW_ERROR,
+    ]);
+  });
 });
 
 describe('failures end with the error action', () => {

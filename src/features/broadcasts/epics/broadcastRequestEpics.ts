@@ -17,7 +17,7 @@ import {
   type ActionLike,
 } from '@/core/entitySource';
 import type { AppEpic } from '@/core/epics';
-import { isApiResult } from '@/core/http';
+import { isApiResult, requireRecord } from '@/core/http';
 import type { BroadcastDto } from '@/domain';
 import {
   addFestivalToBroadcastError,
@@ -69,7 +69,9 @@ export const fetchBroadcastsForShowEpic: Epic = (action$, state$, dependencies) 
   return action$.pipe(
     ofType(ActionTypes.BROADCAST_SOURCE_FETCH_FOR_SHOW_REQUEST),
     // Without a show there is nothing to read: such a request asks the service nothing.
-    filter((action: AnyAction) => Boolean((action as FetchBroadcastsForShowAction).payload?.showId)),
+    filter((action: AnyAction) =>
+      Boolean((action as FetchBroadcastsForShowAction).payload?.showId),
+    ),
     switchMap((action: AnyAction) => {
       const request = action as FetchBroadcastsForShowAction;
       const actionSourceId = request.meta?.actionSourceId;
@@ -79,7 +81,10 @@ export const fetchBroadcastsForShowEpic: Epic = (action$, state$, dependencies) 
       );
       return ajax<{ broadcasts?: BroadcastDto[] }>(state$, { url, method: 'GET' }).pipe(
         mergeMap((result) => {
-          const broadcasts = result.value?.broadcasts ?? [];
+          // An answer that is not a record (an empty 200) says nothing of the show's broadcasts:
+          // taking it as "none" would wipe the list.
+          const broadcasts =
+            requireRecord<{ broadcasts?: BroadcastDto[] }>(result).broadcasts ?? [];
           record(METRICS_EVENTS.FetchBroadcastForShowId, successEvent());
           return of(
             replaceAllEntitiesIn(ENTITY_TYPES.BROADCAST, broadcasts),

@@ -14,7 +14,7 @@ import {
   setEntity,
 } from '@/core/entitySource';
 import { mergeEpicMap, type AppEpic, type EpicDependencies } from '@/core/epics';
-import { authObservableAjax, type ApiResult } from '@/core/http';
+import { authObservableAjax, requireRecord, type ApiResult } from '@/core/http';
 import { errorMessageOf, recordEvent } from '@/core/http/eventRecorder';
 import { extractFormValues } from '@/forms/post/formValues';
 import { observableAjaxFormPost } from '@/forms/post';
@@ -196,8 +196,10 @@ export const updateShowEpic: ShowEpic = (action$, state$, deps) =>
         ),
       ).pipe(
         mergeMap((result) => {
+          // An answer without the show (an empty 200) did not save the name.
+          const answered = requireRecord<ShowDto>(result, 'id');
           recordOf(deps)(METRICS_EVENTS.UpdateShow, { status: 'SUCCESS' });
-          const show = processShowResponse(state$.value, result.value ?? {});
+          const show = processShowResponse(state$.value, answered);
           return of<AnyAction[]>(
             commitOptimistic(setEntity(ENTITY_TYPES.SHOW, show.id ?? '', show), opening),
             updateShowSuccess(show, sourceOf(action)),

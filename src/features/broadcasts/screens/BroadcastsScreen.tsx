@@ -2,7 +2,7 @@
 // The labels follow the store's clock, so a broadcast changes tab as time passes without a reload.
 import { createElement, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { startRefreshCurrentTime } from '@/core/currentTime';
@@ -20,8 +20,9 @@ import { getCurrentRouteName } from '@/navigation/routeState';
 import { ScreenRegistryContext, lookUpScreen } from '@/navigation/screenRegistry';
 import { selectNav } from '@/navigation/selectors';
 import type { NavigationOptionsConfig, ScreenComponentProps } from '@/navigation/types';
-import { BackButton, ComponentWithLoader } from '@/ui';
-import { WHITE } from '@/ui/theme';
+import { BackButton, ComponentWithLoader, DefaultButton } from '@/ui';
+import { CLICK_ID } from '@/ui/clickId';
+import { SECONDARY_COLOR, WHITE } from '@/ui/theme';
 import { fetchBroadcastsForShow } from '../broadcastSourceActions';
 import { selectShowId } from '../showSelectors';
 import { BroadcastsListView } from '../components/BroadcastsListView';
@@ -63,6 +64,27 @@ function ClipsTab(props: ScreenComponentProps) {
   });
 }
 
+const hasAnyBroadcast = (groups: BroadcastGroups) =>
+  [groups.missed, groups.upcoming, groups.past].some((entries) => (entries?.length ?? 0) > 0);
+
+/** A list that could not be read: not the empty state, and a way to ask again. */
+export function BroadcastListLoadError({ onRetry }: { onRetry: () => void }) {
+  const intl = useIntl();
+  return (
+    <View testID="Broadcast-List-Load-Error" style={styles.error}>
+      <Text style={styles.errorText}>
+        {intl.formatMessage(MESSAGES.COMPONENT_WITH_LOADER_ERROR)}
+      </Text>
+      <DefaultButton
+        testID="Broadcast-List-Retry"
+        clickID={CLICK_ID.FETCH_SHOW}
+        text={intl.formatMessage(MESSAGES.PRODUCT_SEARCH_TRY_AGAIN)}
+        onPress={onRetry}
+      />
+    </View>
+  );
+}
+
 export function BroadcastsScreen({ navigation, screenProps }: ScreenComponentProps) {
   const intl = useIntl();
   const dispatch = useDispatch();
@@ -73,6 +95,7 @@ export function BroadcastsScreen({ navigation, screenProps }: ScreenComponentPro
   const clipsEnabled = useSelector(selectVideoClipVarisetEnabled);
   const selectGroups = useMemo(() => makeSelectGroupsWhileCurrent(), []);
   const groups = useSelector(selectGroups);
+  const listShown = hasAnyBroadcast(groups);
   const rawTab = Number(navigation.state.params?.defaultTabIndex ?? 0);
   const defaultTabIndex = Number.isInteger(rawTab) && rawTab > 0 ? rawTab : 0;
 
@@ -105,7 +128,14 @@ export function BroadcastsScreen({ navigation, screenProps }: ScreenComponentPro
   return (
     <View testID="BroadcastsScreen" style={styles.screen}>
       <View testID="Broadcasts-Screen" style={styles.screen}>
-        <ComponentWithLoader loadingOnStatus={[fetchStatus]} loaderOnInit style={styles.screen}>
+        {/* A list already on screen stays there while it is read again, and after a failed read. */}
+        <ComponentWithLoader
+          loadingOnStatus={listShown ? [] : [fetchStatus]}
+          errorOnStatus={listShown ? [] : [fetchStatus]}
+          customError={<BroadcastListLoadError onRetry={refresh} />}
+          loaderOnInit
+          style={styles.screen}
+        >
           <View testID={`list-broadcasts-for-${showId ?? ''}`} style={styles.screen}>
             <BroadcastsListView
               groups={groups}
@@ -131,4 +161,8 @@ const navigationOptions: NavigationOptionsConfig = {
 };
 BroadcastsScreen.navigationOptions = navigationOptions;
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: WHITE } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: WHITE },
+  error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  errorText: { color: SECONDARY_COLOR, fontSize: 15, textAlign: 'center' },
+});

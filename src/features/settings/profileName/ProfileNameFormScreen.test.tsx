@@ -5,7 +5,8 @@ import { rootReducer } from '@/app/rootReducer';
 import { extractFormValues } from '@/forms/post';
 import { throttledClickIds } from '@/ui/clickId';
 import { TestIntl } from '@/ui/testIntl';
-import { ProfileNameFormScreen } from './ProfileNameFormScreen';
+import { updateShowError, updateShowSuccess } from '@/features/broadcasts';
+import { PROFILE_NAME_SAVE_SOURCE_ID, ProfileNameFormScreen } from './ProfileNameFormScreen';
 
 function renderForm(title: string, entityName?: string) {
   const seen: { type: string; payload?: { showForm?: never } }[] = [];
@@ -34,7 +35,15 @@ function renderForm(title: string, entityName?: string) {
   const save = screen.getByTestId('Save-Profile-Name-Button');
   const saves = () => seen.filter((a) => a.type === 'SHOW_SOURCE_UPDATE_REQUEST');
   const backs = () => seen.filter((a) => a.type === 'Navigation/BACK');
-  return { input, save, saves, backs };
+  const answer = (ok: boolean) =>
+    act(() => {
+      store.dispatch(
+        ok
+          ? updateShowSuccess({ id: 'show-1' }, PROFILE_NAME_SAVE_SOURCE_ID)
+          : updateShowError(new Error('offline'), {}, PROFILE_NAME_SAVE_SOURCE_ID),
+      );
+    });
+  return { input, save, saves, backs, answer };
 }
 
 const errorShown = () => screen.queryByText('Profile name cannot be empty') !== null;
@@ -42,17 +51,41 @@ const errorShown = () => screen.queryByText('Profile name cannot be empty') !== 
 describe('ProfileNameFormScreen', () => {
   beforeEach(() => throttledClickIds.clear());
 
-  it('saves the unchanged title and closes, once per press window', () => {
-    const { input, save, saves, backs } = renderForm('Hannah Sells');
+  it('saves the unchanged title once per press window and closes when the service took it', () => {
+    const { input, save, saves, backs, answer } = renderForm('Hannah Sells');
     expect(input.value).toBe('Hannah Sells');
     fireEvent.click(save);
     fireEvent.click(save);
     expect(saves()).toHaveLength(1);
-    expect(backs()).toHaveLength(1);
     expect(extractFormValues(saves()[0]?.payload?.showForm)).toEqual({
       id: 'show-1',
       title: 'Hannah Sells',
     });
+    // Still open while the service has not answered.
+    expect(backs()).toHaveLength(0);
+    expect(save.getAttribute('aria-disabled')).toBe('true');
+    answer(true);
+    expect(backs()).toHaveLength(1);
+  });
+
+  it('keeps the typed name after a failed save, says so and sends it again on Retry', () => {
+    const { input, save, saves, backs, answer } = renderForm('Old');
+    fireEvent.change(input, { target: { value: 'Brand New' } });
+    fireEvent.click(save);
+    answer(false);
+    expect(backs()).toHaveLength(0);
+    expect(input.value).toBe('Brand New');
+    expect(screen.getByTestId('Profile-Name-Save-Error').textContent).toBe(
+      'Something went wrong. Please try again.',
+    );
+    expect(save.textContent).toBe('Retry');
+    throttledClickIds.clear();
+    fireEvent.click(save);
+    expect(saves()).toHaveLength(2);
+    expect(extractFormValues(saves()[1]?.payload?.showForm)).toMatchObject({ title: 'Brand New' });
+    expect(screen.queryByTestId('Profile-Name-Save-Error')).toBeNull();
+    answer(true);
+    expect(backs()).toHaveLength(1);
   });
 
   it('sends the edited name', () => {
@@ -84,9 +117,10 @@ describe('ProfileNameFormScreen', () => {
   });
 
   it('saves on the keyboard done key like the button', () => {
-    const { input, saves, backs } = renderForm('Hannah');
+    const { input, saves, backs, answer } = renderForm('Hannah');
     fireEvent.keyDown(input, { key: 'Enter' });
     expect(saves()).toHaveLength(1);
+    answer(true);
     expect(backs()).toHaveLength(1);
   });
 

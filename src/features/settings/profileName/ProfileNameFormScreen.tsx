@@ -1,19 +1,26 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Form, HiddenInput } from '@/forms/components';
 import { makeSelectFormStateByName, type FormState } from '@/forms/state';
-import { CANCEL_BUTTON } from '@/i18n/englishCopy';
+import { makeByActionSourceIdRequestLifecycleSelector } from '@/core/requestLifecycle';
+import {
+  CANCEL_BUTTON,
+  RETRY_BUTTON,
+  SOMETHING_WENT_WRONG_PLEASE_TRY_AGAIN,
+} from '@/i18n/englishCopy';
 import { navigateBack } from '@/navigation/navigationActions';
 import { BackButtonText, PrimaryButton } from '@/ui/buttons';
 import { CLICK_ID } from '@/ui/clickId';
 import { StyledTextInput } from '@/ui/inputs';
-import { HEADER_HEIGHT, WHITE, commonStyleObjects } from '@/ui/theme';
+import { HEADER_HEIGHT, RED, WHITE, commonStyleObjects } from '@/ui/theme';
 import { selectCanEditShowTitle, selectShow } from '../hub/hubNeighbours';
 import { updateShow } from '@/features/broadcasts';
 import { PROFILE_NAME_MAX_LENGTH, validateProfileName } from './profileNameRules';
 
 export const SHOW_SETTINGS_FORM = 'showSettings';
+/** The source identifier of this screen's show update, so the screen can follow its answer. */
+export const PROFILE_NAME_SAVE_SOURCE_ID = 'ProfileNameForm.save';
 
 // Fixed English texts of this form.
 const TEXTS = Object.freeze({
@@ -28,6 +35,10 @@ export interface ProfileNameFormViewProps {
   errorLabel?: string;
   isErrorVisible: boolean;
   canEditShowTitle: boolean;
+  /** The save was sent and the service has not answered yet. */
+  isSaving?: boolean;
+  /** The last save failed: the typed name stays and the button offers to try again. */
+  saveFailed?: boolean;
   onChangeText: (text: string) => void;
   onBlur: () => void;
   onDone: () => void;
@@ -40,6 +51,8 @@ export function ProfileNameFormView({
   errorLabel,
   isErrorVisible,
   canEditShowTitle,
+  isSaving = false,
+  saveFailed = false,
   onChangeText,
   onBlur,
   onDone,
@@ -69,16 +82,21 @@ export function ProfileNameFormView({
           maxLength={PROFILE_NAME_MAX_LENGTH}
           autoFocus
           returnKeyType="done"
-          editable={canEditShowTitle}
+          editable={canEditShowTitle && !isSaving}
           outerStyle={styles.input}
         />
+        {saveFailed ? (
+          <Text testID="Profile-Name-Save-Error" style={styles.saveError}>
+            {SOMETHING_WENT_WRONG_PLEASE_TRY_AGAIN}
+          </Text>
+        ) : null}
       </Form>
       <View style={styles.footer}>
         <PrimaryButton
           testID="Save-Profile-Name-Button"
           clickID={CLICK_ID.TITLE_SAVE}
-          text={TEXTS.save}
-          isEnabled={!errorLabel}
+          text={saveFailed ? RETRY_BUTTON : TEXTS.save}
+          isEnabled={!errorLabel && !isSaving}
           onPress={onSave}
         />
       </View>
@@ -87,8 +105,12 @@ export function ProfileNameFormView({
 }
 
 const selectShowSettingsForm = makeSelectFormStateByName(SHOW_SETTINGS_FORM);
+const selectSaveResult = makeByActionSourceIdRequestLifecycleSelector(PROFILE_NAME_SAVE_SOURCE_ID);
 
-/** Renames the channel: checks the name here, hands the save over and closes at once. */
+/**
+ * Renames the channel: checks the name here and sends it; the screen closes once the service has
+ * taken the name. A failed save keeps the typed name, says so and offers to try again.
+ */
 export function ProfileNameFormScreen() {
   const dispatch = useDispatch();
   const show = useSelector(selectShow);
@@ -98,6 +120,12 @@ export function ProfileNameFormScreen() {
   const [profileName, setProfileName] = useState(startingName);
   const [errorLabel, setErrorLabel] = useState(() => validateProfileName(startingName));
   const [isErrorVisible, setErrorVisible] = useState(false);
+  // Whether this screen has sent a save: the request's lifecycle then tells how it went.
+  const [hasSent, setSent] = useState(false);
+  const saveResult = useSelector(selectSaveResult);
+  const isSaving = hasSent && saveResult.isLoading;
+  const saveFailed = hasSent && saveResult.isError;
+  const closed = useRef(false);
   const showId = useMemo(
     () => (typeof show?.id === 'string' || typeof show?.id === 'number' ? String(show.id) : ''),
     [show?.id],
@@ -114,9 +142,17 @@ export function ProfileNameFormScreen() {
       displayError();
       return;
     }
-    dispatch(updateShow(showSettingsForm));
+    if (isSaving) return;
+    setSent(true);
+    dispatch(updateShow(showSettingsForm, PROFILE_NAME_SAVE_SOURCE_ID));
+  }, [dispatch, displayError, errorLabel, isSaving, showSettingsForm]);
+
+  // The answer to this screen's own save: a success closes it, a failure keeps it open.
+  useEffect(() => {
+    if (!hasSent || closed.current || !saveResult.isComplete || saveResult.isError) return;
+    closed.current = true;
     dispatch(navigateBack());
-  }, [dispatch, displayError, errorLabel, showSettingsForm]);
+  }, [dispatch, hasSent, saveResult]);
 
   return (
     <ProfileNameFormView
@@ -125,6 +161,8 @@ export function ProfileNameFormScreen() {
       errorLabel={errorLabel}
       isErrorVisible={isErrorVisible}
       canEditShowTitle={canEditShowTitle}
+      isSaving={isSaving}
+      saveFailed={saveFailed}
       onChangeText={updateProfileName}
       onBlur={displayError}
       onDone={saveProfileName}
@@ -146,4 +184,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 15, paddingTop: 20 },
   input: { marginTop: 15 },
   footer: { paddingHorizontal: 15, paddingBottom: 20 },
+  saveError: { marginTop: 10, color: RED },
 });
