@@ -90,7 +90,7 @@ export const MESSAGES_SV_SE = Object.freeze({
   BRAND_ACCOUNT_ADD_INFO_LINK: 'Gå till Varumärkesregistret',
   BRAND_ACCOUNT_ADD_INFO_TITLE: 'Ser du inte ditt säljarvarumärke här?',
   BRAND_ACCOUNT_CANNOT_STREAM_BODY:
-    'Varumärket har redan gjorts anspråk på av ett annat säljarkonto. Om du tror att det är ett misstag och vill livestreama med det här kontot kan du kontakta oss på live-creator-support@torvane.invalid.',
+    'Ett annat säljarkonto har redan gjort anspråk på varumärket. Om du tror att det är ett misstag och vill livestreama med det här kontot kan du kontakta oss på live-creator-support@torvane.invalid.',
   BRAND_ACCOUNT_CANNOT_STREAM_TITLE: 'Du kan inte livestreama med det här varumärket',
   BRAND_ACCOUNT_NO_ASSOCIATE: 'Ditt konto har inga kopplade varumärken.',
   BRAND_ACCOUNT_NO_BRAND: 'Inget varumärke hittades',
