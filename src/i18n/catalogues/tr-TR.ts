@@ -11,7 +11,7 @@ export const MESSAGES_TR_TR = Object.freeze({
     'Torvane Live, Torvane Influencer Programının bir parçası olarak mağaza açmış Torvane Influencers tarafından kullanılabilir.',
   ACCESS_DENIED_INVALID_CODE: 'Bu kod geçerli değil. Lütfen tekrar deneyin',
   ACCESS_DENIED_OTHER:
-    "Torvane Live şu anda yalnızca Amerika Birleşik Devletleri ve Hindistan'daki, Torvane Marka Kaydında kayıtlı marka sahibi Profesyonel Satıcılar, Tedarikçiler ve Torvane Influencers tarafından kullanılabilir.",
+    "Torvane Live şu anda yalnızca Amerika Birleşik Devletleri ve Hindistan'daki Torvane Marka Kaydında kayıtlı marka sahibi Profesyonel Satıcılar, Tedarikçiler ve Torvane Influencers tarafından kullanılabilir.",
   ACCESS_DENIED_SELLER:
     'Torvane Live, Torvane Marka Kaydında kayıtlı marka sahibi ABD Profesyonel Satıcılarına açıktır. TradeLoft kimlik bilgilerinizle oturum açtığınızdan emin olun.',
   ACCESS_DENIED_SIGN_IN: 'Farklı bir hesapla oturum açın.',
@@ -103,7 +103,7 @@ export const MESSAGES_TR_TR = Object.freeze({
   BROADCAST_ALERT_LABEL_LIVE: 'Canlı',
   BROADCAST_ALERT_LABEL_LIVE_IN: 'Canlı yayına kalan süre yaklaşık:',
   BROADCAST_ALERT_LABEL_MISSED: 'Kaçırıldı',
-  BROADCAST_ALERT_LABEL_PAST_TIME: 'planlanan saat geçti',
+  BROADCAST_ALERT_LABEL_PAST_TIME: 'planlanan saati geçti',
   BROADCAST_ALERT_LABEL_PREVIEW: 'Önizlemede',
   BROADCAST_FORM_FIELD_INFO_NEW: 'YENİ',
   BROADCAST_LIST_LIVE: 'CANLI',
