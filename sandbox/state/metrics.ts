@@ -164,6 +164,33 @@ function seedIntervals(start: number, end: number, seed: number): IntervalFigure
   return intervals;
 }
 
+/** Days after its end during which a broadcast's recording keeps being watched and bought from. */
+export const REPLAY_DAYS = 180;
+
+/**
+ * One interval a day after the live: the recording's viewers, fewer as the days pass, so that every
+ * date range over the weeks after a broadcast has figures of its own.
+ */
+function seedReplayIntervals(end: number, seed: number): IntervalFigures[] {
+  const random = generator(seed ^ 0x5eed);
+  const intervals: IntervalFigures[] = [];
+  for (let day = 1; day <= REPLAY_DAYS; day += 1) {
+    const views = whole(random, Math.max(2, Math.floor(120 / day)));
+    intervals.push({
+      start: end + day * DAY_MS - DAY_MS / 2,
+      views,
+      unmutedViews: Math.floor(views * (0.3 + random() * 0.3)),
+      clicks: whole(random, Math.max(1, Math.floor(views / 5))),
+      reactions: 0,
+      watchHours: Math.round(views * random() * 5) / 100,
+      ops: views > 0 ? money(random, 30) : 0,
+      units: views > 0 ? whole(random, 2) : 0,
+      earnings: views > 0 ? money(random, 3) : 0,
+    });
+  }
+  return intervals;
+}
+
 const hashOf = (text: string) =>
   [...text].reduce((hash, char) => (hash * 31 + char.charCodeAt(0)) >>> 0, 7);
 
@@ -338,9 +365,24 @@ export const metricsRecords = {
     return intervals;
   },
 
+  /** The daily intervals of a broadcast's recording after the live. */
+  replayIntervals(broadcastId: string): readonly IntervalFigures[] {
+    const broadcast = broadcastRecords.get(broadcastId);
+    const end = Date.parse(String(broadcast?.broadcastEndDateTime ?? ''));
+    if (!Number.isFinite(end)) return [];
+    const key = `${broadcastId}@replay-${end}`;
+    let intervals = intervalCache.get(key);
+    if (!intervals) {
+      intervals = seedReplayIntervals(end, hashOf(broadcastId));
+      intervalCache.set(key, intervals);
+    }
+    return intervals;
+  },
+
   /** The metrics response of a broadcast over the intervals that start inside the window. */
   broadcastMetrics(broadcastId: string, start: number, stop: number): Record<string, unknown> {
-    const intervals = this.intervals(broadcastId).filter(
+    const all = [...this.intervals(broadcastId), ...this.replayIntervals(broadcastId)];
+    const intervals = all.filter(
       (interval) => interval.start >= start && interval.start <= stop,
     );
     const total = (field: keyof IntervalFigures) =>
