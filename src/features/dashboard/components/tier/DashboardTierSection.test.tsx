@@ -89,7 +89,7 @@ describe('dashboard tier card', () => {
     );
     expect(text('BarWrapper-Left')).toBe('Eligible Minutes Streamed: Last 30 Days');
     expect(screen.getByTestId('CheckmarkWithGreenText').textContent).toBe('Goal');
-    expect(text('TierReapply')).toMatch(/starting 3\/(3[01])\/24$/);
+    expect(text('TierReapply')).toMatch(/starting 3\/31\/24$/);
   });
 
   it.each([
