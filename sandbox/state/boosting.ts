@@ -40,12 +40,12 @@ export const CANCEL_LAG_READS = 1;
 const DAY_MS = 86_400_000;
 
 const seedPlacements = (): Record<string, PlacementRecord> => ({
-  // Harbor Goods' past broadcast (sandbox/state/broadcasts.ts) was boosted for two days.
+  // Harbor Goods' past broadcast (sandbox/state/broadcasts.ts) has a two-week boost still running.
   'bc-0901': {
     paid: {
       budget: 120_000_000,
       cpm: 3_500_000,
-      duration: 'TWO_DAYS',
+      duration: 'TWO_WEEKS',
       activationStatus: 'ACTIVE',
       workflows: [
         { type: 'CREATE_CAMPAIGN', status: 'COMPLETED' },
@@ -70,10 +70,10 @@ const seedPlacements = (): Record<string, PlacementRecord> => ({
 
 const seedCampaigns = (now: number = Date.now()): Record<string, SandboxCampaign> => ({
   'bc-0901': {
-    deliveryActivationStatus: 'INACTIVE',
+    deliveryActivationStatus: 'ACTIVE',
     budgetAmount: 120_000_000,
     startDateTime: new Date(now - 3 * DAY_MS).toISOString(),
-    endDateTime: new Date(now - DAY_MS).toISOString(),
+    endDateTime: new Date(now + 11 * DAY_MS).toISOString(),
   },
   'bc-0001': {
     deliveryActivationStatus: 'ACTIVE',

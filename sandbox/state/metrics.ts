@@ -2,6 +2,7 @@
 // service has none for a day), new followers per day, the tier criteria, and per-broadcast figures
 // in 5-minute intervals. Everything is generated from a fixed seed against the day of the reset.
 import { onSandboxReset } from '../reset';
+import { boostingRecords } from './boosting';
 import { SANDBOX_SHOW_ID, broadcastRecords } from './broadcasts';
 
 const DAY_MS = 86_400_000;
@@ -382,14 +383,24 @@ export const metricsRecords = {
   /** The metrics response of a broadcast over the intervals that start inside the window. */
   broadcastMetrics(broadcastId: string, start: number, stop: number): Record<string, unknown> {
     const all = [...this.intervals(broadcastId), ...this.replayIntervals(broadcastId)];
-    const intervals = all.filter(
-      (interval) => interval.start >= start && interval.start <= stop,
-    );
+    const intervals = all.filter((interval) => interval.start >= start && interval.start <= stop);
     const total = (field: keyof IntervalFigures) =>
       Math.round(intervals.reduce((sum, interval) => sum + interval[field], 0) * 100) / 100;
     const views = total('views');
     const clicks = total('clicks');
     const ops = total('ops');
+    const boost = boostingRecords.placements(broadcastId)?.paid;
+    const boosted = boost?.activationStatus === 'ACTIVE';
+    // A boost spends a share of its budget (in millionths of a dollar) in proportion to the views.
+    const impressions = boosted ? views * 9 : -1;
+    const spend = boosted
+      ? Math.min(boost.budget / 1_000_000, Math.round(impressions * (boost.cpm / 1_000_000)) / 1000)
+      : -1;
+    const paidFigures = {
+      spend,
+      impressions,
+      ecpm: boosted && impressions > 0 ? Math.round((spend / impressions) * 100_000) / 100 : -1,
+    };
     const reply = {
       data: {
         broadcastId,
@@ -430,9 +441,7 @@ export const metricsRecords = {
         },
         paidCampaignAttribution: {
           campaignAttribution: {
-            spend: -1,
-            impressions: -1,
-            ecpm: -1,
+            ...paidFigures,
             totalSales: -1,
             directSales: -1,
             brandHaloSales: -1,
@@ -471,7 +480,8 @@ export const metricsRecords = {
           ],
         },
       },
-      warnings: { missingFields: ['AttributionDataList'] },
+      // Paid figures exist only for a boosted broadcast.
+      warnings: { missingFields: boosted ? [] : ['AttributionDataList'] },
       errors: { fields: modes.has('attributionError') ? ['AttributionDataList'] : [] },
     };
     return modes.has('missingFigures')
