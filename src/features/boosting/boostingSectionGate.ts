@@ -2,7 +2,10 @@
 // first boost, and on any broadcast whose boost is already on.
 import { createSelector } from 'reselect';
 import { selectAccountRightsMap, type EntitySourceRootState } from '@/core/entitySource';
-import { selectIsAccountTypeAllowedToAdvertise, selectSelectedAccountId } from '@/features/accounts';
+import {
+  selectIsAccountTypeAllowedToAdvertise,
+  selectSelectedAccountId,
+} from '@/features/accounts';
 import { selectBroadcastFormBroadcastId } from '@/features/setup/broadcastFormSelectors';
 import { selectAccountHasPaidAdsRights } from './advertiserSelectors';
 import { makeHasActiveSavedPaidPlacement } from './placementSelectors';

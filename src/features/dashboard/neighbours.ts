@@ -99,7 +99,6 @@ export const fetchBroadcastsForShow = (showId: string | undefined, actionSourceI
   requestAction(ActionTypes.BROADCAST_SOURCE_FETCH_FOR_SHOW_REQUEST, { showId }, actionSourceId);
 export { fetchIngestEndpoint } from '@/features/live/ingestEndpointActions';
 
-
 export const broadcastFormHandleNavigation = (broadcastId: string | undefined) => ({
   type: ActionTypes.BROADCAST_FORM_HANDLE_NAVIGATION_ACTION,
   payload: { broadcastId },

@@ -41,7 +41,6 @@ export const selectBroadcastFormBroadcastId = (state: unknown): string | undefin
   textOrUndefined(read(state).broadcast?.broadcastForm?.broadcastId);
 export const selectNavState = (state: unknown) => read(state).nav as never;
 
-
 /** The query of the current marketplace: its id and locale, percent-encoded, in this order. */
 export function getCurrentMarketplaceAndLocaleQueryString(): string {
   const locale = getIntl().locale;

@@ -30,9 +30,7 @@ describe('clip selection screen', () => {
     });
 
   it('saves the window on screen in milliseconds with the clip being edited', () => {
-    expect(
-      save({ trimStartTime: 12.5, trimEndTime: 70 })?.payload,
-    ).toEqual({
+    expect(save({ trimStartTime: 12.5, trimEndTime: 70 })?.payload).toEqual({
       broadcastId: 'bc-1',
       startTimestamp: 12_500,
       endTimestamp: 70_000,

@@ -209,7 +209,10 @@ export function VideoTrimmer({
   const onLoad = useCallback(
     (d: number) => {
       if (!(d >= TRACK_SECONDS)) {
-        leave('VIDEO_CLIP_DURATION_INSUFFICIENT_ERROR', 'VideoClipTrimmerInsufficientDurationError');
+        leave(
+          'VIDEO_CLIP_DURATION_INSUFFICIENT_ERROR',
+          'VideoClipTrimmerInsufficientDurationError',
+        );
         return;
       }
       setDurationSeconds(d);
