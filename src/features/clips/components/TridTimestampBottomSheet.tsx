@@ -140,7 +140,16 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     overflow: 'hidden',
   },
-  handleArea: { position: 'absolute', top: 0, left: 0, right: 0, height: 28, alignItems: 'center' },
+  // A drag of the handle moves the sheet; in a browser it selects no text on its way.
+  handleArea: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 28,
+    alignItems: 'center',
+    userSelect: 'none',
+  },
   handle: { marginTop: 8, width: 40, height: 4, borderRadius: 2, backgroundColor: BLACK_10P },
   list: { paddingTop: 15 },
   loading: { height: 120, justifyContent: 'center', alignItems: 'center' },
