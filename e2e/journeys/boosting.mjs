@@ -249,6 +249,7 @@ export async function run({ page }) {
   const spend = (await visible(page, 'Campaign-Spend').textContent({ timeout: TIMEOUT })) ?? '';
   if (!/^\$[\d,]+\.\d\d$/.test(spend)) throw new Error(`the campaign spend reads "${spend}"`);
   await expectText(visible(page, 'Campaign-Status'), 'Active');
+  await settled(visible(page, 'Campaign-Budget'));
   await page.screenshot({ path: '/tmp/boosting-campaign.png' });
 
   // Cancel: the sheet, then the status follows the service until it reports the campaign stopped.
