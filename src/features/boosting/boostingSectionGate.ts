@@ -1,6 +1,5 @@
 // When the set-up screen offers boosting: to an account that may advertise, once its rights allow a
 // first boost, and on any broadcast whose boost is already on.
-import { createSelector } from 'reselect';
 import { selectAccountRightsMap, type EntitySourceRootState } from '@/core/entitySource';
 import {
   selectIsAccountTypeAllowedToAdvertise,
@@ -28,12 +27,10 @@ export const selectShowBoostingSection = (state: State): boolean =>
  * The account whose rights the set-up screen asks for before it can tell whether to offer boosting:
  * a BRAND account whose rights are not cached yet; nothing otherwise.
  */
-export const selectAccountIdForBoostingRights = createSelector(
-  [
-    (state: State) => selectIsAccountTypeAllowedToAdvertise(state as never),
-    (state: State) => selectSelectedAccountId(state as never),
-    selectAccountRightsMap,
-  ],
-  (allowed, accountId, rightsMap): string | undefined =>
-    allowed && accountId && !rightsMap.has(String(accountId)) ? String(accountId) : undefined,
-);
+export function selectAccountIdForBoostingRights(state: State): string | undefined {
+  if (!selectIsAccountTypeAllowedToAdvertise(state as never)) return undefined;
+  const accountId = selectSelectedAccountId(state as never);
+  return accountId && !selectAccountRightsMap(state).has(String(accountId))
+    ? String(accountId)
+    : undefined;
+}
