@@ -60,9 +60,11 @@ const browser = await chromium.launch({
 });
 
 // Addresses whose 404 is the service's ordinary answer ("none exists yet"), which the browser still
-// logs as a failed resource: a creator who never connected an advertising account, for one.
+// logs as a failed resource: a creator who never connected an advertising account, or a brand's
+// broadcast that was never boosted.
 const SERVICE_NOT_FOUND_ANSWERS = [
   /status of 404 .*\(https:\/\/[^)]*\/api\/v1\/connect\/tsg\/scope\/[A-Z_]+\)$/,
+  /status of 404 .*\(https:\/\/[^)]*\/api\/v1\/broadcasts\/[^/)]+\/placements\)$/,
 ];
 
 // The sandbox's made-up credentials and stream key: no console line of any kind may show them.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setFault } from './faults';
-import { METRICS_HISTORY_DAYS, metricsRecords } from './state/metrics';
+import { METRICS_HISTORY_DAYS, REPLAY_DAYS, metricsRecords } from './state/metrics';
 import { installSandbox } from './vitest';
 
 installSandbox();
@@ -143,6 +143,19 @@ describe('sandbox broadcast metrics', () => {
     const before = await metrics(start - (end - start) - 1, start - 1);
     expect(before.body.data.engagementData.totalViewCount).toBe(0);
     expect(before.body.data.engagementData.unmuteRate).toBe(-1);
+  });
+
+  it("counts the recording's daily viewers after the live, fewer as the days pass", async () => {
+    const replays = metricsRecords.replayIntervals('bc-0001');
+    expect(replays).toHaveLength(REPLAY_DAYS);
+    expect(replays.every((interval) => interval.start > end)).toBe(true);
+    const week = (from: number) =>
+      replays
+        .filter((i) => i.start >= from && i.start <= from + 7 * 86_400_000)
+        .reduce((sum, i) => sum + i.views, 0);
+    expect(week(end)).toBeGreaterThan(week(end + 60 * 86_400_000));
+    const after = await metrics(end + 1, end + 7 * 86_400_000);
+    expect(after.body.data.engagementData.totalViewCount).toBe(week(end));
   });
 
   it('lists the campaign attribution as failed in that mode, and 404s an unknown broadcast', async () => {

@@ -1,20 +1,21 @@
 // A brand's boost, walked through the app: Blake signs in for Northwind with its seller that may buy
-// ads, sets up a broadcast, opens its boosting section, connects the seller account on the consent
-// page, chooses the advertiser, saves budget and bid, sees the boost on the set-up screen, follows
-// the campaign and cancels it.
+// ads, sets up a new broadcast, starts its first boost from the boosting section, connects the
+// seller account on the consent page, chooses the advertiser (a first save fails and keeps the
+// choice), saves budget and bid and sees the boost on the set-up screen; then, for Harbor Goods, a
+// boosted past broadcast's review leads to its campaign, which is cancelled.
+import { openPastReview } from '../support/review.mjs';
 import { signInOnPage } from '../support/signIn.mjs';
 import { currentRoute, expectRoute } from '../support/routes.mjs';
 
 export const name =
-  'a brand account boosts a broadcast: connects through the consent page, chooses the advertiser, saves budget and bid, sees the boost, follows the campaign and cancels it';
+  'a brand account starts a first boost: consent page, advertiser choice kept after a failed save, budget and bid; a boosted review leads to its campaign, which is cancelled';
+
+// The advertiser save the journey makes fail on purpose.
+export const allowedConsoleErrors = [/status of 500 .*\/user\/account\/trq\/primary\/\)$/];
 
 const TIMEOUT = 15000;
 
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
-
-async function dispatch(page, action) {
-  await page.evaluate((a) => window.__quilletStore.dispatch(a), action);
-}
 
 /** Waits until a control has stopped moving (the card of a pushed screen slides in). */
 async function settled(locator) {
@@ -47,6 +48,31 @@ async function signInAsBrand(page) {
   await page.getByTestId('Tab-Bar').waitFor({ state: 'visible', timeout: TIMEOUT });
 }
 
+/**
+ * Presses a control until the page shows that the press was taken: a press the control's throttle
+ * drops changes nothing, and the next one is taken.
+ */
+async function pressUntil(locator, taken) {
+  for (let tries = 0; tries < 10; tries += 1) {
+    await locator.click();
+    try {
+      await locator.page().waitForFunction(taken, undefined, { timeout: 2000 });
+      return;
+    } catch {
+      // dropped: press again
+    }
+  }
+  throw new Error('the press was never taken');
+}
+
+/** Whether the advertiser's row shows the radio mark and Save may be pressed (run in the page). */
+function isChosen(entityId) {
+  const row = document.querySelector(`[data-testid="TRQ-Entity-${entityId}"]`);
+  const ring = row?.firstElementChild;
+  const save = document.querySelector('[data-testid="Save-TRQ-Entity-Button"]');
+  return Boolean(ring?.firstElementChild) && save?.getAttribute('aria-disabled') !== 'true';
+}
+
 export async function run({ page }) {
   await signInAsBrand(page);
 
@@ -62,31 +88,16 @@ export async function run({ page }) {
     () => window.__quilletStore.getState().broadcast.broadcastForm.broadcastId,
   );
 
-  // The set-up screen offers boosting only for a broadcast whose boost is on, which this one's is
-  // not yet.
-  await visible(page, 'Title-Field-Touchable').waitFor({ timeout: TIMEOUT });
-  if ((await page.getByTestId('Broadcast-Advertising-Form').count()) !== 0) {
-    throw new Error('boosting is offered for a broadcast without a boost');
-  }
-  // A boost placed on the service for it (outside the app), read as the recording and metrics
-  // screens read a broadcast's placements (those screens are not part of this road yet).
-  await page.evaluate(
-    (id) =>
-      window.quilletSandbox.boosting.savePaid(
-        id,
-        { budget: 150_000_000, cpm: 4_000_000, duration: 'TWO_DAYS', activationStatus: 'ACTIVE' },
-        true,
-      ),
-    broadcastId,
-  );
-  await dispatch(page, { type: 'BROADCAST_PLACEMENT_FETCH_REQUEST', payload: { broadcastId } });
-
+  // The brand may buy ads: the set-up screen offers a first boost.
   const section = visible(page, 'Broadcast-Advertising-Form');
   await section.waitFor({ timeout: TIMEOUT });
   await section.scrollIntoViewIfNeeded();
   await page.getByText('Boost your livestream').first().waitFor({ timeout: TIMEOUT });
-  await visible(page, 'Campaign-Enabled').waitFor({ timeout: TIMEOUT });
-  await expectText(visible(page, 'Campaign-Setup-Link'), 'Edit');
+  await expectText(visible(page, 'Campaign-Setup-Link'), 'Get started');
+  if ((await page.getByTestId('Campaign-Enabled').count()) !== 0) {
+    throw new Error('a broadcast without a boost reads as boosted');
+  }
+  await page.screenshot({ path: '/tmp/boosting-first.png' });
   await visible(page, 'Campaign-Setup-Link').click();
 
   // The campaign set-up screen asks to connect the seller account first.
@@ -121,16 +132,64 @@ export async function run({ page }) {
   // No primary advertiser yet: the advertiser choice opens; the outlet may not buy ads.
   await expectRoute(page, 'SwitchAdvertiserCampaign', TIMEOUT);
   await page.getByText('Choose seller account').waitFor({ timeout: TIMEOUT });
-  await (await settled(visible(page, 'TRQ-Entity-ENTITY-0101'))).click();
+  const retail = await settled(visible(page, 'TRQ-Entity-ENTITY-0101'));
+  await retail.click();
+  await page.waitForFunction(isChosen, 'ENTITY-0101', { timeout: TIMEOUT });
+
+  // The first save fails: the overlay tells so, and the choice stays, on one advertiser screen.
+  await page.evaluate(() =>
+    window.quilletSandbox.setFault(
+      'user/account/trq/primary/',
+      { kind: 'status', status: 500 },
+      { times: 1, method: 'POST' },
+    ),
+  );
   await visible(page, 'Save-TRQ-Entity-Button').click();
+  await page.getByText('Problem saving advertiser account').first().waitFor({ timeout: TIMEOUT });
+  await page.getByText('Close', { exact: true }).first().click();
+  await page
+    .getByText('Problem saving advertiser account')
+    .first()
+    .waitFor({ state: 'hidden', timeout: TIMEOUT });
+  // The re-fetch that follows the failure has ended, and opened nothing.
+  await page.waitForFunction(
+    () =>
+      window.__quilletStore.getState().requestLifecycle.byRequestType
+        .TRQ_ENTITIES_FETCH_WITH_AUTO_SELECT?.status === 'SUCCESS',
+    undefined,
+    { timeout: TIMEOUT },
+  );
+  if ((await currentRoute(page)) !== 'SwitchAdvertiserCampaign') {
+    throw new Error(`a failed save left for ${await currentRoute(page)}`);
+  }
+  const advertiserScreens = await page.evaluate(() => {
+    const count = (node) =>
+      (node.routeName === 'SwitchAdvertiserCampaign' ? 1 : 0) +
+      (node.routes ?? []).reduce((sum, child) => sum + count(child), 0);
+    return count(window.__quilletStore.getState().nav);
+  });
+  if (advertiserScreens !== 1) throw new Error(`${advertiserScreens} advertiser screens are open`);
+  if (!(await page.evaluate(isChosen, 'ENTITY-0101'))) {
+    throw new Error('the failed save dropped the chosen advertiser');
+  }
+  await page.screenshot({ path: '/tmp/boosting-failed-save.png' });
+
+  // Saving again connects the account. A press within the first save's throttle window is
+  // dropped, so the journey presses until the save is under way.
+  await pressUntil(
+    visible(page, 'Save-TRQ-Entity-Button'),
+    () =>
+      window.__quilletStore.getState().requestLifecycle.byActionSourceId
+        .SAVE_ADVERTISER_ENTITY_ID_ACTION_SOURCE_ID?.status !== 'ERROR',
+  );
   await expectRoute(page, 'BroadcastAdsCampaignSetup', TIMEOUT);
   await page.getByText('Account connected').first().waitFor({ timeout: TIMEOUT });
 
-  // Budget and bid start from the saved boost; a budget below the minimum keeps Save off.
+  // A first boost starts from the default amounts; a budget below the minimum keeps Save off.
   const budget = visible(page, 'Budget-Text-Input');
   const cpm = visible(page, 'Cpm-Text-Input');
-  if ((await budget.inputValue()) !== '150.00') {
-    throw new Error(`the budget starts at ${await budget.inputValue()}, not the saved 150.00`);
+  if ((await budget.inputValue()) !== '200.00') {
+    throw new Error(`the budget starts at ${await budget.inputValue()}, not the default 200.00`);
   }
   await budget.fill('99');
   await budget.blur();
@@ -155,6 +214,7 @@ export async function run({ page }) {
   await expectRoute(page, 'BroadcastSetup', TIMEOUT);
   await page.getByText('Boosting saved').first().waitFor({ timeout: TIMEOUT });
   await visible(page, 'Campaign-Enabled').waitFor({ timeout: TIMEOUT });
+  await expectText(visible(page, 'Campaign-Setup-Link'), 'Edit');
   const saved = await page.evaluate(
     (id) => window.quilletSandbox.boosting.placements(id)?.paid,
     broadcastId,
@@ -175,27 +235,22 @@ export async function run({ page }) {
     throw new Error('the saved bid is not shown');
   }
 
-  // The campaign metrics, with the campaign read as the broadcast metrics screen reads it.
-  await dispatch(page, {
-    type: 'BROADCAST_PLACEMENT_CAMPAIGN_FETCH_REQUEST',
-    payload: { broadcastId },
-  });
-  await page.waitForFunction(
-    () =>
-      window.__quilletStore.getState().requestLifecycle.byRequestType
-        .BROADCAST_PLACEMENT_CAMPAIGN_FETCH?.status === 'SUCCESS',
-    undefined,
-    { timeout: TIMEOUT },
-  );
-  await dispatch(page, {
-    type: 'Navigation/NAVIGATE',
-    routeName: 'CampaignMetricsScreen',
-    params: { broadcastId },
-  });
+  // Harbor Goods' past broadcast is boosted: its review shows the boost and leads to the campaign.
+  await openPastReview(page, 'bc-0901', 'seller');
+  const boostCard = visible(page, 'PaidCampaignSection');
+  await boostCard.waitFor({ timeout: TIMEOUT });
+  await boostCard.scrollIntoViewIfNeeded();
+  await expectText(visible(page, 'PaidCampaignSection-Budget'), 'Budget: $120.00');
+  await visible(page, 'PaidCampaignSection-Spend').waitFor({ timeout: TIMEOUT });
+  await page.screenshot({ path: '/tmp/boosting-review.png' });
+  await visible(page, 'PaidCampaignSection-Header-Details').click();
   await expectRoute(page, 'CampaignMetricsScreen', TIMEOUT);
-  await expectText(visible(page, 'Campaign-Budget'), 'Budget: $250.00');
-  await page.getByText('Calculating spend...').first().waitFor({ timeout: TIMEOUT });
+  await expectText(visible(page, 'Campaign-Budget'), 'Budget: $120.00');
+  const spend = (await visible(page, 'Campaign-Spend').textContent({ timeout: TIMEOUT })) ?? '';
+  if (!/^\$[\d,]+\.\d\d$/.test(spend)) throw new Error(`the campaign spend reads "${spend}"`);
   await expectText(visible(page, 'Campaign-Status'), 'Active');
+  await settled(visible(page, 'Campaign-Budget'));
+  await page.screenshot({ path: '/tmp/boosting-campaign.png' });
 
   // Cancel: the sheet, then the status follows the service until it reports the campaign stopped.
   await visible(page, 'Campaign-Cancel-Link').click();

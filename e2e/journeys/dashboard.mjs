@@ -6,7 +6,7 @@ import { openSignedInAs } from '../support/signIn.mjs';
 // the carousel and its end card, the getting-started video, the first-time challenge, the tier
 // card, my tier, the full and the provisional application, and German at a phone's width.
 export const name =
-  'the dashboard of a seller and of influencers: metrics per range, detail and range change, carousel, getting-started video, challenge, tier, my tier, apply (full and provisional), German';
+  'the dashboard of a seller and of influencers: metrics per range, detail and range change, carousel, getting-started video, active time, challenge, tier, my tier, apply (full and provisional), a denial and its reapply date, German';
 
 const TIMEOUT = 15000;
 const THROTTLE_MS = 1100;
@@ -15,6 +15,7 @@ const THROTTLE_MS = 1100;
 const INFLUENCER_VARISETS = {
   TRVLIVE_QUILLET_VIEWS_METRICS_780053: 'T1',
   TRVLIVE_QUILLET_GAMIFICATION_CHALLENGE_677419: 'T1',
+  TRVLIVE_QUILLET_ENGAGED_REVENUE_807710: 'T1',
 };
 
 /** Signs in as a sandbox user (with the given experiment treatments) and waits for the dashboard. */
@@ -109,9 +110,45 @@ async function applyForInsider(page) {
     throw new Error('the apply button stays after applying');
 }
 
+/** The page going to the background and back, as the browser reports a hidden tab. */
+async function setHidden(page, hidden) {
+  await page.evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (value ? 'hidden' : 'visible'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+/** The events the app's recorder logs, as the page reports them. */
+function recordedEvents(page) {
+  const events = [];
+  page.on('console', async (message) => {
+    if (!message.text().startsWith('Tallivo Metrics Recorded:')) return;
+    const event = await message.args()[1]?.jsonValue();
+    if (event) events.push(event);
+  });
+  return events;
+}
+
 async function sellerJourney(page) {
+  const events = recordedEvents(page);
   await openDashboard(page, 'seller', { TRVLIVE_QUILLET_VIEWS_METRICS_780053: 'T1' });
   await waitForFigures(page);
+
+  // Leaving the app records how long it was in the foreground, as the event's metric.
+  await setHidden(page, true);
+  await page.waitForFunction(() => document.visibilityState === 'hidden');
+  await setHidden(page, false);
+  const activeTime = async () => events.find((event) => event.eventName === 'ActiveTimeInApp');
+  for (let tries = 0; !(await activeTime()) && tries < 50; tries += 1) {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
+  const active = await activeTime();
+  if (!(active?.metrics?.activeTime > 0) || 'activeTime' in (active?.eventAttributes ?? {})) {
+    throw new Error(`ActiveTimeInApp recorded as ${JSON.stringify(active)}`);
+  }
   if ((await text(page, 'ShowMetricCard-sales-Description')) !== 'Total Sales') {
     throw new Error('a seller sees no "Total Sales" card');
   }
@@ -195,6 +232,18 @@ async function eligibleInfluencerJourney(page) {
   );
   if (!stored || !stored.includes('3')) throw new Error(`challenge id not stored: ${stored}`);
 
+  // Engaged revenue is counted for the last 90 days only: against the 90 days before, whose figure
+  // is missing, the card reads no change rather than a rise from nothing.
+  await pickRange(page, 'Last 90 Days', 'DashboardScreen');
+  await waitForFigures(page);
+  const engagedChange = await visible(page, 'ShowMetricCard-engaged')
+    .getByTestId('ChangeOverTimeText')
+    .innerText();
+  if (engagedChange !== '▲ 0%')
+    throw new Error(`engaged revenue against none reads ${engagedChange}`);
+  await pickRange(page, 'Last 30 Days', 'DashboardScreen');
+  await waitForFigures(page);
+
   // The tier card: level 0 with its challenge summary.
   await visible(page, 'DashboardTierSection').waitFor({ timeout: TIMEOUT });
   if ((await text(page, 'DashboardTierSection-Title')) !== 'Rising Star')
@@ -238,11 +287,63 @@ async function provisionalInfluencerJourney(page) {
     throw new Error(`the provisional application carries ${bodies[0]}`);
 }
 
+/** Harper's application was denied `daysAgo` days ago (set on the service before she signs in). */
+async function denyHarper(page, daysAgo) {
+  await page.waitForFunction(() => Boolean(window.quilletSandbox), null, { timeout: TIMEOUT });
+  return page.evaluate((days) => {
+    const denial = Math.floor(Date.now() / 1000) - Math.round(days * 86_400);
+    window.quilletSandbox.shows.update('show-0311', { tierUpgradeDenialEpochTime: denial });
+    return denial;
+  }, daysAgo);
+}
+
+async function dismissChallenge(page) {
+  await page.getByText('Welcome!').first().waitFor({ timeout: TIMEOUT });
+  await page.getByText('Got it').first().click();
+  await page.getByText('Welcome!').first().waitFor({ state: 'detached', timeout: TIMEOUT });
+}
+
+async function deniedInfluencerJourney(page) {
+  // Denied a moment ago: the minutes since then fall short, and the bar says how many are left,
+  // clear of the level badge at its end.
+  await denyHarper(page, 1 / 1440);
+  await openDashboard(page, 'influencer-us-goals', INFLUENCER_VARISETS);
+  await dismissChallenge(page);
+  const left = visible(page, 'ProgressBar-SecondaryLabel');
+  await left.waitFor({ timeout: TIMEOUT });
+  if (!/ left$/.test(await left.innerText())) throw new Error('the minutes bar shows no remainder');
+  const label = await left.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    return range.getBoundingClientRect().toJSON();
+  });
+  const badge = await visible(page, 'Icon').boundingBox();
+  if (!badge || label.right > badge.x) {
+    throw new Error(`the "left" label (to ${label.right}) runs under the badge (from ${badge?.x})`);
+  }
+  await visible(page, 'DashboardTierSection').screenshot({ path: '/tmp/dashboard-tier-left.png' });
+
+  // Denied 25 days ago with the minutes met since: eligible again on the local day 31 days after.
+  const denial = await denyHarper(page, 25);
+  await openDashboard(page, 'influencer-us-goals', INFLUENCER_VARISETS);
+  const reapply = visible(page, 'TierReapply');
+  await reapply.waitFor({ timeout: TIMEOUT });
+  const expected = await page.evaluate((seconds) => {
+    const day = new Date(seconds * 1000);
+    day.setDate(day.getDate() + 31);
+    return `${day.getMonth() + 1}/${day.getDate()}/${String(day.getFullYear()).slice(2)}`;
+  }, denial);
+  const line = await reapply.innerText();
+  if (!line.endsWith(`starting ${expected}`))
+    throw new Error(`reapply line: ${line}, not ${expected}`);
+}
+
 export async function run({ page, newContext, openApp }) {
   await sellerJourney(page);
 
   await eligibleInfluencerJourney(await openApp(await newContext()));
   await provisionalInfluencerJourney(await openApp(await newContext()));
+  await deniedInfluencerJourney(await openApp(await newContext()));
 
   // The same dashboard in German fits the phone too.
   const german = await openApp(await newContext({ locale: 'de-DE' }));

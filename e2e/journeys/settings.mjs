@@ -2,10 +2,11 @@ import { currentRoute, expectRoute } from '../support/routes.mjs';
 import { openSignedInAs } from '../support/signIn.mjs';
 
 // The settings tab in the browser, for a seller and for an influencer: every hub row, the profile
-// name rename, the language and marketplace screens opened from here, legal and help, sign out.
+// name rename, the notification hub, the language and marketplace screens opened from here, legal
+// and help, sign out.
 // Each creator signs in through the sandbox's sign-in road.
 export const name =
-  'settings: hub rows by account, rename the show, language and marketplace, legal, help, sign out';
+  'settings: hub rows by account, rename the show, notification hub, language and marketplace, legal, help, sign out';
 
 const TIMEOUT = 10000;
 const THROTTLE_MS = 1100;
@@ -126,6 +127,14 @@ async function sellerJourney(page) {
       window.__quilletStore.getState().entitySource.entities.get('SHOW')?.get('show-0102')?.title,
   );
   expectEqual(cached, 'Renamed Live', 'the cached show title');
+
+  // The notification hub from here: the account's history, and back.
+  await press(page, 'Notifications-Section');
+  await expectRoute(page, 'Notifications', TIMEOUT);
+  const hub = visible(page, 'NotificationsScreen');
+  await hub.getByText('Notification hub', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await hub.getByTestId('Notification').first().waitFor({ timeout: TIMEOUT });
+  await back(page);
 
   // Language from here: a pick changes the app's language, and the hub follows.
   await press(page, 'Language-Section');

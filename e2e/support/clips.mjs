@@ -24,16 +24,17 @@ export const openClipList = (page) =>
     BROADCAST,
   );
 
-export const openClipSelection = (page) =>
+/** The clip selection screen; `recording` is a query for the sandbox's stand-in recording. */
+export const openClipSelection = (page, recording = '') =>
   page.evaluate(
-    ({ broadcastId, broadcastStartDateTime, broadcastEndDateTime }) =>
+    ({ broadcastId, broadcastStartDateTime, broadcastEndDateTime, query }) =>
       window.__quilletStore.dispatch({
         type: 'Navigation/NAVIGATE',
         routeName: 'BroadcastVideoClipSelectionScreen',
         params: {
           backToRoute: 'BroadcastMetrics',
           broadcastId,
-          hlsUrl: `https://media.tidelink.quillet.invalid/recordings/${broadcastId}.wav`,
+          hlsUrl: `https://media.tidelink.quillet.invalid/recordings/${broadcastId}.wav${query}`,
           moderated: false,
           distribution: 'PUBLIC',
           broadcastStartDateTime,
@@ -43,7 +44,7 @@ export const openClipSelection = (page) =>
           trimmingMetadataDto: { trimmingEnabled: false },
         },
       }),
-    BROADCAST,
+    { ...BROADCAST, query: recording },
   );
 
 /** Drags a test identifier's element sideways by `dx` pixels, in small steps as a finger would. */

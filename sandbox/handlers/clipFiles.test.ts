@@ -23,6 +23,25 @@ describe('sandbox clip files', () => {
     expect(progress.at(-1)).toEqual([65_536, 65_536]);
   });
 
+  it.each([
+    ['the full recording', '', 44 + 600 * 8000],
+    ['a shorter recording when asked', '?seconds=120', 44 + 120 * 8000],
+    ['the full recording for a length it does not have', '?seconds=9000', 44 + 600 * 8000],
+  ])('serves %s', async (_name, query, bytes) => {
+    const reply = await fetch(
+      `https://media.tidelink.quillet.invalid/recordings/bc-0001.wav${query}`,
+    );
+    expect(reply.headers.get('content-type')).toBe('audio/wav');
+    expect((await reply.arrayBuffer()).byteLength).toBe(bytes);
+  });
+
+  it('serves a recording no player can decode when asked', async () => {
+    const reply = await fetch(
+      'https://media.tidelink.quillet.invalid/recordings/bc-0001.wav?unplayable',
+    );
+    expect(await reply.text()).toBe('not a recording');
+  });
+
   it('serves a clip thumbnail with its title escaped', async () => {
     const reply = await fetch('https://media.tidelink.quillet.invalid/clips/clip-0001.jpg');
     expect(reply.headers.get('content-type')).toBe('image/svg+xml');

@@ -55,9 +55,26 @@ export function recordingBytes(seconds: number = RECORDING_SECONDS): Uint8Array 
 export const recordingUrl = (broadcastId: string) =>
   `${CLIP_MEDIA_ORIGIN}/recordings/${encodeURIComponent(broadcastId)}.wav`;
 
+/**
+ * A recording's file. For journeys, the address may ask for another recording: `seconds` makes it
+ * that long, `unplayable` answers bytes no player can decode, and `held` never answers.
+ */
 export default [
-  http.get(`${CLIP_MEDIA_ORIGIN}/recordings/:file`, () => {
-    const body = recordingBytes();
+  http.get(`${CLIP_MEDIA_ORIGIN}/recordings/:file`, async ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    if (query.has('held')) return new Promise<never>(() => undefined);
+    if (query.has('unplayable')) {
+      return new HttpResponse('not a recording', {
+        status: 200,
+        headers: { 'content-type': 'audio/wav' },
+      });
+    }
+    const seconds = Number(query.get('seconds'));
+    const body = recordingBytes(
+      Number.isInteger(seconds) && seconds > 0 && seconds <= RECORDING_SECONDS
+        ? seconds
+        : RECORDING_SECONDS,
+    );
     return new HttpResponse(body, {
       status: 200,
       headers: { 'content-type': 'audio/wav', 'content-length': String(body.byteLength) },

@@ -37,7 +37,22 @@ const PAID_RIGHT = { type: 'PAID_ADVERTISING', enabled: true };
 /** Reads of a cancelled campaign that still report it ACTIVE, as the service lags behind. */
 export const CANCEL_LAG_READS = 1;
 
+const DAY_MS = 86_400_000;
+
 const seedPlacements = (): Record<string, PlacementRecord> => ({
+  // Harbor Goods' past broadcast (sandbox/state/broadcasts.ts) has a two-week boost still running.
+  'bc-0901': {
+    paid: {
+      budget: 120_000_000,
+      cpm: 3_500_000,
+      duration: 'TWO_WEEKS',
+      activationStatus: 'ACTIVE',
+      workflows: [
+        { type: 'CREATE_CAMPAIGN', status: 'COMPLETED' },
+        { type: 'ACTIVATE_CAMPAIGN', status: 'COMPLETED' },
+      ],
+    },
+  },
   'bc-0001': {
     free: { duration: 'LIVE_ONLY', workflows: [{ type: 'CREATE_CAMPAIGN', status: 'COMPLETED' }] },
     paid: {
@@ -53,7 +68,13 @@ const seedPlacements = (): Record<string, PlacementRecord> => ({
   },
 });
 
-const seedCampaigns = (): Record<string, SandboxCampaign> => ({
+const seedCampaigns = (now: number = Date.now()): Record<string, SandboxCampaign> => ({
+  'bc-0901': {
+    deliveryActivationStatus: 'ACTIVE',
+    budgetAmount: 120_000_000,
+    startDateTime: new Date(now - 3 * DAY_MS).toISOString(),
+    endDateTime: new Date(now + 11 * DAY_MS).toISOString(),
+  },
   'bc-0001': {
     deliveryActivationStatus: 'ACTIVE',
     budgetAmount: 200_000_000,

@@ -6,6 +6,7 @@ import { setFault, type Fault } from '../faults';
 import { onSandboxReset } from '../reset';
 import { withEncoderFeed } from './encoder';
 import { broadcastRecords, SANDBOX_SHOW_ID } from './broadcasts';
+import { showRecords } from './shows';
 import { TIDELINK_ENDPOINTS } from '../tideLink/endpoints';
 import { CONTENT_ID_PREFIX, creatorMetrics } from '../tideLink/schemas';
 
@@ -59,11 +60,15 @@ onSandboxReset(() => {
 });
 
 function showOf(showId: string): SandboxShowLive {
-  let show = shows.get(showId);
-  if (!show) {
-    show = freshShow(showId);
-    shows.set(showId, show);
-  }
+  const known = shows.get(showId);
+  if (known) return known;
+  // The live data reports the show's own tier denial, as the show record holds it.
+  const denial = Number(showRecords.get(showId)?.tierUpgradeDenialEpochTime);
+  const show = {
+    ...freshShow(showId),
+    tierUpgradeDenialEpochTime: Number.isFinite(denial) ? denial : 0,
+  };
+  shows.set(showId, show);
   return show;
 }
 

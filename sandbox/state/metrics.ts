@@ -2,6 +2,7 @@
 // service has none for a day), new followers per day, the tier criteria, and per-broadcast figures
 // in 5-minute intervals. Everything is generated from a fixed seed against the day of the reset.
 import { onSandboxReset } from '../reset';
+import { boostingRecords } from './boosting';
 import { SANDBOX_SHOW_ID, broadcastRecords } from './broadcasts';
 
 const DAY_MS = 86_400_000;
@@ -159,6 +160,33 @@ function seedIntervals(start: number, end: number, seed: number): IntervalFigure
       ops: money(random, 90),
       units: whole(random, 5),
       earnings: money(random, 9),
+    });
+  }
+  return intervals;
+}
+
+/** Days after its end during which a broadcast's recording keeps being watched and bought from. */
+export const REPLAY_DAYS = 180;
+
+/**
+ * One interval a day after the live: the recording's viewers, fewer as the days pass, so that every
+ * date range over the weeks after a broadcast has figures of its own.
+ */
+function seedReplayIntervals(end: number, seed: number): IntervalFigures[] {
+  const random = generator(seed ^ 0x5eed);
+  const intervals: IntervalFigures[] = [];
+  for (let day = 1; day <= REPLAY_DAYS; day += 1) {
+    const views = whole(random, Math.max(2, Math.floor(120 / day)));
+    intervals.push({
+      start: end + day * DAY_MS - DAY_MS / 2,
+      views,
+      unmutedViews: Math.floor(views * (0.3 + random() * 0.3)),
+      clicks: whole(random, Math.max(1, Math.floor(views / 5))),
+      reactions: 0,
+      watchHours: Math.round(views * random() * 5) / 100,
+      ops: views > 0 ? money(random, 30) : 0,
+      units: views > 0 ? whole(random, 2) : 0,
+      earnings: views > 0 ? money(random, 3) : 0,
     });
   }
   return intervals;
@@ -338,16 +366,41 @@ export const metricsRecords = {
     return intervals;
   },
 
+  /** The daily intervals of a broadcast's recording after the live. */
+  replayIntervals(broadcastId: string): readonly IntervalFigures[] {
+    const broadcast = broadcastRecords.get(broadcastId);
+    const end = Date.parse(String(broadcast?.broadcastEndDateTime ?? ''));
+    if (!Number.isFinite(end)) return [];
+    const key = `${broadcastId}@replay-${end}`;
+    let intervals = intervalCache.get(key);
+    if (!intervals) {
+      intervals = seedReplayIntervals(end, hashOf(broadcastId));
+      intervalCache.set(key, intervals);
+    }
+    return intervals;
+  },
+
   /** The metrics response of a broadcast over the intervals that start inside the window. */
   broadcastMetrics(broadcastId: string, start: number, stop: number): Record<string, unknown> {
-    const intervals = this.intervals(broadcastId).filter(
-      (interval) => interval.start >= start && interval.start <= stop,
-    );
+    const all = [...this.intervals(broadcastId), ...this.replayIntervals(broadcastId)];
+    const intervals = all.filter((interval) => interval.start >= start && interval.start <= stop);
     const total = (field: keyof IntervalFigures) =>
       Math.round(intervals.reduce((sum, interval) => sum + interval[field], 0) * 100) / 100;
     const views = total('views');
     const clicks = total('clicks');
     const ops = total('ops');
+    const boost = boostingRecords.placements(broadcastId)?.paid;
+    const boosted = boost?.activationStatus === 'ACTIVE';
+    // A boost spends a share of its budget (in millionths of a dollar) in proportion to the views.
+    const impressions = boosted ? views * 9 : -1;
+    const spend = boosted
+      ? Math.min(boost.budget / 1_000_000, Math.round(impressions * (boost.cpm / 1_000_000)) / 1000)
+      : -1;
+    const paidFigures = {
+      spend,
+      impressions,
+      ecpm: boosted && impressions > 0 ? Math.round((spend / impressions) * 100_000) / 100 : -1,
+    };
     const reply = {
       data: {
         broadcastId,
@@ -388,9 +441,7 @@ export const metricsRecords = {
         },
         paidCampaignAttribution: {
           campaignAttribution: {
-            spend: -1,
-            impressions: -1,
-            ecpm: -1,
+            ...paidFigures,
             totalSales: -1,
             directSales: -1,
             brandHaloSales: -1,
@@ -429,7 +480,8 @@ export const metricsRecords = {
           ],
         },
       },
-      warnings: { missingFields: ['AttributionDataList'] },
+      // Paid figures exist only for a boosted broadcast.
+      warnings: { missingFields: boosted ? [] : ['AttributionDataList'] },
       errors: { fields: modes.has('attributionError') ? ['AttributionDataList'] : [] },
     };
     return modes.has('missingFigures')

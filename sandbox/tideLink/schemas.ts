@@ -9,6 +9,7 @@ import {
   type GraphQLSchema,
 } from 'graphql';
 import { broadcastRecords } from '../state/broadcasts';
+import { productCatalogue } from '../state/products';
 import { clipRecords, type ClipChanges } from './clips';
 import type { TideLinkEndpointName } from './endpoints';
 import { createTopic } from './topic';
@@ -130,15 +131,19 @@ const METRICS_SDL = /* GraphQL */ `
 
 export const CONTENT_ID_PREFIX = 'trvn1.torvanelive.broadcast.';
 
-// Product highlights and likes of the first sandbox broadcast; other broadcasts have none.
-const PORTAL_RECORDS: Readonly<Record<string, unknown>> = Object.freeze({
-  'bc-0001': {
+// Product highlights and likes of the first sandbox broadcast; other broadcasts have none. Its
+// highlighted items are the products of its carousel (sandbox/state/products.ts), the first two of
+// the catalogue, and one more.
+const portalRecord = (broadcastId: string): Record<string, unknown> | undefined => {
+  if (broadcastId !== 'bc-0001') return undefined;
+  const [first, second, third] = productCatalogue.all();
+  return {
     carousel: {
       segments: {
         segmentItems: [
-          { segmentItemId: 'si-0001', trid: 'TRID-0001' },
-          { segmentItemId: 'si-0002', trid: 'TRID-0002' },
-          { segmentItemId: 'si-0003', trid: 'TRID-0003' },
+          { segmentItemId: 'si-0001', trid: first?.trid ?? 'TRID-0001' },
+          { segmentItemId: 'si-0002', trid: second?.trid ?? 'TRID-0002' },
+          { segmentItemId: 'si-0003', trid: third?.trid ?? 'TRID-0003' },
         ],
       },
     },
@@ -147,8 +152,8 @@ const PORTAL_RECORDS: Readonly<Record<string, unknown>> = Object.freeze({
       { eventOffsetMS: 1_210_000, eventType: 'highlightedSegmentItemId', eventValue: 'si-0002' },
       { eventOffsetMS: 1_230_000, eventType: 'highlightedSegmentItemId', eventValue: 'si-0003' },
     ],
-  },
-});
+  };
+};
 
 const HEATMAPS = (broadcastId: string) => {
   const broadcast = broadcastRecords.get(broadcastId);
@@ -206,7 +211,7 @@ const CLIPS_RESOLVERS: Resolvers = {
 const PORTAL_RESOLVERS: Resolvers = {
   Query: {
     getAllBroadcastData: (_root, args) =>
-      PORTAL_RECORDS[text((args as Record<string, unknown>).broadcastId)] ?? {
+      portalRecord(text((args as Record<string, unknown>).broadcastId)) ?? {
         carousel: { segments: { segmentItems: [] } },
         vodEvents: [],
       },

@@ -177,6 +177,30 @@ describe('nav reducer over the app tree', () => {
     expect(allKeys(before.routes)).not.toContain(after.routes[0]!.key);
   });
 
+  it('pushes nothing for the screen already in front with the same parameters', () => {
+    const onAdvertisers = run([
+      ...main,
+      nav.navigateToSetupBroadcast(),
+      nav.navigateToBroadcastAdsCampaignSetup(),
+      nav.navigateToSwitchAdvertiserCampaign(),
+    ]);
+    expect(getCurrentRouteName(onAdvertisers)).toBe('SwitchAdvertiserCampaign');
+    expect(navReducer(onAdvertisers, nav.navigateToSwitchAdvertiserCampaign())).toBe(onAdvertisers);
+    const onMetrics = run([...main, metrics]);
+    const toMetrics = (broadcastId: string) =>
+      NavigationActions.navigate({
+        routeName: 'BroadcastMetrics',
+        params: { broadcastId, mode: 'REVIEW' },
+      });
+    expect(navReducer(onMetrics, toMetrics('b1'))).toBe(onMetrics);
+    // Another broadcast's metrics, or a screen that is not in front, is still opened.
+    const other = navReducer(onMetrics, toMetrics('b2'));
+    expect(getActivePath(other).at(-1)!.params).toMatchObject({ broadcastId: 'b2' });
+    expect(other).not.toBe(onMetrics);
+    const setupAgain = run([nav.navigateToBroadcastAdsCampaignSetup()], onAdvertisers);
+    expect(getCurrentRouteName(setupAgain)).toBe('BroadcastAdsCampaignSetup');
+  });
+
   it('returns the very same state for actions that are not navigation', () => {
     const state = run(main);
     expect(navReducer(state, { type: ActionTypes.SET_USER_MODE, userMode: 'BROADCASTER' })).toBe(

@@ -13,6 +13,13 @@ export const LIVE_BROADCAST_STAGES = defineEnum([
 export type LiveBroadcastStage = EnumValue<typeof LIVE_BROADCAST_STAGES>;
 export const LiveBroadcastStagePropType = enumPropType('LiveBroadcastStage', LIVE_BROADCAST_STAGES);
 
+/**
+ * How a broadcast's metrics screen was opened: straight after the end of the live broadcast, or
+ * later from a list of past broadcasts.
+ */
+export const METRICS_SCREEN_MODE = defineEnum(['FIRST_TIME', 'REVIEW']);
+export type MetricsScreenMode = EnumValue<typeof METRICS_SCREEN_MODE>;
+
 /** The state in which a device holds the show's stream lock. */
 export const LOCK_BROADCAST_STATES = defineEnum(['LIVE', 'PREVIEW']);
 export type LockBroadcastState = EnumValue<typeof LOCK_BROADCAST_STATES>;

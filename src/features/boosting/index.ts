@@ -115,6 +115,7 @@ export {
   type TSGWebViewMessage,
 } from './tsgConsent';
 
+export { selectAccountIdForBoostingRights, selectShowBoostingSection } from './boostingSectionGate';
 export {
   default as BoostingSection,
   BoostingSectionDisabledAccountTypeNotEligible,

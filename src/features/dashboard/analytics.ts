@@ -2,7 +2,12 @@
 // is published (tests, early start-up).
 import type { MetricsEvent, TallivoRecorder } from '@/core/analytics';
 
-export function logEvent(name: MetricsEvent, attributes?: Record<string, unknown>): void {
+export function logEvent(
+  name: MetricsEvent,
+  attributes?: Record<string, unknown>,
+  metrics?: Readonly<Record<string, number>>,
+): void {
   const recorder = (globalThis as { tallivo?: Partial<Pick<TallivoRecorder, 'logEvent'>> }).tallivo;
-  recorder?.logEvent?.(name, attributes);
+  if (metrics === undefined) recorder?.logEvent?.(name, attributes);
+  else recorder?.logEvent?.(name, attributes ?? {}, metrics);
 }

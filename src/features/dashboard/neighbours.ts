@@ -94,17 +94,10 @@ const CURRENCY_SIGNS: Readonly<Record<string, string>> = Object.freeze({
 export const getCurrentMarketplaceCurrencySign = (): string =>
   CURRENCY_SIGNS[getMarketplaceName()] ?? '$';
 
-// Requests of the shows, live, settings and notification features that the dashboard starts.
+// Requests of the shows, live and settings features that the dashboard starts.
 export const fetchBroadcastsForShow = (showId: string | undefined, actionSourceId?: string) =>
   requestAction(ActionTypes.BROADCAST_SOURCE_FETCH_FOR_SHOW_REQUEST, { showId }, actionSourceId);
 export { fetchIngestEndpoint } from '@/features/live/ingestEndpointActions';
-
-export const NOTIFICATION_LOCATIONS = Object.freeze({
-  NOTIFICATION_DECK: 'NOTIFICATION_DECK',
-  TAKEOVER: 'TAKEOVER',
-} as const);
-export const fetchLatestNotifications = (location: string, actionSourceId?: string) =>
-  requestAction(ActionTypes.FETCH_LATEST_NOTIFICATIONS_REQUEST, { location }, actionSourceId);
 
 export const broadcastFormHandleNavigation = (broadcastId: string | undefined) => ({
   type: ActionTypes.BROADCAST_FORM_HANDLE_NAVIGATION_ACTION,

@@ -6,6 +6,9 @@ import { addDays, format } from 'date-fns';
 import { timeLessThanThirtyDays } from '@/core/util';
 import { deviceTimeZone } from '@/core/util/deviceTimeZone';
 
+/** Days from a denial to the date shown for applying again. */
+export const REAPPLY_AFTER_DAYS = 31;
+
 export interface TierApplicationData {
   underReview: boolean;
   rejected: boolean;
@@ -13,9 +16,9 @@ export interface TierApplicationData {
 }
 
 /**
- * Times are epoch seconds, 0 when absent. The reapply date is the local day on which the 30-day
- * wait ends ("M/D/YY"), so that a rejected creator always sees a date and the date is never one on
- * which the application is still refused.
+ * Times are epoch seconds, 0 when absent. The reapply date is the denial's local day plus 31 days
+ * ("M/D/YY"): a denial on 1 March 2024 gives 4/1/24. It lies one day past the 30 days in which the
+ * creator counts as rejected, so on the 31st day neither the date nor the rejection shows.
  */
 export function getTierApplicationData(
   applyEpochTime: number | null | undefined,
@@ -28,7 +31,7 @@ export function getTierApplicationData(
   let eligibleToApplyDate = '';
   if (rejected) {
     const deniedAt = timeZone ? new TZDate(denied * 1000, timeZone) : new Date(denied * 1000);
-    eligibleToApplyDate = format(addDays(deniedAt, 30), 'M/d/yy');
+    eligibleToApplyDate = format(addDays(deniedAt, REAPPLY_AFTER_DAYS), 'M/d/yy');
   }
   return { underReview: applied !== 0, rejected, eligibleToApplyDate };
 }

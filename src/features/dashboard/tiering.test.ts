@@ -181,17 +181,17 @@ describe('application standing', () => {
   it.each<[string, number, number, boolean, boolean, string]>([
     ['nothing applied or denied', 0, 0, false, false, ''],
     ['under review', SECONDS_NOW - 100, 0, true, false, ''],
-    // 2024-02-09T16:00Z is 8:00 on 9 Feb in Los Angeles; the 30 days end on 10 Mar
+    // 2024-02-09T16:00Z is 8:00 on 9 Feb in Los Angeles; 31 days later is 11 Mar
     [
       'a denial 29 days and 23 hours ago',
       0,
       SECONDS_NOW - 29 * DAY - 23 * 3600,
       false,
       true,
-      '3/10/24',
+      '3/11/24',
     ],
     ['a denial 30 days and 1 minute ago', 0, SECONDS_NOW - 30 * DAY - 60, false, false, ''],
-    ['a denial in the future', 0, SECONDS_NOW + DAY, false, true, '4/10/24'],
+    ['a denial in the future', 0, SECONDS_NOW + DAY, false, true, '4/11/24'],
   ])('%s', (_label, applied, denied, underReview, rejected, date) => {
     expect(getTierApplicationData(applied, denied, 'America/Los_Angeles')).toEqual({
       underReview,
@@ -204,9 +204,9 @@ describe('application standing', () => {
     // 1 March 2024 at 03:00 UTC is still 29 February in Los Angeles
     vi.setSystemTime(Date.parse('2024-03-20T00:00:00Z'));
     const denied = Date.parse('2024-03-01T03:00:00Z') / 1000;
-    expect(getTierApplicationData(0, denied, 'UTC').eligibleToApplyDate).toBe('3/31/24');
+    expect(getTierApplicationData(0, denied, 'UTC').eligibleToApplyDate).toBe('4/1/24');
     expect(getTierApplicationData(0, denied, 'America/Los_Angeles').eligibleToApplyDate).toBe(
-      '3/30/24',
+      '3/31/24',
     );
   });
 });

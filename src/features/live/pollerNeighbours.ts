@@ -13,6 +13,10 @@ export { navigateBack, navigateToLiveBroadcastMetrics } from '@/navigation/navig
 export { getCurrentRouteName } from '@/navigation/routeState';
 export { selectSelectedAccountId } from '@/features/accounts/accountSelectors';
 export { selectCurrentTime } from '@/core/currentTime';
+export { METRICS_SCREEN_MODE } from '@/domain';
+import { NOTIFICATION_LOCATIONS } from '@/features/dashboard';
+
+export { NOTIFICATION_LOCATIONS };
 
 // --- State reads -----------------------------------------------------------------------------------
 
@@ -36,9 +40,6 @@ export const selectShowEncoderError = (state: unknown): boolean =>
 export const selectBroadcastFormBroadcastId = (state: unknown): string | undefined =>
   textOrUndefined(read(state).broadcast?.broadcastForm?.broadcastId);
 export const selectNavState = (state: unknown) => read(state).nav as never;
-
-export const METRICS_SCREEN_MODE = Object.freeze({ FIRST_TIME: 'FIRST_TIME' } as const);
-export const NOTIFICATION_LOCATIONS = Object.freeze({ TAKEOVER: 'TAKEOVER' } as const);
 
 /** The query of the current marketplace: its id and locale, percent-encoded, in this order. */
 export function getCurrentMarketplaceAndLocaleQueryString(): string {

@@ -12,7 +12,7 @@ import {
   selectMillisecondsSinceEndBroadcast,
   selectParamsBroadcast,
 } from './broadcastMetricsSelectors';
-import { broadcastWindow } from './broadcastMetricsWindow';
+import { rangeWindow } from './broadcastMetricsWindow';
 import {
   fetchBroadcastMetricsV2Epic,
   fetchBroadcastMetricsV2PreviousEpic,
@@ -35,38 +35,30 @@ afterEach(() => {
 });
 
 describe('broadcast metrics window', () => {
-  const start = Date.parse(BROADCAST.broadcastStartDateTime);
-  it.each<[string, Record<string, unknown>, boolean, [number, number]]>([
-    ['its own time', BROADCAST, false, [start, start + HOUR]],
-    [
-      'the same length just before it, for the comparison',
-      BROADCAST,
-      true,
-      [start - 1 - HOUR, start - 1],
-    ],
-    [
-      'until now while it has no end',
-      { broadcastStartDateTime: BROADCAST.broadcastStartDateTime },
-      false,
-      [start, NOW],
-    ],
-    [
-      'the selected range for a broadcast that never started',
-      { startDateTime: '2024-04-01T00:00:00Z' },
-      false,
-      [Date.parse('2024-03-04T00:00:00Z'), NOW],
-    ],
-  ])('is %s', (_label, broadcast, previous, [from, to]) => {
-    expect(broadcastWindow(broadcast, 'SEVEN_DAYS_AGO', NOW, previous)).toEqual({
-      startEpochTime: from,
-      stopEpochTime: to,
-      interval: to - from,
+  // The broadcast's own times play no part: the figures follow the range the creator chose.
+  it.each<[string, boolean, string, string]>([
+    ['SEVEN_DAYS_AGO', false, '2024-03-04T00:00:00.000Z', 'now'],
+    ['SEVEN_DAYS_AGO', true, '2024-02-26T00:00:00.000Z', '2024-03-03T23:59:59.999Z'],
+    ['THIRTY_DAYS_AGO', false, '2024-02-10T00:00:00.000Z', 'now'],
+    ['THIRTY_DAYS_AGO', true, '2024-01-11T00:00:00.000Z', '2024-02-09T23:59:59.999Z'],
+    ['YESTERDAY', false, '2024-03-09T00:00:00.000Z', '2024-03-09T23:59:59.999Z'],
+    ['ONE_MONTH_AGO', true, '2024-01-01T00:00:00.000Z', '2024-01-31T23:59:59.999Z'],
+  ])('of %s (comparison %s) runs from %s to %s', (range, previous, from, to) => {
+    const start = Date.parse(from);
+    const stop = to === 'now' ? NOW : Date.parse(to);
+    expect(rangeWindow(range, NOW, previous)).toEqual({
+      startEpochTime: start,
+      stopEpochTime: stop,
+      interval: stop - start,
     });
   });
 });
 
 describe('broadcast metrics requests', () => {
   const state = metricsState([[ENTITY_TYPES.BROADCAST, 'bc-1', BROADCAST]]);
+  const sevenDays = metricsState([[ENTITY_TYPES.BROADCAST, 'bc-1', BROADCAST]], {
+    metricsDateSelector: { currentDateRange: 'SEVEN_DAYS_AGO' },
+  });
   const reply = {
     data: {
       broadcastId: 'bc-other',
@@ -84,6 +76,8 @@ describe('broadcast metrics requests', () => {
       (id: string, source: string) => AnyAction,
       string,
       string,
+      [string, string],
+      readonly string[],
     ]
   >([
     [
@@ -92,6 +86,8 @@ describe('broadcast metrics requests', () => {
       actions.fetchBroadcastMetricsV2,
       ENTITY_TYPES.BROADCAST_METRICS_V2,
       'BrodcastMetricsFetch',
+      ['2024-03-04T00:00:00.000Z', '2024-03-10T15:00:00.000Z'],
+      ['marketplaceId', 'locale'],
     ],
     [
       'comparison window',
@@ -99,29 +95,32 @@ describe('broadcast metrics requests', () => {
       actions.fetchBroadcastMetricsV2Previous,
       ENTITY_TYPES.BROADCAST_METRICS_V2_PREVIOUS,
       'BrodcastMetricsV2PreviousFetch',
+      ['2024-02-26T00:00:00.000Z', '2024-03-03T23:59:59.999Z'],
+      [],
     ],
   ])(
-    'the %s carries the window, marketplace and locale, and stores under the reply id',
-    async (_label, epic, creator, entityType, event) => {
+    'the %s asks for the selected range and stores under the reply id',
+    async (_label, epic, creator, entityType, event, [from, to], extra) => {
       setCurrentMarketplace('DE');
       const api = fakeAjax(() => reply);
       const logEvent = vi.fn();
-      const out = await runEpic(epic, [creator('bc-1', 'SRC')], state, {
+      const out = await runEpic(epic, [creator('bc-1', 'SRC')], sevenDays, {
         authObservableAjax: api.ajax,
         now: () => NOW,
         logEvent,
       });
       const query = new URL(api.requests[0]!.url).searchParams;
       expect(pathOf(api.requests[0]!).split('?')[0]).toBe('broadcasts/bc-1/streammetricsv2');
-      expect([...query.keys()]).toEqual([
-        'startEpochTime',
-        'stopEpochTime',
-        'interval',
-        'marketplaceId',
-        'locale',
-      ]);
-      expect(query.get('marketplaceId')).toBe('MP-DE-0001');
-      expect(query.get('locale')).toBe('de_DE');
+      expect([...query.keys()]).toEqual(['startEpochTime', 'stopEpochTime', 'interval', ...extra]);
+      expect(Object.fromEntries([...query].slice(0, 3))).toEqual({
+        startEpochTime: String(Date.parse(from)),
+        stopEpochTime: String(Date.parse(to)),
+        interval: String(Date.parse(to) - Date.parse(from)),
+      });
+      if (extra.length > 0) {
+        expect(query.get('marketplaceId')).toBe('MP-DE-0001');
+        expect(query.get('locale')).toBe('de_DE');
+      }
       const stored = {
         data: {
           broadcastId: 'bc-other',

@@ -11,19 +11,17 @@ import { selectCurrentTime } from '@/core/currentTime';
 import {
   DISTRIBUTION,
   JDR_ACTIVATE_STATUS,
+  METRICS_SCREEN_MODE,
   type BroadcastDto,
   type MetricsResponseV2Dto,
+  type MetricsScreenMode,
 } from '@/domain';
 import { selectBroadcastIdFromParams } from '@/navigation/selectors';
 
 export { selectCurrentTime };
 
-export const METRICS_SCREEN_MODE = Object.freeze({
-  FIRST_TIME: 'FIRST_TIME',
-  REVIEW: 'REVIEW',
-} as const);
-
-export type MetricsScreenMode = (typeof METRICS_SCREEN_MODE)[keyof typeof METRICS_SCREEN_MODE];
+// The screen's mode lies in the domain, where the live flow that opens the screen reads it too.
+export { METRICS_SCREEN_MODE, type MetricsScreenMode };
 
 /** How long after a broadcast's end its paid-campaign figures are complete: 12 hours. */
 export const BROADCAST_METRICS_CAMPAIGN_METRICS_DELAY_MS = 43_200_000;

@@ -1,6 +1,5 @@
-// The window a broadcast's metrics are asked for: the broadcast's own time, from its actual start
-// to its end (now while it has none), and for the comparison the window of the same length just
-// before it. A broadcast without any start time falls back to the selected date range.
+// The window a broadcast's metrics are asked for: the selected date range, and for the comparison
+// the period before it.
 import { Observable } from 'rxjs';
 import { selectBroadcast } from '@/core/entitySource';
 import { METRICS_EVENTS } from '@/core/analytics';
@@ -24,31 +23,14 @@ export interface WindowDependencies {
   errorMessageOf: (error: unknown) => unknown;
 }
 
-const instant = (value: unknown): number | undefined => {
-  if (value === undefined || value === null || value === '') return undefined;
-  const parsed = typeof value === 'number' ? value : Date.parse(String(value));
-  return Number.isFinite(parsed) ? parsed : undefined;
-};
-
-export function broadcastWindow(
-  broadcast: BroadcastDto,
-  range: string,
-  now: number,
-  previous: boolean,
-): MetricsWindow {
-  const start = instant(broadcast.broadcastStartDateTime) ?? instant(broadcast.startDateTime);
-  let from: number;
-  let to: number;
-  if (start === undefined || start > now) {
-    const windows = requireRangeWindows(range, now);
-    from = previous ? windows.previousStart : windows.start;
-    to = previous ? windows.previousEnd : windows.end;
-  } else {
-    const end = Math.max(start, Math.min(instant(broadcast.broadcastEndDateTime) ?? now, now));
-    const length = end - start;
-    from = previous ? start - 1 - length : start;
-    to = previous ? start - 1 : end;
-  }
+/**
+ * The window of the selected date range, or of the period it is compared with. It is the same for
+ * every broadcast: the figures follow the range the creator chose.
+ */
+export function rangeWindow(range: string, now: number, previous: boolean): MetricsWindow {
+  const windows = requireRangeWindows(range, now);
+  const from = previous ? windows.previousStart : windows.start;
+  const to = previous ? windows.previousEnd : windows.end;
   return { startEpochTime: from, stopEpochTime: to, interval: to - from };
 }
 
@@ -71,8 +53,7 @@ export function makeMetricsQueryStringObservable(
         });
         throw new Error(message);
       }
-      const window = broadcastWindow(
-        broadcast,
+      const window = rangeWindow(
         selectCurrentDateRange(state),
         dependencies.now(),
         !!options?.previous,

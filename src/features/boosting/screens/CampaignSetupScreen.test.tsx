@@ -6,6 +6,11 @@ import { ActionTypes } from '@/core/actions';
 import { throttledClickIds } from '@/ui/clickId';
 import { ACTION_SHEET_ANIMATION_MS } from '@/ui/display';
 import { BROADCAST_ID, PAID_RIGHT, renderBoost, seed } from '../testing/renderBoost';
+import {
+  navigateToBroadcastAdsCampaignSetup,
+  navigateToMain,
+  navigateToSetupBroadcast,
+} from '@/navigation/navigationActions';
 import CampaignSetupScreen from './CampaignSetupScreen';
 
 const ENTITY = { entityId: 'E1', entityName: 'Avery Home Goods', rights: [PAID_RIGHT] };
@@ -35,6 +40,10 @@ function renderSetup({
   const boost = renderBoost(<span />);
   boost.unmount();
   act(() => {
+    // The screen is opened from the set-up screen, and is the one in front.
+    boost.dispatch(navigateToMain());
+    boost.dispatch(navigateToSetupBroadcast());
+    boost.dispatch(navigateToBroadcastAdsCampaignSetup());
     if (connected) seed.tsgAuth(boost);
     if (authLoading) seed.step(boost, ActionTypes.TSG_AUTH_FETCH_REQUEST, 'REQUEST');
     seed.advertisers(boost, entities, primary);
@@ -310,5 +319,25 @@ describe('CampaignSetupScreen connecting', () => {
       seed.step(setup, ActionTypes.TRQ_ENTITIES_FETCH_WITH_AUTO_SELECT_REQUEST, 'SUCCESS');
     });
     expect(setup.routes()).toEqual(['SwitchAdvertiserCampaign']);
+  });
+
+  it('opens nothing when an entity fetch ends while the advertiser choice is in front', () => {
+    // A failed advertiser save re-fetches the entities; the choice stays the one screen.
+    const setup = renderSetup({ primary: '' });
+    expect(setup.routes()).toEqual(['SwitchAdvertiserCampaign']);
+    act(() => {
+      seed.step(setup, ActionTypes.TRQ_ENTITIES_FETCH_WITH_AUTO_SELECT_REQUEST, 'REQUEST');
+    });
+    act(() => {
+      seed.step(setup, ActionTypes.TRQ_ENTITIES_FETCH_WITH_AUTO_SELECT_REQUEST, 'SUCCESS');
+    });
+    act(() => {
+      seed.step(setup, ActionTypes.TSG_AUTH_FETCH_REQUEST, 'REQUEST');
+    });
+    act(() => {
+      seed.step(setup, ActionTypes.TSG_AUTH_FETCH_REQUEST, 'ERROR');
+    });
+    expect(setup.routes()).toEqual(['SwitchAdvertiserCampaign']);
+    expect(sheetShown()).toBe(false);
   });
 });

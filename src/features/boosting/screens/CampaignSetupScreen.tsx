@@ -14,6 +14,7 @@ import {
   navigateToSwitchAdvertiserCampaign,
   navigateToTSGAuthCampaign,
 } from '@/navigation/navigationActions';
+import { selectCurrentRouteName } from '@/navigation/selectors';
 import {
   BackButtonText,
   Hyperlink,
@@ -63,6 +64,8 @@ export interface CampaignSetupScreenProps {
   fetchTRQEntitiesRequestStatus: RequestLifecycleResult;
   savePlacementsRequestStatus: RequestLifecycleResult;
   tsgAuthRequestStatus: RequestLifecycleResult;
+  /** Whether this screen is the one in front: only then does it open other screens by itself. */
+  isInFront: boolean;
   saveBroadcastPlacement: typeof saveBroadcastPlacement;
   navigateToTSGAuthCampaign: () => void;
   navigateToSwitchAdvertiserCampaign: () => void;
@@ -209,13 +212,15 @@ export function CampaignSetupScreen(props: CampaignSetupScreenProps) {
     }
   }, []);
 
-  // Update steps, each against the value the previous drawing had.
+  // Update steps, each against the value the previous drawing had. A fetch that ends while another
+  // screen is in front (the consent page, the advertiser choice after a failed save) is that
+  // screen's business: this one opens nothing over it.
   const authLoading = props.tsgAuthRequestStatus.isLoading;
   const previousAuthLoading = useRef(authLoading);
   useEffect(() => {
     const wasLoading = previousAuthLoading.current;
     previousAuthLoading.current = authLoading;
-    if (!wasLoading || authLoading) return;
+    if (!wasLoading || authLoading || !latest.current.props.isInFront) return;
     const now = latest.current;
     if (!now.connected) openConnectToTorvaneModal();
     else if (now.hasTRQEntities && now.isTRQEntitySelectionRequired) {
@@ -229,6 +234,7 @@ export function CampaignSetupScreen(props: CampaignSetupScreenProps) {
     const wasLoading = previousEntitiesLoading.current;
     previousEntitiesLoading.current = entitiesLoading;
     if (!wasLoading || !latest.current.props.fetchTRQEntitiesRequestStatus.isComplete) return;
+    if (!latest.current.props.isInFront) return;
     const now = latest.current;
     // The advertiser choice never opens over the connect sheet: once connected, the consent screen
     // leads there itself.
@@ -357,6 +363,10 @@ CampaignSetupScreen.navigationOptions = {
   headerRight: null,
 };
 
+const CAMPAIGN_SETUP_ROUTE = 'BroadcastAdsCampaignSetup';
+const selectIsInFront = (state: unknown) =>
+  selectCurrentRouteName(state as never) === CAMPAIGN_SETUP_ROUTE;
+
 const selectAdvertisingAuth = (state: unknown) =>
   selectTSGAuth(state as never, OAUTH_SCOPE.ADVERTISING_CAMPAIGN_MANAGEMENT);
 
@@ -380,6 +390,7 @@ export default function ConnectedCampaignSetupScreen() {
       fetchTRQEntitiesRequestStatus={useSelector(selectTRQEntitiesFetchWithAutoSelectRequestStatus)}
       savePlacementsRequestStatus={useSelector(selectSavePlacementRequestStatus)}
       tsgAuthRequestStatus={useSelector(selectTSGAuthFetchRequestStatus)}
+      isInFront={useSelector(selectIsInFront)}
       {...bound}
     />
   );

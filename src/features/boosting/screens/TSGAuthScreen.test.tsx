@@ -67,6 +67,20 @@ describe('TSGAuthScreen', () => {
     expect(actions.at(-1)).toEqual(navigation);
   });
 
+  it.each(['{"status":200}', '{"status":500}'])(
+    'ignores a later message %s once a grant has led on',
+    (later) => {
+      const screen = renderScreen('');
+      screen.post('{"status":200}');
+      const afterGrant = screen.since().length;
+      screen.post(later);
+      expect(screen.since()).toHaveLength(afterGrant);
+      expect(
+        screen.since().filter((a) => (a as { routeName?: string }).routeName !== undefined),
+      ).toHaveLength(1);
+    },
+  );
+
   it('ignores a message from another origin and shows the overlay for a failure', () => {
     const screen = renderScreen('');
     screen.post('{"status":200}', 'https://elsewhere.example');

@@ -1,5 +1,6 @@
 // The consent screen: the login service's consent pages, whose last page reports the outcome.
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
+import { ActionTypes } from '@/core/actions';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { StyleSheet, Text, View } from 'react-native';
@@ -34,11 +35,13 @@ export default function TSGAuthScreen() {
   // The address depends only on the build and the region, which do not change while it shows.
   const { tsgURL, redirectUrl } = useMemo(() => consentAddresses(store.getState()), [store]);
 
+  // The first grant leads on; a page that reports again (a reload, a second post) opens nothing more.
+  const granted = useRef(false);
   const handleWebViewOnMessage = (message: TSGWebViewMessage) => {
-    if (!redirectUrl) return;
-    for (const action of handleTSGWebViewMessage(message, { redirectUrl, primaryTRQEntity })) {
-      dispatch(action);
-    }
+    if (!redirectUrl || granted.current) return;
+    const actions = handleTSGWebViewMessage(message, { redirectUrl, primaryTRQEntity });
+    if (actions.some((action) => action.type === ActionTypes.TSG_AUTH_SET)) granted.current = true;
+    for (const action of actions) dispatch(action);
   };
 
   return (

@@ -1,4 +1,4 @@
-// A small store for the boosting tests: the real entity cache, request lifecycle and forms slices,
+// A small store for the boosting tests: the real entity cache, request lifecycle, forms and nav slices,
 // a fixed selected account and broadcast form, the epics under test on the app's own epic
 // middleware, and every dispatched action kept in order.
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
@@ -11,6 +11,7 @@ import type { ApiRequest, ApiResult } from '@/core/http';
 import requestLifecycle from '@/core/requestLifecycle/requestLifecycleSlice';
 import forms from '@/forms/formsSlice';
 import { getIntl } from '@/i18n/intl';
+import navReducer from '@/navigation/navSlice';
 import type { BoostingEpicDependencies } from '../boostingDependencies';
 
 export interface SentRequest {
@@ -58,6 +59,7 @@ export function createBoostingStore(options: BoostingStoreOptions) {
     entitySource,
     requestLifecycle,
     forms,
+    nav: navReducer,
     accounts: fixed({ selectedAccount: { id: options.accountId ?? 'account-1', type: 'BRAND' } }),
     broadcast: fixed({ broadcastForm: { broadcastId: options.broadcastId ?? 'bc-1' } }),
     poller: fixed({ data: {} }),

@@ -1,18 +1,20 @@
 // The product sheet under the trimmer: the broadcast's products with the moment each was first
 // highlighted. Pressing a product with a time jumps the trimmer there.
-import { memo, useState, type RefObject } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  PanResponder,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   useWindowDimensions,
 } from 'react-native';
-import { BASE_COLOR, BLACK_10P, BLACK_80, WHITE } from '@/ui/theme';
+import { Product } from '@/features/products';
+import { BLACK_10P, WHITE } from '@/ui/theme';
 import type { SegmentItemWithTimestamp } from '../productTimestamps';
-import { secondsToTime, type VideoTrimmerRefPropType } from './trimmer';
+import { draggedSheetHeight, settledSheetHeight } from './sheetDrag';
+import type { VideoTrimmerRefPropType } from './trimmer';
 
 export interface TridTimestampBottomSheetProps {
   videoTrimmerRef: RefObject<VideoTrimmerRefPropType>;
@@ -20,11 +22,6 @@ export interface TridTimestampBottomSheetProps {
   alwaysOpenHeight: number;
   items: readonly SegmentItemWithTimestamp[] | undefined;
 }
-
-const productTitle = (item: SegmentItemWithTimestamp) => {
-  const product = item.product as { title?: unknown } | undefined;
-  return typeof product?.title === 'string' ? product.title : '';
-};
 
 export const TridTimestampRow = memo(function TridTimestampRow({
   item,
@@ -42,14 +39,7 @@ export const TridTimestampRow = memo(function TridTimestampRow({
         if (seconds !== 0) onPressTime(seconds);
       }}
     >
-      <Text style={styles.title} numberOfLines={1}>
-        {productTitle(item)}
-      </Text>
-      {seconds !== 0 ? (
-        <View style={styles.pill}>
-          <Text style={styles.pillText}>{secondsToTime(seconds).colonFormat}</Text>
-        </View>
-      ) : null}
+      <Product item={item} tridOnDealVarisetEnabled timestamp={seconds} />
     </TouchableOpacity>
   );
 });
@@ -82,7 +72,7 @@ export function ProductFlatList({
 
 /**
  * Rests at `alwaysOpenHeight` above the bottom edge and opens up to `modalTopOffset` when its handle is
- * pressed or dragged upwards; it never closes, and nothing dims the trimmer above it.
+ * dragged upwards (or tapped); it never closes, and nothing dims the trimmer above it.
  */
 export function TridTimestampBottomSheet({
   videoTrimmerRef,
@@ -91,21 +81,45 @@ export function TridTimestampBottomSheet({
   items,
 }: TridTimestampBottomSheetProps) {
   const { height: windowHeight } = useWindowDimensions();
-  const [isOpen, setIsOpen] = useState(false);
+  const heights = {
+    resting: alwaysOpenHeight,
+    open: Math.max(alwaysOpenHeight, windowHeight - modalTopOffset),
+  };
+  // The height the creator left the sheet at; it rests until dragged.
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  const shown = height === undefined ? heights.resting : draggedSheetHeight(height, 0, heights);
+  const latest = useRef({ shown, heights });
+  useLayoutEffect(() => {
+    latest.current = { shown, heights };
+  });
+  const dragStart = useRef(0);
+  // Made once; its handlers read the heights of the last drawing only while a touch is tracked.
+  // eslint-disable-next-line react-hooks/refs
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: () => {
+        dragStart.current = latest.current.shown;
+      },
+      onPanResponderMove: (_event, gesture) =>
+        setHeight(draggedSheetHeight(dragStart.current, gesture.dy, latest.current.heights)),
+      onPanResponderRelease: (_event, gesture) =>
+        setHeight(settledSheetHeight(dragStart.current, gesture.dy, latest.current.heights)),
+      onPanResponderTerminate: () => setHeight(dragStart.current),
+    }),
+  );
   if (alwaysOpenHeight <= 0) return null;
-  const openHeight = Math.max(alwaysOpenHeight, windowHeight - modalTopOffset);
   return (
-    <View
-      style={[styles.sheet, { height: isOpen ? openHeight : alwaysOpenHeight }]}
-      testID="Trid-Timestamp-Bottom-Sheet"
-    >
-      <TouchableOpacity
+    <View style={[styles.sheet, { height: shown }]} testID="Trid-Timestamp-Bottom-Sheet">
+      <View
         style={styles.handleArea}
-        onPress={() => setIsOpen((open) => !open)}
         testID="Trid-Timestamp-Bottom-Sheet-Handle"
+        {...responder.panHandlers}
       >
         <View style={styles.handle} />
-      </TouchableOpacity>
+      </View>
       <ProductFlatList
         items={items}
         onPressTime={(seconds) => videoTrimmerRef.current.handlePressTridTimestamp?.(seconds)}
@@ -126,19 +140,19 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     overflow: 'hidden',
   },
-  handleArea: { position: 'absolute', top: 0, left: 0, right: 0, height: 20, alignItems: 'center' },
+  // A drag of the handle moves the sheet; in a browser it selects no text on its way.
+  handleArea: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 28,
+    alignItems: 'center',
+    userSelect: 'none',
+  },
   handle: { marginTop: 8, width: 40, height: 4, borderRadius: 2, backgroundColor: BLACK_10P },
   list: { paddingTop: 15 },
   loading: { height: 120, justifyContent: 'center', alignItems: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
-  title: { flex: 1, color: BASE_COLOR },
-  pill: {
-    marginLeft: 10,
-    borderRadius: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    backgroundColor: BLACK_80,
-  },
-  pillText: { color: WHITE, fontSize: 12 },
+  row: { paddingHorizontal: 5 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: BLACK_10P, marginHorizontal: 15 },
 });

@@ -1,12 +1,12 @@
 // The screen on which the creator cuts a clip from a recording, or moves an existing clip's window.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ActionTypes } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { recordEvent } from '@/core/http/eventRecorder';
 import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle/requestLifecycleSelectors';
-import { setChangeover } from '@/feedback/changeover';
 import { Message, MESSAGES } from '@/i18n';
 import { navigateBackTo } from '@/navigation/navigationActions';
 import type { NavigationOptionsArgs, ScreenComponentProps } from '@/navigation/types';
@@ -26,7 +26,7 @@ import {
 } from '../videoClipSlice';
 import { TridTimestampBottomSheet } from '../components/TridTimestampBottomSheet';
 import { VideoTrimmer, type VideoTrimmerRefPropType } from '../components/trimmer';
-import { getSaveAction, getSheetGeometry } from './clipSelection';
+import { getSaveAction, getSheetGeometry, trimmerFailureOverlay } from './clipSelection';
 
 const DEFAULT_BACK_ROUTE = 'VideoClipListScreen';
 const selectMountRequest = makeByTypeRequestLifecycleSelector(
@@ -46,6 +46,7 @@ const seconds = (value: unknown) =>
 export function VideoClipSelectionScreen({ navigation }: ScreenComponentProps) {
   const params = paramsOf(navigation);
   const backToRoute = backRouteOf(params);
+  const intl = useIntl();
   const dispatch = useDispatch();
   const hlsUrl = useSelector(selectVideoClipSelectionScreenHlsUrl);
   const isTrimmedHls = useSelector(selectVideoClipSelectionScreenIsTrimmedHls);
@@ -110,7 +111,7 @@ export function VideoClipSelectionScreen({ navigation }: ScreenComponentProps) {
           videoTrimmerRef={videoTrimmerRef}
           videoClipStartTime={seconds(params.videoClipStartTime)}
           videoClipEndTime={seconds(params.videoClipEndTime)}
-          setChangeover={(text) => dispatch(setChangeover(text))}
+          showError={(message) => dispatch(trimmerFailureOverlay(intl, message))}
           navigateBackTo={(route) => dispatch(navigateBackTo(route))}
           backToRoute={backToRoute}
         >

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { getSaveAction, getSheetGeometry } from './clipSelection';
+import { getIntl } from '@/i18n/intl';
+import { getSaveAction, getSheetGeometry, trimmerFailureOverlay } from './clipSelection';
 
 describe('clip selection screen', () => {
   it.each([
@@ -29,9 +30,7 @@ describe('clip selection screen', () => {
     });
 
   it('saves the window on screen in milliseconds with the clip being edited', () => {
-    expect(
-      save({ trimStartTime: 12.5, trimEndTime: 70, isRecordingLoaded: true })?.payload,
-    ).toEqual({
+    expect(save({ trimStartTime: 12.5, trimEndTime: 70 })?.payload).toEqual({
       broadcastId: 'bc-1',
       startTimestamp: 12_500,
       endTimestamp: 70_000,
@@ -44,13 +43,31 @@ describe('clip selection screen', () => {
     });
   });
 
+  it('saves the initial window, 0 to 300 s, when pressed before the recording has loaded', () => {
+    // The trimmer publishes its initial window from its first drawing.
+    expect(save({ trimStartTime: 0, trimEndTime: 300 })?.payload).toMatchObject({
+      startTimestamp: 0,
+      endTimestamp: 300_000,
+    });
+  });
+
+  it('refuses a save while the trimmer has published no window', () => {
+    expect(save({})).toBeNull();
+  });
+
   it.each([
-    [
-      'before the recording has loaded',
-      { trimStartTime: 0, trimEndTime: 300, isRecordingLoaded: false },
-    ],
-    ['without a window', { isRecordingLoaded: true }],
-  ])('refuses a save %s', (_name, trimmer) => {
-    expect(save(trimmer)).toBeNull();
+    ['VIDEO_CLIP_DURATION_INSUFFICIENT_ERROR', 'Livestream must be at least 5 minutes long'],
+    ['VIDEO_CLIP_PLAYER_ERROR', 'Unable to create clip'],
+  ] as const)('tells %s as the clip error overlay', (message, body) => {
+    const action = trimmerFailureOverlay(getIntl(), message);
+    expect(action.type).toBe('ENQUEUE_GLOBAL_OVERLAY');
+    expect(action.overlay).toMatchObject({
+      id: 'ERROR_CREATE_OR_EDIT_VIDEO_CLIP',
+      type: 'ERROR',
+      priority: 'WARNING',
+      title: 'Unable to create video clip',
+      body,
+      buttons: [{ buttonText: 'Got it' }],
+    });
   });
 });

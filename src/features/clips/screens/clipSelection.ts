@@ -1,4 +1,9 @@
-// What the clip selection screen decides: the save it sends and where its product sheet rests.
+// What the clip selection screen decides: the save it sends, where its product sheet rests and how
+// it tells why a recording cannot be clipped.
+import type { IntlShape } from 'react-intl';
+import { enqueueGlobalOverlay } from '@/feedback/globalOverlay';
+import type { MessageId } from '@/i18n/messages';
+import { getVideoClipErrorOverlayConfig } from '../flows/clipOverlays';
 import { videoClipSelectionScreenPressSave } from '../videoClipActions';
 import type { VideoTrimmerRefPropType } from '../components/trimmer';
 
@@ -34,8 +39,8 @@ export interface SaveInput {
 }
 
 /**
- * The save of the window on screen, or null when there is nothing to save yet: a save before the
- * recording has loaded would store a window the creator never saw.
+ * The save of the window on screen, or null while the trimmer has published none. Before the
+ * recording has loaded the trimmer publishes its initial window, 0 to 300 s, and that is saved.
  */
 export function getSaveAction({
   trimmer,
@@ -44,9 +49,8 @@ export function getSaveAction({
   broadcastData,
   isTrimmedHls,
 }: SaveInput) {
-  const { trimStartTime, trimEndTime, isRecordingLoaded } = trimmer;
-  if (trimStartTime === undefined || trimEndTime === undefined || isRecordingLoaded !== true)
-    return null;
+  const { trimStartTime, trimEndTime } = trimmer;
+  if (trimStartTime === undefined || trimEndTime === undefined) return null;
   return videoClipSelectionScreenPressSave({
     broadcastId: params.broadcastId,
     startTimestamp: trimStartTime * 1000,
@@ -59,3 +63,9 @@ export function getSaveAction({
     isTrimmedHls,
   });
 }
+
+/** The clip error overlay that tells why a recording cannot be clipped. */
+export const trimmerFailureOverlay = (
+  intl: Pick<IntlShape, 'formatMessage'>,
+  bodyMessage: MessageId,
+) => enqueueGlobalOverlay(getVideoClipErrorOverlayConfig({ intl, bodyMessage }));

@@ -93,11 +93,12 @@ describe('metrics requests against the sandbox', () => {
       ],
       SIGNED_IN,
     );
+    // A week after the broadcast, the 30 days before the last 30 hold none of its figures.
     const previous = await runEpic(
       fetchBroadcastMetricsV2PreviousEpic,
       [fetchBroadcastMetricsV2Previous('bc-0001')],
       withBroadcast,
-      {},
+      { now: () => Date.parse('2026-11-27T12:00:00.000Z') },
     );
     const { metrics } = payloadOf(
       previous,

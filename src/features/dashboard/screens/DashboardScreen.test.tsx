@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react';
 import { createRef } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { NavLifecycleHandlers } from '@/navigation/withNavLifecycle';
 import { throttledClickIds } from '@/ui/clickId';
 import { metricsState } from '../testing/metricsTestState';
 import { renderWithState } from '../testing/renderWithState';
-import { DashboardScreen } from './DashboardScreen';
+import { DashboardScreen, type DashboardScreenHandle } from './DashboardScreen';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -51,7 +51,7 @@ const push = {
 
 describe('dashboard screen', () => {
   it('starts its fetches on mount, and the focus steps rebuild the sections', () => {
-    const ref = createRef<NavLifecycleHandlers>();
+    const ref = createRef<DashboardScreenHandle>();
     const { dispatched } = renderWithState(
       <DashboardScreen ref={ref} os="web" storage={storage()} />,
       state(),
@@ -115,5 +115,52 @@ describe('dashboard screen', () => {
     await act(() => vi.advanceTimersByTimeAsync(30000));
     expect(store.getItemOrFail).not.toHaveBeenCalled();
     expect(types(dispatched)).not.toContain('REGISTER_DEVICE_WITH_TALLIVO_REQUEST');
+  });
+
+  it('checks the push authorisation again on every pull to refresh, and registers once allowed', async () => {
+    let authorisation = 'DENIED';
+    const changing = {
+      permissions: { getPushAuthorization: () => Promise.resolve(authorisation) },
+      endpoint: push.endpoint,
+    };
+    const ref = createRef<DashboardScreenHandle>();
+    const { dispatched } = renderWithState(
+      <DashboardScreen ref={ref} os="ios" storage={storage()} push={changing} />,
+      state(),
+    );
+    const registrations = () =>
+      types(dispatched).filter((type) => type === 'REGISTER_DEVICE_WITH_TALLIVO_REQUEST');
+    await act(async () => ref.current?.onRefresh());
+    expect(registrations()).toHaveLength(0);
+    authorisation = 'AUTHORIZED';
+    await act(async () => ref.current?.onRefresh());
+    expect(registrations()).toHaveLength(1);
+    // The mount's own step, 17 seconds in, asks again and registers again.
+    await act(() => vi.advanceTimersByTimeAsync(17000));
+    expect(registrations()).toHaveLength(2);
+  });
+
+  it('records the time in the foreground as the metric of ActiveTimeInApp', () => {
+    let onChange: ((next: AppStateStatus) => void) | undefined;
+    vi.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      onChange = handler as (next: AppStateStatus) => void;
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    const logEvent = vi.fn();
+    (globalThis as { tallivo?: unknown }).tallivo = { logEvent };
+    try {
+      renderWithState(<DashboardScreen os="web" storage={storage()} />, state());
+      vi.advanceTimersByTime(5000);
+      act(() => onChange?.('inactive'));
+      act(() => onChange?.('background'));
+      expect(logEvent).toHaveBeenLastCalledWith('ActiveTimeInApp', {}, { activeTime: 5000 });
+      act(() => onChange?.('active'));
+      vi.advanceTimersByTime(1200);
+      act(() => onChange?.('background'));
+      expect(logEvent).toHaveBeenLastCalledWith('ActiveTimeInApp', {}, { activeTime: 1200 });
+    } finally {
+      delete (globalThis as { tallivo?: unknown }).tallivo;
+      vi.restoreAllMocks();
+    }
   });
 });

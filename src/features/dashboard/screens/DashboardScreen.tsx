@@ -2,7 +2,6 @@
 // fetches behind its sections on mount, on every return into focus and on pull to refresh.
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { AppState, type AppStateStatus, RefreshControl, ScrollView } from 'react-native';
-import { isIOSPlatform } from '@/platform/os/platform';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { METRICS_EVENTS } from '@/core/analytics';
 import {
@@ -83,8 +82,13 @@ export interface DashboardScreenDependencies {
   push?: Pick<DeviceTokenDependencies, 'permissions' | 'endpoint'>;
 }
 
+/** The dashboard's life events: focus, and pull to refresh. */
+export interface DashboardScreenHandle extends NavLifecycleHandlers {
+  onRefresh(): void;
+}
+
 export const DashboardScreen = forwardRef<
-  NavLifecycleHandlers,
+  DashboardScreenHandle,
   Partial<NavLifecycleProps> & DashboardScreenDependencies
 >(function DashboardScreen({ os, storage, push }, ref) {
   const dispatch = useDispatch();
@@ -99,12 +103,10 @@ export const DashboardScreen = forwardRef<
   const [scrollEnabled, setScrollEnabledState] = useState(true);
   const [keys, setKeys] = useState({ broadcasts: -1, metrics: -2, notifications: -3 });
   const foregroundAt = useRef(0);
-  const deviceTokenRegistered = useRef(false);
 
-  // The device is registered once per dashboard, whichever step comes first.
-  const registerOnce = useCallback(() => {
-    if (deviceTokenRegistered.current || !isIOSPlatform(os)) return;
-    deviceTokenRegistered.current = true;
+  // Every run asks for the push authorisation afresh: a creator who allowed push since the last run
+  // is registered now.
+  const registerDeviceToken = useCallback(() => {
     void getAndRegisterDeviceToken(0, { dispatch, os, ...push });
   }, [dispatch, os, push]);
 
@@ -112,7 +114,11 @@ export const DashboardScreen = forwardRef<
     const subscription = AppState.addEventListener('change', (next: AppStateStatus) => {
       if (next === 'active') foregroundAt.current = Date.now();
       else if (next === 'background') {
-        logEvent(METRICS_EVENTS.ActiveTimeInApp, { activeTime: Date.now() - foregroundAt.current });
+        logEvent(
+          METRICS_EVENTS.ActiveTimeInApp,
+          {},
+          { activeTime: Date.now() - foregroundAt.current },
+        );
       }
     });
     foregroundAt.current = Date.now();
@@ -152,7 +158,7 @@ export const DashboardScreen = forwardRef<
         () => gone,
       ).then(() => {
         if (gone) return;
-        timer = setTimeout(registerOnce, DEVICE_TOKEN_WAIT_MS);
+        timer = setTimeout(registerDeviceToken, DEVICE_TOKEN_WAIT_MS);
       });
     }, FIRST_TIME_CHALLENGE_WAIT_MS);
 
@@ -165,6 +171,23 @@ export const DashboardScreen = forwardRef<
     // Mount and unmount only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const onRefresh = useCallback(() => {
+    const state = store.getState();
+    const id = selectShowId(state);
+    dispatch(fetchBroadcastsForShow(id, DASHBOARD_SYNC_BROADCASTS_ACTION_SOURCE_ID));
+    dispatch(fetchDashboardMetrics(id, DASHBOARD_SYNC_SHOW_METRICS_ACTION_SOURCE_ID));
+    dispatch(fetchShow(id));
+    dispatch(
+      fetchLatestNotifications(
+        NOTIFICATION_LOCATIONS.NOTIFICATION_DECK,
+        DASHBOARD_NOTIFICATIONS_ACTION_SOURCE_ID,
+      ),
+    );
+    dispatch(fetchFollowCount(selectCurrentDateRange(state)));
+    dispatch(fetchIngestEndpoint(id));
+    registerDeviceToken();
+  }, [dispatch, store, registerDeviceToken]);
 
   useImperativeHandle(
     ref,
@@ -180,26 +203,10 @@ export const DashboardScreen = forwardRef<
           notifications: -current.notifications,
         }));
       },
+      onRefresh,
     }),
-    [dispatch, store],
+    [dispatch, store, onRefresh],
   );
-
-  const onRefresh = () => {
-    const state = store.getState();
-    const id = selectShowId(state);
-    dispatch(fetchBroadcastsForShow(id, DASHBOARD_SYNC_BROADCASTS_ACTION_SOURCE_ID));
-    dispatch(fetchDashboardMetrics(id, DASHBOARD_SYNC_SHOW_METRICS_ACTION_SOURCE_ID));
-    dispatch(fetchShow(id));
-    dispatch(
-      fetchLatestNotifications(
-        NOTIFICATION_LOCATIONS.NOTIFICATION_DECK,
-        DASHBOARD_NOTIFICATIONS_ACTION_SOURCE_ID,
-      ),
-    );
-    dispatch(fetchFollowCount(selectCurrentDateRange(state)));
-    dispatch(fetchIngestEndpoint(id));
-    registerOnce();
-  };
 
   const showTier = !TIERLESS_ACCOUNT_TYPES.has(accountType) && isCurrentUSMarketPlace();
   return (

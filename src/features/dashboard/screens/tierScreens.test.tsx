@@ -71,7 +71,7 @@ describe('my tier screen', () => {
     ]);
     renderWithState(<MyTierScreen />, { ...s, entitySource: sinceDenial });
     expect(screen.getByTestId('MyTier-Guidance').textContent).toMatch(
-      /starting 4\/\d+\/24 once you meet this goal/,
+      /starting 4\/5\/24 once you meet this goal/,
     );
   });
 

@@ -1,4 +1,4 @@
-// The metrics of one finished broadcast, for its own time and the comparison window before it.
+// The metrics of one finished broadcast, for the selected date range and the period before it.
 import { EMPTY, catchError, concatMap, defer, filter, map, mergeMap, of } from 'rxjs';
 import { ofType } from 'redux-observable';
 import { ActionTypes, type AnyAction, type RequestAction } from '@/core/actions';
@@ -48,9 +48,12 @@ function makeBroadcastMetricsEpic(config: Config): AppEpic {
           ),
         ).pipe(
           concatMap((window) => {
-            // Both windows are asked in the current marketplace and locale, so that the
-            // comparison figures are in the same currency as the figures they are compared with.
-            const path = `broadcasts/${encodeURIComponent(String(broadcastId))}/streammetricsv2?${windowQuery(window)}&${getCurrentMarketplaceAndLocaleQueryString()}`;
+            // The selected window is asked in the current marketplace and locale; the comparison
+            // window carries the window alone.
+            const query = config.previous
+              ? windowQuery(window)
+              : `${windowQuery(window)}&${getCurrentMarketplaceAndLocaleQueryString()}`;
+            const path = `broadcasts/${encodeURIComponent(String(broadcastId))}/streammetricsv2?${query}`;
             return ajax<MetricsResponseV2Dto>(state$, {
               url: getToolsApiUrl(state$.value, path),
               method: 'GET',

@@ -22,7 +22,7 @@ const BROADCAST = {
 };
 const DASHBOARD_POLL = { fields: ['showLiveData', 'account', 'notifications'], configuration: {} };
 
-function setUp({ cached = true, recap = false } = {}) {
+function setUp({ cached = true, recap = false, accountType = '' } = {}) {
   const dispatched: AnyAction[] = [];
   const record = () => (next: (a: AnyAction) => unknown) => (action: AnyAction) => {
     dispatched.push(action);
@@ -39,6 +39,12 @@ function setUp({ cached = true, recap = false } = {}) {
     put({
       type: ActionTypes.VARISETS_FETCH_SUCCESS,
       payload: { varisets: { TRVLIVE_QUILLET_POST_LIVE_VIDEO_652190: 'T1' } },
+    });
+  }
+  if (accountType) {
+    put({
+      type: ActionTypes.SET_SELECTED_ACCOUNT_LOGIN,
+      payload: { selectedAccount: { id: 'account-7', type: accountType } },
     });
   }
   if (cached) put(setEntity(ENTITY_TYPES.BROADCAST, 'bc-7', BROADCAST));
@@ -98,5 +104,38 @@ describe('broadcast metrics screen', () => {
     expect((store.getState() as { poller: { config: unknown } }).poller.config).toEqual(
       DASHBOARD_POLL,
     );
+  });
+
+  const boostRequests = (dispatched: AnyAction[]) =>
+    dispatched
+      .filter((a) =>
+        [
+          ActionTypes.BROADCAST_PLACEMENT_FETCH_REQUEST,
+          ActionTypes.BROADCAST_PLACEMENT_CAMPAIGN_FETCH_REQUEST,
+        ].includes(a.type as never),
+      )
+      .map((a) => [a.type, a.payload]);
+
+  it("asks an advertiser's boost for the broadcast, and its campaign once it shows activated", () => {
+    const { put, dispatched } = setUp({ accountType: 'BRAND' });
+    expect(boostRequests(dispatched)).toEqual([
+      [ActionTypes.BROADCAST_PLACEMENT_FETCH_REQUEST, { broadcastId: 'bc-7' }],
+    ]);
+    put(
+      setEntity(ENTITY_TYPES.PAID_PLACEMENT, 'bc-7', {
+        budget: 200_000_000,
+        activationStatus: 'ACTIVE',
+        workflows: [{ type: 'ACTIVATE_CAMPAIGN', status: 'COMPLETED' }],
+      }),
+    );
+    expect(boostRequests(dispatched)).toEqual([
+      [ActionTypes.BROADCAST_PLACEMENT_FETCH_REQUEST, { broadcastId: 'bc-7' }],
+      [ActionTypes.BROADCAST_PLACEMENT_CAMPAIGN_FETCH_REQUEST, { broadcastId: 'bc-7' }],
+    ]);
+  });
+
+  it('asks no boost for an account that may not advertise', () => {
+    const { dispatched } = setUp({ accountType: 'INFLUENCER' });
+    expect(boostRequests(dispatched)).toEqual([]);
   });
 });

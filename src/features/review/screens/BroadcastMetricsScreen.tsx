@@ -18,9 +18,15 @@ import {
 } from '@/core/variset/varisetSelectors';
 import { POLLER_INDEXES, type BroadcastDto } from '@/domain';
 import { showPlatformAlert } from '@/feedback/notify';
-import { selectSelectedAccountStoreId, selectSelectedAccountType } from '@/features/accounts';
+import {
+  selectIsAccountTypeAllowedToAdvertise,
+  selectSelectedAccountStoreId,
+  selectSelectedAccountType,
+} from '@/features/accounts';
 import {
   CAMPAIGN_TYPE,
+  fetchBroadcastPlacement,
+  fetchBroadcastPlacementCampaign,
   makeCampaignWorkflowsForBroadcastPlacementSelector,
   makeHasCampaignWorkflowTypeSelector,
 } from '@/features/boosting';
@@ -203,9 +209,26 @@ export function BroadcastMetricsScreen(props: Props) {
   const [removeRecordingWarningModalIsVisible, setRemoveVisible] = useState(false);
 
   const recap = isRecapEnabled(benefits, postLiveVideoEnabled);
-  const latest = useRef({ broadcast, recap, show, accountType, storeId });
+  const mayAdvertise = useSelector(selectIsAccountTypeAllowedToAdvertise);
+  const latest = useRef({
+    broadcast,
+    recap,
+    show,
+    accountType,
+    storeId,
+    mayAdvertise,
+    isPaidCampaignActivated,
+  });
   useEffect(() => {
-    latest.current = { broadcast, recap, show, accountType, storeId };
+    latest.current = {
+      broadcast,
+      recap,
+      show,
+      accountType,
+      storeId,
+      mayAdvertise,
+      isPaidCampaignActivated,
+    };
   });
 
   // A broadcast that is not cached when the screen opens is fetched.
@@ -218,6 +241,7 @@ export function BroadcastMetricsScreen(props: Props) {
   }, [dispatch, broadcastId]);
 
   const pollerBefore = useRef<PollerConfig | undefined>(undefined);
+  const campaignAsked = useRef(false);
   const mountFetches = useCallback(() => {
     const current = latest.current.broadcast;
     if (!current?.id) return;
@@ -229,6 +253,16 @@ export function BroadcastMetricsScreen(props: Props) {
         current.title ?? '',
       ),
     );
+    // The boost of a public broadcast of an account that may advertise: its placements, and once
+    // they show an activated campaign, the campaign itself (below), so that the boosting section
+    // and the campaign metrics behind it have their figures.
+    if (latest.current.mayAdvertise && isBroadcastPublic(current)) {
+      dispatch(fetchBroadcastPlacement(String(current.id)));
+      if (latest.current.isPaidCampaignActivated) {
+        campaignAsked.current = true;
+        dispatch(fetchBroadcastPlacementCampaign(String(current.id)));
+      }
+    }
     if (latest.current.recap) {
       if (pollerBefore.current === undefined)
         pollerBefore.current = selectPollerConfig(store.getState());
@@ -244,6 +278,13 @@ export function BroadcastMetricsScreen(props: Props) {
     fetched.current = true;
     mountFetches();
   }, [broadcast, mountFetches]);
+
+  // The campaign is asked for once the placements show it activated.
+  useEffect(() => {
+    if (campaignAsked.current || !isPaidCampaignActivated || !broadcast?.id) return;
+    campaignAsked.current = true;
+    dispatch(fetchBroadcastPlacementCampaign(String(broadcast.id)));
+  }, [dispatch, isPaidCampaignActivated, broadcast?.id]);
 
   // The poller gets back the fields it had, unless someone else reconfigured it meanwhile.
   useEffect(

@@ -19,8 +19,14 @@ const placement = (activationStatus: string) => ({
   activationStatus,
 });
 
+const PAID_RIGHT = { type: 'PAID_ADVERTISING', enabled: true };
+const rightsRecord = (paidAds: boolean) => ({
+  rights: [],
+  associatedAccounts: [{ rights: paidAds ? [PAID_RIGHT] : [] }],
+});
+
 /** The set-up screen of an existing broadcast for an account of the given type. */
-function renderSetup(accountType: string, paid?: unknown) {
+function renderSetup(accountType: string, paid?: unknown, paidAdsRight?: boolean) {
   const seen: { type: string }[] = [];
   const record: Middleware = () => (next) => (action) => {
     seen.push(action as { type: string });
@@ -48,6 +54,11 @@ function renderSetup(accountType: string, paid?: unknown) {
   if (paid !== undefined) {
     store.dispatch(setEntity(ENTITY_TYPES.PAID_PLACEMENT, BROADCAST_ID, paid) as never);
   }
+  if (paidAdsRight !== undefined) {
+    store.dispatch(
+      setEntity(ENTITY_TYPES.ACCOUNT_RIGHTS, ACCOUNT_ID, rightsRecord(paidAdsRight)) as never,
+    );
+  }
   const navigation = { setParams: vi.fn(), state: { params: {} } };
   render(
     <Provider store={store}>
@@ -64,20 +75,76 @@ function renderSetup(accountType: string, paid?: unknown) {
 const sectionShown = () => screen.queryByTestId('Broadcast-Advertising-Form') !== null;
 
 describe('BroadcastSetupScreen boosting section', () => {
-  it.each([
-    ['a brand whose boost is on', 'BRAND', placement('ACTIVE'), true],
-    ['a brand whose boost is off', 'BRAND', placement('INACTIVE'), false],
-    ['a brand whose placements read no boost', 'BRAND', null, false],
-    ['a brand with nothing cached', 'BRAND', undefined, false],
-    ['a vendor whose boost is on', 'VENDOR_BRAND', placement('ACTIVE'), false],
-    ['an influencer whose boost is on', 'INFLUENCER', placement('ACTIVE'), false],
-  ])('%s: shown %s', (_label, type, paid, shown) => {
-    renderSetup(type, paid);
+  it.each<[string, string, unknown, boolean | undefined, boolean]>([
+    ['a brand with the advertising right, before any boost', 'BRAND', undefined, true, true],
+    [
+      'a brand with the advertising right whose boost is off',
+      'BRAND',
+      placement('INACTIVE'),
+      true,
+      true,
+    ],
+    ['a brand without the right whose boost is on', 'BRAND', placement('ACTIVE'), false, true],
+    ['a brand without the right whose boost is off', 'BRAND', placement('INACTIVE'), false, false],
+    ['a brand without the right whose placements read no boost', 'BRAND', null, false, false],
+    ['a brand with nothing cached', 'BRAND', undefined, undefined, false],
+    ['a vendor with the right whose boost is on', 'VENDOR_BRAND', placement('ACTIVE'), true, false],
+    ['an influencer with the right', 'INFLUENCER', undefined, true, false],
+  ])('%s: shown %s', (_label, type, paid, right, shown) => {
+    renderSetup(type, paid, right);
     expect(sectionShown()).toBe(shown);
   });
 
-  it('mounts the section once the boost arrives, which then asks for the account and broadcast', () => {
+  const requestsOf = (seen: { type: string }[]) =>
+    (
+      seen.filter((action) =>
+        [
+          ActionTypes.ACCOUNT_RIGHTS_FETCH_REQUEST,
+          ActionTypes.TRQ_ENTITIES_FETCH_WITH_AUTO_SELECT_REQUEST,
+          ActionTypes.BROADCAST_PLACEMENT_FETCH_REQUEST,
+        ].includes(action.type as never),
+      ) as { type: string; payload: Record<string, unknown> }[]
+    ).map(({ type, payload }) => [type, payload]);
+
+  it("asks for a brand's rights once, and offers a first boost when they allow it", () => {
     const { store, seen } = renderSetup('BRAND');
+    expect(sectionShown()).toBe(false);
+    expect(requestsOf(seen)).toEqual([
+      [ActionTypes.ACCOUNT_RIGHTS_FETCH_REQUEST, { accountId: ACCOUNT_ID }],
+    ]);
+    act(() => {
+      store.dispatch(
+        setEntity(ENTITY_TYPES.ACCOUNT_RIGHTS, ACCOUNT_ID, rightsRecord(true)) as never,
+      );
+    });
+    expect(sectionShown()).toBe(true);
+    expect(screen.getByText('Boost your livestream')).toBeTruthy();
+    // The section's own fetches end: the rights as cached, no placement yet.
+    act(() => {
+      store.dispatch({ type: ActionTypes.ACCOUNT_RIGHTS_FETCH_SUCCESS, payload: {} } as never);
+      store.dispatch({
+        type: ActionTypes.BROADCAST_PLACEMENT_FETCH_ERROR,
+        payload: new Error('404'),
+        error: true,
+      } as never);
+    });
+    expect(screen.getByTestId('Campaign-Setup-Link').textContent).toBe('Get started');
+    // The section's own mount asks for the account and the broadcast.
+    expect(requestsOf(seen)).toEqual([
+      [ActionTypes.ACCOUNT_RIGHTS_FETCH_REQUEST, { accountId: ACCOUNT_ID }],
+      [ActionTypes.ACCOUNT_RIGHTS_FETCH_REQUEST, { accountId: ACCOUNT_ID }],
+      [ActionTypes.TRQ_ENTITIES_FETCH_WITH_AUTO_SELECT_REQUEST, { accountId: ACCOUNT_ID }],
+      [ActionTypes.BROADCAST_PLACEMENT_FETCH_REQUEST, { broadcastId: BROADCAST_ID }],
+    ]);
+  });
+
+  it('asks nothing of an account that may not advertise, or whose rights are cached', () => {
+    expect(requestsOf(renderSetup('INFLUENCER').seen)).toEqual([]);
+    expect(requestsOf(renderSetup('BRAND', undefined, false).seen)).toEqual([]);
+  });
+
+  it('mounts the section once a boost arrives for a brand without the right', () => {
+    const { store } = renderSetup('BRAND', undefined, false);
     expect(sectionShown()).toBe(false);
     act(() => {
       store.dispatch(
@@ -85,18 +152,5 @@ describe('BroadcastSetupScreen boosting section', () => {
       );
     });
     expect(sectionShown()).toBe(true);
-    expect(screen.getByText('Boost your livestream')).toBeTruthy();
-    const requests = seen.filter((action) =>
-      [
-        ActionTypes.ACCOUNT_RIGHTS_FETCH_REQUEST,
-        ActionTypes.TRQ_ENTITIES_FETCH_WITH_AUTO_SELECT_REQUEST,
-        ActionTypes.BROADCAST_PLACEMENT_FETCH_REQUEST,
-      ].includes(action.type as never),
-    ) as { type: string; payload: Record<string, unknown> }[];
-    expect(requests.map(({ type, payload }) => [type, payload])).toEqual([
-      [ActionTypes.ACCOUNT_RIGHTS_FETCH_REQUEST, { accountId: ACCOUNT_ID }],
-      [ActionTypes.TRQ_ENTITIES_FETCH_WITH_AUTO_SELECT_REQUEST, { accountId: ACCOUNT_ID }],
-      [ActionTypes.BROADCAST_PLACEMENT_FETCH_REQUEST, { broadcastId: BROADCAST_ID }],
-    ]);
   });
 });

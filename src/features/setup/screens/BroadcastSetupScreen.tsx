@@ -9,13 +9,16 @@ import { METRICS_EVENTS } from '@/core/analytics';
 import { recordEvent } from '@/core/http/eventRecorder';
 import { URL_LOCATIONS, confirmShare } from '@/core/share';
 import { selectFestivalLivestreamVarisetEnabled } from '@/core/variset/varisetSelectors';
-import BoostingSection from '@/features/boosting/components/BoostingSection';
-import { makeHasActiveSavedPaidPlacement } from '@/features/boosting/placementSelectors';
+import {
+  BoostingSection,
+  fetchAccountRightsRequest,
+  selectAccountIdForBoostingRights,
+  selectShowBoostingSection,
+} from '@/features/boosting';
 import { LOCK_BROADCAST_STATES } from '@/domain';
 import { WarningBanner } from '@/feedback/inlineAlerts';
 import { showPlatformAlert } from '@/feedback/notify';
 import {
-  selectIsAccountTypeAllowedToAdvertise,
   selectSelectedAccountStoreId,
   selectSelectedAccountType,
 } from '@/features/accounts/accountSelectors';
@@ -83,12 +86,6 @@ export function assistantBannerText(
 const { selectBroadcast: selectSavedBroadcast } = makeBroadcastSourceSelectors(
   selectBroadcastFormBroadcastId as never,
 );
-const selectHasActivePaidPlacement = makeHasActiveSavedPaidPlacement(
-  selectBroadcastFormBroadcastId,
-);
-/** Boosting shows for an account that may advertise, on a broadcast whose boost is on. */
-const selectShowBoostingSection = (state: unknown): boolean =>
-  selectIsAccountTypeAllowedToAdvertise(state) && selectHasActivePaidPlacement(state as never);
 
 export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
   const intl = useIntl();
@@ -107,7 +104,18 @@ export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
   const storeId = useSelector(selectSelectedAccountStoreId);
   const isDirty = useSelector(selectBroadcastFormIsFormDirty);
   const festivalOn = useSelector(selectFestivalLivestreamVarisetEnabled);
-  const showBoostingSection = useSelector(selectShowBoostingSection);
+  const showBoostingSection = useSelector(selectShowBoostingSection as (s: unknown) => boolean);
+  const boostingRightsAccountId = useSelector(
+    selectAccountIdForBoostingRights as (s: unknown) => string | undefined,
+  );
+
+  // Whether boosting is offered depends on the account's rights: they are asked for once.
+  const askedRights = useRef(false);
+  useEffect(() => {
+    if (askedRights.current || !boostingRightsAccountId) return;
+    askedRights.current = true;
+    dispatch(fetchAccountRightsRequest(boostingRightsAccountId));
+  }, [dispatch, boostingRightsAccountId]);
 
   const latest = useRef({ show, savedBroadcast, accountType, storeId, isDirty, initBroadcast });
   useEffect(() => {

@@ -19,10 +19,9 @@ import {
   useWindowDimensions,
   type ScrollView,
 } from 'react-native';
-import { useIntl } from 'react-intl';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { recordEvent } from '@/core/http/eventRecorder';
-import { MESSAGES } from '@/i18n';
+import type { MessageId } from '@/i18n/messages';
 import { BLACK, WHITE } from '@/ui/theme';
 import { ENGAGEMENT_HEATMAP_HEIGHT } from '../../heatmap/getFormattedHeatmapData';
 import { ClipVideo } from '../video';
@@ -55,8 +54,6 @@ import {
 export interface VideoTrimmerRefPropType {
   trimStartTime?: number;
   trimEndTime?: number;
-  /** False until the recording has loaded: until then the window is not the creator's choice. */
-  isRecordingLoaded?: boolean;
   handlePressTridTimestamp?: (seconds: number) => void;
 }
 
@@ -67,7 +64,8 @@ export interface VideoTrimmerProps {
   children?: ReactNode;
   videoClipStartTime?: number;
   videoClipEndTime?: number;
-  setChangeover: (text: string) => void;
+  /** Shows why the recording cannot be clipped (the clip error overlay). */
+  showError: (bodyMessage: MessageId) => void;
   navigateBackTo: (route: string) => void;
   backToRoute: string;
 }
@@ -85,11 +83,10 @@ export function VideoTrimmer({
   children,
   videoClipStartTime,
   videoClipEndTime,
-  setChangeover,
+  showError,
   navigateBackTo,
   backToRoute,
 }: VideoTrimmerProps) {
-  const intl = useIntl();
   const { width: screenWidth } = useWindowDimensions();
   const [durationSeconds, setDurationSeconds] = useState(0);
   const [currentTime, setCurrentTime] = useState(0);
@@ -142,7 +139,6 @@ export function VideoTrimmer({
     if (!videoTrimmerRef) return;
     videoTrimmerRef.current.trimStartTime = trimStartTime;
     videoTrimmerRef.current.trimEndTime = trimEndTime;
-    videoTrimmerRef.current.isRecordingLoaded = durationSeconds > 0;
     videoTrimmerRef.current.handlePressTridTimestamp = (t: number) => {
       const { trimStartTime: from, trimEndTime: to, window: current } = cell.current;
       if (from <= t && t <= to) seek(t);
@@ -200,20 +196,21 @@ export function VideoTrimmer({
     seek,
   ]);
 
+  // A recording that cannot be clipped: the reason as an error, and back where the creator came from.
   const leave = useCallback(
-    (message: string, event: keyof typeof METRICS_EVENTS) => {
-      setChangeover(message);
+    (message: MessageId, event: keyof typeof METRICS_EVENTS) => {
+      showError(message);
       navigateBackTo(backToRoute);
       recordEvent(METRICS_EVENTS[event], { hlsUrl });
     },
-    [setChangeover, navigateBackTo, backToRoute, hlsUrl],
+    [showError, navigateBackTo, backToRoute, hlsUrl],
   );
 
   const onLoad = useCallback(
     (d: number) => {
       if (!(d >= TRACK_SECONDS)) {
         leave(
-          intl.formatMessage(MESSAGES.VIDEO_CLIP_DURATION_INSUFFICIENT_ERROR),
+          'VIDEO_CLIP_DURATION_INSUFFICIENT_ERROR',
           'VideoClipTrimmerInsufficientDurationError',
         );
         return;
@@ -229,12 +226,11 @@ export function VideoTrimmer({
       // The track must be laid out at its new width before it can scroll there.
       requestAnimationFrame(() => track.current?.scrollTo({ x, animated: false }));
     },
-    [intl, leave, videoClipStartTime, videoClipEndTime, screenWidth],
+    [leave, videoClipStartTime, videoClipEndTime, screenWidth],
   );
   const onError = useCallback(
-    () =>
-      leave(intl.formatMessage(MESSAGES.VIDEO_CLIP_PLAYER_ERROR), 'VideoClipTrimmerPlayerError'),
-    [intl, leave],
+    () => leave('VIDEO_CLIP_PLAYER_ERROR', 'VideoClipTrimmerPlayerError'),
+    [leave],
   );
 
   const time = { width: timestampWidth };

@@ -33,9 +33,14 @@ export interface ChangeOverTimeTextProps {
   disabled?: boolean;
 }
 
+/**
+ * The change against the previous period. An absent value (no previous-period figure, or a missing
+ * current one) reads as no change, never as a rise from nothing; callers that count an absent
+ * previous value as 0 pass 0.
+ */
 export function ChangeOverTimeText({
-  metric = 0,
-  metricPrevious = 0,
+  metric,
+  metricPrevious,
   disabled = false,
 }: ChangeOverTimeTextProps) {
   const range = useSelector(selectCurrentDateRange);

@@ -39,12 +39,15 @@ function state({
   featureGroup = '',
   lifecycle = [] as unknown[],
   current = CURRENT as unknown,
+  previous = PREVIOUS as unknown,
 } = {}) {
   return metricsState(
     current
       ? [
           [ENTITY_TYPES.SHOW_METRICS, 'THIRTY_DAYS_AGO', current],
-          [ENTITY_TYPES.SHOW_PREVIOUS_METRICS, 'THIRTY_DAYS_AGO', PREVIOUS],
+          ...(previous
+            ? [[ENTITY_TYPES.SHOW_PREVIOUS_METRICS, 'THIRTY_DAYS_AGO', previous] as const]
+            : []),
         ]
       : [],
     {
@@ -76,6 +79,17 @@ describe('dashboard show metrics', () => {
     expect(screen.getAllByTestId('ChangeOverTimeText-Period')[0]?.textContent).toMatch(
       /^vs\. Jan \d+ to Feb \d+$/,
     );
+  });
+
+  it.each<[string, unknown]>([
+    ['no previous-period response', null],
+    ['a previous period without these figures', { engagementData: {} }],
+  ])('reads the change of an absent value on every card with %s', (_label, previous) => {
+    renderWithState(<ShowMetricsSection />, state({ previous }));
+    expect(value('views')).toBe('1.50K');
+    for (const key of ['views', 'clicks', 'livestreams', 'sales']) {
+      expect(change(key)).toBe('▲ 0%');
+    }
   });
 
   it.each([

@@ -78,6 +78,32 @@ describe('dashboard tier card', () => {
     expect(dispatched.map((a) => a.type)).toContain('Navigation/NAVIGATE');
   });
 
+  it.each<[string, Parameters<typeof state>[0], string[]]>([
+    [
+      'level 0',
+      { show: { externalTierId: 0 }, thirtyDays: { minutesStreamed: 45 } },
+      ['ProgressBar'],
+    ],
+    [
+      'level 1',
+      {
+        show: { externalTierId: 1 },
+        thirtyDays: { followCount: 40, totalOps: 100, totalUnitsSold: 5 },
+      },
+      ['ProgressBar-Followers', 'ProgressBar-Sales', 'ProgressBar-Units'],
+    ],
+  ])('keeps the "left" labels of %s clear of the level badge', (_label, given, bars) => {
+    renderWithState(<DashboardTierSection />, state(given));
+    const badge = parseFloat(getComputedStyle(screen.getAllByTestId('Icon')[0]!).width);
+    expect(badge).toBeGreaterThan(0);
+    for (const bar of bars) {
+      const label = screen.getByTestId(`${bar}-SecondaryLabel`);
+      expect(label.textContent).toMatch(/left$/);
+      // Half the badge lies over the bar's right end.
+      expect(parseFloat(getComputedStyle(label).paddingRight)).toBeGreaterThan(badge / 2);
+    }
+  });
+
   it('shows a rejected creator as eligible since the denial, with the reapply date', () => {
     renderWithState(
       <DashboardTierSection />,
@@ -89,7 +115,7 @@ describe('dashboard tier card', () => {
     );
     expect(text('BarWrapper-Left')).toBe('Eligible Minutes Streamed: Last 30 Days');
     expect(screen.getByTestId('CheckmarkWithGreenText').textContent).toBe('Goal');
-    expect(text('TierReapply')).toMatch(/starting 3\/(3[01])\/24$/);
+    expect(text('TierReapply')).toMatch(/starting 3\/31\/24$/);
   });
 
   it.each([

@@ -111,6 +111,11 @@ function LevelPreamble(props: TierLevelProps) {
   return null;
 }
 
+// The level badge sits centred on the right end of a bar (30 wide, half of it over the bar): the
+// bar's "N left" label keeps clear of it.
+const LEVEL_BADGE_SIZE = 30;
+const LABEL_CLEAR_OF_BADGE = LEVEL_BADGE_SIZE / 2 + 7;
+
 export function TierZero(props: TierLevelProps) {
   const intl = useIntl();
   const preamble = LevelPreamble(props);
@@ -131,7 +136,12 @@ export function TierZero(props: TierLevelProps) {
         rejected={props.rejected}
       >
         <IconDecorator iconSource={tierIcon(next.icon)}>
-          <ProgressBar {...minutes} fillColor={next.fillColor} barColor={next.barColor} />
+          <ProgressBar
+            {...minutes}
+            fillColor={next.fillColor}
+            barColor={next.barColor}
+            secondaryLabelPadding={LABEL_CLEAR_OF_BADGE}
+          />
         </IconDecorator>
       </BarWrapper>
       {props.rejected && props.eligibleToApplyDate !== '' && minutes.isGoalMet ? (
@@ -173,6 +183,7 @@ export function TierOne(props: TierLevelProps) {
             {...followers}
             fillColor={next.fillColor}
             barColor={next.barColor}
+            secondaryLabelPadding={LABEL_CLEAR_OF_BADGE}
             testID="ProgressBar-Followers"
           />
         </IconDecorator>
@@ -193,6 +204,7 @@ export function TierOne(props: TierLevelProps) {
                 barColor={next.barColor}
                 disabled={units.isGoalMet && !sales.isGoalMet}
                 disabledFillColor={next.disabledFillColor}
+                secondaryLabelPadding={LABEL_CLEAR_OF_BADGE}
                 testID="ProgressBar-Sales"
               />
               <ProgressBar
@@ -202,6 +214,7 @@ export function TierOne(props: TierLevelProps) {
                 barColor={next.barColor}
                 disabled={sales.isGoalMet && !units.isGoalMet}
                 disabledFillColor={next.disabledFillColor}
+                secondaryLabelPadding={LABEL_CLEAR_OF_BADGE}
                 testID="ProgressBar-Units"
               />
             </SpacingDecorator>
