@@ -238,6 +238,25 @@ describe('creating and updating the boost', () => {
     );
   });
 
+  it('a save answered without the stored boost is not taken as saved: it goes back and is read again', () => {
+    scenario(
+      (request, cold) =>
+        request.method === 'PUT'
+          ? cold('-a|', { a: new ApiResult(200, undefined) })
+          : cold('-a|', { a: new ApiResult(200, { paid: ACTIVE, free: null }) }),
+      (harness, scheduler) => {
+        harness.dispatch(updateBroadcastPlacement('bc-1', { ...ACTIVE, budget: 500_000_000 }, 's'));
+        scheduler.flush();
+        const types = harness.dispatched.map((a) => a.type);
+        expect(types).toContain(ActionTypes.BROADCAST_PLACEMENT_UPDATE_PAID_ERROR);
+        expect(types).not.toContain(ActionTypes.BROADCAST_PLACEMENT_UPDATE_PAID_SUCCESS);
+        expect(harness.sent.map((r) => r.method)).toEqual(['PUT', 'GET']);
+        expect(selectPaid(harness.getState())).toMatchObject({ budget: ACTIVE.budget });
+      },
+      [setEntity(ENTITY_TYPES.PAID_PLACEMENT, 'bc-1', ACTIVE)],
+    );
+  });
+
   it('a call that ends without a reply still closes its change with an error', () => {
     scenario(
       (_request, cold) => cold('-|'),

@@ -10,6 +10,7 @@ import {
   setEntityOptimistic,
 } from '@/core/entitySource';
 import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import { isMissingRecordError, requireRecord } from '@/core/http';
 import { actionSourceIdOf } from '@/core/requestLifecycle/requestPrefix';
 import {
   CAMPAIGN_STATUS,
@@ -22,6 +23,7 @@ import {
   checkActionSourceId,
   createBroadcastPlacementError,
   createBroadcastPlacementSuccess,
+  fetchBroadcastPlacement,
   fetchBroadcastPlacementCampaignError,
   fetchBroadcastPlacementCampaignSuccess,
   fetchBroadcastPlacementError,
@@ -124,9 +126,9 @@ const paidPlacementWriteEpic =
         }).pipe(
           take(1),
           throwIfEmpty(noReply),
-          mergeMap(({ value }) => {
-            // Without a stored record in the reply the cache keeps the placement as it was sent.
-            const stored = isRecord(value) ? (value as PaidPlacements) : placement;
+          mergeMap((result) => {
+            // A reply without the stored record (an empty 200) did not confirm the save.
+            const stored = requireRecord<PaidPlacements>(result);
             return of(
               commitOptimistic(
                 setEntity(ENTITY_TYPES.PAID_PLACEMENT, broadcastId, stored),
@@ -137,7 +139,11 @@ const paidPlacementWriteEpic =
           }),
           catchError((error: unknown) => {
             logRequestFailure(error, () => [write.warning, error, request]);
-            return of(revertOptimistic(write.failure(error, request, actionSourceId), opening));
+            const failed = revertOptimistic(write.failure(error, request, actionSourceId), opening);
+            // The service answered without saying what it holds now: read the boost again.
+            return isMissingRecordError(error)
+              ? of(failed, fetchBroadcastPlacement(broadcastId))
+              : of(failed);
           }),
         );
         return concat(of(opening), outcome$);

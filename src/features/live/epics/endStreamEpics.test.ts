@@ -105,8 +105,16 @@ describe('ending the stream', () => {
 
   it.each<[string, [number, AnyAction][], number[]]>([
     ['a cancel after 2 s sends no end', [[2000, setProgressOverlay('HIDE')]], []],
-    ['a repeated ending modal restarts the wait', [[1000, setProgressOverlay('ENDING_LIVESTREAM')]], [4000]],
-    ['a cancel after the end was sent does not call it back', [[3100, setProgressOverlay('HIDE')]], [3000]],
+    [
+      'a repeated ending modal restarts the wait',
+      [[1000, setProgressOverlay('ENDING_LIVESTREAM')]],
+      [4000],
+    ],
+    [
+      'a cancel after the end was sent does not call it back',
+      [[3100, setProgressOverlay('HIDE')]],
+      [3000],
+    ],
   ])('%s', (_l, more, at) => {
     const h = harness();
     h.run([[0, setProgressOverlay('ENDING_LIVESTREAM')], ...more], 10_000);
@@ -127,7 +135,13 @@ describe('ending the stream', () => {
     'a failed end in %s keeps the stream on, returns to LIVE and says so',
     (stage) => {
       const h = harness(() => ({ status: 500 }), stage);
-      h.run([[0, setProgressOverlay('ENDING_CHAT_CANNOT_CANCEL')], [0, endPostLiveBroadcast()]], 5000);
+      h.run(
+        [
+          [0, setProgressOverlay('ENDING_CHAT_CANNOT_CANCEL')],
+          [0, endPostLiveBroadcast()],
+        ],
+        5000,
+      );
       expect(h.state().liveBroadcast.liveBroadcastStage).toBe('LIVE');
       expect(h.state().progressOverlay).toBe('HIDE');
       const overlay = h.out.find((o) => o.action.type === ActionTypes.ENQUEUE_GLOBAL_OVERLAY);
@@ -148,6 +162,25 @@ describe('ending the stream', () => {
     },
   );
 
+  it.each<[string, [number, AnyAction][], boolean]>([
+    [
+      'the poller reports the end: the modal closes, nothing more',
+      [[20_000, setProgressOverlay('HIDE')]],
+      false,
+    ],
+    ['the poller never reports it: the modal closes with the end-stream error', [], true],
+  ])('an accepted end, %s', (_label, more, failed) => {
+    const h = harness();
+    h.run([[0, setProgressOverlay('ENDING_LIVESTREAM')], ...more], 60_000);
+    expect(ends(h.sent)).toHaveLength(1);
+    expect(h.state().progressOverlay).toBe('HIDE');
+    expect(h.state().liveBroadcast.liveBroadcastStage).toBe('LIVE');
+    const errors = h.out.filter((o) => o.action.type === ActionTypes.ENQUEUE_GLOBAL_OVERLAY);
+    expect(errors.map((o) => [o.at, (o.action.overlay as { id: string }).id])).toEqual(
+      failed ? [[3200 + 30_000, 'ERROR_END_STREAM']] : [],
+    );
+  });
+
   it('an expired sign-in still closes the ending modal, without the error overlay', () => {
     const h = harness(() => ({ unauthorized: true }));
     h.run([[0, setProgressOverlay('ENDING_LIVESTREAM')]], 5000);
@@ -163,7 +196,9 @@ describe('chat activity and the post-live chat expiry', () => {
   afterEach(() => vi.restoreAllMocks());
 
   const activityAt = (offsetMs: number) => () => [
-    updateLivestreamActivity(new Date(T0 + offsetMs + 300_000).toISOString().replace(/\.\d{3}Z$/, 'Z')),
+    updateLivestreamActivity(
+      new Date(T0 + offsetMs + 300_000).toISOString().replace(/\.\d{3}Z$/, 'Z'),
+    ),
   ];
 
   it('five reports within 10 s send one request; the local expiry follows the last', () => {
@@ -172,13 +207,21 @@ describe('chat activity and the post-live chat expiry', () => {
       [0, 2000, 4000, 6000, 9000].map((at): [number, () => AnyAction[]] => [at, activityAt(at)]),
       12_000,
     );
-    expect(h.sent.map((s) => [s.at, s.url.replace(/.*\/broadcasts/, '')])).toEqual([[0, '/b1/activity']]);
+    expect(h.sent.map((s) => [s.at, s.url.replace(/.*\/broadcasts/, '')])).toEqual([
+      [0, '/b1/activity'],
+    ]);
     expect(h.state().liveBroadcast.expirationDateTime).toBe('2026-12-28T10:05:09Z');
   });
 
   it('a failed report is tried again with the next one after 10 s', () => {
     const h = harness((n) => ({ status: n === 0 ? 500 : 200 }), 'POST_LIVE');
-    h.run([[0, activityAt(0)], [10_500, activityAt(10_500)]], 12_000);
+    h.run(
+      [
+        [0, activityAt(0)],
+        [10_500, activityAt(10_500)],
+      ],
+      12_000,
+    );
     expect(h.sent.map((s) => s.at)).toEqual([0, 10_500]);
   });
 
@@ -186,8 +229,18 @@ describe('chat activity and the post-live chat expiry', () => {
     const h = harness(() => ({}), 'POST_LIVE');
     // The service closes the chat 2 minutes in; the poller looks every 2 s.
     const broadcast = { id: 'b1', stage: 'POST_LIVE', expirationDateTime: '2026-12-28T10:02:00Z' };
+    // Once it has taken the end, the service reports the broadcast complete.
     const poll = (now: number) =>
-      getPollerReplyActions(h.state(), reply({ broadcast: [200, broadcast] }), { now });
+      getPollerReplyActions(
+        h.state(),
+        reply({
+          broadcast: [
+            200,
+            ends(h.sent).length > 0 ? { ...broadcast, stage: 'COMPLETE' } : broadcast,
+          ],
+        }),
+        { now },
+      );
     const polls: [number, (now: number) => AnyAction[]][] = [];
     for (let at = 0; at <= 420_000; at += 2000) polls.push([at, poll]);
     // The creator keeps chatting when asked, at 61 s.

@@ -2,9 +2,11 @@
 // reports that keep the post-live chat open.
 import {
   EMPTY,
+  Subject,
   exhaustMap,
   filter,
   map,
+  merge,
   mergeMap,
   switchMap,
   takeUntil,
@@ -32,6 +34,11 @@ import { ofActionType } from './ofActionType';
 
 export const END_GRACE_MS = 3000;
 export const ACTIVITY_REPORT_INTERVAL_MS = 10_000;
+/**
+ * How long an accepted end waits for the poller to report the stream ended before the creator is
+ * told the end did not go through and may end again (the poller asks every second).
+ */
+export const END_CONFIRM_MS = 30_000;
 
 type Recorder = Partial<Pick<TallivoRecorder, 'logEvent'>>;
 
@@ -78,8 +85,10 @@ export function createEndStreamEpics({
       ),
     );
 
-  const endPostLiveEpic: AppEpic = (action$, state$) =>
-    action$.pipe(
+  const endPostLiveEpic: AppEpic = (action$, state$) => {
+    // Ends the service accepted, by broadcast; each starts the wait for the poller's word.
+    const accepted$ = new Subject<string>();
+    const ends$ = action$.pipe(
       ofActionType(ActionTypes.END_POST_LIVE_BROADCAST),
       // One end at a time: the POST cannot be called back once sent, and a second one while the
       // first runs would end the next stage as well.
@@ -93,6 +102,7 @@ export function createEndStreamEpics({
           {
             onValue: () => {
               recorder()?.logEvent?.(METRICS_EVENTS.EndingLive, { status: 'SUCCESS' }, {}, true);
+              accepted$.next(broadcastId);
               return [];
             },
             // The stream stays on, so the stage and the camera agree; the creator can end again.
@@ -114,6 +124,30 @@ export function createEndStreamEpics({
         );
       }),
     );
+    // The poller closes the ending modal once the service reports the end; should it never do so,
+    // the modal closes after a while with the end-stream error, and the stage the poller last
+    // reported offers the end again.
+    const unconfirmed$ = accepted$.pipe(
+      switchMap((broadcastId) =>
+        timer(END_CONFIRM_MS, scheduler).pipe(
+          takeUntil(
+            action$.pipe(
+              ofActionType(ActionTypes.SET_PROGRESS_OVERLAY),
+              filter(overlayIs(PROGRESS_OVERLAY.HIDE)),
+            ),
+          ),
+          mergeMap(() => {
+            console.warn(`End post live for ${broadcastId} was not confirmed in time.`);
+            return [
+              setProgressOverlay(PROGRESS_OVERLAY.HIDE),
+              enqueueGlobalOverlay(END_STREAM_ERROR_OVERLAY),
+            ];
+          }),
+        ),
+      ),
+    );
+    return merge(ends$, unconfirmed$);
+  };
 
   const updateLivestreamActivityEpic: AppEpic = (action$, state$) =>
     action$.pipe(

@@ -1,21 +1,19 @@
 // Promo codes: validation, attaching and detaching codes, decorating a promotion's products, the
 // live switch, and the chain that saves the carousel and then attaches a code behind one loader.
-import {
-  catchError,
-  defer,
-  from,
-  merge,
-  mergeMap,
-  of,
-  switchMap,
-  type Observable,
-} from 'rxjs';
+import { catchError, defer, from, merge, mergeMap, of, switchMap, type Observable } from 'rxjs';
 import { ofType } from 'redux-observable';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { getToolsApiUrl } from '@/core/config/toolsApi';
 import type { AppEpic } from '@/core/epics';
 import { mergeEpicMap } from '@/core/epics';
-import { isUnauthorizedError, type ApiResult } from '@/core/http';
+import {
+  isApiResult,
+  isMissingRecordError,
+  isUnauthorizedError,
+  isUnreadableResponseError,
+  requireRecord,
+  type ApiResult,
+} from '@/core/http';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
 import { PROMO_CODE_ERROR_ENUM } from '@/domain';
 import { setChangeover } from '@/feedback/changeover';
@@ -57,10 +55,12 @@ export const PROMO_CODE_ADDED = 'Promo Code Added';
 export const SAVING_PROMO_CODE = 'Saving Promo Code';
 export const PROMO_REMOVE_FAILED = 'The promo code could not be removed. Please try again.';
 /** Source identifiers of the add chain's own steps start with this. */
-export const ADD_PROMO_CODE_WITH_LOADER_ACTION_SOURCE_ID = 'ADD_PROMO_CODE_WITH_LOADER_ACTION_SOURCE_ID';
+export const ADD_PROMO_CODE_WITH_LOADER_ACTION_SOURCE_ID =
+  'ADD_PROMO_CODE_WITH_LOADER_ACTION_SOURCE_ID';
 
 const payloadOf = (action: AnyAction) => (action.payload ?? {}) as Record<string, unknown>;
-const sourceOf = (action: AnyAction) => (action.meta as { actionSourceId?: string } | undefined)?.actionSourceId;
+const sourceOf = (action: AnyAction) =>
+  (action.meta as { actionSourceId?: string } | undefined)?.actionSourceId;
 const codeOf = (action: AnyAction) => String(payloadOf(action).groupClaimCode ?? '');
 const segment = (text: string) => encodeURIComponent(text);
 const dequeueLoader = () => dequeueGlobalOverlay(LOADER_PROMO_CODE);
@@ -76,21 +76,35 @@ export const validatePromoCodeEpic: Epic = (action$, state$, dependencies) =>
     ofType(ActionTypes.VALIDATE_PROMO_CODE_REQUEST),
     mergeMap((action: AnyAction) => {
       const actionSourceId = sourceOf(action);
-      const url = getToolsApiUrl(state$.value, `get-and-validate-promo-code/${segment(codeOf(action))}/`);
+      const url = getToolsApiUrl(
+        state$.value,
+        `get-and-validate-promo-code/${segment(codeOf(action))}/`,
+      );
       return ajaxOf(dependencies)(state$, { url, method: 'GET' }).pipe(
-        mergeMap((result) => from([validatePromoCodeSuccess(result.value, actionSourceId), dequeueLoader()])),
+        mergeMap((result) =>
+          from([validatePromoCodeSuccess(result.value, actionSourceId), dequeueLoader()]),
+        ),
         catchError((error: unknown): Observable<AnyAction> => {
           warnUnlessSignedOut('validatePromoCodeEpic inner error', error, action);
           const body = bodyOf(error);
           if (body === undefined || body === null) {
             // No answer: the error action only ends the request's loading state.
-            const shown = isUnauthorizedError(error) ? [] : [enqueueGlobalOverlay(promoErrorOverlay())];
-            return from([dequeueLoader(), ...shown, validatePromoCodeError(error, action, actionSourceId)]);
+            const shown = isUnauthorizedError(error)
+              ? []
+              : [enqueueGlobalOverlay(promoErrorOverlay())];
+            return from([
+              dequeueLoader(),
+              ...shown,
+              validatePromoCodeError(error, action, actionSourceId),
+            ]);
           }
           if (body.code === PROMO_CODE_ERROR_ENUM.PROMOTION_NOT_FOUND) {
             return from([dequeueLoader(), validatePromoCodeInvalid(actionSourceId)]);
           }
-          const message = typeof body.message === 'string' && body.message !== '' ? body.message : PROMO_ERROR_DEFAULT;
+          const message =
+            typeof body.message === 'string' && body.message !== ''
+              ? body.message
+              : PROMO_ERROR_DEFAULT;
           return from([
             dequeueLoader(),
             enqueueGlobalOverlay(promoErrorOverlay({ body: message })),
@@ -111,7 +125,28 @@ interface BroadcastChange {
   changeover: (action: AnyAction) => AnyAction[];
   /** What the creator is shown when the change fails (nothing after a sign-out). */
   failureNotice?: () => AnyAction[];
+  /**
+   * Whether a broadcast read back after an answer that never came shows the change made: a change
+   * that landed counts as made, so trying again never repeats it.
+   */
+  landedIn?: (broadcast: Record<string, unknown>, code: string) => boolean;
 }
+
+// Failures after which the service may have made the change all the same: no answer in time, a
+// dropped connection, or a 200 without the broadcast.
+const mayHaveLanded = (error: unknown) =>
+  (isApiResult(error) && error.status === 0) ||
+  isMissingRecordError(error) ||
+  isUnreadableResponseError(error) ||
+  (error instanceof Error && error.message.startsWith('Request hit deadline'));
+
+const promotionCodesOf = (broadcast: Record<string, unknown>): unknown[] => {
+  const metadata = broadcast.promotionsMetadata as { promotions?: unknown } | undefined;
+  const promotions = Array.isArray(metadata?.promotions) ? metadata.promotions : [];
+  return promotions.map(
+    (promotion) => (promotion as { groupClaimCode?: unknown } | null)?.groupClaimCode,
+  );
+};
 
 /** Attach or detach: sent once (no blind repeat), the reply broadcast goes back into the form. */
 function broadcastPromoCodeEpic(change: BroadcastChange): Epic {
@@ -128,24 +163,51 @@ function broadcastPromoCodeEpic(change: BroadcastChange): Epic {
             change.error(new Error('BroadcastId is undefined'), action, actionSourceId),
           ]);
         }
-        const url = getToolsApiUrl(state$.value, change.path(segment(broadcastId), segment(codeOf(action))));
-        return ajaxOf(dependencies)<{ pinnedMessages?: unknown }>(state$, { url, method: change.method }, { retries: 0 }).pipe(
-          mergeMap((result: ApiResult<{ pinnedMessages?: unknown } | undefined>) => {
-            const broadcast = result.value;
-            return from([
-              broadcastFormSetSavedBroadcast(broadcast),
-              broadcastFormSetPinnedMessages(broadcast?.pinnedMessages),
-              addEngagementSetPinnedMessages(broadcast?.pinnedMessages),
-              change.success(broadcast, actionSourceId),
-              dequeueLoader(),
-              ...change.changeover(action),
-            ]);
-          }),
-          catchError((error: unknown) => {
-            warnUnlessSignedOut(`${change.name} inner error`, error, action);
-            const notice = isUnauthorizedError(error) ? [] : (change.failureNotice?.() ?? []);
-            return from([dequeueLoader(), change.error(error, action, actionSourceId), ...notice]);
-          }),
+        const url = getToolsApiUrl(
+          state$.value,
+          change.path(segment(broadcastId), segment(codeOf(action))),
+        );
+        const ajax = ajaxOf(dependencies);
+        const succeeded = (broadcast: { pinnedMessages?: unknown }) =>
+          from([
+            broadcastFormSetSavedBroadcast(broadcast),
+            broadcastFormSetPinnedMessages(broadcast.pinnedMessages),
+            addEngagementSetPinnedMessages(broadcast.pinnedMessages),
+            change.success(broadcast, actionSourceId),
+            dequeueLoader(),
+            ...change.changeover(action),
+          ]);
+        const failed = (error: unknown) => {
+          warnUnlessSignedOut(`${change.name} inner error`, error, action);
+          const notice = isUnauthorizedError(error) ? [] : (change.failureNotice?.() ?? []);
+          return from([dequeueLoader(), change.error(error, action, actionSourceId), ...notice]);
+        };
+        // The broadcast as the service holds it now, read once after an answer that never came.
+        const readBack = (error: unknown): Observable<AnyAction> =>
+          ajax<Record<string, unknown>>(state$, {
+            url: getToolsApiUrl(state$.value, `broadcasts/${segment(broadcastId)}`),
+            method: 'GET',
+          }).pipe(
+            mergeMap((result) => {
+              const broadcast = requireRecord(result, 'id');
+              return change.landedIn?.(broadcast, codeOf(action))
+                ? succeeded(broadcast)
+                : failed(error);
+            }),
+            catchError(() => failed(error)),
+          );
+        return ajax<{ pinnedMessages?: unknown }>(
+          state$,
+          { url, method: change.method },
+          { retries: 0 },
+        ).pipe(
+          // A reply without the broadcast says nothing of its promo codes: it is not a success.
+          mergeMap((result: ApiResult) =>
+            succeeded(requireRecord<{ pinnedMessages?: unknown }>(result, 'id')),
+          ),
+          catchError((error: unknown) =>
+            change.landedIn && mayHaveLanded(error) ? readBack(error) : failed(error),
+          ),
         );
       }),
     );
@@ -163,6 +225,7 @@ export const addPromoCodeEpic = broadcastPromoCodeEpic({
   error: addPromoCodeError,
   // The add chain shows the banner itself once the whole chain is done.
   changeover: (action) => (isChainStep(action) ? [] : [setChangeover(PROMO_CODE_ADDED)]),
+  landedIn: (broadcast, code) => promotionCodesOf(broadcast).includes(code),
 });
 
 export const deletePromoCodeEpic = broadcastPromoCodeEpic({
@@ -183,14 +246,19 @@ export const decorateTRIDsEpic: Epic = (action$, state$, dependencies) =>
     mergeMap((action: AnyAction) => {
       const actionSourceId = sourceOf(action);
       const tridList = payloadOf(action).tridList;
-      const url = getToolsApiUrl(state$.value, `decorateTrids/?${getCurrentMarketplaceAndLocaleQueryString()}`);
+      const url = getToolsApiUrl(
+        state$.value,
+        `decorateTrids/?${getCurrentMarketplaceAndLocaleQueryString()}`,
+      );
       return ajaxOf(dependencies)(state$, {
         url,
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify(tridList === undefined ? {} : { tridList }),
       }).pipe(
-        mergeMap((result) => from([decorateTridsSuccess(result.value, actionSourceId), dequeueLoader()])),
+        mergeMap((result) =>
+          from([decorateTridsSuccess(result.value, actionSourceId), dequeueLoader()]),
+        ),
         catchError((error: unknown) => {
           warnUnlessSignedOut('decorateTridsEpic inner error', error, action);
           return from([dequeueLoader(), decorateTridsError(error, action, actionSourceId)]);
@@ -219,24 +287,39 @@ export const addPromoCodeWithLoaderEpic: Epic = (action$) =>
         console.warn('addPromoCodeWithLoaderEpic addPromoCode error:', error, action);
         return from([
           dequeueLoader(),
-          enqueueGlobalOverlay(promoErrorOverlay({ title: PROMO_ERROR_DEFAULT, body: PROMO_ERROR_BODY_DEFAULT })),
+          enqueueGlobalOverlay(
+            promoErrorOverlay({ title: PROMO_ERROR_DEFAULT, body: PROMO_ERROR_BODY_DEFAULT }),
+          ),
         ]);
       };
       const attach$ = defer(() =>
         merge(
-          requestLifecycleResultObservable(action$, ActionTypes.ADD_PROMO_CODE_REQUEST, chainId).pipe(
+          requestLifecycleResultObservable(
+            action$,
+            ActionTypes.ADD_PROMO_CODE_REQUEST,
+            chainId,
+          ).pipe(
             mergeMap(() =>
-              from([navigateToCurrentPromoCodesScreen(), setChangeover(PROMO_CODE_ADDED), resetPromoCodeState()]),
+              from([
+                navigateToCurrentPromoCodesScreen(),
+                setChangeover(PROMO_CODE_ADDED),
+                resetPromoCodeState(),
+              ]),
             ),
           ),
           of(addPromoCode(code, chainId)),
         ),
       );
       return merge(
-        requestLifecycleResultObservable(action$, ActionTypes.CAROUSEL_MODIFY_END_REQUEST, chainId).pipe(
-          mergeMap(() => attach$),
+        requestLifecycleResultObservable(
+          action$,
+          ActionTypes.CAROUSEL_MODIFY_END_REQUEST,
+          chainId,
+        ).pipe(mergeMap(() => attach$)),
+        of(
+          carouselModifyEnd(chainId),
+          enqueueGlobalOverlay(loaderPromoCodeConfig({ messageText: SAVING_PROMO_CODE })),
         ),
-        of(carouselModifyEnd(chainId), enqueueGlobalOverlay(loaderPromoCodeConfig({ messageText: SAVING_PROMO_CODE }))),
       ).pipe(catchError(failed));
     }),
   );
@@ -246,7 +329,11 @@ export const pressPromoCodeSwitchEpic: Epic = (action$) =>
     ofType(ActionTypes.PRESS_PROMO_CODE_SWITCH),
     mergeMap((action: AnyAction) => {
       const value = payloadOf(action).value === true;
-      return from([setPromoCodeSwitchState({ isSwitchOn: value }), cancelBroadcastPoll(), updatePromoCodeStatusRequest(value)]);
+      return from([
+        setPromoCodeSwitchState({ isSwitchOn: value }),
+        cancelBroadcastPoll(),
+        updatePromoCodeStatusRequest(value),
+      ]);
     }),
   );
 
@@ -259,11 +346,19 @@ export const updatePromoCodeStatusEpic: Epic = (action$, state$, dependencies) =
       const broadcastId = broadcastIdOrSavedOf(state$.value);
       if (!broadcastId) {
         console.warn('updatePromoCodeStatusEpic error: broadcastId is undefined', action);
-        return of(updatePromoCodeStatusError(new Error('BroadcastId is undefined'), action, actionSourceId));
+        return of(
+          updatePromoCodeStatusError(new Error('BroadcastId is undefined'), action, actionSourceId),
+        );
       }
       const status = payloadOf(action).status === true ? 'true' : 'false';
-      const url = getToolsApiUrl(state$.value, `broadcasts/${segment(broadcastId)}/update-promo-code-status/?status=${status}`);
-      return ajaxOf(dependencies)<{ promotionsMetadata?: { isEnabled?: unknown } }>(state$, { url, method: 'POST' }).pipe(
+      const url = getToolsApiUrl(
+        state$.value,
+        `broadcasts/${segment(broadcastId)}/update-promo-code-status/?status=${status}`,
+      );
+      return ajaxOf(dependencies)<{ promotionsMetadata?: { isEnabled?: unknown } }>(state$, {
+        url,
+        method: 'POST',
+      }).pipe(
         mergeMap((result) => {
           const metadata = result.value?.promotionsMetadata;
           if (typeof metadata !== 'object' || metadata === null) {
@@ -288,4 +383,3 @@ export default mergeEpicMap({
   pressPromoCodeSwitchEpic: pressPromoCodeSwitchEpic as AppEpic,
   updatePromoCodeStatusEpic: updatePromoCodeStatusEpic as AppEpic,
 });
-
