@@ -58,15 +58,19 @@ export function CameraLiveBroadcastScreenVertical() {
       <View style={{ height: cameraHeight }}>
         <CameraContainer GoLiveButton={road.pastGoLive ? undefined : GoLiveButtonComponent} />
         {road.realTimeMetricsVarisetEnabled ? (
-          <View style={styles.headerRow}>
-            <View>
+          <View style={styles.headerRow} testID="Camera-Header-Row">
+            <View style={styles.headerChips}>
               <BroadcastHeader
                 liveBroadcastStage={road.liveBroadcastStage}
                 isBackButtonVisible={road.liveBroadcastStage !== 'LIVE'}
               />
               <SponsoredLogoOverlay sponsoredImageUrl={road.sponsoredImageUrl} />
             </View>
-            {road.pastGoLive ? <EndStreamButton /> : null}
+            {road.pastGoLive ? (
+              <View style={styles.headerEnd}>
+                <EndStreamButton />
+              </View>
+            ) : null}
           </View>
         ) : (
           <>
@@ -124,6 +128,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'flex-start',
   },
+  // The chips take what the end button leaves and wrap onto further lines.
+  headerChips: { flex: 1, flexShrink: 1, minWidth: 0 },
+  headerEnd: { flexShrink: 0, marginLeft: 8 },
   topLeft: { position: 'absolute', top: 10, left: 10, gap: 8 },
   topRight: { position: 'absolute', top: 10, right: 10 },
   badges: { flexDirection: 'row', alignItems: 'center', gap: 8 },
