@@ -91,6 +91,16 @@ describe('the progress modals', () => {
     ]);
   });
 
+  it('offers no Cancel once the start request is out, only the countdown number', () => {
+    mount(
+      <LiveBroadcastCountdown />,
+      liveState({ progressOverlay: 'COUNTING_DOWN_GO_LIVE', util: { countDown: 1, goLiveStartSent: true } }),
+    );
+    expect(screen.getByTestId('ProgressOverlay.progressText').textContent).toBe('1');
+    expect(screen.queryByTestId('ProgressOverlay.cancel')).toBeNull();
+    expect(screen.queryByText('Cancel')).toBeNull();
+  });
+
   it('the chat that cannot be kept open shows no question and no button', () => {
     mount(<EndingChat />, liveState({ progressOverlay: 'ENDING_CHAT_CANNOT_CANCEL' }));
     expect(screen.getByText('Livestream chat ending...')).toBeTruthy();
