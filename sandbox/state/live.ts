@@ -6,6 +6,7 @@ import { setFault, type Fault } from '../faults';
 import { onSandboxReset } from '../reset';
 import { withEncoderFeed } from './encoder';
 import { broadcastRecords, SANDBOX_SHOW_ID } from './broadcasts';
+import { keep, loadKept } from './broadcastPersistence';
 import { TIDELINK_ENDPOINTS } from '../tideLink/endpoints';
 import { CONTENT_ID_PREFIX, creatorMetrics } from '../tideLink/schemas';
 
@@ -51,17 +52,35 @@ let lockBeats = new Map<string, number>();
 /** The sandbox's own clock for live data: real time unless a timeline drives it. */
 let clock: () => number = () => Date.now();
 
+// The broadcast each show has started outlives a reload of the page, as it does on the service: the
+// app restarted mid-stream must still learn it. Locks and the arriving stream belong to the page
+// that sent them and are not kept.
+const STARTED_KEPT_NAME = 'startedBroadcasts';
+let startedKept: Record<string, string> = loadKept<Record<string, string>>(STARTED_KEPT_NAME) ?? {};
+function keepStarted(show: SandboxShowLive): void {
+  const { [show.id]: _previous, ...others } = startedKept;
+  startedKept =
+    show.broadcastStarted && show.broadcastStartedId
+      ? { ...others, [show.id]: show.broadcastStartedId }
+      : others;
+  keep(STARTED_KEPT_NAME, startedKept);
+}
+
 onSandboxReset(() => {
   shows = new Map();
   viewers = new Map();
   lockBeats = new Map();
   clock = () => Date.now();
+  startedKept = {};
+  keep(STARTED_KEPT_NAME, startedKept);
 });
 
 function showOf(showId: string): SandboxShowLive {
   let show = shows.get(showId);
   if (!show) {
     show = freshShow(showId);
+    const started = startedKept[showId];
+    if (started) Object.assign(show, { broadcastStarted: true, broadcastStartedId: started });
     shows.set(showId, show);
   }
   return show;
@@ -92,7 +111,9 @@ export const liveRecords = {
     return reported;
   },
   updateShow(showId: string, fields: Partial<SandboxShowLive>): void {
-    Object.assign(showOf(showId), fields);
+    const show = showOf(showId);
+    Object.assign(show, fields);
+    keepStarted(show);
   },
   viewers(broadcastId: string): number {
     return viewers.get(broadcastId) ?? 0;
@@ -435,6 +456,7 @@ export const goLiveRecords = {
       broadcastStartedId: broadcastId,
       qtbLastMessageEpochTime: Math.floor(now / 1000),
     });
+    keepStarted(show);
     startMetricsPush(broadcastId);
     return true;
   },
@@ -455,6 +477,7 @@ export const goLiveRecords = {
     const show = showOf(showId);
     if (show.broadcastStartedId === broadcastId) {
       Object.assign(show, { goLiveReady: false, broadcastStarted: false, broadcastStartedId: '' });
+      keepStarted(show);
     }
     if (metricsPush?.broadcastId === broadcastId) stopMetricsPush();
     return true;
