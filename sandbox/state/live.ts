@@ -7,6 +7,7 @@ import { onSandboxReset } from '../reset';
 import { withEncoderFeed } from './encoder';
 import { broadcastRecords, SANDBOX_SHOW_ID } from './broadcasts';
 import { keep, loadKept } from './broadcastPersistence';
+import { recordingPlaylistUrl } from './broadcastMedia';
 import { TIDELINK_ENDPOINTS } from '../tideLink/endpoints';
 import { CONTENT_ID_PREFIX, creatorMetrics } from '../tideLink/schemas';
 
@@ -370,6 +371,16 @@ export function showOfStreamKey(streamKey: string | undefined): string | undefin
 }
 
 let preLiveMode: PreLiveMode = 'ok';
+/** Added to every pushed figure, so a broadcast can show large counts at once. */
+let metricsFloor = 0;
+/** How long the service takes to process a complete broadcast's recording; none while negative. */
+export const RECORDING_PROCESSING_MS = 20_000;
+let recordingDelayMs = RECORDING_PROCESSING_MS;
+const recordingTimers = new Set<ReturnType<typeof setTimeout>>();
+
+function publishRecording(broadcastId: string): void {
+  broadcastRecords.update(broadcastId, { hlsUrl: recordingPlaylistUrl(broadcastId) });
+}
 let invalidTrids: string[] = ['B0SANDBOX1'];
 let metricsPush:
   { broadcastId: string; timer: ReturnType<typeof setInterval>; n: number } | undefined;
@@ -396,10 +407,10 @@ function publishMetrics(push: { broadcastId: string; n: number }): void {
   creatorMetrics.publish({
     onUpdateCreatorMetrics: {
       contentId: `${CONTENT_ID_PREFIX}${push.broadcastId}`,
-      totalViews: 10 * n,
-      heart: 3 * n,
-      totalProductClicks: 2 * n,
-      promoClaim: n,
+      totalViews: metricsFloor + 10 * n,
+      heart: metricsFloor + 3 * n,
+      totalProductClicks: metricsFloor + 2 * n,
+      promoClaim: metricsFloor + n,
       totalProductClicksByTrid: [
         { trid: 'B0SANDBOX1', countValue: n },
         { trid: 'B0SANDBOX2', countValue: 2 * n },
@@ -410,11 +421,24 @@ function publishMetrics(push: { broadcastId: string; n: number }): void {
 
 onSandboxReset(() => {
   preLiveMode = 'ok';
+  metricsFloor = 0;
+  recordingDelayMs = RECORDING_PROCESSING_MS;
+  recordingTimers.forEach((timer) => clearTimeout(timer));
+  recordingTimers.clear();
   invalidTrids = ['B0SANDBOX1'];
   stopMetricsPush();
 });
 
 export const goLiveRecords = {
+  setMetricsFloor(floor: number): void {
+    metricsFloor = floor;
+  },
+  /** The recording of a complete broadcast appears after `ms`; never on its own when negative. */
+  setRecordingDelay(ms: number): void {
+    recordingDelayMs = ms;
+  },
+  /** The recording of a broadcast is ready now. */
+  publishRecording,
   setPreLiveMode(mode: PreLiveMode, trids: string[] = ['B0SANDBOX1']): void {
     preLiveMode = mode;
     invalidTrids = trids;
@@ -467,6 +491,15 @@ export const goLiveRecords = {
     const now = clock();
     if (broadcast.stage === 'POST_LIVE') {
       broadcastRecords.update(broadcastId, { stage: 'COMPLETE' });
+      if (recordingDelayMs >= 0) {
+        const timer = setTimeout(() => {
+          recordingTimers.delete(timer);
+          publishRecording(broadcastId);
+        }, recordingDelayMs);
+        // In Node a waiting recording does not hold the test run open.
+        (timer as { unref?: () => void }).unref?.();
+        recordingTimers.add(timer);
+      }
       return true;
     }
     broadcastRecords.update(broadcastId, {
