@@ -65,6 +65,8 @@ export function CameraStreamView({
 }
 
 export const cameraStreamAvailable = true;
+/** The library has no torch control: the flash icon stays hidden until it gains one. */
+export const cameraTorchSwitchable = false;
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', backgroundColor: 'black' },

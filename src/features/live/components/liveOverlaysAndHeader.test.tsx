@@ -91,6 +91,14 @@ describe('the progress modals', () => {
     ]);
   });
 
+  // That the ring turns is seen in the browser (the camera journeys); here, that it replaced the
+  // spinner that sat under the digit.
+  it('draws one ring round the number, with no spinner under it', () => {
+    mount(<LiveBroadcastCountdown />, liveState({ progressOverlay: 'COUNTING_DOWN_GO_LIVE' }));
+    expect(screen.getByTestId('ProgressOverlay.ring')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('offers no Cancel once the start request is out, only the countdown number', () => {
     mount(
       <LiveBroadcastCountdown />,
