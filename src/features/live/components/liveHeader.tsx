@@ -252,7 +252,7 @@ export function BroadcastHeader({ liveBroadcastStage, isBackButtonVisible = fals
         : undefined;
   const inError = metrics.concurrentViews?.iconState === REAL_TIME_METRIC_ICON_STATE.ERROR;
   return (
-    <View style={styles.chips} testID="BroadcastHeader">
+    <View style={styles.chips} testID="BroadcastHeader" pointerEvents="box-none">
       {isBackButtonVisible ? (
         <BackButton color={BACK_BUTTON_COLOR.LIGHT_SHADOW} style={styles.back} />
       ) : null}

@@ -119,7 +119,7 @@ export function CameraLiveBroadcastScreen() {
         <View style={{ height: cameraHeight }}>
           <CameraContainer togglePinnedMessages={togglePinnedMessages} />
           {road.realTimeMetricsVarisetEnabled ? (
-            <View style={[styles.topLeft, { width: cameraWidth - 30 }]}>
+            <View style={[styles.topLeft, { width: cameraWidth - 30 }]} pointerEvents="box-none">
               <BroadcastHeader
                 liveBroadcastStage={road.liveBroadcastStage}
                 isBackButtonVisible={road.inPreview}
@@ -127,7 +127,7 @@ export function CameraLiveBroadcastScreen() {
               <SponsoredLogoOverlay sponsoredImageUrl={road.sponsoredImageUrl} />
             </View>
           ) : (
-            <View style={[styles.topLeft, { width: cameraHeight * 0.75 }]}>
+            <View style={[styles.topLeft, { width: cameraHeight * 0.75 }]} pointerEvents="box-none">
               {inPreviewHere ? (
                 <View style={styles.badges}>
                   <BackButton color={BACK_BUTTON_COLOR.LIGHT_SHADOW} />

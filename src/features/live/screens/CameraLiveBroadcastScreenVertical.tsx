@@ -52,8 +52,11 @@ export function CameraLiveBroadcastScreenVertical() {
       <View style={{ height: cameraHeight }}>
         <CameraContainer GoLiveButton={road.pastGoLive ? undefined : GoLiveButtonComponent} />
         {road.realTimeMetricsVarisetEnabled ? (
-          <View style={styles.headerRow} testID="Camera-Header-Row">
-            <View style={[styles.headerChips, road.pastGoLive ? null : styles.clearOfIcons]}>
+          <View style={styles.headerRow} testID="Camera-Header-Row" pointerEvents="box-none">
+            <View
+              style={[styles.headerChips, road.pastGoLive ? null : styles.clearOfIcons]}
+              pointerEvents="box-none"
+            >
               <BroadcastHeader
                 liveBroadcastStage={road.liveBroadcastStage}
                 isBackButtonVisible={road.liveBroadcastStage !== 'LIVE'}
@@ -69,12 +72,12 @@ export function CameraLiveBroadcastScreenVertical() {
         ) : (
           <>
             {road.pastGoLive ? (
-              <View style={styles.topRight}>
+              <View style={styles.topRight} pointerEvents="box-none">
                 <LiveBroadcastHeaderRight />
               </View>
             ) : null}
             {road.inPreview ? (
-              <View style={styles.topLeft}>
+              <View style={styles.topLeft} pointerEvents="box-none">
                 <View style={styles.badges}>
                   <BackButton color={BACK_BUTTON_COLOR.LIGHT_SHADOW} />
                   <LiveBadge text={intl.formatMessage(MESSAGES.COMMON_USE_PREVIEW)} />
@@ -86,7 +89,7 @@ export function CameraLiveBroadcastScreenVertical() {
               </View>
             ) : null}
             {road.live ? (
-              <View style={styles.topLeft}>
+              <View style={styles.topLeft} pointerEvents="box-none">
                 <View style={styles.badges}>
                   <LiveBadge text={intl.formatMessage(MESSAGES.COMMON_USE_LIVE)} />
                   <LiveViewersBadge />
