@@ -98,48 +98,63 @@ const HEADER_CONTROLS = [
   'Camera-Promo-Codes-Button',
 ];
 
+/** Where the header controls on screen lie, and which of them lie outside the viewport. */
+function headerReport(ids) {
+  const width = window.innerWidth;
+  const height = window.innerHeight;
+  const shown = [...document.querySelectorAll('[data-testid]')].filter((node) => {
+    const id = node.getAttribute('data-testid');
+    if (!ids.includes(id) && !id.startsWith('RealTimeMetricIcon.')) return false;
+    const box = node.getBoundingClientRect();
+    return node.offsetParent !== null && box.width > 0 && box.height > 0;
+  });
+  return {
+    width,
+    height,
+    seen: shown.map((node) => node.getAttribute('data-testid')),
+    outside: shown
+      .map((node) => {
+        const box = node.getBoundingClientRect();
+        return {
+          id: node.getAttribute('data-testid'),
+          text: node.textContent,
+          box: [box.left, box.top, box.right, box.bottom].map(Math.round),
+        };
+      })
+      .filter(
+        ({ box: [left, top, right, bottom] }) =>
+          left < 0 || top < 0 || right > width + 0.5 || bottom > height + 0.5,
+      ),
+  };
+}
+
 /**
  * Every header control on screen lies wholly inside the viewport: the chips, the badges, the back
- * button and the end buttons. `expected` names the test ids that must be among them.
+ * button and the end buttons, once the screen has come to rest (a screen sliding in starts outside).
+ * `expected` names the test ids that must be among them.
  */
 export async function expectHeaderInsideViewport(page, expected = []) {
-  const report = await page.evaluate((ids) => {
-    const width = window.innerWidth;
-    const height = window.innerHeight;
-    const nodes = [...document.querySelectorAll('[data-testid]')].filter((node) => {
-      const id = node.getAttribute('data-testid');
-      return ids.includes(id) || id.startsWith('RealTimeMetricIcon.');
-    });
-    const shown = nodes.filter((node) => {
-      const box = node.getBoundingClientRect();
-      return node.offsetParent !== null && box.width > 0 && box.height > 0;
-    });
-    return {
-      width,
-      height,
-      seen: shown.map((node) => node.getAttribute('data-testid')),
-      outside: shown
-        .map((node) => {
-          const box = node.getBoundingClientRect();
-          return {
-            id: node.getAttribute('data-testid'),
-            text: node.textContent,
-            box: [box.left, box.top, box.right, box.bottom].map(Math.round),
-          };
-        })
-        .filter(
-          ({ box: [left, top, right, bottom] }) =>
-            left < 0 || top < 0 || right > width + 0.5 || bottom > height + 0.5,
-        ),
-    };
-  }, HEADER_CONTROLS);
+  const reportNow = `(${headerReport})(${JSON.stringify(HEADER_CONTROLS)})`;
+  const settled = await page
+    .waitForFunction(
+      `(() => { const { seen, outside } = ${reportNow};
+        return outside.length === 0 && ${JSON.stringify(expected)}.every((id) => seen.includes(id)); })()`,
+      null,
+      { timeout: TIMEOUT },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  if (settled) return;
+  const report = await page.evaluate(reportNow);
   if (report.outside.length) {
     throw new Error(
       `header controls outside the ${report.width}x${report.height} viewport: ${JSON.stringify(report.outside)}`,
     );
   }
   const missing = expected.filter((id) => !report.seen.includes(id));
-  if (missing.length) throw new Error(`header controls missing: ${missing.join(', ')} (saw ${report.seen})`);
+  throw new Error(`header controls missing: ${missing.join(', ')} (saw ${report.seen})`);
 }
 
 /** Waits until a metric chip or a viewers badge shows a count in thousands ("1.23K"). */
@@ -213,6 +228,10 @@ export async function cancelDuringCountdown(page, broadcastId, goLiveTestId) {
   await waitForStage(page, 'COUNTDOWN');
   await visible(page, 'ProgressOverlay.ring').waitFor({ timeout: TIMEOUT });
   await expectRingTurns(page);
+  // Cancelled at "2": a second past the press, so the next press is not taken for a double tap.
+  await page.waitForFunction(() => window.__quilletStore.getState().util.countDown === 2, null, {
+    timeout: TIMEOUT,
+  });
   await visible(page, 'ProgressOverlay.cancel').click();
   await waitForStage(page, 'PREVIEW');
   await visible(page, 'ProgressOverlay.ring').waitFor({ state: 'hidden', timeout: TIMEOUT });
