@@ -6,8 +6,6 @@
 import { walkCameraRoad } from '../support/cameraRoad.mjs';
 import { METRICS_VARISETS, contextWithVarisets } from '../support/liveRoad.mjs';
 
-export { openSetupOf, waitForCameraPicture } from '../support/camera.mjs';
-
 export const name =
   'camera (portrait), metrics off and on: preview, cancelled countdown, slow start without Cancel, live with large counts, END STREAM, post-live chat, END CHAT, review';
 
