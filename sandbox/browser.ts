@@ -7,7 +7,8 @@ import { persistSandboxStateIn } from './state/persist';
 import { session } from './state/session';
 import { uploadSettings } from './state/broadcastMedia';
 import { boostingRecords } from './state/boosting';
-import { liveRecords, liveTimeline } from './state/live';
+import { goLiveRecords, liveRecords, liveTimeline } from './state/live';
+import { broadcastRecords } from './state/broadcasts';
 import { notificationRecords } from './state/notifications';
 import { showRecords } from './state/shows';
 import { carouselRecords, productCatalogue } from './state/products';
@@ -26,6 +27,10 @@ export const sandboxControls = {
   /** A broadcast's scripted life: `quilletSandbox.liveTimeline.script('bc-0003').run(4)`. */
   liveTimeline,
   liveRecords,
+  /** Going live and ending: `quilletSandbox.goLive.setMetricsFloor(1000)` for four-digit chips. */
+  goLive: goLiveRecords,
+  /** The broadcasts themselves: `quilletSandbox.broadcasts.update('bc-0004', { ... })`. */
+  broadcasts: broadcastRecords,
   /** Placements, campaigns and advertisers: `quilletSandbox.boosting.savePaid(id, fields, true)`. */
   boosting: boostingRecords,
   /** In-app notifications: `quilletSandbox.notifications.queueTakeover('account-0001', 'TIER_UP')`. */

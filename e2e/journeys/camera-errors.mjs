@@ -1,7 +1,7 @@
 // What the phone-camera road shows when something is refused: the camera and microphone blocked
 // for good show the settings sheet; a stream the ingest refuses shows its overlay and the press can
 // be made again; a stream lost while live shows the error box, and Retry brings it back.
-import { openSetupOf } from './camera-vertical.mjs';
+import { openSetupOf } from '../support/camera.mjs';
 
 export const name =
   'camera errors: blocked camera and microphone show the settings sheet; a refused stream shows its overlay; Retry restarts a lost live stream';

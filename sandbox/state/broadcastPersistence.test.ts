@@ -77,3 +77,30 @@ describe('sandbox records across a reload', () => {
     expect(reloaded.broadcastRecords.all()).toHaveLength(seeded);
   });
 });
+
+describe("the show's started broadcast across a reload", () => {
+  it('is still reported after the modules load again, without the lock or the stream of the page', async () => {
+    vi.stubGlobal('window', { sessionStorage: memoryStorage() });
+    const first = await import('./live');
+    const { SANDBOX_SHOW_ID } = await import('./broadcasts');
+    first.liveRecords.lock(SANDBOX_SHOW_ID, 'bc-0004', 'this-device', 'LIVE');
+    expect(first.goLiveRecords.start('bc-0004', SANDBOX_SHOW_ID)).toBe(true);
+
+    vi.resetModules();
+    const reloaded = await import('./live');
+    expect(reloaded.liveRecords.showLiveData(SANDBOX_SHOW_ID)).toMatchObject({
+      broadcastStarted: true,
+      broadcastStartedId: 'bc-0004',
+      goLiveReady: false,
+      lockedBroadcastId: '',
+    });
+    // Ending the broadcast forgets it for the next load too.
+    reloaded.goLiveRecords.end('bc-0004', SANDBOX_SHOW_ID);
+    vi.resetModules();
+    const again = await import('./live');
+    expect(again.liveRecords.showLiveData(SANDBOX_SHOW_ID)).toMatchObject({
+      broadcastStarted: false,
+      broadcastStartedId: '',
+    });
+  });
+});

@@ -7,6 +7,8 @@ import { onSandboxReset } from '../reset';
 import { withEncoderFeed } from './encoder';
 import { broadcastRecords, SANDBOX_SHOW_ID } from './broadcasts';
 import { showRecords } from './shows';
+import { keep, loadKept } from './broadcastPersistence';
+import { recordingPlaylistUrl } from './broadcastMedia';
 import { TIDELINK_ENDPOINTS } from '../tideLink/endpoints';
 import { CONTENT_ID_PREFIX, creatorMetrics } from '../tideLink/schemas';
 
@@ -52,22 +54,41 @@ let lockBeats = new Map<string, number>();
 /** The sandbox's own clock for live data: real time unless a timeline drives it. */
 let clock: () => number = () => Date.now();
 
+// The broadcast each show has started outlives a reload of the page, as it does on the service: the
+// app restarted mid-stream must still learn it. Locks and the arriving stream belong to the page
+// that sent them and are not kept.
+const STARTED_KEPT_NAME = 'startedBroadcasts';
+let startedKept: Record<string, string> = loadKept<Record<string, string>>(STARTED_KEPT_NAME) ?? {};
+function keepStarted(show: SandboxShowLive): void {
+  const { [show.id]: _previous, ...others } = startedKept;
+  startedKept =
+    show.broadcastStarted && show.broadcastStartedId
+      ? { ...others, [show.id]: show.broadcastStartedId }
+      : others;
+  keep(STARTED_KEPT_NAME, startedKept);
+}
+
 onSandboxReset(() => {
   shows = new Map();
   viewers = new Map();
   lockBeats = new Map();
   clock = () => Date.now();
+  startedKept = {};
+  keep(STARTED_KEPT_NAME, startedKept);
 });
 
 function showOf(showId: string): SandboxShowLive {
   const known = shows.get(showId);
   if (known) return known;
-  // The live data reports the show's own tier denial, as the show record holds it.
+  // The live data reports the show's own tier denial, as the show record holds it, and the
+  // broadcast it started before a reload.
   const denial = Number(showRecords.get(showId)?.tierUpgradeDenialEpochTime);
-  const show = {
+  const show: SandboxShowLive = {
     ...freshShow(showId),
     tierUpgradeDenialEpochTime: Number.isFinite(denial) ? denial : 0,
   };
+  const started = startedKept[showId];
+  if (started) Object.assign(show, { broadcastStarted: true, broadcastStartedId: started });
   shows.set(showId, show);
   return show;
 }
@@ -97,7 +118,9 @@ export const liveRecords = {
     return reported;
   },
   updateShow(showId: string, fields: Partial<SandboxShowLive>): void {
-    Object.assign(showOf(showId), fields);
+    const show = showOf(showId);
+    Object.assign(show, fields);
+    keepStarted(show);
   },
   viewers(broadcastId: string): number {
     return viewers.get(broadcastId) ?? 0;
@@ -354,6 +377,16 @@ export function showOfStreamKey(streamKey: string | undefined): string | undefin
 }
 
 let preLiveMode: PreLiveMode = 'ok';
+/** Added to every pushed figure, so a broadcast can show large counts at once. */
+let metricsFloor = 0;
+/** How long the service takes to process a complete broadcast's recording; none while negative. */
+export const RECORDING_PROCESSING_MS = 20_000;
+let recordingDelayMs = RECORDING_PROCESSING_MS;
+const recordingTimers = new Set<ReturnType<typeof setTimeout>>();
+
+function publishRecording(broadcastId: string): void {
+  broadcastRecords.update(broadcastId, { hlsUrl: recordingPlaylistUrl(broadcastId) });
+}
 let invalidTrids: string[] = ['B0SANDBOX1'];
 let metricsPush:
   { broadcastId: string; timer: ReturnType<typeof setInterval>; n: number } | undefined;
@@ -380,10 +413,10 @@ function publishMetrics(push: { broadcastId: string; n: number }): void {
   creatorMetrics.publish({
     onUpdateCreatorMetrics: {
       contentId: `${CONTENT_ID_PREFIX}${push.broadcastId}`,
-      totalViews: 10 * n,
-      heart: 3 * n,
-      totalProductClicks: 2 * n,
-      promoClaim: n,
+      totalViews: metricsFloor + 10 * n,
+      heart: metricsFloor + 3 * n,
+      totalProductClicks: metricsFloor + 2 * n,
+      promoClaim: metricsFloor + n,
       totalProductClicksByTrid: [
         { trid: 'B0SANDBOX1', countValue: n },
         { trid: 'B0SANDBOX2', countValue: 2 * n },
@@ -394,11 +427,24 @@ function publishMetrics(push: { broadcastId: string; n: number }): void {
 
 onSandboxReset(() => {
   preLiveMode = 'ok';
+  metricsFloor = 0;
+  recordingDelayMs = RECORDING_PROCESSING_MS;
+  recordingTimers.forEach((timer) => clearTimeout(timer));
+  recordingTimers.clear();
   invalidTrids = ['B0SANDBOX1'];
   stopMetricsPush();
 });
 
 export const goLiveRecords = {
+  setMetricsFloor(floor: number): void {
+    metricsFloor = floor;
+  },
+  /** The recording of a complete broadcast appears after `ms`; never on its own when negative. */
+  setRecordingDelay(ms: number): void {
+    recordingDelayMs = ms;
+  },
+  /** The recording of a broadcast is ready now. */
+  publishRecording,
   setPreLiveMode(mode: PreLiveMode, trids: string[] = ['B0SANDBOX1']): void {
     preLiveMode = mode;
     invalidTrids = trids;
@@ -440,6 +486,7 @@ export const goLiveRecords = {
       broadcastStartedId: broadcastId,
       qtbLastMessageEpochTime: Math.floor(now / 1000),
     });
+    keepStarted(show);
     startMetricsPush(broadcastId);
     return true;
   },
@@ -450,6 +497,15 @@ export const goLiveRecords = {
     const now = clock();
     if (broadcast.stage === 'POST_LIVE') {
       broadcastRecords.update(broadcastId, { stage: 'COMPLETE' });
+      if (recordingDelayMs >= 0) {
+        const timer = setTimeout(() => {
+          recordingTimers.delete(timer);
+          publishRecording(broadcastId);
+        }, recordingDelayMs);
+        // In Node a waiting recording does not hold the test run open.
+        (timer as { unref?: () => void }).unref?.();
+        recordingTimers.add(timer);
+      }
       return true;
     }
     broadcastRecords.update(broadcastId, {
@@ -460,6 +516,7 @@ export const goLiveRecords = {
     const show = showOf(showId);
     if (show.broadcastStartedId === broadcastId) {
       Object.assign(show, { goLiveReady: false, broadcastStarted: false, broadcastStartedId: '' });
+      keepStarted(show);
     }
     if (metricsPush?.broadcastId === broadcastId) stopMetricsPush();
     return true;

@@ -67,14 +67,6 @@ export async function getLastSeenNotificationId(
   }
 }
 
-/** The media host's address of a storage reference; "" for an empty one. */
-export const MEDIA_HOST = 'https://m.media.torvane.invalid/';
-export function getMediaUrlFromStowlUri(uri: unknown): string {
-  if (typeof uri !== 'string' || uri === '') return '';
-  const key = uri.replace(/^stowl:\/\//, '');
-  return `${MEDIA_HOST}${key.split('/').map(encodeURIComponent).join('/')}`;
-}
-
 // --- Creators of the neighbours' actions -------------------------------------------------------------
 
 export const fetchShowSuccess = (show: unknown) => ({

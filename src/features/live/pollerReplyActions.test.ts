@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AnyAction } from '@/core/actions';
+import { getMediaUrlFromStowlUri } from '@/features/broadcasts';
 import { getPollerReplyActions } from './pollerReplyActions';
 import { pollerState, reply, stored, type PollerFixture } from './testing/pollerState';
 import type { PollerReply } from './pollerSlice';
@@ -314,11 +315,15 @@ describe('getPollerReplyActions', () => {
       displayedPinnedMessages: [{ id: 'p', text: 't', status: 'ACTIVE' }],
     });
     expect(payloadOf('SET_PROMO_CODE_SWITCH_STATE')).toEqual({ isSwitchOn: true });
+    // The same media addresses the set-up screen and the review build for these storage ids.
     expect(payloadOf('BROADCAST_IMAGE_SET_SPONSORED_IMAGE_URL')).toEqual({
-      sponsoredImageUrl: 'https://m.media.torvane.invalid/logo/1.png',
+      sponsoredImageUrl: 'https://media.quillet.invalid/images/S/logo/1.png',
+    });
+    expect(payloadOf('BROADCAST_IMAGE_SET_SPONSORED_IMAGE_URL')).toEqual({
+      sponsoredImageUrl: getMediaUrlFromStowlUri('stowl://logo/1.png'),
     });
     expect(payloadOf('BROADCAST_VIDEO_SET_PRE_LIVE_VIDEO_URL')).toEqual({
-      preLiveVideoUrl: 'https://m.media.torvane.invalid/t.mp4',
+      preLiveVideoUrl: 'https://media.quillet.invalid/images/S/t.mp4',
     });
     expect(payloadOf('BROADCAST_VIDEO_SET_PRE_LIVE_VIDEO_TOGGLE_STATUS')).toEqual({
       preLiveVideoToggleStatus: true,

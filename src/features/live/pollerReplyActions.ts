@@ -11,6 +11,7 @@ import {
   setDisplayedPinnedMessages,
 } from '@/features/products/promoCodesectionSlice';
 import { isBlank, isEmpty } from '@/core/util';
+import { getMediaUrlFromStowlUri } from '@/features/broadcasts/mediaUrl';
 import {
   broadcastEnded,
   endPostLiveBroadcast,
@@ -92,7 +93,7 @@ const carouselIds = (broadcast: BroadcastDto | undefined): string =>
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const toUtcSeconds = (ms: number) => new Date(ms).toISOString().replace(/\.\d{3}Z$/, 'Z');
 const videoUrl = (video: { hlsUrl?: unknown; mp4Url?: unknown } | undefined) =>
-  nonEmptyText(video?.hlsUrl) ? video.hlsUrl : N.getMediaUrlFromStowlUri(video?.mp4Url);
+  nonEmptyText(video?.hlsUrl) ? video.hlsUrl : getMediaUrlFromStowlUri(video?.mp4Url);
 
 function broadcastDetails(broadcast: BroadcastDto, show: ShowLiveDataDto | undefined): AnyAction[] {
   const videos = (broadcast.associatedVideos ?? {}) as {
@@ -106,7 +107,7 @@ function broadcastDetails(broadcast: BroadcastDto, show: ShowLiveDataDto | undef
     !isBlank(teaser?.contentId) && !isBlank(showContentId) && teaser?.contentId === showContentId;
   return [
     N.setPromoCodeSwitchState(broadcast.promotionsMetadata?.isEnabled === true),
-    N.broadcastImageSetSponsoredImageUrl(N.getMediaUrlFromStowlUri(broadcast.sponsoredImageId)),
+    N.broadcastImageSetSponsoredImageUrl(getMediaUrlFromStowlUri(broadcast.sponsoredImageId)),
     N.broadcastVideoSetPreLiveVideoUrl(videoUrl(teaser)),
     N.broadcastVideoSetPreLiveVideoWorkflowStatus(teaser?.workflowStatus ?? ''),
     N.broadcastVideoSetPreLiveVideoToggleStatus(usesShowTeaser),

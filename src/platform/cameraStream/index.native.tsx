@@ -1,22 +1,26 @@
 // The phone's camera view over @api.video/react-native-livestream: its connection callbacks become
-// our live-state events, and its start and stop become the handle's promises.
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+// our live-state events, and its start and stop become the handle's promises. The stream's size
+// follows the broadcast's orientation and the HD benefit (the library's resolution setting); the
+// library turns the picture by the held orientation, which the live screens lock.
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   ApiVideoLiveStreamView,
   type ApiVideoLiveStreamMethods,
 } from '@api.video/react-native-livestream';
+import { streamResolution } from './streamResolution';
 import type { CameraLiveState, CameraStreamHandle, CameraStreamViewProps } from './types';
 
 export function CameraStreamView({
   captureDevicePosition,
+  streamingOrientation,
+  hasBenefitId,
   onLiveStateChange,
   style,
   ref,
   testID = 'Camera-Stream-View',
 }: CameraStreamViewProps) {
   const view = useRef<ApiVideoLiveStreamMethods | null>(null);
-  const [hd, setHd] = useState(false);
   const emit = useRef(onLiveStateChange);
   useEffect(() => {
     emit.current = onLiveStateChange;
@@ -38,10 +42,8 @@ export function CameraStreamView({
         view.current?.stopStreaming();
         return Promise.resolve();
       },
-      setStreamParameters(_orientation, wantsHd) {
-        setHd(wantsHd);
-        return Promise.resolve();
-      },
+      // Orientation and size reach the library as view properties, kept current while placed.
+      setStreamParameters: () => Promise.resolve(),
     }),
     [],
   );
@@ -52,7 +54,7 @@ export function CameraStreamView({
         ref={view}
         style={styles.fill}
         camera={captureDevicePosition === 'AVCaptureDevicePositionFront' ? 'front' : 'back'}
-        video={{ resolution: hd ? '1080p' : '720p', fps: 30 }}
+        video={{ resolution: streamResolution(streamingOrientation, hasBenefitId), fps: 30 }}
         onConnectionSuccess={() => send('START')}
         onConnectionFailed={(code) => send('ERROR', { code })}
         onDisconnect={() => send('STOP')}
@@ -63,6 +65,8 @@ export function CameraStreamView({
 }
 
 export const cameraStreamAvailable = true;
+/** The library has no torch control: the flash icon stays hidden until it gains one. */
+export const cameraTorchSwitchable = false;
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', backgroundColor: 'black' },

@@ -89,6 +89,8 @@ export function CameraStreamView({
 }
 
 export const cameraStreamAvailable = true;
+/** The browser view never switches a torch. */
+export const cameraTorchSwitchable = false;
 
 const styles = StyleSheet.create({ box: { overflow: 'hidden', backgroundColor: 'black' } });
 

@@ -20,7 +20,9 @@ import {
 import { MESSAGES } from '@/i18n/messages';
 import { BulletListItem } from '@/ui/display';
 import { FONT_FAMILY, WHITE } from '@/ui/theme';
-import type { CameraLiveStateEvent } from '@/platform/cameraStream';
+import { cameraTorchSwitchable, type CameraLiveStateEvent } from '@/platform/cameraStream';
+import { selectDisplayedPinnedMessages } from '@/features/products/promoCodesectionSlice';
+import { PromoImage } from '../components/metricImages';
 import { PondlesChatbox } from '../components/PondlesChatbox';
 import { PONDLE_CONFIG } from '../components/pondleTheme';
 import { PromoCodeToggleSection } from '../components/PromoCodeToggleSection';
@@ -44,6 +46,7 @@ import {
 } from '../ingestEndpointSelectors';
 import { CameraFlashIcon, CameraSwitchIcon } from './cameraIcons';
 import { handleCameraLiveState } from './cameraLiveStates';
+import { isTorchIconShown } from './cameraScreenFlags';
 import { CameraPreview } from './CameraPreview';
 
 const selectPublicChatroomPondleId = makeBroadcastSourceSelectors(
@@ -54,9 +57,11 @@ const COMMUNITY_POLICY_LINK = getLink(LINK_OPTIONS.TORVANE_LIVE_CREATOR_COMMUNIT
 
 export interface CameraContainerProps {
   GoLiveButton?: ComponentType;
+  /** Opens and closes the promo codes panel of the landscape screen, which holds its flag. */
+  togglePinnedMessages?: () => void;
 }
 
-export function CameraContainer({ GoLiveButton }: CameraContainerProps) {
+export function CameraContainer({ GoLiveButton, togglePinnedMessages }: CameraContainerProps) {
   const intl = useIntl();
   const dispatch = useDispatch();
   const ingestEndpoint = useSelector(selectIngestEndpointUrl);
@@ -70,6 +75,7 @@ export function CameraContainer({ GoLiveButton }: CameraContainerProps) {
   const orientation: unknown = useSelector(selectOrientationFormValue);
   const publicChatroomPondleId = useSelector(selectPublicChatroomPondleId) ?? '';
   const tridOnDealVarisetEnabled = useSelector(selectTridOnDealsVarisetStatus) === true;
+  const hasPinnedMessages = useSelector(selectDisplayedPinnedMessages).length > 0;
 
   const portrait = orientation === 'VERTICAL';
   const inPreview = liveBroadcastStage === LIVE_BROADCAST_STAGES.PREVIEW;
@@ -110,7 +116,7 @@ export function CameraContainer({ GoLiveButton }: CameraContainerProps) {
 
   const icons = (
     <View style={[styles.icons, portrait ? styles.iconsPortrait : styles.iconsLandscape]}>
-      {Platform.OS === 'ios' && usingBackCamera ? (
+      {isTorchIconShown(Platform.OS, usingBackCamera, cameraTorchSwitchable) ? (
         <Pressable
           testID="Camera-Flash-Button"
           accessibilityRole="button"
@@ -122,6 +128,16 @@ export function CameraContainer({ GoLiveButton }: CameraContainerProps) {
       <Pressable testID="Camera-Switch-Button" accessibilityRole="button" onPress={switchCamera}>
         <CameraSwitchIcon style={styles.icon} />
       </Pressable>
+      {togglePinnedMessages && hasPinnedMessages ? (
+        <Pressable
+          testID="Camera-Promo-Codes-Button"
+          accessibilityRole="button"
+          accessibilityLabel={intl.formatMessage(MESSAGES.PROMO_CODES_CONTAINER_PROMO_CODES)}
+          onPress={togglePinnedMessages}
+        >
+          <PromoImage style={styles.icon} />
+        </Pressable>
+      ) : null}
     </View>
   );
 

@@ -35,3 +35,10 @@ export function cameraScreenFlags(reads: CameraScreenReads) {
 /** The viewer count when the poller knows it (-1 means unknown). */
 export const knownViewerCount = (viewers: unknown): number | undefined =>
   typeof viewers === 'number' && viewers !== -1 ? viewers : undefined;
+
+/**
+ * The torch icon: on iOS only, while the back camera is in use, and only where the camera layer can
+ * switch the torch at all (an icon that does nothing is worse than none).
+ */
+export const isTorchIconShown = (os: string, usingBackCamera: boolean, torchSwitchable: boolean) =>
+  os === 'ios' && usingBackCamera && torchSwitchable;

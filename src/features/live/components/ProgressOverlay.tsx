@@ -1,10 +1,39 @@
-// The full-screen progress modal of the live screens: a spinner with a short text over it, the
+// The full-screen progress modal of the live screens: a turning ring with a short text over it, the
 // message, and an optional cancel footer.
-import { ActivityIndicator, Modal, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Modal, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { TransparentButton } from '@/ui/buttons';
 import { CLICK_ID } from '@/ui/clickId';
 import { BLACK_80, WHITE } from '@/ui/theme';
 import { CANCEL_BUTTON, ENCODER_VERTICAL_VIDEO_ORIENTATION_WARNING, NOTE } from '@/i18n/englishCopy';
+
+/** One turn of the ring. */
+export const PROGRESS_RING_TURN_MS = 1000;
+
+/** The indeterminate ring: a white circle with one open quarter, turning while it is shown. */
+function ProgressRing() {
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    // The JS loop also turns it where the native driver is missing (the web build).
+    const spin = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: PROGRESS_RING_TURN_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+    );
+    spin.start();
+    return () => spin.stop();
+  }, [turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <Animated.View
+      testID="ProgressOverlay.ring"
+      style={[styles.ring, { transform: [{ rotate }] }]}
+    />
+  );
+}
 
 /** The message whose modal also warns not to turn the camera once live. */
 export const GET_READY_MESSAGE_ID = 'LIVE_BROADCAST_COUTDOWN_GOLIVE_GET_READY_TEXT';
@@ -41,7 +70,7 @@ export function ProgressOverlay({
       <View style={styles.backdrop} testID="ProgressOverlay">
         <View style={styles.centre}>
           <View style={styles.spinner}>
-            <ActivityIndicator size="large" color={WHITE} style={styles.indicator} />
+            {isVisible ? <ProgressRing /> : null}
             <Text style={styles.progressText} testID="ProgressOverlay.progressText">
               {progressText}
             </Text>
@@ -76,14 +105,21 @@ const styles = StyleSheet.create({
   spinner: {
     width: 104,
     height: 104,
-    borderRadius: 52,
-    borderWidth: 4,
-    borderColor: WHITE,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 20,
   },
-  indicator: { position: 'absolute' },
+  ring: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 104,
+    height: 104,
+    borderRadius: 52,
+    borderWidth: 4,
+    borderColor: WHITE,
+    borderTopColor: 'transparent',
+  },
   progressText: { color: WHITE, fontSize: 40, fontWeight: 'bold' },
   message: { color: WHITE, fontSize: 18, textAlign: 'center' },
   note: { color: WHITE, fontSize: 14, textAlign: 'center', marginTop: 12 },

@@ -83,6 +83,21 @@ export function LiveBroadcastViewers({ viewerCount, badgeText, imageEnum }: Live
   );
 }
 
+export interface OverheadBadgeProps {
+  badgeText: string;
+  imageEnum: OverheadBadgeKey;
+}
+
+/** The landscape screen's badge over the picture: the icon and its text in a dark rounded box. */
+export function OverheadBadge({ badgeText, imageEnum }: OverheadBadgeProps) {
+  return (
+    <View style={styles.overhead} testID="OverheadBadge">
+      <AppImage source={BADGE_IMAGES[imageEnum]} style={styles.viewersImage} />
+      <Text style={styles.badgeText}>{badgeText}</Text>
+    </View>
+  );
+}
+
 const useLiveReads = () => ({
   stage: useSelector(selectLiveBroadcastStage) as string | undefined,
   lockState: useSelector(selectPollerShowLockedBroadcastState as (s: unknown) => unknown),
@@ -237,7 +252,7 @@ export function BroadcastHeader({ liveBroadcastStage, isBackButtonVisible = fals
         : undefined;
   const inError = metrics.concurrentViews?.iconState === REAL_TIME_METRIC_ICON_STATE.ERROR;
   return (
-    <View style={styles.chips} testID="BroadcastHeader">
+    <View style={styles.chips} testID="BroadcastHeader" pointerEvents="box-none">
       {isBackButtonVisible ? (
         <BackButton color={BACK_BUTTON_COLOR.LIGHT_SHADOW} style={styles.back} />
       ) : null}
@@ -276,6 +291,14 @@ const styles = StyleSheet.create({
   badgeText: { color: WHITE, fontSize: 12, fontWeight: 'bold' },
   viewers: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
   viewersImage: { height: 15, width: 15, marginRight: 4 },
+  overhead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+  },
   endStream: { minWidth: 94.5 },
   title: { color: WHITE },
   notched: { marginTop: 10 },

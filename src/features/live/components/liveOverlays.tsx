@@ -14,10 +14,11 @@ import { PROGRESS_OVERLAY } from '../liveBroadcastConstants';
 import { selectProgressOverlay } from '../liveBroadcastSelectors';
 import { POST_LIVE_CHAT_EXTENSION_MS } from '../pollerReplyActions';
 import { setGoLiveButtonPressed } from '../pollerNeighbours';
-import { COUNTDOWN_DEADLINE } from '../epics/goLiveEpics';
+import { COUNTDOWN_DEADLINE, COUNTDOWN_MEMBER, START_SENT_MEMBER } from '../epics/goLiveEpics';
 import { ProgressOverlay } from './ProgressOverlay';
 
-const selectCountDown = makeUtilSelector('countDown' as never);
+const selectCountDown = makeUtilSelector(COUNTDOWN_MEMBER as never);
+const selectStartSent = makeUtilSelector(START_SENT_MEMBER as never);
 
 /** The local chat end when the creator keeps chatting: five minutes from now, in UTC seconds. */
 export const continueChatUntil = (nowMs: number) =>
@@ -28,6 +29,8 @@ export function LiveBroadcastCountdown() {
   const dispatch = useDispatch();
   const overlay = useSelector(selectProgressOverlay);
   const countDown = useSelector((state: unknown) => selectCountDown(state as never)) as unknown;
+  // Once the start request is out the broadcast may already be live: no way back from here.
+  const startSent = useSelector((state: unknown) => selectStartSent(state as never)) === true;
   const shown = typeof countDown === 'number' ? countDown : COUNTDOWN_DEADLINE;
   return (
     <ProgressOverlay
@@ -35,11 +38,15 @@ export function LiveBroadcastCountdown() {
       message={intl.formatMessage(MESSAGES.LIVE_BROADCAST_COUTDOWN_GOLIVE_GET_READY_TEXT)}
       messageId={MESSAGES.LIVE_BROADCAST_COUTDOWN_GOLIVE_GET_READY_TEXT.id}
       progressText={String(shown)}
-      onCancel={() => {
-        dispatch(stopGoLiveCountdown());
-        dispatch(setPhoneCameraStreaming(false));
-        dispatch(setGoLiveButtonPressed(false));
-      }}
+      {...(startSent
+        ? {}
+        : {
+            onCancel: () => {
+              dispatch(stopGoLiveCountdown());
+              dispatch(setPhoneCameraStreaming(false));
+              dispatch(setGoLiveButtonPressed(false));
+            },
+          })}
     />
   );
 }

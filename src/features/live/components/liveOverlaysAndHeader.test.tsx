@@ -91,6 +91,24 @@ describe('the progress modals', () => {
     ]);
   });
 
+  // That the ring turns is seen in the browser (the camera journeys); here, that it replaced the
+  // spinner that sat under the digit.
+  it('draws one ring round the number, with no spinner under it', () => {
+    mount(<LiveBroadcastCountdown />, liveState({ progressOverlay: 'COUNTING_DOWN_GO_LIVE' }));
+    expect(screen.getByTestId('ProgressOverlay.ring')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('offers no Cancel once the start request is out, only the countdown number', () => {
+    mount(
+      <LiveBroadcastCountdown />,
+      liveState({ progressOverlay: 'COUNTING_DOWN_GO_LIVE', util: { countDown: 1, goLiveStartSent: true } }),
+    );
+    expect(screen.getByTestId('ProgressOverlay.progressText').textContent).toBe('1');
+    expect(screen.queryByTestId('ProgressOverlay.cancel')).toBeNull();
+    expect(screen.queryByText('Cancel')).toBeNull();
+  });
+
   it('the chat that cannot be kept open shows no question and no button', () => {
     mount(<EndingChat />, liveState({ progressOverlay: 'ENDING_CHAT_CANNOT_CANCEL' }));
     expect(screen.getByText('Livestream chat ending...')).toBeTruthy();

@@ -74,8 +74,17 @@ const stages = (out: { at: number; action: AnyAction }[]) =>
     .map((o) => [o.at, o.action.liveBroadcastStage]);
 const numbers = (out: { at: number; action: AnyAction }[]) =>
   out
-    .filter((o) => o.action.type === ActionTypes.SET_UTIL)
+    .filter((o) => o.action.type === ActionTypes.SET_UTIL && 'countDown' in (o.action.status as object))
     .map((o) => [o.at, (o.action.status as { countDown?: number }).countDown]);
+/** When the start was marked as sent (no Cancel any more) and when the mark went again. */
+const startSentMarks = (out: { at: number; action: AnyAction }[]) =>
+  out
+    .filter(
+      (o) =>
+        (o.action.type === ActionTypes.SET_UTIL && 'goLiveStartSent' in (o.action.status as object)) ||
+        (o.action.type === ActionTypes.REMOVE_UTIL && o.action.field === 'goLiveStartSent'),
+    )
+    .map((o) => [o.at, o.action.type]);
 const starts = (sent: Sent[]) => sent.filter((s) => s.url.endsWith('/startBroadcast'));
 
 describe('the go-live countdown', () => {
@@ -98,8 +107,16 @@ describe('the go-live countdown', () => {
       [0, 'COUNTDOWN'],
       [3100, 'LIVE'],
     ]);
-    expect(h.out.at(-1)?.action).toEqual({ type: ActionTypes.SET_PROGRESS_OVERLAY, progressOverlay: 'HIDE' });
+    expect(h.out.map((o) => o.action)).toContainEqual({
+      type: ActionTypes.SET_PROGRESS_OVERLAY,
+      progressOverlay: 'HIDE',
+    });
     expect(h.recorder.goingLiveMetricsEventHandler).toHaveBeenCalledWith('SUCCESS');
+    // From the moment the start is sent until its answer, the countdown cannot be cancelled.
+    expect(startSentMarks(h.out)).toEqual([
+      [3000, ActionTypes.SET_UTIL],
+      [3100, ActionTypes.REMOVE_UTIL],
+    ]);
   });
 
   it('a stop during the countdown sends no start and returns to PREVIEW with the number removed', () => {
@@ -133,13 +150,13 @@ describe('the go-live countdown', () => {
     expect(numbers(h.out)).toHaveLength(3);
   });
 
-  it.each<[string, Answer, [number, string][], number]>([
-    // The service started the broadcast anyway: it is ended again and the app stays in preview.
-    ['succeeds', {}, [[0, 'COUNTDOWN'], [3050, 'PREVIEW']], 1],
-    ['fails', { status: 500 }, [[0, 'COUNTDOWN'], [3050, 'PREVIEW']], 0],
+  it.each<[string, Answer, [number, string][], boolean]>([
+    // The service may be live already: its answer is taken whatever was stopped meanwhile.
+    ['succeeds', {}, [[0, 'COUNTDOWN'], [3050, 'PREVIEW'], [3100, 'LIVE']], false],
+    ['fails', { status: 500 }, [[0, 'COUNTDOWN'], [3050, 'PREVIEW'], [3100, 'PREVIEW']], true],
   ])(
-    'a stop while the start request runs drops its reply when the start %s',
-    (_label, startAnswer, expectedStages, ends) => {
+    'a stop while the start request runs leaves the start to its answer when it %s',
+    (_label, startAnswer, expectedStages, overlay) => {
       const h = harness(countdownEpics, encoder, (r) =>
         r.url.endsWith('/startBroadcast') ? startAnswer : {},
       );
@@ -148,24 +165,20 @@ describe('the go-live countdown', () => {
         [3050, stopGoLiveCountdown()],
       ]);
       expect(starts(h.sent)).toHaveLength(1);
-      expect(h.sent.filter((s) => s.url.endsWith('/endPostLive'))).toHaveLength(ends);
+      expect(h.sent.filter((s) => s.url.endsWith('/endPostLive'))).toEqual([]);
       expect(stages(h.out)).toEqual(expectedStages);
-      expect(h.out.some((o) => o.action.type === ActionTypes.ENQUEUE_GLOBAL_OVERLAY)).toBe(false);
-      expect(h.recorder.goingLiveMetricsEventHandler).not.toHaveBeenCalled();
+      expect(h.out.some((o) => o.action.type === ActionTypes.ENQUEUE_GLOBAL_OVERLAY)).toBe(overlay);
+      expect(startSentMarks(h.out).at(-1)).toEqual([3100, ActionTypes.REMOVE_UTIL]);
     },
   );
 
-  it('shows the service live when a stopped start could not be ended', () => {
-    const h = harness(countdownEpics, encoder, (r) =>
-      r.url.endsWith('/endPostLive') ? { status: 500 } : {},
-    );
+  it('a stop during the countdown never marks a start as sent', () => {
+    const h = harness(countdownEpics, encoder);
     h.run([
       [0, startGoLiveCountdown()],
-      [3050, stopGoLiveCountdown()],
+      [2500, stopGoLiveCountdown()],
     ]);
-    expect(stages(h.out).at(-1)).toEqual([3200, 'LIVE']);
-    const overlay = h.out.find((o) => o.action.type === ActionTypes.ENQUEUE_GLOBAL_OVERLAY);
-    expect((overlay?.action.overlay as { id: string }).id).toBe('ERROR_END_STREAM');
+    expect(startSentMarks(h.out)).toEqual([]);
   });
 
   it.each<[string, number, string]>([

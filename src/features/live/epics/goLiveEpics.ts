@@ -5,16 +5,15 @@ import {
   concat,
   defer,
   exhaustMap,
-  finalize,
   map,
   mergeMap,
   of,
   take,
   takeUntil,
+  tap,
   timer,
   catchError,
   ignoreElements,
-  Subject,
   type Observable,
   type SchedulerLike,
 } from 'rxjs';
@@ -40,7 +39,6 @@ import {
 import { markTridsWithoutDeal } from '@/features/products/promoCodeActions';
 import { getAppPlatform } from '@/platform/os/platform';
 import {
-  END_STREAM_ERROR_OVERLAY,
   START_CONFLICT_BODY,
   START_CONFLICT_TITLE,
   START_ERROR_BUTTONS,
@@ -68,6 +66,8 @@ import { ofActionType } from './ofActionType';
 export const COUNTDOWN_DEADLINE = 3;
 export const COUNTDOWN_STEP_MS = 1000;
 export const COUNTDOWN_MEMBER = 'countDown';
+/** Set while the start request is out: the countdown can no longer be cancelled. */
+export const START_SENT_MEMBER = 'goLiveStartSent';
 
 export type GoLiveRecorder = Partial<Pick<TallivoRecorder, 'logEvent' | 'goingLiveMetricsEventHandler'>>;
 
@@ -244,28 +244,19 @@ export function createGoLiveEpics({
       ),
     );
 
-  /**
-   * The start request for a broadcast. When `stoppedMeanwhile` says the creator stopped while it
-   * ran, its outcome is not taken: a broadcast the service started anyway is ended again, so the app
-   * never shows preview while the service is live.
-   */
+  /** The start request for a broadcast: LIVE on success, back to preview with its overlay on failure. */
   function makeStartBroadcastObservable(
     state$: StateObservable<unknown>,
     broadcastId: string,
-    stoppedMeanwhile: () => boolean = () => false,
   ): Observable<AnyAction> {
-    return defer(() => {
-      // Read once, when the outcome arrives: the stop this failure dispatches must not count.
-      let stoppedAtOutcome: boolean | undefined;
-      const stopped = () => (stoppedAtOutcome ??= stoppedMeanwhile());
-      return handleServiceCall<unknown, AnyAction>(
+    return defer(() =>
+      handleServiceCall<unknown, AnyAction>(
         ajax(state$, {
           url: getToolsApiUrl(state$.value, broadcastPath(broadcastId, 'startBroadcast')),
           method: 'POST',
         }),
         {
           onValue: () => {
-            if (stopped()) return endStartedBroadcast(state$, broadcastId);
             recorder()?.goingLiveMetricsEventHandler?.('SUCCESS');
             return [
               setLiveBroadcastStage(LIVE_BROADCAST_STAGES.LIVE),
@@ -273,9 +264,8 @@ export function createGoLiveEpics({
               setProgressOverlay(PROGRESS_OVERLAY.HIDE),
             ];
           },
-          onError: () => (stopped() ? [] : [stopGoLiveCountdown()]),
+          onError: () => [stopGoLiveCountdown()],
           onFailureNotice: (error) => {
-            if (stopped()) return [];
             const status = statusOf(error);
             console.warn('Error message: ', errorMessageOf(error));
             console.warn('Error status: ', status);
@@ -290,30 +280,7 @@ export function createGoLiveEpics({
             ];
           },
         },
-      );
-    });
-  }
-
-  /** Ends a broadcast the service started after the creator had stopped the countdown. */
-  function endStartedBroadcast(state$: StateObservable<unknown>, broadcastId: string) {
-    return handleServiceCall<unknown, AnyAction>(
-      ajax(state$, {
-        url: getToolsApiUrl(state$.value, broadcastPath(broadcastId, 'endPostLive')),
-        method: 'POST',
-      }),
-      {
-        onValue: () => [],
-        // The broadcast is live on the service and could not be ended: show it live, so the
-        // creator sees it and can end it.
-        onError: () => [
-          setLiveBroadcastStage(LIVE_BROADCAST_STAGES.LIVE),
-          setMarkLiveBroadcast(true),
-        ],
-        onFailureNotice: (error) => {
-          console.warn('Ending a stopped start failed', errorMessageOf(error), { broadcastId });
-          return [enqueueGlobalOverlay(END_STREAM_ERROR_OVERLAY)];
-        },
-      },
+      ),
     );
   }
 
@@ -334,15 +301,16 @@ export function createGoLiveEpics({
           );
         }
         return defer(() => {
-          // Once the POST is sent it runs to its end: a stop then only changes what its outcome does.
+          // A stop ends the countdown; once the start request is sent there is nothing left to stop:
+          // the service may already be live, so its answer is always taken.
           let stopped = false;
-          const stopped$ = new Subject<void>();
-          const watch = action$
-            .pipe(ofActionType(ActionTypes.STOP_GO_LIVE_COUNTDOWN), take(1))
-            .subscribe(() => {
+          const stop$ = action$.pipe(
+            ofActionType(ActionTypes.STOP_GO_LIVE_COUNTDOWN),
+            take(1),
+            tap(() => {
               stopped = true;
-              stopped$.next();
-            });
+            }),
+          );
           const countdown$ = timer(0, COUNTDOWN_STEP_MS, scheduler).pipe(
             take(COUNTDOWN_DEADLINE),
             map((step) => utilSetState({ [COUNTDOWN_MEMBER]: COUNTDOWN_DEADLINE - step })),
@@ -353,17 +321,17 @@ export function createGoLiveEpics({
               setProgressOverlay(PROGRESS_OVERLAY.COUNTING_DOWN_GO_LIVE),
               setLiveBroadcastStage(LIVE_BROADCAST_STAGES.COUNTDOWN),
             ),
-            concat(countdown$, lastStep$).pipe(takeUntil(stopped$)),
+            concat(countdown$, lastStep$).pipe(takeUntil(stop$)),
             defer(() =>
               stopped
                 ? EMPTY
-                : makeStartBroadcastObservable(
-                    state$ as StateObservable<unknown>,
-                    broadcastId,
-                    () => stopped,
+                : concat(
+                    of(utilSetState({ [START_SENT_MEMBER]: true })),
+                    makeStartBroadcastObservable(state$ as StateObservable<unknown>, broadcastId),
+                    of(utilRemoveState(START_SENT_MEMBER)),
                   ),
             ),
-          ).pipe(finalize(() => watch.unsubscribe()));
+          );
         });
       }),
     );

@@ -1,9 +1,9 @@
 // The screen on which a creator previews, goes live with and ends a broadcast streamed from the
 // phone camera in landscape: a prompt to turn the phone first, then the camera and the products on
 // the left and a side panel on the right.
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { selectTridOnDealsVarisetStatus } from '@/core/variset/varisetSelectors';
@@ -14,20 +14,17 @@ import { orientationLock } from '@/platform/orientation';
 import { BACK_BUTTON_COLOR, BackButton } from '@/ui/buttons';
 import { FONT_FAMILY, WHITE } from '@/ui/theme';
 import { CameraContainer } from '../camera/CameraContainer';
-import { LiveViewersBadge } from '../camera/LiveViewersBadge';
+import { RotatePhoneImage } from '../camera/cameraIcons';
+import { LiveViewersBadge, PreviewViewersBadge } from '../camera/LiveViewersBadge';
 import { PhoneCameraError } from '../camera/PhoneCameraError';
 import { useCameraLiveRoad } from '../camera/useCameraLiveRoad';
 import {
   CAROUSEL_HEIGHT,
   LiveBroadcastProductsContainer,
 } from '../components/LiveBroadcastProductsContainer';
-import {
-  BroadcastHeader,
-  LiveBadge,
-  LiveBroadcastViewers,
-  OVERHEAD_BADGE_KEYS,
-} from '../components/liveHeader';
+import { BroadcastHeader, LiveBadge } from '../components/liveHeader';
 import { EndingChat, EndingLivestream, LiveBroadcastCountdown } from '../components/liveOverlays';
+import { PromoCodesContainer } from '../components/PromoCodesContainer';
 import { selectLiveBroadcastBroadcastId } from '../liveBroadcastSelectors';
 import { CameraPreliveRight, LiveChat } from './cameraLandscapePanels';
 
@@ -88,6 +85,11 @@ export function CameraLiveBroadcastScreen() {
   );
   const inPreviewHere = !rotatePromptShown && road.inPreview;
   const liveHere = !rotatePromptShown && road.live;
+  // The promo codes panel covers the side panel; a touch left of it closes it again.
+  const sidePanelWidth = Math.max(0, long - cameraWidth);
+  const [promoPanelOpen, setPromoPanelOpen] = useState(false);
+  const togglePinnedMessages = useCallback(() => setPromoPanelOpen((open) => !open), []);
+  const closePromoPanel = useCallback(() => setPromoPanelOpen(false), []);
 
   if (rotatePromptShown) {
     return (
@@ -96,6 +98,7 @@ export function CameraLiveBroadcastScreen() {
         <View style={styles.rotateBack}>
           <BackButton color={BACK_BUTTON_COLOR.LIGHT_SHADOW} />
         </View>
+        <RotatePhoneImage style={styles.rotateImage} testID="Rotate-Phone-Image" />
         <Text style={styles.rotateText}>
           {intl.formatMessage(MESSAGES.CAMERA_LIVE_BROADCAST_SCREEN_ROTATE_MESSAGE)}
         </Text>
@@ -114,9 +117,9 @@ export function CameraLiveBroadcastScreen() {
       <StatusBar hidden />
       <View style={{ width: cameraWidth }}>
         <View style={{ height: cameraHeight }}>
-          <CameraContainer />
+          <CameraContainer togglePinnedMessages={togglePinnedMessages} />
           {road.realTimeMetricsVarisetEnabled ? (
-            <View style={[styles.topLeft, { width: cameraWidth - 30 }]}>
+            <View style={[styles.topLeft, { width: cameraWidth - 30 }]} pointerEvents="box-none">
               <BroadcastHeader
                 liveBroadcastStage={road.liveBroadcastStage}
                 isBackButtonVisible={road.inPreview}
@@ -124,20 +127,20 @@ export function CameraLiveBroadcastScreen() {
               <SponsoredLogoOverlay sponsoredImageUrl={road.sponsoredImageUrl} />
             </View>
           ) : (
-            <View style={[styles.topLeft, { width: cameraHeight * 0.75 }]}>
+            <View style={[styles.topLeft, { width: cameraHeight * 0.75 }]} pointerEvents="box-none">
               {inPreviewHere ? (
                 <View style={styles.badges}>
                   <BackButton color={BACK_BUTTON_COLOR.LIGHT_SHADOW} />
-                  <LiveBroadcastViewers
-                    badgeText={intl.formatMessage(MESSAGES.COMMON_USE_VIEWERS)}
-                    imageEnum={OVERHEAD_BADGE_KEYS.CONCURRENT_VIEWERS}
+                  <PreviewViewersBadge
+                    overhead
+                    word={intl.formatMessage(MESSAGES.COMMON_USE_VIEWERS)}
                   />
                 </View>
               ) : null}
               {liveHere ? (
                 <View style={styles.badges}>
                   <LiveBadge text={intl.formatMessage(MESSAGES.COMMON_USE_LIVE)} />
-                  <LiveViewersBadge shortForm />
+                  <LiveViewersBadge overhead />
                 </View>
               ) : null}
               {inPreviewHere || liveHere ? (
@@ -162,6 +165,17 @@ export function CameraLiveBroadcastScreen() {
           />
         )}
       </View>
+      {promoPanelOpen ? (
+        <>
+          <Pressable
+            testID="PromoCodesContainer-Outside"
+            accessibilityLabel={intl.formatMessage(MESSAGES.PROMO_CODES_CONTAINER_PROMO_CODES)}
+            style={[styles.outside, { right: sidePanelWidth }]}
+            onPress={closePromoPanel}
+          />
+          <PromoCodesContainer width={sidePanelWidth} togglePinnedMessages={togglePinnedMessages} />
+        </>
+      ) : null}
       <EndingLivestream />
       <LiveBroadcastCountdown />
       <EndingChat />
@@ -174,6 +188,7 @@ CameraLiveBroadcastScreen.navigationOptions = { header: null };
 const styles = StyleSheet.create({
   rotate: { flex: 1, backgroundColor: '#333', alignItems: 'center', justifyContent: 'center' },
   rotateBack: { position: 'absolute', top: 20, left: 15 },
+  rotateImage: { width: 96, height: 96 },
   rotateText: {
     color: WHITE,
     fontFamily: FONT_FAMILY.BOLD,
@@ -186,4 +201,5 @@ const styles = StyleSheet.create({
   side: { flex: 1 },
   topLeft: { position: 'absolute', top: 10, left: 10, gap: 8 },
   badges: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  outside: { position: 'absolute', top: 0, bottom: 0, left: 0 },
 });

@@ -9,20 +9,14 @@ import { MESSAGES } from '@/i18n/messages';
 import { BACK_BUTTON_COLOR, BackButton, LiveButton } from '@/ui/buttons';
 import { CLICK_ID } from '@/ui/clickId';
 import { CameraContainer } from '../camera/CameraContainer';
-import { LiveViewersBadge } from '../camera/LiveViewersBadge';
+import { LiveViewersBadge, PreviewViewersBadge } from '../camera/LiveViewersBadge';
 import { PhoneCameraError } from '../camera/PhoneCameraError';
 import { useCameraLiveRoad } from '../camera/useCameraLiveRoad';
 import {
   CAROUSEL_HEIGHT,
   LiveBroadcastProductsContainer,
 } from '../components/LiveBroadcastProductsContainer';
-import {
-  BroadcastHeader,
-  EndStreamButton,
-  LiveBadge,
-  LiveBroadcastViewers,
-  OVERHEAD_BADGE_KEYS,
-} from '../components/liveHeader';
+import { BroadcastHeader, LiveBadge, LiveBroadcastHeaderRight } from '../components/liveHeader';
 import { EndingChat, EndingLivestream, LiveBroadcastCountdown } from '../components/liveOverlays';
 
 export function CameraLiveBroadcastScreenVertical() {
@@ -58,40 +52,44 @@ export function CameraLiveBroadcastScreenVertical() {
       <View style={{ height: cameraHeight }}>
         <CameraContainer GoLiveButton={road.pastGoLive ? undefined : GoLiveButtonComponent} />
         {road.realTimeMetricsVarisetEnabled ? (
-          <View style={styles.headerRow}>
-            <View>
+          <View style={styles.headerRow} testID="Camera-Header-Row" pointerEvents="box-none">
+            <View
+              style={[styles.headerChips, road.pastGoLive ? null : styles.clearOfIcons]}
+              pointerEvents="box-none"
+            >
               <BroadcastHeader
                 liveBroadcastStage={road.liveBroadcastStage}
                 isBackButtonVisible={road.liveBroadcastStage !== 'LIVE'}
               />
               <SponsoredLogoOverlay sponsoredImageUrl={road.sponsoredImageUrl} />
             </View>
-            {road.pastGoLive ? <EndStreamButton /> : null}
+            {road.pastGoLive ? (
+              <View style={styles.headerEnd}>
+                <LiveBroadcastHeaderRight />
+              </View>
+            ) : null}
           </View>
         ) : (
           <>
             {road.pastGoLive ? (
-              <View style={styles.topRight}>
-                <EndStreamButton />
+              <View style={styles.topRight} pointerEvents="box-none">
+                <LiveBroadcastHeaderRight />
               </View>
             ) : null}
             {road.inPreview ? (
-              <View style={styles.topLeft}>
+              <View style={styles.topLeft} pointerEvents="box-none">
                 <View style={styles.badges}>
                   <BackButton color={BACK_BUTTON_COLOR.LIGHT_SHADOW} />
                   <LiveBadge text={intl.formatMessage(MESSAGES.COMMON_USE_PREVIEW)} />
-                  <LiveBroadcastViewers
-                    badgeText={intl.formatMessage(
-                      MESSAGES.CAMERA_LIVE_BROADCAST_SCREEN_VERTICAL_VIEWERS,
-                    )}
-                    imageEnum={OVERHEAD_BADGE_KEYS.CONCURRENT_VIEWERS}
+                  <PreviewViewersBadge
+                    word={intl.formatMessage(MESSAGES.CAMERA_LIVE_BROADCAST_SCREEN_VERTICAL_VIEWERS)}
                   />
                 </View>
                 <SponsoredLogoOverlay sponsoredImageUrl={road.sponsoredImageUrl} />
               </View>
             ) : null}
             {road.live ? (
-              <View style={styles.topLeft}>
+              <View style={styles.topLeft} pointerEvents="box-none">
                 <View style={styles.badges}>
                   <LiveBadge text={intl.formatMessage(MESSAGES.COMMON_USE_LIVE)} />
                   <LiveViewersBadge />
@@ -124,6 +122,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'flex-start',
   },
+  // The chips take what the end button leaves and wrap onto further lines.
+  headerChips: { flex: 1, flexShrink: 1, minWidth: 0 },
+  headerEnd: { flexShrink: 0, marginLeft: 8 },
+  // Without an end button the chips would wrap under the camera icons at the right edge.
+  clearOfIcons: { marginRight: 44 },
   topLeft: { position: 'absolute', top: 10, left: 10, gap: 8 },
   topRight: { position: 'absolute', top: 10, right: 10 },
   badges: { flexDirection: 'row', alignItems: 'center', gap: 8 },

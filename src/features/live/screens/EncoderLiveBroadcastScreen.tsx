@@ -223,6 +223,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BLACK },
   chatTab: { flex: 1, backgroundColor: BLACK, justifyContent: 'flex-end' },
   fill: { flex: 1 },
-  metrics: { position: 'absolute', top: 0, left: 0 },
+  metrics: { position: 'absolute', top: 0, left: 10, right: 15 },
   whitePromo: { backgroundColor: WHITE },
 });

@@ -11,7 +11,7 @@ import { CLICK_ID } from '@/ui/clickId';
 import { BulletListItem } from '@/ui/display';
 import { FONT_FAMILY, WHITE } from '@/ui/theme';
 import { PondlesChatbox } from '../components/PondlesChatbox';
-import { EndStreamButton } from '../components/liveHeader';
+import { LiveBroadcastHeaderRight } from '../components/liveHeader';
 
 const COMMUNITY_POLICY_LINK = getLink(LINK_OPTIONS.TORVANE_LIVE_CREATOR_COMMUNITY_POLICY);
 
@@ -75,7 +75,7 @@ export function LiveChat({ publicChatroomPondleId = '' }: { publicChatroomPondle
   return (
     <View testID="Live-Chat" style={styles.live}>
       <View style={styles.end}>
-        <EndStreamButton />
+        <LiveBroadcastHeaderRight />
       </View>
       <View style={styles.chat}>
         <PondlesChatbox

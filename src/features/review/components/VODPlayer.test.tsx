@@ -74,6 +74,24 @@ describe('VODPlayer on its slate', () => {
   });
 });
 
+describe('VODPlayer waiting for a recording', () => {
+  it('says so over the slate instead of spinning, and offers play once the recording arrives', () => {
+    const { rerender } = renderPlayer({ sourceUri: '', pendingText: 'Video processing in progress' });
+    expect(screen.getByTestId('VODPlayer-Slate')).toBeTruthy();
+    expect(screen.getByTestId('VODPlayer-Pending').textContent).toBe('Video processing in progress');
+    expect(screen.queryByTestId('VODPlayer-Loading')).toBeNull();
+    rerender({ sourceUri: SOURCE, pendingText: 'Video processing in progress' });
+    expect(screen.queryByTestId('VODPlayer-Pending')).toBeNull();
+    pressPlay();
+    expect(video.props?.uri).toBe(SOURCE);
+  });
+
+  it('keeps its text to itself where no play is allowed', () => {
+    renderPlayer({ sourceUri: '', allowedToPlay: false, pendingText: 'Video processing in progress' });
+    expect(screen.queryByTestId('VODPlayer-Pending')).toBeNull();
+  });
+});
+
 describe('VODPlayer playing', () => {
   it('plays the source in place, with controls, once play is pressed', () => {
     renderPlayer();

@@ -2,12 +2,12 @@
 // place with its own controls; any playback failure leaves the slate under a fixed error for good.
 import { useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SponsoredLogoOverlay } from '@/features/setup/components/SponsoredLogoOverlay';
 import { ComponentError } from '@/feedback/globalOverlayHost/ComponentError';
 import { MESSAGES } from '@/i18n/messages';
 import { PlatformVideo } from '@/platform/video';
-import { LIGHT_GRAY } from '@/ui/theme';
+import { BLACK_80, FONT_FAMILY, LIGHT_GRAY, WHITE } from '@/ui/theme';
 import { PlayButton, SlateImage } from './vodPlayerParts';
 
 export const VOD_PLAYER_MODE = Object.freeze({
@@ -32,6 +32,11 @@ export interface VODPlayerProps {
   sponsoredImageUrl?: string;
   /** The box around the player (corners, margins); its aspect ratio stays 16:9. */
   style?: StyleProp<ViewStyle>;
+  /**
+   * Shown over the slate, in place of the loading spinner, while there is no source yet: a
+   * recording that is still being processed says so rather than spin until it arrives.
+   */
+  pendingText?: string;
 }
 
 export function VODPlayer({
@@ -41,6 +46,7 @@ export function VODPlayer({
   slateOverlay,
   sponsoredImageUrl = '',
   style,
+  pendingText,
 }: VODPlayerProps) {
   const intl = useIntl();
   const [mode, setMode] = useState<VODPlayerMode>(VOD_PLAYER_MODE.SLATE);
@@ -78,7 +84,13 @@ export function VODPlayer({
           {slateOverlay}
           {mode === VOD_PLAYER_MODE.SLATE && allowedToPlay ? (
             <View style={styles.centre} pointerEvents="box-none">
-              <PlayButton isLoading={source === ''} play={play} />
+              {source === '' && pendingText ? (
+                <Text style={styles.pending} testID="VODPlayer-Pending">
+                  {pendingText}
+                </Text>
+              ) : (
+                <PlayButton isLoading={source === ''} play={play} />
+              )}
             </View>
           ) : null}
           {mode === VOD_PLAYER_MODE.ERROR ? (
@@ -110,4 +122,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logo: { position: 'absolute', top: 5, left: 5, zIndex: 1 },
+  pending: {
+    color: WHITE,
+    fontFamily: FONT_FAMILY.BOLD,
+    fontSize: 14,
+    textAlign: 'center',
+    backgroundColor: BLACK_80,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    overflow: 'hidden',
+  },
 });

@@ -138,4 +138,26 @@ describe('broadcast metrics screen', () => {
     const { dispatched } = setUp({ accountType: 'INFLUENCER' });
     expect(boostRequests(dispatched)).toEqual([]);
   });
+
+  it.each([
+    ['is still being processed', 'ACTIVE', 'Video processing in progress'],
+    ['was withdrawn', 'DEACTIVATED', 'This video is unavailable'],
+  ])(
+    'says so on the slate while the recording %s, and offers play once it arrives',
+    (_l, status, text) => {
+      const { put } = setUp({ cached: false });
+      put(setEntity(ENTITY_TYPES.BROADCAST, 'bc-7', { ...BROADCAST, jdrActivateStatus: status }));
+      expect(screen.getByTestId('VODPlayer-Pending').textContent).toBe(text);
+      expect(screen.queryByTestId('VODPlayer-Loading')).toBeNull();
+      put(
+        setEntity(ENTITY_TYPES.BROADCAST, 'bc-7', {
+          ...BROADCAST,
+          jdrActivateStatus: status,
+          hlsUrl: 'https://media.example/bc-7/index.m3u8',
+        }),
+      );
+      expect(screen.queryByTestId('VODPlayer-Pending')).toBeNull();
+      screen.getByTestId('VODPlayer-Play');
+    },
+  );
 });

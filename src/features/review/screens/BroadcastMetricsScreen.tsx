@@ -99,7 +99,7 @@ import {
   JDR_ACTIVATE_STATUS,
   paidDelayHours,
 } from './metricsScreenRules';
-import { slateUrlOf, sponsoredImageUrlOf } from './slateUrl';
+import { recordingPendingMessage, slateUrlOf, sponsoredImageUrlOf } from './slateUrl';
 
 type Props = Partial<ScreenComponentProps>;
 type Selector<T> = (state: unknown, props: Props) => T;
@@ -446,6 +446,7 @@ export function BroadcastMetricsScreen(props: Props) {
               slateUri={slateUrlOf(state, broadcast)}
               allowedToPlay={broadcast.moderated !== true}
               sponsoredImageUrl={sponsoredImageUrlOf(broadcast)}
+              pendingText={intl.formatMessage(recordingPendingMessage(broadcast))}
             />
           ) : null
         }

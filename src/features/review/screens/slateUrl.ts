@@ -1,5 +1,8 @@
-// Where the metrics screens find a broadcast's slate image and sponsor logo.
+// Where the metrics screens find a broadcast's slate image and sponsor logo, and what the slate says
+// while the recording is not there.
 import type { BroadcastDto } from '@/domain';
+import { JDR_ACTIVATE_STATUS } from '@/domain/enums/broadcast';
+import { MESSAGES, type MessageDescriptor } from '@/i18n/messages';
 import { getMediaUrlFromStowlUri } from '@/features/broadcasts';
 import { generateSlateImageUrlWithDefaultValue } from '@/features/broadcasts/components/slateImageUrl';
 
@@ -18,3 +21,12 @@ export function slateUrlOf(state: unknown, broadcast: BroadcastDto): string {
 
 export const sponsoredImageUrlOf = (broadcast: BroadcastDto): string =>
   getMediaUrlFromStowlUri(broadcast.sponsoredImageId);
+
+/**
+ * The slate's text while the broadcast has no recording address: a withdrawn recording will not
+ * come; any other is still being processed and appears once it is ready.
+ */
+export const recordingPendingMessage = (broadcast: BroadcastDto): MessageDescriptor =>
+  broadcast.jdrActivateStatus === JDR_ACTIVATE_STATUS.DEACTIVATED
+    ? MESSAGES.VOD_PLAYER_ERROR
+    : MESSAGES.VIDEO_CLIP_PROCESSING_IN_PROGRESS;

@@ -1,0 +1,207 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ActionTypes, type AnyAction } from '@/core/actions';
+import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
+import { rootReducer } from '@/app/rootReducer';
+import { setCurrentMarketplace } from '@/features/accounts/marketplace';
+import { TestIntl } from '@/ui/testIntl';
+import { CameraLiveBroadcastScreen } from './CameraLiveBroadcastScreen';
+import { CameraLiveBroadcastScreenVertical } from './CameraLiveBroadcastScreenVertical';
+
+// The chat page, the products and the promo bar have tests of their own.
+vi.mock('../components/PondlesChatbox', () => ({ PondlesChatbox: () => null }));
+vi.mock('../components/LiveBroadcastProductsContainer', () => ({
+  CAROUSEL_HEIGHT: 120,
+  LiveBroadcastProductsContainer: () => null,
+}));
+vi.mock('../components/PromoCodeToggleSection', () => ({ PromoCodeToggleSection: () => null }));
+// The phone is held in landscape-left unless a test says otherwise, so the landscape screen shows
+// at once.
+const held = vi.hoisted(() => ({ orientation: 'LANDSCAPE-LEFT' }));
+vi.mock('@/platform/orientation', () => ({
+  orientationLock: {
+    available: true,
+    lockToPortrait: () => Promise.resolve(),
+    lockToLandscapeLeft: () => Promise.resolve(),
+    getDeviceOrientation: () => Promise.resolve(held.orientation),
+    listenForDeviceOrientationChanges: () => () => undefined,
+  },
+}));
+const camera = vi.hoisted(() => ({ torchSwitchable: false }));
+vi.mock('@/platform/cameraStream', async (actual) => ({
+  ...(await actual<Record<string, unknown>>()),
+  get cameraTorchSwitchable() {
+    return camera.torchSwitchable;
+  },
+}));
+
+const BROADCAST = { id: 'bc-1', showId: 'show-1', title: 'Kitchen live', distribution: 'PUBLIC' };
+
+async function open(screenOf: 'VERTICAL' | 'HORIZONTAL', stage: string, more: AnyAction[] = []) {
+  const store = createStore(rootReducer as never);
+  const put = (action: unknown) => act(() => void store.dispatch(action as AnyAction));
+  put(setEntity(ENTITY_TYPES.BROADCAST, 'bc-1', BROADCAST));
+  put({ type: ActionTypes.CREATE_LIVE_BROADCAST, liveBroadcast: BROADCAST });
+  put({ type: ActionTypes.SET_LIVE_BROADCAST_TYPE, liveBroadcastType: 'PHONE_CAMERA' });
+  put({
+    type: ActionTypes.FORM_VALUE_UPDATE,
+    formName: 'broadcastForm',
+    inputName: 'streamingOrientation',
+    value: screenOf,
+  });
+  put({ type: ActionTypes.SET_LIVE_BROADCAST_STAGE, liveBroadcastStage: stage });
+  more.forEach(put);
+  const Screen =
+    screenOf === 'VERTICAL' ? CameraLiveBroadcastScreenVertical : CameraLiveBroadcastScreen;
+  render(
+    <Provider store={store}>
+      <TestIntl>
+        <Screen />
+      </TestIntl>
+    </Provider>,
+  );
+  // The orientation answer arrives in a later turn.
+  await act(async () => undefined);
+  return { store, put };
+}
+
+const viewers = (count: number) => ({
+  type: ActionTypes.POLLER_SET_DATA,
+  data: { viewers: { status: 200, value: count } },
+});
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  setCurrentMarketplace('US');
+});
+afterEach(() => {
+  act(() => {
+    vi.runOnlyPendingTimers();
+  });
+  vi.useRealTimers();
+  camera.torchSwitchable = false;
+  held.orientation = 'LANDSCAPE-LEFT';
+});
+
+describe('the end controls of the camera screens', () => {
+  it.each(['VERTICAL', 'HORIZONTAL'] as const)(
+    'in %s: END STREAM while live, END CHAT in the post-live chat',
+    async (orientation) => {
+      const { put } = await open(orientation, 'LIVE');
+      expect(screen.getByText('END STREAM')).toBeTruthy();
+      expect(screen.queryByText('END CHAT')).toBeNull();
+      put({ type: ActionTypes.SET_LIVE_BROADCAST_STAGE, liveBroadcastStage: 'POST_LIVE' });
+      expect(screen.queryByText('END STREAM')).toBeNull();
+      expect(screen.getByText('END CHAT')).toBeTruthy();
+    },
+  );
+
+  it('END CHAT ends the chat and shows that it is ending', async () => {
+    const { store } = await open('VERTICAL', 'POST_LIVE');
+    fireEvent.click(screen.getByText('END CHAT'));
+    expect((store.getState() as { progressOverlay: string }).progressOverlay).toBe(
+      'ENDING_CHAT_CANNOT_CANCEL',
+    );
+  });
+});
+
+describe('the torch icon', () => {
+  const withOs = async (os: string, run: () => Promise<void>) => {
+    const before = Platform.OS;
+    (Platform as { OS: string }).OS = os;
+    try {
+      await run();
+    } finally {
+      (Platform as { OS: string }).OS = before;
+    }
+  };
+
+  it.each<[string, boolean, boolean]>([
+    ['ios', false, false],
+    ['ios', true, true],
+    ['android', true, false],
+  ])('on %s where the camera can switch it: %s, shown: %s', async (os, switchable, shown) => {
+    camera.torchSwitchable = switchable;
+    await withOs(os, async () => {
+      await open('VERTICAL', 'PREVIEW');
+      expect(screen.queryByTestId('Camera-Flash-Button') !== null).toBe(shown);
+      expect(screen.getByTestId('Camera-Switch-Button')).toBeTruthy();
+    });
+  });
+});
+
+describe('the landscape promo codes panel', () => {
+  const pinned = {
+    type: ActionTypes.SET_DISPLAYED_PINNED_MESSAGES,
+    payload: {
+      displayedPinnedMessages: [
+        { id: 'p1', text: 'SAVE10 on knives', status: 'ACTIVE', associatedTrids: [] },
+        { id: 'p2', text: 'PAN20 on pans', status: 'INACTIVE', associatedTrids: [] },
+      ],
+    },
+  };
+
+  it('opens from the camera area and closes by a touch left of it', async () => {
+    await open('HORIZONTAL', 'LIVE', [pinned]);
+    expect(screen.queryByTestId('PromoCodesContainer')).toBeNull();
+    fireEvent.click(screen.getByTestId('Camera-Promo-Codes-Button'));
+    expect(screen.getByTestId('PromoCodesContainer')).toBeTruthy();
+    expect(screen.getByText('PAN20 on pans')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('PromoCodesContainer-Outside'));
+    expect(screen.queryByTestId('PromoCodesContainer')).toBeNull();
+  });
+
+  it('choosing a message shows it active and closes the panel', async () => {
+    const { store } = await open('HORIZONTAL', 'LIVE', [pinned]);
+    fireEvent.click(screen.getByTestId('Camera-Promo-Codes-Button'));
+    fireEvent.click(screen.getByTestId('PromoCodesSection-Row-p2'));
+    expect(screen.queryByTestId('PromoCodesContainer')).toBeNull();
+    const shown = (
+      store.getState() as { promoCodesection: { displayedPinnedMessages: { id: string; status: string }[] } }
+    ).promoCodesection.displayedPinnedMessages;
+    expect(shown.map((m) => [m.id, m.status])).toEqual([
+      ['p1', 'INACTIVE'],
+      ['p2', 'ACTIVE'],
+    ]);
+  });
+
+  it('offers no control while the broadcast has no promo messages', async () => {
+    await open('HORIZONTAL', 'LIVE');
+    expect(screen.getByTestId('CameraLiveBroadcastScreen')).toBeTruthy();
+    expect(screen.queryByTestId('Camera-Promo-Codes-Button')).toBeNull();
+  });
+
+  it('offers no control in portrait', async () => {
+    await open('VERTICAL', 'LIVE', [pinned]);
+    expect(screen.queryByTestId('Camera-Promo-Codes-Button')).toBeNull();
+  });
+});
+
+describe('the preview look', () => {
+  it('asks to turn the phone with the rotate-phone picture, its text and its tip', async () => {
+    held.orientation = 'PORTRAIT';
+    await open('HORIZONTAL', 'PREVIEW');
+    expect(screen.getByTestId('CameraLiveBroadcastScreen-Rotate')).toBeTruthy();
+    expect(screen.getByTestId('Rotate-Phone-Image')).toBeTruthy();
+    expect(screen.getByText('Rotate your phone to begin')).toBeTruthy();
+    expect(screen.getByText('Tip: Ensure phone rotation is unlocked')).toBeTruthy();
+  });
+
+  it.each<['VERTICAL' | 'HORIZONTAL', string]>([
+    ['VERTICAL', '0 viewers'],
+    ['HORIZONTAL', '0 viewers'],
+  ])('%s: the viewers badge puts the count before the word', async (orientation, text) => {
+    await open(orientation, 'PREVIEW', [viewers(0)]);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('the landscape badges sit in their dark box, live with the short count', async () => {
+    await open('HORIZONTAL', 'LIVE', [viewers(1234)]);
+    const badge = screen.getByTestId('OverheadBadge');
+    expect(badge.textContent).toBe('1.23K');
+    expect(getComputedStyle(badge).backgroundColor).toBe('rgba(0, 0, 0, 0.6)');
+  });
+});
