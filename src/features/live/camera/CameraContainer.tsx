@@ -19,7 +19,7 @@ import {
 } from '@/features/setup/broadcastFormSelectors';
 import { MESSAGES } from '@/i18n/messages';
 import { BulletListItem } from '@/ui/display';
-import { FONT_FAMILY, WHITE } from '@/ui/theme';
+import { DEFAULT_HIT_SLOP, FONT_FAMILY, WHITE } from '@/ui/theme';
 import type { CameraLiveStateEvent } from '@/platform/cameraStream';
 import { PondlesChatbox } from '../components/PondlesChatbox';
 import { PONDLE_CONFIG } from '../components/pondleTheme';
@@ -114,12 +114,19 @@ export function CameraContainer({ GoLiveButton }: CameraContainerProps) {
         <Pressable
           testID="Camera-Flash-Button"
           accessibilityRole="button"
+          hitSlop={DEFAULT_HIT_SLOP}
           onPress={() => dispatch(setPhoneCameraFlash(!phoneCameraIsFlashOn))}
         >
           <CameraFlashIcon style={styles.icon} />
         </Pressable>
       ) : null}
-      <Pressable testID="Camera-Switch-Button" accessibilityRole="button" onPress={switchCamera}>
+      <Pressable
+        testID="Camera-Switch-Button"
+        accessibilityRole="button"
+        accessibilityLabel={intl.formatMessage(MESSAGES.VIDEO_SOURCE_SELECTION_PHONE_CAMERA)}
+        hitSlop={DEFAULT_HIT_SLOP}
+        onPress={switchCamera}
+      >
         <CameraSwitchIcon style={styles.icon} />
       </Pressable>
     </View>

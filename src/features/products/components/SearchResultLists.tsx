@@ -438,6 +438,7 @@ export function SuggestedProductsSearchFilter({
       <Text style={styles.small}>{T.MY_PRODUCTS}</Text>
       <Switch
         testID="MyProductsSwitch"
+        accessibilityLabel={T.MY_PRODUCTS}
         value={shouldFilterResultsStatus}
         onValueChange={toggleMyProductsFilter}
         trackColor={{ true: LINK_COLOR, false: SECONDARY_COLOR }}
