@@ -66,6 +66,23 @@ export async function run({ page, newContext, openApp }) {
   await signInOnPage(page, /Avery/, TIMEOUT);
   await page.getByTestId('SwitchStores').waitFor({ state: 'visible', timeout: TIMEOUT });
   found.push(...(await audit(page, 'account selection')));
+  // The stores read as a group of radio buttons, the picked one checked.
+  const checks = () =>
+    page
+      .locator('[data-testid^="Account-Choice-"][data-testid$="Selected"]')
+      .evaluateAll((rows) =>
+        rows.map((row) => `${row.getAttribute('role')}:${row.getAttribute('aria-checked')}`),
+      );
+  const before = await checks();
+  await page.getByTestId('Account-Choice-account-0002-Not-Selected').click();
+  await page.getByTestId('Account-Choice-account-0002-Yes-Selected').waitFor({ timeout: TIMEOUT });
+  const after = await checks();
+  if (
+    before.join() !== 'radio:false,radio:false' ||
+    after.filter((c) => c === 'radio:true').length !== 1
+  ) {
+    found.push(`account selection: store rows read ${before.join()} then ${after.join()}`);
+  }
 
   // Signed in: the dashboard, the list, the set-up and its editors, the camera.
   const second = await openApp(await newContext());

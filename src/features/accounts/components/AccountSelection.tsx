@@ -73,7 +73,9 @@ export function SelectableListItem({
       testID={testID}
       disabled={disabled}
       onPress={onPress}
-      accessibilityState={{ selected, disabled: !!disabled }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected, selected, disabled: !!disabled }}
+      aria-checked={selected}
       style={[styles.item, selected ? styles.itemSelected : null]}
     >
       <Text
