@@ -32,8 +32,11 @@ const navigate = (page, routeName, params) =>
 const back = (page) =>
   page.evaluate(() => window.__quilletStore.dispatch({ type: 'Navigation/BACK' }));
 
-/** Runs the phone rules in one frame; returns the violations, one line per element. */
-async function audit(frame, screen) {
+/**
+ * Runs the phone rules in one frame, and asks a screen with a title for a heading; returns the
+ * violations, one line per element.
+ */
+async function audit(frame, screen, { titled = true } = {}) {
   if (!(await frame.evaluate(() => Boolean(window.axe)))) {
     await frame.addScriptTag({ path: AXE });
   }
@@ -49,6 +52,15 @@ async function audit(frame, screen) {
         ),
     RULES,
   );
+  const headings = await frame.evaluate(
+    () =>
+      [...document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6')].filter(
+        (element) => element.getClientRects().length > 0,
+      ).length,
+  );
+  if (titled && headings === 0) {
+    violations.push({ id: 'heading', nodes: ['no title marked as a heading'] });
+  }
   return violations.flatMap((v) => v.nodes.map((html) => `${screen}: ${v.id}: ${html}`));
 }
 
@@ -57,7 +69,7 @@ export async function run({ page, newContext, openApp }) {
 
   // Signed out: the account type choice, the sign-in page (its own frame), the account list.
   await visible(page, 'SelectAccountType').waitFor({ timeout: TIMEOUT });
-  found.push(...(await audit(page, 'account type')));
+  found.push(...(await audit(page, 'account type', { titled: false })));
   await page.getByTestId('Vendor (AdBench)').click({ timeout: TIMEOUT });
   const signInFrame = page.frameLocator('[data-testid="Sign-In-Page"]');
   await signInFrame.getByRole('button').first().waitFor({ timeout: TIMEOUT });
@@ -101,7 +113,7 @@ export async function run({ page, newContext, openApp }) {
   await visible(second, 'Preview-Button').click({ timeout: TIMEOUT });
   await visible(second, 'CameraLiveBroadcastScreenVertical').waitFor({ timeout: TIMEOUT });
   await waitForCameraPicture(second);
-  found.push(...(await audit(second, 'camera preview')));
+  found.push(...(await audit(second, 'camera preview', { titled: false })));
 
   const third = await openApp(await newContext());
   await openPastReview(third, 'bc-0001');
@@ -117,7 +129,7 @@ export async function run({ page, newContext, openApp }) {
     .filter({ visible: true })
     .first()
     .waitFor({ timeout: TIMEOUT });
-  found.push(...(await audit(third, 'broadcast list')));
+  found.push(...(await audit(third, 'broadcast list', { titled: false })));
   await navigate(third, 'JunkDrawer');
   await expectRoute(third, 'JunkDrawer', TIMEOUT);
   await visible(third, 'JunkDrawer').waitFor({ timeout: TIMEOUT });
@@ -141,7 +153,7 @@ export async function run({ page, newContext, openApp }) {
   await fourth
     .getByText('Waiting for video stream data...', { exact: true })
     .waitFor({ timeout: TIMEOUT });
-  found.push(...(await audit(fourth, 'encoder live screen')));
+  found.push(...(await audit(fourth, 'encoder live screen', { titled: false })));
 
   if (found.length)
     throw new Error(`${found.length} accessibility violations:\n${found.join('\n')}`);

@@ -118,7 +118,11 @@ export function AccountSelection({
   return (
     <View testID={testID} style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text testID="Account-Section-Headers-Title" style={styles.title}>
+        <Text
+          testID="Account-Section-Headers-Title"
+          accessibilityRole="header"
+          style={styles.title}
+        >
           {title}
         </Text>
         {subtitle ? (

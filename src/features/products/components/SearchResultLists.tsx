@@ -55,7 +55,9 @@ export function ProductSearchQuery({ search }: { search: (text: string) => void 
   return (
     <View style={styles.queryBox}>
       <Form name={SEARCH_QUERY_FORM} scrollEnabled={false} style={styles.query}>
-        <Text style={styles.heading}>{intl.formatMessage(MESSAGES.PRODUCT_SEARCH_HEADER)}</Text>
+        <Text style={styles.heading} accessibilityRole="header">
+          {intl.formatMessage(MESSAGES.PRODUCT_SEARCH_HEADER)}
+        </Text>
         <FormSingleLineTextInput
           name={PRODUCT_SEARCH_INPUT}
           testID="Product-Search"
