@@ -119,6 +119,11 @@ export async function run({ page, newContext, openApp }) {
   await openPastReview(third, 'bc-0001');
   await visible(third, 'VODPlayer-Play').waitFor({ timeout: TIMEOUT });
   found.push(...(await audit(third, 'past review')));
+  await visible(third, 'MenuBar-Edit-Enabled-Container').click();
+  await visible(third, 'VODEdit-RecordingSwitch').waitFor({ timeout: TIMEOUT });
+  found.push(...(await audit(third, 'recording edit', { titled: false })));
+  await back(third);
+  await visible(third, 'BroadcastMetricsScreen').waitFor({ timeout: TIMEOUT });
   await navigate(third, 'DashboardScreen');
   await expectRoute(third, 'DashboardScreen', TIMEOUT);
   await visible(third, 'DashboardScreen').waitFor({ timeout: TIMEOUT });
