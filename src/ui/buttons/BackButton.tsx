@@ -1,4 +1,6 @@
+import { useIntl } from 'react-intl';
 import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
+import { MESSAGES } from '@/i18n/messages';
 import {
   type AppImageSource,
   AppImage,
@@ -45,11 +47,16 @@ export function BackButton({
   const press = useBackButton(nextBackButtonNumber, clickID, actionProps);
   const side = color === BACK_BUTTON_COLOR.LIGHT_SHADOW ? 39 : 22;
   const image = IMAGES[type]?.[color];
+  const intl = useIntl();
+  const label = intl.formatMessage(
+    type === BACK_BUTTON_TYPE.X ? MESSAGES.COMMON_USE_CLOSE_BUTTON : MESSAGES.COMMON_USE_GO_BACK,
+  );
 
   return (
     <TouchableOpacity
       testID="Back-Button"
       accessibilityRole="button"
+      accessibilityLabel={label}
       hitSlop={DEFAULT_HIT_SLOP}
       style={[{ width: side, height: side }, style]}
       onPress={press}

@@ -5,6 +5,7 @@ import { pressHardwareBack } from '@/platform/hardwareBack';
 import { type BackNavigation, BackNavigationContext } from '@/ui/BackNavigationContext';
 import { throttledClickIds } from '@/ui/clickId';
 import { ScreenFocusContext } from '@/ui/ScreenFocusContext';
+import { TestIntl } from '@/ui/testIntl';
 import { BackButton, backButtonCount } from './BackButton';
 import { BackButtonText } from './BackButtonText';
 import { BACK_BUTTON_COLOR, BACK_BUTTON_TYPE } from './buttonEnums';
@@ -28,9 +29,11 @@ afterEach(() => {
 
 function Screen({ focused = true, children }: { focused?: boolean; children: ReactNode }) {
   return (
-    <BackNavigationContext.Provider value={navigation}>
-      <ScreenFocusContext.Provider value={focused}>{children}</ScreenFocusContext.Provider>
-    </BackNavigationContext.Provider>
+    <TestIntl>
+      <BackNavigationContext.Provider value={navigation}>
+        <ScreenFocusContext.Provider value={focused}>{children}</ScreenFocusContext.Provider>
+      </BackNavigationContext.Provider>
+    </TestIntl>
   );
 }
 
@@ -181,11 +184,11 @@ describe('hardware back key', () => {
 
 describe('look', () => {
   it.each([
-    [BACK_BUTTON_TYPE.ARROW, BACK_BUTTON_COLOR.DARK, '22px', true],
-    [BACK_BUTTON_TYPE.ARROW, BACK_BUTTON_COLOR.LIGHT_SHADOW, '39px', true],
-    [BACK_BUTTON_TYPE.X, BACK_BUTTON_COLOR.LIGHT, '22px', true],
-    [BACK_BUTTON_TYPE.X, BACK_BUTTON_COLOR.LIGHT_SHADOW, '39px', false],
-  ])('%s %s draws a %s box, image shown: %s', (type, color, side, hasImage) => {
+    [BACK_BUTTON_TYPE.ARROW, BACK_BUTTON_COLOR.DARK, '22px', true, 'Go back'],
+    [BACK_BUTTON_TYPE.ARROW, BACK_BUTTON_COLOR.LIGHT_SHADOW, '39px', true, 'Go back'],
+    [BACK_BUTTON_TYPE.X, BACK_BUTTON_COLOR.LIGHT, '22px', true, 'Close'],
+    [BACK_BUTTON_TYPE.X, BACK_BUTTON_COLOR.LIGHT_SHADOW, '39px', false, 'Close'],
+  ])('%s %s draws a %s box, image shown: %s, named %s', (type, color, side, hasImage, name) => {
     render(
       <Screen>
         <BackButton type={type} color={color} />
@@ -193,6 +196,7 @@ describe('look', () => {
     );
     expect(window.getComputedStyle(screen.getByTestId('Back-Button')).width).toBe(side);
     expect(screen.queryByTestId('Back-Button-Image') !== null).toBe(hasImage);
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('Back-Button'));
     tap();
     expect(navigation.calls).toEqual(['back']);
   });

@@ -3,7 +3,9 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openLink } from '@/features/settings/openLink';
 import { CloseDark, CloseLight } from '@/images';
+import { MESSAGES } from '@/i18n/messages';
 import { CLICK_ID, throttledClickIds } from '@/ui/clickId';
+import { TestIntl } from '@/ui/testIntl';
 import { Hyperlink } from './Hyperlink';
 import { Icon } from './Icon';
 
@@ -57,7 +59,9 @@ describe('Icon', () => {
   it('is touchable with its enabled image when enabled and given onPress, and presses are not throttled', () => {
     const onPress = vi.fn();
     render(
-      <Icon testID="Share" source={CloseDark} sourceDisabled={CloseLight} onPress={onPress} />,
+      <TestIntl>
+        <Icon testID="Share" source={CloseDark} sourceDisabled={CloseLight} onPress={onPress} />
+      </TestIntl>,
     );
     fireEvent.click(screen.getByTestId('Share-Enabled-Container'));
     fireEvent.click(screen.getByTestId('Share-Enabled-Container'));
@@ -69,9 +73,35 @@ describe('Icon', () => {
     ['without onPress', { enabled: true }],
     ['when disabled', { enabled: false, onPress: () => undefined }],
   ])('shows the disabled image %s and is not a button', (_case, props) => {
-    render(<Icon testID="Edit" source={CloseDark} sourceDisabled={CloseLight} {...props} />);
+    render(
+      <TestIntl>
+        <Icon testID="Edit" source={CloseDark} sourceDisabled={CloseLight} {...props} />
+      </TestIntl>,
+    );
     expect(screen.getByTestId('Edit-Disabled-Icon')).toBeTruthy();
     expect(screen.getByTestId('Edit-Disabled-Container').getAttribute('role')).not.toBe('button');
     expect(screen.queryByTestId('Edit-Enabled-Container')).toBeNull();
   });
+
+  it.each([
+    ['enabled', { enabled: true, onPress: () => undefined }, null],
+    ['disabled', { enabled: false, onPress: () => undefined }, 'true'],
+  ])(
+    'with a label, reads as a named button when %s, saying whether it is disabled',
+    (_case, props, disabled) => {
+      render(
+        <TestIntl>
+          <Icon
+            testID="Edit"
+            source={CloseDark}
+            sourceDisabled={CloseLight}
+            label={MESSAGES.COMMON_USE_SHARE}
+            {...props}
+          />
+        </TestIntl>,
+      );
+      const button = screen.getByRole('button', { name: 'Share' });
+      expect(button.getAttribute('aria-disabled')).toBe(disabled);
+    },
+  );
 });

@@ -10,5 +10,9 @@ export function NavTitle({
   style?: StyleProp<TextStyle>;
   children?: ReactNode;
 }) {
-  return <Text style={[commonStyleObjects.blackText, style]}>{children}</Text>;
+  return (
+    <Text accessibilityRole="header" style={[commonStyleObjects.blackText, style]}>
+      {children}
+    </Text>
+  );
 }

@@ -73,7 +73,9 @@ export function SelectableListItem({
       testID={testID}
       disabled={disabled}
       onPress={onPress}
-      accessibilityState={{ selected, disabled: !!disabled }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected, selected, disabled: !!disabled }}
+      aria-checked={selected}
       style={[styles.item, selected ? styles.itemSelected : null]}
     >
       <Text
@@ -116,7 +118,11 @@ export function AccountSelection({
   return (
     <View testID={testID} style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text testID="Account-Section-Headers-Title" style={styles.title}>
+        <Text
+          testID="Account-Section-Headers-Title"
+          accessibilityRole="header"
+          style={styles.title}
+        >
           {title}
         </Text>
         {subtitle ? (

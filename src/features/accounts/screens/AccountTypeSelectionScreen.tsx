@@ -89,7 +89,12 @@ function AccountTypeSelection({ isFocused = true }: Partial<NavLifecycleProps>) 
             </Text>
           ),
         })}
-        <Text style={styles.change} onPress={changeLanguage}>
+        <Text
+          style={styles.change}
+          onPress={changeLanguage}
+          accessibilityRole="link"
+          testID="Change-Language-Link"
+        >
           {` ${intl.formatMessage(MESSAGES.ACCOUNT_SELECTION_CHANGE_LANGUAGE)}`}
         </Text>
       </Text>

@@ -43,6 +43,7 @@ export function ProfileSection({ notched = false }: { notched?: boolean }) {
         ) : null}
         <View style={{ flex: 1 }}>
           <Text
+            accessibilityRole="header"
             style={[
               commonStyleObjects.largeSizeText,
               commonStyleObjects.boldText,

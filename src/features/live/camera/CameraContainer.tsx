@@ -19,7 +19,7 @@ import {
 } from '@/features/setup/broadcastFormSelectors';
 import { MESSAGES } from '@/i18n/messages';
 import { BulletListItem } from '@/ui/display';
-import { FONT_FAMILY, WHITE } from '@/ui/theme';
+import { DEFAULT_HIT_SLOP, FONT_FAMILY, WHITE } from '@/ui/theme';
 import { cameraTorchSwitchable, type CameraLiveStateEvent } from '@/platform/cameraStream';
 import { selectDisplayedPinnedMessages } from '@/features/products/promoCodesectionSlice';
 import { PromoImage } from '../components/metricImages';
@@ -120,12 +120,19 @@ export function CameraContainer({ GoLiveButton, togglePinnedMessages }: CameraCo
         <Pressable
           testID="Camera-Flash-Button"
           accessibilityRole="button"
+          hitSlop={DEFAULT_HIT_SLOP}
           onPress={() => dispatch(setPhoneCameraFlash(!phoneCameraIsFlashOn))}
         >
           <CameraFlashIcon style={styles.icon} />
         </Pressable>
       ) : null}
-      <Pressable testID="Camera-Switch-Button" accessibilityRole="button" onPress={switchCamera}>
+      <Pressable
+        testID="Camera-Switch-Button"
+        accessibilityRole="button"
+        accessibilityLabel={intl.formatMessage(MESSAGES.VIDEO_SOURCE_SELECTION_PHONE_CAMERA)}
+        hitSlop={DEFAULT_HIT_SLOP}
+        onPress={switchCamera}
+      >
         <CameraSwitchIcon style={styles.icon} />
       </Pressable>
       {togglePinnedMessages && hasPinnedMessages ? (
@@ -133,6 +140,7 @@ export function CameraContainer({ GoLiveButton, togglePinnedMessages }: CameraCo
           testID="Camera-Promo-Codes-Button"
           accessibilityRole="button"
           accessibilityLabel={intl.formatMessage(MESSAGES.PROMO_CODES_CONTAINER_PROMO_CODES)}
+          hitSlop={DEFAULT_HIT_SLOP}
           onPress={togglePinnedMessages}
         >
           <PromoImage style={styles.icon} />

@@ -79,6 +79,7 @@ export const PromoCodeToggleSectionView = memo(function PromoCodeToggleSectionVi
         {intl.formatMessage(MESSAGES.PROMO_CODE_TOGGLE_SECTION_PROMOS_ON_OFF, { posMessage })}
       </Text>
       <Switch
+        accessibilityLabel={description}
         value={isSwitchOn}
         onValueChange={(value) => throttleClick(CLICK_ID.PROMO_CODE_TOGGLE, () => onSwitch(value))}
         testID="PromoCodeToggleSection-Switch"

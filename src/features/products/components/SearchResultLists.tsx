@@ -55,7 +55,9 @@ export function ProductSearchQuery({ search }: { search: (text: string) => void 
   return (
     <View style={styles.queryBox}>
       <Form name={SEARCH_QUERY_FORM} scrollEnabled={false} style={styles.query}>
-        <Text style={styles.heading}>{intl.formatMessage(MESSAGES.PRODUCT_SEARCH_HEADER)}</Text>
+        <Text style={styles.heading} accessibilityRole="header">
+          {intl.formatMessage(MESSAGES.PRODUCT_SEARCH_HEADER)}
+        </Text>
         <FormSingleLineTextInput
           name={PRODUCT_SEARCH_INPUT}
           testID="Product-Search"
@@ -438,6 +440,7 @@ export function SuggestedProductsSearchFilter({
       <Text style={styles.small}>{T.MY_PRODUCTS}</Text>
       <Switch
         testID="MyProductsSwitch"
+        accessibilityLabel={T.MY_PRODUCTS}
         value={shouldFilterResultsStatus}
         onValueChange={toggleMyProductsFilter}
         trackColor={{ true: LINK_COLOR, false: SECONDARY_COLOR }}

@@ -181,7 +181,7 @@ export function ProductsSection() {
   return (
     <View style={styles.section} testID="Products-Section">
       <View style={styles.header}>
-        <Text style={styles.title} testID="Products-Section-Header">
+        <Text style={styles.title} testID="Products-Section-Header" accessibilityRole="header">
           {count > 0 ? `${count} ${noun}` : noun}
         </Text>
         <View style={styles.navigation}>

@@ -1,5 +1,6 @@
 // The icon row at the right of the broadcast metrics header, filled from the route's parameters.
 import { StyleSheet, View } from 'react-native';
+import { MESSAGES } from '@/i18n/messages';
 import { Icon } from '@/ui/buttons';
 import {
   CopyDisabled,
@@ -31,6 +32,7 @@ export function MenuBar({ params }: { params: MenuBarParams }) {
     <View style={styles.bar} testID="MenuBar">
       <Icon
         testID="MenuBar-Share"
+        label={MESSAGES.COMMON_USE_SHARE}
         source={ShareLight}
         sourceDisabled={ShareDisabled}
         enabled={params.isShareEnabled === true}
@@ -43,12 +45,14 @@ export function MenuBar({ params }: { params: MenuBarParams }) {
       )}
       <Icon
         testID="MenuBar-Copy"
+        label={MESSAGES.BROADCAST_SET_UP_COPY_LIVESTREAM_TITLE_BUTTON}
         source={CopyLight}
         sourceDisabled={CopyDisabled}
         onPress={params.copyPress}
       />
       <Icon
         testID="MenuBar-Edit"
+        label={MESSAGES.PRODUCTS_SECTION_EDIT}
         source={EditLight}
         sourceDisabled={EditDisabled}
         enabled={params.isEditEnabled === true}
@@ -57,6 +61,7 @@ export function MenuBar({ params }: { params: MenuBarParams }) {
       {params.isDeleteEnabled ? (
         <Icon
           testID="MenuBar-Delete"
+          label={MESSAGES.COMMON_USE_DELETE}
           source={DeleteLight}
           sourceDisabled={DeleteDisabled}
           onPress={params.deletePress}

@@ -1,8 +1,10 @@
 // The header's download icon: sends the MP4 link of the recording by mail.
+import { useIntl } from 'react-intl';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ActionTypes } from '@/core/actions';
 import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle';
+import { MESSAGES } from '@/i18n/messages';
 import { AppImage } from '@/images';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { mp4LinkShare } from '../mp4/mp4Actions';
@@ -20,16 +22,24 @@ export function ShareMP4View({
   enabled: boolean;
   onPress: () => void;
 }) {
+  const label = useIntl().formatMessage(MESSAGES.VIDEO_CLIP_OPTIONS_DOWNLOAD);
   if (isLoading) {
     return (
       <View style={styles.box} testID="ShareMP4-Loading">
-        <ActivityIndicator size="small" color="#FFFFFF" />
+        <ActivityIndicator size="small" color="#FFFFFF" accessibilityLabel={label} aria-busy />
       </View>
     );
   }
   if (!enabled) {
     return (
-      <View style={styles.box} testID="ShareMP4-Disabled">
+      <View
+        style={styles.box}
+        testID="ShareMP4-Disabled"
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        aria-disabled
+      >
         <AppImage source={DownloadDisabled} style={styles.fill} />
       </View>
     );
@@ -38,6 +48,7 @@ export function ShareMP4View({
     <TouchableOpacity
       testID="ShareMP4-Enabled"
       accessibilityRole="button"
+      accessibilityLabel={label}
       hitSlop={SLOP}
       style={styles.box}
       onPress={() => throttleClick(CLICK_ID.SHARE_MP4, onPress)}

@@ -24,6 +24,8 @@ export interface VODPlayerProps {
   /** The video: an HLS playlist or a video file; empty or absent while it is not known yet. */
   sourceUri?: string;
   slateUri: string;
+  /** What is recorded: the play control's name for a screen reader. */
+  title?: string;
   /** Whether a play control is offered at all. */
   allowedToPlay: boolean;
   /** Drawn over the slate image while the slate shows. */
@@ -42,6 +44,7 @@ export interface VODPlayerProps {
 export function VODPlayer({
   sourceUri,
   slateUri,
+  title,
   allowedToPlay,
   slateOverlay,
   sponsoredImageUrl = '',
@@ -89,7 +92,7 @@ export function VODPlayer({
                   {pendingText}
                 </Text>
               ) : (
-                <PlayButton isLoading={source === ''} play={play} />
+                <PlayButton isLoading={source === ''} play={play} label={title} />
               )}
             </View>
           ) : null}

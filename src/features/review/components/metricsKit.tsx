@@ -45,7 +45,9 @@ export function SectionHeader({
     <View testID={testID}>
       <View style={styles.headerRow}>
         {headerText ? (
-          <Text style={[commonStyleObjects.h3, styles.headerText]}>{headerText}</Text>
+          <Text accessibilityRole="header" style={[commonStyleObjects.h3, styles.headerText]}>
+            {headerText}
+          </Text>
         ) : (
           <View style={styles.headerText} />
         )}
@@ -53,6 +55,7 @@ export function SectionHeader({
           <TouchableOpacity
             testID={testID ? `${testID}-Details` : undefined}
             accessibilityRole="button"
+            accessibilityLabel={buttonIconText || headerText || undefined}
             hitSlop={DEFAULT_HIT_SLOP}
             style={styles.headerButton}
             onPress={onPress}

@@ -27,13 +27,31 @@ export function SlateImage({ uri }: { uri: string }) {
   );
 }
 
-export function PlayButton({ isLoading, play }: { isLoading: boolean; play: () => void }) {
+export function PlayButton({
+  isLoading,
+  play,
+  label,
+}: {
+  isLoading: boolean;
+  play: () => void;
+  label?: string;
+}) {
   if (isLoading) {
-    return <ActivityIndicator size="large" animating color={WHITE} testID="VODPlayer-Loading" />;
+    return (
+      <ActivityIndicator
+        size="large"
+        animating
+        color={WHITE}
+        testID="VODPlayer-Loading"
+        accessibilityLabel={label}
+        aria-busy
+      />
+    );
   }
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={() => throttleClick(CLICK_ID.PLAY_VOD, play)}
       testID="VODPlayer-Play"
     >

@@ -444,6 +444,7 @@ export function BroadcastMetricsScreen(props: Props) {
             <VODPlayer
               sourceUri={broadcast.hlsUrl ?? ''}
               slateUri={slateUrlOf(state, broadcast)}
+              title={broadcast.title ?? ''}
               allowedToPlay={broadcast.moderated !== true}
               sponsoredImageUrl={sponsoredImageUrlOf(broadcast)}
               pendingText={intl.formatMessage(recordingPendingMessage(broadcast))}

@@ -195,6 +195,7 @@ export function VODEditScreen(props: Partial<ScreenComponentProps>) {
             </Text>
             <Switch
               testID="VODEdit-RecordingSwitch"
+              accessibilityLabel={intl.formatMessage(MESSAGES.VOD_EDIT_RECORDING)}
               value={toggleValue(edits, broadcast)}
               disabled={broadcast.moderated === true}
               onValueChange={onSwitch}

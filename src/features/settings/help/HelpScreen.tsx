@@ -59,6 +59,7 @@ function VideoBox({ title, subtitle }: VideoBoxProps) {
       <VODPlayer
         sourceUri={GETTING_STARTED_VIDEO_URL}
         slateUri={GETTING_STARTED_SLATE_URL}
+        title={title}
         allowedToPlay
         slateOverlay={<SlateOverlay title={title} subtitle={subtitle} />}
         style={styles.player}

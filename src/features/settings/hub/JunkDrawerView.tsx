@@ -56,7 +56,11 @@ export function JunkDrawerView(props: JunkDrawerViewProps) {
     <ScrollView style={styles.screen} testID="JunkDrawer">
       <TextSection
         testID="Settings-Text"
-        leftText={<Message {...MESSAGES.APP_SETTINGS_HEADER} />}
+        leftText={
+          <Text accessibilityRole="header">
+            <Message {...MESSAGES.APP_SETTINGS_HEADER} />
+          </Text>
+        }
         leftTextStyle={commonStyleObjects.h2}
         rightText={currentMarketplaceText ?? ''}
         rightTextStyle={[commonStyleObjects.grayText, commonStyleObjects.smallSizeText]}

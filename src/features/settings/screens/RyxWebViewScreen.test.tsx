@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import type { PlatformWebViewProps } from '@/platform/webview';
+import { TestIntl } from '@/ui/testIntl';
 import { ONSITE_PUBLISHING_PREFIX } from '../linkAddresses';
 import { RyxWebViewScreenView } from './RyxWebViewScreen';
 
@@ -22,14 +23,16 @@ async function mount() {
   const onLeave = vi.fn();
   const onActive = vi.fn();
   render(
-    <RyxWebViewScreenView
-      title="Torvane Onsite Program"
-      sourceUrl={PAGE}
-      backToRoute="DashboardScreen"
-      injectedJs=""
-      onLeave={onLeave}
-      onActive={onActive}
-    />,
+    <TestIntl>
+      <RyxWebViewScreenView
+        title="Torvane Onsite Program"
+        sourceUrl={PAGE}
+        backToRoute="DashboardScreen"
+        injectedJs=""
+        onLeave={onLeave}
+        onActive={onActive}
+      />
+    </TestIntl>,
   );
   await act(async () => undefined);
   const props = seen.props as PlatformWebViewProps;

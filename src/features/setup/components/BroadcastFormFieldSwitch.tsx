@@ -1,7 +1,7 @@
 // A labelled switch row of the set-up form. It is controlled: it shows `value` and reports a flip.
 import { StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
-import { BASE_COLOR, DISABLED_COLOR, FONT_FAMILY, LINK_COLOR } from '@/ui/theme';
+import { BASE_COLOR, DEFAULT_HIT_SLOP, DISABLED_COLOR, FONT_FAMILY, LINK_COLOR } from '@/ui/theme';
 import { BroadcastFormLabelNewIcon } from './BroadcastFormFieldInfo';
 import { InfoIcon } from './setupIcons';
 
@@ -43,6 +43,8 @@ export function BroadcastFormFieldSwitch({
             <TouchableOpacity
               testID={`${testID}-Tooltip`}
               accessibilityRole="button"
+              accessibilityLabel={label}
+              hitSlop={DEFAULT_HIT_SLOP}
               onPress={() => throttleClick(CLICK_ID.BROADCAST_SETUP_INFO_MODAL, tooltipOnPress)}
             >
               <InfoIcon style={styles.icon} />
@@ -51,6 +53,7 @@ export function BroadcastFormFieldSwitch({
         </View>
         <Switch
           testID={testID}
+          accessibilityLabel={label}
           value={value}
           disabled={disabled}
           onValueChange={onValueChange}

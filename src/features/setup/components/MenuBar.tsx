@@ -1,5 +1,6 @@
 // The set-up header's menu: Share, Copy and Delete. An icon acts only with a handler and enabled.
 import { StyleSheet, View } from 'react-native';
+import { MESSAGES } from '@/i18n/messages';
 import { Icon } from '@/ui/buttons';
 import { MENU_IMAGES } from './menuIcons';
 
@@ -22,6 +23,7 @@ export function MenuBar({
     <View style={styles.bar}>
       <Icon
         testID="Share"
+        label={MESSAGES.COMMON_USE_SHARE}
         source={MENU_IMAGES['share-white']}
         sourceDisabled={MENU_IMAGES['share-white-disabled']}
         enabled={isShareEnabled}
@@ -29,6 +31,7 @@ export function MenuBar({
       />
       <Icon
         testID="Copy"
+        label={MESSAGES.BROADCAST_SET_UP_COPY_LIVESTREAM_TITLE_BUTTON}
         source={MENU_IMAGES['copy-white']}
         sourceDisabled={MENU_IMAGES['copy-white-disabled']}
         enabled={isCopyEnabled}
@@ -36,6 +39,7 @@ export function MenuBar({
       />
       <Icon
         testID="Delete"
+        label={MESSAGES.COMMON_USE_DELETE}
         source={MENU_IMAGES['delete-light']}
         sourceDisabled={MENU_IMAGES['delete-light-disabled']}
         onPress={deletePress}

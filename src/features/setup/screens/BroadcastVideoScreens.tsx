@@ -267,6 +267,7 @@ function VideoScreen({
               <Text style={styles.applyText}>{PRE_LIVE_VIDEO_APPLY_TO_ALL}</Text>
               <Switch
                 testID="Pre-Live-Video-Apply-To-All-Switch"
+                accessibilityLabel={PRE_LIVE_VIDEO_APPLY_TO_ALL}
                 value={apply && !applyToUpcoming.showDefaultProcessing}
                 disabled={!applyEnabled}
                 onValueChange={setApply}

@@ -94,6 +94,7 @@ export function StartTimeFormScreen() {
           </Text>
           <Switch
             testID="Start-Time-Switch"
+            accessibilityLabel={intl.formatMessage(MESSAGES.START_TIME_FORM_SHOW_START)}
             value={toggle}
             onValueChange={() => setToggle(!toggle)}
           />

@@ -71,7 +71,7 @@ export function TitleFormScreen() {
     >
       <StatusBar barStyle="dark-content" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.heading}>
+        <Text style={styles.heading} accessibilityRole="header">
           {intl.formatMessage(MESSAGES.TITLE_FORM_SCREEN_LIVESTREAM_TITLE)}
         </Text>
         <StyledTextInput

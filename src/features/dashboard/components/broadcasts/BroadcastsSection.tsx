@@ -401,6 +401,7 @@ export function BroadcastsSection() {
           <VODPlayer
             sourceUri={GETTING_STARTED_VIDEO_URL}
             slateUri={GETTING_STARTED_SLATE_URL}
+            title={String(strings.TITLE ?? '')}
             allowedToPlay
             slateOverlay={
               <SlateOverlay

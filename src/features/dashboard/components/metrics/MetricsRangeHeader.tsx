@@ -42,6 +42,7 @@ export function MetricsRangeHeader({
     >
       <View style={{ flexShrink: 1, marginRight: 10 }}>
         <Text
+          accessibilityRole="header"
           style={[commonStyleObjects.largeSizeText, commonStyleObjects.boldText, titleStyle]}
           numberOfLines={1}
         >

@@ -87,6 +87,8 @@ export function ShowMetricCard({
           </Text>
           {icon === SHOW_METRICS_ICON_TYPE.ARROW ? (
             <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={metricName}
               onPress={iconOnPress}
               hitSlop={DEFAULT_HIT_SLOP}
               testID={`${testID}-Arrow`}

@@ -292,6 +292,7 @@ export function DashboardTierSection() {
   return (
     <View style={cardStyle} testID="DashboardTierSection">
       <TouchableOpacity
+        accessibilityRole="button"
         activeOpacity={0.8}
         onPress={openMyTier}
         testID="DashboardTierSection-Press"
@@ -310,6 +311,8 @@ export function DashboardTierSection() {
               {level.title}
             </Text>
             <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={level.title}
               onPress={openMyTier}
               hitSlop={DEFAULT_HIT_SLOP}
               testID="DashboardTierSection-Arrow"

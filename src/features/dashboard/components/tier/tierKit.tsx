@@ -178,7 +178,12 @@ export function BarWrapper({
 /** The press target that opens a level's page or screen, with the kit's enlarged touch area. */
 export function ArrowTarget({ onPress, children }: { onPress: () => void; children: ReactNode }) {
   return (
-    <TouchableOpacity onPress={onPress} hitSlop={DEFAULT_HIT_SLOP} testID="TierArrow">
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      hitSlop={DEFAULT_HIT_SLOP}
+      testID="TierArrow"
+    >
       {children}
     </TouchableOpacity>
   );
