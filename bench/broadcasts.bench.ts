@@ -110,7 +110,7 @@ function statusAndOrder(): void {
     { status: number; order: number },
   ];
   console.log(
-    `growth ${SMALL} -> ${LARGE} (10x the broadcasts): status ${(large.status / small.status).toFixed(1)}x, order ${(large.order / small.order).toFixed(1)}x`,
+    `growth ${SMALL} -> ${LARGE} (10x the broadcasts): status ${(large.status / small.status).toFixed(1)}x, order ${(large.order / small.order).toFixed(1)}x (goal: order at most 1.5x)`,
   );
 }
 

@@ -141,13 +141,26 @@ export async function run(): Promise<void> {
     await act(async () => {
       root.render(app(createElement(CameraLiveBroadcastScreenVertical)));
     });
+    // Let the screen settle first: its effects' timers and promises run until a while passes
+    // without a commit, so the counts below are what a reply costs, not what mounting does.
+    for (let round = 0; round < 40; round += 1) {
+      lastCommit = [];
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      if (lastCommit.length === 0) break;
+    }
     const TICKS = 20;
     lastCommit = [];
     for (let tick = 0; tick < TICKS; tick += 1) await act(async () => handle(reply(10)));
-    console.log(`renders over ${TICKS} poller replies that change nothing: ${count(lastCommit)}`);
+    console.log(
+      `renders over ${TICKS} poller replies that change nothing: ${count(lastCommit)} (goal: none)`,
+    );
     lastCommit = [];
     for (let tick = 0; tick < TICKS; tick += 1) await act(async () => handle(reply(11 + tick)));
-    console.log(`renders over ${TICKS} replies that change only the viewers: ${count(lastCommit)}`);
+    console.log(
+      `renders over ${TICKS} replies that change only the viewers: ${count(lastCommit)} (goal: the viewers badge alone)`,
+    );
     await act(async () => root.unmount());
   } finally {
     g.window = saved.window;

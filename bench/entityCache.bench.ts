@@ -63,7 +63,6 @@ function withOpenChanges(count: number) {
 function figures(count: number): Record<string, number> {
   const lists = [broadcasts(count, 1), broadcasts(count, 2)];
   const filled = cacheOf(count);
-  const records = Object.fromEntries(broadcasts(count).map((b) => [b.id, b]));
   const { state: open, openings } = withOpenChanges(count);
   const oldest = openings[0] as AnyAction;
   const key = (i: number) => `broadcast-${i % count}`;
@@ -76,10 +75,6 @@ function figures(count: number): Record<string, number> {
     'set one broadcast': timePerCall((i) =>
       reduce(filled, setEntity(BROADCAST, key(i), { id: key(i), n: i })),
     ),
-    'reference: copy every record of a plain object': timePerCall((i) => ({
-      ...records,
-      [key(i)]: { n: i },
-    })),
     [`begin, ${OPEN_CHANGES} open`]: timePerCall((i) => reduce(open, fresh(i))),
     [`begin + commit newest, ${OPEN_CHANGES} open`]: timePerCall((i) => {
       const opening = fresh(i);
@@ -109,7 +104,7 @@ export async function run(): Promise<void> {
   const large = figures(LARGE);
   const width = Math.max(...Object.keys(small).map((label) => label.length));
   console.log(
-    `${'operation'.padEnd(width)}  ${String(SMALL).padStart(10)}  ${String(LARGE).padStart(10)}  growth`,
+    `${'operation'.padEnd(width)}  ${String(SMALL).padStart(10)}  ${String(LARGE).padStart(10)}  growth (10x the broadcasts; for reference, no goal)`,
   );
   for (const [label, baseline] of Object.entries(small)) {
     const cost = large[label] ?? Number.NaN;
@@ -117,9 +112,4 @@ export async function run(): Promise<void> {
       `${label.padEnd(width)}  ${`${baseline.toFixed(2)} µs`.padStart(10)}  ${`${cost.toFixed(2)} µs`.padStart(10)}  ${(cost / baseline).toFixed(1)}x`,
     );
   }
-  const setOne = large['set one broadcast'] ?? Number.NaN;
-  const copyAll = large['reference: copy every record of a plain object'] ?? Number.NaN;
-  console.log(
-    `set one of ${LARGE} costs ${(setOne / copyAll).toFixed(3)} of copying all ${LARGE} records`,
-  );
 }

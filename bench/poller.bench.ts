@@ -46,12 +46,12 @@ async function replyCost(): Promise<void> {
   const { getPollerReplyActions } = await import('@/features/live/pollerReplyActions');
   const { setPollerData } = await import('@/features/live/pollerActions');
   const store = createAppStore();
+  const actionsOf = (body: Reply): AnyAction[] => [
+    ...getPollerReplyActions(store.getState(), body),
+    setPollerData(body),
+  ];
   const handle = (body: Reply) => {
-    const actions: AnyAction[] = [
-      ...getPollerReplyActions(store.getState(), body),
-      setPollerData(body),
-    ];
-    for (const action of actions) store.dispatch(action);
+    for (const action of actionsOf(body)) store.dispatch(action);
   };
   const calls = 3000;
   const plain = timePerCall('one plain dispatch', calls, () =>
@@ -63,8 +63,13 @@ async function replyCost(): Promise<void> {
   const changed = timePerCall('reply in which every field changed', calls, (i) =>
     handle(reply(i + 1)),
   );
-  console.log(`ratio unchanged reply / plain dispatch: ${(unchanged / plain).toFixed(1)}x`);
-  console.log(`ratio changed reply / plain dispatch: ${(changed / plain).toFixed(1)}x`);
+  console.log(
+    `ratio unchanged reply / plain dispatch: ${(unchanged / plain).toFixed(1)}x (goal: at most 2x, one or two actions)`,
+  );
+  console.log(`actions an unchanged reply dispatches: ${actionsOf(same).length} (goal: 1 or 2)`);
+  console.log(
+    `ratio changed reply / plain dispatch: ${(changed / plain).toFixed(1)}x (for reference; no goal)`,
+  );
 }
 
 async function rendersOnViewersOnly(): Promise<void> {
@@ -110,7 +115,9 @@ async function rendersOnViewersOnly(): Promise<void> {
     for (let viewers = 11; viewers < 31; viewers += 1) {
       await act(async () => handle(JSON.parse(JSON.stringify(reply(1, viewers))) as Reply));
     }
-    console.log(`renders of a broadcast reader over 20 viewers-only replies: ${renders - before}`);
+    console.log(
+      `renders of a broadcast reader over 20 viewers-only replies: ${renders - before} (goal: 0)`,
+    );
     await act(async () => root.unmount());
   } finally {
     g.window = saved.window;

@@ -1,16 +1,21 @@
-/* global window */
-// Start-up to the main tabs in Chromium: the web build the journeys use, opened by a signed-in
-// creator with a selected account, against a one-screen react-native-web page built the same way.
-// Prints the medians and their ratio; never fails on a time.
+/* global window, document, requestAnimationFrame */
+// Start-up in Chromium: the production web build against a one-screen react-native-web page built
+// with the same config, both with production React. Each load is cold (a fresh browser context, so
+// no cache) at 390x844, the two pages interleaved. Measures, from navigation start, the frame in
+// which the app's first screen (the account type buttons) and the one-screen page's content are
+// painted, and the gzip size of the script each page fetched before that paint.
+// Prints medians and their ratios with the goals; never fails on a time.
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const RUNS = Number(process.env.BENCH_START_RUNS ?? 7);
+const RUNS = Math.max(5, Number(process.env.BENCH_START_RUNS ?? 7));
 const APP_OUT = path.join(root, 'build', 'bench-app');
 const ONE_OUT = path.join(root, 'build', 'bench-one-screen');
+const START_GOAL = 2;
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -25,26 +30,41 @@ function findChromium() {
   throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH.");
 }
 
-const quiet = { logLevel: 'error', configFile: path.join(root, 'vite.config.ts'), root };
-await build({ ...quiet, mode: 'e2e', build: { outDir: APP_OUT, emptyOutDir: true } });
-await build({
-  ...quiet,
-  mode: 'e2e',
-  build: {
-    outDir: ONE_OUT,
-    emptyOutDir: true,
-    rolldownOptions: { input: path.join(root, 'bench', 'oneScreen', 'index.html') },
-  },
-});
+// A production build in a process of its own: the bench runs under Vitest, whose NODE_ENV ('test')
+// would otherwise give the build development React.
+function productionBuild(outDir, input) {
+  const script = `
+    const { build } = await import('vite');
+    await build({
+      root: ${JSON.stringify(root)},
+      configFile: ${JSON.stringify(path.join(root, 'vite.config.ts'))},
+      mode: 'production',
+      logLevel: 'error',
+      build: { outDir: ${JSON.stringify(outDir)}, emptyOutDir: true, sourcemap: false${
+        input ? `, rolldownOptions: { input: ${JSON.stringify(input)} }` : ''
+      } },
+    });`;
+  execFileSync(process.execPath, ['--input-type=module', '-e', script], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, NODE_ENV: 'production' },
+  });
+}
 
+productionBuild(APP_OUT);
+productionBuild(ONE_OUT, path.join(root, 'bench', 'oneScreen', 'index.html'));
+
+const { preview } = await import('vite');
 async function serve(outDir) {
   const server = await preview({
-    ...quiet,
-    mode: 'e2e',
+    root,
+    configFile: path.join(root, 'vite.config.ts'),
+    logLevel: 'error',
+    mode: 'production',
     build: { outDir },
     preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
   });
-  return { server, url: `http://127.0.0.1:${server.httpServer.address().port}/` };
+  return { server, outDir, url: `http://127.0.0.1:${server.httpServer.address().port}/` };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -56,47 +76,68 @@ const browser = await chromium.launch({
 });
 const viewport = { width: 390, height: 844 };
 
-async function timeTo(page, url, testID) {
-  const started = Date.now();
-  await page.goto(url);
-  await page.getByTestId(testID).filter({ visible: true }).first().waitFor({ timeout: 30000 });
-  return Date.now() - started;
+// Watches every frame from the first script on: the first frame in which an element with the test
+// id has a box is the frame that paints it.
+function watchFor(testID) {
+  const look = () => {
+    const found = document.querySelector(`[data-testid="${testID}"]`);
+    const box = found?.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0) {
+      window.__painted = performance.now();
+      return;
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+/** One cold load: milliseconds to the painted frame and the script bytes fetched before it. */
+async function coldLoad(site, pagePath, testID) {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  const scripts = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await page.addInitScript(watchFor, testID);
+  await page.goto(site.url + pagePath);
+  await page.waitForFunction(() => window.__painted !== undefined, null, { timeout: 60000 });
+  const ms = await page.evaluate(() => window.__painted);
+  const fetched = [...new Set(scripts)];
+  await context.close();
+  const gzip = fetched.reduce(
+    (sum, file) => sum + gzipSync(readFileSync(path.join(site.outDir, file)), { level: 9 }).length,
+    0,
+  );
+  return { ms, gzip };
 }
 
 const app = await serve(APP_OUT);
-const appTimes = [];
-{
-  const context = await browser.newContext({ viewport });
-  const page = await context.newPage();
-  // Sign in once, as the creator of the sandbox's show, and keep the account as the workflow does.
-  await page.goto(app.url);
-  await page.waitForFunction(() => Boolean(window.quilletSandbox), null, { timeout: 30000 });
-  await page.evaluate(() => {
-    window.quilletSandbox.session.signIn('vendor');
-    localStorage.setItem(
-      'SELECTED_ACCOUNT',
-      JSON.stringify({ id: 'account-0001', type: 'VENDOR_BRAND', externalId: 'brand-entity-0001' }),
-    );
-  });
-  await timeTo(page, app.url, 'Tab-Bar');
-  for (let i = 0; i < RUNS; i += 1) appTimes.push(await timeTo(page, app.url, 'Tab-Bar'));
-  await context.close();
-}
 const one = await serve(ONE_OUT);
-const oneTimes = [];
-{
-  const context = await browser.newContext({ viewport });
-  const page = await context.newPage();
-  const url = `${one.url}bench/oneScreen/index.html`;
-  await timeTo(page, url, 'One-Screen');
-  for (let i = 0; i < RUNS; i += 1) oneTimes.push(await timeTo(page, url, 'One-Screen'));
-  await context.close();
+const loadApp = () => coldLoad(app, '', 'Other');
+const loadOne = () => coldLoad(one, 'bench/oneScreen/index.html', 'One-Screen');
+// One of each first, not counted: the servers and the browser warm up.
+await loadApp();
+await loadOne();
+const appRuns = [];
+const oneRuns = [];
+for (let i = 0; i < RUNS; i += 1) {
+  appRuns.push(await loadApp());
+  oneRuns.push(await loadOne());
 }
 await browser.close();
 await Promise.all([app, one].map(({ server }) => new Promise((r) => server.httpServer.close(r))));
 
-const appMedian = median(appTimes);
-const oneMedian = median(oneTimes);
-console.log(`signed-in start to the main tabs: ${appMedian} ms (median of ${RUNS})`);
-console.log(`one-screen react-native-web page: ${oneMedian} ms (median of ${RUNS})`);
-console.log(`ratio: ${(appMedian / oneMedian).toFixed(2)}`);
+const appMs = median(appRuns.map((r) => r.ms));
+const oneMs = median(oneRuns.map((r) => r.ms));
+const appKb = median(appRuns.map((r) => r.gzip)) / 1024;
+const oneKb = median(oneRuns.map((r) => r.gzip)) / 1024;
+console.log(
+  `first screen painted (account type buttons), cold: ${appMs.toFixed(0)} ms; one-screen page: ${oneMs.toFixed(0)} ms (medians of ${RUNS}, interleaved)`,
+);
+console.log(
+  `ratio first screen / one-screen page: ${(appMs / oneMs).toFixed(2)}x (goal: at most ${START_GOAL}x)`,
+);
+console.log(
+  `script fetched before the first paint: ${appKb.toFixed(1)} KB gzip; one-screen page: ${oneKb.toFixed(1)} KB gzip; ratio ${(appKb / oneKb).toFixed(2)}x (no goal of its own: follows the start-up goal)`,
+);

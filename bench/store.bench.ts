@@ -1,7 +1,6 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { legacy_createStore as createStore } from 'redux';
 import type { AnyAction } from '@/core/actions';
 
@@ -31,40 +30,18 @@ async function dispatchCost(): Promise<void> {
   const bareCost = timePerCall('bare redux store, one reducer', calls, (i) =>
     bare.dispatch(action(i)),
   );
-  console.log(`ratio full / bare: ${(fullCost / bareCost).toFixed(1)}x`);
-}
-
-function webBuildSize(): void {
-  // The production build: the development and browser-test builds also carry the sandbox.
-  const outDir = path.join(root, 'build', 'web-production');
-  execFileSync(
-    'npx',
-    ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'],
-    {
-      stdio: 'inherit',
-    },
-  );
-  const dist = path.join(outDir, 'assets');
-  let raw = 0;
-  let gz = 0;
-  for (const file of readdirSync(dist).filter((f) => f.endsWith('.js') || f.endsWith('.css'))) {
-    const bytes = readFileSync(path.join(dist, file));
-    raw += bytes.length;
-    gz += gzipSync(bytes, { level: 9 }).length;
-  }
-  console.log(
-    `web build (production): ${(raw / 1024).toFixed(1)} KB, ${(gz / 1024).toFixed(1)} KB gzip`,
-  );
+  console.log(`ratio full / bare: ${(fullCost / bareCost).toFixed(1)}x (for reference; no goal)`);
 }
 
 function hermesSize(): void {
   const hbc = path.join(root, 'build', 'native', 'index.android.hbc');
   if (!existsSync(hbc)) execFileSync('node', ['scripts/bundle-native.mjs'], { stdio: 'inherit' });
-  console.log(`hermes bytecode (android): ${(statSync(hbc).size / 1024).toFixed(1)} KB`);
+  console.log(
+    `hermes bytecode (android): ${(statSync(hbc).size / 1024).toFixed(1)} KB (for reference: the phone keeps one bundle; no goal)`,
+  );
 }
 
 export async function run(): Promise<void> {
   await dispatchCost();
-  webBuildSize();
   hermesSize();
 }
