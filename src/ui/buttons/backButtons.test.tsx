@@ -5,9 +5,10 @@ import { pressHardwareBack } from '@/platform/hardwareBack';
 import { type BackNavigation, BackNavigationContext } from '@/ui/BackNavigationContext';
 import { throttledClickIds } from '@/ui/clickId';
 import { ScreenFocusContext } from '@/ui/ScreenFocusContext';
-import { BackButton, backButtonCount } from './BackButton';
+import { BackButton } from './BackButton';
 import { BackButtonText } from './BackButtonText';
 import { BACK_BUTTON_COLOR, BACK_BUTTON_TYPE } from './buttonEnums';
+import { backButtonCount } from './useBackButton';
 
 let navigation: BackNavigation & { calls: string[] };
 
