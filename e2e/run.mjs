@@ -94,6 +94,11 @@ function watch(context, problems) {
       problems.push(`console error: ${message.text()}${failedLoad && where ? ` (${where})` : ''}`);
     });
     page.on('pageerror', (error) => problems.push(`uncaught: ${error.stack ?? error.message}`));
+    // Every alert is the app's own: a browser dialog would block the page and answer wrongly.
+    page.on('dialog', (dialog) => {
+      problems.push(`browser dialog: ${dialog.type()} "${dialog.message()}"`);
+      void dialog.dismiss();
+    });
   };
   context.pages().forEach(attach);
   context.on('page', attach);

@@ -143,7 +143,7 @@ export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
               dispatch(navigateBack());
             }),
         },
-        { text: intl.formatMessage(MESSAGES.COMMON_USE_CANCEL) },
+        { text: intl.formatMessage(MESSAGES.COMMON_USE_CANCEL), style: 'cancel' },
       ],
     );
   }, [dispatch, intl]);
@@ -155,6 +155,7 @@ export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
       [
         {
           text: intl.formatMessage(MESSAGES.COMMON_USE_DELETE),
+          style: 'destructive',
           onPress: () => {
             // Before leaving: the screen's unmount resets the identifier the delete needs.
             dispatch(broadcastFormDeleteBroadcast());
@@ -162,7 +163,7 @@ export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
             dispatch(navigateBack());
           },
         },
-        { text: intl.formatMessage(MESSAGES.COMMON_USE_CANCEL) },
+        { text: intl.formatMessage(MESSAGES.COMMON_USE_CANCEL), style: 'cancel' },
       ],
     );
   }, [dispatch, intl]);
