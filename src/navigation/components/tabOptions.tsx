@@ -1,0 +1,49 @@
+import { useIntl } from 'react-intl';
+import { StyleSheet, Text } from 'react-native';
+import { MESSAGES } from '@/i18n/messages';
+import { HomeBlack, HomeRed, SettingsBlack, SettingsRed } from '@/images';
+import { BASE_COLOR, commonStyleObjects } from '@/ui/theme';
+import type { RouteOptions, TabBarIconArgs } from '../types';
+
+/** The spoken name of the dashboard tab, which shows its picture alone. */
+export const DASHBOARD_TAB_LABEL = 'Dashboard';
+
+function SettingsTabLabel({ focused }: { focused: boolean }) {
+  const intl = useIntl();
+  return (
+    <Text style={focused ? styles.labelActive : styles.label} numberOfLines={1}>
+      {intl.formatMessage(MESSAGES.COMMON_USE_SETTINGS)}
+    </Text>
+  );
+}
+
+/** The dashboard screen's tab: the home picture, red while focused, and no label text. */
+export const dashboardTabOptions: RouteOptions = Object.freeze({
+  header: null,
+  tabBarLabel: () => null,
+  tabBarIcon: ({ focused }: TabBarIconArgs) =>
+    focused ? (
+      <HomeRed style={styles.icon} testID="Dashboard-Tab-Icon-Focused" />
+    ) : (
+      <HomeBlack style={styles.icon} testID="Dashboard-Tab-Icon" />
+    ),
+  tabBarAccessibilityLabel: DASHBOARD_TAB_LABEL,
+});
+
+/** The settings screen's tab: the gear, red while focused, over "Settings". */
+export const settingsTabOptions: RouteOptions = Object.freeze({
+  header: null,
+  tabBarLabel: ({ focused }: TabBarIconArgs) => <SettingsTabLabel focused={focused} />,
+  tabBarIcon: ({ focused }: TabBarIconArgs) =>
+    focused ? (
+      <SettingsRed style={styles.icon} testID="Settings-Tab-Icon-Focused" />
+    ) : (
+      <SettingsBlack style={styles.icon} testID="Settings-Tab-Icon" />
+    ),
+});
+
+const styles = StyleSheet.create({
+  icon: { ...commonStyleObjects.tabBarIcon, marginBottom: 4 },
+  label: { ...commonStyleObjects.tabBarLabel, color: BASE_COLOR },
+  labelActive: { ...commonStyleObjects.tabBarLabelActive },
+});
