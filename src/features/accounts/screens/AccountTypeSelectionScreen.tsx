@@ -10,6 +10,7 @@ import { getLanguageString } from '@/i18n/languageList';
 import { selectPreferredLanguageTag } from '@/i18n/localeService/localeServiceSelectors';
 import { DEFAULT_LOCALE } from '@/i18n/localeTags';
 import { MESSAGES } from '@/i18n/messages';
+import { SPLASH_BACKGROUND, SplashScreenWithLogo } from '@/images';
 import { navigateToLanguageSelectionScreen } from '@/navigation/navigationActions';
 import { withNavLifecycle, type NavLifecycleProps } from '@/navigation/withNavLifecycle';
 import { Hyperlink, WhiteButton } from '@/ui/buttons';
@@ -52,6 +53,7 @@ function AccountTypeSelection({ isFocused = true }: Partial<NavLifecycleProps>) 
   if (hasSelectedAccount) {
     return (
       <View testID="SelectAccountType" style={[styles.screen, styles.centred]}>
+        <SplashScreenWithLogo />
         <ActivityIndicator size="large" color={WHITE} />
       </View>
     );
@@ -60,6 +62,7 @@ function AccountTypeSelection({ isFocused = true }: Partial<NavLifecycleProps>) 
   const language = getLanguageString(languageCode, languageCode);
   return (
     <View testID="SelectAccountType" style={styles.screen}>
+      <SplashScreenWithLogo />
       <View style={styles.box}>
         {BUTTONS.map(([accountType, message]) => {
           const text = intl.formatMessage(message);
@@ -102,7 +105,7 @@ export const AccountTypeSelectionScreen = Object.assign(withNavLifecycle(Account
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#232F3E', justifyContent: 'flex-end', padding: 20 },
+  screen: { flex: 1, backgroundColor: SPLASH_BACKGROUND, justifyContent: 'flex-end', padding: 20 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   box: { backgroundColor: TRANSPARENT_BUTTON_BACKGROUND, borderRadius: 8, padding: 12, gap: 10 },
   button: { alignSelf: 'stretch' },
