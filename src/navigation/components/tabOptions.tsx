@@ -1,5 +1,5 @@
 import { useIntl } from 'react-intl';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { MESSAGES } from '@/i18n/messages';
 import { HomeBlack, HomeRed, SettingsBlack, SettingsRed } from '@/images';
 import { BASE_COLOR, commonStyleObjects } from '@/ui/theme';
@@ -20,7 +20,8 @@ function SettingsTabLabel({ focused }: { focused: boolean }) {
 /** The dashboard screen's tab: the home picture, red while focused, and no label text. */
 export const dashboardTabOptions: RouteOptions = Object.freeze({
   header: null,
-  tabBarLabel: () => null,
+  // No text, but the room of one, so that the picture stands on the same line as the gear's.
+  tabBarLabel: () => <View style={styles.noLabel} />,
   tabBarIcon: ({ focused }: TabBarIconArgs) =>
     focused ? (
       <HomeRed style={styles.icon} testID="Dashboard-Tab-Icon-Focused" />
@@ -43,7 +44,8 @@ export const settingsTabOptions: RouteOptions = Object.freeze({
 });
 
 const styles = StyleSheet.create({
-  icon: { ...commonStyleObjects.tabBarIcon, marginBottom: 4 },
+  icon: { ...commonStyleObjects.tabBarIcon, marginBottom: 2 },
+  noLabel: { height: 11 },
   label: { ...commonStyleObjects.tabBarLabel, color: BASE_COLOR },
   labelActive: { ...commonStyleObjects.tabBarLabelActive },
 });
