@@ -1,5 +1,5 @@
 // The first screen: which kind of account the creator streams with.
-import { useCallback } from 'react';
+import { Fragment, useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
@@ -9,6 +9,7 @@ import { getLink } from '@/features/settings/linkOptions';
 import { getLanguageString } from '@/i18n/languageList';
 import { selectPreferredLanguageTag } from '@/i18n/localeService/localeServiceSelectors';
 import { DEFAULT_LOCALE } from '@/i18n/localeTags';
+import { joinPieces, standalonePiece } from '@/i18n/joinPieces';
 import { MESSAGES } from '@/i18n/messages';
 import { SPLASH_BACKGROUND, SplashScreenWithLogo } from '@/images';
 import { navigateToLanguageSelectionScreen } from '@/navigation/navigationActions';
@@ -85,16 +86,22 @@ function AccountTypeSelection({ isFocused = true }: Partial<NavLifecycleProps>) 
         textStyle={styles.help}
       />
       <Text style={styles.language}>
-        {intl.formatMessage(MESSAGES.ACCOUNT_SELECTION_CURRENT_LANGUAGE, {
-          language: (
-            <Text key="language" style={styles.bold}>
-              {language}
+        {joinPieces([
+          <Fragment key="current">
+            {intl.formatMessage(MESSAGES.ACCOUNT_SELECTION_CURRENT_LANGUAGE, {
+              language: (
+                <Text key="language" style={styles.bold}>
+                  {language}
+                </Text>
+              ),
+            })}
+          </Fragment>,
+          standalonePiece(intl.formatMessage(MESSAGES.ACCOUNT_SELECTION_CHANGE_LANGUAGE), (text) => (
+            <Text key="change" style={styles.change} onPress={changeLanguage}>
+              {text}
             </Text>
-          ),
-        })}
-        <Text style={styles.change} onPress={changeLanguage}>
-          {` ${intl.formatMessage(MESSAGES.ACCOUNT_SELECTION_CHANGE_LANGUAGE)}`}
-        </Text>
+          )),
+        ])}
       </Text>
     </View>
   );
