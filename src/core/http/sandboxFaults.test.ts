@@ -15,6 +15,7 @@ import { showAuthorizationAlert } from './authorizationAlert';
 import { createUnauthorizedGate, dispatchToStore } from './errorHandlers';
 import { recordEvent } from './eventRecorder';
 import { getAuthHeaders } from './headers';
+import { inAppAlerts } from '@/feedback/notify/inAppAlerts';
 import { ajaxTransport } from './transport';
 import type { AjaxCallConfig, ApiRequest } from './types';
 
@@ -41,7 +42,8 @@ beforeEach(() => {
   dispatch = vi.fn();
   (globalThis as { tallivo?: unknown }).tallivo = { logEvent };
   registerStore({ dispatch, getState: () => state$.value } as unknown as AppStore);
-  alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+  // The browser build draws its alerts itself.
+  alert = vi.spyOn(inAppAlerts, 'show').mockImplementation(() => undefined);
   consoleCalls = [];
   for (const level of ['log', 'warn', 'error', 'info'] as const) {
     vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
@@ -243,8 +245,13 @@ describe('an expired sign-in', () => {
     expect(listRequests()).toBe(2);
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith(
-      'Authorization error\n\nSomething went wrong. Please login again.',
+      'Authorization error',
+      'Something went wrong. Please login again.',
+      [expect.objectContaining({ text: 'OK' })],
     );
+    // Its one button signs the creator out.
+    expect(dispatch).not.toHaveBeenCalled();
+    (alert.mock.calls[0]?.[2] as { onPress: () => void }[])[0]?.onPress();
     expect(dispatch.mock.calls).toEqual([[{ type: 'AUTH_LOGOUT_REQUEST' }]]);
     expect(events().filter((e) => e === 'UnauthorizedLogout')).toHaveLength(3);
     expect(events().filter((e) => e === 'APIErrorClient')).toHaveLength(3);
