@@ -1,4 +1,5 @@
 import { setupWorker } from 'msw/browser';
+import { kdxModule } from '@/platform/kdx';
 import { activeFaults, clearFaults, setFault } from './faults';
 import { handlers } from './handlers';
 import { requestLog } from './requestLog';
@@ -52,6 +53,9 @@ export async function startBrowserSandbox(): Promise<void> {
   // What the tab kept (sign-in, shows, unlocked users) outlives a reload; a fresh tab starts signed out.
   persistSandboxStateIn(window.sessionStorage);
   session.startSignedOut();
+  // A sign-in or sign-out made from the console is news to the app's sign-in layer, as it would be
+  // to a phone's sign-in module.
+  session.onChange(() => kdxModule.forget());
   const worker = setupWorker(...handlers);
   await worker.start({
     onUnhandledRequest: 'bypass',

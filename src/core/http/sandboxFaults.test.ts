@@ -4,6 +4,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerStore, unregisterStoreForTests, type AppStore } from '@/app/storeRegistry';
 import { getToolsApiUrl } from '@/core/config';
+import { DEPLOYMENT_HOSTS } from '@/core/config/deployment';
 import { setFault, type Fault } from '@sandbox/faults';
 import { requestLog } from '@sandbox/requestLog';
 import { broadcastRecords, SANDBOX_SHOW_ID } from '@sandbox/state/broadcasts';
@@ -293,5 +294,40 @@ describe('an expired sign-in', () => {
     expect(sent?.headers).not.toHaveProperty('cookie');
     expect(sent?.headers['x-access-token']).toBe('sandbox-access-token-0001');
     expect(outcome.value?.status).toBe(200);
+  });
+});
+
+describe('the sign-in answers kept in memory', () => {
+  const signInCalls = () =>
+    requestLog.entries().filter((entry) => new URL(entry.url).host === DEPLOYMENT_HOSTS.webSignIn)
+      .length;
+
+  it('asks the sign-in service once for the identifier, the cookies and the token, not per call', async () => {
+    for (let n = 0; n < 5; n += 1) {
+      const outcome = start({ url: listUrl });
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(outcome.value?.status).toBe(200);
+    }
+    expect(listRequests()).toBe(5);
+    expect(signInCalls()).toBe(3);
+  });
+
+  it('asks again after the service refused the sign-in (401)', async () => {
+    const first = start({ url: listUrl });
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(first.value?.status).toBe(200);
+    const before = signInCalls();
+
+    // The service stops taking the sign-in it knows: the call goes with what was kept, and is refused.
+    session.expire();
+    const refused = start({ url: listUrl });
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(refused.error).toBeInstanceOf(UnauthorizedError);
+    expect(signInCalls()).toBe(before);
+    // The next call asks the sign-in service afresh.
+    const next = start({ url: listUrl });
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(signInCalls()).toBe(before + 3);
+    expect(next.done).toBe(true);
   });
 });
