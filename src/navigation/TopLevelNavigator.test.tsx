@@ -72,6 +72,16 @@ describe('TopLevelNavigator', () => {
     expect(window.getComputedStyle(label).color).toBe('rgb(227, 31, 100)');
   });
 
+  it('keeps a tab’s picture while a screen pushed onto it is in front', () => {
+    renderApp({
+      before: [...main, nav.navigateToBroadcastList(), nav.navigateToLegal(), nav.navigateBack()],
+    });
+    expect(screen.getByTestId('Tab-Bar').textContent).toBe('Settings');
+    expect(
+      within(screen.getByTestId('Tab-DashboardTab')).getByTestId('Dashboard-Tab-Icon'),
+    ).toBeTruthy();
+  });
+
   it('runs the middle button instead of opening a tab, once per second', () => {
     const app = renderApp({ before: main });
     const button = screen.getByTestId('Tab-BroadcastSetupTabButton');

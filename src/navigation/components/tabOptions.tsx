@@ -17,9 +17,8 @@ function SettingsTabLabel({ focused }: { focused: boolean }) {
   );
 }
 
-/** The dashboard screen's tab: the home picture, red while focused, and no label text. */
-export const dashboardTabOptions: RouteOptions = Object.freeze({
-  header: null,
+/** The dashboard tab's button: the home picture, red while focused, and no label text. */
+export const dashboardTabButton: RouteOptions = Object.freeze({
   // No text, but the room of one, so that the picture stands on the same line as the gear's.
   tabBarLabel: () => <View style={styles.noLabel} />,
   tabBarIcon: ({ focused }: TabBarIconArgs) =>
@@ -31,9 +30,8 @@ export const dashboardTabOptions: RouteOptions = Object.freeze({
   tabBarAccessibilityLabel: DASHBOARD_TAB_LABEL,
 });
 
-/** The settings screen's tab: the gear, red while focused, over "Settings". */
-export const settingsTabOptions: RouteOptions = Object.freeze({
-  header: null,
+/** The settings tab's button: the gear, red while focused, over "Settings". */
+export const settingsTabButton: RouteOptions = Object.freeze({
   tabBarLabel: ({ focused }: TabBarIconArgs) => <SettingsTabLabel focused={focused} />,
   tabBarIcon: ({ focused }: TabBarIconArgs) =>
     focused ? (
@@ -41,6 +39,17 @@ export const settingsTabOptions: RouteOptions = Object.freeze({
     ) : (
       <SettingsBlack style={styles.icon} testID="Settings-Tab-Icon" />
     ),
+});
+
+// The first screen of each tab declares its tab's button, with no header; the tab keeps the same
+// button while a screen pushed onto it is in front (see the tab navigator's lines).
+export const dashboardTabOptions: RouteOptions = Object.freeze({
+  header: null,
+  ...dashboardTabButton,
+});
+export const settingsTabOptions: RouteOptions = Object.freeze({
+  header: null,
+  ...settingsTabButton,
 });
 
 const styles = StyleSheet.create({
