@@ -15,30 +15,41 @@ const { transformAsync } = require('@babel/core') as { transformAsync: BabelTran
 // plugin in babel.config.cjs).
 const WORKLET_SOURCES = /node_modules\/react-native-sortables\/.*\.[cm]?[jt]sx?$/;
 const OWN_WORKLET_HINT = /useAnimatedStyle|useDerivedValue|'worklet'/;
-function workletsPlugin(): Plugin {
-  return {
-    name: 'quillet-worklets',
-    enforce: 'pre',
-    async transform(code, id) {
-      const file = id.split('?')[0] ?? id;
-      const own =
-        file.includes('/src/') &&
-        !file.includes('node_modules') &&
-        /\.tsx?$/.test(file) &&
-        OWN_WORKLET_HINT.test(code);
-      if (!own && !WORKLET_SOURCES.test(file)) return null;
-      const result = await transformAsync(code, {
-        filename: file,
-        babelrc: false,
-        configFile: false,
-        sourceMaps: true,
-        parserOpts: { plugins: ['jsx', 'typescript'] },
-        plugins: [require.resolve('react-native-worklets/plugin')],
-      });
-      return result?.code ? { code: result.code, map: result.map as never } : null;
-    },
-  };
+
+function needsWorklets(file: string, code: string): boolean {
+  const own =
+    file.includes('/src/') &&
+    !file.includes('node_modules') &&
+    /\.tsx?$/.test(file) &&
+    OWN_WORKLET_HINT.test(code);
+  return own || WORKLET_SOURCES.test(file);
 }
+
+async function workletize(code: string, id: string) {
+  // Ids may carry a query (`?v=` on the development server); Babel reads the file by its path.
+  const file = id.split('?')[0] ?? id;
+  if (!needsWorklets(file, code)) return null;
+  const result = await transformAsync(code, {
+    filename: file,
+    babelrc: false,
+    configFile: false,
+    sourceMaps: true,
+    parserOpts: { plugins: ['jsx', 'typescript'] },
+    plugins: [require.resolve('react-native-worklets/plugin')],
+  });
+  return result?.code ? { code: result.code, map: result.map as never } : null;
+}
+
+/** The transform for the files Vite serves or builds itself. */
+function workletsPlugin(): Plugin {
+  return { name: 'quillet-worklets', enforce: 'pre', transform: workletize };
+}
+
+/**
+ * The same transform inside the development server's dependency pre-bundle, which bundles packages
+ * such as the drag-to-reorder list on its own and never passes them through the plugins above.
+ */
+const workletsInPreBundle = { name: 'quillet-worklets-prebundle', transform: workletize };
 
 const webExtensions = [
   '.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs',
@@ -72,7 +83,7 @@ export default defineConfig(({ mode }) => ({
   // Node-environment tests resolve inlined packages through the ssr environment: same fields.
   environments: { ssr: { resolve: { mainFields: ['module', 'browser', 'main'], extensions: webExtensions } } },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions: webExtensions } },
+    rolldownOptions: { resolve: { extensions: webExtensions }, plugins: [workletsInPreBundle] },
   },
   build: {
     outDir: 'dist',

@@ -1,12 +1,13 @@
 // Browser journeys: serves the built web app on a loopback port and drives Debian's Chromium
 // (found on PATH or through CHROMIUM_PATH; never downloaded). A journey fails on any console error
-// or uncaught exception in its pages.
+// or uncaught exception in its pages. A journey that exports `server = 'development'` runs against
+// the development server instead (what `npm run web` serves), started once on first need.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
-import { preview } from 'vite';
+import { createServer, preview } from 'vite';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
@@ -41,7 +42,25 @@ const server = await preview({
   preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
 });
 const address = server.httpServer.address();
-const baseUrl = `http://127.0.0.1:${address.port}/`;
+const builtUrl = `http://127.0.0.1:${address.port}/`;
+
+// The development server transforms each file on request and pre-bundles the dependencies on its
+// first start, as a fresh clone's `npm run web` does: its own cache, rebuilt every run.
+let devServer = null;
+async function developmentUrl() {
+  if (!devServer) {
+    devServer = await createServer({
+      root,
+      mode: 'development',
+      logLevel: 'warn',
+      cacheDir: path.join(root, 'node_modules', '.vite-journeys'),
+      optimizeDeps: { force: true },
+      server: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
+    });
+    await devServer.listen();
+  }
+  return `http://127.0.0.1:${devServer.httpServer.address().port}/`;
+}
 
 const browser = await chromium.launch({
   executablePath: findChromium(),
@@ -100,6 +119,11 @@ function watch(context, problems) {
       problems.push(`console error: ${message.text()}${failedLoad && where ? ` (${where})` : ''}`);
     });
     page.on('pageerror', (error) => problems.push(`uncaught: ${error.stack ?? error.message}`));
+    // Every alert is the app's own: a browser dialog would block the page and answer wrongly.
+    page.on('dialog', (dialog) => {
+      problems.push(`browser dialog: ${dialog.type()} "${dialog.message()}"`);
+      void dialog.dismiss();
+    });
   };
   context.pages().forEach(attach);
   context.on('page', attach);
@@ -118,6 +142,10 @@ function storeHook(page) {
 let failed = 0;
 for (const file of files) {
   const journey = await import(pathToFileURL(path.join(journeyDir, file)).href);
+  const onDevelopmentServer = journey.server === 'development';
+  const baseUrl = onDevelopmentServer ? await developmentUrl() : builtUrl;
+  // The development server's first page load transforms the whole app on demand.
+  const startTimeout = onDevelopmentServer ? 120000 : 15000;
   const problems = [];
   const contexts = [];
   const newContext = async (options = {}) => {
@@ -135,7 +163,9 @@ for (const file of files) {
   const openApp = async (context) => {
     const page = await context.newPage();
     await page.goto(baseUrl);
-    await page.waitForFunction(() => Boolean(window.__quilletStore), null, { timeout: 15000 });
+    await page.waitForFunction(() => Boolean(window.__quilletStore), null, {
+      timeout: startTimeout,
+    });
     return page;
   };
   const started = Date.now();
@@ -176,5 +206,6 @@ for (const file of files) {
 
 await browser.close();
 await new Promise((resolve) => server.httpServer.close(resolve));
+if (devServer) await devServer.close();
 console.log(`${files.length - failed} of ${files.length} journeys passed`);
 process.exit(failed ? 1 : 0);

@@ -1,4 +1,5 @@
 import { setupWorker } from 'msw/browser';
+import { kdxModule } from '@/platform/kdx';
 import { activeFaults, clearFaults, setFault } from './faults';
 import { handlers } from './handlers';
 import { describeAnswer, requestLog } from './requestLog';
@@ -57,6 +58,9 @@ export async function startBrowserSandbox(): Promise<void> {
   // What the tab kept (sign-in, shows, unlocked users) outlives a reload; a fresh tab starts signed out.
   persistSandboxStateIn(window.sessionStorage);
   session.startSignedOut();
+  // A sign-in or sign-out made from the console is news to the app's sign-in layer, as it would be
+  // to a phone's sign-in module.
+  session.onChange(() => kdxModule.forget());
   const worker = setupWorker(...handlers);
   // The worker's own log prints whole request and answer bodies (sign-in tokens, cookies, stream
   // keys): keep it quiet and print one line per answer instead, without headers or bodies.

@@ -30,6 +30,14 @@ async function start(): Promise<void> {
       return;
     }
   }
+  // The browser's back button as the phone's back key, and a reload on the same screen.
+  const [{ getStore }, { bindBrowserHistory }, { selectSelectedAccountId }] = await Promise.all([
+    import('../src/app/storeRegistry'),
+    import('../src/navigation/browserHistory'),
+    import('../src/features/accounts/accountSelectors'),
+  ]);
+  // A reload brings a screen back only for the account that was on it.
+  bindBrowserHistory(getStore(), window, selectSelectedAccountId);
   AppRegistry.runApplication('Quillet', { rootTag });
 }
 

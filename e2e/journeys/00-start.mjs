@@ -11,4 +11,13 @@ export async function run({ page }) {
     () => window.__quilletStore.getState().loginWorkflow.areNavigatorsDisplayed,
   );
   if (displayed !== true) throw new Error('the navigators are not marked displayed');
+  // The account type choice stands on the splash picture with the logo, drawn to fit the screen.
+  const picture = await page
+    .getByTestId('SelectAccountType')
+    .getByTestId('Splash-Screen-With-Logo')
+    .locator('svg')
+    .boundingBox();
+  if (!picture || picture.width < 380 || picture.height < 830) {
+    throw new Error(`the splash picture is drawn at ${JSON.stringify(picture)}`);
+  }
 }

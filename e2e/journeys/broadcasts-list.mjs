@@ -1,5 +1,6 @@
 // The broadcast list against the sandbox's seeded show: cards under their tabs with their status
 // labels, a copy and a deletion from the swipe options, and a past broadcast opened for review.
+import { answerAlert, expectNoAlert, pressAlertButton, readAlert } from '../support/alerts.mjs';
 import { openSignedIn } from '../support/signIn.mjs';
 
 export const name =
@@ -50,9 +51,12 @@ export async function run({ page }) {
   }
   await expectText(visible(page, 'Broadcasts-BroadcastCard-StartTime-bc-0009'), /^Not scheduled$/);
 
-  // Copy from the swipe options: the dialog's last button is Copy; the copy opens in set-up.
-  page.once('dialog', (dialog) => void dialog.dismiss());
+  // Copy from the swipe options: Cancel on the left, Copy on the right; the copy opens in set-up.
   await visible(page, 'Swipe-Option-Copy-bc-0004').click();
+  const copyAlert = await answerAlert(page, 'Copy', TIMEOUT);
+  if (copyAlert.buttons.join() !== 'Cancel,Copy') {
+    throw new Error(`the copy alert offers ${copyAlert.buttons.join(', ')}`);
+  }
   await page.getByText('Livestream copied').waitFor({ timeout: TIMEOUT });
   // What a pull on the list does: the show's broadcasts again, the copy among them.
   await page.evaluate(() => {
@@ -94,9 +98,33 @@ export async function run({ page }) {
   await tab(page, 'Upcoming').click();
   await visible(page, `Broadcasts-BroadcastCard-Title-${copyId}`).waitFor({ timeout: TIMEOUT });
 
-  // Delete the copy: the dialog's last button is Delete; the card leaves the list at once.
-  page.once('dialog', (dialog) => void dialog.dismiss());
+  // Delete the copy. Cancel (or Escape) keeps it; Delete, drawn in red on the right, removes the
+  // card from the list at once.
   await visible(page, `Swipe-Option-Delete-${copyId}`).click();
+  const deleteAlert = await readAlert(page, TIMEOUT);
+  if (deleteAlert.direction !== 'row' || deleteAlert.buttons.join() !== 'Cancel,Delete') {
+    throw new Error(
+      `the delete alert shows ${deleteAlert.direction} ${deleteAlert.buttons.join(', ')}`,
+    );
+  }
+  const deleteColor = await page
+    .getByTestId('In-App-Alert')
+    .getByText('Delete', { exact: true })
+    .evaluate((node) => getComputedStyle(node).color);
+  if (deleteColor !== 'rgb(255, 58, 48)') throw new Error(`Delete is drawn in ${deleteColor}`);
+  await pressAlertButton(page, 'Cancel');
+  await expectNoAlert(page, TIMEOUT);
+  await visible(page, `Swipe-Option-Delete-${copyId}`).click();
+  await readAlert(page, TIMEOUT);
+  await page.keyboard.press('Escape');
+  await expectNoAlert(page, TIMEOUT);
+  const stillListed = await page.evaluate(
+    (id) => window.__quilletStore.getState().entitySource.entities.get('BROADCAST').has(id),
+    copyId,
+  );
+  if (!stillListed) throw new Error('Cancel or Escape deleted the broadcast');
+  await visible(page, `Swipe-Option-Delete-${copyId}`).click();
+  await answerAlert(page, 'Delete', TIMEOUT);
   await page
     .getByTestId(`Broadcasts-BroadcastCard-Title-${copyId}`)
     .waitFor({ state: 'detached', timeout: TIMEOUT });

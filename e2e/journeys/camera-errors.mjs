@@ -53,6 +53,22 @@ async function blockedCameraAndMicrophone({ newContext, openApp }) {
     .waitFor();
   if ((await visible(page, 'CameraLiveBroadcastScreenVertical').count()) !== 0)
     throw new Error('preview opened');
+  // A bottom sheet: once it has risen, at the foot of the screen, the half-dark backdrop above it.
+  await page.waitForFunction(
+    () => {
+      const sheet = [
+        ...document.querySelectorAll('[data-testid="AV-Permissions-Denied-Sheet-Sheet"]'),
+      ].find((node) => node.getBoundingClientRect().height > 0);
+      const box = sheet?.getBoundingClientRect();
+      return box !== undefined && Math.abs(box.bottom - window.innerHeight) < 1;
+    },
+    null,
+    { timeout: TIMEOUT },
+  );
+  const sheet = await visible(page, 'AV-Permissions-Denied-Sheet-Sheet').boundingBox();
+  if (sheet.y < page.viewportSize().height / 4) {
+    throw new Error(`the settings sheet fills the screen from ${sheet.y}`);
+  }
   await page.getByText('Close', { exact: true }).filter({ visible: true }).click();
   await page
     .getByText('Microphone and Camera', { exact: false })

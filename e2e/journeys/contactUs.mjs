@@ -1,3 +1,4 @@
+import { expectNoAlert, readAlert } from '../support/alerts.mjs';
 import { currentRoute } from '../support/routes.mjs';
 // Contact us in the browser: the form refuses an empty question, keeps a question the service did
 // not take (and offers it by mail), and closes with "Message sent" once the service has it.
@@ -59,22 +60,17 @@ export async function run({ page, store }) {
   await page.evaluate(() =>
     window.quilletSandbox.setFault('supportCases', { kind: 'hang' }, { times: 1 }),
   );
-  const offer = new Promise((resolve) => {
-    page.once('dialog', (dialog) => {
-      resolve(dialog.message());
-      void dialog.dismiss();
-    });
-  });
   await page.waitForTimeout(Math.max(0, pressedAt + SUBMIT_THROTTLE_MS + 100 - Date.now()));
   await submit.click();
   pressedAt = Date.now();
-  const message = await Promise.race([
-    offer,
-    new Promise((_resolve, reject) =>
-      setTimeout(() => reject(new Error('No mail offer within 20 s')), 20000),
-    ),
-  ]);
-  if (!message.includes(MAIL_OFFER)) throw new Error(`Unexpected alert: ${message}`);
+  const offer = await readAlert(page, 20000);
+  if (!offer.message.includes(MAIL_OFFER)) throw new Error(`Unexpected alert: ${offer.message}`);
+  // The phone's layout: Cancel on the left of Yes. Escape is Cancel: no mail, the form stays.
+  if (offer.direction !== 'row' || offer.buttons.join() !== 'Cancel,Yes') {
+    throw new Error(`the mail offer shows ${offer.direction} ${offer.buttons.join(', ')}`);
+  }
+  await page.keyboard.press('Escape');
+  await expectNoAlert(page, TIMEOUT);
   await page.getByTestId('Contact-Us-Send-Failed').waitFor({ state: 'visible', timeout: TIMEOUT });
   expectEqual(await postedCases(page), 1, 'cases posted after the failure');
   expectEqual(await email.inputValue(), 'creator@torvane.com', 'the kept e-mail');

@@ -1,5 +1,6 @@
 // The form framework in the browser: text, a picked image and a date are validated and submitted
 // on the development-only form page.
+import { answerAlert } from '../support/alerts.mjs';
 import { answerPicker } from '../support/mediaPick.mjs';
 
 const SUBMIT_THROTTLE_MS = 1000;
@@ -18,16 +19,10 @@ export async function run({ page, baseUrl, store }) {
   await form.waitFor({ state: 'visible' });
 
   // Nothing entered: the submit explains what is missing instead of submitting.
-  // The alert blocks the page until it is answered, so answer it as it opens.
-  const refused = new Promise((resolve) => {
-    page.once('dialog', (dialog) => {
-      resolve(dialog.message());
-      void dialog.dismiss();
-    });
-  });
   await page.getByTestId('FormPlayground-Submit').click();
   const refusedAt = Date.now();
-  const message = await refused;
+  const refused = await answerAlert(page, 'OK');
+  const message = `${refused.title}\n${refused.message}`;
   for (const part of ['Validation Error', 'Title is required.', 'Image is required.']) {
     if (!message.includes(part))
       throw new Error(`The validation alert lacks "${part}": ${message}`);

@@ -1,5 +1,6 @@
 // The MP4 link of a recording: the download icon fetches it and opens the mail composer with the
 // link in the body; a failed fetch ends with an alert.
+import { answerAlert } from '../support/alerts.mjs';
 import { TIMEOUT, openPastReview, visible } from '../support/review.mjs';
 
 export const name =
@@ -38,11 +39,8 @@ export async function run({ page }) {
     ),
   );
   await page.waitForTimeout(THROTTLE_MS);
-  const dialog = page.waitForEvent('dialog', { timeout: 30000 });
   await visible(page, 'ShareMP4-Enabled').click();
-  const alert = await dialog;
-  const message = alert.message();
-  await alert.dismiss();
+  const { message } = await answerAlert(page, 'OK', 30000);
   if (message !== 'Something went wrong, please try again later.') {
     throw new Error(`unexpected alert: ${message}`);
   }

@@ -122,11 +122,11 @@ async function sellerJourney(page) {
     null,
     { timeout: TIMEOUT },
   );
-  const cached = await page.evaluate(
-    () =>
-      window.__quilletStore.getState().entitySource.entities.get('SHOW')?.get('show-0102')?.title,
-  );
-  expectEqual(cached, 'Renamed Live', 'the cached show title');
+  // The reply lands in the entity cache: wait for it rather than read once.
+  const cachedTitle = () =>
+    window.__quilletStore.getState().entitySource.entities.get('SHOW')?.get('show-0102')?.title;
+  await page.waitForFunction(cachedTitle, null, { timeout: TIMEOUT }).catch(() => undefined);
+  expectEqual(await page.evaluate(cachedTitle), 'Renamed Live', 'the cached show title');
 
   // The notification hub from here: the account's history, and back.
   await press(page, 'Notifications-Section');

@@ -2,6 +2,7 @@
 // practice switches, a promo code attached and removed; then a reload shows every saved choice.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { answerAlert, pressAlertButton, readAlert } from '../support/alerts.mjs';
 import { answerPicker } from '../support/mediaPick.mjs';
 import { openSignedInAs } from '../support/signIn.mjs';
 
@@ -54,17 +55,6 @@ async function waitForSaved(page, id, test, what) {
   throw new Error(`the service never held ${what}`);
 }
 
-function nextDialog(page, answer = 'dismiss') {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('no dialog came')), TIMEOUT);
-    page.once('dialog', (dialog) => {
-      clearTimeout(timer);
-      resolve(dialog.message());
-      void (answer === 'accept' ? dialog.accept() : dialog.dismiss());
-    });
-  });
-}
-
 async function prepareInfluencerShow(page) {
   await page.waitForFunction(() => Boolean(window.quilletSandbox), null, { timeout: TIMEOUT });
   await page.evaluate(() => {
@@ -94,14 +84,14 @@ async function setTitleAndStart(page) {
 
 async function pickSlate(page, id) {
   // Too small: refused with its text, nothing sent.
-  const refusal = nextDialog(page);
   await answerPicker(page, () => visible(page, 'Slate-Section-Touchable').click(), {
     kind: 'image',
     width: 640,
     height: 360,
     name: 'small.png',
   });
-  const message = await refusal;
+  const { message, buttons } = await readAlert(page, TIMEOUT);
+  await pressAlertButton(page, buttons[0]);
   if (!message.includes('Your image is too small. Minimum size: 1280 width x 720 height')) {
     throw new Error(`slate refusal: ${message}`);
   }
@@ -193,9 +183,11 @@ async function attachAndRemovePromoCode(page) {
   // Opened for editing and removed once confirmed; the list then has none.
   await visible(page, 'Promo-Code-Row-COZYHOME15').getByRole('button').first().click();
   await visible(page, 'Remove-Promo-Code-Button').waitFor({ timeout: TIMEOUT });
-  const confirm = nextDialog(page, 'accept');
   await visible(page, 'Remove-Promo-Code-Button').click();
-  await confirm;
+  const removal = await answerAlert(page, 'Remove Promo Code', TIMEOUT);
+  if (removal.buttons.join() !== 'Cancel,Remove Promo Code') {
+    throw new Error(`the removal alert offers ${removal.buttons.join(', ')}`);
+  }
   await visible(page, 'No-Promo-Codes-Text').waitFor({ timeout: TIMEOUT });
   await visible(page, 'Promotion-Header-Bar').getByText('Done', { exact: true }).click();
   await expectText(visible(page, 'Promo-Codes-Field-Text'), /^Get started$/);

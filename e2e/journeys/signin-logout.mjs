@@ -32,11 +32,6 @@ export async function run({ page }) {
     if (!before.includes(key)) throw new Error(`${key} was not stored: ${before.join(', ')}`);
   }
 
-  const dialogs = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.dismiss();
-  });
   await page.evaluate(() => window.__quilletStore.dispatch({ type: 'AUTH_LOGOUT_REQUEST' }));
   await page
     .getByTestId('Other')
@@ -63,7 +58,9 @@ export async function run({ page }) {
   if (after.join() !== [...PERSISTENT].sort().join())
     throw new Error(`storage after logout: ${after}`);
 
-  if (dialogs.length) throw new Error(`signing out raised: ${dialogs.join(' | ')}`);
+  const alerts = await page.getByTestId('In-App-Alert').count();
+  if (alerts)
+    throw new Error(`signing out raised: ${await page.getByTestId('In-App-Alert').textContent()}`);
 
   // Signed out for real: the next sign-in shows the sign-in page again.
   await page.getByTestId('Other').filter({ visible: true }).click({ timeout: TIMEOUT });

@@ -4,12 +4,16 @@ import { installSandbox } from '../vitest';
 
 installSandbox();
 
-// The playlist's segment lines, resolved against the playlist's own address.
-const segmentsOf = (playlist: string, base: string) =>
-  playlist
-    .split('\n')
-    .filter((line) => line !== '' && !line.startsWith('#'))
-    .map((line) => new URL(line, base).href);
+// The playlist's segment files, resolved against the playlist's own address (a long recording names
+// the same few files over and over).
+const segmentsOf = (playlist: string, base: string) => [
+  ...new Set(
+    playlist
+      .split('\n')
+      .filter((line) => line !== '' && !line.startsWith('#'))
+      .map((line) => new URL(line, base).href),
+  ),
+];
 
 describe('sandbox videos', () => {
   it.each([
@@ -28,6 +32,7 @@ describe('sandbox videos', () => {
     expect(playlist).toContain('#EXT-X-ENDLIST');
     const segments = segmentsOf(playlist, address);
     expect(segments.length).toBeGreaterThan(1);
+    expect(playlist.match(/#EXTINF/g)?.length).toBeGreaterThanOrEqual(segments.length);
     for (const segment of segments) {
       const bytes = new Uint8Array(await (await fetch(segment)).arrayBuffer());
       // Every MPEG-TS packet starts with the sync byte 0x47, every 188 bytes.

@@ -1,9 +1,24 @@
 // The media host's videos: every recording and the getting-started video play the same short HLS
 // test pattern. A playlist is answered at any address under /videos/ ending in ".m3u8", and its
-// segments beside it.
+// segments beside it. A broadcast's recording lasts as long as its record says the broadcast ran
+// (the pattern over and over), so that clips can be cut from anywhere in it.
 import { HttpResponse, http } from 'msw';
-import { HLS_PLAYLIST, HLS_SEGMENTS } from '../media/hlsFixture';
+import { HLS_PLAYLIST, HLS_SEGMENTS, hlsPlaylistOfLength } from '../media/hlsFixture';
 import { VIDEO_MEDIA_ORIGIN } from '../state/broadcastMedia';
+import { broadcastRecords } from '../state/broadcasts';
+
+const RECORDING_PLAYLIST = /^\/videos\/recordings\/([^/]+)\/index\.m3u8$/;
+
+/** The playlist at a path: a broadcast's recording at its length, the short pattern elsewhere. */
+function playlistAt(path: string): string {
+  const id = RECORDING_PLAYLIST.exec(path)?.[1];
+  const broadcast = id ? broadcastRecords.get(decodeURIComponent(id)) : undefined;
+  const start = Date.parse(broadcast?.broadcastStartDateTime ?? '');
+  const end = Date.parse(broadcast?.broadcastEndDateTime ?? '');
+  return Number.isFinite(start) && Number.isFinite(end) && end > start
+    ? hlsPlaylistOfLength((end - start) / 1000)
+    : HLS_PLAYLIST;
+}
 
 const segmentBytes = new Map<string, Uint8Array>();
 function segment(name: string): Uint8Array | undefined {
@@ -22,7 +37,7 @@ export default [
     const path = new URL(request.url).pathname;
     const name = path.slice(path.lastIndexOf('/') + 1);
     if (name.endsWith('.m3u8')) {
-      return new HttpResponse(HLS_PLAYLIST, {
+      return new HttpResponse(playlistAt(path), {
         status: 200,
         headers: { 'content-type': 'application/vnd.apple.mpegurl' },
       });

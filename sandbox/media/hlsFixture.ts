@@ -9,6 +9,30 @@
 export const HLS_PLAYLIST =
   '#EXTM3U\n#EXT-X-VERSION:3\n#EXT-X-TARGETDURATION:1\n#EXT-X-MEDIA-SEQUENCE:0\n#EXT-X-PLAYLIST-TYPE:VOD\n#EXTINF:1.000000,\nseg0.ts\n#EXTINF:1.000000,\nseg1.ts\n#EXTINF:1.000000,\nseg2.ts\n#EXTINF:1.000000,\nseg3.ts\n#EXT-X-ENDLIST\n';
 
+const FIXTURE_SEGMENTS = ['seg0.ts', 'seg1.ts', 'seg2.ts', 'seg3.ts'];
+
+/**
+ * A media playlist of the given length that plays the fixture's one-second segments over and over
+ * (a discontinuity before each repeat, so that players take the timestamps that start again).
+ */
+export function hlsPlaylistOfLength(seconds: number): string {
+  const count = Math.max(1, Math.round(seconds));
+  const lines = [
+    '#EXTM3U',
+    '#EXT-X-VERSION:3',
+    '#EXT-X-TARGETDURATION:1',
+    '#EXT-X-MEDIA-SEQUENCE:0',
+    '#EXT-X-PLAYLIST-TYPE:VOD',
+  ];
+  for (let at = 0; at < count; at += 1) {
+    const segment = at % FIXTURE_SEGMENTS.length;
+    if (at > 0 && segment === 0) lines.push('#EXT-X-DISCONTINUITY');
+    lines.push('#EXTINF:1.000000,', FIXTURE_SEGMENTS[segment] as string);
+  }
+  lines.push('#EXT-X-ENDLIST', '');
+  return lines.join('\n');
+}
+
 /** The MPEG-TS segments, base64, by name. */
 export const HLS_SEGMENTS: Readonly<Record<string, string>> = Object.freeze({
   'seg0.ts':

@@ -43,7 +43,13 @@ const seedState = (): SessionState => ({
 });
 const state = persistedCell<SessionState>('session', seedState);
 
-onSandboxReset(() => state.reset());
+const changeListeners = new Set<() => void>();
+const changed = () => changeListeners.forEach((listener) => listener());
+
+onSandboxReset(() => {
+  state.reset();
+  changed();
+});
 
 /** The sandbox's sign-in: who is signed in and whether the service still accepts the sign-in. */
 export const session = {
@@ -61,10 +67,22 @@ export const session = {
     const generation = state.get().generation + 1;
     const user = credentialsFor(record, generation);
     state.set({ user, expired: false, generation });
+    changed();
     return user;
   },
   signOut(): void {
     state.set({ ...state.get(), user: null });
+    changed();
+  },
+  /**
+   * Tells `listener` whenever someone signs in or out here, or the sandbox starts over: what an app
+   * kept of the sign-in is then out of date (the app's own sign-in and sign-out tell it themselves).
+   */
+  onChange(listener: () => void): () => void {
+    changeListeners.add(listener);
+    return () => {
+      changeListeners.delete(listener);
+    };
   },
   /** The service stops accepting the current credentials (the sign-in module still hands them out). */
   expire(): void {

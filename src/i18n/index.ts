@@ -18,6 +18,8 @@ export {
   joinPieces,
   joinTexts,
   joinablePiece,
+  spacedTexts,
+  standalonePiece,
   type JoinablePiece,
 } from './joinPieces';
 export { Message, type MessageProps } from './components/Message';

@@ -1,5 +1,12 @@
 import { createAppIntl } from './intl';
-import { formatPiece, joinPieces, joinTexts, joinablePiece } from './joinPieces';
+import {
+  formatPiece,
+  joinPieces,
+  joinTexts,
+  joinablePiece,
+  spacedTexts,
+  standalonePiece,
+} from './joinPieces';
 import { MESSAGES } from './messages';
 import { buildMessageSet } from './messageSet';
 
@@ -45,5 +52,39 @@ describe('joined pieces', () => {
       ' ',
       link,
     ]);
+  });
+
+  it.each<[string, Parameters<typeof joinTexts>[0], string]>([
+    [
+      'a sentence before a link',
+      [standalonePiece('You can reapply.'), 'Read the guide'],
+      'You can reapply. Read the guide',
+    ],
+    [
+      'a text the service sent after a fixed one',
+      ['Day 3!', standalonePiece('Go live. ')],
+      'Day 3! Go live.',
+    ],
+    [
+      'a text that opens with line breaks',
+      ['Day 3!', standalonePiece('\n\nGo live.')],
+      'Day 3!\n\nGo live.',
+    ],
+  ])('stands %s apart by one space', (_, parts, expected) => {
+    expect(joinTexts(parts)).toBe(expected);
+  });
+
+  it('draws a piece as its owner says, the space outside it', () => {
+    const link = (text: string) => ({ link: text });
+    expect(
+      joinPieces(['Current language is English:', standalonePiece('Change language', link)]),
+    ).toEqual(['Current language is English:', ' ', { link: 'Change language' }]);
+  });
+
+  it('hands each part of a line its text with the following space at its end', () => {
+    expect(
+      spacedTexts([formatPiece(intl, MESSAGES.BROADCAST_METRICS_SECTION_SPEND), '$62.40']),
+    ).toEqual(['Spend: ', '$62.40']);
+    expect(spacedTexts(['30', 'min'])).toEqual(['30', 'min']);
   });
 });

@@ -8,11 +8,13 @@ const PIECE = Symbol('joinablePiece');
  * which its default text has a space are the sides on which one space separates it from the
  * neighbour, whatever the catalogue's wording keeps there.
  */
-export interface JoinablePiece {
+export interface JoinablePiece<T = never> {
   readonly [PIECE]: true;
   readonly text: string;
   readonly spaceBefore: boolean;
   readonly spaceAfter: boolean;
+  /** How the piece is drawn on the line (a link around its text, say); as plain text without it. */
+  readonly render?: (text: string) => T;
 }
 
 export function joinablePiece(text: string, defaultMessage: string): JoinablePiece {
@@ -24,6 +26,25 @@ export function joinablePiece(text: string, defaultMessage: string): JoinablePie
   return { [PIECE]: true, text: trimmed, spaceBefore, spaceAfter };
 }
 
+/**
+ * A text that stands apart, by one space, from whatever is beside it on the line (a link, an icon,
+ * a value, another text), though nothing in it says so: a sentence before a link, a text the
+ * service sends.
+ */
+export function standalonePiece<T = never>(
+  text: string,
+  render?: (text: string) => T,
+): JoinablePiece<T> {
+  return {
+    [PIECE]: true,
+    // Line breaks at its edges belong to it (a text that opens with an empty line keeps it).
+    text: text.replace(/^[ \t]+|[ \t]+$/g, ''),
+    spaceBefore: true,
+    spaceAfter: true,
+    ...(render ? { render } : {}),
+  };
+}
+
 /** Formats a descriptor as a joinable piece. */
 export function formatPiece(
   intl: AppIntl,
@@ -33,13 +54,13 @@ export function formatPiece(
   return joinablePiece(intl.formatMessage(descriptor, values), descriptor.defaultMessage);
 }
 
-function isPiece(part: unknown): part is JoinablePiece {
+function isPiece(part: unknown): part is JoinablePiece<unknown> {
   return (
     typeof part === 'object' && part !== null && (part as { [PIECE]?: unknown })[PIECE] === true
   );
 }
 
-type Part<T> = string | number | JoinablePiece | T;
+type Part<T> = string | number | JoinablePiece<T> | T;
 
 /**
  * Lays pieces and their neighbours (texts, numbers, or display elements such as links and icons) out
@@ -50,12 +71,23 @@ export function joinPieces<T>(parts: readonly Part<T>[]): (string | T)[] {
   let previous: Part<T> | undefined;
   for (const part of parts) {
     if (previous !== undefined && needsSpace(previous, part)) out.push(' ');
-    out.push(
-      isPiece(part) ? part.text : typeof part === 'number' ? String(part) : (part as string | T),
-    );
+    if (isPiece(part)) out.push(part.render ? (part.render(part.text) as T) : part.text);
+    else out.push(typeof part === 'number' ? String(part) : (part as string | T));
     previous = part;
   }
   return out;
+}
+
+/**
+ * The texts of a line whose parts are drawn each in its own style (a label, then a bold value): each
+ * text with the space that separates it from the next part at its end.
+ */
+export function spacedTexts(parts: readonly (string | number | JoinablePiece)[]): string[] {
+  return parts.map((part, at) => {
+    const text = isPiece(part) ? part.text : String(part);
+    const next = parts[at + 1];
+    return next !== undefined && needsSpace(part, next) ? `${text} ` : text;
+  });
 }
 
 /** `joinPieces` for an all-text line. */

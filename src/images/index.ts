@@ -8,3 +8,5 @@ export { ChevronRightDark } from './chevronRight/ChevronRightDark';
 export { ShareDark } from './share/ShareDark';
 export { WarningRed } from './warning/WarningRed';
 export { AlertIconError, AlertIconSuccess, AlertIconWarning } from './alertIcons/alertIcons';
+export { HomeBlack, HomeRed, SettingsBlack, SettingsRed } from './tabs/tabIcons';
+export { SPLASH_BACKGROUND, SplashScreenWithLogo } from './splash/SplashScreenWithLogo';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
@@ -6,9 +6,13 @@ import { pressHardwareBack } from '@/platform/hardwareBack';
 import { BackButton } from '@/ui/buttons';
 import { throttledClickIds } from '@/ui/clickId';
 import { useIsScreenFocused } from '@/ui/ScreenFocusContext';
+import { BASE_COLOR, ERROR_COLOR } from '@/ui/theme';
 import { NavigationActionTypes } from './actions';
 import * as nav from './navigationActions';
+import { makeStandInScreen } from './screenRegistry';
+import { SCREENS } from './screens';
 import { isShown, renderApp } from './testRenderApp';
+import { withNavLifecycle } from './withNavLifecycle';
 import type { ScreenComponentProps } from './types';
 
 afterEach(() => throttledClickIds.clear());
@@ -44,6 +48,38 @@ describe('TopLevelNavigator', () => {
   ])('shows the bottom bar on %s: %s', (_title, actions, shown) => {
     renderApp({ before: [...main, ...actions] });
     expect(screen.queryByTestId('Tab-Bar') !== null).toBe(shown);
+  });
+
+  it('draws the tabs with their pictures, red while focused, and no route names', () => {
+    // The stand-in dashboard with the options the real one declares.
+    const dashboard = Object.assign(withNavLifecycle(makeStandInScreen('DashboardScreen')), {
+      navigationOptions: SCREENS.DashboardScreen.navigationOptions,
+    });
+    renderApp({ before: main, screens: { DashboardScreen: dashboard } });
+    const tab = (id: string) => within(screen.getByTestId(id));
+    const fill = (element: HTMLElement) => element.querySelector('path')?.getAttribute('fill');
+    expect(screen.getByTestId('Tab-Bar').textContent).toBe('Settings');
+    expect(screen.getByTestId('Tab-DashboardTab').getAttribute('aria-label')).toBe('Dashboard');
+    expect(fill(tab('Tab-DashboardTab').getByTestId('Dashboard-Tab-Icon-Focused'))).toBe(
+      ERROR_COLOR,
+    );
+    expect(fill(tab('Tab-JunkDrawer').getByTestId('Settings-Tab-Icon'))).toBe(BASE_COLOR);
+
+    fireEvent.click(screen.getByTestId('Tab-JunkDrawer'));
+    expect(fill(tab('Tab-DashboardTab').getByTestId('Dashboard-Tab-Icon'))).toBe(BASE_COLOR);
+    expect(fill(tab('Tab-JunkDrawer').getByTestId('Settings-Tab-Icon-Focused'))).toBe(ERROR_COLOR);
+    const label = tab('Tab-JunkDrawer').getByText('Settings');
+    expect(window.getComputedStyle(label).color).toBe('rgb(227, 31, 100)');
+  });
+
+  it('keeps a tab’s picture while a screen pushed onto it is in front', () => {
+    renderApp({
+      before: [...main, nav.navigateToBroadcastList(), nav.navigateToLegal(), nav.navigateBack()],
+    });
+    expect(screen.getByTestId('Tab-Bar').textContent).toBe('Settings');
+    expect(
+      within(screen.getByTestId('Tab-DashboardTab')).getByTestId('Dashboard-Tab-Icon'),
+    ).toBeTruthy();
   });
 
   it('runs the middle button instead of opening a tab, once per second', () => {

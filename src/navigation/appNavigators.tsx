@@ -2,6 +2,7 @@
 // not imported: the root navigator draws what the screen registry (`screens.ts`) holds under each name,
 // so the `nav` reducer needs this tree without pulling in every feature.
 import { newLivestreamTabOptions } from './components/NewLivestreamTabButton';
+import { dashboardTabButton, settingsTabButton } from './components/tabOptions';
 import { createStackNavigator } from './createNavigators';
 import { newLivestreamReroute } from './newLivestreamReroute';
 import { backSwipeOffOptions, subScreenOptions } from './options';
@@ -82,12 +83,12 @@ const JunkDrawerNavigator = createStackNavigator(
 
 const TabbedNavigator = TabNavigatorWithReroute(
   {
-    DashboardTab: DashboardNavigator,
+    DashboardTab: { screen: DashboardNavigator, navigationOptions: dashboardTabButton },
     BroadcastSetupTabButton: {
       reroute: newLivestreamReroute,
       navigationOptions: newLivestreamTabOptions,
     },
-    JunkDrawer: JunkDrawerNavigator,
+    JunkDrawer: { screen: JunkDrawerNavigator, navigationOptions: settingsTabButton },
   },
   {
     displayName: 'TabbedNavigator',

@@ -16,6 +16,7 @@ import SwitchAdvertiserScreen from '@/features/boosting/screens/SwitchAdvertiser
 import TSGAuthScreen from '@/features/boosting/screens/TSGAuthScreen';
 import { ApplyScreen } from '@/features/dashboard/screens/ApplyScreen';
 import { DashboardScreen } from '@/features/dashboard/screens/DashboardScreen';
+import { dashboardTabOptions } from './components/tabOptions';
 import { MetricsDateSelectorScreen } from '@/features/dashboard/screens/MetricsDateSelectorScreen';
 import { MyTierScreen } from '@/features/dashboard/screens/MyTierScreen';
 import { NotificationsScreen } from '@/features/dashboard/screens/NotificationsScreen';
@@ -74,9 +75,6 @@ import { withNavLifecycle } from './withNavLifecycle';
 
 const standIn = (name: ScreenComponentName) => makeStandInScreen(name);
 
-// The tab screens declare no header and give their tab its label.
-const tabScreenOptions = (label: string) => ({ header: null, tabBarLabel: label });
-
 const standIns = Object.fromEntries(
   SCREEN_COMPONENT_NAMES.map((name) => [name, standIn(name)]),
 ) as Record<ScreenComponentName, ScreenComponent>;
@@ -129,7 +127,7 @@ export const SCREENS: ScreenRegistry & Readonly<Record<ScreenComponentName, Scre
     TSGAuthScreen,
     SwitchAdvertiserScreen,
     DashboardScreen: Object.assign(withNavLifecycle(DashboardScreen), {
-      navigationOptions: tabScreenOptions('DashboardScreen'),
+      navigationOptions: dashboardTabOptions,
     }),
     ShowViewsMetricsScreen,
     ShowSalesMetricsScreen,

@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ComponentType, type Ref } from 'react';
-import { BackHandler } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { hardwareBack } from '@/platform/hardwareBack';
@@ -66,7 +65,7 @@ export function withNavLifecycle<P extends object>(
     useLayoutEffect(() => {
       const subscription = hardwareBack.addListener(() => {
         const route = getCurrentRouteName(store.getState().nav);
-        if (route !== undefined && EXIT_ROUTES.has(route)) BackHandler.exitApp();
+        if (route !== undefined && EXIT_ROUTES.has(route)) hardwareBack.exitApp();
         else store.dispatch(navigateBack());
         return true;
       });

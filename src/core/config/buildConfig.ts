@@ -6,17 +6,25 @@ export interface BuildConfig {
   readonly features: Readonly<Record<string, boolean>>;
 }
 
-export const buildConfig: BuildConfig = Object.freeze({
-  stage: 'PROD',
-  features: Object.freeze({
-    myvideos: true,
-    livebroadcast: true,
-    share: false,
-    development: false,
-    BROADCAST_FORM_REDESIGN: true,
-    strolla_vod: false,
-  }),
-});
+/**
+ * The configuration of a build. The development switch (the debug screen and its settings row)
+ * follows the bundler's development flag: on in development builds, off in production ones.
+ */
+export function makeBuildConfig(developmentBuild: boolean): BuildConfig {
+  return Object.freeze({
+    stage: 'PROD',
+    features: Object.freeze({
+      myvideos: true,
+      livebroadcast: true,
+      share: false,
+      development: developmentBuild,
+      BROADCAST_FORM_REDESIGN: true,
+      strolla_vod: false,
+    }),
+  });
+}
+
+export const buildConfig: BuildConfig = makeBuildConfig(__DEV__);
 
 /** The switches that code may ask about. */
 export const FEATURES = Object.freeze({

@@ -1,4 +1,10 @@
-export { buildConfig, FEATURES, isFeatureEnabled, type BuildConfig } from './buildConfig';
+export {
+  buildConfig,
+  FEATURES,
+  isFeatureEnabled,
+  makeBuildConfig,
+  type BuildConfig,
+} from './buildConfig';
 export {
   DEPLOYMENT_HOSTS,
   allToolsApiHosts,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setCurrentMarketplace } from '@/features/accounts/marketplace';
-import { FEATURES, isFeatureEnabled } from './buildConfig';
+import { FEATURES, isFeatureEnabled, makeBuildConfig } from './buildConfig';
 import { TOOS_API_DOMAIN, getToolsAPIDomain, getToolsApiUrl } from './toolsApi';
 
 describe('getToolsApiUrl', () => {
@@ -62,12 +62,22 @@ describe('getToolsApiUrl', () => {
 
 describe('isFeatureEnabled', () => {
   it.each([
-    [FEATURES.DEVELOPMENT, false],
     [FEATURES.MYVIDEOS, true],
     [FEATURES.STROLLA_VOD, false],
     ['no_such_switch', false],
     ['toString', false],
   ])('%s is %s', (feature, expected) => {
     expect(isFeatureEnabled(feature)).toBe(expected);
+  });
+
+  it.each([
+    ['a development build', true],
+    ['a production build', false],
+  ])('turns the development switch on in %s only', (_build, development) => {
+    expect(isFeatureEnabled(FEATURES.DEVELOPMENT, makeBuildConfig(development))).toBe(development);
+  });
+
+  it('follows the bundler’s development flag in this build', () => {
+    expect(isFeatureEnabled(FEATURES.DEVELOPMENT)).toBe(__DEV__);
   });
 });

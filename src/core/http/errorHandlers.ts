@@ -2,6 +2,7 @@ import { throwError, type Observable } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
 import { METRICS_EVENTS, type MetricsEvent } from '@/core/analytics';
 import { getStore } from '@/app/storeRegistry';
+import { forgetSignInKDX } from '@/features/accounts/kdxAuth';
 import { logout } from '@/features/accounts/logoutAction';
 import {
   ApiResult,
@@ -200,9 +201,11 @@ const appUnauthorizedGate = createUnauthorizedGate({
 export function generateUnauthorizedResponseHandlerObservable(
   gate: UnauthorizedGate = appUnauthorizedGate,
   signInOfCall: () => string | undefined = () => undefined,
+  forgetSignIn: () => void = forgetSignInKDX,
 ) {
   return (error: unknown): Observable<never> => {
     if (isApiResult(error) && error.status === UNAUTHORIZED_STATUS_CODE) {
+      forgetSignIn();
       gate.onUnauthorized(signInOfCall());
       return throwError(() => new UnauthorizedError());
     }

@@ -4,6 +4,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerStore, unregisterStoreForTests, type AppStore } from '@/app/storeRegistry';
 import { getToolsApiUrl } from '@/core/config';
+import { DEPLOYMENT_HOSTS } from '@/core/config/deployment';
 import { setFault, type Fault } from '@sandbox/faults';
 import { REDACTED, requestLog } from '@sandbox/requestLog';
 import { broadcastRecords, SANDBOX_SHOW_ID } from '@sandbox/state/broadcasts';
@@ -15,6 +16,7 @@ import { showAuthorizationAlert } from './authorizationAlert';
 import { createUnauthorizedGate, dispatchToStore } from './errorHandlers';
 import { recordEvent } from './eventRecorder';
 import { getAuthHeaders } from './headers';
+import { inAppAlerts } from '@/feedback/notify/inAppAlerts';
 import { ajaxTransport } from './transport';
 import type { AjaxCallConfig, ApiRequest } from './types';
 
@@ -41,7 +43,8 @@ beforeEach(() => {
   dispatch = vi.fn();
   (globalThis as { tallivo?: unknown }).tallivo = { logEvent };
   registerStore({ dispatch, getState: () => state$.value } as unknown as AppStore);
-  alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+  // The browser build draws its alerts itself.
+  alert = vi.spyOn(inAppAlerts, 'show').mockImplementation(() => undefined);
   consoleCalls = [];
   for (const level of ['log', 'warn', 'error', 'info'] as const) {
     vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
@@ -243,8 +246,13 @@ describe('an expired sign-in', () => {
     expect(listRequests()).toBe(2);
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith(
-      'Authorization error\n\nSomething went wrong. Please login again.',
+      'Authorization error',
+      'Something went wrong. Please login again.',
+      [expect.objectContaining({ text: 'OK' })],
     );
+    // Its one button signs the creator out.
+    expect(dispatch).not.toHaveBeenCalled();
+    (alert.mock.calls[0]?.[2] as { onPress: () => void }[])[0]?.onPress();
     expect(dispatch.mock.calls).toEqual([[{ type: 'AUTH_LOGOUT_REQUEST' }]]);
     expect(events().filter((e) => e === 'UnauthorizedLogout')).toHaveLength(3);
     expect(events().filter((e) => e === 'APIErrorClient')).toHaveLength(3);
@@ -289,5 +297,40 @@ describe('an expired sign-in', () => {
     expect(sent?.headers['x-access-token']).toBe(REDACTED);
     expect(sent?.status).toBe(200);
     expect(outcome.value?.status).toBe(200);
+  });
+});
+
+describe('the sign-in answers kept in memory', () => {
+  const signInCalls = () =>
+    requestLog.entries().filter((entry) => new URL(entry.url).host === DEPLOYMENT_HOSTS.webSignIn)
+      .length;
+
+  it('asks the sign-in service once for the identifier, the cookies and the token, not per call', async () => {
+    for (let n = 0; n < 5; n += 1) {
+      const outcome = start({ url: listUrl });
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(outcome.value?.status).toBe(200);
+    }
+    expect(listRequests()).toBe(5);
+    expect(signInCalls()).toBe(3);
+  });
+
+  it('asks again after the service refused the sign-in (401)', async () => {
+    const first = start({ url: listUrl });
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(first.value?.status).toBe(200);
+    const before = signInCalls();
+
+    // The service stops taking the sign-in it knows: the call goes with what was kept, and is refused.
+    session.expire();
+    const refused = start({ url: listUrl });
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(refused.error).toBeInstanceOf(UnauthorizedError);
+    expect(signInCalls()).toBe(before);
+    // The next call asks the sign-in service afresh.
+    const next = start({ url: listUrl });
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(signInCalls()).toBe(before + 3);
+    expect(next.done).toBe(true);
   });
 });

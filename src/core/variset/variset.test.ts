@@ -76,12 +76,21 @@ describe('variset selectors', () => {
     expect(selectors.selectRealTimeMetricsVarisetEnabled(s)).toBe(true);
   });
 
-  it('gates video clips on iOS', () => {
+  it('gates video clips on the platform', () => {
     const s = state({ [X.VIDEO_CLIPS]: 'T1' });
     expect(selectors.makeVideoClipVarisetSelector(() => false)(s)).toBe(false);
     expect(selectors.makeVideoClipVarisetSelector(() => true)(s)).toBe(true);
-    // The web build counts as neither phone platform.
-    expect(selectors.selectVideoClipVarisetEnabled(s)).toBe(false);
+    // The web build takes the iOS side: clips show in the browser.
+    expect(selectors.selectVideoClipVarisetEnabled(s)).toBe(true);
+    expect(selectors.selectVideoClipVarisetEnabled(state({}))).toBe(false);
+  });
+
+  it.each([
+    ['android', false],
+    ['ios', true],
+    ['web', true],
+  ])('has clips on %s: %s', (os, expected) => {
+    expect(selectors.isVideoClipPlatform(os)).toBe(expected);
   });
 
   it('gives the encoder status as text, nothing when missing', () => {

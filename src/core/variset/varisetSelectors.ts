@@ -1,5 +1,5 @@
 import { isCurrentUSMarketPlace } from '@/features/accounts/marketplace';
-import { isIOSPlatform } from '@/platform/os/platform';
+import { getAppPlatform } from '@/platform/os/platform';
 
 /** The four treatments an experiment gives. */
 export const VARISET_STATUS_ENUM = Object.freeze({
@@ -118,5 +118,11 @@ export const makeVideoClipVarisetSelector =
   (isIOS: () => boolean) =>
   (state: unknown): boolean =>
     isIOS() && videoClipsAtT1(state);
-/** Only on iOS; always off elsewhere. */
-export const selectVideoClipVarisetEnabled = makeVideoClipVarisetSelector(() => isIOSPlatform());
+/**
+ * Off on Android. iOS has clips, and so has the web build, which takes the iOS side wherever the
+ * platforms differ: the one rule for the clip section, the Clips tab and the clip list.
+ */
+export const isVideoClipPlatform = (os?: string): boolean => getAppPlatform(os) === 'ios';
+export const selectVideoClipVarisetEnabled = makeVideoClipVarisetSelector(() =>
+  isVideoClipPlatform(),
+);

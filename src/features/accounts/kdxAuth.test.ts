@@ -24,6 +24,7 @@ const module = (overrides: Partial<KdxModule> = {}): KdxModule => ({
   getAttributeForKey: vi.fn(async () => 'Avery'),
   getAccessToken: vi.fn(async () => 'token-1'),
   getAuthCookies: vi.fn(async () => [{ name: 'c', value: 'v' }]),
+  forget: vi.fn(),
   ...overrides,
 });
 

@@ -102,6 +102,14 @@ export async function getAccessTokenKDX(kdx: KdxModule = defaultModule): Promise
   }
 }
 
+/**
+ * The service refused a call's sign-in (401): what the sign-in layer kept of the module's answers
+ * is dropped, so that the next call asks the module afresh.
+ */
+export function forgetSignInKDX(kdx: KdxModule = defaultModule): void {
+  kdx.forget();
+}
+
 /** The bridge as one record, for epics that take it as a dependency. */
 export interface KdxBridge {
   forceLoginKDX(): Promise<SignInCookie[]>;

@@ -1,5 +1,6 @@
 // What a tier progress bar shows: the labels inside it, how full it is and whether its goal is met.
 import { stringifyNumber, threeDigitRound } from '@/core/util/stringifyNumber';
+import { joinTexts, type JoinablePiece } from '@/i18n/joinPieces';
 
 export interface ProgressBarDataPropType {
   readonly primaryLabel: string;
@@ -26,7 +27,7 @@ function measurable(value: unknown, goal: unknown): [number, number] | undefined
 export function makeProgressBarData(
   value: unknown,
   goal: unknown,
-  suffix = '',
+  suffix: string | JoinablePiece = '',
 ): ProgressBarDataPropType | undefined {
   const pair = measurable(value, goal);
   if (!pair) return undefined;
@@ -34,7 +35,7 @@ export function makeProgressBarData(
   const isGoalMet = v >= g;
   const remainder = g - v;
   return {
-    primaryLabel: `${write(v)} of ${write(g)}${suffix}`,
+    primaryLabel: joinTexts([`${write(v)} of ${write(g)}`, suffix]),
     secondaryLabel: isGoalMet ? '' : `${remainder > 0 ? write(remainder) : '0'} left`,
     fillPercent: Math.floor((v / g) * 100),
     isGoalMet,

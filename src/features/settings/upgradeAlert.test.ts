@@ -11,7 +11,10 @@ describe('showSuggestedUpgradeAlert', () => {
     const [title, message, buttons] = vi.mocked(showPlatformAlert).mock.calls[0] ?? [];
     expect(title).toBe('App Update Available');
     expect(message).toBe("We've made some improvements for you! Update the app to see what's new.");
-    expect(buttons?.map((button) => button.text)).toEqual(['Update', 'Not now']);
+    expect(buttons?.map((button) => [button.text, button.style])).toEqual([
+      ['Update', undefined],
+      ['Not now', 'cancel'],
+    ]);
     expect(buttons?.[1]?.onPress).toBeUndefined();
     buttons?.[0]?.onPress?.();
     expect(openURL).toHaveBeenCalledWith('https://apps.store.invalid/app');

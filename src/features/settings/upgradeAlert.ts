@@ -12,6 +12,6 @@ export const SUGGESTED_UPGRADE_NOT_NOW = 'Not now';
 export function showSuggestedUpgradeAlert(redirectUrl: string): void {
   showPlatformAlert(SUGGESTED_UPGRADE_TITLE, SUGGESTED_UPGRADE_MESSAGE, [
     { text: SUGGESTED_UPGRADE_UPDATE, onPress: makeLinkOpener(redirectUrl) },
-    { text: SUGGESTED_UPGRADE_NOT_NOW },
+    { text: SUGGESTED_UPGRADE_NOT_NOW, style: 'cancel' },
   ]);
 }

@@ -166,7 +166,12 @@ describe('ChallengeOverlay', () => {
     [
       'with both times, the day prefix',
       {},
-      'Today is day 3 of this 30-day challenge!Go live three times.',
+      'Today is day 3 of this 30-day challenge! Go live three times.',
+    ],
+    [
+      'with a body that opens with line breaks, the day line above it',
+      { body: '\n\nGo live three times.' },
+      'Today is day 3 of this 30-day challenge!\n\nGo live three times.',
     ],
     ['without a start time, the body alone', { startTime: undefined }, 'Go live three times.'],
     [
@@ -181,7 +186,7 @@ describe('ChallengeOverlay', () => {
   it('shows the body with its learn-more link, which opens the page', () => {
     renderOverlays([challenge]);
     const full =
-      'Today is day 3 of this 30-day challenge!Go live three times.Visit the challenge page to learn more.';
+      'Today is day 3 of this 30-day challenge! Go live three times. Visit the challenge page to learn more.';
     expect(
       screen.getAllByText((_, element) => element?.textContent === full).length,
     ).toBeGreaterThan(0);

@@ -1,46 +1,73 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DELETE_RED, LINK_COLOR } from '@/ui/theme';
 import { InAppAlertHost } from './InAppAlertHost';
 import { inAppAlerts } from './inAppAlerts';
 import { showPlatformAlert } from './platformAlert';
 
-beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   for (const alert of inAppAlerts.current()) inAppAlerts.press(alert, { text: '' });
-  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
 const labels = () => screen.queryAllByRole('button').map((button) => button.textContent);
+const colorOf = (text: string) => window.getComputedStyle(screen.getByText(text)).color;
+const hex = (rgb: string) =>
+  `#${(rgb.match(/\d+/g) ?? []).map((n) => Number(n).toString(16).padStart(2, '0')).join('')}`.toUpperCase();
 
-describe('notify alerts on the web', () => {
-  it('draws three or more buttons in the app, each reachable, instead of a browser dialog', () => {
-    const confirm = vi.spyOn(window, 'confirm').mockReturnValue(true);
-    const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
-    const pressed: string[] = [];
-    const button = (text: string) => ({ text, onPress: () => pressed.push(text) });
+describe('the in-app alert host', () => {
+  it('draws the title, the message and the buttons in the phone order and styles', () => {
     render(<InAppAlertHost />);
-
     act(() => {
-      showPlatformAlert('Stream key changed', 'Update your encoder.', [
-        button('Copy key'),
-        button('Open guide'),
-        button('Dismiss'),
+      showPlatformAlert('Copy livestream', 'Copy this livestream?', [
+        { text: 'Copy' },
+        { text: 'Cancel', style: 'cancel' },
       ]);
-      vi.runAllTimers();
     });
-    expect(confirm).not.toHaveBeenCalled();
-    expect(alert).not.toHaveBeenCalled();
-    expect(screen.getByText('Stream key changed')).toBeTruthy();
-    expect(labels()).toEqual(['Copy key', 'Open guide', 'Dismiss']);
+    expect(screen.getByTestId('In-App-Alert-Title').textContent).toBe('Copy livestream');
+    expect(screen.getByTestId('In-App-Alert-Message').textContent).toBe('Copy this livestream?');
+    expect(labels()).toEqual(['Cancel', 'Copy']);
+    // Test identifiers follow the caller's list, whatever the drawn order.
+    expect(screen.getByTestId('In-App-Alert-Button-1').textContent).toBe('Cancel');
+    expect(hex(colorOf('Copy'))).toBe(LINK_COLOR.toUpperCase());
+  });
 
-    fireEvent.click(screen.getByText('Open guide'));
-    expect(pressed).toEqual(['Open guide']);
+  it('draws a destructive button in red and runs only the pressed one', () => {
+    const cancel = vi.fn();
+    const remove = vi.fn();
+    render(<InAppAlertHost />);
+    act(() => {
+      showPlatformAlert('Delete livestream', 'Are you sure?', [
+        { text: 'Cancel', style: 'cancel', onPress: cancel },
+        { text: 'Delete', style: 'destructive', onPress: remove },
+      ]);
+    });
+    expect(hex(colorOf('Delete'))).toBe(DELETE_RED.toUpperCase());
+    fireEvent.click(screen.getByText('Delete'));
+    expect([cancel.mock.calls.length, remove.mock.calls.length]).toEqual([0, 1]);
     expect(screen.queryByTestId('In-App-Alert')).toBeNull();
   });
 
-  it('shows queued alerts one after the other', () => {
+  it('answers Escape with the cancel-style button; without one the alert stays', () => {
+    const cancel = vi.fn();
+    const remove = vi.fn();
+    render(<InAppAlertHost />);
+    act(() => {
+      showPlatformAlert('', 'Remove?', [
+        { text: 'Remove', style: 'destructive', onPress: remove },
+        { text: 'Cancel', style: 'cancel', onPress: cancel },
+      ]);
+      showPlatformAlert('', 'Something went wrong', [{ text: 'OK' }]);
+    });
+    act(() => void fireEvent.keyDown(document, { key: 'Escape' }));
+    expect([cancel.mock.calls.length, remove.mock.calls.length]).toEqual([1, 0]);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    act(() => void fireEvent.keyDown(document, { key: 'Escape' }));
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+  });
+
+  it('shows queued alerts one after the other, three buttons one under the other', () => {
     render(<InAppAlertHost />);
     const three = (prefix: string) => ['a', 'b', 'c'].map((text) => ({ text: `${prefix}${text}` }));
     act(() => {
@@ -51,24 +78,5 @@ describe('notify alerts on the web', () => {
     fireEvent.click(screen.getByText('1c'));
     expect(screen.getByText('second')).toBeTruthy();
     expect(labels()).toEqual(['2a', '2b', '2c']);
-  });
-
-  it.each([
-    ['one button', 1],
-    ['two buttons', 2],
-  ])('keeps the browser dialog for %s, which shows every choice', (_label, count) => {
-    vi.spyOn(window, 'confirm').mockReturnValue(true);
-    vi.spyOn(window, 'alert').mockImplementation(() => undefined);
-    render(<InAppAlertHost />);
-    act(() => {
-      showPlatformAlert(
-        '',
-        'Could not save',
-        [{ text: 'Retry' }, { text: 'Dismiss' }].slice(0, count),
-      );
-      vi.runAllTimers();
-    });
-    expect(screen.queryByTestId('In-App-Alert')).toBeNull();
-    expect(count === 1 ? window.alert : window.confirm).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,32 +1,77 @@
-import { useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { BLACK_90, WHITE, commonStyleObjects } from '@/ui/theme';
-import { inAppAlerts } from './inAppAlerts';
+import { useEffect, useSyncExternalStore } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+} from 'react-native';
+import { BLACK_20P, DELETE_RED, LINK_COLOR, WHITE, commonStyleObjects } from '@/ui/theme';
+import { alertButtonLayout, inAppAlerts } from './inAppAlerts';
+import type { PlatformAlertButtonStyle } from './platformAlert.types';
 
-/** Draws the oldest open in-app alert over the app: its title, message and every button. */
+const BUTTON_TEXT: Readonly<Record<PlatformAlertButtonStyle, TextStyle>> = {
+  default: { color: LINK_COLOR },
+  cancel: { color: LINK_COLOR, ...commonStyleObjects.boldText },
+  destructive: { color: DELETE_RED },
+};
+
+/**
+ * Draws the oldest open in-app alert over the app: its title, message and every button, laid out
+ * as the phone lays them out. In the browser the Escape key presses the cancel-style button.
+ */
 export function InAppAlertHost() {
   const alerts = useSyncExternalStore(inAppAlerts.subscribe, inAppAlerts.current);
   const alert = alerts[0];
+
+  useEffect(() => {
+    if (!alert || Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      inAppAlerts.cancel(alert);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [alert]);
+
   if (!alert) return null;
+  const layout = alertButtonLayout(alert.buttons);
+  const row = layout.direction === 'row';
   return (
     <View style={styles.backdrop} testID="In-App-Alert">
-      <View style={styles.card} accessibilityRole="alert">
+      <View style={styles.card} accessibilityRole="alert" aria-modal>
         <ScrollView contentContainerStyle={styles.content}>
           {alert.title ? (
-            <Text style={[commonStyleObjects.h3, styles.title]}>{alert.title}</Text>
+            <Text style={[commonStyleObjects.h3, styles.title]} testID="In-App-Alert-Title">
+              {alert.title}
+            </Text>
           ) : null}
-          <Text style={commonStyleObjects.regularText}>{alert.message}</Text>
+          <Text
+            style={[commonStyleObjects.regularText, styles.message]}
+            testID="In-App-Alert-Message"
+          >
+            {alert.message}
+          </Text>
         </ScrollView>
-        <View style={styles.buttons}>
-          {alert.buttons.map((button, index) => (
+        <View style={[styles.buttons, row && styles.buttonRow]}>
+          {layout.buttons.map(({ index, button }, at) => (
             <Pressable
               key={`${index}-${button.text}`}
               accessibilityRole="button"
               testID={`In-App-Alert-Button-${index}`}
-              style={styles.button}
+              style={[
+                styles.button,
+                row ? styles.rowButton : null,
+                at > 0 && (row ? styles.leftRule : styles.topRule),
+              ]}
               onPress={() => inAppAlerts.press(alert, button)}
             >
-              <Text style={[commonStyleObjects.boldText, styles.buttonText]}>{button.text}</Text>
+              <Text style={[styles.buttonText, BUTTON_TEXT[button.style ?? 'default']]}>
+                {button.text}
+              </Text>
             </Pressable>
           ))}
         </View>
@@ -42,15 +87,31 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: BLACK_90,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
     justifyContent: 'center',
     alignItems: 'center',
     padding: 24,
   },
-  card: { backgroundColor: WHITE, borderRadius: 8, width: '100%', maxWidth: 360, maxHeight: '90%' },
-  content: { padding: 20 },
-  title: { marginBottom: 8 },
-  buttons: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },
-  button: { paddingVertical: 12, paddingHorizontal: 20, alignItems: 'center' },
-  buttonText: { textAlign: 'center' },
+  card: {
+    backgroundColor: WHITE,
+    borderRadius: 12,
+    width: '100%',
+    maxWidth: 300,
+    maxHeight: '90%',
+  },
+  content: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16 },
+  title: { marginBottom: 6, textAlign: 'center' },
+  message: { textAlign: 'center' },
+  buttons: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: BLACK_20P },
+  buttonRow: { flexDirection: 'row' },
+  button: {
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowButton: { flex: 1 },
+  leftRule: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: BLACK_20P },
+  topRule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: BLACK_20P },
+  buttonText: { textAlign: 'center', fontSize: 17 },
 });

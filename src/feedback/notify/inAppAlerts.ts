@@ -7,7 +7,22 @@ export interface InAppAlert {
   readonly buttons: readonly PlatformAlertButton[];
 }
 
+/** A button as drawn: where it was in the caller's list, and the button itself. */
+export interface PlacedAlertButton {
+  readonly index: number;
+  readonly button: PlatformAlertButton;
+}
+
+export interface AlertButtonLayout {
+  /** Two buttons stand side by side; one, or three and more, one under the other. */
+  readonly direction: 'row' | 'column';
+  readonly buttons: readonly PlacedAlertButton[];
+}
+
 type Listener = () => void;
+
+// What the phone shows for an alert asked for without buttons.
+const ONLY_BUTTON: PlatformAlertButton = Object.freeze({ text: 'OK' });
 
 let alerts: readonly InAppAlert[] = Object.freeze([]);
 let lastKey = 0;
@@ -18,20 +33,46 @@ const publish = (next: readonly InAppAlert[]) => {
   listeners.forEach((listener) => listener());
 };
 
+/** The alert's cancel-style button (the first, when a caller gave several), if it has one. */
+export function cancelButtonOf(alert: InAppAlert): PlatformAlertButton | undefined {
+  return alert.buttons.find((button) => button.style === 'cancel');
+}
+
 /**
- * Alerts the app draws itself, first come first shown, for the web where the browser's dialogs
- * cannot offer more than two choices. `InAppAlertHost` shows them.
+ * The buttons in the order the phone draws them: two side by side with the cancel-style one on the
+ * left; otherwise one under the other with the cancel-style one at the foot. The others keep the
+ * caller's order.
  */
+export function alertButtonLayout(buttons: readonly PlatformAlertButton[]): AlertButtonLayout {
+  const placed = buttons.map((button, index) => ({ index, button }));
+  const cancelAt = placed.findIndex(({ button }) => button.style === 'cancel');
+  const direction = placed.length === 2 ? 'row' : 'column';
+  if (cancelAt < 0) return { direction, buttons: placed };
+  const cancel = placed[cancelAt] as PlacedAlertButton;
+  const others = placed.filter((_, at) => at !== cancelAt);
+  return {
+    direction,
+    buttons: direction === 'row' ? [cancel, ...others] : [...others, cancel],
+  };
+}
+
+/** Alerts the app draws itself on the web, first come first shown. `InAppAlertHost` shows them. */
 export const inAppAlerts = {
   show(title: string, message: string, buttons: readonly PlatformAlertButton[]): void {
     lastKey += 1;
-    publish([...alerts, { key: lastKey, title, message, buttons: [...buttons] }]);
+    const shown = buttons.length ? [...buttons] : [ONLY_BUTTON];
+    publish([...alerts, { key: lastKey, title, message, buttons: shown }]);
   },
   /** Closes the alert, then runs the pressed button's handler. */
   press(alert: InAppAlert, button: PlatformAlertButton): void {
     if (!alerts.includes(alert)) return;
     publish(alerts.filter((shown) => shown !== alert));
     button.onPress?.();
+  },
+  /** Presses the alert's cancel-style button; an alert without one stays open. */
+  cancel(alert: InAppAlert): void {
+    const button = cancelButtonOf(alert);
+    if (button) inAppAlerts.press(alert, button);
   },
   current(): readonly InAppAlert[] {
     return alerts;

@@ -5,6 +5,6 @@ export const showPlatformAlert: ShowPlatformAlert = (title, message, buttons) =>
   Alert.alert(
     title,
     message,
-    buttons.map((button) => ({ text: button.text, onPress: button.onPress })),
+    buttons.map((button) => ({ text: button.text, onPress: button.onPress, style: button.style })),
   );
 };

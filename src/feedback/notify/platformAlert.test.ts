@@ -1,34 +1,92 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { alertButtonLayout, inAppAlerts } from './inAppAlerts';
 import { showPlatformAlert } from './platformAlert';
+import type { PlatformAlertButton } from './platformAlert.types';
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  for (const alert of inAppAlerts.current()) inAppAlerts.press(alert, { text: '' });
+  vi.restoreAllMocks();
+});
 
-describe('the browser alert', () => {
-  it('opens after the current task and runs the only button', () => {
+describe('alerts in the browser', () => {
+  it.each([1, 2, 3])('draws %i button(s) in the app, never in a browser dialog', (count) => {
+    const confirm = vi.spyOn(window, 'confirm').mockReturnValue(true);
     const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
-    const onPress = vi.fn();
-    showPlatformAlert('', 'Something went wrong', [{ text: 'Dismiss', onPress }]);
+    const buttons = ['Retry', 'Dismiss', 'Help'].slice(0, count).map((text) => ({ text }));
+    showPlatformAlert('', 'Could not save', buttons);
+    expect(confirm).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
-    vi.runAllTimers();
-    expect(alert).toHaveBeenCalledWith('Something went wrong');
-    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(inAppAlerts.current().map((shown) => shown.buttons.map((b) => b.text))).toEqual([
+      buttons.map((b) => b.text),
+    ]);
   });
 
-  it.each([
-    [true, 'first'],
-    [false, 'last'],
-  ])('with several buttons, a confirm answered %s runs the %s one', (answer, which) => {
-    vi.spyOn(window, 'confirm').mockReturnValue(answer);
-    const first = vi.fn();
-    const last = vi.fn();
-    showPlatformAlert('', 'Could not create stream', [
-      { text: 'Retry', onPress: first },
-      { text: 'Dismiss', onPress: last },
+  it('runs the button that was pressed, and nothing else', () => {
+    const cancel = vi.fn();
+    const remove = vi.fn();
+    showPlatformAlert('Delete livestream', 'Are you sure you want to delete this stream?', [
+      { text: 'Cancel', style: 'cancel', onPress: cancel },
+      { text: 'Delete', style: 'destructive', onPress: remove },
     ]);
-    vi.runAllTimers();
-    expect(first).toHaveBeenCalledTimes(which === 'first' ? 1 : 0);
-    expect(last).toHaveBeenCalledTimes(which === 'last' ? 1 : 0);
+    const [shown] = inAppAlerts.current();
+    inAppAlerts.press(shown!, shown!.buttons[1]!);
+    expect([cancel.mock.calls.length, remove.mock.calls.length]).toEqual([0, 1]);
+    expect(inAppAlerts.current()).toEqual([]);
+  });
+
+  it('presses the cancel-style button on cancel, and keeps an alert without one open', () => {
+    const cancel = vi.fn();
+    const copy = vi.fn();
+    showPlatformAlert('', 'Copy this livestream?', [
+      { text: 'Copy', onPress: copy },
+      { text: 'Cancel', style: 'cancel', onPress: cancel },
+    ]);
+    showPlatformAlert('', 'Something went wrong', [{ text: 'OK' }]);
+    const [withCancel, withoutCancel] = inAppAlerts.current();
+    inAppAlerts.cancel(withCancel!);
+    inAppAlerts.cancel(withoutCancel!);
+    expect([copy.mock.calls.length, cancel.mock.calls.length]).toEqual([0, 1]);
+    expect(inAppAlerts.current()).toEqual([withoutCancel]);
+  });
+
+  it('gives an alert asked for without buttons the one OK button the phone gives it', () => {
+    showPlatformAlert('', 'Saved', []);
+    expect(inAppAlerts.current()[0]?.buttons.map((b) => b.text)).toEqual(['OK']);
+  });
+});
+
+describe('button order', () => {
+  const b = (text: string, style?: PlatformAlertButton['style']): PlatformAlertButton => ({
+    text,
+    style,
+  });
+  it.each<[string, PlatformAlertButton[], 'row' | 'column', string[]]>([
+    ['one button', [b('OK')], 'column', ['OK']],
+    [
+      'two, cancel given first',
+      [b('Cancel', 'cancel'), b('Delete', 'destructive')],
+      'row',
+      ['Cancel', 'Delete'],
+    ],
+    [
+      'two, cancel given last: it moves left',
+      [b('Copy'), b('Cancel', 'cancel')],
+      'row',
+      ['Cancel', 'Copy'],
+    ],
+    ['two without cancel: as given', [b('Delete'), b('Cancel')], 'row', ['Delete', 'Cancel']],
+    [
+      'three: cancel at the foot, the others as given',
+      [b('Cancel', 'cancel'), b('Copy key'), b('Open guide')],
+      'column',
+      ['Copy key', 'Open guide', 'Cancel'],
+    ],
+  ])('%s', (_case, buttons, direction, order) => {
+    const layout = alertButtonLayout(buttons);
+    expect(layout.direction).toBe(direction);
+    expect(layout.buttons.map((placed) => placed.button.text)).toEqual(order);
+    // Each drawn button still names its place in the caller's list.
+    for (const placed of layout.buttons) expect(buttons[placed.index]).toBe(placed.button);
   });
 });

@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { generateStartDateTimeValidator } from '@/core/util';
+import { InAppAlertHost } from '@/feedback/notify/InAppAlertHost';
 import {
   Form,
   FormDatetimePicker,
@@ -107,6 +108,8 @@ export function FormPlaygroundRoot({ store }: { store: Store }) {
   return (
     <Provider store={store}>
       <FormPlayground />
+      {/* The app's alerts, which this page draws outside the app's root. */}
+      <InAppAlertHost />
     </Provider>
   );
 }

@@ -1,12 +1,15 @@
+import { BackHandler } from 'react-native';
 import type { HardwareBack, HardwareBackListener } from './types';
 
 export type { HardwareBack, HardwareBackListener, HardwareBackSubscription } from './types';
 
-// Browsers have no back key of this kind. Listeners are still kept, newest first, so that a test or a
-// development tool can press the key with `pressHardwareBack`.
+// Browsers have no back key of this kind: their back button presses it through the history binding
+// of the navigation (`pressHardwareBack`), as a test or a development tool can. Listeners are kept
+// newest first.
 const listeners: HardwareBackListener[] = [];
+let exitHandler: (() => void) | null = null;
 
-export const hardwareBack = {
+export const hardwareBack: HardwareBack = {
   available: false,
   addListener(listener: HardwareBackListener) {
     listeners.push(listener);
@@ -17,7 +20,17 @@ export const hardwareBack = {
       },
     };
   },
-} satisfies HardwareBack;
+  exitApp() {
+    if (exitHandler) exitHandler();
+    else BackHandler.exitApp();
+  },
+  onExit(handler: () => void) {
+    exitHandler = handler;
+    return () => {
+      if (exitHandler === handler) exitHandler = null;
+    };
+  },
+};
 
 /** Presses the back key: asks the listeners newest first; true when one handled it. */
 export function pressHardwareBack(): boolean {

@@ -10,4 +10,11 @@ export interface HardwareBack {
   readonly available: boolean;
   /** Listeners are asked newest first; the first that answers true ends the press. */
   addListener(listener: HardwareBackListener): HardwareBackSubscription;
+  /** Leaves the app, as the back key does on the screens where the app ends. */
+  exitApp(): void;
+  /**
+   * Who leaves the app in its place where the platform has no exit of its own (the browser: its
+   * history binding). Returns the undoing.
+   */
+  onExit(handler: () => void): () => void;
 }

@@ -1,7 +1,7 @@
 import { NativeModules } from 'react-native';
 import { KdxUnavailableError, type KdxModule } from './types';
 
-type NativeKdx = Omit<KdxModule, 'available'>;
+type NativeKdx = Omit<KdxModule, 'available' | 'forget'>;
 
 // Looked up once; a missing module answers every call with a clear rejection.
 const native = (NativeModules as { KDXModule?: NativeKdx }).KDXModule;
@@ -19,6 +19,8 @@ export const kdxModule = {
   getAccessToken: (veiledId) => (native ? native.getAccessToken(veiledId) : unavailable()),
   getAuthCookies: (veiledId, domain) =>
     native ? native.getAuthCookies(veiledId, domain) : unavailable(),
+  // The native module keeps the sign-in itself and is asked every time: nothing is kept here.
+  forget: () => undefined,
 } satisfies KdxModule;
 
 export type { KdxModule, SignInCookie, VeiledId } from './types';

@@ -1,6 +1,9 @@
 // Web and test build: the sign-in module's place is taken by a sign-in service over HTTP (the
 // sandbox answers it), which keeps the signed-in user's identifier, cookies and token. Signing in
 // shows the service's sign-in page. Its answers never reach a log: errors carry only the status.
+// The identifier, the cookies and the token are kept in memory once the service has given them (a
+// phone's module answers from the device; a request must not cost a round of sign-in calls), until
+// a sign-in, a sign-out or a refused call (401) changes them. They are never stored anywhere else.
 import { DEPLOYMENT_HOSTS } from '@/core/config/deployment';
 import { canShowSignInPage, showSignInPage } from './signInPage';
 import { KdxUnavailableError, type KdxModule, type SignInCookie, type VeiledId } from './types';
@@ -37,9 +40,63 @@ export class SignInCancelledError extends Error {
   }
 }
 
+// What the service said, by question: answers still on their way are shared, failures not kept.
+let knownUser: Promise<VeiledId> | undefined;
+const knownTokens = new Map<string, Promise<string | null | undefined>>();
+const knownCookies = new Map<string, Promise<SignInCookie[] | null | undefined>>();
+
+/** Forgets every answer: the next question goes to the service again. */
+function forget(): void {
+  knownUser = undefined;
+  knownTokens.clear();
+  knownCookies.clear();
+}
+
+/**
+ * Asks once and keeps the answer under `slot`. A failed question is asked again next time; a
+ * refusal of the token or the cookies (the service no longer knows the user) forgets the user too.
+ */
+function remembered<T>(
+  slot: { get(): Promise<T> | undefined; set(answer: Promise<T>): void },
+  onFailure: () => void,
+  asking: () => Promise<T>,
+): Promise<T> {
+  const answer = asking();
+  slot.set(answer);
+  answer.catch(() => {
+    // Only while it is still the kept answer: a newer sign-in's answers stay.
+    if (slot.get() === answer) onFailure();
+  });
+  return answer;
+}
+
+const userSlot = {
+  get: () => knownUser,
+  set: (answer: Promise<VeiledId>) => {
+    knownUser = answer;
+  },
+};
+const mapSlot = <T>(map: Map<string, Promise<T>>, key: string) => ({
+  get: () => map.get(key),
+  set: (answer: Promise<T>) => {
+    map.set(key, answer);
+  },
+});
+
+function currentUser(): Promise<VeiledId> {
+  if (knownUser) return knownUser;
+  return remembered(
+    userSlot,
+    () => {
+      knownUser = undefined;
+    },
+    async () => (await ask<{ veiledId?: VeiledId }>('')).veiledId ?? null,
+  );
+}
+
 /** Signs in through the service's page when nobody is signed in; resolves with the identifier. */
 async function promptWebViewSignIn(): Promise<VeiledId> {
-  const current = (await ask<{ veiledId?: VeiledId }>('')).veiledId;
+  const current = await currentUser();
   if (current !== null && current !== undefined) return current;
   let user: string | undefined;
   if (canShowSignInPage()) {
@@ -54,15 +111,23 @@ async function promptWebViewSignIn(): Promise<VeiledId> {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(user === undefined ? {} : { user }),
   });
+  // A new sign-in: new cookies and token to ask for, and its identifier known.
+  forget();
+  knownUser = Promise.resolve(signedIn.veiledId ?? null);
   return signedIn.veiledId;
 }
 
 export const kdxModule = {
   available: typeof fetch === 'function',
   promptWebViewSignIn,
-  getVeiledID: async () => (await ask<{ veiledId?: VeiledId }>('')).veiledId ?? null,
+  getVeiledID: currentUser,
   logout: async (veiledId) => {
-    await ask(`?${userQuery(veiledId)}`, { method: 'DELETE' });
+    try {
+      await ask(`?${userQuery(veiledId)}`, { method: 'DELETE' });
+    } finally {
+      // Signed out, or the service no longer knows the user: ask again next time.
+      forget();
+    }
   },
   getAttributeForKey: async (veiledId, key) =>
     (
@@ -71,15 +136,36 @@ export const kdxModule = {
       )
     ).value,
   // Nobody signed in: these reject, and the bridge answers "not signed in" (null).
-  getAccessToken: async (veiledId) =>
-    (await ask<{ accessToken?: string | null }>(`/token?${userQuery(signedInUser(veiledId))}`))
-      .accessToken,
-  getAuthCookies: async (veiledId, domain) =>
-    (
-      await ask<{ cookies?: SignInCookie[] | null }>(
-        `/cookies?${userQuery(signedInUser(veiledId))}&domain=${encodeURIComponent(domain)}`,
+  getAccessToken: async (veiledId) => {
+    const user = signedInUser(veiledId);
+    return (
+      knownTokens.get(user) ??
+      remembered(
+        mapSlot(knownTokens, user),
+        forget,
+        async () =>
+          (await ask<{ accessToken?: string | null }>(`/token?${userQuery(user)}`)).accessToken,
       )
-    ).cookies,
+    );
+  },
+  getAuthCookies: async (veiledId, domain) => {
+    const user = signedInUser(veiledId);
+    const key = `${user}\n${domain}`;
+    return (
+      knownCookies.get(key) ??
+      remembered(
+        mapSlot(knownCookies, key),
+        forget,
+        async () =>
+          (
+            await ask<{ cookies?: SignInCookie[] | null }>(
+              `/cookies?${userQuery(user)}&domain=${encodeURIComponent(domain)}`,
+            )
+          ).cookies,
+      )
+    );
+  },
+  forget,
 } satisfies KdxModule;
 
 export type { KdxModule, SignInCookie, VeiledId } from './types';

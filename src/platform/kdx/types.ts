@@ -23,6 +23,11 @@ export interface KdxModule {
   getAttributeForKey(veiledId: VeiledId, key: string): Promise<string | null | undefined>;
   getAccessToken(veiledId: VeiledId): Promise<string | null | undefined>;
   getAuthCookies(veiledId: VeiledId, domain: string): Promise<SignInCookie[] | null | undefined>;
+  /**
+   * Drops what this layer kept of the module's answers (the web keeps them in memory), so that the
+   * next question reaches the module: after the service refused a sign-in (401).
+   */
+  forget(): void;
 }
 
 export class KdxUnavailableError extends Error {

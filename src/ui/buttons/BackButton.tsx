@@ -18,18 +18,13 @@ import {
   type BackButtonColor,
   type BackButtonType,
 } from './buttonEnums';
-import { type BackActionProps, instanceCounter, useBackButton } from './useBackButton';
+import { type BackActionProps, useBackButton } from './useBackButton';
 
 const IMAGES: Readonly<Record<BackButtonType, Partial<Record<BackButtonColor, AppImageSource>>>> = {
   ARROW: { DARK: BackArrowDark, LIGHT: BackArrowLight, LIGHT_SHADOW: BackArrowLightShadow },
   X: { DARK: CloseDark, LIGHT: CloseLight },
 };
 
-const instances = instanceCounter();
-/** Numbers the buttons of this kind across the app, so that each throttles on its own. */
-export const nextBackButtonNumber = instances.next;
-/** How many buttons of this kind were built so far. */
-export const backButtonCount = instances.count;
 
 export interface BackButtonProps extends BackActionProps {
   type?: BackButtonType;
@@ -44,7 +39,7 @@ export function BackButton({
   clickID = CLICK_ID.BACK,
   ...actionProps
 }: BackButtonProps) {
-  const press = useBackButton(nextBackButtonNumber, clickID, actionProps);
+  const press = useBackButton(clickID, actionProps);
   const side = color === BACK_BUTTON_COLOR.LIGHT_SHADOW ? 39 : 22;
   const image = IMAGES[type]?.[color];
   const intl = useIntl();

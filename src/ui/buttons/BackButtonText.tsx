@@ -8,13 +8,8 @@ import {
 import { CLICK_ID } from '@/ui/clickId';
 import { commonStyles, DEFAULT_HIT_SLOP } from '@/ui/theme';
 import type { ButtonLabel } from './BasicButton';
-import { type BackActionProps, instanceCounter, useBackButton } from './useBackButton';
+import { type BackActionProps, useBackButton } from './useBackButton';
 
-const instances = instanceCounter();
-/** Numbers the buttons of this kind across the app, so that each throttles on its own. */
-export const nextBackButtonTextNumber = instances.next;
-/** How many buttons of this kind were built so far. */
-export const backButtonTextCount = instances.count;
 
 export interface BackButtonTextProps extends BackActionProps {
   text: ButtonLabel;
@@ -29,7 +24,7 @@ export function BackButtonText({
   clickID = CLICK_ID.BACK,
   ...actionProps
 }: BackButtonTextProps) {
-  const press = useBackButton(nextBackButtonTextNumber, clickID, actionProps);
+  const press = useBackButton(clickID, actionProps);
   return (
     <TouchableOpacity
       testID="Back-Button-Text"

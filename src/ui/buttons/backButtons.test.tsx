@@ -6,9 +6,10 @@ import { type BackNavigation, BackNavigationContext } from '@/ui/BackNavigationC
 import { throttledClickIds } from '@/ui/clickId';
 import { ScreenFocusContext } from '@/ui/ScreenFocusContext';
 import { TestIntl } from '@/ui/testIntl';
-import { BackButton, backButtonCount } from './BackButton';
+import { BackButton } from './BackButton';
 import { BackButtonText } from './BackButtonText';
 import { BACK_BUTTON_COLOR, BACK_BUTTON_TYPE } from './buttonEnums';
+import { backButtonCount } from './useBackButton';
 
 let navigation: BackNavigation & { calls: string[] };
 

@@ -13,19 +13,21 @@ export interface BackActionProps {
   onPressWithoutNav?: () => void;
 }
 
-/** Gives the next number of an app-wide instance counter (counted from 1, never reset). */
-export type NextInstanceNumber = () => number;
+// One app-wide count of the back buttons of every kind (counted from 1, never reset). The arrow and
+// the text button share it: with a count of their own each, the first arrow and the first text
+// button would both press as "BACK-1" and block each other, so a Cancel pressed right after an arrow
+// on the screen before would be dropped.
+let backButtonInstances = 0;
 
-/** An app-wide count of the buttons of one kind: `next` numbers a new one, `count` tells how many so far. */
-export function instanceCounter(): { next: NextInstanceNumber; count: () => number } {
-  let instances = 0;
-  return {
-    next: () => {
-      instances += 1;
-      return instances;
-    },
-    count: () => instances,
-  };
+/** Numbers a new back button. */
+function nextBackButtonNumber(): number {
+  backButtonInstances += 1;
+  return backButtonInstances;
+}
+
+/** How many back buttons, of any kind, were built so far. */
+export function backButtonCount(): number {
+  return backButtonInstances;
 }
 
 /**
@@ -33,12 +35,8 @@ export function instanceCounter(): { next: NextInstanceNumber; count: () => numb
  * button's own identifier) and for the hardware back key (not throttled). Only a button of the screen the
  * user sees listens to the key; buttons of covered screens stay quiet until their screen comes back.
  */
-export function useBackButton(
-  nextInstanceNumber: NextInstanceNumber,
-  clickID: string,
-  props: BackActionProps,
-): () => void {
-  const [ownClickId] = useState(() => `${clickID}-${nextInstanceNumber()}`);
+export function useBackButton(clickID: string, props: BackActionProps): () => void {
+  const [ownClickId] = useState(() => `${clickID}-${nextBackButtonNumber()}`);
   const navigation = useBackNavigation();
   const isFocused = useIsScreenFocused();
 

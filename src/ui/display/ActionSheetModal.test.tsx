@@ -77,6 +77,22 @@ describe('ActionSheetModal', () => {
     expect(screen.getByTestId('Permission-SecondaryButton').textContent).toBe('Not now');
   });
 
+  it('stands at the foot of the screen, as tall as its content, over a half-dark backdrop', () => {
+    render(<Owner visible {...texts} testID="Permission" />);
+    elapse(ACTION_SHEET_ANIMATION_MS);
+    const sheet = window.getComputedStyle(screen.getByTestId('Permission-Sheet'));
+    expect([sheet.position, sheet.bottom, sheet.left, sheet.right]).toEqual([
+      'absolute',
+      '0px',
+      '0px',
+      '0px',
+    ]);
+    // Neither stretched over the whole screen nor pinned to its top.
+    expect(sheet.flexGrow === '1' || sheet.top === '0px').toBe(false);
+    const backdrop = screen.getByTestId('Permission-Modal').firstElementChild as HTMLElement;
+    expect(window.getComputedStyle(backdrop).opacity).toBe('0.5');
+  });
+
   it.each([
     ['no primary button', { secondaryButtonText: 'Later' }, ['ActionSheetModal-SecondaryButton']],
     ['no buttons at all', {}, []],

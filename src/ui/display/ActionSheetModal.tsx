@@ -136,6 +136,7 @@ export const ActionSheetModal = memo(function ActionSheetModal(props: ActionShee
         />
         <Animated.View
           {...panResponder.panHandlers}
+          testID={`${testID}-Sheet`}
           style={[
             styles.panel,
             {
@@ -167,7 +168,7 @@ export const ActionSheetModal = memo(function ActionSheetModal(props: ActionShee
               {subheadline}
             </Text>
           ) : null}
-          <View style={styles.spacer} />
+          <View style={styles.buttonsGap} />
           {primaryButtonText ? (
             <PrimaryButton
               text={primaryButtonText}
@@ -193,9 +194,21 @@ export const ActionSheetModal = memo(function ActionSheetModal(props: ActionShee
 });
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, margin: 0, backgroundColor: WHITE, paddingTop: 60, paddingHorizontal: 16 },
+  // A sheet at the foot of the screen, as tall as its content; the half-dark backdrop shows above.
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    maxHeight: '90%',
+    backgroundColor: WHITE,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingTop: 24,
+    paddingHorizontal: 16,
+  },
   badge: { flexDirection: 'row' },
   headline: { marginTop: 15, marginBottom: 10 },
   subheadline: { marginBottom: 15 },
-  spacer: { flex: 1 },
+  buttonsGap: { height: 10 },
 });

@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useIntl } from 'react-intl';
+import { formatPiece, joinTexts } from '@/i18n/joinPieces';
 import { MESSAGES } from '@/i18n/messages';
 import { getLink } from '@/features/settings/linkOptions';
 import { Hyperlink, LoadingPrimaryButton } from '@/ui/buttons';
@@ -170,8 +171,7 @@ export function AccountSelection({
         {isMissingAccounts ? (
           <View testID="Missing-Accounts-Message-Box" style={styles.missing}>
             <Text style={styles.missingTitle}>
-              {'⚠'}
-              {intl.formatMessage(MESSAGES.ACCOUNT_SELECT_CANNOT_ACCESS)}
+              {joinTexts(['⚠', formatPiece(intl, MESSAGES.ACCOUNT_SELECT_CANNOT_ACCESS)])}
             </Text>
             <Text style={styles.infoBody}>
               {intl.formatMessage(MESSAGES.COMMON_USE_CHAT_ERROR_REVIEW_BODY)}

@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { SPLASH_BACKGROUND, SplashScreenWithLogo } from '@/images';
 import { getCurrentRouteName } from '@/navigation/routeState';
 import { displayNavigators, yieldNextLoginWorkflowStep } from '../accountActions';
 import { selectAreNavigatorsDisplayed } from '../accountSelectors';
@@ -34,6 +35,7 @@ export function InitialScreenProvider({ children = null }: { children?: ReactNod
   if (!displayed) {
     return (
       <View style={styles.splash}>
+        <SplashScreenWithLogo />
         <ActivityIndicator size="large" color="#FFFFFF" testID="Initial-Provider-Loading-Spinner" />
       </View>
     );
@@ -50,7 +52,12 @@ export function InitialScreenProvider({ children = null }: { children?: ReactNod
 }
 
 const styles = StyleSheet.create({
-  splash: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#232F3E' },
+  splash: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: SPLASH_BACKGROUND,
+  },
   canvas: {
     position: 'absolute',
     top: -CANVAS_OVERHANG,

@@ -45,6 +45,9 @@ describe('the start-up gates', () => {
     const { store, dispatched } = renderGates();
     expect(dispatched).toEqual([ActionTypes.LOGIN_WORKFLOW_YIELD_NEXT_STEP]);
     expect(screen.getByTestId('Initial-Provider-Loading-Spinner')).toBeTruthy();
+    // The spinner turns over the splash picture with the logo.
+    expect(screen.getByTestId('Splash-Screen-With-Logo').querySelector('svg')).toBeTruthy();
+    expect(screen.getByTestId('Splash-Screen-With-Logo').textContent).toBe('Quillet');
     // A navigation that ends on the account type choice does not open the gate by itself.
     act(() => {
       store.dispatch(resetNavToSwitchAccountType());

@@ -1,5 +1,5 @@
 // The first screen: which kind of account the creator streams with.
-import { useCallback } from 'react';
+import { Fragment, useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
@@ -9,7 +9,9 @@ import { getLink } from '@/features/settings/linkOptions';
 import { getLanguageString } from '@/i18n/languageList';
 import { selectPreferredLanguageTag } from '@/i18n/localeService/localeServiceSelectors';
 import { DEFAULT_LOCALE } from '@/i18n/localeTags';
+import { joinPieces, standalonePiece } from '@/i18n/joinPieces';
 import { MESSAGES } from '@/i18n/messages';
+import { SPLASH_BACKGROUND, SplashScreenWithLogo } from '@/images';
 import { navigateToLanguageSelectionScreen } from '@/navigation/navigationActions';
 import { withNavLifecycle, type NavLifecycleProps } from '@/navigation/withNavLifecycle';
 import { Hyperlink, WhiteButton } from '@/ui/buttons';
@@ -52,6 +54,7 @@ function AccountTypeSelection({ isFocused = true }: Partial<NavLifecycleProps>) 
   if (hasSelectedAccount) {
     return (
       <View testID="SelectAccountType" style={[styles.screen, styles.centred]}>
+        <SplashScreenWithLogo />
         <ActivityIndicator size="large" color={WHITE} />
       </View>
     );
@@ -60,6 +63,7 @@ function AccountTypeSelection({ isFocused = true }: Partial<NavLifecycleProps>) 
   const language = getLanguageString(languageCode, languageCode);
   return (
     <View testID="SelectAccountType" style={styles.screen}>
+      <SplashScreenWithLogo />
       <View style={styles.box}>
         {BUTTONS.map(([accountType, message]) => {
           const text = intl.formatMessage(message);
@@ -82,21 +86,28 @@ function AccountTypeSelection({ isFocused = true }: Partial<NavLifecycleProps>) 
         textStyle={styles.help}
       />
       <Text style={styles.language}>
-        {intl.formatMessage(MESSAGES.ACCOUNT_SELECTION_CURRENT_LANGUAGE, {
-          language: (
-            <Text key="language" style={styles.bold}>
-              {language}
+        {joinPieces([
+          <Fragment key="current">
+            {intl.formatMessage(MESSAGES.ACCOUNT_SELECTION_CURRENT_LANGUAGE, {
+              language: (
+                <Text key="language" style={styles.bold}>
+                  {language}
+                </Text>
+              ),
+            })}
+          </Fragment>,
+          standalonePiece(intl.formatMessage(MESSAGES.ACCOUNT_SELECTION_CHANGE_LANGUAGE), (text) => (
+            <Text
+              key="change"
+              style={styles.change}
+              onPress={changeLanguage}
+              accessibilityRole="link"
+              testID="Change-Language-Link"
+            >
+              {text}
             </Text>
-          ),
-        })}
-        <Text
-          style={styles.change}
-          onPress={changeLanguage}
-          accessibilityRole="link"
-          testID="Change-Language-Link"
-        >
-          {` ${intl.formatMessage(MESSAGES.ACCOUNT_SELECTION_CHANGE_LANGUAGE)}`}
-        </Text>
+          )),
+        ])}
       </Text>
     </View>
   );
@@ -107,7 +118,7 @@ export const AccountTypeSelectionScreen = Object.assign(withNavLifecycle(Account
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#232F3E', justifyContent: 'flex-end', padding: 20 },
+  screen: { flex: 1, backgroundColor: SPLASH_BACKGROUND, justifyContent: 'flex-end', padding: 20 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   box: { backgroundColor: TRANSPARENT_BUTTON_BACKGROUND, borderRadius: 8, padding: 12, gap: 10 },
   button: { alignSelf: 'stretch' },

@@ -19,6 +19,7 @@ import {
 } from '@/core/entitySource';
 import { makeByActionSourceIdRequestLifecycleSelector } from '@/core/requestLifecycle';
 import type { RequestLifecycleResult } from '@/core/requestLifecycle/requestLifecycleSelectors';
+import { formatPiece, spacedTexts } from '@/i18n/joinPieces';
 import { MESSAGES } from '@/i18n/messages';
 import { selectBroadcastIdFromParams } from '@/navigation/selectors';
 import type { ScreenComponentProps } from '@/navigation/types';
@@ -106,7 +107,7 @@ export function CampaignMetricsScreen({
         <View style={styles.statusRow}>
           <View style={styles.status}>
             <Text style={commonStyleObjects.blackText}>
-              {intl.formatMessage(MESSAGES.COMMON_USE_STATUS)}
+              {spacedTexts([formatPiece(intl, MESSAGES.COMMON_USE_STATUS), figures.status])[0]}
             </Text>
             {cancelBusy ? (
               <ActivityIndicator testID="Campaign-Status-Spinner" size="small" animating />
@@ -133,7 +134,7 @@ export function CampaignMetricsScreen({
             {figures.isSpendAvailable ? (
               <>
                 <Text style={commonStyleObjects.blackText}>
-                  {intl.formatMessage(MESSAGES.BROADCAST_METRICS_SECTION_SPEND)}
+                  {spacedTexts([formatPiece(intl, MESSAGES.BROADCAST_METRICS_SECTION_SPEND), figures.spendText])[0]}
                 </Text>
                 <Text testID="Campaign-Spend" style={commonStyleObjects.h3}>
                   {figures.spendText}

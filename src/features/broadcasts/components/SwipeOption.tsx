@@ -86,9 +86,10 @@ export function SwipeOption({ option, broadcast, groupClaimCode = '' }: SwipeOpt
           text(MESSAGES.BROADCAST_SET_UP_DELETE_LIVESTREAM),
           text(MESSAGES.SWIPE_OPTIONS_DELETE),
           [
-            { text: text(MESSAGES.COMMON_USE_CANCEL) },
+            { text: text(MESSAGES.COMMON_USE_CANCEL), style: 'cancel' },
             {
               text: text(MESSAGES.COMMON_USE_DELETE),
+              style: 'destructive',
               onPress: () => dispatch(deleteBroadcast(broadcast.id ?? '')),
             },
           ],
@@ -99,9 +100,10 @@ export function SwipeOption({ option, broadcast, groupClaimCode = '' }: SwipeOpt
           text(MESSAGES.ASSOCIATED_PROD_SCREEN_PROMO_REMOVE),
           text(MESSAGES.ASSOCIATED_PROD_SCREEN_PROMO_REMOVE_BODY),
           [
-            { text: text(MESSAGES.COMMON_USE_CANCEL) },
+            { text: text(MESSAGES.COMMON_USE_CANCEL), style: 'cancel' },
             {
               text: text(MESSAGES.ASSOCIATED_PROD_SCREEN_PROMO_REMOVE),
+              style: 'destructive',
               onPress: () => removePromoCodeWithConfirmation(store, groupClaimCode),
             },
           ],
@@ -112,7 +114,7 @@ export function SwipeOption({ option, broadcast, groupClaimCode = '' }: SwipeOpt
           text(MESSAGES.BROADCAST_SET_UP_COPY_LIVESTREAM_TITLE),
           text(MESSAGES.BROADCAST_SET_UP_COPY_LIVESTREAM_TITLE_MESSAGE),
           [
-            { text: text(MESSAGES.COMMON_USE_CANCEL) },
+            { text: text(MESSAGES.COMMON_USE_CANCEL), style: 'cancel' },
             {
               text: text(MESSAGES.BROADCAST_SET_UP_COPY_LIVESTREAM_TITLE_BUTTON),
               onPress: () =>

@@ -9,6 +9,13 @@ import { stringifyNumber } from '@/core/util/stringifyNumber';
 import { getLink, LINK_OPTIONS } from '@/features/settings/linkOptions';
 import { openLink } from '@/features/settings/openLink';
 import { AppImage } from '@/images';
+import {
+  formatPiece,
+  joinPieces,
+  spacedTexts,
+  standalonePiece,
+  type JoinablePiece,
+} from '@/i18n/joinPieces';
 import { MESSAGES } from '@/i18n/messages';
 import { BACK_BUTTON_COLOR, BackButton, Hyperlink, PrimaryButton } from '@/ui/buttons';
 import { CLICK_ID } from '@/ui/clickId';
@@ -69,10 +76,11 @@ export interface TierBodyProps {
 
 const small = commonStyleObjects.smallSizeText;
 
-export function BoldRight({ left, right }: { left: string; right: string }) {
+export function BoldRight({ left, right }: { left: string | JoinablePiece; right: string }) {
+  const [leftText] = spacedTexts([left, right]);
   return (
     <Text style={small}>
-      {left}
+      {leftText}
       <Text style={commonStyleObjects.boldText}>{right}</Text>
     </Text>
   );
@@ -111,11 +119,11 @@ export function PreviewGoals({ goals }: { goals: NonNullable<ReturnType<typeof g
   return (
     <View testID="PreviewGoals">
       <BoldRight
-        left={intl.formatMessage(MESSAGES.TIER_TWO_SECTION_FOLLOW_GOAL)}
+        left={formatPiece(intl, MESSAGES.TIER_TWO_SECTION_FOLLOW_GOAL)}
         right={goals.followersGoal}
       />
       <BoldRight
-        left={intl.formatMessage(MESSAGES.TIER_TWO_SECTION_LIVESTREAM_GOAL)}
+        left={formatPiece(intl, MESSAGES.TIER_TWO_SECTION_LIVESTREAM_GOAL)}
         right={intl.formatMessage(MESSAGES.TIER_TWO_SECTION_LIVESTREAM_GOAL_NUMBER, {
           CurrencySign: getCurrentMarketplaceCurrencySign(),
           orderProductSalesGoal: goals.orderProductSalesGoal,
@@ -130,13 +138,15 @@ export function PreviewGoals({ goals }: { goals: NonNullable<ReturnType<typeof g
 function SignUpPrompt() {
   const intl = useIntl();
   const dispatch = useDispatch();
+  const [lead, program] = spacedTexts([
+    formatPiece(intl, MESSAGES.TIER_TWO_SECTION_ELIGIBLE),
+    formatPiece(intl, MESSAGES.TIER_TWO_SECTION_ASSOCIATES_SECTION),
+  ]);
   return (
     <View style={{ marginBottom: 10 }} testID="MyTier-SignUp">
       <Text style={[small, { marginBottom: 8 }]}>
-        {intl.formatMessage(MESSAGES.TIER_TWO_SECTION_ELIGIBLE)}
-        <Text
-          style={commonStyleObjects.boldText}
-        >{` ${intl.formatMessage(MESSAGES.TIER_TWO_SECTION_ASSOCIATES_SECTION)}`}</Text>
+        {lead}
+        <Text style={commonStyleObjects.boldText}>{program}</Text>
       </Text>
       <PrimaryButton
         text={intl.formatMessage(MESSAGES.TIER_TWO_SECTION_SIGN_UP)}
@@ -176,15 +186,18 @@ function TryAgain() {
   );
 }
 
-function Guidance({ text, accountType }: { text: string; accountType?: string }) {
+function Guidance({ text, accountType }: { text: JoinablePiece; accountType?: string }) {
   const intl = useIntl();
   return (
     <Text style={[small, { marginTop: 8 }]} testID="MyTier-Guidance">
-      {text}
-      <TierReviewExplanation
-        accountType={accountType}
-        linkText={intl.formatMessage(MESSAGES.TIER_TWO_SECTION_REVIEW_GUIDELINES)}
-      />
+      {joinPieces([
+        text,
+        <TierReviewExplanation
+          key="guidelines"
+          accountType={accountType}
+          linkText={intl.formatMessage(MESSAGES.TIER_TWO_SECTION_REVIEW_GUIDELINES)}
+        />,
+      ])}
     </Text>
   );
 }
@@ -220,7 +233,7 @@ export function TierOneSection(props: TierBodyProps) {
   const bar = makeProgressBarData(
     props.tieringProgress?.minutesStreamed,
     props.tieringCriteria?.[1]?.minutesStreamed,
-    intl.formatMessage(MESSAGES.TIER_ONE_SECTION_MIN),
+    formatPiece(intl, MESSAGES.TIER_ONE_SECTION_MIN),
   );
   if (props.onsiteAttributionStanding === ONSITE_STANDING.PENDING) {
     return (
@@ -246,7 +259,7 @@ export function TierOneSection(props: TierBodyProps) {
     return (
       <>
         <TierOneBars barData={bar} rejected={props.rejected} />
-        <Guidance text={`${guidance} `} accountType={props.accountType} />
+        <Guidance text={standalonePiece(guidance)} accountType={props.accountType} />
       </>
     );
   }
@@ -343,7 +356,7 @@ export function TierTwoSection(props: TierBodyProps) {
   const units = makeProgressBarData(
     props.tieringProgress?.totalUnitsSold,
     next?.unitsPurchased,
-    intl.formatMessage(MESSAGES.TIER_TWO_SECTION_UNITS),
+    formatPiece(intl, MESSAGES.TIER_TWO_SECTION_UNITS),
   );
   if (level === 1 && followers && sales && units) {
     const guidance =
@@ -360,7 +373,7 @@ export function TierTwoSection(props: TierBodyProps) {
           unitsPurchasedData={units}
           rejected={props.rejected}
         />
-        <Guidance text={`${guidance} `} accountType={props.accountType} />
+        <Guidance text={standalonePiece(guidance)} accountType={props.accountType} />
       </>
     );
   }

@@ -5,6 +5,7 @@ import { type MessageDescriptor } from 'react-intl';
 import { AlertBorder } from '@/feedback/inlineAlerts';
 import { LINK_OPTIONS, getLink } from '@/features/settings/linkOptions';
 import { openLink } from '@/features/settings/openLink';
+import { formatPiece, spacedTexts } from '@/i18n/joinPieces';
 import { MESSAGES } from '@/i18n/messages';
 import { BulletListItem } from '@/ui/display';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
@@ -15,6 +16,10 @@ const byCount = (intl: ReturnType<typeof useIntl>, count: number, one: MessageDe
 
 export function StreamProblems({ errors, warnings }: { errors: readonly string[]; warnings: readonly string[] }) {
   const intl = useIntl();
+  const [errorMessage, learnMoreText] = spacedTexts([
+    formatPiece(intl, MESSAGES.THIRD_PARTY_ENCODER_PREVIEW_ENCODER_ERROR_MESSAGE),
+    formatPiece(intl, MESSAGES.THIRD_PARTY_ENCODER_PREVIEW_LEARN_MORE),
+  ]);
   const learnMore = () =>
     throttleClick(CLICK_ID.LINK, () =>
       openLink(intl.formatMessage(getLink(LINK_OPTIONS.TORVANE_LIVE_EXTERNAL_CAMERA) as MessageDescriptor)),
@@ -35,9 +40,9 @@ export function StreamProblems({ errors, warnings }: { errors: readonly string[]
             <BulletListItem key={text} text={text} itemStyle={styles.row} />
           ))}
           <Text style={styles.footer}>
-            {intl.formatMessage(MESSAGES.THIRD_PARTY_ENCODER_PREVIEW_ENCODER_ERROR_MESSAGE)}
+            {errorMessage}
             <Text style={commonStyleObjects.linkColor} onPress={learnMore} testID="StreamProblems-LearnMore">
-              {intl.formatMessage(MESSAGES.THIRD_PARTY_ENCODER_PREVIEW_LEARN_MORE)}
+              {learnMoreText}
             </Text>
           </Text>
         </AlertBorder>

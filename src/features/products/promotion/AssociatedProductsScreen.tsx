@@ -150,6 +150,7 @@ export function AssociatedProductsScreen() {
       [
         {
           text: intl.formatMessage(MESSAGES.ASSOCIATED_PROD_SCREEN_PROMO_REMOVE),
+          style: 'destructive',
           // Back and the banner once the service has detached it; its failure is shown instead.
           onPress: () =>
             dispatchAndFollow(
@@ -168,7 +169,7 @@ export function AssociatedProductsScreen() {
               },
             ),
         },
-        { text: intl.formatMessage(MESSAGES.COMMON_USE_CANCEL) },
+        { text: intl.formatMessage(MESSAGES.COMMON_USE_CANCEL), style: 'cancel' },
       ],
     );
 

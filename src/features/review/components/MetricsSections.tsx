@@ -6,6 +6,7 @@ import {
   getCurrentMarketplaceCurrencyFormat,
   isCurrentUSMarketPlace,
 } from '@/features/accounts/marketplace';
+import { formatPiece, spacedTexts } from '@/i18n/joinPieces';
 import { MESSAGES } from '@/i18n/messages';
 import { Divider } from '@/ui/display';
 import { commonStyleObjects, CYAN } from '@/ui/theme';
@@ -279,7 +280,7 @@ export function PaidCampaignSection({
           {figures.isSpendAvailable ? (
             <>
               <Text style={commonStyleObjects.blackText}>
-                {intl.formatMessage(MESSAGES.BROADCAST_METRICS_SECTION_SPEND)}
+                {spacedTexts([formatPiece(intl, MESSAGES.BROADCAST_METRICS_SECTION_SPEND), figures.spendText ?? ''])[0]}
               </Text>
               <Text testID="PaidCampaignSection-Spend" style={commonStyleObjects.h3}>
                 {figures.spendText}

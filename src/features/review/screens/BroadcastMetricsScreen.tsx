@@ -340,7 +340,7 @@ export function BroadcastMetricsScreen(props: Props) {
               dispatch(navigateBackTo('Main'));
             }),
         },
-        { text: intl.formatMessage(MESSAGES.COMMON_USE_CANCEL) },
+        { text: intl.formatMessage(MESSAGES.COMMON_USE_CANCEL), style: 'cancel' },
       ],
     );
   }, [dispatch, intl]);

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { rootReducer } from '@/app/rootReducer';
+import { inAppAlerts } from '@/feedback/notify/inAppAlerts';
 import { TestIntl } from '@/ui/testIntl';
 import { DebugScreen } from './DebugScreen';
 
@@ -48,11 +49,13 @@ describe('DebugScreen', () => {
   it.each(['{"A":', '["T1"]', '{"A":3}'])(
     'refuses %s with the alert and changes nothing',
     async (text) => {
-      const alert = vi.spyOn(window, 'alert').mockImplementation(() => {});
+      const alert = vi.spyOn(inAppAlerts, 'show').mockImplementation(() => {});
       const { store, field } = renderDebug({ A: 'C' });
       submit(field, text);
       await vi.waitFor(() =>
-        expect(alert).toHaveBeenCalledWith('The varisets value must be a valid JSON'),
+        expect(alert).toHaveBeenCalledWith('', 'The varisets value must be a valid JSON', [
+          { text: 'OK' },
+        ]),
       );
       expect(store.getState().variset).toEqual({ A: 'C' });
     },

@@ -91,7 +91,12 @@ describe('createSupportCaseEpic', () => {
     expect(message).toBe(
       'There was an error submitting your question. Would you like to send it via email?',
     );
-    expect(buttons.map((button: { text: string }) => button.text)).toEqual(['Yes', 'Cancel']);
+    expect(
+      buttons.map((button: { text: string; style?: string }) => [button.text, button.style]),
+    ).toEqual([
+      ['Yes', undefined],
+      ['Cancel', 'cancel'],
+    ]);
     buttons[0].onPress();
     expect(h.openMail).toHaveBeenCalledWith(
       'Contact-Us-Form',

@@ -50,7 +50,7 @@ export function createCreateSupportCaseEpic({
         text: YES_BUTTON,
         onPress: () => openMail(CONTACT_US_FORM_LOCATION, buildSupportMailLink(supportCase)),
       },
-      { text: CANCEL_BUTTON },
+      { text: CANCEL_BUTTON, style: 'cancel' },
     ]);
 
   return (action$, state$) =>

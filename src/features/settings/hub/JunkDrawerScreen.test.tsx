@@ -65,7 +65,8 @@ describe('JunkDrawerScreen', () => {
     }
     expect(shown('Marketplace-Section')).toBe(false);
     expect(shown('Notifications-Section')).toBe(false);
-    expect(shown('Debug-Section')).toBe(false);
+    // The debug row belongs to development builds; the tests run one.
+    expect(shown('Debug-Section')).toBe(__DEV__);
     expect(screen.getByText('Sign out of Hannah Sells')).toBeTruthy();
     expect(screen.getByText('Version 3.2.1')).toBeTruthy();
     expect(screen.getByText('Brand One')).toBeTruthy();

@@ -22,6 +22,7 @@ import {
   navigateToProfileNameForm,
   navigateToSwitchAccounts,
 } from '@/navigation/navigationActions';
+import { settingsTabOptions } from '@/navigation/components/tabOptions';
 import { openLink } from '../openLink';
 import {
   LOGOUT_STATUS_VALUES,
@@ -184,4 +185,4 @@ export function JunkDrawerScreen() {
   );
 }
 
-JunkDrawerScreen.navigationOptions = { header: null, tabBarLabel: 'JunkDrawer' };
+JunkDrawerScreen.navigationOptions = settingsTabOptions;

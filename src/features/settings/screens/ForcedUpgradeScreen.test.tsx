@@ -23,6 +23,7 @@ describe('ForcedUpgradeScreenView', () => {
     expect(screen.getByText('Update the app to continue.')).toBeTruthy();
     expect(screen.getByText('Update Torvane Live Creator')).toBeTruthy();
     expect(screen.queryByTestId('Back-Button')).toBeNull();
+    expect(screen.getByTestId('Splash-Screen-With-Logo').querySelector('svg')).toBeTruthy();
     const button = screen.getByTestId('Upgrade-App-Button');
     fireEvent.click(button);
     fireEvent.click(button);

@@ -3,13 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TallivoRecorder } from '@/core/analytics';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { Message, MESSAGES } from '@/i18n';
+import { SPLASH_BACKGROUND, SplashScreenWithLogo } from '@/images';
 import type { ScreenComponentProps } from '@/navigation/types';
 import { TransparentButton } from '@/ui/buttons';
 import { baseTextStyle, commonStyleObjects, WHITE } from '@/ui/theme';
 import { makeLinkOpener } from '../openLink';
 
-// The splash screen's backdrop colour.
-const SPLASH_BACKGROUND = '#232F3E';
 
 export interface ForcedUpgradeScreenViewProps {
   redirectUrl: string;
@@ -26,6 +25,7 @@ export function ForcedUpgradeScreenView({ redirectUrl }: ForcedUpgradeScreenView
 
   return (
     <View style={styles.screen} testID="Forced-Upgrade-Screen">
+      <SplashScreenWithLogo />
       <View style={styles.texts}>
         <Text style={[commonStyleObjects.h2, styles.text]}>
           <Message {...MESSAGES.FORCED_UPGRADE_NEW_IMPROVE} />

@@ -151,7 +151,7 @@ export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
               dispatch(navigateBack());
             }),
         },
-        { text: intl.formatMessage(MESSAGES.COMMON_USE_CANCEL) },
+        { text: intl.formatMessage(MESSAGES.COMMON_USE_CANCEL), style: 'cancel' },
       ],
     );
   }, [dispatch, intl]);
@@ -163,6 +163,7 @@ export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
       [
         {
           text: intl.formatMessage(MESSAGES.COMMON_USE_DELETE),
+          style: 'destructive',
           onPress: () => {
             // Before leaving: the screen's unmount resets the identifier the delete needs.
             dispatch(broadcastFormDeleteBroadcast());
@@ -170,7 +171,7 @@ export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
             dispatch(navigateBack());
           },
         },
-        { text: intl.formatMessage(MESSAGES.COMMON_USE_CANCEL) },
+        { text: intl.formatMessage(MESSAGES.COMMON_USE_CANCEL), style: 'cancel' },
       ],
     );
   }, [dispatch, intl]);

@@ -11,6 +11,7 @@ import { selectEncoderVerticalVideoVarisetStatus } from '@/core/variset/varisetS
 import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
 import { selectShowId } from '@/features/broadcasts/showSelectors';
 import { updateFormValue } from '@/forms/state/formActions';
+import { formatPiece, spacedTexts } from '@/i18n/joinPieces';
 import { MESSAGES } from '@/i18n/messages';
 import { selectStringConstantCategory } from '@/i18n';
 import {
@@ -87,6 +88,10 @@ function OrientationCard({
 
 export function VideoSourceSelectionScreen() {
   const intl = useIntl();
+  const orientationNote = spacedTexts([
+    formatPiece(intl, MESSAGES.VIDEO_SOURCE_SELECTION_NOTE_PREFIX),
+    formatPiece(intl, MESSAGES.VIDEO_SOURCE_SELECTION_ORIENTATION_WARNING),
+  ]);
   const dispatch = useDispatch();
   const store = useStore();
   const showId = useSelector(selectShowId) ?? '';
@@ -229,11 +234,9 @@ export function VideoSourceSelectionScreen() {
             </View>
             <Text style={styles.note}>
               <Text testID="Encoder-Vertical-Video-Note" style={styles.bold}>
-                {intl.formatMessage(MESSAGES.VIDEO_SOURCE_SELECTION_NOTE_PREFIX)}
-              </Text>{' '}
-              <Text testID="Encoder-Vertical-Video-Warning">
-                {intl.formatMessage(MESSAGES.VIDEO_SOURCE_SELECTION_ORIENTATION_WARNING)}
+                {orientationNote[0]}
               </Text>
+              <Text testID="Encoder-Vertical-Video-Warning">{orientationNote[1]}</Text>
             </Text>
           </>
         ) : null}

@@ -9,6 +9,7 @@ import {
   CHALLENGE_SUMMARY_MODAL_INTRO_PREFIX,
   CHALLENGE_SUMMARY_MODAL_INTRO_SUFFIX,
 } from '@/i18n/englishCopy';
+import { joinPieces, joinTexts, standalonePiece } from '@/i18n/joinPieces';
 import { PrimaryButton } from '@/ui/buttons';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { commonStyleObjects } from '@/ui/theme';
@@ -28,14 +29,15 @@ export function challengeBody(
   if (!days || !counted(days.challengeDaysSinceStart) || !counted(days.challengeDurationInDays)) {
     return config.body;
   }
-  return (
+  return joinTexts([
     CHALLENGE_SUMMARY_MODAL_INTRO_PREFIX +
-    days.challengeDaysSinceStart +
-    CHALLENGE_SUMMARY_MODAL_INTRO_BODY +
-    days.challengeDurationInDays +
-    CHALLENGE_SUMMARY_MODAL_INTRO_SUFFIX +
-    config.body
-  );
+      days.challengeDaysSinceStart +
+      CHALLENGE_SUMMARY_MODAL_INTRO_BODY +
+      days.challengeDurationInDays +
+      CHALLENGE_SUMMARY_MODAL_INTRO_SUFFIX,
+    // A body that opens with line breaks starts under the day line; another one after a space.
+    standalonePiece(config.body),
+  ]);
 }
 
 /** A creator challenge explained: close mark, optional mountain, body, learn-more link, dismiss. */
@@ -63,24 +65,25 @@ export function ChallengeOverlay({
           <Mountain style={{ width: 90, height: 90, alignSelf: 'center', marginBottom: 10 }} />
         ) : null}
         <Text style={styles.body}>
-          {challengeBody(config)}
-          {hasLearnMore ? (
-            <>
-              {CHALLENGE_LEARN_MORE_PREFIX}
-              <Text
-                style={commonStyleObjects.linkText}
-                accessibilityRole="link"
-                onPress={() =>
-                  throttleClick(CLICK_ID.CHALLENGE_OVERLAY_MODAL_DISMISS_BUTTON, () =>
-                    openLink(config.learnMoreUrl as string),
-                  )
-                }
-              >
-                {config.learnMoreText}
-              </Text>
-              {CHALLENGE_LEARN_MORE_SUFFIX}
-            </>
-          ) : null}
+          {hasLearnMore
+            ? joinPieces([
+                standalonePiece(challengeBody(config)),
+                CHALLENGE_LEARN_MORE_PREFIX,
+                <Text
+                  key="learn-more"
+                  style={commonStyleObjects.linkText}
+                  accessibilityRole="link"
+                  onPress={() =>
+                    throttleClick(CLICK_ID.CHALLENGE_OVERLAY_MODAL_DISMISS_BUTTON, () =>
+                      openLink(config.learnMoreUrl as string),
+                    )
+                  }
+                >
+                  {config.learnMoreText}
+                </Text>,
+                CHALLENGE_LEARN_MORE_SUFFIX,
+              ])
+            : challengeBody(config)}
         </Text>
         <PrimaryButton
           text={config.dismissButtonText}

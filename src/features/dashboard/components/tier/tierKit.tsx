@@ -13,6 +13,7 @@ import { useDispatch } from 'react-redux';
 import { openLink } from '@/features/settings/openLink';
 import { getLink, LINK_OPTIONS } from '@/features/settings/linkOptions';
 import { AppImage } from '@/images';
+import { formatPiece, joinPieces, joinTexts } from '@/i18n/joinPieces';
 import { MESSAGES } from '@/i18n/messages';
 import { navigateToApply } from '@/navigation/navigationActions';
 import { PrimaryButton } from '@/ui/buttons';
@@ -100,12 +101,15 @@ export function ApplyForLevel({ tierName, accountType, hideLink = false }: Apply
       />
       {hideLink ? null : (
         <Text style={[commonStyleObjects.smallSizeText, { marginBottom: 8 }]}>
-          {intl.formatMessage(MESSAGES.TIER_SECTION_SHARED_READ_THE)}
-          <TierReviewExplanation
-            accountType={accountType}
-            linkText={intl.formatMessage(MESSAGES.TIER_SECTION_SHARED_REVIEW_GUIDELINES)}
-          />
-          {intl.formatMessage(MESSAGES.TIER_SECTION_SHARED_BEFORE_APPLY)}
+          {joinPieces([
+            formatPiece(intl, MESSAGES.TIER_SECTION_SHARED_READ_THE),
+            <TierReviewExplanation
+              key="guidelines"
+              accountType={accountType}
+              linkText={intl.formatMessage(MESSAGES.TIER_SECTION_SHARED_REVIEW_GUIDELINES)}
+            />,
+            formatPiece(intl, MESSAGES.TIER_SECTION_SHARED_BEFORE_APPLY),
+          ])}
         </Text>
       )}
       <PrimaryButton
@@ -136,10 +140,10 @@ export function BarWrapper({
   children,
 }: BarWrapperProps) {
   const intl = useIntl();
-  const eligible =
+  const label =
     showEligibleWhenRejected && rejected
-      ? intl.formatMessage(MESSAGES.TIER_SECTION_SHARED_ELIGIBLE)
-      : '';
+      ? joinTexts([formatPiece(intl, MESSAGES.TIER_SECTION_SHARED_ELIGIBLE), leftText])
+      : leftText;
   return (
     <View style={{ marginBottom: 10 }} testID="BarWrapper">
       <View
@@ -154,8 +158,7 @@ export function BarWrapper({
           style={[commonStyleObjects.smallSizeText, { flexShrink: 1 }]}
           testID="BarWrapper-Left"
         >
-          {eligible}
-          {leftText}
+          {label}
         </Text>
         {isGoalMet ? (
           <CheckmarkWithGreenText

@@ -1,0 +1,256 @@
+import { combineReducers, createStore } from 'redux';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { hardwareBack } from '@/platform/hardwareBack';
+import { NavigationActions } from './actions';
+import { type BrowserLike, type HistoryMark, bindBrowserHistory } from './browserHistory';
+import navReducer from './navSlice';
+import { SCREEN_NAMES } from './routeNames';
+import { getActivePath, getCurrentRouteName } from './routeState';
+import type { NavParams } from './types';
+
+/** A tab's history: entries, the one shown, and popstate delivered when the test says so. */
+class FakeBrowser implements BrowserLike {
+  entries: unknown[] = [null];
+  at = 0;
+  /** Entries left behind for the page before the app, when there is one. */
+  left = false;
+  private listeners = new Set<(event: { state: unknown }) => void>();
+  private pending: number[] = [];
+
+  history = {
+    state: null as unknown,
+
+    // The browser keeps a structured clone of each entry's data, and refuses what it cannot clone.
+    pushState: (given: unknown, _unused?: string) => {
+      const data = structuredClone(given);
+      this.entries = [...this.entries.slice(0, this.at + 1), data];
+      this.at += 1;
+      this.history.state = data;
+    },
+    replaceState: (given: unknown, _unused?: string) => {
+      const data = structuredClone(given);
+      this.entries[this.at] = data;
+      this.history.state = data;
+    },
+    go: (delta: number) => {
+      this.pending.push(delta);
+    },
+  };
+
+  addEventListener(_type: 'popstate', listener: (event: { state: unknown }) => void) {
+    this.listeners.add(listener);
+  }
+  removeEventListener(_type: 'popstate', listener: (event: { state: unknown }) => void) {
+    this.listeners.delete(listener);
+  }
+
+  /** The browser moves by `delta` entries, as its buttons do or as `go` asked. */
+  move(delta: number) {
+    const target = this.at + delta;
+    if (target < 0) {
+      this.left = true;
+      return;
+    }
+    if (target >= this.entries.length) return;
+    this.at = target;
+    const state = this.entries[target];
+    this.history.state = state;
+    this.listeners.forEach((listener) => listener({ state }));
+  }
+
+  /** Delivers the moves the app asked for, one after the other. */
+  settle() {
+    while (this.pending.length) this.move(this.pending.shift()!);
+  }
+
+  back() {
+    this.move(-1);
+    this.settle();
+  }
+
+  marks(): HistoryMark[] {
+    return this.entries.map((entry) => (entry as { quillet: HistoryMark }).quillet);
+  }
+}
+
+let browser: FakeBrowser;
+const unbind: Array<() => void> = [];
+const removals: Array<() => void> = [];
+
+function makeStore() {
+  return createStore(combineReducers({ nav: navReducer }));
+}
+type TestStore = ReturnType<typeof makeStore>;
+
+/** What the mounted screens do with the back key: leave on the dashboard, one step back elsewhere. */
+function screensHandleBack(store: TestStore) {
+  const subscription = hardwareBack.addListener(() => {
+    const route = getCurrentRouteName(store.getState().nav);
+    if (route && route in SCREEN_NAMES) hardwareBack.exitApp();
+    else store.dispatch(NavigationActions.back());
+    return true;
+  });
+  removals.push(() => subscription.remove());
+}
+
+function bind(store: TestStore) {
+  unbind.push(bindBrowserHistory(store, browser));
+}
+
+const go = (store: TestStore, routeName: string, params?: NavParams) =>
+  store.dispatch(NavigationActions.navigate({ routeName, params }));
+const routeOf = (store: TestStore) => getCurrentRouteName(store.getState().nav);
+
+beforeEach(() => {
+  browser = new FakeBrowser();
+});
+afterEach(() => {
+  unbind.splice(0).forEach((undo) => undo());
+  removals.splice(0).forEach((undo) => undo());
+});
+
+function signedInStore() {
+  const store = makeStore();
+  screensHandleBack(store);
+  bind(store);
+  go(store, 'Main');
+  return store;
+}
+
+describe('the browser history of the app', () => {
+  it('keeps one entry per screen a back press leads from, and follows the app’s own back', () => {
+    const store = signedInStore();
+    expect(routeOf(store)).toBe('DashboardScreen');
+    expect(browser.entries).toHaveLength(1);
+
+    go(store, 'JunkDrawer');
+    go(store, 'Help');
+    expect(browser.marks().map((mark) => mark.depth)).toEqual([0, 1, 2]);
+    expect(browser.at).toBe(2);
+
+    // The header arrow: the browser goes back with the app instead of stacking another entry.
+    store.dispatch(NavigationActions.back());
+    browser.settle();
+    expect(routeOf(store)).toBe('JunkDrawer');
+    expect(browser.at).toBe(1);
+    go(store, 'Legal');
+    expect(browser.entries).toHaveLength(3);
+    expect(browser.at).toBe(2);
+  });
+
+  it('answers the browser’s back with the back key, and turns the forward button back', () => {
+    const store = signedInStore();
+    go(store, 'BroadcastsScreen', { defaultTabIndex: 1 });
+    expect(browser.at).toBe(1);
+
+    browser.back();
+    expect(routeOf(store)).toBe('DashboardScreen');
+    expect(browser.at).toBe(0);
+
+    browser.move(1);
+    browser.settle();
+    expect(routeOf(store)).toBe('DashboardScreen');
+    expect(browser.at).toBe(0);
+
+    // On the dashboard the back key leaves the app: the browser goes to the page before it.
+    browser.back();
+    expect(browser.left).toBe(true);
+  });
+
+  it('gives the entry back when the press only closed something on the screen', () => {
+    const store = signedInStore();
+    go(store, 'JunkDrawer');
+    go(store, 'Help');
+    let closed = 0;
+    const form = hardwareBack.addListener(() => {
+      closed += 1;
+      return true;
+    });
+    removals.push(() => form.remove());
+    browser.back();
+    expect([closed, routeOf(store), browser.at]).toEqual([1, 'Help', 2]);
+    form.remove();
+    browser.back();
+    expect([routeOf(store), browser.at]).toEqual(['JunkDrawer', 1]);
+  });
+
+  it('brings the screen back after a reload once the sign-in reaches the dashboard', () => {
+    const before = signedInStore();
+    go(before, 'BroadcastMetricsNavigator', { broadcastId: 'bc-0001', mode: 'REVIEW' });
+    expect(routeOf(before)).toBe('BroadcastMetrics');
+    // The screen publishes its header's callbacks in its parameters, as the review screen does.
+    const path = getActivePath(before.getState().nav);
+    const leafKey = path[path.length - 1]!.key;
+    before.dispatch(NavigationActions.setParams({ key: leafKey, params: { sharePress: () => 1 } }));
+    unbind.splice(0).forEach((undo) => undo());
+    removals.splice(0).forEach((undo) => undo());
+
+    // The page loads again on the same entry; the app starts on the account type choice.
+    const after = makeStore();
+    screensHandleBack(after);
+    bind(after);
+    expect(routeOf(after)).toBe('SelectAccountType');
+    go(after, 'Main');
+    expect(routeOf(after)).toBe('BroadcastMetrics');
+    const restored = getActivePath(after.getState().nav);
+    expect(restored[restored.length - 1]?.params).toEqual({
+      broadcastId: 'bc-0001',
+      mode: 'REVIEW',
+    });
+    // The reloaded entry is this load's dashboard; the restored screen has one above it.
+    expect(
+      browser
+        .marks()
+        .slice(1)
+        .map((mark) => mark.depth),
+    ).toEqual([0, 1]);
+    browser.back();
+    expect(routeOf(after)).toBe('DashboardScreen');
+    // Below lie the entries of the load before: back from here leaves the app, as on the phone.
+    browser.back();
+    expect(browser.left).toBe(true);
+  });
+
+  it('brings a screen back only for the account that was on it', () => {
+    const ownerOf = (state: unknown) => (state as { owner?: string }).owner;
+    const withOwner = (owner: string) =>
+      createStore(combineReducers({ nav: navReducer, owner: (value: string = owner) => value }));
+    const before = withOwner('account-0001');
+    unbind.push(bindBrowserHistory(before, browser, ownerOf));
+    go(before, 'Main');
+    go(before, 'JunkDrawer');
+    go(before, 'Help');
+    unbind.splice(0).forEach((undo) => undo());
+
+    const other = withOwner('account-0102');
+    unbind.push(bindBrowserHistory(other, browser, ownerOf));
+    go(other, 'Main');
+    expect(routeOf(other)).toBe('DashboardScreen');
+  });
+
+  it('does not bring back a screen that lives on memory (the set-up of a broadcast)', () => {
+    const before = signedInStore();
+    go(before, 'BroadcastSetupWithLiveNavigator');
+    expect(routeOf(before)).toBe('BroadcastSetup');
+    expect(browser.marks()[browser.at]?.restore).toBeNull();
+    unbind.splice(0).forEach((undo) => undo());
+
+    const after = makeStore();
+    bind(after);
+    go(after, 'Main');
+    expect(routeOf(after)).toBe('DashboardScreen');
+  });
+
+  it('leaves the app when a back press reaches the entries of an earlier load', () => {
+    signedInStore();
+    unbind.splice(0).forEach((undo) => undo());
+    removals.splice(0).forEach((undo) => undo());
+    const store = makeStore();
+    // The page loads again on an entry an earlier load left, with that load's entries below it.
+    browser.history.pushState({ quillet: { load: 'new', at: 1, depth: 0, restore: null } }, '');
+    bind(store);
+    go(store, 'Main');
+    browser.back();
+    expect(browser.left).toBe(true);
+  });
+});
