@@ -3,7 +3,7 @@
 // named, every switch and progress bar labelled, every meaningful image described). Any violation
 // of these fails the journey, with the element and what it lacks.
 import { createRequire } from 'node:module';
-import { openSetupOf, waitForCameraPicture } from './camera-vertical.mjs';
+import { openSetupOf, waitForCameraPicture } from '../support/camera.mjs';
 import { openPastReview } from '../support/review.mjs';
 import { signInOnPage } from '../support/signIn.mjs';
 import { expectRoute } from '../support/routes.mjs';
