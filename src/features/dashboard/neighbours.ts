@@ -106,11 +106,6 @@ export const NOTIFICATION_LOCATIONS = Object.freeze({
 export const fetchLatestNotifications = (location: string, actionSourceId?: string) =>
   requestAction(ActionTypes.FETCH_LATEST_NOTIFICATIONS_REQUEST, { location }, actionSourceId);
 
-export const broadcastFormHandleNavigation = (broadcastId: string | undefined) => ({
-  type: ActionTypes.BROADCAST_FORM_HANDLE_NAVIGATION_ACTION,
-  payload: { broadcastId },
-});
-
 interface ShowDisplay {
   readonly title?: string;
   readonly logoImageUrl?: string;

@@ -33,8 +33,8 @@ import {
   LINK_COLOR,
   WHITE,
 } from '@/ui/theme';
+import { broadcastFormHandleNavigation } from '@/features/setup/broadcastFormActions';
 import {
-  broadcastFormHandleNavigation,
   generateSlateImageUrlWithDefaultValue,
   selectPastBroadcasts,
   selectPendingBroadcasts,
@@ -353,7 +353,7 @@ export function BroadcastsSection() {
     dispatch(
       isPast(broadcast)
         ? navigateToBroadcastMetrics(String(broadcast.id), 'REVIEW')
-        : broadcastFormHandleNavigation(broadcast.id ?? undefined),
+        : broadcastFormHandleNavigation(String(broadcast.id ?? '')),
     );
 
   if (status === Status.INIT || status === Status.LOADING) {
