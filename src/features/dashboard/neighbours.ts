@@ -3,7 +3,7 @@
 // features export their own selectors.
 import { ActionTypes, requestAction } from '@/core/actions';
 import { selectBroadcastsMap, type EntityRecord } from '@/core/entitySource';
-import { isPast } from '@/features/broadcasts/isPast';
+import { isEnded } from '@/features/broadcasts/isPast';
 import type { BroadcastDto } from '@/domain';
 import { getCurrentMarketplace as getMarketplaceName } from '@/features/accounts/marketplace';
 
@@ -56,13 +56,13 @@ export const selectOnsiteStoreId = (state: unknown): string | null | undefined =
 const startedAt = (broadcast: BroadcastDto): number =>
   Date.parse(String(broadcast.broadcastStartDateTime ?? '')) || 0;
 
-/** The cached past broadcasts (started and COMPLETE), newest actual start first. */
+/** The cached broadcasts the service has ended (POST_LIVE or COMPLETE), newest actual start first. */
 export function selectPastBroadcasts(state: unknown): BroadcastDto[] {
   const broadcasts = [
     ...selectBroadcastsMap(state as Parameters<typeof selectBroadcastsMap>[0]).values(),
   ] as EntityRecord[] as BroadcastDto[];
   return broadcasts
-    .filter((broadcast) => isPast(broadcast))
+    .filter((broadcast) => isEnded(broadcast))
     .sort((a, b) => startedAt(b) - startedAt(a));
 }
 
@@ -137,7 +137,7 @@ export function selectPendingBroadcasts(state: unknown): BroadcastDto[] {
     ...selectBroadcastsMap(state as Parameters<typeof selectBroadcastsMap>[0]).values(),
   ] as EntityRecord[] as BroadcastDto[];
   return broadcasts
-    .filter((broadcast) => !isPast(broadcast))
+    .filter((broadcast) => !isEnded(broadcast))
     .sort((a, b) => scheduledAt(a) - scheduledAt(b));
 }
 

@@ -433,6 +433,22 @@ describe('opening a listed broadcast', () => {
     expect(run.state().broadcast.broadcastForm.broadcastId).toBe('b7');
   });
 
+  it.each(['POST_LIVE', 'COMPLETE'])(
+    'a broadcast the service has at %s opens its review, never set-up',
+    (stage) => {
+      const run = setup(service({ 'GET broadcasts/b7': () => of(ok({ ...LISTED, stage })) }));
+      run.dispatch(broadcastFormHandleNavigation('b7'));
+      expect(run.types()).not.toContain(ActionTypes.BROADCAST_FORM_SET_INIT_AND_NAVIGATE);
+      expect(run.ofType('Navigation/NAVIGATE')).toMatchObject([
+        {
+          routeName: 'BroadcastMetricsNavigator',
+          params: { broadcastId: 'b7', mode: 'REVIEW' },
+        },
+      ]);
+      expect(run.state().broadcast.broadcastForm.broadcastId).toBe('');
+    },
+  );
+
   it('a failed read tells the creator, and "Retry" reads it again', () => {
     const run = setup(
       service({ 'GET broadcasts/b7': () => throwError(() => new ApiResult(0, undefined)) }),

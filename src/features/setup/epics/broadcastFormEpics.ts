@@ -49,6 +49,7 @@ import {
   type BroadcastEpicDependencies,
   type ToolsAjax,
 } from '@/features/broadcasts/epics/broadcastEpicDependencies';
+import { isEnded } from '@/features/broadcasts/isPast';
 import { getMediaUrlFromStowlUri } from '@/features/broadcasts/mediaUrl';
 import { pollerConfigure, setPollerStage } from '@/features/live/pollerActions';
 import { carouselItemsPath } from '@/features/products/carouselItems';
@@ -79,7 +80,11 @@ import {
   TECHNICAL_DIFFICULTIES_UNKNOWN,
   TRID_ON_DEALS_DISCLAIMER_TIP,
 } from '@/i18n/englishCopy';
-import { navigateBackTo, navigateToSetupBroadcast } from '@/navigation/navigationActions';
+import {
+  navigateBackTo,
+  navigateToBroadcastMetrics,
+  navigateToSetupBroadcast,
+} from '@/navigation/navigationActions';
 import {
   broadcastFormDeleteBroadcastPendingCreate,
   broadcastFormDeleteBroadcastSuccess,
@@ -471,7 +476,8 @@ export const broadcastFormInitAndNavigateEpic: Epic = (action$) =>
 
 /**
  * A broadcast opened from the list or the dashboard is read first. A failed read tells the
- * creator, with a "Retry" that reads it again; an expired sign-in has its own alert.
+ * creator, with a "Retry" that reads it again; an expired sign-in has its own alert. A broadcast
+ * the service has ended meanwhile opens its review instead: set-up would offer going live again.
  */
 export const broadcastFormHandleNavigationEpic: Epic = (action$, state$, dependencies) => {
   const { ajax } = resolveBroadcastDependencies(dependencies);
@@ -484,7 +490,12 @@ export const broadcastFormHandleNavigationEpic: Epic = (action$, state$, depende
         method: 'GET',
       });
       return handleServiceCall<ApiResult<unknown>, AnyAction>(call$, {
-        onValue: (result) => broadcastFormSetInitAndNavigate(result.value as BroadcastDto),
+        onValue: (result) => {
+          const broadcast = result.value as BroadcastDto;
+          return isEnded(broadcast)
+            ? navigateToBroadcastMetrics(textOf(broadcast.id) || broadcastId, 'REVIEW')
+            : broadcastFormSetInitAndNavigate(broadcast);
+        },
         onError: () => [],
         onFailureNotice: () => {
           console.warn(`Fetch broadcast failed for ${broadcastId}`);

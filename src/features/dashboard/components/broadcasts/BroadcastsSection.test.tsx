@@ -34,21 +34,18 @@ describe('a dashboard broadcast card', () => {
     const upcoming = broadcastRecords.get('bc-0002');
     const { dispatched } = renderWithState(
       <BroadcastsSection />,
-      metricsState(
-        [[ENTITY_TYPES.BROADCAST, 'bc-0002', upcoming]],
-        {
-          ...EXTRA,
-          requestLifecycle: {
-            byRequestType: {
-              BROADCAST_SOURCE_FETCH_FOR_SHOW: {
-                requestType: 'BROADCAST_SOURCE_FETCH_FOR_SHOW',
-                status: Status.SUCCESS,
-              },
+      metricsState([[ENTITY_TYPES.BROADCAST, 'bc-0002', upcoming]], {
+        ...EXTRA,
+        requestLifecycle: {
+          byRequestType: {
+            BROADCAST_SOURCE_FETCH_FOR_SHOW: {
+              requestType: 'BROADCAST_SOURCE_FETCH_FOR_SHOW',
+              status: Status.SUCCESS,
             },
-            byActionSourceId: {},
           },
+          byActionSourceId: {},
         },
-      ),
+      }),
     );
     fireEvent.click(screen.getByTestId('HorizontalBroadcastCard-bc-0002'));
     const press = dispatched.find(
@@ -62,9 +59,9 @@ describe('a dashboard broadcast card', () => {
       if (!run.ofType(ActionTypes.BROADCAST_FORM_SET_INIT_AND_NAVIGATE).length)
         throw new Error('waiting for the broadcast');
     });
-    expect(
-      requestLog.matching('broadcasts/:broadcastId', 'GET').map((entry) => entry.url),
-    ).toEqual([expect.stringMatching(/\/broadcasts\/bc-0002$/)]);
+    expect(requestLog.matching('broadcasts/:broadcastId', 'GET').map((entry) => entry.url)).toEqual(
+      [expect.stringMatching(/\/broadcasts\/bc-0002$/)],
+    );
     expect(run.ofType(ActionTypes.BROADCAST_FORM_SET_INIT_AND_NAVIGATE)[0]).toMatchObject({
       broadcast: { id: 'bc-0002', title: upcoming?.title },
     });

@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import Status from '@/core/requestLifecycle/status';
 import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle/requestLifecycleSelectors';
 import type { BroadcastDto } from '@/domain';
-import { isPast } from '@/features/broadcasts/isPast';
+import { isEnded } from '@/features/broadcasts/isPast';
 import { VODPlayer } from '@/features/review/components/VODPlayer';
 import { selectStringConstantCategory } from '@/i18n';
 import { EDGEWARD_STRING_CATEGORIES } from '@/i18n/stringConstants/edgewardStrings';
@@ -351,7 +351,7 @@ export function BroadcastsSection() {
   const openList = () => dispatch(navigateToBroadcastList());
   const navigateToBroadcast = (broadcast: BroadcastDto) =>
     dispatch(
-      isPast(broadcast)
+      isEnded(broadcast)
         ? navigateToBroadcastMetrics(String(broadcast.id), 'REVIEW')
         : broadcastFormHandleNavigation(String(broadcast.id ?? '')),
     );
