@@ -52,6 +52,20 @@ export async function startBrowserSandbox(): Promise<void> {
   // What the tab kept (sign-in, shows, unlocked users) outlives a reload; a fresh tab starts signed out.
   persistSandboxStateIn(window.sessionStorage);
   session.startSignedOut();
+  // At every start the worker library asks the browser to look for a newer copy of the worker's
+  // script and leaves the answer unhandled. Chromium gives that look-up up while the sandbox holds
+  // a slow answer back; the worker in place goes on answering, so the failure is no error of the
+  // app's.
+  window.addEventListener('unhandledrejection', (event) => {
+    const reason: unknown = event.reason;
+    if (
+      reason instanceof TypeError &&
+      /Failed to update a ServiceWorker .*mockServiceWorker\.js/.test(reason.message)
+    ) {
+      event.preventDefault();
+      event.stopImmediatePropagation();
+    }
+  });
   const worker = setupWorker(...handlers);
   await worker.start({
     onUnhandledRequest: 'bypass',

@@ -75,6 +75,8 @@ export const ERROR_LOADING_LOGO_PLEASE_TRY_AGAIN = 'Unable to load logo. Please 
 export const LOGO_UPLOADED = 'Logo uploaded';
 export const LOGO_REMOVED = 'Logo removed';
 export const SAVING_BROADCAST_IMAGE = 'Saving image...';
+export const SAVING_CHANGE = 'Saving…';
+export const CHANGE_NOT_SAVED = 'Not saved';
 export const REMOVING_BROADCAST_IMAGE = 'Removing image...';
 export const BROADCAST_IMAGE_ERROR_TITLE = 'Unable to update image';
 export const SOMETHING_WENT_WRONG_BROADCAST_IMAGE =
@@ -227,6 +229,8 @@ export const ENGLISH_COPY = Object.freeze({
   LOGO_UPLOADED,
   LOGO_REMOVED,
   SAVING_BROADCAST_IMAGE,
+  SAVING_CHANGE,
+  CHANGE_NOT_SAVED,
   REMOVING_BROADCAST_IMAGE,
   BROADCAST_IMAGE_ERROR_TITLE,
   SOMETHING_WENT_WRONG_BROADCAST_IMAGE,

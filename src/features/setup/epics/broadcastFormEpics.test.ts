@@ -1,4 +1,4 @@
-import { Subject, of, throwError, type Observable } from 'rxjs';
+import { Subject, map, of, tap, throwError, timer, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { ApiResult, UnauthorizedError, type ApiRequest } from '@/core/http';
@@ -13,12 +13,14 @@ import {
   broadcastFormHandleNavigation,
   broadcastFormReset,
   broadcastFormResetAndNavigate,
+  broadcastFormRetrySave,
   broadcastFormSetDistribution,
   broadcastFormSetInitBroadcast,
   broadcastFormSetSavedBroadcast,
   broadcastFormUpdateSlate,
 } from '../broadcastFormActions';
 import { updateBroadcastSlateImageError } from '@/features/broadcasts/broadcastSourceActions';
+import { selectSaveMarkOf } from '../broadcastFormSelectors';
 import { runSetupEpic } from '../testing/setupStore';
 import broadcastFormEpics, {
   broadcastFormCreateTemplatedCustomTileEpic,
@@ -261,7 +263,7 @@ describe('update', () => {
     expect(run.state().forms[FORM]?.title?.value).toBe('');
   });
 
-  it('a save that fails is carried by the next edit, and only the newest PUT is kept', () => {
+  it('a save that fails is carried by the next edit; changes during a PUT wait for it and go once', () => {
     const replies: Subject<ApiResult>[] = [];
     const run = opened(
       service({
@@ -277,33 +279,129 @@ describe('update', () => {
     replies[0]!.error(new ApiResult(0, undefined));
     run.dispatch(updateFormValue(FORM, 'distribution', 'UNLISTED'));
     vi.advanceTimersByTime(250);
+    // Two bursts while the second PUT is on its way: nothing more is sent yet.
     run.dispatch(updateFormValue(FORM, 'title', 'two'));
     vi.advanceTimersByTime(250);
+    run.dispatch(updateFormValue(FORM, 'title', 'three'));
+    vi.advanceTimersByTime(1000);
+    expect(run.requests('PUT')).toHaveLength(2);
+    expect(replies[1]!.observed).toBe(true);
+    replies[1]!.next(ok({ id: 'b-new', title: 'one', distribution: 'UNLISTED' }));
+    replies[1]!.complete();
     const puts = run.requests('PUT').map((s) => bodyOf(s.request));
     expect(puts.map((b) => [b.title, b.distribution])).toEqual([
       ['one', 'PUBLIC'],
       ['one', 'UNLISTED'],
-      ['two', 'UNLISTED'],
+      ['three', 'UNLISTED'],
     ]);
-    expect(replies[1]!.observed).toBe(false);
-    replies[2]!.next(ok({ id: 'b-new', title: 'two' }));
-    expect(run.state().broadcast.broadcastForm.savedBroadcast?.title).toBe('two');
+    replies[2]!.next(ok({ id: 'b-new', title: 'three' }));
+    expect(run.state().broadcast.broadcastForm.savedBroadcast?.title).toBe('three');
   });
 
-  it('offers a retry of the change on a server failure and says something went wrong on a 4xx', () => {
+  it('an earlier save never lands after a later one: a slow PUT is followed, not overtaken', () => {
+    // The service stores a body when its PUT lands, whether or not the app still listens.
+    let stored: Record<string, unknown> = {};
+    const landing = (delayMs: number) => (request: ApiRequest) => {
+      const body = bodyOf(request);
+      return timer(delayMs).pipe(
+        tap(() => {
+          stored = body;
+        }),
+        map(() => ok(body)),
+      );
+    };
+    let puts = 0;
     const run = opened(
-      service({ 'PUT broadcasts/b-new': () => throwError(() => new ApiResult(422, {})) }),
+      service({
+        'PUT broadcasts/b-new': (request) => {
+          puts += 1;
+          return landing(puts === 1 ? 8000 : 100)(request);
+        },
+      }),
     );
-    const change = updateFormValue(FORM, 'title', 'x');
-    run.dispatch(change);
+    run.dispatch(mountFormInput(FORM, 'videoSource', 'string', 'PHONE_CAMERA'));
+    run.dispatch(updateFormValue(FORM, 'startDateTime', '2027-01-02T10:00:00.000Z'));
+    vi.advanceTimersByTime(1000);
+    run.dispatch(updateFormValue(FORM, 'videoSource', 'THIRD_PARTY_ENCODER'));
+    vi.advanceTimersByTime(1000);
+    expect(run.requests('PUT')).toHaveLength(1);
+    vi.advanceTimersByTime(8000);
+    const bodies = run.requests('PUT').map((s) => bodyOf(s.request));
+    expect(bodies.map((b) => [b.startDateTime, b.videoSource])).toEqual([
+      ['2027-01-02T10:00:00.000Z', 'PHONE_CAMERA'],
+      ['2027-01-02T10:00:00.000Z', 'THIRD_PARTY_ENCODER'],
+    ]);
+    expect(stored).toMatchObject({
+      startDateTime: '2027-01-02T10:00:00.000Z',
+      videoSource: 'THIRD_PARTY_ENCODER',
+    });
+    expect(run.state().broadcast.broadcastForm.savedBroadcast?.videoSource).toBe(
+      'THIRD_PARTY_ENCODER',
+    );
+  });
+
+  it('marks a change as saving, then as not saved when the save fails, until a retry is taken', () => {
+    const replies: Subject<ApiResult>[] = [];
+    const run = opened(
+      service({
+        'PUT broadcasts/b-new': () => {
+          const reply = new Subject<ApiResult>();
+          replies.push(reply);
+          return reply;
+        },
+      }),
+    );
+    const mark = (input: string) => selectSaveMarkOf(run.state() as never, [input]);
+    run.dispatch(updateFormValue(FORM, 'title', 'Renamed'));
+    expect([mark('title'), mark('distribution')]).toEqual(['SAVING', undefined]);
     vi.advanceTimersByTime(250);
     expect(run.requests('PUT')[0]!.config?.errorNotifyAction).toMatchObject({
       message: 'Could not save stream, please try again.',
-      actionConfigs: [{ actionLabel: 'Retry', action: change }],
+      actionConfigs: [{ actionLabel: 'Retry', action: broadcastFormRetrySave() }],
     });
+    replies[0]!.error(new ApiResult(0, undefined));
+    expect(mark('title')).toBe('NOT_SAVED');
+    // More typing after the failure; the retry sends the form as it stands, and keeps the typing.
+    run.dispatch(updateFormValue(FORM, 'title', 'Renamed again'));
+    run.dispatch(broadcastFormRetrySave());
+    vi.advanceTimersByTime(250);
+    expect(run.state().forms[FORM]?.title?.value).toBe('Renamed again');
+    expect(bodyOf(run.requests('PUT')[1]!.request).title).toBe('Renamed again');
+    expect(mark('title')).toBe('NOT_SAVED');
+    replies[1]!.next(ok({ id: 'b-new', title: 'Renamed again' }));
+    expect(mark('title')).toBeUndefined();
+  });
+
+  it('an edit made while its save is on the way stays marked when that save succeeds', () => {
+    const replies: Subject<ApiResult>[] = [];
+    const run = opened(
+      service({
+        'PUT broadcasts/b-new': () => {
+          const reply = new Subject<ApiResult>();
+          replies.push(reply);
+          return reply;
+        },
+      }),
+    );
+    run.dispatch(updateFormValue(FORM, 'title', 'a'));
+    vi.advanceTimersByTime(250);
+    run.dispatch(updateFormValue(FORM, 'distribution', 'UNLISTED'));
+    replies[0]!.next(ok({ id: 'b-new', title: 'a' }));
+    replies[0]!.complete();
+    expect(selectSaveMarkOf(run.state() as never, ['title'])).toBeUndefined();
+    expect(selectSaveMarkOf(run.state() as never, ['distribution'])).toBe('SAVING');
+  });
+
+  it('says something went wrong on a 4xx, and the change stays marked as not saved', () => {
+    const run = opened(
+      service({ 'PUT broadcasts/b-new': () => throwError(() => new ApiResult(422, {})) }),
+    );
+    run.dispatch(updateFormValue(FORM, 'title', 'x'));
+    vi.advanceTimersByTime(250);
     expect(run.ofType(ActionTypes.NOTIFY).map((a) => a.message)).toEqual([
       'Something went wrong, please try again later.',
     ]);
+    expect(selectSaveMarkOf(run.state() as never, ['title'])).toBe('NOT_SAVED');
   });
 
   it('sends nothing for a slate or pinned-message input, and records assistant edits', () => {

@@ -24,7 +24,7 @@ import { ofType } from 'redux-observable';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { getToolsApiUrl } from '@/core/config';
-import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import { mergeEpicMap, oneAtATime, type AppEpic } from '@/core/epics';
 import { isApiResult, isUnauthorizedError, type ApiResult } from '@/core/http';
 import { errorMessageOf } from '@/core/http/eventRecorder';
 import { handleServiceCall, requestLifecycleResultObservable } from '@/core/requestLifecycle';
@@ -93,6 +93,8 @@ import {
   broadcastFormGetSegmentsSuccess,
   broadcastFormMarkFormAsDirty,
   broadcastFormReset,
+  broadcastFormRetrySave,
+  broadcastFormSaveSettled,
   broadcastFormSetInitAndNavigate,
   broadcastFormSetInitBroadcast,
   broadcastFormSetSavedBroadcast,
@@ -107,7 +109,10 @@ import {
   BROADCAST_FORM_START_DATE_TIME_NAME,
   BROADCAST_FORM_TITLE,
 } from '../broadcastFormConstants';
-import { selectBroadcastFormBroadcastId } from '../broadcastFormSelectors';
+import {
+  selectBroadcastFormBroadcastId,
+  selectBroadcastFormEditRevision,
+} from '../broadcastFormSelectors';
 import { broadcastImageSetSponsoredImageUrl } from '../broadcastImageActions';
 import {
   broadcastVideoSetPreLiveVideoUrl,
@@ -335,6 +340,9 @@ const isBroadcastFormChange = (action: AnyAction): boolean =>
     action.type === ActionTypes.FORM_UNMOUNT_INPUT) &&
   action.formName === BROADCAST_FORM_NAME;
 
+const isBroadcastFormSaveTrigger = (action: AnyAction): boolean =>
+  isBroadcastFormChange(action) || action.type === ActionTypes.BROADCAST_FORM_RETRY_SAVE;
+
 const formsOf = (state: unknown) => (state as { forms?: never } | undefined)?.forms;
 
 /** The form as it is after the change, with the title as it will be sent. */
@@ -367,52 +375,72 @@ export function broadcastUpdateBody(
   return body;
 }
 
+/**
+ * Saves the form after each burst of changes (250 ms quiet). Saves of the form go one after
+ * another: a burst that ends while a PUT is on its way is sent once that PUT has answered, built
+ * from the form as it is then, so no earlier save can land after a later one. Each save tells the
+ * slice which edits the service took; a failed one leaves them marked, with a "Retry" that sends
+ * the form as it stands (the creator's later typing included).
+ */
 export const broadcastFormUpdateBroadcastEpic: Epic = (action$, state$, dependencies) => {
   const { ajax, record } = resolveBroadcastDependencies(dependencies);
-  return holdUntilBroadcastAvailable<FormChange>(action$, isBroadcastFormChange, (action) => ({
+  const save = ({ action, snapshot: heldSnapshot, broadcastId = '' }: FormChange) => {
+    if (getUserMode(state$.value) === MODERATOR) {
+      record(METRICS_EVENTS.AssistantAction, {
+        type: 'CHANGE_BROADCAST',
+        subtype: 'CHANGE_BROADCAST_DATA',
+      });
+    }
+    // The form as it is now; a broadcast the creator has left goes as its change left it.
+    const isCurrent = () => broadcastIdOf(state$.value) === broadcastId;
+    const snapshot = (isCurrent() ? snapshotOf(state$.value) : undefined) ?? heldSnapshot;
+    if (snapshot === undefined) {
+      console.warn(
+        `Attempting to update a broadcast with undefined form. Broadcast ID: ${broadcastId} Action: ${JSON.stringify(action)}`,
+      );
+      return EMPTY;
+    }
+    if (broadcastId === '') return EMPTY;
+    const revision = selectBroadcastFormEditRevision(state$.value as never);
+    const call$ = ajax<BroadcastDto>(
+      state$,
+      {
+        url: getToolsApiUrl(state$.value, `broadcasts/${segment(broadcastId)}`),
+        method: 'PUT',
+        headers: { ...JSON_HEADERS },
+        body: JSON.stringify(broadcastUpdateBody(snapshot, broadcastId)),
+      },
+      { errorNotifyAction: retryNotice(SAVE_STREAM_FAILED, broadcastFormRetrySave()) },
+    );
+    return handleServiceCall<ApiResult<unknown>, AnyAction>(call$, {
+      onValue: (result) =>
+        // A reply for a broadcast the creator has left is not stored into the current one.
+        isCurrent()
+          ? [
+              broadcastFormSetSavedBroadcast(result.value as BroadcastDto),
+              broadcastFormSaveSettled(revision, true),
+            ]
+          : [],
+      onError: () => (isCurrent() ? [broadcastFormSaveSettled(revision, false)] : []),
+      onFailureNotice: (error) => {
+        console.warn('broadcastFormUpdateBroadcastEpic error', error, action);
+        return isClientError(error) ? [somethingWentWrong()] : [];
+      },
+    });
+  };
+  return holdUntilBroadcastAvailable<FormChange>(action$, isBroadcastFormSaveTrigger, (action) => ({
     action,
     snapshot: snapshotOf(state$.value),
   })).pipe(
-    filter((item) => item.action.inputName !== BROADCAST_FORM_PINNED_MESSAGE_NAME),
+    // The slate and pinned messages have saves of their own.
+    filter(
+      (item) =>
+        item.action.inputName !== BROADCAST_FORM_PINNED_MESSAGE_NAME &&
+        item.action.inputName !== BROADCAST_FORM_SLATE_IMAGE_NAME,
+    ),
     map((item) => ({ ...item, broadcastId: broadcastIdOf(state$.value) })),
     debounceTime(SAVE_DEBOUNCE_MS),
-    switchMap(({ action, snapshot, broadcastId = '' }) => {
-      if (getUserMode(state$.value) === MODERATOR) {
-        record(METRICS_EVENTS.AssistantAction, {
-          type: 'CHANGE_BROADCAST',
-          subtype: 'CHANGE_BROADCAST_DATA',
-        });
-      }
-      if (snapshot === undefined) {
-        console.warn(
-          `Attempting to update a broadcast with undefined form. Broadcast ID: ${broadcastId} Action: ${JSON.stringify(action)}`,
-        );
-        return EMPTY;
-      }
-      if (action.inputName === BROADCAST_FORM_SLATE_IMAGE_NAME || broadcastId === '') return EMPTY;
-      const call$ = ajax<BroadcastDto>(
-        state$,
-        {
-          url: getToolsApiUrl(state$.value, `broadcasts/${segment(broadcastId)}`),
-          method: 'PUT',
-          headers: { ...JSON_HEADERS },
-          body: JSON.stringify(broadcastUpdateBody(snapshot, broadcastId)),
-        },
-        { errorNotifyAction: retryNotice(SAVE_STREAM_FAILED, action) },
-      );
-      return handleServiceCall<ApiResult<unknown>, AnyAction>(call$, {
-        onValue: (result) =>
-          // A reply for a broadcast the creator has left is not stored into the current one.
-          broadcastIdOf(state$.value) === broadcastId
-            ? [broadcastFormSetSavedBroadcast(result.value as BroadcastDto)]
-            : [],
-        onError: () => [],
-        onFailureNotice: (error) => {
-          console.warn('broadcastFormUpdateBroadcastEpic error', error, action);
-          return isClientError(error) ? [somethingWentWrong()] : [];
-        },
-      });
-    }),
+    oneAtATime(save),
   );
 };
 
