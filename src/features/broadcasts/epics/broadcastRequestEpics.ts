@@ -69,9 +69,7 @@ export const fetchBroadcastsForShowEpic: Epic = (action$, state$, dependencies) 
   return action$.pipe(
     ofType(ActionTypes.BROADCAST_SOURCE_FETCH_FOR_SHOW_REQUEST),
     // Without a show there is nothing to read: such a request asks the service nothing.
-    filter((action: AnyAction) =>
-      Boolean((action as FetchBroadcastsForShowAction).payload?.showId),
-    ),
+    filter((action: AnyAction) => Boolean((action as FetchBroadcastsForShowAction).payload?.showId)),
     switchMap((action: AnyAction) => {
       const request = action as FetchBroadcastsForShowAction;
       const actionSourceId = request.meta?.actionSourceId;
