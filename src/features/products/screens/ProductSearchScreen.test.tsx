@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { AppState } from 'react-native';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '@/core/actions';
 import { makeProductTestStore } from '../components/productTestStore';
 import { ProductSearchScreen } from './ProductSearchScreen';
@@ -49,6 +50,19 @@ function open(heldCount: number, results = [product(100), product(101)]) {
   };
   return { t, params, save };
 }
+
+// The app state's listeners, called by hand in place of the platform.
+const appStateListeners: ((state: string) => void)[] = [];
+beforeEach(() => {
+  appStateListeners.length = 0;
+  vi.spyOn(AppState, 'addEventListener').mockImplementation(((
+    _type: string,
+    listener: (state: string) => void,
+  ) => {
+    appStateListeners.push(listener);
+    return { remove: () => undefined };
+  }) as never);
+});
 
 const disabled = (testID: string) =>
   screen.getByTestId(testID).getAttribute('aria-disabled') === 'true';
@@ -102,5 +116,38 @@ describe('ProductSearchScreen', () => {
       'tile-2',
       product(102).trid,
     ]);
+  });
+
+  it('asks for a save of the carousel at each change, at once when the app goes to the background', () => {
+    const { t } = open(2, [product(103), product(104)]);
+    const saves = () =>
+      t.dispatched
+        .filter((a) => a.type === ActionTypes.UPDATE_CAROUSEL_ITEM_LIST)
+        .map((a) => ({
+          trids: (a.segmentItems as { product?: { trid: string } }[])
+            .map((item) => item.product?.trid)
+            .filter(Boolean),
+          inPlace: a.inPlace,
+          now: a.now,
+        }));
+    expect(saves()).toEqual([]);
+    fireEvent.click(screen.getByTestId(`Add-${product(103).trid}`));
+    fireEvent.click(screen.getByTestId(`Add-${product(104).trid}`));
+    expect(saves()).toEqual([
+      { trids: [product(0).trid, product(103).trid], inPlace: true, now: undefined },
+      {
+        trids: [product(0).trid, product(103).trid, product(104).trid],
+        inPlace: true,
+        now: undefined,
+      },
+    ]);
+    act(() => {
+      appStateListeners.forEach((listener) => listener('background'));
+    });
+    expect(saves().at(-1)).toEqual({
+      trids: [product(0).trid, product(103).trid, product(104).trid],
+      inPlace: true,
+      now: true,
+    });
   });
 });

@@ -23,6 +23,7 @@ import { updateBroadcastSlateImageError } from '@/features/broadcasts/broadcastS
 import { selectSaveMarkOf } from '../broadcastFormSelectors';
 import { runSetupEpic } from '../testing/setupStore';
 import broadcastFormEpics, {
+  CAROUSEL_SAVE_QUIET_MS,
   broadcastFormCreateTemplatedCustomTileEpic,
   createBroadcastBody,
   holdUntilBroadcastAvailable,
@@ -590,23 +591,102 @@ describe('carousel', () => {
     ]);
   });
 
-  it('a failed list save shows the overlay whose "Retry" sends the same list', () => {
+  it('a failed list save shows the overlay whose "Retry" sends the newest list asked for', () => {
+    let fail = true;
     const run = setup(
-      service({ 'PUT broadcasts/b7/items/': () => throwError(() => new ApiResult(500, {})) }),
+      service({
+        'PUT broadcasts/b7/items/': (request) =>
+          fail
+            ? throwError(() => new ApiResult(500, {}))
+            : of(ok(JSON.parse(String(request.body)).carouselItemList)),
+      }),
     );
     run.dispatch(broadcastFormSetInitBroadcast({ id: 'b7' }));
-    const save = updateCarouselItemList(ITEMS as never);
-    run.dispatch(save);
+    run.dispatch(updateCarouselItemList(ITEMS.slice(0, 1) as never));
     const overlay = run.ofType(ActionTypes.ENQUEUE_GLOBAL_OVERLAY)[0]?.overlay as {
       id: string;
       buttons: { buttonActions: AnyAction[] }[];
     };
     expect(overlay.id).toBe('ERROR_UPDATE_CAROUSEL');
-    expect(overlay.buttons[0]!.buttonActions[0]).toBe(save);
     expect(run.record).toHaveBeenCalledWith(
       'BroadcastSetupProductAddOrRemoveError',
       expect.objectContaining({ status: 'ERROR' }),
     );
+    // A later list fails too; the first overlay's Retry then sends that later list.
+    run.dispatch(updateCarouselItemList(ITEMS as never));
+    fail = false;
+    run.dispatch(overlay.buttons[0]!.buttonActions[0]!);
+    const lists = run
+      .requests('PUT')
+      .map(
+        (s) =>
+          (JSON.parse(String(s.request.body)) as { carouselItemList: unknown[] }).carouselItemList,
+      );
+    expect(lists.map((list) => list.length)).toEqual([1, 2, 2]);
+  });
+
+  describe('saved as it changes', () => {
+    const LIST = (n: number) =>
+      Array.from({ length: n }, (_, i) => ({ type: 'PRODUCT', product: { trid: `T${i}` } }));
+    const sentLengths = (run: ReturnType<typeof setup>) =>
+      run
+        .requests('PUT')
+        .map(
+          (s) =>
+            (JSON.parse(String(s.request.body)) as { carouselItemList: unknown[] }).carouselItemList
+              .length,
+        );
+    const opened = (answer?: Answer) => {
+      const run = setup(answer);
+      run.dispatch(broadcastFormSetInitBroadcast({ id: 'b7' }));
+      return run;
+    };
+
+    it('a burst of changes on the screen is one PUT, once the carousel stays unchanged', () => {
+      const run = opened();
+      [1, 2, 3].forEach((n) => {
+        run.dispatch(updateCarouselItemList(LIST(n) as never, { inPlace: true }));
+        vi.advanceTimersByTime(CAROUSEL_SAVE_QUIET_MS - 1);
+      });
+      expect(sentLengths(run)).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(sentLengths(run)).toEqual([3]);
+      // Saved where the creator is: no way back, no banner.
+      expect(run.ofType('Navigation/BACK')).toEqual([]);
+      expect(run.ofType(ActionTypes.SET_CHANGEOVER)).toEqual([]);
+      expect(run.types()).toContain(ActionTypes.BROADCAST_FORM_SET_SEGMENTS);
+    });
+
+    it('leaving replaces a save still waiting; going to the background sends it at once', () => {
+      const run = opened();
+      run.dispatch(updateCarouselItemList(LIST(1) as never, { inPlace: true }));
+      run.dispatch(updateCarouselItemList(LIST(2) as never));
+      vi.advanceTimersByTime(5000);
+      expect(sentLengths(run)).toEqual([2]);
+      expect(run.ofType(ActionTypes.SET_CHANGEOVER)).toHaveLength(1);
+      run.dispatch(updateCarouselItemList(LIST(4) as never, { inPlace: true, now: true }));
+      expect(sentLengths(run)).toEqual([2, 4]);
+    });
+
+    it('a list asked for while a PUT is on its way goes after it, never beside it', () => {
+      const replies: Subject<ApiResult>[] = [];
+      const run = opened(
+        service({
+          'PUT broadcasts/b7/items/': () => {
+            const reply = new Subject<ApiResult>();
+            replies.push(reply);
+            return reply;
+          },
+        }),
+      );
+      run.dispatch(updateCarouselItemList(LIST(1) as never, { inPlace: true, now: true }));
+      run.dispatch(updateCarouselItemList(LIST(2) as never, { inPlace: true, now: true }));
+      run.dispatch(updateCarouselItemList(LIST(3) as never, { inPlace: true, now: true }));
+      expect(sentLengths(run)).toEqual([1]);
+      replies[0]!.next(ok(LIST(1)));
+      replies[0]!.complete();
+      expect(sentLengths(run)).toEqual([1, 3]);
+    });
   });
 
   it('fetches the items, resolves them and configures the poller without the festival', () => {

@@ -651,7 +651,11 @@ export const broadcastFormGetSegmentsRequestEpic: Epic = (action$, state$, depen
   );
 };
 
-export const errorUpdateCarouselOverlay = (retryAction: AnyAction): GlobalErrorConfig => ({
+/** The failed carousel save: "Retry", or "Cancel" back to set-up (or, `stay`, on the screen). */
+export const errorUpdateCarouselOverlay = (
+  retryAction: AnyAction,
+  { stay = false }: { stay?: boolean } = {},
+): GlobalErrorConfig => ({
   id: GLOBAL_OVERLAY_ID.ERROR_UPDATE_CAROUSEL,
   priority: GLOBAL_OVERLAY_PRIORITY.WARNING,
   type: GLOBAL_OVERLAY_TYPE.ERROR,
@@ -665,7 +669,7 @@ export const errorUpdateCarouselOverlay = (retryAction: AnyAction): GlobalErrorC
     {
       buttonText: CANCEL_BUTTON,
       buttonActions: [
-        navigateBackTo(SETUP_ROUTE),
+        ...(stay ? [] : [navigateBackTo(SETUP_ROUTE)]),
         dequeueGlobalOverlay(GLOBAL_OVERLAY_ID.ERROR_UPDATE_CAROUSEL),
       ],
     },
@@ -701,23 +705,43 @@ export function updateCarouselItemsObservable(
   });
 }
 
+/** How long the carousel must stay unchanged before a change made on the search screen is saved. */
+export const CAROUSEL_SAVE_QUIET_MS = 1000;
+
+const isCarouselSave = (action: AnyAction) => action.type === ActionTypes.UPDATE_CAROUSEL_ITEM_LIST;
+
 /**
- * Saves run side by side. A save made while a new broadcast is still being created waits for it,
- * so it never goes to an address without a broadcast.
+ * Writes the carousel. A list saved on leaving a carousel screen goes at once; one saved while the
+ * creator stays on the screen (`inPlace`) goes once the carousel has stayed unchanged for a moment
+ * (or at once with `now`, when the app goes to the background), so a burst of changes is one PUT,
+ * and a list saved on leaving replaces one still waiting. Saves go one after another, the newest
+ * waiting one next, so an older list never lands after a newer one; a "Retry" sends the newest
+ * list asked for. A save made while a new broadcast is still being created waits for it, so it
+ * never goes to an address without a broadcast.
  */
 export const broadcastFormUpdateCarouselItemListEpic: Epic = (action$, state$, dependencies) => {
   const { ajax, record } = resolveBroadcastDependencies(dependencies);
-  return holdUntilBroadcastAvailable(
-    action$,
-    (action) => action.type === ActionTypes.UPDATE_CAROUSEL_ITEM_LIST,
-  ).pipe(
-    mergeMap((action) => {
-      const items = (action.segmentItems ?? []) as CarouselItem[];
+  return defer(() => {
+    // The newest list asked for, for a "Retry" pressed after a later list was asked for.
+    let newest: readonly CarouselItem[] | undefined;
+    const forget$ = action$.pipe(
+      ofType(ActionTypes.BROADCAST_FORM_RESET),
+      tap(() => {
+        newest = undefined;
+      }),
+      ignoreElements(),
+    );
+    const save = (action: AnyAction) => {
+      const items = (action.retry === true ? newest : action.segmentItems) as
+        CarouselItem[] | undefined;
+      if (items === undefined) return EMPTY;
+      const inPlace = action.inPlace === true;
       const call$ = updateCarouselItemsObservable(state$, broadcastIdOf(state$.value), items, ajax);
       return handleServiceCall<ApiResult<unknown>, AnyAction>(call$, {
         onValue: (result) => {
           // Resolved here too: a product repeated in the list must survive the next save.
           const saved = itemsOf(result.value);
+          if (inPlace) return [broadcastFormSetSegments(saved), broadcastFormMarkFormAsDirty()];
           const withDeal =
             selectTridOnDealsVarisetStatus(state$.value as never) &&
             doesSegmentResponseContainDeal(saved);
@@ -737,11 +761,25 @@ export const broadcastFormUpdateCarouselItemListEpic: Epic = (action$, state$, d
             errorMessage: errorMessageOf(error),
           });
           console.warn('broadcastFormUpdateCarouselItemListEpic error', error, action);
-          return [enqueueGlobalOverlay(errorUpdateCarouselOverlay(action))];
+          const retry = { ...action, retry: true, now: true };
+          return [enqueueGlobalOverlay(errorUpdateCarouselOverlay(retry, { stay: inPlace }))];
         },
       });
-    }),
-  );
+    };
+    const saves$ = holdUntilBroadcastAvailable(action$, isCarouselSave).pipe(
+      tap((action) => {
+        if (action.retry !== true) newest = action.segmentItems as readonly CarouselItem[];
+      }),
+      // A newer list restarts the quiet wait of one waiting in place, or replaces it.
+      switchMap((action) =>
+        action.inPlace === true && action.now !== true
+          ? timer(CAROUSEL_SAVE_QUIET_MS).pipe(map(() => action))
+          : of(action),
+      ),
+      oneAtATime(save),
+    );
+    return merge(forget$, saves$);
+  });
 };
 
 const filled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
