@@ -51,10 +51,20 @@ export async function run({ page }) {
   }
   await expectText(visible(page, 'Broadcasts-BroadcastCard-StartTime-bc-0009'), /^Not scheduled$/);
 
+  // Rows slid open with a trackpad: one open row at a time; an option's press closes the open row.
+  await slideRowsOpen(page);
+
   // Copy from the swipe options: the dialog's last button is Copy; the copy opens in set-up.
   page.once('dialog', (dialog) => void dialog.dismiss());
+  await wheelOver(page, 'Broadcasts-BroadcastCard-Title-bc-0004', 240, 0);
+  await page.waitForFunction(
+    () => window.__quilletStore.getState().util.openedBroadcastCardId === 'bc-0004',
+    null,
+    { timeout: TIMEOUT },
+  );
   await visible(page, 'Swipe-Option-Copy-bc-0004').click();
   await page.getByText('Livestream copied').waitFor({ timeout: TIMEOUT });
+  if ((await openedRow(page)) !== undefined) throw new Error('a row stays open after Copy');
   // What a pull on the list does: the show's broadcasts again, the copy among them.
   await refreshList(page);
   await page.waitForFunction(
@@ -124,6 +134,49 @@ export async function run({ page }) {
   );
 
   await endedBroadcast(page);
+}
+
+const openedRow = (page) =>
+  page.evaluate(() => window.__quilletStore.getState().util.openedBroadcastCardId);
+
+/** How far a row's horizontal scroll stands open. */
+const rowOffset = (page, id) =>
+  page
+    .getByTestId(`Broadcasts-BroadcastCard-Title-${id}`)
+    .filter({ visible: true })
+    .evaluate((node) => {
+      let box = node.parentElement;
+      while (box && box.scrollWidth <= box.clientWidth + 1) box = box.parentElement;
+      return box ? box.scrollLeft : -1;
+    });
+
+async function wheelOver(page, testId, deltaX, deltaY) {
+  const box = await visible(page, testId).boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(deltaX, deltaY);
+}
+
+async function slideRowsOpen(page) {
+  await wheelOver(page, 'Broadcasts-BroadcastCard-Title-bc-0004', 240, 0);
+  await page.waitForFunction(
+    () => window.__quilletStore.getState().util.openedBroadcastCardId === 'bc-0004',
+    null,
+    { timeout: TIMEOUT },
+  );
+  await wheelOver(page, 'Broadcasts-BroadcastCard-Title-bc-0008', 240, 0);
+  await page.waitForFunction(
+    () => window.__quilletStore.getState().util.openedBroadcastCardId === 'bc-0008',
+    null,
+    { timeout: TIMEOUT },
+  );
+  // The first row has slid shut.
+  for (let tries = 0; (await rowOffset(page, 'bc-0004')) !== 0; tries += 1) {
+    if (tries > 100) throw new Error('the first row stays open beside the second');
+    await page.waitForTimeout(50);
+  }
+  // The copy option is drawn, not an empty box.
+  if (!(await visible(page, 'Swipe-Option-Copy-bc-0008').locator('svg').count()))
+    throw new Error('the copy option has no icon');
 }
 
 /** The show's broadcasts fetched again, as a pull on the list does. */

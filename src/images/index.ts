@@ -8,3 +8,11 @@ export { ChevronRightDark } from './chevronRight/ChevronRightDark';
 export { ShareDark } from './share/ShareDark';
 export { WarningRed } from './warning/WarningRed';
 export { AlertIconError, AlertIconSuccess, AlertIconWarning } from './alertIcons/alertIcons';
+export {
+  CopyLight,
+  DeleteLight,
+  ShareLight,
+  copyDrawing,
+  deleteDrawing,
+  shareDrawing,
+} from './actions/actionIcons';
