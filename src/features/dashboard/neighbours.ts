@@ -70,12 +70,10 @@ export function selectPastBroadcasts(state: unknown): BroadcastDto[] {
 export const fetchShow = (showId: string | undefined, actionSourceId?: string) =>
   requestAction(ActionTypes.SHOW_SOURCE_FETCH_REQUEST, { showId }, actionSourceId);
 
-// The marketplace in force and its currency sign, read from the accounts feature's marketplace table.
-export {
-  getCurrentMarketplace,
-  isCurrentUSMarketPlace,
-  setCurrentMarketplace,
-} from '@/features/accounts/marketplace';
+// The marketplace in force and its currency sign, read from the accounts feature's marketplace table;
+// and the accounts feature's creator that makes its slice follow the marketplace in force.
+export { getCurrentMarketplace, isCurrentUSMarketPlace } from '@/features/accounts/marketplace';
+export { setCurrentMarketplace } from '@/features/accounts/accountActions';
 
 const CURRENCY_SIGNS: Readonly<Record<string, string>> = Object.freeze({
   US: '$',
