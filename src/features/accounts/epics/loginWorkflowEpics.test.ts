@@ -18,6 +18,8 @@ import {
   loginWorkflowStepsEpic,
   switchAccountsEpic,
 } from './loginWorkflowEpics';
+import { secretStore } from '@/platform/secureStore';
+import { clearIngestEndpointSecureStore } from './accountEpicDependencies';
 import { logoutAuthEventPostProcessingEpic } from './loginPostProcessingEpics';
 import { flush, runEpic } from './testEpic';
 
@@ -235,6 +237,12 @@ describe('the marketplace the accounts slice shows', () => {
     expect(getCurrentMarketplace()).toBe('IN');
     expect(run.emitted[0]).toEqual(setCurrentMarketplaceAction('IN'));
   });
+});
+
+it("the logout's clearing of the secret storage forgets the cached ingest endpoints", async () => {
+  await secretStore.setSecret('INGEST_ENDPOINT', JSON.stringify({ s1: { streamKey: 'K' } }));
+  await clearIngestEndpointSecureStore();
+  expect(await secretStore.getSecret('INGEST_ENDPOINT')).toBeUndefined();
 });
 
 describe('switchAccountsEpic', () => {

@@ -1,7 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { checkIngestEndpointChanges } from './encoderChange';
+import { createMemorySecretStore } from '@/platform/secureStore';
+import { checkIngestEndpointChanges, endpointToShare } from './encoderChange';
 import { festivalButtons, formatFestivalDate } from './festivalRules';
-import { createIngestEndpointStorage, memoryIngestEndpointBackend } from './ingestEndpointStorage';
+import {
+  clearIngestEndpointStorage,
+  createIngestEndpointStorage,
+  memoryIngestEndpointBackend,
+  secretIngestEndpointBackend,
+} from './ingestEndpointStorage';
 import { aYearAfter, initialStartDateTime, isOutsideFestivals, snapToNow } from './startTime';
 import { MAX_TITLE_LENGTH, validateTitle } from './titleValidation';
 import { canSaveVideoSource } from './videoSourceRules';
@@ -113,6 +119,45 @@ describe('ingest endpoint changes', () => {
     expect((await storage.getIngestEndpoint('s1'))?.ingestEndpoint).toBe('rtmps://a');
     expect((await storage.getIngestEndpoint('s2'))?.ingestEndpoint).toBe('rtmps://z');
     expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('keeps the cache in the secret storage: a restart still announces a changed address', async () => {
+    // The device's secret storage outlives the app; each start makes a new cache reader over it.
+    const device = createMemorySecretStore();
+    const warn = vi.fn();
+    const firstRun = createIngestEndpointStorage(secretIngestEndpointBackend(device));
+    await checkIngestEndpointChanges(endpoint('s1', 'rtmps://a', 'KEY-1'), 's1', firstRun, warn);
+    const afterRestart = createIngestEndpointStorage(secretIngestEndpointBackend(device));
+    await checkIngestEndpointChanges(
+      endpoint('s1', 'rtmps://b', 'KEY-2'),
+      's1',
+      afterRestart,
+      warn,
+    );
+    expect(warn).toHaveBeenCalledTimes(1);
+    // Only the secret storage holds it, under its key; a logout forgets it.
+    expect(JSON.parse((await device.getSecret('INGEST_ENDPOINT')) ?? '{}')).toMatchObject({
+      s1: { ingestEndpoint: 'rtmps://b', streamKey: 'KEY-2' },
+    });
+    await clearIngestEndpointStorage(device);
+    expect(await afterRestart.getIngestEndpoint('s1')).toBeUndefined();
+  });
+
+  it('hands an encoder the fetched endpoint, else the one last handed out on this device', async () => {
+    const storage = createIngestEndpointStorage(memoryIngestEndpointBackend());
+    await storage.setIngestEndpoint(endpoint('s1', 'rtmps://a', 'KEY-1'));
+    const fetched = endpoint('s1', 'rtmps://b', 'KEY-2');
+    expect(await endpointToShare(fetched, 's1', storage)).toBe(fetched);
+    expect((await endpointToShare(undefined, 's1', storage))?.streamKey).toBe('KEY-1');
+    expect(await endpointToShare(undefined, 's2', storage)).toBeUndefined();
+  });
+
+  it('a secret storage that cannot keep the cache fails the write', async () => {
+    const device = { ...createMemorySecretStore(), setSecret: () => Promise.resolve(false) };
+    const storage = createIngestEndpointStorage(secretIngestEndpointBackend(device));
+    await expect(storage.setIngestEndpoint(endpoint('s1', 'rtmps://a'))).rejects.toThrow(
+      'could not be kept',
+    );
   });
 
   it('treats a failed read as empty and logs a failed write without the stream key', async () => {
