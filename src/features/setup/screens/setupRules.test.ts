@@ -8,7 +8,8 @@ import {
   memoryIngestEndpointBackend,
   secretIngestEndpointBackend,
 } from './ingestEndpointStorage';
-import { aYearAfter, initialStartDateTime, isOutsideFestivals, snapToNow } from './startTime';
+import { isOutsideFestivalWindow } from '../festivalLivestreamSlice';
+import { aYearAfter, initialStartDateTime, snapToNow } from './startTime';
 import { MAX_TITLE_LENGTH, validateTitle } from './titleValidation';
 import { canSaveVideoSource } from './videoSourceRules';
 import { setupPollerFields } from './setupPollerFields';
@@ -54,16 +55,31 @@ describe('start time rules', () => {
     expect(snapToNow(new Date(2026, 11, 30, 8, 0, 12), now)).toEqual(new Date(2026, 11, 30, 8, 0));
   });
 
+  const WINDOW = {
+    startDateTime: '2026-12-20T00:00:00.000Z',
+    endDateTime: '2026-12-31T23:00:00.000Z',
+  };
   it.each([
-    ['at the end, same text form', '2026-12-31T23:00:00.000Z', false],
-    ['one minute after the end', '2026-12-31T23:01:00.000Z', true],
-    ['before the start', '2026-12-19T23:59:00.000Z', true],
-    ['inside', '2026-12-25T12:00:00.000Z', false],
-  ])('a start %s: outside %s', (_name, start, outside) => {
-    const festivals = [
-      { startDateTime: '2026-12-20T00:00:00.000Z', endDateTime: '2026-12-31T23:00:00.000Z' },
-    ];
-    expect(isOutsideFestivals(new Date(start), festivals)).toBe(outside);
+    ['at the end, same text form', '2026-12-31T23:00:00.000Z', [WINDOW], false],
+    ['one minute after the end', '2026-12-31T23:01:00.000Z', [WINDOW], true],
+    ['before the start', '2026-12-19T23:59:00.000Z', [WINDOW], true],
+    ['inside', '2026-12-25T12:00:00.000Z', [WINDOW], false],
+    // A festival whose tagging names no window sets no bound.
+    ['any time, the festival has no window', '2026-12-25T12:00:00.000Z', [{ tagId: 'f' }], false],
+    [
+      'after the only bound, a start',
+      '2027-05-01T00:00:00.000Z',
+      [{ startDateTime: WINDOW.startDateTime }],
+      false,
+    ],
+    [
+      'before the only bound, a start',
+      '2026-12-01T00:00:00.000Z',
+      [{ startDateTime: WINDOW.startDateTime }],
+      true,
+    ],
+  ])('a start %s: outside %s', (_name, start, festivals, outside) => {
+    expect(isOutsideFestivalWindow(start, festivals)).toBe(outside);
   });
 });
 
