@@ -150,4 +150,26 @@ describe('ProductSearchScreen', () => {
       now: true,
     });
   });
+
+  it('a failed search shows the error view, whose "Try again" repeats the query', () => {
+    const { t } = open(2);
+    act(() => {
+      t.store.dispatch({
+        type: 'TEST_SET_STATE',
+        payload: { searchResults: { status: 'LOADING', searchQuery: 'kettle' } },
+      });
+    });
+    act(() => {
+      t.store.dispatch({
+        type: 'TEST_SET_STATE',
+        payload: { searchResults: { status: 'ERROR', searchQuery: 'kettle' } },
+      });
+    });
+    expect(screen.getByTestId('SearchResultError')).toBeTruthy();
+    expect(screen.queryByTestId('SearchResultInitial')).toBeNull();
+    fireEvent.click(screen.getByText('Try again'));
+    expect(
+      t.dispatched.filter((a) => a.type === ActionTypes.PRODUCT_SEARCH).map((a) => a.searchQuery),
+    ).toEqual(['kettle']);
+  });
 });
