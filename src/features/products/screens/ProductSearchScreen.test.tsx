@@ -172,4 +172,40 @@ describe('ProductSearchScreen', () => {
       t.dispatched.filter((a) => a.type === ActionTypes.PRODUCT_SEARCH).map((a) => a.searchQuery),
     ).toEqual(['kettle']);
   });
+
+  it('"Fix these problems" searches for the problem products once per press', () => {
+    vi.useFakeTimers();
+    const trid = product(105).trid;
+    const t = makeProductTestStore({
+      broadcast: { broadcastForm: { broadcastId: 'bc-1', segmentItems: [] } },
+      searchResults: {
+        products: [product(105)],
+        showInitialSearchScreen: false,
+        status: 'SUCCESS',
+      },
+      requestLifecycle: { byRequestType: {}, byActionSourceId: {} },
+      entitySource: { entities: new Map() },
+      show: { customTilesEnabled: '', featureGroup: '1P' },
+    });
+    const params: Record<string, unknown>[] = [];
+    const navigation = {
+      setParams: (p: Record<string, unknown>) => params.push(p),
+      state: { params: {} },
+    } as never;
+    render(<ProductSearchScreen navigation={navigation} />, { wrapper: t.wrapper });
+    fireEvent.click(screen.getByTestId(`Add-${trid}`));
+    // Only half of a paid integration: a problem, so saving opens the problem sheet.
+    fireEvent.change(screen.getByTestId(`OneP-integrationId-${trid}-Input`), {
+      target: { value: 'PI-1' },
+    });
+    act(() => (params[params.length - 1] as { onSavePress: () => void }).onSavePress());
+    fireEvent.click(screen.getByTestId('OnePMetadataSheet-PrimaryButton'));
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
+    expect(
+      t.dispatched.filter((a) => a.type === ActionTypes.PRODUCT_SEARCH).map((a) => a.searchQuery),
+    ).toEqual([trid]);
+    vi.useRealTimers();
+  });
 });

@@ -445,8 +445,8 @@ export function ProductSearchScreen({ navigation }: ProductSearchScreenProps) {
         closeModal={closeOnePMetadataModal}
         headline={T.PROBLEM_HEADLINE}
         subheadline={isOneP ? problemSheetText(problemTrids) : ''}
+        // The button only closes the sheet; closing runs the search, once.
         primaryButtonText={T.PROBLEM_BUTTON}
-        primaryButtonOnPress={closeOnePMetadataModal}
         testID="OnePMetadataSheet"
       />
     </View>
