@@ -179,7 +179,8 @@ async function turnOnDealsAndPractice(page, id) {
 async function attachAndRemovePromoCode(page) {
   await visible(page, 'Promo-Codes-Field-Touchable').click();
   await visible(page, 'NewPromotionScreen').waitFor({ timeout: TIMEOUT });
-  await visible(page, 'Promo-Code-Input').fill('COZYHOME15');
+  // Pasted with blanks around it: still the code.
+  await visible(page, 'Promo-Code-Input').fill(' COZYHOME15 ');
   await visible(page, 'Verify-Promo-Code-Button').click();
   await visible(page, 'Verified-Promo-Code').waitFor({ timeout: TIMEOUT });
   await visible(page, 'Next-Add-Products-Button').click();

@@ -58,7 +58,8 @@ describe('promoCodeReducer', () => {
     ['a verified code', { ...INITIAL_STATE, isPromoCodeInvalid: true }, validatePromoCodeSuccess(promo), { promoCode: promo, isPromoCodeInvalid: false }],
     ['a code that does not exist', { ...INITIAL_STATE, promoCode: promo }, validatePromoCodeInvalid(), { promoCode: promo, isPromoCodeInvalid: true }],
     ['a refused code', { ...INITIAL_STATE, promoCode: promo, decoratedTridList: [{ trid: 'B0A' }], decoratedTridListTrids: ['B0A'], groupClaimCode: 'X' }, validatePromoCodeError(new ApiResult(400, { code: 'PROMOTION_ENDED' }), {}), { promoCode: undefined, decoratedTridList: [], decoratedTridListTrids: ['B0A'], groupClaimCode: 'X' }],
-    ['a validation that got no answer', { ...INITIAL_STATE, promoCode: promo }, validatePromoCodeError(new ApiResult(0, undefined), {}), { promoCode: promo }],
+    ['no answer when the verified code is asked for again', { ...INITIAL_STATE, promoCode: promo }, validatePromoCodeError(new ApiResult(0, undefined), validatePromoCode('KITCHEN20')), { promoCode: promo }],
+    ['no answer for another code than the verified one', { ...INITIAL_STATE, promoCode: promo }, validatePromoCodeError(new ApiResult(0, undefined), validatePromoCode('GADGETS10')), { promoCode: undefined, isPromoCodeInvalid: false }],
     ['decorated products', INITIAL_STATE, decorateTridsSuccess({ products: [{ trid: 'B0C' }, { trid: 'B0A' }, { trid: 'B0B' }] }), { decoratedTridListTrids: ['B0C', 'B0A', 'B0B'] }],
     ['a code chosen for editing', INITIAL_STATE, setGroupClaimCode('GADGETS10'), { groupClaimCode: 'GADGETS10' }],
   ])('takes %s', (_label, state, action, expected) => {
@@ -75,7 +76,9 @@ describe('promoCodeReducer', () => {
 describe('validatePromoCodeEpic', () => {
   it.each([
     ['KITCHEN20', 'KITCHEN20'],
-    [' a b/c?d#e%', '%20a%20b%2Fc%3Fd%23e%25'],
+    // Pasted with blanks around it: the code without them.
+    [' KITCHEN20 ', 'KITCHEN20'],
+    [' a b/c?d#e% ', 'a%20b%2Fc%3Fd%23e%25'],
   ])('asks for %j as one path segment', (code, encoded) => {
     const h = harness(vi.fn(() => of(new ApiResult(200, {}))));
     h.dispatch(validatePromoCode(code));
