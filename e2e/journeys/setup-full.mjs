@@ -93,6 +93,18 @@ async function setTitleAndStart(page) {
 }
 
 async function pickSlate(page, id) {
+  // Not a picture at all: told so, as trying again cannot help.
+  const notAPicture = nextDialog(page);
+  await answerPicker(page, () => visible(page, 'Slate-Section-Touchable').click(), {
+    kind: 'file',
+    type: 'text/plain',
+    name: 'notes.txt',
+    base64: Buffer.from('shopping list').toString('base64'),
+  });
+  const told = await notAPicture;
+  if (told !== 'This file is not a picture. Please choose a photo.') {
+    throw new Error(`a file that is no picture is told as: ${told}`);
+  }
   // Too small: refused with its text, nothing sent.
   const refusal = nextDialog(page);
   await answerPicker(page, () => visible(page, 'Slate-Section-Touchable').click(), {

@@ -68,6 +68,14 @@ const disabled = (testID: string) =>
   screen.getByTestId(testID).getAttribute('aria-disabled') === 'true';
 
 describe('ProductSearchScreen', () => {
+  it.each([
+    [1, '1 result'],
+    [2, '2 results'],
+  ])('counts %i found product as "%s"', (found, text) => {
+    open(2, [product(110), product(111)].slice(0, found));
+    expect(screen.getByTestId('SearchResultCount').textContent).toBe(text);
+  });
+
   it('opens at the limit with tiles counted, and a removal enables Add again', () => {
     open(40, [product(100), product(0)]);
     expect(screen.getByText('You have added the maximum of 40.')).toBeTruthy();

@@ -9,12 +9,14 @@ import {
   IMAGE_PICKER_RESPONSE_STATUS,
   PHOTO_PERMISSION_ERROR_CODE,
   PhotoPermissionModal,
+  isNotAPicture,
   pickImage,
 } from '@/forms/media';
 import {
   CANCEL_BUTTON,
   EDIT_LOGO,
   ERROR_LOADING_LOGO_PLEASE_TRY_AGAIN,
+  FILE_IS_NOT_A_PICTURE,
   ONSTREAM_ASSET_IMAGE_DIMENSIONS_ERROR,
   ONSTREAM_ASSET_LABEL,
   ONSTREAM_ASSET_UPLOAD_INSTRUCTIONS,
@@ -120,7 +122,9 @@ export function OnstreamAssetScreen() {
         setPermissionSheet(true);
         picked(METRICS_EVENT_ATTRIBUTES.permissionError);
       } else {
-        setErrorText(SOMETHING_WENT_WRONG_PLEASE_TRY_AGAIN);
+        setErrorText(
+          isNotAPicture(failure) ? FILE_IS_NOT_A_PICTURE : SOMETHING_WENT_WRONG_PLEASE_TRY_AGAIN,
+        );
         picked(METRICS_EVENT_ATTRIBUTES.error);
       }
       return;
