@@ -130,6 +130,13 @@ async function pickSlate(page, id) {
 }
 
 async function pickSponsoredLogo(page) {
+  // The sponsorship section stands between two dividers, as the other sections do.
+  const around = await visible(page, 'Sponsorship-Section').evaluate((section) =>
+    [section.previousElementSibling, section.nextElementSibling].map(
+      (node) => node?.getBoundingClientRect().height ?? 0,
+    ),
+  );
+  if (around.join() !== '1,1') throw new Error(`around the sponsorship section: ${around}`);
   await visible(page, 'Onstream-Asset-Field-Touchable').click();
   await visible(page, 'OnstreamAssetScreen').waitFor({ timeout: TIMEOUT });
   await answerPicker(page, () => visible(page, 'Logo-Preview-And-Upload').click(), {
