@@ -149,11 +149,18 @@ async function expectCountdown(page, trid, endDate) {
     .getByTestId('DealCountdown')
     .textContent({ timeout: TIMEOUT });
   const now = await page.evaluate(() => Date.now());
-  const match = /^Ends in (\d+):(\d\d):(\d\d)$/.exec(text ?? '');
-  const left = match ? (+match[1] * 3600 + +match[2] * 60 + +match[3]) * 1000 : NaN;
-  if (!(Math.abs(Date.parse(endDate) - now - left) < 5000)) {
-    throw new Error(`the card of ${trid} reads "${text}" for a deal ending ${endDate}`);
-  }
+  const untilEnd = Date.parse(endDate) - now;
+  const DAY = 24 * 3600 * 1000;
+  // A day or more left reads in whole days; less, in hours, minutes and seconds.
+  const days = /^Ends in (\d+) days?$/.exec(text ?? '');
+  const clock = /^Ends in (\d+):(\d\d):(\d\d)$/.exec(text ?? '');
+  const fits = days
+    ? untilEnd >= DAY && Math.abs(Math.floor(untilEnd / DAY) - +days[1]) <= 1
+    : clock
+      ? untilEnd < DAY &&
+        Math.abs(untilEnd - (+clock[1] * 3600 + +clock[2] * 60 + +clock[3]) * 1000) < 5000
+      : false;
+  if (!fits) throw new Error(`the card of ${trid} reads "${text}" for a deal ending ${endDate}`);
 }
 
 export async function run({ page, store }) {
