@@ -61,6 +61,20 @@ export async function startBrowserSandbox(): Promise<void> {
   // A sign-in or sign-out made from the console is news to the app's sign-in layer, as it would be
   // to a phone's sign-in module.
   session.onChange(() => kdxModule.forget());
+  // At every start the worker library asks the browser to look for a newer copy of the worker's
+  // script and leaves the answer unhandled. Chromium gives that look-up up while the sandbox holds
+  // a slow answer back; the worker in place goes on answering, so the failure is no error of the
+  // app's.
+  window.addEventListener('unhandledrejection', (event) => {
+    const reason: unknown = event.reason;
+    if (
+      reason instanceof TypeError &&
+      /Failed to update a ServiceWorker .*mockServiceWorker\.js/.test(reason.message)
+    ) {
+      event.preventDefault();
+      event.stopImmediatePropagation();
+    }
+  });
   const worker = setupWorker(...handlers);
   // The worker's own log prints whole request and answer bodies (sign-in tokens, cookies, stream
   // keys): keep it quiet and print one line per answer instead, without headers or bodies.

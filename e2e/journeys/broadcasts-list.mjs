@@ -1,6 +1,7 @@
 // The broadcast list against the sandbox's seeded show: cards under their tabs with their status
 // labels, a copy and a deletion from the swipe options, and a past broadcast opened for review.
 import { answerAlert, expectNoAlert, pressAlertButton, readAlert } from '../support/alerts.mjs';
+import { expectRoute } from '../support/routes.mjs';
 import { openSignedIn } from '../support/signIn.mjs';
 
 export const name =
@@ -51,22 +52,25 @@ export async function run({ page }) {
   }
   await expectText(visible(page, 'Broadcasts-BroadcastCard-StartTime-bc-0009'), /^Not scheduled$/);
 
+  // Rows slid open with a trackpad: one open row at a time; an option's press closes the open row.
+  await slideRowsOpen(page);
+
   // Copy from the swipe options: Cancel on the left, Copy on the right; the copy opens in set-up.
+  await wheelOver(page, 'Broadcasts-BroadcastCard-Title-bc-0004', 240, 0);
+  await page.waitForFunction(
+    () => window.__quilletStore.getState().util.openedBroadcastCardId === 'bc-0004',
+    null,
+    { timeout: TIMEOUT },
+  );
   await visible(page, 'Swipe-Option-Copy-bc-0004').click();
   const copyAlert = await answerAlert(page, 'Copy', TIMEOUT);
   if (copyAlert.buttons.join() !== 'Cancel,Copy') {
     throw new Error(`the copy alert offers ${copyAlert.buttons.join(', ')}`);
   }
   await page.getByText('Livestream copied').waitFor({ timeout: TIMEOUT });
+  if ((await openedRow(page)) !== undefined) throw new Error('a row stays open after Copy');
   // What a pull on the list does: the show's broadcasts again, the copy among them.
-  await page.evaluate(() => {
-    const state = window.__quilletStore.getState();
-    window.__quilletStore.dispatch({
-      type: 'BROADCAST_SOURCE_FETCH_FOR_SHOW_REQUEST',
-      payload: { showId: state.show.id },
-      meta: { actionSourceId: 'BROADCAST_LIST_SYNC_BROADCASTS_ACTION_SOURCE_ID' },
-    });
-  });
+  await refreshList(page);
   await page.waitForFunction(
     (title) =>
       [...window.__quilletStore.getState().entitySource.entities.get('BROADCAST').values()].filter(
@@ -156,4 +160,124 @@ export async function run({ page }) {
     null,
     { timeout: TIMEOUT },
   );
+
+  await endedBroadcast(page);
+}
+
+const openedRow = (page) =>
+  page.evaluate(() => window.__quilletStore.getState().util.openedBroadcastCardId);
+
+/** How far a row's horizontal scroll stands open. */
+const rowOffset = (page, id) =>
+  page
+    .getByTestId(`Broadcasts-BroadcastCard-Title-${id}`)
+    .filter({ visible: true })
+    .evaluate((node) => {
+      let box = node.parentElement;
+      while (box && box.scrollWidth <= box.clientWidth + 1) box = box.parentElement;
+      return box ? box.scrollLeft : -1;
+    });
+
+async function wheelOver(page, testId, deltaX, deltaY) {
+  const box = await visible(page, testId).boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(deltaX, deltaY);
+}
+
+async function slideRowsOpen(page) {
+  await wheelOver(page, 'Broadcasts-BroadcastCard-Title-bc-0004', 240, 0);
+  await page.waitForFunction(
+    () => window.__quilletStore.getState().util.openedBroadcastCardId === 'bc-0004',
+    null,
+    { timeout: TIMEOUT },
+  );
+  await wheelOver(page, 'Broadcasts-BroadcastCard-Title-bc-0008', 240, 0);
+  await page.waitForFunction(
+    () => window.__quilletStore.getState().util.openedBroadcastCardId === 'bc-0008',
+    null,
+    { timeout: TIMEOUT },
+  );
+  // The first row has slid shut.
+  for (let tries = 0; (await rowOffset(page, 'bc-0004')) !== 0; tries += 1) {
+    if (tries > 100) throw new Error('the first row stays open beside the second');
+    await page.waitForTimeout(50);
+  }
+  // The copy option is drawn, not an empty box.
+  if (!(await visible(page, 'Swipe-Option-Copy-bc-0008').locator('svg').count()))
+    throw new Error('the copy option has no icon');
+}
+
+/** The show's broadcasts fetched again, as a pull on the list does. */
+async function refreshList(page) {
+  await page.evaluate(() => {
+    const state = window.__quilletStore.getState();
+    window.__quilletStore.dispatch({
+      type: 'BROADCAST_SOURCE_FETCH_FOR_SHOW_REQUEST',
+      payload: { showId: state.show.id },
+      meta: { actionSourceId: 'BROADCAST_LIST_SYNC_BROADCASTS_ACTION_SOURCE_ID' },
+    });
+  });
+}
+
+// A broadcast whose stream has ended (the service has it in POST_LIVE, chat still open) is filed
+// under Past, never under Upcoming, and a press opens its review rather than set-up.
+async function endedBroadcast(page) {
+  // Back from the review to the list.
+  await page.evaluate(() => window.__quilletStore.dispatch({ type: 'Navigation/BACK' }));
+  await expectRoute(page, 'BroadcastsScreen', TIMEOUT);
+  await page.evaluate(() =>
+    window.quilletSandbox.liveTimeline
+      .script('bc-0008', [
+        { atMs: 0, event: { kind: 'live' } },
+        { atMs: 1000, event: { kind: 'postLive', chatMinutes: 5 } },
+      ])
+      .advanceBy(1000),
+  );
+  await refreshList(page);
+  await page
+    .getByTestId(/^list-broadcasts-for-/)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: TIMEOUT });
+  await tab(page, 'Past').click();
+  await visible(page, 'Broadcasts-BroadcastCard-past-bc-0008').waitFor({ timeout: TIMEOUT });
+  await tab(page, 'Upcoming').click();
+  await visible(page, 'Broadcasts-BroadcastCard-future-bc-0004')
+    .or(visible(page, 'Broadcasts-BroadcastCard-upcoming-bc-0004'))
+    .first()
+    .waitFor({ timeout: TIMEOUT });
+  if (
+    (await page
+      .getByTestId(/^Broadcasts-BroadcastCard-\w+-bc-0008$/)
+      .filter({ visible: true })
+      .count()) !== 0
+  )
+    throw new Error('the ended broadcast still stands under Upcoming');
+  await tab(page, 'Past').click();
+  // The metrics stack opened on the focused path (an earlier one may still lie below). The
+  // card's press is throttled: a press too soon after the last one is dropped, so press again.
+  const reviewOpen = () =>
+    page.evaluate(() => {
+      let node = window.__quilletStore.getState().nav;
+      while (node && node.routeName !== 'BroadcastMetricsNavigator' && node.routes)
+        node = node.routes[node.index];
+      return node?.params?.broadcastId === 'bc-0008' && node.params.mode === 'REVIEW';
+    });
+  const deadline = Date.now() + TIMEOUT;
+  while (!(await reviewOpen())) {
+    if (Date.now() > deadline) throw new Error('the ended broadcast did not open its review');
+    await visible(page, 'Broadcasts-BroadcastCard-past-bc-0008').click();
+    await page
+      .waitForFunction(
+        () => {
+          let node = window.__quilletStore.getState().nav;
+          while (node && node.routeName !== 'BroadcastMetricsNavigator' && node.routes)
+            node = node.routes[node.index];
+          return node?.routeName === 'BroadcastMetricsNavigator';
+        },
+        null,
+        { timeout: 1500 },
+      )
+      .catch(() => undefined);
+  }
 }

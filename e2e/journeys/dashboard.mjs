@@ -187,6 +187,24 @@ async function sellerJourney(page) {
   await back(page);
   await expectRoute(page, 'DashboardScreen');
 
+  // The first card is a broadcast still to come; a press opens that broadcast in set-up.
+  const firstCard = page
+    .locator('[data-testid^="HorizontalBroadcastCard-"]:not([data-testid$="-Time"])')
+    .filter({ visible: true })
+    .first();
+  const cardId = (await firstCard.getAttribute('data-testid')).replace(
+    'HorizontalBroadcastCard-',
+    '',
+  );
+  await firstCard.click();
+  await expectRoute(page, 'BroadcastSetup');
+  const opened = await page.evaluate(
+    () => window.__quilletStore.getState().broadcast.broadcastForm.broadcastId,
+  );
+  if (opened !== cardId) throw new Error(`the card of ${cardId} opened broadcast ${opened}`);
+  await back(page);
+  await expectRoute(page, 'DashboardScreen');
+
   // The carousel ends in "See all livestreams" with more than ten broadcasts.
   await visible(page, 'EndCard').scrollIntoViewIfNeeded();
   if (!(await text(page, 'EndCard')).startsWith('See all livestreams'))

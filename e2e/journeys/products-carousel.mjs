@@ -149,11 +149,18 @@ async function expectCountdown(page, trid, endDate) {
     .getByTestId('DealCountdown')
     .textContent({ timeout: TIMEOUT });
   const now = await page.evaluate(() => Date.now());
-  const match = /^Ends in (\d+):(\d\d):(\d\d)$/.exec(text ?? '');
-  const left = match ? (+match[1] * 3600 + +match[2] * 60 + +match[3]) * 1000 : NaN;
-  if (!(Math.abs(Date.parse(endDate) - now - left) < 5000)) {
-    throw new Error(`the card of ${trid} reads "${text}" for a deal ending ${endDate}`);
-  }
+  const untilEnd = Date.parse(endDate) - now;
+  const DAY = 24 * 3600 * 1000;
+  // A day or more left reads in whole days; less, in hours, minutes and seconds.
+  const days = /^Ends in (\d+) days?$/.exec(text ?? '');
+  const clock = /^Ends in (\d+):(\d\d):(\d\d)$/.exec(text ?? '');
+  const fits = days
+    ? untilEnd >= DAY && Math.abs(Math.floor(untilEnd / DAY) - +days[1]) <= 1
+    : clock
+      ? untilEnd < DAY &&
+        Math.abs(untilEnd - (+clock[1] * 3600 + +clock[2] * 60 + +clock[3]) * 1000) < 5000
+      : false;
+  if (!fits) throw new Error(`the card of ${trid} reads "${text}" for a deal ending ${endDate}`);
 }
 
 export async function run({ page, store }) {
@@ -347,6 +354,12 @@ export async function run({ page, store }) {
   }
 
   // Save: one PUT of the whole list, then back on set-up with the list as the service answered.
+  const putsOf = () =>
+    page.evaluate(
+      (id) => window.quilletSandbox.requestLog.matching(`broadcasts/${id}/items/`, 'PUT').length,
+      broadcastId,
+    );
+  const putsBefore = await putsOf();
   await pressHeaderArrow(page);
   await expectRoute(page, 'BroadcastSetup', TIMEOUT);
   await waitForHeld(
@@ -354,11 +367,8 @@ export async function run({ page, store }) {
     (items) => items.map((item) => item.id).join() === final.join(),
     'the saved order is not the held carousel',
   );
-  const puts = await page.evaluate(
-    (id) => window.quilletSandbox.requestLog.matching(`broadcasts/${id}/items/`, 'PUT').length,
-    broadcastId,
-  );
-  if (puts !== 2) throw new Error(`expected the search save and the edit save, saw ${puts} PUTs`);
+  const puts = (await putsOf()) - putsBefore;
+  if (puts !== 1) throw new Error(`the edit screen's save sent ${puts} PUTs`);
 
   // A reload reads the saved order and the tile back from the service.
   await page.reload();
@@ -380,4 +390,29 @@ export async function run({ page, store }) {
     .getByTestId(`CarouselEditItem-${t}`)
     .getByText(TILE_TITLE)
     .waitFor({ state: 'visible', timeout: TIMEOUT });
+
+  // A product added on the search screen is saved while the creator stays there: a reload before
+  // leaving keeps it.
+  const again = held.find((item) => item.id === removed).trid;
+  await store.dispatch(navigate('ProductSearch'));
+  await page.getByTestId('ProductSearchScreen').waitFor({ state: 'visible', timeout: TIMEOUT });
+  const field = page.getByTestId('Product-Search').filter({ visible: true }).first();
+  await field.fill(again);
+  await field.press('Enter');
+  await page.getByTestId(`Add-${again}`).click({ timeout: TIMEOUT });
+  await waitForHeld(
+    page,
+    (items) => items.some((item) => item.trid === again && item.id),
+    'the product added on the search screen was not saved there',
+  );
+  await page.reload();
+  await page.getByTestId('Tab-Bar').waitFor({ state: 'visible', timeout: TIMEOUT });
+  await store.dispatch({ type: 'BROADCAST_FORM_HANDLE_NAVIGATION_ACTION', broadcastId });
+  await expectRoute(page, 'BroadcastSetup', TIMEOUT);
+  await store.dispatch({ type: 'BROADCAST_FORM_GET_SEGMENTS_REQUEST', meta: {} });
+  await waitForHeld(
+    page,
+    (items) => items.length === 5 && items.some((item) => item.trid === again),
+    'after a reload on the search screen the added product is gone',
+  );
 }

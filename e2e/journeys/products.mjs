@@ -3,7 +3,11 @@ import { openSignedIn } from '../support/signIn.mjs';
 // keywords, cards that read prices and deals right, adding up to the limit, the custom tile form with
 // a picked picture, and the carousel edit screen. The sign-in road and the set-up screen are built
 // elsewhere: the journey signs in and opens the routes through the dev store hook.
-export const name = 'product search, the limit, the custom tile form and the carousel edit screen';
+export const name =
+  'product search, a failed search tried again, the limit, the custom tile form and the carousel edit screen';
+
+// The failed search the journey provokes, which the browser logs.
+export const allowedConsoleErrors = [/status of 503 .*\/api\/v1\/search\//];
 
 const TIMEOUT = 15000;
 const TINY_PNG = Buffer.from(
@@ -40,6 +44,20 @@ export async function run({ page, store }) {
   const trid = firstTestId.replace('ProductSearchItem-', '');
   const price = await firstRow.getByTestId('ProductPrice').getAttribute('aria-label');
   if (!/^\$\d+\.\d\d$/.test(price ?? '')) throw new Error(`a card reads its price as ${price}`);
+
+  // A search the service fails: the error view, whose "Try again" repeats the query.
+  await page.evaluate(() =>
+    window.quilletSandbox.setFault('search/', { kind: 'status', status: 503 }, { times: 4 }),
+  );
+  const input = page.getByTestId('Product-Search').filter({ visible: true }).first();
+  await input.fill('kettle');
+  await input.press('Enter');
+  await page.getByTestId('SearchResultError').waitFor({ state: 'visible', timeout: TIMEOUT });
+  await page.evaluate(() => window.quilletSandbox.clearFaults());
+  await page.getByTestId('SearchResultError').getByText('Try again').click();
+  await page.getByTestId('SearchResultCount').waitFor({ state: 'visible', timeout: TIMEOUT });
+  if ((await resultCount(page)) !== keywordHits)
+    throw new Error('"Try again" did not repeat the search');
 
   // By identifier, and by a product link that carries the same identifier.
   await search(page, trid);

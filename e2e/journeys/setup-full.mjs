@@ -83,6 +83,18 @@ async function setTitleAndStart(page) {
 }
 
 async function pickSlate(page, id) {
+  // Not a picture at all: told so, as trying again cannot help.
+  await answerPicker(page, () => visible(page, 'Slate-Section-Touchable').click(), {
+    kind: 'file',
+    type: 'text/plain',
+    name: 'notes.txt',
+    base64: Buffer.from('shopping list').toString('base64'),
+  });
+  const told = await readAlert(page, TIMEOUT);
+  await pressAlertButton(page, told.buttons[0]);
+  if (![told.title, told.message].includes('This file is not a picture. Please choose a photo.')) {
+    throw new Error(`a file that is no picture is told as: ${told.title} / ${told.message}`);
+  }
   // Too small: refused with its text, nothing sent.
   await answerPicker(page, () => visible(page, 'Slate-Section-Touchable').click(), {
     kind: 'image',
@@ -108,6 +120,13 @@ async function pickSlate(page, id) {
 }
 
 async function pickSponsoredLogo(page) {
+  // The sponsorship section stands between two dividers, as the other sections do.
+  const around = await visible(page, 'Sponsorship-Section').evaluate((section) =>
+    [section.previousElementSibling, section.nextElementSibling].map(
+      (node) => node?.getBoundingClientRect().height ?? 0,
+    ),
+  );
+  if (around.join() !== '1,1') throw new Error(`around the sponsorship section: ${around}`);
   await visible(page, 'Onstream-Asset-Field-Touchable').click();
   await visible(page, 'OnstreamAssetScreen').waitFor({ timeout: TIMEOUT });
   await answerPicker(page, () => visible(page, 'Logo-Preview-And-Upload').click(), {
@@ -169,7 +188,8 @@ async function turnOnDealsAndPractice(page, id) {
 async function attachAndRemovePromoCode(page) {
   await visible(page, 'Promo-Codes-Field-Touchable').click();
   await visible(page, 'NewPromotionScreen').waitFor({ timeout: TIMEOUT });
-  await visible(page, 'Promo-Code-Input').fill('COZYHOME15');
+  // Pasted with blanks around it: still the code.
+  await visible(page, 'Promo-Code-Input').fill(' COZYHOME15 ');
   await visible(page, 'Verify-Promo-Code-Button').click();
   await visible(page, 'Verified-Promo-Code').waitFor({ timeout: TIMEOUT });
   await visible(page, 'Next-Add-Products-Button').click();

@@ -25,6 +25,19 @@ const withBroadcast = (
   return broadcast ? answer(broadcast) : notFound('Broadcast');
 };
 
+/**
+ * A save's fields as the service stores them: the switch's `trimmingEnabled` is kept in the
+ * recording's trimming record (beside the seconds trimmed), where every read finds it.
+ */
+function storedFields(body: BroadcastDto, current: BroadcastDto | undefined): BroadcastDto {
+  const { trimmingEnabled, ...rest } = body as BroadcastDto & { trimmingEnabled?: unknown };
+  if (typeof trimmingEnabled !== 'boolean') return rest;
+  return {
+    ...rest,
+    trimmingMetadataDto: { ...(current?.trimmingMetadataDto ?? {}), trimmingEnabled },
+  };
+}
+
 const IMAGE_TYPES = new Set(['SPONSORED', 'SLATE']);
 const VIDEO_FIELDS: Readonly<Record<string, 'teaserVideo' | 'postLiveTeaserVideo'>> = {
   TEASER: 'teaserVideo',
@@ -41,7 +54,9 @@ const core = [
     async ({ request, params }) => {
       const body = await readJson(request);
       if (!isRecord(body)) return badRequest('The broadcast must be a JSON record');
-      return HttpResponse.json(broadcastRecords.create(params.showId, body));
+      return HttpResponse.json(
+        broadcastRecords.create(params.showId, storedFields(body, undefined)),
+      );
     },
   ),
   toolsHandler<Id>('get', 'broadcasts/:broadcastId', ({ params }) =>
@@ -50,7 +65,9 @@ const core = [
   toolsHandler<Id>('put', 'broadcasts/:broadcastId', async ({ request, params }) => {
     const body = await readJson(request);
     if (!isRecord(body)) return badRequest('The broadcast must be a JSON record');
-    const updated = broadcastRecords.update(params.broadcastId, body);
+    const current = broadcastRecords.get(params.broadcastId);
+    const updated =
+      current && broadcastRecords.update(params.broadcastId, storedFields(body, current));
     return updated ? HttpResponse.json(updated) : notFound('Broadcast');
   }),
   toolsHandler<Id>('delete', 'broadcasts/:broadcastId', ({ params }) =>

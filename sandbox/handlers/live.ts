@@ -1,6 +1,7 @@
 // The live paths: the poller, the show's stream lock, going live and ending, chat activity and
 // the show's ingest endpoint.
 import { HttpResponse } from 'msw';
+import { festivalTaggings } from '../state/broadcastMedia';
 import { broadcastRecords, SANDBOX_ACCOUNT_ID, SANDBOX_SHOW_ID } from '../state/broadcasts';
 import { goLiveRecords, liveRecords } from '../state/live';
 import { notificationRecords } from '../state/notifications';
@@ -53,8 +54,11 @@ function field(
           lastSeenNotificationId,
         ),
       });
-    case 'festival':
-      return missing('Festival');
+    case 'festival': {
+      // The festival a broadcast is tagged with, with its window, as the tagging answers it.
+      const tagging = broadcastId ? festivalTaggings.of(broadcastId) : undefined;
+      return tagging ? ok(tagging) : missing('Festival');
+    }
     default:
       return { status: 400, value: { message: `Unknown field ${name}` } };
   }

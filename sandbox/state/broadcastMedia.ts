@@ -75,13 +75,22 @@ const keptTaggings = loadKept<[string, { broadcastId: string; tagId: string }][]
 if (Array.isArray(keptTaggings)) taggings = new Map(keptTaggings);
 const keepTaggings = () => keep(TAGGINGS_NAME, [...taggings.entries()]);
 
+/** A tagging as the service answers it: the festival's name and window come with it. */
+const withFestival = (tagging: { broadcastId: string; tagId: string }) => {
+  const festival = SANDBOX_FESTIVALS.find((candidate) => candidate.tagId === tagging.tagId);
+  return festival ? { ...festival, ...tagging } : tagging;
+};
+
 export const festivalTaggings = {
-  of: (broadcastId: string) => taggings.get(broadcastId),
+  of: (broadcastId: string) => {
+    const tagging = taggings.get(broadcastId);
+    return tagging ? withFestival(tagging) : undefined;
+  },
   add(broadcastId: string, tagId: string) {
     const record = { broadcastId, tagId };
     taggings.set(broadcastId, record);
     keepTaggings();
-    return record;
+    return withFestival(record);
   },
   remove(broadcastId: string) {
     const removed = taggings.delete(broadcastId);

@@ -24,6 +24,8 @@ export const TECHNICAL_DIFFICULTIES_TITLE = 'We’re having technical difficulti
 export const TECHNICAL_DIFFICULTIES_BODY = 'Please try again later.';
 export const TECHNICAL_DIFFICULTIES_UNKNOWN = 'Something went wrong';
 export const SOMETHING_WENT_WRONG_PLEASE_TRY_AGAIN = 'Something went wrong. Please try again.';
+export const FILE_IS_NOT_A_PICTURE = 'This file is not a picture. Please choose a photo.';
+export const ONE_SEARCH_RESULT = '1 result';
 export const BROADCAST_PREVIEW_ERROR_HEADER = 'Problem with livestream';
 export const BROADCAST_PREVIEW_ERROR_DEFAULT =
   'We found an issue with your livestream.\n\nPlease check to make sure your promo codes have at least 1 associated product added in the carousel before going live.';
@@ -75,6 +77,8 @@ export const ERROR_LOADING_LOGO_PLEASE_TRY_AGAIN = 'Unable to load logo. Please 
 export const LOGO_UPLOADED = 'Logo uploaded';
 export const LOGO_REMOVED = 'Logo removed';
 export const SAVING_BROADCAST_IMAGE = 'Saving image...';
+export const SAVING_CHANGE = 'Saving…';
+export const CHANGE_NOT_SAVED = 'Not saved';
 export const REMOVING_BROADCAST_IMAGE = 'Removing image...';
 export const BROADCAST_IMAGE_ERROR_TITLE = 'Unable to update image';
 export const SOMETHING_WENT_WRONG_BROADCAST_IMAGE =
@@ -185,6 +189,8 @@ export const ENGLISH_COPY = Object.freeze({
   TECHNICAL_DIFFICULTIES_BODY,
   TECHNICAL_DIFFICULTIES_UNKNOWN,
   SOMETHING_WENT_WRONG_PLEASE_TRY_AGAIN,
+  FILE_IS_NOT_A_PICTURE,
+  ONE_SEARCH_RESULT,
   BROADCAST_PREVIEW_ERROR_HEADER,
   BROADCAST_PREVIEW_ERROR_DEFAULT,
   SHOW_METRICS_ERROR_TITLE,
@@ -227,6 +233,8 @@ export const ENGLISH_COPY = Object.freeze({
   LOGO_UPLOADED,
   LOGO_REMOVED,
   SAVING_BROADCAST_IMAGE,
+  SAVING_CHANGE,
+  CHANGE_NOT_SAVED,
   REMOVING_BROADCAST_IMAGE,
   BROADCAST_IMAGE_ERROR_TITLE,
   SOMETHING_WENT_WRONG_BROADCAST_IMAGE,

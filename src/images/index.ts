@@ -10,3 +10,11 @@ export { WarningRed } from './warning/WarningRed';
 export { AlertIconError, AlertIconSuccess, AlertIconWarning } from './alertIcons/alertIcons';
 export { HomeBlack, HomeRed, SettingsBlack, SettingsRed } from './tabs/tabIcons';
 export { SPLASH_BACKGROUND, SplashScreenWithLogo } from './splash/SplashScreenWithLogo';
+export {
+  CopyLight,
+  DeleteLight,
+  ShareLight,
+  copyDrawing,
+  deleteDrawing,
+  shareDrawing,
+} from './actions/actionIcons';

@@ -1,3 +1,4 @@
 export { createReducer, type Handler, type HandlerTable, type Reducer } from './createReducer';
 export { guardEpicActions, logEpicErrors, mergeEpicMap, mergeEpics, wrapEpics } from './wrapEpics';
 export type { AppEpic, EpicDependencies, EpicMap, RootStateLike } from './types';
+export { oneAtATime } from './oneAtATime';

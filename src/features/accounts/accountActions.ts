@@ -1,6 +1,7 @@
 // The action creators of sign-in and accounts.
 import { ActionTypes } from '@/core/actions';
 import type { AccountDto, AccountErrorDto, DelegatedMetadataDto } from './accountModel';
+import { logout } from './logoutAction';
 import { getCurrentMarketplace } from './marketplace';
 
 const errorAction = (
@@ -35,7 +36,7 @@ export const forceLoginSuccess = (cookie: string) => ({
 });
 export const forceLoginError = (error: unknown, originalAction: unknown) =>
   errorAction(ActionTypes.AUTH_FORCE_LOGIN_ERROR, error, originalAction);
-export { logout } from './logoutAction';
+export { logout };
 export const logoutSuccess = () => ({ type: ActionTypes.AUTH_LOGOUT_SUCCESS });
 export const logoutError = (error: unknown, originalAction: unknown) =>
   errorAction(ActionTypes.AUTH_LOGOUT_ERROR, error, originalAction);
@@ -159,6 +160,23 @@ export const registerDeviceWithTallivoSuccess = () => ({
 });
 export const registerDeviceWithTallivoError = () => ({
   type: ActionTypes.REGISTER_DEVICE_WITH_TALLIVO_ERROR,
+});
+
+/** The thirteen login workflow creators that screens bind to the store. */
+export const LoginWorkflowActionCreators = Object.freeze({
+  yieldNextLoginWorkflowStep,
+  displayNavigators,
+  forceLogin,
+  logout,
+  fetchAvailableAccounts,
+  fetchSellersAndNavigate,
+  selectAccountRequest,
+  setCreateShowTitle,
+  switchAccounts,
+  resetLoginWorkflowAndAccounts,
+  registerDeviceWithTallivoRequest,
+  registerDeviceWithTallivoSuccess,
+  registerDeviceWithTallivoError,
 });
 
 // User account

@@ -133,3 +133,29 @@ describe('account selectors', () => {
     );
   });
 });
+
+describe('LoginWorkflowActionCreators', () => {
+  it('binds the thirteen login workflow creators, under the accounts door', async () => {
+    const { LoginWorkflowActionCreators } = await import('./index');
+    expect(Object.keys(LoginWorkflowActionCreators)).toEqual([
+      'yieldNextLoginWorkflowStep',
+      'displayNavigators',
+      'forceLogin',
+      'logout',
+      'fetchAvailableAccounts',
+      'fetchSellersAndNavigate',
+      'selectAccountRequest',
+      'setCreateShowTitle',
+      'switchAccounts',
+      'resetLoginWorkflowAndAccounts',
+      'registerDeviceWithTallivoRequest',
+      'registerDeviceWithTallivoSuccess',
+      'registerDeviceWithTallivoError',
+    ]);
+    expect(Object.isFrozen(LoginWorkflowActionCreators)).toBe(true);
+    expect(LoginWorkflowActionCreators.logout()).toEqual({ type: ActionTypes.AUTH_LOGOUT_REQUEST });
+    expect(LoginWorkflowActionCreators.displayNavigators()).toEqual({
+      type: ActionTypes.LOGIN_WORKFLOW_DISPLAY_NAVIGATORS,
+    });
+  });
+});

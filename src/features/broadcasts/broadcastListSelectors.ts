@@ -2,7 +2,7 @@
 import { createSelector } from 'reselect';
 import { selectBroadcastsMap, type EntityMap, type EntityRecord } from '@/core/entitySource';
 import type { BroadcastDto } from '@/domain';
-import { hasDateTime, isPast } from './isPast';
+import { hasDateTime, isEnded } from './isPast';
 import type { BROADCAST_LIST_SORT_GROUPS } from './broadcastStatus';
 
 type Groups = Readonly<Record<keyof typeof BROADCAST_LIST_SORT_GROUPS, readonly BroadcastDto[]>>;
@@ -17,7 +17,7 @@ export const selectBroadcastListGroups = createSelector(
     const pending: BroadcastDto[] = [];
     for (const broadcast of map.values()) {
       const record = broadcast as BroadcastDto;
-      (isPast(record) ? past : pending).push(record);
+      (isEnded(record) ? past : pending).push(record);
     }
     return { PAST: past, PENDING: pending };
   },

@@ -7,6 +7,7 @@ import {
   getBroadcastState,
 } from './broadcastStatus';
 import { selectPastBroadcasts, selectPendingBroadcasts } from './broadcastListSelectors';
+import { groupBroadcasts } from './screens/broadcastTabs';
 import { broadcastCacheState } from './testSupport';
 
 const NOW = '2026-12-28T12:00:00.000Z';
@@ -57,7 +58,30 @@ describe('getBroadcastState', () => {
       'past',
       { timeSince: -60 * MIN, duration: 60 * MIN },
     ],
-    ['neither start time, complete', { id: 'b', stage: 'COMPLETE' }, 'unscheduled', {}],
+    ['neither start time, complete', { id: 'b', stage: 'COMPLETE' }, 'past', {}],
+    [
+      'complete without an actual start, dated by its end',
+      {
+        id: 'b',
+        startDateTime: at(-90 * MIN),
+        broadcastEndDateTime: at(-20 * MIN),
+        stage: 'COMPLETE',
+      },
+      'past',
+      { timeSince: -20 * MIN },
+    ],
+    [
+      'ended video, chat still open, scheduled weeks ahead',
+      {
+        id: 'b',
+        startDateTime: at(21 * 24 * 60 * MIN),
+        broadcastStartDateTime: at(-10 * MIN),
+        broadcastEndDateTime: at(-MIN),
+        stage: 'POST_LIVE',
+      },
+      'past',
+      { timeSince: -10 * MIN, duration: 9 * MIN },
+    ],
     [
       'empty start texts',
       { id: 'b', startDateTime: '', broadcastStartDateTime: '' },
@@ -107,6 +131,72 @@ describe('getBroadcastState', () => {
   ] as const)('practice flag for distribution %s', (_label, distribution, expected) => {
     expect(getBroadcastState({ id: 'b', distribution }, NOW, 'b').isInPractice).toBe(expected);
     expect(getBroadcastState({ id: 'b', distribution }, NOW).isInPractice).toBe(expected);
+  });
+});
+
+// Every stage the service or the poller can put on a broadcast, at every point of its schedule:
+// where the list files it and the status its card shows. An ended broadcast (POST_LIVE or
+// COMPLETE) is past whatever its dates say; the others follow their dates.
+describe('every stage a broadcast can report', () => {
+  const timings = {
+    'not scheduled': {},
+    'scheduled 2 hours ahead': { startDateTime: at(120 * MIN) },
+    'scheduled 5 minutes ahead': { startDateTime: at(5 * MIN) },
+    'scheduled 2 hours ago': { startDateTime: at(-120 * MIN) },
+    'scheduled weeks ahead, started and ended': {
+      startDateTime: at(21 * 24 * 60 * MIN),
+      broadcastStartDateTime: at(-30 * MIN),
+      broadcastEndDateTime: at(-MIN),
+    },
+    'started, no end yet': { startDateTime: at(-20 * MIN), broadcastStartDateTime: at(-15 * MIN) },
+  } as const;
+  type Timing = keyof typeof timings;
+  const pendingRows: [Timing, string, string][] = [
+    ['not scheduled', 'upcoming', 'unscheduled'],
+    ['scheduled 2 hours ahead', 'upcoming', 'future'],
+    ['scheduled 5 minutes ahead', 'upcoming', 'upcoming'],
+    ['scheduled 2 hours ago', 'missed', 'missed'],
+    ['scheduled weeks ahead, started and ended', 'upcoming', 'future'],
+    ['started, no end yet', 'upcoming', 'future'],
+  ];
+  const rows: [string, Timing, string, string][] = [
+    ...[undefined, 'PREVIEW', 'COUNTDOWN', 'LIVE'].flatMap((stage) =>
+      pendingRows.map(([timing, group, status]): [string, Timing, string, string] => [
+        String(stage),
+        timing,
+        group,
+        status,
+      ]),
+    ),
+    ...['POST_LIVE', 'COMPLETE'].flatMap((stage) =>
+      (Object.keys(timings) as Timing[]).map((timing): [string, Timing, string, string] => [
+        stage,
+        timing,
+        'past',
+        'past',
+      ]),
+    ),
+  ];
+
+  it.each(rows)('stage %s, %s: under %s as %s', (stage, timing, group, status) => {
+    const broadcast = {
+      id: 'b',
+      ...timings[timing],
+      ...(stage === 'undefined' ? {} : { stage }),
+    } as BroadcastDto;
+    const state = broadcastCacheState([broadcast]);
+    const groups = groupBroadcasts(
+      selectPendingBroadcasts(state),
+      selectPastBroadcasts(state),
+      NOW,
+      null,
+      null,
+    );
+    const filed = (['missed', 'upcoming', 'past', 'live'] as const).filter((key) =>
+      groups[key].some((entry) => entry.broadcast.id === 'b'),
+    );
+    expect(filed).toEqual([group]);
+    expect(getBroadcastState(broadcast, NOW).status).toBe(status);
   });
 });
 

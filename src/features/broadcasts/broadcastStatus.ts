@@ -2,7 +2,7 @@
 // Every duration is in milliseconds and is "the named time minus now": negative for the past.
 import { z } from 'zod/mini';
 import { DISTRIBUTION, definePropType, type BroadcastDto } from '@/domain';
-import { hasDateTime, isPast, isScheduled } from './isPast';
+import { hasDateTime, isEnded, isScheduled } from './isPast';
 
 export const BROADCAST_STATUSES = Object.freeze({
   LIVE: 'live',
@@ -91,21 +91,26 @@ export function getBroadcastState(
     return { ...base, status: BROADCAST_STATUSES.LIVE };
   }
   const started = hasDateTime(record.broadcastStartDateTime);
-  if (!started && !isScheduled(record)) return { ...base, status: BROADCAST_STATUSES.UNSCHEDULED };
   const nowTime = Date.parse(now);
-  if (isPast(record)) {
-    const actualStart =
-      Date.parse(record.broadcastStartDateTime ?? '') + trimmedMilliseconds(record);
-    const end = hasDateTime(record.broadcastEndDateTime)
-      ? Date.parse(record.broadcastEndDateTime)
-      : nowTime;
+  if (isEnded(record)) {
+    // An ended broadcast the service recorded no start for is dated by its end, else by its
+    // scheduled start; it has no duration.
+    const recordedStart = started
+      ? Date.parse(record.broadcastStartDateTime ?? '') + trimmedMilliseconds(record)
+      : Number.NaN;
+    const recordedEnd = Date.parse(record.broadcastEndDateTime ?? '');
+    const datedAt = [recordedStart, recordedEnd, Date.parse(record.startDateTime ?? '')].find(
+      (time) => !Number.isNaN(time),
+    );
+    const end = Number.isNaN(recordedEnd) ? nowTime : recordedEnd;
     return {
       ...base,
       status: BROADCAST_STATUSES.PAST,
-      timeSince: actualStart - nowTime,
-      duration: end - actualStart,
+      timeSince: datedAt === undefined ? 0 : datedAt - nowTime,
+      duration: Number.isNaN(recordedStart) ? 0 : end - recordedStart,
     };
   }
+  if (!started && !isScheduled(record)) return { ...base, status: BROADCAST_STATUSES.UNSCHEDULED };
   if (!started) {
     const untilStart = Date.parse(record.startDateTime ?? '') - nowTime;
     if (untilStart >= FUTURE_THRESHOLD_MS) {
@@ -116,6 +121,6 @@ export function getBroadcastState(
     }
     return { ...base, status: BROADCAST_STATUSES.UPCOMING, timeUntil: untilStart };
   }
-  // Started but not complete, and neither previewed nor live.
+  // Started but not ended, and neither previewed nor live.
   return base;
 }

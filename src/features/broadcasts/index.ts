@@ -17,7 +17,7 @@ export {
   type BroadcastState,
   type BroadcastStatus,
 } from './broadcastStatus';
-export { isPast, isScheduled, isStopped } from './isPast';
+export { isEnded, isPast, isScheduled, isStopped } from './isPast';
 export { selectPastBroadcasts, selectPendingBroadcasts } from './broadcastListSelectors';
 export { getMediaUrlFromStowlUri } from './mediaUrl';
 export * from './broadcastAccessors';

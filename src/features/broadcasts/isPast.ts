@@ -15,6 +15,14 @@ export const isScheduled = (broadcast: Partial<Dated> | null | undefined): boole
 export const isStopped = (broadcast: Partial<Dated> | null | undefined): boolean =>
   broadcast?.stage === LIVE_BROADCAST_STAGES.COMPLETE;
 
+/**
+ * The service has ended the broadcast: its video is over (POST_LIVE, while the chat stays open)
+ * or the broadcast is complete, whether or not an actual start was recorded. An ended broadcast
+ * can never go live again, so the lists file it as past and a press opens its review.
+ */
+export const isEnded = (broadcast: Partial<Dated> | null | undefined): boolean =>
+  broadcast?.stage === LIVE_BROADCAST_STAGES.POST_LIVE || isStopped(broadcast);
+
 /** A broadcast is past once it has actually started and its stage is COMPLETE. */
 export function isPast(broadcast: Partial<Dated> | null | undefined): boolean {
   return hasDateTime(broadcast?.broadcastStartDateTime) && isStopped(broadcast);

@@ -3,7 +3,7 @@
 // features export their own selectors.
 import { ActionTypes, requestAction } from '@/core/actions';
 import { selectBroadcastsMap, type EntityRecord } from '@/core/entitySource';
-import { isPast } from '@/features/broadcasts/isPast';
+import { isEnded } from '@/features/broadcasts/isPast';
 import type { BroadcastDto } from '@/domain';
 import { getCurrentMarketplace as getMarketplaceName } from '@/features/accounts/marketplace';
 
@@ -56,13 +56,13 @@ export const selectOnsiteStoreId = (state: unknown): string | null | undefined =
 const startedAt = (broadcast: BroadcastDto): number =>
   Date.parse(String(broadcast.broadcastStartDateTime ?? '')) || 0;
 
-/** The cached past broadcasts (started and COMPLETE), newest actual start first. */
+/** The cached broadcasts the service has ended (POST_LIVE or COMPLETE), newest actual start first. */
 export function selectPastBroadcasts(state: unknown): BroadcastDto[] {
   const broadcasts = [
     ...selectBroadcastsMap(state as Parameters<typeof selectBroadcastsMap>[0]).values(),
   ] as EntityRecord[] as BroadcastDto[];
   return broadcasts
-    .filter((broadcast) => isPast(broadcast))
+    .filter((broadcast) => isEnded(broadcast))
     .sort((a, b) => startedAt(b) - startedAt(a));
 }
 
@@ -70,12 +70,10 @@ export function selectPastBroadcasts(state: unknown): BroadcastDto[] {
 export const fetchShow = (showId: string | undefined, actionSourceId?: string) =>
   requestAction(ActionTypes.SHOW_SOURCE_FETCH_REQUEST, { showId }, actionSourceId);
 
-// The marketplace in force and its currency sign, read from the accounts feature's marketplace table.
-export {
-  getCurrentMarketplace,
-  isCurrentUSMarketPlace,
-  setCurrentMarketplace,
-} from '@/features/accounts/marketplace';
+// The marketplace in force and its currency sign, read from the accounts feature's marketplace table;
+// and the accounts feature's creator that makes its slice follow the marketplace in force.
+export { getCurrentMarketplace, isCurrentUSMarketPlace } from '@/features/accounts/marketplace';
+export { setCurrentMarketplace } from '@/features/accounts/accountActions';
 
 const CURRENCY_SIGNS: Readonly<Record<string, string>> = Object.freeze({
   US: '$',
@@ -98,11 +96,6 @@ export const getCurrentMarketplaceCurrencySign = (): string =>
 export const fetchBroadcastsForShow = (showId: string | undefined, actionSourceId?: string) =>
   requestAction(ActionTypes.BROADCAST_SOURCE_FETCH_FOR_SHOW_REQUEST, { showId }, actionSourceId);
 export { fetchIngestEndpoint } from '@/features/live/ingestEndpointActions';
-
-export const broadcastFormHandleNavigation = (broadcastId: string | undefined) => ({
-  type: ActionTypes.BROADCAST_FORM_HANDLE_NAVIGATION_ACTION,
-  payload: { broadcastId },
-});
 
 interface ShowDisplay {
   readonly title?: string;
@@ -135,7 +128,7 @@ export function selectPendingBroadcasts(state: unknown): BroadcastDto[] {
     ...selectBroadcastsMap(state as Parameters<typeof selectBroadcastsMap>[0]).values(),
   ] as EntityRecord[] as BroadcastDto[];
   return broadcasts
-    .filter((broadcast) => !isPast(broadcast))
+    .filter((broadcast) => !isEnded(broadcast))
     .sort((a, b) => scheduledAt(a) - scheduledAt(b));
 }
 

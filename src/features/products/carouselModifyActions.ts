@@ -45,9 +45,21 @@ export const carouselModifySet = (immutableCarouselData: ImmutableCarouselData, 
   ...metaOf(actionSourceId),
 });
 
-export const updateCarouselItemList = (segmentItems: readonly CarouselItem[]) => ({
+export interface CarouselSaveOptions {
+  /** Saved while the creator stays on the screen: no way back to set-up, no banner. */
+  readonly inPlace?: boolean;
+  /** Saved at once instead of after the carousel stayed unchanged for a moment. */
+  readonly now?: boolean;
+}
+
+export const updateCarouselItemList = (
+  segmentItems: readonly CarouselItem[],
+  { inPlace, now }: CarouselSaveOptions = {},
+) => ({
   type: ActionTypes.UPDATE_CAROUSEL_ITEM_LIST,
   segmentItems,
+  ...(inPlace ? { inPlace } : {}),
+  ...(now ? { now } : {}),
 });
 
 export const CarouselModifyActionCreators = Object.freeze({

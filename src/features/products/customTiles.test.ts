@@ -152,4 +152,30 @@ describe('createTemplatedCustomTileEpic', () => {
       true,
     );
   });
+
+  it('tells a failed creation with a Retry that sends the same tile again', () => {
+    const posts: Subject<unknown>[] = [];
+    const ajax = ((_s: unknown, request: { method: string }) => {
+      const reply = new Subject<unknown>();
+      if (request.method === 'POST') posts.push(reply);
+      return reply.asObservable();
+    }) as never;
+    const t = epicTestStore(createTemplatedCustomTileEpic as AppEpic, {
+      fixedState: state,
+      dependencies: { authObservableAjax: ajax },
+    });
+    const create = createTileAction(
+      form({ [I.HEADLINE]: 'Shop', [I.BUTTON_TEXT]: 'Go', [I.BUTTON_LINK]: '/b' }),
+    );
+    t.dispatch(create);
+    posts[0]?.error({ status: 503 });
+    const notice = t.seen.find((action) => action.type === ActionTypes.NOTIFY);
+    expect(notice).toMatchObject({
+      message: 'Could not add custom tile, please try again.',
+      actionConfigs: [{ actionLabel: 'Retry', action: create }],
+      config: { closable: true },
+    });
+    t.dispatch(create);
+    expect(posts).toHaveLength(2);
+  });
 });

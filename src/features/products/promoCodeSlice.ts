@@ -26,6 +26,14 @@ const payloadOf = (action: AnyAction) => (action.payload ?? {}) as Record<string
 const hasNoReplyBody = (error: unknown) =>
   (error as { value?: unknown } | null | undefined)?.value === undefined;
 
+/** The code the failed validation asked for, as its request carried it. */
+const requestedCodeOf = (action: AnyAction): string | undefined => {
+  const request = (action.meta as { originalAction?: { payload?: { groupClaimCode?: unknown } } })
+    ?.originalAction;
+  const code = request?.payload?.groupClaimCode;
+  return typeof code === 'string' ? code : undefined;
+};
+
 const tridOf = (product: unknown): string | undefined => {
   const trid = (product as { trid?: unknown } | null | undefined)?.trid;
   return typeof trid === 'string' ? trid : undefined;
@@ -38,8 +46,11 @@ export const promoCodeReducer = createReducer<PromoCodeState>(INITIAL_STATE, {
     isPromoCodeInvalid: false,
   }),
   [ActionTypes.VALIDATE_PROMO_CODE_ERROR]: (state: PromoCodeState, action: AnyAction) => {
-    // A validation that got no answer only ends its loading state; what was verified before stays.
-    if (hasNoReplyBody(action.payload)) return state;
+    // A validation that got no answer keeps what was verified before only when it asked for that
+    // same code again: a code verified earlier is no verified code for another input.
+    if (hasNoReplyBody(action.payload) && state.promoCode?.groupClaimCode === requestedCodeOf(action)) {
+      return state;
+    }
     return { ...state, promoCode: undefined, isPromoCodeInvalid: false, decoratedTridList: [] };
   },
   [ActionTypes.VALIDATE_PROMO_CODE_INVALID]: (state: PromoCodeState) => ({ ...state, isPromoCodeInvalid: true }),

@@ -153,6 +153,18 @@ export const setTrimmingEnabled = (trimmingEnabled: boolean, actionSourceId?: st
   meta: sourceMeta(actionSourceId),
 });
 
+/** Sends the broadcast form as it stands now: the "Retry" of a save that failed. */
+export const broadcastFormRetrySave = () => ({ type: ActionTypes.BROADCAST_FORM_RETRY_SAVE });
+/**
+ * The end of one save of the form: `saved` when the service took it. `revision` is the form's
+ * edit count when the save was built, so edits made after it stay marked as not saved.
+ */
+export const broadcastFormSaveSettled = (revision: number, saved: boolean) => ({
+  type: ActionTypes.BROADCAST_FORM_SAVE_SETTLED,
+  revision,
+  saved,
+});
+
 /** The 24 creators that screens bind; the request outcomes are left out. */
 export const BroadcastFormActionCreators = Object.freeze({
   broadcastFormSetSavedBroadcast,

@@ -59,6 +59,27 @@ export const selectGoLiveButtonPressed = (state: State) =>
   selectBroadcastFormState(state)?.goLiveButtonPressed;
 export const selectDealsPageEligibilityToggleState = (state: State): boolean =>
   Boolean(selectBroadcastFormState(state)?.dealsPageEligibilityToggleState);
+/** The form's edit count: the number a save carries to tell which edits it took. */
+export const selectBroadcastFormEditRevision = (state: State): number =>
+  selectBroadcastFormState(state)?.editRevision ?? 0;
+
+export const SAVE_MARKS = Object.freeze({ SAVING: 'SAVING', NOT_SAVED: 'NOT_SAVED' } as const);
+export type SaveMark = (typeof SAVE_MARKS)[keyof typeof SAVE_MARKS];
+
+/**
+ * How a row of the form stands with the service: none when the service has its value; SAVING
+ * while a change of one of its inputs is on its way; NOT_SAVED once that save failed.
+ */
+export function selectSaveMarkOf(
+  state: State,
+  inputNames: readonly string[],
+): SaveMark | undefined {
+  const form = selectBroadcastFormState(state);
+  if (!form || !inputNames.some((name) => form.unsavedInputs?.[name] !== undefined))
+    return undefined;
+  return form.saveFailed ? SAVE_MARKS.NOT_SAVED : SAVE_MARKS.SAVING;
+}
+
 export const selectBroadcastFormSavedBroadcast = (state: State): BroadcastDto | undefined =>
   selectBroadcastFormState(state)?.savedBroadcast;
 export const selectBroadcastFormSavedBroadcastId = (state: State) =>

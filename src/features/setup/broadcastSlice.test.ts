@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import type { BroadcastDto } from '@/domain';
+import { updateFormValue } from '@/forms';
 import * as form from './broadcastFormActions';
 import {
   BROADCAST_FORM_INITIAL_STATE,
@@ -102,6 +103,44 @@ describe('broadcastFormReducer', () => {
       { streamingOrientation: 'VERTICAL' },
     ],
     ['trimming', {}, form.setTrimmingEnabled(true), { trimmingEnabled: true }],
+    [
+      'an edit of a saved input is numbered and marked as not saved',
+      { editRevision: 2, unsavedInputs: { title: 2 } },
+      updateFormValue('broadcastForm', 'distribution', 'UNLISTED'),
+      { editRevision: 3, unsavedInputs: { title: 2, distribution: 3 } },
+    ],
+    [
+      'the slate, pinned messages and other forms are no edit of the broadcast',
+      {},
+      updateFormValue('broadcastForm', 'slateImage', 'x'),
+      {},
+    ],
+    ['another form', {}, updateFormValue('promoCodeForm', 'code', 'x'), {}],
+    [
+      'a taken save clears the edits it carried and keeps later ones',
+      { editRevision: 4, unsavedInputs: { title: 2, distribution: 4 }, saveFailed: true },
+      form.broadcastFormSaveSettled(3, true),
+      { unsavedInputs: { distribution: 4 }, saveFailed: false },
+    ],
+    [
+      'a failed save keeps every edit and marks them',
+      { editRevision: 4, unsavedInputs: { title: 2 } },
+      form.broadcastFormSaveSettled(4, false),
+      { saveFailed: true },
+    ],
+    [
+      "opening another broadcast forgets the last one's edits",
+      { editRevision: 4, unsavedInputs: { title: 2 }, saveFailed: true },
+      form.broadcastFormSetInitBroadcast({ id: 'b2' }),
+      {
+        unsavedInputs: {},
+        saveFailed: false,
+        initBroadcast: { id: 'b2' },
+        pinnedMessages: undefined,
+        broadcastId: 'b2',
+        savedBroadcast: { id: 'b2' },
+      },
+    ],
   ])('%s', (_label, before, action, changes) => {
     const state = start(before);
     expect(broadcastFormReducer(state, action)).toEqual({ ...state, ...changes });

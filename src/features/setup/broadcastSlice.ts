@@ -13,6 +13,11 @@ import {
   type PinnedMessageDto,
   type SegmentItemDto,
 } from '@/domain';
+import {
+  BROADCAST_FORM_NAME,
+  BROADCAST_FORM_PINNED_MESSAGE_NAME,
+  BROADCAST_FORM_SLATE_IMAGE_NAME,
+} from './broadcastFormConstants';
 
 export interface BroadcastFormState {
   broadcastId: string;
@@ -28,6 +33,12 @@ export interface BroadcastFormState {
   dealsPageEligibilityToggleState: boolean;
   streamingOrientation: string;
   trimmingEnabled: boolean;
+  /** How many edits of the form's saved inputs were made; each edit is numbered by it. */
+  editRevision: number;
+  /** The inputs changed since the service last took a save of them, with their latest edit. */
+  unsavedInputs: Readonly<Record<string, number>>;
+  /** The latest save of the form failed; its edits wait for a retry or the next change. */
+  saveFailed: boolean;
 }
 
 export interface AddEngagementState {
@@ -56,6 +67,9 @@ export const BroadcastFormStatePropType = definePropType(
     dealsPageEligibilityToggleState: z.boolean(),
     streamingOrientation: z.string(),
     trimmingEnabled: z.boolean(),
+    editRevision: z.number(),
+    unsavedInputs: z.record(z.string(), z.number()),
+    saveFailed: z.boolean(),
   }),
 );
 
@@ -71,6 +85,9 @@ export const BROADCAST_FORM_INITIAL_STATE: BroadcastFormState = Object.freeze({
   dealsPageEligibilityToggleState: false,
   streamingOrientation: 'HORIZONTAL',
   trimmingEnabled: false,
+  editRevision: 0,
+  unsavedInputs: Object.freeze({}),
+  saveFailed: false,
 });
 
 export const ADD_ENGAGEMENT_INITIAL_STATE: AddEngagementState = Object.freeze({
@@ -102,6 +119,34 @@ function withSaved(
 
 const broadcastOf = (action: AnyAction) => action.broadcast as BroadcastDto | undefined;
 
+// The inputs of the form that its save sends; the slate and pinned messages have saves of their own.
+const UNSAVED_EXEMPT: readonly string[] = [
+  BROADCAST_FORM_SLATE_IMAGE_NAME,
+  BROADCAST_FORM_PINNED_MESSAGE_NAME,
+];
+
+/** An edit of a saved input: numbered, and marked as not saved until a save of it succeeds. */
+function withEdit(state: BroadcastFormState, action: AnyAction): BroadcastFormState {
+  const inputName = typeof action.inputName === 'string' ? action.inputName : '';
+  if (action.formName !== BROADCAST_FORM_NAME || UNSAVED_EXEMPT.includes(inputName)) return state;
+  const editRevision = state.editRevision + 1;
+  return {
+    ...state,
+    editRevision,
+    unsavedInputs: { ...state.unsavedInputs, [inputName]: editRevision },
+  };
+}
+
+/** A save built at `revision` ended: taken, it clears the edits it carried; else it is marked. */
+function withSaveSettled(state: BroadcastFormState, action: AnyAction): BroadcastFormState {
+  if (action.saved !== true) return { ...state, saveFailed: true };
+  const revision = typeof action.revision === 'number' ? action.revision : 0;
+  const unsavedInputs = Object.fromEntries(
+    Object.entries(state.unsavedInputs).filter(([, edit]) => edit > revision),
+  );
+  return { ...state, unsavedInputs, saveFailed: false };
+}
+
 export const broadcastFormReducer = createReducer<BroadcastFormState>(
   BROADCAST_FORM_INITIAL_STATE,
   {
@@ -114,10 +159,14 @@ export const broadcastFormReducer = createReducer<BroadcastFormState>(
           ...state,
           initBroadcast: broadcast,
           pinnedMessages: broadcast?.pinnedMessages ?? undefined,
+          unsavedInputs: BROADCAST_FORM_INITIAL_STATE.unsavedInputs,
+          saveFailed: false,
         },
         broadcast,
       );
     },
+    [ActionTypes.FORM_VALUE_UPDATE]: withEdit,
+    [ActionTypes.BROADCAST_FORM_SAVE_SETTLED]: withSaveSettled,
     [ActionTypes.BROADCAST_FORM_SET_SEGMENTS]: (state, action) =>
       action.segmentItems === undefined || action.segmentItems === null
         ? state

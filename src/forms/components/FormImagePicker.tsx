@@ -14,9 +14,14 @@ import {
 import { useDispatch } from 'react-redux';
 import { isEmpty } from '@/core/util';
 import { NOTIFICATION_TYPES, notify } from '@/feedback/notify';
-import { IMAGE_PICKER_RESPONSE_STATUS, pickImage, type ImageRecord } from '@/forms/media';
+import {
+  IMAGE_PICKER_RESPONSE_STATUS,
+  isNotAPicture,
+  pickImage,
+  type ImageRecord,
+} from '@/forms/media';
 import { INPUT_TYPES, inputValidationMessage, type InputState } from '@/forms/state';
-import { SOMETHING_WENT_WRONG_PLEASE_TRY_AGAIN } from '@/i18n/englishCopy';
+import { FILE_IS_NOT_A_PICTURE, SOMETHING_WENT_WRONG_PLEASE_TRY_AGAIN } from '@/i18n/englishCopy';
 import { CYAN, DISABLED_COLOR, GRAY_4 } from '@/ui/theme';
 import { useFormInput } from './formHooks';
 import { type CommonInputProps, extractValidationConfig } from './inputProps';
@@ -119,7 +124,12 @@ export function FormImagePicker(props: FormImagePickerProps) {
       .catch((failure: unknown) => {
         const cause = (failure as { error?: unknown } | undefined)?.error ?? failure;
         console.warn('Image selection error:', cause);
-        dispatch(notify(NOTIFICATION_TYPES.ERROR, SOMETHING_WENT_WRONG_PLEASE_TRY_AGAIN));
+        dispatch(
+          notify(
+            NOTIFICATION_TYPES.ERROR,
+            isNotAPicture(failure) ? FILE_IS_NOT_A_PICTURE : SOMETHING_WENT_WRONG_PLEASE_TRY_AGAIN,
+          ),
+        );
       });
   };
 

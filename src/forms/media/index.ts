@@ -4,6 +4,7 @@ export {
   PHOTO_PERMISSION_ERROR_CODE,
   VIDEO_COMPRESSION_PRESET,
   createMediaPickers,
+  isNotAPicture,
   pickImage,
   videoPicker,
   type ImagePickAnswer,

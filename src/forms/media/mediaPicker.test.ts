@@ -4,6 +4,7 @@ import {
   PHOTO_PERMISSION_ERROR_CODE,
   VIDEO_COMPRESSION_PRESET,
   createMediaPickers,
+  isNotAPicture,
 } from './mediaPicker';
 
 const failure = (message: string, code?: string) => Object.assign(new Error(message), { code });
@@ -74,6 +75,16 @@ describe('pickImage', () => {
     const { pickImage } = pickersAnswering(() => Promise.reject(error));
     await expect(pickImage(10, 10)).rejects.toEqual({ status: STATUS.ERROR, error });
     expect(console.warn).toHaveBeenCalledWith('Could not crop the image.', error);
+  });
+
+  it.each([
+    ['a file that holds no picture', failure('Could not read it', 'E_NO_IMAGE_DATA_FOUND'), true],
+    ['a refused access', refused(), false],
+    ['any other failure', failure('boom'), false],
+  ])('tells %s apart', async (_, error, notAPicture) => {
+    const { pickImage } = pickersAnswering(() => Promise.reject(error));
+    const thrown: unknown = await pickImage(10, 10).catch((caught: unknown) => caught);
+    expect(isNotAPicture(thrown)).toBe(notAPicture);
   });
 });
 

@@ -1,5 +1,6 @@
 import { mediaPicker } from '@/platform/imagePicker';
 import {
+  NO_IMAGE_DATA_CODE,
   NO_LIBRARY_PERMISSION_CODE,
   PICKER_CANCELLED_MESSAGE,
   type MediaPickerPlatform,
@@ -21,6 +22,14 @@ export type ImagePickerResponseStatus =
 
 /** The code of a pick that failed because photo access was refused. */
 export const PHOTO_PERMISSION_ERROR_CODE = NO_LIBRARY_PERMISSION_CODE;
+
+/**
+ * Whether a failed photo pick chose a file that holds no picture: trying again cannot help, the
+ * creator has to choose another file.
+ */
+export const isNotAPicture = (failure: unknown): boolean =>
+  (failure as { error?: { code?: unknown } } | null | undefined)?.error?.code ===
+  NO_IMAGE_DATA_CODE;
 
 /** The prefix of the file addresses the picker gives (callers strip it from video paths). */
 export const FILE_PATH_PREFIX = 'file://';

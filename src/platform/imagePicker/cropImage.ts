@@ -1,5 +1,5 @@
 import { multipart } from '@/platform/multipart';
-import { pickerFailure, type PickedImage, type PickerOptions } from './types';
+import { NO_IMAGE_DATA_CODE, pickerFailure, type PickedImage, type PickerOptions } from './types';
 
 type Drawable = CanvasImageSource & { width: number; height: number; close?: () => void };
 
@@ -74,11 +74,7 @@ export async function cropImage(file: File, options: PickerOptions): Promise<Pic
   try {
     source = await decode(file);
   } catch (cause) {
-    throw pickerFailure(
-      'Could not read the chosen file as an image.',
-      'E_NO_IMAGE_DATA_FOUND',
-      cause,
-    );
+    throw pickerFailure('Could not read the chosen file as an image.', NO_IMAGE_DATA_CODE, cause);
   }
   try {
     const { width: sw, height: sh } = source;

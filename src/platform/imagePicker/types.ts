@@ -6,6 +6,8 @@ export const PICKER_CANCELLED_MESSAGE = 'User cancelled image selection';
 export const PICKER_CANCELLED_CODE = 'E_PICKER_CANCELLED';
 /** The code of the failure a refused photo library access gives. */
 export const NO_LIBRARY_PERMISSION_CODE = 'E_NO_LIBRARY_PERMISSION';
+/** The code of the failure a chosen file that holds no picture gives. */
+export const NO_IMAGE_DATA_CODE = 'E_NO_IMAGE_DATA_FOUND';
 
 export interface PickerOptions {
   mediaType: 'photo' | 'video';

@@ -5,6 +5,7 @@ import type { EpicDependencies } from '@/core/epics';
 import { authObservableAjax, type ApiResult, type ApiRequest } from '@/core/http';
 import { recordEvent } from '@/core/http/eventRecorder';
 import { LocalStorage } from '@/core/storage';
+import { clearIngestEndpointStorage } from '@/features/setup/screens/ingestEndpointStorage';
 import { kdxBridge, type KdxBridge } from '../kdxAuth';
 
 interface StateLike {
@@ -24,7 +25,7 @@ export interface AccountEpicDependencies extends EpicDependencies {
   recordEvent?: (name: MetricsEvent, attributes?: Record<string, unknown>) => void;
   /** Retries of the native logout, the given name and the clearing of storage. */
   backoff?: { retries: number; delayMs: number };
-  /** Where the stream keys' secure store is cleared at logout, once that store exists. */
+  /** Where the secret storage's cache of ingest endpoints is cleared at logout. */
   clearSecureStore?: () => Promise<void>;
   /** The phone's operating system, as the device information reports it. */
   platformName?: string;
@@ -42,10 +43,7 @@ export const resolveDependencies = (deps: AccountEpicDependencies | undefined) =
   platformName: deps?.platformName,
 });
 
-/**
- * Hook point for the secure store of ingest endpoints (stream keys): logout clears it here. That
- * store does not exist yet, so there is nothing to clear.
- */
+/** Logout forgets the ingest endpoints (with their stream keys) cached in the secret storage. */
 export async function clearIngestEndpointSecureStore(): Promise<void> {
-  return Promise.resolve();
+  return clearIngestEndpointStorage();
 }

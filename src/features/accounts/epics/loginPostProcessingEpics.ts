@@ -139,8 +139,6 @@ export const logoutAuthEventPostProcessingEpic: AccountEpic = (action$, state$, 
     mergeMap(() => {
       record(METRICS_EVENTS.LogOut, { status: 'SUCCESS' });
       const clearing = defer(async () => {
-        // The stored marketplace goes with the other keys; the process follows it back to US.
-        setCurrentMarketplace(undefined);
         await clearSecureStore();
         await storage.clearAllExceptPersistent();
       }).pipe(
@@ -157,7 +155,12 @@ export const logoutAuthEventPostProcessingEpic: AccountEpic = (action$, state$, 
           resetNavToSwitchAccountType(),
           ...dequeueEveryOverlay(state$.value),
         ),
-        later(resetLoginWorkflowAndAccounts),
+        // The stored marketplace goes with the other keys below; the process follows it back to
+        // US first, so the accounts' reset takes the marketplace that requests use from now on.
+        later(() => {
+          setCurrentMarketplace(undefined);
+          return resetLoginWorkflowAndAccounts();
+        }),
         later(resetShow),
         later(resetEntitySources),
         later(() => setInitialLogin(true)),

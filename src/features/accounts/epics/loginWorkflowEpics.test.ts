@@ -1,6 +1,16 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryKeyValueStore, setKeyValueStore } from '@/core/storage';
 import { ActionTypes } from '@/core/actions';
-import { yieldNextLoginWorkflowStep } from '../accountActions';
+import {
+  setCurrentMarketplace as setCurrentMarketplaceAction,
+  yieldNextLoginWorkflowStep,
+} from '../accountActions';
+import accountsReducer from '../accountsSlice';
+import {
+  getCurrentMarketplace,
+  setCurrentMarketplace,
+  storeMarketplaceInLocalStorage,
+} from '../marketplace';
 import type { KdxBridge } from '../kdxAuth';
 import {
   authForceLoginEpic,
@@ -8,6 +18,8 @@ import {
   loginWorkflowStepsEpic,
   switchAccountsEpic,
 } from './loginWorkflowEpics';
+import { secretStore } from '@/platform/secureStore';
+import { clearIngestEndpointSecureStore } from './accountEpicDependencies';
 import { logoutAuthEventPostProcessingEpic } from './loginPostProcessingEpics';
 import { flush, runEpic } from './testEpic';
 
@@ -167,6 +179,70 @@ describe('logout', () => {
     expect(clearSecureStore).toHaveBeenCalledTimes(1);
     expect(store.clearAllExceptPersistent).toHaveBeenCalledTimes(1);
   });
+});
+
+// The accounts slice's marketplace is the one requests use, at every place that changes it.
+describe('the marketplace the accounts slice shows', () => {
+  let previous: ReturnType<typeof setKeyValueStore> | undefined;
+  beforeEach(() => {
+    previous = setKeyValueStore(createMemoryKeyValueStore());
+  });
+  afterEach(() => {
+    setCurrentMarketplace(undefined);
+    if (previous) setKeyValueStore(previous);
+  });
+
+  it('goes back to US with the logout, as the requests do', async () => {
+    vi.useFakeTimers();
+    storeMarketplaceInLocalStorage('CA');
+    const run = runEpic(
+      logoutAuthEventPostProcessingEpic,
+      {
+        storage: storage(),
+        clearSecureStore: vi.fn(async () => undefined),
+        recordEvent: vi.fn(),
+        backoff: { retries: 0, delayMs: 1 },
+      },
+      { globalOverlay: { queue: [] } },
+    );
+    run.dispatch({ type: ActionTypes.LOGOUT_AUTH_EVENT_POST_PROCESSING });
+    await vi.advanceTimersByTimeAsync(10);
+    const reset = run.emitted.find(
+      (action) => action.type === ActionTypes.LOGIN_WORKFLOW_RESET_WORKFLOW_AND_ACCOUNTS,
+    );
+    const slice = accountsReducer(
+      accountsReducer(undefined, setCurrentMarketplaceAction('CA')),
+      reset!,
+    );
+    expect(getCurrentMarketplace()).toBe('US');
+    expect(slice.currentMarketplace).toBe('US');
+  });
+
+  it('follows the marketplace of an account the workflow picks by itself', async () => {
+    const account = { id: 'a-in', type: 'AUTHOR', externalId: 'e-in', marketplace: 'IN' };
+    const state = {
+      accounts: {
+        preSelectedAccountType: 'OTHER',
+        availableAccounts: [account],
+        accountErrors: [],
+      },
+      login: { status: 'LOGGED_IN', initialLogin: true },
+      loginWorkflow: { areNavigatorsDisplayed: true, hasRequestedShowForAccount: false },
+      show: { id: '' },
+    };
+    const kdx = bridge({ isAuthenticatedKDX: vi.fn(async () => true) });
+    const run = runEpic(loginWorkflowStepsEpic, { kdx, storage: storage() }, state);
+    run.dispatch(yieldNextLoginWorkflowStep());
+    for (let i = 0; i < 6; i += 1) await flush();
+    expect(getCurrentMarketplace()).toBe('IN');
+    expect(run.emitted[0]).toEqual(setCurrentMarketplaceAction('IN'));
+  });
+});
+
+it("the logout's clearing of the secret storage forgets the cached ingest endpoints", async () => {
+  await secretStore.setSecret('INGEST_ENDPOINT', JSON.stringify({ s1: { streamKey: 'K' } }));
+  await clearIngestEndpointSecureStore();
+  expect(await secretStore.getSecret('INGEST_ENDPOINT')).toBeUndefined();
 });
 
 describe('switchAccountsEpic', () => {

@@ -97,13 +97,18 @@ export const loginWorkflowStepsEpic: AccountEpic = (action$, state$, deps) => {
           if (step.missingExternalIdAccount) {
             console.error('Missing external ID for account', step.missingExternalIdAccount);
           }
+          // The automatic pick's marketplace becomes the one requests use, and the slice's.
           if (step.storeMarketplace) storeMarketplaceInLocalStorage(step.storeMarketplace);
           if (step.storeSelectedAccount) {
             storage
               .setItem(STORAGE_KEYS.SELECTED_ACCOUNT, step.storeSelectedAccount)
               .catch(() => undefined);
           }
-          return from(step.actions);
+          return from(
+            step.storeMarketplace
+              ? [setCurrentMarketplace(step.storeMarketplace), ...step.actions]
+              : step.actions,
+          );
         }),
         catchError((error: unknown) => {
           console.warn('loginWorkflowStepsEpic error', error);

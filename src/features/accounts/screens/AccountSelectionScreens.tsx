@@ -8,6 +8,7 @@ import { MESSAGES } from '@/i18n/messages';
 import { withNavLifecycle, type NavLifecycleProps } from '@/navigation/withNavLifecycle';
 import { CLICK_ID } from '@/ui/clickId';
 import {
+  setCurrentMarketplace,
   setPreliminaryAccount,
   setSelectedSecondaryAccount,
   switchAccounts,
@@ -51,8 +52,10 @@ function usePick(setIsLoading: (loading: boolean) => void) {
   return useCallback(
     (account: AccountDto) => {
       setIsLoading(true);
-      if (isMarketplaceName(account.marketplace))
+      if (isMarketplaceName(account.marketplace)) {
         storeMarketplaceInLocalStorage(account.marketplace);
+        dispatch(setCurrentMarketplace(account.marketplace));
+      }
       if (initialLogin) {
         dispatch(setPreliminaryAccount(account));
         dispatch(yieldNextLoginWorkflowStep());

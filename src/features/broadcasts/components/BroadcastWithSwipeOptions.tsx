@@ -1,7 +1,14 @@
 // A broadcast list row: the card at the window's width, with its swipe options beside it, reached
 // by sliding the row sideways. Only one row of the list stays open at a time.
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useDispatch } from 'react-redux';
 import { utilSetState } from '@/core/util';
 import type { BroadcastDto } from '@/domain';
@@ -34,6 +41,9 @@ export interface BroadcastWithSwipeOptionsProps {
   openedBroadcastCardId?: string | null;
 }
 
+// A row counts as opened once slid this far; a smaller move is a stray touch.
+const OPEN_FROM_OFFSET = 4;
+
 export function BroadcastWithSwipeOptions({
   broadcast,
   broadcastState,
@@ -43,14 +53,42 @@ export function BroadcastWithSwipeOptions({
   const { width } = useWindowDimensions();
   const scroll = useRef<ScrollView>(null);
   const id = broadcast.id ?? '';
-  const wasOpen = useRef(false);
+  // How far the row is slid open, as its scroll reports; and whether it is sliding shut on its own.
+  const offset = useRef(0);
+  const closing = useRef(false);
+  const isOpen = openedBroadcastCardId === id;
+  const isOpenRef = useRef(isOpen);
   const options = swipeOptionsFor(broadcast, broadcastState);
 
+  const open = () => {
+    if (isOpenRef.current) return;
+    isOpenRef.current = true;
+    dispatch(utilSetState({ [OPENED_BROADCAST_CARD_ID]: id }));
+  };
+
   useEffect(() => {
-    const isOpen = openedBroadcastCardId === id;
-    if (wasOpen.current && !isOpen) scroll.current?.scrollTo({ x: 0, animated: true });
-    wasOpen.current = isOpen;
-  }, [openedBroadcastCardId, id]);
+    isOpenRef.current = isOpen;
+    if (!isOpen && offset.current > 0) {
+      closing.current = true;
+      scroll.current?.scrollTo({ x: 0, animated: true });
+    }
+  }, [isOpen]);
+
+  // The row's slide is read from its scroll: a browser's scroll (a wheel, a trackpad) starts no
+  // drag, so the offset is what says the row was opened. While the row slides shut on its own its
+  // scroll opens nothing, until the creator touches it again.
+  const userSlides = () => {
+    closing.current = false;
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    offset.current = x;
+    if (closing.current) {
+      if (x <= 0) closing.current = false;
+      return;
+    }
+    if (x > OPEN_FROM_OFFSET) open();
+  };
 
   return (
     <ScrollView
@@ -60,10 +98,15 @@ export function BroadcastWithSwipeOptions({
       decelerationRate="fast"
       showsHorizontalScrollIndicator={false}
       bounces={options.length > 0}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
       onScrollBeginDrag={() => {
-        wasOpen.current = true;
-        dispatch(utilSetState({ [OPENED_BROADCAST_CARD_ID]: id }));
+        userSlides();
+        open();
       }}
+      onTouchStart={userSlides}
+      // A browser's wheel or trackpad; the phone has no such event and ignores the prop.
+      {...{ onWheel: userSlides }}
       style={styles.row}
     >
       <View style={{ width }}>

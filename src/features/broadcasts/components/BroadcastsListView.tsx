@@ -41,6 +41,9 @@ function BroadcastList({
       ListEmptyComponent={NoBroadcastsView}
       contentContainerStyle={entries && entries.length > 0 ? undefined : styles.fill}
       onScrollBeginDrag={onVerticalDrag}
+      // A browser's scroll starts no drag: any scroll of the list closes the open row.
+      scrollEventThrottle={16}
+      onScroll={openedBroadcastCardId ? onVerticalDrag : undefined}
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
       renderItem={({ item }) => (
         <BroadcastWithSwipeOptions

@@ -11,6 +11,7 @@ import {
   selectSelectedAccountType,
 } from '@/features/accounts/accountSelectors';
 import { MESSAGES } from '@/i18n/messages';
+import { CopyLight, DeleteLight, ShareLight, type IconComponent } from '@/images';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { FONT_FAMILY, WHITE } from '@/ui/theme';
 import { copyBroadcastWithLoader, deleteBroadcast } from '../broadcastSourceActions';
@@ -129,6 +130,7 @@ export function SwipeOption({ option, broadcast, groupClaimCode = '' }: SwipeOpt
     }
   };
 
+  const Icon = ICONS[option];
   return (
     <Pressable
       testID={`Swipe-Option-${option}-${broadcast.id ?? ''}`}
@@ -136,7 +138,7 @@ export function SwipeOption({ option, broadcast, groupClaimCode = '' }: SwipeOpt
       onPress={onPress}
       style={[styles.option, { backgroundColor: BACKGROUNDS[option] }]}
     >
-      <Text style={styles.icon}>{ICONS[option]}</Text>
+      <Icon style={styles.icon} />
       <Text style={styles.label} numberOfLines={1}>
         {option}
       </Text>
@@ -144,11 +146,12 @@ export function SwipeOption({ option, broadcast, groupClaimCode = '' }: SwipeOpt
   );
 }
 
-const ICONS: Readonly<Record<SwipeOptionValue, string>> = {
-  Share: '\u2197',
-  Copy: '\u2398',
-  Delete: '\u2715',
-  Remove: '\u2715',
+// Drawn, not set in type: a glyph the fonts lack draws an empty box.
+const ICONS: Readonly<Record<SwipeOptionValue, IconComponent>> = {
+  Share: ShareLight,
+  Copy: CopyLight,
+  Delete: DeleteLight,
+  Remove: DeleteLight,
 };
 
 const styles = StyleSheet.create({
@@ -158,6 +161,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { color: WHITE, fontSize: 18, marginBottom: 4 },
+  icon: { width: 22, height: 22, marginBottom: 4 },
   label: { color: WHITE, fontFamily: FONT_FAMILY.BOLD, fontSize: 12 },
 });

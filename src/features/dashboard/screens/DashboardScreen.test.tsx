@@ -2,6 +2,7 @@ import { act } from '@testing-library/react';
 import { createRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getCurrentMarketplace } from '@/features/accounts/marketplace';
 import { throttledClickIds } from '@/ui/clickId';
 import { metricsState } from '../testing/metricsTestState';
 import { renderWithState } from '../testing/renderWithState';
@@ -57,15 +58,18 @@ describe('dashboard screen', () => {
       state(),
     );
     const mount = types(dispatched);
-    expect(mount.slice(0, 7)).toEqual([
+    expect(mount.slice(0, 8)).toEqual([
       'BROADCAST_SOURCE_FETCH_FOR_SHOW_REQUEST',
       'START_REFRESH_CURRENT_TIME',
       'FOLLOW_COUNT_FETCH',
       'POLLER_CONFIGURE',
       'CHECK_UPGRADE_STATUS_REQUEST',
       'INGEST_ENDPOINT_FETCH_REQUEST',
+      'SET_CURRENT_MARKETPLACE',
       'UPDATE_TIDELINK_CREDENTIALS_REQUEST',
     ]);
+    // The accounts slice follows the marketplace that requests use.
+    expect(dispatched[6]?.payload).toEqual({ currentMarketplace: getCurrentMarketplace() });
     expect(dispatched[2]?.payload).toEqual({ dateRangeEnum: 'THIRTY_DAYS_AGO' });
     expect((dispatched[3] as { fields?: string[] }).fields).toEqual([
       'showLiveData',
@@ -77,6 +81,7 @@ describe('dashboard screen', () => {
     expect(types(dispatched)).toEqual([
       'FETCH_LATEST_NOTIFICATIONS_REQUEST',
       'INGEST_ENDPOINT_FETCH_REQUEST',
+      'SET_CURRENT_MARKETPLACE',
     ]);
   });
 

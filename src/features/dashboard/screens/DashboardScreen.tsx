@@ -134,7 +134,7 @@ export const DashboardScreen = forwardRef<
     );
     dispatch(checkUpgradeStatus());
     dispatch(fetchIngestEndpoint(id));
-    setCurrentMarketplace(getCurrentMarketplace());
+    dispatch(setCurrentMarketplace(getCurrentMarketplace()));
     dispatch(updateTideLinkCredentialsRequest());
     logEvent(METRICS_EVENTS.NewLoginForShow, { showId: id });
     logEvent(METRICS_EVENTS.DashboardScreenRendered, { status: 'SUCCESS' });
@@ -196,7 +196,7 @@ export const DashboardScreen = forwardRef<
         const id = selectShowId(store.getState());
         dispatch(fetchLatestNotifications(NOTIFICATION_LOCATIONS.NOTIFICATION_DECK));
         dispatch(fetchIngestEndpoint(id));
-        setCurrentMarketplace(getCurrentMarketplace());
+        dispatch(setCurrentMarketplace(getCurrentMarketplace()));
         setKeys((current) => ({
           broadcasts: -current.broadcasts,
           metrics: -current.metrics,

@@ -21,6 +21,7 @@ import { getLink } from '@/features/settings/linkOptions';
 import { openLink } from '@/features/settings/openLink';
 import { Form, FormSingleLineTextInput } from '@/forms';
 import { DateTimeSelector } from '@/forms/dateTime';
+import { ONE_SEARCH_RESULT } from '@/i18n/englishCopy';
 import { MESSAGES } from '@/i18n/messages';
 import { DefaultButton, Hyperlink, PrimaryButton } from '@/ui/buttons';
 import { CLICK_ID } from '@/ui/clickId';
@@ -418,11 +419,16 @@ export function IdeaLists({ ideaLists, ...props }: IdeaListsProps) {
   );
 }
 
+// The count's text is one plain text in every language; an English one reads "1 result" alone.
+const isEnglish = (locale: string) => locale === 'en' || locale.startsWith('en-');
+
 export function SearchResultCount({ searchResultCount }: { searchResultCount: number }) {
   const intl = useIntl();
   return (
     <Text style={styles.title} testID="SearchResultCount">
-      {intl.formatMessage(MESSAGES.PRODUCT_SEARCH_RESULT_COUNT, { searchResultCount })}
+      {searchResultCount === 1 && isEnglish(intl.locale)
+        ? ONE_SEARCH_RESULT
+        : intl.formatMessage(MESSAGES.PRODUCT_SEARCH_RESULT_COUNT, { searchResultCount })}
     </Text>
   );
 }

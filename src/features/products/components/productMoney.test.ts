@@ -191,7 +191,11 @@ describe('countdown formats', () => {
   it.each<[string, number, number | undefined, string]>([
     ['2 h 5 min 3 s', 2 * H + 5 * M + 3 * S, undefined, 'Ends in 02:05:03'],
     ['5 min 3 s', 5 * M + 3 * S, undefined, 'Ends in 05:03'],
-    ['30 h', 30 * H, undefined, 'Ends in 30:00:00'],
+    ['23 h 59 min 59 s', 24 * H - S, undefined, 'Ends in 23:59:59'],
+    // Beyond a day the days are counted, not the hours.
+    ['exactly a day', 24 * H, undefined, 'Ends in 1 day'],
+    ['30 h', 30 * H, undefined, 'Ends in 1 day'],
+    ['451 h 43 min 51 s', 451 * H + 43 * M + 51 * S, undefined, 'Ends in 18 days'],
     ['over', -S, undefined, ''],
     ['exactly now', 0, undefined, ''],
     ['time left, fully claimed', H, 100, 'Sold out'],
@@ -214,7 +218,8 @@ describe('countdown formats', () => {
   it.each<[string, number | undefined, string]>([
     ['1 h 2 min 3 s', H + 2 * M + 3 * S, 'Ends 01:02:03'],
     ['59 min 7 s', 59 * M + 7 * S, 'Ends 59:07'],
-    ['100 h', 100 * H, 'Ends 100:00:00'],
+    ['23 h', 23 * H, 'Ends 23:00:00'],
+    ['100 h', 100 * H, 'Ends 4 days'],
     ['after the end', -S, ''],
     ['without a timer', undefined, 'Ends '],
   ])('badge text at %s', (_name, ms, text) => {

@@ -1,5 +1,6 @@
 // Money, image and time helpers of the product displays: pure functions of what a card reads.
 import type { CurrencyDto, DealsDto, PriceDto, ProductDto } from '@/domain';
+import { DAYS_LEFT } from './productTexts';
 
 /** Plain-HTTP host of older image addresses, and the secure host the cards load from instead. */
 export const LEGACY_IMAGE_HOST = 'http://ecx.images-torvane.com';
@@ -188,6 +189,13 @@ export function formatDuration(ms: number): string {
   return pad2(seconds);
 }
 
+const DAY_MS = 24 * 3600 * 1000;
+
+/** A deal's time left: in whole days from a day on, else as "HH:mm:ss" (leading zero units trimmed). */
+export function timeLeftText(ms: number): string {
+  return ms >= DAY_MS ? DAYS_LEFT(Math.floor(ms / DAY_MS)) : formatDuration(ms);
+}
+
 export type DealCountdown =
   { active: true; remaining: string } | { active: false; soldOut: boolean };
 
@@ -199,7 +207,7 @@ export function dealCountdown(
 ): DealCountdown {
   const remaining = remainingMs(endTime, now);
   const fullyClaimed = isNumber(percentClaimed) && percentClaimed >= 100;
-  if (remaining > 0 && !fullyClaimed) return { active: true, remaining: formatDuration(remaining) };
+  if (remaining > 0 && !fullyClaimed) return { active: true, remaining: timeLeftText(remaining) };
   return { active: false, soldOut: remaining > 0 };
 }
 
@@ -216,6 +224,7 @@ export function processDealBadgeSupportingText(
   if (Number.isNaN(endMs) || Number.isNaN(nowMs)) return messageText;
   const remaining = endMs - nowMs;
   if (remaining < 0) return '';
+  if (remaining >= DAY_MS) return `${messageText}${timeLeftText(remaining)}`;
   const total = Math.floor(remaining / 1000);
   const hours = Math.floor(total / 3600);
   const time = `${pad2(Math.floor((total % 3600) / 60))}:${pad2(total % 60)}`;

@@ -2,6 +2,8 @@
 export const NO_ACTIVE_DEAL = 'No Active Deal';
 export const ENDS_IN = 'Ends in ';
 export const SOLD_OUT = 'Sold out';
+/** A time left of a day or more, in whole days. */
+export const DAYS_LEFT = (days: number) => (days === 1 ? '1 day' : `${days} days`);
 export const PRODUCT_NO_LONGER_AVAILABLE = 'This product is no longer available';
 export const PAID_INTEGRATION_ID_LINE = 'Paid Integration ID: ';
 export const ADVERTISER_ID_LINE = 'Advertiser ID: ';

@@ -11,7 +11,7 @@ import {
   GLOBAL_OVERLAY_ID,
 } from '@/feedback/globalOverlay';
 import { notify, NOTIFICATION_TYPES } from '@/feedback/notify';
-import { GOT_IT } from '@/i18n/englishCopy';
+import { GOT_IT, RETRY_BUTTON } from '@/i18n/englishCopy';
 import { navigateBackTo } from '@/navigation/navigationActions';
 import {
   broadcastFormMarkFormAsDirty,
@@ -106,7 +106,15 @@ export const createTemplatedCustomTileEpic: Epic = (action$, state$, dependencie
             console.warn('createTemplatedCustomTileEpic error', error);
             return statusOf(error) === 422
               ? [invalidTridsOverlay()]
-              : [notify(NOTIFICATION_TYPES.ERROR, COULD_NOT_ADD_CUSTOM_TILE)];
+              : [
+                  notify(
+                    NOTIFICATION_TYPES.ERROR,
+                    COULD_NOT_ADD_CUSTOM_TILE,
+                    // "Please try again" offers the way: the same tile, sent again.
+                    [{ actionLabel: RETRY_BUTTON, action }],
+                    { closable: true },
+                  ),
+                ];
           },
         }),
       ).pipe(

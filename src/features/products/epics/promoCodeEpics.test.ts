@@ -99,10 +99,16 @@ describe('promoCodeReducer', () => {
       },
     ],
     [
-      'a validation that got no answer',
+      'no answer when the verified code is asked for again',
       { ...INITIAL_STATE, promoCode: promo },
-      validatePromoCodeError(new ApiResult(0, undefined), {}),
+      validatePromoCodeError(new ApiResult(0, undefined), validatePromoCode('KITCHEN20')),
       { promoCode: promo },
+    ],
+    [
+      'no answer for another code than the verified one',
+      { ...INITIAL_STATE, promoCode: promo },
+      validatePromoCodeError(new ApiResult(0, undefined), validatePromoCode('GADGETS10')),
+      { promoCode: undefined, isPromoCodeInvalid: false },
     ],
     [
       'decorated products',
@@ -132,7 +138,9 @@ describe('promoCodeReducer', () => {
 describe('validatePromoCodeEpic', () => {
   it.each([
     ['KITCHEN20', 'KITCHEN20'],
-    [' a b/c?d#e%', '%20a%20b%2Fc%3Fd%23e%25'],
+    // Pasted with blanks around it: the code without them.
+    [' KITCHEN20 ', 'KITCHEN20'],
+    [' a b/c?d#e% ', 'a%20b%2Fc%3Fd%23e%25'],
   ])('asks for %j as one path segment', (code, encoded) => {
     const h = harness(vi.fn(() => of(new ApiResult(200, {}))));
     h.dispatch(validatePromoCode(code));

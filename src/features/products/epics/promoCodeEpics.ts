@@ -61,7 +61,8 @@ export const ADD_PROMO_CODE_WITH_LOADER_ACTION_SOURCE_ID =
 const payloadOf = (action: AnyAction) => (action.payload ?? {}) as Record<string, unknown>;
 const sourceOf = (action: AnyAction) =>
   (action.meta as { actionSourceId?: string } | undefined)?.actionSourceId;
-const codeOf = (action: AnyAction) => String(payloadOf(action).groupClaimCode ?? '');
+// A code pasted with blanks around it is the same code: the service knows it without them.
+const codeOf = (action: AnyAction) => String(payloadOf(action).groupClaimCode ?? '').trim();
 const segment = (text: string) => encodeURIComponent(text);
 const dequeueLoader = () => dequeueGlobalOverlay(LOADER_PROMO_CODE);
 const bodyOf = (error: unknown) =>

@@ -155,7 +155,7 @@ export function NewPromotionScreen() {
         }),
       ),
     );
-    dispatch(validatePromoCode(typed));
+    dispatch(validatePromoCode(typed.trim()));
   };
 
   return (
@@ -202,7 +202,7 @@ export function NewPromotionScreen() {
                   testID="Verify-Promo-Code-Button"
                   text={intl.formatMessage(MESSAGES.NEW_PROMO_SCREEN_VERIFY)}
                   clickID={CLICK_ID.VERIFY_PROMO_CODE}
-                  isEnabled={typed !== ''}
+                  isEnabled={typed.trim() !== ''}
                   isSmall
                   onPress={verify}
                 />

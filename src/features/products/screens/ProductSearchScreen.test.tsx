@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { AppState } from 'react-native';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '@/core/actions';
 import { makeProductTestStore } from '../components/productTestStore';
 import { ProductSearchScreen } from './ProductSearchScreen';
@@ -50,10 +51,31 @@ function open(heldCount: number, results = [product(100), product(101)]) {
   return { t, params, save };
 }
 
+// The app state's listeners, called by hand in place of the platform.
+const appStateListeners: ((state: string) => void)[] = [];
+beforeEach(() => {
+  appStateListeners.length = 0;
+  vi.spyOn(AppState, 'addEventListener').mockImplementation(((
+    _type: string,
+    listener: (state: string) => void,
+  ) => {
+    appStateListeners.push(listener);
+    return { remove: () => undefined };
+  }) as never);
+});
+
 const disabled = (testID: string) =>
   screen.getByTestId(testID).getAttribute('aria-disabled') === 'true';
 
 describe('ProductSearchScreen', () => {
+  it.each([
+    [1, '1 result'],
+    [2, '2 results'],
+  ])('counts %i found product as "%s"', (found, text) => {
+    open(2, [product(110), product(111)].slice(0, found));
+    expect(screen.getByTestId('SearchResultCount').textContent).toBe(text);
+  });
+
   it('opens at the limit with tiles counted, and a removal enables Add again', () => {
     open(40, [product(100), product(0)]);
     expect(screen.getByText('You have added the maximum of 40.')).toBeTruthy();
@@ -102,5 +124,96 @@ describe('ProductSearchScreen', () => {
       'tile-2',
       product(102).trid,
     ]);
+  });
+
+  it('asks for a save of the carousel at each change, at once when the app goes to the background', () => {
+    const { t } = open(2, [product(103), product(104)]);
+    const saves = () =>
+      t.dispatched
+        .filter((a) => a.type === ActionTypes.UPDATE_CAROUSEL_ITEM_LIST)
+        .map((a) => ({
+          trids: (a.segmentItems as { product?: { trid: string } }[])
+            .map((item) => item.product?.trid)
+            .filter(Boolean),
+          inPlace: a.inPlace,
+          now: a.now,
+        }));
+    expect(saves()).toEqual([]);
+    fireEvent.click(screen.getByTestId(`Add-${product(103).trid}`));
+    fireEvent.click(screen.getByTestId(`Add-${product(104).trid}`));
+    expect(saves()).toEqual([
+      { trids: [product(0).trid, product(103).trid], inPlace: true, now: undefined },
+      {
+        trids: [product(0).trid, product(103).trid, product(104).trid],
+        inPlace: true,
+        now: undefined,
+      },
+    ]);
+    act(() => {
+      appStateListeners.forEach((listener) => listener('background'));
+    });
+    expect(saves().at(-1)).toEqual({
+      trids: [product(0).trid, product(103).trid, product(104).trid],
+      inPlace: true,
+      now: true,
+    });
+  });
+
+  it('a failed search shows the error view, whose "Try again" repeats the query', () => {
+    const { t } = open(2);
+    act(() => {
+      t.store.dispatch({
+        type: 'TEST_SET_STATE',
+        payload: { searchResults: { status: 'LOADING', searchQuery: 'kettle' } },
+      });
+    });
+    act(() => {
+      t.store.dispatch({
+        type: 'TEST_SET_STATE',
+        payload: { searchResults: { status: 'ERROR', searchQuery: 'kettle' } },
+      });
+    });
+    expect(screen.getByTestId('SearchResultError')).toBeTruthy();
+    expect(screen.queryByTestId('SearchResultInitial')).toBeNull();
+    fireEvent.click(screen.getByText('Try again'));
+    expect(
+      t.dispatched.filter((a) => a.type === ActionTypes.PRODUCT_SEARCH).map((a) => a.searchQuery),
+    ).toEqual(['kettle']);
+  });
+
+  it('"Fix these problems" searches for the problem products once per press', () => {
+    vi.useFakeTimers();
+    const trid = product(105).trid;
+    const t = makeProductTestStore({
+      broadcast: { broadcastForm: { broadcastId: 'bc-1', segmentItems: [] } },
+      searchResults: {
+        products: [product(105)],
+        showInitialSearchScreen: false,
+        status: 'SUCCESS',
+      },
+      requestLifecycle: { byRequestType: {}, byActionSourceId: {} },
+      entitySource: { entities: new Map() },
+      show: { customTilesEnabled: '', featureGroup: '1P' },
+    });
+    const params: Record<string, unknown>[] = [];
+    const navigation = {
+      setParams: (p: Record<string, unknown>) => params.push(p),
+      state: { params: {} },
+    } as never;
+    render(<ProductSearchScreen navigation={navigation} />, { wrapper: t.wrapper });
+    fireEvent.click(screen.getByTestId(`Add-${trid}`));
+    // Only half of a paid integration: a problem, so saving opens the problem sheet.
+    fireEvent.change(screen.getByTestId(`OneP-integrationId-${trid}-Input`), {
+      target: { value: 'PI-1' },
+    });
+    act(() => (params[params.length - 1] as { onSavePress: () => void }).onSavePress());
+    fireEvent.click(screen.getByTestId('OnePMetadataSheet-PrimaryButton'));
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
+    expect(
+      t.dispatched.filter((a) => a.type === ActionTypes.PRODUCT_SEARCH).map((a) => a.searchQuery),
+    ).toEqual([trid]);
+    vi.useRealTimers();
   });
 });

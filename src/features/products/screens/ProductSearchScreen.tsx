@@ -1,7 +1,7 @@
-// The product search screen: finds products and marks them for the carousel on a copy of it; the
-// header's save writes the whole carousel once.
+// The product search screen: finds products and marks them for the carousel on a copy of it. The
+// carousel is written as it changes, one write per burst of changes, and once more on leaving.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { AppState, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { ActionTypes } from '@/core/actions';
@@ -48,7 +48,10 @@ import {
   selectSearchResultsStatus,
   selectShowInitialSearchScreen,
 } from '../searchResultsSlice';
-import { selectSelectedAccountId, selectSelectedAccountType } from '@/features/accounts/accountSelectors';
+import {
+  selectSelectedAccountId,
+  selectSelectedAccountType,
+} from '@/features/accounts/accountSelectors';
 import {
   addOnePMetadataToCarousel,
   createOnePMetadataMapping,
@@ -292,20 +295,47 @@ export function ProductSearchScreen({ navigation }: ProductSearchScreenProps) {
     productChangesArray,
     onePMetadataMapping,
     isOneP,
+    isStateDirty,
   });
   useEffect(() => {
-    latest.current = { segmentItems, heldItems, productChangesArray, onePMetadataMapping, isOneP };
+    latest.current = {
+      segmentItems,
+      heldItems,
+      productChangesArray,
+      onePMetadataMapping,
+      isOneP,
+      isStateDirty,
+    };
   });
 
-  const updateCarousel = useCallback(() => {
+  const carouselNow = useCallback(() => {
     const current = latest.current;
-    let list = processProductChangesArray(
+    const list = processProductChangesArray(
       withTilesAddedSince(current.segmentItems, current.heldItems),
       current.productChangesArray,
     );
-    if (current.isOneP) list = addOnePMetadataToCarousel(list, current.onePMetadataMapping);
-    dispatch(updateCarouselItemList(list));
-  }, [dispatch]);
+    return current.isOneP ? addOnePMetadataToCarousel(list, current.onePMetadataMapping) : list;
+  }, []);
+
+  const updateCarousel = useCallback(
+    () => dispatch(updateCarouselItemList(carouselNow())),
+    [dispatch, carouselNow],
+  );
+
+  // What shows as added is saved while the creator stays here: each change asks for a save, which
+  // goes once the carousel has stayed unchanged for a moment, or at once when the app is sent to
+  // the background.
+  useEffect(() => {
+    if (isStateDirty) dispatch(updateCarouselItemList(carouselNow(), { inPlace: true }));
+  }, [dispatch, carouselNow, isStateDirty, productChangesArray, onePMetadataMapping]);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next !== 'active' && latest.current.isStateDirty) {
+        dispatch(updateCarouselItemList(carouselNow(), { inPlace: true, now: true }));
+      }
+    });
+    return () => subscription.remove();
+  }, [dispatch, carouselNow]);
 
   const displayPaidIntegrationModal = useCallback(() => setModalVisible(true), []);
 
@@ -415,8 +445,8 @@ export function ProductSearchScreen({ navigation }: ProductSearchScreenProps) {
         closeModal={closeOnePMetadataModal}
         headline={T.PROBLEM_HEADLINE}
         subheadline={isOneP ? problemSheetText(problemTrids) : ''}
+        // The button only closes the sheet; closing runs the search, once.
         primaryButtonText={T.PROBLEM_BUTTON}
-        primaryButtonOnPress={closeOnePMetadataModal}
         testID="OnePMetadataSheet"
       />
     </View>

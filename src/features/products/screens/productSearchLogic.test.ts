@@ -117,6 +117,8 @@ describe('views', () => {
     [undefined, 'LOADING', 'IDEA_LISTS'],
     [false, 'SUCCESS', 'SEARCH_RESULTS'],
     [false, 'ERROR', 'ERROR'],
+    // A failed search: the slice holds only its status and query.
+    [undefined, 'ERROR', 'ERROR'],
     [false, 'LOADING', undefined],
   ])('initial %s and status %s give %s', (initial, status, view) =>
     expect(routeSearchPage('IDEA_LISTS', initial, status)).toBe(view),

@@ -40,9 +40,11 @@ export function routeSearchPage(
   showInitialSearchScreen: boolean | undefined,
   status: string | undefined,
 ): SearchPageRoute | undefined {
+  // A failed search leaves the slice as it was when the search began (no results, no word on the
+  // initial view): the failure itself says which view to show.
+  if (status === 'ERROR') return SEARCH_PAGE_ROUTES.ERROR;
   if (showInitialSearchScreen ?? true) return initialRoute;
   if (status === 'SUCCESS') return SEARCH_PAGE_ROUTES.SEARCH_RESULTS;
-  if (status === 'ERROR') return SEARCH_PAGE_ROUTES.ERROR;
   return undefined;
 }
 

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '@/core/actions';
 import { throttledClickIds } from '@/ui/clickId';
 import { MESSAGES } from '@/i18n/messages';
+import { updateFormValue } from '@/forms';
+import { broadcastFormSaveSettled } from '../broadcastFormActions';
 import { BROADCAST_FORM_DEALS_STREAM } from '../broadcastFormConstants';
 import { makeSectionStore, TEST_SET_STATE } from '../testing/sectionStore';
 import {
@@ -122,5 +124,27 @@ describe('BasicSettingsFormSection', () => {
   ])('video source %s / %s reads "%s"', (source, orientation, expected) => {
     const format = (d: { defaultMessage?: unknown }) => String(d.defaultMessage);
     expect(videoSourceText(source, orientation, format)).toBe(expected);
+  });
+
+  it('marks a changed row as saving, then as not saved with a retry once its save failed', () => {
+    const t = open(false, []);
+    expect(screen.queryByTestId('Title-Field-Save-Mark')).toBeNull();
+    act(() => {
+      t.store.dispatch(updateFormValue('broadcastForm', 'title', 'Soup night, live'));
+    });
+    expect(screen.getByTestId('Title-Field-Text').textContent).toBe('Soup night, live');
+    expect(screen.getByTestId('Title-Field-Save-Mark').textContent).toBe('Saving…');
+    expect(screen.queryByTestId('Practice-Mode-Switch-Save-Mark')).toBeNull();
+    act(() => {
+      t.store.dispatch(broadcastFormSaveSettled(0, false));
+    });
+    expect(screen.getByTestId('Title-Field-Save-Mark').textContent).toBe('Not savedRetry');
+    fireEvent.click(screen.getByTestId('Title-Field-Save-Retry'));
+    expect(t.ofType(ActionTypes.BROADCAST_FORM_RETRY_SAVE)).toHaveLength(1);
+    act(() => {
+      t.store.dispatch(broadcastFormSaveSettled(1, true));
+    });
+    expect(screen.queryByTestId('Title-Field-Save-Mark')).toBeNull();
+    expect(screen.getByTestId('Title-Field-Text').textContent).toBe('Soup night, live');
   });
 });

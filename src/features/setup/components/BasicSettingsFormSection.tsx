@@ -58,6 +58,7 @@ import { ActionSheetModal } from '@/ui/display';
 import { BASE_COLOR, FONT_FAMILY, GRAY_6 } from '@/ui/theme';
 import {
   broadcastFormMarkFormAsDirty,
+  broadcastFormRetrySave,
   broadcastFormUpdateDealsToggle,
   setTrimmingEnabled,
 } from '../broadcastFormActions';
@@ -79,6 +80,7 @@ import {
   selectDistributionFormValue,
   selectIsBroadcastFormLocked,
   selectOrientationFormValue,
+  selectSaveMarkOf,
   selectStartDateTimeFormValue,
   selectTitleFormValue,
   selectVideoSourceFormValue,
@@ -86,6 +88,7 @@ import {
 import { selectBroadcastFestivalId } from '../festivalLivestreamSlice';
 import { BroadcastFormFieldInfo } from './BroadcastFormFieldInfo';
 import { BroadcastFormFieldSwitch } from './BroadcastFormFieldSwitch';
+import { SaveMarkLine } from './SaveMarkLine';
 
 /** How long after a deals decision the switch settles on what the service stored. */
 export const DEALS_SYNC_DELAY_MS = 2000;
@@ -117,6 +120,16 @@ export function videoSourceText(source: string, orientation: string, format: For
   }
   return format(MESSAGES.BASIC_SETTINGS_FORM_SECTION_PHONE_CAMERA);
 }
+
+// The inputs behind each row, for the row's save mark.
+const ROW_INPUTS = Object.freeze({
+  title: [BROADCAST_FORM_TITLE],
+  startTime: [BROADCAST_FORM_START_DATE_TIME_NAME],
+  videoSource: [BROADCAST_FORM_VIDEO_SOURCE_NAME, BROADCAST_FORM_ORIENTATION_NAME],
+  deals: [BROADCAST_FORM_DEALS_STREAM],
+  practice: [BROADCAST_FORM_DISTRIBUTION_NAME],
+  trimming: [BROADCAST_FORM_TRIMMING_NAME],
+});
 
 const { selectBroadcast: selectSavedBroadcast } = makeBroadcastSourceSelectors(
   selectBroadcastFormBroadcastId as never,
@@ -153,6 +166,17 @@ export function BasicSettingsFormSection() {
   const festivalOn = useSelector(selectFestivalLivestreamVarisetEnabled);
   const festivalNew = useSelector(selectFestivalLivestreamNewIconVarisetEnabled);
   const trimmingOn = useSelector(selectVODTrimmingEnabled);
+  const markOf = (inputs: readonly string[]) => (state: unknown) =>
+    selectSaveMarkOf(state as never, inputs);
+  const marks = {
+    title: useSelector(markOf(ROW_INPUTS.title)),
+    startTime: useSelector(markOf(ROW_INPUTS.startTime)),
+    videoSource: useSelector(markOf(ROW_INPUTS.videoSource)),
+    deals: useSelector(markOf(ROW_INPUTS.deals)),
+    practice: useSelector(markOf(ROW_INPUTS.practice)),
+    trimming: useSelector(markOf(ROW_INPUTS.trimming)),
+  };
+  const retrySave = () => dispatch(broadcastFormRetrySave());
 
   const [practiceOnSheet, setPracticeOnSheet] = useState(false);
   const [practiceOffSheet, setPracticeOffSheet] = useState(false);
@@ -300,6 +324,7 @@ export function BasicSettingsFormSection() {
         disabled={locked}
         onPress={() => dispatch(navigateToTitleForm())}
       />
+      <SaveMarkLine mark={marks.title} onRetry={retrySave} testID="Title-Field" />
       <BroadcastFormFieldInfo
         testID="Start-Time-Field"
         label={intl.formatMessage(MESSAGES.BASIC_SETTINGS_FORM_SECTION_START_TIME)}
@@ -310,6 +335,7 @@ export function BasicSettingsFormSection() {
         disabled={locked}
         onPress={() => dispatch(navigateToStartTimeForm())}
       />
+      <SaveMarkLine mark={marks.startTime} onRetry={retrySave} testID="Start-Time-Field" />
       <BroadcastFormFieldInfo
         testID="Video-Source-Field"
         label={intl.formatMessage(MESSAGES.BASIC_SETTINGS_FORM_SECTION_VIDEO_SOURCE)}
@@ -317,6 +343,7 @@ export function BasicSettingsFormSection() {
         disabled={locked}
         onPress={() => dispatch(navigateToVideoSourceSelection())}
       />
+      <SaveMarkLine mark={marks.videoSource} onRetry={retrySave} testID="Video-Source-Field" />
       {hasBenefit(BENEFITS.DEALS_STREAM) ? (
         <BroadcastFormFieldSwitch
           testID="Deals-Livestream-Switch"
@@ -325,6 +352,9 @@ export function BasicSettingsFormSection() {
           disabled={locked}
           onValueChange={onDealsChange}
         />
+      ) : null}
+      {hasBenefit(BENEFITS.DEALS_STREAM) ? (
+        <SaveMarkLine mark={marks.deals} onRetry={retrySave} testID="Deals-Livestream-Switch" />
       ) : null}
       {dealsToggle ? (
         <Hyperlink
@@ -357,6 +387,7 @@ export function BasicSettingsFormSection() {
         disabled={locked}
         onValueChange={(value) => (value ? setPracticeOnSheet(true) : setPracticeOffSheet(true))}
       />
+      <SaveMarkLine mark={marks.practice} onRetry={retrySave} testID="Practice-Mode-Switch" />
       {showTrimming ? (
         <BroadcastFormFieldSwitch
           testID="Trimming-Switch"
@@ -367,6 +398,9 @@ export function BasicSettingsFormSection() {
           tooltipOnPress={showTrimmingInfo}
           onValueChange={onTrimmingChange}
         />
+      ) : null}
+      {showTrimming ? (
+        <SaveMarkLine mark={marks.trimming} onRetry={retrySave} testID="Trimming-Switch" />
       ) : null}
       <Collapsible collapsed={!practiceOn} maxHeight={PRACTICE_LINK_HEIGHT}>
         <View style={styles.practiceLink}>

@@ -30,9 +30,10 @@ export function BroadcastFormFieldSwitch({
 }: BroadcastFormFieldSwitchProps) {
   return (
     <View testID={`${testID}-Container`} style={styles.container}>
-      {isNewField ? <BroadcastFormLabelNewIcon testID={testID} /> : null}
       <View style={styles.row}>
         <View style={styles.labelRow}>
+          {/* The NEW pill leads the label, on its line. */}
+          {isNewField ? <BroadcastFormLabelNewIcon testID={testID} /> : null}
           <Text
             testID={`${testID}-Label`}
             style={[styles.label, disabled ? styles.disabled : null]}

@@ -11,9 +11,11 @@ import {
   IMAGE_PICKER_RESPONSE_STATUS,
   PHOTO_PERMISSION_ERROR_CODE,
   PhotoPermissionModal,
+  isNotAPicture,
   pickImage,
   type ImageRecord,
 } from '@/forms/media';
+import { FILE_IS_NOT_A_PICTURE } from '@/i18n/englishCopy';
 import { MESSAGES } from '@/i18n/messages';
 import { TransparentButton } from '@/ui/buttons';
 import { VerticalGradient } from '@/ui/buttons/VerticalGradient';
@@ -55,10 +57,13 @@ export function SlateSection() {
     } catch (failure) {
       if (codeOf(failure) === PHOTO_PERMISSION_ERROR_CODE) setPermissionSheet(true);
       else {
+        // A file that holds no picture is told as such: trying again cannot help.
         dispatch(
           notify(
             NOTIFICATION_TYPES.ERROR,
-            intl.formatMessage(MESSAGES.COMMON_USE_SOMETHING_WRONG_WARN),
+            isNotAPicture(failure)
+              ? FILE_IS_NOT_A_PICTURE
+              : intl.formatMessage(MESSAGES.COMMON_USE_SOMETHING_WRONG_WARN),
           ),
         );
       }

@@ -1,55 +1,14 @@
 // The images of the set-up header's menu: share, copy and delete, each enabled and disabled.
-import { Path, Rect } from 'react-native-svg';
-import { makeIcon } from '@/images';
+import { copyDrawing, deleteDrawing, makeIcon, shareDrawing } from '@/images';
 import { WHITE } from '@/ui/theme';
 
 const DIMMED = '#FFFFFF66';
 
-const share = (color: string) => (
-  <>
-    <Path
-      d="M12 3 L12 15 M7.5 7.5 L12 3 L16.5 7.5"
-      stroke={color}
-      strokeWidth={1.8}
-      fill="none"
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-    <Path d="M8 10 L5 10 L5 21 L19 21 L19 10 L16 10" stroke={color} strokeWidth={1.8} fill="none" />
-  </>
-);
-const copy = (color: string) => (
-  <>
-    <Rect
-      x={8}
-      y={8}
-      width={12}
-      height={13}
-      rx={1.5}
-      stroke={color}
-      strokeWidth={1.8}
-      fill="none"
-    />
-    <Path d="M16 5 L16 3 L4 3 L4 17 L6 17" stroke={color} strokeWidth={1.8} fill="none" />
-  </>
-);
-const bin = (color: string) => (
-  <>
-    <Path d="M4 6 L20 6 M9 6 L9 3 L15 3 L15 6" stroke={color} strokeWidth={1.8} fill="none" />
-    <Path
-      d="M6 6 L7 21 L17 21 L18 6 M10 10 L10 17 M14 10 L14 17"
-      stroke={color}
-      strokeWidth={1.8}
-      fill="none"
-    />
-  </>
-);
-
 export const MENU_IMAGES = Object.freeze({
-  'share-white': makeIcon('share-white', () => share(WHITE)),
-  'share-white-disabled': makeIcon('share-white-disabled', () => share(DIMMED)),
-  'copy-white': makeIcon('copy-white', () => copy(WHITE)),
-  'copy-white-disabled': makeIcon('copy-white-disabled', () => copy(DIMMED)),
-  'delete-light': makeIcon('delete-light', () => bin(WHITE)),
-  'delete-light-disabled': makeIcon('delete-light-disabled', () => bin(DIMMED)),
+  'share-white': makeIcon('share-white', () => shareDrawing(WHITE)),
+  'share-white-disabled': makeIcon('share-white-disabled', () => shareDrawing(DIMMED)),
+  'copy-white': makeIcon('copy-white', () => copyDrawing(WHITE)),
+  'copy-white-disabled': makeIcon('copy-white-disabled', () => copyDrawing(DIMMED)),
+  'delete-light': makeIcon('delete-light', () => deleteDrawing(WHITE)),
+  'delete-light-disabled': makeIcon('delete-light-disabled', () => deleteDrawing(DIMMED)),
 });

@@ -1,4 +1,4 @@
-import { Subject, of, throwError, type Observable } from 'rxjs';
+import { Subject, map, of, tap, throwError, timer, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { ApiResult, UnauthorizedError, type ApiRequest } from '@/core/http';
@@ -13,14 +13,17 @@ import {
   broadcastFormHandleNavigation,
   broadcastFormReset,
   broadcastFormResetAndNavigate,
+  broadcastFormRetrySave,
   broadcastFormSetDistribution,
   broadcastFormSetInitBroadcast,
   broadcastFormSetSavedBroadcast,
   broadcastFormUpdateSlate,
 } from '../broadcastFormActions';
 import { updateBroadcastSlateImageError } from '@/features/broadcasts/broadcastSourceActions';
+import { selectSaveMarkOf } from '../broadcastFormSelectors';
 import { runSetupEpic } from '../testing/setupStore';
 import broadcastFormEpics, {
+  CAROUSEL_SAVE_QUIET_MS,
   broadcastFormCreateTemplatedCustomTileEpic,
   createBroadcastBody,
   holdUntilBroadcastAvailable,
@@ -261,7 +264,7 @@ describe('update', () => {
     expect(run.state().forms[FORM]?.title?.value).toBe('');
   });
 
-  it('a save that fails is carried by the next edit, and only the newest PUT is kept', () => {
+  it('a save that fails is carried by the next edit; changes during a PUT wait for it and go once', () => {
     const replies: Subject<ApiResult>[] = [];
     const run = opened(
       service({
@@ -277,33 +280,129 @@ describe('update', () => {
     replies[0]!.error(new ApiResult(0, undefined));
     run.dispatch(updateFormValue(FORM, 'distribution', 'UNLISTED'));
     vi.advanceTimersByTime(250);
+    // Two bursts while the second PUT is on its way: nothing more is sent yet.
     run.dispatch(updateFormValue(FORM, 'title', 'two'));
     vi.advanceTimersByTime(250);
+    run.dispatch(updateFormValue(FORM, 'title', 'three'));
+    vi.advanceTimersByTime(1000);
+    expect(run.requests('PUT')).toHaveLength(2);
+    expect(replies[1]!.observed).toBe(true);
+    replies[1]!.next(ok({ id: 'b-new', title: 'one', distribution: 'UNLISTED' }));
+    replies[1]!.complete();
     const puts = run.requests('PUT').map((s) => bodyOf(s.request));
     expect(puts.map((b) => [b.title, b.distribution])).toEqual([
       ['one', 'PUBLIC'],
       ['one', 'UNLISTED'],
-      ['two', 'UNLISTED'],
+      ['three', 'UNLISTED'],
     ]);
-    expect(replies[1]!.observed).toBe(false);
-    replies[2]!.next(ok({ id: 'b-new', title: 'two' }));
-    expect(run.state().broadcast.broadcastForm.savedBroadcast?.title).toBe('two');
+    replies[2]!.next(ok({ id: 'b-new', title: 'three' }));
+    expect(run.state().broadcast.broadcastForm.savedBroadcast?.title).toBe('three');
   });
 
-  it('offers a retry of the change on a server failure and says something went wrong on a 4xx', () => {
+  it('an earlier save never lands after a later one: a slow PUT is followed, not overtaken', () => {
+    // The service stores a body when its PUT lands, whether or not the app still listens.
+    let stored: Record<string, unknown> = {};
+    const landing = (delayMs: number) => (request: ApiRequest) => {
+      const body = bodyOf(request);
+      return timer(delayMs).pipe(
+        tap(() => {
+          stored = body;
+        }),
+        map(() => ok(body)),
+      );
+    };
+    let puts = 0;
     const run = opened(
-      service({ 'PUT broadcasts/b-new': () => throwError(() => new ApiResult(422, {})) }),
+      service({
+        'PUT broadcasts/b-new': (request) => {
+          puts += 1;
+          return landing(puts === 1 ? 8000 : 100)(request);
+        },
+      }),
     );
-    const change = updateFormValue(FORM, 'title', 'x');
-    run.dispatch(change);
+    run.dispatch(mountFormInput(FORM, 'videoSource', 'string', 'PHONE_CAMERA'));
+    run.dispatch(updateFormValue(FORM, 'startDateTime', '2027-01-02T10:00:00.000Z'));
+    vi.advanceTimersByTime(1000);
+    run.dispatch(updateFormValue(FORM, 'videoSource', 'THIRD_PARTY_ENCODER'));
+    vi.advanceTimersByTime(1000);
+    expect(run.requests('PUT')).toHaveLength(1);
+    vi.advanceTimersByTime(8000);
+    const bodies = run.requests('PUT').map((s) => bodyOf(s.request));
+    expect(bodies.map((b) => [b.startDateTime, b.videoSource])).toEqual([
+      ['2027-01-02T10:00:00.000Z', 'PHONE_CAMERA'],
+      ['2027-01-02T10:00:00.000Z', 'THIRD_PARTY_ENCODER'],
+    ]);
+    expect(stored).toMatchObject({
+      startDateTime: '2027-01-02T10:00:00.000Z',
+      videoSource: 'THIRD_PARTY_ENCODER',
+    });
+    expect(run.state().broadcast.broadcastForm.savedBroadcast?.videoSource).toBe(
+      'THIRD_PARTY_ENCODER',
+    );
+  });
+
+  it('marks a change as saving, then as not saved when the save fails, until a retry is taken', () => {
+    const replies: Subject<ApiResult>[] = [];
+    const run = opened(
+      service({
+        'PUT broadcasts/b-new': () => {
+          const reply = new Subject<ApiResult>();
+          replies.push(reply);
+          return reply;
+        },
+      }),
+    );
+    const mark = (input: string) => selectSaveMarkOf(run.state() as never, [input]);
+    run.dispatch(updateFormValue(FORM, 'title', 'Renamed'));
+    expect([mark('title'), mark('distribution')]).toEqual(['SAVING', undefined]);
     vi.advanceTimersByTime(250);
     expect(run.requests('PUT')[0]!.config?.errorNotifyAction).toMatchObject({
       message: 'Could not save stream, please try again.',
-      actionConfigs: [{ actionLabel: 'Retry', action: change }],
+      actionConfigs: [{ actionLabel: 'Retry', action: broadcastFormRetrySave() }],
     });
+    replies[0]!.error(new ApiResult(0, undefined));
+    expect(mark('title')).toBe('NOT_SAVED');
+    // More typing after the failure; the retry sends the form as it stands, and keeps the typing.
+    run.dispatch(updateFormValue(FORM, 'title', 'Renamed again'));
+    run.dispatch(broadcastFormRetrySave());
+    vi.advanceTimersByTime(250);
+    expect(run.state().forms[FORM]?.title?.value).toBe('Renamed again');
+    expect(bodyOf(run.requests('PUT')[1]!.request).title).toBe('Renamed again');
+    expect(mark('title')).toBe('NOT_SAVED');
+    replies[1]!.next(ok({ id: 'b-new', title: 'Renamed again' }));
+    expect(mark('title')).toBeUndefined();
+  });
+
+  it('an edit made while its save is on the way stays marked when that save succeeds', () => {
+    const replies: Subject<ApiResult>[] = [];
+    const run = opened(
+      service({
+        'PUT broadcasts/b-new': () => {
+          const reply = new Subject<ApiResult>();
+          replies.push(reply);
+          return reply;
+        },
+      }),
+    );
+    run.dispatch(updateFormValue(FORM, 'title', 'a'));
+    vi.advanceTimersByTime(250);
+    run.dispatch(updateFormValue(FORM, 'distribution', 'UNLISTED'));
+    replies[0]!.next(ok({ id: 'b-new', title: 'a' }));
+    replies[0]!.complete();
+    expect(selectSaveMarkOf(run.state() as never, ['title'])).toBeUndefined();
+    expect(selectSaveMarkOf(run.state() as never, ['distribution'])).toBe('SAVING');
+  });
+
+  it('says something went wrong on a 4xx, and the change stays marked as not saved', () => {
+    const run = opened(
+      service({ 'PUT broadcasts/b-new': () => throwError(() => new ApiResult(422, {})) }),
+    );
+    run.dispatch(updateFormValue(FORM, 'title', 'x'));
+    vi.advanceTimersByTime(250);
     expect(run.ofType(ActionTypes.NOTIFY).map((a) => a.message)).toEqual([
       'Something went wrong, please try again later.',
     ]);
+    expect(selectSaveMarkOf(run.state() as never, ['title'])).toBe('NOT_SAVED');
   });
 
   it('sends nothing for a slate or pinned-message input, and records assistant edits', () => {
@@ -433,6 +532,22 @@ describe('opening a listed broadcast', () => {
     expect(run.state().broadcast.broadcastForm.broadcastId).toBe('b7');
   });
 
+  it.each(['POST_LIVE', 'COMPLETE'])(
+    'a broadcast the service has at %s opens its review, never set-up',
+    (stage) => {
+      const run = setup(service({ 'GET broadcasts/b7': () => of(ok({ ...LISTED, stage })) }));
+      run.dispatch(broadcastFormHandleNavigation('b7'));
+      expect(run.types()).not.toContain(ActionTypes.BROADCAST_FORM_SET_INIT_AND_NAVIGATE);
+      expect(run.ofType('Navigation/NAVIGATE')).toMatchObject([
+        {
+          routeName: 'BroadcastMetricsNavigator',
+          params: { broadcastId: 'b7', mode: 'REVIEW' },
+        },
+      ]);
+      expect(run.state().broadcast.broadcastForm.broadcastId).toBe('');
+    },
+  );
+
   it('a failed read tells the creator, and "Retry" reads it again', () => {
     const run = setup(
       service({ 'GET broadcasts/b7': () => throwError(() => new ApiResult(0, undefined)) }),
@@ -476,23 +591,102 @@ describe('carousel', () => {
     ]);
   });
 
-  it('a failed list save shows the overlay whose "Retry" sends the same list', () => {
+  it('a failed list save shows the overlay whose "Retry" sends the newest list asked for', () => {
+    let fail = true;
     const run = setup(
-      service({ 'PUT broadcasts/b7/items/': () => throwError(() => new ApiResult(500, {})) }),
+      service({
+        'PUT broadcasts/b7/items/': (request) =>
+          fail
+            ? throwError(() => new ApiResult(500, {}))
+            : of(ok(JSON.parse(String(request.body)).carouselItemList)),
+      }),
     );
     run.dispatch(broadcastFormSetInitBroadcast({ id: 'b7' }));
-    const save = updateCarouselItemList(ITEMS as never);
-    run.dispatch(save);
+    run.dispatch(updateCarouselItemList(ITEMS.slice(0, 1) as never));
     const overlay = run.ofType(ActionTypes.ENQUEUE_GLOBAL_OVERLAY)[0]?.overlay as {
       id: string;
       buttons: { buttonActions: AnyAction[] }[];
     };
     expect(overlay.id).toBe('ERROR_UPDATE_CAROUSEL');
-    expect(overlay.buttons[0]!.buttonActions[0]).toBe(save);
     expect(run.record).toHaveBeenCalledWith(
       'BroadcastSetupProductAddOrRemoveError',
       expect.objectContaining({ status: 'ERROR' }),
     );
+    // A later list fails too; the first overlay's Retry then sends that later list.
+    run.dispatch(updateCarouselItemList(ITEMS as never));
+    fail = false;
+    run.dispatch(overlay.buttons[0]!.buttonActions[0]!);
+    const lists = run
+      .requests('PUT')
+      .map(
+        (s) =>
+          (JSON.parse(String(s.request.body)) as { carouselItemList: unknown[] }).carouselItemList,
+      );
+    expect(lists.map((list) => list.length)).toEqual([1, 2, 2]);
+  });
+
+  describe('saved as it changes', () => {
+    const LIST = (n: number) =>
+      Array.from({ length: n }, (_, i) => ({ type: 'PRODUCT', product: { trid: `T${i}` } }));
+    const sentLengths = (run: ReturnType<typeof setup>) =>
+      run
+        .requests('PUT')
+        .map(
+          (s) =>
+            (JSON.parse(String(s.request.body)) as { carouselItemList: unknown[] }).carouselItemList
+              .length,
+        );
+    const opened = (answer?: Answer) => {
+      const run = setup(answer);
+      run.dispatch(broadcastFormSetInitBroadcast({ id: 'b7' }));
+      return run;
+    };
+
+    it('a burst of changes on the screen is one PUT, once the carousel stays unchanged', () => {
+      const run = opened();
+      [1, 2, 3].forEach((n) => {
+        run.dispatch(updateCarouselItemList(LIST(n) as never, { inPlace: true }));
+        vi.advanceTimersByTime(CAROUSEL_SAVE_QUIET_MS - 1);
+      });
+      expect(sentLengths(run)).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(sentLengths(run)).toEqual([3]);
+      // Saved where the creator is: no way back, no banner.
+      expect(run.ofType('Navigation/BACK')).toEqual([]);
+      expect(run.ofType(ActionTypes.SET_CHANGEOVER)).toEqual([]);
+      expect(run.types()).toContain(ActionTypes.BROADCAST_FORM_SET_SEGMENTS);
+    });
+
+    it('leaving replaces a save still waiting; going to the background sends it at once', () => {
+      const run = opened();
+      run.dispatch(updateCarouselItemList(LIST(1) as never, { inPlace: true }));
+      run.dispatch(updateCarouselItemList(LIST(2) as never));
+      vi.advanceTimersByTime(5000);
+      expect(sentLengths(run)).toEqual([2]);
+      expect(run.ofType(ActionTypes.SET_CHANGEOVER)).toHaveLength(1);
+      run.dispatch(updateCarouselItemList(LIST(4) as never, { inPlace: true, now: true }));
+      expect(sentLengths(run)).toEqual([2, 4]);
+    });
+
+    it('a list asked for while a PUT is on its way goes after it, never beside it', () => {
+      const replies: Subject<ApiResult>[] = [];
+      const run = opened(
+        service({
+          'PUT broadcasts/b7/items/': () => {
+            const reply = new Subject<ApiResult>();
+            replies.push(reply);
+            return reply;
+          },
+        }),
+      );
+      run.dispatch(updateCarouselItemList(LIST(1) as never, { inPlace: true, now: true }));
+      run.dispatch(updateCarouselItemList(LIST(2) as never, { inPlace: true, now: true }));
+      run.dispatch(updateCarouselItemList(LIST(3) as never, { inPlace: true, now: true }));
+      expect(sentLengths(run)).toEqual([1]);
+      replies[0]!.next(ok(LIST(1)));
+      replies[0]!.complete();
+      expect(sentLengths(run)).toEqual([1, 3]);
+    });
   });
 
   it('fetches the items, resolves them and configures the poller without the festival', () => {

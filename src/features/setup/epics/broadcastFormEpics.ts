@@ -24,7 +24,7 @@ import { ofType } from 'redux-observable';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { getToolsApiUrl } from '@/core/config';
-import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import { mergeEpicMap, oneAtATime, type AppEpic } from '@/core/epics';
 import { isApiResult, isUnauthorizedError, type ApiResult } from '@/core/http';
 import { errorMessageOf } from '@/core/http/eventRecorder';
 import { handleServiceCall, requestLifecycleResultObservable } from '@/core/requestLifecycle';
@@ -49,6 +49,7 @@ import {
   type BroadcastEpicDependencies,
   type ToolsAjax,
 } from '@/features/broadcasts/epics/broadcastEpicDependencies';
+import { isEnded } from '@/features/broadcasts/isPast';
 import { getMediaUrlFromStowlUri } from '@/features/broadcasts/mediaUrl';
 import { pollerConfigure, setPollerStage } from '@/features/live/pollerActions';
 import { carouselItemsPath } from '@/features/products/carouselItems';
@@ -79,7 +80,11 @@ import {
   TECHNICAL_DIFFICULTIES_UNKNOWN,
   TRID_ON_DEALS_DISCLAIMER_TIP,
 } from '@/i18n/englishCopy';
-import { navigateBackTo, navigateToSetupBroadcast } from '@/navigation/navigationActions';
+import {
+  navigateBackTo,
+  navigateToBroadcastMetrics,
+  navigateToSetupBroadcast,
+} from '@/navigation/navigationActions';
 import {
   broadcastFormDeleteBroadcastPendingCreate,
   broadcastFormDeleteBroadcastSuccess,
@@ -88,6 +93,8 @@ import {
   broadcastFormGetSegmentsSuccess,
   broadcastFormMarkFormAsDirty,
   broadcastFormReset,
+  broadcastFormRetrySave,
+  broadcastFormSaveSettled,
   broadcastFormSetInitAndNavigate,
   broadcastFormSetInitBroadcast,
   broadcastFormSetSavedBroadcast,
@@ -102,7 +109,10 @@ import {
   BROADCAST_FORM_START_DATE_TIME_NAME,
   BROADCAST_FORM_TITLE,
 } from '../broadcastFormConstants';
-import { selectBroadcastFormBroadcastId } from '../broadcastFormSelectors';
+import {
+  selectBroadcastFormBroadcastId,
+  selectBroadcastFormEditRevision,
+} from '../broadcastFormSelectors';
 import { broadcastImageSetSponsoredImageUrl } from '../broadcastImageActions';
 import {
   broadcastVideoSetPreLiveVideoUrl,
@@ -330,6 +340,9 @@ const isBroadcastFormChange = (action: AnyAction): boolean =>
     action.type === ActionTypes.FORM_UNMOUNT_INPUT) &&
   action.formName === BROADCAST_FORM_NAME;
 
+const isBroadcastFormSaveTrigger = (action: AnyAction): boolean =>
+  isBroadcastFormChange(action) || action.type === ActionTypes.BROADCAST_FORM_RETRY_SAVE;
+
 const formsOf = (state: unknown) => (state as { forms?: never } | undefined)?.forms;
 
 /** The form as it is after the change, with the title as it will be sent. */
@@ -362,52 +375,72 @@ export function broadcastUpdateBody(
   return body;
 }
 
+/**
+ * Saves the form after each burst of changes (250 ms quiet). Saves of the form go one after
+ * another: a burst that ends while a PUT is on its way is sent once that PUT has answered, built
+ * from the form as it is then, so no earlier save can land after a later one. Each save tells the
+ * slice which edits the service took; a failed one leaves them marked, with a "Retry" that sends
+ * the form as it stands (the creator's later typing included).
+ */
 export const broadcastFormUpdateBroadcastEpic: Epic = (action$, state$, dependencies) => {
   const { ajax, record } = resolveBroadcastDependencies(dependencies);
-  return holdUntilBroadcastAvailable<FormChange>(action$, isBroadcastFormChange, (action) => ({
+  const save = ({ action, snapshot: heldSnapshot, broadcastId = '' }: FormChange) => {
+    if (getUserMode(state$.value) === MODERATOR) {
+      record(METRICS_EVENTS.AssistantAction, {
+        type: 'CHANGE_BROADCAST',
+        subtype: 'CHANGE_BROADCAST_DATA',
+      });
+    }
+    // The form as it is now; a broadcast the creator has left goes as its change left it.
+    const isCurrent = () => broadcastIdOf(state$.value) === broadcastId;
+    const snapshot = (isCurrent() ? snapshotOf(state$.value) : undefined) ?? heldSnapshot;
+    if (snapshot === undefined) {
+      console.warn(
+        `Attempting to update a broadcast with undefined form. Broadcast ID: ${broadcastId} Action: ${JSON.stringify(action)}`,
+      );
+      return EMPTY;
+    }
+    if (broadcastId === '') return EMPTY;
+    const revision = selectBroadcastFormEditRevision(state$.value as never);
+    const call$ = ajax<BroadcastDto>(
+      state$,
+      {
+        url: getToolsApiUrl(state$.value, `broadcasts/${segment(broadcastId)}`),
+        method: 'PUT',
+        headers: { ...JSON_HEADERS },
+        body: JSON.stringify(broadcastUpdateBody(snapshot, broadcastId)),
+      },
+      { errorNotifyAction: retryNotice(SAVE_STREAM_FAILED, broadcastFormRetrySave()) },
+    );
+    return handleServiceCall<ApiResult<unknown>, AnyAction>(call$, {
+      onValue: (result) =>
+        // A reply for a broadcast the creator has left is not stored into the current one.
+        isCurrent()
+          ? [
+              broadcastFormSetSavedBroadcast(result.value as BroadcastDto),
+              broadcastFormSaveSettled(revision, true),
+            ]
+          : [],
+      onError: () => (isCurrent() ? [broadcastFormSaveSettled(revision, false)] : []),
+      onFailureNotice: (error) => {
+        console.warn('broadcastFormUpdateBroadcastEpic error', error, action);
+        return isClientError(error) ? [somethingWentWrong()] : [];
+      },
+    });
+  };
+  return holdUntilBroadcastAvailable<FormChange>(action$, isBroadcastFormSaveTrigger, (action) => ({
     action,
     snapshot: snapshotOf(state$.value),
   })).pipe(
-    filter((item) => item.action.inputName !== BROADCAST_FORM_PINNED_MESSAGE_NAME),
+    // The slate and pinned messages have saves of their own.
+    filter(
+      (item) =>
+        item.action.inputName !== BROADCAST_FORM_PINNED_MESSAGE_NAME &&
+        item.action.inputName !== BROADCAST_FORM_SLATE_IMAGE_NAME,
+    ),
     map((item) => ({ ...item, broadcastId: broadcastIdOf(state$.value) })),
     debounceTime(SAVE_DEBOUNCE_MS),
-    switchMap(({ action, snapshot, broadcastId = '' }) => {
-      if (getUserMode(state$.value) === MODERATOR) {
-        record(METRICS_EVENTS.AssistantAction, {
-          type: 'CHANGE_BROADCAST',
-          subtype: 'CHANGE_BROADCAST_DATA',
-        });
-      }
-      if (snapshot === undefined) {
-        console.warn(
-          `Attempting to update a broadcast with undefined form. Broadcast ID: ${broadcastId} Action: ${JSON.stringify(action)}`,
-        );
-        return EMPTY;
-      }
-      if (action.inputName === BROADCAST_FORM_SLATE_IMAGE_NAME || broadcastId === '') return EMPTY;
-      const call$ = ajax<BroadcastDto>(
-        state$,
-        {
-          url: getToolsApiUrl(state$.value, `broadcasts/${segment(broadcastId)}`),
-          method: 'PUT',
-          headers: { ...JSON_HEADERS },
-          body: JSON.stringify(broadcastUpdateBody(snapshot, broadcastId)),
-        },
-        { errorNotifyAction: retryNotice(SAVE_STREAM_FAILED, action) },
-      );
-      return handleServiceCall<ApiResult<unknown>, AnyAction>(call$, {
-        onValue: (result) =>
-          // A reply for a broadcast the creator has left is not stored into the current one.
-          broadcastIdOf(state$.value) === broadcastId
-            ? [broadcastFormSetSavedBroadcast(result.value as BroadcastDto)]
-            : [],
-        onError: () => [],
-        onFailureNotice: (error) => {
-          console.warn('broadcastFormUpdateBroadcastEpic error', error, action);
-          return isClientError(error) ? [somethingWentWrong()] : [];
-        },
-      });
-    }),
+    oneAtATime(save),
   );
 };
 
@@ -471,7 +504,8 @@ export const broadcastFormInitAndNavigateEpic: Epic = (action$) =>
 
 /**
  * A broadcast opened from the list or the dashboard is read first. A failed read tells the
- * creator, with a "Retry" that reads it again; an expired sign-in has its own alert.
+ * creator, with a "Retry" that reads it again; an expired sign-in has its own alert. A broadcast
+ * the service has ended meanwhile opens its review instead: set-up would offer going live again.
  */
 export const broadcastFormHandleNavigationEpic: Epic = (action$, state$, dependencies) => {
   const { ajax } = resolveBroadcastDependencies(dependencies);
@@ -484,7 +518,12 @@ export const broadcastFormHandleNavigationEpic: Epic = (action$, state$, depende
         method: 'GET',
       });
       return handleServiceCall<ApiResult<unknown>, AnyAction>(call$, {
-        onValue: (result) => broadcastFormSetInitAndNavigate(result.value as BroadcastDto),
+        onValue: (result) => {
+          const broadcast = result.value as BroadcastDto;
+          return isEnded(broadcast)
+            ? navigateToBroadcastMetrics(textOf(broadcast.id) || broadcastId, 'REVIEW')
+            : broadcastFormSetInitAndNavigate(broadcast);
+        },
         onError: () => [],
         onFailureNotice: () => {
           console.warn(`Fetch broadcast failed for ${broadcastId}`);
@@ -612,7 +651,11 @@ export const broadcastFormGetSegmentsRequestEpic: Epic = (action$, state$, depen
   );
 };
 
-export const errorUpdateCarouselOverlay = (retryAction: AnyAction): GlobalErrorConfig => ({
+/** The failed carousel save: "Retry", or "Cancel" back to set-up (or, `stay`, on the screen). */
+export const errorUpdateCarouselOverlay = (
+  retryAction: AnyAction,
+  { stay = false }: { stay?: boolean } = {},
+): GlobalErrorConfig => ({
   id: GLOBAL_OVERLAY_ID.ERROR_UPDATE_CAROUSEL,
   priority: GLOBAL_OVERLAY_PRIORITY.WARNING,
   type: GLOBAL_OVERLAY_TYPE.ERROR,
@@ -626,7 +669,7 @@ export const errorUpdateCarouselOverlay = (retryAction: AnyAction): GlobalErrorC
     {
       buttonText: CANCEL_BUTTON,
       buttonActions: [
-        navigateBackTo(SETUP_ROUTE),
+        ...(stay ? [] : [navigateBackTo(SETUP_ROUTE)]),
         dequeueGlobalOverlay(GLOBAL_OVERLAY_ID.ERROR_UPDATE_CAROUSEL),
       ],
     },
@@ -662,23 +705,43 @@ export function updateCarouselItemsObservable(
   });
 }
 
+/** How long the carousel must stay unchanged before a change made on the search screen is saved. */
+export const CAROUSEL_SAVE_QUIET_MS = 1000;
+
+const isCarouselSave = (action: AnyAction) => action.type === ActionTypes.UPDATE_CAROUSEL_ITEM_LIST;
+
 /**
- * Saves run side by side. A save made while a new broadcast is still being created waits for it,
- * so it never goes to an address without a broadcast.
+ * Writes the carousel. A list saved on leaving a carousel screen goes at once; one saved while the
+ * creator stays on the screen (`inPlace`) goes once the carousel has stayed unchanged for a moment
+ * (or at once with `now`, when the app goes to the background), so a burst of changes is one PUT,
+ * and a list saved on leaving replaces one still waiting. Saves go one after another, the newest
+ * waiting one next, so an older list never lands after a newer one; a "Retry" sends the newest
+ * list asked for. A save made while a new broadcast is still being created waits for it, so it
+ * never goes to an address without a broadcast.
  */
 export const broadcastFormUpdateCarouselItemListEpic: Epic = (action$, state$, dependencies) => {
   const { ajax, record } = resolveBroadcastDependencies(dependencies);
-  return holdUntilBroadcastAvailable(
-    action$,
-    (action) => action.type === ActionTypes.UPDATE_CAROUSEL_ITEM_LIST,
-  ).pipe(
-    mergeMap((action) => {
-      const items = (action.segmentItems ?? []) as CarouselItem[];
+  return defer(() => {
+    // The newest list asked for, for a "Retry" pressed after a later list was asked for.
+    let newest: readonly CarouselItem[] | undefined;
+    const forget$ = action$.pipe(
+      ofType(ActionTypes.BROADCAST_FORM_RESET),
+      tap(() => {
+        newest = undefined;
+      }),
+      ignoreElements(),
+    );
+    const save = (action: AnyAction) => {
+      const items = (action.retry === true ? newest : action.segmentItems) as
+        CarouselItem[] | undefined;
+      if (items === undefined) return EMPTY;
+      const inPlace = action.inPlace === true;
       const call$ = updateCarouselItemsObservable(state$, broadcastIdOf(state$.value), items, ajax);
       return handleServiceCall<ApiResult<unknown>, AnyAction>(call$, {
         onValue: (result) => {
           // Resolved here too: a product repeated in the list must survive the next save.
           const saved = itemsOf(result.value);
+          if (inPlace) return [broadcastFormSetSegments(saved), broadcastFormMarkFormAsDirty()];
           const withDeal =
             selectTridOnDealsVarisetStatus(state$.value as never) &&
             doesSegmentResponseContainDeal(saved);
@@ -698,11 +761,25 @@ export const broadcastFormUpdateCarouselItemListEpic: Epic = (action$, state$, d
             errorMessage: errorMessageOf(error),
           });
           console.warn('broadcastFormUpdateCarouselItemListEpic error', error, action);
-          return [enqueueGlobalOverlay(errorUpdateCarouselOverlay(action))];
+          const retry = { ...action, retry: true, now: true };
+          return [enqueueGlobalOverlay(errorUpdateCarouselOverlay(retry, { stay: inPlace }))];
         },
       });
-    }),
-  );
+    };
+    const saves$ = holdUntilBroadcastAvailable(action$, isCarouselSave).pipe(
+      tap((action) => {
+        if (action.retry !== true) newest = action.segmentItems as readonly CarouselItem[];
+      }),
+      // A newer list restarts the quiet wait of one waiting in place, or replaces it.
+      switchMap((action) =>
+        action.inPlace === true && action.now !== true
+          ? timer(CAROUSEL_SAVE_QUIET_MS).pipe(map(() => action))
+          : of(action),
+      ),
+      oneAtATime(save),
+    );
+    return merge(forget$, saves$);
+  });
 };
 
 const filled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';

@@ -91,6 +91,29 @@ describe('the set-up road against the sandbox', () => {
     expect(fetched.map((i) => i.product?.trid)).toEqual([trid, trid]);
   });
 
+  it("the trimming switch saved on goes into the recording's trimming record, where it is read", async () => {
+    const run = start();
+    run.dispatch(broadcastFormCreateBroadcast(SANDBOX_SHOW_ID, {}));
+    run.dispatch(mountFormInput(FORM, 'trimmingEnabled', 'boolean', false));
+    run.dispatch(updateFormValue(FORM, 'trimmingEnabled', true));
+    await until(
+      () =>
+        run.state().broadcast.broadcastForm.savedBroadcast?.trimmingMetadataDto?.trimmingEnabled ===
+        true,
+      'the trimming save',
+    );
+    const id = run.state().broadcast.broadcastForm.broadcastId;
+    expect(broadcastRecords.get(id)?.trimmingMetadataDto?.trimmingEnabled).toBe(true);
+    expect(broadcastRecords.get(id)).not.toHaveProperty('trimmingEnabled');
+    run.dispatch(updateFormValue(FORM, 'trimmingEnabled', false));
+    await until(
+      () =>
+        run.state().broadcast.broadcastForm.savedBroadcast?.trimmingMetadataDto?.trimmingEnabled ===
+        false,
+      'the switch turned off',
+    );
+  });
+
   it('a logo and a festival saved through their presses show their banners', async () => {
     const run = start();
     run.dispatch(broadcastFormCreateBroadcast(SANDBOX_SHOW_ID, {}));

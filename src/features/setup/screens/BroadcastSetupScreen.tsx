@@ -274,7 +274,13 @@ export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
         ) : null}
         <Divider />
         <EngagementSection />
-        {showSponsorship ? <SponsorshipSection /> : null}
+        {showSponsorship ? (
+          <>
+            <Divider />
+            <SponsorshipSection />
+          </>
+        ) : null}
+        <Divider />
       </ScrollView>
       <PreviewButtonPanel />
     </View>

@@ -91,37 +91,43 @@ export function VideoPreviewAndUpload({
 }: VideoPreviewAndUploadProps) {
   const press = () => throttleClick(CLICK_ID.PRE_LIVE_VIDEO_SCREEN_UPDATE, onPress);
   const shape = type === VIDEO_PREVIEW_TYPE.vertical ? styles.vertical : styles.horizontal;
+  // The edit button lies over the tile, beside its press area and not inside it: a button within
+  // a button is no valid page and no sound control.
   return (
-    <TouchableOpacity
-      testID="Video-Preview-And-Upload"
-      accessibilityRole="button"
-      style={shape}
-      onPress={press}
-    >
-      {videoUri ? (
-        <View style={styles.videoBox}>
-          <LoopingVideo
-            testID="Video-Preview-Player"
-            uri={videoUri}
-            style={styles.fill}
-            onLoad={onLoad}
-            onError={onVideoLoadingError}
-          />
-          <View style={[styles.fill, styles.layer]} />
-          <View style={styles.editButton}>
-            <TransparentButton
-              testID="Edit-Video-Button"
-              text={EDIT_VIDEO}
-              isSmall
-              clickID={CLICK_ID.PRE_LIVE_VIDEO_SCREEN_UPDATE}
-              onPress={onPress}
+    <View style={shape}>
+      <TouchableOpacity
+        testID="Video-Preview-And-Upload"
+        accessibilityRole="button"
+        style={styles.tilePress}
+        onPress={press}
+      >
+        {videoUri ? (
+          <View style={styles.videoBox}>
+            <LoopingVideo
+              testID="Video-Preview-Player"
+              uri={videoUri}
+              style={styles.fill}
+              onLoad={onLoad}
+              onError={onVideoLoadingError}
             />
+            <View style={[styles.fill, styles.layer]} />
           </View>
+        ) : (
+          <UploadIconWithLabel label={PRE_LIVE_VIDEO_BUTTON_UPLOAD} />
+        )}
+      </TouchableOpacity>
+      {videoUri ? (
+        <View style={styles.editButton}>
+          <TransparentButton
+            testID="Edit-Video-Button"
+            text={EDIT_VIDEO}
+            isSmall
+            clickID={CLICK_ID.PRE_LIVE_VIDEO_SCREEN_UPDATE}
+            onPress={onPress}
+          />
         </View>
-      ) : (
-        <UploadIconWithLabel label={PRE_LIVE_VIDEO_BUTTON_UPLOAD} />
-      )}
-    </TouchableOpacity>
+      ) : null}
+    </View>
   );
 }
 
@@ -400,6 +406,7 @@ const styles = StyleSheet.create({
   instructions: { color: BASE_COLOR, fontSize: 14, marginBottom: 16 },
   horizontal: { width: '100%', aspectRatio: 16 / 9 },
   vertical: { height: 420, aspectRatio: 9 / 16, alignSelf: 'center' },
+  tilePress: { flex: 1 },
   videoBox: { flex: 1, borderRadius: 8, overflow: 'hidden', backgroundColor: BASE_COLOR },
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   layer: { backgroundColor: 'transparent' },

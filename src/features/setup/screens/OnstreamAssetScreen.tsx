@@ -9,12 +9,14 @@ import {
   IMAGE_PICKER_RESPONSE_STATUS,
   PHOTO_PERMISSION_ERROR_CODE,
   PhotoPermissionModal,
+  isNotAPicture,
   pickImage,
 } from '@/forms/media';
 import {
   CANCEL_BUTTON,
   EDIT_LOGO,
   ERROR_LOADING_LOGO_PLEASE_TRY_AGAIN,
+  FILE_IS_NOT_A_PICTURE,
   ONSTREAM_ASSET_IMAGE_DIMENSIONS_ERROR,
   ONSTREAM_ASSET_LABEL,
   ONSTREAM_ASSET_UPLOAD_INSTRUCTIONS,
@@ -62,37 +64,43 @@ export function LogoPreviewAndUpload({
 }: LogoPreviewAndUploadProps) {
   const [loaded, setLoaded] = useState(false);
   const press = () => throttleClick(CLICK_ID.ONSTREAM_ASSET_SCREEN_UPDATE, onPress);
+  // The edit button lies over the tile, beside its press area and not inside it: a button within
+  // a button is no valid page and no sound control.
   return (
-    <TouchableOpacity
-      testID="Logo-Preview-And-Upload"
-      accessibilityRole="button"
-      style={styles.tile}
-      onPress={press}
-    >
-      {imageUri ? (
-        <View style={styles.logoBox}>
-          <Image
-            testID="Logo-Preview-Image"
-            source={{ uri: imageUri }}
-            style={[styles.logo, loaded ? null : styles.hidden]}
-            resizeMode="contain"
-            onLoad={() => setLoaded(true)}
-            onError={onImageLoadingError}
-          />
-          <View style={styles.editButton}>
-            <TransparentButton
-              testID="Edit-Logo-Button"
-              text={EDIT_LOGO}
-              isSmall
-              clickID={CLICK_ID.ONSTREAM_ASSET_SCREEN_UPDATE}
-              onPress={onPress}
+    <View style={styles.tile}>
+      <TouchableOpacity
+        testID="Logo-Preview-And-Upload"
+        accessibilityRole="button"
+        style={styles.tilePress}
+        onPress={press}
+      >
+        {imageUri ? (
+          <View style={styles.logoBox}>
+            <Image
+              testID="Logo-Preview-Image"
+              source={{ uri: imageUri }}
+              style={[styles.logo, loaded ? null : styles.hidden]}
+              resizeMode="contain"
+              onLoad={() => setLoaded(true)}
+              onError={onImageLoadingError}
             />
           </View>
+        ) : (
+          <UploadIconWithLabel label={UPLOAD_LOGO} />
+        )}
+      </TouchableOpacity>
+      {imageUri ? (
+        <View style={styles.editButton}>
+          <TransparentButton
+            testID="Edit-Logo-Button"
+            text={EDIT_LOGO}
+            isSmall
+            clickID={CLICK_ID.ONSTREAM_ASSET_SCREEN_UPDATE}
+            onPress={onPress}
+          />
         </View>
-      ) : (
-        <UploadIconWithLabel label={UPLOAD_LOGO} />
-      )}
-    </TouchableOpacity>
+      ) : null}
+    </View>
   );
 }
 
@@ -120,7 +128,9 @@ export function OnstreamAssetScreen() {
         setPermissionSheet(true);
         picked(METRICS_EVENT_ATTRIBUTES.permissionError);
       } else {
-        setErrorText(SOMETHING_WENT_WRONG_PLEASE_TRY_AGAIN);
+        setErrorText(
+          isNotAPicture(failure) ? FILE_IS_NOT_A_PICTURE : SOMETHING_WENT_WRONG_PLEASE_TRY_AGAIN,
+        );
         picked(METRICS_EVENT_ATTRIBUTES.error);
       }
       return;
@@ -220,6 +230,7 @@ const styles = StyleSheet.create({
   title: { color: BASE_COLOR, fontFamily: FONT_FAMILY.BOLD, fontSize: 20, marginBottom: 8 },
   instructions: { color: BASE_COLOR, fontSize: 14, marginBottom: 16 },
   tile: { width: '100%', aspectRatio: SPONSORED_LOGO_WIDTH_TO_HEIGHT_RATIO },
+  tilePress: { flex: 1 },
   logoBox: {
     flex: 1,
     backgroundColor: LIGHT_GRAY_3,

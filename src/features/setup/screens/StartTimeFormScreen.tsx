@@ -22,18 +22,13 @@ import {
 import { selectStartDateTimeFormValue } from '../broadcastFormSelectors';
 import { ErrorText } from '../components/ErrorText';
 import { SETUP_ROUTE, editorNavigationOptions } from './editorHeader';
+import { isOutsideFestivalWindow } from '../festivalLivestreamSlice';
 import {
   festivalLivestreamMountStartTimeScreen,
   festivalLivestreamUnmountStartTimeScreen,
   selectScreenBroadcastFestivals,
 } from './festivalScreenActions';
-import {
-  aYearAfter,
-  cleanDate,
-  initialStartDateTime,
-  isOutsideFestivals,
-  snapToNow,
-} from './startTime';
+import { aYearAfter, cleanDate, initialStartDateTime, snapToNow } from './startTime';
 
 export function StartTimeFormScreen() {
   const intl = useIntl();
@@ -64,7 +59,7 @@ export function StartTimeFormScreen() {
     const next = snapToNow(date, new Date());
     setStartDateTime(next);
     if (festivals.length === 0) return;
-    if (isOutsideFestivals(next, festivals))
+    if (isOutsideFestivalWindow(next.toISOString(), festivals))
       setErrorMessage(FESTIVAL_LIVESTREAM_START_TIME_INVALID);
     else if (errorMessage) setErrorMessage('');
   };

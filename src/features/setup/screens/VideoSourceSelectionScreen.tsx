@@ -33,7 +33,7 @@ import {
 import { selectOrientationFormValue, selectVideoSourceFormValue } from '../broadcastFormSelectors';
 import { BroadcastFormLabelNewIcon } from '../components/BroadcastFormFieldInfo';
 import { SETUP_ROUTE, editorNavigationOptions } from './editorHeader';
-import { checkIngestEndpointChanges } from './encoderChange';
+import { checkIngestEndpointChanges, endpointToShare } from './encoderChange';
 import { selectIngestEndpointDto } from './ingestEndpointSelectors';
 import { IngestEndpointStorage } from './ingestEndpointStorage';
 import {
@@ -138,10 +138,11 @@ export function VideoSourceSelectionScreen() {
     }
   };
 
-  const exportEncoderSetupDetails = () => {
-    const endpoint = selectIngestEndpointDto(store.getState());
+  const exportEncoderSetupDetails = async () => {
+    const current = selectIngestEndpointDto(store.getState());
+    const endpoint = await endpointToShare(current, showId, IngestEndpointStorage);
     if (!endpoint?.streamUrl || !endpoint.streamKey) return;
-    void shareEncoderSetupDetails(endpoint.streamUrl, endpoint.streamKey);
+    await shareEncoderSetupDetails(endpoint.streamUrl, endpoint.streamKey);
   };
 
   const saveVideoSource = () => {
@@ -217,7 +218,7 @@ export function VideoSourceSelectionScreen() {
                 testID="Export-Encoder-Setup-Details-Button"
                 text={intl.formatMessage(MESSAGES.VIDEO_SOURCE_SELECTION_STREAM_KEY_BUTTON)}
                 clickID={CLICK_ID.SHARE_ENCODER_DETAILS}
-                onPress={exportEncoderSetupDetails}
+                onPress={() => void exportEncoderSetupDetails()}
               />
             ) : null}
           </View>

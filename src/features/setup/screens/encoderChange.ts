@@ -36,3 +36,20 @@ export async function checkIngestEndpointChanges(
     logWarning('checkIngestEndpointChanges error: the ingest endpoint could not be stored');
   }
 }
+
+/**
+ * The endpoint to hand to an encoder: the show's, as fetched; before it has been fetched since the
+ * app started (or when its fetch failed), the one this device last handed out, from the cache.
+ */
+export async function endpointToShare(
+  current: IngestEndpointDto | undefined,
+  showId: string,
+  storage: Pick<IngestEndpointStore, 'getIngestEndpoint'>,
+): Promise<IngestEndpointDto | undefined> {
+  if (current?.streamUrl && current.streamKey) return current;
+  try {
+    return await storage.getIngestEndpoint(showId);
+  } catch {
+    return undefined;
+  }
+}

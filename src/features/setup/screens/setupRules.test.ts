@@ -1,8 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
-import { checkIngestEndpointChanges } from './encoderChange';
+import { createMemorySecretStore } from '@/platform/secureStore';
+import { checkIngestEndpointChanges, endpointToShare } from './encoderChange';
 import { festivalButtons, formatFestivalDate } from './festivalRules';
-import { createIngestEndpointStorage, memoryIngestEndpointBackend } from './ingestEndpointStorage';
-import { aYearAfter, initialStartDateTime, isOutsideFestivals, snapToNow } from './startTime';
+import {
+  clearIngestEndpointStorage,
+  createIngestEndpointStorage,
+  memoryIngestEndpointBackend,
+  secretIngestEndpointBackend,
+} from './ingestEndpointStorage';
+import { isOutsideFestivalWindow } from '../festivalLivestreamSlice';
+import { aYearAfter, initialStartDateTime, snapToNow } from './startTime';
 import { MAX_TITLE_LENGTH, validateTitle } from './titleValidation';
 import { canSaveVideoSource } from './videoSourceRules';
 import { setupPollerFields } from './setupPollerFields';
@@ -48,16 +55,31 @@ describe('start time rules', () => {
     expect(snapToNow(new Date(2026, 11, 30, 8, 0, 12), now)).toEqual(new Date(2026, 11, 30, 8, 0));
   });
 
+  const WINDOW = {
+    startDateTime: '2026-12-20T00:00:00.000Z',
+    endDateTime: '2026-12-31T23:00:00.000Z',
+  };
   it.each([
-    ['at the end, same text form', '2026-12-31T23:00:00.000Z', false],
-    ['one minute after the end', '2026-12-31T23:01:00.000Z', true],
-    ['before the start', '2026-12-19T23:59:00.000Z', true],
-    ['inside', '2026-12-25T12:00:00.000Z', false],
-  ])('a start %s: outside %s', (_name, start, outside) => {
-    const festivals = [
-      { startDateTime: '2026-12-20T00:00:00.000Z', endDateTime: '2026-12-31T23:00:00.000Z' },
-    ];
-    expect(isOutsideFestivals(new Date(start), festivals)).toBe(outside);
+    ['at the end, same text form', '2026-12-31T23:00:00.000Z', [WINDOW], false],
+    ['one minute after the end', '2026-12-31T23:01:00.000Z', [WINDOW], true],
+    ['before the start', '2026-12-19T23:59:00.000Z', [WINDOW], true],
+    ['inside', '2026-12-25T12:00:00.000Z', [WINDOW], false],
+    // A festival whose tagging names no window sets no bound.
+    ['any time, the festival has no window', '2026-12-25T12:00:00.000Z', [{ tagId: 'f' }], false],
+    [
+      'after the only bound, a start',
+      '2027-05-01T00:00:00.000Z',
+      [{ startDateTime: WINDOW.startDateTime }],
+      false,
+    ],
+    [
+      'before the only bound, a start',
+      '2026-12-01T00:00:00.000Z',
+      [{ startDateTime: WINDOW.startDateTime }],
+      true,
+    ],
+  ])('a start %s: outside %s', (_name, start, festivals, outside) => {
+    expect(isOutsideFestivalWindow(start, festivals)).toBe(outside);
   });
 });
 
@@ -113,6 +135,45 @@ describe('ingest endpoint changes', () => {
     expect((await storage.getIngestEndpoint('s1'))?.ingestEndpoint).toBe('rtmps://a');
     expect((await storage.getIngestEndpoint('s2'))?.ingestEndpoint).toBe('rtmps://z');
     expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('keeps the cache in the secret storage: a restart still announces a changed address', async () => {
+    // The device's secret storage outlives the app; each start makes a new cache reader over it.
+    const device = createMemorySecretStore();
+    const warn = vi.fn();
+    const firstRun = createIngestEndpointStorage(secretIngestEndpointBackend(device));
+    await checkIngestEndpointChanges(endpoint('s1', 'rtmps://a', 'KEY-1'), 's1', firstRun, warn);
+    const afterRestart = createIngestEndpointStorage(secretIngestEndpointBackend(device));
+    await checkIngestEndpointChanges(
+      endpoint('s1', 'rtmps://b', 'KEY-2'),
+      's1',
+      afterRestart,
+      warn,
+    );
+    expect(warn).toHaveBeenCalledTimes(1);
+    // Only the secret storage holds it, under its key; a logout forgets it.
+    expect(JSON.parse((await device.getSecret('INGEST_ENDPOINT')) ?? '{}')).toMatchObject({
+      s1: { ingestEndpoint: 'rtmps://b', streamKey: 'KEY-2' },
+    });
+    await clearIngestEndpointStorage(device);
+    expect(await afterRestart.getIngestEndpoint('s1')).toBeUndefined();
+  });
+
+  it('hands an encoder the fetched endpoint, else the one last handed out on this device', async () => {
+    const storage = createIngestEndpointStorage(memoryIngestEndpointBackend());
+    await storage.setIngestEndpoint(endpoint('s1', 'rtmps://a', 'KEY-1'));
+    const fetched = endpoint('s1', 'rtmps://b', 'KEY-2');
+    expect(await endpointToShare(fetched, 's1', storage)).toBe(fetched);
+    expect((await endpointToShare(undefined, 's1', storage))?.streamKey).toBe('KEY-1');
+    expect(await endpointToShare(undefined, 's2', storage)).toBeUndefined();
+  });
+
+  it('a secret storage that cannot keep the cache fails the write', async () => {
+    const device = { ...createMemorySecretStore(), setSecret: () => Promise.resolve(false) };
+    const storage = createIngestEndpointStorage(secretIngestEndpointBackend(device));
+    await expect(storage.setIngestEndpoint(endpoint('s1', 'rtmps://a'))).rejects.toThrow(
+      'could not be kept',
+    );
   });
 
   it('treats a failed read as empty and logs a failed write without the stream key', async () => {

@@ -1,6 +1,5 @@
 // The start-time editor's rules: the window it allows, the snap of a past time to now, and the check
 // of a start against the broadcast's festival windows.
-import type { Festival } from './festivalScreenActions';
 
 /** A copy with seconds and milliseconds set to 0, in local time. */
 export function cleanDate(date: Date): Date {
@@ -30,13 +29,4 @@ export function snapToNow(chosen: Date, now: Date): Date {
   const cleaned = cleanDate(chosen);
   const current = cleanDate(now);
   return cleaned.getTime() < current.getTime() ? current : cleaned;
-}
-
-/** Whether the start falls outside any festival window, comparing ISO texts as the service writes them. */
-export function isOutsideFestivals(start: Date, festivals: readonly Festival[]): boolean {
-  const text = start.toISOString();
-  return festivals.some(
-    (festival) =>
-      text < String(festival.startDateTime ?? '') || text > String(festival.endDateTime ?? ''),
-  );
 }

@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import Status from '@/core/requestLifecycle/status';
 import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle/requestLifecycleSelectors';
 import type { BroadcastDto } from '@/domain';
-import { isPast } from '@/features/broadcasts/isPast';
+import { isEnded } from '@/features/broadcasts/isPast';
 import { VODPlayer } from '@/features/review/components/VODPlayer';
 import { selectStringConstantCategory } from '@/i18n';
 import { EDGEWARD_STRING_CATEGORIES } from '@/i18n/stringConstants/edgewardStrings';
@@ -33,8 +33,8 @@ import {
   LINK_COLOR,
   WHITE,
 } from '@/ui/theme';
+import { broadcastFormHandleNavigation } from '@/features/setup/broadcastFormActions';
 import {
-  broadcastFormHandleNavigation,
   generateSlateImageUrlWithDefaultValue,
   selectPastBroadcasts,
   selectPendingBroadcasts,
@@ -351,9 +351,9 @@ export function BroadcastsSection() {
   const openList = () => dispatch(navigateToBroadcastList());
   const navigateToBroadcast = (broadcast: BroadcastDto) =>
     dispatch(
-      isPast(broadcast)
+      isEnded(broadcast)
         ? navigateToBroadcastMetrics(String(broadcast.id), 'REVIEW')
-        : broadcastFormHandleNavigation(broadcast.id ?? undefined),
+        : broadcastFormHandleNavigation(String(broadcast.id ?? '')),
     );
 
   if (status === Status.INIT || status === Status.LOADING) {

@@ -75,6 +75,35 @@ describe('time since the start', () => {
     });
     expect(timeLineOf(b('x'))).toEqual({ kind: 'unscheduled' });
   });
+
+  // An ended broadcast is never shown as one to come, whatever its schedule says.
+  it.each([
+    [
+      'video ended, chat open',
+      {
+        stage: 'POST_LIVE',
+        startDateTime: '2024-04-01T10:00:00Z',
+        broadcastStartDateTime: '2024-03-10T11:00:00Z',
+      },
+      'An hour ago',
+    ],
+    [
+      'complete without a recorded start',
+      {
+        stage: 'COMPLETE',
+        startDateTime: '2024-04-01T10:00:00Z',
+        broadcastEndDateTime: '2024-03-10T09:00:00Z',
+      },
+      '3 hours ago',
+    ],
+  ])('%s: no Upcoming badge, dated in the past', (_name, fields, text) => {
+    const broadcast = b('x', fields as Partial<BroadcastDto>);
+    expect(badgeOf(broadcast, undefined, undefined)).toBeUndefined();
+    expect(timeLineOf(broadcast, Date.parse('2024-03-10T12:00:00Z'))).toEqual({
+      kind: 'past',
+      text,
+    });
+  });
 });
 
 it.each([

@@ -1,7 +1,7 @@
 // What the carousel shows of each broadcast: its order, its badge and its time line.
 import { format } from 'date-fns';
 import type { BroadcastDto } from '@/domain';
-import { isPast } from '@/features/broadcasts/isPast';
+import { isEnded } from '@/features/broadcasts/isPast';
 
 export const FLATLIST_MARGIN = 10;
 export const NEXT_ITEM_PREVIEW = 15;
@@ -47,7 +47,7 @@ export function badgeOf(
   if (practice) return BADGE.PRACTICE;
   if (started) return BADGE.LIVE;
   if (broadcast.id !== undefined && broadcast.id === previewingBroadcastId) return BADGE.PREVIEWING;
-  if (!isPast(broadcast)) return BADGE.UPCOMING;
+  if (!isEnded(broadcast)) return BADGE.UPCOMING;
   return undefined;
 }
 
@@ -84,11 +84,17 @@ export type TimeLine =
   | { kind: 'unscheduled' };
 
 export function timeLineOf(broadcast: BroadcastDto, now: number = Date.now()): TimeLine {
-  if (isPast(broadcast)) {
-    return {
-      kind: 'past',
-      text: timeAgo(Date.parse(String(broadcast.broadcastStartDateTime)), now),
-    };
+  if (isEnded(broadcast)) {
+    // Dated by its actual start; one the service ended without a recorded start, by its end or
+    // its schedule.
+    const at = [
+      broadcast.broadcastStartDateTime,
+      broadcast.broadcastEndDateTime,
+      broadcast.startDateTime,
+    ]
+      .map((value) => Date.parse(String(value ?? '')))
+      .find((time) => !Number.isNaN(time));
+    return { kind: 'past', text: timeAgo(at ?? now, now) };
   }
   const start = Date.parse(String(broadcast.startDateTime ?? ''));
   if (!Number.isNaN(start))
