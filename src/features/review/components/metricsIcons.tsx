@@ -1,6 +1,6 @@
 // The metrics cards' small icons.
 import { Circle, Path } from 'react-native-svg';
-import { makeIcon } from '@/images';
+import { makeIcon, shareDrawing } from '@/images';
 import { DISABLED_COLOR, LIGHT_GRAY, LINK_COLOR } from '@/ui/theme';
 
 const arrow = (color: string) => () => (
@@ -57,19 +57,8 @@ const download = (color: string) => () => (
 export const DownloadLight = makeIcon('MetricsDownloadLight', download('#FFFFFF'));
 export const DownloadDisabled = makeIcon('MetricsDownloadDisabled', download(DISABLED_COLOR));
 
-const share = (color: string) => () => (
-  <>
-    <Path
-      d="M12 3 L12 15 M7.5 7.5 L12 3 L16.5 7.5"
-      stroke={color}
-      strokeWidth={1.8}
-      fill="none"
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-    <Path d="M8 10 L5 10 L5 21 L19 21 L19 10 L16 10" stroke={color} strokeWidth={1.8} fill="none" />
-  </>
-);
+// The header's share icon is the broadcast action's share drawing.
+const share = (color: string) => () => shareDrawing(color);
 export const ShareLight = makeIcon('MetricsShareLight', share('#FFFFFF'));
 export const ShareDisabled = makeIcon('MetricsShareDisabled', share(DISABLED_COLOR));
 
