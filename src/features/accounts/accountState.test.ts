@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ActionTypes } from '@/core/actions';
 import {
+  LoginWorkflowActionCreators,
   fetchAvailableAccountsSuccess,
   fetchDelegatedMetadataSuccess,
   getUserGivenNameSuccess,
@@ -135,8 +136,7 @@ describe('account selectors', () => {
 });
 
 describe('LoginWorkflowActionCreators', () => {
-  it('binds the thirteen login workflow creators, under the accounts door', async () => {
-    const { LoginWorkflowActionCreators } = await import('./index');
+  it('binds the thirteen login workflow creators', () => {
     expect(Object.keys(LoginWorkflowActionCreators)).toEqual([
       'yieldNextLoginWorkflowStep',
       'displayNavigators',

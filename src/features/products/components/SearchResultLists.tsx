@@ -47,6 +47,12 @@ export interface ProductListOperations {
   productInBrandProducts: (product: ProductRecord) => boolean;
   productState: Readonly<Record<string, boolean>>;
   productLimitReached: boolean;
+  /**
+   * Whether a product's 1P values can be edited here: it was not in the saved carousel. A screen
+   * that saves as it goes says so against the carousel it opened with; by default the carousel
+   * held now counts.
+   */
+  isEditable?: (product: ProductRecord) => boolean;
 }
 
 const INITIAL_ROWS = 6;
@@ -308,7 +314,9 @@ export function ProductList({ listData, footer, beforeAdd, ...operations }: Prod
           onePMetadataMapping={operations.onePMetadataMapping}
           isInBrandProducts={operations.productInBrandProducts(item)}
           featureGroup={featureGroup}
-          isEditable={!saved.has(item.trid ?? '')}
+          isEditable={
+            operations.isEditable ? operations.isEditable(item) : !saved.has(item.trid ?? '')
+          }
           productLimitReached={operations.productLimitReached}
           tridOnDealVarisetEnabled={tridOnDealVarisetEnabled}
         />
@@ -560,6 +568,7 @@ export function ProductSearchItemList(props: ProductSearchItemListProps) {
     productInBrandProducts: props.productInBrandProducts,
     productState: props.productState,
     productLimitReached: props.productLimitReached,
+    isEditable: props.isEditable,
   };
   if (status === LOADING || suggestedProductsStatus === LOADING) return <Spinner />;
   const searching = status === LOADING;

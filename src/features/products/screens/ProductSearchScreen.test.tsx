@@ -216,4 +216,37 @@ describe('ProductSearchScreen', () => {
     ).toEqual([trid]);
     vi.useRealTimers();
   });
+
+  it('keeps the 1P values of a product added on this visit editable after the carousel saved it', () => {
+    const trid = product(106).trid;
+    const t = makeProductTestStore({
+      broadcast: { broadcastForm: { broadcastId: 'bc-1', segmentItems: [] } },
+      searchResults: {
+        products: [product(106)],
+        showInitialSearchScreen: false,
+        status: 'SUCCESS',
+      },
+      requestLifecycle: { byRequestType: {}, byActionSourceId: {} },
+      entitySource: { entities: new Map() },
+      show: { customTilesEnabled: '', featureGroup: '1P' },
+    });
+    const navigation = { setParams: () => undefined, state: { params: {} } } as never;
+    render(<ProductSearchScreen navigation={navigation} />, { wrapper: t.wrapper });
+    fireEvent.click(screen.getByTestId(`Add-${trid}`));
+    // The save made while the creator stays here comes back with the product in the carousel.
+    act(() => {
+      t.store.dispatch({
+        type: 'TEST_SET_STATE',
+        payload: {
+          broadcast: {
+            broadcastForm: {
+              broadcastId: 'bc-1',
+              segmentItems: [{ id: 'i9', type: 'PRODUCT', product: product(106) }],
+            },
+          },
+        },
+      });
+    });
+    expect(screen.getByTestId(`OneP-integrationId-${trid}-Input`)).toBeTruthy();
+  });
 });

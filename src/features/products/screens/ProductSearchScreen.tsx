@@ -16,7 +16,7 @@ import { BackButton, DefaultButton } from '@/ui/buttons';
 import { CLICK_ID } from '@/ui/clickId';
 import { ActionSheetModal } from '@/ui/display';
 import { BASE_COLOR, SECONDARY_COLOR, WHITE } from '@/ui/theme';
-import type { CarouselItem } from '../carouselItems';
+import { PRODUCT_ITEM_TYPE, type CarouselItem } from '../carouselItems';
 import { updateCarouselItemList } from '../carouselModifyActions';
 import { CarouselSaveButton } from '../components/CarouselSaveButton';
 import { productRecordOf, type ProductRecord } from '../components/productMoney';
@@ -63,6 +63,7 @@ import {
   PRODUCT_LIMIT,
   processProductChangesArray,
   routeSearchPage,
+  tridOfItem,
   withTilesAddedSince,
   type OnePMetadata,
   type ProductChange,
@@ -268,6 +269,22 @@ export function ProductSearchScreen({ navigation }: ProductSearchScreenProps) {
     [],
   );
 
+  // The carousel saves as it changes: a product added on this visit keeps its 1P values editable
+  // until the screen is left, so the carousel the screen opened with decides.
+  const openedTrids = useMemo(
+    () =>
+      new Set(
+        segmentItems
+          .map((item) => (item.type === PRODUCT_ITEM_TYPE ? tridOfItem(item) : undefined))
+          .filter(Boolean),
+      ),
+    [segmentItems],
+  );
+  const isEditable = useCallback(
+    (product: ProductRecord) => !openedTrids.has(product.trid ?? ''),
+    [openedTrids],
+  );
+
   const getAddRemoveState = useCallback(
     (product: ProductRecord) => (productState[product.trid ?? ''] ? REMOVE : ADD),
     [productState],
@@ -438,6 +455,7 @@ export function ProductSearchScreen({ navigation }: ProductSearchScreenProps) {
           productInBrandProducts={productInBrandProducts}
           productState={productState}
           productLimitReached={productLimitReached}
+          isEditable={isEditable}
         />
       </View>
       <ActionSheetModal
