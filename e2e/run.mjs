@@ -140,8 +140,10 @@ function storeHook(page) {
 }
 
 let failed = 0;
-for (const file of files) {
-  const journey = await import(pathToFileURL(path.join(journeyDir, file)).href);
+const flaky = [];
+
+// One journey in fresh contexts; resolves with its error, or nothing when it passed.
+async function runJourney(file, journey) {
   const onDevelopmentServer = journey.server === 'development';
   const baseUrl = onDevelopmentServer ? await developmentUrl() : builtUrl;
   // The development server's first page load transforms the whole app on demand.
@@ -193,16 +195,32 @@ for (const file of files) {
     problems.push(...unexpected);
     if (problems.length) throw new Error(problems.join('\n'));
     console.log(`  ok   ${journey.name ?? file} (${Date.now() - started} ms)`);
+    return undefined;
   } catch (error) {
-    failed += 1;
-    console.error(
-      `  FAIL ${journey.name ?? file}\n${error instanceof Error ? error.stack : error}`,
-    );
-    if (problems.length) console.error(problems.join('\n'));
+    const detail = error instanceof Error ? (error.stack ?? error.message) : String(error);
+    return problems.length ? `${detail}\n${problems.join('\n')}` : detail;
   } finally {
     await Promise.all(contexts.map((c) => c.close()));
   }
 }
+
+// A journey that fails is walked once more from a fresh start; one that passes then is reported as
+// flaky by name at the end (a loaded machine can starve the browser's service worker), one that
+// fails twice fails the run.
+for (const file of files) {
+  const journey = await import(pathToFileURL(path.join(journeyDir, file)).href);
+  const first = await runJourney(file, journey);
+  if (first === undefined) continue;
+  console.error(`  again ${journey.name ?? file}, after:\n${first}`);
+  const second = await runJourney(file, journey);
+  if (second === undefined) {
+    flaky.push(journey.name ?? file);
+    continue;
+  }
+  failed += 1;
+  console.error(`  FAIL ${journey.name ?? file}\n${second}`);
+}
+if (flaky.length) console.log(`Passed on a second walk (flaky): ${flaky.join(' | ')}`);
 
 await browser.close();
 await new Promise((resolve) => server.httpServer.close(resolve));

@@ -122,11 +122,14 @@ async function sellerJourney(page) {
     null,
     { timeout: TIMEOUT },
   );
-  // The reply lands in the entity cache: wait for it rather than read once.
-  const cachedTitle = () =>
-    window.__quilletStore.getState().entitySource.entities.get('SHOW')?.get('show-0102')?.title;
-  await page.waitForFunction(cachedTitle, null, { timeout: TIMEOUT }).catch(() => undefined);
-  expectEqual(await page.evaluate(cachedTitle), 'Renamed Live', 'the cached show title');
+  // The reply becomes the show the hub reads: wait for it rather than read once.
+  const shownTitle = () => window.__quilletStore.getState().show.title;
+  await page
+    .waitForFunction(() => window.__quilletStore.getState().show.title === 'Renamed Live', null, {
+      timeout: TIMEOUT,
+    })
+    .catch(() => undefined);
+  expectEqual(await page.evaluate(shownTitle), 'Renamed Live', 'the show title');
 
   // The notification hub from here: the account's history, and back.
   await press(page, 'Notifications-Section');
