@@ -62,6 +62,26 @@ describe('message and plural elements', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
+  it.each([
+    ['ja-JP', 1, 'other'],
+    ['ja-JP', 0, 'other'],
+    ['zh-CN', 1, 'other'],
+    ['hi-IN', 0, 'one'],
+    ['hi-IN', 1, 'one'],
+    ['hi-IN', 2, 'other'],
+    ['pl-PL', 1, 'one'],
+    ['pl-PL', 0, 'other'],
+    ['pl-PL', 5, 'other'],
+    ['de-DE', 0, 'other'],
+  ])('in %s a count of %d takes the %s text', (tag, count, form) => {
+    render(
+      <RawIntlProvider value={intlFor(tag)}>
+        <PluralText value={count} one="one" other="other" />
+      </RawIntlProvider>,
+    );
+    expect(screen.getByText(form)).toBeTruthy();
+  });
+
   it('shows a text with an icon value as the text and the icon inside one text element', () => {
     render(
       <RawIntlProvider value={intlFor('en-US')}>
