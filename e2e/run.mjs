@@ -141,6 +141,11 @@ function storeHook(page) {
 
 let failed = 0;
 const flaky = [];
+// A journey's own event handler that rejects must fail that journey, not end the whole run.
+let currentProblems = [];
+process.on('unhandledRejection', (reason) => {
+  currentProblems.push(`unhandled rejection: ${reason instanceof Error ? reason.message : reason}`);
+});
 
 // One journey in fresh contexts; resolves with its error, or nothing when it passed.
 async function runJourney(file, journey) {
@@ -149,6 +154,7 @@ async function runJourney(file, journey) {
   // The development server's first page load transforms the whole app on demand.
   const startTimeout = onDevelopmentServer ? 120000 : 15000;
   const problems = [];
+  currentProblems = problems;
   const contexts = [];
   const newContext = async (options = {}) => {
     // Notifications allowed, as on a phone whose creator said yes: the enable-notifications prompt

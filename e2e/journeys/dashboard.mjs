@@ -126,7 +126,8 @@ function recordedEvents(page) {
   const events = [];
   page.on('console', async (message) => {
     if (!message.text().startsWith('Tallivo Metrics Recorded:')) return;
-    const event = await message.args()[1]?.jsonValue();
+    // A page that navigates away while the message is read takes its handles with it.
+    const event = await message.args()[1]?.jsonValue().catch(() => undefined);
     if (event) events.push(event);
   });
   return events;
