@@ -135,6 +135,63 @@ describe('clip GraphQL request epics', () => {
     expect(run.types()[1]).toBe('DELETE_VIDEO_CLIP_SUCCESS');
     expect(warn).toHaveBeenCalledWith('deleteVideoClipEpic error', failure, request);
   });
+
+  // A creation whose answer was lost is looked up in the broadcast's clips before it counts as failed.
+  const clip = (over: Record<string, unknown>) => ({
+    broadcastId: 'b',
+    videoClipId: 'made',
+    clipStartTimeStamp: 13,
+    clipEndTimeStamp: 70,
+    title: 't',
+    ...over,
+  });
+  it.each<[string, Record<string, unknown>[], string]>([
+    ['the clip is there: a success with its id', [clip({})], 'CREATE_OR_EDIT_VIDEO_CLIP_SUCCESS'],
+    [
+      'another window only: the failure',
+      [clip({ clipEndTimeStamp: 300 })],
+      'CREATE_OR_EDIT_VIDEO_CLIP_ERROR',
+    ],
+    ['no clip: the failure', [], 'CREATE_OR_EDIT_VIDEO_CLIP_ERROR'],
+  ])('a creation that timed out, %s', (_label, clips, outcome) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const query = vi
+      .fn()
+      .mockReturnValueOnce(throwError(() => new Error('No answer within 30000 ms')))
+      .mockReturnValue(of({ listVideoClipsMetadata: { clips } }));
+    const { epics } = createVideoClipRequests({ query });
+    const run = runEpic(epics.createOrEditVideoClipEpic!);
+    const payload = {
+      broadcastId: 'b',
+      startTimestamp: 12.5,
+      endTimestamp: 70.4,
+      trids: [],
+      title: 't',
+    };
+    run.dispatch(createOrEditVideoClipRequest(payload, 'SRC'));
+    expect((query.mock.calls[1] as unknown as [{ query: string }])[0].query).toMatch(
+      /^query GetVideoClips/,
+    );
+    expect(run.types()).toEqual([outcome]);
+    if (outcome.endsWith('SUCCESS')) {
+      expect(run.output[0]?.payload).toEqual({ responseBody: clip({}) });
+    }
+  });
+
+  it('an edit that fails is not looked up: it names its clip', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const query = vi.fn(() => throwError(() => new Error('offline')));
+    const { epics } = createVideoClipRequests({ query: query as never });
+    const run = runEpic(epics.createOrEditVideoClipEpic!);
+    run.dispatch(
+      createOrEditVideoClipRequest(
+        { broadcastId: 'b', videoClipId: 'c', startTimestamp: 1, endTimestamp: 2 },
+        'S',
+      ),
+    );
+    expect(query).toHaveBeenCalledTimes(1);
+    expect(run.types()).toEqual(['CREATE_OR_EDIT_VIDEO_CLIP_ERROR']);
+  });
 });
 
 /** A download platform whose transfers the test settles by hand. */

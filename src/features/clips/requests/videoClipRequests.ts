@@ -145,26 +145,67 @@ export function createVideoClipRequests(given: Partial<VideoClipRequestDependenc
       field: string,
       success: (body: unknown, sourceId?: string) => AnyAction,
       failure: (error: unknown, action: AnyAction, sourceId?: string) => AnyAction,
+      /** After a failure, what the service holds that shows the request went through after all. */
+      landed?: (
+        state$: StateObservable<unknown>,
+        payload: Payload,
+      ) => Stream<Record<string, unknown> | undefined>,
     ): AppEpic =>
     (action$, state$) =>
       action$.pipe(
         ofType(type),
         mergeMap((action) => {
           const sourceId = sourceIdOf(action);
+          const failed = (error: unknown) => {
+            console.warn(`${name} error`, error, action);
+            return failure(error, action, sourceId);
+          };
           return handleServiceCall(
             defer(() =>
               deps.query<Record<string, unknown>>({ state$, ...build(payloadOf(action)) }),
             ),
             {
               onValue: (data) => success(data?.[field], sourceId),
-              onError: (error) => {
-                console.warn(`${name} error`, error, action);
-                return failure(error, action, sourceId);
-              },
+              // A request whose answer was lost may still have been carried out: look before
+              // reporting it failed, so that trying again never makes it twice.
+              onError: (error) =>
+                landed
+                  ? landed(state$, payloadOf(action)).pipe(
+                      map((found) => (found ? success(found, sourceId) : failed(error))),
+                      catchError(() => of(failed(error))),
+                    )
+                  : failed(error),
             },
           );
         }),
       );
+
+  /** A clip of the broadcast with the window and title of a creation that went unanswered. */
+  const createdClip = (state$: StateObservable<unknown>, p: Payload) => {
+    // An edit names its clip: only a creation can be made twice.
+    if (p.videoClipId !== undefined && p.videoClipId !== null && p.videoClipId !== '') {
+      return of(undefined);
+    }
+    return deps
+      .query<Record<string, unknown>>({
+        state$,
+        query: GET_VIDEO_CLIPS,
+        variables: { broadcastId: p.broadcastId, limit: VIDEO_CLIP_LIST_LIMIT },
+      })
+      .pipe(
+        map((data) => {
+          const page = data?.listVideoClipsMetadata as { clips?: unknown } | undefined;
+          const clips = Array.isArray(page?.clips) ? (page.clips as Record<string, unknown>[]) : [];
+          return clips.find(
+            (clip) =>
+              clip.broadcastId === p.broadcastId &&
+              Number(clip.clipStartTimeStamp) === wholeMilliseconds(p.startTimestamp) &&
+              Number(clip.clipEndTimeStamp) === wholeMilliseconds(p.endTimestamp) &&
+              clip.title === p.title,
+          );
+        }),
+      );
+  };
 
   const createOrEditVideoClipEpic = graphqlRequestEpic(
     'createOrEditVideoClipEpic',
@@ -185,6 +226,7 @@ export function createVideoClipRequests(given: Partial<VideoClipRequestDependenc
     'updateOrCreateClip',
     createOrEditVideoClipSuccess,
     createOrEditVideoClipError,
+    createdClip,
   );
 
   const editVideoClipMetadataEpic = graphqlRequestEpic(
