@@ -115,3 +115,12 @@ export function requireRecord<T extends object = Record<string, unknown>>(
   }
   return value as T;
 }
+
+/**
+ * The list of a success answer, or `MissingRecordError` when the body is no list: an empty 200
+ * says nothing of what the service holds, so it must never be read as an empty list.
+ */
+export function requireList<T = unknown>(result: ApiResult): T[] {
+  if (!Array.isArray(result.value)) throw new MissingRecordError(result.status);
+  return result.value as T[];
+}

@@ -8,6 +8,7 @@ export {
   isMissingRecordError,
   isUnauthorizedError,
   isUnreadableResponseError,
+  requireList,
   requireRecord,
 } from './apiResult';
 export { DEFAULT_CONFIG, authObservableAjax, createAuthObservableAjax } from './authObservableAjax';

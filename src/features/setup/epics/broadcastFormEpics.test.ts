@@ -47,6 +47,8 @@ const service =
       return of(ok({ id: 'b-new', title: bodyOf(request).title }));
     }
     if (request.method === 'PUT' && !key.includes('/items/')) return of(ok(bodyOf(request)));
+    // A carousel save answers with the list as stored.
+    if (request.method === 'PUT') return of(ok(bodyOf(request).carouselItemList));
     return of(ok({}));
   };
 

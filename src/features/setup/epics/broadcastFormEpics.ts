@@ -25,7 +25,14 @@ import { ActionTypes, type AnyAction } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { getToolsApiUrl } from '@/core/config';
 import { mergeEpicMap, oneAtATime, type AppEpic } from '@/core/epics';
-import { isApiResult, isUnauthorizedError, type ApiResult } from '@/core/http';
+import {
+  isApiResult,
+  isMissingRecordError,
+  isUnauthorizedError,
+  requireList,
+  requireRecord,
+  type ApiResult,
+} from '@/core/http';
 import { errorMessageOf } from '@/core/http/eventRecorder';
 import { handleServiceCall, requestLifecycleResultObservable } from '@/core/requestLifecycle';
 import {
@@ -413,18 +420,23 @@ export const broadcastFormUpdateBroadcastEpic: Epic = (action$, state$, dependen
       { errorNotifyAction: retryNotice(SAVE_STREAM_FAILED, broadcastFormRetrySave()) },
     );
     return handleServiceCall<ApiResult<unknown>, AnyAction>(call$, {
-      onValue: (result) =>
+      onValue: (result) => {
+        // An answer without the broadcast (an empty 200) did not confirm the save.
+        const saved = requireRecord<BroadcastDto>(result, 'id');
         // A reply for a broadcast the creator has left is not stored into the current one.
-        isCurrent()
-          ? [
-              broadcastFormSetSavedBroadcast(result.value as BroadcastDto),
-              broadcastFormSaveSettled(revision, true),
-            ]
-          : [],
+        return isCurrent()
+          ? [broadcastFormSetSavedBroadcast(saved), broadcastFormSaveSettled(revision, true)]
+          : [];
+      },
       onError: () => (isCurrent() ? [broadcastFormSaveSettled(revision, false)] : []),
       onFailureNotice: (error) => {
         console.warn('broadcastFormUpdateBroadcastEpic error', error, action);
-        return isClientError(error) ? [somethingWentWrong()] : [];
+        if (isClientError(error)) return [somethingWentWrong()];
+        // The client tells of server and connection failures; an answer without the broadcast
+        // reached it as a success, so the notice is this epic's to give.
+        return isMissingRecordError(error)
+          ? [retryNotice(SAVE_STREAM_FAILED, broadcastFormRetrySave())]
+          : [];
       },
     });
   };
@@ -739,8 +751,10 @@ export const broadcastFormUpdateCarouselItemListEpic: Epic = (action$, state$, d
       const call$ = updateCarouselItemsObservable(state$, broadcastIdOf(state$.value), items, ajax);
       return handleServiceCall<ApiResult<unknown>, AnyAction>(call$, {
         onValue: (result) => {
-          // Resolved here too: a product repeated in the list must survive the next save.
-          const saved = itemsOf(result.value);
+          // An answer without the saved list (an empty 200) did not confirm the save: the carousel
+          // on screen stays as it was. Resolved here too: a product repeated in the list must
+          // survive the next save.
+          const saved = itemsOf(requireList(result));
           if (inPlace) return [broadcastFormSetSegments(saved), broadcastFormMarkFormAsDirty()];
           const withDeal =
             selectTridOnDealsVarisetStatus(state$.value as never) &&

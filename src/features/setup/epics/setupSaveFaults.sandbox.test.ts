@@ -1,0 +1,143 @@
+// @vitest-environment jsdom
+// The set-up saves (the form's PUT and the carousel's PUT) against every fault of the sandbox: each
+// ends with the flow's own error and the creator's edit kept, or with a quiet recovery; none claims a
+// save the service did not confirm, and none empties what the screen shows.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registerStore, unregisterStoreForTests, type AppStore } from '@/app/storeRegistry';
+import { ActionTypes, type AnyAction } from '@/core/actions';
+import { GLOBAL_OVERLAY_ID } from '@/feedback/globalOverlay';
+import { inAppAlerts } from '@/feedback/notify/inAppAlerts';
+import { updateCarouselItemList } from '@/features/products/carouselModifyActions';
+import { mountFormInput, updateFormValue } from '@/forms';
+import { setFault } from '@sandbox/faults';
+import { FAULT_MODES, PAST_EVERY_DEADLINE_MS } from '@sandbox/faultModes';
+import { broadcastRecords, SANDBOX_SHOW_ID } from '@sandbox/state/broadcasts';
+import { carouselRecords } from '@sandbox/state/products';
+import { installSandbox } from '@sandbox/vitest';
+import { broadcastFormSetInitBroadcast, broadcastFormSetSegments } from '../broadcastFormActions';
+import { runSetupEpic } from '../testing/setupStore';
+import {
+  SAVE_STREAM_FAILED,
+  broadcastFormUpdateBroadcastEpic,
+  broadcastFormUpdateCarouselItemListEpic,
+} from './broadcastFormEpics';
+
+installSandbox();
+
+const FORM = 'broadcastForm';
+const BROADCAST_ID = 'bc-0002';
+const EXTRA = {
+  show: { id: SANDBOX_SHOW_ID, title: 'Kitchen' },
+  accounts: { selectedAccount: { id: 'account-0001' } },
+};
+
+let storeDispatch: ReturnType<typeof vi.fn>;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  storeDispatch = vi.fn();
+  registerStore({ dispatch: storeDispatch, getState: () => EXTRA } as unknown as AppStore);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+  vi.spyOn(inAppAlerts, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  unregisterStoreForTests();
+});
+
+/** What the creator is told: the notices the client dispatched and those the epic emitted. */
+const noticesOf = (emitted: readonly AnyAction[]) =>
+  [...storeDispatch.mock.calls.map(([action]) => action as AnyAction), ...emitted]
+    .filter((action) => action.type === ActionTypes.NOTIFY)
+    .map((action) => action.message as string);
+
+const opened = () => {
+  const broadcast = broadcastRecords.get(BROADCAST_ID);
+  if (!broadcast) throw new Error('The sandbox holds no such broadcast');
+  return broadcast;
+};
+
+describe('the set-up form save under each fault', () => {
+  it.each(FAULT_MODES)('$label', async ({ label, fault, options, recoverable }) => {
+    setFault('broadcasts/:broadcastId', fault, { method: 'PUT', ...options });
+    const before = opened();
+    const run = runSetupEpic(
+      broadcastFormUpdateBroadcastEpic,
+      { getIntl: vi.fn() } as never,
+      EXTRA,
+    );
+    run.dispatch(broadcastFormSetInitBroadcast(before));
+    run.dispatch(mountFormInput(FORM, 'title', 'string', before.title));
+    run.dispatch(updateFormValue(FORM, 'title', 'Typed title'));
+    await vi.advanceTimersByTimeAsync(PAST_EVERY_DEADLINE_MS);
+
+    const form = run.state().broadcast.broadcastForm;
+    const settled = run.ofType(ActionTypes.BROADCAST_FORM_SAVE_SETTLED);
+    // One save went out and ended, whatever came back; the broadcast is still the one on screen.
+    expect(settled).toHaveLength(1);
+    expect(form.broadcastId).toBe(BROADCAST_ID);
+    expect(run.state().forms[FORM]?.title?.value).toBe('Typed title');
+    if (recoverable) {
+      expect(settled[0]).toMatchObject({ saved: true });
+      expect(form.savedBroadcast?.title).toBe('Typed title');
+      expect(form.unsavedInputs).toEqual({});
+      expect(broadcastRecords.get(BROADCAST_ID)?.title).toBe('Typed title');
+      expect(noticesOf(run.emitted)).toEqual([]);
+      return;
+    }
+    expect(settled[0]).toMatchObject({ saved: false });
+    expect(form.saveFailed).toBe(true);
+    // The edit stays marked as not saved, and the broadcast the form holds is the one it opened.
+    expect(Object.keys(form.unsavedInputs)).toEqual(['title']);
+    expect(form.savedBroadcast?.id).toBe(BROADCAST_ID);
+    expect(form.savedBroadcast?.title).toBe(before.title);
+    // An expired sign-in has its own alert; every other failure says the save failed, once.
+    expect(noticesOf(run.emitted)).toEqual(
+      label === 'an expired sign-in' ? [] : [SAVE_STREAM_FAILED],
+    );
+    run.stop();
+  });
+});
+
+describe('the set-up carousel save under each fault', () => {
+  it.each(FAULT_MODES)('$label', async ({ fault, options, recoverable }) => {
+    setFault('broadcasts/:broadcastId/items/', fault, { method: 'PUT', ...options });
+    const trids = carouselRecords.trids(BROADCAST_ID);
+    const onScreen = carouselRecords.read(BROADCAST_ID) as never;
+    const run = runSetupEpic(
+      broadcastFormUpdateCarouselItemListEpic,
+      { getIntl: vi.fn() } as never,
+      EXTRA,
+    );
+    run.dispatch(broadcastFormSetInitBroadcast(opened()));
+    run.dispatch(broadcastFormSetSegments(onScreen));
+    // The creator takes the last product out, on the search screen.
+    const kept = trids.slice(0, -1).map((trid) => ({ type: 'PRODUCT', product: { trid } }));
+    run.dispatch(updateCarouselItemList(kept as never, { inPlace: true }));
+    await vi.advanceTimersByTimeAsync(PAST_EVERY_DEADLINE_MS);
+
+    const segments = run.state().broadcast.broadcastForm.segmentItems as {
+      product?: { trid?: string };
+    }[];
+    const overlays = run
+      .ofType(ActionTypes.ENQUEUE_GLOBAL_OVERLAY)
+      .map((action) => (action.overlay as { id: string }).id);
+    if (recoverable) {
+      expect(segments.map((item) => item.product?.trid)).toEqual(trids.slice(0, -1));
+      expect(carouselRecords.trids(BROADCAST_ID)).toEqual(trids.slice(0, -1));
+      expect(overlays).toEqual([]);
+      return;
+    }
+    // The carousel on screen stays as it was, never emptied, and the failure has its Retry.
+    expect(segments.map((item) => item.product?.trid)).toEqual(trids);
+    expect(run.ofType(ActionTypes.BROADCAST_FORM_MARK_FORM_AS_DIRTY)).toEqual([]);
+    expect(overlays).toEqual(
+      fault.kind === 'status' && fault.status === 401
+        ? []
+        : [GLOBAL_OVERLAY_ID.ERROR_UPDATE_CAROUSEL],
+    );
+    run.stop();
+  });
+});
