@@ -6,7 +6,7 @@ import { ActionTypes, type AnyAction } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics';
 import type { AppEpic } from '@/core/epics';
 import { mergeEpicMap } from '@/core/epics';
-import { isUnauthorizedError } from '@/core/http';
+import { isUnauthorizedError, requireList } from '@/core/http';
 import { Status } from '@/core/requestLifecycle';
 import type { ProductDto } from '@/domain';
 import {
@@ -117,7 +117,8 @@ export const carouselModifyEndEpic: Epic = (action$, state$, dependencies) =>
       return updateCarouselItemsObservable(state$, broadcastId, items, ajaxOf(dependencies)).pipe(
         concatMap((result) =>
           from([
-            broadcastFormSetSegments(result.value),
+            // An answer without the saved list (an empty 200) is no save: it fails the session's end.
+            broadcastFormSetSegments(requireList<CarouselItem>(result)),
             broadcastFormMarkFormAsDirty(),
             carouselModifyEndSuccess(actionSourceId),
           ]),

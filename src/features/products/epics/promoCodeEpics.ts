@@ -83,7 +83,11 @@ export const validatePromoCodeEpic: Epic = (action$, state$, dependencies) =>
       );
       return ajaxOf(dependencies)(state$, { url, method: 'GET' }).pipe(
         mergeMap((result) =>
-          from([validatePromoCodeSuccess(result.value, actionSourceId), dequeueLoader()]),
+          from([
+            // An answer without the code (an empty 200) verified nothing: it fails as no answer.
+            validatePromoCodeSuccess(requireRecord(result, 'groupClaimCode'), actionSourceId),
+            dequeueLoader(),
+          ]),
         ),
         catchError((error: unknown): Observable<AnyAction> => {
           warnUnlessSignedOut('validatePromoCodeEpic inner error', error, action);

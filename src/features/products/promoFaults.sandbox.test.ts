@@ -1,0 +1,143 @@
+// @vitest-environment jsdom
+// The promo code requests against every fault of the sandbox: the validation of a typed code, and
+// the chain that saves the carousel and then attaches the code. Each ends with the flow's error (or
+// a quiet recovery) and its loader gone; none claims a code verified or attached that the service
+// did not confirm, and none attaches a code twice.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registerStore, unregisterStoreForTests, type AppStore } from '@/app/storeRegistry';
+import { ActionTypes, type AnyAction } from '@/core/actions';
+import { mergeEpics } from '@/core/epics';
+import { inAppAlerts } from '@/feedback/notify/inAppAlerts';
+import { setFault } from '@sandbox/faults';
+import { FAULT_MODES, PAST_EVERY_DEADLINE_MS } from '@sandbox/faultModes';
+import { broadcastRecords } from '@sandbox/state/broadcasts';
+import { carouselRecords, promoCodeRecords } from '@sandbox/state/products';
+import { installSandbox } from '@sandbox/vitest';
+import { carouselModifyStart } from './carouselModifyActions';
+import carouselModifyReducer from './carouselModifySlice';
+import { epicTestStore } from './epicTestStore';
+import carouselModifyEpics from './epics/carouselModifyEpics';
+import promoCodeEpics, { PROMO_CODE_ADDED } from './epics/promoCodeEpics';
+import { addPromoCodeWithLoader, validatePromoCode } from './promoCodeActions';
+import { ERROR_PROMO_CODE, LOADER_PROMO_CODE } from './promoCodeOverlays';
+import promoCodeReducer from './promoCodeSlice';
+
+installSandbox();
+
+const BROADCAST_ID = 'bc-0002';
+const CODE = 'KITCHEN20';
+
+function app() {
+  const h = epicTestStore(mergeEpics(promoCodeEpics, carouselModifyEpics), {
+    reducers: { promoCode: promoCodeReducer, carouselModify: carouselModifyReducer },
+    fixedState: {
+      broadcast: { broadcastForm: { broadcastId: BROADCAST_ID } },
+      accounts: { selectedAccount: { id: 'account-0001' } },
+    },
+  });
+  registerStore({ dispatch: vi.fn(), getState: () => h.store.getState() } as unknown as AppStore);
+  return h;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+  vi.spyOn(inAppAlerts, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  unregisterStoreForTests();
+});
+
+const ofType = (seen: readonly AnyAction[], type: string) => seen.filter((a) => a.type === type);
+const overlayIds = (seen: readonly AnyAction[]) =>
+  ofType(seen, ActionTypes.ENQUEUE_GLOBAL_OVERLAY).map((a) => (a.overlay as { id: string }).id);
+/** Whether the promo loader is still up after everything seen: shown last, never taken down. */
+const loaderLeftOn = (seen: readonly AnyAction[]) => {
+  const last = seen
+    .filter(
+      (a) =>
+        (a.type === ActionTypes.ENQUEUE_GLOBAL_OVERLAY &&
+          (a.overlay as { id: string }).id === LOADER_PROMO_CODE) ||
+        (a.type === ActionTypes.DEQUEUE_GLOBAL_OVERLAY && a.id === LOADER_PROMO_CODE),
+    )
+    .at(-1);
+  return last?.type === ActionTypes.ENQUEUE_GLOBAL_OVERLAY;
+};
+const isSignIn = (fault: { kind: string; status?: number }) =>
+  fault.kind === 'status' && fault.status === 401;
+
+describe('the promo code validation under each fault', () => {
+  it.each(FAULT_MODES)('$label', async ({ fault, options, recoverable }) => {
+    setFault('get-and-validate-promo-code/:code/', fault, { method: 'GET', ...options });
+    const h = app();
+    h.dispatch(validatePromoCode(CODE));
+    await vi.advanceTimersByTimeAsync(PAST_EVERY_DEADLINE_MS);
+
+    const verified = (
+      h.store.getState() as { promoCode: { promoCode?: { groupClaimCode?: string } } }
+    ).promoCode.promoCode;
+    expect(loaderLeftOn(h.seen)).toBe(false);
+    if (recoverable) {
+      expect(verified?.groupClaimCode).toBe(CODE);
+      expect(overlayIds(h.seen)).toEqual([]);
+      return;
+    }
+    // No code counts as verified, and the creator is told, but after an expired sign-in, which has
+    // its own alert.
+    expect(verified).toBeUndefined();
+    expect(ofType(h.seen, ActionTypes.VALIDATE_PROMO_CODE_SUCCESS)).toEqual([]);
+    expect(ofType(h.seen, ActionTypes.VALIDATE_PROMO_CODE_ERROR)).toHaveLength(1);
+    expect(overlayIds(h.seen)).toEqual(isSignIn(fault) ? [] : [ERROR_PROMO_CODE]);
+  });
+});
+
+/** The broadcast's carousel holds one of the code's products; the session starts from it. */
+function withPromoProductInCarousel(h: ReturnType<typeof app>) {
+  const [trid] = promoCodeRecords.get(CODE)?.associatedTrids ?? [];
+  carouselRecords.write(BROADCAST_ID, [{ type: 'PRODUCT', product: { trid } }] as never);
+  h.dispatch(carouselModifyStart(carouselRecords.read(BROADCAST_ID) as never));
+}
+
+const attachedCodes = () =>
+  (
+    (broadcastRecords.get(BROADCAST_ID) as { promotionsMetadata?: { promotions?: unknown[] } })
+      .promotionsMetadata?.promotions ?? []
+  ).map((promotion) => (promotion as { groupClaimCode?: string }).groupClaimCode);
+
+// The attach is sent once, never repeated blindly (a landed attach must not be made twice); the
+// carousel save is a whole list, which the client may send again.
+describe.each([
+  ['the promo code attach', 'broadcasts/:broadcastId/add-promo-code/:code/', 'POST', false],
+  ['the carousel save before it', 'broadcasts/:broadcastId/items/', 'PUT', true],
+])('%s under each fault', (_family, path, method, retried) => {
+  it.each(FAULT_MODES)('$label', async ({ fault, options, recoverable }) => {
+    setFault(path, fault, { method, ...options });
+    const h = app();
+    withPromoProductInCarousel(h);
+    const carouselBefore = carouselRecords.trids(BROADCAST_ID);
+    h.dispatch(addPromoCodeWithLoader(CODE));
+    await vi.advanceTimersByTimeAsync(PAST_EVERY_DEADLINE_MS);
+
+    expect(loaderLeftOn(h.seen)).toBe(false);
+    const changeovers = ofType(h.seen, ActionTypes.SET_CHANGEOVER).map((a) => a.changeoverText);
+    const errors = overlayIds(h.seen).filter((id) => id !== LOADER_PROMO_CODE);
+    // The carousel is never emptied by an answer without its list.
+    expect(carouselRecords.trids(BROADCAST_ID)).toEqual(carouselBefore);
+    for (const set of ofType(h.seen, ActionTypes.BROADCAST_FORM_SET_SEGMENTS)) {
+      expect(set.segmentItems).toEqual(expect.any(Array));
+    }
+    if (recoverable && retried) {
+      expect(attachedCodes().filter((code) => code === CODE)).toEqual([CODE]);
+      expect(changeovers).toEqual([PROMO_CODE_ADDED]);
+      expect(errors).toEqual([]);
+      return;
+    }
+    expect(attachedCodes().filter((code) => code === CODE)).toEqual([]);
+    expect(changeovers).not.toContain(PROMO_CODE_ADDED);
+    expect(ofType(h.seen, ActionTypes.ADD_PROMO_CODE_SUCCESS)).toEqual([]);
+    expect(errors).toEqual(isSignIn(fault) ? [] : [ERROR_PROMO_CODE]);
+  });
+});
