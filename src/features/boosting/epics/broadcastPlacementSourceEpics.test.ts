@@ -122,6 +122,19 @@ describe('fetching the placements', () => {
     );
   });
 
+  it('a read answered 200 without a record ends in the error and keeps the stored boost', () => {
+    scenario(
+      (_request, cold) => cold('-a|', { a: new ApiResult(200, undefined) }),
+      (harness, scheduler) => {
+        harness.dispatch(fetchBroadcastPlacement('bc-1'));
+        scheduler.flush();
+        expect(selectPaid(harness.getState())).toEqual(ACTIVE);
+        expect(harness.dispatched.at(-1)?.type).toBe(ActionTypes.BROADCAST_PLACEMENT_FETCH_ERROR);
+      },
+      [setEntity(ENTITY_TYPES.PAID_PLACEMENT, 'bc-1', ACTIVE)],
+    );
+  });
+
   it('keeps an identifier from changing the request path', () => {
     scenario(
       (_request, cold) => cold('-a|', { a: new ApiResult(200, {}) }),

@@ -10,7 +10,7 @@ import {
   setEntityOptimistic,
 } from '@/core/entitySource';
 import { mergeEpicMap, type AppEpic } from '@/core/epics';
-import { isMissingRecordError, requireRecord } from '@/core/http';
+import { isMissingRecordError, isUnreadableResponseError, requireRecord } from '@/core/http';
 import { actionSourceIdOf } from '@/core/requestLifecycle/requestPrefix';
 import {
   CAMPAIGN_STATUS,
@@ -69,8 +69,10 @@ export const fetchBroadcastPlacementEpic: Epic = (action$, state$, dependencies)
       }).pipe(
         take(1),
         throwIfEmpty(noReply),
-        mergeMap(({ value }) => {
-          const reply = isRecord(value) ? (value as ReadPlacementsResponse) : {};
+        mergeMap((result) => {
+          // An answer without a record (an empty 200) says nothing of the boost: the stored one stays.
+          const reply = requireRecord<ReadPlacementsResponse>(result);
+          const { value } = result;
           // A reply that does not name its broadcast is stored under the one that was asked for.
           const key = typeof reply.broadcastId === 'string' ? reply.broadcastId : broadcastId;
           return of(
@@ -140,8 +142,9 @@ const paidPlacementWriteEpic =
           catchError((error: unknown) => {
             logRequestFailure(error, () => [write.warning, error, request]);
             const failed = revertOptimistic(write.failure(error, request, actionSourceId), opening);
-            // The service answered without saying what it holds now: read the boost again.
-            return isMissingRecordError(error)
+            // The service answered 200 without saying what it holds now (no body, or one that
+            // cannot be read): the save may have landed, so read the boost again.
+            return isMissingRecordError(error) || isUnreadableResponseError(error)
               ? of(failed, fetchBroadcastPlacement(broadcastId))
               : of(failed);
           }),
