@@ -1,0 +1,106 @@
+// @vitest-environment jsdom
+// Going live and ending the stream, in the app's store against every fault of the sandbox: each
+// ends with its error and the stage the creator can act from, no progress modal left on, and each
+// request sent once.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createAppStore } from '@/app/store';
+import { unregisterStoreForTests } from '@/app/storeRegistry';
+import { inAppAlerts } from '@/feedback/notify/inAppAlerts';
+import { setFault } from '@sandbox/faults';
+import { FAULT_MODES, PAST_EVERY_DEADLINE_MS } from '@sandbox/faultModes';
+import { requestLog } from '@sandbox/requestLog';
+import { broadcastRecords } from '@sandbox/state/broadcasts';
+import { liveRecords } from '@sandbox/state/live';
+import { installSandbox } from '@sandbox/vitest';
+import { END_STREAM_ERROR_ID, START_ERROR_ID } from '../goLiveOverlays';
+import {
+  createLiveBroadcast,
+  setLiveBroadcastType,
+  setProgressOverlay,
+  startGoLiveCountdown,
+} from '../liveBroadcastActions';
+import { PROGRESS_OVERLAY } from '../liveBroadcastConstants';
+
+installSandbox();
+
+const START = Date.parse('2026-12-28T10:00:00.000Z');
+const BROADCAST_ID = 'bc-0003';
+const START_PATH = 'broadcasts/:id/startBroadcast';
+const END_PATH = 'broadcasts/:id/endPostLive';
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: START });
+  liveRecords.setClock(() => Date.now());
+  (globalThis as { tallivo?: unknown }).tallivo = {
+    logEvent: vi.fn(),
+    goingLiveMetricsEventHandler: vi.fn(),
+  };
+  for (const level of ['log', 'info', 'warn'] as const)
+    vi.spyOn(console, level).mockImplementation(() => undefined);
+  vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+  vi.spyOn(inAppAlerts, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  unregisterStoreForTests();
+  delete (globalThis as { tallivo?: unknown }).tallivo;
+});
+
+function countdown() {
+  const store = createAppStore();
+  store.dispatch(createLiveBroadcast({ ...broadcastRecords.get(BROADCAST_ID), id: BROADCAST_ID }));
+  store.dispatch(setLiveBroadcastType('THIRD_PARTY_ENCODER'));
+  store.dispatch(startGoLiveCountdown());
+  return store;
+}
+
+type Store = ReturnType<typeof createAppStore>;
+const overlaysOf = (store: Store) => JSON.stringify(store.getState().globalOverlay);
+const isSignIn = (fault: { kind: string; status?: number }) =>
+  fault.kind === 'status' && fault.status === 401;
+
+// Both are POSTs the client never repeats by itself: a fault of one try fails them too.
+describe('going live under each fault', () => {
+  it.each(FAULT_MODES)('$label', async ({ fault, options }) => {
+    setFault(START_PATH, fault, { method: 'POST', ...options });
+    const store = countdown();
+    await vi.advanceTimersByTimeAsync(PAST_EVERY_DEADLINE_MS);
+
+    const live = store.getState().liveBroadcast;
+    expect(requestLog.matching(START_PATH, 'POST')).toHaveLength(1);
+    expect(store.getState().progressOverlay).toBe(PROGRESS_OVERLAY.HIDE);
+    if (fault.kind === 'emptyBody') {
+      // The start answers with no record to read: an empty 200 is its acceptance.
+      expect(live.liveBroadcastStage).toBe('LIVE');
+      expect(overlaysOf(store)).not.toContain(START_ERROR_ID);
+      return;
+    }
+    // Back to the preview, from where the creator may go live again, and told why.
+    expect(live.liveBroadcastStage).toBe('PREVIEW');
+    expect(broadcastRecords.get(BROADCAST_ID)?.stage).not.toBe('LIVE');
+    if (isSignIn(fault)) expect(overlaysOf(store)).not.toContain(START_ERROR_ID);
+    else expect(overlaysOf(store)).toContain(START_ERROR_ID);
+  });
+});
+
+describe('ending the stream under each fault', () => {
+  it.each(FAULT_MODES)('$label', async ({ fault, options }) => {
+    const store = countdown();
+    await vi.advanceTimersByTimeAsync(4_000);
+    expect(store.getState().liveBroadcast.liveBroadcastStage).toBe('LIVE');
+
+    setFault(END_PATH, fault, { method: 'POST', ...options });
+    store.dispatch(setProgressOverlay(PROGRESS_OVERLAY.ENDING_LIVESTREAM));
+    await vi.advanceTimersByTimeAsync(PAST_EVERY_DEADLINE_MS);
+
+    // One end was sent; "Live video ending..." is gone; the stream is still on at the service and
+    // in the app, so END STREAM can be pressed again; the creator is told.
+    expect(requestLog.matching(END_PATH, 'POST')).toHaveLength(1);
+    expect(store.getState().progressOverlay).toBe(PROGRESS_OVERLAY.HIDE);
+    expect(broadcastRecords.get(BROADCAST_ID)?.stage).toBe('LIVE');
+    expect(store.getState().liveBroadcast.liveBroadcastStage).toBe('LIVE');
+    if (isSignIn(fault)) expect(overlaysOf(store)).not.toContain(END_STREAM_ERROR_ID);
+    else expect(overlaysOf(store)).toContain(END_STREAM_ERROR_ID);
+  });
+});
