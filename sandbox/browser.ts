@@ -2,7 +2,7 @@ import { setupWorker } from 'msw/browser';
 import { kdxModule } from '@/platform/kdx';
 import { activeFaults, clearFaults, setFault } from './faults';
 import { handlers } from './handlers';
-import { describeAnswer, requestLog } from './requestLog';
+import { printAnswer, requestLog } from './requestLog';
 import { resetSandbox } from './reset';
 import { persistSandboxStateIn } from './state/persist';
 import { session } from './state/session';
@@ -78,10 +78,7 @@ export async function startBrowserSandbox(): Promise<void> {
   const worker = setupWorker(...handlers);
   // The worker's own log prints whole request and answer bodies (sign-in tokens, cookies, stream
   // keys): keep it quiet and print one line per answer instead, without headers or bodies.
-  worker.events.on('response:mocked', ({ requestId, response }) => {
-    const entry = requestLog.answered(requestId, response.status);
-    if (entry) console.debug(describeAnswer(entry));
-  });
+  worker.events.on('response:mocked', printAnswer);
   await worker.start({
     quiet: true,
     onUnhandledRequest: 'bypass',

@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEPLOYMENT_HOSTS } from '@/core/config/deployment';
 import { activeFaults, clearFaults, setFault } from './faults';
-import { describeAnswer, REDACTED, requestLog } from './requestLog';
+import { FAULT_MODES } from './faultModes';
+import { sandboxServer } from './node';
+import { describeAnswer, printAnswer, REDACTED, requestLog } from './requestLog';
 import { resetSandbox } from './reset';
 import { broadcastRecords } from './state/broadcasts';
 import { session } from './state/session';
@@ -87,6 +90,66 @@ describe('the request log', () => {
     expect(signedIn?.headers['x-access-token']).toBe(REDACTED);
     expect(wrongCookie?.headers.cookie).toBe(REDACTED);
     expect(JSON.stringify(requestLog.entries())).not.toMatch(/sandbox-access-token|secret-cookie/);
-    expect(signedIn && describeAnswer(signedIn)).toBe('[sandbox] GET /api/v1/broadcasts/bc-0001 200');
+    expect(signedIn && describeAnswer(signedIn)).toBe(
+      '[sandbox] GET /api/v1/broadcasts/bc-0001 200',
+    );
   });
+});
+
+describe('what the browser console shows of each answer', () => {
+  const SECRETS = /sandbox-access-token|sandbox-session-|sandbox-cookie-token|sk_sandbox_/;
+
+  beforeEach(() => {
+    // The browser's printer in place of the Node server's silent one.
+    sandboxServer.events.removeAllListeners('response:mocked');
+    sandboxServer.events.on('response:mocked', printAnswer);
+  });
+  afterEach(() => {
+    sandboxServer.events.removeAllListeners('response:mocked');
+    sandboxServer.events.on('response:mocked', ({ requestId, response }) => {
+      requestLog.answered(requestId, response.status);
+    });
+  });
+
+  it.each([{ label: 'no fault', fault: undefined }, ...FAULT_MODES])(
+    '$label: one line per answer, with its path and status only',
+    async ({ fault }) => {
+      const user = session.current() ?? session.signIn();
+      const lines: unknown[][] = [];
+      const debug = vi.spyOn(console, 'debug').mockImplementation((...args: unknown[]) => {
+        lines.push(args);
+      });
+      if (fault) setFault('broadcasts/:id', fault);
+      if (fault) setFault(`https://${DEPLOYMENT_HOSTS.webSignIn}/session/token`, fault);
+      const abandon = new AbortController();
+      const sent = [
+        fetch(`${TOOLS}/broadcasts/bc-0001`, {
+          headers: { ...SIGNED_IN, Cookie: 'at-main=sandbox-cookie-token-0001;' },
+          signal: abandon.signal,
+        }),
+        fetch(`https://${DEPLOYMENT_HOSTS.webSignIn}/session/token?user=${user.veiledId}`, {
+          signal: abandon.signal,
+        }),
+      ].map((answer) => answer.then((response) => response.text()).catch(() => ''));
+      await vi.waitFor(() => expect(requestLog.entries()).toHaveLength(2));
+      // An answer that never comes is given up, as the app's client would.
+      if (fault?.kind === 'hang') abandon.abort();
+      const bodies = await Promise.all(sent);
+
+      expect(JSON.stringify(lines)).not.toMatch(SECRETS);
+      // An answer that never came, or a dropped connection, prints nothing.
+      const answered = fault?.kind !== 'hang' && fault?.kind !== 'networkError';
+      expect(lines.map(([line]) => String(line)).sort()).toEqual(
+        answered
+          ? [
+              expect.stringMatching(/^\[sandbox\] GET \/api\/v1\/broadcasts\/bc-0001 \d+$/),
+              expect.stringMatching(/^\[sandbox\] GET \/session\/token \d+$/),
+            ]
+          : [],
+      );
+      // Without a fault the token's answer does hold the secret the console must not show.
+      if (!fault) expect(bodies[1]).toMatch(SECRETS);
+      debug.mockRestore();
+    },
+  );
 });

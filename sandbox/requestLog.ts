@@ -73,3 +73,18 @@ export const requestLog = {
 export function describeAnswer(entry: LoggedRequest): string {
   return `[sandbox] ${entry.method} ${new URL(entry.url).pathname} ${entry.status ?? ''}`.trim();
 }
+
+/**
+ * What the browser prints for each answer the sandbox gave: one `describeAnswer` line, never the
+ * request's headers or the answer's body (which hold sign-in tokens, cookies and stream keys).
+ */
+export function printAnswer({
+  requestId,
+  response,
+}: {
+  requestId: string;
+  response: Response;
+}): void {
+  const entry = requestLog.answered(requestId, response.status);
+  if (entry) console.debug(describeAnswer(entry));
+}
