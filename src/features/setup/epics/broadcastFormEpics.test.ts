@@ -24,6 +24,7 @@ import { selectSaveMarkOf } from '../broadcastFormSelectors';
 import { runSetupEpic } from '../testing/setupStore';
 import broadcastFormEpics, {
   CAROUSEL_SAVE_QUIET_MS,
+  GET_PRODUCTS_FAILED,
   broadcastFormCreateTemplatedCustomTileEpic,
   createBroadcastBody,
   holdUntilBroadcastAvailable,
@@ -709,6 +710,19 @@ describe('carousel', () => {
     ]);
     const items = run.state().broadcast.broadcastForm.segmentItems as { product: unknown }[];
     expect(items[1]!.product).toEqual(ITEMS[0]!.product);
+  });
+
+  it('a read answered 200 without the list keeps the carousel shown and offers Retry', () => {
+    let answer: ApiResult = ok(ITEMS);
+    const run = setup(service({ 'GET broadcasts/b7/items/': () => of(answer) }));
+    run.dispatch(broadcastFormSetInitBroadcast({ id: 'b7' }));
+    run.dispatch(broadcastFormGetSegmentsRequest());
+    const shown = run.state().broadcast.broadcastForm.segmentItems;
+    answer = new ApiResult(200, undefined);
+    run.dispatch(broadcastFormGetSegmentsRequest());
+    expect(run.state().broadcast.broadcastForm.segmentItems).toBe(shown);
+    expect(run.ofType(ActionTypes.BROADCAST_FORM_GET_SEGMENTS_ERROR)).toHaveLength(1);
+    expect(run.ofType(ActionTypes.NOTIFY).map((a) => a.message)).toEqual([GET_PRODUCTS_FAILED]);
   });
 
   it.each([

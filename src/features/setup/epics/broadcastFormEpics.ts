@@ -650,13 +650,16 @@ export const broadcastFormGetSegmentsRequestEpic: Epic = (action$, state$, depen
       return handleServiceCall<ApiResult<unknown>, AnyAction>(call$, {
         onValue: (result) => [
           broadcastFormGetSegmentsSuccess(),
-          broadcastFormSetSegments(itemsOf(result.value)),
+          // An answer without the list (an empty 200) is no empty carousel: the one shown stays,
+          // so a later save cannot write it away.
+          broadcastFormSetSegments(itemsOf(requireList(result))),
           pollerConfigure(CAROUSEL_POLLER_FIELDS),
         ],
         onError: (error) => [broadcastFormGetSegmentsError(error, action, sourceIdOf(action))],
         onFailureNotice: (error) => {
           console.warn('broadcastFormGetSegmentsRequest error', error, action);
-          return [];
+          // The client tells of the other failures; this one reached it as a success.
+          return isMissingRecordError(error) ? [retryNotice(GET_PRODUCTS_FAILED, action)] : [];
         },
       });
     }),
