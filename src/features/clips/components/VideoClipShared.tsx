@@ -45,6 +45,7 @@ export function VideoClipInformationIconRow({
     <View style={styles.infoRow}>
       <TouchableOpacity
         style={styles.infoPress}
+        accessibilityRole="button"
         onPress={() => throttleClick(PRESS, onPress)}
         testID="Video-Clip-Information-Row"
       >
@@ -55,6 +56,7 @@ export function VideoClipInformationIconRow({
       </TouchableOpacity>
       {handlePressViewAllVideoClips ? (
         <TouchableOpacity
+          accessibilityRole="button"
           onPress={() => throttleClick(PRESS, handlePressViewAllVideoClips)}
           testID="Video-Clip-View-All"
         >

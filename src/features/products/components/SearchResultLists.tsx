@@ -385,6 +385,8 @@ function SingleIdeaList({
   return (
     <Pressable
       disabled={isEmpty}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: isEmpty }}
       testID={`IdeaList-${entry.listExternalId ?? 'history'}`}
       onPress={() => {
         props.getProductsFromIdeaList(entry.listExternalId ?? '');

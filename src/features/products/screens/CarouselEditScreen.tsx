@@ -217,6 +217,7 @@ export function CarouselEditItem({
         testID={`CarouselEditCheck-${id}`}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         style={styles.check}
       >
         {selected ? <Text style={styles.checkMark}>✓</Text> : null}
@@ -340,6 +341,8 @@ export function CarouselEditScreen({ navigation }: { navigation: NavigationHandl
           <TouchableOpacity
             key={button.testID}
             disabled={!hasSelection}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !hasSelection }}
             onPress={button.onPress}
             style={styles.footerButton}
             testID={button.testID}

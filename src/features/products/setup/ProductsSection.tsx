@@ -62,6 +62,7 @@ export function ProductsNavigationButton({
       testID={testID}
       accessibilityRole="button"
       disabled={disabled}
+      accessibilityState={{ disabled: Boolean(disabled) }}
       hitSlop={HIT_SLOP}
       onPress={() => throttleClick(clickID, navigateTo)}
     >

@@ -111,6 +111,7 @@ export function TextSection({
         <TouchableOpacity
           testID={testID}
           disabled={!onPress}
+          accessibilityRole={onPress ? 'button' : undefined}
           onPress={onPress ? () => throttleClick(clickID ?? '', onPress) : undefined}
           style={styles.line}
         >
@@ -137,7 +138,13 @@ export interface LinkSectionProps {
 }
 
 /** Opens an outside page, in the address of the language shown when pressed. */
-export function LinkSection({ linkData, clickID, text, hideDivider = false, testID }: LinkSectionProps) {
+export function LinkSection({
+  linkData,
+  clickID,
+  text,
+  hideDivider = false,
+  testID,
+}: LinkSectionProps) {
   const intl = useIntl();
   const address = intl.formatMessage(linkData);
   return (

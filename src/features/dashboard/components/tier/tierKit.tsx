@@ -178,11 +178,23 @@ export function BarWrapper({
   );
 }
 
-/** The press target that opens a level's page or screen, with the kit's enlarged touch area. */
-export function ArrowTarget({ onPress, children }: { onPress: () => void; children: ReactNode }) {
+/**
+ * The press target that opens a level's page or screen, with the kit's enlarged touch area; it
+ * draws an arrow alone, so it is named by the text of the line it opens.
+ */
+export function ArrowTarget({
+  onPress,
+  accessibilityLabel,
+  children,
+}: {
+  onPress: () => void;
+  accessibilityLabel: string;
+  children: ReactNode;
+}) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       hitSlop={DEFAULT_HIT_SLOP}
       testID="TierArrow"
