@@ -237,7 +237,7 @@ describe('TopLevelNavigator', () => {
     expect(focused()).toBe('Home-Title');
     fireEvent.click(screen.getByTestId('Tab-JunkDrawer'));
     expect(focused()).toBe('Hub-Title');
-    fireEvent.click(within(screen.getByRole('tablist')).getAllByRole('tab')[0]);
+    fireEvent.click(screen.getByRole('tab', { name: 'Dashboard' }));
     expect(focused()).toBe('Home-Title');
     act(() => {
       app.store.dispatch(nav.navigateToBroadcastList());

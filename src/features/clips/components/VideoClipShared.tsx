@@ -13,6 +13,7 @@ import { PrimaryButton } from '@/ui/buttons';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { BASE_COLOR, GRAY, LINK_COLOR, commonStyleObjects } from '@/ui/theme';
 import { AddIcon, InformationIcon } from './clipIcons';
+import { textPress } from '@/ui/buttons/textPress';
 
 export const VIDEO_CLIP_LIST_SCREEN_INFORMATION_MODAL = 'VIDEO_CLIP_LIST_SCREEN_INFORMATION_MODAL';
 const PRESS = CLICK_ID.VIDEO_CLIP_LIST_SCREEN_BUTTON;
@@ -85,7 +86,7 @@ export function CreateVideoClipButtonLearnMoreRow() {
         {...MESSAGES.VIDEO_CLIP_CREATE_BUTTON_LEARN_MORE}
         values={{
           link: (
-            <Text style={styles.link} onPress={open} testID="Video-Clip-Learn-More">
+            <Text style={styles.link} {...textPress(open)} testID="Video-Clip-Learn-More">
               <Message {...MESSAGES.COMMON_USE_LEARN_MORE} />
             </Text>
           ),

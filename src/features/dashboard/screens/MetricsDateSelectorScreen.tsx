@@ -66,6 +66,8 @@ export function MetricsDateSelectorScreen() {
                 onPress={() => select(range)}
                 hitSlop={ROW_HIT_SLOP}
                 accessibilityRole="radio"
+                accessibilityLabel={getDisplayName(range)}
+                accessibilityState={{ checked: selected }}
                 aria-checked={selected}
                 testID={`MetricsDateRange-${range}`}
                 style={{

@@ -48,6 +48,7 @@ import { CameraFlashIcon, CameraSwitchIcon } from './cameraIcons';
 import { handleCameraLiveState } from './cameraLiveStates';
 import { isTorchIconShown } from './cameraScreenFlags';
 import { CameraPreview } from './CameraPreview';
+import { textPress } from '@/ui/buttons/textPress';
 
 const selectPublicChatroomPondleId = makeBroadcastSourceSelectors(
   selectLiveBroadcastBroadcastId as never,
@@ -216,9 +217,9 @@ export function CameraContainer({ GoLiveButton, togglePinnedMessages }: CameraCo
               : null}
             <Text
               style={styles.link}
-              accessibilityRole="link"
-              onPress={makeLinkOpener(
-                intl.formatMessage(COMMUNITY_POLICY_LINK as MessageDescriptor),
+
+              {...textPress(
+                makeLinkOpener(intl.formatMessage(COMMUNITY_POLICY_LINK as MessageDescriptor)),
               )}
             >
               {intl.formatMessage(MESSAGES.CAMERA_CONTAINER_COMMUNITY_POLICY)}

@@ -35,6 +35,7 @@ import { imageUrl, productRecordOf, type ProductRecord } from './productMoney';
 import { ProductDetailsWithBadge } from './ProductDetailsWithBadge';
 import { ProductDetails, ProductImage } from './ProductDisplay';
 import * as T from './productTexts';
+import { textPress } from '@/ui/buttons/textPress';
 
 type AddRemoveState = 'ADD' | 'REMOVE';
 
@@ -93,11 +94,11 @@ function SensitiveLine({ accountType }: SensitiveLineProps) {
       {T.SENSITIVE_PRODUCT}
       <Text
         style={styles.link}
-        onPress={() =>
+        {...textPress(() =>
           openLink(
             intl.formatMessage(getLink('TORVANE_LIVE_CREATOR_COMMUNITY_POLICY', accountType)),
-          )
-        }
+          ),
+        )}
       >
         {T.LEARN_MORE}
       </Text>

@@ -20,6 +20,7 @@ import { PrimaryButton } from '@/ui/buttons';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { commonStyleObjects, DEFAULT_HIT_SLOP, GREEN, SUBTEXT_GRAY } from '@/ui/theme';
 import { CheckmarkGreen } from '../dashboardImages';
+import { textPress } from '@/ui/buttons/textPress';
 
 export function Goal({ text }: { text: string }) {
   return (
@@ -74,8 +75,8 @@ export function TierReviewExplanation({
   return (
     <Text
       style={[commonStyleObjects.smallSizeText, commonStyleObjects.linkText]}
-      onPress={onPress}
-      accessibilityRole="link"
+      {...textPress(onPress)}
+
       testID="TierReviewExplanation"
     >
       {linkText}
