@@ -50,7 +50,11 @@ export function VideoClipInformationIconRow({
         onPress={() => throttleClick(PRESS, onPress)}
         testID="Video-Clip-Information-Row"
       >
-        <Text style={[commonStyleObjects.h3, styles.header]} numberOfLines={1}>
+        <Text
+          accessibilityRole="header"
+          style={[commonStyleObjects.h3, styles.header]}
+          numberOfLines={1}
+        >
           <Message {...headerMessage} />
         </Text>
         <AppImage source={InformationIcon} style={styles.infoIcon} />

@@ -502,7 +502,9 @@ export function SuggestedProductsList({
     <View style={styles.flex}>
       {count > 0 ? (
         <View style={styles.suggestedHeader}>
-          <Text style={styles.title}>{T.MY_REGISTERED_PRODUCTS(count)}</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            {T.MY_REGISTERED_PRODUCTS(count)}
+          </Text>
           {selectedAccountName ? (
             <Text numberOfLines={1} style={styles.small}>
               {selectedAccountName}

@@ -206,7 +206,7 @@ export function AssociatedProductsScreen() {
             {intl.formatMessage(MESSAGES.ASSOCIATED_PROD_SCREEN_STEP)}
           </Text>
         ) : null}
-        <Text style={styles.title}>
+        <Text accessibilityRole="header" style={styles.title}>
           {intl.formatMessage(MESSAGES.ASSOCIATED_PROD_SCREEN_ADD_PROD)}
         </Text>
         {atLimit ? (

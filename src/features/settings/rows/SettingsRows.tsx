@@ -69,7 +69,13 @@ export function JunkDrawerSection({
 }: JunkDrawerSectionProps) {
   const Icon = icon === ICON_TYPE.NONE ? undefined : ICONS[icon];
   return (
-    <TouchableOpacity {...touchable} disabled={!isEnabled} style={styles.line}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      {...touchable}
+      disabled={!isEnabled}
+      accessibilityState={{ disabled: !isEnabled }}
+      style={styles.line}
+    >
       <Text numberOfLines={1} style={[commonStyleObjects.blackText, textStyle]}>
         {text}
       </Text>

@@ -377,6 +377,7 @@ export function BroadcastsSection() {
         <Text
           style={[commonStyleObjects.largeSizeText, commonStyleObjects.boldText, { flexShrink: 1 }]}
           numberOfLines={1}
+          accessibilityRole="header"
           testID="BroadcastsSection-Count"
         >
           {intl.formatMessage(MESSAGES.BROADCASTS_SECTION_COUNT, { broadcastCount: count })}
