@@ -17,7 +17,7 @@ import {
   deactivatePinnedMessage,
 } from '@/features/setup/pinnedMessageActions';
 import { MESSAGES } from '@/i18n/messages';
-import { BASE_COLOR, LIGHT_GRAY, WHITE } from '@/ui/theme';
+import { BASE_COLOR, DEFAULT_HIT_SLOP, LIGHT_GRAY, WHITE } from '@/ui/theme';
 import { selectLiveBroadcastBroadcastId } from '../liveBroadcastSelectors';
 
 const ACTIVE = 'ACTIVE';
@@ -212,7 +212,7 @@ export function PromoCodesContainer({
         </Text>
         <Pressable
           onPress={togglePinnedMessages}
-          hitSlop={8}
+          hitSlop={DEFAULT_HIT_SLOP}
           accessibilityRole="button"
           accessibilityLabel={intl.formatMessage(MESSAGES.COMMON_USE_CLOSE_BUTTON)}
           testID="PromoCodesContainer-Close"
