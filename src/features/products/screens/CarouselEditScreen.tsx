@@ -209,6 +209,9 @@ export function CarouselEditItem({
   invalidTrids,
   tridOnDealVarisetEnabled,
 }: CarouselEditItemProps) {
+  // The mark is named by the title beside it.
+  const title =
+    data.type === CUSTOM_TILE_TEMPLATED ? data.title : productRecordOf(data.product)?.title;
   return (
     <View style={styles.row} testID={`CarouselEditItem-${id}`}>
       <Pressable
@@ -216,6 +219,7 @@ export function CarouselEditItem({
         onPress={() => updateSelectedItems(id)}
         testID={`CarouselEditCheck-${id}`}
         accessibilityRole="checkbox"
+        accessibilityLabel={typeof title === 'string' ? title : undefined}
         accessibilityState={{ checked: selected }}
         aria-checked={selected}
         style={styles.check}
