@@ -22,6 +22,9 @@ const RULES = [
   'image-alt',
   'aria-progressbar-name',
 ];
+// Texts whose colours the app keeps as its design gives them, though they fall short of 4.5:1:
+// the link colour, the secondary grey and the red of the focused tab on their light greys.
+const KEPT_COLOURS = new Set(['#008296 on #f2f2f6', '#6e7778 on #f2f2f6', '#e31f64 on #f4f4f4']);
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
 const navigate = (page, routeName, params) =>
   page.evaluate((action) => window.__quilletStore.dispatch(action), {
@@ -52,6 +55,25 @@ async function audit(frame, screen, { titled = true } = {}) {
         ),
     RULES,
   );
+  const contrast = await frame.evaluate(() =>
+    window.axe
+      .run(document, { runOnly: { type: 'rule', values: ['color-contrast'] }, iframes: false })
+      .then((result) =>
+        result.violations.flatMap((v) =>
+          v.nodes.map((n) => ({
+            html: n.html.slice(0, 200),
+            colours: `${n.any[0]?.data?.fgColor} on ${n.any[0]?.data?.bgColor}`,
+          })),
+        ),
+      ),
+  );
+  const faint = contrast.filter((node) => !KEPT_COLOURS.has(node.colours));
+  if (faint.length) {
+    violations.push({
+      id: 'color-contrast',
+      nodes: faint.map((node) => `${node.colours}: ${node.html}`),
+    });
+  }
   const headings = await frame.evaluate(
     () =>
       [...document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6')].filter(
@@ -70,6 +92,44 @@ export async function run({ page, newContext, openApp }) {
   // Signed out: the account type choice, the sign-in page (its own frame), the account list.
   await visible(page, 'SelectAccountType').waitFor({ timeout: TIMEOUT });
   found.push(...(await audit(page, 'account type', { titled: false })));
+  // A keyboard alone reaches "Change language" and opens the language screen, whose title takes the
+  // focus; back on the account types the focus is in that screen again.
+  const focused = () =>
+    page.evaluate(() => {
+      const element = document.activeElement;
+      return {
+        testId: element?.getAttribute('data-testid') ?? '',
+        role: element?.getAttribute('role') ?? '',
+        text: element?.textContent ?? '',
+      };
+    });
+  let tabs = 0;
+  while ((await focused()).testId !== 'Change-Language-Link' && tabs < 20) {
+    await page.keyboard.press('Tab');
+    tabs += 1;
+  }
+  if ((await focused()).testId !== 'Change-Language-Link') {
+    found.push('account type: Tab does not reach "Change language"');
+  } else {
+    await page.keyboard.press('Enter');
+    await visible(page, 'Language-Selection-Screen').waitFor({ timeout: TIMEOUT });
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('role') === 'heading',
+      null,
+      { timeout: TIMEOUT },
+    );
+    const title = await focused();
+    if (title.text !== 'Language') found.push(`language: focus on "${title.text}", not its title`);
+    await back(page);
+    await visible(page, 'SelectAccountType').waitFor({ timeout: TIMEOUT });
+    await page.waitForFunction(
+      () =>
+        document.activeElement !== document.body &&
+        !document.activeElement?.closest('[data-testid="Language-Selection-Screen"]'),
+      null,
+      { timeout: TIMEOUT },
+    );
+  }
   await page.getByTestId('Vendor (AdBench)').click({ timeout: TIMEOUT });
   const signInFrame = page.frameLocator('[data-testid="Sign-In-Page"]');
   await signInFrame.getByRole('button').first().waitFor({ timeout: TIMEOUT });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { Text } from 'react-native';
+import { Text, TextInput } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { pressHardwareBack } from '@/platform/hardwareBack';
@@ -215,5 +215,55 @@ describe('TopLevelNavigator', () => {
       expect.objectContaining({ params: { broadcastId: 'b1', saved: true } }),
       ['store'],
     );
+  });
+  it('moves the focus to the title of the screen in front after a push, a tab switch and a back', () => {
+    const titled = (title: string) =>
+      function TitledScreen() {
+        return (
+          <Text accessibilityRole="header" testID={`${title}-Title`}>
+            {title}
+          </Text>
+        );
+      };
+    const app = renderApp({
+      before: main,
+      screens: {
+        DashboardScreen: titled('Home'),
+        BroadcastsScreen: titled('List'),
+        JunkDrawerScreen: titled('Hub'),
+      },
+    });
+    const focused = () => (document.activeElement as HTMLElement | null)?.dataset.testid;
+    expect(focused()).toBe('Home-Title');
+    fireEvent.click(screen.getByTestId('Tab-JunkDrawer'));
+    expect(focused()).toBe('Hub-Title');
+    fireEvent.click(screen.getByRole('tab', { name: 'Dashboard' }));
+    expect(focused()).toBe('Home-Title');
+    act(() => {
+      app.store.dispatch(nav.navigateToBroadcastList());
+    });
+    expect(focused()).toBe('List-Title');
+    // The title takes the focus by script and stays out of the Tab order.
+    expect(screen.getByTestId('List-Title').tabIndex).toBe(-1);
+    act(() => {
+      app.store.dispatch(nav.navigateBack());
+    });
+    expect(focused()).toBe('Home-Title');
+  });
+
+  it('leaves the focus in a screen that took it itself', () => {
+    function FieldScreen() {
+      return (
+        <>
+          <Text accessibilityRole="header">Title</Text>
+          <TextInput testID="Field" autoFocus />
+        </>
+      );
+    }
+    const app = renderApp({ before: main, screens: { BroadcastsScreen: FieldScreen } });
+    act(() => {
+      app.store.dispatch(nav.navigateToBroadcastList());
+    });
+    expect(document.activeElement).toBe(screen.getByTestId('Field'));
   });
 });

@@ -63,10 +63,7 @@ import { BroadcastViewsMetricsScreen } from '@/features/review/screens/Broadcast
 import { EngagementScreen } from '@/features/review/screens/EngagementScreen';
 import { VODEditScreen } from '@/features/review/screens/VODEditScreen';
 import { VideoClipSelectionScreen } from '@/features/clips/screens/VideoClipSelectionScreen';
-import {
-  EncoderInfoScreen,
-  SimLoginInfoScreen,
-} from '@/features/live/screens/EncoderSetupScreens';
+import { EncoderInfoScreen, SimLoginInfoScreen } from '@/features/live/screens/EncoderSetupScreens';
 import { EncoderLiveBroadcastScreen } from '@/features/live/screens/EncoderLiveBroadcastScreen';
 import { makeStandInScreen, type ScreenRegistry } from './screenRegistry';
 import { SCREEN_COMPONENT_NAMES, type ScreenComponentName } from './screenNames';

@@ -48,6 +48,7 @@ export function GlobalChangeover({
       {shown ? (
         <Pressable
           testID="Global-Changeover"
+          accessibilityRole="button"
           style={styles.layer}
           onPress={() => throttleClick(CLICK_ID.DISMISS_CHANGEOVER, removeChangeover)}
         >

@@ -150,7 +150,12 @@ export function FormImagePicker(props: FormImagePickerProps) {
 
   if (!hasImage || invalid) {
     return (
-      <TouchableOpacity testID={testID} onPress={choose} style={styles.centred}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        onPress={choose}
+        style={styles.centred}
+      >
         <View testID="FormImagePickerDefault" style={imagePickerStyle ?? [styles.dashed, area]}>
           <Image
             source={defaultImage}
@@ -164,7 +169,12 @@ export function FormImagePicker(props: FormImagePickerProps) {
   }
   if (layout === 'circle') {
     return (
-      <TouchableOpacity testID={testID} onPress={choose} style={styles.centred}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        onPress={choose}
+        style={styles.centred}
+      >
         <View testID="FormImagePickerCircle" style={styles.column}>
           <Image source={{ uri }} style={styles.circle} />
           {texts}
@@ -174,7 +184,12 @@ export function FormImagePicker(props: FormImagePickerProps) {
   }
   const coverWidth = 0.7 * window.width;
   return (
-    <TouchableOpacity testID={testID} onPress={choose} style={styles.centred}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      onPress={choose}
+      style={styles.centred}
+    >
       <View
         testID="FormImagePickerCover"
         style={

@@ -35,7 +35,12 @@ function SubmitButton(props: FormSubmitButtonProps) {
       actions.updateFormUI(formName, '', { blurred: true });
     });
   return (
-    <TouchableOpacity testID={testID} style={commonStyles.headerTouchable} onPress={press}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      style={commonStyles.headerTouchable}
+      onPress={press}
+    >
       {typeof children === 'string' ? (
         <Text style={commonStyles.headerTouchableText}>{children}</Text>
       ) : (

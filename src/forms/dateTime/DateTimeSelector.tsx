@@ -7,6 +7,7 @@ import type {
   DateTimePickerMode,
 } from '@/platform/dateTimePicker/types';
 import { BLACK, FONT_FAMILY, commonStyles } from '@/ui/theme';
+import { textPress } from '@/ui/buttons/textPress';
 
 const CHOOSE_DATE = 'Choose Date';
 const CHOOSE_TIME = 'Choose time';
@@ -45,17 +46,17 @@ export function DateTimeSelector({
       <View style={styles.links}>
         <Text
           testID="Show-Date-Picker-Android"
-          accessibilityRole="link"
+
           style={commonStyles.linkText}
-          onPress={() => setMode('date')}
+          {...textPress(() => setMode('date'))}
         >
           {CHOOSE_DATE}
         </Text>
         <Text
           testID="Show-Time-Picker-Android"
-          accessibilityRole="link"
+
           style={commonStyles.linkText}
-          onPress={() => setMode('time')}
+          {...textPress(() => setMode('time'))}
         >
           {CHOOSE_TIME}
         </Text>

@@ -62,6 +62,11 @@ describe('LanguageSelectionScreen', () => {
     expect(hasCheck('de-DE')).toBe(true);
     expect(hasCheck('en-US')).toBe(false);
     expect(within(row('en-US')).getByText('English (Englisch)')).toBeTruthy();
+    // A screen reader hears the rows as a group of choices, the picked one checked.
+    expect(screen.getAllByRole('radio', { checked: true }).map((r) => r.dataset.testid)).toEqual([
+      'Language-Row-de-DE',
+    ]);
+    expect(row('en-US').getAttribute('aria-checked')).toBe('false');
   });
 
   it('does nothing for a tap on the checked row', () => {

@@ -1,12 +1,14 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
   StyleSheet,
   useWindowDimensions,
   type GestureResponderEvent,
+  type View,
 } from 'react-native';
 import { WHITE } from '@/ui/theme';
+import { arriveAt } from './screenArrival';
 
 export interface CardProps {
   /** Slides in when it appears above an existing screen; entries present at start do not. */
@@ -17,6 +19,10 @@ export interface CardProps {
   onSwipeClose(): void;
   /** The screen under this card must show while it slides (in, or with the finger) and may hide after. */
   onRevealBelow(reveal: boolean): void;
+  /** Whether this card is the screen in front, the end of the active path of the whole tree. */
+  inFront: boolean;
+  /** The screen's title from its options, announced where the focus cannot be moved to it. */
+  title?: string;
   children: ReactNode;
 }
 
@@ -40,12 +46,18 @@ export function Card({
   swipeToClose,
   onSwipeClose,
   onRevealBelow,
+  inFront,
+  title,
   children,
 }: CardProps) {
   const { width, height } = useWindowDimensions();
   const distance = modal ? height : width;
   const [progress] = useState(() => new Animated.Value(animateIn ? 0 : 1));
   const start = useRef({ x: 0, y: 0 });
+  const view = useRef<View>(null);
+  // Coming to the front moves the focus; a later change of title moves nothing.
+  const arrive = useEffectEvent(() => arriveAt(view.current, title));
+  useEffect(() => (inFront ? arrive() : undefined), [inFront]);
 
   useEffect(() => {
     if (!animateIn) return undefined;
@@ -99,7 +111,7 @@ export function Card({
   const offset = progress.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] });
   const transform = modal ? [{ translateY: offset }] : [{ translateX: offset }];
   return (
-    <Animated.View style={[styles.card, { transform }]} {...swipeHandlers}>
+    <Animated.View ref={view} style={[styles.card, { transform }]} {...swipeHandlers}>
       {children}
     </Animated.View>
   );

@@ -68,6 +68,8 @@ export function StackView({ navigation, config, screenProps }: StackViewProps) {
               onRevealBelow={(reveal) =>
                 setSliding((now) => (reveal ? route.key : now === route.key ? null : now))
               }
+              inFront={parentFocused && top && !hasState(route)}
+              title={typeof options.title === 'string' ? options.title : undefined}
             >
               {showHeader ? (
                 // The header belongs to its entry: its back button is as focused as the screen.

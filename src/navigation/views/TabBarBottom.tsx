@@ -56,6 +56,7 @@ export function TabBarBottom({
             testID={options.tabBarTestID ?? `Tab-${route.routeName}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             accessibilityLabel={
               options.tabBarAccessibilityLabel ?? (typeof label === 'string' ? label : undefined)
             }

@@ -48,10 +48,20 @@ function WebDateTimeDialog({
         <View style={styles.box} testID={`${testID}-Dialog`}>
           {input}
           <View style={styles.buttons}>
-            <Pressable testID={`${testID}-Cancel`} onPress={dismiss} style={styles.button}>
+            <Pressable
+              testID={`${testID}-Cancel`}
+              accessibilityRole="button"
+              onPress={dismiss}
+              style={styles.button}
+            >
               <Text style={commonStyles.linkText}>{CANCEL}</Text>
             </Pressable>
-            <Pressable testID={`${testID}-Confirm`} onPress={confirm} style={styles.button}>
+            <Pressable
+              testID={`${testID}-Confirm`}
+              accessibilityRole="button"
+              onPress={confirm}
+              style={styles.button}
+            >
               <Text style={commonStyles.linkText}>{CONFIRM}</Text>
             </Pressable>
           </View>

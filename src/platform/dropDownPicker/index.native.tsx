@@ -13,15 +13,21 @@ function NativeDropDownPicker({
   const shown = shownItem(items, selectedValue);
   return (
     <View style={styles.box}>
-      <Pressable testID={testID} onPress={() => setOpen(true)} style={styles.shown}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={() => setOpen(true)}
+        style={styles.shown}
+      >
         <Text numberOfLines={1}>{shown?.label ?? ''}</Text>
       </Pressable>
       <Modal transparent visible={open} onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
+        <Pressable style={styles.backdrop} accessible={false} onPress={() => setOpen(false)}>
           <View style={styles.sheet}>
             {items.map((item) => (
               <Pressable
                 key={item.value}
+                accessibilityRole="button"
                 style={styles.item}
                 onPress={() => {
                   setOpen(false);

@@ -88,6 +88,7 @@ export function BasicButton({
       style={customPressStyle}
       disabled={!isEnabled}
       accessibilityRole="button"
+      accessibilityState={{ disabled: !isEnabled }}
       onPress={() => pressWithClickId(clickID, onPress)}
     >
       <View

@@ -23,7 +23,8 @@ export interface HyperlinkProps {
   clickID?: string;
 }
 
-const LINK_HIT_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
+// Enough beyond a line of link text for a touch area of 44 points.
+const LINK_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
 export function Hyperlink({
   text,

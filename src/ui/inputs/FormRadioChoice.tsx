@@ -55,6 +55,7 @@ export function FormRadioChoice({
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={[ROW, customContainerStyle]}
       onPress={() => onPress()}
     >

@@ -59,6 +59,7 @@ export function GeneralTabView({
             key={route.key}
             accessibilityRole="tab"
             accessibilityState={{ selected: at === index }}
+            aria-selected={at === index}
             style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 }}
             onPress={() => select(at)}
           >

@@ -23,6 +23,8 @@ export function SignOutTextButton() {
     <TouchableOpacity
       testID="Sign-Out-Text-Button"
       disabled={inProgress}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: Boolean(inProgress) }}
       onPress={onPress}
       hitSlop={HIT_SLOP}
       style={styles.touch}

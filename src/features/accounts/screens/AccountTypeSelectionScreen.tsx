@@ -20,6 +20,7 @@ import { GRAY, LINK_COLOR, TRANSPARENT_BUTTON_BACKGROUND, WHITE } from '@/ui/the
 import { setPreselectedAccountType, yieldNextLoginWorkflowStep } from '../accountActions';
 import { REQUESTED_ACCOUNT_TYPES } from '../accountTypes';
 import { useFlagClearedOnFocus } from '../components/useFlagClearedOnFocus';
+import { textPress } from '@/ui/buttons/textPress';
 
 const BUTTONS = [
   [REQUESTED_ACCOUNT_TYPES.SELLER, MESSAGES.ACCOUNT_SELECTION_SELLER_ACCOUNT_TYPE_TEXT],
@@ -96,17 +97,20 @@ function AccountTypeSelection({ isFocused = true }: Partial<NavLifecycleProps>) 
               ),
             })}
           </Fragment>,
-          standalonePiece(intl.formatMessage(MESSAGES.ACCOUNT_SELECTION_CHANGE_LANGUAGE), (text) => (
-            <Text
-              key="change"
-              style={styles.change}
-              onPress={changeLanguage}
-              accessibilityRole="link"
-              testID="Change-Language-Link"
-            >
-              {text}
-            </Text>
-          )),
+          standalonePiece(
+            intl.formatMessage(MESSAGES.ACCOUNT_SELECTION_CHANGE_LANGUAGE),
+            (text) => (
+              <Text
+                key="change"
+                style={styles.change}
+                {...textPress(changeLanguage)}
+
+                testID="Change-Language-Link"
+              >
+                {text}
+              </Text>
+            ),
+          ),
         ])}
       </Text>
     </View>

@@ -32,7 +32,9 @@ export const MarketplaceDetails = memo(function MarketplaceDetails({
   return (
     <TouchableOpacity
       testID={`Marketplace-${marketplace}`}
+      accessibilityRole="radio"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       style={styles.row}
       onPress={() => onPick(marketplace)}
     >

@@ -190,7 +190,9 @@ export default function BoostingSection() {
   }
   return (
     <FormSection testID="Broadcast-Advertising-Form" style={styles.section}>
-      <Text style={[commonStyleObjects.h3, styles.heading]}>{COPY.title}</Text>
+      <Text accessibilityRole="header" style={[commonStyleObjects.h3, styles.heading]}>
+        {COPY.title}
+      </Text>
       <View testID="BoostingSection">{content}</View>
     </FormSection>
   );

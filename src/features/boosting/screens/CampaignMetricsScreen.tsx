@@ -121,6 +121,7 @@ export function CampaignMetricsScreen({
             testID="Campaign-Cancel-Link"
             accessibilityRole="button"
             disabled={cancelDisabled}
+            accessibilityState={{ disabled: Boolean(cancelDisabled) }}
             hitSlop={CANCEL_HIT_SLOP}
             onPress={openCancelCampaignModal}
           >
@@ -134,7 +135,12 @@ export function CampaignMetricsScreen({
             {figures.isSpendAvailable ? (
               <>
                 <Text style={commonStyleObjects.blackText}>
-                  {spacedTexts([formatPiece(intl, MESSAGES.BROADCAST_METRICS_SECTION_SPEND), figures.spendText])[0]}
+                  {
+                    spacedTexts([
+                      formatPiece(intl, MESSAGES.BROADCAST_METRICS_SECTION_SPEND),
+                      figures.spendText,
+                    ])[0]
+                  }
                 </Text>
                 <Text testID="Campaign-Spend" style={commonStyleObjects.h3}>
                   {figures.spendText}

@@ -34,6 +34,7 @@ export const TridTimestampRow = memo(function TridTimestampRow({
   return (
     <TouchableOpacity
       testID={`Trid-Timestamp-Row-${String(item.id)}`}
+      accessibilityRole="button"
       style={styles.row}
       onPress={() => {
         if (seconds !== 0) onPressTime(seconds);

@@ -1,5 +1,6 @@
 // One row of the clip list: thumbnail with its length, texts, status line or date, share and options.
 import { memo } from 'react';
+import { useIntl } from 'react-intl';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { VideoClipDto } from '@/domain/videoClip';
 import { Message, MESSAGES } from '@/i18n';
@@ -33,6 +34,7 @@ export const VideoClipDetails = memo(function VideoClipDetails({
   onPressShare,
   onPressOptions,
 }: VideoClipDetailsProps) {
+  const intl = useIntl();
   const display = getVideoClipRowDisplay(clip, now);
   const press = (handler: () => void) =>
     throttleClick(CLICK_ID.VIDEO_CLIP_LIST_SCREEN_BUTTON, handler);
@@ -86,6 +88,8 @@ export const VideoClipDetails = memo(function VideoClipDetails({
         {showsShare && clip.mp4ClipPublicStowlUrl ? (
           <TouchableOpacity
             hitSlop={DEFAULT_HIT_SLOP}
+            accessibilityRole="button"
+            accessibilityLabel={intl.formatMessage(MESSAGES.COMMON_USE_SHARE)}
             onPress={() => press(() => onPressShare(clip))}
             testID={`Video-Clip-Share-${clip.videoClipId}`}
           >
@@ -94,6 +98,8 @@ export const VideoClipDetails = memo(function VideoClipDetails({
         ) : null}
         <TouchableOpacity
           hitSlop={DEFAULT_HIT_SLOP}
+          accessibilityRole="button"
+          accessibilityLabel={clip.title ?? undefined}
           onPress={() => press(() => onPressOptions(clip))}
           testID={`Video-Clip-Options-${clip.videoClipId}`}
           style={styles.optionsIcon}

@@ -1,6 +1,7 @@
 // The clip options sheet of the clip list: what can be done with one clip, and the delete confirmation.
 import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useIntl } from 'react-intl';
 import { useDispatch } from 'react-redux';
 import { METRICS_EVENTS, type MetricsEvent } from '@/core/analytics';
 import { recordEvent } from '@/core/http/eventRecorder';
@@ -169,6 +170,7 @@ export function VideoClipOptions({
   platformRules = clipPlatformRules,
 }: SheetPartProps & { videoClipSelectionBackToRoute: string; platformRules?: ClipPlatformRules }) {
   const dispatch = useDispatch();
+  const intl = useIntl();
   const context: ClipOptionContext = {
     data: bottomSheetData,
     backToRoute: videoClipSelectionBackToRoute,
@@ -194,6 +196,8 @@ export function VideoClipOptions({
             style={styles.close}
             hitSlop={{ top: 30, bottom: 30, left: 30, right: 30 }}
             testID="Video-Clip-Options-Close"
+            accessibilityRole="button"
+            accessibilityLabel={intl.formatMessage(MESSAGES.COMMON_USE_CLOSE_BUTTON)}
             onPress={() => {
               close();
               recordEvent(METRICS_EVENTS.VideoClipBottomSheetXPress, attributes);
@@ -209,6 +213,7 @@ export function VideoClipOptions({
               <TouchableOpacity
                 key={option.key}
                 testID={`Video-Clip-Option-${option.key}`}
+                accessibilityRole="button"
                 style={styles.option}
                 onPress={() =>
                   throttleClick(CLICK_ID.VIDEO_CLIP_LIST_SCREEN_BOTTOM_SHEET_BUTTON, () => {
@@ -300,6 +305,7 @@ export function VideoClipListBottomSheet({
       <View style={[StyleSheet.absoluteFill, styles.backdrop]}>
         <Pressable
           style={StyleSheet.absoluteFill}
+          accessible={false}
           onPress={close}
           testID="Video-Clip-Bottom-Sheet-Backdrop"
         />

@@ -13,6 +13,7 @@ import { PrimaryButton } from '@/ui/buttons';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { BASE_COLOR, GRAY, LINK_COLOR, commonStyleObjects } from '@/ui/theme';
 import { AddIcon, InformationIcon } from './clipIcons';
+import { textPress } from '@/ui/buttons/textPress';
 
 export const VIDEO_CLIP_LIST_SCREEN_INFORMATION_MODAL = 'VIDEO_CLIP_LIST_SCREEN_INFORMATION_MODAL';
 const PRESS = CLICK_ID.VIDEO_CLIP_LIST_SCREEN_BUTTON;
@@ -45,16 +46,22 @@ export function VideoClipInformationIconRow({
     <View style={styles.infoRow}>
       <TouchableOpacity
         style={styles.infoPress}
+        accessibilityRole="button"
         onPress={() => throttleClick(PRESS, onPress)}
         testID="Video-Clip-Information-Row"
       >
-        <Text style={[commonStyleObjects.h3, styles.header]} numberOfLines={1}>
+        <Text
+          accessibilityRole="header"
+          style={[commonStyleObjects.h3, styles.header]}
+          numberOfLines={1}
+        >
           <Message {...headerMessage} />
         </Text>
         <AppImage source={InformationIcon} style={styles.infoIcon} />
       </TouchableOpacity>
       {handlePressViewAllVideoClips ? (
         <TouchableOpacity
+          accessibilityRole="button"
           onPress={() => throttleClick(PRESS, handlePressViewAllVideoClips)}
           testID="Video-Clip-View-All"
         >
@@ -83,7 +90,7 @@ export function CreateVideoClipButtonLearnMoreRow() {
         {...MESSAGES.VIDEO_CLIP_CREATE_BUTTON_LEARN_MORE}
         values={{
           link: (
-            <Text style={styles.link} onPress={open} testID="Video-Clip-Learn-More">
+            <Text style={styles.link} {...textPress(open)} testID="Video-Clip-Learn-More">
               <Message {...MESSAGES.COMMON_USE_LEARN_MORE} />
             </Text>
           ),

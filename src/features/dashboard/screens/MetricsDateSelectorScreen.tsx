@@ -24,7 +24,8 @@ export const SELECTABLE_RANGES: readonly MetricsDateRange[] = Object.freeze(
   Object.values(METRICS_DATE_ENUM).filter((range) => range !== METRICS_DATE_ENUM.TODAY),
 );
 
-const ROW_HIT_SLOP = { left: 350, right: 350, top: 5, bottom: 5 };
+// The whole row, and 44 points high.
+const ROW_HIT_SLOP = { left: 350, right: 350, top: 12, bottom: 12 };
 
 export function MetricsDateSelectorScreen() {
   const intl = useIntl();
@@ -66,6 +67,8 @@ export function MetricsDateSelectorScreen() {
                 onPress={() => select(range)}
                 hitSlop={ROW_HIT_SLOP}
                 accessibilityRole="radio"
+                accessibilityLabel={getDisplayName(range)}
+                accessibilityState={{ checked: selected }}
                 aria-checked={selected}
                 testID={`MetricsDateRange-${range}`}
                 style={{

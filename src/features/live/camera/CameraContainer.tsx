@@ -48,11 +48,15 @@ import { CameraFlashIcon, CameraSwitchIcon } from './cameraIcons';
 import { handleCameraLiveState } from './cameraLiveStates';
 import { isTorchIconShown } from './cameraScreenFlags';
 import { CameraPreview } from './CameraPreview';
+import { textPress } from '@/ui/buttons/textPress';
 
 const selectPublicChatroomPondleId = makeBroadcastSourceSelectors(
   selectLiveBroadcastBroadcastId as never,
 ).selectPublicChatroomPondleId as (state: unknown) => string | undefined;
 
+// The torch button draws a picture alone and the message table holds no word for it: it is named
+// in English, as the picture's own name.
+const FLASH_LABEL = 'Flash';
 const COMMUNITY_POLICY_LINK = getLink(LINK_OPTIONS.TORVANE_LIVE_CREATOR_COMMUNITY_POLICY);
 
 export interface CameraContainerProps {
@@ -119,7 +123,10 @@ export function CameraContainer({ GoLiveButton, togglePinnedMessages }: CameraCo
       {isTorchIconShown(Platform.OS, usingBackCamera, cameraTorchSwitchable) ? (
         <Pressable
           testID="Camera-Flash-Button"
-          accessibilityRole="button"
+          accessibilityRole="switch"
+          accessibilityLabel={FLASH_LABEL}
+          accessibilityState={{ checked: phoneCameraIsFlashOn }}
+          aria-checked={phoneCameraIsFlashOn}
           hitSlop={DEFAULT_HIT_SLOP}
           onPress={() => dispatch(setPhoneCameraFlash(!phoneCameraIsFlashOn))}
         >
@@ -210,9 +217,9 @@ export function CameraContainer({ GoLiveButton, togglePinnedMessages }: CameraCo
               : null}
             <Text
               style={styles.link}
-              accessibilityRole="link"
-              onPress={makeLinkOpener(
-                intl.formatMessage(COMMUNITY_POLICY_LINK as MessageDescriptor),
+
+              {...textPress(
+                makeLinkOpener(intl.formatMessage(COMMUNITY_POLICY_LINK as MessageDescriptor)),
               )}
             >
               {intl.formatMessage(MESSAGES.CAMERA_CONTAINER_COMMUNITY_POLICY)}

@@ -65,7 +65,11 @@ export function SegmentItem({
   let content = null;
   if (segmentItem.type === 'PRODUCT') {
     content = (
-      <Product item={segmentItem} isLiveBroadcast tridOnDealVarisetEnabled={tridOnDealVarisetEnabled} />
+      <Product
+        item={segmentItem}
+        isLiveBroadcast
+        tridOnDealVarisetEnabled={tridOnDealVarisetEnabled}
+      />
     );
   } else if (segmentItem.type === 'CUSTOM_TILE_TEMPLATED') {
     content = (
@@ -83,6 +87,7 @@ export function SegmentItem({
       style={styles.item}
       onPress={() => onPressSegmentItem(index, segmentItem.id)}
       testID={`SegmentItem-${segmentItem.id ?? index}`}
+      accessibilityRole="button"
       accessibilityState={{ selected: highlighted }}
     >
       {content}
@@ -205,7 +210,11 @@ export function SegmentItemList({ broadcastId }: { broadcastId: string }) {
   const onHighlight = (id: string) => {
     dispatch(setPollerStage(POLLER_STAGES.CANCEL, [POLLER_INDEXES.BROADCAST_EVENT_STATE]));
     dispatch(
-      setBroadcastEventState(broadcastId, BROADCAST_EVENT_STATE_TYPE.HIGHLIGHTED_SEGMENT_ITEM_ID, id),
+      setBroadcastEventState(
+        broadcastId,
+        BROADCAST_EVENT_STATE_TYPE.HIGHLIGHTED_SEGMENT_ITEM_ID,
+        id,
+      ),
     );
     if (userMode === USER_MODE.MODERATOR) {
       recorder()?.logEvent?.(METRICS_EVENTS.AssistantAction, {
@@ -237,7 +246,11 @@ export function LiveBroadcastProductsContainer() {
       {valid ? (
         <SegmentItemList broadcastId={broadcastId ?? ''} />
       ) : (
-        <ComponentError height={CAROUSEL_HEIGHT} headerText={PRODUCTS_UNAVAILABLE_HEADING} testID="LiveProducts-Unavailable">
+        <ComponentError
+          height={CAROUSEL_HEIGHT}
+          headerText={PRODUCTS_UNAVAILABLE_HEADING}
+          testID="LiveProducts-Unavailable"
+        >
           <Text style={componentErrorStyles.bodyText}>{PRODUCTS_UNAVAILABLE_BODY}</Text>
         </ComponentError>
       )}

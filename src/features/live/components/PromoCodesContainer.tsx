@@ -12,9 +12,12 @@ import {
   setDisplayedPinnedMessages,
 } from '@/features/products/promoCodesectionSlice';
 import { selectBroadcastFormSegmentItems } from '@/features/setup/broadcastFormSelectors';
-import { activatePinnedMessage, deactivatePinnedMessage } from '@/features/setup/pinnedMessageActions';
+import {
+  activatePinnedMessage,
+  deactivatePinnedMessage,
+} from '@/features/setup/pinnedMessageActions';
 import { MESSAGES } from '@/i18n/messages';
-import { BASE_COLOR, LIGHT_GRAY, WHITE } from '@/ui/theme';
+import { BASE_COLOR, DEFAULT_HIT_SLOP, LIGHT_GRAY, WHITE } from '@/ui/theme';
 import { selectLiveBroadcastBroadcastId } from '../liveBroadcastSelectors';
 
 const ACTIVE = 'ACTIVE';
@@ -50,7 +53,11 @@ export function buildPromoCodeRows(
   });
 }
 
-export function RadioChoice({ selected, onPress = nothing, testID }: {
+export function RadioChoice({
+  selected,
+  onPress = nothing,
+  testID,
+}: {
   selected: boolean;
   onPress?: () => void;
   testID?: string;
@@ -61,6 +68,7 @@ export function RadioChoice({ selected, onPress = nothing, testID }: {
       style={styles.radio}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       testID={testID}
     >
       {selected ? <View style={styles.radioDot} /> : null}
@@ -73,7 +81,12 @@ export function HideSection({ selected, onPress }: { selected: boolean; onPress:
   const press = selected ? nothing : onPress;
   return (
     <View>
-      <Pressable style={styles.row} onPress={press} testID="PromoCodesSection-Hide">
+      <Pressable
+        style={styles.row}
+        accessibilityRole="button"
+        onPress={press}
+        testID="PromoCodesSection-Hide"
+      >
         <Text style={[styles.bold, styles.rowText]} numberOfLines={1}>
           {intl.formatMessage(MESSAGES.PROMO_CODES_SECTION_HIDE_PROMO_CODES)}
         </Text>
@@ -106,7 +119,12 @@ export function PromoCodesSectionView({ rows, onChoose, onHide }: PromoCodesSect
         const active = row.message.status === ACTIVE;
         const choose = () => onChoose(index);
         return (
-          <Pressable onPress={choose} style={styles.item} testID={`PromoCodesSection-Row-${row.message.id}`}>
+          <Pressable
+            onPress={choose}
+            accessibilityRole="button"
+            style={styles.item}
+            testID={`PromoCodesSection-Row-${row.message.id}`}
+          >
             <View style={styles.row}>
               {numbered ? <Text style={styles.position}>{`${index + 1}.`}</Text> : null}
               <View style={styles.rowText}>
@@ -170,7 +188,9 @@ export const PromoCodesSection = memo(function PromoCodesSection({
     if (!messages.some((message) => message.status === ACTIVE)) return;
     dispatch(deactivatePinnedMessage(broadcastId ?? ''));
     dispatch(setDirtyDisplayedPinnedMessages());
-    dispatch(setDisplayedPinnedMessages(messages.map((message) => ({ ...message, status: INACTIVE }))));
+    dispatch(
+      setDisplayedPinnedMessages(messages.map((message) => ({ ...message, status: INACTIVE }))),
+    );
     togglePinnedMessages();
   };
   return <PromoCodesSectionView rows={rows} onChoose={onChoose} onHide={onHide} />;
@@ -192,8 +212,9 @@ export function PromoCodesContainer({
         </Text>
         <Pressable
           onPress={togglePinnedMessages}
-          hitSlop={8}
+          hitSlop={DEFAULT_HIT_SLOP}
           accessibilityRole="button"
+          accessibilityLabel={intl.formatMessage(MESSAGES.COMMON_USE_CLOSE_BUTTON)}
           testID="PromoCodesContainer-Close"
         >
           <Text style={styles.close}>{'\u2715'}</Text>

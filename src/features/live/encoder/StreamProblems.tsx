@@ -10,11 +10,22 @@ import { MESSAGES } from '@/i18n/messages';
 import { BulletListItem } from '@/ui/display';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { BASE_COLOR, commonStyleObjects } from '@/ui/theme';
+import { textPress } from '@/ui/buttons/textPress';
 
-const byCount = (intl: ReturnType<typeof useIntl>, count: number, one: MessageDescriptor, other: MessageDescriptor) =>
-  intl.formatPlural(count) === 'one' ? intl.formatMessage(one) : intl.formatMessage(other);
+const byCount = (
+  intl: ReturnType<typeof useIntl>,
+  count: number,
+  one: MessageDescriptor,
+  other: MessageDescriptor,
+) => (intl.formatPlural(count) === 'one' ? intl.formatMessage(one) : intl.formatMessage(other));
 
-export function StreamProblems({ errors, warnings }: { errors: readonly string[]; warnings: readonly string[] }) {
+export function StreamProblems({
+  errors,
+  warnings,
+}: {
+  errors: readonly string[];
+  warnings: readonly string[];
+}) {
   const intl = useIntl();
   const [errorMessage, learnMoreText] = spacedTexts([
     formatPiece(intl, MESSAGES.THIRD_PARTY_ENCODER_PREVIEW_ENCODER_ERROR_MESSAGE),
@@ -22,12 +33,18 @@ export function StreamProblems({ errors, warnings }: { errors: readonly string[]
   ]);
   const learnMore = () =>
     throttleClick(CLICK_ID.LINK, () =>
-      openLink(intl.formatMessage(getLink(LINK_OPTIONS.TORVANE_LIVE_EXTERNAL_CAMERA) as MessageDescriptor)),
+      openLink(
+        intl.formatMessage(getLink(LINK_OPTIONS.TORVANE_LIVE_EXTERNAL_CAMERA) as MessageDescriptor),
+      ),
     );
   return (
     <View style={styles.column} testID="StreamProblems">
       {errors.length > 0 ? (
-        <AlertBorder borderStyle="ERROR" customContainerStyle={styles.box} testID="StreamProblems-Errors">
+        <AlertBorder
+          borderStyle="ERROR"
+          customContainerStyle={styles.box}
+          testID="StreamProblems-Errors"
+        >
           <Text style={[commonStyleObjects.blackBoldText, styles.heading]}>
             {byCount(
               intl,
@@ -41,14 +58,22 @@ export function StreamProblems({ errors, warnings }: { errors: readonly string[]
           ))}
           <Text style={styles.footer}>
             {errorMessage}
-            <Text style={commonStyleObjects.linkColor} onPress={learnMore} testID="StreamProblems-LearnMore">
+            <Text
+              style={commonStyleObjects.linkColor}
+              {...textPress(learnMore)}
+              testID="StreamProblems-LearnMore"
+            >
               {learnMoreText}
             </Text>
           </Text>
         </AlertBorder>
       ) : null}
       {warnings.length > 0 ? (
-        <AlertBorder borderStyle="WARNING" customContainerStyle={styles.box} testID="StreamProblems-Warnings">
+        <AlertBorder
+          borderStyle="WARNING"
+          customContainerStyle={styles.box}
+          testID="StreamProblems-Warnings"
+        >
           <Text style={[commonStyleObjects.blackBoldText, styles.heading]}>
             {byCount(
               intl,

@@ -12,10 +12,17 @@ import {
 } from '@/core/variset/varisetSelectors';
 import { VIDEO_SOURCE_TYPES } from '@/domain/enums/broadcast';
 import { makeBroadcastSourceSelectors } from '@/features/broadcasts/broadcastSelectors';
-import { FEATURE_GROUPS, selectShowFeatureGroup, selectShowTierBenefits } from '@/features/broadcasts/showSelectors';
+import {
+  FEATURE_GROUPS,
+  selectShowFeatureGroup,
+  selectShowTierBenefits,
+} from '@/features/broadcasts/showSelectors';
 import { LINK_OPTIONS, getLink } from '@/features/settings/linkOptions';
 import { makeLinkOpener } from '@/features/settings/openLink';
-import { BROADCAST_FORM_NAME, BROADCAST_FORM_ORIENTATION_NAME } from '@/features/setup/broadcastFormConstants';
+import {
+  BROADCAST_FORM_NAME,
+  BROADCAST_FORM_ORIENTATION_NAME,
+} from '@/features/setup/broadcastFormConstants';
 import { selectStartDateTimeFormValue } from '@/features/setup/broadcastFormSelectors';
 import { AlertBorder } from '@/feedback/inlineAlerts';
 import { updateFormValue } from '@/forms/state/formActions';
@@ -33,7 +40,12 @@ import {
   selectPollerShowVideoWidth,
 } from '../pollerSelectors';
 import { StreamProblems } from './StreamProblems';
-import { HD_1080P_STREAMING_BENEFIT, generateErrorsAndWarnings, isVerticalEncoderExperimentOn } from './streamHealth';
+import {
+  HD_1080P_STREAMING_BENEFIT,
+  generateErrorsAndWarnings,
+  isVerticalEncoderExperimentOn,
+} from './streamHealth';
+import { textPress } from '@/ui/buttons/textPress';
 
 type Recorder = Partial<
   Pick<
@@ -51,7 +63,8 @@ const selectIsPractice = makeBroadcastSourceSelectors(selectLiveBroadcastBroadca
   .selectIsInPracticeMode as (state: unknown) => boolean;
 const selectIsHdShow = (state: unknown): boolean =>
   selectShowTierBenefits(state).includes(HD_1080P_STREAMING_BENEFIT);
-const figure = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const figure = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 export interface ThirdPartyEncoderPreviewProps {
   isGoLiveReady: boolean;
@@ -64,7 +77,10 @@ export function detectedOrientation(width: number, height: number, verticalStatu
   return isVerticalEncoderExperimentOn(verticalStatus) ? ('VERTICAL' as const) : undefined;
 }
 
-export function ThirdPartyEncoderPreview({ isGoLiveReady, startGoLiveCountdown }: ThirdPartyEncoderPreviewProps) {
+export function ThirdPartyEncoderPreview({
+  isGoLiveReady,
+  startGoLiveCountdown,
+}: ThirdPartyEncoderPreviewProps) {
   const intl = useIntl();
   const dispatch = useDispatch();
   const bitRate = figure(useSelector(selectPollerShowVideoBitRate));
@@ -88,7 +104,9 @@ export function ThirdPartyEncoderPreview({ isGoLiveReady, startGoLiveCountdown }
   const orientation = detectedOrientation(width, height, verticalStatus);
 
   useEffect(() => {
-    recorder()?.logEvent?.(METRICS_EVENTS.EXTERNAL_CAMERA_PREVIEW_SCREEN_RENDERS, { status: 'SUCCESS' });
+    recorder()?.logEvent?.(METRICS_EVENTS.EXTERNAL_CAMERA_PREVIEW_SCREEN_RENDERS, {
+      status: 'SUCCESS',
+    });
     if (Platform.OS === 'ios') return undefined;
     keepAwake.activateAwake();
     return () => keepAwake.deactivateAwake();
@@ -123,21 +141,37 @@ export function ThirdPartyEncoderPreview({ isGoLiveReady, startGoLiveCountdown }
   }, [isEnabled, orientation, dispatch]);
 
   const goLiveButtonText = intl.formatMessage(
-    isPractice ? MESSAGES.THIRD_PARTY_ENCODER_PREVIEW_PRACTICE_NOW : MESSAGES.THIRD_PARTY_ENCODER_PREVIEW_GO_LIVE,
+    isPractice
+      ? MESSAGES.THIRD_PARTY_ENCODER_PREVIEW_PRACTICE_NOW
+      : MESSAGES.THIRD_PARTY_ENCODER_PREVIEW_GO_LIVE,
   );
   const onGoLive = () => {
     const analytics = recorder();
-    analytics?.logEvent?.(METRICS_EVENTS.GO_LIVE_BUTTON_CLICKED, { status: 'SUCCESS', videoSourceType: ENCODER }, {}, true);
-    const start = typeof startDateTime === 'string' || typeof startDateTime === 'number' ? new Date(startDateTime).getTime() : NaN;
+    analytics?.logEvent?.(
+      METRICS_EVENTS.GO_LIVE_BUTTON_CLICKED,
+      { status: 'SUCCESS', videoSourceType: ENCODER },
+      {},
+      true,
+    );
+    const start =
+      typeof startDateTime === 'string' || typeof startDateTime === 'number'
+        ? new Date(startDateTime).getTime()
+        : NaN;
     if (!Number.isNaN(start)) {
-      analytics?.logEvent?.(METRICS_EVENTS.BroadcastScheduledGoLiveDiff, {}, { timeDiff: Date.now() - start });
+      analytics?.logEvent?.(
+        METRICS_EVENTS.BroadcastScheduledGoLiveDiff,
+        {},
+        { timeDiff: Date.now() - start },
+      );
     }
     analytics?.setGoLiveButtonClickedTimestamp?.();
     analytics?.setVideoSourceType?.(ENCODER);
     startGoLiveCountdown();
   };
   const communityPolicy = makeLinkOpener(
-    intl.formatMessage(getLink(LINK_OPTIONS.TORVANE_LIVE_CREATOR_COMMUNITY_POLICY) as MessageDescriptor),
+    intl.formatMessage(
+      getLink(LINK_OPTIONS.TORVANE_LIVE_CREATOR_COMMUNITY_POLICY) as MessageDescriptor,
+    ),
   );
   const tips: MessageDescriptor[] = [
     MESSAGES.THIRD_PARTY_ENCODER_END_STREAM_TIP,
@@ -151,11 +185,17 @@ export function ThirdPartyEncoderPreview({ isGoLiveReady, startGoLiveCountdown }
       <View style={styles.tips}>
         {isOneP ? null : <StreamProblems errors={errors} warnings={warnings} />}
         {isEnabled ? (
-          <AlertBorder borderStyle="INFO" customContainerStyle={styles.info} testID="ThirdPartyEncoderPreview-Orientation">
+          <AlertBorder
+            borderStyle="INFO"
+            customContainerStyle={styles.info}
+            testID="ThirdPartyEncoderPreview-Orientation"
+          >
             <Text style={styles.text}>
               {intl.formatMessage(MESSAGES.THIRD_PARTY_ENCODER_ORIENTATION_WARNING, {
                 alertBoxOrientationText: intl.formatMessage(
-                  landscape ? MESSAGES.THIRD_PARTY_ENCODER_PREVIEW_HORIZONTALLY : MESSAGES.THIRD_PARTY_ENCODER_PREVIEW_VERTICALLY,
+                  landscape
+                    ? MESSAGES.THIRD_PARTY_ENCODER_PREVIEW_HORIZONTALLY
+                    : MESSAGES.THIRD_PARTY_ENCODER_PREVIEW_VERTICALLY,
                 ),
               })}
             </Text>
@@ -166,17 +206,28 @@ export function ThirdPartyEncoderPreview({ isGoLiveReady, startGoLiveCountdown }
             <Text style={[commonStyleObjects.blackBoldText, styles.text]}>
               {intl.formatMessage(MESSAGES.THIRD_PARTY_ENCODER_TIP)}
             </Text>
-            <BulletListItem text={intl.formatMessage(MESSAGES.THIRD_PARTY_ENCODER_START_STREAM_TIP, { goLiveButtonText })} />
+            <BulletListItem
+              text={intl.formatMessage(MESSAGES.THIRD_PARTY_ENCODER_START_STREAM_TIP, {
+                goLiveButtonText,
+              })}
+            />
             {tips.map((tip) => (
               <BulletListItem key={tip.id} text={intl.formatMessage(tip)} />
             ))}
             <BulletListItem
-              text={intl.formatMessage(MESSAGES.THIRD_PARTY_ENCODER_START_STREAM_TORVANE_APPEAR_TIP, { goLiveButtonText })}
+              text={intl.formatMessage(
+                MESSAGES.THIRD_PARTY_ENCODER_START_STREAM_TORVANE_APPEAR_TIP,
+                { goLiveButtonText },
+              )}
             />
             <Text style={[styles.text, styles.last]}>
               {intl.formatMessage(MESSAGES.THIRD_PARTY_ENCODER_DO_NOT_DIRECT_AWAY_TIP)}
               {'\n'}
-              <Text style={commonStyleObjects.linkColor} onPress={communityPolicy} testID="ThirdPartyEncoderPreview-CommunityPolicy">
+              <Text
+                style={commonStyleObjects.linkColor}
+                {...textPress(communityPolicy)}
+                testID="ThirdPartyEncoderPreview-CommunityPolicy"
+              >
                 {intl.formatMessage(MESSAGES.THIRD_PARTY_ENCODER_COMMUNITY_TIP)}
               </Text>
             </Text>

@@ -169,6 +169,7 @@ export function CameraLiveBroadcastScreen() {
         <>
           <Pressable
             testID="PromoCodesContainer-Outside"
+            accessibilityRole="button"
             accessibilityLabel={intl.formatMessage(MESSAGES.PROMO_CODES_CONTAINER_PROMO_CODES)}
             style={[styles.outside, { right: sidePanelWidth }]}
             onPress={closePromoPanel}

@@ -12,6 +12,7 @@ import { BulletListItem } from '@/ui/display';
 import { FONT_FAMILY, WHITE } from '@/ui/theme';
 import { PondlesChatbox } from '../components/PondlesChatbox';
 import { LiveBroadcastHeaderRight } from '../components/liveHeader';
+import { textPress } from '@/ui/buttons/textPress';
 
 const COMMUNITY_POLICY_LINK = getLink(LINK_OPTIONS.TORVANE_LIVE_CREATOR_COMMUNITY_POLICY);
 
@@ -61,8 +62,10 @@ export function CameraPreliveRight({
         />
         <Text
           style={styles.link}
-          accessibilityRole="link"
-          onPress={makeLinkOpener(intl.formatMessage(COMMUNITY_POLICY_LINK as MessageDescriptor))}
+
+          {...textPress(
+            makeLinkOpener(intl.formatMessage(COMMUNITY_POLICY_LINK as MessageDescriptor)),
+          )}
         >
           {intl.formatMessage(MESSAGES.THIRD_PARTY_ENCODER_COMMUNITY_TIP)}
         </Text>

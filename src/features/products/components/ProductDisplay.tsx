@@ -453,7 +453,7 @@ export const styles = StyleSheet.create({
   priceLine: { fontSize: 14, color: BASE_COLOR },
   discount: { color: DISCOUNT_RED },
   struckLight: { color: LIGHT_GRAY, textDecorationLine: 'line-through' },
-  brisko: { marginLeft: 6, paddingHorizontal: 3, borderRadius: 2, backgroundColor: '#1A98FF' },
+  brisko: { marginLeft: 6, paddingHorizontal: 3, borderRadius: 2, backgroundColor: '#1479CC' },
   briskoText: { color: '#FFFFFF', fontSize: 10, fontWeight: 'bold' },
   star: { color: STAR_COLOR, fontSize: 14 },
   count: { marginLeft: 5 },

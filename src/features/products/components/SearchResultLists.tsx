@@ -35,6 +35,7 @@ import { imageUrl, productRecordOf, type ProductRecord } from './productMoney';
 import { ProductDetailsWithBadge } from './ProductDetailsWithBadge';
 import { ProductDetails, ProductImage } from './ProductDisplay';
 import * as T from './productTexts';
+import { textPress } from '@/ui/buttons/textPress';
 
 type AddRemoveState = 'ADD' | 'REMOVE';
 
@@ -93,11 +94,11 @@ function SensitiveLine({ accountType }: SensitiveLineProps) {
       {T.SENSITIVE_PRODUCT}
       <Text
         style={styles.link}
-        onPress={() =>
+        {...textPress(() =>
           openLink(
             intl.formatMessage(getLink('TORVANE_LIVE_CREATOR_COMMUNITY_POLICY', accountType)),
-          )
-        }
+          ),
+        )}
       >
         {T.LEARN_MORE}
       </Text>
@@ -385,6 +386,8 @@ function SingleIdeaList({
   return (
     <Pressable
       disabled={isEmpty}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: isEmpty }}
       testID={`IdeaList-${entry.listExternalId ?? 'history'}`}
       onPress={() => {
         props.getProductsFromIdeaList(entry.listExternalId ?? '');
@@ -499,7 +502,9 @@ export function SuggestedProductsList({
     <View style={styles.flex}>
       {count > 0 ? (
         <View style={styles.suggestedHeader}>
-          <Text style={styles.title}>{T.MY_REGISTERED_PRODUCTS(count)}</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            {T.MY_REGISTERED_PRODUCTS(count)}
+          </Text>
           {selectedAccountName ? (
             <Text numberOfLines={1} style={styles.small}>
               {selectedAccountName}

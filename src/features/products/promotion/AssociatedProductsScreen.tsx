@@ -67,6 +67,7 @@ export const CANNOT_BE_ADDED = 'Cannot be added due to Torvane policy.';
 
 export function ProductItem({ product }: { product: PromotionProduct }) {
   const dispatch = useDispatch();
+  const intl = useIntl();
   const trid = product.trid ?? '';
   const selectInCarousel = useMemo(() => makeCarouselModifyTridSelector(trid), [trid]);
   const inCarousel = useSelector(selectInCarousel);
@@ -80,6 +81,7 @@ export function ProductItem({ product }: { product: PromotionProduct }) {
       <TouchableOpacity
         testID={`Remove-Product-${trid}`}
         accessibilityRole="button"
+        accessibilityLabel={intl.formatMessage(MESSAGES.PRODUCT_SEARCH_REMOVE_FROM_STREAM)}
         hitSlop={HIT_SLOP}
         onPress={() => dispatch(carouselModifyRemoveProduct(product as never))}
       >
@@ -93,6 +95,7 @@ export function ProductItem({ product }: { product: PromotionProduct }) {
       <TouchableOpacity
         testID={`Add-Product-${trid}`}
         accessibilityRole="button"
+        accessibilityLabel={intl.formatMessage(MESSAGES.PRODUCTS_SECTION_ADD)}
         hitSlop={HIT_SLOP}
         onPress={() => dispatch(carouselModifyAddProduct(product as never))}
       >
@@ -203,7 +206,7 @@ export function AssociatedProductsScreen() {
             {intl.formatMessage(MESSAGES.ASSOCIATED_PROD_SCREEN_STEP)}
           </Text>
         ) : null}
-        <Text style={styles.title}>
+        <Text accessibilityRole="header" style={styles.title}>
           {intl.formatMessage(MESSAGES.ASSOCIATED_PROD_SCREEN_ADD_PROD)}
         </Text>
         {atLimit ? (

@@ -125,7 +125,7 @@ export function CurrentPromoCodesScreen() {
     <View style={styles.screen} testID="CurrentPromoCodesScreen">
       <PromotionHeaderBar done />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>
+        <Text accessibilityRole="header" style={styles.title}>
           {intl.formatMessage(MESSAGES.CURRENT_PROMO_CODE_SECTION_PROMO_CODES)}
         </Text>
         <Divider />

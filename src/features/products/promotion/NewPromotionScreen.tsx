@@ -163,7 +163,9 @@ export function NewPromotionScreen() {
       <PromotionHeaderBar />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.step}>{intl.formatMessage(MESSAGES.NEW_PROMO_SCREEN_STEP)}</Text>
-        <Text style={styles.title}>{intl.formatMessage(MESSAGES.NEW_PROMO_SCREEN_ADD_PROMO)}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {intl.formatMessage(MESSAGES.NEW_PROMO_SCREEN_ADD_PROMO)}
+        </Text>
         {help ? (
           <Hyperlink
             testID="Promo-Code-Help-Link"

@@ -133,7 +133,9 @@ export function PromotionScreen() {
     <View style={styles.screen} testID="PromotionScreen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Form name={PROMOTION_FORM_NAME} scrollEnabled={false}>
-          <Text style={styles.title}>{PROMOTION_SCREEN_TITLE}</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            {PROMOTION_SCREEN_TITLE}
+          </Text>
           <Text style={styles.body}>{body}</Text>
           <View style={styles.boxHeader}>
             <Text style={styles.boxHeaderText}>{boxHeader}</Text>

@@ -44,6 +44,12 @@ describe('CarouselEditScreen', () => {
     fireEvent.click(screen.getByTestId('CarouselEditCheck-3'));
     fireEvent.click(screen.getByTestId('CarouselEditCheck-1'));
     expect(screen.getByTestId('CarouselEditTitle').textContent).toBe('2 items selected');
+    // Each mark reads as a checkbox named by the product beside it.
+    const checked = screen.getAllByRole('checkbox', { checked: true });
+    expect(checked.map((box) => box.getAttribute('aria-label')).sort()).toEqual([
+      'Product A',
+      'Product C',
+    ]);
     expect(params[params.length - 1]).toMatchObject({ dirty: false });
     fireEvent.click(screen.getByTestId('MoveToTop'));
     expect(params[params.length - 1]).toMatchObject({ dirty: true });

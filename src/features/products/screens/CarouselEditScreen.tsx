@@ -209,6 +209,9 @@ export function CarouselEditItem({
   invalidTrids,
   tridOnDealVarisetEnabled,
 }: CarouselEditItemProps) {
+  // The mark is named by the title beside it.
+  const title =
+    data.type === CUSTOM_TILE_TEMPLATED ? data.title : productRecordOf(data.product)?.title;
   return (
     <View style={styles.row} testID={`CarouselEditItem-${id}`}>
       <Pressable
@@ -216,7 +219,9 @@ export function CarouselEditItem({
         onPress={() => updateSelectedItems(id)}
         testID={`CarouselEditCheck-${id}`}
         accessibilityRole="checkbox"
+        accessibilityLabel={typeof title === 'string' ? title : undefined}
         accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         style={styles.check}
       >
         {selected ? <Text style={styles.checkMark}>✓</Text> : null}
@@ -340,6 +345,8 @@ export function CarouselEditScreen({ navigation }: { navigation: NavigationHandl
           <TouchableOpacity
             key={button.testID}
             disabled={!hasSelection}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !hasSelection }}
             onPress={button.onPress}
             style={styles.footerButton}
             testID={button.testID}

@@ -40,7 +40,8 @@ export function getCleanSegmentsItemsRequestStatus(
   return status;
 }
 
-const HIT_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
+// 44 points high; to the sides no further than half the gap to the neighbouring link.
+const HIT_SLOP = { top: 13, bottom: 13, left: 5, right: 5 };
 
 export interface ProductsNavigationButtonProps {
   text: string;
@@ -62,6 +63,7 @@ export function ProductsNavigationButton({
       testID={testID}
       accessibilityRole="button"
       disabled={disabled}
+      accessibilityState={{ disabled: Boolean(disabled) }}
       hitSlop={HIT_SLOP}
       onPress={() => throttleClick(clickID, navigateTo)}
     >

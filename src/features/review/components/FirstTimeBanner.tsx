@@ -12,7 +12,7 @@ export const BANNER_EXPAND_AFTER_MS = 600;
 export const BANNER_ANIMATION_MS = 800;
 const LONG_COLLAPSE_MS = 5000;
 const SHORT_COLLAPSE_MS = 3000;
-const CANCEL_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+const CANCEL_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 const BANNER_HEIGHT = 110;
 
 /** How long the banner stays open: shorter for a practice broadcast or a recording not published. */

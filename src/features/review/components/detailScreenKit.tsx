@@ -27,7 +27,7 @@ export function DetailHeader({
   return (
     <View style={styles.header} testID="DetailHeader">
       <View style={styles.titles}>
-        <Text style={commonStyleObjects.h2} numberOfLines={1}>
+        <Text style={commonStyleObjects.h2} numberOfLines={1} accessibilityRole="header">
           {title}
         </Text>
         {showRange ? (

@@ -62,6 +62,7 @@ export function VarisetSwitchScreen({ varisets, setVarisets }: VarisetSwitchScre
                 <View key={treatment} style={styles.switch}>
                   <Switch
                     testID={`${name}-${treatment}`}
+                    accessibilityLabel={`${name} ${treatment}`}
                     value={on}
                     disabled={on}
                     onValueChange={(value) => {

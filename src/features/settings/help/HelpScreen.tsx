@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ActionTypes } from '@/core/actions';
 import { METRICS_EVENTS, type TallivoRecorder } from '@/core/analytics';
@@ -95,7 +95,7 @@ export function HelpScreen() {
       <StatusBar barStyle="dark-content" />
       <TextSection
         testID="Help-Text"
-        leftText={TEXTS.help}
+        leftText={<Text accessibilityRole="header">{TEXTS.help}</Text>}
         leftTextStyle={commonStyleObjects.h2}
         rightText=""
         hideDivider

@@ -72,6 +72,10 @@ describe('JunkDrawerScreen', () => {
     expect(screen.getByText('Brand One')).toBeTruthy();
     expect(screen.getByText('MC-9')).toBeTruthy();
     expect(screen.getByText('torvane.invalid/live/hannah')).toBeTruthy();
+    // Every row that does something reads as a button named by its text; the version does nothing.
+    expect(screen.getByRole('button', { name: 'Help' }).dataset.testid).toBe('Help-Section');
+    expect(screen.getByRole('button', { name: 'Sign out of Hannah Sells' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Version 3.2.1' })).toBeNull();
   });
 
   it.each([

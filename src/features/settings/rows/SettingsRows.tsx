@@ -69,7 +69,13 @@ export function JunkDrawerSection({
 }: JunkDrawerSectionProps) {
   const Icon = icon === ICON_TYPE.NONE ? undefined : ICONS[icon];
   return (
-    <TouchableOpacity {...touchable} disabled={!isEnabled} style={styles.line}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      {...touchable}
+      disabled={!isEnabled}
+      accessibilityState={{ disabled: !isEnabled }}
+      style={styles.line}
+    >
       <Text numberOfLines={1} style={[commonStyleObjects.blackText, textStyle]}>
         {text}
       </Text>
@@ -111,6 +117,7 @@ export function TextSection({
         <TouchableOpacity
           testID={testID}
           disabled={!onPress}
+          accessibilityRole={onPress ? 'button' : undefined}
           onPress={onPress ? () => throttleClick(clickID ?? '', onPress) : undefined}
           style={styles.line}
         >
@@ -137,7 +144,13 @@ export interface LinkSectionProps {
 }
 
 /** Opens an outside page, in the address of the language shown when pressed. */
-export function LinkSection({ linkData, clickID, text, hideDivider = false, testID }: LinkSectionProps) {
+export function LinkSection({
+  linkData,
+  clickID,
+  text,
+  hideDivider = false,
+  testID,
+}: LinkSectionProps) {
   const intl = useIntl();
   const address = intl.formatMessage(linkData);
   return (

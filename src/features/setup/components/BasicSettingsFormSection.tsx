@@ -311,7 +311,9 @@ export function BasicSettingsFormSection() {
 
   return (
     <View style={styles.section} testID="Basic-Settings-Form-Section">
-      <Text style={styles.header}>{intl.formatMessage(MESSAGES.COMMON_USE_SETTINGS)}</Text>
+      <Text accessibilityRole="header" style={styles.header}>
+        {intl.formatMessage(MESSAGES.COMMON_USE_SETTINGS)}
+      </Text>
       {locked ? (
         <Text style={styles.note} testID="Basic-Settings-Locked-Text">
           {intl.formatMessage(MESSAGES.BASIC_SETTINGS_FORM_SECTION_SETTING_NO_CHANGE)}

@@ -54,6 +54,7 @@ export function BroadcastFormFieldInfo({
         <TouchableOpacity
           testID={`${testID}-Touchable`}
           disabled={disabled}
+          accessibilityState={{ disabled: Boolean(disabled) }}
           hitSlop={TOUCH_SLOP}
           accessibilityRole="button"
           onPress={press}

@@ -91,7 +91,7 @@ export function EngagementSection() {
 
   return (
     <View style={styles.section} testID="Engagement-Section">
-      <Text style={styles.header}>
+      <Text accessibilityRole="header" style={styles.header}>
         {intl.formatMessage(MESSAGES.ENGAGE_SECTION_ENGAGE_VIEWERS)}
       </Text>
       {benefits.includes(BENEFITS.PRE_LIVE_VIDEO) ? (

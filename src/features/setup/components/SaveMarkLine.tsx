@@ -6,7 +6,7 @@ import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { ERROR_COLOR, FONT_FAMILY, LINK_COLOR, SECONDARY_COLOR } from '@/ui/theme';
 import { SAVE_MARKS, type SaveMark } from '../broadcastFormSelectors';
 
-const TOUCH_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
+const TOUCH_SLOP = { top: 14, bottom: 14, left: 14, right: 14 };
 
 export interface SaveMarkLineProps {
   mark: SaveMark | undefined;

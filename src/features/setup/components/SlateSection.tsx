@@ -103,6 +103,10 @@ export function SlateSection() {
       <TouchableOpacity
         testID="Slate-Section-Touchable"
         accessibilityRole="button"
+        // With a picture the tile shows no words: it is named as the edit button beside it.
+        accessibilityLabel={
+          hasImage ? intl.formatMessage(MESSAGES.SLATE_SECTION_EDIT_IMAGE) : undefined
+        }
         style={StyleSheet.absoluteFill}
         onPress={startPick}
       >

@@ -26,7 +26,9 @@ export const SponsorshipSection = memo(function SponsorshipSection() {
   };
   return (
     <View style={styles.section} testID="Sponsorship-Section">
-      <Text style={styles.header}>{SPONSORSHIP_SECTION_HEADER}</Text>
+      <Text accessibilityRole="header" style={styles.header}>
+        {SPONSORSHIP_SECTION_HEADER}
+      </Text>
       <BroadcastFormFieldInfo
         testID="Onstream-Asset-Field"
         label={ONSTREAM_ASSET_LABEL}

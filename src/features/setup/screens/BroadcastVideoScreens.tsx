@@ -98,6 +98,7 @@ export function VideoPreviewAndUpload({
       <TouchableOpacity
         testID="Video-Preview-And-Upload"
         accessibilityRole="button"
+        accessibilityLabel={videoUri ? EDIT_VIDEO : undefined}
         style={styles.tilePress}
         onPress={press}
       >

@@ -71,6 +71,7 @@ export function LogoPreviewAndUpload({
       <TouchableOpacity
         testID="Logo-Preview-And-Upload"
         accessibilityRole="button"
+        accessibilityLabel={imageUri ? EDIT_LOGO : undefined}
         style={styles.tilePress}
         onPress={press}
       >

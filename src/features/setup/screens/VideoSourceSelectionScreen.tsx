@@ -41,6 +41,7 @@ import {
   VIDEO_SOURCE_TYPES,
   canSaveVideoSource,
 } from './videoSourceRules';
+import { textPress } from '@/ui/buttons/textPress';
 
 const ERROR_ENCODER_CHANGE = 'ERROR_ENCODER_CHANGE';
 const DISCLAIMER_FALLBACKS = {
@@ -249,7 +250,7 @@ export function VideoSourceSelectionScreen() {
           <Text
             testID="Sim-Login-Learn-More-Link"
             style={styles.link}
-            onPress={() => dispatch(navigateToSimLoginInfo())}
+            {...textPress(() => dispatch(navigateToSimLoginInfo()))}
           >
             {intl.formatMessage(MESSAGES.COMMON_USE_LEARN_MORE)}
           </Text>
@@ -257,7 +258,7 @@ export function VideoSourceSelectionScreen() {
         <Text
           testID="Encoder-Info-Link"
           style={[styles.note, styles.link]}
-          onPress={() => dispatch(navigateToEncoderInfo())}
+          {...textPress(() => dispatch(navigateToEncoderInfo()))}
         >
           {intl.formatMessage(MESSAGES.VIDEO_SOURCE_SELECTION_HOW_TO_EXTERNAL_CAMERA)}
         </Text>

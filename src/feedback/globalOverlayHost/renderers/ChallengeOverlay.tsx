@@ -17,6 +17,7 @@ import { getChallengeProgressInDays, ICON_IMAGE, logEvent } from '../overlayNeig
 import { CloseMark } from './CloseMark';
 import { styles } from './StyledOverlay';
 import { dispatchAll, type OverlayRendererProps } from './types';
+import { textPress } from '@/ui/buttons/textPress';
 
 const counted = (n: number | undefined): n is number => Number.isFinite(n) && n !== 0;
 
@@ -72,12 +73,12 @@ export function ChallengeOverlay({
                 <Text
                   key="learn-more"
                   style={commonStyleObjects.linkText}
-                  accessibilityRole="link"
-                  onPress={() =>
+
+                  {...textPress(() =>
                     throttleClick(CLICK_ID.CHALLENGE_OVERLAY_MODAL_DISMISS_BUTTON, () =>
                       openLink(config.learnMoreUrl as string),
-                    )
-                  }
+                    ),
+                  )}
                 >
                   {config.learnMoreText}
                 </Text>,

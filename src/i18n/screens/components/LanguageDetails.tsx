@@ -19,8 +19,9 @@ export const LanguageDetails = memo(function LanguageDetails({
   return (
     <Pressable
       testID={`Language-Row-${row.languageTag}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={selectionStyles.row}
       onPress={() => onSelect(row.languageTag)}
     >

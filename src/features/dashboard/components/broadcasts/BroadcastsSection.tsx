@@ -77,6 +77,7 @@ export function NavigationButton({
       hitSlop={{ top: 15, bottom: 15, left: 15, right: 15 }}
       onPress={() => throttleClick(clickID, onPress)}
       testID={testID}
+      accessibilityRole="button"
       accessibilityState={{ disabled }}
     >
       <Text
@@ -172,6 +173,7 @@ export const HorizontalBroadcastCard = memo(function HorizontalBroadcastCard({
       onPress={() =>
         throttleClick(CLICK_ID.NAVIGATE_TO_BROADCAST, () => navigateToBroadcast(broadcast))
       }
+      accessibilityRole="button"
       style={{ width, height, borderRadius: 10, overflow: 'hidden', backgroundColor: LIGHT_GRAY }}
       testID={`HorizontalBroadcastCard-${String(broadcast.id)}`}
     >
@@ -230,6 +232,7 @@ export function EndCard({
   return (
     <TouchableOpacity
       onPress={() => throttleClick(CLICK_ID.SEE_ALL_BROADCASTS, openList)}
+      accessibilityRole="button"
       style={{
         width,
         height,
@@ -374,6 +377,7 @@ export function BroadcastsSection() {
         <Text
           style={[commonStyleObjects.largeSizeText, commonStyleObjects.boldText, { flexShrink: 1 }]}
           numberOfLines={1}
+          accessibilityRole="header"
           testID="BroadcastsSection-Count"
         >
           {intl.formatMessage(MESSAGES.BROADCASTS_SECTION_COUNT, { broadcastCount: count })}

@@ -109,6 +109,8 @@ export function ChallengeIcon({ iconType }: { iconType?: ChallengeIconType }) {
       hitSlop={DEFAULT_HIT_SLOP}
       style={{ flexDirection: 'row', alignItems: 'center' }}
       testID={`ChallengeIcon-${iconType}`}
+      accessibilityRole="button"
+      accessibilityLabel={CHALLENGE_HEADER}
     >
       {KINDS[iconType].mountain ? (
         <AppImage source={Mountain} style={{ width: 18, height: 18, marginHorizontal: 5 }} />
@@ -132,6 +134,7 @@ export function ChallengeSummarySection() {
     <TouchableOpacity
       onPress={open}
       testID="ChallengeSummarySection"
+      accessibilityRole="button"
       style={{ borderTopWidth: 1, borderColor: LIGHT_GRAY_2, paddingTop: 15, marginTop: 15 }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>

@@ -81,6 +81,7 @@ export function ShowMetricCard({
           style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}
         >
           <Text
+            accessibilityRole="header"
             style={[commonStyleObjects.mediumSizeText, commonStyleObjects.boldText, disabledText]}
           >
             {metricName}

@@ -20,6 +20,7 @@ import { PrimaryButton } from '@/ui/buttons';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { commonStyleObjects, DEFAULT_HIT_SLOP, GREEN, SUBTEXT_GRAY } from '@/ui/theme';
 import { CheckmarkGreen } from '../dashboardImages';
+import { textPress } from '@/ui/buttons/textPress';
 
 export function Goal({ text }: { text: string }) {
   return (
@@ -74,8 +75,8 @@ export function TierReviewExplanation({
   return (
     <Text
       style={[commonStyleObjects.smallSizeText, commonStyleObjects.linkText]}
-      onPress={onPress}
-      accessibilityRole="link"
+      {...textPress(onPress)}
+
       testID="TierReviewExplanation"
     >
       {linkText}
@@ -178,11 +179,23 @@ export function BarWrapper({
   );
 }
 
-/** The press target that opens a level's page or screen, with the kit's enlarged touch area. */
-export function ArrowTarget({ onPress, children }: { onPress: () => void; children: ReactNode }) {
+/**
+ * The press target that opens a level's page or screen, with the kit's enlarged touch area; it
+ * draws an arrow alone, so it is named by the text of the line it opens.
+ */
+export function ArrowTarget({
+  onPress,
+  accessibilityLabel,
+  children,
+}: {
+  onPress: () => void;
+  accessibilityLabel: string;
+  children: ReactNode;
+}) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       hitSlop={DEFAULT_HIT_SLOP}
       testID="TierArrow"
