@@ -6,3 +6,5 @@
 const { LOCALE_TAGS } = await import('@/i18n/catalogues/tags');
 const { loadCatalogue } = await import('@/i18n/catalogues/loaders');
 await Promise.all(LOCALE_TAGS.map((tag) => loadCatalogue(tag)));
+
+export {};

@@ -15,11 +15,8 @@ import {
 } from '@/core/entitySource';
 import type { BroadcastDto } from '@/domain';
 import { selectPastBroadcasts, selectPendingBroadcasts } from './broadcastListSelectors';
-import {
-  groupBroadcasts,
-  keepUnchangedEntries,
-  selectBroadcastGroups,
-} from './screens/broadcastTabs';
+import { describeWithSuffix, wordingSteadyFor } from './components/relativeTime';
+import { groupBroadcasts, selectBroadcastGroups } from './screens/broadcastTabs';
 
 const NOW = Date.parse('2026-12-28T12:00:00.000Z');
 const MIN = 60_000;
@@ -160,19 +157,21 @@ describe('the list groups over time', () => {
       stage: 'COMPLETE',
     },
   ];
-  const pending = broadcasts.slice(0, 2);
-  const past = broadcasts.slice(2);
-  const groupsAt = (time: number) => groupBroadcasts(pending, past, iso(time), null, null);
+  const cache = reduce(INITIAL_STATE, replaceAllEntitiesIn(BROADCAST, broadcasts) as AnyAction);
+  const groupsAt = (time: number) =>
+    selectBroadcastGroups({ entitySource: cache, currentTime: iso(time) });
 
-  it("keeps the previous groups when a tick changes no card's words", () => {
+  it("keeps the previous groups over ticks that change no card's words", () => {
     const first = groupsAt(NOW);
-    expect(keepUnchangedEntries(first, groupsAt(NOW + SEC))).toBe(first);
+    expect(groupsAt(NOW + SEC)).toBe(first);
+    expect(groupsAt(NOW + 20 * SEC)).toBe(first);
   });
 
   it('renews only the entry whose words changed, and keeps the other groups', () => {
     const first = groupsAt(NOW);
     // 20 minutes ahead becomes 19: only the card of "soon" reads differently.
-    const later = keepUnchangedEntries(first, groupsAt(NOW + 60 * SEC));
+    const later = groupsAt(NOW + 60 * SEC);
+    expect(later).not.toBe(first);
     expect(later.upcoming[0]).not.toBe(first.upcoming[0]);
     expect(later.upcoming[0]?.broadcastState.timeUntil).toBe(19 * MIN);
     expect(later.upcoming[1]).toBe(first.upcoming[1]);
@@ -181,22 +180,67 @@ describe('the list groups over time', () => {
   });
 
   it('moves a card whose status changes to its new group', () => {
-    const first = groupsAt(NOW);
-    const later = keepUnchangedEntries(first, groupsAt(NOW + 25 * MIN));
-    expect(later.upcoming.map((e) => e.broadcast.id)).toEqual(['soon', 'far']);
-    expect(later.upcoming[0]?.broadcastState.timeUntil).toBe(-5 * MIN);
-    const missed = keepUnchangedEntries(later, groupsAt(NOW + 31 * MIN));
+    expect(groupsAt(NOW + 25 * MIN).upcoming[0]?.broadcastState.timeUntil).toBe(-5 * MIN);
+    const missed = groupsAt(NOW + 31 * MIN);
     expect(missed.missed.map((e) => e.broadcast.id)).toEqual(['soon']);
+    expect(missed.upcoming.map((e) => e.broadcast.id)).toEqual(['far']);
   });
 
-  it('are read again from the store only when an input changed', () => {
-    const cache = reduce(INITIAL_STATE, replaceAllEntitiesIn(BROADCAST, broadcasts) as AnyAction);
-    const state = (time: number) => ({
-      entitySource: cache,
-      currentTime: iso(time),
+  it('read at any moment as a fresh grouping reads, over many ticks of a mixed list', () => {
+    const pick = randomOf(7);
+    const list = Array.from({ length: 80 }, (_, i) => {
+      const b = broadcastOf(`g${i}`, pick);
+      // Spread the times: seconds to months either side of now, some past ones without an end.
+      const shift =
+        (pick(2) === 0 ? -1 : 1) * pick(60 * 24 * 40) * MIN * (pick(3) === 0 ? 0.01 : 1);
+      const move = (value: unknown) =>
+        typeof value === 'string' && value !== '' ? iso(Date.parse(value) + shift) : value;
+      return {
+        ...b,
+        startDateTime: move(b.startDateTime) as string | undefined,
+        broadcastStartDateTime: move(b.broadcastStartDateTime) as string | undefined,
+        broadcastEndDateTime: ended(b) && pick(2) === 0 ? iso(NOW - pick(100) * MIN) : undefined,
+      } as BroadcastDto;
     });
-    const first = selectBroadcastGroups(state(NOW));
-    expect(selectBroadcastGroups(state(NOW + SEC))).toBe(first);
-    expect(selectBroadcastGroups(state(NOW + 60 * SEC))).not.toBe(first);
+    const listCache = reduce(INITIAL_STATE, replaceAllEntitiesIn(BROADCAST, list) as AnyAction);
+    const words = (groups: ReturnType<typeof groupBroadcasts>) =>
+      (['missed', 'upcoming', 'past', 'live'] as const).map((key) =>
+        groups[key].map(({ broadcast, broadcastState: s }) => [
+          broadcast.id,
+          s.status,
+          s.isInPractice,
+          Math.round(s.duration / SEC),
+          Math.sign(s.timeUntil),
+          describeWithSuffix(s.timeSince),
+          describeWithSuffix(s.timeUntil),
+        ]),
+      );
+    let time = NOW;
+    for (let tick = 0; tick < 400; tick += 1) {
+      time += pick(4) === 0 ? pick(90) * SEC : SEC;
+      const state = { entitySource: listCache, currentTime: iso(time) };
+      const fresh = groupBroadcasts(
+        selectPendingBroadcasts(state),
+        selectPastBroadcasts(state),
+        iso(time),
+        null,
+        null,
+      );
+      expect(words(selectBroadcastGroups(state))).toEqual(words(fresh));
+    }
+  });
+});
+
+describe('wordingSteadyFor', () => {
+  it('gives a span in which the words of a duration do not change', () => {
+    const pick = randomOf(3);
+    for (let i = 0; i < 3000; i += 1) {
+      const scale = [1000, 60_000, 3_600_000, 86_400_000, 2_629_746_000][pick(5)] as number;
+      const ms = (pick(2) === 0 ? -1 : 1) * pick(60) * scale * (1 + pick(1000) / 1000);
+      const steady = wordingSteadyFor(ms);
+      for (const offset of [steady, -steady, steady / 2]) {
+        expect(describeWithSuffix(ms + offset)).toBe(describeWithSuffix(ms));
+      }
+    }
   });
 });

@@ -7,8 +7,15 @@ import {
   selectPollerShowStartedBroadcastId,
 } from '@/features/live/pollerSelectors';
 import { selectPastBroadcasts, selectPendingBroadcasts } from '../broadcastListSelectors';
-import { BROADCAST_STATUSES, getBroadcastStateAt, type BroadcastState } from '../broadcastStatus';
-import { describeWithSuffix } from '../components/relativeTime';
+import {
+  BROADCAST_STATUSES,
+  FUTURE_THRESHOLD_MS,
+  MISSED_THRESHOLD_MS,
+  getBroadcastStateAt,
+  type BroadcastState,
+} from '../broadcastStatus';
+import { describeWithSuffix, wordingSteadyFor } from '../components/relativeTime';
+import { hasDateTime } from '../isPast';
 
 export const TAB_ROUTES = Object.freeze({
   MISSED: Object.freeze({ KEY: 'MISSED', INDEX: 0 }),
@@ -46,22 +53,26 @@ export const selectListTime = (state: unknown): string =>
   selectCurrentTime(state as Parameters<typeof selectCurrentTime>[0]) ||
   new Date(Math.floor(Date.now() / 1000) * 1000).toISOString();
 
-export function groupBroadcasts(
-  pending: readonly BroadcastDto[],
-  past: readonly BroadcastDto[],
-  now: string,
+type EntryOf = (
+  broadcast: BroadcastDto,
   previewId: string | null,
   liveId: string | null,
+) => BroadcastListEntry;
+
+function groupEntries(
+  pending: readonly BroadcastDto[],
+  past: readonly BroadcastDto[],
+  previewId: string | null,
+  liveId: string | null,
+  entryOf: EntryOf,
 ): BroadcastGroups {
   const missed: BroadcastListEntry[] = [];
   let upcoming: BroadcastListEntry[] = [];
   const live: BroadcastListEntry[] = [];
-  const nowTime = Date.parse(now);
   for (const broadcast of pending) {
     // The preview does not count for the pending groups; it only moves its card to the top.
-    const broadcastState = getBroadcastStateAt(broadcast, nowTime, null, liveId);
-    const entry = { broadcast, broadcastState };
-    switch (broadcastState.status) {
+    const entry = entryOf(broadcast, null, liveId);
+    switch (entry.broadcastState.status) {
       case BROADCAST_STATUSES.MISSED:
         missed.push(entry);
         break;
@@ -72,10 +83,7 @@ export function groupBroadcasts(
         upcoming.push(entry);
     }
   }
-  const pastEntries = past.map((broadcast) => ({
-    broadcast,
-    broadcastState: getBroadcastStateAt(broadcast, nowTime, previewId, liveId),
-  }));
+  const pastEntries = past.map((broadcast) => entryOf(broadcast, previewId, liveId));
   if (previewId !== null) {
     const at = upcoming.findIndex((entry) => entry.broadcast.id === previewId);
     if (at > 0) {
@@ -84,6 +92,153 @@ export function groupBroadcasts(
     }
   }
   return { missed, upcoming, past: pastEntries, live };
+}
+
+export function groupBroadcasts(
+  pending: readonly BroadcastDto[],
+  past: readonly BroadcastDto[],
+  now: string,
+  previewId: string | null,
+  liveId: string | null,
+): BroadcastGroups {
+  const nowTime = Date.parse(now);
+  return groupEntries(pending, past, previewId, liveId, (broadcast, preview, liveOne) => ({
+    broadcast,
+    broadcastState: getBroadcastStateAt(broadcast, nowTime, preview, liveOne),
+  }));
+}
+
+/**
+ * For how many milliseconds either way a state's words and status stay as they are: the nearest
+ * moment a relative time steps, a status threshold is crossed or (for a past broadcast without a
+ * recorded end, whose length grows) the length's second turns.
+ */
+function steadyFor(state: BroadcastState, growingDuration: boolean): number {
+  switch (state.status) {
+    case BROADCAST_STATUSES.PAST: {
+      let steady = wordingSteadyFor(state.timeSince);
+      if (growingDuration) {
+        const fraction = state.duration / 1000 - Math.floor(state.duration / 1000);
+        steady = Math.min(steady, Math.max(0, Math.abs(fraction - 0.5) * 1000 - 1));
+      }
+      return steady;
+    }
+    case BROADCAST_STATUSES.FUTURE:
+    case BROADCAST_STATUSES.UPCOMING:
+    case BROADCAST_STATUSES.MISSED: {
+      const untilStart =
+        state.status === BROADCAST_STATUSES.MISSED ? state.timeSince : state.timeUntil;
+      return Math.max(
+        0,
+        Math.min(
+          wordingSteadyFor(untilStart),
+          Math.abs(untilStart - FUTURE_THRESHOLD_MS) - 1,
+          Math.abs(untilStart + MISSED_THRESHOLD_MS) - 1,
+        ),
+      );
+    }
+    default:
+      return Number.POSITIVE_INFINITY;
+  }
+}
+
+interface KeptEntry {
+  readonly entry: BroadcastListEntry;
+  readonly previewId: string | null;
+  readonly liveId: string | null;
+  readonly from: number;
+  readonly until: number;
+}
+
+/** The previous array where it holds the same entries, else `next`. */
+const sameOr = (
+  previous: readonly BroadcastListEntry[] | undefined,
+  next: readonly BroadcastListEntry[],
+): readonly BroadcastListEntry[] =>
+  previous !== undefined &&
+  previous.length === next.length &&
+  previous.every((entry, at) => entry === next[at])
+    ? previous
+    : next;
+
+/**
+ * The groups at the store's clock. Each broadcast's entry is kept, its state not even worked out
+ * again, while the clock stays within the span in which its words cannot change; a recomputed state
+ * that reads the same keeps the entry too. Each group's previous array comes back when it holds the
+ * same entries, and the previous groups when no group changed: a clock tick then redraws only the
+ * rows whose words changed.
+ */
+function makeSelectBroadcastGroups() {
+  let inputs: readonly unknown[] | undefined;
+  let last: BroadcastGroups | undefined;
+  let kept = new WeakMap<BroadcastDto, KeptEntry>();
+  return (state: unknown): BroadcastGroups => {
+    const pending = selectPending(state);
+    const past = selectPast(state);
+    const now = selectListTime(state);
+    const previewId = selectPreviewBroadcastId(state);
+    const liveId = selectLiveBroadcastId(state);
+    const next = [pending, past, now, previewId, liveId];
+    if (last !== undefined && inputs?.every((input, at) => input === next[at])) return last;
+    const nowTime = Date.parse(now);
+    if (Number.isNaN(nowTime)) kept = new WeakMap();
+    const grouped = groupEntries(
+      pending,
+      past,
+      previewId,
+      liveId,
+      (broadcast, preview, liveOne) => {
+        const known = kept.get(broadcast);
+        if (
+          known !== undefined &&
+          known.previewId === preview &&
+          known.liveId === liveOne &&
+          nowTime >= known.from &&
+          nowTime <= known.until
+        ) {
+          return known.entry;
+        }
+        const broadcastState = getBroadcastStateAt(broadcast, nowTime, preview, liveOne);
+        const entry =
+          known !== undefined &&
+          known.previewId === preview &&
+          known.liveId === liveOne &&
+          readsTheSame(known.entry.broadcastState, broadcastState)
+            ? known.entry
+            : { broadcast, broadcastState };
+        const growing =
+          !hasDateTime(broadcast.broadcastEndDateTime) &&
+          hasDateTime(broadcast.broadcastStartDateTime);
+        const steady = Number.isNaN(nowTime) ? 0 : steadyFor(broadcastState, growing);
+        // The span is measured from the state worked out now; a kept entry's own numbers may be a
+        // little older, but its words are the same as those of the state worked out now.
+        kept.set(broadcast, {
+          entry,
+          previewId: preview,
+          liveId: liveOne,
+          from: nowTime - steady,
+          until: nowTime + steady,
+        });
+        return entry;
+      },
+    );
+    const groups: BroadcastGroups = {
+      missed: sameOr(last?.missed, grouped.missed),
+      upcoming: sameOr(last?.upcoming, grouped.upcoming),
+      past: sameOr(last?.past, grouped.past),
+      live: sameOr(last?.live, grouped.live),
+    };
+    last =
+      last !== undefined &&
+      groups.missed === last.missed &&
+      groups.upcoming === last.upcoming &&
+      groups.past === last.past &&
+      groups.live === last.live
+        ? last
+        : groups;
+    inputs = next;
+    return last;
+  };
 }
 
 const NONE: readonly BroadcastDto[] = Object.freeze([]);
@@ -109,77 +264,6 @@ function readsTheSame(a: BroadcastState, b: BroadcastState): boolean {
     (a.timeUntil === b.timeUntil ||
       describeWithSuffix(a.timeUntil) === describeWithSuffix(b.timeUntil))
   );
-}
-
-/**
- * `next` with the entries of `previous` kept where the broadcast is the same record and reads the
- * same, and each group's previous array kept where none of its entries changed; `previous` itself
- * when no group changed. The rows then redraw only where a label changed.
- */
-export function keepUnchangedEntries(
-  previous: BroadcastGroups,
-  next: BroadcastGroups,
-): BroadcastGroups {
-  let byBroadcast: Map<BroadcastDto, BroadcastListEntry> | undefined;
-  const previousEntryOf = (
-    group: readonly BroadcastListEntry[],
-    at: number,
-    broadcast: BroadcastDto,
-  ): BroadcastListEntry | undefined => {
-    const same = group[at];
-    if (same?.broadcast === broadcast) return same;
-    if (byBroadcast === undefined) {
-      byBroadcast = new Map();
-      for (const entries of [previous.missed, previous.upcoming, previous.past, previous.live]) {
-        for (const entry of entries) byBroadcast.set(entry.broadcast, entry);
-      }
-    }
-    return byBroadcast.get(broadcast);
-  };
-  const keep = (
-    before: readonly BroadcastListEntry[],
-    after: readonly BroadcastListEntry[],
-  ): readonly BroadcastListEntry[] => {
-    let unchanged = before.length === after.length;
-    const kept = after.map((entry, at) => {
-      const old = previousEntryOf(before, at, entry.broadcast);
-      const chosen =
-        old !== undefined && readsTheSame(old.broadcastState, entry.broadcastState) ? old : entry;
-      if (chosen !== before[at]) unchanged = false;
-      return chosen;
-    });
-    return unchanged ? before : kept;
-  };
-  const groups: BroadcastGroups = {
-    missed: keep(previous.missed, next.missed),
-    upcoming: keep(previous.upcoming, next.upcoming),
-    past: keep(previous.past, next.past),
-    live: keep(previous.live, next.live),
-  };
-  return groups.missed === previous.missed &&
-    groups.upcoming === previous.upcoming &&
-    groups.past === previous.past &&
-    groups.live === previous.live
-    ? previous
-    : groups;
-}
-
-function makeSelectBroadcastGroups() {
-  let inputs: readonly unknown[] | undefined;
-  let last: BroadcastGroups | undefined;
-  return (state: unknown): BroadcastGroups => {
-    const pending = selectPending(state);
-    const past = selectPast(state);
-    const now = selectListTime(state);
-    const previewId = selectPreviewBroadcastId(state);
-    const liveId = selectLiveBroadcastId(state);
-    const next = [pending, past, now, previewId, liveId];
-    if (last !== undefined && inputs?.every((input, at) => input === next[at])) return last;
-    const grouped = groupBroadcasts(pending, past, now, previewId, liveId);
-    last = last === undefined ? grouped : keepUnchangedEntries(last, grouped);
-    inputs = next;
-    return last;
-  };
 }
 
 /** The cached broadcasts in the list's groups at the store's clock. */
