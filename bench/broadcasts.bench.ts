@@ -138,6 +138,9 @@ function statusAndOrder(): void {
   console.log(
     `growth ${SMALL} -> ${LARGE} (10x the broadcasts): status ${(large.status / small.status).toFixed(1)}x, one broadcast rewritten: pending + past ${(large.order / small.order).toFixed(1)}x (goal: at most 1.5x), with the list's groups ${(large.withGroups / small.withGroups).toFixed(1)}x (goal: at most 1.5x), clock tick ${(large.tick / small.tick).toFixed(1)}x (for reference; the script per second on screen is the tick's cost)`,
   );
+  console.log(
+    `a list of ${LARGE} on screen with nothing changing, one clock tick a second: ${large.tick.toFixed(2)} ms of selector script per second (goal: under 5 ms; the rows are not drawn again while their words stay, so this is the tick's whole script but for the store's own dispatch)`,
+  );
 }
 
 type Recomputing = { recomputations(): number; resetRecomputations(): void };
