@@ -1,6 +1,7 @@
 // The screens behind sign-in, each loaded the first time it is drawn: the first screen's script
 // holds only the screens of sign-in and account choice. The phone keeps one bundle and takes the
 // eager twin of this module.
+import { CarouselEditScreen } from '@/features/products/screens/CarouselEditScreen';
 import { dashboardTabOptions } from './components/tabOptions';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenComponent } from './types';
@@ -79,9 +80,10 @@ export const SIGNED_IN_SCREENS = {
   CreateShowScreen: lazyScreen('CreateShowScreen', () =>
     import('@/features/broadcasts/screens/CreateShowScreen').then((m) => m.CreateShowScreen),
   ),
-  CarouselEditScreen: lazyScreen('CarouselEditScreen', () =>
-    import('@/features/products/screens/CarouselEditScreen').then((m) => m.CarouselEditScreen),
-  ),
+  // Drawn at once: its sortable rows measure themselves when they first draw, which must not
+  // happen while the screen is still sliding in.
+  CarouselEditScreen,
+
   CreateCustomTileScreen: lazyScreen('CreateCustomTileScreen', () =>
     import('@/features/products/screens/CreateCustomTileScreen').then(
       (m) => m.CreateCustomTileScreen,
