@@ -1,6 +1,7 @@
 // The screens behind sign-in, each loaded the first time it is drawn: the first screen's script
 // holds only the screens of sign-in and account choice. The phone keeps one bundle and takes the
 // eager twin of this module.
+import { DashboardScreen } from '@/features/dashboard/screens/DashboardScreen';
 import { CarouselEditScreen } from '@/features/products/screens/CarouselEditScreen';
 import { dashboardTabOptions } from './components/tabOptions';
 import { lazyScreen } from './lazyScreen';
@@ -46,16 +47,12 @@ export const SIGNED_IN_SCREENS = {
   ApplyScreen: lazyScreen('ApplyScreen', () =>
     import('@/features/dashboard/screens/ApplyScreen').then((m) => m.ApplyScreen),
   ),
-  DashboardScreen: Object.assign(
-    withNavLifecycle(
-      lazyScreen(
-        'DashboardScreen',
-        () => import('@/features/dashboard/screens/DashboardScreen').then((m) => m.DashboardScreen),
-        dashboardTabOptions,
-      ),
-    ),
-    { navigationOptions: dashboardTabOptions },
-  ),
+  // Drawn at once with the tab bar: the dashboard sets the poller up as it first draws, and
+  // whatever is set up after the tab bar shows must come after that.
+  DashboardScreen: Object.assign(withNavLifecycle(DashboardScreen), {
+    navigationOptions: dashboardTabOptions,
+  }),
+
   MetricsDateSelectorScreen: lazyScreen('MetricsDateSelectorScreen', () =>
     import('@/features/dashboard/screens/MetricsDateSelectorScreen').then(
       (m) => m.MetricsDateSelectorScreen,
