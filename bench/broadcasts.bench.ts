@@ -16,6 +16,7 @@ import {
 } from '@/features/broadcasts/broadcastListSelectors';
 import { makeBroadcastSourceSelectors } from '@/features/broadcasts/broadcastSelectors';
 import { getBroadcastState } from '@/features/broadcasts/broadcastStatus';
+import { selectBroadcastGroups } from '@/features/broadcasts/screens/broadcastTabs';
 
 const SMALL = 750;
 const LARGE = 7500;
@@ -88,29 +89,57 @@ function statusAndOrder(): void {
     let turn = 0;
     const now = iso(NOW);
     const status = msPerRun(() => list.map((b) => getBroadcastState(b, now, 'bc-7', 'bc-8')));
+    // Each run is one store change that rewrites one broadcast (a new title), made on the state
+    // the previous run left, as a store's changes are; the dashboard's and the list's readers
+    // (the pending and past orders and the list's groups) read the new state.
+    let state = { entitySource: base, currentTime: now };
+    selectBroadcastGroups(state);
     const order = msPerRun(() => {
-      // A new broadcast map each run (one record written again), so neither list comes from the
-      // memo and the grouping and both sorts are done in full.
       turn += 1;
-      const state = {
+      const id = `bc-${(turn * 7) % count}`;
+      const record = list[(turn * 7) % count] as BroadcastDto;
+      state = {
+        ...state,
         entitySource: reduce(
-          base,
-          setEntity(ENTITY_TYPES.BROADCAST, 'bc-0', { ...list[0], title: `t${turn}` }) as AnyAction,
+          state.entitySource,
+          setEntity(ENTITY_TYPES.BROADCAST, id, { ...record, title: `t${turn}` }) as AnyAction,
         ),
       };
       return [selectPendingBroadcasts(state).length, selectPastBroadcasts(state).length];
     });
+    // The same change, read by the list's groups as well (the list screen on top).
+    const withGroups = msPerRun(() => {
+      turn += 1;
+      const id = `bc-${(turn * 7) % count}`;
+      const record = list[(turn * 7) % count] as BroadcastDto;
+      state = {
+        ...state,
+        entitySource: reduce(
+          state.entitySource,
+          setEntity(ENTITY_TYPES.BROADCAST, id, { ...record, title: `t${turn}` }) as AnyAction,
+        ),
+      };
+      return selectBroadcastGroups(state).upcoming.length;
+    });
+    // A clock tick of the list's clock, a second at a time, nothing else changing.
+    let second = 0;
+    const tick = msPerRun(() => {
+      second += 1;
+      state = { ...state, currentTime: iso(NOW + second * 1000) };
+      return selectBroadcastGroups(state).upcoming.length;
+    });
     console.log(
-      `${count} broadcasts: status of all ${status.toFixed(3)} ms, pending + past order ${order.toFixed(3)} ms`,
+      `${count} broadcasts: status of all ${status.toFixed(3)} ms; one broadcast rewritten: pending + past ${order.toFixed(3)} ms, with the list's groups ${withGroups.toFixed(3)} ms; a clock tick under the list ${tick.toFixed(3)} ms`,
     );
-    return { status, order };
+    return { status, order, withGroups, tick };
   });
-  const [small, large] = figures as [
-    { status: number; order: number },
-    { status: number; order: number },
-  ];
+  type Figures = { status: number; order: number; withGroups: number; tick: number };
+  const [small, large] = figures as [Figures, Figures];
   console.log(
-    `growth ${SMALL} -> ${LARGE} (10x the broadcasts): status ${(large.status / small.status).toFixed(1)}x, order ${(large.order / small.order).toFixed(1)}x (goal: order at most 1.5x)`,
+    `growth ${SMALL} -> ${LARGE} (10x the broadcasts): status ${(large.status / small.status).toFixed(1)}x, one broadcast rewritten: pending + past ${(large.order / small.order).toFixed(1)}x (goal: at most 1.5x), with the list's groups ${(large.withGroups / small.withGroups).toFixed(1)}x (goal: at most 1.5x), clock tick ${(large.tick / small.tick).toFixed(1)}x (for reference; the script per second on screen is the tick's cost)`,
+  );
+  console.log(
+    `a list of ${LARGE} on screen with nothing changing, one clock tick a second: ${large.tick.toFixed(2)} ms of selector script per second (goal: under 5 ms; the rows are not drawn again while their words stay, so this is the tick's whole script but for the store's own dispatch)`,
   );
 }
 

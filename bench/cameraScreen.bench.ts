@@ -91,8 +91,7 @@ export async function run(): Promise<void> {
     const { IntlProvider } = await import('react-intl');
     const { legacy_createStore: createStore } = await import('redux');
     const { rootReducer } = await import('@/app/rootReducer');
-    const { getPollerReplyActions } = await import('@/features/live/pollerReplyActions');
-    const { setPollerData } = await import('@/features/live/pollerActions');
+    const { pollerReplyDispatches } = await import('@/features/live/pollerUnchanged');
     const { createLiveBroadcast, setLiveBroadcastStage, setLiveBroadcastType } =
       await import('@/features/live/liveBroadcastActions');
     const { CameraLiveBroadcastScreenVertical } =
@@ -115,10 +114,8 @@ export async function run(): Promise<void> {
         }),
       ) as Record<string, unknown>;
     const handle = (body: Record<string, unknown>) => {
-      const actions: AnyAction[] = [
-        ...getPollerReplyActions(store.getState(), body as never),
-        setPollerData(body as never),
-      ];
+      // What the poller's epic dispatches for the reply.
+      const actions: AnyAction[] = pollerReplyDispatches(store.getState(), body as never);
       actions.forEach((action) => store.dispatch(action));
     };
     store.dispatch(createLiveBroadcast({ id: 'bc-1', title: 'Live cooking' } as never));

@@ -43,13 +43,10 @@ function timePerCall(label: string, calls: number, fn: (i: number) => void): num
 
 async function replyCost(): Promise<void> {
   const { createAppStore } = await import('@/app/store');
-  const { getPollerReplyActions } = await import('@/features/live/pollerReplyActions');
-  const { setPollerData } = await import('@/features/live/pollerActions');
+  const { pollerReplyDispatches } = await import('@/features/live/pollerUnchanged');
   const store = createAppStore();
-  const actionsOf = (body: Reply): AnyAction[] => [
-    ...getPollerReplyActions(store.getState(), body),
-    setPollerData(body),
-  ];
+  // What the poller's epic dispatches for a reply.
+  const actionsOf = (body: Reply): AnyAction[] => pollerReplyDispatches(store.getState(), body);
   const handle = (body: Reply) => {
     for (const action of actionsOf(body)) store.dispatch(action);
   };
@@ -59,14 +56,19 @@ async function replyCost(): Promise<void> {
   );
   const same = reply(0);
   handle(same);
-  const unchanged = timePerCall('reply in which nothing changed', calls, () => handle(same));
+  // Each time a new copy, as a reply decodes: equal content, new records.
+  const copies = Array.from({ length: 64 }, () => JSON.parse(JSON.stringify(same)) as Reply);
+  const unchanged = timePerCall('reply in which nothing changed', calls, (i) =>
+    handle(copies[i % copies.length] as Reply),
+  );
+  const unchangedActions = actionsOf(copies[0] as Reply).length;
   const changed = timePerCall('reply in which every field changed', calls, (i) =>
     handle(reply(i + 1)),
   );
   console.log(
     `ratio unchanged reply / plain dispatch: ${(unchanged / plain).toFixed(1)}x (goal: at most 2x, one or two actions)`,
   );
-  console.log(`actions an unchanged reply dispatches: ${actionsOf(same).length} (goal: 1 or 2)`);
+  console.log(`actions an unchanged reply dispatches: ${unchangedActions} (goal: 1 or 2)`);
   console.log(
     `ratio changed reply / plain dispatch: ${(changed / plain).toFixed(1)}x (for reference; no goal)`,
   );
@@ -86,17 +88,11 @@ async function rendersOnViewersOnly(): Promise<void> {
     const { Provider, useSelector } = await import('react-redux');
     const { legacy_createStore: createStore } = await import('redux');
     const { rootReducer } = await import('@/app/rootReducer');
-    const { getPollerReplyActions } = await import('@/features/live/pollerReplyActions');
-    const { setPollerData } = await import('@/features/live/pollerActions');
+    const { pollerReplyDispatches } = await import('@/features/live/pollerUnchanged');
     const { selectPollerBroadcastValue } = await import('@/features/live/pollerSelectors');
     const store = createStore(rootReducer);
     const handle = (body: Reply) => {
-      for (const action of [
-        ...getPollerReplyActions(store.getState(), body),
-        setPollerData(body),
-      ]) {
-        store.dispatch(action);
-      }
+      for (const action of pollerReplyDispatches(store.getState(), body)) store.dispatch(action);
     };
     let renders = 0;
     function BroadcastTitle() {

@@ -10,8 +10,10 @@ export {
   REGISTRY_LANGUAGE_CODES,
   getLanguageTagFromLanguageCode,
 } from './localeTags';
-// The catalogue registry and every locale's catalogue.
-export * from './catalogues';
+// The tags that have a catalogue (the catalogues themselves load per language, see `catalogues`).
+export { LOCALE_TAGS, isLocaleTag, type LocaleTag } from './catalogues/tags';
+export type { Catalogue, CatalogueId } from './catalogues/catalogueTypes';
+export { REMOTE_STRING_IDS } from './catalogues/catalogueTypes';
 export { getLinksForLanguageCode } from './links';
 export {
   formatPiece,

@@ -3,7 +3,7 @@ import { createIntl, createIntlCache, type IntlShape } from 'react-intl';
 import { prepareIntlForLanguage } from './intlPolyfills';
 import type { IntlPreparer } from './intlPreparation';
 import { DEFAULT_LOCALE, languageCodeOfTag } from './localeTags';
-import { buildMessageSet, type MessageSet } from './messageSet';
+import { buildMessageSet, loadMessageSet, type MessageSet } from './messageSet';
 
 export type AppIntl = IntlShape;
 
@@ -65,8 +65,8 @@ export async function setIntlLocale(
 ): Promise<AppIntl> {
   latestRequest += 1;
   const request = latestRequest;
-  await prepare(languageCodeOfTag(tag));
-  const intl = createAppIntl(tag, buildMessageSet(tag));
+  const [, messages] = await Promise.all([prepare(languageCodeOfTag(tag)), loadMessageSet(tag)]);
+  const intl = createAppIntl(tag, messages);
   if (request === latestRequest) current = intl;
   return intl;
 }

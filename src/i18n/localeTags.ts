@@ -1,4 +1,4 @@
-import { LOCALE_TAGS, type LocaleTag } from './catalogues';
+import { LOCALE_TAGS, type LocaleTag } from './catalogues/tags';
 
 /** The tag of the first intl object, the default locale of every intl object, and the fallback. */
 export const DEFAULT_LOCALE = 'en-US' satisfies LocaleTag;

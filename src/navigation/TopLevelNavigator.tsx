@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 import {
   SafeAreaProvider,
@@ -12,6 +12,7 @@ import { TopLevelStack } from './appNavigators';
 import { useBackNavigationValue } from './BackNavigationProvider';
 import { makeNavigationHandle } from './handle';
 import { ScreenRegistryContext, type ScreenRegistry } from './screenRegistry';
+import { getLoadedScreensVersion, subscribeToLoadedScreens } from './lazyScreen';
 import { SCREENS } from './screens';
 import type { NavDispatch, NavRouteWithState, NavState, ScreenProps } from './types';
 import { NavigationRootContext, type NavigationRoot } from './views/NavigationRootContext';
@@ -60,6 +61,12 @@ export function TopLevelNavigator({
     [state, dispatch],
   );
   const backNavigation = useBackNavigationValue(dispatch);
+  // A screen that loads on demand brings its navigation options: the navigators read them anew.
+  const loadedScreens = useSyncExternalStore(subscribeToLoadedScreens, getLoadedScreensVersion);
+  const registry = useMemo(
+    () => (loadedScreens >= 0 ? { ...screens } : screens),
+    [screens, loadedScreens],
+  );
   // The navigator's start goes through the store like every navigation, for effects that follow screens.
   useEffect(() => {
     dispatch(NavigationActions.init());
@@ -67,7 +74,7 @@ export function TopLevelNavigator({
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
       <NavigatorViewsContext.Provider value={VIEWS}>
-        <ScreenRegistryContext.Provider value={screens}>
+        <ScreenRegistryContext.Provider value={registry}>
           <NavigationRootContext.Provider value={root}>
             <BackNavigationContext.Provider value={backNavigation}>
               <TopLevelStack navigation={navigation} screenProps={screenProps} />

@@ -13,6 +13,7 @@ import { TestIntl } from '@/ui/testIntl';
 import navReducer from './navSlice';
 import { getCurrentRouteName } from './routeState';
 import { makeStandInScreen, type ScreenRegistry } from './screenRegistry';
+import { preloadScreens } from './lazyScreen';
 import { SCREENS } from './screens';
 import { TopLevelNavigator } from './TopLevelNavigator';
 import type { NavState } from './types';
@@ -24,6 +25,9 @@ const NAVIGATION_STAND_INS: ScreenRegistry = {
   BroadcastMetricsScreen: makeStandInScreen('BroadcastMetricsScreen'),
   VODEditScreen: makeStandInScreen('VODEditScreen'),
 };
+
+// The screens that load on demand in the app are drawn at once here.
+await preloadScreens(SCREENS);
 
 interface TestState {
   nav: NavState;

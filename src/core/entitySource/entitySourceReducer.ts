@@ -10,6 +10,7 @@ import type {
   EntityReplaceAllAction,
   EntitySetAction,
 } from './entitySourceActions';
+import { noteChange } from './mapChanges';
 import type { EntityCache, EntityMap } from './types';
 
 const EMPTY_MAP: EntityMap = ImmutableMap<string, unknown>();
@@ -32,10 +33,12 @@ function updateType(
   cache: EntityCache,
   entityType: string,
   change: (map: EntityMap) => EntityMap,
+  changedKey?: string,
 ): EntityCache {
   const before = cache.entities.get(entityType) ?? EMPTY_MAP;
   const after = change(before);
   if (after === before) return cache;
+  if (changedKey !== undefined) noteChange(before, after, [changedKey]);
   return { ...cache, entities: cache.entities.set(entityType, after) };
 }
 
@@ -59,31 +62,49 @@ function toEntityMap(value: unknown): EntityMap {
 /** The given map, unless it holds exactly the entries already stored (then the stored map). */
 function replaceWith(map: EntityMap, next: EntityMap): EntityMap {
   if (next === map || next.size !== map.size) return next;
+  const changed: string[] = [];
   for (const [key, value] of next) {
-    if (!map.has(key) || map.get(key) !== value) return next;
+    // A new key in a map of the same size: some stored key is gone, which the walk does not see.
+    if (!map.has(key)) return next;
+    if (map.get(key) !== value) changed.push(key);
   }
-  return map;
+  if (changed.length === 0) return map;
+  noteChange(map, next, changed);
+  return next;
 }
 
 /** The cache itself: one keyed map per entity type. Every other action returns it unchanged. */
 export const entitySourceReducer = createReducer<EntityCache>(INITIAL_CACHE, {
   [ActionTypes.ENTITY_SOURCE_SET]: (cache, { payload }: EntitySetAction) =>
-    updateType(cache, payload.entityType, (map) => map.set(payload.key, payload.entity)),
+    updateType(
+      cache,
+      payload.entityType,
+      (map) => map.set(payload.key, payload.entity),
+      payload.key,
+    ),
 
   [ActionTypes.ENTITY_SOURCE_DELETE]: (cache, { payload }: EntityDeleteAction) =>
-    updateType(cache, payload.entityType, (map) => map.delete(payload.key)),
+    updateType(cache, payload.entityType, (map) => map.delete(payload.key), payload.key),
 
   [ActionTypes.ENTITY_SOURCE_MERGE]: (cache, { payload }: EntityMergeAction) =>
-    updateType(cache, payload.entityType, (map) =>
-      mergeInto(map, payload.key, isRecord(payload.entity) ? payload.entity : {}),
+    updateType(
+      cache,
+      payload.entityType,
+      (map) => mergeInto(map, payload.key, isRecord(payload.entity) ? payload.entity : {}),
+      payload.key,
     ),
 
   [ActionTypes.ENTITY_SOURCE_PUSH_ITEM]: (cache, { payload }: EntityPushItemAction) =>
-    updateType(cache, payload.entityType, (map) => {
-      const stored = map.get(payload.key);
-      const list: readonly unknown[] = Array.isArray(stored) ? stored : [];
-      return map.set(payload.key, [...list, payload.entityItem]);
-    }),
+    updateType(
+      cache,
+      payload.entityType,
+      (map) => {
+        const stored = map.get(payload.key);
+        const list: readonly unknown[] = Array.isArray(stored) ? stored : [];
+        return map.set(payload.key, [...list, payload.entityItem]);
+      },
+      payload.key,
+    ),
 
   [ActionTypes.ENTITY_SOURCE_REPLACE_ALL]: (cache, { payload }: EntityReplaceAllAction) =>
     updateType(cache, payload.entityType, (map) => replaceWith(map, toEntityMap(payload.entities))),

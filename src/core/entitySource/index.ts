@@ -41,3 +41,4 @@ export {
   showChangeNotificationEpic,
 } from './changeNotificationEpics';
 export type * from './types';
+export { changedKeysBetween } from './mapChanges';

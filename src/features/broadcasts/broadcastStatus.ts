@@ -65,6 +65,33 @@ function trimmedMilliseconds(broadcast: Partial<StatusInput>): number {
   return Number.isFinite(seconds) ? seconds * 1000 : 0;
 }
 
+interface RecordTimes {
+  readonly started: boolean;
+  readonly recordedStart: number;
+  readonly recordedEnd: number;
+  readonly scheduledStart: number;
+}
+
+// The records are never changed in place (a change writes a new record), so each one's dates are
+// read once however often its state is asked for.
+const timesOfRecords = new WeakMap<object, RecordTimes>();
+
+function timesOf(record: Partial<StatusInput>): RecordTimes {
+  const known = timesOfRecords.get(record);
+  if (known) return known;
+  const started = hasDateTime(record.broadcastStartDateTime);
+  const times: RecordTimes = {
+    started,
+    recordedStart: started
+      ? Date.parse(record.broadcastStartDateTime ?? '') + trimmedMilliseconds(record)
+      : Number.NaN,
+    recordedEnd: Date.parse(record.broadcastEndDateTime ?? ''),
+    scheduledStart: Date.parse(record.startDateTime ?? ''),
+  };
+  timesOfRecords.set(record, times);
+  return times;
+}
+
 /**
  * Where the broadcast stands at `now` (an ISO text). An identifier match (preview before live)
  * wins over every date.
@@ -72,6 +99,16 @@ function trimmedMilliseconds(broadcast: Partial<StatusInput>): number {
 export function getBroadcastState(
   broadcast: Partial<StatusInput> | null | undefined,
   now: string,
+  previewId: string | null = null,
+  liveId: string | null = null,
+): BroadcastState {
+  return getBroadcastStateAt(broadcast, Date.parse(now), previewId, liveId);
+}
+
+/** `getBroadcastState` with the moment as milliseconds, for callers that ask for many at once. */
+export function getBroadcastStateAt(
+  broadcast: Partial<StatusInput> | null | undefined,
+  nowTime: number,
   previewId: string | null = null,
   liveId: string | null = null,
 ): BroadcastState {
@@ -90,16 +127,11 @@ export function getBroadcastState(
   if (id !== undefined && id !== null && id === liveId) {
     return { ...base, status: BROADCAST_STATUSES.LIVE };
   }
-  const started = hasDateTime(record.broadcastStartDateTime);
-  const nowTime = Date.parse(now);
+  const { started, recordedStart, recordedEnd, scheduledStart } = timesOf(record);
   if (isEnded(record)) {
     // An ended broadcast the service recorded no start for is dated by its end, else by its
     // scheduled start; it has no duration.
-    const recordedStart = started
-      ? Date.parse(record.broadcastStartDateTime ?? '') + trimmedMilliseconds(record)
-      : Number.NaN;
-    const recordedEnd = Date.parse(record.broadcastEndDateTime ?? '');
-    const datedAt = [recordedStart, recordedEnd, Date.parse(record.startDateTime ?? '')].find(
+    const datedAt = [recordedStart, recordedEnd, scheduledStart].find(
       (time) => !Number.isNaN(time),
     );
     const end = Number.isNaN(recordedEnd) ? nowTime : recordedEnd;
@@ -112,7 +144,7 @@ export function getBroadcastState(
   }
   if (!started && !isScheduled(record)) return { ...base, status: BROADCAST_STATUSES.UNSCHEDULED };
   if (!started) {
-    const untilStart = Date.parse(record.startDateTime ?? '') - nowTime;
+    const untilStart = scheduledStart - nowTime;
     if (untilStart >= FUTURE_THRESHOLD_MS) {
       return { ...base, status: BROADCAST_STATUSES.FUTURE, timeUntil: untilStart };
     }

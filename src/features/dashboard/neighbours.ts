@@ -2,9 +2,11 @@
 // those features give them. Kept in this one file so that it is the only place to change when the
 // features export their own selectors.
 import { ActionTypes, requestAction } from '@/core/actions';
-import { selectBroadcastsMap, type EntityRecord } from '@/core/entitySource';
-import { isEnded } from '@/features/broadcasts/isPast';
 import type { BroadcastDto } from '@/domain';
+import {
+  selectPastBroadcasts as pastBroadcastsOf,
+  selectPendingBroadcasts as pendingBroadcastsOf,
+} from '@/features/broadcasts/broadcastListSelectors';
 import { getCurrentMarketplace as getMarketplaceName } from '@/features/accounts/marketplace';
 
 export { selectSelectedAccountId } from '@/features/accounts/accountSelectors';
@@ -53,18 +55,12 @@ export const selectPreselectedAccountType = (state: unknown): string | undefined
 export const selectOnsiteStoreId = (state: unknown): string | null | undefined =>
   (state as NeighbourState | null | undefined)?.accounts?.selectedAccount?.onSiteStoreId;
 
-const startedAt = (broadcast: BroadcastDto): number =>
-  Date.parse(String(broadcast.broadcastStartDateTime ?? '')) || 0;
-
-/** The cached broadcasts the service has ended (POST_LIVE or COMPLETE), newest actual start first. */
-export function selectPastBroadcasts(state: unknown): BroadcastDto[] {
-  const broadcasts = [
-    ...selectBroadcastsMap(state as Parameters<typeof selectBroadcastsMap>[0]).values(),
-  ] as EntityRecord[] as BroadcastDto[];
-  return broadcasts
-    .filter((broadcast) => isEnded(broadcast))
-    .sort((a, b) => startedAt(b) - startedAt(a));
-}
+// The pending and past lists are the broadcasts feature's own, read from the whole store.
+type CacheState = Parameters<typeof pastBroadcastsOf>[0];
+export const selectPastBroadcasts = (state: unknown): readonly BroadcastDto[] =>
+  pastBroadcastsOf(state as CacheState);
+export const selectPendingBroadcasts = (state: unknown): readonly BroadcastDto[] =>
+  pendingBroadcastsOf(state as CacheState);
 
 /** Reloads the show record into the `show` slice. */
 export const fetchShow = (showId: string | undefined, actionSourceId?: string) =>
@@ -116,21 +112,6 @@ export const selectPollerShowLockedBroadcastState = (state: unknown): string | u
   displayOf(state)?.lockedBroadcastState;
 export const selectPollerShowStartedBroadcastId = (state: unknown): string | undefined =>
   displayOf(state)?.broadcastStartedId || undefined;
-
-const scheduledAt = (broadcast: BroadcastDto): number => {
-  const at = Date.parse(String(broadcast.startDateTime ?? ''));
-  return Number.isNaN(at) ? Number.POSITIVE_INFINITY : at;
-};
-
-/** The cached broadcasts not yet over, by start time, unscheduled last. */
-export function selectPendingBroadcasts(state: unknown): BroadcastDto[] {
-  const broadcasts = [
-    ...selectBroadcastsMap(state as Parameters<typeof selectBroadcastsMap>[0]).values(),
-  ] as EntityRecord[] as BroadcastDto[];
-  return broadcasts
-    .filter((broadcast) => !isEnded(broadcast))
-    .sort((a, b) => scheduledAt(a) - scheduledAt(b));
-}
 
 /** The slate picture of a broadcast, else of its show. */
 export function generateSlateImageUrlWithDefaultValue(

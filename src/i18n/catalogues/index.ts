@@ -1,6 +1,7 @@
 // The catalogue registry: every locale's catalogue under its tag. The key order decides which tag a
 // bare language code reaches and the order of the language list, so keep it alphabetical.
 import type { Catalogue } from './catalogueTypes';
+import type { LocaleTag } from './tags';
 import { MESSAGES_AR_AE } from './ar-AE';
 import { MESSAGES_BN_IN } from './bn-IN';
 import { MESSAGES_CS_CZ } from './cs-CZ';
@@ -41,7 +42,7 @@ import { MESSAGES_TR_TR } from './tr-TR';
 import { MESSAGES_ZH_CN } from './zh-CN';
 import { MESSAGES_ZH_TW } from './zh-TW';
 
-export const MESSAGE_CATALOGUES = Object.freeze({
+export const MESSAGE_CATALOGUES: Readonly<Record<LocaleTag, Catalogue>> = Object.freeze({
   'ar-AE': MESSAGES_AR_AE as Catalogue,
   'bn-IN': MESSAGES_BN_IN as Catalogue,
   'cs-CZ': MESSAGES_CS_CZ as Catalogue,
@@ -83,13 +84,7 @@ export const MESSAGE_CATALOGUES = Object.freeze({
   'zh-TW': MESSAGES_ZH_TW as Catalogue,
 });
 
-export type LocaleTag = keyof typeof MESSAGE_CATALOGUES;
-
-export const LOCALE_TAGS = Object.freeze(Object.keys(MESSAGE_CATALOGUES) as LocaleTag[]);
-
-export function isLocaleTag(tag: string): tag is LocaleTag {
-  return Object.prototype.hasOwnProperty.call(MESSAGE_CATALOGUES, tag);
-}
+export { LOCALE_TAGS, isLocaleTag, type LocaleTag } from './tags';
 
 export {
   MESSAGES_AR_AE,

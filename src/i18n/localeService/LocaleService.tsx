@@ -3,7 +3,7 @@ import { RawIntlProvider } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { PREFERRED_LANGUAGE_TAG_SOURCE } from '@/domain';
 import { localePlatform as defaultLocalePlatform, type LocalePlatform } from '@/platform/locale';
-import { isLocaleTag } from '../catalogues';
+import { isLocaleTag } from '../catalogues/tags';
 import { getIntl } from '../intl';
 import { runDeviceLocaleUpdate } from './deviceLocaleUpdate';
 import { setPreferredLanguageTag } from './localeServiceActions';

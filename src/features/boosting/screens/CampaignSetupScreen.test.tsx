@@ -10,6 +10,7 @@ import {
   navigateToBroadcastAdsCampaignSetup,
   navigateToMain,
   navigateToSetupBroadcast,
+  navigateToSwitchAdvertiserCampaign,
 } from '@/navigation/navigationActions';
 import CampaignSetupScreen from './CampaignSetupScreen';
 
@@ -295,6 +296,28 @@ describe('CampaignSetupScreen connecting', () => {
   it('opens the advertiser choice on mount when connected without a primary entity', () => {
     const setup = renderSetup({ primary: '' });
     expect(setup.routes()).toEqual(['SwitchAdvertiserCampaign']);
+  });
+
+  it('opens nothing on mount when the advertiser choice is already in front', () => {
+    const boost = renderBoost(<span />);
+    boost.unmount();
+    act(() => {
+      boost.dispatch(navigateToMain());
+      boost.dispatch(navigateToSetupBroadcast());
+      boost.dispatch(navigateToBroadcastAdsCampaignSetup());
+      seed.tsgAuth(boost);
+      seed.advertisers(boost, [ENTITY], '');
+      // The consent page led on to the advertiser choice before this screen was first drawn.
+      boost.dispatch(navigateToSwitchAdvertiserCampaign());
+    });
+    const from = boost.dispatched.length;
+    renderBoostWith(boost);
+    const routes = boost.dispatched
+      .slice(from)
+      .map((action) => (action as { routeName?: string }).routeName)
+      .filter(Boolean);
+    expect(routes).toEqual([]);
+    expect(sheetShown()).toBe(false);
   });
 
   it('never opens the advertiser choice over the connect sheet', () => {

@@ -195,10 +195,14 @@ export function CampaignSetupScreen(props: CampaignSetupScreenProps) {
     latest.current = { props, connected, hasTRQEntities, isTRQEntitySelectionRequired };
   });
 
-  // Mount step. While the authorisation is still being fetched the sheet waits for its answer.
+  // Mount step. While the authorisation is still being fetched the sheet waits for its answer. A
+  // screen drawn first while another is in front (its code loaded after the consent page had
+  // already led on to the advertiser choice, say) leaves the road to the screen in front.
   useEffect(() => {
     const now = latest.current;
-    if (!now.connected) {
+    if (!now.props.isInFront) {
+      // Nothing to open: the screen in front has its own road.
+    } else if (!now.connected) {
       if (!now.props.tsgAuthRequestStatus.isLoading) openConnectToTorvaneModal();
     } else if (now.hasTRQEntities && now.isTRQEntitySelectionRequired) {
       now.props.navigateToSwitchAdvertiserCampaign();

@@ -1,6 +1,6 @@
 // A broadcast list row: the card at the window's width, with its swipe options beside it, reached
 // by sliding the row sideways. Only one row of the list stays open at a time.
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -44,7 +44,8 @@ export interface BroadcastWithSwipeOptionsProps {
 // A row counts as opened once slid this far; a smaller move is a stray touch.
 const OPEN_FROM_OFFSET = 4;
 
-export function BroadcastWithSwipeOptions({
+/** A row: drawn again only when its broadcast, its state record or the open row changes. */
+export const BroadcastWithSwipeOptions = memo(function BroadcastWithSwipeOptions({
   broadcast,
   broadcastState,
   openedBroadcastCardId,
@@ -117,6 +118,6 @@ export function BroadcastWithSwipeOptions({
       ))}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({ row: { flexGrow: 0 } });

@@ -1,4 +1,5 @@
 // The tabs of the broadcast list: one vertical list per group, each pulled to refresh.
+import { memo, useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { MESSAGES } from '@/i18n/messages';
@@ -24,18 +25,32 @@ interface ListProps {
   onVerticalDrag: () => void;
 }
 
-function BroadcastList({
+const keyOf = (entry: BroadcastListEntry) => entry.broadcast.id ?? '';
+
+// Drawn again only when its entries or its other props change; a row whose entry was kept (the
+// same broadcast, reading the same) is not drawn again.
+const BroadcastList = memo(function BroadcastList({
   entries,
   openedBroadcastCardId,
   isRefreshing,
   onRefresh,
   onVerticalDrag,
 }: ListProps) {
+  const renderItem = useCallback(
+    ({ item }: { item: BroadcastListEntry }) => (
+      <BroadcastWithSwipeOptions
+        broadcast={item.broadcast}
+        broadcastState={item.broadcastState}
+        openedBroadcastCardId={openedBroadcastCardId}
+      />
+    ),
+    [openedBroadcastCardId],
+  );
   return (
     <FlatList
       testID="List-Broadcasts-View"
       data={entries ?? []}
-      keyExtractor={(entry) => entry.broadcast.id ?? ''}
+      keyExtractor={keyOf}
       extraData={openedBroadcastCardId}
       ItemSeparatorComponent={Divider}
       ListEmptyComponent={NoBroadcastsView}
@@ -45,16 +60,10 @@ function BroadcastList({
       scrollEventThrottle={16}
       onScroll={openedBroadcastCardId ? onVerticalDrag : undefined}
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
-      renderItem={({ item }) => (
-        <BroadcastWithSwipeOptions
-          broadcast={item.broadcast}
-          broadcastState={item.broadcastState}
-          openedBroadcastCardId={openedBroadcastCardId}
-        />
-      )}
+      renderItem={renderItem}
     />
   );
-}
+});
 
 export interface BroadcastsListViewProps {
   groups: BroadcastGroups;

@@ -39,3 +39,44 @@ export function describeWithSuffix(milliseconds: number): string {
 export function capitalise(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 }
+
+// Every duration (in milliseconds, sign ignored) at which `describeAmount` may change its words:
+// where a bucket ends and where the rounded count within a bucket steps. Zero is one as well, where
+// `describeWithSuffix` turns from "ago" to "in".
+const WORDING_STEPS: readonly number[] = (() => {
+  const steps = [0, 44.5 * SECOND];
+  const counted = [
+    [MINUTE, 44],
+    [HOUR, 21],
+    [DAY, 25],
+    [MONTH, 10],
+    [YEAR, 1000],
+  ] as const;
+  for (const [unit, last] of counted) {
+    for (let k = 1; k <= last; k += 1) steps.push((k + 0.5) * unit);
+  }
+  return steps.sort((a, b) => a - b);
+})();
+
+/**
+ * For how many milliseconds either way `describeWithSuffix` of a duration keeps its words (a
+ * millisecond less than the distance to the nearest step, for the rounding of the units).
+ */
+export function wordingSteadyFor(milliseconds: number): number {
+  if (!Number.isFinite(milliseconds)) return Number.POSITIVE_INFINITY;
+  const ms = Math.abs(milliseconds);
+  let low = 0;
+  let high = WORDING_STEPS.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if ((WORDING_STEPS[middle] as number) < ms) low = middle + 1;
+    else high = middle;
+  }
+  const above = WORDING_STEPS[low];
+  const below = WORDING_STEPS[low - 1];
+  const nearest = Math.min(
+    above === undefined ? Number.POSITIVE_INFINITY : above - ms,
+    below === undefined ? Number.POSITIVE_INFINITY : ms - below,
+  );
+  return Math.max(0, nearest - 1);
+}

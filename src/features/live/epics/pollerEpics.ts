@@ -23,7 +23,6 @@ import { ActionTypes, type AnyAction } from '@/core/actions';
 import { mergeEpicMap, type AppEpic } from '@/core/epics';
 import { authObservableAjax } from '@/core/http';
 import { ConfigStorage } from '@/core/storage';
-import { setPollerData } from '../pollerActions';
 import { dueFields, LIVE_FIELDS, POLLER_TICK_MS } from '../pollerFields';
 import {
   getCurrentMarketplaceAndLocaleQueryString,
@@ -31,7 +30,7 @@ import {
   NOTIFICATION_LOCATIONS,
   selectSelectedAccountId,
 } from '../pollerNeighbours';
-import { getPollerReplyActions } from '../pollerReplyActions';
+import { pollerReplyDispatches } from '../pollerUnchanged';
 import { pollerBroadcastId, pollerQuery, pollerUrl, selectShowId } from '../pollerRequest';
 import { selectLiveBroadcastStage } from '../liveBroadcastSelectors';
 import type { PollerReply } from '../pollerSlice';
@@ -115,11 +114,7 @@ export function createPollerEpic({
             }),
             mergeMap(({ value }) => {
               if (!isReply(value)) throw new Error('The poller reply is not a record');
-              const derived = getPollerReplyActions(state$.value, value, {
-                requestState,
-                now: now(),
-              });
-              return from([...derived, setPollerData(value)]);
+              return from(pollerReplyDispatches(state$.value, value, { requestState, now: now() }));
             }),
           );
         }),

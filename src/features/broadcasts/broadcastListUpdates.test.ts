@@ -1,0 +1,246 @@
+// The lists and groups are brought up to date from the written broadcasts alone; these cases check
+// that what comes out is what a fresh sort of the whole cache gives, and that unchanged parts keep
+// their identity.
+import { describe, expect, it } from 'vitest';
+import type { AnyAction } from '@/core/actions';
+import {
+  ENTITY_TYPES,
+  INITIAL_STATE,
+  deleteEntity,
+  entitySourceSliceReducer as reduce,
+  mergeEntity,
+  replaceAllEntitiesIn,
+  setEntity,
+  type EntitySourceState,
+} from '@/core/entitySource';
+import type { BroadcastDto } from '@/domain';
+import { selectPastBroadcasts, selectPendingBroadcasts } from './broadcastListSelectors';
+import { describeWithSuffix, wordingSteadyFor } from './components/relativeTime';
+import { groupBroadcasts, selectBroadcastGroups } from './screens/broadcastTabs';
+
+const NOW = Date.parse('2026-12-28T12:00:00.000Z');
+const MIN = 60_000;
+const iso = (time: number) => new Date(time).toISOString();
+const { BROADCAST } = ENTITY_TYPES;
+
+// A small random source that gives the same run every time.
+function randomOf(seed: number) {
+  let value = seed;
+  return (below: number) => {
+    value = (value * 1103515245 + 12345) % 2147483648;
+    return value % below;
+  };
+}
+
+// Few distinct times, so many broadcasts share a key and the map's order decides between them.
+function broadcastOf(id: string, pick: (below: number) => number): BroadcastDto {
+  const time = (NOW + (pick(5) - 2) * 60 * MIN) as number;
+  switch (pick(4)) {
+    case 0:
+      return {
+        id,
+        title: `t${pick(1000)}`,
+        startDateTime: iso(time - 60 * MIN),
+        broadcastStartDateTime: pick(3) === 0 ? undefined : iso(time),
+        stage: pick(2) === 0 ? 'COMPLETE' : 'POST_LIVE',
+      };
+    case 1:
+      return { id, title: `t${pick(1000)}`, startDateTime: iso(time), stage: 'PREVIEW' };
+    default:
+      return {
+        id,
+        title: `t${pick(1000)}`,
+        createdDateTime: iso(time),
+        updatedDateTime: pick(2) === 0 ? undefined : iso(time + MIN),
+      };
+  }
+}
+
+const keyTime = (value: unknown, missing: number) => {
+  const time = typeof value === 'string' && value !== '' ? Date.parse(value) : Number.NaN;
+  return Number.isNaN(time) ? missing : time;
+};
+const ended = (b: BroadcastDto) => b.stage === 'COMPLETE' || b.stage === 'POST_LIVE';
+
+/** The orders as the list defines them, by a fresh stable sort of the map's values. */
+function freshOrders(cache: EntitySourceState) {
+  const all = [...(cache.entities.get(BROADCAST)?.values() ?? [])] as BroadcastDto[];
+  const pending = all
+    .filter((b) => !ended(b))
+    .map((b) => ({
+      b,
+      scheduled: typeof b.startDateTime === 'string' && b.startDateTime !== '',
+      start: keyTime(b.startDateTime, -Infinity),
+      change: keyTime(b.updatedDateTime ?? b.createdDateTime, -Infinity),
+    }))
+    .sort((x, y) => {
+      if (x.scheduled !== y.scheduled) return x.scheduled ? -1 : 1;
+      const [a, c] = x.scheduled ? [x.start, y.start] : [y.change, x.change];
+      return a === c ? 0 : a < c ? -1 : 1;
+    })
+    .map((entry) => entry.b);
+  const past = all
+    .filter(ended)
+    .map((b) => ({ b, start: keyTime(b.broadcastStartDateTime, -Infinity) }))
+    .sort((x, y) => (x.start === y.start ? 0 : x.start > y.start ? -1 : 1))
+    .map((entry) => entry.b);
+  return { pending, past };
+}
+
+describe('the pending and past lists after writes', () => {
+  it('match a fresh sort after every one of many mixed writes', () => {
+    const pick = randomOf(46);
+    const ids = Array.from({ length: 60 }, (_, i) => `b${i}`);
+    let cache = reduce(
+      INITIAL_STATE,
+      replaceAllEntitiesIn(
+        BROADCAST,
+        ids.slice(0, 40).map((id) => broadcastOf(id, pick)),
+      ) as AnyAction,
+    );
+    for (let step = 0; step < 600; step += 1) {
+      const id = ids[pick(ids.length)] as string;
+      const kind = pick(10);
+      const action =
+        kind < 5
+          ? setEntity(BROADCAST, id, broadcastOf(id, pick))
+          : kind < 7
+            ? mergeEntity(BROADCAST, id, { id, title: `m${step}` })
+            : kind < 8
+              ? deleteEntity(BROADCAST, id)
+              : kind < 9
+                ? mergeEntity(BROADCAST, id, { id, stage: 'COMPLETE' })
+                : replaceAllEntitiesIn(
+                    BROADCAST,
+                    [...(cache.entities.get(BROADCAST)?.values() ?? [])].map((b) =>
+                      pick(4) === 0 ? broadcastOf(String((b as BroadcastDto).id), pick) : b,
+                    ),
+                  );
+      cache = reduce(cache, action as AnyAction);
+      const state = { entitySource: cache };
+      const fresh = freshOrders(cache);
+      expect(selectPendingBroadcasts(state)).toEqual(fresh.pending);
+      expect(selectPastBroadcasts(state)).toEqual(fresh.past);
+    }
+  });
+
+  it('keep their arrays when a write changes nothing they hold, and replace only the written entry', () => {
+    const list = Array.from({ length: 20 }, (_, i) => ({
+      id: `b${i}`,
+      title: `t${i}`,
+      startDateTime: iso(NOW + i * MIN),
+    }));
+    let cache = reduce(INITIAL_STATE, replaceAllEntitiesIn(BROADCAST, list) as AnyAction);
+    const pending = selectPendingBroadcasts({ entitySource: cache });
+    const past = selectPastBroadcasts({ entitySource: cache });
+    cache = reduce(cache, mergeEntity(BROADCAST, 'b3', { title: 'renamed' }) as AnyAction);
+    const after = selectPendingBroadcasts({ entitySource: cache });
+    expect(after).not.toBe(pending);
+    expect(after.map((b) => b.title)).toEqual(
+      list.map((b) => (b.id === 'b3' ? 'renamed' : b.title)),
+    );
+    expect(after.filter((b, i) => b !== pending[i]).map((b) => b.id)).toEqual(['b3']);
+    expect(selectPastBroadcasts({ entitySource: cache })).toBe(past);
+  });
+});
+
+describe('the list groups over time', () => {
+  const SEC = 1000;
+  const broadcasts: BroadcastDto[] = [
+    { id: 'soon', startDateTime: iso(NOW + 20 * MIN) },
+    { id: 'far', startDateTime: iso(NOW + 5 * 24 * 60 * MIN) },
+    {
+      id: 'done',
+      startDateTime: iso(NOW - 3 * 60 * MIN),
+      broadcastStartDateTime: iso(NOW - 2 * 60 * MIN),
+      broadcastEndDateTime: iso(NOW - 60 * MIN),
+      stage: 'COMPLETE',
+    },
+  ];
+  const cache = reduce(INITIAL_STATE, replaceAllEntitiesIn(BROADCAST, broadcasts) as AnyAction);
+  const groupsAt = (time: number) =>
+    selectBroadcastGroups({ entitySource: cache, currentTime: iso(time) });
+
+  it("keeps the previous groups over ticks that change no card's words", () => {
+    const first = groupsAt(NOW);
+    expect(groupsAt(NOW + SEC)).toBe(first);
+    expect(groupsAt(NOW + 20 * SEC)).toBe(first);
+  });
+
+  it('renews only the entry whose words changed, and keeps the other groups', () => {
+    const first = groupsAt(NOW);
+    // 20 minutes ahead becomes 19: only the card of "soon" reads differently.
+    const later = groupsAt(NOW + 60 * SEC);
+    expect(later).not.toBe(first);
+    expect(later.upcoming[0]).not.toBe(first.upcoming[0]);
+    expect(later.upcoming[0]?.broadcastState.timeUntil).toBe(19 * MIN);
+    expect(later.upcoming[1]).toBe(first.upcoming[1]);
+    expect(later.past).toBe(first.past);
+    expect(later.missed).toBe(first.missed);
+  });
+
+  it('moves a card whose status changes to its new group', () => {
+    expect(groupsAt(NOW + 25 * MIN).upcoming[0]?.broadcastState.timeUntil).toBe(-5 * MIN);
+    const missed = groupsAt(NOW + 31 * MIN);
+    expect(missed.missed.map((e) => e.broadcast.id)).toEqual(['soon']);
+    expect(missed.upcoming.map((e) => e.broadcast.id)).toEqual(['far']);
+  });
+
+  it('read at any moment as a fresh grouping reads, over many ticks of a mixed list', () => {
+    const pick = randomOf(7);
+    const list = Array.from({ length: 80 }, (_, i) => {
+      const b = broadcastOf(`g${i}`, pick);
+      // Spread the times: seconds to months either side of now, some past ones without an end.
+      const shift =
+        (pick(2) === 0 ? -1 : 1) * pick(60 * 24 * 40) * MIN * (pick(3) === 0 ? 0.01 : 1);
+      const move = (value: unknown) =>
+        typeof value === 'string' && value !== '' ? iso(Date.parse(value) + shift) : value;
+      return {
+        ...b,
+        startDateTime: move(b.startDateTime) as string | undefined,
+        broadcastStartDateTime: move(b.broadcastStartDateTime) as string | undefined,
+        broadcastEndDateTime: ended(b) && pick(2) === 0 ? iso(NOW - pick(100) * MIN) : undefined,
+      } as BroadcastDto;
+    });
+    const listCache = reduce(INITIAL_STATE, replaceAllEntitiesIn(BROADCAST, list) as AnyAction);
+    const words = (groups: ReturnType<typeof groupBroadcasts>) =>
+      (['missed', 'upcoming', 'past', 'live'] as const).map((key) =>
+        groups[key].map(({ broadcast, broadcastState: s }) => [
+          broadcast.id,
+          s.status,
+          s.isInPractice,
+          Math.round(s.duration / SEC),
+          Math.sign(s.timeUntil),
+          describeWithSuffix(s.timeSince),
+          describeWithSuffix(s.timeUntil),
+        ]),
+      );
+    let time = NOW;
+    for (let tick = 0; tick < 400; tick += 1) {
+      time += pick(4) === 0 ? pick(90) * SEC : SEC;
+      const state = { entitySource: listCache, currentTime: iso(time) };
+      const fresh = groupBroadcasts(
+        selectPendingBroadcasts(state),
+        selectPastBroadcasts(state),
+        iso(time),
+        null,
+        null,
+      );
+      expect(words(selectBroadcastGroups(state))).toEqual(words(fresh));
+    }
+  });
+});
+
+describe('wordingSteadyFor', () => {
+  it('gives a span in which the words of a duration do not change', () => {
+    const pick = randomOf(3);
+    for (let i = 0; i < 3000; i += 1) {
+      const scale = [1000, 60_000, 3_600_000, 86_400_000, 2_629_746_000][pick(5)] as number;
+      const ms = (pick(2) === 0 ? -1 : 1) * pick(60) * scale * (1 + pick(1000) / 1000);
+      const steady = wordingSteadyFor(ms);
+      for (const offset of [steady, -steady, steady / 2]) {
+        expect(describeWithSuffix(ms + offset)).toBe(describeWithSuffix(ms));
+      }
+    }
+  });
+});
