@@ -35,7 +35,10 @@ export const selectShowExternalTierId = field('externalTierId');
 export const selectShowTierUpgradeEligible = field('tierUpgradeEligibleFollowCount');
 export const selectShowTierUpgradeDenialEpochTime = field('tierUpgradeDenialEpochTime');
 export const selectShowTierUpgradeApplyEpochTime = field('tierUpgradeApplyEpochTime');
-export const selectShowVanityName = field('vanityName');
+export const selectShowVanityName = (state: unknown): string | undefined => {
+  const name = selectShow(state)?.vanityName;
+  return typeof name === 'string' ? name : undefined;
+};
 
 const teaserVideo = (state: unknown) =>
   (selectShow(state)?.associatedVideos as { teaserVideo?: Record<string, unknown> } | undefined)

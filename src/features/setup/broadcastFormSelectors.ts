@@ -84,6 +84,13 @@ export const selectBroadcastFormSavedBroadcast = (state: State): BroadcastDto | 
   selectBroadcastFormState(state)?.savedBroadcast;
 export const selectBroadcastFormSavedBroadcastId = (state: State) =>
   selectBroadcastFormSavedBroadcast(state)?.id;
+/** The form's broadcast identifier, or the saved broadcast's when the form's is empty or absent. */
+export const broadcastIdOrSavedOf = (state: unknown): string => {
+  const formId = selectBroadcastFormBroadcastId(state as State);
+  if (typeof formId === 'string' && formId) return formId;
+  const savedId = selectBroadcastFormSavedBroadcastId(state as State);
+  return typeof savedId === 'string' ? savedId : '';
+};
 export const selectBroadcastFormSavedBroadcastShowId = (state: State) =>
   selectBroadcastFormSavedBroadcast(state)?.showId;
 export const selectBroadcastFormSavedBroadcastAccountId = (state: State) =>

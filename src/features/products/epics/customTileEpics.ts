@@ -16,8 +16,8 @@ import { navigateBackTo } from '@/navigation/navigationActions';
 import {
   broadcastFormMarkFormAsDirty,
   broadcastFormSetSegments,
-  broadcastIdOrSavedOf,
-} from '../broadcastFormLinks';
+} from '@/features/setup/broadcastFormActions';
+import { broadcastIdOrSavedOf } from '@/features/setup/broadcastFormSelectors';
 import {
   fetchCarouselItemsObservable,
   processSegmentItemsApiResponse,

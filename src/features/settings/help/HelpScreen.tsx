@@ -12,7 +12,7 @@ import { navigateToContactUs } from '@/navigation/navigationActions';
 import { CLICK_ID } from '@/ui/clickId';
 import { WHITE, commonStyleObjects } from '@/ui/theme';
 import { linkToContactUs } from '../contactUsMail';
-import { selectCurrentMarketplace, selectPreselectedAccountType } from '../hub/hubNeighbours';
+import { selectCurrentMarketplace, selectPreselectedAccountType } from '@/features/accounts/accountSelectors';
 import { LINK_OPTIONS, getLink } from '../linkOptions';
 import { FunctionSection, LinkSection, TextSection } from '../rows/SettingsRows';
 import { SCREEN_LOCATIONS } from '../screenLocations';
