@@ -35,13 +35,13 @@ import {
   CheckmarkWithGreenText,
   TierReviewExplanation,
 } from '../components/tier/tierKit';
+import { getCurrentMarketplaceCurrencySign } from '@/features/accounts/marketplace';
+import { selectSelectedAccountType } from '@/features/accounts/accountSelectors';
 import {
-  getCurrentMarketplaceCurrencySign,
-  selectSelectedAccountType,
   selectShowExternalTierId,
   selectShowTierUpgradeApplyEpochTime,
   selectShowTierUpgradeDenialEpochTime,
-} from '../neighbours';
+} from '@/features/broadcasts/showSelectors';
 import { navigateToOnsiteWebview, ONSITE_WEBVIEW_TYPE } from '../onsiteAttributionActions';
 import { useTierApplicationData } from '../tierApplicationData';
 import { ONSITE_STANDING, type OnsiteStanding, TIER_CONSTANTS_MAPPING } from '../tierConstants';

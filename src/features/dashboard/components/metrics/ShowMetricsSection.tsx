@@ -23,12 +23,9 @@ import { ComponentWithLoader } from '@/ui/display/ComponentWithLoader';
 import { logEvent } from '../../analytics';
 import { getDisplayName } from '../../metricsDate';
 import { selectCurrentDateRange } from '../../metricsDateSelectorSlice';
-import {
-  FEATURE_GROUPS,
-  isCurrentUSMarketPlace,
-  selectPreselectedAccountType,
-  selectShowFeatureGroup,
-} from '../../neighbours';
+import { FEATURE_GROUPS, selectShowFeatureGroup } from '@/features/broadcasts/showSelectors';
+import { isCurrentUSMarketPlace } from '@/features/accounts/marketplace';
+import { selectPreselectedAccountType } from '@/features/accounts/accountSelectors';
 import {
   selectAvgViewDuration,
   selectEngagedRevenue,
