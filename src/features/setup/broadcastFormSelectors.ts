@@ -43,8 +43,8 @@ const orDefault = <T>(value: T | null | undefined, fallback: T): T =>
 
 export const selectBroadcastFormState = (state: State): BroadcastFormState | undefined =>
   state?.broadcast?.broadcastForm;
-export const selectBroadcastFormBroadcastId = (state: State) =>
-  selectBroadcastFormState(state)?.broadcastId;
+export const selectBroadcastFormBroadcastId = (state: unknown) =>
+  selectBroadcastFormState(state as State)?.broadcastId;
 export const selectBroadcastFormInitialBroadcast = (state: State) =>
   selectBroadcastFormState(state)?.initBroadcast;
 export const selectBroadcastFormInitialBroadcastId = (state: State) =>
