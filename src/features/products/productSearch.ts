@@ -5,8 +5,8 @@ import { RESOLVED_ACCOUNT_TYPES } from '@/domain';
 import { enumPropType } from '@/domain/enums/defineEnum';
 import { getCurrentMarketplaceAndLocaleQueryString } from '@/features/accounts/marketplace';
 
-export const ADD = 'ADD';
-export const REMOVE = 'REMOVE';
+/** What a product's button in the search results does: add it to the carousel or take it out. */
+export const ADD_REMOVE_STATES = Object.freeze({ ADD: 'ADD', REMOVE: 'REMOVE' } as const);
 
 export const SUGGESTED_PRODUCTS_ALLOWED_ACCOUNT_TYPES: ReadonlySet<string> = new Set([
   RESOLVED_ACCOUNT_TYPES.BRAND,

@@ -2,6 +2,7 @@
 import { createSelector } from 'reselect';
 import { ENTITY_TYPES } from '@/core/entitySource';
 import {
+  DEFAULT_PROMOTIONS_METADATA,
   DISTRIBUTION,
   VIDEO_ORIENTATION_TYPES,
   VIDEO_SOURCE_TYPES,
@@ -29,11 +30,6 @@ export interface BroadcastFormRootState {
 }
 
 type State = BroadcastFormRootState;
-
-export const DEFAULT_PROMOTIONS_METADATA = Object.freeze({
-  isEnabled: undefined,
-  promotions: Object.freeze([]) as readonly unknown[],
-});
 
 const EMPTY_LIST: readonly never[] = Object.freeze([]);
 const EMPTY_VALUES: Readonly<Record<string, unknown>> = Object.freeze({});

@@ -21,7 +21,7 @@ import { getLink } from '@/features/settings/linkOptions';
 import { openLink } from '@/features/settings/openLink';
 import { Form, FormSingleLineTextInput } from '@/forms';
 import { DateTimeSelector } from '@/forms/dateTime';
-import { ONE_SEARCH_RESULT } from '@/i18n/englishCopy';
+import { ONE_SEARCH_RESULT, PURCHASE_HISTORY_DROPDOWN_TEXT } from '@/i18n/englishCopy';
 import { MESSAGES } from '@/i18n/messages';
 import { DefaultButton, Hyperlink, PrimaryButton } from '@/ui/buttons';
 import { CLICK_ID } from '@/ui/clickId';
@@ -29,12 +29,13 @@ import { Divider } from '@/ui/display';
 import { StyledTextInput } from '@/ui/inputs';
 import { BASE_COLOR, LINK_COLOR, SECONDARY_COLOR } from '@/ui/theme';
 import { PRODUCT_SEARCH_INPUT, SEARCH_QUERY_FORM } from '../epics/productSearchEpics';
-import { REMOVE, SEARCH_PAGE_ROUTES, type SearchPageRoute } from '../productSearch';
+import { ADD_REMOVE_STATES, SEARCH_PAGE_ROUTES, type SearchPageRoute } from '../productSearch';
 import { ONE_P, type OnePMetadata, type OnePMetadataMapping } from '../screens/productSearchLogic';
 import { imageUrl, productRecordOf, type ProductRecord } from './productMoney';
 import { ProductDetailsWithBadge } from './ProductDetailsWithBadge';
 import { ProductDetails, ProductImage } from './ProductDisplay';
 import * as T from './productTexts';
+import { selectShowFeatureGroup } from '@/features/broadcasts/showSelectors';
 
 type AddRemoveState = 'ADD' | 'REMOVE';
 
@@ -208,7 +209,7 @@ export const ProductSearchItem = memo(function ProductSearchItem({
 }: ProductSearchItemProps) {
   const intl = useIntl();
   const trid = product.trid ?? '';
-  const isRemove = addRemoveState === REMOVE;
+  const isRemove = addRemoveState === ADD_REMOVE_STATES.REMOVE;
   const clickID = `${CLICK_ID.PRODUCT_SEARCH}-${trid}-${isRemove ? 'Remove' : 'Add'}`;
   const entry = onePMetadataMapping[trid] ?? {};
   return (
@@ -268,11 +269,6 @@ export const selectHeldSegmentItems = (state: unknown): readonly unknown[] => {
     ?.segmentItems;
   return Array.isArray(items) ? items : EMPTY_LIST;
 };
-export const selectShowFeatureGroup = (state: unknown): string => {
-  const group = (state as SegmentItemsLike | null | undefined)?.show?.featureGroup;
-  return typeof group === 'string' ? group : '';
-};
-
 export interface ProductListProps extends ProductListOperations {
   listData: readonly unknown[];
   footer?: ReactElement | null;
@@ -613,7 +609,7 @@ export function ProductSearchItemList(props: ProductSearchItemListProps) {
           {ideaListsBlock}
           {purchaseHistoryVarisetEnabled ? (
             <View>
-              <Text style={styles.blockTitle}>{T.PURCHASE_HISTORY_DROPDOWN_TEXT}</Text>
+              <Text style={styles.blockTitle}>{PURCHASE_HISTORY_DROPDOWN_TEXT}</Text>
               {props.purchaseHistoryStatus === LOADING ? <Spinner /> : null}
               <IdeaLists
                 ideaLists={[{ products: purchaseHistory }]}
@@ -638,7 +634,7 @@ export function ProductSearchItemList(props: ProductSearchItemListProps) {
     case SEARCH_PAGE_ROUTES.RECENT_PURCHASE_HISTORY:
       return (
         <View style={styles.flex}>
-          <Text style={styles.blockTitle}>{T.PURCHASE_HISTORY_DROPDOWN_TEXT}</Text>
+          <Text style={styles.blockTitle}>{PURCHASE_HISTORY_DROPDOWN_TEXT}</Text>
           {props.purchaseHistoryStatus === LOADING ? <Spinner /> : null}
           <Divider />
           <ProductList

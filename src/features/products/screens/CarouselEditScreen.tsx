@@ -33,7 +33,8 @@ import {
 } from '../components/ProductDisplay';
 import { selectDealsPageInvalidTrids } from '../components/productSelectors';
 import * as T from '../components/productTexts';
-import { selectHeldSegmentItems, selectShowFeatureGroup } from '../components/SearchResultLists';
+import { selectHeldSegmentItems } from '../components/SearchResultLists';
+import { selectShowFeatureGroup } from '@/features/broadcasts/showSelectors';
 import {
   CUSTOM_TILE_TEMPLATED,
   carouselToSave,

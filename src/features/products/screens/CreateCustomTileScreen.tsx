@@ -39,7 +39,7 @@ import {
   isRevealMetadataValid,
   type TileFormState,
 } from '../customTiles';
-import { selectShowCustomTilesAllFields } from './ProductSearchScreen';
+import { selectShowCustomTilesAllFields } from '@/features/broadcasts/showSelectors';
 
 export const TILE_TEXTS = Object.freeze({
   TITLE: 'Custom tile',

@@ -64,13 +64,13 @@ import { ActionSheetModal } from '@/ui/display';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { commonStyleObjects } from '@/ui/theme';
 import { fetchBroadcastMetricsV2 } from '../broadcastMetricsActions';
+import { selectCurrentTime } from '@/core/currentTime';
+import { METRICS_SCREEN_MODE } from '@/domain';
 import {
-  METRICS_SCREEN_MODE,
   makeBroadcastCampaignInfoSelector,
   makeVODStatusSelector,
   selectBroadcastMetricsData,
   selectBroadcastMetricsScreenMode,
-  selectCurrentTime,
   selectHoursUntilCampaignMetrics,
   selectMillisecondsSinceEndBroadcast,
 } from '../broadcastMetricsSelectors';

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { ActionTypes } from '@/core/actions';
 import { METRICS_EVENTS, type TallivoRecorder } from '@/core/analytics';
 import { selectCasewickEnabledForVendors } from '@/core/variset/varisetSelectors';
 import { SlateOverlay } from '@/features/dashboard/components/broadcasts/BroadcastsSection';
+import { navigateToOnsiteWebview, ONSITE_WEBVIEW_TYPE } from '@/features/dashboard/onsiteAttributionActions';
 import { selectOnsiteAttributionStanding } from '@/features/dashboard/tieringSlice';
 import { VODPlayer } from '@/features/review/components/VODPlayer';
 import { EDGEWARD_STRING_KEYS, selectStringConstantCategory } from '@/i18n';
@@ -32,11 +32,6 @@ const TEXTS = Object.freeze({
   contactUs: 'Contact us',
 });
 
-export const ONSITE_WEBVIEW_TYPE = Object.freeze({ SIGNUP: 'SIGNUP', INFO: 'INFO' } as const);
-const navigateToOnsiteWebview = (onsiteWebviewType: string) => ({
-  type: ActionTypes.NAVIGATE_TO_ONSITE_WEBVIEW,
-  onsiteWebviewType,
-});
 
 const selectGettingStarted = (state: unknown) =>
   selectStringConstantCategory(state, 'GETTING_STARTED');
