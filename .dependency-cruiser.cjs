@@ -93,7 +93,6 @@ const PENDING = new Set(
   process.env.DEPCRUISE_ALL
     ? []
     : [
-        'no-circular',
         'layer-platform',
         'layer-core',
         'layer-i18n',

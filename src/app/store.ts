@@ -9,7 +9,7 @@ import { getIntl } from '@/i18n/intl';
 import { createEpicMiddleware } from './epicMiddleware';
 import { rootEpic } from './rootEpic';
 import { rootReducer, type RootState } from './rootReducer';
-import { registerStore, type AppStore } from './storeRegistry';
+import { registerStore, type AppStore } from '@/core/store/storeRegistry';
 
 type DevToolsHook = { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose };
 

@@ -1,4 +1,4 @@
-import { getStore } from '@/app/storeRegistry';
+import { getStore } from '@/core/store/storeRegistry';
 import { getCurrentMarketPlaceId } from '@/features/accounts/marketplace';
 import { TallivoWrapper } from '@/platform/tallivo';
 import { isAndroidPlatform } from '@/platform/os/platform';
