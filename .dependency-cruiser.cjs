@@ -96,7 +96,6 @@ const PENDING = new Set(
         'layer-platform',
         'layer-core',
         'layer-i18n',
-        'layer-ui',
         'layer-navigation',
         'layer-feedback',
         'layer-features',

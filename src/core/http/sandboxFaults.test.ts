@@ -4,7 +4,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerStore, unregisterStoreForTests, type AppStore } from '@/core/store/storeRegistry';
 import { getToolsApiUrl } from '@/core/config';
-import { DEPLOYMENT_HOSTS } from '@/core/config/deployment';
+import { DEPLOYMENT_HOSTS } from '@/platform/build/deployment';
 import { setFault, type Fault } from '@sandbox/faults';
 import { REDACTED, requestLog } from '@sandbox/requestLog';
 import { broadcastRecords, SANDBOX_SHOW_ID } from '@sandbox/state/broadcasts';

@@ -1,6 +1,6 @@
 // The public page addresses of the current marketplace for the build's stage. Identifiers and
 // vanity names are percent-encoded where they enter an address, so none can change where it leads.
-import { buildConfig } from '@/core/config';
+import { buildConfig } from '@/platform/build';
 import {
   getCurrentMarketPlaceDestinationPageUrls,
   getCurrentMarketPlaceDomain,

@@ -1,7 +1,7 @@
 // The five marketplaces and the process-wide current marketplace that every marketplace-dependent
 // address, query and cookie domain follows.
-import { buildConfig } from '@/core/config/buildConfig';
-import type { ApiRegion } from '@/core/config/deployment';
+import { buildConfig } from '@/platform/build/buildConfig';
+import type { ApiRegion } from '@/platform/build/deployment';
 import { LocalStorage, STORAGE_KEYS } from '@/core/storage';
 import { CURRENCY_SIGN } from './currency';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '@/core/actions';
-import { buildConfig, type BuildConfig } from '@/core/config';
+import { buildConfig, type BuildConfig } from '@/platform/build';
 import { setCurrentMarketplace } from '@/features/accounts/marketplace';
 import {
   TSG_CLIENT_ID,

@@ -1,6 +1,6 @@
 // Fixed values of the clip feature's configuration.
-import { buildConfig } from '@/core/config/buildConfig';
-import type { ApiStage } from '@/core/config/deployment';
+import { buildConfig } from '@/platform/build/buildConfig';
+import type { ApiStage } from '@/platform/build/deployment';
 import {
   getCurrentMarketPlaceDestinationPageUrls,
   getCurrentMarketPlaceId,

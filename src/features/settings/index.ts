@@ -38,7 +38,6 @@ export {
   type LinkOption,
 } from './linkOptions';
 export { LINK_URLS_BY_LANGUAGE, type LinkTable } from './linkUrlsByLanguage';
-export { isOpenableLink, makeLinkOpener, openLink } from './openLink';
 export { customlinkToContactUs, linkToContactUs } from './contactUsMail';
 export { SCREEN_LOCATIONS, type ScreenLocation } from './screenLocations';
 export {

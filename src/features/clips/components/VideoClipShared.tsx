@@ -8,7 +8,7 @@ import type { StyledGlobalOverlayConfig } from '@/feedback/globalOverlay/globalO
 import { Message, MESSAGES } from '@/i18n';
 import type { MessageDescriptor } from '@/i18n/messages';
 import { getLink, LINK_OPTIONS } from '@/features/settings/linkOptions';
-import { openLink } from '@/features/settings/openLink';
+import { openLink } from '@/ui/links/openLink';
 import { PrimaryButton } from '@/ui/buttons';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { BASE_COLOR, GRAY, LINK_COLOR, commonStyleObjects } from '@/ui/theme';

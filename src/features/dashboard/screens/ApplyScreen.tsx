@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getLink, LINK_OPTIONS } from '@/features/settings/linkOptions';
-import { openLink } from '@/features/settings/openLink';
+import { openLink } from '@/ui/links/openLink';
 import { MESSAGES } from '@/i18n/messages';
 import { BackButton, BasicButton, PrimaryButton } from '@/ui/buttons';
 import { CLICK_ID } from '@/ui/clickId';

@@ -7,7 +7,7 @@ import type { TieringCriteriaDto } from '@/domain';
 import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle/requestLifecycleSelectors';
 import { stringifyNumber } from '@/core/util/stringifyNumber';
 import { getLink, LINK_OPTIONS } from '@/features/settings/linkOptions';
-import { openLink } from '@/features/settings/openLink';
+import { openLink } from '@/ui/links/openLink';
 import { AppImage } from '@/images';
 import {
   formatPiece,

@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-na
 import { METRICS_EVENTS, type TallivoRecorder } from '@/core/analytics';
 import { getMarketPlaceBaseUrl } from '@/features/accounts/marketplace';
 import { GeneralWebView } from '@/features/settings/webview/GeneralWebView';
-import { openLink } from '@/features/settings/openLink';
+import { openLink } from '@/ui/links/openLink';
 import { WarningWhite } from '@/feedback/globalOverlayHost/pictures';
 import {
   orientationLock as deviceOrientation,

@@ -3,7 +3,7 @@
 import { useIntl, type MessageDescriptor } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
 import { getLink, LINK_OPTIONS } from '@/features/settings/linkOptions';
-import { makeLinkOpener } from '@/features/settings/openLink';
+import { makeLinkOpener } from '@/ui/links/openLink';
 import { CHAT_ERROR_LIVE_BODY, CHAT_ERROR_TITLE } from '@/i18n/englishCopy';
 import { MESSAGES } from '@/i18n/messages';
 import { LiveButton } from '@/ui/buttons';

@@ -18,7 +18,7 @@ import { recordEvent } from '@/core/http/eventRecorder';
 import { formatLocaltime } from '@/core/util/formatLocaltime';
 import { selectTridOnDealsVarisetStatus } from '@/core/variset';
 import { getLink } from '@/features/settings/linkOptions';
-import { openLink } from '@/features/settings/openLink';
+import { openLink } from '@/ui/links/openLink';
 import { Form, FormSingleLineTextInput } from '@/forms';
 import { DateTimeSelector } from '@/forms/dateTime';
 import { ONE_SEARCH_RESULT, PURCHASE_HISTORY_DROPDOWN_TEXT } from '@/i18n/englishCopy';

@@ -12,7 +12,7 @@ import { REQUESTED_ACCOUNT_TYPES } from '@/features/accounts/accountTypes';
 import { getCurrentMarketplaceCurrencyFormat } from '@/features/accounts/marketplace';
 import { CheckmarkWithGreenText } from '@/features/dashboard/components/tier/tierKit';
 import { getLink, LINK_OPTIONS } from '@/features/settings/linkOptions';
-import { makeLinkOpener } from '@/features/settings/openLink';
+import { makeLinkOpener } from '@/ui/links/openLink';
 import { Form } from '@/forms/components/Form';
 import { FormSingleLineTextInput } from '@/forms/components/FormSingleLineTextInput';
 import { MESSAGES } from '@/i18n/messages';

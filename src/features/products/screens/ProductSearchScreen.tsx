@@ -9,7 +9,7 @@ import { ENTITY_TYPES, makeEntitySelector } from '@/core/entitySource';
 import { recordEvent } from '@/core/http/eventRecorder';
 import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle';
 import { selectPurchaseHistoryVarisetEnabled } from '@/core/variset';
-import { AlertBox, ALERT_BOX_BORDER_STYLE } from '@/feedback/inlineAlerts';
+import { AlertBox, ALERT_BOX_BORDER_STYLE } from '@/ui/alerts';
 import { navigateToCreateCustomTile } from '@/navigation/navigationActions';
 import type { NavigationHandle, NavigationOptionsArgs } from '@/navigation/types';
 import { BackButton, DefaultButton } from '@/ui/buttons';

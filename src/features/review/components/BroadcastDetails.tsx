@@ -11,7 +11,7 @@ import { VideoClipSection } from '@/features/clips';
 import { convertModerationCodeToString } from '@/features/live/moderatedReasons';
 import { ProductImage } from '@/features/products/components/ProductDisplay';
 import { getLink, LINK_OPTIONS } from '@/features/settings/linkOptions';
-import { openLink } from '@/features/settings/openLink';
+import { openLink } from '@/ui/links/openLink';
 import { MESSAGES } from '@/i18n/messages';
 import { Hyperlink, LoadingPrimaryButton } from '@/ui/buttons';
 import { Divider } from '@/ui/display';

@@ -46,7 +46,7 @@ import { pollerConfigure } from '@/features/live';
 import { setLiveBroadcastStage } from '@/features/live/liveBroadcastActions';
 import { LIVE_BROADCAST_STAGES } from '@/domain';
 import { getLink, LINK_OPTIONS } from '@/features/settings/linkOptions';
-import { openLink } from '@/features/settings/openLink';
+import { openLink } from '@/ui/links/openLink';
 import { MESSAGES } from '@/i18n/messages';
 import {
   navigateBackTo,

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { METRICS_EVENTS, type ShareResult, type TallivoRecorder } from '@/core/analytics';
-import { FEATURES, isFeatureEnabled } from '@/core/config/buildConfig';
+import { FEATURES, isFeatureEnabled } from '@/platform/build/buildConfig';
 import { getChannelPageUrl, shareChannelPageUrl } from '@/core/share';
 import { selectAppVersion } from '@/core/util/utilSlice';
 import {
@@ -23,7 +23,7 @@ import {
   navigateToSwitchAccounts,
 } from '@/navigation/navigationActions';
 import { settingsTabOptions } from '@/navigation/components/tabOptions';
-import { openLink } from '../openLink';
+import { openLink } from '@/ui/links/openLink';
 import { LOGOUT_STATUS_VALUES } from '@/features/accounts/logoutSlice';
 import {
   getCurrentMarketplaceRetailBaseUrlsForStage,

@@ -9,7 +9,7 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 import { useIntl } from 'react-intl';
-import { makeLinkOpener } from '../openLink';
+import { makeLinkOpener } from '@/ui/links/openLink';
 import type { LinkDescriptor } from '../linkOptions';
 import { throttleClick } from '@/ui/clickId';
 import { Divider } from '@/ui/display';

@@ -16,7 +16,7 @@ import {
   selectShowBoostingSection,
 } from '@/features/boosting';
 import { LOCK_BROADCAST_STATES } from '@/domain';
-import { WarningBanner } from '@/feedback/inlineAlerts';
+import { WarningBanner } from '@/ui/alerts';
 import { showPlatformAlert } from '@/feedback/notify';
 import {
   selectSelectedAccountStoreId,

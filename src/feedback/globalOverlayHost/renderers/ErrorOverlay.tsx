@@ -7,7 +7,7 @@ import {
   type GlobalErrorConfig,
 } from '@/feedback/globalOverlay';
 import { getLink } from '@/features/settings/linkOptions';
-import { openLink } from '@/features/settings/openLink';
+import { openLink } from '@/ui/links/openLink';
 import { MESSAGES } from '@/i18n/messages';
 import { deviceTraits } from '@/platform/device';
 import { TransparentButton } from '@/ui/buttons';

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import type { LinkStyledGlobalOverlayConfig } from '@/feedback/globalOverlay';
 import { GENERAL_FAQ_LINK } from '@/features/settings/linkOptions';
 import { isSafeServiceLink } from '@/features/dashboard/safeLink';
-import { openLink } from '@/features/settings/openLink';
+import { openLink } from '@/ui/links/openLink';
 import {
   NOTIFICATION_SERVICE_ICONS,
   resolveNotificationLink,

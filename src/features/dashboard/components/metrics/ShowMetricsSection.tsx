@@ -11,7 +11,7 @@ import {
   selectViewsMetricsEnabled,
 } from '@/core/variset/varisetSelectors';
 import { getLink, LINK_OPTIONS } from '@/features/settings/linkOptions';
-import { openLink } from '@/features/settings/openLink';
+import { openLink } from '@/ui/links/openLink';
 import { MESSAGES } from '@/i18n/messages';
 import {
   navigateToShowSalesMetrics,

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { openLink } from '@/features/settings/openLink';
+import { openLink } from '@/ui/links/openLink';
 import { getLink, LINK_OPTIONS } from '@/features/settings/linkOptions';
 import { AppImage } from '@/images';
 import { formatPiece, joinPieces, joinTexts } from '@/i18n/joinPieces';
