@@ -95,7 +95,6 @@ const PENDING = new Set(
     : [
         'layer-platform',
         'layer-core',
-        'layer-i18n',
         'layer-navigation',
         'layer-feedback',
         'layer-features',

@@ -24,7 +24,7 @@ import {
   ShowSalesMetricsScreen,
   ShowViewsMetricsScreen,
 } from '@/features/dashboard/screens/ShowMetricsDetailScreens';
-import { LanguageSelectionScreen } from '@/i18n/screens/LanguageSelectionScreen';
+import { LanguageSelectionScreen } from '@/features/settings/language/LanguageSelectionScreen';
 import { AccessDeniedScreen } from '@/features/accounts/screens/AccessDeniedScreen';
 import {
   BrandAccountSelectionScreen,

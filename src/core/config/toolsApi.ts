@@ -1,4 +1,4 @@
-import { getCurrentRegion } from '@/features/accounts/marketplace';
+import { getCurrentRegion } from '@/core/session/marketplace';
 import { buildConfig, type BuildConfig } from '@/platform/build/buildConfig';
 import { DEPLOYMENT_HOSTS, type ApiRegion, type ApiStage } from '@/platform/build/deployment';
 

@@ -6,7 +6,7 @@ import {
   getCurrentMarketPlaceDomain,
   getCurrentMarketPlacePortalUrls,
   type StageUrls,
-} from '@/features/accounts/marketplace';
+} from '@/core/session/marketplace';
 import { attributionQuery, withAttribution } from './attributionQuery';
 
 const pageFor = (urls: StageUrls, stage: string): string | undefined => {

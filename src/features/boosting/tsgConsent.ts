@@ -12,7 +12,7 @@ import {
   enqueueGlobalOverlay,
   type GlobalErrorConfig,
 } from '@/feedback/globalOverlay';
-import { getCurrentRegion } from '@/features/accounts/marketplace';
+import { getCurrentRegion } from '@/core/session/marketplace';
 import { CLOSE_BUTTON } from '@/i18n/englishCopy';
 import { navigateBackTo, navigateToSwitchAdvertiserCampaign } from '@/navigation/navigationActions';
 import { fetchTSGAuth, setTSGAuth } from './tsgAuthSourceActions';

@@ -6,7 +6,7 @@ import {
   getCurrentMarketPlaceId,
   getCurrentMarketplaceRetailBaseUrls,
   type StageUrls,
-} from '@/features/accounts/marketplace';
+} from '@/core/session/marketplace';
 
 /** The folder of downloaded clips inside the cache and pictures directories. */
 export const VIDEO_CLIP_FOLDER = 'QuilletClips';

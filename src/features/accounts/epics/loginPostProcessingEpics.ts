@@ -37,7 +37,7 @@ import {
   yieldNextLoginWorkflowStep,
 } from '../accountActions';
 import type { AccountDto } from '../accountModel';
-import { setCurrentMarketplace } from '../marketplace';
+import { setCurrentMarketplace } from '@/core/session/marketplace';
 import { resolveDependencies, type AccountEpicDependencies } from './accountEpicDependencies';
 import { withBackoff } from './accountRequestEpics';
 

@@ -4,7 +4,7 @@ import type { AnyAction } from '@/core/actions';
 import { getToolsApiUrl } from '@/core/config';
 import type { ApiResult } from '@/core/http';
 import type { BroadcastDto } from '@/domain';
-import { getCurrentMarketPlaceId, getCurrentMarketplace } from '@/features/accounts/marketplace';
+import { getCurrentMarketPlaceId, getCurrentMarketplace } from '@/core/session/marketplace';
 import { NOTIFICATION_TYPES, notify } from '@/feedback/notify/notifyActions';
 import { CREATE_STREAM_FAILED } from '@/i18n/englishCopy';
 import { JSON_HEADERS, segment, type ToolsAjax } from '../epics/broadcastEpicDependencies';

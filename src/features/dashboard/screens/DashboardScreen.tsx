@@ -46,7 +46,7 @@ import { selectCurrentDateRange } from '../metricsDateSelectorSlice';
 import { fetchBroadcastsForShow } from '@/features/broadcasts/broadcastSourceActions';
 import { fetchIngestEndpoint } from '@/features/live/ingestEndpointActions';
 import { fetchShow } from '@/features/broadcasts/showActions';
-import { getCurrentMarketplace, isCurrentUSMarketPlace } from '@/features/accounts/marketplace';
+import { getCurrentMarketplace, isCurrentUSMarketPlace } from '@/core/session/marketplace';
 import { selectPreselectedAccountType } from '@/features/accounts/accountSelectors';
 import { selectShowId, selectShowTierBenefits } from '@/features/broadcasts/showSelectors';
 import { setCurrentMarketplace } from '@/features/accounts/accountActions';

@@ -35,7 +35,7 @@ import {
   CheckmarkWithGreenText,
   TierReviewExplanation,
 } from '../components/tier/tierKit';
-import { getCurrentMarketplaceCurrencySign } from '@/features/accounts/marketplace';
+import { getCurrentMarketplaceCurrencySign } from '@/core/session/marketplace';
 import { selectSelectedAccountType } from '@/features/accounts/accountSelectors';
 import {
   selectShowExternalTierId,

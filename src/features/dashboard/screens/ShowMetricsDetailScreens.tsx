@@ -20,7 +20,7 @@ import { Skeleton } from '../components/metrics/ShowMetricCard';
 import {
   getCurrentMarketplaceCurrencySign,
   isCurrentUSMarketPlace,
-} from '@/features/accounts/marketplace';
+} from '@/core/session/marketplace';
 import { selectPreselectedAccountType } from '@/features/accounts/accountSelectors';
 import {
   convertViewDurationToString,

@@ -25,7 +25,7 @@ import { authObservableAjax } from '@/core/http';
 import { ConfigStorage } from '@/core/storage';
 import { setPollerData } from '../pollerActions';
 import { dueFields, LIVE_FIELDS, POLLER_TICK_MS } from '../pollerFields';
-import { getCurrentMarketplaceAndLocaleQueryString } from '@/features/accounts/marketplace';
+import { getCurrentMarketplaceAndLocaleQueryString } from '@/core/session/marketplace';
 import { NotificationServiceStorage } from '@/features/dashboard/notifications/notificationServiceStorage';
 import { NOTIFICATION_LOCATIONS, type NotificationLocation } from '@/features/dashboard';
 import { selectSelectedAccountId } from '@/features/accounts/accountSelectors';

@@ -31,7 +31,7 @@ import {
   type TemplatedCustomTileRequest,
 } from '../customTiles';
 import { ajaxOf, type ProductEpicDependencies } from '../epicDependencies';
-import { getCurrentMarketplaceAndLocaleQueryString } from '@/features/accounts/marketplace';
+import { getCurrentMarketplaceAndLocaleQueryString } from '@/core/session/marketplace';
 
 type Epic = AppEpic<unknown, ProductEpicDependencies>;
 

@@ -29,7 +29,7 @@ import { broadcastIdOrSavedOf } from '@/features/setup/broadcastFormSelectors';
 import { cancelBroadcastPoll } from '@/features/live/pollerActions';
 import { carouselModifyEnd } from '../carouselModifyActions';
 import { ajaxOf, type ProductEpicDependencies } from '../epicDependencies';
-import { getCurrentMarketplaceAndLocaleQueryString } from '@/features/accounts/marketplace';
+import { getCurrentMarketplaceAndLocaleQueryString } from '@/core/session/marketplace';
 import {
   addPromoCode,
   addPromoCodeError,

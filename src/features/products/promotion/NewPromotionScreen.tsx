@@ -9,7 +9,7 @@ import type { PromoCodeDto } from '@/domain';
 import { enqueueGlobalOverlay } from '@/feedback/globalOverlay';
 import { selectPreselectedAccountType } from '@/features/accounts/accountSelectors';
 import { REQUESTED_ACCOUNT_TYPES } from '@/features/accounts/accountTypes';
-import { getCurrentMarketplaceCurrencyFormat } from '@/features/accounts/marketplace';
+import { getCurrentMarketplaceCurrencyFormat } from '@/core/session/marketplace';
 import { CheckmarkWithGreenText } from '@/features/dashboard/components/tier/tierKit';
 import { getLink, LINK_OPTIONS } from '@/features/settings/linkOptions';
 import { makeLinkOpener } from '@/ui/links/openLink';

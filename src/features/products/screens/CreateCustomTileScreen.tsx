@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { generateStartDateTimeValidator } from '@/core/util';
 import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle';
-import { getCurrentMarketplaceRetailBaseUrls } from '@/features/accounts/marketplace';
+import { getCurrentMarketplaceRetailBaseUrls } from '@/core/session/marketplace';
 import { notify, NOTIFICATION_TYPES } from '@/feedback/notify';
 import {
   Form,

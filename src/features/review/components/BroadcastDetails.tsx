@@ -6,7 +6,7 @@ import type { BroadcastDto } from '@/domain';
 import {
   getCurrentMarketplaceCurrencySign,
   isCurrentUSMarketPlace,
-} from '@/features/accounts/marketplace';
+} from '@/core/session/marketplace';
 import { VideoClipSection } from '@/features/clips';
 import { convertModerationCodeToString } from '@/features/live/moderatedReasons';
 import { ProductImage } from '@/features/products/components/ProductDisplay';

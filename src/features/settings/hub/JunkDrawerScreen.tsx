@@ -28,7 +28,7 @@ import { LOGOUT_STATUS_VALUES } from '@/features/accounts/logoutSlice';
 import {
   getCurrentMarketplaceRetailBaseUrlsForStage,
   getMarketPlaceDisplayName,
-} from '@/features/accounts/marketplace';
+} from '@/core/session/marketplace';
 import { logout } from '@/features/accounts/logoutAction';
 import {
   registerDeviceWithTallivoRequest,

@@ -35,7 +35,7 @@ import {
   VIDEO_SOURCE_TYPES,
   type BroadcastDto,
 } from '@/domain';
-import { getCurrentMarketPlaceId } from '@/features/accounts/marketplace';
+import { getCurrentMarketPlaceId } from '@/core/session/marketplace';
 import {
   deleteBroadcast,
   setBroadcast,

@@ -24,7 +24,7 @@ import { logEvent } from '../../analytics';
 import { getDisplayName } from '../../metricsDate';
 import { selectCurrentDateRange } from '../../metricsDateSelectorSlice';
 import { FEATURE_GROUPS, selectShowFeatureGroup } from '@/features/broadcasts/showSelectors';
-import { isCurrentUSMarketPlace } from '@/features/accounts/marketplace';
+import { isCurrentUSMarketPlace } from '@/core/session/marketplace';
 import { selectPreselectedAccountType } from '@/features/accounts/accountSelectors';
 import {
   selectAvgViewDuration,
