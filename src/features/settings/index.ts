@@ -36,7 +36,7 @@ export {
   getLink,
   type LinkDescriptor,
   type LinkOption,
-} from './linkOptions';
+} from '@/core/links/linkOptions';
 export { LINK_URLS_BY_LANGUAGE, type LinkTable } from '@/core/links/linkUrlsByLanguage';
 export { customlinkToContactUs, linkToContactUs } from './contactUsMail';
 export { SCREEN_LOCATIONS, type ScreenLocation } from './screenLocations';

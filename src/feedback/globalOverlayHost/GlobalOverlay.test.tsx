@@ -6,7 +6,7 @@ import {
   enqueueGlobalOverlay,
   type GlobalOverlayConfig,
 } from '@/feedback/globalOverlay';
-import { GENERAL_FAQ_LINK } from '@/features/settings/linkOptions';
+import { GENERAL_FAQ_LINK } from '@/core/links/linkOptions';
 import { openLink } from '@/ui/links/openLink';
 import { navigateBack } from '@/navigation/navigationActions';
 import { pressHardwareBack } from '@/platform/hardwareBack';

@@ -8,7 +8,7 @@ import {
   type GlobalOverlayConfig,
   type VideoClipMetadataActionCreator,
 } from '@/feedback/globalOverlay';
-import { GENERAL_FAQ_LINK } from '@/features/settings/linkOptions';
+import { GENERAL_FAQ_LINK } from '@/core/links/linkOptions';
 import { openLink } from '@/ui/links/openLink';
 import { throttledClickIds } from '@/ui/clickId';
 import { renderOverlays } from './overlayTestHarness';

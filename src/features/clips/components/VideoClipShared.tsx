@@ -7,7 +7,7 @@ import { dequeueGlobalOverlay } from '@/feedback/globalOverlay/globalOverlayActi
 import type { StyledGlobalOverlayConfig } from '@/feedback/globalOverlay/globalOverlayConfig';
 import { Message, MESSAGES } from '@/i18n';
 import type { MessageDescriptor } from '@/i18n/messages';
-import { getLink, LINK_OPTIONS } from '@/features/settings/linkOptions';
+import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
 import { openLink } from '@/ui/links/openLink';
 import { PrimaryButton } from '@/ui/buttons';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';

@@ -2,7 +2,7 @@
 import { useIntl } from 'react-intl';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { getLink, LINK_OPTIONS } from '@/features/settings/linkOptions';
+import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
 import { openLink } from '@/ui/links/openLink';
 import { MESSAGES } from '@/i18n/messages';
 import { BackButton, BasicButton, PrimaryButton } from '@/ui/buttons';

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { TieringCriteriaDto } from '@/domain';
 import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle/requestLifecycleSelectors';
 import { stringifyNumber } from '@/core/util/stringifyNumber';
-import { getLink, LINK_OPTIONS } from '@/features/settings/linkOptions';
+import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
 import { openLink } from '@/ui/links/openLink';
 import { AppImage } from '@/images';
 import {

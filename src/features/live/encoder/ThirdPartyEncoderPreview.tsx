@@ -13,7 +13,7 @@ import {
 import { VIDEO_SOURCE_TYPES } from '@/domain/enums/broadcast';
 import { makeBroadcastSourceSelectors } from '@/features/broadcasts/broadcastSelectors';
 import { FEATURE_GROUPS, selectShowFeatureGroup, selectShowTierBenefits } from '@/features/broadcasts/showSelectors';
-import { LINK_OPTIONS, getLink } from '@/features/settings/linkOptions';
+import { LINK_OPTIONS, getLink } from '@/core/links/linkOptions';
 import { makeLinkOpener } from '@/ui/links/openLink';
 import { BROADCAST_FORM_NAME, BROADCAST_FORM_ORIENTATION_NAME } from '@/features/setup/broadcastFormConstants';
 import { selectStartDateTimeFormValue } from '@/features/setup/broadcastFormSelectors';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { type MessageDescriptor, useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { shareAppLink, shareEncoderSetupDetails } from '@/core/share';
-import { LINK_OPTIONS, getLink } from '@/features/settings/linkOptions';
+import { LINK_OPTIONS, getLink } from '@/core/links/linkOptions';
 import { MESSAGES } from '@/i18n/messages';
 import type { RouteOptions } from '@/navigation/types';
 import { BackButton, Hyperlink, SUPPORT_BUTTON_TYPE, SupportButton } from '@/ui/buttons';

@@ -17,7 +17,7 @@ import { METRICS_EVENTS } from '@/core/analytics';
 import { recordEvent } from '@/core/http/eventRecorder';
 import { formatLocaltime } from '@/core/util/formatLocaltime';
 import { selectTridOnDealsVarisetStatus } from '@/core/variset';
-import { getLink } from '@/features/settings/linkOptions';
+import { getLink } from '@/core/links/linkOptions';
 import { openLink } from '@/ui/links/openLink';
 import { Form, FormSingleLineTextInput } from '@/forms';
 import { DateTimeSelector } from '@/forms/dateTime';

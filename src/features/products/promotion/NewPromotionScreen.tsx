@@ -11,7 +11,7 @@ import { selectPreselectedAccountType } from '@/features/accounts/accountSelecto
 import { REQUESTED_ACCOUNT_TYPES } from '@/features/accounts/accountTypes';
 import { getCurrentMarketplaceCurrencyFormat } from '@/core/session/marketplace';
 import { CheckmarkWithGreenText } from '@/features/dashboard/components/tier/tierKit';
-import { getLink, LINK_OPTIONS } from '@/features/settings/linkOptions';
+import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
 import { makeLinkOpener } from '@/ui/links/openLink';
 import { Form } from '@/forms/components/Form';
 import { FormSingleLineTextInput } from '@/forms/components/FormSingleLineTextInput';

@@ -10,7 +10,7 @@ import {
 import { VideoClipSection } from '@/features/clips';
 import { convertModerationCodeToString } from '@/features/live/moderatedReasons';
 import { ProductImage } from '@/features/products/components/ProductDisplay';
-import { getLink, LINK_OPTIONS } from '@/features/settings/linkOptions';
+import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
 import { openLink } from '@/ui/links/openLink';
 import { MESSAGES } from '@/i18n/messages';
 import { Hyperlink, LoadingPrimaryButton } from '@/ui/buttons';

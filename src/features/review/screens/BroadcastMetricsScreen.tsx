@@ -45,7 +45,7 @@ import { fetchDashboardMetricsUntilUpdated } from '@/features/dashboard/showMetr
 import { pollerConfigure } from '@/features/live';
 import { setLiveBroadcastStage } from '@/features/live/liveBroadcastActions';
 import { LIVE_BROADCAST_STAGES } from '@/domain';
-import { getLink, LINK_OPTIONS } from '@/features/settings/linkOptions';
+import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
 import { openLink } from '@/ui/links/openLink';
 import { MESSAGES } from '@/i18n/messages';
 import {

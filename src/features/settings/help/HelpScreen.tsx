@@ -13,7 +13,7 @@ import { CLICK_ID } from '@/ui/clickId';
 import { WHITE, commonStyleObjects } from '@/ui/theme';
 import { linkToContactUs } from '../contactUsMail';
 import { selectCurrentMarketplace, selectPreselectedAccountType } from '@/features/accounts/accountSelectors';
-import { LINK_OPTIONS, getLink } from '../linkOptions';
+import { LINK_OPTIONS, getLink } from '@/core/links/linkOptions';
 import { FunctionSection, LinkSection, TextSection } from '../rows/SettingsRows';
 import { SCREEN_LOCATIONS } from '../screenLocations';
 import { ASPECT_RATIO, GETTING_STARTED_SLATE_URL, GETTING_STARTED_VIDEO_URL } from './helpConfig';

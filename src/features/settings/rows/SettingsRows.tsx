@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useIntl } from 'react-intl';
 import { makeLinkOpener } from '@/ui/links/openLink';
-import type { LinkDescriptor } from '../linkOptions';
+import type { LinkDescriptor } from '@/core/links/linkOptions';
 import { throttleClick } from '@/ui/clickId';
 import { Divider } from '@/ui/display';
 import { commonStyleObjects, WHITE } from '@/ui/theme';

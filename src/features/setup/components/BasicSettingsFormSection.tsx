@@ -35,7 +35,7 @@ import {
   selectShowTierBenefits,
 } from '@/features/broadcasts/showSelectors';
 import { BENEFITS } from '@/features/dashboard/tierConstants';
-import { getLink, LINK_OPTIONS } from '@/features/settings/linkOptions';
+import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
 import { openLink } from '@/ui/links/openLink';
 import { mountFormInput, updateFormValue } from '@/forms/state/formActions';
 import { INPUT_TYPES } from '@/forms/state/inputTypes';

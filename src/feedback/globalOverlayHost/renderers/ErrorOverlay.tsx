@@ -6,7 +6,7 @@ import {
   dequeueGlobalOverlay,
   type GlobalErrorConfig,
 } from '@/feedback/globalOverlay';
-import { getLink } from '@/features/settings/linkOptions';
+import { getLink } from '@/core/links/linkOptions';
 import { openLink } from '@/ui/links/openLink';
 import { MESSAGES } from '@/i18n/messages';
 import { deviceTraits } from '@/platform/device';

@@ -10,7 +10,7 @@ import {
   selectEngagedRevenueEnabled,
   selectViewsMetricsEnabled,
 } from '@/core/variset/varisetSelectors';
-import { getLink, LINK_OPTIONS } from '@/features/settings/linkOptions';
+import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
 import { openLink } from '@/ui/links/openLink';
 import { MESSAGES } from '@/i18n/messages';
 import {

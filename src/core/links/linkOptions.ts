@@ -1,6 +1,6 @@
 // The registry of outside pages: the destination names, one message descriptor per destination and
 // account scope (its text is the page's address, so a language can carry its own), and `getLink`.
-import { DEFAULT_LINK_ADDRESSES, type LinkName } from '@/core/links/linkAddresses';
+import { DEFAULT_LINK_ADDRESSES, type LinkName } from './linkAddresses';
 
 export interface LinkDescriptor {
   readonly id: string;
