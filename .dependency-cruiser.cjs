@@ -108,7 +108,6 @@ const PENDING = new Set(
         'order-setup',
         'order-live',
         'order-review',
-        'order-accounts',
       ],
 );
 
