@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEPLOYMENT_HOSTS } from '@/core/config/deployment';
+import { DEPLOYMENT_HOSTS } from '@/platform/build/deployment';
 import { setFault } from './faults';
 import { session } from './state/session';
 import { SANDBOX_INVITE_CODE } from './state/users';

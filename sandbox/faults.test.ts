@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEPLOYMENT_HOSTS } from '@/core/config/deployment';
+import { DEPLOYMENT_HOSTS } from '@/platform/build/deployment';
 import { activeFaults, clearFaults, setFault } from './faults';
 import { FAULT_MODES } from './faultModes';
 import { sandboxServer } from './node';

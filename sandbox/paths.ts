@@ -1,4 +1,4 @@
-import { allToolsApiHosts } from '@/core/config/deployment';
+import { allToolsApiHosts } from '@/platform/build/deployment';
 
 export const TOOLS_PREFIX = '/api/v1/';
 

@@ -13,7 +13,7 @@ async function start(): Promise<void> {
   await import('../index.js');
   const rootTag = document.getElementById('root');
   if (devBuild) {
-    const { getStore } = await import('../src/app/storeRegistry');
+    const { getStore } = await import('../src/core/store/storeRegistry');
     const store = getStore();
     (window as unknown as { __quilletStore?: unknown }).__quilletStore = store;
     // Lets a browser journey wrap the root reducer to record the actions that reach the store.
@@ -32,7 +32,7 @@ async function start(): Promise<void> {
   }
   // The browser's back button as the phone's back key, and a reload on the same screen.
   const [{ getStore }, { bindBrowserHistory }, { selectSelectedAccountId }] = await Promise.all([
-    import('../src/app/storeRegistry'),
+    import('../src/core/store/storeRegistry'),
     import('../src/navigation/browserHistory'),
     import('../src/features/accounts/accountSelectors'),
   ]);

@@ -1,7 +1,7 @@
 // The signed-in user's accounts: the lists per region, selection, a brand's sellers, the delegated
 // metadata, the invite code and the device registration.
 import { HttpResponse } from 'msw';
-import { DEPLOYMENT_HOSTS, type ApiRegion } from '@/core/config/deployment';
+import { DEPLOYMENT_HOSTS, type ApiRegion } from '@/platform/build/deployment';
 import { session } from '../state/session';
 import { inviteUnlocks } from '../state/shows';
 import { findSandboxAccount, SANDBOX_INVITE_CODE, type SandboxAccount } from '../state/users';

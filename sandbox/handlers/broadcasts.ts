@@ -1,7 +1,7 @@
 // The broadcasts of a show: list, create, read, save and delete; the recording status, festivals,
 // images, videos and pinned messages; and the public media host.
 import { HttpResponse, delay, http } from 'msw';
-import { DEPLOYMENT_HOSTS } from '@/core/config/deployment';
+import { DEPLOYMENT_HOSTS } from '@/platform/build/deployment';
 import type { BroadcastDto, PinnedMessageDto } from '@/domain';
 import { broadcastRecords } from '../state/broadcasts';
 import {

@@ -2,7 +2,7 @@
 // that stands in for the module's web view: it offers the sandbox's users and answers with the one
 // picked.
 import { HttpResponse, http } from 'msw';
-import { DEPLOYMENT_HOSTS } from '@/core/config/deployment';
+import { DEPLOYMENT_HOSTS } from '@/platform/build/deployment';
 import { session } from '../state/session';
 import { SANDBOX_USERS } from '../state/users';
 import { readJson } from '../tools';

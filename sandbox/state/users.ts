@@ -1,6 +1,6 @@
 // The sandbox's users, one of each kind the app meets at sign-in, with their accounts. Made-up
 // identifiers and credentials: they only ever meet the sandbox's own checks.
-import type { ApiRegion } from '@/core/config/deployment';
+import type { ApiRegion } from '@/platform/build/deployment';
 
 export interface SandboxAccount {
   id: string;

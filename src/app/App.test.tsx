@@ -6,7 +6,7 @@ import { navReducer } from '@/navigation';
 import { orientationLock } from '@/platform/orientation';
 import { TestIntl } from '@/ui/testIntl';
 import { App } from './App';
-import { registerStore, unregisterStoreForTests } from './storeRegistry';
+import { registerStore, unregisterStoreForTests } from '@/core/store/storeRegistry';
 
 describe('App', () => {
   afterEach(() => {

@@ -2,7 +2,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AnyAction } from '@/core/actions';
 import { handleAppStateChange } from './appStateListener';
-import { getStore, registerStore, unregisterStoreForTests } from './storeRegistry';
+import { getStore, registerStore, unregisterStoreForTests } from '@/core/store/storeRegistry';
 
 function recordingStore() {
   const seen: AnyAction[] = [];

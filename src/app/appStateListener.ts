@@ -1,6 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import { pollerConfigure, resumePoller } from '@/features/live';
-import { getStore } from './storeRegistry';
+import { getStore } from '@/core/store/storeRegistry';
 
 /** Foreground resumes polling; background stops it (a configuration without fields). */
 export function handleAppStateChange(next: AppStateStatus): void {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from './store';
-import { getStore, unregisterStoreForTests } from './storeRegistry';
+import { getStore, unregisterStoreForTests } from '@/core/store/storeRegistry';
 
 describe('the app store', () => {
   afterEach(() => unregisterStoreForTests());

@@ -6,10 +6,10 @@ import {
 } from 'redux';
 import type { AnyAction } from '@/core/actions';
 import { getIntl } from '@/i18n/intl';
-import { createEpicMiddleware } from './epicMiddleware';
+import { createEpicMiddleware } from '@/core/store/epicMiddleware';
 import { rootEpic } from './rootEpic';
 import { rootReducer, type RootState } from './rootReducer';
-import { registerStore, type AppStore } from './storeRegistry';
+import { registerStore, type AppStore } from '@/core/store/storeRegistry';
 
 type DevToolsHook = { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose };
 

@@ -86,3 +86,6 @@ export const ReadPlacementsResponsePropType = definePropType(
   'ReadPlacementsResponse',
   ReadPlacementsResponseSchema,
 );
+
+/** How long after a broadcast's end its paid-campaign figures are complete: 12 hours. */
+export const BROADCAST_METRICS_CAMPAIGN_METRICS_DELAY_MS = 43_200_000;

@@ -62,3 +62,9 @@ const PromoCodeDtoSchema = looseRecord({
 });
 export type PromoCodeDto = z.infer<typeof PromoCodeDtoSchema>;
 export const PromoCodeDtoPropType = definePropType('PromoCodeDto', PromoCodeDtoSchema);
+
+/** The promotions of a broadcast that holds none: the switch never set, no promotions. */
+export const DEFAULT_PROMOTIONS_METADATA: Readonly<{
+  isEnabled?: boolean;
+  promotions: readonly never[];
+}> = Object.freeze({ isEnabled: undefined, promotions: Object.freeze([]) });

@@ -12,6 +12,8 @@ export const MAYBE_LATER = 'Maybe later';
 export const DISMISS = 'Dismiss';
 export const UPLOAD_LOGO = 'Upload logo';
 export const SAVE = 'Save';
+export const CHANGES_SAVED = 'Changes saved';
+export const CREATE_STREAM_FAILED = 'Could not create stream, please try again.';
 export const REMOVE = 'Remove';
 export const EDIT_LOGO = 'Edit logo';
 export const EDIT_VIDEO = 'Edit video';
@@ -177,6 +179,8 @@ export const ENGLISH_COPY = Object.freeze({
   DISMISS,
   UPLOAD_LOGO,
   SAVE,
+  CHANGES_SAVED,
+  CREATE_STREAM_FAILED,
   REMOVE,
   EDIT_LOGO,
   EDIT_VIDEO,

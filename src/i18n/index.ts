@@ -59,7 +59,4 @@ export { selectStringConstantCategory } from './stringConstants/stringConstantsS
 export { stringConstantsReducer } from './stringConstants/stringConstantsSlice';
 export { fetchStringConstantsEpic } from './stringConstants/stringConstantsEpics';
 export { STRING_CONSTANT_URLS } from './stringConstants/stringConstantUrls';
-export { LanguageSelectionScreen } from './screens/LanguageSelectionScreen';
-export { selectionStyles } from './screens/selectionStyles';
-export { LanguageDetails } from './screens/components/LanguageDetails';
 export { LOCALE_ANALYTICS_EVENTS } from './analytics';

@@ -1,4 +1,4 @@
-import { LINK_URLS_BY_LANGUAGE, type LinkTable } from '@/features/settings/linkUrlsByLanguage';
+import { LINK_URLS_BY_LANGUAGE, type LinkTable } from '@/core/links/linkUrlsByLanguage';
 
 export type LinkTables = Readonly<{ en: LinkTable; zh: LinkTable; hi: LinkTable }>;
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { getStore } from '@/app/storeRegistry';
+import { getStore } from '@/core/store/storeRegistry';
 import { deviceTraits } from '@/platform/device';
 import { TAB_BAR_GRAY, commonStyleObjects } from '@/ui/theme';
 import { NavigationActions } from './actions';

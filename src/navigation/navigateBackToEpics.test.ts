@@ -2,7 +2,7 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import { StateObservable } from 'redux-observable';
 import { Subject, tap, ignoreElements, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { createEpicMiddleware } from '@/app/epicMiddleware';
+import { createEpicMiddleware } from '@/core/store/epicMiddleware';
 import type { AnyAction } from '@/core/actions';
 import { mergeEpics, type AppEpic } from '@/core/epics';
 import { getIntl } from '@/i18n/intl';

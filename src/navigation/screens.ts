@@ -4,7 +4,7 @@
 // `signedInScreens`, which loads them on demand on the web.
 import { ContactUsScreen } from '@/features/settings/screens/ContactUsScreen';
 import { ForcedUpgradeScreen } from '@/features/settings/screens/ForcedUpgradeScreen';
-import { LanguageSelectionScreen } from '@/i18n/screens/LanguageSelectionScreen';
+import { LanguageSelectionScreen } from '@/features/settings/language/LanguageSelectionScreen';
 import { AccessDeniedScreen } from '@/features/accounts/screens/AccessDeniedScreen';
 import {
   BrandAccountSelectionScreen,

@@ -12,8 +12,8 @@ interface ScreenPropsLike {
 export const selectNav = (state: WithNav): NavState | undefined => state.nav;
 
 /** The route name of the active screen of the whole tree. */
-export const selectCurrentRouteName = (state: WithNav): string | undefined =>
-  getCurrentRouteName(state.nav);
+export const selectCurrentRouteName = (state: unknown): string | undefined =>
+  getCurrentRouteName((state as WithNav | null | undefined)?.nav);
 
 /** The route name of the screen that owns `props`; the store state is not read. */
 export function selectCurrentRoute(

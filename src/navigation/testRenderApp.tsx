@@ -7,7 +7,7 @@ import {
   legacy_createStore as createStore,
   type Middleware,
 } from 'redux';
-import { registerStore, unregisterStoreForTests } from '@/app/storeRegistry';
+import { registerStore, unregisterStoreForTests } from '@/core/store/storeRegistry';
 import type { AnyAction } from '@/core/actions';
 import { TestIntl } from '@/ui/testIntl';
 import navReducer from './navSlice';

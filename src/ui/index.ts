@@ -8,7 +8,7 @@ export * from './tabs';
 export * from './skeleton';
 export * from './progress';
 // Inline alerts and warnings belong to the kit too; they live beside the app-wide feedback.
-export * from '@/feedback/inlineAlerts';
+export * from '@/ui/alerts';
 export { ScreenFocusContext, useIsScreenFocused } from './ScreenFocusContext';
 export { BackNavigationContext, useBackNavigation } from './BackNavigationContext';
 export type { BackNavigation } from './BackNavigationContext';

@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { buildConfig } from '@/core/config';
+import { buildConfig } from '@/platform/build';
 import { getToolsAPIDomain } from '@/core/config/toolsApi';
 import type { SubscribeToConnectivity } from './connectivity.types';
 

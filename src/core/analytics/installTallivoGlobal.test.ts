@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { legacy_createStore as createStore } from 'redux';
-import { registerStore, unregisterStoreForTests } from '@/app/storeRegistry';
+import { registerStore, unregisterStoreForTests } from '@/core/store/storeRegistry';
 import { getRecordedTallivoEvents, resetTallivoWrapper } from '@/platform/tallivo';
 import { installTallivoGlobal } from './installTallivoGlobal';
 import { METRICS_EVENTS } from './metricsEvents';

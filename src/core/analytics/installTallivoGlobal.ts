@@ -1,5 +1,5 @@
-import { getStore } from '@/app/storeRegistry';
-import { getCurrentMarketPlaceId } from '@/features/accounts/marketplace';
+import { getStore } from '@/core/store/storeRegistry';
+import { getCurrentMarketPlaceId } from '@/core/session/marketplace';
 import { TallivoWrapper } from '@/platform/tallivo';
 import { isAndroidPlatform } from '@/platform/os/platform';
 import { createTallivoRecorder, type RecorderDependencies, type TallivoRecorder } from './recorder';

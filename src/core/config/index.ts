@@ -1,18 +1,4 @@
 export {
-  buildConfig,
-  FEATURES,
-  isFeatureEnabled,
-  makeBuildConfig,
-  type BuildConfig,
-} from './buildConfig';
-export {
-  DEPLOYMENT_HOSTS,
-  allToolsApiHosts,
-  type ApiRegion,
-  type ApiStage,
-  type DeploymentHosts,
-} from './deployment';
-export {
   API_PATH_PREFIX,
   OVERRIDE_STAGE_TO_API_STAGE,
   TOOS_API_DOMAIN,

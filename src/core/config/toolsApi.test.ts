@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setCurrentMarketplace } from '@/features/accounts/marketplace';
-import { FEATURES, isFeatureEnabled, makeBuildConfig } from './buildConfig';
+import { setCurrentMarketplace } from '@/core/session/marketplace';
+import { FEATURES, isFeatureEnabled, makeBuildConfig } from '@/platform/build/buildConfig';
 import { TOOS_API_DOMAIN, getToolsAPIDomain, getToolsApiUrl } from './toolsApi';
 
 describe('getToolsApiUrl', () => {

@@ -1,6 +1,6 @@
-import { getCurrentRegion } from '@/features/accounts/marketplace';
-import { buildConfig, type BuildConfig } from './buildConfig';
-import { DEPLOYMENT_HOSTS, type ApiRegion, type ApiStage } from './deployment';
+import { getCurrentRegion } from '@/core/session/marketplace';
+import { buildConfig, type BuildConfig } from '@/platform/build/buildConfig';
+import { DEPLOYMENT_HOSTS, type ApiRegion, type ApiStage } from '@/platform/build/deployment';
 
 /** Tools host per region and stage (the name is spelt so throughout the app). */
 export const TOOS_API_DOMAIN = DEPLOYMENT_HOSTS.toolsApi;

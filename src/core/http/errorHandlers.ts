@@ -1,7 +1,7 @@
 import { throwError, type Observable } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
 import { METRICS_EVENTS, type MetricsEvent } from '@/core/analytics';
-import { getStore } from '@/app/storeRegistry';
+import { getStore } from '@/core/store/storeRegistry';
 import { forgetSignInKDX } from '@/features/accounts/kdxAuth';
 import { logout } from '@/features/accounts/logoutAction';
 import {

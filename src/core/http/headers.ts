@@ -4,7 +4,7 @@ import {
   MARKETPLACE_INFO,
   getCurrentMarketPlaceDomain,
   getCurrentMarketplaceRetailBaseUrls,
-} from '@/features/accounts/marketplace';
+} from '@/core/session/marketplace';
 import { webViewCookieStore } from '@/platform/webViewCookies';
 import type { HeaderRecord, SignInCookieLike, StateLike } from './types';
 

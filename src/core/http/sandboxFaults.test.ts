@@ -2,9 +2,9 @@
 // The client against the sandbox over the platform's XMLHttpRequest: what the caller and the user get
 // for every way the service can fail.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerStore, unregisterStoreForTests, type AppStore } from '@/app/storeRegistry';
+import { registerStore, unregisterStoreForTests, type AppStore } from '@/core/store/storeRegistry';
 import { getToolsApiUrl } from '@/core/config';
-import { DEPLOYMENT_HOSTS } from '@/core/config/deployment';
+import { DEPLOYMENT_HOSTS } from '@/platform/build/deployment';
 import { setFault, type Fault } from '@sandbox/faults';
 import { REDACTED, requestLog } from '@sandbox/requestLog';
 import { broadcastRecords, SANDBOX_SHOW_ID } from '@sandbox/state/broadcasts';

@@ -1,6 +1,6 @@
 import { isEmpty } from '@/core/util';
 import { RESOLVED_ACCOUNT_TYPES } from '@/domain';
-import { isCurrentINMarketPlace } from '@/features/accounts/marketplace';
+import { isCurrentINMarketPlace } from '@/core/session/marketplace';
 
 /** The `linkCode` of addresses shared by an influencer with a store. */
 export const INFLUENCER_LINK_CODE = 'ilv';

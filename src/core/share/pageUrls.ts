@@ -1,12 +1,12 @@
 // The public page addresses of the current marketplace for the build's stage. Identifiers and
 // vanity names are percent-encoded where they enter an address, so none can change where it leads.
-import { buildConfig } from '@/core/config';
+import { buildConfig } from '@/platform/build';
 import {
   getCurrentMarketPlaceDestinationPageUrls,
   getCurrentMarketPlaceDomain,
   getCurrentMarketPlacePortalUrls,
   type StageUrls,
-} from '@/features/accounts/marketplace';
+} from '@/core/session/marketplace';
 import { attributionQuery, withAttribution } from './attributionQuery';
 
 const pageFor = (urls: StageUrls, stage: string): string | undefined => {

@@ -1,6 +1,6 @@
 import { createIntl } from 'react-intl';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setCurrentMarketplace } from '@/features/accounts/marketplace';
+import { setCurrentMarketplace } from '@/core/session/marketplace';
 import type { ShareContent, ShareOptions, ShareResult } from '@/platform/share';
 import { ENCODER_SHARE_EXCLUDED_ACTIVITIES, createSharing } from './share';
 import { encoderSetupText } from './shareTexts';

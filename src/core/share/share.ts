@@ -2,7 +2,7 @@
 // recorder's `externalShareMetricsEventHandler`.
 import type { IntlShape } from 'react-intl';
 import type { BroadcastDto, ShowDto } from '@/domain';
-import { getLink, LINK_OPTIONS } from '@/features/settings/linkOptions';
+import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
 import { isAndroidPlatform } from '@/platform/os/platform';
 import { sharePlatform, type SharePlatform, type ShareResult } from '@/platform/share';
 import type { ChannelPageInput } from './pageUrls';

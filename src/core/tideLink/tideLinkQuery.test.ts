@@ -3,7 +3,7 @@
 // the tools API (XMLHttpRequest), the TideLink endpoints over fetch.
 import { lastValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerStore, unregisterStoreForTests, type AppStore } from '@/app/storeRegistry';
+import { registerStore, unregisterStoreForTests, type AppStore } from '@/core/store/storeRegistry';
 import { UnauthorizedError } from '@/core/http';
 import { createAuthObservableAjax } from '@/core/http/authObservableAjax';
 import { createUnauthorizedGate } from '@/core/http/errorHandlers';

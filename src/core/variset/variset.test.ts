@@ -2,7 +2,7 @@ import { Subject } from 'rxjs';
 import { StateObservable } from 'redux-observable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnyAction } from '@/core/actions';
-import { setCurrentMarketplace } from '@/features/accounts/marketplace';
+import { setCurrentMarketplace } from '@/core/session/marketplace';
 import { getIntl } from '@/i18n/intl';
 import type { VarisetWrapper } from '@/platform/variset';
 import { fetchVarisetsRequest, fetchVarisetsSuccess } from './varisetActions';

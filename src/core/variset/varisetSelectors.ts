@@ -1,4 +1,4 @@
-import { isCurrentUSMarketPlace } from '@/features/accounts/marketplace';
+import { isCurrentUSMarketPlace } from '@/core/session/marketplace';
 import { getAppPlatform } from '@/platform/os/platform';
 
 /** The four treatments an experiment gives. */

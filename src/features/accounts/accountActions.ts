@@ -2,7 +2,7 @@
 import { ActionTypes } from '@/core/actions';
 import type { AccountDto, AccountErrorDto, DelegatedMetadataDto } from './accountModel';
 import { logout } from './logoutAction';
-import { getCurrentMarketplace } from './marketplace';
+import { getCurrentMarketplace } from '@/core/session/marketplace';
 
 const errorAction = (
   type: string,

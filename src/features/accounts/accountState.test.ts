@@ -22,7 +22,7 @@ import {
 import accountsReducer, { INITIAL_STATE } from './accountsSlice';
 import logoutReducer from './logoutSlice';
 import loginWorkflowReducer, { INITIAL_STATE as WORKFLOW_INITIAL } from './loginWorkflowSlice';
-import { setCurrentMarketplace as setProcessMarketplace } from './marketplace';
+import { setCurrentMarketplace as setProcessMarketplace } from '@/core/session/marketplace';
 import userInfoReducer from './userInfoSlice';
 
 const frozen = <T>(value: T): T => Object.freeze(value);

@@ -2,7 +2,7 @@
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { createReducer } from '@/core/epics';
 import type { AccountDto, AccountErrorDto, DelegatedMetadataDto } from './accountModel';
-import { getCurrentMarketplace } from './marketplace';
+import { getCurrentMarketplace } from '@/core/session/marketplace';
 
 export interface AccountsState {
   availableAccounts: readonly AccountDto[];

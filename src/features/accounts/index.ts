@@ -36,7 +36,7 @@ export * from './accountActions';
 export * from './accountSelectors';
 export * from './accountTypes';
 export * from './accountModel';
-export * from './currency';
+export * from '@/core/session/currency';
 export { LOGOUT_STATUS_VALUES, type LogoutStatus } from './logoutSlice';
 export {
   INVITE_CODE_FORM_NAME,

@@ -7,7 +7,7 @@ import {
   isAuthenticatedKDX,
   logoutKDX,
 } from './kdxAuth';
-import { setCurrentMarketplace } from './marketplace';
+import { setCurrentMarketplace } from '@/core/session/marketplace';
 
 let logEvent: ReturnType<typeof vi.fn>;
 const events = () =>

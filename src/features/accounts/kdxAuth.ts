@@ -3,7 +3,7 @@
 import { METRICS_EVENTS } from '@/core/analytics';
 import { errorMessageOf, recordEvent } from '@/core/http/eventRecorder';
 import { kdxModule as defaultModule, type KdxModule, type SignInCookie } from '@/platform/kdx';
-import { getCurrentMarketPlaceDomain } from './marketplace';
+import { getCurrentMarketPlaceDomain } from '@/core/session/marketplace';
 
 const SUCCESS = { status: 'SUCCESS' };
 const failure = (error: unknown) => ({ status: 'ERROR', errorMessage: errorMessageOf(error) });

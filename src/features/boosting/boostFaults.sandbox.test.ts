@@ -3,7 +3,7 @@
 // quiet recovery); "Boosting saved" only when the service holds the new budget, and the budget on
 // screen is the one the service holds.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerStore, unregisterStoreForTests, type AppStore } from '@/app/storeRegistry';
+import { registerStore, unregisterStoreForTests, type AppStore } from '@/core/store/storeRegistry';
 import { ActionTypes } from '@/core/actions';
 import { inAppAlerts } from '@/feedback/notify/inAppAlerts';
 import { setFault } from '@sandbox/faults';

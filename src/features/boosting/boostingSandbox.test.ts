@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // The boost roads end to end: the real epics and HTTP client against the sandbox.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerStore, unregisterStoreForTests, type AppStore } from '@/app/storeRegistry';
+import { registerStore, unregisterStoreForTests, type AppStore } from '@/core/store/storeRegistry';
 import { ActionTypes } from '@/core/actions';
 import { selectTSGAuth } from '@/core/entitySource';
 import { makeByActionSourceIdRequestLifecycleSelector } from '@/core/requestLifecycle';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '@/core/actions';
-import { buildConfig, type BuildConfig } from '@/core/config';
-import { setCurrentMarketplace } from '@/features/accounts/marketplace';
+import { buildConfig, type BuildConfig } from '@/platform/build';
+import { setCurrentMarketplace } from '@/core/session/marketplace';
 import {
   TSG_CLIENT_ID,
   TSG_POST_MESSAGE_SCRIPT,

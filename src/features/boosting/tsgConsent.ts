@@ -1,7 +1,8 @@
 // The consent page of the login service that connects the seller account to advertising, and the
 // message its last page posts back to the app.
 import type { AnyAction } from '@/core/actions';
-import { buildConfig, getToolsApiUrl, type BuildConfig } from '@/core/config';
+import { getToolsApiUrl } from '@/core/config';
+import { buildConfig, type BuildConfig } from '@/platform/build';
 import { OAUTH_SCOPE, type TRQEntityDto } from '@/domain';
 import {
   GLOBAL_OVERLAY_ID,
@@ -11,7 +12,7 @@ import {
   enqueueGlobalOverlay,
   type GlobalErrorConfig,
 } from '@/feedback/globalOverlay';
-import { getCurrentRegion } from '@/features/accounts/marketplace';
+import { getCurrentRegion } from '@/core/session/marketplace';
 import { CLOSE_BUTTON } from '@/i18n/englishCopy';
 import { navigateBackTo, navigateToSwitchAdvertiserCampaign } from '@/navigation/navigationActions';
 import { fetchTSGAuth, setTSGAuth } from './tsgAuthSourceActions';

@@ -41,7 +41,7 @@ const errorCreator =
 
 // List, save, recording status, delete, festivals and the plain read.
 
-export const fetchBroadcastsForShow = (showId: string, actionSourceId?: string) =>
+export const fetchBroadcastsForShow = (showId: string | undefined, actionSourceId?: string) =>
   withSource(ActionTypes.BROADCAST_SOURCE_FETCH_FOR_SHOW_REQUEST, { showId }, actionSourceId);
 export const fetchBroadcastsForShowSuccess = (
   broadcasts: readonly BroadcastDto[],

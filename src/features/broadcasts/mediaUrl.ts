@@ -1,5 +1,5 @@
 // Storage URIs ("stowl://" and a storage key) as addresses of the public media host.
-import { DEPLOYMENT_HOSTS } from '@/core/config/deployment';
+import { DEPLOYMENT_HOSTS } from '@/platform/build/deployment';
 
 export const STOWL_SCHEME = 'stowl://';
 export const MEDIA_PATH = '/images/S/';

@@ -27,15 +27,29 @@ export const selectShowEncoderError = (state: unknown) => selectShow(state)?.enc
 export const selectShowFeatureGroup = (state: unknown): string =>
   selectShow(state)?.featureGroup ?? FEATURE_GROUPS.NONE;
 export const selectShowLogoImageId = field('logoImageId');
-export const selectShowTierBenefits = (state: unknown): readonly unknown[] => {
-  const ids = selectShow(state)?.benefitIds;
-  return Array.isArray(ids) ? ids : [];
+/** The address the show's logo is drawn from: its logo URL, else its logo image id; "" without either. */
+export const selectShowLogoImageUrl = (state: unknown): string => {
+  const show = selectShow(state);
+  const url = show?.logoImageUrl ?? show?.logoImageId;
+  return typeof url === 'string' ? url : '';
 };
-export const selectShowExternalTierId = field('externalTierId');
+const NO_BENEFITS: readonly number[] = Object.freeze([]);
+export const selectShowTierBenefits = (state: unknown): readonly number[] => {
+  const ids = selectShow(state)?.benefitIds;
+  return Array.isArray(ids) ? (ids as readonly number[]) : NO_BENEFITS;
+};
+const numberField = (name: string) => (state: unknown): number | undefined => {
+  const value = selectShow(state)?.[name];
+  return typeof value === 'number' ? value : undefined;
+};
+export const selectShowExternalTierId = numberField('externalTierId');
 export const selectShowTierUpgradeEligible = field('tierUpgradeEligibleFollowCount');
-export const selectShowTierUpgradeDenialEpochTime = field('tierUpgradeDenialEpochTime');
-export const selectShowTierUpgradeApplyEpochTime = field('tierUpgradeApplyEpochTime');
-export const selectShowVanityName = field('vanityName');
+export const selectShowTierUpgradeDenialEpochTime = numberField('tierUpgradeDenialEpochTime');
+export const selectShowTierUpgradeApplyEpochTime = numberField('tierUpgradeApplyEpochTime');
+export const selectShowVanityName = (state: unknown): string | undefined => {
+  const name = selectShow(state)?.vanityName;
+  return typeof name === 'string' ? name : undefined;
+};
 
 const teaserVideo = (state: unknown) =>
   (selectShow(state)?.associatedVideos as { teaserVideo?: Record<string, unknown> } | undefined)

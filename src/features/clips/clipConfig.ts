@@ -1,12 +1,12 @@
 // Fixed values of the clip feature's configuration.
-import { buildConfig } from '@/core/config/buildConfig';
-import type { ApiStage } from '@/core/config/deployment';
+import { buildConfig } from '@/platform/build/buildConfig';
+import type { ApiStage } from '@/platform/build/deployment';
 import {
   getCurrentMarketPlaceDestinationPageUrls,
   getCurrentMarketPlaceId,
   getCurrentMarketplaceRetailBaseUrls,
   type StageUrls,
-} from '@/features/accounts/marketplace';
+} from '@/core/session/marketplace';
 
 /** The folder of downloaded clips inside the cache and pictures directories. */
 export const VIDEO_CLIP_FOLDER = 'QuilletClips';

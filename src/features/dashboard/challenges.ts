@@ -4,7 +4,7 @@ import type { AnyAction } from '@/core/actions';
 import type { ChallengeGlobalOverlayConfig } from '@/feedback/globalOverlay/globalOverlayConfig';
 import type { ChallengeGlobalOverlayImage } from '@/feedback/globalOverlay/globalOverlayEnums';
 import type { StringConstantCategoryMap } from '@/i18n/stringConstants/edgewardStrings';
-import { isSafeServiceLink } from './safeLink';
+import { isSafeServiceLink } from '@/core/links/safeLink';
 import { BENEFITS } from './tierConstants';
 
 const DAY_MS = 86400000;

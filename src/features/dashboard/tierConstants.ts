@@ -1,5 +1,5 @@
 // The creator levels, the benefits a level unlocks and the influencer's onsite standing.
-import { LINK_OPTIONS } from '@/features/settings/linkOptions';
+import { LINK_OPTIONS } from '@/core/links/linkOptions';
 import {
   CYAN_2,
   MAUVE,

@@ -7,12 +7,14 @@ import type { TieringCriteriaDto } from '@/domain';
 import {
   selectOnsiteStoreId,
   selectPreselectedAccountType,
+} from '@/features/accounts/accountSelectors';
+import {
   selectShowExternalTierId,
   selectShowTierBenefits,
   selectShowTierUpgradeApplyEpochTime,
   selectShowTierUpgradeDenialEpochTime,
   selectShowTierUpgradeEligible,
-} from './neighbours';
+} from '@/features/broadcasts/showSelectors';
 import { selectShowMetricsThirtyDays, selectShowTieringMetrics } from './showMetricsSelectors';
 import {
   BENEFITS,

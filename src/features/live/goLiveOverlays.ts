@@ -18,7 +18,8 @@ import { BROADCAST_FORM_DEALS_STREAM, BROADCAST_FORM_NAME } from '@/features/set
 import { broadcastFormUpdateDealsToggle } from '@/features/setup/broadcastFormActions';
 import { resetInvalidTrids } from '@/features/products/promoCodeActions';
 import { setPhoneCameraStreaming, signalPreLiveBroadcastV2 } from './liveBroadcastActions';
-import { dequeueGlobalOverlay, setGoLiveButtonPressed } from './pollerNeighbours';
+import { dequeueGlobalOverlay } from '@/feedback/globalOverlay';
+import { setGoLiveButtonPressed } from '@/features/setup/broadcastFormActions';
 
 export const SETUP_ROUTE = 'BroadcastSetup';
 export const START_ERROR_ID = 'ERROR_BROADCAST_START';

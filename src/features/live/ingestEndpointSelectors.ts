@@ -2,7 +2,7 @@
 import { createSelector } from 'reselect';
 import { selectIngestEndpointMap } from '@/core/entitySource';
 import type { IngestEndpointDto } from '@/domain/ingest';
-import { selectShowId } from './pollerNeighbours';
+import { selectShowId } from '@/features/broadcasts/showSelectors';
 
 const safeMap = (state: unknown) => {
   try {
@@ -15,7 +15,7 @@ const safeMap = (state: unknown) => {
 export const selectIngestEndpointDto = createSelector(
   [selectShowId, safeMap],
   (showId, map): IngestEndpointDto | undefined =>
-    showId === undefined ? undefined : (map?.get(showId) as IngestEndpointDto | undefined),
+    !showId ? undefined : (map?.get(showId) as IngestEndpointDto | undefined),
 );
 
 export const selectIngestEndpointUrl = (state: unknown): string | undefined =>

@@ -1,5 +1,5 @@
 // The live screens, by route name, and whether one of them is the current screen.
-import { getCurrentRouteName, selectNavState } from './pollerNeighbours';
+import { selectCurrentRouteName } from '@/navigation/selectors';
 
 export const ENCODER_LIVE_ROUTE = 'EncoderLiveBroadcast';
 export const LIVE_ROUTES: ReadonlySet<string> = new Set([
@@ -8,7 +8,5 @@ export const LIVE_ROUTES: ReadonlySet<string> = new Set([
   'CameraLiveBroadcastVertical',
 ]);
 
-export const selectCurrentRouteName = (state: unknown): string | undefined =>
-  getCurrentRouteName(selectNavState(state));
 export const isLiveScreenCurrent = (state: unknown): boolean =>
-  LIVE_ROUTES.has(selectCurrentRouteName(state) ?? '');
+  LIVE_ROUTES.has(selectCurrentRouteName(state as never) ?? '');

@@ -1,6 +1,6 @@
 // Action creators of the poller: its configuration, its store and its stages.
 import { actionCreatorsPropTypes, ActionTypes } from '@/core/actions';
-import type { PollerStage } from '@/domain/enums/poller';
+import { POLLER_INDEXES, POLLER_STAGES, type PollerStage } from '@/domain/enums/poller';
 
 export interface PollerConfigureAction {
   type: typeof ActionTypes.POLLER_CONFIGURE;
@@ -46,6 +46,8 @@ export const setPollerStage = (stage: PollerStage, indexes: readonly string[]) =
   stage,
   indexes,
 });
+/** Drops the next poller reply for the broadcast, so a reply older than a save does not undo it. */
+export const cancelBroadcastPoll = () => setPollerStage(POLLER_STAGES.CANCEL, [POLLER_INDEXES.BROADCAST]);
 /** Removes what lies at a dotted path inside the slice, such as "data.segments". */
 export const resetPollerData = (field: string) => ({ type: ActionTypes.POLLER_RESET_DATA, field });
 /** The viewers the poller counted, for the real-time metrics. */

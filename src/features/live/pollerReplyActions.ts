@@ -28,7 +28,39 @@ import {
 import { convertModerationCodeToString } from './moderatedReasons';
 import { toggleModeratedOverlay } from './moderatedOverlaySlice';
 import { setPollerConcurrentViews } from './pollerActions';
-import * as N from './pollerNeighbours';
+import { ENTITY_TYPES } from '@/core/entitySource/entityTypes';
+import { METRICS_SCREEN_MODE } from '@/domain';
+import { NOTIFICATION_LOCATIONS } from '@/features/dashboard';
+import {
+  broadcastFormGetSegmentsRequest,
+  broadcastFormReset,
+} from '@/features/setup/broadcastFormActions';
+import { broadcastImageSetSponsoredImageUrl } from '@/features/setup/broadcastImageActions';
+import {
+  broadcastVideoSetPostLiveVideoUrl,
+  broadcastVideoSetPostLiveVideoWorkflowStatus,
+  broadcastVideoSetPreLiveVideoToggleStatus,
+  broadcastVideoSetPreLiveVideoUrl,
+  broadcastVideoSetPreLiveVideoWorkflowStatus,
+} from '@/features/setup/broadcastVideoActions';
+import { clearEntitySource, setEntity } from '@/core/entitySource';
+import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
+import {
+  festivalLivestreamSetBroadcastFestivalId,
+  festivalLivestreamSetBroadcastFestivals,
+} from '@/features/setup/festivalLivestreamActions';
+import { fetchBroadcastsForShow, setBroadcast } from '@/features/broadcasts/broadcastSourceActions';
+import { fetchDashboardMetrics } from '@/features/dashboard/showMetricsActions';
+import { fetchShowSuccess } from '@/features/broadcasts/showActions';
+import { navigateBack, navigateToLiveBroadcastMetrics } from '@/navigation/navigationActions';
+import {
+  processTakeoverNotifications,
+} from '@/features/dashboard/notifications/notificationActions';
+import { selectCurrentTime } from '@/core/currentTime';
+import { selectCurrentRouteName } from '@/navigation/selectors';
+import { selectShowId } from '@/features/broadcasts/showSelectors';
+import { setPromoCodeSwitchState } from '@/features/products/promoCodeActions';
+import { setSelectedAccountPoller } from '@/features/accounts/accountActions';
 import {
   makePollerIndexStageSelector,
   selectIsFestivalPollerDirty,
@@ -74,9 +106,9 @@ export function broadcastDeletedOverlay(showId: string | undefined): GlobalError
       {
         buttonText: 'Ok',
         buttonActions: [
-          N.dequeueGlobalOverlay('ERROR_BROADCAST_DELETED'),
-          N.fetchBroadcastsForShow(showId),
-          N.navigateBack(),
+          dequeueGlobalOverlay('ERROR_BROADCAST_DELETED'),
+          fetchBroadcastsForShow(showId),
+          navigateBack(),
         ],
       },
     ],
@@ -106,13 +138,13 @@ function broadcastDetails(broadcast: BroadcastDto, show: ShowLiveDataDto | undef
   const usesShowTeaser =
     !isBlank(teaser?.contentId) && !isBlank(showContentId) && teaser?.contentId === showContentId;
   return [
-    N.setPromoCodeSwitchState(broadcast.promotionsMetadata?.isEnabled === true),
-    N.broadcastImageSetSponsoredImageUrl(getMediaUrlFromStowlUri(broadcast.sponsoredImageId)),
-    N.broadcastVideoSetPreLiveVideoUrl(videoUrl(teaser)),
-    N.broadcastVideoSetPreLiveVideoWorkflowStatus(teaser?.workflowStatus ?? ''),
-    N.broadcastVideoSetPreLiveVideoToggleStatus(usesShowTeaser),
-    N.broadcastVideoSetPostLiveVideoUrl(videoUrl(recap)),
-    N.broadcastVideoSetPostLiveVideoWorkflowStatus(recap?.workflowStatus ?? ''),
+    setPromoCodeSwitchState({ isSwitchOn: broadcast.promotionsMetadata?.isEnabled === true }),
+    broadcastImageSetSponsoredImageUrl(getMediaUrlFromStowlUri(broadcast.sponsoredImageId)),
+    broadcastVideoSetPreLiveVideoUrl(videoUrl(teaser)),
+    broadcastVideoSetPreLiveVideoWorkflowStatus(teaser?.workflowStatus ?? ''),
+    broadcastVideoSetPreLiveVideoToggleStatus(usesShowTeaser),
+    broadcastVideoSetPostLiveVideoUrl(videoUrl(recap)),
+    broadcastVideoSetPostLiveVideoWorkflowStatus(recap?.workflowStatus ?? ''),
   ];
 }
 
@@ -143,7 +175,7 @@ function chatExpiryActions(
 }
 
 function currentMs(state: unknown, context: PollerReplyContext): number {
-  const stored = Date.parse(N.selectCurrentTime(state as never));
+  const stored = Date.parse(selectCurrentTime(state as never));
   if (!Number.isNaN(stored)) return stored;
   return context.now ?? Date.now();
 }
@@ -193,10 +225,10 @@ export function getPollerReplyActions(
   if (isOk(festivalField) && !selectIsFestivalPollerDirty(state)) {
     const festival = festivalField?.value as { tagId?: unknown } | undefined | null;
     push(
-      N.festivalLivestreamSetBroadcastFestivalId(
+      festivalLivestreamSetBroadcastFestivalId(
         typeof festival?.tagId === 'string' ? festival.tagId : '',
       ),
-      N.festivalLivestreamSetBroadcastFestivals(
+      festivalLivestreamSetBroadcastFestivals(
         festival === undefined || festival === null ? [] : [festival],
       ),
     );
@@ -216,13 +248,13 @@ export function getPollerReplyActions(
   // 6. The show record.
   if (isOk(showField) && show) {
     push(
-      N.clearEntitySource(N.ENTITY_TYPES.SHOW),
-      N.setEntity(N.ENTITY_TYPES.SHOW, String(show.id ?? ''), show),
-      N.fetchShowSuccess(show),
+      clearEntitySource(ENTITY_TYPES.SHOW),
+      setEntity(ENTITY_TYPES.SHOW, String(show.id ?? ''), show),
+      fetchShowSuccess(show),
     );
     const denial = show.tierUpgradeDenialEpochTime;
     if (typeof denial === 'number' && denial > 0 && storedShow?.tierUpgradeDenialEpochTime === 0) {
-      push(N.fetchDashboardMetrics(N.selectShowId(state)));
+      push(fetchDashboardMetrics(selectShowId(state) || undefined));
     }
   }
   // 7. Takeover notifications.
@@ -231,12 +263,12 @@ export function getPollerReplyActions(
   const takeovers = (Array.isArray(notifications) ? notifications : []).filter(
     (notification: unknown) => {
       const locations = (notification as { locations?: unknown } | null)?.locations;
-      return Array.isArray(locations) && locations.includes(N.NOTIFICATION_LOCATIONS.TAKEOVER);
+      return Array.isArray(locations) && locations.includes(NOTIFICATION_LOCATIONS.TAKEOVER);
     },
   );
-  if (takeovers.length > 0) push(N.processTakeoverNotifications(takeovers));
+  if (takeovers.length > 0) push(processTakeoverNotifications(takeovers));
   // 8. The selected account.
-  if (isOk(accountField)) push(N.setSelectedAccountPoller(accountField?.value));
+  if (isOk(accountField)) push(setSelectedAccountPoller(accountField?.value as Parameters<typeof setSelectedAccountPoller>[0]));
   // 9. Moderation.
   if (broadcast?.moderated === true && storedBroadcast?.moderated === false) {
     const message = nonEmptyText(broadcast.moderationMessage)
@@ -246,12 +278,12 @@ export function getPollerReplyActions(
   }
   // 10. The broadcast removed while its set-up screen shows.
   const isDeleted = broadcastField?.status === 404 && storedBroadcastStatus !== 404;
-  if (isDeleted && N.getCurrentRouteName(N.selectNavState(state)) === 'BroadcastSetup') {
-    push(N.enqueueGlobalOverlay(broadcastDeletedOverlay(N.selectShowId(state))));
+  if (isDeleted && selectCurrentRouteName(state as never) === 'BroadcastSetup') {
+    push(enqueueGlobalOverlay(broadcastDeletedOverlay(selectShowId(state) || undefined)));
   }
   // 11. The carousel changed.
   if (isOk(broadcastField) && carouselIds(storedBroadcast) !== carouselIds(broadcast)) {
-    push(N.broadcastFormGetSegmentsRequest());
+    push(broadcastFormGetSegmentsRequest());
   }
   // 12. The show's stream lock given back or taken.
   if (isOk(showField)) {
@@ -287,14 +319,14 @@ export function getPollerReplyActions(
     push(
       setLiveBroadcastStage(LIVE_BROADCAST_STAGES.COMPLETE),
       setProgressOverlay(PROGRESS_OVERLAY.HIDE),
-      N.navigateToLiveBroadcastMetrics(
+      navigateToLiveBroadcastMetrics(
         String(storedBroadcast?.id ?? ''),
-        N.METRICS_SCREEN_MODE.FIRST_TIME,
+        METRICS_SCREEN_MODE.FIRST_TIME,
       ),
     );
   }
   // 17, 18. The broadcast gone, or its latest record.
-  if (isDeleted) push(N.broadcastFormReset());
-  if (isOk(broadcastField)) push(N.setBroadcast(broadcast));
+  if (isDeleted) push(broadcastFormReset());
+  if (isOk(broadcastField)) push(setBroadcast(broadcast as BroadcastDto));
   return actions;
 }

@@ -1,7 +1,8 @@
 // The poll request's address: the poller's own query, then the marketplace's.
 import { getToolsApiUrl } from '@/core/config';
 import { POLLER_INDEXES } from '@/domain/enums/poller';
-import { selectBroadcastFormBroadcastId, selectShowId } from './pollerNeighbours';
+import { selectBroadcastFormBroadcastId } from '@/features/setup/broadcastFormSelectors';
+import { selectShowId } from '@/features/broadcasts/showSelectors';
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -44,4 +45,5 @@ export function pollerUrl(state: unknown, query: string): string {
   return getToolsApiUrl(state, `poller?${query}`);
 }
 
-export { selectShowId };
+/** The show to poll; none while the show record holds no id. */
+export const pollerShowId = (state: unknown): string | undefined => selectShowId(state) || undefined;

@@ -7,7 +7,7 @@ import { isEmpty } from '@/core/util';
 import type { BroadcastDto, PinnedMessageDto, ShowLiveDataDto } from '@/domain';
 import { POLLER_INDEXES, POLLER_STAGES, type PollerStage } from '@/domain/enums/poller';
 import { BROADCAST_EVENT_STATE_TYPE, LOCK_BROADCAST_STATES } from '@/domain/enums/liveBroadcast';
-import { DEFAULT_PROMOTIONS_METADATA } from '@/features/products/promoCodesectionSlice';
+import { DEFAULT_PROMOTIONS_METADATA } from '@/domain';
 import type { PollerEntry, PollerState } from './pollerSlice';
 
 interface WithPoller {

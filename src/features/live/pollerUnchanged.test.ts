@@ -3,9 +3,9 @@
 // those changes, in the order the reply handling gives them.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '@/app/store';
-import { unregisterStoreForTests } from '@/app/storeRegistry';
+import { unregisterStoreForTests } from '@/core/store/storeRegistry';
 import type { AnyAction } from '@/core/actions';
-import { setPromoCodeSwitchState } from './pollerNeighbours';
+import { setPromoCodeSwitchState } from '@/features/products/promoCodeActions';
 import { getPollerReplyActions } from './pollerReplyActions';
 import { pollerReplyDispatches, sameValue } from './pollerUnchanged';
 import type { PollerReply } from './pollerSlice';
@@ -95,7 +95,7 @@ describe('the actions of a poller reply', () => {
 
   it('set again a value the store changed on its own since the last reply', () => {
     const { store, handle } = storeWithReply(reply('First', 10));
-    store.dispatch(setPromoCodeSwitchState(true));
+    store.dispatch(setPromoCodeSwitchState({ isSwitchOn: true }));
     expect(handle(again(reply('First', 10)))).toEqual([
       'SET_PROMO_CODE_SWITCH_STATE',
       'POLLER_SET_DATA',

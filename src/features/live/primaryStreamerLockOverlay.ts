@@ -2,7 +2,8 @@
 import type { GlobalErrorConfig } from '@/feedback/globalOverlay';
 import { DISMISS } from '@/i18n/englishCopy';
 import { setPhoneCameraStreaming } from './liveBroadcastActions';
-import { dequeueGlobalOverlay, setGoLiveButtonPressed } from './pollerNeighbours';
+import { dequeueGlobalOverlay } from '@/feedback/globalOverlay';
+import { setGoLiveButtonPressed } from '@/features/setup/broadcastFormActions';
 
 export const GLOBAL_OVERLAY_PRIMARY_STREAMER_LOCK_ERROR_CONFIG: GlobalErrorConfig = Object.freeze({
   id: 'ERROR_PRIMARY_STREAMER_LOCK_ERROR',

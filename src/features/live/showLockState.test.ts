@@ -7,6 +7,7 @@ import {
   makeSimLoginIsAssistantOnBroadcast,
   selectSimLoginShowIsLockedByUsersDevice,
 } from './showLockSelectors';
+import { setGoLiveButtonPressed } from '@/features/setup/broadcastFormActions';
 import { setUserMode } from './userModeActions';
 import { pollerState, stored } from './testing/pollerState';
 import { deepFreeze } from './testing/freeze';
@@ -103,7 +104,7 @@ describe('primary streamer lock overlay', () => {
     expect(overlay.buttons?.[0]?.buttonText).toBe('Dismiss');
     expect(overlay.buttons?.[0]?.buttonActions).toEqual([
       { type: 'DEQUEUE_GLOBAL_OVERLAY', id: 'ERROR_PRIMARY_STREAMER_LOCK_ERROR' },
-      { type: 'SET_GOLIVE_BUTTON_PRESSED', payload: { isPressed: false } },
+      setGoLiveButtonPressed(false),
       { type: 'LIVE_BROADCAST_PHONE_CAMERA_STREAM_SET_STATE', payload: { isStreaming: false } },
     ]);
   });

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerStore, unregisterStoreForTests, type AppStore } from '@/app/storeRegistry';
+import { registerStore, unregisterStoreForTests, type AppStore } from '@/core/store/storeRegistry';
 import { requestLog } from '@sandbox/requestLog';
 import { carouselRecords, productCatalogue, type SandboxProduct } from '@sandbox/state/products';
 import { installSandbox } from '@sandbox/vitest';

@@ -6,7 +6,7 @@ import { getToolsApiUrl } from '@/core/config/toolsApi';
 import { authObservableAjax, type ApiResult } from '@/core/http';
 import type { StateLike } from '@/core/http/types';
 import type { DealRevealDto, SegmentItemDto } from '@/domain';
-import { getCurrentMarketplaceAndLocaleQueryString } from '@/features/accounts/marketplace';
+import { getCurrentMarketplaceAndLocaleQueryString } from '@/core/session/marketplace';
 
 export const PRODUCT_ITEM_TYPE = 'PRODUCT';
 

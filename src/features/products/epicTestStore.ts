@@ -2,7 +2,7 @@
 // of every action that went through, in order.
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
 import { ignoreElements, tap, type Observable } from 'rxjs';
-import { createEpicMiddleware } from '@/app/epicMiddleware';
+import { createEpicMiddleware } from '@/core/store/epicMiddleware';
 import type { AnyAction } from '@/core/actions';
 import { mergeEpics, type AppEpic } from '@/core/epics';
 import { getIntl } from '@/i18n/intl';

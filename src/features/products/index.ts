@@ -101,4 +101,4 @@ export {
   selectValidatedPromoCode,
 } from './promoCodeSlice';
 export { ERROR_PROMO_CODE, LOADER_PROMO_CODE, loaderPromoCodeConfig, promoErrorOverlay } from './promoCodeOverlays';
-export { Product, type ProductProps } from './components/ProductDisplay';
+export { Product, type ProductProps } from './components/ProductCard';

@@ -1,12 +1,12 @@
 // The free product search: what to ask the service for, given the text the creator typed (a bare
 // product identifier, a product link of the retail site, or keywords), and the search's constants.
-import { MARKETPLACE_INFO } from '@/features/accounts/marketplace';
+import { MARKETPLACE_INFO } from '@/core/session/marketplace';
 import { RESOLVED_ACCOUNT_TYPES } from '@/domain';
 import { enumPropType } from '@/domain/enums/defineEnum';
-import { getCurrentMarketplaceAndLocaleQueryString } from '@/features/accounts/marketplace';
+import { getCurrentMarketplaceAndLocaleQueryString } from '@/core/session/marketplace';
 
-export const ADD = 'ADD';
-export const REMOVE = 'REMOVE';
+/** What a product's button in the search results does: add it to the carousel or take it out. */
+export const ADD_REMOVE_STATES = Object.freeze({ ADD: 'ADD', REMOVE: 'REMOVE' } as const);
 
 export const SUGGESTED_PRODUCTS_ALLOWED_ACCOUNT_TYPES: ReadonlySet<string> = new Set([
   RESOLVED_ACCOUNT_TYPES.BRAND,

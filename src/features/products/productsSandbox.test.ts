@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // The product and promo code requests end to end against the sandbox, through the app's own client.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerStore, unregisterStoreForTests, type AppStore } from '@/app/storeRegistry';
+import { registerStore, unregisterStoreForTests, type AppStore } from '@/core/store/storeRegistry';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { mergeEpics } from '@/core/epics';
 import { setFault, type Fault } from '@sandbox/faults';

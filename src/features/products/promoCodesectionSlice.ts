@@ -6,12 +6,6 @@ import type { PinnedMessageDto } from '@/domain';
 
 export const reducerName = 'promoCodesection';
 
-/** What every reader of a broadcast's promotions falls back to. */
-export const DEFAULT_PROMOTIONS_METADATA: Readonly<{
-  isEnabled?: boolean;
-  promotions: readonly never[];
-}> = Object.freeze({ isEnabled: undefined, promotions: Object.freeze([]) });
-
 export interface PromoCodesectionState {
   displayedPinnedMessages: readonly PinnedMessageDto[];
   isDisplayedPinnedMessagesDirty: boolean;

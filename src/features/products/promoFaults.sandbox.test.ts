@@ -4,7 +4,7 @@
 // a quiet recovery) and its loader gone; none claims a code verified or attached that the service
 // did not confirm, and none attaches a code twice.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerStore, unregisterStoreForTests, type AppStore } from '@/app/storeRegistry';
+import { registerStore, unregisterStoreForTests, type AppStore } from '@/core/store/storeRegistry';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { mergeEpics } from '@/core/epics';
 import { inAppAlerts } from '@/feedback/notify/inAppAlerts';

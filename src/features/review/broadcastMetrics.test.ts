@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
-import { setCurrentMarketplace } from '@/features/accounts/marketplace';
+import { setCurrentMarketplace } from '@/core/session/marketplace';
 import { fakeAjax, pathOf, runEpic } from '@/features/dashboard/testing/epicHarness';
 import { metricsState } from '@/features/dashboard/testing/metricsTestState';
 import * as actions from './broadcastMetricsActions';

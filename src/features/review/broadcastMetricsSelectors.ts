@@ -9,22 +9,14 @@ import {
 } from '@/core/entitySource';
 import { selectCurrentTime } from '@/core/currentTime';
 import {
+  BROADCAST_METRICS_CAMPAIGN_METRICS_DELAY_MS,
   DISTRIBUTION,
   JDR_ACTIVATE_STATUS,
-  METRICS_SCREEN_MODE,
   type BroadcastDto,
   type MetricsResponseV2Dto,
   type MetricsScreenMode,
 } from '@/domain';
 import { selectBroadcastIdFromParams } from '@/navigation/selectors';
-
-export { selectCurrentTime };
-
-// The screen's mode lies in the domain, where the live flow that opens the screen reads it too.
-export { METRICS_SCREEN_MODE, type MetricsScreenMode };
-
-/** How long after a broadcast's end its paid-campaign figures are complete: 12 hours. */
-export const BROADCAST_METRICS_CAMPAIGN_METRICS_DELAY_MS = 43_200_000;
 
 type Props = Parameters<typeof selectBroadcastIdFromParams>[1];
 type State = Parameters<typeof selectBroadcastMetricsV2Map>[0];

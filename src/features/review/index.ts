@@ -8,14 +8,11 @@ export {
   fetchBroadcastMetricsV2Previous,
 } from './broadcastMetricsActions';
 export {
-  BROADCAST_METRICS_CAMPAIGN_METRICS_DELAY_MS,
-  METRICS_SCREEN_MODE,
   makeBroadcastCampaignInfoSelector,
   makeVODStatusSelector,
   selectBroadcastMetricsData,
   selectBroadcastMetricsPreviousData,
   selectBroadcastMetricsScreenMode,
-  selectCurrentTime,
   selectHoursUntilCampaignMetrics,
   selectMillisecondsSinceEndBroadcast,
 } from './broadcastMetricsSelectors';

@@ -1,8 +1,8 @@
 import type { TallivoRecorder } from '@/core/analytics';
 import { isEmpty } from '@/core/util';
 import { showPlatformAlert } from '@/feedback/notify';
-import { INFLUENCER_PARTNERSHIP_MAIL_ADDRESS, SUPPORT_MAIL_ADDRESS } from './linkAddresses';
-import { openWithPlatform } from './openLink';
+import { INFLUENCER_PARTNERSHIP_MAIL_ADDRESS, SUPPORT_MAIL_ADDRESS } from '@/core/links/linkAddresses';
+import { openWithPlatform } from '@/ui/links/openLink';
 
 export const COULD_NOT_OPEN_MAIL = 'Could not open mail';
 const CONFIRM = 'OK';

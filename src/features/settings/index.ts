@@ -36,16 +36,15 @@ export {
   getLink,
   type LinkDescriptor,
   type LinkOption,
-} from './linkOptions';
-export { LINK_URLS_BY_LANGUAGE, type LinkTable } from './linkUrlsByLanguage';
-export { isOpenableLink, makeLinkOpener, openLink } from './openLink';
+} from '@/core/links/linkOptions';
+export { LINK_URLS_BY_LANGUAGE, type LinkTable } from '@/core/links/linkUrlsByLanguage';
 export { customlinkToContactUs, linkToContactUs } from './contactUsMail';
 export { SCREEN_LOCATIONS, type ScreenLocation } from './screenLocations';
 export {
   INFLUENCER_PARTNERSHIP_MAIL_ADDRESS,
   ONSITE_PUBLISHING_PREFIX,
   SUPPORT_MAIL_ADDRESS,
-} from './linkAddresses';
+} from '@/core/links/linkAddresses';
 export { hideElementById } from './hideElementById';
 export { GeneralWebView, type GeneralWebViewProps } from './webview/GeneralWebView';
 export { allowOnlySameOrigin } from './webview/sameOriginRule';

@@ -1,8 +1,8 @@
 import { createAppIntl } from '@/i18n/intl';
 import { buildMessageSet } from '@/i18n/messageSet';
-import { DEFAULT_LINK_ADDRESSES, LANGUAGE_LINK_ADDRESSES } from './linkAddresses';
-import { GENERAL_FAQ_LINK, LINK_OPTIONS, LINKS, getLink } from './linkOptions';
-import { LINK_URLS_BY_LANGUAGE } from './linkUrlsByLanguage';
+import { DEFAULT_LINK_ADDRESSES, LANGUAGE_LINK_ADDRESSES } from '@/core/links/linkAddresses';
+import { GENERAL_FAQ_LINK, LINK_OPTIONS, LINKS, getLink } from '@/core/links/linkOptions';
+import { LINK_URLS_BY_LANGUAGE } from '@/core/links/linkUrlsByLanguage';
 
 const D = DEFAULT_LINK_ADDRESSES;
 const EN = LANGUAGE_LINK_ADDRESSES.en;

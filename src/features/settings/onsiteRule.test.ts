@@ -1,4 +1,4 @@
-import { DEFAULT_LINK_ADDRESSES, ONSITE_PUBLISHING_PREFIX } from './linkAddresses';
+import { DEFAULT_LINK_ADDRESSES, ONSITE_PUBLISHING_PREFIX } from '@/core/links/linkAddresses';
 import {
   isOnsitePublishingPage,
   topDocumentOf,

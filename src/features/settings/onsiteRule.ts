@@ -1,6 +1,6 @@
 import { requestAction } from '@/core/actions';
 import { ActionTypes } from '@/core/actions';
-import { ONSITE_PUBLISHING_PREFIX } from './linkAddresses';
+import { ONSITE_PUBLISHING_PREFIX } from '@/core/links/linkAddresses';
 
 /** The status the onsite web view reports for the influencer. */
 export const ONSITE_ACTIVE = 'ACTIVE';

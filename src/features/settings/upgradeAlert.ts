@@ -1,5 +1,5 @@
 import { showPlatformAlert } from '@/feedback/notify';
-import { makeLinkOpener } from './openLink';
+import { makeLinkOpener } from '@/ui/links/openLink';
 
 // Fixed English texts of the alert; it is not translated.
 export const SUGGESTED_UPGRADE_TITLE = 'App Update Available';

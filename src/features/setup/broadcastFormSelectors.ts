@@ -2,6 +2,7 @@
 import { createSelector } from 'reselect';
 import { ENTITY_TYPES } from '@/core/entitySource';
 import {
+  DEFAULT_PROMOTIONS_METADATA,
   DISTRIBUTION,
   VIDEO_ORIENTATION_TYPES,
   VIDEO_SOURCE_TYPES,
@@ -30,11 +31,6 @@ export interface BroadcastFormRootState {
 
 type State = BroadcastFormRootState;
 
-export const DEFAULT_PROMOTIONS_METADATA = Object.freeze({
-  isEnabled: undefined,
-  promotions: Object.freeze([]) as readonly unknown[],
-});
-
 const EMPTY_LIST: readonly never[] = Object.freeze([]);
 const EMPTY_VALUES: Readonly<Record<string, unknown>> = Object.freeze({});
 
@@ -43,8 +39,8 @@ const orDefault = <T>(value: T | null | undefined, fallback: T): T =>
 
 export const selectBroadcastFormState = (state: State): BroadcastFormState | undefined =>
   state?.broadcast?.broadcastForm;
-export const selectBroadcastFormBroadcastId = (state: State) =>
-  selectBroadcastFormState(state)?.broadcastId;
+export const selectBroadcastFormBroadcastId = (state: unknown) =>
+  selectBroadcastFormState(state as State)?.broadcastId;
 export const selectBroadcastFormInitialBroadcast = (state: State) =>
   selectBroadcastFormState(state)?.initBroadcast;
 export const selectBroadcastFormInitialBroadcastId = (state: State) =>
@@ -84,6 +80,13 @@ export const selectBroadcastFormSavedBroadcast = (state: State): BroadcastDto | 
   selectBroadcastFormState(state)?.savedBroadcast;
 export const selectBroadcastFormSavedBroadcastId = (state: State) =>
   selectBroadcastFormSavedBroadcast(state)?.id;
+/** The form's broadcast identifier, or the saved broadcast's when the form's is empty or absent. */
+export const broadcastIdOrSavedOf = (state: unknown): string => {
+  const formId = selectBroadcastFormBroadcastId(state as State);
+  if (typeof formId === 'string' && formId) return formId;
+  const savedId = selectBroadcastFormSavedBroadcastId(state as State);
+  return typeof savedId === 'string' ? savedId : '';
+};
 export const selectBroadcastFormSavedBroadcastShowId = (state: State) =>
   selectBroadcastFormSavedBroadcast(state)?.showId;
 export const selectBroadcastFormSavedBroadcastAccountId = (state: State) =>

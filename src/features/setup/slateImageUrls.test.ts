@@ -1,5 +1,5 @@
 import { legacy_createStore as createStore } from 'redux';
-import { registerStore, unregisterStoreForTests } from '@/app/storeRegistry';
+import { registerStore, unregisterStoreForTests } from '@/core/store/storeRegistry';
 import {
   generateSlateImageUrl,
   generateSlateImageUrlWithDefaultAndUpdate,

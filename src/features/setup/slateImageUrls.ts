@@ -1,5 +1,5 @@
 // Where a broadcast's slate image is loaded from: its own slate, else (where asked) its show's.
-import { getStore } from '@/app/storeRegistry';
+import { getStore } from '@/core/store/storeRegistry';
 import { getToolsApiUrl } from '@/core/config/toolsApi';
 
 const toolsUrl = (path: string) => getToolsApiUrl(getStore().getState(), path);

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createEpicMiddleware } from '@/app/epicMiddleware';
+import { createEpicMiddleware } from '@/core/store/epicMiddleware';
 import {
   enqueueGlobalOverlay,
   globalOverlayEpics,

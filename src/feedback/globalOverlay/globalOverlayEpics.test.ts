@@ -7,7 +7,7 @@ import {
 import { Keyboard } from 'react-native';
 import { filter, mergeMap, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createEpicMiddleware } from '@/app/epicMiddleware';
+import { createEpicMiddleware } from '@/core/store/epicMiddleware';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { mergeEpics, type AppEpic } from '@/core/epics';
 import { getIntl } from '@/i18n/intl';

@@ -6,8 +6,8 @@ import {
   enqueueGlobalOverlay,
   type GlobalOverlayConfig,
 } from '@/feedback/globalOverlay';
-import { GENERAL_FAQ_LINK } from '@/features/settings/linkOptions';
-import { openLink } from '@/features/settings/openLink';
+import { GENERAL_FAQ_LINK } from '@/core/links/linkOptions';
+import { openLink } from '@/ui/links/openLink';
 import { navigateBack } from '@/navigation/navigationActions';
 import { pressHardwareBack } from '@/platform/hardwareBack';
 import { BackButton } from '@/ui/buttons';
@@ -15,7 +15,7 @@ import { throttledClickIds } from '@/ui/clickId';
 import { renderOverlays } from './overlayTestHarness';
 import { broadcastVideoDataHandler, ProgressBar } from './renderers';
 
-vi.mock('@/features/settings/openLink', () => ({ openLink: vi.fn() }));
+vi.mock('@/ui/links/openLink', () => ({ openLink: vi.fn() }));
 
 const retry: AnyAction = { type: 'LIVE_BROADCAST_RETRY' };
 const errorOverlay = (extra: Partial<GlobalOverlayConfig> = {}): GlobalOverlayConfig =>

@@ -8,13 +8,13 @@ import {
   type GlobalOverlayConfig,
   type VideoClipMetadataActionCreator,
 } from '@/feedback/globalOverlay';
-import { GENERAL_FAQ_LINK } from '@/features/settings/linkOptions';
-import { openLink } from '@/features/settings/openLink';
+import { GENERAL_FAQ_LINK } from '@/core/links/linkOptions';
+import { openLink } from '@/ui/links/openLink';
 import { throttledClickIds } from '@/ui/clickId';
 import { renderOverlays } from './overlayTestHarness';
 import { challengeBody } from './renderers';
 
-vi.mock('@/features/settings/openLink', () => ({ openLink: vi.fn() }));
+vi.mock('@/ui/links/openLink', () => ({ openLink: vi.fn() }));
 
 const NOW = Date.parse('2026-03-10T12:00:00Z');
 const events: Array<[string, unknown]> = [];

@@ -1,6 +1,6 @@
 import { createIntl } from 'react-intl';
 import { describe, expect, it } from 'vitest';
-import { GENERAL_FAQ_LINK } from '@/features/settings/linkOptions';
+import { GENERAL_FAQ_LINK } from '@/core/links/linkOptions';
 import { resolveNotificationLink, selectSelectedAccountType } from './overlayNeighbours';
 
 const intl = createIntl({ locale: 'en-US', messages: {}, onError: () => undefined });

@@ -5,7 +5,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { IntlShape } from 'react-intl';
 import type { MetricsEvent, TallivoRecorder } from '@/core/analytics';
-import { getLink, type LinkDescriptor } from '@/features/settings/linkOptions';
+import { getLink, type LinkDescriptor } from '@/core/links/linkOptions';
 import type { IconComponent } from '@/images';
 import { NOTIFICATION_SERVICE_ICONS as DASHBOARD_NOTIFICATION_ICONS } from '@/features/dashboard/notifications/notificationIcons';
 import { MountainPicture } from './pictures';

@@ -9,7 +9,7 @@ import {
   legacy_createStore as createStore,
   type Middleware,
 } from 'redux';
-import { createEpicMiddleware } from '@/app/epicMiddleware';
+import { createEpicMiddleware } from '@/core/store/epicMiddleware';
 import type { AnyAction } from '@/core/actions';
 import {
   enqueueGlobalOverlay,

@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import { StateObservable } from 'redux-observable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerStore, unregisterStoreForTests, type AppStore } from '@/app/storeRegistry';
+import { registerStore, unregisterStoreForTests, type AppStore } from '@/core/store/storeRegistry';
 import type { AnyAction } from '@/core/actions';
 import { getIntl } from '@/i18n/intl';
 import { NOTIFICATION_TYPES, notify, type NotificationType } from './notifyActions';

@@ -1,5 +1,5 @@
 import { EMPTY, filter, mergeMap } from 'rxjs';
-import { getStore } from '@/app/storeRegistry';
+import { getStore } from '@/core/store/storeRegistry';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { mergeEpicMap, type AppEpic } from '@/core/epics';
 import {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { DATETIME_FORMATS, formatLocaltime } from '@/core/util';
-import { dateTimePicker } from '@/platform/dateTimePicker';
+import { dateTimePicker } from '@/ui/dateTimePicker';
 import type {
   DateTimePickerAnswerEvent,
   DateTimePickerMode,
-} from '@/platform/dateTimePicker/types';
+} from '@/ui/dateTimePicker/types';
 import { BLACK, FONT_FAMILY, commonStyles } from '@/ui/theme';
 import { textPress } from '@/ui/buttons/textPress';
 

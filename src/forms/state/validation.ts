@@ -1,7 +1,6 @@
 import { z } from 'zod/mini';
 import { isBlank, isValid as isDateTime } from '@/core/util';
 import { definePropType, looseRecord } from '@/domain/propTypes';
-import type { FormState, InputState } from './formTypes';
 import { INPUT_TYPES, type InputType } from './inputTypes';
 
 /** The validation settings an input can be given. */
@@ -141,9 +140,16 @@ function ruleMessage(rule: ValidationRule, subject: string, config: ValidationCo
   }
 }
 
+/** What the messages read of an input: its label and its validation (an input state has both). */
+interface ValidatedInput {
+  readonly value?: unknown;
+  readonly label?: string;
+  readonly validation?: ValidationSection;
+}
+
 /** What to show for an invalid input: one line per broken rule or failed custom validator. */
 export function inputValidationMessage(
-  inputState: Readonly<InputState> | undefined,
+  inputState: Readonly<ValidatedInput> | undefined,
   inputName: string,
 ): string {
   const subject = isBlank(inputState?.label) ? inputName : String(inputState?.label);
@@ -162,7 +168,9 @@ export function inputValidationMessage(
 }
 
 /** What to show for a form that cannot be submitted; empty when every input is valid. */
-export function formValidationMessage(formState: FormState | undefined): string {
+export function formValidationMessage(
+  formState: Readonly<Record<string, Readonly<ValidatedInput>>> | undefined,
+): string {
   return Object.entries(formState ?? {})
     .filter(([, input]) => input?.validation?.valid === false)
     .map(([name, input]) => inputValidationMessage(input, name))

@@ -1,5 +1,5 @@
-import { buildConfig } from '@/core/config';
-import { DEPLOYMENT_HOSTS, type ApiStage } from '@/core/config/deployment';
+import { buildConfig } from '@/platform/build';
+import { DEPLOYMENT_HOSTS, type ApiStage } from '@/platform/build/deployment';
 
 /** The address of the string-constants document per stage. */
 export type StringConstantUrls = Readonly<Record<'BETA' | 'GAMMA' | 'PROD', string>>;

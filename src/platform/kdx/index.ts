@@ -4,7 +4,7 @@
 // The identifier, the cookies and the token are kept in memory once the service has given them (a
 // phone's module answers from the device; a request must not cost a round of sign-in calls), until
 // a sign-in, a sign-out or a refused call (401) changes them. They are never stored anywhere else.
-import { DEPLOYMENT_HOSTS } from '@/core/config/deployment';
+import { DEPLOYMENT_HOSTS } from '@/platform/build/deployment';
 import { canShowSignInPage, showSignInPage } from './signInPage';
 import { KdxUnavailableError, type KdxModule, type SignInCookie, type VeiledId } from './types';
 

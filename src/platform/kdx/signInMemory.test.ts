@@ -1,6 +1,6 @@
 // The web sign-in layer against the sandbox's sign-in service: what it keeps, and when it asks again.
 import { describe, expect, it } from 'vitest';
-import { DEPLOYMENT_HOSTS } from '@/core/config/deployment';
+import { DEPLOYMENT_HOSTS } from '@/platform/build/deployment';
 import { requestLog } from '@sandbox/requestLog';
 import { session } from '@sandbox/state/session';
 import { installSandbox } from '@sandbox/vitest';

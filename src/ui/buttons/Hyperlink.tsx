@@ -7,7 +7,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { openLink } from '@/features/settings/openLink';
+import { openLink } from '@/ui/links/openLink';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { commonStyles } from '@/ui/theme';
 import type { ButtonLabel } from './BasicButton';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openLink } from '@/features/settings/openLink';
+import { openLink } from '@/ui/links/openLink';
 import { CloseDark, CloseLight } from '@/images';
 import { MESSAGES } from '@/i18n/messages';
 import { CLICK_ID, throttledClickIds } from '@/ui/clickId';
@@ -9,7 +9,7 @@ import { TestIntl } from '@/ui/testIntl';
 import { Hyperlink } from './Hyperlink';
 import { Icon } from './Icon';
 
-vi.mock('@/features/settings/openLink', () => ({ openLink: vi.fn() }));
+vi.mock('@/ui/links/openLink', () => ({ openLink: vi.fn() }));
 
 beforeEach(() => {
   vi.useFakeTimers();

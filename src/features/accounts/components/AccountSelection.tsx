@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { useIntl } from 'react-intl';
 import { formatPiece, joinTexts } from '@/i18n/joinPieces';
 import { MESSAGES } from '@/i18n/messages';
-import { getLink } from '@/features/settings/linkOptions';
+import { getLink } from '@/core/links/linkOptions';
 import { Hyperlink, LoadingPrimaryButton } from '@/ui/buttons';
 import {
   BASE_COLOR,

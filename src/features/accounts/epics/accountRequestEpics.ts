@@ -44,7 +44,7 @@ import {
   REQUESTED_ACCOUNT_TYPES,
   type RequestedAccountType,
 } from '../accountTypes';
-import { MARKETPLACE_INFO } from '../marketplace';
+import { MARKETPLACE_INFO } from '@/core/session/marketplace';
 import { resolveDependencies, type AccountEpicDependencies } from './accountEpicDependencies';
 import { enqueueLoginWorkflowErrorOverlay } from './loginWorkflowErrorOverlay';
 

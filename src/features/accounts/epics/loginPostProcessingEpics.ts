@@ -14,7 +14,17 @@ import {
   type GlobalOverlayId,
 } from '@/feedback/globalOverlay';
 import { resetShow } from '@/features/broadcasts/showActions';
+import { fetchTRQEntityDataWithAutoSelect } from '@/features/boosting/trqEntitySourceActions';
+import { fetchTSGAuth } from '@/features/boosting/tsgAuthSourceActions';
+import {
+  associateTallivoEndpointWithUser,
+  disassociateTallivoEndpoint,
+  updateCustomEndpointAttribute,
+} from '@/features/dashboard/push/pushActions';
+import { fetchDashboardMetrics } from '@/features/dashboard/showMetricsActions';
+import { fetchTieringCriteria } from '@/features/dashboard/tieringActions';
 import { fetchIngestEndpoint } from '@/features/live/ingestEndpointActions';
+import { suggestedProductsForAccount } from '@/features/products/productSearchActions';
 import { pollerConfigure } from '@/features/live/pollerActions';
 import { fetchStringConstants } from '@/i18n/stringConstants/stringConstantsActions';
 import { resetNavToSwitchAccountType } from '@/navigation/navigationActions';
@@ -27,45 +37,13 @@ import {
   yieldNextLoginWorkflowStep,
 } from '../accountActions';
 import type { AccountDto } from '../accountModel';
-import { setCurrentMarketplace } from '../marketplace';
+import { setCurrentMarketplace } from '@/core/session/marketplace';
 import { resolveDependencies, type AccountEpicDependencies } from './accountEpicDependencies';
 import { withBackoff } from './accountRequestEpics';
 
 type AccountEpic = AppEpic<unknown, AccountEpicDependencies>;
 
 const payloadOf = (action: AnyAction) => (action.payload ?? {}) as Record<string, unknown>;
-
-// The requests of neighbouring features that sign-in starts; each feature serves its own.
-export const associateTallivoEndpointWithUser = () => ({
-  type: ActionTypes.ASSOCIATE_TALLIVO_ENDPOINT,
-});
-export const disassociateTallivoEndpoint = () => ({
-  type: ActionTypes.DISASSOCIATE_TALLIVO_ENDPOINT,
-});
-export const updateCustomEndpointAttribute = (key: string, values: readonly unknown[]) => ({
-  type: ActionTypes.UPDATE_CUSTOM_ENDPOINT_ATTRIBUTE,
-  payload: { key, values },
-});
-export const fetchTSGAuth = (scope: string) => ({
-  type: ActionTypes.TSG_AUTH_FETCH_REQUEST,
-  payload: { scope },
-});
-export const fetchTRQEntityDataWithAutoSelect = (accountId: string | undefined) => ({
-  type: ActionTypes.TRQ_ENTITIES_FETCH_WITH_AUTO_SELECT_REQUEST,
-  payload: { accountId },
-});
-export const suggestedProductsForAccount = () => ({
-  type: ActionTypes.SUGGESTED_PRODUCTS_FOR_ACCOUNT_REQUEST,
-});
-export { fetchIngestEndpoint };
-export const fetchDashboardMetrics = (showId: string | undefined) => ({
-  type: ActionTypes.FETCH_DASHBOARD_METRICS,
-  payload: { showId },
-});
-export const fetchTieringCriteria = (showId: string | undefined) => ({
-  type: ActionTypes.TIERING_CRITERIA_REQUEST,
-  payload: { showId },
-});
 
 const warnAndStop = (name: string) => (error: unknown) => {
   console.warn(`${name} error`, error);
@@ -89,10 +67,10 @@ export const loginAccountEventPostProcessingEpic: AccountEpic = (action$) =>
         fetchVarisetsRequest(),
         fetchDelegatedMetadata(account.id),
         fetchTSGAuth(OAUTH_SCOPE.ADVERTISING_CAMPAIGN_MANAGEMENT),
-        fetchTRQEntityDataWithAutoSelect(account.id),
+        fetchTRQEntityDataWithAutoSelect(account.id as string),
         suggestedProductsForAccount(),
         fetchStringConstants(),
-        updateCustomEndpointAttribute('ACCOUNT_TYPE', [account.type]),
+        updateCustomEndpointAttribute('ACCOUNT_TYPE', [account.type as string]),
       );
     }),
   );
@@ -111,7 +89,7 @@ export const loginShowEventPostProcessingEpic: AccountEpic = (action$) =>
         fetchIngestEndpoint(show.id),
         fetchDashboardMetrics(show.id),
         fetchTieringCriteria(show.id),
-        updateCustomEndpointAttribute('DISTRIBUTION', [show.distribution]),
+        updateCustomEndpointAttribute('DISTRIBUTION', [show.distribution as string]),
       );
     }),
   );

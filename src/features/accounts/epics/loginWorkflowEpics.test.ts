@@ -10,7 +10,7 @@ import {
   getCurrentMarketplace,
   setCurrentMarketplace,
   storeMarketplaceInLocalStorage,
-} from '../marketplace';
+} from '@/core/session/marketplace';
 import type { KdxBridge } from '../kdxAuth';
 import {
   authForceLoginEpic,

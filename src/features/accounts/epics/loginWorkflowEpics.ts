@@ -57,7 +57,7 @@ import {
 } from '../accountTypes';
 import { LOGIN_STATUS, loginSetStatus } from '../loginSlice';
 import { LOGOUT_STATUS_VALUES } from '../logoutSlice';
-import { loadStoredMarketplace, storeMarketplaceInLocalStorage } from '../marketplace';
+import { loadStoredMarketplace, storeMarketplaceInLocalStorage } from '@/core/session/marketplace';
 import { resolveDependencies, type AccountEpicDependencies } from './accountEpicDependencies';
 import {
   accountFetchDelegatedMetadataEpic,

@@ -47,7 +47,7 @@ import {
   resolvedAccountTypeToRequestedMap,
 } from '../accountTypes';
 import { LOGIN_STATUS, loginSetStatus } from '../loginSlice';
-import type { MarketplaceName } from '../marketplace';
+import type { MarketplaceName } from '@/core/session/marketplace';
 
 export type LoginWorkflowRule =
   | '1a'

@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { recordEvent } from '@/core/http/eventRecorder';
 import { utilSetState } from '@/core/util/utilActions';
-import { openLink } from '@/features/settings/openLink';
+import { openLink } from '@/ui/links/openLink';
 import { MESSAGES } from '@/i18n/messages';
 import { DefaultButton, Hyperlink } from '@/ui/buttons';
 import { throttleClick, CLICK_ID } from '@/ui/clickId';

@@ -35,7 +35,7 @@ import {
   MARKETPLACE_INFO,
   isMarketplaceName,
   storeMarketplaceInLocalStorage,
-} from '../marketplace';
+} from '@/core/session/marketplace';
 
 const ERROR_ACCOUNT_SELECTION = 'ERROR_ACCOUNT_SELECTION';
 

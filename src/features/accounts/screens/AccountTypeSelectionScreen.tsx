@@ -5,7 +5,7 @@ import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { recordEvent } from '@/core/http/eventRecorder';
-import { getLink } from '@/features/settings/linkOptions';
+import { getLink } from '@/core/links/linkOptions';
 import { getLanguageString } from '@/i18n/languageList';
 import { selectPreferredLanguageTag } from '@/i18n/localeService/localeServiceSelectors';
 import { DEFAULT_LOCALE } from '@/i18n/localeTags';

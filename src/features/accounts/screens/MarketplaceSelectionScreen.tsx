@@ -17,7 +17,7 @@ import {
   MARKETPLACE_REGION_MAPPING,
   storeMarketplaceInLocalStorage,
   type MarketplaceName,
-} from '../marketplace';
+} from '@/core/session/marketplace';
 
 export const MarketplaceDetails = memo(function MarketplaceDetails({
   marketplace,

@@ -7,7 +7,7 @@ import { type ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native
 import { selectTSGAuth } from '@/core/entitySource';
 import type { RequestLifecycleResult } from '@/core/requestLifecycle/requestLifecycleSelectors';
 import { OAUTH_SCOPE, type PaidPlacements, type TRQEntityDto } from '@/domain';
-import { getLink, LINK_OPTIONS } from '@/features/settings/linkOptions';
+import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
 import { KeyboardAwareScrollView } from '@/forms/keyboard';
 import {
   navigateBackTo,

@@ -1,9 +1,8 @@
 // The figures of the campaign metrics screen, worked out afresh at every drawing.
 import { DATETIME_FORMATS, formatLocaltime } from '@/core/util';
+import { BROADCAST_METRICS_CAMPAIGN_METRICS_DELAY_MS } from '@/domain';
 import { convertMillicentsToUSD } from '@/domain/money';
 
-/** After this long past a campaign's end its final figures are in. */
-export const BROADCAST_METRICS_CAMPAIGN_METRICS_DELAY_MS = 43_200_000;
 
 export const CURRENCY_NUMBER_FORMAT = new Intl.NumberFormat('en-US', {
   style: 'currency',

@@ -1,7 +1,7 @@
 // The amount checks of the campaign set-up screen.
 import { INPUT_STATUS, type InputStatus } from '../components/MonetaryInput';
 import { convertMillicentsToUSD } from '@/domain/money';
-import { isValidUSDAmountText, normalizeUSDAmount } from '@/features/accounts/currency';
+import { isValidUSDAmountText, normalizeUSDAmount } from '@/core/session/currency';
 
 export interface AmountState {
   readonly text: string | undefined;

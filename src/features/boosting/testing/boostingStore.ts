@@ -3,7 +3,7 @@
 // middleware, and every dispatched action kept in order.
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import type { Observable } from 'rxjs';
-import { createEpicMiddleware } from '@/app/epicMiddleware';
+import { createEpicMiddleware } from '@/core/store/epicMiddleware';
 import type { AnyAction } from '@/core/actions';
 import entitySource from '@/core/entitySource/entitySourceSlice';
 import { mergeEpics, type AppEpic } from '@/core/epics';

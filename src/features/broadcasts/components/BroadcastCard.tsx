@@ -4,7 +4,7 @@ import { memo, useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { FEATURES, isFeatureEnabled } from '@/core/config';
+import { FEATURES, isFeatureEnabled } from '@/platform/build';
 import { formatDuration } from '@/core/util';
 import type { BroadcastDto } from '@/domain';
 import { MESSAGES } from '@/i18n/messages';

@@ -4,8 +4,9 @@ import type { AnyAction } from '@/core/actions';
 import { getToolsApiUrl } from '@/core/config';
 import type { ApiResult } from '@/core/http';
 import type { BroadcastDto } from '@/domain';
-import { getCurrentMarketPlaceId, getCurrentMarketplace } from '@/features/accounts/marketplace';
+import { getCurrentMarketPlaceId, getCurrentMarketplace } from '@/core/session/marketplace';
 import { NOTIFICATION_TYPES, notify } from '@/feedback/notify/notifyActions';
+import { CREATE_STREAM_FAILED } from '@/i18n/englishCopy';
 import { JSON_HEADERS, segment, type ToolsAjax } from '../epics/broadcastEpicDependencies';
 
 type State$ = { readonly value: unknown };
@@ -40,7 +41,6 @@ export const currentMarketplaceAndLocaleQuery = (): string =>
     locale: LOCALE_BY_MARKETPLACE[getCurrentMarketplace()] ?? 'en_US',
   }).toString();
 
-export const CREATE_STREAM_FAILED = 'Could not create stream, please try again.';
 
 export const createCopyRequests = (ajax: ToolsAjax): CopyRequests => ({
   createBroadcast: (state$, showId, body, retryAction) =>

@@ -2,7 +2,7 @@
 // The broadcast list read against every fault of the sandbox: each ends with the list's error (or a
 // quiet recovery), never with a loader that stays, and never with the cached list emptied.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerStore, unregisterStoreForTests, type AppStore } from '@/app/storeRegistry';
+import { registerStore, unregisterStoreForTests, type AppStore } from '@/core/store/storeRegistry';
 import { ActionTypes } from '@/core/actions';
 import { setFault } from '@sandbox/faults';
 import { FAULT_MODES, PAST_EVERY_DEADLINE_MS } from '@sandbox/faultModes';

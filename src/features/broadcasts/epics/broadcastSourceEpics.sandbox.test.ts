@@ -2,7 +2,7 @@
 // The broadcast epics with the app's own HTTP client and file transfer against the sandbox: the
 // paths, bodies and replies agree end to end.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerStore, unregisterStoreForTests, type AppStore } from '@/app/storeRegistry';
+import { registerStore, unregisterStoreForTests, type AppStore } from '@/core/store/storeRegistry';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { mergeEpics } from '@/core/epics';
 import { broadcastFormReset } from '@/features/setup/broadcastFormActions';

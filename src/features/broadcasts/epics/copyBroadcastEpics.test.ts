@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import type { AppEpic } from '@/core/epics';
 import { ApiResult, UnauthorizedError } from '@/core/http';
-import { getCurrentMarketPlaceId } from '@/features/accounts/marketplace';
+import { getCurrentMarketPlaceId } from '@/core/session/marketplace';
 import type { BroadcastDto } from '@/domain';
 import * as actions from '../broadcastSourceActions';
 import type { CopyRequests } from '../copy/copyRequests';

@@ -23,7 +23,7 @@ import type { AppEpic } from '@/core/epics';
 import { isUnauthorizedError } from '@/core/http';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
 import type { BroadcastDto } from '@/domain';
-import { getCurrentMarketPlaceId } from '@/features/accounts/marketplace';
+import { getCurrentMarketPlaceId } from '@/core/session/marketplace';
 import {
   broadcastFormSetInitAndNavigate,
   broadcastFormSetSavedBroadcast,

@@ -7,8 +7,8 @@ import { dequeueGlobalOverlay } from '@/feedback/globalOverlay/globalOverlayActi
 import type { StyledGlobalOverlayConfig } from '@/feedback/globalOverlay/globalOverlayConfig';
 import { Message, MESSAGES } from '@/i18n';
 import type { MessageDescriptor } from '@/i18n/messages';
-import { getLink, LINK_OPTIONS } from '@/features/settings/linkOptions';
-import { openLink } from '@/features/settings/openLink';
+import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
+import { openLink } from '@/ui/links/openLink';
 import { PrimaryButton } from '@/ui/buttons';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { BASE_COLOR, GRAY, LINK_COLOR, commonStyleObjects } from '@/ui/theme';

@@ -3,7 +3,7 @@
 // success or its error (the creation flow's loader and overlay follow that outcome), and never
 // leaves two clips where the creator asked for one.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerStore, unregisterStoreForTests, type AppStore } from '@/app/storeRegistry';
+import { registerStore, unregisterStoreForTests, type AppStore } from '@/core/store/storeRegistry';
 import { ActionTypes } from '@/core/actions';
 import { inAppAlerts } from '@/feedback/notify/inAppAlerts';
 import { clearFaults, setFault } from '@sandbox/faults';

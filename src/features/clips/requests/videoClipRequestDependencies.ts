@@ -18,7 +18,7 @@ import {
   type GraphQLAPIClassConstructor,
   type GraphQLOperation,
 } from '@/platform/tideLink';
-import { getStore } from '@/app/storeRegistry';
+import { getStore } from '@/core/store/storeRegistry';
 import { clipPlatformRules, type ClipPlatformRules } from '../clipPlatformRules';
 
 export interface VideoClipRequestDependencies {

@@ -6,13 +6,13 @@ import { selectFollowCountTotal } from '@/core/entitySource';
 import { MESSAGES } from '@/i18n/messages';
 import { VerticalGradient } from '@/ui/buttons/VerticalGradient';
 import { commonStyleObjects, LIVE_RED, RED, WHITE } from '@/ui/theme';
-import { selectShowLogoImageId, selectShowTitle } from '../neighbours';
+import { selectShowLogoImageUrl, selectShowTitle } from '@/features/broadcasts/showSelectors';
 import { followCountText } from './broadcasts/broadcastCards';
 
 export function ProfileSection({ notched = false }: { notched?: boolean }) {
   const intl = useIntl();
   const title = useSelector(selectShowTitle);
-  const logo = useSelector(selectShowLogoImageId);
+  const logo = useSelector(selectShowLogoImageUrl);
   const total = useSelector(selectFollowCountTotal) as unknown;
   const height = notched ? 145 : 125;
   const backdrop = notched ? 445 : 425;

@@ -31,7 +31,7 @@ import {
   isMetricsDateRange,
   type MetricsDate,
 } from '../metricsDate';
-import { selectSelectedAccountId } from '../neighbours';
+import { selectSelectedAccountId } from '@/features/accounts/accountSelectors';
 import {
   resolveMetricsDependencies,
   type MetricsEpicDependencies,

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // The metrics and tier requests through the app's own client against the sandbox service.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerStore, unregisterStoreForTests, type AppStore } from '@/app/storeRegistry';
+import { registerStore, unregisterStoreForTests, type AppStore } from '@/core/store/storeRegistry';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { ENTITY_TYPES } from '@/core/entitySource';
 import { setFault } from '@sandbox/faults';

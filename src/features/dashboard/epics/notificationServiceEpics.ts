@@ -23,7 +23,7 @@ import {
   selectPreselectedAccountType,
   selectSelectedAccountId,
 } from '@/features/accounts/accountSelectors';
-import { isCurrentUSMarketPlace } from '@/features/accounts/marketplace';
+import { isCurrentUSMarketPlace } from '@/core/session/marketplace';
 import * as actions from '../notifications/notificationActions';
 import {
   NOTIFICATION_IDS,

@@ -4,7 +4,7 @@ import { ofType } from 'redux-observable';
 import { ActionTypes, type AnyAction, type RequestAction } from '@/core/actions';
 import { getToolsApiUrl } from '@/core/config';
 import { mergeEpicMap, type AppEpic } from '@/core/epics';
-import { getLink, LINK_OPTIONS } from '@/features/settings/linkOptions';
+import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
 import { ONSITE_ATTRIBUTION_WEBVIEW_TITLE } from '@/i18n/englishCopy';
 import { navigateToRyxWebview } from '@/navigation/navigationActions';
 import {

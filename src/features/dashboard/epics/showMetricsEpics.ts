@@ -43,15 +43,15 @@ import { METRICS_DATE_ENUM, requireRangeWindows } from '../metricsDate';
 import { selectCurrentDateRange } from '../metricsDateSelectorSlice';
 import {
   FEATURE_GROUPS,
-  selectPastBroadcasts,
-  selectPreselectedAccountType,
   selectShowExternalTierId,
   selectShowFeatureGroup,
   selectShowId,
   selectShowTierUpgradeApplyEpochTime,
   selectShowTierUpgradeDenialEpochTime,
   selectShowTierUpgradeEligible,
-} from '../neighbours';
+} from '@/features/broadcasts/showSelectors';
+import { selectPastBroadcasts } from '@/features/broadcasts/broadcastListSelectors';
+import { selectPreselectedAccountType } from '@/features/accounts/accountSelectors';
 import * as actions from '../showMetricsActions';
 import type { DateRangePayload, ShowMetricsWindowPayload } from '../showMetricsActions';
 import type { ShowMetricsResponse } from '../showMetricsSelectors';

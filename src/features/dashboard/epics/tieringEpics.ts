@@ -14,7 +14,8 @@ import {
   TECHNICAL_DIFFICULTIES_TITLE,
 } from '@/i18n/englishCopy';
 import { navigateBack } from '@/navigation/navigationActions';
-import { fetchShow, selectShowTierUpgradeEligible } from '../neighbours';
+import { fetchShow } from '@/features/broadcasts/showActions';
+import { selectShowTierUpgradeEligible } from '@/features/broadcasts/showSelectors';
 import { selectShowMetricsThirtyDays } from '../showMetricsSelectors';
 import {
   fetchTieringCriteriaError,

@@ -8,7 +8,7 @@ import {
   type LinkStyledGlobalOverlayConfig,
   type StyledGlobalOverlayConfig,
 } from '@/feedback/globalOverlay';
-import { LINK_OPTIONS } from '@/features/settings/linkOptions';
+import { LINK_OPTIONS } from '@/core/links/linkOptions';
 import { GOT_IT, MAYBE_LATER } from '@/i18n/englishCopy';
 import { CLICK_ID } from '@/ui/clickId';
 import { tierIcon } from '../components/dashboardImages';

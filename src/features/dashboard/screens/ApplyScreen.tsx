@@ -2,8 +2,8 @@
 import { useIntl } from 'react-intl';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { getLink, LINK_OPTIONS } from '@/features/settings/linkOptions';
-import { openLink } from '@/features/settings/openLink';
+import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
+import { openLink } from '@/ui/links/openLink';
 import { MESSAGES } from '@/i18n/messages';
 import { BackButton, BasicButton, PrimaryButton } from '@/ui/buttons';
 import { CLICK_ID } from '@/ui/clickId';
@@ -13,7 +13,8 @@ import {
   LIGHT_GRAY_16,
   LIGHT_GRAY_17,
 } from '@/ui/theme';
-import { selectSelectedAccountType, selectShowExternalTierId, selectShowId } from '../neighbours';
+import { selectSelectedAccountType } from '@/features/accounts/accountSelectors';
+import { selectShowExternalTierId, selectShowId } from '@/features/broadcasts/showSelectors';
 import { TIER_CONSTANTS_MAPPING } from '../tierConstants';
 import { tieringApplyWithLoader } from '../tieringActions';
 

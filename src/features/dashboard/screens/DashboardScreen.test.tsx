@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import { createRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getCurrentMarketplace } from '@/features/accounts/marketplace';
+import { getCurrentMarketplace } from '@/core/session/marketplace';
 import { throttledClickIds } from '@/ui/clickId';
 import { metricsState } from '../testing/metricsTestState';
 import { renderWithState } from '../testing/renderWithState';

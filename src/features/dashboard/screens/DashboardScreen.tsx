@@ -43,17 +43,13 @@ import { EnableNotificationsModal } from '../push/EnableNotificationsModal';
 import { fetchFollowCount } from '../followCountActions';
 import { METRICS_DATE_ENUM } from '../metricsDate';
 import { selectCurrentDateRange } from '../metricsDateSelectorSlice';
-import {
-  fetchBroadcastsForShow,
-  fetchIngestEndpoint,
-  fetchShow,
-  getCurrentMarketplace,
-  isCurrentUSMarketPlace,
-  selectPreselectedAccountType,
-  selectShowId,
-  selectShowTierBenefits,
-  setCurrentMarketplace,
-} from '../neighbours';
+import { fetchBroadcastsForShow } from '@/features/broadcasts/broadcastSourceActions';
+import { fetchIngestEndpoint } from '@/features/live/ingestEndpointActions';
+import { fetchShow } from '@/features/broadcasts/showActions';
+import { getCurrentMarketplace, isCurrentUSMarketPlace } from '@/core/session/marketplace';
+import { selectPreselectedAccountType } from '@/features/accounts/accountSelectors';
+import { selectShowId, selectShowTierBenefits } from '@/features/broadcasts/showSelectors';
+import { setCurrentMarketplace } from '@/features/accounts/accountActions';
 import { fetchDashboardMetrics } from '../showMetricsActions';
 
 export const DASHBOARD_SYNC_BROADCASTS_ACTION_SOURCE_ID =

@@ -6,8 +6,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { TieringCriteriaDto } from '@/domain';
 import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle/requestLifecycleSelectors';
 import { stringifyNumber } from '@/core/util/stringifyNumber';
-import { getLink, LINK_OPTIONS } from '@/features/settings/linkOptions';
-import { openLink } from '@/features/settings/openLink';
+import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
+import { openLink } from '@/ui/links/openLink';
 import { AppImage } from '@/images';
 import {
   formatPiece,
@@ -35,13 +35,13 @@ import {
   CheckmarkWithGreenText,
   TierReviewExplanation,
 } from '../components/tier/tierKit';
+import { getCurrentMarketplaceCurrencySign } from '@/core/session/marketplace';
+import { selectSelectedAccountType } from '@/features/accounts/accountSelectors';
 import {
-  getCurrentMarketplaceCurrencySign,
-  selectSelectedAccountType,
   selectShowExternalTierId,
   selectShowTierUpgradeApplyEpochTime,
   selectShowTierUpgradeDenialEpochTime,
-} from '../neighbours';
+} from '@/features/broadcasts/showSelectors';
 import { navigateToOnsiteWebview, ONSITE_WEBVIEW_TYPE } from '../onsiteAttributionActions';
 import { useTierApplicationData } from '../tierApplicationData';
 import { ONSITE_STANDING, type OnsiteStanding, TIER_CONSTANTS_MAPPING } from '../tierConstants';

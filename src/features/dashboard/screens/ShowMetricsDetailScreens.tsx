@@ -20,8 +20,8 @@ import { Skeleton } from '../components/metrics/ShowMetricCard';
 import {
   getCurrentMarketplaceCurrencySign,
   isCurrentUSMarketPlace,
-  selectPreselectedAccountType,
-} from '../neighbours';
+} from '@/core/session/marketplace';
+import { selectPreselectedAccountType } from '@/features/accounts/accountSelectors';
 import {
   convertViewDurationToString,
   convertWatchHoursToString,

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ENTITY_TYPES } from '@/core/entitySource';
 import { throttledClickIds } from '@/ui/clickId';
-import { setCurrentMarketplace } from '@/features/accounts/marketplace';
+import { setCurrentMarketplace } from '@/core/session/marketplace';
 import { entityCache, metricsState } from '../testing/metricsTestState';
 import { renderWithState } from '../testing/renderWithState';
 import { ApplyScreen } from './ApplyScreen';

@@ -11,8 +11,8 @@ import { recordEvent } from '@/core/http/eventRecorder';
 import { selectTridOnDealsVarisetStatus } from '@/core/variset/varisetSelectors';
 import { LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';
 import { makeBroadcastSourceSelectors } from '@/features/broadcasts/broadcastSelectors';
-import { getLink, LINK_OPTIONS } from '@/features/settings/linkOptions';
-import { makeLinkOpener } from '@/features/settings/openLink';
+import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
+import { makeLinkOpener } from '@/ui/links/openLink';
 import {
   selectGoLiveButtonPressed,
   selectOrientationFormValue,

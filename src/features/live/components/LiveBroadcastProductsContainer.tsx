@@ -13,7 +13,7 @@ import type { SegmentItemDto } from '@/domain';
 import { BROADCAST_EVENT_STATE_TYPE } from '@/domain/enums/liveBroadcast';
 import { POLLER_INDEXES, POLLER_STAGES } from '@/domain/enums/poller';
 import { getUserMode } from '@/features/broadcasts/broadcastSelectors';
-import { Product } from '@/features/products/components/ProductDisplay';
+import { Product } from '@/features/products/components/ProductCard';
 import { CustomTileTemplated } from '@/features/products/components/ProductDetailsWithBadge';
 import { selectBroadcastFormSegmentItems } from '@/features/setup/broadcastFormSelectors';
 import { ComponentError } from '@/feedback/globalOverlayHost';

@@ -3,9 +3,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 import { METRICS_EVENTS, type TallivoRecorder } from '@/core/analytics';
-import { getMarketPlaceBaseUrl } from '@/features/accounts/marketplace';
+import { getMarketPlaceBaseUrl } from '@/core/session/marketplace';
 import { GeneralWebView } from '@/features/settings/webview/GeneralWebView';
-import { openLink } from '@/features/settings/openLink';
+import { openLink } from '@/ui/links/openLink';
 import { WarningWhite } from '@/feedback/globalOverlayHost/pictures';
 import {
   orientationLock as deviceOrientation,

@@ -13,7 +13,7 @@ import {
 import { PROGRESS_OVERLAY } from '../liveBroadcastConstants';
 import { selectProgressOverlay } from '../liveBroadcastSelectors';
 import { POST_LIVE_CHAT_EXTENSION_MS } from '../pollerReplyActions';
-import { setGoLiveButtonPressed } from '../pollerNeighbours';
+import { setGoLiveButtonPressed } from '@/features/setup/broadcastFormActions';
 import { COUNTDOWN_DEADLINE, COUNTDOWN_MEMBER, START_SENT_MEMBER } from '../epics/goLiveEpics';
 import { ProgressOverlay } from './ProgressOverlay';
 

@@ -6,7 +6,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Map as ImmutableMap } from 'immutable';
 import { ActionTypes, type AnyAction } from '@/core/actions';
-import { setCurrentMarketplace } from '@/features/accounts/marketplace';
+import { setCurrentMarketplace } from '@/core/session/marketplace';
 import { throttledClickIds } from '@/ui/clickId';
 import { TestIntl } from '@/ui/testIntl';
 import { INITIAL_STATE as METRICS } from '../realTimeMetricSlice';

@@ -2,9 +2,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { type MessageDescriptor } from 'react-intl';
-import { AlertBorder } from '@/feedback/inlineAlerts';
-import { LINK_OPTIONS, getLink } from '@/features/settings/linkOptions';
-import { openLink } from '@/features/settings/openLink';
+import { AlertBorder } from '@/ui/alerts';
+import { LINK_OPTIONS, getLink } from '@/core/links/linkOptions';
+import { openLink } from '@/ui/links/openLink';
 import { formatPiece, spacedTexts } from '@/i18n/joinPieces';
 import { MESSAGES } from '@/i18n/messages';
 import { BulletListItem } from '@/ui/display';

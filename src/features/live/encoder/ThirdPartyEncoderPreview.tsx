@@ -17,14 +17,14 @@ import {
   selectShowFeatureGroup,
   selectShowTierBenefits,
 } from '@/features/broadcasts/showSelectors';
-import { LINK_OPTIONS, getLink } from '@/features/settings/linkOptions';
-import { makeLinkOpener } from '@/features/settings/openLink';
+import { LINK_OPTIONS, getLink } from '@/core/links/linkOptions';
+import { makeLinkOpener } from '@/ui/links/openLink';
 import {
   BROADCAST_FORM_NAME,
   BROADCAST_FORM_ORIENTATION_NAME,
 } from '@/features/setup/broadcastFormConstants';
 import { selectStartDateTimeFormValue } from '@/features/setup/broadcastFormSelectors';
-import { AlertBorder } from '@/feedback/inlineAlerts';
+import { AlertBorder } from '@/ui/alerts';
 import { updateFormValue } from '@/forms/state/formActions';
 import { MESSAGES } from '@/i18n/messages';
 import { keepAwake } from '@/platform/keepAwake';

@@ -17,7 +17,7 @@ import { METRICS_EVENTS } from '@/core/analytics';
 import { mergeEpicMap, type AppEpic } from '@/core/epics';
 import { setEntity, ENTITY_TYPES } from '@/core/entitySource';
 import { recordEvent } from '@/core/http/eventRecorder';
-import { getCurrentMarketPlaceId } from '@/features/accounts/marketplace';
+import { getCurrentMarketPlaceId } from '@/core/session/marketplace';
 import { chatClient } from '@/platform/chat';
 import { createChatService, type ChatService } from '../chat/chatService';
 import {

@@ -29,7 +29,7 @@ import {
 } from '../liveBroadcastActions';
 import { PROGRESS_OVERLAY } from '../liveBroadcastConstants';
 import { selectLiveBroadcastBroadcastId } from '../liveBroadcastSelectors';
-import { enqueueGlobalOverlay } from '../pollerNeighbours';
+import { enqueueGlobalOverlay } from '@/feedback/globalOverlay';
 import { ofActionType } from './ofActionType';
 
 export const END_GRACE_MS = 3000;

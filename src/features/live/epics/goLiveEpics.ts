@@ -57,7 +57,8 @@ import {
 } from '../liveBroadcastActions';
 import { PROGRESS_OVERLAY } from '../liveBroadcastConstants';
 import { selectLiveBroadcastBroadcastId, selectLiveBroadcastType } from '../liveBroadcastSelectors';
-import { enqueueGlobalOverlay, selectBroadcastFormBroadcastId } from '../pollerNeighbours';
+import { enqueueGlobalOverlay } from '@/feedback/globalOverlay';
+import { selectBroadcastFormBroadcastId } from '@/features/setup/broadcastFormSelectors';
 import { makePollerShowIsBroadcastStarted } from '../pollerSelectors';
 import { setRealTimeMetricTideLinkConfig } from '../realTimeMetricActions';
 import { tallivoMetricsGoingLive } from '../tallivoMetricsActions';

@@ -3,7 +3,7 @@
 // request, the end after its grace, and a failed pre-live check.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '@/app/store';
-import { unregisterStoreForTests } from '@/app/storeRegistry';
+import { unregisterStoreForTests } from '@/core/store/storeRegistry';
 import { broadcastRecords } from '@sandbox/state/broadcasts';
 import { goLiveRecords, liveRecords } from '@sandbox/state/live';
 import { requestLog } from '@sandbox/requestLog';

@@ -4,7 +4,7 @@
 // request sent once.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '@/app/store';
-import { unregisterStoreForTests } from '@/app/storeRegistry';
+import { unregisterStoreForTests } from '@/core/store/storeRegistry';
 import { inAppAlerts } from '@/feedback/notify/inAppAlerts';
 import { setFault } from '@sandbox/faults';
 import { FAULT_MODES, PAST_EVERY_DEADLINE_MS } from '@sandbox/faultModes';

@@ -24,14 +24,12 @@ import { mergeEpicMap, type AppEpic } from '@/core/epics';
 import { authObservableAjax } from '@/core/http';
 import { ConfigStorage } from '@/core/storage';
 import { dueFields, LIVE_FIELDS, POLLER_TICK_MS } from '../pollerFields';
-import {
-  getCurrentMarketplaceAndLocaleQueryString,
-  getLastSeenNotificationId,
-  NOTIFICATION_LOCATIONS,
-  selectSelectedAccountId,
-} from '../pollerNeighbours';
+import { getCurrentMarketplaceAndLocaleQueryString } from '@/core/session/marketplace';
+import { NotificationServiceStorage } from '@/features/dashboard/notifications/notificationServiceStorage';
+import { NOTIFICATION_LOCATIONS, type NotificationLocation } from '@/features/dashboard';
+import { selectSelectedAccountId } from '@/features/accounts/accountSelectors';
 import { pollerReplyDispatches } from '../pollerUnchanged';
-import { pollerBroadcastId, pollerQuery, pollerUrl, selectShowId } from '../pollerRequest';
+import { pollerBroadcastId, pollerQuery, pollerShowId, pollerUrl } from '../pollerRequest';
 import { selectLiveBroadcastStage } from '../liveBroadcastSelectors';
 import type { PollerReply } from '../pollerSlice';
 import { POLLER_INDEXES } from '@/domain/enums/poller';
@@ -73,7 +71,8 @@ const isReply = (value: unknown): value is PollerReply =>
 export function createPollerEpic({
   ajax = authObservableAjax,
   scheduler,
-  readLastSeenNotificationId = getLastSeenNotificationId,
+  readLastSeenNotificationId = (accountId, location) =>
+    NotificationServiceStorage.getLastSeenNotificationId(accountId, location as NotificationLocation),
   marketplaceQuery = getCurrentMarketplaceAndLocaleQueryString,
   now = () => scheduler?.now() ?? Date.now(),
 }: PollerEpicDeps = {}): AppEpic {
@@ -93,7 +92,7 @@ export function createPollerEpic({
         mergeMap((lastSeenNotificationId): Observable<AnyAction> => {
           const requestState: unknown = state$.value;
           const broadcastId = pollerBroadcastId(requestState, configuration);
-          const showId = selectShowId(requestState);
+          const showId = pollerShowId(requestState);
           if (broadcastId === undefined && showId === undefined) return EMPTY;
           const query = pollerQuery({
             broadcastId,

@@ -3,7 +3,7 @@
 // XMLHttpRequest, while a scripted timeline plays the broadcast's life on fake timers.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '@/app/store';
-import { unregisterStoreForTests } from '@/app/storeRegistry';
+import { unregisterStoreForTests } from '@/core/store/storeRegistry';
 import { liveRecords, liveTimeline } from '@sandbox/state/live';
 import { requestLog } from '@sandbox/requestLog';
 import { installSandbox } from '@sandbox/vitest';

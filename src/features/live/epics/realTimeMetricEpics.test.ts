@@ -2,7 +2,7 @@ import { Subject, type Observable } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
-import { setCurrentMarketplace } from '@/features/accounts/marketplace';
+import { setCurrentMarketplace } from '@/core/session/marketplace';
 import type { HubCallback } from '@/platform/tideLink';
 import { setLiveBroadcastStage } from '../liveBroadcastActions';
 import liveBroadcastReducer from '../liveBroadcastSlice';

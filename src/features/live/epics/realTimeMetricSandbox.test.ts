@@ -8,7 +8,7 @@ import { Subject, type Subscription } from 'rxjs';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { WebSocket, WebSocketServer } from 'ws';
 import type { AnyAction } from '@/core/actions';
-import { setCurrentMarketplace } from '@/features/accounts/marketplace';
+import { setCurrentMarketplace } from '@/core/session/marketplace';
 import { createGraphQLAPIClass } from '@/platform/tideLink/client';
 import { createHub } from '@/platform/tideLink/hub';
 import type { WebSocketConstructor } from '@/platform/tideLink/types';

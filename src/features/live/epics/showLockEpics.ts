@@ -43,12 +43,11 @@ import {
   selectLiveBroadcastType,
   selectStreamStates,
 } from '../liveBroadcastSelectors';
-import { ENCODER_LIVE_ROUTE, isLiveScreenCurrent, selectCurrentRouteName } from '../liveRoutes';
-import {
-  navigateBack,
-  selectBroadcastFormBroadcastId,
-  selectShowEncoderError,
-} from '../pollerNeighbours';
+import { selectCurrentRouteName } from '@/navigation/selectors';
+import { ENCODER_LIVE_ROUTE, isLiveScreenCurrent } from '../liveRoutes';
+import { navigateBack } from '@/navigation/navigationActions';
+import { selectBroadcastFormBroadcastId } from '@/features/setup/broadcastFormSelectors';
+import { selectShowEncoderError } from '@/features/broadcasts/showSelectors';
 import {
   makePollerShowIsBroadcastStarted,
   selectIsPollerShowGoLiveReady,

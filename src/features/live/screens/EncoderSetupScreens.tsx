@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { type MessageDescriptor, useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { shareAppLink, shareEncoderSetupDetails } from '@/core/share';
-import { LINK_OPTIONS, getLink } from '@/features/settings/linkOptions';
+import { LINK_OPTIONS, getLink } from '@/core/links/linkOptions';
 import { MESSAGES } from '@/i18n/messages';
 import type { RouteOptions } from '@/navigation/types';
 import { BackButton, Hyperlink, SUPPORT_BUTTON_TYPE, SupportButton } from '@/ui/buttons';
@@ -13,7 +13,7 @@ import { CLICK_ID } from '@/ui/clickId';
 import { BASE_COLOR, WHITE, commonStyleObjects } from '@/ui/theme';
 import { fetchIngestEndpoint } from '../ingestEndpointActions';
 import { selectIngestEndpointDto } from '../ingestEndpointSelectors';
-import { selectShowId } from '../pollerNeighbours';
+import { selectShowId } from '@/features/broadcasts/showSelectors';
 
 export const VIDEO_SOURCE_SELECTION_ROUTE = 'VideoSourceSelection';
 
@@ -77,7 +77,7 @@ const nonEmpty = (value: unknown): value is string => typeof value === 'string' 
 
 export function EncoderInfoScreen() {
   const dispatch = useDispatch();
-  const showId = useSelector(selectShowId);
+  const showId = useSelector(selectShowId) || undefined;
   const endpoint = useSelector(selectIngestEndpointDto);
   const streamUrl = endpoint?.streamUrl;
   const streamKey = endpoint?.streamKey;

@@ -2,8 +2,8 @@
 // and the live chat with the end button after.
 import { useIntl, type MessageDescriptor } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
-import { getLink, LINK_OPTIONS } from '@/features/settings/linkOptions';
-import { makeLinkOpener } from '@/features/settings/openLink';
+import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
+import { makeLinkOpener } from '@/ui/links/openLink';
 import { CHAT_ERROR_LIVE_BODY, CHAT_ERROR_TITLE } from '@/i18n/englishCopy';
 import { MESSAGES } from '@/i18n/messages';
 import { LiveButton } from '@/ui/buttons';

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
 import { rootReducer } from '@/app/rootReducer';
-import { setCurrentMarketplace } from '@/features/accounts/marketplace';
+import { setCurrentMarketplace } from '@/core/session/marketplace';
 import { TestIntl } from '@/ui/testIntl';
 import { CameraLiveBroadcastScreen } from './CameraLiveBroadcastScreen';
 import { CameraLiveBroadcastScreenVertical } from './CameraLiveBroadcastScreenVertical';

@@ -4,7 +4,8 @@ import { ActionTypes } from '@/core/actions';
 import { setCurrentTime } from '@/core/currentTime';
 import type { SegmentItemDto } from '@/domain';
 import { DealBadge, ProductDetailsWithBadgeView } from './ProductDetailsWithBadge';
-import { Product, ProductPrice } from './ProductDisplay';
+import { Product } from './ProductCard';
+import { ProductPrice } from './ProductDisplay';
 import { makeProductTestStore } from './productTestStore';
 
 const NOW = '2026-12-28T10:00:00.000Z';

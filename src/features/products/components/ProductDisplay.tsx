@@ -15,16 +15,14 @@ import {
   selectRealTimeMetricsProductClicksVarisetEnabled,
   selectRealTimeMetricsVarisetEnabled,
 } from '@/core/variset';
-import type { DealsDto, SegmentItemDto } from '@/domain';
+import type { DealsDto } from '@/domain';
 import { PERCENT_CLAIMED, REGISTERED_TO_YOUR_BRAND } from '@/i18n/englishCopy';
-import { ErrorBoundary } from '@/ui/display';
 import { BASE_COLOR, ERROR_COLOR, LIGHT_GRAY, SECONDARY_COLOR } from '@/ui/theme';
 import {
   dealCountdown,
   imageUrl,
   priceAndSale,
   priceParts,
-  productRecordOf,
   ratingStars,
   reviewCountText,
   saleInfo,
@@ -39,62 +37,12 @@ import {
   PRODUCT_NO_LONGER_AVAILABLE,
   SOLD_OUT,
 } from './productTexts';
-import { ProductDetailsWithBadge } from './ProductDetailsWithBadge';
 
 export const DEAL_GREEN = '#067D62';
 export const DISCOUNT_RED = '#CC0C39';
 export const CLAIMED_BLUE = '#8ED3E0';
 const STAR_COLOR = '#FFA41C';
 const CHECK_GREEN = '#067D62';
-
-export interface ProductProps {
-  item: SegmentItemDto;
-  isLiveBroadcast?: boolean;
-  tridOnDealVarisetEnabled?: boolean;
-  timestamp?: number;
-}
-
-/** A card: image and details in a row; a card that fails to draw is replaced by the placeholder. */
-export function Product(props: ProductProps) {
-  return (
-    <ErrorBoundary fallback={<FallbackProduct />}>
-      <ProductCardBody {...props} />
-    </ErrorBoundary>
-  );
-}
-
-function ProductCardBody({
-  item,
-  isLiveBroadcast = false,
-  tridOnDealVarisetEnabled = false,
-  timestamp,
-}: ProductProps) {
-  const product = productRecordOf(item.product);
-  if (!product) throw new Error('Product card without a product record');
-  const deal = (item as { deal?: DealsDto }).deal;
-  return (
-    <View style={styles.card} testID={`Product-${product.trid ?? ''}`}>
-      <ProductImage
-        product={product}
-        deal={deal}
-        tridOnDealVarisetEnabled={tridOnDealVarisetEnabled}
-      />
-      <View style={styles.cardDetails}>
-        {tridOnDealVarisetEnabled ? (
-          <ProductDetailsWithBadge
-            product={product}
-            deal={deal}
-            isLiveBroadcast={isLiveBroadcast}
-            titleNumberOfLines={1}
-            timestamp={timestamp}
-          />
-        ) : (
-          <ProductDetails product={product} deal={deal} isLiveBroadcast={isLiveBroadcast} />
-        )}
-      </View>
-    </View>
-  );
-}
 
 export interface ProductImageProps {
   product: ProductRecord;

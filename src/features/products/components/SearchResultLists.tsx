@@ -17,11 +17,11 @@ import { METRICS_EVENTS } from '@/core/analytics';
 import { recordEvent } from '@/core/http/eventRecorder';
 import { formatLocaltime } from '@/core/util/formatLocaltime';
 import { selectTridOnDealsVarisetStatus } from '@/core/variset';
-import { getLink } from '@/features/settings/linkOptions';
-import { openLink } from '@/features/settings/openLink';
+import { getLink } from '@/core/links/linkOptions';
+import { openLink } from '@/ui/links/openLink';
 import { Form, FormSingleLineTextInput } from '@/forms';
 import { DateTimeSelector } from '@/forms/dateTime';
-import { ONE_SEARCH_RESULT } from '@/i18n/englishCopy';
+import { ONE_SEARCH_RESULT, PURCHASE_HISTORY_DROPDOWN_TEXT } from '@/i18n/englishCopy';
 import { MESSAGES } from '@/i18n/messages';
 import { DefaultButton, Hyperlink, PrimaryButton } from '@/ui/buttons';
 import { CLICK_ID } from '@/ui/clickId';
@@ -29,13 +29,14 @@ import { Divider } from '@/ui/display';
 import { StyledTextInput } from '@/ui/inputs';
 import { BASE_COLOR, LINK_COLOR, SECONDARY_COLOR } from '@/ui/theme';
 import { PRODUCT_SEARCH_INPUT, SEARCH_QUERY_FORM } from '../epics/productSearchEpics';
-import { REMOVE, SEARCH_PAGE_ROUTES, type SearchPageRoute } from '../productSearch';
+import { ADD_REMOVE_STATES, SEARCH_PAGE_ROUTES, type SearchPageRoute } from '../productSearch';
 import { ONE_P, type OnePMetadata, type OnePMetadataMapping } from '../screens/productSearchLogic';
 import { imageUrl, productRecordOf, type ProductRecord } from './productMoney';
 import { ProductDetailsWithBadge } from './ProductDetailsWithBadge';
 import { ProductDetails, ProductImage } from './ProductDisplay';
 import * as T from './productTexts';
 import { textPress } from '@/ui/buttons/textPress';
+import { selectShowFeatureGroup } from '@/features/broadcasts/showSelectors';
 
 type AddRemoveState = 'ADD' | 'REMOVE';
 
@@ -209,7 +210,7 @@ export const ProductSearchItem = memo(function ProductSearchItem({
 }: ProductSearchItemProps) {
   const intl = useIntl();
   const trid = product.trid ?? '';
-  const isRemove = addRemoveState === REMOVE;
+  const isRemove = addRemoveState === ADD_REMOVE_STATES.REMOVE;
   const clickID = `${CLICK_ID.PRODUCT_SEARCH}-${trid}-${isRemove ? 'Remove' : 'Add'}`;
   const entry = onePMetadataMapping[trid] ?? {};
   return (
@@ -269,11 +270,6 @@ export const selectHeldSegmentItems = (state: unknown): readonly unknown[] => {
     ?.segmentItems;
   return Array.isArray(items) ? items : EMPTY_LIST;
 };
-export const selectShowFeatureGroup = (state: unknown): string => {
-  const group = (state as SegmentItemsLike | null | undefined)?.show?.featureGroup;
-  return typeof group === 'string' ? group : '';
-};
-
 export interface ProductListProps extends ProductListOperations {
   listData: readonly unknown[];
   footer?: ReactElement | null;
@@ -618,7 +614,7 @@ export function ProductSearchItemList(props: ProductSearchItemListProps) {
           {ideaListsBlock}
           {purchaseHistoryVarisetEnabled ? (
             <View>
-              <Text style={styles.blockTitle}>{T.PURCHASE_HISTORY_DROPDOWN_TEXT}</Text>
+              <Text style={styles.blockTitle}>{PURCHASE_HISTORY_DROPDOWN_TEXT}</Text>
               {props.purchaseHistoryStatus === LOADING ? <Spinner /> : null}
               <IdeaLists
                 ideaLists={[{ products: purchaseHistory }]}
@@ -643,7 +639,7 @@ export function ProductSearchItemList(props: ProductSearchItemListProps) {
     case SEARCH_PAGE_ROUTES.RECENT_PURCHASE_HISTORY:
       return (
         <View style={styles.flex}>
-          <Text style={styles.blockTitle}>{T.PURCHASE_HISTORY_DROPDOWN_TEXT}</Text>
+          <Text style={styles.blockTitle}>{PURCHASE_HISTORY_DROPDOWN_TEXT}</Text>
           {props.purchaseHistoryStatus === LOADING ? <Spinner /> : null}
           <Divider />
           <ProductList

@@ -13,7 +13,6 @@ export const DEAL_REVEAL_SUBTEXT_LINE = 'Deal reveal subtext: ';
 export const DEAL_REVEAL_TIME_LINE = 'Deal reveal time: ';
 export const DEAL_REVEAL_PERCENT_LINE = 'Deal reveal percent: ';
 export const BRISKO_LABEL = 'brisko';
-export const PURCHASE_HISTORY_DROPDOWN_TEXT = 'Recent Purchase History';
 export const SENSITIVE_PRODUCT = 'Cannot be added due to Torvane policy. ';
 export const LEARN_MORE = 'Learn more';
 export const EMPTY_IDEA_LIST = 'There are no products in this list';

@@ -12,9 +12,12 @@ import type { ProductDto } from '@/domain';
 import {
   broadcastFormMarkFormAsDirty,
   broadcastFormSetSegments,
+} from '@/features/setup/broadcastFormActions';
+import {
   selectBroadcastFormBroadcastId,
   selectBroadcastFormSavedBroadcastId,
-} from '../broadcastFormLinks';
+  type BroadcastFormRootState,
+} from '@/features/setup/broadcastFormSelectors';
 import { PRODUCT_ITEM_TYPE, updateCarouselItemsObservable, type CarouselItem } from '../carouselItems';
 import { carouselModifyEndError, carouselModifyEndSuccess, carouselModifySet } from '../carouselModifyActions';
 import {
@@ -99,8 +102,8 @@ export const carouselModifyRemoveProductEpic: Epic = (action$, state$) =>
 
 /** The form's identifier; the saved broadcast's only when the form holds none at all. */
 const sessionBroadcastId = (state: unknown): string | undefined => {
-  const formId = selectBroadcastFormBroadcastId(state);
-  return formId ?? selectBroadcastFormSavedBroadcastId(state);
+  const formId = selectBroadcastFormBroadcastId(state as BroadcastFormRootState);
+  return formId ?? selectBroadcastFormSavedBroadcastId(state as BroadcastFormRootState) ?? undefined;
 };
 
 export const carouselModifyEndEpic: Epic = (action$, state$, dependencies) =>

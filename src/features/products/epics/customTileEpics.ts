@@ -16,8 +16,8 @@ import { navigateBackTo } from '@/navigation/navigationActions';
 import {
   broadcastFormMarkFormAsDirty,
   broadcastFormSetSegments,
-  broadcastIdOrSavedOf,
-} from '../broadcastFormLinks';
+} from '@/features/setup/broadcastFormActions';
+import { broadcastIdOrSavedOf } from '@/features/setup/broadcastFormSelectors';
 import {
   fetchCarouselItemsObservable,
   processSegmentItemsApiResponse,
@@ -31,7 +31,7 @@ import {
   type TemplatedCustomTileRequest,
 } from '../customTiles';
 import { ajaxOf, type ProductEpicDependencies } from '../epicDependencies';
-import { getCurrentMarketplaceAndLocaleQueryString } from '@/features/accounts/marketplace';
+import { getCurrentMarketplaceAndLocaleQueryString } from '@/core/session/marketplace';
 
 type Epic = AppEpic<unknown, ProductEpicDependencies>;
 

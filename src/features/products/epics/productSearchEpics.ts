@@ -14,7 +14,7 @@ import { ajaxOf, type ProductEpicDependencies } from '../epicDependencies';
 import {
   getCurrentMarketplaceAndLanguageTagQueryString,
   getCurrentMarketplaceAndLocaleQueryString,
-} from '@/features/accounts/marketplace';
+} from '@/core/session/marketplace';
 import {
   GET_IDEA_LISTS_ALLOWED_ACCOUNT_TYPES,
   SUGGESTED_PRODUCTS_ALLOWED_ACCOUNT_TYPES,

@@ -15,21 +15,21 @@ import {
   type ApiResult,
 } from '@/core/http';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
-import { PROMO_CODE_ERROR_ENUM } from '@/domain';
+import { PROMO_CODE_ERROR_ENUM, type BroadcastDto } from '@/domain';
 import { setChangeover } from '@/feedback/changeover';
 import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
 import { PROMO_ERROR_BODY_DEFAULT, PROMO_ERROR_DEFAULT } from '@/i18n/englishCopy';
 import { navigateToCurrentPromoCodesScreen } from '@/navigation/navigationActions';
+import { addEngagementSetPinnedMessages } from '@/features/setup/pinnedMessageActions';
 import {
-  addEngagementSetPinnedMessages,
   broadcastFormSetPinnedMessages,
   broadcastFormSetSavedBroadcast,
-  broadcastIdOrSavedOf,
-  cancelBroadcastPoll,
-} from '../broadcastFormLinks';
+} from '@/features/setup/broadcastFormActions';
+import { broadcastIdOrSavedOf } from '@/features/setup/broadcastFormSelectors';
+import { cancelBroadcastPoll } from '@/features/live/pollerActions';
 import { carouselModifyEnd } from '../carouselModifyActions';
 import { ajaxOf, type ProductEpicDependencies } from '../epicDependencies';
-import { getCurrentMarketplaceAndLocaleQueryString } from '@/features/accounts/marketplace';
+import { getCurrentMarketplaceAndLocaleQueryString } from '@/core/session/marketplace';
 import {
   addPromoCode,
   addPromoCodeError,
@@ -173,11 +173,11 @@ function broadcastPromoCodeEpic(change: BroadcastChange): Epic {
           change.path(segment(broadcastId), segment(codeOf(action))),
         );
         const ajax = ajaxOf(dependencies);
-        const succeeded = (broadcast: { pinnedMessages?: unknown }) =>
+        const succeeded = (broadcast: BroadcastDto) =>
           from([
             broadcastFormSetSavedBroadcast(broadcast),
-            broadcastFormSetPinnedMessages(broadcast.pinnedMessages),
-            addEngagementSetPinnedMessages(broadcast.pinnedMessages),
+            broadcastFormSetPinnedMessages(broadcast.pinnedMessages ?? undefined),
+            addEngagementSetPinnedMessages(broadcast.pinnedMessages ?? undefined),
             change.success(broadcast, actionSourceId),
             dequeueLoader(),
             ...change.changeover(action),
@@ -201,14 +201,14 @@ function broadcastPromoCodeEpic(change: BroadcastChange): Epic {
             }),
             catchError(() => failed(error)),
           );
-        return ajax<{ pinnedMessages?: unknown }>(
+        return ajax<BroadcastDto>(
           state$,
           { url, method: change.method },
           { retries: 0 },
         ).pipe(
           // A reply without the broadcast says nothing of its promo codes: it is not a success.
           mergeMap((result: ApiResult) =>
-            succeeded(requireRecord<{ pinnedMessages?: unknown }>(result, 'id')),
+            succeeded(requireRecord<BroadcastDto>(result, 'id')),
           ),
           catchError((error: unknown) =>
             change.landedIn && mayHaveLanded(error) ? readBack(error) : failed(error),

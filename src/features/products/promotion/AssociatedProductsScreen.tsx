@@ -9,7 +9,7 @@ import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle';
 import type { PromoCodeDto } from '@/domain';
 import { setChangeover } from '@/feedback/changeover';
 import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
-import { ALERT_BOX_BORDER_STYLE, AlertBox } from '@/feedback/inlineAlerts';
+import { ALERT_BOX_BORDER_STYLE, AlertBox } from '@/ui/alerts';
 import { showPlatformAlert } from '@/feedback/notify';
 import {
   selectBroadcastFormPromotionsMetadata,

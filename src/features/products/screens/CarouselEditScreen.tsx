@@ -17,7 +17,7 @@ import {
   SECONDARY_COLOR,
   WHITE,
 } from '@/ui/theme';
-import { broadcastIdOrSavedOf } from '../broadcastFormLinks';
+import { broadcastIdOrSavedOf } from '@/features/setup/broadcastFormSelectors';
 import type { CarouselItem } from '../carouselItems';
 import { updateCarouselItemList } from '../carouselModifyActions';
 import { CarouselSaveButton } from '../components/CarouselSaveButton';
@@ -33,7 +33,8 @@ import {
 } from '../components/ProductDisplay';
 import { selectDealsPageInvalidTrids } from '../components/productSelectors';
 import * as T from '../components/productTexts';
-import { selectHeldSegmentItems, selectShowFeatureGroup } from '../components/SearchResultLists';
+import { selectHeldSegmentItems } from '../components/SearchResultLists';
+import { selectShowFeatureGroup } from '@/features/broadcasts/showSelectors';
 import {
   CUSTOM_TILE_TEMPLATED,
   carouselToSave,

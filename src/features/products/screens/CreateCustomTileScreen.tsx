@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { generateStartDateTimeValidator } from '@/core/util';
 import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle';
-import { getCurrentMarketplaceRetailBaseUrls } from '@/features/accounts/marketplace';
+import { getCurrentMarketplaceRetailBaseUrls } from '@/core/session/marketplace';
 import { notify, NOTIFICATION_TYPES } from '@/feedback/notify';
 import {
   Form,
@@ -39,7 +39,7 @@ import {
   isRevealMetadataValid,
   type TileFormState,
 } from '../customTiles';
-import { selectShowCustomTilesAllFields } from './ProductSearchScreen';
+import { selectShowCustomTilesAllFields } from '@/features/broadcasts/showSelectors';
 
 export const TILE_TEXTS = Object.freeze({
   TITLE: 'Custom tile',

@@ -9,7 +9,7 @@ import { ENTITY_TYPES, makeEntitySelector } from '@/core/entitySource';
 import { recordEvent } from '@/core/http/eventRecorder';
 import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle';
 import { selectPurchaseHistoryVarisetEnabled } from '@/core/variset';
-import { AlertBox, ALERT_BOX_BORDER_STYLE } from '@/feedback/inlineAlerts';
+import { AlertBox, ALERT_BOX_BORDER_STYLE } from '@/ui/alerts';
 import { navigateToCreateCustomTile } from '@/navigation/navigationActions';
 import type { NavigationHandle, NavigationOptionsArgs } from '@/navigation/types';
 import { BackButton, DefaultButton } from '@/ui/buttons';
@@ -25,12 +25,15 @@ import {
   ProductSearchItemList,
   ProductSearchQuery,
   selectHeldSegmentItems,
-  selectShowFeatureGroup,
   type IdeaListEntry,
 } from '../components/SearchResultLists';
+import { selectSelectedAccountName } from '@/features/accounts/accountSelectors';
 import {
-  ADD,
-  REMOVE,
+  selectShowCustomTilesEnabled,
+  selectShowFeatureGroup,
+} from '@/features/broadcasts/showSelectors';
+import {
+  ADD_REMOVE_STATES,
   SEARCH_PAGE_ROUTES,
   SUGGESTED_PRODUCTS_ALLOWED_ACCOUNT_TYPES,
   type SearchPageRoute,
@@ -68,27 +71,6 @@ import {
   type OnePMetadata,
   type ProductChange,
 } from './productSearchLogic';
-
-interface ShowLike {
-  show?: { customTilesEnabled?: unknown; featureGroup?: unknown } | null;
-  accounts?: { selectedAccount?: { name?: unknown } | null } | null;
-}
-export const selectShowCustomTilesEnabled = (state: unknown): boolean => {
-  const show = (state as ShowLike | null | undefined)?.show;
-  return (
-    show?.customTilesEnabled === 'DEFAULT' ||
-    show?.customTilesEnabled === 'ALL_FIELDS' ||
-    show?.featureGroup === ONE_P
-  );
-};
-export const selectShowCustomTilesAllFields = (state: unknown): boolean => {
-  const show = (state as ShowLike | null | undefined)?.show;
-  return show?.customTilesEnabled === 'ALL_FIELDS' || show?.featureGroup === ONE_P;
-};
-export const selectSelectedAccountName = (state: unknown): string => {
-  const name = (state as ShowLike | null | undefined)?.accounts?.selectedAccount?.name;
-  return typeof name === 'string' ? name : '';
-};
 
 const selectSuggestedStatus = makeByTypeRequestLifecycleSelector(
   ActionTypes.SUGGESTED_PRODUCTS_FOR_ACCOUNT_REQUEST,
@@ -160,10 +142,10 @@ export function ProductSearchScreen({ navigation }: ProductSearchScreenProps) {
   const searchQuery = useSelector(selectSearchQuery);
   const showInitialSearchScreen = useSelector(selectShowInitialSearchScreen);
   const status = useSelector(selectSearchResultsStatus);
-  const isCustomTilesEnabled = useSelector(selectShowCustomTilesEnabled);
+  const isCustomTilesEnabled = Boolean(useSelector(selectShowCustomTilesEnabled));
   const featureGroup = useSelector(selectShowFeatureGroup);
   const accountType = useSelector(selectSelectedAccountType);
-  const selectedAccountName = useSelector(selectSelectedAccountName);
+  const selectedAccountName = useSelector(selectSelectedAccountName) ?? '';
   const purchaseHistoryVarisetEnabled = useSelector(selectPurchaseHistoryVarisetEnabled);
   const suggestedStatus = useSelector(selectSuggestedStatus);
   const ideaListsStatus = useSelector(selectIdeaListsStatus);
@@ -286,7 +268,7 @@ export function ProductSearchScreen({ navigation }: ProductSearchScreenProps) {
   );
 
   const getAddRemoveState = useCallback(
-    (product: ProductRecord) => (productState[product.trid ?? ''] ? REMOVE : ADD),
+    (product: ProductRecord) => (productState[product.trid ?? ''] ? ADD_REMOVE_STATES.REMOVE : ADD_REMOVE_STATES.ADD),
     [productState],
   );
   const brandTrids = useMemo(
@@ -391,7 +373,7 @@ export function ProductSearchScreen({ navigation }: ProductSearchScreenProps) {
       onlyBrand: shouldFilterResults,
       onlyAdded: shouldFilterForAdded,
       inBrand: productInBrandProducts,
-      isAdded: (product) => getAddRemoveState(product) === REMOVE,
+      isAdded: (product) => getAddRemoveState(product) === ADD_REMOVE_STATES.REMOVE,
     },
   );
   const showTileBlock =

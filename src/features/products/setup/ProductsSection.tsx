@@ -23,7 +23,7 @@ import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { ComponentWithLoader } from '@/ui/display';
 import { BASE_COLOR, DISABLED_COLOR, FONT_FAMILY, GRAY_6, LINK_COLOR } from '@/ui/theme';
 import { CustomTileTemplated, type TemplatedTileItem } from '../components/ProductDetailsWithBadge';
-import { Product } from '../components/ProductDisplay';
+import { Product } from '../components/ProductCard';
 
 const selectSegmentsRequest = makeByTypeRequestLifecycleSelector(
   ActionTypes.BROADCAST_FORM_GET_SEGMENTS_REQUEST,

@@ -6,12 +6,12 @@ import type { BroadcastDto } from '@/domain';
 import {
   getCurrentMarketplaceCurrencySign,
   isCurrentUSMarketPlace,
-} from '@/features/accounts/marketplace';
+} from '@/core/session/marketplace';
 import { VideoClipSection } from '@/features/clips';
 import { convertModerationCodeToString } from '@/features/live/moderatedReasons';
 import { ProductImage } from '@/features/products/components/ProductDisplay';
-import { getLink, LINK_OPTIONS } from '@/features/settings/linkOptions';
-import { openLink } from '@/features/settings/openLink';
+import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
+import { openLink } from '@/ui/links/openLink';
 import { MESSAGES } from '@/i18n/messages';
 import { Hyperlink, LoadingPrimaryButton } from '@/ui/buttons';
 import { Divider } from '@/ui/display';

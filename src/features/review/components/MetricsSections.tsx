@@ -5,7 +5,7 @@ import type { MetricsResponseV2Dto } from '@/domain';
 import {
   getCurrentMarketplaceCurrencyFormat,
   isCurrentUSMarketPlace,
-} from '@/features/accounts/marketplace';
+} from '@/core/session/marketplace';
 import { formatPiece, spacedTexts } from '@/i18n/joinPieces';
 import { MESSAGES } from '@/i18n/messages';
 import { Divider } from '@/ui/display';

@@ -10,7 +10,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { WarningBox } from '@/feedback/inlineAlerts';
+import { WarningBox } from '@/ui/alerts';
 import { MESSAGES } from '@/i18n/messages';
 import { commonStyleObjects, DEFAULT_HIT_SLOP, WHITE } from '@/ui/theme';
 import { ArrowLightGray, RefreshIcon } from './metricsIcons';

@@ -17,7 +17,7 @@ import {
 import * as actions from '../broadcastMetricsActions';
 import type { BroadcastMetricsPayload } from '../broadcastMetricsActions';
 import { makeMetricsQueryStringObservable, windowQuery } from '../broadcastMetricsWindow';
-import { getCurrentMarketplaceAndLocaleQueryString } from '@/features/accounts/marketplace';
+import { getCurrentMarketplaceAndLocaleQueryString } from '@/core/session/marketplace';
 
 interface Config {
   request: string;

@@ -19,7 +19,7 @@ import { authObservableAjax } from '@/core/http';
 import { handleServiceCall, requestLifecycleResultObservable } from '@/core/requestLifecycle';
 import { showPlatformAlert } from '@/feedback/notify';
 import type { ShowPlatformAlert } from '@/feedback/notify/platformAlert.types';
-import { openWithPlatform } from '@/features/settings/openLink';
+import { openWithPlatform } from '@/ui/links/openLink';
 import {
   MP4_LINK_SHARE_ACTION_SOURCE_ID,
   fetchMP4Link,

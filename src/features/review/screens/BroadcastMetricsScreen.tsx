@@ -45,8 +45,8 @@ import { fetchDashboardMetricsUntilUpdated } from '@/features/dashboard/showMetr
 import { pollerConfigure } from '@/features/live';
 import { setLiveBroadcastStage } from '@/features/live/liveBroadcastActions';
 import { LIVE_BROADCAST_STAGES } from '@/domain';
-import { getLink, LINK_OPTIONS } from '@/features/settings/linkOptions';
-import { openLink } from '@/features/settings/openLink';
+import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
+import { openLink } from '@/ui/links/openLink';
 import { MESSAGES } from '@/i18n/messages';
 import {
   navigateBackTo,
@@ -64,13 +64,13 @@ import { ActionSheetModal } from '@/ui/display';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { commonStyleObjects } from '@/ui/theme';
 import { fetchBroadcastMetricsV2 } from '../broadcastMetricsActions';
+import { selectCurrentTime } from '@/core/currentTime';
+import { METRICS_SCREEN_MODE } from '@/domain';
 import {
-  METRICS_SCREEN_MODE,
   makeBroadcastCampaignInfoSelector,
   makeVODStatusSelector,
   selectBroadcastMetricsData,
   selectBroadcastMetricsScreenMode,
-  selectCurrentTime,
   selectHoursUntilCampaignMetrics,
   selectMillisecondsSinceEndBroadcast,
 } from '../broadcastMetricsSelectors';

@@ -9,7 +9,7 @@ import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle';
 import { stringifyNumber } from '@/core/util/stringifyNumber';
 import { selectEngagedRevenueEnabled } from '@/core/variset/varisetSelectors';
 import type { MetricsResponseV2Dto } from '@/domain';
-import { getCurrentMarketplaceCurrencySign } from '@/features/accounts/marketplace';
+import { getCurrentMarketplaceCurrencySign } from '@/core/session/marketplace';
 import { selectPreselectedAccountType } from '@/features/accounts';
 import { ChangeOverTimeText } from '@/features/dashboard/components/metrics/ChangeOverTimeText';
 import { Skeleton } from '@/features/dashboard/components/metrics/ShowMetricCard';

@@ -5,7 +5,7 @@ import { DISTRIBUTION, JDR_ACTIVATE_STATUS, MP4_UPLOAD_STATUS } from '@/domain';
 import { getBroadcastState, isBroadcastPublic, isBroadcastUnlisted } from '@/features/broadcasts';
 import { isDeleteDisabled } from '@/features/broadcasts/components/SwipeOption';
 import { BENEFITS } from '@/features/dashboard/tierConstants';
-import { BROADCAST_METRICS_CAMPAIGN_METRICS_DELAY_MS } from '../broadcastMetricsSelectors';
+import { BROADCAST_METRICS_CAMPAIGN_METRICS_DELAY_MS } from '@/domain';
 import { selectIsCampaignAttributionMissing } from '../metricsResponseSelectors';
 
 export const METRICS_MAX_AGE_MONTHS = 13;

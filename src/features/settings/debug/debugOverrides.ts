@@ -1,4 +1,4 @@
-import { buildConfig } from '@/core/config/buildConfig';
+import { buildConfig } from '@/platform/build/buildConfig';
 import { LocalStorage, STORAGE_KEYS } from '@/core/storage/localStorage';
 import type { DropDownItem } from '@/platform/dropDownPicker';
 

@@ -5,7 +5,7 @@
 import { StateObservable } from 'redux-observable';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerStore, unregisterStoreForTests, type AppStore } from '@/app/storeRegistry';
+import { registerStore, unregisterStoreForTests, type AppStore } from '@/core/store/storeRegistry';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { inAppAlerts } from '@/feedback/notify/inAppAlerts';
 import { CONTACT_US_ALERT_BODY } from '@/i18n/englishCopy';

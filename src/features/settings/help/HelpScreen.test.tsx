@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { throttledClickIds } from '@/ui/clickId';
 import { TestIntl } from '@/ui/testIntl';
 import { stringConstantsReducer } from '@/i18n';
+import { BENEFITS } from '@/features/dashboard/tierConstants';
 import { HelpScreen } from './HelpScreen';
 import { helpRows } from './helpRows';
 
@@ -83,6 +84,23 @@ describe('HelpScreen', () => {
     expect(screen.queryByTestId('Contact-Us-Email')).toBeNull();
     fireEvent.click(screen.getByTestId('Contact-Us-Casewick-Section'));
     expect(actions).toEqual([expect.objectContaining({ routeName: 'ContactUs' })]);
+  });
+
+  it.each([
+    ['Onsite-Signup-Section', [BENEFITS.ONSITE_ATTRIBUTION], undefined, 'SIGNUP'],
+    ['Onsite-Information-Section', [], 'store-1', 'INFO'],
+  ])('%s opens the onsite page of its kind', (testID, benefitIds, onSiteStoreId, kind) => {
+    const actions = renderHelp(
+      { preSelectedAccountType: 'INFLUENCER', selectedAccount: { onSiteStoreId } },
+      { show: { benefitIds } },
+    );
+    fireEvent.click(screen.getByTestId(testID));
+    expect(actions).toEqual([
+      expect.objectContaining({
+        type: 'NAVIGATE_TO_ONSITE_WEBVIEW',
+        payload: { onsiteWebviewType: kind },
+      }),
+    ]);
   });
 
   it.each([

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { ActionTypes } from '@/core/actions';
 import { METRICS_EVENTS, type TallivoRecorder } from '@/core/analytics';
 import { selectCasewickEnabledForVendors } from '@/core/variset/varisetSelectors';
 import { SlateOverlay } from '@/features/dashboard/components/broadcasts/BroadcastsSection';
+import { navigateToOnsiteWebview, ONSITE_WEBVIEW_TYPE } from '@/features/dashboard/onsiteAttributionActions';
 import { selectOnsiteAttributionStanding } from '@/features/dashboard/tieringSlice';
 import { VODPlayer } from '@/features/review/components/VODPlayer';
 import { EDGEWARD_STRING_KEYS, selectStringConstantCategory } from '@/i18n';
@@ -12,8 +12,8 @@ import { navigateToContactUs } from '@/navigation/navigationActions';
 import { CLICK_ID } from '@/ui/clickId';
 import { WHITE, commonStyleObjects } from '@/ui/theme';
 import { linkToContactUs } from '../contactUsMail';
-import { selectCurrentMarketplace, selectPreselectedAccountType } from '../hub/hubNeighbours';
-import { LINK_OPTIONS, getLink } from '../linkOptions';
+import { selectCurrentMarketplace, selectPreselectedAccountType } from '@/features/accounts/accountSelectors';
+import { LINK_OPTIONS, getLink } from '@/core/links/linkOptions';
 import { FunctionSection, LinkSection, TextSection } from '../rows/SettingsRows';
 import { SCREEN_LOCATIONS } from '../screenLocations';
 import { ASPECT_RATIO, GETTING_STARTED_SLATE_URL, GETTING_STARTED_VIDEO_URL } from './helpConfig';
@@ -32,11 +32,6 @@ const TEXTS = Object.freeze({
   contactUs: 'Contact us',
 });
 
-export const ONSITE_WEBVIEW_TYPE = Object.freeze({ SIGNUP: 'SIGNUP', INFO: 'INFO' } as const);
-const navigateToOnsiteWebview = (onsiteWebviewType: string) => ({
-  type: ActionTypes.NAVIGATE_TO_ONSITE_WEBVIEW,
-  onsiteWebviewType,
-});
 
 const selectGettingStarted = (state: unknown) =>
   selectStringConstantCategory(state, 'GETTING_STARTED');

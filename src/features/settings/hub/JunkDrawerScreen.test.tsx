@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { TestIntl } from '@/ui/testIntl';
@@ -140,6 +141,21 @@ describe('JunkDrawerScreen', () => {
       { type: 'LOGOUT_SET_STATUS', status: 'LOGOUT_INPROGRESS' },
       { type: 'AUTH_LOGOUT_REQUEST' },
     ]);
+  });
+
+  it('on the phone deregisters the device from push before signing out', () => {
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
+    try {
+      const actions = renderHub(baseState());
+      fireEvent.click(screen.getByTestId('Log-Out-Section'));
+      expect(actions[0]).toEqual({
+        type: 'REGISTER_DEVICE_WITH_TALLIVO_REQUEST',
+        payload: { deregister: true },
+      });
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    }
   });
 
   it.each([

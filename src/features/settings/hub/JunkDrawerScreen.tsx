@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { METRICS_EVENTS, type ShareResult, type TallivoRecorder } from '@/core/analytics';
-import { FEATURES, isFeatureEnabled } from '@/core/config/buildConfig';
+import { FEATURES, isFeatureEnabled } from '@/platform/build/buildConfig';
 import { getChannelPageUrl, shareChannelPageUrl } from '@/core/share';
 import { selectAppVersion } from '@/core/util/utilSlice';
 import {
@@ -23,13 +23,19 @@ import {
   navigateToSwitchAccounts,
 } from '@/navigation/navigationActions';
 import { settingsTabOptions } from '@/navigation/components/tabOptions';
-import { openLink } from '../openLink';
+import { openLink } from '@/ui/links/openLink';
+import { LOGOUT_STATUS_VALUES } from '@/features/accounts/logoutSlice';
 import {
-  LOGOUT_STATUS_VALUES,
   getCurrentMarketplaceRetailBaseUrlsForStage,
   getMarketPlaceDisplayName,
-  logout,
+} from '@/core/session/marketplace';
+import { logout } from '@/features/accounts/logoutAction';
+import {
   registerDeviceWithTallivoRequest,
+  setInitialLogin,
+  logoutSetStatus,
+} from '@/features/accounts/accountActions';
+import {
   selectAvailableAccounts,
   selectCanEditShowTitle,
   selectCurrentMarketplace,
@@ -38,13 +44,13 @@ import {
   selectSelectedAccountMCID,
   selectSelectedAccountName,
   selectSelectedAccountStoreId,
-  selectSelectedAccountType,
+} from '@/features/accounts/accountSelectors';
+import {
   selectShowId,
   selectShowTitle,
   selectShowVanityName,
-  setInitialLogin,
-  setLogoutInProgress,
-} from './hubNeighbours';
+} from '@/features/broadcasts/showSelectors';
+import { selectSelectedAccountType } from '@/features/accounts';
 import { JunkDrawerView } from './JunkDrawerView';
 
 const recorder = () => (globalThis as { tallivo?: Partial<TallivoRecorder> }).tallivo;
@@ -134,7 +140,7 @@ export function JunkDrawerScreen() {
 
   const onLogOut = useCallback(() => {
     if (Platform.OS === 'ios') dispatch(registerDeviceWithTallivoRequest(true));
-    dispatch(setLogoutInProgress());
+    dispatch(logoutSetStatus(LOGOUT_STATUS_VALUES.LOGOUT_INPROGRESS));
     dispatch(logout());
   }, [dispatch]);
 
@@ -142,7 +148,7 @@ export function JunkDrawerScreen() {
     <JunkDrawerView
       currentMarketplaceText={
         isMarketplaceSelectionEnabled
-          ? `${intl.formatMessage(MESSAGES.COMMON_USE_CURRENT_MARKETPLACE)} ${getMarketPlaceDisplayName(currentMarketplace)}`
+          ? `${intl.formatMessage(MESSAGES.COMMON_USE_CURRENT_MARKETPLACE)} ${getMarketPlaceDisplayName(currentMarketplace ?? '')}`
           : undefined
       }
       isMarketplaceSelectionEnabled={isMarketplaceSelectionEnabled}

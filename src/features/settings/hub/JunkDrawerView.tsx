@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Message, MESSAGES } from '@/i18n';
 import { CLICK_ID } from '@/ui/clickId';
 import { commonStyleObjects, WHITE } from '@/ui/theme';
-import { getLink, LINK_OPTIONS } from '../linkOptions';
+import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
 import { FunctionSection, ICON_TYPE, LinkSection, TextSection } from '../rows/SettingsRows';
 
 export interface JunkDrawerViewProps {

@@ -9,8 +9,8 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 import { useIntl } from 'react-intl';
-import { makeLinkOpener } from '../openLink';
-import type { LinkDescriptor } from '../linkOptions';
+import { makeLinkOpener } from '@/ui/links/openLink';
+import type { LinkDescriptor } from '@/core/links/linkOptions';
 import { throttleClick } from '@/ui/clickId';
 import { Divider } from '@/ui/display';
 import { commonStyleObjects, WHITE } from '@/ui/theme';

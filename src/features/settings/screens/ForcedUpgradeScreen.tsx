@@ -7,7 +7,7 @@ import { SPLASH_BACKGROUND, SplashScreenWithLogo } from '@/images';
 import type { ScreenComponentProps } from '@/navigation/types';
 import { TransparentButton } from '@/ui/buttons';
 import { baseTextStyle, commonStyleObjects, WHITE } from '@/ui/theme';
-import { makeLinkOpener } from '../openLink';
+import { makeLinkOpener } from '@/ui/links/openLink';
 
 
 export interface ForcedUpgradeScreenViewProps {

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import type { PlatformWebViewProps } from '@/platform/webview';
 import { TestIntl } from '@/ui/testIntl';
-import { ONSITE_PUBLISHING_PREFIX } from '../linkAddresses';
+import { ONSITE_PUBLISHING_PREFIX } from '@/core/links/linkAddresses';
 import { RyxWebViewScreenView } from './RyxWebViewScreen';
 
 const seen = {} as { props?: PlatformWebViewProps };

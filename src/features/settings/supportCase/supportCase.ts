@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { selectAppVersion } from '@/core/util';
 import { selectPreferredLanguageTag } from '@/i18n';
-import { SUPPORT_MAIL_ADDRESS } from '../linkAddresses';
+import { SUPPORT_MAIL_ADDRESS } from '@/core/links/linkAddresses';
 import type { SupportCaseInput } from './supportCaseActions';
 
 /** The record sent to the service; keys in this order. */

@@ -1,4 +1,4 @@
-import { getCurrentMarketPlaceDomain } from '@/features/accounts/marketplace';
+import { getCurrentMarketPlaceDomain } from '@/core/session/marketplace';
 import { appInfo as defaultAppInfo, type AppInfoModule } from '@/platform/appInfo';
 import { isAndroidPlatform } from '@/platform/os/platform';
 import { webViewCookieStore, type WebViewCookieStore } from '@/platform/webViewCookies';

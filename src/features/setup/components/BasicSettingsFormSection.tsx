@@ -21,7 +21,7 @@ import {
   dequeueGlobalOverlay,
   enqueueGlobalOverlay,
 } from '@/feedback/globalOverlay';
-import { Collapsible } from '@/feedback/inlineAlerts';
+import { Collapsible } from '@/ui/alerts';
 import {
   selectSelectedAccountStoreId,
   selectSelectedAccountType,
@@ -35,8 +35,8 @@ import {
   selectShowTierBenefits,
 } from '@/features/broadcasts/showSelectors';
 import { BENEFITS } from '@/features/dashboard/tierConstants';
-import { getLink, LINK_OPTIONS } from '@/features/settings/linkOptions';
-import { openLink } from '@/features/settings/openLink';
+import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
+import { openLink } from '@/ui/links/openLink';
 import { mountFormInput, updateFormValue } from '@/forms/state/formActions';
 import { INPUT_TYPES } from '@/forms/state/inputTypes';
 import { MESSAGES } from '@/i18n/messages';

@@ -1,7 +1,7 @@
 // The "Sponsored by" box that live screens and the recording player lay over the video.
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { isCurrentUSMarketPlace } from '@/features/accounts/marketplace';
+import { isCurrentUSMarketPlace } from '@/core/session/marketplace';
 import { SPONSORED_BY } from '@/i18n/englishCopy';
 import { BLACK, FONT_FAMILY, WHITE } from '@/ui/theme';
 import { SPONSORED_LOGO_WIDTH_TO_HEIGHT_RATIO } from '../media/mediaChecks';

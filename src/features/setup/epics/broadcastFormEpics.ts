@@ -42,7 +42,7 @@ import {
   VIDEO_SOURCE_TYPES,
   type BroadcastDto,
 } from '@/domain';
-import { getCurrentMarketPlaceId } from '@/features/accounts/marketplace';
+import { getCurrentMarketPlaceId } from '@/core/session/marketplace';
 import {
   deleteBroadcast,
   setBroadcast,
@@ -82,6 +82,8 @@ import type { ShowPlatformAlert } from '@/feedback/notify/platformAlert.types';
 import { extractFormState, extractFormValues, updateFormValue, type FormState } from '@/forms';
 import {
   CANCEL_BUTTON,
+  CHANGES_SAVED,
+  CREATE_STREAM_FAILED,
   GOT_IT,
   RETRY_BUTTON,
   TECHNICAL_DIFFICULTIES_UNKNOWN,
@@ -143,13 +145,11 @@ export const SAVE_DEBOUNCE_MS = 250;
 export const PENDING_CREATE_DELETE_WINDOW_MS = 25_000;
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong, please try again later.';
-export const CREATE_STREAM_FAILED = 'Could not create stream, please try again.';
 export const SAVE_STREAM_FAILED = 'Could not save stream, please try again.';
 export const OPEN_STREAM_FAILED = 'Could not open stream, please try again.';
 export const GET_PRODUCTS_FAILED = 'Could not get products, please try again.';
 export const ADD_CUSTOM_TILE_FAILED = 'Could not add custom tile, please try again.';
 export const UPDATE_PRODUCTS_FAILED = 'Could not update products, please try again.';
-export const CHANGES_SAVED = 'Changes saved';
 export const INVALID_TRIDS_TITLE = 'Invalid TRIDs';
 export const INVALID_TRIDS_BODY =
   'At least one of the TRIDs provided is invalid. Please double check the format and the validity of your TRIDs and try again.';

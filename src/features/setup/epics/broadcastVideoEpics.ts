@@ -15,7 +15,7 @@ import {
   uploadBroadcastVideoRequest,
 } from '@/features/broadcasts/broadcastSourceActions';
 import { getMediaUrlFromStowlUri } from '@/features/broadcasts/mediaUrl';
-import { setPollerStage } from '@/features/live/pollerActions';
+import { cancelBroadcastPoll, setPollerStage } from '@/features/live/pollerActions';
 import setChangeover from '@/feedback/changeover/setChangeover';
 import {
   GLOBAL_OVERLAY_ID,
@@ -121,7 +121,6 @@ function storedVideo(success: AnyAction, key: VideoKey): { url: string; status: 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const payloadOf = (press: AnyAction) => (press.payload ?? {}) as Record<string, unknown>;
 const formBroadcastId = (state: unknown) => text(selectBroadcastFormBroadcastId(state as never));
-const cancelBroadcastPoll = () => setPollerStage(POLLER_STAGES.CANCEL, [POLLER_INDEXES.BROADCAST]);
 
 interface VideoPress {
   epicName: string;

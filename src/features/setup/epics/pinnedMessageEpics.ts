@@ -34,7 +34,12 @@ import {
   type GlobalErrorConfig,
 } from '@/feedback/globalOverlay';
 import { NOTIFICATION_TYPES, notify } from '@/feedback/notify/notifyActions';
-import { CLOSE_BUTTON, PROMO_ERROR_DEFAULT, RETRY_BUTTON } from '@/i18n/englishCopy';
+import {
+  CHANGES_SAVED,
+  CLOSE_BUTTON,
+  PROMO_ERROR_DEFAULT,
+  RETRY_BUTTON,
+} from '@/i18n/englishCopy';
 import { navigateBack, navigateBackTo } from '@/navigation/navigationActions';
 import {
   broadcastFormMarkFormAsDirty,
@@ -68,7 +73,6 @@ const ajaxOf = (dependencies: PinnedMessageEpicDependencies | undefined): ToolsA
 
 const JSON_HEADERS = Object.freeze({ 'Content-Type': 'application/json' });
 const SETUP_ROUTE = 'BroadcastSetup';
-export const CHANGES_SAVED = 'Changes saved';
 export const ACTIVATE_FAILED = 'Could not activate your custom promotion; please try again.';
 
 const basePath = (broadcastId: unknown) =>

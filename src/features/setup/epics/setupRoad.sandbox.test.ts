@@ -3,7 +3,7 @@
 // created, edits made during the create reach it, a repeated product survives two saves, and the
 // logo and festival presses end with what the service stored.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerStore, unregisterStoreForTests, type AppStore } from '@/app/storeRegistry';
+import { registerStore, unregisterStoreForTests, type AppStore } from '@/core/store/storeRegistry';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { mergeEpics } from '@/core/epics';
 import broadcastSourceEpics from '@/features/broadcasts/epics/broadcastSourceEpics';

@@ -3,7 +3,7 @@
 // ends with the flow's own error and the creator's edit kept, or with a quiet recovery; none claims a
 // save the service did not confirm, and none empties what the screen shows.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerStore, unregisterStoreForTests, type AppStore } from '@/app/storeRegistry';
+import { registerStore, unregisterStoreForTests, type AppStore } from '@/core/store/storeRegistry';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { GLOBAL_OVERLAY_ID } from '@/feedback/globalOverlay';
 import { inAppAlerts } from '@/feedback/notify/inAppAlerts';

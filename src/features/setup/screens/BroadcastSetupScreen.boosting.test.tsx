@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 import { rootReducer } from '@/app/rootReducer';
-import { registerStore } from '@/app/storeRegistry';
+import { registerStore } from '@/core/store/storeRegistry';
 import { ActionTypes } from '@/core/actions';
 import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
 import type { ScreenComponentProps } from '@/navigation/types';

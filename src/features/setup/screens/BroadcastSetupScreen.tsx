@@ -16,7 +16,7 @@ import {
   selectShowBoostingSection,
 } from '@/features/boosting';
 import { LOCK_BROADCAST_STATES } from '@/domain';
-import { WarningBanner } from '@/feedback/inlineAlerts';
+import { WarningBanner } from '@/ui/alerts';
 import { showPlatformAlert } from '@/feedback/notify';
 import {
   selectSelectedAccountStoreId,
@@ -35,7 +35,7 @@ import { USER_MODE } from '@/features/live/userModeSlice';
 import { resetInvalidTrids } from '@/features/products/promoCodeActions';
 import { ProductsSection } from '@/features/products/setup/ProductsSection';
 import { REQUESTED_ACCOUNT_TYPES } from '@/features/accounts/accountTypes';
-import { isCurrentUSMarketPlace } from '@/features/accounts/marketplace';
+import { isCurrentUSMarketPlace } from '@/core/session/marketplace';
 import { mountFormInput, unmountForm } from '@/forms/state/formActions';
 import { INPUT_TYPES } from '@/forms/state/inputTypes';
 import { MESSAGES } from '@/i18n/messages';

@@ -29,7 +29,7 @@ import {
   SAVE,
   SOMETHING_WENT_WRONG_PLEASE_TRY_AGAIN,
 } from '@/i18n/englishCopy';
-import { selectBroadcastIdFromParams } from '@/navigation';
+import { selectBroadcastIdFromParams } from '@/navigation/selectors';
 import type { RouteOptions, ScreenComponentProps } from '@/navigation/types';
 import { LoopingVideo } from '@/platform/videoPreview';
 import type { VideoLoadInfo } from '@/platform/videoPreview/types';

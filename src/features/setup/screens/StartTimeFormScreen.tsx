@@ -5,7 +5,7 @@ import { ScrollView, StatusBar, StyleSheet, Switch, Text, View } from 'react-nat
 import { useDispatch, useSelector } from 'react-redux';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { recordEvent } from '@/core/http/eventRecorder';
-import { getCurrentMarketPlaceDomain } from '@/features/accounts/marketplace';
+import { getCurrentMarketPlaceDomain } from '@/core/session/marketplace';
 import { DateTimeSelector } from '@/forms/dateTime';
 import { updateFormValue } from '@/forms/state/formActions';
 import { FESTIVAL_LIVESTREAM_START_TIME_INVALID } from '@/i18n/englishCopy';

@@ -1,7 +1,7 @@
 import { METRICS_EVENTS } from '@/core/analytics';
 import { Text, View } from 'react-native';
 import type { ChallengeGlobalOverlayConfig } from '@/feedback/globalOverlay';
-import { openLink } from '@/features/settings/openLink';
+import { openLink } from '@/ui/links/openLink';
 import {
   CHALLENGE_LEARN_MORE_PREFIX,
   CHALLENGE_LEARN_MORE_SUFFIX,

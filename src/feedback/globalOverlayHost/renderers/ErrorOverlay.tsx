@@ -6,8 +6,8 @@ import {
   dequeueGlobalOverlay,
   type GlobalErrorConfig,
 } from '@/feedback/globalOverlay';
-import { getLink } from '@/features/settings/linkOptions';
-import { openLink } from '@/features/settings/openLink';
+import { getLink } from '@/core/links/linkOptions';
+import { openLink } from '@/ui/links/openLink';
 import { MESSAGES } from '@/i18n/messages';
 import { deviceTraits } from '@/platform/device';
 import { TransparentButton } from '@/ui/buttons';

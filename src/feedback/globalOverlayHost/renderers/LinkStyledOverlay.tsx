@@ -1,9 +1,9 @@
 import { useIntl } from 'react-intl';
 import { useSelector } from 'react-redux';
 import type { LinkStyledGlobalOverlayConfig } from '@/feedback/globalOverlay';
-import { GENERAL_FAQ_LINK } from '@/features/settings/linkOptions';
-import { isSafeServiceLink } from '@/features/dashboard/safeLink';
-import { openLink } from '@/features/settings/openLink';
+import { GENERAL_FAQ_LINK } from '@/core/links/linkOptions';
+import { isSafeServiceLink } from '@/core/links/safeLink';
+import { openLink } from '@/ui/links/openLink';
 import {
   NOTIFICATION_SERVICE_ICONS,
   resolveNotificationLink,

@@ -34,15 +34,17 @@ import {
   WHITE,
 } from '@/ui/theme';
 import { broadcastFormHandleNavigation } from '@/features/setup/broadcastFormActions';
+import { generateSlateImageUrlWithDefaultValue } from '@/features/broadcasts/components/slateImageUrl';
 import {
-  generateSlateImageUrlWithDefaultValue,
   selectPastBroadcasts,
   selectPendingBroadcasts,
+} from '@/features/broadcasts/broadcastListSelectors';
+import {
   selectPollerShowLockedBroadcastId,
   selectPollerShowLockedBroadcastState,
   selectPollerShowStartedBroadcastId,
-  selectShowId,
-} from '../../neighbours';
+} from '@/features/live/pollerSelectors';
+import { selectShowId } from '@/features/broadcasts/showSelectors';
 import {
   ASPECT_RATIO,
   badgeOf,
@@ -154,10 +156,8 @@ export const HorizontalBroadcastCard = memo(function HorizontalBroadcastCard({
   navigateToBroadcast,
 }: CardProps) {
   const intl = useIntl();
-  const slate = generateSlateImageUrlWithDefaultValue(
-    broadcast.slateImageId,
-    broadcast.id ?? undefined,
-    showId,
+  const slate = useSelector((state: unknown) =>
+    generateSlateImageUrlWithDefaultValue(state, broadcast.slateImageId, broadcast.id, showId),
   );
   const uri = broadcast.updatedDateTime ? `${slate}?updated=${broadcast.updatedDateTime}` : slate;
   const badge = badgeOf(broadcast, previewingBroadcastId, startedBroadcastId);
@@ -335,14 +335,16 @@ export function BroadcastsSection() {
   const window = useWindowDimensions();
   const showId = useSelector(selectShowId);
   const status = useDashboardReading((state) => selectFetchStatus(state as never).status);
-  const pending = useDashboardReading(selectPendingBroadcasts, sameIds);
-  const past = useDashboardReading(selectPastBroadcasts, sameIds);
+  const pending = useDashboardReading((state) => selectPendingBroadcasts(state as never), sameIds);
+  const past = useDashboardReading((state) => selectPastBroadcasts(state as never), sameIds);
   const previewingBroadcastId = useDashboardReading((state) =>
     selectPollerShowLockedBroadcastState(state) === 'PREVIEW'
-      ? selectPollerShowLockedBroadcastId(state)
+      ? (selectPollerShowLockedBroadcastId(state) ?? undefined)
       : undefined,
   );
-  const startedBroadcastId = useDashboardReading(selectPollerShowStartedBroadcastId);
+  const startedBroadcastId = useDashboardReading(
+    (state) => selectPollerShowStartedBroadcastId(state) ?? undefined,
+  );
   const strings = useSelector((state: unknown) =>
     selectStringConstantCategory(state, EDGEWARD_STRING_CATEGORIES.GETTING_STARTED),
   );

@@ -7,7 +7,7 @@ import { CLICK_ID } from '@/ui/clickId';
 import { commonStyleObjects } from '@/ui/theme';
 import { getDisplayName, getEndDate, getStartDate, METRICS_DATE_ENUM } from '../../metricsDate';
 import { selectCurrentDateRange } from '../../metricsDateSelectorSlice';
-import { selectPastBroadcasts } from '../../neighbours';
+import { selectPastBroadcasts } from '@/features/broadcasts/broadcastListSelectors';
 
 const FORMAT = 'MMM D YYYY';
 
@@ -29,7 +29,7 @@ export function MetricsRangeHeader({
 }) {
   const dispatch = useDispatch();
   const range = useSelector(selectCurrentDateRange);
-  const hasPastBroadcasts = useSelector((state: unknown) => selectPastBroadcasts(state).length > 0);
+  const hasPastBroadcasts = useSelector((state: unknown) => selectPastBroadcasts(state as never).length > 0);
   return (
     <View
       style={{

@@ -4,7 +4,7 @@ import { stringifyNumber } from '@/core/util/stringifyNumber';
 import { AppImage } from '@/images';
 import { SkeletonCard } from '@/ui/skeleton';
 import { commonStyleObjects, DEFAULT_HIT_SLOP, LIGHT_GRAY_2, WHITE } from '@/ui/theme';
-import { getCurrentMarketplaceCurrencySign } from '../../neighbours';
+import { getCurrentMarketplaceCurrencySign } from '@/core/session/marketplace';
 import { convertViewDurationToString, convertWatchHoursToString } from '../../showMetricsSelectors';
 import { ArrowLightGray } from '../dashboardImages';
 import { ChangeOverTimeText } from './ChangeOverTimeText';

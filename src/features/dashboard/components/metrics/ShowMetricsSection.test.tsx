@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ENTITY_TYPES } from '@/core/entitySource';
 import requestLifecycle from '@/core/requestLifecycle/requestLifecycleSlice';
 import { errorAction, requestAction } from '@/core/actions';
-import { setCurrentMarketplace } from '@/features/accounts/marketplace';
+import { setCurrentMarketplace } from '@/core/session/marketplace';
 import { metricsState } from '../../testing/metricsTestState';
 import { renderWithState } from '../../testing/renderWithState';
 import { ShowMetricsSection } from './ShowMetricsSection';

@@ -10,8 +10,8 @@ import {
   selectEngagedRevenueEnabled,
   selectViewsMetricsEnabled,
 } from '@/core/variset/varisetSelectors';
-import { getLink, LINK_OPTIONS } from '@/features/settings/linkOptions';
-import { openLink } from '@/features/settings/openLink';
+import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
+import { openLink } from '@/ui/links/openLink';
 import { MESSAGES } from '@/i18n/messages';
 import {
   navigateToShowSalesMetrics,
@@ -23,12 +23,9 @@ import { ComponentWithLoader } from '@/ui/display/ComponentWithLoader';
 import { logEvent } from '../../analytics';
 import { getDisplayName } from '../../metricsDate';
 import { selectCurrentDateRange } from '../../metricsDateSelectorSlice';
-import {
-  FEATURE_GROUPS,
-  isCurrentUSMarketPlace,
-  selectPreselectedAccountType,
-  selectShowFeatureGroup,
-} from '../../neighbours';
+import { FEATURE_GROUPS, selectShowFeatureGroup } from '@/features/broadcasts/showSelectors';
+import { isCurrentUSMarketPlace } from '@/core/session/marketplace';
+import { selectPreselectedAccountType } from '@/features/accounts/accountSelectors';
 import {
   selectAvgViewDuration,
   selectEngagedRevenue,

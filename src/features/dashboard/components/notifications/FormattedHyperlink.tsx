@@ -4,8 +4,8 @@ import type { IntlShape } from 'react-intl';
 import { useIntl } from 'react-intl';
 import { useSelector } from 'react-redux';
 import { selectPreselectedAccountType } from '@/features/accounts/accountSelectors';
-import { getLink, type LinkDescriptor } from '@/features/settings/linkOptions';
-import { isSafeServiceLink } from '../../safeLink';
+import { getLink, type LinkDescriptor } from '@/core/links/linkOptions';
+import { isSafeServiceLink } from '@/core/links/safeLink';
 
 const NO_LINK = 'NO_LINK';
 

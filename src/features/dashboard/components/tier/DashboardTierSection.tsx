@@ -17,12 +17,12 @@ import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { ComponentWithLoader } from '@/ui/display/ComponentWithLoader';
 import { IconDecorator, OrCircleDecorator, ProgressBar, SpacingDecorator } from '@/ui/progress';
 import { commonStyleObjects, DEFAULT_HIT_SLOP, ERROR_COLOR, SUBTEXT_GRAY, WHITE } from '@/ui/theme';
+import { selectPreselectedAccountType } from '@/features/accounts/accountSelectors';
 import {
-  selectPreselectedAccountType,
   selectShowExternalTierId,
   selectShowTierUpgradeApplyEpochTime,
   selectShowTierUpgradeDenialEpochTime,
-} from '../../neighbours';
+} from '@/features/broadcasts/showSelectors';
 import { navigateToOnsiteWebview, ONSITE_WEBVIEW_TYPE } from '../../onsiteAttributionActions';
 import { useTierApplicationData } from '../../tierApplicationData';
 import { ONSITE_STANDING, type OnsiteStanding, TIER_CONSTANTS_MAPPING } from '../../tierConstants';

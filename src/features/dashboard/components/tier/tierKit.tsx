@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { openLink } from '@/features/settings/openLink';
-import { getLink, LINK_OPTIONS } from '@/features/settings/linkOptions';
+import { openLink } from '@/ui/links/openLink';
+import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
 import { AppImage } from '@/images';
 import { formatPiece, joinPieces, joinTexts } from '@/i18n/joinPieces';
 import { MESSAGES } from '@/i18n/messages';

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { LocaleService } from '../localeService/LocaleService';
-import localeService from '../localeService/localeServiceSlice';
-import { setPreferredLanguageTag } from '../localeService/localeServiceActions';
+import { LocaleService } from '@/i18n/localeService/LocaleService';
+import localeService from '@/i18n/localeService/localeServiceSlice';
+import { setPreferredLanguageTag } from '@/i18n/localeService/localeServiceActions';
 import { LanguageSelectionScreen } from './LanguageSelectionScreen';
 
 const quietPlatform = {

@@ -16,10 +16,10 @@ import { BoldRight, TierOneSection } from '@/features/dashboard/screens/MyTierSc
 import { makeProgressBarData } from '@/features/dashboard/tierProgress';
 import { ONSITE_STANDING } from '@/features/dashboard/tierConstants';
 import { StreamProblems } from '@/features/live/encoder/StreamProblems';
-import { createAppIntl } from './intl';
-import { formatPiece } from './joinPieces';
-import { MESSAGES } from './messages';
-import { buildMessageSet } from './messageSet';
+import { createAppIntl } from '@/i18n/intl';
+import { formatPiece } from '@/i18n/joinPieces';
+import { MESSAGES } from '@/i18n/messages';
+import { buildMessageSet } from '@/i18n/messageSet';
 
 const intl = createAppIntl('en-US', buildMessageSet('en-US'));
 const store = createStore(() => ({ nav: { index: 0, routes: [] } }));

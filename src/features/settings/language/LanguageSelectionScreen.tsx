@@ -2,11 +2,11 @@ import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { PREFERRED_LANGUAGE_TAG_SOURCE } from '@/domain';
 import { BackButton } from '@/ui/buttons';
-import { LOCALE_ANALYTICS_EVENTS, recordLocaleEvent } from '../analytics';
-import { getLanguageList } from '../languageList';
-import { setPreferredLanguageTag } from '../localeService/localeServiceActions';
-import { selectPreferredLanguageTag } from '../localeService/localeServiceSelectors';
-import { DEFAULT_LOCALE } from '../localeTags';
+import { LOCALE_ANALYTICS_EVENTS, recordLocaleEvent } from '@/i18n/analytics';
+import { getLanguageList } from '@/i18n/languageList';
+import { setPreferredLanguageTag } from '@/i18n/localeService/localeServiceActions';
+import { selectPreferredLanguageTag } from '@/i18n/localeService/localeServiceSelectors';
+import { DEFAULT_LOCALE } from '@/i18n/localeTags';
 import { LanguageSelectionView } from './components/LanguageSelectionView';
 
 /**

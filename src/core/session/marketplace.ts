@@ -1,7 +1,7 @@
 // The five marketplaces and the process-wide current marketplace that every marketplace-dependent
 // address, query and cookie domain follows.
-import { buildConfig } from '@/core/config/buildConfig';
-import type { ApiRegion } from '@/core/config/deployment';
+import { buildConfig } from '@/platform/build/buildConfig';
+import type { ApiRegion } from '@/platform/build/deployment';
 import { LocalStorage, STORAGE_KEYS } from '@/core/storage';
 import { CURRENCY_SIGN } from './currency';
 
@@ -226,8 +226,13 @@ export const getMarketPlaceBaseUrl = (): string => current().URL;
 export const getCurrentMarketplaceCurrencySign = (): string => current().CURRENCY_SIGN;
 export const getCurrentMarketplaceCurrencyFormat = (): Intl.NumberFormat =>
   current().CURRENCY_FORMAT;
-export const getCurrentMarketplaceRetailBaseUrlsForStage = (): string | undefined =>
-  (current().RETAIL_BASE_URLS as unknown as Record<string, string | undefined>)[buildConfig.stage];
+/** The current marketplace's retail site for a stage (the build's by default); none for a stage it has no site for. */
+export const getCurrentMarketplaceRetailBaseUrlsForStage = (
+  stage: string = buildConfig.stage,
+): string | undefined => {
+  const urls = current().RETAIL_BASE_URLS as unknown as Record<string, string | undefined>;
+  return Object.prototype.hasOwnProperty.call(urls, stage) ? urls[stage] : undefined;
+};
 export const getCurrentMarketPlaceDestinationPageUrlsForStage = (): string | undefined =>
   (current().DESTINATION_PAGE_URLS as unknown as Record<string, string | undefined>)[
     buildConfig.stage
@@ -245,5 +250,8 @@ export const getCurrentMarketplaceAndLanguageTagQueryString = (): string =>
     ['marketplaceId', current().ID],
     ['languageTag', current().LANGUAGE_TAG],
   ]).toString();
-export const getMarketPlaceDisplayName = (name: MarketplaceName): string =>
-  MARKETPLACE_INFO[name].DISPLAYED_TEXT;
+/** The display text of a marketplace, the name itself for one the table does not hold. */
+export const getMarketPlaceDisplayName = (name: string): string =>
+  Object.prototype.hasOwnProperty.call(MARKETPLACE_INFO, name)
+    ? MARKETPLACE_INFO[name as MarketplaceName].DISPLAYED_TEXT
+    : name;

@@ -1,7 +1,7 @@
 // Where the outside pages and mailboxes of the app live. These are settings of the deployment: the
 // pages belong to the store and to outside parties, so the names below are placeholders under the
 // reserved `.invalid` domain until a deployment puts the real addresses here.
-import { MARKETPLACE_INFO } from '@/features/accounts/marketplace';
+import { MARKETPLACE_INFO } from '@/core/session/marketplace';
 
 const RETAIL = 'https://www.torvane.invalid';
 const HELP = `${RETAIL}/live/creator/help`;

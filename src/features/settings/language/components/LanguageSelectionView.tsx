@@ -1,9 +1,9 @@
 import { FlatList, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Divider } from '@/ui/display';
 import { WHITE, commonStyleObjects } from '@/ui/theme';
-import { Message } from '../../components/Message';
-import type { LanguageRow } from '../../languageList';
-import { MESSAGES } from '../../messages';
+import { Message } from '@/i18n/components/Message';
+import type { LanguageRow } from '@/i18n/languageList';
+import { MESSAGES } from '@/i18n/messages';
 import { selectionStyles } from '../selectionStyles';
 import { LanguageDetails } from './LanguageDetails';
 

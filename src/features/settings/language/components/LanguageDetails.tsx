@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, Text } from 'react-native';
-import type { LanguageRow } from '../../languageList';
+import type { LanguageRow } from '@/i18n/languageList';
 import { selectionStyles } from '../selectionStyles';
 import { CheckMarkBlack } from './CheckMark';
 
