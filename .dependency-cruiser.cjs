@@ -95,7 +95,6 @@ const PENDING = new Set(
     : [
         'layer-platform',
         'layer-core',
-        'layer-navigation',
         'layer-feedback',
         'layer-features',
         'only-app-imports-app',

@@ -2,6 +2,8 @@ import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { TopLevelNavigator, type NavState } from '@/navigation';
 import { orientationLock } from '@/platform/orientation';
+import { TAB_REROUTES } from './newLivestreamReroute';
+import { SCREENS } from './screens';
 
 const selectNav = (state: { nav: NavState }) => state.nav;
 
@@ -19,5 +21,13 @@ export function App() {
     });
   }, []);
 
-  return <TopLevelNavigator state={nav} dispatch={dispatch} screenProps={screenProps} />;
+  return (
+    <TopLevelNavigator
+      state={nav}
+      dispatch={dispatch}
+      screenProps={screenProps}
+      screens={SCREENS}
+      reroutes={TAB_REROUTES}
+    />
+  );
 }

@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import { StyleSheet } from 'react-native';
 import { getStore } from '@/core/store/storeRegistry';
 import { deviceTraits } from '@/platform/device';
@@ -11,6 +12,14 @@ export type Reroute = unknown;
 
 /** Reroutes by button position. */
 export type RerouteTable = Readonly<Record<number, Reroute>>;
+
+/** A tab line's reroute that its caller gives, through `TabReroutesContext`, under the line's route name. */
+export const CALLER_REROUTE: unique symbol = Symbol('reroute given by the caller');
+
+/** The reroutes the navigator's caller gives, by route name. */
+export type TabReroutes = Readonly<Record<string, Reroute>>;
+
+export const TabReroutesContext = createContext<TabReroutes>({});
 
 interface StoreLike {
   getState(): unknown;
@@ -66,10 +75,18 @@ export function TabBarBottomWithReroute({
   jumpTo,
   ...barProps
 }: TabBarBottomWithRerouteProps) {
+  const callerReroutes = useContext(TabReroutesContext);
   const pressTab = (key: string) => {
     const at = barProps.navigation.state.routes.findIndex((route) => route.key === key);
     if (at >= 0 && Object.prototype.hasOwnProperty.call(reroutes, at)) {
-      runReroute(reroutes[at], order[at], () => jumpTo(key));
+      const routeName = order[at];
+      const reroute =
+        reroutes[at] === CALLER_REROUTE
+          ? routeName === undefined
+            ? undefined
+            : callerReroutes[routeName]
+          : reroutes[at];
+      runReroute(reroute, routeName, () => jumpTo(key));
     } else {
       jumpTo(key);
     }

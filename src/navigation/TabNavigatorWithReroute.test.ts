@@ -1,10 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ActionTypes } from '@/core/actions';
 import { throttledClickIds } from '@/ui/clickId';
 import { NavigationActions } from './actions';
 import { NAVIGATORS } from './appNavigators';
-import { newLivestreamReroute } from './newLivestreamReroute';
-import { runReroute } from './TabBarBottomWithReroute';
+import { CALLER_REROUTE, runReroute } from './TabBarBottomWithReroute';
 import { TabNavigatorWithReroute } from './TabNavigatorWithReroute';
 
 const Screen = () => null;
@@ -115,25 +113,7 @@ describe('TabNavigatorWithReroute', () => {
     ]);
     expect(tabs.router.initialRouteName).toBe('DashboardTab');
     expect(tabs.navigatorConfig.routeConfigs.BroadcastSetupTabButton!.reroute).toBe(
-      newLivestreamReroute,
+      CALLER_REROUTE,
     );
-  });
-});
-
-describe('the middle tab', () => {
-  it('resets the broadcast form and sets broadcaster mode, once per second', () => {
-    vi.useFakeTimers();
-    const dispatched: unknown[] = [];
-    const dispatch = (action: { type: string }) => dispatched.push(action);
-    newLivestreamReroute({}, dispatch);
-    vi.advanceTimersByTime(500);
-    newLivestreamReroute({}, dispatch);
-    expect(dispatched).toEqual([
-      { type: ActionTypes.BROADCAST_FORM_RESET_AND_NAVIGATE },
-      { type: ActionTypes.SET_USER_MODE, userMode: 'BROADCASTER' },
-    ]);
-    vi.advanceTimersByTime(600);
-    newLivestreamReroute({}, dispatch);
-    expect(dispatched).toHaveLength(4);
   });
 });

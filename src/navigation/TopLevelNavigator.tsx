@@ -12,13 +12,15 @@ import { TopLevelStack } from './appNavigators';
 import { useBackNavigationValue } from './BackNavigationProvider';
 import { makeNavigationHandle } from './handle';
 import { ScreenRegistryContext, type ScreenRegistry } from './screenRegistry';
+import { TabReroutesContext, type TabReroutes } from './TabBarBottomWithReroute';
 import { getLoadedScreensVersion, subscribeToLoadedScreens } from './lazyScreen';
-import { SCREENS } from './screens';
 import type { NavDispatch, NavRouteWithState, NavState, ScreenProps } from './types';
 import { NavigationRootContext, type NavigationRoot } from './views/NavigationRootContext';
 import { NavigatorViewsContext, type NavigatorViews } from './views/NavigatorViewsContext';
 import { StackView } from './views/StackView';
 import { TabView } from './views/TabView';
+
+const NO_REROUTES: TabReroutes = Object.freeze({});
 
 const VIEWS: NavigatorViews = Object.freeze({ stack: StackView, tabs: TabView });
 
@@ -37,8 +39,10 @@ export interface TopLevelNavigatorProps {
   dispatch: NavDispatch;
   /** Handed to every screen's navigation options and props; holds the store. */
   screenProps: ScreenProps;
-  /** What each screen name draws; the app's registry unless a test gives its own. */
-  screens?: ScreenRegistry;
+  /** What each screen name draws. */
+  screens: ScreenRegistry;
+  /** What the tab buttons whose reroute comes from the caller do, by route name. */
+  reroutes?: TabReroutes;
 }
 
 /** The app's navigator tree drawn from the store: every navigation action goes through the store's dispatch. */
@@ -46,7 +50,8 @@ export function TopLevelNavigator({
   state,
   dispatch,
   screenProps,
-  screens = SCREENS,
+  screens,
+  reroutes = NO_REROUTES,
 }: TopLevelNavigatorProps) {
   const navigation = useMemo(
     () =>
@@ -75,11 +80,13 @@ export function TopLevelNavigator({
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
       <NavigatorViewsContext.Provider value={VIEWS}>
         <ScreenRegistryContext.Provider value={registry}>
-          <NavigationRootContext.Provider value={root}>
-            <BackNavigationContext.Provider value={backNavigation}>
-              <TopLevelStack navigation={navigation} screenProps={screenProps} />
-            </BackNavigationContext.Provider>
-          </NavigationRootContext.Provider>
+          <TabReroutesContext.Provider value={reroutes}>
+            <NavigationRootContext.Provider value={root}>
+              <BackNavigationContext.Provider value={backNavigation}>
+                <TopLevelStack navigation={navigation} screenProps={screenProps} />
+              </BackNavigationContext.Provider>
+            </NavigationRootContext.Provider>
+          </TabReroutesContext.Provider>
         </ScreenRegistryContext.Provider>
       </NavigatorViewsContext.Provider>
     </SafeAreaProvider>

@@ -4,12 +4,12 @@
 import { newLivestreamTabOptions } from './components/NewLivestreamTabButton';
 import { dashboardTabButton, settingsTabButton } from './components/tabOptions';
 import { createStackNavigator } from './createNavigators';
-import { newLivestreamReroute } from './newLivestreamReroute';
 import { backSwipeOffOptions, subScreenOptions } from './options';
 import { ROUTES } from './routeNames';
 import { registeredScreen } from './screenRegistry';
 import type { ScreenComponentName } from './screenNames';
 import { oneScreenStack, singleScreenStack } from './singleScreenStack';
+import { CALLER_REROUTE } from './TabBarBottomWithReroute';
 import { TabNavigatorWithReroute } from './TabNavigatorWithReroute';
 import { withScreenWrapper } from './withScreenWrapper';
 
@@ -85,7 +85,7 @@ const TabbedNavigator = TabNavigatorWithReroute(
   {
     DashboardTab: { screen: DashboardNavigator, navigationOptions: dashboardTabButton },
     BroadcastSetupTabButton: {
-      reroute: newLivestreamReroute,
+      reroute: CALLER_REROUTE,
       navigationOptions: newLivestreamTabOptions,
     },
     JunkDrawer: { screen: JunkDrawerNavigator, navigationOptions: settingsTabButton },

@@ -1,5 +1,5 @@
 import { ActionTypes } from '@/core/actions';
-import { logout } from '@/features/accounts/logoutAction';
+import { logout } from '@/core/session/logout';
 import { NavigationActions } from './actions';
 import { ROUTES } from './routeNames';
 import type { BackAction, NavigateAction, NavParams, ResetAction } from './types';

@@ -3,7 +3,7 @@ import type { AnyAction } from '@/core/actions';
 import { METRICS_EVENTS, type MetricsEvent } from '@/core/analytics';
 import { getStore } from '@/core/store/storeRegistry';
 import { forgetSignInKDX } from '@/features/accounts/kdxAuth';
-import { logout } from '@/features/accounts/logoutAction';
+import { logout } from '@/core/session/logout';
 import {
   ApiResult,
   UNAUTHORIZED_STATUS_CODE,

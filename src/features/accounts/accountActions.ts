@@ -1,7 +1,7 @@
 // The action creators of sign-in and accounts.
 import { ActionTypes } from '@/core/actions';
 import type { AccountDto, AccountErrorDto, DelegatedMetadataDto } from './accountModel';
-import { logout } from './logoutAction';
+import { logout } from '@/core/session/logout';
 import { getCurrentMarketplace } from '@/core/session/marketplace';
 
 const errorAction = (

@@ -9,7 +9,7 @@ import {
   TECHNICAL_DIFFICULTIES_BODY,
   TECHNICAL_DIFFICULTIES_TITLE,
 } from '@/i18n/englishCopy';
-import { logout } from '../logoutAction';
+import { logout } from '@/core/session/logout';
 
 export const ERROR_LOGIN_WORKFLOW = 'ERROR_LOGIN_WORKFLOW';
 

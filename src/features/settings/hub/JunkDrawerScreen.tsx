@@ -29,7 +29,7 @@ import {
   getCurrentMarketplaceRetailBaseUrlsForStage,
   getMarketPlaceDisplayName,
 } from '@/core/session/marketplace';
-import { logout } from '@/features/accounts/logoutAction';
+import { logout } from '@/core/session/logout';
 import {
   registerDeviceWithTallivoRequest,
   setInitialLogin,

@@ -4,15 +4,15 @@ import { BackHandler, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { pressHardwareBack } from '@/platform/hardwareBack';
-import { NavigationActions, NavigationActionTypes } from './actions';
-import * as nav from './navigationActions';
-import { renderApp } from './testRenderApp';
-import type { ScreenComponentProps } from './types';
+import { NavigationActions, NavigationActionTypes } from '@/navigation/actions';
+import * as nav from '@/navigation/navigationActions';
+import { renderApp } from './testing/testRenderApp';
+import type { ScreenComponentProps } from '@/navigation/types';
 import {
   withNavLifecycle,
   type NavLifecycleHandlers,
   type NavLifecycleProps,
-} from './withNavLifecycle';
+} from '@/navigation/withNavLifecycle';
 
 afterEach(() => vi.restoreAllMocks());
 

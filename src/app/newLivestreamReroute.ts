@@ -15,3 +15,6 @@ export function newLivestreamReroute(
     dispatch(setUserMode(USER_MODE.BROADCASTER));
   });
 }
+
+/** What the tab buttons whose reroute the app gives do, by route name. */
+export const TAB_REROUTES = Object.freeze({ BroadcastSetupTabButton: newLivestreamReroute });

@@ -15,10 +15,10 @@ import {
 } from '@/features/accounts/screens/AccountSelectionScreens';
 import { AccountTypeSelectionScreen } from '@/features/accounts/screens/AccountTypeSelectionScreen';
 import { MarketplaceSelectionScreen } from '@/features/accounts/screens/MarketplaceSelectionScreen';
-import { makeStandInScreen, type ScreenRegistry } from './screenRegistry';
+import { makeStandInScreen, type ScreenRegistry } from '@/navigation/screenRegistry';
 import { SIGNED_IN_SCREENS } from './signedInScreens';
-import { SCREEN_COMPONENT_NAMES, type ScreenComponentName } from './screenNames';
-import type { ScreenComponent } from './types';
+import { SCREEN_COMPONENT_NAMES, type ScreenComponentName } from '@/navigation/screenNames';
+import type { ScreenComponent } from '@/navigation/types';
 
 const standIn = (name: ScreenComponentName) => makeStandInScreen(name);
 

@@ -10,14 +10,15 @@ import {
 import { registerStore, unregisterStoreForTests } from '@/core/store/storeRegistry';
 import type { AnyAction } from '@/core/actions';
 import { TestIntl } from '@/ui/testIntl';
-import navReducer from './navSlice';
-import { getCurrentRouteName } from './routeState';
-import { makeStandInScreen, type ScreenRegistry } from './screenRegistry';
-import { preloadScreens } from './lazyScreen';
-import { SCREENS } from './screens';
-import { TopLevelNavigator } from './TopLevelNavigator';
-import type { NavState } from './types';
-import { withNavLifecycle } from './withNavLifecycle';
+import navReducer from '@/navigation/navSlice';
+import { getCurrentRouteName } from '@/navigation/routeState';
+import { makeStandInScreen, type ScreenRegistry } from '@/navigation/screenRegistry';
+import { preloadScreens } from '@/navigation/lazyScreen';
+import { TAB_REROUTES } from '../newLivestreamReroute';
+import { SCREENS } from '../screens';
+import { TopLevelNavigator } from '@/navigation/TopLevelNavigator';
+import type { NavState } from '@/navigation/types';
+import { withNavLifecycle } from '@/navigation/withNavLifecycle';
 
 // The navigator is tested over stand-in feature screens: the real ones need the whole store.
 const NAVIGATION_STAND_INS: ScreenRegistry = {
@@ -58,6 +59,7 @@ export function renderApp({
         dispatch={dispatch}
         screenProps={{ store }}
         screens={registry}
+        reroutes={TAB_REROUTES}
       />
     );
   }

@@ -7,13 +7,13 @@ import { BackButton } from '@/ui/buttons';
 import { throttledClickIds } from '@/ui/clickId';
 import { useIsScreenFocused } from '@/ui/ScreenFocusContext';
 import { BASE_COLOR, ERROR_COLOR } from '@/ui/theme';
-import { NavigationActionTypes } from './actions';
-import * as nav from './navigationActions';
-import { makeStandInScreen } from './screenRegistry';
+import { NavigationActionTypes } from '@/navigation/actions';
+import * as nav from '@/navigation/navigationActions';
+import { makeStandInScreen } from '@/navigation/screenRegistry';
 import { SCREENS } from './screens';
-import { isShown, renderApp } from './testRenderApp';
-import { withNavLifecycle } from './withNavLifecycle';
-import type { ScreenComponentProps } from './types';
+import { isShown, renderApp } from './testing/testRenderApp';
+import { withNavLifecycle } from '@/navigation/withNavLifecycle';
+import type { ScreenComponentProps } from '@/navigation/types';
 
 afterEach(() => throttledClickIds.clear());
 

@@ -50,9 +50,9 @@ import { VODEditScreen } from '@/features/review/screens/VODEditScreen';
 import { VideoClipSelectionScreen } from '@/features/clips/screens/VideoClipSelectionScreen';
 import { EncoderInfoScreen, SimLoginInfoScreen } from '@/features/live/screens/EncoderSetupScreens';
 import { EncoderLiveBroadcastScreen } from '@/features/live/screens/EncoderLiveBroadcastScreen';
-import { dashboardTabOptions } from './components/tabOptions';
-import type { ScreenComponent } from './types';
-import { withNavLifecycle } from './withNavLifecycle';
+import { dashboardTabOptions } from '@/navigation/components/tabOptions';
+import type { ScreenComponent } from '@/navigation/types';
+import { withNavLifecycle } from '@/navigation/withNavLifecycle';
 
 export const SIGNED_IN_SCREENS = {
   JunkDrawerScreen,

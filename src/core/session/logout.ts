@@ -1,4 +1,4 @@
-// Stand-in for the logout action creator; the accounts feature owns the logout epic.
+// The logout action creator; the accounts feature runs the logout itself.
 import { ActionTypes } from '@/core/actions';
 
 /** Starts the logout. */

@@ -3,10 +3,10 @@
 // eager twin of this module.
 import { DashboardScreen } from '@/features/dashboard/screens/DashboardScreen';
 import { CarouselEditScreen } from '@/features/products/screens/CarouselEditScreen';
-import { dashboardTabOptions } from './components/tabOptions';
-import { lazyScreen } from './lazyScreen';
-import type { ScreenComponent } from './types';
-import { withNavLifecycle } from './withNavLifecycle';
+import { dashboardTabOptions } from '@/navigation/components/tabOptions';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import type { ScreenComponent } from '@/navigation/types';
+import { withNavLifecycle } from '@/navigation/withNavLifecycle';
 
 export const SIGNED_IN_SCREENS = {
   JunkDrawerScreen: lazyScreen('JunkDrawerScreen', () =>
