@@ -1,4 +1,5 @@
 // Currency signs and the dollar amounts of boost budgets (the service counts them in millicents).
+import { convertUSDToMillicents } from '@/domain/money';
 
 export const CURRENCY_SIGN = Object.freeze({
   INR: '₹',
@@ -11,7 +12,6 @@ export const CURRENCY_SIGN = Object.freeze({
 export const RUPEE_VARIANT: readonly string[] = Object.freeze(['₨']);
 
 const AMOUNT_PATTERN = /^\d+(?:\.\d{0,2})?$/;
-const MILLICENTS_PER_DOLLAR = 1_000_000;
 
 /** One or more digits, optionally a point and at most two digits. */
 export function isValidUSDAmountText(text: unknown): boolean {
@@ -25,12 +25,6 @@ export function normalizeUSDAmount(value: unknown): string {
   else if (typeof value === 'string' && isValidUSDAmountText(value)) amount = parseFloat(value);
   else throw new Error(`Cannot normalize "${String(value)}" to USD.`);
   return amount.toFixed(2);
-}
-
-export const convertUSDToMillicents = (amount: number): number => amount * MILLICENTS_PER_DOLLAR;
-
-export function convertMillicentsToUSD(value: number): string {
-  return (Math.round((value / MILLICENTS_PER_DOLLAR) * 100) / 100).toFixed(2);
 }
 
 /** The sign of a currency code; "$" for no code; nothing for a code without a sign (CAD). */

@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createMemoryKeyValueStore, setKeyValueStore } from '@/core/storage';
+import { convertMillicentsToUSD, convertUSDToMillicents } from '@/domain/money';
 import {
   convertCurrencyUnitToSign,
-  convertMillicentsToUSD,
   convertToAcceptableCurrencySymbol,
-  convertUSDToMillicents,
   isValidUSDAmountText,
   normalizeUSDAmount,
 } from './currency';

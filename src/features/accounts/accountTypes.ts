@@ -1,26 +1,14 @@
-// The two families of account types: what the user says he has, and what the service reports.
+// The two families of account types (what the user says he has, and what the service reports) and
+// how the one maps onto the other.
+import {
+  REQUESTED_ACCOUNT_TYPES,
+  RESOLVED_ACCOUNT_TYPES,
+  type RequestedAccountType,
+  type ResolvedAccountType,
+} from '@/domain/enums/accountTypes';
 
-export const REQUESTED_ACCOUNT_TYPES = Object.freeze({
-  SELLER: 'SELLER',
-  VENDOR: 'VENDOR',
-  INFLUENCER: 'INFLUENCER',
-  OTHER: 'OTHER',
-  UNKNOWN: 'UNKNOWN',
-} as const);
-export type RequestedAccountType =
-  (typeof REQUESTED_ACCOUNT_TYPES)[keyof typeof REQUESTED_ACCOUNT_TYPES];
-
-export const RESOLVED_ACCOUNT_TYPES = Object.freeze({
-  BRAND: 'BRAND',
-  VENDOR_GROUP: 'VENDOR_GROUP',
-  VENDOR_BRAND: 'VENDOR_BRAND',
-  AUTHOR: 'AUTHOR',
-  PERSONAL: 'PERSONAL',
-  INFLUENCER: 'INFLUENCER',
-  UNKNOWN: 'UNKNOWN',
-} as const);
-export type ResolvedAccountType =
-  (typeof RESOLVED_ACCOUNT_TYPES)[keyof typeof RESOLVED_ACCOUNT_TYPES];
+export { REQUESTED_ACCOUNT_TYPES, RESOLVED_ACCOUNT_TYPES };
+export type { RequestedAccountType, ResolvedAccountType };
 
 export const resolvedAccountTypeToRequestedMap: Readonly<
   Record<ResolvedAccountType, RequestedAccountType>

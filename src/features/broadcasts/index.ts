@@ -30,3 +30,4 @@ export {
 export * from './showActions';
 export * from './showSelectors';
 export { processShowResponse, withOwnerId } from './epics/showSourceEpics';
+export { generateSlateImageUrlWithDefaultValue } from './components/slateImageUrl';

@@ -21,6 +21,7 @@ export { default as notificationServiceEpics } from './epics/notificationService
 export { default as pushEndpointEpics } from './epics/pushEndpointEpics';
 export { default as showMetricsEpics } from './epics/showMetricsEpics';
 export { default as onsiteAttributionEpics } from './epics/onsiteAttributionEpics';
+export { updateInfluencerAccountRequest } from './onsiteAttributionActions';
 export { default as tieringEpics } from './epics/tieringEpics';
 export { default as followCountEpics } from './epics/followCountEpics';
 export {

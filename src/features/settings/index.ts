@@ -50,7 +50,7 @@ export { GeneralWebView, type GeneralWebViewProps } from './webview/GeneralWebVi
 export { allowOnlySameOrigin } from './webview/sameOriginRule';
 export { GeneralWebViewScreen } from './screens/GeneralWebViewScreen';
 export { RyxWebViewScreen } from './screens/RyxWebViewScreen';
-export { isOnsitePublishingPage, updateInfluencerAccountRequest } from './onsiteRule';
+export { isOnsitePublishingPage } from './onsiteRule';
 export {
   UPGRADE_STATUS,
   UpgradeInfoActionCreators,

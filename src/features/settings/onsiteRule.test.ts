@@ -1,9 +1,6 @@
 import { DEFAULT_LINK_ADDRESSES, ONSITE_PUBLISHING_PREFIX } from '@/core/links/linkAddresses';
-import {
-  isOnsitePublishingPage,
-  topDocumentOf,
-  updateInfluencerAccountRequest,
-} from './onsiteRule';
+import { updateInfluencerAccountRequest } from '@/features/dashboard';
+import { isOnsitePublishingPage, topDocumentOf } from './onsiteRule';
 
 const P = ONSITE_PUBLISHING_PREFIX;
 

@@ -1,5 +1,3 @@
-import { requestAction } from '@/core/actions';
-import { ActionTypes } from '@/core/actions';
 import { ONSITE_PUBLISHING_PREFIX } from '@/core/links/linkAddresses';
 
 /** The status the onsite web view reports for the influencer. */
@@ -32,15 +30,3 @@ export function isOnsitePublishingPage(address: unknown, base: URL = prefix): bo
 export function topDocumentOf(request: { url?: string; mainDocumentURL?: string }): unknown {
   return request.mainDocumentURL ?? request.url;
 }
-
-/** Tells the service the influencer's onsite store is active (the dashboard's request). */
-export const updateInfluencerAccountRequest = (
-  accountId: string,
-  onsiteStoreStatus: string,
-  actionSourceId?: string,
-) =>
-  requestAction(
-    ActionTypes.UPDATE_INFLUENCER_ACCOUNT_REQUEST,
-    { accountId, onsiteStoreStatus },
-    actionSourceId,
-  );

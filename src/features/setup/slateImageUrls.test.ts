@@ -3,8 +3,8 @@ import { registerStore, unregisterStoreForTests } from '@/core/store/storeRegist
 import {
   generateSlateImageUrl,
   generateSlateImageUrlWithDefaultAndUpdate,
-  generateSlateImageUrlWithDefaultValue,
 } from './slateImageUrls';
+import { generateSlateImageUrlWithDefaultValue } from '@/features/broadcasts';
 
 beforeEach(() => registerStore(createStore(() => ({}))));
 afterEach(() => unregisterStoreForTests());
@@ -15,7 +15,7 @@ describe('slate addresses', () => {
     expect(generateSlateImageUrl('slate-1', 'bc-1')).toMatch(
       /\/api\/v1\/broadcasts\/bc-1\/image\/slate$/,
     );
-    expect(generateSlateImageUrlWithDefaultValue('', 'bc-1', 'show-1')).toMatch(
+    expect(generateSlateImageUrlWithDefaultValue({}, '', 'bc-1', 'show-1')).toMatch(
       /\/api\/v1\/show\/show-1\/image\/slate$/,
     );
   });

@@ -1,6 +1,7 @@
 // Where a broadcast's slate image is loaded from: its own slate, else (where asked) its show's.
 import { getStore } from '@/core/store/storeRegistry';
 import { getToolsApiUrl } from '@/core/config/toolsApi';
+import { generateSlateImageUrlWithDefaultValue } from '@/features/broadcasts';
 
 const toolsUrl = (path: string) => getToolsApiUrl(getStore().getState(), path);
 
@@ -13,16 +14,6 @@ export function generateSlateImageUrl(
     : '';
 }
 
-export function generateSlateImageUrlWithDefaultValue(
-  slateImageId: string | null | undefined,
-  broadcastId: string | null | undefined,
-  showId: string | null | undefined,
-): string {
-  return slateImageId
-    ? generateSlateImageUrl(slateImageId, broadcastId)
-    : toolsUrl(`show/${encodeURIComponent(showId ?? '')}/image/slate`);
-}
-
 export interface SlateBroadcast {
   slateImageId?: string | null;
   id?: string | null;
@@ -33,6 +24,7 @@ export interface SlateBroadcast {
 /** The slate address with the broadcast's last change as a query, so a new slate is fetched anew. */
 export function generateSlateImageUrlWithDefaultAndUpdate(broadcast: SlateBroadcast): string {
   const base = generateSlateImageUrlWithDefaultValue(
+    getStore().getState(),
     broadcast.slateImageId,
     broadcast.id,
     broadcast.showId,

@@ -1,25 +1,14 @@
 // Money, image and time helpers of the product displays: pure functions of what a card reads.
+import {
+  convertCurrencyUnitToSign,
+  convertToAcceptableCurrencySymbol,
+} from '@/core/session/currency';
 import type { CurrencyDto, DealsDto, PriceDto, ProductDto } from '@/domain';
 import { DAYS_LEFT } from './productTexts';
 
 /** Plain-HTTP host of older image addresses, and the secure host the cards load from instead. */
 export const LEGACY_IMAGE_HOST = 'http://ecx.images-torvane.com';
 export const SECURE_IMAGE_HOST = 'https://m.media-torvane.com';
-
-const CURRENCY_SIGNS: Readonly<Record<string, string>> = Object.freeze({
-  INR: '₹',
-  USD: '$',
-  BRL: 'R$',
-  EUR: '€',
-});
-
-/** The sign of a currency code: "$" when no code is given, nothing for a code without a sign. */
-export const convertCurrencyUnitToSign = (code?: string | null): string =>
-  code ? (CURRENCY_SIGNS[code] ?? '') : '$';
-
-/** A deal's currency symbol as shown: the rupee variant becomes the rupee sign. */
-export const convertToAcceptableCurrencySymbol = (symbol?: string | null): string =>
-  symbol === '₨' ? '₹' : (symbol ?? '');
 
 /** The currency code of a money amount: the one of its `unit`, else the record's own `code`. */
 export const currencyCodeOf = (money?: CurrencyDto | null): string | undefined =>
@@ -74,15 +63,15 @@ function plainAmountOf(product: ProductRecord): { amount: number; code?: string 
 }
 
 const moneyText = (amount: number, code?: string) =>
-  `${convertCurrencyUnitToSign(code)}${amount.toFixed(2)}`;
+  `${convertCurrencyUnitToSign(code) ?? ''}${amount.toFixed(2)}`;
 const priceDtoText = (price: PriceDto, symbol = price.currencySymbol) =>
-  `${convertToAcceptableCurrencySymbol(symbol)}${price.wholeValue}.${formatCents(price.fractionalValue)}`;
+  `${convertToAcceptableCurrencySymbol(symbol ?? '')}${price.wholeValue}.${formatCents(price.fractionalValue)}`;
 
 /** The current price in its three parts: sign, whole units, hundredths. */
 export function priceParts(product: ProductRecord, deal?: DealsDto | null): PriceParts | undefined {
   if (deal?.dealPrice) {
     return {
-      sign: convertToAcceptableCurrencySymbol(deal.dealPrice.currencySymbol),
+      sign: convertToAcceptableCurrencySymbol(deal.dealPrice.currencySymbol ?? ''),
       whole: String(deal.dealPrice.wholeValue),
       fraction: formatCents(deal.dealPrice.fractionalValue),
     };
@@ -91,7 +80,7 @@ export function priceParts(product: ProductRecord, deal?: DealsDto | null): Pric
   if (!plain) return undefined;
   const [whole, fraction] = plain.amount.toFixed(2).split('.');
   return {
-    sign: convertCurrencyUnitToSign(plain.code),
+    sign: convertCurrencyUnitToSign(plain.code) ?? '',
     whole: whole ?? '',
     fraction: fraction ?? '',
   };
@@ -179,7 +168,7 @@ export function remainingMs(end?: string | null, now?: string | null): number {
 }
 
 /** A duration as "HH:mm:ss", hours counted past a day, leading zero units trimmed down to seconds. */
-export function formatDuration(ms: number): string {
+function countdownText(ms: number): string {
   const total = Math.max(0, Math.floor(ms / 1000));
   const hours = Math.floor(total / 3600);
   const minutes = Math.floor((total % 3600) / 60);
@@ -193,7 +182,7 @@ const DAY_MS = 24 * 3600 * 1000;
 
 /** A deal's time left: in whole days from a day on, else as "HH:mm:ss" (leading zero units trimmed). */
 export function timeLeftText(ms: number): string {
-  return ms >= DAY_MS ? DAYS_LEFT(Math.floor(ms / DAY_MS)) : formatDuration(ms);
+  return ms >= DAY_MS ? DAYS_LEFT(Math.floor(ms / DAY_MS)) : countdownText(ms);
 }
 
 export type DealCountdown =

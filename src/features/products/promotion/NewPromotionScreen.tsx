@@ -8,7 +8,7 @@ import { selectFundPouchVarisetEnabled } from '@/core/variset/varisetSelectors';
 import type { PromoCodeDto } from '@/domain';
 import { enqueueGlobalOverlay } from '@/feedback/globalOverlay';
 import { selectPreselectedAccountType } from '@/features/accounts/accountSelectors';
-import { REQUESTED_ACCOUNT_TYPES } from '@/features/accounts/accountTypes';
+import { REQUESTED_ACCOUNT_TYPES } from '@/domain';
 import { getCurrentMarketplaceCurrencyFormat } from '@/core/session/marketplace';
 import { CheckmarkWithGreenText } from '@/features/dashboard/components/tier/tierKit';
 import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';

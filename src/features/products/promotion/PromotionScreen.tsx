@@ -3,9 +3,8 @@
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { PINNED_MESSAGE_STATUS, type PinnedMessageDto } from '@/domain';
+import { PINNED_MESSAGE_STATUS, REQUESTED_ACCOUNT_TYPES, type PinnedMessageDto } from '@/domain';
 import { selectPreselectedAccountType } from '@/features/accounts/accountSelectors';
-import { REQUESTED_ACCOUNT_TYPES } from '@/features/accounts/accountTypes';
 import { broadcastFormMarkFormAsDirty } from '@/features/setup/broadcastFormActions';
 import {
   selectBroadcastFormBroadcastId,

@@ -28,7 +28,7 @@ import {
   selectShowFeatureGroup,
 } from '@/features/broadcasts';
 import { logEvent } from '@/features/dashboard/analytics';
-import { SLATE_IMAGE_HEIGHT, SLATE_IMAGE_WIDTH } from '@/features/setup/broadcastFormConstants';
+import { SLATE_IMAGE_HEIGHT, SLATE_IMAGE_WIDTH } from '@/features/setup';
 import {
   IMAGE_PICKER_RESPONSE_STATUS,
   PHOTO_PERMISSION_ERROR_CODE,

@@ -4,7 +4,7 @@ import type { BroadcastDto } from '@/domain';
 import { JDR_ACTIVATE_STATUS } from '@/domain/enums/broadcast';
 import { MESSAGES, type MessageDescriptor } from '@/i18n/messages';
 import { getMediaUrlFromStowlUri } from '@/features/broadcasts';
-import { generateSlateImageUrlWithDefaultValue } from '@/features/broadcasts/components/slateImageUrl';
+import { generateSlateImageUrlWithDefaultValue } from '@/features/broadcasts';
 
 /** The slate of the broadcast (else of its show), with its change time so a new slate is fetched. */
 export function slateUrlOf(state: unknown, broadcast: BroadcastDto): string {

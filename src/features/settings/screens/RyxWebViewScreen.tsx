@@ -9,8 +9,8 @@ import {
   ONSITE_ACTIVE,
   isOnsitePublishingPage,
   topDocumentOf,
-  updateInfluencerAccountRequest,
 } from '../onsiteRule';
+import { updateInfluencerAccountRequest } from '@/features/dashboard';
 import {
   selectWebviewBackToRoute,
   selectWebviewInjectedJs,

@@ -27,7 +27,8 @@ import {
   selectInitSlateImage,
 } from '../broadcastFormSelectors';
 import { BROADCAST_FORM_SLATE_IMAGE_ACTION_SOURCE_ID } from '../epics/broadcastFormEpics';
-import { SLATE_IMAGE_HEIGHT, SLATE_IMAGE_WIDTH, isSlateLargeEnough } from '../media/mediaChecks';
+import { SLATE_IMAGE_HEIGHT, SLATE_IMAGE_WIDTH } from '../broadcastFormConstants';
+import { isSlateLargeEnough } from '../media/mediaChecks';
 import { generateSlateImageUrlWithDefaultAndUpdate } from '../slateImageUrls';
 import { recordSlateSelection } from './mediaPickRecording';
 import { AddImageIcon } from './setupIcons';

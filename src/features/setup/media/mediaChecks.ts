@@ -1,5 +1,6 @@
 // The checks a picked slate, logo or video must pass on the device before anything is sent.
 import { METRICS_EVENT_ATTRIBUTES } from '@/core/analytics';
+import { SLATE_IMAGE_HEIGHT, SLATE_IMAGE_WIDTH } from '../broadcastFormConstants';
 import { FILE_PATH_PREFIX, type VideoRecord } from '@/forms/media';
 import {
   PRE_LIVE_VIDEO_FORMAT_ERROR,
@@ -21,8 +22,6 @@ export const VIDEO_PREVIEW_TYPE = Object.freeze({
 } as const);
 export type VideoPreviewType = (typeof VIDEO_PREVIEW_TYPE)[keyof typeof VIDEO_PREVIEW_TYPE];
 
-export const SLATE_IMAGE_WIDTH = 1280;
-export const SLATE_IMAGE_HEIGHT = 720;
 /** How many pixels a slate may fall short of its size on each side. */
 export const SLATE_SIZE_TOLERANCE = 3;
 

@@ -15,7 +15,7 @@ import {
   selectAccountIdForBoostingRights,
   selectShowBoostingSection,
 } from '@/features/boosting';
-import { LOCK_BROADCAST_STATES } from '@/domain';
+import { LOCK_BROADCAST_STATES, REQUESTED_ACCOUNT_TYPES } from '@/domain';
 import { WarningBanner } from '@/ui/alerts';
 import { showPlatformAlert } from '@/feedback/notify';
 import {
@@ -34,7 +34,6 @@ import { setUserMode } from '@/features/live/userModeActions';
 import { USER_MODE } from '@/features/live/userModeSlice';
 import { resetInvalidTrids } from '@/features/products/promoCodeActions';
 import { ProductsSection } from '@/features/products/setup/ProductsSection';
-import { REQUESTED_ACCOUNT_TYPES } from '@/features/accounts/accountTypes';
 import { isCurrentUSMarketPlace } from '@/core/session/marketplace';
 import { mountFormInput, unmountForm } from '@/forms/state/formActions';
 import { INPUT_TYPES } from '@/forms/state/inputTypes';

@@ -38,10 +38,12 @@ import {
   festivalLivestreamPressRemoveFestival,
   festivalLivestreamPressSaveFestival,
   festivalLivestreamUnmountFestivalScreen,
+} from '../festivalLivestreamActions';
+import {
   selectActiveFestivals,
-  selectScreenBroadcastFestivalId,
+  selectBroadcastFestivalId,
   type Festival,
-} from './festivalScreenActions';
+} from '../festivalLivestreamSlice';
 
 export { ErrorText };
 
@@ -118,7 +120,7 @@ export function FestivalList({
 export function FestivalLivestreamScreen() {
   const dispatch = useDispatch();
   const activeFestivals = useSelector(selectActiveFestivals);
-  const broadcastFestivalId = useSelector(selectScreenBroadcastFestivalId);
+  const broadcastFestivalId = useSelector(selectBroadcastFestivalId);
   const status = useSelector(selectGetAllFestivals).status;
   const [selected, setSelected] = useState(broadcastFestivalId);
   const { canRemove, canSave } = festivalButtons(selected, broadcastFestivalId);

@@ -22,19 +22,18 @@ import {
 import { selectStartDateTimeFormValue } from '../broadcastFormSelectors';
 import { ErrorText } from '../components/ErrorText';
 import { SETUP_ROUTE, editorNavigationOptions } from './editorHeader';
-import { isOutsideFestivalWindow } from '../festivalLivestreamSlice';
+import { isOutsideFestivalWindow, selectBroadcastFestivals } from '../festivalLivestreamSlice';
 import {
   festivalLivestreamMountStartTimeScreen,
   festivalLivestreamUnmountStartTimeScreen,
-  selectScreenBroadcastFestivals,
-} from './festivalScreenActions';
+} from '../festivalLivestreamActions';
 import { aYearAfter, cleanDate, initialStartDateTime, snapToNow } from './startTime';
 
 export function StartTimeFormScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
   const initStartDateTime = useSelector(selectStartDateTimeFormValue);
-  const festivals = useSelector(selectScreenBroadcastFestivals);
+  const festivals = useSelector(selectBroadcastFestivals);
   const [window] = useState(() => {
     const minimumDate = cleanDate(new Date());
     return { minimumDate, maximumDate: aYearAfter(minimumDate) };

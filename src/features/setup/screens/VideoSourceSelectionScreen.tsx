@@ -36,11 +36,8 @@ import { SETUP_ROUTE, editorNavigationOptions } from './editorHeader';
 import { checkIngestEndpointChanges, endpointToShare } from './encoderChange';
 import { selectIngestEndpointDto } from './ingestEndpointSelectors';
 import { IngestEndpointStorage } from './ingestEndpointStorage';
-import {
-  VIDEO_ORIENTATION_TYPES,
-  VIDEO_SOURCE_TYPES,
-  canSaveVideoSource,
-} from './videoSourceRules';
+import { VIDEO_ORIENTATION_TYPES, VIDEO_SOURCE_TYPES } from '@/domain';
+import { canSaveVideoSource } from './videoSourceRules';
 import { textPress } from '@/ui/buttons/textPress';
 
 const ERROR_ENCODER_CHANGE = 'ERROR_ENCODER_CHANGE';

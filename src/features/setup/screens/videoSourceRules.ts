@@ -1,12 +1,5 @@
-// The video sources and orientations of a broadcast, and when a choice can be saved.
-export const VIDEO_SOURCE_TYPES = Object.freeze({
-  PHONE_CAMERA: 'PHONE_CAMERA',
-  THIRD_PARTY_ENCODER: 'THIRD_PARTY_ENCODER',
-} as const);
-export const VIDEO_ORIENTATION_TYPES = Object.freeze({
-  VERTICAL: 'VERTICAL',
-  HORIZONTAL: 'HORIZONTAL',
-} as const);
+// When a choice of video source and orientation can be saved.
+import { VIDEO_SOURCE_TYPES } from '@/domain';
 
 /** Save is possible unless the phone camera is chosen without an orientation. */
 export const canSaveVideoSource = (source: string, orientation: string | null) =>

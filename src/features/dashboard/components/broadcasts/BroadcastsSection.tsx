@@ -34,7 +34,7 @@ import {
   WHITE,
 } from '@/ui/theme';
 import { broadcastFormHandleNavigation } from '@/features/setup/broadcastFormActions';
-import { generateSlateImageUrlWithDefaultValue } from '@/features/broadcasts/components/slateImageUrl';
+import { generateSlateImageUrlWithDefaultValue } from '@/features/broadcasts';
 import {
   selectPastBroadcasts,
   selectPendingBroadcasts,
