@@ -2,15 +2,15 @@
 // A boost's budget change against every fault of the sandbox: each ends with the boost error (or a
 // quiet recovery); "Boosting saved" only when the service holds the new budget, and the budget on
 // screen is the one the service holds.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerStore, unregisterStoreForTests, type AppStore } from '@/core/store/storeRegistry';
+import { describe, expect, it, vi } from 'vitest';
+import { registerStore, type AppStore } from '@/core/store/storeRegistry';
 import { ActionTypes } from '@/core/actions';
-import { inAppAlerts } from '@/feedback/notify/inAppAlerts';
 import { setFault } from '@sandbox/faults';
 import { FAULT_MODES, PAST_EVERY_DEADLINE_MS } from '@sandbox/faultModes';
 import { requestLog } from '@sandbox/requestLog';
 import { boostingRecords } from '@sandbox/state/boosting';
 import { SANDBOX_ACCOUNT_ID } from '@sandbox/state/broadcasts';
+import { installFaultTableEnvironment } from '@sandbox/faultTableEnvironment';
 import { installSandbox } from '@sandbox/vitest';
 import {
   SAVE_BROADCAST_PLACEMENT_ERROR_OVERLAY,
@@ -28,19 +28,9 @@ const BROADCAST_ID = 'bc-0001';
 const SAVED = 'Boosting saved';
 const paid = makeSavedPlacementsSelector(BROADCAST_ID, CAMPAIGN_TYPE.PAID);
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  (globalThis as { tallivo?: unknown }).tallivo = { logEvent: vi.fn() };
-  for (const level of ['info', 'warn'] as const)
-    vi.spyOn(console, level).mockImplementation(() => undefined);
-  vi.spyOn(window, 'alert').mockImplementation(() => undefined);
-  vi.spyOn(inAppAlerts, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  unregisterStoreForTests();
-  delete (globalThis as { tallivo?: unknown }).tallivo;
+installFaultTableEnvironment({
+  quiet: ['info', 'warn'],
+  tallivo: () => ({ logEvent: vi.fn() }),
 });
 
 describe('a boost budget change under each fault', () => {

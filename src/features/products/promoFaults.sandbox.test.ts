@@ -3,15 +3,15 @@
 // the chain that saves the carousel and then attaches the code. Each ends with the flow's error (or
 // a quiet recovery) and its loader gone; none claims a code verified or attached that the service
 // did not confirm, and none attaches a code twice.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerStore, unregisterStoreForTests, type AppStore } from '@/core/store/storeRegistry';
+import { describe, expect, it, vi } from 'vitest';
+import { registerStore, type AppStore } from '@/core/store/storeRegistry';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { mergeEpics } from '@/core/epics';
-import { inAppAlerts } from '@/feedback/notify/inAppAlerts';
 import { setFault } from '@sandbox/faults';
 import { FAULT_MODES, PAST_EVERY_DEADLINE_MS } from '@sandbox/faultModes';
 import { broadcastRecords } from '@sandbox/state/broadcasts';
 import { carouselRecords, promoCodeRecords } from '@sandbox/state/products';
+import { installFaultTableEnvironment } from '@sandbox/faultTableEnvironment';
 import { installSandbox } from '@sandbox/vitest';
 import { carouselModifyStart } from './carouselModifyActions';
 import carouselModifyReducer from './carouselModifySlice';
@@ -39,17 +39,7 @@ function app() {
   return h;
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(window, 'alert').mockImplementation(() => undefined);
-  vi.spyOn(inAppAlerts, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  unregisterStoreForTests();
-});
+installFaultTableEnvironment();
 
 const ofType = (seen: readonly AnyAction[], type: string) => seen.filter((a) => a.type === type);
 const overlayIds = (seen: readonly AnyAction[]) =>

@@ -2,14 +2,14 @@
 // A clip's creation against every fault of the clips endpoint: the request ends once, with its
 // success or its error (the creation flow's loader and overlay follow that outcome), and never
 // leaves two clips where the creator asked for one.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerStore, unregisterStoreForTests, type AppStore } from '@/core/store/storeRegistry';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { registerStore, type AppStore } from '@/core/store/storeRegistry';
 import { ActionTypes } from '@/core/actions';
-import { inAppAlerts } from '@/feedback/notify/inAppAlerts';
 import { clearFaults, setFault } from '@sandbox/faults';
 import { FAULT_MODES, PAST_EVERY_DEADLINE_MS } from '@sandbox/faultModes';
 import { clipRecords } from '@sandbox/tideLink/clips';
 import { TIDELINK_ENDPOINTS } from '@sandbox/tideLink/endpoints';
+import { installFaultTableEnvironment } from '@sandbox/faultTableEnvironment';
 import { installSandbox } from '@sandbox/vitest';
 import { createOrEditVideoClipRequest } from '../videoClipActions';
 import { runEpic } from './testKit';
@@ -24,19 +24,9 @@ const STATE = {
 };
 const SOURCE = 'clip-save';
 
+installFaultTableEnvironment({ tallivo: () => ({ logEvent: vi.fn() }) });
 beforeEach(() => {
-  vi.useFakeTimers();
   registerStore({ dispatch: vi.fn(), getState: () => STATE } as unknown as AppStore);
-  (globalThis as { tallivo?: unknown }).tallivo = { logEvent: vi.fn() };
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(window, 'alert').mockImplementation(() => undefined);
-  vi.spyOn(inAppAlerts, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  unregisterStoreForTests();
-  delete (globalThis as { tallivo?: unknown }).tallivo;
 });
 
 const madeClips = () =>

@@ -2,15 +2,14 @@
 // Going live and ending the stream, in the app's store against every fault of the sandbox: each
 // ends with its error and the stage the creator can act from, no progress modal left on, and each
 // request sent once.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '@/app/store';
-import { unregisterStoreForTests } from '@/core/store/storeRegistry';
-import { inAppAlerts } from '@/feedback/notify/inAppAlerts';
 import { setFault } from '@sandbox/faults';
 import { FAULT_MODES, PAST_EVERY_DEADLINE_MS } from '@sandbox/faultModes';
 import { requestLog } from '@sandbox/requestLog';
 import { broadcastRecords } from '@sandbox/state/broadcasts';
 import { liveRecords } from '@sandbox/state/live';
+import { installFaultTableEnvironment } from '@sandbox/faultTableEnvironment';
 import { installSandbox } from '@sandbox/vitest';
 import { END_STREAM_ERROR_ID, START_ERROR_ID } from '../goLiveOverlays';
 import {
@@ -28,23 +27,13 @@ const BROADCAST_ID = 'bc-0003';
 const START_PATH = 'broadcasts/:id/startBroadcast';
 const END_PATH = 'broadcasts/:id/endPostLive';
 
-beforeEach(() => {
-  vi.useFakeTimers({ now: START });
-  liveRecords.setClock(() => Date.now());
-  (globalThis as { tallivo?: unknown }).tallivo = {
-    logEvent: vi.fn(),
-    goingLiveMetricsEventHandler: vi.fn(),
-  };
-  for (const level of ['log', 'info', 'warn'] as const)
-    vi.spyOn(console, level).mockImplementation(() => undefined);
-  vi.spyOn(window, 'alert').mockImplementation(() => undefined);
-  vi.spyOn(inAppAlerts, 'show').mockImplementation(() => undefined);
+installFaultTableEnvironment({
+  now: START,
+  quiet: ['log', 'info', 'warn'],
+  tallivo: () => ({ logEvent: vi.fn(), goingLiveMetricsEventHandler: vi.fn() }),
 });
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  unregisterStoreForTests();
-  delete (globalThis as { tallivo?: unknown }).tallivo;
+beforeEach(() => {
+  liveRecords.setClock(() => Date.now());
 });
 
 function countdown() {

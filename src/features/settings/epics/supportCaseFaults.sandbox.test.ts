@@ -4,16 +4,16 @@
 // mail, but after an expired sign-in, whose own alert has spoken.
 import { StateObservable } from 'redux-observable';
 import { Subject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerStore, unregisterStoreForTests, type AppStore } from '@/core/store/storeRegistry';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { registerStore, type AppStore } from '@/core/store/storeRegistry';
 import { ActionTypes, type AnyAction } from '@/core/actions';
-import { inAppAlerts } from '@/feedback/notify/inAppAlerts';
 import { CONTACT_US_ALERT_BODY } from '@/i18n/englishCopy';
 import { getIntl } from '@/i18n/intl';
 import { setFault } from '@sandbox/faults';
 import { FAULT_MODES, PAST_EVERY_DEADLINE_MS } from '@sandbox/faultModes';
 import { requestLog } from '@sandbox/requestLog';
 import { supportCases } from '@sandbox/state/support';
+import { installFaultTableEnvironment } from '@sandbox/faultTableEnvironment';
 import { installSandbox } from '@sandbox/vitest';
 import { CONTACT_US_TEXTS } from '../supportCase/contactUsTexts';
 import { createSupportCase } from '../supportCase/supportCaseActions';
@@ -27,17 +27,9 @@ const STATE = {
   accounts: { selectedAccount: { id: 'account-0001' } },
 };
 
+installFaultTableEnvironment();
 beforeEach(() => {
-  vi.useFakeTimers();
   registerStore({ dispatch: vi.fn(), getState: () => STATE } as unknown as AppStore);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(window, 'alert').mockImplementation(() => undefined);
-  vi.spyOn(inAppAlerts, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  unregisterStoreForTests();
 });
 
 describe('a support case under each fault', () => {

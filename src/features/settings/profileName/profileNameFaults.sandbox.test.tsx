@@ -5,13 +5,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createEpicMiddleware } from '@/core/store/epicMiddleware';
 import { rootReducer } from '@/app/rootReducer';
-import { registerStore, unregisterStoreForTests, type AppStore } from '@/core/store/storeRegistry';
+import { registerStore, type AppStore } from '@/core/store/storeRegistry';
 import type { AnyAction } from '@/core/actions';
 import { updateShowEpic } from '@/features/broadcasts/epics/showSourceEpics';
-import { inAppAlerts } from '@/feedback/notify/inAppAlerts';
 import { getIntl } from '@/i18n/intl';
 import { throttledClickIds } from '@/ui/clickId';
 import { TestIntl } from '@/ui/testIntl';
@@ -19,22 +18,15 @@ import { setFault } from '@sandbox/faults';
 import { FAULT_MODES, PAST_EVERY_DEADLINE_MS } from '@sandbox/faultModes';
 import { SANDBOX_SHOW_ID } from '@sandbox/state/broadcasts';
 import { showRecords } from '@sandbox/state/shows';
+import { installFaultTableEnvironment } from '@sandbox/faultTableEnvironment';
 import { installSandbox } from '@sandbox/vitest';
 import { ProfileNameFormScreen } from './ProfileNameFormScreen';
 
 installSandbox();
 
+installFaultTableEnvironment();
 beforeEach(() => {
-  vi.useFakeTimers();
   throttledClickIds.clear();
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(window, 'alert').mockImplementation(() => undefined);
-  vi.spyOn(inAppAlerts, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  unregisterStoreForTests();
 });
 
 function renderForm() {

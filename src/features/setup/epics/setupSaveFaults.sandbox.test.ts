@@ -2,17 +2,17 @@
 // The set-up saves (the form's PUT and the carousel's PUT) against every fault of the sandbox: each
 // ends with the flow's own error and the creator's edit kept, or with a quiet recovery; none claims a
 // save the service did not confirm, and none empties what the screen shows.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerStore, unregisterStoreForTests, type AppStore } from '@/core/store/storeRegistry';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { registerStore, type AppStore } from '@/core/store/storeRegistry';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { GLOBAL_OVERLAY_ID } from '@/feedback/globalOverlay';
-import { inAppAlerts } from '@/feedback/notify/inAppAlerts';
 import { updateCarouselItemList } from '@/features/products/carouselModifyActions';
 import { mountFormInput, updateFormValue } from '@/forms';
 import { setFault } from '@sandbox/faults';
 import { FAULT_MODES, PAST_EVERY_DEADLINE_MS } from '@sandbox/faultModes';
 import { broadcastRecords, SANDBOX_SHOW_ID } from '@sandbox/state/broadcasts';
 import { carouselRecords } from '@sandbox/state/products';
+import { installFaultTableEnvironment } from '@sandbox/faultTableEnvironment';
 import { installSandbox } from '@sandbox/vitest';
 import { broadcastFormSetInitBroadcast, broadcastFormSetSegments } from '../broadcastFormActions';
 import { runSetupEpic } from '../testing/setupStore';
@@ -33,18 +33,10 @@ const EXTRA = {
 
 let storeDispatch: ReturnType<typeof vi.fn>;
 
+installFaultTableEnvironment();
 beforeEach(() => {
-  vi.useFakeTimers();
   storeDispatch = vi.fn();
   registerStore({ dispatch: storeDispatch, getState: () => EXTRA } as unknown as AppStore);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(window, 'alert').mockImplementation(() => undefined);
-  vi.spyOn(inAppAlerts, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  unregisterStoreForTests();
 });
 
 /** What the creator is told: the notices the client dispatched and those the epic emitted. */

@@ -1,0 +1,38 @@
+import { afterEach, beforeEach, vi } from 'vitest';
+import { unregisterStoreForTests } from '@/core/store/storeRegistry';
+import { inAppAlerts } from '@/feedback/notify/inAppAlerts';
+
+type ConsoleLevel = 'log' | 'info' | 'warn';
+
+export interface FaultTableEnvironmentOptions {
+  /** Where the fake clock starts. */
+  readonly now?: number;
+  /** Console levels the flows under fault write to and the test keeps quiet. */
+  readonly quiet?: readonly ConsoleLevel[];
+  /** The native recorder the flows log to, made fresh for each test. */
+  readonly tallivo?: () => Record<string, unknown>;
+}
+
+/**
+ * What every table of faults runs in: fake timers (a call past its deadline costs no real time),
+ * quiet consoles, alerts and in-app alerts caught, and no store or recorder left behind.
+ */
+export function installFaultTableEnvironment({
+  now,
+  quiet = ['warn'],
+  tallivo,
+}: FaultTableEnvironmentOptions = {}): void {
+  beforeEach(() => {
+    vi.useFakeTimers(now === undefined ? undefined : { now });
+    if (tallivo) (globalThis as { tallivo?: unknown }).tallivo = tallivo();
+    for (const level of quiet) vi.spyOn(console, level).mockImplementation(() => undefined);
+    vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+    vi.spyOn(inAppAlerts, 'show').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    unregisterStoreForTests();
+    if (tallivo) delete (globalThis as { tallivo?: unknown }).tallivo;
+  });
+}
