@@ -1,5 +1,6 @@
 /** Route names that several features name; each value equals its key. */
 export const ROUTES = Object.freeze({
+  BroadcastSetup: 'BroadcastSetup',
   BroadcastsScreen: 'BroadcastsScreen',
   BroadcastMetrics: 'BroadcastMetrics',
   BroadcastVideoClipListScreen: 'BroadcastVideoClipListScreen',

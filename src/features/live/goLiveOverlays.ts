@@ -1,5 +1,6 @@
 // The overlays of going live: the start errors with their buttons, and the loader the phone-camera
 // go-live buttons queue while the camera connects.
+import { ROUTES } from '@/navigation/routeNames';
 import type { AnyAction } from '@/core/actions';
 import type { ButtonConfig, GlobalErrorConfig, GlobalLoaderConfig } from '@/feedback/globalOverlay';
 import {
@@ -21,7 +22,6 @@ import { setPhoneCameraStreaming, signalPreLiveBroadcastV2 } from './liveBroadca
 import { dequeueGlobalOverlay } from '@/feedback/globalOverlay';
 import { setGoLiveButtonPressed } from '@/features/setup/broadcastFormActions';
 
-export const SETUP_ROUTE = 'BroadcastSetup';
 export const START_ERROR_ID = 'ERROR_BROADCAST_START';
 export const END_STREAM_ERROR_ID = 'ERROR_END_STREAM';
 
@@ -34,7 +34,7 @@ const button = (buttonText: string, buttonActions: readonly AnyAction[]): Button
   Object.freeze({ buttonText, buttonActions: Object.freeze([...buttonActions]) });
 
 const backToSetup = (buttonText: string) =>
-  button(buttonText, [navigateBackTo(SETUP_ROUTE), dequeueGlobalOverlay(START_ERROR_ID)]);
+  button(buttonText, [navigateBackTo(ROUTES.BroadcastSetup), dequeueGlobalOverlay(START_ERROR_ID)]);
 
 /** Back to the set-up screen with the deals switch turned on again. */
 const dealsBack = (buttonText: string) =>
@@ -42,7 +42,7 @@ const dealsBack = (buttonText: string) =>
     dequeueGlobalOverlay(START_ERROR_ID),
     updateFormValue(BROADCAST_FORM_NAME, BROADCAST_FORM_DEALS_STREAM, true),
     broadcastFormUpdateDealsToggle(true),
-    navigateBackTo(SETUP_ROUTE),
+    navigateBackTo(ROUTES.BroadcastSetup),
   ]);
 
 /**

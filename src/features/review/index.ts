@@ -18,8 +18,8 @@ export {
 } from './broadcastMetricsSelectors';
 export { makeMetricsQueryStringObservable } from './broadcastMetricsWindow';
 export * as MetricsResponseSelectors from './metricsResponseSelectors';
-export { CURRENCY_NUMBER_FORMAT, INTEGER_NUMBER_FORMAT } from './numberFormats';
-export { PERCENT_NUMBER_FORMAT } from './numberFormats';
+export { CURRENCY_NUMBER_FORMAT, INTEGER_NUMBER_FORMAT } from '@/core/util/numberFormats';
+export { PERCENT_NUMBER_FORMAT } from '@/core/util/numberFormats';
 export {
   BROADCAST_METRICS_ICON_TYPE,
   ReloadSection,

@@ -1,3 +1,4 @@
+import { ROUTES } from '@/navigation/routeNames';
 import {
   EMPTY,
   catchError,
@@ -54,7 +55,6 @@ import {
 
 type Epic = AppEpic<unknown, BoostingEpicDependencies>;
 
-const BROADCAST_SETUP_ROUTE = 'BroadcastSetup';
 
 /** The failed create or update is what the overlay is about; an expired sign-in has its own alert. */
 const failedForExpiredSignIn = (errorAction: unknown): boolean =>
@@ -95,7 +95,7 @@ export const broadcastAdsSaveBroadcastPlacementEpic: Epic = (action$, state$, de
         mergeMap(() =>
           of(
             saveBroadcastPlacementSuccess(broadcastId, broadcastPlacement, changeoverMessage),
-            navigateBackTo(BROADCAST_SETUP_ROUTE),
+            navigateBackTo(ROUTES.BroadcastSetup),
             setChangeover(changeoverMessage),
             broadcastFormMarkFormAsDirty(),
           ),

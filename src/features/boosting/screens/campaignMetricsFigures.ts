@@ -2,15 +2,9 @@
 import { DATETIME_FORMATS, formatLocaltime } from '@/core/util';
 import { BROADCAST_METRICS_CAMPAIGN_METRICS_DELAY_MS } from '@/domain';
 import { convertMillicentsToUSD } from '@/domain/money';
+import { CURRENCY_NUMBER_FORMAT, INTEGER_NUMBER_FORMAT } from '@/core/util/numberFormats';
 
 
-export const CURRENCY_NUMBER_FORMAT = new Intl.NumberFormat('en-US', {
-  style: 'currency',
-  currency: 'USD',
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
-export const INTEGER_NUMBER_FORMAT = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 
 /** The device clock, read at each drawing of the screen. */
 export const deviceNow = (): number => Date.now();

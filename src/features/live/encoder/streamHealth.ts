@@ -3,6 +3,10 @@
 import type { IntlShape } from 'react-intl';
 import { getIntl } from '@/i18n/intl';
 import { MESSAGES } from '@/i18n/messages';
+import {
+  HORIZONTAL_VIDEO_ASPECT_RATIO,
+  VERTICAL_VIDEO_ASPECT_RATIO,
+} from '@/features/setup/media/mediaChecks';
 
 export const BIT_RATE_MIN = 1_500_000;
 export const FRAME_RATE_MIN = 20;
@@ -20,8 +24,6 @@ export const VIDEO_MAX_HEIGHT_ENUM = Object.freeze({ STANDARD: 720, HD: 1080 });
 export const VIDEO_MAX_BITRATE_ENUM = Object.freeze({ STANDARD: 3_000_000, HD: 4_500_000 });
 export const VIDEO_SUGGESTED_BITRATE_ENUM = Object.freeze({ STANDARD: 2_800_000, HD: 4_500_000 });
 
-export const HORIZONTAL_VIDEO_ASPECT_RATIO = 16 / 9;
-export const VERTICAL_VIDEO_ASPECT_RATIO = 9 / 16;
 
 /** The show's tier benefit that lifts the stream limits to 1080p. */
 export const HD_1080P_STREAMING_BENEFIT = 32;

@@ -1,10 +1,10 @@
 // The header's left control of the carousel screens: back while nothing changed, save once it did.
+import { ROUTES } from '@/navigation/routeNames';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { BackButton } from '@/ui/buttons';
 import { CLICK_ID } from '@/ui/clickId';
 
-export const BROADCAST_SETUP_ROUTE = 'BroadcastSetup';
 
 export interface CarouselSaveButtonProps {
   onSavePress?: () => void;
@@ -38,7 +38,7 @@ export function CarouselSaveButton({
       />
     );
   }
-  return <BackButton backTo={BROADCAST_SETUP_ROUTE} />;
+  return <BackButton backTo={ROUTES.BroadcastSetup} />;
 }
 
 const styles = StyleSheet.create({ spinner: { paddingHorizontal: 15 } });

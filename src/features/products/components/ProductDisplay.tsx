@@ -17,7 +17,7 @@ import {
 } from '@/core/variset';
 import type { DealsDto } from '@/domain';
 import { PERCENT_CLAIMED, REGISTERED_TO_YOUR_BRAND } from '@/i18n/englishCopy';
-import { BASE_COLOR, ERROR_COLOR, LIGHT_GRAY, SECONDARY_COLOR } from '@/ui/theme';
+import { BASE_COLOR, DISCOUNT_RED, ERROR_COLOR, LIGHT_GRAY, SECONDARY_COLOR } from '@/ui/theme';
 import {
   dealCountdown,
   imageUrl,
@@ -39,7 +39,6 @@ import {
 } from './productTexts';
 
 export const DEAL_GREEN = '#067D62';
-export const DISCOUNT_RED = '#CC0C39';
 export const CLAIMED_BLUE = '#8ED3E0';
 const STAR_COLOR = '#FFA41C';
 const CHECK_GREEN = '#067D62';

@@ -1,5 +1,6 @@
 // The promotion banner: the broadcast's first pinned message as a list of promotion identifiers the
 // creator types, with an example of the banner on a sample slate.
+import { ROUTES } from '@/navigation/routeNames';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -31,7 +32,7 @@ import {
   commonStyleObjects,
 } from '@/ui/theme';
 import { CANCEL_BUTTON } from '@/i18n/englishCopy';
-import { SETUP_ROUTE } from './promotionHeader';
+
 
 export const PROMOTION_FORM_NAME = 'PromotionScreen';
 export const PINNED_MESSAGE_PROMO_ID_NAME = 'pinnedMessagePromoId';
@@ -179,7 +180,7 @@ export function PromotionScreen() {
 
 function PromotionCancel() {
   const hasPinned = useSelector(selectPinnedMessage) !== null;
-  return <BackButtonText text={CANCEL_BUTTON} backTo={hasPinned ? SETUP_ROUTE : undefined} />;
+  return <BackButtonText text={CANCEL_BUTTON} backTo={hasPinned ? ROUTES.BroadcastSetup : undefined} />;
 }
 
 const navigationOptions: RouteOptions = {

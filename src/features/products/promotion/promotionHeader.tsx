@@ -1,4 +1,5 @@
 // The headers of the promotion screens: Cancel (back to the set-up screen) or Done.
+import { ROUTES } from '@/navigation/routeNames';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { MESSAGES } from '@/i18n/messages';
@@ -6,7 +7,6 @@ import type { RouteOptions } from '@/navigation/types';
 import { BackButtonText } from '@/ui/buttons';
 import { LINK_COLOR, commonStyleObjects } from '@/ui/theme';
 
-export const SETUP_ROUTE = 'BroadcastSetup';
 
 function HeaderButton({ done }: { done: boolean }) {
   const intl = useIntl();
@@ -14,7 +14,7 @@ function HeaderButton({ done }: { done: boolean }) {
     <BackButtonText
       text={intl.formatMessage(done ? MESSAGES.COMMON_USE_DONE : MESSAGES.COMMON_USE_CANCEL)}
       textStyle={{ color: LINK_COLOR }}
-      backTo={SETUP_ROUTE}
+      backTo={ROUTES.BroadcastSetup}
     />
   );
 }

@@ -11,7 +11,7 @@ import { MESSAGES } from '@/i18n/messages';
 import { Divider } from '@/ui/display';
 import { commonStyleObjects, CYAN } from '@/ui/theme';
 import * as R from '../metricsResponseSelectors';
-import { CURRENCY_NUMBER_FORMAT, INTEGER_NUMBER_FORMAT } from '../numberFormats';
+import { CURRENCY_NUMBER_FORMAT, INTEGER_NUMBER_FORMAT } from '@/core/util/numberFormats';
 import { AnimatedBarChart } from './AnimatedBarChart';
 import { ArrowLink } from './metricsIcons';
 import {

@@ -4,7 +4,7 @@ import {
   CURRENCY_NUMBER_FORMAT,
   INTEGER_NUMBER_FORMAT,
   PERCENT_NUMBER_FORMAT,
-} from '../numberFormats';
+} from '@/core/util/numberFormats';
 import { highlightWidth } from './AnimatedBarChart';
 import { shownStartAndDuration, tridSalesRows, INFLUENCER_VIEW_ENUM } from './detailsRules';
 import { bannerCollapseDelay } from './FirstTimeBanner';

@@ -3,7 +3,7 @@ import { formatDuration } from '@/core/util/formatDuration';
 import { convertMillicentsToUSD } from '@/domain/money';
 import type { MetricsResponseV2Dto } from '@/domain';
 import * as R from '../metricsResponseSelectors';
-import { INTEGER_NUMBER_FORMAT, PERCENT_NUMBER_FORMAT } from '../numberFormats';
+import { INTEGER_NUMBER_FORMAT, PERCENT_NUMBER_FORMAT } from '@/core/util/numberFormats';
 
 type Response = MetricsResponseV2Dto | null | undefined;
 const isNumber = (value: unknown): value is number =>

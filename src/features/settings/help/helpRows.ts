@@ -1,9 +1,5 @@
 // Which rows the help screen shows for an account type, marketplace, standing and experiment.
-export const ONSITE_STANDING = Object.freeze({
-  AVAILABLE: 'AVAILABLE',
-  PENDING: 'PENDING',
-  UNAVAILABLE: 'UNAVAILABLE',
-} as const);
+import { ONSITE_STANDING } from '@/features/dashboard';
 
 export interface HelpConditions {
   preselectedAccountType?: string;

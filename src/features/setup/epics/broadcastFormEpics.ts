@@ -1,6 +1,7 @@
 // The save road of the broadcast being set up. The set-up screen has no Save button: a new
 // broadcast is created as soon as the screen opens, form changes are held until it exists, and
 // every change is written back as one PUT of the whole form, 250 ms after the last change.
+import { ROUTES } from '@/navigation/routeNames';
 import {
   EMPTY,
   catchError,
@@ -154,7 +155,6 @@ export const INVALID_TRIDS_TITLE = 'Invalid TRIDs';
 export const INVALID_TRIDS_BODY =
   'At least one of the TRIDs provided is invalid. Please double check the format and the validity of your TRIDs and try again.';
 
-const SETUP_ROUTE = 'BroadcastSetup';
 const MODERATOR = 'MODERATOR';
 const UNPROCESSABLE = 422;
 
@@ -684,7 +684,7 @@ export const errorUpdateCarouselOverlay = (
     {
       buttonText: CANCEL_BUTTON,
       buttonActions: [
-        ...(stay ? [] : [navigateBackTo(SETUP_ROUTE)]),
+        ...(stay ? [] : [navigateBackTo(ROUTES.BroadcastSetup)]),
         dequeueGlobalOverlay(GLOBAL_OVERLAY_ID.ERROR_UPDATE_CAROUSEL),
       ],
     },
@@ -764,7 +764,7 @@ export const broadcastFormUpdateCarouselItemListEpic: Epic = (action$, state$, d
             doesSegmentResponseContainDeal(saved);
           return [
             broadcastFormSetSegments(saved),
-            navigateBackTo(SETUP_ROUTE),
+            navigateBackTo(ROUTES.BroadcastSetup),
             broadcastFormMarkFormAsDirty(),
             withDeal
               ? setChangeover(CHANGES_SAVED, TRID_ON_DEALS_DISCLAIMER_TIP)
@@ -844,7 +844,7 @@ export const broadcastFormCreateTemplatedCustomTileEpic: Epic = (action$, state$
         onValue: () => [
           broadcastFormGetSegmentsRequest(),
           broadcastFormMarkFormAsDirty(),
-          navigateBackTo(SETUP_ROUTE),
+          navigateBackTo(ROUTES.BroadcastSetup),
         ],
         onError: () => [],
         onFailureNotice: (error) => {

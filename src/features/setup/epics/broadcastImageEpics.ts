@@ -1,6 +1,7 @@
 // Save and Remove of the sponsored logo: a queued loader while the service works, then the new
 // address in `broadcastImage`, the poller told to drop its next broadcast, back to the set-up
 // screen and the banner; a failure shows the image error overlay over the loader.
+import { ROUTES } from '@/navigation/routeNames';
 import { ofType } from 'redux-observable';
 import { switchMap } from 'rxjs';
 import { ActionTypes, type AnyAction } from '@/core/actions';
@@ -50,7 +51,6 @@ export const BROADCAST_IMAGE_PRESS_SAVE_SPONSORED_IMAGE_ACTION_SOURCE_ID =
 export const BROADCAST_IMAGE_PRESS_REMOVE_SPONSORED_IMAGE_ACTION_SOURCE_ID =
   'BROADCAST_IMAGE_PRESS_REMOVE_SPONSORED_IMAGE_ACTION_SOURCE_ID';
 
-const SETUP_ROUTE = 'BroadcastSetup';
 
 export const LOADER_UPLOAD_BROADCAST_IMAGE: GlobalLoaderConfig = Object.freeze({
   id: GLOBAL_OVERLAY_ID.LOADER_UPLOAD_BROADCAST_IMAGE,
@@ -107,7 +107,7 @@ export const broadcastImagePressSaveSponsoredImageEpic: Epic = (action$, state$,
         const encodedImage = (press.payload as { encodedImage?: unknown } | undefined)
           ?.encodedImage;
         if (typeof encodedImage !== 'string' || encodedImage === '') {
-          return [navigateBackTo(SETUP_ROUTE)];
+          return [navigateBackTo(ROUTES.BroadcastSetup)];
         }
         return runPressFlow(action$, {
           loader: LOADER_UPLOAD_BROADCAST_IMAGE,
@@ -122,7 +122,7 @@ export const broadcastImagePressSaveSponsoredImageEpic: Epic = (action$, state$,
             broadcastImageSetSponsoredImageUrl(uploadedLogoUrl(success)),
             setPollerStage(POLLER_STAGES.CANCEL, [POLLER_INDEXES.BROADCAST]),
             dequeueGlobalOverlay(GLOBAL_OVERLAY_ID.LOADER_UPLOAD_BROADCAST_IMAGE),
-            navigateBackTo(SETUP_ROUTE),
+            navigateBackTo(ROUTES.BroadcastSetup),
             setChangeover(LOGO_UPLOADED),
             broadcastFormMarkFormAsDirty(),
           ],
@@ -153,7 +153,7 @@ export const broadcastImagePressRemoveSponsoredImageEpic: Epic = (action$, state
             broadcastImageSetSponsoredImageUrl(''),
             setPollerStage(POLLER_STAGES.CANCEL, [POLLER_INDEXES.BROADCAST]),
             dequeueGlobalOverlay(GLOBAL_OVERLAY_ID.LOADER_DELETE_BROADCAST_IMAGE),
-            navigateBackTo(SETUP_ROUTE),
+            navigateBackTo(ROUTES.BroadcastSetup),
             setChangeover(LOGO_REMOVED),
           ],
           warning: 'deleteBroadcastImageResponseAction$ error',

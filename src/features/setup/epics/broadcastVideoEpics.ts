@@ -3,6 +3,7 @@
 // request, and on success writes the stored video into `broadcastVideo`, tells the poller to drop
 // its next value, goes back and shows the banner. A cancelled upload ends with nothing more: the
 // creator stays on the video screen.
+import { ROUTES } from '@/navigation/routeNames';
 import { ofType } from 'redux-observable';
 import { switchMap } from 'rxjs';
 import { ActionTypes, type AnyAction } from '@/core/actions';
@@ -66,7 +67,6 @@ export const BROADCAST_VIDEO_PRESS_SAVE_POST_LIVE_VIDEO_ACTION_SOURCE_ID =
 export const BROADCAST_VIDEO_PRESS_REMOVE_POST_LIVE_VIDEO_ACTION_SOURCE_ID =
   'BROADCAST_VIDEO_PRESS_REMOVE_POST_LIVE_VIDEO_ACTION_SOURCE_ID';
 
-const SETUP_ROUTE = 'BroadcastSetup';
 const METRICS_ROUTE = 'BroadcastMetrics';
 
 export const LOADER_UPLOAD_BROADCAST_VIDEO: GlobalProgressLoaderConfig = Object.freeze({
@@ -167,7 +167,7 @@ export const broadcastVideoPressSavePreLiveVideoEpic = makeVideoEpic({
   trigger: ActionTypes.BROADCAST_VIDEO_PRESS_SAVE_PRE_LIVE_VIDEO,
   event: METRICS_EVENTS.PreLiveVideoUpload,
   actionSourceId: BROADCAST_VIDEO_PRESS_SAVE_PRE_LIVE_VIDEO_ACTION_SOURCE_ID,
-  backTo: SETUP_ROUTE,
+  backTo: ROUTES.BroadcastSetup,
   loader: LOADER_UPLOAD_BROADCAST_VIDEO,
   warning: UPLOAD_WARNING,
   request: (press, state) => {
@@ -190,7 +190,7 @@ export const broadcastVideoPressSavePreLiveVideoEpic = makeVideoEpic({
       cancelBroadcastPoll(),
       setPollerStage(POLLER_STAGES.CANCEL, [POLLER_INDEXES.SHOW_LIVE_DATA]),
       dequeueGlobalOverlay(GLOBAL_OVERLAY_ID.LOADER_UPLOAD_BROADCAST_VIDEO),
-      navigateBackTo(SETUP_ROUTE),
+      navigateBackTo(ROUTES.BroadcastSetup),
       setChangeover(VIDEO_UPLOADED),
       broadcastFormMarkFormAsDirty(),
     ];
@@ -202,7 +202,7 @@ export const broadcastVideoPressRemovePreLiveVideoEpic = makeVideoEpic({
   trigger: ActionTypes.BROADCAST_VIDEO_PRESS_REMOVE_PRE_LIVE_VIDEO,
   event: METRICS_EVENTS.PreLiveVideoRemove,
   actionSourceId: BROADCAST_VIDEO_PRESS_REMOVE_PRE_LIVE_VIDEO_ACTION_SOURCE_ID,
-  backTo: SETUP_ROUTE,
+  backTo: ROUTES.BroadcastSetup,
   loader: LOADER_DELETE_BROADCAST_VIDEO,
   warning: DELETE_WARNING,
   request: (_press, state) =>
@@ -216,7 +216,7 @@ export const broadcastVideoPressRemovePreLiveVideoEpic = makeVideoEpic({
     broadcastVideoSetPreLiveVideoWorkflowStatus(''),
     cancelBroadcastPoll(),
     dequeueGlobalOverlay(GLOBAL_OVERLAY_ID.LOADER_DELETE_BROADCAST_VIDEO),
-    navigateBackTo(SETUP_ROUTE),
+    navigateBackTo(ROUTES.BroadcastSetup),
     setChangeover(VIDEO_REMOVED),
   ],
 });

@@ -2,6 +2,7 @@
 // opens or the broadcast is opened from a list, the festivals that can be chosen loaded while the
 // festival screen is shown, and the tagging and untagging presses of that screen. Each epic
 // follows only the latest of its triggers.
+import { ROUTES } from '@/navigation/routeNames';
 import { ofType } from 'redux-observable';
 import { catchError, merge, mergeMap, of, switchMap, type Observable } from 'rxjs';
 import { ActionTypes, type AnyAction } from '@/core/actions';
@@ -76,7 +77,6 @@ export const FESTIVAL_LIVESTREAM_PRESS_SAVE_FESTIVAL_ACTION_SOURCE_ID =
 export const FESTIVAL_LIVESTREAM_PRESS_REMOVE_FESTIVAL_ACTION_SOURCE_ID =
   'FESTIVAL_LIVESTREAM_PRESS_REMOVE_FESTIVAL_ACTION_SOURCE_ID';
 
-const SETUP_ROUTE = 'BroadcastSetup';
 
 export const LOADER_SAVE_FESTIVAL: GlobalLoaderConfig = Object.freeze({
   id: GLOBAL_OVERLAY_ID.LOADER_SAVE_FESTIVAL,
@@ -250,7 +250,7 @@ export const festivalLivestreamPressSaveFestivalEpic: Epic = (action$, state$, d
       preparePress('festivalLivestreamPressSaveFestivalEpic', ERROR_FESTIVAL, () => {
         const broadcastId = formBroadcastId(state$.value);
         const festivalId = text(payloadOf(press).festivalId);
-        if (festivalId === '') return [navigateBackTo(SETUP_ROUTE)];
+        if (festivalId === '') return [navigateBackTo(ROUTES.BroadcastSetup)];
         return runPressFlow(action$, {
           loader: LOADER_SAVE_FESTIVAL,
           request: addFestivalToBroadcastRequest(
@@ -263,7 +263,7 @@ export const festivalLivestreamPressSaveFestivalEpic: Epic = (action$, state$, d
             festivalLivestreamSetBroadcastFestivalId(savedFestivalId(success, festivalId)),
             cancelFestivalPoll(),
             dequeueGlobalOverlay(GLOBAL_OVERLAY_ID.LOADER_SAVE_FESTIVAL),
-            navigateBackTo(SETUP_ROUTE),
+            navigateBackTo(ROUTES.BroadcastSetup),
             setChangeover(FESTIVAL_LIVESTREAM_SAVED),
             broadcastFormMarkFormAsDirty(),
           ],
@@ -294,7 +294,7 @@ export const festivalLivestreamPressRemoveFestivalEpic: Epic = (action$, state$,
             festivalLivestreamSetBroadcastFestivals([]),
             cancelFestivalPoll(),
             dequeueGlobalOverlay(GLOBAL_OVERLAY_ID.LOADER_DELETE_FESTIVAL),
-            navigateBackTo(SETUP_ROUTE),
+            navigateBackTo(ROUTES.BroadcastSetup),
             setChangeover(FESTIVAL_LIVESTREAM_REMOVED),
             broadcastFormMarkFormAsDirty(),
           ],

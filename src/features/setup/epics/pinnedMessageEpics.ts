@@ -1,5 +1,6 @@
 // Pinned messages: every change goes to the tools API, and the broadcast the service returns is
 // stored. Leaving the set-up screen (BROADCAST_FORM_RESET) abandons every request still waiting.
+import { ROUTES } from '@/navigation/routeNames';
 import {
   EMPTY,
   catchError,
@@ -72,7 +73,6 @@ const ajaxOf = (dependencies: PinnedMessageEpicDependencies | undefined): ToolsA
   dependencies?.authObservableAjax ?? (authObservableAjax as ToolsAjax);
 
 const JSON_HEADERS = Object.freeze({ 'Content-Type': 'application/json' });
-const SETUP_ROUTE = 'BroadcastSetup';
 export const ACTIVATE_FAILED = 'Could not activate your custom promotion; please try again.';
 
 const basePath = (broadcastId: unknown) =>
@@ -115,7 +115,7 @@ function storeReply(broadcast: BroadcastDto): AnyAction[] {
 
 const savedBanner = (state: unknown): AnyAction[] =>
   selectPromoCodesEnabled(state as never)
-    ? [navigateBackTo(SETUP_ROUTE), setChangeover(CHANGES_SAVED)]
+    ? [navigateBackTo(ROUTES.BroadcastSetup), setChangeover(CHANGES_SAVED)]
     : [];
 
 const outcomeA = (broadcast: BroadcastDto, state: unknown) => [

@@ -1,6 +1,7 @@
 // The pre-live (teaser) and post-live (recap) video screens. Each shows the current video, lets the
 // creator pick another one, checks it on the device, and saves or removes it through the
 // broadcast-video flows. Nothing reaches the service before Save or Remove.
+import { ROUTES } from '@/navigation/routeNames';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -70,7 +71,7 @@ import {
   KOPU_WORKFLOW_STATUS_TYPE,
   getPreLiveVideoWorkflowStatusConfig,
 } from '../videoWorkflowStatus';
-import { SETUP_ROUTE } from './editorHeader';
+
 
 export const METRICS_ROUTE = 'BroadcastMetrics';
 
@@ -392,7 +393,7 @@ const headerWithCancel = (backTo: string, event: MetricsEvent): RouteOptions => 
 });
 
 PreLiveVideoScreen.navigationOptions = headerWithCancel(
-  SETUP_ROUTE,
+  ROUTES.BroadcastSetup,
   METRICS_EVENTS.PreLiveVideoCancelPress,
 );
 PostLiveVideoScreen.navigationOptions = headerWithCancel(

@@ -1,5 +1,6 @@
 // The screen on which the creator chooses, changes or removes the broadcast's festival. Save and
 // Remove are handed to the festival effects, which return to the set-up screen when they succeed.
+import { ROUTES } from '@/navigation/routeNames';
 import { useEffect, useState } from 'react';
 import { FlatList, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -32,7 +33,7 @@ import {
 } from '@/ui/theme';
 import { ErrorText } from '../components/ErrorText';
 import { festivalButtons, formatFestivalDate } from './festivalRules';
-import { SETUP_ROUTE } from './editorHeader';
+
 import {
   festivalLivestreamMountFestivalScreen,
   festivalLivestreamPressRemoveFestival,
@@ -180,7 +181,7 @@ const navigationOptions: RouteOptions = {
   headerLeft: () => (
     <BackButtonText
       text={CANCEL_BUTTON}
-      backTo={SETUP_ROUTE}
+      backTo={ROUTES.BroadcastSetup}
       onPressBeforeNav={() => recordEvent(METRICS_EVENTS.FestivalLivestreamCancelPress)}
     />
   ),

@@ -1,5 +1,6 @@
 // Where the creator picks, checks, saves or removes the broadcast's sponsored logo. Nothing reaches
 // the service before Save or Remove; the save and remove flows then upload or delete it.
+import { ROUTES } from '@/navigation/routeNames';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -49,7 +50,7 @@ import {
   SPONSORED_LOGO_WIDTH_TO_HEIGHT_RATIO,
   isSponsoredLogoSize,
 } from '../media/mediaChecks';
-import { SETUP_ROUTE } from './editorHeader';
+
 
 export interface LogoPreviewAndUploadProps {
   imageUri: string;
@@ -217,7 +218,7 @@ const navigationOptions: RouteOptions = {
   headerLeft: () => (
     <BackButtonText
       text={CANCEL_BUTTON}
-      backTo={SETUP_ROUTE}
+      backTo={ROUTES.BroadcastSetup}
       onPressBeforeNav={() => recordEvent(METRICS_EVENTS.SponsoredLogoCancelPress)}
     />
   ),

@@ -1,4 +1,5 @@
 // The editor of a broadcast's announced start: a local copy, written into the form only on Save.
+import { ROUTES } from '@/navigation/routeNames';
 import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StatusBar, StyleSheet, Switch, Text, View } from 'react-native';
@@ -21,7 +22,7 @@ import {
 } from '../broadcastFormConstants';
 import { selectStartDateTimeFormValue } from '../broadcastFormSelectors';
 import { ErrorText } from '../components/ErrorText';
-import { SETUP_ROUTE, editorNavigationOptions } from './editorHeader';
+import { editorNavigationOptions } from './editorHeader';
 import { isOutsideFestivalWindow, selectBroadcastFestivals } from '../festivalLivestreamSlice';
 import {
   festivalLivestreamMountStartTimeScreen,
@@ -67,7 +68,7 @@ export function StartTimeFormScreen() {
     const value = toggle ? startDateTime.toISOString() : null;
     dispatch(updateFormValue(BROADCAST_FORM_NAME, BROADCAST_FORM_START_DATE_TIME_NAME, value));
     dispatch(broadcastFormMarkFormAsDirty());
-    dispatch(navigateBackTo(SETUP_ROUTE));
+    dispatch(navigateBackTo(ROUTES.BroadcastSetup));
   };
 
   return (

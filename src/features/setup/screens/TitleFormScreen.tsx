@@ -1,4 +1,5 @@
 // The editor of a broadcast's title: a local copy, written into the broadcast form only on Save.
+import { ROUTES } from '@/navigation/routeNames';
 import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import {
@@ -24,7 +25,7 @@ import { BASE_COLOR, FONT_FAMILY, HEADER_HEIGHT, WHITE } from '@/ui/theme';
 import { broadcastFormMarkFormAsDirty } from '../broadcastFormActions';
 import { BROADCAST_FORM_NAME, BROADCAST_FORM_TITLE } from '../broadcastFormConstants';
 import { selectTitleFormValue } from '../broadcastFormSelectors';
-import { SETUP_ROUTE, editorNavigationOptions } from './editorHeader';
+import { editorNavigationOptions } from './editorHeader';
 import { MAX_TITLE_LENGTH, validateTitle } from './titleValidation';
 
 const TIPS = [
@@ -57,7 +58,7 @@ export function TitleFormScreen() {
     }
     dispatch(updateFormValue(BROADCAST_FORM_NAME, BROADCAST_FORM_TITLE, title));
     dispatch(broadcastFormMarkFormAsDirty());
-    dispatch(navigateBackTo(SETUP_ROUTE));
+    dispatch(navigateBackTo(ROUTES.BroadcastSetup));
   };
   const errorLabel =
     isErrorVisible && error ? intl.formatMessage(error.descriptor, error.values) : undefined;

@@ -1,5 +1,6 @@
 // How the broadcast will be filmed: the phone's camera in an orientation, or an external camera
 // through an encoder. A local choice, written into the broadcast form only on Save.
+import { ROUTES } from '@/navigation/routeNames';
 import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
@@ -32,7 +33,7 @@ import {
 } from '../broadcastFormConstants';
 import { selectOrientationFormValue, selectVideoSourceFormValue } from '../broadcastFormSelectors';
 import { BroadcastFormLabelNewIcon } from '../components/BroadcastFormFieldInfo';
-import { SETUP_ROUTE, editorNavigationOptions } from './editorHeader';
+import { editorNavigationOptions } from './editorHeader';
 import { checkIngestEndpointChanges, endpointToShare } from './encoderChange';
 import { selectIngestEndpointDto } from './ingestEndpointSelectors';
 import { IngestEndpointStorage } from './ingestEndpointStorage';
@@ -153,7 +154,7 @@ export function VideoSourceSelectionScreen() {
       ),
     );
     dispatch(broadcastFormMarkFormAsDirty());
-    dispatch(navigateBackTo(SETUP_ROUTE));
+    dispatch(navigateBackTo(ROUTES.BroadcastSetup));
   };
 
   const isPhone = source === VIDEO_SOURCE_TYPES.PHONE_CAMERA;
