@@ -34,7 +34,7 @@ async function start(): Promise<void> {
   const [{ getStore }, { bindBrowserHistory }, { selectSelectedAccountId }] = await Promise.all([
     import('../src/core/store/storeRegistry'),
     import('../src/navigation/browserHistory'),
-    import('../src/features/accounts/accountSelectors'),
+    import('@/core/session/accountSelectors'),
   ]);
   // A reload brings a screen back only for the account that was on it.
   bindBrowserHistory(getStore(), window, selectSelectedAccountId);

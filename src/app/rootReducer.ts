@@ -15,12 +15,10 @@ import stringConstants, {
   reducerName as stringConstantsReducerName,
 } from '@/i18n/stringConstants/stringConstantsSlice';
 import tideLink, { reducerName as tideLinkReducerName } from '@/core/tideLink/tideLinkSlice';
+import { accountsReducer, loginReducer, logoutReducer } from '@/core/session';
 import {
-  accountsReducer,
-  loginReducer,
   loginWorkflowReducer,
   loginWorkflowReducerName,
-  logoutReducer,
   userInfoReducer,
   userInfoReducerName,
 } from '@/features/accounts';

@@ -2,7 +2,7 @@ import { throwError, type Observable } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
 import { METRICS_EVENTS, type MetricsEvent } from '@/core/analytics';
 import { getStore } from '@/core/store/storeRegistry';
-import { forgetSignInKDX } from '@/features/accounts/kdxAuth';
+import { forgetSignInKDX } from '@/core/session/signIn';
 import { logout } from '@/core/session/logout';
 import {
   ApiResult,

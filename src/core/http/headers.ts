@@ -1,5 +1,5 @@
-import { getAccessTokenKDX, getAuthCookiesKDX } from '@/features/accounts/kdxAuth';
-import { selectSelectedAccountId } from '@/features/accounts/accountSelectors';
+import { getAccessTokenKDX, getAuthCookiesKDX } from '@/core/session/signIn';
+import { selectSelectedAccountId } from '@/core/session/accountSelectors';
 import {
   MARKETPLACE_INFO,
   getCurrentMarketPlaceDomain,

@@ -3,7 +3,7 @@ import { METRICS_EVENTS, type MetricsEvent } from '@/core/analytics';
 import { authObservableAjax } from '@/core/http';
 import { recordEvent } from '@/core/http/eventRecorder';
 import type { StateLike } from '@/core/http/types';
-import { getAccessTokenKDX } from '@/features/accounts/kdxAuth';
+import { getAccessTokenKDX } from '@/core/session/signIn';
 import { fetchTideLinkConfig, type ToolsAjax } from './tideLinkConfigRequest';
 import { selectPortalTideLinkConfig, selectTideLinkConfig } from './tideLinkSelectors';
 

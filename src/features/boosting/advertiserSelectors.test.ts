@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { AnyAction } from '@/core/actions';
 import { ENTITY_TYPES, entitySourceReducer, setEntity } from '@/core/entitySource';
 import { INITIAL_STATE } from '@/core/entitySource/entitySourceSlice';
-import { selectIsAccountTypeAllowedToAdvertise } from '@/features/accounts';
+import { selectIsAccountTypeAllowedToAdvertise } from '@/core/session/accountSelectors';
 import {
   checkAccountRightEnabled,
   selectAccountHasPaidAdsRights,

@@ -14,7 +14,7 @@ import type {
   TRQEntityDto,
   TRQEntityListDataDto,
 } from '@/domain';
-import { selectSelectedAccount, selectSelectedAccountId } from '@/features/accounts';
+import { selectSelectedAccount, selectSelectedAccountId } from '@/core/session/accountSelectors';
 
 export const PAID_ADVERTISING_RIGHT = 'PAID_ADVERTISING';
 

@@ -4,7 +4,7 @@ import { selectAccountRightsMap, type EntitySourceRootState } from '@/core/entit
 import {
   selectIsAccountTypeAllowedToAdvertise,
   selectSelectedAccountId,
-} from '@/features/accounts';
+} from '@/core/session/accountSelectors';
 import { selectBroadcastFormBroadcastId } from '@/features/setup/broadcastFormSelectors';
 import { selectAccountHasPaidAdsRights } from './advertiserSelectors';
 import { makeHasActiveSavedPaidPlacement } from './placementSelectors';

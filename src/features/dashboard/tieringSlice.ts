@@ -7,7 +7,7 @@ import type { TieringCriteriaDto } from '@/domain';
 import {
   selectOnsiteStoreId,
   selectPreselectedAccountType,
-} from '@/features/accounts/accountSelectors';
+} from '@/core/session/accountSelectors';
 import {
   selectShowExternalTierId,
   selectShowTierBenefits,

@@ -60,7 +60,7 @@ import { selectCurrentTime } from '@/core/currentTime';
 import { selectCurrentRouteName } from '@/navigation/selectors';
 import { selectShowId } from '@/features/broadcasts/showSelectors';
 import { setPromoCodeSwitchState } from '@/features/products/promoCodeActions';
-import { setSelectedAccountPoller } from '@/features/accounts/accountActions';
+import { setSelectedAccountPoller } from '@/core/session/accountActions';
 import {
   makePollerIndexStageSelector,
   selectIsFestivalPollerDirty,

@@ -5,7 +5,7 @@
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import Status from '@/core/requestLifecycle/status';
 import { ENTITY_TYPES, selectBroadcastsMap, selectShowsMap } from '@/core/entitySource';
-import { selectSelectedAccount } from '@/features/accounts/accountSelectors';
+import { selectSelectedAccount } from '@/core/session/accountSelectors';
 import { selectShow } from '@/features/broadcasts/showSelectors';
 import {
   selectDisplayedPinnedMessages,

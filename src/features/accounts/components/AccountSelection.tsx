@@ -16,7 +16,7 @@ import {
   SECONDARY_COLOR,
   WHITE,
 } from '@/ui/theme';
-import type { AccountDto } from '../accountModel';
+import type { AccountDto } from '@/core/session/accountModel';
 
 export interface AdditionalInfo {
   title?: string;

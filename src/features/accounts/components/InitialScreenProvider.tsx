@@ -3,8 +3,8 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SPLASH_BACKGROUND, SplashScreenWithLogo } from '@/images';
 import { getCurrentRouteName } from '@/navigation/routeState';
-import { displayNavigators, yieldNextLoginWorkflowStep } from '../accountActions';
-import { selectAreNavigatorsDisplayed } from '../accountSelectors';
+import { displayNavigators, yieldNextLoginWorkflowStep } from '@/core/session/accountActions';
+import { selectAreNavigatorsDisplayed } from '@/core/session/accountSelectors';
 
 const FIRST_ROUTE = 'SelectAccountType';
 const CANVAS_OVERHANG = 2000;

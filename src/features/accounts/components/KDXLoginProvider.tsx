@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
-import { selectLoginStatus } from '../accountSelectors';
-import { LOGIN_STATUS } from '../loginSlice';
+import { selectLoginStatus } from '@/core/session/accountSelectors';
+import { LOGIN_STATUS } from '@/core/session/loginSlice';
 
 /** Draws its child only while the user is signed in. */
 export function KDXLoginProvider({ children }: { children?: ReactNode }) {

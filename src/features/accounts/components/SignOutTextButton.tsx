@@ -3,9 +3,9 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { BackButton } from '@/ui/buttons';
 import { LINK_COLOR } from '@/ui/theme';
-import { logout, logoutSetStatus } from '../accountActions';
-import { selectInitialLogin, selectLogoutStatus } from '../accountSelectors';
-import { LOGOUT_STATUS_VALUES } from '../logoutSlice';
+import { logout, logoutSetStatus } from '@/core/session/accountActions';
+import { selectInitialLogin, selectLogoutStatus } from '@/core/session/accountSelectors';
+import { LOGOUT_STATUS_VALUES } from '@/core/session/logoutSlice';
 
 // The same in every language: it is the way out for a creator who cannot read the current one.
 const SIGN_OUT_TEXT = 'Sign out';

@@ -6,7 +6,7 @@ import { authObservableAjax, type ApiResult, type ApiRequest } from '@/core/http
 import { recordEvent } from '@/core/http/eventRecorder';
 import { LocalStorage } from '@/core/storage';
 import { clearIngestEndpointStorage } from '@/features/setup/screens/ingestEndpointStorage';
-import { kdxBridge, type KdxBridge } from '../kdxAuth';
+import { kdxBridge, type KdxBridge } from '@/core/session/signIn';
 
 interface StateLike {
   readonly value: unknown;

@@ -6,7 +6,7 @@ import {
   fetchAvailableAccounts,
   fetchAvailableEUAccounts,
   selectAccountRequest,
-} from '../accountActions';
+} from '@/core/session/accountActions';
 import {
   availableAccountsEpic,
   availableEUAccountsEpic,

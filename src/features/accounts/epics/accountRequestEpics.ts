@@ -36,14 +36,14 @@ import {
   setSecondaryAccounts,
   setSelectedAccountLogin,
   yieldNextLoginWorkflowStep,
-} from '../accountActions';
-import { ACCOUNT_ERROR_TYPES, type AccountDto, type AccountErrorDto } from '../accountModel';
-import { selectAvailableAccounts } from '../accountSelectors';
+} from '@/core/session/accountActions';
+import { ACCOUNT_ERROR_TYPES, type AccountDto, type AccountErrorDto } from '@/core/session/accountModel';
+import { selectAvailableAccounts } from '@/core/session/accountSelectors';
 import {
   IN_ONBOARDED_ACCOUNT_TYPES,
   REQUESTED_ACCOUNT_TYPES,
   type RequestedAccountType,
-} from '../accountTypes';
+} from '@/core/session/accountTypes';
 import { MARKETPLACE_INFO } from '@/core/session/marketplace';
 import { resolveDependencies, type AccountEpicDependencies } from './accountEpicDependencies';
 import { enqueueLoginWorkflowErrorOverlay } from './loginWorkflowErrorOverlay';

@@ -6,8 +6,8 @@ import { getToolsApiUrl } from '@/core/config';
 import { mergeEpicMap, type AppEpic } from '@/core/epics';
 import { isApiResult, isUnauthorizedError } from '@/core/http';
 import { utilSetState } from '@/core/util/utilActions';
-import { fetchAvailableAccounts } from '../accountActions';
-import { selectPreselectedAccountType } from '../accountSelectors';
+import { fetchAvailableAccounts } from '@/core/session/accountActions';
+import { selectPreselectedAccountType } from '@/core/session/accountSelectors';
 import { resolveDependencies, type AccountEpicDependencies } from './accountEpicDependencies';
 import { enqueueLoginWorkflowErrorOverlay } from './loginWorkflowErrorOverlay';
 

@@ -35,8 +35,8 @@ import {
   setInitialLogin,
   setInitialLogout,
   yieldNextLoginWorkflowStep,
-} from '../accountActions';
-import type { AccountDto } from '../accountModel';
+} from '@/core/session/accountActions';
+import type { AccountDto } from '@/core/session/accountModel';
 import { setCurrentMarketplace } from '@/core/session/marketplace';
 import { resolveDependencies, type AccountEpicDependencies } from './accountEpicDependencies';
 import { withBackoff } from './accountRequestEpics';

@@ -4,14 +4,14 @@ import { ActionTypes } from '@/core/actions';
 import {
   setCurrentMarketplace as setCurrentMarketplaceAction,
   yieldNextLoginWorkflowStep,
-} from '../accountActions';
-import accountsReducer from '../accountsSlice';
+} from '@/core/session/accountActions';
+import accountsReducer from '@/core/session/sessionSlice';
 import {
   getCurrentMarketplace,
   setCurrentMarketplace,
   storeMarketplaceInLocalStorage,
 } from '@/core/session/marketplace';
-import type { KdxBridge } from '../kdxAuth';
+import type { KdxBridge } from '@/core/session/signIn';
 import {
   authForceLoginEpic,
   authLogoutEpic,

@@ -47,16 +47,16 @@ import {
   setPreliminaryAccount,
   setPreselectedAccountType,
   yieldNextLoginWorkflowStep,
-} from '../accountActions';
-import type { AccountDto } from '../accountModel';
-import { selectCurrentDeviceId } from '../accountSelectors';
+} from '@/core/session/accountActions';
+import type { AccountDto } from '@/core/session/accountModel';
+import { selectCurrentDeviceId } from '@/core/session/accountSelectors';
 import {
   isValidResolvedAccountType,
   REQUESTED_ACCOUNT_TYPES,
   resolvedAccountTypeToRequestedMap,
-} from '../accountTypes';
-import { LOGIN_STATUS, loginSetStatus } from '../loginSlice';
-import { LOGOUT_STATUS_VALUES } from '../logoutSlice';
+} from '@/core/session/accountTypes';
+import { LOGIN_STATUS, loginSetStatus } from '@/core/session/loginSlice';
+import { LOGOUT_STATUS_VALUES } from '@/core/session/logoutSlice';
 import { loadStoredMarketplace, storeMarketplaceInLocalStorage } from '@/core/session/marketplace';
 import { resolveDependencies, type AccountEpicDependencies } from './accountEpicDependencies';
 import {

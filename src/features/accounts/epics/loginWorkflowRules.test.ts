@@ -21,9 +21,9 @@ import {
   setPreselectedAccountType,
   setSelectedAccountLogin,
   yieldNextLoginWorkflowStep,
-} from '../accountActions';
-import type { AccountDto } from '../accountModel';
-import { loginSetStatus } from '../loginSlice';
+} from '@/core/session/accountActions';
+import type { AccountDto } from '@/core/session/accountModel';
+import { loginSetStatus } from '@/core/session/loginSlice';
 import { decideLoginWorkflowStep, type LoginWorkflowStep } from './loginWorkflowRules';
 
 const YIELD = yieldNextLoginWorkflowStep();

@@ -25,8 +25,8 @@ import {
   setPreselectedAccountType,
   setSelectedAccountLogin,
   yieldNextLoginWorkflowStep,
-} from '../accountActions';
-import { ACCOUNT_ERROR_TYPES, isEmptyValue, type AccountDto } from '../accountModel';
+} from '@/core/session/accountActions';
+import { ACCOUNT_ERROR_TYPES, isEmptyValue, type AccountDto } from '@/core/session/accountModel';
 import {
   selectAccountErrors,
   selectAvailableAccounts,
@@ -40,13 +40,13 @@ import {
   selectSelectedSecondaryAccount,
   selectShowTitleFromDelegatedMetadataEntityName,
   isValidInfluencerAccount,
-} from '../accountSelectors';
+} from '@/core/session/accountSelectors';
 import {
   isValidResolvedAccountType,
   RESOLVED_ACCOUNT_TYPES,
   resolvedAccountTypeToRequestedMap,
-} from '../accountTypes';
-import { LOGIN_STATUS, loginSetStatus } from '../loginSlice';
+} from '@/core/session/accountTypes';
+import { LOGIN_STATUS, loginSetStatus } from '@/core/session/loginSlice';
 import type { MarketplaceName } from '@/core/session/marketplace';
 
 export type LoginWorkflowRule =

@@ -3,7 +3,7 @@ import { catchError, defer, from, map, mergeMap, of } from 'rxjs';
 import { ofType } from 'redux-observable';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { mergeEpicMap, type AppEpic } from '@/core/epics';
-import { getUserGivenNameError, getUserGivenNameSuccess } from '../accountActions';
+import { getUserGivenNameError, getUserGivenNameSuccess } from '@/core/session/accountActions';
 import { resolveDependencies, type AccountEpicDependencies } from './accountEpicDependencies';
 import { withBackoff } from './accountRequestEpics';
 

@@ -13,14 +13,14 @@ import { DefaultButton, Hyperlink } from '@/ui/buttons';
 import { throttleClick, CLICK_ID } from '@/ui/clickId';
 import { StyledTextInput } from '@/ui/inputs';
 import { BASE_COLOR, WHITE } from '@/ui/theme';
-import { logout, logoutSetStatus } from '../accountActions';
-import { selectLogoutStatus, selectPreselectedAccountType } from '../accountSelectors';
+import { logout, logoutSetStatus } from '@/core/session/accountActions';
+import { selectLogoutStatus, selectPreselectedAccountType } from '@/core/session/accountSelectors';
 import {
   INVITE_CODE_FORM_NAME,
   INVITE_CODE_VALIDATION,
   inputInviteCode,
 } from '../epics/inviteCodeEpics';
-import { LOGOUT_STATUS_VALUES } from '../logoutSlice';
+import { LOGOUT_STATUS_VALUES } from '@/core/session/logoutSlice';
 
 // Support's address is deployment configuration; a placeholder until the deployment names it.
 export const SUPPORT_EMAIL_ADDRESS = 'creator-support@torvane.invalid';

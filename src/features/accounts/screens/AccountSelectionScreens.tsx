@@ -13,8 +13,8 @@ import {
   setSelectedSecondaryAccount,
   switchAccounts,
   yieldNextLoginWorkflowStep,
-} from '../accountActions';
-import type { AccountDto } from '../accountModel';
+} from '@/core/session/accountActions';
+import type { AccountDto } from '@/core/session/accountModel';
 import {
   isValidInfluencerAccount,
   selectAvailableAccounts,
@@ -23,7 +23,7 @@ import {
   selectInitialLogin,
   selectSecondaryAccounts,
   selectSomeAvailableAccountsHaveStoreId,
-} from '../accountSelectors';
+} from '@/core/session/accountSelectors';
 import {
   AccountSelection,
   type AccountSelectionProps,

@@ -9,8 +9,8 @@ import { MESSAGES } from '@/i18n/messages';
 import { BackButton } from '@/ui/buttons';
 import { Divider } from '@/ui/display';
 import { BASE_COLOR, WHITE } from '@/ui/theme';
-import { setCurrentMarketplace } from '../accountActions';
-import { selectCurrentMarketplace } from '../accountSelectors';
+import { setCurrentMarketplace } from '@/core/session/accountActions';
+import { selectCurrentMarketplace } from '@/core/session/accountSelectors';
 import {
   getCurrentRegion,
   getMarketPlaceDisplayName,

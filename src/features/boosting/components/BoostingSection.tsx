@@ -8,7 +8,7 @@ import type { PaidPlacements } from '@/domain';
 import {
   selectIsAccountTypeAllowedToAdvertise,
   selectSelectedAccountId,
-} from '@/features/accounts';
+} from '@/core/session/accountSelectors';
 import { FormSection } from '@/forms/components';
 import { WarningRed } from '@/images';
 import { navigateToBroadcastAdsCampaignSetup } from '@/navigation/navigationActions';

@@ -5,7 +5,7 @@ import { FlatList, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { makeByActionSourceIdRequestLifecycleSelector } from '@/core/requestLifecycle';
 import type { RequestLifecycleResult } from '@/core/requestLifecycle/requestLifecycleSelectors';
 import type { TRQEntityDto } from '@/domain';
-import { selectSelectedAccountId } from '@/features/accounts';
+import { selectSelectedAccountId } from '@/core/session/accountSelectors';
 import { BackButton, LoadingPrimaryButton } from '@/ui/buttons';
 import { CLICK_ID } from '@/ui/clickId';
 import { Divider } from '@/ui/display';

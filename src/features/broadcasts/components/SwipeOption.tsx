@@ -9,7 +9,7 @@ import { showPlatformAlert } from '@/feedback/notify';
 import {
   selectSelectedAccountStoreId,
   selectSelectedAccountType,
-} from '@/features/accounts/accountSelectors';
+} from '@/core/session/accountSelectors';
 import { MESSAGES } from '@/i18n/messages';
 import { CopyLight, DeleteLight, ShareLight, type IconComponent } from '@/images';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';

@@ -5,7 +5,7 @@ import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { recordEvent } from '@/core/http/eventRecorder';
-import { setCreateShowTitle, yieldNextLoginWorkflowStep } from '@/features/accounts/accountActions';
+import { setCreateShowTitle, yieldNextLoginWorkflowStep } from '@/core/session/accountActions';
 import { SignOutTextButton } from '@/features/accounts/components/SignOutTextButton';
 import { useFlagClearedOnFocus } from '@/features/accounts/components/useFlagClearedOnFocus';
 import { Form, FormLabel, FormSingleLineTextInput } from '@/forms/components';

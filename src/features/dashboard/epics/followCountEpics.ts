@@ -31,7 +31,7 @@ import {
   isMetricsDateRange,
   type MetricsDate,
 } from '../metricsDate';
-import { selectSelectedAccountId } from '@/features/accounts/accountSelectors';
+import { selectSelectedAccountId } from '@/core/session/accountSelectors';
 import {
   resolveMetricsDependencies,
   type MetricsEpicDependencies,

@@ -22,7 +22,7 @@ import { mergeEpicMap } from '@/core/epics';
 import {
   selectPreselectedAccountType,
   selectSelectedAccountId,
-} from '@/features/accounts/accountSelectors';
+} from '@/core/session/accountSelectors';
 import { isCurrentUSMarketPlace } from '@/core/session/marketplace';
 import * as actions from '../notifications/notificationActions';
 import {

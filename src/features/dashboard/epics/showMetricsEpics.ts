@@ -51,7 +51,7 @@ import {
   selectShowTierUpgradeEligible,
 } from '@/features/broadcasts/showSelectors';
 import { selectPastBroadcasts } from '@/features/broadcasts/broadcastListSelectors';
-import { selectPreselectedAccountType } from '@/features/accounts/accountSelectors';
+import { selectPreselectedAccountType } from '@/core/session/accountSelectors';
 import * as actions from '../showMetricsActions';
 import type { DateRangePayload, ShowMetricsWindowPayload } from '../showMetricsActions';
 import type { ShowMetricsResponse } from '../showMetricsSelectors';

@@ -6,7 +6,7 @@ import { METRICS_EVENTS } from '@/core/analytics';
 import {
   registerDeviceWithTallivoRequest,
   setCurrentDeviceId,
-} from '@/features/accounts/accountActions';
+} from '@/core/session/accountActions';
 import { isIOSPlatform } from '@/platform/os/platform';
 import {
   PermissionsWrapper,

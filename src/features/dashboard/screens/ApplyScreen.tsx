@@ -13,7 +13,7 @@ import {
   LIGHT_GRAY_16,
   LIGHT_GRAY_17,
 } from '@/ui/theme';
-import { selectSelectedAccountType } from '@/features/accounts/accountSelectors';
+import { selectSelectedAccountType } from '@/core/session/accountSelectors';
 import { selectShowExternalTierId, selectShowId } from '@/features/broadcasts/showSelectors';
 import { TIER_CONSTANTS_MAPPING } from '../tierConstants';
 import { tieringApplyWithLoader } from '../tieringActions';

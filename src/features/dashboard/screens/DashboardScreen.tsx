@@ -47,9 +47,9 @@ import { fetchBroadcastsForShow } from '@/features/broadcasts/broadcastSourceAct
 import { fetchIngestEndpoint } from '@/features/live/ingestEndpointActions';
 import { fetchShow } from '@/features/broadcasts/showActions';
 import { getCurrentMarketplace, isCurrentUSMarketPlace } from '@/core/session/marketplace';
-import { selectPreselectedAccountType } from '@/features/accounts/accountSelectors';
+import { selectPreselectedAccountType } from '@/core/session/accountSelectors';
 import { selectShowId, selectShowTierBenefits } from '@/features/broadcasts/showSelectors';
-import { setCurrentMarketplace } from '@/features/accounts/accountActions';
+import { setCurrentMarketplace } from '@/core/session/accountActions';
 import { fetchDashboardMetrics } from '../showMetricsActions';
 
 export const DASHBOARD_SYNC_BROADCASTS_ACTION_SOURCE_ID =

@@ -36,7 +36,7 @@ import {
   TierReviewExplanation,
 } from '../components/tier/tierKit';
 import { getCurrentMarketplaceCurrencySign } from '@/core/session/marketplace';
-import { selectSelectedAccountType } from '@/features/accounts/accountSelectors';
+import { selectSelectedAccountType } from '@/core/session/accountSelectors';
 import {
   selectShowExternalTierId,
   selectShowTierUpgradeApplyEpochTime,

@@ -21,7 +21,7 @@ import {
   getCurrentMarketplaceCurrencySign,
   isCurrentUSMarketPlace,
 } from '@/core/session/marketplace';
-import { selectPreselectedAccountType } from '@/features/accounts/accountSelectors';
+import { selectPreselectedAccountType } from '@/core/session/accountSelectors';
 import {
   convertViewDurationToString,
   convertWatchHoursToString,

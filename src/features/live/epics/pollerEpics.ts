@@ -27,7 +27,7 @@ import { dueFields, LIVE_FIELDS, POLLER_TICK_MS } from '../pollerFields';
 import { getCurrentMarketplaceAndLocaleQueryString } from '@/core/session/marketplace';
 import { NotificationServiceStorage } from '@/features/dashboard/notifications/notificationServiceStorage';
 import { NOTIFICATION_LOCATIONS, type NotificationLocation } from '@/features/dashboard';
-import { selectSelectedAccountId } from '@/features/accounts/accountSelectors';
+import { selectSelectedAccountId } from '@/core/session/accountSelectors';
 import { pollerReplyDispatches } from '../pollerUnchanged';
 import { pollerBroadcastId, pollerQuery, pollerShowId, pollerUrl } from '../pollerRequest';
 import { selectLiveBroadcastStage } from '../liveBroadcastSelectors';

@@ -33,7 +33,7 @@ import {
   suggestedProductsForAccountError,
   suggestedProductsForAccountSuccess,
 } from '../productSearchActions';
-import { selectSelectedAccountId, selectSelectedAccountType } from '@/features/accounts/accountSelectors';
+import { selectSelectedAccountId, selectSelectedAccountType } from '@/core/session/accountSelectors';
 
 type Epic = AppEpic<unknown, ProductEpicDependencies>;
 

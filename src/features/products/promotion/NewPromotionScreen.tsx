@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { selectFundPouchVarisetEnabled } from '@/core/variset/varisetSelectors';
 import type { PromoCodeDto } from '@/domain';
 import { enqueueGlobalOverlay } from '@/feedback/globalOverlay';
-import { selectPreselectedAccountType } from '@/features/accounts/accountSelectors';
+import { selectPreselectedAccountType } from '@/core/session/accountSelectors';
 import { REQUESTED_ACCOUNT_TYPES } from '@/domain';
 import { getCurrentMarketplaceCurrencyFormat } from '@/core/session/marketplace';
 import { CheckmarkWithGreenText } from '@/features/dashboard/components/tier/tierKit';

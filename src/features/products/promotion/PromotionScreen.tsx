@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { PINNED_MESSAGE_STATUS, REQUESTED_ACCOUNT_TYPES, type PinnedMessageDto } from '@/domain';
-import { selectPreselectedAccountType } from '@/features/accounts/accountSelectors';
+import { selectPreselectedAccountType } from '@/core/session/accountSelectors';
 import { broadcastFormMarkFormAsDirty } from '@/features/setup/broadcastFormActions';
 import {
   selectBroadcastFormBroadcastId,

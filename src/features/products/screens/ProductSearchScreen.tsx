@@ -27,7 +27,7 @@ import {
   selectHeldSegmentItems,
   type IdeaListEntry,
 } from '../components/SearchResultLists';
-import { selectSelectedAccountName } from '@/features/accounts/accountSelectors';
+import { selectSelectedAccountName } from '@/core/session/accountSelectors';
 import {
   selectShowCustomTilesEnabled,
   selectShowFeatureGroup,
@@ -54,7 +54,7 @@ import {
 import {
   selectSelectedAccountId,
   selectSelectedAccountType,
-} from '@/features/accounts/accountSelectors';
+} from '@/core/session/accountSelectors';
 import {
   addOnePMetadataToCarousel,
   createOnePMetadataMapping,

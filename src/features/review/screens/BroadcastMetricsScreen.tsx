@@ -22,7 +22,7 @@ import {
   selectIsAccountTypeAllowedToAdvertise,
   selectSelectedAccountStoreId,
   selectSelectedAccountType,
-} from '@/features/accounts';
+} from '@/core/session/accountSelectors';
 import {
   CAMPAIGN_TYPE,
   fetchBroadcastPlacement,

@@ -10,7 +10,7 @@ import { stringifyNumber } from '@/core/util/stringifyNumber';
 import { selectEngagedRevenueEnabled } from '@/core/variset/varisetSelectors';
 import type { MetricsResponseV2Dto } from '@/domain';
 import { getCurrentMarketplaceCurrencySign } from '@/core/session/marketplace';
-import { selectPreselectedAccountType } from '@/features/accounts';
+import { selectPreselectedAccountType } from '@/core/session/accountSelectors';
 import { ChangeOverTimeText } from '@/features/dashboard/components/metrics/ChangeOverTimeText';
 import { Skeleton } from '@/features/dashboard/components/metrics/ShowMetricCard';
 import { selectCurrentDateRange } from '@/features/dashboard/metricsDateSelectorSlice';

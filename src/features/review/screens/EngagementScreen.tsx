@@ -8,7 +8,7 @@ import { ActionTypes } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle';
 import type { MetricsResponseV2Dto } from '@/domain';
-import { selectPreselectedAccountType } from '@/features/accounts';
+import { selectPreselectedAccountType } from '@/core/session/accountSelectors';
 import { makeBroadcastSourceSelectors } from '@/features/broadcasts';
 import { logEvent } from '@/features/dashboard/analytics';
 import { Skeleton } from '@/features/dashboard/components/metrics/ShowMetricCard';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { selectSelectedAccountId } from '@/features/accounts';
+import { selectSelectedAccountId } from '@/core/session/accountSelectors';
 import { utilSetState } from '@/core/util/utilActions';
 import { fetchVarisetsSuccess } from '@/core/variset/varisetActions';
 import { VARISET_STATUS_ENUM } from '@/core/variset/varisetSelectors';

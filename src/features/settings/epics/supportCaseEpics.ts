@@ -4,7 +4,7 @@ import { ActionTypes, type AnyAction } from '@/core/actions';
 import { getToolsApiUrl } from '@/core/config';
 import { mergeEpicMap, type AppEpic } from '@/core/epics';
 import { authObservableAjax, isUnauthorizedError } from '@/core/http';
-import { isAuthenticatedKDX } from '@/features/accounts/kdxAuth';
+import { isAuthenticatedKDX } from '@/core/session/signIn';
 import { setChangeover } from '@/feedback/changeover';
 import { showPlatformAlert } from '@/feedback/notify';
 import { CANCEL_BUTTON, CONTACT_US_ALERT_BODY, YES_BUTTON } from '@/i18n/englishCopy';

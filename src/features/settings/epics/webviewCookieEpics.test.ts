@@ -2,7 +2,7 @@ import { StateObservable } from 'redux-observable';
 import { Subject } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
 import { getIntl } from '@/i18n/intl';
-import { loginSetStatus } from '@/features/accounts/loginSlice';
+import { loginSetStatus } from '@/core/session/loginSlice';
 import { createClearWebViewCookiesEpic } from './webviewCookieEpics';
 
 describe('clearWebViewCookiesEpic', () => {

@@ -1,7 +1,7 @@
 import { EMPTY, filter, from, mergeMap } from 'rxjs';
 import { ActionTypes } from '@/core/actions';
 import { mergeEpicMap, type AppEpic } from '@/core/epics';
-import { LOGIN_STATUS } from '@/features/accounts/loginSlice';
+import { LOGIN_STATUS } from '@/core/session/loginSlice';
 import { webViewCookieStore, type WebViewCookieStore } from '@/platform/webViewCookies';
 
 /**

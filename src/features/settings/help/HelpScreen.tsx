@@ -12,7 +12,7 @@ import { navigateToContactUs } from '@/navigation/navigationActions';
 import { CLICK_ID } from '@/ui/clickId';
 import { WHITE, commonStyleObjects } from '@/ui/theme';
 import { linkToContactUs } from '../contactUsMail';
-import { selectCurrentMarketplace, selectPreselectedAccountType } from '@/features/accounts/accountSelectors';
+import { selectCurrentMarketplace, selectPreselectedAccountType } from '@/core/session/accountSelectors';
 import { LINK_OPTIONS, getLink } from '@/core/links/linkOptions';
 import { FunctionSection, LinkSection, TextSection } from '../rows/SettingsRows';
 import { SCREEN_LOCATIONS } from '../screenLocations';

@@ -24,7 +24,7 @@ import {
 } from '@/navigation/navigationActions';
 import { settingsTabOptions } from '@/navigation/components/tabOptions';
 import { openLink } from '@/ui/links/openLink';
-import { LOGOUT_STATUS_VALUES } from '@/features/accounts/logoutSlice';
+import { LOGOUT_STATUS_VALUES } from '@/core/session/logoutSlice';
 import {
   getCurrentMarketplaceRetailBaseUrlsForStage,
   getMarketPlaceDisplayName,
@@ -34,7 +34,7 @@ import {
   registerDeviceWithTallivoRequest,
   setInitialLogin,
   logoutSetStatus,
-} from '@/features/accounts/accountActions';
+} from '@/core/session/accountActions';
 import {
   selectAvailableAccounts,
   selectCanEditShowTitle,
@@ -44,13 +44,13 @@ import {
   selectSelectedAccountMCID,
   selectSelectedAccountName,
   selectSelectedAccountStoreId,
-} from '@/features/accounts/accountSelectors';
+} from '@/core/session/accountSelectors';
 import {
   selectShowId,
   selectShowTitle,
   selectShowVanityName,
 } from '@/features/broadcasts/showSelectors';
-import { selectSelectedAccountType } from '@/features/accounts';
+import { selectSelectedAccountType } from '@/core/session/accountSelectors';
 import { JunkDrawerView } from './JunkDrawerView';
 
 const recorder = () => (globalThis as { tallivo?: Partial<TallivoRecorder> }).tallivo;

@@ -14,7 +14,7 @@ import { BackButtonText, PrimaryButton } from '@/ui/buttons';
 import { CLICK_ID } from '@/ui/clickId';
 import { StyledTextInput } from '@/ui/inputs';
 import { HEADER_HEIGHT, RED, WHITE, commonStyleObjects } from '@/ui/theme';
-import { selectCanEditShowTitle } from '@/features/accounts/accountSelectors';
+import { selectCanEditShowTitle } from '@/core/session/accountSelectors';
 import { selectShow } from '@/features/broadcasts/showSelectors';
 import { updateShow } from '@/features/broadcasts';
 import { PROFILE_NAME_MAX_LENGTH, validateProfileName } from './profileNameRules';

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { selectSelectedAccountId } from '@/features/accounts/accountSelectors';
+import { selectSelectedAccountId } from '@/core/session/accountSelectors';
 import { navigateBack, navigateBackTo } from '@/navigation/navigationActions';
 import type { WebViewEvent, WebViewNavigationRequest } from '@/platform/webview';
 import { BACK_BUTTON_TYPE } from '@/ui/buttons';

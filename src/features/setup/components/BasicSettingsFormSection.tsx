@@ -25,7 +25,7 @@ import { Collapsible } from '@/ui/alerts';
 import {
   selectSelectedAccountStoreId,
   selectSelectedAccountType,
-} from '@/features/accounts/accountSelectors';
+} from '@/core/session/accountSelectors';
 import { makeBroadcastSourceSelectors } from '@/features/broadcasts/broadcastSelectors';
 import { recordExternalShare } from '@/features/broadcasts/components/shareMetrics';
 import {

@@ -10,7 +10,7 @@ import { URL_LOCATIONS, confirmShare } from '@/core/share';
 import {
   selectSelectedAccountStoreId,
   selectSelectedAccountType,
-} from '@/features/accounts/accountSelectors';
+} from '@/core/session/accountSelectors';
 import { makeBroadcastSourceSelectors } from '@/features/broadcasts/broadcastSelectors';
 import { recordExternalShare } from '@/features/broadcasts/components/shareMetrics';
 import { selectShow, selectShowTierBenefits } from '@/features/broadcasts/showSelectors';

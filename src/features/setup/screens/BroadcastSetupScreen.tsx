@@ -21,7 +21,7 @@ import { showPlatformAlert } from '@/feedback/notify';
 import {
   selectSelectedAccountStoreId,
   selectSelectedAccountType,
-} from '@/features/accounts/accountSelectors';
+} from '@/core/session/accountSelectors';
 import { fetchIngestEndpoint } from '@/features/live/ingestEndpointActions';
 import { copyBroadcastWithLoader } from '@/features/broadcasts/broadcastSourceActions';
 import { makeBroadcastSourceSelectors } from '@/features/broadcasts/broadcastSelectors';

@@ -25,7 +25,7 @@ import { getDisplayName } from '../../metricsDate';
 import { selectCurrentDateRange } from '../../metricsDateSelectorSlice';
 import { FEATURE_GROUPS, selectShowFeatureGroup } from '@/features/broadcasts/showSelectors';
 import { isCurrentUSMarketPlace } from '@/core/session/marketplace';
-import { selectPreselectedAccountType } from '@/features/accounts/accountSelectors';
+import { selectPreselectedAccountType } from '@/core/session/accountSelectors';
 import {
   selectAvgViewDuration,
   selectEngagedRevenue,

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { IntlShape } from 'react-intl';
 import { useIntl } from 'react-intl';
 import { useSelector } from 'react-redux';
-import { selectPreselectedAccountType } from '@/features/accounts/accountSelectors';
+import { selectPreselectedAccountType } from '@/core/session/accountSelectors';
 import { getLink, type LinkDescriptor } from '@/core/links/linkOptions';
 import { isSafeServiceLink } from '@/core/links/safeLink';
 

@@ -17,7 +17,7 @@ import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { ComponentWithLoader } from '@/ui/display/ComponentWithLoader';
 import { IconDecorator, OrCircleDecorator, ProgressBar, SpacingDecorator } from '@/ui/progress';
 import { commonStyleObjects, DEFAULT_HIT_SLOP, ERROR_COLOR, SUBTEXT_GRAY, WHITE } from '@/ui/theme';
-import { selectPreselectedAccountType } from '@/features/accounts/accountSelectors';
+import { selectPreselectedAccountType } from '@/core/session/accountSelectors';
 import {
   selectShowExternalTierId,
   selectShowTierUpgradeApplyEpochTime,

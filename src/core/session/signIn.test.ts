@@ -6,7 +6,7 @@ import {
   getAuthCookiesKDX,
   isAuthenticatedKDX,
   logoutKDX,
-} from './kdxAuth';
+} from './signIn';
 import { setCurrentMarketplace } from '@/core/session/marketplace';
 
 let logEvent: ReturnType<typeof vi.fn>;

@@ -19,11 +19,11 @@ import {
   selectSelectedAccountType,
   selectSomeAvailableAccountsHaveStoreId,
 } from './accountSelectors';
-import accountsReducer, { INITIAL_STATE } from './accountsSlice';
+import accountsReducer, { INITIAL_STATE } from './sessionSlice';
 import logoutReducer from './logoutSlice';
-import loginWorkflowReducer, { INITIAL_STATE as WORKFLOW_INITIAL } from './loginWorkflowSlice';
+import loginWorkflowReducer, { INITIAL_STATE as WORKFLOW_INITIAL } from '../../features/accounts/loginWorkflowSlice';
 import { setCurrentMarketplace as setProcessMarketplace } from '@/core/session/marketplace';
-import userInfoReducer from './userInfoSlice';
+import userInfoReducer from '../../features/accounts/userInfoSlice';
 
 const frozen = <T>(value: T): T => Object.freeze(value);
 

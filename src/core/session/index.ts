@@ -1,0 +1,34 @@
+// The signed-in session: the selected account, the marketplace, the sign-in tokens and the logout.
+export {
+  default as loginReducer,
+  INITIAL_STATE as LOGIN_INITIAL_STATE,
+  type LoginState,
+  LOGIN_STATUS,
+  type LoginStatus,
+} from './loginSlice';
+export {
+  default as logoutReducer,
+  INITIAL_STATE as LOGOUT_INITIAL_STATE,
+  type LogoutState,
+  LOGOUT_STATUS_VALUES,
+  type LogoutStatus,
+} from './logoutSlice';
+export {
+  default as accountsReducer,
+  INITIAL_STATE as ACCOUNTS_INITIAL_STATE,
+  type AccountsState,
+} from './sessionSlice';
+export * from './accountActions';
+export * from './accountSelectors';
+export * from './accountTypes';
+export * from './accountModel';
+export * from './currency';
+export * from './logout';
+export {
+  forceLoginKDX,
+  getAccessTokenKDX,
+  getAuthCookiesKDX,
+  getUserGivenNameKDX,
+  isAuthenticatedKDX,
+  logoutKDX,
+} from './signIn';
