@@ -93,7 +93,7 @@ export async function run(): Promise<void> {
     const { rootReducer } = await import('@/app/rootReducer');
     const { pollerReplyDispatches } = await import('@/features/live/pollerUnchanged');
     const { createLiveBroadcast, setLiveBroadcastStage, setLiveBroadcastType } =
-      await import('@/features/live/liveBroadcastActions');
+      await import('@/features/live/state/liveBroadcastActions');
     const { CameraLiveBroadcastScreenVertical } =
       await import('@/features/live/screens/CameraLiveBroadcastScreenVertical');
     const store = createStore(rootReducer);

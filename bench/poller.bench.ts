@@ -89,7 +89,7 @@ async function rendersOnViewersOnly(): Promise<void> {
     const { legacy_createStore: createStore } = await import('redux');
     const { rootReducer } = await import('@/app/rootReducer');
     const { pollerReplyDispatches } = await import('@/features/live/pollerUnchanged');
-    const { selectPollerBroadcastValue } = await import('@/features/live/pollerSelectors');
+    const { selectPollerBroadcastValue } = await import('@/features/live/state/pollerSelectors');
     const store = createStore(rootReducer);
     const handle = (body: Reply) => {
       for (const action of pollerReplyDispatches(store.getState(), body)) store.dispatch(action);

@@ -2,7 +2,7 @@
 // answer, in the broadcast's festival request and in the poller's festival field; the start-time
 // rule then warns only for a start outside that window.
 import { describe, expect, it } from 'vitest';
-import { isOutsideFestivalWindow } from '@/features/setup/festivalLivestreamSlice';
+import { isOutsideFestivalWindow } from '@/features/setup/form/festivalLivestreamSlice';
 import { SANDBOX_SHOW_ID } from './state/broadcasts';
 import { installSandbox } from './vitest';
 

@@ -3,10 +3,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootReducer, type RootState } from '@/app/rootReducer';
 import type { AnyAction } from '@/core/actions';
-import { setLiveBroadcastStage } from '@/features/live/liveBroadcastActions';
-import { setPollerData } from '@/features/live/pollerActions';
+import { setLiveBroadcastStage } from '@/features/live/state/liveBroadcastActions';
+import { setPollerData } from '@/features/live/state/pollerActions';
 import { getPollerReplyActions } from '@/features/live/pollerReplyActions';
-import { LOCK_REQUESTER_ID } from '@/features/live/showLockActions';
+import { LOCK_REQUESTER_ID } from '@/features/live/state/showLockActions';
 import { SANDBOX_SHOW_ID } from './state/broadcasts';
 import {
   liveRecords,

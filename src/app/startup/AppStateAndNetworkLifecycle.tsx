@@ -6,7 +6,7 @@ import {
   enqueueGlobalOverlay,
   GLOBAL_OVERLAY_ID,
 } from '@/feedback/globalOverlay';
-import { checkUpgradeStatus } from '@/features/settings/upgradeActions';
+import { checkUpgradeStatus } from '@/features/settings/upgrade/upgradeActions';
 import { subscribeToConnectivity } from './connectivity';
 import { isOfflineConnectionType, OFFLINE_OVERLAY } from './offlineOverlay';
 

@@ -2,7 +2,7 @@
 import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle/requestLifecycleSelectors';
 import { ActionTypes } from '@/core/actions';
 import { CAMPAIGN_TYPE, makeSavedPlacementsSelector } from './placementSelectors';
-import { selectBroadcastFormBroadcastId } from '@/features/setup/broadcastFormSelectors';
+import { selectBroadcastFormBroadcastId } from '@/features/setup/form';
 
 export const selectFormSavedPaidPlacement = makeSavedPlacementsSelector(
   selectBroadcastFormBroadcastId,

@@ -5,7 +5,7 @@ import {
   selectIsAccountTypeAllowedToAdvertise,
   selectSelectedAccountId,
 } from '@/core/session/accountSelectors';
-import { selectBroadcastFormBroadcastId } from '@/features/setup/broadcastFormSelectors';
+import { selectBroadcastFormBroadcastId } from '@/features/setup/form';
 import { selectAccountHasPaidAdsRights } from './advertiserSelectors';
 import { makeHasActiveSavedPaidPlacement } from './placementSelectors';
 

@@ -22,7 +22,7 @@ export { selectPastBroadcasts, selectPendingBroadcasts } from './broadcastListSe
 export { getMediaUrlFromStowlUri } from './mediaUrl';
 export * from './broadcastAccessors';
 export * from './broadcastSelectors';
-export { broadcastVideoSetUploadProgress } from './uploadProgressActions';
+export { broadcastVideoSetUploadProgress } from '../setup/form/uploadProgressActions';
 export {
   COPY_BROADCAST_EPIC_ACTION_SOURCE_ID,
   LOADER_COPY_BROADCAST_OVERLAY,

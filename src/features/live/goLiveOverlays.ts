@@ -15,12 +15,10 @@ import {
 } from '@/i18n/englishCopy';
 import { navigateBackTo } from '@/navigation/navigationActions';
 import { updateFormValue } from '@/forms/state/formActions';
-import { BROADCAST_FORM_DEALS_STREAM, BROADCAST_FORM_NAME } from '@/features/setup/broadcastFormConstants';
-import { broadcastFormUpdateDealsToggle } from '@/features/setup/broadcastFormActions';
+import { BROADCAST_FORM_DEALS_STREAM, BROADCAST_FORM_NAME, broadcastFormUpdateDealsToggle, setGoLiveButtonPressed } from '@/features/setup/form';
 import { resetInvalidTrids } from '@/features/products/promoCodeActions';
-import { setPhoneCameraStreaming, signalPreLiveBroadcastV2 } from './liveBroadcastActions';
+import { setPhoneCameraStreaming, signalPreLiveBroadcastV2 } from './state/liveBroadcastActions';
 import { dequeueGlobalOverlay } from '@/feedback/globalOverlay';
-import { setGoLiveButtonPressed } from '@/features/setup/broadcastFormActions';
 
 export const START_ERROR_ID = 'ERROR_BROADCAST_START';
 export const END_STREAM_ERROR_ID = 'ERROR_END_STREAM';

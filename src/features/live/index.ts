@@ -3,30 +3,30 @@ export {
   default as liveBroadcastReducer,
   INITIAL_STATE as LIVE_BROADCAST_INITIAL_STATE,
   type LiveBroadcastState,
-} from './liveBroadcastSlice';
+} from './state/liveBroadcastSlice';
 export {
   default as networkReducer,
   INITIAL_STATE as NETWORK_INITIAL_STATE,
   type NetworkState,
-} from './networkSlice';
+} from './state/networkSlice';
 export {
   default as userModeReducer,
   INITIAL_STATE as USER_MODE_INITIAL_STATE,
   type UserModeState,
   USER_MODE,
   type UserMode,
-} from './userModeSlice';
-export { setUserMode, type SetUserModeAction } from './userModeActions';
+} from './state/userModeSlice';
+export { setUserMode, type SetUserModeAction } from './state/userModeActions';
 export {
   default as pollerReducer,
   INITIAL_STATE as POLLER_INITIAL_STATE,
   type PollerState,
-} from './pollerSlice';
+} from './state/pollerSlice';
 export {
   default as progressOverlayReducer,
   INITIAL_STATE as PROGRESS_OVERLAY_INITIAL_STATE,
   type ProgressOverlayState,
-} from './progressOverlaySlice';
+} from './state/progressOverlaySlice';
 export {
   default as dropFrameReducer,
   INITIAL_STATE as DROP_FRAME_INITIAL_STATE,
@@ -46,7 +46,7 @@ export {
   default as simLoginReducer,
   INITIAL_STATE as SIM_LOGIN_INITIAL_STATE,
   type SimLoginState,
-} from './simLoginSlice';
+} from './state/simLoginSlice';
 export {
   default as realTimeMetricReducer,
   INITIAL_STATE as REAL_TIME_METRIC_INITIAL_STATE,
@@ -58,7 +58,7 @@ export {
   resumePoller,
   type PollerConfigureAction,
   type ResumePollerAction,
-} from './pollerActions';
+} from './state/pollerActions';
 export { default as showLockEpics } from './epics/showLockEpics';
 export { default as pollerEpics } from './epics/pollerEpics';
 export { default as phoneCameraErrorEpics } from './epics/phoneCameraErrorEpics';
@@ -73,8 +73,8 @@ export {
   USER_MODE as USER_MODES,
   UserModePropType,
   selectUserMode,
-} from './userModeSlice';
-export * as LiveBroadcastActions from './liveBroadcastActions';
+} from './state/userModeSlice';
+export * as LiveBroadcastActions from './state/liveBroadcastActions';
 export {
   default as LiveBroadcastActionCreators,
   LiveBroadcastActionCreatorsPropTypes,
@@ -93,15 +93,15 @@ export {
   setPostLiveBroadcast,
   startGoLiveCountdown,
   stopGoLiveCountdown,
-} from './liveBroadcastActions';
+} from './state/liveBroadcastActions';
 export {
   PROGRESS_OVERLAY,
   ProgressOverlayStatusPropType,
   CAPTURE_DEVICE_POSITION,
   PHONE_STREAM_STATE,
-} from './liveBroadcastConstants';
-export * from './liveBroadcastSelectors';
-export * from './pollerSelectors';
+} from './state/liveBroadcastConstants';
+export * from './state/liveBroadcastSelectors';
+export * from './state/pollerSelectors';
 export {
   default as PollerActionCreators,
   PollerActionCreatorsPropTypes,
@@ -110,17 +110,17 @@ export {
   setPollerStage,
   resetPollerData,
   setPollerConcurrentViews,
-} from './pollerActions';
+} from './state/pollerActions';
 export { getPollerReplyActions } from './pollerReplyActions';
-export * from './showLockActions';
-export * from './showLockSelectors';
+export * from './state/showLockActions';
+export * from './state/showLockSelectors';
 export {
   NETWORK_STRENGTH,
   NetworkStrengthStatusPropType,
   NetworkActionCreators,
   NetworkActionCreatorsPropTypes,
   setNetworkStrength,
-} from './networkSlice';
+} from './state/networkSlice';
 export {
   toggleModeratedOverlay,
   ModeratedOverlayActionCreators,
@@ -181,7 +181,7 @@ export {
   fetchIngestEndpoint,
   fetchIngestEndpointSuccess,
   fetchIngestEndpointError,
-} from './ingestEndpointActions';
+} from './state/ingestEndpointActions';
 export * from './ingestEndpointSelectors';
 export {
   default as TallivoMetricsActionCreators,
@@ -193,7 +193,7 @@ export {
   signalPreLiveBroadcastV2Success,
   signalPreLiveBroadcastV2Error,
   setBroadcastEventState,
-} from './liveBroadcastActions';
+} from './state/liveBroadcastActions';
 export { GLOBAL_OVERLAY_PRELIVE_LOADER_CONFIG } from './goLiveOverlays';
 export { COUNTDOWN_DEADLINE, makeStartBroadcastObservable } from './epics/goLiveEpics';
 export { ProgressOverlay, type ProgressOverlayProps } from './components/ProgressOverlay';

@@ -6,7 +6,7 @@ import reducer, {
   selectModerationMessage,
   toggleModeratedOverlay,
 } from './moderatedOverlaySlice';
-import { deepFreeze } from './testing/freeze';
+import { deepFreeze } from '@/core/testing/freeze';
 
 describe('convertModerationCodeToString', () => {
   it.each<[string, unknown, string]>([

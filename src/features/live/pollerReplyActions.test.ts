@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { AnyAction } from '@/core/actions';
 import { getMediaUrlFromStowlUri } from '@/features/broadcasts';
 import { getPollerReplyActions } from './pollerReplyActions';
-import { pollerState, reply, stored, type PollerFixture } from './testing/pollerState';
-import type { PollerReply } from './pollerSlice';
+import { pollerState, reply, stored, type PollerFixture } from './state/testing/pollerState';
+import type { PollerReply } from './state/pollerSlice';
 
 const types = (actions: AnyAction[]) => actions.map((action) => action.type);
 

@@ -18,37 +18,22 @@ import {
   setLiveBroadcastStage,
   setProgressOverlay,
   updateLivestreamActivity,
-} from './liveBroadcastActions';
-import { PROGRESS_OVERLAY } from './liveBroadcastConstants';
+} from './state/liveBroadcastActions';
+import { PROGRESS_OVERLAY } from './state/liveBroadcastConstants';
 import {
   selectLiveBroadcastStage,
   selectLiveBroadcastState,
   selectProgressOverlay,
-} from './liveBroadcastSelectors';
+} from './state/liveBroadcastSelectors';
 import { convertModerationCodeToString } from './moderatedReasons';
 import { toggleModeratedOverlay } from './moderatedOverlaySlice';
-import { setPollerConcurrentViews } from './pollerActions';
+import { setPollerConcurrentViews } from './state/pollerActions';
 import { ENTITY_TYPES } from '@/core/entitySource/entityTypes';
 import { METRICS_SCREEN_MODE } from '@/domain';
 import { NOTIFICATION_LOCATIONS } from '@/features/dashboard';
-import {
-  broadcastFormGetSegmentsRequest,
-  broadcastFormReset,
-} from '@/features/setup/broadcastFormActions';
-import { broadcastImageSetSponsoredImageUrl } from '@/features/setup/broadcastImageActions';
-import {
-  broadcastVideoSetPostLiveVideoUrl,
-  broadcastVideoSetPostLiveVideoWorkflowStatus,
-  broadcastVideoSetPreLiveVideoToggleStatus,
-  broadcastVideoSetPreLiveVideoUrl,
-  broadcastVideoSetPreLiveVideoWorkflowStatus,
-} from '@/features/setup/broadcastVideoActions';
+import { broadcastFormGetSegmentsRequest, broadcastFormReset, broadcastImageSetSponsoredImageUrl, broadcastVideoSetPostLiveVideoUrl, broadcastVideoSetPostLiveVideoWorkflowStatus, broadcastVideoSetPreLiveVideoToggleStatus, broadcastVideoSetPreLiveVideoUrl, broadcastVideoSetPreLiveVideoWorkflowStatus, festivalLivestreamSetBroadcastFestivalId, festivalLivestreamSetBroadcastFestivals } from '@/features/setup/form';
 import { clearEntitySource, setEntity } from '@/core/entitySource';
 import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
-import {
-  festivalLivestreamSetBroadcastFestivalId,
-  festivalLivestreamSetBroadcastFestivals,
-} from '@/features/setup/festivalLivestreamActions';
 import { fetchBroadcastsForShow, setBroadcast } from '@/features/broadcasts/broadcastSourceActions';
 import { fetchDashboardMetrics } from '@/features/dashboard/showMetricsActions';
 import { fetchShowSuccess } from '@/features/broadcasts/showActions';
@@ -70,14 +55,14 @@ import {
   selectPollerShowContentId,
   selectPollerShowLockedBroadcastId,
   selectPollerShowValue,
-} from './pollerSelectors';
-import type { PollerReply, PollerReplyField } from './pollerSlice';
+} from './state/pollerSelectors';
+import type { PollerReply, PollerReplyField } from './state/pollerSlice';
 import {
   showLockAcquired,
   showLockReleased,
   showStreamDisconnected,
   showStreamRecovered,
-} from './showLockActions';
+} from './state/showLockActions';
 
 export interface PollerReplyContext {
   /** The state when the poll was sent; the state before the reply when not given. */

@@ -1,7 +1,7 @@
 // The poll request's address: the poller's own query, then the marketplace's.
 import { getToolsApiUrl } from '@/core/config';
 import { POLLER_INDEXES } from '@/domain/enums/poller';
-import { selectBroadcastFormBroadcastId } from '@/features/setup/broadcastFormSelectors';
+import { selectBroadcastFormBroadcastId } from '@/features/setup/form';
 import { selectShowId } from '@/features/broadcasts/showSelectors';
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';

@@ -8,7 +8,7 @@ import type { AnyAction } from '@/core/actions';
 import { setPromoCodeSwitchState } from '@/features/products/promoCodeActions';
 import { getPollerReplyActions } from './pollerReplyActions';
 import { pollerReplyDispatches, sameValue } from './pollerUnchanged';
-import type { PollerReply } from './pollerSlice';
+import type { PollerReply } from './state/pollerSlice';
 
 type Reply = Record<string, { status: number; value: unknown }>;
 

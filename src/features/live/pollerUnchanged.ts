@@ -11,19 +11,12 @@ import {
   selectDisplayedPinnedMessages,
   selectPromoCodeSwitchState,
 } from '@/features/products/promoCodesectionSlice';
-import { selectSponsoredImageUrl } from '@/features/setup/broadcastImageSlice';
-import {
-  selectPostLiveVideoUrl,
-  selectPostLiveVideoWorkflowStatus,
-  selectPreLiveVideoToggleStatus,
-  selectPreLiveVideoUrl,
-  selectPreLiveVideoWorkflowStatus,
-} from '@/features/setup/broadcastVideoSlice';
+import { selectPostLiveVideoUrl, selectPostLiveVideoWorkflowStatus, selectPreLiveVideoToggleStatus, selectPreLiveVideoUrl, selectPreLiveVideoWorkflowStatus, selectSponsoredImageUrl } from '@/features/setup/form';
 import { POLLER_INDEXES } from '@/domain/enums/poller';
-import { setPollerData } from './pollerActions';
+import { setPollerData } from './state/pollerActions';
 import { getPollerReplyActions, type PollerReplyContext } from './pollerReplyActions';
-import { makePollerIndexSelector } from './pollerSelectors';
-import type { PollerReply } from './pollerSlice';
+import { makePollerIndexSelector } from './state/pollerSelectors';
+import type { PollerReply } from './state/pollerSlice';
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

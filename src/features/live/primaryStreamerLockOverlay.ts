@@ -1,9 +1,9 @@
 // The overlay that tells a device another one is already the broadcast's primary streamer.
 import type { GlobalErrorConfig } from '@/feedback/globalOverlay';
 import { DISMISS } from '@/i18n/englishCopy';
-import { setPhoneCameraStreaming } from './liveBroadcastActions';
+import { setPhoneCameraStreaming } from './state/liveBroadcastActions';
 import { dequeueGlobalOverlay } from '@/feedback/globalOverlay';
-import { setGoLiveButtonPressed } from '@/features/setup/broadcastFormActions';
+import { setGoLiveButtonPressed } from '@/features/setup/form';
 
 export const GLOBAL_OVERLAY_PRIMARY_STREAMER_LOCK_ERROR_CONFIG: GlobalErrorConfig = Object.freeze({
   id: 'ERROR_PRIMARY_STREAMER_LOCK_ERROR',

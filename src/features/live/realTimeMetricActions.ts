@@ -1,7 +1,7 @@
 // Action creators of the real-time metrics: the subscription's start and stop, its channel
 // settings, the figures it produces and whether their updates are paused.
 import { actionCreatorsPropTypes, ActionTypes } from '@/core/actions';
-import { setPollerConcurrentViews } from './pollerActions';
+import { setPollerConcurrentViews } from './state/pollerActions';
 
 // The poller's reply handling feeds the viewer count with the poller's own creator.
 export { setPollerConcurrentViews };

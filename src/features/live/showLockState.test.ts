@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { validate as isUuid, version as uuidVersion } from 'uuid';
-import simLogin from './simLoginSlice';
-import userMode from './userModeSlice';
-import { LOCK_REQUESTER_ID, showLockBroadcast, showReleaseBroadcast } from './showLockActions';
+import simLogin from './state/simLoginSlice';
+import userMode from './state/userModeSlice';
+import { LOCK_REQUESTER_ID, showLockBroadcast, showReleaseBroadcast } from './state/showLockActions';
 import {
   makeSimLoginIsAssistantOnBroadcast,
   selectSimLoginShowIsLockedByUsersDevice,
-} from './showLockSelectors';
-import { setGoLiveButtonPressed } from '@/features/setup/broadcastFormActions';
-import { setUserMode } from './userModeActions';
-import { pollerState, stored } from './testing/pollerState';
-import { deepFreeze } from './testing/freeze';
+} from './state/showLockSelectors';
+import { setGoLiveButtonPressed } from '@/features/setup/form';
+import { setUserMode } from './state/userModeActions';
+import { pollerState, stored } from './state/testing/pollerState';
+import { deepFreeze } from '@/core/testing/freeze';
 import { GLOBAL_OVERLAY_PRIMARY_STREAMER_LOCK_ERROR_CONFIG } from './primaryStreamerLockOverlay';
 
 describe('requester id and the slices it lands in', () => {

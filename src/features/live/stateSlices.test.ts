@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ActionTypes } from '@/core/actions';
 import dropFrame, { INITIAL_STATE as DROP_INITIAL } from './dropFrameSlice';
-import network, { INITIAL_STATE as NETWORK_INITIAL, setNetworkStrength } from './networkSlice';
-import { setPhoneStreamDebugInfo } from './liveBroadcastActions';
-import { deepFreeze } from './testing/freeze';
+import network, { INITIAL_STATE as NETWORK_INITIAL, setNetworkStrength } from './state/networkSlice';
+import { setPhoneStreamDebugInfo } from './state/liveBroadcastActions';
+import { deepFreeze } from '@/core/testing/freeze';
 
 describe('network reducer', () => {
   it('starts as an empty record and takes the strength', () => {

@@ -9,7 +9,7 @@ import reducer, {
   setDisplayedPinnedMessages,
   type PromoCodesectionState,
 } from './promoCodesectionSlice';
-import { deepFreeze } from '@/features/live/testing/freeze';
+import { deepFreeze } from '@/core/testing/freeze';
 
 const message: PinnedMessageDto = { id: 'p1', text: 'SAVE10', status: 'ACTIVE' };
 const switchTo = (isSwitchOn?: boolean): AnyAction => ({

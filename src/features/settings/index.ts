@@ -1,6 +1,6 @@
 // What other code uses of the settings feature: its slices, epic modules, link helpers and screens.
 import { mergeEpics } from '@/core/epics';
-import upgradeInfoEpicModule from './epics/upgradeInfoEpics';
+import upgradeInfoEpicModule from './upgrade/upgradeInfoEpics';
 import webviewCookieEpics from './epics/webviewCookieEpics';
 
 export {
@@ -20,7 +20,7 @@ export {
   default as upgradeInfoReducer,
   INITIAL_STATE as UPGRADE_INFO_INITIAL_STATE,
   type UpgradeInfoState,
-} from './upgradeInfoSlice';
+} from './upgrade/upgradeInfoSlice';
 import supportCaseEpicModule from './epics/supportCaseEpics';
 // The profile name's show update rides with the support cases' module, so the root epic keeps its
 // list of modules.
@@ -59,8 +59,8 @@ export {
   checkUpgradeStatusError,
   checkUpgradeStatusSuccess,
   type UpgradeStatus,
-} from './upgradeActions';
-export { showSuggestedUpgradeAlert } from './upgradeAlert';
+} from './upgrade/upgradeActions';
+export { showSuggestedUpgradeAlert } from './upgrade/upgradeAlert';
 export { ForcedUpgradeScreen } from './screens/ForcedUpgradeScreen';
 export {
   default as SupportCaseActionCreators,

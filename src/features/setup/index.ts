@@ -3,13 +3,13 @@ export {
   default as broadcastReducer,
   INITIAL_STATE as BROADCAST_INITIAL_STATE,
   type BroadcastState,
-} from './broadcastSlice';
+} from './form/broadcastSlice';
 export {
   default as broadcastImageReducer,
   INITIAL_STATE as BROADCAST_IMAGE_INITIAL_STATE,
   reducerName as broadcastImageReducerName,
   type BroadcastImageState,
-} from './broadcastImageSlice';
+} from './form/broadcastImageSlice';
 export {
   default as broadcastVideoReducer,
   INITIAL_STATE as BROADCAST_VIDEO_INITIAL_STATE,
@@ -21,19 +21,19 @@ export {
   selectPreLiveVideoToggleStatus,
   selectPreLiveVideoUrl,
   selectPreLiveVideoWorkflowStatus,
-} from './broadcastVideoSlice';
-export * from './broadcastVideoActions';
-export * from './videoWorkflowStatus';
+} from './form/broadcastVideoSlice';
+export * from './form/broadcastVideoActions';
+export * from './form/videoWorkflowStatus';
 export {
   default as festivalLivestreamReducer,
   INITIAL_STATE as FESTIVAL_LIVESTREAM_INITIAL_STATE,
   reducerName as festivalLivestreamReducerName,
   type FestivalLivestreamState,
-} from './festivalLivestreamSlice';
-export * from './broadcastFormActions';
-export * from './broadcastFormConstants';
-export * from './broadcastFormSelectors';
-export * from './pinnedMessageActions';
+} from './form/festivalLivestreamSlice';
+export * from './form/broadcastFormActions';
+export * from './form/broadcastFormConstants';
+export * from './form/broadcastFormSelectors';
+export * from './form/pinnedMessageActions';
 export {
   broadcastFormReducer,
   addEngagementReducer,
@@ -41,22 +41,22 @@ export {
   ADD_ENGAGEMENT_INITIAL_STATE,
   type BroadcastFormState,
   type AddEngagementState,
-} from './broadcastSlice';
+} from './form/broadcastSlice';
 export { default as broadcastFormEpics } from './epics/broadcastFormEpics';
 export { default as pinnedMessageEpics } from './epics/pinnedMessageEpics';
 export { default as broadcastImageEpics } from './epics/broadcastImageEpics';
 export { default as broadcastVideoEpics } from './epics/broadcastVideoEpics';
 export { default as festivalLivestreamEpics } from './epics/festivalLivestreamEpics';
-export * from './broadcastImageActions';
-export { selectSponsoredImageUrl } from './broadcastImageSlice';
-export * from './festivalLivestreamActions';
+export * from './form/broadcastImageActions';
+export { selectSponsoredImageUrl } from './form/broadcastImageSlice';
+export * from './form/festivalLivestreamActions';
 export {
   isOutsideFestivalWindow,
   selectActiveFestivals,
   selectBroadcastFestivalId,
   selectBroadcastFestivals,
   type Festival,
-} from './festivalLivestreamSlice';
+} from './form/festivalLivestreamSlice';
 export {
   BROADCAST_FORM_SLATE_IMAGE_ACTION_SOURCE_ID,
   createBroadcastObservable,

@@ -23,9 +23,8 @@ import {
 } from '@/features/dashboard/push/pushActions';
 import { fetchDashboardMetrics } from '@/features/dashboard/showMetricsActions';
 import { fetchTieringCriteria } from '@/features/dashboard/tieringActions';
-import { fetchIngestEndpoint } from '@/features/live/ingestEndpointActions';
+import { fetchIngestEndpoint, pollerConfigure } from '@/features/live/state';
 import { suggestedProductsForAccount } from '@/features/products/productSearchActions';
-import { pollerConfigure } from '@/features/live/pollerActions';
 import { fetchStringConstants } from '@/i18n/stringConstants/stringConstantsActions';
 import { resetNavToSwitchAccountType } from '@/navigation/navigationActions';
 import {

@@ -16,7 +16,7 @@ import {
   timer,
 } from 'rxjs';
 import { ofType } from 'redux-observable';
-import { pollerConfigure } from '@/features/live/pollerActions';
+import { pollerConfigure } from '@/features/live/state';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { METRICS_EVENT_ATTRIBUTES, METRICS_EVENTS } from '@/core/analytics';
 import { getToolsApiUrl } from '@/core/config';

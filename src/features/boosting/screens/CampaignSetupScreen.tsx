@@ -30,7 +30,7 @@ import {
   selectAvailableTRQEntitiesPaidAdRightMap,
   selectPrimaryTRQEntity,
 } from '../advertiserSelectors';
-import { selectBroadcastFormBroadcastId } from '@/features/setup/broadcastFormSelectors';
+import { selectBroadcastFormBroadcastId } from '@/features/setup/form';
 import {
   selectFormSavedPaidPlacement,
   selectSavePlacementRequestStatus,

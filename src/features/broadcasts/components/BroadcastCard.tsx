@@ -9,7 +9,7 @@ import { formatDuration } from '@/core/util';
 import type { BroadcastDto } from '@/domain';
 import { MESSAGES } from '@/i18n/messages';
 import { navigateToBroadcastMetrics } from '@/navigation/navigationActions';
-import { broadcastFormHandleNavigation } from '@/features/setup/broadcastFormActions';
+import { broadcastFormHandleNavigation } from '@/features/setup/form';
 import { Badge } from '@/ui/display';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { BASE_COLOR, ERROR_COLOR, FONT_FAMILY, SECONDARY_COLOR, WHITE } from '@/ui/theme';

@@ -9,7 +9,7 @@ import {
   type UploadRequest,
 } from '@/platform/fileTransfer';
 import * as actions from '../broadcastSourceActions';
-import { broadcastVideoSetUploadProgress } from '../uploadProgressActions';
+import { broadcastVideoSetUploadProgress } from '@/features/setup/form';
 import { runEpic } from '../testSupport';
 import {
   getBroadcastImageEpic,

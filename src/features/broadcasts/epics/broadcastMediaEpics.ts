@@ -30,7 +30,7 @@ import {
   type UploadBroadcastVideoAction,
 } from '../broadcastSourceActions';
 import { getMediaUrlFromStowlUri } from '../mediaUrl';
-import { broadcastVideoSetUploadProgress } from '../uploadProgressActions';
+import { broadcastVideoSetUploadProgress } from '@/features/setup/form';
 import {
   JSON_HEADERS,
   endFailure,

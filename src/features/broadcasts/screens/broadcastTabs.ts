@@ -1,11 +1,7 @@
 // The tabs of the broadcast list and the grouping of the cached broadcasts into them.
 import { selectCurrentTime } from '@/core/currentTime';
 import { LOCK_BROADCAST_STATES, type BroadcastDto } from '@/domain';
-import {
-  selectPollerShowLockedBroadcastId,
-  selectPollerShowLockedBroadcastState,
-  selectPollerShowStartedBroadcastId,
-} from '@/features/live/pollerSelectors';
+import { selectPollerShowLockedBroadcastId, selectPollerShowLockedBroadcastState, selectPollerShowStartedBroadcastId } from '@/features/live/state';
 import { selectPastBroadcasts, selectPendingBroadcasts } from '../broadcastListSelectors';
 import {
   BROADCAST_STATUSES,

@@ -1,6 +1,6 @@
 // What one row of the clip list shows, decided from the clip and the current time.
 import { format } from 'date-fns';
-import { getVideoClipWorkflowStatusConfig } from '@/features/setup/videoWorkflowStatus';
+import { getVideoClipWorkflowStatusConfig } from '@/features/setup/form';
 import type { MessageDescriptor } from '@/i18n/messages';
 
 const RECENT_MINUTES = 10;

@@ -15,8 +15,8 @@ import {
   selectNotificationsEnabled,
 } from '@/core/variset/varisetSelectors';
 import { POLLER_INDEXES } from '@/domain/enums/poller';
-import { pollerConfigure } from '@/features/live/pollerActions';
-import { checkUpgradeStatus } from '@/features/settings/upgradeActions';
+import { fetchIngestEndpoint, pollerConfigure } from '@/features/live/state';
+import { checkUpgradeStatus } from '@/features/settings/upgrade';
 import { selectStringConstantCategory } from '@/i18n';
 import { EDGEWARD_STRING_CATEGORIES } from '@/i18n/stringConstants/edgewardStrings';
 import type { NavLifecycleHandlers, NavLifecycleProps } from '@/navigation/withNavLifecycle';
@@ -44,7 +44,6 @@ import { fetchFollowCount } from '../followCountActions';
 import { METRICS_DATE_ENUM } from '../metricsDate';
 import { selectCurrentDateRange } from '../metricsDateSelectorSlice';
 import { fetchBroadcastsForShow } from '@/features/broadcasts/broadcastSourceActions';
-import { fetchIngestEndpoint } from '@/features/live/ingestEndpointActions';
 import { fetchShow } from '@/features/broadcasts/showActions';
 import { getCurrentMarketplace, isCurrentUSMarketPlace } from '@/core/session/marketplace';
 import { selectPreselectedAccountType } from '@/core/session/accountSelectors';

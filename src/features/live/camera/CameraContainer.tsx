@@ -13,10 +13,7 @@ import { LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';
 import { makeBroadcastSourceSelectors } from '@/features/broadcasts/broadcastSelectors';
 import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
 import { makeLinkOpener } from '@/ui/links/openLink';
-import {
-  selectGoLiveButtonPressed,
-  selectOrientationFormValue,
-} from '@/features/setup/broadcastFormSelectors';
+import { selectGoLiveButtonPressed, selectOrientationFormValue } from '@/features/setup/form';
 import { MESSAGES } from '@/i18n/messages';
 import { BulletListItem } from '@/ui/display';
 import { DEFAULT_HIT_SLOP, FONT_FAMILY, WHITE } from '@/ui/theme';
@@ -30,15 +27,15 @@ import {
   setPhoneCameraFlash,
   setPhoneCameraPosition,
   setPhoneCameraStreaming,
-} from '../liveBroadcastActions';
-import { CAPTURE_DEVICE_POSITION, type CaptureDevicePosition } from '../liveBroadcastConstants';
+} from '../state/liveBroadcastActions';
+import { CAPTURE_DEVICE_POSITION, type CaptureDevicePosition } from '../state/liveBroadcastConstants';
 import {
   selectLiveBroadcastBroadcastId,
   selectLiveBroadcastStage,
   selectPhoneCameraIsFlashOn,
   selectPhoneCameraIsStreaming,
   selectPhoneCameraPosition,
-} from '../liveBroadcastSelectors';
+} from '../state/liveBroadcastSelectors';
 import {
   selectIngestEndpointStreamKey,
   selectIngestEndpointStreamUrl,

@@ -7,14 +7,14 @@ import { useSelector } from 'react-redux';
 import type { TallivoRecorder } from '@/core/analytics';
 import { getGlobalRecorder } from '@/core/http/eventRecorder';
 import { selectShowTierBenefits } from '@/features/broadcasts/showSelectors';
-import { selectOrientationFormValue } from '@/features/setup/broadcastFormSelectors';
+import { selectOrientationFormValue } from '@/features/setup/form';
 import {
   CameraStreamView,
   type CameraLiveStateEvent,
   type CameraStreamHandle,
 } from '@/platform/cameraStream';
-import { CAPTURE_DEVICE_POSITION, type CaptureDevicePosition } from '../liveBroadcastConstants';
-import { selectLiveBroadcastBroadcastId } from '../liveBroadcastSelectors';
+import { CAPTURE_DEVICE_POSITION, type CaptureDevicePosition } from '../state/liveBroadcastConstants';
+import { selectLiveBroadcastBroadcastId } from '../state/liveBroadcastSelectors';
 import { createStreamControl, type StreamControl } from './streamControl';
 
 export const CAMERA_PREVIEW_REF = 'camerapreview';

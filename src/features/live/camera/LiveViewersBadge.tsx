@@ -8,7 +8,7 @@ import {
   OVERHEAD_BADGE_KEYS,
   OverheadBadge,
 } from '../components/liveHeader';
-import { selectLiveBroadcastViewerCount } from '../liveBroadcastSelectors';
+import { selectLiveBroadcastViewerCount } from '../state/liveBroadcastSelectors';
 import { knownViewerCount } from './cameraScreenFlags';
 
 const useViewerCount = () => knownViewerCount(useSelector(selectLiveBroadcastViewerCount) as unknown);

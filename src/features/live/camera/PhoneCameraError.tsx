@@ -15,7 +15,7 @@ import { RETRY_BUTTON } from '@/i18n/englishCopy';
 import { TransparentButton } from '@/ui/buttons';
 import { CLICK_ID } from '@/ui/clickId';
 import { WHITE } from '@/ui/theme';
-import { selectLiveBroadcastStage } from '../liveBroadcastSelectors';
+import { selectLiveBroadcastStage } from '../state/liveBroadcastSelectors';
 import { PLAYER_HEIGHT_TO_WIDTH_RATIO } from './CameraPreview';
 import { RESTART_SPINNER_MS, restartStream } from './restartStream';
 

@@ -2,8 +2,8 @@
 import type { AnyAction } from '@/core/actions';
 import { METRICS_EVENTS, type MetricsEvent } from '@/core/analytics';
 import type { CameraLiveStateEvent } from '@/platform/cameraStream';
-import { setPhoneStreamStates } from '../liveBroadcastActions';
-import type { PhoneStreamState } from '../liveBroadcastConstants';
+import { setPhoneStreamStates } from '../state/liveBroadcastActions';
+import type { PhoneStreamState } from '../state/liveBroadcastConstants';
 import { maskStreamKey } from './maskStreamKey';
 
 export interface LiveStateHandlerDependencies {

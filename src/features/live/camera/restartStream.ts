@@ -2,8 +2,8 @@
 // was live when Retry was pressed, both flags rise again so the camera container restarts it.
 import type { AnyAction } from '@/core/actions';
 import { LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';
-import { setGoLiveButtonPressed } from '@/features/setup/broadcastFormActions';
-import { setPhoneCameraStreaming } from '../liveBroadcastActions';
+import { setGoLiveButtonPressed } from '@/features/setup/form';
+import { setPhoneCameraStreaming } from '../state/liveBroadcastActions';
 
 export const RESTART_SPINNER_MS = 10_000;
 

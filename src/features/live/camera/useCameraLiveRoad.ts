@@ -13,14 +13,7 @@ import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOve
 import { makeBroadcastSourceSelectors } from '@/features/broadcasts/broadcastSelectors';
 import { resetInvalidTrids } from '@/features/products/promoCodeActions';
 import { selectDealsPageInvalidTrids } from '@/features/products/components/productSelectors';
-import { setGoLiveButtonPressed, setUserInPreview } from '@/features/setup/broadcastFormActions';
-import {
-  selectGoLiveButtonPressed,
-  selectHasUserPreviewed,
-  selectIsAssistantOnBroadcastForm,
-  selectStartDateTimeFormValue,
-} from '@/features/setup/broadcastFormSelectors';
-import { selectSponsoredImageUrl } from '@/features/setup/broadcastImageSlice';
+import { selectGoLiveButtonPressed, selectHasUserPreviewed, selectIsAssistantOnBroadcastForm, selectSponsoredImageUrl, selectStartDateTimeFormValue, setGoLiveButtonPressed, setUserInPreview } from '@/features/setup/form';
 import { navigateBack } from '@/navigation/navigationActions';
 import { keepAwake } from '@/platform/keepAwake';
 import { orientationLock } from '@/platform/orientation';
@@ -32,24 +25,24 @@ import {
   signalPreLiveBroadcastV2,
   signalPreliveReset,
   startGoLiveCountdown,
-} from '../liveBroadcastActions';
+} from '../state/liveBroadcastActions';
 import {
   selectLiveBroadcastBroadcastId,
   selectLiveBroadcastStage,
   selectLiveBroadcastType,
   selectSignalPreliveSuccess,
   selectStreamStates,
-} from '../liveBroadcastSelectors';
-import { pollerConfigure } from '../pollerActions';
-import { LIVE_FIELDS } from '../pollerFields';
+} from '../state/liveBroadcastSelectors';
+import { pollerConfigure } from '../state/pollerActions';
+import { LIVE_FIELDS } from '../state/pollerFields';
 import {
   selectIsPollerShowGoLiveReady,
   selectPollerShowLockedBroadcastState,
-} from '../pollerSelectors';
+} from '../state/pollerSelectors';
 import { GLOBAL_OVERLAY_PRIMARY_STREAMER_LOCK_ERROR_CONFIG } from '../primaryStreamerLockOverlay';
 import { PHONE_CAMERA_ERROR_ID } from '../phoneCameraErrorOverlay';
-import { showLockBroadcast, showReleaseBroadcast } from '../showLockActions';
-import { USER_MODE, selectUserMode } from '../userModeSlice';
+import { showLockBroadcast, showReleaseBroadcast } from '../state/showLockActions';
+import { USER_MODE, selectUserMode } from '../state/userModeSlice';
 import { cameraScreenFlags } from './cameraScreenFlags';
 
 export const GO_LIVE_DELAY_MS = 12_000;

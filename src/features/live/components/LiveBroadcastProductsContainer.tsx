@@ -15,19 +15,19 @@ import { POLLER_INDEXES, POLLER_STAGES } from '@/domain/enums/poller';
 import { getUserMode } from '@/features/broadcasts/broadcastSelectors';
 import { Product } from '@/features/products/components/ProductCard';
 import { CustomTileTemplated } from '@/features/products/components/ProductDetailsWithBadge';
-import { selectBroadcastFormSegmentItems } from '@/features/setup/broadcastFormSelectors';
+import { selectBroadcastFormSegmentItems } from '@/features/setup/form';
 import { ComponentError } from '@/feedback/globalOverlayHost';
 import componentErrorStyles from '@/feedback/globalOverlayHost/componentErrorStyles';
 import { ERROR_COLOR, LIGHT_GRAY, WHITE } from '@/ui/theme';
-import { setBroadcastEventState } from '../liveBroadcastActions';
-import { selectLiveBroadcastBroadcastId } from '../liveBroadcastSelectors';
-import { setPollerStage } from '../pollerActions';
+import { setBroadcastEventState } from '../state/liveBroadcastActions';
+import { selectLiveBroadcastBroadcastId } from '../state/liveBroadcastSelectors';
+import { setPollerStage } from '../state/pollerActions';
 import {
   selectIsBroadcastEventStatePollerDirty,
   selectIsPollerBroadcastValidStatus,
   selectPollerHighlightedSegmentItem,
-} from '../pollerSelectors';
-import { USER_MODE } from '../userModeSlice';
+} from '../state/pollerSelectors';
+import { USER_MODE } from '../state/userModeSlice';
 import { PRODUCTS_UNAVAILABLE_BODY, PRODUCTS_UNAVAILABLE_HEADING } from './liveProductsTexts';
 
 /** The strip's height; the camera screens leave it free below the picture. */

@@ -10,7 +10,7 @@ import { MESSAGES } from '@/i18n/messages';
 import { orientationLock as deviceOrientation } from '@/platform/orientation';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { BASE_COLOR, WHITE } from '@/ui/theme';
-import { selectPollerBroadcastPromotionsMetadata } from '../pollerSelectors';
+import { selectPollerBroadcastPromotionsMetadata } from '../state/pollerSelectors';
 
 type PromotionList = readonly Readonly<{ discountPercent?: unknown }>[] | null | undefined;
 type Promotions = Readonly<{ promotions?: PromotionList }>;

@@ -11,14 +11,10 @@ import {
   setDirtyDisplayedPinnedMessages,
   setDisplayedPinnedMessages,
 } from '@/features/products/promoCodesectionSlice';
-import { selectBroadcastFormSegmentItems } from '@/features/setup/broadcastFormSelectors';
-import {
-  activatePinnedMessage,
-  deactivatePinnedMessage,
-} from '@/features/setup/pinnedMessageActions';
+import { activatePinnedMessage, deactivatePinnedMessage, selectBroadcastFormSegmentItems } from '@/features/setup/form';
 import { MESSAGES } from '@/i18n/messages';
 import { BASE_COLOR, DEFAULT_HIT_SLOP, LIGHT_GRAY, WHITE } from '@/ui/theme';
-import { selectLiveBroadcastBroadcastId } from '../liveBroadcastSelectors';
+import { selectLiveBroadcastBroadcastId } from '../state/liveBroadcastSelectors';
 
 const ACTIVE = 'ACTIVE';
 const INACTIVE = 'INACTIVE';

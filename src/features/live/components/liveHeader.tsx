@@ -27,19 +27,19 @@ import { BACK_BUTTON_COLOR } from '@/ui/buttons/buttonEnums';
 import { CLICK_ID } from '@/ui/clickId';
 import { NavTitle } from '@/ui/display/NavTitle';
 import { LIVE_RED, WHITE } from '@/ui/theme';
-import { endPostLiveBroadcast, setProgressOverlay } from '../liveBroadcastActions';
-import { PROGRESS_OVERLAY } from '../liveBroadcastConstants';
+import { endPostLiveBroadcast, setProgressOverlay } from '../state/liveBroadcastActions';
+import { PROGRESS_OVERLAY } from '../state/liveBroadcastConstants';
 import {
   selectLiveBroadcastBroadcastId,
   selectLiveBroadcastStage,
   selectLiveBroadcastType,
   selectLiveBroadcastViewerCount,
-} from '../liveBroadcastSelectors';
-import { setPollerStage } from '../pollerActions';
-import { selectPollerShowLockedBroadcastState } from '../pollerSelectors';
+} from '../state/liveBroadcastSelectors';
+import { setPollerStage } from '../state/pollerActions';
+import { selectPollerShowLockedBroadcastState } from '../state/pollerSelectors';
 import { selectRealTimeMetricDataMap } from '../realTimeMetricSlice';
-import { showReleaseBroadcast } from '../showLockActions';
-import { USER_MODE, selectUserMode } from '../userModeSlice';
+import { showReleaseBroadcast } from '../state/showLockActions';
+import { USER_MODE, selectUserMode } from '../state/userModeSlice';
 import { ICON_TYPE, RealTimeMetricIcon, type IconType } from './RealTimeMetricIcon';
 import { ViewersImage } from './metricImages';
 

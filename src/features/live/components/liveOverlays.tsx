@@ -9,11 +9,11 @@ import {
   setProgressOverlay,
   stopGoLiveCountdown,
   updateLivestreamActivity,
-} from '../liveBroadcastActions';
-import { PROGRESS_OVERLAY } from '../liveBroadcastConstants';
-import { selectProgressOverlay } from '../liveBroadcastSelectors';
+} from '../state/liveBroadcastActions';
+import { PROGRESS_OVERLAY } from '../state/liveBroadcastConstants';
+import { selectProgressOverlay } from '../state/liveBroadcastSelectors';
 import { POST_LIVE_CHAT_EXTENSION_MS } from '../pollerReplyActions';
-import { setGoLiveButtonPressed } from '@/features/setup/broadcastFormActions';
+import { setGoLiveButtonPressed } from '@/features/setup/form';
 import { COUNTDOWN_DEADLINE, COUNTDOWN_MEMBER, START_SENT_MEMBER } from '../epics/goLiveEpics';
 import { ProgressOverlay } from './ProgressOverlay';
 

@@ -5,7 +5,7 @@ import { useIntl } from 'react-intl';
 import { useSelector } from 'react-redux';
 import { MESSAGES } from '@/i18n/messages';
 import { PINK, WHITE, commonStyleObjects } from '@/ui/theme';
-import { selectPollerShowLockedBroadcastState } from '../pollerSelectors';
+import { selectPollerShowLockedBroadcastState } from '../state/pollerSelectors';
 
 type LockState = unknown;
 

@@ -19,11 +19,7 @@ import {
 } from '@/features/broadcasts/showSelectors';
 import { LINK_OPTIONS, getLink } from '@/core/links/linkOptions';
 import { makeLinkOpener } from '@/ui/links/openLink';
-import {
-  BROADCAST_FORM_NAME,
-  BROADCAST_FORM_ORIENTATION_NAME,
-} from '@/features/setup/broadcastFormConstants';
-import { selectStartDateTimeFormValue } from '@/features/setup/broadcastFormSelectors';
+import { BROADCAST_FORM_NAME, BROADCAST_FORM_ORIENTATION_NAME, selectStartDateTimeFormValue } from '@/features/setup/form';
 import { AlertBorder } from '@/ui/alerts';
 import { updateFormValue } from '@/forms/state/formActions';
 import { MESSAGES } from '@/i18n/messages';
@@ -32,13 +28,13 @@ import { LiveButton } from '@/ui/buttons';
 import { CLICK_ID } from '@/ui/clickId';
 import { BulletListItem } from '@/ui/display';
 import { BASE_COLOR, WHITE, commonStyleObjects } from '@/ui/theme';
-import { selectLiveBroadcastBroadcastId } from '../liveBroadcastSelectors';
+import { selectLiveBroadcastBroadcastId } from '../state/liveBroadcastSelectors';
 import {
   selectPollerShowVideoBitRate,
   selectPollerShowVideoFrameRate,
   selectPollerShowVideoHeight,
   selectPollerShowVideoWidth,
-} from '../pollerSelectors';
+} from '../state/pollerSelectors';
 import { StreamProblems } from './StreamProblems';
 import {
   HD_1080P_STREAMING_BENEFIT,

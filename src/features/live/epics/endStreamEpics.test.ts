@@ -7,11 +7,11 @@ import {
   endPostLiveBroadcast,
   setProgressOverlay,
   updateLivestreamActivity,
-} from '../liveBroadcastActions';
-import liveBroadcastReducer, { type LiveBroadcastState } from '../liveBroadcastSlice';
-import progressOverlayReducer from '../progressOverlaySlice';
+} from '../state/liveBroadcastActions';
+import liveBroadcastReducer, { type LiveBroadcastState } from '../state/liveBroadcastSlice';
+import progressOverlayReducer from '../state/progressOverlaySlice';
 import { getPollerReplyActions } from '../pollerReplyActions';
-import { pollerState, reply } from '../testing/pollerState';
+import { pollerState, reply } from '../state/testing/pollerState';
 import { runEpic, stateOf } from '../testing/runEpic';
 import { createEndStreamEpics } from './endStreamEpics';
 

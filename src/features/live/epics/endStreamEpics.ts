@@ -26,9 +26,9 @@ import {
   endPostLiveBroadcast,
   setLiveBroadcastStage,
   setProgressOverlay,
-} from '../liveBroadcastActions';
-import { PROGRESS_OVERLAY } from '../liveBroadcastConstants';
-import { selectLiveBroadcastBroadcastId } from '../liveBroadcastSelectors';
+} from '../state/liveBroadcastActions';
+import { PROGRESS_OVERLAY } from '../state/liveBroadcastConstants';
+import { selectLiveBroadcastBroadcastId } from '../state/liveBroadcastSelectors';
 import { enqueueGlobalOverlay } from '@/feedback/globalOverlay';
 import { ofActionType } from './ofActionType';
 

@@ -8,8 +8,8 @@ import {
   signalPreLiveBroadcastV2,
   startGoLiveCountdown,
   stopGoLiveCountdown,
-} from '../liveBroadcastActions';
-import { pollerState, stored, type PollerFixture } from '../testing/pollerState';
+} from '../state/liveBroadcastActions';
+import { pollerState, stored, type PollerFixture } from '../state/testing/pollerState';
 import { runEpic, stateOf } from '../testing/runEpic';
 import { createGoLiveEpics } from './goLiveEpics';
 

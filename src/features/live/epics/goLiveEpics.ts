@@ -54,12 +54,12 @@ import {
   signalPreLiveBroadcastV2Error,
   signalPreLiveBroadcastV2Success,
   stopGoLiveCountdown,
-} from '../liveBroadcastActions';
-import { PROGRESS_OVERLAY } from '../liveBroadcastConstants';
-import { selectLiveBroadcastBroadcastId, selectLiveBroadcastType } from '../liveBroadcastSelectors';
+} from '../state/liveBroadcastActions';
+import { PROGRESS_OVERLAY } from '../state/liveBroadcastConstants';
+import { selectLiveBroadcastBroadcastId, selectLiveBroadcastType } from '../state/liveBroadcastSelectors';
 import { enqueueGlobalOverlay } from '@/feedback/globalOverlay';
-import { selectBroadcastFormBroadcastId } from '@/features/setup/broadcastFormSelectors';
-import { makePollerShowIsBroadcastStarted } from '../pollerSelectors';
+import { selectBroadcastFormBroadcastId } from '@/features/setup/form';
+import { makePollerShowIsBroadcastStarted } from '../state/pollerSelectors';
 import { setRealTimeMetricTideLinkConfig } from '../realTimeMetricActions';
 import { tallivoMetricsGoingLive } from '../tallivoMetricsActions';
 import { ofActionType } from './ofActionType';

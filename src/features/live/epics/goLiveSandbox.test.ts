@@ -13,8 +13,8 @@ import {
   setLiveBroadcastType,
   setProgressOverlay,
   startGoLiveCountdown,
-} from '../liveBroadcastActions';
-import { fetchIngestEndpoint } from '../ingestEndpointActions';
+} from '../state/liveBroadcastActions';
+import { fetchIngestEndpoint } from '../state/ingestEndpointActions';
 
 installSandbox();
 

@@ -5,7 +5,7 @@ import { ActionTypes, type AnyAction } from '@/core/actions';
 import { entitySourceSliceReducer } from '@/core/entitySource';
 import { ApiResult, UnauthorizedError, type authObservableAjax } from '@/core/http';
 import { createMemorySecretStore } from '@/platform/secureStore';
-import { fetchIngestEndpoint } from '../ingestEndpointActions';
+import { fetchIngestEndpoint } from '../state/ingestEndpointActions';
 import {
   selectIngestEndpointDto,
   selectIngestEndpointStreamKey,

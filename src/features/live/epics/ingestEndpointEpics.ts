@@ -11,7 +11,7 @@ import { handleServiceCall } from '@/core/requestLifecycle';
 import type { IngestEndpointDto } from '@/domain/ingest';
 import { getAppPlatform } from '@/platform/os/platform';
 import { secretStore as defaultSecretStore, type SecretStore } from '@/platform/secureStore';
-import { fetchIngestEndpointError, fetchIngestEndpointSuccess } from '../ingestEndpointActions';
+import { fetchIngestEndpointError, fetchIngestEndpointSuccess } from '../state/ingestEndpointActions';
 import { appQuery } from './goLiveEpics';
 import { ofActionType } from './ofActionType';
 

@@ -17,8 +17,8 @@ import {
   setLiveBroadcastType,
   setProgressOverlay,
   startGoLiveCountdown,
-} from '../liveBroadcastActions';
-import { PROGRESS_OVERLAY } from '../liveBroadcastConstants';
+} from '../state/liveBroadcastActions';
+import { PROGRESS_OVERLAY } from '../state/liveBroadcastConstants';
 
 installSandbox();
 

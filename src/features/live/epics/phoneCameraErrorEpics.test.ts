@@ -2,9 +2,9 @@ import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import type { AnyAction } from '@/core/actions';
 import { POLLER_INDEXES } from '@/domain/enums/poller';
-import { setPhoneStreamStates } from '../liveBroadcastActions';
-import type { PhoneStreamState } from '../liveBroadcastConstants';
-import { pollerState, stored } from '../testing/pollerState';
+import { setPhoneStreamStates } from '../state/liveBroadcastActions';
+import type { PhoneStreamState } from '../state/liveBroadcastConstants';
+import { pollerState, stored } from '../state/testing/pollerState';
 import { runEpic, stateOf } from '../testing/runEpic';
 import phoneCameraErrorEpics from './phoneCameraErrorEpics';
 

@@ -6,12 +6,12 @@ import { mergeEpicMap, type AppEpic } from '@/core/epics';
 import { VIDEO_SOURCE_TYPES } from '@/domain/enums/broadcast';
 import { LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';
 import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
-import { setGoLiveButtonPressed } from '@/features/setup/broadcastFormActions';
-import { stopGoLiveCountdown } from '../liveBroadcastActions';
-import { PHONE_STREAM_STATE } from '../liveBroadcastConstants';
-import { selectLiveBroadcastStage, selectLiveBroadcastType } from '../liveBroadcastSelectors';
+import { setGoLiveButtonPressed } from '@/features/setup/form';
+import { stopGoLiveCountdown } from '../state/liveBroadcastActions';
+import { PHONE_STREAM_STATE } from '../state/liveBroadcastConstants';
+import { selectLiveBroadcastStage, selectLiveBroadcastType } from '../state/liveBroadcastSelectors';
 import { PHONE_CAMERA_ERROR_ID, phoneCameraErrorOverlay } from '../phoneCameraErrorOverlay';
-import { selectIsPollerShowGoLiveReady } from '../pollerSelectors';
+import { selectIsPollerShowGoLiveReady } from '../state/pollerSelectors';
 import { ofActionType } from './ofActionType';
 
 const phoneCameraErrorEpic: AppEpic = (action$, state$) =>

@@ -3,8 +3,8 @@ import { TestScheduler } from 'rxjs/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnyAction } from '@/core/actions';
 import { ApiResult, type authObservableAjax } from '@/core/http';
-import { pollerConfigure, resumePoller } from '../pollerActions';
-import { pollerState, type PollerFixture } from '../testing/pollerState';
+import { pollerConfigure, resumePoller } from '../state/pollerActions';
+import { pollerState, type PollerFixture } from '../state/testing/pollerState';
 import { runEpic, stateOf } from '../testing/runEpic';
 import {
   createPollerEpic,

@@ -23,15 +23,15 @@ import { ActionTypes, type AnyAction } from '@/core/actions';
 import { mergeEpicMap, type AppEpic } from '@/core/epics';
 import { authObservableAjax } from '@/core/http';
 import { ConfigStorage } from '@/core/storage';
-import { dueFields, LIVE_FIELDS, POLLER_TICK_MS } from '../pollerFields';
+import { dueFields, LIVE_FIELDS, POLLER_TICK_MS } from '../state/pollerFields';
 import { getCurrentMarketplaceAndLocaleQueryString } from '@/core/session/marketplace';
 import { NotificationServiceStorage } from '@/features/dashboard/notifications/notificationServiceStorage';
 import { NOTIFICATION_LOCATIONS, type NotificationLocation } from '@/features/dashboard';
 import { selectSelectedAccountId } from '@/core/session/accountSelectors';
 import { pollerReplyDispatches } from '../pollerUnchanged';
 import { pollerBroadcastId, pollerQuery, pollerShowId, pollerUrl } from '../pollerRequest';
-import { selectLiveBroadcastStage } from '../liveBroadcastSelectors';
-import type { PollerReply } from '../pollerSlice';
+import { selectLiveBroadcastStage } from '../state/liveBroadcastSelectors';
+import type { PollerReply } from '../state/pollerSlice';
 import { POLLER_INDEXES } from '@/domain/enums/poller';
 
 export const POLLER_CONFIG_KEY = 'POLLER_CONFIG';

@@ -7,8 +7,8 @@ import { unregisterStoreForTests } from '@/core/store/storeRegistry';
 import { liveRecords, liveTimeline } from '@sandbox/state/live';
 import { requestLog } from '@sandbox/requestLog';
 import { installSandbox } from '@sandbox/vitest';
-import { setLiveBroadcastStage } from '../liveBroadcastActions';
-import { pollerConfigure } from '../pollerActions';
+import { setLiveBroadcastStage } from '../state/liveBroadcastActions';
+import { pollerConfigure } from '../state/pollerActions';
 
 installSandbox();
 

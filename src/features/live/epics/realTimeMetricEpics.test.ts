@@ -4,15 +4,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { setCurrentMarketplace } from '@/core/session/marketplace';
 import type { HubCallback } from '@/platform/tideLink';
-import { setLiveBroadcastStage } from '../liveBroadcastActions';
-import liveBroadcastReducer from '../liveBroadcastSlice';
-import { setPollerConcurrentViews } from '../pollerActions';
+import { setLiveBroadcastStage } from '../state/liveBroadcastActions';
+import liveBroadcastReducer from '../state/liveBroadcastSlice';
+import { setPollerConcurrentViews } from '../state/pollerActions';
 import {
   setRealTimeMetricDataMap,
   setRealTimeMetricTideLinkConfig,
 } from '../realTimeMetricActions';
 import realTimeMetricReducer, { INITIAL_STATE } from '../realTimeMetricSlice';
-import { deepFreeze as freeze } from '../testing/freeze';
+import { deepFreeze as freeze } from '@/core/testing/freeze';
 import { runEpic, stateOf } from '../testing/runEpic';
 import {
   createRealTimeMetricEpics,

@@ -36,7 +36,7 @@ import type { EventHub, GraphQLOperation } from '@/platform/tideLink';
 import { selectRealTimeMetricsVarisetEnabled } from '@/core/variset/varisetSelectors';
 import { REAL_TIME_METRIC_ICON_STATE, REAL_TIME_METRIC_TYPE } from '@/domain/enums';
 import { LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';
-import { selectLiveBroadcastBroadcastId, selectLiveBroadcastStage } from '../liveBroadcastSelectors';
+import { selectLiveBroadcastBroadcastId, selectLiveBroadcastStage } from '../state/liveBroadcastSelectors';
 import {
   realTimeMetricTideLinkMessageReceived,
   setIsMetricUpdatingPaused,

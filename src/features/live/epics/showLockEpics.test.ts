@@ -3,8 +3,8 @@ import { TestScheduler } from 'rxjs/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnyAction } from '@/core/actions';
 import { ApiResult, type authObservableAjax } from '@/core/http';
-import { broadcastEnded } from '../liveBroadcastActions';
-import { pollerState, stored, type PollerFixture } from '../testing/pollerState';
+import { broadcastEnded } from '../state/liveBroadcastActions';
+import { pollerState, stored, type PollerFixture } from '../state/testing/pollerState';
 import { runEpic, stateOf } from '../testing/runEpic';
 import {
   LOCK_REQUESTER_ID,
@@ -14,8 +14,8 @@ import {
   showReleaseBroadcast,
   showStreamDisconnected,
   showStreamRecovered,
-} from '../showLockActions';
-import { setUserMode } from '../userModeActions';
+} from '../state/showLockActions';
+import { setUserMode } from '../state/userModeActions';
 import { createShowLockEpics } from './showLockEpics';
 
 interface Sent {

@@ -35,18 +35,18 @@ import {
   setLiveBroadcastStage,
   setMarkLiveBroadcast,
   setPhoneCameraStreaming,
-} from '../liveBroadcastActions';
-import { PHONE_STREAM_STATE } from '../liveBroadcastConstants';
+} from '../state/liveBroadcastActions';
+import { PHONE_STREAM_STATE } from '../state/liveBroadcastConstants';
 import {
   selectLiveBroadcastBroadcastId,
   selectLiveBroadcastStage,
   selectLiveBroadcastType,
   selectStreamStates,
-} from '../liveBroadcastSelectors';
+} from '../state/liveBroadcastSelectors';
 import { selectCurrentRouteName } from '@/navigation/selectors';
 import { ENCODER_LIVE_ROUTE, isLiveScreenCurrent } from '../liveRoutes';
 import { navigateBack } from '@/navigation/navigationActions';
-import { selectBroadcastFormBroadcastId } from '@/features/setup/broadcastFormSelectors';
+import { selectBroadcastFormBroadcastId } from '@/features/setup/form';
 import { selectShowEncoderError } from '@/features/broadcasts/showSelectors';
 import {
   makePollerShowIsBroadcastStarted,
@@ -54,17 +54,17 @@ import {
   selectPollerShowLockedBroadcastState,
   selectPollerShowLockedRequesterId,
   selectPollerShowQTBLastMessageEpochTime,
-} from '../pollerSelectors';
+} from '../state/pollerSelectors';
 import {
   resetShowStreamStatus,
   setEncoderErrorTimeRemaining,
   setShowStreamStatus,
   showLockBroadcast,
   showLockDenied,
-} from '../showLockActions';
-import { selectSimLoginDeviceLockRequesterId } from '../showLockSelectors';
-import { setUserMode } from '../userModeActions';
-import { USER_MODE, selectUserMode } from '../userModeSlice';
+} from '../state/showLockActions';
+import { selectSimLoginDeviceLockRequesterId } from '../state/showLockSelectors';
+import { setUserMode } from '../state/userModeActions';
+import { USER_MODE, selectUserMode } from '../state/userModeSlice';
 
 export const LOCK_HEARTBEAT_MS = 5000;
 export const ENCODER_ERROR_TICK_MS = 1000;

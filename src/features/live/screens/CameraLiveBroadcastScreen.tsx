@@ -25,7 +25,7 @@ import {
 import { BroadcastHeader, LiveBadge } from '../components/liveHeader';
 import { EndingChat, EndingLivestream, LiveBroadcastCountdown } from '../components/liveOverlays';
 import { PromoCodesContainer } from '../components/PromoCodesContainer';
-import { selectLiveBroadcastBroadcastId } from '../liveBroadcastSelectors';
+import { selectLiveBroadcastBroadcastId } from '../state/liveBroadcastSelectors';
 import { CameraPreliveRight, LiveChat } from './cameraLandscapePanels';
 
 const selectPublicChatroomPondleId = makeBroadcastSourceSelectors(

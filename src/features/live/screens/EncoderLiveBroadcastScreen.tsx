@@ -13,8 +13,7 @@ import { POLLER_INDEXES } from '@/domain/enums/poller';
 import { makeBroadcastSourceSelectors } from '@/features/broadcasts/broadcastSelectors';
 import { selectShowEncoderError } from '@/features/broadcasts/showSelectors';
 import { resetInvalidTrids } from '@/features/products/promoCodeActions';
-import { setUserInPreview } from '@/features/setup/broadcastFormActions';
-import { selectDealsPageInvalidTrids, selectHasUserPreviewed } from '@/features/setup/broadcastFormSelectors';
+import { selectDealsPageInvalidTrids, selectHasUserPreviewed, setUserInPreview } from '@/features/setup/form';
 import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
 import { MeasuringKeyboardAvoidingView } from '@/forms/keyboard/MeasuringKeyboardAvoidingView';
 import { MESSAGES } from '@/i18n/messages';
@@ -29,17 +28,17 @@ import { PromoCodeToggleSection } from '../components/PromoCodeToggleSection';
 import { ModeratorPreviewBody, ModeratorPreviewHeader } from '../encoder/ModeratorPreview';
 import { ThirdPartyEncoderError } from '../encoder/ThirdPartyEncoderError';
 import { ThirdPartyEncoderPreview } from '../encoder/ThirdPartyEncoderPreview';
-import { removeLiveBroadcastStage, signalPreLiveBroadcastV2, signalPreliveReset, startGoLiveCountdown } from '../liveBroadcastActions';
+import { removeLiveBroadcastStage, signalPreLiveBroadcastV2, signalPreliveReset, startGoLiveCountdown } from '../state/liveBroadcastActions';
 import {
   selectLiveBroadcastBroadcastId,
   selectLiveBroadcastStage,
   selectLiveBroadcastType,
   selectSignalPreliveSuccess,
-} from '../liveBroadcastSelectors';
-import { pollerConfigure } from '../pollerActions';
-import { selectIsPollerShowGoLiveReady, selectPollerShowLockedBroadcastState } from '../pollerSelectors';
-import { showLockBroadcast, showReleaseBroadcast } from '../showLockActions';
-import { USER_MODE, selectUserMode } from '../userModeSlice';
+} from '../state/liveBroadcastSelectors';
+import { pollerConfigure } from '../state/pollerActions';
+import { selectIsPollerShowGoLiveReady, selectPollerShowLockedBroadcastState } from '../state/pollerSelectors';
+import { showLockBroadcast, showReleaseBroadcast } from '../state/showLockActions';
+import { USER_MODE, selectUserMode } from '../state/userModeSlice';
 
 export const REPEATED_PREVIEW_DELAY_MS = 12_000;
 export const GO_LIVE_LATE_EVENT_MS = 30_000;

@@ -11,7 +11,7 @@ import type { RouteOptions } from '@/navigation/types';
 import { BackButton, Hyperlink, SUPPORT_BUTTON_TYPE, SupportButton } from '@/ui/buttons';
 import { CLICK_ID } from '@/ui/clickId';
 import { BASE_COLOR, WHITE, commonStyleObjects } from '@/ui/theme';
-import { fetchIngestEndpoint } from '../ingestEndpointActions';
+import { fetchIngestEndpoint } from '../state/ingestEndpointActions';
 import { selectIngestEndpointDto } from '../ingestEndpointSelectors';
 import { selectShowId } from '@/features/broadcasts/showSelectors';
 

@@ -9,15 +9,7 @@ import { mergeEpicMap } from '@/core/epics';
 import { isUnauthorizedError, requireList } from '@/core/http';
 import { Status } from '@/core/requestLifecycle';
 import type { ProductDto } from '@/domain';
-import {
-  broadcastFormMarkFormAsDirty,
-  broadcastFormSetSegments,
-} from '@/features/setup/broadcastFormActions';
-import {
-  selectBroadcastFormBroadcastId,
-  selectBroadcastFormSavedBroadcastId,
-  type BroadcastFormRootState,
-} from '@/features/setup/broadcastFormSelectors';
+import { broadcastFormMarkFormAsDirty, broadcastFormSetSegments, selectBroadcastFormBroadcastId, selectBroadcastFormSavedBroadcastId, type BroadcastFormRootState } from '@/features/setup/form';
 import { PRODUCT_ITEM_TYPE, updateCarouselItemsObservable, type CarouselItem } from '../carouselItems';
 import { carouselModifyEndError, carouselModifyEndSuccess, carouselModifySet } from '../carouselModifyActions';
 import {

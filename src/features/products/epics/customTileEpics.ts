@@ -13,11 +13,7 @@ import {
 import { notify, NOTIFICATION_TYPES } from '@/feedback/notify';
 import { GOT_IT, RETRY_BUTTON } from '@/i18n/englishCopy';
 import { navigateBackTo } from '@/navigation/navigationActions';
-import {
-  broadcastFormMarkFormAsDirty,
-  broadcastFormSetSegments,
-} from '@/features/setup/broadcastFormActions';
-import { broadcastIdOrSavedOf } from '@/features/setup/broadcastFormSelectors';
+import { broadcastFormMarkFormAsDirty, broadcastFormSetSegments, broadcastIdOrSavedOf } from '@/features/setup/form';
 import {
   fetchCarouselItemsObservable,
   processSegmentItemsApiResponse,

@@ -20,13 +20,8 @@ import { setChangeover } from '@/feedback/changeover';
 import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
 import { PROMO_ERROR_BODY_DEFAULT, PROMO_ERROR_DEFAULT } from '@/i18n/englishCopy';
 import { navigateToCurrentPromoCodesScreen } from '@/navigation/navigationActions';
-import { addEngagementSetPinnedMessages } from '@/features/setup/pinnedMessageActions';
-import {
-  broadcastFormSetPinnedMessages,
-  broadcastFormSetSavedBroadcast,
-} from '@/features/setup/broadcastFormActions';
-import { broadcastIdOrSavedOf } from '@/features/setup/broadcastFormSelectors';
-import { cancelBroadcastPoll } from '@/features/live/pollerActions';
+import { addEngagementSetPinnedMessages, broadcastFormSetPinnedMessages, broadcastFormSetSavedBroadcast, broadcastIdOrSavedOf } from '@/features/setup/form';
+import { cancelBroadcastPoll } from '@/features/live/state';
 import { carouselModifyEnd } from '../carouselModifyActions';
 import { ajaxOf, type ProductEpicDependencies } from '../epicDependencies';
 import { getCurrentMarketplaceAndLocaleQueryString } from '@/core/session/marketplace';

@@ -11,10 +11,7 @@ import { setChangeover } from '@/feedback/changeover';
 import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
 import { ALERT_BOX_BORDER_STYLE, AlertBox } from '@/ui/alerts';
 import { showPlatformAlert } from '@/feedback/notify';
-import {
-  selectBroadcastFormPromotionsMetadata,
-  selectBroadcastFormSegmentItems,
-} from '@/features/setup/broadcastFormSelectors';
+import { selectBroadcastFormPromotionsMetadata, selectBroadcastFormSegmentItems } from '@/features/setup/form';
 import { MinusIcon, PlusIcon, PlusIconGrey } from '@/features/setup/components/setupIcons';
 import { MESSAGES } from '@/i18n/messages';
 import { navigateBack } from '@/navigation/navigationActions';

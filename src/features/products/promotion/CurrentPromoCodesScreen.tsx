@@ -17,11 +17,7 @@ import {
   SwipeOption,
 } from '@/features/broadcasts/components/SwipeOption';
 import { selectBroadcast } from '@/core/entitySource';
-import {
-  selectBroadcastFormBroadcastId,
-  selectBroadcastFormPromotionsMetadata,
-  selectBroadcastFormSegmentItems,
-} from '@/features/setup/broadcastFormSelectors';
+import { selectBroadcastFormBroadcastId, selectBroadcastFormPromotionsMetadata, selectBroadcastFormSegmentItems } from '@/features/setup/form';
 import { PlusIconWhite } from '@/features/setup/components/setupIcons';
 import { MESSAGES } from '@/i18n/messages';
 import {

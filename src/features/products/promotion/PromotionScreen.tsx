@@ -6,17 +6,7 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { PINNED_MESSAGE_STATUS, REQUESTED_ACCOUNT_TYPES, type PinnedMessageDto } from '@/domain';
 import { selectPreselectedAccountType } from '@/core/session/accountSelectors';
-import { broadcastFormMarkFormAsDirty } from '@/features/setup/broadcastFormActions';
-import {
-  selectBroadcastFormBroadcastId,
-  selectPinnedMessage,
-  selectPinnedMessages,
-} from '@/features/setup/broadcastFormSelectors';
-import {
-  addPinnedMessage,
-  deletePinnedMessage,
-  replacePinnedMessage,
-} from '@/features/setup/pinnedMessageActions';
+import { addPinnedMessage, broadcastFormMarkFormAsDirty, deletePinnedMessage, replacePinnedMessage, selectBroadcastFormBroadcastId, selectPinnedMessage, selectPinnedMessages } from '@/features/setup/form';
 import { Form } from '@/forms/components/Form';
 import { FormMultiLineTextInput } from '@/forms/components/FormMultiLineTextInput';
 import { PROMO_SCREEN_COPY, REMOVE, SAVE } from '@/i18n/englishCopy';

@@ -17,7 +17,7 @@ import {
   SECONDARY_COLOR,
   WHITE,
 } from '@/ui/theme';
-import { broadcastIdOrSavedOf } from '@/features/setup/broadcastFormSelectors';
+import { broadcastIdOrSavedOf } from '@/features/setup/form';
 import type { CarouselItem } from '../carouselItems';
 import { updateCarouselItemList } from '../carouselModifyActions';
 import { CarouselSaveButton } from '../components/CarouselSaveButton';

@@ -10,12 +10,7 @@ import { Status, makeByTypeRequestLifecycleSelector } from '@/core/requestLifecy
 import { ActionTypes } from '@/core/actions';
 import { selectTridOnDealsVarisetStatus } from '@/core/variset/varisetSelectors';
 import type { SegmentItemDto } from '@/domain';
-import { broadcastFormGetSegmentsRequest } from '@/features/setup/broadcastFormActions';
-import {
-  selectBroadcastFormBroadcastId,
-  selectBroadcastFormSegmentItems,
-  selectIsNewBroadcast,
-} from '@/features/setup/broadcastFormSelectors';
+import { broadcastFormGetSegmentsRequest, selectBroadcastFormBroadcastId, selectBroadcastFormSegmentItems, selectIsNewBroadcast } from '@/features/setup/form';
 import { MESSAGES } from '@/i18n/messages';
 import { navigateToCarouselEdit, navigateToProductSearch } from '@/navigation/navigationActions';
 import { PrimaryButton } from '@/ui/buttons';

@@ -31,7 +31,7 @@ import {
   updateBroadcastSlateImage,
   updateBroadcastVODStatus,
 } from '@/features/broadcasts';
-import { BROADCAST_FORM_POST_LIVE_REQUIRED_PUT_FIELDS } from '@/features/setup/broadcastFormConstants';
+import { BROADCAST_FORM_POST_LIVE_REQUIRED_PUT_FIELDS } from '@/features/setup/form';
 import { MESSAGES } from '@/i18n/messages';
 import { navigateBackTo } from '@/navigation/navigationActions';
 import {

@@ -43,7 +43,7 @@ import { getDisplayName } from '@/features/dashboard/metricsDate';
 import { selectCurrentDateRange } from '@/features/dashboard/metricsDateSelectorSlice';
 import { fetchDashboardMetricsUntilUpdated } from '@/features/dashboard/showMetricsActions';
 import { pollerConfigure } from '@/features/live';
-import { setLiveBroadcastStage } from '@/features/live/liveBroadcastActions';
+import { setLiveBroadcastStage } from '@/features/live/state';
 import { LIVE_BROADCAST_STAGES } from '@/domain';
 import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
 import { openLink } from '@/ui/links/openLink';

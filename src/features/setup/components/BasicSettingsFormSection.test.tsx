@@ -4,8 +4,8 @@ import { ActionTypes } from '@/core/actions';
 import { throttledClickIds } from '@/ui/clickId';
 import { MESSAGES } from '@/i18n/messages';
 import { updateFormValue } from '@/forms';
-import { broadcastFormSaveSettled } from '../broadcastFormActions';
-import { BROADCAST_FORM_DEALS_STREAM } from '../broadcastFormConstants';
+import { broadcastFormSaveSettled } from '../form/broadcastFormActions';
+import { BROADCAST_FORM_DEALS_STREAM } from '../form/broadcastFormConstants';
 import { makeSectionStore, TEST_SET_STATE } from '../testing/sectionStore';
 import {
   BasicSettingsFormSection,

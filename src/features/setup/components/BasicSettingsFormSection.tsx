@@ -61,7 +61,7 @@ import {
   broadcastFormRetrySave,
   broadcastFormUpdateDealsToggle,
   setTrimmingEnabled,
-} from '../broadcastFormActions';
+} from '../form/broadcastFormActions';
 import {
   BROADCAST_FORM_DEALS_STREAM,
   BROADCAST_FORM_DISTRIBUTION_NAME,
@@ -71,7 +71,7 @@ import {
   BROADCAST_FORM_TITLE,
   BROADCAST_FORM_TRIMMING_NAME,
   BROADCAST_FORM_VIDEO_SOURCE_NAME,
-} from '../broadcastFormConstants';
+} from '../form/broadcastFormConstants';
 import {
   selectBroadcastFormBroadcastId,
   selectBroadcastFormDealsStream,
@@ -84,8 +84,8 @@ import {
   selectStartDateTimeFormValue,
   selectTitleFormValue,
   selectVideoSourceFormValue,
-} from '../broadcastFormSelectors';
-import { selectBroadcastFestivalId } from '../festivalLivestreamSlice';
+} from '../form/broadcastFormSelectors';
+import { selectBroadcastFestivalId } from '../form/festivalLivestreamSlice';
 import { BroadcastFormFieldInfo } from './BroadcastFormFieldInfo';
 import { BroadcastFormFieldSwitch } from './BroadcastFormFieldSwitch';
 import { SaveMarkLine } from './SaveMarkLine';

@@ -22,16 +22,16 @@ import {
   navigateToPreLiveVideoScreen,
 } from '@/navigation/navigationActions';
 import { BASE_COLOR, FONT_FAMILY } from '@/ui/theme';
-import { broadcastFormMarkFormAsDirty } from '../broadcastFormActions';
+import { broadcastFormMarkFormAsDirty } from '../form/broadcastFormActions';
 import {
   selectBroadcastFormBroadcastId,
   selectBroadcastFormIsInPracticeMode,
   selectBroadcastFormPromotionsMetadata,
   selectIsBroadcastFormLocked,
-} from '../broadcastFormSelectors';
-import { selectPreLiveVideoUrl, selectPreLiveVideoWorkflowStatus } from '../broadcastVideoSlice';
-import { resetAddEngagement } from '../pinnedMessageActions';
-import { getPreLiveVideoWorkflowStatusConfig } from '../videoWorkflowStatus';
+} from '../form/broadcastFormSelectors';
+import { selectPreLiveVideoUrl, selectPreLiveVideoWorkflowStatus } from '../form/broadcastVideoSlice';
+import { resetAddEngagement } from '../form/pinnedMessageActions';
+import { getPreLiveVideoWorkflowStatusConfig } from '../form/videoWorkflowStatus';
 import { BroadcastFormFieldInfo } from './BroadcastFormFieldInfo';
 
 const { selectBroadcast: selectSavedBroadcast } = makeBroadcastSourceSelectors(

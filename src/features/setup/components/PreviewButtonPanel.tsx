@@ -10,12 +10,7 @@ import { METRICS_EVENTS } from '@/core/analytics';
 import { getGlobalRecorder, recordEvent } from '@/core/http/eventRecorder';
 import { VIDEO_SOURCE_TYPES } from '@/domain/enums/broadcast';
 import { makeBroadcastSourceSelectors } from '@/features/broadcasts/broadcastSelectors';
-import {
-  makePollerShowIsBroadcastLocked,
-  makePollerShowIsBroadcastStarted,
-  selectPollerShowIsLocked,
-  selectPollerShowLockedBroadcastState,
-} from '@/features/live/pollerSelectors';
+import { makePollerShowIsBroadcastLocked, makePollerShowIsBroadcastStarted, selectPollerShowIsLocked, selectPollerShowLockedBroadcastState } from '@/features/live/state';
 import { deviceTraits } from '@/platform/device';
 import { PrimaryButton } from '@/ui/buttons';
 import { CLICK_ID } from '@/ui/clickId';
@@ -26,7 +21,7 @@ import {
   selectIsAssistantOnBroadcastForm,
   selectOrientationFormValue,
   selectTitleFormValue,
-} from '../broadcastFormSelectors';
+} from '../form/broadcastFormSelectors';
 import { AVPermissions } from './AVPermissions';
 import {
   previewPanelState,

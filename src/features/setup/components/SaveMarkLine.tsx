@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CHANGE_NOT_SAVED, RETRY_BUTTON, SAVING_CHANGE } from '@/i18n/englishCopy';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { ERROR_COLOR, FONT_FAMILY, LINK_COLOR, SECONDARY_COLOR } from '@/ui/theme';
-import { SAVE_MARKS, type SaveMark } from '../broadcastFormSelectors';
+import { SAVE_MARKS, type SaveMark } from '../form/broadcastFormSelectors';
 
 const TOUCH_SLOP = { top: 14, bottom: 14, left: 14, right: 14 };
 

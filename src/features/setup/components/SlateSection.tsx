@@ -21,13 +21,13 @@ import { TransparentButton } from '@/ui/buttons';
 import { VerticalGradient } from '@/ui/buttons/VerticalGradient';
 import { CLICK_ID } from '@/ui/clickId';
 import { FONT_FAMILY, LIGHT_GRAY_18, WHITE } from '@/ui/theme';
-import { broadcastFormMarkFormAsDirty, broadcastFormUpdateSlate } from '../broadcastFormActions';
+import { broadcastFormMarkFormAsDirty, broadcastFormUpdateSlate } from '../form/broadcastFormActions';
 import {
   selectBroadcastFormInitialBroadcast,
   selectInitSlateImage,
-} from '../broadcastFormSelectors';
+} from '../form/broadcastFormSelectors';
 import { BROADCAST_FORM_SLATE_IMAGE_ACTION_SOURCE_ID } from '../epics/broadcastFormEpics';
-import { SLATE_IMAGE_HEIGHT, SLATE_IMAGE_WIDTH } from '../broadcastFormConstants';
+import { SLATE_IMAGE_HEIGHT, SLATE_IMAGE_WIDTH } from '../form/broadcastFormConstants';
 import { isSlateLargeEnough } from '../media/mediaChecks';
 import { generateSlateImageUrlWithDefaultAndUpdate } from '../slateImageUrls';
 import { recordSlateSelection } from './mediaPickRecording';

@@ -12,7 +12,7 @@ import {
 } from '@/i18n/englishCopy';
 import { navigateToOnstreamAssetScreen } from '@/navigation/navigationActions';
 import { BASE_COLOR, FONT_FAMILY } from '@/ui/theme';
-import { selectSponsoredImageUrl } from '../broadcastImageSlice';
+import { selectSponsoredImageUrl } from '../form/broadcastImageSlice';
 import { BroadcastFormFieldInfo } from './BroadcastFormFieldInfo';
 
 export const SponsorshipSection = memo(function SponsorshipSection() {

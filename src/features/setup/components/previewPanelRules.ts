@@ -4,21 +4,14 @@ import { LOCK_BROADCAST_STATES } from '@/domain';
 import { VIDEO_ORIENTATION_TYPES, VIDEO_SOURCE_TYPES } from '@/domain/enums/broadcast';
 import { LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';
 import type { BroadcastDto } from '@/domain';
-import {
-  createLiveBroadcast,
-  setLiveBroadcastStage,
-  setLiveBroadcastType,
-} from '@/features/live/liveBroadcastActions';
-import { setNetworkStrength, NETWORK_STRENGTH } from '@/features/live/networkSlice';
-import { setUserMode } from '@/features/live/userModeActions';
-import { USER_MODE } from '@/features/live/userModeSlice';
+import { NETWORK_STRENGTH, USER_MODE, createLiveBroadcast, setLiveBroadcastStage, setLiveBroadcastType, setNetworkStrength, setUserMode } from '@/features/live/state';
 import { MESSAGES } from '@/i18n/messages';
 import {
   navigateToCameraLiveBroadcast,
   navigateToCameraLiveBroadcastVertical,
   navigateToEncoderLiveBroadcast,
 } from '@/navigation/navigationActions';
-import { broadcastFormSaveLivePinnedMessage } from '../broadcastFormActions';
+import { broadcastFormSaveLivePinnedMessage } from '../form/broadcastFormActions';
 
 export interface PreviewPanelReads {
   savedBroadcast: BroadcastDto | null | undefined;

@@ -18,9 +18,9 @@ import {
   broadcastFormSetInitBroadcast,
   broadcastFormSetSavedBroadcast,
   broadcastFormUpdateSlate,
-} from '../broadcastFormActions';
+} from '../form/broadcastFormActions';
 import { updateBroadcastSlateImageError } from '@/features/broadcasts/broadcastSourceActions';
-import { selectSaveMarkOf } from '../broadcastFormSelectors';
+import { selectSaveMarkOf } from '../form/broadcastFormSelectors';
 import { runSetupEpic } from '../testing/setupStore';
 import broadcastFormEpics, {
   CAROUSEL_SAVE_QUIET_MS,

@@ -59,7 +59,7 @@ import {
 } from '@/features/broadcasts/epics/broadcastEpicDependencies';
 import { isEnded } from '@/features/broadcasts/isPast';
 import { getMediaUrlFromStowlUri } from '@/features/broadcasts/mediaUrl';
-import { pollerConfigure, setPollerStage } from '@/features/live/pollerActions';
+import { pollerConfigure, setPollerStage } from '@/features/live/state';
 import { carouselItemsPath } from '@/features/products/carouselItems';
 import {
   doesSegmentResponseContainDeal,
@@ -109,7 +109,7 @@ import {
   broadcastFormSetInitBroadcast,
   broadcastFormSetSavedBroadcast,
   broadcastFormSetSegments,
-} from '../broadcastFormActions';
+} from '../form/broadcastFormActions';
 import {
   BROADCAST_FORM_DISTRIBUTION_NAME,
   BROADCAST_FORM_ID,
@@ -118,18 +118,18 @@ import {
   BROADCAST_FORM_SLATE_IMAGE_NAME,
   BROADCAST_FORM_START_DATE_TIME_NAME,
   BROADCAST_FORM_TITLE,
-} from '../broadcastFormConstants';
+} from '../form/broadcastFormConstants';
 import {
   selectBroadcastFormBroadcastId,
   selectBroadcastFormEditRevision,
-} from '../broadcastFormSelectors';
-import { broadcastImageSetSponsoredImageUrl } from '../broadcastImageActions';
+} from '../form/broadcastFormSelectors';
+import { broadcastImageSetSponsoredImageUrl } from '../form/broadcastImageActions';
 import {
   broadcastVideoSetPreLiveVideoUrl,
   broadcastVideoSetPreLiveVideoWorkflowStatus,
-} from '../broadcastVideoActions';
-import { festivalLivestreamSetBroadcastFestivalId } from '../festivalLivestreamActions';
-import { addEngagementSetInit, resetAddEngagement } from '../pinnedMessageActions';
+} from '../form/broadcastVideoActions';
+import { festivalLivestreamSetBroadcastFestivalId } from '../form/festivalLivestreamActions';
+import { addEngagementSetInit, resetAddEngagement } from '../form/pinnedMessageActions';
 
 export interface BroadcastFormEpicDependencies extends BroadcastEpicDependencies {
   showPlatformAlert?: ShowPlatformAlert;

@@ -13,7 +13,7 @@ import {
   uploadBroadcastImageRequest,
 } from '@/features/broadcasts/broadcastSourceActions';
 import { getMediaUrlFromStowlUri } from '@/features/broadcasts/mediaUrl';
-import { setPollerStage } from '@/features/live/pollerActions';
+import { setPollerStage } from '@/features/live/state';
 import setChangeover from '@/feedback/changeover/setChangeover';
 import {
   GLOBAL_OVERLAY_ID,
@@ -33,9 +33,9 @@ import {
   SOMETHING_WENT_WRONG_BROADCAST_IMAGE,
 } from '@/i18n/englishCopy';
 import { navigateBackTo } from '@/navigation/navigationActions';
-import { broadcastFormMarkFormAsDirty } from '../broadcastFormActions';
-import { broadcastImageSetSponsoredImageUrl } from '../broadcastImageActions';
-import { selectBroadcastFormBroadcastId } from '../broadcastFormSelectors';
+import { broadcastFormMarkFormAsDirty } from '../form/broadcastFormActions';
+import { broadcastImageSetSponsoredImageUrl } from '../form/broadcastImageActions';
+import { selectBroadcastFormBroadcastId } from '../form/broadcastFormSelectors';
 import {
   gotItDequeues,
   preparePress,

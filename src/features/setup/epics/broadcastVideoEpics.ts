@@ -16,7 +16,7 @@ import {
   uploadBroadcastVideoRequest,
 } from '@/features/broadcasts/broadcastSourceActions';
 import { getMediaUrlFromStowlUri } from '@/features/broadcasts/mediaUrl';
-import { cancelBroadcastPoll, setPollerStage } from '@/features/live/pollerActions';
+import { cancelBroadcastPoll, setPollerStage } from '@/features/live/state';
 import setChangeover from '@/feedback/changeover/setChangeover';
 import {
   GLOBAL_OVERLAY_ID,
@@ -39,15 +39,15 @@ import {
   VIDEO_UPLOADING,
 } from '@/i18n/englishCopy';
 import { navigateBackTo } from '@/navigation/navigationActions';
-import { broadcastFormMarkFormAsDirty } from '../broadcastFormActions';
-import { selectBroadcastFormBroadcastId } from '../broadcastFormSelectors';
+import { broadcastFormMarkFormAsDirty } from '../form/broadcastFormActions';
+import { selectBroadcastFormBroadcastId } from '../form/broadcastFormSelectors';
 import {
   broadcastVideoSetPostLiveVideoUrl,
   broadcastVideoSetPostLiveVideoWorkflowStatus,
   broadcastVideoSetPreLiveVideoToggleStatus,
   broadcastVideoSetPreLiveVideoUrl,
   broadcastVideoSetPreLiveVideoWorkflowStatus,
-} from '../broadcastVideoActions';
+} from '../form/broadcastVideoActions';
 import {
   gotItDequeues,
   preparePress,

@@ -18,11 +18,7 @@ import {
   getAllFestivalsRequest,
   getBroadcastFestivalsRequest,
 } from '@/features/broadcasts/broadcastSourceActions';
-import { setPollerStage } from '@/features/live/pollerActions';
-import {
-  selectBroadcastFestivalId as festivalIdOfTagging,
-  selectBroadcastFestivals as festivalsOfTagging,
-} from '@/features/live/pollerSelectors';
+import { selectBroadcastFestivalId as festivalIdOfTagging, selectBroadcastFestivals as festivalsOfTagging, setPollerStage } from '@/features/live/state';
 import setChangeover from '@/feedback/changeover/setChangeover';
 import {
   GLOBAL_OVERLAY_ID,
@@ -42,16 +38,16 @@ import {
   GOT_IT,
 } from '@/i18n/englishCopy';
 import { navigateBackTo } from '@/navigation/navigationActions';
-import { broadcastFormMarkFormAsDirty } from '../broadcastFormActions';
+import { broadcastFormMarkFormAsDirty } from '../form/broadcastFormActions';
 import {
   selectBroadcastFormBroadcastId,
   selectStartDateTimeFormValue,
-} from '../broadcastFormSelectors';
+} from '../form/broadcastFormSelectors';
 import {
   festivalLivestreamSetActiveFestivals,
   festivalLivestreamSetBroadcastFestivalId,
   festivalLivestreamSetBroadcastFestivals,
-} from '../festivalLivestreamActions';
+} from '../form/festivalLivestreamActions';
 import {
   OUTCOME_ERROR,
   OUTCOME_SUCCESS,

@@ -4,8 +4,8 @@ import { ActionTypes } from '@/core/actions';
 import type { AppEpic } from '@/core/epics';
 import { ApiResult, UnauthorizedError } from '@/core/http';
 import { fakeAjax, ok, runEpic } from '@/features/broadcasts/testSupport';
-import { broadcastFormReset } from '../broadcastFormActions';
-import * as pinned from '../pinnedMessageActions';
+import { broadcastFormReset } from '../form/broadcastFormActions';
+import * as pinned from '../form/pinnedMessageActions';
 import {
   addPinnedMessageEpic,
   deactivatePinnedMessageEpic,

@@ -46,7 +46,7 @@ import {
   broadcastFormMarkFormAsDirty,
   broadcastFormSetPinnedMessages,
   broadcastFormSetSavedBroadcast,
-} from '../broadcastFormActions';
+} from '../form/broadcastFormActions';
 import {
   addEngagementSetPinnedMessages,
   setPinnedMessageSuccess,
@@ -55,7 +55,7 @@ import {
   type DeactivatePinnedMessageAction,
   type DeletePinnedMessageAction,
   type ReplacePinnedMessageAction,
-} from '../pinnedMessageActions';
+} from '../form/pinnedMessageActions';
 
 type ToolsAjax = <T>(
   state$: { readonly value: unknown },

@@ -7,21 +7,21 @@ import { runEpic } from '@/features/broadcasts/testSupport';
 import {
   broadcastImagePressRemoveSponsoredImage,
   broadcastImagePressSaveSponsoredImage,
-} from '../broadcastImageActions';
+} from '../form/broadcastImageActions';
 import {
   broadcastVideoPressRemovePostLiveVideo,
   broadcastVideoPressRemovePreLiveVideo,
   broadcastVideoPressSavePostLiveVideo,
   broadcastVideoPressSavePreLiveVideo,
-} from '../broadcastVideoActions';
+} from '../form/broadcastVideoActions';
 import {
   festivalLivestreamMountFestivalScreen,
   festivalLivestreamMountStartTimeScreen,
   festivalLivestreamPressRemoveFestival,
   festivalLivestreamPressSaveFestival,
-} from '../festivalLivestreamActions';
-import { isOutsideFestivalWindow } from '../festivalLivestreamSlice';
-import { broadcastFormHandleNavigation } from '../broadcastFormActions';
+} from '../form/festivalLivestreamActions';
+import { isOutsideFestivalWindow } from '../form/festivalLivestreamSlice';
+import { broadcastFormHandleNavigation } from '../form/broadcastFormActions';
 import broadcastImageEpics from './broadcastImageEpics';
 import broadcastVideoEpics from './broadcastVideoEpics';
 import festivalLivestreamEpics from './festivalLivestreamEpics';

@@ -16,9 +16,9 @@ import { installSandbox } from '@sandbox/vitest';
 import {
   broadcastFormCreateBroadcast,
   broadcastFormGetSegmentsRequest,
-} from '../broadcastFormActions';
-import { broadcastImagePressSaveSponsoredImage } from '../broadcastImageActions';
-import { festivalLivestreamPressSaveFestival } from '../festivalLivestreamActions';
+} from '../form/broadcastFormActions';
+import { broadcastImagePressSaveSponsoredImage } from '../form/broadcastImageActions';
+import { festivalLivestreamPressSaveFestival } from '../form/festivalLivestreamActions';
 import { runSetupEpic } from '../testing/setupStore';
 import broadcastFormEpics from './broadcastFormEpics';
 import broadcastImageEpics from './broadcastImageEpics';

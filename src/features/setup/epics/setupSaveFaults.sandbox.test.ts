@@ -14,7 +14,7 @@ import { broadcastRecords, SANDBOX_SHOW_ID } from '@sandbox/state/broadcasts';
 import { carouselRecords } from '@sandbox/state/products';
 import { installFaultTableEnvironment } from '@sandbox/faultTableEnvironment';
 import { installSandbox } from '@sandbox/vitest';
-import { broadcastFormSetInitBroadcast, broadcastFormSetSegments } from '../broadcastFormActions';
+import { broadcastFormSetInitBroadcast, broadcastFormSetSegments } from '../form/broadcastFormActions';
 import { runSetupEpic } from '../testing/setupStore';
 import {
   SAVE_STREAM_FAILED,

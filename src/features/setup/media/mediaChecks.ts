@@ -1,6 +1,6 @@
 // The checks a picked slate, logo or video must pass on the device before anything is sent.
 import { METRICS_EVENT_ATTRIBUTES } from '@/core/analytics';
-import { SLATE_IMAGE_HEIGHT, SLATE_IMAGE_WIDTH } from '../broadcastFormConstants';
+import { SLATE_IMAGE_HEIGHT, SLATE_IMAGE_WIDTH } from '../form/broadcastFormConstants';
 import { FILE_PATH_PREFIX, type VideoRecord } from '@/forms/media';
 import {
   PRE_LIVE_VIDEO_FORMAT_ERROR,

@@ -22,16 +22,11 @@ import {
   selectSelectedAccountStoreId,
   selectSelectedAccountType,
 } from '@/core/session/accountSelectors';
-import { fetchIngestEndpoint } from '@/features/live/ingestEndpointActions';
+import { USER_MODE, fetchIngestEndpoint, pollerConfigure, removeLiveBroadcastStage, selectPollerShowLockedBroadcastState, setUserMode } from '@/features/live/state';
 import { copyBroadcastWithLoader } from '@/features/broadcasts/broadcastSourceActions';
 import { makeBroadcastSourceSelectors } from '@/features/broadcasts/broadcastSelectors';
 import { recordExternalShare } from '@/features/broadcasts/components/shareMetrics';
 import { selectShow, selectShowId } from '@/features/broadcasts/showSelectors';
-import { removeLiveBroadcastStage } from '@/features/live/liveBroadcastActions';
-import { pollerConfigure } from '@/features/live/pollerActions';
-import { selectPollerShowLockedBroadcastState } from '@/features/live/pollerSelectors';
-import { setUserMode } from '@/features/live/userModeActions';
-import { USER_MODE } from '@/features/live/userModeSlice';
 import { resetInvalidTrids } from '@/features/products/promoCodeActions';
 import { ProductsSection } from '@/features/products/setup/ProductsSection';
 import { isCurrentUSMarketPlace } from '@/core/session/marketplace';
@@ -50,15 +45,15 @@ import {
   broadcastFormMarkFormAsDirty,
   broadcastFormReset,
   setUserInPreview,
-} from '../broadcastFormActions';
-import { BROADCAST_FORM_ID, BROADCAST_FORM_NAME } from '../broadcastFormConstants';
+} from '../form/broadcastFormActions';
+import { BROADCAST_FORM_ID, BROADCAST_FORM_NAME } from '../form/broadcastFormConstants';
 import {
   selectBroadcastFormBroadcastId,
   selectBroadcastFormInitialBroadcast,
   selectBroadcastFormIsFormDirty,
   selectBroadcastFormIsInPracticeMode,
   selectIsAssistantOnBroadcastForm,
-} from '../broadcastFormSelectors';
+} from '../form/broadcastFormSelectors';
 import { BasicSettingsFormSection } from '../components/BasicSettingsFormSection';
 import { EngagementSection } from '../components/EngagementSection';
 import { SlateSection } from '../components/SlateSection';

@@ -50,14 +50,14 @@ import {
   broadcastVideoPressRemovePreLiveVideo,
   broadcastVideoPressSavePostLiveVideo,
   broadcastVideoPressSavePreLiveVideo,
-} from '../broadcastVideoActions';
+} from '../form/broadcastVideoActions';
 import {
   selectPostLiveVideoUrl,
   selectPostLiveVideoWorkflowStatus,
   selectPreLiveVideoToggleStatus,
   selectPreLiveVideoUrl,
   selectPreLiveVideoWorkflowStatus,
-} from '../broadcastVideoSlice';
+} from '../form/broadcastVideoSlice';
 import { UploadIconWithLabel } from '../components/mediaTiles';
 import {
   VERTICAL_VIDEO_ASPECT_RATIO,
@@ -70,7 +70,7 @@ import {
 import {
   KOPU_WORKFLOW_STATUS_TYPE,
   getPreLiveVideoWorkflowStatusConfig,
-} from '../videoWorkflowStatus';
+} from '../form/videoWorkflowStatus';
 
 
 export const METRICS_ROUTE = 'BroadcastMetrics';

@@ -39,12 +39,12 @@ import {
   festivalLivestreamPressRemoveFestival,
   festivalLivestreamPressSaveFestival,
   festivalLivestreamUnmountFestivalScreen,
-} from '../festivalLivestreamActions';
+} from '../form/festivalLivestreamActions';
 import {
   selectActiveFestivals,
   selectBroadcastFestivalId,
   type Festival,
-} from '../festivalLivestreamSlice';
+} from '../form/festivalLivestreamSlice';
 
 export { ErrorText };
 

@@ -41,8 +41,8 @@ import {
 import {
   broadcastImagePressRemoveSponsoredImage,
   broadcastImagePressSaveSponsoredImage,
-} from '../broadcastImageActions';
-import { selectSponsoredImageUrl } from '../broadcastImageSlice';
+} from '../form/broadcastImageActions';
+import { selectSponsoredImageUrl } from '../form/broadcastImageSlice';
 import { AlertCircle, UploadIconWithLabel } from '../components/mediaTiles';
 import {
   SPONSORED_LOGO_HEIGHT,

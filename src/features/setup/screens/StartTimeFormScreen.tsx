@@ -15,19 +15,19 @@ import { navigateBackTo } from '@/navigation/navigationActions';
 import { PrimaryButton } from '@/ui/buttons';
 import { CLICK_ID } from '@/ui/clickId';
 import { BASE_COLOR, FONT_FAMILY, WHITE } from '@/ui/theme';
-import { broadcastFormMarkFormAsDirty } from '../broadcastFormActions';
+import { broadcastFormMarkFormAsDirty } from '../form/broadcastFormActions';
 import {
   BROADCAST_FORM_NAME,
   BROADCAST_FORM_START_DATE_TIME_NAME,
-} from '../broadcastFormConstants';
-import { selectStartDateTimeFormValue } from '../broadcastFormSelectors';
+} from '../form/broadcastFormConstants';
+import { selectStartDateTimeFormValue } from '../form/broadcastFormSelectors';
 import { ErrorText } from '../components/ErrorText';
 import { editorNavigationOptions } from './editorHeader';
-import { isOutsideFestivalWindow, selectBroadcastFestivals } from '../festivalLivestreamSlice';
+import { isOutsideFestivalWindow, selectBroadcastFestivals } from '../form/festivalLivestreamSlice';
 import {
   festivalLivestreamMountStartTimeScreen,
   festivalLivestreamUnmountStartTimeScreen,
-} from '../festivalLivestreamActions';
+} from '../form/festivalLivestreamActions';
 import { aYearAfter, cleanDate, initialStartDateTime, snapToNow } from './startTime';
 
 export function StartTimeFormScreen() {

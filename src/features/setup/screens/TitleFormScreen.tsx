@@ -22,9 +22,9 @@ import { CLICK_ID } from '@/ui/clickId';
 import { BulletListItem } from '@/ui/display';
 import { StyledTextInput } from '@/ui/inputs';
 import { BASE_COLOR, FONT_FAMILY, HEADER_HEIGHT, WHITE } from '@/ui/theme';
-import { broadcastFormMarkFormAsDirty } from '../broadcastFormActions';
-import { BROADCAST_FORM_NAME, BROADCAST_FORM_TITLE } from '../broadcastFormConstants';
-import { selectTitleFormValue } from '../broadcastFormSelectors';
+import { broadcastFormMarkFormAsDirty } from '../form/broadcastFormActions';
+import { BROADCAST_FORM_NAME, BROADCAST_FORM_TITLE } from '../form/broadcastFormConstants';
+import { selectTitleFormValue } from '../form/broadcastFormSelectors';
 import { editorNavigationOptions } from './editorHeader';
 import { MAX_TITLE_LENGTH, validateTitle } from './titleValidation';
 

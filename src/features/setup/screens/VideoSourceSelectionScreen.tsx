@@ -25,13 +25,13 @@ import { CLICK_ID } from '@/ui/clickId';
 import { Divider } from '@/ui/display';
 import { FormRadioChoice } from '@/ui/inputs';
 import { BASE_COLOR, FONT_FAMILY, LIGHT_GRAY, LINK_COLOR, WHITE } from '@/ui/theme';
-import { broadcastFormMarkFormAsDirty } from '../broadcastFormActions';
+import { broadcastFormMarkFormAsDirty } from '../form/broadcastFormActions';
 import {
   BROADCAST_FORM_NAME,
   BROADCAST_FORM_ORIENTATION_NAME,
   BROADCAST_FORM_VIDEO_SOURCE_NAME,
-} from '../broadcastFormConstants';
-import { selectOrientationFormValue, selectVideoSourceFormValue } from '../broadcastFormSelectors';
+} from '../form/broadcastFormConstants';
+import { selectOrientationFormValue, selectVideoSourceFormValue } from '../form/broadcastFormSelectors';
 import { BroadcastFormLabelNewIcon } from '../components/BroadcastFormFieldInfo';
 import { editorNavigationOptions } from './editorHeader';
 import { checkIngestEndpointChanges, endpointToShare } from './encoderChange';

@@ -8,7 +8,7 @@ import {
   memoryIngestEndpointBackend,
   secretIngestEndpointBackend,
 } from './ingestEndpointStorage';
-import { isOutsideFestivalWindow } from '../festivalLivestreamSlice';
+import { isOutsideFestivalWindow } from '../form/festivalLivestreamSlice';
 import { aYearAfter, initialStartDateTime, snapToNow } from './startTime';
 import { MAX_TITLE_LENGTH, validateTitle } from './titleValidation';
 import { canSaveVideoSource } from './videoSourceRules';

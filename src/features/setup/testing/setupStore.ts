@@ -5,7 +5,7 @@ import { StateObservable } from 'redux-observable';
 import { Subject, type Observable } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
 import { formsReducer } from '@/forms/formsSlice';
-import { broadcastFormReducer } from '../broadcastSlice';
+import { broadcastFormReducer } from '../form/broadcastSlice';
 
 export interface SetupTestState {
   broadcast: { broadcastForm: ReturnType<typeof broadcastFormReducer> };

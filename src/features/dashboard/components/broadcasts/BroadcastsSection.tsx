@@ -33,17 +33,13 @@ import {
   LINK_COLOR,
   WHITE,
 } from '@/ui/theme';
-import { broadcastFormHandleNavigation } from '@/features/setup/broadcastFormActions';
+import { broadcastFormHandleNavigation } from '@/features/setup/form';
 import { generateSlateImageUrlWithDefaultValue } from '@/features/broadcasts';
 import {
   selectPastBroadcasts,
   selectPendingBroadcasts,
 } from '@/features/broadcasts/broadcastListSelectors';
-import {
-  selectPollerShowLockedBroadcastId,
-  selectPollerShowLockedBroadcastState,
-  selectPollerShowStartedBroadcastId,
-} from '@/features/live/pollerSelectors';
+import { selectPollerShowLockedBroadcastId, selectPollerShowLockedBroadcastState, selectPollerShowStartedBroadcastId } from '@/features/live/state';
 import { selectShowId } from '@/features/broadcasts/showSelectors';
 import {
   ASPECT_RATIO,

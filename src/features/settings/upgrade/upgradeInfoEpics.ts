@@ -9,13 +9,13 @@ import { navigateToForcedUpgrade } from '@/navigation/navigationActions';
 import { getCurrentRouteName } from '@/navigation/routeState';
 import { appInfo, type AppInfoModule } from '@/platform/appInfo';
 import { getAppPlatform } from '@/platform/os/platform';
-import { showSuggestedUpgradeAlert } from '../upgradeAlert';
+import { showSuggestedUpgradeAlert } from './upgradeAlert';
 import {
   UPGRADE_STATUS,
   checkUpgradeStatusError,
   checkUpgradeStatusSuccess,
   type CheckUpgradeStatusAction,
-} from '../upgradeActions';
+} from './upgradeActions';
 
 export const DEVELOPMENT_VERSION = 'development';
 const FORCED_UPGRADE_ROUTE = 'ForcedUpgrade';

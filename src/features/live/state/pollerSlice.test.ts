@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ActionTypes } from '@/core/actions';
 import reducer, { INITIAL_STATE, type PollerState } from './pollerSlice';
 import { clearPollerData, resetPollerData, setPollerData, setPollerStage } from './pollerActions';
-import { deepFreeze } from './testing/freeze';
+import { deepFreeze } from '@/core/testing/freeze';
 
 const withData = (data: PollerState['data']): PollerState => deepFreeze({ config: {}, data });
 

@@ -1,7 +1,7 @@
 // The broadcast videos' actions: the presses that start a save or removal of the pre-live or
 // post-live video, and the setters of the broadcastVideo slice.
 import { ActionTypes, actionCreatorsPropTypes } from '@/core/actions';
-import { broadcastVideoSetUploadProgress } from '@/features/broadcasts/uploadProgressActions';
+import { broadcastVideoSetUploadProgress } from './uploadProgressActions';
 
 const metaOf = (actionSourceId?: string) => ({ meta: { actionSourceId } });
 

@@ -7,7 +7,7 @@ import reducer, {
   type LiveBroadcastState,
 } from './liveBroadcastSlice';
 import progressOverlay from './progressOverlaySlice';
-import { deepFreeze } from './testing/freeze';
+import { deepFreeze } from '@/core/testing/freeze';
 
 const run = (actions: AnyAction[], from: LiveBroadcastState = INITIAL_STATE) =>
   actions.reduce((state, action) => reducer(deepFreeze(state), action), from);

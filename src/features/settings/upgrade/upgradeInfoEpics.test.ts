@@ -3,7 +3,7 @@ import { Subject, of, throwError, type Observable } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
 import { ApiResult, type authObservableAjax } from '@/core/http';
 import { getIntl } from '@/i18n/intl';
-import { checkUpgradeStatus, checkUpgradeStatusSuccess } from '../upgradeActions';
+import { checkUpgradeStatus, checkUpgradeStatusSuccess } from './upgradeActions';
 import { createCheckUpgradeStatusEpic, createNotifyUpgradeStatusEpic } from './upgradeInfoEpics';
 
 type Ajax = typeof authObservableAjax;

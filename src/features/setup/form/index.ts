@@ -1,0 +1,71 @@
+// The broadcast form's data, for the features that read or write it below the set-up screens: the
+// form's slices, actions and selectors, its image, video and festival state, and the pinned messages.
+export {
+  type BroadcastFormRootState,
+  broadcastIdOrSavedOf,
+  selectBroadcastFormBroadcastId,
+  selectBroadcastFormInitialBroadcast,
+  selectBroadcastFormIsInPracticeMode,
+  selectBroadcastFormPromotionsMetadata,
+  selectBroadcastFormSavedBroadcastId,
+  selectBroadcastFormSegmentItems,
+  selectDealsPageInvalidTrids,
+  selectGoLiveButtonPressed,
+  selectHasUserPreviewed,
+  selectIsAssistantOnBroadcastForm,
+  selectIsBroadcastFormLocked,
+  selectIsNewBroadcast,
+  selectOrientationFormValue,
+  selectPinnedMessage,
+  selectPinnedMessages,
+  selectStartDateTimeFormValue,
+} from './broadcastFormSelectors';
+export {
+  broadcastFormGetSegmentsRequest,
+  broadcastFormHandleNavigation,
+  broadcastFormMarkFormAsDirty,
+  broadcastFormReset,
+  broadcastFormSetInitAndNavigate,
+  broadcastFormSetPinnedMessages,
+  broadcastFormSetSavedBroadcast,
+  broadcastFormSetSegments,
+  broadcastFormUpdateDealsToggle,
+  setGoLiveButtonPressed,
+  setUserInPreview,
+} from './broadcastFormActions';
+export { broadcastVideoSetUploadProgress } from './uploadProgressActions';
+export { getVideoClipWorkflowStatusConfig } from './videoWorkflowStatus';
+export { selectSponsoredImageUrl } from './broadcastImageSlice';
+export {
+  activatePinnedMessage,
+  addEngagementSetPinnedMessages,
+  addPinnedMessage,
+  deactivatePinnedMessage,
+  deletePinnedMessage,
+  replacePinnedMessage,
+} from './pinnedMessageActions';
+export {
+  BROADCAST_FORM_DEALS_STREAM,
+  BROADCAST_FORM_NAME,
+  BROADCAST_FORM_ORIENTATION_NAME,
+  BROADCAST_FORM_POST_LIVE_REQUIRED_PUT_FIELDS,
+} from './broadcastFormConstants';
+export { broadcastImageSetSponsoredImageUrl } from './broadcastImageActions';
+export {
+  broadcastVideoSetPostLiveVideoUrl,
+  broadcastVideoSetPostLiveVideoWorkflowStatus,
+  broadcastVideoSetPreLiveVideoToggleStatus,
+  broadcastVideoSetPreLiveVideoUrl,
+  broadcastVideoSetPreLiveVideoWorkflowStatus,
+} from './broadcastVideoActions';
+export {
+  festivalLivestreamSetBroadcastFestivalId,
+  festivalLivestreamSetBroadcastFestivals,
+} from './festivalLivestreamActions';
+export {
+  selectPostLiveVideoUrl,
+  selectPostLiveVideoWorkflowStatus,
+  selectPreLiveVideoToggleStatus,
+  selectPreLiveVideoUrl,
+  selectPreLiveVideoWorkflowStatus,
+} from './broadcastVideoSlice';
