@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { unregisterStoreForTests } from '@/core/store/storeRegistry';
-import { inAppAlerts } from '@/feedback/notify/inAppAlerts';
+import { inAppAlerts } from '@/platform/alert/inAppAlerts';
 
 type ConsoleLevel = 'log' | 'info' | 'warn';
 

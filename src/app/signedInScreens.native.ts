@@ -20,7 +20,7 @@ import {
   ShowSalesMetricsScreen,
   ShowViewsMetricsScreen,
 } from '@/features/dashboard/screens/ShowMetricsDetailScreens';
-import { CreateShowScreen } from '@/features/broadcasts/screens/CreateShowScreen';
+import { CreateShowScreen } from '@/features/accounts/screens/CreateShowScreen';
 import { CarouselEditScreen } from '@/features/products/screens/CarouselEditScreen';
 import { CreateCustomTileScreen } from '@/features/products/screens/CreateCustomTileScreen';
 import { ProductSearchScreen } from '@/features/products/screens/ProductSearchScreen';

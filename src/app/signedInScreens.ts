@@ -75,7 +75,7 @@ export const SIGNED_IN_SCREENS = {
     ),
   ),
   CreateShowScreen: lazyScreen('CreateShowScreen', () =>
-    import('@/features/broadcasts/screens/CreateShowScreen').then((m) => m.CreateShowScreen),
+    import('@/features/accounts/screens/CreateShowScreen').then((m) => m.CreateShowScreen),
   ),
   // Drawn at once: its sortable rows measure themselves when they first draw, which must not
   // happen while the screen is still sliding in.

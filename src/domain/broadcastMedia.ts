@@ -57,3 +57,8 @@ export const TrimmingMetadataDtoPropType = definePropType(
   'TrimmingMetadataDto',
   TrimmingMetadataDtoSchema,
 );
+
+/** The sponsor logo shown over a broadcast's video, in pixels. */
+export const SPONSORED_LOGO_WIDTH = 312;
+export const SPONSORED_LOGO_HEIGHT = 175;
+export const SPONSORED_LOGO_WIDTH_TO_HEIGHT_RATIO = SPONSORED_LOGO_WIDTH / SPONSORED_LOGO_HEIGHT;

@@ -1,4 +1,4 @@
-import { showPlatformAlert } from '@/feedback/notify';
+import { showPlatformAlert } from '@/platform/alert';
 
 export interface AuthorizationAlertRequest {
   title: string;

@@ -16,7 +16,7 @@ import { showAuthorizationAlert } from './authorizationAlert';
 import { createUnauthorizedGate, dispatchToStore } from './errorHandlers';
 import { recordEvent } from './eventRecorder';
 import { getAuthHeaders } from './headers';
-import { inAppAlerts } from '@/feedback/notify/inAppAlerts';
+import { inAppAlerts } from '@/platform/alert/inAppAlerts';
 import { ajaxTransport } from './transport';
 import type { AjaxCallConfig, ApiRequest } from './types';
 

@@ -4,7 +4,7 @@ import { enUS } from 'date-fns/locale';
 import { ENCODER_SETUP_LINKS } from '@/core/config';
 import { toDateTime } from '@/core/util/parseDateTime';
 import type { BroadcastDto } from '@/domain';
-import { isPast } from '@/features/broadcasts/isPast';
+import { isPast } from '@/domain/broadcastTimeline';
 
 /** Title and subject of the encoder share and of the app-link share. */
 export const SHARE_TITLE = 'Torvane Live Creator Stream Credentials';

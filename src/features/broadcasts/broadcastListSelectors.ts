@@ -7,7 +7,7 @@ import {
   type EntityRecord,
 } from '@/core/entitySource';
 import type { BroadcastDto } from '@/domain';
-import { hasDateTime, isEnded } from './isPast';
+import { hasDateTime, isEnded } from '@/domain/broadcastTimeline';
 import type { BROADCAST_LIST_SORT_GROUPS } from './broadcastStatus';
 
 type Groups = Readonly<Record<keyof typeof BROADCAST_LIST_SORT_GROUPS, readonly BroadcastDto[]>>;

@@ -2,7 +2,7 @@
 // Every duration is in milliseconds and is "the named time minus now": negative for the past.
 import { z } from 'zod/mini';
 import { DISTRIBUTION, definePropType, type BroadcastDto } from '@/domain';
-import { hasDateTime, isEnded, isScheduled } from './isPast';
+import { hasDateTime, isEnded, isScheduled } from '@/domain/broadcastTimeline';
 
 export const BROADCAST_STATUSES = Object.freeze({
   LIVE: 'live',

@@ -17,12 +17,10 @@ export {
   type BroadcastState,
   type BroadcastStatus,
 } from './broadcastStatus';
-export { isEnded, isPast, isScheduled, isStopped } from './isPast';
 export { selectPastBroadcasts, selectPendingBroadcasts } from './broadcastListSelectors';
 export { getMediaUrlFromStowlUri } from './mediaUrl';
 export * from './broadcastAccessors';
 export * from './broadcastSelectors';
-export { broadcastVideoSetUploadProgress } from '../setup/form/uploadProgressActions';
 export {
   COPY_BROADCAST_EPIC_ACTION_SOURCE_ID,
   LOADER_COPY_BROADCAST_OVERLAY,

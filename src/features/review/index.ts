@@ -18,17 +18,6 @@ export {
 } from './broadcastMetricsSelectors';
 export { makeMetricsQueryStringObservable } from './broadcastMetricsWindow';
 export * as MetricsResponseSelectors from './metricsResponseSelectors';
-export { CURRENCY_NUMBER_FORMAT, INTEGER_NUMBER_FORMAT } from '@/core/util/numberFormats';
-export { PERCENT_NUMBER_FORMAT } from '@/core/util/numberFormats';
-export {
-  BROADCAST_METRICS_ICON_TYPE,
-  ReloadSection,
-  SectionHeader,
-  TextMetric,
-  Warning,
-} from './components/metricsKit';
 export { AnimatedBarChart } from './components/AnimatedBarChart';
 export * from './vodEdit/vodEditActions';
 export * from './mp4/mp4Actions';
-export { VODPlayer, VOD_PLAYER_MODE } from './components/VODPlayer';
-export type { VODPlayerMode, VODPlayerProps } from './components/VODPlayer';

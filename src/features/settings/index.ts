@@ -29,25 +29,9 @@ export const supportCaseEpics = supportCaseEpicModule;
 // check's module, so the root epic keeps its list of modules.
 export const upgradeInfoEpics = mergeEpics(upgradeInfoEpicModule, webviewCookieEpics);
 
-export {
-  GENERAL_FAQ_LINK,
-  LINK_OPTIONS,
-  LINKS,
-  getLink,
-  type LinkDescriptor,
-  type LinkOption,
-} from '@/core/links/linkOptions';
-export { LINK_URLS_BY_LANGUAGE, type LinkTable } from '@/core/links/linkUrlsByLanguage';
 export { customlinkToContactUs, linkToContactUs } from './contactUsMail';
 export { SCREEN_LOCATIONS, type ScreenLocation } from './screenLocations';
-export {
-  INFLUENCER_PARTNERSHIP_MAIL_ADDRESS,
-  ONSITE_PUBLISHING_PREFIX,
-  SUPPORT_MAIL_ADDRESS,
-} from '@/core/links/linkAddresses';
 export { hideElementById } from './hideElementById';
-export { GeneralWebView, type GeneralWebViewProps } from './webview/GeneralWebView';
-export { allowOnlySameOrigin } from './webview/sameOriginRule';
 export { GeneralWebViewScreen } from './screens/GeneralWebViewScreen';
 export { RyxWebViewScreen } from './screens/RyxWebViewScreen';
 export { isOnsitePublishingPage } from './onsiteRule';

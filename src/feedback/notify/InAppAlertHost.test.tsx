@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DELETE_RED, LINK_COLOR } from '@/ui/theme';
 import { InAppAlertHost } from './InAppAlertHost';
-import { inAppAlerts } from './inAppAlerts';
-import { showPlatformAlert } from './platformAlert';
+import { inAppAlerts } from '@/platform/alert/inAppAlerts';
+import { showPlatformAlert } from '@/platform/alert/index';
 
 afterEach(() => {
   for (const alert of inAppAlerts.current()) inAppAlerts.press(alert, { text: '' });

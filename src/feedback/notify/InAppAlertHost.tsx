@@ -9,8 +9,8 @@ import {
   View,
 } from 'react-native';
 import { BLACK_20P, DELETE_RED, LINK_COLOR, WHITE, commonStyleObjects } from '@/ui/theme';
-import { alertButtonLayout, inAppAlerts } from './inAppAlerts';
-import type { PlatformAlertButtonStyle } from './platformAlert.types';
+import { alertButtonLayout, inAppAlerts } from '@/platform/alert/inAppAlerts';
+import type { PlatformAlertButtonStyle } from '@/platform/alert/index.types';
 
 const BUTTON_TEXT: Readonly<Record<PlatformAlertButtonStyle, TextStyle>> = {
   default: { color: LINK_COLOR },

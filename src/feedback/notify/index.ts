@@ -9,4 +9,4 @@ export {
   type NotifyAction,
 } from './notifyActions';
 export { default as notifyEpics } from './notifyEpics';
-export { showPlatformAlert } from './platformAlert';
+export { showPlatformAlert } from '@/platform/alert/index';

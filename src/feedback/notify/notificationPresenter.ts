@@ -1,4 +1,4 @@
-import { showPlatformAlert } from './platformAlert';
+import { showPlatformAlert } from '@/platform/alert/index';
 
 export const NOTIFICATION_TYPES = Object.freeze({ ERROR: 'ERROR' } as const);
 export type NotificationType = keyof typeof NOTIFICATION_TYPES;

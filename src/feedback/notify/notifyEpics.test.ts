@@ -6,9 +6,9 @@ import type { AnyAction } from '@/core/actions';
 import { getIntl } from '@/i18n/intl';
 import { NOTIFICATION_TYPES, notify, type NotificationType } from './notifyActions';
 import notifyEpics from './notifyEpics';
-import { showPlatformAlert } from './platformAlert';
+import { showPlatformAlert } from '@/platform/alert/index';
 
-vi.mock('./platformAlert', () => ({ showPlatformAlert: vi.fn() }));
+vi.mock('@/platform/alert/index', () => ({ showPlatformAlert: vi.fn() }));
 const shown = vi.mocked(showPlatformAlert);
 
 const retry: AnyAction = { type: 'BROADCAST_FORM_CREATE_BROADCAST', showId: 's1' };

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import { showPlatformAlert } from '@/feedback/notify/platformAlert';
+import { showPlatformAlert } from '@/platform/alert/index';
 import type { FormState } from '@/forms/state';
 import { throttledClickIds } from '@/ui/clickId';
 import { Form } from './Form';
@@ -11,7 +11,7 @@ import { FormTextInput } from './FormTextInput';
 import { HiddenInput } from './HiddenInput';
 import { renderWithForms } from './testStore';
 
-vi.mock('@/feedback/notify/platformAlert', () => ({ showPlatformAlert: vi.fn() }));
+vi.mock('@/platform/alert/index', () => ({ showPlatformAlert: vi.fn() }));
 
 const SAVE = 'Save';
 

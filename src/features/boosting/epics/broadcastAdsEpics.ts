@@ -26,7 +26,7 @@ import {
   broadcastFormMarkFormAsDirty,
   broadcastFormSetDistribution,
   selectBroadcastFormDistribution,
-} from '@/features/setup';
+} from '@/features/setup/form';
 import {
   BROADCAST_ADS_SAVE_BROADCAST_PLACEMENT_ACTION_SOURCE,
   CANCEL_CAMPAIGN_FROM_METRICS_SCREEN_ACTION_SOURCE_ID,

@@ -1,7 +1,7 @@
 // The square action buttons revealed when a list row is slid open, and what each one does.
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { URL_LOCATIONS, confirmShare } from '@/core/share';
 import { utilRemoveState } from '@/core/util';
 import { DISTRIBUTION, type BroadcastDto } from '@/domain';
@@ -17,7 +17,6 @@ import { FONT_FAMILY, WHITE } from '@/ui/theme';
 import { copyBroadcastWithLoader, deleteBroadcast } from '../broadcastSourceActions';
 import { BROADCAST_STATUSES, type BroadcastState } from '../broadcastStatus';
 import { selectShow } from '../showSelectors';
-import { removePromoCodeWithConfirmation } from './removePromoCode';
 import { recordExternalShare } from './shareMetrics';
 
 export const SWIPE_OPTION_WIDTH = 72;
@@ -49,13 +48,13 @@ const BACKGROUNDS: Readonly<Record<SwipeOptionValue, string>> = {
 export interface SwipeOptionProps {
   option: SwipeOptionValue;
   broadcast: BroadcastDto;
-  groupClaimCode?: string;
+  /** What Remove runs once the creator confirms it (the row's owner knows what it removes). */
+  onRemove?: () => void;
 }
 
-export function SwipeOption({ option, broadcast, groupClaimCode = '' }: SwipeOptionProps) {
+export function SwipeOption({ option, broadcast, onRemove }: SwipeOptionProps) {
   const intl = useIntl();
   const dispatch = useDispatch();
-  const store = useStore();
   const show = useSelector(selectShow);
   const accountType = useSelector(selectSelectedAccountType);
   const storeId = useSelector(selectSelectedAccountStoreId);
@@ -105,7 +104,7 @@ export function SwipeOption({ option, broadcast, groupClaimCode = '' }: SwipeOpt
             {
               text: text(MESSAGES.ASSOCIATED_PROD_SCREEN_PROMO_REMOVE),
               style: 'destructive',
-              onPress: () => removePromoCodeWithConfirmation(store, groupClaimCode),
+              onPress: () => onRemove?.(),
             },
           ],
         );

@@ -7,7 +7,7 @@ import type { AppIntl } from '@/i18n/intl';
 import { formatPiece, joinTexts } from '@/i18n/joinPieces';
 import { MESSAGES } from '@/i18n/messages';
 import { BROADCAST_STATUSES, type BroadcastState } from '../broadcastStatus';
-import { hasDateTime } from '../isPast';
+import { hasDateTime } from '@/domain/broadcastTimeline';
 import { capitalise, describeAmount, describeWithSuffix } from './relativeTime';
 
 export type AlertLabelStyle = 'badge' | 'text';

@@ -11,7 +11,7 @@ import {
   type BroadcastState,
 } from '../broadcastStatus';
 import { describeWithSuffix, wordingSteadyFor } from '../components/relativeTime';
-import { hasDateTime } from '../isPast';
+import { hasDateTime } from '@/domain/broadcastTimeline';
 
 export const TAB_ROUTES = Object.freeze({
   MISSED: Object.freeze({ KEY: 'MISSED', INDEX: 0 }),

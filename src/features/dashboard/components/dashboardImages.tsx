@@ -1,4 +1,4 @@
-// The dashboard's own drawings: the green check, the light-gray arrow, the level badges, the
+// The dashboard's own drawings: the light-gray arrow, the level badges, the
 // challenge mountain and the information mark.
 import { Circle, Path } from 'react-native-svg';
 import { makeIcon, type IconComponent } from '@/images';
@@ -11,13 +11,6 @@ import {
   SUBTEXT_GRAY,
   WHITE,
 } from '@/ui/theme/colors';
-
-export const CheckmarkGreen = makeIcon('CheckmarkGreen', () => (
-  <>
-    <Circle cx={12} cy={12} r={11} fill={GREEN} />
-    <Path d="M7 12.5 L10.5 16 L17 9" stroke={WHITE} strokeWidth={2.2} fill="none" />
-  </>
-));
 
 export const ArrowLightGray = makeIcon('ArrowLightGray', () => (
   <Path

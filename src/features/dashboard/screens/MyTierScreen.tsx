@@ -28,13 +28,10 @@ import {
   SUBTEXT_GRAY,
   WHITE,
 } from '@/ui/theme';
-import { CheckmarkGreen, Lock, tierIcon } from '../components/dashboardImages';
-import {
-  ApplyForLevel,
-  BarWrapper,
-  CheckmarkWithGreenText,
-  TierReviewExplanation,
-} from '../components/tier/tierKit';
+import { CheckmarkGreen } from '@/images/checkmark';
+import { Lock, tierIcon } from '../components/dashboardImages';
+import { CheckmarkWithGreenText } from '@/ui/display/CheckmarkWithGreenText';
+import { ApplyForLevel, BarWrapper, TierReviewExplanation } from '../components/tier/tierKit';
 import { getCurrentMarketplaceCurrencySign } from '@/core/session/marketplace';
 import { selectSelectedAccountType } from '@/core/session/accountSelectors';
 import {

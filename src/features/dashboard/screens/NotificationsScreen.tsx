@@ -6,7 +6,7 @@ import { FlatList, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RequestLifecycleResult } from '@/core/requestLifecycle';
 import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle/requestLifecycleSelectors';
-import { TextSection } from '@/features/settings/rows/SettingsRows';
+import { TextSection } from '@/ui/rows/SettingsRows';
 import { MESSAGES } from '@/i18n/messages';
 import { BackButton } from '@/ui/buttons';
 import { Hyperlink } from '@/ui/buttons/Hyperlink';

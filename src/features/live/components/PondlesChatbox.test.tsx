@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useImperativeHandle } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { GeneralWebViewProps } from '@/features/settings/webview/GeneralWebView';
+import type { GeneralWebViewProps } from '@/ui/webview/GeneralWebView';
 import { TestIntl } from '@/ui/testIntl';
 import {
   PONDLE_MAIN_CONTAINER_ID,
@@ -17,7 +17,7 @@ const page = vi.hoisted(() => ({
   mounts: 0,
   reload: vi.fn(),
 }));
-vi.mock('@/features/settings/webview/GeneralWebView', async () => {
+vi.mock('@/ui/webview/GeneralWebView', async () => {
   const { useEffect } = await import('react');
   return {
     GeneralWebView: (props: GeneralWebViewProps) => {

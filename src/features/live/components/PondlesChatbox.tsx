@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 import { METRICS_EVENTS, type TallivoRecorder } from '@/core/analytics';
 import { getMarketPlaceBaseUrl } from '@/core/session/marketplace';
-import { GeneralWebView } from '@/features/settings/webview/GeneralWebView';
+import { GeneralWebView } from '@/ui/webview/GeneralWebView';
 import { openLink } from '@/ui/links/openLink';
 import { WarningWhite } from '@/feedback/globalOverlayHost/pictures';
 import {

@@ -8,7 +8,7 @@ import { useSelector } from 'react-redux';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { selectTridOnDealsVarisetStatus } from '@/core/variset/varisetSelectors';
 import { makeBroadcastSourceSelectors } from '@/features/broadcasts/broadcastSelectors';
-import { SponsoredLogoOverlay } from '@/features/setup/components/SponsoredLogoOverlay';
+import { SponsoredLogoOverlay } from '@/features/broadcasts/media/SponsoredLogoOverlay';
 import { MESSAGES } from '@/i18n/messages';
 import { orientationLock } from '@/platform/orientation';
 import { BACK_BUTTON_COLOR, BackButton } from '@/ui/buttons';

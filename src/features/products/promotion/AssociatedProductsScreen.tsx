@@ -12,7 +12,7 @@ import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOve
 import { ALERT_BOX_BORDER_STYLE, AlertBox } from '@/ui/alerts';
 import { showPlatformAlert } from '@/feedback/notify';
 import { selectBroadcastFormPromotionsMetadata, selectBroadcastFormSegmentItems } from '@/features/setup/form';
-import { MinusIcon, PlusIcon, PlusIconGrey } from '@/features/setup/components/setupIcons';
+import { MinusIcon, PlusIcon, PlusIconGrey } from '@/images/setupIcons';
 import { MESSAGES } from '@/i18n/messages';
 import { navigateBack } from '@/navigation/navigationActions';
 import { DefaultButton, PrimaryButton } from '@/ui/buttons';

@@ -9,7 +9,8 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { removePromoCodeWithConfirmation } from './removePromoCode';
 import type { BroadcastDto, PromotionDto, SegmentItemDto } from '@/domain';
 import {
   SWIPE_OPTION,
@@ -18,7 +19,7 @@ import {
 } from '@/features/broadcasts/components/SwipeOption';
 import { selectBroadcast } from '@/core/entitySource';
 import { selectBroadcastFormBroadcastId, selectBroadcastFormPromotionsMetadata, selectBroadcastFormSegmentItems } from '@/features/setup/form';
-import { PlusIconWhite } from '@/features/setup/components/setupIcons';
+import { PlusIconWhite } from '@/images/setupIcons';
 import { MESSAGES } from '@/i18n/messages';
 import {
   navigateToAssociatedProductsScreen,
@@ -66,6 +67,7 @@ export function promotionImageUrls(
 export function PromoCodeListItem({ item, index }: { item: PromotionDto; index: number }) {
   const intl = useIntl();
   const dispatch = useDispatch();
+  const store = useStore();
   const segmentItems = useSelector(selectBroadcastFormSegmentItems);
   const broadcast = useSelector((state: unknown) =>
     selectBroadcast(state as never, selectBroadcastFormBroadcastId(state as never) ?? ''),
@@ -103,7 +105,7 @@ export function PromoCodeListItem({ item, index }: { item: PromotionDto; index: 
               key={option}
               option={option}
               broadcast={broadcast}
-              groupClaimCode={item.groupClaimCode}
+              onRemove={() => removePromoCodeWithConfirmation(store, item.groupClaimCode)}
             />
           ))
         : null}

@@ -10,7 +10,7 @@ import { enqueueGlobalOverlay } from '@/feedback/globalOverlay';
 import { selectPreselectedAccountType } from '@/core/session/accountSelectors';
 import { REQUESTED_ACCOUNT_TYPES } from '@/domain';
 import { getCurrentMarketplaceCurrencyFormat } from '@/core/session/marketplace';
-import { CheckmarkWithGreenText } from '@/features/dashboard/components/tier/tierKit';
+import { CheckmarkWithGreenText } from '@/ui/display/CheckmarkWithGreenText';
 import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
 import { makeLinkOpener } from '@/ui/links/openLink';
 import { Form } from '@/forms/components/Form';

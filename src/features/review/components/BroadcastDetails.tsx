@@ -23,8 +23,8 @@ import {
   type TridSalesItemData,
   type TridSalesRowName,
 } from './detailsRules';
-import { OutboundLinkIcon } from './metricsIcons';
-import { MetricsCard, SectionHeader } from './metricsKit';
+import { OutboundLinkIcon } from '@/features/dashboard/components/metrics/metricsIcons';
+import { MetricsCard, SectionHeader } from '@/features/dashboard/components/metrics/metricsKit';
 
 export const BROADCAST_METRICS_PUBLISH_VOD = 'BROADCAST_METRICS_PUBLISH_VOD';
 

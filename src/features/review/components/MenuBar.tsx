@@ -11,7 +11,7 @@ import {
   EditLight,
   ShareDisabled,
   ShareLight,
-} from './metricsIcons';
+} from '@/features/dashboard/components/metrics/metricsIcons';
 import { ShareMP4, ShareMP4View } from './ShareMP4';
 
 export interface MenuBarParams {

@@ -13,14 +13,14 @@ import { commonStyleObjects, CYAN } from '@/ui/theme';
 import * as R from '../metricsResponseSelectors';
 import { CURRENCY_NUMBER_FORMAT, INTEGER_NUMBER_FORMAT } from '@/core/util/numberFormats';
 import { AnimatedBarChart } from './AnimatedBarChart';
-import { ArrowLink } from './metricsIcons';
+import { ArrowLink } from '@/features/dashboard/components/metrics/metricsIcons';
 import {
   BROADCAST_METRICS_ICON_TYPE,
   MetricsCard,
   ReloadSection,
   SectionHeader,
   TextMetric,
-} from './metricsKit';
+} from '@/features/dashboard/components/metrics/metricsKit';
 import {
   engagementFigures,
   paidCampaignFigures,

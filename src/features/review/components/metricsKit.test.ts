@@ -5,15 +5,15 @@ import {
   INTEGER_NUMBER_FORMAT,
   PERCENT_NUMBER_FORMAT,
 } from '@/core/util/numberFormats';
-import { highlightWidth } from './AnimatedBarChart';
-import { shownStartAndDuration, tridSalesRows, INFLUENCER_VIEW_ENUM } from './detailsRules';
-import { bannerCollapseDelay } from './FirstTimeBanner';
+import { highlightWidth } from '@/features/review/components/AnimatedBarChart';
+import { shownStartAndDuration, tridSalesRows, INFLUENCER_VIEW_ENUM } from '@/features/review/components/detailsRules';
+import { bannerCollapseDelay } from '@/features/review/components/FirstTimeBanner';
 import {
   engagementFigures,
   paidCampaignFigures,
   paidCampaignForm,
   viewsRows,
-} from './sectionRules';
+} from '@/features/review/components/sectionRules';
 
 afterEach(() => setCurrentMarketplace(undefined));
 

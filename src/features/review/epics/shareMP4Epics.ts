@@ -18,7 +18,7 @@ import { mergeEpicMap, type AppEpic, type EpicDependencies } from '@/core/epics'
 import { authObservableAjax } from '@/core/http';
 import { handleServiceCall, requestLifecycleResultObservable } from '@/core/requestLifecycle';
 import { showPlatformAlert } from '@/feedback/notify';
-import type { ShowPlatformAlert } from '@/feedback/notify/platformAlert.types';
+import type { ShowPlatformAlert } from '@/platform/alert/index.types';
 import { openWithPlatform } from '@/ui/links/openLink';
 import {
   MP4_LINK_SHARE_ACTION_SOURCE_ID,

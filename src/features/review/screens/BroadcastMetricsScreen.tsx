@@ -80,7 +80,7 @@ import {
 } from '@/features/live/chatServiceSlice';
 import { MenuBar, type MenuBarParams } from '../components/MenuBar';
 import type { CampaignInfoLike } from '../components/sectionRules';
-import { VODPlayer } from '../components/VODPlayer';
+import { VODPlayer } from '@/features/broadcasts/media/VODPlayer';
 import { BROADCAST_METRICS_FETCH_BROADCAST_ACTION_SOURCE_ID } from '../epics/broadcastMetricsV2Epics';
 import {
   BROADCAST_METRICS_DELIST_VOD_ACTION_SOURCE_ID,

@@ -20,7 +20,7 @@ import {
   createSupportCaseSuccess,
   type CreateSupportCaseAction,
 } from '../supportCase/supportCaseActions';
-import type { ShowPlatformAlert } from '@/feedback/notify/platformAlert.types';
+import type { ShowPlatformAlert } from '@/platform/alert/index.types';
 
 /** The location the mail fallback records. */
 export const CONTACT_US_FORM_LOCATION = 'Contact-Us-Form';

@@ -6,7 +6,7 @@ import { selectCasewickEnabledForVendors } from '@/core/variset/varisetSelectors
 import { SlateOverlay } from '@/features/dashboard/components/broadcasts/BroadcastsSection';
 import { navigateToOnsiteWebview, ONSITE_WEBVIEW_TYPE } from '@/features/dashboard/onsiteAttributionActions';
 import { selectOnsiteAttributionStanding } from '@/features/dashboard/tieringSlice';
-import { VODPlayer } from '@/features/review/components/VODPlayer';
+import { VODPlayer } from '@/features/broadcasts/media/VODPlayer';
 import { EDGEWARD_STRING_KEYS, selectStringConstantCategory } from '@/i18n';
 import { navigateToContactUs } from '@/navigation/navigationActions';
 import { CLICK_ID } from '@/ui/clickId';
@@ -14,7 +14,7 @@ import { WHITE, commonStyleObjects } from '@/ui/theme';
 import { linkToContactUs } from '../contactUsMail';
 import { selectCurrentMarketplace, selectPreselectedAccountType } from '@/core/session/accountSelectors';
 import { LINK_OPTIONS, getLink } from '@/core/links/linkOptions';
-import { FunctionSection, LinkSection, TextSection } from '../rows/SettingsRows';
+import { FunctionSection, LinkSection, TextSection } from '@/ui/rows/SettingsRows';
 import { SCREEN_LOCATIONS } from '../screenLocations';
 import { ASPECT_RATIO, GETTING_STARTED_SLATE_URL, GETTING_STARTED_VIDEO_URL } from './helpConfig';
 import { helpRows } from './helpRows';

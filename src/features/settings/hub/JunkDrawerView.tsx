@@ -3,7 +3,7 @@ import { Message, MESSAGES } from '@/i18n';
 import { CLICK_ID } from '@/ui/clickId';
 import { commonStyleObjects, WHITE } from '@/ui/theme';
 import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
-import { FunctionSection, ICON_TYPE, LinkSection, TextSection } from '../rows/SettingsRows';
+import { FunctionSection, ICON_TYPE, LinkSection, TextSection } from '@/ui/rows/SettingsRows';
 
 export interface JunkDrawerViewProps {
   /** "Current Marketplace: …" while marketplace selection is on, else nothing. */

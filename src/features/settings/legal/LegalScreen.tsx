@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Message, MESSAGES } from '@/i18n';
 import { METRICS_EVENTS, type TallivoRecorder } from '@/core/analytics';
 import { WHITE, commonStyleObjects } from '@/ui/theme';
-import { GeneralWebView } from '../webview/GeneralWebView';
-import { allowOnlySameOrigin } from '../webview/sameOriginRule';
+import { GeneralWebView } from '@/ui/webview/GeneralWebView';
+import { allowOnlySameOrigin } from '@/ui/webview/sameOriginRule';
 import { legalPageUrl } from './legalPageUrl';
 
 /** The third-party licensing notices, a page shipped with the app. */

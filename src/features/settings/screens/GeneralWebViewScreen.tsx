@@ -6,7 +6,7 @@ import {
   selectWebviewSourceUrl,
   selectWebviewTitle,
 } from '../webviewSlice';
-import { GeneralWebView } from '../webview/GeneralWebView';
+import { GeneralWebView } from '@/ui/webview/GeneralWebView';
 import { WebViewHeader, webViewScreenStyles } from './WebViewHeader';
 
 export interface GeneralWebViewScreenViewProps {

@@ -17,7 +17,7 @@ import {
   selectWebviewSourceUrl,
   selectWebviewTitle,
 } from '../webviewSlice';
-import { GeneralWebView } from '../webview/GeneralWebView';
+import { GeneralWebView } from '@/ui/webview/GeneralWebView';
 import { WebViewHeader, webViewScreenStyles } from './WebViewHeader';
 
 export interface RyxWebViewScreenViewProps {

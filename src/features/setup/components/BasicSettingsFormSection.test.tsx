@@ -6,7 +6,7 @@ import { MESSAGES } from '@/i18n/messages';
 import { updateFormValue } from '@/forms';
 import { broadcastFormSaveSettled } from '../form/broadcastFormActions';
 import { BROADCAST_FORM_DEALS_STREAM } from '../form/broadcastFormConstants';
-import { makeSectionStore, TEST_SET_STATE } from '../testing/sectionStore';
+import { makeSectionStore, TEST_SET_STATE } from '../form/testing/sectionStore';
 import {
   BasicSettingsFormSection,
   DEALS_SYNC_DELAY_MS,

@@ -3,7 +3,7 @@ import { StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { BASE_COLOR, DEFAULT_HIT_SLOP, DISABLED_COLOR, FONT_FAMILY, LINK_COLOR } from '@/ui/theme';
 import { BroadcastFormLabelNewIcon } from './BroadcastFormFieldInfo';
-import { InfoIcon } from './setupIcons';
+import { InfoIcon } from '@/images/setupIcons';
 
 export interface BroadcastFormFieldSwitchProps {
   label: string;

@@ -31,7 +31,7 @@ import { SLATE_IMAGE_HEIGHT, SLATE_IMAGE_WIDTH } from '../form/broadcastFormCons
 import { isSlateLargeEnough } from '../media/mediaChecks';
 import { generateSlateImageUrlWithDefaultAndUpdate } from '../slateImageUrls';
 import { recordSlateSelection } from './mediaPickRecording';
-import { AddImageIcon } from './setupIcons';
+import { AddImageIcon } from '@/images/setupIcons';
 
 const selectSlateUpload = makeByActionSourceIdRequestLifecycleSelector(
   BROADCAST_FORM_SLATE_IMAGE_ACTION_SOURCE_ID,

@@ -1,7 +1,7 @@
 // The pieces the logo and video screens share: the upload placeholder and the red error circle.
 import { StyleSheet, Text, View } from 'react-native';
 import { ERROR_COLOR, FONT_FAMILY, LIGHT_GRAY_18, WHITE } from '@/ui/theme';
-import { UploadIcon } from './setupIcons';
+import { UploadIcon } from '@/images/setupIcons';
 
 export function UploadIconWithLabel({ label }: { label: string }) {
   return (

@@ -57,7 +57,7 @@ import {
   type BroadcastEpicDependencies,
   type ToolsAjax,
 } from '@/features/broadcasts/epics/broadcastEpicDependencies';
-import { isEnded } from '@/features/broadcasts/isPast';
+import { isEnded } from '@/domain/broadcastTimeline';
 import { getMediaUrlFromStowlUri } from '@/features/broadcasts/mediaUrl';
 import { pollerConfigure, setPollerStage } from '@/features/live/state';
 import { carouselItemsPath } from '@/features/products/carouselItems';
@@ -79,7 +79,7 @@ import {
   type GlobalErrorConfig,
 } from '@/feedback/globalOverlay';
 import { NOTIFICATION_TYPES, notify, showPlatformAlert } from '@/feedback/notify';
-import type { ShowPlatformAlert } from '@/feedback/notify/platformAlert.types';
+import type { ShowPlatformAlert } from '@/platform/alert/index.types';
 import { extractFormState, extractFormValues, updateFormValue, type FormState } from '@/forms';
 import {
   CANCEL_BUTTON,

@@ -1,5 +1,6 @@
 // The checks a picked slate, logo or video must pass on the device before anything is sent.
 import { METRICS_EVENT_ATTRIBUTES } from '@/core/analytics';
+import { SPONSORED_LOGO_HEIGHT, SPONSORED_LOGO_WIDTH } from '@/domain/broadcastMedia';
 import { SLATE_IMAGE_HEIGHT, SLATE_IMAGE_WIDTH } from '../form/broadcastFormConstants';
 import { FILE_PATH_PREFIX, type VideoRecord } from '@/forms/media';
 import {
@@ -25,9 +26,6 @@ export type VideoPreviewType = (typeof VIDEO_PREVIEW_TYPE)[keyof typeof VIDEO_PR
 /** How many pixels a slate may fall short of its size on each side. */
 export const SLATE_SIZE_TOLERANCE = 3;
 
-export const SPONSORED_LOGO_WIDTH = 312;
-export const SPONSORED_LOGO_HEIGHT = 175;
-export const SPONSORED_LOGO_WIDTH_TO_HEIGHT_RATIO = SPONSORED_LOGO_WIDTH / SPONSORED_LOGO_HEIGHT;
 /** How many pixels a logo may differ from its size either way. */
 export const SPONSORED_LOGO_TOLERANCE = 2;
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '@/core/actions';
 import { throttledClickIds } from '@/ui/clickId';
-import { makeSectionStore } from '../testing/sectionStore';
+import { makeSectionStore } from '../form/testing/sectionStore';
 import { PostLiveVideoScreen, PreLiveVideoScreen } from './BroadcastVideoScreens';
 
 const picks = vi.hoisted(() => ({ next: undefined as unknown }));

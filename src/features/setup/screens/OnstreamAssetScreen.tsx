@@ -48,8 +48,8 @@ import {
   SPONSORED_LOGO_HEIGHT,
   SPONSORED_LOGO_WIDTH,
   SPONSORED_LOGO_WIDTH_TO_HEIGHT_RATIO,
-  isSponsoredLogoSize,
-} from '../media/mediaChecks';
+} from '@/domain/broadcastMedia';
+import { isSponsoredLogoSize } from '../media/mediaChecks';
 
 
 export interface LogoPreviewAndUploadProps {

@@ -1,7 +1,7 @@
 // What the carousel shows of each broadcast: its order, its badge and its time line.
 import { format } from 'date-fns';
 import type { BroadcastDto } from '@/domain';
-import { isEnded } from '@/features/broadcasts/isPast';
+import { isEnded } from '@/domain/broadcastTimeline';
 
 export const FLATLIST_MARGIN = 10;
 export const NEXT_ITEM_PREVIEW = 15;

@@ -35,7 +35,8 @@ import {
 import { makeProgressBarData, makeSalesProgressBarData } from '../../tierProgress';
 import { ChallengeSummarySection } from '../challenges/challengeViews';
 import { ArrowLightGray, tierIcon } from '../dashboardImages';
-import { ApplyForLevel, BarWrapper, CheckmarkWithGreenText } from './tierKit';
+import { CheckmarkWithGreenText } from '@/ui/display/CheckmarkWithGreenText';
+import { ApplyForLevel, BarWrapper } from './tierKit';
 
 type Figures = Readonly<Record<string, unknown>> | undefined;
 type Criteria = Readonly<Record<string, TieringCriteriaDto | undefined>> | undefined;

@@ -1,25 +1,17 @@
 // The tier progress kit shared by the dashboard tier card and the My tier screen.
 import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import {
-  type StyleProp,
-  Text,
-  type TextStyle,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { openLink } from '@/ui/links/openLink';
 import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
-import { AppImage } from '@/images';
 import { formatPiece, joinPieces, joinTexts } from '@/i18n/joinPieces';
 import { MESSAGES } from '@/i18n/messages';
 import { navigateToApply } from '@/navigation/navigationActions';
 import { PrimaryButton } from '@/ui/buttons';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
-import { commonStyleObjects, DEFAULT_HIT_SLOP, GREEN, SUBTEXT_GRAY } from '@/ui/theme';
-import { CheckmarkGreen } from '../dashboardImages';
+import { commonStyleObjects, DEFAULT_HIT_SLOP, SUBTEXT_GRAY } from '@/ui/theme';
+import { CheckmarkWithGreenText } from '@/ui/display/CheckmarkWithGreenText';
 import { textPress } from '@/ui/buttons/textPress';
 
 export function Goal({ text }: { text: string }) {
@@ -27,36 +19,6 @@ export function Goal({ text }: { text: string }) {
     <Text style={[commonStyleObjects.microSizeText, { color: SUBTEXT_GRAY }]} testID="Goal">
       {text}
     </Text>
-  );
-}
-
-export interface CheckmarkWithGreenTextProps {
-  text: string;
-  textStyle?: StyleProp<TextStyle>;
-  spaceBelowCheckmark?: boolean;
-  style?: StyleProp<ViewStyle>;
-}
-
-export function CheckmarkWithGreenText({
-  text,
-  textStyle,
-  spaceBelowCheckmark = false,
-  style,
-}: CheckmarkWithGreenTextProps) {
-  return (
-    <View
-      style={[
-        { flexDirection: 'row', alignItems: 'center' },
-        spaceBelowCheckmark && { marginBottom: 8 },
-        style,
-      ]}
-      testID="CheckmarkWithGreenText"
-    >
-      <AppImage source={CheckmarkGreen} style={{ width: 14, height: 14, marginRight: 5 }} />
-      <Text style={[commonStyleObjects.smallSizeText, { color: GREEN, flexShrink: 1 }, textStyle]}>
-        {text}
-      </Text>
-    </View>
   );
 }
 

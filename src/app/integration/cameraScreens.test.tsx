@@ -8,16 +8,16 @@ import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
 import { rootReducer } from '@/app/rootReducer';
 import { setCurrentMarketplace } from '@/core/session/marketplace';
 import { TestIntl } from '@/ui/testIntl';
-import { CameraLiveBroadcastScreen } from './CameraLiveBroadcastScreen';
-import { CameraLiveBroadcastScreenVertical } from './CameraLiveBroadcastScreenVertical';
+import { CameraLiveBroadcastScreen } from '@/features/live/screens/CameraLiveBroadcastScreen';
+import { CameraLiveBroadcastScreenVertical } from '@/features/live/screens/CameraLiveBroadcastScreenVertical';
 
 // The chat page, the products and the promo bar have tests of their own.
-vi.mock('../components/PondlesChatbox', () => ({ PondlesChatbox: () => null }));
-vi.mock('../components/LiveBroadcastProductsContainer', () => ({
+vi.mock('@/features/live/components/PondlesChatbox', () => ({ PondlesChatbox: () => null }));
+vi.mock('@/features/live/components/LiveBroadcastProductsContainer', () => ({
   CAROUSEL_HEIGHT: 120,
   LiveBroadcastProductsContainer: () => null,
 }));
-vi.mock('../components/PromoCodeToggleSection', () => ({ PromoCodeToggleSection: () => null }));
+vi.mock('@/features/live/components/PromoCodeToggleSection', () => ({ PromoCodeToggleSection: () => null }));
 // The phone is held in landscape-left unless a test says otherwise, so the landscape screen shows
 // at once.
 const held = vi.hoisted(() => ({ orientation: 'LANDSCAPE-LEFT' }));

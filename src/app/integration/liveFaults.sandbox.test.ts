@@ -11,14 +11,14 @@ import { broadcastRecords } from '@sandbox/state/broadcasts';
 import { liveRecords } from '@sandbox/state/live';
 import { installFaultTableEnvironment } from '@sandbox/faultTableEnvironment';
 import { installSandbox } from '@sandbox/vitest';
-import { END_STREAM_ERROR_ID, START_ERROR_ID } from '../goLiveOverlays';
+import { END_STREAM_ERROR_ID, START_ERROR_ID } from '@/features/live/goLiveOverlays';
 import {
   createLiveBroadcast,
   setLiveBroadcastType,
   setProgressOverlay,
   startGoLiveCountdown,
-} from '../state/liveBroadcastActions';
-import { PROGRESS_OVERLAY } from '../state/liveBroadcastConstants';
+} from '@/features/live/state/liveBroadcastActions';
+import { PROGRESS_OVERLAY } from '@/features/live/state/liveBroadcastConstants';
 
 installSandbox();
 

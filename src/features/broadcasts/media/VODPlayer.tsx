@@ -3,7 +3,7 @@
 import { useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SponsoredLogoOverlay } from '@/features/setup/components/SponsoredLogoOverlay';
+import { SponsoredLogoOverlay } from '@/features/broadcasts/media/SponsoredLogoOverlay';
 import { ComponentError } from '@/feedback/globalOverlayHost/ComponentError';
 import { MESSAGES } from '@/i18n/messages';
 import { PlatformVideo } from '@/platform/video';

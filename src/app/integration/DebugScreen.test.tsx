@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { rootReducer } from '@/app/rootReducer';
-import { inAppAlerts } from '@/feedback/notify/inAppAlerts';
+import { inAppAlerts } from '@/platform/alert/inAppAlerts';
 import { TestIntl } from '@/ui/testIntl';
-import { DebugScreen } from './DebugScreen';
+import { DebugScreen } from '@/features/settings/debug/DebugScreen';
 
 function renderDebug(variset: Record<string, string>, util: Record<string, unknown> = {}) {
   const seen: { type: string }[] = [];

@@ -1,5 +1,5 @@
 import { inAppAlerts } from './inAppAlerts';
-import type { ShowPlatformAlert } from './platformAlert.types';
+import type { ShowPlatformAlert } from './index.types';
 
 // react-native-web's Alert does nothing, and the browser's own dialogs can neither show more than two
 // choices nor say which is which (confirm's OK is not the phone's Cancel): the app draws every alert

@@ -6,7 +6,7 @@ import { ActionTypes, type AnyAction } from '@/core/actions';
 import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
 import { rootReducer } from '@/app/rootReducer';
 import { TestIntl } from '@/ui/testIntl';
-import { BroadcastMetricsScreen } from './BroadcastMetricsScreen';
+import { BroadcastMetricsScreen } from '@/features/review/screens/BroadcastMetricsScreen';
 
 vi.mock('@/platform/video', () => ({ PlatformVideo: () => null }));
 

@@ -8,7 +8,7 @@ import { legacy_createStore as createStore, type Reducer } from 'redux';
 import type { AnyAction } from '@/core/actions';
 import { formsReducer } from '@/forms/formsSlice';
 import { TestIntl } from '@/ui/testIntl';
-import { broadcastFormReducer } from '../form/broadcastSlice';
+import { broadcastFormReducer } from '../broadcastSlice';
 
 export const TEST_SET_STATE = 'TEST_SET_STATE';
 

@@ -20,7 +20,7 @@ import { SANDBOX_SHOW_ID } from '@sandbox/state/broadcasts';
 import { showRecords } from '@sandbox/state/shows';
 import { installFaultTableEnvironment } from '@sandbox/faultTableEnvironment';
 import { installSandbox } from '@sandbox/vitest';
-import { ProfileNameFormScreen } from './ProfileNameFormScreen';
+import { ProfileNameFormScreen } from '@/features/settings/profileName/ProfileNameFormScreen';
 
 installSandbox();
 

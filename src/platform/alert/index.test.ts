@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { alertButtonLayout, inAppAlerts } from './inAppAlerts';
-import { showPlatformAlert } from './platformAlert';
-import type { PlatformAlertButton } from './platformAlert.types';
+import { showPlatformAlert } from './index';
+import type { PlatformAlertButton } from './index.types';
 
 afterEach(() => {
   for (const alert of inAppAlerts.current()) inAppAlerts.press(alert, { text: '' });

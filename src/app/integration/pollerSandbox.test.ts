@@ -7,8 +7,8 @@ import { unregisterStoreForTests } from '@/core/store/storeRegistry';
 import { liveRecords, liveTimeline } from '@sandbox/state/live';
 import { requestLog } from '@sandbox/requestLog';
 import { installSandbox } from '@sandbox/vitest';
-import { setLiveBroadcastStage } from '../state/liveBroadcastActions';
-import { pollerConfigure } from '../state/pollerActions';
+import { setLiveBroadcastStage } from '@/features/live/state/liveBroadcastActions';
+import { pollerConfigure } from '@/features/live/state/pollerActions';
 
 installSandbox();
 

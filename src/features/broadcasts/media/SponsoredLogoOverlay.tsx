@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { isCurrentUSMarketPlace } from '@/core/session/marketplace';
 import { SPONSORED_BY } from '@/i18n/englishCopy';
 import { BLACK, FONT_FAMILY, WHITE } from '@/ui/theme';
-import { SPONSORED_LOGO_WIDTH_TO_HEIGHT_RATIO } from '../media/mediaChecks';
+import { SPONSORED_LOGO_WIDTH_TO_HEIGHT_RATIO } from '@/domain/broadcastMedia';
 
 export const SponsoredLogoOverlay = memo(function SponsoredLogoOverlay({
   sponsoredImageUrl,

@@ -8,7 +8,7 @@ import { ActionTypes } from '@/core/actions';
 import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
 import type { ScreenComponentProps } from '@/navigation/types';
 import { TestIntl } from '@/ui/testIntl';
-import { BroadcastSetupScreen } from './BroadcastSetupScreen';
+import { BroadcastSetupScreen } from '@/features/setup/screens/BroadcastSetupScreen';
 
 const BROADCAST_ID = 'bc-7';
 const ACCOUNT_ID = 'account-7';

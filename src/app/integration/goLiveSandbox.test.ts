@@ -13,8 +13,8 @@ import {
   setLiveBroadcastType,
   setProgressOverlay,
   startGoLiveCountdown,
-} from '../state/liveBroadcastActions';
-import { fetchIngestEndpoint } from '../state/ingestEndpointActions';
+} from '@/features/live/state/liveBroadcastActions';
+import { fetchIngestEndpoint } from '@/features/live/state/ingestEndpointActions';
 
 installSandbox();
 

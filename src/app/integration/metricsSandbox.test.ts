@@ -9,14 +9,14 @@ import { metricsRecords } from '@sandbox/state/metrics';
 import { installSandbox } from '@sandbox/vitest';
 import { fetchBroadcastMetricsV2Previous } from '@/features/review/broadcastMetricsActions';
 import { fetchBroadcastMetricsV2PreviousEpic } from '@/features/review/epics/broadcastMetricsV2Epics';
-import * as followActions from '../followCountActions';
-import * as actions from '../showMetricsActions';
-import { fetchTieringCriteria, tieringProvisionalApply } from '../tieringActions';
-import { runEpic } from '../testing/epicHarness';
-import { metricsState } from '../testing/metricsTestState';
-import { fetchFollowCountEndEpic } from './followCountEpics';
-import { fetchShowMetricsCustomEpic } from './showMetricsEpics';
-import { applyForProvisionalTierUpgradeEpic, fetchTieringCriteriaEpic } from './tieringEpics';
+import * as followActions from '@/features/dashboard/followCountActions';
+import * as actions from '@/features/dashboard/showMetricsActions';
+import { fetchTieringCriteria, tieringProvisionalApply } from '@/features/dashboard/tieringActions';
+import { runEpic } from '@/features/dashboard/testing/epicHarness';
+import { metricsState } from '@/features/dashboard/testing/metricsTestState';
+import { fetchFollowCountEndEpic } from '@/features/dashboard/epics/followCountEpics';
+import { fetchShowMetricsCustomEpic } from '@/features/dashboard/epics/showMetricsEpics';
+import { applyForProvisionalTierUpgradeEpic, fetchTieringCriteriaEpic } from '@/features/dashboard/epics/tieringEpics';
 
 installSandbox();
 

@@ -6,9 +6,9 @@ import { createAppStore } from '@/app/store';
 import { unregisterStoreForTests } from '@/core/store/storeRegistry';
 import type { AnyAction } from '@/core/actions';
 import { setPromoCodeSwitchState } from '@/features/products/promoCodeActions';
-import { getPollerReplyActions } from './pollerReplyActions';
-import { pollerReplyDispatches, sameValue } from './pollerUnchanged';
-import type { PollerReply } from './state/pollerSlice';
+import { getPollerReplyActions } from '@/features/live/pollerReplyActions';
+import { pollerReplyDispatches, sameValue } from '@/features/live/pollerUnchanged';
+import type { PollerReply } from '@/features/live/state/pollerSlice';
 
 type Reply = Record<string, { status: number; value: unknown }>;
 

@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import type { ShowPlatformAlert } from './platformAlert.types';
+import type { ShowPlatformAlert } from './index.types';
 
 export const showPlatformAlert: ShowPlatformAlert = (title, message, buttons) => {
   Alert.alert(

@@ -13,9 +13,9 @@ import { requestLog } from '@sandbox/requestLog';
 import { broadcastRecords, SANDBOX_SHOW_ID } from '@sandbox/state/broadcasts';
 import { carouselRecords } from '@sandbox/state/products';
 import { installSandbox } from '@sandbox/vitest';
-import * as actions from '../broadcastSourceActions';
-import { runEpic } from '../testSupport';
-import broadcastSourceEpics from './broadcastSourceEpics';
+import * as actions from '@/features/broadcasts/broadcastSourceActions';
+import { runEpic } from '@/features/broadcasts/testSupport';
+import broadcastSourceEpics from '@/features/broadcasts/epics/broadcastSourceEpics';
 
 installSandbox();
 

@@ -12,9 +12,9 @@ import { throttledClickIds } from '@/ui/clickId';
 import { broadcastRecords, SANDBOX_SHOW_ID } from '@sandbox/state/broadcasts';
 import { requestLog } from '@sandbox/requestLog';
 import { installSandbox } from '@sandbox/vitest';
-import { metricsState } from '../../testing/metricsTestState';
-import { renderWithState } from '../../testing/renderWithState';
-import { BroadcastsSection } from './BroadcastsSection';
+import { metricsState } from '@/features/dashboard/testing/metricsTestState';
+import { renderWithState } from '@/features/dashboard/testing/renderWithState';
+import { BroadcastsSection } from '@/features/dashboard/components/broadcasts/BroadcastsSection';
 
 installSandbox();
 

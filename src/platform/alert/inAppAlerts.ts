@@ -1,4 +1,4 @@
-import type { PlatformAlertButton } from './platformAlert.types';
+import type { PlatformAlertButton } from './index.types';
 
 export interface InAppAlert {
   readonly key: number;

@@ -10,7 +10,7 @@ import {
   setCreateShowTitle,
   setCurrentDeviceId,
   setCurrentMarketplace,
-} from './accountActions';
+} from '@/core/session/accountActions';
 import {
   isValidInfluencerAccount,
   selectCanEditShowTitle,
@@ -18,12 +18,12 @@ import {
   selectIsAccountTypeAllowedToAdvertise,
   selectSelectedAccountType,
   selectSomeAvailableAccountsHaveStoreId,
-} from './accountSelectors';
-import accountsReducer, { INITIAL_STATE } from './sessionSlice';
-import logoutReducer from './logoutSlice';
-import loginWorkflowReducer, { INITIAL_STATE as WORKFLOW_INITIAL } from '../../features/accounts/loginWorkflowSlice';
+} from '@/core/session/accountSelectors';
+import accountsReducer, { INITIAL_STATE } from '@/core/session/sessionSlice';
+import logoutReducer from '@/core/session/logoutSlice';
+import loginWorkflowReducer, { INITIAL_STATE as WORKFLOW_INITIAL } from './loginWorkflowSlice';
 import { setCurrentMarketplace as setProcessMarketplace } from '@/core/session/marketplace';
-import userInfoReducer from '../../features/accounts/userInfoSlice';
+import userInfoReducer from './userInfoSlice';
 
 const frozen = <T>(value: T): T => Object.freeze(value);
 
