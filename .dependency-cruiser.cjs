@@ -93,20 +93,7 @@ const PENDING = new Set(
   process.env.DEPCRUISE_ALL
     ? []
     : [
-        'layer-platform',
-        'layer-core',
         'layer-feedback',
-        'layer-features',
-        'only-app-imports-app',
-        'feature-doors',
-        'order-broadcasts',
-        'order-clips',
-        'order-products',
-        'order-dashboard',
-        'order-boosting',
-        'order-setup',
-        'order-live',
-        'order-review',
       ],
 );
 

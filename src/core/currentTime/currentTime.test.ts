@@ -3,7 +3,7 @@ import { StateObservable } from 'redux-observable';
 import { TestScheduler } from 'rxjs/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
-import { getIntl } from '@/i18n/intl';
+import { getIntl } from '@/core/testing/testIntl';
 import {
   setCurrentTime,
   startRefreshCurrentTime,

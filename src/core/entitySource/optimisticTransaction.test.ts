@@ -13,7 +13,7 @@ import { StateObservable } from 'redux-observable';
 import { TestScheduler } from 'rxjs/testing';
 import { describe, expect, it } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
-import { getIntl } from '@/i18n/intl';
+import { getIntl } from '@/core/testing/testIntl';
 import ENTITY_TYPES from './entityTypes';
 import { setEntity, setEntityOptimistic } from './entitySourceActions';
 import reducer, { INITIAL_STATE } from './entitySourceSlice';

@@ -2,7 +2,7 @@ import { EMPTY, NEVER, Subject, filter, map, of, throwError, type Observable } f
 import { StateObservable } from 'redux-observable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnyAction } from '@/core/actions';
-import { getIntl } from '@/i18n/intl';
+import { getIntl } from '@/core/testing/testIntl';
 import { createReducer } from './createReducer';
 import { mergeEpicMap, mergeEpics } from './wrapEpics';
 import type { AppEpic } from './types';

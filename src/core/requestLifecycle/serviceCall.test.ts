@@ -24,7 +24,7 @@ import {
 } from '@/core';
 import { ENTITY_TYPES, setEntity, setEntityOptimistic } from '@/core/entitySource';
 import reducer, { INITIAL_STATE } from '@/core/entitySource/entitySourceSlice';
-import { getIntl } from '@/i18n/intl';
+import { getIntl } from '@/core/testing/testIntl';
 
 const success = (value: unknown): AnyAction => ({ type: 'SAVE_SUCCESS', payload: value });
 const failure = (error: unknown): AnyAction => ({

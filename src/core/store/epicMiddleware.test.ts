@@ -3,7 +3,7 @@ import { filter, from, map, mergeMap, tap } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import type { AnyAction } from '@/core/actions';
 import { mergeEpics, type AppEpic } from '@/core/epics';
-import { getIntl } from '@/i18n/intl';
+import { getIntl } from '@/core/testing/testIntl';
 import { createEpicMiddleware } from './epicMiddleware';
 
 interface CounterState {

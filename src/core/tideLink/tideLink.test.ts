@@ -4,7 +4,7 @@ import { TestScheduler } from 'rxjs/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { ApiResult, type ApiRequest } from '@/core/http';
-import { getIntl } from '@/i18n/intl';
+import { getIntl } from '@/core/testing/testIntl';
 import TideLinkActionCreators, {
   VideoClipActionCreatorPropTypes,
   updateTideLinkCredentialsError,

@@ -3,7 +3,7 @@ import { StateObservable } from 'redux-observable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnyAction } from '@/core/actions';
 import { setCurrentMarketplace } from '@/core/session/marketplace';
-import { getIntl } from '@/i18n/intl';
+import { getIntl } from '@/core/testing/testIntl';
 import type { VarisetWrapper } from '@/platform/variset';
 import { fetchVarisetsRequest, fetchVarisetsSuccess } from './varisetActions';
 import { cleanTreatments, fetchVarisetEpic } from './varisetEpics';

@@ -29,3 +29,35 @@ export * from './showActions';
 export * from './showSelectors';
 export { processShowResponse, withOwnerId } from './epics/showSourceEpics';
 export { generateSlateImageUrlWithDefaultValue } from './components/slateImageUrl';
+export { VODPlayer } from './media/VODPlayer';
+export { SponsoredLogoOverlay } from './media/SponsoredLogoOverlay';
+export {
+  SWIPE_OPTION,
+  SWIPE_OPTION_WIDTH,
+  SwipeOption,
+  isDeleteDisabled,
+} from './components/SwipeOption';
+export { recordExternalShare } from './components/shareMetrics';
+export { fakeAjax, ok, runEpic } from './testSupport';
+export {
+  type BroadcastEpicDependencies,
+  JSON_HEADERS,
+  type ToolsAjax,
+  resolveBroadcastDependencies,
+  segment,
+} from './epics/broadcastEpicDependencies';
+export {
+  addFestivalToBroadcastError,
+  addFestivalToBroadcastSuccess,
+  deleteBroadcastImageError,
+  deleteBroadcastImageSuccess,
+  deleteBroadcastVideoError,
+  deleteBroadcastVideoSuccess,
+  deleteFestivalFromBroadcastError,
+  deleteFestivalFromBroadcastSuccess,
+  getBroadcastFestivalsSuccess,
+  uploadBroadcastImageError,
+  uploadBroadcastImageSuccess,
+  uploadBroadcastVideoError,
+  uploadBroadcastVideoSuccess,
+} from './broadcastSourceActions';

@@ -104,3 +104,40 @@ export { EnableNotificationsModal } from './push/EnableNotificationsModal';
 export { FormattedHyperlink } from './components/notifications/FormattedHyperlink';
 export { NotificationsSection } from './components/notifications/NotificationsSection';
 export { NotificationsScreen } from './screens/NotificationsScreen';
+export {
+  BROADCAST_METRICS_ICON_TYPE,
+  MetricsCard,
+  ReloadSection,
+  SectionHeader,
+  TextMetric,
+  Warning,
+} from './components/metrics/metricsKit';
+export { fakeAjax, pathOf, runEpic, stateOf } from './testing/epicHarness';
+export { metricsState } from './testing/metricsTestState';
+export { requireRangeWindows } from './metricsDate';
+export {
+  ArrowLink,
+  CopyDisabled,
+  CopyLight,
+  DeleteDisabled,
+  DeleteLight,
+  DownloadDisabled,
+  DownloadLight,
+  EditDisabled,
+  EditLight,
+  OutboundLinkIcon,
+  ShareDisabled,
+  ShareLight,
+} from './components/metrics/metricsIcons';
+export { rangeDatesText } from './components/metrics/MetricsRangeHeader';
+export {
+  type MetricsEpicDependencies,
+  replaceMissingFigures,
+  resolveMetricsDependencies,
+} from './epics/metricsDependencies';
+export { logEvent } from './analytics';
+export { ChangeOverTimeText } from './components/metrics/ChangeOverTimeText';
+export { Skeleton } from './components/metrics/ShowMetricCard';
+export { SlateOverlay } from './components/broadcasts/BroadcastsSection';
+export { ONSITE_WEBVIEW_TYPE, navigateToOnsiteWebview } from './onsiteAttributionActions';
+export { ASPECT_RATIO } from './components/broadcasts/broadcastCards';

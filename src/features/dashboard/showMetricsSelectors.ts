@@ -10,7 +10,7 @@ import {
 } from '@/core/entitySource';
 import { METRICS_DATE_ENUM } from './metricsDate';
 import { selectCurrentDateRange } from './metricsDateSelectorSlice';
-import { selectShowId } from '@/features/broadcasts/showSelectors';
+import { selectShowId } from '@/features/broadcasts';
 
 type Figure = number | null | undefined;
 type Fields = Readonly<Record<string, unknown>>;

@@ -8,13 +8,7 @@ import {
   selectOnsiteStoreId,
   selectPreselectedAccountType,
 } from '@/core/session/accountSelectors';
-import {
-  selectShowExternalTierId,
-  selectShowTierBenefits,
-  selectShowTierUpgradeApplyEpochTime,
-  selectShowTierUpgradeDenialEpochTime,
-  selectShowTierUpgradeEligible,
-} from '@/features/broadcasts/showSelectors';
+import { selectShowExternalTierId, selectShowTierBenefits, selectShowTierUpgradeApplyEpochTime, selectShowTierUpgradeDenialEpochTime, selectShowTierUpgradeEligible } from '@/features/broadcasts';
 import { selectShowMetricsThirtyDays, selectShowTieringMetrics } from './showMetricsSelectors';
 import {
   BENEFITS,

@@ -216,3 +216,4 @@ export {
   ProductRealTimeMetric,
   ProductRealTimeMetricView,
 } from './components/RealTimeMetricIcon';
+export { loadChatroomMessages, makeChatMessageByMostRecentSelector } from './chatServiceSlice';

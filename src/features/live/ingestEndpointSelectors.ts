@@ -2,7 +2,7 @@
 import { createSelector } from 'reselect';
 import { selectIngestEndpointMap } from '@/core/entitySource';
 import type { IngestEndpointDto } from '@/domain/ingest';
-import { selectShowId } from '@/features/broadcasts/showSelectors';
+import { selectShowId } from '@/features/broadcasts';
 
 const safeMap = (state: unknown) => {
   try {

@@ -5,13 +5,9 @@ import type { GlobalErrorConfig } from '@/feedback/globalOverlay';
 import type { BroadcastDto, ShowLiveDataDto } from '@/domain';
 import { POLLER_INDEXES, POLLER_STAGES } from '@/domain/enums/poller';
 import { LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';
-import {
-  selectIsDisplayedPinnedMessagesDirty,
-  setCleanDisplayedPinnedMessages,
-  setDisplayedPinnedMessages,
-} from '@/features/products/promoCodesectionSlice';
+import { selectIsDisplayedPinnedMessagesDirty, setCleanDisplayedPinnedMessages, setDisplayedPinnedMessages, setPromoCodeSwitchState } from '@/features/products';
 import { isBlank, isEmpty } from '@/core/util';
-import { getMediaUrlFromStowlUri } from '@/features/broadcasts/mediaUrl';
+import { fetchBroadcastsForShow, fetchShowSuccess, getMediaUrlFromStowlUri, selectShowId, setBroadcast } from '@/features/broadcasts';
 import {
   broadcastEnded,
   endPostLiveBroadcast,
@@ -34,17 +30,10 @@ import { NOTIFICATION_LOCATIONS } from '@/features/dashboard';
 import { broadcastFormGetSegmentsRequest, broadcastFormReset, broadcastImageSetSponsoredImageUrl, broadcastVideoSetPostLiveVideoUrl, broadcastVideoSetPostLiveVideoWorkflowStatus, broadcastVideoSetPreLiveVideoToggleStatus, broadcastVideoSetPreLiveVideoUrl, broadcastVideoSetPreLiveVideoWorkflowStatus, festivalLivestreamSetBroadcastFestivalId, festivalLivestreamSetBroadcastFestivals } from '@/features/setup/form';
 import { clearEntitySource, setEntity } from '@/core/entitySource';
 import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
-import { fetchBroadcastsForShow, setBroadcast } from '@/features/broadcasts/broadcastSourceActions';
-import { fetchDashboardMetrics } from '@/features/dashboard/showMetricsActions';
-import { fetchShowSuccess } from '@/features/broadcasts/showActions';
+import { fetchDashboardMetrics, processTakeoverNotifications } from '@/features/dashboard';
 import { navigateBack, navigateToLiveBroadcastMetrics } from '@/navigation/navigationActions';
-import {
-  processTakeoverNotifications,
-} from '@/features/dashboard/notifications/notificationActions';
 import { selectCurrentTime } from '@/core/currentTime';
 import { selectCurrentRouteName } from '@/navigation/selectors';
-import { selectShowId } from '@/features/broadcasts/showSelectors';
-import { setPromoCodeSwitchState } from '@/features/products/promoCodeActions';
 import { setSelectedAccountPoller } from '@/core/session/accountActions';
 import {
   makePollerIndexStageSelector,

@@ -2,7 +2,7 @@
 import { getToolsApiUrl } from '@/core/config';
 import { POLLER_INDEXES } from '@/domain/enums/poller';
 import { selectBroadcastFormBroadcastId } from '@/features/setup/form';
-import { selectShowId } from '@/features/broadcasts/showSelectors';
+import { selectShowId } from '@/features/broadcasts';
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

@@ -6,11 +6,8 @@ import { ActionTypes, type AnyAction } from '@/core/actions';
 import Status from '@/core/requestLifecycle/status';
 import { ENTITY_TYPES, selectBroadcastsMap, selectShowsMap } from '@/core/entitySource';
 import { selectSelectedAccount } from '@/core/session/accountSelectors';
-import { selectShow } from '@/features/broadcasts/showSelectors';
-import {
-  selectDisplayedPinnedMessages,
-  selectPromoCodeSwitchState,
-} from '@/features/products/promoCodesectionSlice';
+import { selectShow } from '@/features/broadcasts';
+import { selectDisplayedPinnedMessages, selectPromoCodeSwitchState } from '@/features/products';
 import { selectPostLiveVideoUrl, selectPostLiveVideoWorkflowStatus, selectPreLiveVideoToggleStatus, selectPreLiveVideoUrl, selectPreLiveVideoWorkflowStatus, selectSponsoredImageUrl } from '@/features/setup/form';
 import { POLLER_INDEXES } from '@/domain/enums/poller';
 import { setPollerData } from './state/pollerActions';

@@ -102,3 +102,17 @@ export {
 } from './promoCodeSlice';
 export { ERROR_PROMO_CODE, LOADER_PROMO_CODE, loaderPromoCodeConfig, promoErrorOverlay } from './promoCodeOverlays';
 export { Product, type ProductProps } from './components/ProductCard';
+export {
+  selectDisplayedPinnedMessages,
+  selectIsDisplayedPinnedMessagesDirty,
+  selectPromoCodeSwitchState,
+  setCleanDisplayedPinnedMessages,
+  setDirtyDisplayedPinnedMessages,
+  setDisplayedPinnedMessages,
+} from './promoCodesectionSlice';
+export { selectDealsPageInvalidTrids } from './components/productSelectors';
+export { CustomTileTemplated } from './components/ProductDetailsWithBadge';
+export { IdeaListPreview } from './components/SearchResultLists';
+export { ProductImage } from './components/ProductDisplay';
+export { carouselItemsPath } from './carouselItems';
+export { ProductsSection } from './setup/ProductsSection';

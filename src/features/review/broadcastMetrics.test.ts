@@ -2,8 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
 import { setCurrentMarketplace } from '@/core/session/marketplace';
-import { fakeAjax, pathOf, runEpic } from '@/features/dashboard/testing/epicHarness';
-import { metricsState } from '@/features/dashboard/testing/metricsTestState';
+import { fakeAjax, metricsState, pathOf, runEpic } from '@/features/dashboard';
 import * as actions from './broadcastMetricsActions';
 import {
   makeVODStatusSelector,

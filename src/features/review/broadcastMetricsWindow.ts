@@ -4,8 +4,7 @@ import { Observable } from 'rxjs';
 import { selectBroadcast } from '@/core/entitySource';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { Status } from '@/core/requestLifecycle';
-import { requireRangeWindows } from '@/features/dashboard/metricsDate';
-import { selectCurrentDateRange } from '@/features/dashboard/metricsDateSelectorSlice';
+import { requireRangeWindows, selectCurrentDateRange } from '@/features/dashboard';
 import type { BroadcastDto } from '@/domain';
 
 export interface MetricsWindow {

@@ -81,3 +81,5 @@ export {
   FESTIVAL_LIVESTREAM_UNMOUNT_FESTIVAL_SCREEN_ACTION_SOURCE_ID,
   FESTIVAL_LIVESTREAM_UNMOUNT_START_TIME_SCREEN_ACTION_SOURCE_ID,
 } from './epics/festivalLivestreamEpics';
+export { clearIngestEndpointStorage } from './screens/ingestEndpointStorage';
+export { HORIZONTAL_VIDEO_ASPECT_RATIO, VERTICAL_VIDEO_ASPECT_RATIO } from './media/mediaChecks';

@@ -5,7 +5,7 @@ import type { EpicDependencies } from '@/core/epics';
 import { authObservableAjax, type ApiResult, type ApiRequest } from '@/core/http';
 import { recordEvent } from '@/core/http/eventRecorder';
 import { LocalStorage } from '@/core/storage';
-import { clearIngestEndpointStorage } from '@/features/setup/screens/ingestEndpointStorage';
+import { clearIngestEndpointStorage } from '@/features/setup';
 import { kdxBridge, type KdxBridge } from '@/core/session/signIn';
 
 interface StateLike {

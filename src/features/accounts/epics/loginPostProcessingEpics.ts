@@ -13,18 +13,11 @@ import {
   selectGlobalOverlayQueue,
   type GlobalOverlayId,
 } from '@/feedback/globalOverlay';
-import { resetShow } from '@/features/broadcasts/showActions';
-import { fetchTRQEntityDataWithAutoSelect } from '@/features/boosting/trqEntitySourceActions';
-import { fetchTSGAuth } from '@/features/boosting/tsgAuthSourceActions';
-import {
-  associateTallivoEndpointWithUser,
-  disassociateTallivoEndpoint,
-  updateCustomEndpointAttribute,
-} from '@/features/dashboard/push/pushActions';
-import { fetchDashboardMetrics } from '@/features/dashboard/showMetricsActions';
-import { fetchTieringCriteria } from '@/features/dashboard/tieringActions';
+import { resetShow } from '@/features/broadcasts';
+import { fetchTRQEntityDataWithAutoSelect, fetchTSGAuth } from '@/features/boosting';
+import { associateTallivoEndpointWithUser, disassociateTallivoEndpoint, fetchDashboardMetrics, fetchTieringCriteria, updateCustomEndpointAttribute } from '@/features/dashboard';
 import { fetchIngestEndpoint, pollerConfigure } from '@/features/live/state';
-import { suggestedProductsForAccount } from '@/features/products/productSearchActions';
+import { suggestedProductsForAccount } from '@/features/products';
 import { fetchStringConstants } from '@/i18n/stringConstants/stringConstantsActions';
 import { resetNavToSwitchAccountType } from '@/navigation/navigationActions';
 import {

@@ -25,8 +25,7 @@ import { cookiesToString, isUnauthorizedError } from '@/core/http';
 import { errorMessageOf } from '@/core/http/eventRecorder';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
 import { STORAGE_KEYS } from '@/core/storage';
-import { createShow, fetchShowForAccount, resetShow } from '@/features/broadcasts/showActions';
-import { selectShowId } from '@/features/broadcasts/showSelectors';
+import { createShow, fetchShowForAccount, resetShow, selectShowId } from '@/features/broadcasts';
 import { navigateToMain, resetNavToSwitchAccountType } from '@/navigation/navigationActions';
 import { Platform } from 'react-native';
 import {

@@ -25,7 +25,7 @@ import { selectBroadcastIdFromParams } from '@/navigation/selectors';
 import type { ScreenComponentProps } from '@/navigation/types';
 import { BackButton } from '@/ui/buttons';
 import { ActionSheetModal, Divider } from '@/ui/display';
-import { TextMetric } from '@/features/dashboard/components/metrics/metricsKit';
+import { TextMetric } from '@/features/dashboard';
 import { commonStyleObjects, LIGHT_GRAY, LINK_COLOR, WHITE } from '@/ui/theme';
 import {
   CANCEL_CAMPAIGN_FROM_METRICS_SCREEN_ACTION_SOURCE_ID,

@@ -41,16 +41,7 @@ import {
 } from '@/i18n/englishCopy';
 import { METRICS_DATE_ENUM, requireRangeWindows } from '../metricsDate';
 import { selectCurrentDateRange } from '../metricsDateSelectorSlice';
-import {
-  FEATURE_GROUPS,
-  selectShowExternalTierId,
-  selectShowFeatureGroup,
-  selectShowId,
-  selectShowTierUpgradeApplyEpochTime,
-  selectShowTierUpgradeDenialEpochTime,
-  selectShowTierUpgradeEligible,
-} from '@/features/broadcasts/showSelectors';
-import { selectPastBroadcasts } from '@/features/broadcasts/broadcastListSelectors';
+import { FEATURE_GROUPS, selectPastBroadcasts, selectShowExternalTierId, selectShowFeatureGroup, selectShowId, selectShowTierUpgradeApplyEpochTime, selectShowTierUpgradeDenialEpochTime, selectShowTierUpgradeEligible } from '@/features/broadcasts';
 import { selectPreselectedAccountType } from '@/core/session/accountSelectors';
 import * as actions from '../showMetricsActions';
 import type { DateRangePayload, ShowMetricsWindowPayload } from '../showMetricsActions';

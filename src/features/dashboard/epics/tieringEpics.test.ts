@@ -7,7 +7,7 @@ import type { TieringCriteriaDto } from '@/domain';
 import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
 import { navigateBack } from '@/navigation/navigationActions';
 import { getIntl } from '@/i18n/intl';
-import { fetchShow } from '@/features/broadcasts/showActions';
+import { fetchShow } from '@/features/broadcasts';
 import {
   fetchTieringCriteria,
   fetchTieringCriteriaError,

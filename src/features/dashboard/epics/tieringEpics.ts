@@ -14,8 +14,7 @@ import {
   TECHNICAL_DIFFICULTIES_TITLE,
 } from '@/i18n/englishCopy';
 import { navigateBack } from '@/navigation/navigationActions';
-import { fetchShow } from '@/features/broadcasts/showActions';
-import { selectShowTierUpgradeEligible } from '@/features/broadcasts/showSelectors';
+import { fetchShow, selectShowTierUpgradeEligible } from '@/features/broadcasts';
 import { selectShowMetricsThirtyDays } from '../showMetricsSelectors';
 import {
   fetchTieringCriteriaError,

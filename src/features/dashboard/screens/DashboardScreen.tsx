@@ -43,11 +43,9 @@ import { EnableNotificationsModal } from '../push/EnableNotificationsModal';
 import { fetchFollowCount } from '../followCountActions';
 import { METRICS_DATE_ENUM } from '../metricsDate';
 import { selectCurrentDateRange } from '../metricsDateSelectorSlice';
-import { fetchBroadcastsForShow } from '@/features/broadcasts/broadcastSourceActions';
-import { fetchShow } from '@/features/broadcasts/showActions';
+import { fetchBroadcastsForShow, fetchShow, selectShowId, selectShowTierBenefits } from '@/features/broadcasts';
 import { getCurrentMarketplace, isCurrentUSMarketPlace } from '@/core/session/marketplace';
 import { selectPreselectedAccountType } from '@/core/session/accountSelectors';
-import { selectShowId, selectShowTierBenefits } from '@/features/broadcasts/showSelectors';
 import { setCurrentMarketplace } from '@/core/session/accountActions';
 import { fetchDashboardMetrics } from '../showMetricsActions';
 

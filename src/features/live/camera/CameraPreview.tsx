@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { TallivoRecorder } from '@/core/analytics';
 import { getGlobalRecorder } from '@/core/http/eventRecorder';
-import { selectShowTierBenefits } from '@/features/broadcasts/showSelectors';
+import { selectShowTierBenefits } from '@/features/broadcasts';
 import { selectOrientationFormValue } from '@/features/setup/form';
 import {
   CameraStreamView,

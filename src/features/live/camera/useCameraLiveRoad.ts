@@ -10,9 +10,8 @@ import { selectRealTimeMetricsVarisetEnabled } from '@/core/variset/varisetSelec
 import { VIDEO_SOURCE_TYPES } from '@/domain/enums/broadcast';
 import { LOCK_BROADCAST_STATES } from '@/domain';
 import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
-import { makeBroadcastSourceSelectors } from '@/features/broadcasts/broadcastSelectors';
-import { resetInvalidTrids } from '@/features/products/promoCodeActions';
-import { selectDealsPageInvalidTrids } from '@/features/products/components/productSelectors';
+import { makeBroadcastSourceSelectors } from '@/features/broadcasts';
+import { resetInvalidTrids, selectDealsPageInvalidTrids } from '@/features/products';
 import { selectGoLiveButtonPressed, selectHasUserPreviewed, selectIsAssistantOnBroadcastForm, selectSponsoredImageUrl, selectStartDateTimeFormValue, setGoLiveButtonPressed, setUserInPreview } from '@/features/setup/form';
 import { navigateBack } from '@/navigation/navigationActions';
 import { keepAwake } from '@/platform/keepAwake';

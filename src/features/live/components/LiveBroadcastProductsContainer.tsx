@@ -12,9 +12,8 @@ import {
 import type { SegmentItemDto } from '@/domain';
 import { BROADCAST_EVENT_STATE_TYPE } from '@/domain/enums/liveBroadcast';
 import { POLLER_INDEXES, POLLER_STAGES } from '@/domain/enums/poller';
-import { getUserMode } from '@/features/broadcasts/broadcastSelectors';
-import { Product } from '@/features/products/components/ProductCard';
-import { CustomTileTemplated } from '@/features/products/components/ProductDetailsWithBadge';
+import { getUserMode } from '@/features/broadcasts';
+import { CustomTileTemplated, Product } from '@/features/products';
 import { selectBroadcastFormSegmentItems } from '@/features/setup/form';
 import { ComponentError } from '@/feedback/globalOverlayHost';
 import componentErrorStyles from '@/feedback/globalOverlayHost/componentErrorStyles';

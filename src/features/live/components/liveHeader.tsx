@@ -14,7 +14,7 @@ import {
   selectRealTimeMetricsTotalViewsVarisetEnabled,
   selectRealTimeMetricsVarisetEnabled,
 } from '@/core/variset/varisetSelectors';
-import { makeBroadcastSourceSelectors } from '@/features/broadcasts/broadcastSelectors';
+import { makeBroadcastSourceSelectors } from '@/features/broadcasts';
 import { VIDEO_SOURCE_TYPES } from '@/domain/enums/broadcast';
 import { LIVE_BROADCAST_STAGES, LOCK_BROADCAST_STATES } from '@/domain/enums/liveBroadcast';
 import { POLLER_INDEXES, POLLER_STAGES } from '@/domain/enums/poller';

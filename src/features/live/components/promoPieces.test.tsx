@@ -5,7 +5,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import type { PinnedMessageDto } from '@/domain';
-import { promoCodesectionReducer } from '@/features/products/promoCodesectionSlice';
+import { promoCodesectionReducer } from '@/features/products';
 import { throttledClickIds } from '@/ui/clickId';
 import { TestIntl } from '@/ui/testIntl';
 import { PromoCodeToggleSection, getHighestPromotionDiscount } from './PromoCodeToggleSection';

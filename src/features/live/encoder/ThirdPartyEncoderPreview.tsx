@@ -11,12 +11,7 @@ import {
   selectTridOnDealsVarisetStatus,
 } from '@/core/variset/varisetSelectors';
 import { VIDEO_SOURCE_TYPES } from '@/domain/enums/broadcast';
-import { makeBroadcastSourceSelectors } from '@/features/broadcasts/broadcastSelectors';
-import {
-  FEATURE_GROUPS,
-  selectShowFeatureGroup,
-  selectShowTierBenefits,
-} from '@/features/broadcasts/showSelectors';
+import { FEATURE_GROUPS, makeBroadcastSourceSelectors, selectShowFeatureGroup, selectShowTierBenefits } from '@/features/broadcasts';
 import { LINK_OPTIONS, getLink } from '@/core/links/linkOptions';
 import { makeLinkOpener } from '@/ui/links/openLink';
 import { BROADCAST_FORM_NAME, BROADCAST_FORM_ORIENTATION_NAME, selectStartDateTimeFormValue } from '@/features/setup/form';

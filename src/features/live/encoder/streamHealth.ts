@@ -3,10 +3,7 @@
 import type { IntlShape } from 'react-intl';
 import { getIntl } from '@/i18n/intl';
 import { MESSAGES } from '@/i18n/messages';
-import {
-  HORIZONTAL_VIDEO_ASPECT_RATIO,
-  VERTICAL_VIDEO_ASPECT_RATIO,
-} from '@/features/setup/media/mediaChecks';
+import { HORIZONTAL_VIDEO_ASPECT_RATIO, VERTICAL_VIDEO_ASPECT_RATIO } from '@/features/setup';
 
 export const BIT_RATE_MIN = 1_500_000;
 export const FRAME_RATE_MIN = 20;

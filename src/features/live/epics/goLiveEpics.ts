@@ -36,7 +36,7 @@ import {
   TECHNICAL_DIFFICULTIES_BODY,
   TECHNICAL_DIFFICULTIES_UNKNOWN,
 } from '@/i18n/englishCopy';
-import { markTridsWithoutDeal } from '@/features/products/promoCodeActions';
+import { markTridsWithoutDeal } from '@/features/products';
 import { getAppPlatform } from '@/platform/os/platform';
 import {
   START_CONFLICT_BODY,

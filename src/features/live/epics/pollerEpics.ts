@@ -25,7 +25,7 @@ import { authObservableAjax } from '@/core/http';
 import { ConfigStorage } from '@/core/storage';
 import { dueFields, LIVE_FIELDS, POLLER_TICK_MS } from '../state/pollerFields';
 import { getCurrentMarketplaceAndLocaleQueryString } from '@/core/session/marketplace';
-import { NotificationServiceStorage } from '@/features/dashboard/notifications/notificationServiceStorage';
+import { NotificationServiceStorage } from '@/features/dashboard';
 import { NOTIFICATION_LOCATIONS, type NotificationLocation } from '@/features/dashboard';
 import { selectSelectedAccountId } from '@/core/session/accountSelectors';
 import { pollerReplyDispatches } from '../pollerUnchanged';

@@ -4,7 +4,7 @@ import { useCallback, useContext } from 'react';
 import { useIntl } from 'react-intl';
 import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { SponsoredLogoOverlay } from '@/features/broadcasts/media/SponsoredLogoOverlay';
+import { SponsoredLogoOverlay } from '@/features/broadcasts';
 import { MESSAGES } from '@/i18n/messages';
 import { BACK_BUTTON_COLOR, BackButton, LiveButton } from '@/ui/buttons';
 import { CLICK_ID } from '@/ui/clickId';

@@ -10,9 +10,8 @@ import { selectRealTimeMetricsVarisetEnabled } from '@/core/variset/varisetSelec
 import { VIDEO_SOURCE_TYPES } from '@/domain/enums/broadcast';
 import { LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';
 import { POLLER_INDEXES } from '@/domain/enums/poller';
-import { makeBroadcastSourceSelectors } from '@/features/broadcasts/broadcastSelectors';
-import { selectShowEncoderError } from '@/features/broadcasts/showSelectors';
-import { resetInvalidTrids } from '@/features/products/promoCodeActions';
+import { makeBroadcastSourceSelectors, selectShowEncoderError } from '@/features/broadcasts';
+import { resetInvalidTrids } from '@/features/products';
 import { selectDealsPageInvalidTrids, selectHasUserPreviewed, setUserInPreview } from '@/features/setup/form';
 import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
 import { MeasuringKeyboardAvoidingView } from '@/forms/keyboard/MeasuringKeyboardAvoidingView';

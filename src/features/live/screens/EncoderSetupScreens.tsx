@@ -13,7 +13,7 @@ import { CLICK_ID } from '@/ui/clickId';
 import { BASE_COLOR, WHITE, commonStyleObjects } from '@/ui/theme';
 import { fetchIngestEndpoint } from '../state/ingestEndpointActions';
 import { selectIngestEndpointDto } from '../ingestEndpointSelectors';
-import { selectShowId } from '@/features/broadcasts/showSelectors';
+import { selectShowId } from '@/features/broadcasts';
 
 export const VIDEO_SOURCE_SELECTION_ROUTE = 'VideoSourceSelection';
 

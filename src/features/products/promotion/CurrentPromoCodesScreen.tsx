@@ -12,11 +12,7 @@ import {
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { removePromoCodeWithConfirmation } from './removePromoCode';
 import type { BroadcastDto, PromotionDto, SegmentItemDto } from '@/domain';
-import {
-  SWIPE_OPTION,
-  SWIPE_OPTION_WIDTH,
-  SwipeOption,
-} from '@/features/broadcasts/components/SwipeOption';
+import { SWIPE_OPTION, SWIPE_OPTION_WIDTH, SwipeOption } from '@/features/broadcasts';
 import { selectBroadcast } from '@/core/entitySource';
 import { selectBroadcastFormBroadcastId, selectBroadcastFormPromotionsMetadata, selectBroadcastFormSegmentItems } from '@/features/setup/form';
 import { PlusIconWhite } from '@/images/setupIcons';

@@ -34,7 +34,7 @@ import {
 import { selectDealsPageInvalidTrids } from '../components/productSelectors';
 import * as T from '../components/productTexts';
 import { selectHeldSegmentItems } from '../components/SearchResultLists';
-import { selectShowFeatureGroup } from '@/features/broadcasts/showSelectors';
+import { selectShowFeatureGroup } from '@/features/broadcasts';
 import {
   CUSTOM_TILE_TEMPLATED,
   carouselToSave,

@@ -39,7 +39,7 @@ import {
   isRevealMetadataValid,
   type TileFormState,
 } from '../customTiles';
-import { selectShowCustomTilesAllFields } from '@/features/broadcasts/showSelectors';
+import { selectShowCustomTilesAllFields } from '@/features/broadcasts';
 
 export const TILE_TEXTS = Object.freeze({
   TITLE: 'Custom tile',

@@ -28,10 +28,7 @@ import {
   type IdeaListEntry,
 } from '../components/SearchResultLists';
 import { selectSelectedAccountName } from '@/core/session/accountSelectors';
-import {
-  selectShowCustomTilesEnabled,
-  selectShowFeatureGroup,
-} from '@/features/broadcasts/showSelectors';
+import { selectShowCustomTilesEnabled, selectShowFeatureGroup } from '@/features/broadcasts';
 import {
   ADD_REMOVE_STATES,
   SEARCH_PAGE_ROUTES,

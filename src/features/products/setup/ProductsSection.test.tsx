@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ActionTypes } from '@/core/actions';
-import { makeSectionStore, TEST_SET_STATE } from '@/features/setup/form/testing/sectionStore';
+import { TEST_SET_STATE, makeSectionStore } from '@/features/setup/form';
 import { throttledClickIds } from '@/ui/clickId';
 import { ProductsSection, getCleanSegmentsItemsRequestStatus } from './ProductsSection';
 

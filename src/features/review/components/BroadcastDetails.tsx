@@ -8,8 +8,8 @@ import {
   isCurrentUSMarketPlace,
 } from '@/core/session/marketplace';
 import { VideoClipSection } from '@/features/clips';
-import { convertModerationCodeToString } from '@/features/live/moderatedReasons';
-import { ProductImage } from '@/features/products/components/ProductDisplay';
+import { convertModerationCodeToString } from '@/features/live';
+import { ProductImage } from '@/features/products';
 import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
 import { openLink } from '@/ui/links/openLink';
 import { MESSAGES } from '@/i18n/messages';
@@ -23,8 +23,7 @@ import {
   type TridSalesItemData,
   type TridSalesRowName,
 } from './detailsRules';
-import { OutboundLinkIcon } from '@/features/dashboard/components/metrics/metricsIcons';
-import { MetricsCard, SectionHeader } from '@/features/dashboard/components/metrics/metricsKit';
+import { MetricsCard, OutboundLinkIcon, SectionHeader } from '@/features/dashboard';
 
 export const BROADCAST_METRICS_PUBLISH_VOD = 'BROADCAST_METRICS_PUBLISH_VOD';
 

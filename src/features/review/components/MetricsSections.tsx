@@ -13,14 +13,7 @@ import { commonStyleObjects, CYAN } from '@/ui/theme';
 import * as R from '../metricsResponseSelectors';
 import { CURRENCY_NUMBER_FORMAT, INTEGER_NUMBER_FORMAT } from '@/core/util/numberFormats';
 import { AnimatedBarChart } from './AnimatedBarChart';
-import { ArrowLink } from '@/features/dashboard/components/metrics/metricsIcons';
-import {
-  BROADCAST_METRICS_ICON_TYPE,
-  MetricsCard,
-  ReloadSection,
-  SectionHeader,
-  TextMetric,
-} from '@/features/dashboard/components/metrics/metricsKit';
+import { ArrowLink, BROADCAST_METRICS_ICON_TYPE, MetricsCard, ReloadSection, SectionHeader, TextMetric } from '@/features/dashboard';
 import {
   engagementFigures,
   paidCampaignFigures,

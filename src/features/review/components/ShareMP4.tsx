@@ -8,7 +8,7 @@ import { MESSAGES } from '@/i18n/messages';
 import { AppImage } from '@/images';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { mp4LinkShare } from '../mp4/mp4Actions';
-import { DownloadDisabled, DownloadLight } from '@/features/dashboard/components/metrics/metricsIcons';
+import { DownloadDisabled, DownloadLight } from '@/features/dashboard';
 
 const SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 const selectFetchStatus = makeByTypeRequestLifecycleSelector(ActionTypes.MP4_LINK_FETCH_REQUEST);

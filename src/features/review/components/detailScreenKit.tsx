@@ -1,9 +1,7 @@
 // What the sales, engagement and views screens share: their title block and their notes.
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { rangeDatesText } from '@/features/dashboard/components/metrics/MetricsRangeHeader';
-import { getDisplayName } from '@/features/dashboard/metricsDate';
-import { selectCurrentDateRange } from '@/features/dashboard/metricsDateSelectorSlice';
+import { getDisplayName, rangeDatesText, selectCurrentDateRange } from '@/features/dashboard';
 import { navigateToMetricsDateSelectorScreen } from '@/navigation/navigationActions';
 import { WhiteButton } from '@/ui/buttons';
 import { CLICK_ID } from '@/ui/clickId';

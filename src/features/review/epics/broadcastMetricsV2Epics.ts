@@ -8,12 +8,8 @@ import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
 import { mergeEpicMap, type AppEpic } from '@/core/epics';
 import { Status } from '@/core/requestLifecycle';
 import type { BroadcastDto, MetricsResponseV2Dto } from '@/domain';
-import { setBroadcast } from '@/features/broadcasts/broadcastSourceActions';
-import {
-  replaceMissingFigures,
-  resolveMetricsDependencies,
-  type MetricsEpicDependencies,
-} from '@/features/dashboard/epics/metricsDependencies';
+import { setBroadcast } from '@/features/broadcasts';
+import { replaceMissingFigures, resolveMetricsDependencies, type MetricsEpicDependencies } from '@/features/dashboard';
 import * as actions from '../broadcastMetricsActions';
 import type { BroadcastMetricsPayload } from '../broadcastMetricsActions';
 import { makeMetricsQueryStringObservable, windowQuery } from '../broadcastMetricsWindow';

@@ -2,8 +2,7 @@ import { Subject, type Subscription } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { ENTITY_TYPES } from '@/core/entitySource';
-import { metricsState } from '@/features/dashboard/testing/metricsTestState';
-import { stateOf } from '@/features/dashboard/testing/epicHarness';
+import { metricsState, stateOf } from '@/features/dashboard';
 import { getIntl } from '@/i18n/intl';
 import {
   BROADCAST_METRICS_DELIST_VOD_ACTION_SOURCE_ID,

@@ -10,7 +10,7 @@ import { CLICK_ID } from '@/ui/clickId';
 import { BACKGROUND_LIGHT_GRAY, commonStyleObjects } from '@/ui/theme';
 import { BroadcastDetailsSection } from '../components/BroadcastDetails';
 import { FirstTimeBanner } from '../components/FirstTimeBanner';
-import { Warning } from '@/features/dashboard/components/metrics/metricsKit';
+import { Warning } from '@/features/dashboard';
 import {
   BrandSalesMetricsSection,
   EngagementSection,

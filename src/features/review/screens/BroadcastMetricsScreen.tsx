@@ -38,10 +38,7 @@ import {
   selectShow,
   selectShowTierBenefits,
 } from '@/features/broadcasts';
-import { logEvent } from '@/features/dashboard/analytics';
-import { getDisplayName } from '@/features/dashboard/metricsDate';
-import { selectCurrentDateRange } from '@/features/dashboard/metricsDateSelectorSlice';
-import { fetchDashboardMetricsUntilUpdated } from '@/features/dashboard/showMetricsActions';
+import { fetchDashboardMetricsUntilUpdated, getDisplayName, logEvent, selectCurrentDateRange } from '@/features/dashboard';
 import { pollerConfigure } from '@/features/live';
 import { setLiveBroadcastStage } from '@/features/live/state';
 import { LIVE_BROADCAST_STAGES } from '@/domain';
@@ -74,13 +71,10 @@ import {
   selectHoursUntilCampaignMetrics,
   selectMillisecondsSinceEndBroadcast,
 } from '../broadcastMetricsSelectors';
-import {
-  loadChatroomMessages,
-  makeChatMessageByMostRecentSelector,
-} from '@/features/live/chatServiceSlice';
+import { loadChatroomMessages, makeChatMessageByMostRecentSelector } from '@/features/live';
 import { MenuBar, type MenuBarParams } from '../components/MenuBar';
 import type { CampaignInfoLike } from '../components/sectionRules';
-import { VODPlayer } from '@/features/broadcasts/media/VODPlayer';
+import { VODPlayer } from '@/features/broadcasts';
 import { BROADCAST_METRICS_FETCH_BROADCAST_ACTION_SOURCE_ID } from '../epics/broadcastMetricsV2Epics';
 import {
   BROADCAST_METRICS_DELIST_VOD_ACTION_SOURCE_ID,

@@ -5,11 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { stringifyNumber } from '@/core/util/stringifyNumber';
 import type { MetricsResponseV2Dto } from '@/domain';
-import { ChangeOverTimeText } from '@/features/dashboard/components/metrics/ChangeOverTimeText';
-import {
-  convertViewDurationToString,
-  convertWatchHoursToString,
-} from '@/features/dashboard/showMetricsSelectors';
+import { ChangeOverTimeText, convertViewDurationToString, convertWatchHoursToString } from '@/features/dashboard';
 import { MESSAGES, type MessageId } from '@/i18n/messages';
 import type { ScreenComponentProps } from '@/navigation/types';
 import { BackButton } from '@/ui/buttons';

@@ -10,10 +10,8 @@ import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle';
 import type { MetricsResponseV2Dto } from '@/domain';
 import { selectPreselectedAccountType } from '@/core/session/accountSelectors';
 import { makeBroadcastSourceSelectors } from '@/features/broadcasts';
-import { logEvent } from '@/features/dashboard/analytics';
-import { Skeleton } from '@/features/dashboard/components/metrics/ShowMetricCard';
-import { selectCurrentDateRange } from '@/features/dashboard/metricsDateSelectorSlice';
-import { ProductImage } from '@/features/products/components/ProductDisplay';
+import { Skeleton, logEvent, selectCurrentDateRange } from '@/features/dashboard';
+import { ProductImage } from '@/features/products';
 import { MESSAGES, type MessageId } from '@/i18n/messages';
 import { selectBroadcastIdFromParams } from '@/navigation/selectors';
 import type { ScreenComponentProps } from '@/navigation/types';
@@ -26,9 +24,8 @@ import {
   fetchBroadcastMetricsV2Previous,
 } from '../broadcastMetricsActions';
 import { selectBroadcastMetricsData } from '../broadcastMetricsSelectors';
-import { makeChatMessageByMostRecentSelector } from '@/features/live/chatServiceSlice';
+import { PondlesChatbox, makeChatMessageByMostRecentSelector } from '@/features/live';
 import { DetailHeader, Note, detailStyles } from '../components/detailScreenKit';
-import { PondlesChatbox } from '@/features/live/components/PondlesChatbox';
 import * as R from '../metricsResponseSelectors';
 
 /** Clicks per view in percent, two decimals; "0" without views to divide by. */

@@ -27,7 +27,7 @@ import {
   makeBroadcastSourceBroadcastSelector,
   selectShowFeatureGroup,
 } from '@/features/broadcasts';
-import { logEvent } from '@/features/dashboard/analytics';
+import { logEvent } from '@/features/dashboard';
 import { SLATE_IMAGE_HEIGHT, SLATE_IMAGE_WIDTH } from '@/features/setup';
 import {
   IMAGE_PICKER_RESPONSE_STATUS,

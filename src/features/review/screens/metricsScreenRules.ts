@@ -3,8 +3,8 @@ import { startOfDay, subMonths } from 'date-fns';
 import type { BroadcastDto, MetricsResponseV2Dto } from '@/domain';
 import { DISTRIBUTION, JDR_ACTIVATE_STATUS, MP4_UPLOAD_STATUS } from '@/domain';
 import { getBroadcastState, isBroadcastPublic, isBroadcastUnlisted } from '@/features/broadcasts';
-import { isDeleteDisabled } from '@/features/broadcasts/components/SwipeOption';
-import { BENEFITS } from '@/features/dashboard/tierConstants';
+import { isDeleteDisabled } from '@/features/broadcasts';
+import { BENEFITS } from '@/features/dashboard';
 import { BROADCAST_METRICS_CAMPAIGN_METRICS_DELAY_MS } from '@/domain';
 import { selectIsCampaignAttributionMissing } from '../metricsResponseSelectors';
 

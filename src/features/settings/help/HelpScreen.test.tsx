@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { throttledClickIds } from '@/ui/clickId';
 import { TestIntl } from '@/ui/testIntl';
 import { stringConstantsReducer } from '@/i18n';
-import { BENEFITS } from '@/features/dashboard/tierConstants';
+import { BENEFITS } from '@/features/dashboard';
 import { HelpScreen } from './HelpScreen';
 import { helpRows } from './helpRows';
 

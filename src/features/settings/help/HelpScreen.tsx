@@ -3,10 +3,8 @@ import { ScrollView, StatusBar, StyleSheet, Text, View, useWindowDimensions } fr
 import { useDispatch, useSelector } from 'react-redux';
 import { METRICS_EVENTS, type TallivoRecorder } from '@/core/analytics';
 import { selectCasewickEnabledForVendors } from '@/core/variset/varisetSelectors';
-import { SlateOverlay } from '@/features/dashboard/components/broadcasts/BroadcastsSection';
-import { navigateToOnsiteWebview, ONSITE_WEBVIEW_TYPE } from '@/features/dashboard/onsiteAttributionActions';
-import { selectOnsiteAttributionStanding } from '@/features/dashboard/tieringSlice';
-import { VODPlayer } from '@/features/broadcasts/media/VODPlayer';
+import { ONSITE_WEBVIEW_TYPE, SlateOverlay, navigateToOnsiteWebview, selectOnsiteAttributionStanding } from '@/features/dashboard';
+import { VODPlayer } from '@/features/broadcasts';
 import { EDGEWARD_STRING_KEYS, selectStringConstantCategory } from '@/i18n';
 import { navigateToContactUs } from '@/navigation/navigationActions';
 import { CLICK_ID } from '@/ui/clickId';
@@ -16,7 +14,8 @@ import { selectCurrentMarketplace, selectPreselectedAccountType } from '@/core/s
 import { LINK_OPTIONS, getLink } from '@/core/links/linkOptions';
 import { FunctionSection, LinkSection, TextSection } from '@/ui/rows/SettingsRows';
 import { SCREEN_LOCATIONS } from '../screenLocations';
-import { ASPECT_RATIO, GETTING_STARTED_SLATE_URL, GETTING_STARTED_VIDEO_URL } from './helpConfig';
+import { GETTING_STARTED_SLATE_URL, GETTING_STARTED_VIDEO_URL } from '@/core/links/gettingStarted';
+import { ASPECT_RATIO } from '@/features/dashboard';
 import { helpRows } from './helpRows';
 
 // Fixed English texts of the help screen.

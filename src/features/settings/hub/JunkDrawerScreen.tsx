@@ -45,11 +45,7 @@ import {
   selectSelectedAccountName,
   selectSelectedAccountStoreId,
 } from '@/core/session/accountSelectors';
-import {
-  selectShowId,
-  selectShowTitle,
-  selectShowVanityName,
-} from '@/features/broadcasts/showSelectors';
+import { selectShowId, selectShowTitle, selectShowVanityName } from '@/features/broadcasts';
 import { selectSelectedAccountType } from '@/core/session/accountSelectors';
 import { JunkDrawerView } from './JunkDrawerView';
 

@@ -26,15 +26,8 @@ import {
   selectSelectedAccountStoreId,
   selectSelectedAccountType,
 } from '@/core/session/accountSelectors';
-import { makeBroadcastSourceSelectors } from '@/features/broadcasts/broadcastSelectors';
-import { recordExternalShare } from '@/features/broadcasts/components/shareMetrics';
-import {
-  FEATURE_GROUPS,
-  selectShow,
-  selectShowFeatureGroup,
-  selectShowTierBenefits,
-} from '@/features/broadcasts/showSelectors';
-import { BENEFITS } from '@/features/dashboard/tierConstants';
+import { FEATURE_GROUPS, makeBroadcastSourceSelectors, recordExternalShare, selectShow, selectShowFeatureGroup, selectShowTierBenefits } from '@/features/broadcasts';
+import { BENEFITS } from '@/features/dashboard';
 import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
 import { openLink } from '@/ui/links/openLink';
 import { mountFormInput, updateFormValue } from '@/forms/state/formActions';

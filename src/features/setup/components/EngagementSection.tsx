@@ -11,10 +11,8 @@ import {
   selectSelectedAccountStoreId,
   selectSelectedAccountType,
 } from '@/core/session/accountSelectors';
-import { makeBroadcastSourceSelectors } from '@/features/broadcasts/broadcastSelectors';
-import { recordExternalShare } from '@/features/broadcasts/components/shareMetrics';
-import { selectShow, selectShowTierBenefits } from '@/features/broadcasts/showSelectors';
-import { BENEFITS } from '@/features/dashboard/tierConstants';
+import { makeBroadcastSourceSelectors, recordExternalShare, selectShow, selectShowTierBenefits } from '@/features/broadcasts';
+import { BENEFITS } from '@/features/dashboard';
 import { MESSAGES } from '@/i18n/messages';
 import {
   navigateToCurrentPromoCodesScreen,

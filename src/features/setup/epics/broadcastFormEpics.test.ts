@@ -2,8 +2,8 @@ import { Subject, map, of, tap, throwError, timer, type Observable } from 'rxjs'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { ApiResult, UnauthorizedError, type ApiRequest } from '@/core/http';
-import { fakeAjax, ok } from '@/features/broadcasts/testSupport';
-import { updateCarouselItemList } from '@/features/products/carouselModifyActions';
+import { fakeAjax, ok, updateBroadcastSlateImageError } from '@/features/broadcasts';
+import { updateCarouselItemList } from '@/features/products';
 import { mountFormInput, updateFormValue } from '@/forms';
 import {
   broadcastFormCreateBroadcast,
@@ -19,7 +19,6 @@ import {
   broadcastFormSetSavedBroadcast,
   broadcastFormUpdateSlate,
 } from '../form/broadcastFormActions';
-import { updateBroadcastSlateImageError } from '@/features/broadcasts/broadcastSourceActions';
 import { selectSaveMarkOf } from '../form/broadcastFormSelectors';
 import { runSetupEpic } from '../testing/setupStore';
 import broadcastFormEpics, {

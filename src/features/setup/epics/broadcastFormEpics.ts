@@ -44,23 +44,10 @@ import {
   type BroadcastDto,
 } from '@/domain';
 import { getCurrentMarketPlaceId } from '@/core/session/marketplace';
-import {
-  deleteBroadcast,
-  setBroadcast,
-  updateBroadcastSlateImage,
-} from '@/features/broadcasts/broadcastSourceActions';
-import { getUserMode } from '@/features/broadcasts/broadcastSelectors';
-import {
-  JSON_HEADERS,
-  resolveBroadcastDependencies,
-  segment,
-  type BroadcastEpicDependencies,
-  type ToolsAjax,
-} from '@/features/broadcasts/epics/broadcastEpicDependencies';
+import { JSON_HEADERS, deleteBroadcast, getMediaUrlFromStowlUri, getUserMode, resolveBroadcastDependencies, segment, setBroadcast, type BroadcastEpicDependencies, type ToolsAjax, updateBroadcastSlateImage } from '@/features/broadcasts';
 import { isEnded } from '@/domain/broadcastTimeline';
-import { getMediaUrlFromStowlUri } from '@/features/broadcasts/mediaUrl';
 import { pollerConfigure, setPollerStage } from '@/features/live/state';
-import { carouselItemsPath } from '@/features/products/carouselItems';
+import { carouselItemsPath } from '@/features/products';
 import {
   doesSegmentResponseContainDeal,
   normalizeCarouselItems,

@@ -8,11 +8,7 @@ import { ActionTypes, type AnyAction } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { mergeEpicMap, type AppEpic } from '@/core/epics';
 import { BROADCAST_IMAGE_TYPE, POLLER_INDEXES, POLLER_STAGES, type BroadcastDto } from '@/domain';
-import {
-  deleteBroadcastImageRequest,
-  uploadBroadcastImageRequest,
-} from '@/features/broadcasts/broadcastSourceActions';
-import { getMediaUrlFromStowlUri } from '@/features/broadcasts/mediaUrl';
+import { deleteBroadcastImageRequest, getMediaUrlFromStowlUri, uploadBroadcastImageRequest } from '@/features/broadcasts';
 import { setPollerStage } from '@/features/live/state';
 import setChangeover from '@/feedback/changeover/setChangeover';
 import {

@@ -12,12 +12,7 @@ import { isUnauthorizedError } from '@/core/http';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
 import { selectFestivalLivestreamVarisetEnabled } from '@/core/variset/varisetSelectors';
 import { POLLER_INDEXES, POLLER_STAGES } from '@/domain';
-import {
-  addFestivalToBroadcastRequest,
-  deleteFestivalFromBroadcastRequest,
-  getAllFestivalsRequest,
-  getBroadcastFestivalsRequest,
-} from '@/features/broadcasts/broadcastSourceActions';
+import { addFestivalToBroadcastRequest, deleteFestivalFromBroadcastRequest, getAllFestivalsRequest, getBroadcastFestivalsRequest } from '@/features/broadcasts';
 import { selectBroadcastFestivalId as festivalIdOfTagging, selectBroadcastFestivals as festivalsOfTagging, setPollerStage } from '@/features/live/state';
 import setChangeover from '@/feedback/changeover/setChangeover';
 import {

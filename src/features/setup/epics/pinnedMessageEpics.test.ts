@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '@/core/actions';
 import type { AppEpic } from '@/core/epics';
 import { ApiResult, UnauthorizedError } from '@/core/http';
-import { fakeAjax, ok, runEpic } from '@/features/broadcasts/testSupport';
+import { fakeAjax, ok, runEpic } from '@/features/broadcasts';
 import { broadcastFormReset } from '../form/broadcastFormActions';
 import * as pinned from '../form/pinnedMessageActions';
 import {

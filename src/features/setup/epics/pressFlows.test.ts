@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import type { AppEpic } from '@/core/epics';
 import { ApiResult, UnauthorizedError } from '@/core/http';
-import * as source from '@/features/broadcasts/broadcastSourceActions';
-import { runEpic } from '@/features/broadcasts/testSupport';
+import * as source from '@/features/broadcasts';
+import { runEpic } from '@/features/broadcasts';
 import {
   broadcastImagePressRemoveSponsoredImage,
   broadcastImagePressSaveSponsoredImage,

@@ -71,3 +71,4 @@ export {
   selectPreLiveVideoUrl,
   selectPreLiveVideoWorkflowStatus,
 } from './broadcastVideoSlice';
+export { TEST_SET_STATE, makeSectionStore } from './testing/sectionStore';

@@ -23,12 +23,8 @@ import {
   selectSelectedAccountType,
 } from '@/core/session/accountSelectors';
 import { USER_MODE, fetchIngestEndpoint, pollerConfigure, removeLiveBroadcastStage, selectPollerShowLockedBroadcastState, setUserMode } from '@/features/live/state';
-import { copyBroadcastWithLoader } from '@/features/broadcasts/broadcastSourceActions';
-import { makeBroadcastSourceSelectors } from '@/features/broadcasts/broadcastSelectors';
-import { recordExternalShare } from '@/features/broadcasts/components/shareMetrics';
-import { selectShow, selectShowId } from '@/features/broadcasts/showSelectors';
-import { resetInvalidTrids } from '@/features/products/promoCodeActions';
-import { ProductsSection } from '@/features/products/setup/ProductsSection';
+import { copyBroadcastWithLoader, makeBroadcastSourceSelectors, recordExternalShare, selectShow, selectShowId } from '@/features/broadcasts';
+import { ProductsSection, resetInvalidTrids } from '@/features/products';
 import { isCurrentUSMarketPlace } from '@/core/session/marketplace';
 import { mountFormInput, unmountForm } from '@/forms/state/formActions';
 import { INPUT_TYPES } from '@/forms/state/inputTypes';

@@ -10,7 +10,7 @@ import { recordEvent } from '@/core/http/eventRecorder';
 import { shareEncoderSetupDetails } from '@/core/share';
 import { selectEncoderVerticalVideoVarisetStatus } from '@/core/variset/varisetSelectors';
 import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
-import { selectShowId } from '@/features/broadcasts/showSelectors';
+import { selectShowId } from '@/features/broadcasts';
 import { updateFormValue } from '@/forms/state/formActions';
 import { formatPiece, spacedTexts } from '@/i18n/joinPieces';
 import { MESSAGES } from '@/i18n/messages';

@@ -2,7 +2,7 @@
 // handed to the share sheet on request and never logged or recorded.
 import { makeEntitySelector } from '@/core/entitySource/selectors';
 import type { IngestEndpointDto } from '@/domain';
-import { selectShowId } from '@/features/broadcasts/showSelectors';
+import { selectShowId } from '@/features/broadcasts';
 
 const selectShowIdKey = (state: unknown) => selectShowId(state) ?? undefined;
 

@@ -8,7 +8,7 @@ import Status from '@/core/requestLifecycle/status';
 import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle/requestLifecycleSelectors';
 import type { BroadcastDto } from '@/domain';
 import { isEnded } from '@/domain/broadcastTimeline';
-import { VODPlayer } from '@/features/broadcasts/media/VODPlayer';
+import { VODPlayer, selectPastBroadcasts, selectPendingBroadcasts, selectShowId } from '@/features/broadcasts';
 import { selectStringConstantCategory } from '@/i18n';
 import { EDGEWARD_STRING_CATEGORIES } from '@/i18n/stringConstants/edgewardStrings';
 import { MESSAGES } from '@/i18n/messages';
@@ -35,12 +35,7 @@ import {
 } from '@/ui/theme';
 import { broadcastFormHandleNavigation } from '@/features/setup/form';
 import { generateSlateImageUrlWithDefaultValue } from '@/features/broadcasts';
-import {
-  selectPastBroadcasts,
-  selectPendingBroadcasts,
-} from '@/features/broadcasts/broadcastListSelectors';
 import { selectPollerShowLockedBroadcastId, selectPollerShowLockedBroadcastState, selectPollerShowStartedBroadcastId } from '@/features/live/state';
-import { selectShowId } from '@/features/broadcasts/showSelectors';
 import {
   ASPECT_RATIO,
   badgeOf,
@@ -51,9 +46,9 @@ import {
   sortBroadcasts,
   timeLineOf,
 } from './broadcastCards';
-import { GETTING_STARTED_SLATE_URL, GETTING_STARTED_VIDEO_URL } from '../../gettingStarted';
+import { GETTING_STARTED_SLATE_URL, GETTING_STARTED_VIDEO_URL } from '@/core/links/gettingStarted';
 
-export { GETTING_STARTED_SLATE_URL, GETTING_STARTED_VIDEO_URL } from '../../gettingStarted';
+export { GETTING_STARTED_SLATE_URL, GETTING_STARTED_VIDEO_URL } from '@/core/links/gettingStarted';
 const SEE_ALL_LIVESTREAMS = 'See all livestreams ';
 
 export function NavigationButton({

@@ -23,7 +23,7 @@ import { ComponentWithLoader } from '@/ui/display/ComponentWithLoader';
 import { logEvent } from '../../analytics';
 import { getDisplayName } from '../../metricsDate';
 import { selectCurrentDateRange } from '../../metricsDateSelectorSlice';
-import { FEATURE_GROUPS, selectShowFeatureGroup } from '@/features/broadcasts/showSelectors';
+import { FEATURE_GROUPS, selectShowFeatureGroup } from '@/features/broadcasts';
 import { isCurrentUSMarketPlace } from '@/core/session/marketplace';
 import { selectPreselectedAccountType } from '@/core/session/accountSelectors';
 import {

@@ -18,11 +18,7 @@ import { ComponentWithLoader } from '@/ui/display/ComponentWithLoader';
 import { IconDecorator, OrCircleDecorator, ProgressBar, SpacingDecorator } from '@/ui/progress';
 import { commonStyleObjects, DEFAULT_HIT_SLOP, ERROR_COLOR, SUBTEXT_GRAY, WHITE } from '@/ui/theme';
 import { selectPreselectedAccountType } from '@/core/session/accountSelectors';
-import {
-  selectShowExternalTierId,
-  selectShowTierUpgradeApplyEpochTime,
-  selectShowTierUpgradeDenialEpochTime,
-} from '@/features/broadcasts/showSelectors';
+import { selectShowExternalTierId, selectShowTierUpgradeApplyEpochTime, selectShowTierUpgradeDenialEpochTime } from '@/features/broadcasts';
 import { navigateToOnsiteWebview, ONSITE_WEBVIEW_TYPE } from '../../onsiteAttributionActions';
 import { useTierApplicationData } from '../../tierApplicationData';
 import { ONSITE_STANDING, type OnsiteStanding, TIER_CONSTANTS_MAPPING } from '../../tierConstants';

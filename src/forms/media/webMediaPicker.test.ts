@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { IMAGE_PICKER_RESPONSE_STATUS, pickImage } from '@/forms/media/mediaPicker';
 import { multipart } from '@/platform/multipart';
-import { FILE_INPUT_TEST_ID, FOCUS_CANCEL_DELAY_MS } from './chooseFile';
-import { mediaPicker } from './index';
-import { PICKER_CANCELLED_CODE, PICKER_CANCELLED_MESSAGE } from './types';
+import { FILE_INPUT_TEST_ID, FOCUS_CANCEL_DELAY_MS } from '@/platform/imagePicker/chooseFile';
+import { mediaPicker } from '@/platform/imagePicker';
+import { PICKER_CANCELLED_CODE, PICKER_CANCELLED_MESSAGE } from '@/platform/imagePicker/types';
 
 let opened: HTMLInputElement[];
 const drawImage = vi.fn();
