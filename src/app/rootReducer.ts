@@ -63,7 +63,8 @@ import {
   tieringReducerName,
 } from '@/features/dashboard';
 import { videoClipReducer, videoClipReducerName } from '@/features/clips';
-import { upgradeInfoReducer, webviewReducer, webviewReducerName } from '@/features/settings';
+import { upgradeInfoReducer } from '@/features/settings';
+import { default as webviewReducer, reducerName as webviewReducerName } from '@/ui/webview/webviewSlice';
 
 /**
  * The store's 43 slices, in the order the root reducer calls them. Most keys are written here;

@@ -61,3 +61,9 @@ export {
   uploadBroadcastVideoError,
   uploadBroadcastVideoSuccess,
 } from './broadcastSourceActions';
+export {
+  selectIngestEndpointDto,
+  selectIngestEndpointStreamKey,
+  selectIngestEndpointStreamUrl,
+  selectIngestEndpointUrl,
+} from './ingestEndpointSelectors';

@@ -182,7 +182,6 @@ export {
   fetchIngestEndpointSuccess,
   fetchIngestEndpointError,
 } from './state/ingestEndpointActions';
-export * from './ingestEndpointSelectors';
 export {
   default as TallivoMetricsActionCreators,
   TallivoMetricsActionCreatorsPropTypes,

@@ -4,6 +4,7 @@ import { ActionTypes } from '@/core/actions';
 import type { DealRevealDto } from '@/domain';
 import { validateRevealMetadata } from './carouselItems';
 import { revealPercentNumber } from './screens/productSearchLogic';
+import { broadcastFormCreateTemplatedCustomTile } from '@/features/setup/form';
 
 export const CUSTOM_TILE_WIDTH = 224;
 export const CUSTOM_TILE_HEIGHT = 224;
@@ -86,35 +87,6 @@ export interface TemplatedCustomTileRequest {
   revealMetadata: DealRevealDto;
 }
 
-export const broadcastFormCreateTemplatedCustomTile = (
-  title: string,
-  actionButtonText: string,
-  url: string,
-  encodedImage: string,
-  integrationTrids: string[],
-  integrationId: string,
-  advertiserId: string,
-  revealText: string,
-  revealSubtext: string,
-  revealPercent: unknown,
-  revealTime: string,
-) => ({
-  type: ActionTypes.BROADCAST_FORM_CREATE_TEMPLATED_CUSTOM_TILE,
-  title,
-  actionButtonText,
-  url,
-  encodedImage,
-  integrationTrids,
-  integrationId,
-  advertiserId,
-  revealMetadata: {
-    revealText,
-    revealSubtext,
-    revealPercent: revealPercentNumber(revealPercent) as number,
-    revealTime,
-  },
-});
-
 /** The create action for the form as it stands. */
 export function createTileAction(form: TileFormState) {
   const image = valueOf(form, CUSTOM_TILE_IMAGE_FORM_NAME) as { data?: unknown } | undefined;
@@ -129,7 +101,7 @@ export function createTileAction(form: TileFormState) {
     withoutWhitespace(textOf(form, TILE_INPUTS.ADVERTISER_ID)),
     reveal.revealText ?? '',
     reveal.revealSubtext ?? '',
-    reveal.revealPercent,
+    revealPercentNumber(reveal.revealPercent) as number | string | undefined,
     reveal.revealTime ?? '',
   );
 }

@@ -110,9 +110,9 @@ export {
   setDirtyDisplayedPinnedMessages,
   setDisplayedPinnedMessages,
 } from './promoCodesectionSlice';
-export { selectDealsPageInvalidTrids } from './components/productSelectors';
 export { CustomTileTemplated } from './components/ProductDetailsWithBadge';
 export { IdeaListPreview } from './components/SearchResultLists';
 export { ProductImage } from './components/ProductDisplay';
 export { carouselItemsPath } from './carouselItems';
 export { ProductsSection } from './setup/ProductsSection';
+export { customTileBody, type TemplatedCustomTileRequest } from './customTiles';

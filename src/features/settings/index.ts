@@ -4,19 +4,6 @@ import upgradeInfoEpicModule from './upgrade/upgradeInfoEpics';
 import webviewCookieEpics from './epics/webviewCookieEpics';
 
 export {
-  default as webviewReducer,
-  INITIAL_STATE as WEBVIEW_INITIAL_STATE,
-  reducerName as webviewReducerName,
-  type WebviewState,
-  updateWebview,
-  WebviewActionCreators,
-  WebviewActionCreatorsPropTypes,
-  selectWebviewBackToRoute,
-  selectWebviewInjectedJs,
-  selectWebviewSourceUrl,
-  selectWebviewTitle,
-} from './webviewSlice';
-export {
   default as upgradeInfoReducer,
   INITIAL_STATE as UPGRADE_INFO_INITIAL_STATE,
   type UpgradeInfoState,
@@ -31,7 +18,6 @@ export const upgradeInfoEpics = mergeEpics(upgradeInfoEpicModule, webviewCookieE
 
 export { customlinkToContactUs, linkToContactUs } from './contactUsMail';
 export { SCREEN_LOCATIONS, type ScreenLocation } from './screenLocations';
-export { hideElementById } from './hideElementById';
 export { GeneralWebViewScreen } from './screens/GeneralWebViewScreen';
 export { RyxWebViewScreen } from './screens/RyxWebViewScreen';
 export { isOnsitePublishingPage } from './onsiteRule';

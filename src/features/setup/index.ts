@@ -61,7 +61,6 @@ export {
   BROADCAST_FORM_SLATE_IMAGE_ACTION_SOURCE_ID,
   createBroadcastObservable,
   holdUntilBroadcastAvailable,
-  updateCarouselItemsObservable,
 } from './epics/broadcastFormEpics';
 export {
   BROADCAST_IMAGE_PRESS_REMOVE_SPONSORED_IMAGE_ACTION_SOURCE_ID,

@@ -13,21 +13,10 @@ import {
   updateInfluencerAccountSuccess,
 } from '../onsiteAttributionActions';
 import { resolveMetricsDependencies, type MetricsEpicDependencies } from './metricsDependencies';
+import { hideElementById } from '@/ui/webview/hideElementById';
+import { updateWebview } from '@/ui/webview/webviewSlice';
 
 /** Hides a page element by its id, when the page has it. */
-export const hideElementById = (id: string): string =>
-  `(function(){var e=document.getElementById(${JSON.stringify(id)});if(e){e.style.display='none';}})();`;
-
-export const updateWebview = (
-  title: string,
-  sourceUrl: string,
-  backToRoute: string,
-  injectedJs: string,
-) => ({
-  type: ActionTypes.UPDATE_WEBVIEW,
-  payload: { title, sourceUrl, backToRoute, injectedJs },
-});
-
 interface OnsiteWebviewAction extends AnyAction {
   payload?: { onsiteWebviewType?: string };
 }

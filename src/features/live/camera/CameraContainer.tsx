@@ -36,11 +36,7 @@ import {
   selectPhoneCameraIsStreaming,
   selectPhoneCameraPosition,
 } from '../state/liveBroadcastSelectors';
-import {
-  selectIngestEndpointStreamKey,
-  selectIngestEndpointStreamUrl,
-  selectIngestEndpointUrl,
-} from '../ingestEndpointSelectors';
+import { selectIngestEndpointStreamKey, selectIngestEndpointStreamUrl, selectIngestEndpointUrl } from '@/features/broadcasts';
 import { CameraFlashIcon, CameraSwitchIcon } from './cameraIcons';
 import { handleCameraLiveState } from './cameraLiveStates';
 import { isTorchIconShown } from './cameraScreenFlags';

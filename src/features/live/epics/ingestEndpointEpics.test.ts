@@ -6,12 +6,7 @@ import { entitySourceSliceReducer } from '@/core/entitySource';
 import { ApiResult, UnauthorizedError, type authObservableAjax } from '@/core/http';
 import { createMemorySecretStore } from '@/platform/secureStore';
 import { fetchIngestEndpoint } from '../state/ingestEndpointActions';
-import {
-  selectIngestEndpointDto,
-  selectIngestEndpointStreamKey,
-  selectIngestEndpointStreamUrl,
-  selectIngestEndpointUrl,
-} from '../ingestEndpointSelectors';
+import { selectIngestEndpointDto, selectIngestEndpointStreamKey, selectIngestEndpointStreamUrl, selectIngestEndpointUrl } from '@/features/broadcasts';
 import { runEpic, stateOf } from '../testing/runEpic';
 import { createIngestEndpointEpics, streamKeySecretName, toRtmps } from './ingestEndpointEpics';
 

@@ -13,7 +13,8 @@ import { Message } from '@/i18n/components/Message';
 import { MESSAGES } from '@/i18n/messages';
 import { BASE_COLOR, LIGHT_GRAY } from '@/ui/theme';
 import { processDealBadgeSupportingText, timestampText, type ProductRecord } from './productMoney';
-import { selectDealsPageInvalidTrids, useTickingCurrentTime } from './productSelectors';
+import { selectDealsPageInvalidTrids } from '@/features/setup/form';
+import { useTickingCurrentTime } from './productSelectors';
 import {
   BriskoLabel,
   NoActiveDeal,

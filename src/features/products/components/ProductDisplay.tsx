@@ -29,7 +29,8 @@ import {
   type ProductRecord,
   type StarKind,
 } from './productMoney';
-import { selectDealsPageInvalidTrids, useTickingCurrentTime } from './productSelectors';
+import { selectDealsPageInvalidTrids } from '@/features/setup/form';
+import { useTickingCurrentTime } from './productSelectors';
 import {
   BRISKO_LABEL,
   ENDS_IN,

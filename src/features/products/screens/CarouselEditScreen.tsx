@@ -31,7 +31,7 @@ import {
   ProductPrice,
   ProductPriceAndSaleDisplay,
 } from '../components/ProductDisplay';
-import { selectDealsPageInvalidTrids } from '../components/productSelectors';
+import { selectDealsPageInvalidTrids } from '@/features/setup/form';
 import * as T from '../components/productTexts';
 import { selectHeldSegmentItems } from '../components/SearchResultLists';
 import { selectShowFeatureGroup } from '@/features/broadcasts';

@@ -16,7 +16,7 @@ import {
   selectWebviewInjectedJs,
   selectWebviewSourceUrl,
   selectWebviewTitle,
-} from '../webviewSlice';
+} from '@/ui/webview/webviewSlice';
 import { GeneralWebView } from '@/ui/webview/GeneralWebView';
 import { WebViewHeader, webViewScreenStyles } from './WebViewHeader';
 

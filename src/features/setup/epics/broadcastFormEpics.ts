@@ -47,13 +47,16 @@ import { getCurrentMarketPlaceId } from '@/core/session/marketplace';
 import { JSON_HEADERS, deleteBroadcast, getMediaUrlFromStowlUri, getUserMode, resolveBroadcastDependencies, segment, setBroadcast, type BroadcastEpicDependencies, type ToolsAjax, updateBroadcastSlateImage } from '@/features/broadcasts';
 import { isEnded } from '@/domain/broadcastTimeline';
 import { pollerConfigure, setPollerStage } from '@/features/live/state';
-import { carouselItemsPath } from '@/features/products';
 import {
+  carouselItemsPath,
+  customTileBody,
   doesSegmentResponseContainDeal,
   normalizeCarouselItems,
   processSegmentItemsApiResponse,
+  updateCarouselItemsObservable,
   validateRevealMetadata,
   type CarouselItem,
+  type TemplatedCustomTileRequest,
 } from '@/features/products';
 import { selectTridOnDealsVarisetStatus } from '@/core/variset/varisetSelectors';
 import setChangeover from '@/feedback/changeover/setChangeover';
@@ -692,21 +695,6 @@ export const ERROR_ADD_CUSTOM_TILE_OVERLAY: GlobalErrorConfig = Object.freeze({
   ]),
 });
 
-/** The PUT of a whole list; the reply's value is the saved list as the service writes it. */
-export function updateCarouselItemsObservable(
-  state$: State$,
-  broadcastId: string,
-  items: readonly CarouselItem[],
-  ajax: ToolsAjax = resolveBroadcastDependencies(undefined).ajax,
-): Observable<ApiResult<unknown>> {
-  return ajax<unknown>(state$, {
-    url: getToolsApiUrl(state$.value, carouselItemsPath(broadcastId)),
-    method: 'PUT',
-    headers: { ...JSON_HEADERS },
-    body: JSON.stringify({ carouselItemList: normalizeCarouselItems(items) }),
-  });
-}
-
 /** How long the carousel must stay unchanged before a change made on the search screen is saved. */
 export const CAROUSEL_SAVE_QUIET_MS = 1000;
 
@@ -788,27 +776,6 @@ export const broadcastFormUpdateCarouselItemListEpic: Epic = (action$, state$, d
 
 const filled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
-/** The body of a new templated custom tile, fields in the service's order. */
-export function customTileBody(action: AnyAction): Record<string, unknown> {
-  const body: Record<string, unknown> = {
-    type: 'CUSTOM_TILE_TEMPLATED',
-    title: action.title,
-    encodedImage: action.encodedImage,
-    url: action.url,
-    actionButtonText: action.actionButtonText,
-  };
-  const trids = action.integrationTrids;
-  if (!(Array.isArray(trids) && trids[0] === '')) body.integrationTrids = trids;
-  if (filled(action.integrationId) && filled(action.advertiserId)) {
-    body.integrationId = action.integrationId;
-    body.advertiserId = action.advertiserId;
-  }
-  if (validateRevealMetadata(action.revealMetadata as never)) {
-    body.revealMetadata = action.revealMetadata;
-  }
-  return body;
-}
-
 export const broadcastFormCreateTemplatedCustomTileEpic: Epic = (action$, state$, dependencies) => {
   const { ajax } = resolveBroadcastDependencies(dependencies);
   return holdUntilBroadcastAvailable(
@@ -816,7 +783,7 @@ export const broadcastFormCreateTemplatedCustomTileEpic: Epic = (action$, state$
     (action) => action.type === ActionTypes.BROADCAST_FORM_CREATE_TEMPLATED_CUSTOM_TILE,
   ).pipe(
     mergeMap((action) => {
-      const body = customTileBody(action);
+      const body = customTileBody(action as unknown as TemplatedCustomTileRequest);
       const call$ = ajax<unknown>(
         state$,
         {

@@ -22,6 +22,7 @@ export {
   selectStartDateTimeFormValue,
 } from './broadcastFormSelectors';
 export {
+  broadcastFormCreateTemplatedCustomTile,
   broadcastFormGetSegmentsRequest,
   broadcastFormHandleNavigation,
   broadcastFormMarkFormAsDirty,

@@ -56,7 +56,7 @@ import { SlateSection } from '../components/SlateSection';
 import { SponsorshipSection } from '../components/SponsorshipSection';
 import { MenuBar } from '../components/MenuBar';
 import { PreviewButtonPanel } from '../components/PreviewButtonPanel';
-import { selectIngestEndpointUrl } from './ingestEndpointSelectors';
+import { selectIngestEndpointUrl } from '@/features/broadcasts';
 import { LEFT_SCREEN_FIELDS, setupPollerFields } from './setupPollerFields';
 
 /** The text of the banner shown while another device holds the stream lock. */

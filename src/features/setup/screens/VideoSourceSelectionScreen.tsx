@@ -35,7 +35,7 @@ import { selectOrientationFormValue, selectVideoSourceFormValue } from '../form/
 import { BroadcastFormLabelNewIcon } from '../components/BroadcastFormFieldInfo';
 import { editorNavigationOptions } from './editorHeader';
 import { checkIngestEndpointChanges, endpointToShare } from './encoderChange';
-import { selectIngestEndpointDto } from './ingestEndpointSelectors';
+import { selectIngestEndpointDto } from '@/features/broadcasts';
 import { IngestEndpointStorage } from './ingestEndpointStorage';
 import { VIDEO_ORIENTATION_TYPES, VIDEO_SOURCE_TYPES } from '@/domain';
 import { canSaveVideoSource } from './videoSourceRules';

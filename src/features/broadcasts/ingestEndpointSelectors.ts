@@ -1,8 +1,9 @@
-// Reads of the current show's ingest endpoint from the entity cache.
+// Reads of the current show's ingest endpoint from the entity cache. The record carries the stream key:
+// it is handed to the share sheet on request and never logged or recorded.
 import { createSelector } from 'reselect';
 import { selectIngestEndpointMap } from '@/core/entitySource';
 import type { IngestEndpointDto } from '@/domain/ingest';
-import { selectShowId } from '@/features/broadcasts';
+import { selectShowId } from './showSelectors';
 
 const safeMap = (state: unknown) => {
   try {
@@ -18,8 +19,11 @@ export const selectIngestEndpointDto = createSelector(
     !showId ? undefined : (map?.get(showId) as IngestEndpointDto | undefined),
 );
 
-export const selectIngestEndpointUrl = (state: unknown): string | undefined =>
-  selectIngestEndpointDto(state)?.ingestEndpoint ?? undefined;
+/** The endpoint's address; absent while the show has none (an empty address counts as none). */
+export const selectIngestEndpointUrl = (state: unknown): string | undefined => {
+  const url = selectIngestEndpointDto(state)?.ingestEndpoint;
+  return typeof url === 'string' && url !== '' ? url : undefined;
+};
 export const selectIngestEndpointStreamUrl = (state: unknown): string =>
   selectIngestEndpointDto(state)?.streamUrl ?? '';
 export const selectIngestEndpointStreamKey = (state: unknown): string =>
