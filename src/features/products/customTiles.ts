@@ -1,6 +1,5 @@
 // Custom tiles: the form's names, its three rules, the action that creates a tile and the body the
 // service takes for it.
-import { ActionTypes } from '@/core/actions';
 import type { DealRevealDto } from '@/domain';
 import { validateRevealMetadata } from './carouselItems';
 import { revealPercentNumber } from './screens/productSearchLogic';

@@ -51,10 +51,8 @@ import {
   carouselItemsPath,
   customTileBody,
   doesSegmentResponseContainDeal,
-  normalizeCarouselItems,
   processSegmentItemsApiResponse,
   updateCarouselItemsObservable,
-  validateRevealMetadata,
   type CarouselItem,
   type TemplatedCustomTileRequest,
 } from '@/features/products';
@@ -774,7 +772,6 @@ export const broadcastFormUpdateCarouselItemListEpic: Epic = (action$, state$, d
   });
 };
 
-const filled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 export const broadcastFormCreateTemplatedCustomTileEpic: Epic = (action$, state$, dependencies) => {
   const { ajax } = resolveBroadcastDependencies(dependencies);
