@@ -8,6 +8,11 @@ import {
 import { webViewCookieStore } from '@/platform/webViewCookies';
 import type { HeaderRecord, SignInCookieLike, StateLike } from './types';
 
+/** The header of a request whose body is JSON. */
+export const JSON_HEADERS: Readonly<Record<string, string>> = Object.freeze({
+  'Content-Type': 'application/json',
+});
+
 export const TRVN_ACCOUNT_ID_HEADER = 'X-Trvn-Account-Id';
 export const COOKIE_HEADER = 'Cookie';
 export const ACCESS_TOKEN_HEADER = 'X-Access-Token';

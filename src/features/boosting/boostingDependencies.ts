@@ -56,9 +56,7 @@ export function logRequestFailure(
 }
 
 /** The JSON headers of a request that sends a record. */
-export const JSON_HEADERS: Readonly<Record<string, string>> = Object.freeze({
-  'Content-Type': 'application/json',
-});
+export { JSON_HEADERS } from '@/core/http/headers';
 
 /** A path segment from an identifier, so that no identifier can change the path. */
 export const pathSegment = (value: unknown): string => encodeURIComponent(String(value ?? ''));

@@ -52,9 +52,7 @@ export const resolveBroadcastDependencies = (
   dispatch: dependencies?.dispatch ?? dispatchToStore,
 });
 
-export const JSON_HEADERS: Readonly<Record<string, string>> = Object.freeze({
-  'Content-Type': 'application/json',
-});
+export { JSON_HEADERS } from '@/core/http/headers';
 
 export const successEvent = (): Record<string, unknown> => ({ status: Status.SUCCESS });
 export const errorEvent = (error: unknown): Record<string, unknown> => ({
