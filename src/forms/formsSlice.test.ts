@@ -11,14 +11,7 @@ import {
   updateFormValue,
   type FormsState,
 } from './state';
-
-function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const inner of Object.values(value)) deepFreeze(inner);
-  }
-  return value;
-}
+import { deepFreeze } from '@/core/testing/freeze';
 
 const reduce = (state: FormsState, action: AnyAction) => formsReducer(deepFreeze(state), action);
 

@@ -2,13 +2,7 @@
 import { getActivePath } from './routeState';
 import type { NavRoute, NavState } from './types';
 
-export function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const field of Object.values(value)) deepFreeze(field);
-  }
-  return value;
-}
+export { deepFreeze } from '@/core/testing/freeze';
 
 /** The route names of the active path, outermost first. */
 export const activeNames = (state: NavState | null | undefined): string[] =>

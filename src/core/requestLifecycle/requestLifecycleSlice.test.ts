@@ -2,14 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { act } from './testActions';
 import reducer, { INITIAL_STATE, type RequestLifecycleState } from './requestLifecycleSlice';
-
-function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const field of Object.values(value)) deepFreeze(field);
-  }
-  return value;
-}
+import { deepFreeze } from '@/core/testing/freeze';
 
 const run = (actions: AnyAction[], from: RequestLifecycleState = INITIAL_STATE) =>
   actions.reduce((state, action) => reducer(deepFreeze(state), action), from);

@@ -14,14 +14,7 @@ import {
   validateRevealMetadata,
   type CarouselItem,
 } from './carouselItems';
-
-const deepFreeze = <T>(value: T): T => {
-  if (typeof value === 'object' && value !== null) {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
-};
+import { deepFreeze } from '@/core/testing/freeze';
 
 const mug = { '@id': 1, trid: 'B0MUG00001', title: 'Mug' };
 const pan = { '@id': 2, trid: 'B0PAN00002', title: 'Pan' };

@@ -10,14 +10,7 @@ import {
   broadcastFormReducer,
   type BroadcastFormState,
 } from './broadcastSlice';
-
-const deepFreeze = <T>(value: T): T => {
-  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    Object.values(value).forEach(deepFreeze);
-  }
-  return value;
-};
+import { deepFreeze } from '@/core/testing/freeze';
 
 const start = (fields: Partial<BroadcastFormState> = {}) =>
   deepFreeze({ ...BROADCAST_FORM_INITIAL_STATE, ...fields });
