@@ -65,6 +65,7 @@ export {
   festivalLivestreamSetBroadcastFestivals,
 } from './festivalLivestreamActions';
 export {
+  selectBroadcastVideoUploadProgress,
   selectPostLiveVideoUrl,
   selectPostLiveVideoWorkflowStatus,
   selectPreLiveVideoToggleStatus,
