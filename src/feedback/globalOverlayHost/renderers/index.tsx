@@ -3,7 +3,7 @@ import type { GlobalErrorConfig } from '@/feedback/globalOverlay';
 import { ErrorOverlay } from './ErrorOverlay';
 import type { OverlayRendererMap, OverlayRendererProps } from './types';
 
-/** The record's own renderer; ERROR and NOT_SET have none, so they are drawn as errors. */
+/** Types drawn as error cards whatever the map holds. */
 const ERROR_TYPES: ReadonlySet<string> = new Set(['ERROR', 'NOT_SET']);
 
 /** Draws a record with the renderer its type has in the map; anything else as an error. */
