@@ -41,7 +41,11 @@ const layerRules = LAYERS.slice(0, -1).map((layer, index) => ({
   comment: `${layer.name} imports only the layers below it`,
   severity: 'error',
   from: { path: `^src/${layer.path}` },
-  to: { path: `^src/(${LAYERS.slice(index + 1).map((above) => above.path).join('|')})` },
+  to: {
+    path: `^src/(${LAYERS.slice(index + 1)
+      .map((above) => above.path)
+      .join('|')})`,
+  },
 }));
 
 const orderRules = FEATURES.slice(0, -1).map((feature, index) => ({
@@ -49,7 +53,11 @@ const orderRules = FEATURES.slice(0, -1).map((feature, index) => ({
   comment: `${feature.path} imports only the features below it`,
   severity: 'error',
   from: { path: `^src/features/${feature.path}` },
-  to: { path: `^src/features/(${FEATURES.slice(index + 1).map((above) => above.path).join('|')})` },
+  to: {
+    path: `^src/features/(${FEATURES.slice(index + 1)
+      .map((above) => above.path)
+      .join('|')})`,
+  },
 }));
 
 const allRules = [
@@ -75,7 +83,10 @@ const allRules = [
     from: { path: '^src/features/([^/]+)/' },
     to: {
       path: '^src/features/[^/]+/',
-      pathNot: ['^src/features/$1/', '^src/features/[^/]+/(index|state/index|form/index|upgrade/index)\\.tsx?$'],
+      pathNot: [
+        '^src/features/$1/',
+        '^src/features/[^/]+/(index|state/index|form/index|upgrade/index)\\.tsx?$',
+      ],
     },
   },
   ...orderRules,
@@ -89,13 +100,7 @@ const allRules = [
 ];
 
 // Rules the code does not meet yet; each leaves this list as soon as it passes. DEPCRUISE_ALL=1 checks them too.
-const PENDING = new Set(
-  process.env.DEPCRUISE_ALL
-    ? []
-    : [
-        'layer-feedback',
-      ],
-);
+const PENDING = new Set(process.env.DEPCRUISE_ALL ? [] : []);
 
 module.exports = {
   forbidden: [
@@ -106,7 +111,13 @@ module.exports = {
       severity: 'warn',
       from: {
         orphan: true,
-        pathNot: ['\\.d\\.ts$', '\\.test\\.tsx?$', '\\.native\\.tsx?$', '(^|/)testing/', '^src/app/'],
+        pathNot: [
+          '\\.d\\.ts$',
+          '\\.test\\.tsx?$',
+          '\\.native\\.tsx?$',
+          '(^|/)testing/',
+          '^src/app/',
+        ],
       },
       to: {},
     },

@@ -11,6 +11,7 @@ import {
   LocaleServiceLayer,
   ModeratedOverlay,
 } from './layers';
+import { OVERLAY_RENDERERS } from './overlayRenderers';
 import { store } from './rootModule';
 
 export function Root() {
@@ -19,7 +20,7 @@ export function Root() {
       <StatusBar barStyle="dark-content" />
       <Provider store={store}>
         <LocaleServiceLayer>
-          <GlobalOverlayLayer>
+          <GlobalOverlayLayer renderers={OVERLAY_RENDERERS}>
             <GlobalChangeoverLayer>
               <KDXLoginProvider>
                 <AppStateAndNetworkLifecycle />

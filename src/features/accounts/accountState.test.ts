@@ -109,6 +109,10 @@ describe('account selectors', () => {
     expect(selectIsAccountTypeAllowedToAdvertise(state)).toBe(advertises);
   });
 
+  it('gives UNKNOWN as the account type before the session slice exists', () => {
+    expect(selectSelectedAccountType(undefined)).toBe('UNKNOWN');
+  });
+
   it.each([
     ['no metadata', undefined, true],
     ['an empty name', { entityName: '' }, true],

@@ -75,3 +75,4 @@ export {
   secondsToTime,
   type VideoTrimmerRefPropType,
 } from './components/trimmer';
+export { VideoClipMetadataOverlay } from './overlays/VideoClipMetadataOverlay';

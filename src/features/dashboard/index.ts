@@ -141,3 +141,5 @@ export { Skeleton } from './components/metrics/ShowMetricCard';
 export { SlateOverlay } from './components/broadcasts/BroadcastsSection';
 export { ONSITE_WEBVIEW_TYPE, navigateToOnsiteWebview } from './onsiteAttributionActions';
 export { ASPECT_RATIO } from './components/broadcasts/broadcastCards';
+export { ChallengeOverlay, challengeBody } from './overlays/ChallengeOverlay';
+export { LinkStyledOverlay } from './overlays/LinkStyledOverlay';

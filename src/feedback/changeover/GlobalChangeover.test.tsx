@@ -109,7 +109,7 @@ describe('GlobalChangeover under the global overlay', () => {
     render(
       <Provider store={store}>
         <TestIntl>
-          <ConnectedGlobalOverlay>
+          <ConnectedGlobalOverlay renderers={{}}>
             <ConnectedGlobalChangeover>
               <Text>app</Text>
             </ConnectedGlobalChangeover>

@@ -57,6 +57,7 @@ describe('GlobalOverlay', () => {
     ['ERROR', 'Error-Overlay-Retry'],
     ['NOT_SET', 'Error-Overlay-Retry'],
     ['SOMETHING_NEW', 'Error-Overlay-Retry'],
+    ['toString', 'Error-Overlay-Retry'],
     ['LOADER', 'Loader-Overlay-Retry'],
   ])(
     'draws a record of type %s with its renderer, over the app that stays mounted',

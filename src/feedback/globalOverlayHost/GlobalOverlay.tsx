@@ -12,7 +12,7 @@ import {
 import { InAppAlertHost } from '@/feedback/notify/InAppAlertHost';
 import { BackNavigationProvider } from '@/navigation/BackNavigationProvider';
 import { BLACK_90 } from '@/ui/theme';
-import { OverlayRenderer } from './renderers';
+import { OverlayRenderer, type OverlayRendererMap } from './renderers';
 
 // One key per record: a record that becomes current again is drawn by a fresh renderer.
 const recordKeys = new WeakMap<GlobalOverlayConfig, number>();
@@ -32,6 +32,8 @@ export interface GlobalOverlayProps {
   display: boolean;
   config: GlobalOverlayConfig | null;
   dispatch: Dispatch<AnyAction>;
+  /** What draws each overlay type; the caller composes it from the types' owners. */
+  renderers: OverlayRendererMap;
   children?: ReactNode;
 }
 
@@ -40,7 +42,13 @@ export interface GlobalOverlayProps {
  * layer, which takes every touch while it shows. Each record gets a renderer of its own, so a record
  * that becomes current again starts afresh.
  */
-export function GlobalOverlay({ display, config, dispatch, children = null }: GlobalOverlayProps) {
+export function GlobalOverlay({
+  display,
+  config,
+  dispatch,
+  renderers,
+  children = null,
+}: GlobalOverlayProps) {
   return (
     <View style={styles.container}>
       {children}
@@ -48,7 +56,12 @@ export function GlobalOverlay({ display, config, dispatch, children = null }: Gl
         <View style={styles.layer}>
           <SafeAreaProvider style={styles.fill}>
             <SafeAreaView style={styles.fill}>
-              <OverlayRenderer key={keyOf(config)} config={config} dispatch={dispatch} />
+              <OverlayRenderer
+                key={keyOf(config)}
+                config={config}
+                dispatch={dispatch}
+                renderers={renderers}
+              />
             </SafeAreaView>
           </SafeAreaProvider>
         </View>
@@ -58,8 +71,14 @@ export function GlobalOverlay({ display, config, dispatch, children = null }: Gl
   );
 }
 
+export interface GlobalOverlayLayerProps {
+  /** What draws each overlay type (see `GlobalOverlayProps.renderers`). */
+  renderers: OverlayRendererMap;
+  children?: ReactNode;
+}
+
 /** The overlay layer bound to the queue's current overlay. */
-export default function ConnectedGlobalOverlay({ children }: { children?: ReactNode }) {
+export default function ConnectedGlobalOverlay({ renderers, children }: GlobalOverlayLayerProps) {
   const display = useSelector(selectGlobalOverlayDisplay);
   const config = useSelector(selectGlobalOverlayConfig);
   const dispatch = useDispatch<Dispatch<AnyAction>>();
@@ -67,7 +86,7 @@ export default function ConnectedGlobalOverlay({ children }: { children?: ReactN
   // through the store like the navigator's own; the navigator provides its screens again inside.
   return (
     <BackNavigationProvider>
-      <GlobalOverlay display={display} config={config} dispatch={dispatch}>
+      <GlobalOverlay display={display} config={config} dispatch={dispatch} renderers={renderers}>
         {children}
       </GlobalOverlay>
     </BackNavigationProvider>

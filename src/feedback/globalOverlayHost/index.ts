@@ -1,6 +1,7 @@
 export {
   default as GlobalOverlayLayer,
   GlobalOverlay,
+  type GlobalOverlayLayerProps,
   type GlobalOverlayProps,
 } from './GlobalOverlay';
 export { ComponentError, type ComponentErrorProps } from './ComponentError';

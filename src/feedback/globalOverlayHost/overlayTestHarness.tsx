@@ -1,4 +1,6 @@
-// Test harness: the overlay layer over a store that runs the real queue epics.
+// Test harness: the overlay layer over a store that runs the real queue epics. It draws the generic
+// renderers, the upload progress read from a small transfers slice; a feature's test adds its own
+// renderers and slices.
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -8,6 +10,7 @@ import {
   combineReducers,
   legacy_createStore as createStore,
   type Middleware,
+  type Reducer,
 } from 'redux';
 import { createEpicMiddleware } from '@/core/store/epicMiddleware';
 import type { AnyAction } from '@/core/actions';
@@ -20,6 +23,13 @@ import {
 import { getIntl } from '@/i18n/intl';
 import { TestIntl } from '@/ui/testIntl';
 import ConnectedGlobalOverlay from './GlobalOverlay';
+import {
+  LoaderOverlay,
+  makeProgressLoaderOverlay,
+  StyledOverlay,
+  type OverlayRendererMap,
+  type TransferProgress,
+} from './renderers';
 
 const SET_TEST_PROGRESS = 'TEST_SET_PROGRESS';
 
@@ -31,10 +41,31 @@ function transfersReducer(
   return { uploadProgress: action.progress as { writtenBytes: number; totalBytes: number } };
 }
 
+const selectTestUploadProgress = (state: unknown) =>
+  (state as { broadcastVideo: { uploadProgress: TransferProgress } }).broadcastVideo.uploadProgress;
+
+/** The generic renderers, as the app maps them. */
+export const GENERIC_RENDERERS: OverlayRendererMap = Object.freeze({
+  LOADER: LoaderOverlay,
+  PROGRESS_LOADER: makeProgressLoaderOverlay({
+    BROADCAST_VIDEO: selectTestUploadProgress,
+    VIDEO_CLIP_DOWNLOAD: () => undefined,
+  }),
+  STYLED: StyledOverlay,
+});
+
+export interface OverlayHarnessOptions {
+  /** The renderer map; the generic renderers by default. */
+  renderers?: OverlayRendererMap;
+  /** Slices the renderers read, beside the queue, `nav` and the test transfers. */
+  reducers?: Readonly<Record<string, Reducer>>;
+}
+
 export function renderOverlays(
   overlays: readonly GlobalOverlayConfig[],
   children?: ReactNode,
   onAction?: (action: AnyAction) => void,
+  { renderers = GENERIC_RENDERERS, reducers = {} }: OverlayHarnessOptions = {},
 ) {
   const seen: AnyAction[] = [];
   const record: Middleware = () => (next) => (action) => {
@@ -48,6 +79,7 @@ export function renderOverlays(
       globalOverlay: globalOverlayReducer,
       nav: (state: { index: number; routes: unknown[] } = { index: 0, routes: [] }) => state,
       broadcastVideo: transfersReducer,
+      ...reducers,
     }),
     applyMiddleware(record, epicMiddleware),
   );
@@ -58,7 +90,7 @@ export function renderOverlays(
   const view = render(
     <Provider store={store}>
       <TestIntl>
-        <ConnectedGlobalOverlay>
+        <ConnectedGlobalOverlay renderers={renderers}>
           {children ?? <Text testID="App-Beneath">the app</Text>}
         </ConnectedGlobalOverlay>
       </TestIntl>

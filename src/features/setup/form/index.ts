@@ -66,6 +66,7 @@ export {
   festivalLivestreamSetBroadcastFestivals,
 } from './festivalLivestreamActions';
 export {
+  selectBroadcastVideoUploadProgress,
   selectPostLiveVideoUrl,
   selectPostLiveVideoWorkflowStatus,
   selectPreLiveVideoToggleStatus,

@@ -7,6 +7,8 @@ import {
   type GlobalErrorConfig,
 } from '@/feedback/globalOverlay';
 import { getLink } from '@/core/links/linkOptions';
+import { formatLink } from '@/core/links/notificationLinks';
+import { selectSelectedAccountType } from '@/core/session/accountSelectors';
 import { openLink } from '@/ui/links/openLink';
 import { MESSAGES } from '@/i18n/messages';
 import { deviceTraits } from '@/platform/device';
@@ -14,7 +16,6 @@ import { TransparentButton } from '@/ui/buttons';
 import { CLICK_ID } from '@/ui/clickId';
 import { commonStyleObjects, WHITE } from '@/ui/theme';
 import componentErrorStyles from '../componentErrorStyles';
-import { formatLink, selectSelectedAccountType } from '../overlayNeighbours';
 import { WarningWhite } from '../pictures';
 import { dispatchAll, type OverlayRendererProps } from './types';
 

@@ -9,14 +9,20 @@ import { deviceTraits } from '@/platform/device';
 import { TransparentButton } from '@/ui/buttons';
 import { CLICK_ID } from '@/ui/clickId';
 import { commonStyleObjects, LIGHT_BLUE, WHITE } from '@/ui/theme';
-import {
-  selectBroadcastVideoUploadProgress,
-  selectVideoClipDownloadProgress,
-  type TransferProgress,
-} from '../overlayNeighbours';
 import { dispatchAll, type OverlayRendererProps } from './types';
 
 const ANIMATION_MS = 500;
+
+/** A transfer's progress as its owner reports it. */
+export interface TransferProgress {
+  writtenBytes?: number;
+  totalBytes?: number;
+}
+
+/** Where each data source's progress is read: the selectors of the features that run the transfers. */
+export type ProgressSources = Readonly<
+  Record<ProgressLoaderDataSource, (state: unknown) => TransferProgress | undefined>
+>;
 
 /** Percentage of a transfer; 0 before the first report (0 of 0 bytes). */
 export function broadcastVideoDataHandler(progress: TransferProgress | undefined): number {
@@ -24,13 +30,6 @@ export function broadcastVideoDataHandler(progress: TransferProgress | undefined
   // 0 of 0 bytes (no report yet) and a written count without a total both show 0.
   return Number.isFinite(percent) ? percent : 0;
 }
-
-const DATA_SOURCES: Readonly<
-  Record<ProgressLoaderDataSource, (state: unknown) => TransferProgress>
-> = Object.freeze({
-  BROADCAST_VIDEO: selectBroadcastVideoUploadProgress,
-  VIDEO_CLIP_DOWNLOAD: selectVideoClipDownloadProgress,
-});
 
 export interface ProgressBarProps {
   /** Target, 0 to 100. */
@@ -89,12 +88,31 @@ export function ProgressBar({
   );
 }
 
-/** The progress of an upload or download, with its buttons (a cancel) at the bottom. */
-export function ProgressLoaderOverlay({
+const noProgress = (): TransferProgress | undefined => undefined;
+
+/**
+ * The progress loader renderer over the given sources: the progress of an upload or download, with
+ * its buttons (a cancel) at the bottom. A data source without a selector shows 0 %.
+ */
+export function makeProgressLoaderOverlay(sources: ProgressSources) {
+  return function ProgressLoaderOverlay(props: OverlayRendererProps<GlobalProgressLoaderConfig>) {
+    const own = Object.prototype.hasOwnProperty.call(sources, props.config.dataSource);
+    return (
+      <ProgressLoader
+        {...props}
+        selectProgress={own ? sources[props.config.dataSource] : noProgress}
+      />
+    );
+  };
+}
+
+function ProgressLoader({
   config,
   dispatch,
-}: OverlayRendererProps<GlobalProgressLoaderConfig>) {
-  const selectProgress = DATA_SOURCES[config.dataSource] ?? (() => undefined);
+  selectProgress,
+}: OverlayRendererProps<GlobalProgressLoaderConfig> & {
+  selectProgress: (state: unknown) => TransferProgress | undefined;
+}) {
   const progress = useSelector(selectProgress);
   const [shownPercent, setShownPercent] = useState(0);
   const buttons = config.buttons ?? [];

@@ -4,7 +4,7 @@ import type { StyledGlobalOverlayConfig } from '@/feedback/globalOverlay';
 import { AppImage, type AppImageSource } from '@/images';
 import { PrimaryButton, WhiteButton } from '@/ui/buttons';
 import { commonStyleObjects, TRANSPARENT_BUTTON_BACKGROUND, WHITE } from '@/ui/theme';
-import { logEvent } from '../overlayNeighbours';
+import { recordEvent } from '@/core/http/eventRecorder';
 import { dispatchAll, type OverlayRendererProps } from './types';
 
 /** The card shared by the styled, link-styled, challenge and clip form overlays. */
@@ -73,7 +73,7 @@ export function NotificationCard({
           testID="Styled-Overlay-Confirm"
           customPressStyle={styles.button}
           onPress={() => {
-            logEvent(METRICS_EVENTS.ConfirmNotificationPress, attributes);
+            recordEvent(METRICS_EVENTS.ConfirmNotificationPress, attributes);
             confirm.onPress();
           }}
         />
@@ -85,7 +85,7 @@ export function NotificationCard({
             customPressStyle={styles.button}
             customBoxStyle={styles.denyBox}
             onPress={() => {
-              logEvent(METRICS_EVENTS.DismissNotificationPress, attributes);
+              recordEvent(METRICS_EVENTS.DismissNotificationPress, attributes);
               deny.onPress();
             }}
           />

@@ -1,42 +1,39 @@
+import type { ComponentType } from 'react';
 import type { GlobalErrorConfig } from '@/feedback/globalOverlay';
-import { ChallengeOverlay } from './ChallengeOverlay';
 import { ErrorOverlay } from './ErrorOverlay';
-import { LinkStyledOverlay } from './LinkStyledOverlay';
-import { LoaderOverlay } from './LoaderOverlay';
-import { ProgressLoaderOverlay } from './ProgressLoaderOverlay';
-import { StyledOverlay } from './StyledOverlay';
-import type { OverlayRendererProps } from './types';
-import { VideoClipMetadataOverlay } from './VideoClipMetadataOverlay';
+import type { OverlayRendererMap, OverlayRendererProps } from './types';
 
-/** Draws a record with the renderer of its type; ERROR, NOT_SET and anything unknown as errors. */
-export function OverlayRenderer({ config, dispatch }: OverlayRendererProps) {
-  switch (config.type) {
-    case 'LOADER':
-      return <LoaderOverlay config={config} dispatch={dispatch} />;
-    case 'PROGRESS_LOADER':
-      return <ProgressLoaderOverlay config={config} dispatch={dispatch} />;
-    case 'STYLED':
-      return <StyledOverlay config={config} dispatch={dispatch} />;
-    case 'LINK_STYLED':
-      return <LinkStyledOverlay config={config} dispatch={dispatch} />;
-    case 'CHALLENGE_MODAL':
-      return <ChallengeOverlay config={config} dispatch={dispatch} />;
-    case 'VIDEO_CLIP_EDIT_METADATA_MODAL':
-      return <VideoClipMetadataOverlay config={config} dispatch={dispatch} />;
-    default:
-      return <ErrorOverlay config={config as GlobalErrorConfig} dispatch={dispatch} />;
-  }
+/** Types drawn as error cards whatever the map holds. */
+const ERROR_TYPES: ReadonlySet<string> = new Set(['ERROR', 'NOT_SET']);
+
+/** Draws a record with the renderer its type has in the map; anything else as an error. */
+export function OverlayRenderer({
+  config,
+  dispatch,
+  renderers,
+}: OverlayRendererProps & { renderers: OverlayRendererMap }) {
+  const own =
+    !ERROR_TYPES.has(config.type) && Object.prototype.hasOwnProperty.call(renderers, config.type);
+  const Renderer = own
+    ? (renderers[config.type as keyof OverlayRendererMap] as
+        ComponentType<OverlayRendererProps> | undefined)
+    : undefined;
+  return Renderer ? (
+    <Renderer config={config} dispatch={dispatch} />
+  ) : (
+    <ErrorOverlay config={config as GlobalErrorConfig} dispatch={dispatch} />
+  );
 }
 
-export { ChallengeOverlay, challengeBody } from './ChallengeOverlay';
+export { CloseMark } from './CloseMark';
 export { ErrorOverlay } from './ErrorOverlay';
-export { LinkStyledOverlay } from './LinkStyledOverlay';
 export { LoaderOverlay } from './LoaderOverlay';
 export {
   broadcastVideoDataHandler,
+  makeProgressLoaderOverlay,
   ProgressBar,
-  ProgressLoaderOverlay,
+  type ProgressSources,
+  type TransferProgress,
 } from './ProgressLoaderOverlay';
-export { StyledOverlay, styles } from './StyledOverlay';
-export { VideoClipMetadataOverlay } from './VideoClipMetadataOverlay';
-export type { OverlayRendererProps } from './types';
+export { NotificationCard, StyledOverlay, styles } from './StyledOverlay';
+export { dispatchAll, type OverlayRendererMap, type OverlayRendererProps } from './types';

@@ -4,10 +4,8 @@ import type { IntlShape } from 'react-intl';
 import { useIntl } from 'react-intl';
 import { useSelector } from 'react-redux';
 import { selectPreselectedAccountType } from '@/core/session/accountSelectors';
-import { getLink, type LinkDescriptor } from '@/core/links/linkOptions';
+import { resolveNotificationLink } from '@/core/links/notificationLinks';
 import { isSafeServiceLink } from '@/core/links/safeLink';
-
-const NO_LINK = 'NO_LINK';
 
 /**
  * The page the option names for the account type, else the fallback address. Notifications come
@@ -19,8 +17,12 @@ export function resolveNotificationAddress(
   accountType: string | null | undefined,
   fallbackLink: string,
 ): string {
-  const link = getLink<string>(quilletLinkEnum, accountType, NO_LINK);
-  const address = link === NO_LINK ? fallbackLink : intl.formatMessage(link as LinkDescriptor);
+  const address = resolveNotificationLink(
+    intl,
+    quilletLinkEnum,
+    accountType ?? undefined,
+    fallbackLink,
+  );
   return isSafeServiceLink(address) ? address.trim() : '';
 }
 

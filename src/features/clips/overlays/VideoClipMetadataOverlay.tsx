@@ -8,10 +8,13 @@ import { PrimaryButton } from '@/ui/buttons';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { StyledTextInput } from '@/ui/inputs';
 import { commonStyleObjects } from '@/ui/theme';
-import { logEvent } from '../overlayNeighbours';
-import { CloseMark } from './CloseMark';
-import { styles as cardStyles } from './StyledOverlay';
-import { dispatchAll, type OverlayRendererProps } from './types';
+import { recordEvent } from '@/core/http/eventRecorder';
+import {
+  CloseMark,
+  dispatchAll,
+  styles as cardStyles,
+  type OverlayRendererProps,
+} from '@/feedback/globalOverlayHost';
 
 const NAME_MAX_LENGTH = 140;
 const DESCRIPTION_MAX_LENGTH = 500;
@@ -33,7 +36,7 @@ export function VideoClipMetadataOverlay({
         <CloseMark
           onPress={() =>
             throttleClick(CLICK_ID.VIDEO_CLIP_EDIT_METADATA_MODAL_BUTTON, () => {
-              logEvent(METRICS_EVENTS.VideoClipEditMetadataModalXPress);
+              recordEvent(METRICS_EVENTS.VideoClipEditMetadataModalXPress);
               dispatchAll(dispatch, config.xButtonActions);
             })
           }
@@ -80,7 +83,7 @@ export function VideoClipMetadataOverlay({
           isEnabled={!nameMissing}
           customPressStyle={cardStyles.button}
           onPress={() => {
-            logEvent(METRICS_EVENTS.VideoClipEditMetadataModalDismissButtonPress);
+            recordEvent(METRICS_EVENTS.VideoClipEditMetadataModalDismissButtonPress);
             config.dismissButtonActionCreators.forEach((create) =>
               dispatch(create({ title, description }, config.actionSourceId)),
             );

@@ -13,10 +13,15 @@ import { joinPieces, joinTexts, standalonePiece } from '@/i18n/joinPieces';
 import { PrimaryButton } from '@/ui/buttons';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { commonStyleObjects } from '@/ui/theme';
-import { getChallengeProgressInDays, ICON_IMAGE, logEvent } from '../overlayNeighbours';
-import { CloseMark } from './CloseMark';
-import { styles } from './StyledOverlay';
-import { dispatchAll, type OverlayRendererProps } from './types';
+import { recordEvent } from '@/core/http/eventRecorder';
+import {
+  CloseMark,
+  dispatchAll,
+  styles,
+  type OverlayRendererProps,
+} from '@/feedback/globalOverlayHost';
+import { getChallengeProgressInDays } from '../challenges';
+import { ICON_IMAGE } from './overlayPictures';
 import { textPress } from '@/ui/buttons/textPress';
 
 const counted = (n: number | undefined): n is number => Number.isFinite(n) && n !== 0;
@@ -56,7 +61,7 @@ export function ChallengeOverlay({
         <CloseMark
           onPress={() =>
             throttleClick(CLICK_ID.CHALLENGE_OPEN_MODAL, () => {
-              logEvent(METRICS_EVENTS.ChallengeModalXPress, attributes);
+              recordEvent(METRICS_EVENTS.ChallengeModalXPress, attributes);
               dispatchAll(dispatch, config.dismissButtonActions);
             })
           }
@@ -91,7 +96,7 @@ export function ChallengeOverlay({
           clickID={CLICK_ID.CHALLENGE_OVERLAY_MODAL_DISMISS_BUTTON}
           customPressStyle={styles.button}
           onPress={() => {
-            logEvent(METRICS_EVENTS.ChallengeModalDismissButtonPress, attributes);
+            recordEvent(METRICS_EVENTS.ChallengeModalDismissButtonPress, attributes);
             dispatchAll(dispatch, config.dismissButtonActions);
           }}
         />

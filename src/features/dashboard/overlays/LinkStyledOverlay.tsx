@@ -4,13 +4,14 @@ import type { LinkStyledGlobalOverlayConfig } from '@/feedback/globalOverlay';
 import { GENERAL_FAQ_LINK } from '@/core/links/linkOptions';
 import { isSafeServiceLink } from '@/core/links/safeLink';
 import { openLink } from '@/ui/links/openLink';
+import { resolveNotificationLink } from '@/core/links/notificationLinks';
+import { selectPreselectedAccountType } from '@/core/session/accountSelectors';
 import {
-  NOTIFICATION_SERVICE_ICONS,
-  resolveNotificationLink,
-  selectPreselectedAccountType,
-} from '../overlayNeighbours';
-import { NotificationCard } from './StyledOverlay';
-import { dispatchAll, type OverlayRendererProps } from './types';
+  dispatchAll,
+  NotificationCard,
+  type OverlayRendererProps,
+} from '@/feedback/globalOverlayHost';
+import { NOTIFICATION_SERVICE_ICONS } from '../notifications/notificationIcons';
 
 /** A server notification card: its link button opens a page and leaves the card in place. */
 export function LinkStyledOverlay({
