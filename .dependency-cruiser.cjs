@@ -99,12 +99,9 @@ const allRules = [
   },
 ];
 
-// Rules the code does not meet yet; each leaves this list as soon as it passes. DEPCRUISE_ALL=1 checks them too.
-const PENDING = new Set(process.env.DEPCRUISE_ALL ? [] : []);
-
 module.exports = {
   forbidden: [
-    ...allRules.filter((rule) => !PENDING.has(rule.name)),
+    ...allRules,
     {
       name: 'no-orphans',
       comment: 'a module nothing imports is probably left over',

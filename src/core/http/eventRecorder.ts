@@ -20,8 +20,15 @@ export function getGlobalRecorder(): EventRecorder | undefined {
   return typeof recorder?.logEvent === 'function' ? (recorder as EventRecorder) : undefined;
 }
 
-export function recordEvent(name: MetricsEvent, attributes?: Record<string, unknown>): void {
-  getGlobalRecorder()?.logEvent(name, attributes);
+/** Records an event, with its metrics when it has any; dropped while no recorder is published. */
+export function recordEvent(
+  name: MetricsEvent,
+  attributes?: Record<string, unknown>,
+  metrics?: Readonly<Record<string, number>>,
+): void {
+  const recorder = getGlobalRecorder();
+  if (metrics === undefined) recorder?.logEvent(name, attributes);
+  else recorder?.logEvent(name, attributes ?? {}, { ...metrics });
 }
 
 /** What goes into an `errorMessage` attribute: the recorder's own rendering of the error. */

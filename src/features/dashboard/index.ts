@@ -135,7 +135,6 @@ export {
   replaceMissingFigures,
   resolveMetricsDependencies,
 } from './epics/metricsDependencies';
-export { logEvent } from './analytics';
 export { ChangeOverTimeText } from './components/metrics/ChangeOverTimeText';
 export { Skeleton } from './components/metrics/ShowMetricCard';
 export { SlateOverlay } from './components/broadcasts/BroadcastsSection';

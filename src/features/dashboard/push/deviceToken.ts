@@ -14,7 +14,7 @@ import {
   type PermissionsWrapperContract,
   type PushEndpointContract,
 } from '@/platform/push';
-import { logEvent as recordEvent } from '../analytics';
+import { recordEvent } from '@/core/http/eventRecorder';
 import { PushNotificationStatus } from './pushActions';
 
 export interface DeviceTokenDependencies {

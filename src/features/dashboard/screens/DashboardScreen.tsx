@@ -21,7 +21,7 @@ import { selectStringConstantCategory } from '@/i18n';
 import { EDGEWARD_STRING_CATEGORIES } from '@/i18n/stringConstants/edgewardStrings';
 import type { NavLifecycleHandlers, NavLifecycleProps } from '@/navigation/withNavLifecycle';
 import { BACKGROUND_LIGHT_GRAY, WHITE } from '@/ui/theme';
-import { logEvent } from '../analytics';
+import { recordEvent } from '@/core/http/eventRecorder';
 import { BroadcastsSection } from '../components/broadcasts/BroadcastsSection';
 import { ShowMetricsSection } from '../components/metrics/ShowMetricsSection';
 import { ProfileSection } from '../components/ProfileSection';
@@ -107,7 +107,7 @@ export const DashboardScreen = forwardRef<
     const subscription = AppState.addEventListener('change', (next: AppStateStatus) => {
       if (next === 'active') foregroundAt.current = Date.now();
       else if (next === 'background') {
-        logEvent(
+        recordEvent(
           METRICS_EVENTS.ActiveTimeInApp,
           {},
           { activeTime: Date.now() - foregroundAt.current },
@@ -129,8 +129,8 @@ export const DashboardScreen = forwardRef<
     dispatch(fetchIngestEndpoint(id));
     dispatch(setCurrentMarketplace(getCurrentMarketplace()));
     dispatch(updateTideLinkCredentialsRequest());
-    logEvent(METRICS_EVENTS.NewLoginForShow, { showId: id });
-    logEvent(METRICS_EVENTS.DashboardScreenRendered, { status: 'SUCCESS' });
+    recordEvent(METRICS_EVENTS.NewLoginForShow, { showId: id });
+    recordEvent(METRICS_EVENTS.DashboardScreenRendered, { status: 'SUCCESS' });
 
     // The delayed steps stop when the dashboard goes away during their waits.
     let gone = false;

@@ -13,7 +13,7 @@ import { BackButton } from '@/ui/buttons';
 import { ComponentWithLoader } from '@/ui/display/ComponentWithLoader';
 import { GeneralTabView } from '@/ui/tabs';
 import { BACKGROUND_LIGHT_GRAY, commonStyleObjects, WHITE } from '@/ui/theme';
-import { logEvent } from '../analytics';
+import { recordEvent } from '@/core/http/eventRecorder';
 import { ChangeOverTimeText } from '../components/metrics/ChangeOverTimeText';
 import { MetricsRangeHeader } from '../components/metrics/MetricsRangeHeader';
 import { Skeleton } from '../components/metrics/ShowMetricCard';
@@ -241,7 +241,7 @@ export function ShowSalesMetricsScreen() {
     (useSelector(selectEngagedRevenueEnabled) as boolean) && isCurrentUSMarketPlace();
 
   useEffect(() => {
-    logEvent(METRICS_EVENTS.SalesMetricScreenRendered, { status: 'SUCCESS' });
+    recordEvent(METRICS_EVENTS.SalesMetricScreenRendered, { status: 'SUCCESS' });
   }, []);
 
   let content: React.ReactNode = null;

@@ -38,7 +38,8 @@ import {
   selectShow,
   selectShowTierBenefits,
 } from '@/features/broadcasts';
-import { fetchDashboardMetricsUntilUpdated, getDisplayName, logEvent, selectCurrentDateRange } from '@/features/dashboard';
+import { fetchDashboardMetricsUntilUpdated, getDisplayName, selectCurrentDateRange } from '@/features/dashboard';
+import { recordEvent } from '@/core/http/eventRecorder';
 import { pollerConfigure } from '@/features/live';
 import { setLiveBroadcastStage } from '@/features/live/state';
 import { LIVE_BROADCAST_STAGES } from '@/domain';
@@ -350,7 +351,7 @@ export function BroadcastMetricsScreen(props: Props) {
             const id = latest.current.broadcast?.id;
             if (!id) return;
             dispatch(deleteBroadcast(String(id)));
-            logEvent(METRICS_EVENTS.DiscardPracticeBroadcast);
+            recordEvent(METRICS_EVENTS.DiscardPracticeBroadcast);
             dispatch(navigateBackTo('Main'));
           },
         },
@@ -475,11 +476,11 @@ export function BroadcastMetricsScreen(props: Props) {
         onCampaignDetails={() => dispatch(navigateToCampaignMetrics(broadcastId))}
         onRecapDetails={() => {
           dispatch(navigateToPostLiveVideoScreen(broadcastId));
-          logEvent(METRICS_EVENTS.PostLiveVideoBroadcastMetricsUploadPress);
+          recordEvent(METRICS_EVENTS.PostLiveVideoBroadcastMetricsUploadPress);
         }}
         onSalesDetails={() => dispatch(navigateToBroadcastSalesMetricsScreen(broadcastId))}
         onViewsDetails={() => {
-          logEvent(METRICS_EVENTS.NavigatedToBroadcastViewsMetrics, {
+          recordEvent(METRICS_EVENTS.NavigatedToBroadcastViewsMetrics, {
             dateRange: getDisplayName(dateRange),
           });
           throttleClick(CLICK_ID.BROADCAST_VIEWS_METRICS, () =>

@@ -10,7 +10,8 @@ import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle';
 import type { MetricsResponseV2Dto } from '@/domain';
 import { selectPreselectedAccountType } from '@/core/session/accountSelectors';
 import { makeBroadcastSourceSelectors } from '@/features/broadcasts';
-import { Skeleton, logEvent, selectCurrentDateRange } from '@/features/dashboard';
+import { Skeleton, selectCurrentDateRange } from '@/features/dashboard';
+import { recordEvent } from '@/core/http/eventRecorder';
 import { ProductImage } from '@/features/products';
 import { MESSAGES, type MessageId } from '@/i18n/messages';
 import { selectBroadcastIdFromParams } from '@/navigation/selectors';
@@ -200,7 +201,7 @@ export function EngagementScreen(props: Partial<ScreenComponentProps>) {
     dispatch(fetchBroadcastMetricsV2Previous(broadcastId));
   }, [dispatch, broadcastId, range]);
   useEffect(() => {
-    logEvent(METRICS_EVENTS.PostLiveEngagementScreenRendered, { status: 'SUCCESS' });
+    recordEvent(METRICS_EVENTS.PostLiveEngagementScreenRendered, { status: 'SUCCESS' });
   }, []);
 
   const t = (id: MessageId) => intl.formatMessage(MESSAGES[id]);

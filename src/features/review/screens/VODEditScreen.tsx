@@ -27,7 +27,7 @@ import {
   makeBroadcastSourceBroadcastSelector,
   selectShowFeatureGroup,
 } from '@/features/broadcasts';
-import { logEvent } from '@/features/dashboard';
+import { recordEvent } from '@/core/http/eventRecorder';
 import { SLATE_IMAGE_HEIGHT, SLATE_IMAGE_WIDTH } from '@/features/setup';
 import {
   IMAGE_PICKER_RESPONSE_STATUS,
@@ -94,7 +94,7 @@ export function VODEditScreen(props: Partial<ScreenComponentProps>) {
   const [photoPermissionModalIsVisible, setPhotoVisible] = useState(false);
 
   useEffect(() => {
-    logEvent(METRICS_EVENTS.EditVoDStatusScreenRendered, { status: 'SUCCESS' });
+    recordEvent(METRICS_EVENTS.EditVoDStatusScreenRendered, { status: 'SUCCESS' });
   }, []);
 
   if (!broadcast) return <View style={styles.screen} testID="VODEditScreen-Empty" />;

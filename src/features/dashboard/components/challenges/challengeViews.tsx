@@ -18,7 +18,7 @@ import {
 import { AppImage } from '@/images';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { commonStyleObjects, DEFAULT_HIT_SLOP, LIGHT_GRAY_2 } from '@/ui/theme';
-import { logEvent } from '../../analytics';
+import { recordEvent } from '@/core/http/eventRecorder';
 import {
   challengeConditionsHold,
   getChallengeGlobalOverlayConfig,
@@ -95,7 +95,7 @@ function useOpenModal(iconType: ChallengeIconType, strings: StringConstantCatego
       const config = challengeModalConfig(iconType, strings);
       // An empty config is dropped by the overlay queue, with its warning.
       dispatch(enqueueGlobalOverlay(config as ChallengeGlobalOverlayConfig));
-      logEvent(METRICS_EVENTS.ChallengeOpenModalPress, { type: config?.tallivoEventAttribute });
+      recordEvent(METRICS_EVENTS.ChallengeOpenModalPress, { type: config?.tallivoEventAttribute });
     });
 }
 

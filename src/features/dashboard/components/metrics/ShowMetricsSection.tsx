@@ -20,7 +20,7 @@ import {
 import { Hyperlink } from '@/ui/buttons';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { ComponentWithLoader } from '@/ui/display/ComponentWithLoader';
-import { logEvent } from '../../analytics';
+import { recordEvent } from '@/core/http/eventRecorder';
 import { getDisplayName } from '../../metricsDate';
 import { selectCurrentDateRange } from '../../metricsDateSelectorSlice';
 import { FEATURE_GROUPS, selectShowFeatureGroup } from '@/features/broadcasts';
@@ -99,7 +99,7 @@ export function ShowMetricsSection() {
   const engagedRevenueEnabled = useSelector(selectEngagedRevenueEnabled) as boolean;
 
   useEffect(() => {
-    logEvent(METRICS_EVENTS.BroadcastMetricSectionRendered, { status: 'SUCCESS' });
+    recordEvent(METRICS_EVENTS.BroadcastMetricSectionRendered, { status: 'SUCCESS' });
   }, []);
 
   const influencer = accountType === 'INFLUENCER';
@@ -113,7 +113,7 @@ export function ShowMetricsSection() {
   const openSales = () =>
     throttleClick(CLICK_ID.SHOW_SALES_METRICS, () => dispatch(navigateToShowSalesMetrics()));
   const openViews = () => {
-    logEvent(METRICS_EVENTS.NavigatedToShowViewsMetrics, { dateRange: getDisplayName(range) });
+    recordEvent(METRICS_EVENTS.NavigatedToShowViewsMetrics, { dateRange: getDisplayName(range) });
     throttleClick(CLICK_ID.SHOW_VIEWS_METRICS, () => dispatch(navigateToShowViewsMetricsScreen()));
   };
 
