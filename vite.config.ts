@@ -73,6 +73,13 @@ const cjsForTests = [
   'react-native-video',
 ];
 
+const OWN_SOURCES = `${here('./src')}/`;
+
+/** Side effects of a module for the bundle's tree shaking: none for the app's own sources. */
+function ownModulesArePure(id: string): boolean | undefined {
+  return id.startsWith(OWN_SOURCES) ? false : undefined;
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [workletsPlugin()],
   resolve: { alias, extensions: webExtensions, mainFields: ['module', 'browser', 'main'] },
@@ -90,6 +97,10 @@ export default defineConfig(({ mode }) => ({
     sourcemap: mode === 'e2e',
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
+      // The app's own modules do nothing on import but define what they export: a module none of
+      // whose exports is used stays out of the build, so a feature's index brings only what the
+      // importer takes from it (and a screen imported later stays in its own script).
+      treeshake: { moduleSideEffects: ownModulesArePure },
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
         warn(warning);

@@ -4,6 +4,7 @@ import { TopLevelNavigator, type NavState } from '@/navigation';
 import { orientationLock } from '@/platform/orientation';
 import { TAB_REROUTES } from './newLivestreamReroute';
 import { SCREENS } from './screens';
+import { loadSignedInEpics } from './signedInEpicsLoader';
 
 const selectNav = (state: { nav: NavState }) => state.nav;
 
@@ -14,6 +15,19 @@ export function App() {
   const store = useStore();
   // One screen-props record for the app's lifetime.
   const screenProps = useMemo(() => ({ store }), [store]);
+
+  // The first screen is up: once it has painted, the epics behind sign-in are fetched, so they are
+  // running before anything a creator does needs them.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(loadSignedInEpics, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
 
   useEffect(() => {
     orientationLock.lockToPortrait().catch((error: unknown) => {

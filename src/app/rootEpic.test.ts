@@ -3,8 +3,13 @@ import { StateObservable } from 'redux-observable';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { getIntl } from '@/i18n/intl';
-import { ROOT_EPIC_MODULES, rootEpic } from './rootEpic';
+import { createRootEpic, rootEpicModules } from './rootEpic';
+import { SIGNED_IN_EPICS } from './signedInEpics';
 import { rootReducer, type RootState } from './rootReducer';
+
+// Every module at hand from the start, as on the phone.
+const ROOT_EPIC_MODULES = rootEpicModules(SIGNED_IN_EPICS);
+const rootEpic = createRootEpic(() => SIGNED_IN_EPICS);
 
 describe('rootEpic', () => {
   afterEach(() => {
