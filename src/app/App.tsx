@@ -1,6 +1,12 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { TopLevelNavigator, type NavState } from '@/navigation';
+import {
+  getLoadedScreensVersion,
+  isScreenPending,
+  preloadScreens,
+  subscribeToLoadedScreens,
+} from '@/navigation/lazyScreen';
 import { orientationLock } from '@/platform/orientation';
 import { TAB_REROUTES } from './newLivestreamReroute';
 import { SCREENS } from './screens';
@@ -8,20 +14,55 @@ import { loadSignedInEpics } from './signedInEpicsLoader';
 
 const selectNav = (state: { nav: NavState }) => state.nav;
 
+// Screens that must draw the moment their route appears, never after a wait for their code: the
+// dashboard sets the poller up as it first draws, before the tab bar shows, and the carousel
+// editor's sortable rows measure themselves as they first draw, not while the screen slides in. By
+// route name; their code is fetched right after the first screen.
+const DRAWN_AT_ONCE: Readonly<Record<string, unknown>> = Object.freeze({
+  DashboardScreen: SCREENS.DashboardScreen,
+  CarouselEdit: SCREENS.CarouselEditScreen,
+});
+
+/** Whether the state holds, anywhere in its tree, a route whose screen must draw at once but has not loaded. */
+function waitsForCode(node: unknown): boolean {
+  if (typeof node !== 'object' || node === null) return false;
+  const { routeName, routes } = node as { routeName?: unknown; routes?: unknown };
+  if (typeof routeName === 'string' && isScreenPending(DRAWN_AT_ONCE[routeName])) return true;
+  return Array.isArray(routes) && routes.some(waitsForCode);
+}
+
+/**
+ * The navigation state to draw: the store's, except that one bringing in a screen that must draw
+ * at once waits (the previous state stays up) until that screen's code is in.
+ */
+function useDrawableNav(nav: NavState): NavState | undefined {
+  const loadedScreens = useSyncExternalStore(subscribeToLoadedScreens, getLoadedScreensVersion);
+  const waiting = loadedScreens >= 0 && waitsForCode(nav);
+  const [drawn, setDrawn] = useState<NavState | undefined>(waiting ? undefined : nav);
+  if (!waiting && drawn !== nav) setDrawn(nav);
+  useEffect(() => {
+    if (waiting) void preloadScreens(DRAWN_AT_ONCE);
+  }, [waiting]);
+  return waiting ? drawn : nav;
+}
+
 /** The navigator tree, drawn from the store's navigation state; locks portrait once mounted. */
 export function App() {
-  const nav = useSelector(selectNav);
+  const nav = useDrawableNav(useSelector(selectNav));
   const dispatch = useDispatch();
   const store = useStore();
   // One screen-props record for the app's lifetime.
   const screenProps = useMemo(() => ({ store }), [store]);
 
-  // The first screen is up: once it has painted, the epics behind sign-in are fetched, so they are
-  // running before anything a creator does needs them.
+  // The first screen is up: once it has painted, the epics behind sign-in and the screens that
+  // must draw at once are fetched, so they are in before anything a creator does needs them.
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(loadSignedInEpics, 0);
+      timer = setTimeout(() => {
+        loadSignedInEpics();
+        void preloadScreens(DRAWN_AT_ONCE);
+      }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -35,6 +76,7 @@ export function App() {
     });
   }, []);
 
+  if (!nav) return null;
   return (
     <TopLevelNavigator
       state={nav}

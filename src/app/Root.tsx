@@ -1,7 +1,7 @@
 import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { App } from './App';
+import { GestureRoot } from './gestureRoot';
 import {
   AppStateAndNetworkLifecycle,
   GlobalChangeoverLayer,
@@ -15,7 +15,7 @@ import { store } from './rootModule';
 
 export function Root() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <StatusBar barStyle="dark-content" />
       <Provider store={store}>
         <LocaleServiceLayer>
@@ -32,7 +32,7 @@ export function Root() {
           </GlobalOverlayLayer>
         </LocaleServiceLayer>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
