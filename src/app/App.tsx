@@ -10,7 +10,6 @@ import {
 import { orientationLock } from '@/platform/orientation';
 import { TAB_REROUTES } from './newLivestreamReroute';
 import { SCREENS } from './screens';
-import { loadSignedInEpics } from './signedInEpicsLoader';
 
 const selectNav = (state: { nav: NavState }) => state.nav;
 
@@ -18,7 +17,7 @@ const selectNav = (state: { nav: NavState }) => state.nav;
 // dashboard sets the poller up as it first draws, before the tab bar shows, and the carousel
 // editor's sortable rows measure themselves as they first draw, not while the screen slides in. By
 // route name; their code is fetched right after the first screen.
-const DRAWN_AT_ONCE: Readonly<Record<string, unknown>> = Object.freeze({
+export const DRAWN_AT_ONCE: Readonly<Record<string, unknown>> = Object.freeze({
   DashboardScreen: SCREENS.DashboardScreen,
   CarouselEdit: SCREENS.CarouselEditScreen,
 });
@@ -53,22 +52,6 @@ export function App() {
   const store = useStore();
   // One screen-props record for the app's lifetime.
   const screenProps = useMemo(() => ({ store }), [store]);
-
-  // The first screen is up: once it has painted, the epics behind sign-in and the screens that
-  // must draw at once are fetched, so they are in before anything a creator does needs them.
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        loadSignedInEpics();
-        void preloadScreens(DRAWN_AT_ONCE);
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
 
   useEffect(() => {
     orientationLock.lockToPortrait().catch((error: unknown) => {
