@@ -10,6 +10,7 @@ import {
 import { orientationLock } from '@/platform/orientation';
 import { TAB_REROUTES } from './newLivestreamReroute';
 import { SCREENS } from './screens';
+import { loadSignedInEpics } from './signedInEpicsLoader';
 
 const selectNav = (state: { nav: NavState }) => state.nav;
 
@@ -17,10 +18,38 @@ const selectNav = (state: { nav: NavState }) => state.nav;
 // dashboard sets the poller up as it first draws, before the tab bar shows, and the carousel
 // editor's sortable rows measure themselves as they first draw, not while the screen slides in. By
 // route name; their code is fetched right after the first screen.
-export const DRAWN_AT_ONCE: Readonly<Record<string, unknown>> = Object.freeze({
+const DRAWN_AT_ONCE: Readonly<Record<string, unknown>> = Object.freeze({
   DashboardScreen: SCREENS.DashboardScreen,
   CarouselEdit: SCREENS.CarouselEditScreen,
 });
+
+const RETRY_AFTER_MS = 3000;
+let fetchingSignedInCode = false;
+
+/** Whether the platform says it is offline (a browser does; the phone's script does not). */
+function isOffline(): boolean {
+  return typeof navigator !== 'undefined' && navigator.onLine === false;
+}
+
+/**
+ * Fetches the epics behind sign-in and the screens drawn at once, once. While the browser is
+ * offline it waits to be back online; a failed fetch is tried again a little later.
+ */
+export function loadSignedInCode(): void {
+  if (fetchingSignedInCode) return;
+  fetchingSignedInCode = true;
+  const attempt = () => {
+    if (isOffline() && typeof window.addEventListener === 'function') {
+      window.addEventListener('online', attempt, { once: true });
+      return;
+    }
+    Promise.all([loadSignedInEpics(), preloadScreens(DRAWN_AT_ONCE)]).catch((error: unknown) => {
+      console.warn('Could not fetch the screens behind sign-in; trying again', error);
+      setTimeout(attempt, RETRY_AFTER_MS);
+    });
+  };
+  attempt();
+}
 
 /** Whether the state holds, anywhere in its tree, a route whose screen must draw at once but has not loaded. */
 function waitsForCode(node: unknown): boolean {
@@ -40,7 +69,7 @@ function useDrawableNav(nav: NavState): NavState | undefined {
   const [drawn, setDrawn] = useState<NavState | undefined>(waiting ? undefined : nav);
   if (!waiting && drawn !== nav) setDrawn(nav);
   useEffect(() => {
-    if (waiting) void preloadScreens(DRAWN_AT_ONCE);
+    if (waiting) loadSignedInCode();
   }, [waiting]);
   return waiting ? drawn : nav;
 }
@@ -52,6 +81,19 @@ export function App() {
   const store = useStore();
   // One screen-props record for the app's lifetime.
   const screenProps = useMemo(() => ({ store }), [store]);
+
+  // The first screen is up: once it has painted, the code behind sign-in is fetched, so it is in
+  // before anything a creator does needs it.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(loadSignedInCode, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
 
   useEffect(() => {
     orientationLock.lockToPortrait().catch((error: unknown) => {

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
-import { preloadScreens } from '@/navigation/lazyScreen';
 import { Provider } from 'react-redux';
-import { App, DRAWN_AT_ONCE } from './App';
+import { App, loadSignedInCode } from './App';
 import { GestureRoot } from './gestureRoot';
 import {
   AppStateAndNetworkLifecycle,
@@ -14,21 +13,17 @@ import {
   ModeratedOverlay,
 } from './layers';
 import { store } from './rootModule';
-import { loadSignedInEpics } from './signedInEpicsLoader';
 
-/**
- * Once the app's first frame has painted, fetches the epics behind sign-in and the screens that
- * must draw at once: a creator who signed in before goes straight to them, and for one who signs in
- * now they are in long before anything needs them.
- */
-function useLoadAfterFirstPaint() {
+// Should the first screen take long to come (a creator signed in before waits for the tabs, which
+// may need them), the epics behind sign-in and the screens drawn at once are fetched this long
+// after the app's first frame; otherwise `App` fetches them once the first screen has painted.
+const LOAD_AFTER_FIRST_FRAME_MS = 1000;
+
+function useLoadAfterFirstFrame() {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        loadSignedInEpics();
-        void preloadScreens(DRAWN_AT_ONCE);
-      }, 0);
+      timer = setTimeout(loadSignedInCode, LOAD_AFTER_FIRST_FRAME_MS);
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -38,7 +33,7 @@ function useLoadAfterFirstPaint() {
 }
 
 export function Root() {
-  useLoadAfterFirstPaint();
+  useLoadAfterFirstFrame();
   return (
     <GestureRoot style={styles.root}>
       <StatusBar barStyle="dark-content" />

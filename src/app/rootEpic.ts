@@ -12,6 +12,8 @@ import inviteCodeEpics from '@/features/accounts/epics/inviteCodeEpics';
 import loginPostProcessingEpics from '@/features/accounts/epics/loginPostProcessingEpics';
 import loginWorkflowEpics from '@/features/accounts/epics/loginWorkflowEpics';
 import userInfoEpics from '@/features/accounts/epics/userInfoEpics';
+// The sign-in workflow waits for the show of the chosen account before it puts the tabs up.
+import { showSourceEpics } from '@/features/broadcasts';
 import type { SignedInEpicName, SignedInEpics } from './signedInEpics';
 
 /**
@@ -34,7 +36,7 @@ export const ROOT_EPIC_ORDER: readonly EpicSlot<SignedInEpicName>[] = Object.fre
   'pinnedMessageEpics',
   inviteCodeEpics,
   'goLiveEpics',
-  'showSourceEpics',
+  showSourceEpics,
   'broadcastSourceEpics',
   loginWorkflowEpics,
   'tsgAuthSourceEpics',

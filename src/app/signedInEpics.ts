@@ -1,6 +1,6 @@
 // The epic modules of the features behind sign-in. On the web they come in a script of their own,
 // fetched once the first screen has painted; the root epic names each one's place in its order.
-import { broadcastSourceEpics, showSourceEpics } from '@/features/broadcasts';
+import { broadcastSourceEpics } from '@/features/broadcasts';
 import {
   broadcastFormEpics,
   broadcastImageEpics,
@@ -53,7 +53,6 @@ export const SIGNED_IN_EPICS = Object.freeze({
   vodEditEpics,
   pinnedMessageEpics,
   goLiveEpics,
-  showSourceEpics,
   broadcastSourceEpics,
   tsgAuthSourceEpics,
   trqEntitySourceEpics,

@@ -5,4 +5,6 @@ export function signedInEpics(): SignedInEpics | Promise<SignedInEpics> {
   return SIGNED_IN_EPICS;
 }
 
-export function loadSignedInEpics(): void {}
+export function loadSignedInEpics(): Promise<void> {
+  return Promise.resolve();
+}

@@ -3,20 +3,28 @@
 // painted), and the actions of the meantime reach them when they arrive.
 import type { SignedInEpics } from './signedInEpics';
 
-let requestLoad: () => void = () => undefined;
-const requested = new Promise<void>((resolve) => {
-  requestLoad = resolve;
+let deliver: (epics: SignedInEpics) => void = () => undefined;
+const loaded = new Promise<SignedInEpics>((resolve) => {
+  deliver = resolve;
 });
-const loaded: Promise<SignedInEpics> = requested
-  .then(() => import('./signedInEpics'))
-  .then((module) => module.SIGNED_IN_EPICS);
+let attempt: Promise<void> | undefined;
 
 /** The epics behind sign-in, as the root epic takes them. */
 export function signedInEpics(): SignedInEpics | Promise<SignedInEpics> {
   return loaded;
 }
 
-/** Starts fetching the epics behind sign-in; later calls do nothing more. */
-export function loadSignedInEpics(): void {
-  requestLoad();
+/**
+ * Fetches the epics behind sign-in: one fetch at a time, none once they are in; after a failed one
+ * (the connection lost, say) the next call fetches again.
+ */
+export function loadSignedInEpics(): Promise<void> {
+  attempt ??= import('./signedInEpics').then(
+    (module) => deliver(module.SIGNED_IN_EPICS),
+    (error: unknown) => {
+      attempt = undefined;
+      throw error;
+    },
+  );
+  return attempt;
 }

@@ -60,13 +60,20 @@ export function lazyScreen(
   let loaded: ScreenComponent | undefined;
   let pending: Promise<Loaded> | undefined;
   const start = () => {
-    pending ??= load().then((screen) => {
-      loaded = screen;
-      loadedEntries.add(LazyScreen);
-      loadedVersion += 1;
-      listeners.forEach((listener) => listener());
-      return { default: screen };
-    });
+    pending ??= load().then(
+      (screen) => {
+        loaded = screen;
+        loadedEntries.add(LazyScreen);
+        loadedVersion += 1;
+        listeners.forEach((listener) => listener());
+        return { default: screen };
+      },
+      (error: unknown) => {
+        // A failed fetch (the connection lost, say) is tried again by the next load.
+        pending = undefined;
+        throw error;
+      },
+    );
     return pending;
   };
   // Once loaded, the screen is handed over at once, so a screen loaded ahead never suspends.
