@@ -141,7 +141,8 @@ const SIZES = [0, 750];
 const listRuns = SIZES.map(() => []);
 const oneRuns = [];
 for (let i = 0; i < RUNS; i += 1) {
-  for (const [index, extra] of SIZES.entries()) listRuns[index].push(await broadcastList(app, extra));
+  for (const [index, extra] of SIZES.entries())
+    listRuns[index].push(await broadcastList(app, extra));
   oneRuns.push(await oneScreen(one));
 }
 await browser.close();

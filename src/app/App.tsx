@@ -1,13 +1,9 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { TopLevelNavigator, type NavState } from '@/navigation';
-import {
-  getLoadedScreensVersion,
-  isScreenPending,
-  preloadScreens,
-  subscribeToLoadedScreens,
-} from '@/navigation/lazyScreen';
+import { preloadScreens } from '@/navigation/lazyScreen';
 import { orientationLock } from '@/platform/orientation';
+import { useDrawableNav, type DrawnAtOnce } from './drawableNav';
 import { TAB_REROUTES } from './newLivestreamReroute';
 import { SCREENS } from './screens';
 import { loadSignedInEpics } from './signedInEpicsLoader';
@@ -18,7 +14,7 @@ const selectNav = (state: { nav: NavState }) => state.nav;
 // dashboard sets the poller up as it first draws, before the tab bar shows, and the carousel
 // editor's sortable rows measure themselves as they first draw, not while the screen slides in. By
 // route name; their code is fetched right after the first screen.
-const DRAWN_AT_ONCE: Readonly<Record<string, unknown>> = Object.freeze({
+const DRAWN_AT_ONCE: DrawnAtOnce = Object.freeze({
   DashboardScreen: SCREENS.DashboardScreen,
   CarouselEdit: SCREENS.CarouselEditScreen,
 });
@@ -51,32 +47,10 @@ export function loadSignedInCode(): void {
   attempt();
 }
 
-/** Whether the state holds, anywhere in its tree, a route whose screen must draw at once but has not loaded. */
-function waitsForCode(node: unknown): boolean {
-  if (typeof node !== 'object' || node === null) return false;
-  const { routeName, routes } = node as { routeName?: unknown; routes?: unknown };
-  if (typeof routeName === 'string' && isScreenPending(DRAWN_AT_ONCE[routeName])) return true;
-  return Array.isArray(routes) && routes.some(waitsForCode);
-}
-
-/**
- * The navigation state to draw: the store's, except that one bringing in a screen that must draw
- * at once waits (the previous state stays up) until that screen's code is in.
- */
-function useDrawableNav(nav: NavState): NavState | undefined {
-  const loadedScreens = useSyncExternalStore(subscribeToLoadedScreens, getLoadedScreensVersion);
-  const waiting = loadedScreens >= 0 && waitsForCode(nav);
-  const [drawn, setDrawn] = useState<NavState | undefined>(waiting ? undefined : nav);
-  if (!waiting && drawn !== nav) setDrawn(nav);
-  useEffect(() => {
-    if (waiting) loadSignedInCode();
-  }, [waiting]);
-  return waiting ? drawn : nav;
-}
-
 /** The navigator tree, drawn from the store's navigation state; locks portrait once mounted. */
 export function App() {
-  const nav = useDrawableNav(useSelector(selectNav));
+  // A state bringing in a screen that must draw at once waits for that screen's code.
+  const nav = useDrawableNav(useSelector(selectNav), DRAWN_AT_ONCE, loadSignedInCode);
   const dispatch = useDispatch();
   const store = useStore();
   // One screen-props record for the app's lifetime.

@@ -30,13 +30,10 @@ function setUp(
 ) {
   const reduced: string[] = [];
   const middleware = createEpicMiddleware<CounterState>({ getIntl });
-  const store = createStore(
-    (state: CounterState | undefined, action: AnyAction) => {
-      if (!String(action.type).startsWith('@@')) reduced.push(action.type);
-      return reducer(state, action);
-    },
-    applyMiddleware(middleware),
-  );
+  const store = createStore((state: CounterState | undefined, action: AnyAction) => {
+    if (!String(action.type).startsWith('@@')) reduced.push(action.type);
+    return reducer(state, action);
+  }, applyMiddleware(middleware));
   const subscription = middleware.run(
     mergeWithLateEpics(['late' as const, answering('EARLY') as AppEpic], load),
   );

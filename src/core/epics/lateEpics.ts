@@ -80,7 +80,8 @@ export function mergeWithLateEpics<K extends string>(
 
       const release = () => {
         holding = false;
-        for (let next = held.shift(); next; next = held.shift()) outputs.get(next.name)?.next(next.value);
+        for (let next = held.shift(); next; next = held.shift())
+          outputs.get(next.name)?.next(next.value);
         holding = true;
       };
 
