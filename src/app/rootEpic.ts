@@ -14,6 +14,8 @@ import loginWorkflowEpics from '@/features/accounts/epics/loginWorkflowEpics';
 import userInfoEpics from '@/features/accounts/epics/userInfoEpics';
 // The sign-in workflow waits for the show of the chosen account before it puts the tabs up.
 import { showSourceEpics } from '@/features/broadcasts';
+// A broadcast opened while the app starts is read at once, as the sign-in workflow goes on.
+import { broadcastFormEpics } from '@/features/setup';
 import type { SignedInEpicName, SignedInEpics } from './signedInEpics';
 
 /**
@@ -21,7 +23,7 @@ import type { SignedInEpicName, SignedInEpics } from './signedInEpics';
  * those the first screen needs, and by name those behind sign-in, which on the web arrive later.
  */
 export const ROOT_EPIC_ORDER: readonly EpicSlot<SignedInEpicName>[] = Object.freeze([
-  'broadcastFormEpics',
+  broadcastFormEpics,
   notifyEpics,
   'notificationServiceEpics',
   'showLockEpics',

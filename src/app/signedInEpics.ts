@@ -2,7 +2,6 @@
 // fetched once the first screen has painted; the root epic names each one's place in its order.
 import { broadcastSourceEpics } from '@/features/broadcasts';
 import {
-  broadcastFormEpics,
   broadcastImageEpics,
   broadcastVideoEpics,
   festivalLivestreamEpics,
@@ -42,7 +41,6 @@ import {
 import { supportCaseEpics, upgradeInfoEpics } from '@/features/settings';
 
 export const SIGNED_IN_EPICS = Object.freeze({
-  broadcastFormEpics,
   notificationServiceEpics,
   showLockEpics,
   pollerEpics,
