@@ -1,6 +1,7 @@
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
+import type { OutputBundle, OutputChunk } from 'rolldown';
 import { defineConfig } from 'vitest/config';
 
 const require = createRequire(import.meta.url);
@@ -51,6 +52,42 @@ function workletsPlugin(): Plugin {
  */
 const workletsInPreBundle = { name: 'quillet-worklets-prebundle', transform: workletize };
 
+/**
+ * The web entry imports the app itself only once it has started (after the sandbox, in the
+ * browser-test build), so the browser would fetch the app's script only then: a module preload for
+ * that script and the ones it imports lets the fetch and compile run beside the entry's own.
+ */
+function preloadAppScript(appEntry: string): Plugin {
+  return {
+    name: 'quillet-preload-app-script',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const bundle: OutputBundle | undefined = context.bundle as OutputBundle | undefined;
+        const chunks = Object.values(bundle ?? {}).filter(
+          (output): output is OutputChunk => output.type === 'chunk',
+        );
+        const app = chunks.find((chunk) => chunk.facadeModuleId === appEntry);
+        if (!app) return undefined;
+        const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const files = new Set<string>();
+        const visit = (fileName: string) => {
+          if (files.has(fileName)) return;
+          files.add(fileName);
+          byName.get(fileName)?.imports.forEach(visit);
+        };
+        visit(app.fileName);
+        return [...files].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 const webExtensions = [
   '.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs',
   '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json',
@@ -73,8 +110,15 @@ const cjsForTests = [
   'react-native-video',
 ];
 
+const OWN_SOURCES = `${here('./src')}/`;
+
+/** Side effects of a module for the bundle's tree shaking: none for the app's own sources. */
+function ownModulesArePure(id: string): boolean | undefined {
+  return id.startsWith(OWN_SOURCES) ? false : undefined;
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [workletsPlugin()],
+  plugins: [workletsPlugin(), preloadAppScript(here('./index.js'))],
   resolve: { alias, extensions: webExtensions, mainFields: ['module', 'browser', 'main'] },
   define: {
     __DEV__: JSON.stringify(mode !== 'production' && mode !== 'e2e'),
@@ -90,6 +134,10 @@ export default defineConfig(({ mode }) => ({
     sourcemap: mode === 'e2e',
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
+      // The app's own modules do nothing on import but define what they export: a module none of
+      // whose exports is used stays out of the build, so a feature's index brings only what the
+      // importer takes from it (and a screen imported later stays in its own script).
+      treeshake: { moduleSideEffects: ownModulesArePure },
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
         warn(warning);

@@ -95,17 +95,21 @@ function watchFor(testID) {
 async function coldLoad(site, pagePath, testID) {
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
-  const scripts = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
-  });
   await page.addInitScript(watchFor, testID);
   await page.goto(site.url + pagePath);
   await page.waitForFunction(() => window.__painted !== undefined, null, { timeout: 60000 });
-  const ms = await page.evaluate(() => window.__painted);
-  const fetched = [...new Set(scripts)];
+  // Only the scripts whose fetch began before the painted frame: what the page loads after its first
+  // paint (the epics behind sign-in, say) is not part of the first screen's cost.
+  const { ms, fetched } = await page.evaluate(() => ({
+    ms: window.__painted,
+    fetched: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js'))
+      .filter((entry) => entry.startTime < window.__painted)
+      .map((entry) => new URL(entry.name).pathname),
+  }));
   await context.close();
-  const gzip = fetched.reduce(
+  const gzip = [...new Set(fetched)].reduce(
     (sum, file) => sum + gzipSync(readFileSync(path.join(site.outDir, file)), { level: 9 }).length,
     0,
   );

@@ -9,6 +9,12 @@ async function start(): Promise<void> {
     const { startBrowserSandbox } = await import('./sandbox');
     await startBrowserSandbox();
   }
+  // What binds the browser's history comes with the app, fetched beside it.
+  const binding = Promise.all([
+    import('../src/core/store/storeRegistry'),
+    import('../src/navigation/browserHistory'),
+    import('@/core/session/accountSelectors'),
+  ]);
   // The same entry as the phone: builds the store and registers the root component.
   await import('../index.js');
   const rootTag = document.getElementById('root');
@@ -31,11 +37,7 @@ async function start(): Promise<void> {
     }
   }
   // The browser's back button as the phone's back key, and a reload on the same screen.
-  const [{ getStore }, { bindBrowserHistory }, { selectSelectedAccountId }] = await Promise.all([
-    import('../src/core/store/storeRegistry'),
-    import('../src/navigation/browserHistory'),
-    import('@/core/session/accountSelectors'),
-  ]);
+  const [{ getStore }, { bindBrowserHistory }, { selectSelectedAccountId }] = await binding;
   // A reload brings a screen back only for the account that was on it.
   bindBrowserHistory(getStore(), window, selectSelectedAccountId);
   AppRegistry.runApplication('Quillet', { rootTag });

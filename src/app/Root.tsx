@@ -1,7 +1,8 @@
+import { useEffect } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
-import { App } from './App';
+import { App, loadSignedInCode } from './App';
+import { GestureRoot } from './gestureRoot';
 import {
   AppStateAndNetworkLifecycle,
   GlobalChangeoverLayer,
@@ -14,9 +15,28 @@ import {
 import { OVERLAY_RENDERERS } from './overlayRenderers';
 import { store } from './rootModule';
 
+// Should the first screen take long to come (a creator signed in before waits for the tabs, which
+// may need them), the epics behind sign-in and the screens drawn at once are fetched this long
+// after the app's first frame; otherwise `App` fetches them once the first screen has painted.
+const LOAD_AFTER_FIRST_FRAME_MS = 1000;
+
+function useLoadAfterFirstFrame() {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(loadSignedInCode, LOAD_AFTER_FIRST_FRAME_MS);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+}
+
 export function Root() {
+  useLoadAfterFirstFrame();
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <StatusBar barStyle="dark-content" />
       <Provider store={store}>
         <LocaleServiceLayer>
@@ -33,7 +53,7 @@ export function Root() {
           </GlobalOverlayLayer>
         </LocaleServiceLayer>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -3,8 +3,13 @@ import { StateObservable } from 'redux-observable';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { getIntl } from '@/i18n/intl';
-import { ROOT_EPIC_MODULES, rootEpic } from './rootEpic';
+import { createRootEpic, rootEpicModules } from './rootEpic';
+import { SIGNED_IN_EPICS } from './signedInEpics';
 import { rootReducer, type RootState } from './rootReducer';
+
+// Every module at hand from the start, as on the phone.
+const ROOT_EPIC_MODULES = rootEpicModules(SIGNED_IN_EPICS);
+const rootEpic = createRootEpic(() => SIGNED_IN_EPICS);
 
 describe('rootEpic', () => {
   afterEach(() => {
@@ -77,6 +82,62 @@ describe('rootEpic', () => {
       advertiserId: '',
       revealMetadata: { revealText: '', revealSubtext: '', revealPercent: 0, revealTime: '' },
     });
+
+    const tilePosts = requests.filter(
+      (request) => request.method === 'POST' && request.url.includes('broadcasts/bc-1/items/'),
+    );
+    expect(tilePosts).toHaveLength(1);
+    const backTo = out
+      .filter((action) => action.type === ActionTypes.NAVIGATE_BACK_TO)
+      .map((action) => action.route);
+    expect(backTo).toEqual(['ProductSearch']);
+    subscription.unsubscribe();
+  });
+
+  it('creates a custom tile with one POST when the epics behind sign-in arrive after the request', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const initial = rootReducer(undefined, { type: ActionTypes.NULL });
+    const state = {
+      ...initial,
+      broadcast: {
+        ...initial.broadcast,
+        broadcastForm: { ...initial.broadcast.broadcastForm, broadcastId: 'bc-1' },
+      },
+    } as RootState;
+    const action$ = new Subject<AnyAction>();
+    const state$ = new StateObservable<RootState>(new Subject<RootState>(), state);
+    const requests: { method: string; url: string }[] = [];
+    const authObservableAjax = (_state$: unknown, request: { method: string; url: string }) => {
+      requests.push(request);
+      return of({ status: 200, value: request.method === 'POST' ? { id: 'tile-1' } : [] });
+    };
+    const out: AnyAction[] = [];
+    // As on the web: the epics behind sign-in are still on their way when the actions come.
+    const signedIn = Promise.resolve(SIGNED_IN_EPICS);
+    const subscription = createRootEpic(() => signedIn)(action$, state$, {
+      getIntl,
+      authObservableAjax,
+    } as never).subscribe((action) => out.push(action as AnyAction));
+
+    // The broadcast exists, so nothing waits for its creation.
+    action$.next({
+      type: ActionTypes.BROADCAST_FORM_SET_SAVED_BROADCAST,
+      broadcast: { id: 'bc-1' },
+    });
+    action$.next({
+      type: ActionTypes.BROADCAST_FORM_CREATE_TEMPLATED_CUSTOM_TILE,
+      title: 'Winter',
+      actionButtonText: 'Shop',
+      url: '/winter',
+      encodedImage: 'AAAA',
+      integrationTrids: [''],
+      integrationId: '',
+      advertiserId: '',
+      revealMetadata: { revealText: '', revealSubtext: '', revealPercent: 0, revealTime: '' },
+    });
+
+    expect(requests).toEqual([]);
+    await signedIn;
 
     const tilePosts = requests.filter(
       (request) => request.method === 'POST' && request.url.includes('broadcasts/bc-1/items/'),

@@ -1,4 +1,4 @@
-import { mergeEpics, type AppEpic } from '@/core/epics';
+import { mergeWithLateEpics, type AppEpic, type EpicSlot } from '@/core/epics';
 import notifyEpics from '@/feedback/notify/notifyEpics';
 import globalOverlayEpics from '@/feedback/globalOverlay/globalOverlayEpics';
 import navigateBackToEpics from '@/navigation/navigateBackToEpics';
@@ -8,110 +8,86 @@ import varisetEpics from '@/core/variset/varisetEpics';
 import changeNotificationEpics from '@/core/entitySource/changeNotificationEpics';
 import localeServiceEpics from '@/i18n/localeService/localeServiceEpics';
 import tideLinkEpics from '@/core/tideLink/tideLinkEpics';
-import {
-  inviteCodeEpics,
-  loginPostProcessingEpics,
-  loginWorkflowEpics,
-  userInfoEpics,
-} from '@/features/accounts';
-import { broadcastSourceEpics, showSourceEpics } from '@/features/broadcasts';
-import {
-  broadcastFormEpics,
-  broadcastImageEpics,
-  broadcastVideoEpics,
-  festivalLivestreamEpics,
-  pinnedMessageEpics,
-} from '@/features/setup';
-import { carouselModifyEpics, productSearchEpics, promoCodeEpics } from '@/features/products';
-import {
-  chatServiceEpics,
-  endStreamEpics,
-  goingLiveAnalyticsEpics,
-  goLiveEpics,
-  ingestEndpointEpics,
-  networkStrengthEpics,
-  phoneCameraErrorEpics,
-  pollerEpics,
-  realTimeMetricEpics,
-  showLockEpics,
-} from '@/features/live';
-import {
-  followCountEpics,
-  notificationServiceEpics,
-  onsiteAttributionEpics,
-  pushEndpointEpics,
-  showMetricsEpics,
-  tieringEpics,
-} from '@/features/dashboard';
-import { broadcastMetricsV2Epics, shareMP4Epics, vodEditEpics } from '@/features/review';
-import { videoClipRequestEpics, videoClipScreenEpics } from '@/features/clips';
-import {
-  accountRightsEpics,
-  broadcastAdsEpics,
-  broadcastPlacementSourceEpics,
-  switchAdvertiserEpics,
-  trqEntitySourceEpics,
-  tsgAuthSourceEpics,
-} from '@/features/boosting';
-import { supportCaseEpics, upgradeInfoEpics } from '@/features/settings';
+import inviteCodeEpics from '@/features/accounts/epics/inviteCodeEpics';
+import loginPostProcessingEpics from '@/features/accounts/epics/loginPostProcessingEpics';
+import loginWorkflowEpics from '@/features/accounts/epics/loginWorkflowEpics';
+import userInfoEpics from '@/features/accounts/epics/userInfoEpics';
+// The sign-in workflow waits for the show of the chosen account before it puts the tabs up.
+import { showSourceEpics } from '@/features/broadcasts';
+// A broadcast opened while the app starts is read at once, as the sign-in workflow goes on.
+import { broadcastFormEpics } from '@/features/setup';
+import type { SignedInEpicName, SignedInEpics } from './signedInEpics';
 
 /**
- * The merged epics of the app's 52 modules, in the order they start and in which each action is
- * handed to them.
+ * The app's 52 epic modules, in the order they start and in which each action is handed to them:
+ * those the first screen needs, and by name those behind sign-in, which on the web arrive later.
  */
-export const ROOT_EPIC_MODULES: readonly AppEpic[] = Object.freeze([
+export const ROOT_EPIC_ORDER: readonly EpicSlot<SignedInEpicName>[] = Object.freeze([
   broadcastFormEpics,
   notifyEpics,
-  notificationServiceEpics,
-  showLockEpics,
+  'notificationServiceEpics',
+  'showLockEpics',
   globalOverlayEpics,
-  pollerEpics,
-  phoneCameraErrorEpics,
+  'pollerEpics',
+  'phoneCameraErrorEpics',
   navigateBackToEpics,
-  ingestEndpointEpics,
-  endStreamEpics,
-  networkStrengthEpics,
-  vodEditEpics,
-  pinnedMessageEpics,
+  'ingestEndpointEpics',
+  'endStreamEpics',
+  'networkStrengthEpics',
+  'vodEditEpics',
+  'pinnedMessageEpics',
   inviteCodeEpics,
-  goLiveEpics,
+  'goLiveEpics',
   showSourceEpics,
-  broadcastSourceEpics,
+  'broadcastSourceEpics',
   loginWorkflowEpics,
-  tsgAuthSourceEpics,
-  trqEntitySourceEpics,
-  broadcastPlacementSourceEpics,
-  broadcastAdsEpics,
-  switchAdvertiserEpics,
-  broadcastMetricsV2Epics,
-  chatServiceEpics,
-  accountRightsEpics,
-  productSearchEpics,
-  upgradeInfoEpics,
-  shareMP4Epics,
-  goingLiveAnalyticsEpics,
-  pushEndpointEpics,
-  showMetricsEpics,
+  'tsgAuthSourceEpics',
+  'trqEntitySourceEpics',
+  'broadcastPlacementSourceEpics',
+  'broadcastAdsEpics',
+  'switchAdvertiserEpics',
+  'broadcastMetricsV2Epics',
+  'chatServiceEpics',
+  'accountRightsEpics',
+  'productSearchEpics',
+  'upgradeInfoEpics',
+  'shareMP4Epics',
+  'goingLiveAnalyticsEpics',
+  'pushEndpointEpics',
+  'showMetricsEpics',
   stringConstantsEpics,
-  supportCaseEpics,
+  'supportCaseEpics',
   currentTimeEpics,
   loginPostProcessingEpics,
   varisetEpics,
   userInfoEpics,
-  onsiteAttributionEpics,
+  'onsiteAttributionEpics',
   changeNotificationEpics,
-  tieringEpics,
-  followCountEpics,
-  carouselModifyEpics,
-  promoCodeEpics,
-  broadcastImageEpics,
-  broadcastVideoEpics,
-  festivalLivestreamEpics,
-  realTimeMetricEpics,
+  'tieringEpics',
+  'followCountEpics',
+  'carouselModifyEpics',
+  'promoCodeEpics',
+  'broadcastImageEpics',
+  'broadcastVideoEpics',
+  'festivalLivestreamEpics',
+  'realTimeMetricEpics',
   localeServiceEpics,
   tideLinkEpics,
-  videoClipScreenEpics,
-  videoClipRequestEpics,
+  'videoClipScreenEpics',
+  'videoClipRequestEpics',
 ]);
 
-export const rootEpic: AppEpic = mergeEpics(...ROOT_EPIC_MODULES);
+/** The 52 modules in their order, with the given epics behind sign-in in their places. */
+export function rootEpicModules(signedIn: SignedInEpics): AppEpic[] {
+  return ROOT_EPIC_ORDER.map((slot) => (typeof slot === 'string' ? signedIn[slot] : slot));
+}
+
+/**
+ * The root epic. `signedIn` gives the epics behind sign-in at once or as a promise; the actions the
+ * store reduces before they arrive reach them, in order, when they do.
+ */
+export function createRootEpic(
+  signedIn: () => SignedInEpics | PromiseLike<SignedInEpics>,
+): AppEpic {
+  return mergeWithLateEpics(ROOT_EPIC_ORDER, signedIn);
+}

@@ -1,9 +1,12 @@
 import { subscribeToAppState } from './appStateListener';
+import { configureAppStore } from './configureStore';
 import { installAppGlobals } from './globals';
-import { createAppStore } from './store';
+import { createRootEpic } from './rootEpic';
+import { signedInEpics } from './signedInEpicsLoader';
 
-// Loading this module builds the one store, then installs the process-wide hooks.
-export const store = createAppStore();
+// Loading this module builds the one store, then installs the process-wide hooks. The epics behind
+// sign-in join the store as the platform delivers them (on the web, after the first screen).
+export const store = configureAppStore(createRootEpic(signedInEpics));
 
 installAppGlobals();
 

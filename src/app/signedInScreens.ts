@@ -1,8 +1,6 @@
 // The screens behind sign-in, each loaded the first time it is drawn: the first screen's script
 // holds only the screens of sign-in and account choice. The phone keeps one bundle and takes the
 // eager twin of this module.
-import { DashboardScreen } from '@/features/dashboard/screens/DashboardScreen';
-import { CarouselEditScreen } from '@/features/products/screens/CarouselEditScreen';
 import { dashboardTabOptions } from '@/navigation/components/tabOptions';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ScreenComponent } from '@/navigation/types';
@@ -48,10 +46,18 @@ export const SIGNED_IN_SCREENS = {
     import('@/features/dashboard/screens/ApplyScreen').then((m) => m.ApplyScreen),
   ),
   // Drawn at once with the tab bar: the dashboard sets the poller up as it first draws, and
-  // whatever is set up after the tab bar shows must come after that.
-  DashboardScreen: Object.assign(withNavLifecycle(DashboardScreen), {
-    navigationOptions: dashboardTabOptions,
-  }),
+  // whatever is set up after the tab bar shows must come after that. The app shows a navigation
+  // state with it only once its code is in (see `App`).
+  DashboardScreen: lazyScreen(
+    'DashboardScreen',
+    () =>
+      import('@/features/dashboard/screens/DashboardScreen').then((m) =>
+        Object.assign(withNavLifecycle(m.DashboardScreen), {
+          navigationOptions: dashboardTabOptions,
+        }),
+      ),
+    dashboardTabOptions,
+  ),
 
   MetricsDateSelectorScreen: lazyScreen('MetricsDateSelectorScreen', () =>
     import('@/features/dashboard/screens/MetricsDateSelectorScreen').then(
@@ -78,8 +84,10 @@ export const SIGNED_IN_SCREENS = {
     import('@/features/accounts/screens/CreateShowScreen').then((m) => m.CreateShowScreen),
   ),
   // Drawn at once: its sortable rows measure themselves when they first draw, which must not
-  // happen while the screen is still sliding in.
-  CarouselEditScreen,
+  // happen while the screen is still sliding in. Like the dashboard, shown only once its code is in.
+  CarouselEditScreen: lazyScreen('CarouselEditScreen', () =>
+    import('@/features/products/screens/CarouselEditScreen').then((m) => m.CarouselEditScreen),
+  ),
 
   CreateCustomTileScreen: lazyScreen('CreateCustomTileScreen', () =>
     import('@/features/products/screens/CreateCustomTileScreen').then(

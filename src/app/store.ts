@@ -1,31 +1,17 @@
-import {
-  applyMiddleware,
-  compose,
-  legacy_createStore as createStore,
-  type StoreEnhancer,
-} from 'redux';
 import type { AnyAction } from '@/core/actions';
-import { getIntl } from '@/i18n/intl';
-import { createEpicMiddleware } from '@/core/store/epicMiddleware';
-import { rootEpic } from './rootEpic';
-import { rootReducer, type RootState } from './rootReducer';
-import { registerStore, type AppStore } from '@/core/store/storeRegistry';
+import type { AppStore } from '@/core/store/storeRegistry';
+import { configureAppStore } from './configureStore';
+import { createRootEpic } from './rootEpic';
+import type { RootState } from './rootReducer';
+import { SIGNED_IN_EPICS } from './signedInEpics';
 
-type DevToolsHook = { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose };
-
-/** Builds the app's store, starts the root epic on it and registers it. */
+/**
+ * Builds the app's store with every epic module running from the start, starts the root epic on it
+ * and registers it. (The app's own store, in `rootModule`, takes the epics behind sign-in as the
+ * platform delivers them.)
+ */
 export function createAppStore(): AppStore {
-  const epicMiddleware = createEpicMiddleware<RootState>({ getIntl });
-  const composeEnhancers =
-    (__DEV__ && (globalThis as DevToolsHook).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__) || compose;
-  const store = createStore(
-    rootReducer,
-    undefined,
-    composeEnhancers(applyMiddleware(epicMiddleware)) as StoreEnhancer,
-  ) as AppStore;
-  epicMiddleware.run(rootEpic);
-  registerStore(store);
-  return store;
+  return configureAppStore(createRootEpic(() => SIGNED_IN_EPICS));
 }
 
 export type { RootState, AnyAction };

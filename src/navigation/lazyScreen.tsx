@@ -10,10 +10,16 @@ const SPINNER_AFTER_MS = 300;
 let loadedVersion = 0;
 const listeners = new Set<() => void>();
 const loaders = new Map<unknown, () => PromiseLike<unknown>>();
+const loadedEntries = new WeakSet<object>();
 
 /** Loads every on-demand screen of a registry now (the navigator tests draw them at once). */
 export async function preloadScreens(registry: Readonly<Record<string, unknown>>): Promise<void> {
   await Promise.all(Object.values(registry).map((screen) => loaders.get(screen)?.()));
+}
+
+/** Whether a registry entry has code still to fetch before it can draw (an on-demand screen not loaded yet). */
+export function isScreenPending(screen: unknown): boolean {
+  return loaders.has(screen) && !loadedEntries.has(screen as object);
 }
 
 /** Counts the screens loaded so far: the navigators draw again when it grows, for their options. */
@@ -54,12 +60,20 @@ export function lazyScreen(
   let loaded: ScreenComponent | undefined;
   let pending: Promise<Loaded> | undefined;
   const start = () => {
-    pending ??= load().then((screen) => {
-      loaded = screen;
-      loadedVersion += 1;
-      listeners.forEach((listener) => listener());
-      return { default: screen };
-    });
+    pending ??= load().then(
+      (screen) => {
+        loaded = screen;
+        loadedEntries.add(LazyScreen);
+        loadedVersion += 1;
+        listeners.forEach((listener) => listener());
+        return { default: screen };
+      },
+      (error: unknown) => {
+        // A failed fetch (the connection lost, say) is tried again by the next load.
+        pending = undefined;
+        throw error;
+      },
+    );
     return pending;
   };
   // Once loaded, the screen is handed over at once, so a screen loaded ahead never suspends.

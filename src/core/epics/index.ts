@@ -2,3 +2,4 @@ export { createReducer, type Handler, type HandlerTable, type Reducer } from './
 export { guardEpicActions, logEpicErrors, mergeEpicMap, mergeEpics, wrapEpics } from './wrapEpics';
 export type { AppEpic, EpicDependencies, EpicMap, RootStateLike } from './types';
 export { oneAtATime } from './oneAtATime';
+export { mergeWithLateEpics, type EpicSlot, type LateEpicModules } from './lateEpics';

@@ -1,0 +1,28 @@
+import {
+  applyMiddleware,
+  compose,
+  legacy_createStore as createStore,
+  type StoreEnhancer,
+} from 'redux';
+import type { AppEpic } from '@/core/epics';
+import { getIntl } from '@/i18n/intl';
+import { createEpicMiddleware } from '@/core/store/epicMiddleware';
+import { rootReducer, type RootState } from './rootReducer';
+import { registerStore, type AppStore } from '@/core/store/storeRegistry';
+
+type DevToolsHook = { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose };
+
+/** Builds a store of the app's reducers, starts the given root epic on it and registers it. */
+export function configureAppStore(rootEpic: AppEpic): AppStore {
+  const epicMiddleware = createEpicMiddleware<RootState>({ getIntl });
+  const composeEnhancers =
+    (__DEV__ && (globalThis as DevToolsHook).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__) || compose;
+  const store = createStore(
+    rootReducer,
+    undefined,
+    composeEnhancers(applyMiddleware(epicMiddleware)) as StoreEnhancer,
+  ) as AppStore;
+  epicMiddleware.run(rootEpic);
+  registerStore(store);
+  return store;
+}
