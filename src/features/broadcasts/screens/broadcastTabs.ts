@@ -6,7 +6,12 @@ import {
   selectPollerShowLockedBroadcastState,
   selectPollerShowStartedBroadcastId,
 } from '@/features/live/pollerSelectors';
-import { selectPastBroadcasts, selectPendingBroadcasts } from '../broadcastListSelectors';
+import {
+  broadcastListChangesBetween,
+  selectPastBroadcasts,
+  selectPendingBroadcasts,
+  type BroadcastListChanges,
+} from '../broadcastListSelectors';
 import {
   BROADCAST_STATUSES,
   FUTURE_THRESHOLD_MS,
@@ -59,6 +64,16 @@ type EntryOf = (
   liveId: string | null,
 ) => BroadcastListEntry;
 
+type PendingGroup = 'missed' | 'live' | 'upcoming';
+
+/** The group of a pending broadcast's entry. */
+const pendingGroupOf = (entry: BroadcastListEntry): PendingGroup =>
+  entry.broadcastState.status === BROADCAST_STATUSES.MISSED
+    ? 'missed'
+    : entry.broadcastState.status === BROADCAST_STATUSES.LIVE
+      ? 'live'
+      : 'upcoming';
+
 function groupEntries(
   pending: readonly BroadcastDto[],
   past: readonly BroadcastDto[],
@@ -72,11 +87,11 @@ function groupEntries(
   for (const broadcast of pending) {
     // The preview does not count for the pending groups; it only moves its card to the top.
     const entry = entryOf(broadcast, null, liveId);
-    switch (entry.broadcastState.status) {
-      case BROADCAST_STATUSES.MISSED:
+    switch (pendingGroupOf(entry)) {
+      case 'missed':
         missed.push(entry);
         break;
-      case BROADCAST_STATUSES.LIVE:
+      case 'live':
         live.push(entry);
         break;
       default:
@@ -161,6 +176,234 @@ const sameOr = (
     ? previous
     : next;
 
+type GroupName = keyof BroadcastGroups;
+
+/** One group's entries while a few are taken out and put in: copied on the first change. */
+interface GroupPatch {
+  readonly previous: readonly BroadcastListEntry[];
+  entries: BroadcastListEntry[] | undefined;
+  /** Places before this one are not in the list's order (the card in preview, moved to the top). */
+  readonly start: number;
+}
+
+const patchOf = (previous: readonly BroadcastListEntry[], start = 0): GroupPatch => ({
+  previous,
+  entries: undefined,
+  start,
+});
+
+/**
+ * The first place from `from` whose broadcast is not before `broadcast` (`after`: the first place
+ * after all those equal to it).
+ */
+function boundIn(
+  entries: readonly BroadcastListEntry[],
+  from: number,
+  broadcast: BroadcastDto,
+  compare: BroadcastListChanges['compare'],
+  after: boolean,
+): number {
+  let low = from;
+  let high = entries.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    const order = compare((entries[middle] as BroadcastListEntry).broadcast, broadcast);
+    if (order < 0 || (after && order === 0)) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/** The place of the entry in its group (in the run of its key, found by identity), or -1. */
+function placeIn(
+  group: GroupPatch,
+  entry: BroadcastListEntry,
+  compare: BroadcastListChanges['compare'],
+): number {
+  const entries = group.entries ?? group.previous;
+  return entries.indexOf(entry, boundIn(entries, group.start, entry.broadcast, compare, false));
+}
+
+/** Takes the entry out of its group; false when it is not where the order puts it. */
+function removeFrom(
+  group: GroupPatch,
+  entry: BroadcastListEntry,
+  compare: BroadcastListChanges['compare'],
+): boolean {
+  const at = placeIn(group, entry, compare);
+  if (at < 0) return false;
+  group.entries ??= group.previous.slice();
+  group.entries.splice(at, 1);
+  return true;
+}
+
+/**
+ * Puts the entry into its group at the place its list gives it. Among broadcasts of an equal key
+ * the map's order decides, which only the list itself holds: that run of the group is then taken
+ * again from the list (`run` gives the group's entries for the list's run of equals).
+ */
+function insertInto(
+  group: GroupPatch,
+  entry: BroadcastListEntry,
+  compare: BroadcastListChanges['compare'],
+  run: () => BroadcastListEntry[] | undefined,
+): boolean {
+  const entries = group.entries ?? group.previous;
+  const first = boundIn(entries, group.start, entry.broadcast, compare, false);
+  const end =
+    first < entries.length &&
+    compare((entries[first] as BroadcastListEntry).broadcast, entry.broadcast) === 0
+      ? boundIn(entries, first, entry.broadcast, compare, true)
+      : first;
+  const replacing = end === first ? [entry] : run();
+  if (replacing === undefined) return false;
+  group.entries ??= entries.slice();
+  group.entries.splice(first, end - first, ...replacing);
+  return true;
+}
+
+/** The run of broadcasts in `list` of a key equal to that of `broadcast`. */
+function equalRun(
+  list: readonly BroadcastDto[],
+  broadcast: BroadcastDto,
+  compare: BroadcastListChanges['compare'],
+): readonly BroadcastDto[] {
+  let low = 0;
+  let high = list.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (compare(list[middle] as BroadcastDto, broadcast) < 0) low = middle + 1;
+    else high = middle;
+  }
+  let end = low;
+  while (end < list.length && compare(list[end] as BroadcastDto, broadcast) === 0) end += 1;
+  return list.slice(low, end);
+}
+
+const NO_CHANGES: BroadcastListChanges = Object.freeze({
+  removed: Object.freeze([]),
+  inserted: Object.freeze([]),
+  replaced: Object.freeze([]),
+  compare: () => 0,
+});
+
+interface GroupsPatchInput {
+  readonly last: BroadcastGroups;
+  readonly lastPending: readonly BroadcastDto[];
+  readonly lastPast: readonly BroadcastDto[];
+  readonly pending: readonly BroadcastDto[];
+  readonly past: readonly BroadcastDto[];
+  readonly previewId: string | null;
+  readonly liveId: string | null;
+  /** The entry the last grouping gave a broadcast, for the given preview and live ids. */
+  readonly keptEntry: (
+    broadcast: BroadcastDto,
+    previewId: string | null,
+    liveId: string | null,
+  ) => BroadcastListEntry | undefined;
+  readonly entryOf: EntryOf;
+}
+
+/**
+ * The last groups brought up to date with the broadcasts that left and came into the lists, the
+ * clock and the preview and live broadcasts being as they were: every other entry stays as it was,
+ * in its place. Undefined when only a fresh grouping can tell.
+ */
+function patchGroups(input: GroupsPatchInput): BroadcastGroups | undefined {
+  const { last, pending, past, previewId, liveId, keptEntry, entryOf } = input;
+  const pendingChanges: BroadcastListChanges | undefined =
+    input.lastPending === pending
+      ? NO_CHANGES
+      : broadcastListChangesBetween(input.lastPending, pending);
+  const pastChanges: BroadcastListChanges | undefined =
+    input.lastPast === past ? NO_CHANGES : broadcastListChangesBetween(input.lastPast, past);
+  if (pendingChanges === undefined || pastChanges === undefined) return undefined;
+  const isPreview = (broadcast: BroadcastDto) => broadcast.id === previewId;
+  // The card in preview heads Upcoming out of the list's order; a change to it starts over.
+  if (
+    previewId !== null &&
+    (pendingChanges.removed.some(isPreview) ||
+      pendingChanges.inserted.some(isPreview) ||
+      pendingChanges.replaced.some(([old, now]) => isPreview(old) || isPreview(now)))
+  ) {
+    return undefined;
+  }
+  const pinned =
+    previewId !== null && last.upcoming[0]?.broadcast.id === previewId ? last.upcoming[0] : null;
+  const groups: Record<GroupName, GroupPatch> = {
+    missed: patchOf(last.missed),
+    upcoming: patchOf(last.upcoming, pinned === null ? 0 : 1),
+    live: patchOf(last.live),
+    past: patchOf(last.past),
+  };
+  const sides = [
+    { changes: pendingChanges, list: pending, previewId: null, groupOf: pendingGroupOf },
+    { changes: pastChanges, list: past, previewId, groupOf: (): GroupName => 'past' },
+  ] as const;
+  for (const side of sides) {
+    const { compare } = side.changes;
+    const entryIn = (broadcast: BroadcastDto) => entryOf(broadcast, side.previewId, liveId);
+    // Every new entry is worked out before any is placed: a run of equals is taken whole.
+    const leaving: BroadcastListEntry[] = [];
+    const coming = side.changes.inserted.map(entryIn);
+    for (const broadcast of side.changes.removed) {
+      const entry = keptEntry(broadcast, side.previewId, liveId);
+      if (entry === undefined) return undefined;
+      leaving.push(entry);
+    }
+    const rewritten: [BroadcastListEntry, BroadcastListEntry][] = [];
+    for (const [old, now] of side.changes.replaced) {
+      const entry = keptEntry(old, side.previewId, liveId);
+      if (entry === undefined) return undefined;
+      rewritten.push([entry, entryIn(now)]);
+    }
+    // A broadcast rewritten in place that stays in its group takes its old entry's place there;
+    // one that changes group leaves the one and comes into the other.
+    for (const [old, now] of rewritten) {
+      const name = side.groupOf(old);
+      if (side.groupOf(now) !== name) {
+        leaving.push(old);
+        coming.push(now);
+        continue;
+      }
+      const group = groups[name];
+      const at = placeIn(group, old, compare);
+      if (at < 0) return undefined;
+      group.entries ??= group.previous.slice();
+      group.entries[at] = now;
+    }
+    for (const entry of leaving) {
+      if (!removeFrom(groups[side.groupOf(entry)], entry, compare)) return undefined;
+    }
+    for (const entry of coming) {
+      const name = side.groupOf(entry);
+      const run = () => {
+        const held: BroadcastListEntry[] = [];
+        for (const broadcast of equalRun(side.list, entry.broadcast, compare)) {
+          const known = keptEntry(broadcast, side.previewId, liveId);
+          if (known === undefined) return undefined;
+          if (known !== pinned && side.groupOf(known) === name) held.push(known);
+        }
+        return held;
+      };
+      if (!insertInto(groups[name], entry, compare, run)) return undefined;
+    }
+  }
+  const next = (name: GroupName) => groups[name].entries ?? groups[name].previous;
+  const patched: BroadcastGroups = {
+    missed: next('missed'),
+    upcoming: next('upcoming'),
+    past: next('past'),
+    live: next('live'),
+  };
+  return patched.missed === last.missed &&
+    patched.upcoming === last.upcoming &&
+    patched.past === last.past &&
+    patched.live === last.live
+    ? last
+    : patched;
+}
+
 /**
  * The groups at the store's clock. Each broadcast's entry is kept, its state not even worked out
  * again, while the clock stays within the span in which its words cannot change; a recomputed state
@@ -182,46 +425,73 @@ function makeSelectBroadcastGroups() {
     if (last !== undefined && inputs?.every((input, at) => input === next[at])) return last;
     const nowTime = Date.parse(now);
     if (Number.isNaN(nowTime)) kept = new WeakMap();
-    const grouped = groupEntries(
-      pending,
-      past,
-      previewId,
-      liveId,
-      (broadcast, preview, liveOne) => {
-        const known = kept.get(broadcast);
-        if (
-          known !== undefined &&
-          known.previewId === preview &&
-          known.liveId === liveOne &&
-          nowTime >= known.from &&
-          nowTime <= known.until
-        ) {
-          return known.entry;
-        }
-        const broadcastState = getBroadcastStateAt(broadcast, nowTime, preview, liveOne);
-        const entry =
-          known !== undefined &&
-          known.previewId === preview &&
-          known.liveId === liveOne &&
-          readsTheSame(known.entry.broadcastState, broadcastState)
+    const entryOf: EntryOf = (broadcast, preview, liveOne) => {
+      const known = kept.get(broadcast);
+      if (
+        known !== undefined &&
+        known.previewId === preview &&
+        known.liveId === liveOne &&
+        nowTime >= known.from &&
+        nowTime <= known.until
+      ) {
+        return known.entry;
+      }
+      const broadcastState = getBroadcastStateAt(broadcast, nowTime, preview, liveOne);
+      const entry =
+        known !== undefined &&
+        known.previewId === preview &&
+        known.liveId === liveOne &&
+        readsTheSame(known.entry.broadcastState, broadcastState)
+          ? known.entry
+          : { broadcast, broadcastState };
+      const growing =
+        !hasDateTime(broadcast.broadcastEndDateTime) &&
+        hasDateTime(broadcast.broadcastStartDateTime);
+      const steady = Number.isNaN(nowTime) ? 0 : steadyFor(broadcastState, growing);
+      // The span is measured from the state worked out now; a kept entry's own numbers may be a
+      // little older, but its words are the same as those of the state worked out now.
+      kept.set(broadcast, {
+        entry,
+        previewId: preview,
+        liveId: liveOne,
+        from: nowTime - steady,
+        until: nowTime + steady,
+      });
+      return entry;
+    };
+    // With the clock and the preview and live broadcasts as they were, every entry the last
+    // grouping gave is still right: only the broadcasts that left or came into the lists count.
+    if (
+      last !== undefined &&
+      inputs !== undefined &&
+      !Number.isNaN(nowTime) &&
+      inputs[2] === now &&
+      inputs[3] === previewId &&
+      inputs[4] === liveId
+    ) {
+      const patched = patchGroups({
+        last,
+        lastPending: inputs[0] as readonly BroadcastDto[],
+        lastPast: inputs[1] as readonly BroadcastDto[],
+        pending,
+        past,
+        previewId,
+        liveId,
+        keptEntry: (broadcast, preview, liveOne) => {
+          const known = kept.get(broadcast);
+          return known !== undefined && known.previewId === preview && known.liveId === liveOne
             ? known.entry
-            : { broadcast, broadcastState };
-        const growing =
-          !hasDateTime(broadcast.broadcastEndDateTime) &&
-          hasDateTime(broadcast.broadcastStartDateTime);
-        const steady = Number.isNaN(nowTime) ? 0 : steadyFor(broadcastState, growing);
-        // The span is measured from the state worked out now; a kept entry's own numbers may be a
-        // little older, but its words are the same as those of the state worked out now.
-        kept.set(broadcast, {
-          entry,
-          previewId: preview,
-          liveId: liveOne,
-          from: nowTime - steady,
-          until: nowTime + steady,
-        });
-        return entry;
-      },
-    );
+            : undefined;
+        },
+        entryOf,
+      });
+      if (patched !== undefined) {
+        last = patched;
+        inputs = next;
+        return last;
+      }
+    }
+    const grouped = groupEntries(pending, past, previewId, liveId, entryOf);
     const groups: BroadcastGroups = {
       missed: sameOr(last?.missed, grouped.missed),
       upcoming: sameOr(last?.upcoming, grouped.upcoming),
