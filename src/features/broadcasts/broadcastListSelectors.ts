@@ -71,10 +71,11 @@ export interface BroadcastListChanges {
   readonly removed: readonly BroadcastDto[];
   readonly inserted: readonly BroadcastDto[];
   readonly replaced: readonly (readonly [BroadcastDto, BroadcastDto])[];
-  readonly compare: (a: BroadcastDto, b: BroadcastDto) => number;
+  /** How a broadcast stands against the given one in the list's order: below 0 before it. */
+  readonly orderAgainst: (broadcast: BroadcastDto) => (other: BroadcastDto) => number;
 }
 
-type ListStep = Omit<BroadcastListChanges, 'compare'>;
+type ListStep = Omit<BroadcastListChanges, 'orderAgainst'>;
 
 /** How many lists back a reader may look before it counts the list as new. */
 const MOST_LIST_STEPS = 16;
@@ -85,7 +86,7 @@ const MOST_LIST_STEPS = 16;
  * broadcasts are kept, never the lists themselves, which go as soon as nobody reads them.
  */
 interface ListLine {
-  readonly compare: (a: BroadcastDto, b: BroadcastDto) => number;
+  readonly orderAgainst: BroadcastListChanges['orderAgainst'];
   readonly steps: (ListStep | undefined)[];
   last: number;
 }
@@ -130,7 +131,7 @@ export function broadcastListChangesBetween(
   }
   const [only] = steps;
   if (only === undefined) return undefined;
-  if (steps.length === 1) return { ...only, compare: line.compare };
+  if (steps.length === 1) return { ...only, orderAgainst: line.orderAgainst };
   // Over several steps a rewrite in place counts as a removal and an insertion.
   const removed = new Set<BroadcastDto>();
   const inserted = new Set<BroadcastDto>();
@@ -147,7 +148,12 @@ export function broadcastListChangesBetween(
       inserted.add(broadcast);
     }
   }
-  return { removed: [...removed], inserted: [...inserted], replaced: [], compare: line.compare };
+  return {
+    removed: [...removed],
+    inserted: [...inserted],
+    replaced: [],
+    orderAgainst: line.orderAgainst,
+  };
 }
 
 /**
@@ -164,7 +170,8 @@ function makeSortedBroadcastsSelector<K>(
 ): (state: Parameters<typeof selectBroadcastsMap>[0]) => readonly BroadcastDto[] {
   const keys = new WeakMap<BroadcastDto, K>();
   const cachedKeyOf = (broadcast: BroadcastDto): K => {
-    if (keys.has(broadcast)) return keys.get(broadcast) as K;
+    const known = keys.get(broadcast);
+    if (known !== undefined) return known;
     const key = keyOf(broadcast);
     keys.set(broadcast, key);
     return key;
@@ -172,29 +179,36 @@ function makeSortedBroadcastsSelector<K>(
   const admits = (value: unknown): value is BroadcastDto =>
     typeof value === 'object' && value !== null && belongs(value as BroadcastDto);
   const line: ListLine = {
-    compare: (a, b) => compare(cachedKeyOf(a), cachedKeyOf(b)),
+    orderAgainst: (broadcast) => {
+      const key = cachedKeyOf(broadcast);
+      return (other) => compare(cachedKeyOf(other), key);
+    },
     steps: [],
     last: 0,
   };
+
+  // The keys of the last list, place by place: the searches read them without a lookup. Only this
+  // selector holds them, so a patch changes them in place along with its copy of the list.
+  let listKeys: K[] = [];
 
   function sortAll(map: EntityMap<EntityRecord>): readonly BroadcastDto[] {
     const keyed: { broadcast: BroadcastDto; key: K }[] = [];
     for (const value of map.values()) {
       if (admits(value)) keyed.push({ broadcast: value, key: cachedKeyOf(value) });
     }
-    if (keyed.length === 0) return EMPTY;
     // Array sort is stable: equal broadcasts keep the map's order.
     keyed.sort((a, b) => compare(a.key, b.key));
-    return keyed.map((entry) => entry.broadcast);
+    listKeys = keyed.map((entry) => entry.key);
+    return keyed.length === 0 ? EMPTY : keyed.map((entry) => entry.broadcast);
   }
 
   /** The first place whose key is not before `key` (`after`: the first place after it). */
-  function placeOf(list: readonly BroadcastDto[], key: K, after: boolean): number {
+  function placeOf(key: K, after: boolean): number {
     let low = 0;
-    let high = list.length;
+    let high = listKeys.length;
     while (low < high) {
       const middle = (low + high) >>> 1;
-      const order = compare(cachedKeyOf(list[middle] as BroadcastDto), key);
+      const order = compare(listKeys[middle] as K, key);
       if (order < 0 || (after && order === 0)) low = middle + 1;
       else high = middle;
     }
@@ -224,25 +238,28 @@ function makeSortedBroadcastsSelector<K>(
       const isIn = admits(now);
       if (!wasIn && !isIn) continue;
       // The old record sits in the run of its key: found by its identity, not by more keys.
-      const at = wasIn ? current.indexOf(old, placeOf(current, cachedKeyOf(old), false)) : -1;
+      const at = wasIn ? current.indexOf(old, placeOf(cachedKeyOf(old), false)) : -1;
       if (wasIn && at < 0) return undefined;
       next ??= list.slice();
       if (isIn && wasIn && compare(cachedKeyOf(now), cachedKeyOf(old)) === 0) {
         // Same key, same place in the map: the same place in the list.
         next[at] = now;
+        listKeys[at] = cachedKeyOf(now);
         replaced.push([old, now]);
         continue;
       }
       if (wasIn) removed.push(old as BroadcastDto);
       if (isIn) inserted.push(now as BroadcastDto);
-      if (wasIn) next.splice(at, 1);
+      if (wasIn) {
+        next.splice(at, 1);
+        listKeys.splice(at, 1);
+      }
       if (isIn) {
         const key = cachedKeyOf(now);
-        const first = placeOf(next, key, false);
-        if (first < next.length && compare(cachedKeyOf(next[first] as BroadcastDto), key) === 0) {
-          return undefined;
-        }
+        const first = placeOf(key, false);
+        if (first < next.length && compare(listKeys[first] as K, key) === 0) return undefined;
         next.splice(first, 0, now);
+        listKeys.splice(first, 0, key);
       }
     }
     if (next === undefined) return list;

@@ -192,22 +192,23 @@ const patchOf = (previous: readonly BroadcastListEntry[], start = 0): GroupPatch
   start,
 });
 
+type OrderAgainst = BroadcastListChanges['orderAgainst'];
+
 /**
- * The first place from `from` whose broadcast is not before `broadcast` (`after`: the first place
- * after all those equal to it).
+ * The first place from `from` whose broadcast is not before the one `orderOf` is against
+ * (`after`: the first place after all those equal to it).
  */
 function boundIn(
   entries: readonly BroadcastListEntry[],
   from: number,
-  broadcast: BroadcastDto,
-  compare: BroadcastListChanges['compare'],
+  orderOf: (other: BroadcastDto) => number,
   after: boolean,
 ): number {
   let low = from;
   let high = entries.length;
   while (low < high) {
     const middle = (low + high) >>> 1;
-    const order = compare((entries[middle] as BroadcastListEntry).broadcast, broadcast);
+    const order = orderOf((entries[middle] as BroadcastListEntry).broadcast);
     if (order < 0 || (after && order === 0)) low = middle + 1;
     else high = middle;
   }
@@ -215,22 +216,21 @@ function boundIn(
 }
 
 /** The place of the entry in its group (in the run of its key, found by identity), or -1. */
-function placeIn(
-  group: GroupPatch,
-  entry: BroadcastListEntry,
-  compare: BroadcastListChanges['compare'],
-): number {
+function placeIn(group: GroupPatch, entry: BroadcastListEntry, orderAgainst: OrderAgainst): number {
   const entries = group.entries ?? group.previous;
-  return entries.indexOf(entry, boundIn(entries, group.start, entry.broadcast, compare, false));
+  return entries.indexOf(
+    entry,
+    boundIn(entries, group.start, orderAgainst(entry.broadcast), false),
+  );
 }
 
 /** Takes the entry out of its group; false when it is not where the order puts it. */
 function removeFrom(
   group: GroupPatch,
   entry: BroadcastListEntry,
-  compare: BroadcastListChanges['compare'],
+  orderAgainst: OrderAgainst,
 ): boolean {
-  const at = placeIn(group, entry, compare);
+  const at = placeIn(group, entry, orderAgainst);
   if (at < 0) return false;
   group.entries ??= group.previous.slice();
   group.entries.splice(at, 1);
@@ -245,15 +245,15 @@ function removeFrom(
 function insertInto(
   group: GroupPatch,
   entry: BroadcastListEntry,
-  compare: BroadcastListChanges['compare'],
+  orderAgainst: OrderAgainst,
   run: () => BroadcastListEntry[] | undefined,
 ): boolean {
   const entries = group.entries ?? group.previous;
-  const first = boundIn(entries, group.start, entry.broadcast, compare, false);
+  const orderOf = orderAgainst(entry.broadcast);
+  const first = boundIn(entries, group.start, orderOf, false);
   const end =
-    first < entries.length &&
-    compare((entries[first] as BroadcastListEntry).broadcast, entry.broadcast) === 0
-      ? boundIn(entries, first, entry.broadcast, compare, true)
+    first < entries.length && orderOf((entries[first] as BroadcastListEntry).broadcast) === 0
+      ? boundIn(entries, first, orderOf, true)
       : first;
   const replacing = end === first ? [entry] : run();
   if (replacing === undefined) return false;
@@ -266,17 +266,18 @@ function insertInto(
 function equalRun(
   list: readonly BroadcastDto[],
   broadcast: BroadcastDto,
-  compare: BroadcastListChanges['compare'],
+  orderAgainst: OrderAgainst,
 ): readonly BroadcastDto[] {
+  const orderOf = orderAgainst(broadcast);
   let low = 0;
   let high = list.length;
   while (low < high) {
     const middle = (low + high) >>> 1;
-    if (compare(list[middle] as BroadcastDto, broadcast) < 0) low = middle + 1;
+    if (orderOf(list[middle] as BroadcastDto) < 0) low = middle + 1;
     else high = middle;
   }
   let end = low;
-  while (end < list.length && compare(list[end] as BroadcastDto, broadcast) === 0) end += 1;
+  while (end < list.length && orderOf(list[end] as BroadcastDto) === 0) end += 1;
   return list.slice(low, end);
 }
 
@@ -284,7 +285,7 @@ const NO_CHANGES: BroadcastListChanges = Object.freeze({
   removed: Object.freeze([]),
   inserted: Object.freeze([]),
   replaced: Object.freeze([]),
-  compare: () => 0,
+  orderAgainst: () => () => 0,
 });
 
 interface GroupsPatchInput {
@@ -341,7 +342,7 @@ function patchGroups(input: GroupsPatchInput): BroadcastGroups | undefined {
     { changes: pastChanges, list: past, previewId, groupOf: (): GroupName => 'past' },
   ] as const;
   for (const side of sides) {
-    const { compare } = side.changes;
+    const { orderAgainst } = side.changes;
     const entryIn = (broadcast: BroadcastDto) => entryOf(broadcast, side.previewId, liveId);
     // Every new entry is worked out before any is placed: a run of equals is taken whole.
     const leaving: BroadcastListEntry[] = [];
@@ -367,26 +368,26 @@ function patchGroups(input: GroupsPatchInput): BroadcastGroups | undefined {
         continue;
       }
       const group = groups[name];
-      const at = placeIn(group, old, compare);
+      const at = placeIn(group, old, orderAgainst);
       if (at < 0) return undefined;
       group.entries ??= group.previous.slice();
       group.entries[at] = now;
     }
     for (const entry of leaving) {
-      if (!removeFrom(groups[side.groupOf(entry)], entry, compare)) return undefined;
+      if (!removeFrom(groups[side.groupOf(entry)], entry, orderAgainst)) return undefined;
     }
     for (const entry of coming) {
       const name = side.groupOf(entry);
       const run = () => {
         const held: BroadcastListEntry[] = [];
-        for (const broadcast of equalRun(side.list, entry.broadcast, compare)) {
+        for (const broadcast of equalRun(side.list, entry.broadcast, orderAgainst)) {
           const known = keptEntry(broadcast, side.previewId, liveId);
           if (known === undefined) return undefined;
           if (known !== pinned && side.groupOf(known) === name) held.push(known);
         }
         return held;
       };
-      if (!insertInto(groups[name], entry, compare, run)) return undefined;
+      if (!insertInto(groups[name], entry, orderAgainst, run)) return undefined;
     }
   }
   const next = (name: GroupName) => groups[name].entries ?? groups[name].previous;
