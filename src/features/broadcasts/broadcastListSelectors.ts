@@ -71,11 +71,15 @@ export interface BroadcastListChanges {
   readonly removed: readonly BroadcastDto[];
   readonly inserted: readonly BroadcastDto[];
   readonly replaced: readonly (readonly [BroadcastDto, BroadcastDto])[];
-  /** How a broadcast stands against the given one in the list's order: below 0 before it. */
-  readonly orderAgainst: (broadcast: BroadcastDto) => (other: BroadcastDto) => number;
+  /** The key the list orders a broadcast by, and the order of two keys (below 0: the first first). */
+  readonly keyOf: (broadcast: BroadcastDto) => unknown;
+  readonly compareKeys: (a: unknown, b: unknown) => number;
+  /** The keys of the list's places, while it is its selector's latest list (do not keep them). */
+  readonly keysOf: (list: readonly BroadcastDto[]) => readonly unknown[] | undefined;
 }
 
-type ListStep = Omit<BroadcastListChanges, 'orderAgainst'>;
+type ListOrder = Pick<BroadcastListChanges, 'keyOf' | 'compareKeys' | 'keysOf'>;
+type ListStep = Omit<BroadcastListChanges, keyof ListOrder>;
 
 /** How many lists back a reader may look before it counts the list as new. */
 const MOST_LIST_STEPS = 16;
@@ -86,7 +90,7 @@ const MOST_LIST_STEPS = 16;
  * broadcasts are kept, never the lists themselves, which go as soon as nobody reads them.
  */
 interface ListLine {
-  readonly orderAgainst: BroadcastListChanges['orderAgainst'];
+  readonly order: ListOrder;
   readonly steps: (ListStep | undefined)[];
   last: number;
 }
@@ -131,7 +135,7 @@ export function broadcastListChangesBetween(
   }
   const [only] = steps;
   if (only === undefined) return undefined;
-  if (steps.length === 1) return { ...only, orderAgainst: line.orderAgainst };
+  if (steps.length === 1) return { ...only, ...line.order };
   // Over several steps a rewrite in place counts as a removal and an insertion.
   const removed = new Set<BroadcastDto>();
   const inserted = new Set<BroadcastDto>();
@@ -152,7 +156,7 @@ export function broadcastListChangesBetween(
     removed: [...removed],
     inserted: [...inserted],
     replaced: [],
-    orderAgainst: line.orderAgainst,
+    ...line.order,
   };
 }
 
@@ -179,9 +183,10 @@ function makeSortedBroadcastsSelector<K>(
   const admits = (value: unknown): value is BroadcastDto =>
     typeof value === 'object' && value !== null && belongs(value as BroadcastDto);
   const line: ListLine = {
-    orderAgainst: (broadcast) => {
-      const key = cachedKeyOf(broadcast);
-      return (other) => compare(cachedKeyOf(other), key);
+    order: {
+      keyOf: cachedKeyOf,
+      compareKeys: compare as (a: unknown, b: unknown) => number,
+      keysOf: (list) => (list === lastList ? listKeys : undefined),
     },
     steps: [],
     last: 0,
@@ -288,6 +293,11 @@ function makeSortedBroadcastsSelector<K>(
     return lastList;
   };
 }
+
+/** The keys of a list's places while it is the latest list of its selector, else undefined. */
+export const broadcastListKeysOf = (
+  list: readonly BroadcastDto[],
+): readonly unknown[] | undefined => listPlaces.get(list)?.line.order.keysOf(list);
 
 export const selectPendingBroadcasts = makeSortedBroadcastsSelector(
   (broadcast) => !isEnded(broadcast),

@@ -398,6 +398,43 @@ describe('the list groups after writes, deletes, clock ticks and lock changes', 
     },
   );
 
+  it('keeps the card in preview at the top while others move around its place', () => {
+    const list = Array.from({ length: 10 }, (_, i) => ({
+      id: `p${i}`,
+      title: `t${i}`,
+      startDateTime: iso(NOW + (i + 1) * 10 * MIN),
+    }));
+    let cache = reduce(INITIAL_STATE, replaceAllEntitiesIn(BROADCAST, list) as AnyAction);
+    const now = iso(NOW);
+    const read = () =>
+      selectBroadcastGroups({
+        entitySource: cache,
+        currentTime: now,
+        poller: pollerOf('p5', null),
+      });
+    read();
+    // Moves to times of their own, before and after the preview's place in the order.
+    const moves: [string, number][] = [
+      ['p8', 15],
+      ['p1', 75],
+      ['p9', 5],
+      ['p3', 58],
+      ['p0', 200],
+      ['p7', 61],
+    ];
+    for (const [id, minutes] of moves) {
+      cache = reduce(
+        cache,
+        mergeEntity(BROADCAST, id, { startDateTime: iso(NOW + minutes * MIN) }) as AnyAction,
+      );
+      const fresh = freshOrders(cache);
+      const expected = groupBroadcasts(fresh.pending, fresh.past, now, 'p5', null);
+      expect(read().upcoming.map((e) => e.broadcast.id)).toEqual(
+        expected.upcoming.map((e) => e.broadcast.id),
+      );
+    }
+  });
+
   it('renews only the rewritten entry and the group that holds it', () => {
     const list = Array.from({ length: 30 }, (_, i) => ({
       id: `s${i}`,

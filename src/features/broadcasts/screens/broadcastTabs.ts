@@ -8,6 +8,7 @@ import {
 } from '@/features/live/pollerSelectors';
 import {
   broadcastListChangesBetween,
+  broadcastListKeysOf,
   selectPastBroadcasts,
   selectPendingBroadcasts,
   type BroadcastListChanges,
@@ -74,39 +75,54 @@ const pendingGroupOf = (entry: BroadcastListEntry): PendingGroup =>
       ? 'live'
       : 'upcoming';
 
+type GroupName = keyof BroadcastGroups;
+type GroupKeys = Record<GroupName, unknown[]>;
+
+/** The lists' keys, place by place, to give each group its entries' keys as well. */
+interface ListKeys {
+  readonly pending: readonly unknown[];
+  readonly past: readonly unknown[];
+}
+
 function groupEntries(
   pending: readonly BroadcastDto[],
   past: readonly BroadcastDto[],
   previewId: string | null,
   liveId: string | null,
   entryOf: EntryOf,
-): BroadcastGroups {
-  const missed: BroadcastListEntry[] = [];
-  let upcoming: BroadcastListEntry[] = [];
-  const live: BroadcastListEntry[] = [];
-  for (const broadcast of pending) {
+  listKeys?: ListKeys,
+): { groups: BroadcastGroups; keys?: GroupKeys } {
+  const groups = { missed: [], upcoming: [], live: [] } as Record<
+    PendingGroup,
+    BroadcastListEntry[]
+  >;
+  const keys: GroupKeys | undefined = listKeys && {
+    missed: [],
+    upcoming: [],
+    live: [],
+    past: listKeys.past.slice(),
+  };
+  pending.forEach((broadcast, at) => {
     // The preview does not count for the pending groups; it only moves its card to the top.
     const entry = entryOf(broadcast, null, liveId);
-    switch (pendingGroupOf(entry)) {
-      case 'missed':
-        missed.push(entry);
-        break;
-      case 'live':
-        live.push(entry);
-        break;
-      default:
-        upcoming.push(entry);
-    }
-  }
+    const name = pendingGroupOf(entry);
+    groups[name].push(entry);
+    keys?.[name].push(listKeys?.pending[at]);
+  });
   const pastEntries = past.map((broadcast) => entryOf(broadcast, previewId, liveId));
+  let { upcoming } = groups;
   if (previewId !== null) {
     const at = upcoming.findIndex((entry) => entry.broadcast.id === previewId);
     if (at > 0) {
       const entry = upcoming[at] as BroadcastListEntry;
       upcoming = [entry, ...upcoming.slice(0, at), ...upcoming.slice(at + 1)];
+      keys?.upcoming.unshift(...keys.upcoming.splice(at, 1));
     }
   }
-  return { missed, upcoming, past: pastEntries, live };
+  return {
+    groups: { missed: groups.missed, upcoming, past: pastEntries, live: groups.live },
+    keys,
+  };
 }
 
 export function groupBroadcasts(
@@ -120,7 +136,7 @@ export function groupBroadcasts(
   return groupEntries(pending, past, previewId, liveId, (broadcast, preview, liveOne) => ({
     broadcast,
     broadcastState: getBroadcastStateAt(broadcast, nowTime, preview, liveOne),
-  }));
+  })).groups;
 }
 
 /**
@@ -176,39 +192,42 @@ const sameOr = (
     ? previous
     : next;
 
-type GroupName = keyof BroadcastGroups;
-
-/** One group's entries while a few are taken out and put in: copied on the first change. */
+/**
+ * One group's entries while a few are taken out and put in: copied on the first change. Its keys
+ * (the group's own, kept by the selector alone) are changed in place along with them.
+ */
 interface GroupPatch {
   readonly previous: readonly BroadcastListEntry[];
   entries: BroadcastListEntry[] | undefined;
+  readonly keys: unknown[];
   /** Places before this one are not in the list's order (the card in preview, moved to the top). */
   readonly start: number;
 }
 
-const patchOf = (previous: readonly BroadcastListEntry[], start = 0): GroupPatch => ({
-  previous,
-  entries: undefined,
-  start,
-});
+const patchOf = (
+  previous: readonly BroadcastListEntry[],
+  keys: unknown[],
+  start = 0,
+): GroupPatch => ({ previous, entries: undefined, keys, start });
 
-type OrderAgainst = BroadcastListChanges['orderAgainst'];
+type Order = Pick<BroadcastListChanges, 'compareKeys'>;
 
 /**
- * The first place from `from` whose broadcast is not before the one `orderOf` is against
- * (`after`: the first place after all those equal to it).
+ * The first place from `from` whose key is not before `key` (`after`: the first place after all
+ * those equal to it).
  */
 function boundIn(
-  entries: readonly BroadcastListEntry[],
+  keys: readonly unknown[],
   from: number,
-  orderOf: (other: BroadcastDto) => number,
+  key: unknown,
+  { compareKeys }: Order,
   after: boolean,
 ): number {
   let low = from;
-  let high = entries.length;
+  let high = keys.length;
   while (low < high) {
     const middle = (low + high) >>> 1;
-    const order = orderOf((entries[middle] as BroadcastListEntry).broadcast);
+    const order = compareKeys(keys[middle], key);
     if (order < 0 || (after && order === 0)) low = middle + 1;
     else high = middle;
   }
@@ -216,24 +235,23 @@ function boundIn(
 }
 
 /** The place of the entry in its group (in the run of its key, found by identity), or -1. */
-function placeIn(group: GroupPatch, entry: BroadcastListEntry, orderAgainst: OrderAgainst): number {
+function placeIn(group: GroupPatch, entry: BroadcastListEntry, key: unknown, order: Order) {
   const entries = group.entries ?? group.previous;
-  return entries.indexOf(
-    entry,
-    boundIn(entries, group.start, orderAgainst(entry.broadcast), false),
-  );
+  return entries.indexOf(entry, boundIn(group.keys, group.start, key, order, false));
 }
 
 /** Takes the entry out of its group; false when it is not where the order puts it. */
 function removeFrom(
   group: GroupPatch,
   entry: BroadcastListEntry,
-  orderAgainst: OrderAgainst,
+  key: unknown,
+  order: Order,
 ): boolean {
-  const at = placeIn(group, entry, orderAgainst);
+  const at = placeIn(group, entry, key, order);
   if (at < 0) return false;
   group.entries ??= group.previous.slice();
   group.entries.splice(at, 1);
+  group.keys.splice(at, 1);
   return true;
 }
 
@@ -245,51 +263,47 @@ function removeFrom(
 function insertInto(
   group: GroupPatch,
   entry: BroadcastListEntry,
-  orderAgainst: OrderAgainst,
+  key: unknown,
+  order: Order,
   run: () => BroadcastListEntry[] | undefined,
 ): boolean {
-  const entries = group.entries ?? group.previous;
-  const orderOf = orderAgainst(entry.broadcast);
-  const first = boundIn(entries, group.start, orderOf, false);
+  const first = boundIn(group.keys, group.start, key, order, false);
   const end =
-    first < entries.length && orderOf((entries[first] as BroadcastListEntry).broadcast) === 0
-      ? boundIn(entries, first, orderOf, true)
+    first < group.keys.length && order.compareKeys(group.keys[first], key) === 0
+      ? boundIn(group.keys, first, key, order, true)
       : first;
   const replacing = end === first ? [entry] : run();
   if (replacing === undefined) return false;
-  group.entries ??= entries.slice();
+  group.entries ??= group.previous.slice();
   group.entries.splice(first, end - first, ...replacing);
+  group.keys.splice(first, end - first, ...replacing.map(() => key));
   return true;
 }
 
-/** The run of broadcasts in `list` of a key equal to that of `broadcast`. */
+/** The run of broadcasts in `list` (whose keys are `keys`) of a key equal to `key`. */
 function equalRun(
   list: readonly BroadcastDto[],
-  broadcast: BroadcastDto,
-  orderAgainst: OrderAgainst,
+  keys: readonly unknown[],
+  key: unknown,
+  order: Order,
 ): readonly BroadcastDto[] {
-  const orderOf = orderAgainst(broadcast);
-  let low = 0;
-  let high = list.length;
-  while (low < high) {
-    const middle = (low + high) >>> 1;
-    if (orderOf(list[middle] as BroadcastDto) < 0) low = middle + 1;
-    else high = middle;
-  }
-  let end = low;
-  while (end < list.length && orderOf(list[end] as BroadcastDto) === 0) end += 1;
-  return list.slice(low, end);
+  const first = boundIn(keys, 0, key, order, false);
+  return list.slice(first, boundIn(keys, first, key, order, true));
 }
 
 const NO_CHANGES: BroadcastListChanges = Object.freeze({
   removed: Object.freeze([]),
   inserted: Object.freeze([]),
   replaced: Object.freeze([]),
-  orderAgainst: () => () => 0,
+  keyOf: () => undefined,
+  compareKeys: () => 0,
+  keysOf: () => undefined,
 });
 
 interface GroupsPatchInput {
   readonly last: BroadcastGroups;
+  /** The last groups' keys, changed in place (a patch that gives up leaves them to be made again). */
+  readonly lastKeys: GroupKeys;
   readonly lastPending: readonly BroadcastDto[];
   readonly lastPast: readonly BroadcastDto[];
   readonly pending: readonly BroadcastDto[];
@@ -311,7 +325,7 @@ interface GroupsPatchInput {
  * in its place. Undefined when only a fresh grouping can tell.
  */
 function patchGroups(input: GroupsPatchInput): BroadcastGroups | undefined {
-  const { last, pending, past, previewId, liveId, keptEntry, entryOf } = input;
+  const { last, lastKeys, pending, past, previewId, liveId, keptEntry, entryOf } = input;
   const pendingChanges: BroadcastListChanges | undefined =
     input.lastPending === pending
       ? NO_CHANGES
@@ -332,17 +346,18 @@ function patchGroups(input: GroupsPatchInput): BroadcastGroups | undefined {
   const pinned =
     previewId !== null && last.upcoming[0]?.broadcast.id === previewId ? last.upcoming[0] : null;
   const groups: Record<GroupName, GroupPatch> = {
-    missed: patchOf(last.missed),
-    upcoming: patchOf(last.upcoming, pinned === null ? 0 : 1),
-    live: patchOf(last.live),
-    past: patchOf(last.past),
+    missed: patchOf(last.missed, lastKeys.missed),
+    upcoming: patchOf(last.upcoming, lastKeys.upcoming, pinned === null ? 0 : 1),
+    live: patchOf(last.live, lastKeys.live),
+    past: patchOf(last.past, lastKeys.past),
   };
   const sides = [
     { changes: pendingChanges, list: pending, previewId: null, groupOf: pendingGroupOf },
     { changes: pastChanges, list: past, previewId, groupOf: (): GroupName => 'past' },
   ] as const;
   for (const side of sides) {
-    const { orderAgainst } = side.changes;
+    const order = side.changes;
+    const keyOf = (entry: BroadcastListEntry) => order.keyOf(entry.broadcast);
     const entryIn = (broadcast: BroadcastDto) => entryOf(broadcast, side.previewId, liveId);
     // Every new entry is worked out before any is placed: a run of equals is taken whole.
     const leaving: BroadcastListEntry[] = [];
@@ -368,26 +383,30 @@ function patchGroups(input: GroupsPatchInput): BroadcastGroups | undefined {
         continue;
       }
       const group = groups[name];
-      const at = placeIn(group, old, orderAgainst);
+      const at = placeIn(group, old, keyOf(old), order);
       if (at < 0) return undefined;
       group.entries ??= group.previous.slice();
       group.entries[at] = now;
+      group.keys[at] = keyOf(now);
     }
     for (const entry of leaving) {
-      if (!removeFrom(groups[side.groupOf(entry)], entry, orderAgainst)) return undefined;
+      if (!removeFrom(groups[side.groupOf(entry)], entry, keyOf(entry), order)) return undefined;
     }
+    const listKeys = coming.length === 0 ? [] : order.keysOf(side.list);
+    if (listKeys === undefined) return undefined;
     for (const entry of coming) {
       const name = side.groupOf(entry);
+      const key = keyOf(entry);
       const run = () => {
         const held: BroadcastListEntry[] = [];
-        for (const broadcast of equalRun(side.list, entry.broadcast, orderAgainst)) {
+        for (const broadcast of equalRun(side.list, listKeys, key, order)) {
           const known = keptEntry(broadcast, side.previewId, liveId);
           if (known === undefined) return undefined;
           if (known !== pinned && side.groupOf(known) === name) held.push(known);
         }
         return held;
       };
-      if (!insertInto(groups[name], entry, orderAgainst, run)) return undefined;
+      if (!insertInto(groups[name], entry, key, order, run)) return undefined;
     }
   }
   const next = (name: GroupName) => groups[name].entries ?? groups[name].previous;
@@ -415,6 +434,8 @@ function patchGroups(input: GroupsPatchInput): BroadcastGroups | undefined {
 function makeSelectBroadcastGroups() {
   let inputs: readonly unknown[] | undefined;
   let last: BroadcastGroups | undefined;
+  // The keys of the last groups' entries, place by place, when the lists gave theirs.
+  let lastKeys: GroupKeys | undefined;
   let kept = new WeakMap<BroadcastDto, KeptEntry>();
   return (state: unknown): BroadcastGroups => {
     const pending = selectPending(state);
@@ -464,6 +485,7 @@ function makeSelectBroadcastGroups() {
     // grouping gave is still right: only the broadcasts that left or came into the lists count.
     if (
       last !== undefined &&
+      lastKeys !== undefined &&
       inputs !== undefined &&
       !Number.isNaN(nowTime) &&
       inputs[2] === now &&
@@ -472,6 +494,7 @@ function makeSelectBroadcastGroups() {
     ) {
       const patched = patchGroups({
         last,
+        lastKeys,
         lastPending: inputs[0] as readonly BroadcastDto[],
         lastPast: inputs[1] as readonly BroadcastDto[],
         pending,
@@ -492,7 +515,19 @@ function makeSelectBroadcastGroups() {
         return last;
       }
     }
-    const grouped = groupEntries(pending, past, previewId, liveId, entryOf);
+    const keysOf = (list: readonly BroadcastDto[]) =>
+      list.length === 0 ? [] : broadcastListKeysOf(list);
+    const pendingKeys = keysOf(pending);
+    const pastKeys = keysOf(past);
+    const { groups: grouped, keys } = groupEntries(
+      pending,
+      past,
+      previewId,
+      liveId,
+      entryOf,
+      pendingKeys && pastKeys && { pending: pendingKeys, past: pastKeys },
+    );
+    lastKeys = keys;
     const groups: BroadcastGroups = {
       missed: sameOr(last?.missed, grouped.missed),
       upcoming: sameOr(last?.upcoming, grouped.upcoming),
