@@ -3,6 +3,8 @@
 // Each size runs on its own fresh load of the cache and selector modules (a selector keeps its
 // last inputs, so sharing them would start every run of one size from the other's state), both
 // are warmed up, and their runs are timed in alternating batches: the figure is the median batch.
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { vi } from 'vitest';
 import type { AnyAction } from '@/core/actions';
 import type { EntitySourceState } from '@/core/entitySource';
@@ -97,10 +99,15 @@ const median = (values: readonly number[]): number => {
 
 const ROUNDS = 15;
 
+// A full collection before each batch, so no batch is charged for the garbage another left: each
+// pays for collecting what it allocates itself, as the app does.
+setFlagsFromString('--expose-gc');
+const collect = runInNewContext('gc') as () => void;
+
 /**
  * Milliseconds per run of each size's `run`: both warmed up for half a second, then timed in
- * alternating batches of about 20 ms each (so a drift of the machine falls on both alike); the
- * median batch of each.
+ * alternating batches of about 20 ms each (so a drift of the machine falls on both alike), each
+ * after a full collection; the median batch of each.
  */
 function timeBoth(small: () => unknown, large: () => unknown): [number, number] {
   runFor(small, 500);
@@ -108,7 +115,9 @@ function timeBoth(small: () => unknown, large: () => unknown): [number, number] 
   const smallBatches: number[] = [];
   const largeBatches: number[] = [];
   for (let round = 0; round < ROUNDS; round += 1) {
+    collect();
     smallBatches.push(runFor(small, 20));
+    collect();
     largeBatches.push(runFor(large, 20));
   }
   return [median(smallBatches), median(largeBatches)];
