@@ -92,25 +92,34 @@ function groupEntries(
   entryOf: EntryOf,
   listKeys?: ListKeys,
 ): { groups: BroadcastGroups; keys?: GroupKeys } {
-  const groups = { missed: [], upcoming: [], live: [] } as Record<
-    PendingGroup,
-    BroadcastListEntry[]
-  >;
+  const missed: BroadcastListEntry[] = [];
+  let upcoming: BroadcastListEntry[] = [];
+  const live: BroadcastListEntry[] = [];
   const keys: GroupKeys | undefined = listKeys && {
     missed: [],
     upcoming: [],
     live: [],
     past: listKeys.past.slice(),
   };
-  pending.forEach((broadcast, at) => {
+  for (let at = 0; at < pending.length; at += 1) {
+    const broadcast = pending[at] as BroadcastDto;
     // The preview does not count for the pending groups; it only moves its card to the top.
     const entry = entryOf(broadcast, null, liveId);
-    const name = pendingGroupOf(entry);
-    groups[name].push(entry);
-    keys?.[name].push(listKeys?.pending[at]);
-  });
+    switch (pendingGroupOf(entry)) {
+      case 'missed':
+        missed.push(entry);
+        keys?.missed.push(listKeys?.pending[at]);
+        break;
+      case 'live':
+        live.push(entry);
+        keys?.live.push(listKeys?.pending[at]);
+        break;
+      default:
+        upcoming.push(entry);
+        keys?.upcoming.push(listKeys?.pending[at]);
+    }
+  }
   const pastEntries = past.map((broadcast) => entryOf(broadcast, previewId, liveId));
-  let { upcoming } = groups;
   if (previewId !== null) {
     const at = upcoming.findIndex((entry) => entry.broadcast.id === previewId);
     if (at > 0) {
@@ -119,10 +128,7 @@ function groupEntries(
       keys?.upcoming.unshift(...keys.upcoming.splice(at, 1));
     }
   }
-  return {
-    groups: { missed: groups.missed, upcoming, past: pastEntries, live: groups.live },
-    keys,
-  };
+  return { groups: { missed, upcoming, past: pastEntries, live }, keys };
 }
 
 export function groupBroadcasts(
