@@ -97,7 +97,7 @@ const median = (values: readonly number[]): number => {
     : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
 };
 
-const ROUNDS = 15;
+const ROUNDS = 21;
 
 // A full collection before each batch, so no batch is charged for the garbage another left: each
 // pays for collecting what it allocates itself, as the app does.
@@ -181,7 +181,7 @@ function readersOf(modules: Modules, count: number): Readers {
  * subscribed as the mounted screens' are: the whole cost of one store change, the store's own
  * reducers and epics included. The store's clock is set once, so no tick falls in.
  */
-export async function storeChangeOf(count: number): Promise<() => unknown> {
+async function storeChangeOf(count: number): Promise<() => unknown> {
   vi.resetModules();
   const [{ createAppStore }, cache, lists, tabs, clock] = await Promise.all([
     import('@/app/store'),
