@@ -1,22 +1,14 @@
 // Broadcasts: the status model and the two list orders at 750 and at 7,500 broadcasts of mixed
 // states (with the growth factor), and how many selectors one changed broadcast recomputes.
+// Each size runs on its own fresh load of the cache and selector modules (a selector keeps its
+// last inputs, so sharing them would start every run of one size from the other's state), both
+// are warmed up, and their runs are timed in alternating batches: the figure is the median batch.
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+import { vi } from 'vitest';
 import type { AnyAction } from '@/core/actions';
-import {
-  ENTITY_TYPES,
-  INITIAL_STATE,
-  entitySourceSliceReducer as reduce,
-  replaceAllEntitiesIn,
-  setEntity,
-  type EntitySourceState,
-} from '@/core/entitySource';
+import type { EntitySourceState } from '@/core/entitySource';
 import type { BroadcastDto } from '@/domain';
-import {
-  selectPastBroadcasts,
-  selectPendingBroadcasts,
-} from '@/features/broadcasts/broadcastListSelectors';
-import { makeBroadcastSourceSelectors } from '@/features/broadcasts/broadcastSelectors';
-import { getBroadcastState } from '@/features/broadcasts/broadcastStatus';
-import { selectBroadcastGroups } from '@/features/broadcasts/screens/broadcastTabs';
 
 const SMALL = 750;
 const LARGE = 7500;
@@ -61,85 +53,193 @@ function mixed(count: number, version = 0): BroadcastDto[] {
   });
 }
 
-const cacheOf = (list: BroadcastDto[]): { entitySource: EntitySourceState } => ({
-  entitySource: reduce(
-    INITIAL_STATE,
-    replaceAllEntitiesIn(ENTITY_TYPES.BROADCAST, list) as AnyAction,
-  ),
-});
+/** The modules the readers come from, loaded afresh: selectors that share nothing with another load. */
+async function freshModules() {
+  vi.resetModules();
+  const [cache, lists, tabs, status, selectors] = await Promise.all([
+    import('@/core/entitySource'),
+    import('@/features/broadcasts/broadcastListSelectors'),
+    import('@/features/broadcasts/screens/broadcastTabs'),
+    import('@/features/broadcasts/broadcastStatus'),
+    import('@/features/broadcasts/broadcastSelectors'),
+  ]);
+  const cacheOf = (list: BroadcastDto[]): { entitySource: EntitySourceState } => ({
+    entitySource: cache.entitySourceSliceReducer(
+      cache.INITIAL_STATE,
+      cache.replaceAllEntitiesIn(cache.ENTITY_TYPES.BROADCAST, list) as AnyAction,
+    ),
+  });
+  return { cache, lists, tabs, status, selectors, cacheOf };
+}
+type Modules = Awaited<ReturnType<typeof freshModules>>;
 
-/** Milliseconds per run: warms up, then runs for about 300 ms (at least 5 runs). */
-function msPerRun(fn: () => unknown): number {
-  for (let i = 0; i < 3; i += 1) fn();
+const now = () => process.hrtime.bigint();
+
+/** Runs `run` until `ms` milliseconds have passed; gives the milliseconds per run. */
+function runFor(run: () => unknown, ms: number): number {
+  const started = now();
+  const until = started + BigInt(ms * 1e6);
   let runs = 0;
-  const started = process.hrtime.bigint();
-  let elapsed = 0n;
-  while (runs < 5 || elapsed < 300_000_000n) {
-    fn();
+  let at = started;
+  while (runs < 3 || at < until) {
+    run();
     runs += 1;
-    elapsed = process.hrtime.bigint() - started;
+    at = now();
   }
-  return Number(elapsed) / runs / 1e6;
+  return Number(at - started) / runs / 1e6;
 }
 
-function statusAndOrder(): void {
-  const figures = [SMALL, LARGE].map((count) => {
-    const list = mixed(count);
-    const base = cacheOf(list).entitySource;
-    let turn = 0;
-    const now = iso(NOW);
-    const status = msPerRun(() => list.map((b) => getBroadcastState(b, now, 'bc-7', 'bc-8')));
-    // Each run is one store change that rewrites one broadcast (a new title), made on the state
-    // the previous run left, as a store's changes are; the dashboard's and the list's readers
-    // (the pending and past orders and the list's groups) read the new state.
-    let state = { entitySource: base, currentTime: now };
-    selectBroadcastGroups(state);
-    const order = msPerRun(() => {
-      turn += 1;
-      const id = `bc-${(turn * 7) % count}`;
-      const record = list[(turn * 7) % count] as BroadcastDto;
-      state = {
-        ...state,
-        entitySource: reduce(
-          state.entitySource,
-          setEntity(ENTITY_TYPES.BROADCAST, id, { ...record, title: `t${turn}` }) as AnyAction,
-        ),
-      };
-      return [selectPendingBroadcasts(state).length, selectPastBroadcasts(state).length];
-    });
-    // The same change, read by the list's groups as well (the list screen on top).
-    const withGroups = msPerRun(() => {
-      turn += 1;
-      const id = `bc-${(turn * 7) % count}`;
-      const record = list[(turn * 7) % count] as BroadcastDto;
-      state = {
-        ...state,
-        entitySource: reduce(
-          state.entitySource,
-          setEntity(ENTITY_TYPES.BROADCAST, id, { ...record, title: `t${turn}` }) as AnyAction,
-        ),
-      };
-      return selectBroadcastGroups(state).upcoming.length;
-    });
+const median = (values: readonly number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2
+    ? (sorted[middle] as number)
+    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
+};
+
+const ROUNDS = 21;
+
+// A full collection before each batch, so no batch is charged for the garbage another left: each
+// pays for collecting what it allocates itself, as the app does.
+setFlagsFromString('--expose-gc');
+const collect = runInNewContext('gc') as () => void;
+
+/**
+ * Milliseconds per run of each size's `run`: both warmed up for half a second, then timed in
+ * alternating batches of about 20 ms each (so a drift of the machine falls on both alike), each
+ * after a full collection; the median batch of each.
+ */
+function timeBoth(small: () => unknown, large: () => unknown): [number, number] {
+  runFor(small, 500);
+  runFor(large, 500);
+  const smallBatches: number[] = [];
+  const largeBatches: number[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    collect();
+    smallBatches.push(runFor(small, 20));
+    collect();
+    largeBatches.push(runFor(large, 20));
+  }
+  return [median(smallBatches), median(largeBatches)];
+}
+
+interface Readers {
+  status: () => unknown;
+  order: () => unknown;
+  withGroups: () => unknown;
+  tick: () => unknown;
+}
+
+/** One size's runs, each a store change made on the state the previous run left, as a store's are. */
+function readersOf(modules: Modules, count: number): Readers {
+  const { cache, lists, tabs, status, cacheOf } = modules;
+  const list = mixed(count);
+  const at = iso(NOW);
+  let state = { ...cacheOf(list), currentTime: at };
+  let turn = 0;
+  // One broadcast rewritten (a new title).
+  const rewrite = () => {
+    turn += 1;
+    const index = (turn * 7) % count;
+    state = {
+      ...state,
+      entitySource: cache.entitySourceSliceReducer(
+        state.entitySource,
+        cache.setEntity(cache.ENTITY_TYPES.BROADCAST, `bc-${index}`, {
+          ...(list[index] as BroadcastDto),
+          title: `t${turn}`,
+        }) as AnyAction,
+      ),
+    };
+  };
+  let second = 0;
+  return {
+    status: () => list.map((b) => status.getBroadcastState(b, at, 'bc-7', 'bc-8')),
+    // The dashboard's readers: the pending and the past order.
+    order: () => {
+      rewrite();
+      return lists.selectPendingBroadcasts(state).length + lists.selectPastBroadcasts(state).length;
+    },
+    // The same change with the list screen on top: its groups read the orders as well.
+    withGroups: () => {
+      rewrite();
+      lists.selectPendingBroadcasts(state);
+      lists.selectPastBroadcasts(state);
+      return tabs.selectBroadcastGroups(state).upcoming.length;
+    },
     // A clock tick of the list's clock, a second at a time, nothing else changing.
-    let second = 0;
-    const tick = msPerRun(() => {
+    tick: () => {
       second += 1;
       state = { ...state, currentTime: iso(NOW + second * 1000) };
-      return selectBroadcastGroups(state).upcoming.length;
-    });
-    console.log(
-      `${count} broadcasts: status of all ${status.toFixed(3)} ms; one broadcast rewritten: pending + past ${order.toFixed(3)} ms, with the list's groups ${withGroups.toFixed(3)} ms; a clock tick under the list ${tick.toFixed(3)} ms`,
-    );
-    return { status, order, withGroups, tick };
+      return tabs.selectBroadcastGroups(state).upcoming.length;
+    },
+  };
+}
+
+/**
+ * The same rewrite dispatched to the app's own store, with the dashboard's and the list's readers
+ * subscribed as the mounted screens' are: the whole cost of one store change, the store's own
+ * reducers and epics included. The store's clock is set once, so no tick falls in.
+ */
+async function storeChangeOf(count: number): Promise<() => unknown> {
+  vi.resetModules();
+  const [{ createAppStore }, cache, lists, tabs, clock] = await Promise.all([
+    import('@/app/store'),
+    import('@/core/entitySource'),
+    import('@/features/broadcasts/broadcastListSelectors'),
+    import('@/features/broadcasts/screens/broadcastTabs'),
+    import('@/core/currentTime/currentTimeActions'),
+  ]);
+  const store = createAppStore();
+  const list = mixed(count);
+  store.dispatch(clock.setCurrentTime(iso(NOW)) as AnyAction);
+  store.dispatch(cache.replaceAllEntitiesIn(cache.ENTITY_TYPES.BROADCAST, list) as AnyAction);
+  let read = 0;
+  store.subscribe(() => {
+    const state = store.getState() as never;
+    read +=
+      lists.selectPendingBroadcasts(state).length +
+      lists.selectPastBroadcasts(state).length +
+      tabs.selectBroadcastGroups(state).upcoming.length;
   });
-  type Figures = { status: number; order: number; withGroups: number; tick: number };
-  const [small, large] = figures as [Figures, Figures];
+  let turn = 0;
+  return () => {
+    turn += 1;
+    const index = (turn * 7) % count;
+    store.dispatch(
+      cache.setEntity(cache.ENTITY_TYPES.BROADCAST, `bc-${index}`, {
+        ...(list[index] as BroadcastDto),
+        title: `t${turn}`,
+      }) as AnyAction,
+    );
+    return read;
+  };
+}
+
+async function statusAndOrder(): Promise<void> {
+  const small = readersOf(await freshModules(), SMALL);
+  const large = readersOf(await freshModules(), LARGE);
+  const names = ['status', 'order', 'withGroups', 'tick'] as const;
+  const figures = Object.fromEntries(
+    names.map((name) => [name, timeBoth(small[name], large[name])]),
+  ) as Record<(typeof names)[number], [number, number]>;
+  const [storeSmall, storeLarge] = timeBoth(await storeChangeOf(SMALL), await storeChangeOf(LARGE));
+  [SMALL, LARGE].forEach((count, i) => {
+    const ms = (name: (typeof names)[number]) => (figures[name][i] as number).toFixed(3);
+    console.log(
+      `${count} broadcasts: status of all ${ms('status')} ms; one broadcast rewritten: pending + past ${ms('order')} ms, with the list's groups ${ms('withGroups')} ms; a clock tick under the list ${ms('tick')} ms`,
+    );
+  });
+  const growth = (name: (typeof names)[number]) =>
+    `${(figures[name][1] / figures[name][0]).toFixed(2)}x`;
   console.log(
-    `growth ${SMALL} -> ${LARGE} (10x the broadcasts): status ${(large.status / small.status).toFixed(1)}x, one broadcast rewritten: pending + past ${(large.order / small.order).toFixed(1)}x (goal: at most 1.5x), with the list's groups ${(large.withGroups / small.withGroups).toFixed(1)}x (goal: at most 1.5x), clock tick ${(large.tick / small.tick).toFixed(1)}x (for reference; the script per second on screen is the tick's cost)`,
+    `growth ${SMALL} -> ${LARGE} (10x the broadcasts; medians of ${ROUNDS} alternating batches): status ${growth('status')} (for reference), one broadcast rewritten: pending + past ${growth('order')} (goal: at most 1.5x), with the list's groups ${growth('withGroups')} (goal: at most 1.5x), clock tick ${growth('tick')} (for reference; the script per second on screen is the tick's cost)`,
   );
   console.log(
-    `a list of ${LARGE} on screen with nothing changing, one clock tick a second: ${large.tick.toFixed(2)} ms of selector script per second (goal: under 5 ms; the rows are not drawn again while their words stay, so this is the tick's whole script but for the store's own dispatch)`,
+    `one broadcast rewritten, dispatched to the app's store with those readers subscribed: ${(storeSmall * 1000).toFixed(1)} µs at ${SMALL}, ${(storeLarge * 1000).toFixed(1)} µs at ${LARGE}, growth ${(storeLarge / storeSmall).toFixed(2)}x (goal: at most 1.5x per store change)`,
+  );
+  console.log(
+    `a list of ${LARGE} on screen with nothing changing, one clock tick a second: ${figures.tick[1].toFixed(2)} ms of selector script per second (goal: under 5 ms; the rows are not drawn again while their words stay, so this is the tick's whole script but for the store's own dispatch)`,
   );
 }
 
@@ -147,10 +247,11 @@ type Recomputing = { recomputations(): number; resetRecomputations(): void };
 const isRecomputing = (value: unknown): value is Recomputing =>
   typeof (value as Partial<Recomputing>).recomputations === 'function';
 
-function recomputationsOfOneChange(): void {
+async function recomputationsOfOneChange(): Promise<void> {
+  const { cache, lists: orders, selectors, cacheOf } = await freshModules();
   const list = mixed(SMALL);
   let state = cacheOf(list);
-  const perBroadcast = list.map((b) => makeBroadcastSourceSelectors(String(b.id)));
+  const perBroadcast = list.map((b) => selectors.makeBroadcastSourceSelectors(String(b.id)));
   const readAll = () =>
     perBroadcast.forEach((set) => Object.values(set).forEach((select) => select(state)));
   const counted = perBroadcast.map((set) => Object.values(set).filter(isRecomputing));
@@ -158,9 +259,9 @@ function recomputationsOfOneChange(): void {
   counted.flat().forEach((select) => select.resetRecomputations());
   const changed = 123;
   state = {
-    entitySource: reduce(
+    entitySource: cache.entitySourceSliceReducer(
       state.entitySource,
-      setEntity(ENTITY_TYPES.BROADCAST, `bc-${changed}`, {
+      cache.setEntity(cache.ENTITY_TYPES.BROADCAST, `bc-${changed}`, {
         ...list[changed],
         title: 'Changed',
       }) as AnyAction,
@@ -178,15 +279,14 @@ function recomputationsOfOneChange(): void {
     `one of ${SMALL} broadcasts changed: its own selectors recomputed ${ofChanged} times (of ${counted[changed]!.length}), the other ${SMALL - 1} broadcasts' selectors ${ofOthers} times`,
   );
   const lists = cacheOf(list);
-  const pending = selectPendingBroadcasts(lists);
+  const pending = orders.selectPendingBroadcasts(lists);
   const unrelated = { ...lists };
   console.log(
-    `an unrelated store change keeps the pending list: ${selectPendingBroadcasts(unrelated) === pending}`,
+    `an unrelated store change keeps the pending list: ${orders.selectPendingBroadcasts(unrelated) === pending}`,
   );
 }
 
 export async function run(): Promise<void> {
-  statusAndOrder();
-  recomputationsOfOneChange();
-  await Promise.resolve();
+  await statusAndOrder();
+  await recomputationsOfOneChange();
 }

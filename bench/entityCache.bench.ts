@@ -68,13 +68,16 @@ function figures(count: number): Record<string, number> {
   const key = (i: number) => `broadcast-${i % count}`;
   const fresh = (i: number) =>
     setEntityOptimistic(BROADCAST, key(i), { id: key(i), title: `new ${i}` });
+  // Writes one after another, each on the cache the one before left, as a store makes them.
+  let written = filled;
   return {
     'replace all broadcasts at once': timePerCall((i) =>
       reduce(filled, replaceAllEntitiesIn(BROADCAST, lists[i % 2] ?? [])),
     ),
-    'set one broadcast': timePerCall((i) =>
-      reduce(filled, setEntity(BROADCAST, key(i), { id: key(i), n: i })),
-    ),
+    'set one broadcast': timePerCall((i) => {
+      written = reduce(written, setEntity(BROADCAST, key(i), { id: key(i), n: i }));
+      return written;
+    }),
     [`begin, ${OPEN_CHANGES} open`]: timePerCall((i) => reduce(open, fresh(i))),
     [`begin + commit newest, ${OPEN_CHANGES} open`]: timePerCall((i) => {
       const opening = fresh(i);

@@ -7,6 +7,8 @@ import type { EntityMap } from './types';
 interface Note {
   readonly before: EntityMap;
   readonly keys: readonly string[];
+  /** How many noted writes lead up to this map. */
+  readonly depth: number;
 }
 
 const notes = new WeakMap<EntityMap, Note>();
@@ -16,7 +18,21 @@ const MOST_STEPS = 64;
 
 /** Notes that `after` is `before` with the entries under `keys` set or removed. */
 export function noteChange(before: EntityMap, after: EntityMap, keys: readonly string[]): void {
-  if (after !== before && !notes.has(after)) notes.set(after, { before, keys });
+  if (after === before || notes.has(after)) return;
+  const depth = (notes.get(before)?.depth ?? 0) + 1;
+  notes.set(after, { before, keys, depth });
+  // Each note holds the map before it, so an unbroken line of notes would hold every map the
+  // cache ever had. Every so many writes the line is cut that many writes back: no reader looks
+  // further, and the older maps can go.
+  if (depth % MOST_STEPS === 0) {
+    let map = after;
+    for (let step = 0; step < MOST_STEPS; step += 1) {
+      const note = notes.get(map);
+      if (!note) return;
+      map = note.before;
+    }
+    notes.delete(map);
+  }
 }
 
 /**

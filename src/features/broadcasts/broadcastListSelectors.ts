@@ -63,6 +63,104 @@ export function comparePending(a: PendingKey, b: PendingKey): number {
 const MOST_PATCHED = 32;
 
 /**
+ * How a list came from an earlier one: the broadcasts that left it, those that came into it, and
+ * those rewritten in place (the old record and the new one, of an equal key: the new one holds the
+ * old one's place); and the order the list keeps (equal broadcasts in the map's order).
+ */
+export interface BroadcastListChanges {
+  readonly removed: readonly BroadcastDto[];
+  readonly inserted: readonly BroadcastDto[];
+  readonly replaced: readonly (readonly [BroadcastDto, BroadcastDto])[];
+  /** The key the list orders a broadcast by, and the order of two keys (below 0: the first first). */
+  readonly keyOf: (broadcast: BroadcastDto) => unknown;
+  readonly compareKeys: (a: unknown, b: unknown) => number;
+  /** The keys of the list's places, while it is its selector's latest list (do not keep them). */
+  readonly keysOf: (list: readonly BroadcastDto[]) => readonly unknown[] | undefined;
+}
+
+type ListOrder = Pick<BroadcastListChanges, 'keyOf' | 'compareKeys' | 'keysOf'>;
+type ListStep = Omit<BroadcastListChanges, keyof ListOrder>;
+
+/** How many lists back a reader may look before it counts the list as new. */
+const MOST_LIST_STEPS = 16;
+
+/**
+ * The line of lists one selector gave, each numbered, with what each patch changed for the last
+ * few numbers. A list sorted in full breaks the line: its readers start over. Only the changed
+ * broadcasts are kept, never the lists themselves, which go as soon as nobody reads them.
+ */
+interface ListLine {
+  readonly order: ListOrder;
+  readonly steps: (ListStep | undefined)[];
+  last: number;
+}
+
+interface ListPlace {
+  readonly line: ListLine;
+  readonly number: number;
+}
+
+const listPlaces = new WeakMap<readonly BroadcastDto[], ListPlace>();
+
+/** Numbers `list` as the next of the line; `step` is how it came from the one before, if known. */
+function addToLine(line: ListLine, list: readonly BroadcastDto[], step?: ListStep): void {
+  line.last += 1;
+  line.steps[line.last % MOST_LIST_STEPS] = step;
+  // The one empty list is shared: it belongs to no line.
+  if (list !== EMPTY) listPlaces.set(list, { line, number: line.last });
+}
+
+/**
+ * What changed from `older` to `newer`, both lists of the same selector, or undefined when `newer`
+ * was not brought up to date from `older` within a few steps (or a broadcast left and came back,
+ * whose place among equals only the whole list can tell).
+ */
+export function broadcastListChangesBetween(
+  older: readonly BroadcastDto[],
+  newer: readonly BroadcastDto[],
+): BroadcastListChanges | undefined {
+  const from = listPlaces.get(older);
+  const to = listPlaces.get(newer);
+  if (from === undefined || to === undefined || from.line !== to.line) return undefined;
+  const { line } = to;
+  const count = to.number - from.number;
+  if (count < 1 || count > MOST_LIST_STEPS || line.last - from.number > MOST_LIST_STEPS) {
+    return undefined;
+  }
+  const steps: ListStep[] = [];
+  for (let number = from.number + 1; number <= to.number; number += 1) {
+    const step = line.steps[number % MOST_LIST_STEPS];
+    if (step === undefined) return undefined;
+    steps.push(step);
+  }
+  const [only] = steps;
+  if (only === undefined) return undefined;
+  if (steps.length === 1) return { ...only, ...line.order };
+  // Over several steps a rewrite in place counts as a removal and an insertion.
+  const removed = new Set<BroadcastDto>();
+  const inserted = new Set<BroadcastDto>();
+  for (const step of steps) {
+    const leaving = [...step.removed, ...step.replaced.map(([old]) => old)];
+    const coming = [...step.inserted, ...step.replaced.map(([, now]) => now)];
+    for (const broadcast of leaving) {
+      if (inserted.has(broadcast)) inserted.delete(broadcast);
+      else if (removed.has(broadcast)) return undefined;
+      else removed.add(broadcast);
+    }
+    for (const broadcast of coming) {
+      if (removed.has(broadcast) || inserted.has(broadcast)) return undefined;
+      inserted.add(broadcast);
+    }
+  }
+  return {
+    removed: [...removed],
+    inserted: [...inserted],
+    replaced: [],
+    ...line.order,
+  };
+}
+
+/**
  * A selector of the broadcasts of the map that `belongs` admits, in the order of `compare` on each
  * one's key (equal keys in the map's order). The key of a record is worked out once (the records
  * are never changed in place, a change writes a new record). When the map was derived from the
@@ -76,32 +174,46 @@ function makeSortedBroadcastsSelector<K>(
 ): (state: Parameters<typeof selectBroadcastsMap>[0]) => readonly BroadcastDto[] {
   const keys = new WeakMap<BroadcastDto, K>();
   const cachedKeyOf = (broadcast: BroadcastDto): K => {
-    if (keys.has(broadcast)) return keys.get(broadcast) as K;
+    const known = keys.get(broadcast);
+    if (known !== undefined) return known;
     const key = keyOf(broadcast);
     keys.set(broadcast, key);
     return key;
   };
   const admits = (value: unknown): value is BroadcastDto =>
     typeof value === 'object' && value !== null && belongs(value as BroadcastDto);
+  const line: ListLine = {
+    order: {
+      keyOf: cachedKeyOf,
+      compareKeys: compare as (a: unknown, b: unknown) => number,
+      keysOf: (list) => (list === lastList ? listKeys : undefined),
+    },
+    steps: [],
+    last: 0,
+  };
+
+  // The keys of the last list, place by place: the searches read them without a lookup. Only this
+  // selector holds them, so a patch changes them in place along with its copy of the list.
+  let listKeys: K[] = [];
 
   function sortAll(map: EntityMap<EntityRecord>): readonly BroadcastDto[] {
     const keyed: { broadcast: BroadcastDto; key: K }[] = [];
     for (const value of map.values()) {
       if (admits(value)) keyed.push({ broadcast: value, key: cachedKeyOf(value) });
     }
-    if (keyed.length === 0) return EMPTY;
     // Array sort is stable: equal broadcasts keep the map's order.
     keyed.sort((a, b) => compare(a.key, b.key));
-    return keyed.map((entry) => entry.broadcast);
+    listKeys = keyed.map((entry) => entry.key);
+    return keyed.length === 0 ? EMPTY : keyed.map((entry) => entry.broadcast);
   }
 
   /** The first place whose key is not before `key` (`after`: the first place after it). */
-  function placeOf(list: readonly BroadcastDto[], key: K, after: boolean): number {
+  function placeOf(key: K, after: boolean): number {
     let low = 0;
-    let high = list.length;
+    let high = listKeys.length;
     while (low < high) {
       const middle = (low + high) >>> 1;
-      const order = compare(cachedKeyOf(list[middle] as BroadcastDto), key);
+      const order = compare(listKeys[middle] as K, key);
       if (order < 0 || (after && order === 0)) low = middle + 1;
       else high = middle;
     }
@@ -117,6 +229,9 @@ function makeSortedBroadcastsSelector<K>(
     changed: ReadonlySet<string>,
   ): readonly BroadcastDto[] | undefined {
     let next: BroadcastDto[] | undefined;
+    const removed: BroadcastDto[] = [];
+    const inserted: BroadcastDto[] = [];
+    const replaced: [BroadcastDto, BroadcastDto][] = [];
     for (const id of changed) {
       const old = before.get(id);
       const now = after.get(id);
@@ -127,36 +242,35 @@ function makeSortedBroadcastsSelector<K>(
       const wasIn = admits(old);
       const isIn = admits(now);
       if (!wasIn && !isIn) continue;
-      let at = -1;
-      if (wasIn) {
-        const key = cachedKeyOf(old);
-        for (let i = placeOf(current, key, false); i < current.length; i += 1) {
-          if (current[i] === old) {
-            at = i;
-            break;
-          }
-          if (compare(cachedKeyOf(current[i] as BroadcastDto), key) !== 0) break;
-        }
-        if (at < 0) return undefined;
-      }
+      // The old record sits in the run of its key: found by its identity, not by more keys.
+      const at = wasIn ? current.indexOf(old, placeOf(cachedKeyOf(old), false)) : -1;
+      if (wasIn && at < 0) return undefined;
       next ??= list.slice();
       if (isIn && wasIn && compare(cachedKeyOf(now), cachedKeyOf(old)) === 0) {
         // Same key, same place in the map: the same place in the list.
         next[at] = now;
+        listKeys[at] = cachedKeyOf(now);
+        replaced.push([old, now]);
         continue;
       }
-      if (wasIn) next.splice(at, 1);
+      if (wasIn) removed.push(old as BroadcastDto);
+      if (isIn) inserted.push(now as BroadcastDto);
+      if (wasIn) {
+        next.splice(at, 1);
+        listKeys.splice(at, 1);
+      }
       if (isIn) {
         const key = cachedKeyOf(now);
-        const first = placeOf(next, key, false);
-        if (first < next.length && compare(cachedKeyOf(next[first] as BroadcastDto), key) === 0) {
-          return undefined;
-        }
+        const first = placeOf(key, false);
+        if (first < next.length && compare(listKeys[first] as K, key) === 0) return undefined;
         next.splice(first, 0, now);
+        listKeys.splice(first, 0, key);
       }
     }
     if (next === undefined) return list;
-    return next.length === 0 ? EMPTY : next;
+    const result = next.length === 0 ? EMPTY : next;
+    addToLine(line, result, { removed, inserted, replaced });
+    return result;
   }
 
   let lastMap: EntityMap<EntityRecord> | undefined;
@@ -169,11 +283,21 @@ function makeSortedBroadcastsSelector<K>(
       changed !== undefined && changed.size <= MOST_PATCHED && lastMap !== undefined
         ? patch(lastList, lastMap, map, changed)
         : undefined;
-    lastList = patched ?? sortAll(map);
+    if (patched === undefined) {
+      lastList = sortAll(map);
+      addToLine(line, lastList);
+    } else {
+      lastList = patched;
+    }
     lastMap = map;
     return lastList;
   };
 }
+
+/** The keys of a list's places while it is the latest list of its selector, else undefined. */
+export const broadcastListKeysOf = (
+  list: readonly BroadcastDto[],
+): readonly unknown[] | undefined => listPlaces.get(list)?.line.order.keysOf(list);
 
 export const selectPendingBroadcasts = makeSortedBroadcastsSelector(
   (broadcast) => !isEnded(broadcast),

@@ -231,6 +231,231 @@ describe('the list groups over time', () => {
   });
 });
 
+describe('the list groups after writes, deletes, clock ticks and lock changes', () => {
+  const SEC = 1000;
+  // A source whose every pick is spread evenly (mulberry32), so each kind of change comes often.
+  function evenRandomOf(seed: number) {
+    let value = seed >>> 0;
+    return (below: number) => {
+      value = (value + 0x6d2b79f5) >>> 0;
+      let t = value;
+      t = Math.imul(t ^ (t >>> 15), t | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return Math.floor((((t ^ (t >>> 14)) >>> 0) / 4294967296) * below);
+    };
+  }
+  // Keys are few and shared (so the map's order decides between equals), statuses all occur.
+  function groupedBroadcastOf(id: string, pick: (below: number) => number): BroadcastDto {
+    const b = broadcastOf(id, pick);
+    const shift = [0, 0, 20 * MIN, -20 * MIN, 3 * 24 * 60 * MIN, -45 * MIN][pick(6)] as number;
+    const move = (value: unknown) =>
+      typeof value === 'string' && value !== '' ? iso(Date.parse(value) + shift) : value;
+    return {
+      ...b,
+      startDateTime: move(b.startDateTime) as string | undefined,
+      broadcastStartDateTime: move(b.broadcastStartDateTime) as string | undefined,
+      broadcastEndDateTime: ended(b) && pick(2) === 0 ? iso(NOW - pick(3) * MIN) : undefined,
+      distribution: pick(5) === 0 ? 'UNLISTED' : 'PUBLIC',
+    };
+  }
+  type Groups = ReturnType<typeof groupBroadcasts>;
+  const NAMES = ['missed', 'upcoming', 'past', 'live'] as const;
+  const words = (groups: Groups) =>
+    NAMES.map((key) =>
+      groups[key].map(({ broadcast, broadcastState: s }) => [
+        broadcast.id,
+        broadcast.title,
+        s.status,
+        s.isInPractice,
+        Math.round(s.duration / SEC),
+        Math.sign(s.timeUntil),
+        describeWithSuffix(s.timeSince),
+        describeWithSuffix(s.timeUntil),
+      ]),
+    );
+  const pollerOf = (previewId: string | null, liveId: string | null) => ({
+    data: {
+      showLiveData: {
+        value: {
+          lockedBroadcastId: previewId ?? liveId ?? undefined,
+          lockedBroadcastState: previewId !== null ? 'PREVIEW' : 'LIVE',
+          broadcastStartedId: liveId ?? undefined,
+        },
+      },
+    },
+  });
+
+  it.each([11, 46, 2027])(
+    'read as a fresh grouping of a fresh sort reads, over a long mixed run (seed %i)',
+    (seed) => {
+      const pick = evenRandomOf(seed);
+      const ids = Array.from({ length: 48 }, (_, i) => `r${i}`);
+      let cache = reduce(
+        INITIAL_STATE,
+        replaceAllEntitiesIn(
+          BROADCAST,
+          ids.slice(0, 32).map((id) => groupedBroadcastOf(id, pick)),
+        ) as AnyAction,
+      );
+      let time = NOW;
+      let previewId: string | null = null;
+      let liveId: string | null = null;
+      for (let step = 0; step < 700; step += 1) {
+        const id = ids[pick(ids.length)] as string;
+        const kind = pick(24);
+        if (kind >= 20) {
+          // Rewrites that keep the key but move the card to another group, or give it a key of
+          // its own (a move with no equals to place it among).
+          const fields =
+            kind < 22
+              ? { broadcastStartDateTime: iso(time - pick(3) * MIN) }
+              : { startDateTime: iso(NOW + (pick(2) === 0 ? -1 : 1) * (step * SEC + pick(999))) };
+          cache = reduce(cache, mergeEntity(BROADCAST, id, fields) as AnyAction);
+        } else if (kind < 6) {
+          cache = reduce(
+            cache,
+            setEntity(BROADCAST, id, groupedBroadcastOf(id, pick)) as AnyAction,
+          );
+        } else if (kind < 10) {
+          cache = reduce(cache, mergeEntity(BROADCAST, id, { title: `m${step}` }) as AnyAction);
+        } else if (kind < 11) {
+          cache = reduce(cache, mergeEntity(BROADCAST, id, { stage: 'COMPLETE' }) as AnyAction);
+        } else if (kind < 12) {
+          cache = reduce(cache, deleteEntity(BROADCAST, id) as AnyAction);
+        } else if (kind < 13) {
+          const all = [...(cache.entities.get(BROADCAST)?.values() ?? [])] as BroadcastDto[];
+          cache = reduce(
+            cache,
+            replaceAllEntitiesIn(
+              BROADCAST,
+              all.map((b) => (pick(8) === 0 ? groupedBroadcastOf(String(b.id), pick) : b)),
+            ) as AnyAction,
+          );
+        } else if (kind < 16) {
+          time += pick(3) === 0 ? pick(40) * MIN : SEC;
+        } else if (kind < 17) {
+          previewId = pick(2) === 0 ? null : id;
+        } else if (kind < 18) {
+          liveId = pick(2) === 0 ? null : id;
+        }
+        // Now and then several changes come before the groups are read again.
+        if (pick(4) === 0) continue;
+        const state = {
+          entitySource: cache,
+          currentTime: iso(time),
+          poller: pollerOf(previewId, liveId),
+        };
+        const fresh = freshOrders(cache);
+        const expected = groupBroadcasts(fresh.pending, fresh.past, iso(time), previewId, liveId);
+        const groups = selectBroadcastGroups(state);
+        expect(words(groups)).toEqual(words(expected));
+        for (const key of NAMES) {
+          expect(
+            groups[key].every((entry, at) => entry.broadcast === expected[key][at]?.broadcast),
+          ).toBe(true);
+        }
+      }
+    },
+  );
+
+  it.each([null, 'e4'])(
+    "puts a card that changes group among its equals in the map's order (in preview: %s)",
+    (previewId) => {
+      // All start at the same time, long ago: missed until each is marked as started, which
+      // moves it under Upcoming without changing its place in the pending order. The one in
+      // preview (started already) heads Upcoming out of that order.
+      const started = iso(NOW - 30 * MIN);
+      const list = Array.from({ length: 12 }, (_, i) => ({
+        id: `e${i}`,
+        title: `t${i}`,
+        startDateTime: iso(NOW - 60 * MIN),
+        broadcastStartDateTime: i === 4 ? started : undefined,
+      }));
+      let cache = reduce(INITIAL_STATE, replaceAllEntitiesIn(BROADCAST, list) as AnyAction);
+      const now = iso(NOW);
+      const read = () =>
+        selectBroadcastGroups({
+          entitySource: cache,
+          currentTime: now,
+          poller: pollerOf(previewId, null),
+        });
+      read();
+      for (const i of [5, 1, 9, 0, 11, 3, 7]) {
+        cache = reduce(
+          cache,
+          mergeEntity(BROADCAST, `e${i}`, { broadcastStartDateTime: started }) as AnyAction,
+        );
+        const fresh = freshOrders(cache);
+        const expected = groupBroadcasts(fresh.pending, fresh.past, now, previewId, null);
+        const groups = read();
+        expect(groups.upcoming.map((e) => e.broadcast)).toEqual(
+          expected.upcoming.map((e) => e.broadcast),
+        );
+        expect(groups.missed.map((e) => e.broadcast)).toEqual(
+          expected.missed.map((e) => e.broadcast),
+        );
+      }
+    },
+  );
+
+  it('keeps the card in preview at the top while others move around its place', () => {
+    const list = Array.from({ length: 10 }, (_, i) => ({
+      id: `p${i}`,
+      title: `t${i}`,
+      startDateTime: iso(NOW + (i + 1) * 10 * MIN),
+    }));
+    let cache = reduce(INITIAL_STATE, replaceAllEntitiesIn(BROADCAST, list) as AnyAction);
+    const now = iso(NOW);
+    const read = () =>
+      selectBroadcastGroups({
+        entitySource: cache,
+        currentTime: now,
+        poller: pollerOf('p5', null),
+      });
+    read();
+    // Moves to times of their own, before and after the preview's place in the order.
+    const moves: [string, number][] = [
+      ['p8', 15],
+      ['p1', 75],
+      ['p9', 5],
+      ['p3', 58],
+      ['p0', 200],
+      ['p7', 61],
+    ];
+    for (const [id, minutes] of moves) {
+      cache = reduce(
+        cache,
+        mergeEntity(BROADCAST, id, { startDateTime: iso(NOW + minutes * MIN) }) as AnyAction,
+      );
+      const fresh = freshOrders(cache);
+      const expected = groupBroadcasts(fresh.pending, fresh.past, now, 'p5', null);
+      expect(read().upcoming.map((e) => e.broadcast.id)).toEqual(
+        expected.upcoming.map((e) => e.broadcast.id),
+      );
+    }
+  });
+
+  it('renews only the rewritten entry and the group that holds it', () => {
+    const list = Array.from({ length: 30 }, (_, i) => ({
+      id: `s${i}`,
+      title: `t${i}`,
+      // Three start times only: runs of equals, ordered by the map.
+      startDateTime: iso(NOW + ((i % 3) - 1) * 20 * MIN),
+    }));
+    let cache = reduce(INITIAL_STATE, replaceAllEntitiesIn(BROADCAST, list) as AnyAction);
+    const at = (entities: EntitySourceState) =>
+      selectBroadcastGroups({ entitySource: entities, currentTime: iso(NOW) });
+    const before = at(cache);
+    cache = reduce(cache, mergeEntity(BROADCAST, 's7', { title: 'renamed' }) as AnyAction);
+    const after = at(cache);
+    const moved = (key: 'missed' | 'upcoming') =>
+      after[key].filter((entry, i) => entry !== before[key][i]).map((e) => e.broadcast.title);
+    expect(moved('upcoming')).toEqual(['renamed']);
+    expect(after.missed).toBe(before.missed);
+    expect(after.past).toBe(before.past);
+  });
+});
+
 describe('wordingSteadyFor', () => {
   it('gives a span in which the words of a duration do not change', () => {
     const pick = randomOf(3);

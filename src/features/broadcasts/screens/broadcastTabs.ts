@@ -1,8 +1,18 @@
 // The tabs of the broadcast list and the grouping of the cached broadcasts into them.
 import { selectCurrentTime } from '@/core/currentTime';
 import { LOCK_BROADCAST_STATES, type BroadcastDto } from '@/domain';
-import { selectPollerShowLockedBroadcastId, selectPollerShowLockedBroadcastState, selectPollerShowStartedBroadcastId } from '@/features/live/state';
-import { selectPastBroadcasts, selectPendingBroadcasts } from '../broadcastListSelectors';
+import {
+  selectPollerShowLockedBroadcastId,
+  selectPollerShowLockedBroadcastState,
+  selectPollerShowStartedBroadcastId,
+} from '@/features/live/state';
+import {
+  broadcastListChangesBetween,
+  broadcastListKeysOf,
+  selectPastBroadcasts,
+  selectPendingBroadcasts,
+  type BroadcastListChanges,
+} from '../broadcastListSelectors';
 import {
   BROADCAST_STATUSES,
   FUTURE_THRESHOLD_MS,
@@ -55,28 +65,58 @@ type EntryOf = (
   liveId: string | null,
 ) => BroadcastListEntry;
 
+type PendingGroup = 'missed' | 'live' | 'upcoming';
+
+/** The group of a pending broadcast's entry. */
+const pendingGroupOf = (entry: BroadcastListEntry): PendingGroup =>
+  entry.broadcastState.status === BROADCAST_STATUSES.MISSED
+    ? 'missed'
+    : entry.broadcastState.status === BROADCAST_STATUSES.LIVE
+      ? 'live'
+      : 'upcoming';
+
+type GroupName = keyof BroadcastGroups;
+type GroupKeys = Record<GroupName, unknown[]>;
+
+/** The lists' keys, place by place, to give each group its entries' keys as well. */
+interface ListKeys {
+  readonly pending: readonly unknown[];
+  readonly past: readonly unknown[];
+}
+
 function groupEntries(
   pending: readonly BroadcastDto[],
   past: readonly BroadcastDto[],
   previewId: string | null,
   liveId: string | null,
   entryOf: EntryOf,
-): BroadcastGroups {
+  listKeys?: ListKeys,
+): { groups: BroadcastGroups; keys?: GroupKeys } {
   const missed: BroadcastListEntry[] = [];
   let upcoming: BroadcastListEntry[] = [];
   const live: BroadcastListEntry[] = [];
-  for (const broadcast of pending) {
+  const keys: GroupKeys | undefined = listKeys && {
+    missed: [],
+    upcoming: [],
+    live: [],
+    past: listKeys.past.slice(),
+  };
+  for (let at = 0; at < pending.length; at += 1) {
+    const broadcast = pending[at] as BroadcastDto;
     // The preview does not count for the pending groups; it only moves its card to the top.
     const entry = entryOf(broadcast, null, liveId);
-    switch (entry.broadcastState.status) {
-      case BROADCAST_STATUSES.MISSED:
+    switch (pendingGroupOf(entry)) {
+      case 'missed':
         missed.push(entry);
+        keys?.missed.push(listKeys?.pending[at]);
         break;
-      case BROADCAST_STATUSES.LIVE:
+      case 'live':
         live.push(entry);
+        keys?.live.push(listKeys?.pending[at]);
         break;
       default:
         upcoming.push(entry);
+        keys?.upcoming.push(listKeys?.pending[at]);
     }
   }
   const pastEntries = past.map((broadcast) => entryOf(broadcast, previewId, liveId));
@@ -85,9 +125,10 @@ function groupEntries(
     if (at > 0) {
       const entry = upcoming[at] as BroadcastListEntry;
       upcoming = [entry, ...upcoming.slice(0, at), ...upcoming.slice(at + 1)];
+      keys?.upcoming.unshift(...keys.upcoming.splice(at, 1));
     }
   }
-  return { missed, upcoming, past: pastEntries, live };
+  return { groups: { missed, upcoming, past: pastEntries, live }, keys };
 }
 
 export function groupBroadcasts(
@@ -101,7 +142,7 @@ export function groupBroadcasts(
   return groupEntries(pending, past, previewId, liveId, (broadcast, preview, liveOne) => ({
     broadcast,
     broadcastState: getBroadcastStateAt(broadcast, nowTime, preview, liveOne),
-  }));
+  })).groups;
 }
 
 /**
@@ -158,6 +199,238 @@ const sameOr = (
     : next;
 
 /**
+ * One group's entries while a few are taken out and put in: copied on the first change. Its keys
+ * (the group's own, kept by the selector alone) are changed in place along with them.
+ */
+interface GroupPatch {
+  readonly previous: readonly BroadcastListEntry[];
+  entries: BroadcastListEntry[] | undefined;
+  readonly keys: unknown[];
+  /** Places before this one are not in the list's order (the card in preview, moved to the top). */
+  readonly start: number;
+}
+
+const patchOf = (
+  previous: readonly BroadcastListEntry[],
+  keys: unknown[],
+  start = 0,
+): GroupPatch => ({ previous, entries: undefined, keys, start });
+
+type Order = Pick<BroadcastListChanges, 'compareKeys'>;
+
+/**
+ * The first place from `from` whose key is not before `key` (`after`: the first place after all
+ * those equal to it).
+ */
+function boundIn(
+  keys: readonly unknown[],
+  from: number,
+  key: unknown,
+  { compareKeys }: Order,
+  after: boolean,
+): number {
+  let low = from;
+  let high = keys.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    const order = compareKeys(keys[middle], key);
+    if (order < 0 || (after && order === 0)) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/** The place of the entry in its group (in the run of its key, found by identity), or -1. */
+function placeIn(group: GroupPatch, entry: BroadcastListEntry, key: unknown, order: Order) {
+  const entries = group.entries ?? group.previous;
+  return entries.indexOf(entry, boundIn(group.keys, group.start, key, order, false));
+}
+
+/** Takes the entry out of its group; false when it is not where the order puts it. */
+function removeFrom(
+  group: GroupPatch,
+  entry: BroadcastListEntry,
+  key: unknown,
+  order: Order,
+): boolean {
+  const at = placeIn(group, entry, key, order);
+  if (at < 0) return false;
+  group.entries ??= group.previous.slice();
+  group.entries.splice(at, 1);
+  group.keys.splice(at, 1);
+  return true;
+}
+
+/**
+ * Puts the entry into its group at the place its list gives it. Among broadcasts of an equal key
+ * the map's order decides, which only the list itself holds: that run of the group is then taken
+ * again from the list (`run` gives the group's entries for the list's run of equals).
+ */
+function insertInto(
+  group: GroupPatch,
+  entry: BroadcastListEntry,
+  key: unknown,
+  order: Order,
+  run: () => BroadcastListEntry[] | undefined,
+): boolean {
+  const first = boundIn(group.keys, group.start, key, order, false);
+  const end =
+    first < group.keys.length && order.compareKeys(group.keys[first], key) === 0
+      ? boundIn(group.keys, first, key, order, true)
+      : first;
+  const replacing = end === first ? [entry] : run();
+  if (replacing === undefined) return false;
+  group.entries ??= group.previous.slice();
+  group.entries.splice(first, end - first, ...replacing);
+  group.keys.splice(first, end - first, ...replacing.map(() => key));
+  return true;
+}
+
+/** The run of broadcasts in `list` (whose keys are `keys`) of a key equal to `key`. */
+function equalRun(
+  list: readonly BroadcastDto[],
+  keys: readonly unknown[],
+  key: unknown,
+  order: Order,
+): readonly BroadcastDto[] {
+  const first = boundIn(keys, 0, key, order, false);
+  return list.slice(first, boundIn(keys, first, key, order, true));
+}
+
+const NO_CHANGES: BroadcastListChanges = Object.freeze({
+  removed: Object.freeze([]),
+  inserted: Object.freeze([]),
+  replaced: Object.freeze([]),
+  keyOf: () => undefined,
+  compareKeys: () => 0,
+  keysOf: () => undefined,
+});
+
+interface GroupsPatchInput {
+  readonly last: BroadcastGroups;
+  /** The last groups' keys, changed in place (a patch that gives up leaves them to be made again). */
+  readonly lastKeys: GroupKeys;
+  readonly lastPending: readonly BroadcastDto[];
+  readonly lastPast: readonly BroadcastDto[];
+  readonly pending: readonly BroadcastDto[];
+  readonly past: readonly BroadcastDto[];
+  readonly previewId: string | null;
+  readonly liveId: string | null;
+  /** The entry the last grouping gave a broadcast, for the given preview and live ids. */
+  readonly keptEntry: (
+    broadcast: BroadcastDto,
+    previewId: string | null,
+    liveId: string | null,
+  ) => BroadcastListEntry | undefined;
+  readonly entryOf: EntryOf;
+}
+
+/**
+ * The last groups brought up to date with the broadcasts that left and came into the lists, the
+ * clock and the preview and live broadcasts being as they were: every other entry stays as it was,
+ * in its place. Undefined when only a fresh grouping can tell.
+ */
+function patchGroups(input: GroupsPatchInput): BroadcastGroups | undefined {
+  const { last, lastKeys, pending, past, previewId, liveId, keptEntry, entryOf } = input;
+  const pendingChanges: BroadcastListChanges | undefined =
+    input.lastPending === pending
+      ? NO_CHANGES
+      : broadcastListChangesBetween(input.lastPending, pending);
+  const pastChanges: BroadcastListChanges | undefined =
+    input.lastPast === past ? NO_CHANGES : broadcastListChangesBetween(input.lastPast, past);
+  if (pendingChanges === undefined || pastChanges === undefined) return undefined;
+  const isPreview = (broadcast: BroadcastDto) => broadcast.id === previewId;
+  // The card in preview heads Upcoming out of the list's order; a change to it starts over.
+  if (
+    previewId !== null &&
+    (pendingChanges.removed.some(isPreview) ||
+      pendingChanges.inserted.some(isPreview) ||
+      pendingChanges.replaced.some(([old, now]) => isPreview(old) || isPreview(now)))
+  ) {
+    return undefined;
+  }
+  const pinned =
+    previewId !== null && last.upcoming[0]?.broadcast.id === previewId ? last.upcoming[0] : null;
+  const groups: Record<GroupName, GroupPatch> = {
+    missed: patchOf(last.missed, lastKeys.missed),
+    upcoming: patchOf(last.upcoming, lastKeys.upcoming, pinned === null ? 0 : 1),
+    live: patchOf(last.live, lastKeys.live),
+    past: patchOf(last.past, lastKeys.past),
+  };
+  const sides = [
+    { changes: pendingChanges, list: pending, previewId: null, groupOf: pendingGroupOf },
+    { changes: pastChanges, list: past, previewId, groupOf: (): GroupName => 'past' },
+  ] as const;
+  for (const side of sides) {
+    const order = side.changes;
+    const keyOf = (entry: BroadcastListEntry) => order.keyOf(entry.broadcast);
+    const entryIn = (broadcast: BroadcastDto) => entryOf(broadcast, side.previewId, liveId);
+    // Every new entry is worked out before any is placed: a run of equals is taken whole.
+    const leaving: BroadcastListEntry[] = [];
+    const coming = side.changes.inserted.map(entryIn);
+    for (const broadcast of side.changes.removed) {
+      const entry = keptEntry(broadcast, side.previewId, liveId);
+      if (entry === undefined) return undefined;
+      leaving.push(entry);
+    }
+    const rewritten: [BroadcastListEntry, BroadcastListEntry][] = [];
+    for (const [old, now] of side.changes.replaced) {
+      const entry = keptEntry(old, side.previewId, liveId);
+      if (entry === undefined) return undefined;
+      rewritten.push([entry, entryIn(now)]);
+    }
+    // A broadcast rewritten in place that stays in its group takes its old entry's place there;
+    // one that changes group leaves the one and comes into the other.
+    for (const [old, now] of rewritten) {
+      const name = side.groupOf(old);
+      if (side.groupOf(now) !== name) {
+        leaving.push(old);
+        coming.push(now);
+        continue;
+      }
+      const group = groups[name];
+      const at = placeIn(group, old, keyOf(old), order);
+      if (at < 0) return undefined;
+      group.entries ??= group.previous.slice();
+      group.entries[at] = now;
+      group.keys[at] = keyOf(now);
+    }
+    for (const entry of leaving) {
+      if (!removeFrom(groups[side.groupOf(entry)], entry, keyOf(entry), order)) return undefined;
+    }
+    const listKeys = coming.length === 0 ? [] : order.keysOf(side.list);
+    if (listKeys === undefined) return undefined;
+    for (const entry of coming) {
+      const name = side.groupOf(entry);
+      const key = keyOf(entry);
+      const run = () => {
+        const held: BroadcastListEntry[] = [];
+        for (const broadcast of equalRun(side.list, listKeys, key, order)) {
+          const known = keptEntry(broadcast, side.previewId, liveId);
+          if (known === undefined) return undefined;
+          if (known !== pinned && side.groupOf(known) === name) held.push(known);
+        }
+        return held;
+      };
+      if (!insertInto(groups[name], entry, key, order, run)) return undefined;
+    }
+  }
+  const next = (name: GroupName) => groups[name].entries ?? groups[name].previous;
+  const patched: BroadcastGroups = {
+    missed: next('missed'),
+    upcoming: next('upcoming'),
+    past: next('past'),
+    live: next('live'),
+  };
+  return patched.missed === last.missed &&
+    patched.upcoming === last.upcoming &&
+    patched.past === last.past &&
+    patched.live === last.live
+    ? last
+    : patched;
+}
+
+/**
  * The groups at the store's clock. Each broadcast's entry is kept, its state not even worked out
  * again, while the clock stays within the span in which its words cannot change; a recomputed state
  * that reads the same keeps the entry too. Each group's previous array comes back when it holds the
@@ -167,6 +440,8 @@ const sameOr = (
 function makeSelectBroadcastGroups() {
   let inputs: readonly unknown[] | undefined;
   let last: BroadcastGroups | undefined;
+  // The keys of the last groups' entries, place by place, when the lists gave theirs.
+  let lastKeys: GroupKeys | undefined;
   let kept = new WeakMap<BroadcastDto, KeptEntry>();
   return (state: unknown): BroadcastGroups => {
     const pending = selectPending(state);
@@ -178,46 +453,87 @@ function makeSelectBroadcastGroups() {
     if (last !== undefined && inputs?.every((input, at) => input === next[at])) return last;
     const nowTime = Date.parse(now);
     if (Number.isNaN(nowTime)) kept = new WeakMap();
-    const grouped = groupEntries(
+    const entryOf: EntryOf = (broadcast, preview, liveOne) => {
+      const known = kept.get(broadcast);
+      if (
+        known !== undefined &&
+        known.previewId === preview &&
+        known.liveId === liveOne &&
+        nowTime >= known.from &&
+        nowTime <= known.until
+      ) {
+        return known.entry;
+      }
+      const broadcastState = getBroadcastStateAt(broadcast, nowTime, preview, liveOne);
+      const entry =
+        known !== undefined &&
+        known.previewId === preview &&
+        known.liveId === liveOne &&
+        readsTheSame(known.entry.broadcastState, broadcastState)
+          ? known.entry
+          : { broadcast, broadcastState };
+      const growing =
+        !hasDateTime(broadcast.broadcastEndDateTime) &&
+        hasDateTime(broadcast.broadcastStartDateTime);
+      const steady = Number.isNaN(nowTime) ? 0 : steadyFor(broadcastState, growing);
+      // The span is measured from the state worked out now; a kept entry's own numbers may be a
+      // little older, but its words are the same as those of the state worked out now.
+      kept.set(broadcast, {
+        entry,
+        previewId: preview,
+        liveId: liveOne,
+        from: nowTime - steady,
+        until: nowTime + steady,
+      });
+      return entry;
+    };
+    // With the clock and the preview and live broadcasts as they were, every entry the last
+    // grouping gave is still right: only the broadcasts that left or came into the lists count.
+    if (
+      last !== undefined &&
+      lastKeys !== undefined &&
+      inputs !== undefined &&
+      !Number.isNaN(nowTime) &&
+      inputs[2] === now &&
+      inputs[3] === previewId &&
+      inputs[4] === liveId
+    ) {
+      const patched = patchGroups({
+        last,
+        lastKeys,
+        lastPending: inputs[0] as readonly BroadcastDto[],
+        lastPast: inputs[1] as readonly BroadcastDto[],
+        pending,
+        past,
+        previewId,
+        liveId,
+        keptEntry: (broadcast, preview, liveOne) => {
+          const known = kept.get(broadcast);
+          return known !== undefined && known.previewId === preview && known.liveId === liveOne
+            ? known.entry
+            : undefined;
+        },
+        entryOf,
+      });
+      if (patched !== undefined) {
+        last = patched;
+        inputs = next;
+        return last;
+      }
+    }
+    const keysOf = (list: readonly BroadcastDto[]) =>
+      list.length === 0 ? [] : broadcastListKeysOf(list);
+    const pendingKeys = keysOf(pending);
+    const pastKeys = keysOf(past);
+    const { groups: grouped, keys } = groupEntries(
       pending,
       past,
       previewId,
       liveId,
-      (broadcast, preview, liveOne) => {
-        const known = kept.get(broadcast);
-        if (
-          known !== undefined &&
-          known.previewId === preview &&
-          known.liveId === liveOne &&
-          nowTime >= known.from &&
-          nowTime <= known.until
-        ) {
-          return known.entry;
-        }
-        const broadcastState = getBroadcastStateAt(broadcast, nowTime, preview, liveOne);
-        const entry =
-          known !== undefined &&
-          known.previewId === preview &&
-          known.liveId === liveOne &&
-          readsTheSame(known.entry.broadcastState, broadcastState)
-            ? known.entry
-            : { broadcast, broadcastState };
-        const growing =
-          !hasDateTime(broadcast.broadcastEndDateTime) &&
-          hasDateTime(broadcast.broadcastStartDateTime);
-        const steady = Number.isNaN(nowTime) ? 0 : steadyFor(broadcastState, growing);
-        // The span is measured from the state worked out now; a kept entry's own numbers may be a
-        // little older, but its words are the same as those of the state worked out now.
-        kept.set(broadcast, {
-          entry,
-          previewId: preview,
-          liveId: liveOne,
-          from: nowTime - steady,
-          until: nowTime + steady,
-        });
-        return entry;
-      },
+      entryOf,
+      pendingKeys && pastKeys && { pending: pendingKeys, past: pastKeys },
     );
+    lastKeys = keys;
     const groups: BroadcastGroups = {
       missed: sameOr(last?.missed, grouped.missed),
       upcoming: sameOr(last?.upcoming, grouped.upcoming),
