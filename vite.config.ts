@@ -127,6 +127,9 @@ export default defineConfig(({ mode }) => ({
   // Node-environment tests resolve inlined packages through the ssr environment: same fields.
   environments: { ssr: { resolve: { mainFields: ['module', 'browser', 'main'], extensions: webExtensions } } },
   optimizeDeps: {
+    // The gesture root is imported by its own file (see src/app/gestureRoot.ts); named here, the
+    // development server bundles it up front instead of reloading the page when it first meets it.
+    include: ['react-native-gesture-handler/lib/module/components/GestureHandlerRootView'],
     rolldownOptions: { resolve: { extensions: webExtensions }, plugins: [workletsInPreBundle] },
   },
   build: {
