@@ -4,6 +4,7 @@ import {
   catchError,
   concat,
   concatMap,
+  concatWith,
   defer,
   EMPTY,
   exhaustMap,
@@ -11,8 +12,9 @@ import {
   from,
   map,
   mergeMap,
-  of,
+  NEVER,
   Observable,
+  of,
   timer,
 } from 'rxjs';
 import { ofType } from 'redux-observable';
@@ -348,12 +350,14 @@ export const registerDeviceWithTallivoEpic: AccountEpic = (action$, state$, deps
 
 /**
  * Reads the stored marketplace once, when the store starts, and makes the accounts slice follow it
- * (its copy was taken before the read).
+ * (its copy was taken before the read). It then stays subscribed, as every epic does, so the epic
+ * wrapper does not report it as died.
  */
 export const storedMarketplaceEpic: AccountEpic = () =>
   defer(() => from(loadStoredMarketplace())).pipe(
     map((name) => setCurrentMarketplace(name)),
     catchError(() => EMPTY),
+    concatWith(NEVER),
   );
 
 export default mergeEpicMap({
