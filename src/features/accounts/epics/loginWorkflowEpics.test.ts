@@ -16,6 +16,7 @@ import {
   authForceLoginEpic,
   authLogoutEpic,
   loginWorkflowStepsEpic,
+  storedMarketplaceEpic,
   switchAccountsEpic,
 } from './loginWorkflowEpics';
 import { secretStore } from '@/platform/secureStore';
@@ -216,6 +217,23 @@ describe('the marketplace the accounts slice shows', () => {
     );
     expect(getCurrentMarketplace()).toBe('US');
     expect(slice.currentMarketplace).toBe('US');
+  });
+
+  it('follows the stored marketplace once the store starts, and stays subscribed', async () => {
+    storeMarketplaceInLocalStorage('CA');
+    let completed = false;
+    const emitted: unknown[] = [];
+    const subscription = storedMarketplaceEpic(
+      undefined as never,
+      undefined as never,
+      undefined as never,
+    ).subscribe({ next: (action) => emitted.push(action), complete: () => (completed = true) });
+    await flush();
+    await flush();
+    expect(emitted).toEqual([setCurrentMarketplaceAction('CA')]);
+    // A finished epic is reported as died by the epic wrapper at every start.
+    expect(completed).toBe(false);
+    subscription.unsubscribe();
   });
 
   it('follows the marketplace of an account the workflow picks by itself', async () => {
