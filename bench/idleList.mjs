@@ -8,6 +8,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
+import { findChromium } from '../e2e/support/chromium.mjs';
 import { openSignedIn } from '../e2e/support/signIn.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -18,18 +19,6 @@ const SETTLE_MS = 2000;
 const RUNS = Math.max(3, Number(process.env.BENCH_IDLE_RUNS ?? 3));
 const IDLE_GOAL_MS_PER_S = 5;
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH.");
-}
 
 // The browser-test build in a process of its own, with production React (the bench runs under
 // Vitest, whose NODE_ENV would give development React). The one-screen page is the start-up

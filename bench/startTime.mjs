@@ -10,6 +10,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { findChromium } from '../e2e/support/chromium.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const RUNS = Math.max(5, Number(process.env.BENCH_START_RUNS ?? 7));
@@ -17,18 +18,6 @@ const APP_OUT = path.join(root, 'build', 'bench-app');
 const ONE_OUT = path.join(root, 'build', 'bench-one-screen');
 const START_GOAL = 2;
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH.");
-}
 
 // A production build in a process of its own: the bench runs under Vitest, whose NODE_ENV ('test')
 // would otherwise give the build development React.

@@ -2,31 +2,15 @@
 // (found on PATH or through CHROMIUM_PATH; never downloaded). A journey fails on any console error
 // or uncaught exception in its pages. A journey that exports `server = 'development'` runs against
 // the development server instead (what `npm run web` serves), started once on first need.
-import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
+import { findChromium } from './support/chromium.mjs';
 import { createServer, preview } from 'vite';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
-function findChromium() {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) {
-    if (!existsSync(fromSetting)) throw new Error(`CHROMIUM_PATH does not exist: ${fromSetting}`);
-    return fromSetting;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH.");
-}
 
 const only = process.argv.slice(2);
 const journeyDir = path.join(root, 'e2e', 'journeys');
