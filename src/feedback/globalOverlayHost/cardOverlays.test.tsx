@@ -1,38 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AnyAction } from '@/core/actions';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { dequeueGlobalOverlay, type GlobalOverlayConfig } from '@/feedback/globalOverlay';
 import { openLink } from '@/ui/links/openLink';
-import { throttledClickIds } from '@/ui/clickId';
-import { renderOverlays } from './overlayTestHarness';
+import { recordOverlayCards, renderOverlays } from './overlayTestHarness';
 
 vi.mock('@/ui/links/openLink', () => ({ openLink: vi.fn() }));
 
 const NOW = Date.parse('2026-03-10T12:00:00Z');
-const events: Array<[string, unknown]> = [];
-const order: string[] = [];
+const { events, order, noteDispatch } = recordOverlayCards(NOW);
 
 beforeEach(() => {
-  vi.useFakeTimers({ now: NOW });
   vi.mocked(openLink).mockClear();
-  events.length = 0;
-  order.length = 0;
-  (globalThis as { tallivo?: unknown }).tallivo = {
-    logEvent: (name: string, attributes?: unknown) => {
-      events.push([name, attributes]);
-      order.push(`event ${name}`);
-    },
-  };
 });
-afterEach(() => {
-  vi.useRealTimers();
-  throttledClickIds.clear();
-  delete (globalThis as { tallivo?: unknown }).tallivo;
-});
-
-const noteDispatch = (action: AnyAction) => {
-  if (action.type !== 'SET_GLOBAL_OVERLAY_QUEUE') order.push(`dispatch ${action.type}`);
-};
 
 describe('StyledOverlay', () => {
   const info = (extra: Partial<GlobalOverlayConfig> = {}) =>

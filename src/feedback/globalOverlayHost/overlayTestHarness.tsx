@@ -2,6 +2,7 @@
 // renderers, the upload progress read from a small transfers slice; a feature's test adds its own
 // renderers and slices.
 import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -22,6 +23,7 @@ import {
 } from '@/feedback/globalOverlay';
 import { getIntl } from '@/i18n/intl';
 import { TestIntl } from '@/ui/testIntl';
+import { throttledClickIds } from '@/ui/clickId';
 import ConnectedGlobalOverlay from './GlobalOverlay';
 import {
   LoaderOverlay,
@@ -109,4 +111,34 @@ export function renderOverlays(
           void store.dispatch({ type: SET_TEST_PROGRESS, progress: { writtenBytes, totalBytes } }),
       ),
   };
+}
+
+/**
+ * For tests of overlay cards: fake time from `now`, a published recorder that notes each event, and
+ * the press throttle cleared after each test. `order` holds events and dispatched actions (apart
+ * from the queue's own writes) in the order they happened, once `noteDispatch` is handed on.
+ */
+export function recordOverlayCards(now: number) {
+  const events: Array<[string, unknown]> = [];
+  const order: string[] = [];
+  beforeEach(() => {
+    vi.useFakeTimers({ now });
+    events.length = 0;
+    order.length = 0;
+    (globalThis as { tallivo?: unknown }).tallivo = {
+      logEvent: (name: string, attributes?: unknown) => {
+        events.push([name, attributes]);
+        order.push(`event ${name}`);
+      },
+    };
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    throttledClickIds.clear();
+    delete (globalThis as { tallivo?: unknown }).tallivo;
+  });
+  const noteDispatch = (action: AnyAction) => {
+    if (action.type !== 'SET_GLOBAL_OVERLAY_QUEUE') order.push(`dispatch ${action.type}`);
+  };
+  return { events, order, noteDispatch };
 }

@@ -1,15 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnyAction } from '@/core/actions';
 import {
   dequeueGlobalOverlay,
   type ChallengeGlobalOverlayConfig,
   type GlobalOverlayConfig,
 } from '@/feedback/globalOverlay';
-import { renderOverlays as renderAnyOverlays } from '@/feedback/globalOverlayHost/overlayTestHarness';
+import { recordOverlayCards, renderOverlays as renderAnyOverlays } from '@/feedback/globalOverlayHost/overlayTestHarness';
 import { GENERAL_FAQ_LINK } from '@/core/links/linkOptions';
 import { openLink } from '@/ui/links/openLink';
-import { throttledClickIds } from '@/ui/clickId';
 import { ChallengeOverlay, challengeBody } from './ChallengeOverlay';
 import { LinkStyledOverlay } from './LinkStyledOverlay';
 
@@ -25,30 +24,11 @@ const renderOverlays = (
   });
 
 const NOW = Date.parse('2026-03-10T12:00:00Z');
-const events: Array<[string, unknown]> = [];
-const order: string[] = [];
+const { events, order, noteDispatch } = recordOverlayCards(NOW);
 
 beforeEach(() => {
-  vi.useFakeTimers({ now: NOW });
   vi.mocked(openLink).mockClear();
-  events.length = 0;
-  order.length = 0;
-  (globalThis as { tallivo?: unknown }).tallivo = {
-    logEvent: (name: string, attributes?: unknown) => {
-      events.push([name, attributes]);
-      order.push(`event ${name}`);
-    },
-  };
 });
-afterEach(() => {
-  vi.useRealTimers();
-  throttledClickIds.clear();
-  delete (globalThis as { tallivo?: unknown }).tallivo;
-});
-
-const noteDispatch = (action: AnyAction) => {
-  if (action.type !== 'SET_GLOBAL_OVERLAY_QUEUE') order.push(`dispatch ${action.type}`);
-};
 
 describe('LinkStyledOverlay', () => {
   const takeover = {
