@@ -91,11 +91,16 @@ const LOCALE_AND_CURRENCY: Readonly<
 
 const entry = (info: MarketplaceFields): MarketplaceInfo => {
   const { sign, locale, currency } = LOCALE_AND_CURRENCY[info.NAME];
+  // Building a number format is slow (several milliseconds each): built on first use, not at start.
+  let format: Intl.NumberFormat | undefined;
   return Object.freeze({
     ...info,
     STRING_CONSTANT_URLS,
     CURRENCY_SIGN: sign,
-    CURRENCY_FORMAT: currencyFormat(locale, currency),
+    get CURRENCY_FORMAT() {
+      format ??= currencyFormat(locale, currency);
+      return format;
+    },
     LOCALE: locale.replace('-', '_'),
     LANGUAGE_TAG: locale,
   });
