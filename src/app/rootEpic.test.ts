@@ -11,6 +11,59 @@ import { rootReducer, type RootState } from './rootReducer';
 const ROOT_EPIC_MODULES = rootEpicModules(SIGNED_IN_EPICS);
 const rootEpic = createRootEpic(() => SIGNED_IN_EPICS);
 
+/**
+ * Runs the root epic over a saved broadcast and one templated tile request: the requests sent, and
+ * what was posted and where the app went back to once the epics have answered.
+ */
+function runTileCreation(epic: ReturnType<typeof createRootEpic>) {
+  const initial = rootReducer(undefined, { type: ActionTypes.NULL });
+  const state = {
+    ...initial,
+    broadcast: {
+      ...initial.broadcast,
+      broadcastForm: { ...initial.broadcast.broadcastForm, broadcastId: 'bc-1' },
+    },
+  } as RootState;
+  const action$ = new Subject<AnyAction>();
+  const state$ = new StateObservable<RootState>(new Subject<RootState>(), state);
+  const requests: { method: string; url: string }[] = [];
+  const authObservableAjax = (_state$: unknown, request: { method: string; url: string }) => {
+    requests.push(request);
+    return of({ status: 200, value: request.method === 'POST' ? { id: 'tile-1' } : [] });
+  };
+  const out: AnyAction[] = [];
+  const subscription = epic(action$, state$, { getIntl, authObservableAjax } as never).subscribe(
+    (action) => out.push(action as AnyAction),
+  );
+
+  // The broadcast exists, so nothing waits for its creation.
+  action$.next({ type: ActionTypes.BROADCAST_FORM_SET_SAVED_BROADCAST, broadcast: { id: 'bc-1' } });
+  action$.next({
+    type: ActionTypes.BROADCAST_FORM_CREATE_TEMPLATED_CUSTOM_TILE,
+    title: 'Winter',
+    actionButtonText: 'Shop',
+    url: '/winter',
+    encodedImage: 'AAAA',
+    integrationTrids: [''],
+    integrationId: '',
+    advertiserId: '',
+    revealMetadata: { revealText: '', revealSubtext: '', revealPercent: 0, revealTime: '' },
+  });
+
+  return {
+    requests,
+    outcome: () => ({
+      tilePosts: requests.filter(
+        (request) => request.method === 'POST' && request.url.includes('broadcasts/bc-1/items/'),
+      ).length,
+      backTo: out
+        .filter((action) => action.type === ActionTypes.NAVIGATE_BACK_TO)
+        .map((action) => action.route),
+    }),
+    stop: () => subscription.unsubscribe(),
+  };
+}
+
 describe('rootEpic', () => {
   afterEach(() => {
     vi.useRealTimers();
@@ -45,108 +98,19 @@ describe('rootEpic', () => {
 
   it('creates a custom tile with one POST and stays on the search screen', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const initial = rootReducer(undefined, { type: ActionTypes.NULL });
-    const state = {
-      ...initial,
-      broadcast: {
-        ...initial.broadcast,
-        broadcastForm: { ...initial.broadcast.broadcastForm, broadcastId: 'bc-1' },
-      },
-    } as RootState;
-    const action$ = new Subject<AnyAction>();
-    const state$ = new StateObservable<RootState>(new Subject<RootState>(), state);
-    const requests: { method: string; url: string }[] = [];
-    const authObservableAjax = (_state$: unknown, request: { method: string; url: string }) => {
-      requests.push(request);
-      return of({ status: 200, value: request.method === 'POST' ? { id: 'tile-1' } : [] });
-    };
-    const out: AnyAction[] = [];
-    const subscription = rootEpic(action$, state$, {
-      getIntl,
-      authObservableAjax,
-    } as never).subscribe((action) => out.push(action as AnyAction));
-
-    // The broadcast exists, so nothing waits for its creation.
-    action$.next({
-      type: ActionTypes.BROADCAST_FORM_SET_SAVED_BROADCAST,
-      broadcast: { id: 'bc-1' },
-    });
-    action$.next({
-      type: ActionTypes.BROADCAST_FORM_CREATE_TEMPLATED_CUSTOM_TILE,
-      title: 'Winter',
-      actionButtonText: 'Shop',
-      url: '/winter',
-      encodedImage: 'AAAA',
-      integrationTrids: [''],
-      integrationId: '',
-      advertiserId: '',
-      revealMetadata: { revealText: '', revealSubtext: '', revealPercent: 0, revealTime: '' },
-    });
-
-    const tilePosts = requests.filter(
-      (request) => request.method === 'POST' && request.url.includes('broadcasts/bc-1/items/'),
-    );
-    expect(tilePosts).toHaveLength(1);
-    const backTo = out
-      .filter((action) => action.type === ActionTypes.NAVIGATE_BACK_TO)
-      .map((action) => action.route);
-    expect(backTo).toEqual(['ProductSearch']);
-    subscription.unsubscribe();
+    const run = runTileCreation(rootEpic);
+    expect(run.outcome()).toEqual({ tilePosts: 1, backTo: ['ProductSearch'] });
+    run.stop();
   });
 
   it('creates a custom tile with one POST when the epics behind sign-in arrive after the request', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const initial = rootReducer(undefined, { type: ActionTypes.NULL });
-    const state = {
-      ...initial,
-      broadcast: {
-        ...initial.broadcast,
-        broadcastForm: { ...initial.broadcast.broadcastForm, broadcastId: 'bc-1' },
-      },
-    } as RootState;
-    const action$ = new Subject<AnyAction>();
-    const state$ = new StateObservable<RootState>(new Subject<RootState>(), state);
-    const requests: { method: string; url: string }[] = [];
-    const authObservableAjax = (_state$: unknown, request: { method: string; url: string }) => {
-      requests.push(request);
-      return of({ status: 200, value: request.method === 'POST' ? { id: 'tile-1' } : [] });
-    };
-    const out: AnyAction[] = [];
     // As on the web: the epics behind sign-in are still on their way when the actions come.
     const signedIn = Promise.resolve(SIGNED_IN_EPICS);
-    const subscription = createRootEpic(() => signedIn)(action$, state$, {
-      getIntl,
-      authObservableAjax,
-    } as never).subscribe((action) => out.push(action as AnyAction));
-
-    // The broadcast exists, so nothing waits for its creation.
-    action$.next({
-      type: ActionTypes.BROADCAST_FORM_SET_SAVED_BROADCAST,
-      broadcast: { id: 'bc-1' },
-    });
-    action$.next({
-      type: ActionTypes.BROADCAST_FORM_CREATE_TEMPLATED_CUSTOM_TILE,
-      title: 'Winter',
-      actionButtonText: 'Shop',
-      url: '/winter',
-      encodedImage: 'AAAA',
-      integrationTrids: [''],
-      integrationId: '',
-      advertiserId: '',
-      revealMetadata: { revealText: '', revealSubtext: '', revealPercent: 0, revealTime: '' },
-    });
-
-    expect(requests).toEqual([]);
+    const run = runTileCreation(createRootEpic(() => signedIn));
+    expect(run.requests).toEqual([]);
     await signedIn;
-
-    const tilePosts = requests.filter(
-      (request) => request.method === 'POST' && request.url.includes('broadcasts/bc-1/items/'),
-    );
-    expect(tilePosts).toHaveLength(1);
-    const backTo = out
-      .filter((action) => action.type === ActionTypes.NAVIGATE_BACK_TO)
-      .map((action) => action.route);
-    expect(backTo).toEqual(['ProductSearch']);
-    subscription.unsubscribe();
+    expect(run.outcome()).toEqual({ tilePosts: 1, backTo: ['ProductSearch'] });
+    run.stop();
   });
 });
