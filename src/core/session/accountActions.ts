@@ -1,20 +1,9 @@
 // The action creators of sign-in and accounts.
-import { ActionTypes } from '@/core/actions';
+import { ActionTypes, errorAction } from '@/core/actions';
 import type { AccountDto, AccountErrorDto, DelegatedMetadataDto } from './accountModel';
-import { logout } from '@/core/session/logout';
-import { getCurrentMarketplace } from '@/core/session/marketplace';
+import { logout } from './logout';
+import { getCurrentMarketplace } from './marketplace';
 
-const errorAction = (
-  type: string,
-  error: unknown,
-  originalAction: unknown,
-  actionSourceId?: string,
-) => ({
-  type,
-  payload: error,
-  error: true,
-  meta: actionSourceId === undefined ? { originalAction } : { originalAction, actionSourceId },
-});
 
 const sourceMeta = (actionSourceId?: string) => ({ meta: { actionSourceId } });
 

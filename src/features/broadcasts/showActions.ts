@@ -1,17 +1,5 @@
 // The show's request actions: fetch by id, find the show of an account, create, rename, reset.
-import { ActionTypes } from '@/core/actions';
-
-const errorAction = (
-  type: string,
-  error: unknown,
-  originalAction: unknown,
-  actionSourceId?: string,
-) => ({
-  type,
-  payload: error,
-  error: true,
-  meta: { originalAction, actionSourceId },
-});
+import { ActionTypes, errorAction } from '@/core/actions';
 
 export const fetchShow = (showId?: string, actionSourceId?: string) => ({
   type: ActionTypes.SHOW_SOURCE_FETCH_REQUEST,
