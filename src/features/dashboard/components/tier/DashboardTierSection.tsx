@@ -288,12 +288,9 @@ export function DashboardTierSection() {
   const level = isLevel(externalTierId) ? TIER_CONSTANTS_MAPPING[externalTierId] : undefined;
   return (
     <View style={cardStyle} testID="DashboardTierSection">
-      <TouchableOpacity
-        accessibilityRole="button"
-        activeOpacity={0.8}
-        onPress={openMyTier}
-        testID="DashboardTierSection-Press"
-      >
+      {/* The whole card opens My tier; it holds buttons of its own (the arrow, the level's links),
+          so it is not a button itself: a button cannot hold buttons. */}
+      <TouchableOpacity activeOpacity={0.8} onPress={openMyTier} testID="DashboardTierSection-Press">
         {level ? (
           <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 10 }}>
             <AppImage
