@@ -1,6 +1,8 @@
-import { createElement } from 'react';
-import { AppRegistry } from 'react-native';
+// The web entry. It imports nothing of the app up front: the app's scripts are fetched while this
+// one starts (the page preloads them), so the entry itself is tiny and the browser's time before
+// them is free for what the first screen needs anyway (the locale data, below).
 import './fonts.css';
+import { warmUpLocaleData } from './warmUp';
 
 async function start(): Promise<void> {
   const devBuild = import.meta.env.MODE !== 'production';
@@ -16,7 +18,9 @@ async function start(): Promise<void> {
     import('@/core/session/accountSelectors'),
   ]);
   // The same entry as the phone: builds the store and registers the root component.
-  await import('../index.js');
+  const app = Promise.all([import('../index.js'), import('react-native')]);
+  warmUpLocaleData();
+  const [, { AppRegistry }] = await app;
   const rootTag = document.getElementById('root');
   if (devBuild) {
     const { getStore } = await import('../src/core/store/storeRegistry');
@@ -27,7 +31,10 @@ async function start(): Promise<void> {
     (window as unknown as { __quilletRootReducer?: unknown }).__quilletRootReducer = rootReducer;
     if (window.location.hash === '#form-playground') {
       // A development-only page that exercises the form framework on its own.
-      const { FormPlaygroundRoot } = await import('../src/forms/dev/FormPlayground');
+      const [{ FormPlaygroundRoot }, { createElement }] = await Promise.all([
+        import('../src/forms/dev/FormPlayground'),
+        import('react'),
+      ]);
       AppRegistry.registerComponent(
         'FormPlayground',
         () => () => createElement(FormPlaygroundRoot, { store }),
