@@ -56,7 +56,8 @@ describe('loginWorkflowStepsEpic', () => {
         return false;
       }),
     });
-    const run = runEpic(loginWorkflowStepsEpic, { kdx, storage: storage() }, {});
+    // An account is stored, so each step asks whether someone is signed in.
+    const run = runEpic(loginWorkflowStepsEpic, { kdx, storage: storage({ id: 'A1' }) }, {});
     run.dispatch(yieldNextLoginWorkflowStep());
     run.dispatch(yieldNextLoginWorkflowStep());
     for (let i = 0; i < 6; i += 1) await flush();
@@ -66,6 +67,22 @@ describe('loginWorkflowStepsEpic', () => {
       ActionTypes.LOGIN_WORKFLOW_DISPLAY_NAVIGATORS,
     ]);
   });
+
+  it.each([
+    ['nothing stored, no account type', {}, {}, false],
+    ['an account stored', { id: 'A1', type: 'SELLER' }, {}, true],
+    ['an account type chosen', {}, { accounts: { preSelectedAccountType: 'SELLER' } }, true],
+  ])(
+    'asks the sign-in module only when the step can depend on it: %s',
+    async (_label, stored, state, asks) => {
+      const kdx = bridge();
+      const run = runEpic(loginWorkflowStepsEpic, { kdx, storage: storage(stored) }, state);
+      run.dispatch(yieldNextLoginWorkflowStep());
+      for (let i = 0; i < 4; i += 1) await flush();
+      expect(kdx.isAuthenticatedKDX).toHaveBeenCalledTimes(asks ? 1 : 0);
+      expect(run.emitted.length).toBeGreaterThan(0);
+    },
+  );
 
   it('a failed read (stored text that is not JSON) emits nothing and leaves the workflow ready', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -68,7 +68,7 @@ import {
   selectAccountEpic,
   withBackoff,
 } from './accountRequestEpics';
-import { decideLoginWorkflowStep } from './loginWorkflowRules';
+import { decideLoginWorkflowStep, stepDependsOnSignIn } from './loginWorkflowRules';
 import { enqueueLoginWorkflowErrorOverlay } from './loginWorkflowErrorOverlay';
 
 type AccountEpic = AppEpic<unknown, AccountEpicDependencies>;
@@ -91,7 +91,9 @@ export const loginWorkflowStepsEpic: AccountEpic = (action$, state$, deps) => {
       defer(async () => {
         const snapshot = state$.value;
         const storedAccount = await storage.getItem(STORAGE_KEYS.SELECTED_ACCOUNT);
-        const signedIn = await kdx.isAuthenticatedKDX();
+        const signedIn = stepDependsOnSignIn(snapshot, storedAccount)
+          ? await kdx.isAuthenticatedKDX()
+          : false;
         return decideLoginWorkflowStep(snapshot, { storedAccount, signedIn });
       }).pipe(
         mergeMap((step) => {

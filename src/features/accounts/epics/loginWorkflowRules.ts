@@ -114,14 +114,27 @@ export function buildCreateShowForm(title: string | undefined): Record<string, u
 
 const yields = (...actions: AnyAction[]) => [...actions, yieldNextLoginWorkflowStep()];
 
+const storedAccountOf = (storedAccount: unknown): AccountDto =>
+  (typeof storedAccount === 'object' && storedAccount !== null ? storedAccount : {}) as AccountDto;
+
+/**
+ * Whether the step can depend on someone being signed in: only once an account type is chosen or an
+ * account is stored. Before that (a creator new to this device) the step is the same either way, so
+ * the first screen need not wait for the sign-in module's answer.
+ */
+export function stepDependsOnSignIn(state: unknown, storedAccount: unknown): boolean {
+  return (
+    !isEmptyValue(selectPreselectedAccountType(state)) ||
+    !isEmptyValue(storedAccountOf(storedAccount).id)
+  );
+}
+
 /** The first rule that holds for this snapshot. */
 export function decideLoginWorkflowStep(
   state: unknown,
   { storedAccount, signedIn }: LoginWorkflowInputs,
 ): LoginWorkflowStep {
-  const stored = (
-    typeof storedAccount === 'object' && storedAccount !== null ? storedAccount : {}
-  ) as AccountDto;
+  const stored = storedAccountOf(storedAccount);
   const hasStoredAccount = !isEmptyValue(stored.id) && signedIn;
   const requestedType = selectPreselectedAccountType(state);
 
