@@ -4,6 +4,9 @@ export const name =
 const OFFLINE_TITLE = 'Whoops! Looks like you are offline';
 
 export async function run({ page, context }) {
+  // The app has fetched what it loads after the first screen: going offline in the middle of that
+  // would only add the browser's own reports of the interrupted fetches.
+  await page.waitForLoadState('networkidle');
   // The sign-in gate draws the connectivity watcher only while the user is signed in.
   await page.evaluate(() =>
     window.__quilletStore.dispatch({ type: 'LOGIN_SET_STATUS', status: 'LOGGED_IN' }),
