@@ -30,16 +30,8 @@ async function start(): Promise<void> {
     const { rootReducer } = await import('../src/app/rootReducer');
     (window as unknown as { __quilletRootReducer?: unknown }).__quilletRootReducer = rootReducer;
     if (window.location.hash === '#form-playground') {
-      // A development-only page that exercises the form framework on its own.
-      const [{ FormPlaygroundRoot }, { createElement }] = await Promise.all([
-        import('../src/forms/dev/FormPlayground'),
-        import('react'),
-      ]);
-      AppRegistry.registerComponent(
-        'FormPlayground',
-        () => () => createElement(FormPlaygroundRoot, { store }),
-      );
-      AppRegistry.runApplication('FormPlayground', { rootTag });
+      const { runFormPlayground } = await import('./formPlayground');
+      runFormPlayground(store, rootTag);
       return;
     }
   }
