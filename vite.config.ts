@@ -1,7 +1,10 @@
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import type { OutputBundle, OutputChunk } from 'rolldown';
+import { staticallyImported, withEagerCompileHint } from './scripts/firstScripts';
 import { defineConfig } from 'vitest/config';
 
 const require = createRequire(import.meta.url);
@@ -70,20 +73,47 @@ function preloadAppScript(appEntry: string): Plugin {
         );
         const app = chunks.find((chunk) => chunk.facadeModuleId === appEntry);
         if (!app) return undefined;
-        const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-        const files = new Set<string>();
-        const visit = (fileName: string) => {
-          if (files.has(fileName)) return;
-          files.add(fileName);
-          byName.get(fileName)?.imports.forEach(visit);
-        };
-        visit(app.fileName);
-        return [...files].map((file) => ({
+        const files = staticallyImported(chunks, [app]);
+        return files.map((file) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
           injectTo: 'head' as const,
         }));
       },
+    },
+  };
+}
+
+/**
+ * The scripts the first screen runs (the page's entry and the app's script with everything it
+ * imports) start with the compile hint that has the browser compile their functions while it
+ * streams them in, on another thread, instead of one by one on the main thread as each is first
+ * called.
+ */
+function compileFirstScriptsEagerly(appEntry: string): Plugin {
+  return {
+    name: 'quillet-compile-first-scripts-eagerly',
+    apply: 'build',
+    // On the written files: the build's own last steps put code at the head of a chunk, and the
+    // hint must come before any code.
+    writeBundle(options, bundle) {
+      const chunks = Object.values(bundle).filter(
+        (output): output is OutputChunk => output.type === 'chunk',
+      );
+      // Only the app's build: a page as small as the start-up yardstick compiles faster lazily.
+      const roots = chunks.filter((chunk) => chunk.isEntry || chunk.facadeModuleId === appEntry);
+      if (!roots.some((chunk) => chunk.facadeModuleId === appEntry)) return;
+      const dir = options.dir ?? 'dist';
+      for (const fileName of staticallyImported(chunks, roots)) {
+        const file = path.join(dir, fileName);
+        const mapFile = `${file}.map`;
+        const hinted = withEagerCompileHint(
+          readFileSync(file, 'utf8'),
+          existsSync(mapFile) ? readFileSync(mapFile, 'utf8') : undefined,
+        );
+        writeFileSync(file, hinted.code);
+        if (hinted.map !== undefined) writeFileSync(mapFile, hinted.map);
+      }
     },
   };
 }
@@ -118,7 +148,11 @@ function ownModulesArePure(id: string): boolean | undefined {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [workletsPlugin(), preloadAppScript(here('./index.js'))],
+  plugins: [
+    workletsPlugin(),
+    preloadAppScript(here('./index.js')),
+    compileFirstScriptsEagerly(here('./index.js')),
+  ],
   resolve: { alias, extensions: webExtensions, mainFields: ['module', 'browser', 'main'] },
   define: {
     __DEV__: JSON.stringify(mode !== 'production' && mode !== 'e2e'),
