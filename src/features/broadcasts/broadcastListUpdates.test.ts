@@ -142,6 +142,35 @@ describe('the pending and past lists after writes', () => {
     expect(after.filter((b, i) => b !== pending[i]).map((b) => b.id)).toEqual(['b3']);
     expect(selectPastBroadcasts({ entitySource: cache })).toBe(past);
   });
+
+  // A rewrite in place looks for its broadcast where the list last had it; a move shifts that place.
+  it.each([
+    [
+      'one before it moved after it',
+      mergeEntity(BROADCAST, 'b1', { startDateTime: iso(NOW + 99 * MIN) }),
+    ],
+    [
+      'one after it moved before it',
+      mergeEntity(BROADCAST, 'b15', { startDateTime: iso(NOW - MIN) }),
+    ],
+  ])('rewrite a broadcast in its place after %s', (_, move) => {
+    const list = Array.from({ length: 20 }, (_, i) => ({
+      id: `b${i}`,
+      title: `t${i}`,
+      startDateTime: iso(NOW + (i + 1) * MIN),
+    }));
+    let cache = reduce(INITIAL_STATE, replaceAllEntitiesIn(BROADCAST, list) as AnyAction);
+    selectPendingBroadcasts({ entitySource: cache });
+    cache = reduce(cache, move as AnyAction);
+    const moved = selectPendingBroadcasts({ entitySource: cache });
+    expect(moved).toEqual(freshOrders(cache).pending);
+    for (const id of ['b0', 'b9', 'b19']) {
+      cache = reduce(cache, mergeEntity(BROADCAST, id, { title: `renamed ${id}` }) as AnyAction);
+      expect(selectPendingBroadcasts({ entitySource: cache })).toEqual(freshOrders(cache).pending);
+    }
+    const renamed = selectPendingBroadcasts({ entitySource: cache });
+    expect(renamed.filter((b, i) => b !== moved[i]).map((b) => b.id)).toEqual(['b0', 'b9', 'b19']);
+  });
 });
 
 describe('the list groups over time', () => {
