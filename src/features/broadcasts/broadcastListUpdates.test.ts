@@ -483,6 +483,40 @@ describe('the list groups after writes, deletes, clock ticks and lock changes', 
     expect(after.missed).toBe(before.missed);
     expect(after.past).toBe(before.past);
   });
+
+  it('finds a rewritten card after another card moved from before it to after it', () => {
+    const list = Array.from({ length: 30 }, (_, i) => ({
+      id: `s${i}`,
+      title: `t${i}`,
+      startDateTime: iso(NOW + ((i % 3) - 1) * 20 * MIN),
+    }));
+    let cache = reduce(INITIAL_STATE, replaceAllEntitiesIn(BROADCAST, list) as AnyAction);
+    const at = (entities: EntitySourceState) =>
+      selectBroadcastGroups({ entitySource: entities, currentTime: iso(NOW) });
+    const fresh = (entities: EntitySourceState) => {
+      const state = { entitySource: entities };
+      return groupBroadcasts(
+        selectPendingBroadcasts(state),
+        selectPastBroadcasts(state),
+        iso(NOW),
+        null,
+        null,
+      );
+    };
+    const first = at(cache).upcoming[0]?.broadcast.id as string;
+    expect(first).not.toBe('s7');
+    const steps = [
+      mergeEntity(BROADCAST, 's7', { title: 'first' }),
+      // The card heading the group moves down past s7: s7's place goes up by one.
+      mergeEntity(BROADCAST, first, { startDateTime: iso(NOW + 10 * MIN) }),
+      mergeEntity(BROADCAST, 's7', { title: 'second' }),
+    ];
+    for (const step of steps) {
+      cache = reduce(cache, step as AnyAction);
+      expect(at(cache)).toEqual(fresh(cache));
+    }
+    expect(at(cache).upcoming.filter((e) => e.broadcast.id === 's7')).toHaveLength(1);
+  });
 });
 
 describe('wordingSteadyFor', () => {
