@@ -172,14 +172,18 @@ function makeSortedBroadcastsSelector<K>(
   keyOf: (broadcast: BroadcastDto) => K,
   compare: (a: K, b: K) => number,
 ): (state: Parameters<typeof selectBroadcastsMap>[0]) => readonly BroadcastDto[] {
-  const keys = new WeakMap<BroadcastDto, K>();
-  const cachedKeyOf = (broadcast: BroadcastDto): K => {
-    const known = keys.get(broadcast);
-    if (known !== undefined) return known;
-    const key = keyOf(broadcast);
-    keys.set(broadcast, key);
-    return key;
+  // Each record's key, and the place it last had in this selector's list (a guess, checked on use:
+  // the places after a broadcast that left or came in move by one).
+  const slots = new WeakMap<BroadcastDto, { readonly key: K; at: number }>();
+  const slotOf = (broadcast: BroadcastDto) => {
+    let slot = slots.get(broadcast);
+    if (slot === undefined) {
+      slot = { key: keyOf(broadcast), at: -1 };
+      slots.set(broadcast, slot);
+    }
+    return slot;
   };
+  const cachedKeyOf = (broadcast: BroadcastDto): K => slotOf(broadcast).key;
   const admits = (value: unknown): value is BroadcastDto =>
     typeof value === 'object' && value !== null && belongs(value as BroadcastDto);
   const line: ListLine = {
@@ -197,13 +201,16 @@ function makeSortedBroadcastsSelector<K>(
   let listKeys: K[] = [];
 
   function sortAll(map: EntityMap<EntityRecord>): readonly BroadcastDto[] {
-    const keyed: { broadcast: BroadcastDto; key: K }[] = [];
+    const keyed: { broadcast: BroadcastDto; slot: { readonly key: K; at: number } }[] = [];
     for (const value of map.values()) {
-      if (admits(value)) keyed.push({ broadcast: value, key: cachedKeyOf(value) });
+      if (admits(value)) keyed.push({ broadcast: value, slot: slotOf(value) });
     }
     // Array sort is stable: equal broadcasts keep the map's order.
-    keyed.sort((a, b) => compare(a.key, b.key));
-    listKeys = keyed.map((entry) => entry.key);
+    keyed.sort((a, b) => compare(a.slot.key, b.slot.key));
+    listKeys = keyed.map((entry, at) => {
+      entry.slot.at = at;
+      return entry.slot.key;
+    });
     return keyed.length === 0 ? EMPTY : keyed.map((entry) => entry.broadcast);
   }
 
@@ -242,14 +249,28 @@ function makeSortedBroadcastsSelector<K>(
       const wasIn = admits(old);
       const isIn = admits(now);
       if (!wasIn && !isIn) continue;
-      // The old record sits in the run of its key: found by its identity, not by more keys.
-      const at = wasIn ? current.indexOf(old, placeOf(cachedKeyOf(old), false)) : -1;
-      if (wasIn && at < 0) return undefined;
+      const oldSlot = wasIn ? slotOf(old) : undefined;
+      // The old record is where it last was, unless others came or left before it; then it sits
+      // in the run of its key, found by its identity, not by more keys. (Searching touches many
+      // places of a long list, each far from the others in memory: the guess touches one.)
+      const at =
+        oldSlot === undefined
+          ? -1
+          : oldSlot.at >= 0 && current[oldSlot.at] === old
+            ? oldSlot.at
+            : current.indexOf(old, placeOf(oldSlot.key, false));
+      if (oldSlot !== undefined && at < 0) return undefined;
       next ??= list.slice();
-      if (isIn && wasIn && compare(cachedKeyOf(now), cachedKeyOf(old)) === 0) {
+      const nowSlot = isIn ? slotOf(now) : undefined;
+      if (
+        oldSlot !== undefined &&
+        nowSlot !== undefined &&
+        compare(nowSlot.key, oldSlot.key) === 0
+      ) {
         // Same key, same place in the map: the same place in the list.
         next[at] = now;
-        listKeys[at] = cachedKeyOf(now);
+        listKeys[at] = nowSlot.key;
+        nowSlot.at = at;
         replaced.push([old, now]);
         continue;
       }
@@ -259,12 +280,13 @@ function makeSortedBroadcastsSelector<K>(
         next.splice(at, 1);
         listKeys.splice(at, 1);
       }
-      if (isIn) {
-        const key = cachedKeyOf(now);
+      if (nowSlot !== undefined) {
+        const { key } = nowSlot;
         const first = placeOf(key, false);
         if (first < next.length && compare(listKeys[first] as K, key) === 0) return undefined;
         next.splice(first, 0, now);
         listKeys.splice(first, 0, key);
+        nowSlot.at = first;
       }
     }
     if (next === undefined) return list;

@@ -142,6 +142,35 @@ describe('the pending and past lists after writes', () => {
     expect(after.filter((b, i) => b !== pending[i]).map((b) => b.id)).toEqual(['b3']);
     expect(selectPastBroadcasts({ entitySource: cache })).toBe(past);
   });
+
+  // A rewrite in place looks for its broadcast where the list last had it; a move shifts that place.
+  it.each([
+    [
+      'one before it moved after it',
+      mergeEntity(BROADCAST, 'b1', { startDateTime: iso(NOW + 99 * MIN) }),
+    ],
+    [
+      'one after it moved before it',
+      mergeEntity(BROADCAST, 'b15', { startDateTime: iso(NOW - MIN) }),
+    ],
+  ])('rewrite a broadcast in its place after %s', (_, move) => {
+    const list = Array.from({ length: 20 }, (_, i) => ({
+      id: `b${i}`,
+      title: `t${i}`,
+      startDateTime: iso(NOW + (i + 1) * MIN),
+    }));
+    let cache = reduce(INITIAL_STATE, replaceAllEntitiesIn(BROADCAST, list) as AnyAction);
+    selectPendingBroadcasts({ entitySource: cache });
+    cache = reduce(cache, move as AnyAction);
+    const moved = selectPendingBroadcasts({ entitySource: cache });
+    expect(moved).toEqual(freshOrders(cache).pending);
+    for (const id of ['b0', 'b9', 'b19']) {
+      cache = reduce(cache, mergeEntity(BROADCAST, id, { title: `renamed ${id}` }) as AnyAction);
+      expect(selectPendingBroadcasts({ entitySource: cache })).toEqual(freshOrders(cache).pending);
+    }
+    const renamed = selectPendingBroadcasts({ entitySource: cache });
+    expect(renamed.filter((b, i) => b !== moved[i]).map((b) => b.id)).toEqual(['b0', 'b9', 'b19']);
+  });
 });
 
 describe('the list groups over time', () => {
@@ -453,6 +482,40 @@ describe('the list groups after writes, deletes, clock ticks and lock changes', 
     expect(moved('upcoming')).toEqual(['renamed']);
     expect(after.missed).toBe(before.missed);
     expect(after.past).toBe(before.past);
+  });
+
+  it('finds a rewritten card after another card moved from before it to after it', () => {
+    const list = Array.from({ length: 30 }, (_, i) => ({
+      id: `s${i}`,
+      title: `t${i}`,
+      startDateTime: iso(NOW + ((i % 3) - 1) * 20 * MIN),
+    }));
+    let cache = reduce(INITIAL_STATE, replaceAllEntitiesIn(BROADCAST, list) as AnyAction);
+    const at = (entities: EntitySourceState) =>
+      selectBroadcastGroups({ entitySource: entities, currentTime: iso(NOW) });
+    const fresh = (entities: EntitySourceState) => {
+      const state = { entitySource: entities };
+      return groupBroadcasts(
+        selectPendingBroadcasts(state),
+        selectPastBroadcasts(state),
+        iso(NOW),
+        null,
+        null,
+      );
+    };
+    const first = at(cache).upcoming[0]?.broadcast.id as string;
+    expect(first).not.toBe('s7');
+    const steps = [
+      mergeEntity(BROADCAST, 's7', { title: 'first' }),
+      // The card heading the group moves down past s7: s7's place goes up by one.
+      mergeEntity(BROADCAST, first, { startDateTime: iso(NOW + 10 * MIN) }),
+      mergeEntity(BROADCAST, 's7', { title: 'second' }),
+    ];
+    for (const step of steps) {
+      cache = reduce(cache, step as AnyAction);
+      expect(at(cache)).toEqual(fresh(cache));
+    }
+    expect(at(cache).upcoming.filter((e) => e.broadcast.id === 's7')).toHaveLength(1);
   });
 });
 

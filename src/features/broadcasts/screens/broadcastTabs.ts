@@ -185,6 +185,8 @@ interface KeptEntry {
   readonly liveId: string | null;
   readonly from: number;
   readonly until: number;
+  /** Where a patch last put the entry in its group (a guess, checked on use), or -1. */
+  at: number;
 }
 
 /** The previous array where it holds the same entries, else `next`. */
@@ -240,9 +242,20 @@ function boundIn(
   return low;
 }
 
-/** The place of the entry in its group (in the run of its key, found by identity), or -1. */
-function placeIn(group: GroupPatch, entry: BroadcastListEntry, key: unknown, order: Order) {
+/**
+ * The place of the entry in its group, or -1: the place it was last put in if it is still there
+ * (searching a long group touches many places far apart in memory), else found by identity in the
+ * run of its key.
+ */
+function placeIn(
+  group: GroupPatch,
+  entry: BroadcastListEntry,
+  key: unknown,
+  order: Order,
+  guess: number,
+) {
   const entries = group.entries ?? group.previous;
+  if (guess >= group.start && entries[guess] === entry) return guess;
   return entries.indexOf(entry, boundIn(group.keys, group.start, key, order, false));
 }
 
@@ -252,8 +265,9 @@ function removeFrom(
   entry: BroadcastListEntry,
   key: unknown,
   order: Order,
+  guess: number,
 ): boolean {
-  const at = placeIn(group, entry, key, order);
+  const at = placeIn(group, entry, key, order, guess);
   if (at < 0) return false;
   group.entries ??= group.previous.slice();
   group.entries.splice(at, 1);
@@ -323,6 +337,9 @@ interface GroupsPatchInput {
     liveId: string | null,
   ) => BroadcastListEntry | undefined;
   readonly entryOf: EntryOf;
+  /** Where the entry was last put in its group (-1: not known), and noting where it is put. */
+  readonly placeOf: (entry: BroadcastListEntry) => number;
+  readonly notePlace: (entry: BroadcastListEntry, at: number) => void;
 }
 
 /**
@@ -332,6 +349,7 @@ interface GroupsPatchInput {
  */
 function patchGroups(input: GroupsPatchInput): BroadcastGroups | undefined {
   const { last, lastKeys, pending, past, previewId, liveId, keptEntry, entryOf } = input;
+  const { placeOf, notePlace } = input;
   const pendingChanges: BroadcastListChanges | undefined =
     input.lastPending === pending
       ? NO_CHANGES
@@ -389,14 +407,16 @@ function patchGroups(input: GroupsPatchInput): BroadcastGroups | undefined {
         continue;
       }
       const group = groups[name];
-      const at = placeIn(group, old, keyOf(old), order);
+      const at = placeIn(group, old, keyOf(old), order, placeOf(old));
       if (at < 0) return undefined;
       group.entries ??= group.previous.slice();
       group.entries[at] = now;
       group.keys[at] = keyOf(now);
+      notePlace(now, at);
     }
     for (const entry of leaving) {
-      if (!removeFrom(groups[side.groupOf(entry)], entry, keyOf(entry), order)) return undefined;
+      const group = groups[side.groupOf(entry)];
+      if (!removeFrom(group, entry, keyOf(entry), order, placeOf(entry))) return undefined;
     }
     const listKeys = coming.length === 0 ? [] : order.keysOf(side.list);
     if (listKeys === undefined) return undefined;
@@ -484,6 +504,7 @@ function makeSelectBroadcastGroups() {
         liveId: liveOne,
         from: nowTime - steady,
         until: nowTime + steady,
+        at: known?.entry === entry ? known.at : -1,
       });
       return entry;
     };
@@ -514,6 +535,14 @@ function makeSelectBroadcastGroups() {
             : undefined;
         },
         entryOf,
+        placeOf: (entry) => {
+          const known = kept.get(entry.broadcast);
+          return known?.entry === entry ? known.at : -1;
+        },
+        notePlace: (entry, at) => {
+          const known = kept.get(entry.broadcast);
+          if (known?.entry === entry) known.at = at;
+        },
       });
       if (patched !== undefined) {
         last = patched;
