@@ -4,7 +4,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import type { OutputBundle, OutputChunk } from 'rolldown';
-import { staticallyImported, withEagerCompileHint } from './scripts/firstScripts';
+import { staticallyImported, withEagerCompileHint } from './scripts/firstScripts.mjs';
 import { defineConfig } from 'vitest/config';
 
 const require = createRequire(import.meta.url);

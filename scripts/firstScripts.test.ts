@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { staticallyImported, withEagerCompileHint } from './firstScripts';
+import { staticallyImported, withEagerCompileHint } from './firstScripts.mjs';
 
 const chunk = (fileName: string, ...imports: string[]) => ({ fileName, imports });
 

@@ -17,8 +17,19 @@ async function start(): Promise<void> {
     import('../src/navigation/browserHistory'),
     import('@/core/session/accountSelectors'),
   ]);
-  // The same entry as the phone: builds the store and registers the root component.
-  const app = Promise.all([import('../index.js'), import('react-native')]);
+  // The same entry as the phone (`index.js`): builds the store and registers the root component.
+  // In a build, React's renderer, the store's reducers and the texts are asked for here as well, so
+  // each becomes a script of its own: the first screen's code arrives in a few parts of like size
+  // that the browser compiles side by side, each on its own thread, instead of one part taking it
+  // twice as long. They are the same modules the app imports; the development server serves every
+  // module on its own anyway.
+  const app = Promise.all([
+    import('../index.js'),
+    import('react-native'),
+    ...(import.meta.env.DEV
+      ? []
+      : [import('react-dom/client'), import('../src/app/rootReducer'), import('../src/i18n/intl')]),
+  ]);
   warmUpLocaleData();
   const [, { AppRegistry }] = await app;
   const rootTag = document.getElementById('root');
