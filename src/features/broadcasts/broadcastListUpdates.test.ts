@@ -464,16 +464,24 @@ describe('the list groups after writes, deletes, clock ticks and lock changes', 
     }
   });
 
+  // Thirty broadcasts of three start times only: runs of equals, ordered by the map.
+  const threeStarts = () =>
+    reduce(
+      INITIAL_STATE,
+      replaceAllEntitiesIn(
+        BROADCAST,
+        Array.from({ length: 30 }, (_, i) => ({
+          id: `s${i}`,
+          title: `t${i}`,
+          startDateTime: iso(NOW + ((i % 3) - 1) * 20 * MIN),
+        })),
+      ) as AnyAction,
+    );
+  const at = (entities: EntitySourceState) =>
+    selectBroadcastGroups({ entitySource: entities, currentTime: iso(NOW) });
+
   it('renews only the rewritten entry and the group that holds it', () => {
-    const list = Array.from({ length: 30 }, (_, i) => ({
-      id: `s${i}`,
-      title: `t${i}`,
-      // Three start times only: runs of equals, ordered by the map.
-      startDateTime: iso(NOW + ((i % 3) - 1) * 20 * MIN),
-    }));
-    let cache = reduce(INITIAL_STATE, replaceAllEntitiesIn(BROADCAST, list) as AnyAction);
-    const at = (entities: EntitySourceState) =>
-      selectBroadcastGroups({ entitySource: entities, currentTime: iso(NOW) });
+    let cache = threeStarts();
     const before = at(cache);
     cache = reduce(cache, mergeEntity(BROADCAST, 's7', { title: 'renamed' }) as AnyAction);
     const after = at(cache);
@@ -485,14 +493,7 @@ describe('the list groups after writes, deletes, clock ticks and lock changes', 
   });
 
   it('finds a rewritten card after another card moved from before it to after it', () => {
-    const list = Array.from({ length: 30 }, (_, i) => ({
-      id: `s${i}`,
-      title: `t${i}`,
-      startDateTime: iso(NOW + ((i % 3) - 1) * 20 * MIN),
-    }));
-    let cache = reduce(INITIAL_STATE, replaceAllEntitiesIn(BROADCAST, list) as AnyAction);
-    const at = (entities: EntitySourceState) =>
-      selectBroadcastGroups({ entitySource: entities, currentTime: iso(NOW) });
+    let cache = threeStarts();
     const fresh = (entities: EntitySourceState) => {
       const state = { entitySource: entities };
       return groupBroadcasts(
