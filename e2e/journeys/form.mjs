@@ -13,8 +13,10 @@ async function expectText(locator, expected) {
 }
 
 export async function run({ page, baseUrl, store }) {
+  // A fresh load of the form page: a hash given to the app already running could be rewritten by
+  // its own history binding before a reload would read it.
+  await page.goto('about:blank');
   await page.goto(`${baseUrl}#form-playground`);
-  await page.reload();
   const form = page.getByTestId('FormPlayground');
   await form.waitFor({ state: 'visible' });
 
