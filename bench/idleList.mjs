@@ -5,13 +5,18 @@
 // reads the renderer's script time (CDP Performance metrics) over a quiet window and prints it per
 // second of wall time, beside the same figure for the one-screen page and the goal.
 // Never fails on a time.
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
-import { findChromium } from '../e2e/support/chromium.mjs';
 import { openSignedIn } from '../e2e/support/signIn.mjs';
+import {
+  buildInOwnProcess,
+  launchBrowser,
+  median,
+  ONE_SCREEN_PAGE,
+  root,
+  serveBuild,
+  viewport,
+} from './support.mjs';
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const OUT = path.join(root, 'build', 'bench-e2e');
 const ONE_OUT = path.join(root, 'build', 'bench-one-screen');
 const WINDOW_MS = Number(process.env.BENCH_IDLE_WINDOW_MS ?? 5000);
@@ -19,54 +24,12 @@ const SETTLE_MS = 2000;
 const RUNS = Math.max(3, Number(process.env.BENCH_IDLE_RUNS ?? 3));
 const IDLE_GOAL_MS_PER_S = 5;
 
+// The browser-test build (production React, the in-browser sandbox), and the one-screen page.
+buildInOwnProcess(OUT, 'e2e');
+buildInOwnProcess(ONE_OUT, 'production', ONE_SCREEN_PAGE);
 
-// The browser-test build in a process of its own, with production React (the bench runs under
-// Vitest, whose NODE_ENV would give development React). The one-screen page is the start-up
-// bench's build, made again here when missing.
-function build(outDir, mode, input) {
-  const script = `
-    const { build } = await import('vite');
-    await build({
-      root: ${JSON.stringify(root)},
-      configFile: ${JSON.stringify(path.join(root, 'vite.config.ts'))},
-      mode: ${JSON.stringify(mode)},
-      logLevel: 'error',
-      build: { outDir: ${JSON.stringify(outDir)}, emptyOutDir: true, sourcemap: false${
-        input ? `, rolldownOptions: { input: ${JSON.stringify(input)} }` : ''
-      } },
-    });`;
-  execFileSync(process.execPath, ['--input-type=module', '-e', script], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, NODE_ENV: 'production' },
-  });
-}
-
-build(OUT, 'e2e');
-build(ONE_OUT, 'production', path.join(root, 'bench', 'oneScreen', 'index.html'));
-
-const { preview } = await import('vite');
-async function serve(outDir, mode) {
-  const server = await preview({
-    root,
-    configFile: path.join(root, 'vite.config.ts'),
-    logLevel: 'error',
-    mode,
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
-  });
-  return { server, url: `http://127.0.0.1:${server.httpServer.address().port}/` };
-}
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
-const viewport = { width: 390, height: 844 };
+const browser = await launchBrowser();
 
 /** Milliseconds of script per second of wall time over the quiet window, once the page has settled. */
 async function scriptPerSecond(page) {
@@ -124,8 +87,8 @@ async function oneScreen(site) {
   return figure;
 }
 
-const app = await serve(OUT, 'e2e');
-const one = await serve(ONE_OUT, 'production');
+const app = await serveBuild(OUT, 'e2e');
+const one = await serveBuild(ONE_OUT, 'production');
 const SIZES = [0, 750];
 const listRuns = SIZES.map(() => []);
 const oneRuns = [];
@@ -135,7 +98,7 @@ for (let i = 0; i < RUNS; i += 1) {
   oneRuns.push(await oneScreen(one));
 }
 await browser.close();
-await Promise.all([app, one].map(({ server }) => new Promise((r) => server.httpServer.close(r))));
+await Promise.all([app.close(), one.close()]);
 
 const oneMs = median(oneRuns);
 for (const [index, extra] of SIZES.entries()) {

@@ -5,65 +5,28 @@
 // which the app's first screen (the account type buttons) and the one-screen page's content are
 // painted, and the gzip size of the script each page fetched before that paint.
 // Prints medians and their ratios with the goals; never fails on a time.
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { findChromium } from '../e2e/support/chromium.mjs';
+import {
+  buildInOwnProcess,
+  launchBrowser,
+  median,
+  ONE_SCREEN_PAGE,
+  root,
+  serveBuild,
+  viewport,
+} from './support.mjs';
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const RUNS = Math.max(5, Number(process.env.BENCH_START_RUNS ?? 7));
 const APP_OUT = path.join(root, 'build', 'bench-app');
 const ONE_OUT = path.join(root, 'build', 'bench-one-screen');
 const START_GOAL = 2;
 
+buildInOwnProcess(APP_OUT, 'production');
+buildInOwnProcess(ONE_OUT, 'production', ONE_SCREEN_PAGE);
 
-// A production build in a process of its own: the bench runs under Vitest, whose NODE_ENV ('test')
-// would otherwise give the build development React.
-function productionBuild(outDir, input) {
-  const script = `
-    const { build } = await import('vite');
-    await build({
-      root: ${JSON.stringify(root)},
-      configFile: ${JSON.stringify(path.join(root, 'vite.config.ts'))},
-      mode: 'production',
-      logLevel: 'error',
-      build: { outDir: ${JSON.stringify(outDir)}, emptyOutDir: true, sourcemap: false${
-        input ? `, rolldownOptions: { input: ${JSON.stringify(input)} }` : ''
-      } },
-    });`;
-  execFileSync(process.execPath, ['--input-type=module', '-e', script], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, NODE_ENV: 'production' },
-  });
-}
-
-productionBuild(APP_OUT);
-productionBuild(ONE_OUT, path.join(root, 'bench', 'oneScreen', 'index.html'));
-
-const { preview } = await import('vite');
-async function serve(outDir) {
-  const server = await preview({
-    root,
-    configFile: path.join(root, 'vite.config.ts'),
-    logLevel: 'error',
-    mode: 'production',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
-  });
-  return { server, outDir, url: `http://127.0.0.1:${server.httpServer.address().port}/` };
-}
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
-const viewport = { width: 390, height: 844 };
+const browser = await launchBrowser();
 
 // Watches every frame from the first script on: the first frame in which an element with the test
 // id has a box is the frame that paints it.
@@ -105,8 +68,8 @@ async function coldLoad(site, pagePath, testID) {
   return { ms, gzip };
 }
 
-const app = await serve(APP_OUT);
-const one = await serve(ONE_OUT);
+const app = await serveBuild(APP_OUT, 'production');
+const one = await serveBuild(ONE_OUT, 'production');
 const loadApp = () => coldLoad(app, '', 'Other');
 const loadOne = () => coldLoad(one, 'bench/oneScreen/index.html', 'One-Screen');
 // One of each first, not counted: the servers and the browser warm up.
@@ -119,7 +82,7 @@ for (let i = 0; i < RUNS; i += 1) {
   oneRuns.push(await loadOne());
 }
 await browser.close();
-await Promise.all([app, one].map(({ server }) => new Promise((r) => server.httpServer.close(r))));
+await Promise.all([app.close(), one.close()]);
 
 const appMs = median(appRuns.map((r) => r.ms));
 const oneMs = median(oneRuns.map((r) => r.ms));
