@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 // The app's store going live and ending against the sandbox, on fake timers: the countdown's start
 // request, the end after its grace, and a failed pre-live check.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '@/app/store';
-import { unregisterStoreForTests } from '@/core/store/storeRegistry';
 import { broadcastRecords } from '@sandbox/state/broadcasts';
 import { goLiveRecords, liveRecords } from '@sandbox/state/live';
 import { requestLog } from '@sandbox/requestLog';
+import { installFaultTableEnvironment } from '@sandbox/faultTableEnvironment';
 import { installSandbox } from '@sandbox/vitest';
 import {
   createLiveBroadcast,
@@ -21,21 +21,13 @@ installSandbox();
 const START = Date.parse('2026-12-28T10:00:00.000Z');
 const BROADCAST_ID = 'bc-0003';
 
-beforeEach(() => {
-  vi.useFakeTimers({ now: START });
-  liveRecords.setClock(() => Date.now());
-  (globalThis as { tallivo?: unknown }).tallivo = {
-    logEvent: vi.fn(),
-    goingLiveMetricsEventHandler: vi.fn(),
-  };
-  for (const level of ['log', 'info', 'warn'] as const)
-    vi.spyOn(console, level).mockImplementation(() => undefined);
+installFaultTableEnvironment({
+  now: START,
+  quiet: ['log', 'info', 'warn'],
+  tallivo: () => ({ logEvent: vi.fn(), goingLiveMetricsEventHandler: vi.fn() }),
 });
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  unregisterStoreForTests();
-  delete (globalThis as { tallivo?: unknown }).tallivo;
+beforeEach(() => {
+  liveRecords.setClock(() => Date.now());
 });
 
 describe('going live and ending against the sandbox', () => {

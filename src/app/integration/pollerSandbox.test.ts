@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 // The app's own store and poller against the sandbox's poller path, over the platform's
 // XMLHttpRequest, while a scripted timeline plays the broadcast's life on fake timers.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '@/app/store';
-import { unregisterStoreForTests } from '@/core/store/storeRegistry';
 import { liveRecords, liveTimeline } from '@sandbox/state/live';
 import { requestLog } from '@sandbox/requestLog';
+import { installFaultTableEnvironment } from '@sandbox/faultTableEnvironment';
 import { installSandbox } from '@sandbox/vitest';
 import { setLiveBroadcastStage } from '@/features/live/state/liveBroadcastActions';
 import { pollerConfigure } from '@/features/live/state/pollerActions';
@@ -14,18 +14,13 @@ installSandbox();
 
 const START = Date.parse('2026-12-28T10:00:00.000Z');
 
-beforeEach(() => {
-  vi.useFakeTimers({ now: START });
-  liveRecords.setClock(() => Date.now());
-  (globalThis as { tallivo?: unknown }).tallivo = { logEvent: vi.fn() };
-  for (const level of ['log', 'info', 'warn'] as const)
-    vi.spyOn(console, level).mockImplementation(() => undefined);
+installFaultTableEnvironment({
+  now: START,
+  quiet: ['log', 'info', 'warn'],
+  tallivo: () => ({ logEvent: vi.fn() }),
 });
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  unregisterStoreForTests();
-  delete (globalThis as { tallivo?: unknown }).tallivo;
+beforeEach(() => {
+  liveRecords.setClock(() => Date.now());
 });
 
 describe('the poller against the sandbox', () => {
