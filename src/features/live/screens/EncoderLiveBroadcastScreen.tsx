@@ -9,7 +9,7 @@ import { METRICS_EVENTS, type TallivoRecorder } from '@/core/analytics';
 import { selectRealTimeMetricsVarisetEnabled } from '@/core/variset/varisetSelectors';
 import { VIDEO_SOURCE_TYPES } from '@/domain/enums/broadcast';
 import { LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';
-import { POLLER_INDEXES } from '@/domain/enums/poller';
+import { LIVE_FIELDS } from '../state/pollerFields';
 import { makeBroadcastSourceSelectors, selectShowEncoderError } from '@/features/broadcasts';
 import { resetInvalidTrids } from '@/features/products';
 import { selectDealsPageInvalidTrids, selectHasUserPreviewed, setUserInPreview } from '@/features/setup/form';
@@ -42,16 +42,6 @@ import { USER_MODE, selectUserMode } from '../state/userModeSlice';
 export const REPEATED_PREVIEW_DELAY_MS = 12_000;
 export const GO_LIVE_LATE_EVENT_MS = 30_000;
 export const ERROR_PRIMARY_STREAMER_LEFT_ERROR = 'ERROR_PRIMARY_STREAMER_LEFT_ERROR';
-/** Every poller field but the account and the festival. */
-export const ENCODER_LIVE_POLLER_FIELDS = Object.freeze([
-  POLLER_INDEXES.BROADCAST,
-  POLLER_INDEXES.SHOW_LIVE_DATA,
-  POLLER_INDEXES.BROADCAST_EVENT_STATE,
-  POLLER_INDEXES.DEALS,
-  POLLER_INDEXES.CAMPAIGN_WORKFLOW_STATUS,
-  POLLER_INDEXES.VIEWERS,
-  POLLER_INDEXES.NOTIFICATIONS,
-]);
 
 type Recorder = Partial<Pick<TallivoRecorder, 'logEvent'>>;
 const recorder = () => (globalThis as { tallivo?: Recorder }).tallivo;
@@ -126,7 +116,7 @@ export function EncoderLiveBroadcastScreen() {
     mountedAs.current = selectUserMode(state);
     dispatch(signalPreLiveBroadcastV2());
     if (mountedAs.current !== USER_MODE.MODERATOR && id) dispatch(showLockBroadcast(id));
-    dispatch(pollerConfigure(ENCODER_LIVE_POLLER_FIELDS, id ? { broadcastId: id } : {}));
+    dispatch(pollerConfigure(LIVE_FIELDS, id ? { broadcastId: id } : {}));
     return () => {
       clearTimeout(delay);
       clearTimeout(late);
