@@ -28,14 +28,19 @@ buildInOwnProcess(ONE_OUT, 'production', ONE_SCREEN_PAGE);
 
 const browser = await launchBrowser();
 
+const PAINTED = '__painted ';
+
 // Watches every frame from the first script on: the first frame in which an element with the test
-// id has a box is the frame that paints it.
-function watchFor(testID) {
+// id has a box is the frame that paints it. The time is handed out on the console, so nothing of
+// the test driver runs in the page while it loads (waiting in the page would have the driver
+// compile its own script there, and poll, while the page is still starting).
+function watchFor([testID, painted]) {
   const look = () => {
     const found = document.querySelector(`[data-testid="${testID}"]`);
     const box = found?.getBoundingClientRect();
     if (box && box.width > 0 && box.height > 0) {
       window.__painted = performance.now();
+      console.debug(painted + window.__painted);
       return;
     }
     requestAnimationFrame(look);
@@ -47,9 +52,13 @@ function watchFor(testID) {
 async function coldLoad(site, pagePath, testID) {
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
-  await page.addInitScript(watchFor, testID);
-  await page.goto(site.url + pagePath);
-  await page.waitForFunction(() => window.__painted !== undefined, null, { timeout: 60000 });
+  await page.addInitScript(watchFor, [testID, PAINTED]);
+  const painted = page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith(PAINTED),
+    timeout: 60000,
+  });
+  await page.goto(site.url + pagePath, { waitUntil: 'commit' });
+  await painted;
   // Only the scripts whose fetch began before the painted frame: what the page loads after its first
   // paint (the epics behind sign-in, say) is not part of the first screen's cost.
   const { ms, fetched } = await page.evaluate(() => ({
