@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 type Creator = (...args: never[]) => unknown;
 
@@ -7,5 +7,5 @@ const creator = z.custom<Creator>((value) => typeof value === 'function', 'a fun
 /** The props check of a set of action creators a screen is given: each one a required function. */
 export function actionCreatorsPropTypes<C extends Readonly<Record<string, Creator>>>(creators: C) {
   const shape = Object.fromEntries(Object.keys(creators).map((name) => [name, creator]));
-  return z.object(shape as { [Name in keyof C]: z.ZodCustom<C[Name], C[Name]> });
+  return z.object(shape as { [Name in keyof C]: z.ZodMiniCustom<C[Name], C[Name]> });
 }

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import Status, { StatusPropType } from './status';
 import { extractRequestPrefix } from './requestPrefix';
 import {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** The phases of a request as screens and analytics see them; INIT means never seen. */
 const Status = Object.freeze({

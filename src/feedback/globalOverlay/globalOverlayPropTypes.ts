@@ -1,5 +1,5 @@
 // Shape descriptors of the overlay records, for development-time checks by screens and raisers.
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { isAction } from '@/core/actions';
 import {
   CHALLENGE_GLOBAL_OVERLAY_IMAGE_ENUM,
@@ -19,7 +19,7 @@ export const ProgressLoaderDataSourceEnumPropType = z.enum(PROGRESS_LOADER_DATA_
 const base = {
   id: z.enum(GLOBAL_OVERLAY_ID),
   priority: GlobalOverlayPriorityEnumPropType,
-  allowedRouteNames: z.array(z.string()).nullish(),
+  allowedRouteNames: z.nullish(z.array(z.string())),
 };
 
 export const ButtonConfigPropTypes = z.object({
@@ -30,18 +30,18 @@ export const ButtonConfigPropTypes = z.object({
 export const GlobalErrorConfigPropType = z.object({
   ...base,
   type: GlobalOverlayTypeEnumPropType,
-  title: z.string().optional(),
+  title: z.optional(z.string()),
   body: z.string(),
-  linkButtonText: z.string().optional(),
-  quilletLinkEnum: z.string().optional(),
-  buttons: z.array(ButtonConfigPropTypes).optional(),
+  linkButtonText: z.optional(z.string()),
+  quilletLinkEnum: z.optional(z.string()),
+  buttons: z.optional(z.array(ButtonConfigPropTypes)),
 });
 
 export const GlobalLoaderConfigPropType = z.object({
   ...base,
   type: z.literal('LOADER'),
   messageText: z.string(),
-  buttons: z.array(ButtonConfigPropTypes).optional(),
+  buttons: z.optional(z.array(ButtonConfigPropTypes)),
 });
 
 export const GlobalProgressLoaderConfigPropType = z.object({
@@ -58,17 +58,19 @@ export const StyledGlobalOverlayConfigPropType = z
     type: z.literal('STYLED'),
     title: z.string(),
     body: z.string(),
-    icon: z.unknown().optional(),
+    icon: z.optional(z.unknown()),
     confirmText: z.string(),
     confirmActions: actionList,
     confirmClickID: z.string(),
-    denyText: z.string().optional(),
-    denyActions: actionList.optional(),
-    denyClickID: z.string().optional(),
+    denyText: z.optional(z.string()),
+    denyActions: z.optional(actionList),
+    denyClickID: z.optional(z.string()),
   })
-  .refine((c) => !c.denyActions || (c.denyText !== undefined && c.denyClickID !== undefined), {
-    message: 'denyActions need denyText and denyClickID',
-  });
+  .check(
+    z.refine((c) => !c.denyActions || (c.denyText !== undefined && c.denyClickID !== undefined), {
+      message: 'denyActions need denyText and denyClickID',
+    }),
+  );
 
 export const LinkStyledGlobalOverlayConfigPropType = z.object({
   ...base,
@@ -76,9 +78,9 @@ export const LinkStyledGlobalOverlayConfigPropType = z.object({
   title: z.string(),
   body: z.string(),
   linkButtonText: z.string(),
-  quilletIconEnum: z.string().optional(),
+  quilletIconEnum: z.optional(z.string()),
   quilletLinkEnum: z.string(),
-  fallbackLink: z.string().optional(),
+  fallbackLink: z.optional(z.string()),
   confirmClickID: z.string(),
   dismissButtonText: z.string(),
   denyActions: actionList,
@@ -90,24 +92,24 @@ export const ChallengeGlobalOverlayConfigPropType = z.object({
   type: z.literal('CHALLENGE_MODAL'),
   title: z.string(),
   body: z.string(),
-  bodyIconEnum: z.enum(CHALLENGE_GLOBAL_OVERLAY_IMAGE_ENUM).optional(),
+  bodyIconEnum: z.optional(z.enum(CHALLENGE_GLOBAL_OVERLAY_IMAGE_ENUM)),
   dismissButtonText: z.string(),
   dismissButtonActions: actionList,
   tallivoEventAttribute: z.string(),
-  startTime: z.string().optional(),
-  endTime: z.string().optional(),
-  learnMoreText: z.string().optional(),
-  learnMoreUrl: z.string().optional(),
+  startTime: z.optional(z.string()),
+  endTime: z.optional(z.string()),
+  learnMoreText: z.optional(z.string()),
+  learnMoreUrl: z.optional(z.string()),
 });
 
 export const VideoClipEditMetadataGlobalOverlayConfigPropType = z.object({
   ...base,
   type: z.literal('VIDEO_CLIP_EDIT_METADATA_MODAL'),
-  title: z.string().optional(),
-  description: z.string().optional(),
+  title: z.optional(z.string()),
+  description: z.optional(z.string()),
   headerText: z.string(),
   dismissButtonText: z.string(),
   dismissButtonActionCreators: z.array(fn),
-  xButtonActions: actionList.optional(),
+  xButtonActions: z.optional(actionList),
   actionSourceId: z.string(),
 });
