@@ -9,6 +9,7 @@ export const SANDBOX_ACCOUNT_ID = 'account-0001';
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
 const iso = (time: number) => new Date(time).toISOString();
+const twoDaysBackAtNoon = (now: number) => Math.floor((now - 2 * DAY) / DAY) * DAY + DAY / 2;
 
 const owned = (fields: BroadcastDto): BroadcastDto => ({
   showId: SANDBOX_SHOW_ID,
@@ -116,16 +117,18 @@ const seed = (now: number): BroadcastDto[] => [
     jdrActivateStatus: 'ACTIVE',
     hlsUrl: recordingPlaylistUrl('bc-0901'),
   }),
+  // At noon (UTC) two days back, so the whole broadcast falls in the day before yesterday whatever
+  // the hour now: its review's "yesterday against the day before" always has it to compare with.
   owned({
     id: 'bc-0902',
     showId: 'show-0301',
     accountId: 'account-0301',
     title: 'Cozy corners on a budget',
-    createdDateTime: iso(now - 3 * DAY),
-    updatedDateTime: iso(now - 2 * DAY),
-    startDateTime: iso(now - 2 * DAY),
-    broadcastStartDateTime: iso(now - 2 * DAY + 2 * MINUTE),
-    broadcastEndDateTime: iso(now - 2 * DAY + 52 * MINUTE),
+    createdDateTime: iso(twoDaysBackAtNoon(now) - DAY),
+    updatedDateTime: iso(twoDaysBackAtNoon(now)),
+    startDateTime: iso(twoDaysBackAtNoon(now)),
+    broadcastStartDateTime: iso(twoDaysBackAtNoon(now) + 2 * MINUTE),
+    broadcastEndDateTime: iso(twoDaysBackAtNoon(now) + 52 * MINUTE),
     stage: 'COMPLETE',
     jdrActivateStatus: 'ACTIVE',
     mp4UploadStatus: 'COMPLETED',
