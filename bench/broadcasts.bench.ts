@@ -3,12 +3,11 @@
 // Each size runs on its own fresh load of the cache and selector modules (a selector keeps its
 // last inputs, so sharing them would start every run of one size from the other's state), both
 // are warmed up, and their runs are timed in alternating batches: the figure is the median batch.
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
 import { vi } from 'vitest';
 import type { AnyAction } from '@/core/actions';
 import type { EntitySourceState } from '@/core/entitySource';
 import type { BroadcastDto } from '@/domain';
+import { ROUNDS, timeBoth } from './timing';
 
 const SMALL = 750;
 const LARGE = 7500;
@@ -72,56 +71,6 @@ async function freshModules() {
   return { cache, lists, tabs, status, selectors, cacheOf };
 }
 type Modules = Awaited<ReturnType<typeof freshModules>>;
-
-const now = () => process.hrtime.bigint();
-
-/** Runs `run` until `ms` milliseconds have passed; gives the milliseconds per run. */
-function runFor(run: () => unknown, ms: number): number {
-  const started = now();
-  const until = started + BigInt(ms * 1e6);
-  let runs = 0;
-  let at = started;
-  while (runs < 3 || at < until) {
-    run();
-    runs += 1;
-    at = now();
-  }
-  return Number(at - started) / runs / 1e6;
-}
-
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2
-    ? (sorted[middle] as number)
-    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
-};
-
-const ROUNDS = 21;
-
-// A full collection before each batch, so no batch is charged for the garbage another left: each
-// pays for collecting what it allocates itself, as the app does.
-setFlagsFromString('--expose-gc');
-const collect = runInNewContext('gc') as () => void;
-
-/**
- * Milliseconds per run of each size's `run`: both warmed up for half a second, then timed in
- * alternating batches of about 20 ms each (so a drift of the machine falls on both alike), each
- * after a full collection; the median batch of each.
- */
-function timeBoth(small: () => unknown, large: () => unknown): [number, number] {
-  runFor(small, 500);
-  runFor(large, 500);
-  const smallBatches: number[] = [];
-  const largeBatches: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    collect();
-    smallBatches.push(runFor(small, 20));
-    collect();
-    largeBatches.push(runFor(large, 20));
-  }
-  return [median(smallBatches), median(largeBatches)];
-}
 
 interface Readers {
   status: () => unknown;

@@ -2,6 +2,7 @@
 // reply changing only the viewers causes in a component that reads the polled broadcast.
 import { createElement } from 'react';
 import type { AnyAction } from '@/core/actions';
+import { ROUNDS, timeBoth } from './timing';
 
 type Reply = Record<string, { status: number; value: unknown }>;
 
@@ -32,15 +33,6 @@ const reply = (n: number, viewers = n): Reply => ({
   notifications: { status: 200, value: { notifications: [] } },
 });
 
-function timePerCall(label: string, calls: number, fn: (i: number) => void): number {
-  for (let i = 0; i < Math.min(500, calls); i += 1) fn(i);
-  const started = process.hrtime.bigint();
-  for (let i = 0; i < calls; i += 1) fn(i);
-  const perCall = Number(process.hrtime.bigint() - started) / calls;
-  console.log(`${label}: ${(perCall / 1000).toFixed(2)} µs`);
-  return perCall;
-}
-
 async function replyCost(): Promise<void> {
   const { createAppStore } = await import('@/app/store');
   const { pollerReplyDispatches } = await import('@/features/live/pollerUnchanged');
@@ -50,27 +42,28 @@ async function replyCost(): Promise<void> {
   const handle = (body: Reply) => {
     for (const action of actionsOf(body)) store.dispatch(action);
   };
-  const calls = 3000;
-  const plain = timePerCall('one plain dispatch', calls, () =>
-    store.dispatch({ type: 'BENCH_PLAIN' }),
-  );
+  const plain = () => store.dispatch({ type: 'BENCH_PLAIN' });
   const same = reply(0);
   handle(same);
   // Each time a new copy, as a reply decodes: equal content, new records.
   const copies = Array.from({ length: 64 }, () => JSON.parse(JSON.stringify(same)) as Reply);
-  const unchanged = timePerCall('reply in which nothing changed', calls, (i) =>
-    handle(copies[i % copies.length] as Reply),
-  );
+  let turn = 0;
+  const unchanged = () => handle(copies[(turn += 1) % copies.length] as Reply);
+  const [plainMs, unchangedMs] = timeBoth(plain, unchanged);
   const unchangedActions = actionsOf(copies[0] as Reply).length;
-  const changed = timePerCall('reply in which every field changed', calls, (i) =>
-    handle(reply(i + 1)),
-  );
+  // A reply that changes every field, against the plain dispatch again.
+  let changes = 0;
+  const [plainAgainMs, changedMs] = timeBoth(plain, () => handle(reply((changes += 1))));
+  const us = (ms: number) => `${(ms * 1000).toFixed(2)} µs`;
+  console.log(`one plain dispatch: ${us(plainMs)}`);
+  console.log(`reply in which nothing changed: ${us(unchangedMs)}`);
+  console.log(`reply in which every field changed: ${us(changedMs)}`);
   console.log(
-    `ratio unchanged reply / plain dispatch: ${(unchanged / plain).toFixed(1)}x (goal: at most 2x, one or two actions)`,
+    `ratio unchanged reply / plain dispatch: ${(unchangedMs / plainMs).toFixed(1)}x (goal: at most 2x, one or two actions; medians of ${ROUNDS} alternating batches)`,
   );
   console.log(`actions an unchanged reply dispatches: ${unchangedActions} (goal: 1 or 2)`);
   console.log(
-    `ratio changed reply / plain dispatch: ${(changed / plain).toFixed(1)}x (for reference; no goal)`,
+    `ratio changed reply / plain dispatch: ${(changedMs / plainAgainMs).toFixed(1)}x (for reference; no goal)`,
   );
 }
 
