@@ -42,9 +42,11 @@ const hermesc = path.join(
   process.platform === 'win32' ? 'hermesc.exe' : 'hermesc',
 );
 const hbc = path.join(outDir, 'index.android.hbc');
+// The flags React Native's release task passes: full optimisation, and the backtrace locations in a
+// source map beside the bytecode (for symbolicating crash reports) instead of inside it.
 const compiled = spawnSync(
   hermesc,
-  ['-emit-binary', '-O', '-w', '-out', hbc, results.android.out],
+  ['-emit-binary', '-O', '-output-source-map', '-w', '-out', hbc, results.android.out],
   {
     stdio: 'inherit',
   },
@@ -61,4 +63,8 @@ for (const { group, bytes } of composition(androidCode, androidMap).slice(0, 10)
   console.log(`  ${formatKilobytes(bytes).padStart(8)}  ${group}`);
 }
 const bytecode = statSync(hbc).size;
-console.log(`hermes android: ${bytecode} bytes of bytecode (${formatMegabytes(bytecode)})`);
+const locations = statSync(`${hbc}.map`).size;
+console.log(
+  `hermes android: ${bytecode} bytes of bytecode (${formatMegabytes(bytecode)}), ` +
+    `backtrace locations in a ${formatMegabytes(locations)} source map beside it`,
+);

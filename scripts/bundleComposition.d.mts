@@ -3,11 +3,11 @@ export interface SourceMapLike {
   readonly sources: readonly string[];
 }
 export function decodeSegment(segment: string): number[];
-export function bytesPerSource(code: string, map: SourceMapLike): Map<number | '(generated)', number>;
-export function groupOf(sourcePath: string): string;
-export function composition(
+export function bytesPerSource(
   code: string,
   map: SourceMapLike,
-): { group: string; bytes: number }[];
+): Map<number | '(module wrappers)', number>;
+export function groupOf(sourcePath: string): string;
+export function composition(code: string, map: SourceMapLike): { group: string; bytes: number }[];
 export function formatMegabytes(bytes: number): string;
 export function formatKilobytes(bytes: number): string;

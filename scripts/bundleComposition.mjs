@@ -2,7 +2,7 @@
 // by npm package (`date-fns`, `@formatjs/intl-locale`) or by the app's own folder (`src/features/live`).
 // The map's mappings are walked segment by segment; the bytes from one segment to the next belong to
 // the first one's source. Bytes no segment covers (Metro's module wrappers, the prelude) count as
-// `(generated)`.
+// `(module wrappers)`.
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...BASE64].map((c, i) => [c, i]));
@@ -45,7 +45,7 @@ export function bytesPerSource(code, map) {
     const segments = (mappingLines[lineIndex] ?? '').split(',').filter(Boolean);
     let column = 0;
     let previousColumn = 0;
-    let previousKey = '(generated)';
+    let previousKey = '(module wrappers)';
     for (const segment of segments) {
       const fields = decodeSegment(segment);
       column += fields[0];
@@ -55,7 +55,7 @@ export function bytesPerSource(code, map) {
         source += fields[1];
         previousKey = source;
       } else {
-        previousKey = '(generated)';
+        previousKey = '(module wrappers)';
       }
     }
     add(previousKey, width - previousColumn);
@@ -83,7 +83,7 @@ export function groupOf(sourcePath) {
 export function composition(code, map) {
   const groups = new Map();
   for (const [key, bytes] of bytesPerSource(code, map)) {
-    const group = key === '(generated)' ? key : groupOf(map.sources[key] ?? '(unknown)');
+    const group = key === '(module wrappers)' ? key : groupOf(map.sources[key] ?? '(unknown)');
     groups.set(group, (groups.get(group) ?? 0) + bytes);
   }
   return [...groups].map(([group, bytes]) => ({ group, bytes })).sort((a, b) => b.bytes - a.bytes);

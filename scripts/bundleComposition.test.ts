@@ -33,7 +33,7 @@ describe('the bundle composition', () => {
 
   it('counts the bytes of each source, with the uncovered ones as generated', () => {
     const totals = bytesPerSource(code, map);
-    expect(Object.fromEntries(totals)).toEqual({ '(generated)': 3, 0: 5, 1: 6 });
+    expect(Object.fromEntries(totals)).toEqual({ '(module wrappers)': 3, 0: 5, 1: 6 });
     const sum = [...totals.values()].reduce((a, b) => a + b, 0);
     expect(sum).toBe(code.length);
   });
@@ -42,7 +42,7 @@ describe('the bundle composition', () => {
     expect(composition(code, map)).toEqual([
       { group: 'src/features/two', bytes: 6 },
       { group: 'one', bytes: 5 },
-      { group: '(generated)', bytes: 3 },
+      { group: '(module wrappers)', bytes: 3 },
     ]);
   });
 });
