@@ -22,13 +22,53 @@ export default tseslint.config(
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       'no-restricted-syntax': [
         'error',
         {
           selector:
             "CallExpression[callee.object.name='console'] Identifier[name=/^(cookie|cookies|accessToken|streamKey|token)$/]",
           message: 'Secrets must never reach a log line.',
+        },
+      ],
+    },
+  },
+  {
+    // Metro keeps every module a root import reaches (it drops no unused export), so the phone bundle
+    // carries only what these imports name: one date function per module, the one date locale, zod's
+    // small API without its message tables, and the Intl polyfills only in their phone loaders.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/i18n/intlPolyfillLoaders.native.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              message: "Import each function from its own module ('date-fns/format').",
+              allowTypeImports: true,
+            },
+            {
+              name: 'date-fns/locale',
+              message: "Import the one locale ('date-fns/locale/en-US').",
+            },
+            { name: 'zod', message: "Use 'zod/mini'." },
+            { name: 'zod/v4', message: "Use 'zod/mini'." },
+          ],
+          patterns: [
+            {
+              group: ['zod/v4/locales', 'zod/v4/locales/*', 'zod/locales'],
+              message: 'The app installs no zod locale.',
+            },
+            {
+              group: ['@formatjs/intl-*'],
+              message: 'Intl polyfills load only in the phone loaders, where Hermes lacks them.',
+            },
+          ],
         },
       ],
     },

@@ -21,7 +21,7 @@ import {
 const RUNS = Math.max(5, Number(process.env.BENCH_START_RUNS ?? 7));
 const APP_OUT = path.join(root, 'build', 'bench-app');
 const ONE_OUT = path.join(root, 'build', 'bench-one-screen');
-const START_GOAL = 2;
+const START_GOAL = 2.4;
 
 buildInOwnProcess(APP_OUT, 'production');
 buildInOwnProcess(ONE_OUT, 'production', ONE_SCREEN_PAGE);

@@ -1,10 +1,12 @@
 // Phone-build check: bundles index.js with Metro for android and ios, then compiles the android
-// bundle to Hermes bytecode. Fails on the first error.
+// bundle to Hermes bytecode. Fails on the first error. Prints what the android bundle carries (the
+// largest packages and folders, from its source map) and the bytecode size, so growth shows in every run.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, statSync } from 'node:fs';
+import { mkdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import Metro from 'metro';
+import { composition, formatKilobytes, formatMegabytes } from './bundleComposition.mjs';
 
 const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -23,7 +25,9 @@ for (const platform of ['android', 'ios']) {
     dev: false,
     minify: true,
     bundleOut: out,
-    sourceMap: false,
+    sourceMap: platform === 'android',
+    sourceMapOut: `${out}.map`,
+    sourceMapUrl: `index.${platform}.bundle.map`,
   });
   results[platform] = { out, bytes: statSync(out).size, ms: Date.now() - started };
   console.log(`metro ${platform}: ${results[platform].bytes} bytes in ${results[platform].ms} ms`);
@@ -38,9 +42,11 @@ const hermesc = path.join(
   process.platform === 'win32' ? 'hermesc.exe' : 'hermesc',
 );
 const hbc = path.join(outDir, 'index.android.hbc');
+// The flags React Native's release task passes: full optimisation, and the backtrace locations in a
+// source map beside the bytecode (for symbolicating crash reports) instead of inside it.
 const compiled = spawnSync(
   hermesc,
-  ['-emit-binary', '-O', '-w', '-out', hbc, results.android.out],
+  ['-emit-binary', '-O', '-output-source-map', '-w', '-out', hbc, results.android.out],
   {
     stdio: 'inherit',
   },
@@ -49,4 +55,16 @@ if (compiled.status !== 0) {
   console.error(`hermesc failed with status ${compiled.status ?? compiled.signal}`);
   process.exit(1);
 }
-console.log(`hermes android: ${statSync(hbc).size} bytes of bytecode`);
+
+const androidCode = readFileSync(results.android.out, 'utf8');
+const androidMap = JSON.parse(readFileSync(`${results.android.out}.map`, 'utf8'));
+console.log('android bundle, largest packages and folders:');
+for (const { group, bytes } of composition(androidCode, androidMap).slice(0, 10)) {
+  console.log(`  ${formatKilobytes(bytes).padStart(8)}  ${group}`);
+}
+const bytecode = statSync(hbc).size;
+const locations = statSync(`${hbc}.map`).size;
+console.log(
+  `hermes android: ${bytecode} bytes of bytecode (${formatMegabytes(bytecode)}), ` +
+    `backtrace locations in a ${formatMegabytes(locations)} source map beside it`,
+);

@@ -123,7 +123,18 @@ function relativeTimeData(language: string): Promise<unknown> {
 export const INTL_POLYFILL_LOADERS: Readonly<
   Partial<Record<IntlPreparationStep, IntlPolyfillLoader>>
 > = Object.freeze({
-  getCanonicalLocales: { polyfill: () => import('@formatjs/intl-getcanonicallocales/polyfill.js') },
+  // The package's own polyfill entry is a second full copy of the locale tables; the Locale polyfill
+  // already carries the function, so it is installed from there (Hermes has its own in any case).
+  getCanonicalLocales: {
+    polyfill: () =>
+      import('@formatjs/intl-getcanonicallocales').then(({ getCanonicalLocales }) => {
+        Object.defineProperty(Intl, 'getCanonicalLocales', {
+          value: getCanonicalLocales,
+          writable: true,
+          configurable: true,
+        });
+      }),
+  },
   locale: { polyfill: () => import('@formatjs/intl-locale/polyfill.js') },
   pluralRules: {
     polyfill: () => import('@formatjs/intl-pluralrules/polyfill-force.js'),

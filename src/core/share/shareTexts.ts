@@ -1,6 +1,6 @@
 // The texts the creator shares. They are English whatever the app's language.
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
 import { ENCODER_SETUP_LINKS } from '@/core/config';
 import { toDateTime } from '@/core/util/parseDateTime';
 import type { BroadcastDto } from '@/domain';

@@ -1,4 +1,4 @@
-import { format as formatDate } from 'date-fns';
+import { format as formatDate } from 'date-fns/format';
 import { DATETIME_FORMATS, toDateFnsPattern } from './dateTimeFormats';
 import { deviceTimeZoneAbbreviation } from './deviceTimeZone';
 import { requireDateTime } from './parseDateTime';

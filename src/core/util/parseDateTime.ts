@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 
 /** A date-time the app can read: an ISO 8601 text, a Date or milliseconds since the epoch. */
 export type DateTimeInput = string | number | Date;

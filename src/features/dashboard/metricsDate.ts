@@ -2,7 +2,7 @@
 // each range and the period it is compared with begin and end. Days and months are those of the
 // UTC calendar, both ends included; only the labels of the month ranges follow the device's zone.
 import { TZDate } from '@date-fns/tz';
-import { format as formatDate } from 'date-fns';
+import { format as formatDate } from 'date-fns/format';
 import { toDateFnsPattern } from '@/core/util/dateTimeFormats';
 import { deviceTimeZone } from '@/core/util/deviceTimeZone';
 import { getIntl } from '@/i18n/intl';

@@ -2,7 +2,8 @@
 // days, and the date from which the creator may apply again.
 import { useMemo } from 'react';
 import { TZDate } from '@date-fns/tz';
-import { addDays, format } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
 import { timeLessThanThirtyDays } from '@/core/util';
 import { deviceTimeZone } from '@/core/util/deviceTimeZone';
 

@@ -1,6 +1,6 @@
 // The time-dependent texts of a broadcast card, from the broadcast and its state record.
 import type { IntlShape } from 'react-intl';
-import { format as formatDate } from 'date-fns';
+import { format as formatDate } from 'date-fns/format';
 import { formatLocaltime } from '@/core/util';
 import { DISTRIBUTION, JDR_ACTIVATE_STATUS, type BroadcastDto } from '@/domain';
 import type { AppIntl } from '@/i18n/intl';

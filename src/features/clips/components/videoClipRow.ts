@@ -1,5 +1,5 @@
 // What one row of the clip list shows, decided from the clip and the current time.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { getVideoClipWorkflowStatusConfig } from '@/features/setup/form';
 import type { MessageDescriptor } from '@/i18n/messages';
 

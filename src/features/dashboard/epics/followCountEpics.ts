@@ -1,7 +1,7 @@
 // Follower counts: the service counts the followers gained in a window of whole days back from now,
 // so each date range becomes four windows (since its start, its end, the comparison start and end).
 import { TZDate } from '@date-fns/tz';
-import { differenceInDays } from 'date-fns';
+import { differenceInDays } from 'date-fns/differenceInDays';
 import {
   EMPTY,
   catchError,

@@ -1,5 +1,5 @@
 // The notification hub: every notification in the history, newest first.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { memo, useEffect, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { FlatList, StatusBar, StyleSheet, Text, View } from 'react-native';

@@ -1,5 +1,6 @@
 // The broadcast metrics screen's derived conditions, as plain functions of what it reads.
-import { startOfDay, subMonths } from 'date-fns';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subMonths } from 'date-fns/subMonths';
 import type { BroadcastDto, MetricsResponseV2Dto } from '@/domain';
 import { DISTRIBUTION, JDR_ACTIVATE_STATUS, MP4_UPLOAD_STATUS } from '@/domain';
 import { getBroadcastState, isBroadcastPublic, isBroadcastUnlisted } from '@/features/broadcasts';

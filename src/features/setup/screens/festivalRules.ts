@@ -1,5 +1,5 @@
 // What the festival screen allows for a selection, and how it writes a festival's dates.
-import { format as formatDate } from 'date-fns';
+import { format as formatDate } from 'date-fns/format';
 
 /** Remove needs a selection; Save needs one that differs from the broadcast's festival. */
 export function festivalButtons(selected: string, broadcastFestivalId: string) {

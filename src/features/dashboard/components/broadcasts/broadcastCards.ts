@@ -1,5 +1,5 @@
 // What the carousel shows of each broadcast: its order, its badge and its time line.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { BroadcastDto } from '@/domain';
 import { isEnded } from '@/domain/broadcastTimeline';
 
