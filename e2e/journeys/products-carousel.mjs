@@ -263,7 +263,8 @@ export async function run({ page, store }) {
     { timeout: TIMEOUT },
   );
   await addTile.click();
-  await expectRoute(page, 'ProductSearch', TIMEOUT);
+  // A saved tile takes the app straight back to the set-up screen, past the search screen.
+  await expectRoute(page, 'BroadcastSetup', TIMEOUT);
   held = await waitForHeld(
     page,
     (items) => items.some((item) => item.type === 'CUSTOM_TILE_TEMPLATED'),
@@ -280,9 +281,10 @@ export async function run({ page, store }) {
   if (tile.title !== TILE_TITLE || !tile.imageId) {
     throw new Error(`the carousel holds the tile as ${JSON.stringify(tile)}`);
   }
-  // Nothing changed on the search screen: its arrow only goes back.
-  await pressHeaderArrow(page);
-  await expectRoute(page, 'BroadcastSetup', TIMEOUT);
+  const searchScreens = await page.evaluate(() =>
+    JSON.stringify(window.__quilletStore.getState().nav).includes('"ProductSearch"'),
+  );
+  if (searchScreens) throw new Error('the search screen stayed open under the set-up screen');
 
   // The edit screen lists the products and the tile in carousel order.
   const [p1, p2, p3, p4] = held.filter((item) => item.type === 'PRODUCT').map((item) => item.id);

@@ -98,21 +98,23 @@ describe('rootEpic', () => {
     subscription.unsubscribe();
   });
 
-  it('creates a custom tile with one POST and stays on the search screen', () => {
+  it('creates a custom tile with one POST and goes back to the set-up screen', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const run = runTileCreation(everyModuleAtOnce);
-    expect(run.outcome()).toEqual({ tilePosts: 1, backTo: ['ProductSearch'] });
+    expect(run.outcome()).toEqual({ tilePosts: 1, backTo: ['BroadcastSetup'] });
     run.stop();
   });
 
-  it('creates a custom tile with one POST when the epics behind sign-in arrive after the request', async () => {
+  it('creates a custom tile with one POST, and only one, once the epics behind sign-in arrive', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     // As on the web: the epics behind sign-in are still on their way when the actions come.
     const signedIn = Promise.resolve(SIGNED_IN_EPICS);
     const run = runTileCreation(createRootEpic(() => signedIn));
-    expect(run.requests).toEqual([]);
+    // The broadcast form's epics start with the store: the tile goes up at once.
+    expect(run.outcome().tilePosts).toBe(1);
     await signedIn;
-    expect(run.outcome()).toEqual({ tilePosts: 1, backTo: ['ProductSearch'] });
+    await Promise.resolve();
+    expect(run.outcome()).toEqual({ tilePosts: 1, backTo: ['BroadcastSetup'] });
     run.stop();
   });
 

@@ -321,8 +321,8 @@ describe('CampaignSetupScreen connecting', () => {
   });
 
   it.each([
-    ['SUCCESS', ['SwitchAdvertiserCampaign']],
-    ['ERROR', ['SwitchAdvertiserCampaign']],
+    ['SUCCESS' as const, ['SwitchAdvertiserCampaign']],
+    ['ERROR' as const, ['SwitchAdvertiserCampaign']],
   ])(
     'opens the advertiser choice even while the connect sheet is up, once an entity fetch ends in %s',
     (outcome, routes) => {
