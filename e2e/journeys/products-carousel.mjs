@@ -285,6 +285,20 @@ export async function run({ page, store }) {
     JSON.stringify(window.__quilletStore.getState().nav).includes('"ProductSearch"'),
   );
   if (searchScreens) throw new Error('the search screen stayed open under the set-up screen');
+  // The row grew by the tile and starts again at its first item, drawn whole.
+  const row = page.getByTestId('Carousel-Section').filter({ visible: true }).first();
+  if ((await row.count()) > 0) {
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid^="Carousel-Section-Item-"]')].filter(
+          (item) => item.getBoundingClientRect().width > 0,
+        ).length === 5,
+      null,
+      { timeout: TIMEOUT },
+    );
+    const scrolled = await row.evaluate((node) => node.scrollLeft);
+    if (scrolled !== 0) throw new Error(`the product row is left scrolled by ${scrolled}`);
+  }
 
   // The edit screen lists the products and the tile in carousel order.
   const [p1, p2, p3, p4] = held.filter((item) => item.type === 'PRODUCT').map((item) => item.id);
