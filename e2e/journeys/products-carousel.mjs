@@ -263,7 +263,8 @@ export async function run({ page, store }) {
     { timeout: TIMEOUT },
   );
   await addTile.click();
-  await expectRoute(page, 'ProductSearch', TIMEOUT);
+  // A saved tile takes the app straight back to the set-up screen, past the search screen.
+  await expectRoute(page, 'BroadcastSetup', TIMEOUT);
   held = await waitForHeld(
     page,
     (items) => items.some((item) => item.type === 'CUSTOM_TILE_TEMPLATED'),
@@ -280,9 +281,24 @@ export async function run({ page, store }) {
   if (tile.title !== TILE_TITLE || !tile.imageId) {
     throw new Error(`the carousel holds the tile as ${JSON.stringify(tile)}`);
   }
-  // Nothing changed on the search screen: its arrow only goes back.
-  await pressHeaderArrow(page);
-  await expectRoute(page, 'BroadcastSetup', TIMEOUT);
+  const searchScreens = await page.evaluate(() =>
+    JSON.stringify(window.__quilletStore.getState().nav).includes('"ProductSearch"'),
+  );
+  if (searchScreens) throw new Error('the search screen stayed open under the set-up screen');
+  // The row grew by the tile and starts again at its first item, drawn whole.
+  const row = page.getByTestId('Carousel-Section').filter({ visible: true }).first();
+  if ((await row.count()) > 0) {
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid^="Carousel-Section-Item-"]')].filter(
+          (item) => item.getBoundingClientRect().width > 0,
+        ).length === 5,
+      null,
+      { timeout: TIMEOUT },
+    );
+    const scrolled = await row.evaluate((node) => node.scrollLeft);
+    if (scrolled !== 0) throw new Error(`the product row is left scrolled by ${scrolled}`);
+  }
 
   // The edit screen lists the products and the tile in carousel order.
   const [p1, p2, p3, p4] = held.filter((item) => item.type === 'PRODUCT').map((item) => item.id);

@@ -9,6 +9,11 @@ import { openSignedInAs } from '../support/signIn.mjs';
 export const name =
   'set-up: slate, sponsored logo, teaser, deals and practice, a promo code attached and removed; a reload keeps every choice';
 
+// The service answers a code it does not know with 404.
+export const allowedConsoleErrors = [
+  /status of 404 .*\/api\/v1\/get-and-validate-promo-code\/NOTACODE\/\)$/,
+];
+
 const TIMEOUT = 15000;
 const TITLE = 'Cozy corner makeover';
 const fixtures = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', 'fixtures');
@@ -188,9 +193,31 @@ async function turnOnDealsAndPractice(page, id) {
 async function attachAndRemovePromoCode(page) {
   await visible(page, 'Promo-Codes-Field-Touchable').click();
   await visible(page, 'NewPromotionScreen').waitFor({ timeout: TIMEOUT });
-  // Pasted with blanks around it: still the code.
-  await visible(page, 'Promo-Code-Input').fill(' COZYHOME15 ');
+  // A code the service refuses is told so; emptying the field takes the refusal away.
+  await visible(page, 'Promo-Code-Input').fill('NOTACODE');
   await visible(page, 'Verify-Promo-Code-Button').click();
+  await visible(page, 'Promo-Code-Invalid-Text').waitFor({ timeout: TIMEOUT });
+  await visible(page, 'Promo-Code-Input').fill('');
+  await page
+    .getByTestId('Promo-Code-Invalid-Text')
+    .first()
+    .waitFor({ state: 'hidden', timeout: TIMEOUT });
+  // Pasted with blanks around it: still the code. A press within the first one's throttle window
+  // is dropped, so Verify is pressed until the code is verified.
+  await visible(page, 'Promo-Code-Input').fill(' COZYHOME15 ');
+  let asked = false;
+  const onRequest = (request) => {
+    if (request.url().includes('/get-and-validate-promo-code/COZYHOME15/')) asked = true;
+  };
+  page.on('request', onRequest);
+  for (let tries = 0; !asked; tries += 1) {
+    if (tries >= 10) throw new Error('the Verify press was never taken');
+    await visible(page, 'Verify-Promo-Code-Button').click();
+    await page
+      .waitForRequest(/get-and-validate-promo-code\/COZYHOME15\//, { timeout: 5000 })
+      .catch(() => {});
+  }
+  page.off('request', onRequest);
   await visible(page, 'Verified-Promo-Code').waitFor({ timeout: TIMEOUT });
   await visible(page, 'Next-Add-Products-Button').click();
   await visible(page, 'AssociatedProductsScreen').waitFor({ timeout: TIMEOUT });

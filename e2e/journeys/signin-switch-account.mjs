@@ -11,6 +11,17 @@ export async function run({ page }) {
   await page.getByTestId('Vendor (AdBench)').click({ timeout: TIMEOUT });
   await signInOnPage(page, /Avery/, TIMEOUT);
   await page.getByTestId('Account-Choice-account-0002-Not-Selected').click({ timeout: TIMEOUT });
+  // The chosen row turns from the grey gradient to the blue one.
+  const stops = (testId) =>
+    page
+      .getByTestId(testId)
+      .locator('stop')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('stop-color')));
+  const chosen = await stops('Account-Choice-account-0002-Yes-Selected-Gradient');
+  const other = await stops('Account-Choice-account-0001-Not-Selected-Gradient');
+  if (chosen.join() !== '#43CAFA,#8EDFFC' || other.join() !== '#EBEDED,#F3F4F4') {
+    throw new Error(`the rows are drawn with ${chosen.join()} and ${other.join()}`);
+  }
   await page.getByTestId('Preselect-Account-Type-Button-VendorBrand').click();
   await page.getByTestId('Create-Show-Form-Title').fill('Garden hour', { timeout: TIMEOUT });
   await page.getByTestId('CreateShowSaveButton').click();

@@ -1,15 +1,17 @@
-import { of, Subject } from 'rxjs';
+import { NEVER, of, Subject } from 'rxjs';
 import { StateObservable } from 'redux-observable';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { getIntl } from '@/i18n/intl';
-import { createRootEpic, rootEpicModules } from './rootEpic';
+import { validatePromoCode } from '@/features/products';
+import { createRootEpic, rootEpic, rootEpicModules } from './rootEpic';
 import { SIGNED_IN_EPICS } from './signedInEpics';
+import { loadSignedInEpics } from './signedInEpicsLoader';
 import { rootReducer, type RootState } from './rootReducer';
 
 // Every module at hand from the start, as on the phone.
 const ROOT_EPIC_MODULES = rootEpicModules(SIGNED_IN_EPICS);
-const rootEpic = createRootEpic(() => SIGNED_IN_EPICS);
+const everyModuleAtOnce = createRootEpic(() => SIGNED_IN_EPICS);
 
 /**
  * Runs the root epic over a saved broadcast and one templated tile request: the requests sent, and
@@ -84,7 +86,7 @@ describe('rootEpic', () => {
       rootReducer(undefined, { type: ActionTypes.NULL }),
     );
     const out: AnyAction[] = [];
-    const subscription = rootEpic(action$, state$, { getIntl }).subscribe((action) =>
+    const subscription = everyModuleAtOnce(action$, state$, { getIntl }).subscribe((action) =>
       out.push(action as AnyAction),
     );
 
@@ -96,21 +98,50 @@ describe('rootEpic', () => {
     subscription.unsubscribe();
   });
 
-  it('creates a custom tile with one POST and stays on the search screen', () => {
+  it('creates a custom tile with one POST and goes back to the set-up screen', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const run = runTileCreation(rootEpic);
-    expect(run.outcome()).toEqual({ tilePosts: 1, backTo: ['ProductSearch'] });
+    const run = runTileCreation(everyModuleAtOnce);
+    expect(run.outcome()).toEqual({ tilePosts: 1, backTo: ['BroadcastSetup'] });
     run.stop();
   });
 
-  it('creates a custom tile with one POST when the epics behind sign-in arrive after the request', async () => {
+  it('creates a custom tile with one POST, and only one, once the epics behind sign-in arrive', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     // As on the web: the epics behind sign-in are still on their way when the actions come.
     const signedIn = Promise.resolve(SIGNED_IN_EPICS);
     const run = runTileCreation(createRootEpic(() => signedIn));
-    expect(run.requests).toEqual([]);
+    // The broadcast form's epics start with the store: the tile goes up at once.
+    expect(run.outcome().tilePosts).toBe(1);
     await signedIn;
-    expect(run.outcome()).toEqual({ tilePosts: 1, backTo: ['ProductSearch'] });
+    await Promise.resolve();
+    expect(run.outcome()).toEqual({ tilePosts: 1, backTo: ['BroadcastSetup'] });
     run.stop();
+  });
+
+  it('is the one the app runs: the epics behind sign-in join once fetched, with what came meanwhile', async () => {
+    const urls: string[] = [];
+    const authObservableAjax = (_state$: unknown, request: { url: string }) => {
+      urls.push(request.url);
+      return NEVER;
+    };
+    const action$ = new Subject<AnyAction>();
+    const state$ = new StateObservable<RootState>(
+      new Subject<RootState>(),
+      rootReducer(undefined, { type: ActionTypes.NULL }),
+    );
+    const subscription = rootEpic(action$, state$, {
+      getIntl,
+      authObservableAjax,
+    } as never).subscribe();
+    const validations = () =>
+      urls.filter((url) => url.includes('get-and-validate-promo-code/SPRING25/'));
+
+    // The promo code epics are behind sign-in: on the web their script has not been fetched yet.
+    action$.next(validatePromoCode('SPRING25'));
+    expect(validations()).toEqual([]);
+
+    await loadSignedInEpics();
+    await vi.waitFor(() => expect(validations()).toHaveLength(1));
+    subscription.unsubscribe();
   });
 });

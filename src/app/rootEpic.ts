@@ -17,6 +17,7 @@ import { showSourceEpics } from '@/features/broadcasts';
 // A broadcast opened while the app starts is read at once, as the sign-in workflow goes on.
 import { broadcastFormEpics } from '@/features/setup';
 import type { SignedInEpicName, SignedInEpics } from './signedInEpics';
+import { signedInEpics } from './signedInEpicsLoader';
 
 /**
  * The app's 52 epic modules, in the order they start and in which each action is handed to them:
@@ -91,3 +92,10 @@ export function createRootEpic(
 ): AppEpic {
   return mergeWithLateEpics(ROOT_EPIC_ORDER, signedIn);
 }
+
+/**
+ * The app's root epic: the 52 modules in their order. On the phone every module runs from the
+ * start; on the web those behind sign-in join once `loadSignedInEpics` has fetched their script,
+ * and the actions of the meantime reach them then.
+ */
+export const rootEpic: AppEpic = createRootEpic(signedInEpics);

@@ -204,6 +204,18 @@ export const setCurrentDeviceId = (deviceId: string) => ({
   payload: { deviceId },
 });
 
+/** The eight user account creators, bound together where a screen takes them all. */
+export const UserAccountActionCreators = Object.freeze({
+  setSelectedSecondaryAccount,
+  setSecondaryAccounts,
+  setSelectedAccountLogin,
+  setSelectedAccountPoller,
+  setPreliminaryAccount,
+  setPreselectedAccountType,
+  setCurrentMarketplace,
+  setCurrentDeviceId,
+});
+
 // Login and logout status
 
 export { loginSetStatus } from './loginSlice';

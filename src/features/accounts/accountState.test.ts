@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ActionTypes } from '@/core/actions';
 import {
   LoginWorkflowActionCreators,
+  UserAccountActionCreators,
   fetchAvailableAccountsSuccess,
   fetchDelegatedMetadataSuccess,
   getUserGivenNameSuccess,
@@ -161,5 +162,77 @@ describe('LoginWorkflowActionCreators', () => {
     expect(LoginWorkflowActionCreators.displayNavigators()).toEqual({
       type: ActionTypes.LOGIN_WORKFLOW_DISPLAY_NAVIGATORS,
     });
+  });
+});
+
+describe('UserAccountActionCreators', () => {
+  const account = { id: 'acc-1', externalId: 'ext-1', type: 'BRAND' } as never;
+
+  it('holds the eight user account creators, the same functions the module exports', () => {
+    expect(Object.keys(UserAccountActionCreators)).toEqual([
+      'setSelectedSecondaryAccount',
+      'setSecondaryAccounts',
+      'setSelectedAccountLogin',
+      'setSelectedAccountPoller',
+      'setPreliminaryAccount',
+      'setPreselectedAccountType',
+      'setCurrentMarketplace',
+      'setCurrentDeviceId',
+    ]);
+    expect(Object.isFrozen(UserAccountActionCreators)).toBe(true);
+    expect(UserAccountActionCreators.setCurrentMarketplace).toBe(setCurrentMarketplace);
+    expect(UserAccountActionCreators.setCurrentDeviceId).toBe(setCurrentDeviceId);
+  });
+
+  it.each([
+    [
+      'setSelectedSecondaryAccount',
+      () => UserAccountActionCreators.setSelectedSecondaryAccount(account),
+      {
+        type: ActionTypes.SET_SELECTED_SECONDARY_ACCOUNT,
+        payload: { selectedSecondaryAccount: account },
+      },
+    ],
+    [
+      'setSecondaryAccounts',
+      () => UserAccountActionCreators.setSecondaryAccounts([account]),
+      { type: ActionTypes.SET_SECONDARY_ACCOUNTS, payload: { secondaryAccounts: [account] } },
+    ],
+    [
+      'setSelectedAccountLogin',
+      () => UserAccountActionCreators.setSelectedAccountLogin(account),
+      { type: ActionTypes.SET_SELECTED_ACCOUNT_LOGIN, payload: { selectedAccount: account } },
+    ],
+    [
+      'setSelectedAccountPoller',
+      () => UserAccountActionCreators.setSelectedAccountPoller(account),
+      { type: ActionTypes.SET_SELECTED_ACCOUNT_POLLER, payload: { selectedAccount: account } },
+    ],
+    [
+      'setPreliminaryAccount',
+      () => UserAccountActionCreators.setPreliminaryAccount(account),
+      { type: ActionTypes.SET_PRELIMINARY_ACCOUNT, payload: { preliminaryAccount: account } },
+    ],
+    [
+      'setPreselectedAccountType',
+      () => UserAccountActionCreators.setPreselectedAccountType('VENDOR', 'src-1'),
+      {
+        type: ActionTypes.SET_PRESELECTED_ACCOUNT_TYPE,
+        payload: { preSelectedAccountType: 'VENDOR' },
+        meta: { actionSourceId: 'src-1' },
+      },
+    ],
+    [
+      'setCurrentMarketplace',
+      () => UserAccountActionCreators.setCurrentMarketplace('IN'),
+      { type: ActionTypes.SET_CURRENT_MARKETPLACE, payload: { currentMarketplace: 'IN' } },
+    ],
+    [
+      'setCurrentDeviceId',
+      () => UserAccountActionCreators.setCurrentDeviceId('device-9'),
+      { type: ActionTypes.SET_CURRENT_DEVICE_ID, payload: { deviceId: 'device-9' } },
+    ],
+  ])('%s creates its action', (_name, create, expected) => {
+    expect(create()).toEqual(expected);
   });
 });

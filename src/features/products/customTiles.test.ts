@@ -1,10 +1,6 @@
-import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { ActionTypes } from '@/core/actions';
-import type { AppEpic } from '@/core/epics';
 import {
-  CREATE_TEMPLATED_CUSTOM_TILE_ERROR,
-  CREATE_TEMPLATED_CUSTOM_TILE_SUCCESS,
   createTileAction,
   customTileBody,
   isButtonLinkValid,
@@ -13,8 +9,6 @@ import {
   TILE_INPUTS as I,
   type TemplatedCustomTileRequest,
 } from './customTiles';
-import { createTemplatedCustomTileEpic } from './epics/customTileEpics';
-import { epicTestStore } from './epicTestStore';
 
 const form = (values: Record<string, unknown>) =>
   Object.fromEntries(Object.entries(values).map(([name, value]) => [name, { value }]));
@@ -103,79 +97,5 @@ describe('the create action and its body', () => {
     expect(
       Object.keys(customTileBody(action as unknown as TemplatedCustomTileRequest)).sort(),
     ).toEqual(['actionButtonText', 'encodedImage', 'title', 'type', 'url'].sort());
-  });
-});
-
-describe('createTemplatedCustomTileEpic', () => {
-  const state = { broadcast: { broadcastForm: { broadcastId: 'bc-0002' } } };
-
-  it('sends one POST while one runs, never retried, and returns to the search screen after success', async () => {
-    const posts: Subject<unknown>[] = [];
-    const calls: { method: string; config?: unknown }[] = [];
-    const ajax = ((_s: unknown, request: { method: string }, config?: unknown) => {
-      calls.push({ method: request.method, config });
-      if (request.method === 'GET') return new Subject<unknown>().asObservable();
-      const post = new Subject<unknown>();
-      posts.push(post);
-      return post.asObservable();
-    }) as never;
-    const t = epicTestStore(createTemplatedCustomTileEpic as AppEpic, {
-      fixedState: state,
-      dependencies: { authObservableAjax: ajax },
-    });
-    const create = createTileAction(
-      form({ [I.HEADLINE]: 'Shop', [I.BUTTON_TEXT]: 'Go', [I.BUTTON_LINK]: '/b' }),
-    );
-    t.dispatch(create);
-    t.dispatch(create);
-    expect(calls.filter((call) => call.method === 'POST')).toEqual([
-      { method: 'POST', config: { retries: 0 } },
-    ]);
-    posts[0]?.next({ status: 200, value: {} });
-    posts[0]?.complete();
-    expect(t.seen.map((action) => action.type)).toContain(CREATE_TEMPLATED_CUSTOM_TILE_SUCCESS);
-    expect(calls.filter((call) => call.method === 'GET')).toHaveLength(1);
-  });
-
-  it('ends the request with an error and shows the invalid identifiers overlay on 422', () => {
-    const post = new Subject<unknown>();
-    const ajax = (() => post.asObservable()) as never;
-    const t = epicTestStore(createTemplatedCustomTileEpic as AppEpic, {
-      fixedState: state,
-      dependencies: { authObservableAjax: ajax },
-    });
-    t.dispatch(createTileAction(form({ [I.TRID_LIST]: 'bad' })));
-    post.error({ status: 422 });
-    const types = t.seen.map((action) => action.type);
-    expect(types).toContain(CREATE_TEMPLATED_CUSTOM_TILE_ERROR);
-    expect(t.seen.some((action) => JSON.stringify(action).includes('ERROR_ADD_CUSTOM_TILE'))).toBe(
-      true,
-    );
-  });
-
-  it('tells a failed creation with a Retry that sends the same tile again', () => {
-    const posts: Subject<unknown>[] = [];
-    const ajax = ((_s: unknown, request: { method: string }) => {
-      const reply = new Subject<unknown>();
-      if (request.method === 'POST') posts.push(reply);
-      return reply.asObservable();
-    }) as never;
-    const t = epicTestStore(createTemplatedCustomTileEpic as AppEpic, {
-      fixedState: state,
-      dependencies: { authObservableAjax: ajax },
-    });
-    const create = createTileAction(
-      form({ [I.HEADLINE]: 'Shop', [I.BUTTON_TEXT]: 'Go', [I.BUTTON_LINK]: '/b' }),
-    );
-    t.dispatch(create);
-    posts[0]?.error({ status: 503 });
-    const notice = t.seen.find((action) => action.type === ActionTypes.NOTIFY);
-    expect(notice).toMatchObject({
-      message: 'Could not add custom tile, please try again.',
-      actionConfigs: [{ actionLabel: 'Retry', action: create }],
-      config: { closable: true },
-    });
-    t.dispatch(create);
-    expect(posts).toHaveLength(2);
   });
 });

@@ -24,11 +24,6 @@ export const TILE_INPUTS = Object.freeze({
 export const HEADLINE_MAX_LENGTH = 40;
 export const BUTTON_TEXT_MAX_LENGTH = 15;
 
-/** The request family that follows one tile's POST, from its start to its end. */
-export const CREATE_TEMPLATED_CUSTOM_TILE_REQUEST = 'CREATE_TEMPLATED_CUSTOM_TILE_REQUEST';
-export const CREATE_TEMPLATED_CUSTOM_TILE_SUCCESS = 'CREATE_TEMPLATED_CUSTOM_TILE_SUCCESS';
-export const CREATE_TEMPLATED_CUSTOM_TILE_ERROR = 'CREATE_TEMPLATED_CUSTOM_TILE_ERROR';
-
 export type TileFormState = Readonly<Record<string, { value?: unknown } | undefined>> | undefined;
 
 const valueOf = (form: TileFormState, name: string): unknown => form?.[name]?.value;

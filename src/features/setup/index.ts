@@ -42,7 +42,7 @@ export {
   type BroadcastFormState,
   type AddEngagementState,
 } from './form/broadcastSlice';
-export { default as broadcastFormEpics } from './epics/broadcastFormEpics';
+export { default as broadcastFormEpics } from './epics/broadcastFormEpicModule';
 export { default as pinnedMessageEpics } from './epics/pinnedMessageEpics';
 export { default as broadcastImageEpics } from './epics/broadcastImageEpics';
 export { default as broadcastVideoEpics } from './epics/broadcastVideoEpics';

@@ -1,17 +1,27 @@
 // The shared body of the account selection screens: header, list, more information, the
 // missing-accounts box and the Select button.
-import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { useIntl } from 'react-intl';
 import { formatPiece, joinTexts } from '@/i18n/joinPieces';
 import { MESSAGES } from '@/i18n/messages';
 import { getLink } from '@/core/links/linkOptions';
 import { Hyperlink, LoadingPrimaryButton } from '@/ui/buttons';
+import { VerticalGradient } from '@/ui/buttons/VerticalGradient';
 import {
   BASE_COLOR,
   DISABLED_COLOR,
   ERROR_COLOR,
   LIGHT_BLUE_2,
+  LIGHT_BLUE_3,
+  LIGHT_GRAY_15,
   LIGHT_GRAY_6,
   SECONDARY_COLOR,
   WHITE,
@@ -53,6 +63,40 @@ const sameAccount = (a: AccountDto | undefined, b: AccountDto) =>
   !!a && (a.id !== undefined || b.id !== undefined ? a.id === b.id : a.externalId === b.externalId);
 const noConfig = () => ({});
 
+/** The space the box keeps for its title when the subtitle is not counted. */
+const TITLE_ROOM = 58;
+
+/**
+ * The height an account row takes: its natural one while the subtitle fits in the room under the
+ * centred title, otherwise enough for the subtitle (with a margin of 2) on both sides of it.
+ */
+export function selectableListItemHeight(
+  titleHeight: number,
+  subtitleHeight: number,
+): number | undefined {
+  if ((TITLE_ROOM - titleHeight) / 2 < subtitleHeight) {
+    return titleHeight + 2 * (subtitleHeight + 2);
+  }
+  return undefined;
+}
+
+/** Keeps the height of a text's first layout; later layouts change nothing. */
+function useFirstHeight(): [number | undefined, (event: LayoutChangeEvent) => void] {
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  const taken = useRef(false);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    if (taken.current) return;
+    taken.current = true;
+    setHeight(event.nativeEvent.layout.height);
+  }, []);
+  return [height, onLayout];
+}
+
+const GRADIENT = Object.freeze({
+  selected: [LIGHT_BLUE_2, LIGHT_BLUE_3],
+  unselected: [LIGHT_GRAY_6, LIGHT_GRAY_15],
+});
+
 /** One tappable account. */
 export function SelectableListItem({
   title,
@@ -69,6 +113,12 @@ export function SelectableListItem({
   onPress: () => void;
   testID?: string;
 }) {
+  const [titleHeight, onTitleLayout] = useFirstHeight();
+  const [subtitleHeight, onSubtitleLayout] = useFirstHeight();
+  const height =
+    subtitle && titleHeight !== undefined && subtitleHeight !== undefined
+      ? selectableListItemHeight(titleHeight, subtitleHeight)
+      : undefined;
   return (
     <TouchableOpacity
       testID={testID}
@@ -77,24 +127,32 @@ export function SelectableListItem({
       accessibilityRole="radio"
       accessibilityState={{ checked: selected, selected, disabled: !!disabled }}
       aria-checked={selected}
-      style={[styles.item, selected ? styles.itemSelected : null]}
+      style={[styles.item, height !== undefined ? { height } : null]}
     >
-      <Text
-        testID={`${testID}-Title`}
-        numberOfLines={2}
-        style={[styles.itemTitle, disabled ? styles.disabled : null]}
-      >
-        {title}
-      </Text>
-      {subtitle ? (
+      <VerticalGradient
+        testID={`${testID}-Gradient`}
+        colors={selected ? GRADIENT.selected : GRADIENT.unselected}
+      />
+      <View>
         <Text
-          testID={`${testID}-Subtitle`}
-          numberOfLines={1}
-          style={[styles.itemSubtitle, disabled ? styles.disabled : null]}
+          testID={`${testID}-Title`}
+          numberOfLines={2}
+          onLayout={onTitleLayout}
+          style={[styles.itemTitle, disabled ? styles.disabled : null]}
         >
-          {subtitle}
+          {title}
         </Text>
-      ) : null}
+        {subtitle ? (
+          <Text
+            testID={`${testID}-Subtitle`}
+            numberOfLines={1}
+            onLayout={onSubtitleLayout}
+            style={[styles.itemSubtitle, disabled ? styles.disabled : null]}
+          >
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
     </TouchableOpacity>
   );
 }
@@ -202,17 +260,24 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: 15, color: SECONDARY_COLOR, marginBottom: 16 },
   list: { maxHeight: 230, marginBottom: 16 },
   listContent: { gap: 15 },
+  // The title sits in the middle; the subtitle hangs under it without moving it.
   item: {
     minHeight: 60,
     borderRadius: 8,
+    overflow: 'hidden',
     paddingHorizontal: 16,
-    paddingVertical: 10,
     justifyContent: 'center',
-    backgroundColor: LIGHT_GRAY_6,
   },
-  itemSelected: { backgroundColor: LIGHT_BLUE_2 },
   itemTitle: { fontSize: 16, color: BASE_COLOR },
-  itemSubtitle: { fontSize: 13, fontStyle: 'italic', color: SECONDARY_COLOR },
+  itemSubtitle: {
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    right: 0,
+    fontSize: 13,
+    fontStyle: 'italic',
+    color: SECONDARY_COLOR,
+  },
   disabled: { color: DISABLED_COLOR },
   info: { marginTop: 8 },
   infoTitle: { fontSize: 16, fontWeight: '700', color: BASE_COLOR, marginBottom: 6 },

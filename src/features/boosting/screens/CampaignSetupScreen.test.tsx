@@ -320,16 +320,37 @@ describe('CampaignSetupScreen connecting', () => {
     expect(sheetShown()).toBe(false);
   });
 
-  it('never opens the advertiser choice over the connect sheet', () => {
+  it.each([
+    ['SUCCESS' as const, ['SwitchAdvertiserCampaign']],
+    ['ERROR' as const, ['SwitchAdvertiserCampaign']],
+  ])(
+    'opens the advertiser choice even while the connect sheet is up, once an entity fetch ends in %s',
+    (outcome, routes) => {
+      const setup = renderSetup({ connected: false, primary: '' });
+      // Not connected: the mount step only asks to connect.
+      expect(sheetShown()).toBe(true);
+      expect(setup.routes()).toEqual([]);
+      act(() => {
+        seed.step(setup, ActionTypes.TRQ_ENTITIES_FETCH_WITH_AUTO_SELECT_REQUEST, 'REQUEST');
+      });
+      act(() => {
+        seed.step(setup, ActionTypes.TRQ_ENTITIES_FETCH_WITH_AUTO_SELECT_REQUEST, outcome);
+      });
+      expect(setup.routes()).toEqual(routes);
+    },
+  );
+
+  it('opens nothing over the connect sheet when the ended fetch found a primary entity', () => {
     const setup = renderSetup({ connected: false, primary: '' });
     act(() => {
       seed.step(setup, ActionTypes.TRQ_ENTITIES_FETCH_WITH_AUTO_SELECT_REQUEST, 'REQUEST');
     });
     act(() => {
+      seed.advertisers(setup, [ENTITY], 'E1');
       seed.step(setup, ActionTypes.TRQ_ENTITIES_FETCH_WITH_AUTO_SELECT_REQUEST, 'SUCCESS');
     });
-    expect(sheetShown()).toBe(true);
     expect(setup.routes()).toEqual([]);
+    expect(sheetShown()).toBe(true);
   });
 
   it('opens the advertiser choice when an entity fetch ends without a primary entity', () => {

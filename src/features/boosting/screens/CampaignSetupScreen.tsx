@@ -240,9 +240,9 @@ export function CampaignSetupScreen(props: CampaignSetupScreenProps) {
     if (!wasLoading || !latest.current.props.fetchTRQEntitiesRequestStatus.isComplete) return;
     if (!latest.current.props.isInFront) return;
     const now = latest.current;
-    // The advertiser choice never opens over the connect sheet: once connected, the consent screen
-    // leads there itself.
-    if (now.connected && now.hasTRQEntities && now.isTRQEntitySelectionRequired) {
+    // Whether the account is connected does not matter here: a fetch that ends without a primary
+    // entity opens the advertiser choice even while the connect sheet is up.
+    if (now.hasTRQEntities && now.isTRQEntitySelectionRequired) {
       now.props.navigateToSwitchAdvertiserCampaign();
     }
   }, [entitiesLoading]);

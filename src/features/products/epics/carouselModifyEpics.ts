@@ -27,7 +27,6 @@ import {
   recorderOf,
   type ProductEpicDependencies,
 } from '../epicDependencies';
-import { createTemplatedCustomTileEpic } from './customTileEpics';
 
 type Epic = AppEpic<unknown, ProductEpicDependencies>;
 
@@ -137,7 +136,5 @@ export default mergeEpicMap({
   carouselModifyEndEpic: carouselModifyEndEpic as AppEpic,
   carouselModifyAddProductEpic: carouselModifyAddProductEpic as AppEpic,
   carouselModifyRemoveProductEpic: carouselModifyRemoveProductEpic as AppEpic,
-  // The custom tile's creation belongs with the carousel's other writes.
-  createTemplatedCustomTileEpic: createTemplatedCustomTileEpic as AppEpic,
 });
 

@@ -144,6 +144,12 @@ export function NewPromotionScreen() {
     [dispatch],
   );
 
+  const changeCode = (text: string) => {
+    setTyped(text);
+    // An emptied field starts over: the refusal was of the code that was in it.
+    if (text === '' && isInvalid) dispatch(resetPromoCodeState());
+  };
+
   const verified = isPromoCodeVerified(promoCode);
   const help = helpLinkText(accountType);
   const verify = () => {
@@ -196,7 +202,7 @@ export function NewPromotionScreen() {
                     maxLength={MAX_PROMO_CODE_LENGTH}
                     clearButtonMode="always"
                     autoCapitalize="characters"
-                    onChangeText={setTyped}
+                    onChangeText={changeCode}
                     onEndEditing={() => Keyboard.dismiss()}
                   />
                 </View>

@@ -1,9 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '@/core/actions';
 import { makeProductTestStore } from '../components/productTestStore';
 import { CREATE_CUSTOM_TILE_FORM_NAME, TILE_INPUTS } from '../customTiles';
-import { AddCustomTileButton, CreateCustomTileForm } from './CreateCustomTileScreen';
+import {
+  ADD_TILE_PENDING_MS,
+  AddCustomTileButton,
+  CreateCustomTileForm,
+} from './CreateCustomTileScreen';
 
 const valid = { validation: { valid: true } };
 const filledForm = {
@@ -12,19 +16,17 @@ const filledForm = {
   [TILE_INPUTS.BUTTON_TEXT]: { value: 'Go', ...valid },
   [TILE_INPUTS.BUTTON_LINK]: { value: '/deals', ...valid },
 };
-const lifecycle = (status?: string) => ({
-  byRequestType: status
-    ? { CREATE_TEMPLATED_CUSTOM_TILE: { requestType: 'CREATE_TEMPLATED_CUSTOM_TILE', status } }
-    : {},
-  byActionSourceId: {},
-});
 
 describe('AddCustomTileButton', () => {
-  it('stays pending until the POST has ended, so a second press sends nothing', () => {
-    const t = makeProductTestStore({
-      forms: { [CREATE_CUSTOM_TILE_FORM_NAME]: filledForm },
-      requestLifecycle: lifecycle(),
-    });
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('stays pending for 10 000 ms after a press, whatever comes back, then sends again', () => {
+    const t = makeProductTestStore({ forms: { [CREATE_CUSTOM_TILE_FORM_NAME]: filledForm } });
     render(<AddCustomTileButton hasAllFields={false} />, { wrapper: t.wrapper });
     const creates = () =>
       t.dispatched.filter(
@@ -32,22 +34,19 @@ describe('AddCustomTileButton', () => {
       );
     fireEvent.click(screen.getByTestId('AddCustomTileButton'));
     expect(creates()).toHaveLength(1);
+    // The spinner stands in the button's place: a second press reaches nothing.
+    expect(screen.queryByTestId('AddCustomTileButton')).toBeNull();
     act(() => {
-      t.store.dispatch({
-        type: 'TEST_SET_STATE',
-        payload: { requestLifecycle: lifecycle('LOADING') },
-      });
+      vi.advanceTimersByTime(ADD_TILE_PENDING_MS - 1);
     });
     expect(screen.queryByTestId('AddCustomTileButton')).toBeNull();
     act(() => {
-      t.store.dispatch({
-        type: 'TEST_SET_STATE',
-        payload: { requestLifecycle: lifecycle('ERROR') },
-      });
+      vi.advanceTimersByTime(1);
     });
-    expect(screen.getByTestId('AddCustomTileButton').getAttribute('aria-disabled')).not.toBe(
-      'true',
-    );
+    const button = screen.getByTestId('AddCustomTileButton');
+    expect(button.getAttribute('aria-disabled')).not.toBe('true');
+    fireEvent.click(button);
+    expect(creates()).toHaveLength(2);
   });
 
   it.each([
@@ -59,7 +58,6 @@ describe('AddCustomTileButton', () => {
   ])('is disabled with %s', (_name, change) => {
     const t = makeProductTestStore({
       forms: { [CREATE_CUSTOM_TILE_FORM_NAME]: { ...filledForm, ...change } },
-      requestLifecycle: lifecycle(),
     });
     render(<AddCustomTileButton hasAllFields={false} />, { wrapper: t.wrapper });
     expect(screen.getByTestId('AddCustomTileButton').getAttribute('aria-disabled')).toBe('true');
@@ -99,7 +97,6 @@ describe('CreateCustomTileForm', () => {
           ? { 'Custom-Tile-Image-Form': { value, ...valid } }
           : {},
       },
-      requestLifecycle: lifecycle(),
     });
     render(<CreateCustomTileForm hasAllFields={false} />, { wrapper: t.wrapper });
     const box = getComputedStyle(screen.getByTestId(boxId));

@@ -1,10 +1,9 @@
 // The custom tile screen: a picture, a headline and a button into the retail site (and, for shows
 // with every field, a paid integration and a deal reveal), created on the service with one press.
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { generateStartDateTimeValidator } from '@/core/util';
-import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle';
 import { getCurrentMarketplaceRetailBaseUrls } from '@/core/session/marketplace';
 import { notify, NOTIFICATION_TYPES } from '@/feedback/notify';
 import {
@@ -27,7 +26,6 @@ import { GRAY_4, SECONDARY_COLOR, WHITE } from '@/ui/theme';
 import {
   BUTTON_TEXT_MAX_LENGTH,
   CREATE_CUSTOM_TILE_FORM_NAME,
-  CREATE_TEMPLATED_CUSTOM_TILE_REQUEST,
   CUSTOM_TILE_HEIGHT,
   CUSTOM_TILE_IMAGE_FORM_NAME,
   CUSTOM_TILE_WIDTH,
@@ -72,7 +70,6 @@ const ADD_PICTURE_IMAGE = {
 };
 
 const selectTileForm = makeSelectFormStateByName(CREATE_CUSTOM_TILE_FORM_NAME);
-const selectTileRequest = makeByTypeRequestLifecycleSelector(CREATE_TEMPLATED_CUSTOM_TILE_REQUEST);
 
 /** The link prefix: the production retail site without its scheme. */
 const linkPrefix = () => getCurrentMarketplaceRetailBaseUrls().PROD.slice(8);
@@ -218,18 +215,17 @@ export function canAddTile(form: TileFormState, hasAllFields: boolean): boolean 
   );
 }
 
+/** How long a press keeps the add button pending, whatever the service answers meanwhile. */
+export const ADD_TILE_PENDING_MS = 10_000;
+
 export function AddCustomTileButton({ hasAllFields }: { hasAllFields: boolean }) {
   const dispatch = useDispatch();
   const form = useSelector(selectTileForm) as TileFormState;
-  const request = useSelector(selectTileRequest);
-  // Pending from the press until the tile's POST has ended, however long that takes.
-  const [pressed, setPressed] = useState(false);
-  const [seenStatus, setSeenStatus] = useState(request.status);
-  if (seenStatus !== request.status) {
-    setSeenStatus(request.status);
-    if (pressed && request.isComplete) setPressed(false);
-  }
-  const pending = pressed || request.isLoading;
+  // A saved tile takes the app back to the set-up screen; after a failure, or without an answer,
+  // the button can be pressed again once the pending time is over.
+  const [pending, setPending] = useState(false);
+  const pendingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pendingTimer.current), []);
   return (
     <LoadingPrimaryButton
       testID="AddCustomTileButton"
@@ -239,8 +235,9 @@ export function AddCustomTileButton({ hasAllFields }: { hasAllFields: boolean })
       isEnabled={!pending && canAddTile(form, hasAllFields)}
       onPress={() => {
         if (pending) return;
-        setPressed(true);
+        setPending(true);
         dispatch(createTileAction(form));
+        pendingTimer.current = setTimeout(() => setPending(false), ADD_TILE_PENDING_MS);
       }}
     />
   );

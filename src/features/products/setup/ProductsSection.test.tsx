@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '@/core/actions';
 import { TEST_SET_STATE, makeSectionStore } from '@/features/setup/form';
 import { throttledClickIds } from '@/ui/clickId';
@@ -19,7 +19,10 @@ describe('the products section', () => {
   });
 
   it('a new broadcast asks for nothing and invites to add products; Add opens the search once', () => {
-    const t = makeSectionStore({ show: { id: 'show-1' }, requestLifecycle: { byRequestType: {}, byActionSourceId: {} } });
+    const t = makeSectionStore({
+      show: { id: 'show-1' },
+      requestLifecycle: { byRequestType: {}, byActionSourceId: {} },
+    });
     render(<ProductsSection />, { wrapper: t.wrapper });
     expect(t.ofType(ActionTypes.BROADCAST_FORM_GET_SEGMENTS_REQUEST)).toEqual([]);
     expect(screen.getByTestId('Products-Section-Header').textContent).toBe('Products');
@@ -38,12 +41,45 @@ describe('the products section', () => {
       type: 'PRODUCT',
       product: { trid: `T${i}`, title: `Product ${i}` },
     }));
-    const t = makeSectionStore({ show: { id: 'show-1' }, requestLifecycle: { byRequestType: {}, byActionSourceId: {} } });
+    const t = makeSectionStore({
+      show: { id: 'show-1' },
+      requestLifecycle: { byRequestType: {}, byActionSourceId: {} },
+    });
     render(<ProductsSection />, { wrapper: t.wrapper });
     act(() => {
       t.store.dispatch({ type: ActionTypes.BROADCAST_FORM_SET_SEGMENTS, segmentItems: items });
       t.store.dispatch({ type: TEST_SET_STATE, payload: {} });
     });
     expect(screen.getByTestId('Products-Section-Header').textContent).toBe(header);
+  });
+
+  it('starts the row again at its first item after products are added to it', () => {
+    const itemsOf = (n: number) =>
+      Array.from({ length: n }, (_, i) => ({
+        id: `item-${i}`,
+        type: 'PRODUCT',
+        product: { trid: `T${i}`, title: `Product ${i}` },
+      }));
+    const t = makeSectionStore({
+      show: { id: 'show-1' },
+      requestLifecycle: { byRequestType: {}, byActionSourceId: {} },
+    });
+    render(<ProductsSection />, { wrapper: t.wrapper });
+    act(() => {
+      t.store.dispatch({ type: ActionTypes.BROADCAST_FORM_SET_SEGMENTS, segmentItems: itemsOf(1) });
+    });
+    const row = screen.getByTestId('Carousel-Section');
+    const scroll = vi.fn();
+    Object.defineProperty(row, 'scroll', { configurable: true, value: scroll });
+    Object.defineProperty(row, 'scrollWidth', { configurable: true, value: 876 });
+    act(() => {
+      t.store.dispatch({ type: ActionTypes.BROADCAST_FORM_SET_SEGMENTS, segmentItems: itemsOf(3) });
+    });
+    expect(scroll.mock.calls).toEqual([[{ left: 0, top: 0, behavior: 'auto' }]]);
+    // A removal leaves the row where it is.
+    act(() => {
+      t.store.dispatch({ type: ActionTypes.BROADCAST_FORM_SET_SEGMENTS, segmentItems: itemsOf(2) });
+    });
+    expect(scroll).toHaveBeenCalledTimes(1);
   });
 });

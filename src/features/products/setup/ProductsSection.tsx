@@ -104,9 +104,10 @@ function CarouselSectionView({
   const list = useRef<ScrollView>(null);
   const drawnCount = useRef(segmentItems.length);
   useEffect(() => {
-    // Items just added come into view; a carousel that grew from nothing stays at its start.
+    // After products are added the row starts again at its first item, drawn whole: left at its
+    // end it showed the item before the last cut to a few letters.
     if (drawnCount.current >= 1 && segmentItems.length > drawnCount.current) {
-      list.current?.scrollToEnd({ animated: true });
+      list.current?.scrollTo({ x: 0, animated: false });
     }
     drawnCount.current = segmentItems.length;
   }, [segmentItems]);

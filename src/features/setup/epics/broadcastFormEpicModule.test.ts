@@ -1,0 +1,101 @@
+import { NEVER, of, throwError, type Observable } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ActionTypes, type AnyAction } from '@/core/actions';
+import { ApiResult, type ApiRequest } from '@/core/http';
+import { fakeAjax, ok } from '@/features/broadcasts';
+import {
+  broadcastFormCreateTemplatedCustomTile,
+  broadcastFormSetInitBroadcast,
+} from '../form/broadcastFormActions';
+import { runSetupEpic } from '../testing/setupStore';
+import broadcastFormEpicModule from './broadcastFormEpicModule';
+
+const path = (url: string) => url.replace(/^https:\/\/[^/]+\/api\/v1\//, '').split('?')[0];
+
+const tile = () =>
+  broadcastFormCreateTemplatedCustomTile(
+    'Winter',
+    'Shop',
+    '/winter',
+    'AAAA',
+    [''],
+    '',
+    '',
+    '',
+    '',
+    '',
+    '',
+  ) as AnyAction;
+
+function setup(answerPost: (request: ApiRequest) => Observable<ApiResult>) {
+  const http = fakeAjax((request) => {
+    if (request.method === 'POST' && path(request.url) === 'broadcasts/b7/items/') {
+      return answerPost(request);
+    }
+    // The carousel read that follows a created tile.
+    if (request.method === 'GET' && path(request.url) === 'broadcasts/b7/items/') {
+      return of(ok([]));
+    }
+    return NEVER;
+  });
+  const run = runSetupEpic(broadcastFormEpicModule, {
+    getIntl: vi.fn() as never,
+    authObservableAjax: http.ajax,
+    recordEvent: vi.fn(),
+  } as never);
+  run.dispatch(broadcastFormSetInitBroadcast({ id: 'b7' }) as AnyAction);
+  const posts = () => http.sent.filter((sent) => sent.request.method === 'POST');
+  return { ...run, posts };
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the broadcast form module: a templated custom tile', () => {
+  it('is posted once, then the carousel is read again and the app goes back to the set-up screen', () => {
+    const run = setup(() => of(ok({ id: 'tile-1' })));
+    run.dispatch(tile());
+    expect(run.posts()).toHaveLength(1);
+    const after = run.emitted
+      .map((action) => action.type)
+      .filter((type) =>
+        [
+          ActionTypes.BROADCAST_FORM_GET_SEGMENTS_REQUEST,
+          ActionTypes.BROADCAST_FORM_MARK_FORM_AS_DIRTY,
+          ActionTypes.NAVIGATE_BACK_TO,
+        ].includes(type as never),
+      );
+    expect(after).toEqual([
+      ActionTypes.BROADCAST_FORM_GET_SEGMENTS_REQUEST,
+      ActionTypes.BROADCAST_FORM_MARK_FORM_AS_DIRTY,
+      ActionTypes.NAVIGATE_BACK_TO,
+    ]);
+    expect(run.ofType(ActionTypes.NAVIGATE_BACK_TO)).toEqual([
+      { type: ActionTypes.NAVIGATE_BACK_TO, route: 'BroadcastSetup' },
+    ]);
+  });
+
+  it.each([
+    ['refused identifiers (422)', 422, ['ERROR_ADD_CUSTOM_TILE']],
+    ['a server failure', 500, []],
+  ])('stays on the tile screen after %s', (_label, status, overlays) => {
+    const run = setup(() => throwError(() => new ApiResult(status, {})));
+    const create = tile();
+    run.dispatch(create);
+    expect(run.ofType(ActionTypes.NAVIGATE_BACK_TO)).toEqual([]);
+    expect(
+      run
+        .ofType(ActionTypes.ENQUEUE_GLOBAL_OVERLAY)
+        .map((action) => (action.overlay as { id: string }).id),
+    ).toEqual(overlays);
+    // The service client tells a failure with a Retry that sends the same tile again.
+    expect(run.posts()[0]?.config?.errorNotifyAction).toMatchObject({
+      type: ActionTypes.NOTIFY,
+      message: 'Could not add custom tile, please try again.',
+      actionConfigs: [{ actionLabel: 'Retry', action: create }],
+      config: { closable: true },
+    });
+  });
+});
