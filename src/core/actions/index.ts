@@ -10,3 +10,10 @@ export type {
 export { errorAction, requestAction, requestFamily, successAction } from './requestActions';
 export { ActionPropType, isAction } from './actionPropType';
 export { actionCreatorsPropTypes } from './actionCreatorsPropTypes';
+export {
+  createAction,
+  type ActionOf,
+  type ActionsOf,
+  type AnyTypedCreator,
+  type TypedCreator,
+} from './typedCreator';

@@ -1,4 +1,5 @@
 import type { AnyAction } from '@/core/actions';
+import type { AnyTypedCreator } from '@/core/actions/typedCreator';
 
 export type Handler<S, A extends AnyAction = AnyAction> = (state: S, action: A) => S;
 
@@ -14,4 +15,23 @@ export function createReducer<S>(initialState: S, handlers: HandlerTable<S>): Re
     const handler = handlers[action.type];
     return handler ? handler(state, action) : state;
   };
+}
+
+/** One entry of a reducer built from creators: the creator and the handler of its actions. */
+export type CreatorHandler<S> = readonly [string, Handler<S>];
+
+/** Pairs a creator with its handler; the handler reads the action as the creator built it. */
+export function on<S, C extends AnyTypedCreator>(
+  creator: C,
+  handler: (state: S, action: ReturnType<C>) => S,
+): CreatorHandler<S> {
+  return [creator.type, handler as Handler<S>];
+}
+
+/** A reducer from an initial state and `on(creator, handler)` pairs. */
+export function createReducerOn<S>(
+  initialState: S,
+  pairs: readonly CreatorHandler<S>[],
+): Reducer<S> {
+  return createReducer(initialState, Object.fromEntries(pairs));
 }

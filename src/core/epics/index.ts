@@ -1,4 +1,13 @@
-export { createReducer, type Handler, type HandlerTable, type Reducer } from './createReducer';
+export {
+  createReducer,
+  createReducerOn,
+  on,
+  type CreatorHandler,
+  type Handler,
+  type HandlerTable,
+  type Reducer,
+} from './createReducer';
+export { ofCreator } from './ofCreator';
 export { guardEpicActions, logEpicErrors, mergeEpicMap, mergeEpics, wrapEpics } from './wrapEpics';
 export type { AppEpic, EpicDependencies, EpicMap, RootStateLike } from './types';
 export { oneAtATime } from './oneAtATime';

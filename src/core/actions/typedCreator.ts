@@ -1,0 +1,38 @@
+// Action creators that carry their type: `creator.type` is the literal name from `ActionTypes`, and
+// `creator.match(action)` narrows an action to what the creator builds, so an epic or a reducer reads
+// a field with the type the creator gave it (a renamed field fails to compile instead of arriving as
+// `undefined`). The creator's output is exactly what `prepare` returns.
+
+export interface TypedCreator<T extends string, Args extends unknown[], A extends { type: T }> {
+  (...args: Args): A;
+  readonly type: T;
+  match(action: { type: string }): action is A;
+}
+
+/** Any typed creator, for helpers that take several of them. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyTypedCreator = TypedCreator<string, any[], { type: string }>;
+
+/** The action a typed creator builds. */
+export type ActionOf<C extends AnyTypedCreator> = ReturnType<C>;
+
+/** The union of the actions of a record of creators (a feature's actions module). */
+export type ActionsOf<R extends Record<string, unknown>> = {
+  [K in keyof R]: R[K] extends AnyTypedCreator ? ReturnType<R[K]> : never;
+}[keyof R];
+
+export function createAction<T extends string>(type: T): TypedCreator<T, [], { type: T }>;
+export function createAction<T extends string, Args extends unknown[], A extends { type: T }>(
+  type: T,
+  prepare: (...args: Args) => A,
+): TypedCreator<T, Args, A>;
+export function createAction(
+  type: string,
+  prepare: (...args: unknown[]) => { type: string } = () => ({ type }),
+): AnyTypedCreator {
+  const creator = (...args: unknown[]) => prepare(...args);
+  return Object.assign(creator, {
+    type,
+    match: (action: { type: string }): action is { type: string } => action.type === type,
+  });
+}
