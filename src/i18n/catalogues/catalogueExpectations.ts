@@ -25,6 +25,8 @@ export interface CharacterFact {
   readonly char: string;
   readonly occurrences?: number;
   readonly rows?: number;
+  /** The expected count covers every text, the count-neutral row included. */
+  readonly wholeCatalogue?: boolean;
 }
 
 export interface Reorder {

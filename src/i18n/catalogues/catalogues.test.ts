@@ -148,6 +148,16 @@ describe('the catalogue expectations', () => {
     }
   });
 
+  it('count the no-break spaces of fr-CA over every text, 94 in 72, the count row included', () => {
+    const nbsp = data.catalogues['fr-CA']?.characters?.find((fact) => fact.char === 'U+00A0');
+    expect(nbsp).toEqual({ char: 'U+00A0', occurrences: 94, rows: 72, wholeCatalogue: true });
+    const texts = Object.values(MESSAGE_CATALOGUES['fr-CA'] as Record<string, string>);
+    const counts = texts.map((text) => text.split('\u00a0').length - 1);
+    expect([counts.reduce((sum, n) => sum + n, 0), counts.filter((n) => n > 0).length]).toEqual([
+      94, 72,
+    ]);
+  });
+
   it('word the livestream count of en-US as its default text, which the screens show', () => {
     expect(master[data.countNeutral.id]).toBe('{broadcastCount} Livestreams');
     expect(data.countNeutral.english).toBe('Livestreams: {broadcastCount}');
@@ -485,5 +495,44 @@ describe('the catalogue checker', () => {
       world,
     );
     expect(pinned.problems.pinnedRows.join()).toContain('should be count-neutral');
+  });
+
+  it('takes the count row into a count that covers the whole catalogue', () => {
+    const world = (wholeCatalogue: boolean) => ({
+      master: {
+        APP_SETTINGS_VERSION: 'Version {appVersion}',
+        BROADCASTS_SECTION_COUNT: '{broadcastCount} Livestreams',
+      },
+      expectations: {
+        ...CATALOGUE_EXPECTATIONS,
+        ids: ['APP_SETTINGS_VERSION', 'BROADCASTS_SECTION_COUNT'],
+        placeholders: {
+          APP_SETTINGS_VERSION: ['appVersion'],
+          BROADCASTS_SECTION_COUNT: ['broadcastCount'],
+        },
+        sameTextGroups: { ids: [] },
+        catalogues: {
+          'fr-CA': {
+            tag: 'fr-CA',
+            kind: 'translated' as const,
+            characters: [{ char: 'U+00A0', occurrences: 1, rows: 1, wholeCatalogue }],
+          },
+        },
+      },
+    });
+    const catalogue = {
+      APP_SETTINGS_VERSION: 'Version\u00a0{appVersion}',
+      BROADCASTS_SECTION_COUNT: 'Diffusions en direct\u00a0: {broadcastCount}',
+    };
+    expect(checkCatalogue('fr-CA', catalogue, world(false)).problems.characters).toEqual([]);
+    expect(checkCatalogue('fr-CA', catalogue, world(true)).problems.characters).toEqual([
+      'U+00A0: 2 occurrences where 1 belong',
+      'U+00A0: in 2 texts where 1 belong',
+    ]);
+    const plain = {
+      ...catalogue,
+      BROADCASTS_SECTION_COUNT: 'Diffusions en direct : {broadcastCount}',
+    };
+    expect(checkCatalogue('fr-CA', plain, world(true)).problems.characters).toEqual([]);
   });
 });

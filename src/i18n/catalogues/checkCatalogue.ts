@@ -298,7 +298,9 @@ export function checkCatalogue(
     const piece = char(fact.char);
     let occurrences = 0;
     let rows = 0;
-    for (const [, text] of countable) {
+    // A count over the whole catalogue takes the count row in like any other text.
+    const whole = fact.wholeCatalogue === true;
+    for (const [, text] of whole ? [...texts].filter(([id]) => inScope(id)) : countable) {
       const found = countOf(text, piece);
       occurrences += found;
       if (found > 0) rows += 1;
@@ -309,18 +311,18 @@ export function checkCatalogue(
     const pinnedCount = translated
       ? facts.pinned?.find((row) => row.id === countNeutral.id)
       : undefined;
-    if (translated && pinnedCount && inScope(countNeutral.id)) {
+    if (translated && !whole && pinnedCount && inScope(countNeutral.id)) {
       offOccurrences = countOf(pinnedCount.text, piece);
       offRows = offOccurrences > 0 ? 1 : 0;
     }
-    const known = translated
-      ? countRow?.chars?.find((entry) => entry.char === fact.char)
-      : undefined;
+    const known =
+      translated && !whole ? countRow?.chars?.find((entry) => entry.char === fact.char) : undefined;
     if (known) {
       offOccurrences = known.occurrences;
       offRows = known.rows;
     }
-    const tolerance = translated && !known && !pinnedCount ? (countRow?.tolerance ?? 0) : 0;
+    const tolerance =
+      translated && !whole && !known && !pinnedCount ? (countRow?.tolerance ?? 0) : 0;
     const fits = (actual: number, stated: number, off: number) =>
       actual <= stated - off && actual >= stated - off - tolerance;
     if (fact.occurrences !== undefined && !fits(occurrences, fact.occurrences, offOccurrences)) {

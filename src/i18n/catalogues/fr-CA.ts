@@ -100,7 +100,7 @@ export const MESSAGES_FR_CA = Object.freeze({
   BRAND_ACCOUNT_NO_ASSOCIATE: 'Aucune marque n’est associée à votre compte.',
   BRAND_ACCOUNT_NO_BRAND: 'Aucune marque trouvée',
   BRAND_ACCOUNT_SELECT: 'Sélectionnez une marque',
-  BROADCASTS_SECTION_COUNT: 'Diffusions en direct\u00a0: {broadcastCount}',
+  BROADCASTS_SECTION_COUNT: 'Diffusions en direct : {broadcastCount}',
   BROADCASTS_SECTION_SEE_ALL: 'Tout afficher',
   BROADCAST_ALERT_LABEL_LIVE: 'En direct',
   BROADCAST_ALERT_LABEL_LIVE_IN: 'En direct dans environ',
