@@ -84,6 +84,16 @@ export interface CatalogueFacts {
     readonly tolerance?: number;
   };
   readonly lengthRatio?: { readonly expected: number };
+  /** One word per concept: what no unpinned text may say, and what the listed ids must say. */
+  readonly terms?: readonly TermRule[];
+}
+
+export interface TermRule {
+  readonly concept: string;
+  /** Patterns, matched without regard to letter case. */
+  readonly avoid: readonly string[];
+  readonly use: string;
+  readonly ids: readonly string[];
 }
 
 export interface CatalogueExpectations {
@@ -93,6 +103,8 @@ export interface CatalogueExpectations {
   readonly lineBreaks: { readonly counts: Readonly<Record<string, number>> };
   readonly ends: { readonly rows: readonly EndsFact[] };
   readonly sameTextGroups: { readonly ids: readonly (readonly string[])[] };
+  /** Buttons that share a screen: all in capitals or none. */
+  readonly siblingButtons?: { readonly groups: readonly (readonly string[])[] };
   readonly sharedTextGroups: { readonly groups: number; readonly ids: number };
   readonly countNeutral: {
     readonly id: string;

@@ -401,6 +401,55 @@ describe('the catalogue checker', () => {
     expect(check(catalogue, facts).problems[rule].join('\n')).toContain(fragment);
   });
 
+  it.each<[string, object, string[]]>([
+    ['the one word', { ...good, B_TWO: 'Probe' }, []],
+    [
+      'a word the catalogue avoids, in any text',
+      { ...good, B_TWO: 'Probe', C_THREE: 'Von {start} bis {end} geübt' },
+      ['C_THREE: says "geübt" for practice, where the catalogue says "probe"'],
+    ],
+    [
+      'a listed id without the word',
+      { ...good, B_TWO: 'Training' },
+      ['B_TWO: names practice without "probe"'],
+    ],
+  ])('holds one word per concept: %s', (_name, catalogue, expected) => {
+    const facts = {
+      terms: [{ concept: 'practice', avoid: ['GEÜBT'], use: 'probe', ids: ['B_TWO'] }],
+    };
+    expect(check(catalogue, facts).problems.terms).toEqual(expected);
+  });
+
+  it('leaves a pinned text to its pin, whatever the term rules say', () => {
+    const facts = {
+      pinned: [{ id: 'B_TWO', text: 'Training' }],
+      terms: [{ concept: 'practice', avoid: ['training'], use: 'Probe', ids: ['B_TWO'] }],
+    };
+    expect(check({ ...good, B_TWO: 'Training' }, facts).problems.terms).toEqual([]);
+  });
+
+  it('sets the buttons of one screen all in capitals or none, unless pins decide', () => {
+    const buttons = (catalogue: object, facts: object = {}) =>
+      checkCatalogue('de-DE', catalogue as Record<string, unknown>, {
+        master: tinyMaster,
+        expectations: tiny(facts, { siblingButtons: { groups: [['A_ONE', 'B_TWO']] } }),
+      }).problems.buttonStyle;
+    expect(buttons({ ...good, A_ONE: 'HALLO {name}', B_TWO: 'TSCHÜSS' })).toEqual([]);
+    expect(buttons({ ...good, A_ONE: 'Hallo {name}', B_TWO: 'Tschüss' })).toEqual([]);
+    expect(buttons({ ...good, A_ONE: 'HALLO {name}', B_TWO: 'Tschüss' })).toEqual([
+      'A_ONE (capitals), B_TWO (mixed case): buttons of one screen in one style',
+    ]);
+    const pinned = {
+      pinned: [
+        { id: 'A_ONE', text: 'HALLO {name}' },
+        { id: 'B_TWO', text: 'Tschüss' },
+      ],
+    };
+    expect(buttons({ ...good, A_ONE: 'HALLO {name}', B_TWO: 'Tschüss' }, pinned)).toEqual([]);
+    // A script without letter case has no style to share.
+    expect(buttons({ ...good, A_ONE: 'HALLO {name}', B_TWO: '再见' })).toEqual([]);
+  });
+
   it('takes counts, forbidden characters and untranslated rows only over the ids in scope', () => {
     const facts = {
       scope: { through: 'B_TWO' },

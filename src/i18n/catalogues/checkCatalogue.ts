@@ -26,6 +26,8 @@ export const CATALOGUE_RULES = [
   'pinnedRows',
   'equalRows',
   'sharedTexts',
+  'terms',
+  'buttonStyle',
   'formatting',
 ] as const;
 
@@ -516,6 +518,50 @@ export function checkCatalogue(
         problems.sharedTexts.push(`${group.join(', ')}: share one text in en-US, here they differ`);
       }
     }
+  }
+
+  // one word per concept, in the texts that no expectation pins
+  const fixedIds = new Set([...fixed.texts.keys(), ...fixed.sameAs.keys()]);
+  const free = (id: string) =>
+    !fixedIds.has(id) && !(facts.kind === 'regional' && texts.get(id) === master[id]);
+  for (const rule of facts.terms ?? []) {
+    const patterns = rule.avoid.map((source) => new RegExp(source, 'iu'));
+    for (const [id, text] of texts) {
+      if (!free(id)) continue;
+      const hit = patterns.find((pattern) => pattern.test(text));
+      if (hit) {
+        problems.terms.push(
+          `${id}: says ${show(hit.exec(text)?.[0] ?? '')} for ${rule.concept}, where the catalogue says ${show(rule.use)}`,
+        );
+      }
+    }
+    const use = rule.use.toLocaleLowerCase(tag);
+    for (const id of rule.ids) {
+      const text = present(id);
+      if (text !== undefined && free(id) && !text.toLocaleLowerCase(tag).includes(use)) {
+        problems.terms.push(`${id}: names ${rule.concept} without ${show(rule.use)}`);
+      }
+    }
+  }
+
+  // buttons that share a screen are all in capitals or none
+  const styleOf = (text: string) => {
+    const words = text.replace(/\{[^}]*\}/g, '');
+    if (words.toLocaleUpperCase(tag) === words.toLocaleLowerCase(tag)) return null;
+    return words === words.toLocaleUpperCase(tag) ? 'capitals' : 'mixed case';
+  };
+  for (const group of expectations.siblingButtons?.groups ?? []) {
+    const members = group
+      .map((id) => ({ id, text: present(id) }))
+      .filter((member): member is { id: string; text: string } => member.text !== undefined)
+      .map((member) => ({ ...member, style: styleOf(member.text) }))
+      .filter((member) => member.style !== null);
+    if (new Set(members.map((member) => member.style)).size < 2) continue;
+    // Pinned texts keep their case; the check holds only where a text is free to follow.
+    if (members.every((member) => !free(member.id))) continue;
+    problems.buttonStyle.push(
+      `${members.map((member) => `${member.id} (${member.style})`).join(', ')}: buttons of one screen in one style`,
+    );
   }
 
   // formatting through the app's intl set-up

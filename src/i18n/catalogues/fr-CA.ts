@@ -258,7 +258,7 @@ export const MESSAGES_FR_CA = Object.freeze({
   COMMON_USE_ENGAGED_REVENUE: 'Revenus liés à l’engagement',
   COMMON_USE_GOT_IT: 'J’ai compris',
   COMMON_USE_GO_BACK: 'Retour',
-  COMMON_USE_GO_LIVE: 'Passer en direct',
+  COMMON_USE_GO_LIVE: 'PASSER EN DIRECT',
   COMMON_USE_LANGUAGE: 'Langue',
   COMMON_USE_LEARN_MORE: 'En savoir plus',
   COMMON_USE_LIVE: 'EN DIRECT',
@@ -267,7 +267,7 @@ export const MESSAGES_FR_CA = Object.freeze({
   COMMON_USE_PHOTO_PERMISSION_HEADLINE: 'Torvane Live Creator a besoin d’accéder à l’app Photos',
   COMMON_USE_PHOTO_PERMISSION_SUBHEADLINE:
     'Accordez l’autorisation en sélectionnant l’application «\u00a0Creator\u00a0» dans les réglages iOS.',
-  COMMON_USE_PRACTICE_NOW: "S'entraîner maintenant",
+  COMMON_USE_PRACTICE_NOW: "S'ENTRAÎNER MAINTENANT",
   COMMON_USE_PREVIEW: 'APERÇU',
   COMMON_USE_SAVE: 'Enregistrer',
   COMMON_USE_SETTINGS: 'Paramètres',
@@ -554,11 +554,11 @@ export const MESSAGES_FR_CA = Object.freeze({
     'Veuillez ajuster vos paramètres pour passer en direct.',
   THIRD_PARTY_ENCODER_PREVIEW_ENCODER_WARNINGS_HEADER: 'Avertissements de streaming\u00a0:',
   THIRD_PARTY_ENCODER_PREVIEW_ENCODER_WARNING_HEADER: 'Avertissement de streaming\u00a0:',
-  THIRD_PARTY_ENCODER_PREVIEW_GO_LIVE: 'Passer en direct',
+  THIRD_PARTY_ENCODER_PREVIEW_GO_LIVE: 'PASSER EN DIRECT',
   THIRD_PARTY_ENCODER_PREVIEW_HORIZONTALLY: 'horizontalement',
   THIRD_PARTY_ENCODER_PREVIEW_LEARN_MORE:
     "En savoir plus sur les paramètres d'encodeur recommandés.",
-  THIRD_PARTY_ENCODER_PREVIEW_PRACTICE_NOW: "S'entraîner maintenant",
+  THIRD_PARTY_ENCODER_PREVIEW_PRACTICE_NOW: "S'ENTRAÎNER MAINTENANT",
   THIRD_PARTY_ENCODER_PREVIEW_VERTICALLY: 'verticalement',
   THIRD_PARTY_ENCODER_REAL_TIME_METRIC_ACCURACY_TIP:
     'Les statistiques en direct peuvent vous aider à ajuster votre contenu, mais consultez les statistiques après la diffusion pour une analyse plus approfondie',
