@@ -103,7 +103,7 @@ export interface CatalogueExpectations {
   readonly lineBreaks: { readonly counts: Readonly<Record<string, number>> };
   readonly ends: { readonly rows: readonly EndsFact[] };
   readonly sameTextGroups: { readonly ids: readonly (readonly string[])[] };
-  /** Buttons that share a screen: all in capitals or none. */
+  /** Buttons and badges that share a screen: all in capitals or none. */
   readonly siblingButtons?: { readonly groups: readonly (readonly string[])[] };
   readonly sharedTextGroups: { readonly groups: number; readonly ids: number };
   readonly countNeutral: {

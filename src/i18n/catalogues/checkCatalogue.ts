@@ -522,8 +522,8 @@ export function checkCatalogue(
 
   // one word per concept, in the texts that no expectation pins
   const fixedIds = new Set([...fixed.texts.keys(), ...fixed.sameAs.keys()]);
-  const free = (id: string) =>
-    !fixedIds.has(id) && !(facts.kind === 'regional' && texts.get(id) === master[id]);
+  // A regional English catalogue follows en-US but for the changes listed for it: nothing is free.
+  const free = (id: string) => !fixedIds.has(id) && facts.kind !== 'regional';
   for (const rule of facts.terms ?? []) {
     const patterns = rule.avoid.map((source) => new RegExp(source, 'iu'));
     for (const [id, text] of texts) {
@@ -544,7 +544,7 @@ export function checkCatalogue(
     }
   }
 
-  // buttons that share a screen are all in capitals or none
+  // buttons and badges that share a screen are all in capitals or none
   const styleOf = (text: string) => {
     const words = text.replace(/\{[^}]*\}/g, '');
     if (words.toLocaleUpperCase(tag) === words.toLocaleLowerCase(tag)) return null;

@@ -116,7 +116,7 @@ export const MESSAGES_FR_BE = Object.freeze({
   BROADCAST_LIST_PRACTICE: 'Entraînement',
   BROADCAST_LIST_PREVIEWING: 'Aperçu',
   BROADCAST_LIST_SCHEDULED_FOR: 'Planifié pour le {startTime}',
-  BROADCAST_LIST_UPCOMING: 'À VENIR',
+  BROADCAST_LIST_UPCOMING: 'À venir',
   BROADCAST_META_LABEL_CREATED: 'Créé le {start}',
   BROADCAST_META_LABEL_NOT_SCHEDULE: 'Non planifié',
   BROADCAST_META_LABEL_POLICY_VIOLATION: '• Violation de la politique',

@@ -265,7 +265,7 @@ export const MESSAGES_IT_IT = Object.freeze({
   COMMON_USE_PHOTO_PERMISSION_SUBHEADLINE:
     'Concedi l\'autorizzazione selezionando l\'app "Creator" nelle impostazioni di iOS.',
   COMMON_USE_PRACTICE_NOW: 'FAI PRATICA ORA',
-  COMMON_USE_PREVIEW: 'Anteprima',
+  COMMON_USE_PREVIEW: 'ANTEPRIMA',
   COMMON_USE_SAVE: 'Salva',
   COMMON_USE_SETTINGS: 'Impostazioni',
   COMMON_USE_SHARE: 'Condividi',

@@ -264,7 +264,7 @@ export const MESSAGES_NL_BE = Object.freeze({
   COMMON_USE_PHOTO_PERMISSION_SUBHEADLINE:
     'Geef toestemming door de Creator-app te selecteren in je iOS-instellingen.',
   COMMON_USE_PRACTICE_NOW: 'NU OEFENEN',
-  COMMON_USE_PREVIEW: 'Voorbeeld',
+  COMMON_USE_PREVIEW: 'VOORBEELD',
   COMMON_USE_SAVE: 'Opslaan',
   COMMON_USE_SETTINGS: 'Instellingen',
   COMMON_USE_SHARE: 'Delen',
