@@ -81,6 +81,70 @@ describe('joined pieces', () => {
     ).toEqual(['Current language is English:', ' ', { link: 'Change language' }]);
   });
 
+  describe('in scripts written without spaces', () => {
+    const tierLine = (tag: string) => {
+      const local = createAppIntl(tag, buildMessageSet(tag));
+      // The link is a display element, whose text the joiner does not see.
+      const link = { link: local.formatMessage(MESSAGES.TIER_SECTION_SHARED_REVIEW_GUIDELINES) };
+      return joinPieces([
+        formatPiece(local, MESSAGES.TIER_SECTION_SHARED_READ_THE),
+        link,
+        formatPiece(local, MESSAGES.TIER_SECTION_SHARED_BEFORE_APPLY),
+      ])
+        .map((part) => (typeof part === 'string' ? part : part.link))
+        .join('');
+    };
+
+    it.each([
+      ['ja-JP', '申請する前に:審査ガイドラインをお読みください。申請は30日に1回のみ可能です。'],
+      ['zh-CN', '请阅读审核指南后再提交申请。您每 30 天可以申请一次。'],
+      ['zh-TW', '請閱讀審核準則後再提出申請。您每 30 天可申請一次。'],
+    ])('joins the label, the link and the rest of the %s sentence directly', (tag, line) => {
+      expect(tierLine(tag)).toBe(line);
+    });
+
+    it('keeps the space in scripts that part words with spaces', () => {
+      expect(tierLine('en-US')).toBe(
+        'Read the Review Guidelines before you apply. You can apply once every 30 days.',
+      );
+      expect(tierLine('fr-CA')).toMatch(/^\S.* \S.* \S/u);
+    });
+
+    it.each<[string, Parameters<typeof joinTexts>[0], string]>([
+      [
+        'a kana piece after a display element',
+        ['現在の言語は日本語です:', standalonePiece('言語を変更')],
+        '現在の言語は日本語です:言語を変更',
+      ],
+      ['a Han piece before a Latin word', [joinablePiece('请使用', '请使用 '), 'OBS'], '请使用OBS'],
+      [
+        'a full stop before a sentence',
+        [standalonePiece('已完成。'), standalonePiece('继续')],
+        '已完成。继续',
+      ],
+      [
+        'an English phrase before a Japanese label',
+        ['3 days ago', joinablePiece('• 練習', ' • Practice')],
+        '3 days ago • 練習',
+      ],
+      [
+        'Korean, which parts words',
+        [standalonePiece('언어 변경'), standalonePiece('완료')],
+        '언어 변경 완료',
+      ],
+    ])('handles %s', (_, parts, expected) => {
+      expect(joinTexts(parts)).toBe(expected);
+    });
+
+    it('joins a kana text to a link element without a space', () => {
+      const link = { element: 'link' };
+      expect(joinPieces([joinablePiece('申請する前に:', 'Read the '), link])).toEqual([
+        '申請する前に:',
+        link,
+      ]);
+    });
+  });
+
   it('hands each part of a line its text with the following space at its end', () => {
     expect(
       spacedTexts([formatPiece(intl, MESSAGES.BROADCAST_METRICS_SECTION_SPEND), '$62.40']),

@@ -98,7 +98,39 @@ export function joinTexts(parts: readonly (string | number | JoinablePiece)[]): 
 function needsSpace<T>(left: Part<T>, right: Part<T>): boolean {
   const wanted = (isPiece(left) && left.spaceAfter) || (isPiece(right) && right.spaceBefore);
   if (!wanted) return false;
+  if (unspacedSeam(left, right)) return false;
   return !endsWithSpace(left) && !startsWithSpace(right);
+}
+
+/**
+ * Japanese and Chinese are written without spaces between words: where the text on either side of a
+ * seam is in one of their scripts (kana, Han characters, their punctuation and full-width forms), the
+ * two parts join directly, as the rest of such a sentence does. A side whose text is unknown (a display
+ * element) leaves the choice to the other side.
+ */
+const UNSPACED =
+  /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\u3000-\u303f\u30fb\u30fc\uff01-\uff60]/u;
+
+/**
+ * The letter at the edge of a text, past the punctuation that clings to it ("申請する前に:" ends with
+ * に); none when a space comes first ("• 練習" begins with a bullet that stands apart).
+ */
+const SCRIPT_CHARACTER = /[\p{L}\p{N}\u3000-\u303f\uff01-\uff60]/u;
+
+function edgeLetter(text: string | undefined, end: boolean): string {
+  const characters = [...(text ?? '').trim()];
+  if (end) characters.reverse();
+  for (const character of characters) {
+    if (SCRIPT_CHARACTER.test(character)) return character;
+    if (/\s/.test(character)) return '';
+  }
+  return '';
+}
+
+function unspacedSeam<T>(left: Part<T>, right: Part<T>): boolean {
+  return (
+    UNSPACED.test(edgeLetter(textOf(left), true)) || UNSPACED.test(edgeLetter(textOf(right), false))
+  );
 }
 
 const textOf = <T>(part: Part<T>): string | undefined =>

@@ -1,17 +1,15 @@
-// What every catalogue must hold, as written by scripts/extract-catalogue-expectations.mjs into
-// catalogueExpectations.json. `source` fields name the file and line of the catalogue notes a fact
-// comes from; characters are code points written "U+00A0".
+// What every catalogue must hold, kept in catalogueExpectations.json: the message ids and their
+// placeholders, and per locale the pinned texts, the rows that keep the en-US text, the expected
+// counts of characters, the forbidden characters and the placeholder order. Characters are code
+// points written "U+00A0". The data is the app's own: edit it by hand, beside the catalogue it holds.
 import data from './catalogueExpectations.json';
-
-export type Source = string | null;
 
 export interface PinnedRow {
   readonly id: string;
   readonly text: string;
-  /** Set where the notes pin a plainly broken text: what they pin, and why `text` differs. */
+  /** Set where the pinned wording was plainly broken: the broken text, and why `text` differs. */
   readonly pinnedText?: string;
   readonly mended?: string;
-  readonly source: Source;
 }
 
 /** A text given by another row (`sameAs`) or as edits of the en-US text, each `from` found once. */
@@ -21,14 +19,14 @@ export interface DerivedRow {
   readonly from?: 'en-US';
   readonly edits?: readonly (readonly [string, string])[];
   readonly length?: number;
-  readonly source: Source;
 }
 
 export interface CharacterFact {
   readonly char: string;
   readonly occurrences?: number;
   readonly rows?: number;
-  readonly source: Source;
+  /** The expected count covers every text, the count-neutral row included. */
+  readonly wholeCatalogue?: boolean;
 }
 
 export interface Reorder {
@@ -36,24 +34,20 @@ export interface Reorder {
   /** The placeholder that stands first, before `second`. */
   readonly first: string;
   readonly second: string;
-  readonly source: Source;
 }
 
 export interface EndsFact {
   readonly id: string;
   readonly start: string;
   readonly end: string;
-  readonly source?: Source;
 }
 
 export interface CatalogueFacts {
   readonly tag: string;
   readonly kind: 'master' | 'regional' | 'translated';
-  readonly section?: string;
-  readonly source?: Source;
-  readonly absent?: { readonly ids: readonly string[]; readonly source: Source };
+  readonly absent?: { readonly ids: readonly string[] };
   /** The last id that counts and lists cover; later ids are the app's own wording. */
-  readonly scope?: { readonly through: string; readonly source: Source };
+  readonly scope?: { readonly through: string };
   readonly pinned?: readonly PinnedRow[];
   readonly derived?: readonly DerivedRow[];
   /** Regional catalogues: how many texts differ from en-US, and (when told by id) which. */
@@ -61,44 +55,26 @@ export interface CatalogueFacts {
     readonly count: number;
     readonly equal?: number;
     readonly ids?: readonly string[];
-    readonly source: Source;
   };
   /** en-AE and en-AU: the changes both make alike. */
-  readonly sharedChanges?: {
-    readonly with: string;
-    readonly ids: readonly string[];
-    readonly source: Source;
-  };
+  readonly sharedChanges?: { readonly with: string; readonly ids: readonly string[] };
   readonly equal?: {
     readonly ids: readonly string[];
     readonly caseOnly: readonly string[];
     readonly exclusive: boolean;
-    readonly source: Source;
   };
-  readonly order?: {
-    readonly kind: 'fixed' | 'free';
-    readonly reorders?: readonly Reorder[];
-    readonly source: Source;
-  };
+  readonly order?: { readonly kind: 'fixed' | 'free'; readonly reorders?: readonly Reorder[] };
   readonly characters?: readonly CharacterFact[];
-  readonly forbidden?: readonly { readonly chars: readonly string[]; readonly source: Source }[];
-  readonly allowedBeyondAscii?: { readonly chars: readonly string[]; readonly source: Source };
-  readonly contains?: readonly {
-    readonly id: string;
-    readonly piece: string;
-    readonly source: Source;
-  }[];
+  readonly forbidden?: readonly { readonly chars: readonly string[] }[];
+  readonly allowedBeyondAscii?: { readonly chars: readonly string[] };
+  readonly contains?: readonly { readonly id: string; readonly fragment: string }[];
   readonly ends?: readonly EndsFact[];
-  readonly extraLineBreaks?: readonly {
-    readonly id: string;
-    readonly count: number;
-    readonly source: Source;
-  }[];
-  readonly sharedTexts?: { readonly source: Source };
-  readonly digitsOnlyWhereMaster?: { readonly source: Source };
-  readonly colonWhereMaster?: { readonly source: Source };
-  readonly noDoubledApostrophe?: { readonly source: Source };
-  readonly noDoubleSpaces?: { readonly source: Source };
+  readonly extraLineBreaks?: readonly { readonly id: string; readonly count: number }[];
+  readonly sharedTexts?: boolean;
+  readonly digitsOnlyWhereMaster?: boolean;
+  readonly colonWhereMaster?: boolean;
+  readonly noDoubledApostrophe?: boolean;
+  readonly noDoubleSpaces?: boolean;
   readonly countNeutralRow?: {
     readonly chars?: readonly {
       readonly char: string;
@@ -106,35 +82,35 @@ export interface CatalogueFacts {
       readonly rows: number;
     }[];
     readonly tolerance?: number;
-    readonly source: Source;
   };
-  readonly lengthRatio?: { readonly expected: number; readonly source: Source };
+  readonly lengthRatio?: { readonly expected: number };
+  /** One word per concept: what no unpinned text may say, and what the listed ids must say. */
+  readonly terms?: readonly TermRule[];
+}
+
+export interface TermRule {
+  readonly concept: string;
+  /** Patterns, matched without regard to letter case. */
+  readonly avoid: readonly string[];
+  readonly use: string;
+  readonly ids: readonly string[];
 }
 
 export interface CatalogueExpectations {
   readonly ids: readonly string[];
   readonly remoteStringIds: readonly string[];
   readonly placeholders: Readonly<Record<string, readonly string[]>>;
-  readonly lineBreaks: {
-    readonly counts: Readonly<Record<string, number>>;
-    readonly source: Source;
-  };
-  readonly ends: { readonly rows: readonly EndsFact[]; readonly source: Source };
-  readonly sameTextGroups: {
-    readonly ids: readonly (readonly string[])[];
-    readonly source: Source;
-  };
-  readonly sharedTextGroups: {
-    readonly groups: number;
-    readonly ids: number;
-    readonly source: Source;
-  };
+  readonly lineBreaks: { readonly counts: Readonly<Record<string, number>> };
+  readonly ends: { readonly rows: readonly EndsFact[] };
+  readonly sameTextGroups: { readonly ids: readonly (readonly string[])[] };
+  /** Buttons and badges that share a screen: all in capitals or none. */
+  readonly siblingButtons?: { readonly groups: readonly (readonly string[])[] };
+  readonly sharedTextGroups: { readonly groups: number; readonly ids: number };
   readonly countNeutral: {
     readonly id: string;
     readonly placeholder: string;
     readonly english: string;
     readonly reason: string;
-    readonly pinnedSource: Source;
   };
   readonly catalogueTags: readonly string[];
   readonly catalogues: Readonly<Record<string, CatalogueFacts>>;

@@ -128,7 +128,7 @@ describe('the catalogue expectations', () => {
     ]);
   });
 
-  it('mend only the pinned rows that are plainly broken, keeping what the notes pin beside them', () => {
+  it('mend only the pinned rows that are plainly broken, keeping the pinned text beside them', () => {
     const mended = Object.values(data.catalogues).flatMap((facts) =>
       (facts.pinned ?? []).filter((row) => row.mended).map((row) => [facts.tag, row.id, row]),
     );
@@ -146,6 +146,16 @@ describe('the catalogue expectations', () => {
         expect(pinnedText).not.toContain('{getCurrentMarketPlaceDomain}/live. ');
       }
     }
+  });
+
+  it('count the no-break spaces of fr-CA over every text, 94 in 72, the count row included', () => {
+    const nbsp = data.catalogues['fr-CA']?.characters?.find((fact) => fact.char === 'U+00A0');
+    expect(nbsp).toEqual({ char: 'U+00A0', occurrences: 94, rows: 72, wholeCatalogue: true });
+    const texts = Object.values(MESSAGE_CATALOGUES['fr-CA'] as Record<string, string>);
+    const counts = texts.map((text) => text.split('\u00a0').length - 1);
+    expect([counts.reduce((sum, n) => sum + n, 0), counts.filter((n) => n > 0).length]).toEqual([
+      94, 72,
+    ]);
   });
 
   it('word the livestream count of en-US as its default text, which the screens show', () => {
@@ -169,7 +179,7 @@ describe('the catalogue checker', () => {
     ...CATALOGUE_EXPECTATIONS,
     ids: Object.keys(tinyMaster),
     placeholders: { A_ONE: ['name'], C_THREE: ['start', 'end'] },
-    sameTextGroups: { ids: [], source: null },
+    sameTextGroups: { ids: [] },
     catalogues: { 'de-DE': { tag: 'de-DE', kind: 'translated', ...facts } },
     ...more,
   });
@@ -307,67 +317,66 @@ describe('the catalogue checker', () => {
   it.each<[string, object, object, CatalogueRule, string]>([
     [
       'a pinned row',
-      { pinned: [{ id: 'B_TWO', text: 'Tschau', source: 'notes:7' }] },
+      { pinned: [{ id: 'B_TWO', text: 'Tschau' }] },
       good,
       'pinnedRows',
-      'B_TWO: "Tschüss" where the notes pin "Tschau" (notes:7)',
+      'B_TWO: "Tschüss" where the pinned text is "Tschau"',
     ],
     [
       'an id it must lack',
-      { absent: { ids: ['B_TWO'], source: 'notes:3' } },
+      { absent: { ids: ['B_TWO'] } },
       good,
       'ids',
       'B_TWO: present, but this catalogue lacks it',
     ],
     [
       'a row that must equal en-US',
-      { equal: { ids: ['B_TWO'], caseOnly: [], exclusive: false, source: null } },
+      { equal: { ids: ['B_TWO'], caseOnly: [], exclusive: false } },
       good,
       'equalRows',
-      'B_TWO: "Tschüss" where the notes keep the en-US text "Bye"',
+      'B_TWO: "Tschüss" where the en-US text is kept "Bye"',
     ],
     [
       'an untranslated row',
-      { equal: { ids: [], caseOnly: [], exclusive: true, source: null } },
+      { equal: { ids: [], caseOnly: [], exclusive: true } },
       { ...good, B_TWO: 'Bye' },
       'equalRows',
-      'still the en-US text, where the notes keep only the listed rows: B_TWO',
+      'still the en-US text, where only the listed rows keep it: B_TWO',
     ],
     [
       'a case-only row equal to en-US',
-      { equal: { ids: [], caseOnly: ['B_TWO'], exclusive: false, source: null } },
+      { equal: { ids: [], caseOnly: ['B_TWO'], exclusive: false } },
       { ...good, B_TWO: 'Bye' },
       'equalRows',
       'B_TWO: must differ from en-US "Bye" in letter case only',
     ],
     [
       'a counted character',
-      { characters: [{ char: 'U+00A0', occurrences: 1, rows: 1, source: 'notes:9' }] },
+      { characters: [{ char: 'U+00A0', occurrences: 1, rows: 1 }] },
       good,
       'characters',
-      'U+00A0: 0 occurrences where 1 belong (notes:9)',
+      'U+00A0: 0 occurrences where 1 belong',
     ],
     [
       'a forbidden character',
-      { forbidden: [{ chars: ['U+00FC'], source: null }] },
+      { forbidden: [{ chars: ['U+00FC'] }] },
       good,
       'characters',
       'U+00FC: must not occur, but stands in B_TWO',
     ],
     [
-      'a missing piece',
-      { contains: [{ id: 'B_TWO', piece: 'ss', source: null }] },
+      'a missing fragment',
+      { contains: [{ id: 'B_TWO', fragment: 'ss' }] },
       { ...good, B_TWO: 'Tschau' },
       'characters',
       'B_TWO: must hold "ss"',
     ],
     [
-      'a reorder the notes ask for',
+      'a required placeholder order',
       {
         order: {
           kind: 'fixed',
-          reorders: [{ id: 'C_THREE', first: 'end', second: 'start', source: null }],
-          source: null,
+          reorders: [{ id: 'C_THREE', first: 'end', second: 'start' }],
         },
       },
       good,
@@ -376,14 +385,14 @@ describe('the catalogue checker', () => {
     ],
     [
       'two spaces in a row',
-      { noDoubleSpaces: { source: null } },
+      { noDoubleSpaces: true },
       { ...good, B_TWO: 'Tschüss  bald' },
       'whiteSpace',
       'B_TWO: two spaces in a row',
     ],
     [
-      'a doubled apostrophe where the notes forbid it',
-      { noDoubledApostrophe: { source: null } },
+      'a doubled apostrophe where none may stand',
+      { noDoubledApostrophe: true },
       { ...good, A_ONE: "Hallo ''{name}''" },
       'apostrophes',
       'A_ONE: doubled apostrophe',
@@ -392,12 +401,61 @@ describe('the catalogue checker', () => {
     expect(check(catalogue, facts).problems[rule].join('\n')).toContain(fragment);
   });
 
-  it('takes counts, forbidden characters and untranslated rows only over the ids the notes cover', () => {
+  it.each<[string, object, string[]]>([
+    ['the one word', { ...good, B_TWO: 'Probe' }, []],
+    [
+      'a word the catalogue avoids, in any text',
+      { ...good, B_TWO: 'Probe', C_THREE: 'Von {start} bis {end} geübt' },
+      ['C_THREE: says "geübt" for practice, where the catalogue says "probe"'],
+    ],
+    [
+      'a listed id without the word',
+      { ...good, B_TWO: 'Training' },
+      ['B_TWO: names practice without "probe"'],
+    ],
+  ])('holds one word per concept: %s', (_name, catalogue, expected) => {
     const facts = {
-      scope: { through: 'B_TWO', source: null },
-      forbidden: [{ chars: ['U+00E4'], source: null }],
-      characters: [{ char: 'U+00FC', occurrences: 1, rows: 1, source: null }],
-      equal: { ids: [], caseOnly: [], exclusive: true, source: null },
+      terms: [{ concept: 'practice', avoid: ['GEÜBT'], use: 'probe', ids: ['B_TWO'] }],
+    };
+    expect(check(catalogue, facts).problems.terms).toEqual(expected);
+  });
+
+  it('leaves a pinned text to its pin, whatever the term rules say', () => {
+    const facts = {
+      pinned: [{ id: 'B_TWO', text: 'Training' }],
+      terms: [{ concept: 'practice', avoid: ['training'], use: 'Probe', ids: ['B_TWO'] }],
+    };
+    expect(check({ ...good, B_TWO: 'Training' }, facts).problems.terms).toEqual([]);
+  });
+
+  it('sets the buttons of one screen all in capitals or none, unless pins decide', () => {
+    const buttons = (catalogue: object, facts: object = {}) =>
+      checkCatalogue('de-DE', catalogue as Record<string, unknown>, {
+        master: tinyMaster,
+        expectations: tiny(facts, { siblingButtons: { groups: [['A_ONE', 'B_TWO']] } }),
+      }).problems.buttonStyle;
+    expect(buttons({ ...good, A_ONE: 'HALLO {name}', B_TWO: 'TSCHÜSS' })).toEqual([]);
+    expect(buttons({ ...good, A_ONE: 'Hallo {name}', B_TWO: 'Tschüss' })).toEqual([]);
+    expect(buttons({ ...good, A_ONE: 'HALLO {name}', B_TWO: 'Tschüss' })).toEqual([
+      'A_ONE (capitals), B_TWO (mixed case): buttons of one screen in one style',
+    ]);
+    const pinned = {
+      pinned: [
+        { id: 'A_ONE', text: 'HALLO {name}' },
+        { id: 'B_TWO', text: 'Tschüss' },
+      ],
+    };
+    expect(buttons({ ...good, A_ONE: 'HALLO {name}', B_TWO: 'Tschüss' }, pinned)).toEqual([]);
+    // A script without letter case has no style to share.
+    expect(buttons({ ...good, A_ONE: 'HALLO {name}', B_TWO: '再见' })).toEqual([]);
+  });
+
+  it('takes counts, forbidden characters and untranslated rows only over the ids in scope', () => {
+    const facts = {
+      scope: { through: 'B_TWO' },
+      forbidden: [{ chars: ['U+00E4'] }],
+      characters: [{ char: 'U+00FC', occurrences: 1, rows: 1 }],
+      equal: { ids: [], caseOnly: [], exclusive: true },
     };
     const later = {
       ...good,
@@ -412,12 +470,7 @@ describe('the catalogue checker', () => {
 
   it('lets a catalogue with free placeholder order move them, and holds ids with equal en-US texts together', () => {
     expect(
-      flat(
-        check(
-          { ...good, C_THREE: 'Bis {end} ab {start}' },
-          { order: { kind: 'free', source: null } },
-        ),
-      ),
+      flat(check({ ...good, C_THREE: 'Bis {end} ab {start}' }, { order: { kind: 'free' } })),
     ).toEqual([]);
     const shared = checkCatalogue(
       'de-DE',
@@ -425,7 +478,7 @@ describe('the catalogue checker', () => {
       {
         master: { ...tinyMaster, B_TWO: 'Hello {name}' },
         expectations: tiny(
-          { sharedTexts: { source: null } },
+          { sharedTexts: true },
           { placeholders: { A_ONE: ['name'], B_TWO: ['name'], C_THREE: ['start', 'end'] } },
         ),
       },
@@ -433,39 +486,37 @@ describe('the catalogue checker', () => {
     expect(shared.problems.sharedTexts.join()).toContain('A_ONE, B_TWO: share one text in en-US');
   });
 
-  it('holds a regional catalogue to en-US outside the rows its notes change, edits applied exactly', () => {
+  it('holds a regional catalogue to en-US outside the rows listed as changed, edits applied exactly', () => {
     const facts = {
       kind: 'regional',
-      pinned: [{ id: 'B_TWO', text: 'Cheers', source: null }],
-      derived: [
-        { id: 'C_THREE', from: 'en-US', edits: [['to', 'until']], length: 24, source: 'notes:5' },
-      ],
-      differing: { count: 2, source: null },
+      pinned: [{ id: 'B_TWO', text: 'Cheers' }],
+      derived: [{ id: 'C_THREE', from: 'en-US', edits: [['to', 'until']], length: 24 }],
+      differing: { count: 2 },
     };
     const regional = { ...tinyMaster, B_TWO: 'Cheers', C_THREE: 'From {start} until {end}' };
     expect(flat(check(regional, facts))).toEqual([]);
     expect(flat(check({ ...regional, A_ONE: 'Hi {name}' }, facts))).toContain(
-      'equalRows: A_ONE: differs from en-US, but the notes list no change for it',
+      'equalRows: A_ONE: differs from en-US, but no change is listed for it',
     );
     expect(
       flat(check({ ...regional, C_THREE: 'From {start} till {end}' }, facts)).join(),
     ).toContain(
-      'C_THREE: "From {start} till {end}" where the notes pin "From {start} until {end}" (notes:5)',
+      'C_THREE: "From {start} till {end}" where the pinned text is "From {start} until {end}"',
     );
     const wrongLength = { ...facts, derived: [{ ...facts.derived[0], length: 30 }] };
     expect(flat(check(regional, wrongLength)).join()).toContain(
-      'C_THREE: the edits give 24 characters, the notes say 30',
+      'C_THREE: the edits give 24 characters, the expected length is 30',
     );
   });
 
-  it('asks a translation for a count-neutral livestream count, whatever its notes pin', () => {
+  it('asks a translation for a count-neutral livestream count, whatever text is pinned', () => {
     const world = {
       master: { BROADCASTS_SECTION_COUNT: '{broadcastCount} Livestreams' },
       expectations: {
         ...CATALOGUE_EXPECTATIONS,
         ids: ['BROADCASTS_SECTION_COUNT'],
         placeholders: { BROADCASTS_SECTION_COUNT: ['broadcastCount'] },
-        sameTextGroups: { ids: [], source: null },
+        sameTextGroups: { ids: [] },
         catalogues: {
           'es-ES': {
             tag: 'es-ES',
@@ -474,10 +525,9 @@ describe('the catalogue checker', () => {
               {
                 id: 'BROADCASTS_SECTION_COUNT',
                 text: '{broadcastCount}\u00a0transmisiones',
-                source: null,
               },
             ],
-            characters: [{ char: 'U+00A0', occurrences: 1, source: null }],
+            characters: [{ char: 'U+00A0', occurrences: 1 }],
           },
         },
       },
@@ -494,5 +544,44 @@ describe('the catalogue checker', () => {
       world,
     );
     expect(pinned.problems.pinnedRows.join()).toContain('should be count-neutral');
+  });
+
+  it('takes the count row into a count that covers the whole catalogue', () => {
+    const world = (wholeCatalogue: boolean) => ({
+      master: {
+        APP_SETTINGS_VERSION: 'Version {appVersion}',
+        BROADCASTS_SECTION_COUNT: '{broadcastCount} Livestreams',
+      },
+      expectations: {
+        ...CATALOGUE_EXPECTATIONS,
+        ids: ['APP_SETTINGS_VERSION', 'BROADCASTS_SECTION_COUNT'],
+        placeholders: {
+          APP_SETTINGS_VERSION: ['appVersion'],
+          BROADCASTS_SECTION_COUNT: ['broadcastCount'],
+        },
+        sameTextGroups: { ids: [] },
+        catalogues: {
+          'fr-CA': {
+            tag: 'fr-CA',
+            kind: 'translated' as const,
+            characters: [{ char: 'U+00A0', occurrences: 1, rows: 1, wholeCatalogue }],
+          },
+        },
+      },
+    });
+    const catalogue = {
+      APP_SETTINGS_VERSION: 'Version\u00a0{appVersion}',
+      BROADCASTS_SECTION_COUNT: 'Diffusions en direct\u00a0: {broadcastCount}',
+    };
+    expect(checkCatalogue('fr-CA', catalogue, world(false)).problems.characters).toEqual([]);
+    expect(checkCatalogue('fr-CA', catalogue, world(true)).problems.characters).toEqual([
+      'U+00A0: 2 occurrences where 1 belong',
+      'U+00A0: in 2 texts where 1 belong',
+    ]);
+    const plain = {
+      ...catalogue,
+      BROADCASTS_SECTION_COUNT: 'Diffusions en direct : {broadcastCount}',
+    };
+    expect(checkCatalogue('fr-CA', plain, world(true)).problems.characters).toEqual([]);
   });
 });

@@ -1,8 +1,8 @@
 // Checks a catalogue against en-US and against the expectations of its locale
 // (catalogueExpectations.json): the id set, the message syntax, the placeholders, white space and line
-// breaks, the characters its notes count or forbid, the rows they pin, the rows equal to en-US, and that
-// every text formats through the app's intl set-up. Problems come back grouped by rule, as short
-// sentences that name the id and, where there is one, the line of the notes behind the expectation.
+// breaks, the expected counts and forbidden characters, the pinned texts, the rows equal to en-US, and
+// that every text formats through the app's intl set-up. Problems come back grouped by rule, as short
+// sentences that name the id.
 import { TYPE, parse, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 import { createAppIntl } from '../intl';
 import { getLinksForLanguageCode } from '../links';
@@ -12,7 +12,6 @@ import {
   type CatalogueExpectations,
   type CatalogueFacts,
   type EndsFact,
-  type Source,
 } from './catalogueExpectations';
 import { MESSAGES_EN_US } from './en-US';
 
@@ -27,6 +26,8 @@ export const CATALOGUE_RULES = [
   'pinnedRows',
   'equalRows',
   'sharedTexts',
+  'terms',
+  'buttonStyle',
   'formatting',
 ] as const;
 
@@ -52,7 +53,6 @@ export interface CheckOptions {
   readonly others?: Readonly<Record<string, RecordLike>>;
 }
 
-const at = (source: Source | undefined) => (source ? ` (${source})` : '');
 const char = (point: string) => String.fromCodePoint(parseInt(point.slice(2), 16));
 const pointOf = (value: string) =>
   `U+${(value.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')}`;
@@ -93,7 +93,7 @@ function applyEdits(text: string, edits: readonly (readonly [string, string])[])
 }
 
 /**
- * The texts that the notes fix for a catalogue: pinned rows, rows derived from en-US by edits and rows
+ * The texts fixed for a catalogue: pinned rows, rows derived from en-US by edits and rows
  * that repeat another row. Faults of the data itself (an edit that does not apply, a stated length that
  * does not match) come back as problems of the pinned-rows rule.
  */
@@ -101,14 +101,14 @@ export function fixedTexts(
   facts: CatalogueFacts,
   master: Readonly<Record<string, string>>,
 ): {
-  texts: Map<string, { text: string; source: Source }>;
+  texts: Map<string, { text: string }>;
   sameAs: Map<string, string>;
   faults: string[];
 } {
-  const texts = new Map<string, { text: string; source: Source }>();
+  const texts = new Map<string, { text: string }>();
   const sameAs = new Map<string, string>();
   const faults: string[] = [];
-  for (const row of facts.pinned ?? []) texts.set(row.id, { text: row.text, source: row.source });
+  for (const row of facts.pinned ?? []) texts.set(row.id, { text: row.text });
   for (const row of facts.derived ?? []) {
     if (row.sameAs) {
       sameAs.set(row.id, row.sameAs);
@@ -120,12 +120,12 @@ export function fixedTexts(
       const text = applyEdits(base, row.edits);
       if (row.length !== undefined && [...text].length !== row.length) {
         faults.push(
-          `${row.id}: the edits give ${[...text].length} characters, the notes say ${row.length}${at(row.source)}`,
+          `${row.id}: the edits give ${[...text].length} characters, the expected length is ${row.length}`,
         );
       }
-      texts.set(row.id, { text, source: row.source });
+      texts.set(row.id, { text });
     } catch (error) {
-      faults.push(`${row.id}: ${(error as Error).message} in the en-US text${at(row.source)}`);
+      faults.push(`${row.id}: ${(error as Error).message} in the en-US text`);
     }
   }
   for (const [id, other] of sameAs) {
@@ -170,8 +170,7 @@ export function checkCatalogue(
   for (const id of keys) if (!known.has(id)) problems.ids.push(`${id}: not a message id`);
   for (const id of ids) {
     if (absent.has(id)) {
-      if (id in catalogue)
-        problems.ids.push(`${id}: present, but this catalogue lacks it${at(facts.absent?.source)}`);
+      if (id in catalogue) problems.ids.push(`${id}: present, but this catalogue lacks it`);
     } else if (!(id in catalogue)) {
       problems.ids.push(`${id}: missing`);
     }
@@ -226,12 +225,12 @@ export function checkCatalogue(
     if (reorder) {
       if (names.indexOf(reorder.first) > names.indexOf(reorder.second)) {
         problems.placeholders.push(
-          `${id}: {${reorder.first}} must stand before {${reorder.second}}${at(reorder.source)}`,
+          `${id}: {${reorder.first}} must stand before {${reorder.second}}`,
         );
       }
     } else if (facts.order?.kind !== 'free' && names.join() !== wanted.join()) {
       problems.placeholders.push(
-        `${id}: placeholders in the order [${names.join(', ')}], en-US order is [${wanted.join(', ')}]${at(facts.order?.source)}`,
+        `${id}: placeholders in the order [${names.join(', ')}], en-US order is [${wanted.join(', ')}]`,
       );
     }
   }
@@ -244,7 +243,7 @@ export function checkCatalogue(
       );
     }
     if (facts.noDoubledApostrophe && text.includes("''")) {
-      problems.apostrophes.push(`${id}: doubled apostrophe${at(facts.noDoubledApostrophe.source)}`);
+      problems.apostrophes.push(`${id}: doubled apostrophe`);
     }
   }
 
@@ -260,25 +259,23 @@ export function checkCatalogue(
     const actual = edges(text);
     if (actual.start !== wanted.start) {
       problems.whiteSpace.push(
-        `${id}: begins with ${show(actual.start)} where ${show(wanted.start)} belongs${at(wanted.source ?? expectations.ends.source)}`,
+        `${id}: begins with ${show(actual.start)} where ${show(wanted.start)} belongs`,
       );
     }
     if (actual.end !== wanted.end) {
       problems.whiteSpace.push(
-        `${id}: ends with ${show(actual.end)} where ${show(wanted.end)} belongs${at(wanted.source ?? expectations.ends.source)}`,
+        `${id}: ends with ${show(actual.end)} where ${show(wanted.end)} belongs`,
       );
     }
     const breaks = countOf(text, '\n');
     const wantedBreaks = breaksOf.get(id) ?? 0;
     if (breaks !== wantedBreaks) {
-      problems.whiteSpace.push(
-        `${id}: ${breaks} line breaks where ${wantedBreaks} belong${at(expectations.lineBreaks.source)}`,
-      );
+      problems.whiteSpace.push(`${id}: ${breaks} line breaks where ${wantedBreaks} belong`);
     }
     if (/[\r\u2028\u2029\t]/.test(text))
       problems.whiteSpace.push(`${id}: holds a carriage return, tab or line separator`);
     if (facts.noDoubleSpaces && / {2}/.test(text) && !endsOf.has(id)) {
-      problems.whiteSpace.push(`${id}: two spaces in a row${at(facts.noDoubleSpaces.source)}`);
+      problems.whiteSpace.push(`${id}: two spaces in a row`);
     }
   }
   const challenge = /^\n\n[^\n]+\n\n[^\n]+$/;
@@ -290,9 +287,7 @@ export function checkCatalogue(
   ] as const) {
     const text = present(id);
     if (text !== undefined && countOf(text, '\n') === breaksOf.get(id) && !layout.test(text)) {
-      problems.whiteSpace.push(
-        `${id}: its line breaks are not laid out as in en-US${at(expectations.lineBreaks.source)}`,
-      );
+      problems.whiteSpace.push(`${id}: its line breaks are not laid out as in en-US`);
     }
   }
 
@@ -305,7 +300,9 @@ export function checkCatalogue(
     const piece = char(fact.char);
     let occurrences = 0;
     let rows = 0;
-    for (const [, text] of countable) {
+    // A count over the whole catalogue takes the count row in like any other text.
+    const whole = fact.wholeCatalogue === true;
+    for (const [, text] of whole ? [...texts].filter(([id]) => inScope(id)) : countable) {
       const found = countOf(text, piece);
       occurrences += found;
       if (found > 0) rows += 1;
@@ -316,41 +313,39 @@ export function checkCatalogue(
     const pinnedCount = translated
       ? facts.pinned?.find((row) => row.id === countNeutral.id)
       : undefined;
-    if (translated && pinnedCount && inScope(countNeutral.id)) {
+    if (translated && !whole && pinnedCount && inScope(countNeutral.id)) {
       offOccurrences = countOf(pinnedCount.text, piece);
       offRows = offOccurrences > 0 ? 1 : 0;
     }
-    const known = translated
-      ? countRow?.chars?.find((entry) => entry.char === fact.char)
-      : undefined;
+    const known =
+      translated && !whole ? countRow?.chars?.find((entry) => entry.char === fact.char) : undefined;
     if (known) {
       offOccurrences = known.occurrences;
       offRows = known.rows;
     }
-    const tolerance = translated && !known && !pinnedCount ? (countRow?.tolerance ?? 0) : 0;
+    const tolerance =
+      translated && !whole && !known && !pinnedCount ? (countRow?.tolerance ?? 0) : 0;
     const fits = (actual: number, stated: number, off: number) =>
       actual <= stated - off && actual >= stated - off - tolerance;
     if (fact.occurrences !== undefined && !fits(occurrences, fact.occurrences, offOccurrences)) {
       problems.characters.push(
-        `${fact.char}: ${occurrences} occurrences where ${fact.occurrences - offOccurrences} belong${at(fact.source)}`,
+        `${fact.char}: ${occurrences} occurrences where ${fact.occurrences - offOccurrences} belong`,
       );
     }
     if (fact.rows !== undefined && !fits(rows, fact.rows, offRows)) {
       problems.characters.push(
-        `${fact.char}: in ${rows} texts where ${fact.rows - offRows} belong${at(fact.source)}`,
+        `${fact.char}: in ${rows} texts where ${fact.rows - offRows} belong`,
       );
     }
   }
-  // Like the counts, what the notes forbid covers the texts they describe.
+  // Like the counts, the forbidden characters cover the ids in scope.
   for (const rule of facts.forbidden ?? []) {
     for (const point of rule.chars) {
       const holders = [...texts]
         .filter(([id, text]) => inScope(id) && text.includes(char(point)))
         .map(([id]) => id);
       if (holders.length > 0) {
-        problems.characters.push(
-          `${point}: must not occur, but stands in ${holders.join(', ')}${at(rule.source)}`,
-        );
+        problems.characters.push(`${point}: must not occur, but stands in ${holders.join(', ')}`);
       }
     }
   }
@@ -360,7 +355,7 @@ export function checkCatalogue(
       const stray = [...new Set([...text].filter((c) => c > '\u007f' && !allowed.has(c)))];
       if (stray.length > 0) {
         problems.characters.push(
-          `${id}: holds ${stray.map(pointOf).join(', ')}, beyond the characters the notes allow${at(facts.allowedBeyondAscii.source)}`,
+          `${id}: holds ${stray.map(pointOf).join(', ')}, beyond the allowed characters`,
         );
       }
     }
@@ -374,24 +369,20 @@ export function checkCatalogue(
     const masterText = master[id];
     if (masterText === undefined) continue;
     if (facts.digitsOnlyWhereMaster && /[0-9]/.test(text) && !/[0-9]/.test(masterText)) {
-      problems.characters.push(
-        `${id}: holds digits where en-US has none${at(facts.digitsOnlyWhereMaster.source)}`,
-      );
+      problems.characters.push(`${id}: holds digits where en-US has none`);
     }
     if (
       facts.colonWhereMaster &&
       /:$/.test(masterText.trimEnd()) &&
       !/[:：]$/.test(text.trimEnd())
     ) {
-      problems.characters.push(
-        `${id}: en-US ends with a colon, this text does not${at(facts.colonWhereMaster.source)}`,
-      );
+      problems.characters.push(`${id}: en-US ends with a colon, this text does not`);
     }
   }
   for (const rule of facts.contains ?? []) {
     const text = present(rule.id);
-    if (text !== undefined && !text.includes(rule.piece)) {
-      problems.characters.push(`${rule.id}: must hold ${show(rule.piece)}${at(rule.source)}`);
+    if (text !== undefined && !text.includes(rule.fragment)) {
+      problems.characters.push(`${rule.id}: must hold ${show(rule.fragment)}`);
     }
   }
 
@@ -404,7 +395,7 @@ export function checkCatalogue(
     if (translated && id === countNeutral.id) continue;
     if (text !== wanted.text) {
       problems.pinnedRows.push(
-        `${id}: ${show(text)} where the notes pin ${show(wanted.text)}${at(wanted.source)}`,
+        `${id}: ${show(text)} where the pinned text is ${show(wanted.text)}`,
       );
     }
   }
@@ -417,9 +408,7 @@ export function checkCatalogue(
   for (const group of expectations.sameTextGroups.ids) {
     const groupTexts = group.map(present).filter((text) => text !== undefined);
     if (new Set(groupTexts).size > 1) {
-      problems.pinnedRows.push(
-        `${group.join(' and ')}: must share one text${at(expectations.sameTextGroups.source)}`,
-      );
+      problems.pinnedRows.push(`${group.join(' and ')}: must share one text`);
     }
   }
   const countText = present(countNeutral.id);
@@ -442,20 +431,18 @@ export function checkCatalogue(
       if (text === undefined) continue;
       if (text !== master[id]) differing += 1;
       if (!listed.has(id) && text !== master[id]) {
-        problems.equalRows.push(`${id}: differs from en-US, but the notes list no change for it`);
+        problems.equalRows.push(`${id}: differs from en-US, but no change is listed for it`);
       }
       if (listed.has(id) && facts.differing?.ids && text === master[id]) {
-        problems.equalRows.push(
-          `${id}: still the en-US text, the notes change it${at(facts.differing.source)}`,
-        );
+        problems.equalRows.push(`${id}: still the en-US text, though a change is listed for it`);
       }
       if (listed.has(id) && fixed.texts.get(id)?.text === master[id]) {
-        problems.equalRows.push(`${id}: the notes list it as changed, yet pin the en-US text`);
+        problems.equalRows.push(`${id}: listed as changed, yet pinned to the en-US text`);
       }
     }
     if (facts.differing && differing !== facts.differing.count && texts.size === masterIds.length) {
       problems.equalRows.push(
-        `${differing} texts differ from en-US where the notes say ${facts.differing.count}${at(facts.differing.source)}`,
+        `${differing} texts differ from en-US where ${facts.differing.count} are expected to`,
       );
     }
     const shared = facts.sharedChanges;
@@ -469,13 +456,11 @@ export function checkCatalogue(
         const otherFacts = expectations.catalogues[shared.with];
         if (!otherFacts?.differing?.ids?.includes(id)) continue;
         if (sharedIds.has(id) && mine !== theirs) {
-          problems.equalRows.push(
-            `${id}: must read as in ${shared.with}, the change is shared${at(shared.source)}`,
-          );
+          problems.equalRows.push(`${id}: must read as in ${shared.with}, the change is shared`);
         }
         if (!sharedIds.has(id) && mine === theirs) {
           problems.equalRows.push(
-            `${id}: reads as in ${shared.with}, though each catalogue changes it its own way${at(shared.source)}`,
+            `${id}: reads as in ${shared.with}, though each catalogue changes it its own way`,
           );
         }
       }
@@ -488,7 +473,7 @@ export function checkCatalogue(
       const text = present(id);
       if (text !== undefined && text !== master[id]) {
         problems.equalRows.push(
-          `${id}: ${show(text)} where the notes keep the en-US text ${show(master[id] ?? '')}${at(equal.source)}`,
+          `${id}: ${show(text)} where the en-US text is kept ${show(master[id] ?? '')}`,
         );
       }
     }
@@ -500,7 +485,7 @@ export function checkCatalogue(
         (text === masterText || text.toLowerCase() !== masterText.toLowerCase())
       ) {
         problems.equalRows.push(
-          `${id}: must differ from en-US ${show(masterText)} in letter case only${at(equal.source)}`,
+          `${id}: must differ from en-US ${show(masterText)} in letter case only`,
         );
       }
     }
@@ -511,7 +496,7 @@ export function checkCatalogue(
       );
       if (untranslated.length > 0) {
         problems.equalRows.push(
-          `still the en-US text, where the notes keep only the listed rows: ${untranslated.join(', ')}${at(equal.source)}`,
+          `still the en-US text, where only the listed rows keep it: ${untranslated.join(', ')}`,
         );
       }
     }
@@ -519,7 +504,7 @@ export function checkCatalogue(
 
   // ids that share a text in en-US
   if (facts.sharedTexts) {
-    // Message-table ids and remote-string ids form their groups apart, as the notes count them.
+    // Message-table ids and remote-string ids form their groups apart.
     const remote = new Set(expectations.remoteStringIds);
     const groups = new Map<string, string[]>();
     for (const id of masterIds) {
@@ -530,11 +515,53 @@ export function checkCatalogue(
       if (group.length < 2) continue;
       const groupTexts = new Set(group.map(present).filter((text) => text !== undefined));
       if (groupTexts.size > 1) {
-        problems.sharedTexts.push(
-          `${group.join(', ')}: share one text in en-US, here they differ${at(facts.sharedTexts.source)}`,
+        problems.sharedTexts.push(`${group.join(', ')}: share one text in en-US, here they differ`);
+      }
+    }
+  }
+
+  // one word per concept, in the texts that no expectation pins
+  const fixedIds = new Set([...fixed.texts.keys(), ...fixed.sameAs.keys()]);
+  // A regional English catalogue follows en-US but for the changes listed for it: nothing is free.
+  const free = (id: string) => !fixedIds.has(id) && facts.kind !== 'regional';
+  for (const rule of facts.terms ?? []) {
+    const patterns = rule.avoid.map((source) => new RegExp(source, 'iu'));
+    for (const [id, text] of texts) {
+      if (!free(id)) continue;
+      const hit = patterns.find((pattern) => pattern.test(text));
+      if (hit) {
+        problems.terms.push(
+          `${id}: says ${show(hit.exec(text)?.[0] ?? '')} for ${rule.concept}, where the catalogue says ${show(rule.use)}`,
         );
       }
     }
+    const use = rule.use.toLocaleLowerCase(tag);
+    for (const id of rule.ids) {
+      const text = present(id);
+      if (text !== undefined && free(id) && !text.toLocaleLowerCase(tag).includes(use)) {
+        problems.terms.push(`${id}: names ${rule.concept} without ${show(rule.use)}`);
+      }
+    }
+  }
+
+  // buttons and badges that share a screen are all in capitals or none
+  const styleOf = (text: string) => {
+    const words = text.replace(/\{[^}]*\}/g, '');
+    if (words.toLocaleUpperCase(tag) === words.toLocaleLowerCase(tag)) return null;
+    return words === words.toLocaleUpperCase(tag) ? 'capitals' : 'mixed case';
+  };
+  for (const group of expectations.siblingButtons?.groups ?? []) {
+    const members = group
+      .map((id) => ({ id, text: present(id) }))
+      .filter((member): member is { id: string; text: string } => member.text !== undefined)
+      .map((member) => ({ ...member, style: styleOf(member.text) }))
+      .filter((member) => member.style !== null);
+    if (new Set(members.map((member) => member.style)).size < 2) continue;
+    // Pinned texts keep their case; the check holds only where a text is free to follow.
+    if (members.every((member) => !free(member.id))) continue;
+    problems.buttonStyle.push(
+      `${members.map((member) => `${member.id} (${member.style})`).join(', ')}: buttons of one screen in one style`,
+    );
   }
 
   // formatting through the app's intl set-up
@@ -600,6 +627,8 @@ export function describeReport(report: CatalogueReport): string {
   const ratio =
     report.lengthRatio === null ? '' : `, length ${report.lengthRatio.toFixed(2)} of en-US`;
   const expected =
-    report.expectedLengthRatio === null ? '' : ` (notes: ${report.expectedLengthRatio.toFixed(2)})`;
+    report.expectedLengthRatio === null
+      ? ''
+      : ` (expected: ${report.expectedLengthRatio.toFixed(2)})`;
   return `${report.tag}: ${report.textCount} texts${ratio}${expected}, ${count === 0 ? 'no problems' : `${count} problems`}`;
 }
