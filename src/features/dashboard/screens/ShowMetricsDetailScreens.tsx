@@ -87,7 +87,7 @@ export function ShowViewsMetric({
         <Text style={[commonStyleObjects.smallSizeText, commonStyleObjects.boldText]}>
           {metricName}
         </Text>
-        <ChangeOverTimeText metric={metricValue} metricPrevious={metricPrevious ?? undefined} />
+        <ChangeOverTimeText metric={metricValue} metricPrevious={metricPrevious} />
       </View>
       <Text
         style={[commonStyleObjects.largeSizeText, commonStyleObjects.lightText]}
@@ -119,7 +119,7 @@ export function ShowSalesMetric({
     <View style={rowStyle} testID="ShowSalesMetric">
       <View style={{ flex: 1, marginRight: 10 }}>
         <Text style={commonStyleObjects.smallSizeText}>{metricName}</Text>
-        <ChangeOverTimeText metric={metricValue} metricPrevious={metricPrevious ?? undefined} />
+        <ChangeOverTimeText metric={metricValue} metricPrevious={metricPrevious} />
       </View>
       <Text
         style={[commonStyleObjects.largeSizeText, commonStyleObjects.lightText]}

@@ -53,7 +53,7 @@ export function BroadcastViewsMetric({
         <Text style={[commonStyleObjects.boldText, commonStyleObjects.smallSizeText]}>
           {metricName}
         </Text>
-        <ChangeOverTimeText metric={metricValue} metricPrevious={metricPrevious ?? 0} />
+        <ChangeOverTimeText metric={metricValue} metricPrevious={metricPrevious} />
       </View>
       <Text
         style={[commonStyleObjects.regularText, commonStyleObjects.mediumSizeText]}
