@@ -29,6 +29,7 @@ import { VideoTrimmer, type VideoTrimmerRefPropType } from '../components/trimme
 import { getSaveAction, getSheetGeometry, trimmerFailureOverlay } from './clipSelection';
 
 const DEFAULT_BACK_ROUTE = 'VideoClipListScreen';
+const SAVE_ROW_HEIGHT = 60;
 const selectMountRequest = makeByTypeRequestLifecycleSelector(
   ActionTypes.MOUNT_VIDEO_CLIP_SELECTION_SCREEN_REQUEST,
 );
@@ -58,6 +59,9 @@ export function VideoClipSelectionScreen({ navigation }: ScreenComponentProps) {
   const scrubberContainerRef = useRef<View | null>(null);
   const saveBlockRef = useRef<View | null>(null);
   const [measures, setMeasures] = useState({ saveBlockBottom: 0, scrubberRowBottom: 0 });
+  // Save is offered once the trimmer's video has loaded: before that there is no window to save.
+  const [readyUrl, setReadyUrl] = useState<string>();
+  const videoReady = hlsUrl !== '' && readyUrl === hlsUrl;
 
   const mountParams = useRef(params);
   useEffect(() => {
@@ -114,22 +118,27 @@ export function VideoClipSelectionScreen({ navigation }: ScreenComponentProps) {
           showError={(message) => dispatch(trimmerFailureOverlay(intl, message))}
           navigateBackTo={(route) => dispatch(navigateBackTo(route))}
           backToRoute={backToRoute}
+          onVideoReady={setReadyUrl}
         >
           <ConnectedEngagementHeatmap />
         </VideoTrimmer>
-        <PrimaryButton
-          testID="Video-Clip-Selection-Save-Button"
-          clickID={CLICK_ID.VIDEO_CLIP_SELECTION_SCREEN_SAVE}
-          onPress={onSave}
-          customPressStyle={styles.save}
-          text={
-            <Message
-              {...(params.videoClipId
-                ? MESSAGES.VIDEO_CLIP_SELECTION_SCREEN_PRESS_SAVE_UPDATE
-                : MESSAGES.VIDEO_CLIP_SELECTION_SCREEN_PRESS_SAVE)}
+        <View style={styles.saveRow}>
+          {videoReady ? (
+            <PrimaryButton
+              testID="Video-Clip-Selection-Save-Button"
+              clickID={CLICK_ID.VIDEO_CLIP_SELECTION_SCREEN_SAVE}
+              onPress={onSave}
+              customPressStyle={styles.save}
+              text={
+                <Message
+                  {...(params.videoClipId
+                    ? MESSAGES.VIDEO_CLIP_SELECTION_SCREEN_PRESS_SAVE_UPDATE
+                    : MESSAGES.VIDEO_CLIP_SELECTION_SCREEN_PRESS_SAVE)}
+                />
+              }
             />
-          }
-        />
+          ) : null}
+        </View>
       </View>
       <TridTimestampBottomSheet
         videoTrimmerRef={videoTrimmerRef}
@@ -159,4 +168,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BLACK, ...commonStyleObjects.iphoneXBottomPadding },
   saveBlock: { width: '100%' },
   save: { marginHorizontal: 15, marginTop: 15 },
+  // The row keeps its height while Save is not offered yet, so nothing below it moves.
+  saveRow: { minHeight: SAVE_ROW_HEIGHT },
 });
