@@ -1,6 +1,7 @@
 // The recording and the trimmer each have a working player: the review's recording plays, the
 // trimmer covering it plays alone (the review's is released, nothing plays behind), Save is offered
-// only once the trimmer's video has loaded, and back on the review its recording plays again.
+// only once the trimmer's video has loaded, and back on the review its recording plays again. Walked
+// twice: with the browser's own HLS player, and as in a browser without one, through hls.js.
 import { openPastReview, visible } from '../support/review.mjs';
 
 export const name =
@@ -33,7 +34,7 @@ async function waitForPlaybackPast(page, seconds) {
   );
 }
 
-export async function run({ page }) {
+async function walk(page, { throughLibrary }) {
   await page.evaluate(
     (varisets) => localStorage.setItem('quillet.varisets', JSON.stringify(varisets)),
     CLIPS_EXPERIMENT,
@@ -41,6 +42,7 @@ export async function run({ page }) {
   await openPastReview(page, 'bc-0001');
   await visible(page, 'VODPlayer-Play').click();
   await waitForPlaybackPast(page, 1);
+  await expectPlayedBy(page, throughLibrary);
 
   // Whenever the trimmer still spins, its Save button must not be there.
   await page.evaluate(() => {
@@ -60,6 +62,7 @@ export async function run({ page }) {
     throw new Error('Save was offered before the trimmer had its video');
   }
   await waitForPlaybackPast(page, 0.5);
+  await expectPlayedBy(page, throughLibrary);
   const underTrimmer = await videos(page);
   if (underTrimmer.length !== 1 || !underTrimmer[0].shown) {
     throw new Error(`under the trimmer the videos are ${JSON.stringify(underTrimmer)}`);
@@ -103,4 +106,30 @@ export async function run({ page }) {
       .catch(() => undefined),
   );
   await waitForPlaybackPast(page, before + 0.5);
+}
+
+/** hls.js feeds the element from a media source (a blob: address); the browser's own player does not. */
+async function expectPlayedBy(page, throughLibrary) {
+  const sources = await page.evaluate(() =>
+    [...document.querySelectorAll('video')]
+      .filter((video) => video.offsetParent !== null)
+      .map((video) => video.currentSrc),
+  );
+  const viaLibrary = sources.length > 0 && sources.every((src) => src.startsWith('blob:'));
+  if (viaLibrary !== throughLibrary) {
+    throw new Error(`played from ${sources.join(', ')}, expected hls.js: ${throughLibrary}`);
+  }
+}
+
+export async function run({ page, newContext, openApp }) {
+  await walk(page, { throughLibrary: false });
+
+  const withoutNativeHls = await newContext();
+  await withoutNativeHls.addInitScript(() => {
+    const canPlayType = HTMLMediaElement.prototype.canPlayType;
+    HTMLMediaElement.prototype.canPlayType = function (type) {
+      return /mpegurl/i.test(type) ? '' : canPlayType.call(this, type);
+    };
+  });
+  await walk(await openApp(withoutNativeHls), { throughLibrary: true });
 }
