@@ -37,7 +37,7 @@ const PREVIOUS_SHOW = {
   showTieringMetricsData: { totalOps: null, totalUnitsSold: null, totalEarnings: null },
 };
 
-function renderScreen(node: React.ReactElement) {
+function renderScreen(node: React.ReactElement, withPrevious = true) {
   const store = createStore(rootReducer as never);
   const put = (action: unknown) => store.dispatch(action as never);
   put({
@@ -45,11 +45,13 @@ function renderScreen(node: React.ReactElement) {
     payload: { preSelectedAccountType: 'INFLUENCER' },
   });
   put(setEntity(ENTITY_TYPES.BROADCAST_METRICS_V2, 'bc-7', CURRENT_BROADCAST));
-  put(setEntity(ENTITY_TYPES.BROADCAST_METRICS_V2_PREVIOUS, 'bc-7', PREVIOUS_BROADCAST));
+  if (withPrevious) {
+    put(setEntity(ENTITY_TYPES.BROADCAST_METRICS_V2_PREVIOUS, 'bc-7', PREVIOUS_BROADCAST));
+  }
   const range = (store.getState() as { metricsDateSelector: { currentDateRange: string } })
     .metricsDateSelector.currentDateRange;
   put(setEntity(ENTITY_TYPES.SHOW_METRICS, range, CURRENT_SHOW));
-  put(setEntity(ENTITY_TYPES.SHOW_PREVIOUS_METRICS, range, PREVIOUS_SHOW));
+  if (withPrevious) put(setEntity(ENTITY_TYPES.SHOW_PREVIOUS_METRICS, range, PREVIOUS_SHOW));
   render(
     <Provider store={store}>
       <TestIntl>{node}</TestIntl>
@@ -64,16 +66,28 @@ function renderScreen(node: React.ReactElement) {
 
 const navigation = { state: { routeName: 'X', params: { broadcastId: 'bc-7' } } } as never;
 
+const SCREENS = [
+  ['the broadcast sales screen', <BroadcastSalesMetricsScreen navigation={navigation} />],
+  ['the broadcast views screen', <BroadcastViewsMetricsScreen navigation={navigation} />],
+  ['the show sales screen', <ShowSalesMetricsScreen />],
+  ['the show views screen', <ShowViewsMetricsScreen />],
+] as const;
+
+const changeTexts = () => screen.queryAllByTestId('ChangeOverTimeText').map((n) => n.textContent);
+
 describe('change texts against a previous period the service has no figures for', () => {
-  it.each([
-    ['the broadcast sales screen', <BroadcastSalesMetricsScreen navigation={navigation} />],
-    ['the broadcast views screen', <BroadcastViewsMetricsScreen navigation={navigation} />],
-    ['the show sales screen', <ShowSalesMetricsScreen />],
-    ['the show views screen', <ShowViewsMetricsScreen />],
-  ])('%s reads a rise from nothing', (_name, node) => {
+  it.each(SCREENS)('%s reads a rise from nothing', (_name, node) => {
     renderScreen(node);
-    const texts = screen.queryAllByTestId('ChangeOverTimeText').map((n) => n.textContent);
+    const texts = changeTexts();
     expect(texts.length).toBeGreaterThan(0);
     expect(new Set(texts)).toEqual(new Set(['▲']));
+  });
+
+  // The broadcast sales screen shows no change line without a previous figure; the others no change.
+  it.each(SCREENS)('%s reads no rise without any previous-period response', (name, node) => {
+    renderScreen(node, false);
+    const texts = changeTexts();
+    if (name === 'the broadcast sales screen') expect(texts).toEqual([]);
+    else expect(new Set(texts)).toEqual(new Set(['▲ 0%']));
   });
 });

@@ -36,6 +36,7 @@ import {
   selectOnsiteEarnings,
   selectOnsiteOps,
   selectOnsiteUnitsSold,
+  selectHasShowPreviousMetrics,
   selectShowMetrics,
   selectShowPreviousMetrics,
   selectTotalEarnings,
@@ -150,7 +151,12 @@ function Note({ text, italic = false }: { text: string; italic?: boolean }) {
 function useFigures() {
   const current = useSelector(selectShowMetrics) as unknown;
   const previous = useSelector(selectShowPreviousMetrics) as unknown;
-  return (select: Accessor) => ({ metricValue: select(current), metricPrevious: select(previous) });
+  const hasPrevious = useSelector(selectHasShowPreviousMetrics);
+  // Without a previous-period response there is nothing to compare with (NaN reads no change).
+  return (select: Accessor) => ({
+    metricValue: select(current),
+    metricPrevious: hasPrevious ? select(previous) : Number.NaN,
+  });
 }
 
 const selectRangeStatus = makeByTypeRequestLifecycleSelector('SHOW_METRICS_CUSTOM_RANGE_REQUEST');
