@@ -44,15 +44,21 @@ async function walk(page, { throughLibrary }) {
   await waitForPlaybackPast(page, 1);
   await expectPlayedBy(page, throughLibrary);
 
-  // Whenever the trimmer still spins, its Save button must not be there.
+  // Whenever the trimmer still spins, its Save button must not be offered.
   await page.evaluate(() => {
     window.__saveBeforeVideo = false;
     const check = () => {
       const loading = document.querySelector('[data-testid="Video-Trimmer-Loading"]');
       const save = document.querySelector('[data-testid="Video-Clip-Selection-Save-Button"]');
-      if (loading && save) window.__saveBeforeVideo = true;
+      if (loading && save && save.getAttribute('aria-disabled') !== 'true') {
+        window.__saveBeforeVideo = true;
+      }
     };
-    new MutationObserver(check).observe(document.body, { childList: true, subtree: true });
+    new MutationObserver(check).observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+    });
   });
   await visible(page, 'Video-Clip-Section').getByTestId('Create-Video-Clip-Button').click();
   await visible(page, 'Video-Clip-Selection-Screen').waitFor({ timeout: TIMEOUT });

@@ -47,12 +47,16 @@ export async function run({ page }) {
   await openClipSelection(page, '?unplayable');
   await expectClipError(page, 'Unable to create clip');
 
-  // A recording that has not loaded yet: no Save is offered, so no blind window can be saved.
+  // A recording that has not loaded yet: Save is not offered, so no blind window can be saved.
   await openClipSelection(page, '?held');
   await visible(page, 'Video-Trimmer-Loading').waitFor({ timeout: TIMEOUT });
-  await visible(page, 'Video-Clip-Selection-Screen').waitFor({ timeout: TIMEOUT });
-  if ((await page.getByTestId('Video-Clip-Selection-Save-Button').count()) !== 0) {
+  const save = visible(page, 'Video-Clip-Selection-Save-Button');
+  await save.waitFor({ timeout: TIMEOUT });
+  if (!(await save.isDisabled()))
     throw new Error('Save is offered before the recording has loaded');
+  await save.click({ force: true });
+  if ((await page.getByTestId('Video-Clip-Metadata-Title-Input').count()) !== 0) {
+    throw new Error('a Save before the recording had loaded opened the clip details');
   }
   await page.screenshot({ path: '/tmp/clips-trimmer-held.png' });
 

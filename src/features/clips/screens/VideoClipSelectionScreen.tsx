@@ -29,7 +29,6 @@ import { VideoTrimmer, type VideoTrimmerRefPropType } from '../components/trimme
 import { getSaveAction, getSheetGeometry, trimmerFailureOverlay } from './clipSelection';
 
 const DEFAULT_BACK_ROUTE = 'VideoClipListScreen';
-const SAVE_ROW_HEIGHT = 60;
 const selectMountRequest = makeByTypeRequestLifecycleSelector(
   ActionTypes.MOUNT_VIDEO_CLIP_SELECTION_SCREEN_REQUEST,
 );
@@ -59,7 +58,8 @@ export function VideoClipSelectionScreen({ navigation }: ScreenComponentProps) {
   const scrubberContainerRef = useRef<View | null>(null);
   const saveBlockRef = useRef<View | null>(null);
   const [measures, setMeasures] = useState({ saveBlockBottom: 0, scrubberRowBottom: 0 });
-  // Save is offered once the trimmer's video has loaded: before that there is no window to save.
+  // Save is offered (enabled) once the trimmer's video has loaded: before that there is no window
+  // on screen to save.
   const [readyUrl, setReadyUrl] = useState<string>();
   const videoReady = hlsUrl !== '' && readyUrl === hlsUrl;
 
@@ -89,6 +89,7 @@ export function VideoClipSelectionScreen({ navigation }: ScreenComponentProps) {
   }, []);
 
   const onSave = () => {
+    if (!videoReady) return;
     const action = getSaveAction({
       trimmer: videoTrimmerRef.current,
       params,
@@ -122,23 +123,20 @@ export function VideoClipSelectionScreen({ navigation }: ScreenComponentProps) {
         >
           <ConnectedEngagementHeatmap />
         </VideoTrimmer>
-        <View style={styles.saveRow}>
-          {videoReady ? (
-            <PrimaryButton
-              testID="Video-Clip-Selection-Save-Button"
-              clickID={CLICK_ID.VIDEO_CLIP_SELECTION_SCREEN_SAVE}
-              onPress={onSave}
-              customPressStyle={styles.save}
-              text={
-                <Message
-                  {...(params.videoClipId
-                    ? MESSAGES.VIDEO_CLIP_SELECTION_SCREEN_PRESS_SAVE_UPDATE
-                    : MESSAGES.VIDEO_CLIP_SELECTION_SCREEN_PRESS_SAVE)}
-                />
-              }
+        <PrimaryButton
+          testID="Video-Clip-Selection-Save-Button"
+          clickID={CLICK_ID.VIDEO_CLIP_SELECTION_SCREEN_SAVE}
+          isEnabled={videoReady}
+          onPress={onSave}
+          customPressStyle={styles.save}
+          text={
+            <Message
+              {...(params.videoClipId
+                ? MESSAGES.VIDEO_CLIP_SELECTION_SCREEN_PRESS_SAVE_UPDATE
+                : MESSAGES.VIDEO_CLIP_SELECTION_SCREEN_PRESS_SAVE)}
             />
-          ) : null}
-        </View>
+          }
+        />
       </View>
       <TridTimestampBottomSheet
         videoTrimmerRef={videoTrimmerRef}
@@ -168,6 +166,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BLACK, ...commonStyleObjects.iphoneXBottomPadding },
   saveBlock: { width: '100%' },
   save: { marginHorizontal: 15, marginTop: 15 },
-  // The row keeps its height while Save is not offered yet, so nothing below it moves.
-  saveRow: { minHeight: SAVE_ROW_HEIGHT },
 });
