@@ -172,4 +172,12 @@ describe('swipe options', () => {
     ]);
     expect(swipeOptionsFor({ id: 'b1' }, state('past'))).toEqual(['Copy', 'Share']);
   });
+
+  it('offers no Delete on a broadcast on air from another device', () => {
+    const onAir = { id: 'b1', broadcastStartDateTime: at(-MIN), stage: 'LIVE' } as const;
+    expect(swipeOptionsFor(onAir, getBroadcastState(onAir, NOW, null, 'other'))).toEqual([
+      'Copy',
+      'Share',
+    ]);
+  });
 });
