@@ -51,6 +51,10 @@ export async function run({ page }) {
     throw new Error('an unscheduled broadcast shows an alert label');
   }
   await expectText(visible(page, 'Broadcasts-BroadcastCard-StartTime-bc-0009'), /^Not scheduled$/);
+  // A broadcast on air that this device does not stream (the service names no started one) reads
+  // live, not as about to start.
+  await visible(page, 'Broadcasts-BroadcastCard-live-bc-0005').waitFor({ timeout: TIMEOUT });
+  await expectText(visible(page, 'Broadcasts-BroadcastCard-Alert-bc-0005'), /^LIVE$/);
 
   // Rows slid open with a trackpad: one open row at a time; an option's press closes the open row.
   await slideRowsOpen(page);

@@ -1,12 +1,12 @@
 import { currentRoute, expectRoute } from '../support/routes.mjs';
-import { TIMEOUT, openClipList, openClipSelection, signInAsVendor } from '../support/clips.mjs';
+import { TIMEOUT, openClipSelection, signInAsVendor } from '../support/clips.mjs';
 
 // The clip trimmer's edges: a recording too short to clip and one that cannot be played each say
-// why in the clip error overlay and go back; Save pressed before the recording has loaded saves the
-// first five minutes; the product sheet lists the products' cards with the moment each was shown,
+// why in the clip error overlay and go back; no Save is offered before the recording has loaded; the
+// product sheet lists the products' cards with the moment each was shown,
 // and its handle drags it up to the bottom of the progress bar.
 export const name =
-  "the clip trimmer: errors as the clip error overlay, Save before loading keeps five minutes, the product sheet's cards and drag";
+  "the clip trimmer: errors as the clip error overlay, no Save before the recording loads, the product sheet's cards and drag";
 
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
 
@@ -47,34 +47,18 @@ export async function run({ page }) {
   await openClipSelection(page, '?unplayable');
   await expectClipError(page, 'Unable to create clip');
 
-  // A recording that has not loaded yet: Save keeps the first five minutes.
+  // A recording that has not loaded yet: Save is not offered, so no blind window can be saved.
   await openClipSelection(page, '?held');
   await visible(page, 'Video-Trimmer-Loading').waitFor({ timeout: TIMEOUT });
-  await visible(page, 'Video-Clip-Selection-Save-Button').click();
-  await page.getByTestId('Video-Clip-Metadata-Title-Input').fill('Before loading');
-  await page.getByText('Save information').click();
-  await page.getByText('Video clip creation is in progress').first().waitFor({ timeout: TIMEOUT });
-  if ((await page.getByTestId('Video-Trimmer-Loading').count()) === 0) {
-    throw new Error('the held recording loaded after all');
+  const save = visible(page, 'Video-Clip-Selection-Save-Button');
+  await save.waitFor({ timeout: TIMEOUT });
+  if (!(await save.isDisabled()))
+    throw new Error('Save is offered before the recording has loaded');
+  await save.click({ force: true });
+  if ((await page.getByTestId('Video-Clip-Metadata-Title-Input').count()) !== 0) {
+    throw new Error('a Save before the recording had loaded opened the clip details');
   }
-  await openClipList(page);
-  await page.getByTestId('Video-Clip-List').waitFor({ state: 'visible', timeout: TIMEOUT });
-  await page.waitForFunction(
-    () =>
-      window.__quilletStore
-        .getState()
-        .videoClip.videoClipListScreenVideoClips.some((clip) => clip.title === 'Before loading'),
-    null,
-    { timeout: TIMEOUT },
-  );
-  const saved = await page.evaluate(() =>
-    window.__quilletStore
-      .getState()
-      .videoClip.videoClipListScreenVideoClips.find((clip) => clip.title === 'Before loading'),
-  );
-  if (saved.clipStartTimeStamp !== 0 || saved.clipEndTimeStamp !== 300_000) {
-    throw new Error(`saved ${saved.clipStartTimeStamp} to ${saved.clipEndTimeStamp}`);
-  }
+  await page.screenshot({ path: '/tmp/clips-trimmer-held.png' });
 
   // The product sheet: the products' cards, with the moment each was highlighted.
   await openClipSelection(page);

@@ -252,13 +252,13 @@ async function eligibleInfluencerJourney(page) {
   if (!stored || !stored.includes('3')) throw new Error(`challenge id not stored: ${stored}`);
 
   // Engaged revenue is counted for the last 90 days only: against the 90 days before, whose figure
-  // is missing, the card reads no change rather than a rise from nothing.
+  // the service reports as missing, the card reads a rise from nothing, as every change text does.
   await pickRange(page, 'Last 90 Days', 'DashboardScreen');
   await waitForFigures(page);
   const engagedChange = await visible(page, 'ShowMetricCard-engaged')
     .getByTestId('ChangeOverTimeText')
     .innerText();
-  if (engagedChange !== '▲ 0%')
+  if (engagedChange !== '▲')
     throw new Error(`engaged revenue against none reads ${engagedChange}`);
   await pickRange(page, 'Last 30 Days', 'DashboardScreen');
   await waitForFigures(page);

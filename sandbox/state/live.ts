@@ -281,13 +281,9 @@ function apply(run: Running, event: TimelineEvent): void {
         broadcastStartedId: '',
       });
       return;
-    case 'complete': {
-      // A public broadcast's recording goes out once the broadcast is complete.
-      const record = broadcastRecords.get(broadcastId);
-      const publishes = record?.distribution !== 'UNLISTED' && !record?.jdrActivateStatus;
-      update({ stage: 'COMPLETE', ...(publishes ? { jdrActivateStatus: 'ACTIVE' } : {}) });
+    case 'complete':
+      completeBroadcast(broadcastId);
       return;
-    }
     case 'deleted':
       broadcastRecords.remove(broadcastId);
       return;
@@ -383,6 +379,19 @@ let metricsFloor = 0;
 export const RECORDING_PROCESSING_MS = 20_000;
 let recordingDelayMs = RECORDING_PROCESSING_MS;
 const recordingTimers = new Set<ReturnType<typeof setTimeout>>();
+
+/**
+ * The broadcast is complete. As the service does, a broadcast that is not a practice one has its
+ * recording published with it, unless the creator already chose whether it is.
+ */
+function completeBroadcast(broadcastId: string): void {
+  const record = broadcastRecords.get(broadcastId);
+  const publishes = record?.distribution !== 'UNLISTED' && !record?.jdrActivateStatus;
+  broadcastRecords.update(broadcastId, {
+    stage: 'COMPLETE',
+    ...(publishes ? { jdrActivateStatus: 'ACTIVE' as const } : {}),
+  });
+}
 
 function publishRecording(broadcastId: string): void {
   broadcastRecords.update(broadcastId, { hlsUrl: recordingPlaylistUrl(broadcastId) });
@@ -496,7 +505,7 @@ export const goLiveRecords = {
     if (!broadcast) return false;
     const now = clock();
     if (broadcast.stage === 'POST_LIVE') {
-      broadcastRecords.update(broadcastId, { stage: 'COMPLETE' });
+      completeBroadcast(broadcastId);
       if (recordingDelayMs >= 0) {
         const timer = setTimeout(() => {
           recordingTimers.delete(timer);

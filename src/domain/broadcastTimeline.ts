@@ -23,7 +23,9 @@ export const isStopped = (broadcast: Partial<Dated> | null | undefined): boolean
 export const isEnded = (broadcast: Partial<Dated> | null | undefined): boolean =>
   broadcast?.stage === LIVE_BROADCAST_STAGES.POST_LIVE || isStopped(broadcast);
 
-/** A broadcast is past once it has actually started and its stage is COMPLETE. */
-export function isPast(broadcast: Partial<Dated> | null | undefined): boolean {
-  return hasDateTime(broadcast?.broadcastStartDateTime) && isStopped(broadcast);
-}
+/**
+ * The broadcast is on air: it has actually started and the service has not ended it, whichever
+ * device (or encoder) is streaming it.
+ */
+export const isOnAir = (broadcast: Partial<Dated> | null | undefined): boolean =>
+  hasDateTime(broadcast?.broadcastStartDateTime) && !isEnded(broadcast);

@@ -95,6 +95,18 @@ describe('generateShareStreamMessage', () => {
         stage: 'COMPLETE' as const,
       },
     ],
+    [
+      'a completed broadcast that never started',
+      { startDateTime: '2026-12-01T10:00:00-08:00', stage: 'COMPLETE' as const },
+    ],
+    [
+      'a broadcast whose video is over while its chat stays open',
+      {
+        startDateTime: '2026-12-01T10:00:00-08:00',
+        broadcastStartDateTime: '2026-12-01T10:02:00-08:00',
+        stage: 'POST_LIVE' as const,
+      },
+    ],
     ['no broadcast at all', undefined],
   ])('leaves the date out for %s', (_label, broadcast) => {
     expect(generateShareStreamMessage('Spring Sale', broadcast)).toBe(
@@ -102,11 +114,12 @@ describe('generateShareStreamMessage', () => {
     );
   });
 
-  it('keeps the date of a completed broadcast that never started', () => {
+  it('keeps the date of a broadcast on air', () => {
     expect(
       generateShareStreamMessage('T', {
         startDateTime: '2027-03-22T17:05:00-07:00',
-        stage: 'COMPLETE',
+        broadcastStartDateTime: '2027-03-22T17:06:00-07:00',
+        stage: 'LIVE',
       }),
     ).toBe('Watch the T Livestream on March 22nd at 5:05 pm ');
   });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { generateShareStreamMessage } from '@/core/share';
 import type { BroadcastDto } from '@/domain';
 import {
   BROADCAST_STATUSES,
@@ -89,9 +90,15 @@ describe('getBroadcastState', () => {
       {},
     ],
     [
-      'started but not complete',
+      'on air, not named as live',
       { id: 'b', startDateTime: at(-5 * MIN), broadcastStartDateTime: at(-4 * MIN), stage: 'LIVE' },
-      'future',
+      'live',
+      {},
+    ],
+    [
+      'on air from long before its schedule',
+      { id: 'b', startDateTime: at(2 * 60 * MIN), broadcastStartDateTime: at(-4 * MIN) },
+      'live',
       {},
     ],
   ] as const)('%s', (_label, broadcast, status, durations) => {
@@ -156,8 +163,8 @@ describe('every stage a broadcast can report', () => {
     ['scheduled 2 hours ahead', 'upcoming', 'future'],
     ['scheduled 5 minutes ahead', 'upcoming', 'upcoming'],
     ['scheduled 2 hours ago', 'missed', 'missed'],
-    ['scheduled weeks ahead, started and ended', 'upcoming', 'future'],
-    ['started, no end yet', 'upcoming', 'future'],
+    ['scheduled weeks ahead, started and ended', 'upcoming', 'live'],
+    ['started, no end yet', 'upcoming', 'live'],
   ];
   const rows: [string, Timing, string, string][] = [
     ...[undefined, 'PREVIEW', 'COUNTDOWN', 'LIVE'].flatMap((stage) =>
@@ -197,6 +204,9 @@ describe('every stage a broadcast can report', () => {
     );
     expect(filed).toEqual([group]);
     expect(getBroadcastState(broadcast, NOW).status).toBe(status);
+    // The share text invites to a date only while the list does not call the broadcast over.
+    const invitesToADate = / on \w+ \d+\w\w at /.test(generateShareStreamMessage('T', broadcast));
+    expect(invitesToADate).toBe(group !== 'past' && 'startDateTime' in timings[timing]);
   });
 });
 

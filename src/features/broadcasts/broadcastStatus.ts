@@ -153,6 +153,7 @@ export function getBroadcastStateAt(
     }
     return { ...base, status: BROADCAST_STATUSES.UPCOMING, timeUntil: untilStart };
   }
-  // Started but not ended, and neither previewed nor live.
-  return base;
+  // Started and not ended, but not the broadcast the caller names as live: it is on air all the
+  // same (from another device or an encoder, or before the poller has said so).
+  return { ...base, status: BROADCAST_STATUSES.LIVE };
 }

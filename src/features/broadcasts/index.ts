@@ -30,6 +30,7 @@ export * from './showSelectors';
 export { processShowResponse, withOwnerId } from './epics/showSourceEpics';
 export { generateSlateImageUrlWithDefaultValue } from './components/slateImageUrl';
 export { VODPlayer } from './media/VODPlayer';
+export { ScreenVideo } from './media/ScreenVideo';
 export { SponsoredLogoOverlay } from './media/SponsoredLogoOverlay';
 export {
   SWIPE_OPTION,

@@ -14,8 +14,11 @@ describe('change over time', () => {
     ['at the cap', 11000, 1000, '▲ >1000%', 'GREEN'],
     ['to nothing', 0, 40, '▼ 100.0%', 'WARNING'],
     ['current absent', undefined, 40, '▲ 0%', 'GRAY'],
-    ['previous absent', 40, undefined, '▲ 0%', 'GRAY'],
-    ['previous null', 40, null, '▲ 0%', 'GRAY'],
+    ['previous absent', 40, undefined, '▲', 'GREEN'],
+    ['previous reported missing (null)', 40, null, '▲', 'GREEN'],
+    ['previous as the service marks it missing', 40, -1, '▲', 'GREEN'],
+    ['previous missing, current 0', 0, null, '▲ 0%', 'GRAY'],
+    ['no previous period at all', 40, Number.NaN, '▲ 0%', 'GRAY'],
     ['a loss from nothing', -5, 0, '▼', 'WARNING'],
   ])('%s: %s against %s reads %s', (_name, metric, previous, text, colour) => {
     const change = getChange(metric, previous);

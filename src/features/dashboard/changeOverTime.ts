@@ -7,10 +7,27 @@ export const CHANGE_COLOR = Object.freeze({
 } as const);
 export type ChangeColor = keyof typeof CHANGE_COLOR;
 
-/** The change in percent; NaN when either value is absent (or both are 0). */
+/** The service's mark for a figure it does not have (kept as null once received). */
+const NO_FIGURE = -1;
+
+/**
+ * What the previous period's figure counts as: the figure itself, or 0 where the service has none
+ * (absent, null, or its −1), so a current figure above 0 reads as a rise from nothing. NaN stays
+ * NaN: there is no previous period to compare with at all.
+ */
+export function previousFigure(metricPrevious: unknown): number {
+  return typeof metricPrevious === 'number' && metricPrevious !== NO_FIGURE ? metricPrevious : 0;
+}
+
+/**
+ * The change in percent against the previous period, every change text's one rule: NaN without a
+ * current figure, without a previous period, or when both are 0; positive infinity for a rise
+ * from nothing (see `previousFigure`).
+ */
 export function getChange(metric: unknown, metricPrevious: unknown): number {
-  if (typeof metric !== 'number' || typeof metricPrevious !== 'number') return NaN;
-  return ((metric - metricPrevious) / metricPrevious) * 100;
+  if (typeof metric !== 'number') return NaN;
+  const before = previousFigure(metricPrevious);
+  return ((metric - before) / before) * 100;
 }
 
 const oneDecimal = (change: number) => `${Math.abs(change).toFixed(1)}%`;

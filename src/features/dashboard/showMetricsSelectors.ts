@@ -72,6 +72,15 @@ export const selectShowPreviousMetrics = createSelector(
   (range, map): ShowMetricsResponse => map.get(range) ?? EMPTY,
 );
 
+/** Whether a previous-period response is there for the current range at all. */
+export const selectHasShowPreviousMetrics = createSelector(
+  [
+    selectCurrentDateRange,
+    (state: State) => selectShowPreviousMetricsMap(state) as EntityMap<ShowMetricsResponse>,
+  ],
+  (range, map): boolean => map.get(range) !== undefined && map.get(range) !== null,
+);
+
 const read =
   (...path: string[]) =>
   (response: unknown): Figure => {

@@ -70,10 +70,18 @@ describe('alert label at the status boundaries', () => {
     ['unscheduled', { id: 'b1' }, null, null],
     ['past', past(), null, null],
     ['live', { id: 'b1' }, null, 'b1'],
+    [
+      'on air from elsewhere',
+      { id: 'b1', startDateTime: at(-2 * MIN), broadcastStartDateTime: at(-MIN), stage: 'LIVE' },
+      null,
+      'other',
+    ],
     ['in preview', { id: 'b1' }, 'b1', null],
   ] as const)('%s', (name, broadcast, previewId, liveId) => {
     const label = getAlertLabel(getBroadcastState(broadcast, NOW, previewId, liveId), intl);
-    if (name === 'live') expect(label).toEqual({ text: 'LIVE', style: 'badge' });
+    if (name === 'live' || name === 'on air from elsewhere') {
+      expect(label).toEqual({ text: 'LIVE', style: 'badge' });
+    }
     else if (name === 'in preview') expect(label).toEqual({ text: 'In preview', style: 'badge' });
     else expect(label).toBeNull();
   });
@@ -163,5 +171,13 @@ describe('swipe options', () => {
       'Delete',
     ]);
     expect(swipeOptionsFor({ id: 'b1' }, state('past'))).toEqual(['Copy', 'Share']);
+  });
+
+  it('offers no Delete on a broadcast on air from another device', () => {
+    const onAir = { id: 'b1', broadcastStartDateTime: at(-MIN), stage: 'LIVE' } as const;
+    expect(swipeOptionsFor(onAir, getBroadcastState(onAir, NOW, null, 'other'))).toEqual([
+      'Copy',
+      'Share',
+    ]);
   });
 });

@@ -1,13 +1,14 @@
 // The recording player: the slate (with an optional overlay) until play is pressed, then the video in
 // place with its own controls; any playback failure leaves the slate under a fixed error for good.
+// While another screen covers it the video is released, and it is back, paused where it was, on return.
 import { useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SponsoredLogoOverlay } from '@/features/broadcasts/media/SponsoredLogoOverlay';
 import { ComponentError } from '@/feedback/globalOverlayHost/ComponentError';
 import { MESSAGES } from '@/i18n/messages';
-import { PlatformVideo } from '@/platform/video';
 import { BLACK_80, FONT_FAMILY, LIGHT_GRAY, WHITE } from '@/ui/theme';
+import { ScreenVideo } from './ScreenVideo';
 import { PlayButton, SlateImage } from './vodPlayerParts';
 
 export const VOD_PLAYER_MODE = Object.freeze({
@@ -67,7 +68,7 @@ export function VODPlayer({
     <View style={[styles.player, style]} testID="VODPlayer">
       {mode === VOD_PLAYER_MODE.VIDEO ? (
         <>
-          <PlatformVideo
+          <ScreenVideo
             uri={source}
             paused={isPaused}
             controls

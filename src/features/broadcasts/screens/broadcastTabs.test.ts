@@ -19,7 +19,7 @@ describe('groupBroadcasts', () => {
     { id: 'done', broadcastStartDateTime: at(-90 * MIN), stage: 'COMPLETE' },
   ];
 
-  it('puts future and unscheduled broadcasts under Upcoming with their own status', () => {
+  it('puts future, unscheduled and on-air broadcasts under Upcoming with their own status', () => {
     const groups = groupBroadcasts(pending, past, NOW, null, null);
     expect(ids(groups.missed)).toEqual(['missed']);
     expect(ids(groups.upcoming)).toEqual(['soon', 'future', 'unscheduled', 'live']);
@@ -27,7 +27,7 @@ describe('groupBroadcasts', () => {
       'upcoming',
       'future',
       'unscheduled',
-      'future',
+      'live',
     ]);
     expect(ids(groups.past)).toEqual(['done']);
   });

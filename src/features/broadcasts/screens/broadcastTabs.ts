@@ -67,13 +67,20 @@ type EntryOf = (
 
 type PendingGroup = 'missed' | 'live' | 'upcoming';
 
-/** The group of a pending broadcast's entry. */
-const pendingGroupOf = (entry: BroadcastListEntry): PendingGroup =>
-  entry.broadcastState.status === BROADCAST_STATUSES.MISSED
-    ? 'missed'
-    : entry.broadcastState.status === BROADCAST_STATUSES.LIVE
-      ? 'live'
-      : 'upcoming';
+/**
+ * The group of a pending broadcast's entry. Only the broadcast named as live leaves the tabs;
+ * another one on air stays under Upcoming, where its card says it is live.
+ */
+const pendingGroupOf =
+  (liveId: string | null) =>
+  (entry: BroadcastListEntry): PendingGroup =>
+    entry.broadcastState.status === BROADCAST_STATUSES.MISSED
+      ? 'missed'
+      : entry.broadcastState.status === BROADCAST_STATUSES.LIVE &&
+          liveId !== null &&
+          entry.broadcast.id === liveId
+        ? 'live'
+        : 'upcoming';
 
 type GroupName = keyof BroadcastGroups;
 type GroupKeys = Record<GroupName, unknown[]>;
@@ -101,11 +108,12 @@ function groupEntries(
     live: [],
     past: listKeys.past.slice(),
   };
+  const groupOf = pendingGroupOf(liveId);
   for (let at = 0; at < pending.length; at += 1) {
     const broadcast = pending[at] as BroadcastDto;
     // The preview does not count for the pending groups; it only moves its card to the top.
     const entry = entryOf(broadcast, null, liveId);
-    switch (pendingGroupOf(entry)) {
+    switch (groupOf(entry)) {
       case 'missed':
         missed.push(entry);
         keys?.missed.push(listKeys?.pending[at]);
@@ -376,7 +384,7 @@ function patchGroups(input: GroupsPatchInput): BroadcastGroups | undefined {
     past: patchOf(last.past, lastKeys.past),
   };
   const sides = [
-    { changes: pendingChanges, list: pending, previewId: null, groupOf: pendingGroupOf },
+    { changes: pendingChanges, list: pending, previewId: null, groupOf: pendingGroupOf(liveId) },
     { changes: pastChanges, list: past, previewId, groupOf: (): GroupName => 'past' },
   ] as const;
   for (const side of sides) {

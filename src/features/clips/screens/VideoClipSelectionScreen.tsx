@@ -58,6 +58,10 @@ export function VideoClipSelectionScreen({ navigation }: ScreenComponentProps) {
   const scrubberContainerRef = useRef<View | null>(null);
   const saveBlockRef = useRef<View | null>(null);
   const [measures, setMeasures] = useState({ saveBlockBottom: 0, scrubberRowBottom: 0 });
+  // Save is offered (enabled) once the trimmer's video has loaded: before that there is no window
+  // on screen to save.
+  const [readyUrl, setReadyUrl] = useState<string>();
+  const videoReady = hlsUrl !== '' && readyUrl === hlsUrl;
 
   const mountParams = useRef(params);
   useEffect(() => {
@@ -85,6 +89,7 @@ export function VideoClipSelectionScreen({ navigation }: ScreenComponentProps) {
   }, []);
 
   const onSave = () => {
+    if (!videoReady) return;
     const action = getSaveAction({
       trimmer: videoTrimmerRef.current,
       params,
@@ -114,12 +119,14 @@ export function VideoClipSelectionScreen({ navigation }: ScreenComponentProps) {
           showError={(message) => dispatch(trimmerFailureOverlay(intl, message))}
           navigateBackTo={(route) => dispatch(navigateBackTo(route))}
           backToRoute={backToRoute}
+          onVideoReady={setReadyUrl}
         >
           <ConnectedEngagementHeatmap />
         </VideoTrimmer>
         <PrimaryButton
           testID="Video-Clip-Selection-Save-Button"
           clickID={CLICK_ID.VIDEO_CLIP_SELECTION_SCREEN_SAVE}
+          isEnabled={videoReady}
           onPress={onSave}
           customPressStyle={styles.save}
           text={

@@ -36,6 +36,7 @@ import {
   selectOnsiteEarnings,
   selectOnsiteOps,
   selectOnsiteUnitsSold,
+  selectHasShowPreviousMetrics,
   selectShowMetrics,
   selectShowPreviousMetrics,
   selectTotalEarnings,
@@ -87,7 +88,7 @@ export function ShowViewsMetric({
         <Text style={[commonStyleObjects.smallSizeText, commonStyleObjects.boldText]}>
           {metricName}
         </Text>
-        <ChangeOverTimeText metric={metricValue} metricPrevious={metricPrevious ?? undefined} />
+        <ChangeOverTimeText metric={metricValue} metricPrevious={metricPrevious} />
       </View>
       <Text
         style={[commonStyleObjects.largeSizeText, commonStyleObjects.lightText]}
@@ -119,7 +120,7 @@ export function ShowSalesMetric({
     <View style={rowStyle} testID="ShowSalesMetric">
       <View style={{ flex: 1, marginRight: 10 }}>
         <Text style={commonStyleObjects.smallSizeText}>{metricName}</Text>
-        <ChangeOverTimeText metric={metricValue} metricPrevious={metricPrevious ?? undefined} />
+        <ChangeOverTimeText metric={metricValue} metricPrevious={metricPrevious} />
       </View>
       <Text
         style={[commonStyleObjects.largeSizeText, commonStyleObjects.lightText]}
@@ -150,7 +151,12 @@ function Note({ text, italic = false }: { text: string; italic?: boolean }) {
 function useFigures() {
   const current = useSelector(selectShowMetrics) as unknown;
   const previous = useSelector(selectShowPreviousMetrics) as unknown;
-  return (select: Accessor) => ({ metricValue: select(current), metricPrevious: select(previous) });
+  const hasPrevious = useSelector(selectHasShowPreviousMetrics);
+  // Without a previous-period response there is nothing to compare with (NaN reads no change).
+  return (select: Accessor) => ({
+    metricValue: select(current),
+    metricPrevious: hasPrevious ? select(previous) : Number.NaN,
+  });
 }
 
 const selectRangeStatus = makeByTypeRequestLifecycleSelector('SHOW_METRICS_CUSTOM_RANGE_REQUEST');

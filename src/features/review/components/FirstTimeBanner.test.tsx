@@ -63,4 +63,20 @@ describe('first-time banner', () => {
     rerender({ delistVODRequestStatus: { isLoading: false }, publishStatus: 'DEACTIVATED' });
     expect(props.collapseBanner).toHaveBeenCalledTimes(1);
   });
+
+  it.each<[string, Partial<FirstTimeBannerProps>]>([
+    ['a public broadcast whose recording status is not known yet', { publishStatus: undefined }],
+    ['a broadcast without a distribution', { distribution: undefined }],
+  ])('draws no band for %s', (_label, overrides) => {
+    renderBanner({ ...overrides, isCollapsed: false });
+    advance(600);
+    expect(screen.queryByTestId('FirstTimeBanner')).toBeNull();
+  });
+
+  it('draws its text once the recording status arrives', () => {
+    const { rerender } = renderBanner({ publishStatus: undefined, isCollapsed: false });
+    expect(screen.queryByTestId('FirstTimeBanner')).toBeNull();
+    rerender({ publishStatus: 'ACTIVE', isCollapsed: false });
+    screen.getByTestId('FirstTimeBanner-Publishing');
+  });
 });

@@ -126,6 +126,8 @@ export function FirstTimeBanner({
     );
   }
 
+  // A band with nothing to say is not drawn (a recording whose status is not known yet).
+  if (content === null) return null;
   return (
     <Collapsible
       collapsed={isCollapsed}

@@ -201,7 +201,7 @@ export function BroadcastSalesMetricsScreen(props: Partial<ScreenComponentProps>
                         dollarAmount={dollarAmount}
                       />
                       {value !== null && value !== undefined && before !== undefined ? (
-                        <ChangeOverTimeText metric={value} metricPrevious={before ?? undefined} />
+                        <ChangeOverTimeText metric={value} metricPrevious={before} />
                       ) : null}
                     </View>
                   );

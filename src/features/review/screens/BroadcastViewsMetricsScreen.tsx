@@ -53,7 +53,7 @@ export function BroadcastViewsMetric({
         <Text style={[commonStyleObjects.boldText, commonStyleObjects.smallSizeText]}>
           {metricName}
         </Text>
-        <ChangeOverTimeText metric={metricValue} metricPrevious={metricPrevious ?? 0} />
+        <ChangeOverTimeText metric={metricValue} metricPrevious={metricPrevious} />
       </View>
       <Text
         style={[commonStyleObjects.regularText, commonStyleObjects.mediumSizeText]}
@@ -110,7 +110,8 @@ export function BroadcastViewsMetricsScreen(props: Partial<ScreenComponentProps>
                 testID={`Views-${name}`}
                 metricName={t(name)}
                 metricValue={select(current)}
-                metricPrevious={select(previous)}
+                // Without a previous-period response there is nothing to compare with.
+                metricPrevious={previous === undefined ? Number.NaN : select(previous)}
                 isWatchHour={kind === 'hours'}
                 isViewDuration={kind === 'duration'}
               />

@@ -68,6 +68,8 @@ export interface VideoTrimmerProps {
   showError: (bodyMessage: MessageId) => void;
   navigateBackTo: (route: string) => void;
   backToRoute: string;
+  /** The recording has loaded and is long enough to clip: the window on screen can be saved. */
+  onVideoReady?: (hlsUrl: string) => void;
 }
 
 const WINDOW_CHANGE_THROTTLE_MS = 100;
@@ -86,6 +88,7 @@ export function VideoTrimmer({
   showError,
   navigateBackTo,
   backToRoute,
+  onVideoReady,
 }: VideoTrimmerProps) {
   const { width: screenWidth } = useWindowDimensions();
   const [durationSeconds, setDurationSeconds] = useState(0);
@@ -216,6 +219,7 @@ export function VideoTrimmer({
         return;
       }
       setDurationSeconds(d);
+      onVideoReady?.(hlsUrl);
       // An existing clip opens at the window that covers it.
       if (videoClipStartTime === undefined || videoClipEndTime === undefined) return;
       const placed = placeExistingClip(videoClipStartTime, videoClipEndTime, d);
@@ -226,7 +230,7 @@ export function VideoTrimmer({
       // The track must be laid out at its new width before it can scroll there.
       requestAnimationFrame(() => track.current?.scrollTo({ x, animated: false }));
     },
-    [leave, videoClipStartTime, videoClipEndTime, screenWidth],
+    [leave, videoClipStartTime, videoClipEndTime, screenWidth, onVideoReady, hlsUrl],
   );
   const onError = useCallback(
     () => leave('VIDEO_CLIP_PLAYER_ERROR', 'VideoClipTrimmerPlayerError'),

@@ -1,7 +1,8 @@
 // The recording player of the clip screens, on the phone and in the browser: the shared video view,
-// muted and repeating at its end, reporting its load, progress and errors to the trimmer.
+// muted and repeating at its end, reporting its load, progress and errors to the trimmer; released
+// while another screen covers the trimmer.
 import { View } from 'react-native';
-import { PlatformVideo } from '@/platform/video';
+import { ScreenVideo } from '@/features/broadcasts';
 import type { ClipVideoComponent, ClipVideoProps } from './types';
 
 export const ClipVideo = (({
@@ -15,7 +16,7 @@ export const ClipVideo = (({
 }: ClipVideoProps) => (
   <View style={[{ backgroundColor: 'black' }, style]}>
     {uri ? (
-      <PlatformVideo
+      <ScreenVideo
         uri={uri}
         paused={paused}
         muted

@@ -39,6 +39,12 @@ describe('card badge', () => {
     ],
     ['live', b('x'), 'x', 'BROADCAST_LIST_LIVE'],
     ['upcoming', b('x'), undefined, 'BROADCAST_LIST_UPCOMING'],
+    [
+      'on air from another device',
+      b('x', { broadcastStartDateTime: '2026-12-28T11:58:00Z', stage: 'LIVE' }),
+      'y',
+      'BROADCAST_LIST_LIVE',
+    ],
     ['past public', past('x'), undefined, undefined],
   ])('%s', (_name, broadcast, started, badge) => {
     expect(badgeOf(broadcast, undefined, started)).toBe(badge);

@@ -1,7 +1,7 @@
 // What the carousel shows of each broadcast: its order, its badge and its time line.
 import { format } from 'date-fns/format';
 import type { BroadcastDto } from '@/domain';
-import { isEnded } from '@/domain/broadcastTimeline';
+import { isEnded, isOnAir } from '@/domain/broadcastTimeline';
 
 export const FLATLIST_MARGIN = 10;
 export const NEXT_ITEM_PREVIEW = 15;
@@ -42,7 +42,9 @@ export function badgeOf(
   startedBroadcastId: string | undefined,
 ): BadgeMessage | undefined {
   const practice = broadcast.distribution === 'UNLISTED';
-  const started = broadcast.id !== undefined && broadcast.id === startedBroadcastId;
+  // The started broadcast, or another one the service has on air (from another device).
+  const started =
+    (broadcast.id !== undefined && broadcast.id === startedBroadcastId) || isOnAir(broadcast);
   if (practice && started) return BADGE.LIVE_PRACTICE;
   if (practice) return BADGE.PRACTICE;
   if (started) return BADGE.LIVE;

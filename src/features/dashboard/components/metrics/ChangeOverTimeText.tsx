@@ -34,9 +34,9 @@ export interface ChangeOverTimeTextProps {
 }
 
 /**
- * The change against the previous period. An absent value (no previous-period figure, or a missing
- * current one) reads as no change, never as a rise from nothing; callers that count an absent
- * previous value as 0 pass 0.
+ * The change against the previous period, by the one rule of `getChange`: callers pass the figures
+ * as they have them (a previous figure the service does not have counts as 0; NaN when there is
+ * no previous period at all).
  */
 export function ChangeOverTimeText({
   metric,

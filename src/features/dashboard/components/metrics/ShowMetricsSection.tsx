@@ -31,6 +31,7 @@ import {
   selectEngagedRevenue,
   selectMinutesStreamed,
   selectShowMetrics,
+  selectHasShowPreviousMetrics,
   selectShowPreviousMetrics,
   selectTotalEarnings,
   selectTotalLivestreams,
@@ -88,6 +89,7 @@ export function ShowMetricsSection() {
   const range = useSelector(selectCurrentDateRange);
   const current = useSelector(selectShowMetrics);
   const previous = useSelector(selectShowPreviousMetrics);
+  const hasPrevious = useSelector(selectHasShowPreviousMetrics);
   const loadingStatuses = useSelector(selectLoadingStatuses).split('|');
   const errorStatuses = useSelector(selectErrorStatuses).split('|');
   const isOneP = useSelector(selectShowFeatureGroup) === FEATURE_GROUPS.ONE_P;
@@ -105,9 +107,10 @@ export function ShowMetricsSection() {
   const influencer = accountType === 'INFLUENCER';
   const seller = accountType === 'SELLER' || accountType === 'VENDOR';
   const t = (message: keyof typeof MESSAGES) => intl.formatMessage(MESSAGES[message]);
+  // Without a previous-period response there is nothing to compare with (NaN reads no change).
   const pair = (select: (m: unknown) => number | null | undefined) => ({
     metric: select(current),
-    metricPrevious: select(previous),
+    metricPrevious: hasPrevious ? select(previous) : Number.NaN,
   });
 
   const openSales = () =>
