@@ -5,8 +5,12 @@ const path = require('node:path');
 // node_modules may be a link (a worktree sharing an install); Metro must watch where it really is.
 const nodeModules = fs.realpathSync(path.join(__dirname, 'node_modules'));
 
+const defaults = getDefaultConfig(__dirname);
+
 const config = {
   resolver: {
+    // The licence notices page ships with the app as an asset the legal screen's web view opens.
+    assetExts: [...defaults.resolver.assetExts, 'html'],
     // Phone files first; the `@/` alias matches the TypeScript paths.
     sourceExts: ['ts', 'tsx', 'js', 'jsx', 'json', 'cjs', 'mjs'],
     nodeModulesPaths: [nodeModules],
@@ -24,4 +28,4 @@ const config = {
   watchFolders: [__dirname, nodeModules],
 };
 
-module.exports = mergeConfig(getDefaultConfig(__dirname), config);
+module.exports = mergeConfig(defaults, config);
