@@ -127,7 +127,8 @@ describe('what the browser console shows of each answer', () => {
           headers: { ...SIGNED_IN, Cookie: 'at-main=sandbox-cookie-token-0001;' },
           signal: abandon.signal,
         }),
-        fetch(`https://${DEPLOYMENT_HOSTS.webSignIn}/session/token?user=${user.veiledId}`, {
+        fetch(`https://${DEPLOYMENT_HOSTS.webSignIn}/session/token`, {
+          headers: { Authorization: `Bearer ${user.signInKey}` },
           signal: abandon.signal,
         }),
       ].map((answer) => answer.then((response) => response.text()).catch(() => ''));

@@ -86,6 +86,12 @@ async function sellerJourney(page) {
     ALL_ROWS.filter((id) => id !== 'Debug-Section'),
     "the seller's rows",
   );
+  // The built app is no development build: no route leads to the debug screen, even asked for.
+  await page.evaluate(() =>
+    window.__quilletStore.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'Debug' }),
+  );
+  expectEqual(await currentRoute(page), 'JunkDrawer', 'the route after asking for Debug');
+  expectEqual(await page.getByTestId('Debug').count(), 0, 'debug screens drawn');
   const text = async (id) => (await visible(page, id).textContent()).trim();
   expectEqual(await text('Switch-Accounts-Menu-Button'), 'Switch brandsHarbor Goods', 'switch');
   expectEqual(await text('Log-Out-Section'), 'Sign out of Harbor Live', 'sign-out row');
