@@ -167,6 +167,14 @@ async function sellerJourney(page) {
   await expectRoute(page, 'Legal', TIMEOUT);
   const notices = page.frameLocator('iframe[title$="quilletapp_src_license.html"]');
   await notices.getByText('react-native-web', { exact: true }).waitFor({ timeout: TIMEOUT });
+  // Each package with its copyright and licence text, not only its licence's name.
+  await notices
+    .locator('section')
+    .filter({ has: notices.locator('h2', { hasText: /^react-native-web \d/ }) })
+    .locator('pre')
+    .filter({ hasText: 'Permission is hereby granted' })
+    .waitFor({ timeout: TIMEOUT });
+  await notices.getByText('Copyright (c) Nicolas Gallagher.').first().waitFor({ timeout: TIMEOUT });
   await back(page);
 
   // Help for a seller: the case form contact, no levels.
