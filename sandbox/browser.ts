@@ -58,10 +58,9 @@ export async function startBrowserSandbox(): Promise<void> {
   // What the tab kept (sign-in, shows, unlocked users) outlives a reload; a fresh tab starts signed out.
   persistSandboxStateIn(window.sessionStorage);
   session.startSignedOut();
-  // A sign-in or sign-out made from the console is news to the app's sign-in layer, as it would be
-  // to a phone's sign-in module.
   // The tab's sign-in is the device's: the sign-in layer is handed its key at start, and again
-  // whenever it changes here.
+  // whenever a sign-in or sign-out made here (from the console) changes it, as a phone's sign-in
+  // module would learn of it.
   const handOver = () => kdxModule.adoptSignIn(session.current()?.signInKey);
   handOver();
   session.onChange(handOver);

@@ -97,7 +97,8 @@ describe('the request log', () => {
 });
 
 describe('what the browser console shows of each answer', () => {
-  const SECRETS = /sandbox-access-token|sandbox-session-|sandbox-cookie-token|sk_sandbox_/;
+  const SECRETS =
+    /sandbox-access-token|sandbox-session-|sandbox-cookie-token|sandbox-sign-in-key|sk_sandbox_/;
 
   beforeEach(() => {
     // The browser's printer in place of the Node server's silent one.
