@@ -5,12 +5,16 @@ const path = require('node:path');
 // node_modules may be a link (a worktree sharing an install); Metro must watch where it really is.
 const nodeModules = fs.realpathSync(path.join(__dirname, 'node_modules'));
 
+const defaults = getDefaultConfig(__dirname);
+
 // zod's own modules reach its locale tables through one relative import; see the stand-in's comment.
 const ZOD_WITHOUT_LOCALES = path.join(__dirname, 'scripts', 'metro', 'zodWithoutLocales.cjs');
 const isZodFile = (file) => /[\\/]node_modules[\\/]zod[\\/]v4[\\/]/.test(file);
 
 const config = {
   resolver: {
+    // The licence notices page ships with the app as an asset the legal screen's web view opens.
+    assetExts: [...defaults.resolver.assetExts, 'html'],
     // Phone files first; the `@/` alias matches the TypeScript paths.
     sourceExts: ['ts', 'tsx', 'js', 'jsx', 'json', 'cjs', 'mjs'],
     nodeModulesPaths: [nodeModules],
@@ -31,4 +35,4 @@ const config = {
   watchFolders: [__dirname, nodeModules],
 };
 
-module.exports = mergeConfig(getDefaultConfig(__dirname), config);
+module.exports = mergeConfig(defaults, config);

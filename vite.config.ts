@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import { staticallyImported, withEagerCompileHint } from './scripts/firstScripts.mjs';
+import { dropSandboxFilesFromProduction } from './scripts/sandboxOnlyFiles.mjs';
 import { defineConfig } from 'vitest/config';
 
 const require = createRequire(import.meta.url);
@@ -152,6 +153,8 @@ export default defineConfig(({ mode }) => ({
     workletsPlugin(),
     preloadAppScript(here('./index.js')),
     compileFirstScriptsEagerly(here('./index.js')),
+    // A production build ships no service-worker stand-in (the e2e build keeps its sandbox).
+    dropSandboxFilesFromProduction(mode),
   ],
   resolve: { alias, extensions: webExtensions, mainFields: ['module', 'browser', 'main'] },
   define: {

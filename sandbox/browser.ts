@@ -58,9 +58,12 @@ export async function startBrowserSandbox(): Promise<void> {
   // What the tab kept (sign-in, shows, unlocked users) outlives a reload; a fresh tab starts signed out.
   persistSandboxStateIn(window.sessionStorage);
   session.startSignedOut();
-  // A sign-in or sign-out made from the console is news to the app's sign-in layer, as it would be
-  // to a phone's sign-in module.
-  session.onChange(() => kdxModule.forget());
+  // The tab's sign-in is the device's: the sign-in layer is handed its key at start, and again
+  // whenever a sign-in or sign-out made here (from the console) changes it, as a phone's sign-in
+  // module would learn of it.
+  const handOver = () => kdxModule.adoptSignIn(session.current()?.signInKey);
+  handOver();
+  session.onChange(handOver);
   // At every start the worker library asks the browser to look for a newer copy of the worker's
   // script and leaves the answer unhandled. Chromium gives that look-up up while the sandbox holds
   // a slow answer back; the worker in place goes on answering, so the failure is no error of the

@@ -97,7 +97,8 @@ describe('the request log', () => {
 });
 
 describe('what the browser console shows of each answer', () => {
-  const SECRETS = /sandbox-access-token|sandbox-session-|sandbox-cookie-token|sk_sandbox_/;
+  const SECRETS =
+    /sandbox-access-token|sandbox-session-|sandbox-cookie-token|sandbox-sign-in-key|sk_sandbox_/;
 
   beforeEach(() => {
     // The browser's printer in place of the Node server's silent one.
@@ -127,7 +128,8 @@ describe('what the browser console shows of each answer', () => {
           headers: { ...SIGNED_IN, Cookie: 'at-main=sandbox-cookie-token-0001;' },
           signal: abandon.signal,
         }),
-        fetch(`https://${DEPLOYMENT_HOSTS.webSignIn}/session/token?user=${user.veiledId}`, {
+        fetch(`https://${DEPLOYMENT_HOSTS.webSignIn}/session/token`, {
+          headers: { Authorization: `Bearer ${user.signInKey}` },
           signal: abandon.signal,
         }),
       ].map((answer) => answer.then((response) => response.text()).catch(() => ''));

@@ -10,7 +10,10 @@ import { session } from './state/session';
  */
 export function installSandbox(): typeof sandboxServer {
   // A test that signs in or out here tells the app's sign-in layer, as the sign-in module would.
-  const unsubscribe = session.onChange(() => kdxModule.forget());
+  // The sandbox's sign-in is the device's: the layer is handed its key now and at every change.
+  const handOver = () => kdxModule.adoptSignIn(session.current()?.signInKey);
+  handOver();
+  const unsubscribe = session.onChange(handOver);
   beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
   afterEach(() => {
     sandboxServer.resetHandlers();

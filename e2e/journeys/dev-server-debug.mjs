@@ -18,4 +18,9 @@ export async function run({ page }) {
   await row.click();
   await expectRoute(page, 'Debug', TIMEOUT);
   await page.getByTestId('Debug').filter({ visible: true }).waitFor({ timeout: TIMEOUT });
+  // Its stage switch, which only a development build has (and honours).
+  await page
+    .getByTestId('Tools-Stage-Picker')
+    .filter({ visible: true })
+    .waitFor({ timeout: TIMEOUT });
 }

@@ -86,6 +86,12 @@ async function sellerJourney(page) {
     ALL_ROWS.filter((id) => id !== 'Debug-Section'),
     "the seller's rows",
   );
+  // The built app is no development build: no route leads to the debug screen, even asked for.
+  await page.evaluate(() =>
+    window.__quilletStore.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'Debug' }),
+  );
+  expectEqual(await currentRoute(page), 'JunkDrawer', 'the route after asking for Debug');
+  expectEqual(await page.getByTestId('Debug').count(), 0, 'debug screens drawn');
   const text = async (id) => (await visible(page, id).textContent()).trim();
   expectEqual(await text('Switch-Accounts-Menu-Button'), 'Switch brandsHarbor Goods', 'switch');
   expectEqual(await text('Log-Out-Section'), 'Sign out of Harbor Live', 'sign-out row');
@@ -161,6 +167,14 @@ async function sellerJourney(page) {
   await expectRoute(page, 'Legal', TIMEOUT);
   const notices = page.frameLocator('iframe[title$="quilletapp_src_license.html"]');
   await notices.getByText('react-native-web', { exact: true }).waitFor({ timeout: TIMEOUT });
+  // Each package with its copyright and licence text, not only its licence's name.
+  await notices
+    .locator('section')
+    .filter({ has: notices.locator('h2', { hasText: /^react-native-web \d/ }) })
+    .locator('pre')
+    .filter({ hasText: 'Permission is hereby granted' })
+    .waitFor({ timeout: TIMEOUT });
+  await notices.getByText('Copyright (c) Nicolas Gallagher.').first().waitFor({ timeout: TIMEOUT });
   await back(page);
 
   // Help for a seller: the case form contact, no levels.

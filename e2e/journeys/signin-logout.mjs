@@ -14,6 +14,7 @@ const PERSISTENT = [
   'LAST_SEEN_NOTIFICATIONS',
   'LAST_SEEN_NOTIFICATION_DECK',
   'PREFERRED_LANGUAGE',
+  'PENDING_PUSH_DEREGISTRATIONS',
 ];
 
 export async function run({ page }) {

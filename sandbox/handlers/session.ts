@@ -9,11 +9,14 @@ import { readJson } from '../tools';
 
 const base = `https://${DEPLOYMENT_HOSTS.webSignIn}/session`;
 
-/** The signed-in user, when the request names that user. */
-function namedUser(request: Request) {
+/**
+ * The signed-in user, when the request carries that sign-in's key. A user identifier in the
+ * request proves nothing and is not read.
+ */
+function signedInUser(request: Request) {
   const user = session.current();
-  const asked = new URL(request.url).searchParams.get('user');
-  return user && asked === user.veiledId ? user : null;
+  const key = /^Bearer (.+)$/.exec(request.headers.get('authorization') ?? '')?.[1];
+  return user && key !== undefined && key === user.signInKey ? user : null;
 }
 
 const notSignedIn = () => HttpResponse.json({ message: 'Nobody is signed in' }, { status: 401 });
@@ -50,30 +53,33 @@ document.addEventListener('click', function (event) {
 }
 
 export default [
-  http.get(base, () => HttpResponse.json({ veiledId: session.current()?.veiledId ?? null })),
+  http.get(base, ({ request }) =>
+    HttpResponse.json({ veiledId: signedInUser(request)?.veiledId ?? null }),
+  ),
   http.get(`${base}/page`, () => HttpResponse.html(signInPageHtml())),
   http.post(base, async ({ request }) => {
     const body = (await readJson(request)) as { user?: unknown } | undefined;
     const key = typeof body?.user === 'string' ? body.user : undefined;
-    return HttpResponse.json({ veiledId: session.signIn(key).veiledId });
+    const user = session.signIn(key);
+    return HttpResponse.json({ veiledId: user.veiledId, signInKey: user.signInKey });
   }),
   http.delete(base, ({ request }) => {
-    if (!namedUser(request)) return notSignedIn();
+    if (!signedInUser(request)) return notSignedIn();
     session.signOut();
     return HttpResponse.json({});
   }),
   http.get(`${base}/token`, ({ request }) => {
-    const user = namedUser(request);
+    const user = signedInUser(request);
     return user ? HttpResponse.json({ accessToken: user.accessToken }) : notSignedIn();
   }),
   http.get(`${base}/cookies`, ({ request }) => {
-    const user = namedUser(request);
+    const user = signedInUser(request);
     const domain = new URL(request.url).searchParams.get('domain') ?? '';
     if (!user) return notSignedIn();
     return HttpResponse.json({ cookies: user.cookies.map((cookie) => ({ ...cookie, domain })) });
   }),
   http.get(`${base}/attributes/:key`, ({ request, params }) => {
-    const user = namedUser(request);
+    const user = signedInUser(request);
     if (!user) return notSignedIn();
     return HttpResponse.json({ value: params.key === 'USER_NAME' ? user.givenName : null });
   }),

@@ -10,6 +10,8 @@ export interface SandboxCookie {
 export interface SandboxUser {
   veiledId: string;
   givenName: string;
+  /** The sign-in service's own credential for this sign-in, sent with every later question. */
+  signInKey: string;
   accessToken: string;
   cookies: SandboxCookie[];
 }
@@ -20,6 +22,7 @@ const number = (generation: number) => String(generation).padStart(4, '0');
 const credentialsFor = (record: SandboxUserRecord, generation: number): SandboxUser => ({
   veiledId: record.veiledId,
   givenName: record.givenName,
+  signInKey: `sandbox-sign-in-key-${number(generation)}`,
   accessToken: `sandbox-access-token-${number(generation)}`,
   cookies: [
     { name: 'session-id', value: `sandbox-session-${number(generation)}` },

@@ -57,7 +57,8 @@ import { withNavLifecycle } from '@/navigation/withNavLifecycle';
 export const SIGNED_IN_SCREENS = {
   JunkDrawerScreen,
   ProfileNameFormScreen,
-  DebugScreen,
+  // Development builds only, as its route.
+  ...(__DEV__ ? { DebugScreen } : {}),
   HelpScreen,
   LegalScreen,
   GeneralWebViewScreen,

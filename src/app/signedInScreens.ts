@@ -15,9 +15,15 @@ export const SIGNED_IN_SCREENS = {
       (m) => m.ProfileNameFormScreen,
     ),
   ),
-  DebugScreen: lazyScreen('DebugScreen', () =>
-    import('@/features/settings/debug/DebugScreen').then((m) => m.DebugScreen),
-  ),
+  // Development builds only: a release build ships no debug screen (its stand-in is never shown,
+  // as no route leads there).
+  ...(__DEV__
+    ? {
+        DebugScreen: lazyScreen('DebugScreen', () =>
+          import('@/features/settings/debug/DebugScreen').then((m) => m.DebugScreen),
+        ),
+      }
+    : {}),
   HelpScreen: lazyScreen('HelpScreen', () =>
     import('@/features/settings/help/HelpScreen').then((m) => m.HelpScreen),
   ),

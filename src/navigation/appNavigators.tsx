@@ -6,6 +6,7 @@ import { dashboardTabButton, settingsTabButton } from './components/tabOptions';
 import { createStackNavigator } from './createNavigators';
 import { backSwipeOffOptions, subScreenOptions } from './options';
 import { ROUTES } from './routeNames';
+import { FEATURES, isFeatureEnabled } from '@/platform/build/buildConfig';
 import { registeredScreen } from './screenRegistry';
 import type { ScreenComponentName } from './screenNames';
 import { oneScreenStack, singleScreenStack } from './singleScreenStack';
@@ -74,7 +75,8 @@ const JunkDrawerNavigator = createStackNavigator(
     Help: HelpNavigator,
     Notifications: NotificationsNavigator,
     Legal: LegalNavigator,
-    Debug: DebugNavigator,
+    // Development builds only: a release build has no way to the debug screen.
+    ...(isFeatureEnabled(FEATURES.DEVELOPMENT) ? { Debug: DebugNavigator } : {}),
     LanguageSelectionScreen: LanguageSelectionScreenNavigator,
     MarketplaceSelectionScreen: MarketplaceSelectionScreenNavigator,
   },

@@ -52,6 +52,17 @@ describe('getToolsApiUrl', () => {
     expect(getToolsApiUrl({ util: { kopu: 'gamma' } }, path)).toBe(expected);
   });
 
+  it('in a release build ignores the debug screen’s stage and service overrides', () => {
+    const release = makeBuildConfig(false);
+    const state = { util: { tools: 'gamma', kopu: 'gamma' } };
+    expect(getToolsApiUrl(state, 'shows', 'NA', release)).toBe(
+      'https://tools-na.quillet.invalid/api/v1/shows',
+    );
+    expect(getToolsApiUrl(state, 'shows', 'NA', makeBuildConfig(true))).toBe(
+      'https://tools-na.gamma.quillet.invalid/api/v1/shows?KOPU_endpoint=gamma',
+    );
+  });
+
   it('gives the NA hosts for an empty region, and six distinct hosts in all', () => {
     expect(getToolsAPIDomain('')).toBe(TOOS_API_DOMAIN.NA);
     const hosts = Object.values(TOOS_API_DOMAIN).flatMap((stages) => Object.values(stages));

@@ -1,5 +1,10 @@
 import { getCurrentRegion } from '@/core/session/marketplace';
-import { buildConfig, type BuildConfig } from '@/platform/build/buildConfig';
+import {
+  buildConfig,
+  FEATURES,
+  isFeatureEnabled,
+  type BuildConfig,
+} from '@/platform/build/buildConfig';
 import { DEPLOYMENT_HOSTS, type ApiRegion, type ApiStage } from '@/platform/build/deployment';
 
 /** Tools host per region and stage (the name is spelt so throughout the app). */
@@ -28,8 +33,17 @@ export function getToolsAPIDomain(region?: string | null): Readonly<Record<ApiSt
   return TOOS_API_DOMAIN.NA;
 }
 
+/**
+ * The debug screen's overrides, which only a development build honours: a release build always
+ * talks to its own stage, whatever the state holds.
+ */
+function overridesOf(state: unknown, config: BuildConfig): DebugOverrides['util'] {
+  if (!isFeatureEnabled(FEATURES.DEVELOPMENT, config)) return undefined;
+  return (state as DebugOverrides | null | undefined)?.util;
+}
+
 function stageFor(state: unknown, config: BuildConfig): ApiStage {
-  const override = (state as DebugOverrides | null | undefined)?.util?.tools;
+  const override = overridesOf(state, config)?.tools;
   if (nonEmptyText(override)) {
     return OVERRIDE_STAGE_TO_API_STAGE[override] ?? config.stage;
   }
@@ -53,7 +67,7 @@ export function getToolsApiUrl(
   }
   const host = getToolsAPIDomain(region)[stageFor(state, config)];
   const url = `https://${host}${pathPart}`;
-  const kopu = (state as DebugOverrides | null | undefined)?.util?.kopu;
+  const kopu = overridesOf(state, config)?.kopu;
   if (!nonEmptyText(kopu)) return url;
   return `${url}${pathPart.includes('?') ? '&' : '?'}KOPU_endpoint=${kopu}`;
 }

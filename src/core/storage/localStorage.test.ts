@@ -102,7 +102,7 @@ describe('LocalStorage reads and writes', () => {
 });
 
 describe('LocalStorage.clearAllExceptPersistent', () => {
-  it('leaves exactly the four persistent key texts, unknown keys removed too', async () => {
+  it('leaves exactly the persistent key texts, unknown keys removed too', async () => {
     for (const key of [...Object.values(STORAGE_KEYS), 'SOMETHING_ELSE']) {
       memory.entries.set(key, '1');
     }
@@ -111,6 +111,7 @@ describe('LocalStorage.clearAllExceptPersistent', () => {
     expect([...PERSISTENT_KEYS].sort()).toEqual([
       'LAST_SEEN_NOTIFICATIONS',
       'LAST_SEEN_NOTIFICATION_DECK',
+      'PENDING_PUSH_DEREGISTRATIONS',
       'PREFERRED_LANGUAGE',
       'PUSH_NOTIFICATION_REQUESTED_TIME',
     ]);

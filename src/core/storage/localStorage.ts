@@ -13,16 +13,21 @@ export const STORAGE_KEYS = Object.freeze({
   MARKETPLACE: 'MARKETPLACE',
   CHALLENGE_ID_WHERE_FIRST_TIME_MODAL_WAS_SEEN: 'CHALLENGE_ID_WHERE_FIRST_TIME_MODAL_WAS_SEEN',
   PREFERRED_LANGUAGE: 'PREFERRED_LANGUAGE',
+  PENDING_PUSH_DEREGISTRATIONS: 'PENDING_PUSH_DEREGISTRATIONS',
 } as const);
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
 
-/** Key texts that survive a logout: the push question, the seen notifications, the language. */
+/**
+ * Key texts that survive a logout: the push question, the seen notifications, the language, and
+ * the push deregistrations still to be sent (a sign-out's own deregistration that failed).
+ */
 export const PERSISTENT_KEYS: ReadonlySet<string> = new Set([
   STORAGE_KEYS.PUSH_NOTIFICATION_REQUESTED_TIME,
   STORAGE_KEYS.LAST_SEEN_NOTIFICATIONS_TAKEOVER,
   STORAGE_KEYS.LAST_SEEN_NOTIFICATION_DECK,
   STORAGE_KEYS.PREFERRED_LANGUAGE,
+  STORAGE_KEYS.PENDING_PUSH_DEREGISTRATIONS,
 ]);
 
 let store: KeyValueStore = asyncStorageKeyValueStore;

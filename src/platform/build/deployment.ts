@@ -20,6 +20,8 @@ export interface DeploymentHosts {
   readonly stringConstants: Readonly<{ preProduction: string; production: string }>;
   /** The public host of stored images and videos, the same for every region and stage. */
   readonly media: string;
+  /** Host of the chat rooms' socket the browser build's chat client talks to. */
+  readonly chat: string;
 }
 
 const INTERNAL_TOOLS_HOST = 'tools-internal.quillet.invalid';
@@ -46,6 +48,7 @@ export const DEPLOYMENT_HOSTS: DeploymentHosts = Object.freeze({
     production: 'content.quillet.invalid',
   }),
   media: 'media.quillet.invalid',
+  chat: 'chat.quillet.invalid',
 });
 
 /** Every tools host of every region and stage, without repeats. */

@@ -1,8 +1,10 @@
 // The browser build's chat client: the sandbox's chat room over a WebSocket.
+import { DEPLOYMENT_HOSTS } from '@/platform/build/deployment';
 import { createSocketChatClient } from './socketClient';
 import type { ChatClient } from './types';
 
-export const CHAT_SOCKET_ADDRESS = 'wss://chat.sandbox.quillet.invalid/socket';
+/** The chat rooms' socket on the build's own chat host. */
+export const CHAT_SOCKET_ADDRESS = `wss://${DEPLOYMENT_HOSTS.chat}/socket`;
 
 export const chatClient = createSocketChatClient(
   CHAT_SOCKET_ADDRESS,

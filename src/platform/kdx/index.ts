@@ -1,24 +1,30 @@
 // Web and test build: the sign-in module's place is taken by a sign-in service over HTTP (the
 // sandbox answers it), which keeps the signed-in user's identifier, cookies and token. Signing in
 // shows the service's sign-in page. Its answers never reach a log: errors carry only the status.
-// The identifier, the cookies and the token are kept in memory once the service has given them (a
-// phone's module answers from the device; a request must not cost a round of sign-in calls), until
-// a sign-in, a sign-out or a refused call (401) changes them. They are never stored anywhere else.
+// Every question after the sign-in carries the sign-in key the service gave at sign-in (its own
+// credential, as a bearer token); the user's identifier is never taken as proof of anything.
+// The key, the identifier, the cookies and the token are kept in memory once the service has given
+// them (a phone's module answers from the device; a request must not cost a round of sign-in
+// calls), until a sign-in, a sign-out or a refused call (401) changes them. They are never stored
+// anywhere else.
 import { DEPLOYMENT_HOSTS } from '@/platform/build/deployment';
 import { canShowSignInPage, showSignInPage } from './signInPage';
 import { KdxUnavailableError, type KdxModule, type SignInCookie, type VeiledId } from './types';
 
 const base = () => `https://${DEPLOYMENT_HOSTS.webSignIn}/session`;
 
+// The service's credential for this sign-in; nothing while nobody is signed in here.
+let signInKey: string | null = null;
+
 async function ask<T>(path: string, init?: RequestInit): Promise<T> {
   if (typeof fetch !== 'function') throw new KdxUnavailableError('no fetch in this environment');
-  const response = await fetch(`${base()}${path}`, init);
+  const headers = new Headers(init?.headers);
+  if (signInKey !== null) headers.set('Authorization', `Bearer ${signInKey}`);
+  const response = await fetch(`${base()}${path}`, { ...init, headers });
   if (!response.ok) throw new Error(`Sign-in service answered ${response.status}`);
   const text = await response.text();
   return (text ? JSON.parse(text) : {}) as T;
 }
-
-const userQuery = (veiledId: VeiledId) => `user=${encodeURIComponent(veiledId ?? '')}`;
 
 export class NotSignedInError extends Error {
   constructor() {
@@ -85,6 +91,8 @@ const mapSlot = <T>(map: Map<string, Promise<T>>, key: string) => ({
 
 function currentUser(): Promise<VeiledId> {
   if (knownUser) return knownUser;
+  // Without the service's key nobody is signed in here; the service is not asked to say so.
+  if (signInKey === null) return Promise.resolve(null);
   return remembered(
     userSlot,
     () => {
@@ -106,35 +114,39 @@ async function promptWebViewSignIn(): Promise<VeiledId> {
     if (!('user' in answer)) throw new SignInCancelledError();
     user = answer.user;
   }
-  const signedIn = await ask<{ veiledId?: VeiledId }>('', {
+  const signedIn = await ask<{ veiledId?: VeiledId; signInKey?: unknown }>('', {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(user === undefined ? {} : { user }),
   });
-  // A new sign-in: new cookies and token to ask for, and its identifier known.
+  if (typeof signedIn.signInKey !== 'string' || signedIn.signInKey === '') {
+    throw new Error('The sign-in service gave no sign-in key');
+  }
+  // A new sign-in: its key, new cookies and token to ask for, and its identifier known.
   forget();
+  signInKey = signedIn.signInKey;
   knownUser = Promise.resolve(signedIn.veiledId ?? null);
   return signedIn.veiledId;
 }
 
-export const kdxModule = {
+const signInModule = {
   available: typeof fetch === 'function',
   promptWebViewSignIn,
   getVeiledID: currentUser,
   logout: async (veiledId) => {
+    signedInUser(veiledId);
     try {
-      await ask(`?${userQuery(veiledId)}`, { method: 'DELETE' });
+      await ask('', { method: 'DELETE' });
     } finally {
-      // Signed out, or the service no longer knows the user: ask again next time.
+      // Signed out, or the service no longer knows the sign-in: its key goes, and every answer.
+      signInKey = null;
       forget();
     }
   },
-  getAttributeForKey: async (veiledId, key) =>
-    (
-      await ask<{ value?: string | null }>(
-        `/attributes/${encodeURIComponent(key)}?${userQuery(signedInUser(veiledId))}`,
-      )
-    ).value,
+  getAttributeForKey: async (veiledId, key) => {
+    signedInUser(veiledId);
+    return (await ask<{ value?: string | null }>(`/attributes/${encodeURIComponent(key)}`)).value;
+  },
   // Nobody signed in: these reject, and the bridge answers "not signed in" (null).
   getAccessToken: async (veiledId) => {
     const user = signedInUser(veiledId);
@@ -143,8 +155,7 @@ export const kdxModule = {
       remembered(
         mapSlot(knownTokens, user),
         forget,
-        async () =>
-          (await ask<{ accessToken?: string | null }>(`/token?${userQuery(user)}`)).accessToken,
+        async () => (await ask<{ accessToken?: string | null }>('/token')).accessToken,
       )
     );
   },
@@ -159,7 +170,7 @@ export const kdxModule = {
         async () =>
           (
             await ask<{ cookies?: SignInCookie[] | null }>(
-              `/cookies?${userQuery(user)}&domain=${encodeURIComponent(domain)}`,
+              `/cookies?domain=${encodeURIComponent(domain)}`,
             )
           ).cookies,
       )
@@ -167,5 +178,17 @@ export const kdxModule = {
   },
   forget,
 } satisfies KdxModule;
+
+export const kdxModule = Object.assign(signInModule, {
+  /**
+   * The sign-in this device already holds (the sandbox, standing in for the phone's stored
+   * sign-in, hands over its key at start and when it signs someone in or out itself): replaces the
+   * key and forgets every answer.
+   */
+  adoptSignIn(key: string | null | undefined): void {
+    signInKey = typeof key === 'string' && key !== '' ? key : null;
+    forget();
+  },
+});
 
 export type { KdxModule, SignInCookie, VeiledId } from './types';

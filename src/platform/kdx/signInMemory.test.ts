@@ -28,12 +28,13 @@ describe('the web sign-in layer', () => {
     expect(asked()).toEqual(['GET /session', 'GET /session/token', 'GET /session/cookies']);
   });
 
-  it('asks again once the creator signed out, and keeps the new answer', async () => {
+  it('knows nobody is signed in once the creator signed out, without asking again', async () => {
     const user = await kdxModule.getVeiledID();
     await kdxModule.logout(user);
     expect(await kdxModule.getVeiledID()).toBeNull();
     expect(await kdxModule.getVeiledID()).toBeNull();
-    expect(asked()).toEqual(['GET /session', 'DELETE /session', 'GET /session']);
+    // The sign-out took the sign-in key with it: there is nothing to ask the service with.
+    expect(asked()).toEqual(['GET /session', 'DELETE /session']);
   });
 
   it('forgets on request, and when the sign-in changes behind it', async () => {
@@ -44,5 +45,50 @@ describe('the web sign-in layer', () => {
     kdxModule.forget();
     await kdxModule.getVeiledID();
     expect(asked().filter((call) => call === 'GET /session')).toHaveLength(3);
+  });
+});
+
+describe('what proves the sign-in to the service', () => {
+  const base = `https://${DEPLOYMENT_HOSTS.webSignIn}/session`;
+
+  it('asks with the sign-in key the service gave, never with the user’s identifier', async () => {
+    const user = session.current();
+    const veiledId = await kdxModule.getVeiledID();
+    await kdxModule.getAccessToken(veiledId);
+    await kdxModule.getAuthCookies(veiledId, '.torvane.invalid');
+    await kdxModule.getAttributeForKey(veiledId, 'USER_NAME');
+    const calls = requestLog.entries().filter((entry) => entry.url.startsWith(base));
+    expect(calls.length).toBeGreaterThan(0);
+    for (const call of calls) expect(call.url).not.toContain(String(veiledId));
+    expect(user?.signInKey).toMatch(/^sandbox-sign-in-key-/);
+  });
+
+  it.each([
+    ['no key', {}],
+    ['the identifier as proof', { user: 'x' }],
+    ['a wrong key', { key: 'sandbox-sign-in-key-9999' }],
+  ])(
+    'the service gives nothing to a question with %s',
+    async (_label, { user, key }: { user?: string; key?: string }) => {
+      const veiledId = session.current()?.veiledId ?? '';
+      const query = user === undefined ? '' : `?user=${encodeURIComponent(veiledId)}`;
+      const headers: Record<string, string> = key ? { Authorization: `Bearer ${key}` } : {};
+      const token = await fetch(`${base}/token${query}`, { headers });
+      expect(token.status).toBe(401);
+      const who = (await (await fetch(`${base}${query}`, { headers })).json()) as {
+        veiledId: unknown;
+      };
+      expect(who.veiledId).toBeNull();
+    },
+  );
+
+  it('keeps the key from its own sign-in and drops it at sign-out', async () => {
+    kdxModule.adoptSignIn(null);
+    expect(await kdxModule.getVeiledID()).toBeNull();
+    const signedIn = await kdxModule.promptWebViewSignIn();
+    expect(await kdxModule.getAccessToken(signedIn)).toBe(session.current()?.accessToken);
+    await kdxModule.logout(signedIn);
+    kdxModule.forget();
+    expect(await kdxModule.getVeiledID()).toBeNull();
   });
 });

@@ -1,18 +1,28 @@
 // Web and test build: treatments come from a development setting, first the browser's local storage
-// entry `quillet.varisets`, then the build variable VITE_QUILLET_VARISETS, each a JSON record of
-// experiment name -> treatment. Without either, no experiment is on.
+// entry `quillet.varisets` (only in the builds that run against the sandbox: the development server
+// and the browser-test build; a production build never lets a page's storage switch experiments),
+// then the build variable VITE_QUILLET_VARISETS, each a JSON record of experiment name ->
+// treatment. Without either, no experiment is on.
 import type { TreatmentMap, VarisetWrapper } from './types';
 
 export const DEVELOPMENT_VARISETS_STORAGE_KEY = 'quillet.varisets';
 
-function readSetting(): string | undefined {
-  try {
-    const stored = globalThis.localStorage?.getItem(DEVELOPMENT_VARISETS_STORAGE_KEY);
-    if (stored) return stored;
-  } catch {
-    // Storage can be blocked (private mode); fall through to the build variable.
+type BuildEnv = Readonly<Record<string, string | undefined>>;
+const buildEnv = (): BuildEnv | undefined => (import.meta as { env?: BuildEnv }).env;
+
+/** The development setting's text: the storage entry outside production, else the build's. */
+export function readSetting(
+  env: BuildEnv | undefined = buildEnv(),
+  storage: Pick<Storage, 'getItem'> | undefined = globalThis.localStorage,
+): string | undefined {
+  if (env?.MODE !== 'production') {
+    try {
+      const stored = storage?.getItem(DEVELOPMENT_VARISETS_STORAGE_KEY);
+      if (stored) return stored;
+    } catch {
+      // Storage can be blocked (private mode); fall through to the build variable.
+    }
   }
-  const env = (import.meta as { env?: Record<string, string | undefined> }).env;
   return env?.VITE_QUILLET_VARISETS || undefined;
 }
 

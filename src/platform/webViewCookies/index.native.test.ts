@@ -75,31 +75,77 @@ describe('the app’s own cookies and sign-out on the phone', () => {
     const store = await load('android');
     await expect(store.writeCookie(appId)).rejects.toThrow('not linked');
   });
+});
 
-  it('expires every sign-in cookie it handed over, without keeping their values', async () => {
-    const setCookie = vi.fn().mockResolvedValue(true);
-    const store = await load('android', setCookie);
-    await store.setCookie(cookie);
-    await store.setCookie({ ...cookie, name: 'at-main', value: 'token-value' });
-    setCookie.mockClear();
-    await expect(store.clearSignInCookies()).resolves.toBe(true);
-    expect(setCookie).toHaveBeenCalledTimes(2);
-    expect(JSON.stringify(setCookie.mock.calls)).not.toMatch(/secret-session|token-value/);
-    expect(setCookie).toHaveBeenCalledWith(
-      expect.objectContaining({ name: 'session-id', value: '', domain: '.torvane.invalid' }),
-    );
-    setCookie.mockClear();
-    await store.clearSignInCookies();
-    expect(setCookie).not.toHaveBeenCalled();
+describe('emptying the web views’ store at sign-out', () => {
+  const loadWith = async (os: string, module: Record<string, unknown> | undefined) => {
+    vi.resetModules();
+    platform.OS = os;
+    if (module) nativeModules.Cookie = module;
+    else delete nativeModules.Cookie;
+    return (await import('./index.native')).webViewCookieStore;
+  };
+
+  it.each(['android', 'ios'])(
+    'on %s empties the whole cookie store and the site data, whatever was handed over',
+    async (os) => {
+      const clearAll = vi.fn().mockResolvedValue(true);
+      const clearWebsiteData = vi.fn().mockResolvedValue(true);
+      const store = await loadWith(os, { setCookie: vi.fn(), clearAll, clearWebsiteData });
+      // Nothing was handed over in this run: cookies of an earlier run or set by the pages
+      // themselves are still in the store, and go all the same.
+      await expect(store.clearWebViewStore()).resolves.toEqual({ status: 'cleared' });
+      expect(clearAll).toHaveBeenCalledTimes(1);
+      expect(clearWebsiteData).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    [
+      'the cookies are not confirmed cleared',
+      { clearAll: () => Promise.resolve(false) },
+      /clearAll was not confirmed/,
+    ],
+    [
+      'clearing the cookies rejects',
+      { clearAll: () => Promise.reject(new Error('session-id=secret-session')) },
+      /clearAll failed/,
+    ],
+    [
+      'clearing the cookies throws',
+      {
+        clearAll: () => {
+          throw new Error('busy');
+        },
+      },
+      /clearAll failed/,
+    ],
+    [
+      'the site data cannot be cleared',
+      { clearWebsiteData: () => Promise.reject(new Error('busy')) },
+      /clearWebsiteData failed/,
+    ],
+    [
+      'the module cannot clear site data',
+      { clearWebsiteData: undefined },
+      /clearWebsiteData is not linked/,
+    ],
+    ['the module cannot clear cookies', { clearAll: undefined }, /clearAll is not linked/],
+  ])('reports a failure, never a success, when %s', async (_label, override, reason) => {
+    const module = {
+      setCookie: vi.fn(),
+      clearAll: () => Promise.resolve(true),
+      clearWebsiteData: () => Promise.resolve(true),
+      ...override,
+    };
+    const store = await loadWith('ios', module);
+    const answer = await store.clearWebViewStore();
+    expect(answer).toEqual({ status: 'failed', reason: expect.stringMatching(reason) });
+    expect(JSON.stringify(answer)).not.toContain('secret-session');
   });
 
-  it('empties the whole store where the module can', async () => {
-    const clearAll = vi.fn().mockResolvedValue(true);
-    vi.resetModules();
-    platform.OS = 'android';
-    nativeModules.Cookie = { setCookie: vi.fn().mockResolvedValue(true), clearAll };
-    const { webViewCookieStore: store } = await import('./index.native');
-    await expect(store.clearSignInCookies()).resolves.toBe(true);
-    expect(clearAll).toHaveBeenCalledTimes(1);
+  it('reports a failure where the cookie module is not linked at all', async () => {
+    const store = await loadWith('android', undefined);
+    await expect(store.clearWebViewStore()).resolves.toMatchObject({ status: 'failed' });
   });
 });

@@ -18,8 +18,17 @@ export interface WebViewCookieRecord extends WebViewCookie {
 }
 
 /**
- * The cookie store that the app's web views read, where the platform lets the app fill it (the
- * Android web view does not share the sign-in module's cookies on its own).
+ * How emptying the web views' store ended. `unavailable`: this build has no store the app can
+ * empty (the browser keeps its own cookies); `failed`: part or all of it may still be there.
+ */
+export type WebViewStoreClearing =
+  | { readonly status: 'cleared' }
+  | { readonly status: 'failed'; readonly reason: string }
+  | { readonly status: 'unavailable' };
+
+/**
+ * The cookie and data store that the app's web views share, where the platform lets the app fill
+ * it (the Android web view does not share the sign-in module's cookies on its own) and empty it.
  */
 export interface WebViewCookieStore {
   /** False where the app cannot or need not hand cookies over; `setCookie` then answers false. */
@@ -29,8 +38,9 @@ export interface WebViewCookieStore {
   /** Writes a cookie of the app's own on every platform that has a store; rejects where it cannot. */
   writeCookie(cookie: WebViewCookieRecord): Promise<void>;
   /**
-   * Takes the sign-in cookies out of the web views' store again (at sign-out); answers whether
-   * anything was cleared. Never rejects.
+   * Empties the web views' whole cookie store and their site data (storage, caches) at sign-out:
+   * whatever was handed over, in this run or an earlier one, and whatever the pages set
+   * themselves. Answers `cleared` only once the platform has confirmed both. Never rejects.
    */
-  clearSignInCookies(): Promise<boolean>;
+  clearWebViewStore(): Promise<WebViewStoreClearing>;
 }

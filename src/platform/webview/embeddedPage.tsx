@@ -4,6 +4,7 @@
 // without the app's origin. A press on a link inside comes back here as a request for the next
 // document and goes through the navigation rule like any other.
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { decideNavigation } from './navigationGate';
 import type { PlatformWebViewProps } from './types';
 
 const NAVIGATE = '__webViewNavigate';
@@ -31,7 +32,9 @@ export function embedDocument(html: string, address: string, script: string): st
 
 /** A fetched document; `failed` when the server answered with an error page. */
 type Document = { url: string; html?: string; failed?: boolean };
-const event = (url: string, extra: Record<string, unknown> = {}) => ({ nativeEvent: { url, ...extra } });
+const event = (url: string, extra: Record<string, unknown> = {}) => ({
+  nativeEvent: { url, ...extra },
+});
 
 export function EmbeddedPage(props: PlatformWebViewProps) {
   const { uri } = props.source;
@@ -76,9 +79,9 @@ export function EmbeddedPage(props: PlatformWebViewProps) {
       if (!frame.current || message.source !== frame.current.contentWindow) return;
       const next = (message.data as Record<string, unknown> | null)?.[NAVIGATE];
       if (typeof next !== 'string') return;
-      const rule = latest.current.onShouldStartLoadWithRequest;
-      const allowed = rule ? rule({ url: next, mainDocumentURL: next }) : true;
-      if (allowed) setPage({ url: next });
+      const { onShouldStartLoadWithRequest: rule, originAllowList } = latest.current;
+      const request = { url: next, mainDocumentURL: next };
+      if (decideNavigation(request, originAllowList, rule) === 'load') setPage({ url: next });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
@@ -97,7 +100,13 @@ export function EmbeddedPage(props: PlatformWebViewProps) {
         if (!page.failed) latest.current.onLoad?.(event(page.url));
         latest.current.onLoadEnd?.(event(page.url));
       }}
-      style={{ border: 0, width: '100%', height: '100%', display: 'block', background: 'transparent' }}
+      style={{
+        border: 0,
+        width: '100%',
+        height: '100%',
+        display: 'block',
+        background: 'transparent',
+      }}
     />
   );
 }

@@ -8,7 +8,12 @@ describe('the web view in the browser build', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const onLoadStart = vi.fn();
     const { container } = render(
-      <PlatformWebView source={{ uri: `${here()}/legal.html` }} onLoadStart={onLoadStart} />,
+      <PlatformWebView
+        source={{ uri: `${here()}/legal.html` }}
+        onShouldStartLoadWithRequest={() => true}
+        originAllowList={[here()]}
+        onLoadStart={onLoadStart}
+      />,
     );
     const frame = container.querySelector('iframe');
     expect(frame?.getAttribute('src')).toBe(`${here()}/legal.html`);
@@ -20,6 +25,7 @@ describe('the web view in the browser build', () => {
     ['a page the rule allows', 'https://www.torvane.invalid/page', true, true],
     ['a page the rule refuses', 'https://www.torvane.invalid/page', false, false],
     ['an address that is not a web page', 'javascript:alert(1)', true, false],
+    ['a page off the allow-list', 'https://elsewhere.invalid/page', true, false],
   ])('opens %s of another origin in a new tab or not at all', (_label, uri, allowed, opens) => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const onLoadEnd = vi.fn();
@@ -27,6 +33,7 @@ describe('the web view in the browser build', () => {
       <PlatformWebView
         source={{ uri }}
         onShouldStartLoadWithRequest={() => allowed}
+        originAllowList={['https://www.torvane.invalid']}
         onLoadEnd={onLoadEnd}
       />,
     );

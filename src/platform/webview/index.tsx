@@ -1,9 +1,11 @@
 // Web build: the browser cannot reach into a page of another origin (no scripts, no navigation
 // rule, no cookies), so a page of the app's own origin is shown in an iframe, and any other page
-// opens in a new tab of the browser, unless the caller asks for it to be embedded.
+// opens in a new tab of the browser, unless the caller asks for it to be embedded. What a view
+// may load passes the same gate as on the phone.
 import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import { EmbeddedPage } from './embeddedPage';
+import { decideNavigation } from './navigationGate';
 import { isSameOrigin, originOf } from './sameOrigin';
 import type { PlatformWebView as PlatformWebViewType, PlatformWebViewProps } from './types';
 
@@ -50,12 +52,17 @@ function FramedPage(props: PlatformWebViewProps) {
       // Left the origin: the page is no longer ours to read.
     }
     loads.current += 1;
-    if (loads.current > 1 && current.onShouldStartLoadWithRequest) {
-      const allowed = current.onShouldStartLoadWithRequest({
+    if (loads.current > 1) {
+      const request = {
         url: address,
         mainDocumentURL: isSameOrigin(address, pageOrigin()) ? address : undefined,
-      });
-      if (!allowed) {
+      };
+      const decision = decideNavigation(
+        request,
+        current.originAllowList,
+        current.onShouldStartLoadWithRequest,
+      );
+      if (decision !== 'load') {
         element.src = 'about:blank';
         return;
       }
@@ -87,8 +94,12 @@ function NewTabPage(props: PlatformWebViewProps) {
   useEffect(() => {
     const current = latest.current;
     current.onLoadStart?.(event(uri));
-    const allowed = current.onShouldStartLoadWithRequest?.({ url: uri }) ?? true;
-    if (allowed && originOf(uri) && typeof window !== 'undefined') {
+    const decision = decideNavigation(
+      { url: uri },
+      current.originAllowList,
+      current.onShouldStartLoadWithRequest,
+    );
+    if (decision === 'load' && originOf(uri) && typeof window !== 'undefined') {
       window.open(uri, '_blank', 'noopener,noreferrer');
     }
     current.onLoadEnd?.(event(uri));
@@ -114,3 +125,4 @@ export function PlatformWebView(props: PlatformWebViewProps) {
 PlatformWebView satisfies PlatformWebViewType;
 
 export type * from './types';
+export { allowListEntryOf, allowListOf, decideNavigation } from './navigationGate';

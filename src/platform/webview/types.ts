@@ -6,6 +6,8 @@ export interface WebViewNavigationRequest {
   readonly url: string;
   /** The address of the top document the request belongs to; not every platform reports it. */
   readonly mainDocumentURL?: string;
+  /** False for a frame inside the page (iOS reports it); absent elsewhere. */
+  readonly isTopFrame?: boolean;
 }
 
 /** What the page reports; only the fields the app reads are named. */
@@ -30,8 +32,17 @@ export interface PlatformWebViewProps {
   renderLoading?: () => null;
   injectedJavaScript?: string;
   injectedJavaScriptBeforeContentLoaded?: string;
-  /** True lets a navigation load, false refuses it. */
-  onShouldStartLoadWithRequest?: (request: WebViewNavigationRequest) => boolean;
+  /**
+   * The view's navigation rule: true lets a navigation load, false refuses it. Every view has
+   * one; it sees web pages and the app's own pages only (other schemes never get this far).
+   */
+  onShouldStartLoadWithRequest: (request: WebViewNavigationRequest) => boolean;
+  /**
+   * The origins (or, for a page shipped with the app, the file addresses) the view may load at
+   * all, whatever its rule says; compared parsed. Nothing else loads, and nothing is handed to
+   * the system.
+   */
+  originAllowList: readonly string[];
   onLoadStart?: WebViewEventHandler;
   onLoadEnd?: WebViewEventHandler;
   onLoad?: WebViewEventHandler;

@@ -1,10 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import type * as Http from '@/core/http';
+import type * as WebViewLayer from '@/platform/webview';
 import type { PlatformWebViewProps } from '@/platform/webview';
 import { GeneralWebView, type GeneralWebViewProps } from './GeneralWebView';
 
 const seen = {} as { props?: PlatformWebViewProps };
-vi.mock('@/platform/webview', () => ({
+vi.mock('@/platform/webview', async (original) => ({
+  ...(await original<typeof WebViewLayer>()),
   PlatformWebView: (props: PlatformWebViewProps) => {
     seen.props = props;
     return null;
@@ -130,8 +132,18 @@ describe('GeneralWebView loading', () => {
     expect(error).not.toHaveBeenCalled();
   });
 
-  it('allows every navigation unless told otherwise', async () => {
+  it('keeps to the origin of its first page unless told otherwise', async () => {
     await mount();
-    expect(seen.props?.onShouldStartLoadWithRequest?.({ url: OTHER_PAGE })).toBe(true);
+    const rule = seen.props?.onShouldStartLoadWithRequest;
+    expect(rule?.({ url: OTHER_PAGE })).toBe(false);
+    expect(rule?.({ url: 'https://www.torvane.invalid/shop/other' })).toBe(true);
+    expect(seen.props?.originAllowList).toEqual(['https://www.torvane.invalid']);
+  });
+
+  it('passes a rule and an allow-list of its own on', async () => {
+    const rule = () => true;
+    await mount({ onShouldStartLoadWithRequest: rule, originAllowList: ['https://a.invalid'] });
+    expect(seen.props?.onShouldStartLoadWithRequest).toBe(rule);
+    expect(seen.props?.originAllowList).toEqual(['https://a.invalid']);
   });
 });

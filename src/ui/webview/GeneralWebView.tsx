@@ -1,8 +1,9 @@
-import type { Ref } from 'react';
+import { useMemo, type Ref } from 'react';
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { isUrlAllowlistedForAuthCookie } from '@/core/http';
 import { isEmpty } from '@/core/util';
 import {
+  allowListOf,
   PlatformWebView,
   type PlatformWebViewProps,
   type WebViewEventHandler,
@@ -10,6 +11,7 @@ import {
   type WebViewNavigationRequest,
 } from '@/platform/webview';
 import { useAuthCookie, useTorvaneAppIdCookie } from './cookieHooks';
+import { allowOnlySameOrigin } from './sameOriginRule';
 import { useLoadingState } from './useLoadingState';
 
 type PassedOn = Pick<
@@ -33,7 +35,13 @@ export interface GeneralWebViewProps extends PassedOn {
   /** Write and send the app-id cookie when the address is allow-listed. */
   requiresTorvaneAppId?: boolean;
   trvnAppName?: string;
+  /** The view's navigation rule; by default it stays on the origin of its first page. */
   onShouldStartLoadWithRequest?: (request: WebViewNavigationRequest) => boolean;
+  /**
+   * The origins (or app page addresses) the view may load at all, whatever the rule says; by
+   * default the first page's own.
+   */
+  originAllowList?: readonly string[];
   onLoadStart?: WebViewEventHandler;
   onLoadEnd?: WebViewEventHandler;
   scrollEnabled?: boolean;
@@ -41,7 +49,6 @@ export interface GeneralWebViewProps extends PassedOn {
   webviewStyles?: StyleProp<ViewStyle>;
 }
 
-const allowEverything = () => true;
 const noLoadingView = () => null;
 
 /**
@@ -54,7 +61,8 @@ export function GeneralWebView({
   requiresAuth = false,
   requiresTorvaneAppId = false,
   trvnAppName,
-  onShouldStartLoadWithRequest = allowEverything,
+  onShouldStartLoadWithRequest,
+  originAllowList,
   onLoadStart,
   onLoadEnd,
   scrollEnabled = true,
@@ -66,6 +74,8 @@ export function GeneralWebView({
     !isEmpty(passedOn.injectedJavaScript) ||
     !isEmpty(passedOn.injectedJavaScriptBeforeContentLoaded);
   const [isLoading, setLoading, clearLoading] = useLoadingState(hasScript);
+  const sameOrigin = useMemo(() => allowOnlySameOrigin(sourceUrl), [sourceUrl]);
+  const ownOrigin = useMemo(() => allowListOf(sourceUrl), [sourceUrl]);
   const authCookie = useAuthCookie(sourceUrl, requiresAuth);
   const appIdCookie = useTorvaneAppIdCookie(sourceUrl, requiresTorvaneAppId, trvnAppName);
 
@@ -85,7 +95,8 @@ export function GeneralWebView({
           sharedCookiesEnabled
           startInLoadingState
           renderLoading={noLoadingView}
-          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest ?? sameOrigin}
+          originAllowList={originAllowList ?? ownOrigin}
           onLoadStart={(event) => {
             onLoadStart?.(event);
             setLoading();

@@ -15,3 +15,16 @@ describe('allowOnlySameOrigin', () => {
     expect(rule({ url })).toBe(allowed);
   });
 });
+
+describe('allowOnlySameOrigin on a page shipped with the app', () => {
+  const rule = allowOnlySameOrigin('file:///android_res/raw/notices.html');
+  it.each([
+    ['file:///android_res/raw/notices.html', true],
+    ['file:///android_res/raw/notices.html#mit', true],
+    ['file:///android_res/raw/other.html', false],
+    ['file:///data/data/app/secret.html', false],
+    ['https://evil.test/notices.html', false],
+  ])('%s stays in the web view: %s', (url, allowed) => {
+    expect(rule({ url })).toBe(allowed);
+  });
+});

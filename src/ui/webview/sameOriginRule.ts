@@ -1,10 +1,12 @@
-import { isSameOrigin } from '@/platform/webview/sameOrigin';
+import { allowListEntryOf } from '@/platform/webview';
 import type { WebViewNavigationRequest } from '@/platform/webview';
 
 /**
- * A navigation rule that keeps a web view on the origin of its first page: a link elsewhere does
- * not load inside the app.
+ * A navigation rule that keeps a web view on the origin of its first page (for a page shipped
+ * with the app, on that page itself): a link elsewhere does not load inside the app.
  */
 export function allowOnlySameOrigin(sourceUrl: string) {
-  return (request: WebViewNavigationRequest): boolean => isSameOrigin(request.url, sourceUrl);
+  const own = allowListEntryOf(sourceUrl);
+  return (request: WebViewNavigationRequest): boolean =>
+    own !== undefined && allowListEntryOf(request.url) === own;
 }

@@ -7,6 +7,7 @@ import { recordEvent } from '@/core/http/eventRecorder';
 import { LocalStorage } from '@/core/storage';
 import { clearIngestEndpointStorage } from '@/features/setup';
 import { kdxBridge, type KdxBridge } from '@/core/session/signIn';
+import { PushEndpoint, type PushEndpointContract } from '@/platform/push';
 
 interface StateLike {
   readonly value: unknown;
@@ -29,9 +30,16 @@ export interface AccountEpicDependencies extends EpicDependencies {
   clearSecureStore?: () => Promise<void>;
   /** The phone's operating system, as the device information reports it. */
   platformName?: string;
+  /** Where the sign-out asks for the device's push token when the store holds none. */
+  pushEndpoint?: Pick<PushEndpointContract, 'getDeviceToken'>;
+  /** How long a sign-out waits for the device's push deregistration. */
+  deregistrationWaitMs?: number;
 }
 
 export const DEFAULT_BACKOFF = Object.freeze({ retries: 3, delayMs: 200 });
+
+/** How long a sign-out waits for the device's push deregistration before it goes on. */
+export const DEFAULT_DEREGISTRATION_WAIT_MS = 8000;
 
 export const resolveDependencies = (deps: AccountEpicDependencies | undefined) => ({
   kdx: deps?.kdx ?? kdxBridge,
@@ -41,6 +49,8 @@ export const resolveDependencies = (deps: AccountEpicDependencies | undefined) =
   backoff: deps?.backoff ?? DEFAULT_BACKOFF,
   clearSecureStore: deps?.clearSecureStore ?? clearIngestEndpointSecureStore,
   platformName: deps?.platformName,
+  pushEndpoint: deps?.pushEndpoint ?? PushEndpoint,
+  deregistrationWaitMs: deps?.deregistrationWaitMs ?? DEFAULT_DEREGISTRATION_WAIT_MS,
 });
 
 /** Logout forgets the ingest endpoints (with their stream keys) cached in the secret storage. */

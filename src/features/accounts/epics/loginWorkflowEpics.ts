@@ -21,7 +21,6 @@ import { ofType } from 'redux-observable';
 import { pollerConfigure } from '@/features/live/state';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { METRICS_EVENT_ATTRIBUTES, METRICS_EVENTS } from '@/core/analytics';
-import { getToolsApiUrl } from '@/core/config';
 import { mergeEpicMap, type AppEpic } from '@/core/epics';
 import { cookiesToString, isUnauthorizedError } from '@/core/http';
 import { errorMessageOf } from '@/core/http/eventRecorder';
@@ -69,6 +68,11 @@ import {
   withBackoff,
 } from './accountRequestEpics';
 import { decideLoginWorkflowStep, stepDependsOnSignIn } from './loginWorkflowRules';
+import {
+  deregisterBeforeSignOut,
+  resendPendingDeregistrationsEpic,
+  sendDeviceRegistration,
+} from './pushDeregistration';
 import { enqueueLoginWorkflowErrorOverlay } from './loginWorkflowErrorOverlay';
 
 type AccountEpic = AppEpic<unknown, AccountEpicDependencies>;
@@ -147,15 +151,19 @@ export const authForceLoginEpic: AccountEpic = (action$, _state$, deps) => {
   );
 };
 
-export const authLogoutEpic: AccountEpic = (action$, _state$, deps) => {
-  const { kdx, record, backoff } = resolveDependencies(deps);
+export const authLogoutEpic: AccountEpic = (action$, state$, deps) => {
+  const resolved = resolveDependencies(deps);
+  const { kdx, record, backoff } = resolved;
   return action$.pipe(
     ofType(ActionTypes.AUTH_LOGOUT_REQUEST),
     mergeMap((action: AnyAction) =>
       // Polling stops and the sign-out is marked under way before the sign-in goes, so no poll is sent
       // with credentials being withdrawn and calls refused on the way out raise no sign-in alert.
+      // The device leaves the show's push messages first, while its sign-in is still there, and
+      // the sign-out waits for that (a while at most).
       concat(
         of<AnyAction[]>(pollerConfigure(), logoutSetStatus(LOGOUT_STATUS_VALUES.LOGOUT_INPROGRESS)),
+        deregisterBeforeSignOut(resolved, state$),
         defer(() => from(kdx.logoutKDX())).pipe(
           withBackoff(backoff.retries, backoff.delayMs),
           mergeMap(() =>
@@ -325,28 +333,27 @@ export const loginShowEventDetector: AccountEpic = (action$) =>
   );
 
 export const registerDeviceWithTallivoEpic: AccountEpic = (action$, state$, deps) => {
-  const { ajax, platformName } = resolveDependencies(deps);
+  const resolved = resolveDependencies(deps);
   return action$.pipe(
     ofType(ActionTypes.REGISTER_DEVICE_WITH_TALLIVO_REQUEST),
-    mergeMap((action: AnyAction) => {
-      const showId = selectShowId(state$.value) ?? '';
-      return ajax(state$, {
-        url: getToolsApiUrl(state$.value, `show/${showId}/updateDeviceWithTallivo`),
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: {
+    mergeMap((action: AnyAction) =>
+      sendDeviceRegistration(
+        resolved,
+        state$,
+        {
+          showId: selectShowId(state$.value) ?? '',
           deviceId: selectCurrentDeviceId(state$.value),
-          platform: platformName ?? Platform.OS,
-          action: payloadOf(action).deregister === true ? 'DEREGISTER' : 'REGISTER',
+          platform: resolved.platformName ?? Platform.OS,
         },
-      }).pipe(
+        payloadOf(action).deregister === true,
+      ).pipe(
         map(() => registerDeviceWithTallivoSuccess()),
         catchError((error: unknown) => {
           console.warn('registerDeviceWithTallivoEpic error', error, action);
           return of(registerDeviceWithTallivoError());
         }),
-      );
-    }),
+      ),
+    ),
   );
 };
 
@@ -380,5 +387,6 @@ export default mergeEpicMap({
   loginAccountEventDetector,
   loginShowEventDetector,
   registerDeviceWithTallivoEpic,
+  resendPendingDeregistrationsEpic,
   storedMarketplaceEpic,
 } as Record<string, AppEpic>);

@@ -1,22 +1,30 @@
-// The consent pages in the phone's web view, with the device's shared cookies.
+// The consent pages in the phone's web view, with the device's shared cookies, held to the flow's
+// own hosts.
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
-import type { ConsentWebViewProps } from './consentWebViewTypes';
+import { PlatformWebView, type WebViewEvent } from '@/platform/webview';
+import { consentNavigationRule, type ConsentWebViewProps } from './consentWebViewTypes';
 
 export default function ConsentWebView({
   url,
+  allowedOrigins,
   injectedJavaScript,
   onMessage,
 }: ConsentWebViewProps) {
+  const rule = useMemo(() => consentNavigationRule(allowedOrigins), [allowedOrigins]);
   return (
-    <WebView
+    <PlatformWebView
       testID="TSG-Auth-WebView"
       style={styles.web}
       source={{ uri: url }}
       startInLoadingState
       sharedCookiesEnabled
       injectedJavaScript={injectedJavaScript}
-      onMessage={(event) => onMessage({ data: event.nativeEvent.data, url: event.nativeEvent.url })}
+      onShouldStartLoadWithRequest={rule}
+      originAllowList={allowedOrigins}
+      onMessage={(event: WebViewEvent) =>
+        onMessage({ data: event.nativeEvent.data, url: event.nativeEvent.url })
+      }
     />
   );
 }

@@ -22,6 +22,7 @@ function renderView() {
     <TestIntl>
       <ConsentWebView
         url={FIRST}
+        allowedOrigins={['https://login.example.test', 'https://tools.example.test']}
         injectedJavaScript="window.x && window.x();"
         onMessage={onMessage}
       />
@@ -71,12 +72,14 @@ describe('ConsentWebView in the browser', () => {
     });
   });
 
-  it('follows only secure links', async () => {
+  it('follows only secure links to the flow’s own hosts', async () => {
     const fetch = stubPages({ [FIRST]: 'one' });
     renderView();
     const node = await frame();
     post({ __consentNavigate: 'javascript:alert(1)' }, node.contentWindow);
     post({ __consentNavigate: 'http://tools.example.test/x' }, node.contentWindow);
+    post({ __consentNavigate: 'https://phish.example.test/ap/oa' }, node.contentWindow);
+    post({ __consentNavigate: 'https://login.example.test.evil.test/' }, node.contentWindow);
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 

@@ -8,7 +8,8 @@ import { useIntl } from 'react-intl';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { MESSAGES } from '@/i18n/messages';
 import { commonStyleObjects } from '@/ui/theme';
-import type { ConsentWebViewProps } from './consentWebViewTypes';
+import { decideNavigation } from '@/platform/webview';
+import { consentNavigationRule, type ConsentWebViewProps } from './consentWebViewTypes';
 
 const NAVIGATE = '__consentNavigate';
 
@@ -33,13 +34,11 @@ function originOf(address: string): string | undefined {
   }
 }
 
-const isHttps = (address: unknown): address is string =>
-  typeof address === 'string' && address.startsWith('https://');
-
 type Page = { url: string; html?: string; failed?: boolean };
 
 export default function ConsentWebView({
   url,
+  allowedOrigins,
   injectedJavaScript,
   onMessage,
 }: ConsentWebViewProps) {
@@ -52,9 +51,9 @@ export default function ConsentWebView({
     setPage({ url });
   }
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const latest = useRef({ page, onMessage });
+  const latest = useRef({ page, onMessage, allowedOrigins });
   useEffect(() => {
-    latest.current = { page, onMessage };
+    latest.current = { page, onMessage, allowedOrigins };
   });
 
   const pageUrl = page.url;
@@ -77,7 +76,11 @@ export default function ConsentWebView({
       const { data } = event;
       const next = (data as Record<string, unknown> | null)?.[NAVIGATE];
       if (typeof data === 'object' && data !== null && next !== undefined) {
-        if (isHttps(next)) setPage({ url: next });
+        const allowed = latest.current.allowedOrigins;
+        const request = { url: String(next) };
+        if (decideNavigation(request, allowed, consentNavigationRule(allowed)) === 'load') {
+          setPage({ url: request.url });
+        }
         return;
       }
       latest.current.onMessage({ data, origin: originOf(latest.current.page.url) });

@@ -46,6 +46,11 @@ describe('TSGAuthScreen', () => {
     renderScreen('');
     expect(shown.props?.url).toMatch(/^https:\/\/[^/]+\/ap\/oa\?client_id=/);
     expect(shown.props?.injectedJavaScript).toContain('postTsgMessage');
+    // Only the login service and the tools page it sends the creator back to may load.
+    expect(shown.props?.allowedOrigins).toEqual([
+      new URL(shown.props?.url ?? '').origin,
+      expect.stringMatching(/^https:\/\/tools-/),
+    ]);
   });
 
   it.each([

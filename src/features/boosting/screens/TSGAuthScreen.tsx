@@ -8,6 +8,7 @@ import { MESSAGES } from '@/i18n/messages';
 import { BackButton } from '@/ui/buttons';
 import { commonStyleObjects, WHITE } from '@/ui/theme';
 import { selectPrimaryTRQEntity } from '../advertiserSelectors';
+import { allowListOf } from '@/platform/webview';
 import ConsentWebView from '../components/ConsentWebView';
 import {
   getTSGRedirectUrl,
@@ -34,6 +35,8 @@ export default function TSGAuthScreen() {
   const primaryTRQEntity = useSelector(selectPrimaryTRQEntity);
   // The address depends only on the build and the region, which do not change while it shows.
   const { tsgURL, redirectUrl } = useMemo(() => consentAddresses(store.getState()), [store]);
+  // The flow's own hosts: the login service's pages and the tools page it redirects to.
+  const allowedOrigins = useMemo(() => allowListOf(tsgURL, redirectUrl), [tsgURL, redirectUrl]);
 
   // The first grant leads on; a page that reports again (a reload, a second post) opens nothing more.
   const granted = useRef(false);
@@ -49,6 +52,7 @@ export default function TSGAuthScreen() {
       {tsgURL ? (
         <ConsentWebView
           url={tsgURL}
+          allowedOrigins={allowedOrigins}
           injectedJavaScript={TSG_POST_MESSAGE_SCRIPT}
           onMessage={handleWebViewOnMessage}
         />

@@ -49,6 +49,8 @@ describe('the chat page address', () => {
   it.each([
     ['a site address with a path', 'https://www.torvane.invalid/shop/deals?x=1', 'room-1', 'https://www.torvane.invalid/conversations/room-1?skin=CREATOR&theme=T'],
     ['no room', SITE, undefined, 'https://www.torvane.invalid/conversations/?skin=CREATOR&theme=T'],
+    ['a room id that would leave its path', SITE, '../../account?x=1#y', 'https://www.torvane.invalid/conversations/..%2F..%2Faccount%3Fx%3D1%23y?skin=CREATOR&theme=T'],
+    ['a room id with blanks and slashes', SITE, 'room/a b', 'https://www.torvane.invalid/conversations/room%2Fa%20b?skin=CREATOR&theme=T'],
   ])('from %s', (_label, site, room, expected) => {
     expect(buildPondlesAddress(site, room, { pondlesSkin: 'CREATOR', pondlesTheme: 'T' })).toBe(expected);
   });
@@ -81,7 +83,12 @@ describe('the load-request filter', () => {
     ['the page itself', { url: PAGE, mainDocumentURL: PAGE }, true, []],
     ['a frame inside the page', { url: 'https://other.test/frame', mainDocumentURL: `${PAGE}&more` }, true, []],
     ['a product link', { url: 'https://www.torvane.invalid/dp/B0X', mainDocumentURL: 'https://www.torvane.invalid/dp/B0X' }, false, ['https://www.torvane.invalid/dp/B0X']],
-    ['the same room under another theme', { url: 'x', mainDocumentURL: PAGE.replace('theme=T', 'theme=U') }, false, []],
+    ['the same room under another theme', { url: 'x', mainDocumentURL: PAGE.replace('theme=T', 'theme=U') }, true, []],
+    ['the page itself on Android, which names no main document', { url: PAGE }, true, []],
+    ['another room', { url: PAGE.replace('/r1', '/r2') }, false, [PAGE.replace('/r1', '/r2')]],
+    ['a page under the room', { url: PAGE.replace('/r1', '/r1/x') }, false, [PAGE.replace('/r1', '/r1/x')]],
+    ['a look-alike host', { url: 'https://www.torvane.invalid.evil.test/conversations/r1' }, false, ['https://www.torvane.invalid.evil.test/conversations/r1']],
+    ['an address that only starts like the page', { url: `${PAGE.split('?')[0] ?? ''}-x` }, false, [`${PAGE.split('?')[0] ?? ''}-x`]],
     ['a request with no main document', { url: 'https://help.test/a' }, false, ['https://help.test/a']],
     ['a phone link', { url: 'tel:+15550100', mainDocumentURL: 'tel:+15550100' }, false, []],
     ['a mail link', { url: 'mailto:a@b.test' }, false, []],
@@ -120,6 +127,12 @@ describe('PondlesChatbox', () => {
     const { container } = mount({ publicChatroomPondleId: '', config: 'transparent' });
     expect(container.textContent).toBe('');
     expect(page.props).toBeUndefined();
+  });
+
+  it('holds the page to the chat site', () => {
+    mount({ publicChatroomPondleId: 'room-1' });
+    expect(page.props?.originAllowList).toEqual([new URL(page.props?.sourceUrl ?? '').origin]);
+    expect(page.props?.onShouldStartLoadWithRequest?.({ url: page.props.sourceUrl })).toBe(true);
   });
 
   it('shows the page signed in under the configuration app name, without scrolling', () => {

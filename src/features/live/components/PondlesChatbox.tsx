@@ -11,7 +11,7 @@ import {
   orientationLock as deviceOrientation,
   type DeviceOrientation as DeviceOrientationName,
 } from '@/platform/orientation';
-import type { WebViewHandle, WebViewNavigationRequest } from '@/platform/webview';
+import { allowListOf, type WebViewHandle, type WebViewNavigationRequest } from '@/platform/webview';
 import { BLACK_80, WHITE, commonStyleObjects } from '@/ui/theme';
 import { PONDLE_CONFIG, PONDLE_CONFIG_VALUES, type PondleConfig, buildPondlesAddress } from './pondleTheme';
 
@@ -44,14 +44,33 @@ true;`;
 
 const WEB_PAGE = /^https?:\/\//i;
 
+function parsed(address: unknown): URL | undefined {
+  if (typeof address !== 'string') return undefined;
+  try {
+    return new URL(address);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * The page's own documents load in the view; anything else (a product link, a redirect away) is
+ * The page's own documents load in the view: a navigation whose top document (the main document
+ * where the platform reports one, as iOS does; else the address itself, as on Android) has the
+ * page's origin and path, compared parsed. Anything else (a product link, a redirect away) is
  * refused there and, when it is a web page, opened outside the app.
  */
 export function makePondleLoadFilter(pageAddress: string, open: (url: string) => void = openLink) {
+  const page = parsed(pageAddress);
   return (request: WebViewNavigationRequest): boolean => {
-    const main = request.mainDocumentURL;
-    if (typeof main === 'string' && main.startsWith(pageAddress)) return true;
+    const top = parsed(request.mainDocumentURL ?? request.url);
+    const ownPage =
+      page !== undefined &&
+      top !== undefined &&
+      top.origin === page.origin &&
+      top.username === '' &&
+      top.password === '' &&
+      top.pathname === page.pathname;
+    if (ownPage) return true;
     if (typeof request.url === 'string' && WEB_PAGE.test(request.url.trim())) open(request.url);
     return false;
   };
@@ -109,6 +128,7 @@ export function PondlesChatbox({
     [hasRoom, publicChatroomPondleId, values],
   );
   const filter = useMemo(() => makePondleLoadFilter(address), [address]);
+  const allowList = useMemo(() => allowListOf(address), [address]);
   const page = useRef<WebViewHandle | null>(null);
   const [isError, setError] = useState(false);
   const orientation = useDeviceOrientationOnEachDraw();
@@ -162,6 +182,7 @@ export function PondlesChatbox({
           onContentProcessDidTerminate={onFailure}
           onLoad={() => setError(false)}
           onShouldStartLoadWithRequest={filter}
+          originAllowList={allowList}
           embedOnWeb
         />
       </KeyboardAvoidingView>

@@ -89,7 +89,8 @@ export const PONDLE_CONFIG_VALUES: Readonly<Record<PondleConfig, PondleConfigVal
 
 /**
  * The chat-room page of a room: the site's "/conversations/" path (replacing any path the site
- * address has), the room, then the skin and the theme.
+ * address has), the room (encoded: the id is the service's, and stays one path segment), then
+ * the skin and the theme.
  */
 export function buildPondlesAddress(
   siteUrl: string,
@@ -97,5 +98,5 @@ export function buildPondlesAddress(
   values: Pick<PondleConfigValues, 'pondlesSkin' | 'pondlesTheme'>,
 ): string {
   const base = new URL('/conversations/', siteUrl).href;
-  return `${base}${chatroomId ?? ''}?skin=${values.pondlesSkin}&theme=${values.pondlesTheme}`;
+  return `${base}${encodeURIComponent(chatroomId ?? '')}?skin=${values.pondlesSkin}&theme=${values.pondlesTheme}`;
 }

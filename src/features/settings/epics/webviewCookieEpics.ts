@@ -5,11 +5,14 @@ import { LOGIN_STATUS } from '@/core/session/loginSlice';
 import { webViewCookieStore, type WebViewCookieStore } from '@/platform/webViewCookies';
 
 /**
- * When the user is signed out, the sign-in cookies handed to the web views' store go too, so the
- * next person on the device does not open the store's pages signed in.
+ * When the user is signed out, the web views' whole cookie and data store is emptied, so the next
+ * person on the device does not open the store's pages signed in: the cookies handed over in this
+ * run or an earlier one, and those the pages set themselves. A store that could not be emptied is
+ * reported as such, never as cleared.
  */
 export function createClearWebViewCookiesEpic(
-  store: Pick<WebViewCookieStore, 'clearSignInCookies'> = webViewCookieStore,
+  store: Pick<WebViewCookieStore, 'clearWebViewStore'> = webViewCookieStore,
+  warn: (line: string, detail?: unknown) => void = console.warn,
 ): AppEpic {
   return (action$) =>
     action$.pipe(
@@ -18,7 +21,16 @@ export function createClearWebViewCookiesEpic(
           action.type === ActionTypes.LOGIN_SET_STATUS && action.status === LOGIN_STATUS.LOGGED_OUT,
       ),
       // Each sign-out clears on its own; the store answers without failing.
-      mergeMap(() => from(store.clearSignInCookies()).pipe(mergeMap(() => EMPTY))),
+      mergeMap(() =>
+        from(store.clearWebViewStore()).pipe(
+          mergeMap((outcome) => {
+            if (outcome.status === 'failed') {
+              warn('clearWebViewCookiesEpic: the web views are still signed in', outcome.reason);
+            }
+            return EMPTY;
+          }),
+        ),
+      ),
     );
 }
 

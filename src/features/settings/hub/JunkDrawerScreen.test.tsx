@@ -143,16 +143,18 @@ describe('JunkDrawerScreen', () => {
     ]);
   });
 
-  it('on the phone deregisters the device from push before signing out', () => {
+  // The sign-out sends the deregistration itself, before the sign-in goes: the row sends no
+  // request of its own in the same turn, where it could go out without its sign-in.
+  it.each(['ios', 'android'])('on %s leaves the push deregistration to the sign-out', (phone) => {
     const os = Platform.OS;
-    Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
+    Object.defineProperty(Platform, 'OS', { value: phone, configurable: true });
     try {
       const actions = renderHub(baseState());
       fireEvent.click(screen.getByTestId('Log-Out-Section'));
-      expect(actions[0]).toEqual({
-        type: 'REGISTER_DEVICE_WITH_TALLIVO_REQUEST',
-        payload: { deregister: true },
-      });
+      expect(actions).toEqual([
+        { type: 'LOGOUT_SET_STATUS', status: 'LOGOUT_INPROGRESS' },
+        { type: 'AUTH_LOGOUT_REQUEST' },
+      ]);
     } finally {
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     }

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { Platform } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { METRICS_EVENTS, type ShareResult, type TallivoRecorder } from '@/core/analytics';
@@ -30,11 +29,7 @@ import {
   getMarketPlaceDisplayName,
 } from '@/core/session/marketplace';
 import { logout } from '@/core/session/logout';
-import {
-  registerDeviceWithTallivoRequest,
-  setInitialLogin,
-  logoutSetStatus,
-} from '@/core/session/accountActions';
+import { setInitialLogin, logoutSetStatus } from '@/core/session/accountActions';
 import {
   selectAvailableAccounts,
   selectCanEditShowTitle,
@@ -134,8 +129,8 @@ export function JunkDrawerScreen() {
     dispatch(navigateToSwitchAccounts(preSelectedAccountType));
   }, [dispatch, preSelectedAccountType]);
 
+  // The sign-out itself takes the device out of the show's push messages first, on every platform.
   const onLogOut = useCallback(() => {
-    if (Platform.OS === 'ios') dispatch(registerDeviceWithTallivoRequest(true));
     dispatch(logoutSetStatus(LOGOUT_STATUS_VALUES.LOGOUT_INPROGRESS));
     dispatch(logout());
   }, [dispatch]);

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Message, MESSAGES } from '@/i18n';
 import { METRICS_EVENTS, type TallivoRecorder } from '@/core/analytics';
 import { WHITE, commonStyleObjects } from '@/ui/theme';
+import { allowListOf } from '@/platform/webview';
 import { GeneralWebView } from '@/ui/webview/GeneralWebView';
 import { allowOnlySameOrigin } from '@/ui/webview/sameOriginRule';
 import { legalPageUrl } from './legalPageUrl';
@@ -10,8 +11,9 @@ import { legalPageUrl } from './legalPageUrl';
 /** The third-party licensing notices, a page shipped with the app. */
 export function LegalScreen() {
   const sourceUrl = useMemo(() => legalPageUrl(), []);
-  // The page's own links open nothing inside the app.
+  // The page's own links open nothing inside the app, and nothing but the page loads.
   const stayOnPage = useMemo(() => allowOnlySameOrigin(sourceUrl), [sourceUrl]);
+  const thePageOnly = useMemo(() => allowListOf(sourceUrl), [sourceUrl]);
 
   useEffect(() => {
     (globalThis as { tallivo?: Partial<TallivoRecorder> }).tallivo?.logEvent?.(
@@ -25,6 +27,7 @@ export function LegalScreen() {
       <GeneralWebView
         sourceUrl={sourceUrl}
         onShouldStartLoadWithRequest={stayOnPage}
+        originAllowList={thePageOnly}
         webviewStyles={styles.screen}
       />
     </View>

@@ -16,7 +16,10 @@ export interface GeneralWebViewScreenViewProps {
   injectedJs: string;
 }
 
-/** A page of the store's site under a header with a back arrow; no cookies, every link allowed. */
+/**
+ * A page of the store's site under a header with a back arrow; no cookies, and only pages of the
+ * first page's own site load in it.
+ */
 export function GeneralWebViewScreenView({
   title,
   sourceUrl,

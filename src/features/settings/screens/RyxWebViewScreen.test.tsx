@@ -1,11 +1,14 @@
 import { act, render } from '@testing-library/react';
+import type * as WebViewLayer from '@/platform/webview';
 import type { PlatformWebViewProps } from '@/platform/webview';
 import { TestIntl } from '@/ui/testIntl';
 import { ONSITE_PUBLISHING_PREFIX } from '@/core/links/linkAddresses';
 import { RyxWebViewScreenView } from './RyxWebViewScreen';
 
 const seen = {} as { props?: PlatformWebViewProps };
-vi.mock('@/platform/webview', () => ({
+
+vi.mock('@/platform/webview', async (original) => ({
+  ...(await original<typeof WebViewLayer>()),
   PlatformWebView: (props: PlatformWebViewProps) => {
     seen.props = props;
     return null;
@@ -66,6 +69,11 @@ describe('RyxWebViewScreenView', () => {
     expect(props.onShouldStartLoadWithRequest?.(request)).toBe(loads);
     expect(onLeave).toHaveBeenCalledTimes(loads ? 0 : 1);
     expect(onActive).not.toHaveBeenCalled();
+  });
+
+  it('holds the view to the programme’s own site', async () => {
+    const { props } = await mount();
+    expect(props.originAllowList).toEqual([new URL(ONSITE_PUBLISHING_PREFIX).origin]);
   });
 
   it('reports the store active once, for the first programme page that loads without error', async () => {

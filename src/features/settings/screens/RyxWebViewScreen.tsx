@@ -3,13 +3,10 @@ import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectSelectedAccountId } from '@/core/session/accountSelectors';
 import { navigateBack, navigateBackTo } from '@/navigation/navigationActions';
-import type { WebViewEvent, WebViewNavigationRequest } from '@/platform/webview';
+import { allowListOf, type WebViewEvent, type WebViewNavigationRequest } from '@/platform/webview';
+import { ONSITE_PUBLISHING_PREFIX } from '@/core/links/linkAddresses';
 import { BACK_BUTTON_TYPE } from '@/ui/buttons';
-import {
-  ONSITE_ACTIVE,
-  isOnsitePublishingPage,
-  topDocumentOf,
-} from '../onsiteRule';
+import { ONSITE_ACTIVE, isOnsitePublishingPage, topDocumentOf } from '../onsiteRule';
 import { updateInfluencerAccountRequest } from '@/features/dashboard';
 import {
   selectWebviewBackToRoute,
@@ -32,6 +29,9 @@ export interface RyxWebViewScreenViewProps {
 }
 
 const urlOf = (event: WebViewEvent) => event.nativeEvent.url;
+
+/** Only the programme's own site loads in this view. */
+const PROGRAMME_SITE = allowListOf(ONSITE_PUBLISHING_PREFIX);
 
 /**
  * A programme page, signed in, under a close cross. Links within the programme load; any other
@@ -82,6 +82,7 @@ export function RyxWebViewScreenView({
         requiresAuth
         injectedJavaScript={injectedJs || undefined}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        originAllowList={PROGRAMME_SITE}
         onLoadStart={onLoadStart}
         onError={onFailure}
         onHttpError={onFailure}

@@ -44,9 +44,12 @@ describe('the media rules, last accepted and first refused value of each', () =>
     ['4:3', { width: 640, height: 480 }, [ASPECT, 'aspectRatioError']],
     ['largest file', { size: 400000000 }, null],
     ['one byte too large', { size: 400000001 }, [PRE_LIVE_VIDEO_SIZE_ERROR, 'videoSizeError']],
+    ['capital extension', { path: 'file:///m/TEASER.MP4' }, null],
+    ['mixed-case extension', { path: 'file:///m/teaser.Mp4' }, null],
+    ['browser file named in capitals', { path: 'blob:http://x/1', filename: 'CLIP.MP4' }, null],
     [
-      'capital extension',
-      { path: 'file:///m/TEASER.MP4' },
+      'capital mov file',
+      { path: 'file:///m/TEASER.MOV' },
       [PRE_LIVE_VIDEO_FORMAT_ERROR, 'videoFormatError'],
     ],
     [

@@ -55,11 +55,14 @@ const refuse = (message: string, type: string): VideoCheck => ({
   type,
 });
 
-/** The extension of a file address; addresses without a file name (the browser's) use `fileName`. */
+/**
+ * The extension of a file address, lower-cased (phones and cameras write "CLIP.MP4" as often as
+ * "clip.mp4"); addresses without a file name (the browser's) use `fileName`.
+ */
 function extensionOf(address: string, fileName: unknown): string {
   const named = /^(blob|data):/.test(address) && typeof fileName === 'string' ? fileName : address;
   const dot = named.lastIndexOf('.');
-  return dot < 0 ? '' : named.slice(dot + 1);
+  return dot < 0 ? '' : named.slice(dot + 1).toLowerCase();
 }
 
 /** Both shapes a video may have; a screen may accept fewer. */

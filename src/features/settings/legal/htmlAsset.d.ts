@@ -1,0 +1,5 @@
+// A page bundled as an asset: the bundler gives its asset number.
+declare module '*.html' {
+  const asset: number;
+  export default asset;
+}
