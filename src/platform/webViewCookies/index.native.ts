@@ -1,5 +1,6 @@
 import { NativeModules, Platform } from 'react-native';
 import type { WebViewCookie, WebViewCookieRecord, WebViewCookieStore } from './types';
+import { logger } from '@/core/log';
 
 interface NativeCookie {
   setCookie?(cookie: object): unknown;
@@ -19,7 +20,7 @@ const handedOver = new Map<string, { name: string; domain?: unknown; path?: unkn
 
 const notStored = (): false => {
   // The cookie itself never reaches a log line.
-  console.warn('Could not hand a sign-in cookie to the web views');
+  logger.warn('Could not hand a sign-in cookie to the web views');
   return false;
 };
 
@@ -69,7 +70,7 @@ export const webViewCookieStore = {
       handedOver.clear();
       return true;
     } catch {
-      console.warn('Could not clear the sign-in cookies of the web views');
+      logger.warn('Could not clear the sign-in cookies of the web views');
       return false;
     }
   },

@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { EmbeddedPage } from './embeddedPage';
 import { isSameOrigin, originOf } from './sameOrigin';
 import type { PlatformWebView as PlatformWebViewType, PlatformWebViewProps } from './types';
+import { logger } from '@/core/log';
 
 const pageOrigin = () => (typeof window === 'undefined' ? undefined : window.location.origin);
 
@@ -17,7 +18,7 @@ function runIn(frame: HTMLIFrameElement, script: string | undefined): void {
   try {
     target?.Function(script)();
   } catch (error) {
-    console.warn('A page script failed', error);
+    logger.warn('A page script failed', error);
   }
 }
 

@@ -47,6 +47,7 @@ import {
 import { MARKETPLACE_INFO } from '@/core/session/marketplace';
 import { resolveDependencies, type AccountEpicDependencies } from './accountEpicDependencies';
 import { enqueueLoginWorkflowErrorOverlay } from './loginWorkflowErrorOverlay';
+import { logger } from '@/core/log';
 
 type AccountEpic = AppEpic<unknown, AccountEpicDependencies>;
 
@@ -106,7 +107,7 @@ export const availableAccountsEpic: AccountEpic = (action$, state$, deps) => {
           return [fetchAvailableAccountsSuccess(accounts, stored), yieldNextLoginWorkflowStep()];
         }),
         catchError((error: unknown): AnyAction[] => {
-          console.warn('availableAccountsEpic error', error, action);
+          logger.warn('availableAccountsEpic error', error, action);
           if (isUnauthorizedError(error)) return [fetchAvailableAccountsError(error, action)];
           if (inOnboarded) return [fetchAvailableEUAccounts(sent, [error])];
           return [
@@ -144,7 +145,7 @@ export const availableEUAccountsEpic: AccountEpic = (action$, state$, deps) => {
           ];
         }),
         catchError((error: unknown): AnyAction[] => {
-          console.warn('EU availableAccountsEpic error', error, action);
+          logger.warn('EU availableAccountsEpic error', error, action);
           const carried = [
             ...listOf<unknown>(accountError),
             ...(current.length === 0 ? [NO_ACCOUNTS] : []),
@@ -206,7 +207,7 @@ export const selectAccountEpic: AccountEpic = (action$, state$, deps) => {
             retry(STORE_TRIES - 1),
             mergeMap(() => EMPTY),
             catchError((error: unknown) => {
-              console.warn('selectAccountEpic error', error, action);
+              logger.warn('selectAccountEpic error', error, action);
               return of(
                 selectAccountRequestError(error, action, sourceOf(action)),
                 notify('ERROR', TECHNICAL_DIFFICULTIES_TITLE, [], { closable: true }),
@@ -223,7 +224,7 @@ export const selectAccountEpic: AccountEpic = (action$, state$, deps) => {
           );
         }),
         catchError((error: unknown): AnyAction[] => {
-          console.warn('selectAccountEpic error', error, action);
+          logger.warn('selectAccountEpic error', error, action);
           return [
             selectAccountRequestError(error, action, sourceOf(action)),
             ...overlayUnlessSignInExpired(
@@ -258,7 +259,7 @@ export const brandAccountFetchSellersWorkflowEpic: AccountEpic = (action$, state
           ];
         }),
         catchError((error: unknown): AnyAction[] => {
-          console.warn('brandAccountFetchSellersWorkflow error', error, action);
+          logger.warn('brandAccountFetchSellersWorkflow error', error, action);
           return [
             fetchSellersAndNavigateError(error, action, sourceOf(action)),
             ...overlayUnlessSignInExpired(
@@ -285,7 +286,7 @@ export const accountFetchDelegatedMetadataEpic: AccountEpic = (action$, state$, 
           of(fetchDelegatedMetadataSuccess(accountId, result.value, sourceOf(action))),
         ),
         catchError((error: unknown) => {
-          console.warn('accountFetchDelegatedMetadataEpic error', error, action);
+          logger.warn('accountFetchDelegatedMetadataEpic error', error, action);
           return of(fetchDelegatedMetadataError(error, action, sourceOf(action)));
         }),
       );

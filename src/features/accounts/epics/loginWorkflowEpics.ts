@@ -70,6 +70,7 @@ import {
 } from './accountRequestEpics';
 import { decideLoginWorkflowStep, stepDependsOnSignIn } from './loginWorkflowRules';
 import { enqueueLoginWorkflowErrorOverlay } from './loginWorkflowErrorOverlay';
+import { logger } from '@/core/log';
 
 type AccountEpic = AppEpic<unknown, AccountEpicDependencies>;
 
@@ -98,7 +99,7 @@ export const loginWorkflowStepsEpic: AccountEpic = (action$, state$, deps) => {
       }).pipe(
         mergeMap((step) => {
           if (step.missingExternalIdAccount) {
-            console.error('Missing external ID for account', step.missingExternalIdAccount);
+            logger.error('Missing external ID for account', step.missingExternalIdAccount);
           }
           // The automatic pick's marketplace becomes the one requests use, and the slice's.
           if (step.storeMarketplace) storeMarketplaceInLocalStorage(step.storeMarketplace);
@@ -114,7 +115,7 @@ export const loginWorkflowStepsEpic: AccountEpic = (action$, state$, deps) => {
           );
         }),
         catchError((error: unknown) => {
-          console.warn('loginWorkflowStepsEpic error', error);
+          logger.warn('loginWorkflowStepsEpic error', error);
           return EMPTY;
         }),
       ),
@@ -135,7 +136,7 @@ export const authForceLoginEpic: AccountEpic = (action$, _state$, deps) => {
           return of<AnyAction[]>(forceLoginSuccess(cookie), yieldNextLoginWorkflowStep());
         }),
         catchError((error: unknown) => {
-          console.warn('authForceLoginEpic error', error, action);
+          logger.warn('authForceLoginEpic error', error, action);
           record(METRICS_EVENTS.LOGIN_STATUS, {
             status: 'ERROR',
             errorMessage: errorMessageOf(error),
@@ -166,7 +167,7 @@ export const authLogoutEpic: AccountEpic = (action$, _state$, deps) => {
             ),
           ),
           catchError((error: unknown) => {
-            console.warn('authLogoutEpic error', error, action);
+            logger.warn('authLogoutEpic error', error, action);
             record(METRICS_EVENTS.LogOut, { status: 'ERROR', errorMessage: errorMessageOf(error) });
             return of<AnyAction[]>(
               logoutSetStatus(LOGOUT_STATUS_VALUES.LOGOUT_FAILED),
@@ -196,7 +197,7 @@ const requestThenYield = (
   const outcome = requestLifecycleResultObservable(action$, request.type, sourceId).pipe(
     map(() => onSuccess),
     catchError((errorAction: AnyAction) => {
-      if (warning) console.warn(warning, errorAction.payload, failed);
+      if (warning) logger.warn(warning, errorAction.payload, failed);
       return isUnauthorizedError(errorAction.payload)
         ? EMPTY
         : of(enqueueLoginWorkflowErrorOverlay(failed, failure));
@@ -342,7 +343,7 @@ export const registerDeviceWithTallivoEpic: AccountEpic = (action$, state$, deps
       }).pipe(
         map(() => registerDeviceWithTallivoSuccess()),
         catchError((error: unknown) => {
-          console.warn('registerDeviceWithTallivoEpic error', error, action);
+          logger.warn('registerDeviceWithTallivoEpic error', error, action);
           return of(registerDeviceWithTallivoError());
         }),
       );

@@ -9,6 +9,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { MESSAGES } from '@/i18n/messages';
 import { commonStyleObjects } from '@/ui/theme';
 import type { ConsentWebViewProps } from './consentWebViewTypes';
+import { logger } from '@/core/log';
 
 const NAVIGATE = '__consentNavigate';
 
@@ -65,7 +66,7 @@ export default function ConsentWebView({
       .then((html) => setPage((now) => (now.url === pageUrl ? { url: pageUrl, html } : now)))
       .catch((error: unknown) => {
         if (controller.signal.aborted) return;
-        console.warn('Consent page could not be loaded', error);
+        logger.warn('Consent page could not be loaded', error);
         setPage((now) => (now.url === pageUrl ? { url: pageUrl, failed: true } : now));
       });
     return () => controller.abort();

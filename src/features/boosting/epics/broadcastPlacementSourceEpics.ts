@@ -42,6 +42,7 @@ import {
   type BoostingEpicDependencies,
 } from '../boostingDependencies';
 import { withWholeCentAmounts } from '../placementMoney';
+import { logger } from '@/core/log';
 
 type Epic = AppEpic<unknown, BoostingEpicDependencies>;
 
@@ -214,7 +215,7 @@ export const fetchBroadcastPlacementCampaignEpic: Epic = (action$, state$, depen
             const error = new Error(
               `Campaign of broadcast ${broadcastId} still active after ${checks} checks`,
             );
-            console.warn('fetchBroadcastPlacementCampaign error', error, request);
+            logger.warn('fetchBroadcastPlacementCampaign error', error, request);
             return of(stored, fetchBroadcastPlacementCampaignError(error, request, actionSourceId));
           }
           return concat(

@@ -35,6 +35,7 @@ import {
   type AccountIdPayload,
   type SelectTRQEntityPayload,
 } from '../trqEntitySourceActions';
+import { logger } from '@/core/log';
 
 type Epic = AppEpic<unknown, BoostingEpicDependencies>;
 
@@ -131,7 +132,7 @@ export const fetchTRQEntitiesWithAutoSelectEpic: Epic = (action$, _state$, depen
         const innerSourceId = createActionSourceId(TRQ_ENTITIES_FETCH_WITH_AUTO_SELECT_ID);
         const fail = (failure: unknown) => {
           if (!quietlyFailed(failure)) {
-            console.warn('fetchTRQEntitiesWithAutoSelectEpic error', failure, request);
+            logger.warn('fetchTRQEntitiesWithAutoSelectEpic error', failure, request);
           }
           return of(fetchTRQEntityDataWithAutoSelectError(failure, request, actionSourceId));
         };
@@ -156,7 +157,7 @@ export const fetchTRQEntitiesWithAutoSelectEpic: Epic = (action$, _state$, depen
         return merge(flow$, of(fetch));
       }).pipe(
         catchError((error: unknown) => {
-          console.warn('fetchTRQEntitiesWithAutoSelectEpic error:', error);
+          logger.warn('fetchTRQEntitiesWithAutoSelectEpic error:', error);
           return EMPTY;
         }),
       ),

@@ -41,6 +41,7 @@ import {
   type BroadcastEpicDependencies,
 } from './broadcastEpicDependencies';
 import type { UploadSlot } from './uploadSlot';
+import { logger } from '@/core/log';
 
 type Epic = AppEpic<unknown, BroadcastEpicDependencies>;
 
@@ -216,7 +217,7 @@ export const makeUploadBroadcastVideoEpic =
           catchError((error: unknown) => {
             slot.clear(entry);
             if (entry.cancelled || isTransferCanceled(error)) return EMPTY;
-            console.warn('uploadBroadcastVideoEpic error', error, request);
+            logger.warn('uploadBroadcastVideoEpic error', error, request);
             return of(uploadBroadcastVideoError(error, request, actionSourceId));
           }),
         );

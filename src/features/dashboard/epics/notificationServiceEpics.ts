@@ -49,6 +49,7 @@ import { seenNotificationIds, type TakeoverSeenIds } from '../notifications/take
 import { selectDeckNotifications, selectNextDeckNotificationId } from '../notificationsSlice';
 import { ONSITE_STANDING } from '../tierConstants';
 import { selectOnsiteAttributionStanding } from '../tieringSlice';
+import { logger } from '@/core/log';
 
 export const NOTIFICATION_LIMIT = 50;
 
@@ -120,7 +121,7 @@ export const fetchLatestNotificationsEpic: AppEpic = (
           ];
         },
         onError: (error): AnyAction => {
-          console.warn('fetchLatestNotificationsEpic error:', error);
+          logger.warn('fetchLatestNotificationsEpic error:', error);
           return actions.fetchLatestNotificationsError(error, action, actionSourceId);
         },
       });
@@ -150,7 +151,7 @@ export const fetchHistoryNotificationsEpic: AppEpic = (
           actions.fetchHistoryNotificationsSuccess(actionSourceId),
         ],
         onError: (error): AnyAction => {
-          console.warn('fetchHistoryNotificationsEpic error: ', error);
+          logger.warn('fetchHistoryNotificationsEpic error: ', error);
           return actions.fetchHistoryNotificationsError(error, action, actionSourceId);
         },
       });

@@ -63,6 +63,7 @@ import { makePollerShowIsBroadcastStarted } from '../state/pollerSelectors';
 import { setRealTimeMetricTideLinkConfig } from '../realTimeMetricActions';
 import { tallivoMetricsGoingLive } from '../tallivoMetricsActions';
 import { ofActionType } from './ofActionType';
+import { logger } from '@/core/log';
 
 export const COUNTDOWN_DEADLINE = 3;
 export const COUNTDOWN_STEP_MS = 1000;
@@ -231,14 +232,14 @@ export function createGoLiveEpics({
                   { status: 'ERROR', errorMessage: errorMessageOf(error) },
                   { httpStatusCode: statusOf(error) ?? 0 },
                 );
-                console.warn('signalPreLiveBroadcastV2Epic inner error', errorMessageOf(error));
+                logger.warn('signalPreLiveBroadcastV2Epic inner error', errorMessageOf(error));
                 return preLiveFailureActions(error, action);
               },
             },
           );
         }).pipe(
           catchError((error: unknown) => {
-            console.warn('signalPreLiveBroadcastV2Epic outer error', errorMessageOf(error));
+            logger.warn('signalPreLiveBroadcastV2Epic outer error', errorMessageOf(error));
             return of(signalPreLiveBroadcastV2Error(error, action, sourceIdOf(action)));
           }),
         ),
@@ -268,9 +269,9 @@ export function createGoLiveEpics({
           onError: () => [stopGoLiveCountdown()],
           onFailureNotice: (error) => {
             const status = statusOf(error);
-            console.warn('Error message: ', errorMessageOf(error));
-            console.warn('Error status: ', status);
-            console.warn('Failed to start broadcast', { broadcastId });
+            logger.warn('Error message: ', errorMessageOf(error));
+            logger.warn('Error status: ', status);
+            logger.warn('Failed to start broadcast', { broadcastId });
             return [
               enqueueGlobalOverlay(
                 status === 409
@@ -373,7 +374,7 @@ export function createGoLiveEpics({
             onValue: () => setBroadcastEventStateSuccess(id, type, stateValue),
             onError: (error) => setBroadcastEventStateError(error, action),
             onFailureNotice: (error) => {
-              console.warn('setBroadcastEventStateEpic error', errorMessageOf(error));
+              logger.warn('setBroadcastEventStateEpic error', errorMessageOf(error));
               return [];
             },
           },

@@ -14,6 +14,7 @@ import { secretStore as defaultSecretStore, type SecretStore } from '@/platform/
 import { fetchIngestEndpointError, fetchIngestEndpointSuccess } from '../state/ingestEndpointActions';
 import { appQuery } from './goLiveEpics';
 import { ofActionType } from './ofActionType';
+import { logger } from '@/core/log';
 
 export const INGEST_ENDPOINT_REQUEST_SETTINGS = Object.freeze({ retries: 10, deadline: 60_000 });
 
@@ -110,7 +111,7 @@ export function createIngestEndpointEpics({
               },
               onError: (error) => fetchIngestEndpointError(error, action, sourceIdOf(action)),
               onFailureNotice: (error) => {
-                console.warn('fetchIngestEndpointEpic error', describeFailure(error), action);
+                logger.warn('fetchIngestEndpointEpic error', describeFailure(error), action);
                 return [];
               },
             },

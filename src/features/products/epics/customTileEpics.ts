@@ -28,6 +28,7 @@ import {
 } from '../customTiles';
 import { ajaxOf, type ProductEpicDependencies } from '../epicDependencies';
 import { getCurrentMarketplaceAndLocaleQueryString } from '@/core/session/marketplace';
+import { logger } from '@/core/log';
 
 type Epic = AppEpic<unknown, ProductEpicDependencies>;
 
@@ -83,7 +84,7 @@ export const createTemplatedCustomTileEpic: Epic = (action$, state$, dependencie
           broadcastFormSetSegments(processSegmentItemsApiResponse(result.value as CarouselItem[])),
         ],
         onError: (error: unknown) => {
-          console.warn('createTemplatedCustomTileEpic carousel read error', error);
+          logger.warn('createTemplatedCustomTileEpic carousel read error', error);
           return [];
         },
       });
@@ -99,7 +100,7 @@ export const createTemplatedCustomTileEpic: Epic = (action$, state$, dependencie
             },
           ],
           onFailureNotice: (error: unknown) => {
-            console.warn('createTemplatedCustomTileEpic error', error);
+            logger.warn('createTemplatedCustomTileEpic error', error);
             return statusOf(error) === 422
               ? [invalidTridsOverlay()]
               : [

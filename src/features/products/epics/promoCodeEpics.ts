@@ -43,6 +43,7 @@ import {
   validatePromoCodeSuccess,
 } from '../promoCodeActions';
 import { promoErrorOverlay, loaderPromoCodeConfig, LOADER_PROMO_CODE } from '../promoCodeOverlays';
+import { logger } from '@/core/log';
 
 type Epic = AppEpic<unknown, ProductEpicDependencies>;
 
@@ -64,7 +65,7 @@ const bodyOf = (error: unknown) =>
   (error as { value?: { code?: unknown; message?: unknown } } | null | undefined)?.value;
 
 const warnUnlessSignedOut = (text: string, error: unknown, action: AnyAction) => {
-  if (!isUnauthorizedError(error)) console.warn(text, error, action);
+  if (!isUnauthorizedError(error)) logger.warn(text, error, action);
 };
 
 export const validatePromoCodeEpic: Epic = (action$, state$, dependencies) =>
@@ -157,7 +158,7 @@ function broadcastPromoCodeEpic(change: BroadcastChange): Epic {
         const actionSourceId = sourceOf(action);
         const broadcastId = broadcastIdOrSavedOf(state$.value);
         if (!broadcastId) {
-          console.warn(`${change.name} error: broadcastId is undefined`, action);
+          logger.warn(`${change.name} error: broadcastId is undefined`, action);
           return from([
             dequeueLoader(),
             change.error(new Error('BroadcastId is undefined'), action, actionSourceId),
@@ -284,7 +285,7 @@ export const addPromoCodeWithLoaderEpic: Epic = (action$) =>
       const failed = (error: unknown): Observable<AnyAction> => {
         const cause = (error as { payload?: unknown } | null | undefined)?.payload ?? error;
         if (isUnauthorizedError(cause)) return of(dequeueLoader());
-        console.warn('addPromoCodeWithLoaderEpic addPromoCode error:', error, action);
+        logger.warn('addPromoCodeWithLoaderEpic addPromoCode error:', error, action);
         return from([
           dequeueLoader(),
           enqueueGlobalOverlay(
@@ -345,7 +346,7 @@ export const updatePromoCodeStatusEpic: Epic = (action$, state$, dependencies) =
       const actionSourceId = sourceOf(action);
       const broadcastId = broadcastIdOrSavedOf(state$.value);
       if (!broadcastId) {
-        console.warn('updatePromoCodeStatusEpic error: broadcastId is undefined', action);
+        logger.warn('updatePromoCodeStatusEpic error: broadcastId is undefined', action);
         return of(
           updatePromoCodeStatusError(new Error('BroadcastId is undefined'), action, actionSourceId),
         );

@@ -14,6 +14,7 @@ import * as actions from '../broadcastMetricsActions';
 import type { BroadcastMetricsPayload } from '../broadcastMetricsActions';
 import { makeMetricsQueryStringObservable, windowQuery } from '../broadcastMetricsWindow';
 import { getCurrentMarketplaceAndLocaleQueryString } from '@/core/session/marketplace';
+import { logger } from '@/core/log';
 
 interface Config {
   request: string;
@@ -67,7 +68,7 @@ function makeBroadcastMetricsEpic(config: Config): AppEpic {
             config.success(metrics, actionSourceId),
           ]),
           catchError((error: unknown) => {
-            console.warn(config.warning, error, action);
+            logger.warn(config.warning, error, action);
             logEvent(config.event, { status: Status.ERROR, errorMessage: errorMessageOf(error) });
             return of(config.failure(error, action, actionSourceId));
           }),

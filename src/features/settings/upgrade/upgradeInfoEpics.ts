@@ -16,6 +16,7 @@ import {
   checkUpgradeStatusSuccess,
   type CheckUpgradeStatusAction,
 } from './upgradeActions';
+import { logger } from '@/core/log';
 
 export const DEVELOPMENT_VERSION = 'development';
 const FORCED_UPGRADE_ROUTE = 'ForcedUpgrade';
@@ -52,13 +53,13 @@ export function createCheckUpgradeStatusEpic({
         const action = request as CheckUpgradeStatusAction;
         const actionSourceId = action.meta?.actionSourceId;
         const fail = (error: unknown) => {
-          console.warn('Error retrieving app upgrade info', error);
+          logger.warn('Error retrieving app upgrade info', error);
           return of(checkUpgradeStatusError(error, action, actionSourceId));
         };
         const version$ = defer(() => from(info.getAppVersion())).pipe(
           tap({
             error: (error: unknown) =>
-              console.warn('checkUpgradeStatusEpic failed to get app version', error),
+              logger.warn('checkUpgradeStatusEpic failed to get app version', error),
           }),
         );
         return version$.pipe(

@@ -118,6 +118,7 @@ import {
 } from '../form/broadcastVideoActions';
 import { festivalLivestreamSetBroadcastFestivalId } from '../form/festivalLivestreamActions';
 import { addEngagementSetInit, resetAddEngagement } from '../form/pinnedMessageActions';
+import { logger } from '@/core/log';
 
 export interface BroadcastFormEpicDependencies extends BroadcastEpicDependencies {
   showPlatformAlert?: ShowPlatformAlert;
@@ -313,7 +314,7 @@ export const broadcastFormCreateBroadcastEpic: Epic = (action$, state$, dependen
                 status: 'ERROR',
                 errorMessage: errorMessageOf(error),
               });
-              console.warn('broadcastFormCreateBroadcastEpic error', error, action);
+              logger.warn('broadcastFormCreateBroadcastEpic error', error, action);
               return isClientError(error) ? [somethingWentWrong()] : [];
             },
           },
@@ -390,7 +391,7 @@ export const broadcastFormUpdateBroadcastEpic: Epic = (action$, state$, dependen
     const isCurrent = () => broadcastIdOf(state$.value) === broadcastId;
     const snapshot = (isCurrent() ? snapshotOf(state$.value) : undefined) ?? heldSnapshot;
     if (snapshot === undefined) {
-      console.warn(
+      logger.warn(
         `Attempting to update a broadcast with undefined form. Broadcast ID: ${broadcastId} Action: ${JSON.stringify(action)}`,
       );
       return EMPTY;
@@ -418,7 +419,7 @@ export const broadcastFormUpdateBroadcastEpic: Epic = (action$, state$, dependen
       },
       onError: () => (isCurrent() ? [broadcastFormSaveSettled(revision, false)] : []),
       onFailureNotice: (error) => {
-        console.warn('broadcastFormUpdateBroadcastEpic error', error, action);
+        logger.warn('broadcastFormUpdateBroadcastEpic error', error, action);
         if (isClientError(error)) return [somethingWentWrong()];
         // The client tells of server and connection failures; an answer without the broadcast
         // reached it as a success, so the notice is this epic's to give.
@@ -526,7 +527,7 @@ export const broadcastFormHandleNavigationEpic: Epic = (action$, state$, depende
         },
         onError: () => [],
         onFailureNotice: () => {
-          console.warn(`Fetch broadcast failed for ${broadcastId}`);
+          logger.warn(`Fetch broadcast failed for ${broadcastId}`);
           return [retryNotice(OPEN_STREAM_FAILED, action)];
         },
       });
@@ -590,7 +591,7 @@ export const broadcastFormSlateImageEpic: Epic = (action$, state$, dependencies)
         catchError((failure: unknown) => {
           const error = (failure as { payload?: unknown } | null)?.payload ?? failure;
           if (!isUnauthorizedError(error)) {
-            console.warn('broadcastFormSlateImageEpic error', error);
+            logger.warn('broadcastFormSlateImageEpic error', error);
             alert('', SOMETHING_WENT_WRONG, [{ text: 'OK' }]);
           }
           return EMPTY;
@@ -645,7 +646,7 @@ export const broadcastFormGetSegmentsRequestEpic: Epic = (action$, state$, depen
         ],
         onError: (error) => [broadcastFormGetSegmentsError(error, action, sourceIdOf(action))],
         onFailureNotice: (error) => {
-          console.warn('broadcastFormGetSegmentsRequest error', error, action);
+          logger.warn('broadcastFormGetSegmentsRequest error', error, action);
           // The client tells of the other failures; this one reached it as a success.
           return isMissingRecordError(error) ? [retryNotice(GET_PRODUCTS_FAILED, action)] : [];
         },
@@ -750,7 +751,7 @@ export const broadcastFormUpdateCarouselItemListEpic: Epic = (action$, state$, d
             status: 'ERROR',
             errorMessage: errorMessageOf(error),
           });
-          console.warn('broadcastFormUpdateCarouselItemListEpic error', error, action);
+          logger.warn('broadcastFormUpdateCarouselItemListEpic error', error, action);
           const retry = { ...action, retry: true, now: true };
           return [enqueueGlobalOverlay(errorUpdateCarouselOverlay(retry, { stay: inPlace }))];
         },
@@ -800,7 +801,7 @@ export const broadcastFormCreateTemplatedCustomTileEpic: Epic = (action$, state$
         onError: () => [],
         onFailureNotice: (error) => {
           const { encodedImage: _image, ...fields } = body;
-          console.warn('broadcastFormCreateTemplatedCustomTileEpic error', error, fields);
+          logger.warn('broadcastFormCreateTemplatedCustomTileEpic error', error, fields);
           return statusOf(error) === UNPROCESSABLE
             ? [enqueueGlobalOverlay(ERROR_ADD_CUSTOM_TILE_OVERLAY)]
             : [];

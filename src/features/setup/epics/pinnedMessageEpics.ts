@@ -56,6 +56,7 @@ import {
   type DeletePinnedMessageAction,
   type ReplacePinnedMessageAction,
 } from '../form/pinnedMessageActions';
+import { logger } from '@/core/log';
 
 type ToolsAjax = <T>(
   state$: { readonly value: unknown },
@@ -170,7 +171,7 @@ function endFailure(
   onFailure: () => AnyAction[] = () => [],
 ): Observable<AnyAction> {
   if (isUnauthorizedError(error)) return EMPTY;
-  console.warn(warning, error, action);
+  logger.warn(warning, error, action);
   return of(...onFailure());
 }
 
