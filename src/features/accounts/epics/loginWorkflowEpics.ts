@@ -23,7 +23,7 @@ import { ActionTypes, type AnyAction } from '@/core/actions';
 import { METRICS_EVENT_ATTRIBUTES, METRICS_EVENTS } from '@/core/analytics';
 import { getToolsApiUrl } from '@/core/config';
 import { mergeEpicMap, type AppEpic } from '@/core/epics';
-import { cookiesToString, isUnauthorizedError } from '@/core/http';
+import { isUnauthorizedError } from '@/core/http';
 import { errorMessageOf } from '@/core/http/eventRecorder';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
 import { STORAGE_KEYS } from '@/core/storage';
@@ -130,10 +130,9 @@ export const authForceLoginEpic: AccountEpic = (action$, _state$, deps) => {
     // One at a time: a repeat while one is under way (a second step of the workflow) is dropped.
     exhaustMap((action: AnyAction) =>
       defer(() => from(kdx.forceLoginKDX())).pipe(
-        mergeMap((cookies) => {
-          const cookie = cookiesToString(Array.isArray(cookies) ? cookies : []);
+        mergeMap(() => {
           record(METRICS_EVENTS.LOGIN_STATUS, { status: 'SUCCESS' });
-          return of<AnyAction[]>(forceLoginSuccess(cookie), yieldNextLoginWorkflowStep());
+          return of<AnyAction[]>(forceLoginSuccess(), yieldNextLoginWorkflowStep());
         }),
         catchError((error: unknown) => {
           logger.warn('authForceLoginEpic error', error, action);
