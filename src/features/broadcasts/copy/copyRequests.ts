@@ -8,6 +8,9 @@ import { getCurrentMarketPlaceId, getCurrentMarketplace } from '@/core/session/m
 import { NOTIFICATION_TYPES, notify } from '@/feedback/notify/notifyActions';
 import { CREATE_STREAM_FAILED } from '@/i18n/englishCopy';
 import { JSON_HEADERS, segment, type ToolsAjax } from '../epics/broadcastEpicDependencies';
+import { parseAnswer } from '@/core/http/parseAnswer';
+import { BroadcastDtoPropType } from '@/domain/broadcast';
+import { SegmentItemListAnswerPropType } from '@/domain/answers';
 
 type State$ = { readonly value: unknown };
 
@@ -60,7 +63,7 @@ export const createCopyRequests = (ajax: ToolsAjax): CopyRequests => ({
           { closable: true },
         ),
       },
-    ),
+    ).pipe(parseAnswer(BroadcastDtoPropType)),
   fetchItems: (state$, broadcastId) =>
     ajax(state$, {
       url: getToolsApiUrl(
@@ -68,7 +71,7 @@ export const createCopyRequests = (ajax: ToolsAjax): CopyRequests => ({
         `broadcasts/${segment(broadcastId)}/items/?${currentMarketplaceAndLocaleQuery()}`,
       ),
       method: 'GET',
-    }),
+    }).pipe(parseAnswer(SegmentItemListAnswerPropType)),
   saveItems: (state$, broadcastId, items) =>
     ajax(state$, {
       url: getToolsApiUrl(

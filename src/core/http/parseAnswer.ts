@@ -1,0 +1,54 @@
+import { map, type OperatorFunction } from 'rxjs';
+import { describeIssues, type PropTypeDescriptor, type PropTypeOf } from '@/domain/propTypes';
+import { UnreadableResponseError, type ApiResult } from './apiResult';
+
+/**
+ * What a call fails with when the service answered 200 to 299 with a body of the wrong shape (a
+ * field of the wrong kind, a list of broken records): like an unreadable body, the call did not
+ * give its value. The message names the record and the fields, never their values.
+ */
+export class MalformedAnswerError extends UnreadableResponseError {
+  readonly record: string;
+
+  constructor(status: number, record: string, problems: string) {
+    super(status);
+    this.name = 'MalformedAnswerError';
+    this.record = record;
+    this.message = `The service answered ${status} with a ${record} of the wrong shape:\n${problems}`;
+  }
+}
+
+export const isMalformedAnswerError = (value: unknown): value is MalformedAnswerError =>
+  value instanceof MalformedAnswerError;
+
+function problemsOf(descriptor: PropTypeDescriptor, value: unknown): string | undefined {
+  if (value === undefined || value === null) {
+    return descriptor.required || !descriptor.isValid(value) ? '  the answer is empty' : undefined;
+  }
+  try {
+    const outcome = descriptor.schema.safeParse(value);
+    return outcome.success ? undefined : describeIssues(outcome.error.issues, value);
+  } catch {
+    return '  the answer could not be checked';
+  }
+}
+
+/**
+ * Checks a call's answer against the family's descriptor before anything reads it: an answer of
+ * the wrong shape fails the call with `MalformedAnswerError`, which the family's error path turns
+ * into its error action. A matching answer goes on unchanged (fields the descriptor does not name
+ * included).
+ *
+ *   ajax(state$, request).pipe(parseAnswer(BroadcastDtoPropType), map(...), catchError(...))
+ */
+export function parseAnswer<D extends PropTypeDescriptor>(
+  descriptor: D,
+): OperatorFunction<ApiResult, ApiResult<PropTypeOf<D>>> {
+  return map((result) => {
+    const problems = problemsOf(descriptor, result.value);
+    if (problems !== undefined) {
+      throw new MalformedAnswerError(result.status, descriptor.displayName, problems);
+    }
+    return result as ApiResult<PropTypeOf<D>>;
+  });
+}

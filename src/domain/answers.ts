@@ -1,0 +1,39 @@
+// The answers of the service's reads that wrap their records (a list under a name, a list on its
+// own): each request family checks its answer against one of these, or against the record's own
+// descriptor, before anything reaches the store.
+import { z } from 'zod/mini';
+import { BroadcastDtoPropType } from './broadcast';
+import { FestivalPropType } from './broadcastMedia';
+import { SegmentItemDtoPropType } from './segmentItem';
+import { definePropType } from './propTypes/definePropType';
+import { anyValue, list, looseRecord, opt } from './propTypes/fields';
+
+/** Any record: for answers whose fields the app reads one by one, with its own care. */
+export const AnyRecordAnswerPropType = definePropType('Record', looseRecord({}));
+
+/** A record, or nothing at all (an empty 200 or JSON null). */
+export const OptionalRecordAnswerPropType = definePropType(
+  'Record',
+  z.optional(z.nullable(looseRecord({}))),
+);
+
+/** Any JSON answer at all, or none: for calls whose answer is not read. */
+export const AnyAnswerPropType = definePropType('Answer', z.optional(anyValue()));
+
+/** The broadcasts of a show. */
+export const BroadcastListAnswerPropType = definePropType(
+  'BroadcastList',
+  looseRecord({ broadcasts: opt(list(BroadcastDtoPropType.schema)) }),
+);
+
+/** The festivals open for a broadcast's start. */
+export const FestivalListAnswerPropType = definePropType(
+  'FestivalList',
+  list(FestivalPropType.schema),
+);
+
+/** A broadcast's carousel, as it is read and as a save answers it. */
+export const SegmentItemListAnswerPropType = definePropType(
+  'SegmentItemList',
+  list(SegmentItemDtoPropType.schema),
+);
