@@ -5,7 +5,7 @@ import { z } from 'zod/mini';
 import { BroadcastDtoPropType } from './broadcast';
 import { FestivalPropType } from './broadcastMedia';
 import { SegmentItemDtoPropType } from './segmentItem';
-import { definePropType } from './propTypes/definePropType';
+import { definePropType, type PropTypeDescriptor } from './propTypes/definePropType';
 import { anyValue, list, looseRecord, opt } from './propTypes/fields';
 
 /** Any record: for answers whose fields the app reads one by one, with its own care. */
@@ -37,3 +37,10 @@ export const SegmentItemListAnswerPropType = definePropType(
   'SegmentItemList',
   list(SegmentItemDtoPropType.schema),
 );
+
+/** The descriptor's record, or nothing (an empty 200), for reads that may find none. */
+export function optionalAnswer<S extends z.ZodMiniType>(
+  descriptor: PropTypeDescriptor<S>,
+): PropTypeDescriptor<z.ZodMiniOptional<S>> {
+  return definePropType(descriptor.displayName, z.optional(descriptor.schema));
+}

@@ -1,6 +1,6 @@
 import { map, type OperatorFunction } from 'rxjs';
 import { describeIssues, type PropTypeDescriptor, type PropTypeOf } from '@/domain/propTypes';
-import { UnreadableResponseError, type ApiResult } from './apiResult';
+import { MissingRecordError, UnreadableResponseError, type ApiResult } from './apiResult';
 
 /**
  * What a call fails with when the service answered 200 to 299 with a body of the wrong shape (a
@@ -22,9 +22,6 @@ export const isMalformedAnswerError = (value: unknown): value is MalformedAnswer
   value instanceof MalformedAnswerError;
 
 function problemsOf(descriptor: PropTypeDescriptor, value: unknown): string | undefined {
-  if (value === undefined || value === null) {
-    return descriptor.required || !descriptor.isValid(value) ? '  the answer is empty' : undefined;
-  }
   try {
     const outcome = descriptor.schema.safeParse(value);
     return outcome.success ? undefined : describeIssues(outcome.error.issues, value);
@@ -35,8 +32,9 @@ function problemsOf(descriptor: PropTypeDescriptor, value: unknown): string | un
 
 /**
  * Checks a call's answer against the family's descriptor before anything reads it: an answer of
- * the wrong shape fails the call with `MalformedAnswerError`, which the family's error path turns
- * into its error action. A matching answer goes on unchanged (fields the descriptor does not name
+ * the wrong shape fails the call with `MalformedAnswerError`, an empty one where the descriptor
+ * wants a value with `MissingRecordError`; the family's error path turns either into its error
+ * action. A matching answer goes on unchanged (fields the descriptor does not name
  * included).
  *
  *   ajax(state$, request).pipe(parseAnswer(BroadcastDtoPropType), map(...), catchError(...))
@@ -45,6 +43,11 @@ export function parseAnswer<D extends PropTypeDescriptor>(
   descriptor: D,
 ): OperatorFunction<ApiResult, ApiResult<PropTypeOf<D>>> {
   return map((result) => {
+    const absent = result.value === undefined || result.value === null;
+    // An empty answer where a record is expected did not confirm anything: as `requireRecord`.
+    if (absent && (descriptor.required || !descriptor.isValid(result.value))) {
+      throw new MissingRecordError(result.status);
+    }
     const problems = problemsOf(descriptor, result.value);
     if (problems !== undefined) {
       throw new MalformedAnswerError(result.status, descriptor.displayName, problems);

@@ -43,6 +43,9 @@ import {
 } from '../boostingDependencies';
 import { withWholeCentAmounts } from '../placementMoney';
 import { logger } from '@/core/log';
+import { parseAnswer } from '@/core/http/parseAnswer';
+import { BroadcastCampaignDtoPropType, PaidPlacementsPropType, ReadPlacementsResponsePropType } from '@/domain/campaign';
+import { optionalAnswer } from '@/domain/answers';
 
 type Epic = AppEpic<unknown, BoostingEpicDependencies>;
 
@@ -70,6 +73,7 @@ export const fetchBroadcastPlacementEpic: Epic = (action$, state$, dependencies)
       }).pipe(
         take(1),
         throwIfEmpty(noReply),
+        parseAnswer(ReadPlacementsResponsePropType),
         mergeMap((result) => {
           // An answer without a record (an empty 200) says nothing of the boost: the stored one stays.
           const reply = requireRecord<ReadPlacementsResponse>(result);
@@ -129,6 +133,7 @@ const paidPlacementWriteEpic =
         }).pipe(
           take(1),
           throwIfEmpty(noReply),
+          parseAnswer(PaidPlacementsPropType),
           mergeMap((result) => {
             // A reply without the stored record (an empty 200) did not confirm the save.
             const stored = requireRecord<PaidPlacements>(result);
@@ -198,6 +203,7 @@ export const fetchBroadcastPlacementCampaignEpic: Epic = (action$, state$, depen
       }).pipe(
         take(1),
         throwIfEmpty(noReply),
+        parseAnswer(optionalAnswer(BroadcastCampaignDtoPropType)),
         mergeMap(({ value: campaign }) => {
           const stored = setEntity(ENTITY_TYPES.CAMPAIGN_INFO, broadcastId, campaign);
           const stillActive =

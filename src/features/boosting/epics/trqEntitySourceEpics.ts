@@ -36,6 +36,9 @@ import {
   type SelectTRQEntityPayload,
 } from '../trqEntitySourceActions';
 import { logger } from '@/core/log';
+import { parseAnswer } from '@/core/http/parseAnswer';
+import { TRQEntityListDataDtoPropType } from '@/domain/advertising';
+import { optionalAnswer } from '@/domain/answers';
 
 type Epic = AppEpic<unknown, BoostingEpicDependencies>;
 
@@ -53,6 +56,7 @@ export const fetchTRQEntitiesEpic: Epic = (action$, state$, dependencies) => {
       }).pipe(
         take(1),
         throwIfEmpty(noReply),
+        parseAnswer(optionalAnswer(TRQEntityListDataDtoPropType)),
         mergeMap(({ value }) =>
           of(
             setEntity(ENTITY_TYPES.TRQ_ENTITY, trqEntityKeyOf(request.payload?.accountId), value),
