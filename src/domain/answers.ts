@@ -2,6 +2,7 @@
 // own): each request family checks its answer against one of these, or against the record's own
 // descriptor, before anything reaches the store.
 import { z } from 'zod/mini';
+import { AccountDtoPropType, AccountErrorDtoPropType } from './account';
 import { BroadcastDtoPropType } from './broadcast';
 import { FestivalPropType } from './broadcastMedia';
 import { SegmentItemDtoPropType } from './segmentItem';
@@ -44,3 +45,19 @@ export function optionalAnswer<S extends z.ZodMiniType>(
 ): PropTypeDescriptor<z.ZodMiniOptional<S>> {
   return definePropType(descriptor.displayName, z.optional(descriptor.schema));
 }
+
+/** The descriptor's record, nothing or JSON null, for reads whose callers take null as none. */
+export function nullableAnswer<S extends z.ZodMiniType>(
+  descriptor: PropTypeDescriptor<S>,
+): PropTypeDescriptor<z.ZodMiniOptional<z.ZodMiniNullable<S>>> {
+  return definePropType(descriptor.displayName, z.optional(z.nullable(descriptor.schema)));
+}
+
+/** The accounts a user may choose from, and why some could not be listed. */
+export const AccountListAnswerPropType = definePropType(
+  'AccountList',
+  looseRecord({
+    accounts: opt(list(AccountDtoPropType.schema)),
+    accountErrors: opt(list(AccountErrorDtoPropType.schema)),
+  }),
+);

@@ -30,6 +30,9 @@ function problemsOf(descriptor: PropTypeDescriptor, value: unknown): string | un
   }
 }
 
+/** The type a checked answer is read as: the caller's own, or the descriptor's when it gave none. */
+export type CheckedAnswer<T, D extends PropTypeDescriptor> = unknown extends T ? PropTypeOf<D> : T;
+
 /**
  * Checks a call's answer against the family's descriptor before anything reads it: an answer of
  * the wrong shape fails the call with `MalformedAnswerError`, an empty one where the descriptor
@@ -39,10 +42,10 @@ function problemsOf(descriptor: PropTypeDescriptor, value: unknown): string | un
  *
  *   ajax(state$, request).pipe(parseAnswer(BroadcastDtoPropType), map(...), catchError(...))
  */
-export function parseAnswer<D extends PropTypeDescriptor>(
+export function parseAnswer<D extends PropTypeDescriptor, T = unknown>(
   descriptor: D,
-): OperatorFunction<ApiResult, ApiResult<PropTypeOf<D>>> {
-  return map((result) => {
+): OperatorFunction<ApiResult<T>, ApiResult<CheckedAnswer<T, D>>> {
+  return map((result: ApiResult<T>) => {
     const absent = result.value === undefined || result.value === null;
     // An empty answer where a record is expected did not confirm anything: as `requireRecord`.
     if (absent && (descriptor.required || !descriptor.isValid(result.value))) {
@@ -52,6 +55,6 @@ export function parseAnswer<D extends PropTypeDescriptor>(
     if (problems !== undefined) {
       throw new MalformedAnswerError(result.status, descriptor.displayName, problems);
     }
-    return result as ApiResult<PropTypeOf<D>>;
+    return result as ApiResult<CheckedAnswer<T, D>>;
   });
 }

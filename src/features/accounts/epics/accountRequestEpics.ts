@@ -48,6 +48,9 @@ import { MARKETPLACE_INFO } from '@/core/session/marketplace';
 import { resolveDependencies, type AccountEpicDependencies } from './accountEpicDependencies';
 import { enqueueLoginWorkflowErrorOverlay } from './loginWorkflowErrorOverlay';
 import { logger } from '@/core/log';
+import { parseAnswer } from '@/core/http/parseAnswer';
+import { AccountDtoPropType, DelegatedMetadataDtoPropType } from '@/domain/account';
+import { AccountListAnswerPropType, nullableAnswer, optionalAnswer } from '@/domain/answers';
 
 type AccountEpic = AppEpic<unknown, AccountEpicDependencies>;
 
@@ -94,6 +97,7 @@ export const availableAccountsEpic: AccountEpic = (action$, state$, deps) => {
       const inOnboarded = IN_ONBOARDED_ACCOUNT_TYPES.includes(sent as RequestedAccountType);
       const url = getToolsApiUrl(state$.value, accountListPath(sent), MARKETPLACE_INFO.US.REGION);
       return ajax<{ accounts?: unknown; accountErrors?: unknown }>(state$, { url }).pipe(
+parseAnswer(AccountListAnswerPropType),
         mergeMap((result): AnyAction[] => {
           const accounts = tagged(result.value?.accounts, 'US');
           const errors = listOf<AccountErrorDto>(result.value?.accountErrors);
@@ -137,6 +141,7 @@ export const availableEUAccountsEpic: AccountEpic = (action$, state$, deps) => {
         MARKETPLACE_INFO.IN.REGION,
       );
       return ajax<{ accounts?: unknown }>(state$, { url }).pipe(
+parseAnswer(AccountListAnswerPropType),
         mergeMap((result): AnyAction[] => {
           const merged = [...current, ...tagged(result.value?.accounts, 'IN')];
           return [
@@ -197,6 +202,7 @@ export const selectAccountEpic: AccountEpic = (action$, state$, deps) => {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
       }).pipe(
+parseAnswer(optionalAnswer(AccountDtoPropType)),
         mergeMap((result) => {
           const account = (result.value ?? {}) as AccountDto;
           // The write is tried a few times; when it still fails the creator is told once, and
@@ -250,6 +256,7 @@ export const brandAccountFetchSellersWorkflowEpic: AccountEpic = (action$, state
         ['accountExternalId', payloadOf(action).externalId],
       ])}`;
       return ajax<{ accounts?: unknown }>(state$, { url: getToolsApiUrl(state$.value, path) }).pipe(
+parseAnswer(AccountListAnswerPropType),
         mergeMap((result): AnyAction[] => {
           const accounts = listOf<AccountDto>(result.value?.accounts);
           return [
@@ -282,6 +289,7 @@ export const accountFetchDelegatedMetadataEpic: AccountEpic = (action$, state$, 
       const accountId = payloadOf(action).accountId as string | undefined;
       const url = getToolsApiUrl(state$.value, `user/accounts/${accountId ?? ''}/dm`);
       return ajax<Record<string, unknown> | null>(state$, { url }).pipe(
+parseAnswer(nullableAnswer(DelegatedMetadataDtoPropType)),
         mergeMap((result) =>
           of(fetchDelegatedMetadataSuccess(accountId, result.value, sourceOf(action))),
         ),
