@@ -4,6 +4,7 @@
 import { z } from 'zod/mini';
 import { AccountDtoPropType, AccountErrorDtoPropType } from './account';
 import { BroadcastDtoPropType } from './broadcast';
+import { NotificationDtoPropType } from './notification';
 import { FestivalPropType } from './broadcastMedia';
 import { SegmentItemDtoPropType } from './segmentItem';
 import { definePropType, type PropTypeDescriptor } from './propTypes/definePropType';
@@ -60,4 +61,10 @@ export const AccountListAnswerPropType = definePropType(
     accounts: opt(list(AccountDtoPropType.schema)),
     accountErrors: opt(list(AccountErrorDtoPropType.schema)),
   }),
+);
+
+/** A page of notifications. */
+export const NotificationListAnswerPropType = definePropType(
+  'NotificationList',
+  looseRecord({ notifications: opt(list(NotificationDtoPropType.schema)) }),
 );

@@ -38,6 +38,9 @@ import {
   type ToolsAjax,
 } from './metricsDependencies';
 import { logger } from '@/core/log';
+import { parseAnswer } from '@/core/http/parseAnswer';
+import { FollowCountDtoPropType } from '@/domain/metrics';
+import { optionalAnswer } from '@/domain/answers';
 
 export const NO_ACCOUNT_MESSAGE = 'fetchFollowCount error no valid accountId';
 
@@ -58,7 +61,8 @@ export function fetchFollowCountObservable(
       state$.value,
       `user/account/${encodeURIComponent(accountId)}/follow/?${query.toString()}`,
     );
-    return ajax<{ followersCount?: number }>(state$, { url, method: 'GET' });
+    return ajax<{ followersCount?: number }>(state$, { url, method: 'GET' })
+      .pipe(parseAnswer(optionalAnswer(FollowCountDtoPropType)));
   }).pipe(concatMap((result) => of(result.value)));
 }
 

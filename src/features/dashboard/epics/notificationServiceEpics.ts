@@ -50,6 +50,8 @@ import { selectDeckNotifications, selectNextDeckNotificationId } from '../notifi
 import { ONSITE_STANDING } from '../tierConstants';
 import { selectOnsiteAttributionStanding } from '../tieringSlice';
 import { logger } from '@/core/log';
+import { parseAnswer } from '@/core/http/parseAnswer';
+import { NotificationListAnswerPropType, optionalAnswer } from '@/domain/answers';
 
 export const NOTIFICATION_LIMIT = 50;
 
@@ -104,7 +106,8 @@ export const fetchLatestNotificationsEpic: AppEpic = (
             `lastSeenNotificationId=${encodeURIComponent(stored ?? '')}` +
             `&notificationLimit=${NOTIFICATION_LIMIT}`;
           const url = getToolsApiUrl(state$.value, `notifications/latest/?${query}`);
-          return ajax<NotificationsReply>(state$, { url, method: 'GET' });
+          return ajax<NotificationsReply>(state$, { url, method: 'GET' })
+            .pipe(parseAnswer(optionalAnswer(NotificationListAnswerPropType)));
         }),
       );
       return handleServiceCall(call$, {
@@ -143,7 +146,7 @@ export const fetchHistoryNotificationsEpic: AppEpic = (
         ajax<NotificationsReply>(state$, {
           url: getToolsApiUrl(state$.value, 'notifications/history/'),
           method: 'GET',
-        }),
+        }).pipe(parseAnswer(optionalAnswer(NotificationListAnswerPropType))),
       );
       return handleServiceCall(call$, {
         onValue: (result): AnyAction[] => [

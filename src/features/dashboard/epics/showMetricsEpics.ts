@@ -54,6 +54,9 @@ import {
   type ToolsAjax,
 } from './metricsDependencies';
 import { logger } from '@/core/log';
+import { parseAnswer } from '@/core/http/parseAnswer';
+import { ShowMetricsResponseDtoPropType } from '@/domain/metrics';
+import { optionalAnswer } from '@/domain/answers';
 
 export interface ShowMetricsEpicDependencies extends MetricsEpicDependencies {
   /** Runs the poll-until-updated ticker. */
@@ -102,7 +105,8 @@ export function createShowMetricsObservable(
       state$.value,
       `shows/${encodeURIComponent(showId)}/showmetrics?${query.toString()}`,
     );
-    return ajax<ShowMetricsResponse>(state$, { url, method: 'GET' }, SHOW_METRICS_REQUEST_SETTINGS);
+    return ajax<ShowMetricsResponse>(state$, { url, method: 'GET' }, SHOW_METRICS_REQUEST_SETTINGS)
+      .pipe(parseAnswer(optionalAnswer(ShowMetricsResponseDtoPropType)));
   }).pipe(map((result) => replaceMissingFigures(result.value) ?? {}));
 }
 
