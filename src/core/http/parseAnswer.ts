@@ -45,16 +45,25 @@ export type CheckedAnswer<T, D extends PropTypeDescriptor> = unknown extends T ?
 export function parseAnswer<D extends PropTypeDescriptor, T = unknown>(
   descriptor: D,
 ): OperatorFunction<ApiResult<T>, ApiResult<CheckedAnswer<T, D>>> {
-  return map((result: ApiResult<T>) => {
-    const absent = result.value === undefined || result.value === null;
-    // An empty answer where a record is expected did not confirm anything: as `requireRecord`.
-    if (absent && (descriptor.required || !descriptor.isValid(result.value))) {
-      throw new MissingRecordError(result.status);
-    }
-    const problems = problemsOf(descriptor, result.value);
-    if (problems !== undefined) {
-      throw new MalformedAnswerError(result.status, descriptor.displayName, problems);
-    }
-    return result as ApiResult<CheckedAnswer<T, D>>;
-  });
+  return map((result: ApiResult<T>) => checkAnswer(result, descriptor));
+}
+
+/**
+ * The check itself, for the client's `answer` setting (a call whose failure notice the client
+ * dispatches) and for `parseAnswer`.
+ */
+export function checkAnswer<D extends PropTypeDescriptor, T = unknown>(
+  result: ApiResult<T>,
+  descriptor: D,
+): ApiResult<CheckedAnswer<T, D>> {
+  const absent = result.value === undefined || result.value === null;
+  // An empty answer where a record is expected did not confirm anything: as `requireRecord`.
+  if (absent && (descriptor.required || !descriptor.isValid(result.value))) {
+    throw new MissingRecordError(result.status);
+  }
+  const problems = problemsOf(descriptor, result.value);
+  if (problems !== undefined) {
+    throw new MalformedAnswerError(result.status, descriptor.displayName, problems);
+  }
+  return result as ApiResult<CheckedAnswer<T, D>>;
 }

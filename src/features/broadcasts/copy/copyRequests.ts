@@ -8,9 +8,9 @@ import { getCurrentMarketPlaceId, getCurrentMarketplace } from '@/core/session/m
 import { NOTIFICATION_TYPES, notify } from '@/feedback/notify/notifyActions';
 import { CREATE_STREAM_FAILED } from '@/i18n/englishCopy';
 import { JSON_HEADERS, segment, type ToolsAjax } from '../epics/broadcastEpicDependencies';
-import { parseAnswer } from '@/core/http/parseAnswer';
 import { BroadcastDtoPropType } from '@/domain/broadcast';
 import { SegmentItemListAnswerPropType } from '@/domain/answers';
+import { parseAnswer } from '@/core/http/parseAnswer';
 
 type State$ = { readonly value: unknown };
 
@@ -62,8 +62,9 @@ export const createCopyRequests = (ajax: ToolsAjax): CopyRequests => ({
           [{ actionLabel: 'Retry', action: retryAction }],
           { closable: true },
         ),
+        answer: BroadcastDtoPropType,
       },
-    ).pipe(parseAnswer(BroadcastDtoPropType)),
+    ),
   fetchItems: (state$, broadcastId) =>
     ajax(state$, {
       url: getToolsApiUrl(

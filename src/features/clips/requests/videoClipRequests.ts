@@ -78,6 +78,8 @@ import {
   type VideoClipRequestDependencies,
 } from './videoClipRequestDependencies';
 import { logger } from '@/core/log';
+import { parseAnswer } from '@/core/http/parseAnswer';
+import { SegmentItemListAnswerPropType } from '@/domain/answers';
 
 type Payload = Record<string, unknown>;
 const payloadOf = (action: AnyAction): Payload =>
@@ -477,7 +479,7 @@ export function createVideoClipRequests(given: Partial<VideoClipRequestDependenc
           )}`,
         ),
         method: 'GET',
-      }),
+      }).pipe(parseAnswer(SegmentItemListAnswerPropType)),
     );
 
   /** The broadcast's product highlights and engagement heatmaps from the portal. */

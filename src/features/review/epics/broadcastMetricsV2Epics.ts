@@ -15,6 +15,8 @@ import type { BroadcastMetricsPayload } from '../broadcastMetricsActions';
 import { makeMetricsQueryStringObservable, windowQuery } from '../broadcastMetricsWindow';
 import { getCurrentMarketplaceAndLocaleQueryString } from '@/core/session/marketplace';
 import { logger } from '@/core/log';
+import { parseAnswer } from '@/core/http/parseAnswer';
+import { MetricsResponseV2DtoPropType } from '@/domain/metrics';
 
 interface Config {
   request: string;
@@ -54,7 +56,7 @@ function makeBroadcastMetricsEpic(config: Config): AppEpic {
             return ajax<MetricsResponseV2Dto>(state$, {
               url: getToolsApiUrl(state$.value, path),
               method: 'GET',
-            });
+            }).pipe(parseAnswer(MetricsResponseV2DtoPropType));
           }),
           map((result) => {
             logEvent(config.event, { status: Status.SUCCESS });

@@ -30,6 +30,8 @@ import {
   type MP4LinkShareAction,
 } from '../mp4/mp4Actions';
 import { logger } from '@/core/log';
+import { parseAnswer } from '@/core/http/parseAnswer';
+import { BroadcastMp4DtoPropType } from '@/domain/ingest';
 
 export const MP4_SHARE_FAILED_TEXT = 'Something went wrong, please try again later.';
 export const MP4_MAIL_FAILED_TEXT = 'Could not open mail';
@@ -51,7 +53,9 @@ export const fetchMP4LinkEpic: AppEpic = (action$, state$, dependencies: ShareMP
       const actionSourceId = action.meta?.actionSourceId;
       const path = `broadcasts/${encodeURIComponent(broadcastId)}/mp4`;
       return handleServiceCall<{ value: unknown }, AnyAction>(
-        defer(() => ajax(state$, { url: getToolsApiUrl(state$.value, path), method: 'GET' })),
+        defer(() => ajax(state$, { url: getToolsApiUrl(state$.value, path), method: 'GET' })).pipe(
+          parseAnswer(BroadcastMp4DtoPropType),
+        ),
         {
           onValue: ({ value }) => {
             const link = (value as { downloadLink?: unknown } | null | undefined)?.downloadLink;

@@ -119,6 +119,9 @@ import {
 import { festivalLivestreamSetBroadcastFestivalId } from '../form/festivalLivestreamActions';
 import { addEngagementSetInit, resetAddEngagement } from '../form/pinnedMessageActions';
 import { logger } from '@/core/log';
+import { parseAnswer } from '@/core/http/parseAnswer';
+import { BroadcastDtoPropType } from '@/domain/broadcast';
+import { SegmentItemListAnswerPropType } from '@/domain/answers';
 
 export interface BroadcastFormEpicDependencies extends BroadcastEpicDependencies {
   showPlatformAlert?: ShowPlatformAlert;
@@ -213,7 +216,7 @@ export function createBroadcastObservable(
       headers: { ...JSON_HEADERS },
       body: JSON.stringify(body),
     },
-    { errorNotifyAction: retryNotice(CREATE_STREAM_FAILED, retryAction) },
+    { errorNotifyAction: retryNotice(CREATE_STREAM_FAILED, retryAction), answer: BroadcastDtoPropType },
   );
 }
 
@@ -406,7 +409,7 @@ export const broadcastFormUpdateBroadcastEpic: Epic = (action$, state$, dependen
         headers: { ...JSON_HEADERS },
         body: JSON.stringify(broadcastUpdateBody(snapshot, broadcastId)),
       },
-      { errorNotifyAction: retryNotice(SAVE_STREAM_FAILED, broadcastFormRetrySave()) },
+      { errorNotifyAction: retryNotice(SAVE_STREAM_FAILED, broadcastFormRetrySave()), answer: BroadcastDtoPropType },
     );
     return handleServiceCall<ApiResult<unknown>, AnyAction>(call$, {
       onValue: (result) => {
@@ -517,7 +520,7 @@ export const broadcastFormHandleNavigationEpic: Epic = (action$, state$, depende
       const call$ = ajax<BroadcastDto>(state$, {
         url: getToolsApiUrl(state$.value, `broadcasts/${segment(broadcastId)}`),
         method: 'GET',
-      });
+      }).pipe(parseAnswer(BroadcastDtoPropType));
       return handleServiceCall<ApiResult<unknown>, AnyAction>(call$, {
         onValue: (result) => {
           const broadcast = result.value as BroadcastDto;
@@ -634,7 +637,7 @@ export const broadcastFormGetSegmentsRequestEpic: Epic = (action$, state$, depen
           url: getToolsApiUrl(state$.value, carouselItemsPath(broadcastIdOf(state$.value))),
           method: 'GET',
         },
-        { errorNotifyAction: retryNotice(GET_PRODUCTS_FAILED, action) },
+        { errorNotifyAction: retryNotice(GET_PRODUCTS_FAILED, action), answer: SegmentItemListAnswerPropType },
       );
       return handleServiceCall<ApiResult<unknown>, AnyAction>(call$, {
         onValue: (result) => [
