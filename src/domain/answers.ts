@@ -4,7 +4,9 @@
 import { z } from 'zod/mini';
 import { AccountDtoPropType, AccountErrorDtoPropType } from './account';
 import { BroadcastDtoPropType } from './broadcast';
+import { PollerCampaignWorkflowDtoPropType } from './campaign';
 import { NotificationDtoPropType } from './notification';
+import { ShowLiveDataDtoPropType } from './showLiveData';
 import { FestivalPropType } from './broadcastMedia';
 import { SegmentItemDtoPropType } from './segmentItem';
 import { definePropType, type PropTypeDescriptor } from './propTypes/definePropType';
@@ -67,4 +69,33 @@ export const AccountListAnswerPropType = definePropType(
 export const NotificationListAnswerPropType = definePropType(
   'NotificationList',
   looseRecord({ notifications: opt(list(NotificationDtoPropType.schema)) }),
+);
+
+/**
+ * One field of a poller reply: its own status and, with status 200, its value in the field's
+ * shape; with any other status the value is whatever the service said about the failure.
+ */
+const pollerField = <S extends z.ZodMiniType>(value: S) =>
+  z.union([
+    looseRecord({ status: z.literal(200), value: opt(value) }),
+    looseRecord({
+      status: opt(z.number().check(z.refine((status) => status !== 200))),
+      value: opt(anyValue()),
+    }),
+  ]);
+
+/** A poller reply: the fields asked for, each with its status. */
+export const PollerReplyAnswerPropType = definePropType(
+  'PollerReply',
+  looseRecord({
+    broadcast: opt(pollerField(BroadcastDtoPropType.schema)),
+    showLiveData: opt(pollerField(ShowLiveDataDtoPropType.schema)),
+    campaignWorkflowStatus: opt(pollerField(PollerCampaignWorkflowDtoPropType.schema)),
+    notifications: opt(pollerField(anyValue())),
+    account: opt(pollerField(anyValue())),
+    deals: opt(pollerField(anyValue())),
+    viewers: opt(pollerField(anyValue())),
+    broadcastEventState: opt(pollerField(anyValue())),
+    festival: opt(pollerField(anyValue())),
+  }),
 );

@@ -34,6 +34,8 @@ import { selectLiveBroadcastStage } from '../state/liveBroadcastSelectors';
 import type { PollerReply } from '../state/pollerSlice';
 import { POLLER_INDEXES } from '@/domain/enums/poller';
 import { logger } from '@/core/log';
+import { parseAnswer } from '@/core/http/parseAnswer';
+import { PollerReplyAnswerPropType } from '@/domain/answers';
 
 export const POLLER_CONFIG_KEY = 'POLLER_CONFIG';
 
@@ -112,6 +114,7 @@ export function createPollerEpic({
               logger.warn('Error retrieving poller data', error);
               return EMPTY;
             }),
+            parseAnswer(PollerReplyAnswerPropType),
             mergeMap(({ value }) => {
               if (!isReply(value)) throw new Error('The poller reply is not a record');
               return from(pollerReplyDispatches(state$.value, value, { requestState, now: now() }));

@@ -44,6 +44,8 @@ import {
 } from '../promoCodeActions';
 import { promoErrorOverlay, loaderPromoCodeConfig, LOADER_PROMO_CODE } from '../promoCodeOverlays';
 import { logger } from '@/core/log';
+import { parseAnswer } from '@/core/http/parseAnswer';
+import { BroadcastDtoPropType } from '@/domain/broadcast';
 
 type Epic = AppEpic<unknown, ProductEpicDependencies>;
 
@@ -189,6 +191,7 @@ function broadcastPromoCodeEpic(change: BroadcastChange): Epic {
             url: getToolsApiUrl(state$.value, `broadcasts/${segment(broadcastId)}`),
             method: 'GET',
           }).pipe(
+            parseAnswer(BroadcastDtoPropType),
             mergeMap((result) => {
               const broadcast = requireRecord(result, 'id');
               return change.landedIn?.(broadcast, codeOf(action))
@@ -202,6 +205,7 @@ function broadcastPromoCodeEpic(change: BroadcastChange): Epic {
           { url, method: change.method },
           { retries: 0 },
         ).pipe(
+          parseAnswer(BroadcastDtoPropType),
           // A reply without the broadcast says nothing of its promo codes: it is not a success.
           mergeMap((result: ApiResult) =>
             succeeded(requireRecord<BroadcastDto>(result, 'id')),
