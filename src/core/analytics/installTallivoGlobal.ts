@@ -16,7 +16,7 @@ export const defaultRecorderDependencies = (): RecorderDependencies => ({
   getCurrentMarketPlaceId,
   isAndroid: () => isAndroidPlatform(),
   now: () => Date.now(),
-  log: (line, event) => logger.log(line, event),
+  log: (line, event) => logger.event(line, event),
   warn: (line, detail) => logger.warn(line, detail),
 });
 

@@ -109,16 +109,18 @@ describe('the logger', () => {
     expect(lines[2]?.[1]).toEqual(['l', { streamKey: HIDDEN }]);
   });
 
-  it('writes only warnings and errors in a release build', () => {
+  it('writes only warnings, errors and analytics events in a release build', () => {
     const log = createLogger({ write, isDevelopment: () => false });
     log.debug('d');
     log.info('i');
     log.log('l');
     log.warn('w', `token=${TOKEN}`);
     log.error('e');
+    log.event('Tallivo Metrics Recorded:', { eventName: 'X', eventAttributes: { cookie: COOKIE } });
     expect(lines).toEqual([
       ['warn', ['w', `token=${HIDDEN}`]],
       ['error', ['e']],
+      ['log', ['Tallivo Metrics Recorded:', { eventName: 'X', eventAttributes: { cookie: HIDDEN } }]],
     ]);
   });
 

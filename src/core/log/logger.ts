@@ -1,10 +1,15 @@
 // The app's one way to write to the console. Every value is masked first (see `maskForLog`), and a
-// release build writes warnings and errors only.
+// release build writes warnings, errors and analytics events only.
 import { maskForLog } from './mask';
 
 export type LogLevel = 'debug' | 'info' | 'log' | 'warn' | 'error';
 
 export interface Logger {
+  /**
+   * An analytics event's line: written in every build, as the recorder promises (release builds
+   * included), at the console's plain level and masked like every other line.
+   */
+  event(...values: unknown[]): void;
   debug(...values: unknown[]): void;
   info(...values: unknown[]): void;
   log(...values: unknown[]): void;
@@ -31,12 +36,13 @@ export function createLogger({
   isDevelopment = isDevelopmentBuild,
 }: LoggerSettings = {}): Logger {
   const at =
-    (level: LogLevel) =>
+    (level: LogLevel, always = false) =>
     (...values: unknown[]): void => {
-      if (!LOUD_LEVELS.has(level) && !isDevelopment()) return;
+      if (!always && !LOUD_LEVELS.has(level) && !isDevelopment()) return;
       write(level, values.map(maskForLog));
     };
   return Object.freeze({
+    event: at('log', true),
     debug: at('debug'),
     info: at('info'),
     log: at('log'),
