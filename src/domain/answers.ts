@@ -10,7 +10,7 @@ import { ShowLiveDataDtoPropType } from './showLiveData';
 import { FestivalPropType } from './broadcastMedia';
 import { SegmentItemDtoPropType } from './segmentItem';
 import { definePropType, type PropTypeDescriptor } from './propTypes/definePropType';
-import { anyValue, list, looseRecord, opt } from './propTypes/fields';
+import { anyValue, list, looseRecord, opt, text } from './propTypes/fields';
 
 /** Any record: for answers whose fields the app reads one by one, with its own care. */
 export const AnyRecordAnswerPropType = definePropType('Record', looseRecord({}));
@@ -98,4 +98,32 @@ export const PollerReplyAnswerPropType = definePropType(
     broadcastEventState: opt(pollerField(anyValue())),
     festival: opt(pollerField(anyValue())),
   }),
+);
+
+/** Where a real-time endpoint is and the key it is reached with (a secret: never logged). */
+const TideLinkConfigSchema = looseRecord({
+  endpoint: opt(text()),
+  region: opt(text()),
+  apiKey: opt(text()),
+});
+
+/** The real-time endpoints of the clips and of the portal's engagement figures. */
+export const TideLinkConfigAnswerPropType = definePropType(
+  'TideLinkConfigReply',
+  looseRecord({
+    videoClipsTideLinkDto: opt(TideLinkConfigSchema),
+    portalEngagementAndHeatMapTideLinkDto: opt(TideLinkConfigSchema),
+  }),
+);
+
+/** The pre-live check: a message that stops going live, or the live metrics' endpoint. */
+export const PreLiveAnswerPropType = definePropType(
+  'PreLiveCheck',
+  looseRecord({ message: opt(text()), tideLinkConfig: opt(TideLinkConfigSchema) }),
+);
+
+/** Whether this app version must or may be upgraded, and where to. */
+export const UpgradeInfoAnswerPropType = definePropType(
+  'AppVersionInfo',
+  looseRecord({ upgradeType: opt(text()), upgradeRedirectLink: opt(text()) }),
 );

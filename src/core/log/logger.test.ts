@@ -40,6 +40,8 @@ describe('what a log line shows of a secret-bearing value', () => {
       }),
     ],
     ['a deeply held token', { a: { b: { c: { d: { accessToken: TOKEN } } } } }],
+    ['a real-time endpoint key', { endpoint: 'wss://rt.example', apiKey: TOKEN }],
+    ['a key in a query', `wss://rt.example/graphql?api_key=${TOKEN}`],
   ])('%s is hidden', (_label, value) => {
     const text = shown(value);
     for (const secret of SECRETS) expect(text).not.toContain(secret);

@@ -9,7 +9,7 @@ const CIRCULAR = '[circular]';
 
 /** Field and header names whose values are secrets, compared without case, "-" or "_". */
 const SECRET_NAME =
-  /(cookies?|cookieheader|cookiestring|token|tokens|streamkey|authorization|password|secret|sessionid)$/;
+  /(cookies?|cookieheader|cookiestring|token|tokens|streamkey|apikey|authorization|password|secret|sessionid)$/;
 
 /** Field names whose text values are pages or bodies: told by their size, never by their content. */
 const PAGE_TEXT_NAME = /^(html|pagetext|responsetext|body)$/;
@@ -28,7 +28,7 @@ const describeText = (kind: string, value: string) => `[${kind}, ${value.length}
 const WHOLE_VALUE_HEADER = /\b((?:set-)?cookie|authorization)(\s*:\s*)[^\r\n"]*/gi;
 // name=value, name: value, "name":"value" for the secret names.
 const NAMED_SECRET =
-  /\b((?:x-)?access[-_]?token|refresh[-_]?token|id[-_]?token|token|stream[-_]?key|streamKey|password|secret|session[-_]?id|cookie|authorization)(["']?\s*[:=]\s*["']?)(?!\[hidden\])([^\s"'&;,}\]]+)/gi;
+  /\b((?:x-)?access[-_]?token|refresh[-_]?token|id[-_]?token|token|stream[-_]?key|streamKey|api[-_]?key|password|secret|session[-_]?id|cookie|authorization)(["']?\s*[:=]\s*["']?)(?!\[hidden\])([^\s"'&;,}\]]+)/gi;
 const BEARER = /\b(Bearer\s+)[A-Za-z0-9._~+/=-]+/g;
 // An RTMP address carries the stream key in its path: the host stays, the path goes.
 const RTMP_ADDRESS = /\b(rtmps?:\/\/[^/\s"']+)\/[^\s"']*/gi;

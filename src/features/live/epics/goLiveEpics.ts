@@ -64,6 +64,8 @@ import { setRealTimeMetricTideLinkConfig } from '../realTimeMetricActions';
 import { tallivoMetricsGoingLive } from '../tallivoMetricsActions';
 import { ofActionType } from './ofActionType';
 import { logger } from '@/core/log';
+import { parseAnswer } from '@/core/http/parseAnswer';
+import { PreLiveAnswerPropType, optionalAnswer } from '@/domain/answers';
 
 export const COUNTDOWN_DEADLINE = 3;
 export const COUNTDOWN_STEP_MS = 1000;
@@ -203,7 +205,7 @@ export function createGoLiveEpics({
             `${broadcastPath(broadcastId, 'preLiveV2')}?${appQuery(state, getPlatform())}`,
           );
           return handleServiceCall<{ value: unknown }, AnyAction>(
-            ajax(state$, { url, method: 'GET' }),
+            ajax(state$, { url, method: 'GET' }).pipe(parseAnswer(optionalAnswer(PreLiveAnswerPropType))),
             {
               onValue: ({ value }) => {
                 const body = record(value);

@@ -17,6 +17,8 @@ import {
   type CheckUpgradeStatusAction,
 } from './upgradeActions';
 import { logger } from '@/core/log';
+import { parseAnswer } from '@/core/http/parseAnswer';
+import { UpgradeInfoAnswerPropType } from '@/domain/answers';
 
 export const DEVELOPMENT_VERSION = 'development';
 const FORCED_UPGRADE_ROUTE = 'ForcedUpgrade';
@@ -71,6 +73,7 @@ export function createCheckUpgradeStatusEpic({
               if (getCurrentRouteName(state?.nav) === FORCED_UPGRADE_ROUTE) return EMPTY;
               const path = `appVersionInfo/${encodeURIComponent(version)}/${getPlatform()}/`;
               return ajax(state$, { url: getToolsApiUrl(state$.value, path), method: 'GET' }).pipe(
+                parseAnswer(UpgradeInfoAnswerPropType),
                 mergeMap(({ value }) => {
                   const body = value as
                     { upgradeType?: unknown; upgradeRedirectLink?: unknown } | null | undefined;
