@@ -4,7 +4,7 @@ import { BroadcastListAnswerPropType, optionalAnswer } from '@/domain/answers';
 import { BroadcastDtoPropType } from '@/domain/broadcast';
 import { ApiResult, MissingRecordError, UnreadableResponseError } from './apiResult';
 import { createAuthObservableAjax } from './authObservableAjax';
-import { MalformedAnswerError, isMalformedAnswerError, parseAnswer } from './parseAnswer';
+import { isMalformedAnswerError, parseAnswer, type MalformedAnswerError } from './parseAnswer';
 import type { Transport } from './types';
 
 const outcome = async (value: unknown, descriptor = BroadcastListAnswerPropType) => {
