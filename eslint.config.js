@@ -29,8 +29,9 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         {
+          // Every log line goes through the one logger, so that is where secrets are looked for.
           selector:
-            "CallExpression[callee.object.name='console'] Identifier[name=/^(cookie|cookies|accessToken|streamKey|token)$/]",
+            "CallExpression[callee.object.name=/^(logger|console)$/] Identifier[name=/^(cookie|cookies|cookieHeader|accessToken|streamKey|token|password)$/]",
           message: 'Secrets must never reach a log line.',
         },
       ],
@@ -72,6 +73,13 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The app writes to the console only through its logger, which masks secrets and keeps
+    // release builds quiet below warnings.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/log/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
   },
   {
     files: ['**/*.{js,mjs}'],

@@ -11,8 +11,8 @@ export interface FaultMode {
 
 /**
  * The faults every request family is held to: slow past the client's deadline, failing once, a
- * server error, a dropped connection, an expired sign-in, an HTML page, cut-off JSON and an empty
- * body, the last three with status 200.
+ * server error, a dropped connection, an expired sign-in, an HTML page, cut-off JSON, an empty
+ * body and JSON of the wrong shape, the last four with status 200.
  */
 export const FAULT_MODES: readonly FaultMode[] = Object.freeze([
   { label: 'slow past the deadline', fault: { kind: 'hang' } },
@@ -28,6 +28,7 @@ export const FAULT_MODES: readonly FaultMode[] = Object.freeze([
   { label: 'an HTML page with 200', fault: { kind: 'htmlPage', status: 200 } },
   { label: 'cut-off JSON with 200', fault: { kind: 'malformedJson' } },
   { label: 'an empty 200', fault: { kind: 'emptyBody' } },
+  { label: 'JSON of the wrong shape with 200', fault: { kind: 'wrongShape' } },
 ]);
 
 /** Longer than any call may take: every try's timeout and retry, and the call's deadline. */

@@ -46,6 +46,8 @@ describe('sandbox faults', () => {
   it.each([
     [{ kind: 'emptyBody' } as const, ''],
     [{ kind: 'malformedJson' } as const, '{"id": "bc-1", "title": "Spring sa'],
+    [{ kind: 'wrongShape' } as const, '[17,"oops"]'],
+    [{ kind: 'wrongShape', body: { broadcasts: 'oops' } } as const, '{"broadcasts":"oops"}'],
   ])('answers %j with the broken body', async (fault, body) => {
     setFault('broadcasts/bc-0001', fault);
     expect(await (await get('broadcasts/bc-0001')).text()).toBe(body);

@@ -18,7 +18,12 @@ export type Fault =
   /** Answers with no body at all (default 200). */
   | { kind: 'emptyBody'; status?: number }
   /** Answers with a JSON body cut off in the middle (default 200). */
-  | { kind: 'malformedJson'; status?: number };
+  | { kind: 'malformedJson'; status?: number }
+  /**
+   * Answers with well-formed JSON of the wrong shape (default 200): the given body, or a list of a
+   * number and a text, which no record or list of records of the service matches.
+   */
+  | { kind: 'wrongShape'; status?: number; body?: unknown };
 
 export interface FaultOptions {
   /** Only requests of this method; every method when absent. */
@@ -79,6 +84,8 @@ function takeFault(request: Request): Fault | undefined {
   return rule.fault;
 }
 
+export const WRONG_SHAPE_BODY: readonly unknown[] = Object.freeze([17, 'oops']);
+
 const HTML_ERROR_PAGE =
   '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head>' +
   '<body><h1>502 Bad Gateway</h1><p>The upstream server did not answer.</p></body></html>';
@@ -107,6 +114,10 @@ async function answerFault(fault: Fault): Promise<Response | undefined> {
         status: fault.status ?? 200,
         headers: { 'Content-Type': 'application/json' },
       });
+    case 'wrongShape':
+      return HttpResponse.json(fault.body === undefined ? WRONG_SHAPE_BODY : fault.body, {
+        status: fault.status ?? 200,
+      }) as Response;
   }
 }
 

@@ -47,7 +47,20 @@ export async function dressBroadcast(page, broadcastId) {
       window.quilletSandbox.broadcasts.update(id, {
         publicChatroomPondleId: `pondle-room-${id}`,
         sponsoredImageId: logo,
-        promotionsMetadata: { isEnabled: true, promotions: [{ discountPercent: 20 }] },
+        // A promotion as the service holds it: every field of its record is there.
+        promotionsMetadata: {
+          isEnabled: true,
+          promotions: [
+            {
+              id: `promo-${id}`,
+              groupClaimCode: 'PAN20',
+              description: '20% off pans',
+              startTime: Date.now() - 60 * 60 * 1000,
+              endTime: Date.now() + 24 * 60 * 60 * 1000,
+              discountPercent: 20,
+            },
+          ],
+        },
         pinnedMessages: messages,
       });
       window.quilletSandbox.goLive.setMetricsFloor(1200);

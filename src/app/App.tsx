@@ -7,6 +7,7 @@ import { useDrawableNav, type DrawnAtOnce } from './drawableNav';
 import { TAB_REROUTES } from './newLivestreamReroute';
 import { SCREENS } from './screens';
 import { loadSignedInEpics } from './signedInEpicsLoader';
+import { logger } from '@/core/log';
 
 const selectNav = (state: { nav: NavState }) => state.nav;
 
@@ -40,7 +41,7 @@ export function loadSignedInCode(): void {
       return;
     }
     Promise.all([loadSignedInEpics(), preloadScreens(DRAWN_AT_ONCE)]).catch((error: unknown) => {
-      console.warn('Could not fetch the screens behind sign-in; trying again', error);
+      logger.warn('Could not fetch the screens behind sign-in; trying again', error);
       setTimeout(attempt, RETRY_AFTER_MS);
     });
   };
@@ -71,7 +72,7 @@ export function App() {
 
   useEffect(() => {
     orientationLock.lockToPortrait().catch((error: unknown) => {
-      console.warn('Could not lock the screen to portrait', error);
+      logger.warn('Could not lock the screen to portrait', error);
     });
   }, []);
 

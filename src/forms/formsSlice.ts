@@ -12,6 +12,7 @@ import type {
 } from './state/formActions';
 import type { FormsState, FormState, InputState } from './state/formTypes';
 import { validateValue, type ValidationConfig } from './state/validation';
+import { logger } from '@/core/log';
 
 export const reducerName = 'forms';
 
@@ -73,7 +74,7 @@ function unmountForm(forms: FormsState, action: FormUnmountAction): FormsState {
 function updateValue(forms: FormsState, action: FormValueUpdateAction): FormsState {
   const input = readInput(forms, action.formName, action.inputName);
   if (!input) {
-    console.error(
+    logger.error(
       `Cannot update value of unmounted input ${action.inputName} on form ${String(action.formName)}.`,
     );
     return forms;
@@ -110,7 +111,7 @@ function updateCustomValidation(
   const input = readInput(forms, action.formName, action.inputName);
   if (!input) {
     // A reducer must never throw inside dispatch: the update is reported and dropped.
-    console.error(
+    logger.error(
       `Cannot validate value of unmounted input ${action.inputName} on form ${String(action.formName)}.`,
     );
     return forms;

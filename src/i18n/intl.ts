@@ -4,6 +4,7 @@ import { prepareIntlForLanguage } from './intlPolyfills';
 import type { IntlPreparer } from './intlPreparation';
 import { DEFAULT_LOCALE, languageCodeOfTag } from './localeTags';
 import { buildMessageSet, loadMessageSet, type MessageSet } from './messageSet';
+import { logger } from '@/core/log';
 
 export type AppIntl = IntlShape;
 
@@ -14,7 +15,7 @@ const cache = createIntlCache();
 // formatting problem is worth a warning.
 function onIntlError(error: { code?: string; message?: string }): void {
   if (error.code === 'MISSING_TRANSLATION') return;
-  console.warn('intl error', error.message ?? error);
+  logger.warn('intl error', error.message ?? error);
 }
 
 /** The intl object of a tag over a message set; message elements render into the plain text element. */

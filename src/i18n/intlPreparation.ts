@@ -3,6 +3,8 @@
 // before the next. A step installs its facility for all the app's languages at once.
 
 /** The app's 24 languages, in the order their locale data is installed. */
+import { logger } from '@/core/log';
+
 export const INTL_DATA_LANGUAGES = Object.freeze([
   'en',
   'ar',
@@ -56,7 +58,7 @@ export type IntlPreparer = (language: string) => Promise<void>;
 export function createIntlPreparer(
   platform: IntlPreparationPlatform,
   logError: (message: string, error: unknown) => void = (message, error) =>
-    console.error(message, error),
+    logger.error(message, error),
 ): IntlPreparer {
   return async (language) => {
     try {

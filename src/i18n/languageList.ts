@@ -5,6 +5,7 @@ import {
   getLanguageTagFromLanguageCode,
   languageCodeOfTag,
 } from './localeTags';
+import { logger } from '@/core/log';
 
 export interface LanguageRow {
   /** The tag a pick of this row sets. */
@@ -38,7 +39,7 @@ export function getLanguageString(
     ownName = displayName(languageCode, languageCode);
     preferredName = displayName(languageCode, languageCodeOfTag(preferredLanguageTag));
   } catch (error) {
-    console.error('getLanguageString error', error, languageCode, preferredLanguageTag);
+    logger.error('getLanguageString error', error, languageCode, preferredLanguageTag);
     recordEvent(LOCALE_ANALYTICS_EVENTS.LanguageSelectionScreenGetLanguageError, {
       languageCode,
       preferredLanguage: preferredLanguageTag,

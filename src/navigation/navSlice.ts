@@ -4,6 +4,7 @@ import { topLevelRouter } from './appNavigators';
 import { routeClipFallbacks } from './clipRouteFallbacks';
 import { getActivePath } from './routeState';
 import type { NavParams, NavState } from './types';
+import { logger } from '@/core/log';
 
 function deepFreeze<T>(value: T): T {
   if (value && typeof value === 'object' && !Object.isFrozen(value)) {
@@ -57,7 +58,7 @@ export function navReducer(state: NavState = INITIAL_STATE, action: AnyAction): 
     routed.type === NavigationActionTypes.NAVIGATE &&
     !Number.isFinite(topLevelRouter.depthOf(routed.routeName))
   ) {
-    console.warn(`Navigation to "${routed.routeName}" ignored: no navigator holds this route`);
+    logger.warn(`Navigation to "${routed.routeName}" ignored: no navigator holds this route`);
   }
   return state;
 }

@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import { logger } from '@/core/log';
 
 /** The two navigation actions a back button needs, already bound to the store's dispatch. */
 export interface BackNavigation {
@@ -8,10 +9,10 @@ export interface BackNavigation {
 
 const unbound: BackNavigation = {
   navigateBack() {
-    console.warn('Back button used outside the navigator: nothing to go back to');
+    logger.warn('Back button used outside the navigator: nothing to go back to');
   },
   navigateBackTo(route: string) {
-    console.warn(`Back button used outside the navigator: cannot go back to ${route}`);
+    logger.warn(`Back button used outside the navigator: cannot go back to ${route}`);
   },
 };
 

@@ -59,8 +59,8 @@ describe('going live under each fault', () => {
     const live = store.getState().liveBroadcast;
     expect(requestLog.matching(START_PATH, 'POST')).toHaveLength(1);
     expect(store.getState().progressOverlay).toBe(PROGRESS_OVERLAY.HIDE);
-    if (fault.kind === 'emptyBody') {
-      // The start answers with no record to read: an empty 200 is its acceptance.
+    if (fault.kind === 'emptyBody' || fault.kind === 'wrongShape') {
+      // The start answers with no record the app reads: any 200 is its acceptance.
       expect(live.liveBroadcastStage).toBe('LIVE');
       expect(overlaysOf(store)).not.toContain(START_ERROR_ID);
       return;

@@ -1,5 +1,6 @@
 import { errorText, METRICS_EVENTS, type TallivoRecorder } from '@/core/analytics';
 import { Status } from '@/core/requestLifecycle';
+import { logger } from '@/core/log';
 
 /** The platform's uncaught-error handler: the error value and whether it is fatal. */
 export type UncaughtErrorHandler = (error: unknown, isFatal?: boolean) => void;
@@ -21,9 +22,9 @@ export function reportUncaughtError(error: unknown, isFatal = false): void {
   const level = isFatal ? 'FATAL' : 'ERROR';
   try {
     if (error instanceof Error) {
-      console.error(`[${level}] ${error.message}\nStack Trace: ${error.stack ?? ''}\n`);
+      logger.error(`[${level}] ${error.message}\nStack Trace: ${error.stack ?? ''}\n`);
     } else {
-      console.error(`[${level}]`, error);
+      logger.error(`[${level}]`, error);
     }
     const recorder = publishedRecorder();
     recorder?.logEvent(

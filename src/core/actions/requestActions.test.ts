@@ -41,3 +41,19 @@ describe('request family records', () => {
     expect('actionSourceId' in error.meta).toBe(false);
   });
 });
+
+describe('an error that carries its request', () => {
+  it('reaches the action without the Cookie or the sign-in token', () => {
+    const failure = Object.assign(new Error('ajax error'), {
+      status: 0,
+      request: {
+        url: 'https://tools.invalid/x',
+        headers: { Cookie: 'at-main=c-1', 'x-access-token': 't-1', Accept: 'application/json' },
+      },
+    });
+    const action = ingestEndpoint.error(failure);
+    expect(action.payload).toBe(failure);
+    expect(failure.request.headers).toEqual({ Accept: 'application/json' });
+    expect(JSON.stringify(action)).not.toMatch(/c-1|t-1/);
+  });
+});

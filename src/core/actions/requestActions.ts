@@ -1,3 +1,4 @@
+import { isSecretName } from '@/core/log';
 import type { ErrorAction, RequestAction, RequestMeta, SuccessAction } from './action';
 
 const metaFor = (actionSourceId: string | undefined): { meta?: RequestMeta } =>
@@ -24,6 +25,19 @@ export function successAction<T extends string, P = undefined>(
   return { type, ...payloadFor(payload), ...metaFor(actionSourceId) };
 }
 
+/**
+ * An error that carries the request it failed on (a transport's failure record) loses that
+ * request's credential headers, so no action carries a Cookie or a sign-in token.
+ */
+function withoutRequestSecrets(error: unknown): unknown {
+  const headers = (error as { request?: { headers?: unknown } } | null)?.request?.headers;
+  if (typeof headers !== 'object' || headers === null) return error;
+  for (const name of Object.keys(headers)) {
+    if (isSecretName(name)) delete (headers as Record<string, unknown>)[name];
+  }
+  return error;
+}
+
 /** P_ERROR: the error, the request that failed, then the source identifier. */
 export function errorAction<T extends string>(
   type: T,
@@ -33,7 +47,7 @@ export function errorAction<T extends string>(
 ): ErrorAction<T> {
   return {
     type,
-    payload: error,
+    payload: withoutRequestSecrets(error),
     error: true,
     meta: actionSourceId === undefined ? { originalAction } : { originalAction, actionSourceId },
   };

@@ -3,6 +3,7 @@ import { getCurrentMarketPlaceId } from '@/core/session/marketplace';
 import { TallivoWrapper } from '@/platform/tallivo';
 import { isAndroidPlatform } from '@/platform/os/platform';
 import { createTallivoRecorder, type RecorderDependencies, type TallivoRecorder } from './recorder';
+import { logger } from '@/core/log';
 
 declare global {
   // The app's analytics recorder, published once by the root module.
@@ -15,8 +16,8 @@ export const defaultRecorderDependencies = (): RecorderDependencies => ({
   getCurrentMarketPlaceId,
   isAndroid: () => isAndroidPlatform(),
   now: () => Date.now(),
-  log: (line, event) => console.log(line, event),
-  warn: (line, detail) => console.warn(line, detail),
+  log: (line, event) => logger.event(line, event),
+  warn: (line, detail) => logger.warn(line, detail),
 });
 
 /**

@@ -6,6 +6,7 @@ import {
   type BuildConfig,
 } from '@/platform/build/buildConfig';
 import { DEPLOYMENT_HOSTS, type ApiRegion, type ApiStage } from '@/platform/build/deployment';
+import { logger } from '@/core/log';
 
 /** Tools host per region and stage (the name is spelt so throughout the app). */
 export const TOOS_API_DOMAIN = DEPLOYMENT_HOSTS.toolsApi;
@@ -63,7 +64,7 @@ export function getToolsApiUrl(
   const pathPart = `${API_PATH_PREFIX}${path}`;
   if (pathPart.includes('//')) {
     // Only the path: the state may hold secrets such as stream keys and must not be logged.
-    console.error(`Called tools with // in url: ${pathPart}; this may cause errors on tools end`);
+    logger.error(`Called tools with // in url: ${pathPart}; this may cause errors on tools end`);
   }
   const host = getToolsAPIDomain(region)[stageFor(state, config)];
   const url = `https://${host}${pathPart}`;

@@ -3,6 +3,7 @@ import { ofType } from 'redux-observable';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { mergeEpicMap, type AppEpic } from '@/core/epics';
 import { setCurrentTime } from './currentTimeActions';
+import { logger } from '@/core/log';
 
 const TICK_MS = 1000;
 
@@ -18,7 +19,7 @@ export const refreshCurrentTimeEpic: AppEpic = (action$) =>
       return timer(0, TICK_MS).pipe(
         map(() => setCurrentTime(new Date(asyncScheduler.now()).toISOString())),
         catchError((error: unknown) => {
-          console.warn('refreshCurrentTimeEpic error', error, action);
+          logger.warn('refreshCurrentTimeEpic error', error, action);
           return EMPTY;
         }),
       );

@@ -16,6 +16,7 @@ import {
 } from './entitySourceActions';
 import { selectBroadcastsMap, selectShowsMap } from './selectors';
 import type { EntityMap, EntitySourceRootState } from './types';
+import { logger } from '@/core/log';
 
 /**
  * Announces every new map object of one entity type. The map seen when the epic starts is the
@@ -36,7 +37,7 @@ export function makeMapChangeNotificationEpic(
       observeOn(scheduler),
       map(notify),
       catchError((error: unknown) => {
-        console.warn(failureMessage, error);
+        logger.warn(failureMessage, error);
         return EMPTY;
       }),
     );

@@ -3,6 +3,7 @@ import { ActionTypes, type AnyAction } from '@/core/actions';
 import { entityTypeWrittenBy, WRITES_NO_TYPE } from './entitySourceReducer';
 import { OPTIMISTIC, optimisticMarkOf, withoutOptimisticMark } from './optimistic';
 import type { EntityCache, EntitySourceState, OptimisticLog } from './types';
+import { logger } from '@/core/log';
 
 type CacheReducer = (cache: EntityCache | undefined, action: AnyAction) => EntityCache;
 
@@ -41,7 +42,7 @@ const withLog = (
 export function withOptimisticTransactions(
   reducer: CacheReducer,
   initialCache: EntityCache,
-  { historyLimit, warn = (message) => console.warn(message) }: OptimisticOptions,
+  { historyLimit, warn = (message) => logger.warn(message) }: OptimisticOptions,
 ) {
   const replay = (cache: EntityCache, actions: Iterable<AnyAction>): EntityCache => {
     let next = cache;

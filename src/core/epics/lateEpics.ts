@@ -3,6 +3,7 @@ import { StateObservable } from 'redux-observable';
 import type { AnyAction } from '@/core/actions';
 import { mergeEpics } from './wrapEpics';
 import type { AppEpic } from './types';
+import { logger } from '@/core/log';
 
 /** Epic modules that may arrive after the store has started, by the name their slot gives. */
 export type LateEpicModules<K extends string> = Readonly<Record<K, AppEpic>>;
@@ -116,7 +117,7 @@ export function mergeWithLateEpics<K extends string>(
       };
 
       source.then(start, (error: unknown) => {
-        console.error('The epics that start later could not be loaded', error);
+        logger.error('The epics that start later could not be loaded', error);
       });
       return subscription;
     });

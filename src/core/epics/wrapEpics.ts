@@ -1,6 +1,7 @@
 import { Observable, defer, finalize, map, merge, tap, type OperatorFunction } from 'rxjs';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import type { AppEpic, EpicMap } from './types';
+import { logger } from '@/core/log';
 
 function isPlainActionRecord(value: unknown): value is AnyAction {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
@@ -14,11 +15,11 @@ function isPlainActionRecord(value: unknown): value is AnyAction {
 export function guardEpicActions(name: string): OperatorFunction<unknown, AnyAction> {
   return map((value) => {
     if (isPlainActionRecord(value)) return value;
-    console.error(
+    logger.error(
       `Error attempting to dispatch action at ${name}. Action must be plain object and have a type field. Attempted non-action fired:`,
       value,
     );
-    console.warn(
+    logger.warn(
       `Replacing non-action from ${name} with dummy action. Attempted non-action fired:`,
       value,
     );
@@ -32,11 +33,11 @@ export function logEpicErrors<T>(name: string): OperatorFunction<T, T> {
     source.pipe(
       tap({
         error: (error: unknown) => {
-          console.warn(`Error epic ${name} threw error at top level: `, error);
+          logger.warn(`Error epic ${name} threw error at top level: `, error);
         },
       }),
       finalize(() => {
-        console.warn(
+        logger.warn(
           `Warning epic ${name} died. This is usually a bug as epics are generally meant to always be alive.`,
         );
       }),

@@ -32,6 +32,7 @@ import {
   withoutSignInHeaders,
 } from './headers';
 import { stringifyLog } from './redact';
+import { checkAnswer } from './parseAnswer';
 import { generateObservableAjaxRetryHandler } from './retryPolicy';
 import { ajaxTransport } from './transport';
 import type {
@@ -121,7 +122,14 @@ export function createAuthObservableAjax(dependencies: AuthAjaxDependencies) {
           }),
         );
       }),
-      map((response) => handleObservableAjaxAPIResponse(response) as ApiResult<T>),
+      map((response) => {
+        const result = handleObservableAjaxAPIResponse(response) as ApiResult<T>;
+        // An empty answer is left to the caller, which knows whether it confirms anything.
+        const hasBody = result.value !== undefined && result.value !== null;
+        return settings.answer && hasBody
+          ? (checkAnswer(result, settings.answer) as ApiResult<T>)
+          : result;
+      }),
       catchError(catchObservableAjaxAPIError),
     );
 

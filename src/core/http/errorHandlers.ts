@@ -17,6 +17,7 @@ import { showAuthorizationAlert, type ShowAuthorizationAlert } from './authoriza
 import { recordEvent } from './eventRecorder';
 import { protectCookies } from './redact';
 import type { AjaxCallConfig, ApiRequest, TransportResponse } from './types';
+import { logger } from '@/core/log';
 
 export type RecordEvent = (name: MetricsEvent, attributes?: Record<string, unknown>) => void;
 export type Dispatch = (action: AnyAction) => void;
@@ -31,7 +32,7 @@ export const dispatchToStore: Dispatch = (action) => {
   try {
     getStore().dispatch(action);
   } catch (error) {
-    console.warn('Could not dispatch to the store: ', error);
+    logger.warn('Could not dispatch to the store: ', error);
   }
 };
 
@@ -89,7 +90,7 @@ const isTransportFailure = (failure: unknown): failure is TransportFailure =>
  * with the failure itself.
  */
 export function catchObservableAjaxAPIError(failure: unknown): Observable<never> {
-  console.warn('ajaxError', protectCookies(failure));
+  logger.warn('ajaxError', protectCookies(failure));
   if (isTransportFailure(failure)) {
     const result = new ApiResult(failure.status, parseResponseBody(failure.response));
     return throwError(() => result);

@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
+import type { PropTypeDescriptor } from '@/domain/propTypes';
 
 export type HeaderRecord = Record<string, string>;
 
@@ -39,6 +40,12 @@ export interface AjaxCallConfig {
   notLoggedIn: boolean;
   /** Dispatched when the call fails with a server error, no response or no status. */
   errorNotifyAction?: AnyAction;
+  /**
+   * The shape of the answer: one that does not match fails the call like an unreadable body
+   * (`MalformedAnswerError`, no repeat, the failure notice); see `parseAnswer`. An empty answer
+   * is left to the caller.
+   */
+  answer?: PropTypeDescriptor;
 }
 
 /** The state stream as the client reads it: only its current value. */

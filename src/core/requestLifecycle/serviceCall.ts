@@ -9,6 +9,7 @@ import {
   type ObservableInput,
 } from 'rxjs';
 import { isUnauthorizedError } from '@/core/http/apiResult';
+import { logger } from '@/core/log';
 
 /** What the handlers of a service call may give: one action, several, or a stream of them. */
 export type ServiceCallOutput<A> = A | readonly A[] | Observable<A> | PromiseLike<A>;
@@ -69,7 +70,7 @@ export function handleServiceCall<R, A>(
         isUnauthorizedError(error) || !notice ? EMPTY : actionsOf(() => notice(error)),
       ).pipe(
         catchError((handlerError: unknown) => {
-          console.warn('A request failure could not be handled: ', handlerError);
+          logger.warn('A request failure could not be handled: ', handlerError);
           return EMPTY;
         }),
       );

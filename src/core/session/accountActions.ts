@@ -18,11 +18,11 @@ export const createShowWithErrorOverlay = (showForm: unknown) => ({
   payload: { showForm },
 });
 export const forceLogin = () => ({ type: ActionTypes.AUTH_FORCE_LOGIN_REQUEST });
-/** The cookie header text travels in the store's action log only; never log this action. */
-export const forceLoginSuccess = (cookie: string) => ({
-  type: ActionTypes.AUTH_FORCE_LOGIN_SUCCESS,
-  payload: { cookie },
-});
+/**
+ * The sign-in succeeded. It carries no cookies: the sign-in module keeps them, and every action is
+ * seen by the store's log and the development tools.
+ */
+export const forceLoginSuccess = () => ({ type: ActionTypes.AUTH_FORCE_LOGIN_SUCCESS });
 export const forceLoginError = (error: unknown, originalAction: unknown) =>
   errorAction(ActionTypes.AUTH_FORCE_LOGIN_ERROR, error, originalAction);
 export { logout };

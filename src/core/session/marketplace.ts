@@ -4,6 +4,7 @@ import { buildConfig } from '@/platform/build/buildConfig';
 import type { ApiRegion } from '@/platform/build/deployment';
 import { LocalStorage, STORAGE_KEYS } from '@/core/storage';
 import { CURRENCY_SIGN } from './currency';
+import { logger } from '@/core/log';
 
 export type MarketplaceName = 'IN' | 'US' | 'CA' | 'BR' | 'DE';
 
@@ -200,7 +201,7 @@ export async function loadStoredMarketplace(): Promise<MarketplaceName> {
   try {
     setCurrentMarketplace(await getCurrentMarketPlaceName());
   } catch (error) {
-    console.warn('Reading the stored marketplace failed: ', error);
+    logger.warn('Reading the stored marketplace failed: ', error);
   }
   return getCurrentMarketplace();
 }
@@ -211,7 +212,7 @@ export function storeMarketplaceInLocalStorage(name: MarketplaceName): void {
   try {
     LocalStorage.setItem(STORAGE_KEYS.MARKETPLACE, name).catch(() => undefined);
   } catch (error) {
-    console.warn('Marketplace caching failed: ', error);
+    logger.warn('Marketplace caching failed: ', error);
   }
 }
 

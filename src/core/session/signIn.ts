@@ -4,6 +4,7 @@ import { METRICS_EVENTS } from '@/core/analytics';
 import { errorMessageOf, recordEvent } from '@/core/http/eventRecorder';
 import { kdxModule as defaultModule, type KdxModule, type SignInCookie } from '@/platform/kdx';
 import { getCurrentMarketPlaceDomain } from '@/core/session/marketplace';
+import { logger } from '@/core/log';
 
 const SUCCESS = { status: 'SUCCESS' };
 const failure = (error: unknown) => ({ status: 'ERROR', errorMessage: errorMessageOf(error) });
@@ -18,7 +19,7 @@ export async function forceLoginKDX(kdx: KdxModule = defaultModule): Promise<Sig
     return cookies ?? [];
   } catch (error) {
     recordEvent(METRICS_EVENTS.LOGIN_RENDER, failure(error));
-    console.warn('Android:forceLoginKDX Error = ', error);
+    logger.warn('Android:forceLoginKDX Error = ', error);
     throw error;
   }
 }
@@ -38,7 +39,7 @@ export async function getAuthCookiesKDX(
     return Array.isArray(cookies) ? cookies : null;
   } catch (error) {
     recordEvent(METRICS_EVENTS.AuthCookiesMissing, failure(error));
-    console.warn('Android:getAuthCookiesKDX Error = ', error);
+    logger.warn('Android:getAuthCookiesKDX Error = ', error);
     return null;
   }
 }
@@ -51,7 +52,7 @@ export async function logoutKDX(kdx: KdxModule = defaultModule): Promise<void> {
     await kdx.logout(veiledId);
     recordEvent(METRICS_EVENTS.LogOut, SUCCESS);
   } catch (error) {
-    console.warn('Android:logoutKDX Error = ', error);
+    logger.warn('Android:logoutKDX Error = ', error);
     throw error;
   }
 }
@@ -64,7 +65,7 @@ export async function isAuthenticatedKDX(kdx: KdxModule = defaultModule): Promis
     return veiledId !== null && veiledId !== undefined;
   } catch (error) {
     recordEvent(METRICS_EVENTS.IS_AUTHENTICATION_FAILURE, failure(error));
-    console.warn('Android:isAuthenticatedKDX Error = ', error);
+    logger.warn('Android:isAuthenticatedKDX Error = ', error);
     return false;
   }
 }
@@ -81,7 +82,7 @@ export async function getUserGivenNameKDX(
     return name;
   } catch (error) {
     recordEvent(METRICS_EVENTS.GET_USER_GIVE_NAME, failure(error));
-    console.warn('Android:getUserGivenNameKDX Error = ', error);
+    logger.warn('Android:getUserGivenNameKDX Error = ', error);
     throw error;
   }
 }
@@ -97,7 +98,7 @@ export async function getAccessTokenKDX(kdx: KdxModule = defaultModule): Promise
     return typeof token === 'string' && token !== '' ? token : null;
   } catch (error) {
     recordEvent(METRICS_EVENTS.AccessTokenFailure, failure(error));
-    console.warn('Android:getAccessTokenKDX Error = ', error);
+    logger.warn('Android:getAccessTokenKDX Error = ', error);
     return null;
   }
 }

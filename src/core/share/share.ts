@@ -14,6 +14,7 @@ import {
 } from './shareTexts';
 import { getShareUrl } from './shareUrl';
 import { URL_LOCATIONS } from './urlLocations';
+import { logger } from '@/core/log';
 
 /** iOS: the share sheet's tint. */
 export const SHARE_TINT_COLOR = 'red';
@@ -44,7 +45,7 @@ export interface SharingDependencies {
 const DEFAULTS: SharingDependencies = {
   share: (content, options) => sharePlatform.share(content, options),
   isAndroid: () => isAndroidPlatform(),
-  warn: (line, detail) => console.warn(line, detail),
+  warn: (line, detail) => logger.warn(line, detail),
 };
 
 /** The error as it may be logged: with every occurrence of the secret masked. */

@@ -1,4 +1,5 @@
 import { LocalStorage, STORAGE_KEYS } from './localStorage';
+import { logger } from '@/core/log';
 
 export interface ConfigEntry<T = unknown> {
   key: string;
@@ -19,12 +20,12 @@ const asConfigRecord = (value: unknown): ConfigRecord =>
 export class ConfigStorage {
   /** The entry {key, value} of a configuration key; an empty record when there is none. */
   static async getConfigValue(configKey: string): Promise<ConfigEntry | Record<string, never>> {
-    console.log('ConfigStorage.getConfigValue for key: ', configKey);
+    logger.log('ConfigStorage.getConfigValue for key: ', configKey);
     try {
       const entry = asConfigRecord(await LocalStorage.getItem(STORAGE_KEYS.CONFIG))[configKey];
       return entry ?? {};
     } catch (error) {
-      console.warn('ConfigStorage.getConfigValue failed: ', error);
+      logger.warn('ConfigStorage.getConfigValue failed: ', error);
       return {};
     }
   }
@@ -41,16 +42,16 @@ export class ConfigStorage {
         [configKey]: { key: configKey, value },
       })).then(
         (): ConfigWriteResult => {
-          console.log('ConfigStorage.setConfigValue for key: ', configKey);
+          logger.log('ConfigStorage.setConfigValue for key: ', configKey);
           return { ok: true };
         },
         (error: unknown): ConfigWriteResult => {
-          console.warn('ConfigStorage.setConfigValue failed: ', error);
+          logger.warn('ConfigStorage.setConfigValue failed: ', error);
           return { ok: false, error };
         },
       );
     } catch (error) {
-      console.warn('ConfigStorage.setConfigValue failed: ', error);
+      logger.warn('ConfigStorage.setConfigValue failed: ', error);
       return Promise.resolve({ ok: false, error });
     }
   }

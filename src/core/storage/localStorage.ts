@@ -1,5 +1,6 @@
 import { KeyedQueue } from './keyedQueue';
 import { asyncStorageKeyValueStore, type KeyValueStore } from './keyValueStore';
+import { logger } from '@/core/log';
 
 /** The keys the app stores values under: name -> key text. */
 export const STORAGE_KEYS = Object.freeze({
@@ -68,7 +69,7 @@ async function warnedWrite<T>(failure: string, write: () => Promise<T>): Promise
   try {
     return await write();
   } catch (error) {
-    console.warn(failure, error);
+    logger.warn(failure, error);
     throw error;
   }
 }
@@ -86,7 +87,7 @@ function readAfterWrites(
     try {
       text = await store.getItem(key);
     } catch (error) {
-      console.warn('LocalStorage.getItem failed: ', error);
+      logger.warn('LocalStorage.getItem failed: ', error);
       return onReadFailure(error);
     }
     return parse(text);
@@ -133,7 +134,7 @@ export class LocalStorage {
       await warnedWrite('LocalStorage.setItem failed: ', () =>
         store.setItem(key, serialise(value)),
       );
-      console.log('LocalStorage.setItem for key: ', key);
+      logger.log('LocalStorage.setItem for key: ', key);
       return value;
     });
   }
@@ -150,7 +151,7 @@ export class LocalStorage {
         await store.setItem(key, serialise(updated));
         return updated;
       });
-      console.log('LocalStorage.setItem for key: ', key);
+      logger.log('LocalStorage.setItem for key: ', key);
       return next;
     });
   }
@@ -158,7 +159,7 @@ export class LocalStorage {
   static removeItem(key: string): Promise<void> {
     return queue.run(key, async () => {
       await warnedWrite('AsyncStorage.removeItem failed: ', () => store.removeItem(key));
-      console.log('LocalStorage.removeItem for key: ', key);
+      logger.log('LocalStorage.removeItem for key: ', key);
     });
   }
 
@@ -169,14 +170,14 @@ export class LocalStorage {
         const keys = await store.getAllKeys();
         await store.removeMany(keys.filter((key) => !PERSISTENT_KEYS.has(key)));
       });
-      console.log('LocalStorage.clearAllExceptPersistent', PERSISTENT_KEYS);
+      logger.log('LocalStorage.clearAllExceptPersistent', PERSISTENT_KEYS);
     });
   }
 
   static clear(): Promise<void> {
     return queue.runExclusive(async () => {
       await warnedWrite('AsyncStorage.clear failed: ', () => store.clear());
-      console.log('LocalStorage.clear');
+      logger.log('LocalStorage.clear');
     });
   }
 }

@@ -3,6 +3,8 @@ import { getToolsApiUrl } from '@/core/config';
 import { authObservableAjax, type ApiRequest, type ApiResult } from '@/core/http';
 import type { StateLike } from '@/core/http/types';
 import type { TideLinkConfigRecord } from './tideLinkActions';
+import { parseAnswer } from '../http/parseAnswer';
+import { TideLinkConfigAnswerPropType, optionalAnswer } from '@/domain/answers';
 
 /** The tools API path of the two endpoint configurations. */
 export const TIDELINK_CONFIG_PATH = 'broadcasts/fetchMapTideLinkConfigFromAppConfig';
@@ -24,4 +26,4 @@ export const fetchTideLinkConfig = (
   ajax<TideLinkConfigReply | undefined>(state$, {
     url: getToolsApiUrl(state$.value, TIDELINK_CONFIG_PATH),
     method: 'GET',
-  });
+  }).pipe(parseAnswer(optionalAnswer(TideLinkConfigAnswerPropType)));

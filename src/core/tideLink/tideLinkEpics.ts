@@ -9,6 +9,7 @@ import {
   type UpdateTideLinkCredentialsRequestAction,
 } from './tideLinkActions';
 import { fetchTideLinkConfig, type ToolsAjax } from './tideLinkConfigRequest';
+import { logger } from '@/core/log';
 
 export interface TideLinkEpicDependencies extends EpicDependencies {
   /** The tools API call; the app's HTTP client by default. */
@@ -42,7 +43,7 @@ export const updateTideLinkCredentialsEpic: AppEpic<unknown, TideLinkEpicDepende
           ),
         ),
         catchError((error: unknown) => {
-          console.warn('updateTideLinkCredentialsEpic error', error, request);
+          logger.warn('updateTideLinkCredentialsEpic error', error, request);
           return of(updateTideLinkCredentialsError(error, request, actionSourceId));
         }),
       );

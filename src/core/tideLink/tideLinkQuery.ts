@@ -10,6 +10,7 @@ import {
   type TideLinkClientConfig,
 } from '@/platform/tideLink';
 import { getTideLinkCredentialsObservable, type TideLinkCredentials } from './tideLinkCredentials';
+import { logger } from '@/core/log';
 
 /** The name the app gives itself to TideLink, on every operation. */
 export const TIDELINK_CLIENT_NAME_HEADER = 'client-name';
@@ -94,7 +95,7 @@ function operationObservable<T>(
         return () => abandon.abort();
       }).pipe(
         catchError((error: unknown) => {
-          console.warn(endpoint.warning, error, query, variables);
+          logger.warn(endpoint.warning, error, query, variables);
           record(endpoint.event, { type: METRICS_EVENT_ATTRIBUTES.error });
           return throwError(() => error);
         }),

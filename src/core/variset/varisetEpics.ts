@@ -19,6 +19,7 @@ import { errorMessageOf, recordEvent } from '@/core/http/eventRecorder';
 import { Status } from '@/core/requestLifecycle';
 import { varisetWrapper as platformVarisetWrapper, type VarisetWrapper } from '@/platform/variset';
 import { fetchVarisetsError, fetchVarisetsSuccess, type TreatmentMap } from './varisetActions';
+import { logger } from '@/core/log';
 
 /** Repeats of a failed or defaulted fetch; the first after 140 ms, each wait twice the one before. */
 export const VARISET_FETCH_RETRIES = 3;
@@ -93,7 +94,7 @@ export const fetchVarisetEpic: AppEpic<unknown, VarisetEpicDependencies> = (
             timer(VARISET_FIRST_RETRY_DELAY * 2 ** (retryCount - 1)),
         }),
         catchError((error: unknown) => {
-          console.warn('fetchVarisetEpic error', error, request);
+          logger.warn('fetchVarisetEpic error', error, request);
           record(METRICS_EVENTS.FetchVariset, {
             status: Status.ERROR,
             errorMessage: errorMessageOf(error),

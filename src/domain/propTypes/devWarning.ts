@@ -1,6 +1,8 @@
 // Development-only warnings of the record descriptors. A mismatch is reported once per distinct
 // message: a screen that re-renders every poll tick must not flood the console.
 
+import { logger } from '@/core/log';
+
 const reported = new Set<string>();
 
 export function isDevBuild(): boolean {
@@ -10,7 +12,7 @@ export function isDevBuild(): boolean {
 export function warnOnce(message: string): void {
   if (reported.has(message)) return;
   reported.add(message);
-  console.warn(message);
+  logger.warn(message);
 }
 
 /** Forgets the messages already reported, so a test can expect a warning again. */

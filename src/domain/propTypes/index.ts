@@ -7,3 +7,4 @@ export {
 } from './definePropType';
 export { clearPropTypeWarnings, isDevBuild } from './devWarning';
 export { looseRecord } from './fields';
+export { describeIssues } from './describeIssues';

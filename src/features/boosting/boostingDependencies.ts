@@ -9,6 +9,7 @@ import {
   type ApiResult,
 } from '@/core/http';
 import type { StateLike } from '@/core/http/types';
+import { logger } from '@/core/log';
 
 /** The tools API call (`authObservableAjax`). */
 export type ToolsAjax = <T>(
@@ -49,10 +50,10 @@ export function logRequestFailure(
 ): void {
   if (isUnauthorizedError(error)) return;
   if (notFound && statusOf(error) === 404) {
-    console.info(...notFound());
+    logger.info(...notFound());
     return;
   }
-  console.warn(...warning());
+  logger.warn(...warning());
 }
 
 /** The JSON headers of a request that sends a record. */

@@ -17,6 +17,7 @@ import { CLOSE_BUTTON } from '@/i18n/englishCopy';
 import { navigateBackTo, navigateToSwitchAdvertiserCampaign } from '@/navigation/navigationActions';
 import { fetchTSGAuth, setTSGAuth } from './tsgAuthSourceActions';
 import { TSG_API_DOMAIN, TSG_CLIENT_ID, TSG_OAUTH_SCOPE, TSG_REDIRECT_PATH } from './tsgConfig';
+import { logger } from '@/core/log';
 
 export { TSG_API_DOMAIN, TSG_CLIENT_ID, TSG_OAUTH_SCOPE, TSG_REDIRECT_PATH };
 
@@ -104,24 +105,24 @@ export function handleTSGWebViewMessage(
   const from = message.origin ?? originOf(message.url);
   const expected = originOf(context.redirectUrl);
   if (expected === undefined || from !== expected) {
-    console.warn('TSG postMessage ignored from an unexpected origin: ', from);
+    logger.warn('TSG postMessage ignored from an unexpected origin: ', from);
     return [];
   }
   const text = message.data;
   if (typeof text !== 'string' || text === '') {
-    console.warn('TSG postMessage received without JSON data.');
+    logger.warn('TSG postMessage received without JSON data.');
     return handleTSGError();
   }
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch (error) {
-    console.error(`Could not parse TSG postMessage JSON data: ${text}`, error);
+    logger.error(`Could not parse TSG postMessage JSON data: ${text}`, error);
     return handleTSGError();
   }
   const status = (parsed as { status?: unknown } | null)?.status;
   if (typeof parsed !== 'object' || parsed === null || !GRANTED.has(status)) {
-    console.warn(`TSG postMessage status non-200: ${text}`);
+    logger.warn(`TSG postMessage status non-200: ${text}`);
     return [fetchTSGAuth(OAUTH_SCOPE.ADVERTISING_CAMPAIGN_MANAGEMENT), ...handleTSGError()];
   }
   const scope = OAUTH_SCOPE.ADVERTISING_CAMPAIGN_MANAGEMENT;

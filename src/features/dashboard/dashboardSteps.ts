@@ -8,6 +8,7 @@ import {
 } from '@/feedback/globalOverlay/globalOverlayActions';
 import type { StringConstantCategoryMap } from '@/i18n/stringConstants/edgewardStrings';
 import { challengeConditionsHold, getChallengeGlobalOverlayConfig } from './challenges';
+import { logger } from '@/core/log';
 
 export const FIRST_TIME_CHALLENGE_WAIT_MS = 2000;
 export const DEVICE_TOKEN_WAIT_MS = 15000;
@@ -65,7 +66,7 @@ export async function displayFirstTimeChallengeModal(
     dispatch(enqueueGlobalOverlay(config));
     await storage.setItem(STORAGE_KEYS.CHALLENGE_ID_WHERE_FIRST_TIME_MODAL_WAS_SEEN, challengeId);
   } catch (error) {
-    console.warn('displayFirstTimeChallengeModal error: ', error);
+    logger.warn('displayFirstTimeChallengeModal error: ', error);
   }
 }
 

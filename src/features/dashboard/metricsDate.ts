@@ -7,6 +7,7 @@ import { toDateFnsPattern } from '@/core/util/dateTimeFormats';
 import { deviceTimeZone } from '@/core/util/deviceTimeZone';
 import { getIntl } from '@/i18n/intl';
 import { MESSAGES, type MessageId } from '@/i18n/messages';
+import { logger } from '@/core/log';
 
 export const METRICS_DATE_ENUM = Object.freeze({
   TODAY: 'TODAY',
@@ -192,7 +193,7 @@ function validated(
     if (!date.isValid()) throw new Error(`invalid date for range: ${String(range)}`);
     return date;
   } catch (error) {
-    console.error(`${which} validation error`, error);
+    logger.error(`${which} validation error`, error);
     return new NotAvailableDate(Date.now());
   }
 }

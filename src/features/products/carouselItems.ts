@@ -7,6 +7,8 @@ import { authObservableAjax, type ApiResult } from '@/core/http';
 import type { StateLike } from '@/core/http/types';
 import type { DealRevealDto, SegmentItemDto } from '@/domain';
 import { getCurrentMarketplaceAndLocaleQueryString } from '@/core/session/marketplace';
+import { parseAnswer } from '@/core/http/parseAnswer';
+import { SegmentItemListAnswerPropType } from '@/domain/answers';
 
 export const PRODUCT_ITEM_TYPE = 'PRODUCT';
 
@@ -101,7 +103,7 @@ export function fetchCarouselItemsObservable(
   return ajax<CarouselItem[]>(state$, {
     url: getToolsApiUrl(state$.value, carouselItemsPath(broadcastId)),
     method: 'GET',
-  });
+  }).pipe(parseAnswer(SegmentItemListAnswerPropType));
 }
 
 /** Replaces a broadcast's whole carousel; the reply's value is the saved list. */
@@ -116,5 +118,5 @@ export function updateCarouselItemsObservable(
     method: 'PUT',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ carouselItemList: normalizeCarouselItems(items) }),
-  });
+  }).pipe(parseAnswer(SegmentItemListAnswerPropType));
 }

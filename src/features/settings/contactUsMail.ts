@@ -3,6 +3,7 @@ import { isEmpty } from '@/core/util';
 import { showPlatformAlert } from '@/feedback/notify';
 import { INFLUENCER_PARTNERSHIP_MAIL_ADDRESS, SUPPORT_MAIL_ADDRESS } from '@/core/links/linkAddresses';
 import { openWithPlatform } from '@/ui/links/openLink';
+import { logger } from '@/core/log';
 
 export const COULD_NOT_OPEN_MAIL = 'Could not open mail';
 const CONFIRM = 'OK';
@@ -19,7 +20,7 @@ function openMail(source: string, link: string): void {
   recordContactUs(source);
   openWithPlatform(link).catch((error: unknown) => {
     showPlatformAlert('', COULD_NOT_OPEN_MAIL, [{ text: CONFIRM }]);
-    console.warn(COULD_NOT_OPEN_MAIL, error);
+    logger.warn(COULD_NOT_OPEN_MAIL, error);
   });
 }
 

@@ -30,6 +30,7 @@ import {
   isEmptyOverlay,
   type OverlayQueue,
 } from './overlayQueue';
+import { logger } from '@/core/log';
 
 const RECHECK_AFTER_NAVIGATION_MS = 500;
 
@@ -150,7 +151,7 @@ function queueSteps(
 
 function publish(epicName: string, step: QueueStep): Observable<AnyAction> {
   if (step.outcome === 'failed') {
-    console.warn(`${epicName} error`, step.error, step.action);
+    logger.warn(`${epicName} error`, step.error, step.action);
     return EMPTY;
   }
   return of(setGlobalOverlayQueue(step.queue, step.currentOverlay));
@@ -161,7 +162,7 @@ export const enqueueGlobalOverlayEpic: AppEpic = (action$, state$) =>
     filter((step) => step.action?.type === ActionTypes.ENQUEUE_GLOBAL_OVERLAY),
     mergeMap((step) => {
       if (step.outcome === 'empty') {
-        console.warn('enqueueGlobalOverlayEpic received empty notification and bailed');
+        logger.warn('enqueueGlobalOverlayEpic received empty notification and bailed');
         return EMPTY;
       }
       return publish('enqueueGlobalOverlayEpic', step);
@@ -194,7 +195,7 @@ export const globalOverlayTriggerOnNavEpic: AppEpic = (action$, state$) => {
         if (currentOverlay) Keyboard.dismiss();
         return of(setGlobalOverlayQueue(step.queue, currentOverlay));
       } catch (error) {
-        console.warn('globalOverlayTriggerOnNavEpic error', error, action);
+        logger.warn('globalOverlayTriggerOnNavEpic error', error, action);
         return EMPTY;
       }
     }),

@@ -7,6 +7,7 @@ import {
   type NotificationAlertButton,
 } from './notificationPresenter';
 import type { NotificationActionConfig, NotifyAction } from './notifyActions';
+import { logger } from '@/core/log';
 
 function toAlertButton(config: NotificationActionConfig): NotificationAlertButton {
   const { actionLabel, action } = config;
@@ -25,7 +26,7 @@ export const notifyEpic: AppEpic = (action$) =>
         const buttons = configs.map(toAlertButton);
         presentNotification(action.notificationType, action.message, buttons, action.config);
       } catch (error) {
-        console.warn('notifyEpic error', error);
+        logger.warn('notifyEpic error', error);
       }
       return EMPTY;
     }),

@@ -25,6 +25,7 @@ import { FILE_IS_NOT_A_PICTURE, SOMETHING_WENT_WRONG_PLEASE_TRY_AGAIN } from '@/
 import { CYAN, DISABLED_COLOR, GRAY_4 } from '@/ui/theme';
 import { useFormInput } from './formHooks';
 import { type CommonInputProps, extractValidationConfig } from './inputProps';
+import { logger } from '@/core/log';
 
 export type CallToAction = string | { add: string; update: string };
 
@@ -118,12 +119,12 @@ export function FormImagePicker(props: FormImagePickerProps) {
         if (answer.status === IMAGE_PICKER_RESPONSE_STATUS.IMAGE_SELECTED) {
           actions.updateFormValue(formName, name, answer.image, customValidators);
         } else {
-          console.info('FormImagePicker cancelled image selection.');
+          logger.info('FormImagePicker cancelled image selection.');
         }
       })
       .catch((failure: unknown) => {
         const cause = (failure as { error?: unknown } | undefined)?.error ?? failure;
-        console.warn('Image selection error:', cause);
+        logger.warn('Image selection error:', cause);
         dispatch(
           notify(
             NOTIFICATION_TYPES.ERROR,

@@ -8,6 +8,7 @@ import {
   type PickedVideo,
   type PickerOptions,
 } from '@/platform/imagePicker/types';
+import { logger } from '@/core/log';
 
 /** How a pick ended. `IMAGE_SELECTED` also stands for a chosen video. */
 export const IMAGE_PICKER_RESPONSE_STATUS = Object.freeze({
@@ -97,10 +98,10 @@ export function createMediaPickers(platform: MediaPickerPlatform) {
       return { status: IMAGE_PICKER_RESPONSE_STATUS.IMAGE_SELECTED, image: toImageRecord(picked) };
     } catch (error) {
       if (messageOf(error) === PICKER_CANCELLED_MESSAGE) {
-        console.info(PICKER_CANCELLED_MESSAGE);
+        logger.info(PICKER_CANCELLED_MESSAGE);
         return { status: IMAGE_PICKER_RESPONSE_STATUS.USER_CANCELLED };
       }
-      console.warn('Could not crop the image.', error);
+      logger.warn('Could not crop the image.', error);
       throw { status: IMAGE_PICKER_RESPONSE_STATUS.ERROR, error };
     }
   }

@@ -1,6 +1,7 @@
 import { INPUT_TYPES, type FormState, type InputState } from '@/forms/state';
 import { extractMIMETypeFromBase64 } from './mimeType';
 import type { MultipartBody } from './multipartBody';
+import { logger } from '@/core/log';
 
 /** Which inputs go into a request beyond the changed, valid ones. */
 export interface SelectionOptions {
@@ -33,7 +34,7 @@ function selectInputs(
   options: SelectionOptions | undefined,
 ): [string, Readonly<InputState>][] | undefined {
   if (formState === undefined || formState === null) {
-    console.warn(UNDEFINED_FORM);
+    logger.warn(UNDEFINED_FORM);
     return undefined;
   }
   const merged = { ...DEFAULT_SELECTION, ...options };

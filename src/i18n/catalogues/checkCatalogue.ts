@@ -571,6 +571,8 @@ export function checkCatalogue(
   };
   const intl = createAppIntl(tag, messages);
   const warnings: string[] = [];
+  // The check listens to what formatting reports on the console, through the logger.
+  /* eslint-disable no-console */
   const warn = console.warn;
   console.warn = (...args: unknown[]) => warnings.push(args.map(String).join(' '));
   try {
@@ -600,6 +602,7 @@ export function checkCatalogue(
   } finally {
     console.warn = warn;
   }
+  /* eslint-enable no-console */
 
   let length = 0;
   let masterLength = 0;

@@ -12,6 +12,7 @@ import {
   preferredLanguageStorage,
   type PreferredLanguageStorage,
 } from './preferredLanguageStorage';
+import { logger } from '@/core/log';
 
 export interface LocaleServiceProps {
   children?: ReactNode;
@@ -43,7 +44,7 @@ export function LocaleService({
     };
     const update = (info: Parameters<typeof runDeviceLocaleUpdate>[0]) => {
       runDeviceLocaleUpdate(info, deps).catch((error: unknown) =>
-        console.warn('LocaleService device locale update error', error),
+        logger.warn('LocaleService device locale update error', error),
       );
     };
 
@@ -63,7 +64,7 @@ export function LocaleService({
           dispatch(setPreferredLanguageTag(preferredLanguageTag, preferredLanguageTagSource));
         }
       })
-      .catch((error: unknown) => console.warn('LocaleService restore error', error));
+      .catch((error: unknown) => logger.warn('LocaleService restore error', error));
 
     return () => {
       mounted = false;

@@ -9,6 +9,7 @@ import {
   type SetPreferredLanguageTagAction,
 } from './localeServiceActions';
 import type { PreferredLanguageStorage } from './preferredLanguageStorage';
+import { logger } from '@/core/log';
 
 export interface DeviceLocaleUpdateDeps {
   /** The `locale` of the store's intl object at this moment. */
@@ -33,7 +34,7 @@ export async function runDeviceLocaleUpdate(
     // A stored language that cannot be read may be the creator's choice: leave the language alone
     // rather than replace (and then store over) that choice.
     const stored = await storage.read().catch((error: unknown) => {
-      console.warn('LocaleService could not read the preferred language', error);
+      logger.warn('LocaleService could not read the preferred language', error);
       return undefined;
     });
     if (

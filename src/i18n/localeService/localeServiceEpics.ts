@@ -13,6 +13,7 @@ import {
   preferredLanguageStorage,
   type PreferredLanguageStorage,
 } from './preferredLanguageStorage';
+import { logger } from '@/core/log';
 
 /**
  * Rebuilds the intl object for a new preferred tag; a newer tag drops the rebuild still running. A tag
@@ -36,13 +37,13 @@ export function createLocaleServiceIntlEpic(
         return defer(() => setIntlLocale(preferredLanguageTag)).pipe(
           map((intl) => setIntl(intl)),
           catchError((error: unknown) => {
-            console.warn('localeServiceIntlEpic inner error', error, action);
+            logger.warn('localeServiceIntlEpic inner error', error, action);
             return EMPTY;
           }),
         );
       }),
       catchError((error: unknown) => {
-        console.warn('localeServiceIntlEpic error', error);
+        logger.warn('localeServiceIntlEpic error', error);
         return EMPTY;
       }),
     );
@@ -63,13 +64,13 @@ export function createLocaleServiceLocalStorageEpic(
         defer(() => storage.write((action as SetPreferredLanguageTagAction).payload)).pipe(
           ignoreElements(),
           catchError((error: unknown) => {
-            console.warn('localeServiceLocalStorageEpic inner error', error, action);
+            logger.warn('localeServiceLocalStorageEpic inner error', error, action);
             return EMPTY;
           }),
         ),
       ),
       catchError((error: unknown) => {
-        console.warn('localeServiceLocalStorageEpic error', error);
+        logger.warn('localeServiceLocalStorageEpic error', error);
         return EMPTY;
       }),
     );

@@ -6,6 +6,7 @@ import { authObservableAjax } from '@/core/http';
 import { mergeStringConstants, pickRemoteConstants } from './mergeStringConstants';
 import { setStringConstants } from './stringConstantsActions';
 import { getStringConstantsUrl } from './stringConstantUrls';
+import { logger } from '@/core/log';
 
 export interface FetchStringConstantsDeps {
   ajax?: typeof authObservableAjax;
@@ -33,7 +34,7 @@ export function createFetchStringConstantsEpic({
           mergeMap(({ value }) => {
             const remote = pickRemoteConstants(value, getIntl().locale);
             if (!remote) {
-              console.warn(
+              logger.warn(
                 'stringConstantsEpic error',
                 new Error('Malformed string constants document'),
                 action,
@@ -43,7 +44,7 @@ export function createFetchStringConstantsEpic({
             return [setStringConstants(mergeStringConstants(remote))];
           }),
           catchError((error: unknown) => {
-            console.warn('stringConstantsEpic error', error, action);
+            logger.warn('stringConstantsEpic error', error, action);
             return EMPTY;
           }),
         ),

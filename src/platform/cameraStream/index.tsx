@@ -4,6 +4,7 @@ import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createBrowserStream } from './browserStream';
 import type { CameraStreamHandle, CameraStreamViewProps } from './types';
+import { logger } from '@/core/log';
 
 type MediaHost = {
   mediaDevices?: { getUserMedia(constraints: MediaStreamConstraints): Promise<MediaStream> };
@@ -59,7 +60,7 @@ export function CameraStreamView({
       })
       .catch((error: unknown) => {
         if (!gone) setPreviewFailed(true);
-        console.warn('Camera preview unavailable', String(error));
+        logger.warn('Camera preview unavailable', String(error));
       });
     return () => {
       gone = true;

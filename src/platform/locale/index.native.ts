@@ -3,6 +3,7 @@
 // "onLocaleDidChange" with the record whenever the device language changes.
 import { NativeEventEmitter, NativeModules, Platform } from 'react-native';
 import type { DeviceLocaleInfo, DeviceLocaleListener, LocalePlatform } from './types';
+import { logger } from '@/core/log';
 
 export type { DeviceLocale, DeviceLocaleInfo, DeviceLocaleListener, LocalePlatform } from './types';
 
@@ -16,7 +17,7 @@ interface NativeLocaleModule {
 const nativeLocale = (NativeModules as { Locale?: NativeLocaleModule }).Locale;
 
 if (!nativeLocale) {
-  console.warn('Locale native module is not linked: the app will not follow the device language.');
+  logger.warn('Locale native module is not linked: the app will not follow the device language.');
 }
 
 type EmitterModule = ConstructorParameters<typeof NativeEventEmitter>[0];

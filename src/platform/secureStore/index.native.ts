@@ -3,6 +3,7 @@
 import * as Keychain from 'react-native-keychain';
 import { createMemorySecretStore } from './memoryStore';
 import type { SecretStore } from './types';
+import { logger } from '@/core/log';
 
 const SERVICE_PREFIX = 'quillet.secret.';
 const serviceOf = (name: string) => `${SERVICE_PREFIX}${name}`;
@@ -16,7 +17,7 @@ export interface KeychainLike {
 
 /** Failures are reported by kind only: a message of the module could quote what it was given. */
 const quietly = (what: string) => (error: unknown) => {
-  console.warn(`Secret storage could not ${what}`, error instanceof Error ? error.name : typeof error);
+  logger.warn(`Secret storage could not ${what}`, error instanceof Error ? error.name : typeof error);
 };
 
 export function createKeychainSecretStore(keychain: KeychainLike = Keychain): SecretStore {

@@ -5,6 +5,7 @@ import type {
   TallivoAttributeValue,
   TallivoWrapperContract,
 } from './types';
+import { logger } from '@/core/log';
 
 export type * from './types';
 
@@ -36,13 +37,13 @@ function nativeModule(): NativeTallivoWrapper | null {
   } catch {
     found = null;
   }
-  if (!found) console.error(NOT_LINKED);
+  if (!found) logger.error(NOT_LINKED);
   linked = found;
   return found;
 }
 
 const warnFailure = (operation: string) => (error: unknown) =>
-  console.warn(
+  logger.warn(
     `TallivoWrapper.${operation} failed: `,
     error instanceof Error ? error.message : String(error),
   );

@@ -5,6 +5,7 @@ import type {
   TallivoMetrics,
   TallivoWrapperContract,
 } from './types';
+import { logger } from '@/core/log';
 
 export type * from './types';
 
@@ -27,7 +28,7 @@ let events: RecordedTallivoEvent[] = [];
 let endpoint: EndpointState = { userId: undefined, profile: undefined, attributes: {} };
 
 const note = (operation: string, detail: string) =>
-  console.debug(`TallivoWrapper (web) ${operation}: ${detail}`);
+  logger.debug(`TallivoWrapper (web) ${operation}: ${detail}`);
 
 export const TallivoWrapper = {
   isAvailable: () => false,

@@ -1,4 +1,5 @@
 import type { EventHub, HubCallback, HubPayload } from './types';
+import { logger } from '@/core/log';
 
 /** An event hub: listeners per channel, called in the order they started listening. */
 export function createHub(): EventHub {
@@ -24,7 +25,7 @@ export function createHub(): EventHub {
           callback({ channel, payload });
         } catch (error) {
           // One listener's fault must not keep the event from the others.
-          console.warn(`TideLink hub listener on ${channel} failed: `, error);
+          logger.warn(`TideLink hub listener on ${channel} failed: `, error);
         }
       }
     },

@@ -1,3 +1,4 @@
+import { logger } from '@/core/log';
 // The phone's web-view cookie store over the app's native cookie module, given the module and the
 // platform so that both phones' behaviour can be checked without a device.
 import type {
@@ -33,7 +34,7 @@ function call(operation: () => unknown): Promise<unknown> {
 
 const notStored = (): false => {
   // The cookie itself never reaches a log line.
-  console.warn('Could not hand a sign-in cookie to the web views');
+  logger.warn('Could not hand a sign-in cookie to the web views');
   return false;
 };
 

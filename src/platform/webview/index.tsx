@@ -8,6 +8,7 @@ import { EmbeddedPage } from './embeddedPage';
 import { decideNavigation } from './navigationGate';
 import { isSameOrigin, originOf } from './sameOrigin';
 import type { PlatformWebView as PlatformWebViewType, PlatformWebViewProps } from './types';
+import { logger } from '@/core/log';
 
 const pageOrigin = () => (typeof window === 'undefined' ? undefined : window.location.origin);
 
@@ -19,7 +20,7 @@ function runIn(frame: HTMLIFrameElement, script: string | undefined): void {
   try {
     target?.Function(script)();
   } catch (error) {
-    console.warn('A page script failed', error);
+    logger.warn('A page script failed', error);
   }
 }
 

@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { logger } from '@/core/log';
 
 export interface ErrorBoundaryProps {
   children: ReactNode;
@@ -20,7 +21,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
     // The fallback hides the failure from the user; the log keeps it findable.
-    console.error(
+    logger.error(
       'ErrorBoundary caught an error, showing its fallback:',
       error,
       info.componentStack,

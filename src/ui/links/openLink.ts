@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
+import { logger } from '@/core/log';
 
 // Only web pages and mail links leave the app: an address from the service or a page must not
 // start another app through a scheme of its own (tel:, intent:, javascript:, app schemes).
@@ -31,7 +32,7 @@ export function openWithPlatform(url: string): Promise<unknown> {
  */
 export function openLink(url: string): void {
   openWithPlatform(url).catch((error: unknown) => {
-    console.warn(`Cannot open link: ${url}`, error);
+    logger.warn(`Cannot open link: ${url}`, error);
   });
 }
 

@@ -47,6 +47,10 @@ import {
 import { MARKETPLACE_INFO } from '@/core/session/marketplace';
 import { resolveDependencies, type AccountEpicDependencies } from './accountEpicDependencies';
 import { enqueueLoginWorkflowErrorOverlay } from './loginWorkflowErrorOverlay';
+import { logger } from '@/core/log';
+import { parseAnswer } from '@/core/http/parseAnswer';
+import { AccountDtoPropType, DelegatedMetadataDtoPropType } from '@/domain/account';
+import { AccountListAnswerPropType, nullableAnswer, optionalAnswer } from '@/domain/answers';
 
 type AccountEpic = AppEpic<unknown, AccountEpicDependencies>;
 
@@ -93,6 +97,7 @@ export const availableAccountsEpic: AccountEpic = (action$, state$, deps) => {
       const inOnboarded = IN_ONBOARDED_ACCOUNT_TYPES.includes(sent as RequestedAccountType);
       const url = getToolsApiUrl(state$.value, accountListPath(sent), MARKETPLACE_INFO.US.REGION);
       return ajax<{ accounts?: unknown; accountErrors?: unknown }>(state$, { url }).pipe(
+parseAnswer(AccountListAnswerPropType),
         mergeMap((result): AnyAction[] => {
           const accounts = tagged(result.value?.accounts, 'US');
           const errors = listOf<AccountErrorDto>(result.value?.accountErrors);
@@ -106,7 +111,7 @@ export const availableAccountsEpic: AccountEpic = (action$, state$, deps) => {
           return [fetchAvailableAccountsSuccess(accounts, stored), yieldNextLoginWorkflowStep()];
         }),
         catchError((error: unknown): AnyAction[] => {
-          console.warn('availableAccountsEpic error', error, action);
+          logger.warn('availableAccountsEpic error', error, action);
           if (isUnauthorizedError(error)) return [fetchAvailableAccountsError(error, action)];
           if (inOnboarded) return [fetchAvailableEUAccounts(sent, [error])];
           return [
@@ -136,6 +141,7 @@ export const availableEUAccountsEpic: AccountEpic = (action$, state$, deps) => {
         MARKETPLACE_INFO.IN.REGION,
       );
       return ajax<{ accounts?: unknown }>(state$, { url }).pipe(
+parseAnswer(AccountListAnswerPropType),
         mergeMap((result): AnyAction[] => {
           const merged = [...current, ...tagged(result.value?.accounts, 'IN')];
           return [
@@ -144,7 +150,7 @@ export const availableEUAccountsEpic: AccountEpic = (action$, state$, deps) => {
           ];
         }),
         catchError((error: unknown): AnyAction[] => {
-          console.warn('EU availableAccountsEpic error', error, action);
+          logger.warn('EU availableAccountsEpic error', error, action);
           const carried = [
             ...listOf<unknown>(accountError),
             ...(current.length === 0 ? [NO_ACCOUNTS] : []),
@@ -196,6 +202,7 @@ export const selectAccountEpic: AccountEpic = (action$, state$, deps) => {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
       }).pipe(
+parseAnswer(optionalAnswer(AccountDtoPropType)),
         mergeMap((result) => {
           const account = (result.value ?? {}) as AccountDto;
           // The write is tried a few times; when it still fails the creator is told once, and
@@ -206,7 +213,7 @@ export const selectAccountEpic: AccountEpic = (action$, state$, deps) => {
             retry(STORE_TRIES - 1),
             mergeMap(() => EMPTY),
             catchError((error: unknown) => {
-              console.warn('selectAccountEpic error', error, action);
+              logger.warn('selectAccountEpic error', error, action);
               return of(
                 selectAccountRequestError(error, action, sourceOf(action)),
                 notify('ERROR', TECHNICAL_DIFFICULTIES_TITLE, [], { closable: true }),
@@ -223,7 +230,7 @@ export const selectAccountEpic: AccountEpic = (action$, state$, deps) => {
           );
         }),
         catchError((error: unknown): AnyAction[] => {
-          console.warn('selectAccountEpic error', error, action);
+          logger.warn('selectAccountEpic error', error, action);
           return [
             selectAccountRequestError(error, action, sourceOf(action)),
             ...overlayUnlessSignInExpired(
@@ -249,6 +256,7 @@ export const brandAccountFetchSellersWorkflowEpic: AccountEpic = (action$, state
         ['accountExternalId', payloadOf(action).externalId],
       ])}`;
       return ajax<{ accounts?: unknown }>(state$, { url: getToolsApiUrl(state$.value, path) }).pipe(
+parseAnswer(AccountListAnswerPropType),
         mergeMap((result): AnyAction[] => {
           const accounts = listOf<AccountDto>(result.value?.accounts);
           return [
@@ -258,7 +266,7 @@ export const brandAccountFetchSellersWorkflowEpic: AccountEpic = (action$, state
           ];
         }),
         catchError((error: unknown): AnyAction[] => {
-          console.warn('brandAccountFetchSellersWorkflow error', error, action);
+          logger.warn('brandAccountFetchSellersWorkflow error', error, action);
           return [
             fetchSellersAndNavigateError(error, action, sourceOf(action)),
             ...overlayUnlessSignInExpired(
@@ -281,11 +289,12 @@ export const accountFetchDelegatedMetadataEpic: AccountEpic = (action$, state$, 
       const accountId = payloadOf(action).accountId as string | undefined;
       const url = getToolsApiUrl(state$.value, `user/accounts/${accountId ?? ''}/dm`);
       return ajax<Record<string, unknown> | null>(state$, { url }).pipe(
+parseAnswer(nullableAnswer(DelegatedMetadataDtoPropType)),
         mergeMap((result) =>
           of(fetchDelegatedMetadataSuccess(accountId, result.value, sourceOf(action))),
         ),
         catchError((error: unknown) => {
-          console.warn('accountFetchDelegatedMetadataEpic error', error, action);
+          logger.warn('accountFetchDelegatedMetadataEpic error', error, action);
           return of(fetchDelegatedMetadataError(error, action, sourceOf(action)));
         }),
       );

@@ -10,6 +10,7 @@ import { fetchAvailableAccounts } from '@/core/session/accountActions';
 import { selectPreselectedAccountType } from '@/core/session/accountSelectors';
 import { resolveDependencies, type AccountEpicDependencies } from './accountEpicDependencies';
 import { enqueueLoginWorkflowErrorOverlay } from './loginWorkflowErrorOverlay';
+import { logger } from '@/core/log';
 
 export const INVITE_CODE_VALIDATION = Object.freeze({
   VALID: 'VALID',
@@ -58,7 +59,7 @@ export const inputInviteCodeEpic: AppEpic<unknown, AccountEpicDependencies> = (
           ),
         ),
         catchError((error: unknown) => {
-          console.warn('inputInviteCodeEpic error', error, action);
+          logger.warn('inputInviteCodeEpic error', error, action);
           if (isUnauthorizedError(error)) return of();
           if (isRefusal(error)) {
             return of(utilSetState({ inviteCodeStatus: INVITE_CODE_VALIDATION.INVALID }));

@@ -32,13 +32,14 @@ import type { AccountDto } from '@/core/session/accountModel';
 import { setCurrentMarketplace } from '@/core/session/marketplace';
 import { resolveDependencies, type AccountEpicDependencies } from './accountEpicDependencies';
 import { withBackoff } from './accountRequestEpics';
+import { logger } from '@/core/log';
 
 type AccountEpic = AppEpic<unknown, AccountEpicDependencies>;
 
 const payloadOf = (action: AnyAction) => (action.payload ?? {}) as Record<string, unknown>;
 
 const warnAndStop = (name: string) => (error: unknown) => {
-  console.warn(`${name} error`, error);
+  logger.warn(`${name} error`, error);
   return EMPTY;
 };
 
@@ -115,7 +116,7 @@ export const logoutAuthEventPostProcessingEpic: AccountEpic = (action$, state$, 
         withBackoff(backoff.retries, backoff.delayMs),
         mergeMap(() => EMPTY),
         catchError((error: unknown) => {
-          console.warn('logoutAuthEventPostProcessingEpic clearing keys error', error);
+          logger.warn('logoutAuthEventPostProcessingEpic clearing keys error', error);
           return EMPTY;
         }),
       );

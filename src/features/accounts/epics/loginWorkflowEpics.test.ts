@@ -100,7 +100,7 @@ describe('loginWorkflowStepsEpic', () => {
 });
 
 describe('authForceLoginEpic', () => {
-  it('signs in once for two requests in a row, and joins the cookies into one header text', async () => {
+  it('signs in once for two requests in a row, and no action carries the cookies', async () => {
     const kdx = bridge();
     const run = runEpic(authForceLoginEpic, { kdx, recordEvent: vi.fn() });
     run.dispatch({ type: ActionTypes.AUTH_FORCE_LOGIN_REQUEST });
@@ -108,9 +108,10 @@ describe('authForceLoginEpic', () => {
     await flush();
     expect(kdx.forceLoginKDX).toHaveBeenCalledTimes(1);
     expect(run.emitted).toEqual([
-      { type: ActionTypes.AUTH_FORCE_LOGIN_SUCCESS, payload: { cookie: 'a=1;' } },
+      { type: ActionTypes.AUTH_FORCE_LOGIN_SUCCESS },
       yieldNextLoginWorkflowStep(),
     ]);
+    expect(JSON.stringify(run.emitted)).not.toMatch(/a=1/);
   });
 
   it('an abandoned sign-in goes back to the account type choice, without an overlay', async () => {

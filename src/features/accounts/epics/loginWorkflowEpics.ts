@@ -22,7 +22,7 @@ import { pollerConfigure } from '@/features/live/state';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { METRICS_EVENT_ATTRIBUTES, METRICS_EVENTS } from '@/core/analytics';
 import { mergeEpicMap, type AppEpic } from '@/core/epics';
-import { cookiesToString, isUnauthorizedError } from '@/core/http';
+import { isUnauthorizedError } from '@/core/http';
 import { errorMessageOf } from '@/core/http/eventRecorder';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
 import { STORAGE_KEYS } from '@/core/storage';
@@ -74,6 +74,7 @@ import {
   sendDeviceRegistration,
 } from './pushDeregistration';
 import { enqueueLoginWorkflowErrorOverlay } from './loginWorkflowErrorOverlay';
+import { logger } from '@/core/log';
 
 type AccountEpic = AppEpic<unknown, AccountEpicDependencies>;
 
@@ -102,7 +103,7 @@ export const loginWorkflowStepsEpic: AccountEpic = (action$, state$, deps) => {
       }).pipe(
         mergeMap((step) => {
           if (step.missingExternalIdAccount) {
-            console.error('Missing external ID for account', step.missingExternalIdAccount);
+            logger.error('Missing external ID for account', step.missingExternalIdAccount);
           }
           // The automatic pick's marketplace becomes the one requests use, and the slice's.
           if (step.storeMarketplace) storeMarketplaceInLocalStorage(step.storeMarketplace);
@@ -118,7 +119,7 @@ export const loginWorkflowStepsEpic: AccountEpic = (action$, state$, deps) => {
           );
         }),
         catchError((error: unknown) => {
-          console.warn('loginWorkflowStepsEpic error', error);
+          logger.warn('loginWorkflowStepsEpic error', error);
           return EMPTY;
         }),
       ),
@@ -133,13 +134,12 @@ export const authForceLoginEpic: AccountEpic = (action$, _state$, deps) => {
     // One at a time: a repeat while one is under way (a second step of the workflow) is dropped.
     exhaustMap((action: AnyAction) =>
       defer(() => from(kdx.forceLoginKDX())).pipe(
-        mergeMap((cookies) => {
-          const cookie = cookiesToString(Array.isArray(cookies) ? cookies : []);
+        mergeMap(() => {
           record(METRICS_EVENTS.LOGIN_STATUS, { status: 'SUCCESS' });
-          return of<AnyAction[]>(forceLoginSuccess(cookie), yieldNextLoginWorkflowStep());
+          return of<AnyAction[]>(forceLoginSuccess(), yieldNextLoginWorkflowStep());
         }),
         catchError((error: unknown) => {
-          console.warn('authForceLoginEpic error', error, action);
+          logger.warn('authForceLoginEpic error', error, action);
           record(METRICS_EVENTS.LOGIN_STATUS, {
             status: 'ERROR',
             errorMessage: errorMessageOf(error),
@@ -174,7 +174,7 @@ export const authLogoutEpic: AccountEpic = (action$, state$, deps) => {
             ),
           ),
           catchError((error: unknown) => {
-            console.warn('authLogoutEpic error', error, action);
+            logger.warn('authLogoutEpic error', error, action);
             record(METRICS_EVENTS.LogOut, { status: 'ERROR', errorMessage: errorMessageOf(error) });
             return of<AnyAction[]>(
               logoutSetStatus(LOGOUT_STATUS_VALUES.LOGOUT_FAILED),
@@ -204,7 +204,7 @@ const requestThenYield = (
   const outcome = requestLifecycleResultObservable(action$, request.type, sourceId).pipe(
     map(() => onSuccess),
     catchError((errorAction: AnyAction) => {
-      if (warning) console.warn(warning, errorAction.payload, failed);
+      if (warning) logger.warn(warning, errorAction.payload, failed);
       return isUnauthorizedError(errorAction.payload)
         ? EMPTY
         : of(enqueueLoginWorkflowErrorOverlay(failed, failure));
@@ -349,7 +349,7 @@ export const registerDeviceWithTallivoEpic: AccountEpic = (action$, state$, deps
       ).pipe(
         map(() => registerDeviceWithTallivoSuccess()),
         catchError((error: unknown) => {
-          console.warn('registerDeviceWithTallivoEpic error', error, action);
+          logger.warn('registerDeviceWithTallivoEpic error', error, action);
           return of(registerDeviceWithTallivoError());
         }),
       ),

@@ -27,6 +27,7 @@ import {
 import { selectCurrentDeviceId } from '@/core/session/accountSelectors';
 import { LOGIN_STATUS } from '@/core/session/loginSlice';
 import type { AppEpic } from '@/core/epics';
+import { logger } from '@/core/log';
 import { resolveDependencies, type AccountEpicDependencies } from './accountEpicDependencies';
 
 type AccountEpic = AppEpic<unknown, AccountEpicDependencies>;
@@ -140,10 +141,10 @@ export function deregisterBeforeSignOut(deps: Dependencies, state$: StateLike) {
         timeout({ first: deps.deregistrationWaitMs }),
         map(() => registerDeviceWithTallivoSuccess() as AnyAction),
         catchError((error: unknown) => {
-          console.warn('The device could not leave the show’s push messages at sign-out', error);
+          logger.warn('The device could not leave the show’s push messages at sign-out', error);
           return from(keepPending(deps, registration)).pipe(
             catchError((storageError: unknown) => {
-              console.warn('The failed push deregistration could not be kept', storageError);
+              logger.warn('The failed push deregistration could not be kept', storageError);
               return of(undefined);
             }),
             map(() => registerDeviceWithTallivoError() as AnyAction),
@@ -173,13 +174,13 @@ export const resendPendingDeregistrationsEpic: AccountEpic = (action$, state$, r
             concatMap(() => from(dropPending(deps, registration))),
             mergeMap(() => EMPTY),
             catchError((error: unknown) => {
-              console.warn('A kept push deregistration failed again', error);
+              logger.warn('A kept push deregistration failed again', error);
               return EMPTY;
             }),
           ),
         ),
         catchError((error: unknown) => {
-          console.warn('resendPendingDeregistrationsEpic error', error);
+          logger.warn('resendPendingDeregistrationsEpic error', error);
           return EMPTY;
         }),
       ),

@@ -6,6 +6,7 @@ import { mergeEpicMap, type AppEpic } from '@/core/epics';
 import { getUserGivenNameError, getUserGivenNameSuccess } from '@/core/session/accountActions';
 import { resolveDependencies, type AccountEpicDependencies } from './accountEpicDependencies';
 import { withBackoff } from './accountRequestEpics';
+import { logger } from '@/core/log';
 
 export const userInfoGivenNameEpic: AppEpic<unknown, AccountEpicDependencies> = (
   action$,
@@ -20,7 +21,7 @@ export const userInfoGivenNameEpic: AppEpic<unknown, AccountEpicDependencies> = 
         withBackoff(backoff.retries, backoff.delayMs),
         map((name) => getUserGivenNameSuccess(name ?? '')),
         catchError((error: unknown) => {
-          console.warn('userInfoGivenNameEpic error', error, action);
+          logger.warn('userInfoGivenNameEpic error', error, action);
           return of(getUserGivenNameError(error, action));
         }),
       ),

@@ -10,6 +10,7 @@ import { MESSAGES } from '@/i18n/messages';
 import { commonStyleObjects } from '@/ui/theme';
 import { decideNavigation } from '@/platform/webview';
 import { consentNavigationRule, type ConsentWebViewProps } from './consentWebViewTypes';
+import { logger } from '@/core/log';
 
 const NAVIGATE = '__consentNavigate';
 
@@ -64,7 +65,7 @@ export default function ConsentWebView({
       .then((html) => setPage((now) => (now.url === pageUrl ? { url: pageUrl, html } : now)))
       .catch((error: unknown) => {
         if (controller.signal.aborted) return;
-        console.warn('Consent page could not be loaded', error);
+        logger.warn('Consent page could not be loaded', error);
         setPage((now) => (now.url === pageUrl ? { url: pageUrl, failed: true } : now));
       });
     return () => controller.abort();

@@ -9,6 +9,9 @@ import type { AccountRightsDto } from '@/domain';
 import { fetchAccountRightsError, fetchAccountRightsSuccess } from '../accountRightsActions';
 import { ajaxOf, logRequestFailure, type BoostingEpicDependencies } from '../boostingDependencies';
 import type { AccountIdPayload } from '../trqEntitySourceActions';
+import { parseAnswer } from '@/core/http/parseAnswer';
+import { AccountRightsDtoPropType } from '@/domain/advertising';
+import { optionalAnswer } from '@/domain/answers';
 
 export const fetchAccountRightsEpic: AppEpic<unknown, BoostingEpicDependencies> = (
   action$,
@@ -26,6 +29,7 @@ export const fetchAccountRightsEpic: AppEpic<unknown, BoostingEpicDependencies> 
       }).pipe(
         take(1),
         throwIfEmpty(() => new Error('The service ended the call without a reply')),
+        parseAnswer(optionalAnswer(AccountRightsDtoPropType)),
         mergeMap(({ value }) =>
           of(
             setEntity(ENTITY_TYPES.ACCOUNT_RIGHTS, String(request.payload?.accountId ?? ''), value),

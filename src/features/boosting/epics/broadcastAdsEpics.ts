@@ -52,6 +52,7 @@ import {
   isSavedPlacement,
   makeSavedPlacementsSelector,
 } from '../placementSelectors';
+import { logger } from '@/core/log';
 
 type Epic = AppEpic<unknown, BoostingEpicDependencies>;
 
@@ -146,7 +147,7 @@ export const broadcastAdsDeactivateCampaignEpic: Epic = (action$, state$, depend
         ),
         catchError((error: unknown) => {
           if (!isUnauthorizedError(error)) {
-            console.warn(`Deactivate campaign for broadcast ${broadcastId} failed.`, error, action);
+            logger.warn(`Deactivate campaign for broadcast ${broadcastId} failed.`, error, action);
           }
           return EMPTY;
         }),

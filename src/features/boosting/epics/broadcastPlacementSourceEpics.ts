@@ -42,6 +42,10 @@ import {
   type BoostingEpicDependencies,
 } from '../boostingDependencies';
 import { withWholeCentAmounts } from '../placementMoney';
+import { logger } from '@/core/log';
+import { parseAnswer } from '@/core/http/parseAnswer';
+import { BroadcastCampaignDtoPropType, PaidPlacementsPropType, ReadPlacementsResponsePropType } from '@/domain/campaign';
+import { optionalAnswer } from '@/domain/answers';
 
 type Epic = AppEpic<unknown, BoostingEpicDependencies>;
 
@@ -69,6 +73,7 @@ export const fetchBroadcastPlacementEpic: Epic = (action$, state$, dependencies)
       }).pipe(
         take(1),
         throwIfEmpty(noReply),
+        parseAnswer(ReadPlacementsResponsePropType),
         mergeMap((result) => {
           // An answer without a record (an empty 200) says nothing of the boost: the stored one stays.
           const reply = requireRecord<ReadPlacementsResponse>(result);
@@ -128,6 +133,7 @@ const paidPlacementWriteEpic =
         }).pipe(
           take(1),
           throwIfEmpty(noReply),
+          parseAnswer(PaidPlacementsPropType),
           mergeMap((result) => {
             // A reply without the stored record (an empty 200) did not confirm the save.
             const stored = requireRecord<PaidPlacements>(result);
@@ -197,6 +203,7 @@ export const fetchBroadcastPlacementCampaignEpic: Epic = (action$, state$, depen
       }).pipe(
         take(1),
         throwIfEmpty(noReply),
+        parseAnswer(optionalAnswer(BroadcastCampaignDtoPropType)),
         mergeMap(({ value: campaign }) => {
           const stored = setEntity(ENTITY_TYPES.CAMPAIGN_INFO, broadcastId, campaign);
           const stillActive =
@@ -214,7 +221,7 @@ export const fetchBroadcastPlacementCampaignEpic: Epic = (action$, state$, depen
             const error = new Error(
               `Campaign of broadcast ${broadcastId} still active after ${checks} checks`,
             );
-            console.warn('fetchBroadcastPlacementCampaign error', error, request);
+            logger.warn('fetchBroadcastPlacementCampaign error', error, request);
             return of(stored, fetchBroadcastPlacementCampaignError(error, request, actionSourceId));
           }
           return concat(

@@ -12,6 +12,7 @@ import {
   type SaveAdvertiserEntityIdAction,
 } from '../switchAdvertiserActions';
 import { fetchTRQEntityDataWithAutoSelect, selectTRQEntity } from '../trqEntitySourceActions';
+import { logger } from '@/core/log';
 
 /**
  * Makes the chosen entity primary and, once the service has taken it, returns with a banner. A newer
@@ -35,7 +36,7 @@ export const switchAdvertiserSaveEntityIdEpic: AppEpic = (action$) =>
           return of(...next);
         }),
         catchError((error: unknown) => {
-          console.warn('switchAdvertiserSaveEntityIdEpic error', error, action);
+          logger.warn('switchAdvertiserSaveEntityIdEpic error', error, action);
           return of(
             fetchTRQEntityDataWithAutoSelect(accountId),
             enqueueGlobalOverlay(SAVING_ADVERTISER_ERROR_OVERLAY),

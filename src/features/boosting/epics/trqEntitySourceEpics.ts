@@ -35,6 +35,10 @@ import {
   type AccountIdPayload,
   type SelectTRQEntityPayload,
 } from '../trqEntitySourceActions';
+import { logger } from '@/core/log';
+import { parseAnswer } from '@/core/http/parseAnswer';
+import { TRQEntityListDataDtoPropType } from '@/domain/advertising';
+import { optionalAnswer } from '@/domain/answers';
 
 type Epic = AppEpic<unknown, BoostingEpicDependencies>;
 
@@ -52,6 +56,7 @@ export const fetchTRQEntitiesEpic: Epic = (action$, state$, dependencies) => {
       }).pipe(
         take(1),
         throwIfEmpty(noReply),
+        parseAnswer(optionalAnswer(TRQEntityListDataDtoPropType)),
         mergeMap(({ value }) =>
           of(
             setEntity(ENTITY_TYPES.TRQ_ENTITY, trqEntityKeyOf(request.payload?.accountId), value),
@@ -131,7 +136,7 @@ export const fetchTRQEntitiesWithAutoSelectEpic: Epic = (action$, _state$, depen
         const innerSourceId = createActionSourceId(TRQ_ENTITIES_FETCH_WITH_AUTO_SELECT_ID);
         const fail = (failure: unknown) => {
           if (!quietlyFailed(failure)) {
-            console.warn('fetchTRQEntitiesWithAutoSelectEpic error', failure, request);
+            logger.warn('fetchTRQEntitiesWithAutoSelectEpic error', failure, request);
           }
           return of(fetchTRQEntityDataWithAutoSelectError(failure, request, actionSourceId));
         };
@@ -156,7 +161,7 @@ export const fetchTRQEntitiesWithAutoSelectEpic: Epic = (action$, _state$, depen
         return merge(flow$, of(fetch));
       }).pipe(
         catchError((error: unknown) => {
-          console.warn('fetchTRQEntitiesWithAutoSelectEpic error:', error);
+          logger.warn('fetchTRQEntitiesWithAutoSelectEpic error:', error);
           return EMPTY;
         }),
       ),

@@ -18,6 +18,9 @@ import {
   type FetchTSGAuthAction,
   type SetTSGAuthAction,
 } from '../tsgAuthSourceActions';
+import { parseAnswer } from '@/core/http/parseAnswer';
+import { OAuthDtoPropType } from '@/domain/advertising';
+import { optionalAnswer } from '@/domain/answers';
 
 const scopeOf = (entry: unknown, fallback: string): string => {
   const scope = isRecord(entry) ? entry.scope : undefined;
@@ -41,6 +44,7 @@ export const fetchTSGAuthEpic: AppEpic<unknown, BoostingEpicDependencies> = (
       }).pipe(
         take(1),
         throwIfEmpty(() => new Error('The service ended the call without a reply')),
+        parseAnswer(optionalAnswer(OAuthDtoPropType)),
         mergeMap(({ value }) =>
           of(
             // Stored under the scope the reply names; the one asked for when it names none.

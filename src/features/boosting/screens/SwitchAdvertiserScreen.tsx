@@ -24,6 +24,7 @@ import {
   SAVE_ADVERTISER_ENTITY_ID_ACTION_SOURCE_ID,
   saveAdvertiserEntityId,
 } from '../switchAdvertiserActions';
+import { logger } from '@/core/log';
 
 export interface SwitchAdvertiserScreenProps {
   accountId: string | undefined;
@@ -55,7 +56,7 @@ export function SwitchAdvertiserScreen(props: SwitchAdvertiserScreenProps) {
 
   const handlePrimaryButton = () => {
     if (!isPrimaryButtonEnabled || !props.accountId) {
-      console.warn('Cannot save empty advertiser entity ID.');
+      logger.warn('Cannot save empty advertiser entity ID.');
       return;
     }
     props.saveAdvertiserEntityId(

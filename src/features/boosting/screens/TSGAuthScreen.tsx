@@ -17,13 +17,14 @@ import {
   TSG_POST_MESSAGE_SCRIPT,
   type TSGWebViewMessage,
 } from '../tsgConsent';
+import { logger } from '@/core/log';
 
 /** The consent address, or nothing when the build's stage has none. */
 function consentAddresses(state: unknown): { tsgURL?: string; redirectUrl?: string } {
   try {
     return { tsgURL: getTSGURL(state), redirectUrl: getTSGRedirectUrl(state) };
   } catch (error) {
-    console.warn('TSGAuthScreen error', error);
+    logger.warn('TSGAuthScreen error', error);
     return {};
   }
 }

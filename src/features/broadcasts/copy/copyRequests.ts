@@ -8,6 +8,9 @@ import { getCurrentMarketPlaceId, getCurrentMarketplace } from '@/core/session/m
 import { NOTIFICATION_TYPES, notify } from '@/feedback/notify/notifyActions';
 import { CREATE_STREAM_FAILED } from '@/i18n/englishCopy';
 import { JSON_HEADERS, segment, type ToolsAjax } from '../epics/broadcastEpicDependencies';
+import { BroadcastDtoPropType } from '@/domain/broadcast';
+import { SegmentItemListAnswerPropType } from '@/domain/answers';
+import { parseAnswer } from '@/core/http/parseAnswer';
 
 type State$ = { readonly value: unknown };
 
@@ -59,6 +62,7 @@ export const createCopyRequests = (ajax: ToolsAjax): CopyRequests => ({
           [{ actionLabel: 'Retry', action: retryAction }],
           { closable: true },
         ),
+        answer: BroadcastDtoPropType,
       },
     ),
   fetchItems: (state$, broadcastId) =>
@@ -68,7 +72,7 @@ export const createCopyRequests = (ajax: ToolsAjax): CopyRequests => ({
         `broadcasts/${segment(broadcastId)}/items/?${currentMarketplaceAndLocaleQuery()}`,
       ),
       method: 'GET',
-    }),
+    }).pipe(parseAnswer(SegmentItemListAnswerPropType)),
   saveItems: (state$, broadcastId, items) =>
     ajax(state$, {
       url: getToolsApiUrl(

@@ -18,6 +18,7 @@ import {
   fileTransfer as platformFileTransfer,
   type FileTransferPlatform,
 } from '@/platform/fileTransfer';
+import { logger } from '@/core/log';
 
 export type ToolsAjax = <T>(
   state$: { readonly value: unknown },
@@ -74,7 +75,7 @@ export function endFailure(
   report?: () => void,
 ): Observable<AnyAction> {
   if (!isUnauthorizedError(error)) {
-    console.warn(warning, error, request);
+    logger.warn(warning, error, request);
     report?.();
   }
   return of(...errorActions());

@@ -41,6 +41,9 @@ import {
   type BroadcastEpicDependencies,
 } from './broadcastEpicDependencies';
 import type { UploadSlot } from './uploadSlot';
+import { logger } from '@/core/log';
+import { parseAnswer } from '@/core/http/parseAnswer';
+import { BroadcastDtoPropType } from '@/domain/broadcast';
 
 type Epic = AppEpic<unknown, BroadcastEpicDependencies>;
 
@@ -63,6 +66,7 @@ export const updateBroadcastSlateImageEpic: Epic = (action$, state$, dependencie
         { url, method: 'POST', headers: { ...JSON_HEADERS }, body: JSON.stringify(slateImage) },
         IMAGE_CALL_CONFIG,
       ).pipe(
+        parseAnswer(BroadcastDtoPropType),
         mergeMap((result) => {
           record(METRICS_EVENTS.AddOrUpdateBroadcastThumbnail, successEvent());
           return of(
@@ -103,6 +107,7 @@ export const uploadBroadcastImageEpic: Epic = (action$, state$, dependencies) =>
         },
         IMAGE_CALL_CONFIG,
       ).pipe(
+        parseAnswer(BroadcastDtoPropType),
         map((result) => uploadBroadcastImageSuccess(result.value, actionSourceId)),
         catchError((error: unknown) =>
           endFailure('uploadBroadcastImageEpic error', error, request, () => [
@@ -216,7 +221,7 @@ export const makeUploadBroadcastVideoEpic =
           catchError((error: unknown) => {
             slot.clear(entry);
             if (entry.cancelled || isTransferCanceled(error)) return EMPTY;
-            console.warn('uploadBroadcastVideoEpic error', error, request);
+            logger.warn('uploadBroadcastVideoEpic error', error, request);
             return of(uploadBroadcastVideoError(error, request, actionSourceId));
           }),
         );

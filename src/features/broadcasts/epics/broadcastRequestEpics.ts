@@ -58,6 +58,9 @@ import {
   successEvent,
   type BroadcastEpicDependencies,
 } from './broadcastEpicDependencies';
+import { parseAnswer } from '@/core/http/parseAnswer';
+import { BroadcastDtoPropType } from '@/domain/broadcast';
+import { BroadcastListAnswerPropType, FestivalListAnswerPropType } from '@/domain/answers';
 
 type Epic = AppEpic<unknown, BroadcastEpicDependencies>;
 
@@ -80,6 +83,7 @@ export const fetchBroadcastsForShowEpic: Epic = (action$, state$, dependencies) 
         `shows/${segment(request.payload.showId)}/broadcasts/?${BROADCAST_LIST_QUERY}`,
       );
       return ajax<{ broadcasts?: BroadcastDto[] }>(state$, { url, method: 'GET' }).pipe(
+        parseAnswer(BroadcastListAnswerPropType),
         mergeMap((result) => {
           // An answer that is not a record (an empty 200) says nothing of the show's broadcasts:
           // taking it as "none" would wipe the list.
@@ -121,6 +125,7 @@ export const updateBroadcastEpic: Epic = (action$, state$, dependencies) => {
         headers: { ...JSON_HEADERS },
         body: JSON.stringify(broadcast),
       }).pipe(
+        parseAnswer(BroadcastDtoPropType),
         mergeMap((result) => {
           record(METRICS_EVENTS.UpdateBroadcast, successEvent());
           return of(
@@ -247,6 +252,7 @@ export const getAllFestivalsEpic: Epic = (action$, state$, dependencies) => {
           : new URLSearchParams({ broadcastStartEpochTime: String(time) }).toString();
       const url = getToolsApiUrl(state$.value, `festivals?${query}`);
       return ajax(state$, { url, method: 'GET', headers: { ...JSON_HEADERS } }).pipe(
+        parseAnswer(FestivalListAnswerPropType),
         map((result) => getAllFestivalsSuccess(result.value, actionSourceId)),
         catchError((error: unknown) =>
           endFailure('getAllFestivalsEpic error', error, request, () => [
@@ -346,6 +352,7 @@ export const getBroadcastEpic: Epic = (action$, state$, dependencies) => {
         `broadcasts/${segment(request.payload.broadcastId)}`,
       );
       return ajax<BroadcastDto>(state$, { url, method: 'GET' }).pipe(
+        parseAnswer(BroadcastDtoPropType),
         map((result) => getBroadcastSuccess(result.value, actionSourceId)),
         catchError((error: unknown) =>
           endFailure('getBroadcastEpic error', error, request, () => [

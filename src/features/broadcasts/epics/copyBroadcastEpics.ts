@@ -53,6 +53,7 @@ import {
   successEvent,
   type BroadcastEpicDependencies,
 } from './broadcastEpicDependencies';
+import { logger } from '@/core/log';
 
 export interface CopyEpicDependencies extends BroadcastEpicDependencies {
   copyRequests?: CopyRequests;
@@ -177,7 +178,7 @@ export const copyBroadcastEpic: Epic = (action$, state$, dependencies) => {
         ).pipe(
           catchError((error: unknown) => {
             if (!isUnauthorizedError(error))
-              console.warn('copyBroadcast inner error', error, request);
+              logger.warn('copyBroadcast inner error', error, request);
             // Whatever inner step failed, the sponsored image download included, the half-made
             // copy is removed.
             return fail(error, [deleteBroadcast(newId)]);
@@ -191,7 +192,7 @@ export const copyBroadcastEpic: Epic = (action$, state$, dependencies) => {
           mergeMap((reply) => copyInto(reply.value)),
           catchError((error: unknown) => {
             if (!isUnauthorizedError(error))
-              console.warn('copyBroadcast outer error', error, request);
+              logger.warn('copyBroadcast outer error', error, request);
             return fail(error, []);
           }),
         );
@@ -224,9 +225,9 @@ export const copyBroadcastWithLoaderEpic: Epic = (action$, _state$, dependencies
         catchError((error: unknown) => {
           const type = (error as { type?: unknown } | null)?.type;
           if (type === ActionTypes.BROADCAST_SOURCE_COPY_ERROR) {
-            console.warn('copyBroadcastWithLoaderInnerEpic response error:', error);
+            logger.warn('copyBroadcastWithLoaderInnerEpic response error:', error);
           } else {
-            console.warn('copyBroadcastWithLoaderEpic error:', error);
+            logger.warn('copyBroadcastWithLoaderEpic error:', error);
           }
           return of(dequeue());
         }),

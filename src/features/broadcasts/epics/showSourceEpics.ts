@@ -30,6 +30,7 @@ import {
   updateShowSuccess,
 } from '../showActions';
 import { selectShowId } from '../showSelectors';
+import { logger } from '@/core/log';
 
 interface StateLike {
   readonly value: unknown;
@@ -86,7 +87,7 @@ const failed = (
   error: unknown,
   action: AnyAction,
 ) => {
-  console.warn(`${name} error`, error, action);
+  logger.warn(`${name} error`, error, action);
   recordOf(deps)(event, { status: 'ERROR', errorMessage: errorMessageOf(error) });
 };
 
@@ -97,7 +98,7 @@ export const fetchShowEpic: ShowEpic = (action$, state$, deps) =>
       const asked = payloadOf(action).showId;
       const showId = typeof asked === 'string' && asked !== '' ? asked : selectShowId(state$.value);
       if (typeof showId !== 'string' || showId === '') {
-        console.warn('fetchShowEpic error no valid showId');
+        logger.warn('fetchShowEpic error no valid showId');
         return EMPTY;
       }
       return ajaxOf(deps)<ShowDto>(state$, {

@@ -80,6 +80,7 @@ import {
   getVideoClipMetadataModalConfig,
   isBroadcastValidForVideoClipCreation,
 } from './clipOverlays';
+import { logger } from '@/core/log';
 
 type Requests = ReturnType<typeof createVideoClipRequests>;
 
@@ -133,7 +134,7 @@ const guarded =
   (make: () => Observable<AnyAction>): Observable<AnyAction> =>
     defer(make).pipe(
       catchError((error: unknown) => {
-        console.warn(`${name} error`, error);
+        logger.warn(`${name} error`, error);
         return fallback(error);
       }),
     );
@@ -236,7 +237,7 @@ export function createVideoClipFlows(deps: VideoClipFlowDependencies) {
               );
             }),
             catchError((error: unknown) => {
-              console.warn('mountVideoClipSelectionScreenEpic data error', error);
+              logger.warn('mountVideoClipSelectionScreenEpic data error', error);
               return of(failed(error));
             }),
           );
@@ -284,7 +285,7 @@ export function createVideoClipFlows(deps: VideoClipFlowDependencies) {
             {
               success: (reply) => load({ ...(payloadOf(reply).broadcast as Payload | undefined) }),
               failure: (errorAction) => {
-                console.warn('getBroadcastResponseAction$ error', errorAction);
+                logger.warn('getBroadcastResponseAction$ error', errorAction);
                 return of(
                   enqueueGlobalOverlay(
                     getVideoClipErrorOverlayConfig({
@@ -437,7 +438,7 @@ export function createVideoClipFlows(deps: VideoClipFlowDependencies) {
                       );
                     },
                     failure: (errorAction) => {
-                      console.warn(
+                      logger.warn(
                         'createOrEditVideoClipRequestResponseAction$ error',
                         errorAction,
                       );
@@ -501,7 +502,7 @@ export function createVideoClipFlows(deps: VideoClipFlowDependencies) {
                       );
                     },
                     failure: (errorAction) => {
-                      console.warn(
+                      logger.warn(
                         'editVideoClipMetadataRequestResponseAction$ error',
                         errorAction,
                       );
@@ -584,7 +585,7 @@ export function createVideoClipFlows(deps: VideoClipFlowDependencies) {
                 );
               },
               failure: (errorAction) => {
-                console.warn('getVideoClipsResponseAction$ error', errorAction);
+                logger.warn('getVideoClipsResponseAction$ error', errorAction);
                 record(EVENTS.VideoClipMountListScreen, { type: ATTR.error });
                 return of(
                   videoClipListScreenUpdateDataError(failureOf(errorAction), action, sourceId),
@@ -612,7 +613,7 @@ export function createVideoClipFlows(deps: VideoClipFlowDependencies) {
           if (!nextToken) return of(videoClipListScreenUpdateNextPageSuccess(sourceId));
           const pageSource = SOURCE.VIDEO_CLIP_LIST_SCREEN_UPDATE_NEXT_PAGE_EPIC;
           const pageFailed = (error: unknown) => {
-            console.warn('videoClipListScreenUpdateNextPageEpic page error', error);
+            logger.warn('videoClipListScreenUpdateNextPageEpic page error', error);
             record(EVENTS.VideoClipListScreenGetNextPage, { type: ATTR.error });
             return of(videoClipListScreenUpdateNextPageError(failureOf(error), action, sourceId));
           };
@@ -691,7 +692,7 @@ export function createVideoClipFlows(deps: VideoClipFlowDependencies) {
                     );
                   }),
                   catchError((error: unknown) => {
-                    console.warn('saveToCameraRoll error', error);
+                    logger.warn('saveToCameraRoll error', error);
                     record(event, { type: ATTR.error });
                     return of(
                       dequeueGlobalOverlay('LOADER_SAVE_VIDEO_CLIP_TO_CAMERA_ROLL'),
@@ -717,7 +718,7 @@ export function createVideoClipFlows(deps: VideoClipFlowDependencies) {
                   record(event, { type: ATTR.cancel });
                   return EMPTY;
                 }
-                console.warn('downloadVideoClipResponseAction$ error', errorAction);
+                logger.warn('downloadVideoClipResponseAction$ error', errorAction);
                 record(event, { type: ATTR.error });
                 return of(saveError());
               },
@@ -764,7 +765,7 @@ export function createVideoClipFlows(deps: VideoClipFlowDependencies) {
                 );
               },
               failure: (errorAction) => {
-                console.warn('deleteVideoClipResponseAction$ error', errorAction);
+                logger.warn('deleteVideoClipResponseAction$ error', errorAction);
                 record(EVENTS.VideoClipListDeleteVideoClip, { type: ATTR.error });
                 return of(deleteError());
               },
@@ -812,7 +813,7 @@ export function createVideoClipFlows(deps: VideoClipFlowDependencies) {
             return banner(intl, 'VIDEO_CLIP_COPIED_TO_CLIPBOARD');
           }),
           catchError((error: unknown) => {
-            console.warn('videoClipPressCopyToClipboardEpic error', error);
+            logger.warn('videoClipPressCopyToClipboardEpic error', error);
             record(EVENTS.VideoClipCopyToClipboard, { type: ATTR.error });
             return EMPTY;
           }),
@@ -854,7 +855,7 @@ export function createVideoClipFlows(deps: VideoClipFlowDependencies) {
                     return EMPTY;
                   }),
                   catchError((error: unknown) => {
-                    console.warn('showShareActionSheetWithOptions error', error);
+                    logger.warn('showShareActionSheetWithOptions error', error);
                     return EMPTY;
                   }),
                 ),
@@ -863,7 +864,7 @@ export function createVideoClipFlows(deps: VideoClipFlowDependencies) {
                   record(EVENTS.VideoClipShare, { type: ATTR.cancel });
                   return EMPTY;
                 }
-                console.warn('downloadVideoClipResponseAction$ error', errorAction);
+                logger.warn('downloadVideoClipResponseAction$ error', errorAction);
                 record(EVENTS.VideoClipShare, { type: ATTR.error });
                 return of(shareError());
               },

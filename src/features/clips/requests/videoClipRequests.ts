@@ -77,6 +77,9 @@ import {
   defaultVideoClipRequestDependencies,
   type VideoClipRequestDependencies,
 } from './videoClipRequestDependencies';
+import { logger } from '@/core/log';
+import { parseAnswer } from '@/core/http/parseAnswer';
+import { SegmentItemListAnswerPropType } from '@/domain/answers';
 
 type Payload = Record<string, unknown>;
 const payloadOf = (action: AnyAction): Payload =>
@@ -157,7 +160,7 @@ export function createVideoClipRequests(given: Partial<VideoClipRequestDependenc
         mergeMap((action) => {
           const sourceId = sourceIdOf(action);
           const failed = (error: unknown) => {
-            console.warn(`${name} error`, error, action);
+            logger.warn(`${name} error`, error, action);
             return failure(error, action, sourceId);
           };
           return handleServiceCall(
@@ -353,20 +356,20 @@ export function createVideoClipRequests(given: Partial<VideoClipRequestDependenc
               ],
               onError: (error) => {
                 if ((error as Error | undefined)?.message !== DOWNLOAD_CANCELED_MESSAGE) {
-                  console.warn('downloadVideoClipEpic error', error);
+                  logger.warn('downloadVideoClipEpic error', error);
                 }
                 return downloadVideoClipError(error, action, sourceId);
               },
             }),
           ).pipe(
             catchError((error: unknown) => {
-              console.warn('downloadVideoClipEpic error', error);
+              logger.warn('downloadVideoClipEpic error', error);
               return of(downloadVideoClipError(error));
             }),
           );
         }).pipe(
           catchError((error: unknown) => {
-            console.warn('downloadVideoClipEpic error', error);
+            logger.warn('downloadVideoClipEpic error', error);
             return of(downloadVideoClipError(error));
           }),
         ),
@@ -391,7 +394,7 @@ export function createVideoClipRequests(given: Partial<VideoClipRequestDependenc
       exhaustMap(() => {
         const showId = currentShowId(state$.value);
         if (!showId) {
-          console.warn('videoClipMutationSubscriptionEpic: missing showId');
+          logger.warn('videoClipMutationSubscriptionEpic: missing showId');
           return EMPTY;
         }
         const updates$ = deps.credentials(state$).pipe(
@@ -406,7 +409,7 @@ export function createVideoClipRequests(given: Partial<VideoClipRequestDependenc
             count: SUBSCRIPTION_RETRY_COUNT,
             resetOnSuccess: true,
             delay: (error: unknown, attempt) => {
-              console.warn(
+              logger.warn(
                 'videoClipMutationSubscriptionEpic inner error',
                 error,
                 (error as { errors?: unknown } | null)?.errors,
@@ -424,7 +427,7 @@ export function createVideoClipRequests(given: Partial<VideoClipRequestDependenc
           ),
           takeUntil(unsubscribe$(action$)),
           catchError((error: unknown) => {
-            console.warn('videoClipMutationSubscriptionEpic error', error);
+            logger.warn('videoClipMutationSubscriptionEpic error', error);
             return EMPTY;
           }),
         );
@@ -449,13 +452,13 @@ export function createVideoClipRequests(given: Partial<VideoClipRequestDependenc
                 deps.record(event, { type: METRICS_EVENT_ATTRIBUTES.disconnect });
               }
             } catch (error) {
-              console.warn('videoClipMutationConnectionStatusHandlingEpic inner error', error);
+              logger.warn('videoClipMutationConnectionStatusHandlingEpic inner error', error);
             }
           });
         }).pipe(
           takeUntil(unsubscribe$(action$)),
           catchError((error: unknown) => {
-            console.warn('videoClipMutationConnectionStatusHandlingEpic error', error);
+            logger.warn('videoClipMutationConnectionStatusHandlingEpic error', error);
             return EMPTY;
           }),
         ),
@@ -476,7 +479,7 @@ export function createVideoClipRequests(given: Partial<VideoClipRequestDependenc
           )}`,
         ),
         method: 'GET',
-      }),
+      }).pipe(parseAnswer(SegmentItemListAnswerPropType)),
     );
 
   /** The broadcast's product highlights and engagement heatmaps from the portal. */
@@ -503,7 +506,7 @@ export function createVideoClipRequests(given: Partial<VideoClipRequestDependenc
     defer(() => from(deps.download.unlink(filePath))).pipe(
       ignoreElements(),
       catchError((error: unknown) => {
-        console.warn('getUnlinkFileObservable file unlink error', error, action);
+        logger.warn('getUnlinkFileObservable file unlink error', error, action);
         deps.record(METRICS_EVENTS.VideoClipFileUnlink, { type: METRICS_EVENT_ATTRIBUTES.error });
         return EMPTY;
       }),

@@ -37,6 +37,10 @@ import {
   type MetricsEpicDependencies,
   type ToolsAjax,
 } from './metricsDependencies';
+import { logger } from '@/core/log';
+import { parseAnswer } from '@/core/http/parseAnswer';
+import { FollowCountDtoPropType } from '@/domain/metrics';
+import { optionalAnswer } from '@/domain/answers';
 
 export const NO_ACCOUNT_MESSAGE = 'fetchFollowCount error no valid accountId';
 
@@ -49,7 +53,7 @@ export function fetchFollowCountObservable(
 ): Observable<{ followersCount?: number } | undefined> {
   return defer(() => {
     if (!accountId) {
-      console.warn(NO_ACCOUNT_MESSAGE);
+      logger.warn(NO_ACCOUNT_MESSAGE);
       return throwError(() => new Error(NO_ACCOUNT_MESSAGE));
     }
     const query = new URLSearchParams({ windowSize: String(windowSize) });
@@ -57,7 +61,8 @@ export function fetchFollowCountObservable(
       state$.value,
       `user/account/${encodeURIComponent(accountId)}/follow/?${query.toString()}`,
     );
-    return ajax<{ followersCount?: number }>(state$, { url, method: 'GET' });
+    return ajax<{ followersCount?: number }>(state$, { url, method: 'GET' })
+      .pipe(parseAnswer(optionalAnswer(FollowCountDtoPropType)));
   }).pipe(concatMap((result) => of(result.value)));
 }
 
@@ -163,7 +168,7 @@ export const fetchFollowCountEpic: AppEpic = (
     mergeMap((action: RequestAction<FollowCountPayload>) =>
       defer(() => {
         if (!selectSelectedAccountId(state$.value)) {
-          console.warn('fetchFollowCountEpic error no valid accountId');
+          logger.warn('fetchFollowCountEpic error no valid accountId');
           return EMPTY;
         }
         const range = action.payload?.dateRangeEnum ?? '';
@@ -176,7 +181,7 @@ export const fetchFollowCountEpic: AppEpic = (
         );
       }).pipe(
         catchError((error: unknown) => {
-          console.warn('fetchFollowCountEpic outer error', error);
+          logger.warn('fetchFollowCountEpic outer error', error);
           logEvent(METRICS_EVENTS.FetchFollowCount, {
             status: Status.ERROR,
             errorMessage: errorMessageOf(error),

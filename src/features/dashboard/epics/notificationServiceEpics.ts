@@ -49,6 +49,9 @@ import { seenNotificationIds, type TakeoverSeenIds } from '../notifications/take
 import { selectDeckNotifications, selectNextDeckNotificationId } from '../notificationsSlice';
 import { ONSITE_STANDING } from '../tierConstants';
 import { selectOnsiteAttributionStanding } from '../tieringSlice';
+import { logger } from '@/core/log';
+import { parseAnswer } from '@/core/http/parseAnswer';
+import { NotificationListAnswerPropType, optionalAnswer } from '@/domain/answers';
 
 export const NOTIFICATION_LIMIT = 50;
 
@@ -103,7 +106,8 @@ export const fetchLatestNotificationsEpic: AppEpic = (
             `lastSeenNotificationId=${encodeURIComponent(stored ?? '')}` +
             `&notificationLimit=${NOTIFICATION_LIMIT}`;
           const url = getToolsApiUrl(state$.value, `notifications/latest/?${query}`);
-          return ajax<NotificationsReply>(state$, { url, method: 'GET' });
+          return ajax<NotificationsReply>(state$, { url, method: 'GET' })
+            .pipe(parseAnswer(optionalAnswer(NotificationListAnswerPropType)));
         }),
       );
       return handleServiceCall(call$, {
@@ -120,7 +124,7 @@ export const fetchLatestNotificationsEpic: AppEpic = (
           ];
         },
         onError: (error): AnyAction => {
-          console.warn('fetchLatestNotificationsEpic error:', error);
+          logger.warn('fetchLatestNotificationsEpic error:', error);
           return actions.fetchLatestNotificationsError(error, action, actionSourceId);
         },
       });
@@ -142,7 +146,7 @@ export const fetchHistoryNotificationsEpic: AppEpic = (
         ajax<NotificationsReply>(state$, {
           url: getToolsApiUrl(state$.value, 'notifications/history/'),
           method: 'GET',
-        }),
+        }).pipe(parseAnswer(optionalAnswer(NotificationListAnswerPropType))),
       );
       return handleServiceCall(call$, {
         onValue: (result): AnyAction[] => [
@@ -150,7 +154,7 @@ export const fetchHistoryNotificationsEpic: AppEpic = (
           actions.fetchHistoryNotificationsSuccess(actionSourceId),
         ],
         onError: (error): AnyAction => {
-          console.warn('fetchHistoryNotificationsEpic error: ', error);
+          logger.warn('fetchHistoryNotificationsEpic error: ', error);
           return actions.fetchHistoryNotificationsError(error, action, actionSourceId);
         },
       });

@@ -15,6 +15,7 @@ import {
 import { resolveMetricsDependencies, type MetricsEpicDependencies } from './metricsDependencies';
 import { hideElementById } from '@/ui/webview/hideElementById';
 import { updateWebview } from '@/ui/webview/webviewSlice';
+import { logger } from '@/core/log';
 
 /** Hides a page element by its id, when the page has it. */
 interface OnsiteWebviewAction extends AnyAction {
@@ -37,7 +38,7 @@ export const navigateToOnsiteWebviewEpic: AppEpic = (action$) =>
           navigateToRyxWebview(),
         );
       } catch (error) {
-        console.warn('Error in the navigateToOnsiteWebviewEpic', error);
+        logger.warn('Error in the navigateToOnsiteWebviewEpic', error);
         return EMPTY;
       }
     }),
@@ -70,7 +71,7 @@ export const updateInfluencerAccountEpic: AppEpic = (
       }).pipe(
         map(() => updateInfluencerAccountSuccess(accountId, status)),
         catchError((error: unknown) => {
-          console.error('updateInfluencerAccountEpic error', error, action);
+          logger.error('updateInfluencerAccountEpic error', error, action);
           return of(updateInfluencerAccountError(error, action));
         }),
       );

@@ -21,6 +21,7 @@ import {
   type PermissionsWrapperContract,
   type PushEndpointContract,
 } from '@/platform/push';
+import { logger } from '@/core/log';
 
 export interface PushEpicDependencies extends EpicDependencies {
   permissionsWrapper?: Pick<PermissionsWrapperContract, 'getPushPermissions'>;
@@ -37,7 +38,7 @@ const quietly = (call: () => Promise<unknown>, ...warning: unknown[]) =>
   defer(call).pipe(
     ignoreElements(),
     catchError((error: unknown) => {
-      console.warn(...warning, error);
+      logger.warn(...warning, error);
       return EMPTY;
     }),
   );

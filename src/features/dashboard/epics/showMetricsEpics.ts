@@ -53,6 +53,10 @@ import {
   type MetricsEpicDependencies,
   type ToolsAjax,
 } from './metricsDependencies';
+import { logger } from '@/core/log';
+import { parseAnswer } from '@/core/http/parseAnswer';
+import { ShowMetricsResponseDtoPropType } from '@/domain/metrics';
+import { optionalAnswer } from '@/domain/answers';
 
 export interface ShowMetricsEpicDependencies extends MetricsEpicDependencies {
   /** Runs the poll-until-updated ticker. */
@@ -101,7 +105,8 @@ export function createShowMetricsObservable(
       state$.value,
       `shows/${encodeURIComponent(showId)}/showmetrics?${query.toString()}`,
     );
-    return ajax<ShowMetricsResponse>(state$, { url, method: 'GET' }, SHOW_METRICS_REQUEST_SETTINGS);
+    return ajax<ShowMetricsResponse>(state$, { url, method: 'GET' }, SHOW_METRICS_REQUEST_SETTINGS)
+      .pipe(parseAnswer(optionalAnswer(ShowMetricsResponseDtoPropType)));
   }).pipe(map((result) => replaceMissingFigures(result.value) ?? {}));
 }
 
@@ -143,7 +148,7 @@ function makeRequestEpic(config: RequestEpicConfig): AppEpic {
             return [...config.writes(key, metrics, now()), config.success(metrics, actionSourceId)];
           }),
           catchError((error: unknown) => {
-            console.warn(config.warning, error, action);
+            logger.warn(config.warning, error, action);
             if (config.current !== undefined) loggingDashboardMetricsSuccess({}, false);
             const failed = config.failure(error, action, actionSourceId);
             return config.overlay
@@ -309,11 +314,11 @@ export const fetchShowMetricsCustomAllEpic: AppEpic = (
       defer(() => {
         const showId = selectShowId(state$.value);
         if (!showId) {
-          console.warn('fetchShowMetricsCustomAllEpic error no valid showId');
+          logger.warn('fetchShowMetricsCustomAllEpic error no valid showId');
           return EMPTY;
         }
         if (isFirstParty(state$.value)) {
-          console.warn('fetchShowMetricsCustomAllEpic error skipping metrics fetch for 1P user');
+          logger.warn('fetchShowMetricsCustomAllEpic error skipping metrics fetch for 1P user');
           return EMPTY;
         }
         const range = action.payload?.dateRange ?? '';
@@ -322,7 +327,7 @@ export const fetchShowMetricsCustomAllEpic: AppEpic = (
         );
       }).pipe(
         catchError((error: unknown) => {
-          console.warn('fetchShowMetricsCustomAllEpic error', error, action);
+          logger.warn('fetchShowMetricsCustomAllEpic error', error, action);
           return EMPTY;
         }),
       ),
@@ -350,11 +355,11 @@ export const getOrFetchShowMetricsCustomEpic: AppEpic = (
       defer(() => {
         const state = state$.value;
         if (!selectShowId(state)) {
-          console.warn('fetchOrGetCachedShowMetricsEpic error no valid showId');
+          logger.warn('fetchOrGetCachedShowMetricsEpic error no valid showId');
           return EMPTY;
         }
         if (isFirstParty(state)) {
-          console.warn('fetchOrGetCachedShowMetricsEpic error skipping metrics fetch for 1P user');
+          logger.warn('fetchOrGetCachedShowMetricsEpic error skipping metrics fetch for 1P user');
           return EMPTY;
         }
         const range = action.payload?.dateRange ?? '';
@@ -380,7 +385,7 @@ export const getOrFetchShowMetricsCustomEpic: AppEpic = (
         return of(actions.fetchShowMetricsCustomAll(range));
       }).pipe(
         catchError((error: unknown) => {
-          console.warn('fetchOrGetCachedShowMetricsEpic error', error, action);
+          logger.warn('fetchOrGetCachedShowMetricsEpic error', error, action);
           return EMPTY;
         }),
       ),
@@ -410,7 +415,7 @@ export const fetchDashboardMetricsEpic: AppEpic = (
         if (isFirstParty(state)) return EMPTY;
         const showId = action.payload?.showId || selectShowId(state);
         if (!showId) {
-          console.warn('fetchDashboardMetricsEpic error no valid showId');
+          logger.warn('fetchDashboardMetricsEpic error no valid showId');
           return EMPTY;
         }
         const actionSourceId = action.meta?.actionSourceId;
@@ -440,7 +445,7 @@ export const fetchDashboardMetricsEpic: AppEpic = (
         );
       }).pipe(
         catchError((error: unknown) => {
-          console.warn('fetchDashboardMetricsEpic error', error, action);
+          logger.warn('fetchDashboardMetricsEpic error', error, action);
           return EMPTY;
         }),
       ),
@@ -569,7 +574,7 @@ export const fetchDashboardMetricsUntilUpdatedEpic: AppEpic = (
         );
       }).pipe(
         catchError((error: unknown) => {
-          console.warn('fetchDashboardMetricsUntilUpdatedEpic fetch error', error);
+          logger.warn('fetchDashboardMetricsUntilUpdatedEpic fetch error', error);
           return of({ type: ActionTypes.FETCH_DASHBOARD_METRICS_UNTIL_UPDATED_ERROR });
         }),
       );

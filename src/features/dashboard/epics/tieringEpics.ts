@@ -28,6 +28,7 @@ import {
   type TieringCriteriaMap,
 } from '../tieringActions';
 import { resolveMetricsDependencies, type MetricsEpicDependencies } from './metricsDependencies';
+import { logger } from '@/core/log';
 
 type ShowRequest = RequestAction<{ showId?: string }>;
 
@@ -85,7 +86,7 @@ export const fetchTieringCriteriaEpic: AppEpic = (
       ).pipe(
         map((result) => fetchTieringCriteriaSuccess(toCriteriaMap(result.value), actionSourceId)),
         catchError((error: unknown) => {
-          console.warn('fetchTieringCriteriaEpic error', error, action);
+          logger.warn('fetchTieringCriteriaEpic error', error, action);
           return of(fetchTieringCriteriaError(error, action, actionSourceId));
         }),
       );
@@ -110,7 +111,7 @@ export const applyForTierWithLoaderEpic: AppEpic = (action$, state$) =>
       const outcome$ = requestLifecycleResultObservable(action$, request.type, actionSourceId).pipe(
         map(() => dequeueGlobalOverlay(APPLY_LOADER_OVERLAY.id)),
         catchError((error: unknown) => {
-          console.warn('applyForTierWithLoaderEpic response error:', error);
+          logger.warn('applyForTierWithLoaderEpic response error:', error);
           return of(dequeueGlobalOverlay(APPLY_LOADER_OVERLAY.id));
         }),
       );
@@ -146,7 +147,7 @@ function makeApplyEpic(config: ApplyConfig): AppEpic {
         ).pipe(
           concatMap(() => [config.success(actionSourceId), fetchShow(showId), navigateBack()]),
           catchError((error: unknown) => {
-            console.warn(config.warning, error, action);
+            logger.warn(config.warning, error, action);
             const failed = config.failure(error, action, actionSourceId);
             // After a 401 the sign-in alert has spoken; the error still ends the loader.
             if (isUnauthorizedError(error)) return of(failed);

@@ -2,6 +2,7 @@
 // storage as one record per location that maps an account id to a notification id.
 import { LocalStorage, STORAGE_KEYS } from '@/core/storage';
 import { NOTIFICATION_LOCATIONS, type NotificationLocation } from './notificationConstants';
+import { logger } from '@/core/log';
 
 const KEY_OF: Readonly<Partial<Record<NotificationLocation, string>>> = Object.freeze({
   [NOTIFICATION_LOCATIONS.TAKEOVER]: STORAGE_KEYS.LAST_SEEN_NOTIFICATIONS_TAKEOVER,
@@ -30,7 +31,7 @@ export class NotificationServiceStorage {
       const id = isRecord(stored) ? stored[accountId] : undefined;
       return typeof id === 'string' ? id : undefined;
     } catch (error) {
-      console.warn('NotificationServiceStorage.getLastSeenNotificationId failed: ', error);
+      logger.warn('NotificationServiceStorage.getLastSeenNotificationId failed: ', error);
       return '';
     }
   }
@@ -62,7 +63,7 @@ export class NotificationServiceStorage {
     }).then(
       () => undefined,
       (error: unknown) => {
-        console.warn('NotificationServiceStorage.setLastSeenNotificationId failed: ', error);
+        logger.warn('NotificationServiceStorage.setLastSeenNotificationId failed: ', error);
       },
     );
   }

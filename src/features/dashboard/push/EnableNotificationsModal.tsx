@@ -14,6 +14,7 @@ import {
   requestPushPermissions,
   type NotificationOption,
 } from './pushActions';
+import { logger } from '@/core/log';
 
 export interface PromptStorage {
   getItemOrFail(key: string): Promise<unknown>;
@@ -36,7 +37,7 @@ export async function pushAuthorizationStatus(
   try {
     return await permissions.getPushAuthorization();
   } catch (error) {
-    console.warn('Error requesting Push Notifications status', error);
+    logger.warn('Error requesting Push Notifications status', error);
     return PushNotificationStatus.NOT_SUPPORTED;
   }
 }
@@ -67,7 +68,7 @@ export function EnableNotificationsModalView({
         const stored = await storage.getItemOrFail(STORAGE_KEYS.PUSH_NOTIFICATION_REQUESTED_TIME);
         requestedBefore = !LocalStorage.isRetrievedValueEmpty(stored);
       } catch (error) {
-        console.warn('Error getting locally stored push notification value', error);
+        logger.warn('Error getting locally stored push notification value', error);
         return;
       }
       const authorized =

@@ -16,6 +16,7 @@ import {
 } from '@/platform/push';
 import { recordEvent } from '@/core/http/eventRecorder';
 import { PushNotificationStatus } from './pushActions';
+import { logger } from '@/core/log';
 
 export interface DeviceTokenDependencies {
   dispatch: (action: AnyAction) => unknown;
@@ -59,6 +60,6 @@ export async function getAndRegisterDeviceToken(
       });
     }
   } catch (error) {
-    console.warn('getAndRegisterDeviceToken error: ', error);
+    logger.warn('getAndRegisterDeviceToken error: ', error);
   }
 }

@@ -42,6 +42,7 @@ import { handleCameraLiveState } from './cameraLiveStates';
 import { isTorchIconShown } from './cameraScreenFlags';
 import { CameraPreview } from './CameraPreview';
 import { textPress } from '@/ui/buttons/textPress';
+import { logger } from '@/core/log';
 
 const selectPublicChatroomPondleId = makeBroadcastSourceSelectors(
   selectLiveBroadcastBroadcastId as never,
@@ -107,7 +108,7 @@ export function CameraContainer({ GoLiveButton, togglePinnedMessages }: CameraCo
       {
         dispatch,
         logEvent: (name, attributes) => recordEvent(name, attributes),
-        warn: (line, detail) => console.warn(line, detail),
+        warn: (line, detail) => logger.warn(line, detail),
       },
     );
 

@@ -16,6 +16,7 @@ import {
 import { CAPTURE_DEVICE_POSITION, type CaptureDevicePosition } from '../state/liveBroadcastConstants';
 import { selectLiveBroadcastBroadcastId } from '../state/liveBroadcastSelectors';
 import { createStreamControl, type StreamControl } from './streamControl';
+import { logger } from '@/core/log';
 
 export const CAMERA_PREVIEW_REF = 'camerapreview';
 export const ZRT_START_STREAM_COMMAND = 'START';
@@ -96,8 +97,8 @@ export function CameraPreview({
         };
       },
       now: () => Date.now(),
-      log: (line, detail) => (detail === undefined ? console.log(line) : console.log(line, detail)),
-      warn: (line) => console.warn(line),
+      log: (line, detail) => (detail === undefined ? logger.log(line) : logger.log(line, detail)),
+      warn: (line) => logger.warn(line),
     });
     return control.current;
   };
@@ -121,7 +122,7 @@ export function CameraPreview({
     const own = controlOf();
     if (first.isStreaming) start();
     view.current?.setStreamParameters(first.formOrientation, first.hd).catch((error: unknown) => {
-      console.log('Error setting stream parameters', String(error));
+      logger.log('Error setting stream parameters', String(error));
     });
     // Leaving a screen that streams ends the stream.
     return () => own.stopStream();

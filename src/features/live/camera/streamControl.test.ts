@@ -62,6 +62,22 @@ describe('stream control', () => {
     expect(handle.startStreaming).toHaveBeenCalledTimes(2);
   });
 
+  it('a refused start that names its target is logged without the address or the key', async () => {
+    const { control, handle, log } = setUp({
+      target: { rtmpUrl: 'rtmp://in.invalid/live', streamKey: 'sk-9f8e7d' },
+    });
+    vi.mocked(handle.startStreaming).mockRejectedValueOnce(
+      new Error('connect failed: rtmp://in.invalid/live sk-9f8e7d (timeout)'),
+    );
+    control.startStream();
+    await Promise.resolve();
+    await Promise.resolve();
+    const logged = JSON.stringify(log.mock.calls);
+    expect(logged).toContain('connect failed');
+    expect(logged).not.toContain('sk-9f8e7d');
+    expect(logged).not.toContain('in.invalid/live');
+  });
+
   it('a STOP while a start is pending leaves it starting; a later START sets started', () => {
     const { control, report } = setUp();
     control.startStream();

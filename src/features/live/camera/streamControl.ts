@@ -1,6 +1,7 @@
 // What stands between the camera view's commands and their outcomes: three flags that keep a
 // second start from going out while one is under way, or a second stop while one is pending.
 import { METRICS_EVENTS, type MetricsEvent } from '@/core/analytics';
+import { HIDDEN, maskText } from '@/core/log';
 import type { CameraLiveStateEvent, CameraStreamHandle } from '@/platform/cameraStream';
 
 export interface StreamFlags {
@@ -31,6 +32,18 @@ export interface StreamControlDependencies {
   readonly warn: (line: string, detail?: unknown) => void;
 }
 
+/**
+ * What a log may say of a refused start: the library's text, without the stream address and key
+ * it was given (a streaming library often names its target in the error).
+ */
+function startFailureText(error: unknown, rtmpUrl: string, streamKey: string | undefined): string {
+  let text = maskText(String(error));
+  for (const secret of [streamKey, rtmpUrl]) {
+    if (secret) text = text.split(secret).join(HIDDEN);
+  }
+  return text;
+}
+
 export function createStreamControl(deps: StreamControlDependencies) {
   const flags: StreamFlags = {
     isStreamStarting: false,
@@ -54,7 +67,7 @@ export function createStreamControl(deps: StreamControlDependencies) {
     flags.isStreamStarting = true;
     handle.startStreaming(rtmpUrl, streamKey ?? '').catch((error: unknown) => {
       flags.isStreamStarting = false;
-      deps.log('Error starting stream', String(error));
+      deps.log('Error starting stream', startFailureText(error, rtmpUrl, streamKey));
     });
     return true;
   }

@@ -28,6 +28,7 @@ import {
   setConnectionState,
 } from '../chatServiceSlice';
 import { ofActionType } from './ofActionType';
+import { logger } from '@/core/log';
 
 let appChatService: ChatService | undefined;
 /** The app's one chat connection. */
@@ -41,7 +42,7 @@ export const getChatService = (): ChatService =>
         return undefined;
       }
     },
-    log: (line, detail) => console.log(line, detail ?? ''),
+    log: (line, detail) => logger.log(line, detail ?? ''),
   }));
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -64,7 +65,7 @@ export function createChatServiceEpics(service: () => ChatService = getChatServi
                 status: 'ERROR',
                 errorMessage: messageOf(error),
               });
-              console.warn('chatConnectEpic error', messageOf(error));
+              logger.warn('chatConnectEpic error', messageOf(error));
               return EMPTY;
             }),
           ),
@@ -116,7 +117,7 @@ export function createChatServiceEpics(service: () => ChatService = getChatServi
             step === true ? loadAfterConnect() : [step as AnyAction],
           ),
           catchError((error: unknown) => {
-            console.warn('loadMessagesEpic error', messageOf(error));
+            logger.warn('loadMessagesEpic error', messageOf(error));
             return of(loadChatroomMessagesError(error, action, actionSourceId));
           }),
         );

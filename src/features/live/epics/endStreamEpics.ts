@@ -31,6 +31,7 @@ import { PROGRESS_OVERLAY } from '../state/liveBroadcastConstants';
 import { selectLiveBroadcastBroadcastId } from '../state/liveBroadcastSelectors';
 import { enqueueGlobalOverlay } from '@/feedback/globalOverlay';
 import { ofActionType } from './ofActionType';
+import { logger } from '@/core/log';
 
 export const END_GRACE_MS = 3000;
 export const ACTIVITY_REPORT_INTERVAL_MS = 10_000;
@@ -111,7 +112,7 @@ export function createEndStreamEpics({
               setProgressOverlay(PROGRESS_OVERLAY.HIDE),
             ],
             onFailureNotice: (error) => {
-              console.warn(`End post live for ${broadcastId} failed.`, errorMessageOf(error));
+              logger.warn(`End post live for ${broadcastId} failed.`, errorMessageOf(error));
               recorder()?.logEvent?.(
                 METRICS_EVENTS.EndingLive,
                 { status: 'ERROR', errorMessage: errorMessageOf(error) },
@@ -137,7 +138,7 @@ export function createEndStreamEpics({
             ),
           ),
           mergeMap(() => {
-            console.warn(`End post live for ${broadcastId} was not confirmed in time.`);
+            logger.warn(`End post live for ${broadcastId} was not confirmed in time.`);
             return [
               setProgressOverlay(PROGRESS_OVERLAY.HIDE),
               enqueueGlobalOverlay(END_STREAM_ERROR_OVERLAY),
@@ -164,7 +165,7 @@ export function createEndStreamEpics({
             onValue: () => EMPTY,
             onError: () => EMPTY,
             onFailureNotice: (error) => {
-              console.warn('updateLivestreamActivity error', errorMessageOf(error));
+              logger.warn('updateLivestreamActivity error', errorMessageOf(error));
               return EMPTY;
             },
           },

@@ -63,6 +63,9 @@ import { makePollerShowIsBroadcastStarted } from '../state/pollerSelectors';
 import { setRealTimeMetricTideLinkConfig } from '../realTimeMetricActions';
 import { tallivoMetricsGoingLive } from '../tallivoMetricsActions';
 import { ofActionType } from './ofActionType';
+import { logger } from '@/core/log';
+import { parseAnswer } from '@/core/http/parseAnswer';
+import { PreLiveAnswerPropType, optionalAnswer } from '@/domain/answers';
 
 export const COUNTDOWN_DEADLINE = 3;
 export const COUNTDOWN_STEP_MS = 1000;
@@ -202,7 +205,7 @@ export function createGoLiveEpics({
             `${broadcastPath(broadcastId, 'preLiveV2')}?${appQuery(state, getPlatform())}`,
           );
           return handleServiceCall<{ value: unknown }, AnyAction>(
-            ajax(state$, { url, method: 'GET' }),
+            ajax(state$, { url, method: 'GET' }).pipe(parseAnswer(optionalAnswer(PreLiveAnswerPropType))),
             {
               onValue: ({ value }) => {
                 const body = record(value);
@@ -231,14 +234,14 @@ export function createGoLiveEpics({
                   { status: 'ERROR', errorMessage: errorMessageOf(error) },
                   { httpStatusCode: statusOf(error) ?? 0 },
                 );
-                console.warn('signalPreLiveBroadcastV2Epic inner error', errorMessageOf(error));
+                logger.warn('signalPreLiveBroadcastV2Epic inner error', errorMessageOf(error));
                 return preLiveFailureActions(error, action);
               },
             },
           );
         }).pipe(
           catchError((error: unknown) => {
-            console.warn('signalPreLiveBroadcastV2Epic outer error', errorMessageOf(error));
+            logger.warn('signalPreLiveBroadcastV2Epic outer error', errorMessageOf(error));
             return of(signalPreLiveBroadcastV2Error(error, action, sourceIdOf(action)));
           }),
         ),
@@ -268,9 +271,9 @@ export function createGoLiveEpics({
           onError: () => [stopGoLiveCountdown()],
           onFailureNotice: (error) => {
             const status = statusOf(error);
-            console.warn('Error message: ', errorMessageOf(error));
-            console.warn('Error status: ', status);
-            console.warn('Failed to start broadcast', { broadcastId });
+            logger.warn('Error message: ', errorMessageOf(error));
+            logger.warn('Error status: ', status);
+            logger.warn('Failed to start broadcast', { broadcastId });
             return [
               enqueueGlobalOverlay(
                 status === 409
@@ -373,7 +376,7 @@ export function createGoLiveEpics({
             onValue: () => setBroadcastEventStateSuccess(id, type, stateValue),
             onError: (error) => setBroadcastEventStateError(error, action),
             onFailureNotice: (error) => {
-              console.warn('setBroadcastEventStateEpic error', errorMessageOf(error));
+              logger.warn('setBroadcastEventStateEpic error', errorMessageOf(error));
               return [];
             },
           },

@@ -177,6 +177,23 @@ describe('fetchIngestEndpointEpic', () => {
     expect(selectIngestEndpointStreamUrl(h.state())).toBe('rtmps://show-2/app');
   });
 
+  it.each([
+    ActionTypes.AUTH_LOGOUT_REQUEST,
+    ActionTypes.AUTH_LOGOUT_SUCCESS,
+    ActionTypes.LOGOUT_AUTH_EVENT_POST_PROCESSING,
+  ])('drops an answer that arrives after %s: the key comes back nowhere', async (type) => {
+    const h = harness(() => ({ after: 50, body: endpointReply('rtmp://late/app') }));
+    h.run([
+      [0, fetchIngestEndpoint('show-1')],
+      [20, { type }],
+    ]);
+    await Promise.resolve();
+    expect(h.out.map((a) => a.type)).toEqual([]);
+    expect(selectIngestEndpointStreamKey(h.state())).toBe('');
+    expect(JSON.stringify(h.state())).not.toContain(KEY);
+    expect(await h.secrets.getSecret(streamKeySecretName('show-1'))).toBeUndefined();
+  });
+
   it('forgets every kept stream key when the sign-out is processed', async () => {
     const h = harness(() => ({ body: endpointReply('x') }));
     h.run([

@@ -1,7 +1,7 @@
 // A show's ingest endpoint: fetched from the tools API, both addresses on the RTMPS scheme, kept in
 // the entity cache for the screens and its stream key in the device's secret storage, which is
 // wiped when the creator signs out.
-import { defer, from, ignoreElements, mergeMap, of, switchMap } from 'rxjs';
+import { defer, from, ignoreElements, mergeMap, of, switchMap, takeUntil } from 'rxjs';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { getToolsApiUrl } from '@/core/config';
 import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
@@ -14,8 +14,16 @@ import { secretStore as defaultSecretStore, type SecretStore } from '@/platform/
 import { fetchIngestEndpointError, fetchIngestEndpointSuccess } from '../state/ingestEndpointActions';
 import { appQuery } from './goLiveEpics';
 import { ofActionType } from './ofActionType';
+import { logger } from '@/core/log';
 
 export const INGEST_ENDPOINT_REQUEST_SETTINGS = Object.freeze({ retries: 10, deadline: 60_000 });
+
+/** Signing out drops an answer still on its way: its stream key must not come back after the wipe. */
+const SIGN_OUT_TYPES = [
+  ActionTypes.AUTH_LOGOUT_REQUEST,
+  ActionTypes.AUTH_LOGOUT_SUCCESS,
+  ActionTypes.LOGOUT_AUTH_EVENT_POST_PROCESSING,
+];
 
 /** The name under which a show's stream key is kept in secret storage. */
 export const streamKeySecretName = (showId: string) => `ingestStreamKey.${showId}`;
@@ -110,12 +118,12 @@ export function createIngestEndpointEpics({
               },
               onError: (error) => fetchIngestEndpointError(error, action, sourceIdOf(action)),
               onFailureNotice: (error) => {
-                console.warn('fetchIngestEndpointEpic error', describeFailure(error), action);
+                logger.warn('fetchIngestEndpointEpic error', describeFailure(error), action);
                 return [];
               },
             },
           );
-        }),
+        }).pipe(takeUntil(action$.pipe(ofActionType(...SIGN_OUT_TYPES)))),
       ),
     );
 

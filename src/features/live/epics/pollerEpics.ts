@@ -33,6 +33,9 @@ import { pollerBroadcastId, pollerQuery, pollerShowId, pollerUrl } from '../poll
 import { selectLiveBroadcastStage } from '../state/liveBroadcastSelectors';
 import type { PollerReply } from '../state/pollerSlice';
 import { POLLER_INDEXES } from '@/domain/enums/poller';
+import { logger } from '@/core/log';
+import { parseAnswer } from '@/core/http/parseAnswer';
+import { PollerReplyAnswerPropType } from '@/domain/answers';
 
 export const POLLER_CONFIG_KEY = 'POLLER_CONFIG';
 
@@ -108,9 +111,10 @@ export function createPollerEpic({
             { retries: 0 },
           ).pipe(
             catchError((error: unknown) => {
-              console.warn('Error retrieving poller data', error);
+              logger.warn('Error retrieving poller data', error);
               return EMPTY;
             }),
+            parseAnswer(PollerReplyAnswerPropType),
             mergeMap(({ value }) => {
               if (!isReply(value)) throw new Error('The poller reply is not a record');
               return from(pollerReplyDispatches(state$.value, value, { requestState, now: now() }));
@@ -119,7 +123,7 @@ export function createPollerEpic({
         }),
         // Anything else that fails ends this poll only; the loop goes on.
         catchError((error: unknown) => {
-          console.warn('pollerEpic error:', error, configure);
+          logger.warn('pollerEpic error:', error, configure);
           return EMPTY;
         }),
       );
@@ -165,11 +169,11 @@ export function createUpdatePollerDataStorageEpic(
       concatMap((action) =>
         defer(() => storage.setConfigValue(POLLER_CONFIG_KEY, action)).pipe(
           map((result) => {
-            if (!result.ok) console.warn('updatePollerDataStorageEpic error', result.error);
+            if (!result.ok) logger.warn('updatePollerDataStorageEpic error', result.error);
             return result;
           }),
           catchError((error: unknown) => {
-            console.warn('updatePollerDataStorageEpic error', error);
+            logger.warn('updatePollerDataStorageEpic error', error);
             return EMPTY;
           }),
           ignoreElements(),
@@ -192,7 +196,7 @@ export function createResumePollerEpic(storage: PollerConfigStorage = ConfigStor
           // Only a stored configure is replayed: storage holds nothing else under this key.
           mergeMap((entry) => (isStoredConfigure(entry?.value) ? of(entry.value) : EMPTY)),
           catchError((error: unknown) => {
-            console.warn('resumePollerEpic error', error, action);
+            logger.warn('resumePollerEpic error', error, action);
             return EMPTY;
           }),
         ),

@@ -53,6 +53,7 @@ import {
   selectRealTimeMetricTideLinkConfig,
 } from '../realTimeMetricSlice';
 import { ofActionType } from './ofActionType';
+import { logger } from '@/core/log';
 
 export const METRIC_MERGE_INTERVAL_MS = 5000;
 /** The wait before a failed subscription is opened again while the broadcast is still LIVE. */
@@ -171,12 +172,12 @@ export function createRealTimeMetricEpics({
         if (!selectRealTimeMetricsVarisetEnabled(state)) return EMPTY;
         const broadcastId = selectLiveBroadcastBroadcastId(state);
         if (typeof broadcastId !== 'string' || broadcastId === '') {
-          console.warn('metricSubscriptionEpic: missing broadcastId');
+          logger.warn('metricSubscriptionEpic: missing broadcastId');
           return of(iconStateAction(REAL_TIME_METRIC_ICON_STATE.ERROR));
         }
         const { endpoint, region, apiKey } = selectRealTimeMetricTideLinkConfig(state);
         if (!endpoint || !region || !apiKey) {
-          console.warn('metricSubscriptionEpic: missing tideLink config', {
+          logger.warn('metricSubscriptionEpic: missing tideLink config', {
             endpoint,
             region,
             hasApiKey: !!apiKey,
@@ -205,7 +206,7 @@ export function createRealTimeMetricEpics({
             filter(() => !selectRealTimeMetricIsUpdatingPaused(state$.value)),
             map((delivery) => realTimeMetricTideLinkMessageReceived(delivery)),
             catchError((error: unknown) => {
-              console.warn('metricSubscriptionEpic inner error', errorText(error));
+              logger.warn('metricSubscriptionEpic inner error', errorText(error));
               // The chips say the figures are gone; while the broadcast is still LIVE the
               // subscription is opened again after a pause.
               return concat(
@@ -258,7 +259,7 @@ export function createRealTimeMetricEpics({
           );
           return actions;
         } catch (error) {
-          console.warn('realTimeMetricTideLinkMessageReceivedEpic error', errorText(error));
+          logger.warn('realTimeMetricTideLinkMessageReceivedEpic error', errorText(error));
           return [iconStateAction(REAL_TIME_METRIC_ICON_STATE.ERROR)];
         }
       }),
@@ -305,7 +306,7 @@ export function createRealTimeMetricEpics({
             return EMPTY;
           }),
           catchError((error: unknown) => {
-            console.warn('metricConnectionStatusHandlingEpic inner error', errorText(error));
+            logger.warn('metricConnectionStatusHandlingEpic inner error', errorText(error));
             return EMPTY;
           }),
           takeUntil(action$.pipe(ofActionType(ActionTypes.UNSUBSCRIBE_FROM_REAL_TIME_METRIC_WEBSOCKET))),

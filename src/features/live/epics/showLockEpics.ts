@@ -65,6 +65,7 @@ import {
 import { selectSimLoginDeviceLockRequesterId } from '../state/showLockSelectors';
 import { setUserMode } from '../state/userModeActions';
 import { USER_MODE, selectUserMode } from '../state/userModeSlice';
+import { logger } from '@/core/log';
 
 export const LOCK_HEARTBEAT_MS = 5000;
 export const ENCODER_ERROR_TICK_MS = 1000;
@@ -165,7 +166,7 @@ export function createShowLockEpics({
               catchError((error: unknown) => {
                 if (statusOf(error) === 409) return of(showLockDenied());
                 if (!isUnauthorizedError(error)) {
-                  console.warn('lockBroadcastObservable error', error, { broadcastId });
+                  logger.warn('lockBroadcastObservable error', error, { broadcastId });
                 }
                 return EMPTY;
               }),
@@ -196,7 +197,7 @@ export function createShowLockEpics({
           ignoreElements(),
           catchError((error: unknown) => {
             if (statusOf(error) !== 409 && !isUnauthorizedError(error)) {
-              console.warn('releaseBroadcastEpic error', error, action);
+              logger.warn('releaseBroadcastEpic error', error, action);
             }
             return EMPTY;
           }),

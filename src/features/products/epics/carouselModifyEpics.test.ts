@@ -120,7 +120,13 @@ describe('carousel modify session', () => {
 });
 
 describe('carouselModifyEndEpic', () => {
-  const saved = [{ id: 'i1', type: 'PRODUCT', product: product('B0AAAAAAA1'), deal: { dealId: 'd' } }];
+  const deal = {
+    dealId: 'd',
+    dealType: 'BEST_DEAL',
+    dealPrice: { wholeValue: 1, fractionalValue: 0, currencySymbol: '$' },
+    percentOff: 5,
+  };
+  const saved = [{ id: 'i1', type: 'PRODUCT', product: product('B0AAAAAAA1'), deal }];
 
   it('writes the kept items, then stores the reply, marks the form dirty and reports success', () => {
     const ajax = vi.fn(() => of(new ApiResult(200, saved)));

@@ -27,6 +27,7 @@ import {
   recorderOf,
   type ProductEpicDependencies,
 } from '../epicDependencies';
+import { logger } from '@/core/log';
 
 type Epic = AppEpic<unknown, ProductEpicDependencies>;
 
@@ -37,7 +38,7 @@ const sourceOf = (action: AnyAction) => (action.meta as { actionSourceId?: strin
 const sessionStep = (name: string, step: () => AnyAction): Observable<AnyAction> =>
   defer(() => of(step())).pipe(
     catchError((error: unknown) => {
-      console.warn(`${name} error`, error);
+      logger.warn(`${name} error`, error);
       return EMPTY;
     }),
   );
@@ -123,7 +124,7 @@ export const carouselModifyEndEpic: Epic = (action$, state$, dependencies) =>
               status: Status.ERROR,
               errorMessage: errorMessageFor(dependencies)(error),
             });
-            console.warn('carouselModifyEndEpic updateCarouselItemsObservable error', error);
+            logger.warn('carouselModifyEndEpic updateCarouselItemsObservable error', error);
           }
           return of(carouselModifyEndError(error, action, actionSourceId));
         }),

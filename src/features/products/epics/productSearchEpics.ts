@@ -34,6 +34,7 @@ import {
   suggestedProductsForAccountSuccess,
 } from '../productSearchActions';
 import { selectSelectedAccountId, selectSelectedAccountType } from '@/core/session/accountSelectors';
+import { logger } from '@/core/log';
 
 type Epic = AppEpic<unknown, ProductEpicDependencies>;
 
@@ -57,7 +58,7 @@ export const productSearchEpic: Epic = (action$, state$, dependencies) =>
       return ajaxOf(dependencies)(state$, { url, method: 'GET' }).pipe(
         map((result) => productSearchSetResults(listIn(result, 'products'))),
         catchError((error: unknown) => {
-          if (!isUnauthorizedError(error)) console.warn('productSearchEpic error', error, action, url);
+          if (!isUnauthorizedError(error)) logger.warn('productSearchEpic error', error, action, url);
           return of(productSearchSetStatus(Status.ERROR));
         }),
       );
@@ -104,7 +105,7 @@ function accountListEpic(config: AccountListRequest): Epic {
         return ajaxOf(dependencies)(state$ as StateObservable<unknown>, { url, method: 'GET' }).pipe(
           mergeMap((result) => store(listIn(result, config.replyField))),
           catchError((error: unknown) => {
-            if (!isUnauthorizedError(error)) console.warn(config.warning, error, action);
+            if (!isUnauthorizedError(error)) logger.warn(config.warning, error, action);
             return of(config.error(error, action, actionSourceId));
           }),
         );

@@ -50,7 +50,7 @@ const changeovers = (seen: AnyAction[]) =>
   );
 const broadcast = {
   id: 'bc-0002',
-  pinnedMessages: [{ id: 'pm-1', text: 'Use KITCHEN20' }],
+  pinnedMessages: [{ id: 'pm-1', text: 'Use KITCHEN20', status: 'ACTIVE' }],
   promotionsMetadata: { isEnabled: true, promotions: [] },
 };
 
@@ -297,7 +297,19 @@ describe('attaching and detaching a code', () => {
   // An attach whose answer never came (or came without the broadcast) is read back before it counts.
   const landed = {
     ...broadcast,
-    promotionsMetadata: { isEnabled: true, promotions: [{ groupClaimCode: 'KITCHEN20' }] },
+    promotionsMetadata: {
+      isEnabled: true,
+      promotions: [
+        {
+          id: 'promo-1',
+          groupClaimCode: 'KITCHEN20',
+          description: 'Kitchen week',
+          startTime: 0,
+          endTime: 1,
+          discountPercent: 20,
+        },
+      ],
+    },
   };
   it.each<[string, unknown, unknown, boolean]>([
     [

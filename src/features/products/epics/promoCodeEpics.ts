@@ -43,6 +43,9 @@ import {
   validatePromoCodeSuccess,
 } from '../promoCodeActions';
 import { promoErrorOverlay, loaderPromoCodeConfig, LOADER_PROMO_CODE } from '../promoCodeOverlays';
+import { logger } from '@/core/log';
+import { parseAnswer } from '@/core/http/parseAnswer';
+import { BroadcastDtoPropType } from '@/domain/broadcast';
 
 type Epic = AppEpic<unknown, ProductEpicDependencies>;
 
@@ -64,7 +67,7 @@ const bodyOf = (error: unknown) =>
   (error as { value?: { code?: unknown; message?: unknown } } | null | undefined)?.value;
 
 const warnUnlessSignedOut = (text: string, error: unknown, action: AnyAction) => {
-  if (!isUnauthorizedError(error)) console.warn(text, error, action);
+  if (!isUnauthorizedError(error)) logger.warn(text, error, action);
 };
 
 export const validatePromoCodeEpic: Epic = (action$, state$, dependencies) =>
@@ -157,7 +160,7 @@ function broadcastPromoCodeEpic(change: BroadcastChange): Epic {
         const actionSourceId = sourceOf(action);
         const broadcastId = broadcastIdOrSavedOf(state$.value);
         if (!broadcastId) {
-          console.warn(`${change.name} error: broadcastId is undefined`, action);
+          logger.warn(`${change.name} error: broadcastId is undefined`, action);
           return from([
             dequeueLoader(),
             change.error(new Error('BroadcastId is undefined'), action, actionSourceId),
@@ -188,6 +191,7 @@ function broadcastPromoCodeEpic(change: BroadcastChange): Epic {
             url: getToolsApiUrl(state$.value, `broadcasts/${segment(broadcastId)}`),
             method: 'GET',
           }).pipe(
+            parseAnswer(BroadcastDtoPropType),
             mergeMap((result) => {
               const broadcast = requireRecord(result, 'id');
               return change.landedIn?.(broadcast, codeOf(action))
@@ -201,6 +205,7 @@ function broadcastPromoCodeEpic(change: BroadcastChange): Epic {
           { url, method: change.method },
           { retries: 0 },
         ).pipe(
+          parseAnswer(BroadcastDtoPropType),
           // A reply without the broadcast says nothing of its promo codes: it is not a success.
           mergeMap((result: ApiResult) =>
             succeeded(requireRecord<BroadcastDto>(result, 'id')),
@@ -284,7 +289,7 @@ export const addPromoCodeWithLoaderEpic: Epic = (action$) =>
       const failed = (error: unknown): Observable<AnyAction> => {
         const cause = (error as { payload?: unknown } | null | undefined)?.payload ?? error;
         if (isUnauthorizedError(cause)) return of(dequeueLoader());
-        console.warn('addPromoCodeWithLoaderEpic addPromoCode error:', error, action);
+        logger.warn('addPromoCodeWithLoaderEpic addPromoCode error:', error, action);
         return from([
           dequeueLoader(),
           enqueueGlobalOverlay(
@@ -345,7 +350,7 @@ export const updatePromoCodeStatusEpic: Epic = (action$, state$, dependencies) =
       const actionSourceId = sourceOf(action);
       const broadcastId = broadcastIdOrSavedOf(state$.value);
       if (!broadcastId) {
-        console.warn('updatePromoCodeStatusEpic error: broadcastId is undefined', action);
+        logger.warn('updatePromoCodeStatusEpic error: broadcastId is undefined', action);
         return of(
           updatePromoCodeStatusError(new Error('BroadcastId is undefined'), action, actionSourceId),
         );

@@ -38,6 +38,7 @@ import {
   type TileFormState,
 } from '../customTiles';
 import { selectShowCustomTilesAllFields } from '@/features/broadcasts';
+import { logger } from '@/core/log';
 
 export const TILE_TEXTS = Object.freeze({
   TITLE: 'Custom tile',
@@ -93,11 +94,11 @@ export function AddCustomTileImageButton() {
                 answer.image,
               );
             } else {
-              console.info('AddCustomTileImageButton cancelled image selection.');
+              logger.info('AddCustomTileImageButton cancelled image selection.');
             }
           })
           .catch((failure: unknown) => {
-            console.warn(
+            logger.warn(
               'Image selection error:',
               (failure as { error?: unknown } | undefined)?.error ?? failure,
             );

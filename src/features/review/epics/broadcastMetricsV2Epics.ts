@@ -14,6 +14,9 @@ import * as actions from '../broadcastMetricsActions';
 import type { BroadcastMetricsPayload } from '../broadcastMetricsActions';
 import { makeMetricsQueryStringObservable, windowQuery } from '../broadcastMetricsWindow';
 import { getCurrentMarketplaceAndLocaleQueryString } from '@/core/session/marketplace';
+import { logger } from '@/core/log';
+import { parseAnswer } from '@/core/http/parseAnswer';
+import { MetricsResponseV2DtoPropType } from '@/domain/metrics';
 
 interface Config {
   request: string;
@@ -53,7 +56,7 @@ function makeBroadcastMetricsEpic(config: Config): AppEpic {
             return ajax<MetricsResponseV2Dto>(state$, {
               url: getToolsApiUrl(state$.value, path),
               method: 'GET',
-            });
+            }).pipe(parseAnswer(MetricsResponseV2DtoPropType));
           }),
           map((result) => {
             logEvent(config.event, { status: Status.SUCCESS });
@@ -67,7 +70,7 @@ function makeBroadcastMetricsEpic(config: Config): AppEpic {
             config.success(metrics, actionSourceId),
           ]),
           catchError((error: unknown) => {
-            console.warn(config.warning, error, action);
+            logger.warn(config.warning, error, action);
             logEvent(config.event, { status: Status.ERROR, errorMessage: errorMessageOf(error) });
             return of(config.failure(error, action, actionSourceId));
           }),

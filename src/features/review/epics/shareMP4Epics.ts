@@ -29,6 +29,9 @@ import {
   type FetchMP4LinkAction,
   type MP4LinkShareAction,
 } from '../mp4/mp4Actions';
+import { logger } from '@/core/log';
+import { parseAnswer } from '@/core/http/parseAnswer';
+import { BroadcastMp4DtoPropType } from '@/domain/ingest';
 
 export const MP4_SHARE_FAILED_TEXT = 'Something went wrong, please try again later.';
 export const MP4_MAIL_FAILED_TEXT = 'Could not open mail';
@@ -50,7 +53,9 @@ export const fetchMP4LinkEpic: AppEpic = (action$, state$, dependencies: ShareMP
       const actionSourceId = action.meta?.actionSourceId;
       const path = `broadcasts/${encodeURIComponent(broadcastId)}/mp4`;
       return handleServiceCall<{ value: unknown }, AnyAction>(
-        defer(() => ajax(state$, { url: getToolsApiUrl(state$.value, path), method: 'GET' })),
+        defer(() => ajax(state$, { url: getToolsApiUrl(state$.value, path), method: 'GET' })).pipe(
+          parseAnswer(BroadcastMp4DtoPropType),
+        ),
         {
           onValue: ({ value }) => {
             const link = (value as { downloadLink?: unknown } | null | undefined)?.downloadLink;
@@ -63,7 +68,7 @@ export const fetchMP4LinkEpic: AppEpic = (action$, state$, dependencies: ShareMP
             ];
           },
           onError: (error) => {
-            console.warn('fetchMP4LinkEpic error', error, action);
+            logger.warn('fetchMP4LinkEpic error', error, action);
             return fetchMP4LinkError(error, action, actionSourceId);
           },
         },
@@ -92,14 +97,14 @@ export const shareMP4LinkEpic: AppEpic = (action$, _state$, dependencies: ShareM
           return from(openURL(mp4MailAddress(link))).pipe(
             mergeMap(() => EMPTY),
             catchError(() => {
-              console.warn(`shareMP4LinkEpic mail error: ${MP4_MAIL_FAILED_TEXT}`);
+              logger.warn(`shareMP4LinkEpic mail error: ${MP4_MAIL_FAILED_TEXT}`);
               showAlert('', MP4_MAIL_FAILED_TEXT, [{ text: 'OK' }]);
               return EMPTY;
             }),
           );
         }),
         catchError((error: unknown) => {
-          console.warn('shareMP4LinkEpic error', error);
+          logger.warn('shareMP4LinkEpic error', error);
           showAlert('', MP4_SHARE_FAILED_TEXT, [{ text: 'OK' }]);
           return EMPTY;
         }),

@@ -43,6 +43,7 @@ import {
   updateVODDetailsSuccess,
   type UpdateVODDetailsAction,
 } from '../vodEdit/vodEditActions';
+import { logger } from '@/core/log';
 
 const DEFAULT_CHANGEOVER = 'Changes Saved';
 
@@ -168,7 +169,7 @@ export const vodUpdateDetailsEpic: AppEpic = (action$, state$, { getIntl }) => {
 
       const fail = (cause: unknown, failed: VODChange | undefined): AnyAction[] => {
         const error = new VODSaveError(cause, [...saved], failed);
-        console.warn('vodUpdateDetailsEpic error', error, action);
+        logger.warn('vodUpdateDetailsEpic error', error, action);
         const out: AnyAction[] = [updateVODDetailsError(error, action, actionSourceId)];
         // The editor stays open after a failed save: it says what was stored and what was not.
         if (

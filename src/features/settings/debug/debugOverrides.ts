@@ -1,6 +1,7 @@
 import { buildConfig } from '@/platform/build/buildConfig';
 import { LocalStorage, STORAGE_KEYS } from '@/core/storage/localStorage';
 import type { DropDownItem } from '@/platform/dropDownPicker';
+import { logger } from '@/core/log';
 
 export const TOOLS_STAGE_ITEMS: readonly DropDownItem[] = Object.freeze([
   { label: 'IntegProd Tools', value: 'integ_prod' },
@@ -78,6 +79,6 @@ export async function setLastSeenNotificationId(
         : {};
     await LocalStorage.setItem(key, { ...record, [accountId]: notificationId });
   } catch (error) {
-    console.warn('NotificationServiceStorage.setLastSeenNotificationId failed: ', error);
+    logger.warn('NotificationServiceStorage.setLastSeenNotificationId failed: ', error);
   }
 }

@@ -85,7 +85,13 @@ describe('createSupportCaseEpic', () => {
         meta: { originalAction: action, actionSourceId: 'form-2' },
       }),
     ]);
-    expect(warn).toHaveBeenCalledWith('createSupportCaseEpic error', expect.anything(), action);
+    // The log line names the request; the creator's question itself is told by its size only.
+    expect(warn).toHaveBeenCalledWith(
+      'createSupportCaseEpic error',
+      expect.anything(),
+      expect.objectContaining({ type: action.type }),
+    );
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('Help me');
     const [title, message, buttons] = h.showAlert.mock.calls[0] ?? [];
     expect(title).toBe('');
     expect(message).toBe(

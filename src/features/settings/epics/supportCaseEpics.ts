@@ -21,6 +21,7 @@ import {
   type CreateSupportCaseAction,
 } from '../supportCase/supportCaseActions';
 import type { ShowPlatformAlert } from '@/platform/alert/index.types';
+import { logger } from '@/core/log';
 
 /** The location the mail fallback records. */
 export const CONTACT_US_FORM_LOCATION = 'Contact-Us-Form';
@@ -82,7 +83,7 @@ export function createCreateSupportCaseEpic({
           ]),
           catchError((error: unknown) => {
             if (!isUnauthorizedError(error)) {
-              console.warn('createSupportCaseEpic error', error, action);
+              logger.warn('createSupportCaseEpic error', error, action);
               offerMail(supportCase);
             }
             return of(createSupportCaseError(error, action, actionSourceId));

@@ -54,7 +54,7 @@ describe('a support case under each fault', () => {
     const mailOffers = showAlert.mock.calls.filter(([, body]) => body === CONTACT_US_ALERT_BODY);
     // A POST the client never sends twice by itself: a fault of one try fails the case too.
     expect(requestLog.matching('supportCases', 'POST')).toHaveLength(1);
-    if (fault.kind === 'emptyBody') {
+    if (fault.kind === 'emptyBody' || fault.kind === 'wrongShape') {
       // The service answers a case with nothing the app reads: a 2xx is its acceptance.
       expect(types).toEqual([ActionTypes.CREATE_SUPPORT_CASE_SUCCESS, ActionTypes.SET_CHANGEOVER]);
       expect(banners[0]?.changeoverText).toBe(CONTACT_US_TEXTS.sent);

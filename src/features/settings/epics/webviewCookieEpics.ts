@@ -1,6 +1,7 @@
 import { EMPTY, filter, from, mergeMap } from 'rxjs';
 import { ActionTypes } from '@/core/actions';
 import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import { logger } from '@/core/log';
 import { LOGIN_STATUS } from '@/core/session/loginSlice';
 import { webViewCookieStore, type WebViewCookieStore } from '@/platform/webViewCookies';
 
@@ -12,7 +13,7 @@ import { webViewCookieStore, type WebViewCookieStore } from '@/platform/webViewC
  */
 export function createClearWebViewCookiesEpic(
   store: Pick<WebViewCookieStore, 'clearWebViewStore'> = webViewCookieStore,
-  warn: (line: string, detail?: unknown) => void = console.warn,
+  warn: (line: string, detail?: unknown) => void = (line, detail) => logger.warn(line, detail),
 ): AppEpic {
   return (action$) =>
     action$.pipe(

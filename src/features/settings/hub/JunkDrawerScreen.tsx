@@ -43,6 +43,7 @@ import {
 import { selectShowId, selectShowTitle, selectShowVanityName } from '@/features/broadcasts';
 import { selectSelectedAccountType } from '@/core/session/accountSelectors';
 import { JunkDrawerView } from './JunkDrawerView';
+import { logger } from '@/core/log';
 
 const recorder = () => (globalThis as { tallivo?: Partial<TallivoRecorder> }).tallivo;
 
@@ -103,7 +104,7 @@ export function JunkDrawerScreen() {
 
   const onShareChannel = useCallback(() => {
     if (channel.error) {
-      console.warn('Cannot share the channel page', channel.error);
+      logger.warn('Cannot share the channel page', channel.error);
       showPlatformAlert('', channel.error, [{ text: intl.formatMessage(MESSAGES.COMMON_USE_OK) }]);
       return;
     }
@@ -116,7 +117,7 @@ export function JunkDrawerScreen() {
   const onDeleteAccount = useCallback(() => {
     const { url, error } = dataDeletionUrl();
     if (!url) {
-      console.warn('Cannot open the data deletion page', error);
+      logger.warn('Cannot open the data deletion page', error);
       showPlatformAlert('', error ?? '', [{ text: intl.formatMessage(MESSAGES.COMMON_USE_OK) }]);
       return;
     }

@@ -16,6 +16,9 @@ import {
   checkUpgradeStatusSuccess,
   type CheckUpgradeStatusAction,
 } from './upgradeActions';
+import { logger } from '@/core/log';
+import { parseAnswer } from '@/core/http/parseAnswer';
+import { UpgradeInfoAnswerPropType } from '@/domain/answers';
 
 export const DEVELOPMENT_VERSION = 'development';
 const FORCED_UPGRADE_ROUTE = 'ForcedUpgrade';
@@ -52,13 +55,13 @@ export function createCheckUpgradeStatusEpic({
         const action = request as CheckUpgradeStatusAction;
         const actionSourceId = action.meta?.actionSourceId;
         const fail = (error: unknown) => {
-          console.warn('Error retrieving app upgrade info', error);
+          logger.warn('Error retrieving app upgrade info', error);
           return of(checkUpgradeStatusError(error, action, actionSourceId));
         };
         const version$ = defer(() => from(info.getAppVersion())).pipe(
           tap({
             error: (error: unknown) =>
-              console.warn('checkUpgradeStatusEpic failed to get app version', error),
+              logger.warn('checkUpgradeStatusEpic failed to get app version', error),
           }),
         );
         return version$.pipe(
@@ -70,6 +73,7 @@ export function createCheckUpgradeStatusEpic({
               if (getCurrentRouteName(state?.nav) === FORCED_UPGRADE_ROUTE) return EMPTY;
               const path = `appVersionInfo/${encodeURIComponent(version)}/${getPlatform()}/`;
               return ajax(state$, { url: getToolsApiUrl(state$.value, path), method: 'GET' }).pipe(
+                parseAnswer(UpgradeInfoAnswerPropType),
                 mergeMap(({ value }) => {
                   const body = value as
                     { upgradeType?: unknown; upgradeRedirectLink?: unknown } | null | undefined;

@@ -12,6 +12,7 @@ import {
   INITIAL_AV_STATUSES,
   type AVStatuses,
 } from './avPermissionAccess';
+import { logger } from '@/core/log';
 
 export interface AVPermissionsProps {
   render: (askForAccess: () => Promise<void>) => ReactNode;
@@ -33,7 +34,7 @@ export function AVPermissions({
       {
         permissions,
         logEvent: (name, attributes) => recordEvent(name, attributes),
-        logError: (line, error) => console.error(line, error),
+        logError: (line, error) => logger.error(line, error),
       },
       statuses,
       setStatuses,

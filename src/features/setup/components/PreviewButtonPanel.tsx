@@ -28,6 +28,7 @@ import {
   previewPressActions,
   type PreviewPanelReads,
 } from './previewPanelRules';
+import { logger } from '@/core/log';
 
 export const PREVIEW_PANEL_HEIGHT = 80;
 export const PREVIEW_PANEL_HEIGHT_WITH_HINT_TEXT =
@@ -66,7 +67,7 @@ export function mapDispatchToProps(
       const reads = readPreviewPanel(getState());
       const actions = previewPressActions(reads);
       if (!actions) {
-        console.log('Preview button hit without preview enabled.');
+        logger.log('Preview button hit without preview enabled.');
         return;
       }
       (globalThis as { tallivo?: PreviewRecorder }).tallivo?.setPreviewClickedTimestamp?.();

@@ -118,6 +118,10 @@ import {
 } from '../form/broadcastVideoActions';
 import { festivalLivestreamSetBroadcastFestivalId } from '../form/festivalLivestreamActions';
 import { addEngagementSetInit, resetAddEngagement } from '../form/pinnedMessageActions';
+import { logger } from '@/core/log';
+import { parseAnswer } from '@/core/http/parseAnswer';
+import { BroadcastDtoPropType } from '@/domain/broadcast';
+import { SegmentItemListAnswerPropType } from '@/domain/answers';
 
 export interface BroadcastFormEpicDependencies extends BroadcastEpicDependencies {
   showPlatformAlert?: ShowPlatformAlert;
@@ -212,7 +216,7 @@ export function createBroadcastObservable(
       headers: { ...JSON_HEADERS },
       body: JSON.stringify(body),
     },
-    { errorNotifyAction: retryNotice(CREATE_STREAM_FAILED, retryAction) },
+    { errorNotifyAction: retryNotice(CREATE_STREAM_FAILED, retryAction), answer: BroadcastDtoPropType },
   );
 }
 
@@ -313,7 +317,7 @@ export const broadcastFormCreateBroadcastEpic: Epic = (action$, state$, dependen
                 status: 'ERROR',
                 errorMessage: errorMessageOf(error),
               });
-              console.warn('broadcastFormCreateBroadcastEpic error', error, action);
+              logger.warn('broadcastFormCreateBroadcastEpic error', error, action);
               return isClientError(error) ? [somethingWentWrong()] : [];
             },
           },
@@ -390,7 +394,7 @@ export const broadcastFormUpdateBroadcastEpic: Epic = (action$, state$, dependen
     const isCurrent = () => broadcastIdOf(state$.value) === broadcastId;
     const snapshot = (isCurrent() ? snapshotOf(state$.value) : undefined) ?? heldSnapshot;
     if (snapshot === undefined) {
-      console.warn(
+      logger.warn(
         `Attempting to update a broadcast with undefined form. Broadcast ID: ${broadcastId} Action: ${JSON.stringify(action)}`,
       );
       return EMPTY;
@@ -405,7 +409,7 @@ export const broadcastFormUpdateBroadcastEpic: Epic = (action$, state$, dependen
         headers: { ...JSON_HEADERS },
         body: JSON.stringify(broadcastUpdateBody(snapshot, broadcastId)),
       },
-      { errorNotifyAction: retryNotice(SAVE_STREAM_FAILED, broadcastFormRetrySave()) },
+      { errorNotifyAction: retryNotice(SAVE_STREAM_FAILED, broadcastFormRetrySave()), answer: BroadcastDtoPropType },
     );
     return handleServiceCall<ApiResult<unknown>, AnyAction>(call$, {
       onValue: (result) => {
@@ -418,7 +422,7 @@ export const broadcastFormUpdateBroadcastEpic: Epic = (action$, state$, dependen
       },
       onError: () => (isCurrent() ? [broadcastFormSaveSettled(revision, false)] : []),
       onFailureNotice: (error) => {
-        console.warn('broadcastFormUpdateBroadcastEpic error', error, action);
+        logger.warn('broadcastFormUpdateBroadcastEpic error', error, action);
         if (isClientError(error)) return [somethingWentWrong()];
         // The client tells of server and connection failures; an answer without the broadcast
         // reached it as a success, so the notice is this epic's to give.
@@ -516,7 +520,7 @@ export const broadcastFormHandleNavigationEpic: Epic = (action$, state$, depende
       const call$ = ajax<BroadcastDto>(state$, {
         url: getToolsApiUrl(state$.value, `broadcasts/${segment(broadcastId)}`),
         method: 'GET',
-      });
+      }).pipe(parseAnswer(BroadcastDtoPropType));
       return handleServiceCall<ApiResult<unknown>, AnyAction>(call$, {
         onValue: (result) => {
           const broadcast = result.value as BroadcastDto;
@@ -526,7 +530,7 @@ export const broadcastFormHandleNavigationEpic: Epic = (action$, state$, depende
         },
         onError: () => [],
         onFailureNotice: () => {
-          console.warn(`Fetch broadcast failed for ${broadcastId}`);
+          logger.warn(`Fetch broadcast failed for ${broadcastId}`);
           return [retryNotice(OPEN_STREAM_FAILED, action)];
         },
       });
@@ -590,7 +594,7 @@ export const broadcastFormSlateImageEpic: Epic = (action$, state$, dependencies)
         catchError((failure: unknown) => {
           const error = (failure as { payload?: unknown } | null)?.payload ?? failure;
           if (!isUnauthorizedError(error)) {
-            console.warn('broadcastFormSlateImageEpic error', error);
+            logger.warn('broadcastFormSlateImageEpic error', error);
             alert('', SOMETHING_WENT_WRONG, [{ text: 'OK' }]);
           }
           return EMPTY;
@@ -633,7 +637,7 @@ export const broadcastFormGetSegmentsRequestEpic: Epic = (action$, state$, depen
           url: getToolsApiUrl(state$.value, carouselItemsPath(broadcastIdOf(state$.value))),
           method: 'GET',
         },
-        { errorNotifyAction: retryNotice(GET_PRODUCTS_FAILED, action) },
+        { errorNotifyAction: retryNotice(GET_PRODUCTS_FAILED, action), answer: SegmentItemListAnswerPropType },
       );
       return handleServiceCall<ApiResult<unknown>, AnyAction>(call$, {
         onValue: (result) => [
@@ -645,7 +649,7 @@ export const broadcastFormGetSegmentsRequestEpic: Epic = (action$, state$, depen
         ],
         onError: (error) => [broadcastFormGetSegmentsError(error, action, sourceIdOf(action))],
         onFailureNotice: (error) => {
-          console.warn('broadcastFormGetSegmentsRequest error', error, action);
+          logger.warn('broadcastFormGetSegmentsRequest error', error, action);
           // The client tells of the other failures; this one reached it as a success.
           return isMissingRecordError(error) ? [retryNotice(GET_PRODUCTS_FAILED, action)] : [];
         },
@@ -750,7 +754,7 @@ export const broadcastFormUpdateCarouselItemListEpic: Epic = (action$, state$, d
             status: 'ERROR',
             errorMessage: errorMessageOf(error),
           });
-          console.warn('broadcastFormUpdateCarouselItemListEpic error', error, action);
+          logger.warn('broadcastFormUpdateCarouselItemListEpic error', error, action);
           const retry = { ...action, retry: true, now: true };
           return [enqueueGlobalOverlay(errorUpdateCarouselOverlay(retry, { stay: inPlace }))];
         },
@@ -800,7 +804,7 @@ export const broadcastFormCreateTemplatedCustomTileEpic: Epic = (action$, state$
         onError: () => [],
         onFailureNotice: (error) => {
           const { encodedImage: _image, ...fields } = body;
-          console.warn('broadcastFormCreateTemplatedCustomTileEpic error', error, fields);
+          logger.warn('broadcastFormCreateTemplatedCustomTileEpic error', error, fields);
           return statusOf(error) === UNPROCESSABLE
             ? [enqueueGlobalOverlay(ERROR_ADD_CUSTOM_TILE_OVERLAY)]
             : [];

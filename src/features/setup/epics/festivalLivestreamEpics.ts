@@ -52,6 +52,7 @@ import {
   runPressFlow,
   type PressFlowDependencies,
 } from './pressFlow';
+import { logger } from '@/core/log';
 
 type Epic = AppEpic<unknown, PressFlowDependencies>;
 
@@ -128,7 +129,7 @@ function loadAndWait(
     catchError((failure: unknown) => {
       const error = (failure as { payload?: unknown } | null)?.payload ?? failure;
       if (!isUnauthorizedError(error)) {
-        console.warn(warning, error, trigger);
+        logger.warn(warning, error, trigger);
         record(event, OUTCOME_ERROR);
       }
       return of<AnyAction>();
@@ -139,7 +140,7 @@ function loadAndWait(
 
 const quietly = (epicName: string) =>
   catchError<AnyAction, Observable<AnyAction>>((error: unknown) => {
-    console.warn(`${epicName} error`, error);
+    logger.warn(`${epicName} error`, error);
     return of<AnyAction>();
   });
 

@@ -56,6 +56,9 @@ import {
   type DeletePinnedMessageAction,
   type ReplacePinnedMessageAction,
 } from '../form/pinnedMessageActions';
+import { logger } from '@/core/log';
+import { parseAnswer } from '@/core/http/parseAnswer';
+import { BroadcastDtoPropType } from '@/domain/broadcast';
 
 type ToolsAjax = <T>(
   state$: { readonly value: unknown },
@@ -170,7 +173,7 @@ function endFailure(
   onFailure: () => AnyAction[] = () => [],
 ): Observable<AnyAction> {
   if (isUnauthorizedError(error)) return EMPTY;
-  console.warn(warning, error, action);
+  logger.warn(warning, error, action);
   return of(...onFailure());
 }
 
@@ -191,6 +194,7 @@ export const addPinnedMessageEpic: Epic = (action$, state$, dependencies) => {
         headers: { ...JSON_HEADERS },
         body: JSON.stringify(pinnedMessageBody(request)),
       }).pipe(
+        parseAnswer(BroadcastDtoPropType),
         mergeMap((result) => of(...outcomeA(result.value, state$.value))),
         catchError((error: unknown) =>
           endFailure('addPinnedMessageEpic error', error, action, () => [
@@ -222,6 +226,7 @@ export const replacePinnedMessageEpic: Epic = (action$, state$, dependencies) =>
           body: JSON.stringify(pinnedMessageBody(request)),
         }),
       ).pipe(
+        parseAnswer(BroadcastDtoPropType),
         mergeMap((result) => of(...outcomeA(result.value, state$.value))),
         catchError((error: unknown) =>
           endFailure('replacePinnedMessageEpic error', error, action, () => [
@@ -259,6 +264,7 @@ export const setPinnedMessageStatusEpic: Epic = (action$, state$, dependencies) 
               [{ actionLabel: 'Retry', action }],
               { closable: true },
             ),
+            answer: BroadcastDtoPropType,
           },
         ),
       ).pipe(
@@ -282,6 +288,7 @@ export const deactivatePinnedMessageEpic: Epic = (action$, state$, dependencies)
         url: getToolsApiUrl(state$.value, `${basePath(request.broadcastId)}deactivate-all/`),
         method: 'POST',
       }).pipe(
+        parseAnswer(BroadcastDtoPropType),
         mergeMap((result) => of(...storeReply(result.value))),
         catchError((error: unknown) =>
           endFailure('deactivatePinnedMessageEpic error', error, action),
@@ -302,6 +309,7 @@ export const deletePinnedMessageEpic: Epic = (action$, state$, dependencies) => 
         url: getToolsApiUrl(state$.value, `${basePath(request.broadcastId)}delete-all/`),
         method: 'DELETE',
       }).pipe(
+        parseAnswer(BroadcastDtoPropType),
         mergeMap((result) => of(...outcomeC(result.value, state$.value))),
         catchError((error: unknown) => endFailure('deletePinnedMessageEpic error', error, action)),
         untilReset(action$),

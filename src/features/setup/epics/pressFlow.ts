@@ -26,6 +26,7 @@ import {
   type GlobalOverlayId,
 } from '@/feedback/globalOverlay';
 import type { EpicDependencies } from '@/core/epics';
+import { logger } from '@/core/log';
 
 export interface PressFlowDependencies extends EpicDependencies {
   recordEvent?: (name: MetricsEvent, attributes?: Record<string, unknown>) => void;
@@ -86,7 +87,7 @@ export function runPressFlow(
     catchError((failure: unknown) => {
       const error = errorOf(failure);
       if (isUnauthorizedError(error)) return of(dequeueGlobalOverlay(loaderId));
-      console.warn(flow.warning, error, flow.press);
+      logger.warn(flow.warning, error, flow.press);
       flow.record(flow.event, OUTCOME_ERROR);
       return of(enqueueGlobalOverlay(flow.errorOverlay));
     }),
@@ -114,7 +115,7 @@ export function preparePress(
     return Array.isArray(made) ? of(...(made as AnyAction[])) : (made as Observable<AnyAction>);
   }).pipe(
     catchError((error: unknown) => {
-      console.warn(`${epicName} error`, error);
+      logger.warn(`${epicName} error`, error);
       return of(enqueueGlobalOverlay(errorOverlay));
     }),
   );

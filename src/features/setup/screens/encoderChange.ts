@@ -1,6 +1,7 @@
 // Whether the show's ingest address changed since this device last handed it to an encoder, and the
 // warning that says so. Only the addresses are compared, never the stream keys.
 import type { IngestEndpointDto } from '@/domain';
+import { logger } from '@/core/log';
 
 export type IngestEndpointStore = {
   getIngestEndpoint(showId: string): Promise<IngestEndpointDto | undefined>;
@@ -16,7 +17,7 @@ export async function checkIngestEndpointChanges(
   showId: string,
   storage: IngestEndpointStore,
   warn: () => void,
-  logWarning: (message: string) => void = (message) => console.warn(message),
+  logWarning: (message: string) => void = (message) => logger.warn(message),
 ): Promise<void> {
   const address = current?.ingestEndpoint ?? '';
   if (!current || !address) return;

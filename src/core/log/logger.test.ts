@@ -1,0 +1,149 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createLogger, logger, type LogLevel } from './logger';
+import { HIDDEN, maskForLog } from './mask';
+
+const STREAM_KEY = 'sk_live_7f3a9c2e11';
+const TOKEN = 'tok-5d8e1f90aa';
+const COOKIE = `at-main=${TOKEN}; sess-at-main=s-42aa`;
+const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjM0NTY3ODkwIn0.c2lnbmF0dXJl';
+const PAGE = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1><p>upstream</p></body></html>';
+const SECRETS = [STREAM_KEY, TOKEN, 's-42aa', JWT, '502 Bad Gateway'];
+
+const shown = (value: unknown) =>
+  JSON.stringify(maskForLog(value), (_key, field: unknown) =>
+    field instanceof Error ? { ...field, message: field.message, stack: field.stack } : field,
+  );
+
+describe('what a log line shows of a secret-bearing value', () => {
+  it.each<[string, unknown]>([
+    ['a stream key field', { showId: 'show-1', streamKey: STREAM_KEY }],
+    ['an access token field', { accessToken: TOKEN }],
+    ['a token in a list of records', [{ id: 1 }, { sessionToken: TOKEN }]],
+    ['a Cookie header', { headers: { Accept: 'application/json', Cookie: COOKIE } }],
+    ['an access token header', { headers: { 'x-access-token': TOKEN } }],
+    ['a cookie string in a field', { cookieHeader: COOKIE }],
+    ['cookies as a list', { cookies: [{ name: 'at-main', value: TOKEN }] }],
+    ['a Cookie header in a text', `GET /shows\nCookie: ${COOKIE}\nAccept: */*`],
+    ['a token in a query', `https://host.example/path?showId=1&access_token=${TOKEN}&x=2`],
+    ['a stream key as JSON text', `{"streamUrl":"rtmps://i.example","streamKey":"${STREAM_KEY}"}`],
+    ['a bearer authorisation', `Authorization: Bearer ${TOKEN}`],
+    ['a stream address with its key', `Could not connect to rtmps://ingest.example:443/app/${STREAM_KEY}`],
+    ['a web token', `signed in with ${JWT}`],
+    ['a page text', PAGE],
+    ['a page in a failure', { status: 502, response: PAGE }],
+    ['a body', { request: { url: '/x', body: `{"streamKey":"${STREAM_KEY}"}` } }],
+    ['an error whose message holds the key', new Error(`start failed for rtmp://i.example/live/${STREAM_KEY}`)],
+    [
+      'an error carrying its request headers',
+      Object.assign(new Error('ajax error'), {
+        request: { url: '/x', headers: { Cookie: COOKIE } },
+      }),
+    ],
+    ['a deeply held token', { a: { b: { c: { d: { accessToken: TOKEN } } } } }],
+    ['a real-time endpoint key', { endpoint: 'wss://rt.example', apiKey: TOKEN }],
+    ['a key in a query', `wss://rt.example/graphql?api_key=${TOKEN}`],
+  ])('%s is hidden', (_label, value) => {
+    const text = shown(value);
+    for (const secret of SECRETS) expect(text).not.toContain(secret);
+  });
+
+  it('keeps the rest of the line readable', () => {
+    expect(maskForLog({ showId: 'show-1', streamKey: STREAM_KEY })).toEqual({
+      showId: 'show-1',
+      streamKey: HIDDEN,
+    });
+    expect(maskForLog(`Cookie: ${COOKIE}`)).toBe(`Cookie: ${HIDDEN}`);
+    expect(maskForLog(`rtmps://ingest.example:443/app/${STREAM_KEY}`)).toBe(
+      `rtmps://ingest.example:443/${HIDDEN}`,
+    );
+    expect(maskForLog(PAGE)).toBe(`[page text, ${PAGE.length} characters]`);
+    const masked = maskForLog(new Error(`token=${TOKEN}`)) as Error;
+    expect(masked).toBeInstanceOf(Error);
+    expect(masked.message).toBe(`token=${HIDDEN}`);
+  });
+
+  it.each<[string, unknown]>([
+    ['a plain text', 'Could not hand a sign-in cookie to the web views'],
+    ['a record', { broadcastId: 'bc-1', status: 503, tokenCount: 2 }],
+    ['an error', new Error('The service answered 503')],
+    ['a list', ['a', 1, null]],
+    ['a number', 42],
+    ['nothing', undefined],
+  ])('hands %s with nothing to hide back unchanged', (_label, value) => {
+    expect(maskForLog(value)).toBe(value);
+  });
+
+  it('survives cycles and values that throw when read', () => {
+    const cyclic: Record<string, unknown> = { accessToken: TOKEN };
+    cyclic.self = cyclic;
+    expect(shown({ cyclic: { ...cyclic } })).not.toContain(TOKEN);
+    const hostile = new Proxy(
+      {},
+      {
+        ownKeys() {
+          throw new Error('boom');
+        },
+      },
+    );
+    expect(() => maskForLog(hostile)).not.toThrow();
+  });
+});
+
+describe('the logger', () => {
+  let lines: [LogLevel, unknown[]][];
+  const write = (level: LogLevel, values: unknown[]) => lines.push([level, values]);
+  beforeEach(() => {
+    lines = [];
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('writes every level, masked, in a development build', () => {
+    const log = createLogger({ write, isDevelopment: () => true });
+    log.debug('d');
+    log.info('i');
+    log.log('l', { streamKey: STREAM_KEY });
+    log.warn('w');
+    log.error('e');
+    expect(lines.map(([level]) => level)).toEqual(['debug', 'info', 'log', 'warn', 'error']);
+    expect(lines[2]?.[1]).toEqual(['l', { streamKey: HIDDEN }]);
+  });
+
+  it('writes only warnings, errors and analytics events in a release build', () => {
+    const log = createLogger({ write, isDevelopment: () => false });
+    log.debug('d');
+    log.info('i');
+    log.log('l');
+    log.warn('w', `token=${TOKEN}`);
+    log.error('e');
+    log.event('Tallivo Metrics Recorded:', { eventName: 'X', eventAttributes: { cookie: COOKIE } });
+    expect(lines).toEqual([
+      ['warn', ['w', `token=${HIDDEN}`]],
+      ['error', ['e']],
+      ['log', ['Tallivo Metrics Recorded:', { eventName: 'X', eventAttributes: { cookie: HIDDEN } }]],
+    ]);
+  });
+
+  it('follows the build flag of the app and writes to the console of the moment', () => {
+    const consoleLines: unknown[][] = [];
+    for (const level of ['log', 'info', 'debug', 'warn'] as const) {
+      vi.spyOn(console, level).mockImplementation((...values: unknown[]) => {
+        consoleLines.push([level, ...values]);
+      });
+    }
+    vi.stubGlobal('__DEV__', false);
+    logger.log('quiet');
+    logger.info('quiet');
+    logger.debug('quiet');
+    // eslint-disable-next-line no-restricted-syntax -- the masking is what is under test
+    logger.warn('heard', { accessToken: TOKEN });
+    vi.stubGlobal('__DEV__', true);
+    logger.log('heard too');
+    expect(consoleLines).toEqual([
+      ['warn', 'heard', { accessToken: HIDDEN }],
+      ['log', 'heard too'],
+    ]);
+  });
+});

@@ -1,0 +1,119 @@
+// What a log line may show of a value: secrets (stream keys, sign-in tokens, cookies) and page texts
+// are replaced by a marker, everything else is kept as it is. A value with nothing to hide is handed
+// back unchanged (the same object), so the console still shows it as it was.
+
+export const HIDDEN = '[hidden]';
+
+const MAX_DEPTH = 8;
+const CIRCULAR = '[circular]';
+
+/** Field and header names whose values are secrets, compared without case, "-" or "_". */
+const SECRET_NAME =
+  /(cookies?|cookieheader|cookiestring|token|tokens|streamkey|apikey|authorization|password|secret|sessionid)$/;
+
+/** Field names whose text values are pages or bodies: told by their size, never by their content. */
+const PAGE_TEXT_NAME = /^(html|pagetext|responsetext|body)$/;
+
+const normalised = (name: string) => name.toLowerCase().replace(/[-_\s]/g, '');
+
+export const isSecretName = (name: string): boolean => SECRET_NAME.test(normalised(name));
+
+const isPageTextName = (name: string): boolean => PAGE_TEXT_NAME.test(normalised(name));
+
+const PAGE_TEXT = /<\s*(!doctype|html|head|body)\b/i;
+
+const describeText = (kind: string, value: string) => `[${kind}, ${value.length} characters]`;
+
+// "Cookie: a=1; b=2" hides the whole header value, up to the end of its line.
+const WHOLE_VALUE_HEADER = /\b((?:set-)?cookie|authorization)(\s*:\s*)[^\r\n"]*/gi;
+// name=value, name: value, "name":"value" for the secret names.
+const NAMED_SECRET =
+  /\b((?:x-)?access[-_]?token|refresh[-_]?token|id[-_]?token|token|stream[-_]?key|streamKey|api[-_]?key|password|secret|session[-_]?id|cookie|authorization)(["']?\s*[:=]\s*["']?)(?!\[hidden\])([^\s"'&;,}\]]+)/gi;
+const BEARER = /\b(Bearer\s+)[A-Za-z0-9._~+/=-]+/g;
+// An RTMP address carries the stream key in its path: the host stays, the path goes.
+const RTMP_ADDRESS = /\b(rtmps?:\/\/[^/\s"']+)\/[^\s"']*/gi;
+const JWT = /\beyJ[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]*/g;
+
+/** A text with its secrets replaced; a page (HTML) is told by its size only. */
+export function maskText(value: string): string {
+  if (PAGE_TEXT.test(value)) return describeText('page text', value);
+  return value
+    .replace(WHOLE_VALUE_HEADER, `$1$2${HIDDEN}`)
+    .replace(NAMED_SECRET, `$1$2${HIDDEN}`)
+    .replace(BEARER, `$1${HIDDEN}`)
+    .replace(RTMP_ADDRESS, `$1/${HIDDEN}`)
+    .replace(JWT, HIDDEN);
+}
+
+const isXhr = (value: object) =>
+  typeof XMLHttpRequest !== 'undefined' && value instanceof XMLHttpRequest;
+
+function maskError(error: Error, depth: number, seen: WeakMap<object, unknown>): unknown {
+  const message = maskText(error.message);
+  const stack = error.stack === undefined ? undefined : maskText(error.stack);
+  const fields = maskFields(error, depth, seen);
+  if (message === error.message && stack === error.stack && fields === undefined) return error;
+  const copy = new Error(message);
+  copy.name = error.name;
+  if (stack !== undefined) copy.stack = stack;
+  else delete copy.stack;
+  if (fields) Object.assign(copy, fields);
+  return copy;
+}
+
+/** The masked copy of an object's own fields, or nothing when none of them changed. */
+function maskFields(
+  value: object,
+  depth: number,
+  seen: WeakMap<object, unknown>,
+): Record<string, unknown> | undefined {
+  let entries: [string, unknown][];
+  try {
+    entries = Object.entries(value);
+  } catch {
+    return { unreadable: true };
+  }
+  let changed = false;
+  const copy: Record<string, unknown> = {};
+  for (const [name, field] of entries) {
+    const masked = maskField(name, field, depth, seen);
+    if (masked !== field) changed = true;
+    copy[name] = masked;
+  }
+  return changed ? copy : undefined;
+}
+
+function maskField(name: string, field: unknown, depth: number, seen: WeakMap<object, unknown>) {
+  if (field === undefined || field === null || field === '') return field;
+  if (isSecretName(name)) return HIDDEN;
+  if (typeof field === 'string' && isPageTextName(name)) return describeText('text', field);
+  return maskValue(field, depth + 1, seen);
+}
+
+function maskValue(value: unknown, depth: number, seen: WeakMap<object, unknown>): unknown {
+  if (typeof value === 'string') return maskText(value);
+  if (typeof value !== 'object' || value === null) return value;
+  if (seen.has(value)) return seen.get(value);
+  if (depth > MAX_DEPTH) return '[too deep]';
+  if (isXhr(value)) return '[XMLHttpRequest]';
+  // Met again while its own fields are being masked.
+  seen.set(value, CIRCULAR);
+  let masked: unknown;
+  if (value instanceof Error) masked = maskError(value, depth, seen);
+  else if (Array.isArray(value)) {
+    const items = value.map((item) => maskValue(item, depth + 1, seen));
+    masked = items.some((item, index) => item !== value[index]) ? items : value;
+  } else if (value instanceof Date || value instanceof RegExp) masked = value;
+  else masked = maskFields(value, depth, seen) ?? value;
+  seen.set(value, masked);
+  return masked;
+}
+
+/** The value as a log line may show it. Never throws. */
+export function maskForLog(value: unknown): unknown {
+  try {
+    return maskValue(value, 0, new WeakMap());
+  } catch {
+    return '[could not be shown]';
+  }
+}
