@@ -3,7 +3,6 @@
 // every change is written back. The epics live by flow in the modules beside this one.
 import { mergeEpicMap, type AppEpic } from '@/core/epics';
 import {
-  broadcastFormCreateTemplatedCustomTileEpic,
   broadcastFormGetSegmentsRequestEpic,
   broadcastFormUpdateCarouselItemListEpic,
 } from './broadcastCarouselEpics';
