@@ -81,6 +81,9 @@ export const LOGO_REMOVED = 'Logo removed';
 export const SAVING_BROADCAST_IMAGE = 'Saving image...';
 export const SAVING_CHANGE = 'Saving…';
 export const CHANGE_NOT_SAVED = 'Not saved';
+export const DELETE_LIVE_BROADCAST_TITLE = 'Livestream is live';
+export const DELETE_LIVE_BROADCAST_REFUSED =
+  'A livestream cannot be deleted while it is live. End the livestream first.';
 export const REMOVING_BROADCAST_IMAGE = 'Removing image...';
 export const BROADCAST_IMAGE_ERROR_TITLE = 'Unable to update image';
 export const SOMETHING_WENT_WRONG_BROADCAST_IMAGE =
@@ -239,6 +242,8 @@ export const ENGLISH_COPY = Object.freeze({
   SAVING_BROADCAST_IMAGE,
   SAVING_CHANGE,
   CHANGE_NOT_SAVED,
+  DELETE_LIVE_BROADCAST_TITLE,
+  DELETE_LIVE_BROADCAST_REFUSED,
   REMOVING_BROADCAST_IMAGE,
   BROADCAST_IMAGE_ERROR_TITLE,
   SOMETHING_WENT_WRONG_BROADCAST_IMAGE,

@@ -22,8 +22,21 @@ import {
   selectSelectedAccountStoreId,
   selectSelectedAccountType,
 } from '@/core/session/accountSelectors';
-import { USER_MODE, fetchIngestEndpoint, pollerConfigure, removeLiveBroadcastStage, selectPollerShowLockedBroadcastState, setUserMode } from '@/features/live/state';
-import { copyBroadcastWithLoader, makeBroadcastSourceSelectors, recordExternalShare, selectShow, selectShowId } from '@/features/broadcasts';
+import {
+  USER_MODE,
+  fetchIngestEndpoint,
+  pollerConfigure,
+  removeLiveBroadcastStage,
+  selectPollerShowLockedBroadcastState,
+  setUserMode,
+} from '@/features/live/state';
+import {
+  copyBroadcastWithLoader,
+  makeBroadcastSourceSelectors,
+  recordExternalShare,
+  selectShow,
+  selectShowId,
+} from '@/features/broadcasts';
 import { ProductsSection, resetInvalidTrids } from '@/features/products';
 import { isCurrentUSMarketPlace } from '@/core/session/marketplace';
 import { mountFormInput, unmountForm } from '@/forms/state/formActions';
@@ -49,7 +62,9 @@ import {
   selectBroadcastFormIsFormDirty,
   selectBroadcastFormIsInPracticeMode,
   selectIsAssistantOnBroadcastForm,
+  selectIsBroadcastFormLocked,
 } from '../form/broadcastFormSelectors';
+import { alertDeleteOfLiveBroadcastRefused } from '../epics/broadcastDeleteEpics';
 import { BasicSettingsFormSection } from '../components/BasicSettingsFormSection';
 import { EngagementSection } from '../components/EngagementSection';
 import { SlateSection } from '../components/SlateSection';
@@ -93,6 +108,7 @@ export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
   const accountType = useSelector(selectSelectedAccountType);
   const storeId = useSelector(selectSelectedAccountStoreId);
   const isDirty = useSelector(selectBroadcastFormIsFormDirty);
+  const locked = useSelector(selectIsBroadcastFormLocked);
   const festivalOn = useSelector(selectFestivalLivestreamVarisetEnabled);
   const showBoostingSection = useSelector(selectShowBoostingSection as (s: unknown) => boolean);
   const boostingRightsAccountId = useSelector(
@@ -107,9 +123,25 @@ export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
     dispatch(fetchAccountRightsRequest(boostingRightsAccountId));
   }, [dispatch, boostingRightsAccountId]);
 
-  const latest = useRef({ show, savedBroadcast, accountType, storeId, isDirty, initBroadcast });
+  const latest = useRef({
+    show,
+    savedBroadcast,
+    accountType,
+    storeId,
+    isDirty,
+    initBroadcast,
+    locked,
+  });
   useEffect(() => {
-    latest.current = { show, savedBroadcast, accountType, storeId, isDirty, initBroadcast };
+    latest.current = {
+      show,
+      savedBroadcast,
+      accountType,
+      storeId,
+      isDirty,
+      initBroadcast,
+      locked,
+    };
   });
 
   const sharePress = useCallback(() => {
@@ -147,6 +179,11 @@ export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
   }, [dispatch, intl]);
 
   const deletePress = useCallback(() => {
+    // A broadcast on air is not deleted from under its stream: nothing is asked, nothing is sent.
+    if (latest.current.locked) {
+      alertDeleteOfLiveBroadcastRefused();
+      return;
+    }
     showPlatformAlert(
       intl.formatMessage(MESSAGES.BROADCAST_SET_UP_DELETE_LIVESTREAM),
       intl.formatMessage(MESSAGES.BROADCAST_SET_UP_DELETE_LIVESTREAM_MESSAGE),
