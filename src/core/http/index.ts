@@ -37,3 +37,9 @@ export {
 export { protectCookies, stringifyLog } from './redact';
 export { generateObservableAjaxRetryHandler, isIdempotentMethod } from './retryPolicy';
 export type { AjaxCallConfig, ApiRequest, UploadProgress } from './types';
+export {
+  STRAY_WRITE_HORIZON_MS,
+  createWriteQueue,
+  type WriteQueue,
+  type WriteTurn,
+} from './writeQueue';
