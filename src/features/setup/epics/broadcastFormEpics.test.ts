@@ -258,12 +258,41 @@ describe('update', () => {
     ]);
   });
 
-  it('a cleared title is sent as the show title, rewritten, and the input stays empty', () => {
+  it('a cleared title is sent as the show title, rewritten, and the field then shows it', () => {
     const run = opened(undefined, { show: { id: 'show-1', title: 'Home-made' } });
     run.dispatch(updateFormValue(FORM, 'title', ''));
     vi.advanceTimersByTime(250);
     expect(bodyOf(run.requests('PUT')[0]!.request).title).toBe('Home made');
-    expect(run.state().forms[FORM]?.title?.value).toBe('');
+    expect(run.state().forms[FORM]?.title?.value).toBe('Home made');
+  });
+
+  it('after a save the title field shows the published title; that is no edit of its own', () => {
+    const run = opened();
+    run.dispatch(updateFormValue(FORM, 'title', 'Spring-sale/new'));
+    vi.advanceTimersByTime(250);
+    expect(run.state().forms[FORM]?.title?.value).toBe('Spring sale new');
+    expect(selectSaveMarkOf(run.state() as never, ['title'])).toBeUndefined();
+    vi.advanceTimersByTime(1000);
+    expect(run.requests('PUT')).toHaveLength(1);
+  });
+
+  it('an answer does not overwrite a title typed after its save was sent', () => {
+    const replies: Subject<ApiResult>[] = [];
+    const run = opened(
+      service({
+        'PUT broadcasts/b-new': () => {
+          const reply = new Subject<ApiResult>();
+          replies.push(reply);
+          return reply;
+        },
+      }),
+    );
+    run.dispatch(updateFormValue(FORM, 'title', 'one-a'));
+    vi.advanceTimersByTime(250);
+    run.dispatch(updateFormValue(FORM, 'title', 'two-b'));
+    replies[0]!.next(ok({ id: 'b-new', title: 'one a' }));
+    replies[0]!.complete();
+    expect(run.state().forms[FORM]?.title?.value).toBe('two-b');
   });
 
   it('a save that fails is carried by the next edit; changes during a PUT wait for it and go once', () => {

@@ -1,5 +1,5 @@
 // The save of the set-up form: every change is written back as one PUT of the whole form, 250 ms
-// after the last change.
+// after the last change, or at once when the creator leaves set-up or the app is hidden.
 import {
   type Epic,
   SAVE_DEBOUNCE_MS,
@@ -12,12 +12,33 @@ import {
   titleToSend,
   holdUntilBroadcastAvailable,
 } from './broadcastFormShared';
-import { EMPTY, debounceTime, filter, map } from 'rxjs';
+import {
+  EMPTY,
+  Subject,
+  debounce,
+  defer,
+  filter,
+  finalize,
+  groupBy,
+  map,
+  merge,
+  mergeMap,
+  race,
+  switchMap,
+  timer,
+  type Observable,
+} from 'rxjs';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { getToolsApiUrl } from '@/core/config';
 import { oneAtATime } from '@/core/epics';
-import { isMissingRecordError, requireRecord, type ApiResult } from '@/core/http';
+import {
+  createWriteQueue,
+  isMissingRecordError,
+  requireRecord,
+  type ApiResult,
+  type WriteTurn,
+} from '@/core/http';
 import { handleServiceCall } from '@/core/requestLifecycle';
 import { type BroadcastDto } from '@/domain';
 import {
@@ -25,8 +46,9 @@ import {
   getUserMode,
   resolveBroadcastDependencies,
   segment,
+  setBroadcast,
 } from '@/features/broadcasts';
-import { extractFormState, extractFormValues, type FormState } from '@/forms';
+import { extractFormState, extractFormValues, updateFormValue, type FormState } from '@/forms';
 import {
   broadcastFormRetrySave,
   broadcastFormSaveSettled,
@@ -40,7 +62,11 @@ import {
   BROADCAST_FORM_START_DATE_TIME_NAME,
   BROADCAST_FORM_TITLE,
 } from '../form/broadcastFormConstants';
-import { selectBroadcastFormEditRevision } from '../form/broadcastFormSelectors';
+import {
+  selectBroadcastFormEditRevision,
+  selectBroadcastFormState,
+  selectTitleFormValue,
+} from '../form/broadcastFormSelectors';
 
 interface FormChange {
   action: AnyAction;
@@ -48,10 +74,40 @@ interface FormChange {
   broadcastId?: string;
 }
 
+/** The kind of write the form's save is in the broadcast's line of writes. */
+export const SETUP_WRITE = 'setup';
+
 const isBroadcastFormChange = (action: AnyAction): boolean =>
   (action.type === ActionTypes.FORM_VALUE_UPDATE ||
     action.type === ActionTypes.FORM_UNMOUNT_INPUT) &&
-  action.formName === BROADCAST_FORM_NAME;
+  action.formName === BROADCAST_FORM_NAME &&
+  action.fromService !== true;
+
+/** What sends a waiting save at once: leaving set-up, the app going to the background. */
+const isFlush = (action: AnyAction): boolean =>
+  action.type === ActionTypes.BROADCAST_FORM_FLUSH_SAVE ||
+  action.type === ActionTypes.BROADCAST_FORM_RESET;
+
+/**
+ * The title as the service holds it, put into the form when it differs from the one shown and no
+ * later edit of the title is waiting: the creator sees the title that is published. It is no edit
+ * of the creator's, so it is neither saved nor marked.
+ */
+export function titleFromService(
+  state: unknown,
+  saved: BroadcastDto,
+  revision: number,
+): AnyAction[] {
+  const title = saved.title;
+  if (typeof title !== 'string') return [];
+  const latestEdit = selectBroadcastFormState(state as never)?.unsavedInputs[BROADCAST_FORM_TITLE];
+  if (latestEdit !== undefined && latestEdit > revision) return [];
+  const shown = selectTitleFormValue(state as never);
+  if (shown === undefined || shown === title) return [];
+  return [
+    { ...updateFormValue(BROADCAST_FORM_NAME, BROADCAST_FORM_TITLE, title), fromService: true },
+  ];
+}
 
 const isBroadcastFormSaveTrigger = (action: AnyAction): boolean =>
   isBroadcastFormChange(action) || action.type === ActionTypes.BROADCAST_FORM_RETRY_SAVE;
@@ -89,75 +145,122 @@ export function broadcastUpdateBody(
 }
 
 /**
- * Saves the form after each burst of changes (250 ms quiet). Saves of the form go one after
- * another: a burst that ends while a PUT is on its way is sent once that PUT has answered, built
- * from the form as it is then, so no earlier save can land after a later one. Each save tells the
- * slice which edits the service took; a failed one leaves them marked, with a "Retry" that sends
- * the form as it stands (the creator's later typing included).
+ * Saves the form after each burst of changes (250 ms quiet, or at once on leaving set-up or when
+ * the app is hidden). The writes to one broadcast (this save, the carousel, the promo codes) go one
+ * after another through the shared line of writes, each built from the form as it is when its turn
+ * comes, so no earlier save can land after a later one. A try the client gave up on may still be
+ * carried out by the service later: once it can no longer land, the form is written again, and
+ * until then its edits stay marked as saving. Each save tells the slice which edits the service
+ * took; a failed one leaves them marked, with a "Retry" that sends the form as it stands.
  */
 export const broadcastFormUpdateBroadcastEpic: Epic = (action$, state$, dependencies) => {
   const { ajax, record } = resolveBroadcastDependencies(dependencies);
-  const save = ({ action, snapshot: heldSnapshot, broadcastId = '' }: FormChange) => {
-    if (getUserMode(state$.value) === MODERATOR) {
-      record(METRICS_EVENTS.AssistantAction, {
-        type: 'CHANGE_BROADCAST',
-        subtype: 'CHANGE_BROADCAST_DATA',
-      });
-    }
-    // The form as it is now; a broadcast the creator has left goes as its change left it.
-    const isCurrent = () => broadcastIdOf(state$.value) === broadcastId;
-    const snapshot = (isCurrent() ? snapshotOf(state$.value) : undefined) ?? heldSnapshot;
-    if (snapshot === undefined) {
-      console.warn(
-        `Attempting to update a broadcast with undefined form. Broadcast ID: ${broadcastId} Action: ${JSON.stringify(action)}`,
+  return defer(() => {
+    const queue = dependencies?.writeQueue ?? createWriteQueue();
+    const flush$ = action$.pipe(filter(isFlush));
+
+    const send = (
+      { action, snapshot: heldSnapshot, broadcastId = '' }: FormChange,
+      turn: WriteTurn,
+    ): Observable<AnyAction> => {
+      if (getUserMode(state$.value) === MODERATOR) {
+        record(METRICS_EVENTS.AssistantAction, {
+          type: 'CHANGE_BROADCAST',
+          subtype: 'CHANGE_BROADCAST_DATA',
+        });
+      }
+      // The form as it is now; a broadcast the creator has left goes as its change left it.
+      const isCurrent = () => broadcastIdOf(state$.value) === broadcastId;
+      const snapshot = (isCurrent() ? snapshotOf(state$.value) : undefined) ?? heldSnapshot;
+      if (snapshot === undefined) {
+        console.warn(
+          `Attempting to update a broadcast with undefined form. Broadcast ID: ${broadcastId} Action: ${JSON.stringify(action)}`,
+        );
+        return EMPTY;
+      }
+      const revision = selectBroadcastFormEditRevision(state$.value as never);
+      const call$ = ajax<BroadcastDto>(
+        state$,
+        {
+          url: getToolsApiUrl(state$.value, `broadcasts/${segment(broadcastId)}`),
+          method: 'PUT',
+          headers: { ...JSON_HEADERS },
+          body: JSON.stringify(broadcastUpdateBody(snapshot, broadcastId)),
+        },
+        {
+          errorNotifyAction: retryNotice(SAVE_STREAM_FAILED, broadcastFormRetrySave()),
+          onTryAbandoned: turn.onTryAbandoned,
+        },
       );
-      return EMPTY;
-    }
-    if (broadcastId === '') return EMPTY;
-    const revision = selectBroadcastFormEditRevision(state$.value as never);
-    const call$ = ajax<BroadcastDto>(
-      state$,
-      {
-        url: getToolsApiUrl(state$.value, `broadcasts/${segment(broadcastId)}`),
-        method: 'PUT',
-        headers: { ...JSON_HEADERS },
-        body: JSON.stringify(broadcastUpdateBody(snapshot, broadcastId)),
-      },
-      { errorNotifyAction: retryNotice(SAVE_STREAM_FAILED, broadcastFormRetrySave()) },
+      return handleServiceCall<ApiResult<unknown>, AnyAction>(call$, {
+        onValue: (result) => {
+          // An answer without the broadcast (an empty 200) did not confirm the save.
+          const saved = requireRecord<BroadcastDto>(result, 'id');
+          // A broadcast the creator has left still shows its saved fields wherever it is listed.
+          if (!isCurrent()) return [setBroadcast(saved)];
+          // A stray try may still overwrite what the service answered: not confirmed yet.
+          if (queue.strayUntil(broadcastId, SETUP_WRITE) > 0) {
+            return [broadcastFormSetSavedBroadcast(saved)];
+          }
+          return [
+            broadcastFormSetSavedBroadcast(saved),
+            ...titleFromService(state$.value, saved, revision),
+            broadcastFormSaveSettled(revision, true),
+          ];
+        },
+        onError: () => (isCurrent() ? [broadcastFormSaveSettled(revision, false)] : []),
+        onFailureNotice: (error) => {
+          console.warn('broadcastFormUpdateBroadcastEpic error', error, action);
+          if (isClientError(error)) return [somethingWentWrong()];
+          // The client tells of server and connection failures; an answer without the broadcast
+          // reached it as a success, so the notice is this epic's to give.
+          return isMissingRecordError(error)
+            ? [retryNotice(SAVE_STREAM_FAILED, broadcastFormRetrySave())]
+            : [];
+        },
+      });
+    };
+
+    // Once no try given up on can land any more, the newest form is written again.
+    const strays$ = new Subject<FormChange>();
+    const rewrites$ = strays$.pipe(
+      groupBy((change) => change.broadcastId ?? ''),
+      mergeMap((changes$) =>
+        changes$.pipe(
+          map((change) => ({
+            change,
+            until: queue.strayUntil(change.broadcastId ?? '', SETUP_WRITE),
+          })),
+          filter(({ until }) => until > 0),
+          // A later stray moves the rewrite of its broadcast on; one rewrite covers them all.
+          switchMap(({ change, until }) =>
+            timer(Math.max(0, until - Date.now())).pipe(map(() => change)),
+          ),
+        ),
+      ),
     );
-    return handleServiceCall<ApiResult<unknown>, AnyAction>(call$, {
-      onValue: (result) => {
-        // An answer without the broadcast (an empty 200) did not confirm the save.
-        const saved = requireRecord<BroadcastDto>(result, 'id');
-        // A reply for a broadcast the creator has left is not stored into the current one.
-        return isCurrent()
-          ? [broadcastFormSetSavedBroadcast(saved), broadcastFormSaveSettled(revision, true)]
-          : [];
-      },
-      onError: () => (isCurrent() ? [broadcastFormSaveSettled(revision, false)] : []),
-      onFailureNotice: (error) => {
-        console.warn('broadcastFormUpdateBroadcastEpic error', error, action);
-        if (isClientError(error)) return [somethingWentWrong()];
-        // The client tells of server and connection failures; an answer without the broadcast
-        // reached it as a success, so the notice is this epic's to give.
-        return isMissingRecordError(error)
-          ? [retryNotice(SAVE_STREAM_FAILED, broadcastFormRetrySave())]
-          : [];
-      },
-    });
-  };
-  return holdUntilBroadcastAvailable<FormChange>(action$, isBroadcastFormSaveTrigger, (action) => ({
-    action,
-    snapshot: snapshotOf(state$.value),
-  })).pipe(
-    // The slate and pinned messages have saves of their own.
-    filter(
-      (item) =>
-        item.action.inputName !== BROADCAST_FORM_PINNED_MESSAGE_NAME &&
-        item.action.inputName !== BROADCAST_FORM_SLATE_IMAGE_NAME,
-    ),
-    map((item) => ({ ...item, broadcastId: broadcastIdOf(state$.value) })),
-    debounceTime(SAVE_DEBOUNCE_MS),
-    oneAtATime(save),
-  );
+    const save = (change: FormChange): Observable<AnyAction> => {
+      const broadcastId = change.broadcastId ?? '';
+      if (broadcastId === '') return EMPTY;
+      return queue
+        .enqueue(broadcastId, SETUP_WRITE, (turn) => send(change, turn))
+        .pipe(finalize(() => strays$.next(change)));
+    };
+
+    const changes$ = holdUntilBroadcastAvailable<FormChange>(
+      action$,
+      isBroadcastFormSaveTrigger,
+      (action) => ({ action, snapshot: snapshotOf(state$.value) }),
+    ).pipe(
+      // The slate and pinned messages have saves of their own.
+      filter(
+        (item) =>
+          item.action.inputName !== BROADCAST_FORM_PINNED_MESSAGE_NAME &&
+          item.action.inputName !== BROADCAST_FORM_SLATE_IMAGE_NAME,
+      ),
+      map((item) => ({ ...item, broadcastId: broadcastIdOf(state$.value) })),
+      debounce(() => race(timer(SAVE_DEBOUNCE_MS), flush$)),
+    );
+    return merge(changes$, rewrites$).pipe(oneAtATime(save));
+  });
 };

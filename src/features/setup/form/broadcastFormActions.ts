@@ -165,6 +165,9 @@ export const broadcastFormSaveSettled = (revision: number, saved: boolean) => ({
   saved,
 });
 
+/** Sends a save still waiting for the quiet moment at once: leaving set-up, the app hidden. */
+export const broadcastFormFlushSave = () => ({ type: ActionTypes.BROADCAST_FORM_FLUSH_SAVE });
+
 /** The 24 creators that screens bind; the request outcomes are left out. */
 export const BroadcastFormActionCreators = Object.freeze({
   broadcastFormSetSavedBroadcast,

@@ -129,6 +129,8 @@ const UNSAVED_EXEMPT: readonly string[] = [
 function withEdit(state: BroadcastFormState, action: AnyAction): BroadcastFormState {
   const inputName = typeof action.inputName === 'string' ? action.inputName : '';
   if (action.formName !== BROADCAST_FORM_NAME || UNSAVED_EXEMPT.includes(inputName)) return state;
+  // The service's own value put back into the form is no edit of the creator's.
+  if (action.fromService === true) return state;
   const editRevision = state.editRevision + 1;
   return {
     ...state,
