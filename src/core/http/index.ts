@@ -40,6 +40,7 @@ export type { AjaxCallConfig, ApiRequest, UploadProgress } from './types';
 export {
   STRAY_WRITE_HORIZON_MS,
   createWriteQueue,
+  rewritesAfterStrays,
   type WriteQueue,
   type WriteTurn,
 } from './writeQueue';

@@ -1,6 +1,16 @@
 // The writes to one record go one at a time, each built when its turn comes, and the queue knows
 // until when a write that was given up on may still land on the service.
-import { Observable, defer, type Subscription } from 'rxjs';
+import {
+  Observable,
+  defer,
+  filter,
+  groupBy,
+  map,
+  mergeMap,
+  switchMap,
+  timer,
+  type Subscription,
+} from 'rxjs';
 
 /**
  * How long after it was sent a request can still be carried out by the service: its gateway ends
@@ -104,4 +114,29 @@ export function createWriteQueue(now: () => number = Date.now): WriteQueue {
       return 0;
     },
   };
+}
+
+/**
+ * The writes to send again once no given-up try can land any more: for each write that ended
+ * (pushed into `ended$`), the same write when the stray window of its record and kind has closed.
+ * A later end within one record moves that record's rewrite on, so one rewrite covers them all.
+ */
+export function rewritesAfterStrays<T>(
+  queue: WriteQueue,
+  kind: string,
+  keyOf: (write: T) => string,
+  ended$: Observable<T>,
+): Observable<T> {
+  return ended$.pipe(
+    groupBy(keyOf),
+    mergeMap((writes$) =>
+      writes$.pipe(
+        map((write) => ({ write, until: queue.strayUntil(keyOf(write), kind) })),
+        filter(({ until }) => until > 0),
+        switchMap(({ write, until }) =>
+          timer(Math.max(0, until - Date.now())).pipe(map(() => write)),
+        ),
+      ),
+    ),
+  );
 }

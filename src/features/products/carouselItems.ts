@@ -3,7 +3,7 @@
 // their identifier). The list is always read and written whole, in carousel order.
 import type { Observable } from 'rxjs';
 import { getToolsApiUrl } from '@/core/config/toolsApi';
-import { authObservableAjax, type ApiResult } from '@/core/http';
+import { authObservableAjax, type AjaxCallConfig, type ApiResult } from '@/core/http';
 import type { StateLike } from '@/core/http/types';
 import type { DealRevealDto, SegmentItemDto } from '@/domain';
 import { getCurrentMarketplaceAndLocaleQueryString } from '@/core/session/marketplace';
@@ -110,11 +110,19 @@ export function updateCarouselItemsObservable(
   broadcastId: string,
   items: readonly CarouselItem[],
   ajax: AuthAjax = authObservableAjax,
+  config?: Partial<AjaxCallConfig>,
 ): Observable<ApiResult<CarouselItem[]>> {
-  return ajax<CarouselItem[]>(state$, {
-    url: getToolsApiUrl(state$.value, carouselItemsPath(broadcastId)),
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ carouselItemList: normalizeCarouselItems(items) }),
-  });
+  return ajax<CarouselItem[]>(
+    state$,
+    {
+      url: getToolsApiUrl(state$.value, carouselItemsPath(broadcastId)),
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ carouselItemList: normalizeCarouselItems(items) }),
+    },
+    config,
+  );
 }
+
+/** The kind of write a carousel save is in its broadcast's line of writes. */
+export const CAROUSEL_WRITE = 'carousel';

@@ -1,4 +1,4 @@
-// The carousel of the broadcast being set up: its read, its save and their failure overlays.
+// The carousel of the broadcast being set up: its read, the templated tile, the failure overlays.
 import {
   type Epic,
   GET_PRODUCTS_FAILED,
@@ -13,25 +13,10 @@ import {
   holdUntilBroadcastAvailable,
 } from './broadcastFormShared';
 import { ROUTES } from '@/navigation/routeNames';
-import {
-  EMPTY,
-  defer,
-  ignoreElements,
-  map,
-  merge,
-  mergeMap,
-  of,
-  switchMap,
-  tap,
-  timer,
-} from 'rxjs';
-import { ofType } from 'redux-observable';
+import { mergeMap, switchMap } from 'rxjs';
 import { ActionTypes, type AnyAction } from '@/core/actions';
-import { METRICS_EVENTS } from '@/core/analytics';
 import { getToolsApiUrl } from '@/core/config';
-import { oneAtATime } from '@/core/epics';
 import { isMissingRecordError, requireList, type ApiResult } from '@/core/http';
-import { errorMessageOf } from '@/core/http/eventRecorder';
 import { handleServiceCall } from '@/core/requestLifecycle';
 import { POLLER_INDEXES } from '@/domain';
 import { JSON_HEADERS, resolveBroadcastDependencies } from '@/features/broadcasts';
@@ -39,14 +24,10 @@ import { pollerConfigure } from '@/features/live/state';
 import {
   carouselItemsPath,
   customTileBody,
-  doesSegmentResponseContainDeal,
   processSegmentItemsApiResponse,
-  updateCarouselItemsObservable,
   type CarouselItem,
   type TemplatedCustomTileRequest,
 } from '@/features/products';
-import { selectTridOnDealsVarisetStatus } from '@/core/variset/varisetSelectors';
-import setChangeover from '@/feedback/changeover/setChangeover';
 import {
   GLOBAL_OVERLAY_ID,
   GLOBAL_OVERLAY_PRIORITY,
@@ -57,11 +38,9 @@ import {
 } from '@/feedback/globalOverlay';
 import {
   CANCEL_BUTTON,
-  CHANGES_SAVED,
   GOT_IT,
   RETRY_BUTTON,
   TECHNICAL_DIFFICULTIES_UNKNOWN,
-  TRID_ON_DEALS_DISCLAIMER_TIP,
 } from '@/i18n/englishCopy';
 import { navigateBackTo } from '@/navigation/navigationActions';
 import {
@@ -85,7 +64,7 @@ const CAROUSEL_POLLER_FIELDS = Object.freeze([
 const sourceIdOf = (action: AnyAction): string | undefined =>
   (action.meta as { actionSourceId?: string } | undefined)?.actionSourceId;
 
-const itemsOf = (value: unknown): CarouselItem[] =>
+export const itemsOf = (value: unknown): CarouselItem[] =>
   processSegmentItemsApiResponse(Array.isArray(value) ? (value as CarouselItem[]) : []);
 
 export const broadcastFormGetSegmentsRequestEpic: Epic = (action$, state$, dependencies) => {
@@ -160,85 +139,6 @@ export const ERROR_ADD_CUSTOM_TILE_OVERLAY: GlobalErrorConfig = Object.freeze({
     },
   ]),
 });
-
-/** How long the carousel must stay unchanged before a change made on the search screen is saved. */
-export const CAROUSEL_SAVE_QUIET_MS = 1000;
-
-const isCarouselSave = (action: AnyAction) => action.type === ActionTypes.UPDATE_CAROUSEL_ITEM_LIST;
-
-/**
- * Writes the carousel. A list saved on leaving a carousel screen goes at once; one saved while the
- * creator stays on the screen (`inPlace`) goes once the carousel has stayed unchanged for a moment
- * (or at once with `now`, when the app goes to the background), so a burst of changes is one PUT,
- * and a list saved on leaving replaces one still waiting. Saves go one after another, the newest
- * waiting one next, so an older list never lands after a newer one; a "Retry" sends the newest
- * list asked for. A save made while a new broadcast is still being created waits for it, so it
- * never goes to an address without a broadcast.
- */
-export const broadcastFormUpdateCarouselItemListEpic: Epic = (action$, state$, dependencies) => {
-  const { ajax, record } = resolveBroadcastDependencies(dependencies);
-  return defer(() => {
-    // The newest list asked for, for a "Retry" pressed after a later list was asked for.
-    let newest: readonly CarouselItem[] | undefined;
-    const forget$ = action$.pipe(
-      ofType(ActionTypes.BROADCAST_FORM_RESET),
-      tap(() => {
-        newest = undefined;
-      }),
-      ignoreElements(),
-    );
-    const save = (action: AnyAction) => {
-      const items = (action.retry === true ? newest : action.segmentItems) as
-        CarouselItem[] | undefined;
-      if (items === undefined) return EMPTY;
-      const inPlace = action.inPlace === true;
-      const call$ = updateCarouselItemsObservable(state$, broadcastIdOf(state$.value), items, ajax);
-      return handleServiceCall<ApiResult<unknown>, AnyAction>(call$, {
-        onValue: (result) => {
-          // An answer without the saved list (an empty 200) did not confirm the save: the carousel
-          // on screen stays as it was. Resolved here too: a product repeated in the list must
-          // survive the next save.
-          const saved = itemsOf(requireList(result));
-          if (inPlace) return [broadcastFormSetSegments(saved), broadcastFormMarkFormAsDirty()];
-          const withDeal =
-            selectTridOnDealsVarisetStatus(state$.value as never) &&
-            doesSegmentResponseContainDeal(saved);
-          return [
-            broadcastFormSetSegments(saved),
-            navigateBackTo(ROUTES.BroadcastSetup),
-            broadcastFormMarkFormAsDirty(),
-            withDeal
-              ? setChangeover(CHANGES_SAVED, TRID_ON_DEALS_DISCLAIMER_TIP)
-              : setChangeover(CHANGES_SAVED),
-          ];
-        },
-        onError: () => [],
-        onFailureNotice: (error) => {
-          record(METRICS_EVENTS.BroadcastSetupProductAddOrRemoveError, {
-            status: 'ERROR',
-            errorMessage: errorMessageOf(error),
-          });
-          console.warn('broadcastFormUpdateCarouselItemListEpic error', error, action);
-          const retry = { ...action, retry: true, now: true };
-          return [enqueueGlobalOverlay(errorUpdateCarouselOverlay(retry, { stay: inPlace }))];
-        },
-      });
-    };
-    const saves$ = holdUntilBroadcastAvailable(action$, isCarouselSave).pipe(
-      tap((action) => {
-        if (action.retry !== true) newest = action.segmentItems as readonly CarouselItem[];
-      }),
-      // A newer list restarts the quiet wait of one waiting in place, or replaces it.
-      switchMap((action) =>
-        action.inPlace === true && action.now !== true
-          ? timer(CAROUSEL_SAVE_QUIET_MS).pipe(map(() => action))
-          : of(action),
-      ),
-      oneAtATime(save),
-    );
-    return merge(forget$, saves$);
-  });
-};
 
 export const broadcastFormCreateTemplatedCustomTileEpic: Epic = (action$, state$, dependencies) => {
   const { ajax } = resolveBroadcastDependencies(dependencies);

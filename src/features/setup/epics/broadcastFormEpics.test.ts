@@ -485,18 +485,21 @@ describe('delete', () => {
   it.each([
     ['started on this device', { broadcastStartedId: 'b-new' }],
     ['live on another device', { lockedBroadcastId: 'b-new', lockRequesterId: 'other' }],
-  ])('refuses to delete a broadcast %s: the creator is told to end it, nothing is sent', (_, live) => {
-    const run = setup(service(), { show: { id: 'show-1', title: 'My show', ...live } });
-    run.dispatch(broadcastFormCreateBroadcast('show-1', {}));
-    run.dispatch(broadcastFormDeleteBroadcast());
-    expect(run.types().filter((type) => type.includes('DELETE'))).toEqual([]);
-    expect(run.requests('DELETE')).toHaveLength(0);
-    expect(run.alert).toHaveBeenCalledWith(
-      'Livestream is live',
-      'A livestream cannot be deleted while it is live. End the livestream first.',
-      [{ text: 'OK' }],
-    );
-  });
+  ])(
+    'refuses to delete a broadcast %s: the creator is told to end it, nothing is sent',
+    (_, live) => {
+      const run = setup(service(), { show: { id: 'show-1', title: 'My show', ...live } });
+      run.dispatch(broadcastFormCreateBroadcast('show-1', {}));
+      run.dispatch(broadcastFormDeleteBroadcast());
+      expect(run.types().filter((type) => type.includes('DELETE'))).toEqual([]);
+      expect(run.requests('DELETE')).toHaveLength(0);
+      expect(run.alert).toHaveBeenCalledWith(
+        'Livestream is live',
+        'A livestream cannot be deleted while it is live. End the livestream first.',
+        [{ text: 'OK' }],
+      );
+    },
+  );
 });
 
 describe('slate', () => {

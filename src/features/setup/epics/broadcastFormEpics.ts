@@ -2,10 +2,9 @@
 // broadcast is created as soon as the screen opens, form changes are held until it exists, and
 // every change is written back. The epics live by flow in the modules beside this one.
 import { mergeEpicMap, type AppEpic } from '@/core/epics';
-import {
-  broadcastFormGetSegmentsRequestEpic,
-  broadcastFormUpdateCarouselItemListEpic,
-} from './broadcastCarouselEpics';
+import { createWriteQueue } from '@/core/http';
+import { broadcastFormGetSegmentsRequestEpic } from './broadcastCarouselEpics';
+import { broadcastFormUpdateCarouselItemListEpic } from './broadcastCarouselSaveEpics';
 import { broadcastFormCreateBroadcastEpic } from './broadcastCreateEpics';
 import { broadcastFormDeleteBroadcastEpic } from './broadcastDeleteEpics';
 import {
@@ -41,8 +40,9 @@ export * from './broadcastDeleteEpics';
 export * from './broadcastOpenEpics';
 export * from './broadcastSlateEpics';
 export * from './broadcastCarouselEpics';
+export * from './broadcastCarouselSaveEpics';
 
-export default mergeEpicMap({
+const setupEpics = mergeEpicMap({
   broadcastFormCreateBroadcastEpic: broadcastFormCreateBroadcastEpic as AppEpic,
   broadcastFormUpdateBroadcastEpic: broadcastFormUpdateBroadcastEpic as AppEpic,
   broadcastFormDeleteBroadcastEpic: broadcastFormDeleteBroadcastEpic as AppEpic,
@@ -59,3 +59,12 @@ export default mergeEpicMap({
   // A templated custom tile is created by the products feature's epic alone (one POST, back to the
   // search screen); serving the action here too would create every tile twice.
 });
+
+/** The set-up epics, sharing one line of writes when the store's dependencies bring none. */
+const broadcastFormEpics: AppEpic = (action$, state$, dependencies) =>
+  setupEpics(action$, state$, {
+    ...dependencies,
+    writeQueue: dependencies?.writeQueue ?? createWriteQueue(),
+  });
+
+export default broadcastFormEpics;

@@ -19,12 +19,9 @@ import {
   defer,
   filter,
   finalize,
-  groupBy,
   map,
   merge,
-  mergeMap,
   race,
-  switchMap,
   timer,
   type Observable,
 } from 'rxjs';
@@ -35,6 +32,7 @@ import { oneAtATime } from '@/core/epics';
 import {
   createWriteQueue,
   isMissingRecordError,
+  rewritesAfterStrays,
   requireRecord,
   type ApiResult,
   type WriteTurn,
@@ -223,21 +221,11 @@ export const broadcastFormUpdateBroadcastEpic: Epic = (action$, state$, dependen
 
     // Once no try given up on can land any more, the newest form is written again.
     const strays$ = new Subject<FormChange>();
-    const rewrites$ = strays$.pipe(
-      groupBy((change) => change.broadcastId ?? ''),
-      mergeMap((changes$) =>
-        changes$.pipe(
-          map((change) => ({
-            change,
-            until: queue.strayUntil(change.broadcastId ?? '', SETUP_WRITE),
-          })),
-          filter(({ until }) => until > 0),
-          // A later stray moves the rewrite of its broadcast on; one rewrite covers them all.
-          switchMap(({ change, until }) =>
-            timer(Math.max(0, until - Date.now())).pipe(map(() => change)),
-          ),
-        ),
-      ),
+    const rewrites$ = rewritesAfterStrays(
+      queue,
+      SETUP_WRITE,
+      (change: FormChange) => change.broadcastId ?? '',
+      strays$,
     );
     const save = (change: FormChange): Observable<AnyAction> => {
       const broadcastId = change.broadcastId ?? '';
