@@ -16,12 +16,13 @@ import { ROUTES } from '@/navigation/routeNames';
 import { mergeMap, switchMap } from 'rxjs';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { getToolsApiUrl } from '@/core/config';
-import { isMissingRecordError, requireList, type ApiResult } from '@/core/http';
+import { createWriteQueue, isMissingRecordError, requireList, type ApiResult } from '@/core/http';
 import { handleServiceCall } from '@/core/requestLifecycle';
 import { POLLER_INDEXES } from '@/domain';
 import { JSON_HEADERS, resolveBroadcastDependencies } from '@/features/broadcasts';
 import { pollerConfigure } from '@/features/live/state';
 import {
+  CAROUSEL_WRITE,
   carouselItemsPath,
   customTileBody,
   processSegmentItemsApiResponse,
@@ -69,18 +70,21 @@ export const itemsOf = (value: unknown): CarouselItem[] =>
 
 export const broadcastFormGetSegmentsRequestEpic: Epic = (action$, state$, dependencies) => {
   const { ajax } = resolveBroadcastDependencies(dependencies);
+  const queue = dependencies?.writeQueue ?? createWriteQueue();
   return holdUntilBroadcastAvailable(
     action$,
     (action) => action.type === ActionTypes.BROADCAST_FORM_GET_SEGMENTS_REQUEST,
   ).pipe(
     switchMap((action) => {
-      const call$ = ajax<unknown>(
-        state$,
-        {
-          url: getToolsApiUrl(state$.value, carouselItemsPath(broadcastIdOf(state$.value))),
-          method: 'GET',
-        },
-        { errorNotifyAction: retryNotice(GET_PRODUCTS_FAILED, action) },
+      const broadcastId = broadcastIdOf(state$.value);
+      // Read in the broadcast's line of writes, so the answer is never older than a save of the
+      // carousel sent before it.
+      const call$ = queue.enqueue(broadcastId, CAROUSEL_WRITE, () =>
+        ajax<unknown>(
+          state$,
+          { url: getToolsApiUrl(state$.value, carouselItemsPath(broadcastId)), method: 'GET' },
+          { errorNotifyAction: retryNotice(GET_PRODUCTS_FAILED, action) },
+        ),
       );
       return handleServiceCall<ApiResult<unknown>, AnyAction>(call$, {
         onValue: (result) => [

@@ -9,6 +9,7 @@ import {
   broadcastFormCreateBroadcast,
   broadcastFormCreateTemplatedCustomTile,
   broadcastFormDeleteBroadcast,
+  broadcastFormFlushSave,
   broadcastFormGetSegmentsRequest,
   broadcastFormHandleNavigation,
   broadcastFormReset,
@@ -197,6 +198,37 @@ describe('update', () => {
     run.sent.length = 0;
     return run;
   };
+
+  it('writes to the broadcast go one at a time: a carousel save waits for the form PUT', () => {
+    const reply = new Subject<ApiResult>();
+    const run = opened(service({ 'PUT broadcasts/b-new': () => reply }));
+    run.dispatch(updateFormValue(FORM, 'title', 'one'));
+    vi.advanceTimersByTime(250);
+    run.dispatch(updateCarouselItemList([{ type: 'PRODUCT', product: { trid: 'T1' } }] as never));
+    expect(run.requests('PUT').map((s) => path(s.request.url).split('?')[0])).toEqual([
+      'broadcasts/b-new',
+    ]);
+    reply.next(ok({ id: 'b-new', title: 'one' }));
+    reply.complete();
+    expect(run.requests('PUT').map((s) => path(s.request.url).split('?')[0])).toEqual([
+      'broadcasts/b-new',
+      'broadcasts/b-new/items/',
+    ]);
+  });
+
+  it('leaving set-up or hiding the app sends a waiting save at once', () => {
+    const run = opened();
+    run.dispatch(updateFormValue(FORM, 'title', 'typed'));
+    run.dispatch(broadcastFormFlushSave());
+    expect(run.requests('PUT')).toHaveLength(1);
+    run.dispatch(updateFormValue(FORM, 'title', 'typed again'));
+    run.dispatch(broadcastFormReset());
+    expect(run.requests('PUT')).toHaveLength(2);
+    expect(bodyOf(run.requests('PUT')[1]!.request)).toMatchObject({
+      id: 'b-new',
+      title: 'typed again',
+    });
+  });
 
   it('three changes within 250 ms give one PUT with the last title', () => {
     const run = opened();
