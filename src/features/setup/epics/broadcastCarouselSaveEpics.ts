@@ -138,16 +138,18 @@ export const broadcastFormUpdateCarouselItemListEpic: Epic = (action$, state$, d
     const saves$ = holdUntilBroadcastAvailable(action$, isCarouselSave).pipe(
       map((action): CarouselSave => ({ action, broadcastId: broadcastIdOf(state$.value) })),
       tap(({ action, broadcastId }) => {
-        if (action.retry !== true) {
+        if (action.retry !== true && action.hold !== true) {
           newest = { broadcastId, items: action.segmentItems as readonly CarouselItem[] };
         }
       }),
       // A newer list restarts the quiet wait of one waiting in place, or replaces it.
-      switchMap((write) =>
-        write.action.inPlace === true && write.action.now !== true
+      // A held save takes the waiting one back and sends nothing.
+      switchMap((write) => {
+        if (write.action.hold === true) return EMPTY;
+        return write.action.inPlace === true && write.action.now !== true
           ? timer(CAROUSEL_SAVE_QUIET_MS).pipe(map(() => write))
-          : of(write),
-      ),
+          : of(write);
+      }),
     );
     return merge(forget$, merge(saves$, rewrites$).pipe(oneAtATime(save)));
   });

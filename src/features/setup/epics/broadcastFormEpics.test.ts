@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { ApiResult, UnauthorizedError, type ApiRequest } from '@/core/http';
 import { fakeAjax, ok, updateBroadcastSlateImageError } from '@/features/broadcasts';
-import { updateCarouselItemList } from '@/features/products';
+import { holdCarouselItemListSave, updateCarouselItemList } from '@/features/products';
 import { mountFormInput, updateFormValue } from '@/forms';
 import {
   broadcastFormCreateBroadcast,
@@ -671,6 +671,16 @@ describe('carousel', () => {
     expect(run.ofType(ActionTypes.SET_CHANGEOVER)).toMatchObject([
       { changeoverText: 'Changes saved' },
     ]);
+  });
+
+  it('a held save takes back the in-place save still waiting, and sends nothing', () => {
+    const run = setup();
+    run.dispatch(broadcastFormSetInitBroadcast({ id: 'b7' }));
+    run.dispatch(updateCarouselItemList(ITEMS as never, { inPlace: true }));
+    vi.advanceTimersByTime(500);
+    run.dispatch(holdCarouselItemListSave());
+    vi.advanceTimersByTime(5_000);
+    expect(run.requests('PUT')).toHaveLength(0);
   });
 
   it('a failed list save shows the overlay whose "Retry" sends the newest list asked for', () => {
