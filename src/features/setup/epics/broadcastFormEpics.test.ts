@@ -216,6 +216,19 @@ describe('update', () => {
     ]);
   });
 
+  it('a save that lands after the creator left set-up puts its broadcast into the entity cache', () => {
+    const reply = new Subject<ApiResult>();
+    const run = opened(service({ 'PUT broadcasts/b-new': () => reply }));
+    run.dispatch(updateFormValue(FORM, 'title', 'New-title'));
+    run.dispatch(broadcastFormReset());
+    reply.next(ok({ id: 'b-new', title: 'New title' }));
+    reply.complete();
+    expect(run.ofType(ActionTypes.BROADCAST_SOURCE_SET).at(-1)).toMatchObject({
+      payload: { broadcast: { id: 'b-new', title: 'New title' } },
+    });
+    expect(run.state().broadcast.broadcastForm.savedBroadcast).toBeUndefined();
+  });
+
   it('leaving set-up or hiding the app sends a waiting save at once', () => {
     const run = opened();
     run.dispatch(updateFormValue(FORM, 'title', 'typed'));
