@@ -1,5 +1,6 @@
 import { Subject, map, of, tap, throwError, timer, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryKeyValueStore, setKeyValueStore } from '@/core/storage';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { ApiResult, UnauthorizedError, type ApiRequest } from '@/core/http';
 import { fakeAjax, ok, updateBroadcastSlateImageError } from '@/features/broadcasts';
@@ -80,6 +81,8 @@ const mountForm = (run: ReturnType<typeof setup>, id = '') => {
 };
 
 beforeEach(() => {
+  // The set-up keeps unconfirmed changes on the device: a store of its own per test.
+  setKeyValueStore(createMemoryKeyValueStore());
   vi.useFakeTimers();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

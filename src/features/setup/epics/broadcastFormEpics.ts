@@ -17,6 +17,11 @@ import {
 } from './broadcastOpenEpics';
 import { broadcastFormUpdateBroadcastEpic } from './broadcastSaveEpics';
 import { broadcastFormSlateImageEpic } from './broadcastSlateEpics';
+import {
+  broadcastFormForgetUnsavedEpic,
+  broadcastFormKeepUnsavedEpic,
+  broadcastFormOfferUnsavedEpic,
+} from './unsavedChangesEpics';
 
 export {
   ADD_CUSTOM_TILE_FAILED,
@@ -41,6 +46,7 @@ export * from './broadcastOpenEpics';
 export * from './broadcastSlateEpics';
 export * from './broadcastCarouselEpics';
 export * from './broadcastCarouselSaveEpics';
+export * from './unsavedChangesEpics';
 
 const setupEpics = mergeEpicMap({
   broadcastFormCreateBroadcastEpic: broadcastFormCreateBroadcastEpic as AppEpic,
@@ -56,6 +62,9 @@ const setupEpics = mergeEpicMap({
   broadcastFormSlateImageEpic: broadcastFormSlateImageEpic as AppEpic,
   broadcastFormGetSegmentsRequestEpic: broadcastFormGetSegmentsRequestEpic as AppEpic,
   broadcastFormUpdateCarouselItemListEpic: broadcastFormUpdateCarouselItemListEpic as AppEpic,
+  broadcastFormKeepUnsavedEpic: broadcastFormKeepUnsavedEpic as AppEpic,
+  broadcastFormForgetUnsavedEpic: broadcastFormForgetUnsavedEpic as AppEpic,
+  broadcastFormOfferUnsavedEpic: broadcastFormOfferUnsavedEpic as AppEpic,
   // A templated custom tile is created by the products feature's epic alone (one POST, back to the
   // search screen); serving the action here too would create every tile twice.
 });

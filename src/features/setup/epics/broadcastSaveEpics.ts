@@ -51,6 +51,7 @@ import {
   broadcastFormRetrySave,
   broadcastFormSaveSettled,
   broadcastFormSetSavedBroadcast,
+  broadcastFormUnsavedConfirmed,
 } from '../form/broadcastFormActions';
 import {
   BROADCAST_FORM_ID,
@@ -195,7 +196,8 @@ export const broadcastFormUpdateBroadcastEpic: Epic = (action$, state$, dependen
           // An answer without the broadcast (an empty 200) did not confirm the save.
           const saved = requireRecord<BroadcastDto>(result, 'id');
           // A broadcast the creator has left still shows its saved fields wherever it is listed.
-          if (!isCurrent()) return [setBroadcast(saved)];
+          if (!isCurrent())
+            return [setBroadcast(saved), broadcastFormUnsavedConfirmed(broadcastId)];
           // A stray try may still overwrite what the service answered: not confirmed yet.
           if (queue.strayUntil(broadcastId, SETUP_WRITE) > 0) {
             return [broadcastFormSetSavedBroadcast(saved)];

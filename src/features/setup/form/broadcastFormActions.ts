@@ -168,6 +168,18 @@ export const broadcastFormSaveSettled = (revision: number, saved: boolean) => ({
 /** Sends a save still waiting for the quiet moment at once: leaving set-up, the app hidden. */
 export const broadcastFormFlushSave = () => ({ type: ActionTypes.BROADCAST_FORM_FLUSH_SAVE });
 
+/** The service took the changes of a broadcast the creator has left: its kept copy goes. */
+export const broadcastFormUnsavedConfirmed = (broadcastId: string) => ({
+  type: ActionTypes.BROADCAST_FORM_UNSAVED_CONFIRMED,
+  broadcastId,
+});
+
+/** The creator gave up the changes the service has not taken: the device forgets them. */
+export const broadcastFormDiscardUnsaved = (broadcastId: string) => ({
+  type: ActionTypes.BROADCAST_FORM_DISCARD_UNSAVED,
+  broadcastId,
+});
+
 /** The 24 creators that screens bind; the request outcomes are left out. */
 export const BroadcastFormActionCreators = Object.freeze({
   broadcastFormSetSavedBroadcast,

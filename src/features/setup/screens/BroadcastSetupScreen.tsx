@@ -3,7 +3,7 @@
 // deleted again when the creator closes the screen without having touched it.
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useIntl } from 'react-intl';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { AppState, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { recordEvent } from '@/core/http/eventRecorder';
@@ -42,7 +42,14 @@ import { isCurrentUSMarketPlace } from '@/core/session/marketplace';
 import { mountFormInput, unmountForm } from '@/forms/state/formActions';
 import { INPUT_TYPES } from '@/forms/state/inputTypes';
 import { MESSAGES } from '@/i18n/messages';
-import { navigateBack } from '@/navigation/navigationActions';
+import { navigateBack, navigateBackTo } from '@/navigation/navigationActions';
+import { SCREEN_NAMES } from '@/navigation/routeNames';
+import {
+  DISCARD_BUTTON,
+  RETRY_BUTTON,
+  UNSAVED_CHANGES_ON_LEAVE,
+  UNSAVED_CHANGES_TITLE,
+} from '@/i18n/englishCopy';
 import type { NavigationOptionsConfig, ScreenComponentProps } from '@/navigation/types';
 import { BACK_BUTTON_COLOR, BACK_BUTTON_TYPE, BackButton } from '@/ui/buttons';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
@@ -51,13 +58,17 @@ import { WHITE, commonStyleObjects } from '@/ui/theme';
 import {
   broadcastFormCreateBroadcast,
   broadcastFormDeleteBroadcast,
+  broadcastFormDiscardUnsaved,
+  broadcastFormFlushSave,
   broadcastFormMarkFormAsDirty,
   broadcastFormReset,
+  broadcastFormRetrySave,
   setUserInPreview,
 } from '../form/broadcastFormActions';
 import { BROADCAST_FORM_ID, BROADCAST_FORM_NAME } from '../form/broadcastFormConstants';
 import {
   selectBroadcastFormBroadcastId,
+  selectBroadcastFormHasFailedSave,
   selectBroadcastFormInitialBroadcast,
   selectBroadcastFormIsFormDirty,
   selectBroadcastFormIsInPracticeMode,
@@ -109,6 +120,7 @@ export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
   const storeId = useSelector(selectSelectedAccountStoreId);
   const isDirty = useSelector(selectBroadcastFormIsFormDirty);
   const locked = useSelector(selectIsBroadcastFormLocked);
+  const saveFailed = useSelector(selectBroadcastFormHasFailedSave);
   const festivalOn = useSelector(selectFestivalLivestreamVarisetEnabled);
   const showBoostingSection = useSelector(selectShowBoostingSection as (s: unknown) => boolean);
   const boostingRightsAccountId = useSelector(
@@ -131,6 +143,7 @@ export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
     isDirty,
     initBroadcast,
     locked,
+    broadcastId,
   });
   useEffect(() => {
     latest.current = {
@@ -141,6 +154,7 @@ export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
       isDirty,
       initBroadcast,
       locked,
+      broadcastId,
     };
   });
 
@@ -211,6 +225,30 @@ export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
     }
   }, [dispatch]);
 
+  // Leaving with a save that failed asks first: try again and stay, or give the changes up.
+  const askBeforeLeaving = useCallback(() => {
+    showPlatformAlert(UNSAVED_CHANGES_TITLE, UNSAVED_CHANGES_ON_LEAVE, [
+      { text: RETRY_BUTTON, onPress: () => dispatch(broadcastFormRetrySave()) },
+      {
+        text: DISCARD_BUTTON,
+        style: 'destructive',
+        onPress: () => {
+          const id = latest.current.broadcastId;
+          if (id) dispatch(broadcastFormDiscardUnsaved(id));
+          dispatch(navigateBackTo(SCREEN_NAMES.DashboardScreen));
+        },
+      },
+    ]);
+  }, [dispatch]);
+
+  // A save still waiting for its quiet moment goes at once when the app is sent to the background.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next !== 'active') dispatch(broadcastFormFlushSave());
+    });
+    return () => subscription.remove();
+  }, [dispatch]);
+
   const isCopyEnabled = savedBroadcast !== undefined;
   const isShareEnabled = savedBroadcast !== undefined && !inPractice;
   const params = useMemo(
@@ -221,6 +259,7 @@ export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
       copyPress,
       deletePress,
       handleUnusedBroadcastCleanup,
+      leavePress: saveFailed ? askBeforeLeaving : undefined,
     }),
     [
       sharePress,
@@ -229,6 +268,8 @@ export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
       copyPress,
       deletePress,
       handleUnusedBroadcastCleanup,
+      saveFailed,
+      askBeforeLeaving,
     ],
   );
   // The header is built from the route's params; they are published again only when they change
@@ -321,6 +362,8 @@ type SetupParams = {
   isCopyEnabled?: boolean;
   isShareEnabled?: boolean;
   handleUnusedBroadcastCleanup?: () => void;
+  /** In place of leaving, while a failed save waits: the question whether to retry or discard. */
+  leavePress?: () => void;
 };
 
 const navigationOptions: NavigationOptionsConfig = ({ navigation }) => {
@@ -335,6 +378,7 @@ const navigationOptions: NavigationOptionsConfig = ({ navigation }) => {
         color={BACK_BUTTON_COLOR.LIGHT}
         backTo="DashboardScreen"
         onPressBeforeNav={params.handleUnusedBroadcastCleanup}
+        onPressWithoutNav={params.leavePress}
       />
     ),
     headerRight: () => (
