@@ -200,7 +200,10 @@ export const broadcastFormUpdateBroadcastEpic: Epic = (action$, state$, dependen
             return [setBroadcast(saved), broadcastFormUnsavedConfirmed(broadcastId)];
           // A stray try may still overwrite what the service answered: not confirmed yet.
           if (queue.strayUntil(broadcastId, SETUP_WRITE) > 0) {
-            return [broadcastFormSetSavedBroadcast(saved)];
+            return [
+              broadcastFormSetSavedBroadcast(saved),
+              broadcastFormSaveSettled(revision, true, false),
+            ];
           }
           return [
             broadcastFormSetSavedBroadcast(saved),

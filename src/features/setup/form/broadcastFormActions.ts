@@ -159,10 +159,12 @@ export const broadcastFormRetrySave = () => ({ type: ActionTypes.BROADCAST_FORM_
  * The end of one save of the form: `saved` when the service took it. `revision` is the form's
  * edit count when the save was built, so edits made after it stay marked as not saved.
  */
-export const broadcastFormSaveSettled = (revision: number, saved: boolean) => ({
+export const broadcastFormSaveSettled = (revision: number, saved: boolean, confirmed = true) => ({
   type: ActionTypes.BROADCAST_FORM_SAVE_SETTLED,
   revision,
   saved,
+  // Taken, but a try given up on earlier may still overwrite it: the edits stay marked as saving.
+  ...(saved && !confirmed ? { confirmed } : {}),
 });
 
 /** Sends a save still waiting for the quiet moment at once: leaving set-up, the app hidden. */

@@ -142,6 +142,7 @@ function withEdit(state: BroadcastFormState, action: AnyAction): BroadcastFormSt
 /** A save built at `revision` ended: taken, it clears the edits it carried; else it is marked. */
 function withSaveSettled(state: BroadcastFormState, action: AnyAction): BroadcastFormState {
   if (action.saved !== true) return { ...state, saveFailed: true };
+  if (action.confirmed === false) return { ...state, saveFailed: false };
   const revision = typeof action.revision === 'number' ? action.revision : 0;
   const unsavedInputs = Object.fromEntries(
     Object.entries(state.unsavedInputs).filter(([, edit]) => edit > revision),
