@@ -157,3 +157,33 @@ describe('what the browser console shows of each answer', () => {
     },
   );
 });
+
+describe('a slowed write the app gives up on', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+  const put = (title: string, signal: AbortSignal) =>
+    fetch(`${TOOLS}/broadcasts/bc-0001`, {
+      method: 'PUT',
+      headers: { ...SIGNED_IN, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ id: 'bc-0001', title }),
+      signal,
+    }).catch(() => undefined);
+
+  it.each([
+    ['is carried out when its delay ends, as the service would', 17_000, 'Late title'],
+    ["is dropped past the service's own limit", 45_000, undefined],
+  ])('%s', async (_, delayMs, landed) => {
+    const before = broadcastRecords.get('bc-0001')?.title;
+    setFault('broadcasts/:id', { kind: 'slow', delayMs }, { method: 'PUT', times: 1 });
+    const abort = new AbortController();
+    void put('Late title', abort.signal);
+    await vi.advanceTimersByTimeAsync(10_000);
+    abort.abort();
+    await vi.advanceTimersByTimeAsync(40_000);
+    expect(broadcastRecords.get('bc-0001')?.title).toBe(landed ?? before);
+  });
+});

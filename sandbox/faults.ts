@@ -1,11 +1,16 @@
 import { HttpResponse, delay, http, matchRequestUrl } from 'msw';
+import { STRAY_WRITE_HORIZON_MS } from '@/core/http/writeQueue';
 import { toUrlPattern } from './paths';
 import { requestLog } from './requestLog';
 import { onSandboxReset } from './reset';
 
 /** How the sandbox misbehaves for a path. */
 export type Fault =
-  /** Answers normally, but only after the delay (default 15 000 ms: past a try's 10 000 ms). */
+  /**
+   * Answers normally, but only after the delay (default 15 000 ms: past a try's 10 000 ms). The
+   * request is carried out when the delay ends even if the app gave up on it meanwhile, as the
+   * service would; a delay past the service's own limit ends in its gateway's 504, not carried out.
+   */
   | { kind: 'slow'; delayMs?: number }
   /** Never answers. */
   | { kind: 'hang' }
@@ -40,6 +45,12 @@ interface FaultRule {
 }
 
 export const SLOW_FAULT_DEFAULT_DELAY = 15_000;
+
+/**
+ * How long the service's gateway holds a request before it ends it with a 504 and drops it: a
+ * request the app gave up on has been carried out or dropped by the app's stray-write horizon.
+ */
+export const SERVICE_REQUEST_LIMIT_MS = STRAY_WRITE_HORIZON_MS - 1_000;
 
 let rules: FaultRule[] = [];
 onSandboxReset(() => {
@@ -93,9 +104,15 @@ const HTML_ERROR_PAGE =
 /** The answer a fault gives, or nothing to let the request through (after a slow fault's delay). */
 async function answerFault(fault: Fault): Promise<Response | undefined> {
   switch (fault.kind) {
-    case 'slow':
-      await delay(fault.delayMs ?? SLOW_FAULT_DEFAULT_DELAY);
+    case 'slow': {
+      const wait = fault.delayMs ?? SLOW_FAULT_DEFAULT_DELAY;
+      if (wait > SERVICE_REQUEST_LIMIT_MS) {
+        await delay(SERVICE_REQUEST_LIMIT_MS);
+        return HttpResponse.json({ message: 'Gateway timeout' }, { status: 504 });
+      }
+      await delay(wait);
       return undefined;
+    }
     case 'hang':
       await delay('infinite');
       return undefined;

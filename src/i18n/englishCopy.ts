@@ -81,6 +81,16 @@ export const LOGO_REMOVED = 'Logo removed';
 export const SAVING_BROADCAST_IMAGE = 'Saving image...';
 export const SAVING_CHANGE = 'Saving…';
 export const CHANGE_NOT_SAVED = 'Not saved';
+export const DELETE_LIVE_BROADCAST_TITLE = 'Livestream is live';
+export const UNSAVED_CHANGES_TITLE = 'Unsaved changes';
+export const UNSAVED_CHANGES_OFFER =
+  'Some changes to this livestream were not saved. Apply them again or discard them?';
+export const UNSAVED_CHANGES_ON_LEAVE =
+  'Your latest changes could not be saved. Try again, or discard them and leave?';
+export const APPLY_BUTTON = 'Apply';
+export const DISCARD_BUTTON = 'Discard';
+export const DELETE_LIVE_BROADCAST_REFUSED =
+  'A livestream cannot be deleted while it is live. End the livestream first.';
 export const REMOVING_BROADCAST_IMAGE = 'Removing image...';
 export const BROADCAST_IMAGE_ERROR_TITLE = 'Unable to update image';
 export const SOMETHING_WENT_WRONG_BROADCAST_IMAGE =
@@ -239,6 +249,13 @@ export const ENGLISH_COPY = Object.freeze({
   SAVING_BROADCAST_IMAGE,
   SAVING_CHANGE,
   CHANGE_NOT_SAVED,
+  DELETE_LIVE_BROADCAST_TITLE,
+  UNSAVED_CHANGES_TITLE,
+  UNSAVED_CHANGES_OFFER,
+  UNSAVED_CHANGES_ON_LEAVE,
+  APPLY_BUTTON,
+  DISCARD_BUTTON,
+  DELETE_LIVE_BROADCAST_REFUSED,
   REMOVING_BROADCAST_IMAGE,
   BROADCAST_IMAGE_ERROR_TITLE,
   SOMETHING_WENT_WRONG_BROADCAST_IMAGE,

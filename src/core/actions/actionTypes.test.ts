@@ -6,11 +6,12 @@ const REQUEST_STEP = /^(.*?)_(REQUEST|SUCCESS|ERROR)$/;
 describe('ActionTypes', () => {
   const names = Object.keys(ActionTypes);
 
-  // 524 of the service road and the screens, and the broadcast form's two save steps (a retry of
-  // the save, and the end of one save).
-  it('holds 526 names, each equal to its value, NULL first', () => {
-    expect(names).toHaveLength(526);
-    expect(new Set(names).size).toBe(526);
+  // 524 of the service road and the screens, and the broadcast form's five save steps (a retry of
+  // the save, the end of one save, sending a waiting save at once, and a kept change confirmed or
+  // given up).
+  it('holds 529 names, each equal to its value, NULL first', () => {
+    expect(names).toHaveLength(529);
+    expect(new Set(names).size).toBe(529);
     expect(names[0]).toBe('NULL');
     for (const [name, value] of Object.entries(ActionTypes)) expect(value).toBe(name);
     expect(Object.isFrozen(ActionTypes)).toBe(true);

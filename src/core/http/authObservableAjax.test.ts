@@ -252,6 +252,23 @@ describe('authObservableAjax: timing', () => {
   });
 });
 
+describe('authObservableAjax: tries given up without an answer', () => {
+  it.each([
+    ['a try answered', [{ status: 200, body: '{}' }], 0],
+    ['a try timed out, then one answered', [{ never: true }, { status: 200, body: '{}' }], 1],
+    ['every try unanswered until the deadline', [{ never: true }], 3],
+    ['a failure with a status', [{ status: 400 }], 0],
+  ] as const)('tells of each one: %s', (_, answers, abandoned) => {
+    const onTryAbandoned = vi.fn();
+    const list = answers as readonly Answer[];
+    run((index) => list[Math.min(index, list.length - 1)] as Answer, { url: URL, method: 'PUT' }, {
+      onTryAbandoned,
+    });
+    expect(onTryAbandoned).toHaveBeenCalledTimes(abandoned);
+    for (const [sentAt] of onTryAbandoned.mock.calls) expect(typeof sentAt).toBe('number');
+  });
+});
+
 describe('authObservableAjax: what is repeated', () => {
   it.each([
     ['GET', 503, 4],

@@ -1,4 +1,5 @@
 import {
+  Observable,
   catchError,
   defer,
   from,
@@ -8,7 +9,6 @@ import {
   tap,
   throwError,
   timeout,
-  type Observable,
   type ObservableInput,
 } from 'rxjs';
 import type { ApiResult } from './apiResult';
@@ -79,6 +79,39 @@ const noAnswerWithin = (milliseconds: number, request: TransportRequest) => ({
   status: 0,
 });
 
+/**
+ * The transport's answer, telling `onAbandoned` when it is unsubscribed before any answer came:
+ * the request left, so the service may still carry it out.
+ */
+function abandonmentTold<T>(
+  send$: Observable<T>,
+  onAbandoned: ((sentAt: number) => void) | undefined,
+): Observable<T> {
+  if (!onAbandoned) return send$;
+  return new Observable<T>((subscriber) => {
+    const sentAt = Date.now();
+    let answered = false;
+    const inner = send$.subscribe({
+      next: (value) => {
+        answered = true;
+        subscriber.next(value);
+      },
+      error: (error: unknown) => {
+        answered = true;
+        subscriber.error(error);
+      },
+      complete: () => {
+        answered = true;
+        subscriber.complete();
+      },
+    });
+    return () => {
+      inner.unsubscribe();
+      if (!answered) onAbandoned(sentAt);
+    };
+  });
+}
+
 export function createAuthObservableAjax(dependencies: AuthAjaxDependencies) {
   return function authObservableAjax<T = unknown>(
     state$: StateLike,
@@ -115,7 +148,7 @@ export function createAuthObservableAjax(dependencies: AuthAjaxDependencies) {
           body: request.body,
           onUploadProgress: request.onUploadProgress,
         };
-        return dependencies.transport(sent).pipe(
+        return abandonmentTold(dependencies.transport(sent), settings.onTryAbandoned).pipe(
           timeout({
             first: settings.timeout,
             with: () => throwError(() => noAnswerWithin(settings.timeout, sent)),

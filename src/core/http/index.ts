@@ -38,3 +38,10 @@ export { MalformedAnswerError, isMalformedAnswerError, parseAnswer } from './par
 export { protectCookies, stringifyLog } from './redact';
 export { generateObservableAjaxRetryHandler, isIdempotentMethod } from './retryPolicy';
 export type { AjaxCallConfig, ApiRequest, UploadProgress } from './types';
+export {
+  STRAY_WRITE_HORIZON_MS,
+  createWriteQueue,
+  rewritesAfterStrays,
+  type WriteQueue,
+  type WriteTurn,
+} from './writeQueue';

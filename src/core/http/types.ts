@@ -46,6 +46,12 @@ export interface AjaxCallConfig {
    * is left to the caller.
    */
   answer?: PropTypeDescriptor;
+  /**
+   * Told of every try that was sent and then given up without an answer (its timeout, the
+   * deadline, or the caller unsubscribing), with the time it was sent. The service may still
+   * carry such a try out later: writers use it to know until when a stray write may land.
+   */
+  onTryAbandoned?: (sentAt: number) => void;
 }
 
 /** The state stream as the client reads it: only its current value. */

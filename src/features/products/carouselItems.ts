@@ -3,7 +3,7 @@
 // their identifier). The list is always read and written whole, in carousel order.
 import type { Observable } from 'rxjs';
 import { getToolsApiUrl } from '@/core/config/toolsApi';
-import { authObservableAjax, type ApiResult } from '@/core/http';
+import { authObservableAjax, type AjaxCallConfig, type ApiResult } from '@/core/http';
 import type { StateLike } from '@/core/http/types';
 import type { DealRevealDto, SegmentItemDto } from '@/domain';
 import { getCurrentMarketplaceAndLocaleQueryString } from '@/core/session/marketplace';
@@ -42,7 +42,9 @@ export function processSegmentItemsApiResponse(items: readonly CarouselItem[]): 
     if (!isRecord(item) || item.type !== PRODUCT_ITEM_TYPE) return item;
     const { product } = item;
     if (isReferenceNumber(product)) {
-      return recorded.has(product) ? ({ ...item, product: recorded.get(product) } as CarouselItem) : item;
+      return recorded.has(product)
+        ? ({ ...item, product: recorded.get(product) } as CarouselItem)
+        : item;
     }
     if (isRecord(product)) {
       const reference = product['@id'];
@@ -72,7 +74,9 @@ function normalizeProductItem(item: CarouselItem): CarouselItem {
   const written: CarouselItem = {
     type: PRODUCT_ITEM_TYPE,
     // A reference that could not be resolved goes back as it came; the service knows the item by id.
-    product: isReferenceNumber(product) ? product : { trid: isRecord(product) ? product.trid : undefined },
+    product: isReferenceNumber(product)
+      ? product
+      : { trid: isRecord(product) ? product.trid : undefined },
   };
   if (nonEmptyText(item.integrationId) && nonEmptyText(item.advertiserId)) {
     written.integrationId = withoutWhitespace(item.integrationId);
@@ -91,7 +95,9 @@ export function normalizeCarouselItems(items: readonly CarouselItem[]): Carousel
 }
 
 /** True when some item of the list carries a deal. */
-export const doesSegmentResponseContainDeal = (items: readonly CarouselItem[] | undefined): boolean =>
+export const doesSegmentResponseContainDeal = (
+  items: readonly CarouselItem[] | undefined,
+): boolean =>
   (Array.isArray(items) ? items : []).some((item) => isRecord(item) && isRecord(item.deal));
 
 /** Reads a broadcast's carousel in the read form. */
@@ -112,11 +118,19 @@ export function updateCarouselItemsObservable(
   broadcastId: string,
   items: readonly CarouselItem[],
   ajax: AuthAjax = authObservableAjax,
+  config?: Partial<AjaxCallConfig>,
 ): Observable<ApiResult<CarouselItem[]>> {
-  return ajax<CarouselItem[]>(state$, {
-    url: getToolsApiUrl(state$.value, carouselItemsPath(broadcastId)),
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ carouselItemList: normalizeCarouselItems(items) }),
-  }).pipe(parseAnswer(SegmentItemListAnswerPropType));
+  return ajax<CarouselItem[]>(
+    state$,
+    {
+      url: getToolsApiUrl(state$.value, carouselItemsPath(broadcastId)),
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ carouselItemList: normalizeCarouselItems(items) }),
+    },
+    config,
+  ).pipe(parseAnswer(SegmentItemListAnswerPropType));
 }
+
+/** The kind of write a carousel save is in its broadcast's line of writes. */
+export const CAROUSEL_WRITE = 'carousel';

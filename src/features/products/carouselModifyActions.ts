@@ -62,6 +62,16 @@ export const updateCarouselItemList = (
   ...(now ? { now } : {}),
 });
 
+/**
+ * Takes back an in-place save still waiting for its quiet moment, and sends nothing: the search
+ * screen's 1P values are incomplete, and no part of the carousel goes until they are fixed.
+ */
+export const holdCarouselItemListSave = () => ({
+  type: ActionTypes.UPDATE_CAROUSEL_ITEM_LIST,
+  inPlace: true,
+  hold: true,
+});
+
 export const CarouselModifyActionCreators = Object.freeze({
   carouselModifyStart,
   carouselModifyEnd,

@@ -41,6 +41,7 @@ export {
   normalizeCarouselItems,
   processSegmentItemsApiResponse,
   updateCarouselItemsObservable,
+  CAROUSEL_WRITE,
   validateRevealMetadata,
   type CarouselItem,
 } from './carouselItems';

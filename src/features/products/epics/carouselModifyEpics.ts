@@ -6,11 +6,11 @@ import { ActionTypes, type AnyAction } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics';
 import type { AppEpic } from '@/core/epics';
 import { mergeEpicMap } from '@/core/epics';
-import { isUnauthorizedError, requireList } from '@/core/http';
+import { createWriteQueue, isUnauthorizedError, requireList } from '@/core/http';
 import { Status } from '@/core/requestLifecycle';
 import type { ProductDto } from '@/domain';
 import { broadcastFormMarkFormAsDirty, broadcastFormSetSegments, selectBroadcastFormBroadcastId, selectBroadcastFormSavedBroadcastId, type BroadcastFormRootState } from '@/features/setup/form';
-import { PRODUCT_ITEM_TYPE, updateCarouselItemsObservable, type CarouselItem } from '../carouselItems';
+import { CAROUSEL_WRITE, PRODUCT_ITEM_TYPE, updateCarouselItemsObservable, type CarouselItem } from '../carouselItems';
 import { carouselModifyEndError, carouselModifyEndSuccess, carouselModifySet } from '../carouselModifyActions';
 import {
   NEW_ITEM,
@@ -98,18 +98,24 @@ const sessionBroadcastId = (state: unknown): string | undefined => {
   return formId ?? selectBroadcastFormSavedBroadcastId(state as BroadcastFormRootState) ?? undefined;
 };
 
-export const carouselModifyEndEpic: Epic = (action$, state$, dependencies) =>
-  action$.pipe(
+export const carouselModifyEndEpic: Epic = (action$, state$, dependencies) => {
+  const queue = dependencies?.writeQueue ?? createWriteQueue();
+  return action$.pipe(
     ofType(ActionTypes.CAROUSEL_MODIFY_END_REQUEST),
-    // mergeMap: two ends in a row each write the kept items of their moment.
+    // mergeMap: two ends in a row each write, one after the other in the broadcast's line of
+    // writes, the kept items as they are when the write's turn comes.
     mergeMap((action: AnyAction) => {
       const actionSourceId = sourceOf(action);
       const broadcastId = sessionBroadcastId(state$.value);
       if (!broadcastId) {
         return of(carouselModifyEndError(new Error('BroadcastId is undefined'), action, actionSourceId));
       }
-      const items = selectCarouselModifyItems(state$.value);
-      return updateCarouselItemsObservable(state$, broadcastId, items, ajaxOf(dependencies)).pipe(
+      const write$ = queue.enqueue(broadcastId, CAROUSEL_WRITE, (turn) =>
+        updateCarouselItemsObservable(state$, broadcastId, selectCarouselModifyItems(state$.value), ajaxOf(dependencies), {
+          onTryAbandoned: turn.onTryAbandoned,
+        }),
+      );
+      return write$.pipe(
         concatMap((result) =>
           from([
             // An answer without the saved list (an empty 200) is no save: it fails the session's end.
@@ -131,6 +137,7 @@ export const carouselModifyEndEpic: Epic = (action$, state$, dependencies) =>
       );
     }),
   );
+};
 
 export default mergeEpicMap({
   carouselModifyStartEpic: carouselModifyStartEpic as AppEpic,

@@ -2,7 +2,7 @@ import { Subject, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { mergeEpics } from '@/core/epics';
-import { ApiResult, UnauthorizedError } from '@/core/http';
+import { ApiResult, UnauthorizedError, createWriteQueue } from '@/core/http';
 import { navigateToCurrentPromoCodesScreen } from '@/navigation/navigationActions';
 import carouselModifyReducer from '../carouselModifySlice';
 import { epicTestStore } from '../epicTestStore';
@@ -27,11 +27,15 @@ import promoCodeEpics from './promoCodeEpics';
 
 type Ajax = ReturnType<typeof vi.fn>;
 
-function harness(ajax: Ajax, form: Record<string, unknown> = { broadcastId: 'bc-0002' }) {
+function harness(
+  ajax: Ajax,
+  form: Record<string, unknown> = { broadcastId: 'bc-0002' },
+  writeQueue = createWriteQueue(),
+) {
   const h = epicTestStore(mergeEpics(promoCodeEpics, carouselModifyEpics), {
     reducers: { promoCode: promoCodeReducer, carouselModify: carouselModifyReducer },
     fixedState: { broadcast: { broadcastForm: form } },
-    dependencies: { authObservableAjax: ajax as never, recordEvent: vi.fn() },
+    dependencies: { authObservableAjax: ajax as never, recordEvent: vi.fn(), writeQueue },
   });
   const requests = () =>
     ajax.mock.calls.map((call) => call[1] as { url: string; method: string; body?: string });
@@ -220,6 +224,26 @@ describe('validatePromoCodeEpic', () => {
 });
 
 describe('attaching and detaching a code', () => {
+  it('waits for the other writes to the broadcast and goes one at a time with them', () => {
+    const writeQueue = createWriteQueue();
+    const setupSave = new Subject<ApiResult>();
+    const answers = [new Subject<ApiResult>(), new Subject<ApiResult>()];
+    const ajax = vi.fn(() => answers[ajax.mock.calls.length - 1]);
+    const h = harness(ajax, undefined, writeQueue);
+    writeQueue.enqueue('bc-0002', 'setup', () => setupSave).subscribe();
+    h.dispatch(addPromoCode('KITCHEN20', 'SRC'));
+    h.dispatch(updatePromoCodeStatusRequest(false));
+    expect(h.requests()).toEqual([]);
+    setupSave.complete();
+    expect(h.requests().map((request) => request.url.split('/').slice(-3, -1)[0])).toEqual([
+      'add-promo-code',
+    ]);
+    answers[0]?.next(new ApiResult(200, broadcast));
+    answers[0]?.complete();
+    expect(h.requests()).toHaveLength(2);
+    expect(h.requests()[1]?.url).toMatch(/update-promo-code-status\/\?status=false$/);
+  });
+
   it('attaches once, hands the broadcast to the form and shows the banner once', () => {
     const h = harness(vi.fn(() => of(new ApiResult(200, broadcast))));
     const request = h.dispatch(addPromoCode('KITCHEN 20', 'SRC'));

@@ -1,12 +1,23 @@
 // Promo codes: validation, attaching and detaching codes, decorating a promotion's products, the
 // live switch, and the chain that saves the carousel and then attaches a code behind one loader.
-import { catchError, defer, from, merge, mergeMap, of, switchMap, type Observable } from 'rxjs';
+import {
+  catchError,
+  defer,
+  from,
+  merge,
+  mergeMap,
+  of,
+  switchMap,
+  timer,
+  type Observable,
+} from 'rxjs';
 import { ofType } from 'redux-observable';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { getToolsApiUrl } from '@/core/config/toolsApi';
 import type { AppEpic } from '@/core/epics';
 import { mergeEpicMap } from '@/core/epics';
 import {
+  createWriteQueue,
   isApiResult,
   isMissingRecordError,
   isUnauthorizedError,
@@ -20,7 +31,12 @@ import { setChangeover } from '@/feedback/changeover';
 import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
 import { PROMO_ERROR_BODY_DEFAULT, PROMO_ERROR_DEFAULT } from '@/i18n/englishCopy';
 import { navigateToCurrentPromoCodesScreen } from '@/navigation/navigationActions';
-import { addEngagementSetPinnedMessages, broadcastFormSetPinnedMessages, broadcastFormSetSavedBroadcast, broadcastIdOrSavedOf } from '@/features/setup/form';
+import {
+  addEngagementSetPinnedMessages,
+  broadcastFormSetPinnedMessages,
+  broadcastFormSetSavedBroadcast,
+  broadcastIdOrSavedOf,
+} from '@/features/setup/form';
 import { cancelBroadcastPoll } from '@/features/live/state';
 import { carouselModifyEnd } from '../carouselModifyActions';
 import { ajaxOf, type ProductEpicDependencies } from '../epicDependencies';
@@ -48,6 +64,9 @@ import { parseAnswer } from '@/core/http/parseAnswer';
 import { BroadcastDtoPropType } from '@/domain/broadcast';
 
 type Epic = AppEpic<unknown, ProductEpicDependencies>;
+
+/** The kind of write a promo code change is in its broadcast's line of writes. */
+export const PROMO_CODE_WRITE = 'promoCode';
 
 export const PROMO_CODE_ADDED = 'Promo Code Added';
 export const SAVING_PROMO_CODE = 'Saving Promo Code';
@@ -153,8 +172,9 @@ const promotionCodesOf = (broadcast: Record<string, unknown>): unknown[] => {
 
 /** Attach or detach: sent once (no blind repeat), the reply broadcast goes back into the form. */
 function broadcastPromoCodeEpic(change: BroadcastChange): Epic {
-  return (action$, state$, dependencies) =>
-    action$.pipe(
+  return (action$, state$, dependencies) => {
+    const queue = dependencies?.writeQueue ?? createWriteQueue();
+    return action$.pipe(
       ofType(change.requestType),
       mergeMap((action: AnyAction): Observable<AnyAction> => {
         const actionSourceId = sourceOf(action);
@@ -200,22 +220,28 @@ function broadcastPromoCodeEpic(change: BroadcastChange): Epic {
             }),
             catchError(() => failed(error)),
           );
-        return ajax<BroadcastDto>(
-          state$,
-          { url, method: change.method },
-          { retries: 0 },
-        ).pipe(
+        // In the broadcast's line of writes: never beside a set-up or carousel save.
+        const write$ = queue.enqueue(broadcastId, PROMO_CODE_WRITE, (turn) =>
+          ajax<BroadcastDto>(
+            state$,
+            { url, method: change.method },
+            { retries: 0, onTryAbandoned: turn.onTryAbandoned },
+          ),
+        );
+        return write$.pipe(
           parseAnswer(BroadcastDtoPropType),
           // A reply without the broadcast says nothing of its promo codes: it is not a success.
-          mergeMap((result: ApiResult) =>
-            succeeded(requireRecord<BroadcastDto>(result, 'id')),
-          ),
-          catchError((error: unknown) =>
-            change.landedIn && mayHaveLanded(error) ? readBack(error) : failed(error),
-          ),
+          mergeMap((result: ApiResult) => succeeded(requireRecord<BroadcastDto>(result, 'id'))),
+          catchError((error: unknown) => {
+            if (!change.landedIn || !mayHaveLanded(error)) return failed(error);
+            // A try given up on may still be carried out: it is read back once it cannot land.
+            const wait = Math.max(0, queue.strayUntil(broadcastId, PROMO_CODE_WRITE) - Date.now());
+            return wait > 0 ? timer(wait).pipe(mergeMap(() => readBack(error))) : readBack(error);
+          }),
         );
       }),
     );
+  };
 }
 
 const isChainStep = (action: AnyAction) =>
@@ -342,8 +368,9 @@ export const pressPromoCodeSwitchEpic: Epic = (action$) =>
     }),
   );
 
-export const updatePromoCodeStatusEpic: Epic = (action$, state$, dependencies) =>
-  action$.pipe(
+export const updatePromoCodeStatusEpic: Epic = (action$, state$, dependencies) => {
+  const queue = dependencies?.writeQueue ?? createWriteQueue();
+  return action$.pipe(
     ofType(ActionTypes.UPDATE_PROMO_CODE_STATUS_REQUEST),
     // switchMap: the newest press wins; an older request still in flight is abandoned.
     switchMap((action: AnyAction): Observable<AnyAction> => {
@@ -360,10 +387,14 @@ export const updatePromoCodeStatusEpic: Epic = (action$, state$, dependencies) =
         state$.value,
         `broadcasts/${segment(broadcastId)}/update-promo-code-status/?status=${status}`,
       );
-      return ajaxOf(dependencies)<{ promotionsMetadata?: { isEnabled?: unknown } }>(state$, {
-        url,
-        method: 'POST',
-      }).pipe(
+      // In the broadcast's line of writes, like every other change of the broadcast.
+      const call$ = queue.enqueue(broadcastId, PROMO_CODE_WRITE, () =>
+        ajaxOf(dependencies)<{ promotionsMetadata?: { isEnabled?: unknown } }>(state$, {
+          url,
+          method: 'POST',
+        }),
+      );
+      return call$.pipe(
         mergeMap((result) => {
           const metadata = result.value?.promotionsMetadata;
           if (typeof metadata !== 'object' || metadata === null) {
@@ -378,6 +409,7 @@ export const updatePromoCodeStatusEpic: Epic = (action$, state$, dependencies) =
       );
     }),
   );
+};
 
 export default mergeEpicMap({
   validatePromoCodeEpic: validatePromoCodeEpic as AppEpic,

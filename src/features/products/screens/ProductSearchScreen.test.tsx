@@ -159,6 +159,46 @@ describe('ProductSearchScreen', () => {
     });
   });
 
+  it('sends nothing of the carousel while the 1P values are incomplete, and takes a waiting save back', () => {
+    const trid = product(107).trid;
+    const t = makeProductTestStore({
+      broadcast: { broadcastForm: { broadcastId: 'bc-1', segmentItems: [] } },
+      searchResults: {
+        products: [product(107)],
+        showInitialSearchScreen: false,
+        status: 'SUCCESS',
+      },
+      requestLifecycle: { byRequestType: {}, byActionSourceId: {} },
+      entitySource: { entities: new Map() },
+      show: { customTilesEnabled: '', featureGroup: '1P' },
+    });
+    const navigation = { setParams: () => undefined, state: { params: {} } } as never;
+    render(<ProductSearchScreen navigation={navigation} />, { wrapper: t.wrapper });
+    const saves = () =>
+      t.dispatched
+        .filter((a) => a.type === ActionTypes.UPDATE_CAROUSEL_ITEM_LIST)
+        .map((a) =>
+          a.hold === true
+            ? 'held'
+            : (a.segmentItems as { integrationId?: unknown }[]).map(
+                (item) => item.integrationId ?? null,
+              ),
+        );
+    fireEvent.click(screen.getByTestId(`Add-${trid}`));
+    expect(saves()).toHaveLength(1);
+    const type = (field: string, value: string) =>
+      fireEvent.change(screen.getByTestId(`OneP-${field}-${trid}-Input`), { target: { value } });
+    type('integrationId', 'PI-1');
+    act(() => {
+      appStateListeners.forEach((listener) => listener('background'));
+    });
+    // Half a paid integration: the save asked for at the add is taken back, nothing else goes.
+    expect(saves().slice(1)).toEqual(['held']);
+    type('advertiserId', 'ADV-1');
+    expect(saves()).toHaveLength(3);
+    expect(saves().at(-1)).toEqual(['PI-1']);
+  });
+
   it('a failed search shows the error view, whose "Try again" repeats the query', () => {
     const { t } = open(2);
     act(() => {

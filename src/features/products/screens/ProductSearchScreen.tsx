@@ -17,7 +17,7 @@ import { CLICK_ID } from '@/ui/clickId';
 import { ActionSheetModal } from '@/ui/display';
 import { BASE_COLOR, SECONDARY_COLOR, WHITE } from '@/ui/theme';
 import { PRODUCT_ITEM_TYPE, type CarouselItem } from '../carouselItems';
-import { updateCarouselItemList } from '../carouselModifyActions';
+import { holdCarouselItemListSave, updateCarouselItemList } from '../carouselModifyActions';
 import { CarouselSaveButton } from '../components/CarouselSaveButton';
 import { productRecordOf, type ProductRecord } from '../components/productMoney';
 import * as T from '../components/productTexts';
@@ -285,6 +285,8 @@ export function ProductSearchScreen({ navigation }: ProductSearchScreenProps) {
     [dispatch],
   );
 
+  // While the 1P values are incomplete nothing of the carousel is sent.
+  const valuesIncomplete = isOneP && problemTrids.length > 0;
   const latest = useRef({
     segmentItems,
     heldItems,
@@ -292,6 +294,7 @@ export function ProductSearchScreen({ navigation }: ProductSearchScreenProps) {
     onePMetadataMapping,
     isOneP,
     isStateDirty,
+    valuesIncomplete,
   });
   useEffect(() => {
     latest.current = {
@@ -301,6 +304,7 @@ export function ProductSearchScreen({ navigation }: ProductSearchScreenProps) {
       onePMetadataMapping,
       isOneP,
       isStateDirty,
+      valuesIncomplete,
     };
   });
 
@@ -321,12 +325,27 @@ export function ProductSearchScreen({ navigation }: ProductSearchScreenProps) {
   // What shows as added is saved while the creator stays here: each change asks for a save, which
   // goes once the carousel has stayed unchanged for a moment, or at once when the app is sent to
   // the background.
+  // A save still waiting is taken back while the 1P values are incomplete: the service would get
+  // the products without their paid terms.
   useEffect(() => {
-    if (isStateDirty) dispatch(updateCarouselItemList(carouselNow(), { inPlace: true }));
-  }, [dispatch, carouselNow, isStateDirty, productChangesArray, onePMetadataMapping]);
+    if (!isStateDirty) return;
+    dispatch(
+      valuesIncomplete
+        ? holdCarouselItemListSave()
+        : updateCarouselItemList(carouselNow(), { inPlace: true }),
+    );
+  }, [
+    dispatch,
+    carouselNow,
+    isStateDirty,
+    valuesIncomplete,
+    productChangesArray,
+    onePMetadataMapping,
+  ]);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
-      if (next !== 'active' && latest.current.isStateDirty) {
+      const current = latest.current;
+      if (next !== 'active' && current.isStateDirty && !current.valuesIncomplete) {
         dispatch(updateCarouselItemList(carouselNow(), { inPlace: true, now: true }));
       }
     });

@@ -1,14 +1,16 @@
 import { Subject, map, of, tap, throwError, timer, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryKeyValueStore, setKeyValueStore } from '@/core/storage';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { ApiResult, UnauthorizedError, type ApiRequest } from '@/core/http';
 import { fakeAjax, ok, updateBroadcastSlateImageError } from '@/features/broadcasts';
-import { updateCarouselItemList } from '@/features/products';
+import { holdCarouselItemListSave, updateCarouselItemList } from '@/features/products';
 import { mountFormInput, updateFormValue } from '@/forms';
 import {
   broadcastFormCreateBroadcast,
   broadcastFormCreateTemplatedCustomTile,
   broadcastFormDeleteBroadcast,
+  broadcastFormFlushSave,
   broadcastFormGetSegmentsRequest,
   broadcastFormHandleNavigation,
   broadcastFormReset,
@@ -79,6 +81,8 @@ const mountForm = (run: ReturnType<typeof setup>, id = '') => {
 };
 
 beforeEach(() => {
+  // The set-up keeps unconfirmed changes on the device: a store of its own per test.
+  setKeyValueStore(createMemoryKeyValueStore());
   vi.useFakeTimers();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -198,6 +202,50 @@ describe('update', () => {
     return run;
   };
 
+  it('writes to the broadcast go one at a time: a carousel save waits for the form PUT', () => {
+    const reply = new Subject<ApiResult>();
+    const run = opened(service({ 'PUT broadcasts/b-new': () => reply }));
+    run.dispatch(updateFormValue(FORM, 'title', 'one'));
+    vi.advanceTimersByTime(250);
+    run.dispatch(updateCarouselItemList([{ type: 'PRODUCT', product: { trid: 'T1' } }] as never));
+    expect(run.requests('PUT').map((s) => path(s.request.url).split('?')[0])).toEqual([
+      'broadcasts/b-new',
+    ]);
+    reply.next(ok({ id: 'b-new', title: 'one' }));
+    reply.complete();
+    expect(run.requests('PUT').map((s) => path(s.request.url).split('?')[0])).toEqual([
+      'broadcasts/b-new',
+      'broadcasts/b-new/items/',
+    ]);
+  });
+
+  it('a save that lands after the creator left set-up puts its broadcast into the entity cache', () => {
+    const reply = new Subject<ApiResult>();
+    const run = opened(service({ 'PUT broadcasts/b-new': () => reply }));
+    run.dispatch(updateFormValue(FORM, 'title', 'New-title'));
+    run.dispatch(broadcastFormReset());
+    reply.next(ok({ id: 'b-new', title: 'New title' }));
+    reply.complete();
+    expect(run.ofType(ActionTypes.BROADCAST_SOURCE_SET).at(-1)).toMatchObject({
+      payload: { broadcast: { id: 'b-new', title: 'New title' } },
+    });
+    expect(run.state().broadcast.broadcastForm.savedBroadcast).toBeUndefined();
+  });
+
+  it('leaving set-up or hiding the app sends a waiting save at once', () => {
+    const run = opened();
+    run.dispatch(updateFormValue(FORM, 'title', 'typed'));
+    run.dispatch(broadcastFormFlushSave());
+    expect(run.requests('PUT')).toHaveLength(1);
+    run.dispatch(updateFormValue(FORM, 'title', 'typed again'));
+    run.dispatch(broadcastFormReset());
+    expect(run.requests('PUT')).toHaveLength(2);
+    expect(bodyOf(run.requests('PUT')[1]!.request)).toMatchObject({
+      id: 'b-new',
+      title: 'typed again',
+    });
+  });
+
   it('three changes within 250 ms give one PUT with the last title', () => {
     const run = opened();
     ['a', 'ab', 'abc'].forEach((title) => {
@@ -258,12 +306,41 @@ describe('update', () => {
     ]);
   });
 
-  it('a cleared title is sent as the show title, rewritten, and the input stays empty', () => {
+  it('a cleared title is sent as the show title, rewritten, and the field then shows it', () => {
     const run = opened(undefined, { show: { id: 'show-1', title: 'Home-made' } });
     run.dispatch(updateFormValue(FORM, 'title', ''));
     vi.advanceTimersByTime(250);
     expect(bodyOf(run.requests('PUT')[0]!.request).title).toBe('Home made');
-    expect(run.state().forms[FORM]?.title?.value).toBe('');
+    expect(run.state().forms[FORM]?.title?.value).toBe('Home made');
+  });
+
+  it('after a save the title field shows the published title; that is no edit of its own', () => {
+    const run = opened();
+    run.dispatch(updateFormValue(FORM, 'title', 'Spring-sale/new'));
+    vi.advanceTimersByTime(250);
+    expect(run.state().forms[FORM]?.title?.value).toBe('Spring sale new');
+    expect(selectSaveMarkOf(run.state() as never, ['title'])).toBeUndefined();
+    vi.advanceTimersByTime(1000);
+    expect(run.requests('PUT')).toHaveLength(1);
+  });
+
+  it('an answer does not overwrite a title typed after its save was sent', () => {
+    const replies: Subject<ApiResult>[] = [];
+    const run = opened(
+      service({
+        'PUT broadcasts/b-new': () => {
+          const reply = new Subject<ApiResult>();
+          replies.push(reply);
+          return reply;
+        },
+      }),
+    );
+    run.dispatch(updateFormValue(FORM, 'title', 'one-a'));
+    vi.advanceTimersByTime(250);
+    run.dispatch(updateFormValue(FORM, 'title', 'two-b'));
+    replies[0]!.next(ok({ id: 'b-new', title: 'one a' }));
+    replies[0]!.complete();
+    expect(run.state().forms[FORM]?.title?.value).toBe('two-b');
   });
 
   it('a save that fails is carried by the next edit; changes during a PUT wait for it and go once', () => {
@@ -452,6 +529,25 @@ describe('delete', () => {
       ActionTypes.BROADCAST_FORM_DELETE_BROADCAST_SUCCESS,
     ]);
   });
+
+  it.each([
+    ['started on this device', { broadcastStartedId: 'b-new' }],
+    ['live on another device', { lockedBroadcastId: 'b-new', lockRequesterId: 'other' }],
+  ])(
+    'refuses to delete a broadcast %s: the creator is told to end it, nothing is sent',
+    (_, live) => {
+      const run = setup(service(), { show: { id: 'show-1', title: 'My show', ...live } });
+      run.dispatch(broadcastFormCreateBroadcast('show-1', {}));
+      run.dispatch(broadcastFormDeleteBroadcast());
+      expect(run.types().filter((type) => type.includes('DELETE'))).toEqual([]);
+      expect(run.requests('DELETE')).toHaveLength(0);
+      expect(run.alert).toHaveBeenCalledWith(
+        'Livestream is live',
+        'A livestream cannot be deleted while it is live. End the livestream first.',
+        [{ text: 'OK' }],
+      );
+    },
+  );
 });
 
 describe('slate', () => {
@@ -591,6 +687,16 @@ describe('carousel', () => {
     expect(run.ofType(ActionTypes.SET_CHANGEOVER)).toMatchObject([
       { changeoverText: 'Changes saved' },
     ]);
+  });
+
+  it('a held save takes back the in-place save still waiting, and sends nothing', () => {
+    const run = setup();
+    run.dispatch(broadcastFormSetInitBroadcast({ id: 'b7' }));
+    run.dispatch(updateCarouselItemList(ITEMS as never, { inPlace: true }));
+    vi.advanceTimersByTime(500);
+    run.dispatch(holdCarouselItemListSave());
+    vi.advanceTimersByTime(5_000);
+    expect(run.requests('PUT')).toHaveLength(0);
   });
 
   it('a failed list save shows the overlay whose "Retry" sends the newest list asked for', () => {

@@ -8,7 +8,11 @@ import { ActionTypes, type AnyAction } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { mergeEpicMap, type AppEpic } from '@/core/epics';
 import { BROADCAST_IMAGE_TYPE, POLLER_INDEXES, POLLER_STAGES, type BroadcastDto } from '@/domain';
-import { deleteBroadcastImageRequest, getMediaUrlFromStowlUri, uploadBroadcastImageRequest } from '@/features/broadcasts';
+import {
+  deleteBroadcastImageRequest,
+  getMediaUrlFromStowlUri,
+  uploadBroadcastImageRequest,
+} from '@/features/broadcasts';
 import { setPollerStage } from '@/features/live/state';
 import setChangeover from '@/feedback/changeover/setChangeover';
 import {
@@ -46,7 +50,6 @@ export const BROADCAST_IMAGE_PRESS_SAVE_SPONSORED_IMAGE_ACTION_SOURCE_ID =
   'BROADCAST_IMAGE_PRESS_SAVE_SPONSORED_IMAGE_ACTION_SOURCE_ID';
 export const BROADCAST_IMAGE_PRESS_REMOVE_SPONSORED_IMAGE_ACTION_SOURCE_ID =
   'BROADCAST_IMAGE_PRESS_REMOVE_SPONSORED_IMAGE_ACTION_SOURCE_ID';
-
 
 export const LOADER_UPLOAD_BROADCAST_IMAGE: GlobalLoaderConfig = Object.freeze({
   id: GLOBAL_OVERLAY_ID.LOADER_UPLOAD_BROADCAST_IMAGE,

@@ -10,7 +10,12 @@ import { ActionTypes, type AnyAction } from '@/core/actions';
 import { METRICS_EVENTS, type MetricsEvent } from '@/core/analytics';
 import { mergeEpicMap, type AppEpic } from '@/core/epics';
 import { BROADCAST_VIDEO_TYPE, POLLER_INDEXES, POLLER_STAGES, type BroadcastDto } from '@/domain';
-import { cancelUploadBroadcastVideo, deleteBroadcastVideoRequest, getMediaUrlFromStowlUri, uploadBroadcastVideoRequest } from '@/features/broadcasts';
+import {
+  cancelUploadBroadcastVideo,
+  deleteBroadcastVideoRequest,
+  getMediaUrlFromStowlUri,
+  uploadBroadcastVideoRequest,
+} from '@/features/broadcasts';
 import { cancelBroadcastPoll, setPollerStage } from '@/features/live/state';
 import setChangeover from '@/feedback/changeover/setChangeover';
 import {

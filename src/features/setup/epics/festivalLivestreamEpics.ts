@@ -12,8 +12,17 @@ import { isUnauthorizedError } from '@/core/http';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
 import { selectFestivalLivestreamVarisetEnabled } from '@/core/variset/varisetSelectors';
 import { POLLER_INDEXES, POLLER_STAGES } from '@/domain';
-import { addFestivalToBroadcastRequest, deleteFestivalFromBroadcastRequest, getAllFestivalsRequest, getBroadcastFestivalsRequest } from '@/features/broadcasts';
-import { selectBroadcastFestivalId as festivalIdOfTagging, selectBroadcastFestivals as festivalsOfTagging, setPollerStage } from '@/features/live/state';
+import {
+  addFestivalToBroadcastRequest,
+  deleteFestivalFromBroadcastRequest,
+  getAllFestivalsRequest,
+  getBroadcastFestivalsRequest,
+} from '@/features/broadcasts';
+import {
+  selectBroadcastFestivalId as festivalIdOfTagging,
+  selectBroadcastFestivals as festivalsOfTagging,
+  setPollerStage,
+} from '@/features/live/state';
 import setChangeover from '@/feedback/changeover/setChangeover';
 import {
   GLOBAL_OVERLAY_ID,
@@ -68,7 +77,6 @@ export const FESTIVAL_LIVESTREAM_PRESS_SAVE_FESTIVAL_ACTION_SOURCE_ID =
   'FESTIVAL_LIVESTREAM_PRESS_SAVE_FESTIVAL_ACTION_SOURCE_ID';
 export const FESTIVAL_LIVESTREAM_PRESS_REMOVE_FESTIVAL_ACTION_SOURCE_ID =
   'FESTIVAL_LIVESTREAM_PRESS_REMOVE_FESTIVAL_ACTION_SOURCE_ID';
-
 
 export const LOADER_SAVE_FESTIVAL: GlobalLoaderConfig = Object.freeze({
   id: GLOBAL_OVERLAY_ID.LOADER_SAVE_FESTIVAL,

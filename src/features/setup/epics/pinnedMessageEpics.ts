@@ -35,12 +35,7 @@ import {
   type GlobalErrorConfig,
 } from '@/feedback/globalOverlay';
 import { NOTIFICATION_TYPES, notify } from '@/feedback/notify/notifyActions';
-import {
-  CHANGES_SAVED,
-  CLOSE_BUTTON,
-  PROMO_ERROR_DEFAULT,
-  RETRY_BUTTON,
-} from '@/i18n/englishCopy';
+import { CHANGES_SAVED, CLOSE_BUTTON, PROMO_ERROR_DEFAULT, RETRY_BUTTON } from '@/i18n/englishCopy';
 import { navigateBack, navigateBackTo } from '@/navigation/navigationActions';
 import {
   broadcastFormMarkFormAsDirty,

@@ -3,6 +3,7 @@
 // created, edits made during the create reach it, a repeated product survives two saves, and the
 // logo and festival presses end with what the service stored.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryKeyValueStore, setKeyValueStore } from '@/core/storage';
 import { registerStore, unregisterStoreForTests, type AppStore } from '@/core/store/storeRegistry';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { mergeEpics } from '@/core/epics';
@@ -33,6 +34,8 @@ const EXTRA = {
 };
 
 beforeEach(() => {
+  // The set-up keeps unconfirmed changes on the device: a store of its own per test.
+  setKeyValueStore(createMemoryKeyValueStore());
   registerStore({ dispatch: vi.fn(), getState: () => EXTRA } as unknown as AppStore);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

@@ -11,11 +11,16 @@ import { mountFormInput, updateFormValue } from '@/forms';
 import { setFault } from '@sandbox/faults';
 import { FAULT_MODES, PAST_EVERY_DEADLINE_MS } from '@sandbox/faultModes';
 import { broadcastRecords, SANDBOX_SHOW_ID } from '@sandbox/state/broadcasts';
-import { carouselRecords } from '@sandbox/state/products';
+import { carouselRecords, productCatalogue } from '@sandbox/state/products';
 import { installFaultTableEnvironment } from '@sandbox/faultTableEnvironment';
 import { installSandbox } from '@sandbox/vitest';
-import { broadcastFormSetInitBroadcast, broadcastFormSetSegments } from '../form/broadcastFormActions';
+import {
+  broadcastFormSetInitBroadcast,
+  broadcastFormSetSegments,
+} from '../form/broadcastFormActions';
+import { SAVE_MARKS, selectSaveMarkOf } from '../form/broadcastFormSelectors';
 import { runSetupEpic } from '../testing/setupStore';
+import { STRAY_WRITE_HORIZON_MS } from '@/core/http';
 import {
   SAVE_STREAM_FAILED,
   broadcastFormUpdateBroadcastEpic,
@@ -130,6 +135,88 @@ describe('the set-up carousel save under each fault', () => {
         ? []
         : [GLOBAL_OVERLAY_ID.ERROR_UPDATE_CAROUSEL],
     );
+    run.stop();
+  });
+});
+
+describe('a save the client gave up on, carried out late by the service', () => {
+  it('never leaves the service holding an older title than the one shown', async () => {
+    // The first try of the first save is slowed past the client's timeout; the service still
+    // carries it out when its delay ends, after the second title has landed.
+    setFault(
+      'broadcasts/:broadcastId',
+      { kind: 'slow', delayMs: 17_000 },
+      {
+        method: 'PUT',
+        times: 1,
+      },
+    );
+    const run = runSetupEpic(
+      broadcastFormUpdateBroadcastEpic,
+      { getIntl: vi.fn() } as never,
+      EXTRA,
+    );
+    const mark = () => selectSaveMarkOf(run.state() as never, ['title']);
+    run.dispatch(broadcastFormSetInitBroadcast(opened()));
+    run.dispatch(mountFormInput(FORM, 'title', 'string', opened().title));
+    run.dispatch(updateFormValue(FORM, 'title', 'First title'));
+    await vi.advanceTimersByTimeAsync(11_000);
+    expect(broadcastRecords.get(BROADCAST_ID)?.title).toBe('First title');
+    run.dispatch(updateFormValue(FORM, 'title', 'Second title'));
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(broadcastRecords.get(BROADCAST_ID)?.title).toBe('Second title');
+    // The given-up try may still land: the row does not claim the save yet.
+    expect(mark()).toBe(SAVE_MARKS.SAVING);
+    await vi.advanceTimersByTimeAsync(6_000);
+    expect(broadcastRecords.get(BROADCAST_ID)?.title).toBe('First title');
+    expect(mark()).toBe(SAVE_MARKS.SAVING);
+    await vi.advanceTimersByTimeAsync(STRAY_WRITE_HORIZON_MS);
+    expect(broadcastRecords.get(BROADCAST_ID)?.title).toBe('Second title');
+    expect(run.state().forms[FORM]?.title?.value).toBe('Second title');
+    expect(mark()).toBeUndefined();
+    run.stop();
+  });
+});
+
+describe('a carousel save the client gave up on, carried out late by the service', () => {
+  it('ends with the service holding every product the screen shows', async () => {
+    setFault(
+      'broadcasts/:broadcastId/items/',
+      { kind: 'slow', delayMs: 25_000 },
+      {
+        method: 'PUT',
+        times: 1,
+      },
+    );
+    const start = carouselRecords.trids(BROADCAST_ID);
+    const added = productCatalogue
+      .all()
+      .map((product) => product.trid)
+      .filter((trid) => !start.includes(trid))
+      .slice(0, 3);
+    const run = runSetupEpic(
+      broadcastFormUpdateCarouselItemListEpic,
+      { getIntl: vi.fn() } as never,
+      EXTRA,
+    );
+    run.dispatch(broadcastFormSetInitBroadcast(opened()));
+    run.dispatch(broadcastFormSetSegments(carouselRecords.read(BROADCAST_ID) as never));
+    const listOf = (trids: readonly string[]) =>
+      trids.map((trid) => ({ type: 'PRODUCT', product: { trid } })) as never;
+    const shown = () =>
+      (run.state().broadcast.broadcastForm.segmentItems as { product?: { trid?: string } }[]).map(
+        (item) => item.product?.trid,
+      );
+    // Three products added on the search screen, one after another.
+    for (let count = 1; count <= 3; count += 1) {
+      run.dispatch(
+        updateCarouselItemList(listOf([...start, ...added.slice(0, count)]), { inPlace: true }),
+      );
+      await vi.advanceTimersByTimeAsync(1_500);
+    }
+    await vi.advanceTimersByTimeAsync(PAST_EVERY_DEADLINE_MS);
+    expect(carouselRecords.trids(BROADCAST_ID)).toEqual([...start, ...added]);
+    expect(shown()).toEqual([...start, ...added]);
     run.stop();
   });
 });

@@ -159,10 +159,27 @@ export const broadcastFormRetrySave = () => ({ type: ActionTypes.BROADCAST_FORM_
  * The end of one save of the form: `saved` when the service took it. `revision` is the form's
  * edit count when the save was built, so edits made after it stay marked as not saved.
  */
-export const broadcastFormSaveSettled = (revision: number, saved: boolean) => ({
+export const broadcastFormSaveSettled = (revision: number, saved: boolean, confirmed = true) => ({
   type: ActionTypes.BROADCAST_FORM_SAVE_SETTLED,
   revision,
   saved,
+  // Taken, but a try given up on earlier may still overwrite it: the edits stay marked as saving.
+  ...(saved && !confirmed ? { confirmed } : {}),
+});
+
+/** Sends a save still waiting for the quiet moment at once: leaving set-up, the app hidden. */
+export const broadcastFormFlushSave = () => ({ type: ActionTypes.BROADCAST_FORM_FLUSH_SAVE });
+
+/** The service took the changes of a broadcast the creator has left: its kept copy goes. */
+export const broadcastFormUnsavedConfirmed = (broadcastId: string) => ({
+  type: ActionTypes.BROADCAST_FORM_UNSAVED_CONFIRMED,
+  broadcastId,
+});
+
+/** The creator gave up the changes the service has not taken: the device forgets them. */
+export const broadcastFormDiscardUnsaved = (broadcastId: string) => ({
+  type: ActionTypes.BROADCAST_FORM_DISCARD_UNSAVED,
+  broadcastId,
 });
 
 /** The 24 creators that screens bind; the request outcomes are left out. */

@@ -76,6 +76,12 @@ export function selectSaveMarkOf(
   return form.saveFailed ? SAVE_MARKS.NOT_SAVED : SAVE_MARKS.SAVING;
 }
 
+/** A save of the form failed and its edits are still not taken: leaving would lose them. */
+export const selectBroadcastFormHasFailedSave = (state: State): boolean => {
+  const form = selectBroadcastFormState(state);
+  return form?.saveFailed === true && Object.keys(form.unsavedInputs ?? {}).length > 0;
+};
+
 export const selectBroadcastFormSavedBroadcast = (state: State): BroadcastDto | undefined =>
   selectBroadcastFormState(state)?.savedBroadcast;
 export const selectBroadcastFormSavedBroadcastId = (state: State) =>

@@ -116,6 +116,18 @@ describe('broadcastFormReducer', () => {
       { unsavedInputs: { distribution: 4 }, saveFailed: false },
     ],
     [
+      'a save taken while a given-up try may still land keeps its edits marked as saving',
+      { editRevision: 4, unsavedInputs: { title: 2 }, saveFailed: true },
+      form.broadcastFormSaveSettled(4, true, false),
+      { saveFailed: false },
+    ],
+    [
+      "the service's own title put back into the form is no edit",
+      { editRevision: 2, unsavedInputs: {} },
+      { ...updateFormValue('broadcastForm', 'title', 'A b'), fromService: true },
+      {},
+    ],
+    [
       'a failed save keeps every edit and marks them',
       { editRevision: 4, unsavedInputs: { title: 2 } },
       form.broadcastFormSaveSettled(4, false),

@@ -129,6 +129,8 @@ const UNSAVED_EXEMPT: readonly string[] = [
 function withEdit(state: BroadcastFormState, action: AnyAction): BroadcastFormState {
   const inputName = typeof action.inputName === 'string' ? action.inputName : '';
   if (action.formName !== BROADCAST_FORM_NAME || UNSAVED_EXEMPT.includes(inputName)) return state;
+  // The service's own value put back into the form is no edit of the creator's.
+  if (action.fromService === true) return state;
   const editRevision = state.editRevision + 1;
   return {
     ...state,
@@ -140,6 +142,7 @@ function withEdit(state: BroadcastFormState, action: AnyAction): BroadcastFormSt
 /** A save built at `revision` ended: taken, it clears the edits it carried; else it is marked. */
 function withSaveSettled(state: BroadcastFormState, action: AnyAction): BroadcastFormState {
   if (action.saved !== true) return { ...state, saveFailed: true };
+  if (action.confirmed === false) return { ...state, saveFailed: false };
   const revision = typeof action.revision === 'number' ? action.revision : 0;
   const unsavedInputs = Object.fromEntries(
     Object.entries(state.unsavedInputs).filter(([, edit]) => edit > revision),

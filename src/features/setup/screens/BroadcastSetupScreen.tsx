@@ -3,7 +3,7 @@
 // deleted again when the creator closes the screen without having touched it.
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useIntl } from 'react-intl';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { AppState, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { recordEvent } from '@/core/http/eventRecorder';
@@ -22,14 +22,34 @@ import {
   selectSelectedAccountStoreId,
   selectSelectedAccountType,
 } from '@/core/session/accountSelectors';
-import { USER_MODE, fetchIngestEndpoint, pollerConfigure, removeLiveBroadcastStage, selectPollerShowLockedBroadcastState, setUserMode } from '@/features/live/state';
-import { copyBroadcastWithLoader, makeBroadcastSourceSelectors, recordExternalShare, selectShow, selectShowId } from '@/features/broadcasts';
+import {
+  USER_MODE,
+  fetchIngestEndpoint,
+  pollerConfigure,
+  removeLiveBroadcastStage,
+  selectPollerShowLockedBroadcastState,
+  setUserMode,
+} from '@/features/live/state';
+import {
+  copyBroadcastWithLoader,
+  makeBroadcastSourceSelectors,
+  recordExternalShare,
+  selectShow,
+  selectShowId,
+} from '@/features/broadcasts';
 import { ProductsSection, resetInvalidTrids } from '@/features/products';
 import { isCurrentUSMarketPlace } from '@/core/session/marketplace';
 import { mountFormInput, unmountForm } from '@/forms/state/formActions';
 import { INPUT_TYPES } from '@/forms/state/inputTypes';
 import { MESSAGES } from '@/i18n/messages';
-import { navigateBack } from '@/navigation/navigationActions';
+import { navigateBack, navigateBackTo } from '@/navigation/navigationActions';
+import { SCREEN_NAMES } from '@/navigation/routeNames';
+import {
+  DISCARD_BUTTON,
+  RETRY_BUTTON,
+  UNSAVED_CHANGES_ON_LEAVE,
+  UNSAVED_CHANGES_TITLE,
+} from '@/i18n/englishCopy';
 import type { NavigationOptionsConfig, ScreenComponentProps } from '@/navigation/types';
 import { BACK_BUTTON_COLOR, BACK_BUTTON_TYPE, BackButton } from '@/ui/buttons';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
@@ -38,18 +58,24 @@ import { WHITE, commonStyleObjects } from '@/ui/theme';
 import {
   broadcastFormCreateBroadcast,
   broadcastFormDeleteBroadcast,
+  broadcastFormDiscardUnsaved,
+  broadcastFormFlushSave,
   broadcastFormMarkFormAsDirty,
   broadcastFormReset,
+  broadcastFormRetrySave,
   setUserInPreview,
 } from '../form/broadcastFormActions';
 import { BROADCAST_FORM_ID, BROADCAST_FORM_NAME } from '../form/broadcastFormConstants';
 import {
   selectBroadcastFormBroadcastId,
+  selectBroadcastFormHasFailedSave,
   selectBroadcastFormInitialBroadcast,
   selectBroadcastFormIsFormDirty,
   selectBroadcastFormIsInPracticeMode,
   selectIsAssistantOnBroadcastForm,
+  selectIsBroadcastFormLocked,
 } from '../form/broadcastFormSelectors';
+import { alertDeleteOfLiveBroadcastRefused } from '../epics/broadcastDeleteEpics';
 import { BasicSettingsFormSection } from '../components/BasicSettingsFormSection';
 import { EngagementSection } from '../components/EngagementSection';
 import { SlateSection } from '../components/SlateSection';
@@ -93,6 +119,8 @@ export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
   const accountType = useSelector(selectSelectedAccountType);
   const storeId = useSelector(selectSelectedAccountStoreId);
   const isDirty = useSelector(selectBroadcastFormIsFormDirty);
+  const locked = useSelector(selectIsBroadcastFormLocked);
+  const saveFailed = useSelector(selectBroadcastFormHasFailedSave);
   const festivalOn = useSelector(selectFestivalLivestreamVarisetEnabled);
   const showBoostingSection = useSelector(selectShowBoostingSection as (s: unknown) => boolean);
   const boostingRightsAccountId = useSelector(
@@ -107,9 +135,27 @@ export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
     dispatch(fetchAccountRightsRequest(boostingRightsAccountId));
   }, [dispatch, boostingRightsAccountId]);
 
-  const latest = useRef({ show, savedBroadcast, accountType, storeId, isDirty, initBroadcast });
+  const latest = useRef({
+    show,
+    savedBroadcast,
+    accountType,
+    storeId,
+    isDirty,
+    initBroadcast,
+    locked,
+    broadcastId,
+  });
   useEffect(() => {
-    latest.current = { show, savedBroadcast, accountType, storeId, isDirty, initBroadcast };
+    latest.current = {
+      show,
+      savedBroadcast,
+      accountType,
+      storeId,
+      isDirty,
+      initBroadcast,
+      locked,
+      broadcastId,
+    };
   });
 
   const sharePress = useCallback(() => {
@@ -147,6 +193,11 @@ export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
   }, [dispatch, intl]);
 
   const deletePress = useCallback(() => {
+    // A broadcast on air is not deleted from under its stream: nothing is asked, nothing is sent.
+    if (latest.current.locked) {
+      alertDeleteOfLiveBroadcastRefused();
+      return;
+    }
     showPlatformAlert(
       intl.formatMessage(MESSAGES.BROADCAST_SET_UP_DELETE_LIVESTREAM),
       intl.formatMessage(MESSAGES.BROADCAST_SET_UP_DELETE_LIVESTREAM_MESSAGE),
@@ -174,6 +225,30 @@ export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
     }
   }, [dispatch]);
 
+  // Leaving with a save that failed asks first: try again and stay, or give the changes up.
+  const askBeforeLeaving = useCallback(() => {
+    showPlatformAlert(UNSAVED_CHANGES_TITLE, UNSAVED_CHANGES_ON_LEAVE, [
+      { text: RETRY_BUTTON, onPress: () => dispatch(broadcastFormRetrySave()) },
+      {
+        text: DISCARD_BUTTON,
+        style: 'destructive',
+        onPress: () => {
+          const id = latest.current.broadcastId;
+          if (id) dispatch(broadcastFormDiscardUnsaved(id));
+          dispatch(navigateBackTo(SCREEN_NAMES.DashboardScreen));
+        },
+      },
+    ]);
+  }, [dispatch]);
+
+  // A save still waiting for its quiet moment goes at once when the app is sent to the background.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next !== 'active') dispatch(broadcastFormFlushSave());
+    });
+    return () => subscription.remove();
+  }, [dispatch]);
+
   const isCopyEnabled = savedBroadcast !== undefined;
   const isShareEnabled = savedBroadcast !== undefined && !inPractice;
   const params = useMemo(
@@ -184,6 +259,7 @@ export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
       copyPress,
       deletePress,
       handleUnusedBroadcastCleanup,
+      leavePress: saveFailed ? askBeforeLeaving : undefined,
     }),
     [
       sharePress,
@@ -192,6 +268,8 @@ export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
       copyPress,
       deletePress,
       handleUnusedBroadcastCleanup,
+      saveFailed,
+      askBeforeLeaving,
     ],
   );
   // The header is built from the route's params; they are published again only when they change
@@ -284,6 +362,8 @@ type SetupParams = {
   isCopyEnabled?: boolean;
   isShareEnabled?: boolean;
   handleUnusedBroadcastCleanup?: () => void;
+  /** In place of leaving, while a failed save waits: the question whether to retry or discard. */
+  leavePress?: () => void;
 };
 
 const navigationOptions: NavigationOptionsConfig = ({ navigation }) => {
@@ -298,6 +378,7 @@ const navigationOptions: NavigationOptionsConfig = ({ navigation }) => {
         color={BACK_BUTTON_COLOR.LIGHT}
         backTo="DashboardScreen"
         onPressBeforeNav={params.handleUnusedBroadcastCleanup}
+        onPressWithoutNav={params.leavePress}
       />
     ),
     headerRight: () => (

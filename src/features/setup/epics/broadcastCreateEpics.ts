@@ -1,0 +1,120 @@
+// The create of the broadcast being set up, as soon as the set-up screen opens.
+import {
+  type Epic,
+  type State$,
+  PENDING_CREATE_DELETE_WINDOW_MS,
+  isClientError,
+  retryNotice,
+  somethingWentWrong,
+  textOf,
+  titleToSend,
+  resetCounter,
+} from './broadcastFormShared';
+import { defer, merge, mergeMap, take, takeUntil, tap, timer, type Observable } from 'rxjs';
+import { ofType } from 'redux-observable';
+import { ActionTypes, type AnyAction } from '@/core/actions';
+import { METRICS_EVENTS } from '@/core/analytics';
+import { getToolsApiUrl } from '@/core/config';
+import { type ApiResult } from '@/core/http';
+import { errorMessageOf } from '@/core/http/eventRecorder';
+import { handleServiceCall } from '@/core/requestLifecycle';
+import { VIDEO_ORIENTATION_TYPES, VIDEO_SOURCE_TYPES, type BroadcastDto } from '@/domain';
+import { getCurrentMarketPlaceId } from '@/core/session/marketplace';
+import {
+  JSON_HEADERS,
+  deleteBroadcast,
+  resolveBroadcastDependencies,
+  segment,
+  type ToolsAjax,
+} from '@/features/broadcasts';
+import { CREATE_STREAM_FAILED } from '@/i18n/englishCopy';
+import { broadcastFormSetSavedBroadcast } from '../form/broadcastFormActions';
+import { logger } from '@/core/log';
+import { BroadcastDtoPropType } from '@/domain/broadcast';
+
+/** The body of a create: the given record with the title, source and marketplace rules applied. */
+export function createBroadcastBody(
+  broadcast: BroadcastDto | undefined,
+  state: unknown,
+): BroadcastDto {
+  const body: Record<string, unknown> = { ...(broadcast ?? {}) };
+  const source = body.videoSource;
+  if (source === undefined || source === null || source === '') {
+    body.videoSource = VIDEO_SOURCE_TYPES.PHONE_CAMERA;
+    body.streamingOrientation = VIDEO_ORIENTATION_TYPES.HORIZONTAL;
+  }
+  body.title = titleToSend(body.title, state);
+  body.primaryMarketplaceId = getCurrentMarketPlaceId();
+  return body as BroadcastDto;
+}
+
+/** The create of a broadcast, with its "Retry" notification for server and network failures. */
+export function createBroadcastObservable(
+  state$: State$,
+  showId: string,
+  body: BroadcastDto,
+  retryAction: AnyAction,
+  ajax: ToolsAjax = resolveBroadcastDependencies(undefined).ajax,
+): Observable<ApiResult<BroadcastDto>> {
+  return ajax<BroadcastDto>(
+    state$,
+    {
+      url: getToolsApiUrl(state$.value, `shows/${segment(showId)}/broadcasts/`),
+      method: 'POST',
+      headers: { ...JSON_HEADERS },
+      body: JSON.stringify(body),
+    },
+    {
+      errorNotifyAction: retryNotice(CREATE_STREAM_FAILED, retryAction),
+      answer: BroadcastDtoPropType,
+    },
+  );
+}
+
+export const broadcastFormCreateBroadcastEpic: Epic = (action$, state$, dependencies) => {
+  const { ajax, record } = resolveBroadcastDependencies(dependencies);
+  const resets = resetCounter(action$);
+  const create$ = action$.pipe(
+    ofType(ActionTypes.BROADCAST_FORM_CREATE_BROADCAST),
+    mergeMap((action: AnyAction) =>
+      defer(() => {
+        const body = createBroadcastBody(action.broadcast as BroadcastDto, state$.value);
+        const showId = textOf(action.showId);
+        const sessionAtCreate = resets.current();
+        let deleteAsked = false;
+        const watchDelete = action$
+          .pipe(
+            ofType(ActionTypes.BROADCAST_FORM_DELETE_BROADCAST_PENDING_CREATE),
+            take(1),
+            takeUntil(timer(PENDING_CREATE_DELETE_WINDOW_MS)),
+          )
+          .subscribe(() => {
+            deleteAsked = true;
+          });
+        return handleServiceCall<ApiResult<BroadcastDto>, AnyAction>(
+          createBroadcastObservable(state$, showId, body, action, ajax),
+          {
+            onValue: (result): AnyAction[] => {
+              record(METRICS_EVENTS.CreateBroadcast, { status: 'SUCCESS' });
+              const created = result.value;
+              if (deleteAsked) return [deleteBroadcast(textOf(created?.id))];
+              // The creator has left for another broadcast: this one stays as listed, unstored.
+              if (resets.current() !== sessionAtCreate) return [];
+              return [broadcastFormSetSavedBroadcast(created)];
+            },
+            onError: () => [],
+            onFailureNotice: (error) => {
+              record(METRICS_EVENTS.CreateBroadcast, {
+                status: 'ERROR',
+                errorMessage: errorMessageOf(error),
+              });
+              logger.warn('broadcastFormCreateBroadcastEpic error', error, action);
+              return isClientError(error) ? [somethingWentWrong()] : [];
+            },
+          },
+        ).pipe(tap({ finalize: () => watchDelete.unsubscribe() }));
+      }),
+    ),
+  );
+  return merge(resets.watch$, create$);
+};

@@ -1,0 +1,126 @@
+// What the set-up epics share: their dependencies, texts, failure helpers, the gate that holds
+// actions back until the broadcast exists, and the reset counter.
+import { EMPTY, defer, from, ignoreElements, mergeMap, of, tap, type Observable } from 'rxjs';
+import { ofType } from 'redux-observable';
+import { ActionTypes, type AnyAction } from '@/core/actions';
+import { type AppEpic } from '@/core/epics';
+import { isApiResult } from '@/core/http';
+import { type BroadcastEpicDependencies } from '@/features/broadcasts';
+import { NOTIFICATION_TYPES, notify } from '@/feedback/notify';
+import type { ShowPlatformAlert } from '@/platform/alert/index.types';
+import { selectBroadcastFormBroadcastId } from '../form/broadcastFormSelectors';
+
+export interface BroadcastFormEpicDependencies extends BroadcastEpicDependencies {
+  showPlatformAlert?: ShowPlatformAlert;
+}
+
+export type Epic = AppEpic<unknown, BroadcastFormEpicDependencies>;
+export type State$ = { readonly value: unknown };
+
+export const BROADCAST_FORM_SLATE_IMAGE_ACTION_SOURCE_ID =
+  'BROADCAST_FORM_SLATE_IMAGE_ACTION_SOURCE_ID';
+
+export const SAVE_DEBOUNCE_MS = 250;
+/** How long after a create a delete asked for meanwhile is still applied to its reply. */
+export const PENDING_CREATE_DELETE_WINDOW_MS = 25_000;
+
+export const SOMETHING_WENT_WRONG = 'Something went wrong, please try again later.';
+export const SAVE_STREAM_FAILED = 'Could not save stream, please try again.';
+export const OPEN_STREAM_FAILED = 'Could not open stream, please try again.';
+export const GET_PRODUCTS_FAILED = 'Could not get products, please try again.';
+export const ADD_CUSTOM_TILE_FAILED = 'Could not add custom tile, please try again.';
+export const UPDATE_PRODUCTS_FAILED = 'Could not update products, please try again.';
+export const INVALID_TRIDS_TITLE = 'Invalid TRIDs';
+export const INVALID_TRIDS_BODY =
+  'At least one of the TRIDs provided is invalid. Please double check the format and the validity of your TRIDs and try again.';
+
+export const MODERATOR = 'MODERATOR';
+export const UNPROCESSABLE = 422;
+
+export const statusOf = (error: unknown): number | undefined =>
+  isApiResult(error) ? error.status : undefined;
+export const isClientError = (error: unknown): boolean => {
+  const status = statusOf(error);
+  return status !== undefined && status >= 400 && status <= 499;
+};
+
+export const retryNotice = (message: string, action: AnyAction) =>
+  notify(NOTIFICATION_TYPES.ERROR, message, [{ actionLabel: 'Retry', action }], {
+    closable: true,
+  });
+export const somethingWentWrong = () => notify(NOTIFICATION_TYPES.ERROR, SOMETHING_WENT_WRONG, []);
+
+export const broadcastIdOf = (state: unknown): string => {
+  const id = selectBroadcastFormBroadcastId(state as never);
+  return typeof id === 'string' ? id : '';
+};
+
+export const showOf = (state: unknown) =>
+  (state as { show?: { id?: unknown; title?: unknown } } | undefined)?.show;
+
+export const textOf = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/** An absent or empty title becomes the show's title; in any title "/" and "-" become blanks. */
+export function titleToSend(title: unknown, state: unknown): string {
+  const chosen =
+    title === undefined || title === null || title === '' ? showOf(state)?.title : title;
+  return textOf(chosen).replace(/[/-]/g, ' ');
+}
+
+export const GATE_OPENERS: readonly string[] = [
+  ActionTypes.BROADCAST_FORM_SET_SAVED_BROADCAST,
+  ActionTypes.BROADCAST_FORM_SET_INIT_BROADCAST,
+];
+
+/**
+ * Holds the matching actions back while no broadcast exists. Closed at first and at every
+ * BROADCAST_FORM_RESET (which drops what waits); opened by the first saved or initial broadcast,
+ * which releases what waits in arrival order. Each action is enriched when it arrives.
+ */
+export function holdUntilBroadcastAvailable<T = AnyAction>(
+  action$: Observable<AnyAction>,
+  predicate: (action: AnyAction) => boolean,
+  enrichment: (action: AnyAction) => T = (action) => action as unknown as T,
+): Observable<T> {
+  return defer(() => {
+    let open = false;
+    let waiting: T[] = [];
+    return action$.pipe(
+      mergeMap((action): Observable<T> => {
+        if (action.type === ActionTypes.BROADCAST_FORM_RESET) {
+          open = false;
+          waiting = [];
+        } else if (!open && GATE_OPENERS.includes(action.type)) {
+          open = true;
+          const released = waiting;
+          waiting = [];
+          return from(released);
+        }
+        if (!predicate(action)) return EMPTY;
+        const item = enrichment(action);
+        if (open) return of(item);
+        waiting.push(item);
+        return EMPTY;
+      }),
+    );
+  });
+}
+
+/**
+ * Counts resets, so that a reply arriving after the creator has left the broadcast is not
+ * stored into the next one. Merge `watch$` into the epic's output.
+ */
+export function resetCounter(action$: Observable<AnyAction>) {
+  let resets = 0;
+  return {
+    current: () => resets,
+    watch$: action$.pipe(
+      ofType(ActionTypes.BROADCAST_FORM_RESET),
+      tap(() => {
+        resets += 1;
+      }),
+      ignoreElements(),
+    ),
+  };
+}

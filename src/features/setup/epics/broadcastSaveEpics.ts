@@ -1,0 +1,262 @@
+// The save of the set-up form: every change is written back as one PUT of the whole form, 250 ms
+// after the last change, or at once when the creator leaves set-up or the app is hidden.
+import {
+  type Epic,
+  SAVE_DEBOUNCE_MS,
+  SAVE_STREAM_FAILED,
+  MODERATOR,
+  isClientError,
+  retryNotice,
+  somethingWentWrong,
+  broadcastIdOf,
+  titleToSend,
+  holdUntilBroadcastAvailable,
+} from './broadcastFormShared';
+import {
+  EMPTY,
+  Subject,
+  debounce,
+  defer,
+  filter,
+  finalize,
+  map,
+  merge,
+  race,
+  timer,
+  type Observable,
+} from 'rxjs';
+import { ActionTypes, type AnyAction } from '@/core/actions';
+import { METRICS_EVENTS } from '@/core/analytics';
+import { getToolsApiUrl } from '@/core/config';
+import { oneAtATime } from '@/core/epics';
+import {
+  createWriteQueue,
+  isMissingRecordError,
+  rewritesAfterStrays,
+  requireRecord,
+  type ApiResult,
+  type WriteTurn,
+} from '@/core/http';
+import { handleServiceCall } from '@/core/requestLifecycle';
+import { type BroadcastDto } from '@/domain';
+import {
+  JSON_HEADERS,
+  getUserMode,
+  resolveBroadcastDependencies,
+  segment,
+  setBroadcast,
+} from '@/features/broadcasts';
+import { extractFormState, extractFormValues, updateFormValue, type FormState } from '@/forms';
+import {
+  broadcastFormRetrySave,
+  broadcastFormSaveSettled,
+  broadcastFormSetSavedBroadcast,
+  broadcastFormUnsavedConfirmed,
+} from '../form/broadcastFormActions';
+import {
+  BROADCAST_FORM_ID,
+  BROADCAST_FORM_NAME,
+  BROADCAST_FORM_PINNED_MESSAGE_NAME,
+  BROADCAST_FORM_SLATE_IMAGE_NAME,
+  BROADCAST_FORM_START_DATE_TIME_NAME,
+  BROADCAST_FORM_TITLE,
+} from '../form/broadcastFormConstants';
+import {
+  selectBroadcastFormEditRevision,
+  selectBroadcastFormState,
+  selectTitleFormValue,
+} from '../form/broadcastFormSelectors';
+import { logger } from '@/core/log';
+import { BroadcastDtoPropType } from '@/domain/broadcast';
+
+interface FormChange {
+  action: AnyAction;
+  snapshot: FormState | undefined;
+  broadcastId?: string;
+}
+
+/** The kind of write the form's save is in the broadcast's line of writes. */
+export const SETUP_WRITE = 'setup';
+
+const isBroadcastFormChange = (action: AnyAction): boolean =>
+  (action.type === ActionTypes.FORM_VALUE_UPDATE ||
+    action.type === ActionTypes.FORM_UNMOUNT_INPUT) &&
+  action.formName === BROADCAST_FORM_NAME &&
+  action.fromService !== true;
+
+/** What sends a waiting save at once: leaving set-up, the app going to the background. */
+const isFlush = (action: AnyAction): boolean =>
+  action.type === ActionTypes.BROADCAST_FORM_FLUSH_SAVE ||
+  action.type === ActionTypes.BROADCAST_FORM_RESET;
+
+/**
+ * The title as the service holds it, put into the form when it differs from the one shown and no
+ * later edit of the title is waiting: the creator sees the title that is published. It is no edit
+ * of the creator's, so it is neither saved nor marked.
+ */
+export function titleFromService(
+  state: unknown,
+  saved: BroadcastDto,
+  revision: number,
+): AnyAction[] {
+  const title = saved.title;
+  if (typeof title !== 'string') return [];
+  const latestEdit = selectBroadcastFormState(state as never)?.unsavedInputs[BROADCAST_FORM_TITLE];
+  if (latestEdit !== undefined && latestEdit > revision) return [];
+  const shown = selectTitleFormValue(state as never);
+  if (shown === undefined || shown === title) return [];
+  return [
+    { ...updateFormValue(BROADCAST_FORM_NAME, BROADCAST_FORM_TITLE, title), fromService: true },
+  ];
+}
+
+const isBroadcastFormSaveTrigger = (action: AnyAction): boolean =>
+  isBroadcastFormChange(action) || action.type === ActionTypes.BROADCAST_FORM_RETRY_SAVE;
+
+const formsOf = (state: unknown) => (state as { forms?: never } | undefined)?.forms;
+
+/** The form as it is after the change, with the title as it will be sent. */
+function snapshotOf(state: unknown): FormState | undefined {
+  const form = extractFormState(formsOf(state), BROADCAST_FORM_NAME);
+  if (form === undefined || form === null) return undefined;
+  const title = form[BROADCAST_FORM_TITLE];
+  if (title === undefined) return form;
+  return { ...form, [BROADCAST_FORM_TITLE]: { ...title, value: titleToSend(title.value, state) } };
+}
+
+/** Every valid input of the snapshot and the hidden id, without the reserved inputs. */
+export function broadcastUpdateBody(
+  snapshot: FormState,
+  broadcastId: string,
+): Record<string, unknown> {
+  const body = extractFormValues(snapshot, { includeClean: true });
+  delete body[BROADCAST_FORM_SLATE_IMAGE_NAME];
+  delete body[BROADCAST_FORM_PINNED_MESSAGE_NAME];
+  // The broadcast the PUT addresses, also for changes held while it was being created.
+  body[BROADCAST_FORM_ID] = broadcastId;
+  // The service keeps a field the body leaves out: a start time switched off goes as null.
+  const start = snapshot[BROADCAST_FORM_START_DATE_TIME_NAME];
+  if (
+    start !== undefined &&
+    (start.value === undefined || start.value === null || start.value === '')
+  ) {
+    body[BROADCAST_FORM_START_DATE_TIME_NAME] = null;
+  }
+  return body;
+}
+
+/**
+ * Saves the form after each burst of changes (250 ms quiet, or at once on leaving set-up or when
+ * the app is hidden). The writes to one broadcast (this save, the carousel, the promo codes) go one
+ * after another through the shared line of writes, each built from the form as it is when its turn
+ * comes, so no earlier save can land after a later one. A try the client gave up on may still be
+ * carried out by the service later: once it can no longer land, the form is written again, and
+ * until then its edits stay marked as saving. Each save tells the slice which edits the service
+ * took; a failed one leaves them marked, with a "Retry" that sends the form as it stands.
+ */
+export const broadcastFormUpdateBroadcastEpic: Epic = (action$, state$, dependencies) => {
+  const { ajax, record } = resolveBroadcastDependencies(dependencies);
+  return defer(() => {
+    const queue = dependencies?.writeQueue ?? createWriteQueue();
+    const flush$ = action$.pipe(filter(isFlush));
+
+    const send = (
+      { action, snapshot: heldSnapshot, broadcastId = '' }: FormChange,
+      turn: WriteTurn,
+    ): Observable<AnyAction> => {
+      if (getUserMode(state$.value) === MODERATOR) {
+        record(METRICS_EVENTS.AssistantAction, {
+          type: 'CHANGE_BROADCAST',
+          subtype: 'CHANGE_BROADCAST_DATA',
+        });
+      }
+      // The form as it is now; a broadcast the creator has left goes as its change left it.
+      const isCurrent = () => broadcastIdOf(state$.value) === broadcastId;
+      const snapshot = (isCurrent() ? snapshotOf(state$.value) : undefined) ?? heldSnapshot;
+      if (snapshot === undefined) {
+        logger.warn(
+          `Attempting to update a broadcast with undefined form. Broadcast ID: ${broadcastId} Action: ${JSON.stringify(action)}`,
+        );
+        return EMPTY;
+      }
+      const revision = selectBroadcastFormEditRevision(state$.value as never);
+      const call$ = ajax<BroadcastDto>(
+        state$,
+        {
+          url: getToolsApiUrl(state$.value, `broadcasts/${segment(broadcastId)}`),
+          method: 'PUT',
+          headers: { ...JSON_HEADERS },
+          body: JSON.stringify(broadcastUpdateBody(snapshot, broadcastId)),
+        },
+        {
+          errorNotifyAction: retryNotice(SAVE_STREAM_FAILED, broadcastFormRetrySave()),
+          answer: BroadcastDtoPropType,
+          onTryAbandoned: turn.onTryAbandoned,
+        },
+      );
+      return handleServiceCall<ApiResult<unknown>, AnyAction>(call$, {
+        onValue: (result) => {
+          // An answer without the broadcast (an empty 200) did not confirm the save.
+          const saved = requireRecord<BroadcastDto>(result, 'id');
+          // A broadcast the creator has left still shows its saved fields wherever it is listed.
+          if (!isCurrent())
+            return [setBroadcast(saved), broadcastFormUnsavedConfirmed(broadcastId)];
+          // A stray try may still overwrite what the service answered: not confirmed yet.
+          if (queue.strayUntil(broadcastId, SETUP_WRITE) > 0) {
+            return [
+              broadcastFormSetSavedBroadcast(saved),
+              broadcastFormSaveSettled(revision, true, false),
+            ];
+          }
+          return [
+            broadcastFormSetSavedBroadcast(saved),
+            ...titleFromService(state$.value, saved, revision),
+            broadcastFormSaveSettled(revision, true),
+          ];
+        },
+        onError: () => (isCurrent() ? [broadcastFormSaveSettled(revision, false)] : []),
+        onFailureNotice: (error) => {
+          logger.warn('broadcastFormUpdateBroadcastEpic error', error, action);
+          if (isClientError(error)) return [somethingWentWrong()];
+          // The client tells of server and connection failures; an answer without the broadcast
+          // reached it as a success, so the notice is this epic's to give.
+          return isMissingRecordError(error)
+            ? [retryNotice(SAVE_STREAM_FAILED, broadcastFormRetrySave())]
+            : [];
+        },
+      });
+    };
+
+    // Once no try given up on can land any more, the newest form is written again.
+    const strays$ = new Subject<FormChange>();
+    const rewrites$ = rewritesAfterStrays(
+      queue,
+      SETUP_WRITE,
+      (change: FormChange) => change.broadcastId ?? '',
+      strays$,
+    );
+    const save = (change: FormChange): Observable<AnyAction> => {
+      const broadcastId = change.broadcastId ?? '';
+      if (broadcastId === '') return EMPTY;
+      return queue
+        .enqueue(broadcastId, SETUP_WRITE, (turn) => send(change, turn))
+        .pipe(finalize(() => strays$.next(change)));
+    };
+
+    const changes$ = holdUntilBroadcastAvailable<FormChange>(
+      action$,
+      isBroadcastFormSaveTrigger,
+      (action) => ({ action, snapshot: snapshotOf(state$.value) }),
+    ).pipe(
+      // The slate and pinned messages have saves of their own.
+      filter(
+        (item) =>
+          item.action.inputName !== BROADCAST_FORM_PINNED_MESSAGE_NAME &&
+          item.action.inputName !== BROADCAST_FORM_SLATE_IMAGE_NAME,
+      ),
+      map((item) => ({ ...item, broadcastId: broadcastIdOf(state$.value) })),
+      debounce(() => race(timer(SAVE_DEBOUNCE_MS), flush$)),
+    );
+    return merge(changes$, rewrites$).pipe(oneAtATime(save));
+  });
+};

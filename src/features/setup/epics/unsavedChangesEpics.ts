@@ -1,0 +1,174 @@
+// Set-up changes the service has not confirmed are kept on the device, by broadcast, until it has;
+// when that broadcast's set-up opens again (after a reload or a restart too), they are offered back.
+import {
+  EMPTY,
+  Observable,
+  catchError,
+  concatMap,
+  defer,
+  filter,
+  from,
+  ignoreElements,
+  map,
+  mergeMap,
+} from 'rxjs';
+import { ofType } from 'redux-observable';
+import { ActionTypes, type AnyAction } from '@/core/actions';
+import { LocalStorage, STORAGE_KEYS } from '@/core/storage';
+import type { BroadcastDto } from '@/domain';
+import { showPlatformAlert } from '@/feedback/notify';
+import { extractInputValue, updateFormValue } from '@/forms';
+import {
+  APPLY_BUTTON,
+  DISCARD_BUTTON,
+  UNSAVED_CHANGES_OFFER,
+  UNSAVED_CHANGES_TITLE,
+} from '@/i18n/englishCopy';
+import { broadcastFormDiscardUnsaved } from '../form/broadcastFormActions';
+import { BROADCAST_FORM_NAME, BROADCAST_FORM_TITLE } from '../form/broadcastFormConstants';
+import { selectBroadcastFormState } from '../form/broadcastFormSelectors';
+import { broadcastIdOf, titleToSend, type Epic } from './broadcastFormShared';
+
+const KEY = STORAGE_KEYS.UNSAVED_SETUP_CHANGES;
+
+/** The unconfirmed values of one broadcast's set-up, by input name. */
+export type KeptChanges = Readonly<Record<string, unknown>>;
+type Kept = Record<string, { values: KeptChanges }>;
+
+const keptOf = (stored: unknown): Kept =>
+  typeof stored === 'object' && stored !== null && !Array.isArray(stored)
+    ? { ...(stored as Kept) }
+    : {};
+
+/** The values of the inputs the service has not taken yet, as the form holds them now. */
+export function unconfirmedValues(state: unknown): KeptChanges {
+  const form = selectBroadcastFormState(state as never);
+  const forms = (state as { forms?: never } | undefined)?.forms;
+  return Object.fromEntries(
+    Object.keys(form?.unsavedInputs ?? {}).map((name) => [
+      name,
+      extractInputValue(forms, BROADCAST_FORM_NAME, name),
+    ]),
+  );
+}
+
+const writeKept = (broadcastId: string, values: KeptChanges | undefined) =>
+  from(
+    LocalStorage.updateItem(KEY, (stored) => {
+      const kept = keptOf(stored);
+      if (values === undefined || Object.keys(values).length === 0) delete kept[broadcastId];
+      else kept[broadcastId] = { values };
+      return kept;
+    }),
+  ).pipe(
+    ignoreElements(),
+    // The storage warned already; the changes are still in the form and on their way.
+    catchError(() => EMPTY),
+  );
+
+const KEEP_TRIGGERS: readonly string[] = [
+  ActionTypes.FORM_VALUE_UPDATE,
+  ActionTypes.BROADCAST_FORM_SAVE_SETTLED,
+];
+
+/** Keeps the current broadcast's unconfirmed values on the device after every edit and save. */
+export const broadcastFormKeepUnsavedEpic: Epic = (action$, state$) =>
+  defer(() => {
+    // What was written last per broadcast, so an unchanged record is not written again.
+    const written = new Map<string, string>();
+    return action$.pipe(
+      filter(
+        (action: AnyAction) =>
+          KEEP_TRIGGERS.includes(action.type) &&
+          (action.type !== ActionTypes.FORM_VALUE_UPDATE ||
+            action.formName === BROADCAST_FORM_NAME),
+      ),
+      map(() => ({
+        broadcastId: broadcastIdOf(state$.value),
+        values: unconfirmedValues(state$.value),
+      })),
+      filter(({ broadcastId, values }) => {
+        if (broadcastId === '') return false;
+        const text = JSON.stringify(values);
+        if (written.get(broadcastId) === text) return false;
+        written.set(broadcastId, text);
+        return true;
+      }),
+      // One write after another, so the newest values are the ones kept.
+      concatMap(({ broadcastId, values }) => writeKept(broadcastId, values)),
+    );
+  });
+
+/** Forgets a broadcast's kept values: the service took them, or the creator gave them up. */
+export const broadcastFormForgetUnsavedEpic: Epic = (action$) =>
+  action$.pipe(
+    ofType(
+      ActionTypes.BROADCAST_FORM_UNSAVED_CONFIRMED,
+      ActionTypes.BROADCAST_FORM_DISCARD_UNSAVED,
+    ),
+    concatMap((action: AnyAction) => writeKept(String(action.broadcastId ?? ''), undefined)),
+  );
+
+/** The kept values that differ from what the service holds (the title as it would be sent). */
+export function valuesToOffer(
+  kept: KeptChanges,
+  broadcast: BroadcastDto,
+  state: unknown,
+): KeptChanges {
+  const held = broadcast as Record<string, unknown>;
+  return Object.fromEntries(
+    Object.entries(kept).filter(([name, value]) => {
+      const sent = name === BROADCAST_FORM_TITLE ? titleToSend(value, state) : value;
+      return held[name] !== sent;
+    }),
+  );
+}
+
+/**
+ * Offers a broadcast's kept values back when its set-up opens: "Apply" puts them into the form as
+ * the creator's edits (so they are saved as any edit), "Discard" forgets them.
+ */
+export const broadcastFormOfferUnsavedEpic: Epic = (action$, state$, dependencies) => {
+  const alert = dependencies?.showPlatformAlert ?? showPlatformAlert;
+  return action$.pipe(
+    ofType(ActionTypes.BROADCAST_FORM_SET_INIT_BROADCAST),
+    mergeMap((action: AnyAction) => {
+      const broadcast = action.broadcast as BroadcastDto | undefined;
+      const broadcastId = typeof broadcast?.id === 'string' ? broadcast.id : '';
+      if (!broadcast || broadcastId === '') return EMPTY;
+      return from(LocalStorage.getItem(KEY)).pipe(
+        catchError(() => EMPTY),
+        mergeMap((stored): Observable<AnyAction> => {
+          const kept = keptOf(stored)[broadcastId]?.values ?? {};
+          const offered = valuesToOffer(kept, broadcast, state$.value);
+          if (Object.keys(offered).length === 0) {
+            return Object.keys(kept).length > 0
+              ? from([broadcastFormDiscardUnsaved(broadcastId)])
+              : EMPTY;
+          }
+          return new Observable<AnyAction>((subscriber) => {
+            const answer = (actions: AnyAction[]) => {
+              actions.forEach((next) => subscriber.next(next));
+              subscriber.complete();
+            };
+            const apply = () =>
+              // The creator may have left the broadcast meanwhile: nothing goes into another one.
+              broadcastIdOf(state$.value) === broadcastId
+                ? Object.entries(offered).map(([name, value]) =>
+                    updateFormValue(BROADCAST_FORM_NAME, name, value),
+                  )
+                : [];
+            alert(UNSAVED_CHANGES_TITLE, UNSAVED_CHANGES_OFFER, [
+              {
+                text: DISCARD_BUTTON,
+                style: 'destructive',
+                onPress: () => answer([broadcastFormDiscardUnsaved(broadcastId)]),
+              },
+              { text: APPLY_BUTTON, onPress: () => answer(apply()) },
+            ]);
+          });
+        }),
+      );
+    }),
+  );
+};
