@@ -12,6 +12,7 @@ import { PHONE_STREAM_STATE } from '../state/liveBroadcastConstants';
 import { selectLiveBroadcastStage, selectLiveBroadcastType } from '../state/liveBroadcastSelectors';
 import { PHONE_CAMERA_ERROR_ID, phoneCameraErrorOverlay } from '../phoneCameraErrorOverlay';
 import { selectIsPollerShowGoLiveReady } from '../state/pollerSelectors';
+import { selectGoLiveStartSent } from './goLiveEpics';
 import { ofActionType } from './ofActionType';
 
 const phoneCameraErrorEpic: AppEpic = (action$, state$) =>
@@ -25,6 +26,9 @@ const phoneCameraErrorEpic: AppEpic = (action$, state$) =>
       const stage = selectLiveBroadcastStage(state);
       const countingDown = stage === LIVE_BROADCAST_STAGES.COUNTDOWN;
       if (stage !== LIVE_BROADCAST_STAGES.PREVIEW && !countingDown) return [];
+      // Once the start is sent the service may already be live, and its answer decides the
+      // stage: the live screen's error box, with its Retry, handles the stream from there on.
+      if (countingDown && selectGoLiveStartSent(state)) return [];
       return [
         // A countdown over a failed stream would start a broadcast nobody sees.
         ...(countingDown ? [stopGoLiveCountdown()] : []),
