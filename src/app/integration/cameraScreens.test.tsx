@@ -10,6 +10,8 @@ import { setCurrentMarketplace } from '@/core/session/marketplace';
 import { TestIntl } from '@/ui/testIntl';
 import { CameraLiveBroadcastScreen } from '@/features/live/screens/CameraLiveBroadcastScreen';
 import { CameraLiveBroadcastScreenVertical } from '@/features/live/screens/CameraLiveBroadcastScreenVertical';
+import { hardwareBack, pressHardwareBack } from '@/platform/hardwareBack';
+import { BackNavigationContext } from '@/ui/BackNavigationContext';
 
 // The chat page, the products and the promo bar have tests of their own.
 vi.mock('@/features/live/components/PondlesChatbox', () => ({ PondlesChatbox: () => null }));
@@ -38,6 +40,10 @@ vi.mock('@/platform/cameraStream', async (actual) => ({
   },
 }));
 
+// The navigator's side of going back: the back buttons' action and, under every listener of the
+// screen, the screen wrapper's one step back.
+const backs = { navigateBack: vi.fn(), navigateBackTo: vi.fn() };
+
 const BROADCAST = { id: 'bc-1', showId: 'show-1', title: 'Kitchen live', distribution: 'PUBLIC' };
 
 async function open(screenOf: 'VERTICAL' | 'HORIZONTAL', stage: string, more: AnyAction[] = []) {
@@ -58,9 +64,11 @@ async function open(screenOf: 'VERTICAL' | 'HORIZONTAL', stage: string, more: An
     screenOf === 'VERTICAL' ? CameraLiveBroadcastScreenVertical : CameraLiveBroadcastScreen;
   render(
     <Provider store={store}>
-      <TestIntl>
-        <Screen />
-      </TestIntl>
+      <BackNavigationContext.Provider value={backs}>
+        <TestIntl>
+          <Screen />
+        </TestIntl>
+      </BackNavigationContext.Provider>
     </Provider>,
   );
   // The orientation answer arrives in a later turn.
@@ -204,4 +212,62 @@ describe('the preview look', () => {
     expect(badge.textContent).toBe('1.23K');
     expect(getComputedStyle(badge).backgroundColor).toBe('rgba(0, 0, 0, 0.6)');
   });
+});
+
+describe('the back key on the camera screens', () => {
+  const started = {
+    type: ActionTypes.POLLER_SET_DATA,
+    data: { showLiveData: { status: 200, value: { broadcastStartedId: 'bc-1', goLiveReady: false } } },
+  };
+
+  it.each<['VERTICAL' | 'HORIZONTAL', string, boolean]>([
+    ['VERTICAL', 'PREVIEW', true],
+    ['VERTICAL', 'COUNTDOWN', false],
+    ['VERTICAL', 'LIVE', false],
+    ['VERTICAL', 'POST_LIVE', false],
+    ['HORIZONTAL', 'PREVIEW', true],
+    ['HORIZONTAL', 'LIVE', false],
+    ['HORIZONTAL', 'POST_LIVE', false],
+  ])('in %s, stage %s: goes back %s', async (orientation, stage, goesBack) => {
+    const wrapper = vi.fn(() => true);
+    const below = hardwareBack.addListener(wrapper);
+    backs.navigateBack.mockClear();
+    try {
+      await open(orientation, stage, stage === 'LIVE' ? [started] : []);
+      expect(pressHardwareBack()).toBe(true);
+      expect(backs.navigateBack.mock.calls.length + wrapper.mock.calls.length > 0).toBe(goesBack);
+    } finally {
+      below.remove();
+    }
+  });
+
+  it('with the metrics row, post-live shows no back button and the key stays on the chat', async () => {
+    const wrapper = vi.fn(() => true);
+    const below = hardwareBack.addListener(wrapper);
+    try {
+      await open('VERTICAL', 'POST_LIVE', [
+        { type: ActionTypes.VARISETS_FETCH_SUCCESS, payload: { varisets: { TRVLIVE_QUILLET_REAL_TIME_METRICS_646495: 'T1' } } },
+      ]);
+      expect(screen.queryByTestId('Back-Button')).toBeNull();
+      pressHardwareBack();
+      expect(wrapper).not.toHaveBeenCalled();
+      expect(screen.getByText('END CHAT')).toBeTruthy();
+    } finally {
+      below.remove();
+    }
+  });
+
+  it.each(['VERTICAL', 'HORIZONTAL'] as const)(
+    'in %s, a broadcast the service has on air opens live with END STREAM and the Retry box, never GO LIVE',
+    async (orientation) => {
+      const { store } = await open(orientation, 'PREVIEW', [started]);
+      const live = (store.getState() as { liveBroadcast: { liveBroadcastStage?: string; isMarkedLive: boolean } })
+        .liveBroadcast;
+      expect(live.liveBroadcastStage).toBe('LIVE');
+      expect(live.isMarkedLive).toBe(true);
+      expect(screen.getByText('END STREAM')).toBeTruthy();
+      expect(screen.queryByTestId('Go-Live-Button')).toBeNull();
+      expect(screen.getByTestId('Phone-Camera-Error-Retry')).toBeTruthy();
+    },
+  );
 });

@@ -23,6 +23,7 @@ import {
 } from '../components/LiveBroadcastProductsContainer';
 import { BroadcastHeader, LiveBadge } from '../components/liveHeader';
 import { EndingChat, EndingLivestream, LiveBroadcastCountdown } from '../components/liveOverlays';
+import { isLiveBackKeyHeld, useHeldBackKey } from '../liveBackKey';
 import { PromoCodesContainer } from '../components/PromoCodesContainer';
 import { selectLiveBroadcastBroadcastId } from '../state/liveBroadcastSelectors';
 import { CameraPreliveRight, LiveChat } from './cameraLandscapePanels';
@@ -71,6 +72,7 @@ export function CameraLiveBroadcastScreen() {
   const intl = useIntl();
   const road = useCameraLiveRoad('HORIZONTAL');
   const rotatePromptShown = useRotatePrompt(road.over);
+  useHeldBackKey(isLiveBackKeyHeld(road.liveBroadcastStage, rotatePromptShown || road.inPreview));
   const publicChatroomPondleId = useSelector(selectPublicChatroomPondleId) ?? '';
   const tridOnDealVarisetEnabled = useSelector(selectTridOnDealsVarisetStatus) === true;
   const { width, height } = useWindowDimensions();

@@ -18,10 +18,14 @@ import {
 } from '../components/LiveBroadcastProductsContainer';
 import { BroadcastHeader, LiveBadge, LiveBroadcastHeaderRight } from '../components/liveHeader';
 import { EndingChat, EndingLivestream, LiveBroadcastCountdown } from '../components/liveOverlays';
+import { isLiveBackKeyHeld, useHeldBackKey } from '../liveBackKey';
 
 export function CameraLiveBroadcastScreenVertical() {
   const intl = useIntl();
   const road = useCameraLiveRoad('VERTICAL');
+  // The header's back button: in preview, and with the metrics row until the broadcast goes live.
+  const backShown = road.realTimeMetricsVarisetEnabled ? !road.pastGoLive : road.inPreview;
+  useHeldBackKey(isLiveBackKeyHeld(road.liveBroadcastStage, backShown));
   const { height, width } = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext);
   const cameraHeight = Math.max(height, width) - CAROUSEL_HEIGHT - (insets?.top ?? 0);
@@ -59,7 +63,7 @@ export function CameraLiveBroadcastScreenVertical() {
             >
               <BroadcastHeader
                 liveBroadcastStage={road.liveBroadcastStage}
-                isBackButtonVisible={road.liveBroadcastStage !== 'LIVE'}
+                isBackButtonVisible={backShown}
               />
               <SponsoredLogoOverlay sponsoredImageUrl={road.sponsoredImageUrl} />
             </View>
