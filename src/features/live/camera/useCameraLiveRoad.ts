@@ -149,7 +149,7 @@ export function useCameraLiveRoad(orientation: CameraOrientation) {
   const resumesLive =
     isBroadcastStarted &&
     liveBroadcastStage === LIVE_BROADCAST_STAGES.PREVIEW &&
-    opening.current.userMode !== USER_MODE.MODERATOR;
+    userMode !== USER_MODE.MODERATOR;
   useEffect(() => {
     if (!resumesLive) return;
     dispatch(setLiveBroadcastStage(LIVE_BROADCAST_STAGES.LIVE));
