@@ -157,6 +157,31 @@ export async function expectHeaderInsideViewport(page, expected = []) {
   throw new Error(`header controls missing: ${missing.join(', ')} (saw ${report.seen})`);
 }
 
+/**
+ * The chat page's lines and input, once loaded: none crosses the page's lower edge, and the input
+ * and at least one line show whole.
+ */
+export async function expectChatLinesWhole(page) {
+  const frame = page.frameLocator('iframe[title*="/conversations/pondle-room-"]').first();
+  await frame.getByText('Is the blue one still in stock?').waitFor({ state: 'attached', timeout: TIMEOUT });
+  const report = await frame.locator('body').evaluate(() => {
+    const height = window.innerHeight;
+    const parts = [...document.querySelectorAll('p, input')].map((node) => {
+      const { top, bottom } = node.getBoundingClientRect();
+      return { text: node.textContent || node.getAttribute('placeholder'), top, bottom };
+    });
+    const seen = parts.filter((part) => part.bottom > 0 && part.top < height);
+    return {
+      height,
+      cut: seen.filter((part) => part.bottom > height + 0.5),
+      whole: seen.filter((part) => part.top >= -0.5 && part.bottom <= height + 0.5).length,
+    };
+  });
+  if (report.cut.length > 0 || report.whole < 2) {
+    throw new Error(`chat lines cut at the chat's lower edge: ${JSON.stringify(report)}`);
+  }
+}
+
 /** Waits until a metric chip or a viewers badge shows a count in thousands ("1.23K"). */
 export async function waitForThousands(page, testIdPrefix) {
   await page.waitForFunction(
