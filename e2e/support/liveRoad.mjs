@@ -182,6 +182,33 @@ export async function expectChatLinesWhole(page) {
   }
 }
 
+/**
+ * The box of `boxId` lies below each of the `controlIds` on screen, and each control is the
+ * element a press at its middle reaches: readable and pressable, not under the box.
+ */
+export async function expectBelowControls(page, boxId, controlIds) {
+  const report = await page.evaluate(
+    ([box, controls]) => {
+      const shown = (id) =>
+        [...document.querySelectorAll(`[data-testid="${id}"]`)].find((node) => node.offsetParent !== null);
+      const boxNode = shown(box);
+      if (!boxNode) return { problem: `no ${box}` };
+      const top = boxNode.getBoundingClientRect().top;
+      for (const id of controls) {
+        const node = shown(id);
+        if (!node) return { problem: `no ${id}` };
+        const rect = node.getBoundingClientRect();
+        if (rect.bottom > top + 0.5) return { problem: `${id} reaches into ${box}`, rect, top };
+        const hit = document.elementFromPoint((rect.left + rect.right) / 2, (rect.top + rect.bottom) / 2);
+        if (!node.contains(hit)) return { problem: `${id} is covered` };
+      }
+      return null;
+    },
+    [boxId, controlIds],
+  );
+  if (report) throw new Error(`${boxId} and the controls above it: ${JSON.stringify(report)}`);
+}
+
 /** Waits until a metric chip or a viewers badge shows a count in thousands ("1.23K"). */
 export async function waitForThousands(page, testIdPrefix) {
   await page.waitForFunction(

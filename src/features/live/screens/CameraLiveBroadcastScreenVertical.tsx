@@ -10,8 +10,9 @@ import { BACK_BUTTON_COLOR, BackButton, LiveButton } from '@/ui/buttons';
 import { CLICK_ID } from '@/ui/clickId';
 import { CameraContainer } from '../camera/CameraContainer';
 import { LiveViewersBadge, PreviewViewersBadge } from '../camera/LiveViewersBadge';
-import { PhoneCameraError } from '../camera/PhoneCameraError';
 import { useCameraLiveRoad } from '../camera/useCameraLiveRoad';
+import { ERROR_BOX_GAP, PhoneCameraError } from '../camera/PhoneCameraError';
+import { useLowestBottom } from '../camera/useLowestBottom';
 import {
   CAROUSEL_HEIGHT,
   LiveBroadcastProductsContainer,
@@ -26,6 +27,8 @@ export function CameraLiveBroadcastScreenVertical() {
   // The header's back button: in preview, and with the metrics row until the broadcast goes live.
   const backShown = road.realTimeMetricsVarisetEnabled ? !road.pastGoLive : road.inPreview;
   useHeldBackKey(isLiveBackKeyHeld(road.liveBroadcastStage, backShown));
+  // The error box starts below the badges and the end button, which stay readable and pressable.
+  const { lowest, onLayoutOf } = useLowestBottom();
   const { height, width } = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext);
   const cameraHeight = Math.max(height, width) - CAROUSEL_HEIGHT - (insets?.top ?? 0);
@@ -56,7 +59,12 @@ export function CameraLiveBroadcastScreenVertical() {
       <View style={{ height: cameraHeight }}>
         <CameraContainer GoLiveButton={road.pastGoLive ? undefined : GoLiveButtonComponent} />
         {road.realTimeMetricsVarisetEnabled ? (
-          <View style={styles.headerRow} testID="Camera-Header-Row" pointerEvents="box-none">
+          <View
+            style={styles.headerRow}
+            testID="Camera-Header-Row"
+            pointerEvents="box-none"
+            onLayout={onLayoutOf('row')}
+          >
             <View
               style={[styles.headerChips, road.pastGoLive ? null : styles.clearOfIcons]}
               pointerEvents="box-none"
@@ -76,12 +84,12 @@ export function CameraLiveBroadcastScreenVertical() {
         ) : (
           <>
             {road.pastGoLive ? (
-              <View style={styles.topRight} pointerEvents="box-none">
+              <View style={styles.topRight} pointerEvents="box-none" onLayout={onLayoutOf('right')}>
                 <LiveBroadcastHeaderRight />
               </View>
             ) : null}
             {road.inPreview ? (
-              <View style={styles.topLeft} pointerEvents="box-none">
+              <View style={styles.topLeft} pointerEvents="box-none" onLayout={onLayoutOf('left')}>
                 <View style={styles.badges}>
                   <BackButton color={BACK_BUTTON_COLOR.LIGHT_SHADOW} />
                   <LiveBadge text={intl.formatMessage(MESSAGES.COMMON_USE_PREVIEW)} />
@@ -93,7 +101,7 @@ export function CameraLiveBroadcastScreenVertical() {
               </View>
             ) : null}
             {road.live ? (
-              <View style={styles.topLeft} pointerEvents="box-none">
+              <View style={styles.topLeft} pointerEvents="box-none" onLayout={onLayoutOf('left')}>
                 <View style={styles.badges}>
                   <LiveBadge text={intl.formatMessage(MESSAGES.COMMON_USE_LIVE)} />
                   <LiveViewersBadge />
@@ -103,7 +111,9 @@ export function CameraLiveBroadcastScreenVertical() {
             ) : null}
           </>
         )}
-        {road.streamProblem && !road.over ? <PhoneCameraError /> : null}
+        {road.streamProblem && !road.over ? (
+          <PhoneCameraError errorContainerStyles={{ top: lowest + ERROR_BOX_GAP }} />
+        ) : null}
       </View>
       <LiveBroadcastProductsContainer />
       <EndingLivestream />
