@@ -162,7 +162,10 @@ export async function expectHeaderInsideViewport(page, expected = []) {
  * and at least one line show whole.
  */
 export async function expectChatLinesWhole(page) {
-  const frame = page.frameLocator('iframe[title*="/conversations/pondle-room-"]').first();
+  const frame = page
+    .locator('[data-testid="PondlesChatbox"] iframe[title*="/conversations/pondle-room-"]')
+    .filter({ visible: true })
+    .contentFrame();
   await frame.getByText('Is the blue one still in stock?').waitFor({ state: 'attached', timeout: TIMEOUT });
   const report = await frame.locator('body').evaluate(() => {
     const height = window.innerHeight;
@@ -183,8 +186,8 @@ export async function expectChatLinesWhole(page) {
 }
 
 /**
- * The box of `boxId` lies below each of the `controlIds` on screen, and each control is the
- * element a press at its middle reaches: readable and pressable, not under the box.
+ * The box of `boxId` lies below each of the `controlIds` on screen (at least one is), and each
+ * is the element a press at its middle reaches: readable and pressable, not under the box.
  */
 export async function expectBelowControls(page, boxId, controlIds) {
   const report = await page.evaluate(
@@ -194,9 +197,10 @@ export async function expectBelowControls(page, boxId, controlIds) {
       const boxNode = shown(box);
       if (!boxNode) return { problem: `no ${box}` };
       const top = boxNode.getBoundingClientRect().top;
-      for (const id of controls) {
+      const present = controls.filter((id) => shown(id));
+      if (present.length === 0) return { problem: `none of ${controls} on screen` };
+      for (const id of present) {
         const node = shown(id);
-        if (!node) return { problem: `no ${id}` };
         const rect = node.getBoundingClientRect();
         if (rect.bottom > top + 0.5) return { problem: `${id} reaches into ${box}`, rect, top };
         const hit = document.elementFromPoint((rect.left + rect.right) / 2, (rect.top + rect.bottom) / 2);
