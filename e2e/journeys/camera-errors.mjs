@@ -135,8 +135,13 @@ export async function run({ page, newContext, openApp }) {
   });
   await visible(page, 'Phone-Camera-Error').waitFor({ timeout: TIMEOUT });
   await page.getByText('Video stream unavailable').filter({ visible: true }).waitFor();
-  // The box starts below the badges and the end button, which stay readable and pressable.
-  await expectBelowControls(page, 'Phone-Camera-Error', ['LiveBadge', 'EndStreamButton']);
+  // The box starts below the badges, the end button and the camera controls, which stay readable
+  // and pressable.
+  await expectBelowControls(page, 'Phone-Camera-Error', [
+    'LiveBadge',
+    'EndStreamButton',
+    'Camera-Switch-Button',
+  ]);
   await visible(page, 'Phone-Camera-Error-Retry').click();
   await visible(page, 'Phone-Camera-Error').waitFor({ state: 'detached', timeout: TIMEOUT });
   const last = await page.evaluate(() =>

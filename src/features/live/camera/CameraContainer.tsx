@@ -3,7 +3,7 @@
 // live promo switch.
 import { useEffect, type ComponentType } from 'react';
 import { useIntl, type MessageDescriptor } from 'react-intl';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { METRICS_EVENTS } from '@/core/analytics';
@@ -58,9 +58,15 @@ export interface CameraContainerProps {
   GoLiveButton?: ComponentType;
   /** Opens and closes the promo codes panel of the landscape screen, which holds its flag. */
   togglePinnedMessages?: () => void;
+  /** Told where the camera controls over the picture lie, in the container's own coordinates. */
+  onControlsLayout?: (event: LayoutChangeEvent) => void;
 }
 
-export function CameraContainer({ GoLiveButton, togglePinnedMessages }: CameraContainerProps) {
+export function CameraContainer({
+  GoLiveButton,
+  togglePinnedMessages,
+  onControlsLayout,
+}: CameraContainerProps) {
   const intl = useIntl();
   const dispatch = useDispatch();
   const ingestEndpoint = useSelector(selectIngestEndpointUrl);
@@ -114,7 +120,10 @@ export function CameraContainer({ GoLiveButton, togglePinnedMessages }: CameraCo
     );
 
   const icons = (
-    <View style={[styles.icons, portrait ? styles.iconsPortrait : styles.iconsLandscape]}>
+    <View
+      style={[styles.icons, portrait ? styles.iconsPortrait : styles.iconsLandscape]}
+      onLayout={onControlsLayout}
+    >
       {isTorchIconShown(Platform.OS, usingBackCamera, cameraTorchSwitchable) ? (
         <Pressable
           testID="Camera-Flash-Button"

@@ -126,7 +126,10 @@ export function CameraLiveBroadcastScreen() {
       <StatusBar hidden />
       <View style={{ width: cameraWidth }}>
         <View style={{ height: cameraHeight }}>
-          <CameraContainer togglePinnedMessages={togglePinnedMessages} />
+          <CameraContainer
+            togglePinnedMessages={togglePinnedMessages}
+            onControlsLayout={onLayoutOf('icons')}
+          />
           {road.realTimeMetricsVarisetEnabled ? (
             <View
               style={[styles.topLeft, { width: cameraWidth - 30 }]}

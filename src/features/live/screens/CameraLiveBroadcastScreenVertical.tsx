@@ -57,7 +57,10 @@ export function CameraLiveBroadcastScreenVertical() {
     >
       <StatusBar hidden />
       <View style={{ height: cameraHeight }}>
-        <CameraContainer GoLiveButton={road.pastGoLive ? undefined : GoLiveButtonComponent} />
+        <CameraContainer
+          GoLiveButton={road.pastGoLive ? undefined : GoLiveButtonComponent}
+          onControlsLayout={onLayoutOf('icons')}
+        />
         {road.realTimeMetricsVarisetEnabled ? (
           <View
             style={styles.headerRow}
