@@ -1,5 +1,5 @@
-// A phone stream that fails before the broadcast is live: the creator is told why going live is
-// not possible. Once live, the screens' error box is the only sign.
+// A phone stream that fails before the start of the broadcast is sent: the creator is told why
+// going live is not possible. From the start on, the screens' error box is the only sign.
 import { filter, mergeMap } from 'rxjs';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { mergeEpicMap, type AppEpic } from '@/core/epics';
