@@ -10,6 +10,8 @@ import { setCurrentMarketplace } from '@/core/session/marketplace';
 import { TestIntl } from '@/ui/testIntl';
 import { CameraLiveBroadcastScreen } from '@/features/live/screens/CameraLiveBroadcastScreen';
 import { CameraLiveBroadcastScreenVertical } from '@/features/live/screens/CameraLiveBroadcastScreenVertical';
+import { setGlobalOverlayQueue } from '@/feedback/globalOverlay';
+import { GLOBAL_OVERLAY_PRELIVE_LOADER_CONFIG } from '@/features/live/goLiveOverlays';
 import { hardwareBack, pressHardwareBack } from '@/platform/hardwareBack';
 import { BackNavigationContext } from '@/ui/BackNavigationContext';
 
@@ -47,7 +49,11 @@ const backs = { navigateBack: vi.fn(), navigateBackTo: vi.fn() };
 const BROADCAST = { id: 'bc-1', showId: 'show-1', title: 'Kitchen live', distribution: 'PUBLIC' };
 
 async function open(screenOf: 'VERTICAL' | 'HORIZONTAL', stage: string, more: AnyAction[] = []) {
-  const store = createStore(rootReducer as never);
+  const seen: AnyAction[] = [];
+  const store = createStore(((state: unknown, action: AnyAction) => {
+    seen.push(action);
+    return (rootReducer as (s: unknown, a: AnyAction) => unknown)(state, action);
+  }) as never);
   const put = (action: unknown) => act(() => void store.dispatch(action as AnyAction));
   put(setEntity(ENTITY_TYPES.BROADCAST, 'bc-1', BROADCAST));
   put({ type: ActionTypes.CREATE_LIVE_BROADCAST, liveBroadcast: BROADCAST });
@@ -62,7 +68,7 @@ async function open(screenOf: 'VERTICAL' | 'HORIZONTAL', stage: string, more: An
   more.forEach(put);
   const Screen =
     screenOf === 'VERTICAL' ? CameraLiveBroadcastScreenVertical : CameraLiveBroadcastScreen;
-  render(
+  const view = render(
     <Provider store={store}>
       <BackNavigationContext.Provider value={backs}>
         <TestIntl>
@@ -73,7 +79,7 @@ async function open(screenOf: 'VERTICAL' | 'HORIZONTAL', stage: string, more: An
   );
   // The orientation answer arrives in a later turn.
   await act(async () => undefined);
-  return { store, put };
+  return { store, put, view, seen };
 }
 
 const viewers = (count: number) => ({
@@ -270,4 +276,24 @@ describe('the back key on the camera screens', () => {
       expect(screen.getByTestId('Phone-Camera-Error-Retry')).toBeTruthy();
     },
   );
+});
+
+describe('leaving a camera screen', () => {
+  it.each<['VERTICAL' | 'HORIZONTAL', boolean]>([
+    ['VERTICAL', true],
+    ['HORIZONTAL', true],
+    ['VERTICAL', false],
+  ])('in %s with "Preparing to go live" queued %s: it goes with the screen', async (orientation, preparing) => {
+    const { put, view, seen } = await open(orientation, 'PREVIEW');
+    if (preparing) {
+      put(setGlobalOverlayQueue([GLOBAL_OVERLAY_PRELIVE_LOADER_CONFIG], GLOBAL_OVERLAY_PRELIVE_LOADER_CONFIG));
+    }
+    const before = seen.length;
+    act(() => view.unmount());
+    const dequeued = seen
+      .slice(before)
+      .filter((action) => action.type === ActionTypes.DEQUEUE_GLOBAL_OVERLAY)
+      .map((action) => action.id);
+    expect(dequeued).toEqual(preparing ? ['ERROR_GO_LIVE'] : []);
+  });
 });

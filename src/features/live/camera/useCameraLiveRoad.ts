@@ -10,7 +10,11 @@ import { selectRealTimeMetricsVarisetEnabled } from '@/core/variset/varisetSelec
 import { VIDEO_SOURCE_TYPES } from '@/domain/enums/broadcast';
 import { LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';
 import { LOCK_BROADCAST_STATES } from '@/domain';
-import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
+import {
+  dequeueGlobalOverlay,
+  enqueueGlobalOverlay,
+  selectGlobalOverlayQueue,
+} from '@/feedback/globalOverlay';
 import { makeBroadcastSourceSelectors } from '@/features/broadcasts';
 import { resetInvalidTrids } from '@/features/products';
 import { selectDealsPageInvalidTrids } from '@/features/setup/form';
@@ -139,9 +143,16 @@ export function useCameraLiveRoad(orientation: CameraOrientation) {
       }
       dispatch(setGoLiveButtonPressed(false));
       dispatch(setPhoneCameraStreaming(false));
+      // The press is over: its "Preparing to go live" does not follow the creator off the screen.
+      const preparing = selectGlobalOverlayQueue(store.getState() as never).some(
+        (queued) =>
+          queued.id === GLOBAL_OVERLAY_PRELIVE_LOADER_CONFIG.id &&
+          queued.type === GLOBAL_OVERLAY_PRELIVE_LOADER_CONFIG.type,
+      );
+      if (preparing) dispatch(dequeueGlobalOverlay(GLOBAL_OVERLAY_PRELIVE_LOADER_CONFIG.id));
       keepAwake.deactivateAwake();
     };
-  }, [dispatch, orientation]);
+  }, [dispatch, orientation, store]);
 
   // The creator returns to a broadcast the service has on air (left, or the app restarted, while
   // live): it is live here too, with its end button, and the error box offers to restart the
