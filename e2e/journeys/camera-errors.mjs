@@ -2,6 +2,7 @@
 // for good show the settings sheet; a stream the ingest refuses shows its overlay and the press can
 // be made again; a stream lost while live shows the error box, and Retry brings it back.
 import { openSetupOf } from '../support/camera.mjs';
+import { expectBelowControls } from '../support/liveRoad.mjs';
 
 export const name =
   'camera errors: blocked camera and microphone show the settings sheet; a refused stream shows its overlay; Retry restarts a lost live stream';
@@ -134,6 +135,13 @@ export async function run({ page, newContext, openApp }) {
   });
   await visible(page, 'Phone-Camera-Error').waitFor({ timeout: TIMEOUT });
   await page.getByText('Video stream unavailable').filter({ visible: true }).waitFor();
+  // The box starts below the badges, the end button and the camera controls, which stay readable
+  // and pressable.
+  await expectBelowControls(page, 'Phone-Camera-Error', [
+    'LiveBadge',
+    'EndStreamButton',
+    'Camera-Switch-Button',
+  ]);
   await visible(page, 'Phone-Camera-Error-Retry').click();
   await visible(page, 'Phone-Camera-Error').waitFor({ state: 'detached', timeout: TIMEOUT });
   const last = await page.evaluate(() =>

@@ -1,7 +1,8 @@
 // A restart while on air: the creator goes live from the phone camera and the app is reloaded. The
 // service still has the broadcast started, and the app learns it from the poller: the dashboard
-// shows the broadcast live, its set-up panel offers "Return to livestream", and going live again
-// takes the broadcast straight back LIVE, without a second countdown or start.
+// shows the broadcast live, its set-up panel offers "Return to livestream", and that opens the
+// broadcast live, with END STREAM and the error box whose Retry turns the camera on again; it is
+// never started a second time.
 import { openSetupOf, waitForCameraPicture } from '../support/camera.mjs';
 import {
   LIVE_TIMEOUT,
@@ -14,7 +15,7 @@ import {
 } from '../support/liveRoad.mjs';
 
 export const name =
-  'camera restart while live: the dashboard shows the started broadcast live and its set-up offers "Return to livestream", which goes straight back live';
+  'camera restart while live: the dashboard shows the started broadcast live and its set-up offers "Return to livestream", which opens it live with END STREAM and Retry';
 
 const ID = 'bc-0004';
 
@@ -53,9 +54,13 @@ export async function run({ page }) {
 
   await visible(page, 'CameraLiveBroadcastScreenVertical').waitFor({ timeout: TIMEOUT });
   await waitForCameraPicture(page);
-  await waitEnabled(page, 'Go-Live-Button');
-  await visible(page, 'Go-Live-Button').click();
+  // Live at once: the end button, no go-live button, and the box that says the camera is off.
   await waitForStage(page, 'LIVE');
+  await visible(page, 'EndStreamButton').waitFor({ timeout: TIMEOUT });
+  await visible(page, 'Phone-Camera-Error').waitFor({ timeout: TIMEOUT });
+  if ((await visible(page, 'Go-Live-Button').count()) !== 0) throw new Error('GO LIVE on a live broadcast');
+  await visible(page, 'Phone-Camera-Error-Retry').click();
+  await visible(page, 'Phone-Camera-Error').waitFor({ state: 'detached', timeout: LIVE_TIMEOUT });
   await visible(page, 'EndStreamButton').waitFor({ timeout: TIMEOUT });
   if ((await startRequests(page, ID)) !== 0) throw new Error('the started broadcast was started again');
   if ((await stageOf(page)) !== 'LIVE') throw new Error('not live');

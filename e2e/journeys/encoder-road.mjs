@@ -130,6 +130,18 @@ export async function run({ page, context }) {
   await setEncoder(page, id, 'none');
   await page.getByText('Video stream lost', { exact: true }).waitFor({ timeout: TIMEOUT });
   await visible(page, 'ThirdPartyEncoderError-TimeRemaining').waitFor({ timeout: TIMEOUT });
+  // The band has a place of its own above the chat: its texts never lie over the chat lines.
+  await page.waitForFunction(
+    () => {
+      const shown = (id) =>
+        [...document.querySelectorAll(`[data-testid="${id}"]`)].find((node) => node.offsetParent !== null);
+      const band = shown('ThirdPartyEncoderError')?.getBoundingClientRect();
+      const chat = shown('PondlesChatbox')?.getBoundingClientRect();
+      return Boolean(band && chat) && band.bottom <= chat.top + 0.5;
+    },
+    null,
+    { timeout: TIMEOUT },
+  );
   await setEncoder(page, id, 'clean');
   await page.getByText('Video stream lost', { exact: true }).waitFor({ state: 'detached', timeout: TIMEOUT });
 

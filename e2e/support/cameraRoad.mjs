@@ -5,6 +5,7 @@ import { openSetupOf, waitForCameraPicture } from './camera.mjs';
 import {
   TIMEOUT,
   cancelDuringCountdown,
+  expectChatLinesWhole,
   dressBroadcast,
   endChatIntoReview,
   endStreamIntoPostLive,
@@ -39,6 +40,9 @@ async function portraitPreview(page, metrics) {
   if (!chat || !tips || chat.bottom > tips.top + 0.5) {
     throw new Error(`the chat lines reach into the tips: ${JSON.stringify({ chat, tips })}`);
   }
+  // Inside the chat page no line is cut by its lower edge, where the tips begin: its input and its
+  // latest lines show whole.
+  await expectChatLinesWhole(page);
   if (metrics) {
     await visible(page, 'RealTimeMetricIcon.preview').waitFor({ timeout: TIMEOUT });
     await expectHeaderInsideViewport(page, ['Back-Button', 'RealTimeMetricIcon.preview']);

@@ -170,6 +170,62 @@ export async function expectHeaderInsideViewport(page, expected = []) {
   throw new Error(`header controls missing: ${missing.join(', ')} (saw ${report.seen})`);
 }
 
+/**
+ * The chat page's lines and input, once loaded: none crosses the page's lower edge, and the input
+ * and at least one line show whole.
+ */
+export async function expectChatLinesWhole(page) {
+  const frame = page
+    .locator('[data-testid="PondlesChatbox"] iframe[title*="/conversations/pondle-room-"]')
+    .filter({ visible: true })
+    .contentFrame();
+  await frame.getByText('Is the blue one still in stock?').waitFor({ state: 'attached', timeout: TIMEOUT });
+  const report = await frame.locator('body').evaluate(() => {
+    const height = window.innerHeight;
+    const parts = [...document.querySelectorAll('p, input')].map((node) => {
+      const { top, bottom } = node.getBoundingClientRect();
+      return { text: node.textContent || node.getAttribute('placeholder'), top, bottom };
+    });
+    const seen = parts.filter((part) => part.bottom > 0 && part.top < height);
+    return {
+      height,
+      cut: seen.filter((part) => part.bottom > height + 0.5),
+      whole: seen.filter((part) => part.top >= -0.5 && part.bottom <= height + 0.5).length,
+    };
+  });
+  if (report.cut.length > 0 || report.whole < 2) {
+    throw new Error(`chat lines cut at the chat's lower edge: ${JSON.stringify(report)}`);
+  }
+}
+
+/**
+ * The box of `boxId` lies below each of the `controlIds` on screen (at least one is), and each
+ * is the element a press at its middle reaches: readable and pressable, not under the box.
+ */
+export async function expectBelowControls(page, boxId, controlIds) {
+  const report = await page.evaluate(
+    ([box, controls]) => {
+      const shown = (id) =>
+        [...document.querySelectorAll(`[data-testid="${id}"]`)].find((node) => node.offsetParent !== null);
+      const boxNode = shown(box);
+      if (!boxNode) return { problem: `no ${box}` };
+      const top = boxNode.getBoundingClientRect().top;
+      const present = controls.filter((id) => shown(id));
+      if (present.length === 0) return { problem: `none of ${controls} on screen` };
+      for (const id of present) {
+        const node = shown(id);
+        const rect = node.getBoundingClientRect();
+        if (rect.bottom > top + 0.5) return { problem: `${id} reaches into ${box}`, rect, top };
+        const hit = document.elementFromPoint((rect.left + rect.right) / 2, (rect.top + rect.bottom) / 2);
+        if (!node.contains(hit)) return { problem: `${id} is covered` };
+      }
+      return null;
+    },
+    [boxId, controlIds],
+  );
+  if (report) throw new Error(`${boxId} and the controls above it: ${JSON.stringify(report)}`);
+}
+
 /** Waits until a metric chip or a viewers badge shows a count in thousands ("1.23K"). */
 export async function waitForThousands(page, testIdPrefix) {
   await page.waitForFunction(

@@ -1,6 +1,7 @@
 // The chat-room page of the store's sites, as the live screens show it: a small page with the room's
 // messages in its main container, a product link (which the app opens outside) and a phone link
-// (which the app must not open at all).
+// (which the app must not open at all). As a chat does, it keeps its input and its latest lines at
+// the bottom of whatever height it is given.
 import { HttpResponse, http } from 'msw';
 
 const CHAT_PAGE = /^https:\/\/www\.torvane(-[a-z]{2})?\.invalid\/conversations\//;
@@ -28,7 +29,7 @@ export function chatPageHtml(url: URL): string {
   const text = colour(theme.text__foreground, '#111111');
   return `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Chat ${escapeHtml(room)}</title></head>
 <body style="margin:0;font-family:sans-serif;background:#ffffff;color:${text}">
-<main id="conversation-main" style="background:${background}">
+<main id="conversation-main" style="background:${background};height:100vh;overflow:hidden;display:flex;flex-direction:column;justify-content:flex-end">
 <section data-room="${escapeHtml(room)}" style="background:#ffffff;border:1px solid #cccccc;padding:8px">
 <p><b>Jordan</b> Is the blue one still in stock?</p>
 <p><b>Avery</b> Yes! <a href="${SANDBOX_CHAT_PRODUCT_LINK}">See the product</a></p>

@@ -10,6 +10,10 @@ import { setCurrentMarketplace } from '@/core/session/marketplace';
 import { TestIntl } from '@/ui/testIntl';
 import { CameraLiveBroadcastScreen } from '@/features/live/screens/CameraLiveBroadcastScreen';
 import { CameraLiveBroadcastScreenVertical } from '@/features/live/screens/CameraLiveBroadcastScreenVertical';
+import { setGlobalOverlayQueue } from '@/feedback/globalOverlay';
+import { GLOBAL_OVERLAY_PRELIVE_LOADER_CONFIG } from '@/features/live/goLiveOverlays';
+import { hardwareBack, pressHardwareBack } from '@/platform/hardwareBack';
+import { BackNavigationContext } from '@/ui/BackNavigationContext';
 
 // The chat page, the products and the promo bar have tests of their own.
 vi.mock('@/features/live/components/PondlesChatbox', () => ({ PondlesChatbox: () => null }));
@@ -38,10 +42,18 @@ vi.mock('@/platform/cameraStream', async (actual) => ({
   },
 }));
 
+// The navigator's side of going back: the back buttons' action and, under every listener of the
+// screen, the screen wrapper's one step back.
+const backs = { navigateBack: vi.fn(), navigateBackTo: vi.fn() };
+
 const BROADCAST = { id: 'bc-1', showId: 'show-1', title: 'Kitchen live', distribution: 'PUBLIC' };
 
 async function open(screenOf: 'VERTICAL' | 'HORIZONTAL', stage: string, more: AnyAction[] = []) {
-  const store = createStore(rootReducer as never);
+  const seen: AnyAction[] = [];
+  const store = createStore(((state: unknown, action: AnyAction) => {
+    seen.push(action);
+    return (rootReducer as (s: unknown, a: AnyAction) => unknown)(state, action);
+  }) as never);
   const put = (action: unknown) => act(() => void store.dispatch(action as AnyAction));
   put(setEntity(ENTITY_TYPES.BROADCAST, 'bc-1', BROADCAST));
   put({ type: ActionTypes.CREATE_LIVE_BROADCAST, liveBroadcast: BROADCAST });
@@ -56,16 +68,18 @@ async function open(screenOf: 'VERTICAL' | 'HORIZONTAL', stage: string, more: An
   more.forEach(put);
   const Screen =
     screenOf === 'VERTICAL' ? CameraLiveBroadcastScreenVertical : CameraLiveBroadcastScreen;
-  render(
+  const view = render(
     <Provider store={store}>
-      <TestIntl>
-        <Screen />
-      </TestIntl>
+      <BackNavigationContext.Provider value={backs}>
+        <TestIntl>
+          <Screen />
+        </TestIntl>
+      </BackNavigationContext.Provider>
     </Provider>,
   );
   // The orientation answer arrives in a later turn.
   await act(async () => undefined);
-  return { store, put };
+  return { store, put, view, seen };
 }
 
 const viewers = (count: number) => ({
@@ -203,5 +217,83 @@ describe('the preview look', () => {
     const badge = screen.getByTestId('OverheadBadge');
     expect(badge.textContent).toBe('1.23K');
     expect(getComputedStyle(badge).backgroundColor).toBe('rgba(0, 0, 0, 0.6)');
+  });
+});
+
+describe('the back key on the camera screens', () => {
+  const started = {
+    type: ActionTypes.POLLER_SET_DATA,
+    data: { showLiveData: { status: 200, value: { broadcastStartedId: 'bc-1', goLiveReady: false } } },
+  };
+
+  it.each<['VERTICAL' | 'HORIZONTAL', string, boolean]>([
+    ['VERTICAL', 'PREVIEW', true],
+    ['VERTICAL', 'COUNTDOWN', false],
+    ['VERTICAL', 'LIVE', false],
+    ['VERTICAL', 'POST_LIVE', false],
+    ['HORIZONTAL', 'PREVIEW', true],
+    ['HORIZONTAL', 'LIVE', false],
+    ['HORIZONTAL', 'POST_LIVE', false],
+  ])('in %s, stage %s: goes back %s', async (orientation, stage, goesBack) => {
+    const wrapper = vi.fn(() => true);
+    const below = hardwareBack.addListener(wrapper);
+    backs.navigateBack.mockClear();
+    try {
+      await open(orientation, stage, stage === 'LIVE' ? [started] : []);
+      expect(pressHardwareBack()).toBe(true);
+      expect(backs.navigateBack.mock.calls.length + wrapper.mock.calls.length > 0).toBe(goesBack);
+    } finally {
+      below.remove();
+    }
+  });
+
+  it('with the metrics row, post-live shows no back button and the key stays on the chat', async () => {
+    const wrapper = vi.fn(() => true);
+    const below = hardwareBack.addListener(wrapper);
+    try {
+      await open('VERTICAL', 'POST_LIVE', [
+        { type: ActionTypes.VARISETS_FETCH_SUCCESS, payload: { varisets: { TRVLIVE_QUILLET_REAL_TIME_METRICS_646495: 'T1' } } },
+      ]);
+      expect(screen.queryByTestId('Back-Button')).toBeNull();
+      pressHardwareBack();
+      expect(wrapper).not.toHaveBeenCalled();
+      expect(screen.getByText('END CHAT')).toBeTruthy();
+    } finally {
+      below.remove();
+    }
+  });
+
+  it.each(['VERTICAL', 'HORIZONTAL'] as const)(
+    'in %s, a broadcast the service has on air opens live with END STREAM and the Retry box, never GO LIVE',
+    async (orientation) => {
+      const { store } = await open(orientation, 'PREVIEW', [started]);
+      const live = (store.getState() as { liveBroadcast: { liveBroadcastStage?: string; isMarkedLive: boolean } })
+        .liveBroadcast;
+      expect(live.liveBroadcastStage).toBe('LIVE');
+      expect(live.isMarkedLive).toBe(true);
+      expect(screen.getByText('END STREAM')).toBeTruthy();
+      expect(screen.queryByTestId('Go-Live-Button')).toBeNull();
+      expect(screen.getByTestId('Phone-Camera-Error-Retry')).toBeTruthy();
+    },
+  );
+});
+
+describe('leaving a camera screen', () => {
+  it.each<['VERTICAL' | 'HORIZONTAL', boolean]>([
+    ['VERTICAL', true],
+    ['HORIZONTAL', true],
+    ['VERTICAL', false],
+  ])('in %s with "Preparing to go live" queued %s: it goes with the screen', async (orientation, preparing) => {
+    const { put, view, seen } = await open(orientation, 'PREVIEW');
+    if (preparing) {
+      put(setGlobalOverlayQueue([GLOBAL_OVERLAY_PRELIVE_LOADER_CONFIG], GLOBAL_OVERLAY_PRELIVE_LOADER_CONFIG));
+    }
+    const before = seen.length;
+    act(() => view.unmount());
+    const dequeued = seen
+      .slice(before)
+      .filter((action) => action.type === ActionTypes.DEQUEUE_GLOBAL_OVERLAY)
+      .map((action) => action.id);
+    expect(dequeued).toEqual(preparing ? ['ERROR_GO_LIVE'] : []);
   });
 });

@@ -8,9 +8,15 @@ import { goLiveRecords, liveRecords } from '@sandbox/state/live';
 import { requestLog } from '@sandbox/requestLog';
 import { installFaultTableEnvironment } from '@sandbox/faultTableEnvironment';
 import { installSandbox } from '@sandbox/vitest';
+import { setFault } from '@sandbox/faults';
+import { selectGoLiveButtonPressed, setGoLiveButtonPressed } from '@/features/setup/form';
+import { cameraScreenFlags } from '@/features/live/camera/cameraScreenFlags';
+import { restartStream } from '@/features/live/camera/restartStream';
 import {
   createLiveBroadcast,
   setLiveBroadcastType,
+  setPhoneCameraStreaming,
+  setPhoneStreamStates,
   setProgressOverlay,
   startGoLiveCountdown,
 } from '@/features/live/state/liveBroadcastActions';
@@ -77,5 +83,51 @@ describe('going live and ending against the sandbox', () => {
       | undefined;
     expect(record?.ingestEndpoint).toMatch(/^rtmps:\/\/ingest\./);
     expect(record?.streamUrl).toBe(record?.ingestEndpoint);
+  });
+
+  it('a phone stream error once the start is sent leaves the countdown to the start: live, with the error box and its Retry', async () => {
+    setFault('broadcasts/:id/startBroadcast', { kind: 'slow', delayMs: 2000 }, { method: 'POST' });
+    const store = createAppStore();
+    store.dispatch(createLiveBroadcast({ ...broadcastRecords.get(BROADCAST_ID), id: BROADCAST_ID }));
+    store.dispatch(setLiveBroadcastType('PHONE_CAMERA'));
+    // The go-live press: the camera streams, and the countdown starts once the service has it.
+    store.dispatch(setGoLiveButtonPressed(true));
+    store.dispatch(setPhoneCameraStreaming(true));
+    store.dispatch(setPhoneStreamStates('START'));
+    store.dispatch(startGoLiveCountdown());
+    await vi.advanceTimersByTimeAsync(3100);
+    expect(requestLog.matching('broadcasts/:id/startBroadcast', 'POST')).toHaveLength(1);
+    expect(store.getState().liveBroadcast.liveBroadcastStage).toBe('COUNTDOWN');
+
+    // The camera view reports the stream failed while the start is in flight.
+    store.dispatch(setPhoneStreamStates('ERROR'));
+    store.dispatch(setPhoneCameraStreaming(false));
+    expect(store.getState().liveBroadcast.liveBroadcastStage).toBe('COUNTDOWN');
+    expect(store.getState().progressOverlay).toBe('COUNTING_DOWN_GO_LIVE');
+    await vi.advanceTimersByTimeAsync(3000);
+
+    const overlays = JSON.stringify(store.getState().globalOverlay);
+    expect(overlays).not.toContain('Unable to connect your video stream');
+    expect(broadcastRecords.get(BROADCAST_ID)?.stage).toBe('LIVE');
+    const live = store.getState().liveBroadcast;
+    expect(live.liveBroadcastStage).toBe('LIVE');
+    expect(store.getState().progressOverlay).toBe('HIDE');
+    const flags = () =>
+      cameraScreenFlags({
+        signalPreLiveSuccess: true,
+        delayOver: true,
+        liveBroadcastStage: store.getState().liveBroadcast.liveBroadcastStage,
+        lockedBroadcastState: undefined,
+        streamStates: store.getState().liveBroadcast.streamStates,
+      });
+    expect(flags().streamProblem).toBe(true);
+
+    // Retry turns the camera on again, as for any live stream.
+    restartStream(live.liveBroadcastStage, store.dispatch);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(store.getState().liveBroadcast.phoneCameraIsStreaming).toBe(true);
+    expect(selectGoLiveButtonPressed(store.getState() as never)).toBe(true);
+    store.dispatch(setPhoneStreamStates('START'));
+    expect(flags().streamProblem).toBe(false);
   });
 });

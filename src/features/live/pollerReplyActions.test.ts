@@ -237,6 +237,17 @@ const rows: Row[] = [
     expected: BROADCAST('SET_PROGRESS_OVERLAY', 'END_POST_LIVE_BROADCAST'),
   },
   {
+    rule: 'chat over, its end failed and the creator is being told: no second end',
+    before: {
+      liveBroadcastStage: 'POST_LIVE',
+      currentTime: NOW,
+      overlayIds: ['ERROR_END_STREAM'],
+      data: { broadcast: stored(200, b()) },
+    },
+    next: reply({ broadcast: [200, b({ stage: 'POST_LIVE', expirationDateTime: at(-1) })] }),
+    expected: BROADCAST(),
+  },
+  {
     rule: 'chat kept open locally past the service end',
     before: {
       liveBroadcastStage: 'POST_LIVE',

@@ -29,7 +29,12 @@ import { METRICS_SCREEN_MODE } from '@/domain';
 import { NOTIFICATION_LOCATIONS } from '@/features/dashboard';
 import { broadcastFormGetSegmentsRequest, broadcastFormReset, broadcastImageSetSponsoredImageUrl, broadcastVideoSetPostLiveVideoUrl, broadcastVideoSetPostLiveVideoWorkflowStatus, broadcastVideoSetPreLiveVideoToggleStatus, broadcastVideoSetPreLiveVideoUrl, broadcastVideoSetPreLiveVideoWorkflowStatus, festivalLivestreamSetBroadcastFestivalId, festivalLivestreamSetBroadcastFestivals } from '@/features/setup/form';
 import { clearEntitySource, setEntity } from '@/core/entitySource';
-import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
+import {
+  dequeueGlobalOverlay,
+  enqueueGlobalOverlay,
+  selectGlobalOverlayQueue,
+} from '@/feedback/globalOverlay';
+import { END_STREAM_ERROR_ID } from './goLiveOverlays';
 import { fetchDashboardMetrics, processTakeoverNotifications } from '@/features/dashboard';
 import { navigateBack, navigateToLiveBroadcastMetrics } from '@/navigation/navigationActions';
 import { selectCurrentTime } from '@/core/currentTime';
@@ -138,7 +143,12 @@ function chatExpiryActions(
   if (Number.isNaN(remaining)) return [];
   const overlay = selectProgressOverlay(state);
   if (remaining <= 0) {
-    return overlay === PROGRESS_OVERLAY.ENDING_CHAT_CANNOT_CANCEL
+    // An end that failed is told to the creator, who may end again with END CHAT; it is not sent
+    // again with every reply while they read why.
+    const endFailed = selectGlobalOverlayQueue(state as never).some(
+      (queued) => queued.id === END_STREAM_ERROR_ID,
+    );
+    return overlay === PROGRESS_OVERLAY.ENDING_CHAT_CANNOT_CANCEL || endFailed
       ? []
       : [setProgressOverlay(PROGRESS_OVERLAY.ENDING_CHAT_CANNOT_CANCEL), endPostLiveBroadcast()];
   }

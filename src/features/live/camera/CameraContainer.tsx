@@ -3,7 +3,7 @@
 // live promo switch.
 import { useEffect, type ComponentType } from 'react';
 import { useIntl, type MessageDescriptor } from 'react-intl';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { METRICS_EVENTS } from '@/core/analytics';
@@ -51,15 +51,23 @@ const selectPublicChatroomPondleId = makeBroadcastSourceSelectors(
 // The torch button draws a picture alone and the message table holds no word for it: it is named
 // in English, as the picture's own name.
 const FLASH_LABEL = 'Flash';
+/** The chat's height over the preview: its input and its last two or three lines. */
+export const PREVIEW_CHAT_HEIGHT = 120;
 const COMMUNITY_POLICY_LINK = getLink(LINK_OPTIONS.TORVANE_LIVE_CREATOR_COMMUNITY_POLICY);
 
 export interface CameraContainerProps {
   GoLiveButton?: ComponentType;
   /** Opens and closes the promo codes panel of the landscape screen, which holds its flag. */
   togglePinnedMessages?: () => void;
+  /** Told where the camera controls over the picture lie, in the container's own coordinates. */
+  onControlsLayout?: (event: LayoutChangeEvent) => void;
 }
 
-export function CameraContainer({ GoLiveButton, togglePinnedMessages }: CameraContainerProps) {
+export function CameraContainer({
+  GoLiveButton,
+  togglePinnedMessages,
+  onControlsLayout,
+}: CameraContainerProps) {
   const intl = useIntl();
   const dispatch = useDispatch();
   const ingestEndpoint = useSelector(selectIngestEndpointUrl);
@@ -113,7 +121,10 @@ export function CameraContainer({ GoLiveButton, togglePinnedMessages }: CameraCo
     );
 
   const icons = (
-    <View style={[styles.icons, portrait ? styles.iconsPortrait : styles.iconsLandscape]}>
+    <View
+      style={[styles.icons, portrait ? styles.iconsPortrait : styles.iconsLandscape]}
+      onLayout={onControlsLayout}
+    >
       {isTorchIconShown(Platform.OS, usingBackCamera, cameraTorchSwitchable) ? (
         <Pressable
           testID="Camera-Flash-Button"
@@ -192,7 +203,7 @@ export function CameraContainer({ GoLiveButton, togglePinnedMessages }: CameraCo
           <Rect x="0" y="0" width="100%" height="100%" fill="url(#cameraFade)" />
         </Svg>
         {publicChatroomPondleId ? (
-          <View style={styles.chat}>
+          <View style={inPreview ? styles.chatPreview : styles.chat}>
             <PondlesChatbox
               publicChatroomPondleId={publicChatroomPondleId}
               config={PONDLE_CONFIG.transparent}
@@ -240,10 +251,13 @@ const styles = StyleSheet.create({
   iconsLandscape: { top: 12 },
   icon: { width: 28, height: 28 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
-  bottomPreview: { height: 300 },
+  // In preview the chat keeps room for its last lines above the tips, and the overlay grows to fit
+  // both rather than letting one run into the other.
+  bottomPreview: { minHeight: 300 },
   bottomLive: { height: '35%' },
   chat: { flex: 1 },
-  tips: { paddingHorizontal: 16, paddingBottom: 8 },
+  chatPreview: { height: PREVIEW_CHAT_HEIGHT },
+  tips: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 8 },
   tipText: { color: WHITE, fontSize: 13 },
   link: {
     color: WHITE,

@@ -20,6 +20,10 @@ import { PLAYER_HEIGHT_TO_WIDTH_RATIO } from './CameraPreview';
 import { RESTART_SPINNER_MS, restartStream } from './restartStream';
 
 export const PHONE_CAMERA_ERROR_HEADER = 'Video stream unavailable';
+/** The space the screens leave between their top controls and the box. */
+export const ERROR_BOX_GAP = 8;
+/** The least height of the box: its header and the Retry under it. */
+export const ERROR_BOX_MIN_HEIGHT = 100;
 
 export interface PhoneCameraErrorProps {
   errorContainerStyles?: StyleProp<ViewStyle>;

@@ -8,8 +8,13 @@ import { METRICS_EVENTS } from '@/core/analytics';
 import { getGlobalRecorder, recordEvent } from '@/core/http/eventRecorder';
 import { selectRealTimeMetricsVarisetEnabled } from '@/core/variset/varisetSelectors';
 import { VIDEO_SOURCE_TYPES } from '@/domain/enums/broadcast';
+import { LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';
 import { LOCK_BROADCAST_STATES } from '@/domain';
-import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
+import {
+  dequeueGlobalOverlay,
+  enqueueGlobalOverlay,
+  selectGlobalOverlayQueue,
+} from '@/feedback/globalOverlay';
 import { makeBroadcastSourceSelectors } from '@/features/broadcasts';
 import { resetInvalidTrids } from '@/features/products';
 import { selectDealsPageInvalidTrids } from '@/features/setup/form';
@@ -24,6 +29,8 @@ import {
   setPhoneCameraStreaming,
   signalPreLiveBroadcastV2,
   signalPreliveReset,
+  setLiveBroadcastStage,
+  setMarkLiveBroadcast,
   startGoLiveCountdown,
 } from '../state/liveBroadcastActions';
 import {
@@ -36,6 +43,7 @@ import {
 import { pollerConfigure } from '../state/pollerActions';
 import { LIVE_FIELDS } from '../state/pollerFields';
 import {
+  makePollerShowIsBroadcastStarted,
   selectIsPollerShowGoLiveReady,
   selectPollerShowLockedBroadcastState,
 } from '../state/pollerSelectors';
@@ -56,6 +64,8 @@ type PressRecorder = Partial<
 >;
 const pressRecorder = () => (globalThis as { tallivo?: PressRecorder }).tallivo;
 
+const selectIsLiveBroadcastStarted = makePollerShowIsBroadcastStarted(selectLiveBroadcastBroadcastId);
+
 const selectIsLivePractice = makeBroadcastSourceSelectors(selectLiveBroadcastBroadcastId as never)
   .selectIsInPracticeMode as (state: unknown) => boolean;
 
@@ -71,6 +81,7 @@ export function useCameraLiveRoad(orientation: CameraOrientation) {
   const signalPreLiveSuccess = useSelector(selectSignalPreliveSuccess) === true;
   const broadcastIsInPracticeMode = useSelector(selectIsLivePractice) === true;
   const isGoLiveReady = useSelector(selectIsPollerShowGoLiveReady);
+  const isBroadcastStarted = useSelector(selectIsLiveBroadcastStarted);
   const lockedBroadcastState = useSelector(selectPollerShowLockedBroadcastState) as unknown;
   const userMode = useSelector(selectUserMode) as string;
   const isAssistant = useSelector(selectIsAssistantOnBroadcastForm);
@@ -132,9 +143,29 @@ export function useCameraLiveRoad(orientation: CameraOrientation) {
       }
       dispatch(setGoLiveButtonPressed(false));
       dispatch(setPhoneCameraStreaming(false));
+      // The press is over: its "Preparing to go live" does not follow the creator off the screen.
+      const preparing = selectGlobalOverlayQueue(store.getState() as never).some(
+        (queued) =>
+          queued.id === GLOBAL_OVERLAY_PRELIVE_LOADER_CONFIG.id &&
+          queued.type === GLOBAL_OVERLAY_PRELIVE_LOADER_CONFIG.type,
+      );
+      if (preparing) dispatch(dequeueGlobalOverlay(GLOBAL_OVERLAY_PRELIVE_LOADER_CONFIG.id));
       keepAwake.deactivateAwake();
     };
-  }, [dispatch, orientation]);
+  }, [dispatch, orientation, store]);
+
+  // The creator returns to a broadcast the service has on air (left, or the app restarted, while
+  // live): it is live here too, with its end button, and the error box offers to restart the
+  // camera; it is never started again.
+  const resumesLive =
+    isBroadcastStarted &&
+    liveBroadcastStage === LIVE_BROADCAST_STAGES.PREVIEW &&
+    userMode !== USER_MODE.MODERATOR;
+  useEffect(() => {
+    if (!resumesLive) return;
+    dispatch(setLiveBroadcastStage(LIVE_BROADCAST_STAGES.LIVE));
+    dispatch(setMarkLiveBroadcast(true));
+  }, [dispatch, resumesLive]);
 
   // Another device holds the stream lock as the primary streamer.
   useEffect(() => {

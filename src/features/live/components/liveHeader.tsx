@@ -104,24 +104,49 @@ const useLiveReads = () => ({
   userMode: useSelector(selectUserMode as (s: unknown) => unknown),
 });
 
+export interface HeaderLeftReads {
+  stage: unknown;
+  lockState: unknown;
+  userMode: unknown;
+  type: unknown;
+  metricsOn: boolean;
+}
+
+/** What the encoder screen's header shows on its left: the back button and the live badge. */
+export function headerLeftShows({ stage, lockState, userMode, type, metricsOn }: HeaderLeftReads) {
+  const ended = stage === LIVE_BROADCAST_STAGES.POST_LIVE || stage === LIVE_BROADCAST_STAGES.COMPLETE;
+  return {
+    back:
+      stage !== LIVE_BROADCAST_STAGES.POST_LIVE &&
+      (stage === LIVE_BROADCAST_STAGES.PREVIEW ||
+        type === VIDEO_SOURCE_TYPES.THIRD_PARTY_ENCODER ||
+        userMode === USER_MODE.MODERATOR),
+    // The stream this device ended is over at once, though the lock's next heartbeat may still
+    // read live.
+    live:
+      !metricsOn &&
+      !ended &&
+      (stage === LIVE_BROADCAST_STAGES.LIVE || lockState === LOCK_BROADCAST_STATES.LIVE) &&
+      lockState !== LOCK_BROADCAST_STATES.PREVIEW,
+  };
+}
+
+export function useHeaderLeftReads(): HeaderLeftReads {
+  return {
+    ...useLiveReads(),
+    type: useSelector(selectLiveBroadcastType),
+    metricsOn: useSelector(selectRealTimeMetricsVarisetEnabled) === true,
+  };
+}
+
 export function LiveBroadcastHeaderLeft() {
   const intl = useIntl();
   const dispatch = useDispatch();
-  const { stage, lockState, userMode } = useLiveReads();
-  const type = useSelector(selectLiveBroadcastType);
+  const reads = useHeaderLeftReads();
   const broadcastId = useSelector(selectLiveBroadcastBroadcastId) ?? '';
   const viewerCount = useSelector(selectLiveBroadcastViewerCount) as unknown;
-  const metricsOn = useSelector(selectRealTimeMetricsVarisetEnabled);
-  const isAssistant = userMode === USER_MODE.MODERATOR;
-  const showBack =
-    stage !== LIVE_BROADCAST_STAGES.POST_LIVE &&
-    (stage === LIVE_BROADCAST_STAGES.PREVIEW ||
-      type === VIDEO_SOURCE_TYPES.THIRD_PARTY_ENCODER ||
-      isAssistant);
-  const showLive =
-    !metricsOn &&
-    (stage === LIVE_BROADCAST_STAGES.LIVE || lockState === LOCK_BROADCAST_STATES.LIVE) &&
-    lockState !== LOCK_BROADCAST_STATES.PREVIEW;
+  const isAssistant = reads.userMode === USER_MODE.MODERATOR;
+  const { back: showBack, live: showLive } = headerLeftShows(reads);
   return (
     <View style={styles.row}>
       {showBack ? (

@@ -14,11 +14,10 @@ import { PROGRESS_OVERLAY } from '../state/liveBroadcastConstants';
 import { selectProgressOverlay } from '../state/liveBroadcastSelectors';
 import { POST_LIVE_CHAT_EXTENSION_MS } from '../pollerReplyActions';
 import { setGoLiveButtonPressed } from '@/features/setup/form';
-import { COUNTDOWN_DEADLINE, COUNTDOWN_MEMBER, START_SENT_MEMBER } from '../epics/goLiveEpics';
+import { COUNTDOWN_DEADLINE, COUNTDOWN_MEMBER, selectGoLiveStartSent } from '../epics/goLiveEpics';
 import { ProgressOverlay } from './ProgressOverlay';
 
 const selectCountDown = makeUtilSelector(COUNTDOWN_MEMBER as never);
-const selectStartSent = makeUtilSelector(START_SENT_MEMBER as never);
 
 /** The local chat end when the creator keeps chatting: five minutes from now, in UTC seconds. */
 export const continueChatUntil = (nowMs: number) =>
@@ -30,7 +29,7 @@ export function LiveBroadcastCountdown() {
   const overlay = useSelector(selectProgressOverlay);
   const countDown = useSelector((state: unknown) => selectCountDown(state as never)) as unknown;
   // Once the start request is out the broadcast may already be live: no way back from here.
-  const startSent = useSelector((state: unknown) => selectStartSent(state as never)) === true;
+  const startSent = useSelector(selectGoLiveStartSent);
   const shown = typeof countDown === 'number' ? countDown : COUNTDOWN_DEADLINE;
   return (
     <ProgressOverlay

@@ -149,6 +149,23 @@ describe('the viewer count and the header', () => {
     expect(screen.queryByTestId('LiveBroadcastViewers') !== null).toBe(counted);
   });
 
+  it.each<[string, string, unknown, boolean]>([
+    ['live', 'LIVE', 'LIVE', true],
+    ['live, the lock not yet reported', 'LIVE', null, true],
+    ['ended here, the lock still reading live', 'POST_LIVE', 'LIVE', false],
+    ['complete, the lock still reading live', 'COMPLETE', 'LIVE', false],
+    ['previewing on another device', 'LIVE', 'PREVIEW', false],
+  ])('the LIVE badge, %s: %s', (_l, stage, lockState, shown) => {
+    mount(
+      <LiveBroadcastHeaderLeft />,
+      liveState({
+        liveBroadcast: { broadcastId: 'b1', liveBroadcastStage: stage, liveBroadcastType: 'THIRD_PARTY_ENCODER' },
+        poller: { config: {}, data: { showLiveData: { stage: 'CLEAN', status: 200, value: { lockedBroadcastState: lockState } } } },
+      }),
+    );
+    expect(screen.queryByText('LIVE') !== null).toBe(shown);
+  });
+
   it('an assistant in LIVE gets the back button, which releases the lock without marking the show data', () => {
     const m = mount(<LiveBroadcastHeaderLeft />, liveState({ userMode: 'MODERATOR' }));
     fireEvent.click(screen.getByTestId('Back-Button'));

@@ -1,11 +1,13 @@
-// The band the encoder live screen lays over its top while an external encoder's stream is lost
-// during a broadcast: what happened, what to check, and how long the app keeps trying.
+// The band the encoder live screen shows at its top, above the chat, while an external encoder's
+// stream is lost during a broadcast: what happened, what to check, and how long the app keeps
+// trying.
 import { StyleSheet, Text } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useSelector } from 'react-redux';
 import { ComponentError } from '@/feedback/globalOverlayHost';
 import componentErrorStyles from '@/feedback/globalOverlayHost/componentErrorStyles';
 import { MESSAGES } from '@/i18n/messages';
+import { BLACK } from '@/ui/theme';
 
 export const THIRD_PARTY_ENCODER_ERROR_HEIGHT = 110;
 
@@ -26,6 +28,7 @@ export function ThirdPartyEncoderErrorView({ timeRemaining }: { timeRemaining: n
       stickToTop
       headerText={intl.formatMessage(MESSAGES.THIRD_PARTY_ENCODER_ERROR_HEADER)}
       testID="ThirdPartyEncoderError"
+      errorContainerStyles={styles.band}
     >
       <Text style={componentErrorStyles.bodyText}>
         {intl.formatMessage(MESSAGES.THIRD_PARTY_ENCODER_ERROR_MESSAGE)}
@@ -43,4 +46,9 @@ export function ThirdPartyEncoderError() {
   return <ThirdPartyEncoderErrorView timeRemaining={useSelector(selectTimeRemaining)} />;
 }
 
-const styles = StyleSheet.create({ time: { marginTop: 4, fontWeight: 'bold' } });
+const styles = StyleSheet.create({
+  // A band of its own above the chat, which moves down for it: laid over the chat lines, its
+  // texts would run into theirs.
+  band: { position: 'relative', backgroundColor: BLACK },
+  time: { marginTop: 4, fontWeight: 'bold' },
+});

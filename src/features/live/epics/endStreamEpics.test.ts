@@ -131,9 +131,12 @@ describe('ending the stream', () => {
     expect(ends(h.sent).map((s) => s.at)).toEqual([0, 2500]);
   });
 
-  it.each([['LIVE'], ['POST_LIVE']])(
-    'a failed end in %s keeps the stream on, returns to LIVE and says so',
-    (stage) => {
+  it.each([
+    ['END STREAM', 'LIVE'],
+    ['END CHAT', 'POST_LIVE'],
+  ])(
+    'a failed %s keeps the stage it was asked from (%s), closes the modal and says so',
+    (_press, stage) => {
       const h = harness(() => ({ status: 500 }), stage);
       h.run(
         [
@@ -142,7 +145,7 @@ describe('ending the stream', () => {
         ],
         5000,
       );
-      expect(h.state().liveBroadcast.liveBroadcastStage).toBe('LIVE');
+      expect(h.state().liveBroadcast.liveBroadcastStage).toBe(stage);
       expect(h.state().progressOverlay).toBe('HIDE');
       const overlay = h.out.find((o) => o.action.type === ActionTypes.ENQUEUE_GLOBAL_OVERLAY);
       expect(overlay?.action.overlay).toMatchObject({

@@ -28,7 +28,10 @@ import {
   setProgressOverlay,
 } from '../state/liveBroadcastActions';
 import { PROGRESS_OVERLAY } from '../state/liveBroadcastConstants';
-import { selectLiveBroadcastBroadcastId } from '../state/liveBroadcastSelectors';
+import {
+  selectLiveBroadcastBroadcastId,
+  selectLiveBroadcastStage,
+} from '../state/liveBroadcastSelectors';
 import { enqueueGlobalOverlay } from '@/feedback/globalOverlay';
 import { ofActionType } from './ofActionType';
 import { logger } from '@/core/log';
@@ -95,6 +98,9 @@ export function createEndStreamEpics({
       // first runs would end the next stage as well.
       exhaustMap(() => {
         const broadcastId = selectLiveBroadcastBroadcastId(state$.value) ?? '';
+        // An end asked for while live leaves the stream on when it fails; one asked for in the
+        // post-live chat leaves the chat on, with the camera already off.
+        const askedWhileLive = selectLiveBroadcastStage(state$.value) === LIVE_BROADCAST_STAGES.LIVE;
         return handleServiceCall<unknown, AnyAction>(
           ajax(state$, {
             url: getToolsApiUrl(state$.value, broadcastPath(broadcastId, 'endPostLive')),
@@ -106,9 +112,10 @@ export function createEndStreamEpics({
               accepted$.next(broadcastId);
               return [];
             },
-            // The stream stays on, so the stage and the camera agree; the creator can end again.
+            // The stage the end was asked from stays, so the stage and the camera agree; the creator
+            // can end again.
             onError: () => [
-              setLiveBroadcastStage(LIVE_BROADCAST_STAGES.LIVE),
+              ...(askedWhileLive ? [setLiveBroadcastStage(LIVE_BROADCAST_STAGES.LIVE)] : []),
               setProgressOverlay(PROGRESS_OVERLAY.HIDE),
             ],
             onFailureNotice: (error) => {

@@ -24,7 +24,7 @@ import { getToolsApiUrl } from '@/core/config';
 import { mergeEpicMap, type AppEpic } from '@/core/epics';
 import { authObservableAjax, isApiResult, isUnauthorizedError } from '@/core/http';
 import { handleServiceCall } from '@/core/requestLifecycle';
-import { selectAppVersion, utilRemoveState, utilSetState } from '@/core/util';
+import { makeUtilSelector, selectAppVersion, utilRemoveState, utilSetState } from '@/core/util';
 import { VIDEO_SOURCE_TYPES } from '@/domain/enums/broadcast';
 import { DEALS_STREAM_ERROR_CODE_ENUM, LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';
 import {
@@ -72,6 +72,9 @@ export const COUNTDOWN_STEP_MS = 1000;
 export const COUNTDOWN_MEMBER = 'countDown';
 /** Set while the start request is out: the countdown can no longer be cancelled. */
 export const START_SENT_MEMBER = 'goLiveStartSent';
+/** True while the start request is out. */
+export const selectGoLiveStartSent = (state: unknown): boolean =>
+  makeUtilSelector(START_SENT_MEMBER as never)(state as never) === true;
 
 export type GoLiveRecorder = Partial<Pick<TallivoRecorder, 'logEvent' | 'goingLiveMetricsEventHandler'>>;
 

@@ -1,5 +1,5 @@
-// A phone stream that fails before the broadcast is live: the creator is told why going live is
-// not possible. Once live, the screens' error box is the only sign.
+// A phone stream that fails before the start of the broadcast is sent: the creator is told why
+// going live is not possible. From the start on, the screens' error box is the only sign.
 import { filter, mergeMap } from 'rxjs';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { mergeEpicMap, type AppEpic } from '@/core/epics';
@@ -12,6 +12,7 @@ import { PHONE_STREAM_STATE } from '../state/liveBroadcastConstants';
 import { selectLiveBroadcastStage, selectLiveBroadcastType } from '../state/liveBroadcastSelectors';
 import { PHONE_CAMERA_ERROR_ID, phoneCameraErrorOverlay } from '../phoneCameraErrorOverlay';
 import { selectIsPollerShowGoLiveReady } from '../state/pollerSelectors';
+import { selectGoLiveStartSent } from './goLiveEpics';
 import { ofActionType } from './ofActionType';
 
 const phoneCameraErrorEpic: AppEpic = (action$, state$) =>
@@ -25,6 +26,9 @@ const phoneCameraErrorEpic: AppEpic = (action$, state$) =>
       const stage = selectLiveBroadcastStage(state);
       const countingDown = stage === LIVE_BROADCAST_STAGES.COUNTDOWN;
       if (stage !== LIVE_BROADCAST_STAGES.PREVIEW && !countingDown) return [];
+      // Once the start is sent the service may already be live, and its answer decides the
+      // stage: the live screen's error box, with its Retry, handles the stream from there on.
+      if (countingDown && selectGoLiveStartSent(state)) return [];
       return [
         // A countdown over a failed stream would start a broadcast nobody sees.
         ...(countingDown ? [stopGoLiveCountdown()] : []),

@@ -15,7 +15,12 @@ import { FONT_FAMILY, WHITE } from '@/ui/theme';
 import { CameraContainer } from '../camera/CameraContainer';
 import { RotatePhoneImage } from '../camera/cameraIcons';
 import { LiveViewersBadge, PreviewViewersBadge } from '../camera/LiveViewersBadge';
-import { PhoneCameraError } from '../camera/PhoneCameraError';
+import {
+  ERROR_BOX_GAP,
+  ERROR_BOX_MIN_HEIGHT,
+  PhoneCameraError,
+} from '../camera/PhoneCameraError';
+import { useLowestBottom } from '../camera/useLowestBottom';
 import { useCameraLiveRoad } from '../camera/useCameraLiveRoad';
 import {
   CAROUSEL_HEIGHT,
@@ -23,6 +28,7 @@ import {
 } from '../components/LiveBroadcastProductsContainer';
 import { BroadcastHeader, LiveBadge } from '../components/liveHeader';
 import { EndingChat, EndingLivestream, LiveBroadcastCountdown } from '../components/liveOverlays';
+import { isLiveBackKeyHeld, useHeldBackKey } from '../liveBackKey';
 import { PromoCodesContainer } from '../components/PromoCodesContainer';
 import { selectLiveBroadcastBroadcastId } from '../state/liveBroadcastSelectors';
 import { CameraPreliveRight, LiveChat } from './cameraLandscapePanels';
@@ -71,6 +77,7 @@ export function CameraLiveBroadcastScreen() {
   const intl = useIntl();
   const road = useCameraLiveRoad('HORIZONTAL');
   const rotatePromptShown = useRotatePrompt(road.over);
+  useHeldBackKey(isLiveBackKeyHeld(road.liveBroadcastStage, rotatePromptShown || road.inPreview));
   const publicChatroomPondleId = useSelector(selectPublicChatroomPondleId) ?? '';
   const tridOnDealVarisetEnabled = useSelector(selectTridOnDealsVarisetStatus) === true;
   const { width, height } = useWindowDimensions();
@@ -79,6 +86,9 @@ export function CameraLiveBroadcastScreen() {
   const long = Math.max(width, height) - (insets?.left ?? 0);
   const cameraHeight = short - CAROUSEL_HEIGHT;
   const cameraWidth = Math.min(cameraHeight * (16 / 9), long * 0.7);
+  // The error box covers the picture below the badges, which stay readable, and ends with it.
+  const { lowest, onLayoutOf } = useLowestBottom();
+  const errorTop = lowest + ERROR_BOX_GAP;
   const buttonText = intl.formatMessage(
     road.broadcastIsInPracticeMode ? MESSAGES.COMMON_USE_PRACTICE_NOW : MESSAGES.COMMON_USE_GO_LIVE,
   );
@@ -116,9 +126,16 @@ export function CameraLiveBroadcastScreen() {
       <StatusBar hidden />
       <View style={{ width: cameraWidth }}>
         <View style={{ height: cameraHeight }}>
-          <CameraContainer togglePinnedMessages={togglePinnedMessages} />
+          <CameraContainer
+            togglePinnedMessages={togglePinnedMessages}
+            onControlsLayout={onLayoutOf('icons')}
+          />
           {road.realTimeMetricsVarisetEnabled ? (
-            <View style={[styles.topLeft, { width: cameraWidth - 30 }]} pointerEvents="box-none">
+            <View
+              style={[styles.topLeft, { width: cameraWidth - 30 }]}
+              pointerEvents="box-none"
+              onLayout={onLayoutOf('left')}
+            >
               <BroadcastHeader
                 liveBroadcastStage={road.liveBroadcastStage}
                 isBackButtonVisible={road.inPreview}
@@ -126,7 +143,11 @@ export function CameraLiveBroadcastScreen() {
               <SponsoredLogoOverlay sponsoredImageUrl={road.sponsoredImageUrl} />
             </View>
           ) : (
-            <View style={[styles.topLeft, { width: cameraHeight * 0.75 }]} pointerEvents="box-none">
+            <View
+              style={[styles.topLeft, { width: cameraHeight * 0.75 }]}
+              pointerEvents="box-none"
+              onLayout={onLayoutOf('left')}
+            >
               {inPreviewHere ? (
                 <View style={styles.badges}>
                   <BackButton color={BACK_BUTTON_COLOR.LIGHT_SHADOW} />
@@ -147,7 +168,14 @@ export function CameraLiveBroadcastScreen() {
               ) : null}
             </View>
           )}
-          {road.streamProblem && !road.over ? <PhoneCameraError /> : null}
+          {road.streamProblem && !road.over ? (
+            <PhoneCameraError
+              errorContainerStyles={{
+                top: errorTop,
+                height: Math.max(cameraHeight - errorTop, ERROR_BOX_MIN_HEIGHT),
+              }}
+            />
+          ) : null}
         </View>
         <LiveBroadcastProductsContainer />
       </View>

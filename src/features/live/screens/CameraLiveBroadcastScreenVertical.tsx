@@ -10,18 +10,25 @@ import { BACK_BUTTON_COLOR, BackButton, LiveButton } from '@/ui/buttons';
 import { CLICK_ID } from '@/ui/clickId';
 import { CameraContainer } from '../camera/CameraContainer';
 import { LiveViewersBadge, PreviewViewersBadge } from '../camera/LiveViewersBadge';
-import { PhoneCameraError } from '../camera/PhoneCameraError';
 import { useCameraLiveRoad } from '../camera/useCameraLiveRoad';
+import { ERROR_BOX_GAP, PhoneCameraError } from '../camera/PhoneCameraError';
+import { useLowestBottom } from '../camera/useLowestBottom';
 import {
   CAROUSEL_HEIGHT,
   LiveBroadcastProductsContainer,
 } from '../components/LiveBroadcastProductsContainer';
 import { BroadcastHeader, LiveBadge, LiveBroadcastHeaderRight } from '../components/liveHeader';
 import { EndingChat, EndingLivestream, LiveBroadcastCountdown } from '../components/liveOverlays';
+import { isLiveBackKeyHeld, useHeldBackKey } from '../liveBackKey';
 
 export function CameraLiveBroadcastScreenVertical() {
   const intl = useIntl();
   const road = useCameraLiveRoad('VERTICAL');
+  // The header's back button: in preview, and with the metrics row until the broadcast goes live.
+  const backShown = road.realTimeMetricsVarisetEnabled ? !road.pastGoLive : road.inPreview;
+  useHeldBackKey(isLiveBackKeyHeld(road.liveBroadcastStage, backShown));
+  // The error box starts below the badges and the end button, which stay readable and pressable.
+  const { lowest, onLayoutOf } = useLowestBottom();
   const { height, width } = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext);
   const cameraHeight = Math.max(height, width) - CAROUSEL_HEIGHT - (insets?.top ?? 0);
@@ -50,16 +57,24 @@ export function CameraLiveBroadcastScreenVertical() {
     >
       <StatusBar hidden />
       <View style={{ height: cameraHeight }}>
-        <CameraContainer GoLiveButton={road.pastGoLive ? undefined : GoLiveButtonComponent} />
+        <CameraContainer
+          GoLiveButton={road.pastGoLive ? undefined : GoLiveButtonComponent}
+          onControlsLayout={onLayoutOf('icons')}
+        />
         {road.realTimeMetricsVarisetEnabled ? (
-          <View style={styles.headerRow} testID="Camera-Header-Row" pointerEvents="box-none">
+          <View
+            style={styles.headerRow}
+            testID="Camera-Header-Row"
+            pointerEvents="box-none"
+            onLayout={onLayoutOf('row')}
+          >
             <View
               style={[styles.headerChips, road.pastGoLive ? null : styles.clearOfIcons]}
               pointerEvents="box-none"
             >
               <BroadcastHeader
                 liveBroadcastStage={road.liveBroadcastStage}
-                isBackButtonVisible={road.liveBroadcastStage !== 'LIVE'}
+                isBackButtonVisible={backShown}
               />
               <SponsoredLogoOverlay sponsoredImageUrl={road.sponsoredImageUrl} />
             </View>
@@ -72,12 +87,12 @@ export function CameraLiveBroadcastScreenVertical() {
         ) : (
           <>
             {road.pastGoLive ? (
-              <View style={styles.topRight} pointerEvents="box-none">
+              <View style={styles.topRight} pointerEvents="box-none" onLayout={onLayoutOf('right')}>
                 <LiveBroadcastHeaderRight />
               </View>
             ) : null}
             {road.inPreview ? (
-              <View style={styles.topLeft} pointerEvents="box-none">
+              <View style={styles.topLeft} pointerEvents="box-none" onLayout={onLayoutOf('left')}>
                 <View style={styles.badges}>
                   <BackButton color={BACK_BUTTON_COLOR.LIGHT_SHADOW} />
                   <LiveBadge text={intl.formatMessage(MESSAGES.COMMON_USE_PREVIEW)} />
@@ -89,7 +104,7 @@ export function CameraLiveBroadcastScreenVertical() {
               </View>
             ) : null}
             {road.live ? (
-              <View style={styles.topLeft} pointerEvents="box-none">
+              <View style={styles.topLeft} pointerEvents="box-none" onLayout={onLayoutOf('left')}>
                 <View style={styles.badges}>
                   <LiveBadge text={intl.formatMessage(MESSAGES.COMMON_USE_LIVE)} />
                   <LiveViewersBadge />
@@ -99,7 +114,9 @@ export function CameraLiveBroadcastScreenVertical() {
             ) : null}
           </>
         )}
-        {road.streamProblem && !road.over ? <PhoneCameraError /> : null}
+        {road.streamProblem && !road.over ? (
+          <PhoneCameraError errorContainerStyles={{ top: lowest + ERROR_BOX_GAP }} />
+        ) : null}
       </View>
       <LiveBroadcastProductsContainer />
       <EndingLivestream />

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnyAction } from '@/core/actions';
+import { hardwareBack, pressHardwareBack } from '@/platform/hardwareBack';
 import { TestIntl } from '@/ui/testIntl';
 import {
   EncoderLiveBroadcastScreen,
@@ -141,5 +142,23 @@ describe('EncoderLiveBroadcastScreen', () => {
         (attrs as { goLiveButtonStatus?: string }).goLiveButtonStatus === 'buttonActivationDelayedThirtySeconds',
     );
     expect(late).toHaveLength(count);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['BROADCASTER', 'LIVE', false],
+    ['BROADCASTER', 'COUNTDOWN', true],
+    ['BROADCASTER', 'POST_LIVE', true],
+    ['MODERATOR', 'LIVE', false],
+  ])('as %s in %s the back key is held: %s', (mode, stage, held) => {
+    const wrapper = vi.fn(() => true);
+    const below = hardwareBack.addListener(wrapper);
+    try {
+      const s = state(mode, false);
+      mount({ ...s, liveBroadcast: { ...s.liveBroadcast, liveBroadcastStage: stage } });
+      pressHardwareBack();
+      expect(wrapper.mock.calls.length === 0).toBe(held);
+    } finally {
+      below.remove();
+    }
   });
 });

@@ -19,7 +19,15 @@ import { MESSAGES } from '@/i18n/messages';
 import { navigateBack } from '@/navigation/navigationActions';
 import type { RouteOptions } from '@/navigation/types';
 import { BLACK, WHITE, commonStyleObjects } from '@/ui/theme';
-import { BroadcastHeader, LiveBroadcastHeaderLeft, LiveBroadcastHeaderRight, LiveBroadcastHeaderTitle } from '../components/liveHeader';
+import {
+  BroadcastHeader,
+  LiveBroadcastHeaderLeft,
+  LiveBroadcastHeaderRight,
+  LiveBroadcastHeaderTitle,
+  headerLeftShows,
+  useHeaderLeftReads,
+} from '../components/liveHeader';
+import { isLiveBackKeyHeld, useHeldBackKey } from '../liveBackKey';
 import { EndingChat, EndingLivestream, LiveBroadcastCountdown } from '../components/liveOverlays';
 import { LiveBroadcastProductsContainer } from '../components/LiveBroadcastProductsContainer';
 import { PondlesChatbox } from '../components/PondlesChatbox';
@@ -103,6 +111,7 @@ export function EncoderLiveBroadcastScreen() {
   const [thirtySecondsOver, setThirtySecondsOver] = useState(false);
   const isGoLiveReady = goLiveReadyOnShow && preLiveSuccess && delayOver;
   const shows = encoderScreenShows(reads);
+  useHeldBackKey(isLiveBackKeyHeld(reads.stage, headerLeftShows(useHeaderLeftReads()).back));
 
   // Mount and unmount. The device's role when the screen opened decides the lock's release.
   const mountedAs = useRef<unknown>(undefined);

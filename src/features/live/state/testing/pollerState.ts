@@ -17,6 +17,8 @@ export interface PollerFixture {
   userMode?: string;
   lockRequesterId?: string;
   encoderError?: boolean;
+  /** The ids of the global overlays queued. */
+  overlayIds?: string[];
 }
 
 /** A store state holding what the fixture names, and defaults elsewhere. */
@@ -31,6 +33,7 @@ export function pollerState(f: PollerFixture = {}) {
       ...(f.liveBroadcastId ? { broadcastId: f.liveBroadcastId } : {}),
     },
     progressOverlay: f.progressOverlay ?? 'HIDE',
+    globalOverlay: { queue: (f.overlayIds ?? []).map((id) => ({ id })), currentOverlay: null },
     promoCodesection: {
       displayedPinnedMessages: [],
       isDisplayedPinnedMessagesDirty: f.pinnedDirty === true,
