@@ -50,7 +50,7 @@ describe('the in-app alert host', () => {
     expect(screen.queryByTestId('In-App-Alert')).toBeNull();
   });
 
-  it('answers the back key with the cancel-style button; without one the alert stays', () => {
+  it('answers the back key with the alert’s cancel; an alert whose buttons all act stays', () => {
     const cancel = vi.fn();
     const remove = vi.fn();
     render(<InAppAlertHost />);
@@ -59,7 +59,7 @@ describe('the in-app alert host', () => {
         { text: 'Remove', style: 'destructive', onPress: remove },
         { text: 'Cancel', style: 'cancel', onPress: cancel },
       ]);
-      showPlatformAlert('', 'Something went wrong', [{ text: 'OK' }]);
+      showPlatformAlert('', 'Something went wrong', [{ text: 'OK', onPress: () => undefined }]);
     });
     // A screen's back listener registered after the alert opened still comes after it.
     const screenBack = vi.fn(() => true);
