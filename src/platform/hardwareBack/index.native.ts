@@ -28,7 +28,7 @@ export const hardwareBack = {
     BackHandler.exitApp();
   },
   // The phone leaves the app itself.
-  onExit() {
+  onExit(_handler: () => void) {
     return () => undefined;
   },
 } satisfies HardwareBack;
@@ -43,6 +43,6 @@ export function openBackLayers(): number {
   return 0;
 }
 
-export function watchBackLayers(): () => void {
+export function watchBackLayers(_watcher: () => void): () => void {
   return () => undefined;
 }

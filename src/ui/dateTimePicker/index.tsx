@@ -1,4 +1,4 @@
-import { createElement, useRef, useState } from 'react';
+import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBackLayer } from '@/ui/back';
 import { BLACK, WHITE, commonStyles } from '@/ui/theme';
@@ -21,10 +21,10 @@ function WebDateTimeDialog({
   onAnswer,
 }: DateTimeDialogProps) {
   const [text, setText] = useState(() => toInputText(mode, value));
-  const answered = useRef(false);
+  const [answered, setAnswered] = useState(false);
   const answer: typeof onAnswer = (event, date) => {
-    if (answered.current) return;
-    answered.current = true;
+    if (answered) return;
+    setAnswered(true);
     onAnswer(event, date);
   };
   const dismiss = () => answer({ type: 'dismissed' });
