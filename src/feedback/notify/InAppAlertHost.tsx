@@ -43,7 +43,9 @@ export function InAppAlertHost() {
               {alert.title}
             </Text>
           ) : null}
+          {/* Selectable: an alert may hold a text to copy by hand (a copy the browser refused). */}
           <Text
+            selectable
             style={[commonStyleObjects.regularText, styles.message]}
             testID="In-App-Alert-Message"
           >
