@@ -6,15 +6,35 @@
 // a sign-in, a sign-out or a refused call (401) changes them. They are never stored anywhere else.
 import { DEPLOYMENT_HOSTS } from '@/platform/build/deployment';
 import { canShowSignInPage, showSignInPage } from './signInPage';
-import { KdxUnavailableError, type KdxModule, type SignInCookie, type VeiledId } from './types';
+import {
+  KdxUnavailableError,
+  SignInUnreachableError,
+  type KdxModule,
+  type SignInCookie,
+  type VeiledId,
+} from './types';
 
 const base = () => `https://${DEPLOYMENT_HOSTS.webSignIn}/session`;
 
-async function ask<T>(path: string, init?: RequestInit): Promise<T> {
+/**
+ * One request to the service. No answer at all, or a server failure, is `SignInUnreachableError`;
+ * another refusal is a plain error with the status only.
+ */
+async function reach(path: string, init?: RequestInit): Promise<Response> {
   if (typeof fetch !== 'function') throw new KdxUnavailableError('no fetch in this environment');
-  const response = await fetch(`${base()}${path}`, init);
+  let response: Response;
+  try {
+    response = await fetch(`${base()}${path}`, init);
+  } catch (error) {
+    throw new SignInUnreachableError(error instanceof Error ? error.name : 'no answer');
+  }
+  if (response.status >= 500) throw new SignInUnreachableError(`answered ${response.status}`);
   if (!response.ok) throw new Error(`Sign-in service answered ${response.status}`);
-  const text = await response.text();
+  return response;
+}
+
+async function ask<T>(path: string, init?: RequestInit): Promise<T> {
+  const text = await (await reach(path, init)).text();
   return (text ? JSON.parse(text) : {}) as T;
 }
 
@@ -100,8 +120,7 @@ async function promptWebViewSignIn(): Promise<VeiledId> {
   if (current !== null && current !== undefined) return current;
   let user: string | undefined;
   if (canShowSignInPage()) {
-    const page = await fetch(`${base()}/page`);
-    if (!page.ok) throw new Error(`Sign-in service answered ${page.status}`);
+    const page = await reach('/page');
     const answer = await showSignInPage(await page.text());
     if (!('user' in answer)) throw new SignInCancelledError();
     user = answer.user;
@@ -169,3 +188,4 @@ export const kdxModule = {
 } satisfies KdxModule;
 
 export type { KdxModule, SignInCookie, VeiledId } from './types';
+export { SignInUnreachableError, isSignInUnreachable } from './types';

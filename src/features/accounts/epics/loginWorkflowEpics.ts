@@ -69,7 +69,11 @@ import {
   withBackoff,
 } from './accountRequestEpics';
 import { decideLoginWorkflowStep, stepDependsOnSignIn } from './loginWorkflowRules';
-import { enqueueLoginWorkflowErrorOverlay } from './loginWorkflowErrorOverlay';
+import {
+  enqueueLoginWorkflowErrorOverlay,
+  enqueueSignInErrorOverlay,
+} from './loginWorkflowErrorOverlay';
+import { isSignInUnreachable } from '@/platform/kdx';
 
 type AccountEpic = AppEpic<unknown, AccountEpicDependencies>;
 
@@ -140,7 +144,11 @@ export const authForceLoginEpic: AccountEpic = (action$, _state$, deps) => {
             status: 'ERROR',
             errorMessage: errorMessageOf(error),
           });
-          return of<AnyAction[]>(resetNavToSwitchAccountType(), forceLoginError(error, action));
+          // A sign-in given up returns quietly; one that could not reach its service says so and
+          // offers to try again.
+          const failed: AnyAction[] = [resetNavToSwitchAccountType(), forceLoginError(error, action)];
+          if (isSignInUnreachable(error)) failed.push(enqueueSignInErrorOverlay(action, record));
+          return from(failed);
         }),
       ),
     ),
