@@ -25,10 +25,9 @@ export function showSignInPage(html: string): Promise<SignInPageAnswer> {
       background: '#fff',
       zIndex: '2147483647',
     });
-    let layer: { remove(): void } | undefined;
     const finish = (answer: SignInPageAnswer) => {
       window.removeEventListener('message', onMessage);
-      layer?.remove();
+      layer.remove();
       frame.remove();
       resolve(answer);
     };
@@ -44,7 +43,7 @@ export function showSignInPage(html: string): Promise<SignInPageAnswer> {
     };
     window.addEventListener('message', onMessage);
     document.body.appendChild(frame);
-    layer = hardwareBack.addLayer(() => finish({ cancelled: true }));
+    const layer = hardwareBack.addLayer(() => finish({ cancelled: true }));
   });
 }
 
