@@ -155,6 +155,26 @@ export async function run({ page, store, newContext, openApp }) {
   await browserBack(page);
   await expectRoute(page, 'DashboardScreen', TIMEOUT);
 
+  // A reload on the broadcast list keeps the tab the creator chose.
+  await store.dispatch(navigate('BroadcastsScreen', { defaultTabIndex: 1 }));
+  await expectRoute(page, 'BroadcastsScreen', TIMEOUT);
+  const pastTab = page.getByRole('tab', { name: 'Past' }).filter({ visible: true });
+  await pastTab.click({ timeout: TIMEOUT });
+  await page.waitForFunction(
+    () => window.history.state?.quillet?.restore?.at(-1)?.params?.defaultTabIndex === 2,
+    null,
+    { timeout: TIMEOUT },
+  );
+  await page.reload();
+  await page.waitForFunction(() => Boolean(window.__quilletStore), null, { timeout: TIMEOUT });
+  await expectRoute(page, 'BroadcastsScreen', TIMEOUT);
+  await page
+    .locator('[role="tab"][aria-selected="true"]')
+    .filter({ visible: true, hasText: 'Past' })
+    .waitFor({ state: 'visible', timeout: TIMEOUT });
+  await browserBack(page);
+  await expectRoute(page, 'DashboardScreen', TIMEOUT);
+
   // A reload on a settings screen stays there, and back still goes where it went before.
   await visible(page, 'Tab-JunkDrawer').click();
   await expectRoute(page, 'JunkDrawer', TIMEOUT);
