@@ -22,8 +22,9 @@ export function useBackLayer(open: boolean, onBack: () => void): void {
 
 /**
  * Gives a screen's own part a say on the back key while its screen is the one in front (and while
- * `enabled`): `onBack` answers true when it handled the press, false to let the screen's back
- * buttons and the navigator act. Open layers (dialogs, alerts, sheets) are asked before it.
+ * `enabled`): `onBack` answers true when it handled the press, false to pass it on. Open layers
+ * (dialogs, alerts, sheets) are asked before it; it is asked before the navigator's own step back,
+ * and among the screen's other handlers (its back buttons) the one registered last goes first.
  */
 export function useScreenBackHandler(onBack: () => boolean, enabled = true): void {
   const isFocused = useIsScreenFocused();
