@@ -119,6 +119,26 @@ function compileFirstScriptsEagerly(appEntry: string): Plugin {
   };
 }
 
+/**
+ * The sandbox's stand-in for outside pages on hosts that do not exist here
+ * (`sandbox/outside-page.html`): the development server serves it from the project as it is; a
+ * sandbox build (any mode but production) carries it at the same address, a production one never.
+ */
+function sandboxOutsidePage(mode: string): Plugin {
+  return {
+    name: 'quillet-sandbox-outside-page',
+    apply: 'build',
+    generateBundle() {
+      if (mode === 'production') return;
+      this.emitFile({
+        type: 'asset',
+        fileName: 'sandbox/outside-page.html',
+        source: readFileSync(here('./sandbox/outside-page.html'), 'utf8'),
+      });
+    },
+  };
+}
+
 const webExtensions = [
   '.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs',
   '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json',
@@ -155,6 +175,7 @@ export default defineConfig(({ mode }) => ({
     compileFirstScriptsEagerly(here('./index.js')),
     // A production build ships no service-worker stand-in (the e2e build keeps its sandbox).
     dropSandboxFilesFromProduction(mode),
+    sandboxOutsidePage(mode),
   ],
   resolve: { alias, extensions: webExtensions, mainFields: ['module', 'browser', 'main'] },
   define: {

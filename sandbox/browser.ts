@@ -1,5 +1,6 @@
 import { setupWorker } from 'msw/browser';
 import { kdxModule } from '@/platform/kdx';
+import { setOutsidePageStandIn, standInPageFor } from '@/core/links/outsidePages';
 import { activeFaults, clearFaults, setFault } from './faults';
 import { handlers } from './handlers';
 import { printAnswer, requestLog } from './requestLog';
@@ -87,5 +88,10 @@ export async function startBrowserSandbox(): Promise<void> {
     onUnhandledRequest: 'bypass',
     serviceWorker: { url: '/mockServiceWorker.js' },
   });
+  // Outside pages on hosts that exist nowhere open the sandbox's stand-in, which names them.
+  setOutsidePageStandIn(standInPageFor(OUTSIDE_PAGE_PATH));
   globalThis.quilletSandbox = sandboxControls;
 }
+
+/** Where the sandbox build serves its stand-in for outside pages (`sandbox/outside-page.html`). */
+export const OUTSIDE_PAGE_PATH = '/sandbox/outside-page.html';

@@ -106,15 +106,13 @@ export async function run({ page, context }) {
   await chat.getByText('Is the blue one still in stock?').waitFor({ timeout: TIMEOUT });
   await visible(page, 'LiveBroadcastProductsContainer').waitFor({ timeout: TIMEOUT });
   // A product link leaves the app as a web page; a phone link goes nowhere; the chat stays.
-  // The store's product page is outside the sandbox: the browser is given a stand-in for it.
-  await context.route('https://www.torvane.invalid/dp/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Product</p>' }),
-  );
+  // The store's product page is outside the sandbox: its stand-in page names the address.
   const opened = context.waitForEvent('page', { timeout: TIMEOUT });
   await chat.getByText('See the product').click();
   const product = await opened;
   await product.waitForLoadState('domcontentloaded');
-  if (!product.url().startsWith('https://www.torvane.invalid/dp/B0SANDBOX1')) {
+  const named = new URL(product.url()).searchParams.get('address') ?? '';
+  if (!named.startsWith('https://www.torvane.invalid/dp/B0SANDBOX1')) {
     throw new Error(`opened ${product.url()}`);
   }
   await product.close();

@@ -49,6 +49,10 @@ document.addEventListener('click', function (event) {
     : { source: 'quillet-sign-in', user: button.dataset.user };
   parent.postMessage(message, '*');
 });
+// Escape is the browser's back key here too: it gives the page up, as Cancel does.
+document.addEventListener('keydown', function (event) {
+  if (event.key === 'Escape') parent.postMessage({ source: 'quillet-sign-in', cancelled: true }, '*');
+});
 </script></body></html>`;
 }
 

@@ -50,7 +50,7 @@ describe('TopLevelNavigator', () => {
     expect(screen.queryByTestId('Tab-Bar') !== null).toBe(shown);
   });
 
-  it('draws the tabs with their pictures, red while focused, and no route names', () => {
+  it('draws the tabs alike with their pictures, red while focused, and no texts or route names', () => {
     // The stand-in dashboard with the options the real one declares.
     const dashboard = Object.assign(withNavLifecycle(makeStandInScreen('DashboardScreen')), {
       navigationOptions: SCREENS.DashboardScreen.navigationOptions,
@@ -58,8 +58,10 @@ describe('TopLevelNavigator', () => {
     renderApp({ before: main, screens: { DashboardScreen: dashboard } });
     const tab = (id: string) => within(screen.getByTestId(id));
     const fill = (element: HTMLElement) => element.querySelector('path')?.getAttribute('fill');
-    expect(screen.getByTestId('Tab-Bar').textContent).toBe('Settings');
+    // Both side tabs: a picture over the same empty label room, the name spoken.
+    expect(screen.getByTestId('Tab-Bar').textContent).toBe('');
     expect(screen.getByTestId('Tab-DashboardTab').getAttribute('aria-label')).toBe('Dashboard');
+    expect(screen.getByTestId('Tab-JunkDrawer').getAttribute('aria-label')).toBe('Settings');
     expect(fill(tab('Tab-DashboardTab').getByTestId('Dashboard-Tab-Icon-Focused'))).toBe(
       ERROR_COLOR,
     );
@@ -68,15 +70,13 @@ describe('TopLevelNavigator', () => {
     fireEvent.click(screen.getByTestId('Tab-JunkDrawer'));
     expect(fill(tab('Tab-DashboardTab').getByTestId('Dashboard-Tab-Icon'))).toBe(BASE_COLOR);
     expect(fill(tab('Tab-JunkDrawer').getByTestId('Settings-Tab-Icon-Focused'))).toBe(ERROR_COLOR);
-    const label = tab('Tab-JunkDrawer').getByText('Settings');
-    expect(window.getComputedStyle(label).color).toBe('rgb(227, 31, 100)');
   });
 
   it('keeps a tab’s picture while a screen pushed onto it is in front', () => {
     renderApp({
       before: [...main, nav.navigateToBroadcastList(), nav.navigateToLegal(), nav.navigateBack()],
     });
-    expect(screen.getByTestId('Tab-Bar').textContent).toBe('Settings');
+    expect(screen.getByTestId('Tab-Bar').textContent).toBe('');
     expect(
       within(screen.getByTestId('Tab-DashboardTab')).getByTestId('Dashboard-Tab-Icon'),
     ).toBeTruthy();

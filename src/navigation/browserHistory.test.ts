@@ -2,7 +2,12 @@ import { combineReducers, createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { NavigationActions } from './actions';
-import { type BrowserLike, type HistoryMark, bindBrowserHistory } from './browserHistory';
+import {
+  type BrowserLike,
+  type HistoryMark,
+  type KeyLike,
+  bindBrowserHistory,
+} from './browserHistory';
 import navReducer from './navSlice';
 import { SCREEN_NAMES } from './routeNames';
 import { getActivePath, getCurrentRouteName } from './routeState';
@@ -15,6 +20,7 @@ class FakeBrowser implements BrowserLike {
   /** Entries left behind for the page before the app, when there is one. */
   left = false;
   private listeners = new Set<(event: { state: unknown }) => void>();
+  private keyListeners = new Set<(event: KeyLike) => void>();
   private pending: number[] = [];
 
   history = {
@@ -37,11 +43,24 @@ class FakeBrowser implements BrowserLike {
     },
   };
 
-  addEventListener(_type: 'popstate', listener: (event: { state: unknown }) => void) {
-    this.listeners.add(listener);
+  addEventListener(type: 'popstate', listener: (event: { state: unknown }) => void): void;
+  addEventListener(type: 'keydown', listener: (event: KeyLike) => void): void;
+  addEventListener(type: string, listener: (event: never) => void) {
+    if (type === 'keydown') this.keyListeners.add(listener as (event: KeyLike) => void);
+    else this.listeners.add(listener as (event: { state: unknown }) => void);
   }
-  removeEventListener(_type: 'popstate', listener: (event: { state: unknown }) => void) {
-    this.listeners.delete(listener);
+  removeEventListener(type: 'popstate', listener: (event: { state: unknown }) => void): void;
+  removeEventListener(type: 'keydown', listener: (event: KeyLike) => void): void;
+  removeEventListener(type: string, listener: (event: never) => void) {
+    this.keyListeners.delete(listener as (event: KeyLike) => void);
+    this.listeners.delete(listener as (event: { state: unknown }) => void);
+  }
+
+  /** A key pressed on the page; the moves it asked for are delivered after it. */
+  press(key: string) {
+    const event = { key, defaultPrevented: false, preventDefault: () => undefined };
+    this.keyListeners.forEach((listener) => listener(event));
+    this.settle();
   }
 
   /** The browser moves by `delta` entries, as its buttons do or as `go` asked. */
@@ -250,6 +269,84 @@ describe('the browser history of the app', () => {
     browser.history.pushState({ quillet: { load: 'new', at: 1, depth: 0, restore: null } }, '');
     bind(store);
     go(store, 'Main');
+    browser.back();
+    expect(browser.left).toBe(true);
+  });
+
+  describe('with a layer open over the screens', () => {
+    /** A dialog that back closes, as the app's dialogs, alerts, sheets and sign-in page do. */
+    function openLayer() {
+      const layer = { closed: 0, remove: () => undefined as void };
+      const subscription = hardwareBack.addLayer(() => {
+        layer.closed += 1;
+        subscription.remove();
+      });
+      layer.remove = () => subscription.remove();
+      removals.push(layer.remove);
+      return layer;
+    }
+
+    it('gives the layer an entry, so back closes it even where the key leaves the app', () => {
+      const store = makeStore();
+      screensHandleBack(store);
+      bind(store);
+      expect(routeOf(store)).toBe('SelectAccountType');
+      const signInPage = openLayer();
+      expect(browser.at).toBe(1);
+      browser.back();
+      expect([signInPage.closed, browser.left, routeOf(store), browser.at]).toEqual([
+        1,
+        false,
+        'SelectAccountType',
+        0,
+      ]);
+      browser.back();
+      expect(browser.left).toBe(true);
+    });
+
+    it('closes only the layer over a screen: a form and its change stay', () => {
+      const store = signedInStore();
+      go(store, 'JunkDrawer');
+      go(store, 'Help');
+      const dialog = openLayer();
+      expect(browser.at).toBe(3);
+      // The screen's own back (the form's Cancel) registered after the dialog opened.
+      let cancelled = 0;
+      const form = hardwareBack.addListener(() => {
+        cancelled += 1;
+        return true;
+      });
+      removals.push(() => form.remove());
+      browser.back();
+      expect([dialog.closed, cancelled, routeOf(store), browser.at]).toEqual([1, 0, 'Help', 2]);
+    });
+
+    it('takes its entry away again when the layer closes by its own button', () => {
+      const store = signedInStore();
+      go(store, 'JunkDrawer');
+      const alert = openLayer();
+      expect(browser.at).toBe(2);
+      alert.remove();
+      browser.settle();
+      expect([routeOf(store), browser.at, browser.entries.length]).toEqual(['JunkDrawer', 1, 3]);
+      go(store, 'Help');
+      expect(browser.marks().map((mark) => mark.depth)).toEqual([0, 1, 2]);
+    });
+  });
+
+  it('answers Escape as back, but never leaves the app with it', () => {
+    const store = signedInStore();
+    go(store, 'JunkDrawer');
+    const dialog = hardwareBack.addLayer(() => dialog.remove());
+    removals.push(() => dialog.remove());
+    browser.press('Escape');
+    expect([routeOf(store), browser.at]).toEqual(['JunkDrawer', 1]);
+    browser.press('Enter');
+    expect(routeOf(store)).toBe('JunkDrawer');
+    browser.press('Escape');
+    expect([routeOf(store), browser.at]).toEqual(['DashboardScreen', 0]);
+    browser.press('Escape');
+    expect([routeOf(store), browser.left]).toEqual(['DashboardScreen', false]);
     browser.back();
     expect(browser.left).toBe(true);
   });

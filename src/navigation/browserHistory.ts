@@ -2,8 +2,16 @@
 // one history entry of its own: the entries mirror how many back presses lead to the screen where
 // the phone's back key would leave the app. A back press in the browser goes through the same
 // handling as the key (a back button of the screen in front, or one step back); a reload lands on
-// the screen the creator was on, where that screen can be reached again by navigating to it.
-import { hardwareBack, pressHardwareBack } from '@/platform/hardwareBack';
+// the screen the creator was on, where that screen can be reached again by navigating to it. A layer
+// open over the screens (a dialog, an alert, a sheet, the sign-in page) has an entry of its own above
+// its screen's, so back closes it first, even over a screen where the key leaves the app. The Escape
+// key presses back too, but never leaves the app.
+import {
+  hardwareBack,
+  openBackLayers,
+  pressHardwareBack,
+  watchBackLayers,
+} from '@/platform/hardwareBack';
 import { NavigationActions } from './actions';
 import { topLevelRouter } from './appNavigators';
 import { SCREEN_NAMES } from './routeNames';
@@ -45,10 +53,20 @@ export interface HistoryLike {
   go(delta: number): void;
 }
 
+/** What the binding reads of a key press. */
+export interface KeyLike {
+  readonly key: string;
+  readonly repeat?: boolean;
+  readonly defaultPrevented?: boolean;
+  preventDefault(): void;
+}
+
 export interface BrowserLike {
   readonly history: HistoryLike;
   addEventListener(type: 'popstate', listener: (event: { state: unknown }) => void): void;
   removeEventListener(type: 'popstate', listener: (event: { state: unknown }) => void): void;
+  addEventListener(type: 'keydown', listener: (event: KeyLike) => void): void;
+  removeEventListener(type: 'keydown', listener: (event: KeyLike) => void): void;
 }
 
 export interface NavStore {
@@ -173,21 +191,25 @@ export function bindBrowserHistory(
     else history.replaceState(data, '');
   };
 
-  /** Brings the entries in line with the navigation: one entry per step back to the bottom. */
+  /**
+   * Brings the entries in line with the navigation: one entry per step back to the bottom, and one
+   * per open layer above them (a reload brings back the screen beneath a layer, not the layer).
+   */
   const sync = () => {
     if (expectedDepth !== null) return;
     const trail = backTrail(store.getState().nav);
-    const wanted = trail.length - 1;
+    const screens = trail.length - 1;
+    const wanted = screens + openBackLayers();
     if (wanted > depth) {
       for (let at = depth + 1; at <= wanted; at += 1) {
-        write('push', at, restoreStepsOf(trail.slice(wanted - at)));
+        write('push', at, restoreStepsOf(trail.slice(Math.max(0, screens - at))));
       }
       depth = wanted;
     } else if (wanted < depth) {
       expectedDepth = wanted;
       history.go(wanted - depth);
     } else {
-      write('replace', depth, restoreStepsOf(trail));
+      write('replace', depth, restoreStepsOf(trail.slice(Math.max(0, screens - depth))));
     }
   };
 
@@ -247,15 +269,32 @@ export function bindBrowserHistory(
     history.go(-(firstAt + depth + 1));
   }
 
+  // Escape is back, except where back leaves the app: a key that ends a dialog must not end the
+  // page. The entries follow what the press changed, as after any press of the app's own.
+  let handlingEscape = false;
+  const onKey = (event: KeyLike) => {
+    if (event.key !== 'Escape' || event.repeat || event.defaultPrevented) return;
+    event.preventDefault();
+    handlingEscape = true;
+    try {
+      pressHardwareBack();
+    } finally {
+      handlingEscape = false;
+    }
+  };
+
   const unsubscribe = store.subscribe(() => {
     if (restore()) return;
     sync();
   });
   const unsetExit = hardwareBack.onExit(() => {
+    if (handlingEscape) return;
     if (handlingPop) exitAsked = true;
     else leave();
   });
+  const unwatchLayers = watchBackLayers(sync);
   browser.addEventListener('popstate', onPop);
+  browser.addEventListener('keydown', onKey);
   write('replace', 0, null);
   depth = 0;
   if (!restore()) sync();
@@ -263,6 +302,8 @@ export function bindBrowserHistory(
   return () => {
     unsubscribe();
     unsetExit();
+    unwatchLayers();
     browser.removeEventListener('popstate', onPop);
+    browser.removeEventListener('keydown', onKey);
   };
 }

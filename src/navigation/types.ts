@@ -100,7 +100,8 @@ export interface RouteOptions {
   headerRight?: ReactNode | ((props: HeaderProps) => ReactNode);
   tabBarLabel?: string | ReactNode | ((args: TabBarIconArgs) => ReactNode);
   tabBarIcon?: ReactNode | ((args: TabBarIconArgs) => ReactNode);
-  tabBarAccessibilityLabel?: string;
+  /** The tab's spoken name: a text, or a message of the table, read in the current language. */
+  tabBarAccessibilityLabel?: string | { readonly id: string; readonly defaultMessage: string };
   tabBarTestID?: string;
   animationEnabled?: boolean;
   [option: string]: unknown;

@@ -10,6 +10,7 @@ export * from './progress';
 // Inline alerts and warnings belong to the kit too; they live beside the app-wide feedback.
 export * from '@/ui/alerts';
 export { ScreenFocusContext, useIsScreenFocused } from './ScreenFocusContext';
+export { useBackLayer, useScreenBackHandler } from './back';
 export { BackNavigationContext, useBackNavigation } from './BackNavigationContext';
 export type { BackNavigation } from './BackNavigationContext';
 export { enumPropType } from './propTypes';

@@ -19,6 +19,7 @@ export { getShareUrl } from './shareUrl';
 export {
   ENCODER_SHARE_EXCLUDED_ACTIVITIES,
   SHARE_TINT_COLOR,
+  channelPageShareText,
   confirmShare,
   createSharing,
   shareAppLink,

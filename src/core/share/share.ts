@@ -70,6 +70,25 @@ type BroadcastLike =
 
 export type ShareChannelPageInput = ChannelPageInput;
 
+/** The channel page's address as its share gives it; throws where this build has no address. */
+export function channelPageShareText({
+  showId,
+  refId,
+  vanityName,
+  accountType,
+  storeId,
+}: ShareChannelPageInput): string {
+  return getShareUrl(
+    URL_LOCATIONS.CHANNEL,
+    showId,
+    undefined,
+    refId,
+    accountType,
+    storeId,
+    vanityName,
+  );
+}
+
 export function createSharing(dependencies: Partial<SharingDependencies> = {}) {
   const { share, isAndroid, warn } = { ...DEFAULTS, ...dependencies };
 
@@ -142,15 +161,7 @@ export function createSharing(dependencies: Partial<SharingDependencies> = {}) {
       storeId,
     }: ShareChannelPageInput): Promise<ShareResult | undefined> {
       try {
-        const message = getShareUrl(
-          URL_LOCATIONS.CHANNEL,
-          showId,
-          undefined,
-          refId,
-          accountType,
-          storeId,
-          vanityName,
-        );
+        const message = channelPageShareText({ showId, refId, vanityName, accountType, storeId });
         return await share({ message });
       } catch (error) {
         warn('Error in shareChannelPageUrl function call', error);

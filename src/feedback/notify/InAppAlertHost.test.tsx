@@ -5,6 +5,7 @@ import { DELETE_RED, LINK_COLOR } from '@/ui/theme';
 import { InAppAlertHost } from './InAppAlertHost';
 import { inAppAlerts } from '@/platform/alert/inAppAlerts';
 import { showPlatformAlert } from '@/platform/alert/index';
+import { hardwareBack, pressHardwareBack } from '@/platform/hardwareBack';
 
 afterEach(() => {
   for (const alert of inAppAlerts.current()) inAppAlerts.press(alert, { text: '' });
@@ -49,7 +50,7 @@ describe('the in-app alert host', () => {
     expect(screen.queryByTestId('In-App-Alert')).toBeNull();
   });
 
-  it('answers Escape with the cancel-style button; without one the alert stays', () => {
+  it('answers the back key with the alert’s cancel; an alert whose buttons all act stays', () => {
     const cancel = vi.fn();
     const remove = vi.fn();
     render(<InAppAlertHost />);
@@ -58,13 +59,25 @@ describe('the in-app alert host', () => {
         { text: 'Remove', style: 'destructive', onPress: remove },
         { text: 'Cancel', style: 'cancel', onPress: cancel },
       ]);
-      showPlatformAlert('', 'Something went wrong', [{ text: 'OK' }]);
+      showPlatformAlert('', 'Something went wrong', [{ text: 'OK', onPress: () => undefined }]);
     });
-    act(() => void fireEvent.keyDown(document, { key: 'Escape' }));
+    // A screen's back listener registered after the alert opened still comes after it.
+    const screenBack = vi.fn(() => true);
+    const listener = hardwareBack.addListener(screenBack);
+    act(() => void pressHardwareBack());
     expect([cancel.mock.calls.length, remove.mock.calls.length]).toEqual([1, 0]);
     expect(screen.getByText('Something went wrong')).toBeTruthy();
-    act(() => void fireEvent.keyDown(document, { key: 'Escape' }));
+    let handled = false;
+    act(() => {
+      handled = pressHardwareBack();
+    });
+    expect(handled).toBe(true);
     expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screenBack).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('OK'));
+    act(() => void pressHardwareBack());
+    expect(screenBack).toHaveBeenCalledTimes(1);
+    listener.remove();
   });
 
   it('shows queued alerts one after the other, three buttons one under the other', () => {

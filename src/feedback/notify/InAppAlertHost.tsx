@@ -1,6 +1,5 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import {
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -8,6 +7,7 @@ import {
   type TextStyle,
   View,
 } from 'react-native';
+import { useBackLayer } from '@/ui/back';
 import { BLACK_20P, DELETE_RED, LINK_COLOR, WHITE, commonStyleObjects } from '@/ui/theme';
 import { alertButtonLayout, inAppAlerts } from '@/platform/alert/inAppAlerts';
 import type { PlatformAlertButtonStyle } from '@/platform/alert/index.types';
@@ -20,22 +20,16 @@ const BUTTON_TEXT: Readonly<Record<PlatformAlertButtonStyle, TextStyle>> = {
 
 /**
  * Draws the oldest open in-app alert over the app: its title, message and every button, laid out
- * as the phone lays them out. In the browser the Escape key presses the cancel-style button.
+ * as the phone lays them out. Each open alert is a layer over the screens: the back key (the browser's
+ * back button, Escape) presses its cancel-style button, and an alert without one stays open.
  */
 export function InAppAlertHost() {
   const alerts = useSyncExternalStore(inAppAlerts.subscribe, inAppAlerts.current);
   const alert = alerts[0];
 
-  useEffect(() => {
-    if (!alert || Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      event.preventDefault();
-      inAppAlerts.cancel(alert);
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [alert]);
+  useBackLayer(alert !== undefined, () => {
+    if (alert) inAppAlerts.cancel(alert);
+  });
 
   if (!alert) return null;
   const layout = alertButtonLayout(alert.buttons);
@@ -49,7 +43,9 @@ export function InAppAlertHost() {
               {alert.title}
             </Text>
           ) : null}
+          {/* Selectable: an alert may hold a text to copy by hand (a copy the browser refused). */}
           <Text
+            selectable
             style={[commonStyleObjects.regularText, styles.message]}
             testID="In-App-Alert-Message"
           >

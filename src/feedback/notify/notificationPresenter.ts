@@ -14,10 +14,8 @@ export interface NotificationOptions {
   closable?: boolean;
 }
 
-const DISMISS_BUTTON: NotificationAlertButton = Object.freeze({
-  actionLabel: 'Dismiss',
-  onAction: () => undefined,
-});
+// Only closes the alert: so the back key takes it as the alert's cancel.
+const DISMISS_BUTTON: NotificationAlertButton = Object.freeze({ actionLabel: 'Dismiss' });
 
 /** Shows the platform's alert for a notification; only ERROR exists. */
 export function notify(

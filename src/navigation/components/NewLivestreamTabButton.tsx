@@ -1,13 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { BLACK, WHITE, commonStyleObjects } from '@/ui/theme';
 import type { RouteOptions } from '../types';
+import { TabLabel } from './tabOptions';
 
 /** The spoken name of the middle tab's button. */
 export const NEW_LIVESTREAM_LABEL = 'New Livestream';
-
-function NewLivestreamLabel() {
-  return <View accessibilityLabel={NEW_LIVESTREAM_LABEL} />;
-}
 
 /** The add-circle-black picture: a black disc with a white plus. */
 function NewLivestreamIcon() {
@@ -21,7 +18,7 @@ function NewLivestreamIcon() {
 
 /** Options of the middle tab: no label text, the add-circle picture. */
 export const newLivestreamTabOptions: RouteOptions = Object.freeze({
-  tabBarLabel: NewLivestreamLabel,
+  tabBarLabel: TabLabel,
   tabBarIcon: NewLivestreamIcon,
   tabBarAccessibilityLabel: NEW_LIVESTREAM_LABEL,
 });

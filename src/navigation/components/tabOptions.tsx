@@ -1,26 +1,23 @@
-import { useIntl } from 'react-intl';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { MESSAGES } from '@/i18n/messages';
 import { HomeBlack, HomeRed, SettingsBlack, SettingsRed } from '@/images';
-import { BASE_COLOR, commonStyleObjects } from '@/ui/theme';
+import { commonStyleObjects } from '@/ui/theme';
 import type { RouteOptions, TabBarIconArgs } from '../types';
 
 /** The spoken name of the dashboard tab, which shows its picture alone. */
 export const DASHBOARD_TAB_LABEL = 'Dashboard';
 
-function SettingsTabLabel({ focused }: { focused: boolean }) {
-  const intl = useIntl();
-  return (
-    <Text style={focused ? styles.labelActive : styles.label} numberOfLines={1}>
-      {intl.formatMessage(MESSAGES.COMMON_USE_SETTINGS)}
-    </Text>
-  );
+/**
+ * The one label of every tab, alike: an empty element, so that the three pictures stand on one
+ * line; each tab's name is spoken (its accessibility label), not shown.
+ */
+export function TabLabel() {
+  return <View />;
 }
 
-/** The dashboard tab's button: the home picture, red while focused, and no label text. */
+/** The dashboard tab's button: the home picture, red while focused, over the shared label. */
 export const dashboardTabButton: RouteOptions = Object.freeze({
-  // No text, but the room of one, so that the picture stands on the same line as the gear's.
-  tabBarLabel: () => <View style={styles.noLabel} />,
+  tabBarLabel: TabLabel,
   tabBarIcon: ({ focused }: TabBarIconArgs) =>
     focused ? (
       <HomeRed style={styles.icon} testID="Dashboard-Tab-Icon-Focused" />
@@ -30,15 +27,16 @@ export const dashboardTabButton: RouteOptions = Object.freeze({
   tabBarAccessibilityLabel: DASHBOARD_TAB_LABEL,
 });
 
-/** The settings tab's button: the gear, red while focused, over "Settings". */
+/** The settings tab's button: the gear, red while focused, over the shared label. */
 export const settingsTabButton: RouteOptions = Object.freeze({
-  tabBarLabel: ({ focused }: TabBarIconArgs) => <SettingsTabLabel focused={focused} />,
+  tabBarLabel: TabLabel,
   tabBarIcon: ({ focused }: TabBarIconArgs) =>
     focused ? (
       <SettingsRed style={styles.icon} testID="Settings-Tab-Icon-Focused" />
     ) : (
       <SettingsBlack style={styles.icon} testID="Settings-Tab-Icon" />
     ),
+  tabBarAccessibilityLabel: MESSAGES.COMMON_USE_SETTINGS,
 });
 
 // The first screen of each tab declares its tab's button, with no header; the tab keeps the same
@@ -53,8 +51,6 @@ export const settingsTabOptions: RouteOptions = Object.freeze({
 });
 
 const styles = StyleSheet.create({
-  icon: { ...commonStyleObjects.tabBarIcon, marginBottom: 2 },
-  noLabel: { height: 11 },
-  label: { ...commonStyleObjects.tabBarLabel, color: BASE_COLOR },
-  labelActive: { ...commonStyleObjects.tabBarLabelActive },
+  // On the middle picture's line.
+  icon: { ...commonStyleObjects.tabBarIcon, marginBottom: 6 },
 });

@@ -1,4 +1,5 @@
 import { isValidElement, useContext, type ReactNode } from 'react';
+import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { BASE_COLOR, ERROR_COLOR, LIGHT_GRAY, WHITE, commonStyleObjects } from '@/ui/theme';
@@ -36,6 +37,7 @@ export function TabBarBottom({
   inactiveTintColor = BASE_COLOR,
   style,
 }: TabBarBottomProps) {
+  const intl = useIntl();
   const insets = useContext(SafeAreaInsetsContext);
   const bottom = insets?.bottom ?? 0;
   const { routes, index } = navigation.state;
@@ -50,6 +52,7 @@ export function TabBarBottom({
         const focused = at === index;
         const args = { focused, tintColor: focused ? activeTintColor : inactiveTintColor };
         const label = options.tabBarLabel ?? route.routeName;
+        const spoken = options.tabBarAccessibilityLabel;
         return (
           <Pressable
             key={route.key}
@@ -58,7 +61,9 @@ export function TabBarBottom({
             accessibilityState={{ selected: focused }}
             aria-selected={focused}
             accessibilityLabel={
-              options.tabBarAccessibilityLabel ?? (typeof label === 'string' ? label : undefined)
+              typeof spoken === 'object'
+                ? intl.formatMessage(spoken)
+                : (spoken ?? (typeof label === 'string' ? label : undefined))
             }
             style={styles.tab}
             onPress={() => jumpTo(route.key)}

@@ -33,9 +33,15 @@ const publish = (next: readonly InAppAlert[]) => {
   listeners.forEach((listener) => listener());
 };
 
-/** The alert's cancel-style button (the first, when a caller gave several), if it has one. */
+/**
+ * What cancels the alert: its cancel-style button (the first, when a caller gave several), else its
+ * last button that does nothing but close it ("OK", "Dismiss"); none when every button acts.
+ */
 export function cancelButtonOf(alert: InAppAlert): PlatformAlertButton | undefined {
-  return alert.buttons.find((button) => button.style === 'cancel');
+  return (
+    alert.buttons.find((button) => button.style === 'cancel') ??
+    [...alert.buttons].reverse().find((button) => button.onPress === undefined)
+  );
 }
 
 /**
@@ -69,7 +75,7 @@ export const inAppAlerts = {
     publish(alerts.filter((shown) => shown !== alert));
     button.onPress?.();
   },
-  /** Presses the alert's cancel-style button; an alert without one stays open. */
+  /** Presses what cancels the alert; an alert whose every button acts stays open. */
   cancel(alert: InAppAlert): void {
     const button = cancelButtonOf(alert);
     if (button) inAppAlerts.press(alert, button);

@@ -35,19 +35,25 @@ describe('alerts in the browser', () => {
     expect(inAppAlerts.current()).toEqual([]);
   });
 
-  it('presses the cancel-style button on cancel, and keeps an alert without one open', () => {
+  it('cancels with the cancel-style button, else a button that only closes; one that acts stays', () => {
     const cancel = vi.fn();
     const copy = vi.fn();
+    const retry = vi.fn();
     showPlatformAlert('', 'Copy this livestream?', [
       { text: 'Copy', onPress: copy },
       { text: 'Cancel', style: 'cancel', onPress: cancel },
     ]);
-    showPlatformAlert('', 'Something went wrong', [{ text: 'OK' }]);
-    const [withCancel, withoutCancel] = inAppAlerts.current();
+    showPlatformAlert('', 'Something went wrong', [
+      { text: 'Retry', onPress: retry },
+      { text: 'Dismiss' },
+    ]);
+    showPlatformAlert('', 'Could not save', [{ text: 'Retry', onPress: retry }]);
+    const [withCancel, withDismiss, onlyActing] = inAppAlerts.current();
     inAppAlerts.cancel(withCancel!);
-    inAppAlerts.cancel(withoutCancel!);
-    expect([copy.mock.calls.length, cancel.mock.calls.length]).toEqual([0, 1]);
-    expect(inAppAlerts.current()).toEqual([withoutCancel]);
+    inAppAlerts.cancel(withDismiss!);
+    inAppAlerts.cancel(onlyActing!);
+    expect([copy, cancel, retry].map((button) => button.mock.calls.length)).toEqual([0, 1, 0]);
+    expect(inAppAlerts.current()).toEqual([onlyActing]);
   });
 
   it('gives an alert asked for without buttons the one OK button the phone gives it', () => {

@@ -1,25 +1,18 @@
 import { BackHandler } from 'react-native';
+import { createBackStack } from './backStack';
 import type { HardwareBack, HardwareBackListener } from './types';
 
 export type { HardwareBack, HardwareBackListener, HardwareBackSubscription } from './types';
 
-// Browsers have no back key of this kind: their back button presses it through the history binding
-// of the navigation (`pressHardwareBack`), as a test or a development tool can. Listeners are kept
-// newest first.
-const listeners: HardwareBackListener[] = [];
+// Browsers have no back key of this kind: their back button (and the Escape key) press it through
+// the history binding of the navigation (`pressHardwareBack`), as a test or a development tool can.
+const stack = createBackStack();
 let exitHandler: (() => void) | null = null;
 
-export const hardwareBack: HardwareBack = {
+export const hardwareBack = {
   available: false,
-  addListener(listener: HardwareBackListener) {
-    listeners.push(listener);
-    return {
-      remove() {
-        const at = listeners.lastIndexOf(listener);
-        if (at >= 0) listeners.splice(at, 1);
-      },
-    };
-  },
+  addListener: (listener: HardwareBackListener) => stack.addListener(listener),
+  addLayer: (onBack: () => void) => stack.addLayer(onBack),
   exitApp() {
     if (exitHandler) exitHandler();
     else BackHandler.exitApp();
@@ -30,13 +23,22 @@ export const hardwareBack: HardwareBack = {
       if (exitHandler === handler) exitHandler = null;
     };
   },
-};
+} satisfies HardwareBack;
 
-/** Presses the back key: asks the listeners newest first; true when one handled it. */
+/**
+ * Presses the back key: the newest open layer takes it, otherwise the listeners are asked newest
+ * first; true when one handled it.
+ */
 export function pressHardwareBack(): boolean {
-  for (let i = listeners.length - 1; i >= 0; i -= 1) {
-    const listener = listeners[i];
-    if (listener?.()) return true;
-  }
-  return false;
+  return stack.press();
+}
+
+/** How many layers are open over the screens (each is one more back press before the screen). */
+export function openBackLayers(): number {
+  return stack.openLayers();
+}
+
+/** Tells the watcher after every opening and closing of a layer; returns the undoing. */
+export function watchBackLayers(watcher: () => void): () => void {
+  return stack.watchLayers(watcher);
 }

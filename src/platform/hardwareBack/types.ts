@@ -10,6 +10,13 @@ export interface HardwareBack {
   readonly available: boolean;
   /** Listeners are asked newest first; the first that answers true ends the press. */
   addListener(listener: HardwareBackListener): HardwareBackSubscription;
+  /**
+   * A layer drawn over the screens while it is open (a dialog, an alert, a sheet, a sign-in page).
+   * The newest open layer takes every press before any listener, whenever those registered: its
+   * handler closes it (or keeps it open, for a layer that cannot be left that way), and the press
+   * ends there. Remove the layer when it closes.
+   */
+  addLayer(onBack: () => void): HardwareBackSubscription;
   /** Leaves the app, as the back key does on the screens where the app ends. */
   exitApp(): void;
   /**

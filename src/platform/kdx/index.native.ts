@@ -24,3 +24,4 @@ export const kdxModule = {
 } satisfies KdxModule;
 
 export type { KdxModule, SignInCookie, VeiledId } from './types';
+export { SignInUnreachableError, isSignInUnreachable } from './types';

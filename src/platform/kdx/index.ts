@@ -9,20 +9,40 @@
 // anywhere else.
 import { DEPLOYMENT_HOSTS } from '@/platform/build/deployment';
 import { canShowSignInPage, showSignInPage } from './signInPage';
-import { KdxUnavailableError, type KdxModule, type SignInCookie, type VeiledId } from './types';
+import {
+  KdxUnavailableError,
+  SignInUnreachableError,
+  type KdxModule,
+  type SignInCookie,
+  type VeiledId,
+} from './types';
 
 const base = () => `https://${DEPLOYMENT_HOSTS.webSignIn}/session`;
 
 // The service's credential for this sign-in; nothing while nobody is signed in here.
 let signInKey: string | null = null;
 
-async function ask<T>(path: string, init?: RequestInit): Promise<T> {
+/**
+ * One request to the service. No answer at all, or a server failure, is `SignInUnreachableError`;
+ * another refusal is a plain error with the status only.
+ */
+async function reach(path: string, init?: RequestInit): Promise<Response> {
   if (typeof fetch !== 'function') throw new KdxUnavailableError('no fetch in this environment');
   const headers = new Headers(init?.headers);
   if (signInKey !== null) headers.set('Authorization', `Bearer ${signInKey}`);
-  const response = await fetch(`${base()}${path}`, { ...init, headers });
+  let response: Response;
+  try {
+    response = await fetch(`${base()}${path}`, { ...init, headers });
+  } catch (error) {
+    throw new SignInUnreachableError(error instanceof Error ? error.name : 'no answer');
+  }
+  if (response.status >= 500) throw new SignInUnreachableError(`answered ${response.status}`);
   if (!response.ok) throw new Error(`Sign-in service answered ${response.status}`);
-  const text = await response.text();
+  return response;
+}
+
+async function ask<T>(path: string, init?: RequestInit): Promise<T> {
+  const text = await (await reach(path, init)).text();
   return (text ? JSON.parse(text) : {}) as T;
 }
 
@@ -108,8 +128,7 @@ async function promptWebViewSignIn(): Promise<VeiledId> {
   if (current !== null && current !== undefined) return current;
   let user: string | undefined;
   if (canShowSignInPage()) {
-    const page = await fetch(`${base()}/page`);
-    if (!page.ok) throw new Error(`Sign-in service answered ${page.status}`);
+    const page = await reach('/page');
     const answer = await showSignInPage(await page.text());
     if (!('user' in answer)) throw new SignInCancelledError();
     user = answer.user;
@@ -192,3 +211,4 @@ export const kdxModule = Object.assign(signInModule, {
 });
 
 export type { KdxModule, SignInCookie, VeiledId } from './types';
+export { SignInUnreachableError, isSignInUnreachable } from './types';

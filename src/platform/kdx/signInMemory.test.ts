@@ -4,7 +4,8 @@ import { DEPLOYMENT_HOSTS } from '@/platform/build/deployment';
 import { requestLog } from '@sandbox/requestLog';
 import { session } from '@sandbox/state/session';
 import { installSandbox } from '@sandbox/vitest';
-import { kdxModule } from './index';
+import { setFault } from '@sandbox/faults';
+import { isSignInUnreachable, kdxModule } from './index';
 
 installSandbox();
 
@@ -90,5 +91,25 @@ describe('what proves the sign-in to the service', () => {
     await kdxModule.logout(signedIn);
     kdxModule.forget();
     expect(await kdxModule.getVeiledID()).toBeNull();
+  });
+});
+
+describe('a sign-in that cannot reach its service', () => {
+  const signInBase = `https://${DEPLOYMENT_HOSTS.webSignIn}/session`;
+
+  it.each([
+    ['no answer at all', { kind: 'networkError' as const }, true],
+    ['a server failure', { kind: 'status' as const, status: 503 }, true],
+    ['a refusal of the request', { kind: 'status' as const, status: 403 }, false],
+  ])('%s: unreachable is %s', async (_what, fault, unreachable) => {
+    session.signOut();
+    kdxModule.forget();
+    setFault(`${signInBase}`, fault);
+    const failure = await kdxModule.promptWebViewSignIn().then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(Error);
+    expect(isSignInUnreachable(failure)).toBe(unreachable);
   });
 });

@@ -1,5 +1,7 @@
 // The web build's stand-in for the sign-in module's web view: the sign-in service's page, shown over
-// the app in a sandboxed frame. The page answers with the user picked, or that it was given up.
+// the app in a sandboxed frame. The page answers with the user picked, or that it was given up; the
+// back key (the browser's back button, Escape) gives it up too, as it closes the phone's sign-in view.
+import { hardwareBack } from '@/platform/hardwareBack';
 
 export type SignInPageAnswer = { user: string } | { cancelled: true };
 
@@ -23,13 +25,17 @@ export function showSignInPage(html: string): Promise<SignInPageAnswer> {
       background: '#fff',
       zIndex: '2147483647',
     });
+    const finish = (answer: SignInPageAnswer) => {
+      window.removeEventListener('message', onMessage);
+      layer.remove();
+      frame.remove();
+      resolve(answer);
+    };
     const onMessage = (event: MessageEvent) => {
       if (event.source !== frame.contentWindow) return;
       const data = event.data as { source?: unknown; user?: unknown; cancelled?: unknown } | null;
       if (data?.source !== 'quillet-sign-in') return;
-      window.removeEventListener('message', onMessage);
-      frame.remove();
-      resolve(
+      finish(
         typeof data.user === 'string' && data.user !== ''
           ? { user: data.user }
           : { cancelled: true },
@@ -37,6 +43,7 @@ export function showSignInPage(html: string): Promise<SignInPageAnswer> {
     };
     window.addEventListener('message', onMessage);
     document.body.appendChild(frame);
+    const layer = hardwareBack.addLayer(() => finish({ cancelled: true }));
   });
 }
 

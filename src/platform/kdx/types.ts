@@ -36,3 +36,19 @@ export class KdxUnavailableError extends Error {
     this.name = 'KdxUnavailableError';
   }
 }
+
+/**
+ * The sign-in service could not be reached (no answer, or a server failure): the sign-in neither
+ * happened nor was given up, and asking again may work. Carries no answer of the service.
+ */
+export class SignInUnreachableError extends Error {
+  constructor(detail: string) {
+    super(`The sign-in service cannot be reached: ${detail}`);
+    this.name = 'SignInUnreachableError';
+  }
+}
+
+/** Whether a failed sign-in failed for want of its service (not given up, not refused). */
+export function isSignInUnreachable(error: unknown): boolean {
+  return error instanceof Error && error.name === 'SignInUnreachableError';
+}

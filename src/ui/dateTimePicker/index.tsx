@@ -1,5 +1,6 @@
 import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useBackLayer } from '@/ui/back';
 import { BLACK, WHITE, commonStyles } from '@/ui/theme';
 import type { DateTimeDialogProps, DateTimePickerPlatform } from './types';
 import { fromInputText, inputLimit, toInputText } from './webDateTimeValue';
@@ -8,7 +9,9 @@ const CONFIRM = 'OK';
 const CANCEL = 'Cancel';
 
 // The browser's own date or time input in a small dialog with OK and Cancel, like the phone's
-// picker dialog: OK answers "set" with the chosen moment, Cancel and Escape answer "dismissed".
+// picker dialog: OK answers "set" with the chosen moment, Cancel and the back key (the browser's back
+// button, Escape) answer "dismissed". It answers once: a second answer (Escape also reaches the
+// modal's own close) is dropped.
 function WebDateTimeDialog({
   mode,
   value,
@@ -18,15 +21,22 @@ function WebDateTimeDialog({
   onAnswer,
 }: DateTimeDialogProps) {
   const [text, setText] = useState(() => toInputText(mode, value));
-  const dismiss = () => onAnswer({ type: 'dismissed' });
+  const [answered, setAnswered] = useState(false);
+  const answer: typeof onAnswer = (event, date) => {
+    if (answered) return;
+    setAnswered(true);
+    onAnswer(event, date);
+  };
+  const dismiss = () => answer({ type: 'dismissed' });
   const confirm = () => {
     const chosen = fromInputText(mode, text, value, minimumDate, maximumDate);
     if (!chosen) {
       dismiss();
       return;
     }
-    onAnswer({ type: 'set', nativeEvent: { timestamp: chosen.getTime() } }, chosen);
+    answer({ type: 'set', nativeEvent: { timestamp: chosen.getTime() } }, chosen);
   };
+  useBackLayer(true, dismiss);
 
   const input = createElement('input', {
     type: mode,

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { hardwareBack, pressHardwareBack } from '@/platform/hardwareBack';
 import { throttledClickIds } from '@/ui/clickId';
 import {
   ACTION_SHEET_ANIMATION_MS,
@@ -224,5 +225,41 @@ describe('ActionSheetModal', () => {
     elapse(ACTION_SHEET_ANIMATION_MS * 2);
     expect(onModalHide).not.toHaveBeenCalled();
     expect(screen.queryByTestId('ActionSheetModal-Modal')).toBeNull();
+  });
+});
+
+describe('the back key on a sheet', () => {
+  it('closes a sheet that is up, as a swipe does (no action runs), and only while it is up', () => {
+    const closeModal = vi.fn();
+    const primary = vi.fn();
+    const screenBack = vi.fn(() => true);
+    const { rerender } = render(
+      <Owner
+        visible
+        closeModal={closeModal}
+        primaryButtonText="Go"
+        primaryButtonOnPress={primary}
+      />,
+    );
+    // A back listener of the screen registered after the sheet came up still comes after it.
+    const listener = hardwareBack.addListener(screenBack);
+    act(() => void pressHardwareBack());
+    expect([closeModal.mock.calls.length, screenBack.mock.calls.length]).toEqual([1, 0]);
+    rerender(
+      <Owner
+        visible={false}
+        closeModal={closeModal}
+        primaryButtonText="Go"
+        primaryButtonOnPress={primary}
+      />,
+    );
+    elapse(ACTION_SHEET_ANIMATION_MS);
+    act(() => void pressHardwareBack());
+    expect([
+      closeModal.mock.calls.length,
+      screenBack.mock.calls.length,
+      primary.mock.calls.length,
+    ]).toEqual([1, 1, 0]);
+    listener.remove();
   });
 });

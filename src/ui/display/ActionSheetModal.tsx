@@ -1,6 +1,7 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Modal, PanResponder, Platform, StyleSheet, Text, View } from 'react-native';
 import { deviceTraits } from '@/platform/device';
+import { useBackLayer } from '@/ui/back';
 import { DefaultButton, PrimaryButton } from '@/ui/buttons';
 import { CLICK_ID } from '@/ui/clickId';
 import { BLACK, commonStyleObjects, WHITE } from '@/ui/theme';
@@ -28,7 +29,8 @@ export interface ActionSheetModalProps {
 
 export const ACTION_SHEET_ANIMATION_MS = 250;
 const noop = () => undefined;
-const useNativeDriver = Platform.OS !== 'web';
+const isWeb = Platform.OS === 'web';
+const useNativeDriver = !isWeb;
 
 let sheetInstances = 0;
 /** Each sheet takes the next suffix (from 0) for its click identifiers, so sheets never block each other. */
@@ -88,6 +90,10 @@ export const ActionSheetModal = memo(function ActionSheetModal(props: ActionShee
   }, [isVisible, progress]);
 
   const { swipeDirection = 'down', closeModal } = props;
+  // The back key closes a sheet that is up, as a swipe does: no action runs. On the phone the modal
+  // facility hands the key to `onRequestClose`; in the browser the layer takes it (Escape included).
+  const closeByBack = () => latest.current.closeModal();
+  useBackLayer(isVisible, closeByBack);
   const panResponder = useMemo(
     () =>
       PanResponder.create({
@@ -122,7 +128,7 @@ export const ActionSheetModal = memo(function ActionSheetModal(props: ActionShee
       transparent
       animationType="none"
       supportedOrientations={['portrait', 'landscape']}
-      onRequestClose={noop}
+      onRequestClose={isWeb ? noop : closeByBack}
     >
       <View testID={`${testID}-Modal`} style={StyleSheet.absoluteFill}>
         <Animated.View

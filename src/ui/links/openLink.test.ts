@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeLinkOpener, openLink } from './openLink';
+import { setOutsidePageStandIn, standInPageFor } from '@/core/links/outsidePages';
+import { makeLinkOpener, openLink, openWithPlatform } from './openLink';
 
 describe('openLink', () => {
   it('logs a refused address instead of failing', async () => {
@@ -63,5 +64,33 @@ describe('makeLinkOpener', () => {
     vi.advanceTimersByTime(1000);
     second();
     expect(openURL).toHaveBeenLastCalledWith('https://b.test/');
+  });
+});
+
+describe('outside pages in a sandbox build', () => {
+  it('opens the stand-in page, naming the real address, only for hosts that exist nowhere', async () => {
+    const openURL = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const undo = setOutsidePageStandIn(standInPageFor('/sandbox/outside-page.html'));
+    try {
+      for (const url of [
+        'https://www.torvane.invalid/privacy/data-deletion?ref=a&b=c',
+        'https://example.test/page',
+        'mailto:creator-support@torvane.invalid',
+      ]) {
+        await openWithPlatform(url);
+      }
+    } finally {
+      undo();
+    }
+    await openWithPlatform('https://live.torvane.invalid/policy');
+    expect(openURL.mock.calls.map(([opened]) => opened)).toEqual([
+      `/sandbox/outside-page.html?address=${encodeURIComponent(
+        'https://www.torvane.invalid/privacy/data-deletion?ref=a&b=c',
+      )}`,
+      'https://example.test/page',
+      'mailto:creator-support@torvane.invalid',
+      // A real build: the address itself.
+      'https://live.torvane.invalid/policy',
+    ]);
   });
 });

@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { outsidePageAddress } from '@/core/links/outsidePages';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { logger } from '@/core/log';
 
@@ -13,14 +14,15 @@ export function isOpenableLink(url: unknown): url is string {
 
 /**
  * Hands an address to the platform's opener, which passes a mail link to the mail composer; a
- * refused scheme and a platform that throws at once both end as a rejected promise.
+ * refused scheme and a platform that throws at once both end as a rejected promise. A sandbox build
+ * opens its stand-in page for an address whose host does not exist there.
  */
 export function openWithPlatform(url: string): Promise<unknown> {
   if (!isOpenableLink(url)) {
     return Promise.reject(new Error('Only http, https and mailto links are opened'));
   }
   try {
-    return Promise.resolve(Linking.openURL(url));
+    return Promise.resolve(Linking.openURL(outsidePageAddress(url)));
   } catch (error) {
     return Promise.reject(error);
   }

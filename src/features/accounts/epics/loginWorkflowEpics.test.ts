@@ -23,6 +23,7 @@ import { secretStore } from '@/platform/secureStore';
 import { clearIngestEndpointSecureStore } from './accountEpicDependencies';
 import { logoutAuthEventPostProcessingEpic } from './loginPostProcessingEpics';
 import { flush, runEpic } from './testEpic';
+import { SignInUnreachableError } from '@/platform/kdx';
 
 const bridge = (overrides: Partial<KdxBridge> = {}): KdxBridge => ({
   forceLoginKDX: vi.fn(async () => [{ name: 'a', value: '1' }]),
@@ -130,6 +131,42 @@ describe('authForceLoginEpic', () => {
     );
   });
 });
+
+describe('a sign-in that cannot reach its service', () => {
+  it('goes back to the account type choice and shows the overlay with Retry and Cancel', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const record = vi.fn();
+    const kdx = bridge({
+      forceLoginKDX: vi.fn(async () => Promise.reject(new SignInUnreachableError('TypeError'))),
+    });
+    const run = runEpic(authForceLoginEpic, { kdx, recordEvent: record });
+    const request = { type: ActionTypes.AUTH_FORCE_LOGIN_REQUEST };
+    run.dispatch(request);
+    await flush();
+    expect(types(run.emitted)).toEqual([
+      'Navigation/RESET',
+      ActionTypes.AUTH_FORCE_LOGIN_ERROR,
+      ActionTypes.ENQUEUE_GLOBAL_OVERLAY,
+    ]);
+    const overlay = (run.emitted[2] as unknown as { overlay: GlobalOverlayConfigLike }).overlay;
+    expect(overlay.id).toBe('ERROR_LOGIN_WORKFLOW');
+    expect(overlay.buttons.map((button) => button.buttonText)).toEqual(['Retry', 'Cancel']);
+    // Retry signs in again; both buttons close the overlay first.
+    expect(overlay.buttons[0]?.buttonActions[1]).toBe(request);
+    expect(overlay.buttons.map((button) => button.buttonActions[0]?.type)).toEqual([
+      ActionTypes.DEQUEUE_GLOBAL_OVERLAY,
+      ActionTypes.DEQUEUE_GLOBAL_OVERLAY,
+    ]);
+    expect(record).toHaveBeenCalledWith('TechnicalDifficultiesOverlayRender', {
+      errorMessage: 'authForceLoginEpicFailure',
+    });
+  });
+});
+
+interface GlobalOverlayConfigLike {
+  id: string;
+  buttons: { buttonText: string; buttonActions: { type: string }[] }[];
+}
 
 describe('logout', () => {
   it('a failed native logout, after its retries, reports LOGOUT_FAILED and an overlay with Logout only', async () => {

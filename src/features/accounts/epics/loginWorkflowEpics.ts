@@ -73,7 +73,11 @@ import {
   resendPendingDeregistrationsEpic,
   sendDeviceRegistration,
 } from './pushDeregistration';
-import { enqueueLoginWorkflowErrorOverlay } from './loginWorkflowErrorOverlay';
+import {
+  enqueueLoginWorkflowErrorOverlay,
+  enqueueSignInErrorOverlay,
+} from './loginWorkflowErrorOverlay';
+import { isSignInUnreachable } from '@/platform/kdx';
 import { logger } from '@/core/log';
 
 type AccountEpic = AppEpic<unknown, AccountEpicDependencies>;
@@ -144,7 +148,11 @@ export const authForceLoginEpic: AccountEpic = (action$, _state$, deps) => {
             status: 'ERROR',
             errorMessage: errorMessageOf(error),
           });
-          return of<AnyAction[]>(resetNavToSwitchAccountType(), forceLoginError(error, action));
+          // A sign-in given up returns quietly; one that could not reach its service says so and
+          // offers to try again.
+          const failed: AnyAction[] = [resetNavToSwitchAccountType(), forceLoginError(error, action)];
+          if (isSignInUnreachable(error)) failed.push(enqueueSignInErrorOverlay(action, record));
+          return from(failed);
         }),
       ),
     ),

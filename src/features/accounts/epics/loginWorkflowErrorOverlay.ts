@@ -4,6 +4,7 @@ import { METRICS_EVENTS } from '@/core/analytics';
 import { recordEvent } from '@/core/http/eventRecorder';
 import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
 import {
+  CANCEL_BUTTON,
   LOGOUT_BUTTON,
   RETRY_BUTTON,
   TECHNICAL_DIFFICULTIES_BODY,
@@ -43,3 +44,31 @@ export function enqueueLoginWorkflowErrorOverlay(
     ],
   });
 }
+
+/**
+ * The overlay of a sign-in that could not reach its service: Retry signs in again, Cancel stays on
+ * the account type choice.
+ */
+export function enqueueSignInErrorOverlay(
+  failedAction: AnyAction,
+  record: typeof recordEvent = recordEvent,
+) {
+  record(METRICS_EVENTS.TechnicalDifficultiesOverlayRender, { errorMessage: SIGN_IN_FAILURE });
+  return enqueueGlobalOverlay({
+    id: ERROR_LOGIN_WORKFLOW,
+    priority: 'WARNING',
+    type: 'ERROR',
+    title: TECHNICAL_DIFFICULTIES_TITLE,
+    body: TECHNICAL_DIFFICULTIES_BODY,
+    buttons: [
+      {
+        buttonText: RETRY_BUTTON,
+        buttonActions: [dequeueGlobalOverlay(ERROR_LOGIN_WORKFLOW), failedAction],
+      },
+      { buttonText: CANCEL_BUTTON, buttonActions: [dequeueGlobalOverlay(ERROR_LOGIN_WORKFLOW)] },
+    ],
+  });
+}
+
+/** The failure attribute of the sign-in's overlay. */
+export const SIGN_IN_FAILURE = 'authForceLoginEpicFailure';

@@ -72,6 +72,8 @@ export interface BroadcastsListViewProps {
   onRefresh: () => void;
   onVerticalDrag: () => void;
   defaultTabIndex: number;
+  /** Told the tab the creator chose, so the screen can keep it (across a reload). */
+  onTabChange?: (index: number) => void;
   clipsTab?: { title: string; content: React.ReactNode } | null;
 }
 
@@ -79,6 +81,7 @@ export function BroadcastsListView({
   groups,
   clipsTab,
   defaultTabIndex,
+  onTabChange,
   ...listProps
 }: BroadcastsListViewProps) {
   const intl = useIntl();
@@ -106,6 +109,7 @@ export function BroadcastsListView({
       routeTitles={titles}
       routeComponents={pages}
       defaultTabIndex={defaultTabIndex < titles.length ? defaultTabIndex : 0}
+      onIndexChange={onTabChange}
     />
   );
 }

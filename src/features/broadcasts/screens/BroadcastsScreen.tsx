@@ -104,6 +104,11 @@ export function BroadcastsScreen({ navigation, screenProps }: ScreenComponentPro
       dispatch(fetchBroadcastsForShow(showId, BROADCAST_LIST_SYNC_BROADCASTS_ACTION_SOURCE_ID));
     }
   }, [dispatch, showId]);
+  // The chosen tab becomes the screen's own parameter: a reload (or the list drawn again) opens it.
+  const keepTab = useCallback(
+    (index: number) => navigation.setParams({ defaultTabIndex: index }),
+    [navigation],
+  );
   const closeOpenRow = useCallback(
     () => dispatch(utilRemoveState(OPENED_BROADCAST_CARD_ID)),
     [dispatch],
@@ -144,6 +149,7 @@ export function BroadcastsScreen({ navigation, screenProps }: ScreenComponentPro
               onRefresh={refresh}
               onVerticalDrag={closeOpenRow}
               defaultTabIndex={defaultTabIndex}
+              onTabChange={keepTab}
               clipsTab={clipsTab}
             />
           </View>

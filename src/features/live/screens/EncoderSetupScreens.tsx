@@ -4,7 +4,8 @@ import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { type MessageDescriptor, useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
-import { shareAppLink, shareEncoderSetupDetails } from '@/core/share';
+import { encoderSetupText, shareAppLink, shareEncoderSetupDetails } from '@/core/share';
+import { shareWithCopyFeedback } from '@/feedback/copyFeedback';
 import { LINK_OPTIONS, getLink } from '@/core/links/linkOptions';
 import { MESSAGES } from '@/i18n/messages';
 import type { RouteOptions } from '@/navigation/types';
@@ -77,6 +78,7 @@ const nonEmpty = (value: unknown): value is string => typeof value === 'string' 
 
 export function EncoderInfoScreen() {
   const dispatch = useDispatch();
+  const intl = useIntl();
   const showId = useSelector(selectShowId) || undefined;
   const endpoint = useSelector(selectIngestEndpointDto);
   const streamUrl = endpoint?.streamUrl;
@@ -90,7 +92,16 @@ export function EncoderInfoScreen() {
   }, []);
   return (
     <EncoderInfoView
-      onShare={known ? () => void shareEncoderSetupDetails(streamUrl, streamKey).catch(() => undefined) : undefined}
+      onShare={
+        known
+          ? () =>
+              void shareWithCopyFeedback(
+                () => encoderSetupText(streamUrl, streamKey),
+                () => shareEncoderSetupDetails(streamUrl, streamKey),
+                { dispatch, intl },
+              )
+          : undefined
+      }
     />
   );
 }

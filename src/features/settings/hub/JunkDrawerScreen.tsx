@@ -3,12 +3,13 @@ import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { METRICS_EVENTS, type ShareResult, type TallivoRecorder } from '@/core/analytics';
 import { FEATURES, isFeatureEnabled } from '@/platform/build/buildConfig';
-import { getChannelPageUrl, shareChannelPageUrl } from '@/core/share';
+import { channelPageShareText, getChannelPageUrl, shareChannelPageUrl } from '@/core/share';
 import { selectAppVersion } from '@/core/util/utilSlice';
 import {
   selectIsMarketplaceSelectionEnabled,
   selectNotificationsEnabled,
 } from '@/core/variset/varisetSelectors';
+import { shareWithCopyFeedback } from '@/feedback/copyFeedback';
 import { showPlatformAlert } from '@/feedback/notify';
 import { MESSAGES } from '@/i18n';
 import {
@@ -108,11 +109,19 @@ export function JunkDrawerScreen() {
       showPlatformAlert('', channel.error, [{ text: intl.formatMessage(MESSAGES.COMMON_USE_OK) }]);
       return;
     }
-    void shareChannelPageUrl({ showId, vanityName, refId: 'social', accountType, storeId }).then(
-      (result: ShareResult | undefined) =>
-        recorder()?.externalShareMetricsEventHandler?.(result, 'SettingsScreen'),
+    const input = { showId, vanityName, refId: 'social', accountType, storeId };
+    // The browser copies the address: the creator is told, or shown it when the copy is refused.
+    void shareWithCopyFeedback(
+      () => channelPageShareText(input),
+      () => shareChannelPageUrl(input),
+      {
+        dispatch,
+        intl,
+      },
+    ).then(({ result }: { result?: ShareResult }) =>
+      recorder()?.externalShareMetricsEventHandler?.(result, 'SettingsScreen'),
     );
-  }, [accountType, channel.error, intl, showId, storeId, vanityName]);
+  }, [accountType, channel.error, dispatch, intl, showId, storeId, vanityName]);
 
   const onDeleteAccount = useCallback(() => {
     const { url, error } = dataDeletionUrl();

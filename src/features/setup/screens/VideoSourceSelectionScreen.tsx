@@ -7,7 +7,8 @@ import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { recordEvent } from '@/core/http/eventRecorder';
-import { shareEncoderSetupDetails } from '@/core/share';
+import { encoderSetupText, shareEncoderSetupDetails } from '@/core/share';
+import { shareWithCopyFeedback } from '@/feedback/copyFeedback';
 import { selectEncoderVerticalVideoVarisetStatus } from '@/core/variset/varisetSelectors';
 import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
 import { selectShowId } from '@/features/broadcasts';
@@ -141,7 +142,13 @@ export function VideoSourceSelectionScreen() {
     const current = selectIngestEndpointDto(store.getState());
     const endpoint = await endpointToShare(current, showId, IngestEndpointStorage);
     if (!endpoint?.streamUrl || !endpoint.streamKey) return;
-    await shareEncoderSetupDetails(endpoint.streamUrl, endpoint.streamKey);
+    const { streamUrl, streamKey } = endpoint;
+    // The browser copies the details: the creator is told, or shown them when the copy is refused.
+    await shareWithCopyFeedback(
+      () => encoderSetupText(streamUrl, streamKey),
+      () => shareEncoderSetupDetails(streamUrl, streamKey),
+      { dispatch, intl },
+    );
   };
 
   const saveVideoSource = () => {

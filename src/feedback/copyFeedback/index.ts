@@ -1,0 +1,5 @@
+export {
+  shareWithCopyFeedback,
+  type CopyFeedback,
+  type ShareOutcome,
+} from './shareWithCopyFeedback';

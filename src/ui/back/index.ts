@@ -1,0 +1,1 @@
+export { useBackLayer, useScreenBackHandler } from './useBackLayer';
