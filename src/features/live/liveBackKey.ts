@@ -2,9 +2,8 @@
 // modal in front has its own Cancel; on air and in the post-live chat a screen without a back
 // button keeps the creator on it, so the broadcast is neither left streaming unseen nor opened
 // again as a new one.
-import { useEffect } from 'react';
 import { LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';
-import { hardwareBack } from '@/platform/hardwareBack';
+import { useScreenBackHandler } from '@/ui';
 
 const { COUNTDOWN, LIVE, POST_LIVE } = LIVE_BROADCAST_STAGES;
 
@@ -21,9 +20,7 @@ export function isLiveBackKeyHeld(stage: unknown, offersBack: boolean): boolean 
  * opened over the screen later (a dialog) is asked before it.
  */
 export function useHeldBackKey(held: boolean): void {
-  useEffect(() => {
-    if (!held) return undefined;
-    const subscription = hardwareBack.addListener(() => true);
-    return () => subscription.remove();
-  }, [held]);
+  useScreenBackHandler(holdBackKey, held);
 }
+
+const holdBackKey = (): boolean => true;
