@@ -51,8 +51,8 @@ import { VideoClipSelectionScreen } from '@/features/clips/screens/VideoClipSele
 import { EncoderInfoScreen, SimLoginInfoScreen } from '@/features/live/screens/EncoderSetupScreens';
 import { EncoderLiveBroadcastScreen } from '@/features/live/screens/EncoderLiveBroadcastScreen';
 import { dashboardTabOptions } from '@/navigation/components/tabOptions';
-import type { ScreenComponent } from '@/navigation/types';
 import { withNavLifecycle } from '@/navigation/withNavLifecycle';
+import type { SignedInScreenRegistry } from './signedInScreenNames';
 
 export const SIGNED_IN_SCREENS = {
   JunkDrawerScreen,
@@ -105,4 +105,4 @@ export const SIGNED_IN_SCREENS = {
   EncoderInfoScreen,
   SimLoginInfoScreen,
   EncoderLiveBroadcastScreen,
-} satisfies Record<string, ScreenComponent>;
+} satisfies SignedInScreenRegistry;

@@ -3,8 +3,8 @@
 // eager twin of this module.
 import { dashboardTabOptions } from '@/navigation/components/tabOptions';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import type { ScreenComponent } from '@/navigation/types';
 import { withNavLifecycle } from '@/navigation/withNavLifecycle';
+import type { SignedInScreenRegistry } from './signedInScreenNames';
 
 export const SIGNED_IN_SCREENS = {
   JunkDrawerScreen: lazyScreen('JunkDrawerScreen', () =>
@@ -200,4 +200,4 @@ export const SIGNED_IN_SCREENS = {
       (m) => m.EncoderLiveBroadcastScreen,
     ),
   ),
-} satisfies Record<string, ScreenComponent>;
+} satisfies SignedInScreenRegistry;
