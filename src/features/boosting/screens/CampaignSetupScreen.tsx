@@ -66,7 +66,7 @@ export interface CampaignSetupScreenProps {
   tsgAuthRequestStatus: RequestLifecycleResult;
   /** Whether this screen is the one in front: only then does it open other screens by itself. */
   isInFront: boolean;
-  saveBroadcastPlacement: typeof saveBroadcastPlacement;
+  saveBroadcastPlacement: (...args: Parameters<typeof saveBroadcastPlacement>) => unknown;
   navigateToTSGAuthCampaign: () => void;
   navigateToSwitchAdvertiserCampaign: () => void;
   navigateBackTo: (routeName: string) => void;
