@@ -5,8 +5,8 @@ import {
   ENTITY_TYPES,
   makeEntityMapSelector,
   selectAccountRightsMap,
-  type EntitySourceRootState,
 } from '@/core/entitySource';
+import type { BoostingState } from './boostingState';
 import { isEmpty } from '@/core/util';
 import type {
   AccountRightDto,
@@ -18,7 +18,7 @@ import { selectSelectedAccount, selectSelectedAccountId } from '@/core/session/a
 
 export const PAID_ADVERTISING_RIGHT = 'PAID_ADVERTISING';
 
-type State = EntitySourceRootState;
+type State = Pick<BoostingState, 'entitySource' | 'accounts'>;
 const lastOnly = { memoize: lruMemoize, argsMemoize: lruMemoize } as const;
 const NO_ENTITIES: readonly TRQEntityDto[] = Object.freeze([]);
 
