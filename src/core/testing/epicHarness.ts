@@ -69,14 +69,14 @@ export interface SentCall {
   url: string;
   body?: unknown;
   config?: unknown;
-  /** The scheduler's time when the call was made (0 outside a test scheduler). */
-  at: number;
+  /** The time of the call, when the fake was given a clock (a test scheduler, say). */
+  at?: number;
 }
 
 /** A fake client that hands each call to `answer` and keeps every call in `sent`, in order. */
 export function answerCalls(
   answer: (call: SentCall, index: number) => Observable<ApiResult>,
-  clock: { now(): number } = { now: () => 0 },
+  clock?: { now(): number },
 ) {
   const sent: SentCall[] = [];
   const ajax = (<T>(_state$: unknown, request: ApiRequest, config?: unknown) => {
@@ -84,7 +84,7 @@ export function answerCalls(
       method: request.method ?? 'GET',
       url: request.url,
       body: request.body,
-      at: clock.now(),
+      ...(clock ? { at: clock.now() } : {}),
       ...(config === undefined ? {} : { config }),
     };
     sent.push(call);

@@ -1,11 +1,7 @@
 // Advertiser entities and account rights as screens read them. The advertiser list is kept per
 // account, so a creator who switches accounts never sees the list of the account before.
 import { createSelector, lruMemoize } from 'reselect';
-import {
-  ENTITY_TYPES,
-  makeEntityMapSelector,
-  selectAccountRightsMap,
-} from '@/core/entitySource';
+import { ENTITY_TYPES, makeEntityMapSelector, selectAccountRightsMap } from '@/core/entitySource';
 import type { BoostingState } from './boostingState';
 import { isEmpty } from '@/core/util';
 import type {

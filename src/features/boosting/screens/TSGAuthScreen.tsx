@@ -8,6 +8,7 @@ import { MESSAGES } from '@/i18n/messages';
 import { BackButton } from '@/ui/buttons';
 import { commonStyleObjects, WHITE } from '@/ui/theme';
 import { selectPrimaryTRQEntity } from '../advertiserSelectors';
+import type { ToolsApiState } from '@/core/config';
 import ConsentWebView from '../components/ConsentWebView';
 import {
   getTSGRedirectUrl,
@@ -18,7 +19,7 @@ import {
 } from '../tsgConsent';
 
 /** The consent address, or nothing when the build's stage has none. */
-function consentAddresses(state: unknown): { tsgURL?: string; redirectUrl?: string } {
+function consentAddresses(state: ToolsApiState): { tsgURL?: string; redirectUrl?: string } {
   try {
     return { tsgURL: getTSGURL(state), redirectUrl: getTSGRedirectUrl(state) };
   } catch (error) {
@@ -30,7 +31,7 @@ function consentAddresses(state: unknown): { tsgURL?: string; redirectUrl?: stri
 export default function TSGAuthScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
-  const store = useStore();
+  const store = useStore<ToolsApiState>();
   const primaryTRQEntity = useSelector(selectPrimaryTRQEntity);
   // The address depends only on the build and the region, which do not change while it shows.
   const { tsgURL, redirectUrl } = useMemo(() => consentAddresses(store.getState()), [store]);
