@@ -3,8 +3,8 @@
 // folder. Epics read what they need from it instead of importing the services themselves, so a test
 // hands in a fake per call and the epic cannot tell.
 import type { Observable } from 'rxjs';
-import type { AjaxCallConfig, ApiRequest, ApiResult } from '@/core/http';
-import type { StateLike } from '@/core/http/types';
+import type { ApiResult } from '@/core/http/apiResult';
+import type { AjaxCallConfig, ApiRequest, StateLike } from '@/core/http/types';
 import type { DownloadPlatform } from '@/platform/download/types';
 import type { FileTransferPlatform } from '@/platform/fileTransfer/types';
 import type { EpicDependencies } from './types';
