@@ -37,4 +37,3 @@ export interface AppDependencies extends EpicDependencies {
   readonly fileTransfer: FileTransferPlatform;
   readonly download: DownloadPlatform;
 }
-

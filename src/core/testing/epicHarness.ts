@@ -151,11 +151,7 @@ export function createEpicStore(options: EpicStoreOptions) {
     return next(action);
   };
   const reducer = combineReducers(options.reducers);
-  const store = createStore(
-    reducer,
-    options.preloaded,
-    applyMiddleware(record, epicMiddleware),
-  );
+  const store = createStore(reducer, options.preloaded, applyMiddleware(record, epicMiddleware));
   epicMiddleware.run(mergeEpics(...options.epics));
   return {
     store,
