@@ -4,6 +4,46 @@ import reactNative from 'eslint-plugin-react-native';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// Every log line goes through the one logger, so that is where secrets are looked for.
+const NO_SECRETS_IN_LOGS = {
+  selector:
+    'CallExpression[callee.object.name=/^(logger|console)$/] Identifier[name=/^(cookie|cookies|cookieHeader|accessToken|streamKey|token|password)$/]',
+  message: 'Secrets must never reach a log line.',
+};
+
+// The typed data flow: selectors take the fragment of the state they read, epics filter with the
+// creators' guards and read fields with the creator's types, reducers pair creators with handlers.
+const ACTION_FIELD_READ =
+  '[object.name=/^(action|request|success)$|Action$/], [property.name=/^(payload|meta)$/]';
+const TYPED_FLOW = [
+  {
+    selector: "Identifier[name='state'][typeAnnotation.typeAnnotation.type='TSUnknownKeyword']",
+    message: "Type the state as the fragment it reads (the slice module's root-state fragment).",
+  },
+  {
+    selector: 'TSAsExpression > TSNeverKeyword.typeAnnotation',
+    message: "No 'as never': give the value the type its reader takes.",
+  },
+  {
+    selector: `TSAsExpression > MemberExpression.expression:matches(${ACTION_FIELD_READ})`,
+    message:
+      "Read the action's field with its creator's type: filter with 'ofCreator' or 'creator.match'.",
+  },
+  {
+    selector: `TSAsExpression > ChainExpression.expression > MemberExpression.expression:matches(${ACTION_FIELD_READ})`,
+    message:
+      "Read the action's field with its creator's type: filter with 'ofCreator' or 'creator.match'.",
+  },
+];
+
+// The folders on the typed data flow (outside their tests); a converted folder is one more line.
+const TYPED_FLOW_FILES = [
+  'src/core/epics/**/*.{ts,tsx}',
+  'src/core/store/**/*.{ts,tsx}',
+  'src/app/epicDependencies.ts',
+  'src/features/boosting/**/*.{ts,tsx}',
+];
+
 export default tseslint.config(
   { ignores: ['dist/**', 'build/**', 'node_modules/**', 'coverage/**', '**/*.cjs', 'public/**'] },
   js.configs.recommended,
@@ -26,15 +66,7 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          // Every log line goes through the one logger, so that is where secrets are looked for.
-          selector:
-            "CallExpression[callee.object.name=/^(logger|console)$/] Identifier[name=/^(cookie|cookies|cookieHeader|accessToken|streamKey|token|password)$/]",
-          message: 'Secrets must never reach a log line.',
-        },
-      ],
+      'no-restricted-syntax': ['error', NO_SECRETS_IN_LOGS],
     },
   },
   {
@@ -80,6 +112,11 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/log/**', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    files: TYPED_FLOW_FILES,
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: { 'no-restricted-syntax': ['error', NO_SECRETS_IN_LOGS, ...TYPED_FLOW] },
   },
   {
     files: ['**/*.{js,mjs}'],

@@ -5,9 +5,8 @@ import {
   type StoreEnhancer,
 } from 'redux';
 import type { AppEpic } from '@/core/epics';
-import { createWriteQueue } from '@/core/http';
-import { getIntl } from '@/i18n/intl';
 import { createEpicMiddleware } from '@/core/store/epicMiddleware';
+import { createAppDependencies } from './epicDependencies';
 import { rootReducer, type RootState } from './rootReducer';
 import { registerStore, type AppStore } from '@/core/store/storeRegistry';
 
@@ -15,10 +14,7 @@ type DevToolsHook = { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose };
 
 /** Builds a store of the app's reducers, starts the given root epic on it and registers it. */
 export function configureAppStore(rootEpic: AppEpic): AppStore {
-  const epicMiddleware = createEpicMiddleware<RootState>({
-    getIntl,
-    writeQueue: createWriteQueue(),
-  });
+  const epicMiddleware = createEpicMiddleware<RootState>(createAppDependencies());
   const composeEnhancers =
     (__DEV__ && (globalThis as DevToolsHook).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__) || compose;
   const store = createStore(

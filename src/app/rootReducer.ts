@@ -1,4 +1,5 @@
 import { combineReducers } from 'redux';
+import type { HoldsFragments } from '@/core/store/stateFragments';
 import requestLifecycle from '@/core/requestLifecycle/requestLifecycleSlice';
 import nav from '@/navigation/navSlice';
 import forms from '@/forms/formsSlice';
@@ -64,6 +65,7 @@ import {
 } from '@/features/dashboard';
 import { videoClipReducer, videoClipReducerName } from '@/features/clips';
 import { upgradeInfoReducer } from '@/features/settings';
+import type { BoostingState } from '@/features/boosting';
 import { default as webviewReducer, reducerName as webviewReducerName } from '@/ui/webview/webviewSlice';
 
 /**
@@ -117,4 +119,7 @@ export const rootReducer = combineReducers({
   [videoClipReducerName]: videoClipReducer,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+/** The fragments of the root state that slice modules and features read, each under its key. */
+type SliceFragments = BoostingState;
+
+export type RootState = HoldsFragments<ReturnType<typeof rootReducer>, SliceFragments>;

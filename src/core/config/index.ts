@@ -4,5 +4,6 @@ export {
   TOOS_API_DOMAIN,
   getToolsAPIDomain,
   getToolsApiUrl,
+  type ToolsApiState,
 } from './toolsApi';
 export { ENCODER_SETUP_LINKS } from './encoderSetup';

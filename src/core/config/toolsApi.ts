@@ -25,6 +25,9 @@ interface DebugOverrides {
   util?: { tools?: unknown; kopu?: unknown };
 }
 
+/** The part of the root state a tools API address reads: the debug overrides of the util slice. */
+export type ToolsApiState = DebugOverrides;
+
 const nonEmptyText = (value: unknown): value is string =>
   typeof value === 'string' && value.length > 0;
 

@@ -93,7 +93,7 @@ export function mergeWithLateEpics<K extends string>(
           const lane = lanes.get(name);
           if (!out || !lane) continue;
           subscription.add(
-            modules[name](lane.asObservable(), lateState$ as never, dependencies).subscribe({
+            modules[name](lane.asObservable(), lateState$, dependencies).subscribe({
               next: (value) => {
                 if (holding) held.push({ name, value });
                 else out.next(value);

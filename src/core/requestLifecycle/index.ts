@@ -18,6 +18,7 @@ export {
   makeRequestResult,
   selectRequestLifecycleStates,
   type RequestLifecycleResult,
+  type RequestLifecycleRootState,
 } from './requestLifecycleSelectors';
 export { default as requestLifecycleResultObservable } from './requestLifecycleResultObservable';
 export { handleServiceCall, type ServiceCallHandlers, type ServiceCallOutput } from './serviceCall';

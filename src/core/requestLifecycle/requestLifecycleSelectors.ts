@@ -35,6 +35,9 @@ interface WithRequestLifecycle {
   requestLifecycle?: RequestLifecycleState;
 }
 
+/** The part of the root state the request lifecycle slice owns. */
+export type RequestLifecycleRootState = WithRequestLifecycle;
+
 export const selectRequestLifecycleStates = (state: WithRequestLifecycle): RequestLifecycleState =>
   state?.requestLifecycle ?? INITIAL_STATE;
 

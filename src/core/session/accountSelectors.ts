@@ -35,6 +35,9 @@ interface SignInStateLike {
   userInfo?: { givenName?: string };
 }
 
+/** The part of the root state the sign-in slices own. */
+export type SignInRootState = SignInStateLike;
+
 const EMPTY: readonly never[] = Object.freeze([]);
 const root = (state: unknown) => (state ?? {}) as SignInStateLike;
 const accounts = (state: unknown) => root(state).accounts;

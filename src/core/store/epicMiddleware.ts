@@ -4,9 +4,10 @@ import { Subject, type Subscription } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
 import type { AppEpic, EpicDependencies } from '@/core/epics';
 
-export interface EpicMiddleware<S> extends Middleware<object, S> {
+export interface EpicMiddleware<S, D extends EpicDependencies = EpicDependencies>
+  extends Middleware<object, S> {
   /** Starts the root epic; its output is dispatched through the delivery queue. */
-  run(rootEpic: AppEpic<S>): Subscription;
+  run(rootEpic: AppEpic<S, D>): Subscription;
 }
 
 /**
@@ -15,7 +16,9 @@ export interface EpicMiddleware<S> extends Middleware<object, S> {
  * order; what epics emit is queued too, so it is reduced only after the current action has reached
  * every epic, and each epic reads the state as it was right after the action it is handling.
  */
-export function createEpicMiddleware<S>(dependencies: EpicDependencies): EpicMiddleware<S> {
+export function createEpicMiddleware<S, D extends EpicDependencies = EpicDependencies>(
+  dependencies: D,
+): EpicMiddleware<S, D> {
   const queue: Array<() => void> = [];
   let draining = false;
   const action$ = new Subject<AnyAction>();
@@ -50,7 +53,7 @@ export function createEpicMiddleware<S>(dependencies: EpicDependencies): EpicMid
       );
       return result;
     };
-  }) as EpicMiddleware<S>;
+  }) as EpicMiddleware<S, D>;
 
   middleware.run = (rootEpic) => {
     if (!state$ || !dispatchToStore) {

@@ -1,6 +1,7 @@
 import {
   ActionTypes,
   actionCreatorsPropTypes,
+  createAction,
   errorAction,
   requestAction,
   successAction,
@@ -8,23 +9,27 @@ import {
 import type { AccountRightsDto } from '@/domain';
 import type { AccountIdPayload } from './trqEntitySourceActions';
 
-export const fetchAccountRightsRequest = (accountId: string, actionSourceId?: string) =>
-  requestAction<typeof ActionTypes.ACCOUNT_RIGHTS_FETCH_REQUEST, AccountIdPayload>(
-    ActionTypes.ACCOUNT_RIGHTS_FETCH_REQUEST,
-    { accountId },
-    actionSourceId,
-  );
+export const fetchAccountRightsRequest = createAction(
+  ActionTypes.ACCOUNT_RIGHTS_FETCH_REQUEST,
+  (accountId: string, actionSourceId?: string) =>
+    requestAction<typeof ActionTypes.ACCOUNT_RIGHTS_FETCH_REQUEST, AccountIdPayload>(
+      ActionTypes.ACCOUNT_RIGHTS_FETCH_REQUEST,
+      { accountId },
+      actionSourceId,
+    ),
+);
 
-export const fetchAccountRightsSuccess = (
-  accountRights: AccountRightsDto | undefined,
-  actionSourceId?: string,
-) => successAction(ActionTypes.ACCOUNT_RIGHTS_FETCH_SUCCESS, { accountRights }, actionSourceId);
+export const fetchAccountRightsSuccess = createAction(
+  ActionTypes.ACCOUNT_RIGHTS_FETCH_SUCCESS,
+  (accountRights: AccountRightsDto | undefined, actionSourceId?: string) =>
+    successAction(ActionTypes.ACCOUNT_RIGHTS_FETCH_SUCCESS, { accountRights }, actionSourceId),
+);
 
-export const fetchAccountRightsError = (
-  error: unknown,
-  request: unknown,
-  actionSourceId?: string,
-) => errorAction(ActionTypes.ACCOUNT_RIGHTS_FETCH_ERROR, error, request, actionSourceId);
+export const fetchAccountRightsError = createAction(
+  ActionTypes.ACCOUNT_RIGHTS_FETCH_ERROR,
+  (error: unknown, request: unknown, actionSourceId?: string) =>
+    errorAction(ActionTypes.ACCOUNT_RIGHTS_FETCH_ERROR, error, request, actionSourceId),
+);
 
 const AccountRightsActionCreators = Object.freeze({ fetchAccountRightsRequest });
 

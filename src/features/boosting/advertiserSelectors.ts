@@ -1,12 +1,8 @@
 // Advertiser entities and account rights as screens read them. The advertiser list is kept per
 // account, so a creator who switches accounts never sees the list of the account before.
 import { createSelector, lruMemoize } from 'reselect';
-import {
-  ENTITY_TYPES,
-  makeEntityMapSelector,
-  selectAccountRightsMap,
-  type EntitySourceRootState,
-} from '@/core/entitySource';
+import { ENTITY_TYPES, makeEntityMapSelector, selectAccountRightsMap } from '@/core/entitySource';
+import type { BoostingState } from './boostingState';
 import { isEmpty } from '@/core/util';
 import type {
   AccountRightDto,
@@ -18,7 +14,7 @@ import { selectSelectedAccount, selectSelectedAccountId } from '@/core/session/a
 
 export const PAID_ADVERTISING_RIGHT = 'PAID_ADVERTISING';
 
-type State = EntitySourceRootState;
+type State = Pick<BoostingState, 'entitySource' | 'accounts'>;
 const lastOnly = { memoize: lruMemoize, argsMemoize: lruMemoize } as const;
 const NO_ENTITIES: readonly TRQEntityDto[] = Object.freeze([]);
 

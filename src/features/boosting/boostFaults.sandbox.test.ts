@@ -79,7 +79,9 @@ describe('a boost budget change under each fault', () => {
         : [SAVE_BROADCAST_PLACEMENT_ERROR_OVERLAY],
     );
     // A 200 that did not say what the service holds has the boost read again.
-    const answered200 = ['htmlPage', 'malformedJson', 'emptyBody', 'wrongShape'].includes(fault.kind);
+    const answered200 = ['htmlPage', 'malformedJson', 'emptyBody', 'wrongShape'].includes(
+      fault.kind,
+    );
     const methods = requestLog.matching('broadcasts/:id/placements').map((r) => r.method);
     expect(methods.slice(methods.indexOf('PUT')).includes('GET')).toBe(answered200);
   });

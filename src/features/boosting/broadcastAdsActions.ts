@@ -1,4 +1,4 @@
-import { ActionTypes, actionCreatorsPropTypes } from '@/core/actions';
+import { ActionTypes, actionCreatorsPropTypes, createAction } from '@/core/actions';
 import type { PaidPlacements } from '@/domain';
 import {
   GLOBAL_OVERLAY_ID,
@@ -25,52 +25,55 @@ export interface SaveBroadcastPlacementPayload {
   changeoverMessage: string;
 }
 
-export interface SaveBroadcastPlacementAction {
+export type SaveBroadcastPlacementAction = {
   type: typeof ActionTypes.BROADCAST_ADS_SAVE_BROADCAST_PLACEMENT_REQUEST;
   payload: SaveBroadcastPlacementPayload;
-  [field: string]: unknown;
-}
+};
 
-export const saveBroadcastPlacement = (
-  broadcastId: string,
-  broadcastPlacement: PaidPlacements,
-  changeoverMessage: string,
-): SaveBroadcastPlacementAction => ({
-  type: ActionTypes.BROADCAST_ADS_SAVE_BROADCAST_PLACEMENT_REQUEST,
-  payload: { broadcastId, broadcastPlacement, changeoverMessage },
-});
+export const saveBroadcastPlacement = createAction(
+  ActionTypes.BROADCAST_ADS_SAVE_BROADCAST_PLACEMENT_REQUEST,
+  (
+    broadcastId: string,
+    broadcastPlacement: PaidPlacements,
+    changeoverMessage: string,
+  ): SaveBroadcastPlacementAction => ({
+    type: ActionTypes.BROADCAST_ADS_SAVE_BROADCAST_PLACEMENT_REQUEST,
+    payload: { broadcastId, broadcastPlacement, changeoverMessage },
+  }),
+);
 
-export const saveBroadcastPlacementSuccess = (
-  broadcastId: string,
-  broadcastPlacement: PaidPlacements,
-  changeoverMessage: string,
-) => ({
-  type: ActionTypes.BROADCAST_ADS_SAVE_BROADCAST_PLACEMENT_SUCCESS,
-  payload: { broadcastId, broadcastPlacement, changeoverMessage },
-});
+export const saveBroadcastPlacementSuccess = createAction(
+  ActionTypes.BROADCAST_ADS_SAVE_BROADCAST_PLACEMENT_SUCCESS,
+  (broadcastId: string, broadcastPlacement: PaidPlacements, changeoverMessage: string) => ({
+    type: ActionTypes.BROADCAST_ADS_SAVE_BROADCAST_PLACEMENT_SUCCESS,
+    payload: { broadcastId, broadcastPlacement, changeoverMessage },
+  }),
+);
 
-export const saveBroadcastPlacementError = (errorAction: unknown, request: unknown) => ({
-  type: ActionTypes.BROADCAST_ADS_SAVE_BROADCAST_PLACEMENT_ERROR,
-  payload: errorAction,
-  error: true as const,
-  meta: { originalAction: request },
-});
+export const saveBroadcastPlacementError = createAction(
+  ActionTypes.BROADCAST_ADS_SAVE_BROADCAST_PLACEMENT_ERROR,
+  (errorAction: unknown, request: unknown) => ({
+    type: ActionTypes.BROADCAST_ADS_SAVE_BROADCAST_PLACEMENT_ERROR,
+    payload: errorAction,
+    error: true as const,
+    meta: { originalAction: request },
+  }),
+);
 
-export interface DeactivateCampaignAction {
+export type DeactivateCampaignAction = {
   type: typeof ActionTypes.BROADCAST_ADS_DEACTIVATE_CAMPAIGN;
   payload: { broadcastId: string };
   meta: { actionSourceId?: string };
-  [field: string]: unknown;
-}
+};
 
-export const deactivateCampaign = (
-  broadcastId: string,
-  actionSourceId?: string,
-): DeactivateCampaignAction => ({
-  type: ActionTypes.BROADCAST_ADS_DEACTIVATE_CAMPAIGN,
-  payload: { broadcastId },
-  meta: { actionSourceId },
-});
+export const deactivateCampaign = createAction(
+  ActionTypes.BROADCAST_ADS_DEACTIVATE_CAMPAIGN,
+  (broadcastId: string, actionSourceId?: string): DeactivateCampaignAction => ({
+    type: ActionTypes.BROADCAST_ADS_DEACTIVATE_CAMPAIGN,
+    payload: { broadcastId },
+    meta: { actionSourceId },
+  }),
+);
 
 /** The overlay of a save that failed. */
 export const SAVE_BROADCAST_PLACEMENT_ERROR_OVERLAY: GlobalErrorConfig = Object.freeze({

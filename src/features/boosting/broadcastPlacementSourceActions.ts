@@ -1,6 +1,7 @@
 import {
   ActionTypes,
   actionCreatorsPropTypes,
+  createAction,
   errorAction,
   requestAction,
   successAction,
@@ -17,108 +18,113 @@ export interface PaidPlacementPayload {
   broadcastPlacement: PaidPlacements;
 }
 
-export const fetchBroadcastPlacement = (broadcastId: string, actionSourceId?: string) =>
-  requestAction<typeof ActionTypes.BROADCAST_PLACEMENT_FETCH_REQUEST, BroadcastIdPayload>(
-    ActionTypes.BROADCAST_PLACEMENT_FETCH_REQUEST,
-    { broadcastId },
-    actionSourceId,
-  );
+export const fetchBroadcastPlacement = createAction(
+  ActionTypes.BROADCAST_PLACEMENT_FETCH_REQUEST,
+  (broadcastId: string, actionSourceId?: string) =>
+    requestAction<typeof ActionTypes.BROADCAST_PLACEMENT_FETCH_REQUEST, BroadcastIdPayload>(
+      ActionTypes.BROADCAST_PLACEMENT_FETCH_REQUEST,
+      { broadcastId },
+      actionSourceId,
+    ),
+);
 
-export const fetchBroadcastPlacementSuccess = (
-  placements: ReadPlacementsResponse | undefined,
-  actionSourceId?: string,
-) =>
-  successAction(
-    ActionTypes.BROADCAST_PLACEMENT_FETCH_SUCCESS,
-    { broadcastPlacement: placements },
-    actionSourceId,
-  );
+export const fetchBroadcastPlacementSuccess = createAction(
+  ActionTypes.BROADCAST_PLACEMENT_FETCH_SUCCESS,
+  (placements: ReadPlacementsResponse | undefined, actionSourceId?: string) =>
+    successAction(
+      ActionTypes.BROADCAST_PLACEMENT_FETCH_SUCCESS,
+      { broadcastPlacement: placements },
+      actionSourceId,
+    ),
+);
 
-export const fetchBroadcastPlacementError = (
-  error: unknown,
-  request: unknown,
-  actionSourceId?: string,
-) => errorAction(ActionTypes.BROADCAST_PLACEMENT_FETCH_ERROR, error, request, actionSourceId);
+export const fetchBroadcastPlacementError = createAction(
+  ActionTypes.BROADCAST_PLACEMENT_FETCH_ERROR,
+  (error: unknown, request: unknown, actionSourceId?: string) =>
+    errorAction(ActionTypes.BROADCAST_PLACEMENT_FETCH_ERROR, error, request, actionSourceId),
+);
 
-export const createBroadcastPlacement = (
-  broadcastId: string,
-  broadcastPlacement: PaidPlacements,
-  actionSourceId?: string,
-) =>
-  requestAction<typeof ActionTypes.BROADCAST_PLACEMENT_CREATE_PAID_REQUEST, PaidPlacementPayload>(
-    ActionTypes.BROADCAST_PLACEMENT_CREATE_PAID_REQUEST,
-    { broadcastId, broadcastPlacement },
-    actionSourceId,
-  );
+export const createBroadcastPlacement = createAction(
+  ActionTypes.BROADCAST_PLACEMENT_CREATE_PAID_REQUEST,
+  (broadcastId: string, broadcastPlacement: PaidPlacements, actionSourceId?: string) =>
+    requestAction<typeof ActionTypes.BROADCAST_PLACEMENT_CREATE_PAID_REQUEST, PaidPlacementPayload>(
+      ActionTypes.BROADCAST_PLACEMENT_CREATE_PAID_REQUEST,
+      { broadcastId, broadcastPlacement },
+      actionSourceId,
+    ),
+);
 
-export const createBroadcastPlacementSuccess = (
-  broadcastId: string,
-  broadcastPlacement: PaidPlacements,
-  actionSourceId?: string,
-) =>
-  successAction(
-    ActionTypes.BROADCAST_PLACEMENT_CREATE_PAID_SUCCESS,
-    { broadcastId, broadcastPlacement },
-    actionSourceId,
-  );
+export const createBroadcastPlacementSuccess = createAction(
+  ActionTypes.BROADCAST_PLACEMENT_CREATE_PAID_SUCCESS,
+  (broadcastId: string, broadcastPlacement: PaidPlacements, actionSourceId?: string) =>
+    successAction(
+      ActionTypes.BROADCAST_PLACEMENT_CREATE_PAID_SUCCESS,
+      { broadcastId, broadcastPlacement },
+      actionSourceId,
+    ),
+);
 
-export const createBroadcastPlacementError = (
-  error: unknown,
-  request: unknown,
-  actionSourceId?: string,
-) => errorAction(ActionTypes.BROADCAST_PLACEMENT_CREATE_PAID_ERROR, error, request, actionSourceId);
+export const createBroadcastPlacementError = createAction(
+  ActionTypes.BROADCAST_PLACEMENT_CREATE_PAID_ERROR,
+  (error: unknown, request: unknown, actionSourceId?: string) =>
+    errorAction(ActionTypes.BROADCAST_PLACEMENT_CREATE_PAID_ERROR, error, request, actionSourceId),
+);
 
-export const updateBroadcastPlacement = (
-  broadcastId: string,
-  broadcastPlacement: PaidPlacements,
-  actionSourceId?: string,
-) =>
-  requestAction<typeof ActionTypes.BROADCAST_PLACEMENT_UPDATE_PAID_REQUEST, PaidPlacementPayload>(
-    ActionTypes.BROADCAST_PLACEMENT_UPDATE_PAID_REQUEST,
-    { broadcastId, broadcastPlacement },
-    actionSourceId,
-  );
+export const updateBroadcastPlacement = createAction(
+  ActionTypes.BROADCAST_PLACEMENT_UPDATE_PAID_REQUEST,
+  (broadcastId: string, broadcastPlacement: PaidPlacements, actionSourceId?: string) =>
+    requestAction<typeof ActionTypes.BROADCAST_PLACEMENT_UPDATE_PAID_REQUEST, PaidPlacementPayload>(
+      ActionTypes.BROADCAST_PLACEMENT_UPDATE_PAID_REQUEST,
+      { broadcastId, broadcastPlacement },
+      actionSourceId,
+    ),
+);
 
-export const updateBroadcastPlacementSuccess = (
-  broadcastId: string,
-  broadcastPlacement: PaidPlacements,
-  actionSourceId?: string,
-) =>
-  successAction(
-    ActionTypes.BROADCAST_PLACEMENT_UPDATE_PAID_SUCCESS,
-    { broadcastId, broadcastPlacement },
-    actionSourceId,
-  );
+export const updateBroadcastPlacementSuccess = createAction(
+  ActionTypes.BROADCAST_PLACEMENT_UPDATE_PAID_SUCCESS,
+  (broadcastId: string, broadcastPlacement: PaidPlacements, actionSourceId?: string) =>
+    successAction(
+      ActionTypes.BROADCAST_PLACEMENT_UPDATE_PAID_SUCCESS,
+      { broadcastId, broadcastPlacement },
+      actionSourceId,
+    ),
+);
 
-export const updateBroadcastPlacementError = (
-  error: unknown,
-  request: unknown,
-  actionSourceId?: string,
-) => errorAction(ActionTypes.BROADCAST_PLACEMENT_UPDATE_PAID_ERROR, error, request, actionSourceId);
+export const updateBroadcastPlacementError = createAction(
+  ActionTypes.BROADCAST_PLACEMENT_UPDATE_PAID_ERROR,
+  (error: unknown, request: unknown, actionSourceId?: string) =>
+    errorAction(ActionTypes.BROADCAST_PLACEMENT_UPDATE_PAID_ERROR, error, request, actionSourceId),
+);
 
-export const fetchBroadcastPlacementCampaign = (broadcastId: string, actionSourceId?: string) =>
-  requestAction<typeof ActionTypes.BROADCAST_PLACEMENT_CAMPAIGN_FETCH_REQUEST, BroadcastIdPayload>(
-    ActionTypes.BROADCAST_PLACEMENT_CAMPAIGN_FETCH_REQUEST,
-    { broadcastId },
-    actionSourceId,
-  );
+export const fetchBroadcastPlacementCampaign = createAction(
+  ActionTypes.BROADCAST_PLACEMENT_CAMPAIGN_FETCH_REQUEST,
+  (broadcastId: string, actionSourceId?: string) =>
+    requestAction<
+      typeof ActionTypes.BROADCAST_PLACEMENT_CAMPAIGN_FETCH_REQUEST,
+      BroadcastIdPayload
+    >(ActionTypes.BROADCAST_PLACEMENT_CAMPAIGN_FETCH_REQUEST, { broadcastId }, actionSourceId),
+);
 
-export const fetchBroadcastPlacementCampaignSuccess = (
-  campaign: BroadcastCampaignDto | undefined,
-  actionSourceId?: string,
-) =>
-  successAction(
-    ActionTypes.BROADCAST_PLACEMENT_CAMPAIGN_FETCH_SUCCESS,
-    { broadcastCampaign: campaign },
-    actionSourceId,
-  );
+export const fetchBroadcastPlacementCampaignSuccess = createAction(
+  ActionTypes.BROADCAST_PLACEMENT_CAMPAIGN_FETCH_SUCCESS,
+  (campaign: BroadcastCampaignDto | undefined, actionSourceId?: string) =>
+    successAction(
+      ActionTypes.BROADCAST_PLACEMENT_CAMPAIGN_FETCH_SUCCESS,
+      { broadcastCampaign: campaign },
+      actionSourceId,
+    ),
+);
 
-export const fetchBroadcastPlacementCampaignError = (
-  error: unknown,
-  request: unknown,
-  actionSourceId?: string,
-) =>
-  errorAction(ActionTypes.BROADCAST_PLACEMENT_CAMPAIGN_FETCH_ERROR, error, request, actionSourceId);
+export const fetchBroadcastPlacementCampaignError = createAction(
+  ActionTypes.BROADCAST_PLACEMENT_CAMPAIGN_FETCH_ERROR,
+  (error: unknown, request: unknown, actionSourceId?: string) =>
+    errorAction(
+      ActionTypes.BROADCAST_PLACEMENT_CAMPAIGN_FETCH_ERROR,
+      error,
+      request,
+      actionSourceId,
+    ),
+);
 
 /** Whether the action was sent under this (non-empty) source identifier. */
 export function checkActionSourceId(action: unknown, actionSourceId: string): boolean {

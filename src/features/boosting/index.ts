@@ -1,5 +1,7 @@
 // What other code uses of the boosting feature: its epic modules, request creators, selectors and
 // the consent page helpers the boost screens are built on.
+export type { BoostingAction } from './boostingActions';
+export type { BoostingState } from './boostingState';
 export { default as tsgAuthSourceEpics } from './epics/tsgAuthSourceEpics';
 export { default as trqEntitySourceEpics } from './epics/trqEntitySourceEpics';
 export { default as broadcastPlacementSourceEpics } from './epics/broadcastPlacementSourceEpics';

@@ -1,7 +1,7 @@
 import { createSelector, lruMemoize } from 'reselect';
 import {
-  selectFreePlacementMap,
-  selectPaidPlacementMap,
+  ENTITY_TYPES,
+  makeEntityMapSelector,
   toIdSelector,
   type EntityMap,
   type EntitySourceRootState,
@@ -26,11 +26,18 @@ type SavedPlacement<C> = C extends typeof CAMPAIGN_TYPE.PAID ? PaidPlacements : 
 const lastOnly = { memoize: lruMemoize, argsMemoize: lruMemoize } as const;
 const EMPTY_WORKFLOWS: readonly CampaignWorkflowDto[] = Object.freeze([]);
 
+const selectFreePlacements = makeEntityMapSelector<FreePlacements | null | undefined>(
+  ENTITY_TYPES.FREE_PLACEMENT,
+);
+const selectPaidPlacements = makeEntityMapSelector<PaidPlacements | null | undefined>(
+  ENTITY_TYPES.PAID_PLACEMENT,
+);
+
 export function makePlacementMapSelector(
   campaignType: CampaignType | string,
 ): (state: State) => EntityMap<Placement | null | undefined> {
-  if (campaignType === CAMPAIGN_TYPE.FREE) return selectFreePlacementMap as never;
-  if (campaignType === CAMPAIGN_TYPE.PAID) return selectPaidPlacementMap as never;
+  if (campaignType === CAMPAIGN_TYPE.FREE) return selectFreePlacements;
+  if (campaignType === CAMPAIGN_TYPE.PAID) return selectPaidPlacements;
   throw new Error(`Cannot select placement map with campaign type ${String(campaignType)}`);
 }
 

@@ -1,4 +1,4 @@
-import { ActionTypes, actionCreatorsPropTypes } from '@/core/actions';
+import { ActionTypes, actionCreatorsPropTypes, createAction } from '@/core/actions';
 import {
   GLOBAL_OVERLAY_ID,
   GLOBAL_OVERLAY_PRIORITY,
@@ -12,30 +12,37 @@ import { CLOSE_BUTTON } from '@/i18n/englishCopy';
 export const SAVE_ADVERTISER_ENTITY_ID_ACTION_SOURCE_ID =
   'SAVE_ADVERTISER_ENTITY_ID_ACTION_SOURCE_ID';
 
-export interface SaveAdvertiserEntityIdAction {
+export type SaveAdvertiserEntityIdAction = {
   type: typeof ActionTypes.SWITCH_ADVERTISER_SAVE_ENTITY_ID;
   payload: { accountId: string; entityId: string };
   meta: { backToRoute?: string; changeoverMessage?: string };
-  [field: string]: unknown;
-}
+};
 
-export const saveAdvertiserEntityId = (
-  accountId: string,
-  entityId: string,
-  backToRoute?: string,
-  changeoverMessage?: string,
-): SaveAdvertiserEntityIdAction => ({
-  type: ActionTypes.SWITCH_ADVERTISER_SAVE_ENTITY_ID,
-  payload: { accountId, entityId },
-  meta: { backToRoute, changeoverMessage },
-});
+export const saveAdvertiserEntityId = createAction(
+  ActionTypes.SWITCH_ADVERTISER_SAVE_ENTITY_ID,
+  (
+    accountId: string,
+    entityId: string,
+    backToRoute?: string,
+    changeoverMessage?: string,
+  ): SaveAdvertiserEntityIdAction => ({
+    type: ActionTypes.SWITCH_ADVERTISER_SAVE_ENTITY_ID,
+    payload: { accountId, entityId },
+    meta: { backToRoute, changeoverMessage },
+  }),
+);
 
-export const updateAdvertiserEntityId = (entityId: string) => ({
-  type: ActionTypes.SWITCH_ADVERTISER_UPDATE_ENTITY_ID,
-  payload: { entityId },
-});
+export const updateAdvertiserEntityId = createAction(
+  ActionTypes.SWITCH_ADVERTISER_UPDATE_ENTITY_ID,
+  (entityId: string) => ({
+    type: ActionTypes.SWITCH_ADVERTISER_UPDATE_ENTITY_ID,
+    payload: { entityId },
+  }),
+);
 
-export const resetSwitchAdvertiser = () => ({ type: ActionTypes.SWITCH_ADVERTISER_RESET });
+export const resetSwitchAdvertiser = createAction(ActionTypes.SWITCH_ADVERTISER_RESET, () => ({
+  type: ActionTypes.SWITCH_ADVERTISER_RESET,
+}));
 
 /** The overlay of an advertiser choice that could not be saved. */
 export const SAVING_ADVERTISER_ERROR_OVERLAY: GlobalErrorConfig = Object.freeze({

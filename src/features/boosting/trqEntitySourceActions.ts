@@ -1,6 +1,7 @@
 import {
   ActionTypes,
   actionCreatorsPropTypes,
+  createAction,
   errorAction,
   requestAction,
   successAction,
@@ -19,65 +20,80 @@ export interface SelectTRQEntityPayload {
   entity: TRQEntityDto;
 }
 
-export const fetchTRQEntityData = (accountId: string, actionSourceId?: string) =>
-  requestAction<typeof ActionTypes.TRQ_ENTITIES_FETCH_REQUEST, AccountIdPayload>(
-    ActionTypes.TRQ_ENTITIES_FETCH_REQUEST,
-    { accountId },
-    actionSourceId,
-  );
+export const fetchTRQEntityData = createAction(
+  ActionTypes.TRQ_ENTITIES_FETCH_REQUEST,
+  (accountId: string, actionSourceId?: string) =>
+    requestAction<typeof ActionTypes.TRQ_ENTITIES_FETCH_REQUEST, AccountIdPayload>(
+      ActionTypes.TRQ_ENTITIES_FETCH_REQUEST,
+      { accountId },
+      actionSourceId,
+    ),
+);
 
-export const fetchTRQEntityDataSuccess = (
-  entityData: TRQEntityListDataDto | undefined,
-  actionSourceId?: string,
-) => successAction(ActionTypes.TRQ_ENTITIES_FETCH_SUCCESS, { entityData }, actionSourceId);
+export const fetchTRQEntityDataSuccess = createAction(
+  ActionTypes.TRQ_ENTITIES_FETCH_SUCCESS,
+  (entityData: TRQEntityListDataDto | undefined, actionSourceId?: string) =>
+    successAction(ActionTypes.TRQ_ENTITIES_FETCH_SUCCESS, { entityData }, actionSourceId),
+);
 
-export const fetchTRQEntityDataError = (
-  error: unknown,
-  request: unknown,
-  actionSourceId?: string,
-) => errorAction(ActionTypes.TRQ_ENTITIES_FETCH_ERROR, error, request, actionSourceId);
+export const fetchTRQEntityDataError = createAction(
+  ActionTypes.TRQ_ENTITIES_FETCH_ERROR,
+  (error: unknown, request: unknown, actionSourceId?: string) =>
+    errorAction(ActionTypes.TRQ_ENTITIES_FETCH_ERROR, error, request, actionSourceId),
+);
 
-export const selectTRQEntity = (accountId: string, entity: TRQEntityDto, actionSourceId?: string) =>
-  requestAction<typeof ActionTypes.TRQ_ENTITIES_SELECT_REQUEST, SelectTRQEntityPayload>(
-    ActionTypes.TRQ_ENTITIES_SELECT_REQUEST,
-    { accountId, entity },
-    actionSourceId,
-  );
+export const selectTRQEntity = createAction(
+  ActionTypes.TRQ_ENTITIES_SELECT_REQUEST,
+  (accountId: string, entity: TRQEntityDto, actionSourceId?: string) =>
+    requestAction<typeof ActionTypes.TRQ_ENTITIES_SELECT_REQUEST, SelectTRQEntityPayload>(
+      ActionTypes.TRQ_ENTITIES_SELECT_REQUEST,
+      { accountId, entity },
+      actionSourceId,
+    ),
+);
 
-export const selectTRQEntitySuccess = (entity: TRQEntityDto, actionSourceId?: string) =>
-  successAction(ActionTypes.TRQ_ENTITIES_SELECT_SUCCESS, { entity }, actionSourceId);
+export const selectTRQEntitySuccess = createAction(
+  ActionTypes.TRQ_ENTITIES_SELECT_SUCCESS,
+  (entity: TRQEntityDto, actionSourceId?: string) =>
+    successAction(ActionTypes.TRQ_ENTITIES_SELECT_SUCCESS, { entity }, actionSourceId),
+);
 
-export const selectTRQEntityError = (error: unknown, request: unknown, actionSourceId?: string) =>
-  errorAction(ActionTypes.TRQ_ENTITIES_SELECT_ERROR, error, request, actionSourceId);
+export const selectTRQEntityError = createAction(
+  ActionTypes.TRQ_ENTITIES_SELECT_ERROR,
+  (error: unknown, request: unknown, actionSourceId?: string) =>
+    errorAction(ActionTypes.TRQ_ENTITIES_SELECT_ERROR, error, request, actionSourceId),
+);
 
-export const fetchTRQEntityDataWithAutoSelect = (accountId: string, actionSourceId?: string) =>
-  requestAction<typeof ActionTypes.TRQ_ENTITIES_FETCH_WITH_AUTO_SELECT_REQUEST, AccountIdPayload>(
-    ActionTypes.TRQ_ENTITIES_FETCH_WITH_AUTO_SELECT_REQUEST,
-    { accountId },
-    actionSourceId,
-  );
+export const fetchTRQEntityDataWithAutoSelect = createAction(
+  ActionTypes.TRQ_ENTITIES_FETCH_WITH_AUTO_SELECT_REQUEST,
+  (accountId: string, actionSourceId?: string) =>
+    requestAction<typeof ActionTypes.TRQ_ENTITIES_FETCH_WITH_AUTO_SELECT_REQUEST, AccountIdPayload>(
+      ActionTypes.TRQ_ENTITIES_FETCH_WITH_AUTO_SELECT_REQUEST,
+      { accountId },
+      actionSourceId,
+    ),
+);
 
-export const fetchTRQEntityDataWithAutoSelectSuccess = (
-  didAutoSelect: boolean,
-  actionSourceId?: string,
-) =>
-  successAction(
-    ActionTypes.TRQ_ENTITIES_FETCH_WITH_AUTO_SELECT_SUCCESS,
-    { didAutoSelect },
-    actionSourceId,
-  );
+export const fetchTRQEntityDataWithAutoSelectSuccess = createAction(
+  ActionTypes.TRQ_ENTITIES_FETCH_WITH_AUTO_SELECT_SUCCESS,
+  (didAutoSelect: boolean, actionSourceId?: string) =>
+    successAction(
+      ActionTypes.TRQ_ENTITIES_FETCH_WITH_AUTO_SELECT_SUCCESS,
+      { didAutoSelect },
+      actionSourceId,
+    ),
+);
 
-export const fetchTRQEntityDataWithAutoSelectError = (
-  error: unknown,
-  request: unknown,
-  actionSourceId?: string,
-) =>
-  errorAction(
-    ActionTypes.TRQ_ENTITIES_FETCH_WITH_AUTO_SELECT_ERROR,
-    error,
-    request,
-    actionSourceId,
-  );
+export const fetchTRQEntityDataWithAutoSelectError = createAction(
+  ActionTypes.TRQ_ENTITIES_FETCH_WITH_AUTO_SELECT_ERROR,
+  (error: unknown, request: unknown, actionSourceId?: string) =>
+    errorAction(
+      ActionTypes.TRQ_ENTITIES_FETCH_WITH_AUTO_SELECT_ERROR,
+      error,
+      request,
+      actionSourceId,
+    ),
+);
 
 const TRQEntitySourceActionCreators = Object.freeze({
   fetchTRQEntityData,

@@ -1,39 +1,49 @@
-import { ActionTypes, actionCreatorsPropTypes } from '@/core/actions';
+import { ActionTypes, actionCreatorsPropTypes, createAction } from '@/core/actions';
 import type { OAuthDto } from '@/domain';
 
-export interface FetchTSGAuthAction {
+export type FetchTSGAuthAction = {
   type: typeof ActionTypes.TSG_AUTH_FETCH_REQUEST;
   payload: { scope: string };
-  [field: string]: unknown;
-}
+};
 
-export interface SetTSGAuthAction {
+export type SetTSGAuthAction = {
   type: typeof ActionTypes.TSG_AUTH_SET;
   payload: { tsgAuth: OAuthDto };
-  [field: string]: unknown;
-}
+};
 
-export const fetchTSGAuth = (scope: string): FetchTSGAuthAction => ({
-  type: ActionTypes.TSG_AUTH_FETCH_REQUEST,
-  payload: { scope },
-});
+export const fetchTSGAuth = createAction(
+  ActionTypes.TSG_AUTH_FETCH_REQUEST,
+  (scope: string): FetchTSGAuthAction => ({
+    type: ActionTypes.TSG_AUTH_FETCH_REQUEST,
+    payload: { scope },
+  }),
+);
 
-export const fetchTSGAuthSuccess = (tsgAuth: OAuthDto | undefined) => ({
-  type: ActionTypes.TSG_AUTH_FETCH_SUCCESS,
-  payload: { tsgAuth },
-});
+export const fetchTSGAuthSuccess = createAction(
+  ActionTypes.TSG_AUTH_FETCH_SUCCESS,
+  (tsgAuth: OAuthDto | undefined) => ({
+    type: ActionTypes.TSG_AUTH_FETCH_SUCCESS,
+    payload: { tsgAuth },
+  }),
+);
 
-export const fetchTSGAuthError = (error: unknown, request: unknown) => ({
-  type: ActionTypes.TSG_AUTH_FETCH_ERROR,
-  payload: error,
-  error: true as const,
-  meta: { originalAction: request },
-});
+export const fetchTSGAuthError = createAction(
+  ActionTypes.TSG_AUTH_FETCH_ERROR,
+  (error: unknown, request: unknown) => ({
+    type: ActionTypes.TSG_AUTH_FETCH_ERROR,
+    payload: error,
+    error: true as const,
+    meta: { originalAction: request },
+  }),
+);
 
-export const setTSGAuth = (tsgAuth: OAuthDto): SetTSGAuthAction => ({
-  type: ActionTypes.TSG_AUTH_SET,
-  payload: { tsgAuth },
-});
+export const setTSGAuth = createAction(
+  ActionTypes.TSG_AUTH_SET,
+  (tsgAuth: OAuthDto): SetTSGAuthAction => ({
+    type: ActionTypes.TSG_AUTH_SET,
+    payload: { tsgAuth },
+  }),
+);
 
 const TSGAuthSourceActionCreators = Object.freeze({ fetchTSGAuth, setTSGAuth });
 

@@ -1,7 +1,7 @@
 // The consent page of the login service that connects the seller account to advertising, and the
 // message its last page posts back to the app.
 import type { AnyAction } from '@/core/actions';
-import { getToolsApiUrl } from '@/core/config';
+import { getToolsApiUrl, type ToolsApiState } from '@/core/config';
 import { buildConfig, type BuildConfig } from '@/platform/build';
 import { OAUTH_SCOPE, type TRQEntityDto } from '@/domain';
 import {
@@ -29,11 +29,13 @@ const has = (table: Readonly<Record<string, string>>, key: string) =>
   Object.prototype.hasOwnProperty.call(table, key);
 
 /** Where the login service sends the creator back: a tools API page of the current region. */
-export const getTSGRedirectUrl = (state: unknown, config: BuildConfig = buildConfig): string =>
-  getToolsApiUrl(state, TSG_REDIRECT_PATH, getCurrentRegion(), config);
+export const getTSGRedirectUrl = (
+  state: ToolsApiState,
+  config: BuildConfig = buildConfig,
+): string => getToolsApiUrl(state, TSG_REDIRECT_PATH, getCurrentRegion(), config);
 
 /** The consent page address for the build's stage. */
-export function getTSGURL(state: unknown, config: BuildConfig = buildConfig): string {
+export function getTSGURL(state: ToolsApiState, config: BuildConfig = buildConfig): string {
   const { stage } = config;
   if (!has(TSG_API_DOMAIN, stage) || !has(TSG_CLIENT_ID, stage)) {
     throw new Error(`Cannot generate TSG URL for invalid stage: ${stage}`);

@@ -20,7 +20,12 @@ import type { RequestLifecycleResult } from '@/core/requestLifecycle/requestLife
 import { fetchAccountRightsRequest } from '../accountRightsActions';
 import { selectAccountHasPaidAdsRights } from '../advertiserSelectors';
 import { BOOSTING_SECTION_COPY as COPY } from '../boostingCopy';
-import { selectBroadcastFormBroadcastId, selectBroadcastFormInitialBroadcast, selectBroadcastFormIsInPracticeMode, selectIsBroadcastFormLocked } from '@/features/setup/form';
+import {
+  selectBroadcastFormBroadcastId,
+  selectBroadcastFormInitialBroadcast,
+  selectBroadcastFormIsInPracticeMode,
+  selectIsBroadcastFormLocked,
+} from '@/features/setup/form';
 import {
   selectFormSavedPaidPlacement,
   selectPlacementsRequestStatus,

@@ -1,27 +1,28 @@
 import { catchError, mergeMap, of, take, throwIfEmpty } from 'rxjs';
-import { ofType } from 'redux-observable';
-import { ActionTypes, type RequestAction } from '@/core/actions';
 import { getToolsApiUrl } from '@/core/config';
 import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
-import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import { actionSourceIdOf } from '@/core/requestLifecycle/requestPrefix';
 import type { AccountRightsDto } from '@/domain';
-import { fetchAccountRightsError, fetchAccountRightsSuccess } from '../accountRightsActions';
-import { ajaxOf, logRequestFailure, type BoostingEpicDependencies } from '../boostingDependencies';
-import type { AccountIdPayload } from '../trqEntitySourceActions';
+import {
+  fetchAccountRightsError,
+  fetchAccountRightsRequest,
+  fetchAccountRightsSuccess,
+} from '../accountRightsActions';
+import type { BoostingState } from '../boostingState';
+import { logRequestFailure } from '../requestHelpers';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { AccountRightsDtoPropType } from '@/domain/advertising';
 import { optionalAnswer } from '@/domain/answers';
 
-export const fetchAccountRightsEpic: AppEpic<unknown, BoostingEpicDependencies> = (
+export const fetchAccountRightsEpic: AppEpic<BoostingState, AppDependencies> = (
   action$,
   state$,
-  dependencies,
-) => {
-  const ajax = ajaxOf(dependencies);
-  return action$.pipe(
-    ofType(ActionTypes.ACCOUNT_RIGHTS_FETCH_REQUEST),
-    mergeMap((request: RequestAction<AccountIdPayload>) => {
+  { ajax },
+) =>
+  action$.pipe(
+    ofCreator(fetchAccountRightsRequest),
+    mergeMap((request) => {
       const actionSourceId = actionSourceIdOf(request);
       return ajax<AccountRightsDto | undefined>(state$, {
         url: getToolsApiUrl(state$.value, 'user/account'),
@@ -43,6 +44,5 @@ export const fetchAccountRightsEpic: AppEpic<unknown, BoostingEpicDependencies> 
       );
     }),
   );
-};
 
-export default mergeEpicMap({ fetchAccountRightsEpic: fetchAccountRightsEpic as AppEpic });
+export default epicModule({ fetchAccountRightsEpic });

@@ -12,10 +12,8 @@ import {
   throwIfEmpty,
   type Observable,
 } from 'rxjs';
-import { ofType } from 'redux-observable';
-import { ActionTypes } from '@/core/actions';
 import { getToolsApiUrl } from '@/core/config';
-import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import { isUnauthorizedError } from '@/core/http';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
 import { DISTRIBUTION, PLACEMENT_ACTIVATION_TYPE, PLACEMENT_CAMPAIGN_STATUS } from '@/domain';
@@ -31,9 +29,10 @@ import {
   BROADCAST_ADS_SAVE_BROADCAST_PLACEMENT_ACTION_SOURCE,
   CANCEL_CAMPAIGN_FROM_METRICS_SCREEN_ACTION_SOURCE_ID,
   SAVE_BROADCAST_PLACEMENT_ERROR_OVERLAY,
+  deactivateCampaign,
+  saveBroadcastPlacement,
   saveBroadcastPlacementError,
   saveBroadcastPlacementSuccess,
-  type DeactivateCampaignAction,
   type SaveBroadcastPlacementAction,
 } from '../broadcastAdsActions';
 import {
@@ -41,12 +40,8 @@ import {
   fetchBroadcastPlacementCampaign,
   updateBroadcastPlacement,
 } from '../broadcastPlacementSourceActions';
-import {
-  actionSourceIdMakerOf,
-  ajaxOf,
-  pathSegment,
-  type BoostingEpicDependencies,
-} from '../boostingDependencies';
+import type { BoostingState } from '../boostingState';
+import { pathSegment } from '../requestHelpers';
 import {
   CAMPAIGN_TYPE,
   isSavedPlacement,
@@ -54,8 +49,7 @@ import {
 } from '../placementSelectors';
 import { logger } from '@/core/log';
 
-type Epic = AppEpic<unknown, BoostingEpicDependencies>;
-
+type Epic = AppEpic<BoostingState, AppDependencies>;
 
 /** The failed create or update is what the overlay is about; an expired sign-in has its own alert. */
 const failedForExpiredSignIn = (errorAction: unknown): boolean =>
@@ -66,23 +60,22 @@ const failedForExpiredSignIn = (errorAction: unknown): boolean =>
  * update once the first one's call is over (no PUT while the create is still on its way); saves of
  * different broadcasts run side by side. Each save waits on a source identifier of its own.
  */
-export const broadcastAdsSaveBroadcastPlacementEpic: Epic = (action$, state$, dependencies) => {
-  const createActionSourceId = actionSourceIdMakerOf(dependencies);
-
+export const broadcastAdsSaveBroadcastPlacementEpic: Epic = (
+  action$,
+  state$,
+  { createActionSourceId },
+) => {
   const save = (request: SaveBroadcastPlacementAction): Observable<unknown> =>
     defer(() => {
       const { broadcastId, broadcastPlacement, changeoverMessage } = request.payload;
       const actionSourceId = createActionSourceId(
         BROADCAST_ADS_SAVE_BROADCAST_PLACEMENT_ACTION_SOURCE,
       );
-      const saved = makeSavedPlacementsSelector(
-        broadcastId,
-        CAMPAIGN_TYPE.PAID,
-      )(state$.value as never);
+      const saved = makeSavedPlacementsSelector(broadcastId, CAMPAIGN_TYPE.PAID)(state$.value);
       const placementRequest = isSavedPlacement(saved)
         ? updateBroadcastPlacement(broadcastId, broadcastPlacement, actionSourceId)
         : createBroadcastPlacement(broadcastId, broadcastPlacement, actionSourceId);
-      const distribution = selectBroadcastFormDistribution(state$.value as never);
+      const distribution = selectBroadcastFormDistribution(state$.value);
       const publish =
         distribution === DISTRIBUTION.UNLISTED &&
         broadcastPlacement.activationStatus === PLACEMENT_ACTIVATION_TYPE.ACTIVE;
@@ -117,8 +110,8 @@ export const broadcastAdsSaveBroadcastPlacementEpic: Epic = (action$, state$, de
     });
 
   return action$.pipe(
-    ofType(ActionTypes.BROADCAST_ADS_SAVE_BROADCAST_PLACEMENT_REQUEST),
-    groupBy((request: SaveBroadcastPlacementAction) => request.payload?.broadcastId ?? ''),
+    ofCreator(saveBroadcastPlacement),
+    groupBy((request) => request.payload.broadcastId),
     mergeMap((saves$) => saves$.pipe(concatMap(save))),
   );
 };
@@ -127,11 +120,10 @@ export const broadcastAdsSaveBroadcastPlacementEpic: Epic = (action$, state$, de
  * Sets the campaign inactive at the service, then follows it with the campaign fetch under the
  * cancel source until the service reports it stopped. Every cancel is handled on its own.
  */
-export const broadcastAdsDeactivateCampaignEpic: Epic = (action$, state$, dependencies) => {
-  const ajax = ajaxOf(dependencies);
-  return action$.pipe(
-    ofType(ActionTypes.BROADCAST_ADS_DEACTIVATE_CAMPAIGN),
-    mergeMap((action: DeactivateCampaignAction) => {
+export const broadcastAdsDeactivateCampaignEpic: Epic = (action$, state$, { ajax }) =>
+  action$.pipe(
+    ofCreator(deactivateCampaign),
+    mergeMap((action) => {
       const broadcastId = action.payload?.broadcastId ?? '';
       const path = `broadcasts/${pathSegment(broadcastId)}/campaigns/status/${PLACEMENT_CAMPAIGN_STATUS.INACTIVE}`;
       return ajax(state$, { url: getToolsApiUrl(state$.value, path), method: 'POST' }).pipe(
@@ -154,9 +146,8 @@ export const broadcastAdsDeactivateCampaignEpic: Epic = (action$, state$, depend
       );
     }),
   );
-};
 
-export default mergeEpicMap({
-  broadcastAdsDeactivateCampaignEpic: broadcastAdsDeactivateCampaignEpic as AppEpic,
-  broadcastAdsSaveBroadcastPlacementEpic: broadcastAdsSaveBroadcastPlacementEpic as AppEpic,
+export default epicModule({
+  broadcastAdsDeactivateCampaignEpic,
+  broadcastAdsSaveBroadcastPlacementEpic,
 });

@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
-import { TestScheduler } from 'rxjs/testing';
+import type { TestScheduler } from 'rxjs/testing';
+import { createTestScheduler } from '@/core/testing/epicHarness';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '@/core/actions';
 import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
@@ -48,7 +49,7 @@ function scenario(
   body: (harness: ReturnType<typeof createBoostingStore>, scheduler: TestScheduler) => void,
   preloaded: readonly ReturnType<typeof setEntity>[] = [],
 ) {
-  const scheduler = new TestScheduler((actual, expected) => expect(actual).toEqual(expected));
+  const scheduler = createTestScheduler();
   scheduler.run(({ cold }) => {
     const harness = createBoostingStore({
       epics: [broadcastPlacementSourceEpics],

@@ -1,6 +1,5 @@
 import { catchError, concat, map, mergeMap, of, take, throwIfEmpty, timer } from 'rxjs';
-import { ofType } from 'redux-observable';
-import { ActionTypes, type AnyAction, type RequestAction } from '@/core/actions';
+import type { AnyAction } from '@/core/actions';
 import { getToolsApiUrl } from '@/core/config';
 import {
   ENTITY_TYPES,
@@ -9,7 +8,7 @@ import {
   setEntity,
   setEntityOptimistic,
 } from '@/core/entitySource';
-import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import { isMissingRecordError, isUnreadableResponseError, requireRecord } from '@/core/http';
 import { actionSourceIdOf } from '@/core/requestLifecycle/requestPrefix';
 import {
@@ -21,33 +20,32 @@ import {
 import { CANCEL_CAMPAIGN_FROM_METRICS_SCREEN_ACTION_SOURCE_ID } from '../broadcastAdsActions';
 import {
   checkActionSourceId,
+  createBroadcastPlacement,
   createBroadcastPlacementError,
   createBroadcastPlacementSuccess,
   fetchBroadcastPlacement,
+  fetchBroadcastPlacementCampaign,
   fetchBroadcastPlacementCampaignError,
   fetchBroadcastPlacementCampaignSuccess,
   fetchBroadcastPlacementError,
   fetchBroadcastPlacementSuccess,
+  updateBroadcastPlacement,
   updateBroadcastPlacementError,
   updateBroadcastPlacementSuccess,
-  type BroadcastIdPayload,
-  type PaidPlacementPayload,
 } from '../broadcastPlacementSourceActions';
-import {
-  JSON_HEADERS,
-  ajaxOf,
-  isRecord,
-  logRequestFailure,
-  pathSegment,
-  type BoostingEpicDependencies,
-} from '../boostingDependencies';
+import type { BoostingState } from '../boostingState';
 import { withWholeCentAmounts } from '../placementMoney';
 import { logger } from '@/core/log';
 import { parseAnswer } from '@/core/http/parseAnswer';
-import { BroadcastCampaignDtoPropType, PaidPlacementsPropType, ReadPlacementsResponsePropType } from '@/domain/campaign';
+import {
+  BroadcastCampaignDtoPropType,
+  PaidPlacementsPropType,
+  ReadPlacementsResponsePropType,
+} from '@/domain/campaign';
 import { optionalAnswer } from '@/domain/answers';
+import { JSON_HEADERS, isRecord, logRequestFailure, pathSegment } from '../requestHelpers';
 
-type Epic = AppEpic<unknown, BoostingEpicDependencies>;
+type Epic = AppEpic<BoostingState, AppDependencies>;
 
 const placementsPath = (broadcastId: string) => `broadcasts/${pathSegment(broadcastId)}/placements`;
 
@@ -59,12 +57,11 @@ const CHECK_COUNT_FIELD = 'campaignCheck';
 
 const noReply = () => new Error('The service ended the call without a reply');
 
-export const fetchBroadcastPlacementEpic: Epic = (action$, state$, dependencies) => {
-  const ajax = ajaxOf(dependencies);
-  return action$.pipe(
-    ofType(ActionTypes.BROADCAST_PLACEMENT_FETCH_REQUEST),
+export const fetchBroadcastPlacementEpic: Epic = (action$, state$, { ajax }) =>
+  action$.pipe(
+    ofCreator(fetchBroadcastPlacement),
     // Every request is answered on its own; several broadcasts may be fetched at once.
-    mergeMap((request: RequestAction<BroadcastIdPayload>) => {
+    mergeMap((request) => {
       const broadcastId = request.payload?.broadcastId ?? '';
       const actionSourceId = actionSourceIdOf(request);
       return ajax<ReadPlacementsResponse | undefined>(state$, {
@@ -77,13 +74,12 @@ export const fetchBroadcastPlacementEpic: Epic = (action$, state$, dependencies)
         mergeMap((result) => {
           // An answer without a record (an empty 200) says nothing of the boost: the stored one stays.
           const reply = requireRecord<ReadPlacementsResponse>(result);
-          const { value } = result;
           // A reply that does not name its broadcast is stored under the one that was asked for.
           const key = typeof reply.broadcastId === 'string' ? reply.broadcastId : broadcastId;
           return of(
             setEntity(ENTITY_TYPES.FREE_PLACEMENT, key, reply.free),
             setEntity(ENTITY_TYPES.PAID_PLACEMENT, key, reply.paid),
-            fetchBroadcastPlacementSuccess(value as ReadPlacementsResponse, actionSourceId),
+            fetchBroadcastPlacementSuccess(reply, actionSourceId),
           );
         }),
         catchError((error: unknown) => {
@@ -100,10 +96,9 @@ export const fetchBroadcastPlacementEpic: Epic = (action$, state$, dependencies)
       );
     }),
   );
-};
 
 interface PaidPlacementWrite {
-  requestType: string;
+  request: typeof createBroadcastPlacement | typeof updateBroadcastPlacement;
   method: 'POST' | 'PUT';
   warning: string;
   success: (broadcastId: string, placement: PaidPlacements, actionSourceId?: string) => AnyAction;
@@ -116,11 +111,10 @@ interface PaidPlacementWrite {
  */
 const paidPlacementWriteEpic =
   (write: PaidPlacementWrite): Epic =>
-  (action$, state$, dependencies) => {
-    const ajax = ajaxOf(dependencies);
-    return action$.pipe(
-      ofType(write.requestType),
-      mergeMap((request: RequestAction<PaidPlacementPayload>) => {
+  (action$, state$, { ajax }) =>
+    action$.pipe(
+      ofCreator(write.request),
+      mergeMap((request) => {
         const broadcastId = request.payload?.broadcastId ?? '';
         const placement = withWholeCentAmounts(request.payload?.broadcastPlacement ?? {});
         const actionSourceId = actionSourceIdOf(request);
@@ -158,10 +152,9 @@ const paidPlacementWriteEpic =
         return concat(of(opening), outcome$);
       }),
     );
-  };
 
 export const createPaidBroadcastPlacementEpic = paidPlacementWriteEpic({
-  requestType: ActionTypes.BROADCAST_PLACEMENT_CREATE_PAID_REQUEST,
+  request: createBroadcastPlacement,
   method: 'POST',
   warning: 'createPaidBroadcastPlacementEpic error',
   success: createBroadcastPlacementSuccess,
@@ -169,29 +162,30 @@ export const createPaidBroadcastPlacementEpic = paidPlacementWriteEpic({
 });
 
 export const updatePaidBroadcastPlacementEpic = paidPlacementWriteEpic({
-  requestType: ActionTypes.BROADCAST_PLACEMENT_UPDATE_PAID_REQUEST,
+  request: updateBroadcastPlacement,
   method: 'PUT',
   warning: 'updatePaidBroadcastPlacementEpic error',
   success: updateBroadcastPlacementSuccess,
   failure: updateBroadcastPlacementError,
 });
 
-const checksSoFar = (request: AnyAction): number => {
-  const count = (request.meta as Record<string, unknown> | undefined)?.[CHECK_COUNT_FIELD];
+type CampaignFetch = ReturnType<typeof fetchBroadcastPlacementCampaign>;
+
+const checksSoFar = (request: CampaignFetch): number => {
+  const count = request.meta?.[CHECK_COUNT_FIELD];
   return typeof count === 'number' ? count : 0;
 };
 
 /** The same request once more, counting how many times the campaign was found still running. */
-const askAgain = (request: RequestAction<BroadcastIdPayload>, checks: number) => ({
+const askAgain = (request: CampaignFetch, checks: number): CampaignFetch => ({
   ...request,
   meta: { ...request.meta, [CHECK_COUNT_FIELD]: checks },
 });
 
-export const fetchBroadcastPlacementCampaignEpic: Epic = (action$, state$, dependencies) => {
-  const ajax = ajaxOf(dependencies);
-  return action$.pipe(
-    ofType(ActionTypes.BROADCAST_PLACEMENT_CAMPAIGN_FETCH_REQUEST),
-    mergeMap((request: RequestAction<BroadcastIdPayload>) => {
+export const fetchBroadcastPlacementCampaignEpic: Epic = (action$, state$, { ajax }) =>
+  action$.pipe(
+    ofCreator(fetchBroadcastPlacementCampaign),
+    mergeMap((request) => {
       const broadcastId = request.payload?.broadcastId ?? '';
       const actionSourceId = actionSourceIdOf(request);
       return ajax<BroadcastCampaignDto | undefined>(state$, {
@@ -243,11 +237,10 @@ export const fetchBroadcastPlacementCampaignEpic: Epic = (action$, state$, depen
       );
     }),
   );
-};
 
-export default mergeEpicMap({
-  fetchBroadcastPlacementEpic: fetchBroadcastPlacementEpic as AppEpic,
-  createPaidBroadcastPlacementEpic: createPaidBroadcastPlacementEpic as AppEpic,
-  updatePaidBroadcastPlacementEpic: updatePaidBroadcastPlacementEpic as AppEpic,
-  fetchBroadcastPlacementCampaignEpic: fetchBroadcastPlacementCampaignEpic as AppEpic,
+export default epicModule({
+  fetchBroadcastPlacementEpic,
+  createPaidBroadcastPlacementEpic,
+  updatePaidBroadcastPlacementEpic,
+  fetchBroadcastPlacementCampaignEpic,
 });

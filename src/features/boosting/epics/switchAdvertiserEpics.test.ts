@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
-import { TestScheduler } from 'rxjs/testing';
+import type { TestScheduler } from 'rxjs/testing';
+import { createTestScheduler } from '@/core/testing/epicHarness';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { ApiResult } from '@/core/http';
@@ -23,7 +24,7 @@ function scenario(
   answer: (request: SentRequest, cold: Cold) => Observable<ApiResult>,
   body: (harness: ReturnType<typeof createBoostingStore>, scheduler: TestScheduler) => void,
 ) {
-  const scheduler = new TestScheduler((actual, expected) => expect(actual).toEqual(expected));
+  const scheduler = createTestScheduler();
   scheduler.run(({ cold }) => {
     const harness = createBoostingStore({
       epics: [switchAdvertiserEpics, trqEntitySourceEpics],

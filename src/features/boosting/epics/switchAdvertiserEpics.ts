@@ -1,7 +1,6 @@
 import { catchError, merge, mergeMap, of, switchMap } from 'rxjs';
-import { ofType } from 'redux-observable';
-import { ActionTypes, type AnyAction } from '@/core/actions';
-import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import type { AnyAction } from '@/core/actions';
+import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
 import setChangeover from '@/feedback/changeover/setChangeover';
 import { enqueueGlobalOverlay } from '@/feedback/globalOverlay';
@@ -9,8 +8,9 @@ import { navigateBackTo } from '@/navigation/navigationActions';
 import {
   SAVE_ADVERTISER_ENTITY_ID_ACTION_SOURCE_ID,
   SAVING_ADVERTISER_ERROR_OVERLAY,
-  type SaveAdvertiserEntityIdAction,
+  saveAdvertiserEntityId,
 } from '../switchAdvertiserActions';
+import type { BoostingState } from '../boostingState';
 import { fetchTRQEntityDataWithAutoSelect, selectTRQEntity } from '../trqEntitySourceActions';
 import { logger } from '@/core/log';
 
@@ -18,15 +18,17 @@ import { logger } from '@/core/log';
  * Makes the chosen entity primary and, once the service has taken it, returns with a banner. A newer
  * choice replaces the wait for an older one (whose request still runs to its end).
  */
-export const switchAdvertiserSaveEntityIdEpic: AppEpic = (action$) =>
+export const switchAdvertiserSaveEntityIdEpic: AppEpic<BoostingState, AppDependencies> = (
+  action$,
+) =>
   action$.pipe(
-    ofType(ActionTypes.SWITCH_ADVERTISER_SAVE_ENTITY_ID),
-    switchMap((action: SaveAdvertiserEntityIdAction) => {
+    ofCreator(saveAdvertiserEntityId),
+    switchMap((action) => {
       const { accountId, entityId } = action.payload;
       const { backToRoute, changeoverMessage } = action.meta ?? {};
       const outcome$ = requestLifecycleResultObservable(
         action$,
-        ActionTypes.TRQ_ENTITIES_SELECT_REQUEST,
+        selectTRQEntity.type,
         SAVE_ADVERTISER_ENTITY_ID_ACTION_SOURCE_ID,
       ).pipe(
         mergeMap(() => {
@@ -51,4 +53,4 @@ export const switchAdvertiserSaveEntityIdEpic: AppEpic = (action$) =>
     }),
   );
 
-export default mergeEpicMap({ switchAdvertiserSaveEntityIdEpic });
+export default epicModule({ switchAdvertiserSaveEntityIdEpic });

@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
-import { TestScheduler } from 'rxjs/testing';
+import type { TestScheduler } from 'rxjs/testing';
+import { createTestScheduler } from '@/core/testing/epicHarness';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { ENTITY_TYPES } from '@/core/entitySource';
@@ -32,7 +33,7 @@ function scenario(
   answer: Answer,
   body: (harness: ReturnType<typeof createBoostingStore>, scheduler: TestScheduler) => void,
 ) {
-  const scheduler = new TestScheduler((actual, expected) => expect(actual).toEqual(expected));
+  const scheduler = createTestScheduler();
   scheduler.run(({ cold }) => {
     const harness = createBoostingStore({
       epics: [trqEntitySourceEpics, accountRightsEpics],

@@ -1,9 +1,7 @@
 import { EMPTY, catchError, defer, map, merge, mergeMap, of, take, throwIfEmpty } from 'rxjs';
-import { ofType } from 'redux-observable';
-import { ActionTypes, type AnyAction, type RequestAction } from '@/core/actions';
 import { getToolsApiUrl } from '@/core/config';
 import { ENTITY_TYPES, mergeEntity, setEntity } from '@/core/entitySource';
-import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import { isUnauthorizedError } from '@/core/http';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
 import { actionSourceIdOf } from '@/core/requestLifecycle/requestPrefix';
@@ -14,41 +12,33 @@ import {
   checkAccountRightEnabled,
   trqEntityKeyOf,
 } from '../advertiserSelectors';
-import {
-  JSON_HEADERS,
-  actionSourceIdMakerOf,
-  ajaxOf,
-  isRecord,
-  logRequestFailure,
-  type BoostingEpicDependencies,
-} from '../boostingDependencies';
+import type { BoostingState } from '../boostingState';
+import { JSON_HEADERS, isRecord, logRequestFailure } from '../requestHelpers';
 import {
   TRQ_ENTITIES_FETCH_WITH_AUTO_SELECT_ID,
   fetchTRQEntityData,
   fetchTRQEntityDataError,
   fetchTRQEntityDataSuccess,
+  fetchTRQEntityDataWithAutoSelect,
   fetchTRQEntityDataWithAutoSelectError,
   fetchTRQEntityDataWithAutoSelectSuccess,
   selectTRQEntity,
   selectTRQEntityError,
   selectTRQEntitySuccess,
-  type AccountIdPayload,
-  type SelectTRQEntityPayload,
 } from '../trqEntitySourceActions';
 import { logger } from '@/core/log';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { TRQEntityListDataDtoPropType } from '@/domain/advertising';
 import { optionalAnswer } from '@/domain/answers';
 
-type Epic = AppEpic<unknown, BoostingEpicDependencies>;
+type Epic = AppEpic<BoostingState, AppDependencies>;
 
 const noReply = () => new Error('The service ended the call without a reply');
 
-export const fetchTRQEntitiesEpic: Epic = (action$, state$, dependencies) => {
-  const ajax = ajaxOf(dependencies);
-  return action$.pipe(
-    ofType(ActionTypes.TRQ_ENTITIES_FETCH_REQUEST),
-    mergeMap((request: RequestAction<AccountIdPayload>) => {
+export const fetchTRQEntitiesEpic: Epic = (action$, state$, { ajax }) =>
+  action$.pipe(
+    ofCreator(fetchTRQEntityData),
+    mergeMap((request) => {
       const actionSourceId = actionSourceIdOf(request);
       return ajax<TRQEntityListDataDto | undefined>(state$, {
         url: getToolsApiUrl(state$.value, 'user/account/trq'),
@@ -70,13 +60,11 @@ export const fetchTRQEntitiesEpic: Epic = (action$, state$, dependencies) => {
       );
     }),
   );
-};
 
-export const selectTRQEntityEpic: Epic = (action$, state$, dependencies) => {
-  const ajax = ajaxOf(dependencies);
-  return action$.pipe(
-    ofType(ActionTypes.TRQ_ENTITIES_SELECT_REQUEST),
-    mergeMap((request: RequestAction<SelectTRQEntityPayload>) => {
+export const selectTRQEntityEpic: Epic = (action$, state$, { ajax }) =>
+  action$.pipe(
+    ofCreator(selectTRQEntity),
+    mergeMap((request) => {
       const actionSourceId = actionSourceIdOf(request);
       const entity = request.payload?.entity ?? {};
       return ajax(state$, {
@@ -102,7 +90,6 @@ export const selectTRQEntityEpic: Epic = (action$, state$, dependencies) => {
       );
     }),
   );
-};
 
 /** The one entity to choose by itself: the only one, none chosen yet, and it may pay for boosts. */
 function entityToChoose(data: unknown): TRQEntityDto | undefined {
@@ -125,11 +112,14 @@ const quietlyFailed = (failure: unknown) =>
  * primary. Each flow waits on source identifiers of its own, so two flows never take each other's
  * answers.
  */
-export const fetchTRQEntitiesWithAutoSelectEpic: Epic = (action$, _state$, dependencies) => {
-  const createActionSourceId = actionSourceIdMakerOf(dependencies);
-  return action$.pipe(
-    ofType(ActionTypes.TRQ_ENTITIES_FETCH_WITH_AUTO_SELECT_REQUEST),
-    mergeMap((request: RequestAction<AccountIdPayload>) =>
+export const fetchTRQEntitiesWithAutoSelectEpic: Epic = (
+  action$,
+  _state$,
+  { createActionSourceId },
+) =>
+  action$.pipe(
+    ofCreator(fetchTRQEntityDataWithAutoSelect),
+    mergeMap((request) =>
       defer(() => {
         const actionSourceId = actionSourceIdOf(request);
         const accountId = request.payload?.accountId ?? '';
@@ -142,9 +132,9 @@ export const fetchTRQEntitiesWithAutoSelectEpic: Epic = (action$, _state$, depen
         };
         const fetch = fetchTRQEntityData(accountId, innerSourceId);
         const flow$ = requestLifecycleResultObservable(action$, fetch.type, innerSourceId).pipe(
-          mergeMap((success: AnyAction) => {
+          mergeMap((success) => {
             const entity = entityToChoose(
-              (success.payload as { entityData?: unknown })?.entityData,
+              fetchTRQEntityDataSuccess.match(success) ? success.payload?.entityData : undefined,
             );
             if (!entity) return of(fetchTRQEntityDataWithAutoSelectSuccess(false, actionSourceId));
             const choose = selectTRQEntity(accountId, entity, innerSourceId);
@@ -167,10 +157,9 @@ export const fetchTRQEntitiesWithAutoSelectEpic: Epic = (action$, _state$, depen
       ),
     ),
   );
-};
 
-export default mergeEpicMap({
-  fetchTRQEntitiesEpic: fetchTRQEntitiesEpic as AppEpic,
-  selectTRQEntityEpic: selectTRQEntityEpic as AppEpic,
-  fetchTRQEntitiesWithAutoSelectEpic: fetchTRQEntitiesWithAutoSelectEpic as AppEpic,
+export default epicModule({
+  fetchTRQEntitiesEpic,
+  selectTRQEntityEpic,
+  fetchTRQEntitiesWithAutoSelectEpic,
 });

@@ -1,4 +1,4 @@
-import { TestScheduler } from 'rxjs/testing';
+import { createTestScheduler } from '@/core/testing/epicHarness';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '@/core/actions';
 import { selectTSGAuth } from '@/core/entitySource';
@@ -23,7 +23,7 @@ describe('the advertising authorisation', () => {
     ['a server error', '-#', new ApiResult(500, {}), 'warn'],
     ['an expired sign-in', '-#', new UnauthorizedError(), 'none'],
   ])('after %s', (_label, marble, answer, logged) => {
-    const scheduler = new TestScheduler((a, b) => expect(a).toEqual(b));
+    const scheduler = createTestScheduler();
     scheduler.run(({ cold }) => {
       const harness = createBoostingStore({
         epics: [tsgAuthSourceEpics],
@@ -62,7 +62,7 @@ describe('the advertising authorisation', () => {
   });
 
   it('a grant from the consent page is cached without a call, and a later 404 keeps it', () => {
-    const scheduler = new TestScheduler((a, b) => expect(a).toEqual(b));
+    const scheduler = createTestScheduler();
     scheduler.run(({ cold }) => {
       const harness = createBoostingStore({
         epics: [tsgAuthSourceEpics],

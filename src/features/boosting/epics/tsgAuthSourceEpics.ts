@@ -1,26 +1,21 @@
 import { catchError, map, mergeMap, of, take, throwIfEmpty } from 'rxjs';
-import { ofType } from 'redux-observable';
-import { ActionTypes } from '@/core/actions';
 import { getToolsApiUrl } from '@/core/config';
 import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
-import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import type { OAuthDto } from '@/domain';
+import type { BoostingState } from '../boostingState';
+import { isRecord, logRequestFailure, pathSegment } from '../requestHelpers';
 import {
-  ajaxOf,
-  isRecord,
-  logRequestFailure,
-  pathSegment,
-  type BoostingEpicDependencies,
-} from '../boostingDependencies';
-import {
+  fetchTSGAuth,
   fetchTSGAuthError,
   fetchTSGAuthSuccess,
-  type FetchTSGAuthAction,
-  type SetTSGAuthAction,
+  setTSGAuth,
 } from '../tsgAuthSourceActions';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { OAuthDtoPropType } from '@/domain/advertising';
 import { optionalAnswer } from '@/domain/answers';
+
+type Epic = AppEpic<BoostingState, AppDependencies>;
 
 const scopeOf = (entry: unknown, fallback: string): string => {
   const scope = isRecord(entry) ? entry.scope : undefined;
@@ -28,15 +23,10 @@ const scopeOf = (entry: unknown, fallback: string): string => {
 };
 
 /** Every fetch runs on its own; replies are stored in the order they arrive. */
-export const fetchTSGAuthEpic: AppEpic<unknown, BoostingEpicDependencies> = (
-  action$,
-  state$,
-  dependencies,
-) => {
-  const ajax = ajaxOf(dependencies);
-  return action$.pipe(
-    ofType(ActionTypes.TSG_AUTH_FETCH_REQUEST),
-    mergeMap((request: FetchTSGAuthAction) => {
+export const fetchTSGAuthEpic: Epic = (action$, state$, { ajax }) =>
+  action$.pipe(
+    ofCreator(fetchTSGAuth),
+    mergeMap((request) => {
       const scope = request.payload?.scope ?? '';
       return ajax<OAuthDto | undefined>(state$, {
         url: getToolsApiUrl(state$.value, `connect/tsg/scope/${pathSegment(scope)}`),
@@ -63,19 +53,15 @@ export const fetchTSGAuthEpic: AppEpic<unknown, BoostingEpicDependencies> = (
       );
     }),
   );
-};
 
 /** A grant the consent page reported goes straight into the cache. */
-export const setTSGAuthEpic: AppEpic = (action$) =>
+export const setTSGAuthEpic: Epic = (action$) =>
   action$.pipe(
-    ofType(ActionTypes.TSG_AUTH_SET),
-    map((action: SetTSGAuthAction) => {
+    ofCreator(setTSGAuth),
+    map((action) => {
       const tsgAuth = action.payload?.tsgAuth;
       return setEntity(ENTITY_TYPES.TSG_AUTH, scopeOf(tsgAuth, ''), tsgAuth);
     }),
   );
 
-export default mergeEpicMap({
-  fetchTSGAuthEpic: fetchTSGAuthEpic as AppEpic,
-  setTSGAuthEpic,
-});
+export default epicModule({ fetchTSGAuthEpic, setTSGAuthEpic });

@@ -31,6 +31,7 @@ import {
   CANCEL_CAMPAIGN_FROM_METRICS_SCREEN_ACTION_SOURCE_ID,
   deactivateCampaign,
 } from '../broadcastAdsActions';
+import type { BoostingState } from '../boostingState';
 import {
   type CampaignInfoLike,
   campaignMetricsFigures,
@@ -215,15 +216,15 @@ const selectCancelStatus = makeByActionSourceIdRequestLifecycleSelector(
 export default function ConnectedCampaignMetricsScreen(props: Partial<ScreenComponentProps>) {
   const dispatch = useDispatch();
   const broadcastId =
-    useSelector((state) => selectBroadcastIdFromParams(state, props as never)) ?? '';
-  const broadcast = useSelector((state) =>
-    broadcastId ? selectBroadcast(state as never, broadcastId) : undefined,
+    useSelector((state: BoostingState) => selectBroadcastIdFromParams(state, props)) ?? '';
+  const broadcast = useSelector((state: BoostingState) =>
+    broadcastId ? selectBroadcast(state, broadcastId) : undefined,
   );
-  const campaignInfo = useSelector((state) =>
-    broadcastId ? selectBroadcastCampaignInfoMap(state as never).get(broadcastId) : undefined,
+  const campaignInfo = useSelector((state: BoostingState) =>
+    broadcastId ? selectBroadcastCampaignInfoMap(state).get(broadcastId) : undefined,
   );
-  const metricsData = useSelector((state) =>
-    broadcastId ? selectBroadcastMetricsV2(state as never, broadcastId) : undefined,
+  const metricsData = useSelector((state: BoostingState) =>
+    broadcastId ? selectBroadcastMetricsV2(state, broadcastId) : undefined,
   );
   return (
     <CampaignMetricsScreen

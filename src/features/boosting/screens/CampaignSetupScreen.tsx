@@ -25,6 +25,7 @@ import { CLICK_ID } from '@/ui/clickId';
 import { ActionSheetModal } from '@/ui/display';
 import { commonStyleObjects, WHITE } from '@/ui/theme';
 import { CAMPAIGN_SETUP_COPY as COPY } from '../boostingCopy';
+import type { BoostingState } from '../boostingState';
 import {
   selectAvailableTRQEntities,
   selectAvailableTRQEntitiesPaidAdRightMap,
@@ -66,7 +67,7 @@ export interface CampaignSetupScreenProps {
   tsgAuthRequestStatus: RequestLifecycleResult;
   /** Whether this screen is the one in front: only then does it open other screens by itself. */
   isInFront: boolean;
-  saveBroadcastPlacement: typeof saveBroadcastPlacement;
+  saveBroadcastPlacement: (...args: Parameters<typeof saveBroadcastPlacement>) => unknown;
   navigateToTSGAuthCampaign: () => void;
   navigateToSwitchAdvertiserCampaign: () => void;
   navigateBackTo: (routeName: string) => void;
@@ -368,11 +369,11 @@ CampaignSetupScreen.navigationOptions = {
 };
 
 const CAMPAIGN_SETUP_ROUTE = 'BroadcastAdsCampaignSetup';
-const selectIsInFront = (state: unknown) =>
-  selectCurrentRouteName(state as never) === CAMPAIGN_SETUP_ROUTE;
+const selectIsInFront = (state: BoostingState) =>
+  selectCurrentRouteName(state) === CAMPAIGN_SETUP_ROUTE;
 
-const selectAdvertisingAuth = (state: unknown) =>
-  selectTSGAuth(state as never, OAUTH_SCOPE.ADVERTISING_CAMPAIGN_MANAGEMENT);
+const selectAdvertisingAuth = (state: BoostingState) =>
+  selectTSGAuth(state, OAUTH_SCOPE.ADVERTISING_CAMPAIGN_MANAGEMENT);
 
 export default function ConnectedCampaignSetupScreen() {
   const dispatch = useDispatch();

@@ -33,7 +33,7 @@ export interface SwitchAdvertiserScreenProps {
   showAdvertiserSwitchDisabledAccountMessage: boolean;
   primaryTRQEntity: TRQEntityDto | undefined;
   saveRequestStatus: RequestLifecycleResult;
-  saveAdvertiserEntityId: typeof saveAdvertiserEntityId;
+  saveAdvertiserEntityId: (...args: Parameters<typeof saveAdvertiserEntityId>) => unknown;
 }
 
 const SCROLL_ABOVE = 5;

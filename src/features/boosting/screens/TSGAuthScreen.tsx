@@ -9,6 +9,7 @@ import { BackButton } from '@/ui/buttons';
 import { commonStyleObjects, WHITE } from '@/ui/theme';
 import { selectPrimaryTRQEntity } from '../advertiserSelectors';
 import { allowListOf } from '@/platform/webview';
+import type { ToolsApiState } from '@/core/config';
 import ConsentWebView from '../components/ConsentWebView';
 import {
   getTSGRedirectUrl,
@@ -20,7 +21,7 @@ import {
 import { logger } from '@/core/log';
 
 /** The consent address, or nothing when the build's stage has none. */
-function consentAddresses(state: unknown): { tsgURL?: string; redirectUrl?: string } {
+function consentAddresses(state: ToolsApiState): { tsgURL?: string; redirectUrl?: string } {
   try {
     return { tsgURL: getTSGURL(state), redirectUrl: getTSGRedirectUrl(state) };
   } catch (error) {
@@ -32,7 +33,7 @@ function consentAddresses(state: unknown): { tsgURL?: string; redirectUrl?: stri
 export default function TSGAuthScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
-  const store = useStore();
+  const store = useStore<ToolsApiState>();
   const primaryTRQEntity = useSelector(selectPrimaryTRQEntity);
   // The address depends only on the build and the region, which do not change while it shows.
   const { tsgURL, redirectUrl } = useMemo(() => consentAddresses(store.getState()), [store]);

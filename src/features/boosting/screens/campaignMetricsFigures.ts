@@ -4,8 +4,6 @@ import { BROADCAST_METRICS_CAMPAIGN_METRICS_DELAY_MS } from '@/domain';
 import { convertMillicentsToUSD } from '@/domain/money';
 import { CURRENCY_NUMBER_FORMAT, INTEGER_NUMBER_FORMAT } from '@/core/util/numberFormats';
 
-
-
 /** The device clock, read at each drawing of the screen. */
 export const deviceNow = (): number => Date.now();
 

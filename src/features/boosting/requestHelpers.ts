@@ -1,37 +1,6 @@
-import type { Observable } from 'rxjs';
-import { v4 as uuidv4 } from 'uuid';
-import type { EpicDependencies } from '@/core/epics';
-import {
-  authObservableAjax,
-  isUnauthorizedError,
-  type AjaxCallConfig,
-  type ApiRequest,
-  type ApiResult,
-} from '@/core/http';
-import type { StateLike } from '@/core/http/types';
+// What the boosting epics share around their calls: how a failure is logged, and safe request parts.
+import { isUnauthorizedError } from '@/core/http';
 import { logger } from '@/core/log';
-
-/** The tools API call (`authObservableAjax`). */
-export type ToolsAjax = <T>(
-  state$: StateLike,
-  request: ApiRequest,
-  config?: Partial<AjaxCallConfig>,
-) => Observable<ApiResult<T>>;
-
-/** What the boosting epics may be given instead of the app's own client and id maker. */
-export interface BoostingEpicDependencies extends EpicDependencies {
-  authObservableAjax?: ToolsAjax;
-  /** A source identifier no other request carries, starting with `base`. */
-  createActionSourceId?: (base: string) => string;
-}
-
-export const ajaxOf = (dependencies: BoostingEpicDependencies | undefined): ToolsAjax =>
-  dependencies?.authObservableAjax ?? authObservableAjax;
-
-const defaultActionSourceId = (base: string): string => `${base}:${uuidv4()}`;
-
-export const actionSourceIdMakerOf = (dependencies: BoostingEpicDependencies | undefined) =>
-  dependencies?.createActionSourceId ?? defaultActionSourceId;
 
 /** The HTTP status a failed call carries, if any. */
 export function statusOf(error: unknown): number | undefined {

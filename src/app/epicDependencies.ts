@@ -1,0 +1,22 @@
+// The services the app's epics run on, built once where the store's epic middleware is made.
+import { v4 as uuidv4 } from 'uuid';
+import type { AppDependencies } from '@/core/epics';
+import { authObservableAjax, createWriteQueue } from '@/core/http';
+import { LocalStorage } from '@/core/storage';
+import { getIntl } from '@/i18n/intl';
+import { downloadPlatform } from '@/platform/download';
+import { fileTransfer } from '@/platform/fileTransfer';
+
+export function createAppDependencies(): AppDependencies {
+  return {
+    getIntl,
+    ajax: authObservableAjax,
+    createActionSourceId: (base) => `${base}:${uuidv4()}`,
+    now: () => Date.now(),
+    storage: LocalStorage,
+    fileTransfer,
+    download: downloadPlatform,
+    // One line of writes per broadcast for the whole store.
+    writeQueue: createWriteQueue(),
+  };
+}
