@@ -62,7 +62,11 @@ import {
   tieringReducer,
   tieringReducerName,
 } from '@/features/dashboard';
-import { videoClipReducer, videoClipReducerName } from '@/features/clips';
+import {
+  videoClipReducer,
+  videoClipReducerName,
+  type VideoClipStateFragment,
+} from '@/features/clips';
 import { upgradeInfoReducer } from '@/features/settings';
 import { default as webviewReducer, reducerName as webviewReducerName } from '@/ui/webview/webviewSlice';
 
@@ -118,3 +122,7 @@ export const rootReducer = combineReducers({
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
+
+/** Compiles only while `State` holds `Fragment`: the part of the root state a feature reads. */
+type Holding<Fragment, State extends Fragment> = State;
+export type RootStateWithClips = Holding<VideoClipStateFragment, RootState>;

@@ -18,6 +18,7 @@ import reducer, {
   selectVideoClipListScreenNextToken,
   selectVideoClipListScreenVideoClips,
   selectVideoClipSelectionScreenHlsUrl,
+  type VideoClipStateFragment,
 } from './videoClipSlice';
 import {
   getClipboardMessage,
@@ -99,10 +100,12 @@ describe('clip slice', () => {
     });
   });
 
-  it.each([
+  it.each<[string, unknown]>([
     ['no slice', {}],
     ['null fields', { videoClip: { videoClipListScreenVideoClips: null, downloadProgress: null } }],
-  ])('selectors give their defaults with %s', (_name, state) => {
+  ])('selectors give their defaults with %s', (_name, stored) => {
+    // A store restored from an older shape: not what the type promises.
+    const state = stored as VideoClipStateFragment;
     expect(selectVideoClipSelectionScreenHlsUrl(state)).toBe('');
     expect(selectVideoClipListScreenVideoClips(state)).toEqual([]);
     expect(selectVideoClipListScreenNextToken(state)).toBe('');
