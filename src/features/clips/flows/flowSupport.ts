@@ -8,6 +8,7 @@ import { setChangeover } from '@/feedback/changeover';
 import { MESSAGES, type MessageId } from '@/i18n/messages';
 import { DOWNLOAD_CANCELED_MESSAGE, type DownloadPlatform } from '@/platform/download';
 import type { ClipPlatformRules } from '../clipPlatformRules';
+import { fieldOf } from '../fieldOf';
 import type { createVideoClipRequests } from '../requests/videoClipRequests';
 import type { getVideoClipErrorOverlayConfig } from './clipOverlays';
 
@@ -36,10 +37,6 @@ export const filled = (value: unknown): value is string =>
   typeof value === 'string' && value !== '';
 export const given = <V>(value: V): value is NonNullable<V> =>
   value !== undefined && value !== null;
-
-/** One field of a record from outside the flow (navigation parameters, another feature's reply). */
-export const fieldOf = (value: unknown, key: string): unknown =>
-  typeof value === 'object' && value !== null ? Reflect.get(value, key) : undefined;
 
 /** The failure inside an error action that a wait fails with, or the failure itself. */
 export const failureOf = (outcome: unknown): unknown =>

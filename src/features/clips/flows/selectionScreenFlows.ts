@@ -7,6 +7,7 @@ import { ofCreator, type AppEpic } from '@/core/epics';
 import { enqueueGlobalOverlay } from '@/feedback/globalOverlay';
 import type { MessageId } from '@/i18n/messages';
 import { navigateBackTo } from '@/navigation/navigationActions';
+import { fieldOf } from '../fieldOf';
 import { getFormattedHeatmapData } from '../heatmap/getFormattedHeatmapData';
 import { getSegmentItemsWithTridTimestamps } from '../productTimestamps';
 import {
@@ -28,7 +29,6 @@ import {
 import {
   anyReply,
   failureOf,
-  fieldOf,
   filled,
   given,
   guarded,

@@ -48,6 +48,7 @@ import type { IntlShape } from 'react-intl';
 import { getIntl } from '@/i18n';
 import { VIDEO_CLIP_FOLDER, VIDEO_CLIP_LIST_LIMIT, marketplaceAndLocaleQuery } from '../clipConfig';
 import { updateVideoClipsWithMutations } from '../clipText';
+import { fieldOf } from '../fieldOf';
 import type { HeatmapInput } from '../heatmap/getFormattedHeatmapData';
 import type { BroadcastData } from '../productTimestamps';
 import {
@@ -99,8 +100,6 @@ interface RequestCreator<P> {
   match(action: { type: string }): action is ClipRequest<P>;
 }
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const messageOf = (error: unknown): unknown =>
-  typeof error === 'object' && error !== null && 'message' in error ? error.message : undefined;
 
 /** Milliseconds rounded half up to whole ones; absent when not a number. */
 const wholeMilliseconds = (value: unknown): number | undefined =>
@@ -363,7 +362,7 @@ export function createVideoClipRequests(given: Partial<VideoClipRequestDependenc
                 dequeueGlobalOverlay('LOADER_DOWNLOAD_VIDEO_CLIP'),
               ],
               onError: (error) => {
-                if (messageOf(error) !== DOWNLOAD_CANCELED_MESSAGE) {
+                if (fieldOf(error, 'message') !== DOWNLOAD_CANCELED_MESSAGE) {
                   console.warn('downloadVideoClipEpic error', error);
                 }
                 return downloadVideoClipError(error, action, sourceId);
@@ -420,7 +419,7 @@ export function createVideoClipRequests(given: Partial<VideoClipRequestDependenc
               console.warn(
                 'videoClipMutationSubscriptionEpic inner error',
                 error,
-                (error as { errors?: unknown } | null)?.errors,
+                fieldOf(error, 'errors'),
               );
               return timer(subscriptionRetryWaitMs(attempt), deps.scheduler);
             },
@@ -452,8 +451,7 @@ export function createVideoClipRequests(given: Partial<VideoClipRequestDependenc
           return deps.hub.listen(PUBSUB_API_CHANNEL, ({ payload }) => {
             try {
               if (payload.event !== CONNECTION_STATE_CHANGE) return;
-              const state = (payload.data as { connectionState?: string } | undefined)
-                ?.connectionState;
+              const state = fieldOf(payload.data, 'connectionState');
               if (state === ConnectionState.Connected) {
                 deps.record(event, { type: METRICS_EVENT_ATTRIBUTES.reconnect });
               } else if (state === ConnectionState.Disconnected) {
