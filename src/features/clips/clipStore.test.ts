@@ -45,6 +45,15 @@ describe('clip action creators', () => {
     }
   });
 
+  it('name the type they build, and match only actions of that type', () => {
+    for (const [name, create] of Object.entries(VideoClipActionCreators)) {
+      const action = (create as (...args: unknown[]) => { type: string })();
+      expect(create.type, name).toBe(action.type);
+      expect(create.match(action), name).toBe(true);
+      expect(create.match({ type: 'OTHER' }), name).toBe(false);
+    }
+  });
+
   it('copy only the listed keys of a record, and carry the source id', () => {
     expect(
       createOrEditVideoClipRequest({ broadcastId: 'b', title: 't', extra: 1 } as never, 'SRC'),
