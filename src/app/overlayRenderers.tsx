@@ -11,12 +11,14 @@ import {
   StyledOverlay,
   type OverlayRendererMap,
 } from '@/feedback/globalOverlayHost';
+import type { RootState } from './rootReducer';
 
 export const OVERLAY_RENDERERS: OverlayRendererMap = Object.freeze({
   LOADER: LoaderOverlay,
   PROGRESS_LOADER: makeProgressLoaderOverlay({
     BROADCAST_VIDEO: selectBroadcastVideoUploadProgress,
-    VIDEO_CLIP_DOWNLOAD: selectVideoClipDownloadProgress,
+    // The overlay layer hands on the store's state untyped; it is the root state.
+    VIDEO_CLIP_DOWNLOAD: (state) => selectVideoClipDownloadProgress(state as RootState),
   }),
   STYLED: StyledOverlay,
   LINK_STYLED: LinkStyledOverlay,

@@ -63,10 +63,17 @@ import {
   tieringReducer,
   tieringReducerName,
 } from '@/features/dashboard';
-import { videoClipReducer, videoClipReducerName } from '@/features/clips';
+import {
+  videoClipReducer,
+  videoClipReducerName,
+  type VideoClipStateFragment,
+} from '@/features/clips';
 import { upgradeInfoReducer } from '@/features/settings';
 import type { BoostingState } from '@/features/boosting';
-import { default as webviewReducer, reducerName as webviewReducerName } from '@/ui/webview/webviewSlice';
+import {
+  default as webviewReducer,
+  reducerName as webviewReducerName,
+} from '@/ui/webview/webviewSlice';
 
 /**
  * The store's 43 slices, in the order the root reducer calls them. Most keys are written here;
@@ -120,6 +127,6 @@ export const rootReducer = combineReducers({
 });
 
 /** The fragments of the root state that slice modules and features read, each under its key. */
-type SliceFragments = BoostingState;
+type SliceFragments = BoostingState & VideoClipStateFragment;
 
 export type RootState = HoldsFragments<ReturnType<typeof rootReducer>, SliceFragments>;

@@ -18,6 +18,7 @@ import reducer, {
   selectVideoClipListScreenNextToken,
   selectVideoClipListScreenVideoClips,
   selectVideoClipSelectionScreenHlsUrl,
+  type VideoClipStateFragment,
 } from './videoClipSlice';
 import {
   getClipboardMessage,
@@ -41,6 +42,15 @@ describe('clip action creators', () => {
     for (const [name, create] of creators) {
       const action = (create as (...args: unknown[]) => { type: string })();
       expect(Object.values(ActionTypes), name).toContain(action.type);
+    }
+  });
+
+  it('name the type they build, and match only actions of that type', () => {
+    for (const [name, create] of Object.entries(VideoClipActionCreators)) {
+      const action = (create as (...args: unknown[]) => { type: string })();
+      expect(create.type, name).toBe(action.type);
+      expect(create.match(action), name).toBe(true);
+      expect(create.match({ type: 'OTHER' }), name).toBe(false);
     }
   });
 
@@ -99,10 +109,12 @@ describe('clip slice', () => {
     });
   });
 
-  it.each([
+  it.each<[string, unknown]>([
     ['no slice', {}],
     ['null fields', { videoClip: { videoClipListScreenVideoClips: null, downloadProgress: null } }],
-  ])('selectors give their defaults with %s', (_name, state) => {
+  ])('selectors give their defaults with %s', (_name, stored) => {
+    // A store restored from an older shape: not what the type promises.
+    const state = stored as VideoClipStateFragment;
     expect(selectVideoClipSelectionScreenHlsUrl(state)).toBe('');
     expect(selectVideoClipListScreenVideoClips(state)).toEqual([]);
     expect(selectVideoClipListScreenNextToken(state)).toBe('');

@@ -13,6 +13,7 @@ export {
   selectVideoClipSelectionScreenSecondsTrimmed,
   type DownloadProgress,
   type VideoClipState,
+  type VideoClipStateFragment,
 } from './videoClipSlice';
 export * from './videoClipActions';
 export {

@@ -9,14 +9,15 @@ export interface VodEvent {
   eventValue?: string | null;
 }
 
-export interface BroadcastData {
+// A type alias, so the record also passes where a plain record is expected.
+export type BroadcastData = {
   carousel?: {
     segments?: {
       segmentItems?: readonly { segmentItemId?: string | null; trid?: string | null }[] | null;
     } | null;
   } | null;
   vodEvents?: readonly VodEvent[] | null;
-}
+};
 
 export type SegmentItemWithTimestamp = SegmentItemDto & { tridHighlightTimestamp?: number };
 

@@ -1,61 +1,115 @@
 // The action vocabulary of the video clip feature: what the clip screens dispatch and what the clip
-// flows and the clip requests exchange. Every creator builds a plain action and nothing else.
-import { ActionTypes, actionCreatorsPropTypes, type AnyAction } from '@/core/actions';
+// flows and the clip requests exchange. Every creator builds a plain action and nothing else, and
+// carries its type (`creator.type`, `creator.match`) so epics and the reducer read fields typed.
+import { ActionTypes, actionCreatorsPropTypes, createAction, type ActionsOf } from '@/core/actions';
 import type { VideoClipDto } from '@/domain/videoClip';
+import type {
+  ClipSaveFields,
+  ClipWriteFields,
+  ClipSelectionMountFields,
+  ClipListFields,
+  ClipPageFields,
+  ClipDownloadFields,
+  ClipMetadataFields,
+  ClipShareFields,
+  ClipHeatmapAndProducts,
+  ClipReplyBody,
+  VideoClipsPage,
+} from './videoClipFields';
 
 export interface VideoClipActionMeta {
   actionSourceId?: string;
   [field: string]: unknown;
 }
 
-export interface VideoClipAction<P = Record<string, unknown>> extends AnyAction {
+// Type aliases rather than interfaces, so an action of theirs also passes as `AnyAction`.
+export type VideoClipAction<P = Record<string, unknown>, T extends string = string> = {
+  type: T;
   payload: P;
   meta: VideoClipActionMeta;
-}
+};
 
-export interface VideoClipErrorAction extends AnyAction {
+export type VideoClipErrorAction<T extends string = string> = {
+  type: T;
   payload: unknown;
   error: true;
   meta: { originalAction: unknown; actionSourceId?: string };
-}
-
-type Fields = Record<string, unknown>;
-
-const pick = (source: Fields | undefined, keys: readonly string[]): Fields => {
-  const payload: Fields = {};
-  for (const key of keys) payload[key] = source?.[key];
-  return payload;
 };
 
-/** A creator taking one record of the listed keys, then the action source identifier. */
-function recordCreator<K extends string>(type: string, keys: readonly K[]) {
-  return (
-    fields: Partial<Record<K, unknown>> = {},
-    actionSourceId?: string,
-  ): VideoClipAction<Partial<Record<K, unknown>>> => ({
-    type,
-    payload: pick(fields as Fields, keys) as Partial<Record<K, unknown>>,
-    meta: { actionSourceId },
-  });
+/** Copies exactly the listed keys (an absent one as undefined), so no stray field rides along. */
+function pick<F extends object>(source: Partial<F>, keys: readonly (keyof F)[]): Partial<F> {
+  const payload: Partial<F> = {};
+  for (const key of keys) payload[key] = source[key];
+  return payload;
 }
 
-/** A creator without payload keys: only the action source identifier. */
-const bareCreator =
-  (type: string) =>
-  (actionSourceId?: string): VideoClipAction => ({ type, payload: {}, meta: { actionSourceId } });
+/** A creator taking one record of the listed fields, then the action source identifier. */
+const recordCreator =
+  <F extends object>() =>
+  <T extends string>(type: T, keys: readonly (keyof F & string)[]) =>
+    createAction(
+      type,
+      (fields: Partial<F> = {}, actionSourceId?: string): VideoClipAction<Partial<F>, T> => ({
+        type,
+        payload: pick(fields, keys),
+        meta: { actionSourceId },
+      }),
+    );
 
-const errorCreator =
-  (type: string) =>
-  (error: unknown, originalAction?: unknown, actionSourceId?: string): VideoClipErrorAction => ({
+/** A creator without payload keys: only the action source identifier. */
+const bareCreator = <T extends string>(type: T) =>
+  createAction(type, (actionSourceId?: string): VideoClipAction<Record<string, never>, T> => ({
     type,
-    payload: error,
-    error: true,
-    meta: { originalAction, actionSourceId },
-  });
+    payload: {},
+    meta: { actionSourceId },
+  }));
+
+/** A creator of a failure: the error, the action that failed, then the action source identifier. */
+const errorCreator = <T extends string>(type: T) =>
+  createAction(
+    type,
+    (
+      error: unknown,
+      originalAction?: unknown,
+      actionSourceId?: string,
+    ): VideoClipErrorAction<T> => ({
+      type,
+      payload: error,
+      error: true,
+      meta: { originalAction, actionSourceId },
+    }),
+  );
+
+/** A creator of a reply whose payload is the service's answer. */
+const replyCreator =
+  <B>() =>
+  <T extends string>(type: T) =>
+    createAction(
+      type,
+      (responseBody: B, actionSourceId?: string): VideoClipAction<{ responseBody: B }, T> => ({
+        type,
+        payload: { responseBody },
+        meta: { actionSourceId },
+      }),
+    );
 
 const T = ActionTypes;
 
-export const videoClipSelectionScreenPressSave = recordCreator(
+export type {
+  ClipSaveFields,
+  ClipWriteFields,
+  ClipSelectionMountFields,
+  ClipListFields,
+  ClipPageFields,
+  ClipDownloadFields,
+  ClipMetadataFields,
+  ClipShareFields,
+  ClipHeatmapAndProducts,
+  ClipReplyBody,
+  VideoClipsPage,
+};
+
+export const videoClipSelectionScreenPressSave = recordCreator<ClipSaveFields>()(
   T.VIDEO_CLIP_SELECTION_SCREEN_PRESS_SAVE,
   [
     'broadcastId',
@@ -70,39 +124,38 @@ export const videoClipSelectionScreenPressSave = recordCreator(
   ],
 );
 
-export const videoClipPressEditMetadataRequest = (
-  title?: string,
-  description?: string,
-  actionSourceId?: string,
-): VideoClipAction<{ title?: string; description?: string }> => ({
-  type: T.VIDEO_CLIP_PRESS_EDIT_METADATA_REQUEST,
-  payload: { title, description },
-  meta: { actionSourceId },
-});
-export const videoClipPressEditMetadataSuccess = recordCreator(
-  T.VIDEO_CLIP_PRESS_EDIT_METADATA_SUCCESS,
-  ['title', 'description'],
+export const videoClipPressEditMetadataRequest = createAction(
+  T.VIDEO_CLIP_PRESS_EDIT_METADATA_REQUEST,
+  (title?: string, description?: string, actionSourceId?: string) => ({
+    type: T.VIDEO_CLIP_PRESS_EDIT_METADATA_REQUEST,
+    payload: { title, description },
+    meta: { actionSourceId },
+  }),
 );
+export const videoClipPressEditMetadataSuccess = recordCreator<
+  Pick<ClipMetadataFields, 'title' | 'description'>
+>()(T.VIDEO_CLIP_PRESS_EDIT_METADATA_SUCCESS, ['title', 'description']);
 export const videoClipPressEditMetadataError = errorCreator(T.VIDEO_CLIP_PRESS_EDIT_METADATA_ERROR);
 
-export const createOrEditVideoClipRequest = recordCreator(T.CREATE_OR_EDIT_VIDEO_CLIP_REQUEST, [
-  'broadcastId',
-  'startTimestamp',
-  'endTimestamp',
-  'title',
-  'description',
-  'trids',
-  'videoClipId',
-  'isTrimmedHls',
-]);
-export const createOrEditVideoClipSuccess = (responseBody: unknown, actionSourceId?: string) => ({
-  type: T.CREATE_OR_EDIT_VIDEO_CLIP_SUCCESS,
-  payload: { responseBody },
-  meta: { actionSourceId },
-});
+export const createOrEditVideoClipRequest = recordCreator<ClipWriteFields>()(
+  T.CREATE_OR_EDIT_VIDEO_CLIP_REQUEST,
+  [
+    'broadcastId',
+    'startTimestamp',
+    'endTimestamp',
+    'title',
+    'description',
+    'trids',
+    'videoClipId',
+    'isTrimmedHls',
+  ],
+);
+export const createOrEditVideoClipSuccess = replyCreator<ClipReplyBody>()(
+  T.CREATE_OR_EDIT_VIDEO_CLIP_SUCCESS,
+);
 export const createOrEditVideoClipError = errorCreator(T.CREATE_OR_EDIT_VIDEO_CLIP_ERROR);
 
-export const mountVideoClipSelectionScreenRequest = recordCreator(
+export const mountVideoClipSelectionScreenRequest = recordCreator<ClipSelectionMountFields>()(
   T.MOUNT_VIDEO_CLIP_SELECTION_SCREEN_REQUEST,
   [
     'backToRoute',
@@ -125,13 +178,13 @@ export const mountVideoClipSelectionScreenError = errorCreator(
 );
 export const unmountVideoClipSelectionScreen = bareCreator(T.UNMOUNT_VIDEO_CLIP_SELECTION_SCREEN);
 
-export const mountVideoClipListScreen = recordCreator(T.MOUNT_VIDEO_CLIP_LIST_SCREEN, [
-  'broadcastId',
-  'showId',
-]);
+export const mountVideoClipListScreen = recordCreator<ClipListFields>()(
+  T.MOUNT_VIDEO_CLIP_LIST_SCREEN,
+  ['broadcastId', 'showId'],
+);
 export const unmountVideoClipListScreen = bareCreator(T.UNMOUNT_VIDEO_CLIP_LIST_SCREEN);
 
-export const videoClipListScreenUpdateDataRequest = recordCreator(
+export const videoClipListScreenUpdateDataRequest = recordCreator<ClipListFields>()(
   T.VIDEO_CLIP_LIST_SCREEN_UPDATE_DATA_REQUEST,
   ['broadcastId', 'showId'],
 );
@@ -141,15 +194,15 @@ export const videoClipListScreenUpdateDataSuccess = bareCreator(
 export const videoClipListScreenUpdateDataError = errorCreator(
   T.VIDEO_CLIP_LIST_SCREEN_UPDATE_DATA_ERROR,
 );
-export const videoClipListScreenSetNextToken = (
-  videoClipListScreenNextToken: string,
-  actionSourceId?: string,
-) => ({
-  type: T.VIDEO_CLIP_LIST_SCREEN_SET_NEXT_TOKEN,
-  payload: { videoClipListScreenNextToken },
-  meta: { actionSourceId },
-});
-export const videoClipListScreenUpdateNextPageRequest = recordCreator(
+export const videoClipListScreenSetNextToken = createAction(
+  T.VIDEO_CLIP_LIST_SCREEN_SET_NEXT_TOKEN,
+  (videoClipListScreenNextToken: string, actionSourceId?: string) => ({
+    type: T.VIDEO_CLIP_LIST_SCREEN_SET_NEXT_TOKEN,
+    payload: { videoClipListScreenNextToken },
+    meta: { actionSourceId },
+  }),
+);
+export const videoClipListScreenUpdateNextPageRequest = recordCreator<ClipListFields>()(
   T.VIDEO_CLIP_LIST_SCREEN_UPDATE_NEXT_PAGE_REQUEST,
   ['broadcastId', 'showId'],
 );
@@ -160,168 +213,161 @@ export const videoClipListScreenUpdateNextPageError = errorCreator(
   T.VIDEO_CLIP_LIST_SCREEN_UPDATE_NEXT_PAGE_ERROR,
 );
 
-export const downloadVideoClipRequest = recordCreator(T.DOWNLOAD_VIDEO_CLIP_REQUEST, [
-  'fileCache',
-  'isAsynchronous',
-  'videoClipId',
-  'videoClipUrl',
-  'message',
-]);
-export const downloadVideoClipSuccess = (filePath: string, actionSourceId?: string) => ({
-  type: T.DOWNLOAD_VIDEO_CLIP_SUCCESS,
-  payload: { filePath },
-  meta: { actionSourceId },
-});
+export const downloadVideoClipRequest = recordCreator<ClipDownloadFields>()(
+  T.DOWNLOAD_VIDEO_CLIP_REQUEST,
+  ['fileCache', 'isAsynchronous', 'videoClipId', 'videoClipUrl', 'message'],
+);
+export const downloadVideoClipSuccess = createAction(
+  T.DOWNLOAD_VIDEO_CLIP_SUCCESS,
+  (filePath: string, actionSourceId?: string) => ({
+    type: T.DOWNLOAD_VIDEO_CLIP_SUCCESS,
+    payload: { filePath },
+    meta: { actionSourceId },
+  }),
+);
 export const downloadVideoClipError = errorCreator(T.DOWNLOAD_VIDEO_CLIP_ERROR);
 export const downloadVideoClipCancel = bareCreator(T.DOWNLOAD_VIDEO_CLIP_CANCEL);
 
-export const editVideoClipMetadataRequest = recordCreator(T.EDIT_VIDEO_CLIP_METADATA_REQUEST, [
-  'videoClipId',
-  'broadcastId',
-  'title',
-  'description',
-]);
-export const editVideoClipMetadataSuccess = (responseBody: unknown, actionSourceId?: string) => ({
-  type: T.EDIT_VIDEO_CLIP_METADATA_SUCCESS,
-  payload: { responseBody },
-  meta: { actionSourceId },
-});
+export const editVideoClipMetadataRequest = recordCreator<ClipMetadataFields>()(
+  T.EDIT_VIDEO_CLIP_METADATA_REQUEST,
+  ['videoClipId', 'broadcastId', 'title', 'description'],
+);
+export const editVideoClipMetadataSuccess = replyCreator<ClipReplyBody>()(
+  T.EDIT_VIDEO_CLIP_METADATA_SUCCESS,
+);
 export const editVideoClipMetadataError = errorCreator(T.EDIT_VIDEO_CLIP_METADATA_ERROR);
 
-export const deleteVideoClipRequest = (
-  videoClipId?: string,
-  broadcastId?: string,
-  actionSourceId?: string,
-) => ({
-  type: T.DELETE_VIDEO_CLIP_REQUEST,
-  payload: { videoClipId, broadcastId },
-  meta: { actionSourceId },
-});
-export const deleteVideoClipSuccess = (responseBody: unknown, actionSourceId?: string) => ({
-  type: T.DELETE_VIDEO_CLIP_SUCCESS,
-  payload: { responseBody },
-  meta: { actionSourceId },
-});
+export const deleteVideoClipRequest = createAction(
+  T.DELETE_VIDEO_CLIP_REQUEST,
+  (videoClipId?: string, broadcastId?: string, actionSourceId?: string) => ({
+    type: T.DELETE_VIDEO_CLIP_REQUEST,
+    payload: { videoClipId, broadcastId },
+    meta: { actionSourceId },
+  }),
+);
+export const deleteVideoClipSuccess = replyCreator<ClipReplyBody>()(T.DELETE_VIDEO_CLIP_SUCCESS);
 export const deleteVideoClipError = errorCreator(T.DELETE_VIDEO_CLIP_ERROR);
 
-export const getVideoClipsRequest = recordCreator(T.GET_VIDEO_CLIPS_REQUEST, [
+export const getVideoClipsRequest = recordCreator<ClipPageFields>()(T.GET_VIDEO_CLIPS_REQUEST, [
   'broadcastId',
   'showId',
   'nextToken',
 ]);
-export const getVideoClipsSuccess = (responseBody: unknown, actionSourceId?: string) => ({
-  type: T.GET_VIDEO_CLIPS_SUCCESS,
-  payload: { responseBody },
-  meta: { actionSourceId },
-});
+export const getVideoClipsSuccess = replyCreator<VideoClipsPage | null | undefined>()(
+  T.GET_VIDEO_CLIPS_SUCCESS,
+);
 export const getVideoClipsError = errorCreator(T.GET_VIDEO_CLIPS_ERROR);
 
-export const videoClipSelectionScreenSetHlsUrl = (
-  videoClipSelectionScreenHlsUrl: string,
-  actionSourceId?: string,
-) => ({
-  type: T.VIDEO_CLIP_SELECTION_SCREEN_SET_HLS_URL,
-  payload: { videoClipSelectionScreenHlsUrl },
-  meta: { actionSourceId },
-});
-export const videoClipSelectionScreenSetIsTrimmedHls = (
-  videoClipSelectionScreenIsTrimmedHls: boolean,
-  actionSourceId?: string,
-) => ({
-  type: T.VIDEO_CLIP_SELECTION_SCREEN_SET_IS_TRIMMED_HLS,
-  payload: { videoClipSelectionScreenIsTrimmedHls },
-  meta: { actionSourceId },
-});
-export const videoClipSelectionScreenSetSecondsTrimmed = (
-  videoClipSelectionScreenSecondsTrimmed: string,
-  actionSourceId?: string,
-) => ({
-  type: T.VIDEO_CLIP_SELECTION_SCREEN_SET_SECONDS_TRIMMED,
-  payload: { videoClipSelectionScreenSecondsTrimmed },
-  meta: { actionSourceId },
-});
-export const videoClipSelectionScreenSetHeatmapAndTridTimestampData = (
-  heatmapAndTridTimestampData: Readonly<Record<string, unknown>>,
-  actionSourceId?: string,
-) => ({
-  type: T.VIDEO_CLIP_SELECTION_SCREEN_SET_HEATMAP_AND_TRID_TIMESTAMP_DATA,
-  payload: { heatmapAndTridTimestampData },
-  meta: { actionSourceId },
-});
-export const videoClipSetDownloadProgress = (
-  writtenBytes: number,
-  totalBytes: number,
-  actionSourceId?: string,
-) => ({
-  type: T.VIDEO_CLIP_SET_DOWNLOAD_PROGRESS,
-  payload: { writtenBytes, totalBytes },
-  meta: { actionSourceId },
-});
-export const videoClipListScreenSetVideoClips = (
-  videoClipListScreenVideoClips: readonly VideoClipDto[],
-  actionSourceId?: string,
-) => ({
-  type: T.VIDEO_CLIP_LIST_SCREEN_SET_VIDEO_CLIPS,
-  payload: { videoClipListScreenVideoClips },
-  meta: { actionSourceId },
-});
-export const videoClipPressSaveToCameraRoll = (
-  videoClipId?: string,
-  videoClipUrl?: string,
-  actionSourceId?: string,
-) => ({
-  type: T.VIDEO_CLIP_PRESS_SAVE_TO_CAMERA_ROLL,
-  payload: { videoClipId, videoClipUrl },
-  meta: { actionSourceId },
-});
-export const videoClipListPressDeleteVideoClip = (
-  videoClipId?: string,
-  broadcastId?: string,
-  actionSourceId?: string,
-) => ({
-  type: T.VIDEO_CLIP_LIST_PRESS_DELETE_VIDEO_CLIP,
-  payload: { videoClipId, broadcastId },
-  meta: { actionSourceId },
-});
-export const videoClipListPressRenameVideoClip = recordCreator(
+export const videoClipSelectionScreenSetHlsUrl = createAction(
+  T.VIDEO_CLIP_SELECTION_SCREEN_SET_HLS_URL,
+  (videoClipSelectionScreenHlsUrl: string, actionSourceId?: string) => ({
+    type: T.VIDEO_CLIP_SELECTION_SCREEN_SET_HLS_URL,
+    payload: { videoClipSelectionScreenHlsUrl },
+    meta: { actionSourceId },
+  }),
+);
+export const videoClipSelectionScreenSetIsTrimmedHls = createAction(
+  T.VIDEO_CLIP_SELECTION_SCREEN_SET_IS_TRIMMED_HLS,
+  (videoClipSelectionScreenIsTrimmedHls: boolean, actionSourceId?: string) => ({
+    type: T.VIDEO_CLIP_SELECTION_SCREEN_SET_IS_TRIMMED_HLS,
+    payload: { videoClipSelectionScreenIsTrimmedHls },
+    meta: { actionSourceId },
+  }),
+);
+export const videoClipSelectionScreenSetSecondsTrimmed = createAction(
+  T.VIDEO_CLIP_SELECTION_SCREEN_SET_SECONDS_TRIMMED,
+  (videoClipSelectionScreenSecondsTrimmed: string, actionSourceId?: string) => ({
+    type: T.VIDEO_CLIP_SELECTION_SCREEN_SET_SECONDS_TRIMMED,
+    payload: { videoClipSelectionScreenSecondsTrimmed },
+    meta: { actionSourceId },
+  }),
+);
+export const videoClipSelectionScreenSetHeatmapAndTridTimestampData = createAction(
+  T.VIDEO_CLIP_SELECTION_SCREEN_SET_HEATMAP_AND_TRID_TIMESTAMP_DATA,
+  (heatmapAndTridTimestampData: Readonly<ClipHeatmapAndProducts>, actionSourceId?: string) => ({
+    type: T.VIDEO_CLIP_SELECTION_SCREEN_SET_HEATMAP_AND_TRID_TIMESTAMP_DATA,
+    payload: { heatmapAndTridTimestampData },
+    meta: { actionSourceId },
+  }),
+);
+export const videoClipSetDownloadProgress = createAction(
+  T.VIDEO_CLIP_SET_DOWNLOAD_PROGRESS,
+  (writtenBytes: number, totalBytes: number, actionSourceId?: string) => ({
+    type: T.VIDEO_CLIP_SET_DOWNLOAD_PROGRESS,
+    payload: { writtenBytes, totalBytes },
+    meta: { actionSourceId },
+  }),
+);
+export const videoClipListScreenSetVideoClips = createAction(
+  T.VIDEO_CLIP_LIST_SCREEN_SET_VIDEO_CLIPS,
+  (videoClipListScreenVideoClips: readonly VideoClipDto[], actionSourceId?: string) => ({
+    type: T.VIDEO_CLIP_LIST_SCREEN_SET_VIDEO_CLIPS,
+    payload: { videoClipListScreenVideoClips },
+    meta: { actionSourceId },
+  }),
+);
+export const videoClipPressSaveToCameraRoll = createAction(
+  T.VIDEO_CLIP_PRESS_SAVE_TO_CAMERA_ROLL,
+  (videoClipId?: string, videoClipUrl?: string, actionSourceId?: string) => ({
+    type: T.VIDEO_CLIP_PRESS_SAVE_TO_CAMERA_ROLL,
+    payload: { videoClipId, videoClipUrl },
+    meta: { actionSourceId },
+  }),
+);
+export const videoClipListPressDeleteVideoClip = createAction(
+  T.VIDEO_CLIP_LIST_PRESS_DELETE_VIDEO_CLIP,
+  (videoClipId?: string, broadcastId?: string, actionSourceId?: string) => ({
+    type: T.VIDEO_CLIP_LIST_PRESS_DELETE_VIDEO_CLIP,
+    payload: { videoClipId, broadcastId },
+    meta: { actionSourceId },
+  }),
+);
+export const videoClipListPressRenameVideoClip = recordCreator<ClipMetadataFields>()(
   T.VIDEO_CLIP_LIST_PRESS_RENAME_VIDEO_CLIP,
   ['videoClipId', 'broadcastId', 'title', 'description'],
 );
 export const videoClipSubscribeToWebsocket = bareCreator(
   T.VIDEO_CLIP_SUBSCRIBE_TO_MUTATION_WEBSOCKET,
 );
-export const videoClipSubscribeToMutationWebsocket = (actionSourceId?: string): AnyAction => ({
-  type: T.VIDEO_CLIP_SUBSCRIBE_TO_MUTATION_WEBSOCKET,
-  meta: { actionSourceId },
-});
-export const videoClipUnsubscribeFromMutationWebsocket = (actionSourceId?: string): AnyAction => ({
-  type: T.VIDEO_CLIP_UNSUBSCRIBE_FROM_MUTATION_WEBSOCKET,
-  meta: { actionSourceId },
-});
-const CLIP_SHARE_KEYS = [
-  'videoClipId',
-  'title',
-  'description',
-  'broadcastId',
-  'clipStartTimeStamp',
-  'clipEndTimeStamp',
-  'TRIDs',
-] as const;
-export const videoClipPressCopyToClipboard = recordCreator(
-  T.VIDEO_CLIP_PRESS_COPY_TO_CLIPBOARD,
-  CLIP_SHARE_KEYS,
+export const videoClipSubscribeToMutationWebsocket = createAction(
+  T.VIDEO_CLIP_SUBSCRIBE_TO_MUTATION_WEBSOCKET,
+  (actionSourceId?: string) => ({
+    type: T.VIDEO_CLIP_SUBSCRIBE_TO_MUTATION_WEBSOCKET,
+    meta: { actionSourceId },
+  }),
 );
-export const videoClipPressShare = recordCreator(T.VIDEO_CLIP_PRESS_SHARE, [
-  'videoClipId',
-  'mp4Url',
-  'title',
-  'description',
-  'broadcastId',
-  'clipStartTimeStamp',
-  'clipEndTimeStamp',
-  'TRIDs',
-]);
-
+export const videoClipUnsubscribeFromMutationWebsocket = createAction(
+  T.VIDEO_CLIP_UNSUBSCRIBE_FROM_MUTATION_WEBSOCKET,
+  (actionSourceId?: string) => ({
+    type: T.VIDEO_CLIP_UNSUBSCRIBE_FROM_MUTATION_WEBSOCKET,
+    meta: { actionSourceId },
+  }),
+);
+export const videoClipPressCopyToClipboard = recordCreator<ClipShareFields>()(
+  T.VIDEO_CLIP_PRESS_COPY_TO_CLIPBOARD,
+  [
+    'videoClipId',
+    'title',
+    'description',
+    'broadcastId',
+    'clipStartTimeStamp',
+    'clipEndTimeStamp',
+    'TRIDs',
+  ],
+);
+export const videoClipPressShare = recordCreator<ClipShareFields & { mp4Url: string }>()(
+  T.VIDEO_CLIP_PRESS_SHARE,
+  [
+    'videoClipId',
+    'mp4Url',
+    'title',
+    'description',
+    'broadcastId',
+    'clipStartTimeStamp',
+    'clipEndTimeStamp',
+    'TRIDs',
+  ],
+);
 /** Every clip creator under its name; screens bind it into their dispatch properties. */
 export const VideoClipActionCreators = Object.freeze({
   videoClipSelectionScreenPressSave,
@@ -376,3 +422,6 @@ export const VideoClipActionCreators = Object.freeze({
 export const VideoClipActionCreatorPropTypes = actionCreatorsPropTypes(VideoClipActionCreators);
 
 export default VideoClipActionCreators;
+
+/** Every action of the clip feature. */
+export type VideoClipActions = ActionsOf<typeof VideoClipActionCreators>;

@@ -1,8 +1,17 @@
 // The clip screens' state: what the selection screen plays and shows, the clip list with the token
 // of its next page, and the progress of the running clip download.
-import { ActionTypes, type AnyAction } from '@/core/actions';
-import { createReducer } from '@/core/epics';
-import type { HeatmapAndTridTimestampDataDto, VideoClipDto } from '@/domain/videoClip';
+import { createReducerOn, on } from '@/core/epics';
+import type { VideoClipDto } from '@/domain/videoClip';
+import {
+  videoClipListScreenSetNextToken,
+  videoClipListScreenSetVideoClips,
+  videoClipSelectionScreenSetHeatmapAndTridTimestampData,
+  videoClipSelectionScreenSetHlsUrl,
+  videoClipSelectionScreenSetIsTrimmedHls,
+  videoClipSelectionScreenSetSecondsTrimmed,
+  videoClipSetDownloadProgress,
+  type ClipHeatmapAndProducts,
+} from './videoClipActions';
 
 export const reducerName = 'videoClip';
 
@@ -17,8 +26,13 @@ export interface VideoClipState {
   videoClipSelectionScreenSecondsTrimmed: string | number;
   videoClipListScreenVideoClips: readonly VideoClipDto[];
   videoClipListScreenNextToken: string;
-  heatmapAndTridTimestampData: Readonly<HeatmapAndTridTimestampDataDto>;
+  heatmapAndTridTimestampData: Readonly<ClipHeatmapAndProducts>;
   downloadProgress: DownloadProgress;
+}
+
+/** The part of the root state this slice owns. */
+export interface VideoClipStateFragment {
+  [reducerName]: VideoClipState;
 }
 
 export const INITIAL_STATE: VideoClipState = Object.freeze({
@@ -31,55 +45,49 @@ export const INITIAL_STATE: VideoClipState = Object.freeze({
   downloadProgress: Object.freeze({ writtenBytes: 0, totalBytes: 0 }),
 });
 
-const payloadOf = (action: AnyAction): Record<string, unknown> =>
-  typeof action.payload === 'object' && action.payload !== null
-    ? (action.payload as Record<string, unknown>)
-    : {};
-
-/** A handler that replaces one field with the payload's field of the same name. */
-const setField =
-  <K extends keyof VideoClipState>(field: K) =>
-  (state: VideoClipState, action: AnyAction): VideoClipState => ({
+export default createReducerOn<VideoClipState>(INITIAL_STATE, [
+  on(videoClipSelectionScreenSetHlsUrl, (state, { payload }) => ({
     ...state,
-    [field]: payloadOf(action)[field] as VideoClipState[K],
-  });
+    videoClipSelectionScreenHlsUrl: payload.videoClipSelectionScreenHlsUrl,
+  })),
+  on(videoClipSelectionScreenSetIsTrimmedHls, (state, { payload }) => ({
+    ...state,
+    videoClipSelectionScreenIsTrimmedHls: payload.videoClipSelectionScreenIsTrimmedHls,
+  })),
+  on(videoClipSelectionScreenSetSecondsTrimmed, (state, { payload }) => ({
+    ...state,
+    videoClipSelectionScreenSecondsTrimmed: payload.videoClipSelectionScreenSecondsTrimmed,
+  })),
+  on(videoClipSelectionScreenSetHeatmapAndTridTimestampData, (state, { payload }) => ({
+    ...state,
+    heatmapAndTridTimestampData: payload.heatmapAndTridTimestampData,
+  })),
+  on(videoClipListScreenSetVideoClips, (state, { payload }) => ({
+    ...state,
+    videoClipListScreenVideoClips: payload.videoClipListScreenVideoClips,
+  })),
+  on(videoClipListScreenSetNextToken, (state, { payload }) => ({
+    ...state,
+    videoClipListScreenNextToken: payload.videoClipListScreenNextToken,
+  })),
+  on(videoClipSetDownloadProgress, (state, { payload: { writtenBytes, totalBytes } }) => ({
+    ...state,
+    downloadProgress: { writtenBytes, totalBytes },
+  })),
+]);
 
-export default createReducer<VideoClipState>(INITIAL_STATE, {
-  [ActionTypes.VIDEO_CLIP_SELECTION_SCREEN_SET_HLS_URL]: setField('videoClipSelectionScreenHlsUrl'),
-  [ActionTypes.VIDEO_CLIP_SELECTION_SCREEN_SET_IS_TRIMMED_HLS]: setField(
-    'videoClipSelectionScreenIsTrimmedHls',
-  ),
-  [ActionTypes.VIDEO_CLIP_SELECTION_SCREEN_SET_SECONDS_TRIMMED]: setField(
-    'videoClipSelectionScreenSecondsTrimmed',
-  ),
-  [ActionTypes.VIDEO_CLIP_SELECTION_SCREEN_SET_HEATMAP_AND_TRID_TIMESTAMP_DATA]: setField(
-    'heatmapAndTridTimestampData',
-  ),
-  [ActionTypes.VIDEO_CLIP_LIST_SCREEN_SET_VIDEO_CLIPS]: setField('videoClipListScreenVideoClips'),
-  [ActionTypes.VIDEO_CLIP_LIST_SCREEN_SET_NEXT_TOKEN]: setField('videoClipListScreenNextToken'),
-  [ActionTypes.VIDEO_CLIP_SET_DOWNLOAD_PROGRESS]: (state: VideoClipState, action: AnyAction) => {
-    const { writtenBytes, totalBytes } = payloadOf(action);
-    return {
-      ...state,
-      downloadProgress: { writtenBytes: writtenBytes as number, totalBytes: totalBytes as number },
-    };
-  },
-});
-
-type StateWithClips = { [reducerName]?: Partial<VideoClipState> | null } | null | undefined;
-
-const sliceOf = (state: unknown): Partial<VideoClipState> =>
-  (state as StateWithClips)?.[reducerName] ?? {};
-
+// The selectors still give their defaults for a slice or field that is missing or null: a store
+// restored from an older shape may lack them, whatever the type says.
 function fieldOr<K extends keyof VideoClipState, D>(field: K, fallback: D) {
-  return (state: unknown): NonNullable<VideoClipState[K]> | D => {
-    const value = sliceOf(state)[field];
+  return (state: VideoClipStateFragment): NonNullable<VideoClipState[K]> | D => {
+    const value: VideoClipState[K] | null | undefined = state?.[reducerName]?.[field];
     return value === undefined || value === null ? fallback : value;
   };
 }
 
 const EMPTY_LIST: readonly VideoClipDto[] = Object.freeze([]);
-const EMPTY_RECORD = Object.freeze({});
+const EMPTY_HEATMAP: Readonly<ClipHeatmapAndProducts> = Object.freeze({});
+const NO_PROGRESS: Partial<DownloadProgress> = Object.freeze({});
 
 export const selectVideoClipSelectionScreenHlsUrl = fieldOr('videoClipSelectionScreenHlsUrl', '');
 export const selectVideoClipSelectionScreenIsTrimmedHls = fieldOr(
@@ -97,9 +105,6 @@ export const selectVideoClipListScreenVideoClips = fieldOr(
 export const selectVideoClipListScreenNextToken = fieldOr('videoClipListScreenNextToken', '');
 export const selectHeatmapAndTridTimestampData = fieldOr(
   'heatmapAndTridTimestampData',
-  EMPTY_RECORD as Readonly<HeatmapAndTridTimestampDataDto>,
+  EMPTY_HEATMAP,
 );
-export const selectVideoClipDownloadProgress = fieldOr(
-  'downloadProgress',
-  EMPTY_RECORD as Partial<DownloadProgress>,
-);
+export const selectVideoClipDownloadProgress = fieldOr('downloadProgress', NO_PROGRESS);

@@ -1,7 +1,7 @@
 // What every clip flow shares: the loader and error overlays, the clip metadata modal, the
 // broadcast eligibility rule and the flows' action source identifiers.
 import type { IntlShape } from 'react-intl';
-import type { AnyAction } from '@/core/actions';
+import type { ActionOf, AnyAction } from '@/core/actions';
 import { METRICS_EVENTS, type MetricsEvent } from '@/core/analytics';
 import { recordEvent } from '@/core/http/eventRecorder';
 import type {
@@ -15,6 +15,7 @@ import { MESSAGES, type MessageId } from '@/i18n/messages';
 import {
   videoClipPressEditMetadataError,
   videoClipPressEditMetadataSuccess,
+  type videoClipPressEditMetadataRequest,
 } from '../videoClipActions';
 
 type Intl = Pick<IntlShape, 'formatMessage'>;
@@ -104,14 +105,10 @@ export function getVideoClipMetadataModalConfig({
   request,
 }: {
   intl: Intl;
-  request: AnyAction;
+  request: ActionOf<typeof videoClipPressEditMetadataRequest>;
 }): VideoClipEditMetadataGlobalOverlayConfig {
-  const { title, description } = (request.payload ?? {}) as {
-    title?: string;
-    description?: string;
-  };
-  const actionSourceId =
-    (request.meta as { actionSourceId?: string } | undefined)?.actionSourceId ?? '';
+  const { title, description } = request.payload;
+  const actionSourceId = request.meta.actionSourceId ?? '';
   return {
     id: VIDEO_CLIP_METADATA_MODAL_ID,
     priority: 'NOTIFY',

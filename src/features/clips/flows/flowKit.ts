@@ -14,9 +14,9 @@ export function flowsWith(overrides: Partial<VideoClipFlowDependencies> = {}) {
       shareFile: vi.fn(async () => undefined),
       copyText: vi.fn(async () => undefined),
     },
-    getSegmentItemsObservable: vi.fn(() => of(new ApiResult(200, []))) as never,
-    broadcastTimestampAndHeatmapQueryObservable: vi.fn(() => of({})) as never,
-    getUnlinkFileObservable: vi.fn(() => EMPTY) as never,
+    getSegmentItemsObservable: vi.fn(() => of(new ApiResult(200, []))),
+    broadcastTimestampAndHeatmapQueryObservable: vi.fn(() => of({})),
+    getUnlinkFileObservable: vi.fn(() => EMPTY),
     ...overrides,
   };
   return { deps, epics: createVideoClipFlows(deps).epics };

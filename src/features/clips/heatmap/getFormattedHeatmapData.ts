@@ -5,10 +5,10 @@ import { getMillisecondsTrimmed } from '../productTimestamps';
 export const ENGAGEMENT_HEATMAP_HEIGHT = 40;
 export const DEFAULT_HEATMAP_BUCKET_SECONDS = 60;
 
-export interface HeatmapChartData {
+export type HeatmapChartData = {
   labels: number[];
   datasets: { data: number[] }[];
-}
+};
 
 export interface HeatmapInput {
   heatmap?: readonly (number | null | undefined)[] | null;

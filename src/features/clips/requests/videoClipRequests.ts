@@ -1,7 +1,6 @@
 // The clip requests: GraphQL mutations and the list query, the clip update subscription with its
 // connection state, the clip file download with cancel, and the observables the clip flows use
 // directly (carousel items, product highlights with the likes heatmap, removal of a file).
-import { ofType } from 'redux-observable';
 import {
   EMPTY,
   Observable,
@@ -9,6 +8,7 @@ import {
   concat,
   defer,
   exhaustMap,
+  filter,
   finalize,
   from,
   ignoreElements,
@@ -22,10 +22,10 @@ import {
   type Observable as Stream,
 } from 'rxjs';
 import type { StateObservable } from 'redux-observable';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import type { AnyAction } from '@/core/actions';
 import { METRICS_EVENT_ATTRIBUTES, METRICS_EVENTS } from '@/core/analytics';
 import { getToolsApiUrl } from '@/core/config/toolsApi';
-import { mergeEpicMap, type AppEpic, type EpicMap } from '@/core/epics';
+import { mergeEpicMap, ofCreator, type AppEpic, type EpicMap } from '@/core/epics';
 import type { ApiResult } from '@/core/http';
 import { handleServiceCall } from '@/core/requestLifecycle';
 import { clipsClientConfig, clipsHeaders } from '@/core/tideLink';
@@ -43,25 +43,38 @@ import {
   type DownloadTask,
 } from '@/platform/download';
 import { CONNECTION_STATE_CHANGE, ConnectionState, PUBSUB_API_CHANNEL } from '@/platform/tideLink';
+import { selectShowId } from '@/features/broadcasts';
 import type { IntlShape } from 'react-intl';
 import { getIntl } from '@/i18n';
 import { VIDEO_CLIP_FOLDER, VIDEO_CLIP_LIST_LIMIT, marketplaceAndLocaleQuery } from '../clipConfig';
 import { updateVideoClipsWithMutations } from '../clipText';
+import { fieldOf } from '../fieldOf';
+import type { HeatmapInput } from '../heatmap/getFormattedHeatmapData';
 import type { BroadcastData } from '../productTimestamps';
 import {
   createOrEditVideoClipError,
+  createOrEditVideoClipRequest,
   createOrEditVideoClipSuccess,
   deleteVideoClipError,
+  deleteVideoClipRequest,
   deleteVideoClipSuccess,
   downloadVideoClipCancel,
   downloadVideoClipError,
+  downloadVideoClipRequest,
   downloadVideoClipSuccess,
   editVideoClipMetadataError,
+  editVideoClipMetadataRequest,
   editVideoClipMetadataSuccess,
   getVideoClipsError,
+  getVideoClipsRequest,
   getVideoClipsSuccess,
   videoClipListScreenSetVideoClips,
   videoClipSetDownloadProgress,
+  videoClipSubscribeToMutationWebsocket,
+  videoClipUnsubscribeFromMutationWebsocket,
+  type ClipReplyBody,
+  type ClipWriteFields,
+  type VideoClipsPage,
 } from '../videoClipActions';
 import { selectVideoClipListScreenVideoClips } from '../videoClipSlice';
 import {
@@ -81,29 +94,28 @@ import { logger } from '@/core/log';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { SegmentItemListAnswerPropType } from '@/domain/answers';
 
-type Payload = Record<string, unknown>;
-const payloadOf = (action: AnyAction): Payload =>
-  typeof action.payload === 'object' && action.payload !== null ? (action.payload as Payload) : {};
-const sourceIdOf = (action: AnyAction): string | undefined =>
-  (action.meta as { actionSourceId?: string } | undefined)?.actionSourceId;
+type Variables = Record<string, unknown>;
+/** A clip request as its creator builds it. */
+type ClipRequest<P> = { type: string; payload: P; meta: { actionSourceId?: string } };
+/** What an epic needs of a request's creator: which actions it builds. */
+interface RequestCreator<P> {
+  readonly type: string;
+  match(action: { type: string }): action is ClipRequest<P>;
+}
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** The show the signed-in creator works on. */
-export const currentShowId = (state: unknown): string =>
-  text((state as { show?: { id?: unknown } } | null)?.show?.id);
 
 /** Milliseconds rounded half up to whole ones; absent when not a number. */
 const wholeMilliseconds = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? Math.floor(value + 0.5) : undefined;
 
-export interface VideoClipsPage {
-  clips?: VideoClipDto[] | null;
-  nextToken?: string | null;
-}
+export type { VideoClipsPage };
+
+/** One engagement heatmap of the recording; the likes one counts hearts. */
+export type EngagementHeatmapDto = HeatmapInput & { countType?: string | null };
 
 export interface BroadcastTimestampAndHeatmapReply {
   getAllBroadcastData?: BroadcastData | null;
-  getAllEngagementHeatmaps?: readonly Record<string, unknown>[] | null;
+  getAllEngagementHeatmaps?: readonly (EngagementHeatmapDto | null)[] | null;
 }
 
 export const DOWNLOAD_TIMEOUT_MS = 600_000;
@@ -141,39 +153,35 @@ export function createVideoClipRequests(given: Partial<VideoClipRequestDependenc
 
   /** A GraphQL request epic: every request of its type, each answered with its source id. */
   const graphqlRequestEpic =
-    (
+    <P, Body>(
       name: string,
-      type: string,
-      build: (payload: Payload) => { query: string; variables: Payload },
+      request: RequestCreator<P>,
+      build: (payload: P) => { query: string; variables: Variables },
       field: string,
-      success: (body: unknown, sourceId?: string) => AnyAction,
+      success: (body: Body | undefined, sourceId?: string) => AnyAction,
       failure: (error: unknown, action: AnyAction, sourceId?: string) => AnyAction,
       /** After a failure, what the service holds that shows the request went through after all. */
-      landed?: (
-        state$: StateObservable<unknown>,
-        payload: Payload,
-      ) => Stream<Record<string, unknown> | undefined>,
+      landed?: (state$: StateObservable<unknown>, payload: P) => Stream<Body | undefined>,
     ): AppEpic =>
     (action$, state$) =>
       action$.pipe(
-        ofType(type),
+        filter((action) => request.match(action)),
         mergeMap((action) => {
-          const sourceId = sourceIdOf(action);
+          const { payload } = action;
+          const sourceId = action.meta.actionSourceId;
           const failed = (error: unknown) => {
             logger.warn(`${name} error`, error, action);
             return failure(error, action, sourceId);
           };
           return handleServiceCall(
-            defer(() =>
-              deps.query<Record<string, unknown>>({ state$, ...build(payloadOf(action)) }),
-            ),
+            defer(() => deps.query<Partial<Record<string, Body>>>({ state$, ...build(payload) })),
             {
               onValue: (data) => success(data?.[field], sourceId),
               // A request whose answer was lost may still have been carried out: look before
               // reporting it failed, so that trying again never makes it twice.
               onError: (error) =>
                 landed
-                  ? landed(state$, payloadOf(action)).pipe(
+                  ? landed(state$, payload).pipe(
                       map((found) => (found ? success(found, sourceId) : failed(error))),
                       catchError(() => of(failed(error))),
                     )
@@ -184,21 +192,24 @@ export function createVideoClipRequests(given: Partial<VideoClipRequestDependenc
       );
 
   /** A clip of the broadcast with the window and title of a creation that went unanswered. */
-  const createdClip = (state$: StateObservable<unknown>, p: Payload) => {
+  const createdClip = (
+    state$: StateObservable<unknown>,
+    p: Partial<ClipWriteFields>,
+  ): Stream<ClipReplyBody> => {
     // An edit names its clip: only a creation can be made twice.
     if (p.videoClipId !== undefined && p.videoClipId !== null && p.videoClipId !== '') {
       return of(undefined);
     }
     return deps
-      .query<Record<string, unknown>>({
+      .query<{ listVideoClipsMetadata?: VideoClipsPage | null }>({
         state$,
         query: GET_VIDEO_CLIPS,
         variables: { broadcastId: p.broadcastId, limit: VIDEO_CLIP_LIST_LIMIT },
       })
       .pipe(
         map((data) => {
-          const page = data?.listVideoClipsMetadata as { clips?: unknown } | undefined;
-          const clips = Array.isArray(page?.clips) ? (page.clips as Record<string, unknown>[]) : [];
+          const page = data?.listVideoClipsMetadata;
+          const clips: readonly VideoClipDto[] = Array.isArray(page?.clips) ? page.clips : [];
           return clips.find(
             (clip) =>
               clip.broadcastId === p.broadcastId &&
@@ -212,7 +223,7 @@ export function createVideoClipRequests(given: Partial<VideoClipRequestDependenc
 
   const createOrEditVideoClipEpic = graphqlRequestEpic(
     'createOrEditVideoClipEpic',
-    ActionTypes.CREATE_OR_EDIT_VIDEO_CLIP_REQUEST,
+    createOrEditVideoClipRequest,
     (p) => ({
       query: UPDATE_OR_CREATE_VIDEO_CLIP,
       variables: {
@@ -234,7 +245,7 @@ export function createVideoClipRequests(given: Partial<VideoClipRequestDependenc
 
   const editVideoClipMetadataEpic = graphqlRequestEpic(
     'editVideoClipMetadataEpic',
-    ActionTypes.EDIT_VIDEO_CLIP_METADATA_REQUEST,
+    editVideoClipMetadataRequest,
     (p) => ({
       query: UPDATE_VIDEO_CLIP_METADATA,
       variables: {
@@ -251,7 +262,7 @@ export function createVideoClipRequests(given: Partial<VideoClipRequestDependenc
 
   const deleteVideoClipEpic = graphqlRequestEpic(
     'deleteVideoClipEpic',
-    ActionTypes.DELETE_VIDEO_CLIP_REQUEST,
+    deleteVideoClipRequest,
     (p) => ({
       query: DELETE_CLIP,
       variables: { videoClipId: p.videoClipId, broadcastId: p.broadcastId },
@@ -263,7 +274,7 @@ export function createVideoClipRequests(given: Partial<VideoClipRequestDependenc
 
   const getVideoClipsEpic = graphqlRequestEpic(
     'getVideoClipsEpic',
-    ActionTypes.GET_VIDEO_CLIPS_REQUEST,
+    getVideoClipsRequest,
     (p) => ({
       query: GET_VIDEO_CLIPS,
       variables: {
@@ -284,12 +295,11 @@ export function createVideoClipRequests(given: Partial<VideoClipRequestDependenc
 
   const downloadVideoClipEpic: AppEpic = (action$, _state$, { getIntl }) =>
     action$.pipe(
-      ofType(ActionTypes.DOWNLOAD_VIDEO_CLIP_REQUEST),
+      ofCreator(downloadVideoClipRequest),
       mergeMap((action) =>
         defer(() => {
-          const { fileCache, isAsynchronous, videoClipId, videoClipUrl, message } =
-            payloadOf(action);
-          const sourceId = sourceIdOf(action);
+          const { fileCache, isAsynchronous, videoClipId, videoClipUrl, message } = action.payload;
+          const sourceId = action.meta.actionSourceId;
           const intl = getIntl();
           const inBackground = isAsynchronous === true;
           const first: AnyAction[] = inBackground
@@ -298,7 +308,7 @@ export function createVideoClipRequests(given: Partial<VideoClipRequestDependenc
                 enqueueGlobalOverlay(
                   getVideoClipDownloadProgressOverlayConfig({
                     intl,
-                    message: (text(message) || undefined) as MessageId | undefined,
+                    message: message || undefined,
                   }),
                 ),
                 videoClipSetDownloadProgress(0, 0),
@@ -355,7 +365,7 @@ export function createVideoClipRequests(given: Partial<VideoClipRequestDependenc
                 dequeueGlobalOverlay('LOADER_DOWNLOAD_VIDEO_CLIP'),
               ],
               onError: (error) => {
-                if ((error as Error | undefined)?.message !== DOWNLOAD_CANCELED_MESSAGE) {
+                if (fieldOf(error, 'message') !== DOWNLOAD_CANCELED_MESSAGE) {
                   logger.warn('downloadVideoClipEpic error', error);
                 }
                 return downloadVideoClipError(error, action, sourceId);
@@ -378,7 +388,7 @@ export function createVideoClipRequests(given: Partial<VideoClipRequestDependenc
 
   const downloadVideoClipCancelEpic: AppEpic = (action$) =>
     action$.pipe(
-      ofType(ActionTypes.DOWNLOAD_VIDEO_CLIP_CANCEL),
+      ofCreator(downloadVideoClipCancel),
       map(() => {
         for (const task of [...shownWithOverlay]) task.cancel();
         return dequeueGlobalOverlay('LOADER_DOWNLOAD_VIDEO_CLIP');
@@ -386,13 +396,13 @@ export function createVideoClipRequests(given: Partial<VideoClipRequestDependenc
     );
 
   const unsubscribe$ = (action$: Stream<AnyAction>) =>
-    action$.pipe(ofType(ActionTypes.VIDEO_CLIP_UNSUBSCRIBE_FROM_MUTATION_WEBSOCKET));
+    action$.pipe(ofCreator(videoClipUnsubscribeFromMutationWebsocket));
 
   const videoClipMutationSubscriptionEpic: AppEpic = (action$, state$) =>
     action$.pipe(
-      ofType(ActionTypes.VIDEO_CLIP_SUBSCRIBE_TO_MUTATION_WEBSOCKET),
+      ofCreator(videoClipSubscribeToMutationWebsocket),
       exhaustMap(() => {
-        const showId = currentShowId(state$.value);
+        const showId = text(selectShowId(state$.value));
         if (!showId) {
           logger.warn('videoClipMutationSubscriptionEpic: missing showId');
           return EMPTY;
@@ -412,7 +422,7 @@ export function createVideoClipRequests(given: Partial<VideoClipRequestDependenc
               logger.warn(
                 'videoClipMutationSubscriptionEpic inner error',
                 error,
-                (error as { errors?: unknown } | null)?.errors,
+                fieldOf(error, 'errors'),
               );
               return timer(subscriptionRetryWaitMs(attempt), deps.scheduler);
             },
@@ -436,7 +446,7 @@ export function createVideoClipRequests(given: Partial<VideoClipRequestDependenc
 
   const videoClipMutationConnectionStatusHandlingEpic: AppEpic = (action$) =>
     action$.pipe(
-      ofType(ActionTypes.VIDEO_CLIP_SUBSCRIBE_TO_MUTATION_WEBSOCKET),
+      ofCreator(videoClipSubscribeToMutationWebsocket),
       exhaustMap(() =>
         new Observable<never>(() => {
           const event = METRICS_EVENTS.VideoClipMutationWebsocket;
@@ -444,8 +454,7 @@ export function createVideoClipRequests(given: Partial<VideoClipRequestDependenc
           return deps.hub.listen(PUBSUB_API_CHANNEL, ({ payload }) => {
             try {
               if (payload.event !== CONNECTION_STATE_CHANGE) return;
-              const state = (payload.data as { connectionState?: string } | undefined)
-                ?.connectionState;
+              const state = fieldOf(payload.data, 'connectionState');
               if (state === ConnectionState.Connected) {
                 deps.record(event, { type: METRICS_EVENT_ATTRIBUTES.reconnect });
               } else if (state === ConnectionState.Disconnected) {
@@ -471,15 +480,17 @@ export function createVideoClipRequests(given: Partial<VideoClipRequestDependenc
     broadcastId: string,
   ): Stream<ApiResult<SegmentItemDto[]>> =>
     defer(() =>
-      deps.ajax<SegmentItemDto[]>(state$ as never, {
-        url: getToolsApiUrl(
-          state$.value,
-          `broadcasts/${encodeURIComponent(broadcastId)}/items/?${marketplaceAndLocaleQuery(
-            getIntl().locale,
-          )}`,
-        ),
-        method: 'GET',
-      }).pipe(parseAnswer(SegmentItemListAnswerPropType)),
+      deps
+        .ajax<SegmentItemDto[]>(state$, {
+          url: getToolsApiUrl(
+            state$.value,
+            `broadcasts/${encodeURIComponent(broadcastId)}/items/?${marketplaceAndLocaleQuery(
+              getIntl().locale,
+            )}`,
+          ),
+          method: 'GET',
+        })
+        .pipe(parseAnswer(SegmentItemListAnswerPropType)),
     );
 
   /** The broadcast's product highlights and engagement heatmaps from the portal. */
@@ -489,7 +500,7 @@ export function createVideoClipRequests(given: Partial<VideoClipRequestDependenc
   ): Stream<BroadcastTimestampAndHeatmapReply> =>
     defer(() =>
       deps.portalQuery<BroadcastTimestampAndHeatmapReply>({
-        state$: state$ as never,
+        state$,
         query: BROADCAST_TIMESTAMP_AND_HEATMAP_QUERY,
         variables: { broadcastId, contentId: broadcastContentId(broadcastId) },
       }),

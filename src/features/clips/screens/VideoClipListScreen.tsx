@@ -92,7 +92,7 @@ export function VideoClipListScreen({
   const intl = useIntl();
   const dispatch = useDispatch();
   const showId = useSelector(selectShowId);
-  const videoClips = useSelector(selectVideoClipListScreenVideoClips) as readonly VideoClipDto[];
+  const videoClips = useSelector(selectVideoClipListScreenVideoClips);
   const firstPage = useSelector(selectFirstPage).status;
   const nextPage = useSelector(selectNextPage).status;
   const currentRoute = useSelector(selectCurrentRouteName);

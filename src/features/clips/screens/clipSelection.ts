@@ -7,6 +7,10 @@ import { getVideoClipErrorOverlayConfig } from '../flows/clipOverlays';
 import { videoClipSelectionScreenPressSave } from '../videoClipActions';
 import type { VideoTrimmerRefPropType } from '../components/trimmer';
 
+/** A navigation parameter that should hold a text; absent when it holds anything else. */
+const textParam = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
 export interface SheetGeometryInput {
   /** Window y of the save block's bottom edge; 0 until measured. */
   saveBlockBottom: number;
@@ -52,12 +56,12 @@ export function getSaveAction({
   const { trimStartTime, trimEndTime } = trimmer;
   if (trimStartTime === undefined || trimEndTime === undefined) return null;
   return videoClipSelectionScreenPressSave({
-    broadcastId: params.broadcastId,
+    broadcastId: textParam(params.broadcastId),
     startTimestamp: trimStartTime * 1000,
     endTimestamp: trimEndTime * 1000,
-    videoClipId: params.videoClipId,
-    title: params.title,
-    description: params.description,
+    videoClipId: textParam(params.videoClipId),
+    title: textParam(params.title),
+    description: textParam(params.description),
     segmentItemData,
     broadcastData,
     isTrimmedHls,

@@ -5,8 +5,8 @@ import type { PermissionFacility, PermissionStatus } from './types';
 
 /** What the facility needs of react-native-permissions. */
 export interface PermissionsLibrary {
-  check: (permission: never) => Promise<string>;
-  request: (permission: never) => Promise<string>;
+  check: (permission: string) => Promise<string>;
+  request: (permission: string) => Promise<string>;
   openSettings: () => Promise<void>;
 }
 
@@ -62,9 +62,9 @@ export function makePhotoLibraryFacility(
   library: PermissionsLibrary,
   platform: PlatformVersion,
 ): PermissionFacility {
-  const ask = (call: (permission: never) => Promise<string>) => async (requested: string) => {
+  const ask = (call: (permission: string) => Promise<string>) => async (requested: string) => {
     try {
-      return toPermissionStatus(await call(resolvePermission(requested, platform) as never));
+      return toPermissionStatus(await call(resolvePermission(requested, platform)));
     } catch {
       return 'UNAVAILABLE' as const;
     }

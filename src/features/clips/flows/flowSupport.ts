@@ -1,0 +1,93 @@
+// What the clip flows share: the outside world they use, the wait for a request's answer and the
+// guard around each flow's step.
+import { EMPTY, catchError, defer, map, merge, mergeMap, of, type Observable } from 'rxjs';
+import type { AnyAction } from '@/core/actions';
+import type { MetricsEvent } from '@/core/analytics';
+import requestLifecycleResultObservable from '@/core/requestLifecycle/requestLifecycleResultObservable';
+import { setChangeover } from '@/feedback/changeover';
+import { MESSAGES, type MessageId } from '@/i18n/messages';
+import { DOWNLOAD_CANCELED_MESSAGE, type DownloadPlatform } from '@/platform/download';
+import type { ClipPlatformRules } from '../clipPlatformRules';
+import { fieldOf } from '../fieldOf';
+import type { createVideoClipRequests } from '../requests/videoClipRequests';
+import type { getVideoClipErrorOverlayConfig } from './clipOverlays';
+import { logger } from '@/core/log';
+
+type Requests = ReturnType<typeof createVideoClipRequests>;
+
+export interface VideoClipFlowDependencies {
+  readonly record: (name: MetricsEvent, attributes?: Record<string, unknown>) => void;
+  readonly platform: ClipPlatformRules;
+  readonly download: Pick<DownloadPlatform, 'saveVideoToLibrary' | 'shareFile' | 'copyText'>;
+  readonly getSegmentItemsObservable: Requests['getSegmentItemsObservable'];
+  readonly broadcastTimestampAndHeatmapQueryObservable: Requests['broadcastTimestampAndHeatmapQueryObservable'];
+  readonly getUnlinkFileObservable: Requests['getUnlinkFileObservable'];
+}
+
+export type FlowRequests = Pick<
+  Requests,
+  | 'getSegmentItemsObservable'
+  | 'broadcastTimestampAndHeatmapQueryObservable'
+  | 'getUnlinkFileObservable'
+>;
+
+export type FlowIntl = Parameters<typeof getVideoClipErrorOverlayConfig>[0]['intl'];
+
+export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+export const filled = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '';
+export const given = <V>(value: V): value is NonNullable<V> =>
+  value !== undefined && value !== null;
+
+/** The failure inside an error action that a wait fails with, or the failure itself. */
+export const failureOf = (outcome: unknown): unknown =>
+  fieldOf(outcome, 'error') === true ? fieldOf(outcome, 'payload') : outcome;
+
+/** Whether a download's wait failed because the creator cancelled it. */
+export const isCancel = (errorAction: unknown) =>
+  fieldOf(failureOf(errorAction), 'message') === DOWNLOAD_CANCELED_MESSAGE;
+
+/** Any answer at all: for a request of another feature whose answer is read field by field. */
+export const anyReply = (reply: AnyAction): reply is AnyAction => reply.type !== '';
+
+/**
+ * Waits for the outcome of a request tagged with the source id, then sends the request. `answer`
+ * tells the request's success action, which `success` reads with its type.
+ */
+export function request$<R extends AnyAction>(
+  action$: Observable<AnyAction>,
+  requestAction: AnyAction,
+  sourceId: string,
+  handle: {
+    answer: (reply: AnyAction) => reply is R;
+    success: (reply: R) => Observable<AnyAction>;
+    failure: (errorAction: unknown) => Observable<AnyAction>;
+  },
+  after: readonly AnyAction[] = [],
+): Observable<AnyAction> {
+  const outcome$ = requestLifecycleResultObservable(action$, requestAction.type, sourceId).pipe(
+    map((reply) => ({ ok: true as const, reply })),
+    catchError((failed: unknown) => of({ ok: false as const, failed })),
+    mergeMap((result) => {
+      if (!result.ok) return handle.failure(result.failed);
+      const { reply } = result;
+      return handle.answer(reply) ? handle.success(reply) : handle.failure(reply);
+    }),
+  );
+  return merge(outcome$, of(requestAction, ...after));
+}
+
+/** Runs one flow's step; a failure outside its own handling is logged and answered by `fallback`. */
+export const guarded =
+  (name: string, fallback: (error: unknown) => Observable<AnyAction> = () => EMPTY) =>
+  (make: () => Observable<AnyAction>): Observable<AnyAction> =>
+    defer(make).pipe(
+      catchError((error: unknown) => {
+        logger.warn(`${name} error`, error);
+        return fallback(error);
+      }),
+    );
+
+/** The short notice at the top of the screen. */
+export const banner = (intl: FlowIntl, id: MessageId) =>
+  setChangeover(intl.formatMessage(MESSAGES[id]));
