@@ -8,6 +8,7 @@ export {
 export { default as showSourceEpics } from './epics/showSourceEpics';
 export { default as broadcastSourceEpics } from './epics/broadcastSourceEpics';
 export * from './broadcastSourceActions';
+export type { BroadcastsAction } from './broadcastsActions';
 export {
   BROADCAST_LIST_SORT_GROUPS,
   BROADCAST_STATUSES,
