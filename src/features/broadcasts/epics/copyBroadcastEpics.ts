@@ -24,7 +24,10 @@ import { isUnauthorizedError } from '@/core/http';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
 import type { BroadcastDto } from '@/domain';
 import { getCurrentMarketPlaceId } from '@/core/session/marketplace';
-import { broadcastFormSetInitAndNavigate, broadcastFormSetSavedBroadcast } from '@/features/setup/form';
+import {
+  broadcastFormSetInitAndNavigate,
+  broadcastFormSetSavedBroadcast,
+} from '@/features/setup/form';
 import setChangeover from '@/feedback/changeover/setChangeover';
 import {
   GLOBAL_OVERLAY_ID,
