@@ -1,5 +1,6 @@
 // The show's request actions: fetch by id, find the show of an account, create, rename, reset.
 import { ActionTypes, createAction, errorAction } from '@/core/actions';
+import type { FormState } from '@/forms/state';
 
 export const fetchShow = createAction(
   ActionTypes.SHOW_SOURCE_FETCH_REQUEST,
@@ -71,7 +72,7 @@ export const createShowError = createAction(
 );
 export const updateShow = createAction(
   ActionTypes.SHOW_SOURCE_UPDATE_REQUEST,
-  (showForm: unknown, actionSourceId?: string) => ({
+  (showForm: FormState | undefined, actionSourceId?: string) => ({
     type: ActionTypes.SHOW_SOURCE_UPDATE_REQUEST,
     payload: { showForm },
     meta: { actionSourceId },
