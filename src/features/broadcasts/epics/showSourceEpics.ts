@@ -12,7 +12,7 @@ import {
   revertOptimistic,
   setEntity,
 } from '@/core/entitySource';
-import { mergeEpicMap, ofCreator, type AppEpic, type EpicDependencies } from '@/core/epics';
+import { epicModule, ofCreator, type AppEpic, type EpicDependencies } from '@/core/epics';
 import { authObservableAjax, requireRecord, type ApiResult } from '@/core/http';
 import { errorMessageOf, recordEvent } from '@/core/http/eventRecorder';
 import { extractFormValues } from '@/forms/post/formValues';
@@ -240,10 +240,10 @@ export const resetShowEpic: ShowEpic = (action$) =>
     mergeMap(() => of(clearEntitySource(ENTITY_TYPES.SHOW))),
   );
 
-export default mergeEpicMap({
+export default epicModule<ShowEpicState>({
   fetchShowEpic,
   fetchShowForAccountEpic,
   createShowEpic,
   updateShowEpic,
   resetShowEpic,
-} as Record<string, AppEpic>);
+});
