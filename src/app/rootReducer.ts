@@ -24,6 +24,7 @@ import {
   userInfoReducerName,
 } from '@/features/accounts';
 import { showReducer, uiReducer } from '@/features/broadcasts';
+import type { ShowRootState, UiRootState } from '@/features/broadcasts';
 import {
   broadcastImageReducer,
   broadcastImageReducerName,
@@ -127,6 +128,6 @@ export const rootReducer = combineReducers({
 });
 
 /** The fragments of the root state that slice modules and features read, each under its key. */
-type SliceFragments = BoostingState & VideoClipStateFragment;
+type SliceFragments = BoostingState & VideoClipStateFragment & ShowRootState & UiRootState;
 
 export type RootState = HoldsFragments<ReturnType<typeof rootReducer>, SliceFragments>;

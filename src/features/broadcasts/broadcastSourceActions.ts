@@ -1,5 +1,5 @@
 // The broadcast request actions: the requests, media uploads and copying of one broadcast.
-import { ActionTypes, actionCreatorsPropTypes } from '@/core/actions';
+import { ActionTypes, actionCreatorsPropTypes, createAction } from '@/core/actions';
 import type {
   BroadcastDto,
   BroadcastImageType,
@@ -12,277 +12,356 @@ export interface SourceMeta {
   readonly actionSourceId?: string;
 }
 
-export interface BroadcastRequestAction<T extends string, P = undefined> {
+export type BroadcastRequestAction<T extends string, P = undefined> = {
   readonly type: T;
   readonly payload: P;
   readonly meta: SourceMeta;
-  readonly [field: string]: unknown;
-}
+};
 
-export interface BroadcastErrorAction<T extends string> {
+export type BroadcastErrorAction<T extends string> = {
   readonly type: T;
   readonly payload: unknown;
   readonly error: true;
   readonly meta: { readonly originalAction: unknown; readonly actionSourceId?: string };
-  readonly [field: string]: unknown;
-}
+};
 
-const withSource = <T extends string, P>(type: T, payload: P, actionSourceId?: string) =>
-  ({ type, payload, meta: { actionSourceId } }) as BroadcastRequestAction<T, P>;
+const withSource = <T extends string, P>(
+  type: T,
+  payload: P,
+  actionSourceId?: string,
+): BroadcastRequestAction<T, P> => ({ type, payload, meta: { actionSourceId } });
 
-const errorCreator =
-  <T extends string>(type: T) =>
-  (error: unknown, originalAction: unknown, actionSourceId?: string): BroadcastErrorAction<T> => ({
+const errorCreator = <T extends string>(type: T) =>
+  createAction(
     type,
-    payload: error,
-    error: true,
-    meta: { originalAction, actionSourceId },
-  });
+    (
+      error: unknown,
+      originalAction: unknown,
+      actionSourceId?: string,
+    ): BroadcastErrorAction<T> => ({
+      type,
+      payload: error,
+      error: true,
+      meta: { originalAction, actionSourceId },
+    }),
+  );
 
 // List, save, recording status, delete, festivals and the plain read.
 
-export const fetchBroadcastsForShow = (showId: string | undefined, actionSourceId?: string) =>
-  withSource(ActionTypes.BROADCAST_SOURCE_FETCH_FOR_SHOW_REQUEST, { showId }, actionSourceId);
-export const fetchBroadcastsForShowSuccess = (
-  broadcasts: readonly BroadcastDto[],
-  actionSourceId?: string,
-) =>
-  withSource(ActionTypes.BROADCAST_SOURCE_FETCH_FOR_SHOW_SUCCESS, { broadcasts }, actionSourceId);
+export const fetchBroadcastsForShow = createAction(
+  ActionTypes.BROADCAST_SOURCE_FETCH_FOR_SHOW_REQUEST,
+  (showId: string | undefined, actionSourceId?: string) =>
+    withSource(ActionTypes.BROADCAST_SOURCE_FETCH_FOR_SHOW_REQUEST, { showId }, actionSourceId),
+);
+export const fetchBroadcastsForShowSuccess = createAction(
+  ActionTypes.BROADCAST_SOURCE_FETCH_FOR_SHOW_SUCCESS,
+  (broadcasts: readonly BroadcastDto[], actionSourceId?: string) =>
+    withSource(ActionTypes.BROADCAST_SOURCE_FETCH_FOR_SHOW_SUCCESS, { broadcasts }, actionSourceId),
+);
 export const fetchBroadcastsForShowError = errorCreator(
   ActionTypes.BROADCAST_SOURCE_FETCH_FOR_SHOW_ERROR,
 );
 
-export const updateBroadcast = (broadcast: BroadcastDto, actionSourceId?: string) =>
-  withSource(ActionTypes.BROADCAST_SOURCE_UPDATE_REQUEST, { broadcast }, actionSourceId);
-export const updateBroadcastSuccess = (broadcast: BroadcastDto, actionSourceId?: string) =>
-  withSource(ActionTypes.BROADCAST_SOURCE_UPDATE_SUCCESS, { broadcast }, actionSourceId);
+export const updateBroadcast = createAction(
+  ActionTypes.BROADCAST_SOURCE_UPDATE_REQUEST,
+  (broadcast: BroadcastDto, actionSourceId?: string) =>
+    withSource(ActionTypes.BROADCAST_SOURCE_UPDATE_REQUEST, { broadcast }, actionSourceId),
+);
+export const updateBroadcastSuccess = createAction(
+  ActionTypes.BROADCAST_SOURCE_UPDATE_SUCCESS,
+  (broadcast: BroadcastDto, actionSourceId?: string) =>
+    withSource(ActionTypes.BROADCAST_SOURCE_UPDATE_SUCCESS, { broadcast }, actionSourceId),
+);
 export const updateBroadcastError = errorCreator(ActionTypes.BROADCAST_SOURCE_UPDATE_ERROR);
 
-export const updateBroadcastVODStatus = (
-  broadcastId: string,
-  publishStatus: JDRActivateStatus,
-  actionSourceId?: string,
-) =>
-  withSource(
-    ActionTypes.BROADCAST_SOURCE_UPDATE_VOD_STATUS_REQUEST,
-    { broadcastId, publishStatus },
-    actionSourceId,
-  );
-export const updateBroadcastVODStatusSuccess = (
-  broadcastId: string,
-  publishStatus: JDRActivateStatus,
-  actionSourceId?: string,
-) =>
-  withSource(
-    ActionTypes.BROADCAST_SOURCE_UPDATE_VOD_STATUS_SUCCESS,
-    { broadcastId, publishStatus },
-    actionSourceId,
-  );
+export const updateBroadcastVODStatus = createAction(
+  ActionTypes.BROADCAST_SOURCE_UPDATE_VOD_STATUS_REQUEST,
+  (broadcastId: string, publishStatus: JDRActivateStatus, actionSourceId?: string) =>
+    withSource(
+      ActionTypes.BROADCAST_SOURCE_UPDATE_VOD_STATUS_REQUEST,
+      { broadcastId, publishStatus },
+      actionSourceId,
+    ),
+);
+export const updateBroadcastVODStatusSuccess = createAction(
+  ActionTypes.BROADCAST_SOURCE_UPDATE_VOD_STATUS_SUCCESS,
+  (broadcastId: string, publishStatus: JDRActivateStatus, actionSourceId?: string) =>
+    withSource(
+      ActionTypes.BROADCAST_SOURCE_UPDATE_VOD_STATUS_SUCCESS,
+      { broadcastId, publishStatus },
+      actionSourceId,
+    ),
+);
 export const updateBroadcastVODStatusError = errorCreator(
   ActionTypes.BROADCAST_SOURCE_UPDATE_VOD_STATUS_ERROR,
 );
 
-export const deleteBroadcast = (broadcastId: string, actionSourceId?: string) =>
-  withSource(ActionTypes.BROADCAST_SOURCE_DELETE_REQUEST, { broadcastId }, actionSourceId);
-export const deleteBroadcastSuccess = (broadcastId: string, actionSourceId?: string) =>
-  withSource(ActionTypes.BROADCAST_SOURCE_DELETE_SUCCESS, { broadcastId }, actionSourceId);
+export const deleteBroadcast = createAction(
+  ActionTypes.BROADCAST_SOURCE_DELETE_REQUEST,
+  (broadcastId: string, actionSourceId?: string) =>
+    withSource(ActionTypes.BROADCAST_SOURCE_DELETE_REQUEST, { broadcastId }, actionSourceId),
+);
+export const deleteBroadcastSuccess = createAction(
+  ActionTypes.BROADCAST_SOURCE_DELETE_SUCCESS,
+  (broadcastId: string, actionSourceId?: string) =>
+    withSource(ActionTypes.BROADCAST_SOURCE_DELETE_SUCCESS, { broadcastId }, actionSourceId),
+);
 export const deleteBroadcastError = errorCreator(ActionTypes.BROADCAST_SOURCE_DELETE_ERROR);
 
-export const getAllFestivalsRequest = (
-  broadcastStartEpochTime: number | string | undefined,
-  actionSourceId?: string,
-) =>
-  withSource(
-    ActionTypes.BROADCAST_SOURCE_GET_ALL_FESTIVALS_REQUEST,
-    { broadcastStartEpochTime },
-    actionSourceId,
-  );
-export const getAllFestivalsSuccess = (festivals: unknown, actionSourceId?: string) =>
-  withSource(
-    ActionTypes.BROADCAST_SOURCE_GET_ALL_FESTIVALS_SUCCESS,
-    { activeFestivals: festivals },
-    actionSourceId,
-  );
+export const getAllFestivalsRequest = createAction(
+  ActionTypes.BROADCAST_SOURCE_GET_ALL_FESTIVALS_REQUEST,
+  (broadcastStartEpochTime: number | string | undefined, actionSourceId?: string) =>
+    withSource(
+      ActionTypes.BROADCAST_SOURCE_GET_ALL_FESTIVALS_REQUEST,
+      { broadcastStartEpochTime },
+      actionSourceId,
+    ),
+);
+export const getAllFestivalsSuccess = createAction(
+  ActionTypes.BROADCAST_SOURCE_GET_ALL_FESTIVALS_SUCCESS,
+  (festivals: unknown, actionSourceId?: string) =>
+    withSource(
+      ActionTypes.BROADCAST_SOURCE_GET_ALL_FESTIVALS_SUCCESS,
+      { activeFestivals: festivals },
+      actionSourceId,
+    ),
+);
 export const getAllFestivalsError = errorCreator(
   ActionTypes.BROADCAST_SOURCE_GET_ALL_FESTIVALS_ERROR,
 );
 
-export const getBroadcastFestivalsRequest = (broadcastId: string, actionSourceId?: string) =>
-  withSource(
-    ActionTypes.BROADCAST_SOURCE_GET_BROADCAST_FESTIVALS_REQUEST,
-    { broadcastId },
-    actionSourceId,
-  );
-export const getBroadcastFestivalsSuccess = (reply: unknown, actionSourceId?: string) =>
-  withSource(
-    ActionTypes.BROADCAST_SOURCE_GET_BROADCAST_FESTIVALS_SUCCESS,
-    { broadcastFestivals: reply },
-    actionSourceId,
-  );
+export const getBroadcastFestivalsRequest = createAction(
+  ActionTypes.BROADCAST_SOURCE_GET_BROADCAST_FESTIVALS_REQUEST,
+  (broadcastId: string, actionSourceId?: string) =>
+    withSource(
+      ActionTypes.BROADCAST_SOURCE_GET_BROADCAST_FESTIVALS_REQUEST,
+      { broadcastId },
+      actionSourceId,
+    ),
+);
+export const getBroadcastFestivalsSuccess = createAction(
+  ActionTypes.BROADCAST_SOURCE_GET_BROADCAST_FESTIVALS_SUCCESS,
+  (reply: unknown, actionSourceId?: string) =>
+    withSource(
+      ActionTypes.BROADCAST_SOURCE_GET_BROADCAST_FESTIVALS_SUCCESS,
+      { broadcastFestivals: reply },
+      actionSourceId,
+    ),
+);
 export const getBroadcastFestivalsError = errorCreator(
   ActionTypes.BROADCAST_SOURCE_GET_BROADCAST_FESTIVALS_ERROR,
 );
 
-export const addFestivalToBroadcastRequest = (
-  broadcastId: string,
-  festivalId: string,
-  actionSourceId?: string,
-) =>
-  withSource(
-    ActionTypes.BROADCAST_SOURCE_ADD_FESTIVAL_TO_BROADCAST_REQUEST,
-    { broadcastId, festivalId },
-    actionSourceId,
-  );
-export const addFestivalToBroadcastSuccess = (reply: unknown, actionSourceId?: string) =>
-  withSource(
-    ActionTypes.BROADCAST_SOURCE_ADD_FESTIVAL_TO_BROADCAST_SUCCESS,
-    { taggingRecord: reply },
-    actionSourceId,
-  );
+export const addFestivalToBroadcastRequest = createAction(
+  ActionTypes.BROADCAST_SOURCE_ADD_FESTIVAL_TO_BROADCAST_REQUEST,
+  (broadcastId: string, festivalId: string, actionSourceId?: string) =>
+    withSource(
+      ActionTypes.BROADCAST_SOURCE_ADD_FESTIVAL_TO_BROADCAST_REQUEST,
+      { broadcastId, festivalId },
+      actionSourceId,
+    ),
+);
+export const addFestivalToBroadcastSuccess = createAction(
+  ActionTypes.BROADCAST_SOURCE_ADD_FESTIVAL_TO_BROADCAST_SUCCESS,
+  (reply: unknown, actionSourceId?: string) =>
+    withSource(
+      ActionTypes.BROADCAST_SOURCE_ADD_FESTIVAL_TO_BROADCAST_SUCCESS,
+      { taggingRecord: reply },
+      actionSourceId,
+    ),
+);
 export const addFestivalToBroadcastError = errorCreator(
   ActionTypes.BROADCAST_SOURCE_ADD_FESTIVAL_TO_BROADCAST_ERROR,
 );
 
-export const deleteFestivalFromBroadcastRequest = (broadcastId: string, actionSourceId?: string) =>
-  withSource(
-    ActionTypes.BROADCAST_SOURCE_DELETE_FESTIVAL_FROM_BROADCAST_REQUEST,
-    { broadcastId },
-    actionSourceId,
-  );
-export const deleteFestivalFromBroadcastSuccess = (actionSourceId?: string) =>
-  withSource(
-    ActionTypes.BROADCAST_SOURCE_DELETE_FESTIVAL_FROM_BROADCAST_SUCCESS,
-    {},
-    actionSourceId,
-  );
+export const deleteFestivalFromBroadcastRequest = createAction(
+  ActionTypes.BROADCAST_SOURCE_DELETE_FESTIVAL_FROM_BROADCAST_REQUEST,
+  (broadcastId: string, actionSourceId?: string) =>
+    withSource(
+      ActionTypes.BROADCAST_SOURCE_DELETE_FESTIVAL_FROM_BROADCAST_REQUEST,
+      { broadcastId },
+      actionSourceId,
+    ),
+);
+export const deleteFestivalFromBroadcastSuccess = createAction(
+  ActionTypes.BROADCAST_SOURCE_DELETE_FESTIVAL_FROM_BROADCAST_SUCCESS,
+  (actionSourceId?: string) =>
+    withSource(
+      ActionTypes.BROADCAST_SOURCE_DELETE_FESTIVAL_FROM_BROADCAST_SUCCESS,
+      {},
+      actionSourceId,
+    ),
+);
 export const deleteFestivalFromBroadcastError = errorCreator(
   ActionTypes.BROADCAST_SOURCE_DELETE_FESTIVAL_FROM_BROADCAST_ERROR,
 );
 
-export const getBroadcastRequest = (broadcastId: string, actionSourceId?: string) =>
-  withSource(ActionTypes.GET_BROADCAST_REQUEST, { broadcastId }, actionSourceId);
-export const getBroadcastSuccess = (broadcast: BroadcastDto, actionSourceId?: string) =>
-  withSource(ActionTypes.GET_BROADCAST_SUCCESS, { broadcast }, actionSourceId);
+export const getBroadcastRequest = createAction(
+  ActionTypes.GET_BROADCAST_REQUEST,
+  (broadcastId: string, actionSourceId?: string) =>
+    withSource(ActionTypes.GET_BROADCAST_REQUEST, { broadcastId }, actionSourceId),
+);
+export const getBroadcastSuccess = createAction(
+  ActionTypes.GET_BROADCAST_SUCCESS,
+  (broadcast: BroadcastDto, actionSourceId?: string) =>
+    withSource(ActionTypes.GET_BROADCAST_SUCCESS, { broadcast }, actionSourceId),
+);
 export const getBroadcastError = errorCreator(ActionTypes.GET_BROADCAST_ERROR);
 
-export const setBroadcast = (broadcast: BroadcastDto) => ({
-  type: ActionTypes.BROADCAST_SOURCE_SET,
-  payload: { broadcast },
-});
+export const setBroadcast = createAction(
+  ActionTypes.BROADCAST_SOURCE_SET,
+  (broadcast: BroadcastDto) => ({
+    type: ActionTypes.BROADCAST_SOURCE_SET,
+    payload: { broadcast },
+  }),
+);
 
 // Images and videos.
 
-export const updateBroadcastSlateImage = (
-  broadcastId: string,
-  slateImage: UploadImageDto,
-  actionSourceId?: string,
-) =>
-  withSource(
-    ActionTypes.BROADCAST_SOURCE_UPDATE_SLATE_IMAGE_REQUEST,
-    { broadcastId, slateImage },
-    actionSourceId,
-  );
-export const updateBroadcastSlateImageSuccess = (
-  broadcast: BroadcastDto,
-  actionSourceId?: string,
-) =>
-  withSource(
-    ActionTypes.BROADCAST_SOURCE_UPDATE_SLATE_IMAGE_SUCCESS,
-    { broadcast },
-    actionSourceId,
-  );
+export const updateBroadcastSlateImage = createAction(
+  ActionTypes.BROADCAST_SOURCE_UPDATE_SLATE_IMAGE_REQUEST,
+  (broadcastId: string, slateImage: UploadImageDto, actionSourceId?: string) =>
+    withSource(
+      ActionTypes.BROADCAST_SOURCE_UPDATE_SLATE_IMAGE_REQUEST,
+      { broadcastId, slateImage },
+      actionSourceId,
+    ),
+);
+export const updateBroadcastSlateImageSuccess = createAction(
+  ActionTypes.BROADCAST_SOURCE_UPDATE_SLATE_IMAGE_SUCCESS,
+  (broadcast: BroadcastDto, actionSourceId?: string) =>
+    withSource(
+      ActionTypes.BROADCAST_SOURCE_UPDATE_SLATE_IMAGE_SUCCESS,
+      { broadcast },
+      actionSourceId,
+    ),
+);
 export const updateBroadcastSlateImageError = errorCreator(
   ActionTypes.BROADCAST_SOURCE_UPDATE_SLATE_IMAGE_ERROR,
 );
 
-export const uploadBroadcastImageRequest = (
-  broadcastId: string,
-  imageType: BroadcastImageType,
-  encodedImage: string,
-  actionSourceId?: string,
-) =>
-  withSource(
-    ActionTypes.BROADCAST_SOURCE_UPLOAD_IMAGE_REQUEST,
-    { broadcastId, imageType, encodedImage },
-    actionSourceId,
-  );
-export const uploadBroadcastImageSuccess = (broadcast: BroadcastDto, actionSourceId?: string) =>
-  withSource(ActionTypes.BROADCAST_SOURCE_UPLOAD_IMAGE_SUCCESS, { broadcast }, actionSourceId);
+export const uploadBroadcastImageRequest = createAction(
+  ActionTypes.BROADCAST_SOURCE_UPLOAD_IMAGE_REQUEST,
+  (
+    broadcastId: string,
+    imageType: BroadcastImageType,
+    encodedImage: string,
+    actionSourceId?: string,
+  ) =>
+    withSource(
+      ActionTypes.BROADCAST_SOURCE_UPLOAD_IMAGE_REQUEST,
+      { broadcastId, imageType, encodedImage },
+      actionSourceId,
+    ),
+);
+export const uploadBroadcastImageSuccess = createAction(
+  ActionTypes.BROADCAST_SOURCE_UPLOAD_IMAGE_SUCCESS,
+  (broadcast: BroadcastDto, actionSourceId?: string) =>
+    withSource(ActionTypes.BROADCAST_SOURCE_UPLOAD_IMAGE_SUCCESS, { broadcast }, actionSourceId),
+);
 export const uploadBroadcastImageError = errorCreator(
   ActionTypes.BROADCAST_SOURCE_UPLOAD_IMAGE_ERROR,
 );
 
-export const deleteBroadcastImageRequest = (
-  broadcastId: string,
-  imageType: BroadcastImageType,
-  actionSourceId?: string,
-) =>
-  withSource(
-    ActionTypes.BROADCAST_SOURCE_DELETE_IMAGE_REQUEST,
-    { broadcastId, imageType },
-    actionSourceId,
-  );
-export const deleteBroadcastImageSuccess = (actionSourceId?: string) =>
-  withSource(ActionTypes.BROADCAST_SOURCE_DELETE_IMAGE_SUCCESS, undefined, actionSourceId);
+export const deleteBroadcastImageRequest = createAction(
+  ActionTypes.BROADCAST_SOURCE_DELETE_IMAGE_REQUEST,
+  (broadcastId: string, imageType: BroadcastImageType, actionSourceId?: string) =>
+    withSource(
+      ActionTypes.BROADCAST_SOURCE_DELETE_IMAGE_REQUEST,
+      { broadcastId, imageType },
+      actionSourceId,
+    ),
+);
+export const deleteBroadcastImageSuccess = createAction(
+  ActionTypes.BROADCAST_SOURCE_DELETE_IMAGE_SUCCESS,
+  (actionSourceId?: string) =>
+    withSource(ActionTypes.BROADCAST_SOURCE_DELETE_IMAGE_SUCCESS, undefined, actionSourceId),
+);
 export const deleteBroadcastImageError = errorCreator(
   ActionTypes.BROADCAST_SOURCE_DELETE_IMAGE_ERROR,
 );
 
-export const uploadBroadcastVideoRequest = (
-  broadcastId: string,
-  videoType: BroadcastVideoType,
-  videoUri: string,
-  isDefaultTeaserVideo: boolean,
-  actionSourceId?: string,
-) =>
-  withSource(
-    ActionTypes.BROADCAST_SOURCE_UPLOAD_VIDEO_REQUEST,
-    { broadcastId, videoType, videoUri, isDefaultTeaserVideo },
-    actionSourceId,
-  );
-export const uploadBroadcastVideoSuccess = (broadcast: BroadcastDto, actionSourceId?: string) =>
-  withSource(ActionTypes.BROADCAST_SOURCE_UPLOAD_VIDEO_SUCCESS, { broadcast }, actionSourceId);
+export const uploadBroadcastVideoRequest = createAction(
+  ActionTypes.BROADCAST_SOURCE_UPLOAD_VIDEO_REQUEST,
+  (
+    broadcastId: string,
+    videoType: BroadcastVideoType,
+    videoUri: string,
+    isDefaultTeaserVideo: boolean,
+    actionSourceId?: string,
+  ) =>
+    withSource(
+      ActionTypes.BROADCAST_SOURCE_UPLOAD_VIDEO_REQUEST,
+      { broadcastId, videoType, videoUri, isDefaultTeaserVideo },
+      actionSourceId,
+    ),
+);
+export const uploadBroadcastVideoSuccess = createAction(
+  ActionTypes.BROADCAST_SOURCE_UPLOAD_VIDEO_SUCCESS,
+  (broadcast: BroadcastDto, actionSourceId?: string) =>
+    withSource(ActionTypes.BROADCAST_SOURCE_UPLOAD_VIDEO_SUCCESS, { broadcast }, actionSourceId),
+);
 export const uploadBroadcastVideoError = errorCreator(
   ActionTypes.BROADCAST_SOURCE_UPLOAD_VIDEO_ERROR,
 );
 
-export const cancelUploadBroadcastVideo = (actionSourceId?: string) =>
-  withSource(ActionTypes.BROADCAST_SOURCE_CANCEL_UPLOAD_VIDEO, undefined, actionSourceId);
+export const cancelUploadBroadcastVideo = createAction(
+  ActionTypes.BROADCAST_SOURCE_CANCEL_UPLOAD_VIDEO,
+  (actionSourceId?: string) =>
+    withSource(ActionTypes.BROADCAST_SOURCE_CANCEL_UPLOAD_VIDEO, undefined, actionSourceId),
+);
 
-export const deleteBroadcastVideoRequest = (
-  broadcastId: string,
-  videoType: BroadcastVideoType,
-  actionSourceId?: string,
-) =>
-  withSource(
-    ActionTypes.BROADCAST_SOURCE_DELETE_VIDEO_REQUEST,
-    { broadcastId, videoType },
-    actionSourceId,
-  );
-export const deleteBroadcastVideoSuccess = (actionSourceId?: string) =>
-  withSource(ActionTypes.BROADCAST_SOURCE_DELETE_VIDEO_SUCCESS, undefined, actionSourceId);
+export const deleteBroadcastVideoRequest = createAction(
+  ActionTypes.BROADCAST_SOURCE_DELETE_VIDEO_REQUEST,
+  (broadcastId: string, videoType: BroadcastVideoType, actionSourceId?: string) =>
+    withSource(
+      ActionTypes.BROADCAST_SOURCE_DELETE_VIDEO_REQUEST,
+      { broadcastId, videoType },
+      actionSourceId,
+    ),
+);
+export const deleteBroadcastVideoSuccess = createAction(
+  ActionTypes.BROADCAST_SOURCE_DELETE_VIDEO_SUCCESS,
+  (actionSourceId?: string) =>
+    withSource(ActionTypes.BROADCAST_SOURCE_DELETE_VIDEO_SUCCESS, undefined, actionSourceId),
+);
 export const deleteBroadcastVideoError = errorCreator(
   ActionTypes.BROADCAST_SOURCE_DELETE_VIDEO_ERROR,
 );
 
-export const getBroadcastImageRequest = (imageId: string, actionSourceId?: string) =>
-  withSource(ActionTypes.BROADCAST_SOURCE_GET_IMAGE_REQUEST, { imageId }, actionSourceId);
-export const getBroadcastImageSuccess = (base64Image: string, actionSourceId?: string) =>
-  withSource(
-    ActionTypes.BROADCAST_SOURCE_GET_IMAGE_SUCCESS,
-    { base64EncodedImage: base64Image },
-    actionSourceId,
-  );
+export const getBroadcastImageRequest = createAction(
+  ActionTypes.BROADCAST_SOURCE_GET_IMAGE_REQUEST,
+  (imageId: string, actionSourceId?: string) =>
+    withSource(ActionTypes.BROADCAST_SOURCE_GET_IMAGE_REQUEST, { imageId }, actionSourceId),
+);
+export const getBroadcastImageSuccess = createAction(
+  ActionTypes.BROADCAST_SOURCE_GET_IMAGE_SUCCESS,
+  (base64Image: string, actionSourceId?: string) =>
+    withSource(
+      ActionTypes.BROADCAST_SOURCE_GET_IMAGE_SUCCESS,
+      { base64EncodedImage: base64Image },
+      actionSourceId,
+    ),
+);
 export const getBroadcastImageError = errorCreator(ActionTypes.BROADCAST_SOURCE_GET_IMAGE_ERROR);
 
 // Copying.
 
-export const copyBroadcastWithLoader = (broadcast: BroadcastDto, actionSourceId?: string) =>
-  withSource(ActionTypes.BROADCAST_SOURCE_COPY_WITH_LOADER, { broadcast }, actionSourceId);
-export const copyBroadcast = (broadcast: BroadcastDto, actionSourceId?: string) =>
-  withSource(ActionTypes.BROADCAST_SOURCE_COPY_REQUEST, { broadcast }, actionSourceId);
-export const copyBroadcastSuccess = (broadcast: BroadcastDto, actionSourceId?: string) =>
-  withSource(ActionTypes.BROADCAST_SOURCE_COPY_SUCCESS, { broadcast }, actionSourceId);
+export const copyBroadcastWithLoader = createAction(
+  ActionTypes.BROADCAST_SOURCE_COPY_WITH_LOADER,
+  (broadcast: BroadcastDto, actionSourceId?: string) =>
+    withSource(ActionTypes.BROADCAST_SOURCE_COPY_WITH_LOADER, { broadcast }, actionSourceId),
+);
+export const copyBroadcast = createAction(
+  ActionTypes.BROADCAST_SOURCE_COPY_REQUEST,
+  (broadcast: BroadcastDto, actionSourceId?: string) =>
+    withSource(ActionTypes.BROADCAST_SOURCE_COPY_REQUEST, { broadcast }, actionSourceId),
+);
+export const copyBroadcastSuccess = createAction(
+  ActionTypes.BROADCAST_SOURCE_COPY_SUCCESS,
+  (broadcast: BroadcastDto, actionSourceId?: string) =>
+    withSource(ActionTypes.BROADCAST_SOURCE_COPY_SUCCESS, { broadcast }, actionSourceId),
+);
 export const copyBroadcastError = errorCreator(ActionTypes.BROADCAST_SOURCE_COPY_ERROR);
 
 export type FetchBroadcastsForShowAction = ReturnType<typeof fetchBroadcastsForShow>;

@@ -1,13 +1,20 @@
 // What other code uses of the broadcasts feature: its slices and its epic modules.
-export { default as uiReducer, INITIAL_STATE as UI_INITIAL_STATE, type UiState } from './uiSlice';
+export {
+  default as uiReducer,
+  INITIAL_STATE as UI_INITIAL_STATE,
+  type UiRootState,
+  type UiState,
+} from './uiSlice';
 export {
   default as showReducer,
   INITIAL_STATE as SHOW_INITIAL_STATE,
+  type ShowRootState,
   type ShowState,
 } from './showSlice';
 export { default as showSourceEpics } from './epics/showSourceEpics';
 export { default as broadcastSourceEpics } from './epics/broadcastSourceEpics';
 export * from './broadcastSourceActions';
+export type { BroadcastsAction } from './broadcastsActions';
 export {
   BROADCAST_LIST_SORT_GROUPS,
   BROADCAST_STATUSES,

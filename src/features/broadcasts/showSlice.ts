@@ -1,7 +1,14 @@
 // The creator's one show, merged from the show requests and from the poller's show live data.
 import { ActionTypes, type AnyAction } from '@/core/actions';
-import { createReducer } from '@/core/epics';
+import { createReducerOn, on, type CreatorHandler } from '@/core/epics';
 import { Status } from '@/core/requestLifecycle';
+import {
+  createShowSuccess,
+  fetchShowForAccountSuccess,
+  fetchShowSuccess,
+  resetShow,
+  updateShowSuccess,
+} from './showActions';
 
 export interface ShowState {
   status: string;
@@ -39,32 +46,51 @@ export const INITIAL_STATE: ShowState = Object.freeze({
   customTilesEnabled: '',
 });
 
-const showOf = (action: AnyAction): Record<string, unknown> => {
-  const show = (action.payload as { show?: unknown } | undefined)?.show;
-  return typeof show === 'object' && show !== null ? (show as Record<string, unknown>) : {};
-};
+/** The fragment of the root state this slice owns. */
+export interface ShowRootState {
+  show: ShowState;
+}
 
-const mergeShow = (state: ShowState, action: AnyAction): ShowState => ({
+const showOf = (show: unknown): Record<string, unknown> =>
+  typeof show === 'object' && show !== null ? { ...show } : {};
+
+const mergeShow = (state: ShowState, action: { payload: { show: unknown } }): ShowState => ({
   ...state,
-  ...showOf(action),
+  ...showOf(action.payload.show),
   status: Status.SUCCESS,
 });
 
-export default createReducer<ShowState>(INITIAL_STATE, {
-  [ActionTypes.SHOW_SOURCE_FETCH_SUCCESS]: mergeShow,
-  [ActionTypes.SHOW_SOURCE_CREATE_SUCCESS]: mergeShow,
-  [ActionTypes.SHOW_SOURCE_UPDATE_SUCCESS]: mergeShow,
-  [ActionTypes.SHOW_SOURCE_FETCH_FOR_ACCOUNT_SUCCESS]: (state: ShowState, action: AnyAction) =>
-    (action.payload as { accountHasShow?: unknown } | undefined)?.accountHasShow === true
-      ? { ...state, featureGroup: '', ...showOf(action), status: Status.SUCCESS }
+// The stream-status actions belong to the live feature, which reads this slice; they are answered
+// by type, with their fields read for what they are.
+const encoderErrorOf = (action: AnyAction): boolean => {
+  const { payload } = action;
+  return typeof payload === 'object' && payload !== null && 'encoderError' in payload
+    ? Boolean(payload.encoderError)
+    : false;
+};
+
+const setStreamStatus: CreatorHandler<ShowState> = [
+  ActionTypes.SET_SHOW_STREAM_STATUS,
+  (state, action) => ({ ...state, encoderError: encoderErrorOf(action) }),
+];
+const setTimeRemaining: CreatorHandler<ShowState> = [
+  ActionTypes.SET_ENCODER_ERROR_TIME_REMAINING,
+  (state, action) => {
+    const { timeRemaining } = action;
+    return typeof timeRemaining === 'number' ? { ...state, timeRemaining } : state;
+  },
+];
+
+export default createReducerOn<ShowState>(INITIAL_STATE, [
+  on(fetchShowSuccess, mergeShow),
+  on(createShowSuccess, mergeShow),
+  on(updateShowSuccess, mergeShow),
+  on(fetchShowForAccountSuccess, (state, action) =>
+    action.payload.accountHasShow === true
+      ? { ...state, featureGroup: '', ...showOf(action.payload.show), status: Status.SUCCESS }
       : state,
-  [ActionTypes.SET_SHOW_STREAM_STATUS]: (state: ShowState, action: AnyAction) => ({
-    ...state,
-    encoderError: Boolean((action.payload as { encoderError?: unknown } | undefined)?.encoderError),
-  }),
-  [ActionTypes.SET_ENCODER_ERROR_TIME_REMAINING]: (state: ShowState, action: AnyAction) => ({
-    ...state,
-    timeRemaining: action.timeRemaining as number,
-  }),
-  [ActionTypes.SHOW_SOURCE_RESET]: () => INITIAL_STATE,
-});
+  ),
+  setStreamStatus,
+  setTimeRemaining,
+  on(resetShow, () => INITIAL_STATE),
+]);

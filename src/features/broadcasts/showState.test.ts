@@ -1,3 +1,4 @@
+import type { FormState } from '@/forms/state';
 import { of, Subject, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
@@ -165,7 +166,7 @@ describe('show requests', () => {
 
   it('a failed rename is rolled back in the cache; a good one is committed with the reply', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const form = {
+    const form: FormState = {
       id: { type: 'hidden', value: 'show-1', validation: { valid: true } },
       title: { type: 'hidden', value: 'New', validation: { valid: true } },
     };

@@ -17,17 +17,18 @@ export function broadcastCacheState(broadcasts: readonly BroadcastDto[]): Entity
 // Runs epics the way the middleware does: every emitted action is dispatched back into the
 // action stream, one at a time in emission order.
 
-export function runEpic<D>(
+export function runEpic<D, S = unknown>(
   epic: (
     action$: Observable<AnyAction>,
-    state$: StateObservable<unknown>,
+    state$: StateObservable<S>,
     deps: D,
   ) => Observable<unknown>,
   dependencies: D,
-  state: unknown = {},
+  // An epic's state type leaves every slice optional, so the empty record is a state of it.
+  state: S = {} as S,
 ) {
   const action$ = new Subject<AnyAction>();
-  const state$ = new StateObservable<unknown>(new Subject<unknown>(), state);
+  const state$ = new StateObservable<S>(new Subject<S>(), state);
   const emitted: AnyAction[] = [];
   const queue: AnyAction[] = [];
   let draining = false;

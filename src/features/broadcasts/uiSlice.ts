@@ -1,9 +1,14 @@
 // Whether a show update is on its way.
-import { ActionTypes } from '@/core/actions';
-import { createReducer } from '@/core/epics';
+import { createReducerOn, on } from '@/core/epics';
+import { updateShow, updateShowError, updateShowSuccess } from './showActions';
 
 export interface UiState {
   showSettingsSubmit: { pendingSave: boolean };
+}
+
+/** The fragment of the root state this slice owns. */
+export interface UiRootState {
+  ui: UiState;
 }
 
 export const INITIAL_STATE: UiState = Object.freeze({
@@ -15,8 +20,8 @@ const pending = (pendingSave: boolean) => (state: UiState) =>
     ? state
     : { ...state, showSettingsSubmit: { pendingSave } };
 
-export default createReducer<UiState>(INITIAL_STATE, {
-  [ActionTypes.SHOW_SOURCE_UPDATE_REQUEST]: pending(true),
-  [ActionTypes.SHOW_SOURCE_UPDATE_SUCCESS]: pending(false),
-  [ActionTypes.SHOW_SOURCE_UPDATE_ERROR]: pending(false),
-});
+export default createReducerOn<UiState>(INITIAL_STATE, [
+  on(updateShow, pending(true)),
+  on(updateShowSuccess, pending(false)),
+  on(updateShowError, pending(false)),
+]);

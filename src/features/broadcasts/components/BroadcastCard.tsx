@@ -1,5 +1,6 @@
 // One row of the broadcast list: the slate thumbnail, where the broadcast stands in time, its title
 // and two lines of metadata. A press opens a past broadcast's metrics and any other in set-up.
+import type { ToolsApiState } from '@/core/config';
 import { memo, useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -90,7 +91,7 @@ export function PlayButton() {
 export function BroadcastThumbnail({ broadcast, broadcastState }: PieceProps) {
   const intl = useIntl();
   const showId = useSelector(selectShowId);
-  const base = useSelector((state: unknown) =>
+  const base = useSelector((state: ToolsApiState) =>
     generateSlateImageUrlWithDefaultValue(state, broadcast.slateImageId, broadcast.id, showId),
   );
   const uri = broadcast.updatedDateTime

@@ -28,6 +28,8 @@ export type ToolsAjax = <T>(
 
 export interface BroadcastEpicDependencies extends EpicDependencies {
   authObservableAjax?: ToolsAjax;
+  /** The app's client, as the one dependencies record names it (`authObservableAjax` goes first). */
+  ajax?: ToolsAjax;
   fileTransfer?: FileTransferPlatform;
   getAuthHeaders?: (state$: { readonly value: unknown }) => Promise<Record<string, string>>;
   recordEvent?: (name: MetricsEvent, attributes?: Record<string, unknown>) => void;
@@ -46,7 +48,7 @@ export interface ResolvedBroadcastDependencies {
 export const resolveBroadcastDependencies = (
   dependencies: BroadcastEpicDependencies | undefined,
 ): ResolvedBroadcastDependencies => ({
-  ajax: dependencies?.authObservableAjax ?? (authObservableAjax as ToolsAjax),
+  ajax: dependencies?.authObservableAjax ?? dependencies?.ajax ?? (authObservableAjax as ToolsAjax),
   fileTransfer: dependencies?.fileTransfer ?? platformFileTransfer,
   getAuthHeaders: dependencies?.getAuthHeaders ?? ((state$) => getAuthHeaders(state$)),
   record: dependencies?.recordEvent ?? recordEvent,

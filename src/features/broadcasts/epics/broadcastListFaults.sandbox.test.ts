@@ -9,7 +9,7 @@ import { FAULT_MODES, PAST_EVERY_DEADLINE_MS } from '@sandbox/faultModes';
 import { SANDBOX_SHOW_ID } from '@sandbox/state/broadcasts';
 import { installSandbox } from '@sandbox/vitest';
 import * as actions from '../broadcastSourceActions';
-import { runEpic } from '../testSupport';
+import { createEpicStore, fixedSlice } from '@/core/testing/epicHarness';
 import { fetchBroadcastsForShowEpic } from './broadcastRequestEpics';
 
 installSandbox();
@@ -33,11 +33,15 @@ afterEach(() => {
 describe('the broadcast list under each fault', () => {
   it.each(FAULT_MODES)('$label', async ({ fault, options, recoverable }) => {
     setFault('shows/:showId/broadcasts/', fault, { method: 'GET', ...options });
-    const run = runEpic(fetchBroadcastsForShowEpic, { getIntl: vi.fn() }, STATE);
+    const run = createEpicStore({
+      reducers: { show: fixedSlice(STATE.show), accounts: fixedSlice(STATE.accounts) },
+      epics: [fetchBroadcastsForShowEpic],
+    });
     run.dispatch(actions.fetchBroadcastsForShow(SANDBOX_SHOW_ID, 'list'));
     await vi.advanceTimersByTimeAsync(PAST_EVERY_DEADLINE_MS);
 
-    const types = run.types();
+    // What the epic sent, after the request the test dispatched.
+    const types = run.typesSince(1);
     if (recoverable) {
       expect(types).toEqual([
         ActionTypes.ENTITY_SOURCE_REPLACE_ALL,
@@ -46,6 +50,5 @@ describe('the broadcast list under each fault', () => {
     } else {
       expect(types).toEqual([ActionTypes.BROADCAST_SOURCE_FETCH_FOR_SHOW_ERROR]);
     }
-    run.stop();
   });
 });

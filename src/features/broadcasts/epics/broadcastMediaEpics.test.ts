@@ -19,6 +19,7 @@ import {
 } from './broadcastMediaEpics';
 import type { BroadcastEpicDependencies } from './broadcastEpicDependencies';
 import { createUploadSlot } from './uploadSlot';
+import type { BroadcastEpicState } from './broadcastRequestEpics';
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -64,7 +65,7 @@ function setupUpload() {
   const files = fakeFileTransfer();
   const store: AnyAction[] = [];
   const slot = createUploadSlot();
-  const epic: AppEpic<unknown, BroadcastEpicDependencies> = (a$, s$, d) =>
+  const epic: AppEpic<BroadcastEpicState, BroadcastEpicDependencies> = (a$, s$, d) =>
     merge(
       makeUploadBroadcastVideoEpic(slot)(a$, s$, d),
       makeCancelUploadBroadcastVideoEpic(slot)(a$, s$, d),

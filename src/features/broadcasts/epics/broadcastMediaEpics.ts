@@ -1,11 +1,9 @@
 // Slate and sponsored images, teaser and recap videos, and the download of a stored image.
 import { EMPTY, Observable, catchError, concat, defer, from, map, mergeMap, of } from 'rxjs';
-import { ofType } from 'redux-observable';
-import { ActionTypes, type AnyAction } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { getToolsApiUrl } from '@/core/config';
 import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
-import type { AppEpic } from '@/core/epics';
+import { ofCreator, type AppEpic } from '@/core/epics';
 import type { BroadcastDto } from '@/domain';
 import { GLOBAL_OVERLAY_ID, dequeueGlobalOverlay } from '@/feedback/globalOverlay';
 import { isTransferCanceled, type TransferResponse } from '@/platform/fileTransfer';
@@ -20,14 +18,15 @@ import {
   updateBroadcastSlateImageSuccess,
   uploadBroadcastImageError,
   uploadBroadcastImageSuccess,
+  cancelUploadBroadcastVideo,
   uploadBroadcastVideoError,
   uploadBroadcastVideoSuccess,
-  type DeleteBroadcastImageAction,
-  type DeleteBroadcastVideoAction,
-  type GetBroadcastImageAction,
-  type UpdateBroadcastSlateImageAction,
-  type UploadBroadcastImageAction,
-  type UploadBroadcastVideoAction,
+  deleteBroadcastImageRequest,
+  deleteBroadcastVideoRequest,
+  getBroadcastImageRequest,
+  updateBroadcastSlateImage,
+  uploadBroadcastImageRequest,
+  uploadBroadcastVideoRequest,
 } from '../broadcastSourceActions';
 import { getMediaUrlFromStowlUri } from '../mediaUrl';
 import { broadcastVideoSetUploadProgress } from '@/features/setup/form';
@@ -41,11 +40,12 @@ import {
   type BroadcastEpicDependencies,
 } from './broadcastEpicDependencies';
 import type { UploadSlot } from './uploadSlot';
+import type { BroadcastEpicState } from './broadcastRequestEpics';
 import { logger } from '@/core/log';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { BroadcastDtoPropType } from '@/domain/broadcast';
 
-type Epic = AppEpic<unknown, BroadcastEpicDependencies>;
+type Epic = AppEpic<BroadcastEpicState, BroadcastEpicDependencies>;
 
 export const IMAGE_CALL_CONFIG = Object.freeze({ timeout: 60000, deadline: 90000 });
 export const VIDEO_UPLOAD_TIMEOUT = 600000;
@@ -55,9 +55,8 @@ const OK = 200;
 export const updateBroadcastSlateImageEpic: Epic = (action$, state$, dependencies) => {
   const { ajax, record } = resolveBroadcastDependencies(dependencies);
   return action$.pipe(
-    ofType(ActionTypes.BROADCAST_SOURCE_UPDATE_SLATE_IMAGE_REQUEST),
-    mergeMap((action: AnyAction) => {
-      const request = action as UpdateBroadcastSlateImageAction;
+    ofCreator(updateBroadcastSlateImage),
+    mergeMap((request) => {
       const { actionSourceId } = request.meta;
       const { broadcastId, slateImage } = request.payload;
       const url = getToolsApiUrl(state$.value, `broadcasts/${segment(broadcastId)}/image/slate`);
@@ -91,9 +90,8 @@ export const updateBroadcastSlateImageEpic: Epic = (action$, state$, dependencie
 export const uploadBroadcastImageEpic: Epic = (action$, state$, dependencies) => {
   const { ajax } = resolveBroadcastDependencies(dependencies);
   return action$.pipe(
-    ofType(ActionTypes.BROADCAST_SOURCE_UPLOAD_IMAGE_REQUEST),
-    mergeMap((action: AnyAction) => {
-      const request = action as UploadBroadcastImageAction;
+    ofCreator(uploadBroadcastImageRequest),
+    mergeMap((request) => {
       const { actionSourceId } = request.meta;
       const { broadcastId, imageType, encodedImage } = request.payload;
       const url = getToolsApiUrl(state$.value, `broadcasts/${segment(broadcastId)}/image/upload`);
@@ -122,9 +120,8 @@ export const uploadBroadcastImageEpic: Epic = (action$, state$, dependencies) =>
 export const deleteBroadcastImageEpic: Epic = (action$, state$, dependencies) => {
   const { ajax, record } = resolveBroadcastDependencies(dependencies);
   return action$.pipe(
-    ofType(ActionTypes.BROADCAST_SOURCE_DELETE_IMAGE_REQUEST),
-    mergeMap((action: AnyAction) => {
-      const request = action as DeleteBroadcastImageAction;
+    ofCreator(deleteBroadcastImageRequest),
+    mergeMap((request) => {
       const { actionSourceId } = request.meta;
       const { broadcastId, imageType } = request.payload;
       const url = getToolsApiUrl(state$.value, `broadcasts/${segment(broadcastId)}/image/delete`);
@@ -171,9 +168,8 @@ export const makeUploadBroadcastVideoEpic =
   (action$, state$, dependencies) => {
     const { fileTransfer, getAuthHeaders, dispatch } = resolveBroadcastDependencies(dependencies);
     return action$.pipe(
-      ofType(ActionTypes.BROADCAST_SOURCE_UPLOAD_VIDEO_REQUEST),
-      mergeMap((action: AnyAction) => {
-        const request = action as UploadBroadcastVideoAction;
+      ofCreator(uploadBroadcastVideoRequest),
+      mergeMap((request) => {
         const { actionSourceId } = request.meta;
         const { broadcastId, videoType, videoUri, isDefaultTeaserVideo } = request.payload;
         const entry = slot.start();
@@ -234,7 +230,7 @@ export const makeCancelUploadBroadcastVideoEpic =
   (slot: UploadSlot): Epic =>
   (action$) =>
     action$.pipe(
-      ofType(ActionTypes.BROADCAST_SOURCE_CANCEL_UPLOAD_VIDEO),
+      ofCreator(cancelUploadBroadcastVideo),
       map(() => {
         slot.cancelCurrent();
         return dequeueGlobalOverlay(GLOBAL_OVERLAY_ID.LOADER_UPLOAD_BROADCAST_VIDEO);
@@ -244,9 +240,8 @@ export const makeCancelUploadBroadcastVideoEpic =
 export const deleteBroadcastVideoEpic: Epic = (action$, state$, dependencies) => {
   const { ajax } = resolveBroadcastDependencies(dependencies);
   return action$.pipe(
-    ofType(ActionTypes.BROADCAST_SOURCE_DELETE_VIDEO_REQUEST),
-    mergeMap((action: AnyAction) => {
-      const request = action as DeleteBroadcastVideoAction;
+    ofCreator(deleteBroadcastVideoRequest),
+    mergeMap((request) => {
       const { actionSourceId } = request.meta;
       const { broadcastId, videoType } = request.payload;
       const url = getToolsApiUrl(state$.value, `broadcasts/${segment(broadcastId)}/video/delete`);
@@ -271,9 +266,8 @@ export const deleteBroadcastVideoEpic: Epic = (action$, state$, dependencies) =>
 export const getBroadcastImageEpic: Epic = (action$, _state$, dependencies) => {
   const { fileTransfer, record } = resolveBroadcastDependencies(dependencies);
   return action$.pipe(
-    ofType(ActionTypes.BROADCAST_SOURCE_GET_IMAGE_REQUEST),
-    mergeMap((action: AnyAction) => {
-      const request = action as GetBroadcastImageAction;
+    ofCreator(getBroadcastImageRequest),
+    mergeMap((request) => {
       const { actionSourceId } = request.meta;
       return defer(() => {
         const url = getMediaUrlFromStowlUri(request.payload.imageId);

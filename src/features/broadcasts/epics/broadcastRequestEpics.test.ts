@@ -14,6 +14,7 @@ import {
   getBroadcastEpic,
   updateBroadcastEpic,
   updateBroadcastVODStatusEpic,
+  type BroadcastEpicState,
 } from './broadcastRequestEpics';
 
 let warn: ReturnType<typeof vi.spyOn>;
@@ -24,9 +25,9 @@ beforeEach(() => {
 const path = (url: string) => url.replace(/^https:\/\/[^/]+\/api\/v1\//, '');
 
 function setup(
-  epic: AppEpic<unknown, BroadcastEpicDependencies>,
+  epic: AppEpic<BroadcastEpicState, BroadcastEpicDependencies>,
   answer: (call: number) => Observable<ApiResult>,
-  state: unknown = {},
+  state: BroadcastEpicState = {},
 ) {
   const http = fakeAjax((_request, call) => answer(call));
   const recordEvent = vi.fn();

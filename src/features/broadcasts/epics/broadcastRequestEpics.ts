@@ -1,7 +1,5 @@
 // List, save, recording status, delete, festivals, the plain read and the cache put.
 import { catchError, filter, map, mergeMap, of, switchMap } from 'rxjs';
-import { ofType } from 'redux-observable';
-import { ActionTypes, type AnyAction } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { getToolsApiUrl } from '@/core/config';
 import {
@@ -16,7 +14,7 @@ import {
   withOptimisticTransactionCloser,
   type ActionLike,
 } from '@/core/entitySource';
-import type { AppEpic } from '@/core/epics';
+import { ofCreator, type AppEpic } from '@/core/epics';
 import { isApiResult, requireRecord } from '@/core/http';
 import type { BroadcastDto } from '@/domain';
 import {
@@ -38,16 +36,16 @@ import {
   updateBroadcastSuccess,
   updateBroadcastVODStatusError,
   updateBroadcastVODStatusSuccess,
-  type AddFestivalToBroadcastAction,
-  type DeleteBroadcastAction,
-  type DeleteFestivalFromBroadcastAction,
-  type FetchBroadcastsForShowAction,
-  type GetAllFestivalsAction,
-  type GetBroadcastAction,
-  type GetBroadcastFestivalsAction,
-  type SetBroadcastAction,
-  type UpdateBroadcastAction,
-  type UpdateBroadcastVODStatusAction,
+  addFestivalToBroadcastRequest,
+  deleteBroadcast,
+  deleteFestivalFromBroadcastRequest,
+  fetchBroadcastsForShow,
+  getAllFestivalsRequest,
+  getBroadcastRequest,
+  getBroadcastFestivalsRequest,
+  setBroadcast,
+  updateBroadcast,
+  updateBroadcastVODStatus,
 } from '../broadcastSourceActions';
 import {
   JSON_HEADERS,
@@ -62,7 +60,18 @@ import { parseAnswer } from '@/core/http/parseAnswer';
 import { BroadcastDtoPropType } from '@/domain/broadcast';
 import { BroadcastListAnswerPropType, FestivalListAnswerPropType } from '@/domain/answers';
 
-type Epic = AppEpic<unknown, BroadcastEpicDependencies>;
+/**
+ * What these epics read of the store beyond the service address: the stream-lock requester of this
+ * device, kept by the live feature's sign-in slice, which a store built for a test may lack.
+ */
+export interface DeviceLockState {
+  readonly simLogin?: { readonly lockRequesterId?: unknown };
+}
+
+/** The store's state as these epics see it: the whole of it goes to the client, for the sign-in. */
+export type BroadcastEpicState = DeviceLockState & Readonly<Record<string, unknown>>;
+
+type Epic = AppEpic<BroadcastEpicState, BroadcastEpicDependencies>;
 
 export const BROADCAST_LIST_QUERY = 'direction=all&ascending=false&maxResults=7500';
 
@@ -70,13 +79,10 @@ export const BROADCAST_LIST_QUERY = 'direction=all&ascending=false&maxResults=75
 export const fetchBroadcastsForShowEpic: Epic = (action$, state$, dependencies) => {
   const { ajax, record } = resolveBroadcastDependencies(dependencies);
   return action$.pipe(
-    ofType(ActionTypes.BROADCAST_SOURCE_FETCH_FOR_SHOW_REQUEST),
+    ofCreator(fetchBroadcastsForShow),
     // Without a show there is nothing to read: such a request asks the service nothing.
-    filter((action: AnyAction) =>
-      Boolean((action as FetchBroadcastsForShowAction).payload?.showId),
-    ),
-    switchMap((action: AnyAction) => {
-      const request = action as FetchBroadcastsForShowAction;
+    filter((request) => Boolean(request.payload.showId)),
+    switchMap((request) => {
       const actionSourceId = request.meta?.actionSourceId;
       const url = getToolsApiUrl(
         state$.value,
@@ -113,9 +119,8 @@ export const fetchBroadcastsForShowEpic: Epic = (action$, state$, dependencies) 
 export const updateBroadcastEpic: Epic = (action$, state$, dependencies) => {
   const { ajax, record } = resolveBroadcastDependencies(dependencies);
   return action$.pipe(
-    ofType(ActionTypes.BROADCAST_SOURCE_UPDATE_REQUEST),
-    mergeMap((action: AnyAction) => {
-      const request = action as UpdateBroadcastAction;
+    ofCreator(updateBroadcast),
+    mergeMap((request) => {
       const actionSourceId = request.meta?.actionSourceId;
       const { broadcast } = request.payload;
       const url = getToolsApiUrl(state$.value, `broadcasts/${segment(broadcast.id)}`);
@@ -155,9 +160,8 @@ const VOD_PATH_WORD: Readonly<Record<string, string>> = Object.freeze({
 export const updateBroadcastVODStatusEpic: Epic = (action$, state$, dependencies) => {
   const { ajax, record } = resolveBroadcastDependencies(dependencies);
   return action$.pipe(
-    ofType(ActionTypes.BROADCAST_SOURCE_UPDATE_VOD_STATUS_REQUEST),
-    mergeMap((action: AnyAction) => {
-      const request = action as UpdateBroadcastVODStatusAction;
+    ofCreator(updateBroadcastVODStatus),
+    mergeMap((request) => {
       const actionSourceId = request.meta?.actionSourceId;
       const { broadcastId, publishStatus } = request.payload;
       const word = VOD_PATH_WORD[publishStatus] ?? segment(publishStatus);
@@ -192,9 +196,8 @@ export const updateBroadcastVODStatusEpic: Epic = (action$, state$, dependencies
 };
 
 /** This device's stream-lock requester identifier, once it has locked or released a stream. */
-const selectDeviceLockRequesterId = (state: unknown): string | undefined => {
-  const id = (state as { simLogin?: { lockRequesterId?: unknown } } | undefined)?.simLogin
-    ?.lockRequesterId;
+const selectDeviceLockRequesterId = (state: DeviceLockState): string | undefined => {
+  const id = state.simLogin?.lockRequesterId;
   return typeof id === 'string' && id !== '' ? id : undefined;
 };
 
@@ -202,14 +205,13 @@ const NOT_FOUND = 404;
 
 /** Optimistic: the broadcast leaves the cache at once; a failure other than 404 brings it back. */
 export const deleteBroadcastEpic: Epic = withOptimisticTransactionCloser<
-  unknown,
+  BroadcastEpicState,
   BroadcastEpicDependencies
 >((action$, state$, dependencies, transact) => {
   const { ajax } = resolveBroadcastDependencies(dependencies);
   return action$.pipe(
-    ofType(ActionTypes.BROADCAST_SOURCE_DELETE_REQUEST),
-    mergeMap((action: AnyAction) => {
-      const request = action as DeleteBroadcastAction;
+    ofCreator(deleteBroadcast),
+    mergeMap((request) => {
       const actionSourceId = request.meta?.actionSourceId;
       const { broadcastId } = request.payload;
       const opening = deleteEntityOptimistic(ENTITY_TYPES.BROADCAST, broadcastId);
@@ -241,9 +243,8 @@ export const deleteBroadcastEpic: Epic = withOptimisticTransactionCloser<
 export const getAllFestivalsEpic: Epic = (action$, state$, dependencies) => {
   const { ajax } = resolveBroadcastDependencies(dependencies);
   return action$.pipe(
-    ofType(ActionTypes.BROADCAST_SOURCE_GET_ALL_FESTIVALS_REQUEST),
-    mergeMap((action: AnyAction) => {
-      const request = action as GetAllFestivalsAction;
+    ofCreator(getAllFestivalsRequest),
+    mergeMap((request) => {
       const actionSourceId = request.meta?.actionSourceId;
       const time = request.payload.broadcastStartEpochTime;
       const query =
@@ -267,9 +268,8 @@ export const getAllFestivalsEpic: Epic = (action$, state$, dependencies) => {
 export const getBroadcastFestivalsEpic: Epic = (action$, state$, dependencies) => {
   const { ajax } = resolveBroadcastDependencies(dependencies);
   return action$.pipe(
-    ofType(ActionTypes.BROADCAST_SOURCE_GET_BROADCAST_FESTIVALS_REQUEST),
-    mergeMap((action: AnyAction) => {
-      const request = action as GetBroadcastFestivalsAction;
+    ofCreator(getBroadcastFestivalsRequest),
+    mergeMap((request) => {
       const actionSourceId = request.meta?.actionSourceId;
       const url = getToolsApiUrl(
         state$.value,
@@ -290,9 +290,8 @@ export const getBroadcastFestivalsEpic: Epic = (action$, state$, dependencies) =
 export const addFestivalToBroadcastEpic: Epic = (action$, state$, dependencies) => {
   const { ajax } = resolveBroadcastDependencies(dependencies);
   return action$.pipe(
-    ofType(ActionTypes.BROADCAST_SOURCE_ADD_FESTIVAL_TO_BROADCAST_REQUEST),
-    mergeMap((action: AnyAction) => {
-      const request = action as AddFestivalToBroadcastAction;
+    ofCreator(addFestivalToBroadcastRequest),
+    mergeMap((request) => {
       const actionSourceId = request.meta?.actionSourceId;
       const { broadcastId, festivalId } = request.payload;
       const url = getToolsApiUrl(
@@ -319,9 +318,8 @@ export const addFestivalToBroadcastEpic: Epic = (action$, state$, dependencies) 
 export const deleteFestivalFromBroadcastEpic: Epic = (action$, state$, dependencies) => {
   const { ajax } = resolveBroadcastDependencies(dependencies);
   return action$.pipe(
-    ofType(ActionTypes.BROADCAST_SOURCE_DELETE_FESTIVAL_FROM_BROADCAST_REQUEST),
-    mergeMap((action: AnyAction) => {
-      const request = action as DeleteFestivalFromBroadcastAction;
+    ofCreator(deleteFestivalFromBroadcastRequest),
+    mergeMap((request) => {
       const actionSourceId = request.meta?.actionSourceId;
       const url = getToolsApiUrl(
         state$.value,
@@ -343,9 +341,8 @@ export const deleteFestivalFromBroadcastEpic: Epic = (action$, state$, dependenc
 export const getBroadcastEpic: Epic = (action$, state$, dependencies) => {
   const { ajax } = resolveBroadcastDependencies(dependencies);
   return action$.pipe(
-    ofType(ActionTypes.GET_BROADCAST_REQUEST),
-    mergeMap((action: AnyAction) => {
-      const request = action as GetBroadcastAction;
+    ofCreator(getBroadcastRequest),
+    mergeMap((request) => {
       const actionSourceId = request.meta?.actionSourceId;
       const url = getToolsApiUrl(
         state$.value,
@@ -366,9 +363,9 @@ export const getBroadcastEpic: Epic = (action$, state$, dependencies) => {
 
 export const setBroadcastEpic: Epic = (action$) =>
   action$.pipe(
-    ofType(ActionTypes.BROADCAST_SOURCE_SET),
-    map((action: AnyAction) => {
-      const { broadcast } = (action as SetBroadcastAction).payload;
+    ofCreator(setBroadcast),
+    map((action) => {
+      const { broadcast } = action.payload;
       return setEntity(ENTITY_TYPES.BROADCAST, String(broadcast.id), broadcast);
     }),
   );

@@ -1,6 +1,6 @@
 // The broadcast request epics, merged. The video upload and its cancel share one upload slot,
 // made afresh each time the merged epic starts.
-import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import { epicModule, type AppEpic } from '@/core/epics';
 import {
   addFestivalToBroadcastEpic,
   deleteBroadcastEpic,
@@ -22,31 +22,35 @@ import {
   updateBroadcastSlateImageEpic,
   uploadBroadcastImageEpic,
 } from './broadcastMediaEpics';
-import { copyBroadcastEpic, copyBroadcastWithLoaderEpic } from './copyBroadcastEpics';
+import {
+  copyBroadcastEpic,
+  copyBroadcastWithLoaderEpic,
+  type CopyEpicState,
+} from './copyBroadcastEpics';
 import { createUploadSlot } from './uploadSlot';
 
 const broadcastSourceEpics: AppEpic = (action$, state$, dependencies) => {
   const slot = createUploadSlot();
-  return mergeEpicMap({
-    fetchBroadcastsForShow: fetchBroadcastsForShowEpic as AppEpic,
-    updateBroadcastEpic: updateBroadcastEpic as AppEpic,
-    updateBroadcastSlateImageEpic: updateBroadcastSlateImageEpic as AppEpic,
-    uploadBroadcastImageEpic: uploadBroadcastImageEpic as AppEpic,
-    deleteBroadcastImageEpic: deleteBroadcastImageEpic as AppEpic,
-    cancelUploadBroadcastVideoEpic: makeCancelUploadBroadcastVideoEpic(slot) as AppEpic,
-    uploadBroadcastVideoEpic: makeUploadBroadcastVideoEpic(slot) as AppEpic,
-    deleteBroadcastVideoEpic: deleteBroadcastVideoEpic as AppEpic,
-    getBroadcastImageEpic: getBroadcastImageEpic as AppEpic,
-    getAllFestivalsEpic: getAllFestivalsEpic as AppEpic,
-    getBroadcastFestivalsEpic: getBroadcastFestivalsEpic as AppEpic,
-    addFestivalToBroadcastEpic: addFestivalToBroadcastEpic as AppEpic,
-    deleteFestivalFromBroadcastEpic: deleteFestivalFromBroadcastEpic as AppEpic,
-    updateBroadcastVODStatusEpic: updateBroadcastVODStatusEpic as AppEpic,
-    deleteBroadcastEpic: deleteBroadcastEpic as AppEpic,
-    copyBroadcastWithLoaderEpic: copyBroadcastWithLoaderEpic as AppEpic,
-    copyBroadcastEpic: copyBroadcastEpic as AppEpic,
-    setBroadcastEpic: setBroadcastEpic as AppEpic,
-    getBroadcastEpic: getBroadcastEpic as AppEpic,
+  return epicModule<CopyEpicState>({
+    fetchBroadcastsForShow: fetchBroadcastsForShowEpic,
+    updateBroadcastEpic: updateBroadcastEpic,
+    updateBroadcastSlateImageEpic: updateBroadcastSlateImageEpic,
+    uploadBroadcastImageEpic: uploadBroadcastImageEpic,
+    deleteBroadcastImageEpic: deleteBroadcastImageEpic,
+    cancelUploadBroadcastVideoEpic: makeCancelUploadBroadcastVideoEpic(slot),
+    uploadBroadcastVideoEpic: makeUploadBroadcastVideoEpic(slot),
+    deleteBroadcastVideoEpic: deleteBroadcastVideoEpic,
+    getBroadcastImageEpic: getBroadcastImageEpic,
+    getAllFestivalsEpic: getAllFestivalsEpic,
+    getBroadcastFestivalsEpic: getBroadcastFestivalsEpic,
+    addFestivalToBroadcastEpic: addFestivalToBroadcastEpic,
+    deleteFestivalFromBroadcastEpic: deleteFestivalFromBroadcastEpic,
+    updateBroadcastVODStatusEpic: updateBroadcastVODStatusEpic,
+    deleteBroadcastEpic: deleteBroadcastEpic,
+    copyBroadcastWithLoaderEpic: copyBroadcastWithLoaderEpic,
+    copyBroadcastEpic: copyBroadcastEpic,
+    setBroadcastEpic: setBroadcastEpic,
+    getBroadcastEpic: getBroadcastEpic,
   })(action$, state$, dependencies);
 };
 

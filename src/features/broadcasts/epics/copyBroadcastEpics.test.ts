@@ -15,7 +15,9 @@ import {
   copyBroadcastEpic,
   copyBroadcastWithLoaderEpic,
   type CopyEpicDependencies,
+  type CopyEpicState,
 } from './copyBroadcastEpics';
+import { INITIAL_STATE as SHOW_INITIAL_STATE } from '../showSlice';
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -78,12 +80,12 @@ function setup(
       ),
     );
   const recordEvent = vi.fn();
-  const epic: AppEpic<unknown, CopyEpicDependencies> = (a$, s$, d) =>
+  const epic: AppEpic<CopyEpicState, CopyEpicDependencies> = (a$, s$, d) =>
     merge(copyBroadcastEpic(a$, s$, d), images(a$, s$, d));
   const run = runEpic(
     epic,
     { getIntl: vi.fn(), copyRequests, recordEvent },
-    { show: { id: 'show-1' } },
+    { show: { ...SHOW_INITIAL_STATE, id: 'show-1' } },
   );
   run.dispatch(actions.copyBroadcast(source, 'src'));
   return { ...run, calls, recordEvent };

@@ -16,15 +16,17 @@ import {
   type Observable,
   type SchedulerLike,
 } from 'rxjs';
-import { ofType } from 'redux-observable';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics';
-import type { AppEpic } from '@/core/epics';
+import { ofCreator, type AppEpic } from '@/core/epics';
 import { isUnauthorizedError } from '@/core/http';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
 import type { BroadcastDto } from '@/domain';
 import { getCurrentMarketPlaceId } from '@/core/session/marketplace';
-import { broadcastFormSetInitAndNavigate, broadcastFormSetSavedBroadcast } from '@/features/setup/form';
+import {
+  broadcastFormSetInitAndNavigate,
+  broadcastFormSetSavedBroadcast,
+} from '@/features/setup/form';
 import setChangeover from '@/feedback/changeover/setChangeover';
 import {
   GLOBAL_OVERLAY_ID,
@@ -42,8 +44,9 @@ import {
   deleteBroadcast,
   getBroadcastImageRequest,
   uploadBroadcastImageRequest,
-  type CopyBroadcastAction,
-  type CopyBroadcastWithLoaderAction,
+  copyBroadcastWithLoader,
+  getBroadcastImageSuccess,
+  uploadBroadcastImageSuccess,
 } from '../broadcastSourceActions';
 import { copiedCarouselItems } from '../copy/carouselCopy';
 import { createCopyRequests, type CopyRequests } from '../copy/copyRequests';
@@ -53,6 +56,8 @@ import {
   successEvent,
   type BroadcastEpicDependencies,
 } from './broadcastEpicDependencies';
+import type { BroadcastEpicState } from './broadcastRequestEpics';
+import type { ShowRootState } from '../showSlice';
 import { logger } from '@/core/log';
 
 export interface CopyEpicDependencies extends BroadcastEpicDependencies {
@@ -60,7 +65,10 @@ export interface CopyEpicDependencies extends BroadcastEpicDependencies {
   scheduler?: SchedulerLike;
 }
 
-type Epic = AppEpic<unknown, CopyEpicDependencies>;
+/** The store's state as the copy epics see it: the broadcast epics' view and the creator's show. */
+export type CopyEpicState = BroadcastEpicState & Partial<ShowRootState>;
+
+type Epic = AppEpic<CopyEpicState, CopyEpicDependencies>;
 
 export const COPY_BROADCAST_EPIC_ACTION_SOURCE_ID = 'COPY_BROADCAST_EPIC_ACTION_SOURCE_ID';
 export const COPY_FAILED_MESSAGE = 'Something went wrong, please try again later.';
@@ -75,8 +83,8 @@ export const LOADER_COPY_BROADCAST_OVERLAY: GlobalLoaderConfig = Object.freeze({
 });
 
 // The show slice is read directly: it is the one record of the creator's show.
-const showIdOf = (state: unknown): string => {
-  const id = (state as { show?: { id?: unknown } } | undefined)?.show?.id;
+const showIdOf = (state: CopyEpicState): string => {
+  const id = state.show?.id;
   return typeof id === 'string' ? id : '';
 };
 
@@ -116,7 +124,9 @@ function sponsoredImage$(
     ).pipe(
       mergeMap((success) =>
         upload$(
-          String((success.payload as { base64EncodedImage?: unknown }).base64EncodedImage ?? ''),
+          getBroadcastImageSuccess.match(success)
+            ? String(success.payload.base64EncodedImage ?? '')
+            : '',
         ),
       ),
     ),
@@ -130,9 +140,8 @@ export const copyBroadcastEpic: Epic = (action$, state$, dependencies) => {
   const requests = dependencies?.copyRequests ?? createCopyRequests(resolved.ajax);
   const { record } = resolved;
   return action$.pipe(
-    ofType(ActionTypes.BROADCAST_SOURCE_COPY_REQUEST),
-    mergeMap((action: AnyAction) => {
-      const request = action as CopyBroadcastAction;
+    ofCreator(copyBroadcast),
+    mergeMap((request) => {
       const { actionSourceId } = request.meta;
       const source = request.payload.broadcast;
       const fail = (error: unknown, actions: AnyAction[]): Observable<AnyAction> => {
@@ -163,8 +172,8 @@ export const copyBroadcastEpic: Epic = (action$, state$, dependencies) => {
           typeof source.sponsoredImageId === 'string' && source.sponsoredImageId !== ''
             ? sponsoredImage$(action$, source.sponsoredImageId, newId).pipe(
                 filter((step) => {
-                  if (step.type !== ActionTypes.BROADCAST_SOURCE_UPLOAD_IMAGE_SUCCESS) return true;
-                  reported = (step.payload as { broadcast: BroadcastDto }).broadcast;
+                  if (!uploadBroadcastImageSuccess.match(step)) return true;
+                  reported = step.payload.broadcast;
                   return false;
                 }),
               )
@@ -205,9 +214,8 @@ export const copyBroadcastWithLoaderEpic: Epic = (action$, _state$, dependencies
   const scheduler = dependencies?.scheduler ?? asyncScheduler;
   const dequeue = () => dequeueGlobalOverlay(GLOBAL_OVERLAY_ID.LOADER_COPY_BROADCAST);
   return action$.pipe(
-    ofType(ActionTypes.BROADCAST_SOURCE_COPY_WITH_LOADER),
-    switchMap((action: AnyAction) => {
-      const request = action as CopyBroadcastWithLoaderAction;
+    ofCreator(copyBroadcastWithLoader),
+    switchMap((request) => {
       const { actionSourceId } = request.meta;
       const outcome$ = requestLifecycleResultObservable(
         action$,
@@ -215,7 +223,9 @@ export const copyBroadcastWithLoaderEpic: Epic = (action$, _state$, dependencies
         actionSourceId,
       ).pipe(
         mergeMap((success) => {
-          const copy = (success.payload as { broadcast: BroadcastDto }).broadcast;
+          // The lifecycle answers with the copy's success; anything else ends the wait.
+          if (!copyBroadcastSuccess.match(success)) return of(dequeue());
+          const copy = success.payload.broadcast;
           return merge(
             of(broadcastFormSetSavedBroadcast(copy), broadcastFormSetInitAndNavigate(copy)),
             timer(750, scheduler).pipe(map(dequeue)),

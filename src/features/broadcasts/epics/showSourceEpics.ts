@@ -1,10 +1,9 @@
 // The show's requests: each action starts its own request; failures are caught inside and reported
 // with the request's error action, so the epic stays alive for the next one.
 import { catchError, defer, EMPTY, from, mergeMap, of, type Observable } from 'rxjs';
-import { ofType } from 'redux-observable';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import type { AnyAction } from '@/core/actions';
 import { METRICS_EVENTS, type MetricsEvent } from '@/core/analytics';
-import { getToolsApiUrl } from '@/core/config';
+import { getToolsApiUrl, type ToolsApiState } from '@/core/config';
 import {
   clearEntitySource,
   commitOptimistic,
@@ -13,23 +12,30 @@ import {
   revertOptimistic,
   setEntity,
 } from '@/core/entitySource';
-import { mergeEpicMap, type AppEpic, type EpicDependencies } from '@/core/epics';
+import { epicModule, ofCreator, type AppEpic, type EpicDependencies } from '@/core/epics';
 import { authObservableAjax, requireRecord, type ApiResult } from '@/core/http';
 import { errorMessageOf, recordEvent } from '@/core/http/eventRecorder';
 import { extractFormValues } from '@/forms/post/formValues';
 import { observableAjaxFormPost } from '@/forms/post';
 import type { FormState } from '@/forms/state';
 import {
+  createShow,
   createShowError,
   createShowSuccess,
+  fetchShow,
   fetchShowError,
+  fetchShowForAccount,
   fetchShowForAccountError,
   fetchShowForAccountSuccess,
   fetchShowSuccess,
+  resetShow,
+  updateShow,
   updateShowError,
   updateShowSuccess,
 } from '../showActions';
 import { selectShowId } from '../showSelectors';
+import type { ShowRootState } from '../showSlice';
+import type { SignInRootState } from '@/core/session';
 import { logger } from '@/core/log';
 
 interface StateLike {
@@ -51,17 +57,29 @@ export interface ShowEpicDependencies extends EpicDependencies {
 }
 
 type ShowDto = { id?: string; title?: string; [field: string]: unknown };
-type ShowEpic = AppEpic<unknown, ShowEpicDependencies>;
+/**
+ * The store's state as the show epics see it: the show, the signed-in account (a vendor group
+ * sends its id as the owner) and the rest, which goes to the client for the sign-in.
+ */
+export type ShowEpicState = Partial<ShowRootState> &
+  ToolsApiState &
+  SignInRootState &
+  Readonly<Record<string, unknown>>;
+
+type ShowEpic = AppEpic<ShowEpicState, ShowEpicDependencies>;
 
 const ajaxOf = (deps: ShowEpicDependencies) => deps.ajax ?? authObservableAjax;
 const formPostOf = (deps: ShowEpicDependencies) => deps.formPost ?? observableAjaxFormPost;
 const recordOf = (deps: ShowEpicDependencies) => deps.recordEvent ?? recordEvent;
-const payloadOf = (action: AnyAction) => (action.payload ?? {}) as Record<string, unknown>;
-const sourceOf = (action: AnyAction) =>
-  (action.meta as { actionSourceId?: string } | undefined)?.actionSourceId;
+const sourceOf = (action: { meta: { actionSourceId?: string } }) => action.meta.actionSourceId;
+
+// The create's form comes from the sign-in flow, which holds it untyped: a record is taken for the
+// form it is, anything else sends no form.
+const createFormOf = (form: unknown): FormState | undefined =>
+  typeof form === 'object' && form !== null ? (form as FormState) : undefined;
 
 /** The show with its logo and slate addresses for the region and stage in force now. */
-export function processShowResponse(state: unknown, show: ShowDto): ShowDto {
+export function processShowResponse(state: ToolsApiState, show: ShowDto): ShowDto {
   const id = show.id ?? '';
   return {
     ...show,
@@ -73,10 +91,9 @@ export function processShowResponse(state: unknown, show: ShowDto): ShowDto {
 /** The fields, with `ownerId` added for a vendor group account. */
 export function withOwnerId(
   fields: Readonly<Record<string, unknown>>,
-  state: unknown,
+  state: SignInRootState,
 ): Record<string, unknown> {
-  const account = (state as { accounts?: { selectedAccount?: { id?: string; type?: string } } })
-    ?.accounts?.selectedAccount;
+  const account = state.accounts?.selectedAccount;
   return account?.type === 'VENDOR_GROUP' ? { ...fields, ownerId: account.id } : { ...fields };
 }
 
@@ -93,9 +110,9 @@ const failed = (
 
 export const fetchShowEpic: ShowEpic = (action$, state$, deps) =>
   action$.pipe(
-    ofType(ActionTypes.SHOW_SOURCE_FETCH_REQUEST),
-    mergeMap((action: AnyAction) => {
-      const asked = payloadOf(action).showId;
+    ofCreator(fetchShow),
+    mergeMap((action) => {
+      const asked = action.payload.showId;
       const showId = typeof asked === 'string' && asked !== '' ? asked : selectShowId(state$.value);
       if (typeof showId !== 'string' || showId === '') {
         logger.warn('fetchShowEpic error no valid showId');
@@ -123,9 +140,9 @@ export const fetchShowEpic: ShowEpic = (action$, state$, deps) =>
 
 export const fetchShowForAccountEpic: ShowEpic = (action$, state$, deps) =>
   action$.pipe(
-    ofType(ActionTypes.SHOW_SOURCE_FETCH_FOR_ACCOUNT_REQUEST),
-    mergeMap((action: AnyAction) => {
-      const account = (payloadOf(action).account ?? {}) as { id?: string };
+    ofCreator(fetchShowForAccount),
+    mergeMap((action) => {
+      const account = action.payload.account ?? {};
       const url = getToolsApiUrl(state$.value, `user/accounts/${account.id ?? ''}/shows`);
       return ajaxOf(deps)<{ shows?: ShowDto[] }>(state$, { url }).pipe(
         mergeMap((result) => {
@@ -155,13 +172,13 @@ export const fetchShowForAccountEpic: ShowEpic = (action$, state$, deps) =>
 // A POST: sent once; the client never repeats it after a timeout or a server error.
 export const createShowEpic: ShowEpic = (action$, state$, deps) =>
   action$.pipe(
-    ofType(ActionTypes.SHOW_SOURCE_CREATE_REQUEST),
-    mergeMap((action: AnyAction) =>
+    ofCreator(createShow),
+    mergeMap((action) =>
       defer(() =>
         formPostOf(deps)<ShowDto>(
           state$,
           getToolsApiUrl(state$.value, 'show'),
-          payloadOf(action).showForm as FormState | undefined,
+          createFormOf(action.payload.showForm),
           withOwnerId({ dummy: 'dummy' }, state$.value),
         ),
       ).pipe(
@@ -183,9 +200,9 @@ export const createShowEpic: ShowEpic = (action$, state$, deps) =>
 
 export const updateShowEpic: ShowEpic = (action$, state$, deps) =>
   action$.pipe(
-    ofType(ActionTypes.SHOW_SOURCE_UPDATE_REQUEST),
-    mergeMap((action: AnyAction) => {
-      const form = payloadOf(action).showForm as FormState | undefined;
+    ofCreator(updateShow),
+    mergeMap((action) => {
+      const form = action.payload.showForm;
       const showId = String((form?.id as { value?: unknown } | undefined)?.value ?? '');
       const opening = mergeEntityOptimistic(ENTITY_TYPES.SHOW, showId, extractFormValues(form));
       const request = defer(() =>
@@ -219,14 +236,14 @@ export const updateShowEpic: ShowEpic = (action$, state$, deps) =>
 
 export const resetShowEpic: ShowEpic = (action$) =>
   action$.pipe(
-    ofType(ActionTypes.SHOW_SOURCE_RESET),
+    ofCreator(resetShow),
     mergeMap(() => of(clearEntitySource(ENTITY_TYPES.SHOW))),
   );
 
-export default mergeEpicMap({
+export default epicModule<ShowEpicState>({
   fetchShowEpic,
   fetchShowForAccountEpic,
   createShowEpic,
   updateShowEpic,
   resetShowEpic,
-} as Record<string, AppEpic>);
+});

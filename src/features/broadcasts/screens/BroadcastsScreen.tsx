@@ -27,7 +27,11 @@ import { fetchBroadcastsForShow } from '../broadcastSourceActions';
 import { selectShowId } from '../showSelectors';
 import { BroadcastsListView } from '../components/BroadcastsListView';
 import { OPENED_BROADCAST_CARD_ID } from '../components/SwipeOption';
-import { selectBroadcastGroups, type BroadcastGroups } from './broadcastTabs';
+import {
+  selectBroadcastGroups,
+  type BroadcastGroups,
+  type BroadcastListState,
+} from './broadcastTabs';
 
 export const BROADCAST_LIST_SYNC_BROADCASTS_ACTION_SOURCE_ID =
   'BROADCAST_LIST_SYNC_BROADCASTS_ACTION_SOURCE_ID';
@@ -41,15 +45,18 @@ const selectRefresh = makeByActionSourceIdRequestLifecycleSelector(
 );
 const selectOpenedBroadcastCardId = makeUtilSelector(OPENED_BROADCAST_CARD_ID);
 
-const isListCurrent = (state: unknown) =>
-  getCurrentRouteName(selectNav(state as never)) === ROUTE_NAME;
+/** What the screen reads: the list's state and the navigator's slice. */
+type BroadcastsScreenState = BroadcastListState & Parameters<typeof selectNav>[0];
+
+const isListCurrent = (state: BroadcastsScreenState) =>
+  getCurrentRouteName(selectNav(state)) === ROUTE_NAME;
 
 /** The groups, held still while another screen lies over the list. */
 export function makeSelectGroupsWhileCurrent() {
   let shown: BroadcastGroups | undefined;
-  return (state: unknown): BroadcastGroups => {
+  return (state: BroadcastsScreenState): BroadcastGroups => {
     if (shown === undefined || isListCurrent(state)) {
-      shown = selectBroadcastGroups(state as Parameters<typeof selectBroadcastGroups>[0]);
+      shown = selectBroadcastGroups(state);
     }
     return shown;
   };

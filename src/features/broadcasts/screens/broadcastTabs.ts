@@ -42,22 +42,31 @@ export interface BroadcastGroups {
   readonly live: readonly BroadcastListEntry[];
 }
 
+type CacheState = Parameters<typeof selectPendingBroadcasts>[0];
+
+/**
+ * What the list reads: the entity cache (absent in a store built without it), the store's clock,
+ * and the poller's stream lock, which the live feature's selectors read from the rest.
+ */
+export type BroadcastListState = Partial<CacheState> &
+  Parameters<typeof selectCurrentTime>[0] &
+  Readonly<Record<string, unknown>>;
+
 const textOrNull = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
 
 /** The broadcast held in preview by the stream lock, or null. */
-export const selectPreviewBroadcastId = (state: unknown): string | null =>
+export const selectPreviewBroadcastId = (state: BroadcastListState): string | null =>
   selectPollerShowLockedBroadcastState(state) === LOCK_BROADCAST_STATES.PREVIEW
     ? textOrNull(selectPollerShowLockedBroadcastId(state))
     : null;
 
-export const selectLiveBroadcastId = (state: unknown): string | null =>
+export const selectLiveBroadcastId = (state: BroadcastListState): string | null =>
   textOrNull(selectPollerShowStartedBroadcastId(state));
 
 /** The store's clock; before the ticker has run once, the moment of asking to the second. */
-export const selectListTime = (state: unknown): string =>
-  selectCurrentTime(state as Parameters<typeof selectCurrentTime>[0]) ||
-  new Date(Math.floor(Date.now() / 1000) * 1000).toISOString();
+export const selectListTime = (state: BroadcastListState): string =>
+  selectCurrentTime(state) || new Date(Math.floor(Date.now() / 1000) * 1000).toISOString();
 
 type EntryOf = (
   broadcast: BroadcastDto,
@@ -471,7 +480,7 @@ function makeSelectBroadcastGroups() {
   // The keys of the last groups' entries, place by place, when the lists gave theirs.
   let lastKeys: GroupKeys | undefined;
   let kept = new WeakMap<BroadcastDto, KeptEntry>();
-  return (state: unknown): BroadcastGroups => {
+  return (state: BroadcastListState): BroadcastGroups => {
     const pending = selectPending(state);
     const past = selectPast(state);
     const now = selectListTime(state);
@@ -591,11 +600,12 @@ function makeSelectBroadcastGroups() {
 }
 
 const NONE: readonly BroadcastDto[] = Object.freeze([]);
-type CacheState = Parameters<typeof selectPendingBroadcasts>[0];
-const hasCache = (state: unknown): state is CacheState =>
-  Boolean((state as { entitySource?: { entities?: unknown } } | null)?.entitySource?.entities);
-const selectPending = (state: unknown) => (hasCache(state) ? selectPendingBroadcasts(state) : NONE);
-const selectPast = (state: unknown) => (hasCache(state) ? selectPastBroadcasts(state) : NONE);
+const hasCache = (state: BroadcastListState): state is BroadcastListState & CacheState =>
+  Boolean(state.entitySource?.entities);
+const selectPending = (state: BroadcastListState) =>
+  hasCache(state) ? selectPendingBroadcasts(state) : NONE;
+const selectPast = (state: BroadcastListState) =>
+  hasCache(state) ? selectPastBroadcasts(state) : NONE;
 
 /**
  * The two states put a card into the same words: the same status and practice mark, the same
