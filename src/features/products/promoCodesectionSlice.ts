@@ -1,6 +1,6 @@
 // The broadcast's pinned messages and promo switch as the live screens show them. A local choice
 // shows at once; the dirty mark keeps the poller from overwriting it with a reply from before it.
-import { actionCreatorsPropTypes, ActionTypes, type AnyAction } from '@/core/actions';
+import { actionCreatorsPropTypes, ActionTypes, createAction, type AnyAction } from '@/core/actions';
 import { createReducer } from '@/core/epics';
 import type { PinnedMessageDto } from '@/domain';
 
@@ -20,22 +20,28 @@ export const INITIAL_STATE: PromoCodesectionState = Object.freeze({
 
 const meta = (actionSourceId?: string) => ({ meta: { actionSourceId } });
 
-export const setDisplayedPinnedMessages = (
-  displayedPinnedMessages: readonly PinnedMessageDto[],
-  actionSourceId?: string,
-) => ({
-  type: ActionTypes.SET_DISPLAYED_PINNED_MESSAGES,
-  payload: { displayedPinnedMessages },
-  ...meta(actionSourceId),
-});
-export const setDirtyDisplayedPinnedMessages = (actionSourceId?: string) => ({
-  type: ActionTypes.SET_DIRTY_DISPLAYED_PINNED_MESSAGES,
-  ...meta(actionSourceId),
-});
-export const setCleanDisplayedPinnedMessages = (actionSourceId?: string) => ({
-  type: ActionTypes.SET_CLEAN_DISPLAYED_PINNED_MESSAGES,
-  ...meta(actionSourceId),
-});
+export const setDisplayedPinnedMessages = createAction(
+  ActionTypes.SET_DISPLAYED_PINNED_MESSAGES,
+  (displayedPinnedMessages: readonly PinnedMessageDto[], actionSourceId?: string) => ({
+    type: ActionTypes.SET_DISPLAYED_PINNED_MESSAGES,
+    payload: { displayedPinnedMessages },
+    ...meta(actionSourceId),
+  }),
+);
+export const setDirtyDisplayedPinnedMessages = createAction(
+  ActionTypes.SET_DIRTY_DISPLAYED_PINNED_MESSAGES,
+  (actionSourceId?: string) => ({
+    type: ActionTypes.SET_DIRTY_DISPLAYED_PINNED_MESSAGES,
+    ...meta(actionSourceId),
+  }),
+);
+export const setCleanDisplayedPinnedMessages = createAction(
+  ActionTypes.SET_CLEAN_DISPLAYED_PINNED_MESSAGES,
+  (actionSourceId?: string) => ({
+    type: ActionTypes.SET_CLEAN_DISPLAYED_PINNED_MESSAGES,
+    ...meta(actionSourceId),
+  }),
+);
 
 const DisplayedPinnedMessagesActionCreators = Object.freeze({
   setDisplayedPinnedMessages,
