@@ -42,6 +42,7 @@ import {
   promoCodesectionReducerName,
   searchResultsReducer,
 } from '@/features/products';
+import type { ProductsRootState } from '@/features/products';
 import {
   chatServiceReducer,
   dropFrameReducer,
@@ -127,6 +128,6 @@ export const rootReducer = combineReducers({
 });
 
 /** The fragments of the root state that slice modules and features read, each under its key. */
-type SliceFragments = BoostingState & VideoClipStateFragment;
+type SliceFragments = BoostingState & VideoClipStateFragment & ProductsRootState;
 
 export type RootState = HoldsFragments<ReturnType<typeof rootReducer>, SliceFragments>;

@@ -4,7 +4,10 @@ import { actionCreatorsPropTypes, ActionTypes, createAction } from '@/core/actio
 import { errorAction } from '@/core/actions/requestActions';
 import type { ProductDto } from '@/domain';
 import type { CarouselItem } from './carouselItems';
-import type { ImmutableCarouselData } from './carouselModifySlice';
+import type { Map } from 'immutable';
+
+/** The session's data: the wrapped items, the kept items, their product identifiers and count. */
+export type ImmutableCarouselData = Map<string, unknown>;
 
 const metaOf = (actionSourceId?: string) => ({ meta: { actionSourceId } });
 

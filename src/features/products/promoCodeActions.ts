@@ -2,6 +2,7 @@
 // promotion's products, the live switch, and the deal marks of the pre-live check.
 import { actionCreatorsPropTypes, ActionTypes, createAction } from '@/core/actions';
 import { errorAction } from '@/core/actions/requestActions';
+import type { PromoCodeDto } from '@/domain';
 
 const metaOf = (actionSourceId?: string) => ({ meta: { actionSourceId } });
 
@@ -15,7 +16,7 @@ export const validatePromoCode = createAction(
 );
 export const validatePromoCodeSuccess = createAction(
   ActionTypes.VALIDATE_PROMO_CODE_SUCCESS,
-  (promoCode: unknown, actionSourceId?: string) => ({
+  (promoCode: PromoCodeDto | undefined, actionSourceId?: string) => ({
     type: ActionTypes.VALIDATE_PROMO_CODE_SUCCESS,
     payload: { promoCode },
     ...metaOf(actionSourceId),
