@@ -93,13 +93,16 @@ const slice = (state: Partial<PromoCodesectionRootState>) => state?.[reducerName
 // The live poller still reads the root state without its type, so these three take what it hands
 // them and read the slice where it is; they take `PromoCodesectionRootState` once the poller does.
 /* eslint-disable no-restricted-syntax */
-const sliceOfUntyped = (state: unknown) => slice((state ?? {}) as Partial<PromoCodesectionRootState>);
+const sliceOfUntyped = (state: unknown) =>
+  slice((state ?? {}) as Partial<PromoCodesectionRootState>);
 
 export const selectDisplayedPinnedMessages = (state: unknown): readonly PinnedMessageDto[] =>
   sliceOfUntyped(state)?.displayedPinnedMessages ?? NO_MESSAGES;
 export const selectIsDisplayedPinnedMessagesDirty = (state: unknown): boolean =>
   sliceOfUntyped(state)?.isDisplayedPinnedMessagesDirty === true;
-export const selectPromoCodeSwitchState = (state: unknown) => sliceOfUntyped(state)?.promoCodeSwitchState;
+export const selectPromoCodeSwitchState = (state: unknown) =>
+  sliceOfUntyped(state)?.promoCodeSwitchState;
+/* eslint-enable no-restricted-syntax */
 
 // The root reducer takes the slice's reducer as this module's default.
 export default promoCodesectionReducer;
