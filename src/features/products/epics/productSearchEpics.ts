@@ -42,7 +42,8 @@ import {
 } from '@/core/session/accountSelectors';
 import { logger } from '@/core/log';
 
-// The search reads the account selection and the service's address, both from the session slices.
+// The searches read only the account selection and the service's address, whose owners take any
+// state; the account lists are written to the entity cache by its own actions.
 type ProductSearchState = object;
 type Epic = AppEpic<ProductSearchState, AppDependencies>;
 

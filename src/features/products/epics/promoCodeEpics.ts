@@ -34,6 +34,7 @@ import {
   broadcastFormSetPinnedMessages,
   broadcastFormSetSavedBroadcast,
   broadcastIdOrSavedOf,
+  type BroadcastFormRootState,
 } from '@/features/setup/form';
 import { cancelBroadcastPoll } from '@/features/live/state';
 import { carouselModifyEnd } from '../carouselModifyActions';
@@ -65,8 +66,8 @@ import { logger } from '@/core/log';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { BroadcastDtoPropType } from '@/domain/broadcast';
 
-// The promo code epics read the broadcast form and the service's address, through their owners.
-type Epic = AppEpic<object, AppDependencies>;
+// The promo code epics read the broadcast form (and the service's address) through their owners.
+type Epic = AppEpic<BroadcastFormRootState, AppDependencies>;
 
 /** The kind of write a promo code change is in its broadcast's line of writes. */
 export const PROMO_CODE_WRITE = 'promoCode';
