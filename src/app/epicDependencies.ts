@@ -2,6 +2,7 @@
 import { v4 as uuidv4 } from 'uuid';
 import type { AppDependencies } from '@/core/epics';
 import { authObservableAjax, createWriteQueue } from '@/core/http';
+import { errorMessageOf, recordEvent } from '@/core/http/eventRecorder';
 import { LocalStorage } from '@/core/storage';
 import { getIntl } from '@/i18n/intl';
 import { downloadPlatform } from '@/platform/download';
@@ -16,6 +17,8 @@ export function createAppDependencies(): AppDependencies {
     storage: LocalStorage,
     fileTransfer,
     download: downloadPlatform,
+    recordEvent,
+    errorMessageOf,
     // One line of writes per broadcast for the whole store.
     writeQueue: createWriteQueue(),
   };

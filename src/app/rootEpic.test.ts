@@ -132,6 +132,8 @@ describe('rootEpic', () => {
     const subscription = rootEpic(action$, state$, {
       getIntl,
       authObservableAjax,
+      // The promo code epics read the client from the app's one dependency record.
+      ajax: authObservableAjax,
     } as never).subscribe();
     const validations = () =>
       urls.filter((url) => url.includes('get-and-validate-promo-code/SPRING25/'));

@@ -43,6 +43,7 @@ import {
   promoCodesectionReducerName,
   searchResultsReducer,
 } from '@/features/products';
+import type { ProductsRootState } from '@/features/products';
 import {
   chatServiceReducer,
   dropFrameReducer,
@@ -128,6 +129,10 @@ export const rootReducer = combineReducers({
 });
 
 /** The fragments of the root state that slice modules and features read, each under its key. */
-type SliceFragments = BoostingState & VideoClipStateFragment & ShowRootState & UiRootState;
+type SliceFragments = BoostingState &
+  VideoClipStateFragment &
+  ShowRootState &
+  UiRootState &
+  ProductsRootState;
 
 export type RootState = HoldsFragments<ReturnType<typeof rootReducer>, SliceFragments>;

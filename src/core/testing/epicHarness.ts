@@ -16,6 +16,7 @@ import { expect } from 'vitest';
 import type { AnyAction } from '@/core/actions';
 import { mergeEpics, type AppDependencies, type AppEpic, type AppStorage } from '@/core/epics';
 import { ApiResult, authObservableAjax, type ApiRequest } from '@/core/http';
+import { errorMessageOf, recordEvent } from '@/core/http/eventRecorder';
 import { createEpicMiddleware } from '@/core/store/epicMiddleware';
 import { downloadPlatform } from '@/platform/download';
 import { fileTransfer } from '@/platform/fileTransfer';
@@ -59,6 +60,8 @@ export function testDependencies(overrides: Partial<AppDependencies> = {}): AppD
     storage: memoryStorage(),
     fileTransfer,
     download: downloadPlatform,
+    recordEvent,
+    errorMessageOf,
     ...overrides,
   };
 }

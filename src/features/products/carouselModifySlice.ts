@@ -2,10 +2,10 @@
 // addition and removal of a product, and what of it is kept now.
 import { Map } from 'immutable';
 import { createSelector } from 'reselect';
-import { ActionTypes, type AnyAction } from '@/core/actions';
-import { createReducer } from '@/core/epics';
+import { createReducerOn, on } from '@/core/epics';
 import type { ProductDto } from '@/domain';
 import { PRODUCT_ITEM_TYPE, type CarouselItem } from './carouselItems';
+import { carouselModifySet, type ImmutableCarouselData } from './carouselModifyActions';
 
 export const reducerName = 'carouselModify';
 
@@ -24,10 +24,15 @@ export interface CarouselData {
   count: number;
 }
 
-export type ImmutableCarouselData = Map<string, unknown>;
+export type { ImmutableCarouselData };
 
 export interface CarouselModifyState {
   immutableCarouselData: ImmutableCarouselData;
+}
+
+/** The part of the root state this slice owns. */
+export interface CarouselModifyRootState {
+  [reducerName]: CarouselModifyState;
 }
 
 export const OLD_ITEM = Object.freeze({ old: true, keep: true });
@@ -47,7 +52,9 @@ export const reduceItemstoTrids = (items: readonly CarouselItem[]): string[] =>
     return trid === undefined ? [] : [trid];
   });
 
-export function generateImmutableCarouselData(wrapped: readonly WrappedSegmentItem[]): ImmutableCarouselData {
+export function generateImmutableCarouselData(
+  wrapped: readonly WrappedSegmentItem[],
+): ImmutableCarouselData {
   const items = reduceWrappedItemstoKeep(wrapped);
   return Map<string, unknown>({
     wrappedItems: wrapped,
@@ -71,31 +78,35 @@ export const INITIAL_STATE: CarouselModifyState = Object.freeze({
   immutableCarouselData: generateImmutableCarouselData([]),
 });
 
-const dataOf = (state: unknown): ImmutableCarouselData | undefined => {
-  const data = (state as { carouselModify?: { immutableCarouselData?: unknown } } | null | undefined)
-    ?.carouselModify?.immutableCarouselData;
+// A state restored from an older shape may lack the slice or hold no map, whatever the type says.
+const dataOf = (state: Partial<CarouselModifyRootState>): ImmutableCarouselData | undefined => {
+  const data: unknown = state?.[reducerName]?.immutableCarouselData;
   return Map.isMap(data) ? (data as ImmutableCarouselData) : undefined;
 };
 
 const EMPTY: readonly never[] = Object.freeze([]);
 
-export const selectCarouselModifyItems = (state: unknown): readonly CarouselItem[] =>
+export const selectCarouselModifyItems = (
+  state: Partial<CarouselModifyRootState>,
+): readonly CarouselItem[] =>
   (dataOf(state)?.get('items') as readonly CarouselItem[] | undefined) ?? EMPTY;
-export const selectCarouselModifyTrids = (state: unknown): readonly string[] =>
-  (dataOf(state)?.get('trids') as readonly string[] | undefined) ?? EMPTY;
-export const selectCarouselModifyItemCount = (state: unknown): number =>
+export const selectCarouselModifyTrids = (
+  state: Partial<CarouselModifyRootState>,
+): readonly string[] => (dataOf(state)?.get('trids') as readonly string[] | undefined) ?? EMPTY;
+export const selectCarouselModifyItemCount = (state: Partial<CarouselModifyRootState>): number =>
   (dataOf(state)?.get('count') as number | undefined) ?? 0;
-export const selectCarouselModifyWrappedItems = (state: unknown): readonly WrappedSegmentItem[] =>
+export const selectCarouselModifyWrappedItems = (
+  state: Partial<CarouselModifyRootState>,
+): readonly WrappedSegmentItem[] =>
   (dataOf(state)?.get('wrappedItems') as readonly WrappedSegmentItem[] | undefined) ?? EMPTY;
 
 /** Whether a product identifier is among the kept products; recomputed only when they change. */
 export const makeCarouselModifyTridSelector = (trid: string) =>
   createSelector([selectCarouselModifyTrids], (trids) => trids.includes(trid));
 
-export default createReducer<CarouselModifyState>(INITIAL_STATE, {
-  [ActionTypes.CAROUSEL_MODIFY_SET]: (state: CarouselModifyState, action: AnyAction) => {
-    const data = (action.payload as { immutableCarouselData?: ImmutableCarouselData } | undefined)
-      ?.immutableCarouselData;
+export default createReducerOn<CarouselModifyState>(INITIAL_STATE, [
+  on(carouselModifySet, (state, action) => {
+    const data = action.payload?.immutableCarouselData;
     return data ? { ...state, immutableCarouselData: data } : state;
-  },
-});
+  }),
+]);

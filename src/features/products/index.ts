@@ -1,4 +1,6 @@
 // What other code uses of the products feature: its slices and its epic modules.
+export type { ProductsAction } from './productsActions';
+export type { ProductsRootState } from './productsState';
 export {
   default as searchResultsReducer,
   INITIAL_STATE as SEARCH_RESULTS_INITIAL_STATE,

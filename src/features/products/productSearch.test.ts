@@ -1,6 +1,7 @@
 import { Subject, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ActionTypes } from '@/core/actions';
+import { ActionTypes, type AnyAction } from '@/core/actions';
+import type { AppDependencies } from '@/core/epics';
 import {
   entitySourceSliceReducer,
   selectIdeaLists,
@@ -11,7 +12,7 @@ import { ApiResult, UnauthorizedError } from '@/core/http';
 import { Status } from '@/core/requestLifecycle';
 import { updateFormValue } from '@/forms/state/formActions';
 import productSearchEpics from './epics/productSearchEpics';
-import { epicTestStore } from './epicTestStore';
+import { createEpicStore, testDependencies } from '@/core/testing/epicHarness';
 import { generateSearchPostfix } from './productSearch';
 import {
   getIdeaListsForAccount,
@@ -102,15 +103,24 @@ describe('product search epics', () => {
   let account = { id: 'acc-brand', type: 'BRAND' };
   function harness(ajax: ReturnType<typeof vi.fn>) {
     account = { id: 'acc-brand', type: 'BRAND' };
-    const h = epicTestStore(productSearchEpics, {
+    const h = createEpicStore({
       reducers: {
         searchResults: searchResultsReducer,
-        entitySource: entitySourceSliceReducer as never,
-        accounts: (() => ({ selectedAccount: account })) as never,
+        entitySource: entitySourceSliceReducer,
+        // The account as the test last chose it.
+        accounts: () => ({ selectedAccount: account }),
       },
-      dependencies: { authObservableAjax: ajax as never },
+      epics: [productSearchEpics],
+      dependencies: testDependencies({ ajax: ajax as unknown as AppDependencies['ajax'] }),
     });
-    return { ...h, state: () => h.store.getState() as never, urlOf: (n: number) => (ajax.mock.calls[n]?.[1] as { url: string }).url };
+    const seen = h.dispatched;
+    return {
+      ...h,
+      seen,
+      typesAfter: (first: AnyAction) => seen.slice(seen.indexOf(first) + 1).map((action) => action.type),
+      state: () => h.store.getState() as never,
+      urlOf: (n: number) => (ajax.mock.calls[n]?.[1] as { url: string }).url,
+    };
   }
 
   it('keeps only the newest search: an older reply arriving later is ignored', () => {

@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerStore, unregisterStoreForTests, type AppStore } from '@/core/store/storeRegistry';
 import { ActionTypes, type AnyAction } from '@/core/actions';
-import { mergeEpics } from '@/core/epics';
+import { createEpicStore, fixedSlice } from '@/core/testing/epicHarness';
 import { setFault, type Fault } from '@sandbox/faults';
 import { SANDBOX_ACCOUNT_ID } from '@sandbox/state/broadcasts';
 import {
@@ -13,7 +13,6 @@ import {
   productCatalogue,
 } from '@sandbox/state/products';
 import { installSandbox } from '@sandbox/vitest';
-import { epicTestStore } from './epicTestStore';
 import productSearchEpics from './epics/productSearchEpics';
 import promoCodeEpics from './epics/promoCodeEpics';
 import {
@@ -32,19 +31,35 @@ installSandbox();
 let account: { id: string; type: string } = { id: SANDBOX_ACCOUNT_ID, type: 'BRAND' };
 
 function app() {
-  const h = epicTestStore(mergeEpics(productSearchEpics, promoCodeEpics), {
+  const store = createEpicStore({
     reducers: {
       searchResults: searchResultsReducer,
       promoCode: promoCodeReducer,
-      accounts: (() => ({ selectedAccount: account })) as never,
+      // The account as the test last chose it.
+      accounts: () => ({ selectedAccount: account }),
+      broadcast: fixedSlice({ broadcastForm: { broadcastId: 'bc-0002' } }),
     },
-    fixedState: { broadcast: { broadcastForm: { broadcastId: 'bc-0002' } } },
+    epics: [productSearchEpics, promoCodeEpics],
   });
-  registerStore({ dispatch: vi.fn(), getState: () => h.store.getState() } as unknown as AppStore);
+  registerStore({ dispatch: vi.fn(), getState: () => store.getState() } as unknown as AppStore);
+  const seen = store.dispatched;
   /** The first action after the request whose type is one of the given ones. */
   const outcome = (request: AnyAction, types: string[]) =>
-    h.nextAction((a) => types.includes(a.type), request);
-  return { ...h, outcome };
+    new Promise<AnyAction>((resolve) => {
+      const find = () => seen.slice(seen.indexOf(request)).find((a) => types.includes(a.type));
+      const earlier = find();
+      if (earlier) {
+        resolve(earlier);
+        return;
+      }
+      const unsubscribe = store.store.subscribe(() => {
+        const found = find();
+        if (!found) return;
+        unsubscribe();
+        resolve(found);
+      });
+    });
+  return { ...store, seen, outcome };
 }
 
 beforeEach(() => {

@@ -1,8 +1,15 @@
 // The promo code being verified, the decorated products of the promotion being edited and the
 // attached code chosen for editing; it lives for one visit of the promotion flow.
-import { ActionTypes, type AnyAction } from '@/core/actions';
-import { createReducer } from '@/core/epics';
+import { createReducerOn, on } from '@/core/epics';
 import type { ProductDto, PromoCodeDto } from '@/domain';
+import {
+  decorateTridsSuccess,
+  resetPromoCodeState,
+  setGroupClaimCode,
+  validatePromoCodeError,
+  validatePromoCodeInvalid,
+  validatePromoCodeSuccess,
+} from './promoCodeActions';
 
 export const reducerName = 'promoCode';
 
@@ -14,22 +21,24 @@ export interface PromoCodeState {
   groupClaimCode?: string;
 }
 
+/** The part of the root state this slice owns. */
+export interface PromoCodeRootState {
+  [reducerName]: PromoCodeState;
+}
+
 export const INITIAL_STATE: PromoCodeState = Object.freeze({
   isPromoCodeInvalid: false,
   decoratedTridList: Object.freeze([]),
   decoratedTridListTrids: Object.freeze([]),
 });
 
-const payloadOf = (action: AnyAction) => (action.payload ?? {}) as Record<string, unknown>;
-
 /** A failure that never reached the service's answer (no reply body). */
 const hasNoReplyBody = (error: unknown) =>
   (error as { value?: unknown } | null | undefined)?.value === undefined;
 
 /** The code the failed validation asked for, as its request carried it. */
-const requestedCodeOf = (action: AnyAction): string | undefined => {
-  const request = (action.meta as { originalAction?: { payload?: { groupClaimCode?: unknown } } })
-    ?.originalAction;
+const requestedCodeOf = (originalAction: unknown): string | undefined => {
+  const request = originalAction as { payload?: { groupClaimCode?: unknown } } | null | undefined;
   const code = request?.payload?.groupClaimCode;
   return typeof code === 'string' ? code : undefined;
 };
@@ -39,52 +48,64 @@ const tridOf = (product: unknown): string | undefined => {
   return typeof trid === 'string' ? trid : undefined;
 };
 
-export const promoCodeReducer = createReducer<PromoCodeState>(INITIAL_STATE, {
-  [ActionTypes.VALIDATE_PROMO_CODE_SUCCESS]: (state: PromoCodeState, action: AnyAction) => ({
+export const promoCodeReducer = createReducerOn<PromoCodeState>(INITIAL_STATE, [
+  on(validatePromoCodeSuccess, (state, action) => ({
     ...state,
-    promoCode: payloadOf(action).promoCode as PromoCodeDto | undefined,
+    promoCode: action.payload?.promoCode,
     isPromoCodeInvalid: false,
-  }),
-  [ActionTypes.VALIDATE_PROMO_CODE_ERROR]: (state: PromoCodeState, action: AnyAction) => {
+  })),
+  on(validatePromoCodeError, (state, action) => {
     // A validation that got no answer keeps what was verified before only when it asked for that
     // same code again: a code verified earlier is no verified code for another input.
-    if (hasNoReplyBody(action.payload) && state.promoCode?.groupClaimCode === requestedCodeOf(action)) {
+    if (
+      hasNoReplyBody(action.payload) &&
+      state.promoCode?.groupClaimCode === requestedCodeOf(action.meta?.originalAction)
+    ) {
       return state;
     }
     return { ...state, promoCode: undefined, isPromoCodeInvalid: false, decoratedTridList: [] };
-  },
-  [ActionTypes.VALIDATE_PROMO_CODE_INVALID]: (state: PromoCodeState) => ({ ...state, isPromoCodeInvalid: true }),
-  [ActionTypes.DECORATE_TRID_SUCCESS]: (state: PromoCodeState, action: AnyAction) => {
-    const decorated = payloadOf(action).decoratedTridList as { products?: unknown } | undefined;
-    const products = Array.isArray(decorated?.products) ? (decorated.products as ProductDto[]) : [];
+  }),
+  on(validatePromoCodeInvalid, (state) => ({ ...state, isPromoCodeInvalid: true })),
+  on(decorateTridsSuccess, (state, action) => {
+    const decorated: unknown = action.payload?.decoratedTridList;
+    const list = (decorated as { products?: unknown } | null | undefined)?.products;
+    const products = Array.isArray(list) ? (list as ProductDto[]) : [];
     return {
       ...state,
       decoratedTridList: products,
       decoratedTridListTrids: products.map((product) => tridOf(product) as string),
     };
-  },
-  [ActionTypes.SET_GROUP_CLAIM_CODE]: (state: PromoCodeState, action: AnyAction) => ({
-    ...state,
-    groupClaimCode: payloadOf(action).groupClaimCode as string | undefined,
   }),
-  [ActionTypes.RESET_PROMO_CODE_STATE]: () => INITIAL_STATE,
-});
+  on(setGroupClaimCode, (state, action) => ({
+    ...state,
+    groupClaimCode: action.payload?.groupClaimCode,
+  })),
+  on(resetPromoCodeState, () => INITIAL_STATE),
+]);
 
-const stateOf = (state: unknown): Partial<PromoCodeState> =>
-  (state as { promoCode?: PromoCodeState } | null | undefined)?.promoCode ?? {};
+const stateOf = (state: Partial<PromoCodeRootState>): Partial<PromoCodeState> =>
+  state?.[reducerName] ?? {};
 const EMPTY: readonly never[] = Object.freeze([]);
 
-export const selectValidatedPromoCode = (state: unknown) => stateOf(state).promoCode;
-export const selectAssociatedTrids = (state: unknown): readonly string[] =>
+export const selectValidatedPromoCode = (state: Partial<PromoCodeRootState>) =>
+  stateOf(state).promoCode;
+export const selectAssociatedTrids = (state: Partial<PromoCodeRootState>): readonly string[] =>
   stateOf(state).promoCode?.associatedTrids ?? EMPTY;
-export const selectPromoCodeTitle = (state: unknown): string => stateOf(state).promoCode?.title ?? '';
-export const selectPromoCodeStartTime = (state: unknown) => stateOf(state).promoCode?.startTime;
-export const selectPromoCodeEndTime = (state: unknown) => stateOf(state).promoCode?.endTime;
-export const selectDecoratedTridList = (state: unknown): readonly ProductDto[] =>
-  stateOf(state).decoratedTridList ?? EMPTY;
-export const selectDecoratedTridListTrids = (state: unknown): readonly string[] =>
-  stateOf(state).decoratedTridListTrids ?? EMPTY;
-export const selectIsPromoCodeInvalid = (state: unknown) => stateOf(state).isPromoCodeInvalid;
-export const selectGroupClaimCode = (state: unknown) => stateOf(state).groupClaimCode;
+export const selectPromoCodeTitle = (state: Partial<PromoCodeRootState>): string =>
+  stateOf(state).promoCode?.title ?? '';
+export const selectPromoCodeStartTime = (state: Partial<PromoCodeRootState>) =>
+  stateOf(state).promoCode?.startTime;
+export const selectPromoCodeEndTime = (state: Partial<PromoCodeRootState>) =>
+  stateOf(state).promoCode?.endTime;
+export const selectDecoratedTridList = (
+  state: Partial<PromoCodeRootState>,
+): readonly ProductDto[] => stateOf(state).decoratedTridList ?? EMPTY;
+export const selectDecoratedTridListTrids = (
+  state: Partial<PromoCodeRootState>,
+): readonly string[] => stateOf(state).decoratedTridListTrids ?? EMPTY;
+export const selectIsPromoCodeInvalid = (state: Partial<PromoCodeRootState>) =>
+  stateOf(state).isPromoCodeInvalid;
+export const selectGroupClaimCode = (state: Partial<PromoCodeRootState>) =>
+  stateOf(state).groupClaimCode;
 
 export default promoCodeReducer;

@@ -1,8 +1,9 @@
 // The broadcast's pinned messages and promo switch as the live screens show them. A local choice
 // shows at once; the dirty mark keeps the poller from overwriting it with a reply from before it.
-import { actionCreatorsPropTypes, ActionTypes, type AnyAction } from '@/core/actions';
-import { createReducer } from '@/core/epics';
+import { actionCreatorsPropTypes, ActionTypes, createAction } from '@/core/actions';
+import { createReducerOn, on } from '@/core/epics';
 import type { PinnedMessageDto } from '@/domain';
+import { setPromoCodeSwitchState } from './promoCodeActions';
 
 export const reducerName = 'promoCodesection';
 
@@ -20,22 +21,28 @@ export const INITIAL_STATE: PromoCodesectionState = Object.freeze({
 
 const meta = (actionSourceId?: string) => ({ meta: { actionSourceId } });
 
-export const setDisplayedPinnedMessages = (
-  displayedPinnedMessages: readonly PinnedMessageDto[],
-  actionSourceId?: string,
-) => ({
-  type: ActionTypes.SET_DISPLAYED_PINNED_MESSAGES,
-  payload: { displayedPinnedMessages },
-  ...meta(actionSourceId),
-});
-export const setDirtyDisplayedPinnedMessages = (actionSourceId?: string) => ({
-  type: ActionTypes.SET_DIRTY_DISPLAYED_PINNED_MESSAGES,
-  ...meta(actionSourceId),
-});
-export const setCleanDisplayedPinnedMessages = (actionSourceId?: string) => ({
-  type: ActionTypes.SET_CLEAN_DISPLAYED_PINNED_MESSAGES,
-  ...meta(actionSourceId),
-});
+export const setDisplayedPinnedMessages = createAction(
+  ActionTypes.SET_DISPLAYED_PINNED_MESSAGES,
+  (displayedPinnedMessages: readonly PinnedMessageDto[], actionSourceId?: string) => ({
+    type: ActionTypes.SET_DISPLAYED_PINNED_MESSAGES,
+    payload: { displayedPinnedMessages },
+    ...meta(actionSourceId),
+  }),
+);
+export const setDirtyDisplayedPinnedMessages = createAction(
+  ActionTypes.SET_DIRTY_DISPLAYED_PINNED_MESSAGES,
+  (actionSourceId?: string) => ({
+    type: ActionTypes.SET_DIRTY_DISPLAYED_PINNED_MESSAGES,
+    ...meta(actionSourceId),
+  }),
+);
+export const setCleanDisplayedPinnedMessages = createAction(
+  ActionTypes.SET_CLEAN_DISPLAYED_PINNED_MESSAGES,
+  (actionSourceId?: string) => ({
+    type: ActionTypes.SET_CLEAN_DISPLAYED_PINNED_MESSAGES,
+    ...meta(actionSourceId),
+  }),
+);
 
 const DisplayedPinnedMessagesActionCreators = Object.freeze({
   setDisplayedPinnedMessages,
@@ -50,40 +57,52 @@ export const BroadcastFormActionCreatorsPropTypes = actionCreatorsPropTypes(
 type S = PromoCodesectionState;
 const NO_MESSAGES: readonly PinnedMessageDto[] = Object.freeze([]);
 
-export const promoCodesectionReducer = createReducer<S>(INITIAL_STATE, {
-  [ActionTypes.SET_DISPLAYED_PINNED_MESSAGES]: (state: S, action: AnyAction): S => ({
+export const promoCodesectionReducer = createReducerOn<S>(INITIAL_STATE, [
+  on(setDisplayedPinnedMessages, (state, action): S => ({
     ...state,
-    displayedPinnedMessages: (
-      action.payload as { displayedPinnedMessages?: readonly PinnedMessageDto[] }
-    )?.displayedPinnedMessages as readonly PinnedMessageDto[],
-  }),
-  [ActionTypes.SET_DIRTY_DISPLAYED_PINNED_MESSAGES]: (state: S): S =>
+    displayedPinnedMessages: action.payload?.displayedPinnedMessages,
+  })),
+  on(setDirtyDisplayedPinnedMessages, (state): S =>
     state.isDisplayedPinnedMessagesDirty
       ? state
       : { ...state, isDisplayedPinnedMessagesDirty: true },
-  [ActionTypes.SET_CLEAN_DISPLAYED_PINNED_MESSAGES]: (state: S): S =>
+  ),
+  on(setCleanDisplayedPinnedMessages, (state): S =>
     state.isDisplayedPinnedMessagesDirty
       ? { ...state, isDisplayedPinnedMessagesDirty: false }
       : state,
-  [ActionTypes.SET_PROMO_CODE_SWITCH_STATE]: (state: S, action: AnyAction): S => {
-    const isSwitchOn = (action.payload as { isSwitchOn?: unknown } | undefined)?.isSwitchOn;
+  ),
+  on(setPromoCodeSwitchState, (state, action): S => {
+    // The poller hands on what the service sent, which may be no flag at all.
+    const isSwitchOn: unknown = action.payload?.isSwitchOn;
     if (typeof isSwitchOn !== 'boolean' || isSwitchOn === state.promoCodeSwitchState.isSwitchOn) {
       return state;
     }
     return { ...state, promoCodeSwitchState: { isSwitchOn } };
-  },
-});
+  }),
+]);
 
-interface WithSection {
-  promoCodesection?: PromoCodesectionState;
+/** The part of the root state this slice owns. */
+export interface PromoCodesectionRootState {
+  [reducerName]: PromoCodesectionState;
 }
-const slice = (state: unknown) => (state as WithSection | undefined)?.promoCodesection;
+
+// A state restored from an older shape may lack the slice, whatever the type says.
+const slice = (state: Partial<PromoCodesectionRootState>) => state?.[reducerName];
+
+// The live poller still reads the root state without its type, so these three take what it hands
+// them and read the slice where it is; they take `PromoCodesectionRootState` once the poller does.
+/* eslint-disable no-restricted-syntax */
+const sliceOfUntyped = (state: unknown) =>
+  slice((state ?? {}) as Partial<PromoCodesectionRootState>);
 
 export const selectDisplayedPinnedMessages = (state: unknown): readonly PinnedMessageDto[] =>
-  slice(state)?.displayedPinnedMessages ?? NO_MESSAGES;
+  sliceOfUntyped(state)?.displayedPinnedMessages ?? NO_MESSAGES;
 export const selectIsDisplayedPinnedMessagesDirty = (state: unknown): boolean =>
-  slice(state)?.isDisplayedPinnedMessagesDirty === true;
-export const selectPromoCodeSwitchState = (state: unknown) => slice(state)?.promoCodeSwitchState;
+  sliceOfUntyped(state)?.isDisplayedPinnedMessagesDirty === true;
+export const selectPromoCodeSwitchState = (state: unknown) =>
+  sliceOfUntyped(state)?.promoCodeSwitchState;
+/* eslint-enable no-restricted-syntax */
 
 // The root reducer takes the slice's reducer as this module's default.
 export default promoCodesectionReducer;

@@ -6,7 +6,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { registerStore, type AppStore } from '@/core/store/storeRegistry';
 import { ActionTypes, type AnyAction } from '@/core/actions';
-import { mergeEpics } from '@/core/epics';
 import { setFault } from '@sandbox/faults';
 import { FAULT_MODES, PAST_EVERY_DEADLINE_MS } from '@sandbox/faultModes';
 import { broadcastRecords } from '@sandbox/state/broadcasts';
@@ -15,7 +14,7 @@ import { installFaultTableEnvironment } from '@sandbox/faultTableEnvironment';
 import { installSandbox } from '@sandbox/vitest';
 import { carouselModifyStart } from './carouselModifyActions';
 import carouselModifyReducer from './carouselModifySlice';
-import { epicTestStore } from './epicTestStore';
+import { createEpicStore, fixedSlice } from '@/core/testing/epicHarness';
 import carouselModifyEpics from './epics/carouselModifyEpics';
 import promoCodeEpics, { PROMO_CODE_ADDED } from './epics/promoCodeEpics';
 import { addPromoCodeWithLoader, validatePromoCode } from './promoCodeActions';
@@ -28,15 +27,17 @@ const BROADCAST_ID = 'bc-0002';
 const CODE = 'KITCHEN20';
 
 function app() {
-  const h = epicTestStore(mergeEpics(promoCodeEpics, carouselModifyEpics), {
-    reducers: { promoCode: promoCodeReducer, carouselModify: carouselModifyReducer },
-    fixedState: {
-      broadcast: { broadcastForm: { broadcastId: BROADCAST_ID } },
-      accounts: { selectedAccount: { id: 'account-0001' } },
+  const store = createEpicStore({
+    reducers: {
+      promoCode: promoCodeReducer,
+      carouselModify: carouselModifyReducer,
+      broadcast: fixedSlice({ broadcastForm: { broadcastId: BROADCAST_ID } }),
+      accounts: fixedSlice({ selectedAccount: { id: 'account-0001' } }),
     },
+    epics: [promoCodeEpics, carouselModifyEpics],
   });
-  registerStore({ dispatch: vi.fn(), getState: () => h.store.getState() } as unknown as AppStore);
-  return h;
+  registerStore({ dispatch: vi.fn(), getState: () => store.getState() } as unknown as AppStore);
+  return { ...store, seen: store.dispatched };
 }
 
 installFaultTableEnvironment();

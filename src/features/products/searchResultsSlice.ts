@@ -1,7 +1,12 @@
 // The result of the last free product search.
-import { ActionTypes, type AnyAction } from '@/core/actions';
-import { createReducer } from '@/core/epics';
+import { createReducerOn, on } from '@/core/epics';
 import { Status } from '@/core/requestLifecycle';
+import {
+  productSearch,
+  productSearchResetSearchResults,
+  productSearchSetResults,
+  productSearchSetStatus,
+} from './productSearchActions';
 
 export const reducerName = 'searchResults';
 
@@ -15,6 +20,11 @@ export interface SearchResultsState {
   searchQuery?: string;
 }
 
+/** The part of the root state this slice owns. */
+export interface SearchResultsRootState {
+  [reducerName]: SearchResultsState;
+}
+
 export const INITIAL_STATE: SearchResultsState = Object.freeze({
   products: Object.freeze([]),
   productsV2: Object.freeze([]),
@@ -25,35 +35,36 @@ export const INITIAL_STATE: SearchResultsState = Object.freeze({
 // A product given as a bare number (a carousel back-reference) is no result.
 const isProductRecord = (value: unknown) => typeof value !== 'number';
 
-const stateOf = (state: unknown): SearchResultsState | undefined =>
-  (state as { searchResults?: SearchResultsState } | null | undefined)?.searchResults;
+const stateOf = (state: Partial<SearchResultsRootState>): SearchResultsState | undefined =>
+  state?.[reducerName];
 
 const EMPTY: readonly never[] = Object.freeze([]);
 
-export const selectSearchResultsProducts = (state: unknown): readonly unknown[] =>
-  stateOf(state)?.products ?? EMPTY;
-export const selectShowInitialSearchScreen = (state: unknown): boolean =>
+export const selectSearchResultsProducts = (
+  state: Partial<SearchResultsRootState>,
+): readonly unknown[] => stateOf(state)?.products ?? EMPTY;
+export const selectShowInitialSearchScreen = (state: Partial<SearchResultsRootState>): boolean =>
   stateOf(state)?.showInitialSearchScreen ?? true;
-export const selectSearchResultsStatus = (state: unknown): string | undefined => stateOf(state)?.status;
-export const selectSearchQuery = (state: unknown): string | undefined => stateOf(state)?.searchQuery;
+export const selectSearchResultsStatus = (
+  state: Partial<SearchResultsRootState>,
+): string | undefined => stateOf(state)?.status;
+export const selectSearchQuery = (state: Partial<SearchResultsRootState>): string | undefined =>
+  stateOf(state)?.searchQuery;
 
-const searchResultsReducer = createReducer<SearchResultsState>(INITIAL_STATE, {
-  [ActionTypes.PRODUCT_SEARCH]: (_state: SearchResultsState, action: AnyAction) => ({
+const searchResultsReducer = createReducerOn<SearchResultsState>(INITIAL_STATE, [
+  on(productSearch, (_state, action) => ({
     status: Status.LOADING,
-    searchQuery: action.searchQuery as string | undefined,
-  }),
-  [ActionTypes.SET_PRODUCT_SEARCH]: (state: SearchResultsState, action: AnyAction) => ({
+    searchQuery: action.searchQuery,
+  })),
+  on(productSearchSetResults, (state, action) => ({
     ...state,
     products: Array.isArray(action.products) ? action.products.filter(isProductRecord) : [],
     showInitialSearchScreen: false,
-    status: action.status as string,
-  }),
-  [ActionTypes.PRODUCT_SEARCH_SET_STATUS]: (state: SearchResultsState, action: AnyAction) => ({
-    ...state,
-    status: action.status as string,
-  }),
-  [ActionTypes.RESET_PRODUCT_SEARCH_RESULTS]: () => INITIAL_STATE,
-});
+    status: action.status,
+  })),
+  on(productSearchSetStatus, (state, action) => ({ ...state, status: action.status })),
+  on(productSearchResetSearchResults, () => INITIAL_STATE),
+]);
 
 export { searchResultsReducer };
 export default searchResultsReducer;

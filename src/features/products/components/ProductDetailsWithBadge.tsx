@@ -187,7 +187,8 @@ export function getSegmentItemImageUrl(
   imageId: string | null | undefined,
   broadcastId: string,
   itemId: string | null | undefined,
-  state: unknown,
+  // The state the service's address is read from, as the address's owner takes it.
+  state: Parameters<typeof getToolsApiUrl>[0],
 ): string {
   if (!imageId) return '';
   return getToolsApiUrl(state, `broadcasts/${broadcastId}/items/${itemId ?? ''}/image`);

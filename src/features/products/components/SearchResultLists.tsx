@@ -37,6 +37,7 @@ import { ProductDetails, ProductImage } from './ProductDisplay';
 import * as T from './productTexts';
 import { textPress } from '@/ui/buttons/textPress';
 import { selectShowFeatureGroup } from '@/features/broadcasts';
+import type { BroadcastFormRootState } from '@/features/setup/form';
 
 type AddRemoveState = 'ADD' | 'REMOVE';
 
@@ -260,14 +261,9 @@ export const ProductSearchItem = memo(function ProductSearchItem({
   );
 });
 
-interface SegmentItemsLike {
-  broadcast?: { broadcastForm?: { segmentItems?: unknown } | null } | null;
-  show?: { featureGroup?: unknown } | null;
-}
 const EMPTY_LIST: readonly never[] = Object.freeze([]);
-export const selectHeldSegmentItems = (state: unknown): readonly unknown[] => {
-  const items = (state as SegmentItemsLike | null | undefined)?.broadcast?.broadcastForm
-    ?.segmentItems;
+export const selectHeldSegmentItems = (state: BroadcastFormRootState): readonly unknown[] => {
+  const items: unknown = state?.broadcast?.broadcastForm?.segmentItems;
   return Array.isArray(items) ? items : EMPTY_LIST;
 };
 export interface ProductListProps extends ProductListOperations {

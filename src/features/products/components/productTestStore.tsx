@@ -3,18 +3,23 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Reducer } from 'redux';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import { ActionTypes, createAction, type AnyAction } from '@/core/actions';
+import { currentTimeReducer } from '@/core/currentTime/currentTimeSlice';
 import { TestIntl } from '@/ui/testIntl';
+
+/** Replaces the given root keys of the test store's state. */
+const testSetState = createAction('TEST_SET_STATE', (patch: Record<string, unknown>) => ({
+  type: 'TEST_SET_STATE' as const,
+  payload: patch,
+}));
 
 export function makeProductTestStore(initial: Record<string, unknown> = {}) {
   const dispatched: AnyAction[] = [];
   const reducer: Reducer<Record<string, unknown>, AnyAction> = (state = initial, action) => {
     dispatched.push(action);
-    if (action.type === ActionTypes.SET_CURRENT_TIME) {
-      return { ...state, currentTime: (action.payload as { currentTime: string }).currentTime };
-    }
-    if (action.type === 'TEST_SET_STATE') return { ...state, ...(action.payload as object) };
-    return state;
+    if (testSetState.match(action)) return { ...state, ...action.payload };
+    if (action.type !== ActionTypes.SET_CURRENT_TIME) return state;
+    return { ...state, currentTime: currentTimeReducer(undefined, action) };
   };
   const store = createStore(reducer);
   const wrapper = ({ children }: { children: ReactNode }) => (

@@ -19,7 +19,8 @@ import carouselModifyReducer, {
   selectCarouselModifyTrids,
   selectCarouselModifyWrappedItems,
 } from '../carouselModifySlice';
-import { epicTestStore } from '../epicTestStore';
+import { createEpicStore, fixedSlice, testDependencies } from '@/core/testing/epicHarness';
+import type { AppDependencies } from '@/core/epics';
 import carouselModifyEpics from './carouselModifyEpics';
 
 const product = (trid: string) => ({ trid, title: `Product ${trid}` });
@@ -29,13 +30,26 @@ const START = [item('i1', 'B0AAAAAAA1'), item('i2', 'B0AAAAAAA2'), tile, item('i
 
 function session(form: Record<string, unknown> = { broadcastId: 'bc-0002' }, ajax = vi.fn()) {
   const recordEvent = vi.fn();
-  const harness = epicTestStore(carouselModifyEpics, {
-    reducers: { carouselModify: carouselModifyReducer },
-    fixedState: { broadcast: { broadcastForm: form } },
-    dependencies: { authObservableAjax: ajax, recordEvent, errorMessageOf: (e) => String(e) },
+  const harness = createEpicStore({
+    reducers: { carouselModify: carouselModifyReducer, broadcast: fixedSlice({ broadcastForm: form }) },
+    epics: [carouselModifyEpics],
+    dependencies: testDependencies({
+      ajax: ajax as unknown as AppDependencies['ajax'],
+      recordEvent,
+      errorMessageOf: (e) => String(e),
+    }),
   });
-  const state = () => harness.store.getState();
-  return { ...harness, ajax, recordEvent, state, trids: () => selectCarouselModifyTrids(state()) };
+  const state = () => harness.getState();
+  const seen = harness.dispatched;
+  return {
+    ...harness,
+    ajax,
+    recordEvent,
+    seen,
+    typesAfter: (first: AnyAction) => seen.slice(seen.indexOf(first) + 1).map((action) => action.type),
+    state,
+    trids: () => selectCarouselModifyTrids(state()),
+  };
 }
 
 let warn: ReturnType<typeof vi.spyOn>;

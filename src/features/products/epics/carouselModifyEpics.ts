@@ -1,17 +1,33 @@
 // The carousel modify session: start from the set-up carousel, add and remove products against it,
 // and write the kept items in one request at the end.
 import { EMPTY, catchError, concatMap, defer, from, mergeMap, of, type Observable } from 'rxjs';
-import { ofType } from 'redux-observable';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import type { AnyAction } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics';
-import type { AppEpic } from '@/core/epics';
-import { mergeEpicMap } from '@/core/epics';
+import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import { createWriteQueue, isUnauthorizedError, requireList } from '@/core/http';
 import { Status } from '@/core/requestLifecycle';
-import type { ProductDto } from '@/domain';
-import { broadcastFormMarkFormAsDirty, broadcastFormSetSegments, selectBroadcastFormBroadcastId, selectBroadcastFormSavedBroadcastId, type BroadcastFormRootState } from '@/features/setup/form';
-import { CAROUSEL_WRITE, PRODUCT_ITEM_TYPE, updateCarouselItemsObservable, type CarouselItem } from '../carouselItems';
-import { carouselModifyEndError, carouselModifyEndSuccess, carouselModifySet } from '../carouselModifyActions';
+import {
+  broadcastFormMarkFormAsDirty,
+  broadcastFormSetSegments,
+  selectBroadcastFormBroadcastId,
+  selectBroadcastFormSavedBroadcastId,
+  type BroadcastFormRootState,
+} from '@/features/setup/form';
+import {
+  CAROUSEL_WRITE,
+  PRODUCT_ITEM_TYPE,
+  updateCarouselItemsObservable,
+  type CarouselItem,
+} from '../carouselItems';
+import {
+  carouselModifyAddProduct,
+  carouselModifyEnd,
+  carouselModifyEndError,
+  carouselModifyEndSuccess,
+  carouselModifyRemoveProduct,
+  carouselModifySet,
+  carouselModifyStart,
+} from '../carouselModifyActions';
 import {
   NEW_ITEM,
   OLD_ITEM,
@@ -19,20 +35,12 @@ import {
   generateImmutableCarouselData,
   selectCarouselModifyItems,
   selectCarouselModifyWrappedItems,
+  type CarouselModifyRootState,
   type WrappedSegmentItem,
 } from '../carouselModifySlice';
-import {
-  ajaxOf,
-  errorMessageFor,
-  recorderOf,
-  type ProductEpicDependencies,
-} from '../epicDependencies';
 import { logger } from '@/core/log';
 
-type Epic = AppEpic<unknown, ProductEpicDependencies>;
-
-const payloadOf = (action: AnyAction) => (action.payload ?? {}) as { items?: unknown; product?: ProductDto };
-const sourceOf = (action: AnyAction) => (action.meta as { actionSourceId?: string } | undefined)?.actionSourceId;
+type Epic = AppEpic<CarouselModifyRootState & BroadcastFormRootState, AppDependencies>;
 
 /** Runs one step of the session; a failure is logged under the epic's name and yields nothing. */
 const sessionStep = (name: string, step: () => AnyAction): Observable<AnyAction> =>
@@ -45,24 +53,28 @@ const sessionStep = (name: string, step: () => AnyAction): Observable<AnyAction>
 
 export const carouselModifyStartEpic: Epic = (action$) =>
   action$.pipe(
-    ofType(ActionTypes.CAROUSEL_MODIFY_START),
-    mergeMap((action: AnyAction) =>
+    ofCreator(carouselModifyStart),
+    mergeMap((action) =>
       sessionStep('carouselModifyStartEpic', () => {
-        const items = payloadOf(action).items;
+        // The set-up form hands in what it holds, which may be no list at all.
+        const items: unknown = action.payload?.items;
         const wrapped = (Array.isArray(items) ? (items as CarouselItem[]) : []).map(
           (item): WrappedSegmentItem => ({ ...OLD_ITEM, item }),
         );
-        return carouselModifySet(generateImmutableCarouselData(wrapped), sourceOf(action));
+        return carouselModifySet(
+          generateImmutableCarouselData(wrapped),
+          action.meta?.actionSourceId,
+        );
       }),
     ),
   );
 
 export const carouselModifyAddProductEpic: Epic = (action$, state$) =>
   action$.pipe(
-    ofType(ActionTypes.CAROUSEL_MODIFY_ADD_PRODUCT),
-    mergeMap((action: AnyAction) =>
+    ofCreator(carouselModifyAddProduct),
+    mergeMap((action) =>
       sessionStep('carouselModifyAddProductEpic', () => {
-        const { product } = payloadOf(action);
+        const product = action.payload?.product;
         const wrapped = [...selectCarouselModifyWrappedItems(state$.value)];
         const index = findProductIndexInWrappedItems(wrapped, product);
         const found = wrapped[index];
@@ -71,49 +83,67 @@ export const carouselModifyAddProductEpic: Epic = (action$, state$) =>
         } else {
           wrapped.push({ ...NEW_ITEM, item: { type: PRODUCT_ITEM_TYPE, product } });
         }
-        return carouselModifySet(generateImmutableCarouselData(wrapped), sourceOf(action));
+        return carouselModifySet(
+          generateImmutableCarouselData(wrapped),
+          action.meta?.actionSourceId,
+        );
       }),
     ),
   );
 
 export const carouselModifyRemoveProductEpic: Epic = (action$, state$) =>
   action$.pipe(
-    ofType(ActionTypes.CAROUSEL_MODIFY_REMOVE_PRODUCT),
-    mergeMap((action: AnyAction) =>
+    ofCreator(carouselModifyRemoveProduct),
+    mergeMap((action) =>
       sessionStep('carouselModifyRemoveProductEpic', () => {
-        const { product } = payloadOf(action);
+        const product = action.payload?.product;
         const wrapped = [...selectCarouselModifyWrappedItems(state$.value)];
         const index = findProductIndexInWrappedItems(wrapped, product);
         const found = wrapped[index];
         if (found?.old) wrapped[index] = { ...found, keep: false };
         else if (found) wrapped.splice(index, 1);
-        return carouselModifySet(generateImmutableCarouselData(wrapped), sourceOf(action));
+        return carouselModifySet(
+          generateImmutableCarouselData(wrapped),
+          action.meta?.actionSourceId,
+        );
       }),
     ),
   );
 
 /** The form's identifier; the saved broadcast's only when the form holds none at all. */
-const sessionBroadcastId = (state: unknown): string | undefined => {
-  const formId = selectBroadcastFormBroadcastId(state as BroadcastFormRootState);
-  return formId ?? selectBroadcastFormSavedBroadcastId(state as BroadcastFormRootState) ?? undefined;
+const sessionBroadcastId = (state: BroadcastFormRootState): string | undefined => {
+  const formId = selectBroadcastFormBroadcastId(state);
+  return formId ?? selectBroadcastFormSavedBroadcastId(state) ?? undefined;
 };
 
-export const carouselModifyEndEpic: Epic = (action$, state$, dependencies) => {
-  const queue = dependencies?.writeQueue ?? createWriteQueue();
+export const carouselModifyEndEpic: Epic = (
+  action$,
+  state$,
+  { ajax, recordEvent, errorMessageOf, writeQueue },
+) => {
+  const queue = writeQueue ?? createWriteQueue();
   return action$.pipe(
-    ofType(ActionTypes.CAROUSEL_MODIFY_END_REQUEST),
+    ofCreator(carouselModifyEnd),
     // mergeMap: two ends in a row each write, one after the other in the broadcast's line of
     // writes, the kept items as they are when the write's turn comes.
-    mergeMap((action: AnyAction) => {
-      const actionSourceId = sourceOf(action);
+    mergeMap((action) => {
+      const actionSourceId = action.meta?.actionSourceId;
       const broadcastId = sessionBroadcastId(state$.value);
       if (!broadcastId) {
-        return of(carouselModifyEndError(new Error('BroadcastId is undefined'), action, actionSourceId));
+        return of(
+          carouselModifyEndError(new Error('BroadcastId is undefined'), action, actionSourceId),
+        );
       }
       const write$ = queue.enqueue(broadcastId, CAROUSEL_WRITE, (turn) =>
-        updateCarouselItemsObservable(state$, broadcastId, selectCarouselModifyItems(state$.value), ajaxOf(dependencies), {
-          onTryAbandoned: turn.onTryAbandoned,
-        }),
+        updateCarouselItemsObservable(
+          state$,
+          broadcastId,
+          selectCarouselModifyItems(state$.value),
+          ajax,
+          {
+            onTryAbandoned: turn.onTryAbandoned,
+          },
+        ),
       );
       return write$.pipe(
         concatMap((result) =>
@@ -126,9 +156,9 @@ export const carouselModifyEndEpic: Epic = (action$, state$, dependencies) => {
         ),
         catchError((error: unknown) => {
           if (!isUnauthorizedError(error)) {
-            recorderOf(dependencies)(METRICS_EVENTS.BroadcastSetupProductAddOrRemoveError, {
+            recordEvent(METRICS_EVENTS.BroadcastSetupProductAddOrRemoveError, {
               status: Status.ERROR,
-              errorMessage: errorMessageFor(dependencies)(error),
+              errorMessage: errorMessageOf(error),
             });
             logger.warn('carouselModifyEndEpic updateCarouselItemsObservable error', error);
           }
@@ -139,10 +169,9 @@ export const carouselModifyEndEpic: Epic = (action$, state$, dependencies) => {
   );
 };
 
-export default mergeEpicMap({
-  carouselModifyStartEpic: carouselModifyStartEpic as AppEpic,
-  carouselModifyEndEpic: carouselModifyEndEpic as AppEpic,
-  carouselModifyAddProductEpic: carouselModifyAddProductEpic as AppEpic,
-  carouselModifyRemoveProductEpic: carouselModifyRemoveProductEpic as AppEpic,
+export default epicModule({
+  carouselModifyStartEpic,
+  carouselModifyEndEpic,
+  carouselModifyAddProductEpic,
+  carouselModifyRemoveProductEpic,
 });
-

@@ -1,16 +1,14 @@
 // The free product search and the account's product lists (registered products, idea lists,
 // purchase history and the products of one idea list).
 import { catchError, filter, from, map, mergeMap, of, switchMap, type Observable } from 'rxjs';
-import { ofType } from 'redux-observable';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import { ActionTypes, type AnyAction, type AnyTypedCreator } from '@/core/actions';
 import { getToolsApiUrl } from '@/core/config/toolsApi';
 import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
-import type { AppEpic } from '@/core/epics';
-import { mergeEpicMap } from '@/core/epics';
+import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import { isUnauthorizedError, type ApiResult } from '@/core/http';
 import { Status } from '@/core/requestLifecycle';
-import type { StateObservable } from 'redux-observable';
-import { ajaxOf, type ProductEpicDependencies } from '../epicDependencies';
+import type { ProductDto } from '@/domain';
+import type { FormValueUpdateAction } from '@/forms';
 import {
   getCurrentMarketplaceAndLanguageTagQueryString,
   getCurrentMarketplaceAndLocaleQueryString,
@@ -21,27 +19,36 @@ import {
   generateSearchPostfix,
 } from '../productSearch';
 import {
+  getIdeaListsForAccount,
   getIdeaListsForAccountError,
   getIdeaListsForAccountSuccess,
+  getProductsFromIdeaList,
   getProductsFromIdeaListError,
   getProductsFromIdeaListSuccess,
+  getPurchaseHistoryForAccount,
   getPurchaseHistoryForAccountError,
   getPurchaseHistoryForAccountSuccess,
+  productSearch,
   productSearchResetSearchResults,
   productSearchSetResults,
   productSearchSetStatus,
+  suggestedProductsForAccount,
   suggestedProductsForAccountError,
   suggestedProductsForAccountSuccess,
 } from '../productSearchActions';
-import { selectSelectedAccountId, selectSelectedAccountType } from '@/core/session/accountSelectors';
+import {
+  selectSelectedAccountId,
+  selectSelectedAccountType,
+} from '@/core/session/accountSelectors';
 import { logger } from '@/core/log';
 
-type Epic = AppEpic<unknown, ProductEpicDependencies>;
+// The searches read only the account selection and the service's address, whose owners take any
+// state; the account lists are written to the entity cache by its own actions.
+type ProductSearchState = object;
+type Epic = AppEpic<ProductSearchState, AppDependencies>;
 
 export const SEARCH_QUERY_FORM = 'Search-Query';
 export const PRODUCT_SEARCH_INPUT = 'Product-Search';
-
-const sourceOf = (action: AnyAction) => (action.meta as { actionSourceId?: string } | undefined)?.actionSourceId;
 
 /** A reply field that should hold a list; anything else counts as an empty one. */
 const listIn = (result: ApiResult, field: string): unknown[] => {
@@ -49,47 +56,55 @@ const listIn = (result: ApiResult, field: string): unknown[] => {
   return Array.isArray(value) ? value : [];
 };
 
-export const productSearchEpic: Epic = (action$, state$, dependencies) =>
+export const productSearchEpic: Epic = (action$, state$, { ajax }) =>
   action$.pipe(
-    ofType(ActionTypes.PRODUCT_SEARCH),
+    ofCreator(productSearch),
     // switchMap: only the newest search counts; an older reply still on its way is dropped.
-    switchMap((action: AnyAction) => {
-      const url = getToolsApiUrl(state$.value, generateSearchPostfix(String(action.searchQuery ?? '')));
-      return ajaxOf(dependencies)(state$, { url, method: 'GET' }).pipe(
+    switchMap((action) => {
+      const url = getToolsApiUrl(
+        state$.value,
+        generateSearchPostfix(String(action.searchQuery ?? '')),
+      );
+      return ajax(state$, { url, method: 'GET' }).pipe(
         map((result) => productSearchSetResults(listIn(result, 'products'))),
         catchError((error: unknown) => {
-          if (!isUnauthorizedError(error)) logger.warn('productSearchEpic error', error, action, url);
+          if (!isUnauthorizedError(error))
+            logger.warn('productSearchEpic error', error, action, url);
           return of(productSearchSetStatus(Status.ERROR));
         }),
       );
     }),
   );
 
-interface AccountListRequest {
+interface AccountListRequest<C extends AnyTypedCreator> {
   warning: string;
-  requestType: string;
+  request: C;
   entityType: string;
   replyField: string;
   allowedTypes?: ReadonlySet<string>;
-  path: (action: AnyAction) => string;
+  path: (action: ReturnType<C>) => string;
   success: (list: unknown[], actionSourceId?: string) => AnyAction;
   error: (error: unknown, request: unknown, actionSourceId?: string) => AnyAction;
   /** A key of what was asked for; a reply for an older key than the latest is not cached. */
-  keyOf?: (action: AnyAction) => string;
+  keyOf?: (action: ReturnType<C>) => string;
 }
+
+// The account lists' replies are the service's product records, as the list field holds them.
+const asProducts = (list: unknown[]) => list as ProductDto[];
 
 /**
  * One account list request family. Requests run side by side. The list is cached under the
  * account that was selected when the request was made, so a reply arriving after a switch of
  * account never lands on the new account.
  */
-function accountListEpic(config: AccountListRequest): Epic {
-  return (action$, state$, dependencies) => {
+function accountListEpic<C extends AnyTypedCreator>(config: AccountListRequest<C>): Epic {
+  return (action$, state$, { ajax }) => {
     const latestKey = new Map<string, string>();
     return action$.pipe(
-      ofType(config.requestType),
-      mergeMap((action: AnyAction): Observable<AnyAction> => {
-        const actionSourceId = sourceOf(action);
+      ofCreator(config.request),
+      mergeMap((action): Observable<AnyAction> => {
+        const actionSourceId = (action as { meta?: { actionSourceId?: string } }).meta
+          ?.actionSourceId;
         const accountId = selectSelectedAccountId(state$.value) ?? '';
         const key = config.keyOf?.(action);
         if (key !== undefined) latestKey.set(accountId, key);
@@ -98,11 +113,14 @@ function accountListEpic(config: AccountListRequest): Epic {
           const cached = stale ? [] : [setEntity(config.entityType, accountId, list)];
           return from([...cached, config.success(list, actionSourceId)]);
         };
-        if (config.allowedTypes && !config.allowedTypes.has(selectSelectedAccountType(state$.value))) {
+        if (
+          config.allowedTypes &&
+          !config.allowedTypes.has(selectSelectedAccountType(state$.value))
+        ) {
           return store([]);
         }
         const url = getToolsApiUrl(state$.value, config.path(action));
-        return ajaxOf(dependencies)(state$ as StateObservable<unknown>, { url, method: 'GET' }).pipe(
+        return ajax(state$, { url, method: 'GET' }).pipe(
           mergeMap((result) => store(listIn(result, config.replyField))),
           catchError((error: unknown) => {
             if (!isUnauthorizedError(error)) logger.warn(config.warning, error, action);
@@ -116,18 +134,18 @@ function accountListEpic(config: AccountListRequest): Epic {
 
 export const suggestedProductsForAccountRequestEpic = accountListEpic({
   warning: 'suggestedProductsForAccountRequestEpic error',
-  requestType: ActionTypes.SUGGESTED_PRODUCTS_FOR_ACCOUNT_REQUEST,
+  request: suggestedProductsForAccount,
   entityType: ENTITY_TYPES.SUGGESTED_PRODUCTS,
   replyField: 'products',
   allowedTypes: SUGGESTED_PRODUCTS_ALLOWED_ACCOUNT_TYPES,
   path: () => `user/account/products?${getCurrentMarketplaceAndLocaleQueryString()}`,
-  success: (list, id) => suggestedProductsForAccountSuccess(list as never[], id),
+  success: (list, id) => suggestedProductsForAccountSuccess(asProducts(list), id),
   error: suggestedProductsForAccountError,
 });
 
 export const getIdeaListsForAccountRequestEpic = accountListEpic({
   warning: 'getIdeaListsForAccountRequestEpic error',
-  requestType: ActionTypes.GET_IDEA_LISTS_FOR_ACCOUNT_REQUEST,
+  request: getIdeaListsForAccount,
   entityType: ENTITY_TYPES.IDEA_LISTS,
   replyField: 'ideaLists',
   allowedTypes: GET_IDEA_LISTS_ALLOWED_ACCOUNT_TYPES,
@@ -138,51 +156,50 @@ export const getIdeaListsForAccountRequestEpic = accountListEpic({
 
 export const getPurchaseHistoryForAccountRequestEpic = accountListEpic({
   warning: 'getPurchaseHistoryForAccountRequestEpic outer error',
-  requestType: ActionTypes.GET_PURCHASE_HISTORY_FOR_ACCOUNT_REQUEST,
+  request: getPurchaseHistoryForAccount,
   entityType: ENTITY_TYPES.PURCHASE_HISTORY,
   replyField: 'products',
   path: () => `user/account/purchaseHistory?${getCurrentMarketplaceAndLocaleQueryString()}`,
-  success: (list, id) => getPurchaseHistoryForAccountSuccess(list as never[], id),
+  success: (list, id) => getPurchaseHistoryForAccountSuccess(asProducts(list), id),
   error: getPurchaseHistoryForAccountError,
 });
 
-const listIdOf = (action: AnyAction) =>
-  String((action.payload as { listId?: unknown } | undefined)?.listId ?? '');
+const listIdOf = (action: ReturnType<typeof getProductsFromIdeaList>) =>
+  String(action.payload?.listId ?? '');
 
 export const getProductsFromIdeaListRequestEpic = accountListEpic({
   warning: 'getProductsFromIdeaListRequestEpic error',
-  requestType: ActionTypes.GET_PRODUCTS_FROM_IDEA_LIST_REQUEST,
+  request: getProductsFromIdeaList,
   entityType: ENTITY_TYPES.IDEA_LIST,
   replyField: 'products',
   path: (action) =>
     `ideaLists/${encodeURIComponent(listIdOf(action))}/products/?${getCurrentMarketplaceAndLanguageTagQueryString()}`,
   // Only the list opened last fills the cache, whatever order the replies come in.
   keyOf: listIdOf,
-  success: (list, id) => getProductsFromIdeaListSuccess(list as never[], id),
+  success: (list, id) => getProductsFromIdeaListSuccess(asProducts(list), id),
   error: getProductsFromIdeaListError,
 });
+
+const isEmptyInput = (value: unknown) => (value as { length?: unknown }).length === 0;
 
 /** Emptying the search input brings the search back to its first view. */
 export const resetProductSearchEpic: Epic = (action$) =>
   action$.pipe(
-    ofType(ActionTypes.FORM_VALUE_UPDATE),
     filter(
-      (action: AnyAction) =>
+      (action): action is FormValueUpdateAction =>
+        action.type === ActionTypes.FORM_VALUE_UPDATE &&
         action.formName === SEARCH_QUERY_FORM &&
-        action.inputName === PRODUCT_SEARCH_INPUT &&
-        (action.value === undefined ||
-          action.value === null ||
-          (action.value as { length?: unknown }).length === 0),
+        action.inputName === PRODUCT_SEARCH_INPUT,
     ),
+    filter(({ value }) => value === undefined || value === null || isEmptyInput(value)),
     map(() => productSearchResetSearchResults()),
   );
 
-export default mergeEpicMap({
-  productSearchEpic: productSearchEpic as AppEpic,
-  suggestedProductsForAccountRequestEpic: suggestedProductsForAccountRequestEpic as AppEpic,
-  getIdeaListsForAccountRequestEpic: getIdeaListsForAccountRequestEpic as AppEpic,
-  getPurchaseHistoryForAccountRequestEpic: getPurchaseHistoryForAccountRequestEpic as AppEpic,
-  getProductsFromIdeaListRequestEpic: getProductsFromIdeaListRequestEpic as AppEpic,
-  resetProductSearchEpic: resetProductSearchEpic as AppEpic,
+export default epicModule({
+  productSearchEpic,
+  suggestedProductsForAccountRequestEpic,
+  getIdeaListsForAccountRequestEpic,
+  getPurchaseHistoryForAccountRequestEpic,
+  getProductsFromIdeaListRequestEpic,
+  resetProductSearchEpic,
 });
-

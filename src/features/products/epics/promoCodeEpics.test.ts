@@ -1,11 +1,11 @@
 import { Subject, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
-import { mergeEpics } from '@/core/epics';
+import type { AppDependencies } from '@/core/epics';
 import { ApiResult, UnauthorizedError, createWriteQueue } from '@/core/http';
 import { navigateToCurrentPromoCodesScreen } from '@/navigation/navigationActions';
 import carouselModifyReducer from '../carouselModifySlice';
-import { epicTestStore } from '../epicTestStore';
+import { createEpicStore, fixedSlice, testDependencies } from '@/core/testing/epicHarness';
 import {
   addPromoCode,
   addPromoCodeWithLoader,
@@ -32,11 +32,25 @@ function harness(
   form: Record<string, unknown> = { broadcastId: 'bc-0002' },
   writeQueue = createWriteQueue(),
 ) {
-  const h = epicTestStore(mergeEpics(promoCodeEpics, carouselModifyEpics), {
-    reducers: { promoCode: promoCodeReducer, carouselModify: carouselModifyReducer },
-    fixedState: { broadcast: { broadcastForm: form } },
-    dependencies: { authObservableAjax: ajax as never, recordEvent: vi.fn(), writeQueue },
+  const store = createEpicStore({
+    reducers: {
+      promoCode: promoCodeReducer,
+      carouselModify: carouselModifyReducer,
+      broadcast: fixedSlice({ broadcastForm: form }),
+    },
+    epics: [promoCodeEpics, carouselModifyEpics],
+    dependencies: testDependencies({
+      ajax: ajax as unknown as AppDependencies['ajax'],
+      recordEvent: vi.fn(),
+      writeQueue,
+    }),
   });
+  const seen = store.dispatched;
+  const h = {
+    ...store,
+    seen,
+    typesAfter: (first: AnyAction) => seen.slice(seen.indexOf(first) + 1).map((action) => action.type),
+  };
   const requests = () =>
     ajax.mock.calls.map((call) => call[1] as { url: string; method: string; body?: string });
   const configs = () =>

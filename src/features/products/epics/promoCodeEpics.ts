@@ -11,11 +11,9 @@ import {
   timer,
   type Observable,
 } from 'rxjs';
-import { ofType } from 'redux-observable';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { getToolsApiUrl } from '@/core/config/toolsApi';
-import type { AppEpic } from '@/core/epics';
-import { mergeEpicMap } from '@/core/epics';
+import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import {
   createWriteQueue,
   isApiResult,
@@ -26,7 +24,7 @@ import {
   type ApiResult,
 } from '@/core/http';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
-import { PROMO_CODE_ERROR_ENUM, type BroadcastDto } from '@/domain';
+import { PROMO_CODE_ERROR_ENUM, type BroadcastDto, type PromoCodeDto } from '@/domain';
 import { setChangeover } from '@/feedback/changeover';
 import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
 import { PROMO_ERROR_BODY_DEFAULT, PROMO_ERROR_DEFAULT } from '@/i18n/englishCopy';
@@ -36,24 +34,29 @@ import {
   broadcastFormSetPinnedMessages,
   broadcastFormSetSavedBroadcast,
   broadcastIdOrSavedOf,
+  type BroadcastFormRootState,
 } from '@/features/setup/form';
 import { cancelBroadcastPoll } from '@/features/live/state';
 import { carouselModifyEnd } from '../carouselModifyActions';
-import { ajaxOf, type ProductEpicDependencies } from '../epicDependencies';
 import { getCurrentMarketplaceAndLocaleQueryString } from '@/core/session/marketplace';
 import {
   addPromoCode,
   addPromoCodeError,
   addPromoCodeSuccess,
+  addPromoCodeWithLoader,
+  decorateTrids,
   decorateTridsError,
   decorateTridsSuccess,
+  deletePromoCode,
   deletePromoCodeError,
   deletePromoCodeSuccess,
+  pressPromoCodeSwitch,
   resetPromoCodeState,
   setPromoCodeSwitchState,
   updatePromoCodeStatusError,
   updatePromoCodeStatusRequest,
   updatePromoCodeStatusSuccess,
+  validatePromoCode,
   validatePromoCodeError,
   validatePromoCodeInvalid,
   validatePromoCodeSuccess,
@@ -63,7 +66,8 @@ import { logger } from '@/core/log';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { BroadcastDtoPropType } from '@/domain/broadcast';
 
-type Epic = AppEpic<unknown, ProductEpicDependencies>;
+// The promo code epics read the broadcast form (and the service's address) through their owners.
+type Epic = AppEpic<BroadcastFormRootState, AppDependencies>;
 
 /** The kind of write a promo code change is in its broadcast's line of writes. */
 export const PROMO_CODE_WRITE = 'promoCode';
@@ -75,11 +79,10 @@ export const PROMO_REMOVE_FAILED = 'The promo code could not be removed. Please 
 export const ADD_PROMO_CODE_WITH_LOADER_ACTION_SOURCE_ID =
   'ADD_PROMO_CODE_WITH_LOADER_ACTION_SOURCE_ID';
 
-const payloadOf = (action: AnyAction) => (action.payload ?? {}) as Record<string, unknown>;
-const sourceOf = (action: AnyAction) =>
-  (action.meta as { actionSourceId?: string } | undefined)?.actionSourceId;
+const sourceOf = (action: { meta?: { actionSourceId?: string } }) => action.meta?.actionSourceId;
 // A code pasted with blanks around it is the same code: the service knows it without them.
-const codeOf = (action: AnyAction) => String(payloadOf(action).groupClaimCode ?? '').trim();
+const codeOf = (action: { payload?: { groupClaimCode?: string } }) =>
+  String(action.payload?.groupClaimCode ?? '').trim();
 const segment = (text: string) => encodeURIComponent(text);
 const dequeueLoader = () => dequeueGlobalOverlay(LOADER_PROMO_CODE);
 const bodyOf = (error: unknown) =>
@@ -89,20 +92,23 @@ const warnUnlessSignedOut = (text: string, error: unknown, action: AnyAction) =>
   if (!isUnauthorizedError(error)) logger.warn(text, error, action);
 };
 
-export const validatePromoCodeEpic: Epic = (action$, state$, dependencies) =>
+export const validatePromoCodeEpic: Epic = (action$, state$, { ajax }) =>
   action$.pipe(
-    ofType(ActionTypes.VALIDATE_PROMO_CODE_REQUEST),
-    mergeMap((action: AnyAction) => {
+    ofCreator(validatePromoCode),
+    mergeMap((action) => {
       const actionSourceId = sourceOf(action);
       const url = getToolsApiUrl(
         state$.value,
         `get-and-validate-promo-code/${segment(codeOf(action))}/`,
       );
-      return ajaxOf(dependencies)(state$, { url, method: 'GET' }).pipe(
+      return ajax<PromoCodeDto>(state$, { url, method: 'GET' }).pipe(
         mergeMap((result) =>
           from([
             // An answer without the code (an empty 200) verified nothing: it fails as no answer.
-            validatePromoCodeSuccess(requireRecord(result, 'groupClaimCode'), actionSourceId),
+            validatePromoCodeSuccess(
+              requireRecord<PromoCodeDto>(result, 'groupClaimCode'),
+              actionSourceId,
+            ),
             dequeueLoader(),
           ]),
         ),
@@ -137,14 +143,16 @@ export const validatePromoCodeEpic: Epic = (action$, state$, dependencies) =>
     }),
   );
 
+type BroadcastChangeRequest = ReturnType<typeof addPromoCode | typeof deletePromoCode>;
+
 interface BroadcastChange {
   name: string;
-  requestType: string;
+  request: typeof addPromoCode | typeof deletePromoCode;
   method: 'POST' | 'DELETE';
   path: (broadcastId: string, code: string) => string;
   success: (broadcast: unknown, actionSourceId?: string) => AnyAction;
   error: (error: unknown, request: unknown, actionSourceId?: string) => AnyAction;
-  changeover: (action: AnyAction) => AnyAction[];
+  changeover: (action: BroadcastChangeRequest) => AnyAction[];
   /** What the creator is shown when the change fails (nothing after a sign-out). */
   failureNotice?: () => AnyAction[];
   /**
@@ -172,11 +180,11 @@ const promotionCodesOf = (broadcast: Record<string, unknown>): unknown[] => {
 
 /** Attach or detach: sent once (no blind repeat), the reply broadcast goes back into the form. */
 function broadcastPromoCodeEpic(change: BroadcastChange): Epic {
-  return (action$, state$, dependencies) => {
-    const queue = dependencies?.writeQueue ?? createWriteQueue();
+  return (action$, state$, { ajax, now, writeQueue }) => {
+    const queue = writeQueue ?? createWriteQueue();
     return action$.pipe(
-      ofType(change.requestType),
-      mergeMap((action: AnyAction): Observable<AnyAction> => {
+      ofCreator(change.request),
+      mergeMap((action): Observable<AnyAction> => {
         const actionSourceId = sourceOf(action);
         const broadcastId = broadcastIdOrSavedOf(state$.value);
         if (!broadcastId) {
@@ -190,7 +198,6 @@ function broadcastPromoCodeEpic(change: BroadcastChange): Epic {
           state$.value,
           change.path(segment(broadcastId), segment(codeOf(action))),
         );
-        const ajax = ajaxOf(dependencies);
         const succeeded = (broadcast: BroadcastDto) =>
           from([
             broadcastFormSetSavedBroadcast(broadcast),
@@ -235,7 +242,7 @@ function broadcastPromoCodeEpic(change: BroadcastChange): Epic {
           catchError((error: unknown) => {
             if (!change.landedIn || !mayHaveLanded(error)) return failed(error);
             // A try given up on may still be carried out: it is read back once it cannot land.
-            const wait = Math.max(0, queue.strayUntil(broadcastId, PROMO_CODE_WRITE) - Date.now());
+            const wait = Math.max(0, queue.strayUntil(broadcastId, PROMO_CODE_WRITE) - now());
             return wait > 0 ? timer(wait).pipe(mergeMap(() => readBack(error))) : readBack(error);
           }),
         );
@@ -244,12 +251,12 @@ function broadcastPromoCodeEpic(change: BroadcastChange): Epic {
   };
 }
 
-const isChainStep = (action: AnyAction) =>
+const isChainStep = (action: BroadcastChangeRequest) =>
   sourceOf(action)?.startsWith(ADD_PROMO_CODE_WITH_LOADER_ACTION_SOURCE_ID) === true;
 
 export const addPromoCodeEpic = broadcastPromoCodeEpic({
   name: 'addPromoCodeEpic',
-  requestType: ActionTypes.ADD_PROMO_CODE_REQUEST,
+  request: addPromoCode,
   method: 'POST',
   path: (broadcastId, code) => `broadcasts/${broadcastId}/add-promo-code/${code}/`,
   success: addPromoCodeSuccess,
@@ -261,7 +268,7 @@ export const addPromoCodeEpic = broadcastPromoCodeEpic({
 
 export const deletePromoCodeEpic = broadcastPromoCodeEpic({
   name: 'deletePromoCodeEpic',
-  requestType: ActionTypes.DELETE_PROMO_CODE_REQUEST,
+  request: deletePromoCode,
   method: 'DELETE',
   path: (broadcastId, code) => `broadcasts/${broadcastId}/delete-promo-code/${code}/`,
   success: deletePromoCodeSuccess,
@@ -271,17 +278,17 @@ export const deletePromoCodeEpic = broadcastPromoCodeEpic({
   failureNotice: () => [enqueueGlobalOverlay(promoErrorOverlay({ body: PROMO_REMOVE_FAILED }))],
 });
 
-export const decorateTRIDsEpic: Epic = (action$, state$, dependencies) =>
+export const decorateTRIDsEpic: Epic = (action$, state$, { ajax }) =>
   action$.pipe(
-    ofType(ActionTypes.DECORATE_TRID_REQUEST),
-    mergeMap((action: AnyAction) => {
+    ofCreator(decorateTrids),
+    mergeMap((action) => {
       const actionSourceId = sourceOf(action);
-      const tridList = payloadOf(action).tridList;
+      const tridList = action.payload?.tridList;
       const url = getToolsApiUrl(
         state$.value,
         `decorateTrids/?${getCurrentMarketplaceAndLocaleQueryString()}`,
       );
-      return ajaxOf(dependencies)(state$, {
+      return ajax(state$, {
         url,
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
@@ -307,8 +314,8 @@ let chainNumber = 0;
  */
 export const addPromoCodeWithLoaderEpic: Epic = (action$) =>
   action$.pipe(
-    ofType(ActionTypes.ADD_PROMO_CODE_WITH_LOADER),
-    mergeMap((action: AnyAction) => {
+    ofCreator(addPromoCodeWithLoader),
+    mergeMap((action) => {
       chainNumber += 1;
       const chainId = `${ADD_PROMO_CODE_WITH_LOADER_ACTION_SOURCE_ID}_${chainNumber}`;
       const code = codeOf(action);
@@ -357,9 +364,9 @@ export const addPromoCodeWithLoaderEpic: Epic = (action$) =>
 
 export const pressPromoCodeSwitchEpic: Epic = (action$) =>
   action$.pipe(
-    ofType(ActionTypes.PRESS_PROMO_CODE_SWITCH),
-    mergeMap((action: AnyAction) => {
-      const value = payloadOf(action).value === true;
+    ofCreator(pressPromoCodeSwitch),
+    mergeMap((action) => {
+      const value = action.payload?.value === true;
       return from([
         setPromoCodeSwitchState({ isSwitchOn: value }),
         cancelBroadcastPoll(),
@@ -368,12 +375,12 @@ export const pressPromoCodeSwitchEpic: Epic = (action$) =>
     }),
   );
 
-export const updatePromoCodeStatusEpic: Epic = (action$, state$, dependencies) => {
-  const queue = dependencies?.writeQueue ?? createWriteQueue();
+export const updatePromoCodeStatusEpic: Epic = (action$, state$, { ajax, writeQueue }) => {
+  const queue = writeQueue ?? createWriteQueue();
   return action$.pipe(
-    ofType(ActionTypes.UPDATE_PROMO_CODE_STATUS_REQUEST),
+    ofCreator(updatePromoCodeStatusRequest),
     // switchMap: the newest press wins; an older request still in flight is abandoned.
-    switchMap((action: AnyAction): Observable<AnyAction> => {
+    switchMap((action): Observable<AnyAction> => {
       const actionSourceId = sourceOf(action);
       const broadcastId = broadcastIdOrSavedOf(state$.value);
       if (!broadcastId) {
@@ -382,14 +389,14 @@ export const updatePromoCodeStatusEpic: Epic = (action$, state$, dependencies) =
           updatePromoCodeStatusError(new Error('BroadcastId is undefined'), action, actionSourceId),
         );
       }
-      const status = payloadOf(action).status === true ? 'true' : 'false';
+      const status = action.payload?.status === true ? 'true' : 'false';
       const url = getToolsApiUrl(
         state$.value,
         `broadcasts/${segment(broadcastId)}/update-promo-code-status/?status=${status}`,
       );
       // In the broadcast's line of writes, like every other change of the broadcast.
       const call$ = queue.enqueue(broadcastId, PROMO_CODE_WRITE, () =>
-        ajaxOf(dependencies)<{ promotionsMetadata?: { isEnabled?: unknown } }>(state$, {
+        ajax<{ promotionsMetadata?: { isEnabled?: unknown } }>(state$, {
           url,
           method: 'POST',
         }),
@@ -411,12 +418,12 @@ export const updatePromoCodeStatusEpic: Epic = (action$, state$, dependencies) =
   );
 };
 
-export default mergeEpicMap({
-  validatePromoCodeEpic: validatePromoCodeEpic as AppEpic,
-  addPromoCodeEpic: addPromoCodeEpic as AppEpic,
-  addPromoCodeWithLoaderEpic: addPromoCodeWithLoaderEpic as AppEpic,
-  deletePromoCodeEpic: deletePromoCodeEpic as AppEpic,
-  decorateTRIDsEpic: decorateTRIDsEpic as AppEpic,
-  pressPromoCodeSwitchEpic: pressPromoCodeSwitchEpic as AppEpic,
-  updatePromoCodeStatusEpic: updatePromoCodeStatusEpic as AppEpic,
+export default epicModule({
+  validatePromoCodeEpic,
+  addPromoCodeEpic,
+  addPromoCodeWithLoaderEpic,
+  deletePromoCodeEpic,
+  decorateTRIDsEpic,
+  pressPromoCodeSwitchEpic,
+  updatePromoCodeStatusEpic,
 });

@@ -11,7 +11,7 @@ import { setChangeover } from '@/feedback/changeover';
 import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
 import { ALERT_BOX_BORDER_STYLE, AlertBox } from '@/ui/alerts';
 import { showPlatformAlert } from '@/feedback/notify';
-import { selectBroadcastFormPromotionsMetadata, selectBroadcastFormSegmentItems } from '@/features/setup/form';
+import { type BroadcastFormRootState, selectBroadcastFormPromotionsMetadata, selectBroadcastFormSegmentItems } from '@/features/setup/form';
 import { MinusIcon, PlusIcon, PlusIconGrey } from '@/images/setupIcons';
 import { MESSAGES } from '@/i18n/messages';
 import { navigateBack } from '@/navigation/navigationActions';
@@ -69,7 +69,7 @@ export function ProductItem({ product }: { product: PromotionProduct }) {
   const selectInCarousel = useMemo(() => makeCarouselModifyTridSelector(trid), [trid]);
   const inCarousel = useSelector(selectInCarousel);
   const itemCount = useSelector(selectCarouselModifyItemCount);
-  const record = productRecordOf(product as never) ?? {};
+  const record = productRecordOf(product) ?? {};
   let control;
   if (product.isSensitive) {
     control = <Text style={styles.policy}>{CANNOT_BE_ADDED}</Text>;
@@ -80,7 +80,7 @@ export function ProductItem({ product }: { product: PromotionProduct }) {
         accessibilityRole="button"
         accessibilityLabel={intl.formatMessage(MESSAGES.PRODUCT_SEARCH_REMOVE_FROM_STREAM)}
         hitSlop={HIT_SLOP}
-        onPress={() => dispatch(carouselModifyRemoveProduct(product as never))}
+        onPress={() => dispatch(carouselModifyRemoveProduct(product))}
       >
         <MinusIcon style={styles.icon} />
       </TouchableOpacity>
@@ -94,7 +94,7 @@ export function ProductItem({ product }: { product: PromotionProduct }) {
         accessibilityRole="button"
         accessibilityLabel={intl.formatMessage(MESSAGES.PRODUCTS_SECTION_ADD)}
         hitSlop={HIT_SLOP}
-        onPress={() => dispatch(carouselModifyAddProduct(product as never))}
+        onPress={() => dispatch(carouselModifyAddProduct(product))}
       >
         <PlusIcon style={styles.icon} />
       </TouchableOpacity>
@@ -114,7 +114,7 @@ export function ProductItem({ product }: { product: PromotionProduct }) {
 export function AssociatedProductsScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
-  const store = useStore();
+  const store = useStore<BroadcastFormRootState>();
   const promoCode = useSelector(selectValidatedPromoCode) as PromoCodeDto | undefined;
   const decorated = useSelector(selectDecoratedTridList) as readonly PromotionProduct[];
   const decoratedTrids = useSelector(selectDecoratedTridListTrids);
@@ -126,8 +126,8 @@ export function AssociatedProductsScreen() {
 
   useEffect(() => {
     const state = store.getState();
-    dispatch(carouselModifyStart(selectBroadcastFormSegmentItems(state as never) as never));
-    dispatch(decorateTrids(promotionTrids(promoCode, promotions as never, groupClaimCode)));
+    dispatch(carouselModifyStart(selectBroadcastFormSegmentItems(state)));
+    dispatch(decorateTrids(promotionTrids(promoCode, promotions, groupClaimCode)));
     return () => {
       dispatch(resetPromoCodeState());
     };
@@ -139,7 +139,7 @@ export function AssociatedProductsScreen() {
   const atLimit = isAtLimit(itemCount);
   const addAll = () => {
     for (const product of productsToAdd(decorated, carouselTrids)) {
-      dispatch(carouselModifyAddProduct(product as never));
+      dispatch(carouselModifyAddProduct(product));
     }
   };
 

@@ -14,7 +14,8 @@ import { removePromoCodeWithConfirmation } from './removePromoCode';
 import type { BroadcastDto, PromotionDto, SegmentItemDto } from '@/domain';
 import { SWIPE_OPTION, SWIPE_OPTION_WIDTH, SwipeOption } from '@/features/broadcasts';
 import { selectBroadcast } from '@/core/entitySource';
-import { selectBroadcastFormBroadcastId, selectBroadcastFormPromotionsMetadata, selectBroadcastFormSegmentItems } from '@/features/setup/form';
+import type { EntitySourceRootState } from '@/core/entitySource/types';
+import { type BroadcastFormRootState, selectBroadcastFormBroadcastId, selectBroadcastFormPromotionsMetadata, selectBroadcastFormSegmentItems } from '@/features/setup/form';
 import { PlusIconWhite } from '@/images/setupIcons';
 import { MESSAGES } from '@/i18n/messages';
 import {
@@ -65,8 +66,8 @@ export function PromoCodeListItem({ item, index }: { item: PromotionDto; index: 
   const dispatch = useDispatch();
   const store = useStore();
   const segmentItems = useSelector(selectBroadcastFormSegmentItems);
-  const broadcast = useSelector((state: unknown) =>
-    selectBroadcast(state as never, selectBroadcastFormBroadcastId(state as never) ?? ''),
+  const broadcast = useSelector((state: EntitySourceRootState & BroadcastFormRootState) =>
+    selectBroadcast(state, selectBroadcastFormBroadcastId(state) ?? ''),
   ) as BroadcastDto | undefined;
   const options = broadcast ? [SWIPE_OPTION.REMOVE] : [];
   const open = () =>

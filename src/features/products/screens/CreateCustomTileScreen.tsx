@@ -208,8 +208,10 @@ export function CreateCustomTileForm({ hasAllFields }: { hasAllFields: boolean }
 
 /** Whether the tile can be added: the form valid, the three rules kept. */
 export function canAddTile(form: TileFormState, hasAllFields: boolean): boolean {
+  // An input the form has not written yet holds no verdict, and the check passes over it.
+  const inputs = form as Parameters<typeof formValidationMessage>[0];
   return (
-    formValidationMessage(form as never) === '' &&
+    formValidationMessage(inputs) === '' &&
     isPaidIntegrationValid(form) &&
     isRevealMetadataValid(form) &&
     isButtonLinkValid(form, hasAllFields)

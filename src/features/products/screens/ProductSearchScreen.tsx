@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { ActionTypes } from '@/core/actions';
 import { ENTITY_TYPES, makeEntitySelector } from '@/core/entitySource';
+import type { EntitySourceRootState } from '@/core/entitySource/types';
 import { recordEvent } from '@/core/http/eventRecorder';
 import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle';
 import { selectPurchaseHistoryVarisetEnabled } from '@/core/variset';
@@ -81,17 +82,17 @@ const selectPurchaseHistoryStatus = makeByTypeRequestLifecycleSelector(
 const selectIdeaListProductsStatus = makeByTypeRequestLifecycleSelector(
   ActionTypes.GET_PRODUCTS_FROM_IDEA_LIST_REQUEST,
 );
-const accountKey = (state: unknown) => selectSelectedAccountId(state) ?? '';
+const accountKey = (state: EntitySourceRootState) => selectSelectedAccountId(state) ?? '';
 const EMPTY: readonly never[] = Object.freeze([]);
 const listOf = <V,>(value: unknown): readonly V[] =>
   Array.isArray(value) ? (value as V[]) : EMPTY;
-const selectSuggested = makeEntitySelector(ENTITY_TYPES.SUGGESTED_PRODUCTS, accountKey as never);
-const selectIdeaLists = makeEntitySelector(ENTITY_TYPES.IDEA_LISTS, accountKey as never);
+const selectSuggested = makeEntitySelector(ENTITY_TYPES.SUGGESTED_PRODUCTS, accountKey);
+const selectIdeaLists = makeEntitySelector(ENTITY_TYPES.IDEA_LISTS, accountKey);
 const selectPurchaseHistory = makeEntitySelector(
   ENTITY_TYPES.PURCHASE_HISTORY,
-  accountKey as never,
+  accountKey,
 );
-const selectIdeaListProducts = makeEntitySelector(ENTITY_TYPES.IDEA_LIST, accountKey as never);
+const selectIdeaListProducts = makeEntitySelector(ENTITY_TYPES.IDEA_LIST, accountKey);
 
 const SUB_LINE_INDENT = ' '.repeat(12);
 export function problemSheetText(problemTrids: readonly string[]): string {

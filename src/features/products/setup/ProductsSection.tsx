@@ -200,7 +200,7 @@ export function ProductsSection() {
           />
         </View>
       </View>
-      <ComponentWithLoader loadingOnStatus={[status as never]}>
+      <ComponentWithLoader loadingOnStatus={[status]}>
         {count > 0 ? (
           <CarouselSection
             broadcastId={broadcastId}
