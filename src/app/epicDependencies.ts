@@ -3,9 +3,11 @@ import { v4 as uuidv4 } from 'uuid';
 import type { AppDependencies } from '@/core/epics';
 import { authObservableAjax, createWriteQueue } from '@/core/http';
 import { LocalStorage } from '@/core/storage';
+import { showPlatformAlert } from '@/feedback/notify';
 import { getIntl } from '@/i18n/intl';
 import { downloadPlatform } from '@/platform/download';
 import { fileTransfer } from '@/platform/fileTransfer';
+import { openWithPlatform } from '@/ui/links/openLink';
 
 export function createAppDependencies(): AppDependencies {
   return {
@@ -16,6 +18,8 @@ export function createAppDependencies(): AppDependencies {
     storage: LocalStorage,
     fileTransfer,
     download: downloadPlatform,
+    openURL: openWithPlatform,
+    showAlert: showPlatformAlert,
     // One line of writes per broadcast for the whole store.
     writeQueue: createWriteQueue(),
   };

@@ -17,6 +17,7 @@ import type { AnyAction } from '@/core/actions';
 import { mergeEpics, type AppDependencies, type AppEpic, type AppStorage } from '@/core/epics';
 import { ApiResult, authObservableAjax, type ApiRequest } from '@/core/http';
 import { createEpicMiddleware } from '@/core/store/epicMiddleware';
+import { showPlatformAlert } from '@/platform/alert';
 import { downloadPlatform } from '@/platform/download';
 import { fileTransfer } from '@/platform/fileTransfer';
 import { getIntl } from './testIntl';
@@ -59,6 +60,9 @@ export function testDependencies(overrides: Partial<AppDependencies> = {}): AppD
     storage: memoryStorage(),
     fileTransfer,
     download: downloadPlatform,
+    // Nothing leaves a test: an address handed to the opener is taken and dropped.
+    openURL: async () => undefined,
+    showAlert: showPlatformAlert,
     ...overrides,
   };
 }

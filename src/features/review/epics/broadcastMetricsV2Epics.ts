@@ -9,7 +9,11 @@ import { mergeEpicMap, type AppEpic } from '@/core/epics';
 import { Status } from '@/core/requestLifecycle';
 import type { BroadcastDto, MetricsResponseV2Dto } from '@/domain';
 import { setBroadcast } from '@/features/broadcasts';
-import { replaceMissingFigures, resolveMetricsDependencies, type MetricsEpicDependencies } from '@/features/dashboard';
+import {
+  replaceMissingFigures,
+  resolveMetricsDependencies,
+  type MetricsEpicDependencies,
+} from '@/features/dashboard';
 import * as actions from '../broadcastMetricsActions';
 import type { BroadcastMetricsPayload } from '../broadcastMetricsActions';
 import { makeMetricsQueryStringObservable, windowQuery } from '../broadcastMetricsWindow';
