@@ -17,12 +17,13 @@ import {
   type MetricsScreenMode,
 } from '@/domain';
 import { selectBroadcastIdFromParams } from '@/navigation/selectors';
+import type { ReviewRootState } from './reviewState';
 
 type Props = Parameters<typeof selectBroadcastIdFromParams>[1];
-type State = Parameters<typeof selectBroadcastMetricsV2Map>[0];
+type State = ReviewRootState;
 
 export const selectBroadcastMetricsScreenMode = (
-  _state: unknown,
+  _state: State,
   props: Props,
 ): MetricsScreenMode | undefined =>
   props?.navigation?.state?.params?.mode as MetricsScreenMode | undefined;
@@ -94,7 +95,7 @@ const nowOf = (currentTime: string): number => {
 // Both read the store's current time as well, so the countdown moves with the ticker instead of
 // standing still until the broadcast record changes.
 export const selectMillisecondsSinceEndBroadcast = createSelector(
-  [selectParamsBroadcast, (state: State) => selectCurrentTime(state as never)],
+  [selectParamsBroadcast, (state: State) => selectCurrentTime(state)],
   (broadcast, currentTime): number => {
     const end = endOf(broadcast);
     return end === undefined ? 0 : nowOf(currentTime) - end;
@@ -102,7 +103,7 @@ export const selectMillisecondsSinceEndBroadcast = createSelector(
 );
 
 export const selectHoursUntilCampaignMetrics = createSelector(
-  [selectParamsBroadcast, (state: State) => selectCurrentTime(state as never)],
+  [selectParamsBroadcast, (state: State) => selectCurrentTime(state)],
   (broadcast, currentTime): number => {
     const end = endOf(broadcast);
     if (end === undefined) return 0;
