@@ -18,6 +18,7 @@ import {
 } from '@/domain';
 import { selectBroadcastIdFromParams } from '@/navigation/selectors';
 import type { ReviewRootState } from './reviewState';
+import type { CampaignInfoLike } from './components/sectionRules';
 
 type Props = Parameters<typeof selectBroadcastIdFromParams>[1];
 type State = ReviewRootState;
@@ -77,7 +78,11 @@ export const makeBroadcastCampaignInfoSelector = <S extends State, P>(
 ) =>
   createSelector(
     [selectId, (state: S) => selectBroadcastCampaignInfoMap(state)],
-    (broadcastId, map) => (broadcastId === undefined ? undefined : map.get(broadcastId)),
+    // The cache keeps the campaign information as the service sent it; the screens read these fields.
+    (broadcastId, map) =>
+      broadcastId === undefined
+        ? undefined
+        : (map.get(broadcastId) as CampaignInfoLike | undefined),
   );
 
 const endOf = (broadcast: BroadcastDto | undefined): number | undefined => {

@@ -28,6 +28,7 @@ import { selectBroadcastMetricsData } from '../broadcastMetricsSelectors';
 import { PondlesChatbox, makeChatMessageByMostRecentSelector } from '@/features/live';
 import { DetailHeader, Note, detailStyles } from '../components/detailScreenKit';
 import * as R from '../metricsResponseSelectors';
+import type { ReviewRootState } from '../reviewState';
 
 /** Clicks per view in percent, two decimals; "0" without views to divide by. */
 export function clickThroughRateText(clicks: number, views: unknown): string {
@@ -172,21 +173,21 @@ const selectPreviousStatus = makeByTypeRequestLifecycleSelector(
 export function EngagementScreen(props: Partial<ScreenComponentProps>) {
   const intl = useIntl();
   const dispatch = useDispatch();
-  const broadcastId = selectBroadcastIdFromParams({} as never, props as never) ?? '';
+  const broadcastId = selectBroadcastIdFromParams(undefined, props) ?? '';
   const selectors = useMemo(
     () => ({
       chat: makeChatMessageByMostRecentSelector(() => broadcastId) as (
         state: unknown,
       ) => readonly unknown[],
-      pondleId: makeBroadcastSourceSelectors(broadcastId as never)
-        .selectPublicChatroomPondleId as unknown as (state: unknown) => string | undefined,
+      pondleId:
+        makeBroadcastSourceSelectors<ReviewRootState>(broadcastId).selectPublicChatroomPondleId,
     }),
     [broadcastId],
   );
   const chatMessages = useSelector(selectors.chat);
   const publicChatroomPondleId = useSelector(selectors.pondleId);
-  const metricsData = useSelector((state) =>
-    selectBroadcastMetricsData(state as never, props as never),
+  const metricsData = useSelector((state: ReviewRootState) =>
+    selectBroadcastMetricsData(state, props),
   );
   const accountType = useSelector(selectPreselectedAccountType);
   const range = useSelector(selectCurrentDateRange);

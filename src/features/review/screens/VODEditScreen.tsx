@@ -58,6 +58,7 @@ import {
   type VODEdits,
 } from '../vodEdit/vodEditRules';
 import { slateUrlOf } from './slateUrl';
+import type { ReviewRootState } from '../reviewState';
 
 const TITLE_MAX_LENGTH = 60;
 const selectSlateStatus = makeByActionSourceIdRequestLifecycleSelector(
@@ -70,13 +71,11 @@ const selectSaveStatus = makeByActionSourceIdRequestLifecycleSelector(
 export function VODEditScreen(props: Partial<ScreenComponentProps>) {
   const intl = useIntl();
   const dispatch = useDispatch();
-  const store = useStore();
-  const broadcastId = selectBroadcastIdFromParams({} as never, props as never) ?? '';
+  const store = useStore<ReviewRootState>();
+  const broadcastId = selectBroadcastIdFromParams(undefined, props) ?? '';
   const selectors = useMemo(
     () => ({
-      broadcast: makeBroadcastSourceBroadcastSelector(broadcastId as never) as unknown as (
-        state: unknown,
-      ) => BroadcastDto | undefined,
+      broadcast: makeBroadcastSourceBroadcastSelector<ReviewRootState>(broadcastId),
       placement: makeSavedPlacementsSelector(broadcastId, CAMPAIGN_TYPE.PAID) as unknown as (
         state: unknown,
       ) => { activationStatus?: string } | null | undefined,
