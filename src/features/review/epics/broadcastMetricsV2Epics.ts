@@ -8,7 +8,7 @@ import { mergeEpicMap, ofCreator, type AppEpic } from '@/core/epics';
 import { actionSourceIdOf } from '@/core/requestLifecycle/requestPrefix';
 import { Status } from '@/core/requestLifecycle';
 import type { BroadcastDto, MetricsResponseV2Dto } from '@/domain';
-import { getBroadcastSuccess, setBroadcast } from '@/features/broadcasts';
+import { setBroadcast, type getBroadcastSuccess } from '@/features/broadcasts';
 import {
   replaceMissingFigures,
   resolveMetricsDependencies,

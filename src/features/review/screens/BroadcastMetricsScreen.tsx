@@ -78,7 +78,6 @@ import {
 } from '../broadcastMetricsSelectors';
 import { loadChatroomMessages, makeChatMessageByMostRecentSelector } from '@/features/live';
 import { MenuBar, type MenuBarParams } from '../components/MenuBar';
-import type { CampaignInfoLike } from '../components/sectionRules';
 import { VODPlayer } from '@/features/broadcasts';
 import { BROADCAST_METRICS_FETCH_BROADCAST_ACTION_SOURCE_ID } from '../epics/broadcastMetricsV2Epics';
 import {
@@ -305,14 +304,7 @@ export function BroadcastMetricsScreen(props: Props) {
     const location = isPractice(current)
       ? URL_LOCATIONS.PRACTICE_MODE
       : URL_LOCATIONS.DESTINATION_BROADCAST;
-    void confirmShare(
-      location,
-      currentShow as never,
-      current as never,
-      'social',
-      type,
-      store_ as never,
-    ).then((result) => {
+    void confirmShare(location, currentShow, current, 'social', type, store_).then((result) => {
       if (result)
         recorder()?.externalShareMetricsEventHandler?.(result, 'BroadcastMetricsScreenShare');
     });

@@ -14,12 +14,7 @@ import {
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { makeByActionSourceIdRequestLifecycleSelector } from '@/core/requestLifecycle';
-import {
-  DISTRIBUTION,
-  JDR_ACTIVATE_STATUS,
-  PLACEMENT_ACTIVATION_TYPE,
-  type BroadcastDto,
-} from '@/domain';
+import { DISTRIBUTION, JDR_ACTIVATE_STATUS, PLACEMENT_ACTIVATION_TYPE } from '@/domain';
 import { NOTIFICATION_TYPES, notify } from '@/feedback/notify';
 import { CAMPAIGN_TYPE, makeSavedPlacementsSelector } from '@/features/boosting';
 import {
@@ -76,9 +71,7 @@ export function VODEditScreen(props: Partial<ScreenComponentProps>) {
   const selectors = useMemo(
     () => ({
       broadcast: makeBroadcastSourceBroadcastSelector<ReviewRootState>(broadcastId),
-      placement: makeSavedPlacementsSelector(broadcastId, CAMPAIGN_TYPE.PAID) as unknown as (
-        state: unknown,
-      ) => { activationStatus?: string } | null | undefined,
+      placement: makeSavedPlacementsSelector(broadcastId, CAMPAIGN_TYPE.PAID),
     }),
     [broadcastId],
   );
