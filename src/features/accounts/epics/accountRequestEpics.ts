@@ -37,7 +37,11 @@ import {
   setSelectedAccountLogin,
   yieldNextLoginWorkflowStep,
 } from '@/core/session/accountActions';
-import { ACCOUNT_ERROR_TYPES, type AccountDto, type AccountErrorDto } from '@/core/session/accountModel';
+import {
+  ACCOUNT_ERROR_TYPES,
+  type AccountDto,
+  type AccountErrorDto,
+} from '@/core/session/accountModel';
 import { selectAvailableAccounts } from '@/core/session/accountSelectors';
 import {
   IN_ONBOARDED_ACCOUNT_TYPES,
@@ -51,12 +55,12 @@ import { logger } from '@/core/log';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { AccountDtoPropType, DelegatedMetadataDtoPropType } from '@/domain/account';
 import { AccountListAnswerPropType, nullableAnswer, optionalAnswer } from '@/domain/answers';
+import { actionSourceIdOf } from '@/core/requestLifecycle/requestPrefix';
 
 type AccountEpic = AppEpic<unknown, AccountEpicDependencies>;
 
 const payloadOf = (action: AnyAction) => (action.payload ?? {}) as Record<string, unknown>;
-const sourceOf = (action: AnyAction) =>
-  (action.meta as { actionSourceId?: string } | undefined)?.actionSourceId;
+const sourceOf = (action: AnyAction) => actionSourceIdOf(action);
 const NO_ACCOUNTS: AccountErrorDto = Object.freeze({ errorType: ACCOUNT_ERROR_TYPES.NO_ACCOUNTS });
 
 /** A query of the given keys in order; keys without a value are left out. */
@@ -97,7 +101,7 @@ export const availableAccountsEpic: AccountEpic = (action$, state$, deps) => {
       const inOnboarded = IN_ONBOARDED_ACCOUNT_TYPES.includes(sent as RequestedAccountType);
       const url = getToolsApiUrl(state$.value, accountListPath(sent), MARKETPLACE_INFO.US.REGION);
       return ajax<{ accounts?: unknown; accountErrors?: unknown }>(state$, { url }).pipe(
-parseAnswer(AccountListAnswerPropType),
+        parseAnswer(AccountListAnswerPropType),
         mergeMap((result): AnyAction[] => {
           const accounts = tagged(result.value?.accounts, 'US');
           const errors = listOf<AccountErrorDto>(result.value?.accountErrors);
@@ -141,7 +145,7 @@ export const availableEUAccountsEpic: AccountEpic = (action$, state$, deps) => {
         MARKETPLACE_INFO.IN.REGION,
       );
       return ajax<{ accounts?: unknown }>(state$, { url }).pipe(
-parseAnswer(AccountListAnswerPropType),
+        parseAnswer(AccountListAnswerPropType),
         mergeMap((result): AnyAction[] => {
           const merged = [...current, ...tagged(result.value?.accounts, 'IN')];
           return [
@@ -202,7 +206,7 @@ export const selectAccountEpic: AccountEpic = (action$, state$, deps) => {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
       }).pipe(
-parseAnswer(optionalAnswer(AccountDtoPropType)),
+        parseAnswer(optionalAnswer(AccountDtoPropType)),
         mergeMap((result) => {
           const account = (result.value ?? {}) as AccountDto;
           // The write is tried a few times; when it still fails the creator is told once, and
@@ -256,7 +260,7 @@ export const brandAccountFetchSellersWorkflowEpic: AccountEpic = (action$, state
         ['accountExternalId', payloadOf(action).externalId],
       ])}`;
       return ajax<{ accounts?: unknown }>(state$, { url: getToolsApiUrl(state$.value, path) }).pipe(
-parseAnswer(AccountListAnswerPropType),
+        parseAnswer(AccountListAnswerPropType),
         mergeMap((result): AnyAction[] => {
           const accounts = listOf<AccountDto>(result.value?.accounts);
           return [
@@ -289,7 +293,7 @@ export const accountFetchDelegatedMetadataEpic: AccountEpic = (action$, state$, 
       const accountId = payloadOf(action).accountId as string | undefined;
       const url = getToolsApiUrl(state$.value, `user/accounts/${accountId ?? ''}/dm`);
       return ajax<Record<string, unknown> | null>(state$, { url }).pipe(
-parseAnswer(nullableAnswer(DelegatedMetadataDtoPropType)),
+        parseAnswer(nullableAnswer(DelegatedMetadataDtoPropType)),
         mergeMap((result) =>
           of(fetchDelegatedMetadataSuccess(accountId, result.value, sourceOf(action))),
         ),
