@@ -1,4 +1,4 @@
-import { of, throwError } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { ApiResult, UnauthorizedError } from '@/core/http';
@@ -15,6 +15,7 @@ import {
 } from './accountRequestEpics';
 import { inputInviteCode, inputInviteCodeEpic } from './inviteCodeEpics';
 import { flush, runEpic } from './testEpic';
+import { runEpic as runOneEpic, stateOf, testDependencies } from '@/core/testing/epicHarness';
 
 type Reply = { status?: number; value?: unknown; error?: unknown };
 
@@ -276,13 +277,17 @@ describe('the invite code', () => {
   ])('%s', async (_label, reply, expectedTypes, status) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { ajax, calls } = fakeAjax(() => reply as Reply);
-    const run = runEpic(
+    const action$ = new Subject<AnyAction>();
+    const run = { emitted: [] as AnyAction[] };
+    const subscription = runOneEpic(
       inputInviteCodeEpic,
-      { ajax },
-      { accounts: { preSelectedAccountType: 'OTHER' } },
-    );
-    run.dispatch(inputInviteCode('a b&c'));
+      action$,
+      stateOf({ accounts: { preSelectedAccountType: 'OTHER' } }).state$,
+      testDependencies({ ajax }),
+    ).subscribe((action) => run.emitted.push(action as AnyAction));
+    action$.next(inputInviteCode('a b&c'));
     await flush();
+    subscription.unsubscribe();
     expect(calls[0]?.url).toContain('user/activate?inviteCode=a%20b%26c');
     expect(types(run.emitted)).toEqual(expectedTypes);
     if (status) expect(run.emitted[0]).toMatchObject({ status: { inviteCodeStatus: status } });
