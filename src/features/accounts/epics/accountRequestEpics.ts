@@ -17,7 +17,7 @@ import { ofType } from 'redux-observable';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { METRICS_EVENT_ATTRIBUTES } from '@/core/analytics';
 import { getToolsApiUrl } from '@/core/config';
-import type { AppEpic } from '@/core/epics';
+import type { AppDependencies, AppEpic } from '@/core/epics';
 import { isUnauthorizedError } from '@/core/http';
 import { STORAGE_KEYS } from '@/core/storage';
 import { notify } from '@/feedback/notify/notifyActions';
@@ -49,7 +49,6 @@ import {
   type RequestedAccountType,
 } from '@/core/session/accountTypes';
 import { MARKETPLACE_INFO } from '@/core/session/marketplace';
-import { resolveDependencies, type AccountEpicDependencies } from './accountEpicDependencies';
 import { enqueueLoginWorkflowErrorOverlay } from './loginWorkflowErrorOverlay';
 import { logger } from '@/core/log';
 import { parseAnswer } from '@/core/http/parseAnswer';
@@ -57,7 +56,9 @@ import { AccountDtoPropType, DelegatedMetadataDtoPropType } from '@/domain/accou
 import { AccountListAnswerPropType, nullableAnswer, optionalAnswer } from '@/domain/answers';
 import { actionSourceIdOf } from '@/core/requestLifecycle/requestPrefix';
 
-type AccountEpic = AppEpic<unknown, AccountEpicDependencies>;
+/** What the account requests read of the store: the account lists, through their owner. */
+type AccountRequestState = Parameters<typeof selectAvailableAccounts>[0];
+type AccountEpic = AppEpic<AccountRequestState, AppDependencies>;
 
 const payloadOf = (action: AnyAction) => (action.payload ?? {}) as Record<string, unknown>;
 const sourceOf = (action: AnyAction) => actionSourceIdOf(action);
@@ -90,8 +91,7 @@ const overlayUnlessSignInExpired = (
   failure: string,
 ) => (isUnauthorizedError(error) ? [] : [enqueueLoginWorkflowErrorOverlay(failed, failure)]);
 
-export const availableAccountsEpic: AccountEpic = (action$, state$, deps) => {
-  const { ajax } = resolveDependencies(deps);
+export const availableAccountsEpic: AccountEpic = (action$, state$, { ajax }) => {
   return action$.pipe(
     ofType(ActionTypes.ACCOUNTS_FETCH_AVAILABLE_REQUEST),
     // One at a time: a repeat while one is under way (a second step of the workflow) is dropped.
@@ -132,8 +132,7 @@ export const availableAccountsEpic: AccountEpic = (action$, state$, deps) => {
   );
 };
 
-export const availableEUAccountsEpic: AccountEpic = (action$, state$, deps) => {
-  const { ajax } = resolveDependencies(deps);
+export const availableEUAccountsEpic: AccountEpic = (action$, state$, { ajax }) => {
   return action$.pipe(
     ofType(ActionTypes.ACCOUNTS_EU_FETCH_AVAILABLE_REQUEST),
     mergeMap((action: AnyAction) => {
@@ -193,8 +192,7 @@ export function makeSelectToolEndpoint(payload: Record<string, unknown>): string
 
 const STORE_TRIES = 4;
 
-export const selectAccountEpic: AccountEpic = (action$, state$, deps) => {
-  const { ajax, storage } = resolveDependencies(deps);
+export const selectAccountEpic: AccountEpic = (action$, state$, { ajax, storage }) => {
   return action$.pipe(
     ofType(ActionTypes.SELECT_ACCOUNT_REQUEST),
     // One at a time: a repeat while one is under way (a second step of the workflow) is dropped.
@@ -249,8 +247,7 @@ export const selectAccountEpic: AccountEpic = (action$, state$, deps) => {
   );
 };
 
-export const brandAccountFetchSellersWorkflowEpic: AccountEpic = (action$, state$, deps) => {
-  const { ajax } = resolveDependencies(deps);
+export const brandAccountFetchSellersWorkflowEpic: AccountEpic = (action$, state$, { ajax }) => {
   return action$.pipe(
     ofType(ActionTypes.FETCH_SELLERS_AND_NAVIGATE),
     // One at a time: a repeat while one is under way (a second step of the workflow) is dropped.
@@ -285,8 +282,7 @@ export const brandAccountFetchSellersWorkflowEpic: AccountEpic = (action$, state
   );
 };
 
-export const accountFetchDelegatedMetadataEpic: AccountEpic = (action$, state$, deps) => {
-  const { ajax } = resolveDependencies(deps);
+export const accountFetchDelegatedMetadataEpic: AccountEpic = (action$, state$, { ajax }) => {
   return action$.pipe(
     ofType(ActionTypes.ACCOUNT_FETCH_DELEGATED_METADATA_REQUEST),
     mergeMap((action: AnyAction) => {
