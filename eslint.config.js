@@ -43,6 +43,8 @@ const TYPED_FLOW_FILES = [
   'src/app/epicDependencies.ts',
   'src/features/boosting/**/*.{ts,tsx}',
   'src/features/products/**/*.{ts,tsx}',
+  'src/features/review/**/*.{ts,tsx}',
+  'src/features/accounts/**/*.{ts,tsx}',
 ];
 
 export default tseslint.config(

@@ -4,9 +4,11 @@ import type { AppDependencies } from '@/core/epics';
 import { authObservableAjax, createWriteQueue } from '@/core/http';
 import { errorMessageOf, recordEvent } from '@/core/http/eventRecorder';
 import { LocalStorage } from '@/core/storage';
+import { showPlatformAlert } from '@/feedback/notify';
 import { getIntl } from '@/i18n/intl';
 import { downloadPlatform } from '@/platform/download';
 import { fileTransfer } from '@/platform/fileTransfer';
+import { openWithPlatform } from '@/ui/links/openLink';
 
 export function createAppDependencies(): AppDependencies {
   return {
@@ -19,6 +21,8 @@ export function createAppDependencies(): AppDependencies {
     download: downloadPlatform,
     recordEvent,
     errorMessageOf,
+    openURL: openWithPlatform,
+    showAlert: showPlatformAlert,
     // One line of writes per broadcast for the whole store.
     writeQueue: createWriteQueue(),
   };

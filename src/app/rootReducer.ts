@@ -72,6 +72,7 @@ import {
 } from '@/features/clips';
 import { upgradeInfoReducer } from '@/features/settings';
 import type { BoostingState } from '@/features/boosting';
+import type { LoginWorkflowRootState, UserInfoRootState } from '@/features/accounts';
 import {
   default as webviewReducer,
   reducerName as webviewReducerName,
@@ -133,6 +134,8 @@ type SliceFragments = BoostingState &
   VideoClipStateFragment &
   ShowRootState &
   UiRootState &
-  ProductsRootState;
+  ProductsRootState &
+  LoginWorkflowRootState &
+  UserInfoRootState;
 
 export type RootState = HoldsFragments<ReturnType<typeof rootReducer>, SliceFragments>;

@@ -6,6 +6,7 @@ import type { Observable } from 'rxjs';
 import type { MetricsEvent } from '@/core/analytics';
 import type { ApiResult } from '@/core/http/apiResult';
 import type { AjaxCallConfig, ApiRequest, StateLike } from '@/core/http/types';
+import type { ShowPlatformAlert } from '@/platform/alert/index.types';
 import type { DownloadPlatform } from '@/platform/download/types';
 import type { FileTransferPlatform } from '@/platform/fileTransfer/types';
 import type { EpicDependencies } from './types';
@@ -45,4 +46,8 @@ export interface AppDependencies extends EpicDependencies {
   ) => void;
   /** What an `errorMessage` attribute of an event carries for an error. */
   readonly errorMessageOf: (error: unknown) => unknown;
+  /** Hands an address (a web page or a mail link) to the platform's opener. */
+  readonly openURL: (url: string) => Promise<unknown>;
+  /** Shows a modal alert. */
+  readonly showAlert: ShowPlatformAlert;
 }

@@ -18,6 +18,7 @@ import { mergeEpics, type AppDependencies, type AppEpic, type AppStorage } from 
 import { ApiResult, authObservableAjax, type ApiRequest } from '@/core/http';
 import { errorMessageOf, recordEvent } from '@/core/http/eventRecorder';
 import { createEpicMiddleware } from '@/core/store/epicMiddleware';
+import { showPlatformAlert } from '@/platform/alert';
 import { downloadPlatform } from '@/platform/download';
 import { fileTransfer } from '@/platform/fileTransfer';
 import { getIntl } from './testIntl';
@@ -62,6 +63,9 @@ export function testDependencies(overrides: Partial<AppDependencies> = {}): AppD
     download: downloadPlatform,
     recordEvent,
     errorMessageOf,
+    // Nothing leaves a test: an address handed to the opener is taken and dropped.
+    openURL: async () => undefined,
+    showAlert: showPlatformAlert,
     ...overrides,
   };
 }

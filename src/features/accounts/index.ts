@@ -4,12 +4,14 @@ export {
   default as loginWorkflowReducer,
   INITIAL_STATE as LOGIN_WORKFLOW_INITIAL_STATE,
   reducerName as loginWorkflowReducerName,
+  type LoginWorkflowRootState,
   type LoginWorkflowState,
 } from './loginWorkflowSlice';
 export {
   default as userInfoReducer,
   INITIAL_STATE as USER_INFO_INITIAL_STATE,
   reducerName as userInfoReducerName,
+  type UserInfoRootState,
   type UserInfoState,
 } from './userInfoSlice';
 export { default as inviteCodeEpics } from './epics/inviteCodeEpics';

@@ -1,13 +1,19 @@
 // How far the login workflow has come.
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import { ActionTypes } from '@/core/actions';
 import { createReducer } from '@/core/epics';
+import type { setCreateShowTitle } from '@/core/session';
 
-export const reducerName = 'loginWorkflow';
+export const reducerName = 'loginWorkflow' as const;
 
 export interface LoginWorkflowState {
   areNavigatorsDisplayed: boolean;
   hasRequestedShowForAccount: boolean;
   createShowTitle?: string;
+}
+
+/** The part of the root state this slice owns. */
+export interface LoginWorkflowRootState {
+  [reducerName]: LoginWorkflowState;
 }
 
 export const INITIAL_STATE: LoginWorkflowState = Object.freeze({
@@ -22,7 +28,7 @@ export default createReducer<LoginWorkflowState>(INITIAL_STATE, {
     state.hasRequestedShowForAccount ? state : { ...state, hasRequestedShowForAccount: true },
   [ActionTypes.LOGIN_WORKFLOW_SET_CREATE_SHOW_TITLE]: (
     state: LoginWorkflowState,
-    action: AnyAction,
-  ) => ({ ...state, createShowTitle: (action.payload as { title?: string } | undefined)?.title }),
+    action: ReturnType<typeof setCreateShowTitle>,
+  ) => ({ ...state, createShowTitle: action.payload?.title }),
   [ActionTypes.LOGIN_WORKFLOW_RESET_WORKFLOW_AND_ACCOUNTS]: () => INITIAL_STATE,
 });

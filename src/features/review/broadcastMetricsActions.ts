@@ -1,55 +1,68 @@
-import { ActionTypes, errorAction, requestAction, successAction } from '@/core/actions';
+import {
+  ActionTypes,
+  createAction,
+  errorAction,
+  requestAction,
+  successAction,
+} from '@/core/actions';
 import type { MetricsResponseV2Dto } from '@/domain';
 
 export interface BroadcastMetricsPayload {
   broadcastId: string | undefined;
 }
 
-export const fetchBroadcastMetricsV2 = (broadcastId: string | undefined, actionSourceId?: string) =>
-  requestAction<typeof ActionTypes.BROADCAST_METRICS_V2_FETCH_REQUEST, BroadcastMetricsPayload>(
-    ActionTypes.BROADCAST_METRICS_V2_FETCH_REQUEST,
-    { broadcastId },
-    actionSourceId,
-  );
-export const fetchBroadcastMetricsV2Success = (
-  metrics: MetricsResponseV2Dto,
-  actionSourceId?: string,
-) => successAction(ActionTypes.BROADCAST_METRICS_V2_FETCH_SUCCESS, { metrics }, actionSourceId);
-export const fetchBroadcastMetricsV2Error = (
-  error: unknown,
-  originalAction?: unknown,
-  actionSourceId?: string,
-) =>
-  errorAction(ActionTypes.BROADCAST_METRICS_V2_FETCH_ERROR, error, originalAction, actionSourceId);
+export const fetchBroadcastMetricsV2 = createAction(
+  ActionTypes.BROADCAST_METRICS_V2_FETCH_REQUEST,
+  (broadcastId: string | undefined, actionSourceId?: string) =>
+    requestAction<typeof ActionTypes.BROADCAST_METRICS_V2_FETCH_REQUEST, BroadcastMetricsPayload>(
+      ActionTypes.BROADCAST_METRICS_V2_FETCH_REQUEST,
+      { broadcastId },
+      actionSourceId,
+    ),
+);
+export const fetchBroadcastMetricsV2Success = createAction(
+  ActionTypes.BROADCAST_METRICS_V2_FETCH_SUCCESS,
+  (metrics: MetricsResponseV2Dto, actionSourceId?: string) =>
+    successAction(ActionTypes.BROADCAST_METRICS_V2_FETCH_SUCCESS, { metrics }, actionSourceId),
+);
+export const fetchBroadcastMetricsV2Error = createAction(
+  ActionTypes.BROADCAST_METRICS_V2_FETCH_ERROR,
+  (error: unknown, originalAction?: unknown, actionSourceId?: string) =>
+    errorAction(
+      ActionTypes.BROADCAST_METRICS_V2_FETCH_ERROR,
+      error,
+      originalAction,
+      actionSourceId,
+    ),
+);
 
-export const fetchBroadcastMetricsV2Previous = (
-  broadcastId: string | undefined,
-  actionSourceId?: string,
-) =>
-  requestAction<
-    typeof ActionTypes.BROADCAST_METRICS_V2_PREVIOUS_FETCH_REQUEST,
-    BroadcastMetricsPayload
-  >(ActionTypes.BROADCAST_METRICS_V2_PREVIOUS_FETCH_REQUEST, { broadcastId }, actionSourceId);
-export const fetchBroadcastMetricsV2PreviousSuccess = (
-  metrics: MetricsResponseV2Dto,
-  actionSourceId?: string,
-) =>
-  successAction(
-    ActionTypes.BROADCAST_METRICS_V2_PREVIOUS_FETCH_SUCCESS,
-    { metrics },
-    actionSourceId,
-  );
-export const fetchBroadcastMetricsV2PreviousError = (
-  error: unknown,
-  originalAction?: unknown,
-  actionSourceId?: string,
-) =>
-  errorAction(
-    ActionTypes.BROADCAST_METRICS_V2_PREVIOUS_FETCH_ERROR,
-    error,
-    originalAction,
-    actionSourceId,
-  );
+export const fetchBroadcastMetricsV2Previous = createAction(
+  ActionTypes.BROADCAST_METRICS_V2_PREVIOUS_FETCH_REQUEST,
+  (broadcastId: string | undefined, actionSourceId?: string) =>
+    requestAction<
+      typeof ActionTypes.BROADCAST_METRICS_V2_PREVIOUS_FETCH_REQUEST,
+      BroadcastMetricsPayload
+    >(ActionTypes.BROADCAST_METRICS_V2_PREVIOUS_FETCH_REQUEST, { broadcastId }, actionSourceId),
+);
+export const fetchBroadcastMetricsV2PreviousSuccess = createAction(
+  ActionTypes.BROADCAST_METRICS_V2_PREVIOUS_FETCH_SUCCESS,
+  (metrics: MetricsResponseV2Dto, actionSourceId?: string) =>
+    successAction(
+      ActionTypes.BROADCAST_METRICS_V2_PREVIOUS_FETCH_SUCCESS,
+      { metrics },
+      actionSourceId,
+    ),
+);
+export const fetchBroadcastMetricsV2PreviousError = createAction(
+  ActionTypes.BROADCAST_METRICS_V2_PREVIOUS_FETCH_ERROR,
+  (error: unknown, originalAction?: unknown, actionSourceId?: string) =>
+    errorAction(
+      ActionTypes.BROADCAST_METRICS_V2_PREVIOUS_FETCH_ERROR,
+      error,
+      originalAction,
+      actionSourceId,
+    ),
+);
 
 /** The two request creators that screens bind to the store's dispatch. */
 export const BroadcastMetricsSourceActionCreators = Object.freeze({

@@ -17,12 +17,14 @@ import {
   type MetricsScreenMode,
 } from '@/domain';
 import { selectBroadcastIdFromParams } from '@/navigation/selectors';
+import type { ReviewRootState } from './reviewState';
+import type { CampaignInfoLike } from './components/sectionRules';
 
 type Props = Parameters<typeof selectBroadcastIdFromParams>[1];
-type State = Parameters<typeof selectBroadcastMetricsV2Map>[0];
+type State = ReviewRootState;
 
 export const selectBroadcastMetricsScreenMode = (
-  _state: unknown,
+  _state: State,
   props: Props,
 ): MetricsScreenMode | undefined =>
   props?.navigation?.state?.params?.mode as MetricsScreenMode | undefined;
@@ -76,7 +78,11 @@ export const makeBroadcastCampaignInfoSelector = <S extends State, P>(
 ) =>
   createSelector(
     [selectId, (state: S) => selectBroadcastCampaignInfoMap(state)],
-    (broadcastId, map) => (broadcastId === undefined ? undefined : map.get(broadcastId)),
+    // The cache keeps the campaign information as the service sent it; the screens read these fields.
+    (broadcastId, map) =>
+      broadcastId === undefined
+        ? undefined
+        : (map.get(broadcastId) as CampaignInfoLike | undefined),
   );
 
 const endOf = (broadcast: BroadcastDto | undefined): number | undefined => {
@@ -94,7 +100,7 @@ const nowOf = (currentTime: string): number => {
 // Both read the store's current time as well, so the countdown moves with the ticker instead of
 // standing still until the broadcast record changes.
 export const selectMillisecondsSinceEndBroadcast = createSelector(
-  [selectParamsBroadcast, (state: State) => selectCurrentTime(state as never)],
+  [selectParamsBroadcast, (state: State) => selectCurrentTime(state)],
   (broadcast, currentTime): number => {
     const end = endOf(broadcast);
     return end === undefined ? 0 : nowOf(currentTime) - end;
@@ -102,7 +108,7 @@ export const selectMillisecondsSinceEndBroadcast = createSelector(
 );
 
 export const selectHoursUntilCampaignMetrics = createSelector(
-  [selectParamsBroadcast, (state: State) => selectCurrentTime(state as never)],
+  [selectParamsBroadcast, (state: State) => selectCurrentTime(state)],
   (broadcast, currentTime): number => {
     const end = endOf(broadcast);
     if (end === undefined) return 0;

@@ -6,6 +6,7 @@ import { METRICS_EVENTS } from '@/core/analytics';
 import { Status } from '@/core/requestLifecycle';
 import { requireRangeWindows, selectCurrentDateRange } from '@/features/dashboard';
 import type { BroadcastDto } from '@/domain';
+import type { ReviewRootState } from './reviewState';
 
 export interface MetricsWindow {
   startEpochTime: number;
@@ -35,15 +36,14 @@ export function rangeWindow(range: string, now: number, previous: boolean): Metr
 
 /** One window record for the cached broadcast, or a failure (recorded either way). */
 export function makeMetricsQueryStringObservable(
-  state: unknown,
+  state: ReviewRootState,
   broadcastId: string | undefined,
   options: { previous?: boolean } | undefined,
   dependencies: WindowDependencies,
 ): Observable<MetricsWindow> {
   return new Observable<MetricsWindow>((subscriber) => {
     try {
-      const broadcast = selectBroadcast(state as never, String(broadcastId)) as
-        BroadcastDto | undefined;
+      const broadcast = selectBroadcast(state, String(broadcastId)) as BroadcastDto | undefined;
       if (!broadcast) {
         const message = `Cannot fetch broadcast metrics for missing broadcast for ID ${String(broadcastId)}`;
         dependencies.logEvent(METRICS_EVENTS.BrodcastMetricsV1Fetch, {

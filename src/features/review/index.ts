@@ -21,3 +21,5 @@ export * as MetricsResponseSelectors from './metricsResponseSelectors';
 export { AnimatedBarChart } from './components/AnimatedBarChart';
 export * from './vodEdit/vodEditActions';
 export * from './mp4/mp4Actions';
+export type { ReviewAction } from './reviewActions';
+export type { ReviewRootState } from './reviewState';

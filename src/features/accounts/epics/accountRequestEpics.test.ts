@@ -1,4 +1,4 @@
-import { of, throwError } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { ApiResult, UnauthorizedError } from '@/core/http';
@@ -14,7 +14,14 @@ import {
   selectAccountEpic,
 } from './accountRequestEpics';
 import { inputInviteCode, inputInviteCodeEpic } from './inviteCodeEpics';
-import { flush, runEpic } from './testEpic';
+import { flush } from './testEpic';
+import type { AppDependencies, AppEpic } from '@/core/epics';
+import {
+  memoryStorage,
+  runEpic as runOneEpic,
+  stateOf,
+  testDependencies,
+} from '@/core/testing/epicHarness';
 
 type Reply = { status?: number; value?: unknown; error?: unknown };
 
@@ -30,6 +37,27 @@ function fakeAjax(answer: (url: string) => Reply) {
   });
   return { ajax: ajax as never, calls };
 }
+/** One epic on core's harness over a hand-fed action stream, with what it emitted kept in order. */
+function runEpic<S>(
+  epic: AppEpic<S, AppDependencies>,
+  overrides: Partial<AppDependencies>,
+  initialState: unknown = {},
+) {
+  const action$ = new Subject<AnyAction>();
+  const emitted: AnyAction[] = [];
+  const subscription = runOneEpic(
+    epic,
+    action$,
+    stateOf(initialState as S).state$,
+    testDependencies(overrides),
+  ).subscribe((action) => emitted.push(action as AnyAction));
+  return {
+    emitted,
+    dispatch: (action: AnyAction) => action$.next(action),
+    stop: () => subscription.unsubscribe(),
+  };
+}
+
 const isEU = (url: string) => url.includes('tools-eu');
 const payloads = (actions: AnyAction[]) =>
   actions.map((a) => ({
@@ -226,9 +254,8 @@ describe('selecting an account', () => {
     const reply = { id: 'a-1', type: 'BRAND', mcid: 'm-1' };
     const { ajax, calls } = fakeAjax(() => ({ value: reply }));
     const storage = {
-      getItem: vi.fn(),
+      ...memoryStorage(),
       setItem: vi.fn(async () => Promise.reject(new Error('disk full'))),
-      clearAllExceptPersistent: vi.fn(),
     };
     const run = runEpic(selectAccountEpic, { ajax, storage });
     run.dispatch(selectAccountRequest({ type: 'BRAND', externalId: 'brs' }));
@@ -276,13 +303,17 @@ describe('the invite code', () => {
   ])('%s', async (_label, reply, expectedTypes, status) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { ajax, calls } = fakeAjax(() => reply as Reply);
-    const run = runEpic(
+    const action$ = new Subject<AnyAction>();
+    const run = { emitted: [] as AnyAction[] };
+    const subscription = runOneEpic(
       inputInviteCodeEpic,
-      { ajax },
-      { accounts: { preSelectedAccountType: 'OTHER' } },
-    );
-    run.dispatch(inputInviteCode('a b&c'));
+      action$,
+      stateOf({ accounts: { preSelectedAccountType: 'OTHER' } }).state$,
+      testDependencies({ ajax }),
+    ).subscribe((action) => run.emitted.push(action as AnyAction));
+    action$.next(inputInviteCode('a b&c'));
     await flush();
+    subscription.unsubscribe();
     expect(calls[0]?.url).toContain('user/activate?inviteCode=a%20b%26c');
     expect(types(run.emitted)).toEqual(expectedTypes);
     if (status) expect(run.emitted[0]).toMatchObject({ status: { inviteCodeStatus: status } });

@@ -17,7 +17,7 @@ import { ofType } from 'redux-observable';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { METRICS_EVENT_ATTRIBUTES } from '@/core/analytics';
 import { getToolsApiUrl } from '@/core/config';
-import type { AppEpic } from '@/core/epics';
+import type { AppDependencies, AppEpic } from '@/core/epics';
 import { isUnauthorizedError } from '@/core/http';
 import { STORAGE_KEYS } from '@/core/storage';
 import { notify } from '@/feedback/notify/notifyActions';
@@ -37,7 +37,11 @@ import {
   setSelectedAccountLogin,
   yieldNextLoginWorkflowStep,
 } from '@/core/session/accountActions';
-import { ACCOUNT_ERROR_TYPES, type AccountDto, type AccountErrorDto } from '@/core/session/accountModel';
+import {
+  ACCOUNT_ERROR_TYPES,
+  type AccountDto,
+  type AccountErrorDto,
+} from '@/core/session/accountModel';
 import { selectAvailableAccounts } from '@/core/session/accountSelectors';
 import {
   IN_ONBOARDED_ACCOUNT_TYPES,
@@ -45,18 +49,19 @@ import {
   type RequestedAccountType,
 } from '@/core/session/accountTypes';
 import { MARKETPLACE_INFO } from '@/core/session/marketplace';
-import { resolveDependencies, type AccountEpicDependencies } from './accountEpicDependencies';
 import { enqueueLoginWorkflowErrorOverlay } from './loginWorkflowErrorOverlay';
 import { logger } from '@/core/log';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { AccountDtoPropType, DelegatedMetadataDtoPropType } from '@/domain/account';
 import { AccountListAnswerPropType, nullableAnswer, optionalAnswer } from '@/domain/answers';
+import { actionSourceIdOf } from '@/core/requestLifecycle/requestPrefix';
 
-type AccountEpic = AppEpic<unknown, AccountEpicDependencies>;
+/** What the account requests read of the store: the account lists, through their owner. */
+type AccountRequestState = Parameters<typeof selectAvailableAccounts>[0];
+type AccountEpic = AppEpic<AccountRequestState, AppDependencies>;
 
 const payloadOf = (action: AnyAction) => (action.payload ?? {}) as Record<string, unknown>;
-const sourceOf = (action: AnyAction) =>
-  (action.meta as { actionSourceId?: string } | undefined)?.actionSourceId;
+const sourceOf = (action: AnyAction) => actionSourceIdOf(action);
 const NO_ACCOUNTS: AccountErrorDto = Object.freeze({ errorType: ACCOUNT_ERROR_TYPES.NO_ACCOUNTS });
 
 /** A query of the given keys in order; keys without a value are left out. */
@@ -86,8 +91,7 @@ const overlayUnlessSignInExpired = (
   failure: string,
 ) => (isUnauthorizedError(error) ? [] : [enqueueLoginWorkflowErrorOverlay(failed, failure)]);
 
-export const availableAccountsEpic: AccountEpic = (action$, state$, deps) => {
-  const { ajax } = resolveDependencies(deps);
+export const availableAccountsEpic: AccountEpic = (action$, state$, { ajax }) => {
   return action$.pipe(
     ofType(ActionTypes.ACCOUNTS_FETCH_AVAILABLE_REQUEST),
     // One at a time: a repeat while one is under way (a second step of the workflow) is dropped.
@@ -97,7 +101,7 @@ export const availableAccountsEpic: AccountEpic = (action$, state$, deps) => {
       const inOnboarded = IN_ONBOARDED_ACCOUNT_TYPES.includes(sent as RequestedAccountType);
       const url = getToolsApiUrl(state$.value, accountListPath(sent), MARKETPLACE_INFO.US.REGION);
       return ajax<{ accounts?: unknown; accountErrors?: unknown }>(state$, { url }).pipe(
-parseAnswer(AccountListAnswerPropType),
+        parseAnswer(AccountListAnswerPropType),
         mergeMap((result): AnyAction[] => {
           const accounts = tagged(result.value?.accounts, 'US');
           const errors = listOf<AccountErrorDto>(result.value?.accountErrors);
@@ -128,8 +132,7 @@ parseAnswer(AccountListAnswerPropType),
   );
 };
 
-export const availableEUAccountsEpic: AccountEpic = (action$, state$, deps) => {
-  const { ajax } = resolveDependencies(deps);
+export const availableEUAccountsEpic: AccountEpic = (action$, state$, { ajax }) => {
   return action$.pipe(
     ofType(ActionTypes.ACCOUNTS_EU_FETCH_AVAILABLE_REQUEST),
     mergeMap((action: AnyAction) => {
@@ -141,7 +144,7 @@ export const availableEUAccountsEpic: AccountEpic = (action$, state$, deps) => {
         MARKETPLACE_INFO.IN.REGION,
       );
       return ajax<{ accounts?: unknown }>(state$, { url }).pipe(
-parseAnswer(AccountListAnswerPropType),
+        parseAnswer(AccountListAnswerPropType),
         mergeMap((result): AnyAction[] => {
           const merged = [...current, ...tagged(result.value?.accounts, 'IN')];
           return [
@@ -189,8 +192,7 @@ export function makeSelectToolEndpoint(payload: Record<string, unknown>): string
 
 const STORE_TRIES = 4;
 
-export const selectAccountEpic: AccountEpic = (action$, state$, deps) => {
-  const { ajax, storage } = resolveDependencies(deps);
+export const selectAccountEpic: AccountEpic = (action$, state$, { ajax, storage }) => {
   return action$.pipe(
     ofType(ActionTypes.SELECT_ACCOUNT_REQUEST),
     // One at a time: a repeat while one is under way (a second step of the workflow) is dropped.
@@ -202,7 +204,7 @@ export const selectAccountEpic: AccountEpic = (action$, state$, deps) => {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
       }).pipe(
-parseAnswer(optionalAnswer(AccountDtoPropType)),
+        parseAnswer(optionalAnswer(AccountDtoPropType)),
         mergeMap((result) => {
           const account = (result.value ?? {}) as AccountDto;
           // The write is tried a few times; when it still fails the creator is told once, and
@@ -245,8 +247,7 @@ parseAnswer(optionalAnswer(AccountDtoPropType)),
   );
 };
 
-export const brandAccountFetchSellersWorkflowEpic: AccountEpic = (action$, state$, deps) => {
-  const { ajax } = resolveDependencies(deps);
+export const brandAccountFetchSellersWorkflowEpic: AccountEpic = (action$, state$, { ajax }) => {
   return action$.pipe(
     ofType(ActionTypes.FETCH_SELLERS_AND_NAVIGATE),
     // One at a time: a repeat while one is under way (a second step of the workflow) is dropped.
@@ -256,7 +257,7 @@ export const brandAccountFetchSellersWorkflowEpic: AccountEpic = (action$, state
         ['accountExternalId', payloadOf(action).externalId],
       ])}`;
       return ajax<{ accounts?: unknown }>(state$, { url: getToolsApiUrl(state$.value, path) }).pipe(
-parseAnswer(AccountListAnswerPropType),
+        parseAnswer(AccountListAnswerPropType),
         mergeMap((result): AnyAction[] => {
           const accounts = listOf<AccountDto>(result.value?.accounts);
           return [
@@ -281,15 +282,14 @@ parseAnswer(AccountListAnswerPropType),
   );
 };
 
-export const accountFetchDelegatedMetadataEpic: AccountEpic = (action$, state$, deps) => {
-  const { ajax } = resolveDependencies(deps);
+export const accountFetchDelegatedMetadataEpic: AccountEpic = (action$, state$, { ajax }) => {
   return action$.pipe(
     ofType(ActionTypes.ACCOUNT_FETCH_DELEGATED_METADATA_REQUEST),
     mergeMap((action: AnyAction) => {
       const accountId = payloadOf(action).accountId as string | undefined;
       const url = getToolsApiUrl(state$.value, `user/accounts/${accountId ?? ''}/dm`);
       return ajax<Record<string, unknown> | null>(state$, { url }).pipe(
-parseAnswer(nullableAnswer(DelegatedMetadataDtoPropType)),
+        parseAnswer(nullableAnswer(DelegatedMetadataDtoPropType)),
         mergeMap((result) =>
           of(fetchDelegatedMetadataSuccess(accountId, result.value, sourceOf(action))),
         ),

@@ -1,14 +1,12 @@
 // An invite code unlocks a user without accounts on the service; the accounts are then fetched again.
 import { catchError, mergeMap, of } from 'rxjs';
-import { ofType } from 'redux-observable';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import { ActionTypes, createAction, type AnyAction } from '@/core/actions';
 import { getToolsApiUrl } from '@/core/config';
-import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import { isApiResult, isUnauthorizedError } from '@/core/http';
 import { utilSetState } from '@/core/util/utilActions';
 import { fetchAvailableAccounts } from '@/core/session/accountActions';
 import { selectPreselectedAccountType } from '@/core/session/accountSelectors';
-import { resolveDependencies, type AccountEpicDependencies } from './accountEpicDependencies';
 import { enqueueLoginWorkflowErrorOverlay } from './loginWorkflowErrorOverlay';
 import { logger } from '@/core/log';
 
@@ -23,24 +21,29 @@ export type InviteCodeValidation =
 export const INVITE_CODE_FORM_NAME = 'Invite-Code';
 export const INVITE_CODE_FAILURE = 'inputInviteCodeEpicFailure';
 
-export const inputInviteCode = (inviteCode: string) => ({
-  type: ActionTypes.INPUT_INVITE_CODE,
-  inviteCode,
-});
+export const inputInviteCode = createAction(
+  ActionTypes.INPUT_INVITE_CODE,
+  (inviteCode: string) => ({
+    type: ActionTypes.INPUT_INVITE_CODE,
+    inviteCode,
+  }),
+);
 
 /** The service refused the code: a client error other than an expired sign-in. */
 const isRefusal = (error: unknown) =>
   isApiResult(error) && error.status >= 400 && error.status < 500;
 
-export const inputInviteCodeEpic: AppEpic<unknown, AccountEpicDependencies> = (
+/** What the invite code reads of the store: the requested account type, through its owner. */
+type InviteCodeState = Parameters<typeof selectPreselectedAccountType>[0];
+
+export const inputInviteCodeEpic: AppEpic<InviteCodeState, AppDependencies> = (
   action$,
   state$,
-  deps,
-) => {
-  const { ajax } = resolveDependencies(deps);
-  return action$.pipe(
-    ofType(ActionTypes.INPUT_INVITE_CODE),
-    mergeMap((action: AnyAction) => {
+  { ajax },
+) =>
+  action$.pipe(
+    ofCreator(inputInviteCode),
+    mergeMap((action) => {
       const code = typeof action.inviteCode === 'string' ? action.inviteCode : '';
       const url = getToolsApiUrl(
         state$.value,
@@ -69,6 +72,5 @@ export const inputInviteCodeEpic: AppEpic<unknown, AccountEpicDependencies> = (
       );
     }),
   );
-};
 
-export default mergeEpicMap({ inputInviteCodeEpic } as Record<string, AppEpic>);
+export default epicModule({ inputInviteCodeEpic });

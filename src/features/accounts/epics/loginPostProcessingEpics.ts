@@ -15,7 +15,13 @@ import {
 } from '@/feedback/globalOverlay';
 import { resetShow } from '@/features/broadcasts';
 import { fetchTRQEntityDataWithAutoSelect, fetchTSGAuth } from '@/features/boosting';
-import { associateTallivoEndpointWithUser, disassociateTallivoEndpoint, fetchDashboardMetrics, fetchTieringCriteria, updateCustomEndpointAttribute } from '@/features/dashboard';
+import {
+  associateTallivoEndpointWithUser,
+  disassociateTallivoEndpoint,
+  fetchDashboardMetrics,
+  fetchTieringCriteria,
+  updateCustomEndpointAttribute,
+} from '@/features/dashboard';
 import { fetchIngestEndpoint, pollerConfigure } from '@/features/live/state';
 import { suggestedProductsForAccount } from '@/features/products';
 import { fetchStringConstants } from '@/i18n/stringConstants/stringConstantsActions';
@@ -34,7 +40,9 @@ import { resolveDependencies, type AccountEpicDependencies } from './accountEpic
 import { withBackoff } from './accountRequestEpics';
 import { logger } from '@/core/log';
 
-type AccountEpic = AppEpic<unknown, AccountEpicDependencies>;
+/** What these epics read of the store: the overlay queue, through its owner's selector. */
+type PostProcessingState = Parameters<typeof selectGlobalOverlayQueue>[0];
+type AccountEpic = AppEpic<PostProcessingState, AccountEpicDependencies>;
 
 const payloadOf = (action: AnyAction) => (action.payload ?? {}) as Record<string, unknown>;
 
@@ -95,8 +103,10 @@ const later = (make: () => AnyAction) => timer(0).pipe(map(make));
  * marketplace) and the workflow takes its next step.
  */
 /** One removal per overlay queued now, through the overlay epics that keep the queue. */
-const dequeueEveryOverlay = (state: unknown): AnyAction[] => {
-  const queue = (selectGlobalOverlayQueue(state as never) ?? []) as readonly { id?: unknown }[];
+const dequeueEveryOverlay = (
+  state: Parameters<typeof selectGlobalOverlayQueue>[0],
+): AnyAction[] => {
+  const queue = (selectGlobalOverlayQueue(state) ?? []) as readonly { id?: unknown }[];
   const ids = [...new Set(queue.map((overlay) => overlay.id))].filter(
     (id): id is GlobalOverlayId => typeof id === 'string',
   );

@@ -21,7 +21,7 @@ import { ofType } from 'redux-observable';
 import { pollerConfigure } from '@/features/live/state';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { METRICS_EVENT_ATTRIBUTES, METRICS_EVENTS } from '@/core/analytics';
-import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import { epicModule, type AppEpic } from '@/core/epics';
 import { isUnauthorizedError } from '@/core/http';
 import { errorMessageOf } from '@/core/http/eventRecorder';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
@@ -377,7 +377,7 @@ export const storedMarketplaceEpic: AccountEpic = () =>
     concatWith(NEVER),
   );
 
-export default mergeEpicMap({
+export default epicModule({
   loginWorkflowStepsEpic,
   authForceLoginEpic,
   authLogoutEpic,
@@ -397,4 +397,4 @@ export default mergeEpicMap({
   registerDeviceWithTallivoEpic,
   resendPendingDeregistrationsEpic,
   storedMarketplaceEpic,
-} as Record<string, AppEpic>);
+});

@@ -122,7 +122,10 @@ const storedAccountOf = (storedAccount: unknown): AccountDto =>
  * account is stored. Before that (a creator new to this device) the step is the same either way, so
  * the first screen need not wait for the sign-in module's answer.
  */
-export function stepDependsOnSignIn(state: unknown, storedAccount: unknown): boolean {
+/** The session the workflow's rules read, as its owner's selectors take it. */
+type SessionState = Parameters<typeof selectPreselectedAccountType>[0];
+
+export function stepDependsOnSignIn(state: SessionState, storedAccount: unknown): boolean {
   return (
     !isEmptyValue(selectPreselectedAccountType(state)) ||
     !isEmptyValue(storedAccountOf(storedAccount).id)
@@ -131,7 +134,7 @@ export function stepDependsOnSignIn(state: unknown, storedAccount: unknown): boo
 
 /** The first rule that holds for this snapshot. */
 export function decideLoginWorkflowStep(
-  state: unknown,
+  state: SessionState,
   { storedAccount, signedIn }: LoginWorkflowInputs,
 ): LoginWorkflowStep {
   const stored = storedAccountOf(storedAccount);

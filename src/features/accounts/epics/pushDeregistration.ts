@@ -76,7 +76,7 @@ const platformOf = (deps: Dependencies) => deps.platformName ?? Platform.OS;
  */
 async function registrationToWithdraw(
   deps: Dependencies,
-  state: unknown,
+  state: Parameters<typeof selectShowId>[0] & Parameters<typeof selectCurrentDeviceId>[0],
 ): Promise<DeviceRegistration | undefined> {
   const showId = selectShowId(state);
   if (!text(showId)) return undefined;

@@ -5,14 +5,15 @@ import type { AnyAction } from '@/core/actions';
 import type { AppEpic } from '@/core/epics';
 import type { AccountEpicDependencies } from './accountEpicDependencies';
 
-export function runEpic(
-  epic: AppEpic<unknown, AccountEpicDependencies>,
+export function runEpic<S>(
+  epic: AppEpic<S, AccountEpicDependencies>,
   deps: Partial<AccountEpicDependencies> = {},
+  // A test hands in only the slices the epic reads.
   initialState: unknown = {},
 ) {
   const action$ = new Subject<AnyAction>();
   const holder = { value: initialState };
-  const state$ = holder as unknown as StateObservable<unknown>;
+  const state$ = holder as unknown as StateObservable<S>;
   const emitted: AnyAction[] = [];
   const subscription = epic(action$, state$, {
     getIntl: () => {
@@ -23,7 +24,7 @@ export function runEpic(
   return {
     emitted,
     dispatch: (action: AnyAction) => action$.next(action),
-    setState: (state: unknown) => {
+    setState: (state: Partial<S> | Record<string, unknown>) => {
       holder.value = state;
     },
     stop: () => subscription.unsubscribe(),

@@ -31,9 +31,9 @@ const MAIN_TEXT = {
   INFLUENCER: MESSAGES.ACCESS_DENIED_INFLUENCER,
 } as const;
 
-const selectInviteCodeStatus = (state: unknown) =>
-  (state as { util?: { inviteCodeStatus?: string } } | undefined)?.util?.inviteCodeStatus ??
-  INVITE_CODE_VALIDATION.UNKNOWN;
+// The invite-code status is kept in the shared `util` slice; this screen reads only that field.
+const selectInviteCodeStatus = (state: { util?: { inviteCodeStatus?: string } } | undefined) =>
+  state?.util?.inviteCodeStatus ?? INVITE_CODE_VALIDATION.UNKNOWN;
 
 export function AccessDeniedScreen() {
   const intl = useIntl();

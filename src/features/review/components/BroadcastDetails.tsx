@@ -150,7 +150,7 @@ export function TridSalesItem({ item, ...options }: TridListOptions & { item: Tr
   return (
     <View style={styles.item} testID="TridSalesItem">
       <View style={styles.image}>
-        {item.productInfo ? <ProductImage product={item.productInfo as never} /> : null}
+        {item.productInfo ? <ProductImage product={item.productInfo} /> : null}
       </View>
       <View style={styles.itemText}>
         {item.productInfo?.title ? (

@@ -1,4 +1,6 @@
 // The details card's start and duration, and the per-product sales rows.
+import type { ComponentProps } from 'react';
+import type { ProductImage } from '@/features/products';
 import { stringifyNumber } from '@/core/util/stringifyNumber';
 import type { BroadcastDto } from '@/domain';
 
@@ -19,9 +21,12 @@ export function shownStartAndDuration(broadcast: BroadcastDto): {
 export const INFLUENCER_VIEW_ENUM = Object.freeze({ TOTAL: 0, ONSITE: 1, OFFSITE: 2 } as const);
 export type InfluencerView = (typeof INFLUENCER_VIEW_ENUM)[keyof typeof INFLUENCER_VIEW_ENUM];
 
+/** The product of a sales row as the service sends it: what the product image draws. */
+export type TridProductInfo = ComponentProps<typeof ProductImage>['product'];
+
 export interface TridSalesItemData {
   trid?: string;
-  productInfo?: { title?: string | null; productImage?: { url?: string | null } | null } | null;
+  productInfo?: TridProductInfo | null;
   influencerTridSalesData?: Record<string, number | null | undefined> | null;
   brandTridSalesData?: Record<string, number | null | undefined> | null;
   totalEngagedOps?: number | null;

@@ -1,41 +1,53 @@
 // The metrics of one finished broadcast, for the selected date range and the period before it.
 import { EMPTY, catchError, concatMap, defer, filter, map, mergeMap, of } from 'rxjs';
-import { ofType } from 'redux-observable';
-import { ActionTypes, type AnyAction, type RequestAction } from '@/core/actions';
+import { ActionTypes, type AnyAction } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { getToolsApiUrl } from '@/core/config';
 import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
-import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import { mergeEpicMap, ofCreator, type AppEpic } from '@/core/epics';
+import { actionSourceIdOf } from '@/core/requestLifecycle/requestPrefix';
 import { Status } from '@/core/requestLifecycle';
 import type { BroadcastDto, MetricsResponseV2Dto } from '@/domain';
-import { setBroadcast } from '@/features/broadcasts';
-import { replaceMissingFigures, resolveMetricsDependencies, type MetricsEpicDependencies } from '@/features/dashboard';
+import { setBroadcast, type getBroadcastSuccess } from '@/features/broadcasts';
+import {
+  replaceMissingFigures,
+  resolveMetricsDependencies,
+  type MetricsEpicDependencies,
+} from '@/features/dashboard';
 import * as actions from '../broadcastMetricsActions';
-import type { BroadcastMetricsPayload } from '../broadcastMetricsActions';
 import { makeMetricsQueryStringObservable, windowQuery } from '../broadcastMetricsWindow';
 import { getCurrentMarketplaceAndLocaleQueryString } from '@/core/session/marketplace';
 import { logger } from '@/core/log';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { MetricsResponseV2DtoPropType } from '@/domain/metrics';
+import type { ReviewRootState } from '../reviewState';
 
 interface Config {
-  request: string;
+  request: typeof actions.fetchBroadcastMetricsV2 | typeof actions.fetchBroadcastMetricsV2Previous;
   previous: boolean;
   event:
     | typeof METRICS_EVENTS.BrodcastMetricsV2Fetch
     | typeof METRICS_EVENTS.BrodcastMetricsV2PreviousFetch;
   entityType: string;
   warning: string;
-  success: (metrics: MetricsResponseV2Dto, actionSourceId?: string) => AnyAction;
-  failure: (error: unknown, original: unknown, actionSourceId?: string) => AnyAction;
+  success:
+    | typeof actions.fetchBroadcastMetricsV2Success
+    | typeof actions.fetchBroadcastMetricsV2PreviousSuccess;
+  failure:
+    | typeof actions.fetchBroadcastMetricsV2Error
+    | typeof actions.fetchBroadcastMetricsV2PreviousError;
 }
 
-function makeBroadcastMetricsEpic(config: Config): AppEpic {
-  return (action$, state$, dependencies: MetricsEpicDependencies) => {
+// The metrics services (the client, the clock and the analytics recorder) are the ones the
+// dashboard's metrics epics read, through the dashboard's own resolver.
+function makeBroadcastMetricsEpic(
+  config: Config,
+): AppEpic<ReviewRootState, MetricsEpicDependencies> {
+  return (action$, state$, dependencies) => {
     const { ajax, now, logEvent, errorMessageOf } = resolveMetricsDependencies(dependencies);
     return action$.pipe(
-      ofType(config.request),
-      mergeMap((action: RequestAction<BroadcastMetricsPayload>) => {
+      ofCreator(config.request),
+      mergeMap((action) => {
         const broadcastId = action.payload?.broadcastId;
         const actionSourceId = action.meta?.actionSourceId;
         return defer(() =>
@@ -81,7 +93,7 @@ function makeBroadcastMetricsEpic(config: Config): AppEpic {
 }
 
 export const fetchBroadcastMetricsV2Epic = makeBroadcastMetricsEpic({
-  request: ActionTypes.BROADCAST_METRICS_V2_FETCH_REQUEST,
+  request: actions.fetchBroadcastMetricsV2,
   previous: false,
   event: METRICS_EVENTS.BrodcastMetricsV2Fetch,
   entityType: ENTITY_TYPES.BROADCAST_METRICS_V2,
@@ -91,7 +103,7 @@ export const fetchBroadcastMetricsV2Epic = makeBroadcastMetricsEpic({
 });
 
 export const fetchBroadcastMetricsV2PreviousEpic = makeBroadcastMetricsEpic({
-  request: ActionTypes.BROADCAST_METRICS_V2_PREVIOUS_FETCH_REQUEST,
+  request: actions.fetchBroadcastMetricsV2Previous,
   previous: true,
   event: METRICS_EVENTS.BrodcastMetricsV2PreviousFetch,
   entityType: ENTITY_TYPES.BROADCAST_METRICS_V2_PREVIOUS,
@@ -104,16 +116,15 @@ export const BROADCAST_METRICS_FETCH_BROADCAST_ACTION_SOURCE_ID =
   'BROADCAST_METRICS_FETCH_BROADCAST_ACTION_SOURCE_ID';
 
 /** A broadcast the metrics screen had to fetch goes into the cache, where the screen reads it. */
-export const storeMetricsScreenBroadcastEpic: AppEpic = (action$) =>
+export const storeMetricsScreenBroadcastEpic: AppEpic<ReviewRootState> = (action$) =>
   action$.pipe(
-    ofType(ActionTypes.GET_BROADCAST_SUCCESS),
     filter(
-      (action: AnyAction) =>
-        (action.meta as { actionSourceId?: string } | undefined)?.actionSourceId ===
-        BROADCAST_METRICS_FETCH_BROADCAST_ACTION_SOURCE_ID,
+      (action: AnyAction): action is ReturnType<typeof getBroadcastSuccess> =>
+        action.type === ActionTypes.GET_BROADCAST_SUCCESS &&
+        actionSourceIdOf(action) === BROADCAST_METRICS_FETCH_BROADCAST_ACTION_SOURCE_ID,
     ),
-    mergeMap((action: AnyAction) => {
-      const broadcast = (action.payload as { broadcast?: BroadcastDto } | undefined)?.broadcast;
+    mergeMap((action) => {
+      const broadcast: BroadcastDto | undefined = action.payload?.broadcast;
       return broadcast && typeof broadcast === 'object' ? of(setBroadcast(broadcast)) : EMPTY;
     }),
   );

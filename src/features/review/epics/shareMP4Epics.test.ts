@@ -1,9 +1,14 @@
-import { Subject, of, throwError, type Subscription } from 'rxjs';
+import { Subject, type Subscription } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
-import { ApiResult } from '@/core/http';
-import { metricsState, stateOf } from '@/features/dashboard';
-import { getIntl } from '@/i18n/intl';
+import {
+  answerCalls,
+  failure,
+  reply as answerWith,
+  runEpic,
+  stateOf,
+  testDependencies,
+} from '@/core/testing/epicHarness';
 import { mp4LinkShare, mp4MailAddress } from '../mp4/mp4Actions';
 import shareMP4Epics from './shareMP4Epics';
 
@@ -17,23 +22,21 @@ function start(reply: () => unknown, openURL = vi.fn((): Promise<unknown> => Pro
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   const action$ = new Subject<AnyAction>();
   const out: AnyAction[] = [];
-  const urls: string[] = [];
   const showAlert = vi.fn();
-  const ajax = ((_s: unknown, request: { url: string }) => {
-    urls.push(request.url);
+  const { ajax, sent } = answerCalls(() => {
     const value = reply();
-    return value instanceof Error ? throwError(() => value) : of(new ApiResult(200, value));
-  }) as never;
-  subscription = shareMP4Epics(action$, stateOf(metricsState()), {
-    getIntl,
-    ajax,
-    openURL,
-    showAlert,
-  } as never).subscribe((a) => {
+    return value instanceof Error ? failure(value) : answerWith(value);
+  });
+  subscription = runEpic(
+    shareMP4Epics,
+    action$,
+    stateOf({}).state$,
+    testDependencies({ ajax, openURL, showAlert }),
+  ).subscribe((a) => {
     out.push(a as AnyAction);
     action$.next(a as AnyAction);
   });
-  return { send: (a: AnyAction) => action$.next(a), out, urls, showAlert, openURL };
+  return { send: (a: AnyAction) => action$.next(a), out, sent, showAlert, openURL };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -49,12 +52,12 @@ describe('MP4 link mail', () => {
   });
 
   it('fetches the link anew on every share, stores it and opens the mail', async () => {
-    const { send, out, urls, openURL } = start(() => ({ downloadLink: 'https://dl/x.mp4' }));
+    const { send, out, sent, openURL } = start(() => ({ downloadLink: 'https://dl/x.mp4' }));
     send(mp4LinkShare('bc-1'));
     send(mp4LinkShare('bc-1'));
     await flush();
-    expect(urls).toHaveLength(2);
-    expect(urls[0]).toMatch(/broadcasts\/bc-1\/mp4$/);
+    expect(sent).toHaveLength(2);
+    expect(sent[0]?.url).toMatch(/broadcasts\/bc-1\/mp4$/);
     expect(out.filter((a) => a.type === ActionTypes.ENTITY_SOURCE_SET)).toHaveLength(2);
     expect(openURL).toHaveBeenCalledTimes(2);
     expect(openURL).toHaveBeenCalledWith(mp4MailAddress('https://dl/x.mp4'));

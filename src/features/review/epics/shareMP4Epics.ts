@@ -1,34 +1,19 @@
 // The MP4 link: fetched from the tools API and handed to the mail composer.
-import {
-  EMPTY,
-  catchError,
-  defer,
-  from,
-  merge,
-  mergeMap,
-  of,
-  switchMap,
-  type Observable,
-} from 'rxjs';
-import { ofType } from 'redux-observable';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import { EMPTY, catchError, defer, from, merge, mergeMap, of, switchMap } from 'rxjs';
 import { getToolsApiUrl } from '@/core/config';
 import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
-import { mergeEpicMap, type AppEpic, type EpicDependencies } from '@/core/epics';
-import { authObservableAjax } from '@/core/http';
+import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import { handleServiceCall, requestLifecycleResultObservable } from '@/core/requestLifecycle';
-import { showPlatformAlert } from '@/feedback/notify';
-import type { ShowPlatformAlert } from '@/platform/alert/index.types';
-import { openWithPlatform } from '@/ui/links/openLink';
 import {
   MP4_LINK_SHARE_ACTION_SOURCE_ID,
   fetchMP4Link,
   fetchMP4LinkError,
   fetchMP4LinkSuccess,
+  mp4LinkShare,
   mp4MailAddress,
-  type FetchMP4LinkAction,
-  type MP4LinkShareAction,
 } from '../mp4/mp4Actions';
+import type { ReviewAction } from '../reviewActions';
+import type { ReviewRootState } from '../reviewState';
 import { logger } from '@/core/log';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { BroadcastMp4DtoPropType } from '@/domain/ingest';
@@ -36,23 +21,19 @@ import { BroadcastMp4DtoPropType } from '@/domain/ingest';
 export const MP4_SHARE_FAILED_TEXT = 'Something went wrong, please try again later.';
 export const MP4_MAIL_FAILED_TEXT = 'Could not open mail';
 
-export interface ShareMP4Dependencies extends EpicDependencies {
-  ajax?: typeof authObservableAjax;
-  openURL?: (url: string) => Promise<unknown>;
-  showAlert?: ShowPlatformAlert;
-}
-
-export const fetchMP4LinkEpic: AppEpic = (action$, state$, dependencies: ShareMP4Dependencies) => {
-  const ajax = dependencies.ajax ?? authObservableAjax;
-  return action$.pipe(
-    ofType(ActionTypes.MP4_LINK_FETCH_REQUEST),
+export const fetchMP4LinkEpic: AppEpic<ReviewRootState, AppDependencies> = (
+  action$,
+  state$,
+  { ajax },
+) =>
+  action$.pipe(
+    ofCreator(fetchMP4Link),
     // Every fetch completes and is stored, also when a newer share is waiting for another one.
-    mergeMap((incoming: AnyAction) => {
-      const action = incoming as FetchMP4LinkAction;
+    mergeMap((action) => {
       const broadcastId = String(action.payload?.broadcastId);
       const actionSourceId = action.meta?.actionSourceId;
       const path = `broadcasts/${encodeURIComponent(broadcastId)}/mp4`;
-      return handleServiceCall<{ value: unknown }, AnyAction>(
+      return handleServiceCall<{ value: unknown }, ReviewAction | ReturnType<typeof setEntity>>(
         defer(() => ajax(state$, { url: getToolsApiUrl(state$.value, path), method: 'GET' })).pipe(
           parseAnswer(BroadcastMp4DtoPropType),
         ),
@@ -75,24 +56,24 @@ export const fetchMP4LinkEpic: AppEpic = (action$, state$, dependencies: ShareMP
       );
     }),
   );
-};
 
-export const shareMP4LinkEpic: AppEpic = (action$, _state$, dependencies: ShareMP4Dependencies) => {
-  const openURL = dependencies.openURL ?? openWithPlatform;
-  const showAlert = dependencies.showAlert ?? showPlatformAlert;
-  return action$.pipe(
-    ofType(ActionTypes.MP4_LINK_SHARE),
+export const shareMP4LinkEpic: AppEpic<ReviewRootState, AppDependencies> = (
+  action$,
+  _state$,
+  { openURL, showAlert },
+) =>
+  action$.pipe(
+    ofCreator(mp4LinkShare),
     // Only the newest share opens a mail.
-    switchMap((incoming: AnyAction) => {
-      const { broadcastId } = (incoming as MP4LinkShareAction).payload;
+    switchMap(({ payload: { broadcastId } }) => {
       const result$ = requestLifecycleResultObservable(
         action$,
-        ActionTypes.MP4_LINK_FETCH_REQUEST,
+        fetchMP4Link.type,
         MP4_LINK_SHARE_ACTION_SOURCE_ID,
       ).pipe(
         mergeMap((success) => {
           const link = String(
-            (success as { payload?: { downloadLink?: unknown } }).payload?.downloadLink,
+            fetchMP4LinkSuccess.match(success) ? success.payload?.downloadLink : undefined,
           );
           return from(openURL(mp4MailAddress(link))).pipe(
             mergeMap(() => EMPTY),
@@ -108,10 +89,9 @@ export const shareMP4LinkEpic: AppEpic = (action$, _state$, dependencies: ShareM
           showAlert('', MP4_SHARE_FAILED_TEXT, [{ text: 'OK' }]);
           return EMPTY;
         }),
-      ) as Observable<AnyAction>;
+      );
       return merge(result$, of(fetchMP4Link(broadcastId, MP4_LINK_SHARE_ACTION_SOURCE_ID)));
     }),
   );
-};
 
-export default mergeEpicMap({ fetchMP4LinkEpic, shareMP4LinkEpic });
+export default epicModule({ fetchMP4LinkEpic, shareMP4LinkEpic });

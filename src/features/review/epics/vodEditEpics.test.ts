@@ -1,8 +1,8 @@
 import { Subject, type Subscription } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
-import { ENTITY_TYPES } from '@/core/entitySource';
-import { metricsState, stateOf } from '@/features/dashboard';
+import { ENTITY_TYPES, entitySourceReducer, setEntity } from '@/core/entitySource';
+import { runEpic, stateOf, testDependencies } from '@/core/testing/epicHarness';
 import { getIntl } from '@/i18n/intl';
 import {
   BROADCAST_METRICS_DELIST_VOD_ACTION_SOURCE_ID,
@@ -20,7 +20,12 @@ const BROADCAST = {
   jdrActivateStatus: 'ACTIVE',
   hlsUrl: 'https://video/x.m3u8',
 };
-const state = metricsState([[ENTITY_TYPES.BROADCAST, 'bc-1', BROADCAST]]);
+const state = {
+  entitySource: entitySourceReducer(
+    undefined,
+    setEntity(ENTITY_TYPES.BROADCAST, 'bc-1', BROADCAST),
+  ),
+};
 
 let subscription: Subscription | undefined;
 afterEach(() => {
@@ -32,9 +37,12 @@ function start() {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   const action$ = new Subject<AnyAction>();
   const out: AnyAction[] = [];
-  subscription = vodUpdateDetailsEpic(action$, stateOf(state), { getIntl }).subscribe((a) =>
-    out.push(a as AnyAction),
-  );
+  subscription = runEpic(
+    vodUpdateDetailsEpic,
+    action$,
+    stateOf(state).state$,
+    testDependencies({ getIntl }),
+  ).subscribe((a) => out.push(a as AnyAction));
   return { send: (action: AnyAction) => action$.next(action), out };
 }
 

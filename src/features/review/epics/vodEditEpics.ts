@@ -17,10 +17,9 @@ import {
   type Subscription,
 } from 'rxjs';
 import type { IntlShape } from 'react-intl';
-import { ofType } from 'redux-observable';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { selectBroadcast } from '@/core/entitySource';
-import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import { isUnauthorizedError } from '@/core/http/apiResult';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
 import type { BroadcastDto } from '@/domain';
@@ -39,10 +38,12 @@ import {
   VOD_EDIT_SLATE_IMAGE_ACTION_SOURCE_ID,
   VOD_EDIT_TITLE_ACTION_SOURCE_ID,
   VOD_EDIT_UPDATE_VOD_DETAILS_ACTION_SOURCE_ID,
+  updateVODDetails,
   updateVODDetailsError,
   updateVODDetailsSuccess,
   type UpdateVODDetailsAction,
 } from '../vodEdit/vodEditActions';
+import type { ReviewRootState } from '../reviewState';
 import { logger } from '@/core/log';
 
 const DEFAULT_CHANGEOVER = 'Changes Saved';
@@ -158,11 +159,14 @@ type Outcome = { ok: true; change: VODChange } | { ok: false; change: VODChange;
  * still gets its error action when it belongs to another caller, so that caller's spinner ends;
  * for the same caller the newer request carries the lifecycle on.
  */
-export const vodUpdateDetailsEpic: AppEpic = (action$, state$, { getIntl }) => {
-  const requests$ = action$.pipe(ofType(ActionTypes.VOD_UPDATE_DETAILS_REQUEST), share());
+export const vodUpdateDetailsEpic: AppEpic<ReviewRootState, AppDependencies> = (
+  action$,
+  state$,
+  { getIntl },
+) => {
+  const requests$ = action$.pipe(ofCreator(updateVODDetails), share());
   return requests$.pipe(
-    mergeMap((incoming: AnyAction) => {
-      const action = incoming as UpdateVODDetailsAction;
+    mergeMap((action) => {
       const actionSourceId = action.meta?.actionSourceId;
       const broadcastId = action.payload?.broadcastId;
       const saved: VODChange[] = [];
@@ -228,7 +232,7 @@ export const vodUpdateDetailsEpic: AppEpic = (action$, state$, { getIntl }) => {
       return new Observable<AnyAction>((subscriber) => {
         const newerSubscription = newer$.subscribe((next) => {
           workSubscription?.unsubscribe();
-          const nextSourceId = (next as UpdateVODDetailsAction).meta?.actionSourceId;
+          const nextSourceId = next.meta?.actionSourceId;
           if (nextSourceId !== actionSourceId) {
             subscriber.next(
               updateVODDetailsError(
@@ -256,4 +260,4 @@ export const vodUpdateDetailsEpic: AppEpic = (action$, state$, { getIntl }) => {
   );
 };
 
-export default mergeEpicMap({ vodUpdateDetailsEpic });
+export default epicModule({ vodUpdateDetailsEpic });

@@ -1,26 +1,38 @@
 // Sending oneself the download link of a broadcast's MP4 recording.
-import { ActionTypes, errorAction, requestAction, successAction } from '@/core/actions';
+import {
+  ActionTypes,
+  createAction,
+  errorAction,
+  requestAction,
+  successAction,
+} from '@/core/actions';
 
 export const MP4_LINK_SHARE_ACTION_SOURCE_ID = 'MP4_LINK_SHARE_ACTION_SOURCE_ID';
 
-export const mp4LinkShare = (broadcastId: string) => ({
+export const mp4LinkShare = createAction(ActionTypes.MP4_LINK_SHARE, (broadcastId: string) => ({
   type: ActionTypes.MP4_LINK_SHARE,
   payload: { broadcastId },
-});
+}));
 export type MP4LinkShareAction = ReturnType<typeof mp4LinkShare>;
 
-export const fetchMP4Link = (broadcastId: string, actionSourceId?: string) =>
-  requestAction(ActionTypes.MP4_LINK_FETCH_REQUEST, { broadcastId }, actionSourceId);
+export const fetchMP4Link = createAction(
+  ActionTypes.MP4_LINK_FETCH_REQUEST,
+  (broadcastId: string, actionSourceId?: string) =>
+    requestAction(ActionTypes.MP4_LINK_FETCH_REQUEST, { broadcastId }, actionSourceId),
+);
 export type FetchMP4LinkAction = ReturnType<typeof fetchMP4Link>;
 
-export const fetchMP4LinkSuccess = (downloadLink: string, actionSourceId?: string) =>
-  successAction(ActionTypes.MP4_LINK_FETCH_SUCCESS, { downloadLink }, actionSourceId);
+export const fetchMP4LinkSuccess = createAction(
+  ActionTypes.MP4_LINK_FETCH_SUCCESS,
+  (downloadLink: string, actionSourceId?: string) =>
+    successAction(ActionTypes.MP4_LINK_FETCH_SUCCESS, { downloadLink }, actionSourceId),
+);
 
-export const fetchMP4LinkError = (
-  error: unknown,
-  originalAction?: unknown,
-  actionSourceId?: string,
-) => errorAction(ActionTypes.MP4_LINK_FETCH_ERROR, error, originalAction, actionSourceId);
+export const fetchMP4LinkError = createAction(
+  ActionTypes.MP4_LINK_FETCH_ERROR,
+  (error: unknown, originalAction?: unknown, actionSourceId?: string) =>
+    errorAction(ActionTypes.MP4_LINK_FETCH_ERROR, error, originalAction, actionSourceId),
+);
 
 export const ShareMP4ActionCreators = Object.freeze({ mp4LinkShare, fetchMP4Link });
 

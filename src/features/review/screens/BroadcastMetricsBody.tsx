@@ -1,5 +1,5 @@
 // The body of the broadcast metrics screen: banner, recording, details, notes and the metrics cards.
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { BroadcastDto, MetricsResponseV2Dto } from '@/domain';
@@ -21,6 +21,9 @@ import {
 } from '../components/MetricsSections';
 import type { CampaignInfoLike } from '../components/sectionRules';
 
+/** The statuses the loader is shown or fails on. */
+type LoaderStatuses = NonNullable<ComponentProps<typeof ComponentWithLoader>['loadingOnStatus']>;
+
 interface RequestResult {
   status?: unknown;
   isLoading?: boolean;
@@ -36,8 +39,8 @@ export interface BroadcastMetricsBodyProps {
   metrics: MetricsResponseV2Dto | undefined;
   campaignInfo: CampaignInfoLike | undefined;
   chatMessages: readonly unknown[];
-  loadingStatuses: readonly unknown[];
-  metricsStatus: unknown;
+  loadingStatuses: LoaderStatuses;
+  metricsStatus: LoaderStatuses[number];
   publishResult: RequestResult;
   delistResult: RequestResult;
   isPublic: boolean;
@@ -106,8 +109,8 @@ export function BroadcastMetricsBody(props: BroadcastMetricsBodyProps) {
         </Text>
         {props.isPublic && props.isRecentEnough ? (
           <ComponentWithLoader
-            loadingOnStatus={props.loadingStatuses as never}
-            errorOnStatus={[props.metricsStatus] as never}
+            loadingOnStatus={props.loadingStatuses}
+            errorOnStatus={[props.metricsStatus]}
             errorTextStyle={styles.note}
           >
             <View testID="MetricsBlock">

@@ -38,7 +38,11 @@ import {
   selectShow,
   selectShowTierBenefits,
 } from '@/features/broadcasts';
-import { fetchDashboardMetricsUntilUpdated, getDisplayName, selectCurrentDateRange } from '@/features/dashboard';
+import {
+  fetchDashboardMetricsUntilUpdated,
+  getDisplayName,
+  selectCurrentDateRange,
+} from '@/features/dashboard';
 import { recordEvent } from '@/core/http/eventRecorder';
 import { pollerConfigure } from '@/features/live';
 import { setLiveBroadcastStage } from '@/features/live/state';
@@ -74,7 +78,6 @@ import {
 } from '../broadcastMetricsSelectors';
 import { loadChatroomMessages, makeChatMessageByMostRecentSelector } from '@/features/live';
 import { MenuBar, type MenuBarParams } from '../components/MenuBar';
-import type { CampaignInfoLike } from '../components/sectionRules';
 import { VODPlayer } from '@/features/broadcasts';
 import { BROADCAST_METRICS_FETCH_BROADCAST_ACTION_SOURCE_ID } from '../epics/broadcastMetricsV2Epics';
 import {
@@ -94,10 +97,11 @@ import {
   JDR_ACTIVATE_STATUS,
   paidDelayHours,
 } from './metricsScreenRules';
+import type { ReviewRootState } from '../reviewState';
 import { recordingPendingMessage, slateUrlOf, sponsoredImageUrlOf } from './slateUrl';
 
 type Props = Partial<ScreenComponentProps>;
-type Selector<T> = (state: unknown, props: Props) => T;
+type Selector<T> = (state: ReviewRootState, props: Props) => T;
 
 const selectMetricsStatus = makeByTypeRequestLifecycleSelector(
   ActionTypes.BROADCAST_METRICS_V2_FETCH_REQUEST,
@@ -122,36 +126,31 @@ interface PollerConfig {
   fields?: readonly string[];
   configuration?: Record<string, unknown>;
 }
-const selectPollerConfig = (state: unknown): PollerConfig =>
-  ((state as { poller?: { config?: PollerConfig } }).poller?.config ?? {}) as PollerConfig;
+// The poller's slice belongs to the live feature; this screen reads only the fields it restores.
+interface PollerFragment {
+  poller?: { config?: PollerConfig };
+}
+const selectPollerConfig = (state: PollerFragment): PollerConfig => state.poller?.config ?? {};
 
 function useScreenSelectors(props: Props) {
-  const idKey = selectBroadcastIdFromParams({} as never, props as never);
+  const idKey = selectBroadcastIdFromParams(undefined, props);
   return useMemo(() => {
-    const selectId = (_state: unknown) => idKey;
-    const selectCached = makeBroadcastSourceBroadcastSelector(selectId as never) as unknown as (
-      state: unknown,
-    ) => BroadcastDto | undefined;
+    const selectId = () => idKey;
+    const selectCached = makeBroadcastSourceBroadcastSelector<ReviewRootState>(selectId);
     const selectWorkflows = makeCampaignWorkflowsForBroadcastPlacementSelector(
-      selectId as never,
+      selectId,
       CAMPAIGN_TYPE.PAID,
     );
     return {
       selectId,
       selectCached,
-      selectVODStatus: makeVODStatusSelector(selectCached as never) as unknown as (
-        state: unknown,
-      ) => string,
-      selectCampaignInfo: makeBroadcastCampaignInfoSelector(selectId as never) as unknown as (
-        state: unknown,
-      ) => CampaignInfoLike | undefined,
+      selectVODStatus: makeVODStatusSelector(selectCached),
+      selectCampaignInfo: makeBroadcastCampaignInfoSelector<ReviewRootState, void>(selectId),
       selectPaidActivated: makeHasCampaignWorkflowTypeSelector(
-        selectWorkflows as never,
+        selectWorkflows,
         'ACTIVATE_CAMPAIGN',
-      ) as (state: unknown) => boolean,
-      selectChatMessages: makeChatMessageByMostRecentSelector((state: unknown) =>
-        selectId(state),
-      ) as (state: unknown) => readonly unknown[],
+      ),
+      selectChatMessages: makeChatMessageByMostRecentSelector(selectId),
     };
   }, [idKey]);
 }
@@ -159,12 +158,12 @@ function useScreenSelectors(props: Props) {
 export function BroadcastMetricsScreen(props: Props) {
   const intl = useIntl();
   const dispatch = useDispatch();
-  const store = useStore();
+  const store = useStore<ReviewRootState & PollerFragment>();
   const selectors = useScreenSelectors(props);
   const navigation = props.navigation;
   const withProps =
     <T,>(select: Selector<T>) =>
-    (state: unknown) =>
+    (state: ReviewRootState) =>
       select(state, props);
 
   const broadcastId = useSelector(selectors.selectId) ?? '';
@@ -174,11 +173,9 @@ export function BroadcastMetricsScreen(props: Props) {
   if (cached && cached !== broadcast) setBroadcast(cached);
 
   const show = useSelector(selectShow);
-  const currentTime = useSelector((state) => selectCurrentTime(state as never));
-  const mode = useSelector(
-    withProps(selectBroadcastMetricsScreenMode as Selector<string | undefined>),
-  );
-  const metrics = useSelector(withProps(selectBroadcastMetricsData as never)) as never;
+  const currentTime = useSelector((state: ReviewRootState) => selectCurrentTime(state));
+  const mode = useSelector(withProps(selectBroadcastMetricsScreenMode));
+  const metrics = useSelector(withProps(selectBroadcastMetricsData));
   const metricsStatus = useSelector(selectMetricsStatus);
   const vodStatus = useSelector(selectors.selectVODStatus);
   const publishResult = useSelector(selectPublishResult);
@@ -189,8 +186,8 @@ export function BroadcastMetricsScreen(props: Props) {
   const isPaidCampaignActivated = useSelector(selectors.selectPaidActivated);
   const chatMessages = useSelector(selectors.selectChatMessages);
   const chatStatus = useSelector(selectChatStatus);
-  const msSinceEnd = useSelector(withProps(selectMillisecondsSinceEndBroadcast as never)) as number;
-  const hoursUntil = useSelector(withProps(selectHoursUntilCampaignMetrics as never)) as number;
+  const msSinceEnd = useSelector(withProps(selectMillisecondsSinceEndBroadcast));
+  const hoursUntil = useSelector(withProps(selectHoursUntilCampaignMetrics));
   const accountType = useSelector(selectSelectedAccountType);
   const storeId = useSelector(selectSelectedAccountStoreId);
   const benefits = useSelector(selectShowTierBenefits, shallowEqual);
@@ -307,14 +304,7 @@ export function BroadcastMetricsScreen(props: Props) {
     const location = isPractice(current)
       ? URL_LOCATIONS.PRACTICE_MODE
       : URL_LOCATIONS.DESTINATION_BROADCAST;
-    void confirmShare(
-      location,
-      currentShow as never,
-      current as never,
-      'social',
-      type,
-      store_ as never,
-    ).then((result) => {
+    void confirmShare(location, currentShow, current, 'social', type, store_).then((result) => {
       if (result)
         recorder()?.externalShareMetricsEventHandler?.(result, 'BroadcastMetricsScreenShare');
     });

@@ -31,6 +31,7 @@ import { BroadcastTridSalesMetrics } from '../components/BroadcastDetails';
 import { INFLUENCER_VIEW_ENUM, type TridSalesItemData } from '../components/detailsRules';
 import { DetailHeader, Note, detailStyles } from '../components/detailScreenKit';
 import * as R from '../metricsResponseSelectors';
+import type { ReviewRootState } from '../reviewState';
 
 export { INFLUENCER_VIEW_ENUM };
 
@@ -112,12 +113,10 @@ const selectPreviousStatus = makeByTypeRequestLifecycleSelector(
 export function BroadcastSalesMetricsScreen(props: Partial<ScreenComponentProps>) {
   const intl = useIntl();
   const dispatch = useDispatch();
-  const broadcastId = selectBroadcastIdFromParams({} as never, props as never) ?? '';
-  const current = useSelector((state) =>
-    selectBroadcastMetricsData(state as never, props as never),
-  );
-  const previous = useSelector((state) =>
-    selectBroadcastMetricsPreviousData(state as never, props as never),
+  const broadcastId = selectBroadcastIdFromParams(undefined, props) ?? '';
+  const current = useSelector((state: ReviewRootState) => selectBroadcastMetricsData(state, props));
+  const previous = useSelector((state: ReviewRootState) =>
+    selectBroadcastMetricsPreviousData(state, props),
   );
   const accountType = useSelector(selectPreselectedAccountType);
   const range = useSelector(selectCurrentDateRange);

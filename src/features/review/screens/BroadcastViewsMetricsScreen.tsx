@@ -5,7 +5,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { stringifyNumber } from '@/core/util/stringifyNumber';
 import type { MetricsResponseV2Dto } from '@/domain';
-import { ChangeOverTimeText, convertViewDurationToString, convertWatchHoursToString } from '@/features/dashboard';
+import {
+  ChangeOverTimeText,
+  convertViewDurationToString,
+  convertWatchHoursToString,
+} from '@/features/dashboard';
 import { MESSAGES, type MessageId } from '@/i18n/messages';
 import type { ScreenComponentProps } from '@/navigation/types';
 import { BackButton } from '@/ui/buttons';
@@ -17,6 +21,7 @@ import {
 } from '../broadcastMetricsSelectors';
 import { DetailHeader, Note } from '../components/detailScreenKit';
 import * as R from '../metricsResponseSelectors';
+import type { ReviewRootState } from '../reviewState';
 
 type Figure = number | null | undefined;
 type Response = MetricsResponseV2Dto | null | undefined;
@@ -89,11 +94,9 @@ const TABS: readonly {
 
 export function BroadcastViewsMetricsScreen(props: Partial<ScreenComponentProps>) {
   const intl = useIntl();
-  const current = useSelector((state) =>
-    selectBroadcastMetricsData(state as never, props as never),
-  );
-  const previous = useSelector((state) =>
-    selectBroadcastMetricsPreviousData(state as never, props as never),
+  const current = useSelector((state: ReviewRootState) => selectBroadcastMetricsData(state, props));
+  const previous = useSelector((state: ReviewRootState) =>
+    selectBroadcastMetricsPreviousData(state, props),
   );
   const t = (id: MessageId) => intl.formatMessage(MESSAGES[id]);
   return (

@@ -1,6 +1,6 @@
 // The engagement behind the metrics screen's card: product clicks with a click-through rate of
 // their own, clicks by product, and the chat's messages.
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, type ComponentProps } from 'react';
 import { useIntl } from 'react-intl';
 import { FlatList, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -13,6 +13,7 @@ import { makeBroadcastSourceSelectors } from '@/features/broadcasts';
 import { Skeleton, selectCurrentDateRange } from '@/features/dashboard';
 import { recordEvent } from '@/core/http/eventRecorder';
 import { ProductImage } from '@/features/products';
+import type { TridProductInfo } from '../components/detailsRules';
 import { MESSAGES, type MessageId } from '@/i18n/messages';
 import { selectBroadcastIdFromParams } from '@/navigation/selectors';
 import type { ScreenComponentProps } from '@/navigation/types';
@@ -28,6 +29,10 @@ import { selectBroadcastMetricsData } from '../broadcastMetricsSelectors';
 import { PondlesChatbox, makeChatMessageByMostRecentSelector } from '@/features/live';
 import { DetailHeader, Note, detailStyles } from '../components/detailScreenKit';
 import * as R from '../metricsResponseSelectors';
+import type { ReviewRootState } from '../reviewState';
+
+/** The statuses the loader is shown or fails on. */
+type LoaderStatuses = NonNullable<ComponentProps<typeof ComponentWithLoader>['loadingOnStatus']>;
 
 /** Clicks per view in percent, two decimals; "0" without views to divide by. */
 export function clickThroughRateText(clicks: number, views: unknown): string {
@@ -39,7 +44,7 @@ export function clickThroughRateText(clicks: number, views: unknown): string {
 
 interface CarouselItem {
   trid?: string;
-  productInfo?: { title?: string | null } | null;
+  productInfo?: TridProductInfo | null;
   clicks?: number | null;
 }
 
@@ -49,7 +54,7 @@ export function TridClicksItem({ item }: { item: CarouselItem }) {
   return (
     <View style={styles.item} testID="TridClicksItem">
       <View style={styles.image}>
-        <ProductImage product={item.productInfo as never} />
+        <ProductImage product={item.productInfo} />
       </View>
       <View style={styles.itemText}>
         <Text
@@ -79,8 +84,8 @@ export function ClicksTab({
 }: {
   metricsData: MetricsResponseV2Dto | null | undefined;
   preselectedAccountType: string | undefined;
-  broadcastMetricsStatus: unknown;
-  broadcastMetricsPreviousStatus: unknown;
+  broadcastMetricsStatus: LoaderStatuses[number];
+  broadcastMetricsPreviousStatus: LoaderStatuses[number];
 }) {
   const intl = useIntl();
   const clicks = R.selectTotalProductClickCount(metricsData) ?? 0;
@@ -89,8 +94,8 @@ export function ClicksTab({
   const carousel = R.selectCarouselActivityPerProduct(metricsData) as readonly CarouselItem[];
   return (
     <ComponentWithLoader
-      loadingOnStatus={[broadcastMetricsStatus, broadcastMetricsPreviousStatus] as never}
-      errorOnStatus={[broadcastMetricsStatus] as never}
+      loadingOnStatus={[broadcastMetricsStatus, broadcastMetricsPreviousStatus]}
+      errorOnStatus={[broadcastMetricsStatus]}
       customLoader={<Skeleton />}
       errorTextStyle={styles.error}
     >
@@ -172,21 +177,19 @@ const selectPreviousStatus = makeByTypeRequestLifecycleSelector(
 export function EngagementScreen(props: Partial<ScreenComponentProps>) {
   const intl = useIntl();
   const dispatch = useDispatch();
-  const broadcastId = selectBroadcastIdFromParams({} as never, props as never) ?? '';
+  const broadcastId = selectBroadcastIdFromParams(undefined, props) ?? '';
   const selectors = useMemo(
     () => ({
-      chat: makeChatMessageByMostRecentSelector(() => broadcastId) as (
-        state: unknown,
-      ) => readonly unknown[],
-      pondleId: makeBroadcastSourceSelectors(broadcastId as never)
-        .selectPublicChatroomPondleId as unknown as (state: unknown) => string | undefined,
+      chat: makeChatMessageByMostRecentSelector(() => broadcastId),
+      pondleId:
+        makeBroadcastSourceSelectors<ReviewRootState>(broadcastId).selectPublicChatroomPondleId,
     }),
     [broadcastId],
   );
   const chatMessages = useSelector(selectors.chat);
   const publicChatroomPondleId = useSelector(selectors.pondleId);
-  const metricsData = useSelector((state) =>
-    selectBroadcastMetricsData(state as never, props as never),
+  const metricsData = useSelector((state: ReviewRootState) =>
+    selectBroadcastMetricsData(state, props),
   );
   const accountType = useSelector(selectPreselectedAccountType);
   const range = useSelector(selectCurrentDateRange);

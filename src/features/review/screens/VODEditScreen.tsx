@@ -14,12 +14,7 @@ import {
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { makeByActionSourceIdRequestLifecycleSelector } from '@/core/requestLifecycle';
-import {
-  DISTRIBUTION,
-  JDR_ACTIVATE_STATUS,
-  PLACEMENT_ACTIVATION_TYPE,
-  type BroadcastDto,
-} from '@/domain';
+import { DISTRIBUTION, JDR_ACTIVATE_STATUS, PLACEMENT_ACTIVATION_TYPE } from '@/domain';
 import { NOTIFICATION_TYPES, notify } from '@/feedback/notify';
 import { CAMPAIGN_TYPE, makeSavedPlacementsSelector } from '@/features/boosting';
 import {
@@ -58,6 +53,7 @@ import {
   type VODEdits,
 } from '../vodEdit/vodEditRules';
 import { slateUrlOf } from './slateUrl';
+import type { ReviewRootState } from '../reviewState';
 
 const TITLE_MAX_LENGTH = 60;
 const selectSlateStatus = makeByActionSourceIdRequestLifecycleSelector(
@@ -70,16 +66,12 @@ const selectSaveStatus = makeByActionSourceIdRequestLifecycleSelector(
 export function VODEditScreen(props: Partial<ScreenComponentProps>) {
   const intl = useIntl();
   const dispatch = useDispatch();
-  const store = useStore();
-  const broadcastId = selectBroadcastIdFromParams({} as never, props as never) ?? '';
+  const store = useStore<ReviewRootState>();
+  const broadcastId = selectBroadcastIdFromParams(undefined, props) ?? '';
   const selectors = useMemo(
     () => ({
-      broadcast: makeBroadcastSourceBroadcastSelector(broadcastId as never) as unknown as (
-        state: unknown,
-      ) => BroadcastDto | undefined,
-      placement: makeSavedPlacementsSelector(broadcastId, CAMPAIGN_TYPE.PAID) as unknown as (
-        state: unknown,
-      ) => { activationStatus?: string } | null | undefined,
+      broadcast: makeBroadcastSourceBroadcastSelector<ReviewRootState>(broadcastId),
+      placement: makeSavedPlacementsSelector(broadcastId, CAMPAIGN_TYPE.PAID),
     }),
     [broadcastId],
   );

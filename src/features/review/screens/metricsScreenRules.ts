@@ -60,7 +60,7 @@ export function headerFlags(broadcast: BroadcastDto, currentTime: string): Heade
     isShareEnabled: broadcast.moderated !== true,
     isMP4Enabled: broadcast.mp4UploadStatus === MP4_UPLOAD_STATUS.COMPLETED,
     isDeleteEnabled: !isDeleteDisabled(
-      getBroadcastState(broadcast as never, currentTime || new Date().toISOString()),
+      getBroadcastState(broadcast, currentTime || new Date().toISOString()),
     ),
   };
 }

@@ -1,13 +1,14 @@
 // Where the metrics screens find a broadcast's slate image and sponsor logo, and what the slate says
 // while the recording is not there.
 import type { BroadcastDto } from '@/domain';
+import type { ReviewRootState } from '../reviewState';
 import { JDR_ACTIVATE_STATUS } from '@/domain/enums/broadcast';
 import { MESSAGES, type MessageDescriptor } from '@/i18n/messages';
 import { getMediaUrlFromStowlUri } from '@/features/broadcasts';
 import { generateSlateImageUrlWithDefaultValue } from '@/features/broadcasts';
 
 /** The slate of the broadcast (else of its show), with its change time so a new slate is fetched. */
-export function slateUrlOf(state: unknown, broadcast: BroadcastDto): string {
+export function slateUrlOf(state: ReviewRootState, broadcast: BroadcastDto): string {
   const url = generateSlateImageUrlWithDefaultValue(
     state,
     broadcast.slateImageId,

@@ -1,5 +1,11 @@
 // The one flow that changes a recording's title, slate image or publication.
-import { ActionTypes, errorAction, requestAction, successAction } from '@/core/actions';
+import {
+  ActionTypes,
+  createAction,
+  errorAction,
+  requestAction,
+  successAction,
+} from '@/core/actions';
 import type { JDRActivateStatus, UploadImageDto } from '@/domain';
 
 export const VOD_EDIT_TITLE_ACTION_SOURCE_ID = 'VOD_EDIT_TITLE_ACTION_SOURCE_ID';
@@ -23,30 +29,36 @@ export interface VODUpdateDetailsPayload extends VODDetails {
   broadcastId: string;
 }
 
-export const updateVODDetails = (
-  broadcastId: string,
-  details: VODDetails,
-  changeoverMessage?: string,
-  actionSourceId?: string,
-) => {
-  const action = requestAction(
-    ActionTypes.VOD_UPDATE_DETAILS_REQUEST,
-    { broadcastId, ...details } as VODUpdateDetailsPayload,
-    actionSourceId,
-  );
-  return { ...action, meta: { ...action.meta, changeoverMessage } };
-};
+export const updateVODDetails = createAction(
+  ActionTypes.VOD_UPDATE_DETAILS_REQUEST,
+  (
+    broadcastId: string,
+    details: VODDetails,
+    changeoverMessage?: string,
+    actionSourceId?: string,
+  ) => {
+    const action = requestAction(
+      ActionTypes.VOD_UPDATE_DETAILS_REQUEST,
+      { broadcastId, ...details } as VODUpdateDetailsPayload,
+      actionSourceId,
+    );
+    return { ...action, meta: { ...action.meta, changeoverMessage } };
+  },
+);
 
 export type UpdateVODDetailsAction = ReturnType<typeof updateVODDetails>;
 
-export const updateVODDetailsSuccess = (broadcastId: string, actionSourceId?: string) =>
-  successAction(ActionTypes.VOD_UPDATE_DETAILS_SUCCESS, { broadcastId }, actionSourceId);
+export const updateVODDetailsSuccess = createAction(
+  ActionTypes.VOD_UPDATE_DETAILS_SUCCESS,
+  (broadcastId: string, actionSourceId?: string) =>
+    successAction(ActionTypes.VOD_UPDATE_DETAILS_SUCCESS, { broadcastId }, actionSourceId),
+);
 
-export const updateVODDetailsError = (
-  error: unknown,
-  originalAction?: unknown,
-  actionSourceId?: string,
-) => errorAction(ActionTypes.VOD_UPDATE_DETAILS_ERROR, error, originalAction, actionSourceId);
+export const updateVODDetailsError = createAction(
+  ActionTypes.VOD_UPDATE_DETAILS_ERROR,
+  (error: unknown, originalAction?: unknown, actionSourceId?: string) =>
+    errorAction(ActionTypes.VOD_UPDATE_DETAILS_ERROR, error, originalAction, actionSourceId),
+);
 
 /** The bindable set of the flow. */
 export const VODActionCreators = Object.freeze({ updateVODDetails });
