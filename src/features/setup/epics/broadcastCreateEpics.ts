@@ -31,11 +31,12 @@ import { CREATE_STREAM_FAILED } from '@/i18n/englishCopy';
 import { broadcastFormSetSavedBroadcast } from '../form/broadcastFormActions';
 import { logger } from '@/core/log';
 import { BroadcastDtoPropType } from '@/domain/broadcast';
+import type { SetupState } from '../setupState';
 
 /** The body of a create: the given record with the title, source and marketplace rules applied. */
 export function createBroadcastBody(
   broadcast: BroadcastDto | undefined,
-  state: unknown,
+  state: SetupState,
 ): BroadcastDto {
   const body: Record<string, unknown> = { ...(broadcast ?? {}) };
   const source = body.videoSource;

@@ -28,6 +28,7 @@ import { broadcastFormDiscardUnsaved } from '../form/broadcastFormActions';
 import { BROADCAST_FORM_NAME, BROADCAST_FORM_TITLE } from '../form/broadcastFormConstants';
 import { selectBroadcastFormState } from '../form/broadcastFormSelectors';
 import { broadcastIdOf, titleToSend, type Epic } from './broadcastFormShared';
+import type { SetupState } from '../setupState';
 
 const KEY = STORAGE_KEYS.UNSAVED_SETUP_CHANGES;
 
@@ -113,7 +114,7 @@ export const broadcastFormForgetUnsavedEpic: Epic = (action$) =>
 export function valuesToOffer(
   kept: KeptChanges,
   broadcast: BroadcastDto,
-  state: unknown,
+  state: SetupState,
 ): KeptChanges {
   const held = broadcast as Record<string, unknown>;
   return Object.fromEntries(
