@@ -43,8 +43,9 @@ import {
   runPressFlow,
   type PressFlowDependencies,
 } from './pressFlow';
+import type { SetupState } from '../setupState';
 
-type Epic = AppEpic<unknown, PressFlowDependencies>;
+type Epic = AppEpic<SetupState, PressFlowDependencies>;
 
 export const BROADCAST_IMAGE_PRESS_SAVE_SPONSORED_IMAGE_ACTION_SOURCE_ID =
   'BROADCAST_IMAGE_PRESS_SAVE_SPONSORED_IMAGE_ACTION_SOURCE_ID';
@@ -83,8 +84,8 @@ export const ERROR_BROADCAST_IMAGE: GlobalErrorConfig = Object.freeze({
   ]),
 });
 
-const broadcastIdOf = (state: unknown): string =>
-  String(selectBroadcastFormBroadcastId(state as never) ?? '');
+const broadcastIdOf = (state: SetupState): string =>
+  String(selectBroadcastFormBroadcastId(state) ?? '');
 
 /**
  * The logo address of an upload's reply. A reply without the stored logo is not a success: the

@@ -180,7 +180,7 @@ export const broadcastFormUpdateBroadcastEpic: Epic = (action$, state$, dependen
         );
         return EMPTY;
       }
-      const revision = selectBroadcastFormEditRevision(state$.value as never);
+      const revision = selectBroadcastFormEditRevision(state$.value);
       const call$ = ajax<BroadcastDto>(
         state$,
         {

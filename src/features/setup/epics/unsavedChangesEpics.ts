@@ -42,9 +42,9 @@ const keptOf = (stored: unknown): Kept =>
     : {};
 
 /** The values of the inputs the service has not taken yet, as the form holds them now. */
-export function unconfirmedValues(state: unknown): KeptChanges {
-  const form = selectBroadcastFormState(state as never);
-  const forms = (state as { forms?: never } | undefined)?.forms;
+export function unconfirmedValues(state: SetupState): KeptChanges {
+  const form = selectBroadcastFormState(state);
+  const forms = state.forms;
   return Object.fromEntries(
     Object.keys(form?.unsavedInputs ?? {}).map((name) => [
       name,
