@@ -160,7 +160,7 @@ export function BasicSettingsFormSection() {
   const locked = useSelector(selectIsBroadcastFormLocked);
   const accountType = useSelector(selectSelectedAccountType);
   const storeId = useSelector(selectSelectedAccountStoreId);
-  const dealsStrings = useSelector((state: Parameters<typeof selectStringConstantCategory>[0]) =>
+  const dealsStrings = useSelector((state: SetupState) =>
     selectStringConstantCategory(state, EDGEWARD_STRING_CATEGORIES.DEALS_PAGE),
   );
   const festivalId = useSelector(selectBroadcastFestivalId);
@@ -445,6 +445,8 @@ export function BasicSettingsFormSection() {
         testID="Deals-Livestream-Sheet"
         isVisible={dealsSheet}
         closeModal={closeDealsSheet}
+        // No direction: this sheet is not swiped away (the sheet's prop type has no name for that).
+        // eslint-disable-next-line no-restricted-syntax -- see above
         swipeDirection={null as never}
         headline={intl.formatMessage(MESSAGES.BASIC_SETTINGS_FORM_SECTION_CREATE_LIVESTREAM)}
         subheadline={typeof requirements === 'string' ? requirements : ''}
