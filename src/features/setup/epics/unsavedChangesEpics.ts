@@ -24,11 +24,15 @@ import {
   UNSAVED_CHANGES_OFFER,
   UNSAVED_CHANGES_TITLE,
 } from '@/i18n/englishCopy';
-import { broadcastFormDiscardUnsaved } from '../form/broadcastFormActions';
+import {
+  broadcastFormDiscardUnsaved,
+  broadcastFormSetInitBroadcast,
+} from '../form/broadcastFormActions';
 import { BROADCAST_FORM_NAME, BROADCAST_FORM_TITLE } from '../form/broadcastFormConstants';
 import { selectBroadcastFormState } from '../form/broadcastFormSelectors';
 import { broadcastIdOf, titleToSend, type Epic } from './broadcastFormShared';
 import type { SetupState } from '../setupState';
+import { ofCreator } from '@/core/epics';
 
 const KEY = STORAGE_KEYS.UNSAVED_SETUP_CHANGES;
 
@@ -132,9 +136,9 @@ export function valuesToOffer(
 export const broadcastFormOfferUnsavedEpic: Epic = (action$, state$, dependencies) => {
   const alert = dependencies?.showPlatformAlert ?? showPlatformAlert;
   return action$.pipe(
-    ofType(ActionTypes.BROADCAST_FORM_SET_INIT_BROADCAST),
-    mergeMap((action: AnyAction) => {
-      const broadcast = action.broadcast as BroadcastDto | undefined;
+    ofCreator(broadcastFormSetInitBroadcast),
+    mergeMap((action) => {
+      const broadcast: BroadcastDto | undefined = action.broadcast;
       const broadcastId = typeof broadcast?.id === 'string' ? broadcast.id : '';
       if (!broadcast || broadcastId === '') return EMPTY;
       return from(LocalStorage.getItem(KEY)).pipe(
