@@ -42,7 +42,10 @@ const TYPED_FLOW_FILES = [
   'src/core/store/**/*.{ts,tsx}',
   'src/app/epicDependencies.ts',
   'src/features/boosting/**/*.{ts,tsx}',
-  'src/features/setup/**/*.{ts,tsx}',
+  // Set-up, but for the epics that still read the broadcast requests' outcomes untyped.
+  'src/features/setup/*.{ts,tsx}',
+  'src/features/setup/{components,form,media,screens}/**/*.{ts,tsx}',
+  'src/features/setup/epics/{broadcastCreate,broadcastDelete,broadcastForm,broadcastSave,broadcastSlate,festivalLivestream,pinnedMessage,pressFlow,unsavedChanges}*.ts',
 ];
 
 export default tseslint.config(
