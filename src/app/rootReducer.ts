@@ -73,6 +73,7 @@ import {
 import { upgradeInfoReducer } from '@/features/settings';
 import type { BoostingState } from '@/features/boosting';
 import type { LoginWorkflowRootState, UserInfoRootState } from '@/features/accounts';
+import type { SetupState } from '@/features/setup';
 import {
   default as webviewReducer,
   reducerName as webviewReducerName,
@@ -136,6 +137,7 @@ type SliceFragments = BoostingState &
   UiRootState &
   ProductsRootState &
   LoginWorkflowRootState &
-  UserInfoRootState;
+  UserInfoRootState &
+  SetupState;
 
 export type RootState = HoldsFragments<ReturnType<typeof rootReducer>, SliceFragments>;

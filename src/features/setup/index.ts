@@ -82,3 +82,5 @@ export {
 } from './epics/festivalLivestreamEpics';
 export { clearIngestEndpointStorage } from './screens/ingestEndpointStorage';
 export { HORIZONTAL_VIDEO_ASPECT_RATIO, VERTICAL_VIDEO_ASPECT_RATIO } from './media/mediaChecks';
+export type { SetupAction } from './setupActions';
+export type { SetupState } from './setupState';

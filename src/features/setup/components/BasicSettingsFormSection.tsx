@@ -26,7 +26,14 @@ import {
   selectSelectedAccountStoreId,
   selectSelectedAccountType,
 } from '@/core/session/accountSelectors';
-import { FEATURE_GROUPS, makeBroadcastSourceSelectors, recordExternalShare, selectShow, selectShowFeatureGroup, selectShowTierBenefits } from '@/features/broadcasts';
+import {
+  FEATURE_GROUPS,
+  makeBroadcastSourceSelectors,
+  recordExternalShare,
+  selectShow,
+  selectShowFeatureGroup,
+  selectShowTierBenefits,
+} from '@/features/broadcasts';
 import { BENEFITS } from '@/features/dashboard';
 import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
 import { openLink } from '@/ui/links/openLink';
@@ -82,6 +89,7 @@ import { selectBroadcastFestivalId } from '../form/festivalLivestreamSlice';
 import { BroadcastFormFieldInfo } from './BroadcastFormFieldInfo';
 import { BroadcastFormFieldSwitch } from './BroadcastFormFieldSwitch';
 import { SaveMarkLine } from './SaveMarkLine';
+import type { SetupState } from '../setupState';
 
 /** How long after a deals decision the switch settles on what the service stored. */
 export const DEALS_SYNC_DELAY_MS = 2000;
@@ -125,7 +133,7 @@ const ROW_INPUTS = Object.freeze({
 });
 
 const { selectBroadcast: selectSavedBroadcast } = makeBroadcastSourceSelectors(
-  selectBroadcastFormBroadcastId as never,
+  selectBroadcastFormBroadcastId,
 );
 
 interface SavedBroadcast {
@@ -137,7 +145,7 @@ interface SavedBroadcast {
 export function BasicSettingsFormSection() {
   const intl = useIntl();
   const dispatch = useDispatch();
-  const store = useStore();
+  const store = useStore<SetupState>();
   const show = useSelector(selectShow);
   const benefits = useSelector(selectShowTierBenefits);
   const featureGroup = useSelector(selectShowFeatureGroup);
@@ -152,15 +160,15 @@ export function BasicSettingsFormSection() {
   const locked = useSelector(selectIsBroadcastFormLocked);
   const accountType = useSelector(selectSelectedAccountType);
   const storeId = useSelector(selectSelectedAccountStoreId);
-  const dealsStrings = useSelector((state: unknown) =>
+  const dealsStrings = useSelector((state: SetupState) =>
     selectStringConstantCategory(state, EDGEWARD_STRING_CATEGORIES.DEALS_PAGE),
   );
   const festivalId = useSelector(selectBroadcastFestivalId);
   const festivalOn = useSelector(selectFestivalLivestreamVarisetEnabled);
   const festivalNew = useSelector(selectFestivalLivestreamNewIconVarisetEnabled);
   const trimmingOn = useSelector(selectVODTrimmingEnabled);
-  const markOf = (inputs: readonly string[]) => (state: unknown) =>
-    selectSaveMarkOf(state as never, inputs);
+  const markOf = (inputs: readonly string[]) => (state: SetupState) =>
+    selectSaveMarkOf(state, inputs);
   const marks = {
     title: useSelector(markOf(ROW_INPUTS.title)),
     startTime: useSelector(markOf(ROW_INPUTS.startTime)),
@@ -183,10 +191,10 @@ export function BasicSettingsFormSection() {
 
   useEffect(() => {
     const state = store.getState();
-    const initial = selectBroadcastFormInitialBroadcast(state as never);
+    const initial = selectBroadcastFormInitialBroadcast(state);
     // The deals input starts from what the service stored, like the switch: a first save then
     // keeps a broadcast's deals choice instead of turning it off.
-    const savedDeals = selectBroadcastFormDealsStream(state as never);
+    const savedDeals = selectBroadcastFormDealsStream(state);
     const mount = (
       name: string,
       type: (typeof INPUT_TYPES)[keyof typeof INPUT_TYPES],
@@ -230,9 +238,7 @@ export function BasicSettingsFormSection() {
       cancelDealsSync();
       dealsSyncTimer.current = setTimeout(() => {
         dealsSyncTimer.current = undefined;
-        dispatch(
-          broadcastFormUpdateDealsToggle(selectBroadcastFormDealsStream(store.getState() as never)),
-        );
+        dispatch(broadcastFormUpdateDealsToggle(selectBroadcastFormDealsStream(store.getState())));
       }, DEALS_SYNC_DELAY_MS);
       dispatch(updateFormValue(BROADCAST_FORM_NAME, BROADCAST_FORM_DEALS_STREAM, value));
     },
@@ -439,6 +445,8 @@ export function BasicSettingsFormSection() {
         testID="Deals-Livestream-Sheet"
         isVisible={dealsSheet}
         closeModal={closeDealsSheet}
+        // No direction: this sheet is not swiped away (the sheet's prop type has no name for that).
+        // eslint-disable-next-line no-restricted-syntax -- see above
         swipeDirection={null as never}
         headline={intl.formatMessage(MESSAGES.BASIC_SETTINGS_FORM_SECTION_CREATE_LIVESTREAM)}
         subheadline={typeof requirements === 'string' ? requirements : ''}

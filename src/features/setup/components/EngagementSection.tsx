@@ -33,7 +33,7 @@ import { getPreLiveVideoWorkflowStatusConfig } from '../form/videoWorkflowStatus
 import { BroadcastFormFieldInfo } from './BroadcastFormFieldInfo';
 
 const { selectBroadcast: selectSavedBroadcast } = makeBroadcastSourceSelectors(
-  selectBroadcastFormBroadcastId as never,
+  selectBroadcastFormBroadcastId,
 );
 
 /** The promo codes row's value for n attached codes. */

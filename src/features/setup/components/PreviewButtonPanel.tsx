@@ -10,7 +10,12 @@ import { METRICS_EVENTS } from '@/core/analytics';
 import { getGlobalRecorder, recordEvent } from '@/core/http/eventRecorder';
 import { VIDEO_SOURCE_TYPES } from '@/domain/enums/broadcast';
 import { makeBroadcastSourceSelectors } from '@/features/broadcasts';
-import { makePollerShowIsBroadcastLocked, makePollerShowIsBroadcastStarted, selectPollerShowIsLocked, selectPollerShowLockedBroadcastState } from '@/features/live/state';
+import {
+  makePollerShowIsBroadcastLocked,
+  makePollerShowIsBroadcastStarted,
+  selectPollerShowIsLocked,
+  selectPollerShowLockedBroadcastState,
+} from '@/features/live/state';
 import { deviceTraits } from '@/platform/device';
 import { PrimaryButton } from '@/ui/buttons';
 import { CLICK_ID } from '@/ui/clickId';
@@ -29,29 +34,34 @@ import {
   type PreviewPanelReads,
 } from './previewPanelRules';
 import { logger } from '@/core/log';
+import type { EntitySourceRootState } from '@/core/entitySource';
+import type { SetupState } from '../setupState';
+
+/** What the panel reads: the set-up form and the broadcast cache. */
+type PreviewPanelState = SetupState & EntitySourceRootState;
 
 export const PREVIEW_PANEL_HEIGHT = 80;
 export const PREVIEW_PANEL_HEIGHT_WITH_HINT_TEXT =
   PREVIEW_PANEL_HEIGHT + (deviceTraits.isNotchedIPhone ? 22 : 0);
 export const PREVIEW_PANEL_PADDING = deviceTraits.isNotchedIPhone ? 27 : 11;
 
-const saved = makeBroadcastSourceSelectors(selectBroadcastFormBroadcastId as never);
+const saved = makeBroadcastSourceSelectors(selectBroadcastFormBroadcastId);
 const selectIsBroadcastLocked = makePollerShowIsBroadcastLocked(selectBroadcastFormBroadcastId);
 const selectIsBroadcastStarted = makePollerShowIsBroadcastStarted(selectBroadcastFormBroadcastId);
 
-export function readPreviewPanel(state: unknown): PreviewPanelReads {
-  const items = selectBroadcastFormSegmentItems(state as never) as readonly unknown[] | undefined;
+export function readPreviewPanel(state: PreviewPanelState): PreviewPanelReads {
+  const items = selectBroadcastFormSegmentItems(state) as readonly unknown[] | undefined;
   return {
-    savedBroadcast: saved.selectBroadcast(state as never),
-    savedTitle: saved.selectTitle(state as never),
-    titleInput: selectTitleFormValue(state as never),
+    savedBroadcast: saved.selectBroadcast(state),
+    savedTitle: saved.selectTitle(state),
+    titleInput: selectTitleFormValue(state),
     segmentItemCount: items?.length ?? 0,
-    orientationInput: selectOrientationFormValue(state as never),
+    orientationInput: selectOrientationFormValue(state),
     showIsLocked: selectPollerShowIsLocked(state),
     isBroadcastLocked: selectIsBroadcastLocked(state),
     lockState: selectPollerShowLockedBroadcastState(state),
     isBroadcastStarted: selectIsBroadcastStarted(state),
-    isAssistant: selectIsAssistantOnBroadcastForm(state as never),
+    isAssistant: selectIsAssistantOnBroadcastForm(state),
   };
 }
 
@@ -59,7 +69,7 @@ type PreviewRecorder = Partial<Pick<TallivoRecorder, 'setPreviewClickedTimestamp
 
 export function mapDispatchToProps(
   dispatch: (action: AnyAction) => unknown,
-  getState: () => unknown,
+  getState: () => PreviewPanelState,
 ) {
   return {
     /** The press road once camera and microphone access is settled. */
@@ -81,7 +91,7 @@ export function mapDispatchToProps(
 export function PreviewButtonPanel() {
   const intl = useIntl();
   const dispatch = useDispatch();
-  const store = useStore();
+  const store = useStore<PreviewPanelState>();
   // Compared member by member, so an unrelated store change draws nothing.
   const reads = useSelector(readPreviewPanel, shallowEqual);
   const { isEnabled, label, hint } = previewPanelState(reads);

@@ -102,7 +102,7 @@ export const broadcastFormUpdateCarouselItemListEpic: Epic = (action$, state$, d
           if (broadcastIdOf(state$.value) !== broadcastId) return [];
           if (inPlace) return [broadcastFormSetSegments(saved), broadcastFormMarkFormAsDirty()];
           const withDeal =
-            selectTridOnDealsVarisetStatus(state$.value as never) &&
+            selectTridOnDealsVarisetStatus(state$.value) &&
             doesSegmentResponseContainDeal(saved);
           return [
             broadcastFormSetSegments(saved),

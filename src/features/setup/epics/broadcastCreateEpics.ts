@@ -28,14 +28,19 @@ import {
   type ToolsAjax,
 } from '@/features/broadcasts';
 import { CREATE_STREAM_FAILED } from '@/i18n/englishCopy';
-import { broadcastFormSetSavedBroadcast } from '../form/broadcastFormActions';
+import {
+  broadcastFormCreateBroadcast,
+  broadcastFormSetSavedBroadcast,
+} from '../form/broadcastFormActions';
 import { logger } from '@/core/log';
 import { BroadcastDtoPropType } from '@/domain/broadcast';
+import type { SetupState } from '../setupState';
+import { ofCreator } from '@/core/epics';
 
 /** The body of a create: the given record with the title, source and marketplace rules applied. */
 export function createBroadcastBody(
   broadcast: BroadcastDto | undefined,
-  state: unknown,
+  state: SetupState,
 ): BroadcastDto {
   const body: Record<string, unknown> = { ...(broadcast ?? {}) };
   const source = body.videoSource;
@@ -75,10 +80,10 @@ export const broadcastFormCreateBroadcastEpic: Epic = (action$, state$, dependen
   const { ajax, record } = resolveBroadcastDependencies(dependencies);
   const resets = resetCounter(action$);
   const create$ = action$.pipe(
-    ofType(ActionTypes.BROADCAST_FORM_CREATE_BROADCAST),
-    mergeMap((action: AnyAction) =>
+    ofCreator(broadcastFormCreateBroadcast),
+    mergeMap((action) =>
       defer(() => {
-        const body = createBroadcastBody(action.broadcast as BroadcastDto, state$.value);
+        const body = createBroadcastBody(action.broadcast, state$.value);
         const showId = textOf(action.showId);
         const sessionAtCreate = resets.current();
         let deleteAsked = false;

@@ -22,7 +22,7 @@ export const broadcastFormDeleteBroadcastEpic: Epic = (action$, state$, dependen
   action$.pipe(
     ofType(ActionTypes.BROADCAST_FORM_DELETE_BROADCAST_REQUEST),
     mergeMap(() => {
-      if (selectIsBroadcastFormLocked(state$.value as never)) {
+      if (selectIsBroadcastFormLocked(state$.value)) {
         alertDeleteOfLiveBroadcastRefused(dependencies?.showPlatformAlert);
         return of();
       }

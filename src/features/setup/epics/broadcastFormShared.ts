@@ -9,13 +9,14 @@ import { type BroadcastEpicDependencies } from '@/features/broadcasts';
 import { NOTIFICATION_TYPES, notify } from '@/feedback/notify';
 import type { ShowPlatformAlert } from '@/platform/alert/index.types';
 import { selectBroadcastFormBroadcastId } from '../form/broadcastFormSelectors';
+import type { SetupState } from '../setupState';
 
 export interface BroadcastFormEpicDependencies extends BroadcastEpicDependencies {
   showPlatformAlert?: ShowPlatformAlert;
 }
 
-export type Epic = AppEpic<unknown, BroadcastFormEpicDependencies>;
-export type State$ = { readonly value: unknown };
+export type Epic = AppEpic<SetupState, BroadcastFormEpicDependencies>;
+export type State$ = { readonly value: SetupState };
 
 export const BROADCAST_FORM_SLATE_IMAGE_ACTION_SOURCE_ID =
   'BROADCAST_FORM_SLATE_IMAGE_ACTION_SOURCE_ID';
@@ -50,19 +51,20 @@ export const retryNotice = (message: string, action: AnyAction) =>
   });
 export const somethingWentWrong = () => notify(NOTIFICATION_TYPES.ERROR, SOMETHING_WENT_WRONG, []);
 
-export const broadcastIdOf = (state: unknown): string => {
-  const id = selectBroadcastFormBroadcastId(state as never);
+export const broadcastIdOf = (state: SetupState): string => {
+  const id = selectBroadcastFormBroadcastId(state);
   return typeof id === 'string' ? id : '';
 };
 
-export const showOf = (state: unknown) =>
-  (state as { show?: { id?: unknown; title?: unknown } } | undefined)?.show;
+export const showOf = (
+  state: SetupState | undefined,
+): { id?: unknown; title?: unknown } | undefined => state?.show;
 
 export const textOf = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
 /** An absent or empty title becomes the show's title; in any title "/" and "-" become blanks. */
-export function titleToSend(title: unknown, state: unknown): string {
+export function titleToSend(title: unknown, state: SetupState): string {
   const chosen =
     title === undefined || title === null || title === '' ? showOf(state)?.title : title;
   return textOf(chosen).replace(/[/-]/g, ' ');

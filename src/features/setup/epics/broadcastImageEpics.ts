@@ -2,11 +2,10 @@
 // address in `broadcastImage`, the poller told to drop its next broadcast, back to the set-up
 // screen and the banner; a failure shows the image error overlay over the loader.
 import { ROUTES } from '@/navigation/routeNames';
-import { ofType } from 'redux-observable';
 import { switchMap } from 'rxjs';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import { type AnyAction } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics';
-import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import { mergeEpicMap, ofCreator, type AppEpic } from '@/core/epics';
 import { BROADCAST_IMAGE_TYPE, POLLER_INDEXES, POLLER_STAGES, type BroadcastDto } from '@/domain';
 import {
   deleteBroadcastImageRequest,
@@ -34,7 +33,11 @@ import {
 } from '@/i18n/englishCopy';
 import { navigateBackTo } from '@/navigation/navigationActions';
 import { broadcastFormMarkFormAsDirty } from '../form/broadcastFormActions';
-import { broadcastImageSetSponsoredImageUrl } from '../form/broadcastImageActions';
+import {
+  broadcastImagePressRemoveSponsoredImage,
+  broadcastImagePressSaveSponsoredImage,
+  broadcastImageSetSponsoredImageUrl,
+} from '../form/broadcastImageActions';
 import { selectBroadcastFormBroadcastId } from '../form/broadcastFormSelectors';
 import {
   gotItDequeues,
@@ -43,8 +46,9 @@ import {
   runPressFlow,
   type PressFlowDependencies,
 } from './pressFlow';
+import type { SetupState } from '../setupState';
 
-type Epic = AppEpic<unknown, PressFlowDependencies>;
+type Epic = AppEpic<SetupState, PressFlowDependencies>;
 
 export const BROADCAST_IMAGE_PRESS_SAVE_SPONSORED_IMAGE_ACTION_SOURCE_ID =
   'BROADCAST_IMAGE_PRESS_SAVE_SPONSORED_IMAGE_ACTION_SOURCE_ID';
@@ -83,8 +87,8 @@ export const ERROR_BROADCAST_IMAGE: GlobalErrorConfig = Object.freeze({
   ]),
 });
 
-const broadcastIdOf = (state: unknown): string =>
-  String(selectBroadcastFormBroadcastId(state as never) ?? '');
+const broadcastIdOf = (state: SetupState): string =>
+  String(selectBroadcastFormBroadcastId(state) ?? '');
 
 /**
  * The logo address of an upload's reply. A reply without the stored logo is not a success: the
@@ -99,12 +103,11 @@ export function uploadedLogoUrl(success: AnyAction): string {
 
 export const broadcastImagePressSaveSponsoredImageEpic: Epic = (action$, state$, dependencies) =>
   action$.pipe(
-    ofType(ActionTypes.BROADCAST_IMAGE_PRESS_SAVE_SPONSORED_IMAGE),
-    switchMap((press: AnyAction) =>
+    ofCreator(broadcastImagePressSaveSponsoredImage),
+    switchMap((press) =>
       preparePress('broadcastImagePressSaveSponsoredImageEpic', ERROR_BROADCAST_IMAGE, () => {
         const broadcastId = broadcastIdOf(state$.value);
-        const encodedImage = (press.payload as { encodedImage?: unknown } | undefined)
-          ?.encodedImage;
+        const encodedImage: unknown = press.payload?.encodedImage;
         if (typeof encodedImage !== 'string' || encodedImage === '') {
           return [navigateBackTo(ROUTES.BroadcastSetup)];
         }
@@ -137,8 +140,8 @@ export const broadcastImagePressSaveSponsoredImageEpic: Epic = (action$, state$,
 
 export const broadcastImagePressRemoveSponsoredImageEpic: Epic = (action$, state$, dependencies) =>
   action$.pipe(
-    ofType(ActionTypes.BROADCAST_IMAGE_PRESS_REMOVE_SPONSORED_IMAGE),
-    switchMap((press: AnyAction) =>
+    ofCreator(broadcastImagePressRemoveSponsoredImage),
+    switchMap((press) =>
       preparePress('broadcastImagePressRemoveSponsoredImageEpic', ERROR_BROADCAST_IMAGE, () =>
         runPressFlow(action$, {
           loader: LOADER_DELETE_BROADCAST_IMAGE,

@@ -66,6 +66,7 @@ import {
   selectBroadcastFormState,
   selectTitleFormValue,
 } from '../form/broadcastFormSelectors';
+import type { SetupState } from '../setupState';
 import { logger } from '@/core/log';
 import { BroadcastDtoPropType } from '@/domain/broadcast';
 
@@ -95,15 +96,15 @@ const isFlush = (action: AnyAction): boolean =>
  * of the creator's, so it is neither saved nor marked.
  */
 export function titleFromService(
-  state: unknown,
+  state: SetupState,
   saved: BroadcastDto,
   revision: number,
 ): AnyAction[] {
   const title = saved.title;
   if (typeof title !== 'string') return [];
-  const latestEdit = selectBroadcastFormState(state as never)?.unsavedInputs[BROADCAST_FORM_TITLE];
+  const latestEdit = selectBroadcastFormState(state)?.unsavedInputs[BROADCAST_FORM_TITLE];
   if (latestEdit !== undefined && latestEdit > revision) return [];
-  const shown = selectTitleFormValue(state as never);
+  const shown = selectTitleFormValue(state);
   if (shown === undefined || shown === title) return [];
   return [
     { ...updateFormValue(BROADCAST_FORM_NAME, BROADCAST_FORM_TITLE, title), fromService: true },
@@ -113,10 +114,10 @@ export function titleFromService(
 const isBroadcastFormSaveTrigger = (action: AnyAction): boolean =>
   isBroadcastFormChange(action) || action.type === ActionTypes.BROADCAST_FORM_RETRY_SAVE;
 
-const formsOf = (state: unknown) => (state as { forms?: never } | undefined)?.forms;
+const formsOf = (state: SetupState) => state.forms;
 
 /** The form as it is after the change, with the title as it will be sent. */
-function snapshotOf(state: unknown): FormState | undefined {
+function snapshotOf(state: SetupState): FormState | undefined {
   const form = extractFormState(formsOf(state), BROADCAST_FORM_NAME);
   if (form === undefined || form === null) return undefined;
   const title = form[BROADCAST_FORM_TITLE];
@@ -179,7 +180,7 @@ export const broadcastFormUpdateBroadcastEpic: Epic = (action$, state$, dependen
         );
         return EMPTY;
       }
-      const revision = selectBroadcastFormEditRevision(state$.value as never);
+      const revision = selectBroadcastFormEditRevision(state$.value);
       const call$ = ajax<BroadcastDto>(
         state$,
         {

@@ -7,24 +7,22 @@ import {
   textOf,
   holdUntilBroadcastAvailable,
 } from './broadcastFormShared';
-import { EMPTY, catchError, ignoreElements, merge, of, switchMap } from 'rxjs';
-import { ActionTypes } from '@/core/actions';
+import { EMPTY, catchError, filter, ignoreElements, merge, of, switchMap } from 'rxjs';
 import { isUnauthorizedError } from '@/core/http';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
 import { updateBroadcastSlateImage } from '@/features/broadcasts';
 import { showPlatformAlert } from '@/feedback/notify';
 import { logger } from '@/core/log';
+import { broadcastFormUpdateSlate } from '../form/broadcastFormActions';
 
 export const broadcastFormSlateImageEpic: Epic = (action$, state$, dependencies) => {
   const alert = dependencies?.showPlatformAlert ?? showPlatformAlert;
-  return holdUntilBroadcastAvailable(
-    action$,
-    (action) => action.type === ActionTypes.BROADCAST_FORM_UPDATE_SLATE,
-  ).pipe(
+  return holdUntilBroadcastAvailable(action$, broadcastFormUpdateSlate.match).pipe(
+    filter(broadcastFormUpdateSlate.match),
     switchMap((action) => {
       const request = updateBroadcastSlateImage(
         broadcastIdOf(state$.value),
-        { encodedImage: textOf((action.payload as { encodedImage?: unknown })?.encodedImage) },
+        { encodedImage: textOf(action.payload?.encodedImage) },
         BROADCAST_FORM_SLATE_IMAGE_ACTION_SOURCE_ID,
       );
       const wait$ = requestLifecycleResultObservable(

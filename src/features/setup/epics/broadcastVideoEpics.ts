@@ -55,8 +55,9 @@ import {
   runPressFlow,
   type PressFlowDependencies,
 } from './pressFlow';
+import type { SetupState } from '../setupState';
 
-type Epic = AppEpic<unknown, PressFlowDependencies>;
+type Epic = AppEpic<SetupState, PressFlowDependencies>;
 
 export const BROADCAST_VIDEO_PRESS_SAVE_PRE_LIVE_VIDEO_ACTION_SOURCE_ID =
   'BROADCAST_VIDEO_PRESS_SAVE_PRE_LIVE_VIDEO_ACTION_SOURCE_ID';
@@ -120,7 +121,7 @@ function storedVideo(success: AnyAction, key: VideoKey): { url: string; status: 
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const payloadOf = (press: AnyAction) => (press.payload ?? {}) as Record<string, unknown>;
-const formBroadcastId = (state: unknown) => text(selectBroadcastFormBroadcastId(state as never));
+const formBroadcastId = (state: SetupState) => text(selectBroadcastFormBroadcastId(state));
 
 interface VideoPress {
   epicName: string;
@@ -128,7 +129,7 @@ interface VideoPress {
   event: MetricsEvent;
   actionSourceId: string;
   /** Null when the press only goes back (no video picked). */
-  request: (press: AnyAction, state: unknown) => AnyAction | null;
+  request: (press: AnyAction, state: SetupState) => AnyAction | null;
   backTo: string;
   loader: GlobalLoaderConfig | GlobalProgressLoaderConfig;
   warning: string;

@@ -62,8 +62,9 @@ import {
   type PressFlowDependencies,
 } from './pressFlow';
 import { logger } from '@/core/log';
+import type { SetupState } from '../setupState';
 
-type Epic = AppEpic<unknown, PressFlowDependencies>;
+type Epic = AppEpic<SetupState, PressFlowDependencies>;
 
 export const FESTIVAL_LIVESTREAM_REFRESH_BROADCAST_FESTIVALS_ACTION_SOURCE_ID =
   'FESTIVAL_LIVESTREAM_REFRESH_BROADCAST_FESTIVALS_ACTION_SOURCE_ID';
@@ -111,7 +112,7 @@ export const ERROR_FESTIVAL: GlobalErrorConfig = Object.freeze({
 });
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const formBroadcastId = (state: unknown) => text(selectBroadcastFormBroadcastId(state as never));
+const formBroadcastId = (state: SetupState) => text(selectBroadcastFormBroadcastId(state));
 const payloadOf = (action: AnyAction) => (action.payload ?? {}) as Record<string, unknown>;
 const cancelFestivalPoll = () => setPollerStage(POLLER_STAGES.CANCEL, [POLLER_INDEXES.FESTIVAL]);
 
@@ -163,7 +164,7 @@ export const festivalLivestreamRefreshBroadcastFestivalsEpic: Epic = (
       ActionTypes.BROADCAST_FORM_HANDLE_NAVIGATION_ACTION,
     ),
     switchMap((trigger: AnyAction) => {
-      if (!selectFestivalLivestreamVarisetEnabled(state$.value as never)) return of<AnyAction>();
+      if (!selectFestivalLivestreamVarisetEnabled(state$.value)) return of<AnyAction>();
       const broadcastId =
         trigger.type === ActionTypes.BROADCAST_FORM_HANDLE_NAVIGATION_ACTION
           ? text(trigger.broadcastId)
@@ -197,8 +198,8 @@ export const festivalLivestreamUnmountStartTimeScreenEpic: Epic = (action$) =>
   );
 
 /** Milliseconds since 1970 of the form's start time, or nothing without a readable one. */
-export function startEpochOf(state: unknown): number | undefined {
-  const start = selectStartDateTimeFormValue(state as never);
+export function startEpochOf(state: SetupState): number | undefined {
+  const start = selectStartDateTimeFormValue(state);
   if (typeof start !== 'string' || start === '') return undefined;
   const time = Date.parse(start);
   return Number.isNaN(time) ? undefined : time;

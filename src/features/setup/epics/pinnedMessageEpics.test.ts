@@ -1,9 +1,15 @@
-import { Subject, of, throwError } from 'rxjs';
+import { Subject, of, throwError, type Observable } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '@/core/actions';
+import type { AnyAction } from '@/core/actions';
 import type { AppEpic } from '@/core/epics';
 import { ApiResult, UnauthorizedError } from '@/core/http';
-import { fakeAjax, ok, runEpic } from '@/features/broadcasts';
+import {
+  answerCalls,
+  createEpicStore,
+  fixedSlice,
+  testDependencies,
+} from '@/core/testing/epicHarness';
 import { broadcastFormReset } from '../form/broadcastFormActions';
 import * as pinned from '../form/pinnedMessageActions';
 import {
@@ -14,6 +20,7 @@ import {
   setPinnedMessageStatusEpic,
   type PinnedMessageEpicDependencies,
 } from './pinnedMessageEpics';
+import type { SetupState } from '../setupState';
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -23,14 +30,36 @@ const REPLY = { id: 'b1', pinnedMessages: [{ id: 'p1', text: 'Sale', status: 'IN
 const PROMO_ON = { variset: { TRVLIVE_QUILLET_PROMO_CODE_ENABLE_248728: 'T1' } };
 const path = (url: string) => url.replace(/^https:\/\/[^/]+\/api\/v1\//, '');
 
+const ok = (body: unknown) => new ApiResult(200, body);
+
+/** The epic on a store of the given fixed slices; `emitted` is what the epic sent, in order. */
 function setup(
-  epic: AppEpic<unknown, PinnedMessageEpicDependencies>,
-  answer = () => of(ok(REPLY)),
-  state: unknown = {},
+  epic: AppEpic<SetupState, PinnedMessageEpicDependencies>,
+  answer: () => Observable<ApiResult> = () => of(ok(REPLY)),
+  state: Record<string, unknown> = {},
 ) {
-  const http = fakeAjax(answer);
-  const run = runEpic(epic, { getIntl: vi.fn(), authObservableAjax: http.ajax }, state);
-  return { ...run, sent: http.sent };
+  const http = answerCalls(answer);
+  const reducers = Object.fromEntries(
+    Object.entries({ variset: {}, ...state }).map(([key, value]) => [key, fixedSlice(value)]),
+  );
+  const store = createEpicStore({
+    reducers,
+    epics: [epic as AppEpic],
+    dependencies: testDependencies({ ajax: http.ajax }),
+  });
+  const sentByTest = new Set<AnyAction>();
+  const emitted = () => store.dispatched.filter((action) => !sentByTest.has(action));
+  return {
+    dispatch: (action: AnyAction) => {
+      sentByTest.add(action);
+      store.dispatch(action);
+    },
+    get emitted() {
+      return emitted();
+    },
+    types: () => emitted().map((action) => action.type),
+    sent: http.sent,
+  };
 }
 
 const STORED = [
@@ -123,10 +152,10 @@ describe('requests and outcomes', () => {
       [...STORED, ActionTypes.SET_PINNED_MESSAGES_SUCCESS, ...BANNER],
     ],
   ] as const)('%s', (_label, epic, action, method, url, state, types) => {
-    const run = setup(epic as AppEpic<unknown, PinnedMessageEpicDependencies>, undefined, state);
+    const run = setup(epic, undefined, state);
     run.dispatch(action);
-    expect(run.sent[0]?.request.method).toBe(method);
-    expect(path(run.sent[0]!.request.url)).toBe(url);
+    expect(run.sent[0]?.method).toBe(method);
+    expect(path(run.sent[0]!.url)).toBe(url);
     expect(run.types()).toEqual(types);
   });
 
@@ -144,7 +173,7 @@ describe('requests and outcomes', () => {
   ] as const)('sends the body for %s', (_label, fields, body) => {
     const run = setup(addPinnedMessageEpic);
     run.dispatch(pinned.addPinnedMessage('b1', fields.text, fields.status, fields.promotionId));
-    expect(JSON.parse(run.sent[0]!.request.body as string)).toEqual(body);
+    expect(JSON.parse(run.sent[0]!.body as string)).toEqual(body);
   });
 });
 
@@ -192,7 +221,9 @@ describe('failures', () => {
     const run = setup(setPinnedMessageStatusEpic);
     const action = pinned.activatePinnedMessage('b1', 'p1', 0);
     run.dispatch(action);
-    expect(run.sent[0]?.config?.errorNotifyAction).toMatchObject({
+    expect(
+      (run.sent[0]?.config as { errorNotifyAction?: unknown } | undefined)?.errorNotifyAction,
+    ).toMatchObject({
       message: 'Could not activate your custom promotion; please try again.',
       actionConfigs: [{ actionLabel: 'Retry', action }],
       config: { closable: true },
@@ -203,7 +234,7 @@ describe('failures', () => {
 describe('concurrency', () => {
   it('keeps both of two quick adds, and only the newest replace', () => {
     const replies = [new Subject<ApiResult>(), new Subject<ApiResult>()];
-    const adds = setup(addPinnedMessageEpic, (() => replies[adds.sent.length - 1]!) as never);
+    const adds = setup(addPinnedMessageEpic, () => replies[adds.sent.length - 1]!);
     adds.dispatch(pinned.addPinnedMessage('b1', 'A', 'INACTIVE', ''));
     adds.dispatch(pinned.addPinnedMessage('b1', 'B', 'INACTIVE', ''));
     replies.forEach((reply) => reply.next(ok(REPLY)));
@@ -212,10 +243,7 @@ describe('concurrency', () => {
     );
 
     const slow = [new Subject<ApiResult>(), new Subject<ApiResult>()];
-    const replaces = setup(
-      replacePinnedMessageEpic,
-      (() => slow[replaces.sent.length - 1]!) as never,
-    );
+    const replaces = setup(replacePinnedMessageEpic, () => slow[replaces.sent.length - 1]!);
     replaces.dispatch(pinned.replacePinnedMessage('b1', 'p1', 0, 'A', 'INACTIVE', ''));
     replaces.dispatch(pinned.replacePinnedMessage('b1', 'p1', 0, 'B', 'INACTIVE', ''));
     slow.forEach((reply) => reply.next(ok(REPLY)));

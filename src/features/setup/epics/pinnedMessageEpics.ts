@@ -11,18 +11,16 @@ import {
   takeUntil,
   type Observable,
 } from 'rxjs';
-import { ofType } from 'redux-observable';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import { type AnyAction } from '@/core/actions';
 import { getToolsApiUrl } from '@/core/config';
-import { mergeEpicMap, type AppEpic, type EpicDependencies } from '@/core/epics';
 import {
-  authObservableAjax,
-  isApiResult,
-  isUnauthorizedError,
-  type AjaxCallConfig,
-  type ApiRequest,
-  type ApiResult,
-} from '@/core/http';
+  mergeEpicMap,
+  ofCreator,
+  type AppDependencies,
+  type AppEpic,
+  type EpicDependencies,
+} from '@/core/epics';
+import { authObservableAjax, isApiResult, isUnauthorizedError } from '@/core/http';
 import { selectPromoCodesEnabled } from '@/core/variset/varisetSelectors';
 import type { BroadcastDto } from '@/domain';
 import setChangeover from '@/feedback/changeover/setChangeover';
@@ -39,36 +37,35 @@ import { CHANGES_SAVED, CLOSE_BUTTON, PROMO_ERROR_DEFAULT, RETRY_BUTTON } from '
 import { navigateBack, navigateBackTo } from '@/navigation/navigationActions';
 import {
   broadcastFormMarkFormAsDirty,
+  broadcastFormReset,
   broadcastFormSetPinnedMessages,
   broadcastFormSetSavedBroadcast,
 } from '../form/broadcastFormActions';
 import {
+  activatePinnedMessage,
   addEngagementSetPinnedMessages,
+  addPinnedMessage,
+  deactivatePinnedMessage,
+  deletePinnedMessage,
+  replacePinnedMessage,
   setPinnedMessageSuccess,
-  type ActivatePinnedMessageAction,
-  type AddPinnedMessageAction,
-  type DeactivatePinnedMessageAction,
-  type DeletePinnedMessageAction,
-  type ReplacePinnedMessageAction,
 } from '../form/pinnedMessageActions';
 import { logger } from '@/core/log';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { BroadcastDtoPropType } from '@/domain/broadcast';
+import type { SetupState } from '../setupState';
 
-type ToolsAjax = <T>(
-  state$: { readonly value: unknown },
-  request: ApiRequest,
-  config?: Partial<AjaxCallConfig>,
-) => Observable<ApiResult<T>>;
+/**
+ * The client of the one dependencies record; a caller that hands a record without one (the
+ * sandbox runs of the broadcast requests) gets the app's own client.
+ */
+export type PinnedMessageEpicDependencies = EpicDependencies &
+  Partial<Pick<AppDependencies, 'ajax'>>;
 
-export interface PinnedMessageEpicDependencies extends EpicDependencies {
-  authObservableAjax?: ToolsAjax;
-}
+type Epic = AppEpic<SetupState, PinnedMessageEpicDependencies>;
 
-type Epic = AppEpic<unknown, PinnedMessageEpicDependencies>;
-
-const ajaxOf = (dependencies: PinnedMessageEpicDependencies | undefined): ToolsAjax =>
-  dependencies?.authObservableAjax ?? (authObservableAjax as ToolsAjax);
+const ajaxOf = (dependencies: PinnedMessageEpicDependencies | undefined) =>
+  dependencies?.ajax ?? authObservableAjax;
 
 const JSON_HEADERS = Object.freeze({ 'Content-Type': 'application/json' });
 export const ACTIVATE_FAILED = 'Could not activate your custom promotion; please try again.';
@@ -111,18 +108,18 @@ function storeReply(broadcast: BroadcastDto): AnyAction[] {
   ];
 }
 
-const savedBanner = (state: unknown): AnyAction[] =>
-  selectPromoCodesEnabled(state as never)
+const savedBanner = (state: SetupState): AnyAction[] =>
+  selectPromoCodesEnabled(state)
     ? [navigateBackTo(ROUTES.BroadcastSetup), setChangeover(CHANGES_SAVED)]
     : [];
 
-const outcomeA = (broadcast: BroadcastDto, state: unknown) => [
+const outcomeA = (broadcast: BroadcastDto, state: SetupState) => [
   ...storeReply(broadcast),
   setPinnedMessageSuccess(),
   broadcastFormMarkFormAsDirty(),
   ...savedBanner(state),
 ];
-const outcomeC = (broadcast: BroadcastDto, state: unknown) => [
+const outcomeC = (broadcast: BroadcastDto, state: SetupState) => [
   ...storeReply(broadcast),
   setPinnedMessageSuccess(),
   ...savedBanner(state),
@@ -174,15 +171,15 @@ function endFailure(
 
 /** Each request is dropped, with nothing dispatched, when the form is reset before its reply. */
 const untilReset = (action$: Observable<AnyAction>) =>
-  takeUntil<AnyAction>(action$.pipe(ofType(ActionTypes.BROADCAST_FORM_RESET)));
+  takeUntil<AnyAction>(action$.pipe(ofCreator(broadcastFormReset)));
 
 /** Two adds sent quickly both reach the service (mergeMap). */
 export const addPinnedMessageEpic: Epic = (action$, state$, dependencies) => {
   const ajax = ajaxOf(dependencies);
   return action$.pipe(
-    ofType(ActionTypes.ADD_PINNED_MESSAGE),
-    mergeMap((action: AnyAction) => {
-      const request = action as AddPinnedMessageAction;
+    ofCreator(addPinnedMessage),
+    mergeMap((action) => {
+      const request = action;
       return ajax<BroadcastDto>(state$, {
         url: getToolsApiUrl(state$.value, basePath(request.broadcastId)),
         method: 'POST',
@@ -207,9 +204,9 @@ export const addPinnedMessageEpic: Epic = (action$, state$, dependencies) => {
 export const replacePinnedMessageEpic: Epic = (action$, state$, dependencies) => {
   const ajax = ajaxOf(dependencies);
   return action$.pipe(
-    ofType(ActionTypes.REPLACE_PINNED_MESSAGE),
-    switchMap((action: AnyAction) => {
-      const request = action as ReplacePinnedMessageAction;
+    ofCreator(replacePinnedMessage),
+    switchMap((action) => {
+      const request = action;
       return defer(() =>
         ajax<BroadcastDto>(state$, {
           url: getToolsApiUrl(
@@ -239,9 +236,9 @@ export const replacePinnedMessageEpic: Epic = (action$, state$, dependencies) =>
 export const setPinnedMessageStatusEpic: Epic = (action$, state$, dependencies) => {
   const ajax = ajaxOf(dependencies);
   return action$.pipe(
-    ofType(ActionTypes.ACTIVATE_PINNED_MESSAGE),
-    switchMap((action: AnyAction) => {
-      const request = action as ActivatePinnedMessageAction;
+    ofCreator(activatePinnedMessage),
+    switchMap((action) => {
+      const request = action;
       return defer(() =>
         ajax<BroadcastDto>(
           state$,
@@ -276,9 +273,9 @@ export const setPinnedMessageStatusEpic: Epic = (action$, state$, dependencies) 
 export const deactivatePinnedMessageEpic: Epic = (action$, state$, dependencies) => {
   const ajax = ajaxOf(dependencies);
   return action$.pipe(
-    ofType(ActionTypes.DEACTIVATE_PINNED_MESSAGE),
-    switchMap((action: AnyAction) => {
-      const request = action as DeactivatePinnedMessageAction;
+    ofCreator(deactivatePinnedMessage),
+    switchMap((action) => {
+      const request = action;
       return ajax<BroadcastDto>(state$, {
         url: getToolsApiUrl(state$.value, `${basePath(request.broadcastId)}deactivate-all/`),
         method: 'POST',
@@ -297,9 +294,9 @@ export const deactivatePinnedMessageEpic: Epic = (action$, state$, dependencies)
 export const deletePinnedMessageEpic: Epic = (action$, state$, dependencies) => {
   const ajax = ajaxOf(dependencies);
   return action$.pipe(
-    ofType(ActionTypes.DELETE_PINNED_MESSAGE),
-    switchMap((action: AnyAction) => {
-      const request = action as DeletePinnedMessageAction;
+    ofCreator(deletePinnedMessage),
+    switchMap((action) => {
+      const request = action;
       return ajax<BroadcastDto>(state$, {
         url: getToolsApiUrl(state$.value, `${basePath(request.broadcastId)}delete-all/`),
         method: 'DELETE',

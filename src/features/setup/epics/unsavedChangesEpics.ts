@@ -24,10 +24,15 @@ import {
   UNSAVED_CHANGES_OFFER,
   UNSAVED_CHANGES_TITLE,
 } from '@/i18n/englishCopy';
-import { broadcastFormDiscardUnsaved } from '../form/broadcastFormActions';
+import {
+  broadcastFormDiscardUnsaved,
+  broadcastFormSetInitBroadcast,
+} from '../form/broadcastFormActions';
 import { BROADCAST_FORM_NAME, BROADCAST_FORM_TITLE } from '../form/broadcastFormConstants';
 import { selectBroadcastFormState } from '../form/broadcastFormSelectors';
 import { broadcastIdOf, titleToSend, type Epic } from './broadcastFormShared';
+import type { SetupState } from '../setupState';
+import { ofCreator } from '@/core/epics';
 
 const KEY = STORAGE_KEYS.UNSAVED_SETUP_CHANGES;
 
@@ -41,9 +46,9 @@ const keptOf = (stored: unknown): Kept =>
     : {};
 
 /** The values of the inputs the service has not taken yet, as the form holds them now. */
-export function unconfirmedValues(state: unknown): KeptChanges {
-  const form = selectBroadcastFormState(state as never);
-  const forms = (state as { forms?: never } | undefined)?.forms;
+export function unconfirmedValues(state: SetupState): KeptChanges {
+  const form = selectBroadcastFormState(state);
+  const forms = state.forms;
   return Object.fromEntries(
     Object.keys(form?.unsavedInputs ?? {}).map((name) => [
       name,
@@ -113,7 +118,7 @@ export const broadcastFormForgetUnsavedEpic: Epic = (action$) =>
 export function valuesToOffer(
   kept: KeptChanges,
   broadcast: BroadcastDto,
-  state: unknown,
+  state: SetupState,
 ): KeptChanges {
   const held = broadcast as Record<string, unknown>;
   return Object.fromEntries(
@@ -131,9 +136,9 @@ export function valuesToOffer(
 export const broadcastFormOfferUnsavedEpic: Epic = (action$, state$, dependencies) => {
   const alert = dependencies?.showPlatformAlert ?? showPlatformAlert;
   return action$.pipe(
-    ofType(ActionTypes.BROADCAST_FORM_SET_INIT_BROADCAST),
-    mergeMap((action: AnyAction) => {
-      const broadcast = action.broadcast as BroadcastDto | undefined;
+    ofCreator(broadcastFormSetInitBroadcast),
+    mergeMap((action) => {
+      const broadcast: BroadcastDto | undefined = action.broadcast;
       const broadcastId = typeof broadcast?.id === 'string' ? broadcast.id : '';
       if (!broadcast || broadcastId === '') return EMPTY;
       return from(LocalStorage.getItem(KEY)).pipe(

@@ -1,186 +1,275 @@
 // The action creators of the broadcast being set up.
-import { ActionTypes, actionCreatorsPropTypes } from '@/core/actions';
+import { ActionTypes, actionCreatorsPropTypes, createAction } from '@/core/actions';
 import type { BroadcastDto, PinnedMessageDto, SegmentItemDto } from '@/domain';
 
 const sourceMeta = (actionSourceId?: string) => ({ actionSourceId });
 
-export const broadcastFormSetSavedBroadcast = (broadcast: BroadcastDto) => ({
-  type: ActionTypes.BROADCAST_FORM_SET_SAVED_BROADCAST,
-  broadcast,
-});
-export const broadcastFormCreateBroadcast = (showId: string, broadcast: BroadcastDto) => ({
-  type: ActionTypes.BROADCAST_FORM_CREATE_BROADCAST,
-  showId,
-  broadcast,
-});
-export const broadcastFormGetSegmentsRequest = (actionSourceId?: string) => ({
-  type: ActionTypes.BROADCAST_FORM_GET_SEGMENTS_REQUEST,
-  meta: sourceMeta(actionSourceId),
-});
-export const broadcastFormGetSegmentsSuccess = (actionSourceId?: string) => ({
-  type: ActionTypes.BROADCAST_FORM_GET_SEGMENTS_SUCCESS,
-  meta: sourceMeta(actionSourceId),
-});
-export const broadcastFormGetSegmentsError = (
-  error: unknown,
-  originalAction: unknown,
-  actionSourceId?: string,
-) => ({
-  type: ActionTypes.BROADCAST_FORM_GET_SEGMENTS_ERROR,
-  payload: error,
-  error: true as const,
-  meta: { originalAction, actionSourceId },
-});
-export const setUserInPreview = (previewStatus: boolean, actionSourceId?: string) => ({
-  type: ActionTypes.SET_USER_IN_PREVIEW,
-  payload: { previewStatus },
-  meta: sourceMeta(actionSourceId),
-});
-export const setGoLiveButtonPressed = (isPressed: boolean, actionSourceId?: string) => ({
-  type: ActionTypes.SET_GOLIVE_BUTTON_PRESSED,
-  payload: { isPressed },
-  meta: sourceMeta(actionSourceId),
-});
-export const broadcastFormSetSegments = (segmentItems: readonly SegmentItemDto[] | undefined) => ({
-  type: ActionTypes.BROADCAST_FORM_SET_SEGMENTS,
-  segmentItems,
-});
-export const broadcastFormSetInitBroadcast = (broadcast: BroadcastDto) => ({
-  type: ActionTypes.BROADCAST_FORM_SET_INIT_BROADCAST,
-  broadcast,
-});
-export const broadcastFormReset = () => ({ type: ActionTypes.BROADCAST_FORM_RESET });
-export const broadcastFormSetInitAndNavigate = (broadcast: BroadcastDto) => ({
-  type: ActionTypes.BROADCAST_FORM_SET_INIT_AND_NAVIGATE,
-  broadcast,
-});
+export const broadcastFormSetSavedBroadcast = createAction(
+  ActionTypes.BROADCAST_FORM_SET_SAVED_BROADCAST,
+  (broadcast: BroadcastDto) => ({
+    type: ActionTypes.BROADCAST_FORM_SET_SAVED_BROADCAST,
+    broadcast,
+  }),
+);
+export const broadcastFormCreateBroadcast = createAction(
+  ActionTypes.BROADCAST_FORM_CREATE_BROADCAST,
+  (showId: string, broadcast: BroadcastDto) => ({
+    type: ActionTypes.BROADCAST_FORM_CREATE_BROADCAST,
+    showId,
+    broadcast,
+  }),
+);
+export const broadcastFormGetSegmentsRequest = createAction(
+  ActionTypes.BROADCAST_FORM_GET_SEGMENTS_REQUEST,
+  (actionSourceId?: string) => ({
+    type: ActionTypes.BROADCAST_FORM_GET_SEGMENTS_REQUEST,
+    meta: sourceMeta(actionSourceId),
+  }),
+);
+export const broadcastFormGetSegmentsSuccess = createAction(
+  ActionTypes.BROADCAST_FORM_GET_SEGMENTS_SUCCESS,
+  (actionSourceId?: string) => ({
+    type: ActionTypes.BROADCAST_FORM_GET_SEGMENTS_SUCCESS,
+    meta: sourceMeta(actionSourceId),
+  }),
+);
+export const broadcastFormGetSegmentsError = createAction(
+  ActionTypes.BROADCAST_FORM_GET_SEGMENTS_ERROR,
+  (error: unknown, originalAction: unknown, actionSourceId?: string) => ({
+    type: ActionTypes.BROADCAST_FORM_GET_SEGMENTS_ERROR,
+    payload: error,
+    error: true as const,
+    meta: { originalAction, actionSourceId },
+  }),
+);
+export const setUserInPreview = createAction(
+  ActionTypes.SET_USER_IN_PREVIEW,
+  (previewStatus: boolean, actionSourceId?: string) => ({
+    type: ActionTypes.SET_USER_IN_PREVIEW,
+    payload: { previewStatus },
+    meta: sourceMeta(actionSourceId),
+  }),
+);
+export const setGoLiveButtonPressed = createAction(
+  ActionTypes.SET_GOLIVE_BUTTON_PRESSED,
+  (isPressed: boolean, actionSourceId?: string) => ({
+    type: ActionTypes.SET_GOLIVE_BUTTON_PRESSED,
+    payload: { isPressed },
+    meta: sourceMeta(actionSourceId),
+  }),
+);
+export const broadcastFormSetSegments = createAction(
+  ActionTypes.BROADCAST_FORM_SET_SEGMENTS,
+  (segmentItems: readonly SegmentItemDto[] | undefined) => ({
+    type: ActionTypes.BROADCAST_FORM_SET_SEGMENTS,
+    segmentItems,
+  }),
+);
+export const broadcastFormSetInitBroadcast = createAction(
+  ActionTypes.BROADCAST_FORM_SET_INIT_BROADCAST,
+  (broadcast: BroadcastDto) => ({
+    type: ActionTypes.BROADCAST_FORM_SET_INIT_BROADCAST,
+    broadcast,
+  }),
+);
+export const broadcastFormReset = createAction(ActionTypes.BROADCAST_FORM_RESET, () => ({
+  type: ActionTypes.BROADCAST_FORM_RESET,
+}));
+export const broadcastFormSetInitAndNavigate = createAction(
+  ActionTypes.BROADCAST_FORM_SET_INIT_AND_NAVIGATE,
+  (broadcast: BroadcastDto) => ({
+    type: ActionTypes.BROADCAST_FORM_SET_INIT_AND_NAVIGATE,
+    broadcast,
+  }),
+);
 
-export interface BroadcastFormResetAndNavigateAction {
+export type BroadcastFormResetAndNavigateAction = {
   readonly type: typeof ActionTypes.BROADCAST_FORM_RESET_AND_NAVIGATE;
-}
+};
 
 /** Empties the broadcast form and opens the set-up screen for a new broadcast. */
-export const broadcastFormResetAndNavigate = (): BroadcastFormResetAndNavigateAction => ({
-  type: ActionTypes.BROADCAST_FORM_RESET_AND_NAVIGATE,
-});
-export const broadcastFormNavigateToPostLive = (broadcast: BroadcastDto) => ({
-  type: ActionTypes.BROADCAST_FORM_NAVIGATE_TO_POST_LIVE,
-  broadcast,
-});
-export const broadcastFormHandleNavigation = (broadcastId: string) => ({
-  type: ActionTypes.BROADCAST_FORM_HANDLE_NAVIGATION_ACTION,
-  broadcastId,
-});
-export const broadcastFormCreateTemplatedCustomTile = (
-  title: string,
-  actionButtonText: string,
-  url: string,
-  encodedImage: string,
-  integrationTrids: unknown,
-  integrationId: string | undefined,
-  advertiserId: string | undefined,
-  revealText: string | undefined,
-  revealSubtext: string | undefined,
-  revealPercent: number | string | undefined,
-  revealTime: number | string | undefined,
-) => ({
-  type: ActionTypes.BROADCAST_FORM_CREATE_TEMPLATED_CUSTOM_TILE,
-  title,
-  actionButtonText,
-  url,
-  encodedImage,
-  integrationTrids,
-  integrationId,
-  advertiserId,
-  revealMetadata: { revealText, revealSubtext, revealPercent, revealTime },
-});
-export const broadcastFormUpdatePinnedMessage = (text: string) => ({
-  type: ActionTypes.BROADCAST_FORM_UPDATE_PINNED_MESSAGE,
-  text,
-});
-export const broadcastFormSetPinnedMessages = (
-  pinnedMessages: readonly PinnedMessageDto[] | undefined,
-) => ({ type: ActionTypes.BROADCAST_FORM_SET_PINNED_MESSAGES, pinnedMessages });
-export const broadcastFormSaveLivePinnedMessage = () => ({
-  type: ActionTypes.BROADCAST_FORM_SAVE_LIVE_PINNED_MESSAGE,
-});
-export const broadcastFormSetDistribution = (distribution: string) => ({
-  type: ActionTypes.BROADCAST_FORM_SET_DISTRIBUTION,
-  payload: { distribution },
-});
-export const broadcastFormDeleteBroadcastPendingCreate = (showId: string) => ({
-  type: ActionTypes.BROADCAST_FORM_DELETE_BROADCAST_PENDING_CREATE,
-  payload: {},
-  meta: { showId },
-});
-export const broadcastFormDeleteBroadcast = (actionSourceId?: string) => ({
-  type: ActionTypes.BROADCAST_FORM_DELETE_BROADCAST_REQUEST,
-  meta: sourceMeta(actionSourceId),
-});
-export const broadcastFormDeleteBroadcastSuccess = (actionSourceId?: string) => ({
-  type: ActionTypes.BROADCAST_FORM_DELETE_BROADCAST_SUCCESS,
-  meta: sourceMeta(actionSourceId),
-});
-export const broadcastFormDeleteBroadcastError = (
-  error: unknown,
-  originalAction: unknown,
-  actionSourceId?: string,
-) => ({
-  type: ActionTypes.BROADCAST_FORM_DELETE_BROADCAST_ERROR,
-  payload: error,
-  error: true as const,
-  meta: { originalAction, actionSourceId },
-});
-export const broadcastFormMarkFormAsDirty = () => ({
-  type: ActionTypes.BROADCAST_FORM_MARK_FORM_AS_DIRTY,
-});
-export const broadcastFormUpdateDealsToggle = (value: boolean) => ({
-  type: ActionTypes.BROADCAST_FORM_UPDATE_DEALS_TOGGLE,
-  payload: { value },
-});
-export const broadcastFormUpdateSlate = (encodedImage: string) => ({
-  type: ActionTypes.BROADCAST_FORM_UPDATE_SLATE,
-  payload: { encodedImage },
-});
-export const setStreamingOrientation = (streamingOrientation: string, actionSourceId?: string) => ({
-  type: ActionTypes.SET_STREAMING_ORIENTATION,
-  payload: { streamingOrientation },
-  meta: sourceMeta(actionSourceId),
-});
-export const setTrimmingEnabled = (trimmingEnabled: boolean, actionSourceId?: string) => ({
-  type: ActionTypes.SET_TRIMMING_ENABLED,
-  payload: { trimmingEnabled },
-  meta: sourceMeta(actionSourceId),
-});
+export const broadcastFormResetAndNavigate = createAction(
+  ActionTypes.BROADCAST_FORM_RESET_AND_NAVIGATE,
+  (): BroadcastFormResetAndNavigateAction => ({
+    type: ActionTypes.BROADCAST_FORM_RESET_AND_NAVIGATE,
+  }),
+);
+export const broadcastFormNavigateToPostLive = createAction(
+  ActionTypes.BROADCAST_FORM_NAVIGATE_TO_POST_LIVE,
+  (broadcast: BroadcastDto) => ({
+    type: ActionTypes.BROADCAST_FORM_NAVIGATE_TO_POST_LIVE,
+    broadcast,
+  }),
+);
+export const broadcastFormHandleNavigation = createAction(
+  ActionTypes.BROADCAST_FORM_HANDLE_NAVIGATION_ACTION,
+  (broadcastId: string) => ({
+    type: ActionTypes.BROADCAST_FORM_HANDLE_NAVIGATION_ACTION,
+    broadcastId,
+  }),
+);
+export const broadcastFormCreateTemplatedCustomTile = createAction(
+  ActionTypes.BROADCAST_FORM_CREATE_TEMPLATED_CUSTOM_TILE,
+  (
+    title: string,
+    actionButtonText: string,
+    url: string,
+    encodedImage: string,
+    integrationTrids: unknown,
+    integrationId: string | undefined,
+    advertiserId: string | undefined,
+    revealText: string | undefined,
+    revealSubtext: string | undefined,
+    revealPercent: number | string | undefined,
+    revealTime: number | string | undefined,
+  ) => ({
+    type: ActionTypes.BROADCAST_FORM_CREATE_TEMPLATED_CUSTOM_TILE,
+    title,
+    actionButtonText,
+    url,
+    encodedImage,
+    integrationTrids,
+    integrationId,
+    advertiserId,
+    revealMetadata: { revealText, revealSubtext, revealPercent, revealTime },
+  }),
+);
+export const broadcastFormUpdatePinnedMessage = createAction(
+  ActionTypes.BROADCAST_FORM_UPDATE_PINNED_MESSAGE,
+  (text: string) => ({
+    type: ActionTypes.BROADCAST_FORM_UPDATE_PINNED_MESSAGE,
+    text,
+  }),
+);
+export const broadcastFormSetPinnedMessages = createAction(
+  ActionTypes.BROADCAST_FORM_SET_PINNED_MESSAGES,
+  (pinnedMessages: readonly PinnedMessageDto[] | undefined) => ({
+    type: ActionTypes.BROADCAST_FORM_SET_PINNED_MESSAGES,
+    pinnedMessages,
+  }),
+);
+export const broadcastFormSaveLivePinnedMessage = createAction(
+  ActionTypes.BROADCAST_FORM_SAVE_LIVE_PINNED_MESSAGE,
+  () => ({
+    type: ActionTypes.BROADCAST_FORM_SAVE_LIVE_PINNED_MESSAGE,
+  }),
+);
+export const broadcastFormSetDistribution = createAction(
+  ActionTypes.BROADCAST_FORM_SET_DISTRIBUTION,
+  (distribution: string) => ({
+    type: ActionTypes.BROADCAST_FORM_SET_DISTRIBUTION,
+    payload: { distribution },
+  }),
+);
+export const broadcastFormDeleteBroadcastPendingCreate = createAction(
+  ActionTypes.BROADCAST_FORM_DELETE_BROADCAST_PENDING_CREATE,
+  (showId: string) => ({
+    type: ActionTypes.BROADCAST_FORM_DELETE_BROADCAST_PENDING_CREATE,
+    payload: {},
+    meta: { showId },
+  }),
+);
+export const broadcastFormDeleteBroadcast = createAction(
+  ActionTypes.BROADCAST_FORM_DELETE_BROADCAST_REQUEST,
+  (actionSourceId?: string) => ({
+    type: ActionTypes.BROADCAST_FORM_DELETE_BROADCAST_REQUEST,
+    meta: sourceMeta(actionSourceId),
+  }),
+);
+export const broadcastFormDeleteBroadcastSuccess = createAction(
+  ActionTypes.BROADCAST_FORM_DELETE_BROADCAST_SUCCESS,
+  (actionSourceId?: string) => ({
+    type: ActionTypes.BROADCAST_FORM_DELETE_BROADCAST_SUCCESS,
+    meta: sourceMeta(actionSourceId),
+  }),
+);
+export const broadcastFormDeleteBroadcastError = createAction(
+  ActionTypes.BROADCAST_FORM_DELETE_BROADCAST_ERROR,
+  (error: unknown, originalAction: unknown, actionSourceId?: string) => ({
+    type: ActionTypes.BROADCAST_FORM_DELETE_BROADCAST_ERROR,
+    payload: error,
+    error: true as const,
+    meta: { originalAction, actionSourceId },
+  }),
+);
+export const broadcastFormMarkFormAsDirty = createAction(
+  ActionTypes.BROADCAST_FORM_MARK_FORM_AS_DIRTY,
+  () => ({
+    type: ActionTypes.BROADCAST_FORM_MARK_FORM_AS_DIRTY,
+  }),
+);
+export const broadcastFormUpdateDealsToggle = createAction(
+  ActionTypes.BROADCAST_FORM_UPDATE_DEALS_TOGGLE,
+  (value: boolean) => ({
+    type: ActionTypes.BROADCAST_FORM_UPDATE_DEALS_TOGGLE,
+    payload: { value },
+  }),
+);
+export const broadcastFormUpdateSlate = createAction(
+  ActionTypes.BROADCAST_FORM_UPDATE_SLATE,
+  (encodedImage: string) => ({
+    type: ActionTypes.BROADCAST_FORM_UPDATE_SLATE,
+    payload: { encodedImage },
+  }),
+);
+export const setStreamingOrientation = createAction(
+  ActionTypes.SET_STREAMING_ORIENTATION,
+  (streamingOrientation: string, actionSourceId?: string) => ({
+    type: ActionTypes.SET_STREAMING_ORIENTATION,
+    payload: { streamingOrientation },
+    meta: sourceMeta(actionSourceId),
+  }),
+);
+export const setTrimmingEnabled = createAction(
+  ActionTypes.SET_TRIMMING_ENABLED,
+  (trimmingEnabled: boolean, actionSourceId?: string) => ({
+    type: ActionTypes.SET_TRIMMING_ENABLED,
+    payload: { trimmingEnabled },
+    meta: sourceMeta(actionSourceId),
+  }),
+);
 
 /** Sends the broadcast form as it stands now: the "Retry" of a save that failed. */
-export const broadcastFormRetrySave = () => ({ type: ActionTypes.BROADCAST_FORM_RETRY_SAVE });
+export const broadcastFormRetrySave = createAction(ActionTypes.BROADCAST_FORM_RETRY_SAVE, () => ({
+  type: ActionTypes.BROADCAST_FORM_RETRY_SAVE,
+}));
 /**
  * The end of one save of the form: `saved` when the service took it. `revision` is the form's
  * edit count when the save was built, so edits made after it stay marked as not saved.
  */
-export const broadcastFormSaveSettled = (revision: number, saved: boolean, confirmed = true) => ({
-  type: ActionTypes.BROADCAST_FORM_SAVE_SETTLED,
-  revision,
-  saved,
-  // Taken, but a try given up on earlier may still overwrite it: the edits stay marked as saving.
-  ...(saved && !confirmed ? { confirmed } : {}),
-});
+export const broadcastFormSaveSettled = createAction(
+  ActionTypes.BROADCAST_FORM_SAVE_SETTLED,
+  (revision: number, saved: boolean, confirmed = true) => ({
+    type: ActionTypes.BROADCAST_FORM_SAVE_SETTLED,
+    revision,
+    saved,
+    // Taken, but a try given up on earlier may still overwrite it: the edits stay marked as saving.
+    ...(saved && !confirmed ? { confirmed } : {}),
+  }),
+);
 
 /** Sends a save still waiting for the quiet moment at once: leaving set-up, the app hidden. */
-export const broadcastFormFlushSave = () => ({ type: ActionTypes.BROADCAST_FORM_FLUSH_SAVE });
+export const broadcastFormFlushSave = createAction(ActionTypes.BROADCAST_FORM_FLUSH_SAVE, () => ({
+  type: ActionTypes.BROADCAST_FORM_FLUSH_SAVE,
+}));
 
 /** The service took the changes of a broadcast the creator has left: its kept copy goes. */
-export const broadcastFormUnsavedConfirmed = (broadcastId: string) => ({
-  type: ActionTypes.BROADCAST_FORM_UNSAVED_CONFIRMED,
-  broadcastId,
-});
+export const broadcastFormUnsavedConfirmed = createAction(
+  ActionTypes.BROADCAST_FORM_UNSAVED_CONFIRMED,
+  (broadcastId: string) => ({
+    type: ActionTypes.BROADCAST_FORM_UNSAVED_CONFIRMED,
+    broadcastId,
+  }),
+);
 
 /** The creator gave up the changes the service has not taken: the device forgets them. */
-export const broadcastFormDiscardUnsaved = (broadcastId: string) => ({
-  type: ActionTypes.BROADCAST_FORM_DISCARD_UNSAVED,
-  broadcastId,
-});
+export const broadcastFormDiscardUnsaved = createAction(
+  ActionTypes.BROADCAST_FORM_DISCARD_UNSAVED,
+  (broadcastId: string) => ({
+    type: ActionTypes.BROADCAST_FORM_DISCARD_UNSAVED,
+    broadcastId,
+  }),
+);
 
 /** The 24 creators that screens bind; the request outcomes are left out. */
 export const BroadcastFormActionCreators = Object.freeze({

@@ -1,30 +1,33 @@
 // The sponsored logo's actions: the two presses of the logo screen and the setter of its address.
-import { ActionTypes, actionCreatorsPropTypes } from '@/core/actions';
+import { ActionTypes, actionCreatorsPropTypes, createAction } from '@/core/actions';
 
 const metaOf = (actionSourceId?: string) => ({ meta: { actionSourceId } });
 
-export const broadcastImagePressSaveSponsoredImage = (
-  encodedImage: string,
-  actionSourceId?: string,
-) => ({
-  type: ActionTypes.BROADCAST_IMAGE_PRESS_SAVE_SPONSORED_IMAGE,
-  payload: { encodedImage },
-  ...metaOf(actionSourceId),
-});
+export const broadcastImagePressSaveSponsoredImage = createAction(
+  ActionTypes.BROADCAST_IMAGE_PRESS_SAVE_SPONSORED_IMAGE,
+  (encodedImage: string, actionSourceId?: string) => ({
+    type: ActionTypes.BROADCAST_IMAGE_PRESS_SAVE_SPONSORED_IMAGE,
+    payload: { encodedImage },
+    ...metaOf(actionSourceId),
+  }),
+);
 
-export const broadcastImagePressRemoveSponsoredImage = (actionSourceId?: string) => ({
-  type: ActionTypes.BROADCAST_IMAGE_PRESS_REMOVE_SPONSORED_IMAGE,
-  ...metaOf(actionSourceId),
-});
+export const broadcastImagePressRemoveSponsoredImage = createAction(
+  ActionTypes.BROADCAST_IMAGE_PRESS_REMOVE_SPONSORED_IMAGE,
+  (actionSourceId?: string) => ({
+    type: ActionTypes.BROADCAST_IMAGE_PRESS_REMOVE_SPONSORED_IMAGE,
+    ...metaOf(actionSourceId),
+  }),
+);
 
-export const broadcastImageSetSponsoredImageUrl = (
-  sponsoredImageUrl: string,
-  actionSourceId?: string,
-) => ({
-  type: ActionTypes.BROADCAST_IMAGE_SET_SPONSORED_IMAGE_URL,
-  payload: { sponsoredImageUrl },
-  ...metaOf(actionSourceId),
-});
+export const broadcastImageSetSponsoredImageUrl = createAction(
+  ActionTypes.BROADCAST_IMAGE_SET_SPONSORED_IMAGE_URL,
+  (sponsoredImageUrl: string, actionSourceId?: string) => ({
+    type: ActionTypes.BROADCAST_IMAGE_SET_SPONSORED_IMAGE_URL,
+    payload: { sponsoredImageUrl },
+    ...metaOf(actionSourceId),
+  }),
+);
 
 export type BroadcastImagePressSaveSponsoredImageAction = ReturnType<
   typeof broadcastImagePressSaveSponsoredImage

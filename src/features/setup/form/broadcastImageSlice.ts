@@ -1,6 +1,6 @@
 // The address of the broadcast's sponsored logo, as the set-up screen shows it.
-import { ActionTypes, type AnyAction } from '@/core/actions';
-import { createReducer } from '@/core/epics';
+import { createReducerOn, on } from '@/core/epics';
+import { broadcastImageSetSponsoredImageUrl } from './broadcastImageActions';
 
 export const reducerName = 'broadcastImage';
 
@@ -10,18 +10,24 @@ export interface BroadcastImageState {
 
 export const INITIAL_STATE: BroadcastImageState = Object.freeze({ sponsoredImageUrl: '' });
 
-export default createReducer<BroadcastImageState>(INITIAL_STATE, {
-  [ActionTypes.BROADCAST_IMAGE_SET_SPONSORED_IMAGE_URL]: (
-    state: BroadcastImageState,
-    action: AnyAction,
-  ) => {
-    const url = (action.payload as { sponsoredImageUrl?: unknown } | undefined)?.sponsoredImageUrl;
-    return { ...state, sponsoredImageUrl: typeof url === 'string' ? url : '' };
-  },
-});
+/** The part of the root state this slice owns. */
+export interface BroadcastImageRootState {
+  broadcastImage?: BroadcastImageState;
+}
 
+export default createReducerOn<BroadcastImageState>(INITIAL_STATE, [
+  on(broadcastImageSetSponsoredImageUrl, (state, action) => {
+    // The address as sent; anything but a text empties it.
+    const url: unknown = action.payload?.sponsoredImageUrl;
+    return { ...state, sponsoredImageUrl: typeof url === 'string' ? url : '' };
+  }),
+]);
+
+// Read outside set-up by the live poller's unchanged-value checks, which hand on the store's state
+// untyped; it takes the fragment once that reader does.
+// eslint-disable-next-line no-restricted-syntax -- read by an untyped reader, see above
 export const selectSponsoredImageUrl = (state: unknown): string => {
-  const url = (state as { broadcastImage?: { sponsoredImageUrl?: unknown } } | undefined)
-    ?.broadcastImage?.sponsoredImageUrl;
+  const url: unknown = (state as BroadcastImageRootState | null | undefined)?.broadcastImage
+    ?.sponsoredImageUrl;
   return typeof url === 'string' ? url : '';
 };

@@ -1,8 +1,8 @@
 // The broadcast being set up (`broadcastForm`) and the pinned messages the engagement section
 // shows (`addEngagement`), under the store key `broadcast`.
 import { combineReducers } from 'redux';
-import { ActionTypes, type AnyAction } from '@/core/actions';
-import { createReducer } from '@/core/epics';
+import { ActionTypes, type ActionOf, type AnyAction } from '@/core/actions';
+import { createReducerOn, on, type CreatorHandler, type Handler } from '@/core/epics';
 import { z } from 'zod/mini';
 import {
   BroadcastDtoPropType,
@@ -18,6 +18,26 @@ import {
   BROADCAST_FORM_PINNED_MESSAGE_NAME,
   BROADCAST_FORM_SLATE_IMAGE_NAME,
 } from './broadcastFormConstants';
+import {
+  broadcastFormMarkFormAsDirty,
+  broadcastFormReset,
+  broadcastFormSaveSettled,
+  broadcastFormSetInitBroadcast,
+  broadcastFormSetPinnedMessages,
+  broadcastFormSetSavedBroadcast,
+  broadcastFormSetSegments,
+  broadcastFormUpdateDealsToggle,
+  setGoLiveButtonPressed,
+  setStreamingOrientation,
+  setTrimmingEnabled,
+  setUserInPreview,
+} from './broadcastFormActions';
+import {
+  addEngagementSetInit,
+  addEngagementSetPinnedMessages,
+  resetAddEngagement,
+  setPinnedMessageSuccess,
+} from './pinnedMessageActions';
 
 export interface BroadcastFormState {
   broadcastId: string;
@@ -117,8 +137,6 @@ function withSaved(
   };
 }
 
-const broadcastOf = (action: AnyAction) => action.broadcast as BroadcastDto | undefined;
-
 // The inputs of the form that its save sends; the slate and pinned messages have saves of their own.
 const UNSAVED_EXEMPT: readonly string[] = [
   BROADCAST_FORM_SLATE_IMAGE_NAME,
@@ -140,9 +158,12 @@ function withEdit(state: BroadcastFormState, action: AnyAction): BroadcastFormSt
 }
 
 /** A save built at `revision` ended: taken, it clears the edits it carried; else it is marked. */
-function withSaveSettled(state: BroadcastFormState, action: AnyAction): BroadcastFormState {
+function withSaveSettled(
+  state: BroadcastFormState,
+  action: ActionOf<typeof broadcastFormSaveSettled>,
+): BroadcastFormState {
   if (action.saved !== true) return { ...state, saveFailed: true };
-  if (action.confirmed === false) return { ...state, saveFailed: false };
+  if ('confirmed' in action && action.confirmed === false) return { ...state, saveFailed: false };
   const revision = typeof action.revision === 'number' ? action.revision : 0;
   const unsavedInputs = Object.fromEntries(
     Object.entries(state.unsavedInputs).filter(([, edit]) => edit > revision),
@@ -150,13 +171,16 @@ function withSaveSettled(state: BroadcastFormState, action: AnyAction): Broadcas
   return { ...state, unsavedInputs, saveFailed: false };
 }
 
-export const broadcastFormReducer = createReducer<BroadcastFormState>(
+// Answers to actions of other features whose creators do not carry their type yet: the handler
+// reads the action as it is sent.
+const foreign = <S>(type: string, handler: Handler<S>): CreatorHandler<S> => [type, handler];
+
+export const broadcastFormReducer = createReducerOn<BroadcastFormState>(
   BROADCAST_FORM_INITIAL_STATE,
-  {
-    [ActionTypes.BROADCAST_FORM_SET_SAVED_BROADCAST]: (state, action) =>
-      withSaved(state, broadcastOf(action)),
-    [ActionTypes.BROADCAST_FORM_SET_INIT_BROADCAST]: (state, action) => {
-      const broadcast = broadcastOf(action);
+  [
+    on(broadcastFormSetSavedBroadcast, (state, action) => withSaved(state, action.broadcast)),
+    on(broadcastFormSetInitBroadcast, (state, action) => {
+      const broadcast: BroadcastDto | undefined = action.broadcast;
       return withSaved(
         {
           ...state,
@@ -167,67 +191,66 @@ export const broadcastFormReducer = createReducer<BroadcastFormState>(
         },
         broadcast,
       );
-    },
-    [ActionTypes.FORM_VALUE_UPDATE]: withEdit,
-    [ActionTypes.BROADCAST_FORM_SAVE_SETTLED]: withSaveSettled,
-    [ActionTypes.BROADCAST_FORM_SET_SEGMENTS]: (state, action) =>
+    }),
+    foreign(ActionTypes.FORM_VALUE_UPDATE, withEdit),
+    on(broadcastFormSaveSettled, withSaveSettled),
+    on(broadcastFormSetSegments, (state, action) =>
       action.segmentItems === undefined || action.segmentItems === null
         ? state
-        : { ...state, segmentItems: action.segmentItems as readonly SegmentItemDto[] },
-    [ActionTypes.BROADCAST_FORM_SET_PINNED_MESSAGES]: (state, action) => ({
+        : { ...state, segmentItems: action.segmentItems },
+    ),
+    on(broadcastFormSetPinnedMessages, (state, action) => ({
       ...state,
-      pinnedMessages: action.pinnedMessages as readonly PinnedMessageDto[] | undefined,
-    }),
-    [ActionTypes.BROADCAST_FORM_RESET]: () => BROADCAST_FORM_INITIAL_STATE,
-    [ActionTypes.BROADCAST_FORM_MARK_FORM_AS_DIRTY]: (state) => ({ ...state, isFormDirty: true }),
-    [ActionTypes.SET_USER_IN_PREVIEW]: (state, action) => ({
+      pinnedMessages: action.pinnedMessages,
+    })),
+    on(broadcastFormReset, () => BROADCAST_FORM_INITIAL_STATE),
+    on(broadcastFormMarkFormAsDirty, (state) => ({ ...state, isFormDirty: true })),
+    on(setUserInPreview, (state, action) => ({
       ...state,
-      hasUserPreviewed: (action as Payload<{ previewStatus: boolean }>).payload
-        ?.previewStatus as boolean,
-    }),
-    [ActionTypes.MARK_TRIDS_WITHOUT_DEAL]: (state, action) => ({
+      hasUserPreviewed: action.payload?.previewStatus,
+    })),
+    foreign(ActionTypes.MARK_TRIDS_WITHOUT_DEAL, (state: BroadcastFormState, action) => ({
       ...state,
       invalidTrids: (action as Payload<{ invalidTrids: string[] }>).payload
         ?.invalidTrids as string[],
-    }),
-    [ActionTypes.RESET_INVALID_TRIDS]: (state) => ({ ...state, invalidTrids: [] }),
-    [ActionTypes.SET_GOLIVE_BUTTON_PRESSED]: (state, action) => ({
+    })),
+    foreign(ActionTypes.RESET_INVALID_TRIDS, (state: BroadcastFormState) => ({
       ...state,
-      goLiveButtonPressed: (action as Payload<{ isPressed: boolean }>).payload
-        ?.isPressed as boolean,
-    }),
-    [ActionTypes.BROADCAST_FORM_UPDATE_DEALS_TOGGLE]: (state, action) => ({
+      invalidTrids: [],
+    })),
+    on(setGoLiveButtonPressed, (state, action) => ({
       ...state,
-      dealsPageEligibilityToggleState: (action as Payload<{ value: boolean }>).payload
-        ?.value as boolean,
-    }),
-    [ActionTypes.SET_STREAMING_ORIENTATION]: (state, action) => ({
+      goLiveButtonPressed: action.payload?.isPressed,
+    })),
+    on(broadcastFormUpdateDealsToggle, (state, action) => ({
       ...state,
-      streamingOrientation: (action as Payload<{ streamingOrientation: string }>).payload
-        ?.streamingOrientation as string,
-    }),
-    [ActionTypes.SET_TRIMMING_ENABLED]: (state, action) => ({
+      dealsPageEligibilityToggleState: action.payload?.value,
+    })),
+    on(setStreamingOrientation, (state, action) => ({
       ...state,
-      trimmingEnabled: (action as Payload<{ trimmingEnabled: boolean }>).payload
-        ?.trimmingEnabled as boolean,
-    }),
-  },
+      streamingOrientation: action.payload?.streamingOrientation,
+    })),
+    on(setTrimmingEnabled, (state, action) => ({
+      ...state,
+      trimmingEnabled: action.payload?.trimmingEnabled,
+    })),
+  ],
 );
 
-export const addEngagementReducer = createReducer<AddEngagementState>(
+export const addEngagementReducer = createReducerOn<AddEngagementState>(
   ADD_ENGAGEMENT_INITIAL_STATE,
-  {
-    [ActionTypes.ADD_ENGAGEMENT_SET_PINNED_MESSAGES]: (state, action) => ({
+  [
+    on(addEngagementSetPinnedMessages, (state, action) => ({
       ...state,
-      pinnedMessages: action.pinnedMessages as readonly PinnedMessageDto[] | undefined,
-    }),
-    [ActionTypes.ADD_ENGAGEMENT_SET_INIT]: (state, action) => ({
+      pinnedMessages: action.pinnedMessages,
+    })),
+    on(addEngagementSetInit, (state, action) => ({
       ...state,
-      pinnedMessages: broadcastOf(action)?.pinnedMessages ?? undefined,
-    }),
-    [ActionTypes.ADD_ENGAGEMENT_RESET]: () => ADD_ENGAGEMENT_INITIAL_STATE,
-    [ActionTypes.SET_PINNED_MESSAGES_SUCCESS]: (state) => ({ ...state }),
-  },
+      pinnedMessages: action.broadcast?.pinnedMessages ?? undefined,
+    })),
+    on(resetAddEngagement, () => ADD_ENGAGEMENT_INITIAL_STATE),
+    on(setPinnedMessageSuccess, (state) => ({ ...state })),
+  ],
 );
 
 export const broadcastReducer = combineReducers({

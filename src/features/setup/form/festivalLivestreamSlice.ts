@@ -1,7 +1,11 @@
 // The festivals of the broadcast being set up: the one it is tagged with, and the festivals that
 // can be chosen for its start time while the festival screen is shown.
-import { ActionTypes, type AnyAction } from '@/core/actions';
-import { createReducer } from '@/core/epics';
+import { createReducerOn, on } from '@/core/epics';
+import {
+  festivalLivestreamSetActiveFestivals,
+  festivalLivestreamSetBroadcastFestivalId,
+  festivalLivestreamSetBroadcastFestivals,
+} from './festivalLivestreamActions';
 
 export const reducerName = 'festivalLivestream';
 
@@ -29,36 +33,40 @@ export const INITIAL_STATE: FestivalLivestreamState = Object.freeze({
 
 const EMPTY_LIST: readonly never[] = Object.freeze([]);
 
-const field = (action: AnyAction, name: string): unknown =>
-  (action.payload as Record<string, unknown> | undefined)?.[name];
 const listOf = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : EMPTY_LIST);
 
-export default createReducer<FestivalLivestreamState>(INITIAL_STATE, {
-  [ActionTypes.FESTIVAL_LIVESTREAM_SET_BROADCAST_FESTIVAL_ID]: (state, action) => {
-    const id = field(action, 'broadcastFestivalId');
+/** The part of the root state this slice owns. */
+export interface FestivalLivestreamRootState {
+  festivalLivestream?: Partial<FestivalLivestreamState>;
+}
+
+export default createReducerOn<FestivalLivestreamState>(INITIAL_STATE, [
+  on(festivalLivestreamSetBroadcastFestivalId, (state, action) => {
+    const id: unknown = action.payload?.broadcastFestivalId;
     return { ...state, broadcastFestivalId: typeof id === 'string' ? id : '' };
-  },
-  [ActionTypes.FESTIVAL_LIVESTREAM_SET_ACTIVE_FESTIVALS]: (state, action) => ({
-    ...state,
-    activeFestivals: listOf(field(action, 'activeFestivals')),
   }),
-  [ActionTypes.FESTIVAL_LIVESTREAM_SET_BROADCAST_FESTIVALS]: (state, action) => ({
+  on(festivalLivestreamSetActiveFestivals, (state, action) => ({
     ...state,
-    broadcastFestivals: listOf(field(action, 'broadcastFestivals')),
-  }),
-});
+    activeFestivals: listOf(action.payload?.activeFestivals),
+  })),
+  on(festivalLivestreamSetBroadcastFestivals, (state, action) => ({
+    ...state,
+    broadcastFestivals: listOf(action.payload?.broadcastFestivals),
+  })),
+]);
 
-const sliceOf = (state: unknown): Partial<FestivalLivestreamState> | undefined =>
-  (state as { festivalLivestream?: Partial<FestivalLivestreamState> } | null | undefined)
-    ?.festivalLivestream ?? undefined;
+type State = FestivalLivestreamRootState | null | undefined;
 
-export const selectBroadcastFestivalId = (state: unknown): string => {
-  const id = sliceOf(state)?.broadcastFestivalId;
+const sliceOf = (state: State): Partial<FestivalLivestreamState> | undefined =>
+  state?.festivalLivestream ?? undefined;
+
+export const selectBroadcastFestivalId = (state: State): string => {
+  const id: unknown = sliceOf(state)?.broadcastFestivalId;
   return typeof id === 'string' ? id : '';
 };
-export const selectActiveFestivals = (state: unknown): readonly Festival[] =>
+export const selectActiveFestivals = (state: State): readonly Festival[] =>
   listOf(sliceOf(state)?.activeFestivals) as readonly Festival[];
-export const selectBroadcastFestivals = (state: unknown): readonly Festival[] =>
+export const selectBroadcastFestivals = (state: State): readonly Festival[] =>
   listOf(sliceOf(state)?.broadcastFestivals) as readonly Festival[];
 
 const instantOf = (value: unknown): number =>

@@ -1,10 +1,13 @@
 // The upload progress of a video, kept by the `broadcastVideo` slice.
-import { ActionTypes } from '@/core/actions';
+import { ActionTypes, createAction } from '@/core/actions';
 
-export const broadcastVideoSetUploadProgress = (writtenBytes: number, totalBytes: number) => ({
-  type: ActionTypes.BROADCAST_VIDEO_SET_UPLOAD_PROGRESS,
-  payload: { writtenBytes, totalBytes },
-});
+export const broadcastVideoSetUploadProgress = createAction(
+  ActionTypes.BROADCAST_VIDEO_SET_UPLOAD_PROGRESS,
+  (writtenBytes: number, totalBytes: number) => ({
+    type: ActionTypes.BROADCAST_VIDEO_SET_UPLOAD_PROGRESS,
+    payload: { writtenBytes, totalBytes },
+  }),
+);
 export type BroadcastVideoSetUploadProgressAction = ReturnType<
   typeof broadcastVideoSetUploadProgress
 >;

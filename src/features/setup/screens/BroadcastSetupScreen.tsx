@@ -100,7 +100,7 @@ export function assistantBannerText(
 }
 
 const { selectBroadcast: selectSavedBroadcast } = makeBroadcastSourceSelectors(
-  selectBroadcastFormBroadcastId as never,
+  selectBroadcastFormBroadcastId,
 );
 
 export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {

@@ -71,7 +71,7 @@ import {
   KOPU_WORKFLOW_STATUS_TYPE,
   getPreLiveVideoWorkflowStatusConfig,
 } from '../form/videoWorkflowStatus';
-
+import type { SetupState } from '../setupState';
 
 export const METRICS_ROUTE = 'BroadcastMetrics';
 
@@ -360,9 +360,7 @@ export function PostLiveVideoScreen(props: ScreenComponentProps) {
   const dispatch = useDispatch();
   const savedUri = useSelector(selectPostLiveVideoUrl);
   const workflowStatus = useSelector(selectPostLiveVideoWorkflowStatus);
-  const broadcastId = useSelector((state: unknown) =>
-    selectBroadcastIdFromParams(state, props as never),
-  ) as string | undefined;
+  const broadcastId = useSelector((state: SetupState) => selectBroadcastIdFromParams(state, props));
   return (
     <VideoScreen
       config={POST_LIVE}

@@ -32,7 +32,10 @@ import {
   BROADCAST_FORM_ORIENTATION_NAME,
   BROADCAST_FORM_VIDEO_SOURCE_NAME,
 } from '../form/broadcastFormConstants';
-import { selectOrientationFormValue, selectVideoSourceFormValue } from '../form/broadcastFormSelectors';
+import {
+  selectOrientationFormValue,
+  selectVideoSourceFormValue,
+} from '../form/broadcastFormSelectors';
 import { BroadcastFormLabelNewIcon } from '../components/BroadcastFormFieldInfo';
 import { editorNavigationOptions } from './editorHeader';
 import { checkIngestEndpointChanges, endpointToShare } from './encoderChange';
@@ -41,6 +44,7 @@ import { IngestEndpointStorage } from './ingestEndpointStorage';
 import { VIDEO_ORIENTATION_TYPES, VIDEO_SOURCE_TYPES } from '@/domain';
 import { canSaveVideoSource } from './videoSourceRules';
 import { textPress } from '@/ui/buttons/textPress';
+import type { SetupState } from '../setupState';
 
 const ERROR_ENCODER_CHANGE = 'ERROR_ENCODER_CHANGE';
 const DISCLAIMER_FALLBACKS = {
@@ -101,7 +105,7 @@ export function VideoSourceSelectionScreen() {
   );
   const formOrientation = useSelector(selectOrientationFormValue);
   const verticalEncoderStatus = useSelector(selectEncoderVerticalVideoVarisetStatus);
-  const disclaimer = useSelector((state: unknown) =>
+  const disclaimer = useSelector((state: SetupState) =>
     selectStringConstantCategory(state, 'VIDEO_SOURCE'),
   );
   const [source, setSource] = useState<string>(initVideoSource);

@@ -1,6 +1,7 @@
 // A small store for tests of the set-up epics: the broadcast form, the forms, the show and the
 // user mode, with every emitted action run through the reducers before the epic sees it (as the
 // middleware does).
+import type { SetupState } from '../setupState';
 import { StateObservable } from 'redux-observable';
 import { Subject, type Observable } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
@@ -18,7 +19,7 @@ export interface SetupTestState {
 export function runSetupEpic<D>(
   epic: (
     action$: Observable<AnyAction>,
-    state$: StateObservable<unknown>,
+    state$: StateObservable<SetupState>,
     deps: D,
   ) => Observable<unknown>,
   dependencies: D,
@@ -30,8 +31,10 @@ export function runSetupEpic<D>(
     show: { id: 'show-1', title: 'My show' },
     ...extra,
   };
-  const stateSubject = new Subject<unknown>();
-  const state$ = new StateObservable<unknown>(stateSubject, state);
+  const stateSubject = new Subject<SetupState>();
+  // The kit keeps only the slices the set-up epics read (the form half of the broadcast slice).
+  const asSetupState = (value: SetupTestState) => value as unknown as SetupState;
+  const state$ = new StateObservable<SetupState>(stateSubject, asSetupState(state));
   const action$ = new Subject<AnyAction>();
   const emitted: AnyAction[] = [];
   const queue: AnyAction[] = [];
@@ -42,7 +45,7 @@ export function runSetupEpic<D>(
       broadcast: { broadcastForm: broadcastFormReducer(state.broadcast.broadcastForm, action) },
       forms: formsReducer(state.forms, action),
     };
-    stateSubject.next(state);
+    stateSubject.next(asSetupState(state));
   };
   const dispatch = (action: AnyAction) => {
     queue.push(action);
