@@ -31,11 +31,14 @@ export default createReducerOn<MetricsDateSelectorState>(INITIAL_STATE, [
 
 /** The date-range slice under its root key (absent in stores that do not hold it). */
 export interface MetricsDateRootState {
-  readonly [reducerName]?: Partial<MetricsDateSelectorState> | null;
+  readonly [reducerName]?: Partial<MetricsDateSelectorState>;
 }
 
-export const selectCurrentDateRange = (state: MetricsDateRootState): MetricsDateRange =>
-  (state[reducerName]?.currentDateRange ?? METRICS_DATE_ENUM.THIRTY_DAYS_AGO) as MetricsDateRange;
+// These two are also read by the post-live review, whose epics still hand in a state they have not
+// typed; they take the fragment once that reader does.
+export const selectCurrentDateRange = (state: unknown): MetricsDateRange =>
+  ((state as MetricsDateRootState | null | undefined)?.[reducerName]?.currentDateRange ??
+    METRICS_DATE_ENUM.THIRTY_DAYS_AGO) as MetricsDateRange;
 
-export const selectPreviousDateRange = (state: MetricsDateRootState): string =>
-  state[reducerName]?.previousDateRange ?? '';
+export const selectPreviousDateRange = (state: unknown): string =>
+  (state as MetricsDateRootState | null | undefined)?.[reducerName]?.previousDateRange ?? '';

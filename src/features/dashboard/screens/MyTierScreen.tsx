@@ -43,6 +43,7 @@ import {
   selectOnsiteAttributionStanding,
   selectTierProgressFigures,
   selectTieringCriteria,
+  type TierReadingState,
 } from '../tieringSlice';
 import {
   makeProgressBarData,
@@ -452,7 +453,7 @@ export function MyTierScreen() {
     applyTime,
     denialTime,
   );
-  const tieringProgress = useSelector((state: unknown) =>
+  const tieringProgress = useSelector((state: TierReadingState) =>
     selectTierProgressFigures(state, rejected),
   );
   const tierUpgradeEligible = useSelector(selectMayApplyForTier);
