@@ -2,7 +2,9 @@
 import { v4 as uuidv4 } from 'uuid';
 import type { AppDependencies } from '@/core/epics';
 import { authObservableAjax, createWriteQueue } from '@/core/http';
+import { getGlobalRecorder } from '@/core/http/eventRecorder';
 import { LocalStorage } from '@/core/storage';
+import { deviceTimeZone } from '@/core/util/deviceTimeZone';
 import { getIntl } from '@/i18n/intl';
 import { downloadPlatform } from '@/platform/download';
 import { fileTransfer } from '@/platform/fileTransfer';
@@ -16,6 +18,8 @@ export function createAppDependencies(): AppDependencies {
     storage: LocalStorage,
     fileTransfer,
     download: downloadPlatform,
+    timeZone: deviceTimeZone,
+    logEvent: (name, attributes) => getGlobalRecorder()?.logEvent(name, attributes),
     // One line of writes per broadcast for the whole store.
     writeQueue: createWriteQueue(),
   };

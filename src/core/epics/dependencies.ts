@@ -3,6 +3,7 @@
 // folder. Epics read what they need from it instead of importing the services themselves, so a test
 // hands in a fake per call and the epic cannot tell.
 import type { Observable } from 'rxjs';
+import type { MetricsEvent } from '@/core/analytics';
 import type { ApiResult } from '@/core/http/apiResult';
 import type { AjaxCallConfig, ApiRequest, StateLike } from '@/core/http/types';
 import type { DownloadPlatform } from '@/platform/download/types';
@@ -36,4 +37,8 @@ export interface AppDependencies extends EpicDependencies {
   readonly storage: AppStorage;
   readonly fileTransfer: FileTransferPlatform;
   readonly download: DownloadPlatform;
+  /** The device's time zone, for counts in local wall-clock days. */
+  readonly timeZone: () => string | undefined;
+  /** Records an analytics event. */
+  readonly logEvent: (name: MetricsEvent, attributes?: Record<string, unknown>) => void;
 }

@@ -42,7 +42,6 @@ export function runEpic<S>(
 ): Promise<AnyAction[]> {
   const { authObservableAjax } = dependencies;
   const all = {
-    logEvent: () => undefined,
     loggingDashboardMetricsSuccess: () => undefined,
     ...testDependencies(authObservableAjax ? { ajax: authObservableAjax as ToolsAjax } : {}),
     ...dependencies,
