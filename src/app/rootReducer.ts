@@ -69,6 +69,7 @@ import {
   type VideoClipStateFragment,
 } from '@/features/clips';
 import { upgradeInfoReducer } from '@/features/settings';
+import type { UpgradeInfoRootState } from '@/features/settings';
 import type { BoostingState } from '@/features/boosting';
 import type { DashboardRootState } from '@/features/dashboard';
 import {
@@ -128,6 +129,9 @@ export const rootReducer = combineReducers({
 });
 
 /** The fragments of the root state that slice modules and features read, each under its key. */
-type SliceFragments = BoostingState & VideoClipStateFragment & DashboardRootState;
+type SliceFragments = BoostingState &
+  VideoClipStateFragment &
+  DashboardRootState &
+  UpgradeInfoRootState;
 
 export type RootState = HoldsFragments<ReturnType<typeof rootReducer>, SliceFragments>;
