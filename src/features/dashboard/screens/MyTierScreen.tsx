@@ -435,8 +435,8 @@ const STATUS_SELECTORS = [
   makeByTypeRequestLifecycleSelector('SHOW_TIERING_METRICS_FETCH_REQUEST'),
   makeByTypeRequestLifecycleSelector('FETCH_DASHBOARD_METRICS_UNTIL_UPDATED_REQUEST'),
 ];
-const selectStatuses = (state: unknown) =>
-  STATUS_SELECTORS.map((select) => select(state as never).status).join('|');
+const selectStatuses = (state: Parameters<(typeof STATUS_SELECTORS)[number]>[0]) =>
+  STATUS_SELECTORS.map((select) => select(state).status).join('|');
 
 const isLevel = (tierId: unknown): tierId is 0 | 1 | 2 =>
   tierId === 0 || tierId === 1 || tierId === 2;
