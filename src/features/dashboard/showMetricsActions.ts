@@ -6,7 +6,7 @@ import {
   successAction,
 } from '@/core/actions';
 import type { MetricsDateRange } from './metricsDate';
-import type { ShowMetricsResponse } from './showMetricsSelectors';
+import type { ShowMetricsResponse } from './showMetricsResponse';
 
 export interface ShowMetricsWindowPayload {
   showId: string | undefined;
