@@ -49,6 +49,7 @@ const TYPED_FLOW_FILES = [
   'src/features/setup/*.{ts,tsx}',
   'src/features/setup/{components,form,media,screens}/**/*.{ts,tsx}',
   'src/features/setup/epics/{broadcastCreate,broadcastDelete,broadcastForm,broadcastSave,broadcastSlate,festivalLivestream,pinnedMessage,pressFlow,unsavedChanges}*.ts',
+  'src/features/settings/**/*.{ts,tsx}',
 ];
 
 export default tseslint.config(

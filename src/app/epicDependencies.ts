@@ -2,9 +2,10 @@
 import { v4 as uuidv4 } from 'uuid';
 import type { AppDependencies } from '@/core/epics';
 import { authObservableAjax, createWriteQueue } from '@/core/http';
-import { errorMessageOf, recordEvent } from '@/core/http/eventRecorder';
+import { errorMessageOf, getGlobalRecorder, recordEvent } from '@/core/http/eventRecorder';
 import { LocalStorage } from '@/core/storage';
 import { showPlatformAlert } from '@/feedback/notify';
+import { deviceTimeZone } from '@/core/util/deviceTimeZone';
 import { getIntl } from '@/i18n/intl';
 import { downloadPlatform } from '@/platform/download';
 import { fileTransfer } from '@/platform/fileTransfer';
@@ -23,6 +24,8 @@ export function createAppDependencies(): AppDependencies {
     errorMessageOf,
     openURL: openWithPlatform,
     showAlert: showPlatformAlert,
+    timeZone: deviceTimeZone,
+    logEvent: (name, attributes) => getGlobalRecorder()?.logEvent(name, attributes),
     // One line of writes per broadcast for the whole store.
     writeQueue: createWriteQueue(),
   };

@@ -71,9 +71,11 @@ import {
   type VideoClipStateFragment,
 } from '@/features/clips';
 import { upgradeInfoReducer } from '@/features/settings';
+import type { UpgradeInfoRootState } from '@/features/settings';
 import type { BoostingState } from '@/features/boosting';
 import type { LoginWorkflowRootState, UserInfoRootState } from '@/features/accounts';
 import type { SetupState } from '@/features/setup';
+import type { DashboardRootState } from '@/features/dashboard';
 import {
   default as webviewReducer,
   reducerName as webviewReducerName,
@@ -138,6 +140,8 @@ type SliceFragments = BoostingState &
   ProductsRootState &
   LoginWorkflowRootState &
   UserInfoRootState &
-  SetupState;
+  SetupState &
+  DashboardRootState &
+  UpgradeInfoRootState;
 
 export type RootState = HoldsFragments<ReturnType<typeof rootReducer>, SliceFragments>;

@@ -50,4 +50,8 @@ export interface AppDependencies extends EpicDependencies {
   readonly openURL: (url: string) => Promise<unknown>;
   /** Shows a modal alert. */
   readonly showAlert: ShowPlatformAlert;
+  /** The device's time zone, for counts in local wall-clock days. */
+  readonly timeZone: () => string | undefined;
+  /** Records an analytics event. */
+  readonly logEvent: (name: MetricsEvent, attributes?: Record<string, unknown>) => void;
 }

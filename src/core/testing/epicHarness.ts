@@ -21,6 +21,7 @@ import { createEpicMiddleware } from '@/core/store/epicMiddleware';
 import { showPlatformAlert } from '@/platform/alert';
 import { downloadPlatform } from '@/platform/download';
 import { fileTransfer } from '@/platform/fileTransfer';
+import { deviceTimeZone } from '@/core/util/deviceTimeZone';
 import { getIntl } from './testIntl';
 
 /** Storage held in memory, empty at the start: what `LocalStorage` does, without the platform. */
@@ -50,6 +51,7 @@ export function memoryStorage(initial: Record<string, unknown> = {}): AppStorage
  * The dependencies record of a test: the given fakes over the defaults. The defaults are the app's
  * own client (which reaches the in-test sandbox where one is installed), source identifiers counted
  * from 1 (`base:1`, `base:2`, …), the current time, storage in memory and the web platform layers.
+ * The device's time zone; analytics events go nowhere.
  */
 export function testDependencies(overrides: Partial<AppDependencies> = {}): AppDependencies {
   let sourceIds = 0;
@@ -66,6 +68,8 @@ export function testDependencies(overrides: Partial<AppDependencies> = {}): AppD
     // Nothing leaves a test: an address handed to the opener is taken and dropped.
     openURL: async () => undefined,
     showAlert: showPlatformAlert,
+    timeZone: deviceTimeZone,
+    logEvent: () => undefined,
     ...overrides,
   };
 }

@@ -1,24 +1,32 @@
-import { ActionTypes, errorAction, requestAction, successAction } from '@/core/actions';
+import {
+  ActionTypes,
+  createAction,
+  errorAction,
+  requestAction,
+  successAction,
+} from '@/core/actions';
 import type { MetricsDateRange } from './metricsDate';
 
 export interface FollowCountPayload {
   dateRangeEnum: MetricsDateRange | string;
 }
 
-const window =
-  <T extends string>(type: T) =>
-  (dateRangeEnum: MetricsDateRange | string, actionSourceId?: string) =>
-    requestAction<T, FollowCountPayload>(type, { dateRangeEnum }, actionSourceId);
+const window = <T extends string>(type: T) =>
+  createAction(type, (dateRangeEnum: MetricsDateRange | string, actionSourceId?: string) =>
+    requestAction<T, FollowCountPayload>(type, { dateRangeEnum }, actionSourceId),
+  );
 
-const success =
-  <T extends string>(type: T) =>
-  (reply: { followersCount?: number } | null | undefined, actionSourceId?: string) =>
-    successAction(type, { followCount: reply?.followersCount }, actionSourceId);
+const success = <T extends string>(type: T) =>
+  createAction(
+    type,
+    (reply: { followersCount?: number } | null | undefined, actionSourceId?: string) =>
+      successAction(type, { followCount: reply?.followersCount }, actionSourceId),
+  );
 
-const failure =
-  <T extends string>(type: T) =>
-  (error: unknown, originalAction?: unknown, actionSourceId?: string) =>
-    errorAction(type, error, originalAction, actionSourceId);
+const failure = <T extends string>(type: T) =>
+  createAction(type, (error: unknown, originalAction?: unknown, actionSourceId?: string) =>
+    errorAction(type, error, originalAction, actionSourceId),
+  );
 
 export const fetchFollowCount = window(ActionTypes.FOLLOW_COUNT_FETCH);
 export const fetchFollowCountStart = window(ActionTypes.FOLLOW_COUNT_START_REQUEST);

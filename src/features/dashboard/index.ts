@@ -3,20 +3,26 @@ export {
   default as tieringReducer,
   INITIAL_STATE as TIERING_INITIAL_STATE,
   reducerName as tieringReducerName,
+  type TieringRootState,
   type TieringState,
+  type TierReadingState,
 } from './tieringSlice';
 export {
   default as notificationsReducer,
   INITIAL_STATE as NOTIFICATIONS_INITIAL_STATE,
   reducerName as notificationsReducerName,
+  type NotificationsRootState,
   type NotificationsState,
 } from './notificationsSlice';
 export {
   default as metricsDateSelectorReducer,
   INITIAL_STATE as METRICS_DATE_SELECTOR_INITIAL_STATE,
   reducerName as metricsDateSelectorReducerName,
+  type MetricsDateRootState,
   type MetricsDateSelectorState,
 } from './metricsDateSelectorSlice';
+export type { DashboardAction } from './dashboardActions';
+export type { DashboardRootState } from './dashboardState';
 export { default as notificationServiceEpics } from './epics/notificationServiceEpics';
 export { default as pushEndpointEpics } from './epics/pushEndpointEpics';
 export { default as showMetricsEpics } from './epics/showMetricsEpics';

@@ -1,6 +1,10 @@
 // The deck's cards and the hub's history list.
-import type { AnyAction } from '@/core/actions';
-import { createReducer } from '@/core/epics';
+import { createReducerOn, on } from '@/core/epics';
+import {
+  dequeueAndUpdateDeckNotificationState,
+  setDeckNotifications,
+  setHistoryNotifications,
+} from './notifications/notificationActions';
 import type { NotificationDto } from './notifications/notificationConstants';
 
 export const reducerName = 'notifications';
@@ -17,20 +21,22 @@ export const INITIAL_STATE: NotificationsState = Object.freeze({
   historyNotifications: Object.freeze([]),
 });
 
-const listOf = (action: AnyAction): readonly NotificationDto[] => {
-  const list = (action.payload as { notifications?: unknown } | undefined)?.notifications;
-  return Array.isArray(list) ? (list as NotificationDto[]) : [];
-};
+// A list that is not one (a malformed dispatch) empties the cards instead of breaking the deck.
+const listOf = (list: unknown): readonly NotificationDto[] =>
+  Array.isArray(list) ? (list as NotificationDto[]) : [];
 
-export default createReducer<NotificationsState>(INITIAL_STATE, {
-  SET_DECK_NOTIFICATIONS: (state, action) => ({ ...state, deckNotifications: listOf(action) }),
-  SET_HISTORY_NOTIFICATIONS: (state, action) => ({
+export default createReducerOn<NotificationsState>(INITIAL_STATE, [
+  on(setDeckNotifications, (state, action) => ({
     ...state,
-    historyNotifications: listOf(action),
-  }),
+    deckNotifications: listOf(action.payload?.notifications),
+  })),
+  on(setHistoryNotifications, (state, action) => ({
+    ...state,
+    historyNotifications: listOf(action.payload?.notifications),
+  })),
   // The swiped card leaves by its id; a dequeue that names none takes the top card.
-  DEQUEUE_AND_UPDATE_DECK_NOTIFICATION_STATE: (state, action) => {
-    const id = (action.payload as { notificationId?: unknown } | undefined)?.notificationId;
+  on(dequeueAndUpdateDeckNotificationState, (state, action) => {
+    const id = action.payload?.notificationId;
     if (typeof id !== 'string')
       return { ...state, deckNotifications: state.deckNotifications.slice(1) };
     const at = state.deckNotifications.findIndex((card) => card.id === id);
@@ -39,18 +45,23 @@ export default createReducer<NotificationsState>(INITIAL_STATE, {
       ...state,
       deckNotifications: state.deckNotifications.filter((_card, index) => index !== at),
     };
-  },
-});
+  }),
+]);
 
-type SliceRoot = { readonly [reducerName]?: NotificationsState } | null | undefined;
-const sliceOf = (state: unknown): NotificationsState =>
-  (state as SliceRoot)?.[reducerName] ?? INITIAL_STATE;
+/** The notifications slice under its root key (absent in stores that do not hold it). */
+export interface NotificationsRootState {
+  readonly [reducerName]?: NotificationsState | null;
+}
+const sliceOf = (state: NotificationsRootState): NotificationsState =>
+  state[reducerName] ?? INITIAL_STATE;
 
-export const selectDeckNotifications = (state: unknown): readonly NotificationDto[] =>
-  sliceOf(state).deckNotifications;
-export const selectHistoryNotifications = (state: unknown): readonly NotificationDto[] =>
-  sliceOf(state).historyNotifications;
-export const selectNextDeckNotificationId = (state: unknown): string | undefined => {
+export const selectDeckNotifications = (
+  state: NotificationsRootState,
+): readonly NotificationDto[] => sliceOf(state).deckNotifications;
+export const selectHistoryNotifications = (
+  state: NotificationsRootState,
+): readonly NotificationDto[] => sliceOf(state).historyNotifications;
+export const selectNextDeckNotificationId = (state: NotificationsRootState): string | undefined => {
   const id = sliceOf(state).deckNotifications[0]?.id;
   return typeof id === 'string' ? id : undefined;
 };

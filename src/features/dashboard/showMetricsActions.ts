@@ -1,6 +1,12 @@
-import { ActionTypes, errorAction, requestAction, successAction } from '@/core/actions';
+import {
+  ActionTypes,
+  createAction,
+  errorAction,
+  requestAction,
+  successAction,
+} from '@/core/actions';
 import type { MetricsDateRange } from './metricsDate';
-import type { ShowMetricsResponse } from './showMetricsSelectors';
+import type { ShowMetricsResponse } from './showMetricsResponse';
 
 export interface ShowMetricsWindowPayload {
   showId: string | undefined;
@@ -12,52 +18,58 @@ export interface DateRangePayload {
   dateRange: MetricsDateRange | string;
 }
 
-type Failure = (
-  error: unknown,
-  originalAction?: unknown,
-  actionSourceId?: string,
-) => ReturnType<typeof errorAction>;
-const failure =
-  (type: string): Failure =>
-  (error, originalAction, actionSourceId) =>
-    errorAction(type, error, originalAction, actionSourceId);
-const metricsSuccess =
-  <T extends string>(type: T) =>
-  (metrics: ShowMetricsResponse | undefined, actionSourceId?: string) =>
-    successAction(type, { metrics }, actionSourceId);
-const windowRequest =
-  <T extends string>(type: T) =>
-  (
-    showId: string | undefined,
-    startEpochTime: number,
-    stopEpochTime: number,
-    actionSourceId?: string,
-  ) =>
-    requestAction<T, ShowMetricsWindowPayload>(
-      type,
-      { showId, startEpochTime, stopEpochTime },
+const failure = <T extends string>(type: T) =>
+  createAction(type, (error: unknown, originalAction?: unknown, actionSourceId?: string) =>
+    errorAction(type, error, originalAction, actionSourceId),
+  );
+const metricsSuccess = <T extends string>(type: T) =>
+  createAction(type, (metrics: ShowMetricsResponse | undefined, actionSourceId?: string) =>
+    successAction(type, { metrics }, actionSourceId),
+  );
+const windowRequest = <T extends string>(type: T) =>
+  createAction(
+    type,
+    (
+      showId: string | undefined,
+      startEpochTime: number,
+      stopEpochTime: number,
+      actionSourceId?: string,
+    ) =>
+      requestAction<T, ShowMetricsWindowPayload>(
+        type,
+        { showId, startEpochTime, stopEpochTime },
+        actionSourceId,
+      ),
+  );
+const rangeRequest = <T extends string>(type: T) =>
+  createAction(type, (dateRange: MetricsDateRange | string, actionSourceId?: string) =>
+    requestAction<T, DateRangePayload>(type, { dateRange }, actionSourceId),
+  );
+
+export const fetchDashboardMetrics = createAction(
+  ActionTypes.FETCH_DASHBOARD_METRICS,
+  (showId?: string, actionSourceId?: string) =>
+    requestAction(ActionTypes.FETCH_DASHBOARD_METRICS, { showId }, actionSourceId),
+);
+
+export const fetchDashboardMetricsUntilUpdated = createAction(
+  ActionTypes.FETCH_DASHBOARD_METRICS_UNTIL_UPDATED_REQUEST,
+  (actionSourceId?: string) =>
+    requestAction(
+      ActionTypes.FETCH_DASHBOARD_METRICS_UNTIL_UPDATED_REQUEST,
+      undefined,
       actionSourceId,
-    );
-const rangeRequest =
-  <T extends string>(type: T) =>
-  (dateRange: MetricsDateRange | string, actionSourceId?: string) =>
-    requestAction<T, DateRangePayload>(type, { dateRange }, actionSourceId);
-
-export const fetchDashboardMetrics = (showId?: string, actionSourceId?: string) =>
-  requestAction(ActionTypes.FETCH_DASHBOARD_METRICS, { showId }, actionSourceId);
-
-export const fetchDashboardMetricsUntilUpdated = (actionSourceId?: string) =>
-  requestAction(
-    ActionTypes.FETCH_DASHBOARD_METRICS_UNTIL_UPDATED_REQUEST,
-    undefined,
-    actionSourceId,
-  );
-export const fetchDashboardMetricsUntilUpdatedSuccess = (actionSourceId?: string) =>
-  successAction(
-    ActionTypes.FETCH_DASHBOARD_METRICS_UNTIL_UPDATED_SUCCESS,
-    undefined,
-    actionSourceId,
-  );
+    ),
+);
+export const fetchDashboardMetricsUntilUpdatedSuccess = createAction(
+  ActionTypes.FETCH_DASHBOARD_METRICS_UNTIL_UPDATED_SUCCESS,
+  (actionSourceId?: string) =>
+    successAction(
+      ActionTypes.FETCH_DASHBOARD_METRICS_UNTIL_UPDATED_SUCCESS,
+      undefined,
+      actionSourceId,
+    ),
+);
 export const fetchDashboardMetricsUntilUpdatedError = failure(
   ActionTypes.FETCH_DASHBOARD_METRICS_UNTIL_UPDATED_ERROR,
 );
@@ -112,12 +124,19 @@ export const SHOW_METRICS_SYNC = Object.freeze({
   ERROR: 'SHOW_METRICS_SYNC_ERROR',
 } as const);
 
-export const showMetricsSyncRequest = (actionSourceId: string) =>
-  requestAction(SHOW_METRICS_SYNC.REQUEST, undefined, actionSourceId);
-export const showMetricsSyncSuccess = (actionSourceId: string) =>
-  successAction(SHOW_METRICS_SYNC.SUCCESS, undefined, actionSourceId);
-export const showMetricsSyncError = (actionSourceId: string, failed: readonly unknown[]) =>
-  errorAction(SHOW_METRICS_SYNC.ERROR, failed, undefined, actionSourceId);
+export const showMetricsSyncRequest = createAction(
+  SHOW_METRICS_SYNC.REQUEST,
+  (actionSourceId: string) => requestAction(SHOW_METRICS_SYNC.REQUEST, undefined, actionSourceId),
+);
+export const showMetricsSyncSuccess = createAction(
+  SHOW_METRICS_SYNC.SUCCESS,
+  (actionSourceId: string) => successAction(SHOW_METRICS_SYNC.SUCCESS, undefined, actionSourceId),
+);
+export const showMetricsSyncError = createAction(
+  SHOW_METRICS_SYNC.ERROR,
+  (actionSourceId: string, failed: readonly unknown[]) =>
+    errorAction(SHOW_METRICS_SYNC.ERROR, failed, undefined, actionSourceId),
+);
 
 /** The nine request creators that screens bind to the store's dispatch. */
 export const ShowMetricsSourceActionCreators = Object.freeze({

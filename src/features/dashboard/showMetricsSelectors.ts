@@ -11,17 +11,12 @@ import {
 import { METRICS_DATE_ENUM } from './metricsDate';
 import { selectCurrentDateRange } from './metricsDateSelectorSlice';
 import { selectShowId } from '@/features/broadcasts';
+import type { ShowMetricsResponse } from './showMetricsResponse';
 
 type Figure = number | null | undefined;
 type Fields = Readonly<Record<string, unknown>>;
 
-/** A show metrics response as stored: every figure may be null (sent as -1) or absent. */
-export interface ShowMetricsResponse {
-  readonly showId?: string;
-  readonly engagementData?: Fields | null;
-  readonly showTieringMetricsData?: Fields | null;
-  readonly [field: string]: unknown;
-}
+export type { ShowMetricsResponse } from './showMetricsResponse';
 
 export interface MergedShowMetrics extends ShowMetricsResponse {
   readonly showTieringMetricsData: Fields;

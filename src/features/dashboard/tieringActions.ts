@@ -1,6 +1,7 @@
 import {
   ActionTypes,
   actionCreatorsPropTypes,
+  createAction,
   errorAction,
   requestAction,
   successAction,
@@ -9,41 +10,59 @@ import type { TieringCriteriaDto } from '@/domain';
 
 export type TieringCriteriaMap = Readonly<Record<string, TieringCriteriaDto>>;
 
-export const fetchTieringCriteria = (showId: string | undefined, actionSourceId?: string) =>
-  requestAction(ActionTypes.TIERING_CRITERIA_REQUEST, { showId }, actionSourceId);
-export const fetchTieringCriteriaSuccess = (
-  tieringCriteria: TieringCriteriaMap,
-  actionSourceId?: string,
-) => successAction(ActionTypes.TIERING_CRITERIA_SUCCESS, { tieringCriteria }, actionSourceId);
-export const fetchTieringCriteriaError = (
-  error: unknown,
-  originalAction?: unknown,
-  actionSourceId?: string,
-) => errorAction(ActionTypes.TIERING_CRITERIA_ERROR, error, originalAction, actionSourceId);
+export const fetchTieringCriteria = createAction(
+  ActionTypes.TIERING_CRITERIA_REQUEST,
+  (showId: string | undefined, actionSourceId?: string) =>
+    requestAction(ActionTypes.TIERING_CRITERIA_REQUEST, { showId }, actionSourceId),
+);
+export const fetchTieringCriteriaSuccess = createAction(
+  ActionTypes.TIERING_CRITERIA_SUCCESS,
+  (tieringCriteria: TieringCriteriaMap, actionSourceId?: string) =>
+    successAction(ActionTypes.TIERING_CRITERIA_SUCCESS, { tieringCriteria }, actionSourceId),
+);
+export const fetchTieringCriteriaError = createAction(
+  ActionTypes.TIERING_CRITERIA_ERROR,
+  (error: unknown, originalAction?: unknown, actionSourceId?: string) =>
+    errorAction(ActionTypes.TIERING_CRITERIA_ERROR, error, originalAction, actionSourceId),
+);
 
-export const tieringApplyWithLoader = (showId: string | undefined, actionSourceId?: string) =>
-  requestAction(ActionTypes.TIERING_APPLY_WITH_LOADER, { showId }, actionSourceId);
+export const tieringApplyWithLoader = createAction(
+  ActionTypes.TIERING_APPLY_WITH_LOADER,
+  (showId: string | undefined, actionSourceId?: string) =>
+    requestAction(ActionTypes.TIERING_APPLY_WITH_LOADER, { showId }, actionSourceId),
+);
 
-export const tieringApply = (showId: string | undefined, actionSourceId?: string) =>
-  requestAction(ActionTypes.TIERING_APPLY_REQUEST, { showId }, actionSourceId);
-export const tieringApplySuccess = (actionSourceId?: string) =>
-  successAction(ActionTypes.TIERING_APPLY_SUCCESS, undefined, actionSourceId);
-export const tieringApplyError = (
-  error: unknown,
-  originalAction?: unknown,
-  actionSourceId?: string,
-) => errorAction(ActionTypes.TIERING_APPLY_ERROR, error, originalAction, actionSourceId);
+export const tieringApply = createAction(
+  ActionTypes.TIERING_APPLY_REQUEST,
+  (showId: string | undefined, actionSourceId?: string) =>
+    requestAction(ActionTypes.TIERING_APPLY_REQUEST, { showId }, actionSourceId),
+);
+export const tieringApplySuccess = createAction(
+  ActionTypes.TIERING_APPLY_SUCCESS,
+  (actionSourceId?: string) =>
+    successAction(ActionTypes.TIERING_APPLY_SUCCESS, undefined, actionSourceId),
+);
+export const tieringApplyError = createAction(
+  ActionTypes.TIERING_APPLY_ERROR,
+  (error: unknown, originalAction?: unknown, actionSourceId?: string) =>
+    errorAction(ActionTypes.TIERING_APPLY_ERROR, error, originalAction, actionSourceId),
+);
 
-export const tieringProvisionalApply = (showId: string | undefined, actionSourceId?: string) =>
-  requestAction(ActionTypes.TIERING_PROVISIONAL_APPLY_REQUEST, { showId }, actionSourceId);
-export const tieringProvisionalApplySuccess = (actionSourceId?: string) =>
-  successAction(ActionTypes.TIERING_PROVISIONAL_APPLY_SUCCESS, undefined, actionSourceId);
-export const tieringProvisionalApplyError = (
-  error: unknown,
-  originalAction?: unknown,
-  actionSourceId?: string,
-) =>
-  errorAction(ActionTypes.TIERING_PROVISIONAL_APPLY_ERROR, error, originalAction, actionSourceId);
+export const tieringProvisionalApply = createAction(
+  ActionTypes.TIERING_PROVISIONAL_APPLY_REQUEST,
+  (showId: string | undefined, actionSourceId?: string) =>
+    requestAction(ActionTypes.TIERING_PROVISIONAL_APPLY_REQUEST, { showId }, actionSourceId),
+);
+export const tieringProvisionalApplySuccess = createAction(
+  ActionTypes.TIERING_PROVISIONAL_APPLY_SUCCESS,
+  (actionSourceId?: string) =>
+    successAction(ActionTypes.TIERING_PROVISIONAL_APPLY_SUCCESS, undefined, actionSourceId),
+);
+export const tieringProvisionalApplyError = createAction(
+  ActionTypes.TIERING_PROVISIONAL_APPLY_ERROR,
+  (error: unknown, originalAction?: unknown, actionSourceId?: string) =>
+    errorAction(ActionTypes.TIERING_PROVISIONAL_APPLY_ERROR, error, originalAction, actionSourceId),
+);
 
 /** The four creators that screens bind to the store's dispatch. */
 const TieringActionCreators = Object.freeze({

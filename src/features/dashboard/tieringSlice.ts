@@ -1,15 +1,20 @@
 // The tier criteria of the three levels, and what the tier views derive from them and from the show.
 import { createSelector } from 'reselect';
-import { ActionTypes, type AnyAction } from '@/core/actions';
-import { createReducer } from '@/core/epics';
+import { createReducerOn, on } from '@/core/epics';
+import type { EntitySourceRootState } from '@/core/entitySource';
 import { isEmpty, timeLessThanThirtyDays } from '@/core/util';
 import type { TieringCriteriaDto } from '@/domain';
+import { selectOnsiteStoreId, selectPreselectedAccountType } from '@/core/session/accountSelectors';
 import {
-  selectOnsiteStoreId,
-  selectPreselectedAccountType,
-} from '@/core/session/accountSelectors';
-import { selectShowExternalTierId, selectShowTierBenefits, selectShowTierUpgradeApplyEpochTime, selectShowTierUpgradeDenialEpochTime, selectShowTierUpgradeEligible } from '@/features/broadcasts';
+  selectShowExternalTierId,
+  selectShowTierBenefits,
+  selectShowTierUpgradeApplyEpochTime,
+  selectShowTierUpgradeDenialEpochTime,
+  selectShowTierUpgradeEligible,
+} from '@/features/broadcasts';
+import type { MetricsDateRootState } from './metricsDateSelectorSlice';
 import { selectShowMetricsThirtyDays, selectShowTieringMetrics } from './showMetricsSelectors';
+import { fetchTieringCriteriaSuccess } from './tieringActions';
 import {
   BENEFITS,
   ONSITE_PLACEHOLDER_STORE_ID,
@@ -25,21 +30,25 @@ export interface TieringState {
 
 export const INITIAL_STATE: TieringState = Object.freeze({ tieringCriteria: Object.freeze({}) });
 
-interface CriteriaSuccess extends AnyAction {
-  payload?: { tieringCriteria?: Readonly<Record<string, unknown>> };
-}
-
-export default createReducer<TieringState>(INITIAL_STATE, {
-  [ActionTypes.TIERING_CRITERIA_SUCCESS]: (state, action: CriteriaSuccess) => ({
+export default createReducerOn<TieringState>(INITIAL_STATE, [
+  on(fetchTieringCriteriaSuccess, (state, action) => ({
     ...state,
     tieringCriteria: action.payload?.tieringCriteria ?? {},
-  }),
-});
+  })),
+]);
+
+/** The tiering slice under its root key (absent in stores that do not hold it). */
+export interface TieringRootState {
+  readonly [reducerName]?: TieringState | null;
+}
+
+/** What the tier selectors read: the criteria, and the cached metrics in the range in force. */
+export type TierReadingState = TieringRootState & EntitySourceRootState & MetricsDateRootState;
 
 export const selectTieringCriteria = (
-  state: unknown,
+  state: TieringRootState,
 ): Readonly<Record<string, TieringCriteriaDto | undefined>> | undefined =>
-  (state as { [reducerName]?: TieringState } | null | undefined)?.[reducerName]?.tieringCriteria as
+  state[reducerName]?.tieringCriteria as
     Readonly<Record<string, TieringCriteriaDto | undefined>> | undefined;
 
 /**
@@ -88,7 +97,7 @@ export const selectProvisionalTierUpgradeEligible = createSelector(
     selectShowTierUpgradeEligible,
     selectShowTierUpgradeApplyEpochTime,
     selectShowTierUpgradeDenialEpochTime,
-    (state: unknown) => selectShowMetricsThirtyDays(state as never).showTieringMetricsData,
+    (state: TierReadingState) => selectShowMetricsThirtyDays(state).showTieringMetricsData,
   ],
   (criteria, tierId, eligible, appliedAt, deniedAt, figures): boolean => {
     if (tierId === 2 || !!eligible || (appliedAt ?? 0) !== 0) return false;
@@ -115,12 +124,10 @@ export const selectOnsiteAttributionStanding = createSelector(
  * The figures tier progress is measured on: since the denial while a denial is under 30 days old,
  * else the last 30 days.
  */
-export const selectTierProgressFigures = (state: unknown, rejected: boolean): Figures =>
-  (rejected
-    ? selectShowTieringMetrics(state as never)
-    : selectShowMetricsThirtyDays(state as never)
-  ).showTieringMetricsData;
+export const selectTierProgressFigures = (state: TierReadingState, rejected: boolean): Figures =>
+  (rejected ? selectShowTieringMetrics(state) : selectShowMetricsThirtyDays(state))
+    .showTieringMetricsData;
 
 /** Whether the apply button is offered: eligible in the service's view, or provisionally. */
-export const selectMayApplyForTier = (state: unknown): boolean =>
+export const selectMayApplyForTier = (state: TierReadingState): boolean =>
   !!selectShowTierUpgradeEligible(state) || selectProvisionalTierUpgradeEligible(state);

@@ -6,8 +6,10 @@ import webviewCookieEpics from './epics/webviewCookieEpics';
 export {
   default as upgradeInfoReducer,
   INITIAL_STATE as UPGRADE_INFO_INITIAL_STATE,
+  type UpgradeInfoRootState,
   type UpgradeInfoState,
 } from './upgrade/upgradeInfoSlice';
+export type { SettingsAction } from './settingsActions';
 import supportCaseEpicModule from './epics/supportCaseEpics';
 // The profile name's show update rides with the support cases' module, so the root epic keeps its
 // list of modules.

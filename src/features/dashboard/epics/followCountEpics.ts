@@ -12,16 +12,21 @@ import {
   throwError,
   type Observable,
 } from 'rxjs';
-import { ofType } from 'redux-observable';
 import type { StateObservable } from 'redux-observable';
-import { ActionTypes, type AnyAction, type RequestAction } from '@/core/actions';
+import type { AnyAction } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics';
-import { getToolsApiUrl } from '@/core/config';
+import { getToolsApiUrl, type ToolsApiState } from '@/core/config';
 import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
-import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import {
+  epicModule,
+  ofCreator,
+  type AppDependencies,
+  type AppEpic,
+  type ToolsAjax,
+} from '@/core/epics';
+import { errorMessageOf } from '@/core/http/eventRecorder';
 import { Status } from '@/core/requestLifecycle';
 import * as actions from '../followCountActions';
-import type { FollowCountPayload } from '../followCountActions';
 import {
   METRICS_DATE_ENUM,
   getEndDate,
@@ -31,22 +36,20 @@ import {
   isMetricsDateRange,
   type MetricsDate,
 } from '../metricsDate';
-import { selectSelectedAccountId } from '@/core/session/accountSelectors';
-import {
-  resolveMetricsDependencies,
-  type MetricsEpicDependencies,
-  type ToolsAjax,
-} from './metricsDependencies';
+import { selectSelectedAccountId, type SignInRootState } from '@/core/session/accountSelectors';
 import { logger } from '@/core/log';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { FollowCountDtoPropType } from '@/domain/metrics';
 import { optionalAnswer } from '@/domain/answers';
 
+/** What the follower-count epics read: the tools API overrides and the selected account. */
+type FollowCountState = ToolsApiState & SignInRootState;
+
 export const NO_ACCOUNT_MESSAGE = 'fetchFollowCount error no valid accountId';
 
 /** GET the follower count of an account for a window of whole days. */
 export function fetchFollowCountObservable(
-  state$: StateObservable<unknown>,
+  state$: StateObservable<ToolsApiState>,
   accountId: string | undefined,
   windowSize: number,
   ajax: ToolsAjax,
@@ -61,8 +64,9 @@ export function fetchFollowCountObservable(
       state$.value,
       `user/account/${encodeURIComponent(accountId)}/follow/?${query.toString()}`,
     );
-    return ajax<{ followersCount?: number }>(state$, { url, method: 'GET' })
-      .pipe(parseAnswer(optionalAnswer(FollowCountDtoPropType)));
+    return ajax<{ followersCount?: number }>(state$, { url, method: 'GET' }).pipe(
+      parseAnswer(optionalAnswer(FollowCountDtoPropType)),
+    );
   }).pipe(concatMap((result) => of(result.value)));
 }
 
@@ -74,9 +78,15 @@ export function wholeDaysBack(boundary: number, now: number, timeZone?: string):
 
 type Boundary = (range: string, now: number) => MetricsDate | string;
 
+type WindowRequest =
+  | typeof actions.fetchFollowCountStart
+  | typeof actions.fetchFollowCountEnd
+  | typeof actions.fetchFollowCountPreviousStart
+  | typeof actions.fetchFollowCountPreviousEnd;
+
 interface WindowEpicConfig {
   name: string;
-  request: string;
+  request: WindowRequest;
   entityType: string;
   boundary: Boundary;
   success: (reply: { followersCount?: number } | undefined, id?: string) => AnyAction;
@@ -84,12 +94,11 @@ interface WindowEpicConfig {
   endWindow?: boolean;
 }
 
-function makeWindowEpic(config: WindowEpicConfig): AppEpic {
-  return (action$, state$, dependencies: MetricsEpicDependencies) => {
-    const { ajax, now, timeZone } = resolveMetricsDependencies(dependencies);
-    return action$.pipe(
-      ofType(config.request),
-      mergeMap((action: RequestAction<FollowCountPayload>) => {
+function makeWindowEpic(config: WindowEpicConfig): AppEpic<FollowCountState, AppDependencies> {
+  return (action$, state$, { ajax, now, timeZone }) =>
+    action$.pipe(
+      ofCreator(config.request),
+      mergeMap((action) => {
         const range = action.payload?.dateRangeEnum ?? '';
         const actionSourceId = action.meta?.actionSourceId;
         return defer(() => {
@@ -116,12 +125,11 @@ function makeWindowEpic(config: WindowEpicConfig): AppEpic {
         );
       }),
     );
-  };
 }
 
 export const fetchFollowCountStartEpic = makeWindowEpic({
   name: 'fetchFollowCountStartEpic',
-  request: ActionTypes.FOLLOW_COUNT_START_REQUEST,
+  request: actions.fetchFollowCountStart,
   entityType: ENTITY_TYPES.FOLLOW_COUNT_START,
   boundary: getStartDate,
   success: actions.fetchFollowCountStartSuccess,
@@ -130,7 +138,7 @@ export const fetchFollowCountStartEpic = makeWindowEpic({
 
 export const fetchFollowCountEndEpic = makeWindowEpic({
   name: 'fetchFollowCountEndEpic',
-  request: ActionTypes.FOLLOW_COUNT_END_REQUEST,
+  request: actions.fetchFollowCountEnd,
   entityType: ENTITY_TYPES.FOLLOW_COUNT_END,
   boundary: getEndDate,
   success: actions.fetchFollowCountEndSuccess,
@@ -140,7 +148,7 @@ export const fetchFollowCountEndEpic = makeWindowEpic({
 
 export const fetchFollowCountPreviousStartEpic = makeWindowEpic({
   name: 'fetchFollowCountPreviousStartEpic',
-  request: ActionTypes.FOLLOW_COUNT_PREVIOUS_START_REQUEST,
+  request: actions.fetchFollowCountPreviousStart,
   entityType: ENTITY_TYPES.FOLLOW_COUNT_PREVIOUS_START,
   boundary: getPreviousStartDate,
   success: actions.fetchFollowCountPreviousStartSuccess,
@@ -149,7 +157,7 @@ export const fetchFollowCountPreviousStartEpic = makeWindowEpic({
 
 export const fetchFollowCountPreviousEndEpic = makeWindowEpic({
   name: 'fetchFollowCountPreviousEndEpic',
-  request: ActionTypes.FOLLOW_COUNT_PREVIOUS_END_REQUEST,
+  request: actions.fetchFollowCountPreviousEnd,
   entityType: ENTITY_TYPES.FOLLOW_COUNT_PREVIOUS_END,
   boundary: getPreviousEndDate,
   success: actions.fetchFollowCountPreviousEndSuccess,
@@ -157,15 +165,14 @@ export const fetchFollowCountPreviousEndEpic = makeWindowEpic({
 });
 
 /** One FOLLOW_COUNT_FETCH asks for the four windows of the range and the follower total. */
-export const fetchFollowCountEpic: AppEpic = (
+export const fetchFollowCountEpic: AppEpic<FollowCountState, AppDependencies> = (
   action$,
   state$,
-  dependencies: MetricsEpicDependencies,
-) => {
-  const { logEvent, errorMessageOf } = resolveMetricsDependencies(dependencies);
-  return action$.pipe(
-    ofType(ActionTypes.FOLLOW_COUNT_FETCH),
-    mergeMap((action: RequestAction<FollowCountPayload>) =>
+  { logEvent },
+) =>
+  action$.pipe(
+    ofCreator(actions.fetchFollowCount),
+    mergeMap((action) =>
       defer(() => {
         if (!selectSelectedAccountId(state$.value)) {
           logger.warn('fetchFollowCountEpic error no valid accountId');
@@ -191,9 +198,8 @@ export const fetchFollowCountEpic: AppEpic = (
       ),
     ),
   );
-};
 
-export default mergeEpicMap({
+export default epicModule({
   fetchFollowCountStartEpic,
   fetchFollowCountEndEpic,
   fetchFollowCountPreviousStartEpic,

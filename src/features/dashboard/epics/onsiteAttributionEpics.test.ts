@@ -1,10 +1,32 @@
+import { firstValueFrom, from, toArray } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AnyAction } from '@/core/actions';
+import type { AppDependencies, AppEpic } from '@/core/epics';
+import {
+  answerCalls,
+  failure,
+  reply,
+  runEpic,
+  stateOf,
+  testDependencies,
+} from '@/core/testing/epicHarness';
 import {
   navigateToOnsiteWebview,
   updateInfluencerAccountRequest,
 } from '../onsiteAttributionActions';
-import { fakeAjax, pathOf, runEpic } from '../testing/epicHarness';
 import { navigateToOnsiteWebviewEpic, updateInfluencerAccountEpic } from './onsiteAttributionEpics';
+
+const run = (
+  epic: AppEpic<object, AppDependencies>,
+  actions: readonly AnyAction[],
+  overrides: Partial<AppDependencies> = {},
+) =>
+  firstValueFrom(
+    runEpic(epic, from(actions), stateOf({}).state$, testDependencies(overrides)).pipe(toArray<unknown>()),
+  ) as Promise<AnyAction[]>;
+
+const pathOf = (url: string) =>
+  new URL(url).pathname.replace(/^\/api\/v1\//, '') + new URL(url).search;
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -14,7 +36,7 @@ describe('navigateToOnsiteWebviewEpic', () => {
     ['INFO', 'INFO'],
     ['SOMETHING_ELSE', 'INFO'],
   ])('opens the page for %s with the dashboard as the way back', async (type) => {
-    const out = await runEpic(navigateToOnsiteWebviewEpic, [navigateToOnsiteWebview(type)], {});
+    const out = await run(navigateToOnsiteWebviewEpic, [navigateToOnsiteWebview(type)]);
     expect(out.map((action) => action.type)).toEqual(['UPDATE_WEBVIEW', 'Navigation/NAVIGATE']);
     expect(out[0]?.payload).toMatchObject({ backToRoute: 'DashboardScreen' });
     expect(String((out[0]?.payload as { injectedJs: string }).injectedJs)).toContain('"nav-ftr"');
@@ -24,15 +46,14 @@ describe('navigateToOnsiteWebviewEpic', () => {
 
 describe('updateInfluencerAccountEpic', () => {
   it('posts the status in the query and reports success', async () => {
-    const api = fakeAjax(() => ({}));
-    const out = await runEpic(
+    const api = answerCalls(() => reply({}));
+    const out = await run(
       updateInfluencerAccountEpic,
       [updateInfluencerAccountRequest('acc 1', 'ACTIVE')],
-      {},
-      { authObservableAjax: api.ajax },
+      { ajax: api.ajax },
     );
-    expect(api.requests[0]?.method).toBe('POST');
-    expect(pathOf(api.requests[0]!)).toContain(
+    expect(api.sent[0]?.method).toBe('POST');
+    expect(pathOf(api.sent[0]!.url)).toContain(
       'user/influencer/acc%201/update?onSiteStoreStatus=ACTIVE',
     );
     expect(out.map((action) => action.type)).toEqual(['UPDATE_INFLUENCER_ACCOUNT_SUCCESS']);
@@ -41,15 +62,14 @@ describe('updateInfluencerAccountEpic', () => {
   it('turns a failure into the error action and keeps listening', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     let calls = 0;
-    const api = fakeAjax(() => (calls++ === 0 ? new Error('down') : {}));
-    const out = await runEpic(
+    const api = answerCalls(() => (calls++ === 0 ? failure(new Error('down')) : reply({})));
+    const out = await run(
       updateInfluencerAccountEpic,
       [
         updateInfluencerAccountRequest('a', 'ACTIVE'),
         updateInfluencerAccountRequest('a', 'FAILED'),
       ],
-      {},
-      { authObservableAjax: api.ajax },
+      { ajax: api.ajax },
     );
     expect(out.map((action) => action.type)).toEqual([
       'UPDATE_INFLUENCER_ACCOUNT_ERROR',

@@ -1,31 +1,25 @@
 // Opening the onsite sign-up or information page, and reporting the onsite store status.
 import { catchError, defer, EMPTY, map, mergeMap, of } from 'rxjs';
-import { ofType } from 'redux-observable';
-import { ActionTypes, type AnyAction, type RequestAction } from '@/core/actions';
-import { getToolsApiUrl } from '@/core/config';
-import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import { getToolsApiUrl, type ToolsApiState } from '@/core/config';
+import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
 import { ONSITE_ATTRIBUTION_WEBVIEW_TITLE } from '@/i18n/englishCopy';
 import { navigateToRyxWebview } from '@/navigation/navigationActions';
 import {
+  navigateToOnsiteWebview,
   ONSITE_WEBVIEW_TYPE,
   updateInfluencerAccountError,
+  updateInfluencerAccountRequest,
   updateInfluencerAccountSuccess,
 } from '../onsiteAttributionActions';
-import { resolveMetricsDependencies, type MetricsEpicDependencies } from './metricsDependencies';
 import { hideElementById } from '@/ui/webview/hideElementById';
 import { updateWebview } from '@/ui/webview/webviewSlice';
 import { logger } from '@/core/log';
 
-/** Hides a page element by its id, when the page has it. */
-interface OnsiteWebviewAction extends AnyAction {
-  payload?: { onsiteWebviewType?: string };
-}
-
-export const navigateToOnsiteWebviewEpic: AppEpic = (action$) =>
+export const navigateToOnsiteWebviewEpic: AppEpic<ToolsApiState, AppDependencies> = (action$) =>
   action$.pipe(
-    ofType(ActionTypes.NAVIGATE_TO_ONSITE_WEBVIEW),
-    mergeMap((action: OnsiteWebviewAction) => {
+    ofCreator(navigateToOnsiteWebview),
+    mergeMap((action) => {
       try {
         const option =
           action.payload?.onsiteWebviewType === ONSITE_WEBVIEW_TYPE.SIGNUP
@@ -44,17 +38,14 @@ export const navigateToOnsiteWebviewEpic: AppEpic = (action$) =>
     }),
   );
 
-type UpdateRequest = RequestAction<{ accountId?: string; onsiteStoreStatus?: string }>;
-
-export const updateInfluencerAccountEpic: AppEpic = (
+export const updateInfluencerAccountEpic: AppEpic<ToolsApiState, AppDependencies> = (
   action$,
   state$,
-  dependencies: MetricsEpicDependencies,
-) => {
-  const { ajax } = resolveMetricsDependencies(dependencies);
-  return action$.pipe(
-    ofType(ActionTypes.UPDATE_INFLUENCER_ACCOUNT_REQUEST),
-    mergeMap((action: UpdateRequest) => {
+  { ajax },
+) =>
+  action$.pipe(
+    ofCreator(updateInfluencerAccountRequest),
+    mergeMap((action) => {
       const accountId = action.payload?.accountId;
       const status = String(action.payload?.onsiteStoreStatus ?? '');
       return defer(() => {
@@ -77,6 +68,5 @@ export const updateInfluencerAccountEpic: AppEpic = (
       );
     }),
   );
-};
 
-export default mergeEpicMap({ navigateToOnsiteWebviewEpic, updateInfluencerAccountEpic });
+export default epicModule({ navigateToOnsiteWebviewEpic, updateInfluencerAccountEpic });

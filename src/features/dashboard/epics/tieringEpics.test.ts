@@ -6,7 +6,7 @@ import { UnauthorizedError } from '@/core/http';
 import type { TieringCriteriaDto } from '@/domain';
 import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
 import { navigateBack } from '@/navigation/navigationActions';
-import { getIntl } from '@/i18n/intl';
+import { testDependencies } from '@/core/testing/epicHarness';
 import { fetchShow } from '@/features/broadcasts';
 import {
   fetchTieringCriteria,
@@ -81,7 +81,8 @@ describe('applyForTierWithLoaderEpic', () => {
   function start(state: unknown) {
     const action$ = new Subject<AnyAction>();
     const out: AnyAction[] = [];
-    applyForTierWithLoaderEpic(action$, stateOf(state), { getIntl }).subscribe((action) =>
+    const state$ = stateOf(state) as Parameters<typeof applyForTierWithLoaderEpic>[1];
+    applyForTierWithLoaderEpic(action$, state$, testDependencies()).subscribe((action) =>
       out.push(action as AnyAction),
     );
     return { action$, out };

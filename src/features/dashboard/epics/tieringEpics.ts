@@ -1,9 +1,8 @@
 // Tier criteria and the two tier applications (full and provisional) behind one loader.
 import { catchError, concatMap, defer, map, merge, mergeMap, of, switchMap } from 'rxjs';
-import { ofType } from 'redux-observable';
-import { ActionTypes, type AnyAction, type RequestAction } from '@/core/actions';
-import { getToolsApiUrl } from '@/core/config';
-import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import type { AnyAction } from '@/core/actions';
+import { getToolsApiUrl, type ToolsApiState } from '@/core/config';
+import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import { isUnauthorizedError } from '@/core/http';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
 import type { TieringCriteriaDto } from '@/domain';
@@ -16,10 +15,13 @@ import {
 import { navigateBack } from '@/navigation/navigationActions';
 import { fetchShow, selectShowTierUpgradeEligible } from '@/features/broadcasts';
 import { selectShowMetricsThirtyDays } from '../showMetricsSelectors';
+import type { TierReadingState } from '../tieringSlice';
 import {
+  fetchTieringCriteria,
   fetchTieringCriteriaError,
   fetchTieringCriteriaSuccess,
   tieringApply,
+  tieringApplyWithLoader,
   tieringApplyError,
   tieringApplySuccess,
   tieringProvisionalApply,
@@ -27,10 +29,11 @@ import {
   tieringProvisionalApplySuccess,
   type TieringCriteriaMap,
 } from '../tieringActions';
-import { resolveMetricsDependencies, type MetricsEpicDependencies } from './metricsDependencies';
 import { logger } from '@/core/log';
 
-type ShowRequest = RequestAction<{ showId?: string }>;
+/** What the tier epics read: the tools API overrides and the tier figures. */
+type TierEpicState = ToolsApiState & TierReadingState;
+type TierEpic = AppEpic<TierEpicState, AppDependencies>;
 
 const showPath = (showId: string | undefined, rest: string): string => {
   if (!showId) throw new Error('No show to apply for');
@@ -69,15 +72,10 @@ export function toCriteriaMap(value: unknown): TieringCriteriaMap {
   return criteria;
 }
 
-export const fetchTieringCriteriaEpic: AppEpic = (
-  action$,
-  state$,
-  dependencies: MetricsEpicDependencies,
-) => {
-  const { ajax } = resolveMetricsDependencies(dependencies);
-  return action$.pipe(
-    ofType(ActionTypes.TIERING_CRITERIA_REQUEST),
-    mergeMap((action: ShowRequest) => {
+export const fetchTieringCriteriaEpic: TierEpic = (action$, state$, { ajax }) =>
+  action$.pipe(
+    ofCreator(fetchTieringCriteria),
+    mergeMap((action) => {
       const actionSourceId = action.meta?.actionSourceId;
       return defer(() =>
         ajax(state$, {
@@ -92,17 +90,16 @@ export const fetchTieringCriteriaEpic: AppEpic = (
       );
     }),
   );
-};
 
 /**
  * Sends the full application when the service already judges the show eligible, the provisional
  * one otherwise, and shows "Applying..." until the request answers. A newer press drops the wait of
  * the one before; the loader id is de-duplicated, so its dequeue clears every queued loader.
  */
-export const applyForTierWithLoaderEpic: AppEpic = (action$, state$) =>
+export const applyForTierWithLoaderEpic: TierEpic = (action$, state$) =>
   action$.pipe(
-    ofType(ActionTypes.TIERING_APPLY_WITH_LOADER),
-    switchMap((action: ShowRequest) => {
+    ofCreator(tieringApplyWithLoader),
+    switchMap((action) => {
       const showId = action.payload?.showId;
       const actionSourceId = action.meta?.actionSourceId;
       const request = selectShowTierUpgradeEligible(state$.value)
@@ -120,20 +117,19 @@ export const applyForTierWithLoaderEpic: AppEpic = (action$, state$) =>
   );
 
 interface ApplyConfig {
-  request: string;
+  request: typeof tieringApply | typeof tieringProvisionalApply;
   path: string;
   warning: string;
-  body?: (state: unknown) => Record<string, unknown>;
+  body?: (state: TierEpicState) => Record<string, unknown>;
   success: (actionSourceId?: string) => AnyAction;
   failure: (error: unknown, original: unknown, actionSourceId?: string) => AnyAction;
 }
 
-function makeApplyEpic(config: ApplyConfig): AppEpic {
-  return (action$, state$, dependencies: MetricsEpicDependencies) => {
-    const { ajax } = resolveMetricsDependencies(dependencies);
-    return action$.pipe(
-      ofType(config.request),
-      mergeMap((action: ShowRequest) => {
+function makeApplyEpic(config: ApplyConfig): TierEpic {
+  return (action$, state$, { ajax }) =>
+    action$.pipe(
+      ofCreator(config.request),
+      mergeMap((action) => {
         const showId = action.payload?.showId;
         const actionSourceId = action.meta?.actionSourceId;
         return defer(() =>
@@ -156,12 +152,11 @@ function makeApplyEpic(config: ApplyConfig): AppEpic {
         );
       }),
     );
-  };
 }
 
 /** The 30-day figures the provisional application sends; an absent figure is left out. */
-export function provisionalApplicationBody(state: unknown): Record<string, unknown> {
-  const figures = selectShowMetricsThirtyDays(state as never).showTieringMetricsData;
+export function provisionalApplicationBody(state: TierReadingState): Record<string, unknown> {
+  const figures = selectShowMetricsThirtyDays(state).showTieringMetricsData;
   const body: Record<string, unknown> = {
     ops: figures.totalOps,
     unitsPurchased: figures.totalUnitsSold,
@@ -173,7 +168,7 @@ export function provisionalApplicationBody(state: unknown): Record<string, unkno
 }
 
 export const applyForTierUpgradeEpic = makeApplyEpic({
-  request: ActionTypes.TIERING_APPLY_REQUEST,
+  request: tieringApply,
   path: 'tiers/applyForTierUpgrade/',
   warning: 'applyForTierUpgradeEpic error',
   success: tieringApplySuccess,
@@ -181,7 +176,7 @@ export const applyForTierUpgradeEpic = makeApplyEpic({
 });
 
 export const applyForProvisionalTierUpgradeEpic = makeApplyEpic({
-  request: ActionTypes.TIERING_PROVISIONAL_APPLY_REQUEST,
+  request: tieringProvisionalApply,
   path: 'tiers/applyForProvisionalTierUpgrade/',
   warning: 'applyForProvisionalTierUpgradeEpic error',
   body: provisionalApplicationBody,
@@ -189,7 +184,7 @@ export const applyForProvisionalTierUpgradeEpic = makeApplyEpic({
   failure: tieringProvisionalApplyError,
 });
 
-export default mergeEpicMap({
+export default epicModule({
   fetchTieringCriteriaEpic,
   applyForTierWithLoaderEpic,
   applyForTierUpgradeEpic,

@@ -1,5 +1,5 @@
 // Push registration: its enumerations and the actions that drive the push endpoint.
-import { ActionTypes } from '@/core/actions';
+import { ActionTypes, createAction } from '@/core/actions';
 import { PUSH_AUTHORIZATION_STATUS } from '@/platform/push';
 
 export const PushNotificationStatus = PUSH_AUTHORIZATION_STATUS;
@@ -15,17 +15,15 @@ export const ENDPOINT_ATTRIBUTE_KEYS = Object.freeze({
   DISTRIBUTION: 'DISTRIBUTION',
 } as const);
 
-export const associateTallivoEndpointWithUser = () => ({
-  type: ActionTypes.ASSOCIATE_TALLIVO_ENDPOINT,
-});
-export const requestPushPermissions = () => ({ type: ActionTypes.REQUEST_PUSH_PERMISSIONS });
-export const updateCustomEndpointAttribute = (
-  attributeKey: string,
-  attributeValues: readonly string[],
-) => ({
-  type: ActionTypes.UPDATE_CUSTOM_ENDPOINT_ATTRIBUTE,
-  payload: { attributeKey, attributeValues },
-});
-export const disassociateTallivoEndpoint = () => ({
-  type: ActionTypes.DISASSOCIATE_TALLIVO_ENDPOINT,
-});
+export const associateTallivoEndpointWithUser = createAction(
+  ActionTypes.ASSOCIATE_TALLIVO_ENDPOINT,
+);
+export const requestPushPermissions = createAction(ActionTypes.REQUEST_PUSH_PERMISSIONS);
+export const updateCustomEndpointAttribute = createAction(
+  ActionTypes.UPDATE_CUSTOM_ENDPOINT_ATTRIBUTE,
+  (attributeKey: string, attributeValues: readonly string[]) => ({
+    type: ActionTypes.UPDATE_CUSTOM_ENDPOINT_ATTRIBUTE,
+    payload: { attributeKey, attributeValues },
+  }),
+);
+export const disassociateTallivoEndpoint = createAction(ActionTypes.DISASSOCIATE_TALLIVO_ENDPOINT);

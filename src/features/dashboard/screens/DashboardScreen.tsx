@@ -90,8 +90,8 @@ export const DashboardScreen = forwardRef<
   const accountType = useSelector(selectPreselectedAccountType);
   const notificationsEnabled = useSelector(selectNotificationsEnabled) as boolean;
   const refreshing = useSelector(
-    (state: unknown) =>
-      selectBroadcastsSync(state as never).isLoading || selectMetricsSync(state as never).isLoading,
+    (state: Parameters<typeof selectBroadcastsSync>[0]) =>
+      selectBroadcastsSync(state).isLoading || selectMetricsSync(state).isLoading,
   );
   const [scrollEnabled, setScrollEnabledState] = useState(true);
   const [keys, setKeys] = useState({ broadcasts: -1, metrics: -2, notifications: -3 });

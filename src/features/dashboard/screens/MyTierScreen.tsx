@@ -43,6 +43,7 @@ import {
   selectOnsiteAttributionStanding,
   selectTierProgressFigures,
   selectTieringCriteria,
+  type TierReadingState,
 } from '../tieringSlice';
 import {
   makeProgressBarData,
@@ -434,8 +435,8 @@ const STATUS_SELECTORS = [
   makeByTypeRequestLifecycleSelector('SHOW_TIERING_METRICS_FETCH_REQUEST'),
   makeByTypeRequestLifecycleSelector('FETCH_DASHBOARD_METRICS_UNTIL_UPDATED_REQUEST'),
 ];
-const selectStatuses = (state: unknown) =>
-  STATUS_SELECTORS.map((select) => select(state as never).status).join('|');
+const selectStatuses = (state: Parameters<(typeof STATUS_SELECTORS)[number]>[0]) =>
+  STATUS_SELECTORS.map((select) => select(state).status).join('|');
 
 const isLevel = (tierId: unknown): tierId is 0 | 1 | 2 =>
   tierId === 0 || tierId === 1 || tierId === 2;
@@ -452,7 +453,7 @@ export function MyTierScreen() {
     applyTime,
     denialTime,
   );
-  const tieringProgress = useSelector((state: unknown) =>
+  const tieringProgress = useSelector((state: TierReadingState) =>
     selectTierProgressFigures(state, rejected),
   );
   const tierUpgradeEligible = useSelector(selectMayApplyForTier);

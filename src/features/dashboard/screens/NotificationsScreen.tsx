@@ -25,7 +25,7 @@ import { selectHistoryNotifications } from '../notificationsSlice';
 
 const selectFetchHistoryNotificationsStatus = makeByTypeRequestLifecycleSelector(
   'FETCH_HISTORY_NOTIFICATIONS_REQUEST',
-) as (state: unknown) => RequestLifecycleResult;
+);
 
 /** Newest first, by `availableTime`; the slice's list is left as it is. */
 export const byNewestFirst = (list: readonly NotificationDto[]): NotificationDto[] =>

@@ -1,11 +1,14 @@
-// Runs an epic over a fixed list of actions and a fixed state, with a fake tools API.
+// Runs an epic over a fixed list of actions and a fixed state, with a fake tools API, on core's
+// test dependencies (the older `authObservableAjax` override is read as `ajax`).
 import { Subject, firstValueFrom, from, of, throwError, toArray, type Observable } from 'rxjs';
 import { StateObservable } from 'redux-observable';
 import type { AnyAction } from '@/core/actions';
-import type { AppEpic } from '@/core/epics';
+import type { AppDependencies, AppEpic } from '@/core/epics';
 import { ApiResult, type ApiRequest } from '@/core/http';
-import { getIntl } from '@/i18n/intl';
-import type { MetricsEpicDependencies, ToolsAjax } from '../epics/metricsDependencies';
+import { testDependencies } from '@/core/testing/epicHarness';
+import type { MetricsEpicDependencies } from '../epics/metricsDependencies';
+
+type ToolsAjax = AppDependencies['ajax'];
 
 export interface FakeAjax {
   ajax: ToolsAjax;
@@ -28,21 +31,23 @@ export function fakeAjax(answer: (request: ApiRequest) => unknown): FakeAjax {
 export const stateOf = <S>(state: S): StateObservable<S> =>
   new StateObservable<S>(new Subject<S>(), state);
 
-export function runEpic(
-  epic: AppEpic,
+type LegacyOverrides = Partial<MetricsEpicDependencies> & Partial<AppDependencies>;
+
+export function runEpic<S>(
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  epic: AppEpic<S, any>,
   actions: readonly AnyAction[],
   state: unknown,
-  dependencies: Partial<MetricsEpicDependencies> = {},
+  dependencies: LegacyOverrides = {},
 ): Promise<AnyAction[]> {
+  const { authObservableAjax } = dependencies;
+  const all = {
+    loggingDashboardMetricsSuccess: () => undefined,
+    ...testDependencies(authObservableAjax ? { ajax: authObservableAjax as ToolsAjax } : {}),
+    ...dependencies,
+  };
   return firstValueFrom(
-    (
-      epic(from(actions), stateOf(state), {
-        getIntl,
-        logEvent: () => undefined,
-        loggingDashboardMetricsSuccess: () => undefined,
-        ...dependencies,
-      } as MetricsEpicDependencies) as Observable<AnyAction>
-    ).pipe(toArray()),
+    (epic(from(actions), stateOf(state as S), all) as Observable<AnyAction>).pipe(toArray()),
   );
 }
 

@@ -35,9 +35,9 @@ interface DebugState {
   variset?: Readonly<Record<string, string>>;
 }
 const EMPTY: Readonly<Record<string, string>> = Object.freeze({});
-const selectVarisets = (state: unknown) => (state as DebugState)?.variset ?? EMPTY;
-const selectToolsOverride = (state: unknown) => (state as DebugState)?.util?.tools;
-const selectKopuOverride = (state: unknown) => (state as DebugState)?.util?.kopu;
+const selectVarisets = (state: DebugState) => state.variset ?? EMPTY;
+const selectToolsOverride = (state: DebugState) => state.util?.tools;
+const selectKopuOverride = (state: DebugState) => state.util?.kopu;
 const selectDescription = makeSelectFormInputValue(VARISET_OVERRIDES_FORM, 'description');
 
 export interface VarisetSwitchScreenProps {

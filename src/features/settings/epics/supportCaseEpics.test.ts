@@ -2,7 +2,7 @@ import { StateObservable } from 'redux-observable';
 import { Subject, of, throwError, type Observable } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
 import { ApiResult, UnauthorizedError, type authObservableAjax } from '@/core/http';
-import { getIntl } from '@/i18n/intl';
+import { testDependencies } from '@/core/testing/epicHarness';
 import { createSupportCase } from '../supportCase/supportCaseActions';
 import { createCreateSupportCaseEpic } from './supportCaseEpics';
 
@@ -24,7 +24,7 @@ function harness({
     isSignedIn: signedIn,
     showAlert,
     openMail,
-  })(action$, new StateObservable(new Subject(), STATE), { getIntl }).subscribe((action) =>
+  })(action$, new StateObservable(new Subject(), STATE), testDependencies()).subscribe((action) =>
     out.push(action as AnyAction),
   );
   return { action$, out, ajax, showAlert, openMail };

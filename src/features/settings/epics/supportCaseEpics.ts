@@ -1,9 +1,13 @@
 import { catchError, concatMap, defer, from, map, mergeMap, of } from 'rxjs';
-import { ofType } from 'redux-observable';
-import { ActionTypes, type AnyAction } from '@/core/actions';
 import { getToolsApiUrl } from '@/core/config';
-import { mergeEpicMap, type AppEpic } from '@/core/epics';
-import { authObservableAjax, isUnauthorizedError } from '@/core/http';
+import {
+  epicModule,
+  ofCreator,
+  type AppDependencies,
+  type AppEpic,
+  type ToolsAjax,
+} from '@/core/epics';
+import { isUnauthorizedError } from '@/core/http';
 import { isAuthenticatedKDX } from '@/core/session/signIn';
 import { setChangeover } from '@/feedback/changeover';
 import { showPlatformAlert } from '@/feedback/notify';
@@ -14,11 +18,12 @@ import {
   buildSupportCase,
   buildSupportMailLink,
   type SupportCase,
+  type SupportCaseState,
 } from '../supportCase/supportCase';
 import {
+  createSupportCase,
   createSupportCaseError,
   createSupportCaseSuccess,
-  type CreateSupportCaseAction,
 } from '../supportCase/supportCaseActions';
 import type { ShowPlatformAlert } from '@/platform/alert/index.types';
 import { logger } from '@/core/log';
@@ -27,7 +32,8 @@ import { logger } from '@/core/log';
 export const CONTACT_US_FORM_LOCATION = 'Contact-Us-Form';
 
 export interface CreateSupportCaseDeps {
-  ajax?: typeof authObservableAjax;
+  /** The tools client; the app's own (from the epic dependencies) when absent. */
+  ajax?: ToolsAjax;
   isSignedIn?: () => Promise<boolean>;
   showAlert?: ShowPlatformAlert;
   openMail?: (source: string, url: string) => void;
@@ -40,11 +46,11 @@ export interface CreateSupportCaseDeps {
  * client's sign-in alert, so it only ends the case.
  */
 export function createCreateSupportCaseEpic({
-  ajax = authObservableAjax,
+  ajax: givenAjax,
   isSignedIn: signedIn = () => isAuthenticatedKDX(),
   showAlert = showPlatformAlert,
   openMail = customlinkToContactUs,
-}: CreateSupportCaseDeps = {}): AppEpic {
+}: CreateSupportCaseDeps = {}): AppEpic<SupportCaseState, AppDependencies> {
   const offerMail = (supportCase: SupportCase) =>
     showAlert('', CONTACT_US_ALERT_BODY, [
       {
@@ -54,11 +60,11 @@ export function createCreateSupportCaseEpic({
       { text: CANCEL_BUTTON, style: 'cancel' },
     ]);
 
-  return (action$, state$) =>
-    action$.pipe(
-      ofType(ActionTypes.CREATE_SUPPORT_CASE),
-      mergeMap((received: AnyAction) => {
-        const action = received as CreateSupportCaseAction;
+  return (action$, state$, dependencies) => {
+    const ajax = givenAjax ?? dependencies.ajax;
+    return action$.pipe(
+      ofCreator(createSupportCase),
+      mergeMap((action) => {
         const supportCase = buildSupportCase(action.payload, state$.value);
         return defer(() => from(signedIn())).pipe(
           catchError(() => of(false)),
@@ -91,8 +97,9 @@ export function createCreateSupportCaseEpic({
         );
       }),
     );
+  };
 }
 
 export const createSupportCaseEpic = createCreateSupportCaseEpic();
 
-export default mergeEpicMap({ createSupportCaseEpic });
+export default epicModule({ createSupportCaseEpic });

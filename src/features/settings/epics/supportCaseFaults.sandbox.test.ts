@@ -8,7 +8,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerStore, type AppStore } from '@/core/store/storeRegistry';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { CONTACT_US_ALERT_BODY } from '@/i18n/englishCopy';
-import { getIntl } from '@/i18n/intl';
+import { testDependencies } from '@/core/testing/epicHarness';
 import { setFault } from '@sandbox/faults';
 import { FAULT_MODES, PAST_EVERY_DEADLINE_MS } from '@sandbox/faultModes';
 import { requestLog } from '@sandbox/requestLog';
@@ -42,7 +42,7 @@ describe('a support case under each fault', () => {
       isSignedIn: () => Promise.resolve(true),
       showAlert,
       openMail: vi.fn(),
-    })(action$, new StateObservable(new Subject(), STATE), { getIntl }).subscribe((action) =>
+    })(action$, new StateObservable(new Subject(), STATE), testDependencies()).subscribe((action) =>
       out.push(action as AnyAction),
     );
     const before = supportCases.all().length;

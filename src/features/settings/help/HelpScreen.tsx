@@ -32,7 +32,8 @@ const TEXTS = Object.freeze({
 });
 
 
-const selectGettingStarted = (state: unknown) =>
+// The string-constants owner says what of the store it reads.
+const selectGettingStarted = (state: Parameters<typeof selectStringConstantCategory>[0]) =>
   selectStringConstantCategory(state, 'GETTING_STARTED');
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');

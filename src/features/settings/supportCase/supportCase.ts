@@ -18,16 +18,18 @@ export interface SupportCase {
 export const SUPPORT_CASE_CUSTOMER_ID = '99';
 const UNKNOWN_VALUE = 'unknown';
 
+/** What a case reads of the store: the app version and the preferred language. */
+export type SupportCaseState = Parameters<typeof selectAppVersion>[0] &
+  Parameters<typeof selectPreferredLanguageTag>[0];
+
 /** The case for a question, with the device's diagnostics as the store holds them now. */
 export function buildSupportCase(
   input: SupportCaseInput,
-  state: unknown,
+  state: SupportCaseState,
   systemVersion: number | string = Platform.Version,
 ): SupportCase {
-  const appVersion = selectAppVersion(state as Parameters<typeof selectAppVersion>[0]);
-  const userLocale =
-    selectPreferredLanguageTag(state as Parameters<typeof selectPreferredLanguageTag>[0]) ??
-    'en-US';
+  const appVersion = selectAppVersion(state);
+  const userLocale = selectPreferredLanguageTag(state) ?? 'en-US';
   return {
     email: input.email,
     subject: input.subject,

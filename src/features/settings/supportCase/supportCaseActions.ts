@@ -1,4 +1,4 @@
-import { actionCreatorsPropTypes, ActionTypes, errorAction } from '@/core/actions';
+import { actionCreatorsPropTypes, ActionTypes, createAction, errorAction } from '@/core/actions';
 
 export interface SupportCaseInput {
   email: string;
@@ -6,38 +6,40 @@ export interface SupportCaseInput {
   body: string;
 }
 
-export interface CreateSupportCaseAction {
+export type CreateSupportCaseAction = {
   type: typeof ActionTypes.CREATE_SUPPORT_CASE;
   payload: SupportCaseInput;
   meta: { actionSourceId?: string };
-  [field: string]: unknown;
-}
+};
 
 /** Sends a question to the support team. */
-export function createSupportCase(
-  email: string,
-  subject: string,
-  body: string,
-  actionSourceId?: string,
-): CreateSupportCaseAction {
-  return {
+export const createSupportCase = createAction(
+  ActionTypes.CREATE_SUPPORT_CASE,
+  (
+    email: string,
+    subject: string,
+    body: string,
+    actionSourceId?: string,
+  ): CreateSupportCaseAction => ({
     type: ActionTypes.CREATE_SUPPORT_CASE,
     payload: { email, subject, body },
     meta: { actionSourceId },
-  };
-}
+  }),
+);
 
-export function createSupportCaseSuccess(actionSourceId?: string) {
-  return { type: ActionTypes.CREATE_SUPPORT_CASE_SUCCESS, meta: { actionSourceId } };
-}
+export const createSupportCaseSuccess = createAction(
+  ActionTypes.CREATE_SUPPORT_CASE_SUCCESS,
+  (actionSourceId?: string) => ({
+    type: ActionTypes.CREATE_SUPPORT_CASE_SUCCESS,
+    meta: { actionSourceId },
+  }),
+);
 
-export function createSupportCaseError(
-  error: unknown,
-  originalAction: unknown,
-  actionSourceId?: string,
-) {
-  return errorAction(ActionTypes.CREATE_SUPPORT_CASE_ERROR, error, originalAction, actionSourceId);
-}
+export const createSupportCaseError = createAction(
+  ActionTypes.CREATE_SUPPORT_CASE_ERROR,
+  (error: unknown, originalAction: unknown, actionSourceId?: string) =>
+    errorAction(ActionTypes.CREATE_SUPPORT_CASE_ERROR, error, originalAction, actionSourceId),
+);
 
 const SupportCaseActionCreators = Object.freeze({ createSupportCase });
 export const SupportCaseActionCreatorsPropTypes =

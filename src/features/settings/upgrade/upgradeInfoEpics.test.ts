@@ -2,7 +2,7 @@ import { StateObservable } from 'redux-observable';
 import { Subject, of, throwError, type Observable } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
 import { ApiResult, type authObservableAjax } from '@/core/http';
-import { getIntl } from '@/i18n/intl';
+import { testDependencies } from '@/core/testing/epicHarness';
 import { checkUpgradeStatus, checkUpgradeStatusSuccess } from './upgradeActions';
 import { createCheckUpgradeStatusEpic, createNotifyUpgradeStatusEpic } from './upgradeInfoEpics';
 
@@ -24,9 +24,11 @@ function harness({
     appInfo: { getAppVersion },
     ajax: ajax as unknown as Ajax,
     getPlatform: () => 'android',
-  })(action$, new StateObservable(new Subject(), { nav: dashboardNav, ...state }), {
-    getIntl,
-  }).subscribe((action) => out.push(action as AnyAction));
+  })(
+    action$,
+    new StateObservable(new Subject(), { nav: dashboardNav, ...state }),
+    testDependencies(),
+  ).subscribe((action) => out.push(action as AnyAction));
   return { action$, out, ajax, getAppVersion };
 }
 
@@ -131,7 +133,7 @@ describe('notifyUpgradeStatusEpic', () => {
     createNotifyUpgradeStatusEpic({ showAlert })(
       action$,
       new StateObservable(new Subject(), { login: { status: 'LOGGED_OUT' } }),
-      { getIntl },
+      testDependencies(),
     ).subscribe((action) => out.push(action as AnyAction));
     action$.next(checkUpgradeStatusSuccess(upgradeStatus, redirectUrl));
     return { out, showAlert };

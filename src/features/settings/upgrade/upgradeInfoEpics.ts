@@ -1,9 +1,12 @@
 import { EMPTY, catchError, concat, defer, exhaustMap, from, mergeMap, of, tap } from 'rxjs';
-import { ofType } from 'redux-observable';
-import { ActionTypes, type AnyAction } from '@/core/actions';
-import { getToolsApiUrl } from '@/core/config';
-import { mergeEpicMap, type AppEpic } from '@/core/epics';
-import { authObservableAjax } from '@/core/http';
+import { getToolsApiUrl, type ToolsApiState } from '@/core/config';
+import {
+  epicModule,
+  ofCreator,
+  type AppDependencies,
+  type AppEpic,
+  type ToolsAjax,
+} from '@/core/epics';
 import { utilSetState } from '@/core/util';
 import { navigateToForcedUpgrade } from '@/navigation/navigationActions';
 import { getCurrentRouteName } from '@/navigation/routeState';
@@ -12,9 +15,9 @@ import { getAppPlatform } from '@/platform/os/platform';
 import { showSuggestedUpgradeAlert } from './upgradeAlert';
 import {
   UPGRADE_STATUS,
+  checkUpgradeStatus,
   checkUpgradeStatusError,
   checkUpgradeStatusSuccess,
-  type CheckUpgradeStatusAction,
 } from './upgradeActions';
 import { logger } from '@/core/log';
 import { parseAnswer } from '@/core/http/parseAnswer';
@@ -23,7 +26,7 @@ import { UpgradeInfoAnswerPropType } from '@/domain/answers';
 export const DEVELOPMENT_VERSION = 'development';
 const FORCED_UPGRADE_ROUTE = 'ForcedUpgrade';
 
-interface UpgradeStateLike {
+interface UpgradeStateLike extends ToolsApiState {
   liveBroadcast?: { liveBroadcastStage?: unknown };
   nav?: Parameters<typeof getCurrentRouteName>[0];
 }
@@ -33,7 +36,8 @@ const liveBroadcastStageOf = (state: UpgradeStateLike) => state?.liveBroadcast?.
 
 export interface CheckUpgradeStatusDeps {
   appInfo?: Pick<AppInfoModule, 'getAppVersion'>;
-  ajax?: typeof authObservableAjax;
+  /** The tools client; the app's own (from the epic dependencies) when absent. */
+  ajax?: ToolsAjax;
   getPlatform?: () => string;
 }
 
@@ -45,14 +49,14 @@ export interface CheckUpgradeStatusDeps {
  */
 export function createCheckUpgradeStatusEpic({
   appInfo: info = appInfo,
-  ajax = authObservableAjax,
+  ajax: givenAjax,
   getPlatform = () => getAppPlatform(),
-}: CheckUpgradeStatusDeps = {}): AppEpic {
-  return (action$, state$) =>
-    action$.pipe(
-      ofType(ActionTypes.CHECK_UPGRADE_STATUS_REQUEST),
-      exhaustMap((request: AnyAction) => {
-        const action = request as CheckUpgradeStatusAction;
+}: CheckUpgradeStatusDeps = {}): AppEpic<UpgradeStateLike, AppDependencies> {
+  return (action$, state$, dependencies) => {
+    const ajax = givenAjax ?? dependencies.ajax;
+    return action$.pipe(
+      ofCreator(checkUpgradeStatus),
+      exhaustMap((action) => {
         const actionSourceId = action.meta?.actionSourceId;
         const fail = (error: unknown) => {
           logger.warn('Error retrieving app upgrade info', error);
@@ -67,7 +71,7 @@ export function createCheckUpgradeStatusEpic({
         return version$.pipe(
           mergeMap((version) => {
             const ask = defer(() => {
-              const state = state$.value as UpgradeStateLike;
+              const state = state$.value;
               if (version === DEVELOPMENT_VERSION) return EMPTY;
               if (liveBroadcastStageOf(state) !== undefined) return EMPTY;
               if (getCurrentRouteName(state?.nav) === FORCED_UPGRADE_ROUTE) return EMPTY;
@@ -96,6 +100,7 @@ export function createCheckUpgradeStatusEpic({
         );
       }),
     );
+  };
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -110,15 +115,12 @@ export interface NotifyUpgradeStatusDeps {
  */
 export function createNotifyUpgradeStatusEpic({
   showAlert = showSuggestedUpgradeAlert,
-}: NotifyUpgradeStatusDeps = {}): AppEpic {
+}: NotifyUpgradeStatusDeps = {}): AppEpic<object, AppDependencies> {
   return (action$) =>
     action$.pipe(
-      ofType(ActionTypes.CHECK_UPGRADE_STATUS_SUCCESS),
-      mergeMap((action: AnyAction) => {
-        const { upgradeStatus, redirectUrl } = (action.payload ?? {}) as {
-          upgradeStatus?: unknown;
-          redirectUrl?: unknown;
-        };
+      ofCreator(checkUpgradeStatusSuccess),
+      mergeMap((action) => {
+        const { upgradeStatus, redirectUrl } = action.payload;
         if (upgradeStatus === UPGRADE_STATUS.SUGGESTED_UPGRADE) {
           showAlert(textOf(redirectUrl));
           return EMPTY;
@@ -134,4 +136,4 @@ export function createNotifyUpgradeStatusEpic({
 export const checkUpgradeStatusEpic = createCheckUpgradeStatusEpic();
 export const notifyUpgradeStatusEpic = createNotifyUpgradeStatusEpic();
 
-export default mergeEpicMap({ checkUpgradeStatusEpic, notifyUpgradeStatusEpic });
+export default epicModule({ checkUpgradeStatusEpic, notifyUpgradeStatusEpic });

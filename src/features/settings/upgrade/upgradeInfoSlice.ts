@@ -1,5 +1,5 @@
 // Stand-in until the settings feature builds this slice: its key and initial value only.
-import { createReducer } from '@/core/epics';
+import { createReducerOn } from '@/core/epics';
 
 export interface UpgradeInfoState {
   upgradeStatus: string;
@@ -11,4 +11,9 @@ export const INITIAL_STATE: UpgradeInfoState = Object.freeze({
   redirectUrl: '',
 });
 
-export default createReducer<UpgradeInfoState>(INITIAL_STATE, {});
+/** The upgrade-check slice under its root key. */
+export interface UpgradeInfoRootState {
+  readonly upgradeInfo?: UpgradeInfoState;
+}
+
+export default createReducerOn<UpgradeInfoState>(INITIAL_STATE, []);

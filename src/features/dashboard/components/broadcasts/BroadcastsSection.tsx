@@ -147,7 +147,7 @@ export const HorizontalBroadcastCard = memo(function HorizontalBroadcastCard({
   navigateToBroadcast,
 }: CardProps) {
   const intl = useIntl();
-  const slate = useSelector((state: unknown) =>
+  const slate = useSelector((state: Parameters<typeof generateSlateImageUrlWithDefaultValue>[0]) =>
     generateSlateImageUrlWithDefaultValue(state, broadcast.slateImageId, broadcast.id, showId),
   );
   const uri = broadcast.updatedDateTime ? `${slate}?updated=${broadcast.updatedDateTime}` : slate;
@@ -336,7 +336,7 @@ export function BroadcastsSection() {
   const startedBroadcastId = useDashboardReading(
     (state) => selectPollerShowStartedBroadcastId(state) ?? undefined,
   );
-  const strings = useSelector((state: unknown) =>
+  const strings = useSelector((state: Parameters<typeof selectStringConstantCategory>[0]) =>
     selectStringConstantCategory(state, EDGEWARD_STRING_CATEGORIES.GETTING_STARTED),
   );
   const broadcasts = useMemo(

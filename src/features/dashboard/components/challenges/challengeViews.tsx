@@ -78,8 +78,9 @@ export function challengeModalConfig(
 }
 
 function useChallengeInputs() {
-  const challengeStrings = useSelector((state: unknown) =>
-    selectStringConstantCategory(state, EDGEWARD_STRING_CATEGORIES.CHALLENGE),
+  const challengeStrings = useSelector(
+    (state: Parameters<typeof selectStringConstantCategory>[0]) =>
+      selectStringConstantCategory(state, EDGEWARD_STRING_CATEGORIES.CHALLENGE),
   );
   const benefits = useSelector(selectShowTierBenefits);
   const isGamificationChallengeVarisetEnabled = useSelector(

@@ -29,7 +29,9 @@ export function MetricsRangeHeader({
 }) {
   const dispatch = useDispatch();
   const range = useSelector(selectCurrentDateRange);
-  const hasPastBroadcasts = useSelector((state: unknown) => selectPastBroadcasts(state as never).length > 0);
+  const hasPastBroadcasts = useSelector(
+    (state: Parameters<typeof selectPastBroadcasts>[0]) => selectPastBroadcasts(state).length > 0,
+  );
   return (
     <View
       style={{

@@ -61,15 +61,16 @@ const LOADING_TYPES = [
   'FOLLOW_COUNT_END_REQUEST',
 ] as const;
 const LOADING_SELECTORS = LOADING_TYPES.map((type) => makeByTypeRequestLifecycleSelector(type));
-const selectLoadingStatuses = (state: unknown) =>
-  LOADING_SELECTORS.map((select) => select(state as never).status).join('|');
+type LifecycleState = Parameters<(typeof LOADING_SELECTORS)[number]>[0];
+const selectLoadingStatuses = (state: LifecycleState) =>
+  LOADING_SELECTORS.map((select) => select(state).status).join('|');
 
 const ERROR_SELECTORS = [
   makeByTypeRequestLifecycleSelector('SHOW_METRICS_FETCH_REQUEST'),
   makeByTypeRequestLifecycleSelector('SHOW_METRICS_CUSTOM_RANGE_REQUEST'),
 ];
-const selectErrorStatuses = (state: unknown) =>
-  ERROR_SELECTORS.map((select) => select(state as never).status).join('|');
+const selectErrorStatuses = (state: LifecycleState) =>
+  ERROR_SELECTORS.map((select) => select(state).status).join('|');
 
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && !Number.isNaN(value);
@@ -77,9 +78,10 @@ const isNumber = (value: unknown): value is number =>
 // A missing count reads as NaN; held as absent so the store reading stays stable between renders.
 const numberOrAbsent = (value: unknown): number | undefined =>
   isNumber(value) ? value : undefined;
-const selectFollowGrowth = (state: unknown) => numberOrAbsent(selectFollowCount(state as never));
-const selectFollowGrowthPrevious = (state: unknown) =>
-  numberOrAbsent(selectFollowCountPrevious(state as never));
+type FollowState = Parameters<typeof selectFollowCount>[0];
+const selectFollowGrowth = (state: FollowState) => numberOrAbsent(selectFollowCount(state));
+const selectFollowGrowthPrevious = (state: FollowState) =>
+  numberOrAbsent(selectFollowCountPrevious(state));
 
 type Card = Omit<ShowMetricCardProps, 'disabled'> & { key: string; alwaysEnabled?: boolean };
 

@@ -136,7 +136,7 @@ export function NotificationsSection({
   const dispatch = useDispatch();
   const notifications = useSelector(selectDeckNotifications);
   const dashboardNotificationsRequestStatus = useSelector(
-    selectDashboardNotificationsRequestStatus as (state: unknown) => RequestLifecycleResult,
+    selectDashboardNotificationsRequestStatus,
   );
   useEffect(() => {
     dispatch(fetchLatestNotifications(NOTIFICATION_LOCATIONS.NOTIFICATION_DECK));

@@ -27,6 +27,7 @@ import {
   selectOnsiteAttributionStanding,
   selectTierProgressFigures,
   selectTieringCriteria,
+  type TierReadingState,
 } from '../../tieringSlice';
 import { makeProgressBarData, makeSalesProgressBarData } from '../../tierProgress';
 import { ChallengeSummarySection } from '../challenges/challengeViews';
@@ -249,7 +250,7 @@ export function DashboardTierSection() {
     applyTime,
     denialTime,
   );
-  const tieringProgress = useSelector((state: unknown) =>
+  const tieringProgress = useSelector((state: TierReadingState) =>
     selectTierProgressFigures(state, rejected),
   );
   const tierUpgradeEligible = useSelector(selectMayApplyForTier);
