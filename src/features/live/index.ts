@@ -127,6 +127,7 @@ export {
   ModeratedOverlayActionCreatorsPropTypes,
   selectDisplayModeratedOverlay,
   selectModerationMessage,
+  type ModeratedOverlayRootState,
 } from './moderatedOverlaySlice';
 export {
   default as MODERATED_REASONS,
