@@ -1,4 +1,5 @@
 // A poll's reply turned into the actions that carry its changes into the rest of the store. Pure:
+import type { LiveStateFragments } from './state/liveStateFragments';
 // it reads the state as it stood before the reply is stored, and returns the list in order.
 import type { AnyAction } from '@/core/actions';
 import type { GlobalErrorConfig } from '@/feedback/globalOverlay';
@@ -128,7 +129,7 @@ function broadcastDetails(broadcast: BroadcastDto, show: ShowLiveDataDto | undef
 }
 
 function chatExpiryActions(
-  state: unknown,
+  state: LiveStateFragments,
   broadcast: BroadcastDto | undefined,
   nowMs: number,
 ): AnyAction[] {
@@ -158,7 +159,7 @@ function chatExpiryActions(
   return [];
 }
 
-function currentMs(state: unknown, context: PollerReplyContext): number {
+function currentMs(state: LiveStateFragments, context: PollerReplyContext): number {
   const stored = Date.parse(selectCurrentTime(state as never));
   if (!Number.isNaN(stored)) return stored;
   return context.now ?? Date.now();
@@ -170,7 +171,7 @@ function currentMs(state: unknown, context: PollerReplyContext): number {
  * carousel changed) wait for a reply that does.
  */
 export function getPollerReplyActions(
-  state: unknown,
+  state: LiveStateFragments,
   reply: PollerReply,
   context: PollerReplyContext = {},
 ): AnyAction[] {

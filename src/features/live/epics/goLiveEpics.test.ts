@@ -11,6 +11,7 @@ import {
 } from '../state/liveBroadcastActions';
 import { pollerState, stored, type PollerFixture } from '../state/testing/pollerState';
 import { runEpic, stateOf } from '../testing/runEpic';
+import type { LiveStateFragments } from '../state/liveStateFragments';
 import { createGoLiveEpics } from './goLiveEpics';
 
 interface Sent {
@@ -32,7 +33,7 @@ function harness(
   const sent: Sent[] = [];
   const out: { at: number; action: AnyAction }[] = [];
   const recorder = { logEvent: vi.fn(), goingLiveMetricsEventHandler: vi.fn() };
-  const { state$ } = stateOf<unknown>(pollerState(fixture));
+  const { state$ } = stateOf<LiveStateFragments>(pollerState(fixture));
   const ajax = ((
     _s: unknown,
     request: { url: string; method: string; body: unknown },

@@ -22,6 +22,7 @@ import { ActionTypes, type AnyAction } from '@/core/actions';
 import { METRICS_EVENTS, type TallivoRecorder } from '@/core/analytics';
 import { getToolsApiUrl } from '@/core/config';
 import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import type { LiveStateFragments } from '../state/liveStateFragments';
 import { authObservableAjax, isApiResult, isUnauthorizedError } from '@/core/http';
 import { handleServiceCall } from '@/core/requestLifecycle';
 import { makeUtilSelector, selectAppVersion, utilRemoveState, utilSetState } from '@/core/util';
@@ -195,13 +196,13 @@ export function createGoLiveEpics({
     ];
   }
 
-  const signalPreLiveBroadcastV2Epic: AppEpic = (action$, state$) =>
+  const signalPreLiveBroadcastV2Epic: AppEpic<LiveStateFragments> = (action$, state$) =>
     action$.pipe(
       ofActionType(ActionTypes.SIGNAL_PRELIVE_BROADCAST_V2),
       // Each check runs on its own.
       mergeMap((action) =>
         defer(() => {
-          const state: unknown = state$.value;
+          const state = state$.value;
           const broadcastId = selectBroadcastFormBroadcastId(state) ?? '';
           const url = getToolsApiUrl(
             state,
@@ -291,12 +292,12 @@ export function createGoLiveEpics({
     );
   }
 
-  const startGoLiveCountdownEpic: AppEpic = (action$, state$) =>
+  const startGoLiveCountdownEpic: AppEpic<LiveStateFragments> = (action$, state$) =>
     action$.pipe(
       ofActionType(ActionTypes.START_GO_LIVE_COUNTDOWN),
       // One countdown, and one start, at a time: a press while one runs is ignored.
       exhaustMap(() => {
-        const state: unknown = state$.value;
+        const state = state$.value;
         const broadcastId = selectLiveBroadcastBroadcastId(state) ?? '';
         const type = selectLiveBroadcastType(state) ?? VIDEO_SOURCE_TYPES.PHONE_CAMERA;
         const started = makePollerShowIsBroadcastStarted(broadcastId)(state as never);
@@ -354,7 +355,7 @@ export function createGoLiveEpics({
       ]),
     );
 
-  const setBroadcastEventStateEpic: AppEpic = (action$, state$) =>
+  const setBroadcastEventStateEpic: AppEpic<LiveStateFragments> = (action$, state$) =>
     action$.pipe(
       ofActionType(ActionTypes.SET_BROADCAST_EVENT_STATE_REQUEST),
       mergeMap((action) => {

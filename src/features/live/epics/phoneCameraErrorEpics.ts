@@ -3,6 +3,7 @@
 import { filter, mergeMap } from 'rxjs';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import type { LiveStateFragments } from '../state/liveStateFragments';
 import { VIDEO_SOURCE_TYPES } from '@/domain/enums/broadcast';
 import { LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';
 import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
@@ -15,13 +16,13 @@ import { selectIsPollerShowGoLiveReady } from '../state/pollerSelectors';
 import { selectGoLiveStartSent } from './goLiveEpics';
 import { ofActionType } from './ofActionType';
 
-const phoneCameraErrorEpic: AppEpic = (action$, state$) =>
+const phoneCameraErrorEpic: AppEpic<LiveStateFragments> = (action$, state$) =>
   action$.pipe(
     ofActionType(ActionTypes.SET_PHONE_STREAM_STATES),
     filter((action) => action.streamState === PHONE_STREAM_STATE.ERROR),
     // Each error is answered by itself, from the state that already holds it.
     mergeMap((): AnyAction[] => {
-      const state: unknown = state$.value;
+      const state = state$.value;
       if (selectLiveBroadcastType(state) !== VIDEO_SOURCE_TYPES.PHONE_CAMERA) return [];
       const stage = selectLiveBroadcastStage(state);
       const countingDown = stage === LIVE_BROADCAST_STAGES.COUNTDOWN;

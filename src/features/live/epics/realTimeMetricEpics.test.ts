@@ -14,6 +14,7 @@ import {
 import realTimeMetricReducer, { INITIAL_STATE } from '../realTimeMetricSlice';
 import { deepFreeze as freeze } from '@/core/testing/freeze';
 import { runEpic, stateOf } from '../testing/runEpic';
+import type { LiveStateFragments } from '../state/liveStateFragments';
 import {
   createRealTimeMetricEpics,
   getMetricActionPayload,
@@ -121,7 +122,7 @@ function harness({ flag = true, config = CONFIG as unknown, broadcastId = 'b1' }
     realTimeMetric: realTimeMetricReducer(undefined, setRealTimeMetricTideLinkConfig(config)),
   };
   state = { ...state, liveBroadcast: { ...(state.liveBroadcast as object), broadcastId } };
-  const { state$, set } = stateOf<unknown>(state);
+  const { state$, set } = stateOf<LiveStateFragments>(state);
   const reduce = (action: AnyAction) => {
     state = {
       ...state,

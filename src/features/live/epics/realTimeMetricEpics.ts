@@ -22,6 +22,7 @@ import {
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { METRICS_EVENTS, type TallivoRecorder } from '@/core/analytics';
 import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import type { LiveStateFragments } from '../state/liveStateFragments';
 import { TIDELINK_CLIENT_NAME, TIDELINK_CLIENT_NAME_HEADER } from '@/core/tideLink';
 import {
   CONNECTION_STATE_CHANGE,
@@ -163,12 +164,12 @@ export function createRealTimeMetricEpics({
       }),
     );
 
-  const metricSubscriptionEpic: AppEpic = (action$, state$) =>
+  const metricSubscriptionEpic: AppEpic<LiveStateFragments> = (action$, state$) =>
     action$.pipe(
       ofActionType(ActionTypes.SUBSCRIBE_TO_REAL_TIME_METRIC_WEBSOCKET),
       // A subscribe while one runs is ignored.
       exhaustMap(() => {
-        const state: unknown = state$.value;
+        const state = state$.value;
         if (!selectRealTimeMetricsVarisetEnabled(state)) return EMPTY;
         const broadcastId = selectLiveBroadcastBroadcastId(state);
         if (typeof broadcastId !== 'string' || broadcastId === '') {
@@ -225,7 +226,7 @@ export function createRealTimeMetricEpics({
       }),
     );
 
-  const realTimeMetricTideLinkMessageReceivedEpic: AppEpic = (action$, state$) =>
+  const realTimeMetricTideLinkMessageReceivedEpic: AppEpic<LiveStateFragments> = (action$, state$) =>
     combineLatest([
       action$.pipe(ofActionType(ActionTypes.REAL_TIME_METRIC_TIDE_LINK_MESSAGE_RECEIVED)),
       action$.pipe(ofActionType(ActionTypes.SET_POLLER_CONCURRENT_VIEWS)),
@@ -234,7 +235,7 @@ export function createRealTimeMetricEpics({
       throttleTime(METRIC_MERGE_INTERVAL_MS, scheduler, { leading: true, trailing: true }),
       mergeMap(([message, viewers]) => {
         try {
-          const state: unknown = state$.value;
+          const state = state$.value;
           const delivery = (message.payload as { tideLinkMessage?: unknown } | undefined)
             ?.tideLinkMessage;
           const viewerCount =
@@ -275,7 +276,7 @@ export function createRealTimeMetricEpics({
       ]),
     );
 
-  const metricConnectionStatusHandlingEpic: AppEpic = (action$, state$) =>
+  const metricConnectionStatusHandlingEpic: AppEpic<LiveStateFragments> = (action$, state$) =>
     action$.pipe(
       ofActionType(ActionTypes.REAL_TIME_METRIC_TIDE_LINK_MESSAGE_RECEIVED),
       // One listening period at a time.

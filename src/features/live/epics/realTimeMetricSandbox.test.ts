@@ -24,6 +24,7 @@ import { setPollerConcurrentViews } from '../state/pollerActions';
 import { setRealTimeMetricTideLinkConfig } from '../realTimeMetricActions';
 import realTimeMetricReducer, { INITIAL_STATE } from '../realTimeMetricSlice';
 import { runEpic, stateOf } from '../testing/runEpic';
+import type { LiveStateFragments } from '../state/liveStateFragments';
 import { createRealTimeMetricEpics } from './realTimeMetricEpics';
 
 const BROADCAST_ID = 'bc-0001';
@@ -64,7 +65,7 @@ function appWithMetrics() {
     liveBroadcast: { ...liveBroadcastReducer(undefined, { type: '@@INIT' } as never), broadcastId: BROADCAST_ID },
     realTimeMetric: INITIAL_STATE,
   };
-  const { state$, set } = stateOf<unknown>(state);
+  const { state$, set } = stateOf<LiveStateFragments>(state);
   const action$ = new Subject<AnyAction>();
   const dispatch = (action: AnyAction) => {
     state = {

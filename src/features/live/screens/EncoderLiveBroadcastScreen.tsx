@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { LiveStateFragments } from '../state/liveStateFragments';
 import { METRICS_EVENTS, type TallivoRecorder } from '@/core/analytics';
 import { selectRealTimeMetricsVarisetEnabled } from '@/core/variset/varisetSelectors';
 import { VIDEO_SOURCE_TYPES } from '@/domain/enums/broadcast';
@@ -93,7 +94,7 @@ export const hasPrimaryStreamerLeft = ({ stage, lockState, userMode, type }: Enc
 export function EncoderLiveBroadcastScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
-  const store = useStore();
+  const store = useStore<LiveStateFragments>();
   const reads: EncoderScreenReads = {
     stage: useSelector(selectLiveBroadcastStage),
     lockState: useSelector(selectPollerShowLockedBroadcastState),
@@ -121,7 +122,7 @@ export function EncoderLiveBroadcastScreen() {
     if (selectDealsPageInvalidTrids(state as never).length > 0) dispatch(resetInvalidTrids());
     dispatch(setUserInPreview(true));
     const late = setTimeout(() => setThirtySecondsOver(true), GO_LIVE_LATE_EVENT_MS);
-    const id = selectLiveBroadcastBroadcastId(state) as string | undefined;
+    const id = selectLiveBroadcastBroadcastId(state);
     mountedAs.current = selectUserMode(state);
     dispatch(signalPreLiveBroadcastV2());
     if (mountedAs.current !== USER_MODE.MODERATOR && id) dispatch(showLockBroadcast(id));

@@ -27,6 +27,11 @@ export interface LiveBroadcastState {
   error?: unknown;
 }
 
+/** The part of the root state the live broadcast slice owns. */
+export interface LiveBroadcastRootState {
+  liveBroadcast?: LiveBroadcastState;
+}
+
 export const INITIAL_STATE: LiveBroadcastState = Object.freeze({
   timerText: '',
   expirationDateTime: '',

@@ -14,6 +14,11 @@ export interface NetworkState {
   networkStrength?: NetworkStrength;
 }
 
+/** The part of the root state the network slice owns. */
+export interface NetworkRootState {
+  network?: NetworkState;
+}
+
 export const INITIAL_STATE: NetworkState = Object.freeze({});
 
 export const setNetworkStrength = (networkStrength: NetworkStrength) => ({

@@ -23,6 +23,11 @@ export interface PollerState {
   data: Readonly<Record<string, PollerEntry | undefined>>;
 }
 
+/** The part of the root state the poller owns. */
+export interface PollerRootState {
+  poller?: PollerState;
+}
+
 export const INITIAL_STATE: PollerState = Object.freeze({
   config: Object.freeze({}),
   data: Object.freeze({}),

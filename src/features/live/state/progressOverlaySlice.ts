@@ -5,6 +5,11 @@ import { PROGRESS_OVERLAY, type ProgressOverlay } from './liveBroadcastConstants
 
 export type ProgressOverlayState = ProgressOverlay;
 
+/** The part of the root state the progress modal slice owns. */
+export interface ProgressOverlayRootState {
+  progressOverlay?: ProgressOverlayState;
+}
+
 export const INITIAL_STATE: ProgressOverlayState = PROGRESS_OVERLAY.HIDE;
 
 export default createReducer<ProgressOverlayState>(INITIAL_STATE, {

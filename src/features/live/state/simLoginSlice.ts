@@ -6,6 +6,11 @@ export interface SimLoginState {
   lockRequesterId?: string;
 }
 
+/** The part of the root state the sim login slice owns. */
+export interface SimLoginRootState {
+  simLogin?: SimLoginState;
+}
+
 export const INITIAL_STATE: SimLoginState = Object.freeze({});
 
 const takeRequester = (state: SimLoginState, action: AnyAction): SimLoginState =>

@@ -10,6 +10,11 @@ export const UserModePropType = enumPropType('UserMode', USER_MODE);
 
 export type UserModeState = UserMode;
 
+/** The part of the root state the user mode slice owns. */
+export interface UserModeRootState {
+  userMode?: UserModeState;
+}
+
 export const INITIAL_STATE: UserModeState = USER_MODE.UNDETERMINED;
 
 const isUserMode = (value: unknown): value is UserMode =>
@@ -21,5 +26,4 @@ export default createReducer<UserModeState>(INITIAL_STATE, {
 });
 
 /** The user mode (also read as `getUserMode` by the broadcasts feature). */
-export const selectUserMode = (state: unknown): UserMode =>
-  (state as { userMode?: UserMode } | undefined)?.userMode ?? INITIAL_STATE;
+export const selectUserMode = (state: UserModeRootState): UserMode => state.userMode ?? INITIAL_STATE;
