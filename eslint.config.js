@@ -42,6 +42,7 @@ const TYPED_FLOW_FILES = [
   'src/core/store/**/*.{ts,tsx}',
   'src/app/epicDependencies.ts',
   'src/features/boosting/**/*.{ts,tsx}',
+  'src/features/live/state/**/*.{ts,tsx}',
 ];
 
 export default tseslint.config(

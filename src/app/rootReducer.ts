@@ -70,7 +70,7 @@ import {
 } from '@/features/clips';
 import { upgradeInfoReducer } from '@/features/settings';
 import type { BoostingState } from '@/features/boosting';
-import type { ModeratedOverlayRootState } from '@/features/live';
+import type { LiveStateFragments, ModeratedOverlayRootState } from '@/features/live';
 import {
   default as webviewReducer,
   reducerName as webviewReducerName,
@@ -128,6 +128,9 @@ export const rootReducer = combineReducers({
 });
 
 /** The fragments of the root state that slice modules and features read, each under its key. */
-type SliceFragments = BoostingState & VideoClipStateFragment & ModeratedOverlayRootState;
+type SliceFragments = BoostingState &
+  VideoClipStateFragment &
+  ModeratedOverlayRootState &
+  LiveStateFragments;
 
 export type RootState = HoldsFragments<ReturnType<typeof rootReducer>, SliceFragments>;

@@ -26,9 +26,13 @@ export const selectPollerShowStartedBroadcastId = forAnyState(
   poller.selectPollerShowStartedBroadcastId,
 );
 export const makePollerShowIsBroadcastLocked = (broadcast: string | IdSelector<never>) =>
-  forAnyState(poller.makePollerShowIsBroadcastLocked(broadcast as string | IdSelector<PollerRootState>));
+  forAnyState(
+    poller.makePollerShowIsBroadcastLocked(broadcast as string | IdSelector<PollerRootState>),
+  );
 export const makePollerShowIsBroadcastStarted = (broadcast: string | IdSelector<never>) =>
-  forAnyState(poller.makePollerShowIsBroadcastStarted(broadcast as string | IdSelector<PollerRootState>));
+  forAnyState(
+    poller.makePollerShowIsBroadcastStarted(broadcast as string | IdSelector<PollerRootState>),
+  );
 export {
   createLiveBroadcast,
   removeLiveBroadcastStage,

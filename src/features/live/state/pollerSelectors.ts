@@ -102,16 +102,19 @@ export const selectIsBroadcastPollerDirty = makeIsPollerIndexDirtySelector(
   POLLER_INDEXES.BROADCAST,
 );
 const selectBroadcastStage = makePollerIndexStageSelector(POLLER_INDEXES.BROADCAST);
-export const selectPollerBroadcastId = (state: PollerRootState) => selectPollerBroadcastValue(state)?.id;
+export const selectPollerBroadcastId = (state: PollerRootState) =>
+  selectPollerBroadcastValue(state)?.id;
 export const selectPollerBroadcastEndDateTime = (state: PollerRootState) =>
   selectPollerBroadcastValue(state)?.broadcastEndDateTime;
 export const selectPollerBroadcastTrid = (state: PollerRootState) =>
   selectPollerBroadcastValue(state)?.trid;
 const NO_PINNED: readonly PinnedMessageDto[] = Object.freeze([]);
-export const selectPollerBroadcastPinnedMessages = (state: PollerRootState): readonly PinnedMessageDto[] =>
-  selectPollerBroadcastValue(state)?.pinnedMessages ?? NO_PINNED;
-export const selectPollerBroadcastPinnedMessage = (state: PollerRootState): PinnedMessageDto | undefined =>
-  selectPollerBroadcastValue(state)?.pinnedMessages?.[0];
+export const selectPollerBroadcastPinnedMessages = (
+  state: PollerRootState,
+): readonly PinnedMessageDto[] => selectPollerBroadcastValue(state)?.pinnedMessages ?? NO_PINNED;
+export const selectPollerBroadcastPinnedMessage = (
+  state: PollerRootState,
+): PinnedMessageDto | undefined => selectPollerBroadcastValue(state)?.pinnedMessages?.[0];
 export const selectPollerBroadcastSponsoredImageId = (state: PollerRootState): string =>
   selectPollerBroadcastValue(state)?.sponsoredImageId ?? '';
 export const selectPollerBroadcastPromotionsMetadata = (state: PollerRootState) =>

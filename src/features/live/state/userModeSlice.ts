@@ -1,6 +1,6 @@
 // Whether this device streams the broadcast, assists while another device streams, or neither yet.
-import { ActionTypes, type AnyAction } from '@/core/actions';
-import { createReducer } from '@/core/epics';
+import { createReducerOn, on } from '@/core/epics/createReducer';
+import { setUserMode } from './userModeActions';
 import { defineEnum, enumPropType, type EnumValue } from '@/domain/enums/defineEnum';
 
 /** MODERATOR: this device assists while another device streams. */
@@ -20,10 +20,10 @@ export const INITIAL_STATE: UserModeState = USER_MODE.UNDETERMINED;
 const isUserMode = (value: unknown): value is UserMode =>
   typeof value === 'string' && Object.prototype.hasOwnProperty.call(USER_MODE, value);
 
-export default createReducer<UserModeState>(INITIAL_STATE, {
-  [ActionTypes.SET_USER_MODE]: (state: UserModeState, action: AnyAction) =>
-    isUserMode(action.userMode) ? action.userMode : state,
-});
+export default createReducerOn<UserModeState>(INITIAL_STATE, [
+  on(setUserMode, (state, action) => (isUserMode(action.userMode) ? action.userMode : state)),
+]);
 
 /** The user mode (also read as `getUserMode` by the broadcasts feature). */
-export const selectUserMode = (state: UserModeRootState): UserMode => state.userMode ?? INITIAL_STATE;
+export const selectUserMode = (state: UserModeRootState): UserMode =>
+  state.userMode ?? INITIAL_STATE;
