@@ -70,7 +70,7 @@ import {
 } from '@/features/clips';
 import { upgradeInfoReducer } from '@/features/settings';
 import type { BoostingState } from '@/features/boosting';
-import type { LiveStateFragments, ModeratedOverlayRootState } from '@/features/live';
+import type { LiveFragments } from '@/features/live';
 import {
   default as webviewReducer,
   reducerName as webviewReducerName,
@@ -130,7 +130,6 @@ export const rootReducer = combineReducers({
 /** The fragments of the root state that slice modules and features read, each under its key. */
 type SliceFragments = BoostingState &
   VideoClipStateFragment &
-  ModeratedOverlayRootState &
-  LiveStateFragments;
+  LiveFragments;
 
 export type RootState = HoldsFragments<ReturnType<typeof rootReducer>, SliceFragments>;

@@ -100,6 +100,7 @@ export {
   CAPTURE_DEVICE_POSITION,
   PHONE_STREAM_STATE,
 } from './state/liveBroadcastConstants';
+export type { LiveFragments } from './liveFragments';
 export type { LiveStateFragments } from './state/liveStateFragments';
 export * from './state/liveBroadcastSelectors';
 export * from './state/pollerSelectors';

@@ -1,5 +1,5 @@
 // A poll's reply turned into the actions that carry its changes into the rest of the store. Pure:
-import type { LiveStateFragments } from './state/liveStateFragments';
+import type { LiveFragments } from './liveFragments';
 // it reads the state as it stood before the reply is stored, and returns the list in order.
 import type { AnyAction } from '@/core/actions';
 import type { GlobalErrorConfig } from '@/feedback/globalOverlay';
@@ -129,7 +129,7 @@ function broadcastDetails(broadcast: BroadcastDto, show: ShowLiveDataDto | undef
 }
 
 function chatExpiryActions(
-  state: LiveStateFragments,
+  state: LiveFragments,
   broadcast: BroadcastDto | undefined,
   nowMs: number,
 ): AnyAction[] {
@@ -159,7 +159,7 @@ function chatExpiryActions(
   return [];
 }
 
-function currentMs(state: LiveStateFragments, context: PollerReplyContext): number {
+function currentMs(state: LiveFragments, context: PollerReplyContext): number {
   const stored = Date.parse(selectCurrentTime(state as never));
   if (!Number.isNaN(stored)) return stored;
   return context.now ?? Date.now();
@@ -171,7 +171,7 @@ function currentMs(state: LiveStateFragments, context: PollerReplyContext): numb
  * carousel changed) wait for a reply that does.
  */
 export function getPollerReplyActions(
-  state: LiveStateFragments,
+  state: LiveFragments,
   reply: PollerReply,
   context: PollerReplyContext = {},
 ): AnyAction[] {

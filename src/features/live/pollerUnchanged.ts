@@ -2,7 +2,7 @@
 // they set are there already, and dispatching them again would only wake every reader. Each kind
 // of action the reply brings is checked against the place its reducer writes; an action this
 // module does not know is always kept, and the order of those kept does not change.
-import type { LiveStateFragments } from './state/liveStateFragments';
+import type { LiveFragments } from './liveFragments';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import Status from '@/core/requestLifecycle/status';
 import { ENTITY_TYPES, selectBroadcastsMap, selectShowsMap } from '@/core/entitySource';
@@ -36,15 +36,15 @@ export function sameValue(a: unknown, b: unknown): boolean {
 const payload = (action: AnyAction): Record<string, unknown> =>
   isPlainRecord(action.payload) ? action.payload : {};
 
-type Holds = (state: LiveStateFragments, action: AnyAction) => boolean;
+type Holds = (state: LiveFragments, action: AnyAction) => boolean;
 
 const holdsField =
-  (select: (state: LiveStateFragments) => unknown, field: string): Holds =>
+  (select: (state: LiveFragments) => unknown, field: string): Holds =>
   (state, action) =>
     Object.is(select(state), payload(action)[field]);
 
 type CacheState = Parameters<typeof selectBroadcastsMap>[0];
-const hasCache = (state: LiveStateFragments): state is LiveStateFragments & CacheState =>
+const hasCache = (state: LiveFragments): state is LiveFragments & CacheState =>
   Boolean((state as { entitySource?: { entities?: unknown } } | null)?.entitySource?.entities);
 
 const selectViewers = makePollerIndexSelector(POLLER_INDEXES.VIEWERS);
@@ -113,7 +113,7 @@ const HOLDS: Readonly<Record<string, Holds>> = {
 };
 
 /** The show cache emptied and given this one show: the cache holds exactly that show already. */
-function cacheHoldsOnlyShow(state: LiveStateFragments, clear: AnyAction, set: AnyAction | undefined): boolean {
+function cacheHoldsOnlyShow(state: LiveFragments, clear: AnyAction, set: AnyAction | undefined): boolean {
   const cleared = payload(clear);
   const written = set === undefined ? {} : payload(set);
   if (
@@ -136,7 +136,7 @@ function cacheHoldsOnlyShow(state: LiveStateFragments, clear: AnyAction, set: An
  * The actions of a reply without those whose values the store already holds (read in `state`,
  * the store before the reply), in their order.
  */
-export function withoutUnchanged(state: LiveStateFragments, actions: readonly AnyAction[]): AnyAction[] {
+export function withoutUnchanged(state: LiveFragments, actions: readonly AnyAction[]): AnyAction[] {
   const kept: AnyAction[] = [];
   for (let at = 0; at < actions.length; at += 1) {
     const action = actions[at] as AnyAction;
@@ -158,7 +158,7 @@ export function withoutUnchanged(state: LiveStateFragments, actions: readonly An
  * reply, then the reply itself for the poller slice.
  */
 export function pollerReplyDispatches(
-  state: LiveStateFragments,
+  state: LiveFragments,
   reply: PollerReply,
   context: PollerReplyContext = {},
 ): AnyAction[] {

@@ -22,7 +22,7 @@ import { ActionTypes, type AnyAction } from '@/core/actions';
 import { METRICS_EVENTS, type TallivoRecorder } from '@/core/analytics';
 import { getToolsApiUrl } from '@/core/config';
 import { mergeEpicMap, type AppEpic } from '@/core/epics';
-import type { LiveStateFragments } from '../state/liveStateFragments';
+import type { LiveFragments } from '../liveFragments';
 import { authObservableAjax, isApiResult, isUnauthorizedError } from '@/core/http';
 import { handleServiceCall } from '@/core/requestLifecycle';
 import { makeUtilSelector, selectAppVersion, utilRemoveState, utilSetState } from '@/core/util';
@@ -196,7 +196,7 @@ export function createGoLiveEpics({
     ];
   }
 
-  const signalPreLiveBroadcastV2Epic: AppEpic<LiveStateFragments> = (action$, state$) =>
+  const signalPreLiveBroadcastV2Epic: AppEpic<LiveFragments> = (action$, state$) =>
     action$.pipe(
       ofActionType(ActionTypes.SIGNAL_PRELIVE_BROADCAST_V2),
       // Each check runs on its own.
@@ -292,7 +292,7 @@ export function createGoLiveEpics({
     );
   }
 
-  const startGoLiveCountdownEpic: AppEpic<LiveStateFragments> = (action$, state$) =>
+  const startGoLiveCountdownEpic: AppEpic<LiveFragments> = (action$, state$) =>
     action$.pipe(
       ofActionType(ActionTypes.START_GO_LIVE_COUNTDOWN),
       // One countdown, and one start, at a time: a press while one runs is ignored.
@@ -355,7 +355,7 @@ export function createGoLiveEpics({
       ]),
     );
 
-  const setBroadcastEventStateEpic: AppEpic<LiveStateFragments> = (action$, state$) =>
+  const setBroadcastEventStateEpic: AppEpic<LiveFragments> = (action$, state$) =>
     action$.pipe(
       ofActionType(ActionTypes.SET_BROADCAST_EVENT_STATE_REQUEST),
       mergeMap((action) => {

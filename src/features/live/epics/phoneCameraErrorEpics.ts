@@ -3,7 +3,7 @@
 import { filter, mergeMap } from 'rxjs';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { mergeEpicMap, type AppEpic } from '@/core/epics';
-import type { LiveStateFragments } from '../state/liveStateFragments';
+import type { LiveFragments } from '../liveFragments';
 import { VIDEO_SOURCE_TYPES } from '@/domain/enums/broadcast';
 import { LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';
 import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
@@ -16,7 +16,7 @@ import { selectIsPollerShowGoLiveReady } from '../state/pollerSelectors';
 import { selectGoLiveStartSent } from './goLiveEpics';
 import { ofActionType } from './ofActionType';
 
-const phoneCameraErrorEpic: AppEpic<LiveStateFragments> = (action$, state$) =>
+const phoneCameraErrorEpic: AppEpic<LiveFragments> = (action$, state$) =>
   action$.pipe(
     ofActionType(ActionTypes.SET_PHONE_STREAM_STATES),
     filter((action) => action.streamState === PHONE_STREAM_STATE.ERROR),

@@ -22,7 +22,7 @@ import {
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { METRICS_EVENTS, type TallivoRecorder } from '@/core/analytics';
 import { mergeEpicMap, type AppEpic } from '@/core/epics';
-import type { LiveStateFragments } from '../state/liveStateFragments';
+import type { LiveFragments } from '../liveFragments';
 import { TIDELINK_CLIENT_NAME, TIDELINK_CLIENT_NAME_HEADER } from '@/core/tideLink';
 import {
   CONNECTION_STATE_CHANGE,
@@ -164,7 +164,7 @@ export function createRealTimeMetricEpics({
       }),
     );
 
-  const metricSubscriptionEpic: AppEpic<LiveStateFragments> = (action$, state$) =>
+  const metricSubscriptionEpic: AppEpic<LiveFragments> = (action$, state$) =>
     action$.pipe(
       ofActionType(ActionTypes.SUBSCRIBE_TO_REAL_TIME_METRIC_WEBSOCKET),
       // A subscribe while one runs is ignored.
@@ -226,7 +226,7 @@ export function createRealTimeMetricEpics({
       }),
     );
 
-  const realTimeMetricTideLinkMessageReceivedEpic: AppEpic<LiveStateFragments> = (action$, state$) =>
+  const realTimeMetricTideLinkMessageReceivedEpic: AppEpic<LiveFragments> = (action$, state$) =>
     combineLatest([
       action$.pipe(ofActionType(ActionTypes.REAL_TIME_METRIC_TIDE_LINK_MESSAGE_RECEIVED)),
       action$.pipe(ofActionType(ActionTypes.SET_POLLER_CONCURRENT_VIEWS)),
@@ -276,7 +276,7 @@ export function createRealTimeMetricEpics({
       ]),
     );
 
-  const metricConnectionStatusHandlingEpic: AppEpic<LiveStateFragments> = (action$, state$) =>
+  const metricConnectionStatusHandlingEpic: AppEpic<LiveFragments> = (action$, state$) =>
     action$.pipe(
       ofActionType(ActionTypes.REAL_TIME_METRIC_TIDE_LINK_MESSAGE_RECEIVED),
       // One listening period at a time.

@@ -25,7 +25,7 @@ import {
 } from 'rxjs';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { mergeEpicMap, type AppEpic } from '@/core/epics';
-import type { LiveStateFragments } from '../state/liveStateFragments';
+import type { LiveFragments } from '../liveFragments';
 import { ofActionType } from './ofActionType';
 import { authObservableAjax, isApiResult, isUnauthorizedError } from '@/core/http';
 import { getToolsApiUrl } from '@/core/config';
@@ -93,7 +93,7 @@ const lockPath = (broadcastId: string) => `broadcasts/${encodeURIComponent(broad
 const statusOf = (error: unknown) => (isApiResult(error) ? error.status : undefined);
 
 /** The lock state the heartbeat reports: the live stage while it is PREVIEW or LIVE. */
-export function lockStateOf(state: LiveStateFragments): string | null {
+export function lockStateOf(state: LiveFragments): string | null {
   const stage = selectLiveBroadcastStage(state);
   if (stage === LIVE_BROADCAST_STAGES.PREVIEW) return LOCK_BROADCAST_STATES.PREVIEW;
   if (stage === LIVE_BROADCAST_STAGES.LIVE) return LOCK_BROADCAST_STATES.LIVE;
@@ -109,7 +109,7 @@ export function createShowLockEpics({
   now = () => scheduler?.now() ?? Date.now(),
   logEvent = defaultLogEvent,
 }: ShowLockDeps = {}) {
-  const showStreamDisconnectedNotifyEpic: AppEpic<LiveStateFragments> = (action$, state$) =>
+  const showStreamDisconnectedNotifyEpic: AppEpic<LiveFragments> = (action$, state$) =>
     action$.pipe(
       ofActionType(ActionTypes.SHOW_STREAM_DISCONNECTED),
       filter(() => {
@@ -128,7 +128,7 @@ export function createShowLockEpics({
       ]),
     );
 
-  const lockBroadcastEpic: AppEpic<LiveStateFragments> = (action$, state$) =>
+  const lockBroadcastEpic: AppEpic<LiveFragments> = (action$, state$) =>
     action$.pipe(
       ofActionType(ActionTypes.SHOW_LOCK_BROADCAST),
       // The latest lock action wins.
@@ -178,7 +178,7 @@ export function createShowLockEpics({
       }),
     );
 
-  const releaseBroadcastEpic: AppEpic<LiveStateFragments> = (action$, state$) =>
+  const releaseBroadcastEpic: AppEpic<LiveFragments> = (action$, state$) =>
     action$.pipe(
       ofActionType(ActionTypes.SHOW_RELEASE_BROADCAST, ActionTypes.BROADCAST_ENDED),
       // Releases run side by side.
@@ -212,7 +212,7 @@ export function createShowLockEpics({
       mergeMap(() => [resetShowStreamStatus(), setEncoderErrorTimeRemaining(0)]),
     );
 
-  const relockBroadcastIn3pEncoderEpic: AppEpic<LiveStateFragments> = (action$, state$) => {
+  const relockBroadcastIn3pEncoderEpic: AppEpic<LiveFragments> = (action$, state$) => {
     const selectFormBroadcastStarted = makePollerShowIsBroadcastStarted(
       selectBroadcastFormBroadcastId,
     );
@@ -237,7 +237,7 @@ export function createShowLockEpics({
     );
   };
 
-  const encoderErrorStartedEpic: AppEpic<LiveStateFragments> = (action$, state$) => {
+  const encoderErrorStartedEpic: AppEpic<LiveFragments> = (action$, state$) => {
     // The service's clock, as far as this device can tell: while the ingest receives the stream
     // the live video service's last message is about now, so the newest of those messages gives
     // how far this device's clock is off. Until one is seen the device's clock is taken as is.
@@ -281,7 +281,7 @@ export function createShowLockEpics({
     );
   };
 
-  const broadcastEndedEpic: AppEpic<LiveStateFragments> = (action$, state$) =>
+  const broadcastEndedEpic: AppEpic<LiveFragments> = (action$, state$) =>
     action$.pipe(
       ofActionType(ActionTypes.BROADCAST_ENDED),
       mergeMap((action) => {
@@ -304,7 +304,7 @@ export function createShowLockEpics({
       }),
     );
 
-  const navigateOnLockDeniedEpic: AppEpic<LiveStateFragments> = (action$, state$) =>
+  const navigateOnLockDeniedEpic: AppEpic<LiveFragments> = (action$, state$) =>
     action$.pipe(
       ofActionType(ActionTypes.SHOW_LOCK_DENIED),
       filter(() => {

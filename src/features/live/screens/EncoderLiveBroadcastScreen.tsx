@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { LiveStateFragments } from '../state/liveStateFragments';
+import type { LiveFragments } from '../liveFragments';
 import { METRICS_EVENTS, type TallivoRecorder } from '@/core/analytics';
 import { selectRealTimeMetricsVarisetEnabled } from '@/core/variset/varisetSelectors';
 import { VIDEO_SOURCE_TYPES } from '@/domain/enums/broadcast';
@@ -94,7 +94,7 @@ export const hasPrimaryStreamerLeft = ({ stage, lockState, userMode, type }: Enc
 export function EncoderLiveBroadcastScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
-  const store = useStore<LiveStateFragments>();
+  const store = useStore<LiveFragments>();
   const reads: EncoderScreenReads = {
     stage: useSelector(selectLiveBroadcastStage),
     lockState: useSelector(selectPollerShowLockedBroadcastState),
