@@ -57,7 +57,10 @@ import {
   stopGoLiveCountdown,
 } from '../state/liveBroadcastActions';
 import { PROGRESS_OVERLAY } from '../state/liveBroadcastConstants';
-import { selectLiveBroadcastBroadcastId, selectLiveBroadcastType } from '../state/liveBroadcastSelectors';
+import {
+  selectLiveBroadcastBroadcastId,
+  selectLiveBroadcastType,
+} from '../state/liveBroadcastSelectors';
 import { enqueueGlobalOverlay } from '@/feedback/globalOverlay';
 import { selectBroadcastFormBroadcastId } from '@/features/setup/form';
 import { makePollerShowIsBroadcastStarted } from '../state/pollerSelectors';
@@ -77,7 +80,9 @@ export const START_SENT_MEMBER = 'goLiveStartSent';
 export const selectGoLiveStartSent = (state: unknown): boolean =>
   makeUtilSelector(START_SENT_MEMBER as never)(state as never) === true;
 
-export type GoLiveRecorder = Partial<Pick<TallivoRecorder, 'logEvent' | 'goingLiveMetricsEventHandler'>>;
+export type GoLiveRecorder = Partial<
+  Pick<TallivoRecorder, 'logEvent' | 'goingLiveMetricsEventHandler'>
+>;
 
 export interface GoLiveDeps {
   ajax?: typeof authObservableAjax;
@@ -89,8 +94,12 @@ export interface GoLiveDeps {
 const defaultRecorder = (): GoLiveRecorder | undefined =>
   (globalThis as { tallivo?: GoLiveRecorder }).tallivo;
 
-const sourceIdOf = (action: AnyAction): string | undefined => {
-  const id = (action.meta as { actionSourceId?: unknown } | undefined)?.actionSourceId;
+const sourceIdOf = (action: { type: string; meta?: unknown }): string | undefined => {
+  const meta = action.meta;
+  const id =
+    typeof meta === 'object' && meta !== null && 'actionSourceId' in meta
+      ? meta.actionSourceId
+      : undefined;
   return typeof id === 'string' ? id : undefined;
 };
 
@@ -181,7 +190,9 @@ export function createGoLiveEpics({
     if (code !== undefined && code !== null && code !== '') {
       return [
         enqueueGlobalOverlay(
-          startErrorOverlay(BROADCAST_PREVIEW_ERROR_HEADER, message, [START_ERROR_BUTTONS.goBack()]),
+          startErrorOverlay(BROADCAST_PREVIEW_ERROR_HEADER, message, [
+            START_ERROR_BUTTONS.goBack(),
+          ]),
         ),
         failed(message),
       ];
@@ -209,7 +220,9 @@ export function createGoLiveEpics({
             `${broadcastPath(broadcastId, 'preLiveV2')}?${appQuery(state, getPlatform())}`,
           );
           return handleServiceCall<{ value: unknown }, AnyAction>(
-            ajax(state$, { url, method: 'GET' }).pipe(parseAnswer(optionalAnswer(PreLiveAnswerPropType))),
+            ajax(state$, { url, method: 'GET' }).pipe(
+              parseAnswer(optionalAnswer(PreLiveAnswerPropType)),
+            ),
             {
               onValue: ({ value }) => {
                 const body = record(value);
@@ -282,7 +295,10 @@ export function createGoLiveEpics({
               enqueueGlobalOverlay(
                 status === 409
                   ? startErrorOverlay(START_CONFLICT_TITLE, START_CONFLICT_BODY)
-                  : startErrorOverlay(TECHNICAL_DIFFICULTIES_UNKNOWN, SOMETHING_WENT_WRONG_PLEASE_TRY_AGAIN),
+                  : startErrorOverlay(
+                      TECHNICAL_DIFFICULTIES_UNKNOWN,
+                      SOMETHING_WENT_WRONG_PLEASE_TRY_AGAIN,
+                    ),
               ),
               tallivoMetricsGoingLive('ERROR'),
             ];

@@ -10,7 +10,12 @@ import { pollerState, stored } from '../state/testing/pollerState';
 import { runEpic, stateOf } from '../testing/runEpic';
 import phoneCameraErrorEpics from './phoneCameraErrorEpics';
 
-function run(stage: LiveBroadcastStage, type: VideoSource, goLiveReady: boolean, states: PhoneStreamState[]) {
+function run(
+  stage: LiveBroadcastStage,
+  type: VideoSource,
+  goLiveReady: boolean,
+  states: PhoneStreamState[],
+) {
   const { state$ } = stateOf<unknown>(
     pollerState({
       liveBroadcastStage: stage,
@@ -20,7 +25,9 @@ function run(stage: LiveBroadcastStage, type: VideoSource, goLiveReady: boolean,
   );
   const action$ = new Subject<AnyAction>();
   const out: AnyAction[] = [];
-  runEpic(phoneCameraErrorEpics, action$, state$).subscribe((action) => out.push(action as AnyAction));
+  runEpic(phoneCameraErrorEpics, action$, state$).subscribe((action) =>
+    out.push(action as AnyAction),
+  );
   states.forEach((state) => action$.next(setPhoneStreamStates(state)));
   return out;
 }

@@ -75,7 +75,10 @@ export function createPollerEpic({
   ajax = authObservableAjax,
   scheduler,
   readLastSeenNotificationId = (accountId, location) =>
-    NotificationServiceStorage.getLastSeenNotificationId(accountId, location as NotificationLocation),
+    NotificationServiceStorage.getLastSeenNotificationId(
+      accountId,
+      location as NotificationLocation,
+    ),
   marketplaceQuery = getCurrentMarketplaceAndLocaleQueryString,
   now = () => scheduler?.now() ?? Date.now(),
 }: PollerEpicDeps = {}): AppEpic {

@@ -37,7 +37,10 @@ import type { EventHub, GraphQLOperation } from '@/platform/tideLink';
 import { selectRealTimeMetricsVarisetEnabled } from '@/core/variset/varisetSelectors';
 import { REAL_TIME_METRIC_ICON_STATE, REAL_TIME_METRIC_TYPE } from '@/domain/enums';
 import { LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';
-import { selectLiveBroadcastBroadcastId, selectLiveBroadcastStage } from '../state/liveBroadcastSelectors';
+import {
+  selectLiveBroadcastBroadcastId,
+  selectLiveBroadcastStage,
+} from '../state/liveBroadcastSelectors';
 import {
   realTimeMetricTideLinkMessageReceived,
   setIsMetricUpdatingPaused,
@@ -54,6 +57,7 @@ import {
   selectRealTimeMetricTideLinkConfig,
 } from '../realTimeMetricSlice';
 import { ofActionType } from './ofActionType';
+import { ofCreator } from '@/core/epics/ofCreator';
 import { logger } from '@/core/log';
 
 export const METRIC_MERGE_INTERVAL_MS = 5000;
@@ -61,19 +65,21 @@ export const METRIC_MERGE_INTERVAL_MS = 5000;
 export const METRIC_RESUBSCRIBE_MS = 5000;
 export const CONTENT_ID_PREFIX = 'trvn1.torvanelive.broadcast.';
 
-export const ON_UPDATE_CREATOR_METRICS = /* GraphQL */ `subscription MySubscription($contentId: String!) {
-  onUpdateCreatorMetrics(contentId: $contentId) {
-    contentId
-    promoClaim
-    heart
-    totalViews
-    totalProductClicks
-    totalProductClicksByTrid {
-      trid
-      countValue
+export const ON_UPDATE_CREATOR_METRICS = /* GraphQL */ `
+  subscription MySubscription($contentId: String!) {
+    onUpdateCreatorMetrics(contentId: $contentId) {
+      contentId
+      promoClaim
+      heart
+      totalViews
+      totalProductClicks
+      totalProductClicksByTrid {
+        trid
+        countValue
+      }
     }
   }
-}`;
+`;
 
 type Recorder = Partial<Pick<TallivoRecorder, 'logEvent'>>;
 
@@ -100,8 +106,9 @@ const positive = (value: unknown): number =>
 
 /** The figures of a reply delivery and the poller's viewer count, ready for the store. */
 export function getMetricActionPayload(delivery: unknown, viewerCount: unknown) {
-  const reply = ((delivery as { value?: { data?: { onUpdateCreatorMetrics?: unknown } } } | undefined)
-    ?.value?.data?.onUpdateCreatorMetrics ?? {}) as Record<string, unknown>;
+  const reply = ((
+    delivery as { value?: { data?: { onUpdateCreatorMetrics?: unknown } } } | undefined
+  )?.value?.data?.onUpdateCreatorMetrics ?? {}) as Record<string, unknown>;
   const metricDataMap: Record<string, { count: number }> = {
     concurrentViews: { count: positive(viewerCount) },
   };
@@ -228,7 +235,7 @@ export function createRealTimeMetricEpics({
 
   const realTimeMetricTideLinkMessageReceivedEpic: AppEpic<LiveFragments> = (action$, state$) =>
     combineLatest([
-      action$.pipe(ofActionType(ActionTypes.REAL_TIME_METRIC_TIDE_LINK_MESSAGE_RECEIVED)),
+      action$.pipe(ofCreator(realTimeMetricTideLinkMessageReceived)),
       action$.pipe(ofActionType(ActionTypes.SET_POLLER_CONCURRENT_VIEWS)),
     ]).pipe(
       // At most one merge per window, and the window's last pair is shown when it closes.
@@ -236,13 +243,19 @@ export function createRealTimeMetricEpics({
       mergeMap(([message, viewers]) => {
         try {
           const state = state$.value;
-          const delivery = (message.payload as { tideLinkMessage?: unknown } | undefined)
-            ?.tideLinkMessage;
+          const delivery = message.payload?.tideLinkMessage;
+          // A count may also come inside a payload, as older senders put it.
+          const carried: unknown = viewers.payload;
           const viewerCount =
             viewers.concurrentViews ??
-            (viewers.payload as { concurrentViews?: unknown } | undefined)?.concurrentViews;
-          const { metricDataMap, totalProductClicksByTridMap, totalProductClicksByTridMapMaxCountTrid } =
-            getMetricActionPayload(delivery, viewerCount);
+            (typeof carried === 'object' && carried !== null && 'concurrentViews' in carried
+              ? carried.concurrentViews
+              : undefined);
+          const {
+            metricDataMap,
+            totalProductClicksByTridMap,
+            totalProductClicksByTridMapMaxCountTrid,
+          } = getMetricActionPayload(delivery, viewerCount);
           const actions: AnyAction[] = [];
           const viewersEntry = selectRealTimeMetricDataMap(state).concurrentViews;
           if (
@@ -310,7 +323,9 @@ export function createRealTimeMetricEpics({
             logger.warn('metricConnectionStatusHandlingEpic inner error', errorText(error));
             return EMPTY;
           }),
-          takeUntil(action$.pipe(ofActionType(ActionTypes.UNSUBSCRIBE_FROM_REAL_TIME_METRIC_WEBSOCKET))),
+          takeUntil(
+            action$.pipe(ofActionType(ActionTypes.UNSUBSCRIBE_FROM_REAL_TIME_METRIC_WEBSOCKET)),
+          ),
         );
       }),
     );

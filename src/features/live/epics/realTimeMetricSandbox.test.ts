@@ -62,7 +62,10 @@ function appWithMetrics() {
   const epics = createRealTimeMetricEpics({ client: new GraphQLAPIClass(), hub });
   let state: Record<string, unknown> = {
     variset: { TRVLIVE_QUILLET_REAL_TIME_METRICS_646495: 'T1' },
-    liveBroadcast: { ...liveBroadcastReducer(undefined, { type: '@@INIT' } as never), broadcastId: BROADCAST_ID },
+    liveBroadcast: {
+      ...liveBroadcastReducer(undefined, { type: '@@INIT' } as never),
+      broadcastId: BROADCAST_ID,
+    },
     realTimeMetric: INITIAL_STATE,
   };
   const { state$, set } = stateOf<LiveStateFragments>(state);

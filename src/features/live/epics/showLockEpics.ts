@@ -251,7 +251,7 @@ export function createShowLockEpics({
       shareReplay({ bufferSize: 1, refCount: true }),
     );
     const isErrorStatus = (value: boolean) => (action: AnyAction) =>
-      (action.payload as { encoderError?: unknown } | undefined)?.encoderError === value;
+      setShowStreamStatus.match(action) && action.payload?.encoderError === value;
     return merge(
       offset$.pipe(ignoreElements()),
       action$.pipe(
