@@ -9,10 +9,21 @@ import { ENTITY_TYPES, selectBroadcastsMap, selectShowsMap } from '@/core/entity
 import { selectSelectedAccount } from '@/core/session/accountSelectors';
 import { selectShow } from '@/features/broadcasts';
 import { selectDisplayedPinnedMessages, selectPromoCodeSwitchState } from '@/features/products';
-import { selectPostLiveVideoUrl, selectPostLiveVideoWorkflowStatus, selectPreLiveVideoToggleStatus, selectPreLiveVideoUrl, selectPreLiveVideoWorkflowStatus, selectSponsoredImageUrl } from '@/features/setup/form';
+import {
+  selectPostLiveVideoUrl,
+  selectPostLiveVideoWorkflowStatus,
+  selectPreLiveVideoToggleStatus,
+  selectPreLiveVideoUrl,
+  selectPreLiveVideoWorkflowStatus,
+  selectSponsoredImageUrl,
+} from '@/features/setup/form';
 import { POLLER_INDEXES } from '@/domain/enums/poller';
 import { setPollerData } from './state/pollerActions';
-import { getPollerReplyActions, type PollerReplyContext } from './pollerReplyActions';
+import {
+  getPollerReplyActions,
+  type PollerReplyContext,
+  type PollerReplyState,
+} from './pollerReplyActions';
 import { makePollerIndexSelector } from './state/pollerSelectors';
 import type { PollerReply } from './state/pollerSlice';
 
@@ -36,7 +47,7 @@ export function sameValue(a: unknown, b: unknown): boolean {
 const payload = (action: AnyAction): Record<string, unknown> =>
   isPlainRecord(action.payload) ? action.payload : {};
 
-type Holds = (state: LiveFragments, action: AnyAction) => boolean;
+type Holds = (state: PollerReplyState, action: AnyAction) => boolean;
 
 const holdsField =
   (select: (state: LiveFragments) => unknown, field: string): Holds =>
@@ -113,7 +124,11 @@ const HOLDS: Readonly<Record<string, Holds>> = {
 };
 
 /** The show cache emptied and given this one show: the cache holds exactly that show already. */
-function cacheHoldsOnlyShow(state: LiveFragments, clear: AnyAction, set: AnyAction | undefined): boolean {
+function cacheHoldsOnlyShow(
+  state: LiveFragments,
+  clear: AnyAction,
+  set: AnyAction | undefined,
+): boolean {
   const cleared = payload(clear);
   const written = set === undefined ? {} : payload(set);
   if (
@@ -136,7 +151,10 @@ function cacheHoldsOnlyShow(state: LiveFragments, clear: AnyAction, set: AnyActi
  * The actions of a reply without those whose values the store already holds (read in `state`,
  * the store before the reply), in their order.
  */
-export function withoutUnchanged(state: LiveFragments, actions: readonly AnyAction[]): AnyAction[] {
+export function withoutUnchanged(
+  state: PollerReplyState,
+  actions: readonly AnyAction[],
+): AnyAction[] {
   const kept: AnyAction[] = [];
   for (let at = 0; at < actions.length; at += 1) {
     const action = actions[at] as AnyAction;
@@ -158,7 +176,7 @@ export function withoutUnchanged(state: LiveFragments, actions: readonly AnyActi
  * reply, then the reply itself for the poller slice.
  */
 export function pollerReplyDispatches(
-  state: LiveFragments,
+  state: PollerReplyState,
   reply: PollerReply,
   context: PollerReplyContext = {},
 ): AnyAction[] {

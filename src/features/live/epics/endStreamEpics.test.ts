@@ -12,6 +12,7 @@ import liveBroadcastReducer, { type LiveBroadcastState } from '../state/liveBroa
 import progressOverlayReducer from '../state/progressOverlaySlice';
 import { getPollerReplyActions } from '../pollerReplyActions';
 import type { LiveBroadcastStage } from '@/domain/enums/liveBroadcast';
+import type { ProgressOverlay } from '../state/liveBroadcastConstants';
 import { pollerState, reply } from '../state/testing/pollerState';
 import { runEpic, stateOf } from '../testing/runEpic';
 import { createEndStreamEpics } from './endStreamEpics';
@@ -35,7 +36,7 @@ function harness(answer: (n: number) => Answer = () => ({}), stage: LiveBroadcas
   const recorder = { logEvent: vi.fn() };
   type State = ReturnType<typeof pollerState> & {
     liveBroadcast: LiveBroadcastState;
-    progressOverlay: string;
+    progressOverlay: ProgressOverlay;
   };
   let state = pollerState({ liveBroadcastId: 'b1', liveBroadcastStage: stage }) as unknown as State;
   const { state$, set } = stateOf<unknown>(state);

@@ -71,14 +71,17 @@ import { logger } from '@/core/log';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { PreLiveAnswerPropType, optionalAnswer } from '@/domain/answers';
 
+/** The part of the store the app's util fields live in. */
+export type UtilReader = Parameters<typeof selectAppVersion>[0];
+
 export const COUNTDOWN_DEADLINE = 3;
 export const COUNTDOWN_STEP_MS = 1000;
 export const COUNTDOWN_MEMBER = 'countDown';
 /** Set while the start request is out: the countdown can no longer be cancelled. */
 export const START_SENT_MEMBER = 'goLiveStartSent';
 /** True while the start request is out. */
-export const selectGoLiveStartSent = (state: unknown): boolean =>
-  makeUtilSelector(START_SENT_MEMBER as never)(state as never) === true;
+export const selectGoLiveStartSent = (state: UtilReader): boolean =>
+  makeUtilSelector(START_SENT_MEMBER)(state) === true;
 
 export type GoLiveRecorder = Partial<
   Pick<TallivoRecorder, 'logEvent' | 'goingLiveMetricsEventHandler'>
@@ -112,9 +115,9 @@ const record = (value: unknown): Record<string, unknown> | undefined =>
     : undefined;
 
 /** The query of app version and platform; a parameter without a value is left out. */
-export function appQuery(state: unknown, platform: string): string {
+export function appQuery(state: UtilReader, platform: string): string {
   return [
-    ['appVersion', selectAppVersion(state as never)],
+    ['appVersion', selectAppVersion(state)],
     ['appPlatform', platform],
   ]
     .filter((entry): entry is [string, string] => typeof entry[1] === 'string' && entry[1] !== '')
@@ -207,7 +210,7 @@ export function createGoLiveEpics({
     ];
   }
 
-  const signalPreLiveBroadcastV2Epic: AppEpic<LiveFragments> = (action$, state$) =>
+  const signalPreLiveBroadcastV2Epic: AppEpic<LiveFragments & UtilReader> = (action$, state$) =>
     action$.pipe(
       ofActionType(ActionTypes.SIGNAL_PRELIVE_BROADCAST_V2),
       // Each check runs on its own.
@@ -308,7 +311,7 @@ export function createGoLiveEpics({
     );
   }
 
-  const startGoLiveCountdownEpic: AppEpic<LiveFragments> = (action$, state$) =>
+  const startGoLiveCountdownEpic: AppEpic<LiveFragments & UtilReader> = (action$, state$) =>
     action$.pipe(
       ofActionType(ActionTypes.START_GO_LIVE_COUNTDOWN),
       // One countdown, and one start, at a time: a press while one runs is ignored.
@@ -316,7 +319,7 @@ export function createGoLiveEpics({
         const state = state$.value;
         const broadcastId = selectLiveBroadcastBroadcastId(state) ?? '';
         const type = selectLiveBroadcastType(state) ?? VIDEO_SOURCE_TYPES.PHONE_CAMERA;
-        const started = makePollerShowIsBroadcastStarted(broadcastId)(state as never);
+        const started = makePollerShowIsBroadcastStarted(broadcastId)(state);
         if (started && type === VIDEO_SOURCE_TYPES.PHONE_CAMERA) {
           return of(
             setLiveBroadcastStage(LIVE_BROADCAST_STAGES.LIVE),
@@ -371,7 +374,7 @@ export function createGoLiveEpics({
       ]),
     );
 
-  const setBroadcastEventStateEpic: AppEpic<LiveFragments> = (action$, state$) =>
+  const setBroadcastEventStateEpic: AppEpic<LiveFragments & UtilReader> = (action$, state$) =>
     action$.pipe(
       ofActionType(ActionTypes.SET_BROADCAST_EVENT_STATE_REQUEST),
       mergeMap((action) => {

@@ -13,10 +13,10 @@ import { PHONE_STREAM_STATE } from '../state/liveBroadcastConstants';
 import { selectLiveBroadcastStage, selectLiveBroadcastType } from '../state/liveBroadcastSelectors';
 import { PHONE_CAMERA_ERROR_ID, phoneCameraErrorOverlay } from '../phoneCameraErrorOverlay';
 import { selectIsPollerShowGoLiveReady } from '../state/pollerSelectors';
-import { selectGoLiveStartSent } from './goLiveEpics';
+import { selectGoLiveStartSent, type UtilReader } from './goLiveEpics';
 import { ofActionType } from './ofActionType';
 
-const phoneCameraErrorEpic: AppEpic<LiveFragments> = (action$, state$) =>
+const phoneCameraErrorEpic: AppEpic<LiveFragments & UtilReader> = (action$, state$) =>
   action$.pipe(
     ofActionType(ActionTypes.SET_PHONE_STREAM_STATES),
     filter((action) => action.streamState === PHONE_STREAM_STATE.ERROR),

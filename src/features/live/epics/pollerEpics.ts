@@ -96,7 +96,7 @@ export function createPollerEpic({
           : of(undefined),
       ).pipe(
         mergeMap((lastSeenNotificationId): Observable<AnyAction> => {
-          const requestState: unknown = state$.value;
+          const requestState = state$.value;
           const broadcastId = pollerBroadcastId(requestState, configuration);
           const showId = pollerShowId(requestState);
           if (broadcastId === undefined && showId === undefined) return EMPTY;

@@ -3,6 +3,7 @@ import type { VideoSource } from '@/domain/enums/broadcast';
 import type { LiveBroadcastStage } from '@/domain/enums/liveBroadcast';
 import type { ProgressOverlay } from '../liveBroadcastConstants';
 import type { LiveBroadcastState } from '../liveBroadcastSlice';
+import type { selectGlobalOverlayQueue } from '@/feedback/globalOverlay';
 import type { PollerEntry, PollerReply } from '../pollerSlice';
 import type { UserMode } from '../userModeSlice';
 
@@ -54,7 +55,9 @@ export function pollerState(f: PollerFixture = {}) {
     simLogin: f.lockRequesterId ? { lockRequesterId: f.lockRequesterId } : {},
   };
   // The fixture holds only the live broadcast members the reads under test look at.
-  return state as unknown as Omit<typeof state, 'liveBroadcast'> & { liveBroadcast: LiveBroadcastState };
+  return state as unknown as Omit<typeof state, 'liveBroadcast' | 'globalOverlay'> & {
+    liveBroadcast: LiveBroadcastState;
+  } & Parameters<typeof selectGlobalOverlayQueue>[0];
 }
 
 /** A stored entry that a reply member became: status and value, clean. */
