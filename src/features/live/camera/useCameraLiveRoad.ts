@@ -1,4 +1,6 @@
 // The phone-camera live screens' share of going live: the pre-live check, the stream lock, the
+import type { EntitySourceRootState } from '@/core/entitySource';
+import type { LiveBroadcastRootState } from '../state/liveBroadcastSlice';
 // poller, the go-live delay, press and countdown start, keeping the display on, and the clean-up
 // when the creator leaves. Both camera screens run it; only the orientation they record differs.
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -18,7 +20,15 @@ import {
 import { makeBroadcastSourceSelectors } from '@/features/broadcasts';
 import { resetInvalidTrids } from '@/features/products';
 import { selectDealsPageInvalidTrids } from '@/features/setup/form';
-import { selectGoLiveButtonPressed, selectHasUserPreviewed, selectIsAssistantOnBroadcastForm, selectSponsoredImageUrl, selectStartDateTimeFormValue, setGoLiveButtonPressed, setUserInPreview } from '@/features/setup/form';
+import {
+  selectGoLiveButtonPressed,
+  selectHasUserPreviewed,
+  selectIsAssistantOnBroadcastForm,
+  selectSponsoredImageUrl,
+  selectStartDateTimeFormValue,
+  setGoLiveButtonPressed,
+  setUserInPreview,
+} from '@/features/setup/form';
 import { navigateBack } from '@/navigation/navigationActions';
 import { keepAwake } from '@/platform/keepAwake';
 import { orientationLock } from '@/platform/orientation';
@@ -53,6 +63,9 @@ import { showLockBroadcast, showReleaseBroadcast } from '../state/showLockAction
 import { USER_MODE, selectUserMode } from '../state/userModeSlice';
 import { cameraScreenFlags } from './cameraScreenFlags';
 
+/** The broadcast records and the live broadcast's id, which the source selectors below read. */
+type BroadcastSourceReads = EntitySourceRootState & LiveBroadcastRootState;
+
 export const GO_LIVE_DELAY_MS = 12_000;
 export const ACTIVATION_WATCH_MS = 30_000;
 
@@ -64,10 +77,13 @@ type PressRecorder = Partial<
 >;
 const pressRecorder = () => (globalThis as { tallivo?: PressRecorder }).tallivo;
 
-const selectIsLiveBroadcastStarted = makePollerShowIsBroadcastStarted(selectLiveBroadcastBroadcastId);
+const selectIsLiveBroadcastStarted = makePollerShowIsBroadcastStarted(
+  selectLiveBroadcastBroadcastId,
+);
 
-const selectIsLivePractice = makeBroadcastSourceSelectors(selectLiveBroadcastBroadcastId as never)
-  .selectIsInPracticeMode as (state: unknown) => boolean;
+const selectIsLivePractice = makeBroadcastSourceSelectors<BroadcastSourceReads>(
+  selectLiveBroadcastBroadcastId,
+).selectIsInPracticeMode;
 
 export type CameraOrientation = 'VERTICAL' | 'HORIZONTAL';
 
