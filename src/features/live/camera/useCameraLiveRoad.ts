@@ -81,6 +81,10 @@ const selectIsLiveBroadcastStarted = makePollerShowIsBroadcastStarted(
   selectLiveBroadcastBroadcastId,
 );
 
+/** What the road reads straight from the store: the overlay queue and the go-live press. */
+type CameraRoadReads = Parameters<typeof selectGlobalOverlayQueue>[0] &
+  Parameters<typeof selectGoLiveButtonPressed>[0];
+
 const selectIsLivePractice = makeBroadcastSourceSelectors<BroadcastSourceReads>(
   selectLiveBroadcastBroadcastId,
 ).selectIsInPracticeMode;
@@ -89,7 +93,7 @@ export type CameraOrientation = 'VERTICAL' | 'HORIZONTAL';
 
 export function useCameraLiveRoad(orientation: CameraOrientation) {
   const dispatch = useDispatch();
-  const store = useStore();
+  const store = useStore<CameraRoadReads>();
   const broadcastId = useSelector(selectLiveBroadcastBroadcastId) ?? '';
   const liveBroadcastType = useSelector(selectLiveBroadcastType) as string | undefined;
   const liveBroadcastStage = useSelector(selectLiveBroadcastStage) as string | undefined;
@@ -160,7 +164,7 @@ export function useCameraLiveRoad(orientation: CameraOrientation) {
       dispatch(setGoLiveButtonPressed(false));
       dispatch(setPhoneCameraStreaming(false));
       // The press is over: its "Preparing to go live" does not follow the creator off the screen.
-      const preparing = selectGlobalOverlayQueue(store.getState() as never).some(
+      const preparing = selectGlobalOverlayQueue(store.getState()).some(
         (queued) =>
           queued.id === GLOBAL_OVERLAY_PRELIVE_LOADER_CONFIG.id &&
           queued.type === GLOBAL_OVERLAY_PRELIVE_LOADER_CONFIG.type,
@@ -242,7 +246,7 @@ export function useCameraLiveRoad(orientation: CameraOrientation) {
 
   const onGoLivePress = useCallback(() => {
     // Read at press time: a press while the first one is in force changes nothing.
-    if (selectGoLiveButtonPressed(store.getState() as never) === true) return;
+    if (selectGoLiveButtonPressed(store.getState()) === true) return;
     dispatch(setGoLiveButtonPressed(true));
     dispatch(setPhoneCameraStreaming(true));
     dispatch(enqueueGlobalOverlay(GLOBAL_OVERLAY_PRELIVE_LOADER_CONFIG));

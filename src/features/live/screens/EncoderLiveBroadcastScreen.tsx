@@ -62,6 +62,11 @@ import {
 import { showLockBroadcast, showReleaseBroadcast } from '../state/showLockActions';
 import { USER_MODE, selectUserMode } from '../state/userModeSlice';
 
+/** What the screen reads straight from the store when it opens. */
+type EncoderOpeningStore = LiveFragments &
+  Parameters<typeof selectHasUserPreviewed>[0] &
+  Parameters<typeof selectDealsPageInvalidTrids>[0];
+
 /** The broadcast records and the live broadcast's id, which the source selectors below read. */
 type BroadcastSourceReads = EntitySourceRootState & LiveBroadcastRootState;
 
@@ -121,7 +126,7 @@ export const hasPrimaryStreamerLeft = ({ stage, lockState, userMode, type }: Enc
 export function EncoderLiveBroadcastScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
-  const store = useStore<LiveFragments>();
+  const store = useStore<EncoderOpeningStore>();
   const reads: EncoderScreenReads = {
     stage: useSelector(selectLiveBroadcastStage),
     lockState: useSelector(selectPollerShowLockedBroadcastState),
@@ -136,7 +141,7 @@ export function EncoderLiveBroadcastScreen() {
 
   // A first preview since the set-up screen opened may go live at once; a repeated one waits.
   const [delayOver, setDelayOver] = useState(
-    () => selectHasUserPreviewed(store.getState() as never) !== true,
+    () => selectHasUserPreviewed(store.getState()) !== true,
   );
   const [thirtySecondsOver, setThirtySecondsOver] = useState(false);
   const isGoLiveReady = goLiveReadyOnShow && preLiveSuccess && delayOver;
@@ -148,7 +153,7 @@ export function EncoderLiveBroadcastScreen() {
   useEffect(() => {
     const state = store.getState();
     const delay = setTimeout(() => setDelayOver(true), REPEATED_PREVIEW_DELAY_MS);
-    if (selectDealsPageInvalidTrids(state as never).length > 0) dispatch(resetInvalidTrids());
+    if (selectDealsPageInvalidTrids(state).length > 0) dispatch(resetInvalidTrids());
     dispatch(setUserInPreview(true));
     const late = setTimeout(() => setThirtySecondsOver(true), GO_LIVE_LATE_EVENT_MS);
     const id = selectLiveBroadcastBroadcastId(state);
