@@ -226,7 +226,7 @@ export function EncoderLiveBroadcastScreen() {
               {realTimeMetrics ? (
                 <View style={styles.metrics}>
                   <BroadcastHeader
-                    liveBroadcastStage={reads.stage as never}
+                    liveBroadcastStage={typeof reads.stage === 'string' ? reads.stage : undefined}
                     isBackButtonVisible={false}
                   />
                 </View>
