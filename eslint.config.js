@@ -43,6 +43,7 @@ const TYPED_FLOW_FILES = [
   'src/app/epicDependencies.ts',
   'src/features/boosting/**/*.{ts,tsx}',
   'src/features/live/state/**/*.{ts,tsx}',
+  'src/features/live/screens/**/*.{ts,tsx}',
 ];
 
 export default tseslint.config(
