@@ -1,12 +1,9 @@
 // Whether this device streams the broadcast, assists while another device streams, or neither yet.
 import { createReducerOn, on } from '@/core/epics/createReducer';
 import { setUserMode } from './userModeActions';
-import { defineEnum, enumPropType, type EnumValue } from '@/domain/enums/defineEnum';
+import { USER_MODE, type UserMode } from './userModeEnum';
 
-/** MODERATOR: this device assists while another device streams. */
-export const USER_MODE = defineEnum(['BROADCASTER', 'MODERATOR', 'UNDETERMINED']);
-export type UserMode = EnumValue<typeof USER_MODE>;
-export const UserModePropType = enumPropType('UserMode', USER_MODE);
+export { USER_MODE, UserModePropType, type UserMode } from './userModeEnum';
 
 export type UserModeState = UserMode;
 
