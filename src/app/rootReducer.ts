@@ -76,6 +76,7 @@ import type { BoostingState } from '@/features/boosting';
 import type { LoginWorkflowRootState, UserInfoRootState } from '@/features/accounts';
 import type { SetupState } from '@/features/setup';
 import type { DashboardRootState } from '@/features/dashboard';
+import type { LiveFragments } from '@/features/live';
 import {
   default as webviewReducer,
   reducerName as webviewReducerName,
@@ -142,6 +143,7 @@ type SliceFragments = BoostingState &
   UserInfoRootState &
   SetupState &
   DashboardRootState &
-  UpgradeInfoRootState;
+  UpgradeInfoRootState &
+  LiveFragments;
 
 export type RootState = HoldsFragments<ReturnType<typeof rootReducer>, SliceFragments>;

@@ -1,8 +1,9 @@
 // The chat connection's state, its actions and the chat history selectors.
+import { createAction } from '@/core/actions/typedCreator';
 import { createSelector } from 'reselect';
-import { actionCreatorsPropTypes, ActionTypes, type AnyAction } from '@/core/actions';
-import { createReducer } from '@/core/epics';
-import { ENTITY_TYPES, makeEntitySelector } from '@/core/entitySource';
+import { actionCreatorsPropTypes, ActionTypes } from '@/core/actions';
+import { createReducerOn, on } from '@/core/epics/createReducer';
+import { ENTITY_TYPES, makeEntitySelector, type EntitySourceRootState } from '@/core/entitySource';
 import type { ChatMessage } from '@/platform/chat';
 import { CHAT_CONNECTION_STATE, type ChatConnectionState } from './chat/chatService';
 
@@ -15,40 +16,46 @@ export interface ChatServiceState {
 export const INITIAL_STATE: ChatServiceState = Object.freeze({ connectionState: 'DISCONNECTED' });
 export const reducerName = 'chatService';
 
-export const connectChatService = () => ({ type: ActionTypes.CHAT_SERVICE_CONNECT });
-export const setConnectionState = (state: ChatConnectionState) => ({
-  type: ActionTypes.CHAT_SERVICE_SET_CONNECTION_STATE,
-  payload: { state },
-});
-export const loadChatroomMessages = (
-  broadcastId: string,
-  publicChatroomUrl: string,
-  roomName: string,
-  actionSourceId?: string,
-) => ({
-  type: ActionTypes.CHAT_SERVICE_LOAD_MESSAGES_REQUEST,
-  payload: { broadcastId, publicChatroomUrl, roomName },
-  meta: { actionSourceId },
-});
-export const loadChatroomMessagesSuccess = (
-  broadcastId: string,
-  messages: readonly ChatMessage[],
-  actionSourceId?: string,
-) => ({
-  type: ActionTypes.CHAT_SERVICE_LOAD_MESSAGES_SUCCESS,
-  payload: { broadcastId, messages },
-  meta: { actionSourceId },
-});
-export const loadChatroomMessagesError = (
-  error: unknown,
-  originalAction: unknown,
-  actionSourceId?: string,
-) => ({
-  type: ActionTypes.CHAT_SERVICE_LOAD_MESSAGES_ERROR,
-  payload: error,
-  error: true as const,
-  meta: { originalAction, actionSourceId },
-});
+/** The part of the root state the chat connection owns. */
+export interface ChatServiceRootState {
+  [reducerName]?: ChatServiceState;
+}
+
+export const connectChatService = createAction(ActionTypes.CHAT_SERVICE_CONNECT, () => ({
+  type: ActionTypes.CHAT_SERVICE_CONNECT,
+}));
+export const setConnectionState = createAction(
+  ActionTypes.CHAT_SERVICE_SET_CONNECTION_STATE,
+  (state: ChatConnectionState) => ({
+    type: ActionTypes.CHAT_SERVICE_SET_CONNECTION_STATE,
+    payload: { state },
+  }),
+);
+export const loadChatroomMessages = createAction(
+  ActionTypes.CHAT_SERVICE_LOAD_MESSAGES_REQUEST,
+  (broadcastId: string, publicChatroomUrl: string, roomName: string, actionSourceId?: string) => ({
+    type: ActionTypes.CHAT_SERVICE_LOAD_MESSAGES_REQUEST,
+    payload: { broadcastId, publicChatroomUrl, roomName },
+    meta: { actionSourceId },
+  }),
+);
+export const loadChatroomMessagesSuccess = createAction(
+  ActionTypes.CHAT_SERVICE_LOAD_MESSAGES_SUCCESS,
+  (broadcastId: string, messages: readonly ChatMessage[], actionSourceId?: string) => ({
+    type: ActionTypes.CHAT_SERVICE_LOAD_MESSAGES_SUCCESS,
+    payload: { broadcastId, messages },
+    meta: { actionSourceId },
+  }),
+);
+export const loadChatroomMessagesError = createAction(
+  ActionTypes.CHAT_SERVICE_LOAD_MESSAGES_ERROR,
+  (error: unknown, originalAction: unknown, actionSourceId?: string) => ({
+    type: ActionTypes.CHAT_SERVICE_LOAD_MESSAGES_ERROR,
+    payload: error,
+    error: true as const,
+    meta: { originalAction, actionSourceId },
+  }),
+);
 
 export const ChatServiceActionCreators = Object.freeze({
   connectChatService,
@@ -57,27 +64,24 @@ export const ChatServiceActionCreators = Object.freeze({
 export const ChatServiceActionCreatorsPropTypes =
   actionCreatorsPropTypes(ChatServiceActionCreators);
 
-export default createReducer<ChatServiceState>(INITIAL_STATE, {
-  [ActionTypes.CHAT_SERVICE_SET_CONNECTION_STATE]: (state: ChatServiceState, action: AnyAction) => {
-    const next = (action.payload as { state?: unknown } | undefined)?.state;
+export default createReducerOn<ChatServiceState>(INITIAL_STATE, [
+  on(setConnectionState, (state, action) => {
+    const next: unknown = action.payload?.state;
     return typeof next === 'string' ? { ...state, connectionState: next } : state;
-  },
-});
+  }),
+]);
 
-export const selectChatConnectionState = (state: unknown): string =>
-  (state as { chatService?: ChatServiceState } | undefined)?.chatService?.connectionState ??
-  INITIAL_STATE.connectionState;
+export const selectChatConnectionState = (state: ChatServiceRootState): string =>
+  state[reducerName]?.connectionState ?? INITIAL_STATE.connectionState;
 
 const EMPTY: readonly ChatMessage[] = Object.freeze([]);
 
 /** A broadcast's history without later duplicates of a message and without filtered messages. */
-export function makeChatMessagesSelector(
-  selectBroadcastId: (state: unknown) => string | undefined,
-) {
-  const selectStored = (state: unknown) => {
+export function makeChatMessagesSelector<S>(selectBroadcastId: (root: S) => string | undefined) {
+  const selectStored = (state: S & EntitySourceRootState) => {
     const id = selectBroadcastId(state);
     return id
-      ? makeEntitySelector<readonly ChatMessage[]>(ENTITY_TYPES.CHAT_MESSAGES, id)(state as never)
+      ? makeEntitySelector<readonly ChatMessage[]>(ENTITY_TYPES.CHAT_MESSAGES, id)(state)
       : undefined;
   };
   return createSelector([selectStored], (stored): readonly ChatMessage[] => {
@@ -92,8 +96,8 @@ export function makeChatMessagesSelector(
 }
 
 /** The same list in the order the messages were delivered. */
-export function makeChatMessageByMostRecentSelector(
-  selectBroadcastId: (state: unknown) => string | undefined,
+export function makeChatMessageByMostRecentSelector<S>(
+  selectBroadcastId: (root: S) => string | undefined,
 ) {
   return createSelector([makeChatMessagesSelector(selectBroadcastId)], (list) =>
     [...list].reverse(),

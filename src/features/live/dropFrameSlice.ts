@@ -1,11 +1,16 @@
 // The phone stream's dropped frames: the running count, and what the last report added to it.
-import { ActionTypes, type AnyAction } from '@/core/actions';
-import { createReducer } from '@/core/epics';
+import { createReducerOn, on } from '@/core/epics/createReducer';
+import { setPhoneStreamDebugInfo } from './state/liveBroadcastActions';
 
 export interface DropFrameState {
   dropFrame: number;
   dropFrameDiff: number;
   dropFrameDetected: boolean;
+}
+
+/** The part of the root state the dropped-frame count owns. */
+export interface DropFrameRootState {
+  dropFrame?: DropFrameState;
 }
 
 export const INITIAL_STATE: DropFrameState = Object.freeze({
@@ -14,9 +19,9 @@ export const INITIAL_STATE: DropFrameState = Object.freeze({
   dropFrameDetected: false,
 });
 
-export default createReducer<DropFrameState>(INITIAL_STATE, {
-  [ActionTypes.SET_PHONE_STREAM_DEBUG_INFO]: (state: DropFrameState, action: AnyAction) => {
-    const reported = (action.debugInfo as { dropFrame?: unknown } | undefined)?.dropFrame;
+export default createReducerOn<DropFrameState>(INITIAL_STATE, [
+  on(setPhoneStreamDebugInfo, (state, action) => {
+    const reported: unknown = action.debugInfo?.dropFrame;
     // A report without a count says nothing about dropped frames.
     if (typeof reported !== 'number' || !Number.isFinite(reported)) return state;
     return {
@@ -24,5 +29,5 @@ export default createReducer<DropFrameState>(INITIAL_STATE, {
       dropFrameDiff: reported - state.dropFrame,
       dropFrameDetected: state.dropFrame < reported,
     };
-  },
-});
+  }),
+]);

@@ -100,6 +100,8 @@ export {
   CAPTURE_DEVICE_POSITION,
   PHONE_STREAM_STATE,
 } from './state/liveBroadcastConstants';
+export type { LiveFragments } from './liveFragments';
+export type { LiveStateFragments } from './state/liveStateFragments';
 export * from './state/liveBroadcastSelectors';
 export * from './state/pollerSelectors';
 export {
@@ -127,6 +129,7 @@ export {
   ModeratedOverlayActionCreatorsPropTypes,
   selectDisplayModeratedOverlay,
   selectModerationMessage,
+  type ModeratedOverlayRootState,
 } from './moderatedOverlaySlice';
 export {
   default as MODERATED_REASONS,

@@ -1,42 +1,46 @@
 // The moderation notice: whether it shows over every screen, and the reason it gives.
-import { actionCreatorsPropTypes, ActionTypes, type AnyAction } from '@/core/actions';
-import { createReducer } from '@/core/epics';
+import { actionCreatorsPropTypes, ActionTypes } from '@/core/actions';
+import { createAction } from '@/core/actions/typedCreator';
+import { createReducerOn, on } from '@/core/epics/createReducer';
 
 export interface ModeratedOverlayState {
   displayModeratedOverlay: boolean;
   moderationMessage?: string;
 }
 
+/** The part of the root state the moderation notice owns. */
+export interface ModeratedOverlayRootState {
+  moderatedOverlay?: ModeratedOverlayState;
+}
+
 export const INITIAL_STATE: ModeratedOverlayState = Object.freeze({
   displayModeratedOverlay: false,
 });
 
-export const toggleModeratedOverlay = (show: boolean, moderationMessage?: string) => ({
-  type: ActionTypes.MODERATED_OVERLAY_TOGGLE,
-  payload: { show, moderationMessage },
-});
+export const toggleModeratedOverlay = createAction(
+  ActionTypes.MODERATED_OVERLAY_TOGGLE,
+  (show: boolean, moderationMessage?: string) => ({
+    type: ActionTypes.MODERATED_OVERLAY_TOGGLE,
+    payload: { show, moderationMessage },
+  }),
+);
 
 export const ModeratedOverlayActionCreators = Object.freeze({ toggleModeratedOverlay });
 export const ModeratedOverlayActionCreatorsPropTypes = actionCreatorsPropTypes(
   ModeratedOverlayActionCreators,
 );
 
-export default createReducer<ModeratedOverlayState>(INITIAL_STATE, {
-  [ActionTypes.MODERATED_OVERLAY_TOGGLE]: (_state: ModeratedOverlayState, action: AnyAction) => {
-    const payload = (action.payload ?? {}) as { show?: unknown; moderationMessage?: unknown };
+export default createReducerOn<ModeratedOverlayState>(INITIAL_STATE, [
+  on(toggleModeratedOverlay, (_state, { payload }) => {
     const displayModeratedOverlay = payload.show === true;
     return typeof payload.moderationMessage === 'string'
       ? { displayModeratedOverlay, moderationMessage: payload.moderationMessage }
       : { displayModeratedOverlay };
-  },
-});
+  }),
+]);
 
-interface WithModeratedOverlay {
-  moderatedOverlay?: ModeratedOverlayState;
-}
-const slice = (state: unknown) => (state as WithModeratedOverlay | undefined)?.moderatedOverlay;
-
-export const selectDisplayModeratedOverlay = (state: unknown): boolean | undefined =>
-  slice(state)?.displayModeratedOverlay;
-export const selectModerationMessage = (state: unknown): string | undefined =>
-  slice(state)?.moderationMessage;
+export const selectDisplayModeratedOverlay = (
+  state: ModeratedOverlayRootState,
+): boolean | undefined => state?.moderatedOverlay?.displayModeratedOverlay;
+export const selectModerationMessage = (state: ModeratedOverlayRootState): string | undefined =>
+  state?.moderatedOverlay?.moderationMessage;

@@ -44,6 +44,7 @@ describe('moderatedOverlay slice', () => {
 
   it('reads nothing when the slice is missing', () => {
     expect(selectDisplayModeratedOverlay({})).toBeUndefined();
+    // @ts-expect-error the store is never absent; the read still gives absent for it
     expect(selectModerationMessage(undefined)).toBeUndefined();
   });
 });

@@ -1,13 +1,30 @@
 // A poll's reply turned into the actions that carry its changes into the rest of the store. Pure:
+import type { LiveFragments } from './liveFragments';
+
+/** What a reply's handling reads: the live parts, the overlay queue and the clock's time. */
+export type PollerReplyState = LiveFragments &
+  Parameters<typeof selectGlobalOverlayQueue>[0] &
+  Parameters<typeof selectCurrentTime>[0];
 // it reads the state as it stood before the reply is stored, and returns the list in order.
 import type { AnyAction } from '@/core/actions';
 import type { GlobalErrorConfig } from '@/feedback/globalOverlay';
 import type { BroadcastDto, ShowLiveDataDto } from '@/domain';
 import { POLLER_INDEXES, POLLER_STAGES } from '@/domain/enums/poller';
 import { LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';
-import { selectIsDisplayedPinnedMessagesDirty, setCleanDisplayedPinnedMessages, setDisplayedPinnedMessages, setPromoCodeSwitchState } from '@/features/products';
+import {
+  selectIsDisplayedPinnedMessagesDirty,
+  setCleanDisplayedPinnedMessages,
+  setDisplayedPinnedMessages,
+  setPromoCodeSwitchState,
+} from '@/features/products';
 import { isBlank, isEmpty } from '@/core/util';
-import { fetchBroadcastsForShow, fetchShowSuccess, getMediaUrlFromStowlUri, selectShowId, setBroadcast } from '@/features/broadcasts';
+import {
+  fetchBroadcastsForShow,
+  fetchShowSuccess,
+  getMediaUrlFromStowlUri,
+  selectShowId,
+  setBroadcast,
+} from '@/features/broadcasts';
 import {
   broadcastEnded,
   endPostLiveBroadcast,
@@ -27,7 +44,18 @@ import { setPollerConcurrentViews } from './state/pollerActions';
 import { ENTITY_TYPES } from '@/core/entitySource/entityTypes';
 import { METRICS_SCREEN_MODE } from '@/domain';
 import { NOTIFICATION_LOCATIONS } from '@/features/dashboard';
-import { broadcastFormGetSegmentsRequest, broadcastFormReset, broadcastImageSetSponsoredImageUrl, broadcastVideoSetPostLiveVideoUrl, broadcastVideoSetPostLiveVideoWorkflowStatus, broadcastVideoSetPreLiveVideoToggleStatus, broadcastVideoSetPreLiveVideoUrl, broadcastVideoSetPreLiveVideoWorkflowStatus, festivalLivestreamSetBroadcastFestivalId, festivalLivestreamSetBroadcastFestivals } from '@/features/setup/form';
+import {
+  broadcastFormGetSegmentsRequest,
+  broadcastFormReset,
+  broadcastImageSetSponsoredImageUrl,
+  broadcastVideoSetPostLiveVideoUrl,
+  broadcastVideoSetPostLiveVideoWorkflowStatus,
+  broadcastVideoSetPreLiveVideoToggleStatus,
+  broadcastVideoSetPreLiveVideoUrl,
+  broadcastVideoSetPreLiveVideoWorkflowStatus,
+  festivalLivestreamSetBroadcastFestivalId,
+  festivalLivestreamSetBroadcastFestivals,
+} from '@/features/setup/form';
 import { clearEntitySource, setEntity } from '@/core/entitySource';
 import {
   dequeueGlobalOverlay,
@@ -128,7 +156,7 @@ function broadcastDetails(broadcast: BroadcastDto, show: ShowLiveDataDto | undef
 }
 
 function chatExpiryActions(
-  state: unknown,
+  state: PollerReplyState,
   broadcast: BroadcastDto | undefined,
   nowMs: number,
 ): AnyAction[] {
@@ -145,7 +173,7 @@ function chatExpiryActions(
   if (remaining <= 0) {
     // An end that failed is told to the creator, who may end again with END CHAT; it is not sent
     // again with every reply while they read why.
-    const endFailed = selectGlobalOverlayQueue(state as never).some(
+    const endFailed = selectGlobalOverlayQueue(state).some(
       (queued) => queued.id === END_STREAM_ERROR_ID,
     );
     return overlay === PROGRESS_OVERLAY.ENDING_CHAT_CANNOT_CANCEL || endFailed
@@ -158,8 +186,8 @@ function chatExpiryActions(
   return [];
 }
 
-function currentMs(state: unknown, context: PollerReplyContext): number {
-  const stored = Date.parse(selectCurrentTime(state as never));
+function currentMs(state: PollerReplyState, context: PollerReplyContext): number {
+  const stored = Date.parse(selectCurrentTime(state));
   if (!Number.isNaN(stored)) return stored;
   return context.now ?? Date.now();
 }
@@ -170,7 +198,7 @@ function currentMs(state: unknown, context: PollerReplyContext): number {
  * carousel changed) wait for a reply that does.
  */
 export function getPollerReplyActions(
-  state: unknown,
+  state: PollerReplyState,
   reply: PollerReply,
   context: PollerReplyContext = {},
 ): AnyAction[] {
@@ -252,7 +280,12 @@ export function getPollerReplyActions(
   );
   if (takeovers.length > 0) push(processTakeoverNotifications(takeovers));
   // 8. The selected account.
-  if (isOk(accountField)) push(setSelectedAccountPoller(accountField?.value as Parameters<typeof setSelectedAccountPoller>[0]));
+  if (isOk(accountField))
+    push(
+      setSelectedAccountPoller(
+        accountField?.value as Parameters<typeof setSelectedAccountPoller>[0],
+      ),
+    );
   // 9. Moderation.
   if (broadcast?.moderated === true && storedBroadcast?.moderated === false) {
     const message = nonEmptyText(broadcast.moderationMessage)
@@ -262,7 +295,7 @@ export function getPollerReplyActions(
   }
   // 10. The broadcast removed while its set-up screen shows.
   const isDeleted = broadcastField?.status === 404 && storedBroadcastStatus !== 404;
-  if (isDeleted && selectCurrentRouteName(state as never) === 'BroadcastSetup') {
+  if (isDeleted && selectCurrentRouteName(state) === 'BroadcastSetup') {
     push(enqueueGlobalOverlay(broadcastDeletedOverlay(selectShowId(state) || undefined)));
   }
   // 11. The carousel changed.

@@ -3,11 +3,15 @@ import { getToolsApiUrl } from '@/core/config';
 import { POLLER_INDEXES } from '@/domain/enums/poller';
 import { selectBroadcastFormBroadcastId } from '@/features/setup/form';
 import { selectShowId } from '@/features/broadcasts';
+import type { LiveFragments } from './liveFragments';
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The broadcast to poll: the form's, else the configuration's. */
-export function pollerBroadcastId(state: unknown, configuration: unknown): string | undefined {
+export function pollerBroadcastId(
+  state: LiveFragments,
+  configuration: unknown,
+): string | undefined {
   const fromForm = selectBroadcastFormBroadcastId(state);
   if (nonEmptyText(fromForm)) return fromForm;
   const configured = (configuration as { broadcastId?: unknown } | undefined)?.broadcastId;
@@ -41,9 +45,10 @@ export function pollerQuery({
   return [own, marketplaceQuery].filter((part) => part !== '').join('&');
 }
 
-export function pollerUrl(state: unknown, query: string): string {
+export function pollerUrl(state: LiveFragments, query: string): string {
   return getToolsApiUrl(state, `poller?${query}`);
 }
 
 /** The show to poll; none while the show record holds no id. */
-export const pollerShowId = (state: unknown): string | undefined => selectShowId(state) || undefined;
+export const pollerShowId = (state: LiveFragments): string | undefined =>
+  selectShowId(state) || undefined;

@@ -2,16 +2,28 @@
 // they set are there already, and dispatching them again would only wake every reader. Each kind
 // of action the reply brings is checked against the place its reducer writes; an action this
 // module does not know is always kept, and the order of those kept does not change.
+import type { LiveFragments } from './liveFragments';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import Status from '@/core/requestLifecycle/status';
 import { ENTITY_TYPES, selectBroadcastsMap, selectShowsMap } from '@/core/entitySource';
 import { selectSelectedAccount } from '@/core/session/accountSelectors';
 import { selectShow } from '@/features/broadcasts';
 import { selectDisplayedPinnedMessages, selectPromoCodeSwitchState } from '@/features/products';
-import { selectPostLiveVideoUrl, selectPostLiveVideoWorkflowStatus, selectPreLiveVideoToggleStatus, selectPreLiveVideoUrl, selectPreLiveVideoWorkflowStatus, selectSponsoredImageUrl } from '@/features/setup/form';
+import {
+  selectPostLiveVideoUrl,
+  selectPostLiveVideoWorkflowStatus,
+  selectPreLiveVideoToggleStatus,
+  selectPreLiveVideoUrl,
+  selectPreLiveVideoWorkflowStatus,
+  selectSponsoredImageUrl,
+} from '@/features/setup/form';
 import { POLLER_INDEXES } from '@/domain/enums/poller';
 import { setPollerData } from './state/pollerActions';
-import { getPollerReplyActions, type PollerReplyContext } from './pollerReplyActions';
+import {
+  getPollerReplyActions,
+  type PollerReplyContext,
+  type PollerReplyState,
+} from './pollerReplyActions';
 import { makePollerIndexSelector } from './state/pollerSelectors';
 import type { PollerReply } from './state/pollerSlice';
 
@@ -35,15 +47,15 @@ export function sameValue(a: unknown, b: unknown): boolean {
 const payload = (action: AnyAction): Record<string, unknown> =>
   isPlainRecord(action.payload) ? action.payload : {};
 
-type Holds = (state: unknown, action: AnyAction) => boolean;
+type Holds = (state: PollerReplyState, action: AnyAction) => boolean;
 
 const holdsField =
-  (select: (state: unknown) => unknown, field: string): Holds =>
+  (select: (state: LiveFragments) => unknown, field: string): Holds =>
   (state, action) =>
     Object.is(select(state), payload(action)[field]);
 
 type CacheState = Parameters<typeof selectBroadcastsMap>[0];
-const hasCache = (state: unknown): state is CacheState =>
+const hasCache = (state: LiveFragments): state is LiveFragments & CacheState =>
   Boolean((state as { entitySource?: { entities?: unknown } } | null)?.entitySource?.entities);
 
 const selectViewers = makePollerIndexSelector(POLLER_INDEXES.VIEWERS);
@@ -112,7 +124,11 @@ const HOLDS: Readonly<Record<string, Holds>> = {
 };
 
 /** The show cache emptied and given this one show: the cache holds exactly that show already. */
-function cacheHoldsOnlyShow(state: unknown, clear: AnyAction, set: AnyAction | undefined): boolean {
+function cacheHoldsOnlyShow(
+  state: LiveFragments,
+  clear: AnyAction,
+  set: AnyAction | undefined,
+): boolean {
   const cleared = payload(clear);
   const written = set === undefined ? {} : payload(set);
   if (
@@ -135,7 +151,10 @@ function cacheHoldsOnlyShow(state: unknown, clear: AnyAction, set: AnyAction | u
  * The actions of a reply without those whose values the store already holds (read in `state`,
  * the store before the reply), in their order.
  */
-export function withoutUnchanged(state: unknown, actions: readonly AnyAction[]): AnyAction[] {
+export function withoutUnchanged(
+  state: PollerReplyState,
+  actions: readonly AnyAction[],
+): AnyAction[] {
   const kept: AnyAction[] = [];
   for (let at = 0; at < actions.length; at += 1) {
     const action = actions[at] as AnyAction;
@@ -157,7 +176,7 @@ export function withoutUnchanged(state: unknown, actions: readonly AnyAction[]):
  * reply, then the reply itself for the poller slice.
  */
 export function pollerReplyDispatches(
-  state: unknown,
+  state: PollerReplyState,
   reply: PollerReply,
   context: PollerReplyContext = {},
 ): AnyAction[] {

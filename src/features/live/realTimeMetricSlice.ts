@@ -1,8 +1,12 @@
 // The live figures of the real-time metrics: the channel settings from the pre-live check, one entry
 // per metric with its chip state, the per-product clicks with the top product, and the pause flag.
-import { ActionTypes } from '@/core/actions';
-import { createReducer } from '@/core/epics';
+import { createReducerOn, on } from '@/core/epics/createReducer';
 import { REAL_TIME_METRIC_ICON_STATE, REAL_TIME_METRIC_TYPE } from '@/domain/enums';
+import {
+  setIsMetricUpdatingPaused,
+  setRealTimeMetricDataMap,
+  setRealTimeMetricTideLinkConfig,
+} from './realTimeMetricActions';
 
 export const reducerName = 'realTimeMetric';
 
@@ -18,6 +22,11 @@ export interface RealTimeMetricState {
   totalProductClicksByTridMap: Readonly<Record<string, number>>;
   totalProductClicksByTridMapMaxCountTrid: string;
   isMetricUpdatingPaused: boolean;
+}
+
+/** The part of the root state the real-time metrics own. */
+export interface RealTimeMetricRootState {
+  [reducerName]?: RealTimeMetricState;
 }
 
 export const INITIAL_STATE: RealTimeMetricState = Object.freeze({
@@ -45,13 +54,13 @@ const record = (value: unknown): Record<string, unknown> | undefined =>
 
 const payloadOf = (action: { payload?: unknown }) => record(action.payload) ?? {};
 
-export default createReducer<RealTimeMetricState>(INITIAL_STATE, {
-  [ActionTypes.SET_REAL_TIME_METRIC_TIDE_LINK_CONFIG]: (state, action) => {
+export default createReducerOn<RealTimeMetricState>(INITIAL_STATE, [
+  on(setRealTimeMetricTideLinkConfig, (state, action) => {
     const config = record(payloadOf(action).tideLinkConfig);
     const { endpoint, region, apiKey } = (config ?? {}) as TideLinkChannelConfig;
     return { ...state, tideLinkConfig: { endpoint, region, apiKey } };
-  },
-  [ActionTypes.SET_REAL_TIME_METRIC_DATA_MAP]: (state, action) => {
+  }),
+  on(setRealTimeMetricDataMap, (state, action) => {
     const payload = payloadOf(action);
     const update = record(payload.metricDataMap) ?? {};
     const metricDataMap = { ...state.metricDataMap };
@@ -76,26 +85,29 @@ export default createReducer<RealTimeMetricState>(INITIAL_STATE, {
       ...(clicks ? { totalProductClicksByTridMap: { ...(clicks as Record<string, number>) } } : {}),
       ...(typeof top === 'string' ? { totalProductClicksByTridMapMaxCountTrid: top } : {}),
     };
-  },
-  [ActionTypes.SET_IS_REAL_TIME_METRIC_UPDATING_PAUSED]: (state, action) => ({
+  }),
+  on(setIsMetricUpdatingPaused, (state, action) => ({
     ...state,
     isMetricUpdatingPaused: payloadOf(action).isMetricUpdatingPaused === true,
-  }),
-});
+  })),
+]);
 
-const slice = (state: unknown): RealTimeMetricState | undefined =>
-  (state as { realTimeMetric?: RealTimeMetricState } | undefined)?.realTimeMetric;
+const slice = (state: RealTimeMetricRootState): RealTimeMetricState | undefined =>
+  state[reducerName];
 
 const EMPTY_RECORD = Object.freeze({});
 
-export const selectRealTimeMetricTideLinkConfig = (state: unknown): TideLinkChannelConfig =>
-  slice(state)?.tideLinkConfig ?? EMPTY_RECORD;
-export const selectRealTimeMetricDataMap = (state: unknown): RealTimeMetricState['metricDataMap'] =>
-  slice(state)?.metricDataMap ?? EMPTY_RECORD;
+export const selectRealTimeMetricTideLinkConfig = (
+  state: RealTimeMetricRootState,
+): TideLinkChannelConfig => slice(state)?.tideLinkConfig ?? EMPTY_RECORD;
+export const selectRealTimeMetricDataMap = (
+  state: RealTimeMetricRootState,
+): RealTimeMetricState['metricDataMap'] => slice(state)?.metricDataMap ?? EMPTY_RECORD;
 export const selectRealTimeMetricTotalProductClicksByTridMap = (
-  state: unknown,
+  state: RealTimeMetricRootState,
 ): Readonly<Record<string, number>> => slice(state)?.totalProductClicksByTridMap ?? EMPTY_RECORD;
-export const selectRealTimeMetricTotalProductClicksByTridMapMaxCountTrid = (state: unknown): string =>
-  slice(state)?.totalProductClicksByTridMapMaxCountTrid ?? '';
-export const selectRealTimeMetricIsUpdatingPaused = (state: unknown): boolean =>
+export const selectRealTimeMetricTotalProductClicksByTridMapMaxCountTrid = (
+  state: RealTimeMetricRootState,
+): string => slice(state)?.totalProductClicksByTridMapMaxCountTrid ?? '';
+export const selectRealTimeMetricIsUpdatingPaused = (state: RealTimeMetricRootState): boolean =>
   slice(state)?.isMetricUpdatingPaused ?? false;

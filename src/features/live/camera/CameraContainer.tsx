@@ -1,4 +1,6 @@
 // The camera area of the phone-camera live screens: the one camera preview, fed from the store, the
+import type { EntitySourceRootState } from '@/core/entitySource';
+import type { LiveBroadcastRootState } from '../state/liveBroadcastSlice';
 // camera controls over it, and in portrait the chat, the preview tips, the go-live button and the
 // live promo switch.
 import { useEffect, type ComponentType } from 'react';
@@ -28,7 +30,10 @@ import {
   setPhoneCameraPosition,
   setPhoneCameraStreaming,
 } from '../state/liveBroadcastActions';
-import { CAPTURE_DEVICE_POSITION, type CaptureDevicePosition } from '../state/liveBroadcastConstants';
+import {
+  CAPTURE_DEVICE_POSITION,
+  type CaptureDevicePosition,
+} from '../state/liveBroadcastConstants';
 import {
   selectLiveBroadcastBroadcastId,
   selectLiveBroadcastStage,
@@ -36,7 +41,11 @@ import {
   selectPhoneCameraIsStreaming,
   selectPhoneCameraPosition,
 } from '../state/liveBroadcastSelectors';
-import { selectIngestEndpointStreamKey, selectIngestEndpointStreamUrl, selectIngestEndpointUrl } from '@/features/broadcasts';
+import {
+  selectIngestEndpointStreamKey,
+  selectIngestEndpointStreamUrl,
+  selectIngestEndpointUrl,
+} from '@/features/broadcasts';
 import { CameraFlashIcon, CameraSwitchIcon } from './cameraIcons';
 import { handleCameraLiveState } from './cameraLiveStates';
 import { isTorchIconShown } from './cameraScreenFlags';
@@ -44,9 +53,12 @@ import { CameraPreview } from './CameraPreview';
 import { textPress } from '@/ui/buttons/textPress';
 import { logger } from '@/core/log';
 
-const selectPublicChatroomPondleId = makeBroadcastSourceSelectors(
-  selectLiveBroadcastBroadcastId as never,
-).selectPublicChatroomPondleId as (state: unknown) => string | undefined;
+/** The broadcast records and the live broadcast's id, which the source selectors below read. */
+type BroadcastSourceReads = EntitySourceRootState & LiveBroadcastRootState;
+
+const selectPublicChatroomPondleId = makeBroadcastSourceSelectors<BroadcastSourceReads>(
+  selectLiveBroadcastBroadcastId,
+).selectPublicChatroomPondleId;
 
 // The torch button draws a picture alone and the message table holds no word for it: it is named
 // in English, as the picture's own name.

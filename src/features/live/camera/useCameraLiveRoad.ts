@@ -1,4 +1,6 @@
 // The phone-camera live screens' share of going live: the pre-live check, the stream lock, the
+import type { EntitySourceRootState } from '@/core/entitySource';
+import type { LiveBroadcastRootState } from '../state/liveBroadcastSlice';
 // poller, the go-live delay, press and countdown start, keeping the display on, and the clean-up
 // when the creator leaves. Both camera screens run it; only the orientation they record differs.
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -18,7 +20,15 @@ import {
 import { makeBroadcastSourceSelectors } from '@/features/broadcasts';
 import { resetInvalidTrids } from '@/features/products';
 import { selectDealsPageInvalidTrids } from '@/features/setup/form';
-import { selectGoLiveButtonPressed, selectHasUserPreviewed, selectIsAssistantOnBroadcastForm, selectSponsoredImageUrl, selectStartDateTimeFormValue, setGoLiveButtonPressed, setUserInPreview } from '@/features/setup/form';
+import {
+  selectGoLiveButtonPressed,
+  selectHasUserPreviewed,
+  selectIsAssistantOnBroadcastForm,
+  selectSponsoredImageUrl,
+  selectStartDateTimeFormValue,
+  setGoLiveButtonPressed,
+  setUserInPreview,
+} from '@/features/setup/form';
 import { navigateBack } from '@/navigation/navigationActions';
 import { keepAwake } from '@/platform/keepAwake';
 import { orientationLock } from '@/platform/orientation';
@@ -53,6 +63,9 @@ import { showLockBroadcast, showReleaseBroadcast } from '../state/showLockAction
 import { USER_MODE, selectUserMode } from '../state/userModeSlice';
 import { cameraScreenFlags } from './cameraScreenFlags';
 
+/** The broadcast records and the live broadcast's id, which the source selectors below read. */
+type BroadcastSourceReads = EntitySourceRootState & LiveBroadcastRootState;
+
 export const GO_LIVE_DELAY_MS = 12_000;
 export const ACTIVATION_WATCH_MS = 30_000;
 
@@ -64,16 +77,23 @@ type PressRecorder = Partial<
 >;
 const pressRecorder = () => (globalThis as { tallivo?: PressRecorder }).tallivo;
 
-const selectIsLiveBroadcastStarted = makePollerShowIsBroadcastStarted(selectLiveBroadcastBroadcastId);
+const selectIsLiveBroadcastStarted = makePollerShowIsBroadcastStarted(
+  selectLiveBroadcastBroadcastId,
+);
 
-const selectIsLivePractice = makeBroadcastSourceSelectors(selectLiveBroadcastBroadcastId as never)
-  .selectIsInPracticeMode as (state: unknown) => boolean;
+/** What the road reads straight from the store: the overlay queue and the go-live press. */
+type CameraRoadReads = Parameters<typeof selectGlobalOverlayQueue>[0] &
+  Parameters<typeof selectGoLiveButtonPressed>[0];
+
+const selectIsLivePractice = makeBroadcastSourceSelectors<BroadcastSourceReads>(
+  selectLiveBroadcastBroadcastId,
+).selectIsInPracticeMode;
 
 export type CameraOrientation = 'VERTICAL' | 'HORIZONTAL';
 
 export function useCameraLiveRoad(orientation: CameraOrientation) {
   const dispatch = useDispatch();
-  const store = useStore();
+  const store = useStore<CameraRoadReads>();
   const broadcastId = useSelector(selectLiveBroadcastBroadcastId) ?? '';
   const liveBroadcastType = useSelector(selectLiveBroadcastType) as string | undefined;
   const liveBroadcastStage = useSelector(selectLiveBroadcastStage) as string | undefined;
@@ -144,7 +164,7 @@ export function useCameraLiveRoad(orientation: CameraOrientation) {
       dispatch(setGoLiveButtonPressed(false));
       dispatch(setPhoneCameraStreaming(false));
       // The press is over: its "Preparing to go live" does not follow the creator off the screen.
-      const preparing = selectGlobalOverlayQueue(store.getState() as never).some(
+      const preparing = selectGlobalOverlayQueue(store.getState()).some(
         (queued) =>
           queued.id === GLOBAL_OVERLAY_PRELIVE_LOADER_CONFIG.id &&
           queued.type === GLOBAL_OVERLAY_PRELIVE_LOADER_CONFIG.type,
@@ -226,7 +246,7 @@ export function useCameraLiveRoad(orientation: CameraOrientation) {
 
   const onGoLivePress = useCallback(() => {
     // Read at press time: a press while the first one is in force changes nothing.
-    if (selectGoLiveButtonPressed(store.getState() as never) === true) return;
+    if (selectGoLiveButtonPressed(store.getState()) === true) return;
     dispatch(setGoLiveButtonPressed(true));
     dispatch(setPhoneCameraStreaming(true));
     dispatch(enqueueGlobalOverlay(GLOBAL_OVERLAY_PRELIVE_LOADER_CONFIG));

@@ -1,4 +1,6 @@
 // The pieces the live screens share above the video: the live badge and viewer count, the left,
+import type { EntitySourceRootState } from '@/core/entitySource';
+import type { LiveBroadcastRootState } from '../state/liveBroadcastSlice';
 // middle and right parts of the encoder screen's header, the end buttons and the row of chips.
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -43,16 +45,21 @@ import { USER_MODE, selectUserMode } from '../state/userModeSlice';
 import { ICON_TYPE, RealTimeMetricIcon, type IconType } from './RealTimeMetricIcon';
 import { ViewersImage } from './metricImages';
 
-export const OVERHEAD_BADGE_KEYS = Object.freeze({ CONCURRENT_VIEWERS: 'CONCURRENT_VIEWERS' } as const);
+/** The broadcast records and the live broadcast's id, which the source selectors below read. */
+type BroadcastSourceReads = EntitySourceRootState & LiveBroadcastRootState;
+
+export const OVERHEAD_BADGE_KEYS = Object.freeze({
+  CONCURRENT_VIEWERS: 'CONCURRENT_VIEWERS',
+} as const);
 export type OverheadBadgeKey = keyof typeof OVERHEAD_BADGE_KEYS;
 const BADGE_IMAGES = { CONCURRENT_VIEWERS: ViewersImage } as const;
 
 type Recorder = Partial<Pick<TallivoRecorder, 'logEvent' | 'getVideoSourceType'>>;
 const recorder = () => (globalThis as { tallivo?: Recorder }).tallivo;
 
-const selectIsLivePractice = makeBroadcastSourceSelectors(
-  selectLiveBroadcastBroadcastId as never,
-).selectIsInPracticeMode as (state: unknown) => boolean;
+const selectIsLivePractice = makeBroadcastSourceSelectors<BroadcastSourceReads>(
+  selectLiveBroadcastBroadcastId,
+).selectIsInPracticeMode;
 
 export function LiveBadge({ text }: { text: string }) {
   return (
@@ -68,7 +75,11 @@ export interface LiveBroadcastViewersProps {
   imageEnum: OverheadBadgeKey;
 }
 
-export function LiveBroadcastViewers({ viewerCount, badgeText, imageEnum }: LiveBroadcastViewersProps) {
+export function LiveBroadcastViewers({
+  viewerCount,
+  badgeText,
+  imageEnum,
+}: LiveBroadcastViewersProps) {
   // The last count's short form is kept while the count stays the same.
   const countText = useMemo(
     () => (typeof viewerCount === 'number' && viewerCount >= 0 ? stringifyNumber(viewerCount) : ''),
@@ -114,7 +125,8 @@ export interface HeaderLeftReads {
 
 /** What the encoder screen's header shows on its left: the back button and the live badge. */
 export function headerLeftShows({ stage, lockState, userMode, type, metricsOn }: HeaderLeftReads) {
-  const ended = stage === LIVE_BROADCAST_STAGES.POST_LIVE || stage === LIVE_BROADCAST_STAGES.COMPLETE;
+  const ended =
+    stage === LIVE_BROADCAST_STAGES.POST_LIVE || stage === LIVE_BROADCAST_STAGES.COMPLETE;
   return {
     back:
       stage !== LIVE_BROADCAST_STAGES.POST_LIVE &&
@@ -183,7 +195,8 @@ export function EndStreamButton() {
   const isPractice = useSelector(selectIsLivePractice);
   const isAssistant = userMode === USER_MODE.MODERATOR;
   const shown =
-    stage === LIVE_BROADCAST_STAGES.LIVE || (isAssistant && lockState === LOCK_BROADCAST_STATES.LIVE);
+    stage === LIVE_BROADCAST_STAGES.LIVE ||
+    (isAssistant && lockState === LOCK_BROADCAST_STATES.LIVE);
   if (!shown) return null;
   return (
     <LiveButton
@@ -192,7 +205,9 @@ export function EndStreamButton() {
       testID="EndStreamButton"
       customBoxStyle={styles.endStream}
       text={intl.formatMessage(
-        isPractice ? MESSAGES.END_STREAM_BUTTON_END_PRACTICE : MESSAGES.END_STREAM_BUTTON_END_STREAM,
+        isPractice
+          ? MESSAGES.END_STREAM_BUTTON_END_PRACTICE
+          : MESSAGES.END_STREAM_BUTTON_END_STREAM,
       )}
       onPress={() => {
         const analytics = recorder();
@@ -202,7 +217,8 @@ export function EndStreamButton() {
           {},
           true,
         );
-        if (isAssistant) analytics?.logEvent?.(METRICS_EVENTS.AssistantAction, { type: 'END_BROADCAST' });
+        if (isAssistant)
+          analytics?.logEvent?.(METRICS_EVENTS.AssistantAction, { type: 'END_BROADCAST' });
         if (isPractice) dispatch(endPostLiveBroadcast());
         else dispatch(setProgressOverlay(PROGRESS_OVERLAY.ENDING_LIVESTREAM));
       }}
@@ -265,7 +281,10 @@ export interface BroadcastHeaderProps {
   isBackButtonVisible?: boolean;
 }
 
-export function BroadcastHeader({ liveBroadcastStage, isBackButtonVisible = false }: BroadcastHeaderProps) {
+export function BroadcastHeader({
+  liveBroadcastStage,
+  isBackButtonVisible = false,
+}: BroadcastHeaderProps) {
   const metrics = useSelector(selectRealTimeMetricDataMap);
   const flags = useSelector((state: unknown) => METRIC_CHIPS.map(([, flag]) => flag(state)).join());
   const on = flags.split(',');
@@ -282,7 +301,11 @@ export function BroadcastHeader({ liveBroadcastStage, isBackButtonVisible = fals
         <BackButton color={BACK_BUTTON_COLOR.LIGHT_SHADOW} style={styles.back} />
       ) : null}
       {stageChip ? (
-        <RealTimeMetricIcon iconType={stageChip} iconState={REAL_TIME_METRIC_ICON_STATE.LIVESTREAM} metricCount={0} />
+        <RealTimeMetricIcon
+          iconType={stageChip}
+          iconState={REAL_TIME_METRIC_ICON_STATE.LIVESTREAM}
+          metricCount={0}
+        />
       ) : null}
       {inError ? (
         <RealTimeMetricIcon

@@ -17,7 +17,7 @@ import { setGoLiveButtonPressed } from '@/features/setup/form';
 import { COUNTDOWN_DEADLINE, COUNTDOWN_MEMBER, selectGoLiveStartSent } from '../epics/goLiveEpics';
 import { ProgressOverlay } from './ProgressOverlay';
 
-const selectCountDown = makeUtilSelector(COUNTDOWN_MEMBER as never);
+const selectCountDown = makeUtilSelector(COUNTDOWN_MEMBER);
 
 /** The local chat end when the creator keeps chatting: five minutes from now, in UTC seconds. */
 export const continueChatUntil = (nowMs: number) =>
@@ -27,7 +27,7 @@ export function LiveBroadcastCountdown() {
   const intl = useIntl();
   const dispatch = useDispatch();
   const overlay = useSelector(selectProgressOverlay);
-  const countDown = useSelector((state: unknown) => selectCountDown(state as never)) as unknown;
+  const countDown: unknown = useSelector(selectCountDown);
   // Once the start request is out the broadcast may already be live: no way back from here.
   const startSent = useSelector(selectGoLiveStartSent);
   const shown = typeof countDown === 'number' ? countDown : COUNTDOWN_DEADLINE;

@@ -1,4 +1,6 @@
 // The encoder preview of the encoder live screen: the stream's figures held to the limits, the
+import type { EntitySourceRootState } from '@/core/entitySource';
+import type { LiveBroadcastRootState } from '../state/liveBroadcastSlice';
 // detected orientation written into the broadcast, tips while all is well, and the go-live button.
 import { useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
@@ -11,10 +13,19 @@ import {
   selectTridOnDealsVarisetStatus,
 } from '@/core/variset/varisetSelectors';
 import { VIDEO_SOURCE_TYPES } from '@/domain/enums/broadcast';
-import { FEATURE_GROUPS, makeBroadcastSourceSelectors, selectShowFeatureGroup, selectShowTierBenefits } from '@/features/broadcasts';
+import {
+  FEATURE_GROUPS,
+  makeBroadcastSourceSelectors,
+  selectShowFeatureGroup,
+  selectShowTierBenefits,
+} from '@/features/broadcasts';
 import { LINK_OPTIONS, getLink } from '@/core/links/linkOptions';
 import { makeLinkOpener } from '@/ui/links/openLink';
-import { BROADCAST_FORM_NAME, BROADCAST_FORM_ORIENTATION_NAME, selectStartDateTimeFormValue } from '@/features/setup/form';
+import {
+  BROADCAST_FORM_NAME,
+  BROADCAST_FORM_ORIENTATION_NAME,
+  selectStartDateTimeFormValue,
+} from '@/features/setup/form';
 import { AlertBorder } from '@/ui/alerts';
 import { updateFormValue } from '@/forms/state/formActions';
 import { MESSAGES } from '@/i18n/messages';
@@ -38,6 +49,9 @@ import {
 } from './streamHealth';
 import { textPress } from '@/ui/buttons/textPress';
 
+/** The broadcast records and the live broadcast's id, which the source selectors below read. */
+type BroadcastSourceReads = EntitySourceRootState & LiveBroadcastRootState;
+
 type Recorder = Partial<
   Pick<
     TallivoRecorder,
@@ -50,8 +64,9 @@ type Recorder = Partial<
 const recorder = () => (globalThis as { tallivo?: Recorder }).tallivo;
 const ENCODER = VIDEO_SOURCE_TYPES.THIRD_PARTY_ENCODER;
 
-const selectIsPractice = makeBroadcastSourceSelectors(selectLiveBroadcastBroadcastId as never)
-  .selectIsInPracticeMode as (state: unknown) => boolean;
+const selectIsPractice = makeBroadcastSourceSelectors<BroadcastSourceReads>(
+  selectLiveBroadcastBroadcastId,
+).selectIsInPracticeMode;
 const selectIsHdShow = (state: unknown): boolean =>
   selectShowTierBenefits(state).includes(HD_1080P_STREAMING_BENEFIT);
 const figure = (value: unknown): number =>

@@ -22,12 +22,14 @@ import { chatClient } from '@/platform/chat';
 import { createChatService, type ChatService } from '../chat/chatService';
 import {
   connectChatService,
+  loadChatroomMessages,
   loadChatroomMessagesError,
   loadChatroomMessagesSuccess,
   selectChatConnectionState,
   setConnectionState,
 } from '../chatServiceSlice';
 import { ofActionType } from './ofActionType';
+import { ofCreator } from '@/core/epics/ofCreator';
 import { logger } from '@/core/log';
 
 let appChatService: ChatService | undefined;
@@ -74,20 +76,11 @@ export function createChatServiceEpics(service: () => ChatService = getChatServi
 
   const loadMessagesEpic: AppEpic = (action$, state$) =>
     action$.pipe(
-      ofActionType(ActionTypes.CHAT_SERVICE_LOAD_MESSAGES_REQUEST),
+      ofCreator(loadChatroomMessages),
       // A newer request cancels the running one, whose room is then left.
       switchMap((action) => {
-        const {
-          broadcastId = '',
-          publicChatroomUrl = '',
-          roomName = '',
-        } = (action.payload ?? {}) as {
-          broadcastId?: string;
-          publicChatroomUrl?: string;
-          roomName?: string;
-        };
-        const actionSourceId = (action.meta as { actionSourceId?: string } | undefined)
-          ?.actionSourceId;
+        const { broadcastId = '', publicChatroomUrl = '', roomName = '' } = action.payload ?? {};
+        const actionSourceId = action.meta?.actionSourceId;
         const failed = new Error(
           `Cannot load messages for broadcast ID ${broadcastId}. Yarnhall Connection failed.`,
         );
@@ -97,8 +90,8 @@ export function createChatServiceEpics(service: () => ChatService = getChatServi
             : defer(() => {
                 // The wait is set up before the connect action takes effect.
                 const outcome$ = action$.pipe(
-                  ofActionType(ActionTypes.CHAT_SERVICE_SET_CONNECTION_STATE),
-                  map((set) => (set.payload as { state?: string } | undefined)?.state),
+                  ofCreator(setConnectionState),
+                  map((set) => set.payload?.state),
                   filter(
                     (state) =>
                       state === 'CONNECTED' || state === 'ERROR' || state === 'DISCONNECTED',

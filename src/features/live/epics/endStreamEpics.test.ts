@@ -11,6 +11,8 @@ import {
 import liveBroadcastReducer, { type LiveBroadcastState } from '../state/liveBroadcastSlice';
 import progressOverlayReducer from '../state/progressOverlaySlice';
 import { getPollerReplyActions } from '../pollerReplyActions';
+import type { LiveBroadcastStage } from '@/domain/enums/liveBroadcast';
+import type { ProgressOverlay } from '../state/liveBroadcastConstants';
 import { pollerState, reply } from '../state/testing/pollerState';
 import { runEpic, stateOf } from '../testing/runEpic';
 import { createEndStreamEpics } from './endStreamEpics';
@@ -27,14 +29,14 @@ const T0 = Date.parse('2026-12-28T10:00:00.000Z');
  * The three epics over a store of the live broadcast and progress slices. `poll` lets a test run
  * the poller's reply handling at a moment of the virtual clock, as the poller would.
  */
-function harness(answer: (n: number) => Answer = () => ({}), stage = 'LIVE') {
+function harness(answer: (n: number) => Answer = () => ({}), stage: LiveBroadcastStage = 'LIVE') {
   const scheduler = new TestScheduler((a, b) => expect(a).toEqual(b));
   const sent: Sent[] = [];
   const out: { at: number; action: AnyAction }[] = [];
   const recorder = { logEvent: vi.fn() };
   type State = ReturnType<typeof pollerState> & {
     liveBroadcast: LiveBroadcastState;
-    progressOverlay: string;
+    progressOverlay: ProgressOverlay;
   };
   let state = pollerState({ liveBroadcastId: 'b1', liveBroadcastStage: stage }) as unknown as State;
   const { state$, set } = stateOf<unknown>(state);
@@ -134,7 +136,7 @@ describe('ending the stream', () => {
   it.each([
     ['END STREAM', 'LIVE'],
     ['END CHAT', 'POST_LIVE'],
-  ])(
+  ] as const)(
     'a failed %s keeps the stage it was asked from (%s), closes the modal and says so',
     (_press, stage) => {
       const h = harness(() => ({ status: 500 }), stage);

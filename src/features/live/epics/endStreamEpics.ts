@@ -100,7 +100,8 @@ export function createEndStreamEpics({
         const broadcastId = selectLiveBroadcastBroadcastId(state$.value) ?? '';
         // An end asked for while live leaves the stream on when it fails; one asked for in the
         // post-live chat leaves the chat on, with the camera already off.
-        const askedWhileLive = selectLiveBroadcastStage(state$.value) === LIVE_BROADCAST_STAGES.LIVE;
+        const askedWhileLive =
+          selectLiveBroadcastStage(state$.value) === LIVE_BROADCAST_STAGES.LIVE;
         return handleServiceCall<unknown, AnyAction>(
           ajax(state$, {
             url: getToolsApiUrl(state$.value, broadcastPath(broadcastId, 'endPostLive')),

@@ -11,6 +11,7 @@ import {
 } from '../state/liveBroadcastActions';
 import { pollerState, stored, type PollerFixture } from '../state/testing/pollerState';
 import { runEpic, stateOf } from '../testing/runEpic';
+import type { LiveStateFragments } from '../state/liveStateFragments';
 import { createGoLiveEpics } from './goLiveEpics';
 
 interface Sent {
@@ -32,12 +33,17 @@ function harness(
   const sent: Sent[] = [];
   const out: { at: number; action: AnyAction }[] = [];
   const recorder = { logEvent: vi.fn(), goingLiveMetricsEventHandler: vi.fn() };
-  const { state$ } = stateOf<unknown>(pollerState(fixture));
+  const { state$ } = stateOf<LiveStateFragments>(pollerState(fixture));
   const ajax = ((
     _s: unknown,
     request: { url: string; method: string; body: unknown },
   ): Observable<ApiResult> => {
-    const record = { at: scheduler.now(), method: request.method, url: request.url, body: request.body };
+    const record = {
+      at: scheduler.now(),
+      method: request.method,
+      url: request.url,
+      body: request.body,
+    };
     sent.push(record);
     const { after = 100, status = 200, body = {}, unauthorized = false } = answer(record);
     return timer(after).pipe(
@@ -74,14 +80,17 @@ const stages = (out: { at: number; action: AnyAction }[]) =>
     .map((o) => [o.at, o.action.liveBroadcastStage]);
 const numbers = (out: { at: number; action: AnyAction }[]) =>
   out
-    .filter((o) => o.action.type === ActionTypes.SET_UTIL && 'countDown' in (o.action.status as object))
+    .filter(
+      (o) => o.action.type === ActionTypes.SET_UTIL && 'countDown' in (o.action.status as object),
+    )
     .map((o) => [o.at, (o.action.status as { countDown?: number }).countDown]);
 /** When the start was marked as sent (no Cancel any more) and when the mark went again. */
 const startSentMarks = (out: { at: number; action: AnyAction }[]) =>
   out
     .filter(
       (o) =>
-        (o.action.type === ActionTypes.SET_UTIL && 'goLiveStartSent' in (o.action.status as object)) ||
+        (o.action.type === ActionTypes.SET_UTIL &&
+          'goLiveStartSent' in (o.action.status as object)) ||
         (o.action.type === ActionTypes.REMOVE_UTIL && o.action.field === 'goLiveStartSent'),
     )
     .map((o) => [o.at, o.action.type]);
@@ -152,8 +161,26 @@ describe('the go-live countdown', () => {
 
   it.each<[string, Answer, [number, string][], boolean]>([
     // The service may be live already: its answer is taken whatever was stopped meanwhile.
-    ['succeeds', {}, [[0, 'COUNTDOWN'], [3050, 'PREVIEW'], [3100, 'LIVE']], false],
-    ['fails', { status: 500 }, [[0, 'COUNTDOWN'], [3050, 'PREVIEW'], [3100, 'PREVIEW']], true],
+    [
+      'succeeds',
+      {},
+      [
+        [0, 'COUNTDOWN'],
+        [3050, 'PREVIEW'],
+        [3100, 'LIVE'],
+      ],
+      false,
+    ],
+    [
+      'fails',
+      { status: 500 },
+      [
+        [0, 'COUNTDOWN'],
+        [3050, 'PREVIEW'],
+        [3100, 'PREVIEW'],
+      ],
+      true,
+    ],
   ])(
     'a stop while the start request runs leaves the start to its answer when it %s',
     (_label, startAnswer, expectedStages, overlay) => {
@@ -187,9 +214,13 @@ describe('the go-live countdown', () => {
   ])('after %s from the start shows its text and returns to PREVIEW', (_l, status, body) => {
     const h = harness(countdownEpics, encoder, () => ({ status }));
     h.run([[0, startGoLiveCountdown()]]);
-    const overlay = h.out.find((o) => o.action.type === ActionTypes.ENQUEUE_GLOBAL_OVERLAY)
-      ?.action.overlay as { id: string; body: string; title: string };
-    expect(overlay).toMatchObject({ id: 'ERROR_BROADCAST_START', title: 'Something went wrong', body });
+    const overlay = h.out.find((o) => o.action.type === ActionTypes.ENQUEUE_GLOBAL_OVERLAY)?.action
+      .overlay as { id: string; body: string; title: string };
+    expect(overlay).toMatchObject({
+      id: 'ERROR_BROADCAST_START',
+      title: 'Something went wrong',
+      body,
+    });
     expect(stages(h.out).at(-1)?.[1]).toBe('PREVIEW');
     expect(h.out.some((o) => o.action.type === ActionTypes.TALLIVO_METRICS_GOING_LIVE)).toBe(true);
   });
@@ -222,9 +253,13 @@ describe('the pre-live check', () => {
   const check = (answer: Answer) => {
     const h = harness(['signalPreLiveBroadcastV2Epic'], { formBroadcastId: 'b 7' }, () => answer);
     h.run([[0, signalPreLiveBroadcastV2('src')]], 1000);
-    const overlay = h.out.find((o) => o.action.type === ActionTypes.ENQUEUE_GLOBAL_OVERLAY)
-      ?.action.overlay as
-      | { title: string; body: string; buttons: { buttonText: string; buttonActions: AnyAction[] }[] }
+    const overlay = h.out.find((o) => o.action.type === ActionTypes.ENQUEUE_GLOBAL_OVERLAY)?.action
+      .overlay as
+      | {
+          title: string;
+          body: string;
+          buttons: { buttonText: string; buttonActions: AnyAction[] }[];
+        }
       | undefined;
     return { h, overlay, types: h.out.map((o) => o.action.type) };
   };
@@ -242,22 +277,49 @@ describe('the pre-live check', () => {
 
   it('blocks going live with the message of a successful reply', () => {
     const { overlay, types } = check({ body: { message: 'Add a product first' } });
-    expect(overlay).toMatchObject({ title: 'Problem with livestream', body: 'Add a product first' });
+    expect(overlay).toMatchObject({
+      title: 'Problem with livestream',
+      body: 'Add a product first',
+    });
     expect(overlay?.buttons.map((b) => b.buttonText)).toEqual(['Go back']);
-    expect(types).toEqual([ActionTypes.ENQUEUE_GLOBAL_OVERLAY, ActionTypes.SIGNAL_PRELIVE_BROADCAST_V2_ERROR]);
+    expect(types).toEqual([
+      ActionTypes.ENQUEUE_GLOBAL_OVERLAY,
+      ActionTypes.SIGNAL_PRELIVE_BROADCAST_V2_ERROR,
+    ]);
   });
 
   it.each<[string, unknown, string, string, string[]]>([
     ['no body', undefined, 'Problem with livestream', 'We found an issue', ['Go back']],
-    ['a body without message', { code: 'X' }, 'Problem with livestream', 'We found an issue', ['Go back']],
-    ['another code', { message: 'Nope', code: 'OTHER' }, 'Problem with livestream', 'Nope', ['Go back']],
-    ['a message without code', { message: 'Nope' }, 'Something went wrong', 'Please try again later.', ['Go back']],
+    [
+      'a body without message',
+      { code: 'X' },
+      'Problem with livestream',
+      'We found an issue',
+      ['Go back'],
+    ],
+    [
+      'another code',
+      { message: 'Nope', code: 'OTHER' },
+      'Problem with livestream',
+      'Nope',
+      ['Go back'],
+    ],
+    [
+      'a message without code',
+      { message: 'Nope' },
+      'Something went wrong',
+      'Please try again later.',
+      ['Go back'],
+    ],
   ])('a failure with %s blocks going live', (_l, body, title, bodyText, buttons) => {
     const { h, overlay, types } = check({ status: 400, body });
     expect(overlay?.title).toBe(title);
     expect(overlay?.body).toContain(bodyText);
     expect(overlay?.buttons.map((b) => b.buttonText)).toEqual(buttons);
-    expect(types).toEqual([ActionTypes.ENQUEUE_GLOBAL_OVERLAY, ActionTypes.SIGNAL_PRELIVE_BROADCAST_V2_ERROR]);
+    expect(types).toEqual([
+      ActionTypes.ENQUEUE_GLOBAL_OVERLAY,
+      ActionTypes.SIGNAL_PRELIVE_BROADCAST_V2_ERROR,
+    ]);
     expect(h.recorder.logEvent).toHaveBeenCalledWith(
       'SIGNAL_PRE_LIVE_API_V2_GO_LIVE_ERROR',
       expect.objectContaining({ status: 'ERROR' }),
@@ -278,29 +340,39 @@ describe('the pre-live check', () => {
       'Wait To Stream Until Deals Streams Are Active',
       [ActionTypes.ENQUEUE_GLOBAL_OVERLAY],
     ],
-  ])('%s waits for the creator and saves nothing until a button is chosen', (code, title, back, types) => {
-    const r = check({ status: 400, body: { message: 'Deals problem', code, meta: { invalidTrids: ['T1'] } } });
-    expect(r.overlay?.title).toBe(title);
-    expect(r.types).toEqual(types);
-    expect(r.types).not.toContain(ActionTypes.FORM_VALUE_UPDATE);
-    const [goBack, goOn] = r.overlay?.buttons ?? [];
-    expect(goBack?.buttonText).toBe(back);
-    expect(goBack?.buttonActions).toContainEqual(
-      expect.objectContaining({ type: ActionTypes.FORM_VALUE_UPDATE, inputName: 'electForDeals', value: true }),
-    );
-    expect(goOn?.buttonText).toBe('Continue Without Deals Placement');
-    expect(goOn?.buttonActions.map((a) => a.type)).toEqual([
-      ActionTypes.DEQUEUE_GLOBAL_OVERLAY,
-      ActionTypes.RESET_INVALID_TRIDS,
-      ActionTypes.FORM_VALUE_UPDATE,
-      ActionTypes.BROADCAST_FORM_UPDATE_DEALS_TOGGLE,
-      ActionTypes.SIGNAL_PRELIVE_BROADCAST_V2,
-    ]);
-    expect(goOn?.buttonActions.at(-1)?.meta).toEqual({ actionSourceId: undefined });
-    if (code === 'DEALS_STREAM_INVALID_TRIDS') {
-      expect(r.h.out[1]?.action.payload).toEqual({ invalidTrids: ['T1'] });
-    }
-  });
+  ])(
+    '%s waits for the creator and saves nothing until a button is chosen',
+    (code, title, back, types) => {
+      const r = check({
+        status: 400,
+        body: { message: 'Deals problem', code, meta: { invalidTrids: ['T1'] } },
+      });
+      expect(r.overlay?.title).toBe(title);
+      expect(r.types).toEqual(types);
+      expect(r.types).not.toContain(ActionTypes.FORM_VALUE_UPDATE);
+      const [goBack, goOn] = r.overlay?.buttons ?? [];
+      expect(goBack?.buttonText).toBe(back);
+      expect(goBack?.buttonActions).toContainEqual(
+        expect.objectContaining({
+          type: ActionTypes.FORM_VALUE_UPDATE,
+          inputName: 'electForDeals',
+          value: true,
+        }),
+      );
+      expect(goOn?.buttonText).toBe('Continue Without Deals Placement');
+      expect(goOn?.buttonActions.map((a) => a.type)).toEqual([
+        ActionTypes.DEQUEUE_GLOBAL_OVERLAY,
+        ActionTypes.RESET_INVALID_TRIDS,
+        ActionTypes.FORM_VALUE_UPDATE,
+        ActionTypes.BROADCAST_FORM_UPDATE_DEALS_TOGGLE,
+        ActionTypes.SIGNAL_PRELIVE_BROADCAST_V2,
+      ]);
+      expect(goOn?.buttonActions.at(-1)?.meta).toEqual({ actionSourceId: undefined });
+      if (code === 'DEALS_STREAM_INVALID_TRIDS') {
+        expect(r.h.out[1]?.action.payload).toEqual({ invalidTrids: ['T1'] });
+      }
+    },
+  );
 });
 
 describe('the broadcast event state', () => {

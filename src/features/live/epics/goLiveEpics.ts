@@ -22,6 +22,7 @@ import { ActionTypes, type AnyAction } from '@/core/actions';
 import { METRICS_EVENTS, type TallivoRecorder } from '@/core/analytics';
 import { getToolsApiUrl } from '@/core/config';
 import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import type { LiveFragments } from '../liveFragments';
 import { authObservableAjax, isApiResult, isUnauthorizedError } from '@/core/http';
 import { handleServiceCall } from '@/core/requestLifecycle';
 import { makeUtilSelector, selectAppVersion, utilRemoveState, utilSetState } from '@/core/util';
@@ -56,7 +57,10 @@ import {
   stopGoLiveCountdown,
 } from '../state/liveBroadcastActions';
 import { PROGRESS_OVERLAY } from '../state/liveBroadcastConstants';
-import { selectLiveBroadcastBroadcastId, selectLiveBroadcastType } from '../state/liveBroadcastSelectors';
+import {
+  selectLiveBroadcastBroadcastId,
+  selectLiveBroadcastType,
+} from '../state/liveBroadcastSelectors';
 import { enqueueGlobalOverlay } from '@/feedback/globalOverlay';
 import { selectBroadcastFormBroadcastId } from '@/features/setup/form';
 import { makePollerShowIsBroadcastStarted } from '../state/pollerSelectors';
@@ -67,16 +71,21 @@ import { logger } from '@/core/log';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { PreLiveAnswerPropType, optionalAnswer } from '@/domain/answers';
 
+/** The part of the store the app's util fields live in. */
+export type UtilReader = Parameters<typeof selectAppVersion>[0];
+
 export const COUNTDOWN_DEADLINE = 3;
 export const COUNTDOWN_STEP_MS = 1000;
 export const COUNTDOWN_MEMBER = 'countDown';
 /** Set while the start request is out: the countdown can no longer be cancelled. */
 export const START_SENT_MEMBER = 'goLiveStartSent';
 /** True while the start request is out. */
-export const selectGoLiveStartSent = (state: unknown): boolean =>
-  makeUtilSelector(START_SENT_MEMBER as never)(state as never) === true;
+export const selectGoLiveStartSent = (state: UtilReader): boolean =>
+  makeUtilSelector(START_SENT_MEMBER)(state) === true;
 
-export type GoLiveRecorder = Partial<Pick<TallivoRecorder, 'logEvent' | 'goingLiveMetricsEventHandler'>>;
+export type GoLiveRecorder = Partial<
+  Pick<TallivoRecorder, 'logEvent' | 'goingLiveMetricsEventHandler'>
+>;
 
 export interface GoLiveDeps {
   ajax?: typeof authObservableAjax;
@@ -88,8 +97,12 @@ export interface GoLiveDeps {
 const defaultRecorder = (): GoLiveRecorder | undefined =>
   (globalThis as { tallivo?: GoLiveRecorder }).tallivo;
 
-const sourceIdOf = (action: AnyAction): string | undefined => {
-  const id = (action.meta as { actionSourceId?: unknown } | undefined)?.actionSourceId;
+const sourceIdOf = (action: { type: string; meta?: unknown }): string | undefined => {
+  const meta = action.meta;
+  const id =
+    typeof meta === 'object' && meta !== null && 'actionSourceId' in meta
+      ? meta.actionSourceId
+      : undefined;
   return typeof id === 'string' ? id : undefined;
 };
 
@@ -102,9 +115,9 @@ const record = (value: unknown): Record<string, unknown> | undefined =>
     : undefined;
 
 /** The query of app version and platform; a parameter without a value is left out. */
-export function appQuery(state: unknown, platform: string): string {
+export function appQuery(state: UtilReader, platform: string): string {
   return [
-    ['appVersion', selectAppVersion(state as never)],
+    ['appVersion', selectAppVersion(state)],
     ['appPlatform', platform],
   ]
     .filter((entry): entry is [string, string] => typeof entry[1] === 'string' && entry[1] !== '')
@@ -180,7 +193,9 @@ export function createGoLiveEpics({
     if (code !== undefined && code !== null && code !== '') {
       return [
         enqueueGlobalOverlay(
-          startErrorOverlay(BROADCAST_PREVIEW_ERROR_HEADER, message, [START_ERROR_BUTTONS.goBack()]),
+          startErrorOverlay(BROADCAST_PREVIEW_ERROR_HEADER, message, [
+            START_ERROR_BUTTONS.goBack(),
+          ]),
         ),
         failed(message),
       ];
@@ -195,20 +210,22 @@ export function createGoLiveEpics({
     ];
   }
 
-  const signalPreLiveBroadcastV2Epic: AppEpic = (action$, state$) =>
+  const signalPreLiveBroadcastV2Epic: AppEpic<LiveFragments & UtilReader> = (action$, state$) =>
     action$.pipe(
       ofActionType(ActionTypes.SIGNAL_PRELIVE_BROADCAST_V2),
       // Each check runs on its own.
       mergeMap((action) =>
         defer(() => {
-          const state: unknown = state$.value;
+          const state = state$.value;
           const broadcastId = selectBroadcastFormBroadcastId(state) ?? '';
           const url = getToolsApiUrl(
             state,
             `${broadcastPath(broadcastId, 'preLiveV2')}?${appQuery(state, getPlatform())}`,
           );
           return handleServiceCall<{ value: unknown }, AnyAction>(
-            ajax(state$, { url, method: 'GET' }).pipe(parseAnswer(optionalAnswer(PreLiveAnswerPropType))),
+            ajax(state$, { url, method: 'GET' }).pipe(
+              parseAnswer(optionalAnswer(PreLiveAnswerPropType)),
+            ),
             {
               onValue: ({ value }) => {
                 const body = record(value);
@@ -281,7 +298,10 @@ export function createGoLiveEpics({
               enqueueGlobalOverlay(
                 status === 409
                   ? startErrorOverlay(START_CONFLICT_TITLE, START_CONFLICT_BODY)
-                  : startErrorOverlay(TECHNICAL_DIFFICULTIES_UNKNOWN, SOMETHING_WENT_WRONG_PLEASE_TRY_AGAIN),
+                  : startErrorOverlay(
+                      TECHNICAL_DIFFICULTIES_UNKNOWN,
+                      SOMETHING_WENT_WRONG_PLEASE_TRY_AGAIN,
+                    ),
               ),
               tallivoMetricsGoingLive('ERROR'),
             ];
@@ -291,15 +311,15 @@ export function createGoLiveEpics({
     );
   }
 
-  const startGoLiveCountdownEpic: AppEpic = (action$, state$) =>
+  const startGoLiveCountdownEpic: AppEpic<LiveFragments & UtilReader> = (action$, state$) =>
     action$.pipe(
       ofActionType(ActionTypes.START_GO_LIVE_COUNTDOWN),
       // One countdown, and one start, at a time: a press while one runs is ignored.
       exhaustMap(() => {
-        const state: unknown = state$.value;
+        const state = state$.value;
         const broadcastId = selectLiveBroadcastBroadcastId(state) ?? '';
         const type = selectLiveBroadcastType(state) ?? VIDEO_SOURCE_TYPES.PHONE_CAMERA;
-        const started = makePollerShowIsBroadcastStarted(broadcastId)(state as never);
+        const started = makePollerShowIsBroadcastStarted(broadcastId)(state);
         if (started && type === VIDEO_SOURCE_TYPES.PHONE_CAMERA) {
           return of(
             setLiveBroadcastStage(LIVE_BROADCAST_STAGES.LIVE),
@@ -354,7 +374,7 @@ export function createGoLiveEpics({
       ]),
     );
 
-  const setBroadcastEventStateEpic: AppEpic = (action$, state$) =>
+  const setBroadcastEventStateEpic: AppEpic<LiveFragments & UtilReader> = (action$, state$) =>
     action$.pipe(
       ofActionType(ActionTypes.SET_BROADCAST_EVENT_STATE_REQUEST),
       mergeMap((action) => {

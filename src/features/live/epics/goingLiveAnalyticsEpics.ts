@@ -1,9 +1,9 @@
 // Records the going-live analytics event for each action that asks for it.
 import { ignoreElements, tap } from 'rxjs';
-import { ActionTypes } from '@/core/actions';
 import type { TallivoRecorder } from '@/core/analytics';
 import { mergeEpicMap, type AppEpic } from '@/core/epics';
-import { ofActionType } from './ofActionType';
+import { ofCreator } from '@/core/epics/ofCreator';
+import { tallivoMetricsGoingLive } from '../tallivoMetricsActions';
 
 type Recorder = Partial<Pick<TallivoRecorder, 'goingLiveMetricsEventHandler'>>;
 
@@ -12,9 +12,9 @@ export function createGoingLiveAnalyticsEpics(
 ) {
   const tallivoMetricsGoingLiveEpic: AppEpic = (action$) =>
     action$.pipe(
-      ofActionType(ActionTypes.TALLIVO_METRICS_GOING_LIVE),
+      ofCreator(tallivoMetricsGoingLive),
       tap((action) => {
-        const status = (action.payload as { status?: unknown } | undefined)?.status;
+        const status: unknown = action.payload?.status;
         recorder()?.goingLiveMetricsEventHandler?.(String(status ?? ''));
       }),
       ignoreElements(),

@@ -6,7 +6,12 @@ import { entitySourceSliceReducer } from '@/core/entitySource';
 import { ApiResult, UnauthorizedError, type authObservableAjax } from '@/core/http';
 import { createMemorySecretStore } from '@/platform/secureStore';
 import { fetchIngestEndpoint } from '../state/ingestEndpointActions';
-import { selectIngestEndpointDto, selectIngestEndpointStreamKey, selectIngestEndpointStreamUrl, selectIngestEndpointUrl } from '@/features/broadcasts';
+import {
+  selectIngestEndpointDto,
+  selectIngestEndpointStreamKey,
+  selectIngestEndpointStreamUrl,
+  selectIngestEndpointUrl,
+} from '@/features/broadcasts';
 import { runEpic, stateOf } from '../testing/runEpic';
 import { createIngestEndpointEpics, streamKeySecretName, toRtmps } from './ingestEndpointEpics';
 
@@ -44,7 +49,11 @@ function harness(answer: (showId: string) => Answer) {
       }),
     );
   }) as unknown as typeof authObservableAjax;
-  const epics = createIngestEndpointEpics({ ajax, secretStore: secrets, getPlatform: () => 'android' });
+  const epics = createIngestEndpointEpics({
+    ajax,
+    secretStore: secrets,
+    getPlatform: () => 'android',
+  });
   const run = (steps: [number, AnyAction][]) =>
     scheduler.run(({ flush }) => {
       const action$ = new Subject<AnyAction>();
@@ -100,7 +109,9 @@ describe('fetchIngestEndpointEpic', () => {
   it('caches both addresses on rtmps and keeps the key in secret storage', async () => {
     const h = harness(() => ({ body: endpointReply('rtmp://live.example.invalid:443/app') }));
     h.run([[0, fetchIngestEndpoint('show-1')]]);
-    expect(h.sent[0]?.url).toMatch(/\/show\/show-1\/ingestEndpoint\?appVersion=4\.2\.0&appPlatform=android$/);
+    expect(h.sent[0]?.url).toMatch(
+      /\/show\/show-1\/ingestEndpoint\?appVersion=4\.2\.0&appPlatform=android$/,
+    );
     expect(h.sent[0]?.config).toEqual({ retries: 10, deadline: 60_000 });
     expect(h.out.map((a) => a.type)).toEqual([
       ActionTypes.ENTITY_SOURCE_SET,
@@ -143,7 +154,11 @@ describe('fetchIngestEndpointEpic', () => {
     ]);
     expect(h.out.at(-1)?.type).toBe(ActionTypes.INGEST_ENDPOINT_FETCH_ERROR);
     expect(selectIngestEndpointStreamUrl(h.state())).toBe('rtmps://old/app');
-    expect(warn).toHaveBeenCalledWith('fetchIngestEndpointEpic error', expect.anything(), expect.anything());
+    expect(warn).toHaveBeenCalledWith(
+      'fetchIngestEndpointEpic error',
+      expect.anything(),
+      expect.anything(),
+    );
     expect(JSON.stringify(warn.mock.calls)).not.toContain(KEY);
     const error = h.out.at(-1)?.payload;
     expect(error instanceof Error ? error.message : '').not.toContain(KEY);
@@ -171,7 +186,9 @@ describe('fetchIngestEndpointEpic', () => {
       [0, fetchIngestEndpoint('show-1')],
       [10, fetchIngestEndpoint('show-2')],
     ]);
-    expect(h.out.filter((a) => a.type === ActionTypes.INGEST_ENDPOINT_FETCH_SUCCESS)).toHaveLength(1);
+    expect(h.out.filter((a) => a.type === ActionTypes.INGEST_ENDPOINT_FETCH_SUCCESS)).toHaveLength(
+      1,
+    );
     expect(selectIngestEndpointDto(h.state())).toBeUndefined();
     h.setShow('show-2');
     expect(selectIngestEndpointStreamUrl(h.state())).toBe('rtmps://show-2/app');

@@ -11,7 +11,12 @@ import { handleServiceCall } from '@/core/requestLifecycle';
 import type { IngestEndpointDto } from '@/domain/ingest';
 import { getAppPlatform } from '@/platform/os/platform';
 import { secretStore as defaultSecretStore, type SecretStore } from '@/platform/secureStore';
-import { fetchIngestEndpointError, fetchIngestEndpointSuccess } from '../state/ingestEndpointActions';
+import {
+  fetchIngestEndpoint,
+  fetchIngestEndpointError,
+  fetchIngestEndpointSuccess,
+} from '../state/ingestEndpointActions';
+import { ofCreator } from '@/core/epics/ofCreator';
 import { appQuery } from './goLiveEpics';
 import { ofActionType } from './ofActionType';
 import { logger } from '@/core/log';
@@ -45,8 +50,12 @@ export function toRtmps(address: string): string {
   return `rtmps://${withScheme.slice('rtmp://'.length)}`;
 }
 
-const sourceIdOf = (action: AnyAction): string | undefined => {
-  const id = (action.meta as { actionSourceId?: unknown } | undefined)?.actionSourceId;
+const sourceIdOf = (action: { type: string; meta?: unknown }): string | undefined => {
+  const meta = action.meta;
+  const id =
+    typeof meta === 'object' && meta !== null && 'actionSourceId' in meta
+      ? meta.actionSourceId
+      : undefined;
   return typeof id === 'string' ? id : undefined;
 };
 
@@ -72,11 +81,11 @@ export function createIngestEndpointEpics({
 }: IngestEndpointDeps = {}) {
   const fetchIngestEndpointEpic: AppEpic = (action$, state$) =>
     action$.pipe(
-      ofActionType(ActionTypes.INGEST_ENDPOINT_FETCH_REQUEST),
+      ofCreator(fetchIngestEndpoint),
       // The latest request wins, whatever its show.
       switchMap((action) =>
         defer(() => {
-          const showId = String((action.payload as { showId?: unknown } | undefined)?.showId ?? '');
+          const showId = String(action.payload?.showId ?? '');
           // Without a show there is no endpoint to ask for ("show//ingestEndpoint").
           if (showId === '') {
             return of(
@@ -87,7 +96,7 @@ export function createIngestEndpointEpics({
               ),
             );
           }
-          const state: unknown = state$.value;
+          const state = state$.value;
           const path = `show/${encodeURIComponent(showId)}/ingestEndpoint?${appQuery(state, getPlatform())}`;
           return handleServiceCall<{ value: unknown }, AnyAction>(
             ajax(

@@ -1,6 +1,8 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import type { AnyAction } from '@/core/actions';
+import type { VideoSource } from '@/domain/enums/broadcast';
+import type { LiveBroadcastStage } from '@/domain/enums/liveBroadcast';
 import { POLLER_INDEXES } from '@/domain/enums/poller';
 import { setPhoneStreamStates } from '../state/liveBroadcastActions';
 import type { PhoneStreamState } from '../state/liveBroadcastConstants';
@@ -8,7 +10,12 @@ import { pollerState, stored } from '../state/testing/pollerState';
 import { runEpic, stateOf } from '../testing/runEpic';
 import phoneCameraErrorEpics from './phoneCameraErrorEpics';
 
-function run(stage: string, type: string, goLiveReady: boolean, states: PhoneStreamState[]) {
+function run(
+  stage: LiveBroadcastStage,
+  type: VideoSource,
+  goLiveReady: boolean,
+  states: PhoneStreamState[],
+) {
   const { state$ } = stateOf<unknown>(
     pollerState({
       liveBroadcastStage: stage,
@@ -18,7 +25,9 @@ function run(stage: string, type: string, goLiveReady: boolean, states: PhoneStr
   );
   const action$ = new Subject<AnyAction>();
   const out: AnyAction[] = [];
-  runEpic(phoneCameraErrorEpics, action$, state$).subscribe((action) => out.push(action as AnyAction));
+  runEpic(phoneCameraErrorEpics, action$, state$).subscribe((action) =>
+    out.push(action as AnyAction),
+  );
   states.forEach((state) => action$.next(setPhoneStreamStates(state)));
   return out;
 }

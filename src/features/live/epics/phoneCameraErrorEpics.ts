@@ -3,6 +3,7 @@
 import { filter, mergeMap } from 'rxjs';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import type { LiveFragments } from '../liveFragments';
 import { VIDEO_SOURCE_TYPES } from '@/domain/enums/broadcast';
 import { LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';
 import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
@@ -12,16 +13,16 @@ import { PHONE_STREAM_STATE } from '../state/liveBroadcastConstants';
 import { selectLiveBroadcastStage, selectLiveBroadcastType } from '../state/liveBroadcastSelectors';
 import { PHONE_CAMERA_ERROR_ID, phoneCameraErrorOverlay } from '../phoneCameraErrorOverlay';
 import { selectIsPollerShowGoLiveReady } from '../state/pollerSelectors';
-import { selectGoLiveStartSent } from './goLiveEpics';
+import { selectGoLiveStartSent, type UtilReader } from './goLiveEpics';
 import { ofActionType } from './ofActionType';
 
-const phoneCameraErrorEpic: AppEpic = (action$, state$) =>
+const phoneCameraErrorEpic: AppEpic<LiveFragments & UtilReader> = (action$, state$) =>
   action$.pipe(
     ofActionType(ActionTypes.SET_PHONE_STREAM_STATES),
     filter((action) => action.streamState === PHONE_STREAM_STATE.ERROR),
     // Each error is answered by itself, from the state that already holds it.
     mergeMap((): AnyAction[] => {
-      const state: unknown = state$.value;
+      const state = state$.value;
       if (selectLiveBroadcastType(state) !== VIDEO_SOURCE_TYPES.PHONE_CAMERA) return [];
       const stage = selectLiveBroadcastStage(state);
       const countingDown = stage === LIVE_BROADCAST_STAGES.COUNTDOWN;

@@ -75,7 +75,10 @@ export function createPollerEpic({
   ajax = authObservableAjax,
   scheduler,
   readLastSeenNotificationId = (accountId, location) =>
-    NotificationServiceStorage.getLastSeenNotificationId(accountId, location as NotificationLocation),
+    NotificationServiceStorage.getLastSeenNotificationId(
+      accountId,
+      location as NotificationLocation,
+    ),
   marketplaceQuery = getCurrentMarketplaceAndLocaleQueryString,
   now = () => scheduler?.now() ?? Date.now(),
 }: PollerEpicDeps = {}): AppEpic {
@@ -93,7 +96,7 @@ export function createPollerEpic({
           : of(undefined),
       ).pipe(
         mergeMap((lastSeenNotificationId): Observable<AnyAction> => {
-          const requestState: unknown = state$.value;
+          const requestState = state$.value;
           const broadcastId = pollerBroadcastId(requestState, configuration);
           const showId = pollerShowId(requestState);
           if (broadcastId === undefined && showId === undefined) return EMPTY;

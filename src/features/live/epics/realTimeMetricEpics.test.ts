@@ -14,13 +14,18 @@ import {
 import realTimeMetricReducer, { INITIAL_STATE } from '../realTimeMetricSlice';
 import { deepFreeze as freeze } from '@/core/testing/freeze';
 import { runEpic, stateOf } from '../testing/runEpic';
+import type { LiveStateFragments } from '../state/liveStateFragments';
 import {
   createRealTimeMetricEpics,
   getMetricActionPayload,
   ON_UPDATE_CREATOR_METRICS,
 } from './realTimeMetricEpics';
 
-const CONFIG = { endpoint: 'https://metrics.example.invalid/graphql', region: 'r1', apiKey: 'key-1' };
+const CONFIG = {
+  endpoint: 'https://metrics.example.invalid/graphql',
+  region: 'r1',
+  apiKey: 'key-1',
+};
 const delivery = (figures: Record<string, unknown>) => ({
   provider: 'p',
   value: { data: { onUpdateCreatorMetrics: { contentId: 'c', ...figures } } },
@@ -66,7 +71,12 @@ describe('getMetricActionPayload', () => {
       1,
       expect.objectContaining({ totalProductClicksByTridMapMaxCountTrid: '' }) as never,
     ],
-    ['an empty record is all zeros', {}, 0, expect.objectContaining({ totalProductClicksByTridMap: {} }) as never],
+    [
+      'an empty record is all zeros',
+      {},
+      0,
+      expect.objectContaining({ totalProductClicksByTridMap: {} }) as never,
+    ],
   ])('%s', (_l, reply, viewers, expected) => {
     expect(getMetricActionPayload(reply, viewers)).toEqual(expected);
   });
@@ -98,11 +108,15 @@ describe('the realTimeMetric slice', () => {
 
   it.each<[string, unknown, unknown]>([
     ['keeps only the three settings', { ...CONFIG, extra: 1 }, CONFIG],
-    ['gives none without a record', undefined, { endpoint: undefined, region: undefined, apiKey: undefined }],
+    [
+      'gives none without a record',
+      undefined,
+      { endpoint: undefined, region: undefined, apiKey: undefined },
+    ],
   ])('the channel settings %s', (_l, config, expected) => {
-    expect(realTimeMetricReducer(frozen, setRealTimeMetricTideLinkConfig(config)).tideLinkConfig).toEqual(
-      expected,
-    );
+    expect(
+      realTimeMetricReducer(frozen, setRealTimeMetricTideLinkConfig(config)).tideLinkConfig,
+    ).toEqual(expected);
   });
 });
 
@@ -121,7 +135,7 @@ function harness({ flag = true, config = CONFIG as unknown, broadcastId = 'b1' }
     realTimeMetric: realTimeMetricReducer(undefined, setRealTimeMetricTideLinkConfig(config)),
   };
   state = { ...state, liveBroadcast: { ...(state.liveBroadcast as object), broadcastId } };
-  const { state$, set } = stateOf<unknown>(state);
+  const { state$, set } = stateOf<LiveStateFragments>(state);
   const reduce = (action: AnyAction) => {
     state = {
       ...state,
@@ -177,7 +191,19 @@ function harness({ flag = true, config = CONFIG as unknown, broadcastId = 'b1' }
     });
   const chips = () => (state.realTimeMetric as typeof INITIAL_STATE).metricDataMap;
   const push = (figures: Record<string, unknown>) => () => streams.at(-1)?.next(delivery(figures));
-  return { out, streams, configured, operations, listeners, recorder, run, chips, push, announce, state: () => state };
+  return {
+    out,
+    streams,
+    configured,
+    operations,
+    listeners,
+    recorder,
+    run,
+    chips,
+    push,
+    announce,
+    state: () => state,
+  };
 }
 
 const viewers = (n: number) => setPollerConcurrentViews(n);
@@ -202,7 +228,10 @@ describe('the real-time metrics subscription', () => {
     ]);
     expect(h.operations).toEqual([
       {
-        operation: { query: ON_UPDATE_CREATOR_METRICS, variables: { contentId: 'trvn1.torvanelive.broadcast.b1' } },
+        operation: {
+          query: ON_UPDATE_CREATOR_METRICS,
+          variables: { contentId: 'trvn1.torvanelive.broadcast.b1' },
+        },
         headers: { 'client-name': 'zaroroz-ava' },
       },
     ]);
@@ -223,7 +252,8 @@ describe('the real-time metrics subscription', () => {
       .filter(
         (o) =>
           o.action.type === ActionTypes.SET_REAL_TIME_METRIC_DATA_MAP &&
-          (o.action.payload as { totalProductClicksByTridMap?: unknown }).totalProductClicksByTridMap,
+          (o.action.payload as { totalProductClicksByTridMap?: unknown })
+            .totalProductClicksByTridMap,
       )
       .map((o) => o.at);
     // The first pair at 2.5 s, then one per window; the last reply (12) arrives in the end.
@@ -273,18 +303,32 @@ describe('the real-time metrics subscription', () => {
     ]);
     expect(h.streams).toHaveLength(2);
     expect(h.chips().heart).toEqual({ count: 8, iconState: 'LIVESTREAM' });
-    expect(console.warn).toHaveBeenCalledWith('metricSubscriptionEpic inner error', 'Connection failed');
+    expect(console.warn).toHaveBeenCalledWith(
+      'metricSubscriptionEpic inner error',
+      'Connection failed',
+    );
   });
 
   it.each<[string, { config?: unknown; broadcastId?: string }, string]>([
-    ['the channel settings are incomplete', { config: { endpoint: 'x', region: 'r' } }, 'metricSubscriptionEpic: missing tideLink config'],
-    ['there is no broadcast id', { broadcastId: '' }, 'metricSubscriptionEpic: missing broadcastId'],
+    [
+      'the channel settings are incomplete',
+      { config: { endpoint: 'x', region: 'r' } },
+      'metricSubscriptionEpic: missing tideLink config',
+    ],
+    [
+      'there is no broadcast id',
+      { broadcastId: '' },
+      'metricSubscriptionEpic: missing broadcastId',
+    ],
   ])('shows ERROR without subscribing when %s, never logging the key', (_l, options, line) => {
     const h = harness(options);
     h.run([[0, setLiveBroadcastStage('LIVE')]]);
     expect(h.operations).toEqual([]);
     expect(h.chips().heart?.iconState).toBe('ERROR');
-    expect(console.warn).toHaveBeenCalledWith(line, ...(line.endsWith('config') ? [expect.anything()] : []));
+    expect(console.warn).toHaveBeenCalledWith(
+      line,
+      ...(line.endsWith('config') ? [expect.anything()] : []),
+    );
     expect(JSON.stringify(vi.mocked(console.warn).mock.calls)).not.toContain('key-1');
   });
 
@@ -316,7 +360,9 @@ describe('the real-time metrics subscription', () => {
     const metric = h.state().realTimeMetric as typeof INITIAL_STATE;
     expect(metric.isMetricUpdatingPaused).toBe(false);
     expect(h.chips().heart).toEqual({ count: 2, iconState: 'LIVESTREAM' });
-    expect(h.recorder.logEvent.mock.calls.map((c) => (c[1] as { type: string }).type)).toContain('disconnect');
+    expect(h.recorder.logEvent.mock.calls.map((c) => (c[1] as { type: string }).type)).toContain(
+      'disconnect',
+    );
   });
 
   it('drops deliveries while disconnected and takes them again once connected', () => {

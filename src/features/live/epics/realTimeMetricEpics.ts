@@ -22,6 +22,7 @@ import {
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { METRICS_EVENTS, type TallivoRecorder } from '@/core/analytics';
 import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import type { LiveFragments } from '../liveFragments';
 import { TIDELINK_CLIENT_NAME, TIDELINK_CLIENT_NAME_HEADER } from '@/core/tideLink';
 import {
   CONNECTION_STATE_CHANGE,
@@ -36,7 +37,10 @@ import type { EventHub, GraphQLOperation } from '@/platform/tideLink';
 import { selectRealTimeMetricsVarisetEnabled } from '@/core/variset/varisetSelectors';
 import { REAL_TIME_METRIC_ICON_STATE, REAL_TIME_METRIC_TYPE } from '@/domain/enums';
 import { LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';
-import { selectLiveBroadcastBroadcastId, selectLiveBroadcastStage } from '../state/liveBroadcastSelectors';
+import {
+  selectLiveBroadcastBroadcastId,
+  selectLiveBroadcastStage,
+} from '../state/liveBroadcastSelectors';
 import {
   realTimeMetricTideLinkMessageReceived,
   setIsMetricUpdatingPaused,
@@ -53,6 +57,7 @@ import {
   selectRealTimeMetricTideLinkConfig,
 } from '../realTimeMetricSlice';
 import { ofActionType } from './ofActionType';
+import { ofCreator } from '@/core/epics/ofCreator';
 import { logger } from '@/core/log';
 
 export const METRIC_MERGE_INTERVAL_MS = 5000;
@@ -60,19 +65,21 @@ export const METRIC_MERGE_INTERVAL_MS = 5000;
 export const METRIC_RESUBSCRIBE_MS = 5000;
 export const CONTENT_ID_PREFIX = 'trvn1.torvanelive.broadcast.';
 
-export const ON_UPDATE_CREATOR_METRICS = /* GraphQL */ `subscription MySubscription($contentId: String!) {
-  onUpdateCreatorMetrics(contentId: $contentId) {
-    contentId
-    promoClaim
-    heart
-    totalViews
-    totalProductClicks
-    totalProductClicksByTrid {
-      trid
-      countValue
+export const ON_UPDATE_CREATOR_METRICS = /* GraphQL */ `
+  subscription MySubscription($contentId: String!) {
+    onUpdateCreatorMetrics(contentId: $contentId) {
+      contentId
+      promoClaim
+      heart
+      totalViews
+      totalProductClicks
+      totalProductClicksByTrid {
+        trid
+        countValue
+      }
     }
   }
-}`;
+`;
 
 type Recorder = Partial<Pick<TallivoRecorder, 'logEvent'>>;
 
@@ -99,8 +106,9 @@ const positive = (value: unknown): number =>
 
 /** The figures of a reply delivery and the poller's viewer count, ready for the store. */
 export function getMetricActionPayload(delivery: unknown, viewerCount: unknown) {
-  const reply = ((delivery as { value?: { data?: { onUpdateCreatorMetrics?: unknown } } } | undefined)
-    ?.value?.data?.onUpdateCreatorMetrics ?? {}) as Record<string, unknown>;
+  const reply = ((
+    delivery as { value?: { data?: { onUpdateCreatorMetrics?: unknown } } } | undefined
+  )?.value?.data?.onUpdateCreatorMetrics ?? {}) as Record<string, unknown>;
   const metricDataMap: Record<string, { count: number }> = {
     concurrentViews: { count: positive(viewerCount) },
   };
@@ -163,12 +171,12 @@ export function createRealTimeMetricEpics({
       }),
     );
 
-  const metricSubscriptionEpic: AppEpic = (action$, state$) =>
+  const metricSubscriptionEpic: AppEpic<LiveFragments> = (action$, state$) =>
     action$.pipe(
       ofActionType(ActionTypes.SUBSCRIBE_TO_REAL_TIME_METRIC_WEBSOCKET),
       // A subscribe while one runs is ignored.
       exhaustMap(() => {
-        const state: unknown = state$.value;
+        const state = state$.value;
         if (!selectRealTimeMetricsVarisetEnabled(state)) return EMPTY;
         const broadcastId = selectLiveBroadcastBroadcastId(state);
         if (typeof broadcastId !== 'string' || broadcastId === '') {
@@ -225,23 +233,29 @@ export function createRealTimeMetricEpics({
       }),
     );
 
-  const realTimeMetricTideLinkMessageReceivedEpic: AppEpic = (action$, state$) =>
+  const realTimeMetricTideLinkMessageReceivedEpic: AppEpic<LiveFragments> = (action$, state$) =>
     combineLatest([
-      action$.pipe(ofActionType(ActionTypes.REAL_TIME_METRIC_TIDE_LINK_MESSAGE_RECEIVED)),
+      action$.pipe(ofCreator(realTimeMetricTideLinkMessageReceived)),
       action$.pipe(ofActionType(ActionTypes.SET_POLLER_CONCURRENT_VIEWS)),
     ]).pipe(
       // At most one merge per window, and the window's last pair is shown when it closes.
       throttleTime(METRIC_MERGE_INTERVAL_MS, scheduler, { leading: true, trailing: true }),
       mergeMap(([message, viewers]) => {
         try {
-          const state: unknown = state$.value;
-          const delivery = (message.payload as { tideLinkMessage?: unknown } | undefined)
-            ?.tideLinkMessage;
+          const state = state$.value;
+          const delivery = message.payload?.tideLinkMessage;
+          // A count may also come inside a payload, as older senders put it.
+          const carried: unknown = viewers.payload;
           const viewerCount =
             viewers.concurrentViews ??
-            (viewers.payload as { concurrentViews?: unknown } | undefined)?.concurrentViews;
-          const { metricDataMap, totalProductClicksByTridMap, totalProductClicksByTridMapMaxCountTrid } =
-            getMetricActionPayload(delivery, viewerCount);
+            (typeof carried === 'object' && carried !== null && 'concurrentViews' in carried
+              ? carried.concurrentViews
+              : undefined);
+          const {
+            metricDataMap,
+            totalProductClicksByTridMap,
+            totalProductClicksByTridMapMaxCountTrid,
+          } = getMetricActionPayload(delivery, viewerCount);
           const actions: AnyAction[] = [];
           const viewersEntry = selectRealTimeMetricDataMap(state).concurrentViews;
           if (
@@ -275,7 +289,7 @@ export function createRealTimeMetricEpics({
       ]),
     );
 
-  const metricConnectionStatusHandlingEpic: AppEpic = (action$, state$) =>
+  const metricConnectionStatusHandlingEpic: AppEpic<LiveFragments> = (action$, state$) =>
     action$.pipe(
       ofActionType(ActionTypes.REAL_TIME_METRIC_TIDE_LINK_MESSAGE_RECEIVED),
       // One listening period at a time.
@@ -309,7 +323,9 @@ export function createRealTimeMetricEpics({
             logger.warn('metricConnectionStatusHandlingEpic inner error', errorText(error));
             return EMPTY;
           }),
-          takeUntil(action$.pipe(ofActionType(ActionTypes.UNSUBSCRIBE_FROM_REAL_TIME_METRIC_WEBSOCKET))),
+          takeUntil(
+            action$.pipe(ofActionType(ActionTypes.UNSUBSCRIBE_FROM_REAL_TIME_METRIC_WEBSOCKET)),
+          ),
         );
       }),
     );

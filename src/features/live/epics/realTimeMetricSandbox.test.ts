@@ -24,6 +24,7 @@ import { setPollerConcurrentViews } from '../state/pollerActions';
 import { setRealTimeMetricTideLinkConfig } from '../realTimeMetricActions';
 import realTimeMetricReducer, { INITIAL_STATE } from '../realTimeMetricSlice';
 import { runEpic, stateOf } from '../testing/runEpic';
+import type { LiveStateFragments } from '../state/liveStateFragments';
 import { createRealTimeMetricEpics } from './realTimeMetricEpics';
 
 const BROADCAST_ID = 'bc-0001';
@@ -61,10 +62,13 @@ function appWithMetrics() {
   const epics = createRealTimeMetricEpics({ client: new GraphQLAPIClass(), hub });
   let state: Record<string, unknown> = {
     variset: { TRVLIVE_QUILLET_REAL_TIME_METRICS_646495: 'T1' },
-    liveBroadcast: { ...liveBroadcastReducer(undefined, { type: '@@INIT' } as never), broadcastId: BROADCAST_ID },
+    liveBroadcast: {
+      ...liveBroadcastReducer(undefined, { type: '@@INIT' } as never),
+      broadcastId: BROADCAST_ID,
+    },
     realTimeMetric: INITIAL_STATE,
   };
-  const { state$, set } = stateOf<unknown>(state);
+  const { state$, set } = stateOf<LiveStateFragments>(state);
   const action$ = new Subject<AnyAction>();
   const dispatch = (action: AnyAction) => {
     state = {

@@ -6,6 +6,7 @@ import { ApiResult, type authObservableAjax } from '@/core/http';
 import { broadcastEnded } from '../state/liveBroadcastActions';
 import { pollerState, stored, type PollerFixture } from '../state/testing/pollerState';
 import { runEpic, stateOf } from '../testing/runEpic';
+import type { LiveStateFragments } from '../state/liveStateFragments';
 import {
   LOCK_REQUESTER_ID,
   setShowStreamStatus,
@@ -39,7 +40,7 @@ function harness(
   const sent: Sent[] = [];
   const out: { at: number; action: AnyAction }[] = [];
   const logEvent = vi.fn();
-  const { state$, set } = stateOf<unknown>(pollerState(fixture));
+  const { state$, set } = stateOf<LiveStateFragments>(pollerState(fixture));
   const ajax = ((
     _s: unknown,
     request: { url: string; method: string; body: unknown },

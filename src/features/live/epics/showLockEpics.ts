@@ -25,6 +25,7 @@ import {
 } from 'rxjs';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import type { LiveFragments } from '../liveFragments';
 import { ofActionType } from './ofActionType';
 import { authObservableAjax, isApiResult, isUnauthorizedError } from '@/core/http';
 import { getToolsApiUrl } from '@/core/config';
@@ -92,7 +93,7 @@ const lockPath = (broadcastId: string) => `broadcasts/${encodeURIComponent(broad
 const statusOf = (error: unknown) => (isApiResult(error) ? error.status : undefined);
 
 /** The lock state the heartbeat reports: the live stage while it is PREVIEW or LIVE. */
-export function lockStateOf(state: unknown): string | null {
+export function lockStateOf(state: LiveFragments): string | null {
   const stage = selectLiveBroadcastStage(state);
   if (stage === LIVE_BROADCAST_STAGES.PREVIEW) return LOCK_BROADCAST_STATES.PREVIEW;
   if (stage === LIVE_BROADCAST_STAGES.LIVE) return LOCK_BROADCAST_STATES.LIVE;
@@ -108,11 +109,11 @@ export function createShowLockEpics({
   now = () => scheduler?.now() ?? Date.now(),
   logEvent = defaultLogEvent,
 }: ShowLockDeps = {}) {
-  const showStreamDisconnectedNotifyEpic: AppEpic = (action$, state$) =>
+  const showStreamDisconnectedNotifyEpic: AppEpic<LiveFragments> = (action$, state$) =>
     action$.pipe(
       ofActionType(ActionTypes.SHOW_STREAM_DISCONNECTED),
       filter(() => {
-        const state: unknown = state$.value;
+        const state = state$.value;
         return (
           // Only the encoder live screen shows the encoder error, for an encoder broadcast.
           selectCurrentRouteName(state) === ENCODER_LIVE_ROUTE &&
@@ -127,7 +128,7 @@ export function createShowLockEpics({
       ]),
     );
 
-  const lockBroadcastEpic: AppEpic = (action$, state$) =>
+  const lockBroadcastEpic: AppEpic<LiveFragments> = (action$, state$) =>
     action$.pipe(
       ofActionType(ActionTypes.SHOW_LOCK_BROADCAST),
       // The latest lock action wins.
@@ -152,7 +153,7 @@ export function createShowLockEpics({
         return timer(0, LOCK_HEARTBEAT_MS, scheduler).pipe(
           // A firing abandons the previous firing's request if it is still waiting.
           switchMap(() => {
-            const state: unknown = state$.value;
+            const state = state$.value;
             const body = withRequester(selectSimLoginDeviceLockRequesterId(state), {
               lockState: lockStateOf(state),
             });
@@ -177,12 +178,12 @@ export function createShowLockEpics({
       }),
     );
 
-  const releaseBroadcastEpic: AppEpic = (action$, state$) =>
+  const releaseBroadcastEpic: AppEpic<LiveFragments> = (action$, state$) =>
     action$.pipe(
       ofActionType(ActionTypes.SHOW_RELEASE_BROADCAST, ActionTypes.BROADCAST_ENDED),
       // Releases run side by side.
       mergeMap((action) => {
-        const state: unknown = state$.value;
+        const state = state$.value;
         const requesterId = selectSimLoginDeviceLockRequesterId(state);
         const holder = selectPollerShowLockedRequesterId(state);
         // Only the device that holds the lock gives it back, and always with its own id.
@@ -211,14 +212,14 @@ export function createShowLockEpics({
       mergeMap(() => [resetShowStreamStatus(), setEncoderErrorTimeRemaining(0)]),
     );
 
-  const relockBroadcastIn3pEncoderEpic: AppEpic = (action$, state$) => {
+  const relockBroadcastIn3pEncoderEpic: AppEpic<LiveFragments> = (action$, state$) => {
     const selectFormBroadcastStarted = makePollerShowIsBroadcastStarted(
       selectBroadcastFormBroadcastId,
     );
     return action$.pipe(
       ofActionType(ActionTypes.SHOW_LOCK_RELEASED),
       mergeMap((action) => {
-        const state: unknown = state$.value;
+        const state = state$.value;
         // Only an assistant picks the lock up; the device that let go does not take it back.
         if (
           selectUserMode(state) !== USER_MODE.MODERATOR ||
@@ -236,7 +237,7 @@ export function createShowLockEpics({
     );
   };
 
-  const encoderErrorStartedEpic: AppEpic = (action$, state$) => {
+  const encoderErrorStartedEpic: AppEpic<LiveFragments> = (action$, state$) => {
     // The service's clock, as far as this device can tell: while the ingest receives the stream
     // the live video service's last message is about now, so the newest of those messages gives
     // how far this device's clock is off. Until one is seen the device's clock is taken as is.
@@ -250,7 +251,7 @@ export function createShowLockEpics({
       shareReplay({ bufferSize: 1, refCount: true }),
     );
     const isErrorStatus = (value: boolean) => (action: AnyAction) =>
-      (action.payload as { encoderError?: unknown } | undefined)?.encoderError === value;
+      setShowStreamStatus.match(action) && action.payload?.encoderError === value;
     return merge(
       offset$.pipe(ignoreElements()),
       action$.pipe(
@@ -280,11 +281,11 @@ export function createShowLockEpics({
     );
   };
 
-  const broadcastEndedEpic: AppEpic = (action$, state$) =>
+  const broadcastEndedEpic: AppEpic<LiveFragments> = (action$, state$) =>
     action$.pipe(
       ofActionType(ActionTypes.BROADCAST_ENDED),
       mergeMap((action) => {
-        const state: unknown = state$.value;
+        const state = state$.value;
         const onSetup =
           selectCurrentRouteName(state) === 'BroadcastSetup' &&
           selectBroadcastFormBroadcastId(state) === action.broadcastId;
@@ -303,11 +304,11 @@ export function createShowLockEpics({
       }),
     );
 
-  const navigateOnLockDeniedEpic: AppEpic = (action$, state$) =>
+  const navigateOnLockDeniedEpic: AppEpic<LiveFragments> = (action$, state$) =>
     action$.pipe(
       ofActionType(ActionTypes.SHOW_LOCK_DENIED),
       filter(() => {
-        const state: unknown = state$.value;
+        const state = state$.value;
         return (
           isLiveScreenCurrent(state) &&
           (selectLiveBroadcastType(state) === VIDEO_SOURCE_TYPES.PHONE_CAMERA ||

@@ -1,4 +1,6 @@
 // The screen on which a creator previews, goes live with and ends a broadcast streamed from the
+import type { EntitySourceRootState } from '@/core/entitySource';
+import type { LiveBroadcastRootState } from '../state/liveBroadcastSlice';
 // phone camera in landscape: a prompt to turn the phone first, then the camera and the products on
 // the left and a side panel on the right.
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
@@ -15,11 +17,7 @@ import { FONT_FAMILY, WHITE } from '@/ui/theme';
 import { CameraContainer } from '../camera/CameraContainer';
 import { RotatePhoneImage } from '../camera/cameraIcons';
 import { LiveViewersBadge, PreviewViewersBadge } from '../camera/LiveViewersBadge';
-import {
-  ERROR_BOX_GAP,
-  ERROR_BOX_MIN_HEIGHT,
-  PhoneCameraError,
-} from '../camera/PhoneCameraError';
+import { ERROR_BOX_GAP, ERROR_BOX_MIN_HEIGHT, PhoneCameraError } from '../camera/PhoneCameraError';
 import { useLowestBottom } from '../camera/useLowestBottom';
 import { useCameraLiveRoad } from '../camera/useCameraLiveRoad';
 import {
@@ -33,9 +31,12 @@ import { PromoCodesContainer } from '../components/PromoCodesContainer';
 import { selectLiveBroadcastBroadcastId } from '../state/liveBroadcastSelectors';
 import { CameraPreliveRight, LiveChat } from './cameraLandscapePanels';
 
-const selectPublicChatroomPondleId = makeBroadcastSourceSelectors(
-  selectLiveBroadcastBroadcastId as never,
-).selectPublicChatroomPondleId as (state: unknown) => string | undefined;
+/** The broadcast records and the live broadcast's id, which the source selectors below read. */
+type BroadcastSourceReads = EntitySourceRootState & LiveBroadcastRootState;
+
+const selectPublicChatroomPondleId = makeBroadcastSourceSelectors<BroadcastSourceReads>(
+  selectLiveBroadcastBroadcastId,
+).selectPublicChatroomPondleId;
 
 const LANDSCAPE_LEFT = 'LANDSCAPE-LEFT';
 

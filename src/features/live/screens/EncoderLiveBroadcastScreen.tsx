@@ -1,10 +1,13 @@
 // The live screen of an external-encoder broadcast, and of every assistant: the encoder preview with
+import type { EntitySourceRootState } from '@/core/entitySource';
+import type { LiveBroadcastRootState } from '../state/liveBroadcastSlice';
 // the go-live button while the primary device previews, the assistant's waiting texts, or the chat
 // once live; the promo switch and the products strip always at the bottom.
 import { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { LiveFragments } from '../liveFragments';
 import { METRICS_EVENTS, type TallivoRecorder } from '@/core/analytics';
 import { selectRealTimeMetricsVarisetEnabled } from '@/core/variset/varisetSelectors';
 import { VIDEO_SOURCE_TYPES } from '@/domain/enums/broadcast';
@@ -12,7 +15,11 @@ import { LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';
 import { LIVE_FIELDS } from '../state/pollerFields';
 import { makeBroadcastSourceSelectors, selectShowEncoderError } from '@/features/broadcasts';
 import { resetInvalidTrids } from '@/features/products';
-import { selectDealsPageInvalidTrids, selectHasUserPreviewed, setUserInPreview } from '@/features/setup/form';
+import {
+  selectDealsPageInvalidTrids,
+  selectHasUserPreviewed,
+  setUserInPreview,
+} from '@/features/setup/form';
 import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
 import { MeasuringKeyboardAvoidingView } from '@/forms/keyboard/MeasuringKeyboardAvoidingView';
 import { MESSAGES } from '@/i18n/messages';
@@ -35,7 +42,12 @@ import { PromoCodeToggleSection } from '../components/PromoCodeToggleSection';
 import { ModeratorPreviewBody, ModeratorPreviewHeader } from '../encoder/ModeratorPreview';
 import { ThirdPartyEncoderError } from '../encoder/ThirdPartyEncoderError';
 import { ThirdPartyEncoderPreview } from '../encoder/ThirdPartyEncoderPreview';
-import { removeLiveBroadcastStage, signalPreLiveBroadcastV2, signalPreliveReset, startGoLiveCountdown } from '../state/liveBroadcastActions';
+import {
+  removeLiveBroadcastStage,
+  signalPreLiveBroadcastV2,
+  signalPreliveReset,
+  startGoLiveCountdown,
+} from '../state/liveBroadcastActions';
 import {
   selectLiveBroadcastBroadcastId,
   selectLiveBroadcastStage,
@@ -43,9 +55,20 @@ import {
   selectSignalPreliveSuccess,
 } from '../state/liveBroadcastSelectors';
 import { pollerConfigure } from '../state/pollerActions';
-import { selectIsPollerShowGoLiveReady, selectPollerShowLockedBroadcastState } from '../state/pollerSelectors';
+import {
+  selectIsPollerShowGoLiveReady,
+  selectPollerShowLockedBroadcastState,
+} from '../state/pollerSelectors';
 import { showLockBroadcast, showReleaseBroadcast } from '../state/showLockActions';
 import { USER_MODE, selectUserMode } from '../state/userModeSlice';
+
+/** What the screen reads straight from the store when it opens. */
+type EncoderOpeningStore = LiveFragments &
+  Parameters<typeof selectHasUserPreviewed>[0] &
+  Parameters<typeof selectDealsPageInvalidTrids>[0];
+
+/** The broadcast records and the live broadcast's id, which the source selectors below read. */
+type BroadcastSourceReads = EntitySourceRootState & LiveBroadcastRootState;
 
 export const REPEATED_PREVIEW_DELAY_MS = 12_000;
 export const GO_LIVE_LATE_EVENT_MS = 30_000;
@@ -55,8 +78,9 @@ type Recorder = Partial<Pick<TallivoRecorder, 'logEvent'>>;
 const recorder = () => (globalThis as { tallivo?: Recorder }).tallivo;
 const { LIVE, PREVIEW, POST_LIVE, COMPLETE } = LIVE_BROADCAST_STAGES;
 
-const selectChatroomId = makeBroadcastSourceSelectors(selectLiveBroadcastBroadcastId as never)
-  .selectPublicChatroomPondleId as (state: unknown) => string | undefined;
+const selectChatroomId = makeBroadcastSourceSelectors<BroadcastSourceReads>(
+  selectLiveBroadcastBroadcastId,
+).selectPublicChatroomPondleId;
 
 export interface EncoderScreenReads {
   stage: unknown;
@@ -67,7 +91,13 @@ export interface EncoderScreenReads {
 }
 
 /** What the main area and the bands show, from the stage, the lock state and the device's role. */
-export function encoderScreenShows({ stage, lockState, userMode, type, encoderError }: EncoderScreenReads) {
+export function encoderScreenShows({
+  stage,
+  lockState,
+  userMode,
+  type,
+  encoderError,
+}: EncoderScreenReads) {
   const assistant = userMode === USER_MODE.MODERATOR;
   const ended = stage === POST_LIVE || stage === COMPLETE;
   return {
@@ -77,7 +107,10 @@ export function encoderScreenShows({ stage, lockState, userMode, type, encoderEr
       encoderError === true &&
       type === VIDEO_SOURCE_TYPES.THIRD_PARTY_ENCODER &&
       !ended,
-    chat: (stage === LIVE || lockState === LIVE || stage === POST_LIVE) && lockState !== PREVIEW && stage !== PREVIEW,
+    chat:
+      (stage === LIVE || lockState === LIVE || stage === POST_LIVE) &&
+      lockState !== PREVIEW &&
+      stage !== PREVIEW,
     broadcasterPreview: !assistant && stage === PREVIEW,
   };
 }
@@ -93,7 +126,7 @@ export const hasPrimaryStreamerLeft = ({ stage, lockState, userMode, type }: Enc
 export function EncoderLiveBroadcastScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
-  const store = useStore();
+  const store = useStore<EncoderOpeningStore>();
   const reads: EncoderScreenReads = {
     stage: useSelector(selectLiveBroadcastStage),
     lockState: useSelector(selectPollerShowLockedBroadcastState),
@@ -107,7 +140,9 @@ export function EncoderLiveBroadcastScreen() {
   const realTimeMetrics = useSelector(selectRealTimeMetricsVarisetEnabled);
 
   // A first preview since the set-up screen opened may go live at once; a repeated one waits.
-  const [delayOver, setDelayOver] = useState(() => selectHasUserPreviewed(store.getState() as never) !== true);
+  const [delayOver, setDelayOver] = useState(
+    () => selectHasUserPreviewed(store.getState()) !== true,
+  );
   const [thirtySecondsOver, setThirtySecondsOver] = useState(false);
   const isGoLiveReady = goLiveReadyOnShow && preLiveSuccess && delayOver;
   const shows = encoderScreenShows(reads);
@@ -118,10 +153,10 @@ export function EncoderLiveBroadcastScreen() {
   useEffect(() => {
     const state = store.getState();
     const delay = setTimeout(() => setDelayOver(true), REPEATED_PREVIEW_DELAY_MS);
-    if (selectDealsPageInvalidTrids(state as never).length > 0) dispatch(resetInvalidTrids());
+    if (selectDealsPageInvalidTrids(state).length > 0) dispatch(resetInvalidTrids());
     dispatch(setUserInPreview(true));
     const late = setTimeout(() => setThirtySecondsOver(true), GO_LIVE_LATE_EVENT_MS);
-    const id = selectLiveBroadcastBroadcastId(state) as string | undefined;
+    const id = selectLiveBroadcastBroadcastId(state);
     mountedAs.current = selectUserMode(state);
     dispatch(signalPreLiveBroadcastV2());
     if (mountedAs.current !== USER_MODE.MODERATOR && id) dispatch(showLockBroadcast(id));
@@ -190,14 +225,21 @@ export function EncoderLiveBroadcastScreen() {
               />
               {realTimeMetrics ? (
                 <View style={styles.metrics}>
-                  <BroadcastHeader liveBroadcastStage={reads.stage as never} isBackButtonVisible={false} />
+                  <BroadcastHeader
+                    liveBroadcastStage={typeof reads.stage === 'string' ? reads.stage : undefined}
+                    isBackButtonVisible={false}
+                  />
                 </View>
               ) : null}
             </View>
           </MeasuringKeyboardAvoidingView>
         ) : null}
-        {!shows.broadcasterPreview && !shows.assistantPreview && !shows.chat ? <View style={styles.fill} /> : null}
-        <PromoCodeToggleSection containerStyles={shows.broadcasterPreview ? styles.whitePromo : undefined} />
+        {!shows.broadcasterPreview && !shows.assistantPreview && !shows.chat ? (
+          <View style={styles.fill} />
+        ) : null}
+        <PromoCodeToggleSection
+          containerStyles={shows.broadcasterPreview ? styles.whitePromo : undefined}
+        />
         <LiveBroadcastProductsContainer />
       </View>
       <EndingLivestream />

@@ -1,26 +1,25 @@
 // Reads of the live broadcast and progress modal slices.
 import { POLLER_INDEXES } from '@/domain/enums/poller';
-import { INITIAL_STATE, type LiveBroadcastState } from './liveBroadcastSlice';
+import {
+  INITIAL_STATE,
+  type LiveBroadcastRootState,
+  type LiveBroadcastState,
+} from './liveBroadcastSlice';
 import {
   INITIAL_STATE as OVERLAY_INITIAL,
+  type ProgressOverlayRootState,
   type ProgressOverlayState,
 } from './progressOverlaySlice';
 import { makePollerIndexValueSelector } from './pollerSelectors';
 
-interface WithLive {
-  liveBroadcast?: LiveBroadcastState;
-  progressOverlay?: ProgressOverlayState;
-}
-const read = (state: unknown) => (state ?? {}) as WithLive;
-
-export const selectLiveBroadcastState = (state: unknown): LiveBroadcastState =>
-  read(state).liveBroadcast ?? INITIAL_STATE;
-export const selectProgressOverlay = (state: unknown): ProgressOverlayState =>
-  read(state).progressOverlay ?? OVERLAY_INITIAL;
+export const selectLiveBroadcastState = (state: LiveBroadcastRootState): LiveBroadcastState =>
+  state.liveBroadcast ?? INITIAL_STATE;
+export const selectProgressOverlay = (state: ProgressOverlayRootState): ProgressOverlayState =>
+  state.progressOverlay ?? OVERLAY_INITIAL;
 
 const member =
   <K extends keyof LiveBroadcastState>(key: K) =>
-  (state: unknown): LiveBroadcastState[K] =>
+  (state: LiveBroadcastRootState): LiveBroadcastState[K] =>
     selectLiveBroadcastState(state)[key];
 
 export const selectLiveBroadcastBroadcastId = member('broadcastId');

@@ -1,11 +1,30 @@
 // The live broadcast: which broadcast is previewed, counted down, streamed or in post-live chat,
 // its stage and video source, the phone camera's stream and the outcome of the pre-live check.
-import { ActionTypes, type AnyAction } from '@/core/actions';
-import { createReducer } from '@/core/epics';
+import { createReducerOn, on } from '@/core/epics/createReducer';
 import type { BroadcastDto } from '@/domain';
 import type { VideoSource } from '@/domain/enums/broadcast';
 import type { LiveBroadcastStage } from '@/domain/enums/liveBroadcast';
 import { CAPTURE_DEVICE_POSITION } from './liveBroadcastConstants';
+import {
+  clearPhoneStreamState,
+  createLiveBroadcast,
+  removeLiveBroadcastStage,
+  setLiveBroadcastStage,
+  setLiveBroadcastTimer,
+  setLiveBroadcastType,
+  setMarkLiveBroadcast,
+  setPhoneCameraFlash,
+  setPhoneCameraPosition,
+  setPhoneCameraStreaming,
+  setPhoneStreamDebugInfo,
+  setPhoneStreamError,
+  setPhoneStreamStates,
+  setPostLiveBroadcast,
+  signalPreLiveBroadcastV2Error,
+  signalPreliveReset,
+  signalPreLiveBroadcastV2Success,
+  updateLivestreamActivity,
+} from './liveBroadcastActions';
 
 export interface LiveBroadcastState {
   timerText: string;
@@ -25,6 +44,11 @@ export interface LiveBroadcastState {
   liveBroadcastStage?: LiveBroadcastStage;
   liveBroadcastType?: VideoSource;
   error?: unknown;
+}
+
+/** The part of the root state the live broadcast slice owns. */
+export interface LiveBroadcastRootState {
+  liveBroadcast?: LiveBroadcastState;
 }
 
 export const INITIAL_STATE: LiveBroadcastState = Object.freeze({
@@ -50,10 +74,6 @@ export const MAX_STREAM_STATES = 50;
 
 type S = LiveBroadcastState;
 
-const set =
-  <K extends keyof S>(member: K, read: (action: AnyAction) => S[K]) =>
-  (state: S, action: AnyAction): S => ({ ...state, [member]: read(action) });
-
 /**
  * What belongs to one broadcast's stream. When the creator opens another broadcast, its preview
  * starts from these, not from what the last broadcast left behind.
@@ -73,59 +93,49 @@ const freshStream = (state: S): S => {
   };
 };
 
-export default createReducer<S>(INITIAL_STATE, {
-  [ActionTypes.CREATE_LIVE_BROADCAST]: (state: S, action: AnyAction): S => {
-    const broadcast = (action.liveBroadcast ?? {}) as BroadcastDto;
+export default createReducerOn<S>(INITIAL_STATE, [
+  on(createLiveBroadcast, (state, action): S => {
+    const broadcast: Partial<BroadcastDto> = action.liveBroadcast ?? {};
     const base = broadcast.id !== state.broadcastId ? freshStream(state) : state;
     return {
       ...base,
       broadcastId: broadcast.id ?? undefined,
       startDateTime: broadcast.broadcastStartDateTime ?? undefined,
     };
-  },
-  [ActionTypes.UPDATE_LIVESTREAM_ACTIVITY]: set('expirationDateTime', (a) =>
-    String(a.expirationDateTime ?? ''),
-  ),
-  [ActionTypes.SET_LIVE_BROADCAST_STAGE]: set(
-    'liveBroadcastStage',
-    (a) => a.liveBroadcastStage as LiveBroadcastStage | undefined,
-  ),
-  [ActionTypes.REMOVE_LIVE_BROADCAST_STAGE]: (state: S): S => {
+  }),
+  on(updateLivestreamActivity, (state, a) => ({
+    ...state,
+    expirationDateTime: String(a.expirationDateTime ?? ''),
+  })),
+  on(setLiveBroadcastStage, (state, a) => ({ ...state, liveBroadcastStage: a.liveBroadcastStage })),
+  on(removeLiveBroadcastStage, (state): S => {
     const { liveBroadcastStage: _removed, ...rest } = state;
     return rest;
-  },
-  [ActionTypes.SET_LIVE_BROADCAST_TYPE]: set(
-    'liveBroadcastType',
-    (a) => a.liveBroadcastType as VideoSource | undefined,
-  ),
-  [ActionTypes.SET_POST_LIVE_BROADCAST]: set('isPostLive', (a) => a.isPostLive === true),
-  [ActionTypes.SET_LIVE_BROADCAST_TIMER]: set('timerText', (a) => String(a.timerText ?? '')),
-  [ActionTypes.SET_MARK_LIVE_BROADCAST]: set('isMarkedLive', (a) => a.isMarkedLive === true),
-  [ActionTypes.SET_PHONE_STREAM_STATES]: (state: S, action: AnyAction): S => ({
+  }),
+  on(setLiveBroadcastType, (state, a) => ({ ...state, liveBroadcastType: a.liveBroadcastType })),
+  on(setPostLiveBroadcast, (state, a) => ({ ...state, isPostLive: a.isPostLive === true })),
+  on(setLiveBroadcastTimer, (state, a) => ({ ...state, timerText: String(a.timerText ?? '') })),
+  on(setMarkLiveBroadcast, (state, a) => ({ ...state, isMarkedLive: a.isMarkedLive === true })),
+  on(setPhoneStreamStates, (state, action) => ({
     ...state,
     streamStates: [...state.streamStates, String(action.streamState)].slice(-MAX_STREAM_STATES),
-  }),
-  [ActionTypes.CLEAR_PHONE_STREAM_STATE]: (state: S): S => ({
+  })),
+  on(clearPhoneStreamState, (state) => ({ ...state, streamStates: INITIAL_STATE.streamStates })),
+  on(setPhoneStreamError, (state, a) => ({ ...state, error: a.error })),
+  on(setPhoneStreamDebugInfo, (state, a) => ({ ...state, debugInfo: a.debugInfo ?? {} })),
+  on(setPhoneCameraStreaming, (state, a) => ({
     ...state,
-    streamStates: INITIAL_STATE.streamStates,
-  }),
-  [ActionTypes.SET_PHONE_STREAM_ERROR]: set('error', (a) => a.error),
-  [ActionTypes.SET_PHONE_STREAM_DEBUG_INFO]: set(
-    'debugInfo',
-    (a) => (a.debugInfo ?? {}) as Readonly<Record<string, unknown>>,
-  ),
-  [ActionTypes.LIVE_BROADCAST_PHONE_CAMERA_STREAM_SET_STATE]: set(
-    'phoneCameraIsStreaming',
-    (a) => (a.payload as { isStreaming?: unknown } | undefined)?.isStreaming === true,
-  ),
-  [ActionTypes.LIVE_BROADCAST_PHONE_CAMERA_STREAM_SET_POSITION]: set('phoneCameraPosition', (a) =>
-    String((a.payload as { position?: unknown } | undefined)?.position),
-  ),
-  [ActionTypes.LIVE_BROADCAST_PHONE_CAMERA_STREAM_SET_FLASH]: set(
-    'phoneCameraIsFlashOn',
-    (a) => (a.payload as { isFlashOn?: unknown } | undefined)?.isFlashOn === true,
-  ),
-  [ActionTypes.SIGNAL_PRELIVE_BROADCAST_V2_SUCCESS]: set('signalPreLiveSuccess', () => true),
-  [ActionTypes.SIGNAL_PRELIVE_RESET]: set('signalPreLiveSuccess', () => false),
-  [ActionTypes.SIGNAL_PRELIVE_BROADCAST_V2_ERROR]: set('signalPreLiveSuccess', () => false),
-});
+    phoneCameraIsStreaming: a.payload?.isStreaming === true,
+  })),
+  on(setPhoneCameraPosition, (state, a) => ({
+    ...state,
+    phoneCameraPosition: String(a.payload?.position),
+  })),
+  on(setPhoneCameraFlash, (state, a) => ({
+    ...state,
+    phoneCameraIsFlashOn: a.payload?.isFlashOn === true,
+  })),
+  on(signalPreLiveBroadcastV2Success, (state) => ({ ...state, signalPreLiveSuccess: true })),
+  on(signalPreliveReset, (state) => ({ ...state, signalPreLiveSuccess: false })),
+  on(signalPreLiveBroadcastV2Error, (state) => ({ ...state, signalPreLiveSuccess: false })),
+]);

@@ -1,6 +1,7 @@
 // The connection strength the live screens assume for the phone stream.
-import { actionCreatorsPropTypes, ActionTypes, type AnyAction } from '@/core/actions';
-import { createReducer } from '@/core/epics';
+import { createAction } from '@/core/actions/typedCreator';
+import { actionCreatorsPropTypes, ActionTypes } from '@/core/actions';
+import { createReducerOn, on } from '@/core/epics/createReducer';
 import { defineEnum, enumPropType, type EnumValue } from '@/domain/enums/defineEnum';
 
 export const NETWORK_STRENGTH = defineEnum(['GOOD', 'OK']);
@@ -14,19 +15,27 @@ export interface NetworkState {
   networkStrength?: NetworkStrength;
 }
 
+/** The part of the root state the network slice owns. */
+export interface NetworkRootState {
+  network?: NetworkState;
+}
+
 export const INITIAL_STATE: NetworkState = Object.freeze({});
 
-export const setNetworkStrength = (networkStrength: NetworkStrength) => ({
-  type: ActionTypes.SET_NETWORK_STRENGTH,
-  networkStrength,
-});
+export const setNetworkStrength = createAction(
+  ActionTypes.SET_NETWORK_STRENGTH,
+  (networkStrength: NetworkStrength) => ({
+    type: ActionTypes.SET_NETWORK_STRENGTH,
+    networkStrength,
+  }),
+);
 
 export const NetworkActionCreators = Object.freeze({ setNetworkStrength });
 export const NetworkActionCreatorsPropTypes = actionCreatorsPropTypes(NetworkActionCreators);
 
-export default createReducer<NetworkState>(INITIAL_STATE, {
-  [ActionTypes.SET_NETWORK_STRENGTH]: (state: NetworkState, action: AnyAction): NetworkState => ({
+export default createReducerOn<NetworkState>(INITIAL_STATE, [
+  on(setNetworkStrength, (state, action): NetworkState => ({
     ...state,
-    networkStrength: action.networkStrength as NetworkStrength,
-  }),
-});
+    networkStrength: action.networkStrength,
+  })),
+]);

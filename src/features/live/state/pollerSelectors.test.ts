@@ -31,6 +31,7 @@ describe('poller selectors', () => {
   });
 
   it('refuses a broadcast that is neither an id nor a selector', () => {
+    // @ts-expect-error a number is neither an id nor a selector
     expect(() => S.makePollerShowIsBroadcastLocked(7)).toThrow(
       'Incorrect type. Cannot convert number to selector',
     );

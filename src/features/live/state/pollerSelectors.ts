@@ -8,55 +8,50 @@ import type { BroadcastDto, PinnedMessageDto, ShowLiveDataDto } from '@/domain';
 import { POLLER_INDEXES, POLLER_STAGES, type PollerStage } from '@/domain/enums/poller';
 import { BROADCAST_EVENT_STATE_TYPE, LOCK_BROADCAST_STATES } from '@/domain/enums/liveBroadcast';
 import { DEFAULT_PROMOTIONS_METADATA } from '@/domain';
-import type { PollerEntry, PollerState } from './pollerSlice';
-
-interface WithPoller {
-  poller?: PollerState;
-}
+import type { PollerEntry, PollerRootState } from './pollerSlice';
 
 type Data = Readonly<Record<string, PollerEntry | undefined>>;
 const NO_DATA: Data = Object.freeze({});
 
-export const selectPollerData = (state: unknown): Data =>
-  ((state as WithPoller | undefined)?.poller?.data as Data | undefined) ?? NO_DATA;
+export const selectPollerData = (state: PollerRootState): Data => state.poller?.data ?? NO_DATA;
 
 export const makePollerIndexSelector =
   (field: string) =>
-  (state: unknown): PollerEntry | undefined =>
+  (state: PollerRootState): PollerEntry | undefined =>
     selectPollerData(state)[field];
 export const makePollerIndexValueSelector =
   (field: string) =>
-  (state: unknown): unknown =>
+  (state: PollerRootState): unknown =>
     selectPollerData(state)[field]?.value;
 export const makePollerIndexStatuSelector =
   (field: string) =>
-  (state: unknown): number | undefined =>
+  (state: PollerRootState): number | undefined =>
     selectPollerData(state)[field]?.status;
 export const makePollerIndexStageSelector =
   (field: string) =>
-  (state: unknown): PollerStage =>
+  (state: PollerRootState): PollerStage =>
     selectPollerData(state)[field]?.stage ?? POLLER_STAGES.CLEAN;
 export const makeIsPollerIndexDirtySelector = (field: string) => {
   const stage = makePollerIndexStageSelector(field);
-  return (state: unknown): boolean => stage(state) !== POLLER_STAGES.CLEAN;
+  return (state: PollerRootState): boolean => stage(state) !== POLLER_STAGES.CLEAN;
 };
 
 // Show live data.
 export const selectPollerShowValue = makePollerIndexValueSelector(
   POLLER_INDEXES.SHOW_LIVE_DATA,
-) as (state: unknown) => ShowLiveDataDto | undefined;
+) as (state: PollerRootState) => ShowLiveDataDto | undefined;
 export const selectPollerShowStatus = makePollerIndexStatuSelector(POLLER_INDEXES.SHOW_LIVE_DATA);
 export const selectIsShowPollerDirty = makeIsPollerIndexDirtySelector(
   POLLER_INDEXES.SHOW_LIVE_DATA,
 );
 const show =
   <K extends keyof ShowLiveDataDto>(member: K) =>
-  (state: unknown): ShowLiveDataDto[K] | undefined =>
+  (state: PollerRootState): ShowLiveDataDto[K] | undefined =>
     selectPollerShowValue(state)?.[member];
-export const selectIsPollerShowGoLiveReady = (state: unknown): boolean =>
+export const selectIsPollerShowGoLiveReady = (state: PollerRootState): boolean =>
   selectPollerShowValue(state)?.goLiveReady === true;
 export const selectPollerShowLockedBroadcastId = show('lockedBroadcastId');
-export const selectPollerShowIsLocked = (state: unknown): boolean =>
+export const selectPollerShowIsLocked = (state: PollerRootState): boolean =>
   !isEmpty(selectPollerShowLockedBroadcastId(state));
 export const selectPollerShowLockedRequesterId = show('lockRequesterId');
 export const selectPollerShowLockedBroadcastState = show('lockedBroadcastState');
@@ -71,14 +66,18 @@ export const selectPollerShowChannelId = show('id');
 const sameNonEmptyId = (a: unknown, b: unknown): boolean => !isEmpty(a) && !isEmpty(b) && a === b;
 
 /** True while the show's lock is on the given broadcast (an id or a selector of one). */
-export function makePollerShowIsBroadcastLocked(broadcast: unknown) {
-  const selectId = toIdSelector(broadcast) as IdSelector<unknown>;
+export function makePollerShowIsBroadcastLocked<S = PollerRootState>(
+  broadcast: string | IdSelector<S>,
+) {
+  const selectId = toIdSelector<S & PollerRootState>(broadcast);
   return createSelector([selectPollerShowLockedBroadcastId, selectId], sameNonEmptyId);
 }
 
 /** True once the service has started the given broadcast (an id or a selector of one). */
-export function makePollerShowIsBroadcastStarted(broadcast: unknown) {
-  const selectId = toIdSelector(broadcast) as IdSelector<unknown>;
+export function makePollerShowIsBroadcastStarted<S = PollerRootState>(
+  broadcast: string | IdSelector<S>,
+) {
+  const selectId = toIdSelector<S & PollerRootState>(broadcast);
   return createSelector([selectPollerShowStartedBroadcastId, selectId], sameNonEmptyId);
 }
 
@@ -97,29 +96,32 @@ export const isHeldLockState = (value: unknown): boolean =>
 // Broadcast.
 export const selectPollerBroadcastValue = makePollerIndexValueSelector(
   POLLER_INDEXES.BROADCAST,
-) as (state: unknown) => BroadcastDto | undefined;
+) as (state: PollerRootState) => BroadcastDto | undefined;
 export const selectPollerBroadcastStatus = makePollerIndexStatuSelector(POLLER_INDEXES.BROADCAST);
 export const selectIsBroadcastPollerDirty = makeIsPollerIndexDirtySelector(
   POLLER_INDEXES.BROADCAST,
 );
 const selectBroadcastStage = makePollerIndexStageSelector(POLLER_INDEXES.BROADCAST);
-export const selectPollerBroadcastId = (state: unknown) => selectPollerBroadcastValue(state)?.id;
-export const selectPollerBroadcastEndDateTime = (state: unknown) =>
+export const selectPollerBroadcastId = (state: PollerRootState) =>
+  selectPollerBroadcastValue(state)?.id;
+export const selectPollerBroadcastEndDateTime = (state: PollerRootState) =>
   selectPollerBroadcastValue(state)?.broadcastEndDateTime;
-export const selectPollerBroadcastTrid = (state: unknown) =>
+export const selectPollerBroadcastTrid = (state: PollerRootState) =>
   selectPollerBroadcastValue(state)?.trid;
 const NO_PINNED: readonly PinnedMessageDto[] = Object.freeze([]);
-export const selectPollerBroadcastPinnedMessages = (state: unknown): readonly PinnedMessageDto[] =>
-  selectPollerBroadcastValue(state)?.pinnedMessages ?? NO_PINNED;
-export const selectPollerBroadcastPinnedMessage = (state: unknown): PinnedMessageDto | undefined =>
-  selectPollerBroadcastValue(state)?.pinnedMessages?.[0];
-export const selectPollerBroadcastSponsoredImageId = (state: unknown): string =>
+export const selectPollerBroadcastPinnedMessages = (
+  state: PollerRootState,
+): readonly PinnedMessageDto[] => selectPollerBroadcastValue(state)?.pinnedMessages ?? NO_PINNED;
+export const selectPollerBroadcastPinnedMessage = (
+  state: PollerRootState,
+): PinnedMessageDto | undefined => selectPollerBroadcastValue(state)?.pinnedMessages?.[0];
+export const selectPollerBroadcastSponsoredImageId = (state: PollerRootState): string =>
   selectPollerBroadcastValue(state)?.sponsoredImageId ?? '';
-export const selectPollerBroadcastPromotionsMetadata = (state: unknown) =>
+export const selectPollerBroadcastPromotionsMetadata = (state: PollerRootState) =>
   selectPollerBroadcastValue(state)?.promotionsMetadata ?? DEFAULT_PROMOTIONS_METADATA;
-export const selectIsPollerBroadcastValidStatus = (state: unknown): boolean =>
+export const selectIsPollerBroadcastValidStatus = (state: PollerRootState): boolean =>
   selectPollerBroadcastStatus(state) === 200;
-export const selectIsPollerBroadcastDeleted = (state: unknown): boolean =>
+export const selectIsPollerBroadcastDeleted = (state: PollerRootState): boolean =>
   selectBroadcastStage(state) === POLLER_STAGES.CLEAN && selectPollerBroadcastStatus(state) === 404;
 
 // Festival.
@@ -140,7 +142,7 @@ const selectPollerBroadcastEventStateValue = makePollerIndexValueSelector(
 );
 export const makePollerBroadcastEventStateSelector =
   (stateType: string) =>
-  (state: unknown): unknown => {
+  (state: PollerRootState): unknown => {
     const value = selectPollerBroadcastEventStateValue(state);
     return typeof value === 'object' && value !== null
       ? (value as Record<string, unknown>)[stateType]

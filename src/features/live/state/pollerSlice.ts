@@ -1,7 +1,13 @@
 // The poller's store: the running configuration and, per field, the last reply taken for it.
-import { ActionTypes, type AnyAction } from '@/core/actions';
-import { createReducer } from '@/core/epics';
+import { createReducerOn, on } from '@/core/epics/createReducer';
 import { POLLER_STAGES, type PollerStage } from '@/domain/enums/poller';
+import {
+  clearPollerData,
+  pollerConfigure,
+  resetPollerData,
+  setPollerData,
+  setPollerStage,
+} from './pollerActions';
 
 /** What the poller keeps of one field: its stage, the last status and the last value below 500. */
 export interface PollerEntry {
@@ -21,6 +27,11 @@ export type PollerReply = Readonly<Record<string, PollerReplyField | undefined>>
 export interface PollerState {
   config: Readonly<Record<string, unknown>>;
   data: Readonly<Record<string, PollerEntry | undefined>>;
+}
+
+/** The part of the root state the poller owns. */
+export interface PollerRootState {
+  poller?: PollerState;
 }
 
 export const INITIAL_STATE: PollerState = Object.freeze({
@@ -67,7 +78,7 @@ export function takeReplyField(
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function setData(state: PollerState, action: AnyAction): PollerState {
+function setData(state: PollerState, action: ReturnType<typeof setPollerData>): PollerState {
   if (!isRecord(action.data)) return state;
   let data = state.data;
   for (const [field, reply] of Object.entries(action.data)) {
@@ -80,18 +91,18 @@ function setData(state: PollerState, action: AnyAction): PollerState {
   return data === state.data ? state : { ...state, data };
 }
 
-function setStage(state: PollerState, action: AnyAction): PollerState {
-  const indexes = Array.isArray(action.indexes) ? (action.indexes as unknown[]) : [];
+function setStage(state: PollerState, action: ReturnType<typeof setPollerStage>): PollerState {
+  const indexes: readonly unknown[] = Array.isArray(action.indexes) ? action.indexes : [];
   const data = { ...state.data };
   for (const field of indexes) {
     if (typeof field !== 'string') continue;
-    data[field] = { ...data[field], stage: action.stage as PollerStage };
+    data[field] = { ...data[field], stage: action.stage };
   }
   return { ...state, data };
 }
 
 /** Removes what lies at a dotted path inside the slice ("data.segments"). */
-function resetData(state: PollerState, action: AnyAction): PollerState {
+function resetData(state: PollerState, action: ReturnType<typeof resetPollerData>): PollerState {
   if (typeof action.field !== 'string' || action.field === '') return state;
   const path = action.field.split('.');
   const removeAt = (node: unknown, steps: string[]): unknown => {
@@ -107,14 +118,14 @@ function resetData(state: PollerState, action: AnyAction): PollerState {
   return removeAt(state, path) as PollerState;
 }
 
-export default createReducer<PollerState>(INITIAL_STATE, {
+export default createReducerOn<PollerState>(INITIAL_STATE, [
   // The configuration is kept whole, less its type, also when it has no fields.
-  [ActionTypes.POLLER_CONFIGURE]: (state: PollerState, action: AnyAction) => {
+  on(pollerConfigure, (state, action) => {
     const { type: _type, ...config } = action;
     return { ...state, config };
-  },
-  [ActionTypes.POLLER_SET_DATA]: setData,
-  [ActionTypes.POLLER_SET_STAGE]: setStage,
-  [ActionTypes.POLLER_RESET_DATA]: resetData,
-  [ActionTypes.POLLER_CLEAR_DATA]: () => INITIAL_STATE,
-});
+  }),
+  on(setPollerData, setData),
+  on(setPollerStage, setStage),
+  on(resetPollerData, resetData),
+  on(clearPollerData, () => INITIAL_STATE),
+]);

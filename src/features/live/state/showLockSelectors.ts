@@ -8,12 +8,13 @@ import {
   selectPollerShowLockedBroadcastState,
   selectPollerShowLockedRequesterId,
 } from './pollerSelectors';
-import type { SimLoginState } from './simLoginSlice';
+import type { PollerRootState } from './pollerSlice';
+import type { SimLoginRootState } from './simLoginSlice';
 
 export { selectUserMode } from './userModeSlice';
 
-export const selectSimLoginDeviceLockRequesterId = (state: unknown): string | undefined =>
-  (state as { simLogin?: SimLoginState } | undefined)?.simLogin?.lockRequesterId;
+export const selectSimLoginDeviceLockRequesterId = (state: SimLoginRootState): string | undefined =>
+  state.simLogin?.lockRequesterId;
 
 export const selectSimLoginShowIsLockedByUsersDevice = createSelector(
   [selectPollerShowLockedRequesterId, selectSimLoginDeviceLockRequesterId],
@@ -21,11 +22,13 @@ export const selectSimLoginShowIsLockedByUsersDevice = createSelector(
 );
 
 /** True while another device holds the selected broadcast's lock, in preview or live. */
-export function makeSimLoginIsAssistantOnBroadcast(selectBroadcastId: IdSelector<unknown>) {
+export function makeSimLoginIsAssistantOnBroadcast<S = PollerRootState & SimLoginRootState>(
+  selectBroadcastId: IdSelector<S>,
+) {
   return createSelector(
     [
       selectSimLoginShowIsLockedByUsersDevice,
-      makePollerShowIsBroadcastLocked(selectBroadcastId),
+      makePollerShowIsBroadcastLocked<S & SimLoginRootState>(selectBroadcastId),
       selectPollerShowLockedBroadcastState,
     ],
     (lockedByMe, lockedOnIt, lockState) => !lockedByMe && lockedOnIt && isHeldLockState(lockState),

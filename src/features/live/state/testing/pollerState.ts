@@ -1,20 +1,26 @@
 // Small state fixtures for the poller's reads: only the slices those reads look at.
+import type { VideoSource } from '@/domain/enums/broadcast';
+import type { LiveBroadcastStage } from '@/domain/enums/liveBroadcast';
+import type { ProgressOverlay } from '../liveBroadcastConstants';
+import type { LiveBroadcastState } from '../liveBroadcastSlice';
+import type { selectGlobalOverlayQueue } from '@/feedback/globalOverlay';
 import type { PollerEntry, PollerReply } from '../pollerSlice';
+import type { UserMode } from '../userModeSlice';
 
 export interface PollerFixture {
   data?: Record<string, PollerEntry>;
-  liveBroadcastStage?: string;
-  liveBroadcastType?: string;
+  liveBroadcastStage?: LiveBroadcastStage;
+  liveBroadcastType?: VideoSource;
   liveBroadcastId?: string;
   streamStates?: string[];
   expirationDateTime?: string;
-  progressOverlay?: string;
+  progressOverlay?: ProgressOverlay;
   pinnedDirty?: boolean;
   route?: string;
   showId?: string;
   currentTime?: string;
   formBroadcastId?: string;
-  userMode?: string;
+  userMode?: UserMode;
   lockRequesterId?: string;
   encoderError?: boolean;
   /** The ids of the global overlays queued. */
@@ -23,7 +29,7 @@ export interface PollerFixture {
 
 /** A store state holding what the fixture names, and defaults elsewhere. */
 export function pollerState(f: PollerFixture = {}) {
-  return {
+  const state = {
     poller: { config: {}, data: f.data ?? {} },
     liveBroadcast: {
       expirationDateTime: f.expirationDateTime ?? '',
@@ -32,7 +38,7 @@ export function pollerState(f: PollerFixture = {}) {
       ...(f.liveBroadcastType ? { liveBroadcastType: f.liveBroadcastType } : {}),
       ...(f.liveBroadcastId ? { broadcastId: f.liveBroadcastId } : {}),
     },
-    progressOverlay: f.progressOverlay ?? 'HIDE',
+    progressOverlay: f.progressOverlay ?? ('HIDE' as const),
     globalOverlay: { queue: (f.overlayIds ?? []).map((id) => ({ id })), currentOverlay: null },
     promoCodesection: {
       displayedPinnedMessages: [],
@@ -45,9 +51,13 @@ export function pollerState(f: PollerFixture = {}) {
     show: { id: f.showId ?? 'show-1', encoderError: f.encoderError === true },
     broadcast: { broadcastForm: { broadcastId: f.formBroadcastId ?? '' } },
     currentTime: f.currentTime ?? '',
-    userMode: f.userMode ?? 'UNDETERMINED',
+    userMode: f.userMode ?? ('UNDETERMINED' as const),
     simLogin: f.lockRequesterId ? { lockRequesterId: f.lockRequesterId } : {},
   };
+  // The fixture holds only the live broadcast members the reads under test look at.
+  return state as unknown as Omit<typeof state, 'liveBroadcast' | 'globalOverlay'> & {
+    liveBroadcast: LiveBroadcastState;
+  } & Parameters<typeof selectGlobalOverlayQueue>[0];
 }
 
 /** A stored entry that a reply member became: status and value, clean. */

@@ -1,0 +1,14 @@
+// The parts of the root state the live slices own, for readers that need several of them.
+import type { LiveBroadcastRootState } from './liveBroadcastSlice';
+import type { NetworkRootState } from './networkSlice';
+import type { PollerRootState } from './pollerSlice';
+import type { ProgressOverlayRootState } from './progressOverlaySlice';
+import type { SimLoginRootState } from './simLoginSlice';
+import type { UserModeRootState } from './userModeSlice';
+
+export type LiveStateFragments = LiveBroadcastRootState &
+  NetworkRootState &
+  PollerRootState &
+  ProgressOverlayRootState &
+  SimLoginRootState &
+  UserModeRootState;
