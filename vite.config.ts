@@ -140,8 +140,17 @@ function sandboxOutsidePage(mode: string): Plugin {
 }
 
 const webExtensions = [
-  '.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs',
-  '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json',
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.web.mjs',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
 ];
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -183,7 +192,9 @@ export default defineConfig(({ mode }) => ({
     global: 'globalThis',
   },
   // Node-environment tests resolve inlined packages through the ssr environment: same fields.
-  environments: { ssr: { resolve: { mainFields: ['module', 'browser', 'main'], extensions: webExtensions } } },
+  environments: {
+    ssr: { resolve: { mainFields: ['module', 'browser', 'main'], extensions: webExtensions } },
+  },
   optimizeDeps: {
     // The gesture root is imported by its own file (see src/app/gestureRoot.ts); named here, the
     // development server bundles it up front instead of reloading the page when it first meets it.

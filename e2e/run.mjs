@@ -11,7 +11,6 @@ import { createServer, preview } from 'vite';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
-
 const only = process.argv.slice(2);
 const journeyDir = path.join(root, 'e2e', 'journeys');
 const files = readdirSync(journeyDir)

@@ -16,7 +16,12 @@ describe('the encoder of a broadcast', () => {
     encoderFeeds.set(BROADCAST, 'clean');
     expect(show()).toMatchObject({ goLiveReady: false, videoWidth: 0 });
     liveRecords.lock(SANDBOX_SHOW_ID, BROADCAST, 'device-1', 'PREVIEW');
-    expect(show()).toMatchObject({ goLiveReady: true, videoWidth: 1280, videoHeight: 720, frameRateVideo: 30 });
+    expect(show()).toMatchObject({
+      goLiveReady: true,
+      videoWidth: 1280,
+      videoHeight: 720,
+      frameRateVideo: 30,
+    });
   });
 
   it('switches while the screen polls, and a stopped encoder drops the stream but keeps its last message time', () => {
@@ -25,7 +30,11 @@ describe('the encoder of a broadcast', () => {
     const lastMessage = show().qtbLastMessageEpochTime;
     expect(lastMessage).toBeGreaterThan(0);
     encoderFeeds.set(BROADCAST, 'none');
-    expect(show()).toMatchObject({ goLiveReady: false, bitRateVideo: 0, qtbLastMessageEpochTime: lastMessage });
+    expect(show()).toMatchObject({
+      goLiveReady: false,
+      bitRateVideo: 0,
+      qtbLastMessageEpochTime: lastMessage,
+    });
   });
 
   // Each profile is what its name says under the app's own limits (standard quality).
@@ -52,7 +61,9 @@ describe('the encoder of a broadcast', () => {
   });
 
   it('refuses a profile it does not know', () => {
-    expect(() => encoderFeeds.set(BROADCAST, 'smoke' as EncoderProfile)).toThrow(/Unknown encoder profile/);
+    expect(() => encoderFeeds.set(BROADCAST, 'smoke' as EncoderProfile)).toThrow(
+      /Unknown encoder profile/,
+    );
   });
 });
 
@@ -74,7 +85,9 @@ describe('the chat-room page', () => {
   });
 
   it('takes only colours from the theme', async () => {
-    const theme = encodeURIComponent(JSON.stringify({ chat_view__background: 'red;background:url(x)' }));
+    const theme = encodeURIComponent(
+      JSON.stringify({ chat_view__background: 'red;background:url(x)' }),
+    );
     const html = await (await page(`room-1?skin=CREATOR&theme=${theme}`)).text();
     expect(html).not.toContain('url(x)');
   });

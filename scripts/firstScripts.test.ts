@@ -15,9 +15,13 @@ describe('staticallyImported', () => {
       chunk('late.js'),
     ];
     const [entry, app] = chunks;
-    expect(staticallyImported(chunks, [entry!, app!]).sort()).toEqual(
-      ['app.js', 'entry.js', 'runtime.js', 'shared.js', 'store.js'],
-    );
+    expect(staticallyImported(chunks, [entry!, app!]).sort()).toEqual([
+      'app.js',
+      'entry.js',
+      'runtime.js',
+      'shared.js',
+      'store.js',
+    ]);
   });
 
   it('keeps going past an import cycle', () => {

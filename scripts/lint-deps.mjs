@@ -9,14 +9,20 @@ const outputType = process.argv.includes('--summary') ? 'json' : 'err';
 
 const options = await extractDepcruiseOptions(CONFIG);
 const tsConfig = extractTSConfig(options.tsConfig?.fileName ?? 'tsconfig.json');
-const result = await cruise(['src'], { ...options, validate: true, outputType }, undefined, { tsConfig });
+const result = await cruise(['src'], { ...options, validate: true, outputType }, undefined, {
+  tsConfig,
+});
 
 if (outputType === 'json') {
   const counts = {};
   for (const violation of JSON.parse(result.output).summary.violations) {
     counts[violation.rule.name] = (counts[violation.rule.name] ?? 0) + 1;
   }
-  console.log(Object.entries(counts).map(([name, count]) => `${name}: ${count}`).join('\n') || 'no violations');
+  console.log(
+    Object.entries(counts)
+      .map(([name, count]) => `${name}: ${count}`)
+      .join('\n') || 'no violations',
+  );
 } else {
   process.stdout.write(result.output);
 }

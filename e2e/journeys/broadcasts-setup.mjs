@@ -35,7 +35,9 @@ export async function run({ page }) {
     null,
     { timeout: TIMEOUT },
   );
-  const id = await page.evaluate(() => window.__quilletStore.getState().broadcast.broadcastForm.broadcastId);
+  const id = await page.evaluate(
+    () => window.__quilletStore.getState().broadcast.broadcastForm.broadcastId,
+  );
 
   // Title: typed, saved, shown on its row.
   await visible(page, 'Title-Field-Touchable').click();

@@ -33,10 +33,16 @@ async function signInPageGivenUp(page, giveUp, what) {
   // The account type buttons drop a second press within their throttle window: press until the
   // page shows.
   for (let tries = 0; ; tries += 1) {
-    await page.getByTestId('Vendor (AdBench)').click({ timeout: 2000 }).catch(() => undefined);
+    await page
+      .getByTestId('Vendor (AdBench)')
+      .click({ timeout: 2000 })
+      .catch(() => undefined);
     const shown = await signInFrame(page)
       .waitFor({ state: 'visible', timeout: 2000 })
-      .then(() => true, () => false);
+      .then(
+        () => true,
+        () => false,
+      );
     if (shown) break;
     if (tries > 10) throw new Error('the sign-in page never showed');
   }

@@ -21,11 +21,15 @@ const ID = 'bc-0004';
 const SCREEN = 'CameraLiveBroadcastVertical';
 
 const lockState = (page) =>
-  page.evaluate(() => window.__quilletStore.getState().poller.data.showLiveData?.value?.lockedBroadcastState);
+  page.evaluate(
+    () => window.__quilletStore.getState().poller.data.showLiveData?.value?.lockedBroadcastState,
+  );
 
 async function expectStillOn(page, stage, depth) {
-  if ((await currentRoute(page)) !== SCREEN) throw new Error(`the back key left the ${stage} screen`);
-  if ((await stageOf(page)) !== stage) throw new Error(`the back key changed the stage from ${stage}`);
+  if ((await currentRoute(page)) !== SCREEN)
+    throw new Error(`the back key left the ${stage} screen`);
+  if ((await stageOf(page)) !== stage)
+    throw new Error(`the back key changed the stage from ${stage}`);
   await page.waitForFunction((want) => window.history.state?.quillet?.depth === want, depth, {
     timeout: TIMEOUT,
   });
@@ -48,7 +52,9 @@ export async function run({ page }) {
   await visible(page, 'Go-Live-Button').click();
   await waitForStage(page, 'LIVE');
   await page.waitForFunction(
-    () => window.__quilletStore.getState().poller.data.showLiveData?.value?.lockedBroadcastState === 'LIVE',
+    () =>
+      window.__quilletStore.getState().poller.data.showLiveData?.value?.lockedBroadcastState ===
+      'LIVE',
     null,
     { timeout: TIMEOUT },
   );
@@ -60,7 +66,10 @@ export async function run({ page }) {
   await visible(page, 'EndStreamButton').waitFor({ timeout: TIMEOUT });
   await waitForCameraPicture(page);
   if ((await lockState(page)) !== 'LIVE') throw new Error('the stream lock went with the back key');
-  const serviceStage = await page.evaluate((id) => window.quilletSandbox.broadcasts.get(id)?.stage, ID);
+  const serviceStage = await page.evaluate(
+    (id) => window.quilletSandbox.broadcasts.get(id)?.stage,
+    ID,
+  );
   if (serviceStage !== 'LIVE') throw new Error(`the service holds the broadcast ${serviceStage}`);
 
   // In the post-live chat: the chat stays, with END CHAT.
@@ -68,7 +77,8 @@ export async function run({ page }) {
   await pressBack(page);
   await expectStillOn(page, 'POST_LIVE', depth);
   await visible(page, 'EndChatButton').waitFor({ timeout: TIMEOUT });
-  if ((await visible(page, 'Preview-Button').count()) !== 0) throw new Error('the set-up opened again');
+  if ((await visible(page, 'Preview-Button').count()) !== 0)
+    throw new Error('the set-up opened again');
 
   await endChatIntoReview(page, ID);
 }

@@ -44,7 +44,11 @@ export async function run({ page }) {
 
   // The set-up screen of the broadcast, as a press on its card opens it.
   await page.evaluate(
-    (id) => window.__quilletStore.dispatch({ type: 'BROADCAST_FORM_HANDLE_NAVIGATION_ACTION', broadcastId: id }),
+    (id) =>
+      window.__quilletStore.dispatch({
+        type: 'BROADCAST_FORM_HANDLE_NAVIGATION_ACTION',
+        broadcastId: id,
+      }),
     ID,
   );
   const panel = visible(page, 'Preview-Button');
@@ -58,10 +62,12 @@ export async function run({ page }) {
   await waitForStage(page, 'LIVE');
   await visible(page, 'EndStreamButton').waitFor({ timeout: TIMEOUT });
   await visible(page, 'Phone-Camera-Error').waitFor({ timeout: TIMEOUT });
-  if ((await visible(page, 'Go-Live-Button').count()) !== 0) throw new Error('GO LIVE on a live broadcast');
+  if ((await visible(page, 'Go-Live-Button').count()) !== 0)
+    throw new Error('GO LIVE on a live broadcast');
   await visible(page, 'Phone-Camera-Error-Retry').click();
   await visible(page, 'Phone-Camera-Error').waitFor({ state: 'detached', timeout: LIVE_TIMEOUT });
   await visible(page, 'EndStreamButton').waitFor({ timeout: TIMEOUT });
-  if ((await startRequests(page, ID)) !== 0) throw new Error('the started broadcast was started again');
+  if ((await startRequests(page, ID)) !== 0)
+    throw new Error('the started broadcast was started again');
   if ((await stageOf(page)) !== 'LIVE') throw new Error('not live');
 }

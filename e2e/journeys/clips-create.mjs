@@ -32,7 +32,7 @@ export async function run({ page }) {
   );
   // The trimmer throttles its updates: read the length once it has stopped changing.
   let shortened = await length.textContent();
-  for (let settled = 0; settled < 3; ) {
+  for (let settled = 0; settled < 3;) {
     await page.waitForTimeout(300);
     const now = await length.textContent();
     settled = now === shortened ? settled + 1 : 0;

@@ -31,7 +31,8 @@ async function expectCopied(page, expected, what) {
     expected,
     { timeout: TIMEOUT },
   );
-  if ((await page.getByTestId('In-App-Alert').count()) > 0) throw new Error(`${what}: an alert shows`);
+  if ((await page.getByTestId('In-App-Alert').count()) > 0)
+    throw new Error(`${what}: an alert shows`);
 }
 
 /** The refused copy's alert: it shows the text, selectable, and OK closes it. */
@@ -66,7 +67,8 @@ export async function run({ page, context }) {
   await visible(page, 'Export-Encoder-Setup-Details-Button').click();
   await expectCopied(page, 'sk_sandbox_', 'the encoder details');
   // The key was copied, never shown.
-  if ((await page.getByText(/sk_sandbox_/).count()) > 0) throw new Error('the stream key is on screen');
+  if ((await page.getByText(/sk_sandbox_/).count()) > 0)
+    throw new Error('the stream key is on screen');
 
   await refuseCopies(page);
   // The details show where the creator asked for them, and nothing is thrown (the journey fails
@@ -80,7 +82,10 @@ export async function run({ page, context }) {
 
   // Back (the browser's) to the set-up screen, then to the tabs.
   await page.evaluate(() => window.history.back());
-  await visible(page, 'Video-Source-Field-Touchable').waitFor({ state: 'visible', timeout: TIMEOUT });
+  await visible(page, 'Video-Source-Field-Touchable').waitFor({
+    state: 'visible',
+    timeout: TIMEOUT,
+  });
   await page.evaluate(() => window.history.back());
   await visible(page, 'Tab-JunkDrawer').click({ timeout: TIMEOUT });
   await row.click();

@@ -127,7 +127,10 @@ function recordedEvents(page) {
   page.on('console', async (message) => {
     if (!message.text().startsWith('Tallivo Metrics Recorded:')) return;
     // A page that navigates away while the message is read takes its handles with it.
-    const event = await message.args()[1]?.jsonValue().catch(() => undefined);
+    const event = await message
+      .args()[1]
+      ?.jsonValue()
+      .catch(() => undefined);
     if (event) events.push(event);
   });
   return events;
@@ -258,8 +261,7 @@ async function eligibleInfluencerJourney(page) {
   const engagedChange = await visible(page, 'ShowMetricCard-engaged')
     .getByTestId('ChangeOverTimeText')
     .innerText();
-  if (engagedChange !== '▲')
-    throw new Error(`engaged revenue against none reads ${engagedChange}`);
+  if (engagedChange !== '▲') throw new Error(`engaged revenue against none reads ${engagedChange}`);
   await pickRange(page, 'Last 30 Days', 'DashboardScreen');
   await waitForFigures(page);
 

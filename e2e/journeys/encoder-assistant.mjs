@@ -60,7 +60,8 @@ export async function run({ page, newContext, openApp }) {
   const second = await openApp(await newContext());
   await openSignedIn(second, TIMEOUT);
   const sameId = await newBroadcast(second);
-  if (sameId !== id) throw new Error(`the second sandbox numbered the broadcast ${sameId}, not ${id}`);
+  if (sameId !== id)
+    throw new Error(`the second sandbox numbered the broadcast ${sameId}, not ${id}`);
   await second.evaluate((b) => {
     window.quilletSandbox.liveTimeline.script(b, [
       { atMs: 0, event: { kind: 'preview' } },
@@ -69,7 +70,9 @@ export async function run({ page, newContext, openApp }) {
   }, id);
   await openEncoderScreen(second, id, 'MODERATOR');
   const banner = visible(second, 'ModeratorPreviewHeader');
-  await banner.getByText('Another device is previewing this livestream', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await banner
+    .getByText('Another device is previewing this livestream', { exact: true })
+    .waitFor({ timeout: TIMEOUT });
   await visible(second, 'ModeratorPreviewBody')
     .getByText('Waiting for the livestream to start', { exact: true })
     .waitFor({ timeout: TIMEOUT });
@@ -78,7 +81,8 @@ export async function run({ page, newContext, openApp }) {
   }
   // A few heartbeats' time: the assistant never asks for the lock, and the first device keeps it.
   await second.waitForTimeout(6000);
-  if ((await lockPosts(second, id)) !== 0) throw new Error('the assistant asked for the stream lock');
+  if ((await lockPosts(second, id)) !== 0)
+    throw new Error('the assistant asked for the stream lock');
   const holder = await second.evaluate(
     () => window.quilletSandbox.liveRecords.showLiveData('show-0001').lockRequesterId,
   );
@@ -86,16 +90,22 @@ export async function run({ page, newContext, openApp }) {
 
   // The first device goes live; the second one's service reports it, and the assistant gets the chat.
   await visible(page, 'ThirdPartyEncoderPreview-GoLive').click();
-  await page.waitForFunction(() => window.__quilletStore.getState().liveBroadcast.liveBroadcastStage === 'LIVE', null, {
-    timeout: TIMEOUT,
-  });
+  await page.waitForFunction(
+    () => window.__quilletStore.getState().liveBroadcast.liveBroadcastStage === 'LIVE',
+    null,
+    {
+      timeout: TIMEOUT,
+    },
+  );
   await second.evaluate((b) => {
     window.quilletSandbox.liveTimeline.script(b, [
       { atMs: 0, event: { kind: 'live' } },
       { atMs: 0, event: { kind: 'otherDeviceLocks', lockState: 'LIVE' } },
     ]);
   }, id);
-  await second.getByTestId('ModeratorPreviewHeader').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await second
+    .getByTestId('ModeratorPreviewHeader')
+    .waitFor({ state: 'detached', timeout: TIMEOUT });
   await visible(second, 'PondlesChatbox').waitFor({ timeout: TIMEOUT });
   await visible(second, 'LiveBroadcastProductsContainer').waitFor({ timeout: TIMEOUT });
   if ((await lockPosts(second, id)) !== 0) throw new Error('the assistant took the stream lock');

@@ -32,7 +32,10 @@ async function walkEncoderRoad(page, metrics) {
   await page.evaluate((broadcastId) => window.quilletSandbox.encoder.set(broadcastId, 'clean'), id);
   await visible(page, 'Preview-Button').click();
   await expectRoute(page, 'EncoderLiveBroadcast', TIMEOUT);
-  await page.getByText('Tips:', { exact: true }).filter({ visible: true }).waitFor({ timeout: TIMEOUT });
+  await page
+    .getByText('Tips:', { exact: true })
+    .filter({ visible: true })
+    .waitFor({ timeout: TIMEOUT });
   await expectHeaderInsideViewport(page, ['Back-Button']);
 
   await waitEnabled(page, GO_LIVE);
@@ -41,7 +44,10 @@ async function walkEncoderRoad(page, metrics) {
   await goLiveThroughSlowStart(page, id, GO_LIVE);
 
   await visible(page, 'PondlesChatbox').waitFor({ timeout: TIMEOUT });
-  await page.evaluate((broadcastId) => window.quilletSandbox.liveRecords.setViewers(broadcastId, 4321), id);
+  await page.evaluate(
+    (broadcastId) => window.quilletSandbox.liveRecords.setViewers(broadcastId, 4321),
+    id,
+  );
   if (metrics) {
     await waitForThousands(page, 'RealTimeMetricIcon.concurrentViews');
     await waitForThousands(page, 'RealTimeMetricIcon.totalViews');

@@ -22,9 +22,9 @@ async function expectGoLive(page, enabled) {
   const button = visible(page, 'ThirdPartyEncoderPreview-GoLive');
   await page.waitForFunction(
     ([want]) => {
-      const el = [...document.querySelectorAll('[data-testid="ThirdPartyEncoderPreview-GoLive"]')].find(
-        (node) => node.offsetParent !== null,
-      );
+      const el = [
+        ...document.querySelectorAll('[data-testid="ThirdPartyEncoderPreview-GoLive"]'),
+      ].find((node) => node.offsetParent !== null);
       if (!el) return false;
       const disabled = el.getAttribute('aria-disabled') === 'true' || el.hasAttribute('disabled');
       return disabled !== want;
@@ -39,8 +39,13 @@ export async function run({ page, context }) {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openSignedIn(page, TIMEOUT);
   await page.getByTestId('New-Livestream-Tab-Icon').click();
-  await waitForState(page, () => Boolean(window.__quilletStore.getState().broadcast.broadcastForm?.broadcastId));
-  const id = await state(page, () => window.__quilletStore.getState().broadcast.broadcastForm.broadcastId);
+  await waitForState(page, () =>
+    Boolean(window.__quilletStore.getState().broadcast.broadcastForm?.broadcastId),
+  );
+  const id = await state(
+    page,
+    () => window.__quilletStore.getState().broadcast.broadcastForm.broadcastId,
+  );
   await setEncoder(page, id, 'none');
 
   // External camera, then its how-to screen, whose button shares the address and the key.
@@ -60,7 +65,8 @@ export async function run({ page, context }) {
     throw new Error(`the share holds no stream address: ${shared.replace(/sk_\w+/g, '<key>')}`);
   }
   // The key is shared, never shown.
-  if ((await page.getByText(/sk_sandbox_0001/).count()) > 0) throw new Error('the stream key is on screen');
+  if ((await page.getByText(/sk_sandbox_0001/).count()) > 0)
+    throw new Error('the stream key is on screen');
   await visible(page, 'Back-Button').click();
   await expectRoute(page, 'VideoSourceSelection', TIMEOUT);
   await visible(page, 'Save-Video-Source-Button').click();
@@ -77,7 +83,9 @@ export async function run({ page, context }) {
   await expectRoute(page, 'EncoderLiveBroadcast', TIMEOUT);
 
   // No stream yet: waiting, and no going live.
-  await page.getByText('Waiting for video stream data...', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await page
+    .getByText('Waiting for video stream data...', { exact: true })
+    .waitFor({ timeout: TIMEOUT });
   await expectGoLive(page, false);
   await visible(page, 'LiveBroadcastProductsContainer').waitFor({ timeout: TIMEOUT });
 
@@ -89,17 +97,29 @@ export async function run({ page, context }) {
   await page.getByText(/^Dimensions \(received: 1,920 x 1,080\)/).waitFor({ timeout: TIMEOUT });
   await setEncoder(page, id, 'warning');
   await page.getByText('Stream warning:', { exact: true }).waitFor({ timeout: TIMEOUT });
-  await page.getByText('Encoder setup error:', { exact: true }).waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page
+    .getByText('Encoder setup error:', { exact: true })
+    .waitFor({ state: 'detached', timeout: TIMEOUT });
   await expectGoLive(page, true);
 
   // Clean: the tips, the detected orientation written once, and going live.
   await setEncoder(page, id, 'clean');
   await page.getByText('Tips:', { exact: true }).waitFor({ timeout: TIMEOUT });
-  await page.getByText(/We detected your stream to be horizontally oriented/).waitFor({ timeout: TIMEOUT });
-  await waitForState(page, () => window.__quilletStore.getState().forms?.broadcastForm?.streamingOrientation?.value === 'HORIZONTAL');
+  await page
+    .getByText(/We detected your stream to be horizontally oriented/)
+    .waitFor({ timeout: TIMEOUT });
+  await waitForState(
+    page,
+    () =>
+      window.__quilletStore.getState().forms?.broadcastForm?.streamingOrientation?.value ===
+      'HORIZONTAL',
+  );
   const go = await expectGoLive(page, true);
   await go.click();
-  await waitForState(page, () => window.__quilletStore.getState().liveBroadcast.liveBroadcastStage === 'LIVE');
+  await waitForState(
+    page,
+    () => window.__quilletStore.getState().liveBroadcast.liveBroadcastStage === 'LIVE',
+  );
 
   // Live: the chat page of the broadcast's room, in the app.
   const chat = page.frameLocator('iframe[title*="/conversations/pondle-room-"]');
@@ -124,7 +144,12 @@ export async function run({ page, context }) {
 
   // The encoder stops: the band says the stream is lost and how long the app keeps trying.
   // Once the lock's heartbeat reports the stream live, the encoder stops.
-  await waitForState(page, () => window.__quilletStore.getState().poller.data.showLiveData?.value?.lockedBroadcastState === 'LIVE');
+  await waitForState(
+    page,
+    () =>
+      window.__quilletStore.getState().poller.data.showLiveData?.value?.lockedBroadcastState ===
+      'LIVE',
+  );
   await setEncoder(page, id, 'none');
   await page.getByText('Video stream lost', { exact: true }).waitFor({ timeout: TIMEOUT });
   await visible(page, 'ThirdPartyEncoderError-TimeRemaining').waitFor({ timeout: TIMEOUT });
@@ -132,7 +157,9 @@ export async function run({ page, context }) {
   await page.waitForFunction(
     () => {
       const shown = (id) =>
-        [...document.querySelectorAll(`[data-testid="${id}"]`)].find((node) => node.offsetParent !== null);
+        [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
+          (node) => node.offsetParent !== null,
+        );
       const band = shown('ThirdPartyEncoderError')?.getBoundingClientRect();
       const chat = shown('PondlesChatbox')?.getBoundingClientRect();
       return Boolean(band && chat) && band.bottom <= chat.top + 0.5;
@@ -141,9 +168,14 @@ export async function run({ page, context }) {
     { timeout: TIMEOUT },
   );
   await setEncoder(page, id, 'clean');
-  await page.getByText('Video stream lost', { exact: true }).waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page
+    .getByText('Video stream lost', { exact: true })
+    .waitFor({ state: 'detached', timeout: TIMEOUT });
 
   // End: the stream ends after its grace and the service moves the broadcast on.
   await visible(page, 'EndStreamButton').click();
-  await waitForState(page, () => window.__quilletStore.getState().liveBroadcast.liveBroadcastStage === 'POST_LIVE');
+  await waitForState(
+    page,
+    () => window.__quilletStore.getState().liveBroadcast.liveBroadcastStage === 'POST_LIVE',
+  );
 }

@@ -52,7 +52,9 @@ async function expectTabBar(page, shown) {
  * button ("Cancel") of the set-up editors.
  */
 async function pressHeaderBack(page) {
-  const arrow = page.getByTestId(/^(Header-Back-Button|Back-Button|Back-Button-Text)$/).filter({ visible: true });
+  const arrow = page
+    .getByTestId(/^(Header-Back-Button|Back-Button|Back-Button-Text)$/)
+    .filter({ visible: true });
   await arrow.waitFor({ state: 'visible', timeout: TIMEOUT });
   const count = await arrow.count();
   if (count !== 1) throw new Error(`expected one header back arrow in front, found ${count}`);

@@ -71,9 +71,10 @@ export async function run({ newContext }) {
     // The account type buttons drop a press within their throttle window: press until it shows.
     for (let tries = 0; ; tries += 1) {
       await vendor.click({ timeout: 2000 }).catch(() => undefined);
-      const shown = await retry
-        .waitFor({ state: 'visible', timeout: 2000 })
-        .then(() => true, () => false);
+      const shown = await retry.waitFor({ state: 'visible', timeout: 2000 }).then(
+        () => true,
+        () => false,
+      );
       if (shown) break;
       if (tries > 10) throw new Error('a second press showed no failure');
     }

@@ -63,9 +63,11 @@ async function landscapePreview(page, metrics) {
   } else {
     const badge = visible(page, 'OverheadBadge');
     await badge.waitFor({ timeout: TIMEOUT });
-    if ((await badge.textContent()) !== '0 viewers') throw new Error('the viewers badge reads otherwise');
+    if ((await badge.textContent()) !== '0 viewers')
+      throw new Error('the viewers badge reads otherwise');
     const background = await badge.evaluate((node) => getComputedStyle(node).backgroundColor);
-    if (background !== 'rgba(0, 0, 0, 0.6)') throw new Error(`the viewers badge has no box: ${background}`);
+    if (background !== 'rgba(0, 0, 0, 0.6)')
+      throw new Error(`the viewers badge has no box: ${background}`);
     await expectHeaderInsideViewport(page, ['Back-Button', 'OverheadBadge']);
   }
 }
@@ -111,7 +113,10 @@ export async function walkCameraRoad(page, { orientation, metrics }) {
     await visible(page, 'CameraLiveBroadcastScreen-Rotate').waitFor({ timeout: TIMEOUT });
     await visible(page, 'Rotate-Phone-Image').waitFor();
     await page.getByText('Rotate your phone to begin').filter({ visible: true }).waitFor();
-    await page.getByText('Tip: Ensure phone rotation is unlocked').filter({ visible: true }).waitFor();
+    await page
+      .getByText('Tip: Ensure phone rotation is unlocked')
+      .filter({ visible: true })
+      .waitFor();
     await page.setViewportSize({ width: 844, height: 390 });
     await visible(page, 'CameraLiveBroadcastScreen').waitFor({ timeout: TIMEOUT });
   } else {
@@ -129,16 +134,23 @@ export async function walkCameraRoad(page, { orientation, metrics }) {
   await goLiveThroughSlowStart(page, id, GO_LIVE);
 
   // Live with thousands of viewers and, with the experiment, thousands on every chip.
-  await page.evaluate((broadcastId) => window.quilletSandbox.liveRecords.setViewers(broadcastId, 4321), id);
+  await page.evaluate(
+    (broadcastId) => window.quilletSandbox.liveRecords.setViewers(broadcastId, 4321),
+    id,
+  );
   if (metrics) {
     await waitForThousands(page, 'RealTimeMetricIcon.concurrentViews');
     await waitForThousands(page, 'RealTimeMetricIcon.totalViews');
   } else {
-    await waitForThousands(page, orientation === 'HORIZONTAL' ? 'OverheadBadge' : 'LiveBroadcastViewers');
+    await waitForThousands(
+      page,
+      orientation === 'HORIZONTAL' ? 'OverheadBadge' : 'LiveBroadcastViewers',
+    );
   }
   await expectSponsorLogoShown(page);
   await expectHeaderInsideViewport(page, ['EndStreamButton']);
-  if ((await visible(page, 'Phone-Camera-Error').count()) !== 0) throw new Error('error box while streaming');
+  if ((await visible(page, 'Phone-Camera-Error').count()) !== 0)
+    throw new Error('error box while streaming');
   if (orientation === 'HORIZONTAL') {
     await visible(page, 'Live-Chat').waitFor({ timeout: TIMEOUT });
     await choosePromoMessage(page);
@@ -148,9 +160,13 @@ export async function walkCameraRoad(page, { orientation, metrics }) {
   await visible(page, 'PondlesChatbox').waitFor({ timeout: TIMEOUT });
   await expectHeaderInsideViewport(page, ['EndChatButton']);
   // The camera picture is gone after the stream.
-  await page.waitForFunction(() => !document.querySelector('[data-testid="Camera-Preview-Video"]'), null, {
-    timeout: TIMEOUT,
-  });
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="Camera-Preview-Video"]'),
+    null,
+    {
+      timeout: TIMEOUT,
+    },
+  );
 
   // The interface returns to portrait for the review.
   await endChatIntoReview(page, id, {

@@ -179,7 +179,9 @@ export async function expectChatLinesWhole(page) {
     .locator('[data-testid="PondlesChatbox"] iframe[title*="/conversations/pondle-room-"]')
     .filter({ visible: true })
     .contentFrame();
-  await frame.getByText('Is the blue one still in stock?').waitFor({ state: 'attached', timeout: TIMEOUT });
+  await frame
+    .getByText('Is the blue one still in stock?')
+    .waitFor({ state: 'attached', timeout: TIMEOUT });
   const report = await frame.locator('body').evaluate(() => {
     const height = window.innerHeight;
     const parts = [...document.querySelectorAll('p, input')].map((node) => {
@@ -206,7 +208,9 @@ export async function expectBelowControls(page, boxId, controlIds) {
   const report = await page.evaluate(
     ([box, controls]) => {
       const shown = (id) =>
-        [...document.querySelectorAll(`[data-testid="${id}"]`)].find((node) => node.offsetParent !== null);
+        [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
+          (node) => node.offsetParent !== null,
+        );
       const boxNode = shown(box);
       if (!boxNode) return { problem: `no ${box}` };
       const top = boxNode.getBoundingClientRect().top;
@@ -216,7 +220,10 @@ export async function expectBelowControls(page, boxId, controlIds) {
         const node = shown(id);
         const rect = node.getBoundingClientRect();
         if (rect.bottom > top + 0.5) return { problem: `${id} reaches into ${box}`, rect, top };
-        const hit = document.elementFromPoint((rect.left + rect.right) / 2, (rect.top + rect.bottom) / 2);
+        const hit = document.elementFromPoint(
+          (rect.left + rect.right) / 2,
+          (rect.top + rect.bottom) / 2,
+        );
         if (!node.contains(hit)) return { problem: `${id} is covered` };
       }
       return null;
@@ -283,7 +290,8 @@ export async function expectRingTurns(page) {
 /** How many start requests the sandbox has seen for the broadcast. */
 export const startRequests = (page, broadcastId) =>
   page.evaluate(
-    (id) => window.quilletSandbox.requestLog.matching(`broadcasts/${id}/startBroadcast`, 'POST').length,
+    (id) =>
+      window.quilletSandbox.requestLog.matching(`broadcasts/${id}/startBroadcast`, 'POST').length,
     broadcastId,
   );
 
@@ -325,14 +333,22 @@ export async function goLiveThroughSlowStart(page, broadcastId, goLiveTestId) {
   );
   await visible(page, goLiveTestId).click();
   await waitForStage(page, 'COUNTDOWN');
-  await page.waitForFunction(() => window.__quilletStore.getState().util.goLiveStartSent === true, null, {
-    timeout: LIVE_TIMEOUT,
-  });
-  await page.getByText('Get ready to go live!').filter({ visible: true }).waitFor({ timeout: TIMEOUT });
+  await page.waitForFunction(
+    () => window.__quilletStore.getState().util.goLiveStartSent === true,
+    null,
+    {
+      timeout: LIVE_TIMEOUT,
+    },
+  );
+  await page
+    .getByText('Get ready to go live!')
+    .filter({ visible: true })
+    .waitFor({ timeout: TIMEOUT });
   if ((await visible(page, 'ProgressOverlay.cancel').count()) !== 0) {
     throw new Error('the countdown offers Cancel while the start request runs');
   }
-  if ((await stageOf(page)) !== 'COUNTDOWN') throw new Error('the slow start did not hold the countdown');
+  if ((await stageOf(page)) !== 'COUNTDOWN')
+    throw new Error('the slow start did not hold the countdown');
   await waitForStage(page, 'LIVE');
   await visible(page, 'ProgressOverlay.ring').waitFor({ state: 'hidden', timeout: TIMEOUT });
 }
@@ -340,10 +356,14 @@ export async function goLiveThroughSlowStart(page, broadcastId, goLiveTestId) {
 /** END STREAM, its grace period, and the post-live chat with END CHAT in the end button's place. */
 export async function endStreamIntoPostLive(page) {
   await visible(page, 'EndStreamButton').click();
-  await page.getByText('Live video ending...').filter({ visible: true }).waitFor({ timeout: TIMEOUT });
+  await page
+    .getByText('Live video ending...')
+    .filter({ visible: true })
+    .waitFor({ timeout: TIMEOUT });
   await waitForStage(page, 'POST_LIVE');
   await visible(page, 'EndChatButton').waitFor({ timeout: TIMEOUT });
-  if ((await visible(page, 'EndStreamButton').count()) !== 0) throw new Error('END STREAM after the stream');
+  if ((await visible(page, 'EndStreamButton').count()) !== 0)
+    throw new Error('END STREAM after the stream');
 }
 
 /**
@@ -352,7 +372,10 @@ export async function endStreamIntoPostLive(page) {
  */
 export async function endChatIntoReview(page, broadcastId, { onComplete } = {}) {
   await visible(page, 'EndChatButton').click();
-  await page.getByText('Livestream chat ending...').filter({ visible: true }).waitFor({ timeout: TIMEOUT });
+  await page
+    .getByText('Livestream chat ending...')
+    .filter({ visible: true })
+    .waitFor({ timeout: TIMEOUT });
   await waitForStage(page, 'COMPLETE');
   await onComplete?.();
   await visible(page, 'BroadcastMetricsScreen').waitFor({ timeout: TIMEOUT });

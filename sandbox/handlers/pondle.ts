@@ -44,9 +44,12 @@ export default [
     const url = new URL(request.url);
     const room = url.pathname.replace(/^\/conversations\//, '');
     if (room === '' || url.searchParams.get('skin') !== 'CREATOR') {
-      return HttpResponse.html('<!DOCTYPE html><html><body><p>No such chat room</p></body></html>', {
-        status: 404,
-      });
+      return HttpResponse.html(
+        '<!DOCTYPE html><html><body><p>No such chat room</p></body></html>',
+        {
+          status: 404,
+        },
+      );
     }
     return HttpResponse.html(chatPageHtml(url));
   }),

@@ -68,9 +68,12 @@ const codeOfPromotion = (promotion: unknown) =>
 const TINY_PNG_BASE64 =
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGM4IWcDRAwQCgAh9gSJHoU67gAAAABJRU5ErkJggg==';
 const picture = () =>
-  new HttpResponse(Uint8Array.from(atob(TINY_PNG_BASE64), (c) => c.charCodeAt(0)), {
-    headers: { 'Content-Type': 'image/png' },
-  });
+  new HttpResponse(
+    Uint8Array.from(atob(TINY_PNG_BASE64), (c) => c.charCodeAt(0)),
+    {
+      headers: { 'Content-Type': 'image/png' },
+    },
+  );
 
 export default [
   http.get('https://images.torvane.invalid/products/:file', picture),

@@ -58,10 +58,12 @@ describe('sandbox records across a reload', () => {
     const reloaded = await import('./products');
     expect(reloaded.carouselRecords.stored('bc-0002')).toEqual(saved);
     // New items keep getting identifiers of their own.
-    const [again] = reloaded.carouselRecords.addTile('bc-0002', {
-      type: 'CUSTOM_TILE_TEMPLATED',
-      title: 'Spring',
-    }).slice(-1) as { id: string }[];
+    const [again] = reloaded.carouselRecords
+      .addTile('bc-0002', {
+        type: 'CUSTOM_TILE_TEMPLATED',
+        title: 'Spring',
+      })
+      .slice(-1) as { id: string }[];
     expect(saved.map((item) => item.id)).not.toContain(again!.id);
   });
 

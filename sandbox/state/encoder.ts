@@ -21,9 +21,19 @@ export const ENCODER_PROFILES = Object.freeze({
   lowBitRate: { videoWidth: 1280, videoHeight: 720, frameRateVideo: 30, bitRateVideo: 1_000_000 },
   lowFrameRate: { videoWidth: 1280, videoHeight: 720, frameRateVideo: 15, bitRateVideo: 2_800_000 },
   /** Too large for a standard-quality show. */
-  largeDimensions: { videoWidth: 1920, videoHeight: 1080, frameRateVideo: 30, bitRateVideo: 2_800_000 },
+  largeDimensions: {
+    videoWidth: 1920,
+    videoHeight: 1080,
+    frameRateVideo: 30,
+    bitRateVideo: 2_800_000,
+  },
   /** Portrait and too tall: the vertical-size error under the vertical experiment. */
-  tallDimensions: { videoWidth: 1080, videoHeight: 1920, frameRateVideo: 30, bitRateVideo: 2_800_000 },
+  tallDimensions: {
+    videoWidth: 1080,
+    videoHeight: 1920,
+    frameRateVideo: 30,
+    bitRateVideo: 2_800_000,
+  },
   /** 4:3, neither 16:9 nor 9:16. */
   aspectRatio: { videoWidth: 1280, videoHeight: 960, frameRateVideo: 30, bitRateVideo: 2_800_000 },
 } satisfies Record<string, EncoderFigures>);
@@ -37,7 +47,8 @@ onSandboxReset(() => {
 export const encoderFeeds = {
   /** The broadcast's encoder now sends this profile (`none`: nothing, or the stream is lost). */
   set(broadcastId: string, profile: EncoderProfile): void {
-    if (!(profile in ENCODER_PROFILES)) throw new Error(`Unknown encoder profile ${String(profile)}`);
+    if (!(profile in ENCODER_PROFILES))
+      throw new Error(`Unknown encoder profile ${String(profile)}`);
     feeds.set(broadcastId, profile);
   },
   clear(broadcastId: string): void {

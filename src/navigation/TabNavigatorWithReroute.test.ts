@@ -112,8 +112,6 @@ describe('TabNavigatorWithReroute', () => {
       'JunkDrawer',
     ]);
     expect(tabs.router.initialRouteName).toBe('DashboardTab');
-    expect(tabs.navigatorConfig.routeConfigs.BroadcastSetupTabButton!.reroute).toBe(
-      CALLER_REROUTE,
-    );
+    expect(tabs.navigatorConfig.routeConfigs.BroadcastSetupTabButton!.reroute).toBe(CALLER_REROUTE);
   });
 });

@@ -6,7 +6,10 @@ import { extractFormValues } from '@/forms/post';
 import { throttledClickIds } from '@/ui/clickId';
 import { TestIntl } from '@/ui/testIntl';
 import { updateShowError, updateShowSuccess } from '@/features/broadcasts';
-import { PROFILE_NAME_SAVE_SOURCE_ID, ProfileNameFormScreen } from '@/features/settings/profileName/ProfileNameFormScreen';
+import {
+  PROFILE_NAME_SAVE_SOURCE_ID,
+  ProfileNameFormScreen,
+} from '@/features/settings/profileName/ProfileNameFormScreen';
 
 function renderForm(title: string, entityName?: string) {
   const seen: { type: string; payload?: { showForm?: never } }[] = [];

@@ -21,7 +21,9 @@ vi.mock('@/features/live/components/LiveBroadcastProductsContainer', () => ({
   CAROUSEL_HEIGHT: 120,
   LiveBroadcastProductsContainer: () => null,
 }));
-vi.mock('@/features/live/components/PromoCodeToggleSection', () => ({ PromoCodeToggleSection: () => null }));
+vi.mock('@/features/live/components/PromoCodeToggleSection', () => ({
+  PromoCodeToggleSection: () => null,
+}));
 // The phone is held in landscape-left unless a test says otherwise, so the landscape screen shows
 // at once.
 const held = vi.hoisted(() => ({ orientation: 'LANDSCAPE-LEFT' }));
@@ -174,7 +176,9 @@ describe('the landscape promo codes panel', () => {
     fireEvent.click(screen.getByTestId('PromoCodesSection-Row-p2'));
     expect(screen.queryByTestId('PromoCodesContainer')).toBeNull();
     const shown = (
-      store.getState() as { promoCodesection: { displayedPinnedMessages: { id: string; status: string }[] } }
+      store.getState() as {
+        promoCodesection: { displayedPinnedMessages: { id: string; status: string }[] };
+      }
     ).promoCodesection.displayedPinnedMessages;
     expect(shown.map((m) => [m.id, m.status])).toEqual([
       ['p1', 'INACTIVE'],
@@ -223,7 +227,9 @@ describe('the preview look', () => {
 describe('the back key on the camera screens', () => {
   const started = {
     type: ActionTypes.POLLER_SET_DATA,
-    data: { showLiveData: { status: 200, value: { broadcastStartedId: 'bc-1', goLiveReady: false } } },
+    data: {
+      showLiveData: { status: 200, value: { broadcastStartedId: 'bc-1', goLiveReady: false } },
+    },
   };
 
   it.each<['VERTICAL' | 'HORIZONTAL', string, boolean]>([
@@ -252,7 +258,10 @@ describe('the back key on the camera screens', () => {
     const below = hardwareBack.addListener(wrapper);
     try {
       await open('VERTICAL', 'POST_LIVE', [
-        { type: ActionTypes.VARISETS_FETCH_SUCCESS, payload: { varisets: { TRVLIVE_QUILLET_REAL_TIME_METRICS_646495: 'T1' } } },
+        {
+          type: ActionTypes.VARISETS_FETCH_SUCCESS,
+          payload: { varisets: { TRVLIVE_QUILLET_REAL_TIME_METRICS_646495: 'T1' } },
+        },
       ]);
       expect(screen.queryByTestId('Back-Button')).toBeNull();
       pressHardwareBack();
@@ -267,8 +276,11 @@ describe('the back key on the camera screens', () => {
     'in %s, a broadcast the service has on air opens live with END STREAM and the Retry box, never GO LIVE',
     async (orientation) => {
       const { store } = await open(orientation, 'PREVIEW', [started]);
-      const live = (store.getState() as { liveBroadcast: { liveBroadcastStage?: string; isMarkedLive: boolean } })
-        .liveBroadcast;
+      const live = (
+        store.getState() as {
+          liveBroadcast: { liveBroadcastStage?: string; isMarkedLive: boolean };
+        }
+      ).liveBroadcast;
       expect(live.liveBroadcastStage).toBe('LIVE');
       expect(live.isMarkedLive).toBe(true);
       expect(screen.getByText('END STREAM')).toBeTruthy();
@@ -283,17 +295,25 @@ describe('leaving a camera screen', () => {
     ['VERTICAL', true],
     ['HORIZONTAL', true],
     ['VERTICAL', false],
-  ])('in %s with "Preparing to go live" queued %s: it goes with the screen', async (orientation, preparing) => {
-    const { put, view, seen } = await open(orientation, 'PREVIEW');
-    if (preparing) {
-      put(setGlobalOverlayQueue([GLOBAL_OVERLAY_PRELIVE_LOADER_CONFIG], GLOBAL_OVERLAY_PRELIVE_LOADER_CONFIG));
-    }
-    const before = seen.length;
-    act(() => view.unmount());
-    const dequeued = seen
-      .slice(before)
-      .filter((action) => action.type === ActionTypes.DEQUEUE_GLOBAL_OVERLAY)
-      .map((action) => action.id);
-    expect(dequeued).toEqual(preparing ? ['ERROR_GO_LIVE'] : []);
-  });
+  ])(
+    'in %s with "Preparing to go live" queued %s: it goes with the screen',
+    async (orientation, preparing) => {
+      const { put, view, seen } = await open(orientation, 'PREVIEW');
+      if (preparing) {
+        put(
+          setGlobalOverlayQueue(
+            [GLOBAL_OVERLAY_PRELIVE_LOADER_CONFIG],
+            GLOBAL_OVERLAY_PRELIVE_LOADER_CONFIG,
+          ),
+        );
+      }
+      const before = seen.length;
+      act(() => view.unmount());
+      const dequeued = seen
+        .slice(before)
+        .filter((action) => action.type === ActionTypes.DEQUEUE_GLOBAL_OVERLAY)
+        .map((action) => action.id);
+      expect(dequeued).toEqual(preparing ? ['ERROR_GO_LIVE'] : []);
+    },
+  );
 });

@@ -64,7 +64,9 @@ describe('going live and ending against the sandbox', () => {
   it('a second broadcast of the show cannot start: the 409 text shows and the stage returns', async () => {
     goLiveRecords.start('bc-0001', broadcastRecords.get(BROADCAST_ID)?.showId ?? '');
     const store = createAppStore();
-    store.dispatch(createLiveBroadcast({ ...broadcastRecords.get(BROADCAST_ID), id: BROADCAST_ID }));
+    store.dispatch(
+      createLiveBroadcast({ ...broadcastRecords.get(BROADCAST_ID), id: BROADCAST_ID }),
+    );
     store.dispatch(setLiveBroadcastType('THIRD_PARTY_ENCODER'));
     store.dispatch(startGoLiveCountdown());
     await vi.advanceTimersByTimeAsync(4000);
@@ -78,9 +80,10 @@ describe('going live and ending against the sandbox', () => {
     const store = createAppStore();
     store.dispatch(fetchIngestEndpoint('show-0001'));
     await vi.advanceTimersByTimeAsync(500);
-    const record = store.getState().entitySource.entities.get('INGEST_ENDPOINT')?.get('show-0001') as
-      | { ingestEndpoint?: string; streamUrl?: string }
-      | undefined;
+    const record = store
+      .getState()
+      .entitySource.entities.get('INGEST_ENDPOINT')
+      ?.get('show-0001') as { ingestEndpoint?: string; streamUrl?: string } | undefined;
     expect(record?.ingestEndpoint).toMatch(/^rtmps:\/\/ingest\./);
     expect(record?.streamUrl).toBe(record?.ingestEndpoint);
   });
@@ -88,7 +91,9 @@ describe('going live and ending against the sandbox', () => {
   it('a phone stream error once the start is sent leaves the countdown to the start: live, with the error box and its Retry', async () => {
     setFault('broadcasts/:id/startBroadcast', { kind: 'slow', delayMs: 2000 }, { method: 'POST' });
     const store = createAppStore();
-    store.dispatch(createLiveBroadcast({ ...broadcastRecords.get(BROADCAST_ID), id: BROADCAST_ID }));
+    store.dispatch(
+      createLiveBroadcast({ ...broadcastRecords.get(BROADCAST_ID), id: BROADCAST_ID }),
+    );
     store.dispatch(setLiveBroadcastType('PHONE_CAMERA'));
     // The go-live press: the camera streams, and the countdown starts once the service has it.
     store.dispatch(setGoLiveButtonPressed(true));

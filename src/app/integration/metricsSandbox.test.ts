@@ -16,7 +16,10 @@ import { runEpic } from '@/features/dashboard/testing/epicHarness';
 import { metricsState } from '@/features/dashboard/testing/metricsTestState';
 import { fetchFollowCountEndEpic } from '@/features/dashboard/epics/followCountEpics';
 import { fetchShowMetricsCustomEpic } from '@/features/dashboard/epics/showMetricsEpics';
-import { applyForProvisionalTierUpgradeEpic, fetchTieringCriteriaEpic } from '@/features/dashboard/epics/tieringEpics';
+import {
+  applyForProvisionalTierUpgradeEpic,
+  fetchTieringCriteriaEpic,
+} from '@/features/dashboard/epics/tieringEpics';
 
 installSandbox();
 

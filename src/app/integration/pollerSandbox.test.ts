@@ -35,9 +35,7 @@ describe('the poller against the sandbox', () => {
       { atMs: 13_000, event: { kind: 'complete' } },
     ]);
     store.dispatch(setLiveBroadcastStage('LIVE'));
-    store.dispatch(
-      pollerConfigure(['broadcast', 'viewers'], { broadcastId: 'bc-0003' }),
-    );
+    store.dispatch(pollerConfigure(['broadcast', 'viewers'], { broadcastId: 'bc-0003' }));
     const at = async (ms: number) => {
       liveTimeline.advanceBy(ms);
       await vi.advanceTimersByTimeAsync(ms);

@@ -91,7 +91,11 @@ const PREFIX = /_REQUEST$/;
 
 async function ask(family: Family) {
   const store = createAppStore();
-  store.dispatch({ type: family.request, payload: family.payload, meta: { actionSourceId: SOURCE } });
+  store.dispatch({
+    type: family.request,
+    payload: family.payload,
+    meta: { actionSourceId: SOURCE },
+  });
   await vi.advanceTimersByTimeAsync(PAST_EVERY_DEADLINE_MS);
   const state = store.getState();
   return {

@@ -261,9 +261,13 @@ describe('authObservableAjax: tries given up without an answer', () => {
   ] as const)('tells of each one: %s', (_, answers, abandoned) => {
     const onTryAbandoned = vi.fn();
     const list = answers as readonly Answer[];
-    run((index) => list[Math.min(index, list.length - 1)] as Answer, { url: URL, method: 'PUT' }, {
-      onTryAbandoned,
-    });
+    run(
+      (index) => list[Math.min(index, list.length - 1)] as Answer,
+      { url: URL, method: 'PUT' },
+      {
+        onTryAbandoned,
+      },
+    );
     expect(onTryAbandoned).toHaveBeenCalledTimes(abandoned);
     for (const [sentAt] of onTryAbandoned.mock.calls) expect(typeof sentAt).toBe('number');
   });

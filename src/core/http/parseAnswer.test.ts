@@ -18,7 +18,10 @@ const outcome = async (value: unknown, descriptor = BroadcastListAnswerPropType)
 describe('parseAnswer', () => {
   it.each<[string, unknown]>([
     ['the list as the service sends it', { broadcasts: [{ id: 'bc-1', title: 'Spring sale' }] }],
-    ['fields the descriptor leaves optional set to null', { broadcasts: [{ id: 'bc-1', title: null }] }],
+    [
+      'fields the descriptor leaves optional set to null',
+      { broadcasts: [{ id: 'bc-1', title: null }] },
+    ],
     ['no list at all', {}],
     ['fields the descriptor does not name', { broadcasts: [], nextToken: 'n', extra: { a: 1 } }],
   ])('passes %s on unchanged', async (_label, value) => {
@@ -42,7 +45,7 @@ describe('parseAnswer', () => {
     expect((error as Error).message).toContain(named);
   });
 
-  it('never puts the answer\'s values into the error', async () => {
+  it("never puts the answer's values into the error", async () => {
     const error = (await outcome({ broadcasts: [{ id: 7, streamKey: 'sk_secret_1' }] })) as Error;
     expect(error.message).not.toContain('sk_secret_1');
     expect(error.message).not.toContain('7');
@@ -87,10 +90,14 @@ describe("the client's answer setting", () => {
   it('fails a wrong shape like an unreadable body: one try, its event, the failure notice', async () => {
     const { call, transport, dispatch, record } = client('{"broadcasts":"oops"}');
     const error = await firstValueFrom(
-      call({ value: {} }, { url: 'https://tools.invalid/x' }, {
-        answer: BroadcastListAnswerPropType,
-        errorNotifyAction: NOTICE,
-      }),
+      call(
+        { value: {} },
+        { url: 'https://tools.invalid/x' },
+        {
+          answer: BroadcastListAnswerPropType,
+          errorNotifyAction: NOTICE,
+        },
+      ),
     ).catch((failure: unknown) => failure);
     expect(isMalformedAnswerError(error)).toBe(true);
     expect(transport).toHaveBeenCalledTimes(1);
@@ -102,17 +109,25 @@ describe("the client's answer setting", () => {
     const matching = client('{"broadcasts":[]}');
     await expect(
       firstValueFrom(
-        matching.call({ value: {} }, { url: 'https://tools.invalid/x' }, {
-          answer: BroadcastListAnswerPropType,
-        }),
+        matching.call(
+          { value: {} },
+          { url: 'https://tools.invalid/x' },
+          {
+            answer: BroadcastListAnswerPropType,
+          },
+        ),
       ),
     ).resolves.toEqual(new ApiResult(200, { broadcasts: [] }));
     const empty = client('');
     await expect(
       firstValueFrom(
-        empty.call({ value: {} }, { url: 'https://tools.invalid/x' }, {
-          answer: BroadcastListAnswerPropType,
-        }),
+        empty.call(
+          { value: {} },
+          { url: 'https://tools.invalid/x' },
+          {
+            answer: BroadcastListAnswerPropType,
+          },
+        ),
       ),
     ).resolves.toEqual(new ApiResult(200, undefined));
   });

@@ -7,7 +7,11 @@ import { multipart } from '@/platform/multipart';
 import { broadcastRecords } from '@sandbox/state/broadcasts';
 import { mediaStore, uploadSettings } from '@sandbox/state/broadcastMedia';
 import { installSandbox } from '@sandbox/vitest';
-import { TRANSFER_CANCELED_MESSAGE, createWebFileTransfer, type TransferProgress } from '@/platform/fileTransfer';
+import {
+  TRANSFER_CANCELED_MESSAGE,
+  createWebFileTransfer,
+  type TransferProgress,
+} from '@/platform/fileTransfer';
 
 const SIGN_IN = { 'X-Access-Token': 'sandbox-access-token-0001' };
 const VIDEO_URI = 'blob:quillet-test/clip';

@@ -27,12 +27,18 @@ describe('what a log line shows of a secret-bearing value', () => {
     ['a token in a query', `https://host.example/path?showId=1&access_token=${TOKEN}&x=2`],
     ['a stream key as JSON text', `{"streamUrl":"rtmps://i.example","streamKey":"${STREAM_KEY}"}`],
     ['a bearer authorisation', `Authorization: Bearer ${TOKEN}`],
-    ['a stream address with its key', `Could not connect to rtmps://ingest.example:443/app/${STREAM_KEY}`],
+    [
+      'a stream address with its key',
+      `Could not connect to rtmps://ingest.example:443/app/${STREAM_KEY}`,
+    ],
     ['a web token', `signed in with ${JWT}`],
     ['a page text', PAGE],
     ['a page in a failure', { status: 502, response: PAGE }],
     ['a body', { request: { url: '/x', body: `{"streamKey":"${STREAM_KEY}"}` } }],
-    ['an error whose message holds the key', new Error(`start failed for rtmp://i.example/live/${STREAM_KEY}`)],
+    [
+      'an error whose message holds the key',
+      new Error(`start failed for rtmp://i.example/live/${STREAM_KEY}`),
+    ],
     [
       'an error carrying its request headers',
       Object.assign(new Error('ajax error'), {
@@ -122,7 +128,10 @@ describe('the logger', () => {
     expect(lines).toEqual([
       ['warn', ['w', `token=${HIDDEN}`]],
       ['error', ['e']],
-      ['log', ['Tallivo Metrics Recorded:', { eventName: 'X', eventAttributes: { cookie: HIDDEN } }]],
+      [
+        'log',
+        ['Tallivo Metrics Recorded:', { eventName: 'X', eventAttributes: { cookie: HIDDEN } }],
+      ],
     ]);
   });
 

@@ -1,15 +1,5 @@
-import type {
-  Observable} from 'rxjs';
-import {
-  EMPTY,
-  NEVER,
-  delay,
-  of,
-  switchMap,
-  takeUntil,
-  throwError,
-  filter,
-} from 'rxjs';
+import type { Observable } from 'rxjs';
+import { EMPTY, NEVER, delay, of, switchMap, takeUntil, throwError, filter } from 'rxjs';
 import { StateObservable } from 'redux-observable';
 import { TestScheduler } from 'rxjs/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';

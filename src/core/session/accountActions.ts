@@ -4,7 +4,6 @@ import type { AccountDto, AccountErrorDto, DelegatedMetadataDto } from './accoun
 import { logout } from './logout';
 import { getCurrentMarketplace } from './marketplace';
 
-
 const sourceMeta = (actionSourceId?: string) => ({ meta: { actionSourceId } });
 
 // Login workflow and account requests

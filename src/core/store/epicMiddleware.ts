@@ -4,8 +4,10 @@ import { Subject, type Subscription } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
 import type { AppEpic, EpicDependencies } from '@/core/epics';
 
-export interface EpicMiddleware<S, D extends EpicDependencies = EpicDependencies>
-  extends Middleware<object, S> {
+export interface EpicMiddleware<
+  S,
+  D extends EpicDependencies = EpicDependencies,
+> extends Middleware<object, S> {
   /** Starts the root epic; its output is dispatched through the delivery queue. */
   run(rootEpic: AppEpic<S, D>): Subscription;
 }

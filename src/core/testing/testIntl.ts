@@ -2,6 +2,11 @@
 // English text, so no message table is needed.
 import { createIntl, type IntlShape } from 'react-intl';
 
-const intl = createIntl({ locale: 'en-US', defaultLocale: 'en-US', messages: {}, onError: () => {} });
+const intl = createIntl({
+  locale: 'en-US',
+  defaultLocale: 'en-US',
+  messages: {},
+  onError: () => {},
+});
 
 export const getIntl = (): IntlShape => intl;

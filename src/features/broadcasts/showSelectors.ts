@@ -38,10 +38,12 @@ export const selectShowTierBenefits = (state: unknown): readonly number[] => {
   const ids = selectShow(state)?.benefitIds;
   return Array.isArray(ids) ? (ids as readonly number[]) : NO_BENEFITS;
 };
-const numberField = (name: string) => (state: unknown): number | undefined => {
-  const value = selectShow(state)?.[name];
-  return typeof value === 'number' ? value : undefined;
-};
+const numberField =
+  (name: string) =>
+  (state: unknown): number | undefined => {
+    const value = selectShow(state)?.[name];
+    return typeof value === 'number' ? value : undefined;
+  };
 export const selectShowExternalTierId = numberField('externalTierId');
 export const selectShowTierUpgradeEligible = field('tierUpgradeEligibleFollowCount');
 export const selectShowTierUpgradeDenialEpochTime = numberField('tierUpgradeDenialEpochTime');

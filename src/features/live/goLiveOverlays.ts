@@ -15,7 +15,12 @@ import {
 } from '@/i18n/englishCopy';
 import { navigateBackTo } from '@/navigation/navigationActions';
 import { updateFormValue } from '@/forms/state/formActions';
-import { BROADCAST_FORM_DEALS_STREAM, BROADCAST_FORM_NAME, broadcastFormUpdateDealsToggle, setGoLiveButtonPressed } from '@/features/setup/form';
+import {
+  BROADCAST_FORM_DEALS_STREAM,
+  BROADCAST_FORM_NAME,
+  broadcastFormUpdateDealsToggle,
+  setGoLiveButtonPressed,
+} from '@/features/setup/form';
 import { resetInvalidTrids } from '@/features/products';
 import { setPhoneCameraStreaming, signalPreLiveBroadcastV2 } from './state/liveBroadcastActions';
 import { dequeueGlobalOverlay } from '@/feedback/globalOverlay';

@@ -69,11 +69,7 @@ export { default as goLiveEpics } from './epics/goLiveEpics';
 export { default as chatServiceEpics } from './epics/chatServiceEpics';
 export { default as goingLiveAnalyticsEpics } from './epics/goingLiveAnalyticsEpics';
 export { default as realTimeMetricEpics } from './epics/realTimeMetricEpics';
-export {
-  USER_MODE as USER_MODES,
-  UserModePropType,
-  selectUserMode,
-} from './state/userModeSlice';
+export { USER_MODE as USER_MODES, UserModePropType, selectUserMode } from './state/userModeSlice';
 export * as LiveBroadcastActions from './state/liveBroadcastActions';
 export {
   default as LiveBroadcastActionCreators,
@@ -174,10 +170,7 @@ export {
   selectRealTimeMetricTotalProductClicksByTridMapMaxCountTrid,
   selectRealTimeMetricIsUpdatingPaused,
 } from './realTimeMetricSlice';
-export {
-  getMetricActionPayload,
-  getIconStateActionPayload,
-} from './epics/realTimeMetricEpics';
+export { getMetricActionPayload, getIconStateActionPayload } from './epics/realTimeMetricEpics';
 export {
   default as IngestEndpointActionCreators,
   IngestEndpointActionCreatorsPropTypes,

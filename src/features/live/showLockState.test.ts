@@ -2,7 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { validate as isUuid, version as uuidVersion } from 'uuid';
 import simLogin from './state/simLoginSlice';
 import userMode from './state/userModeSlice';
-import { LOCK_REQUESTER_ID, showLockBroadcast, showReleaseBroadcast } from './state/showLockActions';
+import {
+  LOCK_REQUESTER_ID,
+  showLockBroadcast,
+  showReleaseBroadcast,
+} from './state/showLockActions';
 import {
   makeSimLoginIsAssistantOnBroadcast,
   selectSimLoginShowIsLockedByUsersDevice,

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ActionTypes } from '@/core/actions';
 import dropFrame, { INITIAL_STATE as DROP_INITIAL } from './dropFrameSlice';
-import network, { INITIAL_STATE as NETWORK_INITIAL, setNetworkStrength } from './state/networkSlice';
+import network, {
+  INITIAL_STATE as NETWORK_INITIAL,
+  setNetworkStrength,
+} from './state/networkSlice';
 import { setPhoneStreamDebugInfo } from './state/liveBroadcastActions';
 import { deepFreeze } from '@/core/testing/freeze';
 

@@ -34,10 +34,13 @@ describe('processSegmentItemsApiResponse', () => {
     expect(held[1]).toBe(read[1]);
   });
 
-  it.each([[undefined], [{ items: [] }], ['']])('takes a reply that is no list (%j) as an empty one', (reply) => {
-    expect(processSegmentItemsApiResponse(reply as never)).toEqual([]);
-    expect(normalizeCarouselItems(reply as never)).toEqual([]);
-  });
+  it.each([[undefined], [{ items: [] }], ['']])(
+    'takes a reply that is no list (%j) as an empty one',
+    (reply) => {
+      expect(processSegmentItemsApiResponse(reply as never)).toEqual([]);
+      expect(normalizeCarouselItems(reply as never)).toEqual([]);
+    },
+  );
 
   it('returns an equal list when every product arrives whole', () => {
     const read = deepFreeze<CarouselItem[]>([
@@ -48,8 +51,20 @@ describe('processSegmentItemsApiResponse', () => {
   });
 
   it.each([
-    ['a number only a later item defines', [{ id: 'x', type: 'PRODUCT', product: 2 }, { id: 'y', type: 'PRODUCT', product: pan }]],
-    ['a number recorded with @id 0', [{ id: 'x', type: 'PRODUCT', product: { '@id': 0, trid: 'B0ZERO0000' } }, { id: 'y', type: 'PRODUCT', product: 0 }]],
+    [
+      'a number only a later item defines',
+      [
+        { id: 'x', type: 'PRODUCT', product: 2 },
+        { id: 'y', type: 'PRODUCT', product: pan },
+      ],
+    ],
+    [
+      'a number recorded with @id 0',
+      [
+        { id: 'x', type: 'PRODUCT', product: { '@id': 0, trid: 'B0ZERO0000' } },
+        { id: 'y', type: 'PRODUCT', product: 0 },
+      ],
+    ],
   ])('keeps %s as it came instead of losing the item', (_label, items) => {
     const read = deepFreeze(items as CarouselItem[]);
     const held = processSegmentItemsApiResponse(read);
@@ -65,7 +80,11 @@ describe('processSegmentItemsApiResponse', () => {
 });
 
 describe('validateRevealMetadata', () => {
-  const reveal = { revealText: 'Deal drops', revealSubtext: 'at 8', revealTime: '2027-01-01T20:00:00Z' };
+  const reveal = {
+    revealText: 'Deal drops',
+    revealSubtext: 'at 8',
+    revealTime: '2027-01-01T20:00:00Z',
+  };
   it.each([
     [undefined, false],
     [{}, false],
@@ -84,12 +103,22 @@ describe('validateRevealMetadata', () => {
 
 describe('normalizeCarouselItems', () => {
   it('reduces a product item to its written fields, in order', () => {
-    const reveal = { revealText: 'T', revealSubtext: 'S', revealTime: '2027-01-01T00:00:00Z', revealPercent: 30 };
+    const reveal = {
+      revealText: 'T',
+      revealSubtext: 'S',
+      revealTime: '2027-01-01T00:00:00Z',
+      revealPercent: 30,
+    };
     const item = deepFreeze<CarouselItem>({
       id: 'item-1',
       type: 'PRODUCT',
       product: { ...mug, buyingPrice: { amount: 3 } },
-      deal: { dealId: 'd', dealType: 'BEST_DEAL', dealPrice: { wholeValue: 1, fractionalValue: 0, currencySymbol: '$' }, percentOff: 5 },
+      deal: {
+        dealId: 'd',
+        dealType: 'BEST_DEAL',
+        dealPrice: { wholeValue: 1, fractionalValue: 0, currencySymbol: '$' },
+        percentOff: 5,
+      },
       integrationId: ' in t 1 ',
       advertiserId: '\tadv 9\n',
       revealMetadata: reveal,
@@ -104,17 +133,35 @@ describe('normalizeCarouselItems', () => {
       revealMetadata: reveal,
       id: 'item-1',
     });
-    expect(Object.keys(written ?? {})).toEqual(['type', 'product', 'integrationId', 'advertiserId', 'revealMetadata', 'id']);
+    expect(Object.keys(written ?? {})).toEqual([
+      'type',
+      'product',
+      'integrationId',
+      'advertiserId',
+      'revealMetadata',
+      'id',
+    ]);
   });
 
   it.each([
     ['only one identifier', { integrationId: 'int', advertiserId: '' }, {}, {}],
-    ['identifiers of blanks (once, then twice)', { integrationId: '  ', advertiserId: ' ' }, { integrationId: '', advertiserId: '' }, {}],
+    [
+      'identifiers of blanks (once, then twice)',
+      { integrationId: '  ', advertiserId: ' ' },
+      { integrationId: '', advertiserId: '' },
+      {},
+    ],
   ])('writes %s as the carousel save expects', (_label, fields, once, twice) => {
-    const item = deepFreeze<CarouselItem>({ type: 'PRODUCT', product: { trid: 'B0NEW00001' }, ...fields });
+    const item = deepFreeze<CarouselItem>({
+      type: 'PRODUCT',
+      product: { trid: 'B0NEW00001' },
+      ...fields,
+    });
     const first = normalizeCarouselItems([item]);
     expect(first).toEqual([{ type: 'PRODUCT', product: { trid: 'B0NEW00001' }, ...once }]);
-    expect(normalizeCarouselItems(first)).toEqual([{ type: 'PRODUCT', product: { trid: 'B0NEW00001' }, ...twice }]);
+    expect(normalizeCarouselItems(first)).toEqual([
+      { type: 'PRODUCT', product: { trid: 'B0NEW00001' }, ...twice },
+    ]);
   });
 
   it('writes a custom tile with every field it holds', () => {
@@ -133,7 +180,9 @@ describe('normalizeCarouselItems', () => {
   it('tells whether a list carries a deal', () => {
     expect(doesSegmentResponseContainDeal([{ type: 'PRODUCT', product: mug }])).toBe(false);
     expect(
-      doesSegmentResponseContainDeal([{ type: 'PRODUCT', product: mug, deal: { dealId: 'd' } as never }]),
+      doesSegmentResponseContainDeal([
+        { type: 'PRODUCT', product: mug, deal: { dealId: 'd' } as never },
+      ]),
     ).toBe(true);
     expect(doesSegmentResponseContainDeal(undefined)).toBe(false);
   });
@@ -154,7 +203,9 @@ describe('reading and writing a carousel against the service', () => {
       SandboxProduct,
       SandboxProduct,
     ];
-    const withDeal = productCatalogue.all().find((product) => productCatalogue.dealOf(product.trid))!;
+    const withDeal = productCatalogue
+      .all()
+      .find((product) => productCatalogue.dealOf(product.trid))!;
     const start: CarouselItem[] = [
       { type: 'PRODUCT', product: first },
       { type: 'PRODUCT', product: second },
@@ -176,7 +227,16 @@ describe('reading and writing a carousel against the service', () => {
       expect(carouselRecords.stored('bc-0002')).toEqual(stored);
     }
     const trids = held.map((item) => (item.product as { trid?: string } | undefined)?.trid);
-    expect(trids).toEqual([first.trid, second.trid, first.trid, undefined, withDeal.trid, second.trid, third.trid, first.trid]);
+    expect(trids).toEqual([
+      first.trid,
+      second.trid,
+      first.trid,
+      undefined,
+      withDeal.trid,
+      second.trid,
+      third.trid,
+      first.trid,
+    ]);
     expect(held[2]).toMatchObject({ integrationId: 'INT-1', advertiserId: 'ADV-1' });
     expect(held[4]?.deal).toEqual(productCatalogue.dealOf(withDeal.trid));
   });
@@ -190,7 +250,9 @@ describe('reading and writing a carousel against the service', () => {
       ]),
     );
     const [put] = requestLog.matching('broadcasts/:broadcastId/items/', 'PUT');
-    expect(put?.url).toMatch(/\/api\/v1\/broadcasts\/bc-0002\/items\/\?marketplaceId=MP-US-0001&locale=en_US$/);
+    expect(put?.url).toMatch(
+      /\/api\/v1\/broadcasts\/bc-0002\/items\/\?marketplaceId=MP-US-0001&locale=en_US$/,
+    );
     expect(put?.headers['content-type']).toBe('application/json');
     expect(write).toHaveBeenCalledWith('bc-0002', [
       { type: 'PRODUCT', product: { trid: product.trid }, id: 'keep-me' },

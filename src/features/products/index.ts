@@ -103,7 +103,12 @@ export {
   selectPromoCodeTitle,
   selectValidatedPromoCode,
 } from './promoCodeSlice';
-export { ERROR_PROMO_CODE, LOADER_PROMO_CODE, loaderPromoCodeConfig, promoErrorOverlay } from './promoCodeOverlays';
+export {
+  ERROR_PROMO_CODE,
+  LOADER_PROMO_CODE,
+  loaderPromoCodeConfig,
+  promoErrorOverlay,
+} from './promoCodeOverlays';
 export { Product, type ProductProps } from './components/ProductCard';
 export {
   selectDisplayedPinnedMessages,

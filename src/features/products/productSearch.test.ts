@@ -42,16 +42,52 @@ describe('generateSearchPostfix', () => {
     ['an X that is not last', '01234X6789', byWords('01234X6789')],
     ['eleven characters', 'B0CX12ABCDE', byWords('B0CX12ABCDE')],
     ['a product link', `${LINK}/Pour-Over-Kettle/dp/B0CX12ABCD`, byTrid('B0CX12ABCD')],
-    ['a product link with a trailing path', `${LINK}/dp/B0CX12ABCD/ref=sr_1_3`, byTrid('B0CX12ABCD')],
-    ['a link whose tracking parameter is in capitals', `${LINK}/dp/B0CX12ABCD?tag=CREATORTAG20&ref=ABCDEFGHIJKL`, byTrid('B0CX12ABCD')],
-    ['a link with a tracking segment in capitals after it', `${LINK}/dp/B0CX12ABCD/ref=ABCDEFGHIJKL`, byTrid('B0CX12ABCD')],
-    ['a link with a fragment in capitals', `${LINK}/gp/product/0123456789#REVIEWSTOP1`, byTrid('0123456789')],
-    ['a link with ten digits and an X in one run', `${LINK}/books/0123456789X-title`, byTrid('123456789X')],
-    ['a link text around a product link', `look at ${LINK}/dp/B0CX12ABCD please`, byTrid('B0CX12ABCD')],
-    ['a link whose identifier is only in the query', `${LINK}/s?k=B0CX12ABCD`, byWords(`${LINK}/s?k=B0CX12ABCD`)],
+    [
+      'a product link with a trailing path',
+      `${LINK}/dp/B0CX12ABCD/ref=sr_1_3`,
+      byTrid('B0CX12ABCD'),
+    ],
+    [
+      'a link whose tracking parameter is in capitals',
+      `${LINK}/dp/B0CX12ABCD?tag=CREATORTAG20&ref=ABCDEFGHIJKL`,
+      byTrid('B0CX12ABCD'),
+    ],
+    [
+      'a link with a tracking segment in capitals after it',
+      `${LINK}/dp/B0CX12ABCD/ref=ABCDEFGHIJKL`,
+      byTrid('B0CX12ABCD'),
+    ],
+    [
+      'a link with a fragment in capitals',
+      `${LINK}/gp/product/0123456789#REVIEWSTOP1`,
+      byTrid('0123456789'),
+    ],
+    [
+      'a link with ten digits and an X in one run',
+      `${LINK}/books/0123456789X-title`,
+      byTrid('123456789X'),
+    ],
+    [
+      'a link text around a product link',
+      `look at ${LINK}/dp/B0CX12ABCD please`,
+      byTrid('B0CX12ABCD'),
+    ],
+    [
+      'a link whose identifier is only in the query',
+      `${LINK}/s?k=B0CX12ABCD`,
+      byWords(`${LINK}/s?k=B0CX12ABCD`),
+    ],
     ['a link of the retail site without identifier', `${LINK}/deals`, byWords(`${LINK}/deals`)],
-    ['a link of another site', 'https://www.torvane-in.invalid/dp/B0CX12ABCD', byWords('https://www.torvane-in.invalid/dp/B0CX12ABCD')],
-    ['a link of an unrelated site', 'https://shop.example/dp/B0CX12ABCD', byWords('https://shop.example/dp/B0CX12ABCD')],
+    [
+      'a link of another site',
+      'https://www.torvane-in.invalid/dp/B0CX12ABCD',
+      byWords('https://www.torvane-in.invalid/dp/B0CX12ABCD'),
+    ],
+    [
+      'a link of an unrelated site',
+      'https://shop.example/dp/B0CX12ABCD',
+      byWords('https://shop.example/dp/B0CX12ABCD'),
+    ],
     ['plain words', 'cast iron skillet', byWords('cast iron skillet')],
     ['words with reserved characters', 'pots & pans/50% off?', byWords('pots & pans/50% off?')],
     ['spaces only', '   ', byWords('   ')],
@@ -76,16 +112,22 @@ describe('searchResultsReducer', () => {
     });
   });
 
-  it.each([[[]], [undefined]])('stores an empty result (%j) as a search without results', (products) => {
-    expect(reduce({ status: Status.LOADING }, productSearchSetResults(products))).toMatchObject({
-      products: [],
-      showInitialSearchScreen: false,
-      status: Status.SUCCESS,
-    });
-  });
+  it.each([[[]], [undefined]])(
+    'stores an empty result (%j) as a search without results',
+    (products) => {
+      expect(reduce({ status: Status.LOADING }, productSearchSetResults(products))).toMatchObject({
+        products: [],
+        showInitialSearchScreen: false,
+        status: Status.SUCCESS,
+      });
+    },
+  );
 
   it('changes only the status on failure, and goes back to the start on reset', () => {
-    const failed = reduce({ status: Status.LOADING, searchQuery: 'x' }, productSearchSetStatus(Status.ERROR));
+    const failed = reduce(
+      { status: Status.LOADING, searchQuery: 'x' },
+      productSearchSetStatus(Status.ERROR),
+    );
     expect(failed).toEqual({ status: Status.ERROR, searchQuery: 'x' });
     expect(reduce(failed, productSearchResetSearchResults())).toBe(INITIAL_STATE);
     const other = Object.freeze({ ...INITIAL_STATE });
@@ -117,7 +159,8 @@ describe('product search epics', () => {
     return {
       ...h,
       seen,
-      typesAfter: (first: AnyAction) => seen.slice(seen.indexOf(first) + 1).map((action) => action.type),
+      typesAfter: (first: AnyAction) =>
+        seen.slice(seen.indexOf(first) + 1).map((action) => action.type),
       state: () => h.store.getState() as never,
       urlOf: (n: number) => (ajax.mock.calls[n]?.[1] as { url: string }).url,
     };
@@ -132,7 +175,9 @@ describe('product search epics', () => {
     replies[0]!.next(new ApiResult(200, { products: [{ trid: 'OLD' }] }));
     replies[1]!.next(new ApiResult(200, { products: [{ trid: 'NEW' }] }));
     expect(h.urlOf(1)).toContain('/api/v1/search/?keywords=skillet&');
-    expect(h.seen.filter((a) => a.type === ActionTypes.SET_PRODUCT_SEARCH).map((a) => a.products)).toEqual([[{ trid: 'NEW' }]]);
+    expect(
+      h.seen.filter((a) => a.type === ActionTypes.SET_PRODUCT_SEARCH).map((a) => a.products),
+    ).toEqual([[{ trid: 'NEW' }]]);
   });
 
   it.each([
@@ -141,8 +186,13 @@ describe('product search epics', () => {
   ])('after %s leaves the status ERROR and keeps the query', (_label, reply, warned) => {
     const h = harness(vi.fn(() => reply));
     h.dispatch(productSearch('kettle'));
-    expect((h.state() as { searchResults: object }).searchResults).toEqual({ status: Status.ERROR, searchQuery: 'kettle' });
-    expect(warn.mock.calls.some((call: unknown[]) => call[0] === 'productSearchEpic error')).toBe(warned);
+    expect((h.state() as { searchResults: object }).searchResults).toEqual({
+      status: Status.ERROR,
+      searchQuery: 'kettle',
+    });
+    expect(warn.mock.calls.some((call: unknown[]) => call[0] === 'productSearchEpic error')).toBe(
+      warned,
+    );
   });
 
   it('stores a list under the account that asked for it, even when another is selected by the reply', () => {
@@ -153,34 +203,66 @@ describe('product search epics', () => {
     reply.next(new ApiResult(200, { products: [{ trid: 'B0A' }] }));
     expect(selectSuggestedProducts(h.state(), 'acc-brand')).toEqual([{ trid: 'B0A' }]);
     expect(selectSuggestedProducts(h.state(), 'acc-other')).toEqual([]);
-    expect(h.typesAfter(request)).toEqual([ActionTypes.ENTITY_SOURCE_SET, ActionTypes.SUGGESTED_PRODUCTS_FOR_ACCOUNT_SUCCESS]);
-    expect(h.urlOf(0)).toMatch(/\/api\/v1\/user\/account\/products\?marketplaceId=MP-US-0001&locale=en_US$/);
+    expect(h.typesAfter(request)).toEqual([
+      ActionTypes.ENTITY_SOURCE_SET,
+      ActionTypes.SUGGESTED_PRODUCTS_FOR_ACCOUNT_SUCCESS,
+    ]);
+    expect(h.urlOf(0)).toMatch(
+      /\/api\/v1\/user\/account\/products\?marketplaceId=MP-US-0001&locale=en_US$/,
+    );
   });
 
   it.each([
-    ['an influencer asking for registered products', 'INFLUENCER', suggestedProductsForAccount('S'), ActionTypes.SUGGESTED_PRODUCTS_FOR_ACCOUNT_SUCCESS],
-    ['a brand asking for idea lists', 'BRAND', getIdeaListsForAccount('S'), ActionTypes.GET_IDEA_LISTS_FOR_ACCOUNT_SUCCESS],
-  ])('%s sends nothing, caches an empty list and reports success', (_label, type, request, success) => {
-    const ajax = vi.fn();
-    const h = harness(ajax);
-    account.type = type;
-    h.dispatch(request);
-    expect(ajax).not.toHaveBeenCalled();
-    expect(h.seen.at(-1)).toMatchObject({ type: success, meta: { actionSourceId: 'S' } });
-    expect(h.seen.at(-2)).toMatchObject({ type: ActionTypes.ENTITY_SOURCE_SET, payload: { key: 'acc-brand', entity: [] } });
-  });
+    [
+      'an influencer asking for registered products',
+      'INFLUENCER',
+      suggestedProductsForAccount('S'),
+      ActionTypes.SUGGESTED_PRODUCTS_FOR_ACCOUNT_SUCCESS,
+    ],
+    [
+      'a brand asking for idea lists',
+      'BRAND',
+      getIdeaListsForAccount('S'),
+      ActionTypes.GET_IDEA_LISTS_FOR_ACCOUNT_SUCCESS,
+    ],
+  ])(
+    '%s sends nothing, caches an empty list and reports success',
+    (_label, type, request, success) => {
+      const ajax = vi.fn();
+      const h = harness(ajax);
+      account.type = type;
+      h.dispatch(request);
+      expect(ajax).not.toHaveBeenCalled();
+      expect(h.seen.at(-1)).toMatchObject({ type: success, meta: { actionSourceId: 'S' } });
+      expect(h.seen.at(-2)).toMatchObject({
+        type: ActionTypes.ENTITY_SOURCE_SET,
+        payload: { key: 'acc-brand', entity: [] },
+      });
+    },
+  );
 
   it.each([
-    ['purchase history', getPurchaseHistoryForAccount('S'), /\/api\/v1\/user\/account\/purchaseHistory\?marketplaceId=MP-US-0001&locale=en_US$/],
-    ['an idea list', getProductsFromIdeaList('IL 1/x', 'S'), /\/api\/v1\/ideaLists\/IL%201%2Fx\/products\/\?marketplaceId=MP-US-0001&languageTag=en-US$/],
-  ])('asks for %s without an account-type test, a reply without the field counting as empty', (_label, request, url) => {
-    const ajax = vi.fn(() => of(new ApiResult(200, {})));
-    const h = harness(ajax);
-    account.type = 'PERSONAL';
-    h.dispatch(request);
-    expect(h.urlOf(0)).toMatch(url);
-    expect(h.seen.at(-1)).toMatchObject({ payload: { products: [] } });
-  });
+    [
+      'purchase history',
+      getPurchaseHistoryForAccount('S'),
+      /\/api\/v1\/user\/account\/purchaseHistory\?marketplaceId=MP-US-0001&locale=en_US$/,
+    ],
+    [
+      'an idea list',
+      getProductsFromIdeaList('IL 1/x', 'S'),
+      /\/api\/v1\/ideaLists\/IL%201%2Fx\/products\/\?marketplaceId=MP-US-0001&languageTag=en-US$/,
+    ],
+  ])(
+    'asks for %s without an account-type test, a reply without the field counting as empty',
+    (_label, request, url) => {
+      const ajax = vi.fn(() => of(new ApiResult(200, {})));
+      const h = harness(ajax);
+      account.type = 'PERSONAL';
+      h.dispatch(request);
+      expect(h.urlOf(0)).toMatch(url);
+      expect(h.seen.at(-1)).toMatchObject({ payload: { products: [] } });
+    },
+  );
 
   it('caches the products of the idea list opened last, whatever order the replies come in', () => {
     const replies = [new Subject<ApiResult>(), new Subject<ApiResult>()];
@@ -190,7 +272,9 @@ describe('product search epics', () => {
     replies[1]!.next(new ApiResult(200, { products: [{ trid: 'FROM-B' }] }));
     replies[0]!.next(new ApiResult(200, { products: [{ trid: 'FROM-A' }] }));
     expect(selectProductsFromIdeaLists(h.state(), 'acc-brand')).toEqual([{ trid: 'FROM-B' }]);
-    expect(h.seen.filter((a) => a.type === ActionTypes.GET_PRODUCTS_FROM_IDEA_LIST_SUCCESS)).toHaveLength(2);
+    expect(
+      h.seen.filter((a) => a.type === ActionTypes.GET_PRODUCTS_FROM_IDEA_LIST_SUCCESS),
+    ).toHaveLength(2);
   });
 
   it('keeps the cached list when a request fails, and reports the failure for its family', () => {
@@ -203,8 +287,16 @@ describe('product search epics', () => {
     h.dispatch(getIdeaListsForAccount('S'));
     const second = h.dispatch(getIdeaListsForAccount('S'));
     expect(selectIdeaLists(h.state(), 'acc-brand')).toEqual([{ listExternalId: 'IL-1' }]);
-    expect(h.seen.at(-1)).toMatchObject({ type: ActionTypes.GET_IDEA_LISTS_FOR_ACCOUNT_ERROR, error: true, meta: { originalAction: second, actionSourceId: 'S' } });
-    expect(warn).toHaveBeenCalledWith('getIdeaListsForAccountRequestEpic error', expect.anything(), second);
+    expect(h.seen.at(-1)).toMatchObject({
+      type: ActionTypes.GET_IDEA_LISTS_FOR_ACCOUNT_ERROR,
+      error: true,
+      meta: { originalAction: second, actionSourceId: 'S' },
+    });
+    expect(warn).toHaveBeenCalledWith(
+      'getIdeaListsForAccountRequestEpic error',
+      expect.anything(),
+      second,
+    );
   });
 
   it.each([
@@ -215,7 +307,8 @@ describe('product search epics', () => {
     const h = harness(vi.fn());
     h.dispatch(updateFormValue('Search-Query', 'Product-Search', value));
     h.dispatch(updateFormValue('Other-Form', 'Product-Search', ''));
-    expect(h.seen.filter((a) => a.type === ActionTypes.RESET_PRODUCT_SEARCH_RESULTS)).toHaveLength(reset ? 1 : 0);
+    expect(h.seen.filter((a) => a.type === ActionTypes.RESET_PRODUCT_SEARCH_RESULTS)).toHaveLength(
+      reset ? 1 : 0,
+    );
   });
 });
-

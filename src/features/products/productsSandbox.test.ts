@@ -99,12 +99,19 @@ describe('the sandbox catalogue', () => {
 describe('searching the sandbox', () => {
   it.each([
     ['an identifier', (trid: string) => trid],
-    ['a product link with tracking parameters', (trid: string) => `https://www.torvane.invalid/Some-Item/dp/${trid}/ref=sr_1_1?tag=TRACKINGTAG20&th=1`],
+    [
+      'a product link with tracking parameters',
+      (trid: string) =>
+        `https://www.torvane.invalid/Some-Item/dp/${trid}/ref=sr_1_1?tag=TRACKINGTAG20&th=1`,
+    ],
   ])('finds a product by %s', async (_label, text) => {
     const product = productCatalogue.all()[7]!;
     const h = app();
     const request = h.dispatch(productSearch(text(product.trid)));
-    const result = await h.outcome(request, [ActionTypes.SET_PRODUCT_SEARCH, ActionTypes.PRODUCT_SEARCH_SET_STATUS]);
+    const result = await h.outcome(request, [
+      ActionTypes.SET_PRODUCT_SEARCH,
+      ActionTypes.PRODUCT_SEARCH_SET_STATUS,
+    ]);
     expect(result.products).toEqual([product]);
   });
 
@@ -113,29 +120,49 @@ describe('searching the sandbox', () => {
     const request = h.dispatch(productSearch('cast iron skillet'));
     const result = await h.outcome(request, [ActionTypes.SET_PRODUCT_SEARCH]);
     expect((result.products as { title: string }[]).length).toBeGreaterThan(0);
-    expect((result.products as { title: string }[]).every((p) => /cast iron skillet/i.test(p.title))).toBe(true);
+    expect(
+      (result.products as { title: string }[]).every((p) => /cast iron skillet/i.test(p.title)),
+    ).toBe(true);
   });
 });
 
 describe('the account lists of the sandbox', () => {
   it('answers each account with its own lists', async () => {
     const h = app();
-    const brand = await h.outcome(h.dispatch(suggestedProductsForAccount('S')), [ActionTypes.SUGGESTED_PRODUCTS_FOR_ACCOUNT_SUCCESS]);
+    const brand = await h.outcome(h.dispatch(suggestedProductsForAccount('S')), [
+      ActionTypes.SUGGESTED_PRODUCTS_FOR_ACCOUNT_SUCCESS,
+    ]);
     expect((brand.payload as { suggestedProducts: unknown[] }).suggestedProducts).toHaveLength(
       accountLists.of(SANDBOX_ACCOUNT_ID).registered.length,
     );
     account = { id: SANDBOX_INFLUENCER_ACCOUNT_ID, type: 'INFLUENCER' };
-    const lists = await h.outcome(h.dispatch(getIdeaListsForAccount('S')), [ActionTypes.GET_IDEA_LISTS_FOR_ACCOUNT_SUCCESS]);
+    const lists = await h.outcome(h.dispatch(getIdeaListsForAccount('S')), [
+      ActionTypes.GET_IDEA_LISTS_FOR_ACCOUNT_SUCCESS,
+    ]);
     const ideaLists = (lists.payload as { ideaLists: { listExternalId: string }[] }).ideaLists;
     expect(ideaLists.map((l) => l.listExternalId)).toContain('IL-GIFTS-2026');
-    const products = await h.outcome(h.dispatch(getProductsFromIdeaList('IL-GIFTS-2026', 'S')), [ActionTypes.GET_PRODUCTS_FROM_IDEA_LIST_SUCCESS]);
+    const products = await h.outcome(h.dispatch(getProductsFromIdeaList('IL-GIFTS-2026', 'S')), [
+      ActionTypes.GET_PRODUCTS_FROM_IDEA_LIST_SUCCESS,
+    ]);
     expect((products.payload as { products: unknown[] }).products).toHaveLength(11);
   });
 
   it.each<[string, Fault, string]>([
-    ['a refusal', { kind: 'status', status: 409 }, ActionTypes.GET_PURCHASE_HISTORY_FOR_ACCOUNT_ERROR],
-    ['a reply without body', { kind: 'emptyBody' }, ActionTypes.GET_PURCHASE_HISTORY_FOR_ACCOUNT_SUCCESS],
-    ['a broken reply', { kind: 'malformedJson' }, ActionTypes.GET_PURCHASE_HISTORY_FOR_ACCOUNT_ERROR],
+    [
+      'a refusal',
+      { kind: 'status', status: 409 },
+      ActionTypes.GET_PURCHASE_HISTORY_FOR_ACCOUNT_ERROR,
+    ],
+    [
+      'a reply without body',
+      { kind: 'emptyBody' },
+      ActionTypes.GET_PURCHASE_HISTORY_FOR_ACCOUNT_SUCCESS,
+    ],
+    [
+      'a broken reply',
+      { kind: 'malformedJson' },
+      ActionTypes.GET_PURCHASE_HISTORY_FOR_ACCOUNT_ERROR,
+    ],
   ])('ends the request after %s', async (_label, fault, type) => {
     setFault('user/account/purchaseHistory', fault);
     const h = app();
@@ -151,7 +178,12 @@ describe('the account lists of the sandbox', () => {
 describe('the promo codes of the sandbox', () => {
   it.each<[string, string, string, string | undefined]>([
     ['a valid code', 'KITCHEN20', ActionTypes.VALIDATE_PROMO_CODE_SUCCESS, undefined],
-    ['an expired code', 'SUMMER25', ActionTypes.VALIDATE_PROMO_CODE_ERROR, 'This promo code has expired.'],
+    [
+      'an expired code',
+      'SUMMER25',
+      ActionTypes.VALIDATE_PROMO_CODE_ERROR,
+      'This promo code has expired.',
+    ],
     ['an unknown code', 'NOPE 1/2', ActionTypes.VALIDATE_PROMO_CODE_INVALID, undefined],
   ])('answers %s', async (_label, code, type, body) => {
     const h = app();
@@ -162,14 +194,22 @@ describe('the promo codes of the sandbox', () => {
       ActionTypes.VALIDATE_PROMO_CODE_INVALID,
     ]);
     expect(result.type).toBe(type);
-    const overlay = h.seen.find((a) => a.type === ActionTypes.ENQUEUE_GLOBAL_OVERLAY)?.overlay as { body?: string } | undefined;
+    const overlay = h.seen.find((a) => a.type === ActionTypes.ENQUEUE_GLOBAL_OVERLAY)?.overlay as
+      { body?: string } | undefined;
     expect(overlay?.body).toBe(body);
   });
 
   it('decorates a promotion’s products in the order asked', async () => {
-    const trids = productCatalogue.all().slice(3, 6).map((p) => p.trid).reverse();
+    const trids = productCatalogue
+      .all()
+      .slice(3, 6)
+      .map((p) => p.trid)
+      .reverse();
     const h = app();
     await h.outcome(h.dispatch(decorateTrids(trids)), [ActionTypes.DECORATE_TRID_SUCCESS]);
-    expect((h.store.getState() as { promoCode: { decoratedTridListTrids: string[] } }).promoCode.decoratedTridListTrids).toEqual(trids);
+    expect(
+      (h.store.getState() as { promoCode: { decoratedTridListTrids: string[] } }).promoCode
+        .decoratedTridListTrids,
+    ).toEqual(trids);
   });
 });

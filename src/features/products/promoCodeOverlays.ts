@@ -11,7 +11,9 @@ export const LOADER_PROMO_CODE = GLOBAL_OVERLAY_ID.LOADER_PROMO_CODE;
 export const ERROR_PROMO_CODE = GLOBAL_OVERLAY_ID.ERROR_PROMO_CODE;
 export const PROMO_ERROR_TITLE = 'Issue with Promo Code';
 
-export const loaderPromoCodeConfig = (fields: Partial<GlobalLoaderConfig> = {}): GlobalLoaderConfig => ({
+export const loaderPromoCodeConfig = (
+  fields: Partial<GlobalLoaderConfig> = {},
+): GlobalLoaderConfig => ({
   id: LOADER_PROMO_CODE,
   priority: 'WARNING',
   type: 'LOADER',
@@ -19,7 +21,9 @@ export const loaderPromoCodeConfig = (fields: Partial<GlobalLoaderConfig> = {}):
   ...fields,
 });
 
-export const promoErrorOverlay = (fields: { title?: string; body?: string } = {}): GlobalErrorConfig => ({
+export const promoErrorOverlay = (
+  fields: { title?: string; body?: string } = {},
+): GlobalErrorConfig => ({
   id: ERROR_PROMO_CODE,
   priority: 'WARNING',
   type: 'ERROR',

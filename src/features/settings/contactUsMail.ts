@@ -1,7 +1,10 @@
 import type { TallivoRecorder } from '@/core/analytics';
 import { isEmpty } from '@/core/util';
 import { showPlatformAlert } from '@/feedback/notify';
-import { INFLUENCER_PARTNERSHIP_MAIL_ADDRESS, SUPPORT_MAIL_ADDRESS } from '@/core/links/linkAddresses';
+import {
+  INFLUENCER_PARTNERSHIP_MAIL_ADDRESS,
+  SUPPORT_MAIL_ADDRESS,
+} from '@/core/links/linkAddresses';
 import { openWithPlatform } from '@/ui/links/openLink';
 import { logger } from '@/core/log';
 

@@ -1,9 +1,6 @@
 import { legacy_createStore as createStore } from 'redux';
 import { registerStore, unregisterStoreForTests } from '@/core/store/storeRegistry';
-import {
-  generateSlateImageUrl,
-  generateSlateImageUrlWithDefaultAndUpdate,
-} from './slateImageUrls';
+import { generateSlateImageUrl, generateSlateImageUrlWithDefaultAndUpdate } from './slateImageUrls';
 import { generateSlateImageUrlWithDefaultValue } from '@/features/broadcasts';
 
 beforeEach(() => registerStore(createStore(() => ({}))));

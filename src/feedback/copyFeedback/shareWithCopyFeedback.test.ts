@@ -44,12 +44,14 @@ describe('a share that the browser makes a copy', () => {
     ['the share gives no result (a failure logged by its owner)', async () => undefined],
   ])('shows the text to select when %s, and never rejects or logs it', async (_what, share) => {
     const deps = feedback();
-    const logged = [vi.spyOn(console, 'warn'), vi.spyOn(console, 'error'), vi.spyOn(console, 'log')];
+    const logged = [
+      vi.spyOn(console, 'warn'),
+      vi.spyOn(console, 'error'),
+      vi.spyOn(console, 'log'),
+    ];
     const { outcome } = await shareWithCopyFeedback(() => SECRET_TEXT, share, deps);
     expect(outcome).toBe('shown');
-    expect(deps.showAlert).toHaveBeenCalledWith('Copy to clipboard', SECRET_TEXT, [
-      { text: 'Ok' },
-    ]);
+    expect(deps.showAlert).toHaveBeenCalledWith('Copy to clipboard', SECRET_TEXT, [{ text: 'Ok' }]);
     expect(deps.dispatch).not.toHaveBeenCalled();
     for (const spy of logged) {
       expect(JSON.stringify(spy.mock.calls)).not.toContain('sk_test_secret');

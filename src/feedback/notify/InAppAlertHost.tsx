@@ -1,12 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { useBackLayer } from '@/ui/back';
 import { BLACK_20P, DELETE_RED, LINK_COLOR, WHITE, commonStyleObjects } from '@/ui/theme';
 import { alertButtonLayout, inAppAlerts } from '@/platform/alert/inAppAlerts';

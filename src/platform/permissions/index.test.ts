@@ -27,7 +27,10 @@ function host(options: {
             return Promise.reject(Object.assign(new Error('refused'), { name: media.fail }));
           }
           return Promise.resolve({
-            getTracks: () => [{ stop: () => stopped.push('audio') }, { stop: () => stopped.push('video') }],
+            getTracks: () => [
+              { stop: () => stopped.push('audio') },
+              { stop: () => stopped.push('video') },
+            ],
           });
         },
       },

@@ -17,7 +17,10 @@ export interface KeychainLike {
 
 /** Failures are reported by kind only: a message of the module could quote what it was given. */
 const quietly = (what: string) => (error: unknown) => {
-  logger.warn(`Secret storage could not ${what}`, error instanceof Error ? error.name : typeof error);
+  logger.warn(
+    `Secret storage could not ${what}`,
+    error instanceof Error ? error.name : typeof error,
+  );
 };
 
 export function createKeychainSecretStore(keychain: KeychainLike = Keychain): SecretStore {

@@ -20,11 +20,13 @@ function fakeKeychain(failing = false) {
   return {
     entries,
     keychain: {
-      setGenericPassword: vi.fn(async (username: string, password: string, options: { service: string }) => {
-        fail();
-        entries.set(options.service, { username, password, options });
-        return { service: options.service, storage: 'x' };
-      }),
+      setGenericPassword: vi.fn(
+        async (username: string, password: string, options: { service: string }) => {
+          fail();
+          entries.set(options.service, { username, password, options });
+          return { service: options.service, storage: 'x' };
+        },
+      ),
       getGenericPassword: vi.fn(async (options: { service: string }) => {
         fail();
         const found = entries.get(options.service);

@@ -25,7 +25,6 @@ const IMAGES: Readonly<Record<BackButtonType, Partial<Record<BackButtonColor, Ap
   X: { DARK: CloseDark, LIGHT: CloseLight },
 };
 
-
 export interface BackButtonProps extends BackActionProps {
   type?: BackButtonType;
   color?: BackButtonColor;

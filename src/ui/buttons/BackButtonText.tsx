@@ -10,7 +10,6 @@ import { commonStyles, DEFAULT_HIT_SLOP } from '@/ui/theme';
 import type { ButtonLabel } from './BasicButton';
 import { type BackActionProps, useBackButton } from './useBackButton';
 
-
 export interface BackButtonTextProps extends BackActionProps {
   text: ButtonLabel;
   style?: StyleProp<ViewStyle>;

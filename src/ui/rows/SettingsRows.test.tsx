@@ -48,7 +48,9 @@ describe('settings rows', () => {
     [ICON_TYPE.SHARE, 1],
     [ICON_TYPE.NONE, 0],
   ])('shows the %j icon as %i image', (icon, images) => {
-    inIntl(<FunctionSection testID="Row" clickID="ROW_C" text="URL" icon={icon} onPress={vi.fn()} />);
+    inIntl(
+      <FunctionSection testID="Row" clickID="ROW_C" text="URL" icon={icon} onPress={vi.fn()} />,
+    );
     expect(screen.queryAllByRole('img')).toHaveLength(images);
   });
 

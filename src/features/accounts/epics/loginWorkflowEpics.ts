@@ -150,7 +150,10 @@ export const authForceLoginEpic: AccountEpic = (action$, _state$, deps) => {
           });
           // A sign-in given up returns quietly; one that could not reach its service says so and
           // offers to try again.
-          const failed: AnyAction[] = [resetNavToSwitchAccountType(), forceLoginError(error, action)];
+          const failed: AnyAction[] = [
+            resetNavToSwitchAccountType(),
+            forceLoginError(error, action),
+          ];
           if (isSignInUnreachable(error)) failed.push(enqueueSignInErrorOverlay(action, record));
           return from(failed);
         }),

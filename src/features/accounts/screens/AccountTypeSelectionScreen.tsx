@@ -17,7 +17,10 @@ import { withNavLifecycle, type NavLifecycleProps } from '@/navigation/withNavLi
 import { Hyperlink, WhiteButton } from '@/ui/buttons';
 import { CLICK_ID } from '@/ui/clickId';
 import { GRAY, LINK_COLOR, TRANSPARENT_BUTTON_BACKGROUND, WHITE } from '@/ui/theme';
-import { setPreselectedAccountType, yieldNextLoginWorkflowStep } from '@/core/session/accountActions';
+import {
+  setPreselectedAccountType,
+  yieldNextLoginWorkflowStep,
+} from '@/core/session/accountActions';
 import { REQUESTED_ACCOUNT_TYPES } from '@/core/session/accountTypes';
 import { useFlagClearedOnFocus } from '../components/useFlagClearedOnFocus';
 import { textPress } from '@/ui/buttons/textPress';

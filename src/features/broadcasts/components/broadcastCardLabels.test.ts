@@ -81,8 +81,7 @@ describe('alert label at the status boundaries', () => {
     const label = getAlertLabel(getBroadcastState(broadcast, NOW, previewId, liveId), intl);
     if (name === 'live' || name === 'on air from elsewhere') {
       expect(label).toEqual({ text: 'LIVE', style: 'badge' });
-    }
-    else if (name === 'in preview') expect(label).toEqual({ text: 'In preview', style: 'badge' });
+    } else if (name === 'in preview') expect(label).toEqual({ text: 'In preview', style: 'badge' });
     else expect(label).toBeNull();
   });
 

@@ -44,7 +44,6 @@ export const currentMarketplaceAndLocaleQuery = (): string =>
     locale: LOCALE_BY_MARKETPLACE[getCurrentMarketplace()] ?? 'en_US',
   }).toString();
 
-
 export const createCopyRequests = (ajax: ToolsAjax): CopyRequests => ({
   createBroadcast: (state$, showId, body, retryAction) =>
     ajax<BroadcastDto>(

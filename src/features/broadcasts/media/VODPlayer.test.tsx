@@ -76,9 +76,14 @@ describe('VODPlayer on its slate', () => {
 
 describe('VODPlayer waiting for a recording', () => {
   it('says so over the slate instead of spinning, and offers play once the recording arrives', () => {
-    const { rerender } = renderPlayer({ sourceUri: '', pendingText: 'Video processing in progress' });
+    const { rerender } = renderPlayer({
+      sourceUri: '',
+      pendingText: 'Video processing in progress',
+    });
     expect(screen.getByTestId('VODPlayer-Slate')).toBeTruthy();
-    expect(screen.getByTestId('VODPlayer-Pending').textContent).toBe('Video processing in progress');
+    expect(screen.getByTestId('VODPlayer-Pending').textContent).toBe(
+      'Video processing in progress',
+    );
     expect(screen.queryByTestId('VODPlayer-Loading')).toBeNull();
     rerender({ sourceUri: SOURCE, pendingText: 'Video processing in progress' });
     expect(screen.queryByTestId('VODPlayer-Pending')).toBeNull();
@@ -87,7 +92,11 @@ describe('VODPlayer waiting for a recording', () => {
   });
 
   it('keeps its text to itself where no play is allowed', () => {
-    renderPlayer({ sourceUri: '', allowedToPlay: false, pendingText: 'Video processing in progress' });
+    renderPlayer({
+      sourceUri: '',
+      allowedToPlay: false,
+      pendingText: 'Video processing in progress',
+    });
     expect(screen.queryByTestId('VODPlayer-Pending')).toBeNull();
   });
 });

@@ -106,8 +106,9 @@ export const fetchLatestNotificationsEpic: AppEpic = (
             `lastSeenNotificationId=${encodeURIComponent(stored ?? '')}` +
             `&notificationLimit=${NOTIFICATION_LIMIT}`;
           const url = getToolsApiUrl(state$.value, `notifications/latest/?${query}`);
-          return ajax<NotificationsReply>(state$, { url, method: 'GET' })
-            .pipe(parseAnswer(optionalAnswer(NotificationListAnswerPropType)));
+          return ajax<NotificationsReply>(state$, { url, method: 'GET' }).pipe(
+            parseAnswer(optionalAnswer(NotificationListAnswerPropType)),
+          );
         }),
       );
       return handleServiceCall(call$, {

@@ -22,7 +22,9 @@ const run = (
   overrides: Partial<AppDependencies> = {},
 ) =>
   firstValueFrom(
-    runEpic(epic, from(actions), stateOf({}).state$, testDependencies(overrides)).pipe(toArray<unknown>()),
+    runEpic(epic, from(actions), stateOf({}).state$, testDependencies(overrides)).pipe(
+      toArray<unknown>(),
+    ),
   ) as Promise<AnyAction[]>;
 
 const pathOf = (url: string) =>

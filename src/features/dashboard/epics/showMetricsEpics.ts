@@ -41,7 +41,16 @@ import {
 } from '@/i18n/englishCopy';
 import { METRICS_DATE_ENUM, requireRangeWindows } from '../metricsDate';
 import { selectCurrentDateRange } from '../metricsDateSelectorSlice';
-import { FEATURE_GROUPS, selectPastBroadcasts, selectShowExternalTierId, selectShowFeatureGroup, selectShowId, selectShowTierUpgradeApplyEpochTime, selectShowTierUpgradeDenialEpochTime, selectShowTierUpgradeEligible } from '@/features/broadcasts';
+import {
+  FEATURE_GROUPS,
+  selectPastBroadcasts,
+  selectShowExternalTierId,
+  selectShowFeatureGroup,
+  selectShowId,
+  selectShowTierUpgradeApplyEpochTime,
+  selectShowTierUpgradeDenialEpochTime,
+  selectShowTierUpgradeEligible,
+} from '@/features/broadcasts';
 import { selectPreselectedAccountType } from '@/core/session/accountSelectors';
 import * as actions from '../showMetricsActions';
 import type { DateRangePayload, ShowMetricsWindowPayload } from '../showMetricsActions';
@@ -105,8 +114,11 @@ export function createShowMetricsObservable(
       state$.value,
       `shows/${encodeURIComponent(showId)}/showmetrics?${query.toString()}`,
     );
-    return ajax<ShowMetricsResponse>(state$, { url, method: 'GET' }, SHOW_METRICS_REQUEST_SETTINGS)
-      .pipe(parseAnswer(optionalAnswer(ShowMetricsResponseDtoPropType)));
+    return ajax<ShowMetricsResponse>(
+      state$,
+      { url, method: 'GET' },
+      SHOW_METRICS_REQUEST_SETTINGS,
+    ).pipe(parseAnswer(optionalAnswer(ShowMetricsResponseDtoPropType)));
   }).pipe(map((result) => replaceMissingFigures(result.value) ?? {}));
 }
 

@@ -6,7 +6,10 @@ import {
   type ChallengeGlobalOverlayConfig,
   type GlobalOverlayConfig,
 } from '@/feedback/globalOverlay';
-import { recordOverlayCards, renderOverlays as renderAnyOverlays } from '@/feedback/globalOverlayHost/overlayTestHarness';
+import {
+  recordOverlayCards,
+  renderOverlays as renderAnyOverlays,
+} from '@/feedback/globalOverlayHost/overlayTestHarness';
 import { GENERAL_FAQ_LINK } from '@/core/links/linkOptions';
 import { openLink } from '@/ui/links/openLink';
 import { ChallengeOverlay, challengeBody } from './ChallengeOverlay';

@@ -43,7 +43,12 @@ import { EnableNotificationsModal } from '../push/EnableNotificationsModal';
 import { fetchFollowCount } from '../followCountActions';
 import { METRICS_DATE_ENUM } from '../metricsDate';
 import { selectCurrentDateRange } from '../metricsDateSelectorSlice';
-import { fetchBroadcastsForShow, fetchShow, selectShowId, selectShowTierBenefits } from '@/features/broadcasts';
+import {
+  fetchBroadcastsForShow,
+  fetchShow,
+  selectShowId,
+  selectShowTierBenefits,
+} from '@/features/broadcasts';
 import { getCurrentMarketplace, isCurrentUSMarketPlace } from '@/core/session/marketplace';
 import { selectPreselectedAccountType } from '@/core/session/accountSelectors';
 import { setCurrentMarketplace } from '@/core/session/accountActions';

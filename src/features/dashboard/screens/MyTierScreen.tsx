@@ -34,7 +34,11 @@ import { CheckmarkWithGreenText } from '@/ui/display/CheckmarkWithGreenText';
 import { ApplyForLevel, BarWrapper, TierReviewExplanation } from '../components/tier/tierKit';
 import { getCurrentMarketplaceCurrencySign } from '@/core/session/marketplace';
 import { selectSelectedAccountType } from '@/core/session/accountSelectors';
-import { selectShowExternalTierId, selectShowTierUpgradeApplyEpochTime, selectShowTierUpgradeDenialEpochTime } from '@/features/broadcasts';
+import {
+  selectShowExternalTierId,
+  selectShowTierUpgradeApplyEpochTime,
+  selectShowTierUpgradeDenialEpochTime,
+} from '@/features/broadcasts';
 import { navigateToOnsiteWebview, ONSITE_WEBVIEW_TYPE } from '../onsiteAttributionActions';
 import { useTierApplicationData } from '../tierApplicationData';
 import { ONSITE_STANDING, type OnsiteStanding, TIER_CONSTANTS_MAPPING } from '../tierConstants';

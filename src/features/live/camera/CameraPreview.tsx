@@ -13,7 +13,10 @@ import {
   type CameraLiveStateEvent,
   type CameraStreamHandle,
 } from '@/platform/cameraStream';
-import { CAPTURE_DEVICE_POSITION, type CaptureDevicePosition } from '../state/liveBroadcastConstants';
+import {
+  CAPTURE_DEVICE_POSITION,
+  type CaptureDevicePosition,
+} from '../state/liveBroadcastConstants';
 import { selectLiveBroadcastBroadcastId } from '../state/liveBroadcastSelectors';
 import { createStreamControl, type StreamControl } from './streamControl';
 import { logger } from '@/core/log';

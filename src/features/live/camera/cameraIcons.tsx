@@ -40,7 +40,16 @@ export const RotatePhoneImage = makeIcon(
     <>
       <Rect x={6} y={10} width={18} height={32} rx={3} stroke={WHITE} strokeWidth={2} fill="none" />
       <Circle cx={15} cy={37.5} r={1.4} fill={WHITE} />
-      <Rect x={30} y={34} width={32} height={18} rx={3} stroke={WHITE} strokeWidth={2} fill="none" />
+      <Rect
+        x={30}
+        y={34}
+        width={32}
+        height={18}
+        rx={3}
+        stroke={WHITE}
+        strokeWidth={2}
+        fill="none"
+      />
       <Circle cx={57.5} cy={43} r={1.4} fill={WHITE} />
       <Path d="M30 14 A20 20 0 0 1 50 28" stroke={WHITE} strokeWidth={2} fill="none" />
       <Path d="M45 27 L50.5 29 L52 23.5" stroke={WHITE} strokeWidth={2} fill="none" />

@@ -10,7 +10,9 @@ export function useLowestBottom() {
     (key: string) => (event: LayoutChangeEvent) => {
       const { y, height } = event.nativeEvent.layout;
       const bottom = y + height;
-      setBottoms((previous) => (previous[key] === bottom ? previous : { ...previous, [key]: bottom }));
+      setBottoms((previous) =>
+        previous[key] === bottom ? previous : { ...previous, [key]: bottom },
+      );
     },
     [],
   );

@@ -5,7 +5,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnyAction } from '@/core/actions';
 import type { SegmentItemDto } from '@/domain';
 import { TestIntl } from '@/ui/testIntl';
-import { LiveBroadcastProductsContainer, SegmentItemListView, type SegmentItemListViewProps } from './LiveBroadcastProductsContainer';
+import {
+  LiveBroadcastProductsContainer,
+  SegmentItemListView,
+  type SegmentItemListViewProps,
+} from './LiveBroadcastProductsContainer';
 
 const tile = (id: string): SegmentItemDto => ({ id, type: 'CUSTOM_TILE_IMAGE' });
 const items = ['a', 'b', 'c', 'd'].map(tile);
@@ -37,15 +41,28 @@ function view(over: Partial<SegmentItemListViewProps> = {}) {
     tridOnDealVarisetEnabled: false,
     ...over,
   };
-  const rendered = render(<TestIntl><SegmentItemListView {...props} /></TestIntl>);
+  const rendered = render(
+    <TestIntl>
+      <SegmentItemListView {...props} />
+    </TestIntl>,
+  );
   const rerender = (next: Partial<SegmentItemListViewProps>) => {
     Object.assign(props, next);
-    rendered.rerender(<TestIntl><SegmentItemListView {...props} /></TestIntl>);
+    rendered.rerender(
+      <TestIntl>
+        <SegmentItemListView {...props} />
+      </TestIntl>,
+    );
   };
   return { props, rerender };
 }
 const highlighted = () =>
-  items.filter((item) => screen.getByTestId(`SegmentItem-${item.id}`).querySelector('[data-testid="SegmentItem-Highlight"]'))
+  items
+    .filter((item) =>
+      screen
+        .getByTestId(`SegmentItem-${item.id}`)
+        .querySelector('[data-testid="SegmentItem-Highlight"]'),
+    )
     .map((item) => item.id);
 
 describe('SegmentItemListView', () => {
@@ -103,7 +120,11 @@ describe('LiveBroadcastProductsContainer', () => {
       config: {},
       data: {
         broadcast: { stage: 'CLEAN', status, value: { id: 'b1' } },
-        broadcastEventState: { stage: 'CLEAN', status: 200, value: { highlightedSegmentItemId: 'a' } },
+        broadcastEventState: {
+          stage: 'CLEAN',
+          status: 200,
+          value: { highlightedSegmentItemId: 'a' },
+        },
       },
     },
     broadcast: { broadcastForm: { segmentItems: items } },
@@ -114,44 +135,68 @@ describe('LiveBroadcastProductsContainer', () => {
       if (!action.type.startsWith('@@')) dispatched.push(action);
       return s;
     });
-    render(<Provider store={store}><TestIntl><LiveBroadcastProductsContainer /></TestIntl></Provider>);
+    render(
+      <Provider store={store}>
+        <TestIntl>
+          <LiveBroadcastProductsContainer />
+        </TestIntl>
+      </Provider>,
+    );
     return dispatched;
   }
 
-  it.each([[500], [404], [0]])('shows the reconnect notice while the broadcast poll answers %s', (status) => {
-    mount(status);
-    expect(screen.getByText('Products temporarily unavailable')).toBeTruthy();
-    expect(screen.getByText('Please continue streaming while we reconnect.')).toBeTruthy();
-  });
+  it.each([[500], [404], [0]])(
+    'shows the reconnect notice while the broadcast poll answers %s',
+    (status) => {
+      mount(status);
+      expect(screen.getByText('Products temporarily unavailable')).toBeTruthy();
+      expect(screen.getByText('Please continue streaming while we reconnect.')).toBeTruthy();
+    },
+  );
 
   it.each<[string, number]>([
     ['BROADCASTER', 0],
     ['MODERATOR', 1],
-  ])('a tap as %s sets the index aside, sends the highlight, and records %i assistant event', (mode, events) => {
-    const logEvent = vi.fn();
-    (globalThis as { tallivo?: unknown }).tallivo = { logEvent };
-    const dispatched = mount(200, mode);
-    expect(screen.getByTestId('SegmentItem-a').querySelector('[data-testid="SegmentItem-Highlight"]')).not.toBeNull();
-    fireEvent.click(screen.getByTestId('SegmentItem-c'));
-    expect(dispatched).toEqual([
-      { type: 'POLLER_SET_STAGE', stage: 'CANCEL', indexes: ['broadcastEventState'] },
-      expect.objectContaining({
-        payload: { broadcastId: 'b1', stateType: 'highlightedSegmentItemId', stateValue: 'c' },
-      }),
-    ]);
-    expect(logEvent.mock.calls.filter(([name]) => name === 'AssistantAction')).toEqual(
-      events ? [['AssistantAction', { type: 'CHANGE_BROADCAST', subtype: 'SEGMENT_ITEM_HIGHLIGHT' }]] : [],
-    );
-    delete (globalThis as { tallivo?: unknown }).tallivo;
-  });
+  ])(
+    'a tap as %s sets the index aside, sends the highlight, and records %i assistant event',
+    (mode, events) => {
+      const logEvent = vi.fn();
+      (globalThis as { tallivo?: unknown }).tallivo = { logEvent };
+      const dispatched = mount(200, mode);
+      expect(
+        screen.getByTestId('SegmentItem-a').querySelector('[data-testid="SegmentItem-Highlight"]'),
+      ).not.toBeNull();
+      fireEvent.click(screen.getByTestId('SegmentItem-c'));
+      expect(dispatched).toEqual([
+        { type: 'POLLER_SET_STAGE', stage: 'CANCEL', indexes: ['broadcastEventState'] },
+        expect.objectContaining({
+          payload: { broadcastId: 'b1', stateType: 'highlightedSegmentItemId', stateValue: 'c' },
+        }),
+      ]);
+      expect(logEvent.mock.calls.filter(([name]) => name === 'AssistantAction')).toEqual(
+        events
+          ? [['AssistantAction', { type: 'CHANGE_BROADCAST', subtype: 'SEGMENT_ITEM_HIGHLIGHT' }]]
+          : [],
+      );
+      delete (globalThis as { tallivo?: unknown }).tallivo;
+    },
+  );
 
   it('shows an empty strip, not the notice, for a good poll of an empty carousel', async () => {
     const dispatched: AnyAction[] = [];
-    const store = createStore((s = { ...state(200), broadcast: { broadcastForm: {} } }, action: AnyAction) => {
-      dispatched.push(action);
-      return s;
-    });
-    render(<Provider store={store}><TestIntl><LiveBroadcastProductsContainer /></TestIntl></Provider>);
+    const store = createStore(
+      (s = { ...state(200), broadcast: { broadcastForm: {} } }, action: AnyAction) => {
+        dispatched.push(action);
+        return s;
+      },
+    );
+    render(
+      <Provider store={store}>
+        <TestIntl>
+          <LiveBroadcastProductsContainer />
+        </TestIntl>
+      </Provider>,
+    );
     await act(async () => undefined);
     expect(screen.queryByText('Products temporarily unavailable')).toBeNull();
     expect(screen.queryByTestId('SegmentItemList')).toBeNull();

@@ -13,7 +13,12 @@ import {
 } from '@/platform/orientation';
 import { allowListOf, type WebViewHandle, type WebViewNavigationRequest } from '@/platform/webview';
 import { BLACK_80, WHITE, commonStyleObjects } from '@/ui/theme';
-import { PONDLE_CONFIG, PONDLE_CONFIG_VALUES, type PondleConfig, buildPondlesAddress } from './pondleTheme';
+import {
+  PONDLE_CONFIG,
+  PONDLE_CONFIG_VALUES,
+  type PondleConfig,
+  buildPondlesAddress,
+} from './pondleTheme';
 
 export const CHAT_RELOAD_INTERVAL_MS = 60_000;
 export const CHAT_LOAD_ERROR_MESSAGE = 'Failed to load chat UI';
@@ -81,12 +86,26 @@ export function keyboardBehaviorFor(os: string, orientation: DeviceOrientationNa
   return os === 'android' && orientation === 'LANDSCAPE-LEFT' ? ('height' as const) : undefined;
 }
 
-export function PondlesChatboxErrorOverlay({ errorTitle, errorBody }: { errorTitle: string; errorBody: string }) {
+export function PondlesChatboxErrorOverlay({
+  errorTitle,
+  errorBody,
+}: {
+  errorTitle: string;
+  errorBody: string;
+}) {
   return (
     <View style={styles.overlay} testID="PondlesChatboxErrorOverlay">
       <View style={styles.titleRow}>
         <WarningWhite style={styles.icon} />
-        <Text style={[commonStyleObjects.blackBoldText, commonStyleObjects.mediumSizeText, styles.white]}>{errorTitle}</Text>
+        <Text
+          style={[
+            commonStyleObjects.blackBoldText,
+            commonStyleObjects.mediumSizeText,
+            styles.white,
+          ]}
+        >
+          {errorTitle}
+        </Text>
       </View>
       <Text style={styles.white}>{errorBody}</Text>
     </View>
@@ -124,7 +143,8 @@ export function PondlesChatbox({
   const showsErrors = config !== PONDLE_CONFIG.transparent;
   const hasRoom = typeof publicChatroomPondleId === 'string' && publicChatroomPondleId !== '';
   const address = useMemo(
-    () => (hasRoom ? buildPondlesAddress(getMarketPlaceBaseUrl(), publicChatroomPondleId, values) : ''),
+    () =>
+      hasRoom ? buildPondlesAddress(getMarketPlaceBaseUrl(), publicChatroomPondleId, values) : '',
     [hasRoom, publicChatroomPondleId, values],
   );
   const filter = useMemo(() => makePondleLoadFilter(address), [address]);

@@ -5,7 +5,11 @@ import { Animated, Easing, Modal, StatusBar, StyleSheet, Text, View } from 'reac
 import { TransparentButton } from '@/ui/buttons';
 import { CLICK_ID } from '@/ui/clickId';
 import { BLACK_80, WHITE } from '@/ui/theme';
-import { CANCEL_BUTTON, ENCODER_VERTICAL_VIDEO_ORIENTATION_WARNING, NOTE } from '@/i18n/englishCopy';
+import {
+  CANCEL_BUTTON,
+  ENCODER_VERTICAL_VIDEO_ORIENTATION_WARNING,
+  NOTE,
+} from '@/i18n/englishCopy';
 
 /** One turn of the ring. */
 export const PROGRESS_RING_TURN_MS = 1000;

@@ -19,7 +19,11 @@ export function getHighestPromotionDiscount(metadata: Promotions | undefined): n
   let best: number | undefined;
   for (const promotion of metadata?.promotions ?? []) {
     const discount = promotion.discountPercent;
-    if (typeof discount === 'number' && !Number.isNaN(discount) && (best === undefined || discount > best)) {
+    if (
+      typeof discount === 'number' &&
+      !Number.isNaN(discount) &&
+      (best === undefined || discount > best)
+    ) {
       best = discount;
     }
   }
@@ -88,7 +92,11 @@ export const PromoCodeToggleSectionView = memo(function PromoCodeToggleSectionVi
 });
 
 /** The bar on the store: the switch position, the broadcast's promotions and the press. */
-export function PromoCodeToggleSection({ containerStyles }: { containerStyles?: StyleProp<ViewStyle> }) {
+export function PromoCodeToggleSection({
+  containerStyles,
+}: {
+  containerStyles?: StyleProp<ViewStyle>;
+}) {
   const dispatch = useDispatch();
   const switchState = useSelector(selectPromoCodeSwitchState);
   const metadata = useSelector(selectPollerBroadcastPromotionsMetadata);

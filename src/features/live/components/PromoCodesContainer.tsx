@@ -5,8 +5,17 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import type { PinnedMessageDto, SegmentItemDto } from '@/domain';
-import { IdeaListPreview, selectDisplayedPinnedMessages, setDirtyDisplayedPinnedMessages, setDisplayedPinnedMessages } from '@/features/products';
-import { activatePinnedMessage, deactivatePinnedMessage, selectBroadcastFormSegmentItems } from '@/features/setup/form';
+import {
+  IdeaListPreview,
+  selectDisplayedPinnedMessages,
+  setDirtyDisplayedPinnedMessages,
+  setDisplayedPinnedMessages,
+} from '@/features/products';
+import {
+  activatePinnedMessage,
+  deactivatePinnedMessage,
+  selectBroadcastFormSegmentItems,
+} from '@/features/setup/form';
 import { MESSAGES } from '@/i18n/messages';
 import { BASE_COLOR, DEFAULT_HIT_SLOP, LIGHT_GRAY, WHITE } from '@/ui/theme';
 import { selectLiveBroadcastBroadcastId } from '../state/liveBroadcastSelectors';

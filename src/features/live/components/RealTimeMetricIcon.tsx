@@ -54,15 +54,27 @@ interface Kind {
 }
 
 const KINDS: Readonly<Record<IconType, Kind>> = {
-  concurrentViews: { image: EyeImage, color: ICON_COLORS.GRAY, previewModeText: CONCURRENT_VIEWS_PREVIEW_TEXT },
-  totalViews: { image: PlayImage, color: ICON_COLORS.GRAY, previewModeText: TOTAL_VIEWS_PREVIEW_TEXT },
+  concurrentViews: {
+    image: EyeImage,
+    color: ICON_COLORS.GRAY,
+    previewModeText: CONCURRENT_VIEWS_PREVIEW_TEXT,
+  },
+  totalViews: {
+    image: PlayImage,
+    color: ICON_COLORS.GRAY,
+    previewModeText: TOTAL_VIEWS_PREVIEW_TEXT,
+  },
   heart: { image: HeartImage, color: ICON_COLORS.GRAY, previewModeText: HEART_PREVIEW_TEXT },
   totalProductClicks: {
     image: ProductImage,
     color: ICON_COLORS.GREEN,
     previewModeText: TOTAL_PRODUCT_CLICKS_PREVIEW_TEXT,
   },
-  promoClaim: { image: PromoImage, color: ICON_COLORS.GREEN, previewModeText: PROMO_CLAIM_PREVIEW_TEXT },
+  promoClaim: {
+    image: PromoImage,
+    color: ICON_COLORS.GREEN,
+    previewModeText: PROMO_CLAIM_PREVIEW_TEXT,
+  },
   totalProductClicksByTrid: {
     image: ProductImage,
     color: ICON_COLORS.GRAY,

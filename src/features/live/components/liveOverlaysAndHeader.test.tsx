@@ -21,7 +21,11 @@ import {
 import { ProductRealTimeMetricView } from './RealTimeMetricIcon';
 
 /** A store that keeps a fixed state and records what is dispatched. */
-function mount(node: ReactNode, state: Record<string, unknown>, intl?: { locale: string; messages: Record<string, string> }) {
+function mount(
+  node: ReactNode,
+  state: Record<string, unknown>,
+  intl?: { locale: string; messages: Record<string, string> },
+) {
   const dispatched: AnyAction[] = [];
   const store = createStore((s: unknown = state, action: AnyAction) => {
     if (!action.type.startsWith('@@')) dispatched.push(action);
@@ -68,7 +72,10 @@ describe('the progress modals', () => {
     ['3 before the first number', {}, '3'],
     ['the current number', { countDown: 2 }, '2'],
   ])('the countdown shows %s, with the orientation note', (_l, util, shown) => {
-    mount(<LiveBroadcastCountdown />, liveState({ progressOverlay: 'COUNTING_DOWN_GO_LIVE', util }));
+    mount(
+      <LiveBroadcastCountdown />,
+      liveState({ progressOverlay: 'COUNTING_DOWN_GO_LIVE', util }),
+    );
     expect(screen.getByTestId('ProgressOverlay.progressText').textContent).toBe(shown);
     expect(screen.getByText('Get ready to go live!')).toBeTruthy();
     expect(screen.getByTestId('ProgressOverlay.orientationNote').textContent).toContain(
@@ -77,10 +84,14 @@ describe('the progress modals', () => {
   });
 
   it('keeps the orientation note with a translated countdown message, and cancels the countdown', () => {
-    const m = mount(<LiveBroadcastCountdown />, liveState({ progressOverlay: 'COUNTING_DOWN_GO_LIVE' }), {
-      locale: 'de-DE',
-      messages: { LIVE_BROADCAST_COUTDOWN_GOLIVE_GET_READY_TEXT: 'Mach dich bereit!' },
-    });
+    const m = mount(
+      <LiveBroadcastCountdown />,
+      liveState({ progressOverlay: 'COUNTING_DOWN_GO_LIVE' }),
+      {
+        locale: 'de-DE',
+        messages: { LIVE_BROADCAST_COUTDOWN_GOLIVE_GET_READY_TEXT: 'Mach dich bereit!' },
+      },
+    );
     expect(screen.getByText('Mach dich bereit!')).toBeTruthy();
     expect(screen.queryByTestId('ProgressOverlay.orientationNote')).not.toBeNull();
     fireEvent.click(screen.getByText('Cancel'));
@@ -102,7 +113,10 @@ describe('the progress modals', () => {
   it('offers no Cancel once the start request is out, only the countdown number', () => {
     mount(
       <LiveBroadcastCountdown />,
-      liveState({ progressOverlay: 'COUNTING_DOWN_GO_LIVE', util: { countDown: 1, goLiveStartSent: true } }),
+      liveState({
+        progressOverlay: 'COUNTING_DOWN_GO_LIVE',
+        util: { countDown: 1, goLiveStartSent: true },
+      }),
     );
     expect(screen.getByTestId('ProgressOverlay.progressText').textContent).toBe('1');
     expect(screen.queryByTestId('ProgressOverlay.cancel')).toBeNull();
@@ -143,7 +157,9 @@ describe('the viewer count and the header', () => {
   ])('the live header %s', (_l, viewers, counted) => {
     mount(
       <LiveBroadcastHeaderLeft />,
-      liveState({ poller: { config: {}, data: { viewers: { stage: 'CLEAN', status: 200, value: viewers } } } }),
+      liveState({
+        poller: { config: {}, data: { viewers: { stage: 'CLEAN', status: 200, value: viewers } } },
+      }),
     );
     expect(screen.getByText('LIVE')).toBeTruthy();
     expect(screen.queryByTestId('LiveBroadcastViewers') !== null).toBe(counted);
@@ -159,8 +175,21 @@ describe('the viewer count and the header', () => {
     mount(
       <LiveBroadcastHeaderLeft />,
       liveState({
-        liveBroadcast: { broadcastId: 'b1', liveBroadcastStage: stage, liveBroadcastType: 'THIRD_PARTY_ENCODER' },
-        poller: { config: {}, data: { showLiveData: { stage: 'CLEAN', status: 200, value: { lockedBroadcastState: lockState } } } },
+        liveBroadcast: {
+          broadcastId: 'b1',
+          liveBroadcastStage: stage,
+          liveBroadcastType: 'THIRD_PARTY_ENCODER',
+        },
+        poller: {
+          config: {},
+          data: {
+            showLiveData: {
+              stage: 'CLEAN',
+              status: 200,
+              value: { lockedBroadcastState: lockState },
+            },
+          },
+        },
       }),
     );
     expect(screen.queryByText('LIVE') !== null).toBe(shown);
@@ -178,7 +207,12 @@ describe('the viewer count and the header', () => {
       <LiveBroadcastHeaderTitle />,
       liveState({
         liveBroadcast: { broadcastId: 'b1', liveBroadcastStage: 'PREVIEW' },
-        poller: { config: {}, data: { showLiveData: { stage: 'CLEAN', status: 200, value: { lockedBroadcastState: 'LIVE' } } } },
+        poller: {
+          config: {},
+          data: {
+            showLiveData: { stage: 'CLEAN', status: 200, value: { lockedBroadcastState: 'LIVE' } },
+          },
+        },
       }),
     );
     expect(screen.queryByText('Preview')).toBeNull();
@@ -186,21 +220,34 @@ describe('the viewer count and the header', () => {
 
   it('a practice broadcast ends on the first press, without the ending modal; an assistant press is recorded', () => {
     const logEvent = vi.fn();
-    (globalThis as { tallivo?: unknown }).tallivo = { logEvent, getVideoSourceType: () => 'PHONE_CAMERA' };
+    (globalThis as { tallivo?: unknown }).tallivo = {
+      logEvent,
+      getVideoSourceType: () => 'PHONE_CAMERA',
+    };
     const m = mount(
       <EndStreamButton />,
       liveState({
         userMode: 'MODERATOR',
         liveBroadcast: { broadcastId: 'b1', liveBroadcastStage: 'PREVIEW' },
-        poller: { config: {}, data: { showLiveData: { stage: 'CLEAN', status: 200, value: { lockedBroadcastState: 'LIVE' } } } },
+        poller: {
+          config: {},
+          data: {
+            showLiveData: { stage: 'CLEAN', status: 200, value: { lockedBroadcastState: 'LIVE' } },
+          },
+        },
         entitySource: {
-          entities: ImmutableMap([['BROADCAST', ImmutableMap([['b1', { id: 'b1', distribution: 'UNLISTED' }]])]]),
+          entities: ImmutableMap([
+            ['BROADCAST', ImmutableMap([['b1', { id: 'b1', distribution: 'UNLISTED' }]])],
+          ]),
         },
       }),
     );
     fireEvent.click(screen.getByText('END PRACTICE'));
     expect(m.types()).toEqual([ActionTypes.END_POST_LIVE_BROADCAST]);
-    expect(logEvent.mock.calls.map((c) => c[0])).toEqual(['END_LIVE_BUTTON_CLICKED', 'AssistantAction']);
+    expect(logEvent.mock.calls.map((c) => c[0])).toEqual([
+      'END_LIVE_BUTTON_CLICKED',
+      'AssistantAction',
+    ]);
   });
 });
 
@@ -211,7 +258,10 @@ describe('the metric chips', () => {
     const { VARISET_EXPERIMENTS: X } = await import('@/core/variset/varisetSelectors');
     const variset = Object.fromEntries(
       Object.entries(X)
-        .filter(([name]) => name.startsWith('REAL_TIME_METRICS_') && name !== 'REAL_TIME_METRICS_PRODUCT_CLICKS')
+        .filter(
+          ([name]) =>
+            name.startsWith('REAL_TIME_METRICS_') && name !== 'REAL_TIME_METRICS_PRODUCT_CLICKS',
+        )
         .map(([, experiment]) => [experiment, 'T1']),
     );
     mount(<BroadcastHeader liveBroadcastStage="PREVIEW" />, liveState({ variset }));
@@ -224,10 +274,18 @@ describe('the metric chips', () => {
     mount(
       <BroadcastHeader liveBroadcastStage="LIVE" />,
       liveState({
-        realTimeMetric: { ...METRICS, metricDataMap: { ...METRICS.metricDataMap, concurrentViews: { count: 3, iconState: 'ERROR' } } },
+        realTimeMetric: {
+          ...METRICS,
+          metricDataMap: {
+            ...METRICS.metricDataMap,
+            concurrentViews: { count: 3, iconState: 'ERROR' },
+          },
+        },
       }),
     );
-    expect(screen.getByTestId('BroadcastHeader').textContent).toBe('LIVEMetrics currently unavailable');
+    expect(screen.getByTestId('BroadcastHeader').textContent).toBe(
+      'LIVEMetrics currently unavailable',
+    );
   });
 
   it('with every flag off show only the stage chip', () => {
@@ -237,11 +295,26 @@ describe('the metric chips', () => {
 
   const live = { ...METRICS.metricDataMap, totalProductClicksByTrid: { iconState: 'LIVESTREAM' } };
   it.each<[string, Record<string, unknown>, Record<string, { iconState: string }>, string | null]>([
-    ['the top product gets the flame in short form', { trid: 'B0TOP00001' }, live, '1.50K Clicks 🔥'],
+    [
+      'the top product gets the flame in short form',
+      { trid: 'B0TOP00001' },
+      live,
+      '1.50K Clicks 🔥',
+    ],
     ['a custom tile counts under its id', { trid: '', id: 'tile-1' }, live, '4 Clicks'],
     ['a product not clicked shows 0', { trid: 'B0NONE0001' }, live, '0 Clicks'],
-    ['before live the chip shows its name', { trid: 'B0TOP00001' }, METRICS.metricDataMap, 'Product Clicks'],
-    ['an error hides the chip', { trid: 'B0TOP00001' }, { totalProductClicksByTrid: { iconState: 'ERROR' } }, null],
+    [
+      'before live the chip shows its name',
+      { trid: 'B0TOP00001' },
+      METRICS.metricDataMap,
+      'Product Clicks',
+    ],
+    [
+      'an error hides the chip',
+      { trid: 'B0TOP00001' },
+      { totalProductClicksByTrid: { iconState: 'ERROR' } },
+      null,
+    ],
   ])('product chips: %s', (_l, product, dataMap, text) => {
     render(
       <ProductRealTimeMetricView

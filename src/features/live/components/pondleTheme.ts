@@ -66,7 +66,9 @@ export const encodeTheme = (styles: StyleMap): string => encodeURIComponent(JSON
 export function buildThemes(os: string) {
   return Object.freeze({
     darkPondleTheme: encodeTheme(darkStyles),
-    transparentPondleTheme: encodeTheme(os === 'ios' ? transparentStylesiOS : transparentStylesAndroid),
+    transparentPondleTheme: encodeTheme(
+      os === 'ios' ? transparentStylesiOS : transparentStylesAndroid,
+    ),
   });
 }
 
@@ -78,14 +80,19 @@ export interface PondleConfigValues {
   pondlesTheme: string;
 }
 
-export const PONDLE_CONFIG_VALUES: Readonly<Record<PondleConfig, PondleConfigValues>> = Object.freeze({
-  transparent: {
-    pondlesAppName: 'QuilletAppV2VerticalOrientation',
-    pondlesSkin: 'CREATOR',
-    pondlesTheme: THEME.transparentPondleTheme,
-  },
-  dark: { pondlesAppName: 'QuilletAppV2', pondlesSkin: 'CREATOR', pondlesTheme: THEME.darkPondleTheme },
-});
+export const PONDLE_CONFIG_VALUES: Readonly<Record<PondleConfig, PondleConfigValues>> =
+  Object.freeze({
+    transparent: {
+      pondlesAppName: 'QuilletAppV2VerticalOrientation',
+      pondlesSkin: 'CREATOR',
+      pondlesTheme: THEME.transparentPondleTheme,
+    },
+    dark: {
+      pondlesAppName: 'QuilletAppV2',
+      pondlesSkin: 'CREATOR',
+      pondlesTheme: THEME.darkPondleTheme,
+    },
+  });
 
 /**
  * The chat-room page of a room: the site's "/conversations/" path (replacing any path the site

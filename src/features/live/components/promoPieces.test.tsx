@@ -30,7 +30,13 @@ const promo = (discountPercent?: number) => ({ id: `p${discountPercent}`, discou
 const toggleState = (promotions: unknown, isSwitchOn = true) => ({
   poller: {
     config: {},
-    data: { broadcast: { stage: 'CLEAN', status: 200, value: { id: 'b1', promotionsMetadata: { isEnabled: true, promotions } } } },
+    data: {
+      broadcast: {
+        stage: 'CLEAN',
+        status: 200,
+        value: { id: 'b1', promotionsMetadata: { isEnabled: true, promotions } },
+      },
+    },
   },
   promoCodesection: {
     displayedPinnedMessages: [],
@@ -59,7 +65,13 @@ describe('getHighestPromotionDiscount', () => {
 
 describe('PromoCodeToggleSection', () => {
   it.each<[string, unknown[], boolean, string, string]>([
-    ['on with discounts', [promo(10), promo(25), promo(25)], true, 'Save up to 25% off', 'Promos On'],
+    [
+      'on with discounts',
+      [promo(10), promo(25), promo(25)],
+      true,
+      'Save up to 25% off',
+      'Promos On',
+    ],
     ['off hides the description', [promo(10), promo(25)], false, '', 'Promos Off'],
     ['on without any discount', [promo()], true, '', 'Promos On'],
   ])('%s', async (_label, promotions, on, description, stateText) => {
@@ -89,7 +101,9 @@ describe('PromoCodeToggleSection', () => {
       vi.advanceTimersByTime(1000);
     });
     toggle();
-    expect(dispatched.filter((a) => a.type === ActionTypes.PRESS_PROMO_CODE_SWITCH)).toHaveLength(2);
+    expect(dispatched.filter((a) => a.type === ActionTypes.PRESS_PROMO_CODE_SWITCH)).toHaveLength(
+      2,
+    );
   });
 });
 
@@ -132,16 +146,27 @@ const panelState = (messages: PinnedMessageDto[], items: unknown[] = []) => ({
 });
 
 describe('PromoCodesContainer', () => {
-  const three = [message('m1', 'ACTIVE', ['T1']), message('m2', 'INACTIVE'), message('m3', 'INACTIVE')];
+  const three = [
+    message('m1', 'ACTIVE', ['T1']),
+    message('m2', 'INACTIVE'),
+    message('m3', 'INACTIVE'),
+  ];
 
   it('numbers rows only when there are several, and counts items with the plural text', () => {
     mount(<PromoCodesContainer width={300} togglePinnedMessages={vi.fn()} />, panelState(three));
-    expect(['1.', '2.', '3.'].map((n) => screen.queryByText(n) !== null)).toEqual([true, true, true]);
+    expect(['1.', '2.', '3.'].map((n) => screen.queryByText(n) !== null)).toEqual([
+      true,
+      true,
+      true,
+    ]);
     expect(screen.getAllByText('0 Items')).toHaveLength(3);
   });
 
   it('lists a single message without a number', () => {
-    mount(<PromoCodesContainer width={300} togglePinnedMessages={vi.fn()} />, panelState([message('m1', 'INACTIVE')]));
+    mount(
+      <PromoCodesContainer width={300} togglePinnedMessages={vi.fn()} />,
+      panelState([message('m1', 'INACTIVE')]),
+    );
     expect(screen.queryByText('1.')).toBeNull();
     expect(screen.getByText('Code m1')).toBeTruthy();
   });
@@ -158,35 +183,51 @@ describe('PromoCodesContainer', () => {
       ActionTypes.SET_DISPLAYED_PINNED_MESSAGES,
       ActionTypes.ACTIVATE_PINNED_MESSAGE,
     ]);
-    expect(dispatched[2]).toMatchObject({ broadcastId: 'b1', pinnedMessageId: 'm2', pinnedMessageIndex: 1 });
-    const shown = (store.getState().promoCodesection as { displayedPinnedMessages: readonly PinnedMessageDto[] })
-      .displayedPinnedMessages;
+    expect(dispatched[2]).toMatchObject({
+      broadcastId: 'b1',
+      pinnedMessageId: 'm2',
+      pinnedMessageIndex: 1,
+    });
+    const shown = (
+      store.getState().promoCodesection as { displayedPinnedMessages: readonly PinnedMessageDto[] }
+    ).displayedPinnedMessages;
     expect(shown.map((m) => m.status)).toEqual(['INACTIVE', 'ACTIVE', 'INACTIVE']);
     expect(close).toHaveBeenCalledTimes(1);
   });
 
   it('pressing the active row does nothing', () => {
     const close = vi.fn();
-    const { dispatched } = mount(<PromoCodesContainer width={300} togglePinnedMessages={close} />, panelState(three));
+    const { dispatched } = mount(
+      <PromoCodesContainer width={300} togglePinnedMessages={close} />,
+      panelState(three),
+    );
     fireEvent.click(screen.getByTestId('PromoCodesSection-Radio-m1'));
     expect(dispatched).toEqual([]);
     expect(close).not.toHaveBeenCalled();
   });
 
   it.each<[string, PinnedMessageDto[], string[]]>([
-    ['one is active: deactivate all, then all show inactive', three, [
-      ActionTypes.DEACTIVATE_PINNED_MESSAGE,
-      ActionTypes.SET_DIRTY_DISPLAYED_PINNED_MESSAGES,
-      ActionTypes.SET_DISPLAYED_PINNED_MESSAGES,
-    ]],
+    [
+      'one is active: deactivate all, then all show inactive',
+      three,
+      [
+        ActionTypes.DEACTIVATE_PINNED_MESSAGE,
+        ActionTypes.SET_DIRTY_DISPLAYED_PINNED_MESSAGES,
+        ActionTypes.SET_DISPLAYED_PINNED_MESSAGES,
+      ],
+    ],
     ['none is active: nothing', [message('m1', 'INACTIVE'), message('m2', 'INACTIVE')], []],
   ])('hiding when %s', (_label, messages, types) => {
     const close = vi.fn();
-    const { dispatched, store } = mount(<PromoCodesContainer width={300} togglePinnedMessages={close} />, panelState(messages));
+    const { dispatched, store } = mount(
+      <PromoCodesContainer width={300} togglePinnedMessages={close} />,
+      panelState(messages),
+    );
     fireEvent.click(screen.getByTestId('PromoCodesSection-Hide'));
     expect(dispatched.map((a) => a.type)).toEqual(types);
-    const shown = (store.getState().promoCodesection as { displayedPinnedMessages: readonly PinnedMessageDto[] })
-      .displayedPinnedMessages;
+    const shown = (
+      store.getState().promoCodesection as { displayedPinnedMessages: readonly PinnedMessageDto[] }
+    ).displayedPinnedMessages;
     expect(shown.every((m) => m.status === 'INACTIVE')).toBe(true);
     expect(close).toHaveBeenCalledTimes(types.length > 0 ? 1 : 0);
   });

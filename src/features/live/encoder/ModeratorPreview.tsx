@@ -26,12 +26,16 @@ export function ModeratorPreviewBodyView({ lockState }: { lockState: LockState }
   let content = null;
   if (lockState === 'PREVIEW') {
     content = (
-      <Text style={styles.main}>{intl.formatMessage(MESSAGES.MODERATOR_PREVIEW_BODY_WAITING_FOR_LIVESTREAM)}</Text>
+      <Text style={styles.main}>
+        {intl.formatMessage(MESSAGES.MODERATOR_PREVIEW_BODY_WAITING_FOR_LIVESTREAM)}
+      </Text>
     );
   } else if (lockState === null) {
     content = (
       <>
-        <Text style={styles.main}>{intl.formatMessage(MESSAGES.MODERATOR_PREVIEW_BODY_VIDEO_SOURCE_WARN)}</Text>
+        <Text style={styles.main}>
+          {intl.formatMessage(MESSAGES.MODERATOR_PREVIEW_BODY_VIDEO_SOURCE_WARN)}
+        </Text>
         <Text style={[styles.sub, commonStyleObjects.secondaryColor]}>
           {intl.formatMessage(MESSAGES.MODERATOR_PREVIEW_BODY_GO_BACK_WARN)}
         </Text>
@@ -46,7 +50,9 @@ export function ModeratorPreviewBodyView({ lockState }: { lockState: LockState }
 }
 
 export function ModeratorPreviewHeader() {
-  return <ModeratorPreviewHeaderView lockState={useSelector(selectPollerShowLockedBroadcastState)} />;
+  return (
+    <ModeratorPreviewHeaderView lockState={useSelector(selectPollerShowLockedBroadcastState)} />
+  );
 }
 
 export function ModeratorPreviewBody() {
@@ -54,9 +60,21 @@ export function ModeratorPreviewBody() {
 }
 
 const styles = StyleSheet.create({
-  banner: { height: 30, backgroundColor: PINK, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  banner: {
+    height: 30,
+    backgroundColor: PINK,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
   bannerText: { color: WHITE, textAlign: 'center', fontSize: 13 },
-  body: { flex: 1, backgroundColor: WHITE, alignItems: 'center', justifyContent: 'center', padding: 15 },
+  body: {
+    flex: 1,
+    backgroundColor: WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 15,
+  },
   main: { fontSize: 18, textAlign: 'center', color: '#111111' },
   sub: { fontSize: 15, marginTop: 5, textAlign: 'center' },
 });

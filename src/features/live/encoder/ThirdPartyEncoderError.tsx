@@ -34,7 +34,10 @@ export function ThirdPartyEncoderErrorView({ timeRemaining }: { timeRemaining: n
         {intl.formatMessage(MESSAGES.THIRD_PARTY_ENCODER_ERROR_MESSAGE)}
       </Text>
       {timeRemaining > 0 ? (
-        <Text style={[componentErrorStyles.bodyText, styles.time]} testID="ThirdPartyEncoderError-TimeRemaining">
+        <Text
+          style={[componentErrorStyles.bodyText, styles.time]}
+          testID="ThirdPartyEncoderError-TimeRemaining"
+        >
           {formatTimeRemaining(timeRemaining)}
         </Text>
       ) : null}

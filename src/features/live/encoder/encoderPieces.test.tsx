@@ -16,13 +16,31 @@ const wrap = (node: ReactNode) => <TestIntl>{node}</TestIntl>;
 describe('assistant preview texts', () => {
   it.each<[string, unknown, boolean, string[]]>([
     ['PREVIEW', 'PREVIEW', true, ['Waiting for the livestream to start']],
-    ['no lock', null, false, ['No video source detected', 'Go back to use this device as video source']],
+    [
+      'no lock',
+      null,
+      false,
+      ['No video source detected', 'Go back to use this device as video source'],
+    ],
     ['LIVE', 'LIVE', false, []],
     ['no live data yet', undefined, false, []],
   ])('%s', (_label, lockState, banner, body) => {
-    render(wrap(<><ModeratorPreviewHeaderView lockState={lockState} /><ModeratorPreviewBodyView lockState={lockState} /></>));
-    expect(screen.queryByText('Another device is previewing this livestream') !== null).toBe(banner);
-    expect([...screen.getByTestId('ModeratorPreviewBody').querySelectorAll('div[dir="auto"]')].map((n) => n.textContent)).toEqual(body);
+    render(
+      wrap(
+        <>
+          <ModeratorPreviewHeaderView lockState={lockState} />
+          <ModeratorPreviewBodyView lockState={lockState} />
+        </>,
+      ),
+    );
+    expect(screen.queryByText('Another device is previewing this livestream') !== null).toBe(
+      banner,
+    );
+    expect(
+      [...screen.getByTestId('ModeratorPreviewBody').querySelectorAll('div[dir="auto"]')].map(
+        (n) => n.textContent,
+      ),
+    ).toEqual(body);
   });
 });
 
@@ -33,10 +51,12 @@ describe('StreamProblems', () => {
     [[], ['w', 'x'], null, 'Stream warnings:'],
   ])('errors %j and warnings %j', (errors, warnings, errorHeading, warningHeading) => {
     render(wrap(<StreamProblems errors={errors} warnings={warnings} />));
-    expect(screen.queryByText('Encoder setup error:') ?? screen.queryByText('Encoder setup errors:'))
-      .toEqual(errorHeading ? screen.getByText(errorHeading) : null);
-    expect(screen.queryByText('Stream warning:') ?? screen.queryByText('Stream warnings:'))
-      .toEqual(warningHeading ? screen.getByText(warningHeading) : null);
+    expect(
+      screen.queryByText('Encoder setup error:') ?? screen.queryByText('Encoder setup errors:'),
+    ).toEqual(errorHeading ? screen.getByText(errorHeading) : null);
+    expect(screen.queryByText('Stream warning:') ?? screen.queryByText('Stream warnings:')).toEqual(
+      warningHeading ? screen.getByText(warningHeading) : null,
+    );
     for (const text of [...errors, ...warnings]) expect(screen.getByText(text)).toBeTruthy();
   });
 });
@@ -49,16 +69,28 @@ describe('the encoder-lost band', () => {
   ])('with %i s left shows its own texts and %s', (seconds, shown) => {
     render(wrap(<ThirdPartyEncoderErrorView timeRemaining={seconds} />));
     expect(screen.getByText('Video stream lost')).toBeTruthy();
-    expect(screen.getByText(/Check your encoder to make sure you are still streaming/)).toBeTruthy();
+    expect(
+      screen.getByText(/Check your encoder to make sure you are still streaming/),
+    ).toBeTruthy();
     expect(screen.queryByText('Another device is previewing this livestream')).toBeNull();
-    expect(screen.queryByTestId('ThirdPartyEncoderError-TimeRemaining')?.textContent ?? null).toBe(shown);
+    expect(screen.queryByTestId('ThirdPartyEncoderError-TimeRemaining')?.textContent ?? null).toBe(
+      shown,
+    );
   });
 });
 
 // The preview on a store whose show live data the test replaces as the poller would.
-type Show = { videoWidth?: number; videoHeight?: number; frameRateVideo?: number; bitRateVideo?: number };
+type Show = {
+  videoWidth?: number;
+  videoHeight?: number;
+  frameRateVideo?: number;
+  bitRateVideo?: number;
+};
 const previewState = (show: Show, over: Record<string, unknown> = {}) => ({
-  poller: { config: {}, data: { showLiveData: { stage: 'CLEAN', status: 200, value: { id: 'show-1', ...show } } } },
+  poller: {
+    config: {},
+    data: { showLiveData: { stage: 'CLEAN', status: 200, value: { id: 'show-1', ...show } } },
+  },
   liveBroadcast: { broadcastId: 'b1' },
   show: { featureGroup: '', benefitIds: [] },
   variset: {},
@@ -78,10 +110,13 @@ function mountPreview(initial: Record<string, unknown>, isGoLiveReady = true) {
   const start = vi.fn();
   const view = render(
     <Provider store={store}>
-      {wrap(<ThirdPartyEncoderPreview isGoLiveReady={isGoLiveReady} startGoLiveCountdown={start} />)}
+      {wrap(
+        <ThirdPartyEncoderPreview isGoLiveReady={isGoLiveReady} startGoLiveCountdown={start} />,
+      )}
     </Provider>,
   );
-  const poll = (state: Record<string, unknown>) => act(() => void store.dispatch({ type: 'TEST_REPLACE', state }));
+  const poll = (state: Record<string, unknown>) =>
+    act(() => void store.dispatch({ type: 'TEST_REPLACE', state }));
   const rerender = (ready: boolean) =>
     view.rerender(
       <Provider store={store}>
@@ -97,7 +132,10 @@ describe('ThirdPartyEncoderPreview', () => {
   const logEvent = vi.fn();
   beforeEach(() => {
     logEvent.mockReset();
-    (globalThis as { tallivo?: unknown }).tallivo = { logEvent, getPreviewClickedTimestamp: () => Date.now() - 500 };
+    (globalThis as { tallivo?: unknown }).tallivo = {
+      logEvent,
+      getPreviewClickedTimestamp: () => Date.now() - 500,
+    };
   });
   afterEach(() => {
     delete (globalThis as { tallivo?: unknown }).tallivo;
@@ -111,10 +149,21 @@ describe('ThirdPartyEncoderPreview', () => {
     poll(previewState({ ...CLEAN, bitRateVideo: 2_700_000 }));
     poll(previewState({ ...CLEAN, bitRateVideo: 2_750_000 }));
     expect(orientationWrites(dispatched)).toEqual(['HORIZONTAL']);
-    poll(previewState({ ...CLEAN, videoWidth: 720, videoHeight: 1280 }, { variset: { treatments: {} } }));
+    poll(
+      previewState(
+        { ...CLEAN, videoWidth: 720, videoHeight: 1280 },
+        { variset: { treatments: {} } },
+      ),
+    );
     expect(orientationWrites(dispatched)).toEqual(['HORIZONTAL']);
     expect(events('GO_LIVE_BUTTON_ACTIVATION_STATE')).toEqual([
-      ['GO_LIVE_BUTTON_ACTIVATION_STATE', { goLiveButtonStatus: 'buttonActivatedSuccessfully', videoSourceType: 'THIRD_PARTY_ENCODER' }],
+      [
+        'GO_LIVE_BUTTON_ACTIVATION_STATE',
+        {
+          goLiveButtonStatus: 'buttonActivatedSuccessfully',
+          videoSourceType: 'THIRD_PARTY_ENCODER',
+        },
+      ],
     ]);
     expect(events('TimeFromPreviewToGoLiveButtonActive')).toHaveLength(1);
     expect(events('EXTERNAL_CAMERA_PREVIEW_SCREEN_RENDERS')).toHaveLength(1);
@@ -133,7 +182,13 @@ describe('ThirdPartyEncoderPreview', () => {
     ['no figures: waiting, tips', {}, {}, false, true],
     ['an error blocks', { ...CLEAN, frameRateVideo: 15 }, {}, true, false],
     ['a warning does not', { ...CLEAN, videoWidth: 1000, videoHeight: 600 }, {}, true, false],
-    ['a 1P show neither shows nor blocks errors', { ...CLEAN, frameRateVideo: 15 }, { show: { featureGroup: '1P' } }, true, false],
+    [
+      'a 1P show neither shows nor blocks errors',
+      { ...CLEAN, frameRateVideo: 15 },
+      { show: { featureGroup: '1P' } },
+      true,
+      false,
+    ],
   ])('%s', (label, show, over, ready, tips) => {
     mountPreview(previewState(show, over), ready);
     const blocked = label === 'an error blocks';
@@ -148,7 +203,12 @@ describe('ThirdPartyEncoderPreview', () => {
     fireEvent.click(goLive());
     expect(start).toHaveBeenCalledTimes(1);
     expect(events('GO_LIVE_BUTTON_CLICKED')).toEqual([
-      ['GO_LIVE_BUTTON_CLICKED', { status: 'SUCCESS', videoSourceType: 'THIRD_PARTY_ENCODER' }, {}, true],
+      [
+        'GO_LIVE_BUTTON_CLICKED',
+        { status: 'SUCCESS', videoSourceType: 'THIRD_PARTY_ENCODER' },
+        {},
+        true,
+      ],
     ]);
   });
 });

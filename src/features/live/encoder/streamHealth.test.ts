@@ -14,7 +14,12 @@ const kinds = (texts: string[]) =>
   texts.map((text) => KIND_OF.find(([pattern]) => pattern.test(text))?.[1] ?? text);
 
 // bit rate, frame rate, width, height, HD, vertical treatment => error kinds, warning kinds
-const CASES: [string, [number, number, number, number, boolean, string | undefined], Kind[], Kind[]][] = [
+const CASES: [
+  string,
+  [number, number, number, number, boolean, string | undefined],
+  Kind[],
+  Kind[],
+][] = [
   ['no figures yet', [0, 0, 0, 0, false, undefined], [], []],
   ['the recommended stream', [2_800_000, 30, 1280, 720, false, undefined], [], []],
   ['the recommended stream, HD', [2_800_000, 30, 1280, 720, true, undefined], [], []],
@@ -34,8 +39,18 @@ const CASES: [string, [number, number, number, number, boolean, string | undefin
   ['853 wide', [2_800_000, 30, 853, 480, false, undefined], ['width'], []],
   ['479 high', [2_800_000, 30, 854, 479, false, undefined], ['width'], []],
   ['only the width known', [2_800_000, 30, 1280, 0, false, undefined], [], []],
-  ['every figure off', [100, 100, 4000, 3000, false, undefined], ['bitRate', 'frameRate', 'width'], []],
-  ['vertical: 854 x 480 fails only the aspect', [2_800_000, 30, 854, 480, false, 'T1'], ['aspect'], []],
+  [
+    'every figure off',
+    [100, 100, 4000, 3000, false, undefined],
+    ['bitRate', 'frameRate', 'width'],
+    [],
+  ],
+  [
+    'vertical: 854 x 480 fails only the aspect',
+    [2_800_000, 30, 854, 480, false, 'T1'],
+    ['aspect'],
+    [],
+  ],
   ['vertical: 720 x 1280 passes', [2_800_000, 30, 720, 1280, false, 'T2'], [], []],
   ['vertical: 1280 x 720 passes', [2_800_000, 30, 1280, 720, false, 'T1'], [], []],
   ['vertical: a square stream', [2_800_000, 30, 720, 720, false, 'T1'], ['height', 'aspect'], []],
@@ -46,10 +61,16 @@ const CASES: [string, [number, number, number, number, boolean, string | undefin
 ];
 
 describe('generateErrorsAndWarnings', () => {
-  it.each(CASES)('%s', (_label, [bitRate, frameRate, width, height, hd, vertical], errors, warnings) => {
-    const result = generateErrorsAndWarnings(bitRate, frameRate, width, height, hd, vertical);
-    expect({ errors: kinds(result.errors), warnings: kinds(result.warnings) }).toEqual({ errors, warnings });
-  });
+  it.each(CASES)(
+    '%s',
+    (_label, [bitRate, frameRate, width, height, hd, vertical], errors, warnings) => {
+      const result = generateErrorsAndWarnings(bitRate, frameRate, width, height, hd, vertical);
+      expect({ errors: kinds(result.errors), warnings: kinds(result.warnings) }).toEqual({
+        errors,
+        warnings,
+      });
+    },
+  );
 
   it.each<[string, boolean, string]>([
     ['standard', false, '2,800,000'],

@@ -21,11 +21,11 @@ export const VIDEO_MAX_HEIGHT_ENUM = Object.freeze({ STANDARD: 720, HD: 1080 });
 export const VIDEO_MAX_BITRATE_ENUM = Object.freeze({ STANDARD: 3_000_000, HD: 4_500_000 });
 export const VIDEO_SUGGESTED_BITRATE_ENUM = Object.freeze({ STANDARD: 2_800_000, HD: 4_500_000 });
 
-
 /** The show's tier benefit that lifts the stream limits to 1080p. */
 export const HD_1080P_STREAMING_BENEFIT = 32;
 
-export const isVerticalEncoderExperimentOn = (status: unknown): boolean => status === 'T1' || status === 'T2';
+export const isVerticalEncoderExperimentOn = (status: unknown): boolean =>
+  status === 'T1' || status === 'T2';
 
 export interface StreamProblemsList {
   errors: string[];
@@ -79,13 +79,19 @@ export function generateErrorsAndWarnings(
       suggestedWidth: n(WIDTH_SUGGESTED),
       suggestedHeight: n(HEIGHT_SUGGESTED),
     };
-    const outsideLandscape = width < WIDTH_MIN || width > maxWidth || height < HEIGHT_MIN || height > maxHeight;
-    const widthText = intl.formatMessage(MESSAGES.THIRD_PARTY_ENCODER_ERROR_DIMENSIONS_WIDTH, sizes);
+    const outsideLandscape =
+      width < WIDTH_MIN || width > maxWidth || height < HEIGHT_MIN || height > maxHeight;
+    const widthText = intl.formatMessage(
+      MESSAGES.THIRD_PARTY_ENCODER_ERROR_DIMENSIONS_WIDTH,
+      sizes,
+    );
     if (vertical && landscape) {
       if (outsideLandscape) errors.push(widthText);
     } else if (vertical) {
       if (height < WIDTH_MIN || height > maxWidth || width < HEIGHT_MIN || width > maxHeight) {
-        errors.push(intl.formatMessage(MESSAGES.THIRD_PARTY_ENCODER_ERROR_DIMENSIONS_HEIGHT, sizes));
+        errors.push(
+          intl.formatMessage(MESSAGES.THIRD_PARTY_ENCODER_ERROR_DIMENSIONS_HEIGHT, sizes),
+        );
       }
     } else if (outsideLandscape) {
       errors.push(widthText);
@@ -93,8 +99,14 @@ export function generateErrorsAndWarnings(
       warnings.push(widthText);
     }
     const ratio = width / height;
-    if (vertical && ratio !== HORIZONTAL_VIDEO_ASPECT_RATIO && ratio !== VERTICAL_VIDEO_ASPECT_RATIO) {
-      errors.push(intl.formatMessage(MESSAGES.THIRD_PARTY_ENCODER_ENCODER_ASPECT_RATIO_ERROR_MESSAGE));
+    if (
+      vertical &&
+      ratio !== HORIZONTAL_VIDEO_ASPECT_RATIO &&
+      ratio !== VERTICAL_VIDEO_ASPECT_RATIO
+    ) {
+      errors.push(
+        intl.formatMessage(MESSAGES.THIRD_PARTY_ENCODER_ENCODER_ASPECT_RATIO_ERROR_MESSAGE),
+      );
     }
   }
   return { errors, warnings };

@@ -97,7 +97,9 @@ export function CameraLiveBroadcastScreenVertical() {
                   <BackButton color={BACK_BUTTON_COLOR.LIGHT_SHADOW} />
                   <LiveBadge text={intl.formatMessage(MESSAGES.COMMON_USE_PREVIEW)} />
                   <PreviewViewersBadge
-                    word={intl.formatMessage(MESSAGES.CAMERA_LIVE_BROADCAST_SCREEN_VERTICAL_VIEWERS)}
+                    word={intl.formatMessage(
+                      MESSAGES.CAMERA_LIVE_BROADCAST_SCREEN_VERTICAL_VIEWERS,
+                    )}
                   />
                 </View>
                 <SponsoredLogoOverlay sponsoredImageUrl={road.sponsoredImageUrl} />

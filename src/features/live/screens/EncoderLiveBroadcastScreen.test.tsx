@@ -21,9 +21,15 @@ vi.mock('../encoder/ThirdPartyEncoderPreview', () => ({
   },
 }));
 vi.mock('../components/PondlesChatbox', () => ({ PondlesChatbox: () => null }));
-vi.mock('../components/LiveBroadcastProductsContainer', () => ({ LiveBroadcastProductsContainer: () => null }));
+vi.mock('../components/LiveBroadcastProductsContainer', () => ({
+  LiveBroadcastProductsContainer: () => null,
+}));
 vi.mock('../components/PromoCodeToggleSection', () => ({ PromoCodeToggleSection: () => null }));
-vi.mock('../components/liveOverlays', () => ({ EndingChat: () => null, EndingLivestream: () => null, LiveBroadcastCountdown: () => null }));
+vi.mock('../components/liveOverlays', () => ({
+  EndingChat: () => null,
+  EndingLivestream: () => null,
+  LiveBroadcastCountdown: () => null,
+}));
 
 const reads = (over: Partial<EncoderScreenReads>): EncoderScreenReads => ({
   stage: 'PREVIEW',
@@ -38,18 +44,51 @@ describe('what the encoder screen shows', () => {
   it.each<[string, Partial<EncoderScreenReads>, string[]]>([
     ['primary in preview', {}, ['broadcasterPreview']],
     ['primary counting down', { stage: 'COUNTDOWN' }, []],
-    ['primary live while the lock still reads preview', { stage: 'LIVE', lockState: 'PREVIEW' }, []],
+    [
+      'primary live while the lock still reads preview',
+      { stage: 'LIVE', lockState: 'PREVIEW' },
+      [],
+    ],
     ['primary live', { stage: 'LIVE', lockState: 'LIVE' }, ['chat']],
-    ['primary live, stream lost', { stage: 'LIVE', lockState: 'LIVE', encoderError: true }, ['encoderError', 'chat']],
-    ['phone camera, stream lost', { stage: 'LIVE', lockState: 'LIVE', encoderError: true, type: 'PHONE_CAMERA' }, ['chat']],
-    ['post-live, stream lost', { stage: 'POST_LIVE', lockState: null, encoderError: true }, ['chat']],
-    ['assistant, other device previews', { userMode: 'MODERATOR', stage: 'LIVE' }, ['assistantPreview']],
-    ['assistant, no lock', { userMode: 'MODERATOR', stage: 'LIVE', lockState: null }, ['assistantPreview', 'chat']],
-    ['assistant, other device live', { userMode: 'MODERATOR', stage: 'LIVE', lockState: 'LIVE' }, ['chat']],
+    [
+      'primary live, stream lost',
+      { stage: 'LIVE', lockState: 'LIVE', encoderError: true },
+      ['encoderError', 'chat'],
+    ],
+    [
+      'phone camera, stream lost',
+      { stage: 'LIVE', lockState: 'LIVE', encoderError: true, type: 'PHONE_CAMERA' },
+      ['chat'],
+    ],
+    [
+      'post-live, stream lost',
+      { stage: 'POST_LIVE', lockState: null, encoderError: true },
+      ['chat'],
+    ],
+    [
+      'assistant, other device previews',
+      { userMode: 'MODERATOR', stage: 'LIVE' },
+      ['assistantPreview'],
+    ],
+    [
+      'assistant, no lock',
+      { userMode: 'MODERATOR', stage: 'LIVE', lockState: null },
+      ['assistantPreview', 'chat'],
+    ],
+    [
+      'assistant, other device live',
+      { userMode: 'MODERATOR', stage: 'LIVE', lockState: 'LIVE' },
+      ['chat'],
+    ],
     ['complete', { stage: 'COMPLETE', lockState: null }, []],
   ])('%s', (_label, over, shown) => {
     const shows = encoderScreenShows(reads(over));
-    expect(Object.entries(shows).filter(([, on]) => on).map(([key]) => key).sort()).toEqual([...shown].sort());
+    expect(
+      Object.entries(shows)
+        .filter(([, on]) => on)
+        .map(([key]) => key)
+        .sort(),
+    ).toEqual([...shown].sort());
   });
 
   it.each<[Partial<EncoderScreenReads>, boolean]>([
@@ -78,9 +117,23 @@ describe('EncoderLiveBroadcastScreen', () => {
   });
 
   const state = (userMode: string, previewed: boolean, goLiveReady = true) => ({
-    liveBroadcast: { broadcastId: 'b1', liveBroadcastStage: 'PREVIEW', liveBroadcastType: 'THIRD_PARTY_ENCODER', signalPreLiveSuccess: true },
+    liveBroadcast: {
+      broadcastId: 'b1',
+      liveBroadcastStage: 'PREVIEW',
+      liveBroadcastType: 'THIRD_PARTY_ENCODER',
+      signalPreLiveSuccess: true,
+    },
     userMode,
-    poller: { config: {}, data: { showLiveData: { stage: 'CLEAN', status: 200, value: { goLiveReady, lockedBroadcastState: 'PREVIEW' } } } },
+    poller: {
+      config: {},
+      data: {
+        showLiveData: {
+          stage: 'CLEAN',
+          status: 200,
+          value: { goLiveReady, lockedBroadcastState: 'PREVIEW' },
+        },
+      },
+    },
     broadcast: { broadcastForm: { hasUserPreviewed: previewed, invalidTrids: ['B0X'] } },
     show: {},
     variset: {},
@@ -93,7 +146,13 @@ describe('EncoderLiveBroadcastScreen', () => {
       if (!action.type.startsWith('@@')) dispatched.push(action);
       return st;
     });
-    const view = render(<Provider store={store}><TestIntl><EncoderLiveBroadcastScreen /></TestIntl></Provider>);
+    const view = render(
+      <Provider store={store}>
+        <TestIntl>
+          <EncoderLiveBroadcastScreen />
+        </TestIntl>
+      </Provider>,
+    );
     return { dispatched, types: () => dispatched.map((a) => a.type), view };
   }
 
@@ -104,7 +163,13 @@ describe('EncoderLiveBroadcastScreen', () => {
     const { types, view } = mount(state(mode, false));
     const opened = types();
     expect(opened.filter((t) => t.startsWith('SHOW_LOCK'))).toEqual(lock);
-    expect(opened).toEqual(expect.arrayContaining(['RESET_INVALID_TRIDS', 'SIGNAL_PRELIVE_BROADCAST_V2', 'POLLER_CONFIGURE']));
+    expect(opened).toEqual(
+      expect.arrayContaining([
+        'RESET_INVALID_TRIDS',
+        'SIGNAL_PRELIVE_BROADCAST_V2',
+        'POLLER_CONFIGURE',
+      ]),
+    );
     view.unmount();
     const closed = types().slice(opened.length);
     expect(closed).toEqual(
@@ -139,7 +204,8 @@ describe('EncoderLiveBroadcastScreen', () => {
     const late = logEvent.mock.calls.filter(
       ([name, attrs]) =>
         name === 'GO_LIVE_BUTTON_ACTIVATION_STATE' &&
-        (attrs as { goLiveButtonStatus?: string }).goLiveButtonStatus === 'buttonActivationDelayedThirtySeconds',
+        (attrs as { goLiveButtonStatus?: string }).goLiveButtonStatus ===
+          'buttonActivationDelayedThirtySeconds',
     );
     expect(late).toHaveLength(count);
   });

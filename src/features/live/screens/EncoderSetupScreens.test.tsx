@@ -7,8 +7,14 @@ import { throttledClickIds } from '@/ui/clickId';
 import { TestIntl } from '@/ui/testIntl';
 import { EncoderInfoScreen } from './EncoderSetupScreens';
 
-const share = vi.hoisted(() => ({ encoder: vi.fn(() => Promise.resolve({})), app: vi.fn(() => Promise.resolve({})) }));
-vi.mock('@/core/share', () => ({ shareEncoderSetupDetails: share.encoder, shareAppLink: share.app }));
+const share = vi.hoisted(() => ({
+  encoder: vi.fn(() => Promise.resolve({})),
+  app: vi.fn(() => Promise.resolve({})),
+}));
+vi.mock('@/core/share', () => ({
+  shareEncoderSetupDetails: share.encoder,
+  shareAppLink: share.app,
+}));
 
 const KEY = 'sk_live_secret_0001';
 const endpointMap = (endpoint?: Record<string, string>) => ({
@@ -19,11 +25,19 @@ const endpointMap = (endpoint?: Record<string, string>) => ({
 
 function mount(endpoint?: Record<string, string>) {
   const dispatched: AnyAction[] = [];
-  const store = createStore((s: unknown = { show: { id: 'show-1' }, ...endpointMap(endpoint) }, action: AnyAction) => {
-    if (!action.type.startsWith('@@')) dispatched.push(action);
-    return s;
-  });
-  const view = render(<Provider store={store}><TestIntl><EncoderInfoScreen /></TestIntl></Provider>);
+  const store = createStore(
+    (s: unknown = { show: { id: 'show-1' }, ...endpointMap(endpoint) }, action: AnyAction) => {
+      if (!action.type.startsWith('@@')) dispatched.push(action);
+      return s;
+    },
+  );
+  const view = render(
+    <Provider store={store}>
+      <TestIntl>
+        <EncoderInfoScreen />
+      </TestIntl>
+    </Provider>,
+  );
   return { dispatched, view };
 }
 
@@ -34,7 +48,12 @@ afterEach(() => {
 
 describe('EncoderInfoScreen', () => {
   it('shares the stream address and key, and never shows the key', () => {
-    const { view } = mount({ showId: 'show-1', ingestEndpoint: 'ingest.test', streamUrl: 'rtmps://ingest.test/live', streamKey: KEY });
+    const { view } = mount({
+      showId: 'show-1',
+      ingestEndpoint: 'ingest.test',
+      streamUrl: 'rtmps://ingest.test/live',
+      streamKey: KEY,
+    });
     fireEvent.click(screen.getByTestId('EncoderInfo-Share'));
     expect(share.encoder).toHaveBeenCalledWith('rtmps://ingest.test/live', KEY);
     expect(view.container.textContent).not.toContain(KEY);
@@ -45,6 +64,11 @@ describe('EncoderInfoScreen', () => {
     const { dispatched } = mount();
     fireEvent.click(screen.getByTestId('EncoderInfo-Share'));
     expect(share.encoder).not.toHaveBeenCalled();
-    expect(dispatched).toEqual([expect.objectContaining({ type: 'INGEST_ENDPOINT_FETCH_REQUEST', payload: { showId: 'show-1' } })]);
+    expect(dispatched).toEqual([
+      expect.objectContaining({
+        type: 'INGEST_ENDPOINT_FETCH_REQUEST',
+        payload: { showId: 'show-1' },
+      }),
+    ]);
   });
 });

@@ -43,7 +43,8 @@ export interface EncoderInfoViewProps {
 
 export function EncoderInfoView({ onShare }: EncoderInfoViewProps) {
   const intl = useIntl();
-  const f = (message: MessageDescriptor, values?: Record<string, string | number>) => intl.formatMessage(message, values);
+  const f = (message: MessageDescriptor, values?: Record<string, string | number>) =>
+    intl.formatMessage(message, values);
   const step = (n: number) => f(MESSAGES.ENCODER_INFO_STEP_NUMBER, { stepNumber: n });
   return (
     <Page testID="EncoderInfoScreen">
@@ -112,8 +113,12 @@ export function SimLoginInfoView({ onShare }: { onShare: () => void }) {
   return (
     <Page testID="SimLoginInfoScreen">
       <Text style={styles.headline}>{f(MESSAGES.SIM_LOGIN_INFO_STREAM_WITH_PARTNER)}</Text>
-      <Text style={[styles.body, styles.section]}>{f(MESSAGES.SIM_LOGIN_INFO_CAPTURE_MESSAGE)}</Text>
-      <Text style={[styles.body, styles.bold, styles.section]}>{f(MESSAGES.SIM_LOGIN_INFO_INSTRUCTIONS)}</Text>
+      <Text style={[styles.body, styles.section]}>
+        {f(MESSAGES.SIM_LOGIN_INFO_CAPTURE_MESSAGE)}
+      </Text>
+      <Text style={[styles.body, styles.bold, styles.section]}>
+        {f(MESSAGES.SIM_LOGIN_INFO_INSTRUCTIONS)}
+      </Text>
       <Step number={f(MESSAGES.SIM_LOGIN_INFO_STEP_ONE)} text={f(MESSAGES.SIM_LOGIN_INFO_INSTALL)}>
         <SupportButton
           buttonType={SUPPORT_BUTTON_TYPE.SHARE}
@@ -124,7 +129,10 @@ export function SimLoginInfoView({ onShare }: { onShare: () => void }) {
         />
       </Step>
       <Step number={f(MESSAGES.SIM_LOGIN_INFO_STEP_TWO)} text={f(MESSAGES.SIM_LOGIN_INFO_LOGIN)} />
-      <Step number={f(MESSAGES.SIM_LOGIN_INFO_STEP_THREE)} text={f(MESSAGES.SIM_LOGIN_INFO_TAP_JOIN)} />
+      <Step
+        number={f(MESSAGES.SIM_LOGIN_INFO_STEP_THREE)}
+        text={f(MESSAGES.SIM_LOGIN_INFO_TAP_JOIN)}
+      />
     </Page>
   );
 }

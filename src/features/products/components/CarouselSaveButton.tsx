@@ -5,7 +5,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { BackButton } from '@/ui/buttons';
 import { CLICK_ID } from '@/ui/clickId';
 
-
 export interface CarouselSaveButtonProps {
   onSavePress?: () => void;
   dirty?: boolean;

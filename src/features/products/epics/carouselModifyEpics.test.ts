@@ -24,14 +24,21 @@ import type { AppDependencies } from '@/core/epics';
 import carouselModifyEpics from './carouselModifyEpics';
 
 const product = (trid: string) => ({ trid, title: `Product ${trid}` });
-const item = (id: string, trid: string): CarouselItem => ({ id, type: 'PRODUCT', product: product(trid) });
+const item = (id: string, trid: string): CarouselItem => ({
+  id,
+  type: 'PRODUCT',
+  product: product(trid),
+});
 const tile: CarouselItem = { id: 'tile-1', type: 'CUSTOM_TILE_TEMPLATED', title: 'Look' };
 const START = [item('i1', 'B0AAAAAAA1'), item('i2', 'B0AAAAAAA2'), tile, item('i3', 'B0AAAAAAA3')];
 
 function session(form: Record<string, unknown> = { broadcastId: 'bc-0002' }, ajax = vi.fn()) {
   const recordEvent = vi.fn();
   const harness = createEpicStore({
-    reducers: { carouselModify: carouselModifyReducer, broadcast: fixedSlice({ broadcastForm: form }) },
+    reducers: {
+      carouselModify: carouselModifyReducer,
+      broadcast: fixedSlice({ broadcastForm: form }),
+    },
     epics: [carouselModifyEpics],
     dependencies: testDependencies({
       ajax: ajax as unknown as AppDependencies['ajax'],
@@ -46,7 +53,8 @@ function session(form: Record<string, unknown> = { broadcastId: 'bc-0002' }, aja
     ajax,
     recordEvent,
     seen,
-    typesAfter: (first: AnyAction) => seen.slice(seen.indexOf(first) + 1).map((action) => action.type),
+    typesAfter: (first: AnyAction) =>
+      seen.slice(seen.indexOf(first) + 1).map((action) => action.type),
     state,
     trids: () => selectCarouselModifyTrids(state()),
   };
@@ -61,7 +69,9 @@ afterEach(() => vi.restoreAllMocks());
 describe('carousel modify session', () => {
   it('replaces the session data only on CAROUSEL_MODIFY_SET', () => {
     const state = Object.freeze({ ...INITIAL_STATE });
-    const data = generateImmutableCarouselData([{ old: false, keep: true, item: item('i1', 'B0AAAAAAA1') }]);
+    const data = generateImmutableCarouselData([
+      { old: false, keep: true, item: item('i1', 'B0AAAAAAA1') },
+    ]);
     expect(carouselModifyReducer(state, carouselModifySet(data)).immutableCarouselData).toBe(data);
     expect(carouselModifyReducer(state, carouselModifyEnd())).toBe(state);
   });
@@ -73,13 +83,58 @@ describe('carousel modify session', () => {
   });
 
   it.each<[string, AnyAction[], string[], number]>([
-    ['remove the second and add it again', [carouselModifyRemoveProduct(product('B0AAAAAAA2')), carouselModifyAddProduct(product('B0AAAAAAA2'))], ['B0AAAAAAA1', 'B0AAAAAAA2', 'B0AAAAAAA3'], 4],
-    ['remove the second', [carouselModifyRemoveProduct(product('B0AAAAAAA2'))], ['B0AAAAAAA1', 'B0AAAAAAA3'], 4],
-    ['add a new one and remove it', [carouselModifyAddProduct(product('B0NEW00001')), carouselModifyRemoveProduct(product('B0NEW00001'))], ['B0AAAAAAA1', 'B0AAAAAAA2', 'B0AAAAAAA3'], 4],
-    ['add a new one, remove it, add it again', [carouselModifyAddProduct(product('B0NEW00001')), carouselModifyRemoveProduct(product('B0NEW00001')), carouselModifyAddProduct(product('B0NEW00001'))], ['B0AAAAAAA1', 'B0AAAAAAA2', 'B0AAAAAAA3', 'B0NEW00001'], 5],
-    ['add one already kept', [carouselModifyAddProduct(product('B0AAAAAAA1'))], ['B0AAAAAAA1', 'B0AAAAAAA2', 'B0AAAAAAA3'], 4],
-    ['remove one not in the session', [carouselModifyRemoveProduct(product('B0ABSENT01'))], ['B0AAAAAAA1', 'B0AAAAAAA2', 'B0AAAAAAA3'], 4],
-    ['remove a product without identifier', [carouselModifyRemoveProduct({ title: 'x' })], ['B0AAAAAAA1', 'B0AAAAAAA2', 'B0AAAAAAA3'], 4],
+    [
+      'remove the second and add it again',
+      [
+        carouselModifyRemoveProduct(product('B0AAAAAAA2')),
+        carouselModifyAddProduct(product('B0AAAAAAA2')),
+      ],
+      ['B0AAAAAAA1', 'B0AAAAAAA2', 'B0AAAAAAA3'],
+      4,
+    ],
+    [
+      'remove the second',
+      [carouselModifyRemoveProduct(product('B0AAAAAAA2'))],
+      ['B0AAAAAAA1', 'B0AAAAAAA3'],
+      4,
+    ],
+    [
+      'add a new one and remove it',
+      [
+        carouselModifyAddProduct(product('B0NEW00001')),
+        carouselModifyRemoveProduct(product('B0NEW00001')),
+      ],
+      ['B0AAAAAAA1', 'B0AAAAAAA2', 'B0AAAAAAA3'],
+      4,
+    ],
+    [
+      'add a new one, remove it, add it again',
+      [
+        carouselModifyAddProduct(product('B0NEW00001')),
+        carouselModifyRemoveProduct(product('B0NEW00001')),
+        carouselModifyAddProduct(product('B0NEW00001')),
+      ],
+      ['B0AAAAAAA1', 'B0AAAAAAA2', 'B0AAAAAAA3', 'B0NEW00001'],
+      5,
+    ],
+    [
+      'add one already kept',
+      [carouselModifyAddProduct(product('B0AAAAAAA1'))],
+      ['B0AAAAAAA1', 'B0AAAAAAA2', 'B0AAAAAAA3'],
+      4,
+    ],
+    [
+      'remove one not in the session',
+      [carouselModifyRemoveProduct(product('B0ABSENT01'))],
+      ['B0AAAAAAA1', 'B0AAAAAAA2', 'B0AAAAAAA3'],
+      4,
+    ],
+    [
+      'remove a product without identifier',
+      [carouselModifyRemoveProduct({ title: 'x' })],
+      ['B0AAAAAAA1', 'B0AAAAAAA2', 'B0AAAAAAA3'],
+      4,
+    ],
   ])('%s', (_label, steps, trids, entries) => {
     const s = session();
     s.dispatch(carouselModifyStart(START));
@@ -88,7 +143,9 @@ describe('carousel modify session', () => {
     expect(selectCarouselModifyWrappedItems(s.state())).toHaveLength(entries);
     // The custom tile stays in its place among the kept items.
     expect(selectCarouselModifyItems(s.state())).toContain(tile);
-    expect(s.seen.filter((a) => a.type === ActionTypes.CAROUSEL_MODIFY_SET)).toHaveLength(steps.length + 1);
+    expect(s.seen.filter((a) => a.type === ActionTypes.CAROUSEL_MODIFY_SET)).toHaveLength(
+      steps.length + 1,
+    );
   });
 
   it('restores a removed old product in its old place, with its item identifier', () => {
@@ -97,7 +154,13 @@ describe('carousel modify session', () => {
     s.dispatch(carouselModifyRemoveProduct(product('B0AAAAAAA1')));
     s.dispatch(carouselModifyAddProduct(product('B0NEW00001')));
     s.dispatch(carouselModifyAddProduct(product('B0AAAAAAA1')));
-    expect(selectCarouselModifyItems(s.state()).map((i) => i.id)).toEqual(['i1', 'i2', 'tile-1', 'i3', undefined]);
+    expect(selectCarouselModifyItems(s.state()).map((i) => i.id)).toEqual([
+      'i1',
+      'i2',
+      'tile-1',
+      'i3',
+      undefined,
+    ]);
   });
 
   it('tells per identifier whether the product is kept', () => {
@@ -149,7 +212,10 @@ describe('carouselModifyEndEpic', () => {
     s.dispatch(carouselModifyRemoveProduct(product('B0AAAAAAA2')));
     s.dispatch(carouselModifyAddProduct(product('B0NEW00001')));
     const end = s.dispatch(carouselModifyEnd('SRC'));
-    const [, request] = ajax.mock.calls[0] as unknown as [unknown, { url: string; method: string; body: string }];
+    const [, request] = ajax.mock.calls[0] as unknown as [
+      unknown,
+      { url: string; method: string; body: string },
+    ];
     expect(request.method).toBe('PUT');
     expect(request.url).toContain('/broadcasts/bc-0002/items/?');
     expect(JSON.parse(request.body).carouselItemList).toEqual([
@@ -173,30 +239,48 @@ describe('carouselModifyEndEpic', () => {
     const end = s.dispatch(carouselModifyEnd());
     expect(s.ajax).not.toHaveBeenCalled();
     const [outcome] = s.seen.slice(s.seen.indexOf(end) + 1);
-    expect(outcome).toMatchObject({ type: ActionTypes.CAROUSEL_MODIFY_END_ERROR, error: true, meta: { originalAction: end } });
+    expect(outcome).toMatchObject({
+      type: ActionTypes.CAROUSEL_MODIFY_END_ERROR,
+      error: true,
+      meta: { originalAction: end },
+    });
     expect((outcome?.payload as Error).message).toBe('BroadcastId is undefined');
   });
 
   it('takes the saved broadcast when the form has no identifier field', () => {
     const ajax = vi.fn(() => of(new ApiResult(200, [])));
     session({ savedBroadcast: { id: 'bc-saved' } }, ajax).dispatch(carouselModifyEnd());
-    expect((ajax.mock.calls[0] as unknown as [unknown, { url: string }])[1].url).toContain('/broadcasts/bc-saved/items/');
+    expect((ajax.mock.calls[0] as unknown as [unknown, { url: string }])[1].url).toContain(
+      '/broadcasts/bc-saved/items/',
+    );
   });
 
   it('records and reports a failed write, and serves the next end', () => {
     const failure = new ApiResult(500, { message: 'down' });
-    const ajax = vi.fn().mockReturnValueOnce(throwError(() => failure)).mockReturnValueOnce(of(new ApiResult(200, [])));
+    const ajax = vi
+      .fn()
+      .mockReturnValueOnce(throwError(() => failure))
+      .mockReturnValueOnce(of(new ApiResult(200, [])));
     const s = session({ broadcastId: 'bc-0002' }, ajax);
     const end = s.dispatch(carouselModifyEnd('SRC'));
     expect(s.typesAfter(end)).toEqual([ActionTypes.CAROUSEL_MODIFY_END_ERROR]);
-    expect(s.recordEvent).toHaveBeenCalledWith('BroadcastSetupProductAddOrRemoveError', { status: 'ERROR', errorMessage: String(failure) });
-    expect(warn).toHaveBeenCalledWith('carouselModifyEndEpic updateCarouselItemsObservable error', failure);
+    expect(s.recordEvent).toHaveBeenCalledWith('BroadcastSetupProductAddOrRemoveError', {
+      status: 'ERROR',
+      errorMessage: String(failure),
+    });
+    expect(warn).toHaveBeenCalledWith(
+      'carouselModifyEndEpic updateCarouselItemsObservable error',
+      failure,
+    );
     s.dispatch(carouselModifyEnd('SRC'));
     expect(s.seen.at(-1)?.type).toBe(ActionTypes.CAROUSEL_MODIFY_END_SUCCESS);
   });
 
   it('ends quietly but still reports the outcome when the sign-in has expired', () => {
-    const s = session({ broadcastId: 'bc-0002' }, vi.fn(() => throwError(() => new UnauthorizedError())));
+    const s = session(
+      { broadcastId: 'bc-0002' },
+      vi.fn(() => throwError(() => new UnauthorizedError())),
+    );
     const end = s.dispatch(carouselModifyEnd());
     expect(s.typesAfter(end)).toEqual([ActionTypes.CAROUSEL_MODIFY_END_ERROR]);
     expect(s.recordEvent).not.toHaveBeenCalled();

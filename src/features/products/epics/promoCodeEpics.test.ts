@@ -49,7 +49,8 @@ function harness(
   const h = {
     ...store,
     seen,
-    typesAfter: (first: AnyAction) => seen.slice(seen.indexOf(first) + 1).map((action) => action.type),
+    typesAfter: (first: AnyAction) =>
+      seen.slice(seen.indexOf(first) + 1).map((action) => action.type),
   };
   const requests = () =>
     ajax.mock.calls.map((call) => call[1] as { url: string; method: string; body?: string });

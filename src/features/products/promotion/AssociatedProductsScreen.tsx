@@ -11,7 +11,11 @@ import { setChangeover } from '@/feedback/changeover';
 import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
 import { ALERT_BOX_BORDER_STYLE, AlertBox } from '@/ui/alerts';
 import { showPlatformAlert } from '@/feedback/notify';
-import { type BroadcastFormRootState, selectBroadcastFormPromotionsMetadata, selectBroadcastFormSegmentItems } from '@/features/setup/form';
+import {
+  type BroadcastFormRootState,
+  selectBroadcastFormPromotionsMetadata,
+  selectBroadcastFormSegmentItems,
+} from '@/features/setup/form';
 import { MinusIcon, PlusIcon, PlusIconGrey } from '@/images/setupIcons';
 import { MESSAGES } from '@/i18n/messages';
 import { navigateBack } from '@/navigation/navigationActions';

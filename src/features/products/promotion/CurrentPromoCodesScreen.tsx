@@ -15,7 +15,12 @@ import type { BroadcastDto, PromotionDto, SegmentItemDto } from '@/domain';
 import { SWIPE_OPTION, SWIPE_OPTION_WIDTH, SwipeOption } from '@/features/broadcasts';
 import { selectBroadcast } from '@/core/entitySource';
 import type { EntitySourceRootState } from '@/core/entitySource/types';
-import { type BroadcastFormRootState, selectBroadcastFormBroadcastId, selectBroadcastFormPromotionsMetadata, selectBroadcastFormSegmentItems } from '@/features/setup/form';
+import {
+  type BroadcastFormRootState,
+  selectBroadcastFormBroadcastId,
+  selectBroadcastFormPromotionsMetadata,
+  selectBroadcastFormSegmentItems,
+} from '@/features/setup/form';
 import { PlusIconWhite } from '@/images/setupIcons';
 import { MESSAGES } from '@/i18n/messages';
 import {

@@ -6,7 +6,15 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { PINNED_MESSAGE_STATUS, REQUESTED_ACCOUNT_TYPES, type PinnedMessageDto } from '@/domain';
 import { selectPreselectedAccountType } from '@/core/session/accountSelectors';
-import { addPinnedMessage, broadcastFormMarkFormAsDirty, deletePinnedMessage, replacePinnedMessage, selectBroadcastFormBroadcastId, selectPinnedMessage, selectPinnedMessages } from '@/features/setup/form';
+import {
+  addPinnedMessage,
+  broadcastFormMarkFormAsDirty,
+  deletePinnedMessage,
+  replacePinnedMessage,
+  selectBroadcastFormBroadcastId,
+  selectPinnedMessage,
+  selectPinnedMessages,
+} from '@/features/setup/form';
 import { Form } from '@/forms/components/Form';
 import { FormMultiLineTextInput } from '@/forms/components/FormMultiLineTextInput';
 import { PROMO_SCREEN_COPY, REMOVE, SAVE } from '@/i18n/englishCopy';
@@ -22,7 +30,6 @@ import {
   commonStyleObjects,
 } from '@/ui/theme';
 import { CANCEL_BUTTON } from '@/i18n/englishCopy';
-
 
 export const PROMOTION_FORM_NAME = 'PromotionScreen';
 export const PINNED_MESSAGE_PROMO_ID_NAME = 'pinnedMessagePromoId';
@@ -170,7 +177,9 @@ export function PromotionScreen() {
 
 function PromotionCancel() {
   const hasPinned = useSelector(selectPinnedMessage) !== null;
-  return <BackButtonText text={CANCEL_BUTTON} backTo={hasPinned ? ROUTES.BroadcastSetup : undefined} />;
+  return (
+    <BackButtonText text={CANCEL_BUTTON} backTo={hasPinned ? ROUTES.BroadcastSetup : undefined} />
+  );
 }
 
 const navigationOptions: RouteOptions = {

@@ -7,7 +7,6 @@ import type { RouteOptions } from '@/navigation/types';
 import { BackButtonText } from '@/ui/buttons';
 import { LINK_COLOR, commonStyleObjects } from '@/ui/theme';
 
-
 function HeaderButton({ done }: { done: boolean }) {
   const intl = useIntl();
   return (

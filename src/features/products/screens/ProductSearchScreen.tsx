@@ -88,10 +88,7 @@ const listOf = <V,>(value: unknown): readonly V[] =>
   Array.isArray(value) ? (value as V[]) : EMPTY;
 const selectSuggested = makeEntitySelector(ENTITY_TYPES.SUGGESTED_PRODUCTS, accountKey);
 const selectIdeaLists = makeEntitySelector(ENTITY_TYPES.IDEA_LISTS, accountKey);
-const selectPurchaseHistory = makeEntitySelector(
-  ENTITY_TYPES.PURCHASE_HISTORY,
-  accountKey,
-);
+const selectPurchaseHistory = makeEntitySelector(ENTITY_TYPES.PURCHASE_HISTORY, accountKey);
 const selectIdeaListProducts = makeEntitySelector(ENTITY_TYPES.IDEA_LIST, accountKey);
 
 const SUB_LINE_INDENT = ' '.repeat(12);
@@ -266,7 +263,8 @@ export function ProductSearchScreen({ navigation }: ProductSearchScreenProps) {
   );
 
   const getAddRemoveState = useCallback(
-    (product: ProductRecord) => (productState[product.trid ?? ''] ? ADD_REMOVE_STATES.REMOVE : ADD_REMOVE_STATES.ADD),
+    (product: ProductRecord) =>
+      productState[product.trid ?? ''] ? ADD_REMOVE_STATES.REMOVE : ADD_REMOVE_STATES.ADD,
     [productState],
   );
   const brandTrids = useMemo(

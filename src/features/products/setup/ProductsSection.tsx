@@ -10,7 +10,12 @@ import { Status, makeByTypeRequestLifecycleSelector } from '@/core/requestLifecy
 import { ActionTypes } from '@/core/actions';
 import { selectTridOnDealsVarisetStatus } from '@/core/variset/varisetSelectors';
 import type { SegmentItemDto } from '@/domain';
-import { broadcastFormGetSegmentsRequest, selectBroadcastFormBroadcastId, selectBroadcastFormSegmentItems, selectIsNewBroadcast } from '@/features/setup/form';
+import {
+  broadcastFormGetSegmentsRequest,
+  selectBroadcastFormBroadcastId,
+  selectBroadcastFormSegmentItems,
+  selectIsNewBroadcast,
+} from '@/features/setup/form';
 import { MESSAGES } from '@/i18n/messages';
 import { navigateToCarouselEdit, navigateToProductSearch } from '@/navigation/navigationActions';
 import { PrimaryButton } from '@/ui/buttons';

@@ -13,7 +13,14 @@ import { commonStyleObjects, CYAN } from '@/ui/theme';
 import * as R from '../metricsResponseSelectors';
 import { CURRENCY_NUMBER_FORMAT, INTEGER_NUMBER_FORMAT } from '@/core/util/numberFormats';
 import { AnimatedBarChart } from './AnimatedBarChart';
-import { ArrowLink, BROADCAST_METRICS_ICON_TYPE, MetricsCard, ReloadSection, SectionHeader, TextMetric } from '@/features/dashboard';
+import {
+  ArrowLink,
+  BROADCAST_METRICS_ICON_TYPE,
+  MetricsCard,
+  ReloadSection,
+  SectionHeader,
+  TextMetric,
+} from '@/features/dashboard';
 import {
   engagementFigures,
   paidCampaignFigures,
@@ -273,7 +280,12 @@ export function PaidCampaignSection({
           {figures.isSpendAvailable ? (
             <>
               <Text style={commonStyleObjects.blackText}>
-                {spacedTexts([formatPiece(intl, MESSAGES.BROADCAST_METRICS_SECTION_SPEND), figures.spendText ?? ''])[0]}
+                {
+                  spacedTexts([
+                    formatPiece(intl, MESSAGES.BROADCAST_METRICS_SECTION_SPEND),
+                    figures.spendText ?? '',
+                  ])[0]
+                }
               </Text>
               <Text testID="PaidCampaignSection-Spend" style={commonStyleObjects.h3}>
                 {figures.spendText}

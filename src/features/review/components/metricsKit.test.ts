@@ -6,7 +6,11 @@ import {
   PERCENT_NUMBER_FORMAT,
 } from '@/core/util/numberFormats';
 import { highlightWidth } from '@/features/review/components/AnimatedBarChart';
-import { shownStartAndDuration, tridSalesRows, INFLUENCER_VIEW_ENUM } from '@/features/review/components/detailsRules';
+import {
+  shownStartAndDuration,
+  tridSalesRows,
+  INFLUENCER_VIEW_ENUM,
+} from '@/features/review/components/detailsRules';
 import { bannerCollapseDelay } from '@/features/review/components/FirstTimeBanner';
 import {
   engagementFigures,

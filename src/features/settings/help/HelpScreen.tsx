@@ -3,14 +3,22 @@ import { ScrollView, StatusBar, StyleSheet, Text, View, useWindowDimensions } fr
 import { useDispatch, useSelector } from 'react-redux';
 import { METRICS_EVENTS, type TallivoRecorder } from '@/core/analytics';
 import { selectCasewickEnabledForVendors } from '@/core/variset/varisetSelectors';
-import { ONSITE_WEBVIEW_TYPE, SlateOverlay, navigateToOnsiteWebview, selectOnsiteAttributionStanding } from '@/features/dashboard';
+import {
+  ONSITE_WEBVIEW_TYPE,
+  SlateOverlay,
+  navigateToOnsiteWebview,
+  selectOnsiteAttributionStanding,
+} from '@/features/dashboard';
 import { VODPlayer } from '@/features/broadcasts';
 import { EDGEWARD_STRING_KEYS, selectStringConstantCategory } from '@/i18n';
 import { navigateToContactUs } from '@/navigation/navigationActions';
 import { CLICK_ID } from '@/ui/clickId';
 import { WHITE, commonStyleObjects } from '@/ui/theme';
 import { linkToContactUs } from '../contactUsMail';
-import { selectCurrentMarketplace, selectPreselectedAccountType } from '@/core/session/accountSelectors';
+import {
+  selectCurrentMarketplace,
+  selectPreselectedAccountType,
+} from '@/core/session/accountSelectors';
 import { LINK_OPTIONS, getLink } from '@/core/links/linkOptions';
 import { FunctionSection, LinkSection, TextSection } from '@/ui/rows/SettingsRows';
 import { SCREEN_LOCATIONS } from '../screenLocations';
@@ -30,7 +38,6 @@ const TEXTS = Object.freeze({
   faqs: 'FAQs',
   contactUs: 'Contact us',
 });
-
 
 // The string-constants owner says what of the store it reads.
 const selectGettingStarted = (state: Parameters<typeof selectStringConstantCategory>[0]) =>

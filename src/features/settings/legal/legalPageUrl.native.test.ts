@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 
-vi.mock('react-native', () => ({ Image: { resolveAssetSource: () => null }, Platform: { OS: 'ios' } }));
+vi.mock('react-native', () => ({
+  Image: { resolveAssetSource: () => null },
+  Platform: { OS: 'ios' },
+}));
 vi.mock('../../../../public/quilletapp_src_license.html', () => ({ default: 1 }));
 
 const { legalPageUrl } = await import('./legalPageUrl.native');

@@ -9,7 +9,6 @@ import { TransparentButton } from '@/ui/buttons';
 import { baseTextStyle, commonStyleObjects, WHITE } from '@/ui/theme';
 import { makeLinkOpener } from '@/ui/links/openLink';
 
-
 export interface ForcedUpgradeScreenViewProps {
   redirectUrl: string;
 }

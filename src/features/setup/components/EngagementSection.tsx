@@ -11,7 +11,12 @@ import {
   selectSelectedAccountStoreId,
   selectSelectedAccountType,
 } from '@/core/session/accountSelectors';
-import { makeBroadcastSourceSelectors, recordExternalShare, selectShow, selectShowTierBenefits } from '@/features/broadcasts';
+import {
+  makeBroadcastSourceSelectors,
+  recordExternalShare,
+  selectShow,
+  selectShowTierBenefits,
+} from '@/features/broadcasts';
 import { BENEFITS } from '@/features/dashboard';
 import { MESSAGES } from '@/i18n/messages';
 import {
@@ -27,7 +32,10 @@ import {
   selectBroadcastFormPromotionsMetadata,
   selectIsBroadcastFormLocked,
 } from '../form/broadcastFormSelectors';
-import { selectPreLiveVideoUrl, selectPreLiveVideoWorkflowStatus } from '../form/broadcastVideoSlice';
+import {
+  selectPreLiveVideoUrl,
+  selectPreLiveVideoWorkflowStatus,
+} from '../form/broadcastVideoSlice';
 import { resetAddEngagement } from '../form/pinnedMessageActions';
 import { getPreLiveVideoWorkflowStatusConfig } from '../form/videoWorkflowStatus';
 import { BroadcastFormFieldInfo } from './BroadcastFormFieldInfo';

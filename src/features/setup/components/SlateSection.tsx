@@ -21,7 +21,10 @@ import { TransparentButton } from '@/ui/buttons';
 import { VerticalGradient } from '@/ui/buttons/VerticalGradient';
 import { CLICK_ID } from '@/ui/clickId';
 import { FONT_FAMILY, LIGHT_GRAY_18, WHITE } from '@/ui/theme';
-import { broadcastFormMarkFormAsDirty, broadcastFormUpdateSlate } from '../form/broadcastFormActions';
+import {
+  broadcastFormMarkFormAsDirty,
+  broadcastFormUpdateSlate,
+} from '../form/broadcastFormActions';
 import {
   selectBroadcastFormInitialBroadcast,
   selectInitSlateImage,

@@ -74,7 +74,10 @@ describe('asking for camera and microphone access', () => {
       'granted',
     ]);
     await expect(decision).resolves.toBe('granted');
-    expect(logError).toHaveBeenCalledWith('Error checking AV permissions status', expect.any(Error));
+    expect(logError).toHaveBeenCalledWith(
+      'Error checking AV permissions status',
+      expect.any(Error),
+    );
     expect(logEvent).toHaveBeenCalledWith('AVCheckPermissionFailure', {
       status: 'ERROR',
       errorMessage: expect.stringContaining('broken'),

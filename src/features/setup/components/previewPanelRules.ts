@@ -4,7 +4,15 @@ import { LOCK_BROADCAST_STATES } from '@/domain';
 import { VIDEO_ORIENTATION_TYPES, VIDEO_SOURCE_TYPES } from '@/domain/enums/broadcast';
 import { LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';
 import type { BroadcastDto } from '@/domain';
-import { NETWORK_STRENGTH, USER_MODE, createLiveBroadcast, setLiveBroadcastStage, setLiveBroadcastType, setNetworkStrength, setUserMode } from '@/features/live/state';
+import {
+  NETWORK_STRENGTH,
+  USER_MODE,
+  createLiveBroadcast,
+  setLiveBroadcastStage,
+  setLiveBroadcastType,
+  setNetworkStrength,
+  setUserMode,
+} from '@/features/live/state';
 import { MESSAGES } from '@/i18n/messages';
 import {
   navigateToCameraLiveBroadcast,

@@ -102,8 +102,7 @@ export const broadcastFormUpdateCarouselItemListEpic: Epic = (action$, state$, d
           if (broadcastIdOf(state$.value) !== broadcastId) return [];
           if (inPlace) return [broadcastFormSetSegments(saved), broadcastFormMarkFormAsDirty()];
           const withDeal =
-            selectTridOnDealsVarisetStatus(state$.value) &&
-            doesSegmentResponseContainDeal(saved);
+            selectTridOnDealsVarisetStatus(state$.value) && doesSegmentResponseContainDeal(saved);
           return [
             broadcastFormSetSegments(saved),
             navigateBackTo(ROUTES.BroadcastSetup),

@@ -51,7 +51,6 @@ import {
 } from '@/domain/broadcastMedia';
 import { isSponsoredLogoSize } from '../media/mediaChecks';
 
-
 export interface LogoPreviewAndUploadProps {
   imageUri: string;
   onPress: () => void;

@@ -6,11 +6,13 @@ import { commonStyleObjects } from '@/ui/theme';
 import { useIntl } from 'react-intl';
 import { MESSAGES } from '@/i18n/messages';
 
-
 function CancelButton() {
   const intl = useIntl();
   return (
-    <BackButtonText text={intl.formatMessage(MESSAGES.COMMON_USE_CANCEL)} backTo={ROUTES.BroadcastSetup} />
+    <BackButtonText
+      text={intl.formatMessage(MESSAGES.COMMON_USE_CANCEL)}
+      backTo={ROUTES.BroadcastSetup}
+    />
   );
 }
 

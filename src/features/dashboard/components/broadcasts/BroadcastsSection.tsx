@@ -8,7 +8,12 @@ import Status from '@/core/requestLifecycle/status';
 import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle/requestLifecycleSelectors';
 import type { BroadcastDto } from '@/domain';
 import { isEnded } from '@/domain/broadcastTimeline';
-import { VODPlayer, selectPastBroadcasts, selectPendingBroadcasts, selectShowId } from '@/features/broadcasts';
+import {
+  VODPlayer,
+  selectPastBroadcasts,
+  selectPendingBroadcasts,
+  selectShowId,
+} from '@/features/broadcasts';
 import { selectStringConstantCategory } from '@/i18n';
 import { EDGEWARD_STRING_CATEGORIES } from '@/i18n/stringConstants/edgewardStrings';
 import { MESSAGES } from '@/i18n/messages';
@@ -35,7 +40,11 @@ import {
 } from '@/ui/theme';
 import { broadcastFormHandleNavigation } from '@/features/setup/form';
 import { generateSlateImageUrlWithDefaultValue } from '@/features/broadcasts';
-import { selectPollerShowLockedBroadcastId, selectPollerShowLockedBroadcastState, selectPollerShowStartedBroadcastId } from '@/features/live/state';
+import {
+  selectPollerShowLockedBroadcastId,
+  selectPollerShowLockedBroadcastState,
+  selectPollerShowStartedBroadcastId,
+} from '@/features/live/state';
 import {
   ASPECT_RATIO,
   badgeOf,

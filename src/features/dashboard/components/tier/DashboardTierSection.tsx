@@ -18,7 +18,11 @@ import { ComponentWithLoader } from '@/ui/display/ComponentWithLoader';
 import { IconDecorator, OrCircleDecorator, ProgressBar, SpacingDecorator } from '@/ui/progress';
 import { commonStyleObjects, DEFAULT_HIT_SLOP, ERROR_COLOR, SUBTEXT_GRAY, WHITE } from '@/ui/theme';
 import { selectPreselectedAccountType } from '@/core/session/accountSelectors';
-import { selectShowExternalTierId, selectShowTierUpgradeApplyEpochTime, selectShowTierUpgradeDenialEpochTime } from '@/features/broadcasts';
+import {
+  selectShowExternalTierId,
+  selectShowTierUpgradeApplyEpochTime,
+  selectShowTierUpgradeDenialEpochTime,
+} from '@/features/broadcasts';
 import { navigateToOnsiteWebview, ONSITE_WEBVIEW_TYPE } from '../../onsiteAttributionActions';
 import { useTierApplicationData } from '../../tierApplicationData';
 import { ONSITE_STANDING, type OnsiteStanding, TIER_CONSTANTS_MAPPING } from '../../tierConstants';
@@ -291,7 +295,11 @@ export function DashboardTierSection() {
     <View style={cardStyle} testID="DashboardTierSection">
       {/* The whole card opens My tier; it holds buttons of its own (the arrow, the level's links),
           so it is not a button itself: a button cannot hold buttons. */}
-      <TouchableOpacity activeOpacity={0.8} onPress={openMyTier} testID="DashboardTierSection-Press">
+      <TouchableOpacity
+        activeOpacity={0.8}
+        onPress={openMyTier}
+        testID="DashboardTierSection-Press"
+      >
         {level ? (
           <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 10 }}>
             <AppImage
