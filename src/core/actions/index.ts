@@ -12,6 +12,7 @@ export { ActionPropType, isAction } from './actionPropType';
 export { actionCreatorsPropTypes } from './actionCreatorsPropTypes';
 export {
   createAction,
+  createErrorAction,
   type ActionOf,
   type ActionsOf,
   type AnyTypedCreator,

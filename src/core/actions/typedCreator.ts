@@ -2,6 +2,7 @@
 // `creator.match(action)` narrows an action to what the creator builds, so an epic or a reducer reads
 // a field with the type the creator gave it (a renamed field fails to compile instead of arriving as
 // `undefined`). The creator's output is exactly what `prepare` returns.
+import { errorAction } from './requestActions';
 
 export interface TypedCreator<T extends string, Args extends unknown[], A extends { type: T }> {
   (...args: Args): A;
@@ -36,3 +37,9 @@ export function createAction(
     match: (action: { type: string }): action is { type: string } => action.type === type,
   });
 }
+
+/** The typed creator of a request's failure: the error, the action that failed, the source id. */
+export const createErrorAction = <T extends string>(type: T) =>
+  createAction(type, (error: unknown, originalAction?: unknown, actionSourceId?: string) =>
+    errorAction(type, error, originalAction, actionSourceId),
+  );

@@ -1,9 +1,9 @@
 import {
   ActionTypes,
   createAction,
-  errorAction,
   requestAction,
   successAction,
+  createErrorAction,
 } from '@/core/actions';
 import type { MetricsDateRange } from './metricsDate';
 
@@ -23,11 +23,6 @@ const success = <T extends string>(type: T) =>
       successAction(type, { followCount: reply?.followersCount }, actionSourceId),
   );
 
-const failure = <T extends string>(type: T) =>
-  createAction(type, (error: unknown, originalAction?: unknown, actionSourceId?: string) =>
-    errorAction(type, error, originalAction, actionSourceId),
-  );
-
 export const fetchFollowCount = window(ActionTypes.FOLLOW_COUNT_FETCH);
 export const fetchFollowCountStart = window(ActionTypes.FOLLOW_COUNT_START_REQUEST);
 export const fetchFollowCountEnd = window(ActionTypes.FOLLOW_COUNT_END_REQUEST);
@@ -45,12 +40,12 @@ export const fetchFollowCountPreviousEndSuccess = success(
   ActionTypes.FOLLOW_COUNT_PREVIOUS_END_SUCCESS,
 );
 
-export const fetchFollowCountStartError = failure(ActionTypes.FOLLOW_COUNT_START_ERROR);
-export const fetchFollowCountEndError = failure(ActionTypes.FOLLOW_COUNT_END_ERROR);
-export const fetchFollowCountPreviousStartError = failure(
+export const fetchFollowCountStartError = createErrorAction(ActionTypes.FOLLOW_COUNT_START_ERROR);
+export const fetchFollowCountEndError = createErrorAction(ActionTypes.FOLLOW_COUNT_END_ERROR);
+export const fetchFollowCountPreviousStartError = createErrorAction(
   ActionTypes.FOLLOW_COUNT_PREVIOUS_START_ERROR,
 );
-export const fetchFollowCountPreviousEndError = failure(
+export const fetchFollowCountPreviousEndError = createErrorAction(
   ActionTypes.FOLLOW_COUNT_PREVIOUS_END_ERROR,
 );
 

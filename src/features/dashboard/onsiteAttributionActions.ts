@@ -1,9 +1,9 @@
 import {
   ActionTypes,
   createAction,
-  errorAction,
   requestAction,
   successAction,
+  createErrorAction,
 } from '@/core/actions';
 
 export const ONSITE_WEBVIEW_TYPE = Object.freeze({ SIGNUP: 'SIGNUP', INFO: 'INFO' } as const);
@@ -46,10 +46,8 @@ export const updateInfluencerAccountSuccess = createAction(
     ),
 );
 
-export const updateInfluencerAccountError = createAction(
+export const updateInfluencerAccountError = createErrorAction(
   ActionTypes.UPDATE_INFLUENCER_ACCOUNT_ERROR,
-  (error: unknown, originalAction?: unknown, actionSourceId?: string) =>
-    errorAction(ActionTypes.UPDATE_INFLUENCER_ACCOUNT_ERROR, error, originalAction, actionSourceId),
 );
 
 export const OnsiteAttributionActionCreators = Object.freeze({

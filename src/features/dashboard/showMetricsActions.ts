@@ -4,6 +4,7 @@ import {
   errorAction,
   requestAction,
   successAction,
+  createErrorAction,
 } from '@/core/actions';
 import type { MetricsDateRange } from './metricsDate';
 import type { ShowMetricsResponse } from './showMetricsResponse';
@@ -18,10 +19,6 @@ export interface DateRangePayload {
   dateRange: MetricsDateRange | string;
 }
 
-const failure = <T extends string>(type: T) =>
-  createAction(type, (error: unknown, originalAction?: unknown, actionSourceId?: string) =>
-    errorAction(type, error, originalAction, actionSourceId),
-  );
 const metricsSuccess = <T extends string>(type: T) =>
   createAction(type, (metrics: ShowMetricsResponse | undefined, actionSourceId?: string) =>
     successAction(type, { metrics }, actionSourceId),
@@ -70,13 +67,13 @@ export const fetchDashboardMetricsUntilUpdatedSuccess = createAction(
       actionSourceId,
     ),
 );
-export const fetchDashboardMetricsUntilUpdatedError = failure(
+export const fetchDashboardMetricsUntilUpdatedError = createErrorAction(
   ActionTypes.FETCH_DASHBOARD_METRICS_UNTIL_UPDATED_ERROR,
 );
 
 export const fetchShowMetrics = windowRequest(ActionTypes.SHOW_METRICS_FETCH_REQUEST);
 export const fetchShowMetricsSuccess = metricsSuccess(ActionTypes.SHOW_METRICS_FETCH_SUCCESS);
-export const fetchShowMetricsError = failure(ActionTypes.SHOW_METRICS_FETCH_ERROR);
+export const fetchShowMetricsError = createErrorAction(ActionTypes.SHOW_METRICS_FETCH_ERROR);
 
 export const fetchShowPreviousMetrics = windowRequest(
   ActionTypes.SHOW_PREVIOUS_METRICS_FETCH_REQUEST,
@@ -84,13 +81,17 @@ export const fetchShowPreviousMetrics = windowRequest(
 export const fetchShowPreviousMetricsSuccess = metricsSuccess(
   ActionTypes.SHOW_PREVIOUS_METRICS_FETCH_SUCCESS,
 );
-export const fetchShowPreviousMetricsError = failure(ActionTypes.SHOW_PREVIOUS_METRICS_FETCH_ERROR);
+export const fetchShowPreviousMetricsError = createErrorAction(
+  ActionTypes.SHOW_PREVIOUS_METRICS_FETCH_ERROR,
+);
 
 export const fetchShowMetricsCustom = rangeRequest(ActionTypes.SHOW_METRICS_CUSTOM_RANGE_REQUEST);
 export const fetchShowMetricsCustomSuccess = metricsSuccess(
   ActionTypes.SHOW_METRICS_CUSTOM_RANGE_SUCCESS,
 );
-export const fetchShowMetricsCustomError = failure(ActionTypes.SHOW_METRICS_CUSTOM_RANGE_ERROR);
+export const fetchShowMetricsCustomError = createErrorAction(
+  ActionTypes.SHOW_METRICS_CUSTOM_RANGE_ERROR,
+);
 
 export const fetchShowMetricsCustomPrevious = rangeRequest(
   ActionTypes.SHOW_METRICS_CUSTOM_RANGE_PREVIOUS_REQUEST,
@@ -98,7 +99,7 @@ export const fetchShowMetricsCustomPrevious = rangeRequest(
 export const fetchShowMetricsCustomPreviousSuccess = metricsSuccess(
   ActionTypes.SHOW_METRICS_CUSTOM_RANGE_PREVIOUS_SUCCESS,
 );
-export const fetchShowMetricsCustomPreviousError = failure(
+export const fetchShowMetricsCustomPreviousError = createErrorAction(
   ActionTypes.SHOW_METRICS_CUSTOM_RANGE_PREVIOUS_ERROR,
 );
 
@@ -111,7 +112,9 @@ export const fetchShowTieringMetrics = windowRequest(
 export const fetchShowTieringMetricsSuccess = metricsSuccess(
   ActionTypes.SHOW_TIERING_METRICS_FETCH_SUCCESS,
 );
-export const fetchShowTieringMetricsError = failure(ActionTypes.SHOW_TIERING_METRICS_FETCH_ERROR);
+export const fetchShowTieringMetricsError = createErrorAction(
+  ActionTypes.SHOW_TIERING_METRICS_FETCH_ERROR,
+);
 
 /**
  * The refresh of one dashboard fetch as a whole: loading from its start until the last of its

@@ -2,9 +2,9 @@ import {
   ActionTypes,
   actionCreatorsPropTypes,
   createAction,
-  errorAction,
   requestAction,
   successAction,
+  createErrorAction,
 } from '@/core/actions';
 import type { TieringCriteriaDto } from '@/domain';
 
@@ -20,11 +20,7 @@ export const fetchTieringCriteriaSuccess = createAction(
   (tieringCriteria: TieringCriteriaMap, actionSourceId?: string) =>
     successAction(ActionTypes.TIERING_CRITERIA_SUCCESS, { tieringCriteria }, actionSourceId),
 );
-export const fetchTieringCriteriaError = createAction(
-  ActionTypes.TIERING_CRITERIA_ERROR,
-  (error: unknown, originalAction?: unknown, actionSourceId?: string) =>
-    errorAction(ActionTypes.TIERING_CRITERIA_ERROR, error, originalAction, actionSourceId),
-);
+export const fetchTieringCriteriaError = createErrorAction(ActionTypes.TIERING_CRITERIA_ERROR);
 
 export const tieringApplyWithLoader = createAction(
   ActionTypes.TIERING_APPLY_WITH_LOADER,
@@ -42,11 +38,7 @@ export const tieringApplySuccess = createAction(
   (actionSourceId?: string) =>
     successAction(ActionTypes.TIERING_APPLY_SUCCESS, undefined, actionSourceId),
 );
-export const tieringApplyError = createAction(
-  ActionTypes.TIERING_APPLY_ERROR,
-  (error: unknown, originalAction?: unknown, actionSourceId?: string) =>
-    errorAction(ActionTypes.TIERING_APPLY_ERROR, error, originalAction, actionSourceId),
-);
+export const tieringApplyError = createErrorAction(ActionTypes.TIERING_APPLY_ERROR);
 
 export const tieringProvisionalApply = createAction(
   ActionTypes.TIERING_PROVISIONAL_APPLY_REQUEST,
@@ -58,10 +50,8 @@ export const tieringProvisionalApplySuccess = createAction(
   (actionSourceId?: string) =>
     successAction(ActionTypes.TIERING_PROVISIONAL_APPLY_SUCCESS, undefined, actionSourceId),
 );
-export const tieringProvisionalApplyError = createAction(
+export const tieringProvisionalApplyError = createErrorAction(
   ActionTypes.TIERING_PROVISIONAL_APPLY_ERROR,
-  (error: unknown, originalAction?: unknown, actionSourceId?: string) =>
-    errorAction(ActionTypes.TIERING_PROVISIONAL_APPLY_ERROR, error, originalAction, actionSourceId),
 );
 
 /** The four creators that screens bind to the store's dispatch. */

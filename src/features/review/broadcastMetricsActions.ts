@@ -1,9 +1,9 @@
 import {
   ActionTypes,
   createAction,
-  errorAction,
   requestAction,
   successAction,
+  createErrorAction,
 } from '@/core/actions';
 import type { MetricsResponseV2Dto } from '@/domain';
 
@@ -25,15 +25,8 @@ export const fetchBroadcastMetricsV2Success = createAction(
   (metrics: MetricsResponseV2Dto, actionSourceId?: string) =>
     successAction(ActionTypes.BROADCAST_METRICS_V2_FETCH_SUCCESS, { metrics }, actionSourceId),
 );
-export const fetchBroadcastMetricsV2Error = createAction(
+export const fetchBroadcastMetricsV2Error = createErrorAction(
   ActionTypes.BROADCAST_METRICS_V2_FETCH_ERROR,
-  (error: unknown, originalAction?: unknown, actionSourceId?: string) =>
-    errorAction(
-      ActionTypes.BROADCAST_METRICS_V2_FETCH_ERROR,
-      error,
-      originalAction,
-      actionSourceId,
-    ),
 );
 
 export const fetchBroadcastMetricsV2Previous = createAction(
@@ -53,15 +46,8 @@ export const fetchBroadcastMetricsV2PreviousSuccess = createAction(
       actionSourceId,
     ),
 );
-export const fetchBroadcastMetricsV2PreviousError = createAction(
+export const fetchBroadcastMetricsV2PreviousError = createErrorAction(
   ActionTypes.BROADCAST_METRICS_V2_PREVIOUS_FETCH_ERROR,
-  (error: unknown, originalAction?: unknown, actionSourceId?: string) =>
-    errorAction(
-      ActionTypes.BROADCAST_METRICS_V2_PREVIOUS_FETCH_ERROR,
-      error,
-      originalAction,
-      actionSourceId,
-    ),
 );
 
 /** The two request creators that screens bind to the store's dispatch. */

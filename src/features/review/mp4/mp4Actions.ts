@@ -2,9 +2,9 @@
 import {
   ActionTypes,
   createAction,
-  errorAction,
   requestAction,
   successAction,
+  createErrorAction,
 } from '@/core/actions';
 
 export const MP4_LINK_SHARE_ACTION_SOURCE_ID = 'MP4_LINK_SHARE_ACTION_SOURCE_ID';
@@ -28,11 +28,7 @@ export const fetchMP4LinkSuccess = createAction(
     successAction(ActionTypes.MP4_LINK_FETCH_SUCCESS, { downloadLink }, actionSourceId),
 );
 
-export const fetchMP4LinkError = createAction(
-  ActionTypes.MP4_LINK_FETCH_ERROR,
-  (error: unknown, originalAction?: unknown, actionSourceId?: string) =>
-    errorAction(ActionTypes.MP4_LINK_FETCH_ERROR, error, originalAction, actionSourceId),
-);
+export const fetchMP4LinkError = createErrorAction(ActionTypes.MP4_LINK_FETCH_ERROR);
 
 export const ShareMP4ActionCreators = Object.freeze({ mp4LinkShare, fetchMP4Link });
 

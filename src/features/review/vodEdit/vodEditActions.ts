@@ -2,9 +2,9 @@
 import {
   ActionTypes,
   createAction,
-  errorAction,
   requestAction,
   successAction,
+  createErrorAction,
 } from '@/core/actions';
 import type { JDRActivateStatus, UploadImageDto } from '@/domain';
 
@@ -54,11 +54,7 @@ export const updateVODDetailsSuccess = createAction(
     successAction(ActionTypes.VOD_UPDATE_DETAILS_SUCCESS, { broadcastId }, actionSourceId),
 );
 
-export const updateVODDetailsError = createAction(
-  ActionTypes.VOD_UPDATE_DETAILS_ERROR,
-  (error: unknown, originalAction?: unknown, actionSourceId?: string) =>
-    errorAction(ActionTypes.VOD_UPDATE_DETAILS_ERROR, error, originalAction, actionSourceId),
-);
+export const updateVODDetailsError = createErrorAction(ActionTypes.VOD_UPDATE_DETAILS_ERROR);
 
 /** The bindable set of the flow. */
 export const VODActionCreators = Object.freeze({ updateVODDetails });
