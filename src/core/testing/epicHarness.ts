@@ -12,7 +12,6 @@ import {
 import { StateObservable } from 'redux-observable';
 import { Subject, map, of, throwError, timer, type Observable } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
-import { expect } from 'vitest';
 import type { AnyAction } from '@/core/actions';
 import { mergeEpics, type AppDependencies, type AppEpic, type AppStorage } from '@/core/epics';
 import { ApiResult, authObservableAjax, type ApiRequest } from '@/core/http';
@@ -120,9 +119,19 @@ export const failure = (error: unknown, after?: number): Observable<ApiResult> =
         }),
       );
 
-/** A test scheduler that compares with `toEqual`. */
+type Expect = (value: unknown) => { toEqual(expected: unknown): void };
+
+/**
+ * A test scheduler that compares with Vitest's `toEqual`. It takes the runner's global `expect`
+ * (the tests run with globals) rather than importing Vitest: the feature doors' test kits reach this
+ * module, and the phone bundle must never take the test runner in with them.
+ */
 export const createTestScheduler = () =>
-  new TestScheduler((actual, expected) => expect(actual).toEqual(expected));
+  new TestScheduler((actual, expected) => {
+    const expect = (globalThis as { expect?: Expect }).expect;
+    if (!expect) throw new Error('createTestScheduler runs only under the test runner');
+    expect(actual).toEqual(expected);
+  });
 
 /** A state stream whose value the test replaces with `set`. */
 export function stateOf<S>(initial: S) {
