@@ -10,6 +10,7 @@ export {
   selectCurrentRoute,
   selectCurrentRouteName,
   selectNav,
+  type NavRootState,
 } from './selectors';
 export { NavActionCreatorsPropTypes, NavigationScreenPropType } from './propTypes';
 export { subScreenOptions } from './options';

@@ -1,7 +1,8 @@
 import { getCurrentRouteName } from './routeState';
 import type { NavState } from './types';
 
-interface WithNav {
+/** The fragment of the root state the navigation selectors read. */
+export interface NavRootState {
   nav?: NavState;
 }
 
@@ -9,11 +10,11 @@ interface ScreenPropsLike {
   navigation?: { state?: { routeName?: unknown; params?: Readonly<Record<string, unknown>> } };
 }
 
-export const selectNav = (state: WithNav): NavState | undefined => state.nav;
+export const selectNav = (state: NavRootState): NavState | undefined => state.nav;
 
 /** The route name of the active screen of the whole tree. */
 export const selectCurrentRouteName = (state: unknown): string | undefined =>
-  getCurrentRouteName((state as WithNav | null | undefined)?.nav);
+  getCurrentRouteName((state as NavRootState | null | undefined)?.nav);
 
 /** The route name of the screen that owns `props`; the store state is not read. */
 export function selectCurrentRoute(

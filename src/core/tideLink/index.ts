@@ -13,7 +13,11 @@ export {
   reducerName,
   type TideLinkSliceState,
 } from './tideLinkSlice';
-export { selectPortalTideLinkConfig, selectTideLinkConfig } from './tideLinkSelectors';
+export {
+  selectPortalTideLinkConfig,
+  selectTideLinkConfig,
+  type TideLinkRootState,
+} from './tideLinkSelectors';
 export { TIDELINK_CONFIG_PATH, type TideLinkConfigReply } from './tideLinkConfigRequest';
 export { getTideLinkCredentialsObservable, type TideLinkCredentials } from './tideLinkCredentials';
 export {

@@ -2,6 +2,11 @@ import { reducerName, type TideLinkSliceState } from './tideLinkSlice';
 
 type Fields<T> = { readonly [K in keyof T]?: T[K] };
 
+/** The fragment of the root state the clips endpoint selectors read. */
+export interface TideLinkRootState {
+  readonly [reducerName]?: Fields<TideLinkSliceState>;
+}
+
 const EMPTY = Object.freeze({});
 
 const sliceOf = (state: unknown): Fields<TideLinkSliceState> | undefined =>

@@ -38,12 +38,13 @@ export const VARISET_EXPERIMENTS = Object.freeze({
   TRIMMING_ENABLED: 'TRVLIVE_QUILLET_TRIMMING_ENABLED_828427',
 } as const);
 
-interface WithVariset {
+/** The fragment of the root state the experiment selectors read. */
+export interface VarisetRootState {
   variset?: Readonly<Record<string, unknown>>;
 }
 
 const treatmentOf = (state: unknown, experiment: string): unknown =>
-  (state as WithVariset | null | undefined)?.variset?.[experiment];
+  (state as VarisetRootState | null | undefined)?.variset?.[experiment];
 
 /** A plain lookup: on when the experiment's treatment is one of the given ones. */
 const onAt =

@@ -1,6 +1,11 @@
 import type { LocaleServiceState } from './localeServiceSlice';
 
-type StateWithLocaleService = { localeService?: Partial<LocaleServiceState> } | null | undefined;
+/** The fragment of the root state the locale selectors read. */
+export interface LocaleServiceRootState {
+  localeService?: Partial<LocaleServiceState>;
+}
+
+type StateWithLocaleService = LocaleServiceRootState | null | undefined;
 
 const slice = (state: unknown) => (state as StateWithLocaleService)?.localeService;
 

@@ -1,6 +1,11 @@
 import type { StringConstantCategoryMap } from './edgewardStrings';
 import type { StringConstantsState } from './stringConstantsSlice';
 
+/** The fragment of the root state the string constant selectors read. */
+export interface StringConstantsRootState {
+  stringConstants?: Partial<StringConstantsState>;
+}
+
 // One shared empty map, so that a reader re-renders only when its category really changes.
 const EMPTY_CATEGORY: StringConstantCategoryMap = Object.freeze({});
 
@@ -9,8 +14,7 @@ export function selectStringConstantCategory(
   state: unknown,
   category: string,
 ): StringConstantCategoryMap {
-  const slice = (state as { stringConstants?: Partial<StringConstantsState> } | null | undefined)
-    ?.stringConstants;
+  const slice = (state as StringConstantsRootState | null | undefined)?.stringConstants;
   const map = slice?.constants?.[category];
   return typeof map === 'object' && map !== null
     ? (map as StringConstantCategoryMap)
