@@ -1,4 +1,4 @@
-import { of, throwError } from 'rxjs';
+import { of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerCalls, failure as failed, reply } from '@/core/testing/epicHarness';
 import { getIntl } from '@/i18n';

@@ -84,6 +84,7 @@ export function requestsWith(overrides: Partial<AppDependencies> = {}) {
 export const queryAnswer = (
   answer: () => Observable<unknown>,
 ): AppDependencies['portalQuery'] & ReturnType<typeof vi.fn> =>
+  // A spy is not generic in the reply's type; the test's reply stands for any of them.
   vi.fn(answer) as unknown as AppDependencies['portalQuery'] & ReturnType<typeof vi.fn>;
 
 /** A state stream over a test's partial state (only the slices the epic reads). */
