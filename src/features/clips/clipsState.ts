@@ -9,7 +9,7 @@ import type { ShowRootState } from '@/features/broadcasts';
 import type { VideoClipStateFragment } from './videoClipSlice';
 
 export type ClipsState = VideoClipStateFragment &
-  Partial<ShowRootState> &
+  ShowRootState &
   ToolsApiState &
   SignInRootState &
   TideLinkRootState;
