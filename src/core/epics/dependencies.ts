@@ -34,24 +34,6 @@ export interface AppStorage {
   clearAllExceptPersistent(): Promise<void>;
 }
 
-// The TideLink shapes are restated here rather than imported: the TideLink modules reach the store's
-// slices, which reach this module, and the import graph stays free of circles.
-/** One TideLink operation: the state its credentials are read from, its text and its variables. */
-export interface TideLinkOperationInput {
-  readonly state$: StateLike;
-  readonly query: string;
-  readonly variables?: Readonly<Record<string, unknown>>;
-}
-
-/** What one TideLink operation is sent with (`TideLinkCredentials`). Secret: never log it. */
-export interface TideLinkOperationCredentials {
-  readonly accessToken: string | null;
-  readonly endpoint: string;
-  readonly portalEndpoint: string;
-  readonly portalRegion: string;
-  readonly portalApiKey: string;
-}
-
 export interface AppDependencies extends EpicDependencies {
   /** Calls the tools API with the signed-in user's headers. */
   readonly ajax: ToolsAjax;
@@ -96,4 +78,22 @@ export interface AppDependencies extends EpicDependencies {
   readonly dispatchToStore: (action: AnyAction) => void;
   /** True on Android. */
   readonly isAndroid: () => boolean;
+}
+
+// The TideLink shapes are restated here rather than imported: the TideLink modules reach the store's
+// slices, which reach this module, and the import graph stays free of circles.
+/** One TideLink operation: the state its credentials are read from, its text and its variables. */
+export interface TideLinkOperationInput {
+  readonly state$: StateLike;
+  readonly query: string;
+  readonly variables?: Readonly<Record<string, unknown>>;
+}
+
+/** What one TideLink operation is sent with (`TideLinkCredentials`). Secret: never log it. */
+export interface TideLinkOperationCredentials {
+  readonly accessToken: string | null;
+  readonly endpoint: string;
+  readonly portalEndpoint: string;
+  readonly portalRegion: string;
+  readonly portalApiKey: string;
 }
