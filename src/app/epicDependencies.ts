@@ -4,11 +4,19 @@ import type { AppDependencies } from '@/core/epics';
 import { authObservableAjax, createWriteQueue } from '@/core/http';
 import { errorMessageOf, getGlobalRecorder, recordEvent } from '@/core/http/eventRecorder';
 import { LocalStorage } from '@/core/storage';
+import { getStore } from '@/core/store/storeRegistry';
+import {
+  getTideLinkCredentialsObservable,
+  portalTideLinkQueryObservable,
+  tideLinkQueryObservable,
+} from '@/core/tideLink';
 import { showPlatformAlert } from '@/feedback/notify';
 import { deviceTimeZone } from '@/core/util/deviceTimeZone';
 import { getIntl } from '@/i18n/intl';
 import { downloadPlatform } from '@/platform/download';
 import { fileTransfer } from '@/platform/fileTransfer';
+import { isAndroidPlatform } from '@/platform/os/platform';
+import { GraphQLAPIClass, Hub, graphqlOperation } from '@/platform/tideLink';
 import { openWithPlatform } from '@/ui/links/openLink';
 
 export function createAppDependencies(): AppDependencies {
@@ -28,5 +36,13 @@ export function createAppDependencies(): AppDependencies {
     logEvent: (name, attributes) => getGlobalRecorder()?.logEvent(name, attributes),
     // One line of writes per broadcast for the whole store.
     writeQueue: createWriteQueue(),
+    tideLinkQuery: tideLinkQueryObservable,
+    portalQuery: portalTideLinkQueryObservable,
+    tideLinkCredentials: getTideLinkCredentialsObservable,
+    GraphQLAPIClass,
+    graphqlOperation,
+    hub: Hub,
+    dispatchToStore: (action) => void getStore().dispatch(action),
+    isAndroid: () => isAndroidPlatform(),
   };
 }

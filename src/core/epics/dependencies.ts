@@ -3,12 +3,18 @@
 // folder. Epics read what they need from it instead of importing the services themselves, so a test
 // hands in a fake per call and the epic cannot tell.
 import type { Observable } from 'rxjs';
+import type { AnyAction } from '@/core/actions';
 import type { MetricsEvent } from '@/core/analytics';
 import type { ApiResult } from '@/core/http/apiResult';
 import type { AjaxCallConfig, ApiRequest, StateLike } from '@/core/http/types';
 import type { ShowPlatformAlert } from '@/platform/alert/index.types';
 import type { DownloadPlatform } from '@/platform/download/types';
 import type { FileTransferPlatform } from '@/platform/fileTransfer/types';
+import type {
+  EventHub,
+  GraphQLAPIClassConstructor,
+  GraphQLOperation,
+} from '@/platform/tideLink/types';
 import type { EpicDependencies } from './types';
 
 /** The tools API client: an `ApiResult` on success, the failure thrown otherwise. */
@@ -54,4 +60,40 @@ export interface AppDependencies extends EpicDependencies {
   readonly timeZone: () => string | undefined;
   /** Records an analytics event. */
   readonly logEvent: (name: MetricsEvent, attributes?: Record<string, unknown>) => void;
+  /** One query or mutation on the TideLink clips endpoint: the reply's `data`. */
+  readonly tideLinkQuery: <T = unknown>(input: TideLinkOperationInput) => Observable<T>;
+  /** One query on the TideLink portal endpoint: the reply's `data`. */
+  readonly portalQuery: <T = unknown>(input: TideLinkOperationInput) => Observable<T>;
+  /** What one TideLink operation is sent with (secret: never log it). */
+  readonly tideLinkCredentials: (state$: StateLike) => Observable<TideLinkOperationCredentials>;
+  /** The GraphQL client a TideLink subscription opens. */
+  readonly GraphQLAPIClass: GraphQLAPIClassConstructor;
+  readonly graphqlOperation: (
+    query: string,
+    variables?: Record<string, unknown>,
+  ) => GraphQLOperation;
+  /** The TideLink event hub, which tells the connection's state changes. */
+  readonly hub: EventHub;
+  /** Dispatches to the store outside any epic's output (a download's progress, say). */
+  readonly dispatchToStore: (action: AnyAction) => void;
+  /** True on Android. */
+  readonly isAndroid: () => boolean;
+}
+
+// The TideLink shapes are restated here rather than imported: the TideLink modules reach the store's
+// slices, which reach this module, and the import graph stays free of circles.
+/** One TideLink operation: the state its credentials are read from, its text and its variables. */
+export interface TideLinkOperationInput {
+  readonly state$: StateLike;
+  readonly query: string;
+  readonly variables?: Readonly<Record<string, unknown>>;
+}
+
+/** What one TideLink operation is sent with (`TideLinkCredentials`). Secret: never log it. */
+export interface TideLinkOperationCredentials {
+  readonly accessToken: string | null;
+  readonly endpoint: string;
+  readonly portalEndpoint: string;
+  readonly portalRegion: string;
+  readonly portalApiKey: string;
 }

@@ -20,6 +20,13 @@ import { createEpicMiddleware } from '@/core/store/epicMiddleware';
 import { showPlatformAlert } from '@/platform/alert';
 import { downloadPlatform } from '@/platform/download';
 import { fileTransfer } from '@/platform/fileTransfer';
+import { isAndroidPlatform } from '@/platform/os/platform';
+import { GraphQLAPIClass, Hub, graphqlOperation } from '@/platform/tideLink';
+import {
+  getTideLinkCredentialsObservable,
+  portalTideLinkQueryObservable,
+  tideLinkQueryObservable,
+} from '@/core/tideLink';
 import { deviceTimeZone } from '@/core/util/deviceTimeZone';
 import { getIntl } from './testIntl';
 
@@ -69,6 +76,15 @@ export function testDependencies(overrides: Partial<AppDependencies> = {}): AppD
     showAlert: showPlatformAlert,
     timeZone: deviceTimeZone,
     logEvent: () => undefined,
+    tideLinkQuery: tideLinkQueryObservable,
+    portalQuery: portalTideLinkQueryObservable,
+    tideLinkCredentials: getTideLinkCredentialsObservable,
+    GraphQLAPIClass,
+    graphqlOperation,
+    hub: Hub,
+    // A test's store sees only what its epics emit, unless the test hands in its own dispatch.
+    dispatchToStore: () => undefined,
+    isAndroid: () => isAndroidPlatform(),
     ...overrides,
   };
 }

@@ -5,6 +5,12 @@ import type { VideoClipDto } from '@/domain/videoClip';
 import VideoClipActionCreators, {
   createOrEditVideoClipRequest,
   downloadVideoClipError,
+  downloadVideoClipSuccess,
+  videoClipListScreenSetNextToken,
+  videoClipSelectionScreenSetHeatmapAndTridTimestampData,
+  videoClipSelectionScreenSetHlsUrl,
+  videoClipSelectionScreenSetIsTrimmedHls,
+  videoClipSelectionScreenSetSecondsTrimmed,
   videoClipListScreenSetVideoClips,
   videoClipPressEditMetadataRequest,
   videoClipSetDownloadProgress,
@@ -75,6 +81,53 @@ describe('clip action creators', () => {
       payload: { title: 'a', description: 'b' },
       meta: { actionSourceId: 'S' },
     });
+  });
+
+  it.each<[string, (value: never, sourceId?: string) => unknown, unknown, string]>([
+    [
+      'VIDEO_CLIP_LIST_SCREEN_SET_NEXT_TOKEN',
+      videoClipListScreenSetNextToken,
+      'n2',
+      'videoClipListScreenNextToken',
+    ],
+    ['DOWNLOAD_VIDEO_CLIP_SUCCESS', downloadVideoClipSuccess, '/c/1.mp4', 'filePath'],
+    [
+      'VIDEO_CLIP_SELECTION_SCREEN_SET_HLS_URL',
+      videoClipSelectionScreenSetHlsUrl,
+      'https://v/1.m3u8',
+      'videoClipSelectionScreenHlsUrl',
+    ],
+    [
+      'VIDEO_CLIP_SELECTION_SCREEN_SET_IS_TRIMMED_HLS',
+      videoClipSelectionScreenSetIsTrimmedHls,
+      false,
+      'videoClipSelectionScreenIsTrimmedHls',
+    ],
+    [
+      'VIDEO_CLIP_SELECTION_SCREEN_SET_SECONDS_TRIMMED',
+      videoClipSelectionScreenSetSecondsTrimmed,
+      '4.5',
+      'videoClipSelectionScreenSecondsTrimmed',
+    ],
+    [
+      'VIDEO_CLIP_SELECTION_SCREEN_SET_HEATMAP_AND_TRID_TIMESTAMP_DATA',
+      videoClipSelectionScreenSetHeatmapAndTridTimestampData,
+      {},
+      'heatmapAndTridTimestampData',
+    ],
+    [
+      'VIDEO_CLIP_LIST_SCREEN_SET_VIDEO_CLIPS',
+      videoClipListScreenSetVideoClips,
+      [],
+      'videoClipListScreenVideoClips',
+    ],
+  ])('%s carries its one value under its field', (type, create, value, field) => {
+    expect(create(value as never, 'S')).toEqual({
+      type,
+      payload: { [field]: value },
+      meta: { actionSourceId: 'S' },
+    });
+    expect(Object.keys((create(value as never) as { payload: object }).payload)).toEqual([field]);
   });
 
   it('build the error form, and the two subscription forms', () => {

@@ -47,12 +47,13 @@ export {
   isBroadcastValidForVideoClipCreation,
   type ClipEligibilityInput,
 } from './flows/clipOverlays';
-export { getVideoClipDownloadProgressOverlayConfig } from './requests/videoClipRequests';
 export {
   broadcastTimestampAndHeatmapQueryObservable,
   getSegmentItemsObservable,
   getUnlinkFileObservable,
-} from './epics/videoClipRequestEpics';
+  getVideoClipDownloadProgressOverlayConfig,
+} from './requests/videoClipRequests';
+export type { ClipsState } from './clipsState';
 export { clipPlatformRules, type ClipPlatformRules } from './clipPlatformRules';
 export { VIDEO_CLIP_FOLDER } from './clipConfig';
 export { VideoClipListScreen } from './screens/VideoClipListScreen';

@@ -93,6 +93,20 @@ const replyCreator =
       }),
     );
 
+/** A creator of one value under one payload field, then the action source identifier. */
+const valueCreator =
+  <V>() =>
+  <T extends string, F extends string>(type: T, field: F) =>
+    createAction(
+      type,
+      (value: V, actionSourceId?: string): VideoClipAction<{ [K in F]: V }, T> => ({
+        type,
+        // A computed key is typed as any string; the one key is the field the creator names.
+        payload: { [field]: value } as { [K in F]: V },
+        meta: { actionSourceId },
+      }),
+    );
+
 const T = ActionTypes;
 
 export type {
@@ -194,13 +208,9 @@ export const videoClipListScreenUpdateDataSuccess = bareCreator(
 export const videoClipListScreenUpdateDataError = errorCreator(
   T.VIDEO_CLIP_LIST_SCREEN_UPDATE_DATA_ERROR,
 );
-export const videoClipListScreenSetNextToken = createAction(
+export const videoClipListScreenSetNextToken = valueCreator<string>()(
   T.VIDEO_CLIP_LIST_SCREEN_SET_NEXT_TOKEN,
-  (videoClipListScreenNextToken: string, actionSourceId?: string) => ({
-    type: T.VIDEO_CLIP_LIST_SCREEN_SET_NEXT_TOKEN,
-    payload: { videoClipListScreenNextToken },
-    meta: { actionSourceId },
-  }),
+  'videoClipListScreenNextToken',
 );
 export const videoClipListScreenUpdateNextPageRequest = recordCreator<ClipListFields>()(
   T.VIDEO_CLIP_LIST_SCREEN_UPDATE_NEXT_PAGE_REQUEST,
@@ -217,13 +227,9 @@ export const downloadVideoClipRequest = recordCreator<ClipDownloadFields>()(
   T.DOWNLOAD_VIDEO_CLIP_REQUEST,
   ['fileCache', 'isAsynchronous', 'videoClipId', 'videoClipUrl', 'message'],
 );
-export const downloadVideoClipSuccess = createAction(
+export const downloadVideoClipSuccess = valueCreator<string>()(
   T.DOWNLOAD_VIDEO_CLIP_SUCCESS,
-  (filePath: string, actionSourceId?: string) => ({
-    type: T.DOWNLOAD_VIDEO_CLIP_SUCCESS,
-    payload: { filePath },
-    meta: { actionSourceId },
-  }),
+  'filePath',
 );
 export const downloadVideoClipError = errorCreator(T.DOWNLOAD_VIDEO_CLIP_ERROR);
 export const downloadVideoClipCancel = bareCreator(T.DOWNLOAD_VIDEO_CLIP_CANCEL);
@@ -258,37 +264,23 @@ export const getVideoClipsSuccess = replyCreator<VideoClipsPage | null | undefin
 );
 export const getVideoClipsError = errorCreator(T.GET_VIDEO_CLIPS_ERROR);
 
-export const videoClipSelectionScreenSetHlsUrl = createAction(
+export const videoClipSelectionScreenSetHlsUrl = valueCreator<string>()(
   T.VIDEO_CLIP_SELECTION_SCREEN_SET_HLS_URL,
-  (videoClipSelectionScreenHlsUrl: string, actionSourceId?: string) => ({
-    type: T.VIDEO_CLIP_SELECTION_SCREEN_SET_HLS_URL,
-    payload: { videoClipSelectionScreenHlsUrl },
-    meta: { actionSourceId },
-  }),
+  'videoClipSelectionScreenHlsUrl',
 );
-export const videoClipSelectionScreenSetIsTrimmedHls = createAction(
+export const videoClipSelectionScreenSetIsTrimmedHls = valueCreator<boolean>()(
   T.VIDEO_CLIP_SELECTION_SCREEN_SET_IS_TRIMMED_HLS,
-  (videoClipSelectionScreenIsTrimmedHls: boolean, actionSourceId?: string) => ({
-    type: T.VIDEO_CLIP_SELECTION_SCREEN_SET_IS_TRIMMED_HLS,
-    payload: { videoClipSelectionScreenIsTrimmedHls },
-    meta: { actionSourceId },
-  }),
+  'videoClipSelectionScreenIsTrimmedHls',
 );
-export const videoClipSelectionScreenSetSecondsTrimmed = createAction(
+export const videoClipSelectionScreenSetSecondsTrimmed = valueCreator<string>()(
   T.VIDEO_CLIP_SELECTION_SCREEN_SET_SECONDS_TRIMMED,
-  (videoClipSelectionScreenSecondsTrimmed: string, actionSourceId?: string) => ({
-    type: T.VIDEO_CLIP_SELECTION_SCREEN_SET_SECONDS_TRIMMED,
-    payload: { videoClipSelectionScreenSecondsTrimmed },
-    meta: { actionSourceId },
-  }),
+  'videoClipSelectionScreenSecondsTrimmed',
 );
-export const videoClipSelectionScreenSetHeatmapAndTridTimestampData = createAction(
+export const videoClipSelectionScreenSetHeatmapAndTridTimestampData = valueCreator<
+  Readonly<ClipHeatmapAndProducts>
+>()(
   T.VIDEO_CLIP_SELECTION_SCREEN_SET_HEATMAP_AND_TRID_TIMESTAMP_DATA,
-  (heatmapAndTridTimestampData: Readonly<ClipHeatmapAndProducts>, actionSourceId?: string) => ({
-    type: T.VIDEO_CLIP_SELECTION_SCREEN_SET_HEATMAP_AND_TRID_TIMESTAMP_DATA,
-    payload: { heatmapAndTridTimestampData },
-    meta: { actionSourceId },
-  }),
+  'heatmapAndTridTimestampData',
 );
 export const videoClipSetDownloadProgress = createAction(
   T.VIDEO_CLIP_SET_DOWNLOAD_PROGRESS,
@@ -298,13 +290,9 @@ export const videoClipSetDownloadProgress = createAction(
     meta: { actionSourceId },
   }),
 );
-export const videoClipListScreenSetVideoClips = createAction(
+export const videoClipListScreenSetVideoClips = valueCreator<readonly VideoClipDto[]>()(
   T.VIDEO_CLIP_LIST_SCREEN_SET_VIDEO_CLIPS,
-  (videoClipListScreenVideoClips: readonly VideoClipDto[], actionSourceId?: string) => ({
-    type: T.VIDEO_CLIP_LIST_SCREEN_SET_VIDEO_CLIPS,
-    payload: { videoClipListScreenVideoClips },
-    meta: { actionSourceId },
-  }),
+  'videoClipListScreenVideoClips',
 );
 export const videoClipPressSaveToCameraRoll = createAction(
   T.VIDEO_CLIP_PRESS_SAVE_TO_CAMERA_ROLL,

@@ -1,12 +1,5 @@
-// The clip request epics, each wrapped under its name, and the observables the clip flows use.
-import { createVideoClipRequests } from '../requests/videoClipRequests';
+// The clip request epics, each wrapped under its name.
+import { epicModule } from '@/core/epics';
+import { videoClipRequestEpicMap } from '../requests/videoClipRequests';
 
-const requests = createVideoClipRequests();
-
-export const {
-  getSegmentItemsObservable,
-  broadcastTimestampAndHeatmapQueryObservable,
-  getUnlinkFileObservable,
-} = requests;
-
-export default requests.videoClipRequestEpics;
+export default epicModule(videoClipRequestEpicMap);

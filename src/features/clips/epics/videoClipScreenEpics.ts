@@ -1,15 +1,5 @@
 // The clip flow epics, each wrapped under its name.
-import { createVideoClipFlows, defaultVideoClipFlowDependencies } from '../flows/videoClipFlows';
-import {
-  broadcastTimestampAndHeatmapQueryObservable,
-  getSegmentItemsObservable,
-  getUnlinkFileObservable,
-} from './videoClipRequestEpics';
+import { epicModule } from '@/core/epics';
+import { videoClipFlowEpicMap } from '../flows/videoClipFlows';
 
-export default createVideoClipFlows(
-  defaultVideoClipFlowDependencies({
-    getSegmentItemsObservable,
-    broadcastTimestampAndHeatmapQueryObservable,
-    getUnlinkFileObservable,
-  }),
-).videoClipScreenEpics;
+export default epicModule(videoClipFlowEpicMap);

@@ -1,6 +1,6 @@
-import { of, throwError } from 'rxjs';
+import { of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiResult } from '@/core/http';
+import { answerCalls, failure as failed, reply } from '@/core/testing/epicHarness';
 import { getIntl } from '@/i18n';
 import {
   mountVideoClipSelectionScreenRequest,
@@ -9,13 +9,19 @@ import {
   videoClipPressEditMetadataRequest,
   videoClipSelectionScreenPressSave,
 } from '../videoClipActions';
-import { runEpic } from '../requests/testKit';
 import {
   getVideoClipErrorOverlayConfig,
   getVideoClipMetadataModalConfig,
   isBroadcastValidForVideoClipCreation,
 } from './clipOverlays';
-import { failure, flowsWith, recorded, success } from './flowKit';
+import {
+  failure,
+  flowsWith,
+  queryAnswer,
+  recorded,
+  runClipEpic as runEpic,
+  success,
+} from '../testing/clipEpics';
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -186,10 +192,8 @@ describe('selection screen mount', () => {
 
   it('loads the heatmap and product timestamps, then succeeds', () => {
     const { epics, deps } = flowsWith({
-      getSegmentItemsObservable: vi.fn(() =>
-        of(new ApiResult(200, [{ id: 'i1', product: { trid: 'A' } }])),
-      ) as never,
-      broadcastTimestampAndHeatmapQueryObservable: vi.fn(() =>
+      ajax: answerCalls(() => reply([{ id: 'i1', product: { trid: 'A' } }])).ajax,
+      portalQuery: queryAnswer(() =>
         of({
           getAllBroadcastData: {
             carousel: { segments: { segmentItems: [{ segmentItemId: 's1', trid: 'A' }] } },
@@ -202,7 +206,7 @@ describe('selection screen mount', () => {
             { countType: 'heart', heatmap: [1, 2, 3], intervalMetadata: 60 },
           ],
         }),
-      ) as never,
+      ),
     });
     const run = runEpic(epics.mountVideoClipSelectionScreenEpic!, {
       videoClip: { videoClipSelectionScreenSecondsTrimmed: '' },
@@ -223,7 +227,7 @@ describe('selection screen mount', () => {
 
   it('reports a failed data request through the request status only', () => {
     const { epics } = flowsWith({
-      getSegmentItemsObservable: vi.fn(() => throwError(() => new Error('x'))) as never,
+      ajax: answerCalls(() => failed(new Error('x'))).ajax,
     });
     const run = runEpic(epics.mountVideoClipSelectionScreenEpic!);
     run.dispatch(complete());
@@ -343,7 +347,7 @@ describe('save and rename', () => {
         changeoverText: 'Video clip creation is in progress',
       }),
     ]);
-    expect(deps.record).toHaveBeenCalledWith('VideoClipSave', {
+    expect(deps.recordEvent).toHaveBeenCalledWith('VideoClipSave', {
       type: 'success',
       videoClipId: undefined,
       videoClipIdResponse: 'new',

@@ -1,35 +1,14 @@
-// What the clip flows share: the outside world they use, the wait for a request's answer and the
-// guard around each flow's step.
+// What the clip flows share: the wait for a request's answer, the guard around each flow's step
+// and the readers of values from outside.
 import { EMPTY, catchError, defer, map, merge, mergeMap, of, type Observable } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
-import type { MetricsEvent } from '@/core/analytics';
 import requestLifecycleResultObservable from '@/core/requestLifecycle/requestLifecycleResultObservable';
 import { setChangeover } from '@/feedback/changeover';
 import { MESSAGES, type MessageId } from '@/i18n/messages';
-import { DOWNLOAD_CANCELED_MESSAGE, type DownloadPlatform } from '@/platform/download';
-import type { ClipPlatformRules } from '../clipPlatformRules';
+import { DOWNLOAD_CANCELED_MESSAGE } from '@/platform/download';
 import { fieldOf } from '../fieldOf';
-import type { createVideoClipRequests } from '../requests/videoClipRequests';
 import type { getVideoClipErrorOverlayConfig } from './clipOverlays';
 import { logger } from '@/core/log';
-
-type Requests = ReturnType<typeof createVideoClipRequests>;
-
-export interface VideoClipFlowDependencies {
-  readonly record: (name: MetricsEvent, attributes?: Record<string, unknown>) => void;
-  readonly platform: ClipPlatformRules;
-  readonly download: Pick<DownloadPlatform, 'saveVideoToLibrary' | 'shareFile' | 'copyText'>;
-  readonly getSegmentItemsObservable: Requests['getSegmentItemsObservable'];
-  readonly broadcastTimestampAndHeatmapQueryObservable: Requests['broadcastTimestampAndHeatmapQueryObservable'];
-  readonly getUnlinkFileObservable: Requests['getUnlinkFileObservable'];
-}
-
-export type FlowRequests = Pick<
-  Requests,
-  | 'getSegmentItemsObservable'
-  | 'broadcastTimestampAndHeatmapQueryObservable'
-  | 'getUnlinkFileObservable'
->;
 
 export type FlowIntl = Parameters<typeof getVideoClipErrorOverlayConfig>[0]['intl'];
 
@@ -46,9 +25,6 @@ export const failureOf = (outcome: unknown): unknown =>
 /** Whether a download's wait failed because the creator cancelled it. */
 export const isCancel = (errorAction: unknown) =>
   fieldOf(failureOf(errorAction), 'message') === DOWNLOAD_CANCELED_MESSAGE;
-
-/** Any answer at all: for a request of another feature whose answer is read field by field. */
-export const anyReply = (reply: AnyAction): reply is AnyAction => reply.type !== '';
 
 /**
  * Waits for the outcome of a request tagged with the source id, then sends the request. `answer`

@@ -12,8 +12,14 @@ import {
   videoClipPressSaveToCameraRoll,
   videoClipPressShare,
 } from '../videoClipActions';
-import { flush, runEpic } from '../requests/testKit';
-import { failure, flowsWith, recorded, success } from './flowKit';
+import {
+  failure,
+  flowsWith,
+  flush,
+  recorded,
+  runClipEpic as runEpic,
+  success,
+} from '../testing/clipEpics';
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -80,7 +86,7 @@ describe('first page', () => {
       ['VIDEO_CLIP_LIST_SCREEN_SET_NEXT_TOKEN', { videoClipListScreenNextToken: '' }],
       ['VIDEO_CLIP_LIST_SCREEN_UPDATE_DATA_SUCCESS', {}],
     ]);
-    expect(deps.record).toHaveBeenCalledWith('VideoClipMountListScreen', {
+    expect(deps.recordEvent).toHaveBeenCalledWith('VideoClipMountListScreen', {
       type: 'success',
       broadcastId: 'b',
       showId: undefined,
@@ -190,13 +196,11 @@ describe('save to the device', () => {
       'LOADER_SAVE_VIDEO_CLIP_TO_CAMERA_ROLL',
       'Video clip saved to camera roll',
     ]);
-    expect(deps.getUnlinkFileObservable).toHaveBeenCalledWith(
-      expect.objectContaining({ filePath: '/c/clip-1.mp4' }),
-    );
+    expect(deps.download.unlink).toHaveBeenCalledWith('/c/clip-1.mp4');
   });
 
   it('on Android only records the success', () => {
-    const { epics, deps } = flowsWith({ platform: { isAndroid: () => true } });
+    const { epics, deps } = flowsWith({ isAndroid: () => true });
     const run = runEpic(epics.videoClipPressSaveToCameraRollEpic!);
     run.dispatch(press());
     expect(run.output[0]?.payload).toMatchObject({ isAsynchronous: true });
@@ -220,7 +224,7 @@ describe('save to the device', () => {
         overlay: expect.objectContaining({ title: 'Unable to save video clip to camera roll' }),
       }),
     ]);
-    expect(deps.getUnlinkFileObservable).not.toHaveBeenCalled();
+    expect(deps.download.unlink).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -249,7 +253,7 @@ describe('delete', () => {
       id: 'LOADER_DELETE_VIDEO_CLIP',
       messageText: 'Deleting video clip',
     });
-    run.state.value = listState(['c2']);
+    run.setState(listState(['c2']));
     run.dispatch(
       success('DELETE_VIDEO_CLIP_SUCCESS', { responseBody: { videoClipId: 'c1' } }, DELETE),
     );
@@ -315,9 +319,7 @@ describe('copy and share', () => {
   });
 
   it('does nothing on Android', () => {
-    const run = runEpic(
-      flowsWith({ platform: { isAndroid: () => true } }).epics.videoClipPressShareEpic!,
-    );
+    const run = runEpic(flowsWith({ isAndroid: () => true }).epics.videoClipPressShareEpic!);
     run.dispatch(videoClipPressShare({ videoClipId: 'c1', mp4Url: 'https://m/c1.mp4' }));
     expect(run.output).toEqual([]);
   });

@@ -2,7 +2,7 @@
 // live updates while it is open, and deleting one clip from it.
 import { EMPTY, exhaustMap, of, switchMap } from 'rxjs';
 import { METRICS_EVENT_ATTRIBUTES as ATTR, METRICS_EVENTS as EVENTS } from '@/core/analytics';
-import { ofCreator, type AppEpic } from '@/core/epics';
+import { ofCreator } from '@/core/epics';
 import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
 import {
   deleteVideoClipRequest,
@@ -33,203 +33,184 @@ import {
   getVideoClipErrorOverlayConfig,
   getVideoClipLoaderOverlayConfig,
 } from './clipOverlays';
-import {
-  banner,
-  failureOf,
-  filled,
-  guarded,
-  request$,
-  text,
-  type VideoClipFlowDependencies,
-} from './flowSupport';
+import { banner, failureOf, filled, guarded, request$, text } from './flowSupport';
 import { logger } from '@/core/log';
+import type { ClipEpic } from '../clipsState';
 
 const pageOf = (reply: { payload: { responseBody: VideoClipsPage | null | undefined } }) =>
   reply.payload.responseBody ?? {};
 
-export function createListFlows(deps: VideoClipFlowDependencies) {
-  const { record } = deps;
+export const mountVideoClipListScreenEpic: ClipEpic = (action$) =>
+  action$.pipe(
+    ofCreator(mountVideoClipListScreen),
+    switchMap((action) =>
+      guarded('mountVideoClipListScreenEpic')(() => {
+        const { broadcastId, showId } = action.payload;
+        if (!filled(broadcastId) && !filled(showId)) return EMPTY;
+        return of(
+          videoClipListScreenUpdateDataRequest({ broadcastId, showId }),
+          videoClipSubscribeToWebsocket(),
+        );
+      }),
+    ),
+  );
 
-  const mountVideoClipListScreenEpic: AppEpic = (action$) =>
-    action$.pipe(
-      ofCreator(mountVideoClipListScreen),
-      switchMap((action) =>
-        guarded('mountVideoClipListScreenEpic')(() => {
-          const { broadcastId, showId } = action.payload;
-          if (!filled(broadcastId) && !filled(showId)) return EMPTY;
-          return of(
-            videoClipListScreenUpdateDataRequest({ broadcastId, showId }),
-            videoClipSubscribeToWebsocket(),
-          );
-        }),
-      ),
-    );
-
-  const unmountVideoClipListScreenEpic: AppEpic = (action$) =>
-    action$.pipe(
-      ofCreator(unmountVideoClipListScreen),
-      switchMap(() =>
-        guarded('unmountVideoClipListScreenEpic')(() =>
-          of(
-            videoClipListScreenSetVideoClips([]),
-            videoClipListScreenSetNextToken(''),
-            videoClipUnsubscribeFromMutationWebsocket(),
-          ),
+export const unmountVideoClipListScreenEpic: ClipEpic = (action$) =>
+  action$.pipe(
+    ofCreator(unmountVideoClipListScreen),
+    switchMap(() =>
+      guarded('unmountVideoClipListScreenEpic')(() =>
+        of(
+          videoClipListScreenSetVideoClips([]),
+          videoClipListScreenSetNextToken(''),
+          videoClipUnsubscribeFromMutationWebsocket(),
         ),
       ),
-    );
+    ),
+  );
 
-  const videoClipListScreenUpdateDataEpic: AppEpic = (action$) =>
-    action$.pipe(
-      ofCreator(videoClipListScreenUpdateDataRequest),
-      switchMap((action) => {
-        const sourceId = action.meta.actionSourceId;
-        return guarded('videoClipListScreenUpdateDataEpic', (error) =>
-          of(videoClipListScreenUpdateDataError(error)),
-        )(() => {
-          const { broadcastId, showId } = action.payload;
-          if (!filled(broadcastId) && !filled(showId)) {
-            return of(videoClipListScreenUpdateDataError(undefined, action, sourceId));
-          }
-          const listSource = SOURCE.VIDEO_CLIP_LIST_SCREEN_UPDATE_DATA_EPIC;
-          return request$(
-            action$,
-            getVideoClipsRequest({ broadcastId, showId }, listSource),
-            listSource,
-            {
-              answer: getVideoClipsSuccess.match,
-              success: (reply) => {
-                const { clips, nextToken } = pageOf(reply);
-                record(EVENTS.VideoClipMountListScreen, {
-                  type: ATTR.success,
-                  broadcastId,
-                  showId,
-                });
-                return of(
-                  videoClipListScreenSetVideoClips(Array.isArray(clips) ? clips : []),
-                  videoClipListScreenSetNextToken(text(nextToken)),
-                  videoClipListScreenUpdateDataSuccess(sourceId),
-                );
-              },
-              failure: (errorAction) => {
-                logger.warn('getVideoClipsResponseAction$ error', errorAction);
-                record(EVENTS.VideoClipMountListScreen, { type: ATTR.error });
-                return of(
-                  videoClipListScreenUpdateDataError(failureOf(errorAction), action, sourceId),
-                );
-              },
+export const videoClipListScreenUpdateDataEpic: ClipEpic = (action$, _state$, deps) =>
+  action$.pipe(
+    ofCreator(videoClipListScreenUpdateDataRequest),
+    switchMap((action) => {
+      const sourceId = action.meta.actionSourceId;
+      return guarded('videoClipListScreenUpdateDataEpic', (error) =>
+        of(videoClipListScreenUpdateDataError(error)),
+      )(() => {
+        const { broadcastId, showId } = action.payload;
+        if (!filled(broadcastId) && !filled(showId)) {
+          return of(videoClipListScreenUpdateDataError(undefined, action, sourceId));
+        }
+        const listSource = SOURCE.VIDEO_CLIP_LIST_SCREEN_UPDATE_DATA_EPIC;
+        return request$(
+          action$,
+          getVideoClipsRequest({ broadcastId, showId }, listSource),
+          listSource,
+          {
+            answer: getVideoClipsSuccess.match,
+            success: (reply) => {
+              const { clips, nextToken } = pageOf(reply);
+              deps.recordEvent(EVENTS.VideoClipMountListScreen, {
+                type: ATTR.success,
+                broadcastId,
+                showId,
+              });
+              return of(
+                videoClipListScreenSetVideoClips(Array.isArray(clips) ? clips : []),
+                videoClipListScreenSetNextToken(text(nextToken)),
+                videoClipListScreenUpdateDataSuccess(sourceId),
+              );
             },
-          );
-        });
-      }),
-    );
-
-  const videoClipListScreenUpdateNextPageEpic: AppEpic = (action$, state$) =>
-    action$.pipe(
-      ofCreator(videoClipListScreenUpdateNextPageRequest),
-      exhaustMap((action) => {
-        const sourceId = action.meta.actionSourceId;
-        return guarded('videoClipListScreenUpdateNextPageEpic', (error) =>
-          of(videoClipListScreenUpdateNextPageError(error)),
-        )(() => {
-          const { broadcastId, showId } = action.payload;
-          if (!filled(broadcastId) && !filled(showId)) {
-            return of(videoClipListScreenUpdateNextPageError(undefined, action, sourceId));
-          }
-          const nextToken = selectVideoClipListScreenNextToken(state$.value);
-          if (!nextToken) return of(videoClipListScreenUpdateNextPageSuccess(sourceId));
-          const pageSource = SOURCE.VIDEO_CLIP_LIST_SCREEN_UPDATE_NEXT_PAGE_EPIC;
-          const pageFailed = (error: unknown) => {
-            logger.warn('videoClipListScreenUpdateNextPageEpic page error', error);
-            record(EVENTS.VideoClipListScreenGetNextPage, { type: ATTR.error });
-            return of(videoClipListScreenUpdateNextPageError(failureOf(error), action, sourceId));
-          };
-          return request$(
-            action$,
-            getVideoClipsRequest({ broadcastId, showId, nextToken }, pageSource),
-            pageSource,
-            {
-              answer: getVideoClipsSuccess.match,
-              success: (reply) => {
-                const page = pageOf(reply);
-                if (!Array.isArray(page.clips))
-                  return pageFailed(new Error('The page holds no clip list'));
-                record(EVENTS.VideoClipListScreenGetNextPage, { type: ATTR.success });
-                return of(
-                  videoClipListScreenSetVideoClips([
-                    ...selectVideoClipListScreenVideoClips(state$.value),
-                    ...page.clips,
-                  ]),
-                  videoClipListScreenSetNextToken(text(page.nextToken)),
-                  videoClipListScreenUpdateNextPageSuccess(sourceId),
-                );
-              },
-              failure: pageFailed,
+            failure: (errorAction) => {
+              logger.warn('getVideoClipsResponseAction$ error', errorAction);
+              deps.recordEvent(EVENTS.VideoClipMountListScreen, { type: ATTR.error });
+              return of(
+                videoClipListScreenUpdateDataError(failureOf(errorAction), action, sourceId),
+              );
             },
-          );
-        });
-      }),
-    );
+          },
+        );
+      });
+    }),
+  );
 
-  const videoClipListPressDeleteVideoClipEpic: AppEpic = (action$, state$, { getIntl }) =>
-    action$.pipe(
-      ofCreator(videoClipListPressDeleteVideoClip),
-      switchMap((action) => {
-        const intl = getIntl();
-        const { videoClipId, broadcastId } = action.payload;
-        const deleteError = () =>
-          enqueueGlobalOverlay(
-            getVideoClipErrorOverlayConfig({ intl, titleMessage: 'VIDEO_CLIP_DELETE_ERROR' }),
-          );
-        return guarded('videoClipListPressDeleteVideoClipEpic', () => of(deleteError()))(() => {
-          if (!filled(videoClipId) || !filled(broadcastId)) return EMPTY;
-          const sourceId = SOURCE.VIDEO_CLIP_LIST_PRESS_DELETE_VIDEO_CLIP_EPIC;
-          return request$(
-            action$,
-            deleteVideoClipRequest(videoClipId, broadcastId, sourceId),
-            sourceId,
-            {
-              answer: deleteVideoClipSuccess.match,
-              success: ({ payload }) => {
-                const deleted = text(payload.responseBody?.videoClipId);
-                const remaining = selectVideoClipListScreenVideoClips(state$.value).filter(
-                  (clip) => clip.videoClipId !== deleted,
-                );
-                record(EVENTS.VideoClipListDeleteVideoClip, {
-                  type: ATTR.success,
-                  videoClipId: deleted,
-                });
-                return of(
-                  videoClipListScreenSetVideoClips(remaining),
-                  dequeueGlobalOverlay('LOADER_DELETE_VIDEO_CLIP'),
-                  banner(intl, 'VIDEO_CLIP_DELETE_SUCCESS'),
-                );
-              },
-              failure: (errorAction) => {
-                logger.warn('deleteVideoClipResponseAction$ error', errorAction);
-                record(EVENTS.VideoClipListDeleteVideoClip, { type: ATTR.error });
-                return of(deleteError());
-              },
+export const videoClipListScreenUpdateNextPageEpic: ClipEpic = (action$, state$, deps) =>
+  action$.pipe(
+    ofCreator(videoClipListScreenUpdateNextPageRequest),
+    exhaustMap((action) => {
+      const sourceId = action.meta.actionSourceId;
+      return guarded('videoClipListScreenUpdateNextPageEpic', (error) =>
+        of(videoClipListScreenUpdateNextPageError(error)),
+      )(() => {
+        const { broadcastId, showId } = action.payload;
+        if (!filled(broadcastId) && !filled(showId)) {
+          return of(videoClipListScreenUpdateNextPageError(undefined, action, sourceId));
+        }
+        const nextToken = selectVideoClipListScreenNextToken(state$.value);
+        if (!nextToken) return of(videoClipListScreenUpdateNextPageSuccess(sourceId));
+        const pageSource = SOURCE.VIDEO_CLIP_LIST_SCREEN_UPDATE_NEXT_PAGE_EPIC;
+        const pageFailed = (error: unknown) => {
+          logger.warn('videoClipListScreenUpdateNextPageEpic page error', error);
+          deps.recordEvent(EVENTS.VideoClipListScreenGetNextPage, { type: ATTR.error });
+          return of(videoClipListScreenUpdateNextPageError(failureOf(error), action, sourceId));
+        };
+        return request$(
+          action$,
+          getVideoClipsRequest({ broadcastId, showId, nextToken }, pageSource),
+          pageSource,
+          {
+            answer: getVideoClipsSuccess.match,
+            success: (reply) => {
+              const page = pageOf(reply);
+              if (!Array.isArray(page.clips))
+                return pageFailed(new Error('The page holds no clip list'));
+              deps.recordEvent(EVENTS.VideoClipListScreenGetNextPage, { type: ATTR.success });
+              return of(
+                videoClipListScreenSetVideoClips([
+                  ...selectVideoClipListScreenVideoClips(state$.value),
+                  ...page.clips,
+                ]),
+                videoClipListScreenSetNextToken(text(page.nextToken)),
+                videoClipListScreenUpdateNextPageSuccess(sourceId),
+              );
             },
-            [
-              enqueueGlobalOverlay(
-                getVideoClipLoaderOverlayConfig({
-                  intl,
-                  id: 'LOADER_DELETE_VIDEO_CLIP',
-                  message: 'VIDEO_CLIP_DELETE_LOADER',
-                }),
-              ),
-            ],
-          );
-        });
-      }),
-    );
+            failure: pageFailed,
+          },
+        );
+      });
+    }),
+  );
 
-  return {
-    mountVideoClipListScreenEpic,
-    unmountVideoClipListScreenEpic,
-    videoClipListScreenUpdateDataEpic,
-    videoClipListScreenUpdateNextPageEpic,
-    videoClipListPressDeleteVideoClipEpic,
-  };
-}
+export const videoClipListPressDeleteVideoClipEpic: ClipEpic = (action$, state$, deps) =>
+  action$.pipe(
+    ofCreator(videoClipListPressDeleteVideoClip),
+    switchMap((action) => {
+      const intl = deps.getIntl();
+      const { videoClipId, broadcastId } = action.payload;
+      const deleteError = () =>
+        enqueueGlobalOverlay(
+          getVideoClipErrorOverlayConfig({ intl, titleMessage: 'VIDEO_CLIP_DELETE_ERROR' }),
+        );
+      return guarded('videoClipListPressDeleteVideoClipEpic', () => of(deleteError()))(() => {
+        if (!filled(videoClipId) || !filled(broadcastId)) return EMPTY;
+        const sourceId = SOURCE.VIDEO_CLIP_LIST_PRESS_DELETE_VIDEO_CLIP_EPIC;
+        return request$(
+          action$,
+          deleteVideoClipRequest(videoClipId, broadcastId, sourceId),
+          sourceId,
+          {
+            answer: deleteVideoClipSuccess.match,
+            success: ({ payload }) => {
+              const deleted = text(payload.responseBody?.videoClipId);
+              const remaining = selectVideoClipListScreenVideoClips(state$.value).filter(
+                (clip) => clip.videoClipId !== deleted,
+              );
+              deps.recordEvent(EVENTS.VideoClipListDeleteVideoClip, {
+                type: ATTR.success,
+                videoClipId: deleted,
+              });
+              return of(
+                videoClipListScreenSetVideoClips(remaining),
+                dequeueGlobalOverlay('LOADER_DELETE_VIDEO_CLIP'),
+                banner(intl, 'VIDEO_CLIP_DELETE_SUCCESS'),
+              );
+            },
+            failure: (errorAction) => {
+              logger.warn('deleteVideoClipResponseAction$ error', errorAction);
+              deps.recordEvent(EVENTS.VideoClipListDeleteVideoClip, { type: ATTR.error });
+              return of(deleteError());
+            },
+          },
+          [
+            enqueueGlobalOverlay(
+              getVideoClipLoaderOverlayConfig({
+                intl,
+                id: 'LOADER_DELETE_VIDEO_CLIP',
+                message: 'VIDEO_CLIP_DELETE_LOADER',
+              }),
+            ),
+          ],
+        );
+      });
+    }),
+  );

@@ -1,15 +1,20 @@
 // The selection screen's data: which recording it plays, whether the broadcast may be clipped, and
 // the likes heatmap with the products highlighted along the recording.
 import { catchError, concat, forkJoin, mergeMap, of, switchMap, type Observable } from 'rxjs';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import type { AnyAction } from '@/core/actions';
 import { METRICS_EVENT_ATTRIBUTES as ATTR, METRICS_EVENTS as EVENTS } from '@/core/analytics';
-import { ofCreator, type AppEpic } from '@/core/epics';
+import { ofCreator } from '@/core/epics';
 import { enqueueGlobalOverlay } from '@/feedback/globalOverlay';
 import type { MessageId } from '@/i18n/messages';
 import { navigateBackTo } from '@/navigation/navigationActions';
+import { getBroadcastRequest, getBroadcastSuccess } from '@/features/broadcasts';
 import { fieldOf } from '../fieldOf';
 import { getFormattedHeatmapData } from '../heatmap/getFormattedHeatmapData';
 import { getSegmentItemsWithTridTimestamps } from '../productTimestamps';
+import {
+  broadcastTimestampAndHeatmapQueryObservable,
+  getSegmentItemsObservable,
+} from '../requests/videoClipRequests';
 import {
   mountVideoClipSelectionScreenError,
   mountVideoClipSelectionScreenRequest,
@@ -26,17 +31,9 @@ import {
   getVideoClipErrorOverlayConfig,
   isBroadcastValidForVideoClipCreation,
 } from './clipOverlays';
-import {
-  anyReply,
-  failureOf,
-  filled,
-  given,
-  guarded,
-  request$,
-  text,
-  type VideoClipFlowDependencies,
-} from './flowSupport';
+import { failureOf, filled, given, guarded, request$, text } from './flowSupport';
 import { logger } from '@/core/log';
+import type { ClipEpic } from '../clipsState';
 
 const optionalText = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
@@ -61,173 +58,162 @@ export function clipBroadcastOf(broadcast: unknown) {
   };
 }
 
-export function createSelectionScreenFlows(deps: VideoClipFlowDependencies) {
-  const { record } = deps;
+export const mountVideoClipSelectionScreenEpic: ClipEpic = (action$, state$, deps) =>
+  action$.pipe(
+    ofCreator(mountVideoClipSelectionScreenRequest),
+    switchMap((action) => {
+      const intl = deps.getIntl();
+      const p = action.payload;
+      const backToRoute = text(p.backToRoute);
+      const broadcastId = text(p.broadcastId);
+      const sourceId = action.meta.actionSourceId;
+      const failed = (error: unknown) => {
+        deps.recordEvent(EVENTS.VideoClipMountSelectionScreen, { type: ATTR.error });
+        return mountVideoClipSelectionScreenError(error, action, sourceId);
+      };
+      const goBackWith = (bodyMessage: MessageId) =>
+        of(
+          navigateBackTo(backToRoute),
+          enqueueGlobalOverlay(
+            getVideoClipErrorOverlayConfig({
+              intl,
+              titleMessage: 'COMMON_USE_SOMETHING_WRONG_TITLE',
+              bodyMessage,
+            }),
+          ),
+        );
 
-  const mountVideoClipSelectionScreenEpic: AppEpic = (action$, state$, { getIntl }) =>
-    action$.pipe(
-      ofCreator(mountVideoClipSelectionScreenRequest),
-      switchMap((action) => {
-        const intl = getIntl();
-        const p = action.payload;
-        const backToRoute = text(p.backToRoute);
-        const broadcastId = text(p.broadcastId);
-        const sourceId = action.meta.actionSourceId;
-        const failed = (error: unknown) => {
-          record(EVENTS.VideoClipMountSelectionScreen, { type: ATTR.error });
-          return mountVideoClipSelectionScreenError(error, action, sourceId);
-        };
-        const goBackWith = (bodyMessage: MessageId) =>
-          of(
-            navigateBackTo(backToRoute),
-            enqueueGlobalOverlay(
-              getVideoClipErrorOverlayConfig({
-                intl,
-                titleMessage: 'COMMON_USE_SOMETHING_WRONG_TITLE',
-                bodyMessage,
-              }),
-            ),
-          );
-
-        const load = (found: unknown): Observable<AnyAction> => {
-          const broadcast = clipBroadcastOf(found);
-          const {
-            untrimmedHlsUrl: untrimmed,
-            trimmedHlsUrl: trimmed,
-            secondsTrimmed: seconds,
-          } = broadcast;
-          const isTrimmedHls = p.isTrimmedHls;
-          let choice: { url: string; flag: boolean; seconds: string };
-          if (isTrimmedHls === true && trimmed && seconds) {
-            // A clip cut from the trimmed recording keeps playing it, so its times stay right.
-            choice = { url: trimmed, flag: true, seconds };
-          } else if (isTrimmedHls === false && untrimmed) {
-            choice = { url: untrimmed, flag: false, seconds: '' };
-          } else if (broadcast.trimmingEnabled && seconds && trimmed) {
-            choice = { url: trimmed, flag: true, seconds };
-          } else {
-            choice = { url: untrimmed || broadcast.hlsUrl, flag: false, seconds: '' };
-          }
-          const valid = isBroadcastValidForVideoClipCreation(
-            {
-              broadcastStartDateTime: broadcast.broadcastStartDateTime,
-              broadcastEndDateTime: broadcast.broadcastEndDateTime,
-              moderated: broadcast.moderated,
-              distribution: broadcast.distribution,
-              hlsUrl: choice.url,
-              shouldLogError: true,
-            },
-            record,
-          );
-          if (!valid) return goBackWith('VIDEO_CLIP_BROADCAST_INVALID');
-          const data$ = forkJoin([
-            deps.getSegmentItemsObservable(state$, broadcastId),
-            deps.broadcastTimestampAndHeatmapQueryObservable(state$, broadcastId),
-          ]).pipe(
-            mergeMap(([items, portal]) => {
-              const secondsTrimmed = selectVideoClipSelectionScreenSecondsTrimmed(state$.value);
-              const likes = (portal?.getAllEngagementHeatmaps ?? []).find(
-                (heatmap) => heatmap?.countType === 'heart',
-              );
-              const segmentItemData = Array.isArray(items?.value) ? items.value : [];
-              const broadcastData = portal?.getAllBroadcastData ?? {};
-              const heatmapData = getFormattedHeatmapData({ ...(likes ?? {}), secondsTrimmed });
-              record(EVENTS.VideoClipMountSelectionScreen, { type: ATTR.success });
-              return of(
-                videoClipSelectionScreenSetHeatmapAndTridTimestampData({
-                  heatmapData,
+      const load = (found: unknown): Observable<AnyAction> => {
+        const broadcast = clipBroadcastOf(found);
+        const {
+          untrimmedHlsUrl: untrimmed,
+          trimmedHlsUrl: trimmed,
+          secondsTrimmed: seconds,
+        } = broadcast;
+        const isTrimmedHls = p.isTrimmedHls;
+        let choice: { url: string; flag: boolean; seconds: string };
+        if (isTrimmedHls === true && trimmed && seconds) {
+          // A clip cut from the trimmed recording keeps playing it, so its times stay right.
+          choice = { url: trimmed, flag: true, seconds };
+        } else if (isTrimmedHls === false && untrimmed) {
+          choice = { url: untrimmed, flag: false, seconds: '' };
+        } else if (broadcast.trimmingEnabled && seconds && trimmed) {
+          choice = { url: trimmed, flag: true, seconds };
+        } else {
+          choice = { url: untrimmed || broadcast.hlsUrl, flag: false, seconds: '' };
+        }
+        const valid = isBroadcastValidForVideoClipCreation(
+          {
+            broadcastStartDateTime: broadcast.broadcastStartDateTime,
+            broadcastEndDateTime: broadcast.broadcastEndDateTime,
+            moderated: broadcast.moderated,
+            distribution: broadcast.distribution,
+            hlsUrl: choice.url,
+            shouldLogError: true,
+          },
+          deps.recordEvent,
+        );
+        if (!valid) return goBackWith('VIDEO_CLIP_BROADCAST_INVALID');
+        const data$ = forkJoin([
+          getSegmentItemsObservable(deps, state$, broadcastId),
+          broadcastTimestampAndHeatmapQueryObservable(deps, state$, broadcastId),
+        ]).pipe(
+          mergeMap(([items, portal]) => {
+            const secondsTrimmed = selectVideoClipSelectionScreenSecondsTrimmed(state$.value);
+            const likes = (portal?.getAllEngagementHeatmaps ?? []).find(
+              (heatmap) => heatmap?.countType === 'heart',
+            );
+            const segmentItemData = Array.isArray(items?.value) ? items.value : [];
+            const broadcastData = portal?.getAllBroadcastData ?? {};
+            const heatmapData = getFormattedHeatmapData({ ...(likes ?? {}), secondsTrimmed });
+            deps.recordEvent(EVENTS.VideoClipMountSelectionScreen, { type: ATTR.success });
+            return of(
+              videoClipSelectionScreenSetHeatmapAndTridTimestampData({
+                heatmapData,
+                segmentItemData,
+                broadcastData,
+                segmentItemsWithTridTimestamps: getSegmentItemsWithTridTimestamps({
                   segmentItemData,
                   broadcastData,
-                  segmentItemsWithTridTimestamps: getSegmentItemsWithTridTimestamps({
-                    segmentItemData,
-                    broadcastData,
-                    secondsTrimmed,
-                  }),
+                  secondsTrimmed,
                 }),
-                mountVideoClipSelectionScreenSuccess(),
-              );
-            }),
-            catchError((error: unknown) => {
-              logger.warn('mountVideoClipSelectionScreenEpic data error', error);
-              return of(failed(error));
-            }),
-          );
-          return concat(
-            of(
-              videoClipSelectionScreenSetHlsUrl(choice.url),
-              videoClipSelectionScreenSetIsTrimmedHls(choice.flag),
-              videoClipSelectionScreenSetSecondsTrimmed(choice.seconds),
-            ),
-            data$,
-          );
-        };
-
-        return guarded('mountVideoClipSelectionScreenEpic', (error) =>
-          of(
-            enqueueGlobalOverlay(
-              getVideoClipErrorOverlayConfig({
-                intl,
-                titleMessage: 'COMMON_USE_SOMETHING_WRONG_TITLE',
-                buttonActions: [navigateBackTo('VideoClipListScreen')],
               }),
-            ),
-            mountVideoClipSelectionScreenError(error),
-          ),
-        )(() => {
-          if (!broadcastId) return goBackWith('COMMON_USE_SOMETHING_WRONG_WARN');
-          const complete =
-            filled(p.hlsUrl) &&
-            filled(p.distribution) &&
-            filled(p.broadcastStartDateTime) &&
-            filled(p.broadcastEndDateTime) &&
-            given(p.moderated) &&
-            given(p.isTrimmedHls) &&
-            given(p.associatedVideos) &&
-            given(p.trimmingMetadataDto);
-          if (complete) return load(p);
-          return request$(
-            action$,
-            {
-              type: ActionTypes.GET_BROADCAST_REQUEST,
-              payload: { broadcastId },
-              meta: { actionSourceId: SOURCE.MOUNT_VIDEO_CLIP_SELECTION_SCREEN_EPIC },
-            },
-            SOURCE.MOUNT_VIDEO_CLIP_SELECTION_SCREEN_EPIC,
-            {
-              // The broadcasts feature answers with the broadcast's record, read field by field.
-              answer: anyReply,
-              success: (reply) => load(fieldOf(reply.payload, 'broadcast')),
-              failure: (errorAction) => {
-                logger.warn('getBroadcastResponseAction$ error', errorAction);
-                return of(
-                  enqueueGlobalOverlay(
-                    getVideoClipErrorOverlayConfig({
-                      intl,
-                      titleMessage: 'COMMON_USE_SOMETHING_WRONG_TITLE',
-                      buttonActions: [navigateBackTo(backToRoute)],
-                    }),
-                  ),
-                  failed(failureOf(errorAction)),
-                );
-              },
-            },
-          );
-        });
-      }),
-    );
-
-  const unmountVideoClipSelectionScreenEpic: AppEpic = (action$) =>
-    action$.pipe(
-      ofCreator(unmountVideoClipSelectionScreen),
-      switchMap(() =>
-        guarded('unmountVideoClipSelectionScreenEpic')(() =>
+              mountVideoClipSelectionScreenSuccess(),
+            );
+          }),
+          catchError((error: unknown) => {
+            logger.warn('mountVideoClipSelectionScreenEpic data error', error);
+            return of(failed(error));
+          }),
+        );
+        return concat(
           of(
-            videoClipSelectionScreenSetHlsUrl(''),
-            videoClipSelectionScreenSetHeatmapAndTridTimestampData({}),
+            videoClipSelectionScreenSetHlsUrl(choice.url),
+            videoClipSelectionScreenSetIsTrimmedHls(choice.flag),
+            videoClipSelectionScreenSetSecondsTrimmed(choice.seconds),
           ),
+          data$,
+        );
+      };
+
+      return guarded('mountVideoClipSelectionScreenEpic', (error) =>
+        of(
+          enqueueGlobalOverlay(
+            getVideoClipErrorOverlayConfig({
+              intl,
+              titleMessage: 'COMMON_USE_SOMETHING_WRONG_TITLE',
+              buttonActions: [navigateBackTo('VideoClipListScreen')],
+            }),
+          ),
+          mountVideoClipSelectionScreenError(error),
+        ),
+      )(() => {
+        if (!broadcastId) return goBackWith('COMMON_USE_SOMETHING_WRONG_WARN');
+        const complete =
+          filled(p.hlsUrl) &&
+          filled(p.distribution) &&
+          filled(p.broadcastStartDateTime) &&
+          filled(p.broadcastEndDateTime) &&
+          given(p.moderated) &&
+          given(p.isTrimmedHls) &&
+          given(p.associatedVideos) &&
+          given(p.trimmingMetadataDto);
+        if (complete) return load(p);
+        return request$(
+          action$,
+          getBroadcastRequest(broadcastId, SOURCE.MOUNT_VIDEO_CLIP_SELECTION_SCREEN_EPIC),
+          SOURCE.MOUNT_VIDEO_CLIP_SELECTION_SCREEN_EPIC,
+          {
+            answer: getBroadcastSuccess.match,
+            success: (reply) => load(reply.payload.broadcast),
+            failure: (errorAction) => {
+              logger.warn('getBroadcastResponseAction$ error', errorAction);
+              return of(
+                enqueueGlobalOverlay(
+                  getVideoClipErrorOverlayConfig({
+                    intl,
+                    titleMessage: 'COMMON_USE_SOMETHING_WRONG_TITLE',
+                    buttonActions: [navigateBackTo(backToRoute)],
+                  }),
+                ),
+                failed(failureOf(errorAction)),
+              );
+            },
+          },
+        );
+      });
+    }),
+  );
+
+export const unmountVideoClipSelectionScreenEpic: ClipEpic = (action$) =>
+  action$.pipe(
+    ofCreator(unmountVideoClipSelectionScreen),
+    switchMap(() =>
+      guarded('unmountVideoClipSelectionScreenEpic')(() =>
+        of(
+          videoClipSelectionScreenSetHlsUrl(''),
+          videoClipSelectionScreenSetHeatmapAndTridTimestampData({}),
         ),
       ),
-    );
-
-  return { mountVideoClipSelectionScreenEpic, unmountVideoClipSelectionScreenEpic };
-}
+    ),
+  );

@@ -12,8 +12,8 @@ import { TIDELINK_ENDPOINTS } from '@sandbox/tideLink/endpoints';
 import { installFaultTableEnvironment } from '@sandbox/faultTableEnvironment';
 import { installSandbox } from '@sandbox/vitest';
 import { createOrEditVideoClipRequest } from '../videoClipActions';
-import { runEpic } from './testKit';
-import { createVideoClipRequests } from './videoClipRequests';
+import { runClipEpic } from '../testing/clipEpics';
+import { createOrEditVideoClipEpic } from './videoClipRequests';
 
 installSandbox();
 
@@ -36,7 +36,7 @@ describe('a clip creation under each fault', () => {
   it.each(FAULT_MODES)('$label', async ({ fault, options }) => {
     // The creation and the look-up after a lost answer both meet the fault (both are POSTs).
     setFault(TIDELINK_ENDPOINTS.clips.endpoint, fault, { method: 'POST', ...options });
-    const run = runEpic(createVideoClipRequests().epics.createOrEditVideoClipEpic!, STATE);
+    const run = runClipEpic(createOrEditVideoClipEpic, STATE);
     const create = async () => {
       run.dispatch(
         createOrEditVideoClipRequest(

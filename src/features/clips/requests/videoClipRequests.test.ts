@@ -15,8 +15,7 @@ import {
   videoClipSubscribeToWebsocket,
   videoClipUnsubscribeFromMutationWebsocket,
 } from '../videoClipActions';
-import { createVideoClipRequests } from './videoClipRequests';
-import { flush, runEpic } from './testKit';
+import { flush, requestsWith, runClipEpic as runEpic } from '../testing/clipEpics';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -94,7 +93,7 @@ describe('clip GraphQL request epics', () => {
     '%s sends its document and answers with the root field',
     (name, request, opening, variables, field, family) => {
       const query = vi.fn(() => of({ [field]: { videoClipId: 'c' } }));
-      const { epics } = createVideoClipRequests({ query: query as never });
+      const { epics } = requestsWith({ tideLinkQuery: query as never });
       const run = runEpic(epics[name]!);
       run.dispatch(request);
       const sent = (
@@ -121,7 +120,7 @@ describe('clip GraphQL request epics', () => {
       .fn()
       .mockReturnValueOnce(throwError(() => failure))
       .mockReturnValue(of({ deleteVideoClip: {} }));
-    const { epics } = createVideoClipRequests({ query });
+    const { epics } = requestsWith({ tideLinkQuery: query });
     const run = runEpic(epics.deleteVideoClipEpic!);
     const request = deleteVideoClipRequest('c', 'b', 'SRC');
     run.dispatch(request);
@@ -159,7 +158,7 @@ describe('clip GraphQL request epics', () => {
       .fn()
       .mockReturnValueOnce(throwError(() => new Error('No answer within 30000 ms')))
       .mockReturnValue(of({ listVideoClipsMetadata: { clips } }));
-    const { epics } = createVideoClipRequests({ query });
+    const { epics } = requestsWith({ tideLinkQuery: query });
     const run = runEpic(epics.createOrEditVideoClipEpic!);
     const payload = {
       broadcastId: 'b',
@@ -181,7 +180,7 @@ describe('clip GraphQL request epics', () => {
   it('an edit that fails is not looked up: it names its clip', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const query = vi.fn(() => throwError(() => new Error('offline')));
-    const { epics } = createVideoClipRequests({ query: query as never });
+    const { epics } = requestsWith({ tideLinkQuery: query as never });
     const run = runEpic(epics.createOrEditVideoClipEpic!);
     run.dispatch(
       createOrEditVideoClipRequest(
@@ -239,7 +238,7 @@ describe('clip download', () => {
   const setUp = () => {
     const downloads = fakeDownloads();
     const dispatchToStore = vi.fn();
-    const requests = createVideoClipRequests({ download: downloads.platform, dispatchToStore });
+    const requests = requestsWith({ download: downloads.platform, dispatchToStore });
     const run = runEpic(requests.epics.downloadVideoClipEpic!);
     const cancel = runEpic(requests.epics.downloadVideoClipCancelEpic!);
     return { ...downloads, dispatchToStore, run, cancel };
@@ -376,10 +375,9 @@ describe('clip update subscription', () => {
       class FakeClient {
         subscribe = subscribe;
       }
-      const { epics } = createVideoClipRequests({
-        credentials: () => of(credentials),
+      const { epics } = requestsWith({
+        tideLinkCredentials: () => of(credentials),
         GraphQLAPIClass: FakeClient as never,
-        scheduler,
       });
       const action$ = hot('s-s 3000ms u', {
         s: videoClipSubscribeToWebsocket(),
@@ -414,7 +412,7 @@ describe('clip update subscription', () => {
   it('starts nothing without a show', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const credentialsFn = vi.fn(() => EMPTY);
-    const { epics } = createVideoClipRequests({ credentials: credentialsFn });
+    const { epics } = requestsWith({ tideLinkCredentials: credentialsFn });
     runEpic(epics.videoClipMutationSubscriptionEpic!, {}).dispatch(videoClipSubscribeToWebsocket());
     expect(credentialsFn).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith('videoClipMutationSubscriptionEpic: missing showId');
@@ -431,7 +429,7 @@ describe('clip update subscription', () => {
       dispatch: vi.fn(),
     };
     const record = vi.fn();
-    const { epics } = createVideoClipRequests({ hub, record });
+    const { epics } = requestsWith({ hub, recordEvent: record });
     const run = runEpic(epics.videoClipMutationConnectionStatusHandlingEpic!, {});
     run.dispatch(videoClipSubscribeToWebsocket());
     run.dispatch(videoClipSubscribeToWebsocket());
@@ -457,7 +455,7 @@ describe('clip update subscription', () => {
 describe('clip observables', () => {
   it('asks the portal for the broadcast data and heatmaps by content id', () => {
     const portalQuery = vi.fn(() => of({}));
-    const { broadcastTimestampAndHeatmapQueryObservable } = createVideoClipRequests({
+    const { broadcastTimestampAndHeatmapQueryObservable } = requestsWith({
       portalQuery: portalQuery as never,
     });
     broadcastTimestampAndHeatmapQueryObservable({ value: {} }, 'bc-1').subscribe();
@@ -471,7 +469,7 @@ describe('clip observables', () => {
 
   it('gets the carousel items of the broadcast with the marketplace query', () => {
     const ajax = vi.fn(() => new Observable<never>());
-    const { getSegmentItemsObservable } = createVideoClipRequests({ ajax: ajax as never });
+    const { getSegmentItemsObservable } = requestsWith({ ajax: ajax as never });
     getSegmentItemsObservable({ value: {} }, 'bc 1').subscribe();
     expect(ajax).toHaveBeenCalledWith(expect.anything(), {
       method: 'GET',
@@ -486,7 +484,7 @@ describe('clip observables', () => {
     const { platform } = fakeDownloads();
     platform.unlink = vi.fn(async () => Promise.reject(new Error('busy')));
     const record = vi.fn();
-    const { getUnlinkFileObservable } = createVideoClipRequests({ download: platform, record });
+    const { getUnlinkFileObservable } = requestsWith({ download: platform, recordEvent: record });
     const seen: unknown[] = [];
     await new Promise<void>((done) =>
       getUnlinkFileObservable({ filePath: 'p', action: {} as AnyAction }).subscribe({

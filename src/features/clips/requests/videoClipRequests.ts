@@ -21,11 +21,10 @@ import {
   timer,
   type Observable as Stream,
 } from 'rxjs';
-import type { StateObservable } from 'redux-observable';
 import type { AnyAction } from '@/core/actions';
 import { METRICS_EVENT_ATTRIBUTES, METRICS_EVENTS } from '@/core/analytics';
 import { getToolsApiUrl } from '@/core/config/toolsApi';
-import { mergeEpicMap, ofCreator, type AppEpic, type EpicMap } from '@/core/epics';
+import { ofCreator, type AppDependencies } from '@/core/epics';
 import type { ApiResult } from '@/core/http';
 import { handleServiceCall } from '@/core/requestLifecycle';
 import { clipsClientConfig, clipsHeaders } from '@/core/tideLink';
@@ -45,7 +44,6 @@ import {
 import { CONNECTION_STATE_CHANGE, ConnectionState, PUBSUB_API_CHANNEL } from '@/platform/tideLink';
 import { selectShowId } from '@/features/broadcasts';
 import type { IntlShape } from 'react-intl';
-import { getIntl } from '@/i18n';
 import { VIDEO_CLIP_FOLDER, VIDEO_CLIP_LIST_LIMIT, marketplaceAndLocaleQuery } from '../clipConfig';
 import { updateVideoClipsWithMutations } from '../clipText';
 import { fieldOf } from '../fieldOf';
@@ -86,15 +84,16 @@ import {
   UPDATE_VIDEO_CLIP_METADATA,
   broadcastContentId,
 } from './documents';
-import {
-  defaultVideoClipRequestDependencies,
-  type VideoClipRequestDependencies,
-} from './videoClipRequestDependencies';
+import type { ClipEpic, ClipsState } from '../clipsState';
 import { logger } from '@/core/log';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { SegmentItemListAnswerPropType } from '@/domain/answers';
 
 type Variables = Record<string, unknown>;
+/** The state as a request reads it: only its current value. */
+export interface ClipStateLike {
+  readonly value: ClipsState;
+}
 /** A clip request as its creator builds it. */
 type ClipRequest<P> = { type: string; payload: P; meta: { actionSourceId?: string } };
 /** What an epic needs of a request's creator: which actions it builds. */
@@ -148,159 +147,163 @@ export function getVideoClipDownloadProgressOverlayConfig({
   };
 }
 
-export function createVideoClipRequests(given: Partial<VideoClipRequestDependencies> = {}) {
-  const deps: VideoClipRequestDependencies = { ...defaultVideoClipRequestDependencies, ...given };
+/** A GraphQL request epic: every request of its type, each answered with its source id. */
+const graphqlRequestEpic =
+  <P, Body>(
+    name: string,
+    request: RequestCreator<P>,
+    build: (payload: P) => { query: string; variables: Variables },
+    field: string,
+    success: (body: Body | undefined, sourceId?: string) => AnyAction,
+    failure: (error: unknown, action: AnyAction, sourceId?: string) => AnyAction,
+    /** After a failure, what the service holds that shows the request went through after all. */
+    landed?: (deps: AppDependencies, state$: ClipStateLike, payload: P) => Stream<Body | undefined>,
+  ): ClipEpic =>
+  (action$, state$, deps) =>
+    action$.pipe(
+      filter((action) => request.match(action)),
+      mergeMap((action) => {
+        const { payload } = action;
+        const sourceId = action.meta.actionSourceId;
+        const failed = (error: unknown) => {
+          logger.warn(`${name} error`, error, action);
+          return failure(error, action, sourceId);
+        };
+        return handleServiceCall(
+          defer(() =>
+            deps.tideLinkQuery<Partial<Record<string, Body>>>({ state$, ...build(payload) }),
+          ),
+          {
+            onValue: (data) => success(data?.[field], sourceId),
+            // A request whose answer was lost may still have been carried out: look before
+            // reporting it failed, so that trying again never makes it twice.
+            onError: (error) =>
+              landed
+                ? landed(deps, state$, payload).pipe(
+                    map((found) => (found ? success(found, sourceId) : failed(error))),
+                    catchError(() => of(failed(error))),
+                  )
+                : failed(error),
+          },
+        );
+      }),
+    );
 
-  /** A GraphQL request epic: every request of its type, each answered with its source id. */
-  const graphqlRequestEpic =
-    <P, Body>(
-      name: string,
-      request: RequestCreator<P>,
-      build: (payload: P) => { query: string; variables: Variables },
-      field: string,
-      success: (body: Body | undefined, sourceId?: string) => AnyAction,
-      failure: (error: unknown, action: AnyAction, sourceId?: string) => AnyAction,
-      /** After a failure, what the service holds that shows the request went through after all. */
-      landed?: (state$: StateObservable<unknown>, payload: P) => Stream<Body | undefined>,
-    ): AppEpic =>
-    (action$, state$) =>
-      action$.pipe(
-        filter((action) => request.match(action)),
-        mergeMap((action) => {
-          const { payload } = action;
-          const sourceId = action.meta.actionSourceId;
-          const failed = (error: unknown) => {
-            logger.warn(`${name} error`, error, action);
-            return failure(error, action, sourceId);
-          };
-          return handleServiceCall(
-            defer(() => deps.query<Partial<Record<string, Body>>>({ state$, ...build(payload) })),
-            {
-              onValue: (data) => success(data?.[field], sourceId),
-              // A request whose answer was lost may still have been carried out: look before
-              // reporting it failed, so that trying again never makes it twice.
-              onError: (error) =>
-                landed
-                  ? landed(state$, payload).pipe(
-                      map((found) => (found ? success(found, sourceId) : failed(error))),
-                      catchError(() => of(failed(error))),
-                    )
-                  : failed(error),
-            },
-          );
-        }),
-      );
-
-  /** A clip of the broadcast with the window and title of a creation that went unanswered. */
-  const createdClip = (
-    state$: StateObservable<unknown>,
-    p: Partial<ClipWriteFields>,
-  ): Stream<ClipReplyBody> => {
-    // An edit names its clip: only a creation can be made twice.
-    if (p.videoClipId !== undefined && p.videoClipId !== null && p.videoClipId !== '') {
-      return of(undefined);
-    }
-    return deps
-      .query<{ listVideoClipsMetadata?: VideoClipsPage | null }>({
-        state$,
-        query: GET_VIDEO_CLIPS,
-        variables: { broadcastId: p.broadcastId, limit: VIDEO_CLIP_LIST_LIMIT },
-      })
-      .pipe(
-        map((data) => {
-          const page = data?.listVideoClipsMetadata;
-          const clips: readonly VideoClipDto[] = Array.isArray(page?.clips) ? page.clips : [];
-          return clips.find(
-            (clip) =>
-              clip.broadcastId === p.broadcastId &&
-              Number(clip.clipStartTimeStamp) === wholeMilliseconds(p.startTimestamp) &&
-              Number(clip.clipEndTimeStamp) === wholeMilliseconds(p.endTimestamp) &&
-              clip.title === p.title,
-          );
-        }),
-      );
-  };
-
-  const createOrEditVideoClipEpic = graphqlRequestEpic(
-    'createOrEditVideoClipEpic',
-    createOrEditVideoClipRequest,
-    (p) => ({
-      query: UPDATE_OR_CREATE_VIDEO_CLIP,
-      variables: {
-        broadcastId: p.broadcastId,
-        clipStartTimeStamp: wholeMilliseconds(p.startTimestamp),
-        clipEndTimeStamp: wholeMilliseconds(p.endTimestamp),
-        title: p.title,
-        description: p.description,
-        TRIDs: p.trids,
-        videoClipId: p.videoClipId,
-        isTrimmedHls: p.isTrimmedHls,
-      },
-    }),
-    'updateOrCreateClip',
-    createOrEditVideoClipSuccess,
-    createOrEditVideoClipError,
-    createdClip,
-  );
-
-  const editVideoClipMetadataEpic = graphqlRequestEpic(
-    'editVideoClipMetadataEpic',
-    editVideoClipMetadataRequest,
-    (p) => ({
-      query: UPDATE_VIDEO_CLIP_METADATA,
-      variables: {
-        videoClipId: p.videoClipId,
-        broadcastId: p.broadcastId,
-        title: p.title,
-        description: p.description,
-      },
-    }),
-    'updateOrCreateClip',
-    editVideoClipMetadataSuccess,
-    editVideoClipMetadataError,
-  );
-
-  const deleteVideoClipEpic = graphqlRequestEpic(
-    'deleteVideoClipEpic',
-    deleteVideoClipRequest,
-    (p) => ({
-      query: DELETE_CLIP,
-      variables: { videoClipId: p.videoClipId, broadcastId: p.broadcastId },
-    }),
-    'deleteVideoClip',
-    deleteVideoClipSuccess,
-    deleteVideoClipError,
-  );
-
-  const getVideoClipsEpic = graphqlRequestEpic(
-    'getVideoClipsEpic',
-    getVideoClipsRequest,
-    (p) => ({
+/** A clip of the broadcast with the window and title of a creation that went unanswered. */
+const createdClip = (
+  deps: AppDependencies,
+  state$: ClipStateLike,
+  p: Partial<ClipWriteFields>,
+): Stream<ClipReplyBody> => {
+  // An edit names its clip: only a creation can be made twice.
+  if (p.videoClipId !== undefined && p.videoClipId !== null && p.videoClipId !== '') {
+    return of(undefined);
+  }
+  return deps
+    .tideLinkQuery<{ listVideoClipsMetadata?: VideoClipsPage | null }>({
+      state$,
       query: GET_VIDEO_CLIPS,
-      variables: {
-        broadcastId: p.broadcastId,
-        showId: p.showId,
-        nextToken: p.nextToken === '' ? undefined : p.nextToken,
-        limit: VIDEO_CLIP_LIST_LIMIT,
-      },
-    }),
-    'listVideoClipsMetadata',
-    getVideoClipsSuccess,
-    getVideoClipsError,
-  );
+      variables: { broadcastId: p.broadcastId, limit: VIDEO_CLIP_LIST_LIMIT },
+    })
+    .pipe(
+      map((data) => {
+        const page = data?.listVideoClipsMetadata;
+        const clips: readonly VideoClipDto[] = Array.isArray(page?.clips) ? page.clips : [];
+        return clips.find(
+          (clip) =>
+            clip.broadcastId === p.broadcastId &&
+            Number(clip.clipStartTimeStamp) === wholeMilliseconds(p.startTimestamp) &&
+            Number(clip.clipEndTimeStamp) === wholeMilliseconds(p.endTimestamp) &&
+            clip.title === p.title,
+        );
+      }),
+    );
+};
 
-  // Every transfer keeps its own handle; the progress overlay's cancel stops the ones it shows.
+export const createOrEditVideoClipEpic = graphqlRequestEpic(
+  'createOrEditVideoClipEpic',
+  createOrEditVideoClipRequest,
+  (p) => ({
+    query: UPDATE_OR_CREATE_VIDEO_CLIP,
+    variables: {
+      broadcastId: p.broadcastId,
+      clipStartTimeStamp: wholeMilliseconds(p.startTimestamp),
+      clipEndTimeStamp: wholeMilliseconds(p.endTimestamp),
+      title: p.title,
+      description: p.description,
+      TRIDs: p.trids,
+      videoClipId: p.videoClipId,
+      isTrimmedHls: p.isTrimmedHls,
+    },
+  }),
+  'updateOrCreateClip',
+  createOrEditVideoClipSuccess,
+  createOrEditVideoClipError,
+  createdClip,
+);
+
+export const editVideoClipMetadataEpic = graphqlRequestEpic(
+  'editVideoClipMetadataEpic',
+  editVideoClipMetadataRequest,
+  (p) => ({
+    query: UPDATE_VIDEO_CLIP_METADATA,
+    variables: {
+      videoClipId: p.videoClipId,
+      broadcastId: p.broadcastId,
+      title: p.title,
+      description: p.description,
+    },
+  }),
+  'updateOrCreateClip',
+  editVideoClipMetadataSuccess,
+  editVideoClipMetadataError,
+);
+
+export const deleteVideoClipEpic = graphqlRequestEpic(
+  'deleteVideoClipEpic',
+  deleteVideoClipRequest,
+  (p) => ({
+    query: DELETE_CLIP,
+    variables: { videoClipId: p.videoClipId, broadcastId: p.broadcastId },
+  }),
+  'deleteVideoClip',
+  deleteVideoClipSuccess,
+  deleteVideoClipError,
+);
+
+export const getVideoClipsEpic = graphqlRequestEpic(
+  'getVideoClipsEpic',
+  getVideoClipsRequest,
+  (p) => ({
+    query: GET_VIDEO_CLIPS,
+    variables: {
+      broadcastId: p.broadcastId,
+      showId: p.showId,
+      nextToken: p.nextToken === '' ? undefined : p.nextToken,
+      limit: VIDEO_CLIP_LIST_LIMIT,
+    },
+  }),
+  'listVideoClipsMetadata',
+  getVideoClipsSuccess,
+  getVideoClipsError,
+);
+
+/**
+ * The clip download and its cancel. Every transfer keeps its own handle; the progress overlay's
+ * cancel stops the ones it shows. The two epics share those handles, so they are made together.
+ */
+export function createClipDownloadEpics() {
   const running = new Set<DownloadTask>();
   const shownWithOverlay = new Set<DownloadTask>();
 
-  const downloadVideoClipEpic: AppEpic = (action$, _state$, { getIntl }) =>
+  const downloadVideoClipEpic: ClipEpic = (action$, _state$, deps) =>
     action$.pipe(
       ofCreator(downloadVideoClipRequest),
       mergeMap((action) =>
         defer(() => {
           const { fileCache, isAsynchronous, videoClipId, videoClipUrl, message } = action.payload;
           const sourceId = action.meta.actionSourceId;
-          const intl = getIntl();
+          const intl = deps.getIntl();
           const inBackground = isAsynchronous === true;
           const first: AnyAction[] = inBackground
             ? [setChangeover(intl.formatMessage(MESSAGES.VIDEO_CLIP_SAVE_TO_CAMERA_ROLL_LOADER))]
@@ -386,7 +389,7 @@ export function createVideoClipRequests(given: Partial<VideoClipRequestDependenc
       ),
     );
 
-  const downloadVideoClipCancelEpic: AppEpic = (action$) =>
+  const downloadVideoClipCancelEpic: ClipEpic = (action$) =>
     action$.pipe(
       ofCreator(downloadVideoClipCancel),
       map(() => {
@@ -395,150 +398,148 @@ export function createVideoClipRequests(given: Partial<VideoClipRequestDependenc
       }),
     );
 
-  const unsubscribe$ = (action$: Stream<AnyAction>) =>
-    action$.pipe(ofCreator(videoClipUnsubscribeFromMutationWebsocket));
-
-  const videoClipMutationSubscriptionEpic: AppEpic = (action$, state$) =>
-    action$.pipe(
-      ofCreator(videoClipSubscribeToMutationWebsocket),
-      exhaustMap(() => {
-        const showId = text(selectShowId(state$.value));
-        if (!showId) {
-          logger.warn('videoClipMutationSubscriptionEpic: missing showId');
-          return EMPTY;
-        }
-        const updates$ = deps.credentials(state$).pipe(
-          switchMap((credentials) =>
-            new deps.GraphQLAPIClass(clipsClientConfig(credentials)).subscribe<{
-              updatedClip?: Partial<VideoClipDto> | null;
-            }>(deps.graphqlOperation(MUTATION_SUBSCRIPTION, { showId }), clipsHeaders(credentials)),
-          ),
-        );
-        return updates$.pipe(
-          retry({
-            count: SUBSCRIPTION_RETRY_COUNT,
-            resetOnSuccess: true,
-            delay: (error: unknown, attempt) => {
-              logger.warn(
-                'videoClipMutationSubscriptionEpic inner error',
-                error,
-                fieldOf(error, 'errors'),
-              );
-              return timer(subscriptionRetryWaitMs(attempt), deps.scheduler);
-            },
-          }),
-          map((message) =>
-            videoClipListScreenSetVideoClips(
-              updateVideoClipsWithMutations({
-                mutation: message.value?.data?.updatedClip,
-                videoClips: selectVideoClipListScreenVideoClips(state$.value),
-              }),
-            ),
-          ),
-          takeUntil(unsubscribe$(action$)),
-          catchError((error: unknown) => {
-            logger.warn('videoClipMutationSubscriptionEpic error', error);
-            return EMPTY;
-          }),
-        );
-      }),
-    );
-
-  const videoClipMutationConnectionStatusHandlingEpic: AppEpic = (action$) =>
-    action$.pipe(
-      ofCreator(videoClipSubscribeToMutationWebsocket),
-      exhaustMap(() =>
-        new Observable<never>(() => {
-          const event = METRICS_EVENTS.VideoClipMutationWebsocket;
-          deps.record(event, { type: METRICS_EVENT_ATTRIBUTES.connect });
-          return deps.hub.listen(PUBSUB_API_CHANNEL, ({ payload }) => {
-            try {
-              if (payload.event !== CONNECTION_STATE_CHANGE) return;
-              const state = fieldOf(payload.data, 'connectionState');
-              if (state === ConnectionState.Connected) {
-                deps.record(event, { type: METRICS_EVENT_ATTRIBUTES.reconnect });
-              } else if (state === ConnectionState.Disconnected) {
-                deps.record(event, { type: METRICS_EVENT_ATTRIBUTES.disconnect });
-              }
-            } catch (error) {
-              logger.warn('videoClipMutationConnectionStatusHandlingEpic inner error', error);
-            }
-          });
-        }).pipe(
-          takeUntil(unsubscribe$(action$)),
-          catchError((error: unknown) => {
-            logger.warn('videoClipMutationConnectionStatusHandlingEpic error', error);
-            return EMPTY;
-          }),
-        ),
-      ),
-    );
-
-  /** The broadcast's carousel items from the tools API. */
-  const getSegmentItemsObservable = (
-    state$: StateObservable<unknown> | { value: unknown },
-    broadcastId: string,
-  ): Stream<ApiResult<SegmentItemDto[]>> =>
-    defer(() =>
-      deps
-        .ajax<SegmentItemDto[]>(state$, {
-          url: getToolsApiUrl(
-            state$.value,
-            `broadcasts/${encodeURIComponent(broadcastId)}/items/?${marketplaceAndLocaleQuery(
-              getIntl().locale,
-            )}`,
-          ),
-          method: 'GET',
-        })
-        .pipe(parseAnswer(SegmentItemListAnswerPropType)),
-    );
-
-  /** The broadcast's product highlights and engagement heatmaps from the portal. */
-  const broadcastTimestampAndHeatmapQueryObservable = (
-    state$: StateObservable<unknown> | { value: unknown },
-    broadcastId: string,
-  ): Stream<BroadcastTimestampAndHeatmapReply> =>
-    defer(() =>
-      deps.portalQuery<BroadcastTimestampAndHeatmapReply>({
-        state$,
-        query: BROADCAST_TIMESTAMP_AND_HEATMAP_QUERY,
-        variables: { broadcastId, contentId: broadcastContentId(broadcastId) },
-      }),
-    );
-
-  /** Deletes a downloaded file; completes without a value, also when the deletion fails. */
-  const getUnlinkFileObservable = ({
-    filePath,
-    action,
-  }: {
-    filePath: string;
-    action?: unknown;
-  }): Stream<never> =>
-    defer(() => from(deps.download.unlink(filePath))).pipe(
-      ignoreElements(),
-      catchError((error: unknown) => {
-        logger.warn('getUnlinkFileObservable file unlink error', error, action);
-        deps.record(METRICS_EVENTS.VideoClipFileUnlink, { type: METRICS_EVENT_ATTRIBUTES.error });
-        return EMPTY;
-      }),
-    );
-
-  const epics: EpicMap = {
-    createOrEditVideoClipEpic,
-    editVideoClipMetadataEpic,
-    deleteVideoClipEpic,
-    getVideoClipsEpic,
-    downloadVideoClipEpic,
-    downloadVideoClipCancelEpic,
-    videoClipMutationSubscriptionEpic,
-    videoClipMutationConnectionStatusHandlingEpic,
-  };
-
-  return {
-    epics,
-    videoClipRequestEpics: mergeEpicMap(epics),
-    getSegmentItemsObservable,
-    broadcastTimestampAndHeatmapQueryObservable,
-    getUnlinkFileObservable,
-  };
+  return { downloadVideoClipEpic, downloadVideoClipCancelEpic };
 }
+
+export const { downloadVideoClipEpic, downloadVideoClipCancelEpic } = createClipDownloadEpics();
+
+const unsubscribe$ = (action$: Stream<AnyAction>) =>
+  action$.pipe(ofCreator(videoClipUnsubscribeFromMutationWebsocket));
+
+export const videoClipMutationSubscriptionEpic: ClipEpic = (action$, state$, deps) =>
+  action$.pipe(
+    ofCreator(videoClipSubscribeToMutationWebsocket),
+    exhaustMap(() => {
+      const showId = text(selectShowId(state$.value));
+      if (!showId) {
+        logger.warn('videoClipMutationSubscriptionEpic: missing showId');
+        return EMPTY;
+      }
+      const updates$ = deps.tideLinkCredentials(state$).pipe(
+        switchMap((credentials) =>
+          new deps.GraphQLAPIClass(clipsClientConfig(credentials)).subscribe<{
+            updatedClip?: Partial<VideoClipDto> | null;
+          }>(deps.graphqlOperation(MUTATION_SUBSCRIPTION, { showId }), clipsHeaders(credentials)),
+        ),
+      );
+      return updates$.pipe(
+        retry({
+          count: SUBSCRIPTION_RETRY_COUNT,
+          resetOnSuccess: true,
+          delay: (error: unknown, attempt) => {
+            logger.warn(
+              'videoClipMutationSubscriptionEpic inner error',
+              error,
+              fieldOf(error, 'errors'),
+            );
+            return timer(subscriptionRetryWaitMs(attempt));
+          },
+        }),
+        map((message) =>
+          videoClipListScreenSetVideoClips(
+            updateVideoClipsWithMutations({
+              mutation: message.value?.data?.updatedClip,
+              videoClips: selectVideoClipListScreenVideoClips(state$.value),
+            }),
+          ),
+        ),
+        takeUntil(unsubscribe$(action$)),
+        catchError((error: unknown) => {
+          logger.warn('videoClipMutationSubscriptionEpic error', error);
+          return EMPTY;
+        }),
+      );
+    }),
+  );
+
+export const videoClipMutationConnectionStatusHandlingEpic: ClipEpic = (action$, _state$, deps) =>
+  action$.pipe(
+    ofCreator(videoClipSubscribeToMutationWebsocket),
+    exhaustMap(() =>
+      new Observable<never>(() => {
+        const event = METRICS_EVENTS.VideoClipMutationWebsocket;
+        deps.recordEvent(event, { type: METRICS_EVENT_ATTRIBUTES.connect });
+        return deps.hub.listen(PUBSUB_API_CHANNEL, ({ payload }) => {
+          try {
+            if (payload.event !== CONNECTION_STATE_CHANGE) return;
+            const state = fieldOf(payload.data, 'connectionState');
+            if (state === ConnectionState.Connected) {
+              deps.recordEvent(event, { type: METRICS_EVENT_ATTRIBUTES.reconnect });
+            } else if (state === ConnectionState.Disconnected) {
+              deps.recordEvent(event, { type: METRICS_EVENT_ATTRIBUTES.disconnect });
+            }
+          } catch (error) {
+            logger.warn('videoClipMutationConnectionStatusHandlingEpic inner error', error);
+          }
+        });
+      }).pipe(
+        takeUntil(unsubscribe$(action$)),
+        catchError((error: unknown) => {
+          logger.warn('videoClipMutationConnectionStatusHandlingEpic error', error);
+          return EMPTY;
+        }),
+      ),
+    ),
+  );
+
+/** The broadcast's carousel items from the tools API. */
+export const getSegmentItemsObservable = (
+  deps: Pick<AppDependencies, 'ajax' | 'getIntl'>,
+  state$: ClipStateLike,
+  broadcastId: string,
+): Stream<ApiResult<SegmentItemDto[]>> =>
+  defer(() =>
+    deps
+      .ajax<SegmentItemDto[]>(state$, {
+        url: getToolsApiUrl(
+          state$.value,
+          `broadcasts/${encodeURIComponent(broadcastId)}/items/?${marketplaceAndLocaleQuery(
+            deps.getIntl().locale,
+          )}`,
+        ),
+        method: 'GET',
+      })
+      .pipe(parseAnswer(SegmentItemListAnswerPropType)),
+  );
+
+/** The broadcast's product highlights and engagement heatmaps from the portal. */
+export const broadcastTimestampAndHeatmapQueryObservable = (
+  deps: Pick<AppDependencies, 'portalQuery'>,
+  state$: ClipStateLike,
+  broadcastId: string,
+): Stream<BroadcastTimestampAndHeatmapReply> =>
+  defer(() =>
+    deps.portalQuery<BroadcastTimestampAndHeatmapReply>({
+      state$,
+      query: BROADCAST_TIMESTAMP_AND_HEATMAP_QUERY,
+      variables: { broadcastId, contentId: broadcastContentId(broadcastId) },
+    }),
+  );
+
+/** Deletes a downloaded file; completes without a value, also when the deletion fails. */
+export const getUnlinkFileObservable = (
+  deps: Pick<AppDependencies, 'download' | 'recordEvent'>,
+  { filePath, action }: { filePath: string; action?: unknown },
+): Stream<never> =>
+  defer(() => from(deps.download.unlink(filePath))).pipe(
+    ignoreElements(),
+    catchError((error: unknown) => {
+      logger.warn('getUnlinkFileObservable file unlink error', error, action);
+      deps.recordEvent(METRICS_EVENTS.VideoClipFileUnlink, {
+        type: METRICS_EVENT_ATTRIBUTES.error,
+      });
+      return EMPTY;
+    }),
+  );
+
+/** The clip request epics under their names, in the order the store runs them. */
+export const videoClipRequestEpicMap = {
+  createOrEditVideoClipEpic,
+  editVideoClipMetadataEpic,
+  deleteVideoClipEpic,
+  getVideoClipsEpic,
+  downloadVideoClipEpic,
+  downloadVideoClipCancelEpic,
+  videoClipMutationSubscriptionEpic,
+  videoClipMutationConnectionStatusHandlingEpic,
+};
