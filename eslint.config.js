@@ -52,6 +52,7 @@ const TYPED_FLOW_FILES = [
   'src/features/settings/**/*.{ts,tsx}',
   'src/features/live/state/**/*.{ts,tsx}',
   'src/features/live/screens/**/*.{ts,tsx}',
+  'src/features/broadcasts/**/*.{ts,tsx}',
 ];
 
 export default tseslint.config(

@@ -11,6 +11,7 @@ export {
   type ShowRootState,
   type ShowState,
 } from './showSlice';
+export type { BroadcastsRootState } from './broadcastsState';
 export { default as showSourceEpics } from './epics/showSourceEpics';
 export { default as broadcastSourceEpics } from './epics/broadcastSourceEpics';
 export * from './broadcastSourceActions';
@@ -70,6 +71,7 @@ export {
   uploadBroadcastVideoSuccess,
 } from './broadcastSourceActions';
 export {
+  type IngestEndpointReadState,
   selectIngestEndpointDto,
   selectIngestEndpointStreamKey,
   selectIngestEndpointStreamUrl,
