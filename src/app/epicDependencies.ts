@@ -1,7 +1,8 @@
 // The services the app's epics run on, built once where the store's epic middleware is made.
 import { v4 as uuidv4 } from 'uuid';
 import type { AppDependencies } from '@/core/epics';
-import { authObservableAjax, createWriteQueue } from '@/core/http';
+import { authObservableAjax, createWriteQueue, getAuthHeaders } from '@/core/http';
+import { dispatchToStore } from '@/core/http/errorHandlers';
 import { errorMessageOf, getGlobalRecorder, recordEvent } from '@/core/http/eventRecorder';
 import { LocalStorage } from '@/core/storage';
 import { showPlatformAlert } from '@/feedback/notify';
@@ -28,5 +29,7 @@ export function createAppDependencies(): AppDependencies {
     logEvent: (name, attributes) => getGlobalRecorder()?.logEvent(name, attributes),
     // One line of writes per broadcast for the whole store.
     writeQueue: createWriteQueue(),
+    getAuthHeaders: (state$) => getAuthHeaders(state$),
+    dispatch: dispatchToStore,
   };
 }

@@ -3,6 +3,7 @@
 // folder. Epics read what they need from it instead of importing the services themselves, so a test
 // hands in a fake per call and the epic cannot tell.
 import type { Observable } from 'rxjs';
+import type { AnyAction } from '@/core/actions';
 import type { MetricsEvent } from '@/core/analytics';
 import type { ApiResult } from '@/core/http/apiResult';
 import type { AjaxCallConfig, ApiRequest, StateLike } from '@/core/http/types';
@@ -54,4 +55,8 @@ export interface AppDependencies extends EpicDependencies {
   readonly timeZone: () => string | undefined;
   /** Records an analytics event. */
   readonly logEvent: (name: MetricsEvent, attributes?: Record<string, unknown>) => void;
+  /** The signed-in user's headers, for a request sent outside the tools client (a file upload). */
+  readonly getAuthHeaders: (state$: StateLike) => Promise<Record<string, string>>;
+  /** Sends an action straight to the store, outside an epic's output (upload progress). */
+  readonly dispatch: (action: AnyAction) => void;
 }

@@ -47,14 +47,8 @@ export {
   isDeleteDisabled,
 } from './components/SwipeOption';
 export { recordExternalShare } from './components/shareMetrics';
-export { fakeAjax, ok, runEpic } from './testSupport';
-export {
-  type BroadcastEpicDependencies,
-  JSON_HEADERS,
-  type ToolsAjax,
-  resolveBroadcastDependencies,
-  segment,
-} from './epics/broadcastEpicDependencies';
+export { JSON_HEADERS, segment } from './epics/requestOutcome';
+export type { ToolsAjax } from '@/core/epics';
 export {
   addFestivalToBroadcastError,
   addFestivalToBroadcastSuccess,
