@@ -1,6 +1,6 @@
 // The show's requests: each action starts its own request; failures are caught inside and reported
 // with the request's error action, so the epic stays alive for the next one.
-import { catchError, defer, EMPTY, from, mergeMap, of, type Observable } from 'rxjs';
+import { catchError, defer, EMPTY, from, mergeMap, of } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
 import { METRICS_EVENTS, type MetricsEvent } from '@/core/analytics';
 import { getToolsApiUrl, type ToolsApiState } from '@/core/config';
@@ -43,13 +43,11 @@ export type FormPost = typeof observableAjaxFormPost;
 
 type ShowDto = { id?: string; title?: string; [field: string]: unknown };
 /**
- * The store's state as the show epics see it: the show, the signed-in account (a vendor group
- * sends its id as the owner) and the rest, which goes to the client for the sign-in.
+ * The store's state as the show epics read it: the show, the signed-in account (a vendor group
+ * sends its id as the owner) and the service address overrides. The client is handed the whole
+ * state, for the sign-in.
  */
-export type ShowEpicState = Partial<ShowRootState> &
-  ToolsApiState &
-  SignInRootState &
-  Readonly<Record<string, unknown>>;
+export type ShowEpicState = Partial<ShowRootState> & ToolsApiState & SignInRootState;
 
 type ShowEpic = AppEpic<ShowEpicState, AppDependencies>;
 const sourceOf = (action: { meta: { actionSourceId?: string } }) => action.meta.actionSourceId;
