@@ -53,6 +53,7 @@ const TYPED_FLOW_FILES = [
   'src/features/live/state/**/*.{ts,tsx}',
   'src/features/live/screens/**/*.{ts,tsx}',
   'src/features/clips/**/*.{ts,tsx}',
+  'src/features/broadcasts/**/*.{ts,tsx}',
 ];
 
 export default tseslint.config(

@@ -1,10 +1,10 @@
 // The services the app's epics run on, built once where the store's epic middleware is made.
 import { v4 as uuidv4 } from 'uuid';
 import type { AppDependencies } from '@/core/epics';
-import { authObservableAjax, createWriteQueue } from '@/core/http';
+import { authObservableAjax, createWriteQueue, getAuthHeaders } from '@/core/http';
+import { dispatchToStore } from '@/core/http/errorHandlers';
 import { errorMessageOf, getGlobalRecorder, recordEvent } from '@/core/http/eventRecorder';
 import { LocalStorage } from '@/core/storage';
-import { getStore } from '@/core/store/storeRegistry';
 import {
   getTideLinkCredentialsObservable,
   portalTideLinkQueryObservable,
@@ -42,7 +42,8 @@ export function createAppDependencies(): AppDependencies {
     GraphQLAPIClass,
     graphqlOperation,
     hub: Hub,
-    dispatchToStore: (action) => void getStore().dispatch(action),
     isAndroid: () => isAndroidPlatform(),
+    getAuthHeaders: (state$) => getAuthHeaders(state$),
+    dispatch: dispatchToStore,
   };
 }

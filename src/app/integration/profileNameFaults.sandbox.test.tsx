@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createEpicMiddleware } from '@/core/store/epicMiddleware';
+import { testDependencies } from '@/core/testing/epicHarness';
 import { rootReducer } from '@/app/rootReducer';
 import { registerStore, type AppStore } from '@/core/store/storeRegistry';
 import type { AnyAction } from '@/core/actions';
@@ -31,7 +32,7 @@ beforeEach(() => {
 
 function renderForm() {
   const seen: AnyAction[] = [];
-  const middleware = createEpicMiddleware<unknown>({ getIntl } as never);
+  const middleware = createEpicMiddleware<unknown>(testDependencies({ getIntl }));
   const initial = rootReducer(undefined, { type: '@@INIT' });
   const title = showRecords.get(SANDBOX_SHOW_ID)?.title ?? '';
   const store = createStore(

@@ -74,10 +74,12 @@ export interface AppDependencies extends EpicDependencies {
   ) => GraphQLOperation;
   /** The TideLink event hub, which tells the connection's state changes. */
   readonly hub: EventHub;
-  /** Dispatches to the store outside any epic's output (a download's progress, say). */
-  readonly dispatchToStore: (action: AnyAction) => void;
   /** True on Android. */
   readonly isAndroid: () => boolean;
+  /** The signed-in user's headers, for a request sent outside the tools client (a file upload). */
+  readonly getAuthHeaders: (state$: StateLike) => Promise<Record<string, string>>;
+  /** Sends an action straight to the store, outside an epic's output (an upload's or a download's progress). */
+  readonly dispatch: (action: AnyAction) => void;
 }
 
 // The TideLink shapes are restated here rather than imported: the TideLink modules reach the store's

@@ -14,7 +14,8 @@ import { Subject, map, of, throwError, timer, type Observable } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 import type { AnyAction } from '@/core/actions';
 import { mergeEpics, type AppDependencies, type AppEpic, type AppStorage } from '@/core/epics';
-import { ApiResult, authObservableAjax, type ApiRequest } from '@/core/http';
+import { ApiResult, authObservableAjax, getAuthHeaders, type ApiRequest } from '@/core/http';
+import { dispatchToStore } from '@/core/http/errorHandlers';
 import { errorMessageOf, recordEvent } from '@/core/http/eventRecorder';
 import { createEpicMiddleware } from '@/core/store/epicMiddleware';
 import { showPlatformAlert } from '@/platform/alert';
@@ -57,7 +58,8 @@ export function memoryStorage(initial: Record<string, unknown> = {}): AppStorage
  * The dependencies record of a test: the given fakes over the defaults. The defaults are the app's
  * own client (which reaches the in-test sandbox where one is installed), source identifiers counted
  * from 1 (`base:1`, `base:2`, …), the current time, storage in memory and the web platform layers.
- * The device's time zone; analytics events go nowhere.
+ * The device's time zone; analytics events go nowhere. The sign-in headers and the dispatch to the
+ * app's store are the app's own.
  */
 export function testDependencies(overrides: Partial<AppDependencies> = {}): AppDependencies {
   let sourceIds = 0;
@@ -82,9 +84,9 @@ export function testDependencies(overrides: Partial<AppDependencies> = {}): AppD
     GraphQLAPIClass,
     graphqlOperation,
     hub: Hub,
-    // A test's store sees only what its epics emit, unless the test hands in its own dispatch.
-    dispatchToStore: () => undefined,
     isAndroid: () => isAndroidPlatform(),
+    getAuthHeaders: (state$) => getAuthHeaders(state$),
+    dispatch: dispatchToStore,
     ...overrides,
   };
 }

@@ -7,7 +7,7 @@ import {
   makeBroadcastSelectors,
   makeBroadcastSourceSelectors,
 } from './broadcastSelectors';
-import { broadcastCacheState } from './testSupport';
+import { broadcastCacheState } from './testing/testSupport';
 
 const values = (selectors: ReturnType<typeof makeBroadcastSelectors>, state: unknown = {}) => ({
   id: selectors.selectId(state),

@@ -131,8 +131,15 @@ export function isBroadcastLocked(
   return nonEmpty(lockedBroadcastId) && lockedBroadcastId === broadcastId;
 }
 
-export const getUserMode = (state: unknown): unknown =>
-  (state as { userMode?: unknown } | null | undefined)?.userMode;
+/**
+ * The user mode slice as this feature reads it. The slice belongs to the live feature, which builds
+ * on this one, so its shape is restated here rather than imported.
+ */
+export interface UserModeReadState {
+  readonly userMode?: unknown;
+}
+
+export const getUserMode = (state: UserModeReadState): unknown => state.userMode;
 
 /** Puts the text on the device clipboard; fails when the platform refuses it. */
 export const copyToClipboard = (text: string): Promise<void> => clipboard.setText(text);

@@ -9,7 +9,7 @@ import {
 } from './broadcastStatus';
 import { selectPastBroadcasts, selectPendingBroadcasts } from './broadcastListSelectors';
 import { groupBroadcasts } from './screens/broadcastTabs';
-import { broadcastCacheState } from './testSupport';
+import { broadcastCacheState } from './testing/testSupport';
 
 const NOW = '2026-12-28T12:00:00.000Z';
 const at = (offsetMs: number) => new Date(Date.parse(NOW) + offsetMs).toISOString();

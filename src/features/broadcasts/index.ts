@@ -11,6 +11,7 @@ export {
   type ShowRootState,
   type ShowState,
 } from './showSlice';
+export type { BroadcastsRootState } from './broadcastsState';
 export { default as showSourceEpics } from './epics/showSourceEpics';
 export { default as broadcastSourceEpics } from './epics/broadcastSourceEpics';
 export * from './broadcastSourceActions';
@@ -46,14 +47,8 @@ export {
   isDeleteDisabled,
 } from './components/SwipeOption';
 export { recordExternalShare } from './components/shareMetrics';
-export { fakeAjax, ok, runEpic } from './testSupport';
-export {
-  type BroadcastEpicDependencies,
-  JSON_HEADERS,
-  type ToolsAjax,
-  resolveBroadcastDependencies,
-  segment,
-} from './epics/broadcastEpicDependencies';
+export { JSON_HEADERS, segment } from './epics/requestOutcome';
+export type { ToolsAjax } from '@/core/epics';
 export {
   addFestivalToBroadcastError,
   addFestivalToBroadcastSuccess,
@@ -70,6 +65,7 @@ export {
   uploadBroadcastVideoSuccess,
 } from './broadcastSourceActions';
 export {
+  type IngestEndpointReadState,
   selectIngestEndpointDto,
   selectIngestEndpointStreamKey,
   selectIngestEndpointStreamUrl,

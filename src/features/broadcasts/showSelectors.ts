@@ -14,33 +14,39 @@ export const CUSTOM_TILES = Object.freeze({
   ALL_FIELDS: 'ALL_FIELDS',
 } as const);
 
-type ShowRecord = Partial<ShowState> & Record<string, unknown>;
+/**
+ * What the show selectors read: the show slice (`ShowRootState` is one). Every read tolerates a
+ * missing slice or field, as a store built for one screen or a test may hold only part of it, and
+ * gives its default then.
+ */
+export interface ShowReadState {
+  readonly show?: Partial<ShowState>;
+}
 
-export const selectShow = (state: unknown): ShowRecord | undefined =>
-  (state as { show?: ShowRecord } | null | undefined)?.show;
-const field = (name: string) => (state: unknown) => selectShow(state)?.[name];
+export const selectShow = (state: ShowReadState): Partial<ShowState> | undefined => state.show;
+const field = (name: string) => (state: ShowReadState) => selectShow(state)?.[name];
 
-export const selectShowId = (state: unknown) => selectShow(state)?.id;
-export const selectShowTitle = (state: unknown) => selectShow(state)?.title;
+export const selectShowId = (state: ShowReadState) => selectShow(state)?.id;
+export const selectShowTitle = (state: ShowReadState) => selectShow(state)?.title;
 export const selectShowDistribution = field('distribution');
-export const selectShowEncoderError = (state: unknown) => selectShow(state)?.encoderError;
-export const selectShowFeatureGroup = (state: unknown): string =>
+export const selectShowEncoderError = (state: ShowReadState) => selectShow(state)?.encoderError;
+export const selectShowFeatureGroup = (state: ShowReadState): string =>
   selectShow(state)?.featureGroup ?? FEATURE_GROUPS.NONE;
 export const selectShowLogoImageId = field('logoImageId');
 /** The address the show's logo is drawn from: its logo URL, else its logo image id; "" without either. */
-export const selectShowLogoImageUrl = (state: unknown): string => {
+export const selectShowLogoImageUrl = (state: ShowReadState): string => {
   const show = selectShow(state);
   const url = show?.logoImageUrl ?? show?.logoImageId;
   return typeof url === 'string' ? url : '';
 };
 const NO_BENEFITS: readonly number[] = Object.freeze([]);
-export const selectShowTierBenefits = (state: unknown): readonly number[] => {
+export const selectShowTierBenefits = (state: ShowReadState): readonly number[] => {
   const ids = selectShow(state)?.benefitIds;
   return Array.isArray(ids) ? (ids as readonly number[]) : NO_BENEFITS;
 };
 const numberField =
   (name: string) =>
-  (state: unknown): number | undefined => {
+  (state: ShowReadState): number | undefined => {
     const value = selectShow(state)?.[name];
     return typeof value === 'number' ? value : undefined;
   };
@@ -48,23 +54,24 @@ export const selectShowExternalTierId = numberField('externalTierId');
 export const selectShowTierUpgradeEligible = field('tierUpgradeEligibleFollowCount');
 export const selectShowTierUpgradeDenialEpochTime = numberField('tierUpgradeDenialEpochTime');
 export const selectShowTierUpgradeApplyEpochTime = numberField('tierUpgradeApplyEpochTime');
-export const selectShowVanityName = (state: unknown): string | undefined => {
+export const selectShowVanityName = (state: ShowReadState): string | undefined => {
   const name = selectShow(state)?.vanityName;
   return typeof name === 'string' ? name : undefined;
 };
 
-const teaserVideo = (state: unknown) =>
+const teaserVideo = (state: ShowReadState) =>
   (selectShow(state)?.associatedVideos as { teaserVideo?: Record<string, unknown> } | undefined)
     ?.teaserVideo;
-export const selectShowContentId = (state: unknown) => teaserVideo(state)?.contentId;
-export const selectShowVideoWorkflowStatus = (state: unknown) => teaserVideo(state)?.workflowStatus;
+export const selectShowContentId = (state: ShowReadState) => teaserVideo(state)?.contentId;
+export const selectShowVideoWorkflowStatus = (state: ShowReadState) =>
+  teaserVideo(state)?.workflowStatus;
 
 /** The service's custom-tile setting when it sets one; otherwise whether the show is first-party. */
-export const selectShowCustomTilesEnabled = (state: unknown): string | boolean => {
+export const selectShowCustomTilesEnabled = (state: ShowReadState): string | boolean => {
   const setting = selectShow(state)?.customTilesEnabled;
   if (typeof setting === 'string' && setting !== '') return setting;
   return selectShowFeatureGroup(state) === FEATURE_GROUPS.ONE_P;
 };
-export const selectShowCustomTilesAllFields = (state: unknown): boolean =>
+export const selectShowCustomTilesAllFields = (state: ShowReadState): boolean =>
   selectShow(state)?.customTilesEnabled === CUSTOM_TILES.ALL_FIELDS ||
   selectShowFeatureGroup(state) === FEATURE_GROUPS.ONE_P;

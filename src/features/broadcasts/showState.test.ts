@@ -2,7 +2,9 @@ import type { FormState } from '@/forms/state';
 import { of, Subject, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
+import type { AppDependencies } from '@/core/epics';
 import { ApiResult } from '@/core/http';
+import { testDependencies } from '@/core/testing/epicHarness';
 import {
   createShow,
   fetchShow,
@@ -20,11 +22,10 @@ import {
 } from './showSelectors';
 import showReducer, { INITIAL_STATE } from './showSlice';
 import {
-  createShowEpic,
   fetchShowEpic,
   fetchShowForAccountEpic,
-  updateShowEpic,
-  type ShowEpicDependencies,
+  makeCreateShowEpic,
+  makeUpdateShowEpic,
 } from './epics/showSourceEpics';
 
 afterEach(() => vi.restoreAllMocks());
@@ -87,18 +88,16 @@ function run(
   epic: (
     a: Subject<AnyAction>,
     s: { value: unknown },
-    d: ShowEpicDependencies,
+    d: AppDependencies,
   ) => { subscribe: (f: (a: unknown) => void) => unknown },
-  deps: Partial<ShowEpicDependencies>,
+  deps: Partial<AppDependencies>,
   state: unknown,
 ) {
   const action$ = new Subject<AnyAction>();
   const emitted: AnyAction[] = [];
-  epic(
-    action$,
-    { value: state },
-    { getIntl: () => undefined as never, recordEvent: vi.fn(), ...deps },
-  ).subscribe((a) => emitted.push(a as AnyAction));
+  epic(action$, { value: state }, testDependencies({ recordEvent: vi.fn(), ...deps })).subscribe(
+    (a) => emitted.push(a as AnyAction),
+  );
   return { emitted, dispatch: (a: AnyAction) => action$.next(a) };
 }
 
@@ -155,7 +154,7 @@ describe('show requests', () => {
     ],
   ])('create: %s', (_label, state, fields) => {
     const formPost = vi.fn(() => of(new ApiResult(200, { id: 'new' })));
-    const r = run(createShowEpic as never, { formPost: formPost as never }, state);
+    const r = run(makeCreateShowEpic(formPost as never) as never, {}, state);
     r.dispatch(createShow({}, 'SRC'));
     expect((formPost.mock.calls[0] as unknown as unknown[])[3]).toEqual(fields);
     expect(r.emitted.at(-1)).toMatchObject({
@@ -171,7 +170,7 @@ describe('show requests', () => {
       title: { type: 'hidden', value: 'New', validation: { valid: true } },
     };
     const failing = vi.fn(() => throwError(() => new ApiResult(500, undefined)));
-    const bad = run(updateShowEpic as never, { formPost: failing as never }, vendorGroupState);
+    const bad = run(makeUpdateShowEpic(failing as never) as never, {}, vendorGroupState);
     bad.dispatch(updateShow(form));
     expect((failing.mock.calls[0] as unknown as unknown[])[3]).toEqual({ ownerId: 'owner-1' });
     expect(bad.emitted[0]).toMatchObject({ type: ActionTypes.ENTITY_SOURCE_MERGE });
@@ -181,8 +180,8 @@ describe('show requests', () => {
     // A 200 without the show did not save anything either.
     for (const body of [undefined, '', {}, []]) {
       const empty = run(
-        updateShowEpic as never,
-        { formPost: vi.fn(() => of(new ApiResult(200, body))) as never },
+        makeUpdateShowEpic(vi.fn(() => of(new ApiResult(200, body))) as never) as never,
+        {},
         {},
       );
       empty.dispatch(updateShow(form));
@@ -193,8 +192,10 @@ describe('show requests', () => {
     }
 
     const good = run(
-      updateShowEpic as never,
-      { formPost: vi.fn(() => of(new ApiResult(200, { id: 'show-1', title: 'New' }))) as never },
+      makeUpdateShowEpic(
+        vi.fn(() => of(new ApiResult(200, { id: 'show-1', title: 'New' }))) as never,
+      ) as never,
+      {},
       {},
     );
     good.dispatch(updateShow(form));

@@ -1,8 +1,8 @@
 // Where the slate image of a broadcast is served: its own when it has one, else its show's.
-import { getToolsApiUrl } from '@/core/config/toolsApi';
+import { getToolsApiUrl, type ToolsApiState } from '@/core/config/toolsApi';
 
 export function generateSlateImageUrlWithDefaultValue(
-  state: unknown,
+  state: ToolsApiState,
   slateImageId: string | null | undefined,
   broadcastId: string | null | undefined,
   showId: string | null | undefined,

@@ -1,18 +1,20 @@
 // The requests of a copy: the create, and the read and save of the carousel items.
 import type { Observable } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
-import { getToolsApiUrl } from '@/core/config';
+import { getToolsApiUrl, type ToolsApiState } from '@/core/config';
+import type { ToolsAjax } from '@/core/epics';
 import type { ApiResult } from '@/core/http';
 import type { BroadcastDto } from '@/domain';
 import { getCurrentMarketPlaceId, getCurrentMarketplace } from '@/core/session/marketplace';
 import { NOTIFICATION_TYPES, notify } from '@/feedback/notify/notifyActions';
 import { CREATE_STREAM_FAILED } from '@/i18n/englishCopy';
-import { JSON_HEADERS, segment, type ToolsAjax } from '../epics/broadcastEpicDependencies';
+import { JSON_HEADERS, segment } from '../epics/requestOutcome';
 import { BroadcastDtoPropType } from '@/domain/broadcast';
 import { SegmentItemListAnswerPropType } from '@/domain/answers';
 import { parseAnswer } from '@/core/http/parseAnswer';
 
-type State$ = { readonly value: unknown };
+/** The state stream of the copy: the client takes it whole; the addresses read its overrides. */
+type State$ = { readonly value: ToolsApiState };
 
 export interface CopyRequests {
   createBroadcast(

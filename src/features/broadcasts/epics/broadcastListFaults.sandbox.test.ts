@@ -9,6 +9,7 @@ import { FAULT_MODES, PAST_EVERY_DEADLINE_MS } from '@sandbox/faultModes';
 import { SANDBOX_SHOW_ID } from '@sandbox/state/broadcasts';
 import { installSandbox } from '@sandbox/vitest';
 import * as actions from '../broadcastSourceActions';
+import { epicModule } from '@/core/epics';
 import { createEpicStore, fixedSlice } from '@/core/testing/epicHarness';
 import { fetchBroadcastsForShowEpic } from './broadcastRequestEpics';
 
@@ -35,7 +36,7 @@ describe('the broadcast list under each fault', () => {
     setFault('shows/:showId/broadcasts/', fault, { method: 'GET', ...options });
     const run = createEpicStore({
       reducers: { show: fixedSlice(STATE.show), accounts: fixedSlice(STATE.accounts) },
-      epics: [fetchBroadcastsForShowEpic],
+      epics: [epicModule({ fetchBroadcastsForShowEpic })],
     });
     run.dispatch(actions.fetchBroadcastsForShow(SANDBOX_SHOW_ID, 'list'));
     await vi.advanceTimersByTimeAsync(PAST_EVERY_DEADLINE_MS);

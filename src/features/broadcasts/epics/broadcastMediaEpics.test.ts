@@ -1,7 +1,8 @@
 import { merge } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
-import type { AppEpic } from '@/core/epics';
+import type { AppDependencies, AppEpic } from '@/core/epics';
+import { testDependencies } from '@/core/testing/epicHarness';
 import {
   TransferCanceledError,
   type FileTransferPlatform,
@@ -10,14 +11,13 @@ import {
 } from '@/platform/fileTransfer';
 import * as actions from '../broadcastSourceActions';
 import { broadcastVideoSetUploadProgress } from '@/features/setup/form';
-import { runEpic } from '../testSupport';
+import { runEpic } from '../testing/testSupport';
 import {
   getBroadcastImageEpic,
   makeCancelUploadBroadcastVideoEpic,
   makeUploadBroadcastVideoEpic,
   videoFileName,
 } from './broadcastMediaEpics';
-import type { BroadcastEpicDependencies } from './broadcastEpicDependencies';
 import { createUploadSlot } from './uploadSlot';
 import type { BroadcastEpicState } from './broadcastRequestEpics';
 
@@ -65,17 +65,19 @@ function setupUpload() {
   const files = fakeFileTransfer();
   const store: AnyAction[] = [];
   const slot = createUploadSlot();
-  const epic: AppEpic<BroadcastEpicState, BroadcastEpicDependencies> = (a$, s$, d) =>
+  const epic: AppEpic<BroadcastEpicState, AppDependencies> = (a$, s$, d) =>
     merge(
       makeUploadBroadcastVideoEpic(slot)(a$, s$, d),
       makeCancelUploadBroadcastVideoEpic(slot)(a$, s$, d),
     );
-  const run = runEpic(epic, {
-    getIntl: vi.fn(),
-    fileTransfer: files.transfer,
-    getAuthHeaders: () => Promise.resolve({ 'X-Access-Token': 't' }),
-    dispatch: (action: AnyAction) => store.push(action),
-  });
+  const run = runEpic(
+    epic,
+    testDependencies({
+      fileTransfer: files.transfer,
+      getAuthHeaders: () => Promise.resolve({ 'X-Access-Token': 't' }),
+      dispatch: (action: AnyAction) => store.push(action),
+    }),
+  );
   return { ...run, ...files, store };
 }
 
@@ -186,11 +188,10 @@ describe('getBroadcastImageEpic', () => {
   ])('downloads from the media host, status %s', async (status, type) => {
     const files = fakeFileTransfer();
     const recordEvent = vi.fn();
-    const run = runEpic(getBroadcastImageEpic, {
-      getIntl: vi.fn(),
-      fileTransfer: files.transfer,
-      recordEvent,
-    });
+    const run = runEpic(
+      getBroadcastImageEpic,
+      testDependencies({ fileTransfer: files.transfer, recordEvent }),
+    );
     run.dispatch(actions.getBroadcastImageRequest('stowl://logo.jpg', 'src'));
     await flush();
     expect(files.downloads[0]?.url).toBe('https://media.quillet.invalid/images/S/logo.jpg');
@@ -205,11 +206,10 @@ describe('getBroadcastImageEpic', () => {
 
   it('refuses a malformed storage reference without a request', async () => {
     const files = fakeFileTransfer();
-    const run = runEpic(getBroadcastImageEpic, {
-      getIntl: vi.fn(),
-      fileTransfer: files.transfer,
-      recordEvent: vi.fn(),
-    });
+    const run = runEpic(
+      getBroadcastImageEpic,
+      testDependencies({ fileTransfer: files.transfer, recordEvent: vi.fn() }),
+    );
     run.dispatch(actions.getBroadcastImageRequest('stowl://../x'));
     await flush();
     expect(files.downloads).toHaveLength(0);

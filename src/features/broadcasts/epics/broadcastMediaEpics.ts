@@ -3,7 +3,7 @@ import { EMPTY, Observable, catchError, concat, defer, from, map, mergeMap, of }
 import { METRICS_EVENTS } from '@/core/analytics';
 import { getToolsApiUrl } from '@/core/config';
 import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
-import { ofCreator, type AppEpic } from '@/core/epics';
+import { ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import type { BroadcastDto } from '@/domain';
 import { GLOBAL_OVERLAY_ID, dequeueGlobalOverlay } from '@/feedback/globalOverlay';
 import { isTransferCanceled, type TransferResponse } from '@/platform/fileTransfer';
@@ -30,22 +30,14 @@ import {
 } from '../broadcastSourceActions';
 import { getMediaUrlFromStowlUri } from '../mediaUrl';
 import { broadcastVideoSetUploadProgress } from '@/features/setup/form';
-import {
-  JSON_HEADERS,
-  endFailure,
-  errorEvent,
-  resolveBroadcastDependencies,
-  segment,
-  successEvent,
-  type BroadcastEpicDependencies,
-} from './broadcastEpicDependencies';
+import { JSON_HEADERS, endFailure, errorEvent, segment, successEvent } from './requestOutcome';
 import type { UploadSlot } from './uploadSlot';
 import type { BroadcastEpicState } from './broadcastRequestEpics';
 import { logger } from '@/core/log';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { BroadcastDtoPropType } from '@/domain/broadcast';
 
-type Epic = AppEpic<BroadcastEpicState, BroadcastEpicDependencies>;
+type Epic = AppEpic<BroadcastEpicState, AppDependencies>;
 
 export const IMAGE_CALL_CONFIG = Object.freeze({ timeout: 60000, deadline: 90000 });
 export const VIDEO_UPLOAD_TIMEOUT = 600000;
@@ -53,7 +45,7 @@ export const VIDEO_FILE_PART = 'videoFile';
 const OK = 200;
 
 export const updateBroadcastSlateImageEpic: Epic = (action$, state$, dependencies) => {
-  const { ajax, record } = resolveBroadcastDependencies(dependencies);
+  const { ajax, recordEvent: record } = dependencies;
   return action$.pipe(
     ofCreator(updateBroadcastSlateImage),
     mergeMap((request) => {
@@ -88,7 +80,7 @@ export const updateBroadcastSlateImageEpic: Epic = (action$, state$, dependencie
 };
 
 export const uploadBroadcastImageEpic: Epic = (action$, state$, dependencies) => {
-  const { ajax } = resolveBroadcastDependencies(dependencies);
+  const { ajax } = dependencies;
   return action$.pipe(
     ofCreator(uploadBroadcastImageRequest),
     mergeMap((request) => {
@@ -118,7 +110,7 @@ export const uploadBroadcastImageEpic: Epic = (action$, state$, dependencies) =>
 };
 
 export const deleteBroadcastImageEpic: Epic = (action$, state$, dependencies) => {
-  const { ajax, record } = resolveBroadcastDependencies(dependencies);
+  const { ajax, recordEvent: record } = dependencies;
   return action$.pipe(
     ofCreator(deleteBroadcastImageRequest),
     mergeMap((request) => {
@@ -166,7 +158,7 @@ const parseBroadcast = (response: TransferResponse): BroadcastDto => {
 export const makeUploadBroadcastVideoEpic =
   (slot: UploadSlot): Epic =>
   (action$, state$, dependencies) => {
-    const { fileTransfer, getAuthHeaders, dispatch } = resolveBroadcastDependencies(dependencies);
+    const { fileTransfer, getAuthHeaders, dispatch } = dependencies;
     return action$.pipe(
       ofCreator(uploadBroadcastVideoRequest),
       mergeMap((request) => {
@@ -238,7 +230,7 @@ export const makeCancelUploadBroadcastVideoEpic =
     );
 
 export const deleteBroadcastVideoEpic: Epic = (action$, state$, dependencies) => {
-  const { ajax } = resolveBroadcastDependencies(dependencies);
+  const { ajax } = dependencies;
   return action$.pipe(
     ofCreator(deleteBroadcastVideoRequest),
     mergeMap((request) => {
@@ -264,7 +256,7 @@ export const deleteBroadcastVideoEpic: Epic = (action$, state$, dependencies) =>
 
 /** A stored image as base64 text, read from the public media host without sign-in headers. */
 export const getBroadcastImageEpic: Epic = (action$, _state$, dependencies) => {
-  const { fileTransfer, record } = resolveBroadcastDependencies(dependencies);
+  const { fileTransfer, recordEvent: record } = dependencies;
   return action$.pipe(
     ofCreator(getBroadcastImageRequest),
     mergeMap((request) => {

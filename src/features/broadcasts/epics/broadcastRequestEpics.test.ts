@@ -3,10 +3,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '@/core/actions';
 import { ApiResult, UnauthorizedError } from '@/core/http';
 import { optimisticMarkOf } from '@/core/entitySource';
-import type { AppEpic } from '@/core/epics';
+import type { AppDependencies, AppEpic } from '@/core/epics';
+import { testDependencies } from '@/core/testing/epicHarness';
 import * as actions from '../broadcastSourceActions';
-import type { BroadcastEpicDependencies } from './broadcastEpicDependencies';
-import { fakeAjax, ok, runEpic } from '../testSupport';
+import { fakeAjax, ok, runEpic } from '../testing/testSupport';
 import {
   deleteBroadcastEpic,
   fetchBroadcastsForShowEpic,
@@ -25,17 +25,13 @@ beforeEach(() => {
 const path = (url: string) => url.replace(/^https:\/\/[^/]+\/api\/v1\//, '');
 
 function setup(
-  epic: AppEpic<BroadcastEpicState, BroadcastEpicDependencies>,
+  epic: AppEpic<BroadcastEpicState, AppDependencies>,
   answer: (call: number) => Observable<ApiResult>,
   state: BroadcastEpicState = {},
 ) {
   const http = fakeAjax((_request, call) => answer(call));
   const recordEvent = vi.fn();
-  const run = runEpic(
-    epic,
-    { getIntl: vi.fn(), authObservableAjax: http.ajax, recordEvent },
-    state,
-  );
+  const run = runEpic(epic, testDependencies({ ajax: http.ajax, recordEvent }), state);
   return { ...run, sent: http.sent, recordEvent };
 }
 

@@ -1,7 +1,7 @@
 // List, save, recording status, delete, festivals, the plain read and the cache put.
 import { catchError, filter, map, mergeMap, of, switchMap } from 'rxjs';
 import { METRICS_EVENTS } from '@/core/analytics';
-import { getToolsApiUrl } from '@/core/config';
+import { getToolsApiUrl, type ToolsApiState } from '@/core/config';
 import {
   ENTITY_TYPES,
   commitOptimistic,
@@ -14,7 +14,7 @@ import {
   withOptimisticTransactionCloser,
   type ActionLike,
 } from '@/core/entitySource';
-import { ofCreator, type AppEpic } from '@/core/epics';
+import { ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import { isApiResult, requireRecord } from '@/core/http';
 import type { BroadcastDto } from '@/domain';
 import {
@@ -47,15 +47,7 @@ import {
   updateBroadcast,
   updateBroadcastVODStatus,
 } from '../broadcastSourceActions';
-import {
-  JSON_HEADERS,
-  endFailure,
-  errorEvent,
-  resolveBroadcastDependencies,
-  segment,
-  successEvent,
-  type BroadcastEpicDependencies,
-} from './broadcastEpicDependencies';
+import { JSON_HEADERS, endFailure, errorEvent, segment, successEvent } from './requestOutcome';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { BroadcastDtoPropType } from '@/domain/broadcast';
 import { BroadcastListAnswerPropType, FestivalListAnswerPropType } from '@/domain/answers';
@@ -68,16 +60,19 @@ export interface DeviceLockState {
   readonly simLogin?: { readonly lockRequesterId?: unknown };
 }
 
-/** The store's state as these epics see it: the whole of it goes to the client, for the sign-in. */
-export type BroadcastEpicState = DeviceLockState & Readonly<Record<string, unknown>>;
+/**
+ * The store's state as these epics read it: the service address overrides and this device's stream
+ * lock. The client is handed the whole state, for the sign-in.
+ */
+export type BroadcastEpicState = DeviceLockState & ToolsApiState;
 
-type Epic = AppEpic<BroadcastEpicState, BroadcastEpicDependencies>;
+type Epic = AppEpic<BroadcastEpicState, AppDependencies>;
 
 export const BROADCAST_LIST_QUERY = 'direction=all&ascending=false&maxResults=7500';
 
 /** The read of the whole list: a newer request replaces the one in flight. */
 export const fetchBroadcastsForShowEpic: Epic = (action$, state$, dependencies) => {
-  const { ajax, record } = resolveBroadcastDependencies(dependencies);
+  const { ajax, recordEvent: record } = dependencies;
   return action$.pipe(
     ofCreator(fetchBroadcastsForShow),
     // Without a show there is nothing to read: such a request asks the service nothing.
@@ -117,7 +112,7 @@ export const fetchBroadcastsForShowEpic: Epic = (action$, state$, dependencies) 
 
 /** Saves run side by side; the later reply wins in the cache. */
 export const updateBroadcastEpic: Epic = (action$, state$, dependencies) => {
-  const { ajax, record } = resolveBroadcastDependencies(dependencies);
+  const { ajax, recordEvent: record } = dependencies;
   return action$.pipe(
     ofCreator(updateBroadcast),
     mergeMap((request) => {
@@ -158,7 +153,7 @@ const VOD_PATH_WORD: Readonly<Record<string, string>> = Object.freeze({
 });
 
 export const updateBroadcastVODStatusEpic: Epic = (action$, state$, dependencies) => {
-  const { ajax, record } = resolveBroadcastDependencies(dependencies);
+  const { ajax, recordEvent: record } = dependencies;
   return action$.pipe(
     ofCreator(updateBroadcastVODStatus),
     mergeMap((request) => {
@@ -206,9 +201,9 @@ const NOT_FOUND = 404;
 /** Optimistic: the broadcast leaves the cache at once; a failure other than 404 brings it back. */
 export const deleteBroadcastEpic: Epic = withOptimisticTransactionCloser<
   BroadcastEpicState,
-  BroadcastEpicDependencies
+  AppDependencies
 >((action$, state$, dependencies, transact) => {
-  const { ajax } = resolveBroadcastDependencies(dependencies);
+  const { ajax } = dependencies;
   return action$.pipe(
     ofCreator(deleteBroadcast),
     mergeMap((request) => {
@@ -241,7 +236,7 @@ export const deleteBroadcastEpic: Epic = withOptimisticTransactionCloser<
 });
 
 export const getAllFestivalsEpic: Epic = (action$, state$, dependencies) => {
-  const { ajax } = resolveBroadcastDependencies(dependencies);
+  const { ajax } = dependencies;
   return action$.pipe(
     ofCreator(getAllFestivalsRequest),
     mergeMap((request) => {
@@ -266,7 +261,7 @@ export const getAllFestivalsEpic: Epic = (action$, state$, dependencies) => {
 };
 
 export const getBroadcastFestivalsEpic: Epic = (action$, state$, dependencies) => {
-  const { ajax } = resolveBroadcastDependencies(dependencies);
+  const { ajax } = dependencies;
   return action$.pipe(
     ofCreator(getBroadcastFestivalsRequest),
     mergeMap((request) => {
@@ -288,7 +283,7 @@ export const getBroadcastFestivalsEpic: Epic = (action$, state$, dependencies) =
 };
 
 export const addFestivalToBroadcastEpic: Epic = (action$, state$, dependencies) => {
-  const { ajax } = resolveBroadcastDependencies(dependencies);
+  const { ajax } = dependencies;
   return action$.pipe(
     ofCreator(addFestivalToBroadcastRequest),
     mergeMap((request) => {
@@ -316,7 +311,7 @@ export const addFestivalToBroadcastEpic: Epic = (action$, state$, dependencies) 
 };
 
 export const deleteFestivalFromBroadcastEpic: Epic = (action$, state$, dependencies) => {
-  const { ajax } = resolveBroadcastDependencies(dependencies);
+  const { ajax } = dependencies;
   return action$.pipe(
     ofCreator(deleteFestivalFromBroadcastRequest),
     mergeMap((request) => {
@@ -339,7 +334,7 @@ export const deleteFestivalFromBroadcastEpic: Epic = (action$, state$, dependenc
 
 /** A read that only answers its caller: the cache is not touched. */
 export const getBroadcastEpic: Epic = (action$, state$, dependencies) => {
-  const { ajax } = resolveBroadcastDependencies(dependencies);
+  const { ajax } = dependencies;
   return action$.pipe(
     ofCreator(getBroadcastRequest),
     mergeMap((request) => {

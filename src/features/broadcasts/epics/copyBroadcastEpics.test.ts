@@ -3,18 +3,18 @@ import { ofType } from 'redux-observable';
 import { map } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
-import type { AppEpic } from '@/core/epics';
+import type { AppDependencies, AppEpic } from '@/core/epics';
+import { testDependencies } from '@/core/testing/epicHarness';
 import { ApiResult, UnauthorizedError } from '@/core/http';
 import { getCurrentMarketPlaceId } from '@/core/session/marketplace';
 import type { BroadcastDto } from '@/domain';
 import * as actions from '../broadcastSourceActions';
 import type { CopyRequests } from '../copy/copyRequests';
-import { ok, runEpic } from '../testSupport';
+import { ok, runEpic } from '../testing/testSupport';
 import {
   COPY_BROADCAST_EPIC_ACTION_SOURCE_ID,
-  copyBroadcastEpic,
   copyBroadcastWithLoaderEpic,
-  type CopyEpicDependencies,
+  makeCopyBroadcastEpic,
   type CopyEpicState,
 } from './copyBroadcastEpics';
 import { INITIAL_STATE as SHOW_INITIAL_STATE } from '../showSlice';
@@ -80,13 +80,12 @@ function setup(
       ),
     );
   const recordEvent = vi.fn();
-  const epic: AppEpic<CopyEpicState, CopyEpicDependencies> = (a$, s$, d) =>
+  const copyBroadcastEpic = makeCopyBroadcastEpic(() => copyRequests);
+  const epic: AppEpic<CopyEpicState, AppDependencies> = (a$, s$, d) =>
     merge(copyBroadcastEpic(a$, s$, d), images(a$, s$, d));
-  const run = runEpic(
-    epic,
-    { getIntl: vi.fn(), copyRequests, recordEvent },
-    { show: { ...SHOW_INITIAL_STATE, id: 'show-1' } },
-  );
+  const run = runEpic(epic, testDependencies({ recordEvent }), {
+    show: { ...SHOW_INITIAL_STATE, id: 'show-1' },
+  });
   run.dispatch(actions.copyBroadcast(source, 'src'));
   return { ...run, calls, recordEvent };
 }
@@ -183,7 +182,7 @@ describe('copyBroadcastWithLoaderEpic', () => {
   });
 
   const start = () => {
-    const run = runEpic(copyBroadcastWithLoaderEpic, { getIntl: vi.fn() });
+    const run = runEpic(copyBroadcastWithLoaderEpic, testDependencies());
     run.dispatch(actions.copyBroadcastWithLoader(SOURCE));
     return run;
   };

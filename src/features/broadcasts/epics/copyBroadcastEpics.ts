@@ -1,7 +1,6 @@
 // Copying a broadcast: create, products and sponsored image, and the loader flow around it.
 import {
   EMPTY,
-  asyncScheduler,
   catchError,
   concat,
   defer,
@@ -14,11 +13,10 @@ import {
   switchMap,
   timer,
   type Observable,
-  type SchedulerLike,
 } from 'rxjs';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics';
-import { ofCreator, type AppEpic } from '@/core/epics';
+import { ofCreator, type AppDependencies, type AppEpic, type ToolsAjax } from '@/core/epics';
 import { isUnauthorizedError } from '@/core/http';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
 import type { BroadcastDto } from '@/domain';
@@ -50,25 +48,15 @@ import {
 } from '../broadcastSourceActions';
 import { copiedCarouselItems } from '../copy/carouselCopy';
 import { createCopyRequests, type CopyRequests } from '../copy/copyRequests';
-import {
-  errorEvent,
-  resolveBroadcastDependencies,
-  successEvent,
-  type BroadcastEpicDependencies,
-} from './broadcastEpicDependencies';
+import { errorEvent, successEvent } from './requestOutcome';
 import type { BroadcastEpicState } from './broadcastRequestEpics';
 import type { ShowRootState } from '../showSlice';
 import { logger } from '@/core/log';
 
-export interface CopyEpicDependencies extends BroadcastEpicDependencies {
-  copyRequests?: CopyRequests;
-  scheduler?: SchedulerLike;
-}
-
 /** The store's state as the copy epics see it: the broadcast epics' view and the creator's show. */
 export type CopyEpicState = BroadcastEpicState & Partial<ShowRootState>;
 
-type Epic = AppEpic<CopyEpicState, CopyEpicDependencies>;
+type Epic = AppEpic<CopyEpicState, AppDependencies>;
 
 export const COPY_BROADCAST_EPIC_ACTION_SOURCE_ID = 'COPY_BROADCAST_EPIC_ACTION_SOURCE_ID';
 export const COPY_FAILED_MESSAGE = 'Something went wrong, please try again later.';
@@ -134,84 +122,89 @@ function sponsoredImage$(
   );
 }
 
-/** Copies run side by side; each reports one outcome. */
-export const copyBroadcastEpic: Epic = (action$, state$, dependencies) => {
-  const resolved = resolveBroadcastDependencies(dependencies);
-  const requests = dependencies?.copyRequests ?? createCopyRequests(resolved.ajax);
-  const { record } = resolved;
-  return action$.pipe(
-    ofCreator(copyBroadcast),
-    mergeMap((request) => {
-      const { actionSourceId } = request.meta;
-      const source = request.payload.broadcast;
-      const fail = (error: unknown, actions: AnyAction[]): Observable<AnyAction> => {
-        // An expired sign-in has its own alert and sign-out: end quietly, but end.
-        if (isUnauthorizedError(error))
-          return of(...actions, copyBroadcastError(error, request, actionSourceId));
-        record(METRICS_EVENTS.CopyBroadcast, errorEvent(error));
-        return of(
-          ...actions,
-          copyBroadcastError(error, request, actionSourceId),
-          notify(NOTIFICATION_TYPES.ERROR, COPY_FAILED_MESSAGE),
-        );
-      };
-      const copyInto = (created: BroadcastDto): Observable<AnyAction> => {
-        const newId = String(created.id);
-        let reported: BroadcastDto = created;
-        const products$ = requests.fetchItems(state$, String(source.id)).pipe(
-          mergeMap((items) =>
-            requests.saveItems(
-              state$,
-              newId,
-              copiedCarouselItems(items.value, source.id ?? undefined),
+/**
+ * The copy epic over the requests made from the client; copies run side by side and each reports
+ * one outcome. A test hands in its own requests.
+ */
+export const makeCopyBroadcastEpic =
+  (makeRequests: (ajax: ToolsAjax) => CopyRequests = createCopyRequests): Epic =>
+  (action$, state$, dependencies) => {
+    const requests = makeRequests(dependencies.ajax);
+    const { recordEvent: record } = dependencies;
+    return action$.pipe(
+      ofCreator(copyBroadcast),
+      mergeMap((request) => {
+        const { actionSourceId } = request.meta;
+        const source = request.payload.broadcast;
+        const fail = (error: unknown, actions: AnyAction[]): Observable<AnyAction> => {
+          // An expired sign-in has its own alert and sign-out: end quietly, but end.
+          if (isUnauthorizedError(error))
+            return of(...actions, copyBroadcastError(error, request, actionSourceId));
+          record(METRICS_EVENTS.CopyBroadcast, errorEvent(error));
+          return of(
+            ...actions,
+            copyBroadcastError(error, request, actionSourceId),
+            notify(NOTIFICATION_TYPES.ERROR, COPY_FAILED_MESSAGE),
+          );
+        };
+        const copyInto = (created: BroadcastDto): Observable<AnyAction> => {
+          const newId = String(created.id);
+          let reported: BroadcastDto = created;
+          const products$ = requests.fetchItems(state$, String(source.id)).pipe(
+            mergeMap((items) =>
+              requests.saveItems(
+                state$,
+                newId,
+                copiedCarouselItems(items.value, source.id ?? undefined),
+              ),
             ),
-          ),
-          ignoreElements(),
-        );
-        const image$ =
-          typeof source.sponsoredImageId === 'string' && source.sponsoredImageId !== ''
-            ? sponsoredImage$(action$, source.sponsoredImageId, newId).pipe(
-                filter((step) => {
-                  if (!uploadBroadcastImageSuccess.match(step)) return true;
-                  reported = step.payload.broadcast;
-                  return false;
-                }),
-              )
-            : EMPTY;
-        return concat(
-          merge(products$, image$),
-          defer(() => {
-            record(METRICS_EVENTS.CopyBroadcast, successEvent());
-            return of(copyBroadcastSuccess(reported, actionSourceId));
-          }),
-        ).pipe(
-          catchError((error: unknown) => {
-            if (!isUnauthorizedError(error))
-              logger.warn('copyBroadcast inner error', error, request);
-            // Whatever inner step failed, the sponsored image download included, the half-made
-            // copy is removed.
-            return fail(error, [deleteBroadcast(newId)]);
-          }),
-        );
-      };
-      return requests
-        .createBroadcast(state$, showIdOf(state$.value), copyBody(source), request)
-        .pipe(
-          // The inner copy catches its own failures, so only the create's reach the handler below.
-          mergeMap((reply) => copyInto(reply.value)),
-          catchError((error: unknown) => {
-            if (!isUnauthorizedError(error))
-              logger.warn('copyBroadcast outer error', error, request);
-            return fail(error, []);
-          }),
-        );
-    }),
-  );
-};
+            ignoreElements(),
+          );
+          const image$ =
+            typeof source.sponsoredImageId === 'string' && source.sponsoredImageId !== ''
+              ? sponsoredImage$(action$, source.sponsoredImageId, newId).pipe(
+                  filter((step) => {
+                    if (!uploadBroadcastImageSuccess.match(step)) return true;
+                    reported = step.payload.broadcast;
+                    return false;
+                  }),
+                )
+              : EMPTY;
+          return concat(
+            merge(products$, image$),
+            defer(() => {
+              record(METRICS_EVENTS.CopyBroadcast, successEvent());
+              return of(copyBroadcastSuccess(reported, actionSourceId));
+            }),
+          ).pipe(
+            catchError((error: unknown) => {
+              if (!isUnauthorizedError(error))
+                logger.warn('copyBroadcast inner error', error, request);
+              // Whatever inner step failed, the sponsored image download included, the half-made
+              // copy is removed.
+              return fail(error, [deleteBroadcast(newId)]);
+            }),
+          );
+        };
+        return requests
+          .createBroadcast(state$, showIdOf(state$.value), copyBody(source), request)
+          .pipe(
+            // The inner copy catches its own failures, so only the create's reach the handler below.
+            mergeMap((reply) => copyInto(reply.value)),
+            catchError((error: unknown) => {
+              if (!isUnauthorizedError(error))
+                logger.warn('copyBroadcast outer error', error, request);
+              return fail(error, []);
+            }),
+          );
+      }),
+    );
+  };
+
+export const copyBroadcastEpic: Epic = makeCopyBroadcastEpic();
 
 /** A newer copy with loader takes over the wait of the older one. */
-export const copyBroadcastWithLoaderEpic: Epic = (action$, _state$, dependencies) => {
-  const scheduler = dependencies?.scheduler ?? asyncScheduler;
+export const copyBroadcastWithLoaderEpic: Epic = (action$) => {
   const dequeue = () => dequeueGlobalOverlay(GLOBAL_OVERLAY_ID.LOADER_COPY_BROADCAST);
   return action$.pipe(
     ofCreator(copyBroadcastWithLoader),
@@ -228,8 +221,8 @@ export const copyBroadcastWithLoaderEpic: Epic = (action$, _state$, dependencies
           const copy = success.payload.broadcast;
           return merge(
             of(broadcastFormSetSavedBroadcast(copy), broadcastFormSetInitAndNavigate(copy)),
-            timer(750, scheduler).pipe(map(dequeue)),
-            timer(1000, scheduler).pipe(map(() => setChangeover(COPIED_MESSAGE))),
+            timer(750).pipe(map(dequeue)),
+            timer(1000).pipe(map(() => setChangeover(COPIED_MESSAGE))),
           );
         }),
         catchError((error: unknown) => {

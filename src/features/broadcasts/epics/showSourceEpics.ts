@@ -1,6 +1,6 @@
 // The show's requests: each action starts its own request; failures are caught inside and reported
 // with the request's error action, so the epic stays alive for the next one.
-import { catchError, defer, EMPTY, from, mergeMap, of, type Observable } from 'rxjs';
+import { catchError, defer, EMPTY, from, mergeMap, of } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
 import { METRICS_EVENTS, type MetricsEvent } from '@/core/analytics';
 import { getToolsApiUrl, type ToolsApiState } from '@/core/config';
@@ -12,9 +12,9 @@ import {
   revertOptimistic,
   setEntity,
 } from '@/core/entitySource';
-import { epicModule, ofCreator, type AppEpic, type EpicDependencies } from '@/core/epics';
-import { authObservableAjax, requireRecord, type ApiResult } from '@/core/http';
-import { errorMessageOf, recordEvent } from '@/core/http/eventRecorder';
+import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
+import { requireRecord } from '@/core/http';
+import { errorMessageOf } from '@/core/http/eventRecorder';
 import { extractFormValues } from '@/forms/post/formValues';
 import { observableAjaxFormPost } from '@/forms/post';
 import type { FormState } from '@/forms/state';
@@ -38,39 +38,18 @@ import type { ShowRootState } from '../showSlice';
 import type { SignInRootState } from '@/core/session';
 import { logger } from '@/core/log';
 
-interface StateLike {
-  readonly value: unknown;
-}
-
-export interface ShowEpicDependencies extends EpicDependencies {
-  ajax?: <T>(
-    state$: StateLike,
-    request: { url: string; method?: string },
-  ) => Observable<ApiResult<T>>;
-  formPost?: <T>(
-    state$: StateLike,
-    url: string,
-    form: FormState | undefined,
-    fields?: Record<string, unknown> | null,
-  ) => Observable<ApiResult<T>>;
-  recordEvent?: (name: MetricsEvent, attributes?: Record<string, unknown>) => void;
-}
+/** The multipart post of a form, as the create and the rename send it. */
+export type FormPost = typeof observableAjaxFormPost;
 
 type ShowDto = { id?: string; title?: string; [field: string]: unknown };
 /**
- * The store's state as the show epics see it: the show, the signed-in account (a vendor group
- * sends its id as the owner) and the rest, which goes to the client for the sign-in.
+ * The store's state as the show epics read it: the show, the signed-in account (a vendor group
+ * sends its id as the owner) and the service address overrides. The client is handed the whole
+ * state, for the sign-in.
  */
-export type ShowEpicState = Partial<ShowRootState> &
-  ToolsApiState &
-  SignInRootState &
-  Readonly<Record<string, unknown>>;
+export type ShowEpicState = Partial<ShowRootState> & ToolsApiState & SignInRootState;
 
-type ShowEpic = AppEpic<ShowEpicState, ShowEpicDependencies>;
-
-const ajaxOf = (deps: ShowEpicDependencies) => deps.ajax ?? authObservableAjax;
-const formPostOf = (deps: ShowEpicDependencies) => deps.formPost ?? observableAjaxFormPost;
-const recordOf = (deps: ShowEpicDependencies) => deps.recordEvent ?? recordEvent;
+type ShowEpic = AppEpic<ShowEpicState, AppDependencies>;
 const sourceOf = (action: { meta: { actionSourceId?: string } }) => action.meta.actionSourceId;
 
 // The create's form comes from the sign-in flow, which holds it untyped: a record is taken for the
@@ -100,12 +79,12 @@ export function withOwnerId(
 const failed = (
   name: string,
   event: MetricsEvent,
-  deps: ShowEpicDependencies,
+  deps: AppDependencies,
   error: unknown,
   action: AnyAction,
 ) => {
   logger.warn(`${name} error`, error, action);
-  recordOf(deps)(event, { status: 'ERROR', errorMessage: errorMessageOf(error) });
+  deps.recordEvent(event, { status: 'ERROR', errorMessage: errorMessageOf(error) });
 };
 
 export const fetchShowEpic: ShowEpic = (action$, state$, deps) =>
@@ -118,23 +97,25 @@ export const fetchShowEpic: ShowEpic = (action$, state$, deps) =>
         logger.warn('fetchShowEpic error no valid showId');
         return EMPTY;
       }
-      return ajaxOf(deps)<ShowDto>(state$, {
-        url: getToolsApiUrl(state$.value, `show/${showId}`),
-      }).pipe(
-        mergeMap((result) => {
-          recordOf(deps)(METRICS_EVENTS.FetchShow, { status: 'SUCCESS' });
-          const show = processShowResponse(state$.value, result.value ?? {});
-          return of(
-            clearEntitySource(ENTITY_TYPES.SHOW),
-            setEntity(ENTITY_TYPES.SHOW, show.id ?? '', show),
-            fetchShowSuccess(show, sourceOf(action)),
-          );
-        }),
-        catchError((error: unknown) => {
-          failed('fetchShowEpic', METRICS_EVENTS.FetchShow, deps, error, action);
-          return of(fetchShowError(error, action, sourceOf(action)));
-        }),
-      );
+      return deps
+        .ajax<ShowDto>(state$, {
+          url: getToolsApiUrl(state$.value, `show/${showId}`),
+        })
+        .pipe(
+          mergeMap((result) => {
+            deps.recordEvent(METRICS_EVENTS.FetchShow, { status: 'SUCCESS' });
+            const show = processShowResponse(state$.value, result.value ?? {});
+            return of(
+              clearEntitySource(ENTITY_TYPES.SHOW),
+              setEntity(ENTITY_TYPES.SHOW, show.id ?? '', show),
+              fetchShowSuccess(show, sourceOf(action)),
+            );
+          }),
+          catchError((error: unknown) => {
+            failed('fetchShowEpic', METRICS_EVENTS.FetchShow, deps, error, action);
+            return of(fetchShowError(error, action, sourceOf(action)));
+          }),
+        );
     }),
   );
 
@@ -144,9 +125,9 @@ export const fetchShowForAccountEpic: ShowEpic = (action$, state$, deps) =>
     mergeMap((action) => {
       const account = action.payload.account ?? {};
       const url = getToolsApiUrl(state$.value, `user/accounts/${account.id ?? ''}/shows`);
-      return ajaxOf(deps)<{ shows?: ShowDto[] }>(state$, { url }).pipe(
+      return deps.ajax<{ shows?: ShowDto[] }>(state$, { url }).pipe(
         mergeMap((result) => {
-          recordOf(deps)(METRICS_EVENTS.FetchShowDataForAccount, { status: 'SUCCESS' });
+          deps.recordEvent(METRICS_EVENTS.FetchShowDataForAccount, { status: 'SUCCESS' });
           const first = Array.isArray(result.value?.shows) ? result.value.shows[0] : undefined;
           if (!first) return of(fetchShowForAccountSuccess(false, undefined, sourceOf(action)));
           const show = processShowResponse(state$.value, first);
@@ -169,70 +150,80 @@ export const fetchShowForAccountEpic: ShowEpic = (action$, state$, deps) =>
     }),
   );
 
-// A POST: sent once; the client never repeats it after a timeout or a server error.
-export const createShowEpic: ShowEpic = (action$, state$, deps) =>
-  action$.pipe(
-    ofCreator(createShow),
-    mergeMap((action) =>
-      defer(() =>
-        formPostOf(deps)<ShowDto>(
-          state$,
-          getToolsApiUrl(state$.value, 'show'),
-          createFormOf(action.payload.showForm),
-          withOwnerId({ dummy: 'dummy' }, state$.value),
+// A POST: sent once; the client never repeats it after a timeout or a server error. A test hands in
+// its own form post.
+export const makeCreateShowEpic =
+  (formPost: FormPost = observableAjaxFormPost): ShowEpic =>
+  (action$, state$, deps) =>
+    action$.pipe(
+      ofCreator(createShow),
+      mergeMap((action) =>
+        defer(() =>
+          formPost<ShowDto>(
+            state$,
+            getToolsApiUrl(state$.value, 'show'),
+            createFormOf(action.payload.showForm),
+            withOwnerId({ dummy: 'dummy' }, state$.value),
+          ),
+        ).pipe(
+          mergeMap((result) => {
+            deps.recordEvent(METRICS_EVENTS.CreateShow, { status: 'SUCCESS' });
+            const show = processShowResponse(state$.value, result.value ?? {});
+            return of(
+              setEntity(ENTITY_TYPES.SHOW, show.id ?? '', show),
+              createShowSuccess(show, sourceOf(action)),
+            );
+          }),
+          catchError((error: unknown) => {
+            failed('createShowEpic', METRICS_EVENTS.CreateShow, deps, error, action);
+            return of(createShowError(error, action, sourceOf(action)));
+          }),
         ),
-      ).pipe(
-        mergeMap((result) => {
-          recordOf(deps)(METRICS_EVENTS.CreateShow, { status: 'SUCCESS' });
-          const show = processShowResponse(state$.value, result.value ?? {});
-          return of(
-            setEntity(ENTITY_TYPES.SHOW, show.id ?? '', show),
-            createShowSuccess(show, sourceOf(action)),
-          );
-        }),
-        catchError((error: unknown) => {
-          failed('createShowEpic', METRICS_EVENTS.CreateShow, deps, error, action);
-          return of(createShowError(error, action, sourceOf(action)));
-        }),
       ),
-    ),
-  );
+    );
 
-export const updateShowEpic: ShowEpic = (action$, state$, deps) =>
-  action$.pipe(
-    ofCreator(updateShow),
-    mergeMap((action) => {
-      const form = action.payload.showForm;
-      const showId = String((form?.id as { value?: unknown } | undefined)?.value ?? '');
-      const opening = mergeEntityOptimistic(ENTITY_TYPES.SHOW, showId, extractFormValues(form));
-      const request = defer(() =>
-        formPostOf(deps)<ShowDto>(
-          state$,
-          getToolsApiUrl(state$.value, `show/${showId}`),
-          form,
-          withOwnerId({}, state$.value),
-        ),
-      ).pipe(
-        mergeMap((result) => {
-          // An answer without the show (an empty 200) did not save the name.
-          const answered = requireRecord<ShowDto>(result, 'id');
-          recordOf(deps)(METRICS_EVENTS.UpdateShow, { status: 'SUCCESS' });
-          const show = processShowResponse(state$.value, answered);
-          return of<AnyAction[]>(
-            commitOptimistic(setEntity(ENTITY_TYPES.SHOW, show.id ?? '', show), opening),
-            updateShowSuccess(show, sourceOf(action)),
-          );
-        }),
-        catchError((error: unknown) => {
-          failed('updateShowEpic', METRICS_EVENTS.UpdateShow, deps, error, action);
-          return of<AnyAction[]>(
-            revertOptimistic(updateShowError(error, action, sourceOf(action)), opening),
-          );
-        }),
-      );
-      return from([of<AnyAction[]>(opening), request]).pipe(mergeMap((part) => part, 1));
-    }),
-  );
+export const createShowEpic = makeCreateShowEpic();
+
+/** The rename: optimistic in the cache, committed with the reply. A test hands in its own form post. */
+export const makeUpdateShowEpic =
+  (formPost: FormPost = observableAjaxFormPost): ShowEpic =>
+  (action$, state$, deps) =>
+    action$.pipe(
+      ofCreator(updateShow),
+      mergeMap((action) => {
+        const form = action.payload.showForm;
+        const showId = String((form?.id as { value?: unknown } | undefined)?.value ?? '');
+        const opening = mergeEntityOptimistic(ENTITY_TYPES.SHOW, showId, extractFormValues(form));
+        const request = defer(() =>
+          formPost<ShowDto>(
+            state$,
+            getToolsApiUrl(state$.value, `show/${showId}`),
+            form,
+            withOwnerId({}, state$.value),
+          ),
+        ).pipe(
+          mergeMap((result) => {
+            // An answer without the show (an empty 200) did not save the name.
+            const answered = requireRecord<ShowDto>(result, 'id');
+            deps.recordEvent(METRICS_EVENTS.UpdateShow, { status: 'SUCCESS' });
+            const show = processShowResponse(state$.value, answered);
+            return of<AnyAction[]>(
+              commitOptimistic(setEntity(ENTITY_TYPES.SHOW, show.id ?? '', show), opening),
+              updateShowSuccess(show, sourceOf(action)),
+            );
+          }),
+          catchError((error: unknown) => {
+            failed('updateShowEpic', METRICS_EVENTS.UpdateShow, deps, error, action);
+            return of<AnyAction[]>(
+              revertOptimistic(updateShowError(error, action, sourceOf(action)), opening),
+            );
+          }),
+        );
+        return from([of<AnyAction[]>(opening), request]).pipe(mergeMap((part) => part, 1));
+      }),
+    );
+
+export const updateShowEpic = makeUpdateShowEpic();
 
 export const resetShowEpic: ShowEpic = (action$) =>
   action$.pipe(

@@ -237,15 +237,15 @@ describe('clip download', () => {
 
   const setUp = () => {
     const downloads = fakeDownloads();
-    const dispatchToStore = vi.fn();
-    const requests = requestsWith({ download: downloads.platform, dispatchToStore });
+    const dispatch = vi.fn();
+    const requests = requestsWith({ download: downloads.platform, dispatch });
     const run = runEpic(requests.epics.downloadVideoClipEpic!);
     const cancel = runEpic(requests.epics.downloadVideoClipCancelEpic!);
-    return { ...downloads, dispatchToStore, run, cancel };
+    return { ...downloads, dispatch, run, cancel };
   };
 
   it('shows the progress overlay, reports progress to the store and answers with the file', async () => {
-    const { run, transfers, dispatchToStore } = setUp();
+    const { run, transfers, dispatch } = setUp();
     run.dispatch(request({ message: 'VIDEO_CLIP_SHARE_LOADER' }));
     expect(run.output[0]).toMatchObject({
       type: 'ENQUEUE_GLOBAL_OVERLAY',
@@ -264,7 +264,7 @@ describe('clip download', () => {
       androidDownloadManager: undefined,
     });
     transfer?.options.onProgress?.(5, 10);
-    expect(dispatchToStore).toHaveBeenCalledWith(
+    expect(dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ payload: { writtenBytes: 5, totalBytes: 10 } }),
     );
     transfer?.resolve({ status: 200, path: '/cache/QuilletClips/clip-1.mp4' });

@@ -340,7 +340,7 @@ export function createClipDownloadEpics() {
                   }
                 : undefined,
               onProgress: (received, expected) =>
-                deps.dispatchToStore(videoClipSetDownloadProgress(received, expected)),
+                deps.dispatch(videoClipSetDownloadProgress(received, expected)),
             });
             running.add(task);
             if (!inBackground) shownWithOverlay.add(task);
