@@ -10,6 +10,10 @@ import { getIntl } from '@/i18n/intl';
 import { downloadPlatform } from '@/platform/download';
 import { fileTransfer } from '@/platform/fileTransfer';
 import { openWithPlatform } from '@/ui/links/openLink';
+import { Platform } from 'react-native';
+import { DEREGISTRATION_WAIT_MS, kdxBridge, SIGN_IN_BACKOFF } from '@/core/session/signIn';
+import { clearIngestEndpointSecureStore } from '@/features/accounts';
+import { PushEndpoint } from '@/platform/push';
 
 export function createAppDependencies(): AppDependencies {
   return {
@@ -28,5 +32,11 @@ export function createAppDependencies(): AppDependencies {
     logEvent: (name, attributes) => getGlobalRecorder()?.logEvent(name, attributes),
     // One line of writes per broadcast for the whole store.
     writeQueue: createWriteQueue(),
+    kdx: kdxBridge,
+    backoff: SIGN_IN_BACKOFF,
+    clearSecureStore: clearIngestEndpointSecureStore,
+    platformName: Platform.OS,
+    pushEndpoint: PushEndpoint,
+    deregistrationWaitMs: DEREGISTRATION_WAIT_MS,
   };
 }

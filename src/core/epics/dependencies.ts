@@ -9,6 +9,8 @@ import type { AjaxCallConfig, ApiRequest, StateLike } from '@/core/http/types';
 import type { ShowPlatformAlert } from '@/platform/alert/index.types';
 import type { DownloadPlatform } from '@/platform/download/types';
 import type { FileTransferPlatform } from '@/platform/fileTransfer/types';
+import type { PushEndpointContract } from '@/platform/push/types';
+import type { KdxBridge } from '@/core/session/signIn';
 import type { EpicDependencies } from './types';
 
 /** The tools API client: an `ApiResult` on success, the failure thrown otherwise. */
@@ -54,4 +56,16 @@ export interface AppDependencies extends EpicDependencies {
   readonly timeZone: () => string | undefined;
   /** Records an analytics event. */
   readonly logEvent: (name: MetricsEvent, attributes?: Record<string, unknown>) => void;
+  /** The sign-in module's operations: sign in, sign out, whether someone is, the given name. */
+  readonly kdx: KdxBridge;
+  /** The retries of the sign-in module's calls and of the clearing of storage at sign-out. */
+  readonly backoff: { readonly retries: number; readonly delayMs: number };
+  /** Forgets what the secret storage keeps for the signed-in user (the ingest endpoints' keys). */
+  readonly clearSecureStore: () => Promise<void>;
+  /** The phone's operating system, as the device information reports it. */
+  readonly platformName: string;
+  /** The device's push endpoint. */
+  readonly pushEndpoint: PushEndpointContract;
+  /** How long a sign-out waits for the device's push deregistration before it goes on. */
+  readonly deregistrationWaitMs: number;
 }

@@ -21,6 +21,9 @@ import { showPlatformAlert } from '@/platform/alert';
 import { downloadPlatform } from '@/platform/download';
 import { fileTransfer } from '@/platform/fileTransfer';
 import { deviceTimeZone } from '@/core/util/deviceTimeZone';
+import { DEREGISTRATION_WAIT_MS, kdxBridge, SIGN_IN_BACKOFF } from '@/core/session/signIn';
+import { PushEndpoint } from '@/platform/push';
+import { Platform } from 'react-native';
 import { getIntl } from './testIntl';
 
 /** Storage held in memory, empty at the start: what `LocalStorage` does, without the platform. */
@@ -50,7 +53,8 @@ export function memoryStorage(initial: Record<string, unknown> = {}): AppStorage
  * The dependencies record of a test: the given fakes over the defaults. The defaults are the app's
  * own client (which reaches the in-test sandbox where one is installed), source identifiers counted
  * from 1 (`base:1`, `base:2`, …), the current time, storage in memory and the web platform layers.
- * The device's time zone; analytics events go nowhere.
+ * The device's time zone; analytics events go nowhere. The sign-in is the app's own bridge (the
+ * web's in-memory sign-in under test), the push endpoint the platform's, the secret storage kept.
  */
 export function testDependencies(overrides: Partial<AppDependencies> = {}): AppDependencies {
   let sourceIds = 0;
@@ -69,6 +73,13 @@ export function testDependencies(overrides: Partial<AppDependencies> = {}): AppD
     showAlert: showPlatformAlert,
     timeZone: deviceTimeZone,
     logEvent: () => undefined,
+    kdx: kdxBridge,
+    backoff: SIGN_IN_BACKOFF,
+    // The secret storage stays as it is unless the test hands in its own clearing.
+    clearSecureStore: async () => undefined,
+    platformName: Platform.OS,
+    pushEndpoint: PushEndpoint,
+    deregistrationWaitMs: DEREGISTRATION_WAIT_MS,
     ...overrides,
   };
 }
