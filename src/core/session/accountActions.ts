@@ -1,5 +1,5 @@
 // The action creators of sign-in and accounts.
-import { ActionTypes, createAction, createErrorAction, type ActionsOf } from '@/core/actions';
+import { ActionTypes, createAction, createErrorAction } from '@/core/actions';
 import type { AccountDto, AccountErrorDto, DelegatedMetadataDto } from './accountModel';
 import { logout } from './logout';
 import { getCurrentMarketplace } from './marketplace';
@@ -302,6 +302,3 @@ export const getUserGivenNameSuccess = createAction(
   }),
 );
 export const getUserGivenNameError = createErrorAction(ActionTypes.USER_INFO_GET_GIVEN_NAME_ERROR);
-
-/** Every action of sign-in and accounts (the login status's, from its slice, included). */
-export type AccountActions = ActionsOf<typeof import('./accountActions')>;

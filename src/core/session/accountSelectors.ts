@@ -6,7 +6,6 @@ import {
   isEmptyValue,
   type AccountDto,
   type AccountErrorDto,
-  type DelegatedMetadataDto,
 } from './accountModel';
 import { RESOLVED_ACCOUNT_TYPES } from './accountTypes';
 import { LOGIN_STATUS, type LoginRootState, type LoginStatus } from './loginSlice';

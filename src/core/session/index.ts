@@ -28,6 +28,7 @@ export type {
   UserInfoState,
 } from './signInState';
 export * from './accountActions';
+export type { AccountActions } from './sessionActions';
 export * from './accountSelectors';
 export * from './accountTypes';
 export * from './accountModel';
