@@ -8,11 +8,9 @@ import {
 } from '@/core/session/accountActions';
 import { withBackoff } from './accountRequestEpics';
 import { logger } from '@/core/log';
+import type { AccountsFeatureState } from '../accountsState';
 
-/** The given name's epic reads nothing of the store. */
-type UserInfoEpicState = object;
-
-export const userInfoGivenNameEpic: AppEpic<UserInfoEpicState, AppDependencies> = (
+export const userInfoGivenNameEpic: AppEpic<AccountsFeatureState, AppDependencies> = (
   action$,
   _state$,
   { kdx, backoff },
