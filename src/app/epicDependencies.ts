@@ -18,6 +18,10 @@ import { fileTransfer } from '@/platform/fileTransfer';
 import { isAndroidPlatform } from '@/platform/os/platform';
 import { GraphQLAPIClass, Hub, graphqlOperation } from '@/platform/tideLink';
 import { openWithPlatform } from '@/ui/links/openLink';
+import { Platform } from 'react-native';
+import { DEREGISTRATION_WAIT_MS, kdxBridge, SIGN_IN_BACKOFF } from '@/core/session/signIn';
+import { clearIngestEndpointSecureStore } from '@/features/accounts';
+import { PushEndpoint } from '@/platform/push';
 
 export function createAppDependencies(): AppDependencies {
   return {
@@ -45,5 +49,11 @@ export function createAppDependencies(): AppDependencies {
     isAndroid: () => isAndroidPlatform(),
     getAuthHeaders: (state$) => getAuthHeaders(state$),
     dispatch: dispatchToStore,
+    kdx: kdxBridge,
+    backoff: SIGN_IN_BACKOFF,
+    clearSecureStore: clearIngestEndpointSecureStore,
+    platformName: Platform.OS,
+    pushEndpoint: PushEndpoint,
+    deregistrationWaitMs: DEREGISTRATION_WAIT_MS,
   };
 }

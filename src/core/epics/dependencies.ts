@@ -15,6 +15,8 @@ import type {
   GraphQLAPIClassConstructor,
   GraphQLOperation,
 } from '@/platform/tideLink/types';
+import type { PushEndpointContract } from '@/platform/push/types';
+import type { KdxBridge } from '@/core/session/signIn';
 import type { EpicDependencies } from './types';
 
 /** The tools API client: an `ApiResult` on success, the failure thrown otherwise. */
@@ -80,6 +82,18 @@ export interface AppDependencies extends EpicDependencies {
   readonly getAuthHeaders: (state$: StateLike) => Promise<Record<string, string>>;
   /** Sends an action straight to the store, outside an epic's output (an upload's or a download's progress). */
   readonly dispatch: (action: AnyAction) => void;
+  /** The sign-in module's operations: sign in, sign out, whether someone is, the given name. */
+  readonly kdx: KdxBridge;
+  /** The retries of the sign-in module's calls and of the clearing of storage at sign-out. */
+  readonly backoff: { readonly retries: number; readonly delayMs: number };
+  /** Forgets what the secret storage keeps for the signed-in user (the ingest endpoints' keys). */
+  readonly clearSecureStore: () => Promise<void>;
+  /** The phone's operating system, as the device information reports it. */
+  readonly platformName: string;
+  /** The device's push endpoint. */
+  readonly pushEndpoint: PushEndpointContract;
+  /** How long a sign-out waits for the device's push deregistration before it goes on. */
+  readonly deregistrationWaitMs: number;
 }
 
 // The TideLink shapes are restated here rather than imported: the TideLink modules reach the store's

@@ -6,74 +6,66 @@ import {
   isEmptyValue,
   type AccountDto,
   type AccountErrorDto,
-  type DelegatedMetadataDto,
 } from './accountModel';
 import { RESOLVED_ACCOUNT_TYPES } from './accountTypes';
-import { LOGIN_STATUS, type LoginStatus } from './loginSlice';
-import { LOGOUT_STATUS_VALUES, type LogoutStatus } from './logoutSlice';
-
-interface SignInStateLike {
-  accounts?: {
-    availableAccounts?: readonly AccountDto[];
-    secondaryAccounts?: readonly AccountDto[];
-    selectedSecondaryAccount?: AccountDto;
-    accountErrors?: readonly AccountErrorDto[];
-    preSelectedAccountType?: string;
-    selectedAccount?: AccountDto | null;
-    preliminaryAccount?: AccountDto;
-    delegatedMetadata?: DelegatedMetadataDto;
-    currentMarketplace?: string;
-    deviceId?: string;
-  };
-  login?: { status?: LoginStatus; initialLogin?: boolean };
-  logout?: { status?: LogoutStatus };
-  loginWorkflow?: {
-    areNavigatorsDisplayed?: boolean;
-    hasRequestedShowForAccount?: boolean;
-    createShowTitle?: string;
-  };
-  userInfo?: { givenName?: string };
-}
+import { LOGIN_STATUS, type LoginRootState, type LoginStatus } from './loginSlice';
+import { LOGOUT_STATUS_VALUES, type LogoutRootState, type LogoutStatus } from './logoutSlice';
+import type { AccountsRootState, AccountsState } from './sessionSlice';
+import type { LoginWorkflowRootState, UserInfoRootState } from './signInState';
 
 /** The part of the root state the sign-in slices own. */
-export type SignInRootState = SignInStateLike;
+export type SignInRootState = AccountsRootState &
+  LoginRootState &
+  LogoutRootState &
+  LoginWorkflowRootState &
+  UserInfoRootState;
 
 const EMPTY: readonly never[] = Object.freeze([]);
-const root = (state: unknown) => (state ?? {}) as SignInStateLike;
-const accounts = (state: unknown) => root(state).accounts;
+// A store still being built (a test's, or the first render's) may lack a slice: each read gives
+// the default then, as it gives it for an absent field.
+const accounts = (state: AccountsRootState): Partial<AccountsState> | undefined =>
+  (state as Partial<AccountsRootState> | undefined)?.accounts;
+const slice = <K extends keyof SignInRootState>(state: Pick<SignInRootState, K>, key: K) =>
+  (state as Partial<Pick<SignInRootState, K>> | undefined)?.[key];
 
-export const selectPreselectedAccountType = (state: unknown) =>
+export const selectPreselectedAccountType = (state: AccountsRootState) =>
   accounts(state)?.preSelectedAccountType;
-export const selectSelectedAccount = (state: unknown) =>
+export const selectSelectedAccount = (state: AccountsRootState) =>
   accounts(state)?.selectedAccount ?? undefined;
 
 /** The selected account's identifier, nothing while no account is selected. */
-export function selectSelectedAccountId(state: unknown): string | undefined {
+export function selectSelectedAccountId(state: AccountsRootState): string | undefined {
   const id = selectSelectedAccount(state)?.id as unknown;
   return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
 }
-export const selectSelectedAccountName = (state: unknown) => selectSelectedAccount(state)?.name;
-export const selectSelectedAccountStoreId = (state: unknown) =>
+export const selectSelectedAccountName = (state: AccountsRootState) =>
+  selectSelectedAccount(state)?.name;
+export const selectSelectedAccountStoreId = (state: AccountsRootState) =>
   selectSelectedAccount(state)?.storeId;
-export const selectSelectedAccountMCID = (state: unknown) => selectSelectedAccount(state)?.mcid;
-export const selectSelectedAccountType = (state: unknown): string =>
+export const selectSelectedAccountMCID = (state: AccountsRootState) =>
+  selectSelectedAccount(state)?.mcid;
+export const selectSelectedAccountType = (state: AccountsRootState): string =>
   selectSelectedAccount(state)?.type ?? RESOLVED_ACCOUNT_TYPES.UNKNOWN;
-export const selectOnsiteStoreId = (state: unknown) => selectSelectedAccount(state)?.onSiteStoreId;
-export const selectCurrentMarketplace = (state: unknown) => accounts(state)?.currentMarketplace;
-export const selectCurrentDeviceId = (state: unknown) => accounts(state)?.deviceId;
-export const selectPreliminaryAccount = (state: unknown) => accounts(state)?.preliminaryAccount;
-export const selectAvailableAccounts = (state: unknown): readonly AccountDto[] =>
+export const selectOnsiteStoreId = (state: AccountsRootState) =>
+  selectSelectedAccount(state)?.onSiteStoreId;
+export const selectCurrentMarketplace = (state: AccountsRootState) =>
+  accounts(state)?.currentMarketplace;
+export const selectCurrentDeviceId = (state: AccountsRootState) => accounts(state)?.deviceId;
+export const selectPreliminaryAccount = (state: AccountsRootState) =>
+  accounts(state)?.preliminaryAccount;
+export const selectAvailableAccounts = (state: AccountsRootState): readonly AccountDto[] =>
   accounts(state)?.availableAccounts ?? EMPTY;
-export const selectSecondaryAccounts = (state: unknown): readonly AccountDto[] =>
+export const selectSecondaryAccounts = (state: AccountsRootState): readonly AccountDto[] =>
   accounts(state)?.secondaryAccounts ?? EMPTY;
-export const selectSelectedSecondaryAccount = (state: unknown) =>
+export const selectSelectedSecondaryAccount = (state: AccountsRootState) =>
   accounts(state)?.selectedSecondaryAccount;
-export const selectAccountErrors = (state: unknown): readonly AccountErrorDto[] =>
+export const selectAccountErrors = (state: AccountsRootState): readonly AccountErrorDto[] =>
   accounts(state)?.accountErrors ?? EMPTY;
-export const selectDelegatedMetadata = (state: unknown) => accounts(state)?.delegatedMetadata;
-export const selectShowTitleFromDelegatedMetadataEntityName = (state: unknown) =>
+export const selectDelegatedMetadata = (state: AccountsRootState) =>
+  accounts(state)?.delegatedMetadata;
+export const selectShowTitleFromDelegatedMetadataEntityName = (state: AccountsRootState) =>
   selectDelegatedMetadata(state)?.entityName;
-export const selectCanEditShowTitle = (state: unknown): boolean =>
+export const selectCanEditShowTitle = (state: AccountsRootState): boolean =>
   isEmptyValue(selectShowTitleFromDelegatedMetadataEntityName(state));
 
 export const selectSomeAvailableAccountsHaveStoreId = createSelector(
@@ -95,17 +87,19 @@ export const selectIsAccountTypeAllowedToAdvertise = createSelector(
   (type) => type === RESOLVED_ACCOUNT_TYPES.BRAND,
 );
 
-export const selectLoginStatus = (state: unknown): LoginStatus =>
-  root(state).login?.status ?? LOGIN_STATUS.LOGGED_OUT;
-export const selectInitialLogin = (state: unknown) => root(state).login?.initialLogin;
-export const selectLogoutStatus = (state: unknown): LogoutStatus =>
-  root(state).logout?.status ?? LOGOUT_STATUS_VALUES.INIT;
-export const selectAreNavigatorsDisplayed = (state: unknown) =>
-  root(state).loginWorkflow?.areNavigatorsDisplayed;
-export const selectHasRequestedShowForAccount = (state: unknown) =>
-  root(state).loginWorkflow?.hasRequestedShowForAccount;
-export const selectCreateShowTitle = (state: unknown) => root(state).loginWorkflow?.createShowTitle;
-export const selectUserGivenName = (state: unknown) => root(state).userInfo?.givenName;
+export const selectLoginStatus = (state: LoginRootState): LoginStatus =>
+  slice(state, 'login')?.status ?? LOGIN_STATUS.LOGGED_OUT;
+export const selectInitialLogin = (state: LoginRootState) => slice(state, 'login')?.initialLogin;
+export const selectLogoutStatus = (state: LogoutRootState): LogoutStatus =>
+  slice(state, 'logout')?.status ?? LOGOUT_STATUS_VALUES.INIT;
+export const selectAreNavigatorsDisplayed = (state: LoginWorkflowRootState) =>
+  slice(state, 'loginWorkflow')?.areNavigatorsDisplayed;
+export const selectHasRequestedShowForAccount = (state: LoginWorkflowRootState) =>
+  slice(state, 'loginWorkflow')?.hasRequestedShowForAccount;
+export const selectCreateShowTitle = (state: LoginWorkflowRootState) =>
+  slice(state, 'loginWorkflow')?.createShowTitle;
+export const selectUserGivenName = (state: UserInfoRootState) =>
+  slice(state, 'userInfo')?.givenName;
 
 /** An influencer account with a store. */
 export const isValidInfluencerAccount = (account: AccountDto | null | undefined): boolean =>

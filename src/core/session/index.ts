@@ -2,6 +2,7 @@
 export {
   default as loginReducer,
   INITIAL_STATE as LOGIN_INITIAL_STATE,
+  type LoginRootState,
   type LoginState,
   LOGIN_STATUS,
   type LoginStatus,
@@ -9,6 +10,7 @@ export {
 export {
   default as logoutReducer,
   INITIAL_STATE as LOGOUT_INITIAL_STATE,
+  type LogoutRootState,
   type LogoutState,
   LOGOUT_STATUS_VALUES,
   type LogoutStatus,
@@ -16,9 +18,17 @@ export {
 export {
   default as accountsReducer,
   INITIAL_STATE as ACCOUNTS_INITIAL_STATE,
+  type AccountsRootState,
   type AccountsState,
 } from './sessionSlice';
+export type {
+  LoginWorkflowRootState,
+  LoginWorkflowState,
+  UserInfoRootState,
+  UserInfoState,
+} from './signInState';
 export * from './accountActions';
+export type { AccountActions } from './sessionActions';
 export * from './accountSelectors';
 export * from './accountTypes';
 export * from './accountModel';

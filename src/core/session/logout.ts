@@ -1,5 +1,5 @@
 // The logout action creator; the accounts feature runs the logout itself.
-import { ActionTypes } from '@/core/actions';
+import { ActionTypes, createAction } from '@/core/actions';
 
 /** Starts the logout. */
-export const logout = () => ({ type: ActionTypes.AUTH_LOGOUT_REQUEST });
+export const logout = createAction(ActionTypes.AUTH_LOGOUT_REQUEST);

@@ -1,6 +1,6 @@
 // How far a logout has come.
-import { ActionTypes, type AnyAction } from '@/core/actions';
-import { createReducer } from '@/core/epics';
+import { createReducerOn, on } from '@/core/epics';
+import { logoutSetStatus, setInitialLogout } from './accountActions';
 
 export const LOGOUT_STATUS_VALUES = Object.freeze({
   INIT: 'INIT',
@@ -14,14 +14,21 @@ export interface LogoutState {
   status: LogoutStatus;
 }
 
+/** The part of the root state this slice owns. */
+export interface LogoutRootState {
+  logout: LogoutState;
+}
+
 export const INITIAL_STATE: LogoutState = Object.freeze({ status: LOGOUT_STATUS_VALUES.INIT });
 
 const isLogoutStatus = (value: unknown): value is LogoutStatus =>
   typeof value === 'string' && Object.prototype.hasOwnProperty.call(LOGOUT_STATUS_VALUES, value);
 
-export default createReducer<LogoutState>(INITIAL_STATE, {
-  [ActionTypes.LOGOUT_SET_STATUS]: (state: LogoutState, action: AnyAction) =>
+export default createReducerOn<LogoutState>(INITIAL_STATE, [
+  on(logoutSetStatus, (state, action) =>
     isLogoutStatus(action.status) ? { ...state, status: action.status } : state,
-  [ActionTypes.SET_INITIAL_LOGOUT_STATUS]: (state: LogoutState) =>
+  ),
+  on(setInitialLogout, (state) =>
     state.status === LOGOUT_STATUS_VALUES.INIT ? state : INITIAL_STATE,
-});
+  ),
+]);

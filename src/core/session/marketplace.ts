@@ -216,6 +216,14 @@ export function storeMarketplaceInLocalStorage(name: MarketplaceName): void {
   }
 }
 
+/** Whether a record of addresses holds one for this stage (PROD_INTERNAL has none). */
+const hasStage = (urls: StageUrls, stage: string): stage is keyof StageUrls =>
+  Object.prototype.hasOwnProperty.call(urls, stage);
+
+/** The address of a stage, nothing for a stage the record does not hold. */
+const urlOfStage = (urls: StageUrls, stage: string): string | undefined =>
+  hasStage(urls, stage) ? urls[stage] : undefined;
+
 const current = (): MarketplaceInfo => MARKETPLACE_INFO[marketplace ?? 'US'];
 
 export const getCurrentMarketplace = (): MarketplaceName => current().NAME;
@@ -235,14 +243,9 @@ export const getCurrentMarketplaceCurrencyFormat = (): Intl.NumberFormat =>
 /** The current marketplace's retail site for a stage (the build's by default); none for a stage it has no site for. */
 export const getCurrentMarketplaceRetailBaseUrlsForStage = (
   stage: string = buildConfig.stage,
-): string | undefined => {
-  const urls = current().RETAIL_BASE_URLS as unknown as Record<string, string | undefined>;
-  return Object.prototype.hasOwnProperty.call(urls, stage) ? urls[stage] : undefined;
-};
+): string | undefined => urlOfStage(current().RETAIL_BASE_URLS, stage);
 export const getCurrentMarketPlaceDestinationPageUrlsForStage = (): string | undefined =>
-  (current().DESTINATION_PAGE_URLS as unknown as Record<string, string | undefined>)[
-    buildConfig.stage
-  ];
+  urlOfStage(current().DESTINATION_PAGE_URLS, buildConfig.stage);
 export const getCurrentMarketStringConstantUrls = (): StageUrls => current().STRING_CONSTANT_URLS;
 export const getCurrentLocale = (): string => current().LOCALE;
 export const getCurrentLanguageTag = (): string => current().LANGUAGE_TAG;

@@ -13,6 +13,7 @@ import {
   getCurrentMarketplaceAndLocaleQueryString,
   getCurrentRegion,
   getCurrentMarketPlacePortalUrls,
+  getCurrentMarketplaceRetailBaseUrlsForStage,
   isCurrentUSMarketPlace,
   loadStoredMarketplace,
   MARKETPLACE_INFO,
@@ -83,5 +84,19 @@ describe('currency', () => {
     expect(convertCurrencyUnitToSign('CAD')).toBeUndefined();
     expect(convertToAcceptableCurrencySymbol('₨')).toBe('₹');
     expect(convertToAcceptableCurrencySymbol('$')).toBe('$');
+  });
+});
+
+describe("the current marketplace's retail site for a stage", () => {
+  it.each([
+    ['PROD', MARKETPLACE_INFO.US.RETAIL_BASE_URLS.PROD],
+    ['GAMMA', MARKETPLACE_INFO.US.RETAIL_BASE_URLS.GAMMA],
+    ['BETA', MARKETPLACE_INFO.US.RETAIL_BASE_URLS.BETA],
+    // The internal stage has no retail site, and a name that only the record's prototype holds
+    // is no stage at all.
+    ['PROD_INTERNAL', undefined],
+    ['toString', undefined],
+  ])('%s', (stage, expected) => {
+    expect(getCurrentMarketplaceRetailBaseUrlsForStage(stage)).toBe(expected);
   });
 });

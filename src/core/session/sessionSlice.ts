@@ -1,8 +1,20 @@
 // The accounts the user may act for, the one being chosen and the one chosen.
-import { ActionTypes, type AnyAction } from '@/core/actions';
-import { createReducer } from '@/core/epics';
+import { createReducerOn, on } from '@/core/epics';
+import {
+  fetchAvailableAccountsSuccess,
+  fetchDelegatedMetadataSuccess,
+  resetLoginWorkflowAndAccounts,
+  setCurrentDeviceId,
+  setCurrentMarketplace,
+  setPreliminaryAccount,
+  setPreselectedAccountType,
+  setSecondaryAccounts,
+  setSelectedAccountLogin,
+  setSelectedAccountPoller,
+  setSelectedSecondaryAccount,
+} from './accountActions';
 import type { AccountDto, AccountErrorDto, DelegatedMetadataDto } from './accountModel';
-import { getCurrentMarketplace } from '@/core/session/marketplace';
+import { getCurrentMarketplace } from './marketplace';
 
 export interface AccountsState {
   availableAccounts: readonly AccountDto[];
@@ -19,6 +31,11 @@ export interface AccountsState {
   deviceId?: string;
 }
 
+/** The part of the root state this slice owns. */
+export interface AccountsRootState {
+  accounts: AccountsState;
+}
+
 export const INITIAL_STATE: AccountsState = Object.freeze({
   availableAccounts: Object.freeze([]),
   secondaryAccounts: Object.freeze([]),
@@ -27,56 +44,57 @@ export const INITIAL_STATE: AccountsState = Object.freeze({
   currentMarketplace: getCurrentMarketplace(),
 });
 
-const payloadOf = (action: AnyAction) => (action.payload ?? {}) as Record<string, unknown>;
-
-const setField =
-  (field: keyof AccountsState, from: string = field) =>
-  (state: AccountsState, action: AnyAction): AccountsState => ({
-    ...state,
-    [field]: payloadOf(action)[from],
-  });
-
 const asList = <T>(value: unknown): readonly T[] => (Array.isArray(value) ? (value as T[]) : []);
 
-export default createReducer<AccountsState>(INITIAL_STATE, {
-  [ActionTypes.ACCOUNTS_FETCH_AVAILABLE_SUCCESS]: (state: AccountsState, action: AnyAction) => ({
+// Each handler reads its action as the creator builds it; the lists and the marketplace are still
+// checked, since an action of the same type made by hand may carry anything.
+export default createReducerOn<AccountsState>(INITIAL_STATE, [
+  on(fetchAvailableAccountsSuccess, (state, action) => ({
     ...state,
-    availableAccounts: asList<AccountDto>(payloadOf(action).availableAccounts),
-    accountErrors: asList<AccountErrorDto>(payloadOf(action).accountErrors),
-  }),
-  [ActionTypes.SET_SECONDARY_ACCOUNTS]: (state: AccountsState, action: AnyAction) => ({
+    availableAccounts: asList<AccountDto>(action.payload?.availableAccounts),
+    accountErrors: asList<AccountErrorDto>(action.payload?.accountErrors),
+  })),
+  on(setSecondaryAccounts, (state, action) => ({
     ...state,
-    secondaryAccounts: asList<AccountDto>(payloadOf(action).secondaryAccounts),
-  }),
-  [ActionTypes.SET_SELECTED_SECONDARY_ACCOUNT]: setField('selectedSecondaryAccount'),
-  [ActionTypes.SET_PRESELECTED_ACCOUNT_TYPE]: setField('preSelectedAccountType'),
-  [ActionTypes.SET_PRELIMINARY_ACCOUNT]: setField('preliminaryAccount'),
-  [ActionTypes.SET_SELECTED_ACCOUNT_LOGIN]: setField('selectedAccount'),
-  [ActionTypes.SET_SELECTED_ACCOUNT_POLLER]: setField('selectedAccount'),
+    secondaryAccounts: asList<AccountDto>(action.payload?.secondaryAccounts),
+  })),
+  on(setSelectedSecondaryAccount, (state, action) => ({
+    ...state,
+    selectedSecondaryAccount: action.payload?.selectedSecondaryAccount,
+  })),
+  on(setPreselectedAccountType, (state, action) => ({
+    ...state,
+    preSelectedAccountType: action.payload?.preSelectedAccountType,
+  })),
+  on(setPreliminaryAccount, (state, action) => ({
+    ...state,
+    preliminaryAccount: action.payload?.preliminaryAccount,
+  })),
+  on(setSelectedAccountLogin, (state, action) => ({
+    ...state,
+    selectedAccount: action.payload?.selectedAccount,
+  })),
+  on(setSelectedAccountPoller, (state, action) => ({
+    ...state,
+    selectedAccount: action.payload?.selectedAccount,
+  })),
   // A reply without a body counts as metadata without fields, so the workflow does not ask forever.
-  [ActionTypes.ACCOUNT_FETCH_DELEGATED_METADATA_SUCCESS]: (
-    state: AccountsState,
-    action: AnyAction,
-  ) => {
-    const metadata = payloadOf(action).delegatedMetadata;
+  on(fetchDelegatedMetadataSuccess, (state, action) => {
+    const metadata = action.payload?.delegatedMetadata;
     return {
       ...state,
-      delegatedMetadata:
-        typeof metadata === 'object' && metadata !== null ? (metadata as DelegatedMetadataDto) : {},
+      delegatedMetadata: typeof metadata === 'object' && metadata !== null ? metadata : {},
     };
-  },
-  [ActionTypes.SET_CURRENT_MARKETPLACE]: (state: AccountsState, action: AnyAction) => {
-    const name = payloadOf(action).currentMarketplace;
+  }),
+  on(setCurrentMarketplace, (state, action) => {
+    const name: unknown = action.payload?.currentMarketplace;
     return typeof name === 'string' && name !== '' ? { ...state, currentMarketplace: name } : state;
-  },
-  [ActionTypes.SET_CURRENT_DEVICE_ID]: setField('deviceId'),
-  [ActionTypes.LOGIN_WORKFLOW_RESET_WORKFLOW_AND_ACCOUNTS]: (
-    _state: AccountsState,
-    action: AnyAction,
-  ) => {
-    const name = (action.meta as { currentMarketplace?: unknown } | undefined)?.currentMarketplace;
+  }),
+  on(setCurrentDeviceId, (state, action) => ({ ...state, deviceId: action.payload?.deviceId })),
+  on(resetLoginWorkflowAndAccounts, (_state, action) => {
+    const name: unknown = action.meta?.currentMarketplace;
     return typeof name === 'string' && name !== ''
       ? { ...INITIAL_STATE, currentMarketplace: name }
       : INITIAL_STATE;
-  },
-});
+  }),
+]);

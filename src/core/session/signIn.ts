@@ -125,3 +125,9 @@ export const kdxBridge: KdxBridge = {
   isAuthenticatedKDX: () => isAuthenticatedKDX(),
   getUserGivenNameKDX: () => getUserGivenNameKDX(),
 };
+
+/** The retries of the sign-in module's calls and of the clearing of storage at sign-out. */
+export const SIGN_IN_BACKOFF = Object.freeze({ retries: 3, delayMs: 200 });
+
+/** How long a sign-out waits for the device's push deregistration before it goes on. */
+export const DEREGISTRATION_WAIT_MS = 8000;

@@ -29,6 +29,9 @@ import {
   tideLinkQueryObservable,
 } from '@/core/tideLink';
 import { deviceTimeZone } from '@/core/util/deviceTimeZone';
+import { DEREGISTRATION_WAIT_MS, kdxBridge, SIGN_IN_BACKOFF } from '@/core/session/signIn';
+import { PushEndpoint } from '@/platform/push';
+import { Platform } from 'react-native';
 import { getIntl } from './testIntl';
 
 /** Storage held in memory, empty at the start: what `LocalStorage` does, without the platform. */
@@ -59,7 +62,8 @@ export function memoryStorage(initial: Record<string, unknown> = {}): AppStorage
  * own client (which reaches the in-test sandbox where one is installed), source identifiers counted
  * from 1 (`base:1`, `base:2`, …), the current time, storage in memory and the web platform layers.
  * The device's time zone; analytics events go nowhere. The sign-in headers and the dispatch to the
- * app's store are the app's own.
+ * app's store are the app's own; the sign-in is the app's own bridge (the web's in-memory sign-in
+ * under test), the push endpoint the platform's, the secret storage kept.
  */
 export function testDependencies(overrides: Partial<AppDependencies> = {}): AppDependencies {
   let sourceIds = 0;
@@ -87,6 +91,13 @@ export function testDependencies(overrides: Partial<AppDependencies> = {}): AppD
     isAndroid: () => isAndroidPlatform(),
     getAuthHeaders: (state$) => getAuthHeaders(state$),
     dispatch: dispatchToStore,
+    kdx: kdxBridge,
+    backoff: SIGN_IN_BACKOFF,
+    // The secret storage stays as it is unless the test hands in its own clearing.
+    clearSecureStore: async () => undefined,
+    platformName: Platform.OS,
+    pushEndpoint: PushEndpoint,
+    deregistrationWaitMs: DEREGISTRATION_WAIT_MS,
     ...overrides,
   };
 }

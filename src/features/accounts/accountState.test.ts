@@ -20,11 +20,16 @@ import {
   selectSelectedAccountType,
   selectSomeAvailableAccountsHaveStoreId,
 } from '@/core/session/accountSelectors';
-import accountsReducer, { INITIAL_STATE } from '@/core/session/sessionSlice';
+import type { AccountDto } from '@/core/session/accountModel';
+import accountsReducer, {
+  INITIAL_STATE,
+  type AccountsRootState,
+} from '@/core/session/sessionSlice';
 import logoutReducer from '@/core/session/logoutSlice';
 import loginWorkflowReducer, { INITIAL_STATE as WORKFLOW_INITIAL } from './loginWorkflowSlice';
 import { setCurrentMarketplace as setProcessMarketplace } from '@/core/session/marketplace';
 import userInfoReducer from './userInfoSlice';
+import { partialState } from './testing/partialState';
 
 const frozen = <T>(value: T): T => Object.freeze(value);
 
@@ -105,13 +110,13 @@ describe('account selectors', () => {
     ['a brand', { type: 'BRAND' }, 'BRAND', true],
     ['a vendor', { type: 'VENDOR_BRAND' }, 'VENDOR_BRAND', false],
   ])('%s', (_label, selectedAccount, type, advertises) => {
-    const state = { accounts: { selectedAccount } };
+    const state = partialState<AccountsRootState>({ accounts: { selectedAccount } });
     expect(selectSelectedAccountType(state)).toBe(type);
     expect(selectIsAccountTypeAllowedToAdvertise(state)).toBe(advertises);
   });
 
   it('gives UNKNOWN as the account type before the session slice exists', () => {
-    expect(selectSelectedAccountType(undefined)).toBe('UNKNOWN');
+    expect(selectSelectedAccountType(partialState<AccountsRootState>())).toBe('UNKNOWN');
   });
 
   it.each([
@@ -119,7 +124,9 @@ describe('account selectors', () => {
     ['an empty name', { entityName: '' }, true],
     ['a name', { entityName: 'Maple' }, false],
   ])('the show title can be edited with %s', (_label, delegatedMetadata, editable) => {
-    expect(selectCanEditShowTitle({ accounts: { delegatedMetadata } })).toBe(editable);
+    expect(
+      selectCanEditShowTitle(partialState<AccountsRootState>({ accounts: { delegatedMetadata } })),
+    ).toBe(editable);
   });
 
   it.each([
@@ -131,7 +138,8 @@ describe('account selectors', () => {
   });
 
   it('some accounts have a store only when one has a non-empty store id', () => {
-    const of = (availableAccounts: unknown[]) => ({ accounts: { availableAccounts } });
+    const of = (availableAccounts: AccountDto[]) =>
+      partialState<AccountsRootState>({ accounts: { availableAccounts } });
     expect(selectSomeAvailableAccountsHaveStoreId(of([]))).toBe(false);
     expect(selectSomeAvailableAccountsHaveStoreId(of([{ storeId: '' }]))).toBe(false);
     expect(selectSomeAvailableAccountsHaveStoreId(of([{ storeId: '' }, { storeId: 'x' }]))).toBe(

@@ -25,3 +25,4 @@ export {
 } from './epics/inviteCodeEpics';
 export { enqueueLoginWorkflowErrorOverlay } from './epics/loginWorkflowErrorOverlay';
 export { decideLoginWorkflowStep } from './epics/loginWorkflowRules';
+export { clearIngestEndpointSecureStore } from './secureStoreClearing';

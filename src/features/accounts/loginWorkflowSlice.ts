@@ -1,34 +1,34 @@
 // How far the login workflow has come.
-import { ActionTypes } from '@/core/actions';
-import { createReducer } from '@/core/epics';
-import type { setCreateShowTitle } from '@/core/session';
+import { createReducerOn, on } from '@/core/epics';
+import {
+  displayNavigators,
+  resetLoginWorkflowAndAccounts,
+  setCreateShowTitle,
+  type LoginWorkflowRootState,
+  type LoginWorkflowState,
+} from '@/core/session';
+import { fetchShowForAccountSuccess } from '@/features/broadcasts';
 
 export const reducerName = 'loginWorkflow' as const;
 
-export interface LoginWorkflowState {
-  areNavigatorsDisplayed: boolean;
-  hasRequestedShowForAccount: boolean;
-  createShowTitle?: string;
-}
-
-/** The part of the root state this slice owns. */
-export interface LoginWorkflowRootState {
-  [reducerName]: LoginWorkflowState;
-}
+// The slice's shape is named in the session, whose selectors read it.
+export type { LoginWorkflowRootState, LoginWorkflowState };
 
 export const INITIAL_STATE: LoginWorkflowState = Object.freeze({
   areNavigatorsDisplayed: false,
   hasRequestedShowForAccount: false,
 });
 
-export default createReducer<LoginWorkflowState>(INITIAL_STATE, {
-  [ActionTypes.LOGIN_WORKFLOW_DISPLAY_NAVIGATORS]: (state: LoginWorkflowState) =>
+export default createReducerOn<LoginWorkflowState>(INITIAL_STATE, [
+  on(displayNavigators, (state) =>
     state.areNavigatorsDisplayed ? state : { ...state, areNavigatorsDisplayed: true },
-  [ActionTypes.SHOW_SOURCE_FETCH_FOR_ACCOUNT_SUCCESS]: (state: LoginWorkflowState) =>
+  ),
+  on(fetchShowForAccountSuccess, (state) =>
     state.hasRequestedShowForAccount ? state : { ...state, hasRequestedShowForAccount: true },
-  [ActionTypes.LOGIN_WORKFLOW_SET_CREATE_SHOW_TITLE]: (
-    state: LoginWorkflowState,
-    action: ReturnType<typeof setCreateShowTitle>,
-  ) => ({ ...state, createShowTitle: action.payload?.title }),
-  [ActionTypes.LOGIN_WORKFLOW_RESET_WORKFLOW_AND_ACCOUNTS]: () => INITIAL_STATE,
-});
+  ),
+  on(setCreateShowTitle, (state, action) => ({
+    ...state,
+    createShowTitle: action.payload?.title,
+  })),
+  on(resetLoginWorkflowAndAccounts, () => INITIAL_STATE),
+]);

@@ -1,29 +1,23 @@
 // The signed-in user's given name.
-import { ActionTypes } from '@/core/actions';
-import { createReducer } from '@/core/epics';
-import type { getUserGivenNameSuccess } from '@/core/session';
+import { createReducerOn, on } from '@/core/epics';
+import {
+  getUserGivenNameSuccess,
+  logoutSuccess,
+  type UserInfoRootState,
+  type UserInfoState,
+} from '@/core/session';
 
 export const reducerName = 'userInfo' as const;
 
-export interface UserInfoState {
-  givenName?: string;
-}
-
-/** The part of the root state this slice owns. */
-export interface UserInfoRootState {
-  [reducerName]: UserInfoState;
-}
+// The slice's shape is named in the session, whose selectors read it.
+export type { UserInfoRootState, UserInfoState };
 
 export const INITIAL_STATE: UserInfoState = Object.freeze({});
 
-export default createReducer<UserInfoState>(INITIAL_STATE, {
-  [ActionTypes.USER_INFO_GET_GIVEN_NAME_SUCCESS]: (
-    state: UserInfoState,
-    action: ReturnType<typeof getUserGivenNameSuccess>,
-  ) => ({
+export default createReducerOn<UserInfoState>(INITIAL_STATE, [
+  on(getUserGivenNameSuccess, (state, action) => ({
     ...state,
     givenName: action.payload?.givenName,
-  }),
-  [ActionTypes.AUTH_LOGOUT_SUCCESS]: (state: UserInfoState) =>
-    state.givenName === undefined ? state : INITIAL_STATE,
-});
+  })),
+  on(logoutSuccess, (state) => (state.givenName === undefined ? state : INITIAL_STATE)),
+]);

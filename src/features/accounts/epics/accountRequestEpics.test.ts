@@ -14,14 +14,15 @@ import {
   selectAccountEpic,
 } from './accountRequestEpics';
 import { inputInviteCode, inputInviteCodeEpic } from './inviteCodeEpics';
-import { flush } from './testEpic';
-import type { AppDependencies, AppEpic } from '@/core/epics';
+import type { AccountDto, AccountsRootState } from '@/core/session';
+import { partialState } from '../testing/partialState';
 import {
   memoryStorage,
   runEpic as runOneEpic,
   stateOf,
   testDependencies,
 } from '@/core/testing/epicHarness';
+import { flush, runEpic } from '../testing/runAccountEpic';
 
 type Reply = { status?: number; value?: unknown; error?: unknown };
 
@@ -37,27 +38,6 @@ function fakeAjax(answer: (url: string) => Reply) {
   });
   return { ajax: ajax as never, calls };
 }
-/** One epic on core's harness over a hand-fed action stream, with what it emitted kept in order. */
-function runEpic<S>(
-  epic: AppEpic<S, AppDependencies>,
-  overrides: Partial<AppDependencies>,
-  initialState: unknown = {},
-) {
-  const action$ = new Subject<AnyAction>();
-  const emitted: AnyAction[] = [];
-  const subscription = runOneEpic(
-    epic,
-    action$,
-    stateOf(initialState as S).state$,
-    testDependencies(overrides),
-  ).subscribe((action) => emitted.push(action as AnyAction));
-  return {
-    emitted,
-    dispatch: (action: AnyAction) => action$.next(action),
-    stop: () => subscription.unsubscribe(),
-  };
-}
-
 const isEU = (url: string) => url.includes('tools-eu');
 const payloads = (actions: AnyAction[]) =>
   actions.map((a) => ({
@@ -169,7 +149,7 @@ describe('the account list', () => {
       {
         accounts: {
           availableAccounts:
-            (usStored?.payload as { availableAccounts?: unknown })?.availableAccounts ?? [],
+            (usStored?.payload as { availableAccounts?: AccountDto[] })?.availableAccounts ?? [],
         },
       },
     );
@@ -308,7 +288,8 @@ describe('the invite code', () => {
     const subscription = runOneEpic(
       inputInviteCodeEpic,
       action$,
-      stateOf({ accounts: { preSelectedAccountType: 'OTHER' } }).state$,
+      stateOf(partialState<AccountsRootState>({ accounts: { preSelectedAccountType: 'OTHER' } }))
+        .state$,
       testDependencies({ ajax }),
     ).subscribe((action) => run.emitted.push(action as AnyAction));
     action$.next(inputInviteCode('a b&c'));

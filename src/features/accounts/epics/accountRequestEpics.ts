@@ -13,24 +13,27 @@ import {
   timer,
   type Observable,
 } from 'rxjs';
-import { ofType } from 'redux-observable';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import type { AnyAction } from '@/core/actions';
 import { METRICS_EVENT_ATTRIBUTES } from '@/core/analytics';
 import { getToolsApiUrl } from '@/core/config';
-import type { AppDependencies, AppEpic } from '@/core/epics';
+import { ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import { isUnauthorizedError } from '@/core/http';
 import { STORAGE_KEYS } from '@/core/storage';
 import { notify } from '@/feedback/notify/notifyActions';
 import { TECHNICAL_DIFFICULTIES_TITLE } from '@/i18n/englishCopy';
 import { navigateToSellerAccountSelection } from '@/navigation/navigationActions';
 import {
+  fetchAvailableAccounts,
   fetchAvailableAccountsError,
   fetchAvailableAccountsSuccess,
   fetchAvailableEUAccounts,
+  fetchDelegatedMetadata,
   fetchDelegatedMetadataError,
   fetchDelegatedMetadataSuccess,
+  fetchSellersAndNavigate,
   fetchSellersAndNavigateError,
   fetchSellersAndNavigateSuccess,
+  selectAccountRequest,
   selectAccountRequestError,
   selectAccountRequestSuccess,
   setSecondaryAccounts,
@@ -55,12 +58,10 @@ import { parseAnswer } from '@/core/http/parseAnswer';
 import { AccountDtoPropType, DelegatedMetadataDtoPropType } from '@/domain/account';
 import { AccountListAnswerPropType, nullableAnswer, optionalAnswer } from '@/domain/answers';
 import { actionSourceIdOf } from '@/core/requestLifecycle/requestPrefix';
+import type { AccountsFeatureState } from '../accountsState';
 
-/** What the account requests read of the store: the account lists, through their owner. */
-type AccountRequestState = Parameters<typeof selectAvailableAccounts>[0];
-type AccountEpic = AppEpic<AccountRequestState, AppDependencies>;
+type AccountEpic = AppEpic<AccountsFeatureState, AppDependencies>;
 
-const payloadOf = (action: AnyAction) => (action.payload ?? {}) as Record<string, unknown>;
 const sourceOf = (action: AnyAction) => actionSourceIdOf(action);
 const NO_ACCOUNTS: AccountErrorDto = Object.freeze({ errorType: ACCOUNT_ERROR_TYPES.NO_ACCOUNTS });
 
@@ -93,10 +94,10 @@ const overlayUnlessSignInExpired = (
 
 export const availableAccountsEpic: AccountEpic = (action$, state$, { ajax }) => {
   return action$.pipe(
-    ofType(ActionTypes.ACCOUNTS_FETCH_AVAILABLE_REQUEST),
+    ofCreator(fetchAvailableAccounts),
     // One at a time: a repeat while one is under way (a second step of the workflow) is dropped.
-    exhaustMap((action: AnyAction) => {
-      const requested = payloadOf(action).accountType as string | undefined;
+    exhaustMap((action) => {
+      const requested = action.payload.accountType;
       const sent = requested === REQUESTED_ACCOUNT_TYPES.SELLER ? 'BRAND' : requested;
       const inOnboarded = IN_ONBOARDED_ACCOUNT_TYPES.includes(sent as RequestedAccountType);
       const url = getToolsApiUrl(state$.value, accountListPath(sent), MARKETPLACE_INFO.US.REGION);
@@ -134,9 +135,9 @@ export const availableAccountsEpic: AccountEpic = (action$, state$, { ajax }) =>
 
 export const availableEUAccountsEpic: AccountEpic = (action$, state$, { ajax }) => {
   return action$.pipe(
-    ofType(ActionTypes.ACCOUNTS_EU_FETCH_AVAILABLE_REQUEST),
-    mergeMap((action: AnyAction) => {
-      const { accountType, accountError } = payloadOf(action);
+    ofCreator(fetchAvailableEUAccounts),
+    mergeMap((action) => {
+      const { accountType, accountError } = action.payload;
       const current = selectAvailableAccounts(state$.value);
       const url = getToolsApiUrl(
         state$.value,
@@ -194,10 +195,10 @@ const STORE_TRIES = 4;
 
 export const selectAccountEpic: AccountEpic = (action$, state$, { ajax, storage }) => {
   return action$.pipe(
-    ofType(ActionTypes.SELECT_ACCOUNT_REQUEST),
+    ofCreator(selectAccountRequest),
     // One at a time: a repeat while one is under way (a second step of the workflow) is dropped.
-    exhaustMap((action: AnyAction) => {
-      const url = getToolsApiUrl(state$.value, makeSelectToolEndpoint(payloadOf(action)));
+    exhaustMap((action) => {
+      const url = getToolsApiUrl(state$.value, makeSelectToolEndpoint(action.payload));
       // A POST: sent once. Its failure offers Retry, which selects again.
       return ajax<AccountDto>(state$, {
         url,
@@ -249,12 +250,12 @@ export const selectAccountEpic: AccountEpic = (action$, state$, { ajax, storage 
 
 export const brandAccountFetchSellersWorkflowEpic: AccountEpic = (action$, state$, { ajax }) => {
   return action$.pipe(
-    ofType(ActionTypes.FETCH_SELLERS_AND_NAVIGATE),
+    ofCreator(fetchSellersAndNavigate),
     // One at a time: a repeat while one is under way (a second step of the workflow) is dropped.
-    exhaustMap((action: AnyAction) => {
+    exhaustMap((action) => {
       const path = `user/accounts/?${queryOf([
         ['accountType', 'SELLER'],
-        ['accountExternalId', payloadOf(action).externalId],
+        ['accountExternalId', action.payload.externalId],
       ])}`;
       return ajax<{ accounts?: unknown }>(state$, { url: getToolsApiUrl(state$.value, path) }).pipe(
         parseAnswer(AccountListAnswerPropType),
@@ -284,9 +285,9 @@ export const brandAccountFetchSellersWorkflowEpic: AccountEpic = (action$, state
 
 export const accountFetchDelegatedMetadataEpic: AccountEpic = (action$, state$, { ajax }) => {
   return action$.pipe(
-    ofType(ActionTypes.ACCOUNT_FETCH_DELEGATED_METADATA_REQUEST),
-    mergeMap((action: AnyAction) => {
-      const accountId = payloadOf(action).accountId as string | undefined;
+    ofCreator(fetchDelegatedMetadata),
+    mergeMap((action) => {
+      const accountId = action.payload.accountId;
       const url = getToolsApiUrl(state$.value, `user/accounts/${accountId ?? ''}/dm`);
       return ajax<Record<string, unknown> | null>(state$, { url }).pipe(
         parseAnswer(nullableAnswer(DelegatedMetadataDtoPropType)),

@@ -1,10 +1,9 @@
 // What follows the landmarks of sign-in in the rest of the app.
 import { catchError, concat, defer, EMPTY, map, mergeMap, of, timer } from 'rxjs';
-import { ofType } from 'redux-observable';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import type { AnyAction } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { resetEntitySources } from '@/core/entitySource';
-import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import { fetchVarisetsRequest } from '@/core/variset/varisetActions';
 import { POLLER_INDEXES } from '@/domain/enums/poller';
 import { OAUTH_SCOPE } from '@/domain/enums/campaigns';
@@ -29,22 +28,21 @@ import { resetNavToSwitchAccountType } from '@/navigation/navigationActions';
 import {
   fetchDelegatedMetadata,
   getUserGivenName,
+  loginAccountEventPostProcessing,
+  loginAuthEventPostProcessing,
+  loginShowEventPostProcessing,
+  logoutAuthEventPostProcessing,
   resetLoginWorkflowAndAccounts,
   setInitialLogin,
   setInitialLogout,
   yieldNextLoginWorkflowStep,
 } from '@/core/session/accountActions';
-import type { AccountDto } from '@/core/session/accountModel';
 import { setCurrentMarketplace } from '@/core/session/marketplace';
-import { resolveDependencies, type AccountEpicDependencies } from './accountEpicDependencies';
+import type { AccountsFeatureState } from '../accountsState';
 import { withBackoff } from './accountRequestEpics';
 import { logger } from '@/core/log';
 
-/** What these epics read of the store: the overlay queue, through its owner's selector. */
-type PostProcessingState = Parameters<typeof selectGlobalOverlayQueue>[0];
-type AccountEpic = AppEpic<PostProcessingState, AccountEpicDependencies>;
-
-const payloadOf = (action: AnyAction) => (action.payload ?? {}) as Record<string, unknown>;
+type AccountEpic = AppEpic<AccountsFeatureState, AppDependencies>;
 
 const warnAndStop = (name: string) => (error: unknown) => {
   logger.warn(`${name} error`, error);
@@ -53,7 +51,7 @@ const warnAndStop = (name: string) => (error: unknown) => {
 
 export const loginAuthEventPostProcessingEpic: AccountEpic = (action$) =>
   action$.pipe(
-    ofType(ActionTypes.LOGIN_AUTH_EVENT_POST_PROCESSING),
+    ofCreator(loginAuthEventPostProcessing),
     mergeMap(() =>
       of<AnyAction[]>(getUserGivenName(), associateTallivoEndpointWithUser(), setInitialLogout()),
     ),
@@ -61,9 +59,9 @@ export const loginAuthEventPostProcessingEpic: AccountEpic = (action$) =>
 
 export const loginAccountEventPostProcessingEpic: AccountEpic = (action$) =>
   action$.pipe(
-    ofType(ActionTypes.LOGIN_ACCOUNT_EVENT_POST_PROCESSING),
-    mergeMap((action: AnyAction) => {
-      const account = (payloadOf(action).account ?? {}) as AccountDto;
+    ofCreator(loginAccountEventPostProcessing),
+    mergeMap((action) => {
+      const account = action.payload.account ?? {};
       return of<AnyAction[]>(
         fetchVarisetsRequest(),
         fetchDelegatedMetadata(account.id),
@@ -78,9 +76,9 @@ export const loginAccountEventPostProcessingEpic: AccountEpic = (action$) =>
 
 export const loginShowEventPostProcessingEpic: AccountEpic = (action$) =>
   action$.pipe(
-    ofType(ActionTypes.LOGIN_SHOW_EVENT_POST_PROCESSING),
-    mergeMap((action: AnyAction) => {
-      const show = (payloadOf(action).show ?? {}) as { id?: string; distribution?: unknown };
+    ofCreator(loginShowEventPostProcessing),
+    mergeMap((action) => {
+      const show = showOf(action.payload.show);
       return of<AnyAction[]>(
         pollerConfigure([
           POLLER_INDEXES.SHOW_LIVE_DATA,
@@ -94,6 +92,10 @@ export const loginShowEventPostProcessingEpic: AccountEpic = (action$) =>
       );
     }),
   );
+
+/** The fields of the show the sign-in's follow-up reads; none from a show that is not a record. */
+const showOf = (show: unknown): { id?: string; distribution?: unknown } =>
+  typeof show === 'object' && show !== null ? show : {};
 
 const later = (make: () => AnyAction) => timer(0).pipe(map(make));
 
@@ -113,10 +115,13 @@ const dequeueEveryOverlay = (
   return ids.map((id) => dequeueGlobalOverlay(id));
 };
 
-export const logoutAuthEventPostProcessingEpic: AccountEpic = (action$, state$, deps) => {
-  const { record, storage, backoff, clearSecureStore } = resolveDependencies(deps);
-  return action$.pipe(
-    ofType(ActionTypes.LOGOUT_AUTH_EVENT_POST_PROCESSING),
+export const logoutAuthEventPostProcessingEpic: AccountEpic = (
+  action$,
+  state$,
+  { recordEvent: record, storage, backoff, clearSecureStore },
+) =>
+  action$.pipe(
+    ofCreator(logoutAuthEventPostProcessing),
     mergeMap(() => {
       record(METRICS_EVENTS.LogOut, { status: 'SUCCESS' });
       const clearing = defer(async () => {
@@ -151,11 +156,10 @@ export const logoutAuthEventPostProcessingEpic: AccountEpic = (action$, state$, 
       ).pipe(catchError(warnAndStop('logoutAuthEventPostProcessingEpic')));
     }),
   );
-};
 
-export default mergeEpicMap({
+export default epicModule({
   loginAuthEventPostProcessingEpic,
   loginAccountEventPostProcessingEpic,
   loginShowEventPostProcessingEpic,
   logoutAuthEventPostProcessingEpic,
-} as Record<string, AppEpic>);
+});

@@ -20,9 +20,12 @@ import {
   switchAccountsEpic,
 } from './loginWorkflowEpics';
 import { secretStore } from '@/platform/secureStore';
-import { clearIngestEndpointSecureStore } from './accountEpicDependencies';
+import { clearIngestEndpointSecureStore } from '../secureStoreClearing';
 import { logoutAuthEventPostProcessingEpic } from './loginPostProcessingEpics';
-import { flush, runEpic } from './testEpic';
+import { memoryStorage } from '@/core/testing/epicHarness';
+import type { AccountsFeatureState } from '../accountsState';
+import type { PartialState } from '../testing/partialState';
+import { flush, runEpic } from '../testing/runAccountEpic';
 import { SignInUnreachableError } from '@/platform/kdx';
 
 const bridge = (overrides: Partial<KdxBridge> = {}): KdxBridge => ({
@@ -33,8 +36,8 @@ const bridge = (overrides: Partial<KdxBridge> = {}): KdxBridge => ({
   ...overrides,
 });
 const storage = (stored: unknown = {}) => ({
+  ...memoryStorage(),
   getItem: vi.fn(async () => stored),
-  setItem: vi.fn(async (_key: string, value: unknown) => value),
   clearAllExceptPersistent: vi.fn(async () => undefined),
 });
 const types = (actions: { type: string }[]) => actions.map((action) => action.type);
@@ -210,7 +213,8 @@ describe('logout', () => {
         recordEvent: vi.fn(),
         backoff: { retries: 0, delayMs: 1 },
       },
-      { globalOverlay: queued },
+      // One id is not among the app's overlays: every queued id is removed all the same.
+      { globalOverlay: queued } as PartialState<AccountsFeatureState>,
     );
     run.dispatch({ type: ActionTypes.LOGOUT_AUTH_EVENT_POST_PROCESSING });
     expect(run.emitted.slice(1)).toEqual([
@@ -302,7 +306,7 @@ describe('the marketplace the accounts slice shows', () => {
       login: { status: 'LOGGED_IN', initialLogin: true },
       loginWorkflow: { areNavigatorsDisplayed: true, hasRequestedShowForAccount: false },
       show: { id: '' },
-    };
+    } as const;
     const kdx = bridge({ isAuthenticatedKDX: vi.fn(async () => true) });
     const run = runEpic(loginWorkflowStepsEpic, { kdx, storage: storage() }, state);
     run.dispatch(yieldNextLoginWorkflowStep());

@@ -17,35 +17,48 @@ import {
   of,
   timer,
 } from 'rxjs';
-import { ofType } from 'redux-observable';
 import { pollerConfigure } from '@/features/live/state';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import type { AnyAction } from '@/core/actions';
 import { METRICS_EVENT_ATTRIBUTES, METRICS_EVENTS } from '@/core/analytics';
-import { epicModule, type AppEpic } from '@/core/epics';
+import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import { isUnauthorizedError } from '@/core/http';
 import { errorMessageOf } from '@/core/http/eventRecorder';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
 import { STORAGE_KEYS } from '@/core/storage';
-import { createShow, fetchShowForAccount, resetShow, selectShowId } from '@/features/broadcasts';
-import { navigateToMain, resetNavToSwitchAccountType } from '@/navigation/navigationActions';
-import { Platform } from 'react-native';
 import {
+  createShow,
+  createShowSuccess,
+  fetchShowForAccount,
+  fetchShowForAccountSuccess,
+  resetShow,
+  selectShowId,
+} from '@/features/broadcasts';
+import { navigateToMain, resetNavToSwitchAccountType } from '@/navigation/navigationActions';
+import {
+  createShowWithErrorOverlay,
   fetchDelegatedMetadata,
+  fetchDelegatedMetadataAndYield,
+  forceLogin,
   forceLoginError,
   forceLoginSuccess,
   loginAccountEventPostProcessing,
   loginAuthEventPostProcessing,
   loginShowEventPostProcessing,
+  loginWorkflowFetchShowForAccount,
+  logout,
   logoutAuthEventPostProcessing,
   logoutError,
   logoutSetStatus,
   logoutSuccess,
   registerDeviceWithTallivoError,
+  registerDeviceWithTallivoRequest,
   registerDeviceWithTallivoSuccess,
   resetLoginWorkflowAndAccounts,
   setCurrentMarketplace,
   setPreliminaryAccount,
   setPreselectedAccountType,
+  setSelectedAccountLogin,
+  switchAccounts,
   yieldNextLoginWorkflowStep,
 } from '@/core/session/accountActions';
 import type { AccountDto } from '@/core/session/accountModel';
@@ -58,7 +71,7 @@ import {
 import { LOGIN_STATUS, loginSetStatus } from '@/core/session/loginSlice';
 import { LOGOUT_STATUS_VALUES } from '@/core/session/logoutSlice';
 import { loadStoredMarketplace, storeMarketplaceInLocalStorage } from '@/core/session/marketplace';
-import { resolveDependencies, type AccountEpicDependencies } from './accountEpicDependencies';
+import type { AccountsFeatureState } from '../accountsState';
 import {
   accountFetchDelegatedMetadataEpic,
   availableAccountsEpic,
@@ -80,9 +93,7 @@ import {
 import { isSignInUnreachable } from '@/platform/kdx';
 import { logger } from '@/core/log';
 
-type AccountEpic = AppEpic<unknown, AccountEpicDependencies>;
-
-const payloadOf = (action: AnyAction) => (action.payload ?? {}) as Record<string, unknown>;
+type AccountEpic = AppEpic<AccountsFeatureState, AppDependencies>;
 
 export const DELEGATED_METADATA_AND_YIELD_SOURCE_ID = 'ACCOUNT_FETCH_DELEGATED_METADATA_AND_YIELD';
 export const CREATE_SHOW_WITH_ERROR_OVERLAY_ACTION_SOURCE_ID =
@@ -92,10 +103,9 @@ export const CREATE_SHOW_WITH_ERROR_OVERLAY_ACTION_SOURCE_ID =
  * One step per yield, one at a time: a yield that arrives while a step is still reading waits for
  * it, so two yields in a row never send the same request or open the sign-in twice.
  */
-export const loginWorkflowStepsEpic: AccountEpic = (action$, state$, deps) => {
-  const { kdx, storage } = resolveDependencies(deps);
-  return action$.pipe(
-    ofType(ActionTypes.LOGIN_WORKFLOW_YIELD_NEXT_STEP),
+export const loginWorkflowStepsEpic: AccountEpic = (action$, state$, { kdx, storage }) =>
+  action$.pipe(
+    ofCreator(yieldNextLoginWorkflowStep),
     concatMap(() =>
       defer(async () => {
         const snapshot = state$.value;
@@ -129,14 +139,12 @@ export const loginWorkflowStepsEpic: AccountEpic = (action$, state$, deps) => {
       ),
     ),
   );
-};
 
-export const authForceLoginEpic: AccountEpic = (action$, _state$, deps) => {
-  const { kdx, record } = resolveDependencies(deps);
-  return action$.pipe(
-    ofType(ActionTypes.AUTH_FORCE_LOGIN_REQUEST),
+export const authForceLoginEpic: AccountEpic = (action$, _state$, { kdx, recordEvent: record }) =>
+  action$.pipe(
+    ofCreator(forceLogin),
     // One at a time: a repeat while one is under way (a second step of the workflow) is dropped.
-    exhaustMap((action: AnyAction) =>
+    exhaustMap((action) =>
       defer(() => from(kdx.forceLoginKDX())).pipe(
         mergeMap(() => {
           record(METRICS_EVENTS.LOGIN_STATUS, { status: 'SUCCESS' });
@@ -160,21 +168,19 @@ export const authForceLoginEpic: AccountEpic = (action$, _state$, deps) => {
       ),
     ),
   );
-};
 
 export const authLogoutEpic: AccountEpic = (action$, state$, deps) => {
-  const resolved = resolveDependencies(deps);
-  const { kdx, record, backoff } = resolved;
+  const { kdx, recordEvent: record, backoff } = deps;
   return action$.pipe(
-    ofType(ActionTypes.AUTH_LOGOUT_REQUEST),
-    mergeMap((action: AnyAction) =>
+    ofCreator(logout),
+    mergeMap((action) =>
       // Polling stops and the sign-out is marked under way before the sign-in goes, so no poll is sent
       // with credentials being withdrawn and calls refused on the way out raise no sign-in alert.
       // The device leaves the show's push messages first, while its sign-in is still there, and
       // the sign-out waits for that (a while at most).
       concat(
         of<AnyAction[]>(pollerConfigure(), logoutSetStatus(LOGOUT_STATUS_VALUES.LOGOUT_INPROGRESS)),
-        deregisterBeforeSignOut(resolved, state$),
+        deregisterBeforeSignOut(deps, state$),
         defer(() => from(kdx.logoutKDX())).pipe(
           withBackoff(backoff.retries, backoff.delayMs),
           mergeMap(() =>
@@ -231,13 +237,13 @@ const requestThenYield = (
 
 export const loginWorkflowFetchShowsForAccountEpic: AccountEpic = (action$) =>
   action$.pipe(
-    ofType(ActionTypes.LOGIN_WORKFLOW_FETCH_SHOW_FOR_ACCOUNT),
+    ofCreator(loginWorkflowFetchShowForAccount),
     // One at a time: a repeat while one is under way (a second step of the workflow) is dropped.
-    exhaustMap((action: AnyAction) =>
+    exhaustMap((action) =>
       requestThenYield(
         action$,
         action,
-        fetchShowForAccount(payloadOf(action).account as AccountDto),
+        fetchShowForAccount(action.payload.account),
         METRICS_EVENT_ATTRIBUTES.fetchShowsForAccountEpicFailure,
         yieldNextLoginWorkflowStep(),
         'loginWorkflowFetchShowsForAccountEpic error',
@@ -247,16 +253,13 @@ export const loginWorkflowFetchShowsForAccountEpic: AccountEpic = (action$) =>
 
 export const accountFetchDelegatedMetadataAndYieldEpic: AccountEpic = (action$) =>
   action$.pipe(
-    ofType(ActionTypes.ACCOUNT_FETCH_DELEGATED_METADATA_AND_YIELD),
+    ofCreator(fetchDelegatedMetadataAndYield),
     // One at a time: a repeat while one is under way (a second step of the workflow) is dropped.
-    exhaustMap((action: AnyAction) =>
+    exhaustMap((action) =>
       requestThenYield(
         action$,
         action,
-        fetchDelegatedMetadata(
-          payloadOf(action).accountId as string | undefined,
-          DELEGATED_METADATA_AND_YIELD_SOURCE_ID,
-        ),
+        fetchDelegatedMetadata(action.payload.accountId, DELEGATED_METADATA_AND_YIELD_SOURCE_ID),
         METRICS_EVENT_ATTRIBUTES.fetchDelegatedMetadataEpicFailure,
         yieldNextLoginWorkflowStep(),
         undefined,
@@ -267,13 +270,13 @@ export const accountFetchDelegatedMetadataAndYieldEpic: AccountEpic = (action$) 
 
 export const createShowWithErrorOverlayEpic: AccountEpic = (action$) =>
   action$.pipe(
-    ofType(ActionTypes.SHOW_CREATE_WITH_ERROR_OVERLAY_REQUEST),
+    ofCreator(createShowWithErrorOverlay),
     // One at a time: a repeat while one is under way (a second step of the workflow) is dropped.
-    exhaustMap((action: AnyAction) =>
+    exhaustMap((action) =>
       requestThenYield(
         action$,
         action,
-        createShow(payloadOf(action).showForm, CREATE_SHOW_WITH_ERROR_OVERLAY_ACTION_SOURCE_ID),
+        createShow(action.payload.showForm, CREATE_SHOW_WITH_ERROR_OVERLAY_ACTION_SOURCE_ID),
         METRICS_EVENT_ATTRIBUTES.createShowEpicFailure,
         navigateToMain(),
         undefined,
@@ -288,9 +291,9 @@ export const oneTurnEach = (actions: (() => AnyAction)[]) =>
 
 export const switchAccountsEpic: AccountEpic = (action$) =>
   action$.pipe(
-    ofType(ActionTypes.LOGIN_WORKFLOW_SWITCH_ACCOUNTS),
-    mergeMap((action: AnyAction) => {
-      const account = (payloadOf(action).preliminaryAccount ?? {}) as AccountDto;
+    ofCreator(switchAccounts),
+    mergeMap((action) => {
+      const account: AccountDto = action.payload.preliminaryAccount ?? {};
       const requested = isValidResolvedAccountType(account.type)
         ? resolvedAccountTypeToRequestedMap[account.type]
         : REQUESTED_ACCOUNT_TYPES.UNKNOWN;
@@ -309,54 +312,48 @@ export const switchAccountsEpic: AccountEpic = (action$) =>
 
 export const loginAuthEventDetector: AccountEpic = (action$) =>
   action$.pipe(
-    ofType(ActionTypes.LOGIN_SET_STATUS),
-    filter((action: AnyAction) => action.status === LOGIN_STATUS.LOGGED_IN),
+    ofCreator(loginSetStatus),
+    filter((action) => action.status === LOGIN_STATUS.LOGGED_IN),
     map(() => loginAuthEventPostProcessing()),
   );
 
 export const logoutAuthEventDetector: AccountEpic = (action$) =>
   action$.pipe(
-    ofType(ActionTypes.LOGIN_SET_STATUS),
-    filter((action: AnyAction) => action.status === LOGIN_STATUS.LOGGED_OUT),
+    ofCreator(loginSetStatus),
+    filter((action) => action.status === LOGIN_STATUS.LOGGED_OUT),
     map(() => logoutAuthEventPostProcessing()),
   );
 
 export const loginAccountEventDetector: AccountEpic = (action$) =>
   action$.pipe(
-    ofType(ActionTypes.SET_SELECTED_ACCOUNT_LOGIN),
-    map((action: AnyAction) =>
-      loginAccountEventPostProcessing(payloadOf(action).selectedAccount as AccountDto),
-    ),
+    ofCreator(setSelectedAccountLogin),
+    map((action) => loginAccountEventPostProcessing(action.payload.selectedAccount)),
   );
 
 export const loginShowEventDetector: AccountEpic = (action$) =>
   action$.pipe(
-    ofType(
-      ActionTypes.SHOW_SOURCE_CREATE_SUCCESS,
-      ActionTypes.SHOW_SOURCE_FETCH_FOR_ACCOUNT_SUCCESS,
-    ),
+    ofCreator(createShowSuccess, fetchShowForAccountSuccess),
     filter(
-      (action: AnyAction) =>
-        action.type === ActionTypes.SHOW_SOURCE_CREATE_SUCCESS ||
-        (payloadOf(action).accountHasShow === true && payloadOf(action).show != null),
+      (action) =>
+        createShowSuccess.match(action) ||
+        (action.payload.accountHasShow === true && action.payload.show != null),
     ),
-    map((action: AnyAction) => loginShowEventPostProcessing(payloadOf(action).show)),
+    map((action) => loginShowEventPostProcessing(action.payload.show)),
   );
 
-export const registerDeviceWithTallivoEpic: AccountEpic = (action$, state$, deps) => {
-  const resolved = resolveDependencies(deps);
-  return action$.pipe(
-    ofType(ActionTypes.REGISTER_DEVICE_WITH_TALLIVO_REQUEST),
-    mergeMap((action: AnyAction) =>
+export const registerDeviceWithTallivoEpic: AccountEpic = (action$, state$, deps) =>
+  action$.pipe(
+    ofCreator(registerDeviceWithTallivoRequest),
+    mergeMap((action) =>
       sendDeviceRegistration(
-        resolved,
+        deps,
         state$,
         {
           showId: selectShowId(state$.value) ?? '',
           deviceId: selectCurrentDeviceId(state$.value),
-          platform: resolved.platformName ?? Platform.OS,
+          platform: deps.platformName,
         },
-        payloadOf(action).deregister === true,
+        action.payload.deregister === true,
       ).pipe(
         map(() => registerDeviceWithTallivoSuccess()),
         catchError((error: unknown) => {
@@ -366,7 +363,6 @@ export const registerDeviceWithTallivoEpic: AccountEpic = (action$, state$, deps
       ),
     ),
   );
-};
 
 /**
  * Reads the stored marketplace once, when the store starts, and makes the accounts slice follow it

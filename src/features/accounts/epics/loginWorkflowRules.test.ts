@@ -25,6 +25,7 @@ import {
 import type { AccountDto } from '@/core/session/accountModel';
 import { loginSetStatus } from '@/core/session/loginSlice';
 import { decideLoginWorkflowStep, type LoginWorkflowStep } from './loginWorkflowRules';
+import { partialState } from '../testing/partialState';
 
 const YIELD = yieldNextLoginWorkflowStep();
 const vendor: AccountDto = {
@@ -60,24 +61,26 @@ interface Fixture {
 
 /** A store state from the few facts a case is about; everything later in the road left empty. */
 const stateOf = (f: Fixture) =>
-  Object.freeze({
-    accounts: {
-      preSelectedAccountType: f.type,
-      availableAccounts: f.available ?? [],
-      accountErrors: f.errors ?? [],
-      preliminaryAccount: f.preliminary,
-      selectedSecondaryAccount: f.secondary,
-      selectedAccount: f.selected,
-      delegatedMetadata: f.metadata,
-    },
-    login: { status: f.loggedIn === false ? 'LOGGED_OUT' : 'LOGGED_IN', initialLogin: true },
-    loginWorkflow: {
-      areNavigatorsDisplayed: true,
-      hasRequestedShowForAccount: f.requestedShow ?? false,
-      createShowTitle: f.title,
-    },
-    show: { id: f.showId ?? '' },
-  });
+  partialState<Parameters<typeof decideLoginWorkflowStep>[0]>(
+    Object.freeze({
+      accounts: {
+        preSelectedAccountType: f.type,
+        availableAccounts: f.available ?? [],
+        accountErrors: f.errors ?? [],
+        preliminaryAccount: f.preliminary,
+        selectedSecondaryAccount: f.secondary,
+        selectedAccount: f.selected,
+        delegatedMetadata: f.metadata,
+      },
+      login: { status: f.loggedIn === false ? 'LOGGED_OUT' : 'LOGGED_IN', initialLogin: true },
+      loginWorkflow: {
+        areNavigatorsDisplayed: true,
+        hasRequestedShowForAccount: f.requestedShow ?? false,
+        createShowTitle: f.title,
+      },
+      show: { id: f.showId ?? '' },
+    }),
+  );
 
 const signedIn = { storedAccount: {}, signedIn: true };
 const upToShow: Fixture = {

@@ -48,6 +48,8 @@ import {
 } from '@/core/session/accountTypes';
 import { LOGIN_STATUS, loginSetStatus } from '@/core/session/loginSlice';
 import type { MarketplaceName } from '@/core/session/marketplace';
+import type { SignInRootState } from '@/core/session';
+import { selectShowId, type ShowRootState } from '@/features/broadcasts';
 
 export type LoginWorkflowRule =
   | '1a'
@@ -96,10 +98,6 @@ const ACCOUNT_LIST_BY_REQUESTED_TYPE: Readonly<Record<string, () => AnyAction>> 
 const needsSeller = (account: AccountDto) =>
   account.type === RESOLVED_ACCOUNT_TYPES.BRAND && isEmptyValue(account.mcid);
 
-interface ShowStateLike {
-  show?: { id?: string } | null;
-}
-
 /** The show creation form: one hidden, valid title input when a title was typed. */
 export function buildCreateShowForm(title: string | undefined): Record<string, unknown> {
   if (isEmptyValue(title)) return {};
@@ -122,8 +120,8 @@ const storedAccountOf = (storedAccount: unknown): AccountDto =>
  * account is stored. Before that (a creator new to this device) the step is the same either way, so
  * the first screen need not wait for the sign-in module's answer.
  */
-/** The session the workflow's rules read, as its owner's selectors take it. */
-type SessionState = Parameters<typeof selectPreselectedAccountType>[0];
+/** What the workflow's rules read: the sign-in slices and the show. */
+type SessionState = SignInRootState & ShowRootState;
 
 export function stepDependsOnSignIn(state: SessionState, storedAccount: unknown): boolean {
   return (
@@ -226,8 +224,7 @@ export function decideLoginWorkflowStep(
     return { rule: '10', actions: [loginWorkflowFetchShowForAccount(selected)] };
   }
   // 11. The show is known.
-  const show = (state as ShowStateLike | null | undefined)?.show;
-  if (show && !isEmptyValue(show.id)) return { rule: '11', actions: [navigateToMain()] };
+  if (!isEmptyValue(selectShowId(state))) return { rule: '11', actions: [navigateToMain()] };
   // 12. No delegated metadata yet.
   if (selectDelegatedMetadata(state) === undefined || selectDelegatedMetadata(state) === null) {
     return { rule: '12', actions: [fetchDelegatedMetadataAndYield(selected.id)] };

@@ -6,7 +6,9 @@ import type { KdxBridge } from '@/core/session/signIn';
 import type { ApiRequest } from '@/core/http';
 import { authLogoutEpic } from './loginWorkflowEpics';
 import { resendPendingDeregistrationsEpic } from './pushDeregistration';
-import { flush, runEpic } from './testEpic';
+import { memoryStorage as coreMemoryStorage } from '@/core/testing/epicHarness';
+import type { PushEndpointContract } from '@/platform/push';
+import { flush, runEpic } from '../testing/runAccountEpic';
 
 const PENDING = 'PENDING_PUSH_DEREGISTRATIONS';
 
@@ -27,17 +29,24 @@ function toolsApi() {
 }
 
 function memoryStorage(initial: Record<string, unknown> = {}) {
-  const entries = new Map(Object.entries(initial));
+  const storage = coreMemoryStorage(initial);
   return {
-    entries,
-    getItem: vi.fn(async (key: string) => entries.get(key) ?? {}),
-    setItem: vi.fn(async (key: string, value: unknown) => {
-      entries.set(key, value);
-      return value;
-    }),
+    ...storage,
+    entries: storage.items,
+    getItem: vi.fn(async (key: string) => storage.items.get(key) ?? {}),
     clearAllExceptPersistent: vi.fn(async () => undefined),
   };
 }
+
+/** A push endpoint that gives the device's token as told; its other calls do nothing. */
+const pushEndpointWith = (
+  getDeviceToken: PushEndpointContract['getDeviceToken'],
+): PushEndpointContract => ({
+  getDeviceToken,
+  updateEndpointUserId: async () => undefined,
+  setEndpointAttributeKeyValues: async () => undefined,
+  clearEndpointAttributes: async () => undefined,
+});
 
 const kdx = (overrides: Partial<KdxBridge> = {}) =>
   ({
@@ -66,7 +75,7 @@ describe('the sign-out takes the device out of the show’s push messages first'
   ])('on %s', async (_label, platformName, stored, asked) => {
     const api = toolsApi();
     const bridge = kdx();
-    const pushEndpoint = { getDeviceToken: vi.fn(async () => asked ?? 'unused') };
+    const pushEndpoint = pushEndpointWith(vi.fn(async () => asked ?? 'unused'));
     const run = runEpic(
       authLogoutEpic,
       { kdx: bridge, ajax: api.ajax, platformName, pushEndpoint, storage: memoryStorage() },
@@ -106,7 +115,11 @@ describe('the sign-out takes the device out of the show’s push messages first'
   ])('sends nothing with %s and signs out at once', async (_label, state, pushEndpoint) => {
     const api = toolsApi();
     const bridge = kdx();
-    const run = runEpic(authLogoutEpic, { kdx: bridge, ajax: api.ajax, pushEndpoint }, state);
+    const run = runEpic(
+      authLogoutEpic,
+      { kdx: bridge, ajax: api.ajax, pushEndpoint: pushEndpointWith(pushEndpoint.getDeviceToken) },
+      state,
+    );
     run.dispatch({ type: ActionTypes.AUTH_LOGOUT_REQUEST });
     await flush();
     expect(api.sent).toHaveLength(0);

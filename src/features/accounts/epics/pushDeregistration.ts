@@ -14,9 +14,7 @@ import {
   of,
   timeout,
 } from 'rxjs';
-import { ofType } from 'redux-observable';
-import { Platform } from 'react-native';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import type { AnyAction } from '@/core/actions';
 import { getToolsApiUrl } from '@/core/config';
 import { STORAGE_KEYS } from '@/core/storage';
 import { selectShowId } from '@/features/broadcasts';
@@ -25,15 +23,19 @@ import {
   registerDeviceWithTallivoSuccess,
 } from '@/core/session/accountActions';
 import { selectCurrentDeviceId } from '@/core/session/accountSelectors';
-import { LOGIN_STATUS } from '@/core/session/loginSlice';
-import type { AppEpic } from '@/core/epics';
+import { LOGIN_STATUS, loginSetStatus } from '@/core/session/loginSlice';
+import { ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import { logger } from '@/core/log';
-import { resolveDependencies, type AccountEpicDependencies } from './accountEpicDependencies';
+import type { AccountsFeatureState } from '../accountsState';
 
-type AccountEpic = AppEpic<unknown, AccountEpicDependencies>;
-type Dependencies = ReturnType<typeof resolveDependencies>;
+type AccountEpic = AppEpic<AccountsFeatureState, AppDependencies>;
+/** The services a registration and its withdrawal use. */
+type Dependencies = Pick<
+  AppDependencies,
+  'ajax' | 'storage' | 'kdx' | 'platformName' | 'pushEndpoint' | 'deregistrationWaitMs'
+>;
 interface StateLike {
-  readonly value: unknown;
+  readonly value: AccountsFeatureState;
 }
 
 /** What one registration request says: which device, for which show, in or out. */
@@ -67,8 +69,6 @@ export function sendDeviceRegistration(
   });
 }
 
-const platformOf = (deps: Dependencies) => deps.platformName ?? Platform.OS;
-
 /**
  * The registration to withdraw: the show's, for this device's push token. The token comes from
  * the store where the device-token step put it (iOS), else from the push endpoint itself
@@ -76,7 +76,7 @@ const platformOf = (deps: Dependencies) => deps.platformName ?? Platform.OS;
  */
 async function registrationToWithdraw(
   deps: Dependencies,
-  state: Parameters<typeof selectShowId>[0] & Parameters<typeof selectCurrentDeviceId>[0],
+  state: AccountsFeatureState,
 ): Promise<DeviceRegistration | undefined> {
   const showId = selectShowId(state);
   if (!text(showId)) return undefined;
@@ -89,7 +89,7 @@ async function registrationToWithdraw(
       return undefined;
     }
   }
-  return text(deviceId) ? { showId, deviceId, platform: platformOf(deps) } : undefined;
+  return text(deviceId) ? { showId, deviceId, platform: deps.platformName } : undefined;
 }
 
 const sameRegistration = (a: DeviceRegistration, b: DeviceRegistration) =>
@@ -160,11 +160,10 @@ export function deregisterBeforeSignOut(deps: Dependencies, state$: StateLike) {
  * signed in (the request needs a sign-in); each one that goes through is forgotten, the others
  * stay for the start after.
  */
-export const resendPendingDeregistrationsEpic: AccountEpic = (action$, state$, raw) => {
-  const deps = resolveDependencies(raw);
-  return action$.pipe(
-    ofType(ActionTypes.LOGIN_SET_STATUS),
-    filter((action: AnyAction) => action.status === LOGIN_STATUS.LOGGED_IN),
+export const resendPendingDeregistrationsEpic: AccountEpic = (action$, state$, deps) =>
+  action$.pipe(
+    ofCreator(loginSetStatus),
+    filter((action) => action.status === LOGIN_STATUS.LOGGED_IN),
     // One round at a time: a second sign-in waits for the round under way.
     concatMap(() =>
       defer(async () => ((await deps.kdx.isAuthenticatedKDX()) ? pendingOf(deps) : [])).pipe(
@@ -186,4 +185,3 @@ export const resendPendingDeregistrationsEpic: AccountEpic = (action$, state$, r
       ),
     ),
   );
-};

@@ -1,22 +1,23 @@
 // The signed-in user's given name, read from the sign-in module.
 import { catchError, defer, from, map, mergeMap, of } from 'rxjs';
-import { ofType } from 'redux-observable';
-import { ActionTypes, type AnyAction } from '@/core/actions';
-import { mergeEpicMap, type AppEpic } from '@/core/epics';
-import { getUserGivenNameError, getUserGivenNameSuccess } from '@/core/session/accountActions';
-import { resolveDependencies, type AccountEpicDependencies } from './accountEpicDependencies';
+import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
+import {
+  getUserGivenName,
+  getUserGivenNameError,
+  getUserGivenNameSuccess,
+} from '@/core/session/accountActions';
 import { withBackoff } from './accountRequestEpics';
 import { logger } from '@/core/log';
+import type { AccountsFeatureState } from '../accountsState';
 
-export const userInfoGivenNameEpic: AppEpic<unknown, AccountEpicDependencies> = (
+export const userInfoGivenNameEpic: AppEpic<AccountsFeatureState, AppDependencies> = (
   action$,
   _state$,
-  deps,
-) => {
-  const { kdx, backoff } = resolveDependencies(deps);
-  return action$.pipe(
-    ofType(ActionTypes.USER_INFO_GET_GIVEN_NAME_REQUEST),
-    mergeMap((action: AnyAction) =>
+  { kdx, backoff },
+) =>
+  action$.pipe(
+    ofCreator(getUserGivenName),
+    mergeMap((action) =>
       defer(() => from(kdx.getUserGivenNameKDX())).pipe(
         withBackoff(backoff.retries, backoff.delayMs),
         map((name) => getUserGivenNameSuccess(name ?? '')),
@@ -27,6 +28,5 @@ export const userInfoGivenNameEpic: AppEpic<unknown, AccountEpicDependencies> = 
       ),
     ),
   );
-};
 
-export default mergeEpicMap({ userInfoGivenNameEpic } as Record<string, AppEpic>);
+export default epicModule({ userInfoGivenNameEpic });
