@@ -10,6 +10,13 @@ import { getIntl } from '@/i18n/intl';
 import { downloadPlatform } from '@/platform/download';
 import { fileTransfer } from '@/platform/fileTransfer';
 import { openWithPlatform } from '@/ui/links/openLink';
+import { PermissionsWrapper, PushEndpoint } from '@/platform/push';
+import { isCurrentUSMarketPlace } from '@/core/session/marketplace';
+import {
+  NotificationServiceStorage,
+  createTakeoverSeenIds,
+  loggingDashboardMetricsSuccess,
+} from '@/features/dashboard';
 
 export function createAppDependencies(): AppDependencies {
   return {
@@ -28,5 +35,12 @@ export function createAppDependencies(): AppDependencies {
     logEvent: (name, attributes) => getGlobalRecorder()?.logEvent(name, attributes),
     // One line of writes per broadcast for the whole store.
     writeQueue: createWriteQueue(),
+    loggingDashboardMetricsSuccess,
+    notificationServiceStorage: NotificationServiceStorage,
+    // One set for the app's run: a takeover turned into an overlay is not shown again until restart.
+    seenNotificationIds: createTakeoverSeenIds(),
+    isCurrentUSMarketPlace,
+    permissionsWrapper: PermissionsWrapper,
+    pushEndpoint: PushEndpoint,
   };
 }

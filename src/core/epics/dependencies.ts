@@ -9,6 +9,7 @@ import type { AjaxCallConfig, ApiRequest, StateLike } from '@/core/http/types';
 import type { ShowPlatformAlert } from '@/platform/alert/index.types';
 import type { DownloadPlatform } from '@/platform/download/types';
 import type { FileTransferPlatform } from '@/platform/fileTransfer/types';
+import type { PermissionsWrapperContract, PushEndpointContract } from '@/platform/push/types';
 import type { EpicDependencies } from './types';
 
 /** The tools API client: an `ApiResult` on success, the failure thrown otherwise. */
@@ -26,6 +27,28 @@ export interface AppStorage {
   updateItem<T>(key: string, update: (current: unknown) => T): Promise<T>;
   removeItem(key: string): Promise<void>;
   clearAllExceptPersistent(): Promise<void>;
+}
+
+/** Where the last notification each account has seen at a location (takeover, deck) is kept. */
+export interface LastSeenNotificationStorage {
+  /** The stored id; "" without an account or when storage fails; nothing when none is stored. */
+  getLastSeenNotificationId(
+    accountId: string | undefined,
+    location: string,
+  ): Promise<string | undefined>;
+  /** Makes the id the account's last seen one at the location; the promise never rejects. */
+  setLastSeenNotificationId(
+    accountId: string | undefined,
+    lastSeenNotificationId: string,
+    location: string,
+    availableTime?: number,
+  ): Promise<void>;
+}
+
+/** The notification ids already taken, per account, for as long as the app runs. */
+export interface SeenIdsByAccount {
+  has(accountId: string, id: string): boolean;
+  add(accountId: string, id: string): void;
 }
 
 export interface AppDependencies extends EpicDependencies {
@@ -54,4 +77,16 @@ export interface AppDependencies extends EpicDependencies {
   readonly timeZone: () => string | undefined;
   /** Records an analytics event. */
   readonly logEvent: (name: MetricsEvent, attributes?: Record<string, unknown>) => void;
+  /** Records the dashboard-metrics events of one show-metrics reply (current or comparison). */
+  readonly loggingDashboardMetricsSuccess: (response: unknown, current: boolean) => void;
+  /** Where the notification service keeps the last notification seen per account and location. */
+  readonly notificationServiceStorage: LastSeenNotificationStorage;
+  /** The takeover notifications already turned into an overlay in this app run. */
+  readonly seenNotificationIds: SeenIdsByAccount;
+  /** True while the current marketplace is the US one. */
+  readonly isCurrentUSMarketPlace: () => boolean;
+  /** The system's push permission request. */
+  readonly permissionsWrapper: Pick<PermissionsWrapperContract, 'getPushPermissions'>;
+  /** The device's push endpoint. */
+  readonly pushEndpoint: PushEndpointContract;
 }

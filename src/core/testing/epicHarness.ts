@@ -13,13 +13,22 @@ import { StateObservable } from 'redux-observable';
 import { Subject, map, of, throwError, timer, type Observable } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 import type { AnyAction } from '@/core/actions';
-import { mergeEpics, type AppDependencies, type AppEpic, type AppStorage } from '@/core/epics';
+import {
+  mergeEpics,
+  type AppDependencies,
+  type AppEpic,
+  type AppStorage,
+  type LastSeenNotificationStorage,
+  type SeenIdsByAccount,
+} from '@/core/epics';
 import { ApiResult, authObservableAjax, type ApiRequest } from '@/core/http';
 import { errorMessageOf, recordEvent } from '@/core/http/eventRecorder';
 import { createEpicMiddleware } from '@/core/store/epicMiddleware';
 import { showPlatformAlert } from '@/platform/alert';
 import { downloadPlatform } from '@/platform/download';
 import { fileTransfer } from '@/platform/fileTransfer';
+import { PermissionsWrapper, PushEndpoint } from '@/platform/push';
+import { isCurrentUSMarketPlace } from '@/core/session/marketplace';
 import { deviceTimeZone } from '@/core/util/deviceTimeZone';
 import { getIntl } from './testIntl';
 
@@ -46,6 +55,27 @@ export function memoryStorage(initial: Record<string, unknown> = {}): AppStorage
   };
 }
 
+/** Last-seen notification ids held in memory, none at the start. */
+export function memoryLastSeenNotifications(): LastSeenNotificationStorage {
+  const ids = new Map<string, string>();
+  return {
+    getLastSeenNotificationId: async (accountId, location) =>
+      accountId ? ids.get(`${location}|${accountId}`) : '',
+    setLastSeenNotificationId: async (accountId, id, location) => {
+      if (accountId) ids.set(`${location}|${accountId}`, id);
+    },
+  };
+}
+
+/** Ids seen per account, held in memory, none at the start. */
+export function memorySeenIds(): SeenIdsByAccount {
+  const seen = new Set<string>();
+  return {
+    has: (accountId, id) => seen.has(`${accountId}|${id}`),
+    add: (accountId, id) => void seen.add(`${accountId}|${id}`),
+  };
+}
+
 /**
  * The dependencies record of a test: the given fakes over the defaults. The defaults are the app's
  * own client (which reaches the in-test sandbox where one is installed), source identifiers counted
@@ -69,6 +99,13 @@ export function testDependencies(overrides: Partial<AppDependencies> = {}): AppD
     showAlert: showPlatformAlert,
     timeZone: deviceTimeZone,
     logEvent: () => undefined,
+    loggingDashboardMetricsSuccess: () => undefined,
+    // The notification service's memory starts empty in every test.
+    notificationServiceStorage: memoryLastSeenNotifications(),
+    seenNotificationIds: memorySeenIds(),
+    isCurrentUSMarketPlace,
+    permissionsWrapper: PermissionsWrapper,
+    pushEndpoint: PushEndpoint,
     ...overrides,
   };
 }
