@@ -52,6 +52,7 @@ const TYPED_FLOW_FILES = [
   'src/features/settings/**/*.{ts,tsx}',
   'src/features/live/state/**/*.{ts,tsx}',
   'src/features/live/screens/**/*.{ts,tsx}',
+  'src/features/dashboard/**/*.{ts,tsx}',
 ];
 
 export default tseslint.config(

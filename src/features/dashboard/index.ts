@@ -22,7 +22,7 @@ export {
   type MetricsDateSelectorState,
 } from './metricsDateSelectorSlice';
 export type { DashboardAction } from './dashboardActions';
-export type { DashboardRootState } from './dashboardState';
+export type { DashboardRootState, DashboardState } from './dashboardState';
 export { default as notificationServiceEpics } from './epics/notificationServiceEpics';
 export { default as pushEndpointEpics } from './epics/pushEndpointEpics';
 export { default as showMetricsEpics } from './epics/showMetricsEpics';

@@ -31,7 +31,6 @@ import {
   notificationIdOf,
   payloadOf,
   type NotificationDto,
-  type NotificationLocation,
 } from '../notifications/notificationConstants';
 import { NOTIFICATION_SERVICE_ACTION_CREATOR_MAPPING } from '../notifications/takeoverActions';
 import {

@@ -63,6 +63,7 @@ import type { ShowMetricsWindowPayload } from '../showMetricsActions';
 import type { ShowMetricsResponse } from '../showMetricsSelectors';
 import { below, selectTieringCriteria } from '../tieringSlice';
 import { logger } from '@/core/log';
+import { actionSourceIdOf } from '@/core/requestLifecycle/requestPrefix';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { ShowMetricsResponseDtoPropType } from '@/domain/metrics';
 import { optionalAnswer } from '@/domain/answers';
@@ -470,7 +471,7 @@ function awaitOutcomes(
         (outcome) =>
           OUTCOME.test(outcome.type) &&
           outcome.type.replace(OUTCOME, '') === prefix &&
-          (outcome.meta as { actionSourceId?: string } | undefined)?.actionSourceId === partId,
+          actionSourceIdOf(outcome) === partId,
       ),
       take(count),
       filter((outcome) => outcome.type.endsWith('_ERROR')),
