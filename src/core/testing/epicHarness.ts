@@ -69,10 +69,12 @@ export function memoryLastSeenNotifications(): LastSeenNotificationStorage {
 
 /** Ids seen per account, held in memory, none at the start. */
 export function memorySeenIds(): SeenIdsByAccount {
-  const seen = new Set<string>();
+  const byAccount = new Map<string, Set<string>>();
   return {
-    has: (accountId, id) => seen.has(`${accountId}|${id}`),
-    add: (accountId, id) => void seen.add(`${accountId}|${id}`),
+    has: (accountId, id) => byAccount.get(accountId)?.has(id) === true,
+    add: (accountId, id) => {
+      byAccount.set(accountId, new Set(byAccount.get(accountId)).add(id));
+    },
   };
 }
 
