@@ -21,7 +21,7 @@ import {
   type Observable,
 } from 'rxjs';
 import type { StateObservable } from 'redux-observable';
-import { type AnyAction } from '@/core/actions';
+import type { AnyAction } from '@/core/actions';
 import { getToolsApiUrl, type ToolsApiState } from '@/core/config';
 import {
   ENTITY_TYPES,
@@ -147,7 +147,7 @@ function makeRequestEpic<R extends WindowRequest | RangeRequest>(
 ): MetricsEpic {
   return (action$, state$, { ajax, now, loggingDashboardMetricsSuccess }) =>
     action$.pipe(
-      filter((action): action is ReturnType<R> => config.request.match(action)),
+      ofCreator(config.request),
       mergeMap((action) => {
         const actionSourceId = action.meta?.actionSourceId;
         return defer(() => {
