@@ -55,6 +55,7 @@ const TYPED_FLOW_FILES = [
   'src/features/live/screens/**/*.{ts,tsx}',
   'src/features/clips/**/*.{ts,tsx}',
   'src/features/broadcasts/**/*.{ts,tsx}',
+  'src/features/dashboard/**/*.{ts,tsx}',
 ];
 
 export default tseslint.config(

@@ -21,7 +21,13 @@ import { openWithPlatform } from '@/ui/links/openLink';
 import { Platform } from 'react-native';
 import { DEREGISTRATION_WAIT_MS, kdxBridge, SIGN_IN_BACKOFF } from '@/core/session/signIn';
 import { clearIngestEndpointSecureStore } from '@/features/accounts';
-import { PushEndpoint } from '@/platform/push';
+import { PermissionsWrapper, PushEndpoint } from '@/platform/push';
+import { isCurrentUSMarketPlace } from '@/core/session/marketplace';
+import {
+  NotificationServiceStorage,
+  createTakeoverSeenIds,
+  loggingDashboardMetricsSuccess,
+} from '@/features/dashboard';
 
 export function createAppDependencies(): AppDependencies {
   return {
@@ -55,5 +61,11 @@ export function createAppDependencies(): AppDependencies {
     platformName: Platform.OS,
     pushEndpoint: PushEndpoint,
     deregistrationWaitMs: DEREGISTRATION_WAIT_MS,
+    loggingDashboardMetricsSuccess,
+    notificationServiceStorage: NotificationServiceStorage,
+    // One set for the app's run: a takeover turned into an overlay is not shown again until restart.
+    seenNotificationIds: createTakeoverSeenIds(),
+    isCurrentUSMarketPlace,
+    permissionsWrapper: PermissionsWrapper,
   };
 }

@@ -1,8 +1,12 @@
 // @vitest-environment jsdom
 // The metrics and tier requests through the app's own client against the sandbox service.
+import { firstValueFrom, from, toArray } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerStore, unregisterStoreForTests, type AppStore } from '@/core/store/storeRegistry';
 import { ActionTypes, type AnyAction } from '@/core/actions';
+import type { AppDependencies, AppEpic } from '@/core/epics';
+import { stateWithEntities as metricsState } from '@/core/testing/entityCacheState';
+import { runEpic as runOnHarness, stateOf, testDependencies } from '@/core/testing/epicHarness';
 import { ENTITY_TYPES } from '@/core/entitySource';
 import { setFault } from '@sandbox/faults';
 import { metricsRecords } from '@sandbox/state/metrics';
@@ -12,8 +16,6 @@ import { fetchBroadcastMetricsV2PreviousEpic } from '@/features/review/epics/bro
 import * as followActions from '@/features/dashboard/followCountActions';
 import * as actions from '@/features/dashboard/showMetricsActions';
 import { fetchTieringCriteria, tieringProvisionalApply } from '@/features/dashboard/tieringActions';
-import { runEpic } from '@/features/dashboard/testing/epicHarness';
-import { metricsState } from '@/features/dashboard/testing/metricsTestState';
 import { fetchFollowCountEndEpic } from '@/features/dashboard/epics/followCountEpics';
 import { fetchShowMetricsCustomEpic } from '@/features/dashboard/epics/showMetricsEpics';
 import {
@@ -22,6 +24,20 @@ import {
 } from '@/features/dashboard/epics/tieringEpics';
 
 installSandbox();
+
+/** Everything the epic emits over the actions, once it completes, over a fixed state. */
+function runEpic<S>(
+  epic: AppEpic<S, AppDependencies>,
+  actions: readonly AnyAction[],
+  state: object,
+  overrides: Partial<AppDependencies>,
+): Promise<AnyAction[]> {
+  return firstValueFrom(
+    runOnHarness(epic, from(actions), stateOf(state as S).state$, testDependencies(overrides)).pipe(
+      toArray<unknown>(),
+    ),
+  ) as Promise<AnyAction[]>;
+}
 
 const SIGNED_IN = {
   accounts: { selectedAccount: { id: 'account-0001' } },

@@ -15,8 +15,8 @@ import type {
   GraphQLAPIClassConstructor,
   GraphQLOperation,
 } from '@/platform/tideLink/types';
-import type { PushEndpointContract } from '@/platform/push/types';
 import type { KdxBridge } from '@/core/session/signIn';
+import type { PermissionsWrapperContract, PushEndpointContract } from '@/platform/push/types';
 import type { EpicDependencies } from './types';
 
 /** The tools API client: an `ApiResult` on success, the failure thrown otherwise. */
@@ -34,6 +34,28 @@ export interface AppStorage {
   updateItem<T>(key: string, update: (current: unknown) => T): Promise<T>;
   removeItem(key: string): Promise<void>;
   clearAllExceptPersistent(): Promise<void>;
+}
+
+/** Where the last notification each account has seen at a location (takeover, deck) is kept. */
+export interface LastSeenNotificationStorage {
+  /** The stored id; "" without an account or when storage fails; nothing when none is stored. */
+  getLastSeenNotificationId(
+    accountId: string | undefined,
+    location: string,
+  ): Promise<string | undefined>;
+  /** Makes the id the account's last seen one at the location; the promise never rejects. */
+  setLastSeenNotificationId(
+    accountId: string | undefined,
+    lastSeenNotificationId: string,
+    location: string,
+    availableTime?: number,
+  ): Promise<void>;
+}
+
+/** The notification ids already taken, per account, for as long as the app runs. */
+export interface SeenIdsByAccount {
+  has(accountId: string, id: string): boolean;
+  add(accountId: string, id: string): void;
 }
 
 export interface AppDependencies extends EpicDependencies {
@@ -94,6 +116,16 @@ export interface AppDependencies extends EpicDependencies {
   readonly pushEndpoint: PushEndpointContract;
   /** How long a sign-out waits for the device's push deregistration before it goes on. */
   readonly deregistrationWaitMs: number;
+  /** Records the dashboard-metrics events of one show-metrics reply (current or comparison). */
+  readonly loggingDashboardMetricsSuccess: (response: unknown, current: boolean) => void;
+  /** Where the notification service keeps the last notification seen per account and location. */
+  readonly notificationServiceStorage: LastSeenNotificationStorage;
+  /** The takeover notifications already turned into an overlay in this app run. */
+  readonly seenNotificationIds: SeenIdsByAccount;
+  /** True while the current marketplace is the US one. */
+  readonly isCurrentUSMarketPlace: () => boolean;
+  /** The system's push permission request. */
+  readonly permissionsWrapper: Pick<PermissionsWrapperContract, 'getPushPermissions'>;
 }
 
 // The TideLink shapes are restated here rather than imported: the TideLink modules reach the store's

@@ -12,5 +12,11 @@ export { guardEpicActions, logEpicErrors, mergeEpicMap, mergeEpics, wrapEpics } 
 export type { AppEpic, EpicDependencies, EpicMap, RootStateLike } from './types';
 export { oneAtATime } from './oneAtATime';
 export { mergeWithLateEpics, type EpicSlot, type LateEpicModules } from './lateEpics';
-export type { AppDependencies, AppStorage, ToolsAjax } from './dependencies';
+export type {
+  AppDependencies,
+  AppStorage,
+  LastSeenNotificationStorage,
+  SeenIdsByAccount,
+  ToolsAjax,
+} from './dependencies';
 export { epicModule } from './epicModule';

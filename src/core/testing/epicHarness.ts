@@ -13,7 +13,14 @@ import { StateObservable } from 'redux-observable';
 import { Subject, map, of, throwError, timer, type Observable } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 import type { AnyAction } from '@/core/actions';
-import { mergeEpics, type AppDependencies, type AppEpic, type AppStorage } from '@/core/epics';
+import {
+  mergeEpics,
+  type AppDependencies,
+  type AppEpic,
+  type AppStorage,
+  type LastSeenNotificationStorage,
+  type SeenIdsByAccount,
+} from '@/core/epics';
 import { ApiResult, authObservableAjax, getAuthHeaders, type ApiRequest } from '@/core/http';
 import { dispatchToStore } from '@/core/http/errorHandlers';
 import { errorMessageOf, recordEvent } from '@/core/http/eventRecorder';
@@ -28,9 +35,10 @@ import {
   portalTideLinkQueryObservable,
   tideLinkQueryObservable,
 } from '@/core/tideLink';
+import { PermissionsWrapper, PushEndpoint } from '@/platform/push';
+import { isCurrentUSMarketPlace } from '@/core/session/marketplace';
 import { deviceTimeZone } from '@/core/util/deviceTimeZone';
 import { DEREGISTRATION_WAIT_MS, kdxBridge, SIGN_IN_BACKOFF } from '@/core/session/signIn';
-import { PushEndpoint } from '@/platform/push';
 import { Platform } from 'react-native';
 import { getIntl } from './testIntl';
 
@@ -54,6 +62,29 @@ export function memoryStorage(initial: Record<string, unknown> = {}): AppStorage
     },
     removeItem: async (key) => void items.delete(key),
     clearAllExceptPersistent: async () => items.clear(),
+  };
+}
+
+/** Last-seen notification ids held in memory, none at the start. */
+export function memoryLastSeenNotifications(): LastSeenNotificationStorage {
+  const ids = new Map<string, string>();
+  return {
+    getLastSeenNotificationId: async (accountId, location) =>
+      accountId ? ids.get(`${location}|${accountId}`) : '',
+    setLastSeenNotificationId: async (accountId, id, location) => {
+      if (accountId) ids.set(`${location}|${accountId}`, id);
+    },
+  };
+}
+
+/** Ids seen per account, held in memory, none at the start. */
+export function memorySeenIds(): SeenIdsByAccount {
+  const byAccount = new Map<string, Set<string>>();
+  return {
+    has: (accountId, id) => byAccount.get(accountId)?.has(id) === true,
+    add: (accountId, id) => {
+      byAccount.set(accountId, new Set(byAccount.get(accountId)).add(id));
+    },
   };
 }
 
@@ -98,6 +129,12 @@ export function testDependencies(overrides: Partial<AppDependencies> = {}): AppD
     platformName: Platform.OS,
     pushEndpoint: PushEndpoint,
     deregistrationWaitMs: DEREGISTRATION_WAIT_MS,
+    loggingDashboardMetricsSuccess: () => undefined,
+    // The notification service's memory starts empty in every test.
+    notificationServiceStorage: memoryLastSeenNotifications(),
+    seenNotificationIds: memorySeenIds(),
+    isCurrentUSMarketPlace,
+    permissionsWrapper: PermissionsWrapper,
     ...overrides,
   };
 }

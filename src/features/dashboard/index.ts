@@ -22,7 +22,7 @@ export {
   type MetricsDateSelectorState,
 } from './metricsDateSelectorSlice';
 export type { DashboardAction } from './dashboardActions';
-export type { DashboardRootState } from './dashboardState';
+export type { DashboardRootState, DashboardState } from './dashboardState';
 export { default as notificationServiceEpics } from './epics/notificationServiceEpics';
 export { default as pushEndpointEpics } from './epics/pushEndpointEpics';
 export { default as showMetricsEpics } from './epics/showMetricsEpics';
@@ -82,6 +82,7 @@ export {
   type NotificationLocation,
 } from './notifications/notificationConstants';
 export { NotificationServiceStorage } from './notifications/notificationServiceStorage';
+export { createTakeoverSeenIds } from './notifications/takeoverSeenIds';
 export {
   NOTIFICATION_SERVICE_ACTION_CREATOR_MAPPING,
   enqueueGenericLinkOverlay,
@@ -118,8 +119,6 @@ export {
   TextMetric,
   Warning,
 } from './components/metrics/metricsKit';
-export { fakeAjax, pathOf, runEpic, stateOf } from './testing/epicHarness';
-export { metricsState } from './testing/metricsTestState';
 export { requireRangeWindows } from './metricsDate';
 export {
   ArrowLink,
@@ -136,11 +135,7 @@ export {
   ShareLight,
 } from './components/metrics/metricsIcons';
 export { rangeDatesText } from './components/metrics/MetricsRangeHeader';
-export {
-  type MetricsEpicDependencies,
-  replaceMissingFigures,
-  resolveMetricsDependencies,
-} from './epics/metricsDependencies';
+export { loggingDashboardMetricsSuccess, replaceMissingFigures } from './metricsReplies';
 export { ChangeOverTimeText } from './components/metrics/ChangeOverTimeText';
 export { Skeleton } from './components/metrics/ShowMetricCard';
 export { SlateOverlay } from './components/broadcasts/BroadcastsSection';

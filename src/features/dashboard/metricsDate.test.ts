@@ -15,6 +15,7 @@ import reducer, {
   INITIAL_STATE,
   selectCurrentDateRange,
   selectPreviousDateRange,
+  type MetricsDateRootState,
 } from './metricsDateSelectorSlice';
 
 const at = (iso: string) => Date.parse(iso);
@@ -265,7 +266,9 @@ describe('metricsDateSelector slice', () => {
       'TODAY',
       'YESTERDAY',
     ],
-  ])('reads %s', (_label, state, current, previous) => {
+  ])('reads %s', (_label, stored, current, previous) => {
+    // Stored records are read as they come, null fields included.
+    const state = stored as MetricsDateRootState;
     expect(selectCurrentDateRange(state)).toBe(current);
     expect(selectPreviousDateRange(state)).toBe(previous);
   });

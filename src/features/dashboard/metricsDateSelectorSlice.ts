@@ -34,11 +34,9 @@ export interface MetricsDateRootState {
   readonly [reducerName]?: Partial<MetricsDateSelectorState>;
 }
 
-// These two are also read by the post-live review, whose epics still hand in a state they have not
-// typed; they take the fragment once that reader does.
-export const selectCurrentDateRange = (state: unknown): MetricsDateRange =>
-  ((state as MetricsDateRootState | null | undefined)?.[reducerName]?.currentDateRange ??
-    METRICS_DATE_ENUM.THIRTY_DAYS_AGO) as MetricsDateRange;
+// The slice keeps the range as the text it was given; the screens only ever select a known range.
+export const selectCurrentDateRange = (state: MetricsDateRootState): MetricsDateRange =>
+  (state[reducerName]?.currentDateRange ?? METRICS_DATE_ENUM.THIRTY_DAYS_AGO) as MetricsDateRange;
 
-export const selectPreviousDateRange = (state: unknown): string =>
-  (state as MetricsDateRootState | null | undefined)?.[reducerName]?.previousDateRange ?? '';
+export const selectPreviousDateRange = (state: MetricsDateRootState): string =>
+  state[reducerName]?.previousDateRange ?? '';

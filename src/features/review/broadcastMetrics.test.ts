@@ -1,8 +1,19 @@
+import { firstValueFrom, from, toArray } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
+import type { AppDependencies } from '@/core/epics';
 import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
 import { setCurrentMarketplace } from '@/core/session/marketplace';
-import { fakeAjax, metricsState, pathOf, runEpic } from '@/features/dashboard';
+import { stateWithEntities as metricsState } from '@/core/testing/entityCacheState';
+import {
+  answerCalls,
+  failure,
+  reply as answer,
+  runEpic,
+  stateOf,
+  testDependencies,
+} from '@/core/testing/epicHarness';
+import type { ReviewRootState } from './reviewState';
 import * as actions from './broadcastMetricsActions';
 import {
   makeVODStatusSelector,
@@ -24,6 +35,32 @@ const BROADCAST = {
   broadcastEndDateTime: '2024-03-10T13:00:00.000Z',
 };
 const HOUR = 3_600_000;
+
+/** A tools API that answers every call with the value, or fails with it when it is an error. */
+const fakeAjax = (value: unknown) =>
+  answerCalls(() => (value instanceof Error ? failure(value) : answer(value)));
+
+/** Everything the epic emits over the actions, once it completes, over a fixed state. */
+const run = (
+  epic: typeof fetchBroadcastMetricsV2Epic,
+  actions: readonly AnyAction[],
+  state: unknown,
+  overrides: Partial<AppDependencies>,
+) =>
+  firstValueFrom(
+    runEpic(
+      epic,
+      from(actions),
+      stateOf(state as ReviewRootState).state$,
+      testDependencies(overrides),
+    ).pipe(toArray<unknown>()),
+  ) as Promise<AnyAction[]>;
+
+/** The path of a call under the tools API, with its query. */
+const pathOf = (call: { url: string }): string => {
+  const url = new URL(call.url);
+  return `${url.pathname.replace(/^\/api\/v1\//, '')}${url.search}`;
+};
 const props = (broadcastId: string, mode?: string) => ({
   navigation: { state: { params: { broadcastId, mode } } },
 });
@@ -101,15 +138,15 @@ describe('broadcast metrics requests', () => {
     'the %s asks for the selected range and stores under the reply id',
     async (_label, epic, creator, entityType, event, [from, to], extra) => {
       setCurrentMarketplace('DE');
-      const api = fakeAjax(() => reply);
+      const api = fakeAjax(reply);
       const logEvent = vi.fn();
-      const out = await runEpic(epic, [creator('bc-1', 'SRC')], sevenDays, {
-        authObservableAjax: api.ajax,
+      const out = await run(epic, [creator('bc-1', 'SRC')], sevenDays, {
+        ajax: api.ajax,
         now: () => NOW,
         logEvent,
       });
-      const query = new URL(api.requests[0]!.url).searchParams;
-      expect(pathOf(api.requests[0]!).split('?')[0]).toBe('broadcasts/bc-1/streammetricsv2');
+      const query = new URL(api.sent[0]!.url).searchParams;
+      expect(pathOf(api.sent[0]!).split('?')[0]).toBe('broadcasts/bc-1/streammetricsv2');
       expect([...query.keys()]).toEqual(['startEpochTime', 'stopEpochTime', 'interval', ...extra]);
       expect(Object.fromEntries([...query].slice(0, 3))).toEqual({
         startEpochTime: String(Date.parse(from)),
@@ -147,12 +184,12 @@ describe('broadcast metrics requests', () => {
     ],
     ['a reply without data', state, { warnings: {} }, 'The broadcast metrics reply has no data'],
     ['a failed request', state, new Error('503'), '503'],
-  ])('reports %s as the request error', async (_label, given, answer, message) => {
+  ])('reports %s as the request error', async (_label, given, answered, message) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const api = fakeAjax(() => answer);
+    const api = fakeAjax(answered);
     const request = actions.fetchBroadcastMetricsV2('bc-1', 'SRC');
-    const out = await runEpic(fetchBroadcastMetricsV2Epic, [request], given, {
-      authObservableAjax: api.ajax,
+    const out = await run(fetchBroadcastMetricsV2Epic, [request], given, {
+      ajax: api.ajax,
     });
     expect(out).toEqual([
       {
@@ -162,7 +199,7 @@ describe('broadcast metrics requests', () => {
         meta: { originalAction: request, actionSourceId: 'SRC' },
       },
     ]);
-    if (given !== state) expect(api.requests).toHaveLength(0);
+    if (given !== state) expect(api.sent).toHaveLength(0);
   });
 });
 

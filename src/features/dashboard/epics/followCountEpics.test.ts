@@ -38,7 +38,7 @@ async function windows(range: MetricsDateRange, now: number, zone: string): Prom
   ] as const) {
     const api = fakeAjax(() => ({ followersCount: 1 }));
     await runEpic(epic, [creator(range)], SIGNED_IN, {
-      authObservableAjax: api.ajax,
+      ajax: api.ajax,
       now: () => now,
       timeZone: () => zone,
     });
@@ -97,7 +97,7 @@ describe('window requests', () => {
     const api = fakeAjax((request) => ({
       followersCount: replies[Number(new URL(request.url).searchParams.get('windowSize'))],
     }));
-    const deps = { authObservableAjax: api.ajax, now: () => NOW, timeZone: () => 'UTC' };
+    const deps = { ajax: api.ajax, now: () => NOW, timeZone: () => 'UTC' };
     const range = 'THIRTY_DAYS_AGO';
     const out = [
       ...(await runEpic(
@@ -166,7 +166,7 @@ describe('window requests', () => {
         'SRC',
       );
       const out = await runEpic(fetchFollowCountPreviousStartEpic, [request], state, {
-        authObservableAjax: api.ajax,
+        ajax: api.ajax,
       });
       expect(out).toEqual([
         {

@@ -52,7 +52,7 @@ describe('fetchLatestNotificationsEpic', () => {
       fetchLatestNotificationsEpic,
       [fetchLatestNotifications('NOTIFICATION_DECK', 'SRC')],
       signedIn(),
-      { authObservableAjax: api.ajax, notificationServiceStorage: storageWith(stored) } as never,
+      { ajax: api.ajax, notificationServiceStorage: storageWith(stored) },
     );
     expect(pathOf(api.requests[0]!)).toBe(`notifications/latest/?${query}`);
     expect(out).toEqual([
@@ -75,9 +75,9 @@ describe('fetchLatestNotificationsEpic', () => {
       [fetchLatestNotifications('TAKEOVER')],
       signedIn(),
       {
-        authObservableAjax: api.ajax,
+        ajax: api.ajax,
         notificationServiceStorage: storageWith('x'),
-      } as never,
+      },
     );
     expect(out[1]).toEqual({
       type: 'PROCESS_TAKEOVER_NOTIFICATIONS',
@@ -96,7 +96,7 @@ describe('fetchLatestNotificationsEpic', () => {
         fetchLatestNotifications('NOTIFICATION_DECK'),
       ],
       signedIn(),
-      { authObservableAjax: api.ajax, notificationServiceStorage: storageWith('') } as never,
+      { ajax: api.ajax, notificationServiceStorage: storageWith('') },
     );
     expect(out.map((action) => action.type)).toEqual([
       'FETCH_LATEST_NOTIFICATIONS_ERROR',
@@ -118,9 +118,9 @@ describe('fetchLatestNotificationsEpic', () => {
       [fetchLatestNotifications('NOTIFICATION_DECK')],
       state,
       {
-        authObservableAjax: api.ajax,
+        ajax: api.ajax,
         notificationServiceStorage: storageWith(''),
-      } as never,
+      },
     );
     expect(out.map((action) => action.type)).toEqual(['FETCH_LATEST_NOTIFICATIONS_SUCCESS']);
   });
@@ -137,7 +137,7 @@ describe('fetchHistoryNotificationsEpic', () => {
       fetchHistoryNotificationsEpic,
       [fetchHistoryNotifications(), fetchHistoryNotifications('HUB')],
       signedIn(),
-      { authObservableAjax: api.ajax } as never,
+      { ajax: api.ajax },
     );
     expect(pathOf(api.requests[0]!)).toBe('notifications/history/');
     expect(out.map((action) => action.type)).toEqual([
@@ -217,7 +217,7 @@ describe('setLastSeenNotificationEpic', () => {
         setLastSeenNotificationIdActionCreator('WELCOME_NOTIFICATION', 'NOTIFICATION_DECK'),
       ],
       signedIn('acc-now'),
-      { notificationServiceStorage: storage } as never,
+      { notificationServiceStorage: storage },
     );
     expect(storage.setLastSeenNotificationId.mock.calls).toEqual([
       ['acc-old', 'n1', 'TAKEOVER', 3],

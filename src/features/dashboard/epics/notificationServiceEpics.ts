@@ -11,19 +11,15 @@ import {
   tap,
   type Observable,
 } from 'rxjs';
-import { ofType } from 'redux-observable';
-import { ActionTypes, type AnyAction, type RequestAction } from '@/core/actions';
+import type { AnyAction } from '@/core/actions';
 import { getToolsApiUrl } from '@/core/config';
-import type { AppEpic, EpicDependencies } from '@/core/epics';
-import { authObservableAjax } from '@/core/http';
+import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import { handleServiceCall } from '@/core/requestLifecycle';
 import { enqueueGlobalOverlay, type GlobalOverlayConfig } from '@/feedback/globalOverlay';
-import { mergeEpicMap } from '@/core/epics';
 import {
   selectPreselectedAccountType,
   selectSelectedAccountId,
 } from '@/core/session/accountSelectors';
-import { isCurrentUSMarketPlace } from '@/core/session/marketplace';
 import * as actions from '../notifications/notificationActions';
 import {
   NOTIFICATION_IDS,
@@ -35,9 +31,7 @@ import {
   notificationIdOf,
   payloadOf,
   type NotificationDto,
-  type NotificationLocation,
 } from '../notifications/notificationConstants';
-import { NotificationServiceStorage } from '../notifications/notificationServiceStorage';
 import { NOTIFICATION_SERVICE_ACTION_CREATOR_MAPPING } from '../notifications/takeoverActions';
 import {
   makeGenericLinkOverlay,
@@ -45,7 +39,7 @@ import {
   makeOnsiteTierUpConfig,
   makeTierApprovalDeniedConfig,
 } from '../notifications/takeoverOverlays';
-import { seenNotificationIds, type TakeoverSeenIds } from '../notifications/takeoverSeenIds';
+import type { DashboardState } from '../dashboardState';
 import { selectDeckNotifications, selectNextDeckNotificationId } from '../notificationsSlice';
 import { ONSITE_STANDING } from '../tierConstants';
 import { selectOnsiteAttributionStanding } from '../tieringSlice';
@@ -55,24 +49,7 @@ import { NotificationListAnswerPropType, optionalAnswer } from '@/domain/answers
 
 export const NOTIFICATION_LIMIT = 50;
 
-type LastSeenStorage = Pick<
-  typeof NotificationServiceStorage,
-  'getLastSeenNotificationId' | 'setLastSeenNotificationId'
->;
-
-export interface NotificationEpicDependencies extends EpicDependencies {
-  authObservableAjax?: typeof authObservableAjax;
-  notificationServiceStorage?: LastSeenStorage;
-  seenNotificationIds?: TakeoverSeenIds;
-  isCurrentUSMarketPlace?: () => boolean;
-}
-
-const resolve = (dependencies: NotificationEpicDependencies | undefined) => ({
-  ajax: dependencies?.authObservableAjax ?? authObservableAjax,
-  storage: dependencies?.notificationServiceStorage ?? NotificationServiceStorage,
-  seen: dependencies?.seenNotificationIds ?? seenNotificationIds,
-  isUS: dependencies?.isCurrentUSMarketPlace ?? isCurrentUSMarketPlace,
-});
+type NotificationEpic = AppEpic<DashboardState, AppDependencies>;
 
 interface NotificationsReply {
   notifications?: unknown;
@@ -80,23 +57,21 @@ interface NotificationsReply {
 const listOf = (reply: NotificationsReply | null | undefined): NotificationDto[] =>
   Array.isArray(reply?.notifications) ? (reply.notifications as NotificationDto[]) : [];
 
-const sourceIdOf = (action: AnyAction): string | undefined =>
-  (action as RequestAction<unknown>).meta?.actionSourceId;
-
 const TIERLESS_ACCOUNT_TYPES: ReadonlySet<unknown> = new Set(['OTHER', 'SELLER', 'VENDOR']);
 
-export const fetchLatestNotificationsEpic: AppEpic = (
+// Side by side: the mount, focus and refresh fetches each answer on their own.
+export const fetchLatestNotificationsEpic: NotificationEpic = (
   action$,
   state$,
-  dependencies: NotificationEpicDependencies,
-) => {
-  const { ajax, storage } = resolve(dependencies);
-  // Side by side: the mount, focus and refresh fetches each answer on their own.
-  return action$.pipe(
-    ofType(ActionTypes.FETCH_LATEST_NOTIFICATIONS_REQUEST),
-    mergeMap((action: RequestAction<{ location: NotificationLocation }>) => {
-      const location = action.payload?.location as NotificationLocation;
-      const actionSourceId = sourceIdOf(action);
+  { ajax, notificationServiceStorage: storage },
+) =>
+  action$.pipe(
+    ofCreator(actions.fetchLatestNotifications),
+    mergeMap((action) => {
+      const location = action.payload?.location;
+      const actionSourceId = action.meta?.actionSourceId;
+      // The creator always names the location; there is nothing to fetch for no place.
+      if (location === undefined) return EMPTY;
       const accountId = selectSelectedAccountId(state$.value);
       let lastSeen: string | undefined;
       const call$ = defer(() => storage.getLastSeenNotificationId(accountId, location)).pipe(
@@ -131,18 +106,12 @@ export const fetchLatestNotificationsEpic: AppEpic = (
       });
     }),
   );
-};
 
-export const fetchHistoryNotificationsEpic: AppEpic = (
-  action$,
-  state$,
-  dependencies: NotificationEpicDependencies,
-) => {
-  const { ajax } = resolve(dependencies);
-  return action$.pipe(
-    ofType(ActionTypes.FETCH_HISTORY_NOTIFICATIONS_REQUEST),
-    mergeMap((action: AnyAction) => {
-      const actionSourceId = sourceIdOf(action);
+export const fetchHistoryNotificationsEpic: NotificationEpic = (action$, state$, { ajax }) =>
+  action$.pipe(
+    ofCreator(actions.fetchHistoryNotifications),
+    mergeMap((action) => {
+      const actionSourceId = action.meta?.actionSourceId;
       const call$ = defer(() =>
         ajax<NotificationsReply>(state$, {
           url: getToolsApiUrl(state$.value, 'notifications/history/'),
@@ -161,15 +130,14 @@ export const fetchHistoryNotificationsEpic: AppEpic = (
       });
     }),
   );
-};
 
 /** The overlay a tier-up shows: the onsite sign-up for a new Insider who may still sign up. */
 function decoratedTierUpConfig(
   notification: NotificationDto,
-  state: unknown,
+  state: DashboardState,
   accountId: string | undefined,
 ): GlobalOverlayConfig | undefined {
-  const pending = selectOnsiteAttributionStanding(state as never) === ONSITE_STANDING.PENDING;
+  const pending = selectOnsiteAttributionStanding(state) === ONSITE_STANDING.PENDING;
   return payloadOf(notification).currentExternalTierId === 1 && pending
     ? makeOnsiteTierUpConfig(notification, accountId)
     : makeLinkTierUpConfig(notification, accountId);
@@ -178,7 +146,7 @@ function decoratedTierUpConfig(
 /** The overlay a takeover will show, or nothing for a type or content that gives none. */
 function takeoverConfigOf(
   notification: NotificationDto,
-  state: unknown,
+  state: DashboardState,
   accountId: string,
 ): GlobalOverlayConfig | undefined {
   switch (notification.type) {
@@ -193,22 +161,19 @@ function takeoverConfigOf(
   }
 }
 
-export const processTakeoverNotificationsEpic: AppEpic = (
+// In order of arrival, so one delivery's ids are taken before the next delivery is looked at.
+export const processTakeoverNotificationsEpic: NotificationEpic = (
   action$,
   state$,
-  dependencies: NotificationEpicDependencies,
-) => {
-  const { seen, isUS } = resolve(dependencies);
-  // In order of arrival, so one delivery's ids are taken before the next delivery is looked at.
-  return action$.pipe(
-    ofType(ActionTypes.PROCESS_TAKEOVER_NOTIFICATIONS),
-    concatMap((action: RequestAction<{ notifications?: unknown }>) =>
+  { seenNotificationIds: seen, isCurrentUSMarketPlace: isUS },
+) =>
+  action$.pipe(
+    ofCreator(actions.processTakeoverNotifications),
+    concatMap((action) =>
       defer(() => {
         const state = state$.value;
         const accountId = selectSelectedAccountId(state) ?? '';
-        const delivered = Array.isArray(action.payload?.notifications)
-          ? (action.payload.notifications as NotificationDto[])
-          : [];
+        const delivered = listOf(action.payload);
         const tierEligible =
           !TIERLESS_ACCOUNT_TYPES.has(selectPreselectedAccountType(state)) && isUS();
         const out: AnyAction[] = [];
@@ -227,49 +192,44 @@ export const processTakeoverNotificationsEpic: AppEpic = (
       }),
     ),
   );
-};
 
-export const decorateTierUpNotificationEpic: AppEpic = (action$, state$) =>
+export const decorateTierUpNotificationEpic: NotificationEpic = (action$, state$) =>
   action$.pipe(
-    ofType(ActionTypes.DECORATE_TIER_UP_NOTIFICATION),
-    mergeMap((action: RequestAction<{ notification: NotificationDto; accountId?: string }>) =>
+    ofCreator(actions.decorateTierUpNotification),
+    mergeMap((action) =>
       defer(() => {
-        const notification = action.payload?.notification;
+        const payload: { notification?: NotificationDto; accountId?: string } | undefined =
+          action.payload;
+        const notification = payload?.notification;
         if (!notification) return EMPTY;
-        const config = decoratedTierUpConfig(notification, state$.value, action.payload?.accountId);
+        const config = decoratedTierUpConfig(notification, state$.value, payload?.accountId);
         return config ? of(enqueueGlobalOverlay(config)) : EMPTY;
       }),
     ),
   );
 
-export const processDeckNotificationsEpic: AppEpic = (action$) =>
+export const processDeckNotificationsEpic: NotificationEpic = (action$) =>
   action$.pipe(
-    ofType(ActionTypes.PROCESS_DECK_NOTIFICATIONS),
-    mergeMap(
-      (
-        action: RequestAction<{ notifications?: unknown; lastSeenNotificationId?: string }>,
-      ): Observable<AnyAction> => {
-        const delivered = Array.isArray(action.payload?.notifications)
-          ? (action.payload.notifications as NotificationDto[])
-          : [];
-        const cards = delivered.filter((notification) =>
-          isAtLocation(notification, NOTIFICATION_LOCATIONS.NOTIFICATION_DECK),
-        );
-        if (!action.payload?.lastSeenNotificationId && cards.length > 0) {
-          cards.unshift(WELCOME_NOTIFICATION);
-        }
-        return of(
-          actions.setDeckNotifications(cards),
-          actions.processDeckNotificationsSuccess(cards),
-        );
-      },
-    ),
+    ofCreator(actions.processDeckNotifications),
+    mergeMap((action): Observable<AnyAction> => {
+      const delivered = listOf(action.payload);
+      const cards = delivered.filter((notification) =>
+        isAtLocation(notification, NOTIFICATION_LOCATIONS.NOTIFICATION_DECK),
+      );
+      if (!action.payload?.lastSeenNotificationId && cards.length > 0) {
+        cards.unshift(WELCOME_NOTIFICATION);
+      }
+      return of(
+        actions.setDeckNotifications(cards),
+        actions.processDeckNotificationsSuccess(cards),
+      );
+    }),
   );
 
-export const dequeueDeckNotificationEpic: AppEpic = (action$, state$) =>
+export const dequeueDeckNotificationEpic: NotificationEpic = (action$, state$) =>
   action$.pipe(
-    ofType(ActionTypes.DEQUEUE_DECK_NOTIFICATION),
-    mergeMap((action: RequestAction<{ notificationId?: string } | undefined>) =>
+    ofCreator(actions.dequeueDeckNotification),
+    mergeMap((action) =>
       defer(() => {
         const id = action.payload?.notificationId ?? selectNextDeckNotificationId(state$.value);
         const card = selectDeckNotifications(state$.value).find(
@@ -289,36 +249,28 @@ export const dequeueDeckNotificationEpic: AppEpic = (action$, state$) =>
     ),
   );
 
-export const setLastSeenNotificationEpic: AppEpic = (
+export const setLastSeenNotificationEpic: NotificationEpic = (
   action$,
   state$,
-  dependencies: NotificationEpicDependencies,
-) => {
-  const { storage } = resolve(dependencies);
-  return action$.pipe(
-    ofType(ActionTypes.SET_LAST_SEEN_NOTIFICATION),
-    tap(
-      (
-        action: RequestAction<
-          ReturnType<typeof actions.setLastSeenNotificationIdActionCreator>['payload']
-        >,
-      ) => {
-        const payload = action.payload;
-        if (!payload?.lastSeenNotificationId) return;
-        // Not waited for: the write runs behind the store update.
-        void storage.setLastSeenNotificationId(
-          payload.accountId ?? selectSelectedAccountId(state$.value),
-          payload.lastSeenNotificationId,
-          payload.location,
-          payload.availableTime,
-        );
-      },
-    ),
+  { notificationServiceStorage: storage },
+) =>
+  action$.pipe(
+    ofCreator(actions.setLastSeenNotificationIdActionCreator),
+    tap((action) => {
+      const payload = action.payload;
+      if (!payload?.lastSeenNotificationId) return;
+      // Not waited for: the write runs behind the store update.
+      void storage.setLastSeenNotificationId(
+        payload.accountId ?? selectSelectedAccountId(state$.value),
+        payload.lastSeenNotificationId,
+        payload.location,
+        payload.availableTime,
+      );
+    }),
     ignoreElements(),
   );
-};
 
-export default mergeEpicMap({
+export default epicModule({
   fetchLatestNotificationsEpic,
   fetchHistoryNotificationsEpic,
   processTakeoverNotificationsEpic,

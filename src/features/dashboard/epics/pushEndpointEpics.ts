@@ -12,26 +12,19 @@ import {
   take,
   takeUntil,
 } from 'rxjs';
-import { ofType } from 'redux-observable';
-import { ActionTypes, type AnyAction } from '@/core/actions';
-import { mergeEpicMap, type AppEpic, type EpicDependencies } from '@/core/epics';
-import {
-  PermissionsWrapper,
-  PushEndpoint,
-  type PermissionsWrapperContract,
-  type PushEndpointContract,
-} from '@/platform/push';
+import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
+import type { ShowRootState } from '@/features/broadcasts';
 import { logger } from '@/core/log';
+import {
+  associateTallivoEndpointWithUser,
+  disassociateTallivoEndpoint,
+  requestPushPermissions,
+  updateCustomEndpointAttribute,
+} from '../push/pushActions';
 
-export interface PushEpicDependencies extends EpicDependencies {
-  permissionsWrapper?: Pick<PermissionsWrapperContract, 'getPushPermissions'>;
-  pushEndpoint?: PushEndpointContract;
-}
-
-const resolve = (dependencies: PushEpicDependencies | undefined) => ({
-  permissions: dependencies?.permissionsWrapper ?? PermissionsWrapper,
-  endpoint: dependencies?.pushEndpoint ?? PushEndpoint,
-});
+/** The push epics read the show's id only, and only once sign-in has loaded the show. */
+type PushState = Partial<ShowRootState>;
+type PushEpic = AppEpic<PushState, AppDependencies>;
 
 /** A native call that warns when it fails and emits nothing either way. */
 const quietly = (call: () => Promise<unknown>, ...warning: unknown[]) =>
@@ -43,43 +36,40 @@ const quietly = (call: () => Promise<unknown>, ...warning: unknown[]) =>
     }),
   );
 
-const showIdOf = (state: unknown): string | undefined => {
-  const id = (state as { show?: { id?: unknown } } | null | undefined)?.show?.id;
+const showIdOf = (state: PushState | null | undefined): string | undefined => {
+  const id: unknown = state?.show?.id;
   return typeof id === 'string' && id !== '' ? id : undefined;
 };
 
-export const requestPushPermissionsEpic: AppEpic = (
+export const requestPushPermissionsEpic: PushEpic = (
   action$,
   _state$,
-  dependencies: PushEpicDependencies,
-) => {
-  const { permissions } = resolve(dependencies);
-  return action$.pipe(
-    ofType(ActionTypes.REQUEST_PUSH_PERMISSIONS),
-    mergeMap((action: AnyAction) =>
+  { permissionsWrapper: permissions },
+) =>
+  action$.pipe(
+    ofCreator(requestPushPermissions),
+    mergeMap((action) =>
       quietly(() => permissions.getPushPermissions(), 'requestPushPermissionsEpic error', action),
     ),
   );
-};
 
 /**
  * The endpoint takes the show id; sign-in may ask before the show is loaded, so the call waits for
  * it. A newer association or a sign-out drops a wait still running.
  */
-export const associateEndpointWithUserEpic: AppEpic = (
+export const associateEndpointWithUserEpic: PushEpic = (
   action$,
   state$,
-  dependencies: PushEpicDependencies,
-) => {
-  const { endpoint } = resolve(dependencies);
-  return action$.pipe(
-    ofType(ActionTypes.ASSOCIATE_TALLIVO_ENDPOINT),
-    switchMap((action: AnyAction) =>
+  { pushEndpoint: endpoint },
+) =>
+  action$.pipe(
+    ofCreator(associateTallivoEndpointWithUser),
+    switchMap((action) =>
       from(state$).pipe(
         map(showIdOf),
         filter((showId): showId is string => showId !== undefined),
         take(1),
-        takeUntil(action$.pipe(ofType(ActionTypes.DISASSOCIATE_TALLIVO_ENDPOINT))),
+        takeUntil(action$.pipe(ofCreator(disassociateTallivoEndpoint))),
         mergeMap((showId) =>
           quietly(
             () => endpoint.updateEndpointUserId(showId),
@@ -90,7 +80,6 @@ export const associateEndpointWithUserEpic: AppEpic = (
       ),
     ),
   );
-};
 
 interface AttributePayload {
   attributeKey?: unknown;
@@ -100,16 +89,15 @@ interface AttributePayload {
   values?: unknown;
 }
 
-export const updateCustomEndpointAttributeEpic: AppEpic = (
+export const updateCustomEndpointAttributeEpic: PushEpic = (
   action$,
   _state$,
-  dependencies: PushEpicDependencies,
-) => {
-  const { endpoint } = resolve(dependencies);
-  return action$.pipe(
-    ofType(ActionTypes.UPDATE_CUSTOM_ENDPOINT_ATTRIBUTE),
-    mergeMap((action: AnyAction) => {
-      const payload = (action.payload ?? {}) as AttributePayload;
+  { pushEndpoint: endpoint },
+) =>
+  action$.pipe(
+    ofCreator(updateCustomEndpointAttribute),
+    mergeMap((action) => {
+      const payload: AttributePayload = action.payload ?? {};
       const key = payload.attributeKey ?? payload.key;
       const values = payload.attributeValues ?? payload.values;
       return quietly(
@@ -123,16 +111,10 @@ export const updateCustomEndpointAttributeEpic: AppEpic = (
       );
     }),
   );
-};
 
-export const disassociateEndpointEpic: AppEpic = (
-  action$,
-  _state$,
-  dependencies: PushEpicDependencies,
-) => {
-  const { endpoint } = resolve(dependencies);
-  return action$.pipe(
-    ofType(ActionTypes.DISASSOCIATE_TALLIVO_ENDPOINT),
+export const disassociateEndpointEpic: PushEpic = (action$, _state$, { pushEndpoint: endpoint }) =>
+  action$.pipe(
+    ofCreator(disassociateTallivoEndpoint),
     mergeMap(() =>
       quietly(
         () => Promise.all([endpoint.clearEndpointAttributes(), endpoint.updateEndpointUserId('')]),
@@ -140,9 +122,8 @@ export const disassociateEndpointEpic: AppEpic = (
       ),
     ),
   );
-};
 
-export default mergeEpicMap({
+export default epicModule({
   requestPushPermissionsEpic,
   associateEndpointWithUserEpic,
   updateCustomEndpointAttributeEpic,

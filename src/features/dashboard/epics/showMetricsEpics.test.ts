@@ -8,11 +8,12 @@ import {
   requestLifecycleReducer,
 } from '@/core/requestLifecycle';
 import { enqueueGlobalOverlay } from '@/feedback/globalOverlay';
-import { getIntl } from '@/i18n/intl';
+import { stateOf as harnessStateOf, testDependencies } from '@/core/testing/epicHarness';
+import type { DashboardState } from '../dashboardState';
 import * as actions from '../showMetricsActions';
-import { fakeAjax, pathOf, runEpic, stateOf } from '../testing/epicHarness';
+import { fakeAjax, pathOf, runEpic } from '../testing/epicHarness';
 import { metricsState, type Entries } from '../testing/metricsTestState';
-import { replaceMissingFigures } from './metricsDependencies';
+import { replaceMissingFigures } from '../metricsReplies';
 import {
   PREVIOUS_TIMESTAMP_SUFFIX,
   SHOW_METRICS_ERROR_OVERLAY,
@@ -29,6 +30,8 @@ import {
 const NOW = Date.parse('2024-03-10T15:00:00Z');
 const DAY = 86_400_000;
 const SHOW = { show: { id: 'show-1', featureGroup: '3P' } };
+/** A fixed state of the test's partial store. */
+const stateOf = (state: object) => harnessStateOf(state as DashboardState).state$;
 const quiet = () => vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 
 beforeEach(() => {
@@ -65,7 +68,7 @@ describe('request epics', () => {
       fetchShowMetricsEpic,
       [request],
       {},
-      { authObservableAjax: api.ajax, now: () => NOW, loggingDashboardMetricsSuccess: logged },
+      { ajax: api.ajax, now: () => NOW, loggingDashboardMetricsSuccess: logged },
     );
     const stored = { engagementData: { totalViewCount: null } };
     expect(pathOf(api.requests[0]!)).toBe(
@@ -95,12 +98,7 @@ describe('request epics', () => {
   ])('on failure report the error: %s', async (_label, epic, request, after) => {
     quiet();
     const error = new Error('503');
-    const out = await runEpic(
-      epic,
-      [request],
-      {},
-      { authObservableAjax: fakeAjax(() => error).ajax },
-    );
+    const out = await runEpic(epic, [request], {}, { ajax: fakeAjax(() => error).ajax });
     expect(out[0]).toMatchObject({
       type: request.type.replace('_REQUEST', '_ERROR'),
       payload: error,
@@ -115,7 +113,7 @@ describe('request epics', () => {
     const api = fakeAjax(() => ({}));
     const request = actions.fetchShowMetricsCustom('LAST_WEEK');
     const out = await runEpic(fetchShowMetricsCustomEpic, [request], SHOW, {
-      authObservableAjax: api.ajax,
+      ajax: api.ajax,
     });
     expect(api.requests).toHaveLength(0);
     expect(out).toEqual([
@@ -134,7 +132,7 @@ describe('request epics', () => {
       fetchShowMetricsCustomEpic,
       [actions.fetchShowMetricsCustom('SEVEN_DAYS_AGO')],
       SHOW,
-      { authObservableAjax: api.ajax, now: () => NOW },
+      { ajax: api.ajax, now: () => NOW },
     );
     expect(pathOf(api.requests[0]!)).toBe(
       `shows/show-1/showmetrics?startEpochTime=${Date.parse('2024-03-04T00:00:00Z')}&stopEpochTime=${NOW}`,
@@ -287,10 +285,11 @@ describe('fetchDashboardMetricsEpic', () => {
     const state = { ...SHOW, metricsDateSelector: { currentDateRange: 'SEVEN_DAYS_AGO' } };
     const action$ = new Subject<AnyAction>();
     const out: AnyAction[] = [];
-    fetchDashboardMetricsEpic(action$, stateOf(state), {
-      getIntl,
-      now: () => NOW,
-    } as never).subscribe((a) => out.push(a as AnyAction));
+    fetchDashboardMetricsEpic(
+      action$,
+      stateOf(state),
+      testDependencies({ now: () => NOW }),
+    ).subscribe((a) => out.push(a as AnyAction));
     let lifecycle = requestLifecycleReducer(undefined, { type: '@@INIT' });
     const dispatch = (action: AnyAction) => {
       lifecycle = requestLifecycleReducer(lifecycle, action);
@@ -367,7 +366,7 @@ describe('fetchDashboardMetricsUntilUpdatedEpic', () => {
     new TestScheduler((a, b) => expect(a).toEqual(b)).run(({ hot, expectObservable }) => {
       const action$ = hot<AnyAction>(actionsMarble, values);
       expectObservable(
-        fetchDashboardMetricsUntilUpdatedEpic(action$, stateOf(state), { getIntl }),
+        fetchDashboardMetricsUntilUpdatedEpic(action$, stateOf(state), testDependencies()),
       ).toBe(expected, expectedValues);
     });
   }

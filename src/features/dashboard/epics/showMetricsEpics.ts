@@ -3,7 +3,6 @@
 // after a broadcast a poll until the service's figures include it.
 import {
   EMPTY,
-  asyncScheduler,
   catchError,
   concatMap,
   defer,
@@ -20,18 +19,23 @@ import {
   timer,
   toArray,
   type Observable,
-  type SchedulerLike,
 } from 'rxjs';
-import { ofType, type StateObservable } from 'redux-observable';
-import { ActionTypes, type AnyAction, type RequestAction } from '@/core/actions';
-import { getToolsApiUrl } from '@/core/config';
+import type { StateObservable } from 'redux-observable';
+import type { AnyAction } from '@/core/actions';
+import { getToolsApiUrl, type ToolsApiState } from '@/core/config';
 import {
   ENTITY_TYPES,
   selectShowMetricsMap,
   selectShowMetricsTimestampMap,
   setEntity,
 } from '@/core/entitySource';
-import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import {
+  epicModule,
+  ofCreator,
+  type AppDependencies,
+  type AppEpic,
+  type ToolsAjax,
+} from '@/core/epics';
 import { timeLessThanThirtyDays } from '@/core/util';
 import { enqueueGlobalOverlay, dequeueGlobalOverlay } from '@/feedback/globalOverlay';
 import {
@@ -52,25 +56,17 @@ import {
   selectShowTierUpgradeEligible,
 } from '@/features/broadcasts';
 import { selectPreselectedAccountType } from '@/core/session/accountSelectors';
+import type { DashboardState } from '../dashboardState';
+import { replaceMissingFigures } from '../metricsReplies';
 import * as actions from '../showMetricsActions';
-import type { DateRangePayload, ShowMetricsWindowPayload } from '../showMetricsActions';
+import type { ShowMetricsWindowPayload } from '../showMetricsActions';
 import type { ShowMetricsResponse } from '../showMetricsSelectors';
 import { below, selectTieringCriteria } from '../tieringSlice';
-import {
-  replaceMissingFigures,
-  resolveMetricsDependencies,
-  type MetricsEpicDependencies,
-  type ToolsAjax,
-} from './metricsDependencies';
 import { logger } from '@/core/log';
+import { actionSourceIdOf } from '@/core/requestLifecycle/requestPrefix';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { ShowMetricsResponseDtoPropType } from '@/domain/metrics';
 import { optionalAnswer } from '@/domain/answers';
-
-export interface ShowMetricsEpicDependencies extends MetricsEpicDependencies {
-  /** Runs the poll-until-updated ticker. */
-  scheduler?: SchedulerLike;
-}
 
 export const SHOW_METRICS_REQUEST_SETTINGS = Object.freeze({ timeout: 20000, deadline: 60000 });
 export const SHOW_METRICS_CACHE_MINUTES = 10;
@@ -95,7 +91,7 @@ export const SHOW_METRICS_ERROR_OVERLAY = Object.freeze({
 
 /** GET the show's figures for a window of milliseconds, with every -1 made null. */
 export function createShowMetricsObservable(
-  state$: StateObservable<unknown>,
+  state$: StateObservable<ToolsApiState>,
   showId: string | undefined,
   startEpochTime: number,
   stopEpochTime: number,
@@ -124,10 +120,17 @@ export function createShowMetricsObservable(
 
 type Window = { showId: string | undefined; start: number; stop: number; key: string };
 
-interface RequestEpicConfig {
-  request: string;
+type WindowRequest =
+  | typeof actions.fetchShowMetrics
+  | typeof actions.fetchShowPreviousMetrics
+  | typeof actions.fetchShowTieringMetrics;
+type RangeRequest =
+  typeof actions.fetchShowMetricsCustom | typeof actions.fetchShowMetricsCustomPrevious;
+
+interface RequestEpicConfig<R extends WindowRequest | RangeRequest> {
+  request: R;
   /** The show, the window and the cache key of a request. */
-  window: (action: AnyAction, state: unknown, now: number) => Window;
+  window: (action: ReturnType<R>, state: DashboardState, now: number) => Window;
   writes: (key: string, metrics: ShowMetricsResponse, now: number) => AnyAction[];
   success: (metrics: ShowMetricsResponse, actionSourceId?: string) => AnyAction;
   failure: (error: unknown, original: unknown, actionSourceId?: string) => AnyAction;
@@ -137,13 +140,16 @@ interface RequestEpicConfig {
   warning: string;
 }
 
-function makeRequestEpic(config: RequestEpicConfig): AppEpic {
-  return (action$, state$, dependencies: MetricsEpicDependencies) => {
-    const { ajax, now, loggingDashboardMetricsSuccess } = resolveMetricsDependencies(dependencies);
-    return action$.pipe(
-      ofType(config.request),
-      mergeMap((action: AnyAction) => {
-        const actionSourceId = (action as RequestAction).meta?.actionSourceId;
+type MetricsEpic = AppEpic<DashboardState, AppDependencies>;
+
+function makeRequestEpic<R extends WindowRequest | RangeRequest>(
+  config: RequestEpicConfig<R>,
+): MetricsEpic {
+  return (action$, state$, { ajax, now, loggingDashboardMetricsSuccess }) =>
+    action$.pipe(
+      ofCreator(config.request),
+      mergeMap((action) => {
+        const actionSourceId = action.meta?.actionSourceId;
         return defer(() => {
           const window = config.window(action, state$.value, now());
           return createShowMetricsObservable(
@@ -170,25 +176,24 @@ function makeRequestEpic(config: RequestEpicConfig): AppEpic {
         );
       }),
     );
-  };
 }
 
 const payloadWindow =
-  (key: (payload: ShowMetricsWindowPayload) => string) =>
-  (action: AnyAction): Window => {
-    const payload = (action as RequestAction<ShowMetricsWindowPayload>).payload;
+  (key: (payload: ShowMetricsWindowPayload | undefined) => string) =>
+  (action: ReturnType<WindowRequest>): Window => {
+    const payload = action.payload;
     return {
       showId: payload?.showId,
       start: Number(payload?.startEpochTime),
       stop: Number(payload?.stopEpochTime),
-      key: key(payload as ShowMetricsWindowPayload),
+      key: key(payload),
     };
   };
 
 const rangeWindow =
   (previous: boolean) =>
-  (action: AnyAction, state: unknown, now: number): Window => {
-    const range = (action as RequestAction<DateRangePayload>).payload?.dateRange;
+  (action: ReturnType<RangeRequest>, state: DashboardState, now: number): Window => {
+    const range = action.payload?.dateRange;
     // A value that is no range fails here, clearly, instead of asking for now..now.
     const windows = requireRangeWindows(range, now);
     return {
@@ -209,7 +214,7 @@ const previousWrites = (key: string, metrics: ShowMetricsResponse, now: number):
 ];
 
 export const fetchShowMetricsEpic = makeRequestEpic({
-  request: ActionTypes.SHOW_METRICS_FETCH_REQUEST,
+  request: actions.fetchShowMetrics,
   window: payloadWindow(() => METRICS_DATE_ENUM.THIRTY_DAYS_AGO),
   writes: currentWrites,
   success: actions.fetchShowMetricsSuccess,
@@ -220,7 +225,7 @@ export const fetchShowMetricsEpic = makeRequestEpic({
 });
 
 export const fetchShowPreviousMetricsEpic = makeRequestEpic({
-  request: ActionTypes.SHOW_PREVIOUS_METRICS_FETCH_REQUEST,
+  request: actions.fetchShowPreviousMetrics,
   window: payloadWindow(() => METRICS_DATE_ENUM.THIRTY_DAYS_AGO),
   writes: previousWrites,
   success: actions.fetchShowPreviousMetricsSuccess,
@@ -231,7 +236,7 @@ export const fetchShowPreviousMetricsEpic = makeRequestEpic({
 });
 
 export const fetchShowMetricsCustomEpic = makeRequestEpic({
-  request: ActionTypes.SHOW_METRICS_CUSTOM_RANGE_REQUEST,
+  request: actions.fetchShowMetricsCustom,
   window: rangeWindow(false),
   writes: currentWrites,
   success: actions.fetchShowMetricsCustomSuccess,
@@ -242,7 +247,7 @@ export const fetchShowMetricsCustomEpic = makeRequestEpic({
 });
 
 export const fetchShowMetricsCustomPreviousEpic = makeRequestEpic({
-  request: ActionTypes.SHOW_METRICS_CUSTOM_RANGE_PREVIOUS_REQUEST,
+  request: actions.fetchShowMetricsCustomPrevious,
   window: rangeWindow(true),
   writes: previousWrites,
   success: actions.fetchShowMetricsCustomPreviousSuccess,
@@ -252,7 +257,7 @@ export const fetchShowMetricsCustomPreviousEpic = makeRequestEpic({
 });
 
 export const fetchShowTieringMetricsEpic = makeRequestEpic({
-  request: ActionTypes.SHOW_TIERING_METRICS_FETCH_REQUEST,
+  request: actions.fetchShowTieringMetrics,
   window: payloadWindow((payload) => String(payload?.showId)),
   writes: (key, metrics) => [setEntity(ENTITY_TYPES.SHOW_TIERING_METRICS, key, metrics)],
   success: actions.fetchShowTieringMetricsSuccess,
@@ -262,7 +267,7 @@ export const fetchShowTieringMetricsEpic = makeRequestEpic({
   warning: 'fetchShowTieringMetricsEpic error',
 });
 
-const isFirstParty = (state: unknown): boolean =>
+const isFirstParty = (state: DashboardState): boolean =>
   selectShowFeatureGroup(state) === FEATURE_GROUPS.ONE_P;
 
 /** The tiering window: from the denial (seconds) to now, or the last millisecond when it is later. */
@@ -274,14 +279,14 @@ export function tieringWindow(
   return { start: denial <= now ? denial : now - 1, stop: now };
 }
 
-const recentDenial = (state: unknown): number | undefined => {
+const recentDenial = (state: DashboardState): number | undefined => {
   const denial = selectShowTierUpgradeDenialEpochTime(state);
   return denial && timeLessThanThirtyDays(denial) ? denial : undefined;
 };
 
 /** What one fan-out for a range asks for, in order. */
 export function customAllRequests(
-  state: unknown,
+  state: DashboardState,
   showId: string,
   dateRange: string,
   now: number,
@@ -314,15 +319,10 @@ export function customAllRequests(
   return requests;
 }
 
-export const fetchShowMetricsCustomAllEpic: AppEpic = (
-  action$,
-  state$,
-  dependencies: MetricsEpicDependencies,
-) => {
-  const { now } = resolveMetricsDependencies(dependencies);
-  return action$.pipe(
-    ofType(ActionTypes.SHOW_METRICS_CUSTOM_RANGE_ALL),
-    mergeMap((action: RequestAction<DateRangePayload>) =>
+export const fetchShowMetricsCustomAllEpic: MetricsEpic = (action$, state$, { now }) =>
+  action$.pipe(
+    ofCreator(actions.fetchShowMetricsCustomAll),
+    mergeMap((action) =>
       defer(() => {
         const showId = selectShowId(state$.value);
         if (!showId) {
@@ -345,7 +345,6 @@ export const fetchShowMetricsCustomAllEpic: AppEpic = (
       ),
     ),
   );
-};
 
 const wholeMinutesSince = (at: number | undefined, now: number): number =>
   at === undefined ? 0 : Math.trunc((now - at) / 60_000);
@@ -355,15 +354,10 @@ const wholeMinutesSince = (at: number | undefined, now: number): number =>
  * refreshes the comparison figures when they are missing or older than that, so the change line
  * never compares fresh figures with a stale period.
  */
-export const getOrFetchShowMetricsCustomEpic: AppEpic = (
-  action$,
-  state$,
-  dependencies: MetricsEpicDependencies,
-) => {
-  const { now } = resolveMetricsDependencies(dependencies);
-  return action$.pipe(
-    ofType(ActionTypes.SHOW_METRICS_CUSTOM_CACHED),
-    mergeMap((action: RequestAction<DateRangePayload>) =>
+export const getOrFetchShowMetricsCustomEpic: MetricsEpic = (action$, state$, { now }) =>
+  action$.pipe(
+    ofCreator(actions.getOrFetchShowMetricsCustom),
+    mergeMap((action) =>
       defer(() => {
         const state = state$.value;
         if (!selectShowId(state)) {
@@ -403,7 +397,6 @@ export const getOrFetchShowMetricsCustomEpic: AppEpic = (
       ),
     ),
   );
-};
 
 const OUTCOME = /_(SUCCESS|ERROR)$/;
 let fanOutNumber = 0;
@@ -413,15 +406,10 @@ let fanOutNumber = 0;
  * trigger's id follows the fetch as a whole (SHOW_METRICS_SYNC): loading until the last request has
  * answered, so a refresh indicator never stops at the first reply.
  */
-export const fetchDashboardMetricsEpic: AppEpic = (
-  action$,
-  state$,
-  dependencies: MetricsEpicDependencies,
-) => {
-  const { now } = resolveMetricsDependencies(dependencies);
-  return action$.pipe(
-    ofType(ActionTypes.FETCH_DASHBOARD_METRICS),
-    mergeMap((action: RequestAction<{ showId?: string }>) =>
+export const fetchDashboardMetricsEpic: MetricsEpic = (action$, state$, { now }) =>
+  action$.pipe(
+    ofCreator(actions.fetchDashboardMetrics),
+    mergeMap((action) =>
       defer(() => {
         const state = state$.value;
         if (isFirstParty(state)) return EMPTY;
@@ -463,7 +451,6 @@ export const fetchDashboardMetricsEpic: AppEpic = (
       ),
     ),
   );
-};
 
 /** Ends the sync of `actionSourceId` once every expected request under `partId` has answered. */
 function awaitOutcomes(
@@ -484,7 +471,7 @@ function awaitOutcomes(
         (outcome) =>
           OUTCOME.test(outcome.type) &&
           outcome.type.replace(OUTCOME, '') === prefix &&
-          (outcome.meta as { actionSourceId?: string } | undefined)?.actionSourceId === partId,
+          actionSourceIdOf(outcome) === partId,
       ),
       take(count),
       filter((outcome) => outcome.type.endsWith('_ERROR')),
@@ -502,18 +489,17 @@ function awaitOutcomes(
   );
 }
 
+type MetricsReply =
+  | ReturnType<typeof actions.fetchShowMetricsSuccess>
+  | ReturnType<typeof actions.fetchShowTieringMetricsSuccess>;
+
 /**
  * After a broadcast: fetch the dashboard metrics at once and then every 3 s (five times at most, or
  * once when nothing can change the tier) until the figures include the newest broadcast.
  */
-export const fetchDashboardMetricsUntilUpdatedEpic: AppEpic = (
-  action$,
-  state$,
-  dependencies: ShowMetricsEpicDependencies,
-) => {
-  const scheduler = dependencies?.scheduler ?? asyncScheduler;
-  return action$.pipe(
-    ofType(ActionTypes.FETCH_DASHBOARD_METRICS_UNTIL_UPDATED_REQUEST),
+export const fetchDashboardMetricsUntilUpdatedEpic: MetricsEpic = (action$, state$) =>
+  action$.pipe(
+    ofCreator(actions.fetchDashboardMetricsUntilUpdated),
     mergeMap(() => {
       const state = state$.value;
       if (isFirstParty(state)) return EMPTY;
@@ -529,14 +515,12 @@ export const fetchDashboardMetricsUntilUpdatedEpic: AppEpic = (
           accountType !== 'OTHER' && tierId !== 2 && !eligible && !applied ? POLL_COUNT : 1;
         let counter = 0;
 
-        const includesLatest = (action: AnyAction): boolean => {
-          const figures = (action.payload as { metrics?: ShowMetricsResponse } | undefined)?.metrics
-            ?.showTieringMetricsData;
+        const includesLatest = (action: MetricsReply): boolean => {
+          const figures = action.payload?.metrics?.showTieringMetricsData;
           return latestId !== undefined && figures?.latestBroadcastId === latestId;
         };
-        const stillBelowNextTier = (action: AnyAction): boolean => {
-          const figures = (action.payload as { metrics?: ShowMetricsResponse }).metrics
-            ?.showTieringMetricsData as Record<string, unknown> | undefined;
+        const stillBelowNextTier = (action: MetricsReply): boolean => {
+          const figures = action.payload?.metrics?.showTieringMetricsData;
           if (tierId === 0) return below(figures?.minutesStreamed, criteria?.[1]?.minutesStreamed);
           if (tierId === 1) {
             const next = criteria?.[2];
@@ -552,20 +536,17 @@ export const fetchDashboardMetricsUntilUpdatedEpic: AppEpic = (
           if (counter > polls) return true;
           if (selectShowTierUpgradeEligible(state$.value)) return true;
           if (
-            action.type === ActionTypes.FETCH_DASHBOARD_METRICS_UNTIL_UPDATED_REQUEST ||
-            action.type === ActionTypes.FETCH_DASHBOARD_METRICS_UNTIL_UPDATED_SUCCESS ||
-            action.type === ActionTypes.FETCH_DASHBOARD_METRICS_UNTIL_UPDATED_ERROR
+            actions.fetchDashboardMetricsUntilUpdated.match(action) ||
+            actions.fetchDashboardMetricsUntilUpdatedSuccess.match(action) ||
+            actions.fetchDashboardMetricsUntilUpdatedError.match(action)
           ) {
             return true;
           }
           if (denied) {
-            return (
-              action.type === ActionTypes.SHOW_TIERING_METRICS_FETCH_SUCCESS &&
-              includesLatest(action)
-            );
+            return actions.fetchShowTieringMetricsSuccess.match(action) && includesLatest(action);
           }
           return (
-            action.type === ActionTypes.SHOW_METRICS_FETCH_SUCCESS &&
+            actions.fetchShowMetricsSuccess.match(action) &&
             !selectShowTierUpgradeEligible(state$.value) &&
             includesLatest(action) &&
             stillBelowNextTier(action)
@@ -573,7 +554,7 @@ export const fetchDashboardMetricsUntilUpdatedEpic: AppEpic = (
         };
 
         const end$ = action$.pipe(first(ends), share());
-        const ticks$ = timer(0, POLL_INTERVAL_MS, scheduler).pipe(
+        const ticks$ = timer(0, POLL_INTERVAL_MS).pipe(
           mergeMap(() => {
             counter += 1;
             return counter <= polls ? of(actions.fetchDashboardMetrics()) : EMPTY;
@@ -587,14 +568,13 @@ export const fetchDashboardMetricsUntilUpdatedEpic: AppEpic = (
       }).pipe(
         catchError((error: unknown) => {
           logger.warn('fetchDashboardMetricsUntilUpdatedEpic fetch error', error);
-          return of({ type: ActionTypes.FETCH_DASHBOARD_METRICS_UNTIL_UPDATED_ERROR });
+          return of({ type: actions.fetchDashboardMetricsUntilUpdatedError.type });
         }),
       );
     }),
   );
-};
 
-export default mergeEpicMap({
+export default epicModule({
   fetchShowMetricsEpic,
   fetchShowPreviousMetricsEpic,
   fetchShowMetricsCustomEpic,

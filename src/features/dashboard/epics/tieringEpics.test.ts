@@ -6,7 +6,7 @@ import { UnauthorizedError } from '@/core/http';
 import type { TieringCriteriaDto } from '@/domain';
 import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
 import { navigateBack } from '@/navigation/navigationActions';
-import { testDependencies } from '@/core/testing/epicHarness';
+import { stateOf, testDependencies } from '@/core/testing/epicHarness';
 import { fetchShow } from '@/features/broadcasts';
 import {
   fetchTieringCriteria,
@@ -19,7 +19,7 @@ import {
   tieringProvisionalApply,
   tieringProvisionalApplyError,
 } from '../tieringActions';
-import { fakeAjax, pathOf, runEpic, stateOf } from '../testing/epicHarness';
+import { fakeAjax, pathOf, runEpic } from '../testing/epicHarness';
 import { metricsState } from '../testing/metricsTestState';
 import {
   APPLY_ERROR_OVERLAY,
@@ -58,7 +58,7 @@ describe('fetchTieringCriteriaEpic', () => {
       fetchTieringCriteriaEpic,
       [fetchTieringCriteria('show 1', 'SRC')],
       {},
-      { authObservableAjax: api.ajax },
+      { ajax: api.ajax },
     );
     expect(pathOf(api.requests[0]!)).toBe('show/show%201/tiers');
     expect(out).toEqual([fetchTieringCriteriaSuccess(expected, 'SRC')]);
@@ -71,17 +71,17 @@ describe('fetchTieringCriteriaEpic', () => {
       fetchTieringCriteriaEpic,
       [request],
       {},
-      { authObservableAjax: fakeAjax(() => ({})).ajax },
+      { ajax: fakeAjax(() => ({})).ajax },
     );
     expect(out).toEqual([fetchTieringCriteriaError(expect.any(Error), request, undefined)]);
   });
 });
 
 describe('applyForTierWithLoaderEpic', () => {
-  function start(state: unknown) {
+  function start(state: object) {
     const action$ = new Subject<AnyAction>();
     const out: AnyAction[] = [];
-    const state$ = stateOf(state) as Parameters<typeof applyForTierWithLoaderEpic>[1];
+    const { state$ } = stateOf(state as Parameters<typeof applyForTierWithLoaderEpic>[1]['value']);
     applyForTierWithLoaderEpic(action$, state$, testDependencies()).subscribe((action) =>
       out.push(action as AnyAction),
     );
@@ -139,7 +139,7 @@ describe('application requests', () => {
   it('posts the full application without a body, then reloads the show and goes back', async () => {
     const api = fakeAjax(() => ({}));
     const out = await runEpic(applyForTierUpgradeEpic, [tieringApply('show-1', 'SRC')], state, {
-      authObservableAjax: api.ajax,
+      ajax: api.ajax,
     });
     expect(api.requests[0]).toMatchObject({ method: 'POST' });
     expect(api.requests[0]!.body).toBeUndefined();
@@ -150,7 +150,7 @@ describe('application requests', () => {
   it('posts the 30-day figures as JSON, leaving out absent ones and keeping nulls', async () => {
     const api = fakeAjax(() => ({}));
     await runEpic(applyForProvisionalTierUpgradeEpic, [tieringProvisionalApply('show-1')], state, {
-      authObservableAjax: api.ajax,
+      ajax: api.ajax,
     });
     expect(pathOf(api.requests[0]!)).toBe('show/show-1/tiers/applyForProvisionalTierUpgrade/');
     expect(api.requests[0]).toMatchObject({
@@ -172,7 +172,7 @@ describe('application requests', () => {
     quiet();
     const request = tieringApply('show-1', 'SRC');
     const out = await runEpic(applyForTierUpgradeEpic, [request], state, {
-      authObservableAjax: fakeAjax(() => error).ajax,
+      ajax: fakeAjax(() => error).ajax,
     });
     expect(out).toEqual([tieringApplyError(error, request, 'SRC'), ...after]);
   });

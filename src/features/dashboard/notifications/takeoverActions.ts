@@ -6,9 +6,17 @@ import { decorateTierUpNotification } from './notificationActions';
 import { NOTIFICATION_IDS, type NotificationDto } from './notificationConstants';
 import { makeGenericLinkOverlay, makeTierApprovalDeniedConfig } from './takeoverOverlays';
 
+/** The queue's enqueue action of a built overlay, or of nothing when the builder gave none. */
+export type EnqueueBuiltOverlayAction = {
+  type: EnqueueGlobalOverlayAction['type'];
+  overlay: GlobalOverlayConfig | undefined;
+};
+
 // The queue drops an action whose builder gave nothing, with its warning.
-const enqueueBuilt = (overlay: GlobalOverlayConfig | undefined) =>
-  ({ type: ActionTypes.ENQUEUE_GLOBAL_OVERLAY, overlay }) as EnqueueGlobalOverlayAction;
+const enqueueBuilt = (overlay: GlobalOverlayConfig | undefined): EnqueueBuiltOverlayAction => ({
+  type: ActionTypes.ENQUEUE_GLOBAL_OVERLAY,
+  overlay,
+});
 
 export const enqueueGenericLinkOverlay = (notification: NotificationDto, accountId?: string) =>
   enqueueBuilt(makeGenericLinkOverlay(notification, accountId));

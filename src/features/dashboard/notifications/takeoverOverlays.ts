@@ -159,7 +159,8 @@ export function makeOnsiteTierUpConfig(
     id: 'ANY_TIER_NOTIFICATION',
     title: TIER_UP_CONFIG[1].title,
     body,
-    // The badge drawing stands where the overlay takes a picture.
+    // The badge drawing stands where the overlay takes a picture: the overlay host draws either
+    // through `AppImage`, but the overlay config's `icon` type names pictures only.
     icon: tierIcon(TIER_CONSTANTS_MAPPING[1].icon) as unknown as ImageSourcePropType,
     confirmText: ONSITE_SIGN_UP_CONFIRM_TEXT,
     confirmActions: [

@@ -80,7 +80,7 @@ async function overlaysFor(
     processTakeoverNotificationsEpic,
     deliveries.map((list) => processTakeoverNotifications(list)),
     state,
-    deps as never,
+    deps,
   );
   // Each tier-up stands where its decoration will queue it.
   const queued: AnyAction[] = [];

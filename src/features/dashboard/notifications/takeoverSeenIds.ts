@@ -1,9 +1,8 @@
-// The takeover notifications already turned into an overlay in this app run, per account.
+// The takeover notifications already turned into an overlay in this app run, per account. The app
+// builds one set with its epic services; it lives as long as the app runs and is never stored.
+import type { SeenIdsByAccount } from '@/core/epics';
 
-export interface TakeoverSeenIds {
-  has(accountId: string, notificationId: string): boolean;
-  add(accountId: string, notificationId: string): void;
-}
+export type TakeoverSeenIds = SeenIdsByAccount;
 
 export function createTakeoverSeenIds(): TakeoverSeenIds & { clear(): void } {
   const byAccount = new Map<string, Set<string>>();
@@ -17,6 +16,3 @@ export function createTakeoverSeenIds(): TakeoverSeenIds & { clear(): void } {
     clear: () => byAccount.clear(),
   };
 }
-
-/** The app's own set; it lives as long as the app runs and is never stored. */
-export const seenNotificationIds = createTakeoverSeenIds();

@@ -23,6 +23,7 @@ import type { NavLifecycleHandlers, NavLifecycleProps } from '@/navigation/withN
 import { BACKGROUND_LIGHT_GRAY, WHITE } from '@/ui/theme';
 import { recordEvent } from '@/core/http/eventRecorder';
 import { BroadcastsSection } from '../components/broadcasts/BroadcastsSection';
+import type { DashboardState } from '../dashboardState';
 import { ShowMetricsSection } from '../components/metrics/ShowMetricsSection';
 import { ProfileSection } from '../components/ProfileSection';
 import { DashboardTierSection } from '../components/tier/DashboardTierSection';
@@ -90,7 +91,7 @@ export const DashboardScreen = forwardRef<
   Partial<NavLifecycleProps> & DashboardScreenDependencies
 >(function DashboardScreen({ os, storage, push }, ref) {
   const dispatch = useDispatch();
-  const store = useStore();
+  const store = useStore<DashboardState>();
   const showId = useSelector(selectShowId);
   const accountType = useSelector(selectPreselectedAccountType);
   const notificationsEnabled = useSelector(selectNotificationsEnabled) as boolean;
@@ -148,9 +149,7 @@ export const DashboardScreen = forwardRef<
             EDGEWARD_STRING_CATEGORIES.CHALLENGE,
           ),
           benefits: selectShowTierBenefits(state),
-          isGamificationChallengeVarisetEnabled: selectGamificationChallengeVarisetEnabled(
-            state as never,
-          ) as boolean,
+          isGamificationChallengeVarisetEnabled: selectGamificationChallengeVarisetEnabled(state),
         },
         { dispatch, storage, os },
         () => gone,

@@ -1,57 +1,53 @@
-// Runs an epic over a fixed list of actions and a fixed state, with a fake tools API, on core's
-// test dependencies (the older `authObservableAjax` override is read as `ajax`).
-import { Subject, firstValueFrom, from, of, throwError, toArray, type Observable } from 'rxjs';
-import { StateObservable } from 'redux-observable';
+// Runs a dashboard epic over a fixed list of actions and a fixed state on core's epic harness, with
+// a fake tools API that keeps every request whole (its headers included).
+import { firstValueFrom, from, of, throwError, toArray, type Observable } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
 import type { AppDependencies, AppEpic } from '@/core/epics';
 import { ApiResult, type ApiRequest } from '@/core/http';
-import { testDependencies } from '@/core/testing/epicHarness';
-import type { MetricsEpicDependencies } from '../epics/metricsDependencies';
-
-type ToolsAjax = AppDependencies['ajax'];
+import { runEpic as runOnHarness, stateOf, testDependencies } from '@/core/testing/epicHarness';
 
 export interface FakeAjax {
-  ajax: ToolsAjax;
+  ajax: AppDependencies['ajax'];
   requests: ApiRequest[];
 }
 
 /** A tools API whose answer comes from the request: a value, or an error to fail with. */
 export function fakeAjax(answer: (request: ApiRequest) => unknown): FakeAjax {
   const requests: ApiRequest[] = [];
-  const ajax = ((_state$: unknown, request: ApiRequest): Observable<ApiResult> => {
+  const ajax = (<T>(_state$: unknown, request: ApiRequest): Observable<ApiResult<T>> => {
     requests.push(request);
     const value = answer(request);
-    if (value instanceof Error || value instanceof ApiResult)
-      return throwError(() => value) as Observable<ApiResult>;
-    return of(new ApiResult(200, value));
-  }) as unknown as ToolsAjax;
+    if (value instanceof Error || value instanceof ApiResult) return throwError(() => value);
+    return of(new ApiResult(200, value as T));
+  }) as AppDependencies['ajax'];
   return { ajax, requests };
 }
 
-export const stateOf = <S>(state: S): StateObservable<S> =>
-  new StateObservable<S>(new Subject<S>(), state);
-
-type LegacyOverrides = Partial<MetricsEpicDependencies> & Partial<AppDependencies>;
-
+/**
+ * Everything the epic emits over the actions, once it completes, with the state fixed at `state`
+ * (a test's partial store) and the given fakes over core's test dependencies.
+ */
 export function runEpic<S>(
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  epic: AppEpic<S, any>,
+  epic: AppEpic<S, AppDependencies>,
   actions: readonly AnyAction[],
   state: unknown,
-  dependencies: LegacyOverrides = {},
+  overrides: Partial<AppDependencies> = {},
 ): Promise<AnyAction[]> {
-  const { authObservableAjax } = dependencies;
-  const all = {
-    loggingDashboardMetricsSuccess: () => undefined,
-    ...testDependencies(authObservableAjax ? { ajax: authObservableAjax as ToolsAjax } : {}),
-    ...dependencies,
-  };
+  const { state$ } = stateOf(state as S);
   return firstValueFrom(
-    (epic(from(actions), stateOf(state as S), all) as Observable<AnyAction>).pipe(toArray()),
+    (
+      runOnHarness(
+        epic,
+        from(actions),
+        state$,
+        testDependencies(overrides),
+      ) as Observable<AnyAction>
+    ).pipe(toArray()),
   );
 }
 
-export const pathOf = (request: ApiRequest): string => {
+/** The path of a request under the tools API, with its query. */
+export const pathOf = (request: { url: string }): string => {
   const url = new URL(request.url);
   return `${url.pathname.replace(/^\/api\/v1\//, '')}${url.search}`;
 };

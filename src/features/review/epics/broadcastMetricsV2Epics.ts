@@ -4,16 +4,12 @@ import { ActionTypes, type AnyAction } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { getToolsApiUrl } from '@/core/config';
 import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
-import { mergeEpicMap, ofCreator, type AppEpic } from '@/core/epics';
+import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import { actionSourceIdOf } from '@/core/requestLifecycle/requestPrefix';
 import { Status } from '@/core/requestLifecycle';
 import type { BroadcastDto, MetricsResponseV2Dto } from '@/domain';
 import { setBroadcast, type getBroadcastSuccess } from '@/features/broadcasts';
-import {
-  replaceMissingFigures,
-  resolveMetricsDependencies,
-  type MetricsEpicDependencies,
-} from '@/features/dashboard';
+import { replaceMissingFigures } from '@/features/dashboard';
 import * as actions from '../broadcastMetricsActions';
 import { makeMetricsQueryStringObservable, windowQuery } from '../broadcastMetricsWindow';
 import { getCurrentMarketplaceAndLocaleQueryString } from '@/core/session/marketplace';
@@ -38,14 +34,11 @@ interface Config {
     | typeof actions.fetchBroadcastMetricsV2PreviousError;
 }
 
-// The metrics services (the client, the clock and the analytics recorder) are the ones the
-// dashboard's metrics epics read, through the dashboard's own resolver.
-function makeBroadcastMetricsEpic(
-  config: Config,
-): AppEpic<ReviewRootState, MetricsEpicDependencies> {
-  return (action$, state$, dependencies) => {
-    const { ajax, now, logEvent, errorMessageOf } = resolveMetricsDependencies(dependencies);
-    return action$.pipe(
+// The metrics services (the client, the clock and the analytics recorder) come from the one
+// dependencies record, as the dashboard's metrics epics take them.
+function makeBroadcastMetricsEpic(config: Config): AppEpic<ReviewRootState, AppDependencies> {
+  return (action$, state$, { ajax, now, logEvent, errorMessageOf }) =>
+    action$.pipe(
       ofCreator(config.request),
       mergeMap((action) => {
         const broadcastId = action.payload?.broadcastId;
@@ -89,7 +82,6 @@ function makeBroadcastMetricsEpic(
         );
       }),
     );
-  };
 }
 
 export const fetchBroadcastMetricsV2Epic = makeBroadcastMetricsEpic({
@@ -129,7 +121,7 @@ export const storeMetricsScreenBroadcastEpic: AppEpic<ReviewRootState> = (action
     }),
   );
 
-export default mergeEpicMap({
+export default epicModule({
   fetchBroadcastMetricsV2Epic,
   fetchBroadcastMetricsV2PreviousEpic,
   storeMetricsScreenBroadcastEpic,

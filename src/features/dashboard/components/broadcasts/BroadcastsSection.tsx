@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import Status from '@/core/requestLifecycle/status';
 import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle/requestLifecycleSelectors';
 import type { BroadcastDto } from '@/domain';
+import type { DashboardState } from '../../dashboardState';
 import { isEnded } from '@/domain/broadcastTimeline';
 import {
   VODPlayer,
@@ -315,10 +316,13 @@ const selectFetchStatus = makeByTypeRequestLifecycleSelector(
   'BROADCAST_SOURCE_FETCH_FOR_SHOW_REQUEST',
 );
 
-function useDashboardReading<T>(select: (state: unknown) => T, equal?: (a: T, b: T) => boolean): T {
+function useDashboardReading<T>(
+  select: (state: DashboardState) => T,
+  equal?: (a: T, b: T) => boolean,
+): T {
   // While another screen is on top the carousel keeps what it showed; the change is drawn on return.
   const onDashboard = useSelector(
-    (state: unknown) => getCurrentRouteName(selectNav(state as never)) === 'DashboardScreen',
+    (state: DashboardState) => getCurrentRouteName(selectNav(state)) === 'DashboardScreen',
   );
   const value = useSelector(select, equal);
   const [kept, setKept] = useState(value);
@@ -334,9 +338,9 @@ export function BroadcastsSection() {
   const dispatch = useDispatch();
   const window = useWindowDimensions();
   const showId = useSelector(selectShowId);
-  const status = useDashboardReading((state) => selectFetchStatus(state as never).status);
-  const pending = useDashboardReading((state) => selectPendingBroadcasts(state as never), sameIds);
-  const past = useDashboardReading((state) => selectPastBroadcasts(state as never), sameIds);
+  const status = useDashboardReading((state) => selectFetchStatus(state).status);
+  const pending = useDashboardReading((state) => selectPendingBroadcasts(state), sameIds);
+  const past = useDashboardReading((state) => selectPastBroadcasts(state), sameIds);
   const previewingBroadcastId = useDashboardReading((state) =>
     selectPollerShowLockedBroadcastState(state) === 'PREVIEW'
       ? (selectPollerShowLockedBroadcastId(state) ?? undefined)
