@@ -29,7 +29,7 @@ import logoutReducer from '@/core/session/logoutSlice';
 import loginWorkflowReducer, { INITIAL_STATE as WORKFLOW_INITIAL } from './loginWorkflowSlice';
 import { setCurrentMarketplace as setProcessMarketplace } from '@/core/session/marketplace';
 import userInfoReducer from './userInfoSlice';
-import { partialState } from './testing/partialState';
+import { partialState } from '@/core/testing/partialState';
 
 const frozen = <T>(value: T): T => Object.freeze(value);
 

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { AnyAction } from '@/core/actions';
+import type { AccountDto } from '@/core/session';
+import { partialState, type PartialState } from '@/core/testing/partialState';
+import type { BoostingState } from './boostingState';
 import { ENTITY_TYPES, entitySourceReducer, setEntity } from '@/core/entitySource';
 import { INITIAL_STATE } from '@/core/entitySource/entitySourceSlice';
 import { selectIsAccountTypeAllowedToAdvertise } from '@/core/session/accountSelectors';
@@ -17,10 +20,11 @@ const A = { entityId: 'A', entityName: 'Alpha', rights: [PAID] };
 const B = { entityId: 'B', entityName: 'Beta' };
 const C = { entityId: 'C', rights: [{ type: 'PAID_ADVERTISING', enabled: false }] };
 
-const stateFor = (account: Record<string, unknown> | undefined, ...actions: AnyAction[]) => ({
-  accounts: { selectedAccount: account },
-  entitySource: actions.reduce(entitySourceReducer, INITIAL_STATE),
-});
+const stateFor = (account: Record<string, unknown> | undefined, ...actions: AnyAction[]) =>
+  partialState<BoostingState>({
+    accounts: { selectedAccount: account as PartialState<AccountDto> | undefined },
+    entitySource: actions.reduce(entitySourceReducer, INITIAL_STATE),
+  });
 const list = (accountId: string, data: unknown) =>
   setEntity(ENTITY_TYPES.TRQ_ENTITY, accountId, data);
 

@@ -11,6 +11,9 @@ import reducer, {
 } from './tieringSlice';
 import { ONSITE_PLACEHOLDER_STORE_ID } from './tierConstants';
 import { metricsState } from './testing/metricsTestState';
+import type { AccountsRootState } from '@/core/session';
+import { partialState } from '@/core/testing/partialState';
+import type { ShowReadState } from '@/features/broadcasts';
 
 const NOW = Date.parse('2024-03-10T15:00:00Z');
 const SECONDS_NOW = NOW / 1000;
@@ -166,13 +169,13 @@ describe('onsite standing', () => {
     ['an influencer without benefit 7 or store', 'INFLUENCER', null, [29], 'UNAVAILABLE'],
     ['an influencer with a real store', 'INFLUENCER', 'store-2', [7], 'AVAILABLE'],
   ])('%s', (_label, accountType, storeId, benefitIds, expected) => {
-    const state = {
+    const state = partialState<ShowReadState & AccountsRootState>({
       show: { benefitIds },
       accounts: {
         preSelectedAccountType: accountType,
-        selectedAccount: { onSiteStoreId: storeId },
+        selectedAccount: { onSiteStoreId: storeId as string | undefined },
       },
-    };
+    });
     expect(selectOnsiteAttributionStanding(state)).toBe(expected);
   });
 });

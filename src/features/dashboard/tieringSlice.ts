@@ -11,6 +11,7 @@ import {
   selectShowTierUpgradeApplyEpochTime,
   selectShowTierUpgradeDenialEpochTime,
   selectShowTierUpgradeEligible,
+  type ShowReadState,
 } from '@/features/broadcasts';
 import type { MetricsDateRootState } from './metricsDateSelectorSlice';
 import { selectShowMetricsThirtyDays, selectShowTieringMetrics } from './showMetricsSelectors';
@@ -43,7 +44,10 @@ export interface TieringRootState {
 }
 
 /** What the tier selectors read: the criteria, and the cached metrics in the range in force. */
-export type TierReadingState = TieringRootState & EntitySourceRootState & MetricsDateRootState;
+export type TierReadingState = TieringRootState &
+  EntitySourceRootState &
+  MetricsDateRootState &
+  ShowReadState;
 
 export const selectTieringCriteria = (
   state: TieringRootState,

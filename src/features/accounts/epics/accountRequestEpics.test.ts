@@ -15,7 +15,7 @@ import {
 } from './accountRequestEpics';
 import { inputInviteCode, inputInviteCodeEpic } from './inviteCodeEpics';
 import type { AccountDto, AccountsRootState } from '@/core/session';
-import { partialState } from '../testing/partialState';
+import { partialState } from '@/core/testing/partialState';
 import {
   memoryStorage,
   runEpic as runOneEpic,

@@ -24,7 +24,7 @@ import { clearIngestEndpointSecureStore } from '../secureStoreClearing';
 import { logoutAuthEventPostProcessingEpic } from './loginPostProcessingEpics';
 import { memoryStorage } from '@/core/testing/epicHarness';
 import type { AccountsFeatureState } from '../accountsState';
-import type { PartialState } from '../testing/partialState';
+import type { PartialState } from '@/core/testing/partialState';
 import { flush, runEpic } from '../testing/runAccountEpic';
 import { SignInUnreachableError } from '@/platform/kdx';
 

@@ -25,7 +25,7 @@ import {
 import type { AccountDto } from '@/core/session/accountModel';
 import { loginSetStatus } from '@/core/session/loginSlice';
 import { decideLoginWorkflowStep, type LoginWorkflowStep } from './loginWorkflowRules';
-import { partialState } from '../testing/partialState';
+import { partialState } from '@/core/testing/partialState';
 
 const YIELD = yieldNextLoginWorkflowStep();
 const vendor: AccountDto = {

@@ -5,7 +5,7 @@ import { Subject } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
 import type { AppDependencies, AppEpic } from '@/core/epics';
 import { runEpic as runOneEpic, stateOf, testDependencies } from '@/core/testing/epicHarness';
-import { partialState, type PartialState } from './partialState';
+import { partialState, type PartialState } from '@/core/testing/partialState';
 
 export function runEpic<S>(
   epic: AppEpic<S, AppDependencies>,

@@ -1,6 +1,8 @@
 // The boosting tests' store on core's epic harness: the real entity cache, request lifecycle, forms,
 // nav and util slices, a fixed selected account and broadcast form, and the epics under test.
 import type { Observable } from 'rxjs';
+import type { AccountsState } from '@/core/session';
+import { partialState } from '@/core/testing/partialState';
 import entitySource from '@/core/entitySource/entitySourceSlice';
 import type { AppEpic } from '@/core/epics';
 import type { ApiResult } from '@/core/http';
@@ -35,9 +37,11 @@ export function createBoostingStore(options: BoostingStoreOptions) {
     forms,
     nav: navReducer,
     util,
-    accounts: fixedSlice({
-      selectedAccount: { id: options.accountId ?? 'account-1', type: 'BRAND' },
-    }),
+    accounts: fixedSlice(
+      partialState<AccountsState>({
+        selectedAccount: { id: options.accountId ?? 'account-1', type: 'BRAND' },
+      }),
+    ),
     broadcast: fixedSlice({ broadcastForm: { broadcastId: options.broadcastId ?? 'bc-1' } }),
     poller: fixedSlice({ data: {} }),
     show: fixedSlice({}),
