@@ -50,8 +50,7 @@ const TYPED_FLOW_FILES = [
   'src/features/setup/{components,form,media,screens}/**/*.{ts,tsx}',
   'src/features/setup/epics/{broadcastCreate,broadcastDelete,broadcastForm,broadcastSave,broadcastSlate,festivalLivestream,pinnedMessage,pressFlow,unsavedChanges}*.ts',
   'src/features/settings/**/*.{ts,tsx}',
-  'src/features/live/state/**/*.{ts,tsx}',
-  'src/features/live/screens/**/*.{ts,tsx}',
+  'src/features/live/**/*.{ts,tsx}',
 ];
 
 export default tseslint.config(

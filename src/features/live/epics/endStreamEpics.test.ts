@@ -13,7 +13,7 @@ import progressOverlayReducer from '../state/progressOverlaySlice';
 import { getPollerReplyActions } from '../pollerReplyActions';
 import type { LiveBroadcastStage } from '@/domain/enums/liveBroadcast';
 import type { ProgressOverlay } from '../state/liveBroadcastConstants';
-import { pollerState, reply } from '../state/testing/pollerState';
+import { pollerState, reply } from '../testing/replyState';
 import { runEpic, stateOf } from '../testing/runEpic';
 import { createEndStreamEpics } from './endStreamEpics';
 

@@ -14,10 +14,10 @@ import {
   timer,
   type SchedulerLike,
 } from 'rxjs';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import type { AnyAction } from '@/core/actions';
 import { METRICS_EVENTS, type TallivoRecorder } from '@/core/analytics';
 import { getToolsApiUrl } from '@/core/config';
-import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import { mergeEpicMap, type AppEpic, ofCreator } from '@/core/epics';
 import { authObservableAjax, isApiResult } from '@/core/http';
 import { handleServiceCall } from '@/core/requestLifecycle';
 import { LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';
@@ -26,6 +26,7 @@ import {
   endPostLiveBroadcast,
   setLiveBroadcastStage,
   setProgressOverlay,
+  updateLivestreamActivity,
 } from '../state/liveBroadcastActions';
 import { PROGRESS_OVERLAY } from '../state/liveBroadcastConstants';
 import {
@@ -33,7 +34,6 @@ import {
   selectLiveBroadcastStage,
 } from '../state/liveBroadcastSelectors';
 import { enqueueGlobalOverlay } from '@/feedback/globalOverlay';
-import { ofActionType } from './ofActionType';
 import { logger } from '@/core/log';
 
 export const END_GRACE_MS = 3000;
@@ -72,7 +72,7 @@ export function createEndStreamEpics({
 }: EndStreamDeps = {}) {
   const endStreamProgressEpic: AppEpic = (action$) =>
     action$.pipe(
-      ofActionType(ActionTypes.SET_PROGRESS_OVERLAY),
+      ofCreator(setProgressOverlay),
       filter(overlayIs(PROGRESS_OVERLAY.ENDING_LIVESTREAM)),
       // A repeated setting restarts the wait, so one end is asked for, not one per setting: a
       // second end would also close the post-live chat.
@@ -80,10 +80,7 @@ export function createEndStreamEpics({
         timer(END_GRACE_MS, scheduler).pipe(
           map(() => endPostLiveBroadcast()),
           takeUntil(
-            action$.pipe(
-              ofActionType(ActionTypes.SET_PROGRESS_OVERLAY),
-              filter(overlayIs(PROGRESS_OVERLAY.HIDE)),
-            ),
+            action$.pipe(ofCreator(setProgressOverlay), filter(overlayIs(PROGRESS_OVERLAY.HIDE))),
           ),
         ),
       ),
@@ -93,7 +90,7 @@ export function createEndStreamEpics({
     // Ends the service accepted, by broadcast; each starts the wait for the poller's word.
     const accepted$ = new Subject<string>();
     const ends$ = action$.pipe(
-      ofActionType(ActionTypes.END_POST_LIVE_BROADCAST),
+      ofCreator(endPostLiveBroadcast),
       // One end at a time: the POST cannot be called back once sent, and a second one while the
       // first runs would end the next stage as well.
       exhaustMap(() => {
@@ -140,10 +137,7 @@ export function createEndStreamEpics({
       switchMap((broadcastId) =>
         timer(END_CONFIRM_MS, scheduler).pipe(
           takeUntil(
-            action$.pipe(
-              ofActionType(ActionTypes.SET_PROGRESS_OVERLAY),
-              filter(overlayIs(PROGRESS_OVERLAY.HIDE)),
-            ),
+            action$.pipe(ofCreator(setProgressOverlay), filter(overlayIs(PROGRESS_OVERLAY.HIDE))),
           ),
           mergeMap(() => {
             logger.warn(`End post live for ${broadcastId} was not confirmed in time.`);
@@ -160,7 +154,7 @@ export function createEndStreamEpics({
 
   const updateLivestreamActivityEpic: AppEpic = (action$, state$) =>
     action$.pipe(
-      ofActionType(ActionTypes.UPDATE_LIVESTREAM_ACTIVITY),
+      ofCreator(updateLivestreamActivity),
       throttleTime(ACTIVITY_REPORT_INTERVAL_MS, scheduler, { leading: true, trailing: false }),
       mergeMap(() => {
         const broadcastId = selectLiveBroadcastBroadcastId(state$.value) ?? '';

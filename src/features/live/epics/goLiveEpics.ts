@@ -18,11 +18,11 @@ import {
   type SchedulerLike,
 } from 'rxjs';
 import type { StateObservable } from 'redux-observable';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import type { AnyAction } from '@/core/actions';
 import { METRICS_EVENTS, type TallivoRecorder } from '@/core/analytics';
 import { getToolsApiUrl } from '@/core/config';
-import { mergeEpicMap, type AppEpic } from '@/core/epics';
-import type { LiveFragments } from '../liveFragments';
+import { mergeEpicMap, type AppEpic, ofCreator } from '@/core/epics';
+import type { LiveState } from '../liveState';
 import { authObservableAjax, isApiResult, isUnauthorizedError } from '@/core/http';
 import { handleServiceCall } from '@/core/requestLifecycle';
 import { makeUtilSelector, selectAppVersion, utilRemoveState, utilSetState } from '@/core/util';
@@ -55,6 +55,9 @@ import {
   signalPreLiveBroadcastV2Error,
   signalPreLiveBroadcastV2Success,
   stopGoLiveCountdown,
+  setBroadcastEventState,
+  signalPreLiveBroadcastV2,
+  startGoLiveCountdown,
 } from '../state/liveBroadcastActions';
 import { PROGRESS_OVERLAY } from '../state/liveBroadcastConstants';
 import {
@@ -66,7 +69,6 @@ import { selectBroadcastFormBroadcastId } from '@/features/setup/form';
 import { makePollerShowIsBroadcastStarted } from '../state/pollerSelectors';
 import { setRealTimeMetricTideLinkConfig } from '../realTimeMetricActions';
 import { tallivoMetricsGoingLive } from '../tallivoMetricsActions';
-import { ofActionType } from './ofActionType';
 import { logger } from '@/core/log';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { PreLiveAnswerPropType, optionalAnswer } from '@/domain/answers';
@@ -210,9 +212,9 @@ export function createGoLiveEpics({
     ];
   }
 
-  const signalPreLiveBroadcastV2Epic: AppEpic<LiveFragments & UtilReader> = (action$, state$) =>
+  const signalPreLiveBroadcastV2Epic: AppEpic<LiveState & UtilReader> = (action$, state$) =>
     action$.pipe(
-      ofActionType(ActionTypes.SIGNAL_PRELIVE_BROADCAST_V2),
+      ofCreator(signalPreLiveBroadcastV2),
       // Each check runs on its own.
       mergeMap((action) =>
         defer(() => {
@@ -311,9 +313,9 @@ export function createGoLiveEpics({
     );
   }
 
-  const startGoLiveCountdownEpic: AppEpic<LiveFragments & UtilReader> = (action$, state$) =>
+  const startGoLiveCountdownEpic: AppEpic<LiveState & UtilReader> = (action$, state$) =>
     action$.pipe(
-      ofActionType(ActionTypes.START_GO_LIVE_COUNTDOWN),
+      ofCreator(startGoLiveCountdown),
       // One countdown, and one start, at a time: a press while one runs is ignored.
       exhaustMap(() => {
         const state = state$.value;
@@ -332,7 +334,7 @@ export function createGoLiveEpics({
           // the service may already be live, so its answer is always taken.
           let stopped = false;
           const stop$ = action$.pipe(
-            ofActionType(ActionTypes.STOP_GO_LIVE_COUNTDOWN),
+            ofCreator(stopGoLiveCountdown),
             take(1),
             tap(() => {
               stopped = true;
@@ -365,7 +367,7 @@ export function createGoLiveEpics({
 
   const stopGoLiveCountdownEpic: AppEpic = (action$) =>
     action$.pipe(
-      ofActionType(ActionTypes.STOP_GO_LIVE_COUNTDOWN),
+      ofCreator(stopGoLiveCountdown),
       mergeMap(() => [
         setProgressOverlay(PROGRESS_OVERLAY.HIDE),
         setLiveBroadcastStage(LIVE_BROADCAST_STAGES.PREVIEW),
@@ -374,15 +376,11 @@ export function createGoLiveEpics({
       ]),
     );
 
-  const setBroadcastEventStateEpic: AppEpic<LiveFragments & UtilReader> = (action$, state$) =>
+  const setBroadcastEventStateEpic: AppEpic<LiveState & UtilReader> = (action$, state$) =>
     action$.pipe(
-      ofActionType(ActionTypes.SET_BROADCAST_EVENT_STATE_REQUEST),
+      ofCreator(setBroadcastEventState),
       mergeMap((action) => {
-        const { broadcastId, stateType, stateValue } = (record(action.payload) ?? {}) as {
-          broadcastId?: unknown;
-          stateType?: unknown;
-          stateValue?: unknown;
-        };
+        const { broadcastId, stateType, stateValue } = action.payload;
         const id = String(broadcastId ?? '');
         const type = String(stateType ?? '');
         return handleServiceCall<unknown, AnyAction>(

@@ -23,10 +23,9 @@ import {
   withLatestFrom,
   type SchedulerLike,
 } from 'rxjs';
-import { ActionTypes, type AnyAction } from '@/core/actions';
-import { mergeEpicMap, type AppEpic } from '@/core/epics';
-import type { LiveFragments } from '../liveFragments';
-import { ofActionType } from './ofActionType';
+import type { AnyAction } from '@/core/actions';
+import { mergeEpicMap, type AppEpic, ofCreator } from '@/core/epics';
+import type { LiveState } from '../liveState';
 import { authObservableAjax, isApiResult, isUnauthorizedError } from '@/core/http';
 import { getToolsApiUrl } from '@/core/config';
 import { LIVE_BROADCAST_STAGES, LOCK_BROADCAST_STATES } from '@/domain/enums/liveBroadcast';
@@ -36,6 +35,7 @@ import {
   setLiveBroadcastStage,
   setMarkLiveBroadcast,
   setPhoneCameraStreaming,
+  broadcastEnded,
 } from '../state/liveBroadcastActions';
 import { PHONE_STREAM_STATE } from '../state/liveBroadcastConstants';
 import {
@@ -62,6 +62,10 @@ import {
   setShowStreamStatus,
   showLockBroadcast,
   showLockDenied,
+  showLockReleased,
+  showReleaseBroadcast,
+  showStreamDisconnected,
+  showStreamRecovered,
 } from '../state/showLockActions';
 import { selectSimLoginDeviceLockRequesterId } from '../state/showLockSelectors';
 import { setUserMode } from '../state/userModeActions';
@@ -93,7 +97,7 @@ const lockPath = (broadcastId: string) => `broadcasts/${encodeURIComponent(broad
 const statusOf = (error: unknown) => (isApiResult(error) ? error.status : undefined);
 
 /** The lock state the heartbeat reports: the live stage while it is PREVIEW or LIVE. */
-export function lockStateOf(state: LiveFragments): string | null {
+export function lockStateOf(state: LiveState): string | null {
   const stage = selectLiveBroadcastStage(state);
   if (stage === LIVE_BROADCAST_STAGES.PREVIEW) return LOCK_BROADCAST_STATES.PREVIEW;
   if (stage === LIVE_BROADCAST_STAGES.LIVE) return LOCK_BROADCAST_STATES.LIVE;
@@ -109,9 +113,9 @@ export function createShowLockEpics({
   now = () => scheduler?.now() ?? Date.now(),
   logEvent = defaultLogEvent,
 }: ShowLockDeps = {}) {
-  const showStreamDisconnectedNotifyEpic: AppEpic<LiveFragments> = (action$, state$) =>
+  const showStreamDisconnectedNotifyEpic: AppEpic<LiveState> = (action$, state$) =>
     action$.pipe(
-      ofActionType(ActionTypes.SHOW_STREAM_DISCONNECTED),
+      ofCreator(showStreamDisconnected),
       filter(() => {
         const state = state$.value;
         return (
@@ -128,20 +132,18 @@ export function createShowLockEpics({
       ]),
     );
 
-  const lockBroadcastEpic: AppEpic<LiveFragments> = (action$, state$) =>
+  const lockBroadcastEpic: AppEpic<LiveState> = (action$, state$) =>
     action$.pipe(
-      ofActionType(ActionTypes.SHOW_LOCK_BROADCAST),
+      ofCreator(showLockBroadcast),
       // The latest lock action wins.
       switchMap((action) => {
         const broadcastId = String(action.broadcastId ?? '');
         const stop$ = merge(
           action$.pipe(
-            ofActionType(ActionTypes.BROADCAST_ENDED),
+            ofCreator(broadcastEnded),
             filter((ended) => ended.broadcastId === broadcastId),
           ),
-          action$.pipe(
-            ofActionType(ActionTypes.SHOW_LOCK_DENIED, ActionTypes.SHOW_RELEASE_BROADCAST),
-          ),
+          action$.pipe(ofCreator(showLockDenied, showReleaseBroadcast)),
           // The screen that holds the lock has gone.
           state$.pipe(
             map(isLiveScreenCurrent),
@@ -178,9 +180,9 @@ export function createShowLockEpics({
       }),
     );
 
-  const releaseBroadcastEpic: AppEpic<LiveFragments> = (action$, state$) =>
+  const releaseBroadcastEpic: AppEpic<LiveState> = (action$, state$) =>
     action$.pipe(
-      ofActionType(ActionTypes.SHOW_RELEASE_BROADCAST, ActionTypes.BROADCAST_ENDED),
+      ofCreator(showReleaseBroadcast, broadcastEnded),
       // Releases run side by side.
       mergeMap((action) => {
         const state = state$.value;
@@ -208,16 +210,16 @@ export function createShowLockEpics({
 
   const showStreamRecoveredEpic: AppEpic = (action$) =>
     action$.pipe(
-      ofActionType(ActionTypes.SHOW_STREAM_RECOVERED),
+      ofCreator(showStreamRecovered),
       mergeMap(() => [resetShowStreamStatus(), setEncoderErrorTimeRemaining(0)]),
     );
 
-  const relockBroadcastIn3pEncoderEpic: AppEpic<LiveFragments> = (action$, state$) => {
+  const relockBroadcastIn3pEncoderEpic: AppEpic<LiveState> = (action$, state$) => {
     const selectFormBroadcastStarted = makePollerShowIsBroadcastStarted(
       selectBroadcastFormBroadcastId,
     );
     return action$.pipe(
-      ofActionType(ActionTypes.SHOW_LOCK_RELEASED),
+      ofCreator(showLockReleased),
       mergeMap((action) => {
         const state = state$.value;
         // Only an assistant picks the lock up; the device that let go does not take it back.
@@ -237,7 +239,7 @@ export function createShowLockEpics({
     );
   };
 
-  const encoderErrorStartedEpic: AppEpic<LiveFragments> = (action$, state$) => {
+  const encoderErrorStartedEpic: AppEpic<LiveState> = (action$, state$) => {
     // The service's clock, as far as this device can tell: while the ingest receives the stream
     // the live video service's last message is about now, so the newest of those messages gives
     // how far this device's clock is off. Until one is seen the device's clock is taken as is.
@@ -255,7 +257,7 @@ export function createShowLockEpics({
     return merge(
       offset$.pipe(ignoreElements()),
       action$.pipe(
-        ofActionType(ActionTypes.SET_SHOW_STREAM_STATUS),
+        ofCreator(setShowStreamStatus),
         filter(isErrorStatus(true)),
         switchMap(() =>
           timer(ENCODER_ERROR_TICK_MS, ENCODER_ERROR_TICK_MS, scheduler).pipe(
@@ -269,21 +271,16 @@ export function createShowLockEpics({
                 ? of(resetShowStreamStatus())
                 : of(setEncoderErrorTimeRemaining(ENCODER_ERROR_SECONDS - Math.max(0, elapsed)));
             }),
-            takeUntil(
-              action$.pipe(
-                ofActionType(ActionTypes.SET_SHOW_STREAM_STATUS),
-                filter(isErrorStatus(false)),
-              ),
-            ),
+            takeUntil(action$.pipe(ofCreator(setShowStreamStatus), filter(isErrorStatus(false)))),
           ),
         ),
       ),
     );
   };
 
-  const broadcastEndedEpic: AppEpic<LiveFragments> = (action$, state$) =>
+  const broadcastEndedEpic: AppEpic<LiveState> = (action$, state$) =>
     action$.pipe(
-      ofActionType(ActionTypes.BROADCAST_ENDED),
+      ofCreator(broadcastEnded),
       mergeMap((action) => {
         const state = state$.value;
         const onSetup =
@@ -304,9 +301,9 @@ export function createShowLockEpics({
       }),
     );
 
-  const navigateOnLockDeniedEpic: AppEpic<LiveFragments> = (action$, state$) =>
+  const navigateOnLockDeniedEpic: AppEpic<LiveState> = (action$, state$) =>
     action$.pipe(
-      ofActionType(ActionTypes.SHOW_LOCK_DENIED),
+      ofCreator(showLockDenied),
       filter(() => {
         const state = state$.value;
         return (
@@ -320,7 +317,7 @@ export function createShowLockEpics({
 
   const setLiveStageBasedOnUserModeEpic: AppEpic = (action$) =>
     action$.pipe(
-      ofActionType(ActionTypes.SET_USER_MODE),
+      ofCreator(setUserMode),
       map((action) => {
         if (action.userMode === USER_MODE.MODERATOR) {
           logEvent(METRICS_EVENTS.AssistantAction, { type: 'BECOME_ASSISTANT' });

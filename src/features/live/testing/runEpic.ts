@@ -11,10 +11,14 @@ export function stateOf<S>(initial: S) {
   return { state$, set: (next: S) => input.next(next) };
 }
 
+/**
+ * A test's state holds only the slices the epic under test reads, so it is handed in as the state
+ * the epic takes.
+ */
 export function runEpic<S>(
   epic: AppEpic<S>,
   action$: Observable<AnyAction>,
-  state$: StateObservable<S>,
+  state$: StateObservable<unknown>,
 ) {
-  return epic(action$, state$, { getIntl });
+  return epic(action$, state$ as StateObservable<S>, { getIntl });
 }

@@ -44,6 +44,7 @@ import {
   selectPollerShowLockedBroadcastId,
   selectPollerShowLockedBroadcastState,
   selectPollerShowStartedBroadcastId,
+  type PollerRootState,
 } from '@/features/live/state';
 import {
   ASPECT_RATIO,
@@ -315,7 +316,10 @@ const selectFetchStatus = makeByTypeRequestLifecycleSelector(
   'BROADCAST_SOURCE_FETCH_FOR_SHOW_REQUEST',
 );
 
-function useDashboardReading<T>(select: (state: unknown) => T, equal?: (a: T, b: T) => boolean): T {
+function useDashboardReading<T>(
+  select: (state: PollerRootState) => T,
+  equal?: (a: T, b: T) => boolean,
+): T {
   // While another screen is on top the carousel keeps what it showed; the change is drawn on return.
   const onDashboard = useSelector(
     (state: unknown) => getCurrentRouteName(selectNav(state as never)) === 'DashboardScreen',
