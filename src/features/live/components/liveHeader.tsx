@@ -112,8 +112,8 @@ export function OverheadBadge({ badgeText, imageEnum }: OverheadBadgeProps) {
 
 const useLiveReads = () => ({
   stage: useSelector(selectLiveBroadcastStage) as string | undefined,
-  lockState: useSelector(selectPollerShowLockedBroadcastState as (s: unknown) => unknown),
-  userMode: useSelector(selectUserMode as (s: unknown) => unknown),
+  lockState: useSelector(selectPollerShowLockedBroadcastState),
+  userMode: useSelector(selectUserMode),
 });
 
 export interface HeaderLeftReads {
