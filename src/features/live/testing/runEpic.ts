@@ -2,7 +2,8 @@
 import { Subject, type Observable } from 'rxjs';
 import { StateObservable } from 'redux-observable';
 import type { AnyAction } from '@/core/actions';
-import type { AppEpic } from '@/core/epics';
+import type { AppDependencies, AppEpic } from '@/core/epics';
+import { testDependencies } from '@/core/testing/epicHarness';
 import { getIntl } from '@/i18n/intl';
 
 export function stateOf<S>(initial: S) {
@@ -16,9 +17,10 @@ export function stateOf<S>(initial: S) {
  * the epic takes.
  */
 export function runEpic<S>(
-  epic: AppEpic<S>,
+  epic: AppEpic<S, AppDependencies>,
   action$: Observable<AnyAction>,
   state$: StateObservable<unknown>,
+  dependencies: AppDependencies = testDependencies({ getIntl }),
 ) {
-  return epic(action$, state$ as StateObservable<S>, { getIntl });
+  return epic(action$, state$ as StateObservable<S>, dependencies);
 }
