@@ -10,6 +10,9 @@ import { getIntl } from '@/i18n/intl';
 import { downloadPlatform } from '@/platform/download';
 import { fileTransfer } from '@/platform/fileTransfer';
 import { openWithPlatform } from '@/ui/links/openLink';
+import type { TallivoRecorder } from '@/core/analytics';
+import { getAppPlatform } from '@/platform/os/platform';
+import { secretStore } from '@/platform/secureStore';
 
 export function createAppDependencies(): AppDependencies {
   return {
@@ -28,5 +31,8 @@ export function createAppDependencies(): AppDependencies {
     logEvent: (name, attributes) => getGlobalRecorder()?.logEvent(name, attributes),
     // One line of writes per broadcast for the whole store.
     writeQueue: createWriteQueue(),
+    analyticsRecorder: () => (globalThis as { tallivo?: Partial<TallivoRecorder> }).tallivo,
+    appPlatform: () => getAppPlatform(),
+    secretStore,
   };
 }

@@ -3,12 +3,13 @@
 // folder. Epics read what they need from it instead of importing the services themselves, so a test
 // hands in a fake per call and the epic cannot tell.
 import type { Observable } from 'rxjs';
-import type { MetricsEvent } from '@/core/analytics';
+import type { MetricsEvent, TallivoRecorder } from '@/core/analytics';
 import type { ApiResult } from '@/core/http/apiResult';
 import type { AjaxCallConfig, ApiRequest, StateLike } from '@/core/http/types';
 import type { ShowPlatformAlert } from '@/platform/alert/index.types';
 import type { DownloadPlatform } from '@/platform/download/types';
 import type { FileTransferPlatform } from '@/platform/fileTransfer/types';
+import type { SecretStore } from '@/platform/secureStore';
 import type { EpicDependencies } from './types';
 
 /** The tools API client: an `ApiResult` on success, the failure thrown otherwise. */
@@ -54,4 +55,10 @@ export interface AppDependencies extends EpicDependencies {
   readonly timeZone: () => string | undefined;
   /** Records an analytics event. */
   readonly logEvent: (name: MetricsEvent, attributes?: Record<string, unknown>) => void;
+  /** The analytics recorder the app publishes, for events handed to it as they are; none before. */
+  readonly analyticsRecorder: () => Partial<TallivoRecorder> | undefined;
+  /** The device's platform as the tools API names it. */
+  readonly appPlatform: () => string;
+  /** The device's store of secrets (the shows' stream keys). */
+  readonly secretStore: SecretStore;
 }

@@ -20,6 +20,8 @@ import { createEpicMiddleware } from '@/core/store/epicMiddleware';
 import { showPlatformAlert } from '@/platform/alert';
 import { downloadPlatform } from '@/platform/download';
 import { fileTransfer } from '@/platform/fileTransfer';
+import { createMemorySecretStore } from '@/platform/secureStore';
+import { getAppPlatform } from '@/platform/os/platform';
 import { deviceTimeZone } from '@/core/util/deviceTimeZone';
 import { getIntl } from './testIntl';
 
@@ -69,6 +71,10 @@ export function testDependencies(overrides: Partial<AppDependencies> = {}): AppD
     showAlert: showPlatformAlert,
     timeZone: deviceTimeZone,
     logEvent: () => undefined,
+    // No recorder is published in a test unless it hands one in.
+    analyticsRecorder: () => undefined,
+    appPlatform: () => getAppPlatform(),
+    secretStore: createMemorySecretStore(),
     ...overrides,
   };
 }

@@ -2,7 +2,7 @@
 // going live is not possible. From the start on, the screens' error box is the only sign.
 import { filter, mergeMap } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
-import { mergeEpicMap, type AppEpic, ofCreator } from '@/core/epics';
+import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import type { LiveState } from '../liveState';
 import { VIDEO_SOURCE_TYPES } from '@/domain/enums/broadcast';
 import { LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';
@@ -15,7 +15,10 @@ import { PHONE_CAMERA_ERROR_ID, phoneCameraErrorOverlay } from '../phoneCameraEr
 import { selectIsPollerShowGoLiveReady } from '../state/pollerSelectors';
 import { selectGoLiveStartSent, type UtilReader } from './goLiveEpics';
 
-const phoneCameraErrorEpic: AppEpic<LiveState & UtilReader> = (action$, state$) =>
+export const phoneCameraErrorEpic: AppEpic<LiveState & UtilReader, AppDependencies> = (
+  action$,
+  state$,
+) =>
   action$.pipe(
     ofCreator(setPhoneStreamStates),
     filter((action) => action.streamState === PHONE_STREAM_STATE.ERROR),
@@ -41,4 +44,4 @@ const phoneCameraErrorEpic: AppEpic<LiveState & UtilReader> = (action$, state$) 
     }),
   );
 
-export default mergeEpicMap({ phoneCameraErrorEpic });
+export default epicModule({ phoneCameraErrorEpic });
