@@ -252,7 +252,7 @@ export const signalPreLiveBroadcastV2Epic: AppEpic<LiveState & UtilReader, AppDe
 
 /** The start request for a broadcast: LIVE on success, back to preview with its overlay on failure. */
 export function makeStartBroadcastObservable(
-  state$: StateObservable<unknown>,
+  state$: StateObservable<LiveState & UtilReader>,
   broadcastId: string,
   { ajax, analyticsRecorder }: Pick<AppDependencies, 'ajax' | 'analyticsRecorder'>,
 ): Observable<AnyAction> {
@@ -341,11 +341,7 @@ export const startGoLiveCountdownEpic: AppEpic<LiveState & UtilReader, AppDepend
               ? EMPTY
               : concat(
                   of(utilSetState({ [START_SENT_MEMBER]: true })),
-                  makeStartBroadcastObservable(
-                    state$ as StateObservable<unknown>,
-                    broadcastId,
-                    dependencies,
-                  ),
+                  makeStartBroadcastObservable(state$, broadcastId, dependencies),
                   of(utilRemoveState(START_SENT_MEMBER)),
                 ),
           ),
