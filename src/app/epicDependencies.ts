@@ -28,6 +28,9 @@ import {
   createTakeoverSeenIds,
   loggingDashboardMetricsSuccess,
 } from '@/features/dashboard';
+import type { TallivoRecorder } from '@/core/analytics';
+import { getAppPlatform } from '@/platform/os/platform';
+import { secretStore } from '@/platform/secureStore';
 
 export function createAppDependencies(): AppDependencies {
   return {
@@ -67,5 +70,8 @@ export function createAppDependencies(): AppDependencies {
     seenNotificationIds: createTakeoverSeenIds(),
     isCurrentUSMarketPlace,
     permissionsWrapper: PermissionsWrapper,
+    analyticsRecorder: () => (globalThis as { tallivo?: Partial<TallivoRecorder> }).tallivo,
+    appPlatform: () => getAppPlatform(),
+    secretStore,
   };
 }

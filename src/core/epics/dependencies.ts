@@ -4,7 +4,7 @@
 // hands in a fake per call and the epic cannot tell.
 import type { Observable } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
-import type { MetricsEvent } from '@/core/analytics';
+import type { MetricsEvent, TallivoRecorder } from '@/core/analytics';
 import type { ApiResult } from '@/core/http/apiResult';
 import type { AjaxCallConfig, ApiRequest, StateLike } from '@/core/http/types';
 import type { ShowPlatformAlert } from '@/platform/alert/index.types';
@@ -17,6 +17,7 @@ import type {
 } from '@/platform/tideLink/types';
 import type { KdxBridge } from '@/core/session/signIn';
 import type { PermissionsWrapperContract, PushEndpointContract } from '@/platform/push/types';
+import type { SecretStore } from '@/platform/secureStore';
 import type { EpicDependencies } from './types';
 
 /** The tools API client: an `ApiResult` on success, the failure thrown otherwise. */
@@ -126,6 +127,12 @@ export interface AppDependencies extends EpicDependencies {
   readonly isCurrentUSMarketPlace: () => boolean;
   /** The system's push permission request. */
   readonly permissionsWrapper: Pick<PermissionsWrapperContract, 'getPushPermissions'>;
+  /** The analytics recorder the app publishes, for events handed to it as they are; none before. */
+  readonly analyticsRecorder: () => Partial<TallivoRecorder> | undefined;
+  /** The device's platform as the tools API names it. */
+  readonly appPlatform: () => string;
+  /** The device's store of secrets (the shows' stream keys). */
+  readonly secretStore: SecretStore;
 }
 
 // The TideLink shapes are restated here rather than imported: the TideLink modules reach the store's

@@ -28,7 +28,7 @@ import { createEpicMiddleware } from '@/core/store/epicMiddleware';
 import { showPlatformAlert } from '@/platform/alert';
 import { downloadPlatform } from '@/platform/download';
 import { fileTransfer } from '@/platform/fileTransfer';
-import { isAndroidPlatform } from '@/platform/os/platform';
+import { getAppPlatform, isAndroidPlatform } from '@/platform/os/platform';
 import { GraphQLAPIClass, Hub, graphqlOperation } from '@/platform/tideLink';
 import {
   getTideLinkCredentialsObservable,
@@ -37,6 +37,7 @@ import {
 } from '@/core/tideLink';
 import { PermissionsWrapper, PushEndpoint } from '@/platform/push';
 import { isCurrentUSMarketPlace } from '@/core/session/marketplace';
+import { createMemorySecretStore } from '@/platform/secureStore';
 import { deviceTimeZone } from '@/core/util/deviceTimeZone';
 import { DEREGISTRATION_WAIT_MS, kdxBridge, SIGN_IN_BACKOFF } from '@/core/session/signIn';
 import { Platform } from 'react-native';
@@ -135,6 +136,10 @@ export function testDependencies(overrides: Partial<AppDependencies> = {}): AppD
     seenNotificationIds: memorySeenIds(),
     isCurrentUSMarketPlace,
     permissionsWrapper: PermissionsWrapper,
+    // No recorder is published in a test unless it hands one in.
+    analyticsRecorder: () => undefined,
+    appPlatform: () => getAppPlatform(),
+    secretStore: createMemorySecretStore(),
     ...overrides,
   };
 }

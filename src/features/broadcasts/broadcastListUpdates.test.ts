@@ -303,6 +303,7 @@ describe('the list groups after writes, deletes, clock ticks and lock changes', 
       ]),
     );
   const pollerOf = (previewId: string | null, liveId: string | null) => ({
+    config: {},
     data: {
       showLiveData: {
         value: {

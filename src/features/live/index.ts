@@ -96,7 +96,9 @@ export {
   CAPTURE_DEVICE_POSITION,
   PHONE_STREAM_STATE,
 } from './state/liveBroadcastConstants';
+export type { LiveActions } from './liveActions';
 export type { LiveFragments } from './liveFragments';
+export type { LiveState } from './liveState';
 export type { LiveStateFragments } from './state/liveStateFragments';
 export * from './state/liveBroadcastSelectors';
 export * from './state/pollerSelectors';

@@ -1,5 +1,5 @@
 // The live screens, by route name, and whether one of them is the current screen.
-import { selectCurrentRouteName } from '@/navigation/selectors';
+import { type NavRootState, selectCurrentRouteName } from '@/navigation/selectors';
 
 export const ENCODER_LIVE_ROUTE = 'EncoderLiveBroadcast';
 export const LIVE_ROUTES: ReadonlySet<string> = new Set([
@@ -8,5 +8,5 @@ export const LIVE_ROUTES: ReadonlySet<string> = new Set([
   'CameraLiveBroadcastVertical',
 ]);
 
-export const isLiveScreenCurrent = (state: unknown): boolean =>
-  LIVE_ROUTES.has(selectCurrentRouteName(state as never) ?? '');
+export const isLiveScreenCurrent = (state: NavRootState): boolean =>
+  LIVE_ROUTES.has(selectCurrentRouteName(state) ?? '');

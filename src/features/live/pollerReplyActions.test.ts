@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { AnyAction } from '@/core/actions';
 import { getMediaUrlFromStowlUri } from '@/features/broadcasts';
 import { getPollerReplyActions } from './pollerReplyActions';
-import { pollerState, reply, stored, type PollerFixture } from './state/testing/pollerState';
+import { pollerState, reply, stored, type PollerFixture } from './testing/replyState';
 import type { PollerReply } from './state/pollerSlice';
 
 const types = (actions: AnyAction[]) => actions.map((action) => action.type);

@@ -1,11 +1,6 @@
 // A poll's reply turned into the actions that carry its changes into the rest of the store. Pure:
-import type { LiveFragments } from './liveFragments';
-
-/** What a reply's handling reads: the live parts, the overlay queue and the clock's time. */
-export type PollerReplyState = LiveFragments &
-  Parameters<typeof selectGlobalOverlayQueue>[0] &
-  Parameters<typeof selectCurrentTime>[0];
 // it reads the state as it stood before the reply is stored, and returns the list in order.
+import type { LiveState } from './liveState';
 import type { AnyAction } from '@/core/actions';
 import type { GlobalErrorConfig } from '@/feedback/globalOverlay';
 import type { BroadcastDto, ShowLiveDataDto } from '@/domain';
@@ -86,9 +81,14 @@ import {
   showStreamRecovered,
 } from './state/showLockActions';
 
+/** What a reply's handling reads: the live parts, the overlay queue and the clock's time. */
+export type PollerReplyState = LiveState &
+  Parameters<typeof selectGlobalOverlayQueue>[0] &
+  Parameters<typeof selectCurrentTime>[0];
+
 export interface PollerReplyContext {
   /** The state when the poll was sent; the state before the reply when not given. */
-  requestState?: unknown;
+  requestState?: PollerReplyState;
   /** Milliseconds since 1970, when the store has no current time yet. */
   now?: number;
 }

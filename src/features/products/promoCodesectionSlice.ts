@@ -90,19 +90,14 @@ export interface PromoCodesectionRootState {
 // A state restored from an older shape may lack the slice, whatever the type says.
 const slice = (state: Partial<PromoCodesectionRootState>) => state?.[reducerName];
 
-// The live poller still reads the root state without its type, so these three take what it hands
-// them and read the slice where it is; they take `PromoCodesectionRootState` once the poller does.
-/* eslint-disable no-restricted-syntax */
-const sliceOfUntyped = (state: unknown) =>
-  slice((state ?? {}) as Partial<PromoCodesectionRootState>);
-
-export const selectDisplayedPinnedMessages = (state: unknown): readonly PinnedMessageDto[] =>
-  sliceOfUntyped(state)?.displayedPinnedMessages ?? NO_MESSAGES;
-export const selectIsDisplayedPinnedMessagesDirty = (state: unknown): boolean =>
-  sliceOfUntyped(state)?.isDisplayedPinnedMessagesDirty === true;
-export const selectPromoCodeSwitchState = (state: unknown) =>
-  sliceOfUntyped(state)?.promoCodeSwitchState;
-/* eslint-enable no-restricted-syntax */
+export const selectDisplayedPinnedMessages = (
+  state: Partial<PromoCodesectionRootState>,
+): readonly PinnedMessageDto[] => slice(state)?.displayedPinnedMessages ?? NO_MESSAGES;
+export const selectIsDisplayedPinnedMessagesDirty = (
+  state: Partial<PromoCodesectionRootState>,
+): boolean => slice(state)?.isDisplayedPinnedMessagesDirty === true;
+export const selectPromoCodeSwitchState = (state: Partial<PromoCodesectionRootState>) =>
+  slice(state)?.promoCodeSwitchState;
 
 // The root reducer takes the slice's reducer as this module's default.
 export default promoCodesectionReducer;

@@ -5,6 +5,7 @@ import {
   selectPollerShowLockedBroadcastId,
   selectPollerShowLockedBroadcastState,
   selectPollerShowStartedBroadcastId,
+  type PollerRootState,
 } from '@/features/live/state';
 import {
   broadcastListChangesBetween,
@@ -49,6 +50,7 @@ type CacheState = Parameters<typeof selectPendingBroadcasts>[0];
  * and the poller's stream lock, which the live feature's selectors read from the rest.
  */
 export type BroadcastListState = Partial<CacheState> &
+  PollerRootState &
   Parameters<typeof selectCurrentTime>[0] &
   Readonly<Record<string, unknown>>;
 

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { TallivoRecorder } from '@/core/analytics';
 import { getGlobalRecorder } from '@/core/http/eventRecorder';
-import { selectShowTierBenefits } from '@/features/broadcasts';
+import { type ShowRootState, selectShowTierBenefits } from '@/features/broadcasts';
 import { selectOrientationFormValue } from '@/features/setup/form';
 import {
   CameraStreamView,
@@ -60,7 +60,7 @@ export function CameraPreview({
   const formOrientation =
     typeof orientation === 'string' && orientation ? orientation : 'HORIZONTAL';
   // A flag, not the list: a show without benefits gives a new empty list on every read.
-  const hd = useSelector((state: unknown) =>
+  const hd = useSelector((state: ShowRootState) =>
     selectShowTierBenefits(state).includes(HD_1080P_STREAMING),
   );
   const broadcastId = useSelector(selectLiveBroadcastBroadcastId);

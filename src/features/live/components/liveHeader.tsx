@@ -15,6 +15,7 @@ import {
   selectRealTimeMetricsTotalProductClicksVarisetEnabled,
   selectRealTimeMetricsTotalViewsVarisetEnabled,
   selectRealTimeMetricsVarisetEnabled,
+  type VarisetRootState,
 } from '@/core/variset/varisetSelectors';
 import { makeBroadcastSourceSelectors } from '@/features/broadcasts';
 import { VIDEO_SOURCE_TYPES } from '@/domain/enums/broadcast';
@@ -111,8 +112,8 @@ export function OverheadBadge({ badgeText, imageEnum }: OverheadBadgeProps) {
 
 const useLiveReads = () => ({
   stage: useSelector(selectLiveBroadcastStage) as string | undefined,
-  lockState: useSelector(selectPollerShowLockedBroadcastState as (s: unknown) => unknown),
-  userMode: useSelector(selectUserMode as (s: unknown) => unknown),
+  lockState: useSelector(selectPollerShowLockedBroadcastState),
+  userMode: useSelector(selectUserMode),
 });
 
 export interface HeaderLeftReads {
@@ -268,7 +269,7 @@ export function LiveBroadcastHeaderTitle() {
   );
 }
 
-const METRIC_CHIPS: readonly [IconType, (state: unknown) => boolean][] = [
+const METRIC_CHIPS: readonly [IconType, (state: VarisetRootState) => boolean][] = [
   [ICON_TYPE.concurrentViews, selectRealTimeMetricsConcurrentViewsVarisetEnabled],
   [ICON_TYPE.totalViews, selectRealTimeMetricsTotalViewsVarisetEnabled],
   [ICON_TYPE.heart, selectRealTimeMetricsLikesVarisetEnabled],
@@ -286,7 +287,9 @@ export function BroadcastHeader({
   isBackButtonVisible = false,
 }: BroadcastHeaderProps) {
   const metrics = useSelector(selectRealTimeMetricDataMap);
-  const flags = useSelector((state: unknown) => METRIC_CHIPS.map(([, flag]) => flag(state)).join());
+  const flags = useSelector((state: VarisetRootState) =>
+    METRIC_CHIPS.map(([, flag]) => flag(state)).join(),
+  );
   const on = flags.split(',');
   const stageChip =
     liveBroadcastStage === LIVE_BROADCAST_STAGES.PREVIEW

@@ -4,6 +4,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useSelector } from 'react-redux';
+import type { ShowRootState } from '@/features/broadcasts';
 import { ComponentError } from '@/feedback/globalOverlayHost';
 import componentErrorStyles from '@/feedback/globalOverlayHost/componentErrorStyles';
 import { MESSAGES } from '@/i18n/messages';
@@ -11,8 +12,9 @@ import { BLACK } from '@/ui/theme';
 
 export const THIRD_PARTY_ENCODER_ERROR_HEIGHT = 110;
 
-const selectTimeRemaining = (state: unknown): number => {
-  const value = (state as { show?: { timeRemaining?: unknown } } | undefined)?.show?.timeRemaining;
+// A show restored from an older shape may lack the count, whatever its type says.
+const selectTimeRemaining = (state: Partial<ShowRootState>): number => {
+  const value: unknown = state.show?.timeRemaining;
   return typeof value === 'number' && Number.isFinite(value) ? Math.max(0, Math.floor(value)) : 0;
 };
 

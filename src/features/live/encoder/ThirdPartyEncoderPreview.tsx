@@ -18,6 +18,7 @@ import {
   makeBroadcastSourceSelectors,
   selectShowFeatureGroup,
   selectShowTierBenefits,
+  type ShowRootState,
 } from '@/features/broadcasts';
 import { LINK_OPTIONS, getLink } from '@/core/links/linkOptions';
 import { makeLinkOpener } from '@/ui/links/openLink';
@@ -67,7 +68,7 @@ const ENCODER = VIDEO_SOURCE_TYPES.THIRD_PARTY_ENCODER;
 const selectIsPractice = makeBroadcastSourceSelectors<BroadcastSourceReads>(
   selectLiveBroadcastBroadcastId,
 ).selectIsInPracticeMode;
-const selectIsHdShow = (state: unknown): boolean =>
+const selectIsHdShow = (state: ShowRootState): boolean =>
   selectShowTierBenefits(state).includes(HD_1080P_STREAMING_BENEFIT);
 const figure = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;

@@ -12,7 +12,7 @@ import {
   mergeMap,
   throwError,
 } from 'rxjs';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import type { AnyAction } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { mergeEpicMap, type AppEpic } from '@/core/epics';
 import { setEntity, ENTITY_TYPES } from '@/core/entitySource';
@@ -28,7 +28,6 @@ import {
   selectChatConnectionState,
   setConnectionState,
 } from '../chatServiceSlice';
-import { ofActionType } from './ofActionType';
 import { ofCreator } from '@/core/epics/ofCreator';
 import { logger } from '@/core/log';
 
@@ -52,7 +51,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 export function createChatServiceEpics(service: () => ChatService = getChatService) {
   const chatConnectEpic: AppEpic = (action$) =>
     action$.pipe(
-      ofActionType(ActionTypes.CHAT_SERVICE_CONNECT),
+      ofCreator(connectChatService),
       // A newer connect replaces the older one's listening.
       switchMap(() =>
         service()

@@ -13,9 +13,10 @@ import progressOverlayReducer from '../state/progressOverlaySlice';
 import { getPollerReplyActions } from '../pollerReplyActions';
 import type { LiveBroadcastStage } from '@/domain/enums/liveBroadcast';
 import type { ProgressOverlay } from '../state/liveBroadcastConstants';
-import { pollerState, reply } from '../state/testing/pollerState';
+import { pollerState, reply } from '../testing/replyState';
 import { runEpic, stateOf } from '../testing/runEpic';
-import { createEndStreamEpics } from './endStreamEpics';
+import { testDependencies } from '@/core/testing/epicHarness';
+import { endStreamEpics } from './endStreamEpics';
 
 interface Sent {
   at: number;
@@ -59,7 +60,8 @@ function harness(answer: (n: number) => Answer = () => ({}), stage: LiveBroadcas
       }),
     );
   }) as unknown as typeof authObservableAjax;
-  const epics = createEndStreamEpics({ ajax, recorder: () => recorder });
+  const epics = endStreamEpics;
+  const dependencies = testDependencies({ ajax, analyticsRecorder: () => recorder });
   const run = (steps: [number, AnyAction | ((now: number) => AnyAction[])][], until = 700_000) => {
     scheduler.run(({ flush }) => {
       const action$ = new Subject<AnyAction>();
@@ -68,7 +70,7 @@ function harness(answer: (n: number) => Answer = () => ({}), stage: LiveBroadcas
         action$.next(action);
       };
       const subs = Object.values(epics).map((epic) =>
-        runEpic(epic, action$, state$).subscribe((action) => {
+        runEpic(epic, action$, state$, dependencies).subscribe((action) => {
           out.push({ at: scheduler.now(), action: action as AnyAction });
           scheduler.schedule(() => dispatch(action as AnyAction));
         }),

@@ -12,13 +12,12 @@ import {
   takeUntil,
   throttleTime,
   timer,
-  type SchedulerLike,
 } from 'rxjs';
-import { ActionTypes, type AnyAction } from '@/core/actions';
-import { METRICS_EVENTS, type TallivoRecorder } from '@/core/analytics';
+import type { AnyAction } from '@/core/actions';
+import { METRICS_EVENTS } from '@/core/analytics';
 import { getToolsApiUrl } from '@/core/config';
-import { mergeEpicMap, type AppEpic } from '@/core/epics';
-import { authObservableAjax, isApiResult } from '@/core/http';
+import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
+import { isApiResult } from '@/core/http';
 import { handleServiceCall } from '@/core/requestLifecycle';
 import { LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';
 import { END_STREAM_ERROR_OVERLAY } from '../goLiveOverlays';
@@ -26,6 +25,7 @@ import {
   endPostLiveBroadcast,
   setLiveBroadcastStage,
   setProgressOverlay,
+  updateLivestreamActivity,
 } from '../state/liveBroadcastActions';
 import { PROGRESS_OVERLAY } from '../state/liveBroadcastConstants';
 import {
@@ -33,8 +33,8 @@ import {
   selectLiveBroadcastStage,
 } from '../state/liveBroadcastSelectors';
 import { enqueueGlobalOverlay } from '@/feedback/globalOverlay';
-import { ofActionType } from './ofActionType';
 import { logger } from '@/core/log';
+import type { LiveState } from '../liveState';
 
 export const END_GRACE_MS = 3000;
 export const ACTIVITY_REPORT_INTERVAL_MS = 10_000;
@@ -43,14 +43,6 @@ export const ACTIVITY_REPORT_INTERVAL_MS = 10_000;
  * told the end did not go through and may end again (the poller asks every second).
  */
 export const END_CONFIRM_MS = 30_000;
-
-type Recorder = Partial<Pick<TallivoRecorder, 'logEvent'>>;
-
-export interface EndStreamDeps {
-  ajax?: typeof authObservableAjax;
-  scheduler?: SchedulerLike;
-  recorder?: () => Recorder | undefined;
-}
 
 const errorMessageOf = (error: unknown): string => {
   if (isApiResult(error)) {
@@ -65,123 +57,127 @@ const broadcastPath = (broadcastId: string, rest: string) =>
 
 const overlayIs = (value: string) => (action: AnyAction) => action.progressOverlay === value;
 
-export function createEndStreamEpics({
-  ajax = authObservableAjax,
-  scheduler,
-  recorder = () => (globalThis as { tallivo?: Recorder }).tallivo,
-}: EndStreamDeps = {}) {
-  const endStreamProgressEpic: AppEpic = (action$) =>
-    action$.pipe(
-      ofActionType(ActionTypes.SET_PROGRESS_OVERLAY),
-      filter(overlayIs(PROGRESS_OVERLAY.ENDING_LIVESTREAM)),
-      // A repeated setting restarts the wait, so one end is asked for, not one per setting: a
-      // second end would also close the post-live chat.
-      switchMap(() =>
-        timer(END_GRACE_MS, scheduler).pipe(
-          map(() => endPostLiveBroadcast()),
-          takeUntil(
-            action$.pipe(
-              ofActionType(ActionTypes.SET_PROGRESS_OVERLAY),
-              filter(overlayIs(PROGRESS_OVERLAY.HIDE)),
-            ),
-          ),
+export const endStreamProgressEpic: AppEpic<LiveState, AppDependencies> = (action$) =>
+  action$.pipe(
+    ofCreator(setProgressOverlay),
+    filter(overlayIs(PROGRESS_OVERLAY.ENDING_LIVESTREAM)),
+    // A repeated setting restarts the wait, so one end is asked for, not one per setting: a
+    // second end would also close the post-live chat.
+    switchMap(() =>
+      timer(END_GRACE_MS).pipe(
+        map(() => endPostLiveBroadcast()),
+        takeUntil(
+          action$.pipe(ofCreator(setProgressOverlay), filter(overlayIs(PROGRESS_OVERLAY.HIDE))),
         ),
       ),
-    );
+    ),
+  );
 
-  const endPostLiveEpic: AppEpic = (action$, state$) => {
-    // Ends the service accepted, by broadcast; each starts the wait for the poller's word.
-    const accepted$ = new Subject<string>();
-    const ends$ = action$.pipe(
-      ofActionType(ActionTypes.END_POST_LIVE_BROADCAST),
-      // One end at a time: the POST cannot be called back once sent, and a second one while the
-      // first runs would end the next stage as well.
-      exhaustMap(() => {
-        const broadcastId = selectLiveBroadcastBroadcastId(state$.value) ?? '';
-        // An end asked for while live leaves the stream on when it fails; one asked for in the
-        // post-live chat leaves the chat on, with the camera already off.
-        const askedWhileLive =
-          selectLiveBroadcastStage(state$.value) === LIVE_BROADCAST_STAGES.LIVE;
-        return handleServiceCall<unknown, AnyAction>(
-          ajax(state$, {
-            url: getToolsApiUrl(state$.value, broadcastPath(broadcastId, 'endPostLive')),
-            method: 'POST',
-          }),
-          {
-            onValue: () => {
-              recorder()?.logEvent?.(METRICS_EVENTS.EndingLive, { status: 'SUCCESS' }, {}, true);
-              accepted$.next(broadcastId);
-              return [];
-            },
-            // The stage the end was asked from stays, so the stage and the camera agree; the creator
-            // can end again.
-            onError: () => [
-              ...(askedWhileLive ? [setLiveBroadcastStage(LIVE_BROADCAST_STAGES.LIVE)] : []),
-              setProgressOverlay(PROGRESS_OVERLAY.HIDE),
-            ],
-            onFailureNotice: (error) => {
-              logger.warn(`End post live for ${broadcastId} failed.`, errorMessageOf(error));
-              recorder()?.logEvent?.(
-                METRICS_EVENTS.EndingLive,
-                { status: 'ERROR', errorMessage: errorMessageOf(error) },
-                {},
-                true,
-              );
-              return [enqueueGlobalOverlay(END_STREAM_ERROR_OVERLAY)];
-            },
+export const endPostLiveEpic: AppEpic<LiveState, AppDependencies> = (
+  action$,
+  state$,
+  { ajax, analyticsRecorder },
+) => {
+  // Ends the service accepted, by broadcast; each starts the wait for the poller's word.
+  const accepted$ = new Subject<string>();
+  const ends$ = action$.pipe(
+    ofCreator(endPostLiveBroadcast),
+    // One end at a time: the POST cannot be called back once sent, and a second one while the
+    // first runs would end the next stage as well.
+    exhaustMap(() => {
+      const broadcastId = selectLiveBroadcastBroadcastId(state$.value) ?? '';
+      // An end asked for while live leaves the stream on when it fails; one asked for in the
+      // post-live chat leaves the chat on, with the camera already off.
+      const askedWhileLive = selectLiveBroadcastStage(state$.value) === LIVE_BROADCAST_STAGES.LIVE;
+      return handleServiceCall<unknown, AnyAction>(
+        ajax(state$, {
+          url: getToolsApiUrl(state$.value, broadcastPath(broadcastId, 'endPostLive')),
+          method: 'POST',
+        }),
+        {
+          onValue: () => {
+            analyticsRecorder()?.logEvent?.(
+              METRICS_EVENTS.EndingLive,
+              { status: 'SUCCESS' },
+              {},
+              true,
+            );
+            accepted$.next(broadcastId);
+            return [];
           },
-        );
-      }),
-    );
-    // The poller closes the ending modal once the service reports the end; should it never do so,
-    // the modal closes after a while with the end-stream error, and the stage the poller last
-    // reported offers the end again.
-    const unconfirmed$ = accepted$.pipe(
-      switchMap((broadcastId) =>
-        timer(END_CONFIRM_MS, scheduler).pipe(
-          takeUntil(
-            action$.pipe(
-              ofActionType(ActionTypes.SET_PROGRESS_OVERLAY),
-              filter(overlayIs(PROGRESS_OVERLAY.HIDE)),
-            ),
-          ),
-          mergeMap(() => {
-            logger.warn(`End post live for ${broadcastId} was not confirmed in time.`);
-            return [
-              setProgressOverlay(PROGRESS_OVERLAY.HIDE),
-              enqueueGlobalOverlay(END_STREAM_ERROR_OVERLAY),
-            ];
-          }),
+          // The stage the end was asked from stays, so the stage and the camera agree; the creator
+          // can end again.
+          onError: () => [
+            ...(askedWhileLive ? [setLiveBroadcastStage(LIVE_BROADCAST_STAGES.LIVE)] : []),
+            setProgressOverlay(PROGRESS_OVERLAY.HIDE),
+          ],
+          onFailureNotice: (error) => {
+            logger.warn(`End post live for ${broadcastId} failed.`, errorMessageOf(error));
+            analyticsRecorder()?.logEvent?.(
+              METRICS_EVENTS.EndingLive,
+              { status: 'ERROR', errorMessage: errorMessageOf(error) },
+              {},
+              true,
+            );
+            return [enqueueGlobalOverlay(END_STREAM_ERROR_OVERLAY)];
+          },
+        },
+      );
+    }),
+  );
+  // The poller closes the ending modal once the service reports the end; should it never do so,
+  // the modal closes after a while with the end-stream error, and the stage the poller last
+  // reported offers the end again.
+  const unconfirmed$ = accepted$.pipe(
+    switchMap((broadcastId) =>
+      timer(END_CONFIRM_MS).pipe(
+        takeUntil(
+          action$.pipe(ofCreator(setProgressOverlay), filter(overlayIs(PROGRESS_OVERLAY.HIDE))),
         ),
+        mergeMap(() => {
+          logger.warn(`End post live for ${broadcastId} was not confirmed in time.`);
+          return [
+            setProgressOverlay(PROGRESS_OVERLAY.HIDE),
+            enqueueGlobalOverlay(END_STREAM_ERROR_OVERLAY),
+          ];
+        }),
       ),
-    );
-    return merge(ends$, unconfirmed$);
-  };
+    ),
+  );
+  return merge(ends$, unconfirmed$);
+};
 
-  const updateLivestreamActivityEpic: AppEpic = (action$, state$) =>
-    action$.pipe(
-      ofActionType(ActionTypes.UPDATE_LIVESTREAM_ACTIVITY),
-      throttleTime(ACTIVITY_REPORT_INTERVAL_MS, scheduler, { leading: true, trailing: false }),
-      mergeMap(() => {
-        const broadcastId = selectLiveBroadcastBroadcastId(state$.value) ?? '';
-        return handleServiceCall<unknown, AnyAction>(
-          ajax(state$, {
-            url: getToolsApiUrl(state$.value, broadcastPath(broadcastId, 'activity')),
-            method: 'POST',
-          }),
-          {
-            onValue: () => EMPTY,
-            onError: () => EMPTY,
-            onFailureNotice: (error) => {
-              logger.warn('updateLivestreamActivity error', errorMessageOf(error));
-              return EMPTY;
-            },
+export const updateLivestreamActivityEpic: AppEpic<LiveState, AppDependencies> = (
+  action$,
+  state$,
+  { ajax },
+) =>
+  action$.pipe(
+    ofCreator(updateLivestreamActivity),
+    throttleTime(ACTIVITY_REPORT_INTERVAL_MS, undefined, { leading: true, trailing: false }),
+    mergeMap(() => {
+      const broadcastId = selectLiveBroadcastBroadcastId(state$.value) ?? '';
+      return handleServiceCall<unknown, AnyAction>(
+        ajax(state$, {
+          url: getToolsApiUrl(state$.value, broadcastPath(broadcastId, 'activity')),
+          method: 'POST',
+        }),
+        {
+          onValue: () => EMPTY,
+          onError: () => EMPTY,
+          onFailureNotice: (error) => {
+            logger.warn('updateLivestreamActivity error', errorMessageOf(error));
+            return EMPTY;
           },
-        );
-      }),
-    );
+        },
+      );
+    }),
+  );
 
-  return { endStreamProgressEpic, updateLivestreamActivityEpic, endPostLiveEpic };
-}
+export const endStreamEpics = {
+  endStreamProgressEpic,
+  updateLivestreamActivityEpic,
+  endPostLiveEpic,
+};
 
-export default mergeEpicMap(createEndStreamEpics());
+export default epicModule(endStreamEpics);

@@ -12,7 +12,8 @@ import {
 import { pollerState, stored, type PollerFixture } from '../state/testing/pollerState';
 import { runEpic, stateOf } from '../testing/runEpic';
 import type { LiveStateFragments } from '../state/liveStateFragments';
-import { createGoLiveEpics } from './goLiveEpics';
+import { testDependencies } from '@/core/testing/epicHarness';
+import { goLiveEpics } from './goLiveEpics';
 
 interface Sent {
   at: number;
@@ -22,7 +23,7 @@ interface Sent {
 }
 /** How the stub service answers one request: after how long, with what status and body. */
 type Answer = { after?: number; status?: number; body?: unknown; unauthorized?: boolean };
-type EpicName = Exclude<keyof ReturnType<typeof createGoLiveEpics>, 'makeStartBroadcastObservable'>;
+type EpicName = keyof typeof goLiveEpics;
 
 function harness(
   names: EpicName[],
@@ -54,12 +55,17 @@ function harness(
       }),
     );
   }) as unknown as typeof authObservableAjax;
-  const epics = createGoLiveEpics({ ajax, recorder: () => recorder, getPlatform: () => 'ios' });
+  const epics = goLiveEpics;
+  const dependencies = testDependencies({
+    ajax,
+    analyticsRecorder: () => recorder,
+    appPlatform: () => 'ios',
+  });
   const run = (actions: [number, AnyAction][], until = 20_000) => {
     scheduler.run(({ flush }) => {
       const action$ = new Subject<AnyAction>();
       const subs = names.map((name) =>
-        runEpic(epics[name], action$, state$).subscribe((action) => {
+        runEpic(epics[name], action$, state$, dependencies).subscribe((action) => {
           out.push({ at: scheduler.now(), action: action as AnyAction });
           scheduler.schedule(() => action$.next(action as AnyAction));
         }),

@@ -15,15 +15,14 @@ import {
   catchError,
   ignoreElements,
   type Observable,
-  type SchedulerLike,
 } from 'rxjs';
 import type { StateObservable } from 'redux-observable';
-import { ActionTypes, type AnyAction } from '@/core/actions';
-import { METRICS_EVENTS, type TallivoRecorder } from '@/core/analytics';
+import type { AnyAction } from '@/core/actions';
+import { METRICS_EVENTS } from '@/core/analytics';
 import { getToolsApiUrl } from '@/core/config';
-import { mergeEpicMap, type AppEpic } from '@/core/epics';
-import type { LiveFragments } from '../liveFragments';
-import { authObservableAjax, isApiResult, isUnauthorizedError } from '@/core/http';
+import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
+import type { LiveState } from '../liveState';
+import { isApiResult, isUnauthorizedError } from '@/core/http';
 import { handleServiceCall } from '@/core/requestLifecycle';
 import { makeUtilSelector, selectAppVersion, utilRemoveState, utilSetState } from '@/core/util';
 import { VIDEO_SOURCE_TYPES } from '@/domain/enums/broadcast';
@@ -38,7 +37,6 @@ import {
   TECHNICAL_DIFFICULTIES_UNKNOWN,
 } from '@/i18n/englishCopy';
 import { markTridsWithoutDeal } from '@/features/products';
-import { getAppPlatform } from '@/platform/os/platform';
 import {
   START_CONFLICT_BODY,
   START_CONFLICT_TITLE,
@@ -55,6 +53,9 @@ import {
   signalPreLiveBroadcastV2Error,
   signalPreLiveBroadcastV2Success,
   stopGoLiveCountdown,
+  setBroadcastEventState,
+  signalPreLiveBroadcastV2,
+  startGoLiveCountdown,
 } from '../state/liveBroadcastActions';
 import { PROGRESS_OVERLAY } from '../state/liveBroadcastConstants';
 import {
@@ -66,7 +67,6 @@ import { selectBroadcastFormBroadcastId } from '@/features/setup/form';
 import { makePollerShowIsBroadcastStarted } from '../state/pollerSelectors';
 import { setRealTimeMetricTideLinkConfig } from '../realTimeMetricActions';
 import { tallivoMetricsGoingLive } from '../tallivoMetricsActions';
-import { ofActionType } from './ofActionType';
 import { logger } from '@/core/log';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { PreLiveAnswerPropType, optionalAnswer } from '@/domain/answers';
@@ -82,20 +82,6 @@ export const START_SENT_MEMBER = 'goLiveStartSent';
 /** True while the start request is out. */
 export const selectGoLiveStartSent = (state: UtilReader): boolean =>
   makeUtilSelector(START_SENT_MEMBER)(state) === true;
-
-export type GoLiveRecorder = Partial<
-  Pick<TallivoRecorder, 'logEvent' | 'goingLiveMetricsEventHandler'>
->;
-
-export interface GoLiveDeps {
-  ajax?: typeof authObservableAjax;
-  scheduler?: SchedulerLike;
-  recorder?: () => GoLiveRecorder | undefined;
-  getPlatform?: () => string;
-}
-
-const defaultRecorder = (): GoLiveRecorder | undefined =>
-  (globalThis as { tallivo?: GoLiveRecorder }).tallivo;
 
 const sourceIdOf = (action: { type: string; meta?: unknown }): string | undefined => {
   const meta = action.meta;
@@ -140,283 +126,281 @@ const errorMessageOf = (error: unknown): string => {
   return isApiResult(error) ? `HTTP ${error.status}` : 'unknown error';
 };
 
-export function createGoLiveEpics({
-  ajax = authObservableAjax,
-  scheduler,
-  recorder = defaultRecorder,
-  getPlatform = () => getAppPlatform(),
-}: GoLiveDeps = {}) {
-  /** What a failed check shows and does, by its error body. */
-  function preLiveFailureActions(error: unknown, action: AnyAction): AnyAction[] {
-    const sourceId = sourceIdOf(action);
-    const failed = (message: string) =>
-      signalPreLiveBroadcastV2Error(new Error(message), action, sourceId);
-    const body = errorBodyOf(error);
-    const message = text(body?.message);
-    const code = body?.code;
-    if (!message) {
-      // No message to show: the check failed all the same, so going live stays blocked.
-      return [
-        enqueueGlobalOverlay(
-          startErrorOverlay(BROADCAST_PREVIEW_ERROR_HEADER, BROADCAST_PREVIEW_ERROR_DEFAULT, [
-            START_ERROR_BUTTONS.goBack(),
-          ]),
-        ),
-        failed(BROADCAST_PREVIEW_ERROR_DEFAULT),
-      ];
-    }
-    if (code === DEALS_STREAM_ERROR_CODE_ENUM.DEALS_STREAM_INVALID_TRIDS) {
-      const trids = record(body?.meta)?.invalidTrids;
-      // The deals switch stays as saved until the creator picks one of the buttons.
-      return [
-        enqueueGlobalOverlay(
-          startErrorOverlay(DEALS_PAGE_INVALID_TRIDS_HEADER, message, [
-            START_ERROR_BUTTONS.removeProducts(),
-            START_ERROR_BUTTONS.continueWithoutDealsProducts(),
-          ]),
-        ),
-        markTridsWithoutDeal(
-          Array.isArray(trids) ? trids.filter((t): t is string => typeof t === 'string') : [],
-        ),
-      ];
-    }
-    if (code === DEALS_STREAM_ERROR_CODE_ENUM.DEALS_STREAM_INVALID_DATE) {
-      return [
-        enqueueGlobalOverlay(
-          startErrorOverlay(DEALS_PAGE_INVALID_DATE_HEADER, message, [
-            START_ERROR_BUTTONS.wait(),
-            START_ERROR_BUTTONS.continueWithoutDealsDate(),
-          ]),
-        ),
-      ];
-    }
-    if (code !== undefined && code !== null && code !== '') {
-      return [
-        enqueueGlobalOverlay(
-          startErrorOverlay(BROADCAST_PREVIEW_ERROR_HEADER, message, [
-            START_ERROR_BUTTONS.goBack(),
-          ]),
-        ),
-        failed(message),
-      ];
-    }
+/** What a failed check shows and does, by its error body. */
+function preLiveFailureActions(error: unknown, action: AnyAction): AnyAction[] {
+  const sourceId = sourceIdOf(action);
+  const failed = (message: string) =>
+    signalPreLiveBroadcastV2Error(new Error(message), action, sourceId);
+  const body = errorBodyOf(error);
+  const message = text(body?.message);
+  const code = body?.code;
+  if (!message) {
+    // No message to show: the check failed all the same, so going live stays blocked.
     return [
       enqueueGlobalOverlay(
-        startErrorOverlay(TECHNICAL_DIFFICULTIES_UNKNOWN, TECHNICAL_DIFFICULTIES_BODY, [
+        startErrorOverlay(BROADCAST_PREVIEW_ERROR_HEADER, BROADCAST_PREVIEW_ERROR_DEFAULT, [
           START_ERROR_BUTTONS.goBack(),
         ]),
+      ),
+      failed(BROADCAST_PREVIEW_ERROR_DEFAULT),
+    ];
+  }
+  if (code === DEALS_STREAM_ERROR_CODE_ENUM.DEALS_STREAM_INVALID_TRIDS) {
+    const trids = record(body?.meta)?.invalidTrids;
+    // The deals switch stays as saved until the creator picks one of the buttons.
+    return [
+      enqueueGlobalOverlay(
+        startErrorOverlay(DEALS_PAGE_INVALID_TRIDS_HEADER, message, [
+          START_ERROR_BUTTONS.removeProducts(),
+          START_ERROR_BUTTONS.continueWithoutDealsProducts(),
+        ]),
+      ),
+      markTridsWithoutDeal(
+        Array.isArray(trids) ? trids.filter((t): t is string => typeof t === 'string') : [],
+      ),
+    ];
+  }
+  if (code === DEALS_STREAM_ERROR_CODE_ENUM.DEALS_STREAM_INVALID_DATE) {
+    return [
+      enqueueGlobalOverlay(
+        startErrorOverlay(DEALS_PAGE_INVALID_DATE_HEADER, message, [
+          START_ERROR_BUTTONS.wait(),
+          START_ERROR_BUTTONS.continueWithoutDealsDate(),
+        ]),
+      ),
+    ];
+  }
+  if (code !== undefined && code !== null && code !== '') {
+    return [
+      enqueueGlobalOverlay(
+        startErrorOverlay(BROADCAST_PREVIEW_ERROR_HEADER, message, [START_ERROR_BUTTONS.goBack()]),
       ),
       failed(message),
     ];
   }
-
-  const signalPreLiveBroadcastV2Epic: AppEpic<LiveFragments & UtilReader> = (action$, state$) =>
-    action$.pipe(
-      ofActionType(ActionTypes.SIGNAL_PRELIVE_BROADCAST_V2),
-      // Each check runs on its own.
-      mergeMap((action) =>
-        defer(() => {
-          const state = state$.value;
-          const broadcastId = selectBroadcastFormBroadcastId(state) ?? '';
-          const url = getToolsApiUrl(
-            state,
-            `${broadcastPath(broadcastId, 'preLiveV2')}?${appQuery(state, getPlatform())}`,
-          );
-          return handleServiceCall<{ value: unknown }, AnyAction>(
-            ajax(state$, { url, method: 'GET' }).pipe(
-              parseAnswer(optionalAnswer(PreLiveAnswerPropType)),
-            ),
-            {
-              onValue: ({ value }) => {
-                const body = record(value);
-                const message = text(body?.message);
-                if (message) {
-                  return [
-                    enqueueGlobalOverlay(
-                      startErrorOverlay(BROADCAST_PREVIEW_ERROR_HEADER, message, [
-                        START_ERROR_BUTTONS.goBack(),
-                      ]),
-                    ),
-                    signalPreLiveBroadcastV2Error(new Error(message), action, sourceIdOf(action)),
-                  ];
-                }
-                return [
-                  signalPreLiveBroadcastV2Success(sourceIdOf(action)),
-                  setRealTimeMetricTideLinkConfig(body?.tideLinkConfig),
-                ];
-              },
-              onError: (error) => {
-                if (isUnauthorizedError(error)) {
-                  return [signalPreLiveBroadcastV2Error(error, action, sourceIdOf(action))];
-                }
-                recorder()?.logEvent?.(
-                  METRICS_EVENTS.SIGNAL_PRE_LIVE_API_V2_GO_LIVE_ERROR,
-                  { status: 'ERROR', errorMessage: errorMessageOf(error) },
-                  { httpStatusCode: statusOf(error) ?? 0 },
-                );
-                logger.warn('signalPreLiveBroadcastV2Epic inner error', errorMessageOf(error));
-                return preLiveFailureActions(error, action);
-              },
-            },
-          );
-        }).pipe(
-          catchError((error: unknown) => {
-            logger.warn('signalPreLiveBroadcastV2Epic outer error', errorMessageOf(error));
-            return of(signalPreLiveBroadcastV2Error(error, action, sourceIdOf(action)));
-          }),
-        ),
-      ),
-    );
-
-  /** The start request for a broadcast: LIVE on success, back to preview with its overlay on failure. */
-  function makeStartBroadcastObservable(
-    state$: StateObservable<unknown>,
-    broadcastId: string,
-  ): Observable<AnyAction> {
-    return defer(() =>
-      handleServiceCall<unknown, AnyAction>(
-        ajax(state$, {
-          url: getToolsApiUrl(state$.value, broadcastPath(broadcastId, 'startBroadcast')),
-          method: 'POST',
-        }),
-        {
-          onValue: () => {
-            recorder()?.goingLiveMetricsEventHandler?.('SUCCESS');
-            return [
-              setLiveBroadcastStage(LIVE_BROADCAST_STAGES.LIVE),
-              setMarkLiveBroadcast(true),
-              setProgressOverlay(PROGRESS_OVERLAY.HIDE),
-            ];
-          },
-          onError: () => [stopGoLiveCountdown()],
-          onFailureNotice: (error) => {
-            const status = statusOf(error);
-            logger.warn('Error message: ', errorMessageOf(error));
-            logger.warn('Error status: ', status);
-            logger.warn('Failed to start broadcast', { broadcastId });
-            return [
-              enqueueGlobalOverlay(
-                status === 409
-                  ? startErrorOverlay(START_CONFLICT_TITLE, START_CONFLICT_BODY)
-                  : startErrorOverlay(
-                      TECHNICAL_DIFFICULTIES_UNKNOWN,
-                      SOMETHING_WENT_WRONG_PLEASE_TRY_AGAIN,
-                    ),
-              ),
-              tallivoMetricsGoingLive('ERROR'),
-            ];
-          },
-        },
-      ),
-    );
-  }
-
-  const startGoLiveCountdownEpic: AppEpic<LiveFragments & UtilReader> = (action$, state$) =>
-    action$.pipe(
-      ofActionType(ActionTypes.START_GO_LIVE_COUNTDOWN),
-      // One countdown, and one start, at a time: a press while one runs is ignored.
-      exhaustMap(() => {
-        const state = state$.value;
-        const broadcastId = selectLiveBroadcastBroadcastId(state) ?? '';
-        const type = selectLiveBroadcastType(state) ?? VIDEO_SOURCE_TYPES.PHONE_CAMERA;
-        const started = makePollerShowIsBroadcastStarted(broadcastId)(state);
-        if (started && type === VIDEO_SOURCE_TYPES.PHONE_CAMERA) {
-          return of(
-            setLiveBroadcastStage(LIVE_BROADCAST_STAGES.LIVE),
-            setMarkLiveBroadcast(true),
-            setProgressOverlay(PROGRESS_OVERLAY.HIDE),
-          );
-        }
-        return defer(() => {
-          // A stop ends the countdown; once the start request is sent there is nothing left to stop:
-          // the service may already be live, so its answer is always taken.
-          let stopped = false;
-          const stop$ = action$.pipe(
-            ofActionType(ActionTypes.STOP_GO_LIVE_COUNTDOWN),
-            take(1),
-            tap(() => {
-              stopped = true;
-            }),
-          );
-          const countdown$ = timer(0, COUNTDOWN_STEP_MS, scheduler).pipe(
-            take(COUNTDOWN_DEADLINE),
-            map((step) => utilSetState({ [COUNTDOWN_MEMBER]: COUNTDOWN_DEADLINE - step })),
-          );
-          const lastStep$ = timer(COUNTDOWN_STEP_MS, scheduler).pipe(ignoreElements());
-          return concat(
-            of(
-              setProgressOverlay(PROGRESS_OVERLAY.COUNTING_DOWN_GO_LIVE),
-              setLiveBroadcastStage(LIVE_BROADCAST_STAGES.COUNTDOWN),
-            ),
-            concat(countdown$, lastStep$).pipe(takeUntil(stop$)),
-            defer(() =>
-              stopped
-                ? EMPTY
-                : concat(
-                    of(utilSetState({ [START_SENT_MEMBER]: true })),
-                    makeStartBroadcastObservable(state$ as StateObservable<unknown>, broadcastId),
-                    of(utilRemoveState(START_SENT_MEMBER)),
-                  ),
-            ),
-          );
-        });
-      }),
-    );
-
-  const stopGoLiveCountdownEpic: AppEpic = (action$) =>
-    action$.pipe(
-      ofActionType(ActionTypes.STOP_GO_LIVE_COUNTDOWN),
-      mergeMap(() => [
-        setProgressOverlay(PROGRESS_OVERLAY.HIDE),
-        setLiveBroadcastStage(LIVE_BROADCAST_STAGES.PREVIEW),
-        utilRemoveState(COUNTDOWN_MEMBER),
-        setPhoneCameraStreaming(false),
+  return [
+    enqueueGlobalOverlay(
+      startErrorOverlay(TECHNICAL_DIFFICULTIES_UNKNOWN, TECHNICAL_DIFFICULTIES_BODY, [
+        START_ERROR_BUTTONS.goBack(),
       ]),
-    );
+    ),
+    failed(message),
+  ];
+}
 
-  const setBroadcastEventStateEpic: AppEpic<LiveFragments & UtilReader> = (action$, state$) =>
-    action$.pipe(
-      ofActionType(ActionTypes.SET_BROADCAST_EVENT_STATE_REQUEST),
-      mergeMap((action) => {
-        const { broadcastId, stateType, stateValue } = (record(action.payload) ?? {}) as {
-          broadcastId?: unknown;
-          stateType?: unknown;
-          stateValue?: unknown;
-        };
-        const id = String(broadcastId ?? '');
-        const type = String(stateType ?? '');
-        return handleServiceCall<unknown, AnyAction>(
-          ajax(state$, {
-            url: getToolsApiUrl(
-              state$.value,
-              broadcastPath(id, `state/${encodeURIComponent(type)}/`),
-            ),
-            method: 'POST',
-            headers: { 'Content-Type': 'application/json' },
-            body: JSON.stringify(stateValue ?? null),
-          }),
+export const signalPreLiveBroadcastV2Epic: AppEpic<LiveState & UtilReader, AppDependencies> = (
+  action$,
+  state$,
+  { ajax, appPlatform, analyticsRecorder },
+) =>
+  action$.pipe(
+    ofCreator(signalPreLiveBroadcastV2),
+    // Each check runs on its own.
+    mergeMap((action) =>
+      defer(() => {
+        const state = state$.value;
+        const broadcastId = selectBroadcastFormBroadcastId(state) ?? '';
+        const url = getToolsApiUrl(
+          state,
+          `${broadcastPath(broadcastId, 'preLiveV2')}?${appQuery(state, appPlatform())}`,
+        );
+        return handleServiceCall<{ value: unknown }, AnyAction>(
+          ajax(state$, { url, method: 'GET' }).pipe(
+            parseAnswer(optionalAnswer(PreLiveAnswerPropType)),
+          ),
           {
-            onValue: () => setBroadcastEventStateSuccess(id, type, stateValue),
-            onError: (error) => setBroadcastEventStateError(error, action),
-            onFailureNotice: (error) => {
-              logger.warn('setBroadcastEventStateEpic error', errorMessageOf(error));
-              return [];
+            onValue: ({ value }) => {
+              const body = record(value);
+              const message = text(body?.message);
+              if (message) {
+                return [
+                  enqueueGlobalOverlay(
+                    startErrorOverlay(BROADCAST_PREVIEW_ERROR_HEADER, message, [
+                      START_ERROR_BUTTONS.goBack(),
+                    ]),
+                  ),
+                  signalPreLiveBroadcastV2Error(new Error(message), action, sourceIdOf(action)),
+                ];
+              }
+              return [
+                signalPreLiveBroadcastV2Success(sourceIdOf(action)),
+                setRealTimeMetricTideLinkConfig(body?.tideLinkConfig),
+              ];
+            },
+            onError: (error) => {
+              if (isUnauthorizedError(error)) {
+                return [signalPreLiveBroadcastV2Error(error, action, sourceIdOf(action))];
+              }
+              analyticsRecorder()?.logEvent?.(
+                METRICS_EVENTS.SIGNAL_PRE_LIVE_API_V2_GO_LIVE_ERROR,
+                { status: 'ERROR', errorMessage: errorMessageOf(error) },
+                { httpStatusCode: statusOf(error) ?? 0 },
+              );
+              logger.warn('signalPreLiveBroadcastV2Epic inner error', errorMessageOf(error));
+              return preLiveFailureActions(error, action);
             },
           },
         );
-      }),
-    );
+      }).pipe(
+        catchError((error: unknown) => {
+          logger.warn('signalPreLiveBroadcastV2Epic outer error', errorMessageOf(error));
+          return of(signalPreLiveBroadcastV2Error(error, action, sourceIdOf(action)));
+        }),
+      ),
+    ),
+  );
 
-  return {
-    startGoLiveCountdownEpic,
-    stopGoLiveCountdownEpic,
-    signalPreLiveBroadcastV2Epic,
-    setBroadcastEventStateEpic,
-    makeStartBroadcastObservable,
-  };
+/** The start request for a broadcast: LIVE on success, back to preview with its overlay on failure. */
+export function makeStartBroadcastObservable(
+  state$: StateObservable<LiveState & UtilReader>,
+  broadcastId: string,
+  { ajax, analyticsRecorder }: Pick<AppDependencies, 'ajax' | 'analyticsRecorder'>,
+): Observable<AnyAction> {
+  return defer(() =>
+    handleServiceCall<unknown, AnyAction>(
+      ajax(state$, {
+        url: getToolsApiUrl(state$.value, broadcastPath(broadcastId, 'startBroadcast')),
+        method: 'POST',
+      }),
+      {
+        onValue: () => {
+          analyticsRecorder()?.goingLiveMetricsEventHandler?.('SUCCESS');
+          return [
+            setLiveBroadcastStage(LIVE_BROADCAST_STAGES.LIVE),
+            setMarkLiveBroadcast(true),
+            setProgressOverlay(PROGRESS_OVERLAY.HIDE),
+          ];
+        },
+        onError: () => [stopGoLiveCountdown()],
+        onFailureNotice: (error) => {
+          const status = statusOf(error);
+          logger.warn('Error message: ', errorMessageOf(error));
+          logger.warn('Error status: ', status);
+          logger.warn('Failed to start broadcast', { broadcastId });
+          return [
+            enqueueGlobalOverlay(
+              status === 409
+                ? startErrorOverlay(START_CONFLICT_TITLE, START_CONFLICT_BODY)
+                : startErrorOverlay(
+                    TECHNICAL_DIFFICULTIES_UNKNOWN,
+                    SOMETHING_WENT_WRONG_PLEASE_TRY_AGAIN,
+                  ),
+            ),
+            tallivoMetricsGoingLive('ERROR'),
+          ];
+        },
+      },
+    ),
+  );
 }
 
-const { makeStartBroadcastObservable: _start, ...goLiveEpics } = createGoLiveEpics();
-export const makeStartBroadcastObservable = _start;
+export const startGoLiveCountdownEpic: AppEpic<LiveState & UtilReader, AppDependencies> = (
+  action$,
+  state$,
+  dependencies,
+) =>
+  action$.pipe(
+    ofCreator(startGoLiveCountdown),
+    // One countdown, and one start, at a time: a press while one runs is ignored.
+    exhaustMap(() => {
+      const state = state$.value;
+      const broadcastId = selectLiveBroadcastBroadcastId(state) ?? '';
+      const type = selectLiveBroadcastType(state) ?? VIDEO_SOURCE_TYPES.PHONE_CAMERA;
+      const started = makePollerShowIsBroadcastStarted(broadcastId)(state);
+      if (started && type === VIDEO_SOURCE_TYPES.PHONE_CAMERA) {
+        return of(
+          setLiveBroadcastStage(LIVE_BROADCAST_STAGES.LIVE),
+          setMarkLiveBroadcast(true),
+          setProgressOverlay(PROGRESS_OVERLAY.HIDE),
+        );
+      }
+      return defer(() => {
+        // A stop ends the countdown; once the start request is sent there is nothing left to stop:
+        // the service may already be live, so its answer is always taken.
+        let stopped = false;
+        const stop$ = action$.pipe(
+          ofCreator(stopGoLiveCountdown),
+          take(1),
+          tap(() => {
+            stopped = true;
+          }),
+        );
+        const countdown$ = timer(0, COUNTDOWN_STEP_MS).pipe(
+          take(COUNTDOWN_DEADLINE),
+          map((step) => utilSetState({ [COUNTDOWN_MEMBER]: COUNTDOWN_DEADLINE - step })),
+        );
+        const lastStep$ = timer(COUNTDOWN_STEP_MS).pipe(ignoreElements());
+        return concat(
+          of(
+            setProgressOverlay(PROGRESS_OVERLAY.COUNTING_DOWN_GO_LIVE),
+            setLiveBroadcastStage(LIVE_BROADCAST_STAGES.COUNTDOWN),
+          ),
+          concat(countdown$, lastStep$).pipe(takeUntil(stop$)),
+          defer(() =>
+            stopped
+              ? EMPTY
+              : concat(
+                  of(utilSetState({ [START_SENT_MEMBER]: true })),
+                  makeStartBroadcastObservable(state$, broadcastId, dependencies),
+                  of(utilRemoveState(START_SENT_MEMBER)),
+                ),
+          ),
+        );
+      });
+    }),
+  );
 
-export default mergeEpicMap(goLiveEpics);
+export const stopGoLiveCountdownEpic: AppEpic<LiveState & UtilReader, AppDependencies> = (
+  action$,
+) =>
+  action$.pipe(
+    ofCreator(stopGoLiveCountdown),
+    mergeMap(() => [
+      setProgressOverlay(PROGRESS_OVERLAY.HIDE),
+      setLiveBroadcastStage(LIVE_BROADCAST_STAGES.PREVIEW),
+      utilRemoveState(COUNTDOWN_MEMBER),
+      setPhoneCameraStreaming(false),
+    ]),
+  );
+
+export const setBroadcastEventStateEpic: AppEpic<LiveState & UtilReader, AppDependencies> = (
+  action$,
+  state$,
+  { ajax },
+) =>
+  action$.pipe(
+    ofCreator(setBroadcastEventState),
+    mergeMap((action) => {
+      const { broadcastId, stateType, stateValue } = action.payload;
+      const id = String(broadcastId ?? '');
+      const type = String(stateType ?? '');
+      return handleServiceCall<unknown, AnyAction>(
+        ajax(state$, {
+          url: getToolsApiUrl(
+            state$.value,
+            broadcastPath(id, `state/${encodeURIComponent(type)}/`),
+          ),
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(stateValue ?? null),
+        }),
+        {
+          onValue: () => setBroadcastEventStateSuccess(id, type, stateValue),
+          onError: (error) => setBroadcastEventStateError(error, action),
+          onFailureNotice: (error) => {
+            logger.warn('setBroadcastEventStateEpic error', errorMessageOf(error));
+            return [];
+          },
+        },
+      );
+    }),
+  );
+
+export const goLiveEpics = {
+  startGoLiveCountdownEpic,
+  stopGoLiveCountdownEpic,
+  signalPreLiveBroadcastV2Epic,
+  setBroadcastEventStateEpic,
+};
+
+export default epicModule(goLiveEpics);

@@ -1,25 +1,21 @@
 // Records the going-live analytics event for each action that asks for it.
 import { ignoreElements, tap } from 'rxjs';
-import type { TallivoRecorder } from '@/core/analytics';
-import { mergeEpicMap, type AppEpic } from '@/core/epics';
-import { ofCreator } from '@/core/epics/ofCreator';
+import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
+import type { LiveState } from '../liveState';
 import { tallivoMetricsGoingLive } from '../tallivoMetricsActions';
 
-type Recorder = Partial<Pick<TallivoRecorder, 'goingLiveMetricsEventHandler'>>;
+export const tallivoMetricsGoingLiveEpic: AppEpic<LiveState, AppDependencies> = (
+  action$,
+  _state$,
+  { analyticsRecorder },
+) =>
+  action$.pipe(
+    ofCreator(tallivoMetricsGoingLive),
+    tap((action) => {
+      const status: unknown = action.payload?.status;
+      analyticsRecorder()?.goingLiveMetricsEventHandler?.(String(status ?? ''));
+    }),
+    ignoreElements(),
+  );
 
-export function createGoingLiveAnalyticsEpics(
-  recorder: () => Recorder | undefined = () => (globalThis as { tallivo?: Recorder }).tallivo,
-) {
-  const tallivoMetricsGoingLiveEpic: AppEpic = (action$) =>
-    action$.pipe(
-      ofCreator(tallivoMetricsGoingLive),
-      tap((action) => {
-        const status: unknown = action.payload?.status;
-        recorder()?.goingLiveMetricsEventHandler?.(String(status ?? ''));
-      }),
-      ignoreElements(),
-    );
-  return { tallivoMetricsGoingLiveEpic };
-}
-
-export default mergeEpicMap(createGoingLiveAnalyticsEpics());
+export default epicModule({ tallivoMetricsGoingLiveEpic });

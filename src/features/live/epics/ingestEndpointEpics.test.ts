@@ -13,7 +13,8 @@ import {
   selectIngestEndpointUrl,
 } from '@/features/broadcasts';
 import { runEpic, stateOf } from '../testing/runEpic';
-import { createIngestEndpointEpics, streamKeySecretName, toRtmps } from './ingestEndpointEpics';
+import { testDependencies } from '@/core/testing/epicHarness';
+import { ingestEndpointEpics, streamKeySecretName, toRtmps } from './ingestEndpointEpics';
 
 const KEY = 'sk_live_secret_value';
 
@@ -49,16 +50,17 @@ function harness(answer: (showId: string) => Answer) {
       }),
     );
   }) as unknown as typeof authObservableAjax;
-  const epics = createIngestEndpointEpics({
+  const epics = ingestEndpointEpics;
+  const dependencies = testDependencies({
     ajax,
     secretStore: secrets,
-    getPlatform: () => 'android',
+    appPlatform: () => 'android',
   });
   const run = (steps: [number, AnyAction][]) =>
     scheduler.run(({ flush }) => {
       const action$ = new Subject<AnyAction>();
       const subs = Object.values(epics).map((epic) =>
-        runEpic(epic, action$, state$).subscribe((action) => {
+        runEpic(epic, action$, state$, dependencies).subscribe((action) => {
           out.push(action as AnyAction);
           dispatch(action as AnyAction);
         }),

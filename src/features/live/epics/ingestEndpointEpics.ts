@@ -5,19 +5,18 @@ import { defer, from, ignoreElements, mergeMap, of, switchMap, takeUntil } from 
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { getToolsApiUrl } from '@/core/config';
 import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
-import { mergeEpicMap, type AppEpic } from '@/core/epics';
-import { authObservableAjax, isApiResult } from '@/core/http';
+import { epicModule, type AppDependencies, type AppEpic } from '@/core/epics';
+import { isApiResult } from '@/core/http';
 import { handleServiceCall } from '@/core/requestLifecycle';
 import type { IngestEndpointDto } from '@/domain/ingest';
-import { getAppPlatform } from '@/platform/os/platform';
-import { secretStore as defaultSecretStore, type SecretStore } from '@/platform/secureStore';
 import {
   fetchIngestEndpoint,
   fetchIngestEndpointError,
   fetchIngestEndpointSuccess,
 } from '../state/ingestEndpointActions';
 import { ofCreator } from '@/core/epics/ofCreator';
-import { appQuery } from './goLiveEpics';
+import type { LiveState } from '../liveState';
+import { appQuery, type UtilReader } from './goLiveEpics';
 import { ofActionType } from './ofActionType';
 import { logger } from '@/core/log';
 
@@ -32,12 +31,6 @@ const SIGN_OUT_TYPES = [
 
 /** The name under which a show's stream key is kept in secret storage. */
 export const streamKeySecretName = (showId: string) => `ingestStreamKey.${showId}`;
-
-export interface IngestEndpointDeps {
-  ajax?: typeof authObservableAjax;
-  secretStore?: SecretStore;
-  getPlatform?: () => string;
-}
 
 /**
  * An address on the "rtmps://" scheme: one without a scheme gets it, "rtmp://" becomes it, one
@@ -74,76 +67,81 @@ const addressOf = (reply: Record<string, unknown>, name: string): string => {
   return toRtmps(value);
 };
 
-export function createIngestEndpointEpics({
-  ajax = authObservableAjax,
-  secretStore = defaultSecretStore,
-  getPlatform = () => getAppPlatform(),
-}: IngestEndpointDeps = {}) {
-  const fetchIngestEndpointEpic: AppEpic = (action$, state$) =>
-    action$.pipe(
-      ofCreator(fetchIngestEndpoint),
-      // The latest request wins, whatever its show.
-      switchMap((action) =>
-        defer(() => {
-          const showId = String(action.payload?.showId ?? '');
-          // Without a show there is no endpoint to ask for ("show//ingestEndpoint").
-          if (showId === '') {
-            return of(
-              fetchIngestEndpointError(
-                new Error('No show to fetch an ingest endpoint for'),
-                action,
-                sourceIdOf(action),
-              ),
-            );
-          }
-          const state = state$.value;
-          const path = `show/${encodeURIComponent(showId)}/ingestEndpoint?${appQuery(state, getPlatform())}`;
-          return handleServiceCall<{ value: unknown }, AnyAction>(
-            ajax(
-              state$,
-              { url: getToolsApiUrl(state, path), method: 'GET' },
-              INGEST_ENDPOINT_REQUEST_SETTINGS,
+export const fetchIngestEndpointEpic: AppEpic<LiveState & UtilReader, AppDependencies> = (
+  action$,
+  state$,
+  { ajax, appPlatform, secretStore },
+) =>
+  action$.pipe(
+    ofCreator(fetchIngestEndpoint),
+    // The latest request wins, whatever its show.
+    switchMap((action) =>
+      defer(() => {
+        const showId = String(action.payload?.showId ?? '');
+        // Without a show there is no endpoint to ask for ("show//ingestEndpoint").
+        if (showId === '') {
+          return of(
+            fetchIngestEndpointError(
+              new Error('No show to fetch an ingest endpoint for'),
+              action,
+              sourceIdOf(action),
             ),
-            {
-              onValue: ({ value }) => {
-                const reply = (typeof value === 'object' && value !== null ? value : {}) as Record<
-                  string,
-                  unknown
-                >;
-                const streamKey = typeof reply.streamKey === 'string' ? reply.streamKey : undefined;
-                const record: IngestEndpointDto = {
-                  showId,
-                  ingestEndpoint: addressOf(reply, 'ingestEndpoint'),
-                  streamUrl: addressOf(reply, 'streamUrl'),
-                  ...(streamKey === undefined ? {} : { streamKey }),
-                };
-                if (streamKey !== undefined) {
-                  void secretStore.setSecret(streamKeySecretName(showId), streamKey);
-                }
-                return [
-                  setEntity(ENTITY_TYPES.INGEST_ENDPOINT, showId, record),
-                  fetchIngestEndpointSuccess(record, sourceIdOf(action)),
-                ];
-              },
-              onError: (error) => fetchIngestEndpointError(error, action, sourceIdOf(action)),
-              onFailureNotice: (error) => {
-                logger.warn('fetchIngestEndpointEpic error', describeFailure(error), action);
-                return [];
-              },
-            },
           );
-        }).pipe(takeUntil(action$.pipe(ofActionType(...SIGN_OUT_TYPES)))),
-      ),
-    );
+        }
+        const state = state$.value;
+        const path = `show/${encodeURIComponent(showId)}/ingestEndpoint?${appQuery(state, appPlatform())}`;
+        return handleServiceCall<{ value: unknown }, AnyAction>(
+          ajax(
+            state$,
+            { url: getToolsApiUrl(state, path), method: 'GET' },
+            INGEST_ENDPOINT_REQUEST_SETTINGS,
+          ),
+          {
+            onValue: ({ value }) => {
+              const reply = (typeof value === 'object' && value !== null ? value : {}) as Record<
+                string,
+                unknown
+              >;
+              const streamKey = typeof reply.streamKey === 'string' ? reply.streamKey : undefined;
+              const record: IngestEndpointDto = {
+                showId,
+                ingestEndpoint: addressOf(reply, 'ingestEndpoint'),
+                streamUrl: addressOf(reply, 'streamUrl'),
+                ...(streamKey === undefined ? {} : { streamKey }),
+              };
+              if (streamKey !== undefined) {
+                void secretStore.setSecret(streamKeySecretName(showId), streamKey);
+              }
+              return [
+                setEntity(ENTITY_TYPES.INGEST_ENDPOINT, showId, record),
+                fetchIngestEndpointSuccess(record, sourceIdOf(action)),
+              ];
+            },
+            onError: (error) => fetchIngestEndpointError(error, action, sourceIdOf(action)),
+            onFailureNotice: (error) => {
+              logger.warn('fetchIngestEndpointEpic error', describeFailure(error), action);
+              return [];
+            },
+          },
+        );
+      }).pipe(takeUntil(action$.pipe(ofActionType(...SIGN_OUT_TYPES)))),
+    ),
+  );
 
-  /** Signing out wipes every stream key this device kept. */
-  const clearIngestSecretsOnLogoutEpic: AppEpic = (action$) =>
-    action$.pipe(
-      ofActionType(ActionTypes.LOGOUT_AUTH_EVENT_POST_PROCESSING),
-      mergeMap(() => from(secretStore.clearSecrets()).pipe(ignoreElements())),
-    );
+/** Signing out wipes every stream key this device kept. */
+export const clearIngestSecretsOnLogoutEpic: AppEpic<LiveState & UtilReader, AppDependencies> = (
+  action$,
+  _state$,
+  { secretStore },
+) =>
+  action$.pipe(
+    ofActionType(ActionTypes.LOGOUT_AUTH_EVENT_POST_PROCESSING),
+    mergeMap(() => from(secretStore.clearSecrets()).pipe(ignoreElements())),
+  );
 
-  return { fetchIngestEndpointEpic, clearIngestSecretsOnLogoutEpic };
-}
+export const ingestEndpointEpics = {
+  fetchIngestEndpointEpic,
+  clearIngestSecretsOnLogoutEpic,
+};
 
-export default mergeEpicMap(createIngestEndpointEpics());
+export default epicModule(ingestEndpointEpics);

@@ -1,24 +1,26 @@
 // A phone stream that fails before the start of the broadcast is sent: the creator is told why
 // going live is not possible. From the start on, the screens' error box is the only sign.
 import { filter, mergeMap } from 'rxjs';
-import { ActionTypes, type AnyAction } from '@/core/actions';
-import { mergeEpicMap, type AppEpic } from '@/core/epics';
-import type { LiveFragments } from '../liveFragments';
+import type { AnyAction } from '@/core/actions';
+import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
+import type { LiveState } from '../liveState';
 import { VIDEO_SOURCE_TYPES } from '@/domain/enums/broadcast';
 import { LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';
 import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
 import { setGoLiveButtonPressed } from '@/features/setup/form';
-import { stopGoLiveCountdown } from '../state/liveBroadcastActions';
+import { stopGoLiveCountdown, setPhoneStreamStates } from '../state/liveBroadcastActions';
 import { PHONE_STREAM_STATE } from '../state/liveBroadcastConstants';
 import { selectLiveBroadcastStage, selectLiveBroadcastType } from '../state/liveBroadcastSelectors';
 import { PHONE_CAMERA_ERROR_ID, phoneCameraErrorOverlay } from '../phoneCameraErrorOverlay';
 import { selectIsPollerShowGoLiveReady } from '../state/pollerSelectors';
 import { selectGoLiveStartSent, type UtilReader } from './goLiveEpics';
-import { ofActionType } from './ofActionType';
 
-const phoneCameraErrorEpic: AppEpic<LiveFragments & UtilReader> = (action$, state$) =>
+export const phoneCameraErrorEpic: AppEpic<LiveState & UtilReader, AppDependencies> = (
+  action$,
+  state$,
+) =>
   action$.pipe(
-    ofActionType(ActionTypes.SET_PHONE_STREAM_STATES),
+    ofCreator(setPhoneStreamStates),
     filter((action) => action.streamState === PHONE_STREAM_STATE.ERROR),
     // Each error is answered by itself, from the state that already holds it.
     mergeMap((): AnyAction[] => {
@@ -42,4 +44,4 @@ const phoneCameraErrorEpic: AppEpic<LiveFragments & UtilReader> = (action$, stat
     }),
   );
 
-export default mergeEpicMap({ phoneCameraErrorEpic });
+export default epicModule({ phoneCameraErrorEpic });

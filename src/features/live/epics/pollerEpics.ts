@@ -18,15 +18,17 @@ import {
   type ObservableInput,
   type SchedulerLike,
 } from 'rxjs';
-import { ofType } from 'redux-observable';
 import { ActionTypes, type AnyAction } from '@/core/actions';
-import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import { mergeEpicMap, type AppEpic, ofCreator } from '@/core/epics';
 import { authObservableAjax } from '@/core/http';
 import { ConfigStorage } from '@/core/storage';
 import { dueFields, LIVE_FIELDS, POLLER_TICK_MS } from '../state/pollerFields';
 import { getCurrentMarketplaceAndLocaleQueryString } from '@/core/session/marketplace';
-import { NotificationServiceStorage } from '@/features/dashboard';
-import { NOTIFICATION_LOCATIONS, type NotificationLocation } from '@/features/dashboard';
+import {
+  NotificationServiceStorage,
+  NOTIFICATION_LOCATIONS,
+  type NotificationLocation,
+} from '@/features/dashboard';
 import { selectSelectedAccountId } from '@/core/session/accountSelectors';
 import { pollerReplyDispatches } from '../pollerUnchanged';
 import { pollerBroadcastId, pollerQuery, pollerShowId, pollerUrl } from '../pollerRequest';
@@ -36,6 +38,7 @@ import { POLLER_INDEXES } from '@/domain/enums/poller';
 import { logger } from '@/core/log';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { PollerReplyAnswerPropType } from '@/domain/answers';
+import { pollerConfigure, resumePoller } from '../state/pollerActions';
 
 export const POLLER_CONFIG_KEY = 'POLLER_CONFIG';
 
@@ -132,7 +135,7 @@ export function createPollerEpic({
       );
 
     return action$.pipe(
-      ofType(ActionTypes.POLLER_CONFIGURE),
+      ofCreator(pollerConfigure),
       scan<AnyAction, RunningPoll>(
         (running, action) => {
           const asked = fieldsOf(action);
@@ -167,7 +170,7 @@ export function createUpdatePollerDataStorageEpic(
 ): AppEpic {
   return (action$) =>
     action$.pipe(
-      ofType(ActionTypes.POLLER_CONFIGURE),
+      ofCreator(pollerConfigure),
       filter((action) => fieldsOf(action).length > 0),
       concatMap((action) =>
         defer(() => storage.setConfigValue(POLLER_CONFIG_KEY, action)).pipe(
@@ -193,7 +196,7 @@ const isStoredConfigure = (value: unknown): value is AnyAction =>
 export function createResumePollerEpic(storage: PollerConfigStorage = ConfigStorage): AppEpic {
   return (action$) =>
     action$.pipe(
-      ofType(ActionTypes.POLLER_RESUME),
+      ofCreator(resumePoller),
       switchMap((action) =>
         defer(() => storage.getConfigValue(POLLER_CONFIG_KEY)).pipe(
           // Only a stored configure is replayed: storage holds nothing else under this key.

@@ -19,12 +19,13 @@ import {
   catchError,
   type SchedulerLike,
 } from 'rxjs';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import type { AnyAction } from '@/core/actions';
 import { METRICS_EVENTS, type TallivoRecorder } from '@/core/analytics';
 import { mergeEpicMap, type AppEpic } from '@/core/epics';
-import type { LiveFragments } from '../liveFragments';
-import { TIDELINK_CLIENT_NAME, TIDELINK_CLIENT_NAME_HEADER } from '@/core/tideLink';
+import type { LiveState } from '../liveState';
 import {
+  TIDELINK_CLIENT_NAME,
+  TIDELINK_CLIENT_NAME_HEADER,
   CONNECTION_STATE_CHANGE,
   ConnectionState,
   Hub,
@@ -56,9 +57,9 @@ import {
   selectRealTimeMetricIsUpdatingPaused,
   selectRealTimeMetricTideLinkConfig,
 } from '../realTimeMetricSlice';
-import { ofActionType } from './ofActionType';
 import { ofCreator } from '@/core/epics/ofCreator';
 import { logger } from '@/core/log';
+import { setLiveBroadcastStage } from '../state/liveBroadcastActions';
 
 export const METRIC_MERGE_INTERVAL_MS = 5000;
 /** The wait before a failed subscription is opened again while the broadcast is still LIVE. */
@@ -148,7 +149,7 @@ export function createRealTimeMetricEpics({
 
   const handleLiveBroadcastStageChangeEpic: AppEpic = (action$) =>
     action$.pipe(
-      ofActionType(ActionTypes.SET_LIVE_BROADCAST_STAGE),
+      ofCreator(setLiveBroadcastStage),
       mergeMap((action) => {
         if (action.liveBroadcastStage !== LIVE_BROADCAST_STAGES.LIVE) {
           return [unsubscribeFromRealTimeMetricWebsocket()];
@@ -171,9 +172,9 @@ export function createRealTimeMetricEpics({
       }),
     );
 
-  const metricSubscriptionEpic: AppEpic<LiveFragments> = (action$, state$) =>
+  const metricSubscriptionEpic: AppEpic<LiveState> = (action$, state$) =>
     action$.pipe(
-      ofActionType(ActionTypes.SUBSCRIBE_TO_REAL_TIME_METRIC_WEBSOCKET),
+      ofCreator(subscribeToRealTimeMetricWebsocket),
       // A subscribe while one runs is ignored.
       exhaustMap(() => {
         const state = state$.value;
@@ -192,9 +193,7 @@ export function createRealTimeMetricEpics({
           });
           return of(iconStateAction(REAL_TIME_METRIC_ICON_STATE.ERROR));
         }
-        const unsubscribe$ = action$.pipe(
-          ofActionType(ActionTypes.UNSUBSCRIBE_FROM_REAL_TIME_METRIC_WEBSOCKET),
-        );
+        const unsubscribe$ = action$.pipe(ofCreator(unsubscribeFromRealTimeMetricWebsocket));
         const attempt = (): Observable<AnyAction> =>
           defer(() => {
             client.configure({
@@ -233,10 +232,10 @@ export function createRealTimeMetricEpics({
       }),
     );
 
-  const realTimeMetricTideLinkMessageReceivedEpic: AppEpic<LiveFragments> = (action$, state$) =>
+  const realTimeMetricTideLinkMessageReceivedEpic: AppEpic<LiveState> = (action$, state$) =>
     combineLatest([
       action$.pipe(ofCreator(realTimeMetricTideLinkMessageReceived)),
-      action$.pipe(ofActionType(ActionTypes.SET_POLLER_CONCURRENT_VIEWS)),
+      action$.pipe(ofCreator(setPollerConcurrentViews)),
     ]).pipe(
       // At most one merge per window, and the window's last pair is shown when it closes.
       throttleTime(METRIC_MERGE_INTERVAL_MS, scheduler, { leading: true, trailing: true }),
@@ -245,7 +244,7 @@ export function createRealTimeMetricEpics({
           const state = state$.value;
           const delivery = message.payload?.tideLinkMessage;
           // A count may also come inside a payload, as older senders put it.
-          const carried: unknown = viewers.payload;
+          const carried: unknown = 'payload' in viewers ? viewers.payload : undefined;
           const viewerCount =
             viewers.concurrentViews ??
             (typeof carried === 'object' && carried !== null && 'concurrentViews' in carried
@@ -281,7 +280,7 @@ export function createRealTimeMetricEpics({
 
   const unsubscribeFromRealTimeMetricDataEpic: AppEpic = (action$) =>
     action$.pipe(
-      ofActionType(ActionTypes.UNSUBSCRIBE_FROM_REAL_TIME_METRIC_WEBSOCKET),
+      ofCreator(unsubscribeFromRealTimeMetricWebsocket),
       mergeMap(() => [
         setRealTimeMetricDataMap(INITIAL_STATE.metricDataMap, {}, ''),
         realTimeMetricTideLinkMessageReceived({}),
@@ -289,9 +288,9 @@ export function createRealTimeMetricEpics({
       ]),
     );
 
-  const metricConnectionStatusHandlingEpic: AppEpic<LiveFragments> = (action$, state$) =>
+  const metricConnectionStatusHandlingEpic: AppEpic<LiveState> = (action$, state$) =>
     action$.pipe(
-      ofActionType(ActionTypes.REAL_TIME_METRIC_TIDE_LINK_MESSAGE_RECEIVED),
+      ofCreator(realTimeMetricTideLinkMessageReceived),
       // One listening period at a time.
       exhaustMap(() => {
         if (!selectRealTimeMetricsVarisetEnabled(state$.value)) return EMPTY;
@@ -323,9 +322,7 @@ export function createRealTimeMetricEpics({
             logger.warn('metricConnectionStatusHandlingEpic inner error', errorText(error));
             return EMPTY;
           }),
-          takeUntil(
-            action$.pipe(ofActionType(ActionTypes.UNSUBSCRIBE_FROM_REAL_TIME_METRIC_WEBSOCKET)),
-          ),
+          takeUntil(action$.pipe(ofCreator(unsubscribeFromRealTimeMetricWebsocket))),
         );
       }),
     );

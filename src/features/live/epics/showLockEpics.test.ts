@@ -17,7 +17,8 @@ import {
   showStreamRecovered,
 } from '../state/showLockActions';
 import { setUserMode } from '../state/userModeActions';
-import { createShowLockEpics } from './showLockEpics';
+import { testDependencies } from '@/core/testing/epicHarness';
+import { showLockEpics } from './showLockEpics';
 
 interface Sent {
   at: number;
@@ -26,7 +27,7 @@ interface Sent {
   body: unknown;
 }
 type Answer = { after?: number; status?: number };
-type EpicName = keyof ReturnType<typeof createShowLockEpics>;
+type EpicName = keyof typeof showLockEpics;
 
 const T0 = Date.parse('2026-12-28T10:00:00.000Z');
 
@@ -60,16 +61,17 @@ function harness(
       }),
     );
   }) as unknown as typeof authObservableAjax;
-  const epic = createShowLockEpics({
+  const epic = showLockEpics[name];
+  const dependencies = testDependencies({
     ajax,
     logEvent,
     now: () => T0 + clockSkewMs + scheduler.now(),
-  })[name];
+  });
   const run = (actions: [number, AnyAction | (() => void)][], until = 60_000) => {
     scheduler.run(({ flush }) => {
       const action$ = new Subject<AnyAction>();
       // What the epic emits comes back to it, as the store's middleware does.
-      const sub = runEpic(epic, action$, state$).subscribe((action) => {
+      const sub = runEpic(epic, action$, state$, dependencies).subscribe((action) => {
         out.push({ at: scheduler.now(), action: action as AnyAction });
         scheduler.schedule(() => action$.next(action as AnyAction));
       });

@@ -21,13 +21,11 @@ import {
   takeUntil,
   timer,
   withLatestFrom,
-  type SchedulerLike,
 } from 'rxjs';
-import { ActionTypes, type AnyAction } from '@/core/actions';
-import { mergeEpicMap, type AppEpic } from '@/core/epics';
-import type { LiveFragments } from '../liveFragments';
-import { ofActionType } from './ofActionType';
-import { authObservableAjax, isApiResult, isUnauthorizedError } from '@/core/http';
+import type { AnyAction } from '@/core/actions';
+import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
+import type { LiveState } from '../liveState';
+import { isApiResult, isUnauthorizedError } from '@/core/http';
 import { getToolsApiUrl } from '@/core/config';
 import { LIVE_BROADCAST_STAGES, LOCK_BROADCAST_STATES } from '@/domain/enums/liveBroadcast';
 import { VIDEO_SOURCE_TYPES } from '@/domain/enums/broadcast';
@@ -36,6 +34,7 @@ import {
   setLiveBroadcastStage,
   setMarkLiveBroadcast,
   setPhoneCameraStreaming,
+  broadcastEnded,
 } from '../state/liveBroadcastActions';
 import { PHONE_STREAM_STATE } from '../state/liveBroadcastConstants';
 import {
@@ -62,6 +61,10 @@ import {
   setShowStreamStatus,
   showLockBroadcast,
   showLockDenied,
+  showLockReleased,
+  showReleaseBroadcast,
+  showStreamDisconnected,
+  showStreamRecovered,
 } from '../state/showLockActions';
 import { selectSimLoginDeviceLockRequesterId } from '../state/showLockSelectors';
 import { setUserMode } from '../state/userModeActions';
@@ -72,28 +75,11 @@ export const LOCK_HEARTBEAT_MS = 5000;
 export const ENCODER_ERROR_TICK_MS = 1000;
 export const ENCODER_ERROR_SECONDS = 60;
 
-type LogEvent = (
-  name: typeof METRICS_EVENTS.AssistantAction,
-  attributes: Record<string, string>,
-) => void;
-
-export interface ShowLockDeps {
-  ajax?: typeof authObservableAjax;
-  scheduler?: SchedulerLike;
-  /** Milliseconds since 1970 on this device. */
-  now?: () => number;
-  logEvent?: LogEvent;
-}
-
-const defaultLogEvent: LogEvent = (name, attributes) => {
-  globalThis.tallivo?.logEvent(name, attributes);
-};
-
 const lockPath = (broadcastId: string) => `broadcasts/${encodeURIComponent(broadcastId)}/lock`;
 const statusOf = (error: unknown) => (isApiResult(error) ? error.status : undefined);
 
 /** The lock state the heartbeat reports: the live stage while it is PREVIEW or LIVE. */
-export function lockStateOf(state: LiveFragments): string | null {
+export function lockStateOf(state: LiveState): string | null {
   const stage = selectLiveBroadcastStage(state);
   if (stage === LIVE_BROADCAST_STAGES.PREVIEW) return LOCK_BROADCAST_STATES.PREVIEW;
   if (stage === LIVE_BROADCAST_STAGES.LIVE) return LOCK_BROADCAST_STATES.LIVE;
@@ -103,244 +89,249 @@ export function lockStateOf(state: LiveFragments): string | null {
 const withRequester = (requesterId: string | undefined, body: Record<string, unknown>) =>
   requesterId === undefined ? body : { requesterId, ...body };
 
-export function createShowLockEpics({
-  ajax = authObservableAjax,
-  scheduler,
-  now = () => scheduler?.now() ?? Date.now(),
-  logEvent = defaultLogEvent,
-}: ShowLockDeps = {}) {
-  const showStreamDisconnectedNotifyEpic: AppEpic<LiveFragments> = (action$, state$) =>
-    action$.pipe(
-      ofActionType(ActionTypes.SHOW_STREAM_DISCONNECTED),
-      filter(() => {
-        const state = state$.value;
-        return (
-          // Only the encoder live screen shows the encoder error, for an encoder broadcast.
-          selectCurrentRouteName(state) === ENCODER_LIVE_ROUTE &&
-          selectLiveBroadcastType(state) === VIDEO_SOURCE_TYPES.THIRD_PARTY_ENCODER &&
-          selectPollerShowLockedBroadcastState(state) === LOCK_BROADCAST_STATES.LIVE &&
-          !selectShowEncoderError(state)
-        );
-      }),
-      mergeMap(() => [
-        setShowStreamStatus({ encoderError: true }),
-        setEncoderErrorTimeRemaining(ENCODER_ERROR_SECONDS),
-      ]),
-    );
+export const showStreamDisconnectedNotifyEpic: AppEpic<LiveState, AppDependencies> = (
+  action$,
+  state$,
+) =>
+  action$.pipe(
+    ofCreator(showStreamDisconnected),
+    filter(() => {
+      const state = state$.value;
+      return (
+        // Only the encoder live screen shows the encoder error, for an encoder broadcast.
+        selectCurrentRouteName(state) === ENCODER_LIVE_ROUTE &&
+        selectLiveBroadcastType(state) === VIDEO_SOURCE_TYPES.THIRD_PARTY_ENCODER &&
+        selectPollerShowLockedBroadcastState(state) === LOCK_BROADCAST_STATES.LIVE &&
+        !selectShowEncoderError(state)
+      );
+    }),
+    mergeMap(() => [
+      setShowStreamStatus({ encoderError: true }),
+      setEncoderErrorTimeRemaining(ENCODER_ERROR_SECONDS),
+    ]),
+  );
 
-  const lockBroadcastEpic: AppEpic<LiveFragments> = (action$, state$) =>
-    action$.pipe(
-      ofActionType(ActionTypes.SHOW_LOCK_BROADCAST),
-      // The latest lock action wins.
-      switchMap((action) => {
-        const broadcastId = String(action.broadcastId ?? '');
-        const stop$ = merge(
-          action$.pipe(
-            ofActionType(ActionTypes.BROADCAST_ENDED),
-            filter((ended) => ended.broadcastId === broadcastId),
-          ),
-          action$.pipe(
-            ofActionType(ActionTypes.SHOW_LOCK_DENIED, ActionTypes.SHOW_RELEASE_BROADCAST),
-          ),
-          // The screen that holds the lock has gone.
-          state$.pipe(
-            map(isLiveScreenCurrent),
-            distinctUntilChanged(),
-            skipWhile((onLiveScreen) => !onLiveScreen),
-            filter((onLiveScreen) => !onLiveScreen),
-          ),
-        ).pipe(take(1));
-        return timer(0, LOCK_HEARTBEAT_MS, scheduler).pipe(
-          // A firing abandons the previous firing's request if it is still waiting.
-          switchMap(() => {
-            const state = state$.value;
-            const body = withRequester(selectSimLoginDeviceLockRequesterId(state), {
-              lockState: lockStateOf(state),
-            });
-            return ajax(state$, {
-              url: getToolsApiUrl(state, lockPath(broadcastId)),
-              method: 'POST',
-              headers: { 'Content-Type': 'application/json' },
-              body,
-            }).pipe(
-              ignoreElements(),
-              catchError((error: unknown) => {
-                if (statusOf(error) === 409) return of(showLockDenied());
-                if (!isUnauthorizedError(error)) {
-                  logger.warn('lockBroadcastObservable error', error, { broadcastId });
-                }
-                return EMPTY;
-              }),
-            );
-          }),
-          takeUntil(stop$),
-        );
-      }),
-    );
-
-  const releaseBroadcastEpic: AppEpic<LiveFragments> = (action$, state$) =>
-    action$.pipe(
-      ofActionType(ActionTypes.SHOW_RELEASE_BROADCAST, ActionTypes.BROADCAST_ENDED),
-      // Releases run side by side.
-      mergeMap((action) => {
-        const state = state$.value;
-        const requesterId = selectSimLoginDeviceLockRequesterId(state);
-        const holder = selectPollerShowLockedRequesterId(state);
-        // Only the device that holds the lock gives it back, and always with its own id.
-        if (requesterId === undefined) return EMPTY;
-        if (typeof holder === 'string' && holder !== '' && holder !== requesterId) return EMPTY;
-        return ajax(state$, {
-          url: getToolsApiUrl(state, lockPath(String(action.broadcastId ?? ''))),
-          method: 'DELETE',
-          headers: { 'Content-Type': 'application/json' },
-          body: { requesterId },
-        }).pipe(
-          ignoreElements(),
-          catchError((error: unknown) => {
-            if (statusOf(error) !== 409 && !isUnauthorizedError(error)) {
-              logger.warn('releaseBroadcastEpic error', error, action);
-            }
-            return EMPTY;
-          }),
-        );
-      }),
-    );
-
-  const showStreamRecoveredEpic: AppEpic = (action$) =>
-    action$.pipe(
-      ofActionType(ActionTypes.SHOW_STREAM_RECOVERED),
-      mergeMap(() => [resetShowStreamStatus(), setEncoderErrorTimeRemaining(0)]),
-    );
-
-  const relockBroadcastIn3pEncoderEpic: AppEpic<LiveFragments> = (action$, state$) => {
-    const selectFormBroadcastStarted = makePollerShowIsBroadcastStarted(
-      selectBroadcastFormBroadcastId,
-    );
-    return action$.pipe(
-      ofActionType(ActionTypes.SHOW_LOCK_RELEASED),
-      mergeMap((action) => {
-        const state = state$.value;
-        // Only an assistant picks the lock up; the device that let go does not take it back.
-        if (
-          selectUserMode(state) !== USER_MODE.MODERATOR ||
-          selectLiveBroadcastType(state) !== VIDEO_SOURCE_TYPES.THIRD_PARTY_ENCODER ||
-          selectLiveBroadcastStage(state) !== LIVE_BROADCAST_STAGES.LIVE
-        ) {
-          return EMPTY;
-        }
-        logEvent(METRICS_EVENTS.AssistantAction, { type: 'LOCK_PICKUP' });
-        const broadcastId = String(action.broadcastId ?? '');
-        return selectFormBroadcastStarted(state)
-          ? [showLockBroadcast(broadcastId)]
-          : [showLockBroadcast(broadcastId), setUserMode(USER_MODE.BROADCASTER)];
-      }),
-    );
-  };
-
-  const encoderErrorStartedEpic: AppEpic<LiveFragments> = (action$, state$) => {
-    // The service's clock, as far as this device can tell: while the ingest receives the stream
-    // the live video service's last message is about now, so the newest of those messages gives
-    // how far this device's clock is off. Until one is seen the device's clock is taken as is.
-    const offset$ = state$.pipe(
-      filter((state) => selectIsPollerShowGoLiveReady(state)),
-      map((state) => selectPollerShowQTBLastMessageEpochTime(state)),
-      filter((seconds): seconds is number => typeof seconds === 'number' && seconds > 0),
-      distinctUntilChanged(),
-      scan((offset, seconds) => Math.max(offset, seconds * 1000 - now()), Number.NEGATIVE_INFINITY),
-      startWith(Number.NEGATIVE_INFINITY),
-      shareReplay({ bufferSize: 1, refCount: true }),
-    );
-    const isErrorStatus = (value: boolean) => (action: AnyAction) =>
-      setShowStreamStatus.match(action) && action.payload?.encoderError === value;
-    return merge(
-      offset$.pipe(ignoreElements()),
-      action$.pipe(
-        ofActionType(ActionTypes.SET_SHOW_STREAM_STATUS),
-        filter(isErrorStatus(true)),
-        switchMap(() =>
-          timer(ENCODER_ERROR_TICK_MS, ENCODER_ERROR_TICK_MS, scheduler).pipe(
-            withLatestFrom(offset$),
-            mergeMap(([, offset]) => {
-              const last = selectPollerShowQTBLastMessageEpochTime(state$.value);
-              if (typeof last !== 'number' || last === 0) return EMPTY;
-              const serviceNow = now() + (Number.isFinite(offset) ? offset : 0);
-              const elapsed = Math.floor((serviceNow - last * 1000) / 1000);
-              return elapsed >= ENCODER_ERROR_SECONDS
-                ? of(resetShowStreamStatus())
-                : of(setEncoderErrorTimeRemaining(ENCODER_ERROR_SECONDS - Math.max(0, elapsed)));
+export const lockBroadcastEpic: AppEpic<LiveState, AppDependencies> = (action$, state$, { ajax }) =>
+  action$.pipe(
+    ofCreator(showLockBroadcast),
+    // The latest lock action wins.
+    switchMap((action) => {
+      const broadcastId = String(action.broadcastId ?? '');
+      const stop$ = merge(
+        action$.pipe(
+          ofCreator(broadcastEnded),
+          filter((ended) => ended.broadcastId === broadcastId),
+        ),
+        action$.pipe(ofCreator(showLockDenied, showReleaseBroadcast)),
+        // The screen that holds the lock has gone.
+        state$.pipe(
+          map(isLiveScreenCurrent),
+          distinctUntilChanged(),
+          skipWhile((onLiveScreen) => !onLiveScreen),
+          filter((onLiveScreen) => !onLiveScreen),
+        ),
+      ).pipe(take(1));
+      return timer(0, LOCK_HEARTBEAT_MS).pipe(
+        // A firing abandons the previous firing's request if it is still waiting.
+        switchMap(() => {
+          const state = state$.value;
+          const body = withRequester(selectSimLoginDeviceLockRequesterId(state), {
+            lockState: lockStateOf(state),
+          });
+          return ajax(state$, {
+            url: getToolsApiUrl(state, lockPath(broadcastId)),
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body,
+          }).pipe(
+            ignoreElements(),
+            catchError((error: unknown) => {
+              if (statusOf(error) === 409) return of(showLockDenied());
+              if (!isUnauthorizedError(error)) {
+                logger.warn('lockBroadcastObservable error', error, { broadcastId });
+              }
+              return EMPTY;
             }),
-            takeUntil(
-              action$.pipe(
-                ofActionType(ActionTypes.SET_SHOW_STREAM_STATUS),
-                filter(isErrorStatus(false)),
-              ),
-            ),
-          ),
+          );
+        }),
+        takeUntil(stop$),
+      );
+    }),
+  );
+
+export const releaseBroadcastEpic: AppEpic<LiveState, AppDependencies> = (
+  action$,
+  state$,
+  { ajax },
+) =>
+  action$.pipe(
+    ofCreator(showReleaseBroadcast, broadcastEnded),
+    // Releases run side by side.
+    mergeMap((action) => {
+      const state = state$.value;
+      const requesterId = selectSimLoginDeviceLockRequesterId(state);
+      const holder = selectPollerShowLockedRequesterId(state);
+      // Only the device that holds the lock gives it back, and always with its own id.
+      if (requesterId === undefined) return EMPTY;
+      if (typeof holder === 'string' && holder !== '' && holder !== requesterId) return EMPTY;
+      return ajax(state$, {
+        url: getToolsApiUrl(state, lockPath(String(action.broadcastId ?? ''))),
+        method: 'DELETE',
+        headers: { 'Content-Type': 'application/json' },
+        body: { requesterId },
+      }).pipe(
+        ignoreElements(),
+        catchError((error: unknown) => {
+          if (statusOf(error) !== 409 && !isUnauthorizedError(error)) {
+            logger.warn('releaseBroadcastEpic error', error, action);
+          }
+          return EMPTY;
+        }),
+      );
+    }),
+  );
+
+export const showStreamRecoveredEpic: AppEpic<LiveState, AppDependencies> = (action$) =>
+  action$.pipe(
+    ofCreator(showStreamRecovered),
+    mergeMap(() => [resetShowStreamStatus(), setEncoderErrorTimeRemaining(0)]),
+  );
+
+export const relockBroadcastIn3pEncoderEpic: AppEpic<LiveState, AppDependencies> = (
+  action$,
+  state$,
+  { logEvent },
+) => {
+  const selectFormBroadcastStarted = makePollerShowIsBroadcastStarted(
+    selectBroadcastFormBroadcastId,
+  );
+  return action$.pipe(
+    ofCreator(showLockReleased),
+    mergeMap((action) => {
+      const state = state$.value;
+      // Only an assistant picks the lock up; the device that let go does not take it back.
+      if (
+        selectUserMode(state) !== USER_MODE.MODERATOR ||
+        selectLiveBroadcastType(state) !== VIDEO_SOURCE_TYPES.THIRD_PARTY_ENCODER ||
+        selectLiveBroadcastStage(state) !== LIVE_BROADCAST_STAGES.LIVE
+      ) {
+        return EMPTY;
+      }
+      logEvent(METRICS_EVENTS.AssistantAction, { type: 'LOCK_PICKUP' });
+      const broadcastId = String(action.broadcastId ?? '');
+      return selectFormBroadcastStarted(state)
+        ? [showLockBroadcast(broadcastId)]
+        : [showLockBroadcast(broadcastId), setUserMode(USER_MODE.BROADCASTER)];
+    }),
+  );
+};
+
+export const encoderErrorStartedEpic: AppEpic<LiveState, AppDependencies> = (
+  action$,
+  state$,
+  { now },
+) => {
+  // The service's clock, as far as this device can tell: while the ingest receives the stream
+  // the live video service's last message is about now, so the newest of those messages gives
+  // how far this device's clock is off. Until one is seen the device's clock is taken as is.
+  const offset$ = state$.pipe(
+    filter((state) => selectIsPollerShowGoLiveReady(state)),
+    map((state) => selectPollerShowQTBLastMessageEpochTime(state)),
+    filter((seconds): seconds is number => typeof seconds === 'number' && seconds > 0),
+    distinctUntilChanged(),
+    scan((offset, seconds) => Math.max(offset, seconds * 1000 - now()), Number.NEGATIVE_INFINITY),
+    startWith(Number.NEGATIVE_INFINITY),
+    shareReplay({ bufferSize: 1, refCount: true }),
+  );
+  const isErrorStatus = (value: boolean) => (action: AnyAction) =>
+    setShowStreamStatus.match(action) && action.payload?.encoderError === value;
+  return merge(
+    offset$.pipe(ignoreElements()),
+    action$.pipe(
+      ofCreator(setShowStreamStatus),
+      filter(isErrorStatus(true)),
+      switchMap(() =>
+        timer(ENCODER_ERROR_TICK_MS, ENCODER_ERROR_TICK_MS).pipe(
+          withLatestFrom(offset$),
+          mergeMap(([, offset]) => {
+            const last = selectPollerShowQTBLastMessageEpochTime(state$.value);
+            if (typeof last !== 'number' || last === 0) return EMPTY;
+            const serviceNow = now() + (Number.isFinite(offset) ? offset : 0);
+            const elapsed = Math.floor((serviceNow - last * 1000) / 1000);
+            return elapsed >= ENCODER_ERROR_SECONDS
+              ? of(resetShowStreamStatus())
+              : of(setEncoderErrorTimeRemaining(ENCODER_ERROR_SECONDS - Math.max(0, elapsed)));
+          }),
+          takeUntil(action$.pipe(ofCreator(setShowStreamStatus), filter(isErrorStatus(false)))),
         ),
       ),
-    );
-  };
+    ),
+  );
+};
 
-  const broadcastEndedEpic: AppEpic<LiveFragments> = (action$, state$) =>
-    action$.pipe(
-      ofActionType(ActionTypes.BROADCAST_ENDED),
-      mergeMap((action) => {
-        const state = state$.value;
-        const onSetup =
-          selectCurrentRouteName(state) === 'BroadcastSetup' &&
-          selectBroadcastFormBroadcastId(state) === action.broadcastId;
-        const onLive =
-          isLiveScreenCurrent(state) &&
-          selectLiveBroadcastBroadcastId(state) === action.broadcastId;
-        if (!onSetup && !onLive) return EMPTY;
-        const last = selectStreamStates(state).at(-1);
-        const streaming =
-          selectLiveBroadcastType(state) === VIDEO_SOURCE_TYPES.PHONE_CAMERA &&
-          (last === PHONE_STREAM_STATE.START || last === PHONE_STREAM_STATE.PENDING);
-        return from([
-          ...(streaming ? [setPhoneCameraStreaming(false)] : []),
-          setMarkLiveBroadcast(false),
-        ]);
-      }),
-    );
+export const broadcastEndedEpic: AppEpic<LiveState, AppDependencies> = (action$, state$) =>
+  action$.pipe(
+    ofCreator(broadcastEnded),
+    mergeMap((action) => {
+      const state = state$.value;
+      const onSetup =
+        selectCurrentRouteName(state) === 'BroadcastSetup' &&
+        selectBroadcastFormBroadcastId(state) === action.broadcastId;
+      const onLive =
+        isLiveScreenCurrent(state) && selectLiveBroadcastBroadcastId(state) === action.broadcastId;
+      if (!onSetup && !onLive) return EMPTY;
+      const last = selectStreamStates(state).at(-1);
+      const streaming =
+        selectLiveBroadcastType(state) === VIDEO_SOURCE_TYPES.PHONE_CAMERA &&
+        (last === PHONE_STREAM_STATE.START || last === PHONE_STREAM_STATE.PENDING);
+      return from([
+        ...(streaming ? [setPhoneCameraStreaming(false)] : []),
+        setMarkLiveBroadcast(false),
+      ]);
+    }),
+  );
 
-  const navigateOnLockDeniedEpic: AppEpic<LiveFragments> = (action$, state$) =>
-    action$.pipe(
-      ofActionType(ActionTypes.SHOW_LOCK_DENIED),
-      filter(() => {
-        const state = state$.value;
-        return (
-          isLiveScreenCurrent(state) &&
-          (selectLiveBroadcastType(state) === VIDEO_SOURCE_TYPES.PHONE_CAMERA ||
-            selectLiveBroadcastStage(state) === LIVE_BROADCAST_STAGES.PREVIEW)
-        );
-      }),
-      map(() => navigateBack()),
-    );
+export const navigateOnLockDeniedEpic: AppEpic<LiveState, AppDependencies> = (action$, state$) =>
+  action$.pipe(
+    ofCreator(showLockDenied),
+    filter(() => {
+      const state = state$.value;
+      return (
+        isLiveScreenCurrent(state) &&
+        (selectLiveBroadcastType(state) === VIDEO_SOURCE_TYPES.PHONE_CAMERA ||
+          selectLiveBroadcastStage(state) === LIVE_BROADCAST_STAGES.PREVIEW)
+      );
+    }),
+    map(() => navigateBack()),
+  );
 
-  const setLiveStageBasedOnUserModeEpic: AppEpic = (action$) =>
-    action$.pipe(
-      ofActionType(ActionTypes.SET_USER_MODE),
-      map((action) => {
-        if (action.userMode === USER_MODE.MODERATOR) {
-          logEvent(METRICS_EVENTS.AssistantAction, { type: 'BECOME_ASSISTANT' });
-          return setLiveBroadcastStage(LIVE_BROADCAST_STAGES.LIVE);
-        }
-        return setLiveBroadcastStage(LIVE_BROADCAST_STAGES.PREVIEW);
-      }),
-    );
+export const setLiveStageBasedOnUserModeEpic: AppEpic<LiveState, AppDependencies> = (
+  action$,
+  _state$,
+  { logEvent },
+) =>
+  action$.pipe(
+    ofCreator(setUserMode),
+    map((action) => {
+      if (action.userMode === USER_MODE.MODERATOR) {
+        logEvent(METRICS_EVENTS.AssistantAction, { type: 'BECOME_ASSISTANT' });
+        return setLiveBroadcastStage(LIVE_BROADCAST_STAGES.LIVE);
+      }
+      return setLiveBroadcastStage(LIVE_BROADCAST_STAGES.PREVIEW);
+    }),
+  );
 
-  return {
-    showStreamDisconnectedNotifyEpic,
-    lockBroadcastEpic,
-    releaseBroadcastEpic,
-    showStreamRecoveredEpic,
-    relockBroadcastIn3pEncoderEpic,
-    encoderErrorStartedEpic,
-    broadcastEndedEpic,
-    navigateOnLockDeniedEpic,
-    setLiveStageBasedOnUserModeEpic,
-  };
-}
+/** The stream lock's epics, by name. */
+export const showLockEpics = {
+  showStreamDisconnectedNotifyEpic,
+  lockBroadcastEpic,
+  releaseBroadcastEpic,
+  showStreamRecoveredEpic,
+  relockBroadcastIn3pEncoderEpic,
+  encoderErrorStartedEpic,
+  broadcastEndedEpic,
+  navigateOnLockDeniedEpic,
+  setLiveStageBasedOnUserModeEpic,
+};
 
-export default mergeEpicMap(createShowLockEpics());
+export default epicModule(showLockEpics);

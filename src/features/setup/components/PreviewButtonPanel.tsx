@@ -15,6 +15,7 @@ import {
   makePollerShowIsBroadcastStarted,
   selectPollerShowIsLocked,
   selectPollerShowLockedBroadcastState,
+  type PollerRootState,
 } from '@/features/live/state';
 import { deviceTraits } from '@/platform/device';
 import { PrimaryButton } from '@/ui/buttons';
@@ -38,7 +39,7 @@ import type { EntitySourceRootState } from '@/core/entitySource';
 import type { SetupState } from '../setupState';
 
 /** What the panel reads: the set-up form and the broadcast cache. */
-type PreviewPanelState = SetupState & EntitySourceRootState;
+type PreviewPanelState = SetupState & EntitySourceRootState & PollerRootState;
 
 export const PREVIEW_PANEL_HEIGHT = 80;
 export const PREVIEW_PANEL_HEIGHT_WITH_HINT_TEXT =

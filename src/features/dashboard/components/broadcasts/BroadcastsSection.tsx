@@ -45,6 +45,7 @@ import {
   selectPollerShowLockedBroadcastId,
   selectPollerShowLockedBroadcastState,
   selectPollerShowStartedBroadcastId,
+  type PollerRootState,
 } from '@/features/live/state';
 import {
   ASPECT_RATIO,
@@ -317,7 +318,7 @@ const selectFetchStatus = makeByTypeRequestLifecycleSelector(
 );
 
 function useDashboardReading<T>(
-  select: (state: DashboardState) => T,
+  select: (state: DashboardState & PollerRootState) => T,
   equal?: (a: T, b: T) => boolean,
 ): T {
   // While another screen is on top the carousel keeps what it showed; the change is drawn on return.
