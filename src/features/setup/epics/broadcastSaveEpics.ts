@@ -39,13 +39,8 @@ import {
 } from '@/core/http';
 import { handleServiceCall } from '@/core/requestLifecycle';
 import { type BroadcastDto } from '@/domain';
-import {
-  JSON_HEADERS,
-  getUserMode,
-  resolveBroadcastDependencies,
-  segment,
-  setBroadcast,
-} from '@/features/broadcasts';
+import { JSON_HEADERS } from '@/core/http/headers';
+import { getUserMode, segment, setBroadcast } from '@/features/broadcasts';
 import { extractFormState, extractFormValues, updateFormValue, type FormState } from '@/forms';
 import {
   broadcastFormRetrySave,
@@ -156,9 +151,9 @@ export function broadcastUpdateBody(
  * took; a failed one leaves them marked, with a "Retry" that sends the form as it stands.
  */
 export const broadcastFormUpdateBroadcastEpic: Epic = (action$, state$, dependencies) => {
-  const { ajax, record } = resolveBroadcastDependencies(dependencies);
+  const { ajax, recordEvent: record } = dependencies;
   return defer(() => {
-    const queue = dependencies?.writeQueue ?? createWriteQueue();
+    const queue = dependencies.writeQueue ?? createWriteQueue();
     const flush$ = action$.pipe(filter(isFlush));
 
     const send = (

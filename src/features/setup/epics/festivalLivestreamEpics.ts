@@ -3,11 +3,10 @@
 // festival screen is shown, and the tagging and untagging presses of that screen. Each epic
 // follows only the latest of its triggers.
 import { ROUTES } from '@/navigation/routeNames';
-import { ofType } from 'redux-observable';
 import { catchError, merge, mergeMap, of, switchMap, type Observable } from 'rxjs';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import { type AnyAction } from '@/core/actions';
 import { METRICS_EVENTS, type MetricsEvent } from '@/core/analytics';
-import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import { isUnauthorizedError } from '@/core/http';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
 import { selectFestivalLivestreamVarisetEnabled } from '@/core/variset/varisetSelectors';
@@ -42,29 +41,36 @@ import {
   GOT_IT,
 } from '@/i18n/englishCopy';
 import { navigateBackTo } from '@/navigation/navigationActions';
-import { broadcastFormMarkFormAsDirty } from '../form/broadcastFormActions';
+import {
+  broadcastFormHandleNavigation,
+  broadcastFormMarkFormAsDirty,
+} from '../form/broadcastFormActions';
 import {
   selectBroadcastFormBroadcastId,
   selectStartDateTimeFormValue,
 } from '../form/broadcastFormSelectors';
 import {
+  festivalLivestreamMountFestivalScreen,
+  festivalLivestreamMountStartTimeScreen,
+  festivalLivestreamPressRemoveFestival,
+  festivalLivestreamPressSaveFestival,
   festivalLivestreamSetActiveFestivals,
   festivalLivestreamSetBroadcastFestivalId,
   festivalLivestreamSetBroadcastFestivals,
+  festivalLivestreamUnmountFestivalScreen,
+  festivalLivestreamUnmountStartTimeScreen,
 } from '../form/festivalLivestreamActions';
 import {
   OUTCOME_ERROR,
   OUTCOME_SUCCESS,
   gotItDequeues,
   preparePress,
-  recorderOf,
   runPressFlow,
-  type PressFlowDependencies,
 } from './pressFlow';
 import { logger } from '@/core/log';
 import type { SetupState } from '../setupState';
 
-type Epic = AppEpic<SetupState, PressFlowDependencies>;
+type Epic = AppEpic<SetupState, AppDependencies>;
 
 export const FESTIVAL_LIVESTREAM_REFRESH_BROADCAST_FESTIVALS_ACTION_SOURCE_ID =
   'FESTIVAL_LIVESTREAM_REFRESH_BROADCAST_FESTIVALS_ACTION_SOURCE_ID';
@@ -159,16 +165,12 @@ export const festivalLivestreamRefreshBroadcastFestivalsEpic: Epic = (
   dependencies,
 ) =>
   action$.pipe(
-    ofType(
-      ActionTypes.FESTIVAL_LIVESTREAM_MOUNT_START_TIME_SCREEN,
-      ActionTypes.BROADCAST_FORM_HANDLE_NAVIGATION_ACTION,
-    ),
-    switchMap((trigger: AnyAction) => {
+    ofCreator(festivalLivestreamMountStartTimeScreen, broadcastFormHandleNavigation),
+    switchMap((trigger) => {
       if (!selectFestivalLivestreamVarisetEnabled(state$.value)) return of<AnyAction>();
-      const broadcastId =
-        trigger.type === ActionTypes.BROADCAST_FORM_HANDLE_NAVIGATION_ACTION
-          ? text(trigger.broadcastId)
-          : formBroadcastId(state$.value);
+      const broadcastId = broadcastFormHandleNavigation.match(trigger)
+        ? text(trigger.broadcastId)
+        : formBroadcastId(state$.value);
       return loadAndWait(
         action$,
         getBroadcastFestivalsRequest(
@@ -177,7 +179,7 @@ export const festivalLivestreamRefreshBroadcastFestivalsEpic: Epic = (
         ),
         FESTIVAL_LIVESTREAM_REFRESH_BROADCAST_FESTIVALS_ACTION_SOURCE_ID,
         METRICS_EVENTS.FestivalLivestreamGetBroadcastFestivals,
-        recorderOf(dependencies),
+        dependencies.recordEvent,
         'getBroadcastFestivalsResponseAction$ error',
         trigger,
         (success) => {
@@ -193,7 +195,7 @@ export const festivalLivestreamRefreshBroadcastFestivalsEpic: Epic = (
 
 export const festivalLivestreamUnmountStartTimeScreenEpic: Epic = (action$) =>
   action$.pipe(
-    ofType(ActionTypes.FESTIVAL_LIVESTREAM_UNMOUNT_START_TIME_SCREEN),
+    ofCreator(festivalLivestreamUnmountStartTimeScreen),
     switchMap(() => of(festivalLivestreamSetBroadcastFestivals([]))),
   );
 
@@ -207,8 +209,8 @@ export function startEpochOf(state: SetupState): number | undefined {
 
 export const festivalLivestreamMountFestivalScreenEpic: Epic = (action$, state$, dependencies) =>
   action$.pipe(
-    ofType(ActionTypes.FESTIVAL_LIVESTREAM_MOUNT_FESTIVAL_SCREEN),
-    switchMap((trigger: AnyAction) =>
+    ofCreator(festivalLivestreamMountFestivalScreen),
+    switchMap((trigger) =>
       loadAndWait(
         action$,
         getAllFestivalsRequest(
@@ -217,7 +219,7 @@ export const festivalLivestreamMountFestivalScreenEpic: Epic = (action$, state$,
         ),
         FESTIVAL_LIVESTREAM_MOUNT_FESTIVAL_SCREEN_ACTION_SOURCE_ID,
         METRICS_EVENTS.FestivalLivestreamGetAllFestivals,
-        recorderOf(dependencies),
+        dependencies.recordEvent,
         'getAllFestivalsResponseAction$ error',
         trigger,
         (success) => {
@@ -230,7 +232,7 @@ export const festivalLivestreamMountFestivalScreenEpic: Epic = (action$, state$,
 
 export const festivalLivestreamUnmountFestivalScreenEpic: Epic = (action$) =>
   action$.pipe(
-    ofType(ActionTypes.FESTIVAL_LIVESTREAM_UNMOUNT_FESTIVAL_SCREEN),
+    ofCreator(festivalLivestreamUnmountFestivalScreen),
     switchMap(() => of(festivalLivestreamSetActiveFestivals([]))),
   );
 
@@ -246,11 +248,11 @@ export function savedFestivalId(success: AnyAction, festivalId: string): string 
 
 export const festivalLivestreamPressSaveFestivalEpic: Epic = (action$, state$, dependencies) =>
   action$.pipe(
-    ofType(ActionTypes.FESTIVAL_LIVESTREAM_PRESS_SAVE_FESTIVAL),
-    switchMap((press: AnyAction) =>
+    ofCreator(festivalLivestreamPressSaveFestival),
+    switchMap((press) =>
       preparePress('festivalLivestreamPressSaveFestivalEpic', ERROR_FESTIVAL, () => {
         const broadcastId = formBroadcastId(state$.value);
-        const festivalId = text(payloadOf(press).festivalId);
+        const festivalId = text(press.payload?.festivalId);
         if (festivalId === '') return [navigateBackTo(ROUTES.BroadcastSetup)];
         return runPressFlow(action$, {
           loader: LOADER_SAVE_FESTIVAL,
@@ -272,7 +274,7 @@ export const festivalLivestreamPressSaveFestivalEpic: Epic = (action$, state$, d
           press,
           event: METRICS_EVENTS.FestivalLivestreamAddFestivalToBroadcast,
           errorOverlay: ERROR_FESTIVAL,
-          record: recorderOf(dependencies),
+          record: dependencies.recordEvent,
         });
       }),
     ),
@@ -280,8 +282,8 @@ export const festivalLivestreamPressSaveFestivalEpic: Epic = (action$, state$, d
 
 export const festivalLivestreamPressRemoveFestivalEpic: Epic = (action$, state$, dependencies) =>
   action$.pipe(
-    ofType(ActionTypes.FESTIVAL_LIVESTREAM_PRESS_REMOVE_FESTIVAL),
-    switchMap((press: AnyAction) =>
+    ofCreator(festivalLivestreamPressRemoveFestival),
+    switchMap((press) =>
       preparePress('festivalLivestreamPressRemoveFestivalEpic', ERROR_FESTIVAL, () =>
         runPressFlow(action$, {
           loader: LOADER_DELETE_FESTIVAL,
@@ -303,20 +305,17 @@ export const festivalLivestreamPressRemoveFestivalEpic: Epic = (action$, state$,
           press,
           event: METRICS_EVENTS.FestivalLivestreamDeleteFestival,
           errorOverlay: ERROR_FESTIVAL,
-          record: recorderOf(dependencies),
+          record: dependencies.recordEvent,
         }),
       ),
     ),
   );
 
-export default mergeEpicMap({
-  festivalLivestreamRefreshBroadcastFestivalsEpic:
-    festivalLivestreamRefreshBroadcastFestivalsEpic as AppEpic,
-  festivalLivestreamUnmountStartTimeScreenEpic:
-    festivalLivestreamUnmountStartTimeScreenEpic as AppEpic,
-  festivalLivestreamMountFestivalScreenEpic: festivalLivestreamMountFestivalScreenEpic as AppEpic,
-  festivalLivestreamUnmountFestivalScreenEpic:
-    festivalLivestreamUnmountFestivalScreenEpic as AppEpic,
-  festivalLivestreamPressSaveFestivalEpic: festivalLivestreamPressSaveFestivalEpic as AppEpic,
-  festivalLivestreamPressRemoveFestivalEpic: festivalLivestreamPressRemoveFestivalEpic as AppEpic,
+export default epicModule<SetupState>({
+  festivalLivestreamRefreshBroadcastFestivalsEpic,
+  festivalLivestreamUnmountStartTimeScreenEpic,
+  festivalLivestreamMountFestivalScreenEpic,
+  festivalLivestreamUnmountFestivalScreenEpic,
+  festivalLivestreamPressSaveFestivalEpic,
+  festivalLivestreamPressRemoveFestivalEpic,
 });
