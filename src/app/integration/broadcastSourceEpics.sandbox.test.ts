@@ -15,6 +15,7 @@ import { carouselRecords } from '@sandbox/state/products';
 import { installSandbox } from '@sandbox/vitest';
 import * as actions from '@/features/broadcasts/broadcastSourceActions';
 import { runEpic } from '@/features/broadcasts/testSupport';
+import { testDependencies } from '@/core/testing/epicHarness';
 import broadcastSourceEpics from '@/features/broadcasts/epics/broadcastSourceEpics';
 
 installSandbox();
@@ -35,7 +36,7 @@ afterEach(() => {
 });
 
 const start = () =>
-  runEpic(mergeEpics(broadcastSourceEpics, pinnedMessageEpics), { getIntl: vi.fn() }, STATE);
+  runEpic(mergeEpics(broadcastSourceEpics, pinnedMessageEpics), testDependencies(), STATE);
 
 async function until(run: ReturnType<typeof start>, type: string): Promise<AnyAction> {
   await vi.waitFor(
