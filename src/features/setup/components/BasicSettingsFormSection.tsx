@@ -445,9 +445,8 @@ export function BasicSettingsFormSection() {
         testID="Deals-Livestream-Sheet"
         isVisible={dealsSheet}
         closeModal={closeDealsSheet}
-        // No direction: this sheet is not swiped away (the sheet's prop type has no name for that).
-        // eslint-disable-next-line no-restricted-syntax -- see above
-        swipeDirection={null as never}
+        // No direction: this sheet is not swiped away.
+        swipeDirection={null}
         headline={intl.formatMessage(MESSAGES.BASIC_SETTINGS_FORM_SECTION_CREATE_LIVESTREAM)}
         subheadline={typeof requirements === 'string' ? requirements : ''}
         primaryButtonText={intl.formatMessage(
