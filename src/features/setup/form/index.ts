@@ -37,6 +37,7 @@ export {
   setUserInPreview,
 } from './broadcastFormActions';
 export { broadcastVideoSetUploadProgress } from './uploadProgressActions';
+export { broadcastFormReducer, type BroadcastFormState } from './broadcastSlice';
 export { getVideoClipWorkflowStatusConfig } from './videoWorkflowStatus';
 export { selectSponsoredImageUrl } from './broadcastImageSlice';
 export {
@@ -73,4 +74,3 @@ export {
   selectPreLiveVideoUrl,
   selectPreLiveVideoWorkflowStatus,
 } from './broadcastVideoSlice';
-export { TEST_SET_STATE, makeSectionStore } from './testing/sectionStore';
