@@ -4,7 +4,7 @@ import { createMemoryKeyValueStore, setKeyValueStore } from '@/core/storage';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { ApiResult, UnauthorizedError, type AjaxCallConfig } from '@/core/http';
 import { answerCalls, type SentCall } from '@/core/testing/epicHarness';
-import { updateBroadcastSlateImageError } from '@/features/broadcasts';
+import { SHOW_INITIAL_STATE, updateBroadcastSlateImageError } from '@/features/broadcasts';
 import { holdCarouselItemListSave, updateCarouselItemList } from '@/features/products';
 import { mountFormInput, updateFormValue } from '@/forms';
 import {
@@ -23,6 +23,7 @@ import {
   broadcastFormUpdateSlate,
 } from '../form/broadcastFormActions';
 import { selectSaveMarkOf } from '../form/broadcastFormSelectors';
+import type { SetupState } from '../setupState';
 import { runSetupEpic } from '../testing/setupStore';
 import broadcastFormEpics, {
   CAROUSEL_SAVE_QUIET_MS,
@@ -36,6 +37,8 @@ const FORM = 'broadcastForm';
 const path = (url: string) => url.replace(/^https:\/\/[^/]+\/api\/v1\//, '');
 const bodyOf = (request: SentCall) => JSON.parse(String(request.body)) as Record<string, unknown>;
 const ok = (body: unknown) => new ApiResult(200, body);
+/** A set-up state whose show has the title. */
+const showTitled = (title: string): SetupState => ({ show: { ...SHOW_INITIAL_STATE, title } });
 const configOf = (call: SentCall | undefined) =>
   call?.config as Partial<AjaxCallConfig> | undefined;
 
@@ -94,7 +97,7 @@ describe('the create body', () => {
     ['an empty show title', '', {}, ''],
     ['a title of its own', 'Show', { title: 'Mine-too' }, 'Mine too'],
   ])('takes the show title with %s', (_label, showTitle, broadcast, title) => {
-    expect(createBroadcastBody(broadcast, { show: { title: showTitle } }).title).toBe(title);
+    expect(createBroadcastBody(broadcast, showTitled(showTitle)).title).toBe(title);
   });
 
   it.each([
@@ -105,7 +108,7 @@ describe('the create body', () => {
     ],
     [{ videoSource: 'THIRD_PARTY_ENCODER' }, { videoSource: 'THIRD_PARTY_ENCODER' }],
   ])('fills the source of %o', (broadcast, expected) => {
-    const body = createBroadcastBody(broadcast as never, { show: { title: 'S' } });
+    const body = createBroadcastBody(broadcast as never, showTitled('S'));
     expect(body).toMatchObject(expected);
     expect(body.primaryMarketplaceId).toEqual(expect.any(String));
     if (!('streamingOrientation' in expected))
