@@ -39,7 +39,7 @@ export {
 export { broadcastVideoSetUploadProgress } from './uploadProgressActions';
 export { broadcastFormReducer, type BroadcastFormState } from './broadcastSlice';
 export { getVideoClipWorkflowStatusConfig } from './videoWorkflowStatus';
-export { selectSponsoredImageUrl } from './broadcastImageSlice';
+export { selectSponsoredImageUrl, type BroadcastImageRootState } from './broadcastImageSlice';
 export {
   activatePinnedMessage,
   addEngagementSetPinnedMessages,
@@ -67,6 +67,7 @@ export {
   festivalLivestreamSetBroadcastFestivals,
 } from './festivalLivestreamActions';
 export {
+  type BroadcastVideoRootState,
   selectBroadcastVideoUploadProgress,
   selectPostLiveVideoUrl,
   selectPostLiveVideoWorkflowStatus,
