@@ -9,6 +9,7 @@ import {
   textOf,
   titleToSend,
   resetCounter,
+  segment,
 } from './broadcastFormShared';
 import { defer, merge, mergeMap, take, takeUntil, tap, timer, type Observable } from 'rxjs';
 import { type AnyAction } from '@/core/actions';
@@ -19,7 +20,7 @@ import { JSON_HEADERS } from '@/core/http/headers';
 import { handleServiceCall } from '@/core/requestLifecycle';
 import { VIDEO_ORIENTATION_TYPES, VIDEO_SOURCE_TYPES, type BroadcastDto } from '@/domain';
 import { getCurrentMarketPlaceId } from '@/core/session/marketplace';
-import { deleteBroadcast, segment } from '@/features/broadcasts';
+import { deleteBroadcast } from '@/features/broadcasts';
 import { CREATE_STREAM_FAILED } from '@/i18n/englishCopy';
 import {
   broadcastFormCreateBroadcast,

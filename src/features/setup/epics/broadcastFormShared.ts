@@ -58,6 +58,9 @@ export const showOf = (
   state: SetupState | undefined,
 ): { id?: unknown; title?: unknown } | undefined => state?.show;
 
+/** A path segment made from an identifier: encoded, so it cannot change the address. */
+export const segment = (id: unknown): string => encodeURIComponent(String(id ?? ''));
+
 export const textOf = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 

@@ -5,6 +5,7 @@ import {
   retryNotice,
   textOf,
   holdUntilBroadcastAvailable,
+  segment,
 } from './broadcastFormShared';
 import { filter, map, mergeMap, of, switchMap } from 'rxjs';
 import { type AnyAction } from '@/core/actions';
@@ -13,7 +14,7 @@ import { ofCreator } from '@/core/epics';
 import { type ApiResult } from '@/core/http';
 import { handleServiceCall } from '@/core/requestLifecycle';
 import { POLLER_INDEXES, POLLER_STAGES, type BroadcastDto } from '@/domain';
-import { getMediaUrlFromStowlUri, segment, setBroadcast } from '@/features/broadcasts';
+import { getMediaUrlFromStowlUri, setBroadcast } from '@/features/broadcasts';
 import { isEnded } from '@/domain/broadcastTimeline';
 import { setPollerStage } from '@/features/live/state';
 import { updateFormValue } from '@/forms';

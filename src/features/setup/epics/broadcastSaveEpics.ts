@@ -11,6 +11,7 @@ import {
   broadcastIdOf,
   titleToSend,
   holdUntilBroadcastAvailable,
+  segment,
 } from './broadcastFormShared';
 import {
   EMPTY,
@@ -40,7 +41,7 @@ import {
 import { handleServiceCall } from '@/core/requestLifecycle';
 import { type BroadcastDto } from '@/domain';
 import { JSON_HEADERS } from '@/core/http/headers';
-import { getUserMode, segment, setBroadcast } from '@/features/broadcasts';
+import { getUserMode, setBroadcast } from '@/features/broadcasts';
 import { extractFormState, extractFormValues, updateFormValue, type FormState } from '@/forms';
 import {
   broadcastFormRetrySave,
