@@ -149,8 +149,7 @@ export function BasicSettingsFormSection() {
   const show = useSelector(selectShow);
   const benefits = useSelector(selectShowTierBenefits);
   const featureGroup = useSelector(selectShowFeatureGroup);
-  const saved = useSelector(selectSavedBroadcast as (s: unknown) => unknown) as
-    SavedBroadcast | undefined;
+  const saved = useSelector(selectSavedBroadcast) as SavedBroadcast | undefined;
   const title = text(useSelector(selectTitleFormValue));
   const startDateTime = useSelector(selectStartDateTimeFormValue);
   const videoSource = text(useSelector(selectVideoSourceFormValue));
