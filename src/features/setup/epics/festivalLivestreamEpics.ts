@@ -13,9 +13,12 @@ import { selectFestivalLivestreamVarisetEnabled } from '@/core/variset/varisetSe
 import { POLLER_INDEXES, POLLER_STAGES } from '@/domain';
 import {
   addFestivalToBroadcastRequest,
+  addFestivalToBroadcastSuccess,
   deleteFestivalFromBroadcastRequest,
   getAllFestivalsRequest,
+  getAllFestivalsSuccess,
   getBroadcastFestivalsRequest,
+  getBroadcastFestivalsSuccess,
 } from '@/features/broadcasts';
 import {
   selectBroadcastFestivalId as festivalIdOfTagging,
@@ -119,7 +122,6 @@ export const ERROR_FESTIVAL: GlobalErrorConfig = Object.freeze({
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const formBroadcastId = (state: SetupState) => text(selectBroadcastFormBroadcastId(state));
-const payloadOf = (action: AnyAction) => (action.payload ?? {}) as Record<string, unknown>;
 const cancelFestivalPoll = () => setPollerStage(POLLER_STAGES.CANCEL, [POLLER_INDEXES.FESTIVAL]);
 
 /**
@@ -183,7 +185,9 @@ export const festivalLivestreamRefreshBroadcastFestivalsEpic: Epic = (
         'getBroadcastFestivalsResponseAction$ error',
         trigger,
         (success) => {
-          const tagging = payloadOf(success).broadcastFestivals;
+          const tagging = getBroadcastFestivalsSuccess.match(success)
+            ? success.payload?.broadcastFestivals
+            : undefined;
           return [
             festivalLivestreamSetBroadcastFestivals(festivalsOfTagging(tagging)),
             festivalLivestreamSetBroadcastFestivalId(festivalIdOfTagging(tagging)),
@@ -223,7 +227,9 @@ export const festivalLivestreamMountFestivalScreenEpic: Epic = (action$, state$,
         'getAllFestivalsResponseAction$ error',
         trigger,
         (success) => {
-          const festivals = payloadOf(success).activeFestivals;
+          const festivals = getAllFestivalsSuccess.match(success)
+            ? success.payload?.activeFestivals
+            : undefined;
           return [festivalLivestreamSetActiveFestivals(Array.isArray(festivals) ? festivals : [])];
         },
       ).pipe(quietly('festivalLivestreamMountFestivalScreenEpic')),
@@ -241,7 +247,9 @@ export const festivalLivestreamUnmountFestivalScreenEpic: Epic = (action$) =>
  * is not a success: "Festival saved" would be shown for a broadcast without it.
  */
 export function savedFestivalId(success: AnyAction, festivalId: string): string {
-  const saved = festivalIdOfTagging(payloadOf(success).taggingRecord);
+  const saved = festivalIdOfTagging(
+    addFestivalToBroadcastSuccess.match(success) ? success.payload?.taggingRecord : undefined,
+  );
   if (saved !== festivalId) throw new Error('The tagging reply does not hold the festival');
   return saved;
 }
