@@ -44,6 +44,8 @@ import { JSON_HEADERS } from '@/core/http/headers';
 import { getUserMode, setBroadcast } from '@/features/broadcasts';
 import { extractFormState, extractFormValues, updateFormValue, type FormState } from '@/forms';
 import {
+  broadcastFormFlushSave,
+  broadcastFormReset,
   broadcastFormRetrySave,
   broadcastFormSaveSettled,
   broadcastFormSetSavedBroadcast,
@@ -83,8 +85,7 @@ const isBroadcastFormChange = (action: AnyAction): boolean =>
 
 /** What sends a waiting save at once: leaving set-up, the app going to the background. */
 const isFlush = (action: AnyAction): boolean =>
-  action.type === ActionTypes.BROADCAST_FORM_FLUSH_SAVE ||
-  action.type === ActionTypes.BROADCAST_FORM_RESET;
+  broadcastFormFlushSave.match(action) || broadcastFormReset.match(action);
 
 /**
  * The title as the service holds it, put into the form when it differs from the one shown and no
@@ -108,7 +109,7 @@ export function titleFromService(
 }
 
 const isBroadcastFormSaveTrigger = (action: AnyAction): boolean =>
-  isBroadcastFormChange(action) || action.type === ActionTypes.BROADCAST_FORM_RETRY_SAVE;
+  isBroadcastFormChange(action) || broadcastFormRetrySave.match(action);
 
 const formsOf = (state: SetupState) => state.forms;
 
