@@ -46,10 +46,7 @@ const TYPED_FLOW_FILES = [
   'src/features/review/**/*.{ts,tsx}',
   'src/features/accounts/**/*.{ts,tsx}',
   'src/core/session/**/*.{ts,tsx}',
-  // Set-up, but for the epics that still read the broadcast requests' outcomes untyped.
-  'src/features/setup/*.{ts,tsx}',
-  'src/features/setup/{components,form,media,screens}/**/*.{ts,tsx}',
-  'src/features/setup/epics/{broadcastCreate,broadcastDelete,broadcastForm,broadcastSave,broadcastSlate,festivalLivestream,pinnedMessage,pressFlow,unsavedChanges}*.ts',
+  'src/features/setup/**/*.{ts,tsx}',
   'src/features/settings/**/*.{ts,tsx}',
   'src/features/live/**/*.{ts,tsx}',
   'src/features/clips/**/*.{ts,tsx}',

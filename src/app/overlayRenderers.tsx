@@ -16,8 +16,8 @@ import type { RootState } from './rootReducer';
 export const OVERLAY_RENDERERS: OverlayRendererMap = Object.freeze({
   LOADER: LoaderOverlay,
   PROGRESS_LOADER: makeProgressLoaderOverlay({
-    BROADCAST_VIDEO: selectBroadcastVideoUploadProgress,
     // The overlay layer hands on the store's state untyped; it is the root state.
+    BROADCAST_VIDEO: (state) => selectBroadcastVideoUploadProgress(state as RootState),
     VIDEO_CLIP_DOWNLOAD: (state) => selectVideoClipDownloadProgress(state as RootState),
   }),
   STYLED: StyledOverlay,

@@ -34,8 +34,9 @@ function runTileCreation(epic: ReturnType<typeof createRootEpic>) {
     return of({ status: 200, value: request.method === 'POST' ? { id: 'tile-1' } : [] });
   };
   const out: AnyAction[] = [];
-  const subscription = epic(action$, state$, { getIntl, authObservableAjax } as never).subscribe(
-    (action) => out.push(action as AnyAction),
+  const deps = { getIntl, authObservableAjax, ajax: authObservableAjax };
+  const subscription = epic(action$, state$, deps as never).subscribe((action) =>
+    out.push(action as AnyAction),
   );
 
   // The broadcast exists, so nothing waits for its creation.

@@ -16,6 +16,8 @@ import {
   selectPreLiveVideoUrl,
   selectPreLiveVideoWorkflowStatus,
   selectSponsoredImageUrl,
+  type BroadcastImageRootState,
+  type BroadcastVideoRootState,
 } from '@/features/setup/form';
 import { POLLER_INDEXES } from '@/domain/enums/poller';
 import { setPollerData } from './state/pollerActions';
@@ -47,10 +49,12 @@ export function sameValue(a: unknown, b: unknown): boolean {
 const payload = (action: AnyAction): Record<string, unknown> =>
   isPlainRecord(action.payload) ? action.payload : {};
 
-type Holds = (state: PollerReplyState, action: AnyAction) => boolean;
+/** What a check reads: the reply's state, with the set-up slices a poll's actions write. */
+type HoldsState = PollerReplyState & BroadcastImageRootState & BroadcastVideoRootState;
+type Holds = (state: HoldsState, action: AnyAction) => boolean;
 
 const holdsField =
-  (select: (state: LiveFragments) => unknown, field: string): Holds =>
+  (select: (state: HoldsState) => unknown, field: string): Holds =>
   (state, action) =>
     Object.is(select(state), payload(action)[field]);
 

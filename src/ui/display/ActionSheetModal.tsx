@@ -24,7 +24,8 @@ export interface ActionSheetModalProps {
   /** Called every time the sheet has finished hiding. */
   onModalHide?: () => void;
   testID?: string;
-  swipeDirection?: SwipeDirection;
+  /** Where a swipe sends the sheet away (down when not given); null: a swipe does not. */
+  swipeDirection?: SwipeDirection | null;
 }
 
 export const ACTION_SHEET_ANIMATION_MS = 250;
@@ -99,7 +100,7 @@ export const ActionSheetModal = memo(function ActionSheetModal(props: ActionShee
       PanResponder.create({
         onMoveShouldSetPanResponder: (_event, g) => Math.abs(g.dx) > 5 || Math.abs(g.dy) > 5,
         onPanResponderRelease: (_event, g) => {
-          if (isDismissSwipe(g.dx, g.dy, swipeDirection)) closeModal();
+          if (swipeDirection !== null && isDismissSwipe(g.dx, g.dy, swipeDirection)) closeModal();
         },
       }),
     [swipeDirection, closeModal],

@@ -1,9 +1,30 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Map as ImmutableMap } from 'immutable';
 import { ActionTypes } from '@/core/actions';
-import { TEST_SET_STATE, makeSectionStore } from '@/features/setup/form';
+import { broadcastFormReducer, type BroadcastFormState } from '@/features/setup/form';
+import { formsReducer, type FormsState } from '@/forms';
 import { throttledClickIds } from '@/ui/clickId';
+import { makeProductTestStore } from '../components/productTestStore';
 import { ProductsSection, getCleanSegmentsItemsRequestStatus } from './ProductsSection';
+
+const TEST_SET_STATE = 'TEST_SET_STATE';
+
+/** The section's store: the broadcast form and the forms run their reducers, the rest is given. */
+const makeSectionStore = (initial: Record<string, unknown>) =>
+  makeProductTestStore(
+    { entitySource: { entities: ImmutableMap() }, ...initial },
+    {
+      broadcast: (broadcast, action) => ({
+        ...(broadcast as object | undefined),
+        broadcastForm: broadcastFormReducer(
+          (broadcast as { broadcastForm?: BroadcastFormState } | undefined)?.broadcastForm,
+          action,
+        ),
+      }),
+      forms: (forms, action) => formsReducer(forms as FormsState | undefined, action),
+    },
+  );
 
 afterEach(() => throttledClickIds.clear());
 

@@ -149,8 +149,7 @@ export function BasicSettingsFormSection() {
   const show = useSelector(selectShow);
   const benefits = useSelector(selectShowTierBenefits);
   const featureGroup = useSelector(selectShowFeatureGroup);
-  const saved = useSelector(selectSavedBroadcast as (s: unknown) => unknown) as
-    SavedBroadcast | undefined;
+  const saved = useSelector(selectSavedBroadcast) as SavedBroadcast | undefined;
   const title = text(useSelector(selectTitleFormValue));
   const startDateTime = useSelector(selectStartDateTimeFormValue);
   const videoSource = text(useSelector(selectVideoSourceFormValue));
@@ -445,9 +444,8 @@ export function BasicSettingsFormSection() {
         testID="Deals-Livestream-Sheet"
         isVisible={dealsSheet}
         closeModal={closeDealsSheet}
-        // No direction: this sheet is not swiped away (the sheet's prop type has no name for that).
-        // eslint-disable-next-line no-restricted-syntax -- see above
-        swipeDirection={null as never}
+        // No direction: this sheet is not swiped away.
+        swipeDirection={null}
         headline={intl.formatMessage(MESSAGES.BASIC_SETTINGS_FORM_SECTION_CREATE_LIVESTREAM)}
         subheadline={typeof requirements === 'string' ? requirements : ''}
         primaryButtonText={intl.formatMessage(

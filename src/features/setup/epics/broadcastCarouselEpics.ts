@@ -14,12 +14,12 @@ import {
 } from './broadcastFormShared';
 import { ROUTES } from '@/navigation/routeNames';
 import { mergeMap, switchMap } from 'rxjs';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import { type AnyAction } from '@/core/actions';
 import { getToolsApiUrl } from '@/core/config';
 import { createWriteQueue, isMissingRecordError, requireList, type ApiResult } from '@/core/http';
 import { handleServiceCall } from '@/core/requestLifecycle';
-import { POLLER_INDEXES } from '@/domain';
-import { JSON_HEADERS, resolveBroadcastDependencies } from '@/features/broadcasts';
+import { POLLER_INDEXES, type DealRevealDto } from '@/domain';
+import { JSON_HEADERS } from '@/core/http/headers';
 import { pollerConfigure } from '@/features/live/state';
 import {
   CAROUSEL_WRITE,
@@ -27,7 +27,6 @@ import {
   customTileBody,
   processSegmentItemsApiResponse,
   type CarouselItem,
-  type TemplatedCustomTileRequest,
 } from '@/features/products';
 import {
   GLOBAL_OVERLAY_ID,
@@ -45,6 +44,7 @@ import {
 } from '@/i18n/englishCopy';
 import { navigateBackTo } from '@/navigation/navigationActions';
 import {
+  broadcastFormCreateTemplatedCustomTile,
   broadcastFormGetSegmentsError,
   broadcastFormGetSegmentsRequest,
   broadcastFormGetSegmentsSuccess,
@@ -64,19 +64,13 @@ const CAROUSEL_POLLER_FIELDS = Object.freeze([
   POLLER_INDEXES.NOTIFICATIONS,
 ]);
 
-const sourceIdOf = (action: AnyAction): string | undefined =>
-  (action.meta as { actionSourceId?: string } | undefined)?.actionSourceId;
-
 export const itemsOf = (value: unknown): CarouselItem[] =>
   processSegmentItemsApiResponse(Array.isArray(value) ? (value as CarouselItem[]) : []);
 
 export const broadcastFormGetSegmentsRequestEpic: Epic = (action$, state$, dependencies) => {
-  const { ajax } = resolveBroadcastDependencies(dependencies);
-  const queue = dependencies?.writeQueue ?? createWriteQueue();
-  return holdUntilBroadcastAvailable(
-    action$,
-    (action) => action.type === ActionTypes.BROADCAST_FORM_GET_SEGMENTS_REQUEST,
-  ).pipe(
+  const { ajax } = dependencies;
+  const queue = dependencies.writeQueue ?? createWriteQueue();
+  return holdUntilBroadcastAvailable(action$, broadcastFormGetSegmentsRequest.match).pipe(
     switchMap((action) => {
       const broadcastId = broadcastIdOf(state$.value);
       // Read in the broadcast's line of writes, so the answer is never older than a save of the
@@ -99,7 +93,9 @@ export const broadcastFormGetSegmentsRequestEpic: Epic = (action$, state$, depen
           broadcastFormSetSegments(itemsOf(requireList(result))),
           pollerConfigure(CAROUSEL_POLLER_FIELDS),
         ],
-        onError: (error) => [broadcastFormGetSegmentsError(error, action, sourceIdOf(action))],
+        onError: (error) => [
+          broadcastFormGetSegmentsError(error, action, action.meta?.actionSourceId),
+        ],
         onFailureNotice: (error) => {
           logger.warn('broadcastFormGetSegmentsRequest error', error, action);
           // The client tells of the other failures; this one reached it as a success.
@@ -150,13 +146,13 @@ export const ERROR_ADD_CUSTOM_TILE_OVERLAY: GlobalErrorConfig = Object.freeze({
 });
 
 export const broadcastFormCreateTemplatedCustomTileEpic: Epic = (action$, state$, dependencies) => {
-  const { ajax } = resolveBroadcastDependencies(dependencies);
-  return holdUntilBroadcastAvailable(
-    action$,
-    (action) => action.type === ActionTypes.BROADCAST_FORM_CREATE_TEMPLATED_CUSTOM_TILE,
-  ).pipe(
+  const { ajax } = dependencies;
+  return holdUntilBroadcastAvailable(action$, broadcastFormCreateTemplatedCustomTile.match).pipe(
     mergeMap((action) => {
-      const body = customTileBody(action as unknown as TemplatedCustomTileRequest);
+      const { revealMetadata, ...tile } = action;
+      // The tile form hands the reveal's percent and time on as it holds them (a number or a
+      // text); the body takes the reveal only once it passes the products feature's check.
+      const body = customTileBody({ ...tile, revealMetadata: revealMetadata as DealRevealDto });
       const call$ = ajax<unknown>(
         state$,
         {

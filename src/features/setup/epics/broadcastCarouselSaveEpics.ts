@@ -14,10 +14,9 @@ import {
   timer,
   type Observable,
 } from 'rxjs';
-import { ofType } from 'redux-observable';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import { type AnyAction } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics';
-import { oneAtATime } from '@/core/epics';
+import { ofCreator, oneAtATime } from '@/core/epics';
 import {
   createWriteQueue,
   requireList,
@@ -25,12 +24,12 @@ import {
   type ApiResult,
   type WriteTurn,
 } from '@/core/http';
-import { errorMessageOf } from '@/core/http/eventRecorder';
 import { handleServiceCall } from '@/core/requestLifecycle';
-import { resolveBroadcastDependencies } from '@/features/broadcasts';
 import {
   CAROUSEL_WRITE,
   doesSegmentResponseContainDeal,
+  holdCarouselItemListSave,
+  updateCarouselItemList,
   updateCarouselItemsObservable,
   type CarouselItem,
 } from '@/features/products';
@@ -41,6 +40,7 @@ import { CHANGES_SAVED, TRID_ON_DEALS_DISCLAIMER_TIP } from '@/i18n/englishCopy'
 import { navigateBackTo } from '@/navigation/navigationActions';
 import {
   broadcastFormMarkFormAsDirty,
+  broadcastFormReset,
   broadcastFormSetSegments,
 } from '../form/broadcastFormActions';
 import { errorUpdateCarouselOverlay, itemsOf } from './broadcastCarouselEpics';
@@ -50,10 +50,24 @@ import { logger } from '@/core/log';
 /** How long the carousel must stay unchanged before a change made on the search screen is saved. */
 export const CAROUSEL_SAVE_QUIET_MS = 1000;
 
-const isCarouselSave = (action: AnyAction) => action.type === ActionTypes.UPDATE_CAROUSEL_ITEM_LIST;
+/**
+ * A save of the carousel as this epic sees it: a list to save, or a hold of the waiting one; a
+ * "Retry" and a rewrite after a stray try come back as the same action with `retry` or `now` set.
+ */
+type CarouselSaveAction = {
+  type: (typeof updateCarouselItemList)['type'];
+  segmentItems?: readonly CarouselItem[];
+  inPlace?: boolean;
+  now?: boolean;
+  hold?: boolean;
+  retry?: boolean;
+};
+
+const isCarouselSave = (action: AnyAction): action is CarouselSaveAction =>
+  updateCarouselItemList.match(action) || holdCarouselItemListSave.match(action);
 
 interface CarouselSave {
-  action: AnyAction;
+  action: CarouselSaveAction;
   broadcastId: string;
 }
 
@@ -69,24 +83,21 @@ interface CarouselSave {
  * it, so it never goes to an address without a broadcast.
  */
 export const broadcastFormUpdateCarouselItemListEpic: Epic = (action$, state$, dependencies) => {
-  const { ajax, record } = resolveBroadcastDependencies(dependencies);
+  const { ajax, recordEvent: record, errorMessageOf } = dependencies;
   return defer(() => {
-    const queue = dependencies?.writeQueue ?? createWriteQueue();
+    const queue = dependencies.writeQueue ?? createWriteQueue();
     // The newest list asked for, and for which broadcast.
-    let newest: { broadcastId: string; items: readonly CarouselItem[] } | undefined;
+    let newest: { broadcastId: string; items: readonly CarouselItem[] | undefined } | undefined;
     const ended$ = new Subject<CarouselSave>();
     const forget$ = action$.pipe(
-      ofType(ActionTypes.BROADCAST_FORM_RESET),
+      ofCreator(broadcastFormReset),
       tap(() => {
         newest = undefined;
       }),
       ignoreElements(),
     );
     const send = ({ action, broadcastId }: CarouselSave, turn: WriteTurn) => {
-      const items =
-        newest?.broadcastId === broadcastId
-          ? newest.items
-          : (action.segmentItems as CarouselItem[] | undefined);
+      const items = newest?.broadcastId === broadcastId ? newest.items : action.segmentItems;
       if (items === undefined) return EMPTY;
       const inPlace = action.inPlace === true;
       const call$ = updateCarouselItemsObservable(state$, broadcastId, items, ajax, {
@@ -139,7 +150,7 @@ export const broadcastFormUpdateCarouselItemListEpic: Epic = (action$, state$, d
       map((action): CarouselSave => ({ action, broadcastId: broadcastIdOf(state$.value) })),
       tap(({ action, broadcastId }) => {
         if (action.retry !== true && action.hold !== true) {
-          newest = { broadcastId, items: action.segmentItems as readonly CarouselItem[] };
+          newest = { broadcastId, items: action.segmentItems };
         }
       }),
       // A newer list restarts the quiet wait of one waiting in place, or replaces it.

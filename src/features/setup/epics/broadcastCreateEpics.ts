@@ -9,33 +9,28 @@ import {
   textOf,
   titleToSend,
   resetCounter,
+  segment,
 } from './broadcastFormShared';
 import { defer, merge, mergeMap, take, takeUntil, tap, timer, type Observable } from 'rxjs';
-import { ofType } from 'redux-observable';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import { type AnyAction } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { getToolsApiUrl } from '@/core/config';
 import { type ApiResult } from '@/core/http';
-import { errorMessageOf } from '@/core/http/eventRecorder';
+import { JSON_HEADERS } from '@/core/http/headers';
 import { handleServiceCall } from '@/core/requestLifecycle';
 import { VIDEO_ORIENTATION_TYPES, VIDEO_SOURCE_TYPES, type BroadcastDto } from '@/domain';
 import { getCurrentMarketPlaceId } from '@/core/session/marketplace';
-import {
-  JSON_HEADERS,
-  deleteBroadcast,
-  resolveBroadcastDependencies,
-  segment,
-  type ToolsAjax,
-} from '@/features/broadcasts';
+import { deleteBroadcast } from '@/features/broadcasts';
 import { CREATE_STREAM_FAILED } from '@/i18n/englishCopy';
 import {
   broadcastFormCreateBroadcast,
+  broadcastFormDeleteBroadcastPendingCreate,
   broadcastFormSetSavedBroadcast,
 } from '../form/broadcastFormActions';
 import { logger } from '@/core/log';
 import { BroadcastDtoPropType } from '@/domain/broadcast';
 import type { SetupState } from '../setupState';
-import { ofCreator } from '@/core/epics';
+import { ofCreator, type ToolsAjax } from '@/core/epics';
 
 /** The body of a create: the given record with the title, source and marketplace rules applied. */
 export function createBroadcastBody(
@@ -59,7 +54,7 @@ export function createBroadcastObservable(
   showId: string,
   body: BroadcastDto,
   retryAction: AnyAction,
-  ajax: ToolsAjax = resolveBroadcastDependencies(undefined).ajax,
+  ajax: ToolsAjax,
 ): Observable<ApiResult<BroadcastDto>> {
   return ajax<BroadcastDto>(
     state$,
@@ -77,7 +72,7 @@ export function createBroadcastObservable(
 }
 
 export const broadcastFormCreateBroadcastEpic: Epic = (action$, state$, dependencies) => {
-  const { ajax, record } = resolveBroadcastDependencies(dependencies);
+  const { ajax, recordEvent: record, errorMessageOf } = dependencies;
   const resets = resetCounter(action$);
   const create$ = action$.pipe(
     ofCreator(broadcastFormCreateBroadcast),
@@ -89,7 +84,7 @@ export const broadcastFormCreateBroadcastEpic: Epic = (action$, state$, dependen
         let deleteAsked = false;
         const watchDelete = action$
           .pipe(
-            ofType(ActionTypes.BROADCAST_FORM_DELETE_BROADCAST_PENDING_CREATE),
+            ofCreator(broadcastFormDeleteBroadcastPendingCreate),
             take(1),
             takeUntil(timer(PENDING_CREATE_DELETE_WINDOW_MS)),
           )

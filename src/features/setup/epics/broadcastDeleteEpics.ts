@@ -1,12 +1,12 @@
 // The delete of the broadcast being set up. A broadcast on air is never deleted from under its
 // stream: the creator is told to end it first, and nothing is sent.
 import { mergeMap, of } from 'rxjs';
-import { ofType } from 'redux-observable';
-import { ActionTypes } from '@/core/actions';
+import { ofCreator } from '@/core/epics';
 import { deleteBroadcast } from '@/features/broadcasts';
 import { showPlatformAlert } from '@/feedback/notify';
 import { DELETE_LIVE_BROADCAST_REFUSED, DELETE_LIVE_BROADCAST_TITLE } from '@/i18n/englishCopy';
 import {
+  broadcastFormDeleteBroadcast,
   broadcastFormDeleteBroadcastPendingCreate,
   broadcastFormDeleteBroadcastSuccess,
 } from '../form/broadcastFormActions';
@@ -20,10 +20,10 @@ export function alertDeleteOfLiveBroadcastRefused(alert = showPlatformAlert): vo
 
 export const broadcastFormDeleteBroadcastEpic: Epic = (action$, state$, dependencies) =>
   action$.pipe(
-    ofType(ActionTypes.BROADCAST_FORM_DELETE_BROADCAST_REQUEST),
+    ofCreator(broadcastFormDeleteBroadcast),
     mergeMap(() => {
       if (selectIsBroadcastFormLocked(state$.value)) {
-        alertDeleteOfLiveBroadcastRefused(dependencies?.showPlatformAlert);
+        alertDeleteOfLiveBroadcastRefused(dependencies.showAlert);
         return of();
       }
       const broadcastId = broadcastIdOf(state$.value);

@@ -1,8 +1,8 @@
 import { NEVER, of, throwError, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
-import { ApiResult, type ApiRequest } from '@/core/http';
-import { fakeAjax, ok } from '@/features/broadcasts';
+import { ApiResult, type AjaxCallConfig } from '@/core/http';
+import { answerCalls, type SentCall } from '@/core/testing/epicHarness';
 import {
   broadcastFormCreateTemplatedCustomTile,
   broadcastFormSetInitBroadcast,
@@ -27,8 +27,12 @@ const tile = () =>
     '',
   ) as AnyAction;
 
-function setup(answerPost: (request: ApiRequest) => Observable<ApiResult>) {
-  const http = fakeAjax((request) => {
+const ok = (body: unknown) => new ApiResult(200, body);
+const configOf = (call: SentCall | undefined) =>
+  call?.config as Partial<AjaxCallConfig> | undefined;
+
+function setup(answerPost: (request: SentCall) => Observable<ApiResult>) {
+  const http = answerCalls((request) => {
     if (request.method === 'POST' && path(request.url) === 'broadcasts/b7/items/') {
       return answerPost(request);
     }
@@ -38,13 +42,9 @@ function setup(answerPost: (request: ApiRequest) => Observable<ApiResult>) {
     }
     return NEVER;
   });
-  const run = runSetupEpic(broadcastFormEpicModule, {
-    getIntl: vi.fn() as never,
-    authObservableAjax: http.ajax,
-    recordEvent: vi.fn(),
-  } as never);
+  const run = runSetupEpic(broadcastFormEpicModule, { ajax: http.ajax, recordEvent: vi.fn() });
   run.dispatch(broadcastFormSetInitBroadcast({ id: 'b7' }) as AnyAction);
-  const posts = () => http.sent.filter((sent) => sent.request.method === 'POST');
+  const posts = () => http.sent.filter((sent) => sent.method === 'POST');
   return { ...run, posts };
 }
 
@@ -91,7 +91,7 @@ describe('the broadcast form module: a templated custom tile', () => {
         .map((action) => (action.overlay as { id: string }).id),
     ).toEqual(overlays);
     // The service client tells a failure with a Retry that sends the same tile again.
-    expect(run.posts()[0]?.config?.errorNotifyAction).toMatchObject({
+    expect(configOf(run.posts()[0])?.errorNotifyAction).toMatchObject({
       type: ActionTypes.NOTIFY,
       message: 'Could not add custom tile, please try again.',
       actionConfigs: [{ actionLabel: 'Retry', action: create }],

@@ -2,8 +2,9 @@ import { Subject, map, of, tap, throwError, timer, type Observable } from 'rxjs'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryKeyValueStore, setKeyValueStore } from '@/core/storage';
 import { ActionTypes, type AnyAction } from '@/core/actions';
-import { ApiResult, UnauthorizedError, type ApiRequest } from '@/core/http';
-import { fakeAjax, ok, updateBroadcastSlateImageError } from '@/features/broadcasts';
+import { ApiResult, UnauthorizedError, type AjaxCallConfig } from '@/core/http';
+import { answerCalls, type SentCall } from '@/core/testing/epicHarness';
+import { SHOW_INITIAL_STATE, updateBroadcastSlateImageError } from '@/features/broadcasts';
 import { holdCarouselItemListSave, updateCarouselItemList } from '@/features/products';
 import { mountFormInput, updateFormValue } from '@/forms';
 import {
@@ -22,6 +23,7 @@ import {
   broadcastFormUpdateSlate,
 } from '../form/broadcastFormActions';
 import { selectSaveMarkOf } from '../form/broadcastFormSelectors';
+import type { SetupState } from '../setupState';
 import { runSetupEpic } from '../testing/setupStore';
 import broadcastFormEpics, {
   CAROUSEL_SAVE_QUIET_MS,
@@ -29,14 +31,18 @@ import broadcastFormEpics, {
   broadcastFormCreateTemplatedCustomTileEpic,
   createBroadcastBody,
   holdUntilBroadcastAvailable,
-  type BroadcastFormEpicDependencies,
 } from './broadcastFormEpics';
 
 const FORM = 'broadcastForm';
 const path = (url: string) => url.replace(/^https:\/\/[^/]+\/api\/v1\//, '');
-const bodyOf = (request: ApiRequest) => JSON.parse(String(request.body)) as Record<string, unknown>;
+const bodyOf = (request: SentCall) => JSON.parse(String(request.body)) as Record<string, unknown>;
+const ok = (body: unknown) => new ApiResult(200, body);
+/** A set-up state whose show has the title. */
+const showTitled = (title: string): SetupState => ({ show: { ...SHOW_INITIAL_STATE, title } });
+const configOf = (call: SentCall | undefined) =>
+  call?.config as Partial<AjaxCallConfig> | undefined;
 
-type Answer = (request: ApiRequest, call: number) => Observable<ApiResult>;
+type Answer = (request: SentCall, call: number) => Observable<ApiResult>;
 
 /** Creates answer with the new broadcast; PUTs echo their body; GETs answer `get`. */
 const service =
@@ -59,17 +65,11 @@ function setup(
   extra: Record<string, unknown> = {},
   epic: typeof broadcastFormEpics = broadcastFormEpics,
 ) {
-  const http = fakeAjax(answer);
+  const http = answerCalls(answer);
   const record = vi.fn();
   const alert = vi.fn();
-  const deps: BroadcastFormEpicDependencies = {
-    getIntl: vi.fn() as never,
-    authObservableAjax: http.ajax,
-    recordEvent: record,
-    showPlatformAlert: alert,
-  };
-  const run = runSetupEpic(epic, deps, extra);
-  const requests = (method: string) => http.sent.filter((s) => s.request.method === method);
+  const run = runSetupEpic(epic, { ajax: http.ajax, recordEvent: record, showAlert: alert }, extra);
+  const requests = (method: string) => http.sent.filter((s) => s.method === method);
   return { ...run, sent: http.sent, requests, record, alert };
 }
 
@@ -97,7 +97,7 @@ describe('the create body', () => {
     ['an empty show title', '', {}, ''],
     ['a title of its own', 'Show', { title: 'Mine-too' }, 'Mine too'],
   ])('takes the show title with %s', (_label, showTitle, broadcast, title) => {
-    expect(createBroadcastBody(broadcast, { show: { title: showTitle } }).title).toBe(title);
+    expect(createBroadcastBody(broadcast, showTitled(showTitle)).title).toBe(title);
   });
 
   it.each([
@@ -108,7 +108,7 @@ describe('the create body', () => {
     ],
     [{ videoSource: 'THIRD_PARTY_ENCODER' }, { videoSource: 'THIRD_PARTY_ENCODER' }],
   ])('fills the source of %o', (broadcast, expected) => {
-    const body = createBroadcastBody(broadcast as never, { show: { title: 'S' } });
+    const body = createBroadcastBody(broadcast as never, showTitled('S'));
     expect(body).toMatchObject(expected);
     expect(body.primaryMarketplaceId).toEqual(expect.any(String));
     if (!('streamingOrientation' in expected))
@@ -144,7 +144,7 @@ describe('create', () => {
     expect(run.state().broadcast.broadcastForm.broadcastId).toBe('b-new');
     expect(run.ofType(ActionTypes.BROADCAST_SOURCE_SET)).toHaveLength(1);
     expect(run.record).toHaveBeenCalledWith('CreateBroadcast', { status: 'SUCCESS' });
-    expect(run.sent[0]?.config?.errorNotifyAction).toMatchObject({
+    expect(configOf(run.sent[0])?.errorNotifyAction).toMatchObject({
       message: 'Could not create stream, please try again.',
       actionConfigs: [{ actionLabel: 'Retry', action: broadcastFormCreateBroadcast('show-1', {}) }],
     });
@@ -208,12 +208,10 @@ describe('update', () => {
     run.dispatch(updateFormValue(FORM, 'title', 'one'));
     vi.advanceTimersByTime(250);
     run.dispatch(updateCarouselItemList([{ type: 'PRODUCT', product: { trid: 'T1' } }] as never));
-    expect(run.requests('PUT').map((s) => path(s.request.url).split('?')[0])).toEqual([
-      'broadcasts/b-new',
-    ]);
+    expect(run.requests('PUT').map((s) => path(s.url).split('?')[0])).toEqual(['broadcasts/b-new']);
     reply.next(ok({ id: 'b-new', title: 'one' }));
     reply.complete();
-    expect(run.requests('PUT').map((s) => path(s.request.url).split('?')[0])).toEqual([
+    expect(run.requests('PUT').map((s) => path(s.url).split('?')[0])).toEqual([
       'broadcasts/b-new',
       'broadcasts/b-new/items/',
     ]);
@@ -240,7 +238,7 @@ describe('update', () => {
     run.dispatch(updateFormValue(FORM, 'title', 'typed again'));
     run.dispatch(broadcastFormReset());
     expect(run.requests('PUT')).toHaveLength(2);
-    expect(bodyOf(run.requests('PUT')[1]!.request)).toMatchObject({
+    expect(bodyOf(run.requests('PUT')[1]!)).toMatchObject({
       id: 'b-new',
       title: 'typed again',
     });
@@ -255,7 +253,7 @@ describe('update', () => {
     expect(run.requests('PUT')).toHaveLength(0);
     vi.advanceTimersByTime(150);
     expect(run.requests('PUT')).toHaveLength(1);
-    expect(bodyOf(run.requests('PUT')[0]!.request)).toMatchObject({ id: 'b-new', title: 'abc' });
+    expect(bodyOf(run.requests('PUT')[0]!)).toMatchObject({ id: 'b-new', title: 'abc' });
   });
 
   it('changes made while the create is in flight give one PUT with the new identifier, 250 ms after it arrives', () => {
@@ -274,8 +272,8 @@ describe('update', () => {
     vi.advanceTimersByTime(1);
     const puts = run.requests('PUT');
     expect(puts).toHaveLength(1);
-    expect(path(puts[0]!.request.url)).toBe('broadcasts/b-new');
-    expect(bodyOf(puts[0]!.request)).toEqual({
+    expect(path(puts[0]!.url)).toBe('broadcasts/b-new');
+    expect(bodyOf(puts[0]!)).toEqual({
       id: 'b-new',
       title: 'Sale now',
       startDateTime: null,
@@ -300,7 +298,7 @@ describe('update', () => {
     vi.advanceTimersByTime(250);
     run.dispatch(updateFormValue(FORM, 'startDateTime', undefined));
     vi.advanceTimersByTime(250);
-    expect(run.requests('PUT').map((s) => bodyOf(s.request).startDateTime)).toEqual([
+    expect(run.requests('PUT').map((s) => bodyOf(s).startDateTime)).toEqual([
       '2027-01-02T10:00:00.000Z',
       null,
     ]);
@@ -310,7 +308,7 @@ describe('update', () => {
     const run = opened(undefined, { show: { id: 'show-1', title: 'Home-made' } });
     run.dispatch(updateFormValue(FORM, 'title', ''));
     vi.advanceTimersByTime(250);
-    expect(bodyOf(run.requests('PUT')[0]!.request).title).toBe('Home made');
+    expect(bodyOf(run.requests('PUT')[0]!).title).toBe('Home made');
     expect(run.state().forms[FORM]?.title?.value).toBe('Home made');
   });
 
@@ -368,7 +366,7 @@ describe('update', () => {
     expect(replies[1]!.observed).toBe(true);
     replies[1]!.next(ok({ id: 'b-new', title: 'one', distribution: 'UNLISTED' }));
     replies[1]!.complete();
-    const puts = run.requests('PUT').map((s) => bodyOf(s.request));
+    const puts = run.requests('PUT').map((s) => bodyOf(s));
     expect(puts.map((b) => [b.title, b.distribution])).toEqual([
       ['one', 'PUBLIC'],
       ['one', 'UNLISTED'],
@@ -381,7 +379,7 @@ describe('update', () => {
   it('an earlier save never lands after a later one: a slow PUT is followed, not overtaken', () => {
     // The service stores a body when its PUT lands, whether or not the app still listens.
     let stored: Record<string, unknown> = {};
-    const landing = (delayMs: number) => (request: ApiRequest) => {
+    const landing = (delayMs: number) => (request: SentCall) => {
       const body = bodyOf(request);
       return timer(delayMs).pipe(
         tap(() => {
@@ -406,7 +404,7 @@ describe('update', () => {
     vi.advanceTimersByTime(1000);
     expect(run.requests('PUT')).toHaveLength(1);
     vi.advanceTimersByTime(8000);
-    const bodies = run.requests('PUT').map((s) => bodyOf(s.request));
+    const bodies = run.requests('PUT').map((s) => bodyOf(s));
     expect(bodies.map((b) => [b.startDateTime, b.videoSource])).toEqual([
       ['2027-01-02T10:00:00.000Z', 'PHONE_CAMERA'],
       ['2027-01-02T10:00:00.000Z', 'THIRD_PARTY_ENCODER'],
@@ -435,7 +433,7 @@ describe('update', () => {
     run.dispatch(updateFormValue(FORM, 'title', 'Renamed'));
     expect([mark('title'), mark('distribution')]).toEqual(['SAVING', undefined]);
     vi.advanceTimersByTime(250);
-    expect(run.requests('PUT')[0]!.config?.errorNotifyAction).toMatchObject({
+    expect(configOf(run.requests('PUT')[0])?.errorNotifyAction).toMatchObject({
       message: 'Could not save stream, please try again.',
       actionConfigs: [{ actionLabel: 'Retry', action: broadcastFormRetrySave() }],
     });
@@ -446,7 +444,7 @@ describe('update', () => {
     run.dispatch(broadcastFormRetrySave());
     vi.advanceTimersByTime(250);
     expect(run.state().forms[FORM]?.title?.value).toBe('Renamed again');
-    expect(bodyOf(run.requests('PUT')[1]!.request).title).toBe('Renamed again');
+    expect(bodyOf(run.requests('PUT')[1]!).title).toBe('Renamed again');
     expect(mark('title')).toBe('NOT_SAVED');
     replies[1]!.next(ok({ id: 'b-new', title: 'Renamed again' }));
     expect(mark('title')).toBeUndefined();
@@ -497,7 +495,7 @@ describe('update', () => {
     expect(run.requests('PUT')).toHaveLength(0);
     run.dispatch(broadcastFormSetDistribution('UNLISTED'));
     vi.advanceTimersByTime(250);
-    const body = bodyOf(run.requests('PUT')[0]!.request);
+    const body = bodyOf(run.requests('PUT')[0]!);
     expect(body.distribution).toBe('UNLISTED');
     expect(body).not.toHaveProperty('slateImage');
     expect(body).not.toHaveProperty('pinnedMessage');
@@ -681,7 +679,7 @@ describe('carousel', () => {
     expect(run.requests('PUT')).toHaveLength(0);
     reply.next(ok({ id: 'b-new' }));
     const put = run.requests('PUT')[0]!;
-    expect(path(put.request.url)).toMatch(/^broadcasts\/b-new\/items\/\?/);
+    expect(path(put.url)).toMatch(/^broadcasts\/b-new\/items\/\?/);
     const saved = run.state().broadcast.broadcastForm.segmentItems as { product: unknown }[];
     expect(saved[1]!.product).toEqual(ITEMS[0]!.product);
     expect(run.ofType(ActionTypes.SET_CHANGEOVER)).toMatchObject([
@@ -726,10 +724,7 @@ describe('carousel', () => {
     run.dispatch(overlay.buttons[0]!.buttonActions[0]!);
     const lists = run
       .requests('PUT')
-      .map(
-        (s) =>
-          (JSON.parse(String(s.request.body)) as { carouselItemList: unknown[] }).carouselItemList,
-      );
+      .map((s) => (JSON.parse(String(s.body)) as { carouselItemList: unknown[] }).carouselItemList);
     expect(lists.map((list) => list.length)).toEqual([1, 2, 2]);
   });
 
@@ -741,8 +736,7 @@ describe('carousel', () => {
         .requests('PUT')
         .map(
           (s) =>
-            (JSON.parse(String(s.request.body)) as { carouselItemList: unknown[] }).carouselItemList
-              .length,
+            (JSON.parse(String(s.body)) as { carouselItemList: unknown[] }).carouselItemList.length,
         );
     const opened = (answer?: Answer) => {
       const run = setup(answer);
@@ -856,7 +850,7 @@ describe('carousel', () => {
         5,
       ),
     );
-    expect(bodyOf(run.requests('POST')[0]!.request)).toEqual({
+    expect(bodyOf(run.requests('POST')[0]!)).toEqual({
       type: 'CUSTOM_TILE_TEMPLATED',
       title: 'T',
       encodedImage: 'img',

@@ -1,8 +1,9 @@
 // The save road of the broadcast being set up. The set-up screen has no Save button: a new
 // broadcast is created as soon as the screen opens, form changes are held until it exists, and
 // every change is written back. The epics live by flow in the modules beside this one.
-import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import { epicModule, type AppEpic } from '@/core/epics';
 import { createWriteQueue } from '@/core/http';
+import type { SetupState } from '../setupState';
 import { broadcastFormGetSegmentsRequestEpic } from './broadcastCarouselEpics';
 import { broadcastFormUpdateCarouselItemListEpic } from './broadcastCarouselSaveEpics';
 import { broadcastFormCreateBroadcastEpic } from './broadcastCreateEpics';
@@ -37,7 +38,6 @@ export {
   UPDATE_PRODUCTS_FAILED,
   holdUntilBroadcastAvailable,
   titleToSend,
-  type BroadcastFormEpicDependencies,
 } from './broadcastFormShared';
 export * from './broadcastCreateEpics';
 export * from './broadcastSaveEpics';
@@ -48,23 +48,22 @@ export * from './broadcastCarouselEpics';
 export * from './broadcastCarouselSaveEpics';
 export * from './unsavedChangesEpics';
 
-const setupEpics = mergeEpicMap({
-  broadcastFormCreateBroadcastEpic: broadcastFormCreateBroadcastEpic as AppEpic,
-  broadcastFormUpdateBroadcastEpic: broadcastFormUpdateBroadcastEpic as AppEpic,
-  broadcastFormDeleteBroadcastEpic: broadcastFormDeleteBroadcastEpic as AppEpic,
-  broadcastFormResetAndNavigateEpic: broadcastFormResetAndNavigateEpic as AppEpic,
-  broadcastFormInitAndNavigateEpic: broadcastFormInitAndNavigateEpic as AppEpic,
-  broadcastFormHandleNavigationEpic: broadcastFormHandleNavigationEpic as AppEpic,
-  broadcastFormCreateAndSaveInitialBroadcastEpic:
-    broadcastFormCreateAndSaveInitialBroadcastEpic as AppEpic,
-  broadcastFormSetEntitySourceFromSaved: broadcastFormSetEntitySourceFromSaved as AppEpic,
-  broadcastFormSetDistributionEpic: broadcastFormSetDistributionEpic as AppEpic,
-  broadcastFormSlateImageEpic: broadcastFormSlateImageEpic as AppEpic,
-  broadcastFormGetSegmentsRequestEpic: broadcastFormGetSegmentsRequestEpic as AppEpic,
-  broadcastFormUpdateCarouselItemListEpic: broadcastFormUpdateCarouselItemListEpic as AppEpic,
-  broadcastFormKeepUnsavedEpic: broadcastFormKeepUnsavedEpic as AppEpic,
-  broadcastFormForgetUnsavedEpic: broadcastFormForgetUnsavedEpic as AppEpic,
-  broadcastFormOfferUnsavedEpic: broadcastFormOfferUnsavedEpic as AppEpic,
+const setupEpics = epicModule<SetupState>({
+  broadcastFormCreateBroadcastEpic,
+  broadcastFormUpdateBroadcastEpic,
+  broadcastFormDeleteBroadcastEpic,
+  broadcastFormResetAndNavigateEpic,
+  broadcastFormInitAndNavigateEpic,
+  broadcastFormHandleNavigationEpic,
+  broadcastFormCreateAndSaveInitialBroadcastEpic,
+  broadcastFormSetEntitySourceFromSaved,
+  broadcastFormSetDistributionEpic,
+  broadcastFormSlateImageEpic,
+  broadcastFormGetSegmentsRequestEpic,
+  broadcastFormUpdateCarouselItemListEpic,
+  broadcastFormKeepUnsavedEpic,
+  broadcastFormForgetUnsavedEpic,
+  broadcastFormOfferUnsavedEpic,
   // A templated custom tile is created by the products feature's epic alone (one POST, back to the
   // search screen); serving the action here too would create every tile twice.
 });
@@ -73,7 +72,7 @@ const setupEpics = mergeEpicMap({
 const broadcastFormEpics: AppEpic = (action$, state$, dependencies) =>
   setupEpics(action$, state$, {
     ...dependencies,
-    writeQueue: dependencies?.writeQueue ?? createWriteQueue(),
+    writeQueue: dependencies.writeQueue ?? createWriteQueue(),
   });
 
 export default broadcastFormEpics;

@@ -1,21 +1,19 @@
 // What the set-up epics share: their dependencies, texts, failure helpers, the gate that holds
 // actions back until the broadcast exists, and the reset counter.
 import { EMPTY, defer, from, ignoreElements, mergeMap, of, tap, type Observable } from 'rxjs';
-import { ofType } from 'redux-observable';
-import { ActionTypes, type AnyAction } from '@/core/actions';
-import { type AppEpic } from '@/core/epics';
+import { type AnyAction } from '@/core/actions';
+import { ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import { isApiResult } from '@/core/http';
-import { type BroadcastEpicDependencies } from '@/features/broadcasts';
 import { NOTIFICATION_TYPES, notify } from '@/feedback/notify';
-import type { ShowPlatformAlert } from '@/platform/alert/index.types';
+import {
+  broadcastFormReset,
+  broadcastFormSetInitBroadcast,
+  broadcastFormSetSavedBroadcast,
+} from '../form/broadcastFormActions';
 import { selectBroadcastFormBroadcastId } from '../form/broadcastFormSelectors';
 import type { SetupState } from '../setupState';
 
-export interface BroadcastFormEpicDependencies extends BroadcastEpicDependencies {
-  showPlatformAlert?: ShowPlatformAlert;
-}
-
-export type Epic = AppEpic<SetupState, BroadcastFormEpicDependencies>;
+export type Epic = AppEpic<SetupState, AppDependencies>;
 export type State$ = { readonly value: SetupState };
 
 export const BROADCAST_FORM_SLATE_IMAGE_ACTION_SOURCE_ID =
@@ -60,6 +58,9 @@ export const showOf = (
   state: SetupState | undefined,
 ): { id?: unknown; title?: unknown } | undefined => state?.show;
 
+/** A path segment made from an identifier: encoded, so it cannot change the address. */
+export const segment = (id: unknown): string => encodeURIComponent(String(id ?? ''));
+
 export const textOf = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
@@ -70,30 +71,43 @@ export function titleToSend(title: unknown, state: SetupState): string {
   return textOf(chosen).replace(/[/-]/g, ' ');
 }
 
-export const GATE_OPENERS: readonly string[] = [
-  ActionTypes.BROADCAST_FORM_SET_SAVED_BROADCAST,
-  ActionTypes.BROADCAST_FORM_SET_INIT_BROADCAST,
-];
+/** Whether the action opens the gate: the first saved or initial broadcast. */
+const opensGate = (action: AnyAction): boolean =>
+  broadcastFormSetSavedBroadcast.match(action) || broadcastFormSetInitBroadcast.match(action);
 
 /**
  * Holds the matching actions back while no broadcast exists. Closed at first and at every
  * BROADCAST_FORM_RESET (which drops what waits); opened by the first saved or initial broadcast,
  * which releases what waits in arrival order. Each action is enriched when it arrives.
  */
-export function holdUntilBroadcastAvailable<T = AnyAction>(
+export function holdUntilBroadcastAvailable<A extends AnyAction>(
+  action$: Observable<AnyAction>,
+  predicate: (action: AnyAction) => action is A,
+): Observable<A>;
+export function holdUntilBroadcastAvailable<A extends AnyAction, T>(
+  action$: Observable<AnyAction>,
+  predicate: (action: AnyAction) => action is A,
+  enrichment: (action: A) => T,
+): Observable<T>;
+export function holdUntilBroadcastAvailable<T>(
   action$: Observable<AnyAction>,
   predicate: (action: AnyAction) => boolean,
-  enrichment: (action: AnyAction) => T = (action) => action as unknown as T,
-): Observable<T> {
+  enrichment: (action: AnyAction) => T,
+): Observable<T>;
+export function holdUntilBroadcastAvailable(
+  action$: Observable<AnyAction>,
+  predicate: (action: AnyAction) => boolean,
+  enrichment: (action: AnyAction) => unknown = (action) => action,
+): Observable<unknown> {
   return defer(() => {
     let open = false;
-    let waiting: T[] = [];
+    let waiting: unknown[] = [];
     return action$.pipe(
-      mergeMap((action): Observable<T> => {
-        if (action.type === ActionTypes.BROADCAST_FORM_RESET) {
+      mergeMap((action): Observable<unknown> => {
+        if (broadcastFormReset.match(action)) {
           open = false;
           waiting = [];
-        } else if (!open && GATE_OPENERS.includes(action.type)) {
+        } else if (!open && opensGate(action)) {
           open = true;
           const released = waiting;
           waiting = [];
@@ -118,7 +132,7 @@ export function resetCounter(action$: Observable<AnyAction>) {
   return {
     current: () => resets,
     watch$: action$.pipe(
-      ofType(ActionTypes.BROADCAST_FORM_RESET),
+      ofCreator(broadcastFormReset),
       tap(() => {
         resets += 1;
       }),

@@ -5,12 +5,13 @@ import { ROUTES } from '@/navigation/routeNames';
 import { switchMap } from 'rxjs';
 import { type AnyAction } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics';
-import { mergeEpicMap, ofCreator, type AppEpic } from '@/core/epics';
+import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import { BROADCAST_IMAGE_TYPE, POLLER_INDEXES, POLLER_STAGES, type BroadcastDto } from '@/domain';
 import {
   deleteBroadcastImageRequest,
   getMediaUrlFromStowlUri,
   uploadBroadcastImageRequest,
+  uploadBroadcastImageSuccess,
 } from '@/features/broadcasts';
 import { setPollerStage } from '@/features/live/state';
 import setChangeover from '@/feedback/changeover/setChangeover';
@@ -39,16 +40,10 @@ import {
   broadcastImageSetSponsoredImageUrl,
 } from '../form/broadcastImageActions';
 import { selectBroadcastFormBroadcastId } from '../form/broadcastFormSelectors';
-import {
-  gotItDequeues,
-  preparePress,
-  recorderOf,
-  runPressFlow,
-  type PressFlowDependencies,
-} from './pressFlow';
+import { gotItDequeues, preparePress, runPressFlow } from './pressFlow';
 import type { SetupState } from '../setupState';
 
-type Epic = AppEpic<SetupState, PressFlowDependencies>;
+type Epic = AppEpic<SetupState, AppDependencies>;
 
 export const BROADCAST_IMAGE_PRESS_SAVE_SPONSORED_IMAGE_ACTION_SOURCE_ID =
   'BROADCAST_IMAGE_PRESS_SAVE_SPONSORED_IMAGE_ACTION_SOURCE_ID';
@@ -95,7 +90,9 @@ const broadcastIdOf = (state: SetupState): string =>
  * creator would see "Logo uploaded" and no logo.
  */
 export function uploadedLogoUrl(success: AnyAction): string {
-  const broadcast = (success.payload as { broadcast?: BroadcastDto } | undefined)?.broadcast;
+  const broadcast: BroadcastDto | undefined = uploadBroadcastImageSuccess.match(success)
+    ? success.payload?.broadcast
+    : undefined;
   const url = getMediaUrlFromStowlUri(broadcast?.sponsoredImageId);
   if (url === '') throw new Error('The upload reply holds no sponsored logo');
   return url;
@@ -132,7 +129,7 @@ export const broadcastImagePressSaveSponsoredImageEpic: Epic = (action$, state$,
           press,
           event: METRICS_EVENTS.SponsoredLogoUpload,
           errorOverlay: ERROR_BROADCAST_IMAGE,
-          record: recorderOf(dependencies),
+          record: dependencies.recordEvent,
         });
       }),
     ),
@@ -162,14 +159,13 @@ export const broadcastImagePressRemoveSponsoredImageEpic: Epic = (action$, state
           press,
           event: METRICS_EVENTS.SponsoredLogoRemove,
           errorOverlay: ERROR_BROADCAST_IMAGE,
-          record: recorderOf(dependencies),
+          record: dependencies.recordEvent,
         }),
       ),
     ),
   );
 
-export default mergeEpicMap({
-  broadcastImagePressSaveSponsoredImageEpic: broadcastImagePressSaveSponsoredImageEpic as AppEpic,
-  broadcastImagePressRemoveSponsoredImageEpic:
-    broadcastImagePressRemoveSponsoredImageEpic as AppEpic,
+export default epicModule<SetupState>({
+  broadcastImagePressSaveSponsoredImageEpic,
+  broadcastImagePressRemoveSponsoredImageEpic,
 });

@@ -5,20 +5,16 @@ import {
   retryNotice,
   textOf,
   holdUntilBroadcastAvailable,
+  segment,
 } from './broadcastFormShared';
 import { filter, map, mergeMap, of, switchMap } from 'rxjs';
-import { ofType } from 'redux-observable';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import { type AnyAction } from '@/core/actions';
 import { getToolsApiUrl } from '@/core/config';
+import { ofCreator } from '@/core/epics';
 import { type ApiResult } from '@/core/http';
 import { handleServiceCall } from '@/core/requestLifecycle';
 import { POLLER_INDEXES, POLLER_STAGES, type BroadcastDto } from '@/domain';
-import {
-  getMediaUrlFromStowlUri,
-  resolveBroadcastDependencies,
-  segment,
-  setBroadcast,
-} from '@/features/broadcasts';
+import { getMediaUrlFromStowlUri, setBroadcast } from '@/features/broadcasts';
 import { isEnded } from '@/domain/broadcastTimeline';
 import { setPollerStage } from '@/features/live/state';
 import { updateFormValue } from '@/forms';
@@ -27,9 +23,13 @@ import {
   navigateToSetupBroadcast,
 } from '@/navigation/navigationActions';
 import {
+  broadcastFormHandleNavigation,
   broadcastFormReset,
+  broadcastFormResetAndNavigate,
+  broadcastFormSetDistribution,
   broadcastFormSetInitAndNavigate,
   broadcastFormSetInitBroadcast,
+  broadcastFormSetSavedBroadcast,
 } from '../form/broadcastFormActions';
 import {
   BROADCAST_FORM_DISTRIBUTION_NAME,
@@ -48,7 +48,7 @@ import { parseAnswer } from '@/core/http/parseAnswer';
 
 export const broadcastFormResetAndNavigateEpic: Epic = (action$) =>
   action$.pipe(
-    ofType(ActionTypes.BROADCAST_FORM_RESET_AND_NAVIGATE),
+    ofCreator(broadcastFormResetAndNavigate),
     mergeMap(() =>
       of(
         resetAddEngagement(),
@@ -69,9 +69,9 @@ const teaserOf = (broadcast: BroadcastDto | undefined) =>
 
 export const broadcastFormInitAndNavigateEpic: Epic = (action$) =>
   action$.pipe(
-    ofType(ActionTypes.BROADCAST_FORM_SET_INIT_AND_NAVIGATE),
-    mergeMap((action: AnyAction) => {
-      const broadcast = action.broadcast as BroadcastDto;
+    ofCreator(broadcastFormSetInitAndNavigate),
+    mergeMap((action) => {
+      const broadcast = action.broadcast;
       const teaser = teaserOf(broadcast);
       const hls = textOf(teaser?.hlsUrl);
       const preLiveUrl = hls !== '' ? hls : getMediaUrlFromStowlUri(textOf(teaser?.mp4Url));
@@ -94,18 +94,18 @@ export const broadcastFormInitAndNavigateEpic: Epic = (action$) =>
  * the service has ended meanwhile opens its review instead: set-up would offer going live again.
  */
 export const broadcastFormHandleNavigationEpic: Epic = (action$, state$, dependencies) => {
-  const { ajax } = resolveBroadcastDependencies(dependencies);
+  const { ajax } = dependencies;
   return action$.pipe(
-    ofType(ActionTypes.BROADCAST_FORM_HANDLE_NAVIGATION_ACTION),
-    switchMap((action: AnyAction) => {
+    ofCreator(broadcastFormHandleNavigation),
+    switchMap((action) => {
       const broadcastId = textOf(action.broadcastId);
       const call$ = ajax<BroadcastDto>(state$, {
         url: getToolsApiUrl(state$.value, `broadcasts/${segment(broadcastId)}`),
         method: 'GET',
       }).pipe(parseAnswer(BroadcastDtoPropType));
-      return handleServiceCall<ApiResult<unknown>, AnyAction>(call$, {
+      return handleServiceCall<ApiResult<BroadcastDto>, AnyAction>(call$, {
         onValue: (result) => {
-          const broadcast = result.value as BroadcastDto;
+          const broadcast = result.value;
           return isEnded(broadcast)
             ? navigateToBroadcastMetrics(textOf(broadcast.id) || broadcastId, 'REVIEW')
             : broadcastFormSetInitAndNavigate(broadcast);
@@ -122,18 +122,16 @@ export const broadcastFormHandleNavigationEpic: Epic = (action$, state$, depende
 
 export const broadcastFormSetEntitySourceFromSaved: Epic = (action$) =>
   action$.pipe(
-    ofType(ActionTypes.BROADCAST_FORM_SET_SAVED_BROADCAST),
-    filter(
-      (action: AnyAction) => typeof action.broadcast === 'object' && action.broadcast !== null,
-    ),
-    map((action: AnyAction) => setBroadcast(action.broadcast as BroadcastDto)),
+    ofCreator(broadcastFormSetSavedBroadcast),
+    filter((action) => typeof action.broadcast === 'object' && action.broadcast !== null),
+    map((action) => setBroadcast(action.broadcast)),
   );
 
 export const broadcastFormCreateAndSaveInitialBroadcastEpic: Epic = (action$) =>
   action$.pipe(
-    ofType(ActionTypes.BROADCAST_FORM_SET_SAVED_BROADCAST),
-    mergeMap((action: AnyAction) => {
-      const teaser = teaserOf(action.broadcast as BroadcastDto | undefined);
+    ofCreator(broadcastFormSetSavedBroadcast),
+    mergeMap((action) => {
+      const teaser = teaserOf(action.broadcast);
       return of(
         broadcastVideoSetPreLiveVideoUrl(getMediaUrlFromStowlUri(textOf(teaser?.mp4Url))),
         broadcastVideoSetPreLiveVideoWorkflowStatus(textOf(teaser?.workflowStatus)),
@@ -142,15 +140,12 @@ export const broadcastFormCreateAndSaveInitialBroadcastEpic: Epic = (action$) =>
   );
 
 export const broadcastFormSetDistributionEpic: Epic = (action$) =>
-  holdUntilBroadcastAvailable(
-    action$,
-    (action) => action.type === ActionTypes.BROADCAST_FORM_SET_DISTRIBUTION,
-  ).pipe(
+  holdUntilBroadcastAvailable(action$, broadcastFormSetDistribution.match).pipe(
     map((action) =>
       updateFormValue(
         BROADCAST_FORM_NAME,
         BROADCAST_FORM_DISTRIBUTION_NAME,
-        (action.payload as { distribution?: unknown } | undefined)?.distribution,
+        action.payload?.distribution,
       ),
     ),
   );

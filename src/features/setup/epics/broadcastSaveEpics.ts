@@ -11,6 +11,7 @@ import {
   broadcastIdOf,
   titleToSend,
   holdUntilBroadcastAvailable,
+  segment,
 } from './broadcastFormShared';
 import {
   EMPTY,
@@ -39,15 +40,12 @@ import {
 } from '@/core/http';
 import { handleServiceCall } from '@/core/requestLifecycle';
 import { type BroadcastDto } from '@/domain';
-import {
-  JSON_HEADERS,
-  getUserMode,
-  resolveBroadcastDependencies,
-  segment,
-  setBroadcast,
-} from '@/features/broadcasts';
+import { JSON_HEADERS } from '@/core/http/headers';
+import { getUserMode, setBroadcast } from '@/features/broadcasts';
 import { extractFormState, extractFormValues, updateFormValue, type FormState } from '@/forms';
 import {
+  broadcastFormFlushSave,
+  broadcastFormReset,
   broadcastFormRetrySave,
   broadcastFormSaveSettled,
   broadcastFormSetSavedBroadcast,
@@ -87,8 +85,7 @@ const isBroadcastFormChange = (action: AnyAction): boolean =>
 
 /** What sends a waiting save at once: leaving set-up, the app going to the background. */
 const isFlush = (action: AnyAction): boolean =>
-  action.type === ActionTypes.BROADCAST_FORM_FLUSH_SAVE ||
-  action.type === ActionTypes.BROADCAST_FORM_RESET;
+  broadcastFormFlushSave.match(action) || broadcastFormReset.match(action);
 
 /**
  * The title as the service holds it, put into the form when it differs from the one shown and no
@@ -112,7 +109,7 @@ export function titleFromService(
 }
 
 const isBroadcastFormSaveTrigger = (action: AnyAction): boolean =>
-  isBroadcastFormChange(action) || action.type === ActionTypes.BROADCAST_FORM_RETRY_SAVE;
+  isBroadcastFormChange(action) || broadcastFormRetrySave.match(action);
 
 const formsOf = (state: SetupState) => state.forms;
 
@@ -156,9 +153,9 @@ export function broadcastUpdateBody(
  * took; a failed one leaves them marked, with a "Retry" that sends the form as it stands.
  */
 export const broadcastFormUpdateBroadcastEpic: Epic = (action$, state$, dependencies) => {
-  const { ajax, record } = resolveBroadcastDependencies(dependencies);
+  const { ajax, recordEvent: record } = dependencies;
   return defer(() => {
-    const queue = dependencies?.writeQueue ?? createWriteQueue();
+    const queue = dependencies.writeQueue ?? createWriteQueue();
     const flush$ = action$.pipe(filter(isFlush));
 
     const send = (

@@ -11,12 +11,11 @@ import { EMPTY, catchError, filter, ignoreElements, merge, of, switchMap } from 
 import { isUnauthorizedError } from '@/core/http';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
 import { updateBroadcastSlateImage } from '@/features/broadcasts';
-import { showPlatformAlert } from '@/feedback/notify';
 import { logger } from '@/core/log';
 import { broadcastFormUpdateSlate } from '../form/broadcastFormActions';
 
 export const broadcastFormSlateImageEpic: Epic = (action$, state$, dependencies) => {
-  const alert = dependencies?.showPlatformAlert ?? showPlatformAlert;
+  const alert = dependencies.showAlert;
   return holdUntilBroadcastAvailable(action$, broadcastFormUpdateSlate.match).pipe(
     filter(broadcastFormUpdateSlate.match),
     switchMap((action) => {

@@ -4,17 +4,17 @@
 // its next value, goes back and shows the banner. A cancelled upload ends with nothing more: the
 // creator stays on the video screen.
 import { ROUTES } from '@/navigation/routeNames';
-import { ofType } from 'redux-observable';
 import { switchMap } from 'rxjs';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import { type ActionOf, type AnyAction, type AnyTypedCreator } from '@/core/actions';
 import { METRICS_EVENTS, type MetricsEvent } from '@/core/analytics';
-import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import { BROADCAST_VIDEO_TYPE, POLLER_INDEXES, POLLER_STAGES, type BroadcastDto } from '@/domain';
 import {
   cancelUploadBroadcastVideo,
   deleteBroadcastVideoRequest,
   getMediaUrlFromStowlUri,
   uploadBroadcastVideoRequest,
+  uploadBroadcastVideoSuccess,
 } from '@/features/broadcasts';
 import { cancelBroadcastPoll, setPollerStage } from '@/features/live/state';
 import setChangeover from '@/feedback/changeover/setChangeover';
@@ -42,22 +42,20 @@ import { navigateBackTo } from '@/navigation/navigationActions';
 import { broadcastFormMarkFormAsDirty } from '../form/broadcastFormActions';
 import { selectBroadcastFormBroadcastId } from '../form/broadcastFormSelectors';
 import {
+  broadcastVideoPressRemovePostLiveVideo,
+  broadcastVideoPressRemovePreLiveVideo,
+  broadcastVideoPressSavePostLiveVideo,
+  broadcastVideoPressSavePreLiveVideo,
   broadcastVideoSetPostLiveVideoUrl,
   broadcastVideoSetPostLiveVideoWorkflowStatus,
   broadcastVideoSetPreLiveVideoToggleStatus,
   broadcastVideoSetPreLiveVideoUrl,
   broadcastVideoSetPreLiveVideoWorkflowStatus,
 } from '../form/broadcastVideoActions';
-import {
-  gotItDequeues,
-  preparePress,
-  recorderOf,
-  runPressFlow,
-  type PressFlowDependencies,
-} from './pressFlow';
+import { gotItDequeues, preparePress, runPressFlow } from './pressFlow';
 import type { SetupState } from '../setupState';
 
-type Epic = AppEpic<SetupState, PressFlowDependencies>;
+type Epic = AppEpic<SetupState, AppDependencies>;
 
 export const BROADCAST_VIDEO_PRESS_SAVE_PRE_LIVE_VIDEO_ACTION_SOURCE_ID =
   'BROADCAST_VIDEO_PRESS_SAVE_PRE_LIVE_VIDEO_ACTION_SOURCE_ID';
@@ -110,7 +108,9 @@ type VideoKey = 'teaserVideo' | 'postLiveTeaserVideo';
 
 /** The stored video of an upload's reply: its playable address and processing status. */
 function storedVideo(success: AnyAction, key: VideoKey): { url: string; status: string } {
-  const broadcast = (success.payload as { broadcast?: BroadcastDto } | undefined)?.broadcast;
+  const broadcast: BroadcastDto | undefined = uploadBroadcastVideoSuccess.match(success)
+    ? success.payload?.broadcast
+    : undefined;
   const video = (
     broadcast as
       { associatedVideos?: Record<string, Record<string, unknown> | undefined> } | undefined
@@ -120,28 +120,27 @@ function storedVideo(success: AnyAction, key: VideoKey): { url: string; status: 
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const payloadOf = (press: AnyAction) => (press.payload ?? {}) as Record<string, unknown>;
 const formBroadcastId = (state: SetupState) => text(selectBroadcastFormBroadcastId(state));
 
-interface VideoPress {
+interface VideoPress<C extends AnyTypedCreator> {
   epicName: string;
-  trigger: string;
+  trigger: C;
   event: MetricsEvent;
   actionSourceId: string;
   /** Null when the press only goes back (no video picked). */
-  request: (press: AnyAction, state: SetupState) => AnyAction | null;
+  request: (press: ActionOf<C>, state: SetupState) => AnyAction | null;
   backTo: string;
   loader: GlobalLoaderConfig | GlobalProgressLoaderConfig;
   warning: string;
-  onSuccess: (success: AnyAction, press: AnyAction) => AnyAction[];
+  onSuccess: (success: AnyAction, press: ActionOf<C>) => AnyAction[];
 }
 
 const makeVideoEpic =
-  (config: VideoPress): Epic =>
+  <C extends AnyTypedCreator>(config: VideoPress<C>): Epic =>
   (action$, state$, dependencies) =>
     action$.pipe(
-      ofType(config.trigger),
-      switchMap((press: AnyAction) =>
+      ofCreator(config.trigger),
+      switchMap((press) =>
         preparePress(config.epicName, ERROR_BROADCAST_VIDEO, () => {
           const request = config.request(press, state$.value);
           if (request === null) return [navigateBackTo(config.backTo)];
@@ -154,7 +153,7 @@ const makeVideoEpic =
             press,
             event: config.event,
             errorOverlay: ERROR_BROADCAST_VIDEO,
-            record: recorderOf(dependencies),
+            record: dependencies.recordEvent,
           });
         }),
       ),
@@ -165,14 +164,14 @@ const DELETE_WARNING = 'deleteBroadcastVideoResponseAction$ error';
 
 export const broadcastVideoPressSavePreLiveVideoEpic = makeVideoEpic({
   epicName: 'broadcastVideoPressSavePreLiveVideoEpic',
-  trigger: ActionTypes.BROADCAST_VIDEO_PRESS_SAVE_PRE_LIVE_VIDEO,
+  trigger: broadcastVideoPressSavePreLiveVideo,
   event: METRICS_EVENTS.PreLiveVideoUpload,
   actionSourceId: BROADCAST_VIDEO_PRESS_SAVE_PRE_LIVE_VIDEO_ACTION_SOURCE_ID,
   backTo: ROUTES.BroadcastSetup,
   loader: LOADER_UPLOAD_BROADCAST_VIDEO,
   warning: UPLOAD_WARNING,
   request: (press, state) => {
-    const { videoUri, isDefaultTeaserVideo } = payloadOf(press);
+    const { videoUri, isDefaultTeaserVideo } = press.payload ?? {};
     if (text(videoUri) === '') return null;
     return uploadBroadcastVideoRequest(
       formBroadcastId(state),
@@ -187,7 +186,7 @@ export const broadcastVideoPressSavePreLiveVideoEpic = makeVideoEpic({
     return [
       broadcastVideoSetPreLiveVideoUrl(url),
       broadcastVideoSetPreLiveVideoWorkflowStatus(status),
-      broadcastVideoSetPreLiveVideoToggleStatus(payloadOf(press).isDefaultTeaserVideo === true),
+      broadcastVideoSetPreLiveVideoToggleStatus(press.payload?.isDefaultTeaserVideo === true),
       cancelBroadcastPoll(),
       setPollerStage(POLLER_STAGES.CANCEL, [POLLER_INDEXES.SHOW_LIVE_DATA]),
       dequeueGlobalOverlay(GLOBAL_OVERLAY_ID.LOADER_UPLOAD_BROADCAST_VIDEO),
@@ -200,7 +199,7 @@ export const broadcastVideoPressSavePreLiveVideoEpic = makeVideoEpic({
 
 export const broadcastVideoPressRemovePreLiveVideoEpic = makeVideoEpic({
   epicName: 'broadcastVideoPressRemovePreLiveVideoEpic',
-  trigger: ActionTypes.BROADCAST_VIDEO_PRESS_REMOVE_PRE_LIVE_VIDEO,
+  trigger: broadcastVideoPressRemovePreLiveVideo,
   event: METRICS_EVENTS.PreLiveVideoRemove,
   actionSourceId: BROADCAST_VIDEO_PRESS_REMOVE_PRE_LIVE_VIDEO_ACTION_SOURCE_ID,
   backTo: ROUTES.BroadcastSetup,
@@ -224,14 +223,14 @@ export const broadcastVideoPressRemovePreLiveVideoEpic = makeVideoEpic({
 
 export const broadcastVideoPressSavePostLiveVideoEpic = makeVideoEpic({
   epicName: 'broadcastVideoPressSavePostLiveVideoEpic',
-  trigger: ActionTypes.BROADCAST_VIDEO_PRESS_SAVE_POST_LIVE_VIDEO,
+  trigger: broadcastVideoPressSavePostLiveVideo,
   event: METRICS_EVENTS.PostLiveVideoUpload,
   actionSourceId: BROADCAST_VIDEO_PRESS_SAVE_POST_LIVE_VIDEO_ACTION_SOURCE_ID,
   backTo: METRICS_ROUTE,
   loader: LOADER_UPLOAD_BROADCAST_VIDEO,
   warning: UPLOAD_WARNING,
   request: (press) => {
-    const { broadcastId, videoUri } = payloadOf(press);
+    const { broadcastId, videoUri } = press.payload ?? {};
     if (text(videoUri) === '') return null;
     return uploadBroadcastVideoRequest(
       text(broadcastId),
@@ -257,7 +256,7 @@ export const broadcastVideoPressSavePostLiveVideoEpic = makeVideoEpic({
 
 export const broadcastVideoPressRemovePostLiveVideoEpic = makeVideoEpic({
   epicName: 'broadcastVideoPressRemovePostLiveVideoEpic',
-  trigger: ActionTypes.BROADCAST_VIDEO_PRESS_REMOVE_POST_LIVE_VIDEO,
+  trigger: broadcastVideoPressRemovePostLiveVideo,
   event: METRICS_EVENTS.PostLiveVideoRemove,
   actionSourceId: BROADCAST_VIDEO_PRESS_REMOVE_POST_LIVE_VIDEO_ACTION_SOURCE_ID,
   backTo: METRICS_ROUTE,
@@ -265,7 +264,7 @@ export const broadcastVideoPressRemovePostLiveVideoEpic = makeVideoEpic({
   warning: DELETE_WARNING,
   request: (press) =>
     deleteBroadcastVideoRequest(
-      text(payloadOf(press).broadcastId),
+      text(press.payload?.broadcastId),
       BROADCAST_VIDEO_TYPE.POST_LIVE_TEASER,
       BROADCAST_VIDEO_PRESS_REMOVE_POST_LIVE_VIDEO_ACTION_SOURCE_ID,
     ),
@@ -279,9 +278,9 @@ export const broadcastVideoPressRemovePostLiveVideoEpic = makeVideoEpic({
   ],
 });
 
-export default mergeEpicMap({
-  broadcastVideoPressSavePreLiveVideoEpic: broadcastVideoPressSavePreLiveVideoEpic as AppEpic,
-  broadcastVideoPressRemovePreLiveVideoEpic: broadcastVideoPressRemovePreLiveVideoEpic as AppEpic,
-  broadcastVideoPressSavePostLiveVideoEpic: broadcastVideoPressSavePostLiveVideoEpic as AppEpic,
-  broadcastVideoPressRemovePostLiveVideoEpic: broadcastVideoPressRemovePostLiveVideoEpic as AppEpic,
+export default epicModule<SetupState>({
+  broadcastVideoPressSavePreLiveVideoEpic,
+  broadcastVideoPressRemovePreLiveVideoEpic,
+  broadcastVideoPressSavePostLiveVideoEpic,
+  broadcastVideoPressRemovePostLiveVideoEpic,
 });

@@ -3,20 +3,22 @@
 // festival screen is shown, and the tagging and untagging presses of that screen. Each epic
 // follows only the latest of its triggers.
 import { ROUTES } from '@/navigation/routeNames';
-import { ofType } from 'redux-observable';
 import { catchError, merge, mergeMap, of, switchMap, type Observable } from 'rxjs';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import { type AnyAction } from '@/core/actions';
 import { METRICS_EVENTS, type MetricsEvent } from '@/core/analytics';
-import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import { isUnauthorizedError } from '@/core/http';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
 import { selectFestivalLivestreamVarisetEnabled } from '@/core/variset/varisetSelectors';
 import { POLLER_INDEXES, POLLER_STAGES } from '@/domain';
 import {
   addFestivalToBroadcastRequest,
+  addFestivalToBroadcastSuccess,
   deleteFestivalFromBroadcastRequest,
   getAllFestivalsRequest,
+  getAllFestivalsSuccess,
   getBroadcastFestivalsRequest,
+  getBroadcastFestivalsSuccess,
 } from '@/features/broadcasts';
 import {
   selectBroadcastFestivalId as festivalIdOfTagging,
@@ -42,29 +44,36 @@ import {
   GOT_IT,
 } from '@/i18n/englishCopy';
 import { navigateBackTo } from '@/navigation/navigationActions';
-import { broadcastFormMarkFormAsDirty } from '../form/broadcastFormActions';
+import {
+  broadcastFormHandleNavigation,
+  broadcastFormMarkFormAsDirty,
+} from '../form/broadcastFormActions';
 import {
   selectBroadcastFormBroadcastId,
   selectStartDateTimeFormValue,
 } from '../form/broadcastFormSelectors';
 import {
+  festivalLivestreamMountFestivalScreen,
+  festivalLivestreamMountStartTimeScreen,
+  festivalLivestreamPressRemoveFestival,
+  festivalLivestreamPressSaveFestival,
   festivalLivestreamSetActiveFestivals,
   festivalLivestreamSetBroadcastFestivalId,
   festivalLivestreamSetBroadcastFestivals,
+  festivalLivestreamUnmountFestivalScreen,
+  festivalLivestreamUnmountStartTimeScreen,
 } from '../form/festivalLivestreamActions';
 import {
   OUTCOME_ERROR,
   OUTCOME_SUCCESS,
   gotItDequeues,
   preparePress,
-  recorderOf,
   runPressFlow,
-  type PressFlowDependencies,
 } from './pressFlow';
 import { logger } from '@/core/log';
 import type { SetupState } from '../setupState';
 
-type Epic = AppEpic<SetupState, PressFlowDependencies>;
+type Epic = AppEpic<SetupState, AppDependencies>;
 
 export const FESTIVAL_LIVESTREAM_REFRESH_BROADCAST_FESTIVALS_ACTION_SOURCE_ID =
   'FESTIVAL_LIVESTREAM_REFRESH_BROADCAST_FESTIVALS_ACTION_SOURCE_ID';
@@ -113,7 +122,6 @@ export const ERROR_FESTIVAL: GlobalErrorConfig = Object.freeze({
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const formBroadcastId = (state: SetupState) => text(selectBroadcastFormBroadcastId(state));
-const payloadOf = (action: AnyAction) => (action.payload ?? {}) as Record<string, unknown>;
 const cancelFestivalPoll = () => setPollerStage(POLLER_STAGES.CANCEL, [POLLER_INDEXES.FESTIVAL]);
 
 /**
@@ -159,16 +167,12 @@ export const festivalLivestreamRefreshBroadcastFestivalsEpic: Epic = (
   dependencies,
 ) =>
   action$.pipe(
-    ofType(
-      ActionTypes.FESTIVAL_LIVESTREAM_MOUNT_START_TIME_SCREEN,
-      ActionTypes.BROADCAST_FORM_HANDLE_NAVIGATION_ACTION,
-    ),
-    switchMap((trigger: AnyAction) => {
+    ofCreator(festivalLivestreamMountStartTimeScreen, broadcastFormHandleNavigation),
+    switchMap((trigger) => {
       if (!selectFestivalLivestreamVarisetEnabled(state$.value)) return of<AnyAction>();
-      const broadcastId =
-        trigger.type === ActionTypes.BROADCAST_FORM_HANDLE_NAVIGATION_ACTION
-          ? text(trigger.broadcastId)
-          : formBroadcastId(state$.value);
+      const broadcastId = broadcastFormHandleNavigation.match(trigger)
+        ? text(trigger.broadcastId)
+        : formBroadcastId(state$.value);
       return loadAndWait(
         action$,
         getBroadcastFestivalsRequest(
@@ -177,11 +181,13 @@ export const festivalLivestreamRefreshBroadcastFestivalsEpic: Epic = (
         ),
         FESTIVAL_LIVESTREAM_REFRESH_BROADCAST_FESTIVALS_ACTION_SOURCE_ID,
         METRICS_EVENTS.FestivalLivestreamGetBroadcastFestivals,
-        recorderOf(dependencies),
+        dependencies.recordEvent,
         'getBroadcastFestivalsResponseAction$ error',
         trigger,
         (success) => {
-          const tagging = payloadOf(success).broadcastFestivals;
+          const tagging = getBroadcastFestivalsSuccess.match(success)
+            ? success.payload?.broadcastFestivals
+            : undefined;
           return [
             festivalLivestreamSetBroadcastFestivals(festivalsOfTagging(tagging)),
             festivalLivestreamSetBroadcastFestivalId(festivalIdOfTagging(tagging)),
@@ -193,7 +199,7 @@ export const festivalLivestreamRefreshBroadcastFestivalsEpic: Epic = (
 
 export const festivalLivestreamUnmountStartTimeScreenEpic: Epic = (action$) =>
   action$.pipe(
-    ofType(ActionTypes.FESTIVAL_LIVESTREAM_UNMOUNT_START_TIME_SCREEN),
+    ofCreator(festivalLivestreamUnmountStartTimeScreen),
     switchMap(() => of(festivalLivestreamSetBroadcastFestivals([]))),
   );
 
@@ -207,8 +213,8 @@ export function startEpochOf(state: SetupState): number | undefined {
 
 export const festivalLivestreamMountFestivalScreenEpic: Epic = (action$, state$, dependencies) =>
   action$.pipe(
-    ofType(ActionTypes.FESTIVAL_LIVESTREAM_MOUNT_FESTIVAL_SCREEN),
-    switchMap((trigger: AnyAction) =>
+    ofCreator(festivalLivestreamMountFestivalScreen),
+    switchMap((trigger) =>
       loadAndWait(
         action$,
         getAllFestivalsRequest(
@@ -217,11 +223,13 @@ export const festivalLivestreamMountFestivalScreenEpic: Epic = (action$, state$,
         ),
         FESTIVAL_LIVESTREAM_MOUNT_FESTIVAL_SCREEN_ACTION_SOURCE_ID,
         METRICS_EVENTS.FestivalLivestreamGetAllFestivals,
-        recorderOf(dependencies),
+        dependencies.recordEvent,
         'getAllFestivalsResponseAction$ error',
         trigger,
         (success) => {
-          const festivals = payloadOf(success).activeFestivals;
+          const festivals = getAllFestivalsSuccess.match(success)
+            ? success.payload?.activeFestivals
+            : undefined;
           return [festivalLivestreamSetActiveFestivals(Array.isArray(festivals) ? festivals : [])];
         },
       ).pipe(quietly('festivalLivestreamMountFestivalScreenEpic')),
@@ -230,7 +238,7 @@ export const festivalLivestreamMountFestivalScreenEpic: Epic = (action$, state$,
 
 export const festivalLivestreamUnmountFestivalScreenEpic: Epic = (action$) =>
   action$.pipe(
-    ofType(ActionTypes.FESTIVAL_LIVESTREAM_UNMOUNT_FESTIVAL_SCREEN),
+    ofCreator(festivalLivestreamUnmountFestivalScreen),
     switchMap(() => of(festivalLivestreamSetActiveFestivals([]))),
   );
 
@@ -239,18 +247,20 @@ export const festivalLivestreamUnmountFestivalScreenEpic: Epic = (action$) =>
  * is not a success: "Festival saved" would be shown for a broadcast without it.
  */
 export function savedFestivalId(success: AnyAction, festivalId: string): string {
-  const saved = festivalIdOfTagging(payloadOf(success).taggingRecord);
+  const saved = festivalIdOfTagging(
+    addFestivalToBroadcastSuccess.match(success) ? success.payload?.taggingRecord : undefined,
+  );
   if (saved !== festivalId) throw new Error('The tagging reply does not hold the festival');
   return saved;
 }
 
 export const festivalLivestreamPressSaveFestivalEpic: Epic = (action$, state$, dependencies) =>
   action$.pipe(
-    ofType(ActionTypes.FESTIVAL_LIVESTREAM_PRESS_SAVE_FESTIVAL),
-    switchMap((press: AnyAction) =>
+    ofCreator(festivalLivestreamPressSaveFestival),
+    switchMap((press) =>
       preparePress('festivalLivestreamPressSaveFestivalEpic', ERROR_FESTIVAL, () => {
         const broadcastId = formBroadcastId(state$.value);
-        const festivalId = text(payloadOf(press).festivalId);
+        const festivalId = text(press.payload?.festivalId);
         if (festivalId === '') return [navigateBackTo(ROUTES.BroadcastSetup)];
         return runPressFlow(action$, {
           loader: LOADER_SAVE_FESTIVAL,
@@ -272,7 +282,7 @@ export const festivalLivestreamPressSaveFestivalEpic: Epic = (action$, state$, d
           press,
           event: METRICS_EVENTS.FestivalLivestreamAddFestivalToBroadcast,
           errorOverlay: ERROR_FESTIVAL,
-          record: recorderOf(dependencies),
+          record: dependencies.recordEvent,
         });
       }),
     ),
@@ -280,8 +290,8 @@ export const festivalLivestreamPressSaveFestivalEpic: Epic = (action$, state$, d
 
 export const festivalLivestreamPressRemoveFestivalEpic: Epic = (action$, state$, dependencies) =>
   action$.pipe(
-    ofType(ActionTypes.FESTIVAL_LIVESTREAM_PRESS_REMOVE_FESTIVAL),
-    switchMap((press: AnyAction) =>
+    ofCreator(festivalLivestreamPressRemoveFestival),
+    switchMap((press) =>
       preparePress('festivalLivestreamPressRemoveFestivalEpic', ERROR_FESTIVAL, () =>
         runPressFlow(action$, {
           loader: LOADER_DELETE_FESTIVAL,
@@ -303,20 +313,17 @@ export const festivalLivestreamPressRemoveFestivalEpic: Epic = (action$, state$,
           press,
           event: METRICS_EVENTS.FestivalLivestreamDeleteFestival,
           errorOverlay: ERROR_FESTIVAL,
-          record: recorderOf(dependencies),
+          record: dependencies.recordEvent,
         }),
       ),
     ),
   );
 
-export default mergeEpicMap({
-  festivalLivestreamRefreshBroadcastFestivalsEpic:
-    festivalLivestreamRefreshBroadcastFestivalsEpic as AppEpic,
-  festivalLivestreamUnmountStartTimeScreenEpic:
-    festivalLivestreamUnmountStartTimeScreenEpic as AppEpic,
-  festivalLivestreamMountFestivalScreenEpic: festivalLivestreamMountFestivalScreenEpic as AppEpic,
-  festivalLivestreamUnmountFestivalScreenEpic:
-    festivalLivestreamUnmountFestivalScreenEpic as AppEpic,
-  festivalLivestreamPressSaveFestivalEpic: festivalLivestreamPressSaveFestivalEpic as AppEpic,
-  festivalLivestreamPressRemoveFestivalEpic: festivalLivestreamPressRemoveFestivalEpic as AppEpic,
+export default epicModule<SetupState>({
+  festivalLivestreamRefreshBroadcastFestivalsEpic,
+  festivalLivestreamUnmountStartTimeScreenEpic,
+  festivalLivestreamMountFestivalScreenEpic,
+  festivalLivestreamUnmountFestivalScreenEpic,
+  festivalLivestreamPressSaveFestivalEpic,
+  festivalLivestreamPressRemoveFestivalEpic,
 });

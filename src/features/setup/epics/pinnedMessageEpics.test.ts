@@ -2,7 +2,7 @@ import { Subject, of, throwError, type Observable } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '@/core/actions';
 import type { AnyAction } from '@/core/actions';
-import type { AppEpic } from '@/core/epics';
+import type { AppDependencies, AppEpic } from '@/core/epics';
 import { ApiResult, UnauthorizedError } from '@/core/http';
 import {
   answerCalls,
@@ -18,7 +18,6 @@ import {
   deletePinnedMessageEpic,
   replacePinnedMessageEpic,
   setPinnedMessageStatusEpic,
-  type PinnedMessageEpicDependencies,
 } from './pinnedMessageEpics';
 import type { SetupState } from '../setupState';
 
@@ -34,7 +33,7 @@ const ok = (body: unknown) => new ApiResult(200, body);
 
 /** The epic on a store of the given fixed slices; `emitted` is what the epic sent, in order. */
 function setup(
-  epic: AppEpic<SetupState, PinnedMessageEpicDependencies>,
+  epic: AppEpic<SetupState, AppDependencies>,
   answer: () => Observable<ApiResult> = () => of(ok(REPLY)),
   state: Record<string, unknown> = {},
 ) {

@@ -13,14 +13,8 @@ import {
 } from 'rxjs';
 import { type AnyAction } from '@/core/actions';
 import { getToolsApiUrl } from '@/core/config';
-import {
-  mergeEpicMap,
-  ofCreator,
-  type AppDependencies,
-  type AppEpic,
-  type EpicDependencies,
-} from '@/core/epics';
-import { authObservableAjax, isApiResult, isUnauthorizedError } from '@/core/http';
+import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
+import { isApiResult, isUnauthorizedError } from '@/core/http';
 import { selectPromoCodesEnabled } from '@/core/variset/varisetSelectors';
 import type { BroadcastDto } from '@/domain';
 import setChangeover from '@/feedback/changeover/setChangeover';
@@ -55,17 +49,7 @@ import { parseAnswer } from '@/core/http/parseAnswer';
 import { BroadcastDtoPropType } from '@/domain/broadcast';
 import type { SetupState } from '../setupState';
 
-/**
- * The client of the one dependencies record; a caller that hands a record without one (the
- * sandbox runs of the broadcast requests) gets the app's own client.
- */
-export type PinnedMessageEpicDependencies = EpicDependencies &
-  Partial<Pick<AppDependencies, 'ajax'>>;
-
-type Epic = AppEpic<SetupState, PinnedMessageEpicDependencies>;
-
-const ajaxOf = (dependencies: PinnedMessageEpicDependencies | undefined) =>
-  dependencies?.ajax ?? authObservableAjax;
+type Epic = AppEpic<SetupState, AppDependencies>;
 
 const JSON_HEADERS = Object.freeze({ 'Content-Type': 'application/json' });
 export const ACTIVATE_FAILED = 'Could not activate your custom promotion; please try again.';
@@ -175,7 +159,7 @@ const untilReset = (action$: Observable<AnyAction>) =>
 
 /** Two adds sent quickly both reach the service (mergeMap). */
 export const addPinnedMessageEpic: Epic = (action$, state$, dependencies) => {
-  const ajax = ajaxOf(dependencies);
+  const { ajax } = dependencies;
   return action$.pipe(
     ofCreator(addPinnedMessage),
     mergeMap((action) => {
@@ -202,7 +186,7 @@ export const addPinnedMessageEpic: Epic = (action$, state$, dependencies) => {
 };
 
 export const replacePinnedMessageEpic: Epic = (action$, state$, dependencies) => {
-  const ajax = ajaxOf(dependencies);
+  const { ajax } = dependencies;
   return action$.pipe(
     ofCreator(replacePinnedMessage),
     switchMap((action) => {
@@ -234,7 +218,7 @@ export const replacePinnedMessageEpic: Epic = (action$, state$, dependencies) =>
 };
 
 export const setPinnedMessageStatusEpic: Epic = (action$, state$, dependencies) => {
-  const ajax = ajaxOf(dependencies);
+  const { ajax } = dependencies;
   return action$.pipe(
     ofCreator(activatePinnedMessage),
     switchMap((action) => {
@@ -271,7 +255,7 @@ export const setPinnedMessageStatusEpic: Epic = (action$, state$, dependencies) 
 };
 
 export const deactivatePinnedMessageEpic: Epic = (action$, state$, dependencies) => {
-  const ajax = ajaxOf(dependencies);
+  const { ajax } = dependencies;
   return action$.pipe(
     ofCreator(deactivatePinnedMessage),
     switchMap((action) => {
@@ -292,7 +276,7 @@ export const deactivatePinnedMessageEpic: Epic = (action$, state$, dependencies)
 };
 
 export const deletePinnedMessageEpic: Epic = (action$, state$, dependencies) => {
-  const ajax = ajaxOf(dependencies);
+  const { ajax } = dependencies;
   return action$.pipe(
     ofCreator(deletePinnedMessage),
     switchMap((action) => {
@@ -310,10 +294,10 @@ export const deletePinnedMessageEpic: Epic = (action$, state$, dependencies) => 
   );
 };
 
-export default mergeEpicMap({
-  addPinnedMessageEpic: addPinnedMessageEpic as AppEpic,
-  replacePinnedMessageEpic: replacePinnedMessageEpic as AppEpic,
-  setPinnedMessageStatusEpic: setPinnedMessageStatusEpic as AppEpic,
-  deactivatePinnedMessageEpic: deactivatePinnedMessageEpic as AppEpic,
-  deletePinnedMessageEpic: deletePinnedMessageEpic as AppEpic,
+export default epicModule<SetupState>({
+  addPinnedMessageEpic,
+  replacePinnedMessageEpic,
+  setPinnedMessageStatusEpic,
+  deactivatePinnedMessageEpic,
+  deletePinnedMessageEpic,
 });

@@ -17,7 +17,6 @@ import {
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import type { MetricsEvent } from '@/core/analytics';
 import { isUnauthorizedError } from '@/core/http';
-import { recordEvent } from '@/core/http/eventRecorder';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
 import {
   dequeueGlobalOverlay,
@@ -25,15 +24,7 @@ import {
   type GlobalOverlayConfig,
   type GlobalOverlayId,
 } from '@/feedback/globalOverlay';
-import type { EpicDependencies } from '@/core/epics';
 import { logger } from '@/core/log';
-
-export interface PressFlowDependencies extends EpicDependencies {
-  recordEvent?: (name: MetricsEvent, attributes?: Record<string, unknown>) => void;
-}
-
-export const recorderOf = (dependencies: PressFlowDependencies | undefined) =>
-  dependencies?.recordEvent ?? recordEvent;
 
 export const OUTCOME_SUCCESS = Object.freeze({ type: 'success' });
 export const OUTCOME_ERROR = Object.freeze({ type: 'error' });

@@ -3,7 +3,6 @@ import { ActionTypes, type AnyAction } from '@/core/actions';
 import type { AppEpic } from '@/core/epics';
 import { ApiResult, UnauthorizedError } from '@/core/http';
 import * as source from '@/features/broadcasts';
-import { runEpic } from '@/features/broadcasts';
 import {
   broadcastImagePressRemoveSponsoredImage,
   broadcastImagePressSaveSponsoredImage,
@@ -22,6 +21,7 @@ import {
 } from '../form/festivalLivestreamActions';
 import { isOutsideFestivalWindow } from '../form/festivalLivestreamSlice';
 import { broadcastFormHandleNavigation } from '../form/broadcastFormActions';
+import { runSetupEpicOver } from '../testing/setupStore';
 import broadcastImageEpics from './broadcastImageEpics';
 import broadcastVideoEpics from './broadcastVideoEpics';
 import festivalLivestreamEpics from './festivalLivestreamEpics';
@@ -39,7 +39,7 @@ beforeEach(() => {
 
 function setup(epic: AppEpic, state: unknown = STATE) {
   const record = vi.fn();
-  const run = runEpic(epic as never, { getIntl: vi.fn(), recordEvent: record }, state);
+  const run = runSetupEpicOver(epic, state, { recordEvent: record });
   const request = () => run.emitted.find((a) => a.type.endsWith('_REQUEST')) as AnyAction;
   const overlays = () =>
     run.emitted

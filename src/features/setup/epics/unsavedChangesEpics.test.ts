@@ -1,14 +1,14 @@
 import { of, throwError, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '@/core/actions';
-import { ApiResult, type ApiRequest } from '@/core/http';
+import { ApiResult } from '@/core/http';
+import { answerCalls, type SentCall } from '@/core/testing/epicHarness';
 import {
   LocalStorage,
   STORAGE_KEYS,
   createMemoryKeyValueStore,
   setKeyValueStore,
 } from '@/core/storage';
-import { fakeAjax, ok } from '@/features/broadcasts';
 import { mountFormInput, updateFormValue } from '@/forms';
 import type { PlatformAlertButton } from '@/platform/alert/index.types';
 import {
@@ -35,18 +35,19 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function opened(putAnswer: (request: ApiRequest, call: number) => Observable<ApiResult>) {
-  const http = fakeAjax((request, call) =>
+const ok = (body: unknown) => new ApiResult(200, body);
+
+function opened(putAnswer: (request: SentCall, call: number) => Observable<ApiResult>) {
+  const http = answerCalls((request, call) =>
     request.method === 'PUT' ? putAnswer(request, call) : of(ok({})),
   );
   const alert =
     vi.fn<(title: string, message: string, buttons: readonly PlatformAlertButton[]) => void>();
   const run = runSetupEpic(broadcastFormEpics, {
-    getIntl: vi.fn(),
-    authObservableAjax: http.ajax,
+    ajax: http.ajax,
     recordEvent: vi.fn(),
-    showPlatformAlert: alert,
-  } as never);
+    showAlert: alert,
+  });
   return { ...run, alert, http };
 }
 

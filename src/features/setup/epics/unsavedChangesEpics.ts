@@ -12,11 +12,10 @@ import {
   map,
   mergeMap,
 } from 'rxjs';
-import { ofType } from 'redux-observable';
 import { ActionTypes, type AnyAction } from '@/core/actions';
-import { LocalStorage, STORAGE_KEYS } from '@/core/storage';
+import type { AppStorage } from '@/core/epics';
+import { STORAGE_KEYS } from '@/core/storage';
 import type { BroadcastDto } from '@/domain';
-import { showPlatformAlert } from '@/feedback/notify';
 import { extractInputValue, updateFormValue } from '@/forms';
 import {
   APPLY_BUTTON,
@@ -26,7 +25,9 @@ import {
 } from '@/i18n/englishCopy';
 import {
   broadcastFormDiscardUnsaved,
+  broadcastFormSaveSettled,
   broadcastFormSetInitBroadcast,
+  broadcastFormUnsavedConfirmed,
 } from '../form/broadcastFormActions';
 import { BROADCAST_FORM_NAME, BROADCAST_FORM_TITLE } from '../form/broadcastFormConstants';
 import { selectBroadcastFormState } from '../form/broadcastFormSelectors';
@@ -57,9 +58,9 @@ export function unconfirmedValues(state: SetupState): KeptChanges {
   );
 }
 
-const writeKept = (broadcastId: string, values: KeptChanges | undefined) =>
+const writeKept = (storage: AppStorage, broadcastId: string, values: KeptChanges | undefined) =>
   from(
-    LocalStorage.updateItem(KEY, (stored) => {
+    storage.updateItem(KEY, (stored) => {
       const kept = keptOf(stored);
       if (values === undefined || Object.keys(values).length === 0) delete kept[broadcastId];
       else kept[broadcastId] = { values };
@@ -71,23 +72,18 @@ const writeKept = (broadcastId: string, values: KeptChanges | undefined) =>
     catchError(() => EMPTY),
   );
 
-const KEEP_TRIGGERS: readonly string[] = [
-  ActionTypes.FORM_VALUE_UPDATE,
-  ActionTypes.BROADCAST_FORM_SAVE_SETTLED,
-];
+/** An edit of the broadcast form, or a save of it settling. */
+const isKeepTrigger = (action: AnyAction): boolean =>
+  broadcastFormSaveSettled.match(action) ||
+  (action.type === ActionTypes.FORM_VALUE_UPDATE && action.formName === BROADCAST_FORM_NAME);
 
 /** Keeps the current broadcast's unconfirmed values on the device after every edit and save. */
-export const broadcastFormKeepUnsavedEpic: Epic = (action$, state$) =>
+export const broadcastFormKeepUnsavedEpic: Epic = (action$, state$, { storage }) =>
   defer(() => {
     // What was written last per broadcast, so an unchanged record is not written again.
     const written = new Map<string, string>();
     return action$.pipe(
-      filter(
-        (action: AnyAction) =>
-          KEEP_TRIGGERS.includes(action.type) &&
-          (action.type !== ActionTypes.FORM_VALUE_UPDATE ||
-            action.formName === BROADCAST_FORM_NAME),
-      ),
+      filter(isKeepTrigger),
       map(() => ({
         broadcastId: broadcastIdOf(state$.value),
         values: unconfirmedValues(state$.value),
@@ -100,18 +96,15 @@ export const broadcastFormKeepUnsavedEpic: Epic = (action$, state$) =>
         return true;
       }),
       // One write after another, so the newest values are the ones kept.
-      concatMap(({ broadcastId, values }) => writeKept(broadcastId, values)),
+      concatMap(({ broadcastId, values }) => writeKept(storage, broadcastId, values)),
     );
   });
 
 /** Forgets a broadcast's kept values: the service took them, or the creator gave them up. */
-export const broadcastFormForgetUnsavedEpic: Epic = (action$) =>
+export const broadcastFormForgetUnsavedEpic: Epic = (action$, _state$, { storage }) =>
   action$.pipe(
-    ofType(
-      ActionTypes.BROADCAST_FORM_UNSAVED_CONFIRMED,
-      ActionTypes.BROADCAST_FORM_DISCARD_UNSAVED,
-    ),
-    concatMap((action: AnyAction) => writeKept(String(action.broadcastId ?? ''), undefined)),
+    ofCreator(broadcastFormUnsavedConfirmed, broadcastFormDiscardUnsaved),
+    concatMap((action) => writeKept(storage, String(action.broadcastId ?? ''), undefined)),
   );
 
 /** The kept values that differ from what the service holds (the title as it would be sent). */
@@ -134,14 +127,14 @@ export function valuesToOffer(
  * the creator's edits (so they are saved as any edit), "Discard" forgets them.
  */
 export const broadcastFormOfferUnsavedEpic: Epic = (action$, state$, dependencies) => {
-  const alert = dependencies?.showPlatformAlert ?? showPlatformAlert;
+  const { showAlert: alert, storage } = dependencies;
   return action$.pipe(
     ofCreator(broadcastFormSetInitBroadcast),
     mergeMap((action) => {
       const broadcast: BroadcastDto | undefined = action.broadcast;
       const broadcastId = typeof broadcast?.id === 'string' ? broadcast.id : '';
       if (!broadcast || broadcastId === '') return EMPTY;
-      return from(LocalStorage.getItem(KEY)).pipe(
+      return from(storage.getItem(KEY)).pipe(
         catchError(() => EMPTY),
         mergeMap((stored): Observable<AnyAction> => {
           const kept = keptOf(stored)[broadcastId]?.values ?? {};

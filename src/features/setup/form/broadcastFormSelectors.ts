@@ -39,11 +39,8 @@ const orDefault = <T>(value: T | null | undefined, fallback: T): T =>
 
 export const selectBroadcastFormState = (state: State): BroadcastFormState | undefined =>
   state?.broadcast?.broadcastForm;
-// Read by live's and products' epics, which hand on the store's state untyped: it takes any state
-// (read as holding this fragment) until those readers take the fragment.
-// eslint-disable-next-line no-restricted-syntax -- read by untyped readers, see above
-export const selectBroadcastFormBroadcastId = (state: unknown) =>
-  selectBroadcastFormState(state as State)?.broadcastId;
+export const selectBroadcastFormBroadcastId = (state: State) =>
+  selectBroadcastFormState(state)?.broadcastId;
 export const selectBroadcastFormInitialBroadcast = (state: State) =>
   selectBroadcastFormState(state)?.initBroadcast;
 export const selectBroadcastFormInitialBroadcastId = (state: State) =>
@@ -90,12 +87,10 @@ export const selectBroadcastFormSavedBroadcast = (state: State): BroadcastDto | 
 export const selectBroadcastFormSavedBroadcastId = (state: State) =>
   selectBroadcastFormSavedBroadcast(state)?.id;
 /** The form's broadcast identifier, or the saved broadcast's when the form's is empty or absent. */
-// Read by live's epics with the store's state untyped, like the identifier above.
-// eslint-disable-next-line no-restricted-syntax -- read by untyped readers, see above
-export const broadcastIdOrSavedOf = (state: unknown): string => {
-  const formId = selectBroadcastFormBroadcastId(state as State);
+export const broadcastIdOrSavedOf = (state: State): string => {
+  const formId = selectBroadcastFormBroadcastId(state);
   if (typeof formId === 'string' && formId) return formId;
-  const savedId = selectBroadcastFormSavedBroadcastId(state as State);
+  const savedId = selectBroadcastFormSavedBroadcastId(state);
   return typeof savedId === 'string' ? savedId : '';
 };
 export const selectBroadcastFormSavedBroadcastShowId = (state: State) =>

@@ -23,11 +23,7 @@ export default createReducerOn<BroadcastImageState>(INITIAL_STATE, [
   }),
 ]);
 
-// Read outside set-up by the live poller's unchanged-value checks, which hand on the store's state
-// untyped; it takes the fragment once that reader does.
-// eslint-disable-next-line no-restricted-syntax -- read by an untyped reader, see above
-export const selectSponsoredImageUrl = (state: unknown): string => {
-  const url: unknown = (state as BroadcastImageRootState | null | undefined)?.broadcastImage
-    ?.sponsoredImageUrl;
+export const selectSponsoredImageUrl = (state: BroadcastImageRootState): string => {
+  const url: unknown = state.broadcastImage?.sponsoredImageUrl;
   return typeof url === 'string' ? url : '';
 };

@@ -64,23 +64,18 @@ export const broadcastVideoReducer = createReducerOn<BroadcastVideoState>(INITIA
   }),
 ]);
 
-// These selectors are read outside set-up by readers that hand on the store's state untyped (the
-// live poller's unchanged-value checks, the overlay layer's progress loader), so they take any
-// state and read this slice's fragment from it; they take the fragment once those readers do.
-/* eslint-disable no-restricted-syntax -- read by untyped readers, see above */
-const stateOf = (state: unknown): BroadcastVideoState =>
-  // The boundary: an untyped state read as holding this slice's fragment (or not).
-  (state as BroadcastVideoRootState | null | undefined)?.broadcastVideo ?? INITIAL_STATE;
+type State = BroadcastVideoRootState;
 
-export const selectPreLiveVideoUrl = (state: unknown) => stateOf(state).preLiveVideoUrl;
-export const selectPreLiveVideoWorkflowStatus = (state: unknown) =>
+const stateOf = (state: State): BroadcastVideoState => state.broadcastVideo ?? INITIAL_STATE;
+
+export const selectPreLiveVideoUrl = (state: State) => stateOf(state).preLiveVideoUrl;
+export const selectPreLiveVideoWorkflowStatus = (state: State) =>
   stateOf(state).preLiveVideoWorkflowStatus;
-export const selectPreLiveVideoToggleStatus = (state: unknown) =>
+export const selectPreLiveVideoToggleStatus = (state: State) =>
   stateOf(state).preLiveVideoToggleStatus;
-export const selectPostLiveVideoUrl = (state: unknown) => stateOf(state).postLiveVideoUrl;
-export const selectPostLiveVideoWorkflowStatus = (state: unknown) =>
+export const selectPostLiveVideoUrl = (state: State) => stateOf(state).postLiveVideoUrl;
+export const selectPostLiveVideoWorkflowStatus = (state: State) =>
   stateOf(state).postLiveVideoWorkflowStatus;
-export const selectBroadcastVideoUploadProgress = (state: unknown) => stateOf(state).uploadProgress;
-/* eslint-enable no-restricted-syntax */
+export const selectBroadcastVideoUploadProgress = (state: State) => stateOf(state).uploadProgress;
 
 export default broadcastVideoReducer;

@@ -37,8 +37,9 @@ export {
   setUserInPreview,
 } from './broadcastFormActions';
 export { broadcastVideoSetUploadProgress } from './uploadProgressActions';
+export { broadcastFormReducer, type BroadcastFormState } from './broadcastSlice';
 export { getVideoClipWorkflowStatusConfig } from './videoWorkflowStatus';
-export { selectSponsoredImageUrl } from './broadcastImageSlice';
+export { selectSponsoredImageUrl, type BroadcastImageRootState } from './broadcastImageSlice';
 export {
   activatePinnedMessage,
   addEngagementSetPinnedMessages,
@@ -66,6 +67,7 @@ export {
   festivalLivestreamSetBroadcastFestivals,
 } from './festivalLivestreamActions';
 export {
+  type BroadcastVideoRootState,
   selectBroadcastVideoUploadProgress,
   selectPostLiveVideoUrl,
   selectPostLiveVideoWorkflowStatus,
@@ -73,4 +75,3 @@ export {
   selectPreLiveVideoUrl,
   selectPreLiveVideoWorkflowStatus,
 } from './broadcastVideoSlice';
-export { TEST_SET_STATE, makeSectionStore } from './testing/sectionStore';

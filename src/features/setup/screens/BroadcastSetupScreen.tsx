@@ -109,8 +109,7 @@ export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
   const show = useSelector(selectShow);
   const showId = useSelector(selectShowId);
   const broadcastId = useSelector(selectBroadcastFormBroadcastId) ?? '';
-  const savedBroadcast = useSelector(selectSavedBroadcast as (s: unknown) => unknown) as
-    Record<string, unknown> | undefined;
+  const savedBroadcast = useSelector(selectSavedBroadcast) as Record<string, unknown> | undefined;
   const initBroadcast = useSelector(selectBroadcastFormInitialBroadcast);
   const inPractice = useSelector(selectBroadcastFormIsInPracticeMode);
   const lockState = useSelector(selectPollerShowLockedBroadcastState);
@@ -122,10 +121,8 @@ export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
   const locked = useSelector(selectIsBroadcastFormLocked);
   const saveFailed = useSelector(selectBroadcastFormHasFailedSave);
   const festivalOn = useSelector(selectFestivalLivestreamVarisetEnabled);
-  const showBoostingSection = useSelector(selectShowBoostingSection as (s: unknown) => boolean);
-  const boostingRightsAccountId = useSelector(
-    selectAccountIdForBoostingRights as (s: unknown) => string | undefined,
-  );
+  const showBoostingSection = useSelector(selectShowBoostingSection);
+  const boostingRightsAccountId = useSelector(selectAccountIdForBoostingRights);
 
   // Whether boosting is offered depends on the account's rights: they are asked for once.
   const askedRights = useRef(false);

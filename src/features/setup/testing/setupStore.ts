@@ -1,10 +1,14 @@
 // A small store for tests of the set-up epics: the broadcast form, the forms, the show and the
 // user mode, with every emitted action run through the reducers before the epic sees it (as the
-// middleware does).
+// middleware does). The epic runs on core's harness with the one dependencies record: the test's
+// fakes over the harness's defaults, and the device storage the test installs.
 import type { SetupState } from '../setupState';
-import { StateObservable } from 'redux-observable';
-import { Subject, type Observable } from 'rxjs';
+import type { StateObservable } from 'redux-observable';
+import { Subject } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
+import type { AppDependencies, AppEpic } from '@/core/epics';
+import { LocalStorage } from '@/core/storage';
+import { runEpic, stateOf, testDependencies } from '@/core/testing/epicHarness';
 import { formsReducer } from '@/forms/formsSlice';
 import { broadcastFormReducer } from '../form/broadcastSlice';
 
@@ -16,37 +20,60 @@ export interface SetupTestState {
   [slice: string]: unknown;
 }
 
-export function runSetupEpic<D>(
-  epic: (
-    action$: Observable<AnyAction>,
-    state$: StateObservable<SetupState>,
-    deps: D,
-  ) => Observable<unknown>,
-  dependencies: D,
+export function runSetupEpic(
+  epic: AppEpic<SetupState, AppDependencies>,
+  services: Partial<AppDependencies> = {},
   extra: Partial<SetupTestState> = {},
 ) {
+  const dependencies = testDependencies({ storage: LocalStorage, ...services });
   let state: SetupTestState = {
     broadcast: { broadcastForm: broadcastFormReducer(undefined, { type: '@@INIT' }) },
     forms: formsReducer(undefined, { type: '@@INIT' }),
     show: { id: 'show-1', title: 'My show' },
     ...extra,
   };
-  const stateSubject = new Subject<SetupState>();
   // The kit keeps only the slices the set-up epics read (the form half of the broadcast slice).
   const asSetupState = (value: SetupTestState) => value as unknown as SetupState;
-  const state$ = new StateObservable<SetupState>(stateSubject, asSetupState(state));
-  const action$ = new Subject<AnyAction>();
-  const emitted: AnyAction[] = [];
-  const queue: AnyAction[] = [];
-  let draining = false;
+  const { state$, set } = stateOf<SetupState>(asSetupState(state));
   const reduce = (action: AnyAction) => {
     state = {
       ...state,
       broadcast: { broadcastForm: broadcastFormReducer(state.broadcast.broadcastForm, action) },
       forms: formsReducer(state.forms, action),
     };
-    stateSubject.next(asSetupState(state));
+    set(asSetupState(state));
   };
+  const run = feedBack(epic, state$, dependencies, reduce);
+  return {
+    ...run,
+    dependencies,
+    state: () => state,
+  };
+}
+
+/**
+ * Runs an epic over a state that stays as given, with every emitted action fed back into the
+ * action stream, one at a time in emission order.
+ */
+export function runSetupEpicOver<S>(
+  epic: AppEpic<S, AppDependencies>,
+  state: S,
+  services: Partial<AppDependencies> = {},
+) {
+  const dependencies = testDependencies({ storage: LocalStorage, ...services });
+  return { ...feedBack(epic, stateOf(state).state$, dependencies), dependencies };
+}
+
+function feedBack<S>(
+  epic: AppEpic<S, AppDependencies>,
+  state$: StateObservable<S>,
+  dependencies: AppDependencies,
+  reduce: (action: AnyAction) => void = () => undefined,
+) {
+  const action$ = new Subject<AnyAction>();
+  const emitted: AnyAction[] = [];
+  const queue: AnyAction[] = [];
+  let draining = false;
   const dispatch = (action: AnyAction) => {
     queue.push(action);
     if (draining) return;
@@ -58,14 +85,13 @@ export function runSetupEpic<D>(
     }
     draining = false;
   };
-  const subscription = epic(action$, state$, dependencies).subscribe((action) => {
+  const subscription = runEpic(epic, action$, state$, dependencies).subscribe((action) => {
     emitted.push(action as AnyAction);
     dispatch(action as AnyAction);
   });
   return {
     dispatch,
     emitted,
-    state: () => state,
     types: () => emitted.map((a) => a.type),
     ofType: (type: string) => emitted.filter((a) => a.type === type),
     stop: () => subscription.unsubscribe(),
