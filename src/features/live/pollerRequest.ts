@@ -2,7 +2,7 @@
 import { getToolsApiUrl } from '@/core/config';
 import { POLLER_INDEXES } from '@/domain/enums/poller';
 import { selectBroadcastFormBroadcastId } from '@/features/setup/form';
-import { selectShowId } from '@/features/broadcasts';
+import { selectShowId, type ShowReadState } from '@/features/broadcasts';
 import type { LiveFragments } from './liveFragments';
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
@@ -50,5 +50,5 @@ export function pollerUrl(state: LiveFragments, query: string): string {
 }
 
 /** The show to poll; none while the show record holds no id. */
-export const pollerShowId = (state: LiveFragments): string | undefined =>
+export const pollerShowId = (state: LiveFragments & ShowReadState): string | undefined =>
   selectShowId(state) || undefined;

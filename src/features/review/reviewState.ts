@@ -1,9 +1,11 @@
 // The store the review feature reads: it owns no slice, and reads the entity cache, the current
-// time and the selected date range from their owners.
+// time the selected date range and the tools address overrides from their owners.
 import type { selectCurrentTime } from '@/core/currentTime';
+import type { ToolsApiState } from '@/core/config';
 import type { EntitySourceRootState } from '@/core/entitySource/types';
 import type { selectCurrentDateRange } from '@/features/dashboard';
 
 export type ReviewRootState = EntitySourceRootState &
+  ToolsApiState &
   Parameters<typeof selectCurrentTime>[0] &
   Parameters<typeof selectCurrentDateRange>[0];

@@ -40,11 +40,13 @@ import {
   selectSelectedAccountId,
   selectSelectedAccountType,
 } from '@/core/session/accountSelectors';
+import type { SignInRootState } from '@/core/session';
 import { logger } from '@/core/log';
 
 // The searches read only the account selection and the service's address, whose owners take any
 // state; the account lists are written to the entity cache by its own actions.
-type ProductSearchState = object;
+/** What the product search epics read: the signed-in account. */
+type ProductSearchState = SignInRootState;
 type Epic = AppEpic<ProductSearchState, AppDependencies>;
 
 export const SEARCH_QUERY_FORM = 'Search-Query';

@@ -29,6 +29,7 @@ import {
   type IdeaListEntry,
 } from '../components/SearchResultLists';
 import { selectSelectedAccountName } from '@/core/session/accountSelectors';
+import type { AccountsRootState } from '@/core/session';
 import { selectShowCustomTilesEnabled, selectShowFeatureGroup } from '@/features/broadcasts';
 import {
   ADD_REMOVE_STATES,
@@ -82,7 +83,8 @@ const selectPurchaseHistoryStatus = makeByTypeRequestLifecycleSelector(
 const selectIdeaListProductsStatus = makeByTypeRequestLifecycleSelector(
   ActionTypes.GET_PRODUCTS_FROM_IDEA_LIST_REQUEST,
 );
-const accountKey = (state: EntitySourceRootState) => selectSelectedAccountId(state) ?? '';
+const accountKey = (state: EntitySourceRootState & AccountsRootState) =>
+  selectSelectedAccountId(state) ?? '';
 const EMPTY: readonly never[] = Object.freeze([]);
 const listOf = <V,>(value: unknown): readonly V[] =>
   Array.isArray(value) ? (value as V[]) : EMPTY;

@@ -32,13 +32,15 @@ import broadcastFormEpics, {
   createBroadcastBody,
   holdUntilBroadcastAvailable,
 } from './broadcastFormEpics';
+import { partialState } from '@/core/testing/partialState';
 
 const FORM = 'broadcastForm';
 const path = (url: string) => url.replace(/^https:\/\/[^/]+\/api\/v1\//, '');
 const bodyOf = (request: SentCall) => JSON.parse(String(request.body)) as Record<string, unknown>;
 const ok = (body: unknown) => new ApiResult(200, body);
 /** A set-up state whose show has the title. */
-const showTitled = (title: string): SetupState => ({ show: { ...SHOW_INITIAL_STATE, title } });
+const showTitled = (title: string): SetupState =>
+  partialState<SetupState>({ show: { ...SHOW_INITIAL_STATE, title } });
 const configOf = (call: SentCall | undefined) =>
   call?.config as Partial<AjaxCallConfig> | undefined;
 

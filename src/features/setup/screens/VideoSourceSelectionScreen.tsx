@@ -41,10 +41,10 @@ import { editorNavigationOptions } from './editorHeader';
 import { checkIngestEndpointChanges, endpointToShare } from './encoderChange';
 import { selectIngestEndpointDto } from '@/features/broadcasts';
 import { IngestEndpointStorage } from './ingestEndpointStorage';
+import type { SetupState } from '../setupState';
 import { VIDEO_ORIENTATION_TYPES, VIDEO_SOURCE_TYPES } from '@/domain';
 import { canSaveVideoSource } from './videoSourceRules';
 import { textPress } from '@/ui/buttons/textPress';
-import type { SetupState } from '../setupState';
 
 const ERROR_ENCODER_CHANGE = 'ERROR_ENCODER_CHANGE';
 const DISCLAIMER_FALLBACKS = {
@@ -97,7 +97,7 @@ export function VideoSourceSelectionScreen() {
     formatPiece(intl, MESSAGES.VIDEO_SOURCE_SELECTION_ORIENTATION_WARNING),
   ]);
   const dispatch = useDispatch();
-  const store = useStore();
+  const store = useStore<SetupState>();
   const showId = useSelector(selectShowId) ?? '';
   const initVideoSource = textOr(
     useSelector(selectVideoSourceFormValue),
