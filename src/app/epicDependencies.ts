@@ -15,7 +15,6 @@ import { deviceTimeZone } from '@/core/util/deviceTimeZone';
 import { getIntl } from '@/i18n/intl';
 import { downloadPlatform } from '@/platform/download';
 import { fileTransfer } from '@/platform/fileTransfer';
-import { isAndroidPlatform } from '@/platform/os/platform';
 import { GraphQLAPIClass, Hub, graphqlOperation } from '@/platform/tideLink';
 import { openWithPlatform } from '@/ui/links/openLink';
 import { Platform } from 'react-native';
@@ -29,7 +28,6 @@ import {
   loggingDashboardMetricsSuccess,
 } from '@/features/dashboard';
 import type { TallivoRecorder } from '@/core/analytics';
-import { getAppPlatform } from '@/platform/os/platform';
 import { secretStore } from '@/platform/secureStore';
 
 export function createAppDependencies(): AppDependencies {
@@ -55,7 +53,6 @@ export function createAppDependencies(): AppDependencies {
     GraphQLAPIClass,
     graphqlOperation,
     hub: Hub,
-    isAndroid: () => isAndroidPlatform(),
     getAuthHeaders: (state$) => getAuthHeaders(state$),
     dispatch: dispatchToStore,
     kdx: kdxBridge,
@@ -71,7 +68,6 @@ export function createAppDependencies(): AppDependencies {
     isCurrentUSMarketPlace,
     permissionsWrapper: PermissionsWrapper,
     analyticsRecorder: () => (globalThis as { tallivo?: Partial<TallivoRecorder> }).tallivo,
-    appPlatform: () => getAppPlatform(),
     secretStore,
   };
 }

@@ -99,8 +99,6 @@ export interface AppDependencies extends EpicDependencies {
   ) => GraphQLOperation;
   /** The TideLink event hub, which tells the connection's state changes. */
   readonly hub: EventHub;
-  /** True on Android. */
-  readonly isAndroid: () => boolean;
   /** The signed-in user's headers, for a request sent outside the tools client (a file upload). */
   readonly getAuthHeaders: (state$: StateLike) => Promise<Record<string, string>>;
   /** Sends an action straight to the store, outside an epic's output (an upload's or a download's progress). */
@@ -111,7 +109,10 @@ export interface AppDependencies extends EpicDependencies {
   readonly backoff: { readonly retries: number; readonly delayMs: number };
   /** Forgets what the secret storage keeps for the signed-in user (the ingest endpoints' keys). */
   readonly clearSecureStore: () => Promise<void>;
-  /** The phone's operating system, as the device information reports it. */
+  /**
+   * The phone's operating system, as the device information reports it ('android', 'ios', or 'web'
+   * in the browser build); `isAndroidPlatform` and `getAppPlatform` read it.
+   */
   readonly platformName: string;
   /** The device's push endpoint. */
   readonly pushEndpoint: PushEndpointContract;
@@ -129,8 +130,6 @@ export interface AppDependencies extends EpicDependencies {
   readonly permissionsWrapper: Pick<PermissionsWrapperContract, 'getPushPermissions'>;
   /** The analytics recorder the app publishes, for events handed to it as they are; none before. */
   readonly analyticsRecorder: () => Partial<TallivoRecorder> | undefined;
-  /** The device's platform as the tools API names it. */
-  readonly appPlatform: () => string;
   /** The device's store of secrets (the shows' stream keys). */
   readonly secretStore: SecretStore;
 }

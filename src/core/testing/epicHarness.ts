@@ -28,7 +28,6 @@ import { createEpicMiddleware } from '@/core/store/epicMiddleware';
 import { showPlatformAlert } from '@/platform/alert';
 import { downloadPlatform } from '@/platform/download';
 import { fileTransfer } from '@/platform/fileTransfer';
-import { getAppPlatform, isAndroidPlatform } from '@/platform/os/platform';
 import { GraphQLAPIClass, Hub, graphqlOperation } from '@/platform/tideLink';
 import {
   getTideLinkCredentialsObservable,
@@ -120,7 +119,6 @@ export function testDependencies(overrides: Partial<AppDependencies> = {}): AppD
     GraphQLAPIClass,
     graphqlOperation,
     hub: Hub,
-    isAndroid: () => isAndroidPlatform(),
     getAuthHeaders: (state$) => getAuthHeaders(state$),
     dispatch: dispatchToStore,
     kdx: kdxBridge,
@@ -138,7 +136,6 @@ export function testDependencies(overrides: Partial<AppDependencies> = {}): AppD
     permissionsWrapper: PermissionsWrapper,
     // No recorder is published in a test unless it hands one in.
     analyticsRecorder: () => undefined,
-    appPlatform: () => getAppPlatform(),
     secretStore: createMemorySecretStore(),
     ...overrides,
   };

@@ -1,5 +1,6 @@
 // What the creator does with one finished clip: save it to the camera roll, copy its text to the
 // clipboard, or share its file.
+import { isAndroidPlatform } from '@/platform/os/platform';
 import { EMPTY, catchError, concat, defer, from, map, mergeMap, of, switchMap } from 'rxjs';
 import { METRICS_EVENT_ATTRIBUTES as ATTR, METRICS_EVENTS as EVENTS } from '@/core/analytics';
 import { ofCreator } from '@/core/epics';
@@ -38,7 +39,7 @@ export const videoClipPressSaveToCameraRollEpic: ClipEpic = (action$, _state$, d
       const event = EVENTS.VideoClipSaveToCameraRoll;
       return guarded('videoClipPressSaveToCameraRollEpic', () => of(saveError()))(() => {
         if (!filled(videoClipId) || !filled(videoClipUrl)) return EMPTY;
-        const android = deps.isAndroid();
+        const android = isAndroidPlatform(deps.platformName);
         const sourceId = SOURCE.VIDEO_CLIP_PRESS_SAVE_TO_CAMERA_ROLL_EPIC;
         return request$(
           action$,
@@ -151,7 +152,8 @@ export const videoClipPressShareEpic: ClipEpic = (action$, _state$, deps) =>
           getVideoClipErrorOverlayConfig({ intl, titleMessage: 'VIDEO_CLIP_SHARE_ERROR' }),
         );
       return guarded('videoClipPressShareEpic', () => of(shareError()))(() => {
-        if (!filled(videoClipId) || !filled(mp4Url) || deps.isAndroid()) return EMPTY;
+        if (!filled(videoClipId) || !filled(mp4Url) || isAndroidPlatform(deps.platformName))
+          return EMPTY;
         const sourceId = SOURCE.VIDEO_CLIP_PRESS_SHARE_EPIC;
         return request$(
           action$,

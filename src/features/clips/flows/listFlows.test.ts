@@ -200,7 +200,7 @@ describe('save to the device', () => {
   });
 
   it('on Android only records the success', () => {
-    const { epics, deps } = flowsWith({ isAndroid: () => true });
+    const { epics, deps } = flowsWith({ platformName: 'android' });
     const run = runEpic(epics.videoClipPressSaveToCameraRollEpic!);
     run.dispatch(press());
     expect(run.output[0]?.payload).toMatchObject({ isAsynchronous: true });
@@ -319,7 +319,7 @@ describe('copy and share', () => {
   });
 
   it('does nothing on Android', () => {
-    const run = runEpic(flowsWith({ isAndroid: () => true }).epics.videoClipPressShareEpic!);
+    const run = runEpic(flowsWith({ platformName: 'android' }).epics.videoClipPressShareEpic!);
     run.dispatch(videoClipPressShare({ videoClipId: 'c1', mp4Url: 'https://m/c1.mp4' }));
     expect(run.output).toEqual([]);
   });

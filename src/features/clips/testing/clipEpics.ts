@@ -32,7 +32,7 @@ export function clipDependencies(overrides: Partial<AppDependencies> = {}): AppD
   return testDependencies({
     getIntl,
     recordEvent: vi.fn(),
-    isAndroid: () => false,
+    platformName: 'ios',
     download: {
       ...downloadPlatform,
       unlink: vi.fn(async () => undefined),

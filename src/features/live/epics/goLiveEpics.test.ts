@@ -59,7 +59,7 @@ function harness(
   const dependencies = testDependencies({
     ajax,
     analyticsRecorder: () => recorder,
-    appPlatform: () => 'ios',
+    platformName: 'ios',
   });
   const run = (actions: [number, AnyAction][], until = 20_000) => {
     scheduler.run(({ flush }) => {

@@ -1,5 +1,6 @@
 // Going live: the pre-live check when a live screen opens, the 3-2-1 countdown that ends in the
 // start request, its stop, and the broadcast's event state.
+import { getAppPlatform } from '@/platform/os/platform';
 import {
   EMPTY,
   concat,
@@ -191,7 +192,7 @@ function preLiveFailureActions(error: unknown, action: AnyAction): AnyAction[] {
 export const signalPreLiveBroadcastV2Epic: AppEpic<LiveState & UtilReader, AppDependencies> = (
   action$,
   state$,
-  { ajax, appPlatform, analyticsRecorder },
+  { ajax, platformName, analyticsRecorder },
 ) =>
   action$.pipe(
     ofCreator(signalPreLiveBroadcastV2),
@@ -202,7 +203,7 @@ export const signalPreLiveBroadcastV2Epic: AppEpic<LiveState & UtilReader, AppDe
         const broadcastId = selectBroadcastFormBroadcastId(state) ?? '';
         const url = getToolsApiUrl(
           state,
-          `${broadcastPath(broadcastId, 'preLiveV2')}?${appQuery(state, appPlatform())}`,
+          `${broadcastPath(broadcastId, 'preLiveV2')}?${appQuery(state, getAppPlatform(platformName))}`,
         );
         return handleServiceCall<{ value: unknown }, AnyAction>(
           ajax(state$, { url, method: 'GET' }).pipe(

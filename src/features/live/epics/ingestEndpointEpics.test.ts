@@ -54,7 +54,7 @@ function harness(answer: (showId: string) => Answer) {
   const dependencies = testDependencies({
     ajax,
     secretStore: secrets,
-    appPlatform: () => 'android',
+    platformName: 'android',
   });
   const run = (steps: [number, AnyAction][]) =>
     scheduler.run(({ flush }) => {

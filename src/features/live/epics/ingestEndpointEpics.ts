@@ -1,6 +1,7 @@
 // A show's ingest endpoint: fetched from the tools API, both addresses on the RTMPS scheme, kept in
 // the entity cache for the screens and its stream key in the device's secret storage, which is
 // wiped when the creator signs out.
+import { getAppPlatform } from '@/platform/os/platform';
 import { defer, from, ignoreElements, mergeMap, of, switchMap, takeUntil } from 'rxjs';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { getToolsApiUrl } from '@/core/config';
@@ -70,7 +71,7 @@ const addressOf = (reply: Record<string, unknown>, name: string): string => {
 export const fetchIngestEndpointEpic: AppEpic<LiveState & UtilReader, AppDependencies> = (
   action$,
   state$,
-  { ajax, appPlatform, secretStore },
+  { ajax, platformName, secretStore },
 ) =>
   action$.pipe(
     ofCreator(fetchIngestEndpoint),
@@ -89,7 +90,7 @@ export const fetchIngestEndpointEpic: AppEpic<LiveState & UtilReader, AppDepende
           );
         }
         const state = state$.value;
-        const path = `show/${encodeURIComponent(showId)}/ingestEndpoint?${appQuery(state, appPlatform())}`;
+        const path = `show/${encodeURIComponent(showId)}/ingestEndpoint?${appQuery(state, getAppPlatform(platformName))}`;
         return handleServiceCall<{ value: unknown }, AnyAction>(
           ajax(
             state$,
