@@ -41,12 +41,12 @@ export function getToolsAPIDomain(region?: string | null): Readonly<Record<ApiSt
  * The debug screen's overrides, which only a development build honours: a release build always
  * talks to its own stage, whatever the state holds.
  */
-function overridesOf(state: unknown, config: BuildConfig): DebugOverrides['util'] {
+function overridesOf(state: ToolsApiState, config: BuildConfig): DebugOverrides['util'] {
   if (!isFeatureEnabled(FEATURES.DEVELOPMENT, config)) return undefined;
-  return (state as DebugOverrides | null | undefined)?.util;
+  return state.util;
 }
 
-function stageFor(state: unknown, config: BuildConfig): ApiStage {
+function stageFor(state: ToolsApiState, config: BuildConfig): ApiStage {
   const override = overridesOf(state, config)?.tools;
   if (nonEmptyText(override)) {
     return OVERRIDE_STAGE_TO_API_STAGE[override] ?? config.stage;
@@ -59,7 +59,7 @@ function stageFor(state: unknown, config: BuildConfig): ApiStage {
  * caller) for a region, by default the current marketplace's.
  */
 export function getToolsApiUrl(
-  state: unknown,
+  state: ToolsApiState,
   path: string,
   region: ApiRegion | string = getCurrentRegion(),
   config: BuildConfig = buildConfig,

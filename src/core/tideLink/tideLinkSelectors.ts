@@ -9,18 +9,16 @@ export interface TideLinkRootState {
 
 const EMPTY = Object.freeze({});
 
-const sliceOf = (state: unknown): Fields<TideLinkSliceState> | undefined =>
-  (state as Record<string, Fields<TideLinkSliceState> | undefined> | null | undefined)?.[
-    reducerName
-  ];
+const sliceOf = (state: TideLinkRootState): Fields<TideLinkSliceState> | undefined =>
+  state[reducerName];
 
 /** The clips endpoint record; an empty record when the slice is missing. */
 export const selectTideLinkConfig = (
-  state: unknown,
+  state: TideLinkRootState,
 ): Fields<TideLinkSliceState['tideLinkConfig']> => sliceOf(state)?.tideLinkConfig ?? EMPTY;
 
 /** The portal endpoint record; an empty record when the slice is missing. */
 export const selectPortalTideLinkConfig = (
-  state: unknown,
+  state: TideLinkRootState,
 ): Fields<TideLinkSliceState['portalTideLinkConfig']> =>
   sliceOf(state)?.portalTideLinkConfig ?? EMPTY;

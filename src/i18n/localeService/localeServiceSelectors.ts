@@ -5,12 +5,12 @@ export interface LocaleServiceRootState {
   localeService?: Partial<LocaleServiceState>;
 }
 
-type StateWithLocaleService = LocaleServiceRootState | null | undefined;
+const slice = (state: LocaleServiceRootState) => state.localeService;
 
-const slice = (state: unknown) => (state as StateWithLocaleService)?.localeService;
-
-export const selectIntl = (state: unknown) => slice(state)?.intl;
-export const selectPreferredLanguageTag = (state: unknown) => slice(state)?.preferredLanguageTag;
-export const selectPreferredLanguageTagSource = (state: unknown) =>
+export const selectIntl = (state: LocaleServiceRootState) => slice(state)?.intl;
+export const selectPreferredLanguageTag = (state: LocaleServiceRootState) =>
+  slice(state)?.preferredLanguageTag;
+export const selectPreferredLanguageTagSource = (state: LocaleServiceRootState) =>
   slice(state)?.preferredLanguageTagSource;
-export const selectDeviceLanguageCode = (state: unknown) => slice(state)?.deviceLanguageCode;
+export const selectDeviceLanguageCode = (state: LocaleServiceRootState) =>
+  slice(state)?.deviceLanguageCode;
