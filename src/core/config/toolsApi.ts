@@ -43,7 +43,7 @@ export function getToolsAPIDomain(region?: string | null): Readonly<Record<ApiSt
  */
 function overridesOf(state: ToolsApiState, config: BuildConfig): DebugOverrides['util'] {
   if (!isFeatureEnabled(FEATURES.DEVELOPMENT, config)) return undefined;
-  return state.util;
+  return state?.util;
 }
 
 function stageFor(state: ToolsApiState, config: BuildConfig): ApiStage {

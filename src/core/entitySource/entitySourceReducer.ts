@@ -116,6 +116,15 @@ export const entitySourceReducer = createReducer<EntityCache>(INITIAL_CACHE, {
     cache.entities === INITIAL_CACHE.entities ? cache : INITIAL_CACHE,
 });
 
+/** The writes that touch one type's map. */
+type TypedWriteAction =
+  | EntitySetAction
+  | EntityDeleteAction
+  | EntityMergeAction
+  | EntityPushItemAction
+  | EntityReplaceAllAction
+  | EntityClearAction;
+
 const TYPED_WRITES: ReadonlySet<string> = new Set([
   ActionTypes.ENTITY_SOURCE_SET,
   ActionTypes.ENTITY_SOURCE_DELETE,
@@ -125,6 +134,9 @@ const TYPED_WRITES: ReadonlySet<string> = new Set([
   ActionTypes.ENTITY_SOURCE_CLEAR,
 ]);
 
+const isTypedWrite = (action: AnyAction): action is TypedWriteAction =>
+  TYPED_WRITES.has(action.type);
+
 /** What `entityTypeWrittenBy` answers for an action that writes no map. */
 export const WRITES_NO_TYPE = Symbol('writes no entity type');
 
@@ -133,8 +145,9 @@ export const WRITES_NO_TYPE = Symbol('writes no entity type');
  * type's map only, so a type's map depends on nothing but the writes of that type.
  */
 export function entityTypeWrittenBy(action: AnyAction): unknown {
-  if (!TYPED_WRITES.has(action.type)) return WRITES_NO_TYPE;
-  return (action.payload as { entityType?: unknown } | undefined)?.entityType;
+  if (!isTypedWrite(action)) return WRITES_NO_TYPE;
+  // A hand-made action may come without its payload.
+  return action.payload?.entityType;
 }
 
 export { EMPTY_MAP };

@@ -44,7 +44,7 @@ export interface VarisetRootState {
 }
 
 const treatmentOf = (state: VarisetRootState, experiment: string): unknown =>
-  state.variset?.[experiment];
+  state?.variset?.[experiment];
 
 /** A plain lookup: on when the experiment's treatment is one of the given ones. */
 const onAt =

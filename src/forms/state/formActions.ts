@@ -206,11 +206,14 @@ export const FormActionCreatorPropTypes = definePropType(
 export function bindFormActionCreators(
   dispatch: (action: FormAction) => unknown,
 ): BoundFormActionCreators {
-  const bound: Record<string, (...args: never[]) => void> = {};
-  for (const [name, make] of Object.entries(FormActionCreators)) {
-    bound[name] = (...args: never[]) => {
-      dispatch((make as (...a: never[]) => FormAction)(...args));
-    };
-  }
-  return Object.freeze(bound) as unknown as BoundFormActionCreators;
+  const c = FormActionCreators;
+  return Object.freeze({
+    mountFormInput: (...args) => void dispatch(c.mountFormInput(...args)),
+    mountLabel: (...args) => void dispatch(c.mountLabel(...args)),
+    unmountForm: (...args) => void dispatch(c.unmountForm(...args)),
+    updateFormValue: (...args) => void dispatch(c.updateFormValue(...args)),
+    updateFormUI: (...args) => void dispatch(c.updateFormUI(...args)),
+    updateCustomValidation: (...args) => void dispatch(c.updateCustomValidation(...args)),
+    umountInput: (...args) => void dispatch(c.umountInput(...args)),
+  } satisfies BoundFormActionCreators);
 }

@@ -5,12 +5,13 @@ export interface LocaleServiceRootState {
   localeService?: Partial<LocaleServiceState>;
 }
 
-const slice = (state: LocaleServiceRootState) => state.localeService;
+// A store not set up yet has no state at all; the selectors answer nothing for it.
+const slice = (state: LocaleServiceRootState | undefined) => state?.localeService;
 
-export const selectIntl = (state: LocaleServiceRootState) => slice(state)?.intl;
-export const selectPreferredLanguageTag = (state: LocaleServiceRootState) =>
+export const selectIntl = (state: LocaleServiceRootState | undefined) => slice(state)?.intl;
+export const selectPreferredLanguageTag = (state: LocaleServiceRootState | undefined) =>
   slice(state)?.preferredLanguageTag;
-export const selectPreferredLanguageTagSource = (state: LocaleServiceRootState) =>
+export const selectPreferredLanguageTagSource = (state: LocaleServiceRootState | undefined) =>
   slice(state)?.preferredLanguageTagSource;
-export const selectDeviceLanguageCode = (state: LocaleServiceRootState) =>
+export const selectDeviceLanguageCode = (state: LocaleServiceRootState | undefined) =>
   slice(state)?.deviceLanguageCode;

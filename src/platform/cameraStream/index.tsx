@@ -36,6 +36,8 @@ export function CameraStreamView({
   );
 
   useEffect(() => {
+    // The browser's navigator, read through its media devices alone (missing outside a secure
+    // page, which the DOM types do not allow for).
     const devices =
       typeof navigator === 'undefined'
         ? undefined

@@ -21,6 +21,8 @@ if (!nativeLocale) {
 }
 
 type EmitterModule = ConstructorParameters<typeof NativeEventEmitter>[0];
+// The native module is the host's object: its emitter members are there at run time but not in the
+// module's declared type, which lists only what the app calls.
 const emitter = nativeLocale
   ? new NativeEventEmitter(nativeLocale as unknown as EmitterModule)
   : undefined;
