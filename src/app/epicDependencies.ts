@@ -9,6 +9,7 @@ import { deviceTimeZone } from '@/core/util/deviceTimeZone';
 import { getIntl } from '@/i18n/intl';
 import { downloadPlatform } from '@/platform/download';
 import { fileTransfer } from '@/platform/fileTransfer';
+import { varisetWrapper } from '@/platform/variset';
 import { openWithPlatform } from '@/ui/links/openLink';
 
 export function createAppDependencies(): AppDependencies {
@@ -28,5 +29,6 @@ export function createAppDependencies(): AppDependencies {
     logEvent: (name, attributes) => getGlobalRecorder()?.logEvent(name, attributes),
     // One line of writes per broadcast for the whole store.
     writeQueue: createWriteQueue(),
+    varisetWrapper,
   };
 }

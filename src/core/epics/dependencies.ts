@@ -9,6 +9,7 @@ import type { AjaxCallConfig, ApiRequest, StateLike } from '@/core/http/types';
 import type { ShowPlatformAlert } from '@/platform/alert/index.types';
 import type { DownloadPlatform } from '@/platform/download/types';
 import type { FileTransferPlatform } from '@/platform/fileTransfer/types';
+import type { VarisetWrapper } from '@/platform/variset/types';
 import type { EpicDependencies } from './types';
 
 /** The tools API client: an `ApiResult` on success, the failure thrown otherwise. */
@@ -54,4 +55,6 @@ export interface AppDependencies extends EpicDependencies {
   readonly timeZone: () => string | undefined;
   /** Records an analytics event. */
   readonly logEvent: (name: MetricsEvent, attributes?: Record<string, unknown>) => void;
+  /** The experiment treatments' source. */
+  readonly varisetWrapper: VarisetWrapper;
 }

@@ -20,6 +20,7 @@ import { createEpicMiddleware } from '@/core/store/epicMiddleware';
 import { showPlatformAlert } from '@/platform/alert';
 import { downloadPlatform } from '@/platform/download';
 import { fileTransfer } from '@/platform/fileTransfer';
+import { varisetWrapper } from '@/platform/variset';
 import { deviceTimeZone } from '@/core/util/deviceTimeZone';
 import { getIntl } from './testIntl';
 
@@ -69,6 +70,7 @@ export function testDependencies(overrides: Partial<AppDependencies> = {}): AppD
     showAlert: showPlatformAlert,
     timeZone: deviceTimeZone,
     logEvent: () => undefined,
+    varisetWrapper,
     ...overrides,
   };
 }
