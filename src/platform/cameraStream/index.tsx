@@ -36,12 +36,9 @@ export function CameraStreamView({
   );
 
   useEffect(() => {
-    // The browser's navigator, read through its media devices alone (missing outside a secure
-    // page, which the DOM types do not allow for).
-    const devices =
-      typeof navigator === 'undefined'
-        ? undefined
-        : (navigator as unknown as MediaHost).mediaDevices;
+    // The browser's navigator, read through its media devices alone (missing outside a secure page).
+    const host: MediaHost | undefined = typeof navigator === 'undefined' ? undefined : navigator;
+    const devices = host?.mediaDevices;
     if (!devices) return undefined;
     let stream: MediaStream | undefined;
     let gone = false;

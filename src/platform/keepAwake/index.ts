@@ -25,10 +25,8 @@ export function createBrowserKeepAwake(host: WakeLockHost | undefined): KeepAwak
   };
 }
 
-// The browser's navigator, read through its wake lock alone (missing in some browsers, which the
-// DOM types do not allow for).
 export const keepAwake = createBrowserKeepAwake(
-  typeof navigator === 'undefined' ? undefined : (navigator as unknown as WakeLockHost),
+  typeof navigator === 'undefined' ? undefined : navigator,
 ) satisfies KeepAwake;
 
 export type { KeepAwake } from './types';

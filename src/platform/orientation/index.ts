@@ -32,10 +32,8 @@ export function createBrowserOrientation(host: MediaHost | undefined): Orientati
   };
 }
 
-// The browser's window, read through its screen orientation and media queries (the lock is
-// missing in some browsers, which the DOM types do not allow for).
 export const orientationLock = createBrowserOrientation(
-  typeof window === 'undefined' ? undefined : (window as unknown as MediaHost),
+  typeof window === 'undefined' ? undefined : window,
 ) satisfies OrientationLock;
 
 export type { DeviceOrientation, OrientationLock } from './types';

@@ -58,10 +58,8 @@ export function createBrowserMediaPermissions(host: BrowserMediaHost): MediaPerm
   };
 }
 
-// The browser's navigator, read through the few media and permission members the app uses (the DOM
-// types declare them as always there, which older browsers do not honour).
-const browserHost = (): BrowserMediaHost =>
-  typeof navigator === 'undefined' ? {} : (navigator as unknown as BrowserMediaHost);
+// The browser's navigator, read through the few media and permission members the app uses.
+const browserHost = (): BrowserMediaHost => (typeof navigator === 'undefined' ? {} : navigator);
 
 export const mediaPermissions = {
   get available() {
