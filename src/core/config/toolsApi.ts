@@ -21,12 +21,10 @@ export const OVERRIDE_STAGE_TO_API_STAGE: Readonly<Record<string, ApiStage>> = O
 
 export const API_PATH_PREFIX = '/api/v1/';
 
-interface DebugOverrides {
+/** The part of the root state a tools API address reads: the debug overrides of the util slice. */
+export interface ToolsApiState {
   util?: { tools?: unknown; kopu?: unknown };
 }
-
-/** The part of the root state a tools API address reads: the debug overrides of the util slice. */
-export type ToolsApiState = DebugOverrides;
 
 const nonEmptyText = (value: unknown): value is string =>
   typeof value === 'string' && value.length > 0;
@@ -41,7 +39,7 @@ export function getToolsAPIDomain(region?: string | null): Readonly<Record<ApiSt
  * The debug screen's overrides, which only a development build honours: a release build always
  * talks to its own stage, whatever the state holds.
  */
-function overridesOf(state: ToolsApiState, config: BuildConfig): DebugOverrides['util'] {
+function overridesOf(state: ToolsApiState, config: BuildConfig): ToolsApiState['util'] {
   if (!isFeatureEnabled(FEATURES.DEVELOPMENT, config)) return undefined;
   return state?.util;
 }
