@@ -4,6 +4,7 @@ import type { ToolsApiState } from '@/core/config';
 import type { CurrentTimeRootState } from '@/core/currentTime';
 import type { TideLinkRootState } from '@/core/tideLink';
 import type { VarisetRootState } from '@/core/variset/varisetSelectors';
+import type { ChangeoverRootState } from '@/feedback/changeover';
 import type { GlobalOverlayRootState } from '@/feedback/globalOverlay';
 import type { LocaleServiceRootState } from '@/i18n/localeService/localeServiceSelectors';
 import type { StringConstantsRootState } from '@/i18n/stringConstants/stringConstantsSelectors';
@@ -159,6 +160,7 @@ type SliceFragments = BoostingState &
   ToolsApiState &
   CurrentTimeRootState &
   GlobalOverlayRootState &
+  ChangeoverRootState &
   LocaleServiceRootState &
   StringConstantsRootState;
 
