@@ -38,9 +38,16 @@ const TYPED_FLOW = [
 
 // The folders on the typed data flow (outside their tests); a converted folder is one more line.
 const TYPED_FLOW_FILES = [
-  'src/core/epics/**/*.{ts,tsx}',
-  'src/core/store/**/*.{ts,tsx}',
-  'src/app/epicDependencies.ts',
+  'src/core/*.{ts,tsx}',
+  'src/core/!(session)/**/*.{ts,tsx}',
+  'src/navigation/**/*.{ts,tsx}',
+  'src/feedback/**/*.{ts,tsx}',
+  'src/i18n/**/*.{ts,tsx}',
+  'src/forms/**/*.{ts,tsx}',
+  'src/platform/**/*.{ts,tsx}',
+  'src/ui/**/*.{ts,tsx}',
+  'src/domain/**/*.{ts,tsx}',
+  'src/app/**/*.{ts,tsx}',
   'src/features/boosting/**/*.{ts,tsx}',
   'src/features/products/**/*.{ts,tsx}',
   'src/features/review/**/*.{ts,tsx}',

@@ -16,6 +16,7 @@ import { getIntl } from '@/i18n/intl';
 import { downloadPlatform } from '@/platform/download';
 import { fileTransfer } from '@/platform/fileTransfer';
 import { GraphQLAPIClass, Hub, graphqlOperation } from '@/platform/tideLink';
+import { varisetWrapper } from '@/platform/variset';
 import { openWithPlatform } from '@/ui/links/openLink';
 import { Platform } from 'react-native';
 import { DEREGISTRATION_WAIT_MS, kdxBridge, SIGN_IN_BACKOFF } from '@/core/session/signIn';
@@ -69,5 +70,6 @@ export function createAppDependencies(): AppDependencies {
     permissionsWrapper: PermissionsWrapper,
     analyticsRecorder: () => (globalThis as { tallivo?: Partial<TallivoRecorder> }).tallivo,
     secretStore,
+    varisetWrapper,
   };
 }

@@ -7,7 +7,7 @@ import { CLICK_ID, throttleClick } from '@/ui/clickId';
  * broadcaster mode. A second press within the throttle window does nothing.
  */
 export function newLivestreamReroute(
-  _state: unknown,
+  _state: object,
   dispatch: (action: { type: string }) => unknown,
 ): void {
   throttleClick(CLICK_ID.NEW, () => {

@@ -15,10 +15,10 @@ import type { RootState } from './rootReducer';
 
 export const OVERLAY_RENDERERS: OverlayRendererMap = Object.freeze({
   LOADER: LoaderOverlay,
-  PROGRESS_LOADER: makeProgressLoaderOverlay({
-    // The overlay layer hands on the store's state untyped; it is the root state.
-    BROADCAST_VIDEO: (state) => selectBroadcastVideoUploadProgress(state as RootState),
-    VIDEO_CLIP_DOWNLOAD: (state) => selectVideoClipDownloadProgress(state as RootState),
+  // The overlay layer runs under the app's store, whose state is the root state.
+  PROGRESS_LOADER: makeProgressLoaderOverlay<RootState>({
+    BROADCAST_VIDEO: selectBroadcastVideoUploadProgress,
+    VIDEO_CLIP_DOWNLOAD: selectVideoClipDownloadProgress,
   }),
   STYLED: StyledOverlay,
   LINK_STYLED: LinkStyledOverlay,

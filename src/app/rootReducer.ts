@@ -1,5 +1,14 @@
 import { combineReducers } from 'redux';
 import type { HoldsFragments } from '@/core/store/stateFragments';
+import type { ToolsApiState } from '@/core/config';
+import type { CurrentTimeRootState } from '@/core/currentTime';
+import type { TideLinkRootState } from '@/core/tideLink';
+import type { VarisetRootState } from '@/core/variset/varisetSelectors';
+import type { ChangeoverRootState } from '@/feedback/changeover';
+import type { GlobalOverlayRootState } from '@/feedback/globalOverlay';
+import type { LocaleServiceRootState } from '@/i18n/localeService/localeServiceSelectors';
+import type { StringConstantsRootState } from '@/i18n/stringConstants/stringConstantsSelectors';
+import type { NavRootState } from '@/navigation/selectors';
 import requestLifecycle from '@/core/requestLifecycle/requestLifecycleSlice';
 import nav from '@/navigation/navSlice';
 import forms from '@/forms/formsSlice';
@@ -144,6 +153,15 @@ type SliceFragments = BoostingState &
   SetupState &
   DashboardRootState &
   UpgradeInfoRootState &
-  LiveFragments;
+  LiveFragments &
+  NavRootState &
+  VarisetRootState &
+  TideLinkRootState &
+  ToolsApiState &
+  CurrentTimeRootState &
+  GlobalOverlayRootState &
+  ChangeoverRootState &
+  LocaleServiceRootState &
+  StringConstantsRootState;
 
 export type RootState = HoldsFragments<ReturnType<typeof rootReducer>, SliceFragments>;

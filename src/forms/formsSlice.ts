@@ -1,14 +1,15 @@
-import { ActionTypes, type AnyAction } from '@/core/actions';
-import { createReducer } from '@/core/epics';
+import type { AnyAction } from '@/core/actions';
+import { createReducerOn, on } from '@/core/epics';
 import { isBlank, isEmpty } from '@/core/util';
-import type {
-  FormCustomValidationUpdateAction,
-  FormMountInputAction,
-  FormMountLabelAction,
-  FormUIUpdateAction,
-  FormUnmountAction,
-  FormUnmountInputAction,
-  FormValueUpdateAction,
+import {
+  FormActionCreators as form,
+  type FormCustomValidationUpdateAction,
+  type FormMountInputAction,
+  type FormMountLabelAction,
+  type FormUIUpdateAction,
+  type FormUnmountAction,
+  type FormUnmountInputAction,
+  type FormValueUpdateAction,
 } from './state/formActions';
 import type { FormsState, FormState, InputState } from './state/formTypes';
 import { validateValue, type ValidationConfig } from './state/validation';
@@ -130,14 +131,14 @@ function unmountInput(forms: FormsState, action: FormUnmountInputAction): FormsS
 
 /** The `forms` slice: form name to input name to input state. */
 export const formsReducer: (state: FormsState | undefined, action: AnyAction) => FormsState =
-  createReducer<FormsState>(INITIAL_STATE, {
-    [ActionTypes.FORM_MOUNT_INPUT]: mountInput,
-    [ActionTypes.FORM_MOUNT_LABEL]: mountLabel,
-    [ActionTypes.FORM_UNMOUNT]: unmountForm,
-    [ActionTypes.FORM_VALUE_UPDATE]: updateValue,
-    [ActionTypes.FORM_UI_UPDATE]: updateUI,
-    [ActionTypes.FORM_CUSTOM_VALIDATION_UPDATE]: updateCustomValidation,
-    [ActionTypes.FORM_UNMOUNT_INPUT]: unmountInput,
-  });
+  createReducerOn<FormsState>(INITIAL_STATE, [
+    on(form.mountFormInput, mountInput),
+    on(form.mountLabel, mountLabel),
+    on(form.unmountForm, unmountForm),
+    on(form.updateFormValue, updateValue),
+    on(form.updateFormUI, updateUI),
+    on(form.updateCustomValidation, updateCustomValidation),
+    on(form.umountInput, unmountInput),
+  ]);
 
 export default formsReducer;

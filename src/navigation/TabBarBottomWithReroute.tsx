@@ -22,9 +22,12 @@ export type TabReroutes = Readonly<Record<string, Reroute>>;
 export const TabReroutesContext = createContext<TabReroutes>({});
 
 interface StoreLike {
-  getState(): unknown;
+  getState(): object;
   dispatch(action: { type: string }): unknown;
 }
+
+/** A reroute that is an operation: it runs with the store's state and dispatch. */
+export type RerouteOperation = (rootState: object, dispatch: StoreLike['dispatch']) => void;
 
 export function rerouteError(routeName: string | undefined): Error {
   return new Error(
@@ -45,10 +48,8 @@ export function runReroute(
 ): void {
   if (typeof reroute === 'function') {
     const registered = store();
-    (reroute as (state: unknown, dispatch: StoreLike['dispatch']) => void)(
-      registered.getState(),
-      registered.dispatch,
-    );
+    // A reroute is any value (the table is the caller's); a function among them is an operation.
+    (reroute as RerouteOperation)(registered.getState(), registered.dispatch);
     return;
   }
   if (typeof reroute === 'string' && reroute !== '') {

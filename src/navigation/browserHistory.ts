@@ -69,16 +69,18 @@ export interface BrowserLike {
   removeEventListener(type: 'keydown', listener: (event: KeyLike) => void): void;
 }
 
-export interface NavStore {
-  getState(): { nav: NavState } & object;
+/** The store's part the binding uses; `S` is its state, which holds the navigation. */
+export interface NavStore<S extends { nav: NavState } = { nav: NavState }> {
+  getState(): S;
   dispatch(action: NavigateAction): unknown;
   subscribe(listener: () => void): () => void;
 }
 
 const MARK_KEY = 'quillet';
 
-function markOf(state: unknown): HistoryMark | undefined {
-  const mark = (state as Record<string, unknown> | null)?.[MARK_KEY] as HistoryMark | undefined;
+/** The app's mark in a history entry's data (whatever the page put there: the browser's own field). */
+function markOf(entryData: unknown): HistoryMark | undefined {
+  const mark = (entryData as Record<string, unknown> | null)?.[MARK_KEY] as HistoryMark | undefined;
   return mark && typeof mark.load === 'string' && typeof mark.depth === 'number' ? mark : undefined;
 }
 
@@ -156,10 +158,10 @@ let loads = 0;
  * Binds the browser's history to the store's navigation; returns the unbinding. The browser's back
  * presses the phone's back key; its forward button has nothing to redo and is turned back.
  */
-export function bindBrowserHistory(
-  store: NavStore,
+export function bindBrowserHistory<S extends { nav: NavState }>(
+  store: NavStore<S>,
   browser: BrowserLike,
-  ownerOf: (state: unknown) => string | undefined = () => undefined,
+  ownerOf: (rootState: S) => string | undefined = () => undefined,
 ): () => void {
   const { history } = browser;
   loads += 1;

@@ -80,9 +80,12 @@ export function lazyScreen(
   const Lazy = lazy((): Promise<Loaded> => {
     const screen = loaded;
     if (!screen) return start();
-    const now: PromiseLike<Loaded> = {
-      then: (onLoaded) => Promise.resolve(onLoaded?.({ default: screen }) as never),
+    const now = {
+      then: (onLoaded?: (value: Loaded) => unknown) =>
+        Promise.resolve(onLoaded?.({ default: screen })),
     };
+    // React's lazy takes any thenable, and one that calls back at once hands the screen over
+    // without suspending; its type asks for a whole promise.
     return now as unknown as Promise<Loaded>;
   });
   function LazyScreen(props: ScreenComponentProps) {

@@ -1,4 +1,4 @@
-import { ActionTypes } from '@/core/actions';
+import { ActionTypes, createAction } from '@/core/actions';
 import { logout } from '@/core/session/logout';
 import { NavigationActions } from './actions';
 import { ROUTES } from './routeNames';
@@ -158,7 +158,10 @@ export function navigateToVideoClipSelectionScreen(
 export const navigateBack = (): BackAction => NavigationActions.back();
 
 /** Back to the named route, however many steps away (served by `navigateBackToEpic`). */
-export const navigateBackTo = (route: string) => ({ type: ActionTypes.NAVIGATE_BACK_TO, route });
+export const navigateBackTo = createAction(ActionTypes.NAVIGATE_BACK_TO, (route: string) => ({
+  type: ActionTypes.NAVIGATE_BACK_TO,
+  route,
+}));
 
 /** Back to the account type choice, as the only entry of the tree. */
 export const resetNavToSwitchAccountType = (): ResetAction =>

@@ -38,5 +38,5 @@ export const NavActionCreatorsPropTypes: Readonly<Record<NavActionCreatorName, S
         name,
         Object.freeze<ShapeCheck>({ name, isRequired: true, isValid: isFunction }),
       ]),
-    ) as unknown as Record<NavActionCreatorName, ShapeCheck>,
+    ) as Record<NavActionCreatorName, ShapeCheck>,
   );

@@ -1,15 +1,16 @@
 import type { NavRoute, NavState } from './types';
 
-interface StateLike {
-  index?: unknown;
-  routes?: unknown;
-  routeName?: unknown;
+/** A navigator's state or one of its entries (an entry that shows a navigator has both fields). */
+interface NavNode {
+  readonly index?: number;
+  readonly routes?: readonly NavRoute[];
 }
 
-function activeEntryOf(node: StateLike | undefined): StateLike | undefined {
+// The checks stay although the types promise them: a restored or hand-built state may lack them.
+function activeEntryOf(node: NavNode | null | undefined): NavRoute | undefined {
   if (!node || !Array.isArray(node.routes) || typeof node.index !== 'number') return undefined;
-  const entry: unknown = node.routes[node.index];
-  return typeof entry === 'object' && entry !== null ? (entry as StateLike) : undefined;
+  const entry: NavRoute | undefined = node.routes[node.index];
+  return typeof entry === 'object' && entry !== null ? entry : undefined;
 }
 
 /**
@@ -17,7 +18,7 @@ function activeEntryOf(node: StateLike | undefined): StateLike | undefined {
  * Nothing for a missing state or one without entries.
  */
 export function getCurrentRouteName(state: NavState | null | undefined): string | undefined {
-  let entry = activeEntryOf(state as StateLike | undefined);
+  let entry = activeEntryOf(state);
   let name: string | undefined;
   while (entry) {
     name = typeof entry.routeName === 'string' ? entry.routeName : undefined;
@@ -29,9 +30,9 @@ export function getCurrentRouteName(state: NavState | null | undefined): string 
 /** The entries of the active path, outermost first. */
 export function getActivePath(state: NavState | null | undefined): NavRoute[] {
   const path: NavRoute[] = [];
-  let entry = activeEntryOf(state as StateLike | undefined);
+  let entry = activeEntryOf(state);
   while (entry) {
-    path.push(entry as unknown as NavRoute);
+    path.push(entry);
     entry = activeEntryOf(entry);
   }
   return path;

@@ -13,12 +13,12 @@ interface ScreenPropsLike {
 export const selectNav = (state: NavRootState): NavState | undefined => state.nav;
 
 /** The route name of the active screen of the whole tree. */
-export const selectCurrentRouteName = (state: unknown): string | undefined =>
-  getCurrentRouteName((state as NavRootState | null | undefined)?.nav);
+export const selectCurrentRouteName = (state: NavRootState): string | undefined =>
+  getCurrentRouteName(state?.nav);
 
 /** The route name of the screen that owns `props`; the store state is not read. */
 export function selectCurrentRoute(
-  _state: unknown,
+  _state: NavRootState | undefined,
   props: ScreenPropsLike | null | undefined,
 ): string | undefined {
   const routeName = props?.navigation?.state?.routeName;
@@ -27,7 +27,7 @@ export function selectCurrentRoute(
 
 /** The `broadcastId` parameter of the entry of the screen that owns `props`. */
 export function selectBroadcastIdFromParams(
-  _state: unknown,
+  _state: NavRootState | undefined,
   props: ScreenPropsLike | null | undefined,
 ): string | undefined {
   return props?.navigation?.state?.params?.broadcastId as string | undefined;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setCurrentMarketplace } from '@/core/session/marketplace';
 import { FEATURES, isFeatureEnabled, makeBuildConfig } from '@/platform/build/buildConfig';
-import { TOOS_API_DOMAIN, getToolsAPIDomain, getToolsApiUrl } from './toolsApi';
+import { TOOS_API_DOMAIN, getToolsAPIDomain, getToolsApiUrl, type ToolsApiState } from './toolsApi';
 
 describe('getToolsApiUrl', () => {
   afterEach(() => setCurrentMarketplace(undefined));
@@ -22,7 +22,9 @@ describe('getToolsApiUrl', () => {
 
   it('logs a double slash without the state, and builds the address all the same', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const state = { entitySource: { INGEST_ENDPOINT: { s1: { streamKey: 'live_secret' } } } };
+    const state: ToolsApiState & Record<string, unknown> = {
+      entitySource: { INGEST_ENDPOINT: { s1: { streamKey: 'live_secret' } } },
+    };
     expect(getToolsApiUrl(state, '/promotions')).toBe(
       'https://tools-na.quillet.invalid/api/v1//promotions',
     );

@@ -21,12 +21,10 @@ export const OVERRIDE_STAGE_TO_API_STAGE: Readonly<Record<string, ApiStage>> = O
 
 export const API_PATH_PREFIX = '/api/v1/';
 
-interface DebugOverrides {
+/** The part of the root state a tools API address reads: the debug overrides of the util slice. */
+export interface ToolsApiState {
   util?: { tools?: unknown; kopu?: unknown };
 }
-
-/** The part of the root state a tools API address reads: the debug overrides of the util slice. */
-export type ToolsApiState = DebugOverrides;
 
 const nonEmptyText = (value: unknown): value is string =>
   typeof value === 'string' && value.length > 0;
@@ -41,12 +39,12 @@ export function getToolsAPIDomain(region?: string | null): Readonly<Record<ApiSt
  * The debug screen's overrides, which only a development build honours: a release build always
  * talks to its own stage, whatever the state holds.
  */
-function overridesOf(state: unknown, config: BuildConfig): DebugOverrides['util'] {
+function overridesOf(state: ToolsApiState, config: BuildConfig): ToolsApiState['util'] {
   if (!isFeatureEnabled(FEATURES.DEVELOPMENT, config)) return undefined;
-  return (state as DebugOverrides | null | undefined)?.util;
+  return state?.util;
 }
 
-function stageFor(state: unknown, config: BuildConfig): ApiStage {
+function stageFor(state: ToolsApiState, config: BuildConfig): ApiStage {
   const override = overridesOf(state, config)?.tools;
   if (nonEmptyText(override)) {
     return OVERRIDE_STAGE_TO_API_STAGE[override] ?? config.stage;
@@ -59,7 +57,7 @@ function stageFor(state: unknown, config: BuildConfig): ApiStage {
  * caller) for a region, by default the current marketplace's.
  */
 export function getToolsApiUrl(
-  state: unknown,
+  state: ToolsApiState,
   path: string,
   region: ApiRegion | string = getCurrentRegion(),
   config: BuildConfig = buildConfig,

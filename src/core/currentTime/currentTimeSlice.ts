@@ -1,22 +1,21 @@
-import { ActionTypes } from '@/core/actions';
-import { createReducer } from '@/core/epics';
-import type { SetCurrentTimeAction } from './currentTimeActions';
+import { createReducerOn, on } from '@/core/epics';
+import { setCurrentTime } from './currentTimeActions';
 
 /** The time of the last tick (ISO 8601, UTC, with milliseconds); empty before the first. */
 export type CurrentTimeState = string;
 
 export const INITIAL_STATE: CurrentTimeState = '';
 
-export const currentTimeReducer = createReducer<CurrentTimeState>(INITIAL_STATE, {
-  [ActionTypes.SET_CURRENT_TIME]: (_state: CurrentTimeState, action: SetCurrentTimeAction) =>
-    action.payload.currentTime,
-});
+export const currentTimeReducer = createReducerOn<CurrentTimeState>(INITIAL_STATE, [
+  on(setCurrentTime, (_state, action) => action.payload.currentTime),
+]);
 
 export default currentTimeReducer;
 
-interface WithCurrentTime {
+/** The fragment of the root state the current time selector reads. */
+export interface CurrentTimeRootState {
   currentTime?: CurrentTimeState;
 }
 
-export const selectCurrentTime = (state: WithCurrentTime): CurrentTimeState =>
+export const selectCurrentTime = (state: CurrentTimeRootState): CurrentTimeState =>
   state?.currentTime ?? INITIAL_STATE;

@@ -9,7 +9,7 @@ import {
   type SchedulerLike,
 } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
-import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import { epicModule, type AppEpic } from '@/core/epics';
 import {
   createBroadcastChangeNotification,
   createShowChangeNotification,
@@ -55,4 +55,4 @@ export const broadcastChangeNotificationEpic = makeMapChangeNotificationEpic(
   'Could not notify of show broadcast map change. Error: ',
 );
 
-export default mergeEpicMap({ showChangeNotificationEpic, broadcastChangeNotificationEpic });
+export default epicModule({ showChangeNotificationEpic, broadcastChangeNotificationEpic });

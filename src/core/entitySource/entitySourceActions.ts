@@ -1,5 +1,5 @@
 import { Map as ImmutableMap } from 'immutable';
-import { ActionTypes } from '@/core/actions';
+import { ActionTypes, createAction } from '@/core/actions';
 import { entityKeyOf, type EntityKey } from './entityKey';
 import { makeOptimistic } from './optimistic';
 import type { EntityMap } from './types';
@@ -36,42 +36,54 @@ export type EntityClearAction = EntitySourceAction<
   typeof ActionTypes.ENTITY_SOURCE_CLEAR,
   { entityType: string }
 >;
-export interface EntityResetAction {
+export type EntityResetAction = {
   type: typeof ActionTypes.ENTITY_SOURCE_RESET_SOURCES;
-  [field: string]: unknown;
-}
+};
 
-export const setEntity = (
-  entityType: string,
-  key: EntityKey,
-  entity: unknown,
-): EntitySetAction => ({
-  type: ActionTypes.ENTITY_SOURCE_SET,
-  payload: { entityType, key: entityKeyOf(key), entity },
-});
+export const setEntity = createAction(
+  ActionTypes.ENTITY_SOURCE_SET,
+  (entityType: string, key: EntityKey, entity: unknown): EntitySetAction => ({
+    type: ActionTypes.ENTITY_SOURCE_SET,
+    payload: { entityType, key: entityKeyOf(key), entity },
+  }),
+);
 
-export const deleteEntity = (entityType: string, key: EntityKey): EntityDeleteAction => ({
-  type: ActionTypes.ENTITY_SOURCE_DELETE,
-  payload: { entityType, key: entityKeyOf(key) },
-});
+export const deleteEntity = createAction(
+  ActionTypes.ENTITY_SOURCE_DELETE,
+  (entityType: string, key: EntityKey): EntityDeleteAction => ({
+    type: ActionTypes.ENTITY_SOURCE_DELETE,
+    payload: { entityType, key: entityKeyOf(key) },
+  }),
+);
 
-export const mergeEntity = (
-  entityType: string,
-  key: EntityKey,
-  fields: Readonly<Record<string, unknown>>,
-): EntityMergeAction => ({
-  type: ActionTypes.ENTITY_SOURCE_MERGE,
-  payload: { entityType, key: entityKeyOf(key), entity: fields },
-});
+export const mergeEntity = createAction(
+  ActionTypes.ENTITY_SOURCE_MERGE,
+  (
+    entityType: string,
+    key: EntityKey,
+    fields: Readonly<Record<string, unknown>>,
+  ): EntityMergeAction => ({
+    type: ActionTypes.ENTITY_SOURCE_MERGE,
+    payload: { entityType, key: entityKeyOf(key), entity: fields },
+  }),
+);
 
-export const pushEntityItem = (
-  entityType: string,
-  key: EntityKey,
-  entityItem: unknown,
-): EntityPushItemAction => ({
-  type: ActionTypes.ENTITY_SOURCE_PUSH_ITEM,
-  payload: { entityType, key: entityKeyOf(key), entityItem },
-});
+export const pushEntityItem = createAction(
+  ActionTypes.ENTITY_SOURCE_PUSH_ITEM,
+  (entityType: string, key: EntityKey, entityItem: unknown): EntityPushItemAction => ({
+    type: ActionTypes.ENTITY_SOURCE_PUSH_ITEM,
+    payload: { entityType, key: entityKeyOf(key), entityItem },
+  }),
+);
+
+/** Replaces a type's whole map by the given one (what `replaceAllEntitiesIn` builds). */
+export const replaceAllEntities = createAction(
+  ActionTypes.ENTITY_SOURCE_REPLACE_ALL,
+  (entityType: string, entities: EntityMap): EntityReplaceAllAction => ({
+    type: ActionTypes.ENTITY_SOURCE_REPLACE_ALL,
+    payload: { entityType, entities },
+  }),
+);
 
 const idOf = (item: unknown): EntityKey => (item as { id: EntityKey }).id;
 
@@ -84,17 +96,21 @@ export function replaceAllEntitiesIn<T>(
   const entities = ImmutableMap<string, unknown>().withMutations((map) => {
     for (const item of list) map.set(entityKeyOf(getId(item)), item);
   });
-  return { type: ActionTypes.ENTITY_SOURCE_REPLACE_ALL, payload: { entityType, entities } };
+  return replaceAllEntities(entityType, entities);
 }
 
-export const clearEntitySource = (entityType: string): EntityClearAction => ({
-  type: ActionTypes.ENTITY_SOURCE_CLEAR,
-  payload: { entityType },
-});
+export const clearEntitySource = createAction(
+  ActionTypes.ENTITY_SOURCE_CLEAR,
+  (entityType: string): EntityClearAction => ({
+    type: ActionTypes.ENTITY_SOURCE_CLEAR,
+    payload: { entityType },
+  }),
+);
 
-export const resetEntitySources = (): EntityResetAction => ({
-  type: ActionTypes.ENTITY_SOURCE_RESET_SOURCES,
-});
+export const resetEntitySources = createAction(
+  ActionTypes.ENTITY_SOURCE_RESET_SOURCES,
+  (): EntityResetAction => ({ type: ActionTypes.ENTITY_SOURCE_RESET_SOURCES }),
+);
 
 export const createShowChangeNotification = (showMap: EntityMap) => ({
   type: ActionTypes.SHOW_SOURCE_CHANGE_NOTIFICATION,

@@ -1,14 +1,21 @@
 import { Map as ImmutableMap, OrderedMap } from 'immutable';
-import { ActionTypes, type AnyAction } from '@/core/actions';
-import { createReducer } from '@/core/epics';
+import type { AnyAction } from '@/core/actions';
+import { createReducerOn, on } from '@/core/epics';
 import ENTITY_TYPES from './entityTypes';
-import type {
-  EntityClearAction,
-  EntityDeleteAction,
-  EntityMergeAction,
-  EntityPushItemAction,
-  EntityReplaceAllAction,
-  EntitySetAction,
+import {
+  clearEntitySource,
+  deleteEntity,
+  mergeEntity,
+  pushEntityItem,
+  replaceAllEntities,
+  resetEntitySources,
+  setEntity,
+  type EntityClearAction,
+  type EntityDeleteAction,
+  type EntityMergeAction,
+  type EntityPushItemAction,
+  type EntityReplaceAllAction,
+  type EntitySetAction,
 } from './entitySourceActions';
 import { noteChange } from './mapChanges';
 import type { EntityCache, EntityMap } from './types';
@@ -74,27 +81,30 @@ function replaceWith(map: EntityMap, next: EntityMap): EntityMap {
 }
 
 /** The cache itself: one keyed map per entity type. Every other action returns it unchanged. */
-export const entitySourceReducer = createReducer<EntityCache>(INITIAL_CACHE, {
-  [ActionTypes.ENTITY_SOURCE_SET]: (cache, { payload }: EntitySetAction) =>
+export const entitySourceReducer = createReducerOn<EntityCache>(INITIAL_CACHE, [
+  on(setEntity, (cache, { payload }) =>
     updateType(
       cache,
       payload.entityType,
       (map) => map.set(payload.key, payload.entity),
       payload.key,
     ),
+  ),
 
-  [ActionTypes.ENTITY_SOURCE_DELETE]: (cache, { payload }: EntityDeleteAction) =>
+  on(deleteEntity, (cache, { payload }) =>
     updateType(cache, payload.entityType, (map) => map.delete(payload.key), payload.key),
+  ),
 
-  [ActionTypes.ENTITY_SOURCE_MERGE]: (cache, { payload }: EntityMergeAction) =>
+  on(mergeEntity, (cache, { payload }) =>
     updateType(
       cache,
       payload.entityType,
       (map) => mergeInto(map, payload.key, isRecord(payload.entity) ? payload.entity : {}),
       payload.key,
     ),
+  ),
 
-  [ActionTypes.ENTITY_SOURCE_PUSH_ITEM]: (cache, { payload }: EntityPushItemAction) =>
+  on(pushEntityItem, (cache, { payload }) =>
     updateType(
       cache,
       payload.entityType,
@@ -105,25 +115,41 @@ export const entitySourceReducer = createReducer<EntityCache>(INITIAL_CACHE, {
       },
       payload.key,
     ),
+  ),
 
-  [ActionTypes.ENTITY_SOURCE_REPLACE_ALL]: (cache, { payload }: EntityReplaceAllAction) =>
+  on(replaceAllEntities, (cache, { payload }) =>
     updateType(cache, payload.entityType, (map) => replaceWith(map, toEntityMap(payload.entities))),
+  ),
 
-  [ActionTypes.ENTITY_SOURCE_CLEAR]: (cache, { payload }: EntityClearAction) =>
+  on(clearEntitySource, (cache, { payload }) =>
     updateType(cache, payload.entityType, (map) => (map.size === 0 ? map : EMPTY_MAP)),
+  ),
 
-  [ActionTypes.ENTITY_SOURCE_RESET_SOURCES]: (cache) =>
+  on(resetEntitySources, (cache) =>
     cache.entities === INITIAL_CACHE.entities ? cache : INITIAL_CACHE,
-});
+  ),
+]);
+
+/** The writes that touch one type's map. */
+type TypedWriteAction =
+  | EntitySetAction
+  | EntityDeleteAction
+  | EntityMergeAction
+  | EntityPushItemAction
+  | EntityReplaceAllAction
+  | EntityClearAction;
 
 const TYPED_WRITES: ReadonlySet<string> = new Set([
-  ActionTypes.ENTITY_SOURCE_SET,
-  ActionTypes.ENTITY_SOURCE_DELETE,
-  ActionTypes.ENTITY_SOURCE_MERGE,
-  ActionTypes.ENTITY_SOURCE_PUSH_ITEM,
-  ActionTypes.ENTITY_SOURCE_REPLACE_ALL,
-  ActionTypes.ENTITY_SOURCE_CLEAR,
+  setEntity.type,
+  deleteEntity.type,
+  mergeEntity.type,
+  pushEntityItem.type,
+  replaceAllEntities.type,
+  clearEntitySource.type,
 ]);
+
+const isTypedWrite = (action: AnyAction): action is TypedWriteAction =>
+  TYPED_WRITES.has(action.type);
 
 /** What `entityTypeWrittenBy` answers for an action that writes no map. */
 export const WRITES_NO_TYPE = Symbol('writes no entity type');
@@ -133,8 +159,9 @@ export const WRITES_NO_TYPE = Symbol('writes no entity type');
  * type's map only, so a type's map depends on nothing but the writes of that type.
  */
 export function entityTypeWrittenBy(action: AnyAction): unknown {
-  if (!TYPED_WRITES.has(action.type)) return WRITES_NO_TYPE;
-  return (action.payload as { entityType?: unknown } | undefined)?.entityType;
+  if (!isTypedWrite(action)) return WRITES_NO_TYPE;
+  // A hand-made action may come without its payload.
+  return action.payload?.entityType;
 }
 
 export { EMPTY_MAP };

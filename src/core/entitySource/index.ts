@@ -11,6 +11,7 @@ export {
   mergeEntityOptimistic,
   pushEntityItem,
   pushEntityItemOptimistic,
+  replaceAllEntities,
   replaceAllEntitiesIn,
   resetEntitySources,
   setEntity,

@@ -29,24 +29,33 @@ const nextTransactionId = (): string => {
 const isKind = (value: unknown): value is OptimisticKind =>
   value === OPTIMISTIC.BEGIN || value === OPTIMISTIC.COMMIT || value === OPTIMISTIC.REVERT;
 
+/** The action's `meta`, whatever its sender put there (any action may pass through here). */
+const metaOf = (action: ActionLike): unknown => ('meta' in action ? action.meta : undefined);
+
+function isMark(value: unknown): value is OptimisticMark {
+  if (typeof value !== 'object' || value === null) return false;
+  const { type, id } = value as { type?: unknown; id?: unknown };
+  return isKind(type) && typeof id === 'string' && id !== '';
+}
+
 /** The transaction mark of an action, when it carries a well-formed one. */
 export function optimisticMarkOf(action: ActionLike | undefined): OptimisticMark | undefined {
-  const meta = (action as { meta?: unknown } | undefined)?.meta as
-    { optimistic?: { type?: unknown; id?: unknown } } | undefined;
-  const mark = meta?.optimistic;
-  if (!mark || !isKind(mark.type) || typeof mark.id !== 'string' || mark.id === '')
-    return undefined;
-  return mark as OptimisticMark;
+  const meta = action ? metaOf(action) : undefined;
+  const mark: unknown =
+    typeof meta === 'object' && meta !== null
+      ? (meta as { optimistic?: unknown }).optimistic
+      : undefined;
+  return isMark(mark) ? mark : undefined;
 }
 
 function withMark<A extends ActionLike>(action: A, mark: OptimisticMark): A {
-  const meta = ((action as { meta?: unknown }).meta ?? {}) as Record<string, unknown>;
+  const meta = (metaOf(action) ?? {}) as Record<string, unknown>;
   return { ...action, meta: { ...meta, optimistic: mark } };
 }
 
 /** The action without its transaction mark; other `meta` fields (the actionSourceId) stay. */
 export function withoutOptimisticMark<A extends ActionLike>(action: A): A {
-  const meta = (action as { meta?: unknown }).meta as Record<string, unknown> | undefined;
+  const meta = metaOf(action) as Record<string, unknown> | undefined;
   if (!meta || !('optimistic' in meta)) return action;
   const { optimistic: _mark, ...rest } = meta;
   if (Object.keys(rest).length === 0) {

@@ -18,6 +18,7 @@ import type {
 import type { KdxBridge } from '@/core/session/signIn';
 import type { PermissionsWrapperContract, PushEndpointContract } from '@/platform/push/types';
 import type { SecretStore } from '@/platform/secureStore';
+import type { VarisetWrapper } from '@/platform/variset/types';
 import type { EpicDependencies } from './types';
 
 /** The tools API client: an `ApiResult` on success, the failure thrown otherwise. */
@@ -132,6 +133,8 @@ export interface AppDependencies extends EpicDependencies {
   readonly analyticsRecorder: () => Partial<TallivoRecorder> | undefined;
   /** The device's store of secrets (the shows' stream keys). */
   readonly secretStore: SecretStore;
+  /** The experiment treatments' source. */
+  readonly varisetWrapper: VarisetWrapper;
 }
 
 // The TideLink shapes are restated here rather than imported: the TideLink modules reach the store's

@@ -2,7 +2,7 @@ import { Observable, Subject, Subscription } from 'rxjs';
 import { StateObservable } from 'redux-observable';
 import type { AnyAction } from '@/core/actions';
 import { mergeEpics } from './wrapEpics';
-import type { AppEpic } from './types';
+import type { AppEpic, RootStateLike } from './types';
 import { logger } from '@/core/log';
 
 /** Epic modules that may arrive after the store has started, by the name their slot gives. */
@@ -43,16 +43,16 @@ export function mergeWithLateEpics<K extends string>(
       const lateNames = order.filter((slot): slot is K => typeof slot === 'string');
       const lanes = new Map(lateNames.map((name) => [name, new Subject<AnyAction>()] as const));
       const outputs = new Map(lateNames.map((name) => [name, new Subject<unknown>()] as const));
-      const kept: Array<{ state: unknown; action: AnyAction }> = [];
+      const kept: Array<{ state: RootStateLike; action: AnyAction }> = [];
       let live = false;
       let holding = true;
       const held: Array<{ name: K; value: unknown }> = [];
-      const lateStateInput = new Subject<unknown>();
-      const lateState$ = new StateObservable<unknown>(lateStateInput, state$.value);
+      const lateStateInput = new Subject<RootStateLike>();
+      const lateState$ = new StateObservable<RootStateLike>(lateStateInput, state$.value);
 
       // Keeps what the store reduces until the late modules are running.
       const keeper = action$.subscribe((action) => {
-        if (!live) kept.push({ state: state$.value as unknown, action });
+        if (!live) kept.push({ state: state$.value, action });
       });
       subscription.add(keeper);
 

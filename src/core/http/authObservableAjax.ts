@@ -63,11 +63,9 @@ export interface AuthAjaxDependencies {
 
 /** The caller's configuration laid over the defaults; a field given as undefined keeps its default. */
 export function mergeConfig(config?: Partial<AjaxCallConfig>): AjaxCallConfig {
-  const merged: AjaxCallConfig = { ...DEFAULT_CONFIG };
-  for (const [field, value] of Object.entries(config ?? {})) {
-    if (value !== undefined) (merged as unknown as Record<string, unknown>)[field] = value;
-  }
-  return merged;
+  const given = Object.entries(config ?? {}).filter(([, value]) => value !== undefined);
+  // The entries are the caller's own fields of the configuration, so they make a partial one.
+  return { ...DEFAULT_CONFIG, ...(Object.fromEntries(given) as Partial<AjaxCallConfig>) };
 }
 
 /** A try that got no answer within its time fails like a lost connection: status 0. */

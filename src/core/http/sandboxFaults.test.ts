@@ -3,7 +3,7 @@
 // for every way the service can fail.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerStore, unregisterStoreForTests, type AppStore } from '@/core/store/storeRegistry';
-import { getToolsApiUrl } from '@/core/config';
+import { getToolsApiUrl, type ToolsApiState } from '@/core/config';
 import { DEPLOYMENT_HOSTS } from '@/platform/build/deployment';
 import { setFault, type Fault } from '@sandbox/faults';
 import { REDACTED, requestLog } from '@sandbox/requestLog';
@@ -27,7 +27,10 @@ const NOTIFY = {
   type: 'NOTIFY',
   payload: { message: 'Could not create stream, please try again.' },
 };
-const state$ = { value: { accounts: { selectedAccount: { id: 'account-0001' } } } };
+// The root state as the client reads it: the signed-in account, no debug overrides.
+const state$: { value: ToolsApiState & Record<string, unknown> } = {
+  value: { accounts: { selectedAccount: { id: 'account-0001' } } },
+};
 const LIST = 'shows/:showId/broadcasts/';
 const listUrl = getToolsApiUrl(state$.value, `shows/${SANDBOX_SHOW_ID}/broadcasts/`);
 

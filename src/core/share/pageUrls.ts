@@ -9,9 +9,13 @@ import {
 } from '@/core/session/marketplace';
 import { attributionQuery, withAttribution } from './attributionQuery';
 
+const isStageOf = (urls: StageUrls, stage: string): stage is keyof StageUrls =>
+  Object.prototype.hasOwnProperty.call(urls, stage);
+
 const pageFor = (urls: StageUrls, stage: string): string | undefined => {
-  if (!Object.prototype.hasOwnProperty.call(urls, stage)) return undefined;
-  const address = (urls as unknown as Record<string, unknown>)[stage];
+  if (!isStageOf(urls, stage)) return undefined;
+  // The records are the marketplace table's data: an address may still be missing or empty.
+  const address: unknown = urls[stage];
   return typeof address === 'string' && address !== '' ? address : undefined;
 };
 

@@ -37,6 +37,7 @@ import {
 import { PermissionsWrapper, PushEndpoint } from '@/platform/push';
 import { isCurrentUSMarketPlace } from '@/core/session/marketplace';
 import { createMemorySecretStore } from '@/platform/secureStore';
+import { varisetWrapper } from '@/platform/variset';
 import { deviceTimeZone } from '@/core/util/deviceTimeZone';
 import { DEREGISTRATION_WAIT_MS, kdxBridge, SIGN_IN_BACKOFF } from '@/core/session/signIn';
 import { Platform } from 'react-native';
@@ -137,6 +138,7 @@ export function testDependencies(overrides: Partial<AppDependencies> = {}): AppD
     // No recorder is published in a test unless it hands one in.
     analyticsRecorder: () => undefined,
     secretStore: createMemorySecretStore(),
+    varisetWrapper,
     ...overrides,
   };
 }

@@ -18,7 +18,11 @@ export {
   selectTideLinkConfig,
   type TideLinkRootState,
 } from './tideLinkSelectors';
-export { TIDELINK_CONFIG_PATH, type TideLinkConfigReply } from './tideLinkConfigRequest';
+export {
+  TIDELINK_CONFIG_PATH,
+  type TideLinkConfigReply,
+  type TideLinkStateLike,
+} from './tideLinkConfigRequest';
 export { getTideLinkCredentialsObservable, type TideLinkCredentials } from './tideLinkCredentials';
 export {
   TIDELINK_CLIENT_NAME,

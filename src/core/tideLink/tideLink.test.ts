@@ -4,7 +4,7 @@ import { TestScheduler } from 'rxjs/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { ApiResult, type ApiRequest } from '@/core/http';
-import { getIntl } from '@/core/testing/testIntl';
+import { testDependencies } from '@/core/testing/epicHarness';
 import TideLinkActionCreators, {
   VideoClipActionCreatorPropTypes,
   updateTideLinkCredentialsError,
@@ -138,11 +138,8 @@ describe('updateTideLinkCredentialsEpic', () => {
         x: updateTideLinkCredentialsRequest('one'),
         y: updateTideLinkCredentialsRequest(),
       });
-      const state$ = new StateObservable(new Subject(), {});
-      const output = updateTideLinkCredentialsEpic(action$, state$, {
-        getIntl,
-        authObservableAjax: ajax,
-      });
+      const state$ = new StateObservable<object>(new Subject(), {});
+      const output = updateTideLinkCredentialsEpic(action$, state$, testDependencies({ ajax }));
       expectObservable(output).toBe('----yx', {
         x: updateTideLinkCredentialsSuccess(
           {
@@ -175,10 +172,7 @@ describe('updateTideLinkCredentialsEpic', () => {
       const output = updateTideLinkCredentialsEpic(
         action$,
         new StateObservable(new Subject(), {}),
-        {
-          getIntl,
-          authObservableAjax: () => answers.shift() as Observable<never>,
-        },
+        testDependencies({ ajax: () => answers.shift() as Observable<never> }),
       );
       expectObservable(output).toBe('---e--s', {
         e: updateTideLinkCredentialsError(failure, request, 's1'),

@@ -1,4 +1,4 @@
-import { ActionTypes, actionCreatorsPropTypes, type AnyAction } from '@/core/actions';
+import { ActionTypes, actionCreatorsPropTypes, createAction, type ActionsOf } from '@/core/actions';
 
 /** An endpoint record as the tools API sends it; only some fields are kept. */
 export interface TideLinkConfigRecord {
@@ -13,51 +13,57 @@ export interface TideLinkCredentialsPayload {
   readonly portalTideLinkConfig?: TideLinkConfigRecord;
 }
 
-export interface UpdateTideLinkCredentialsRequestAction extends AnyAction {
+export type UpdateTideLinkCredentialsRequestAction = {
   type: typeof ActionTypes.UPDATE_TIDELINK_CREDENTIALS_REQUEST;
   payload: Record<string, never>;
   meta: { actionSourceId?: string };
-}
+};
 
-export interface UpdateTideLinkCredentialsSuccessAction extends AnyAction {
+export type UpdateTideLinkCredentialsSuccessAction = {
   type: typeof ActionTypes.UPDATE_TIDELINK_CREDENTIALS_SUCCESS;
   payload: TideLinkCredentialsPayload;
   meta: { actionSourceId?: string };
-}
+};
 
-export const updateTideLinkCredentialsRequest = (
-  actionSourceId?: string,
-): UpdateTideLinkCredentialsRequestAction => ({
-  type: ActionTypes.UPDATE_TIDELINK_CREDENTIALS_REQUEST,
-  payload: {},
-  meta: { actionSourceId },
-});
+export const updateTideLinkCredentialsRequest = createAction(
+  ActionTypes.UPDATE_TIDELINK_CREDENTIALS_REQUEST,
+  (actionSourceId?: string): UpdateTideLinkCredentialsRequestAction => ({
+    type: ActionTypes.UPDATE_TIDELINK_CREDENTIALS_REQUEST,
+    payload: {},
+    meta: { actionSourceId },
+  }),
+);
 
-export const updateTideLinkCredentialsSuccess = (
-  { tideLinkConfig, portalTideLinkConfig }: TideLinkCredentialsPayload = {},
-  actionSourceId?: string,
-): UpdateTideLinkCredentialsSuccessAction => ({
-  type: ActionTypes.UPDATE_TIDELINK_CREDENTIALS_SUCCESS,
-  payload: { tideLinkConfig, portalTideLinkConfig },
-  meta: { actionSourceId },
-});
+export const updateTideLinkCredentialsSuccess = createAction(
+  ActionTypes.UPDATE_TIDELINK_CREDENTIALS_SUCCESS,
+  (
+    { tideLinkConfig, portalTideLinkConfig }: TideLinkCredentialsPayload = {},
+    actionSourceId?: string,
+  ): UpdateTideLinkCredentialsSuccessAction => ({
+    type: ActionTypes.UPDATE_TIDELINK_CREDENTIALS_SUCCESS,
+    payload: { tideLinkConfig, portalTideLinkConfig },
+    meta: { actionSourceId },
+  }),
+);
 
-export const updateTideLinkCredentialsError = (
-  error: unknown,
-  originalAction?: unknown,
-  actionSourceId?: string,
-) => ({
-  type: ActionTypes.UPDATE_TIDELINK_CREDENTIALS_ERROR,
-  payload: error,
-  error: true as const,
-  meta: { originalAction, actionSourceId },
-});
+export const updateTideLinkCredentialsError = createAction(
+  ActionTypes.UPDATE_TIDELINK_CREDENTIALS_ERROR,
+  (error: unknown, originalAction?: unknown, actionSourceId?: string) => ({
+    type: ActionTypes.UPDATE_TIDELINK_CREDENTIALS_ERROR,
+    payload: error,
+    error: true as const,
+    meta: { originalAction, actionSourceId },
+  }),
+);
 
 const TideLinkActionCreators = Object.freeze({
   updateTideLinkCredentialsRequest,
   updateTideLinkCredentialsSuccess,
   updateTideLinkCredentialsError,
 });
+
+/** The actions of the clips endpoint configuration. */
+export type TideLinkActions = ActionsOf<typeof TideLinkActionCreators>;
 
 /** The shape of the creator record below; the clip screens declare their own under this name. */
 export const VideoClipActionCreatorPropTypes = actionCreatorsPropTypes(TideLinkActionCreators);

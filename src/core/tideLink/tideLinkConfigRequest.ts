@@ -1,8 +1,9 @@
 import type { Observable } from 'rxjs';
-import { getToolsApiUrl } from '@/core/config';
+import { getToolsApiUrl, type ToolsApiState } from '@/core/config';
 import { authObservableAjax, type ApiRequest, type ApiResult } from '@/core/http';
 import type { StateLike } from '@/core/http/types';
 import type { TideLinkConfigRecord } from './tideLinkActions';
+import type { TideLinkRootState } from './tideLinkSelectors';
 import { parseAnswer } from '../http/parseAnswer';
 import { TideLinkConfigAnswerPropType, optionalAnswer } from '@/domain/answers';
 
@@ -15,12 +16,17 @@ export interface TideLinkConfigReply {
   readonly portalEngagementAndHeatMapTideLinkDto?: TideLinkConfigRecord;
 }
 
+/** The state stream a TideLink lookup reads: the endpoints' slice and the tools address's overrides. */
+export interface TideLinkStateLike {
+  readonly value: TideLinkRootState & ToolsApiState;
+}
+
 /** The tools API call (`authObservableAjax` with its default settings). */
 export type ToolsAjax = <T>(state$: StateLike, request: ApiRequest) => Observable<ApiResult<T>>;
 
 /** GET of the endpoint configurations with the default call settings. */
 export const fetchTideLinkConfig = (
-  state$: StateLike,
+  state$: TideLinkStateLike,
   ajax: ToolsAjax = authObservableAjax,
 ): Observable<ApiResult<TideLinkConfigReply | undefined>> =>
   ajax<TideLinkConfigReply | undefined>(state$, {

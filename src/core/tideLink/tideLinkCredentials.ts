@@ -2,9 +2,12 @@ import { defer, forkJoin, from, map, type Observable } from 'rxjs';
 import { METRICS_EVENTS, type MetricsEvent } from '@/core/analytics';
 import { authObservableAjax } from '@/core/http';
 import { recordEvent } from '@/core/http/eventRecorder';
-import type { StateLike } from '@/core/http/types';
 import { getAccessTokenKDX } from '@/core/session/signIn';
-import { fetchTideLinkConfig, type ToolsAjax } from './tideLinkConfigRequest';
+import {
+  fetchTideLinkConfig,
+  type TideLinkStateLike,
+  type ToolsAjax,
+} from './tideLinkConfigRequest';
 import { selectPortalTideLinkConfig, selectTideLinkConfig } from './tideLinkSelectors';
 
 /** What one GraphQL operation is sent with. Secret: never log it or put it in an event. */
@@ -43,7 +46,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
  * only: the slice stays as it is. A failed fetch fails the stream with the HTTP client's error.
  */
 export function getTideLinkCredentialsObservable(
-  state$: StateLike,
+  state$: TideLinkStateLike,
   dependencies: Partial<TideLinkCredentialsDependencies> = {},
 ): Observable<TideLinkCredentials> {
   const { ajax, getAccessToken, record } = { ...DEFAULTS, ...dependencies };

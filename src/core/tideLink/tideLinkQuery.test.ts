@@ -15,7 +15,7 @@ import { requestLog } from '@sandbox/requestLog';
 import { session } from '@sandbox/state/session';
 import { TIDELINK_ENDPOINTS } from '@sandbox/tideLink/endpoints';
 import { installSandbox } from '@sandbox/vitest';
-import { TIDELINK_CONFIG_PATH } from './tideLinkConfigRequest';
+import { TIDELINK_CONFIG_PATH, type TideLinkStateLike } from './tideLinkConfigRequest';
 import { getTideLinkCredentialsObservable } from './tideLinkCredentials';
 import {
   portalTideLinkQueryObservable,
@@ -102,7 +102,7 @@ const stateWith = (tideLink: TideLinkSliceState) => ({
 });
 
 const dependencies = {
-  credentials: (s: { value: unknown }) => getTideLinkCredentialsObservable(s, { ajax: call }),
+  credentials: (s: TideLinkStateLike) => getTideLinkCredentialsObservable(s, { ajax: call }),
 };
 
 const run = (

@@ -1,7 +1,6 @@
 import { catchError, mergeMap, Observable, throwError } from 'rxjs';
 import { METRICS_EVENT_ATTRIBUTES, METRICS_EVENTS, type MetricsEvent } from '@/core/analytics';
 import { recordEvent } from '@/core/http/eventRecorder';
-import type { StateLike } from '@/core/http/types';
 import {
   GraphQLAPIClass as PlatformGraphQLAPIClass,
   graphqlOperation,
@@ -9,6 +8,7 @@ import {
   type OperationHeaders,
   type TideLinkClientConfig,
 } from '@/platform/tideLink';
+import type { TideLinkStateLike } from './tideLinkConfigRequest';
 import { getTideLinkCredentialsObservable, type TideLinkCredentials } from './tideLinkCredentials';
 import { logger } from '@/core/log';
 
@@ -17,14 +17,14 @@ export const TIDELINK_CLIENT_NAME_HEADER = 'client-name';
 export const TIDELINK_CLIENT_NAME = 'zaroroz-ava';
 
 export interface TideLinkQueryInput {
-  readonly state$: StateLike;
+  readonly state$: TideLinkStateLike;
   /** The operation's text. */
   readonly query: string;
   readonly variables?: Readonly<Record<string, unknown>>;
 }
 
 export interface TideLinkQueryDependencies {
-  readonly credentials: (state$: StateLike) => Observable<TideLinkCredentials>;
+  readonly credentials: (state$: TideLinkStateLike) => Observable<TideLinkCredentials>;
   readonly GraphQLAPIClass: GraphQLAPIClassConstructor;
   readonly record: (name: MetricsEvent, attributes?: Record<string, unknown>) => void;
 }

@@ -9,18 +9,17 @@ export interface TideLinkRootState {
 
 const EMPTY = Object.freeze({});
 
-const sliceOf = (state: unknown): Fields<TideLinkSliceState> | undefined =>
-  (state as Record<string, Fields<TideLinkSliceState> | undefined> | null | undefined)?.[
-    reducerName
-  ];
+// A store not set up yet has no state at all; its selectors answer as for a missing slice.
+const sliceOf = (state: TideLinkRootState | undefined): Fields<TideLinkSliceState> | undefined =>
+  state?.[reducerName];
 
 /** The clips endpoint record; an empty record when the slice is missing. */
 export const selectTideLinkConfig = (
-  state: unknown,
+  state: TideLinkRootState | undefined,
 ): Fields<TideLinkSliceState['tideLinkConfig']> => sliceOf(state)?.tideLinkConfig ?? EMPTY;
 
 /** The portal endpoint record; an empty record when the slice is missing. */
 export const selectPortalTideLinkConfig = (
-  state: unknown,
+  state: TideLinkRootState | undefined,
 ): Fields<TideLinkSliceState['portalTideLinkConfig']> =>
   sliceOf(state)?.portalTideLinkConfig ?? EMPTY;

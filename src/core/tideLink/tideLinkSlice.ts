@@ -1,9 +1,5 @@
-import { ActionTypes } from '@/core/actions';
-import { createReducer } from '@/core/epics';
-import type {
-  TideLinkConfigRecord,
-  UpdateTideLinkCredentialsSuccessAction,
-} from './tideLinkActions';
+import { createReducerOn, on } from '@/core/epics';
+import { updateTideLinkCredentialsSuccess, type TideLinkConfigRecord } from './tideLinkActions';
 
 export const reducerName = 'tideLink';
 
@@ -33,11 +29,8 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
  * endpoint's region and key, are dropped). A success without one of the records keeps the one
  * already held. Nothing else changes the slice, logout included.
  */
-export default createReducer<TideLinkSliceState>(INITIAL_STATE, {
-  [ActionTypes.UPDATE_TIDELINK_CREDENTIALS_SUCCESS]: (
-    state: TideLinkSliceState,
-    action: UpdateTideLinkCredentialsSuccessAction,
-  ): TideLinkSliceState => {
+export default createReducerOn<TideLinkSliceState>(INITIAL_STATE, [
+  on(updateTideLinkCredentialsSuccess, (state, action): TideLinkSliceState => {
     const { tideLinkConfig: clips, portalTideLinkConfig: portal } = action.payload ?? {};
     return {
       tideLinkConfig: isRecord(clips) ? { endpoint: textOf(clips.endpoint) } : state.tideLinkConfig,
@@ -49,5 +42,5 @@ export default createReducer<TideLinkSliceState>(INITIAL_STATE, {
           }
         : state.portalTideLinkConfig,
     };
-  },
-});
+  }),
+]);

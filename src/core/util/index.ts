@@ -20,6 +20,7 @@ export {
   UtilActionCreatorsPropTypes,
   utilRemoveState,
   utilSetState,
+  type UtilActions,
   type UtilFields,
   type UtilRemoveStateAction,
   type UtilSetStateAction,
@@ -29,6 +30,7 @@ export {
   makeUtilSelector,
   selectAppVersion,
   utilReducer,
+  type UtilRootState,
   type UtilState,
 } from './utilSlice';
 

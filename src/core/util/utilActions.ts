@@ -1,4 +1,4 @@
-import { actionCreatorsPropTypes, ActionTypes } from '@/core/actions';
+import { actionCreatorsPropTypes, ActionTypes, createAction, type ActionsOf } from '@/core/actions';
 
 /** Fields of the `util` slice the app uses; others may be set freely. */
 export interface UtilFields {
@@ -12,29 +12,32 @@ export interface UtilFields {
 }
 
 // These two carry their data beside `type`, not under `payload`.
-export interface UtilSetStateAction {
+export type UtilSetStateAction = {
   type: typeof ActionTypes.SET_UTIL;
   status: UtilFields;
-  [field: string]: unknown;
-}
+};
 
-export interface UtilRemoveStateAction {
+export type UtilRemoveStateAction = {
   type: typeof ActionTypes.REMOVE_UTIL;
   field: string;
-  [field: string]: unknown;
-}
+};
 
 /** Lays the given fields over the `util` slice. */
-export function utilSetState(fields: UtilFields): UtilSetStateAction {
-  return { type: ActionTypes.SET_UTIL, status: fields };
-}
+export const utilSetState = createAction(
+  ActionTypes.SET_UTIL,
+  (fields: UtilFields): UtilSetStateAction => ({ type: ActionTypes.SET_UTIL, status: fields }),
+);
 
 /** Takes one field out of the `util` slice. */
-export function utilRemoveState(field: string): UtilRemoveStateAction {
-  return { type: ActionTypes.REMOVE_UTIL, field };
-}
+export const utilRemoveState = createAction(
+  ActionTypes.REMOVE_UTIL,
+  (field: string): UtilRemoveStateAction => ({ type: ActionTypes.REMOVE_UTIL, field }),
+);
 
 const UtilActionCreators = Object.freeze({ utilSetState, utilRemoveState });
+
+/** The actions of the `util` slice. */
+export type UtilActions = ActionsOf<typeof UtilActionCreators>;
 
 export const UtilActionCreatorsPropTypes = actionCreatorsPropTypes(UtilActionCreators);
 

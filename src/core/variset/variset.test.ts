@@ -3,7 +3,7 @@ import { StateObservable } from 'redux-observable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnyAction } from '@/core/actions';
 import { setCurrentMarketplace } from '@/core/session/marketplace';
-import { getIntl } from '@/core/testing/testIntl';
+import { testDependencies } from '@/core/testing/epicHarness';
 import type { VarisetWrapper } from '@/platform/variset';
 import { fetchVarisetsRequest, fetchVarisetsSuccess } from './varisetActions';
 import { cleanTreatments, fetchVarisetEpic } from './varisetEpics';
@@ -143,12 +143,12 @@ describe('fetchVarisetEpic', () => {
       TREATMENT_DEFAULT_PREFIX: PREFIX,
       getVarisets,
     };
-    const state$ = new StateObservable<unknown>(new Subject(), {});
-    fetchVarisetEpic(actions$, state$, {
-      getIntl,
-      varisetWrapper: wrapper,
-      recordEvent: record,
-    }).subscribe((action) => out.push(action as AnyAction));
+    const state$ = new StateObservable<object>(new Subject(), {});
+    fetchVarisetEpic(
+      actions$,
+      state$,
+      testDependencies({ varisetWrapper: wrapper, recordEvent: record }),
+    ).subscribe((action) => out.push(action as AnyAction));
   }
 
   beforeEach(() => {

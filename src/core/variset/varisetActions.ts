@@ -1,25 +1,44 @@
-import { actionCreatorsPropTypes, ActionTypes, type AnyAction } from '@/core/actions';
+import {
+  actionCreatorsPropTypes,
+  ActionTypes,
+  createAction,
+  type ActionsOf,
+  type AnyAction,
+} from '@/core/actions';
 
 export type TreatmentMap = Record<string, string>;
 
-export interface FetchVarisetsSuccessAction extends AnyAction {
+export type FetchVarisetsSuccessAction = {
   type: typeof ActionTypes.VARISETS_FETCH_SUCCESS;
   payload: { varisets: TreatmentMap };
-}
+};
 
-export const fetchVarisetsRequest = () => ({ type: ActionTypes.VARISETS_FETCH_REQUEST });
+export const fetchVarisetsRequest = createAction(ActionTypes.VARISETS_FETCH_REQUEST);
 
-export const fetchVarisetsSuccess = (varisets: TreatmentMap): FetchVarisetsSuccessAction => ({
-  type: ActionTypes.VARISETS_FETCH_SUCCESS,
-  payload: { varisets },
-});
+export const fetchVarisetsSuccess = createAction(
+  ActionTypes.VARISETS_FETCH_SUCCESS,
+  (varisets: TreatmentMap): FetchVarisetsSuccessAction => ({
+    type: ActionTypes.VARISETS_FETCH_SUCCESS,
+    payload: { varisets },
+  }),
+);
 
-export const fetchVarisetsError = (error: unknown, originalAction: AnyAction) => ({
-  type: ActionTypes.VARISETS_FETCH_ERROR,
-  payload: error,
-  error: true as const,
-  meta: { originalAction },
-});
+export const fetchVarisetsError = createAction(
+  ActionTypes.VARISETS_FETCH_ERROR,
+  (error: unknown, originalAction: AnyAction) => ({
+    type: ActionTypes.VARISETS_FETCH_ERROR,
+    payload: error,
+    error: true as const,
+    meta: { originalAction },
+  }),
+);
+
+/** The actions of the experiment treatments. */
+export type VarisetActions = ActionsOf<{
+  fetchVarisetsRequest: typeof fetchVarisetsRequest;
+  fetchVarisetsSuccess: typeof fetchVarisetsSuccess;
+  fetchVarisetsError: typeof fetchVarisetsError;
+}>;
 
 /** The one creator that screens may be given. */
 export const VarisetActionCreatorsPropTypes = actionCreatorsPropTypes({ fetchVarisetsRequest });

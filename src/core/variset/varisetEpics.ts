@@ -10,25 +10,23 @@ import {
   timer,
   type Observable,
 } from 'rxjs';
-import { ofType } from 'redux-observable';
-import { ActionTypes, type AnyAction } from '@/core/actions';
-import { METRICS_EVENTS, type MetricsEvent } from '@/core/analytics';
-import type { AppEpic, EpicDependencies } from '@/core/epics';
-import { mergeEpicMap } from '@/core/epics';
-import { errorMessageOf, recordEvent } from '@/core/http/eventRecorder';
+import type { AnyAction } from '@/core/actions';
+import { METRICS_EVENTS } from '@/core/analytics';
+import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
+import { errorMessageOf } from '@/core/http/eventRecorder';
 import { Status } from '@/core/requestLifecycle';
-import { varisetWrapper as platformVarisetWrapper, type VarisetWrapper } from '@/platform/variset';
-import { fetchVarisetsError, fetchVarisetsSuccess, type TreatmentMap } from './varisetActions';
+import {
+  fetchVarisetsError,
+  fetchVarisetsRequest,
+  fetchVarisetsSuccess,
+  type TreatmentMap,
+} from './varisetActions';
+import type { VarisetRootState } from './varisetSelectors';
 import { logger } from '@/core/log';
 
 /** Repeats of a failed or defaulted fetch; the first after 140 ms, each wait twice the one before. */
 export const VARISET_FETCH_RETRIES = 3;
 export const VARISET_FIRST_RETRY_DELAY = 140;
-
-export interface VarisetEpicDependencies extends EpicDependencies {
-  varisetWrapper?: VarisetWrapper;
-  recordEvent?: (name: MetricsEvent, attributes?: Record<string, unknown>) => void;
-}
 
 /**
  * The answer with default markers cut off: a treatment longer than the prefix counts as a default and
@@ -61,14 +59,11 @@ export function cleanTreatments(
  * stored at once; a defaulted answer or a failing module is tried again, and when the retries are
  * used up the failure is logged, recorded and reported as VARISETS_FETCH_ERROR.
  */
-export const fetchVarisetEpic: AppEpic<unknown, VarisetEpicDependencies> = (
+export const fetchVarisetEpic: AppEpic<VarisetRootState, AppDependencies> = (
   action$,
   _state$,
-  dependencies,
+  { varisetWrapper: wrapper, recordEvent: record },
 ) => {
-  const wrapper = dependencies.varisetWrapper ?? platformVarisetWrapper;
-  const record = dependencies.recordEvent ?? recordEvent;
-
   const attempt = (): Observable<AnyAction> =>
     defer(() => from(wrapper.getVarisets())).pipe(
       mergeMap((answer) => {
@@ -84,9 +79,9 @@ export const fetchVarisetEpic: AppEpic<unknown, VarisetEpicDependencies> = (
     );
 
   return action$.pipe(
-    ofType(ActionTypes.VARISETS_FETCH_REQUEST),
+    ofCreator(fetchVarisetsRequest),
     // mergeMap: a later request does not cancel one in progress; both write the slice.
-    mergeMap((request: AnyAction) =>
+    mergeMap((request) =>
       attempt().pipe(
         retry({
           count: VARISET_FETCH_RETRIES,
@@ -106,4 +101,4 @@ export const fetchVarisetEpic: AppEpic<unknown, VarisetEpicDependencies> = (
   );
 };
 
-export default mergeEpicMap({ fetchVarisetEpic: fetchVarisetEpic as AppEpic });
+export default epicModule({ fetchVarisetEpic });

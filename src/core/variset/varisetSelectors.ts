@@ -43,13 +43,13 @@ export interface VarisetRootState {
   variset?: Readonly<Record<string, unknown>>;
 }
 
-const treatmentOf = (state: unknown, experiment: string): unknown =>
-  (state as VarisetRootState | null | undefined)?.variset?.[experiment];
+const treatmentOf = (state: VarisetRootState, experiment: string): unknown =>
+  state?.variset?.[experiment];
 
 /** A plain lookup: on when the experiment's treatment is one of the given ones. */
 const onAt =
   (experiment: string, ...treatments: string[]) =>
-  (state: unknown): boolean => {
+  (state: VarisetRootState): boolean => {
     const treatment = treatmentOf(state, experiment);
     return typeof treatment === 'string' && treatments.includes(treatment);
   };
@@ -69,7 +69,7 @@ export const selectPurchaseHistoryVarisetEnabled = onAt(X.PURCHASE_HISTORY, T1);
 
 const realTimeMetricsAtT1 = onAt(X.REAL_TIME_METRICS, T1);
 /** Only in the US marketplace (app-wide state outside the store, read on every call). */
-export const selectRealTimeMetricsVarisetEnabled = (state: unknown): boolean =>
+export const selectRealTimeMetricsVarisetEnabled = (state: VarisetRootState): boolean =>
   realTimeMetricsAtT1(state) && isCurrentUSMarketPlace();
 
 export const selectRealTimeMetricsConcurrentViewsVarisetEnabled = onAt(
@@ -95,7 +95,9 @@ export const selectRealTimeMetricsProductClicksVarisetEnabled = onAt(
 );
 
 /** The treatment text itself, nothing when missing; readers treat T1 or T2 as on. */
-export const selectEncoderVerticalVideoVarisetStatus = (state: unknown): string | undefined => {
+export const selectEncoderVerticalVideoVarisetStatus = (
+  state: VarisetRootState,
+): string | undefined => {
   const treatment = treatmentOf(state, X.ENCODER_VERTICAL_VIDEO);
   return typeof treatment === 'string' ? treatment : undefined;
 };
@@ -107,7 +109,7 @@ export const selectFundPouchVarisetEnabled = onAt(X.FUND_POUCH, T1);
 export const selectGamificationChallengeVarisetEnabled = onAt(X.GAMIFICATION_CHALLENGE, T1);
 export const selectBRExperimentEnabled = onAt(X.BR_MARKETPLACE, T1);
 export const selectDEExperimentEnabled = onAt(X.DE_MARKETPLACE, T1);
-export const selectIsMarketplaceSelectionEnabled = (state: unknown): boolean =>
+export const selectIsMarketplaceSelectionEnabled = (state: VarisetRootState): boolean =>
   selectBRExperimentEnabled(state) || selectDEExperimentEnabled(state);
 export const selectViewsMetricsEnabled = onAt(X.VIEWS_METRICS, T1);
 export const selectEngagedRevenueEnabled = onAt(X.ENGAGED_REVENUE, T1);
@@ -117,7 +119,7 @@ const videoClipsAtT1 = onAt(X.VIDEO_CLIPS, T1);
 /** The video clip switch for a platform; the app's own is `selectVideoClipVarisetEnabled`. */
 export const makeVideoClipVarisetSelector =
   (isIOS: () => boolean) =>
-  (state: unknown): boolean =>
+  (state: VarisetRootState): boolean =>
     isIOS() && videoClipsAtT1(state);
 /**
  * Off on Android. iOS has clips, and so has the web build, which takes the iOS side wherever the

@@ -1,6 +1,5 @@
-import { ActionTypes } from '@/core/actions';
-import { createReducer } from '@/core/epics';
-import type { FetchVarisetsSuccessAction, TreatmentMap } from './varisetActions';
+import { createReducerOn, on } from '@/core/epics';
+import { fetchVarisetsSuccess, type TreatmentMap } from './varisetActions';
 
 export type VarisetState = Readonly<TreatmentMap>;
 
@@ -14,14 +13,12 @@ const isRecord = (value: unknown): value is TreatmentMap =>
  * Each answer (or a debug override) is laid over the map, one level deep; nothing is ever cleared.
  * A hand-written override that is not a record (a list, a bare text) changes nothing.
  */
-export const varisetReducer = createReducer<VarisetState>(INITIAL_STATE, {
-  [ActionTypes.VARISETS_FETCH_SUCCESS]: (
-    state: VarisetState,
-    action: FetchVarisetsSuccessAction,
-  ) => {
+export const varisetReducer = createReducerOn<VarisetState>(INITIAL_STATE, [
+  on(fetchVarisetsSuccess, (state, action) => {
+    // A debug override is hand-written: its payload may be anything.
     const varisets: unknown = action.payload?.varisets;
     return isRecord(varisets) ? { ...state, ...varisets } : state;
-  },
-});
+  }),
+]);
 
 export default varisetReducer;

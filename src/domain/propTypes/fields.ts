@@ -9,6 +9,7 @@ import { z } from 'zod/mini';
 export function looseRecord<const Shape extends z.core.$ZodLooseShape>(
   shape: Shape,
 ): z.ZodMiniObject<z.util.Writeable<Shape>, z.core.$strip> {
+  // zod types a loose object's output with an open index; the record's type is its declared fields.
   return z.looseObject(shape) as unknown as z.ZodMiniObject<z.util.Writeable<Shape>, z.core.$strip>;
 }
 

@@ -14,6 +14,7 @@ import {
   validateRevealMetadata,
   type CarouselItem,
 } from './carouselItems';
+import type { ToolsApiState } from '@/core/config';
 import { deepFreeze } from '@/core/testing/freeze';
 
 const mug = { '@id': 1, trid: 'B0MUG00001', title: 'Mug' };
@@ -190,7 +191,9 @@ describe('normalizeCarouselItems', () => {
 
 describe('reading and writing a carousel against the service', () => {
   installSandbox();
-  const state$ = { value: { accounts: { selectedAccount: { id: 'account-0001' } } } };
+  const state$: { value: ToolsApiState & Record<string, unknown> } = {
+    value: { accounts: { selectedAccount: { id: 'account-0001' } } },
+  };
 
   beforeEach(() => {
     registerStore({ dispatch: vi.fn(), getState: () => state$.value } as unknown as AppStore);

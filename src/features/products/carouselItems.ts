@@ -2,9 +2,8 @@
 // back to them by number), as the app holds it, and as the app writes it back (products reduced to
 // their identifier). The list is always read and written whole, in carousel order.
 import type { Observable } from 'rxjs';
-import { getToolsApiUrl } from '@/core/config/toolsApi';
+import { getToolsApiUrl, type ToolsApiState } from '@/core/config/toolsApi';
 import { authObservableAjax, type AjaxCallConfig, type ApiResult } from '@/core/http';
-import type { StateLike } from '@/core/http/types';
 import type { DealRevealDto, SegmentItemDto } from '@/domain';
 import { getCurrentMarketplaceAndLocaleQueryString } from '@/core/session/marketplace';
 import { parseAnswer } from '@/core/http/parseAnswer';
@@ -102,7 +101,7 @@ export const doesSegmentResponseContainDeal = (
 
 /** Reads a broadcast's carousel in the read form. */
 export function fetchCarouselItemsObservable(
-  state$: StateLike,
+  state$: { readonly value: ToolsApiState },
   broadcastId: string,
   ajax: AuthAjax = authObservableAjax,
 ): Observable<ApiResult<CarouselItem[]>> {
@@ -114,7 +113,7 @@ export function fetchCarouselItemsObservable(
 
 /** Replaces a broadcast's whole carousel; the reply's value is the saved list. */
 export function updateCarouselItemsObservable(
-  state$: StateLike,
+  state$: { readonly value: ToolsApiState },
   broadcastId: string,
   items: readonly CarouselItem[],
   ajax: AuthAjax = authObservableAjax,

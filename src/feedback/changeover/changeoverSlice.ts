@@ -1,6 +1,5 @@
-import { ActionTypes } from '@/core/actions';
-import { createReducer } from '@/core/epics';
-import type { SetChangeoverAction } from './setChangeover';
+import { createReducerOn, on } from '@/core/epics';
+import setChangeover from './setChangeover';
 
 export interface ChangeoverState {
   /** The banner's main text; empty means no banner. */
@@ -15,13 +14,19 @@ export const INITIAL_STATE: ChangeoverState = Object.freeze({
 });
 
 // Every SET_CHANGEOVER gives a new record, so the banner can tell a repeated text from the same one.
-const changeoverReducer = createReducer<ChangeoverState>(INITIAL_STATE, {
-  [ActionTypes.SET_CHANGEOVER]: (_state: ChangeoverState, action: SetChangeoverAction) => ({
+const changeoverReducer = createReducerOn<ChangeoverState>(INITIAL_STATE, [
+  // A hand-made action may come without its texts.
+  on(setChangeover, (_state, action) => ({
     changeoverText: action.changeoverText ?? '',
     secondaryText: action.secondaryText ?? '',
-  }),
-});
+  })),
+]);
 
 export default changeoverReducer;
 
-export const selectChangeover = (state: { changeover: ChangeoverState }) => state.changeover;
+/** The fragment of the root state the banner reads. */
+export interface ChangeoverRootState {
+  changeover: ChangeoverState;
+}
+
+export const selectChangeover = (state: ChangeoverRootState) => state.changeover;

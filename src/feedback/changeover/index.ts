@@ -3,6 +3,7 @@ export {
   default as changeoverReducer,
   INITIAL_STATE as CHANGEOVER_INITIAL_STATE,
   selectChangeover,
+  type ChangeoverRootState,
   type ChangeoverState,
 } from './changeoverSlice';
 export {

@@ -1,16 +1,16 @@
-import { ActionTypes } from '@/core/actions';
+import { ActionTypes, createAction } from '@/core/actions';
 
-export interface SetChangeoverAction {
+export type SetChangeoverAction = {
   type: typeof ActionTypes.SET_CHANGEOVER;
   changeoverText: string;
   secondaryText: string;
-  [field: string]: unknown;
+};
+
+function changeover(changeoverText = '', secondaryText = ''): SetChangeoverAction {
+  return { type: ActionTypes.SET_CHANGEOVER, changeoverText, secondaryText };
 }
 
 /** Shows the success banner with a text and an optional second line; no argument clears it. */
-export default function setChangeover(
-  changeoverText = '',
-  secondaryText = '',
-): SetChangeoverAction {
-  return { type: ActionTypes.SET_CHANGEOVER, changeoverText, secondaryText };
-}
+const setChangeover = createAction(ActionTypes.SET_CHANGEOVER, changeover);
+
+export default setChangeover;

@@ -16,13 +16,17 @@ import {
 import { Keyboard } from 'react-native';
 import type { StateObservable } from 'redux-observable';
 import { ActionTypes, type AnyAction } from '@/core/actions';
-import { mergeEpicMap, type AppEpic, type RootStateLike } from '@/core/epics';
+import { epicModule, type AppDependencies, type AppEpic } from '@/core/epics';
 import { NavigationActionTypes } from '@/navigation/actions';
 import { getCurrentRouteName } from '@/navigation/routeState';
-import { setGlobalOverlayQueue } from './globalOverlayActions';
+import type { NavRootState } from '@/navigation/selectors';
+import {
+  dequeueGlobalOverlay,
+  enqueueGlobalOverlay,
+  setGlobalOverlayQueue,
+} from './globalOverlayActions';
 import type { GlobalOverlayConfig } from './globalOverlayConfig';
-import type { GlobalOverlayId } from './globalOverlayIds';
-import { reducerName } from './globalOverlaySlice';
+import { reducerName, type GlobalOverlayRootState } from './globalOverlaySlice';
 import {
   chooseCurrentOverlay,
   dequeueOverlay,
@@ -43,21 +47,25 @@ interface QueueStep {
   error?: unknown;
 }
 
+/** What the overlay epics read: the queue and the navigation (to know what the route allows). */
+type GlobalOverlayEpicState = GlobalOverlayRootState & NavRootState;
+
 const isLogout = (action: AnyAction) =>
   action.type === ActionTypes.LOGIN_SET_STATUS && action.status === 'LOGGED_OUT';
 
 const isQueueOperation = (action: AnyAction) =>
-  action.type === ActionTypes.ENQUEUE_GLOBAL_OVERLAY ||
-  action.type === ActionTypes.DEQUEUE_GLOBAL_OVERLAY ||
-  action.type === ActionTypes.SET_GLOBAL_OVERLAY_QUEUE ||
+  enqueueGlobalOverlay.match(action) ||
+  dequeueGlobalOverlay.match(action) ||
+  setGlobalOverlayQueue.match(action) ||
   isLogout(action);
 
-function storedQueue(state: RootStateLike): OverlayQueue {
+// The slice may be missing (a store built without it) or hold a queue set by hand, hence the checks.
+function storedQueue(state: GlobalOverlayEpicState): OverlayQueue {
   const queue: unknown = state?.[reducerName]?.queue;
   return Array.isArray(queue) ? (queue as OverlayQueue) : [];
 }
 
-const routeNameIn = (state: RootStateLike) => getCurrentRouteName(state?.nav);
+const routeNameIn = (state: GlobalOverlayEpicState) => getCurrentRouteName(state?.nav);
 
 /** The navigator's moves after which the shown overlay is chosen again. */
 const NAVIGATION_MOVE_TYPES: ReadonlySet<string> = new Set([
@@ -68,12 +76,8 @@ const NAVIGATION_MOVE_TYPES: ReadonlySet<string> = new Set([
 ]);
 
 function applyOperation(queue: OverlayQueue, action: AnyAction): OverlayQueue {
-  if (action.type === ActionTypes.ENQUEUE_GLOBAL_OVERLAY) {
-    return enqueueOverlay(queue, action.overlay as GlobalOverlayConfig);
-  }
-  if (action.type === ActionTypes.DEQUEUE_GLOBAL_OVERLAY) {
-    return dequeueOverlay(queue, action.id as GlobalOverlayId);
-  }
+  if (enqueueGlobalOverlay.match(action)) return enqueueOverlay(queue, action.overlay);
+  if (dequeueGlobalOverlay.match(action)) return dequeueOverlay(queue, action.id);
   // Signing out leaves nothing of the last session on screen.
   return [];
 }
@@ -91,7 +95,7 @@ function applyOperation(queue: OverlayQueue, action: AnyAction): OverlayQueue {
  */
 function createQueueSteps(
   action$: Observable<AnyAction>,
-  state$: StateObservable<RootStateLike>,
+  state$: StateObservable<GlobalOverlayEpicState>,
 ): Observable<QueueStep> {
   const published = new WeakSet<OverlayQueue>();
   return defer(() => {
@@ -104,20 +108,17 @@ function createQueueSteps(
     published.add(seed.queue);
     return action$.pipe(
       filter(isQueueOperation),
-      filter(
-        (action) =>
-          action.type !== ActionTypes.SET_GLOBAL_OVERLAY_QUEUE ||
-          !published.has(action.queue as OverlayQueue),
-      ),
+      filter((action) => !setGlobalOverlayQueue.match(action) || !published.has(action.queue)),
       scan((previous: QueueStep, action: AnyAction): QueueStep => {
         const kept = { action, queue: previous.queue, currentOverlay: previous.currentOverlay };
-        if (action.type === ActionTypes.SET_GLOBAL_OVERLAY_QUEUE) {
-          const queue = Array.isArray(action.queue) ? (action.queue as OverlayQueue) : [];
+        if (setGlobalOverlayQueue.match(action)) {
+          // A screen may set the queue by hand: a missing queue or overlay stands for none.
+          const queue: OverlayQueue = Array.isArray(action.queue) ? action.queue : [];
           published.add(queue);
-          const currentOverlay = (action.currentOverlay as GlobalOverlayConfig | null) ?? null;
+          const currentOverlay = action.currentOverlay ?? null;
           return { action, queue, currentOverlay, outcome: 'applied' };
         }
-        if (action.type === ActionTypes.ENQUEUE_GLOBAL_OVERLAY && isEmptyOverlay(action.overlay)) {
+        if (enqueueGlobalOverlay.match(action) && isEmptyOverlay(action.overlay)) {
           return { ...kept, outcome: 'empty' };
         }
         try {
@@ -139,7 +140,7 @@ const sharedSteps = new WeakMap<Observable<AnyAction>, Observable<QueueStep>>();
 /** The module's one fold over the given action stream. */
 function queueSteps(
   action$: Observable<AnyAction>,
-  state$: StateObservable<RootStateLike>,
+  state$: StateObservable<GlobalOverlayEpicState>,
 ): Observable<QueueStep> {
   let steps = sharedSteps.get(action$);
   if (!steps) {
@@ -157,9 +158,12 @@ function publish(epicName: string, step: QueueStep): Observable<AnyAction> {
   return of(setGlobalOverlayQueue(step.queue, step.currentOverlay));
 }
 
-export const enqueueGlobalOverlayEpic: AppEpic = (action$, state$) =>
+export const enqueueGlobalOverlayEpic: AppEpic<GlobalOverlayEpicState, AppDependencies> = (
+  action$,
+  state$,
+) =>
   queueSteps(action$, state$).pipe(
-    filter((step) => step.action?.type === ActionTypes.ENQUEUE_GLOBAL_OVERLAY),
+    filter((step) => step.action?.type === enqueueGlobalOverlay.type),
     mergeMap((step) => {
       if (step.outcome === 'empty') {
         logger.warn('enqueueGlobalOverlayEpic received empty notification and bailed');
@@ -169,20 +173,29 @@ export const enqueueGlobalOverlayEpic: AppEpic = (action$, state$) =>
     }),
   );
 
-export const dequeueGlobalOverlayEpic: AppEpic = (action$, state$) =>
+export const dequeueGlobalOverlayEpic: AppEpic<GlobalOverlayEpicState, AppDependencies> = (
+  action$,
+  state$,
+) =>
   queueSteps(action$, state$).pipe(
-    filter((step) => step.action?.type === ActionTypes.DEQUEUE_GLOBAL_OVERLAY),
+    filter((step) => step.action?.type === dequeueGlobalOverlay.type),
     mergeMap((step) => publish('dequeueGlobalOverlayEpic', step)),
   );
 
-export const clearGlobalOverlaysOnLogoutEpic: AppEpic = (action$, state$) =>
+export const clearGlobalOverlaysOnLogoutEpic: AppEpic<GlobalOverlayEpicState, AppDependencies> = (
+  action$,
+  state$,
+) =>
   queueSteps(action$, state$).pipe(
     filter((step) => step.action !== null && isLogout(step.action)),
     mergeMap((step) => publish('clearGlobalOverlaysOnLogoutEpic', step)),
   );
 
 /** Half a second after the last of a burst of navigations, shows what the new route allows. */
-export const globalOverlayTriggerOnNavEpic: AppEpic = (action$, state$) => {
+export const globalOverlayTriggerOnNavEpic: AppEpic<GlobalOverlayEpicState, AppDependencies> = (
+  action$,
+  state$,
+) => {
   const latest$ = queueSteps(action$, state$);
   return action$.pipe(
     filter((action) => NAVIGATION_MOVE_TYPES.has(action.type)),
@@ -202,7 +215,7 @@ export const globalOverlayTriggerOnNavEpic: AppEpic = (action$, state$) => {
   );
 };
 
-export default mergeEpicMap({
+export default epicModule({
   globalOverlayTriggerOnNavEpic,
   enqueueGlobalOverlayEpic,
   dequeueGlobalOverlayEpic,

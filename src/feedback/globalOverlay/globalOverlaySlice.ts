@@ -1,6 +1,5 @@
-import { ActionTypes } from '@/core/actions';
-import { createReducer } from '@/core/epics';
-import type { SetGlobalOverlayQueueAction } from './globalOverlayActions';
+import { createReducerOn, on } from '@/core/epics';
+import { setGlobalOverlayQueue } from './globalOverlayActions';
 import type { GlobalOverlayConfig } from './globalOverlayConfig';
 
 export const reducerName = 'globalOverlay';
@@ -17,23 +16,24 @@ export const INITIAL_STATE: GlobalOverlayState = Object.freeze({
   currentOverlay: null,
 });
 
-const globalOverlayReducer = createReducer<GlobalOverlayState>(INITIAL_STATE, {
-  [ActionTypes.SET_GLOBAL_OVERLAY_QUEUE]: (
-    _state: GlobalOverlayState,
-    action: SetGlobalOverlayQueueAction,
-  ) => ({ queue: action.queue, currentOverlay: action.currentOverlay }),
-});
+const globalOverlayReducer = createReducerOn<GlobalOverlayState>(INITIAL_STATE, [
+  on(setGlobalOverlayQueue, (_state, action) => ({
+    queue: action.queue,
+    currentOverlay: action.currentOverlay,
+  })),
+]);
 
 export default globalOverlayReducer;
 
-interface WithGlobalOverlay {
+/** The fragment of the root state the overlay selectors read. */
+export interface GlobalOverlayRootState {
   [reducerName]: GlobalOverlayState;
 }
 
-export const selectGlobalOverlayQueue = (state: WithGlobalOverlay) => state[reducerName].queue;
+export const selectGlobalOverlayQueue = (state: GlobalOverlayRootState) => state[reducerName].queue;
 
-export const selectGlobalOverlayConfig = (state: WithGlobalOverlay) =>
+export const selectGlobalOverlayConfig = (state: GlobalOverlayRootState) =>
   state[reducerName].currentOverlay;
 
-export const selectGlobalOverlayDisplay = (state: WithGlobalOverlay) =>
+export const selectGlobalOverlayDisplay = (state: GlobalOverlayRootState) =>
   Boolean(state[reducerName].currentOverlay);

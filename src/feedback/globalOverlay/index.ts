@@ -35,6 +35,7 @@ export {
   dequeueGlobalOverlay,
   enqueueGlobalOverlay,
   setGlobalOverlayQueue,
+  type GlobalOverlayActions,
 } from './globalOverlayActions';
 export {
   default as globalOverlayReducer,
@@ -43,6 +44,7 @@ export {
   selectGlobalOverlayConfig,
   selectGlobalOverlayDisplay,
   selectGlobalOverlayQueue,
+  type GlobalOverlayRootState,
   type GlobalOverlayState,
 } from './globalOverlaySlice';
 export { default as globalOverlayEpics } from './globalOverlayEpics';

@@ -14,7 +14,7 @@ import {
   type Reducer,
 } from 'redux';
 import { createEpicMiddleware } from '@/core/store/epicMiddleware';
-import type { AnyAction } from '@/core/actions';
+import { createAction, type AnyAction } from '@/core/actions';
 import {
   enqueueGlobalOverlay,
   globalOverlayEpics,
@@ -35,16 +35,26 @@ import {
 
 const SET_TEST_PROGRESS = 'TEST_SET_PROGRESS';
 
-function transfersReducer(
-  state = { uploadProgress: { writtenBytes: 0, totalBytes: 0 } },
-  action: AnyAction,
-) {
-  if (action.type !== SET_TEST_PROGRESS) return state;
-  return { uploadProgress: action.progress as { writtenBytes: number; totalBytes: number } };
+interface TestProgress {
+  writtenBytes: number;
+  totalBytes: number;
 }
 
-const selectTestUploadProgress = (state: unknown) =>
-  (state as { broadcastVideo: { uploadProgress: TransferProgress } }).broadcastVideo.uploadProgress;
+const setTestProgress = createAction(SET_TEST_PROGRESS, (progress: TestProgress) => ({
+  type: SET_TEST_PROGRESS,
+  progress,
+}));
+
+function transfersReducer(
+  state: { uploadProgress: TestProgress } = { uploadProgress: { writtenBytes: 0, totalBytes: 0 } },
+  action: AnyAction,
+) {
+  return setTestProgress.match(action) ? { uploadProgress: action.progress } : state;
+}
+
+const selectTestUploadProgress = (state: {
+  broadcastVideo: { uploadProgress: TransferProgress };
+}) => state.broadcastVideo.uploadProgress;
 
 /** The generic renderers, as the app maps them. */
 export const GENERIC_RENDERERS: OverlayRendererMap = Object.freeze({
@@ -106,10 +116,7 @@ export function renderOverlays(
     queueIds: () => store.getState().globalOverlay.queue.map((o) => o.id),
     dispatch: (action: AnyAction) => act(() => void store.dispatch(action)),
     setUploadProgress: (writtenBytes: number, totalBytes: number) =>
-      act(
-        () =>
-          void store.dispatch({ type: SET_TEST_PROGRESS, progress: { writtenBytes, totalBytes } }),
-      ),
+      act(() => void store.dispatch(setTestProgress({ writtenBytes, totalBytes }))),
   };
 }
 

@@ -1,4 +1,4 @@
-import { actionCreatorsPropTypes, ActionTypes, type AnyAction } from '@/core/actions';
+import { actionCreatorsPropTypes, ActionTypes, createAction, type AnyAction } from '@/core/actions';
 import {
   NOTIFICATION_TYPES,
   type NotificationOptions,
@@ -22,8 +22,7 @@ export interface NotifyAction {
   [field: string]: unknown;
 }
 
-/** Asks for an alert with the message and one button per configuration. */
-export function notify(
+function buildNotify(
   notificationType: NotificationType,
   message: string,
   actionConfigs: readonly NotificationActionConfig[] = [],
@@ -31,6 +30,9 @@ export function notify(
 ): NotifyAction {
   return { type: ActionTypes.NOTIFY, notificationType, message, actionConfigs, config };
 }
+
+/** Asks for an alert with the message and one button per configuration. */
+export const notify = createAction(ActionTypes.NOTIFY, buildNotify);
 
 export const NotificationActionCreators = Object.freeze({ notify });
 

@@ -1,27 +1,27 @@
-import { EMPTY, filter, mergeMap } from 'rxjs';
+import { EMPTY, mergeMap } from 'rxjs';
 import { getStore } from '@/core/store/storeRegistry';
-import { ActionTypes, type AnyAction } from '@/core/actions';
-import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import { epicModule, ofCreator, type AppEpic } from '@/core/epics';
 import {
   notify as presentNotification,
   type NotificationAlertButton,
 } from './notificationPresenter';
-import type { NotificationActionConfig, NotifyAction } from './notifyActions';
+import { notify, type NotificationActionConfig } from './notifyActions';
 import { logger } from '@/core/log';
 
 function toAlertButton(config: NotificationActionConfig): NotificationAlertButton {
   const { actionLabel, action } = config;
   if (!action) return { actionLabel };
   // Dispatched when pressed, through the store of that moment.
-  return { actionLabel, onAction: () => getStore().dispatch(action as AnyAction) };
+  return { actionLabel, onAction: () => getStore().dispatch(action) };
 }
 
 export const notifyEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter((action): action is NotifyAction => action.type === ActionTypes.NOTIFY),
+    ofCreator(notify),
     mergeMap((action) => {
       try {
-        const configs = action.actionConfigs ?? [];
+        // A hand-made action may come without its buttons, or with something else in their place.
+        const configs: unknown = action.actionConfigs ?? [];
         if (!Array.isArray(configs)) throw new TypeError('actionConfigs must be a list');
         const buttons = configs.map(toAlertButton);
         presentNotification(action.notificationType, action.message, buttons, action.config);
@@ -32,4 +32,4 @@ export const notifyEpic: AppEpic = (action$) =>
     }),
   );
 
-export default mergeEpicMap({ notifyEpic });
+export default epicModule({ notifyEpic });

@@ -20,11 +20,11 @@ export function renderWithForms(ui: ReactElement, forms: FormsState = {}) {
   };
   const store = createStore(
     combineReducers({ forms: formsReducer }),
-    { forms } as never,
+    { forms },
     applyMiddleware(record),
   );
   const view = render(<Provider store={store}>{ui}</Provider>);
-  const forms$ = () => (store.getState() as { forms: FormsState }).forms;
+  const forms$ = () => store.getState().forms;
   const rerender = (next: ReactElement) => view.rerender(<Provider store={store}>{next}</Provider>);
   const ofType = (type: string) => actions.filter((action) => action.type === type);
   return { ...view, rerender, store, actions, ofType, forms: forms$ };

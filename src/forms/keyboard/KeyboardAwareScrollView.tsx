@@ -23,6 +23,7 @@ export interface KeyboardAwareScrollViewProps extends ScrollViewProps {
 }
 
 function focusedInput(): Measurable | null {
+  // React Native's types leave out `TextInput.State`, the registry of the focused input.
   const state = (
     TextInput as unknown as {
       State?: { currentlyFocusedInput?: () => unknown; currentlyFocusedField?: () => unknown };
@@ -63,6 +64,7 @@ export function KeyboardAwareScrollView({
   const onKeyboard = useCallback(
     (name: KeyboardEventName, event: KeyboardEvent) => {
       const frame = keyboardFrameOf(name, event);
+      // The scroll view's type leaves out the host `measure` it has on both platforms; checked below.
       const scroll = scrollRef.current as unknown as (ScrollView & Measurable) | null;
       if (!scroll || typeof scroll.measure !== 'function') return;
       void measurePromise(scroll).then((view) => {

@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { ActionTypes } from '@/core/actions';
+import { ActionTypes, createAction } from '@/core/actions';
 import { definePropType, looseRecord } from '@/domain/propTypes';
 import type { InputUIState } from './formTypes';
 import type { InputType } from './inputTypes';
@@ -78,8 +78,7 @@ export type FormAction =
   | FormCustomValidationUpdateAction
   | FormUnmountInputAction;
 
-/** Writes an input's type, value and validation, and its label when one is given. */
-export function mountFormInput(
+function buildMountFormInput(
   formName: string | undefined,
   inputName: string,
   inputType: InputType,
@@ -98,8 +97,10 @@ export function mountFormInput(
   };
 }
 
-/** Stores an input's label, mounted or not. */
-export function mountLabel(
+/** Writes an input's type, value and validation, and its label when one is given. */
+export const mountFormInput = createAction(ActionTypes.FORM_MOUNT_INPUT, buildMountFormInput);
+
+function buildMountLabel(
   formName: string | undefined,
   inputName: string,
   label: string,
@@ -107,16 +108,17 @@ export function mountLabel(
   return { type: ActionTypes.FORM_MOUNT_LABEL, formName, inputName, value: label };
 }
 
-/** Removes a form with all its inputs. */
-export function unmountForm(formName: string | undefined): FormUnmountAction {
+/** Stores an input's label, mounted or not. */
+export const mountLabel = createAction(ActionTypes.FORM_MOUNT_LABEL, buildMountLabel);
+
+function buildUnmountForm(formName: string | undefined): FormUnmountAction {
   return { type: ActionTypes.FORM_UNMOUNT, formName };
 }
 
-/**
- * A new value typed or picked by the creator. The custom validators run here, when the action is
- * made; the action carries only their results.
- */
-export function updateFormValue(
+/** Removes a form with all its inputs. */
+export const unmountForm = createAction(ActionTypes.FORM_UNMOUNT, buildUnmountForm);
+
+function buildUpdateFormValue(
   formName: string | undefined,
   inputName: string,
   value: unknown,
@@ -134,8 +136,13 @@ export function updateFormValue(
   return action;
 }
 
-/** Replaces the display flags of one input, or of every input of the form when no name is given. */
-export function updateFormUI(
+/**
+ * A new value typed or picked by the creator. The custom validators run here, when the action is
+ * made; the action carries only their results.
+ */
+export const updateFormValue = createAction(ActionTypes.FORM_VALUE_UPDATE, buildUpdateFormValue);
+
+function buildUpdateFormUI(
   formName: string | undefined,
   inputName: string | undefined,
   flags: InputUIState,
@@ -143,8 +150,10 @@ export function updateFormUI(
   return { type: ActionTypes.FORM_UI_UPDATE, formName, inputName, value: flags };
 }
 
-/** Lays new custom validation results over an input's stored ones. */
-export function updateCustomValidation(
+/** Replaces the display flags of one input, or of every input of the form when no name is given. */
+export const updateFormUI = createAction(ActionTypes.FORM_UI_UPDATE, buildUpdateFormUI);
+
+function buildUpdateCustomValidation(
   formName: string | undefined,
   inputName: string,
   customValidationResults: CustomValidationResults,
@@ -157,13 +166,18 @@ export function updateCustomValidation(
   };
 }
 
-/** Removes one input; its form stays. */
-export function umountInput(
-  formName: string | undefined,
-  inputName: string,
-): FormUnmountInputAction {
+/** Lays new custom validation results over an input's stored ones. */
+export const updateCustomValidation = createAction(
+  ActionTypes.FORM_CUSTOM_VALIDATION_UPDATE,
+  buildUpdateCustomValidation,
+);
+
+function buildUmountInput(formName: string | undefined, inputName: string): FormUnmountInputAction {
   return { type: ActionTypes.FORM_UNMOUNT_INPUT, formName, inputName };
 }
+
+/** Removes one input; its form stays. */
+export const umountInput = createAction(ActionTypes.FORM_UNMOUNT_INPUT, buildUmountInput);
 
 export const FormActionCreators = Object.freeze({
   mountFormInput,
@@ -206,11 +220,14 @@ export const FormActionCreatorPropTypes = definePropType(
 export function bindFormActionCreators(
   dispatch: (action: FormAction) => unknown,
 ): BoundFormActionCreators {
-  const bound: Record<string, (...args: never[]) => void> = {};
-  for (const [name, make] of Object.entries(FormActionCreators)) {
-    bound[name] = (...args: never[]) => {
-      dispatch((make as (...a: never[]) => FormAction)(...args));
-    };
-  }
-  return Object.freeze(bound) as unknown as BoundFormActionCreators;
+  const c = FormActionCreators;
+  return Object.freeze({
+    mountFormInput: (...args) => void dispatch(c.mountFormInput(...args)),
+    mountLabel: (...args) => void dispatch(c.mountLabel(...args)),
+    unmountForm: (...args) => void dispatch(c.unmountForm(...args)),
+    updateFormValue: (...args) => void dispatch(c.updateFormValue(...args)),
+    updateFormUI: (...args) => void dispatch(c.updateFormUI(...args)),
+    updateCustomValidation: (...args) => void dispatch(c.updateCustomValidation(...args)),
+    umountInput: (...args) => void dispatch(c.umountInput(...args)),
+  } satisfies BoundFormActionCreators);
 }

@@ -116,4 +116,6 @@ export interface CatalogueExpectations {
   readonly catalogues: Readonly<Record<string, CatalogueFacts>>;
 }
 
+// JSON data: the compiler infers the file's literal shape (tuples as arrays, optional groups
+// missing), which is not assignable to the declared facts, so the one cast names what the file holds.
 export const CATALOGUE_EXPECTATIONS = data as unknown as CatalogueExpectations;

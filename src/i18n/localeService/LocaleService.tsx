@@ -7,7 +7,11 @@ import { isLocaleTag } from '../catalogues/tags';
 import { getIntl } from '../intl';
 import { runDeviceLocaleUpdate } from './deviceLocaleUpdate';
 import { setPreferredLanguageTag } from './localeServiceActions';
-import { selectIntl, selectPreferredLanguageTag } from './localeServiceSelectors';
+import {
+  selectIntl,
+  selectPreferredLanguageTag,
+  type LocaleServiceRootState,
+} from './localeServiceSelectors';
 import {
   preferredLanguageStorage,
   type PreferredLanguageStorage,
@@ -31,7 +35,7 @@ export function LocaleService({
 }: LocaleServiceProps) {
   const intl = useSelector(selectIntl) ?? getIntl();
   const dispatch = useDispatch();
-  const store = useStore();
+  const store = useStore<LocaleServiceRootState>();
 
   useEffect(() => {
     let mounted = true;

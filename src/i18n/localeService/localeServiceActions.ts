@@ -1,4 +1,4 @@
-import { ActionTypes } from '@/core/actions';
+import { ActionTypes, createAction, type ActionsOf } from '@/core/actions';
 import type { PreferredLanguageTagSource } from '@/domain';
 import type { AppIntl } from '../intl';
 
@@ -17,26 +17,35 @@ export type SetDeviceLanguageCodeAction = {
   payload: { deviceLanguageCode: string };
 };
 
-export function setPreferredLanguageTag(
-  preferredLanguageTag: string,
-  preferredLanguageTagSource: PreferredLanguageTagSource,
-): SetPreferredLanguageTagAction {
-  return {
+export const setPreferredLanguageTag = createAction(
+  ActionTypes.SET_PREFERRED_LANGUAGE_TAG,
+  (
+    preferredLanguageTag: string,
+    preferredLanguageTagSource: PreferredLanguageTagSource,
+  ): SetPreferredLanguageTagAction => ({
     type: ActionTypes.SET_PREFERRED_LANGUAGE_TAG,
     payload: { preferredLanguageTag, preferredLanguageTagSource },
-  };
-}
+  }),
+);
 
-export function setIntl(intl: AppIntl): SetIntlAction {
-  return { type: ActionTypes.SET_INTL, payload: { intl } };
-}
+export const setIntl = createAction(ActionTypes.SET_INTL, (intl: AppIntl): SetIntlAction => ({
+  type: ActionTypes.SET_INTL,
+  payload: { intl },
+}));
 
-export function setDeviceLanguageCode(deviceLanguageCode: string): SetDeviceLanguageCodeAction {
-  return { type: ActionTypes.SET_DEVICE_LANGUAGE_CODE, payload: { deviceLanguageCode } };
-}
+export const setDeviceLanguageCode = createAction(
+  ActionTypes.SET_DEVICE_LANGUAGE_CODE,
+  (deviceLanguageCode: string): SetDeviceLanguageCodeAction => ({
+    type: ActionTypes.SET_DEVICE_LANGUAGE_CODE,
+    payload: { deviceLanguageCode },
+  }),
+);
 
 export const LocaleServiceActionCreators = Object.freeze({
   setPreferredLanguageTag,
   setIntl,
   setDeviceLanguageCode,
 });
+
+/** The actions of the locale service. */
+export type LocaleServiceActions = ActionsOf<typeof LocaleServiceActionCreators>;

@@ -8,13 +8,14 @@ import {
   createLocaleServiceLocalStorageEpic,
 } from './localeServiceEpics';
 import type { PreferredLanguageStorage } from './preferredLanguageStorage';
+import type { LocaleServiceRootState } from './localeServiceSelectors';
 
 function harness(
   epic: ReturnType<typeof createLocaleServiceIntlEpic>,
   shown: string | AppIntl = 'en-US',
 ) {
   const action$ = new Subject<AnyAction>();
-  const state$ = new StateObservable(new Subject(), {
+  const state$ = new StateObservable<LocaleServiceRootState>(new Subject(), {
     localeService: { intl: typeof shown === 'string' ? createAppIntl(shown, {}) : shown },
   });
   const output: unknown[] = [];

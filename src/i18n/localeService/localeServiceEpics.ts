@@ -1,14 +1,12 @@
 import { EMPTY, catchError, defer, ignoreElements, map, mergeMap, switchMap } from 'rxjs';
-import { ofType } from 'redux-observable';
-import { ActionTypes } from '@/core/actions';
-import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import { epicModule, ofCreator, type AppEpic } from '@/core/epics';
 import {
   keepIntlCurrent as defaultKeepIntlCurrent,
   setIntlLocale as defaultSetIntlLocale,
   type AppIntl,
 } from '../intl';
-import { setIntl, type SetPreferredLanguageTagAction } from './localeServiceActions';
-import { selectIntl } from './localeServiceSelectors';
+import { setIntl, setPreferredLanguageTag } from './localeServiceActions';
+import { selectIntl, type LocaleServiceRootState } from './localeServiceSelectors';
 import {
   preferredLanguageStorage,
   type PreferredLanguageStorage,
@@ -23,12 +21,12 @@ import { logger } from '@/core/log';
 export function createLocaleServiceIntlEpic(
   setIntlLocale: (tag: string) => Promise<AppIntl> = defaultSetIntlLocale,
   keepIntlCurrent: (intl: AppIntl) => void = defaultKeepIntlCurrent,
-): AppEpic {
+): AppEpic<LocaleServiceRootState> {
   return (action$, state$) =>
     action$.pipe(
-      ofType(ActionTypes.SET_PREFERRED_LANGUAGE_TAG),
+      ofCreator(setPreferredLanguageTag),
       switchMap((action) => {
-        const { preferredLanguageTag } = (action as SetPreferredLanguageTagAction).payload;
+        const { preferredLanguageTag } = action.payload;
         const shown = selectIntl(state$.value);
         if (shown && preferredLanguageTag === shown.locale) {
           keepIntlCurrent(shown);
@@ -56,12 +54,12 @@ export function createLocaleServiceIntlEpic(
  */
 export function createLocaleServiceLocalStorageEpic(
   storage: PreferredLanguageStorage = preferredLanguageStorage,
-): AppEpic {
+): AppEpic<LocaleServiceRootState> {
   return (action$) =>
     action$.pipe(
-      ofType(ActionTypes.SET_PREFERRED_LANGUAGE_TAG),
+      ofCreator(setPreferredLanguageTag),
       mergeMap((action) =>
-        defer(() => storage.write((action as SetPreferredLanguageTagAction).payload)).pipe(
+        defer(() => storage.write(action.payload)).pipe(
           ignoreElements(),
           catchError((error: unknown) => {
             logger.warn('localeServiceLocalStorageEpic inner error', error, action);
@@ -80,7 +78,7 @@ export const localeServiceIntlEpic = createLocaleServiceIntlEpic();
 export const localeServiceLocalStorageEpic = createLocaleServiceLocalStorageEpic();
 
 /** The locale service's epic module of the root epic. */
-export const localeServiceEpics = mergeEpicMap({
+export const localeServiceEpics = epicModule({
   localeServiceIntlEpic,
   localeServiceLocalStorageEpic,
 });

@@ -5,12 +5,13 @@ export interface LocaleServiceRootState {
   localeService?: Partial<LocaleServiceState>;
 }
 
-type StateWithLocaleService = LocaleServiceRootState | null | undefined;
+// A store not set up yet has no state at all; the selectors answer nothing for it.
+const slice = (state: LocaleServiceRootState | undefined) => state?.localeService;
 
-const slice = (state: unknown) => (state as StateWithLocaleService)?.localeService;
-
-export const selectIntl = (state: unknown) => slice(state)?.intl;
-export const selectPreferredLanguageTag = (state: unknown) => slice(state)?.preferredLanguageTag;
-export const selectPreferredLanguageTagSource = (state: unknown) =>
+export const selectIntl = (state: LocaleServiceRootState | undefined) => slice(state)?.intl;
+export const selectPreferredLanguageTag = (state: LocaleServiceRootState | undefined) =>
+  slice(state)?.preferredLanguageTag;
+export const selectPreferredLanguageTagSource = (state: LocaleServiceRootState | undefined) =>
   slice(state)?.preferredLanguageTagSource;
-export const selectDeviceLanguageCode = (state: unknown) => slice(state)?.deviceLanguageCode;
+export const selectDeviceLanguageCode = (state: LocaleServiceRootState | undefined) =>
+  slice(state)?.deviceLanguageCode;

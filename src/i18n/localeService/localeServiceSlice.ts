@@ -1,13 +1,8 @@
-import { ActionTypes } from '@/core/actions';
-import { createReducer } from '@/core/epics';
+import { createReducerOn, on } from '@/core/epics';
 import { PREFERRED_LANGUAGE_TAG_SOURCE, type PreferredLanguageTagSource } from '@/domain';
 import { getIntl, type AppIntl } from '../intl';
 import { DEFAULT_LOCALE } from '../localeTags';
-import type {
-  SetDeviceLanguageCodeAction,
-  SetIntlAction,
-  SetPreferredLanguageTagAction,
-} from './localeServiceActions';
+import { setDeviceLanguageCode, setIntl, setPreferredLanguageTag } from './localeServiceActions';
 
 export const reducerName = 'localeService';
 
@@ -28,20 +23,17 @@ export const INITIAL_STATE: LocaleServiceState = Object.freeze({
   deviceLanguageCode: '',
 });
 
-export const localeServiceReducer = createReducer<LocaleServiceState>(INITIAL_STATE, {
-  [ActionTypes.SET_PREFERRED_LANGUAGE_TAG]: (
-    state,
-    { payload }: SetPreferredLanguageTagAction,
-  ) => ({
+export const localeServiceReducer = createReducerOn<LocaleServiceState>(INITIAL_STATE, [
+  on(setPreferredLanguageTag, (state, { payload }) => ({
     ...state,
     preferredLanguageTag: payload.preferredLanguageTag,
     preferredLanguageTagSource: payload.preferredLanguageTagSource,
-  }),
-  [ActionTypes.SET_INTL]: (state, { payload }: SetIntlAction) => ({ ...state, intl: payload.intl }),
-  [ActionTypes.SET_DEVICE_LANGUAGE_CODE]: (state, { payload }: SetDeviceLanguageCodeAction) => ({
+  })),
+  on(setIntl, (state, { payload }) => ({ ...state, intl: payload.intl })),
+  on(setDeviceLanguageCode, (state, { payload }) => ({
     ...state,
     deviceLanguageCode: payload.deviceLanguageCode,
-  }),
-});
+  })),
+]);
 
 export default localeServiceReducer;

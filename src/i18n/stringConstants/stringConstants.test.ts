@@ -3,14 +3,21 @@ import {
   EDGEWARD_FALLBACK_STRINGS,
   EDGEWARD_MESSAGES,
   getIntlIdForEdgewardString,
+  type StringConstants,
 } from './edgewardStrings';
 import { mergeStringConstants, pickRemoteConstants } from './mergeStringConstants';
 import { fetchStringConstants, setStringConstants } from './stringConstantsActions';
-import { selectStringConstantCategory } from './stringConstantsSelectors';
+import {
+  selectStringConstantCategory,
+  type StringConstantsRootState,
+} from './stringConstantsSelectors';
 import reducer, { INITIAL_STATE, reducerName } from './stringConstantsSlice';
 import { STRING_CONSTANT_URLS, getStringConstantsUrl } from './stringConstantUrls';
 
-const state = (constants: unknown) => ({ stringConstants: { constants } });
+// The slice as the service may fill it: any value under a category.
+const state = (constants: unknown): StringConstantsRootState => ({
+  stringConstants: { constants: constants as StringConstants },
+});
 
 describe('string constants slice', () => {
   it('starts with the built-in fallbacks and is replaced whole by SET_STRING_CONSTANTS', () => {

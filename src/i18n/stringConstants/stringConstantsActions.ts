@@ -1,4 +1,4 @@
-import { ActionTypes } from '@/core/actions';
+import { ActionTypes, createAction, type ActionsOf } from '@/core/actions';
 import type { StringConstants } from './edgewardStrings';
 
 export type FetchStringConstantsAction = { type: typeof ActionTypes.FETCH_STRING_CONSTANTS };
@@ -8,11 +8,22 @@ export type SetStringConstantsAction = {
   constants: StringConstants;
 };
 
-export function fetchStringConstants(): FetchStringConstantsAction {
-  return { type: ActionTypes.FETCH_STRING_CONSTANTS };
-}
+export const fetchStringConstants = createAction(
+  ActionTypes.FETCH_STRING_CONSTANTS,
+  (): FetchStringConstantsAction => ({ type: ActionTypes.FETCH_STRING_CONSTANTS }),
+);
 
 /** The constants ride on the action itself, not in a payload. */
-export function setStringConstants(constants: StringConstants): SetStringConstantsAction {
-  return { type: ActionTypes.SET_STRING_CONSTANTS, constants };
-}
+export const setStringConstants = createAction(
+  ActionTypes.SET_STRING_CONSTANTS,
+  (constants: StringConstants): SetStringConstantsAction => ({
+    type: ActionTypes.SET_STRING_CONSTANTS,
+    constants,
+  }),
+);
+
+/** The actions of the remote string constants. */
+export type StringConstantsActions = ActionsOf<{
+  fetchStringConstants: typeof fetchStringConstants;
+  setStringConstants: typeof setStringConstants;
+}>;

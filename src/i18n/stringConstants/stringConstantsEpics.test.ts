@@ -2,6 +2,7 @@ import { StateObservable } from 'redux-observable';
 import { Subject, of, throwError, type Observable } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
 import { ApiResult, type authObservableAjax } from '@/core/http';
+import { testDependencies } from '@/core/testing/epicHarness';
 import { createAppIntl } from '../intl';
 import { EDGEWARD_FALLBACK_STRINGS } from './edgewardStrings';
 import { fetchStringConstants } from './stringConstantsActions';
@@ -11,15 +12,16 @@ type Ajax = typeof authObservableAjax;
 
 function harness(ajax: (...args: Parameters<Ajax>) => Observable<unknown>, locale = 'en-US') {
   const action$ = new Subject<AnyAction>();
-  const state$ = new StateObservable(new Subject(), {});
+  const state$ = new StateObservable<object>(new Subject(), {});
   const output: AnyAction[] = [];
   const intl = { current: createAppIntl(locale, {}) };
   createFetchStringConstantsEpic({
-    ajax: ajax as Ajax,
     getUrl: () => 'https://content.test/stringConstants.json',
-  })(action$, state$, { getIntl: () => intl.current }).subscribe((action) =>
-    output.push(action as AnyAction),
-  );
+  })(
+    action$,
+    state$,
+    testDependencies({ ajax: ajax as Ajax, getIntl: () => intl.current }),
+  ).subscribe((action) => output.push(action as AnyAction));
   return { action$, output, intl };
 }
 

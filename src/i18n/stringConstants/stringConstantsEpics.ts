@@ -1,15 +1,12 @@
 import { EMPTY, catchError, mergeMap } from 'rxjs';
-import { ofType } from 'redux-observable';
-import { ActionTypes } from '@/core/actions';
-import { mergeEpicMap, type AppEpic } from '@/core/epics';
-import { authObservableAjax } from '@/core/http';
+import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import { mergeStringConstants, pickRemoteConstants } from './mergeStringConstants';
-import { setStringConstants } from './stringConstantsActions';
+import { fetchStringConstants, setStringConstants } from './stringConstantsActions';
 import { getStringConstantsUrl } from './stringConstantUrls';
 import { logger } from '@/core/log';
 
-export interface FetchStringConstantsDeps {
-  ajax?: typeof authObservableAjax;
+export interface FetchStringConstantsOptions {
+  /** The document's address; the build stage's by default. */
   getUrl?: () => string;
 }
 
@@ -19,12 +16,11 @@ export interface FetchStringConstantsDeps {
  * public content host, so it is fetched without the sign-in headers.
  */
 export function createFetchStringConstantsEpic({
-  ajax = authObservableAjax,
   getUrl = () => getStringConstantsUrl(),
-}: FetchStringConstantsDeps = {}): AppEpic {
-  return (action$, state$, { getIntl }) =>
+}: FetchStringConstantsOptions = {}): AppEpic<object, AppDependencies> {
+  return (action$, state$, { getIntl, ajax }) =>
     action$.pipe(
-      ofType(ActionTypes.FETCH_STRING_CONSTANTS),
+      ofCreator(fetchStringConstants),
       mergeMap((action) =>
         ajax(
           state$,
@@ -54,4 +50,4 @@ export function createFetchStringConstantsEpic({
 
 export const fetchStringConstantsEpic = createFetchStringConstantsEpic();
 
-export default mergeEpicMap({ fetchStringConstantsEpic });
+export default epicModule({ fetchStringConstantsEpic });

@@ -6,6 +6,7 @@ import { requestLog } from '@sandbox/requestLog';
 import { installSandbox } from '@sandbox/vitest';
 import { stringConstantsSandbox } from '@sandbox/handlers/stringConstants';
 import type { AnyAction } from '@/core/actions';
+import { testDependencies } from '@/core/testing/epicHarness';
 import { createAppIntl } from '../intl';
 import { EDGEWARD_FALLBACK_STRINGS } from './edgewardStrings';
 import { fetchStringConstants } from './stringConstantsActions';
@@ -16,9 +17,13 @@ installSandbox();
 
 function startEpic(locale: string) {
   const action$ = new Subject<AnyAction>();
-  const state$ = new StateObservable(new Subject(), {});
+  const state$ = new StateObservable<object>(new Subject(), {});
   const intl = createAppIntl(locale, {});
-  const output$ = fetchStringConstantsEpic(action$, state$, { getIntl: () => intl });
+  const output$ = fetchStringConstantsEpic(
+    action$,
+    state$,
+    testDependencies({ getIntl: () => intl }),
+  );
   return { action$, output$ };
 }
 

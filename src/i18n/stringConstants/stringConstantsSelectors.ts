@@ -11,10 +11,10 @@ const EMPTY_CATEGORY: StringConstantCategoryMap = Object.freeze({});
 
 /** The map of one category (key to text or number), or an empty map when it is missing. */
 export function selectStringConstantCategory(
-  state: unknown,
+  state: StringConstantsRootState | undefined,
   category: string,
 ): StringConstantCategoryMap {
-  const slice = (state as StringConstantsRootState | null | undefined)?.stringConstants;
+  const slice = state?.stringConstants;
   const map = slice?.constants?.[category];
   return typeof map === 'object' && map !== null
     ? (map as StringConstantCategoryMap)

@@ -1,7 +1,6 @@
-import { ActionTypes } from '@/core/actions';
-import { createReducer } from '@/core/epics';
+import { createReducerOn, on } from '@/core/epics';
 import { EDGEWARD_FALLBACK_STRINGS, type StringConstants } from './edgewardStrings';
-import type { SetStringConstantsAction } from './stringConstantsActions';
+import { setStringConstants } from './stringConstantsActions';
 
 export const reducerName = 'stringConstants';
 
@@ -13,11 +12,8 @@ export const INITIAL_STATE: StringConstantsState = Object.freeze({
   constants: EDGEWARD_FALLBACK_STRINGS,
 });
 
-export const stringConstantsReducer = createReducer<StringConstantsState>(INITIAL_STATE, {
-  [ActionTypes.SET_STRING_CONSTANTS]: (state, action: SetStringConstantsAction) => ({
-    ...state,
-    constants: action.constants,
-  }),
-});
+export const stringConstantsReducer = createReducerOn<StringConstantsState>(INITIAL_STATE, [
+  on(setStringConstants, (state, action) => ({ ...state, constants: action.constants })),
+]);
 
 export default stringConstantsReducer;

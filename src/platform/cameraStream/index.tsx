@@ -36,10 +36,9 @@ export function CameraStreamView({
   );
 
   useEffect(() => {
-    const devices =
-      typeof navigator === 'undefined'
-        ? undefined
-        : (navigator as unknown as MediaHost).mediaDevices;
+    // The browser's navigator, read through its media devices alone (missing outside a secure page).
+    const host: MediaHost | undefined = typeof navigator === 'undefined' ? undefined : navigator;
+    const devices = host?.mediaDevices;
     if (!devices) return undefined;
     let stream: MediaStream | undefined;
     let gone = false;

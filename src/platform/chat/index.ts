@@ -8,7 +8,7 @@ export const CHAT_SOCKET_ADDRESS = `wss://${DEPLOYMENT_HOSTS.chat}/socket`;
 
 export const chatClient = createSocketChatClient(
   CHAT_SOCKET_ADDRESS,
-  (url) => new WebSocket(url) as never,
+  (url) => new WebSocket(url),
 ) satisfies ChatClient;
 
 export type { ChatClient, ChatMessage, ChatConversation, ChatPage } from './types';

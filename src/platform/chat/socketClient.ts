@@ -2,13 +2,17 @@
 // "connected"; "load" by the page's messages, one "message" each, and then its "page".
 import type { ChatClient, ChatConnectionObserver, ChatConversation, ChatMessage } from './types';
 
+// A handler the socket calls, checked both ways (as a method's parameter is), so that the browser's
+// WebSocket, whose handlers take its richer events, is a socket as it stands.
+type SocketHandler<E extends unknown[]> = { handle(...event: E): void }['handle'];
+
 export interface SocketLike {
   send(data: string): void;
   close(): void;
-  onopen: (() => void) | null;
-  onmessage: ((event: { data: unknown }) => void) | null;
-  onclose: ((event: { code: number; reason: string }) => void) | null;
-  onerror: ((event: unknown) => void) | null;
+  onopen: SocketHandler<[event?: unknown]> | null;
+  onmessage: SocketHandler<[event: { data: unknown }]> | null;
+  onclose: SocketHandler<[event: { code: number; reason: string }]> | null;
+  onerror: SocketHandler<[event: unknown]> | null;
 }
 
 type Incoming =

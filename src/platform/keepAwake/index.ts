@@ -26,7 +26,7 @@ export function createBrowserKeepAwake(host: WakeLockHost | undefined): KeepAwak
 }
 
 export const keepAwake = createBrowserKeepAwake(
-  typeof navigator === 'undefined' ? undefined : (navigator as unknown as WakeLockHost),
+  typeof navigator === 'undefined' ? undefined : navigator,
 ) satisfies KeepAwake;
 
 export type { KeepAwake } from './types';

@@ -21,6 +21,8 @@ if (!nativeLocale) {
 }
 
 type EmitterModule = ConstructorParameters<typeof NativeEventEmitter>[0];
+// The native module is the host's object, declared with its listener hooks optional (a build may
+// link a module without them); the emitter's type asks for both, though it calls them only when there.
 const emitter = nativeLocale
   ? new NativeEventEmitter(nativeLocale as unknown as EmitterModule)
   : undefined;

@@ -33,7 +33,7 @@ export function createBrowserOrientation(host: MediaHost | undefined): Orientati
 }
 
 export const orientationLock = createBrowserOrientation(
-  typeof window === 'undefined' ? undefined : (window as unknown as MediaHost),
+  typeof window === 'undefined' ? undefined : window,
 ) satisfies OrientationLock;
 
 export type { DeviceOrientation, OrientationLock } from './types';

@@ -58,8 +58,8 @@ export function createBrowserMediaPermissions(host: BrowserMediaHost): MediaPerm
   };
 }
 
-const browserHost = (): BrowserMediaHost =>
-  typeof navigator === 'undefined' ? {} : (navigator as unknown as BrowserMediaHost);
+// The browser's navigator, read through the few media and permission members the app uses.
+const browserHost = (): BrowserMediaHost => (typeof navigator === 'undefined' ? {} : navigator);
 
 export const mediaPermissions = {
   get available() {

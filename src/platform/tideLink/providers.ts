@@ -140,6 +140,8 @@ export function createRealTimeProviderClass(GraphQLAPIClass: GraphQLAPIClassCons
       for (const key of CONFIG_KEYS) {
         if (settings[key] !== undefined) config[key] = settings[key];
       }
+      // Only the settings given are copied, so a required one may be missing: the client checks the
+      // record it is handed and fails the operation with a config error then.
       const client = new GraphQLAPIClass(config as unknown as TideLinkClientConfig);
       return client.subscribe(
         graphqlOperation(settings.query, settings.variables ?? {}),

@@ -51,6 +51,8 @@ export function withLoading<P extends LoadingBoxProps>(
       else onLoadEnd();
     }, [isLoading, onLoadStart, onLoadEnd]);
 
+    // The rest of a generic props record is not known to be `P` to the compiler, though it is `P`
+    // less the three loading props, which `P` does not declare.
     const props = buttonProps as unknown as P;
     if (!isLoading) return <Wrapped {...props} />;
     const testID = props.testID ?? defaultTestID;

@@ -15,6 +15,7 @@ export function useConditionalAsync<T, A extends readonly unknown[]>(
   run: (...args: A) => Promise<T>,
   deps: DependencyList,
   condition: boolean,
+  // No arguments by default: the compiler cannot tell that `A` is then the empty list.
   args: A = [] as unknown as A,
 ): AsyncState<T> {
   const [state, setState] = useState<AsyncState<T>>({ loading: condition });

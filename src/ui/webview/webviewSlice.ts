@@ -1,7 +1,7 @@
 // What a web view screen shows: its title, the address, where its back control leads and a page
 // script. Filled by UPDATE_WEBVIEW; leaving a web view screen does not clear it.
-import { actionCreatorsPropTypes, ActionTypes, type AnyAction } from '@/core/actions';
-import { createReducer } from '@/core/epics';
+import { actionCreatorsPropTypes, ActionTypes, createAction } from '@/core/actions';
+import { createReducerOn, on } from '@/core/epics';
 
 export const reducerName = 'webview';
 
@@ -19,7 +19,7 @@ export const INITIAL_STATE: WebviewState = Object.freeze({
   injectedJs: '',
 });
 
-export interface UpdateWebviewAction {
+export type UpdateWebviewAction = {
   type: typeof ActionTypes.UPDATE_WEBVIEW;
   payload: {
     title?: string | null;
@@ -27,21 +27,21 @@ export interface UpdateWebviewAction {
     backToRoute?: string | null;
     injectedJs?: string | null;
   };
-  [field: string]: unknown;
-}
+};
 
 /** Tells the web view screens what to show next. */
-export function updateWebview(
-  title?: string | null,
-  sourceUrl?: string | null,
-  backToRoute?: string | null,
-  injectedJs?: string | null,
-): UpdateWebviewAction {
-  return {
+export const updateWebview = createAction(
+  ActionTypes.UPDATE_WEBVIEW,
+  (
+    title?: string | null,
+    sourceUrl?: string | null,
+    backToRoute?: string | null,
+    injectedJs?: string | null,
+  ): UpdateWebviewAction => ({
     type: ActionTypes.UPDATE_WEBVIEW,
     payload: { title, sourceUrl, backToRoute, injectedJs },
-  };
-}
+  }),
+);
 
 export const WebviewActionCreators = Object.freeze({ updateWebview });
 export const WebviewActionCreatorsPropTypes = actionCreatorsPropTypes(WebviewActionCreators);
@@ -49,8 +49,9 @@ export const WebviewActionCreatorsPropTypes = actionCreatorsPropTypes(WebviewAct
 const FIELDS = ['title', 'sourceUrl', 'backToRoute', 'injectedJs'] as const;
 
 // Every update starts from the empty state: a field it leaves out or sets to null goes back to "".
-function update(_state: WebviewState, action: AnyAction): WebviewState {
-  const payload = (action.payload ?? {}) as Record<string, unknown>;
+function update(_state: WebviewState, action: UpdateWebviewAction): WebviewState {
+  // A hand-made action may come without its payload, or with fields that are not texts.
+  const payload: Partial<Record<(typeof FIELDS)[number], unknown>> = action.payload ?? {};
   const next: WebviewState = { ...INITIAL_STATE };
   for (const field of FIELDS) {
     const value = payload[field];
@@ -59,17 +60,16 @@ function update(_state: WebviewState, action: AnyAction): WebviewState {
   return next;
 }
 
-export default createReducer<WebviewState>(INITIAL_STATE, {
-  [ActionTypes.UPDATE_WEBVIEW]: update,
-});
+export default createReducerOn<WebviewState>(INITIAL_STATE, [on(updateWebview, update)]);
 
-interface WithWebview {
+/** The fragment of the root state the web view selectors read. */
+export interface WebviewRootState {
   webview?: WebviewState;
 }
 
 const field =
   (name: keyof WebviewState) =>
-  (state: WithWebview): string =>
+  (state: WebviewRootState): string =>
     state?.webview?.[name] ?? '';
 
 export const selectWebviewTitle = field('title');

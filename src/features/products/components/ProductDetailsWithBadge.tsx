@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
-import { getToolsApiUrl } from '@/core/config';
+import { getToolsApiUrl, type ToolsApiState } from '@/core/config';
 import {
   selectRealTimeMetricsProductClicksVarisetEnabled,
   selectRealTimeMetricsVarisetEnabled,
@@ -203,7 +203,7 @@ export function CustomTileTemplatedImage({
   broadcastId: string;
   customStyle?: StyleProp<ViewStyle>;
 }) {
-  const store = useStore();
+  const store = useStore<ToolsApiState>();
   const uri = getSegmentItemImageUrl(item.imageId, broadcastId, item.id, store.getState());
   return (
     <View style={customStyle ?? styles.tileImageBox}>

@@ -3,6 +3,7 @@
 import { EMPTY, catchError, concatMap, defer, from, mergeMap, of, type Observable } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics';
+import type { ToolsApiState } from '@/core/config';
 import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import { createWriteQueue, isUnauthorizedError, requireList } from '@/core/http';
 import { Status } from '@/core/requestLifecycle';
@@ -40,7 +41,10 @@ import {
 } from '../carouselModifySlice';
 import { logger } from '@/core/log';
 
-type Epic = AppEpic<CarouselModifyRootState & BroadcastFormRootState, AppDependencies>;
+type Epic = AppEpic<
+  CarouselModifyRootState & BroadcastFormRootState & ToolsApiState,
+  AppDependencies
+>;
 
 /** Runs one step of the session; a failure is logged under the epic's name and yields nothing. */
 const sessionStep = (name: string, step: () => AnyAction): Observable<AnyAction> =>

@@ -12,7 +12,7 @@ import {
   type Observable,
 } from 'rxjs';
 import { ActionTypes, type AnyAction } from '@/core/actions';
-import { getToolsApiUrl } from '@/core/config/toolsApi';
+import { getToolsApiUrl, type ToolsApiState } from '@/core/config/toolsApi';
 import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import {
   createWriteQueue,
@@ -67,7 +67,7 @@ import { parseAnswer } from '@/core/http/parseAnswer';
 import { BroadcastDtoPropType } from '@/domain/broadcast';
 
 // The promo code epics read the broadcast form (and the service's address) through their owners.
-type Epic = AppEpic<BroadcastFormRootState, AppDependencies>;
+type Epic = AppEpic<BroadcastFormRootState & ToolsApiState, AppDependencies>;
 
 /** The kind of write a promo code change is in its broadcast's line of writes. */
 export const PROMO_CODE_WRITE = 'promoCode';

@@ -19,9 +19,12 @@ export interface TransferProgress {
   totalBytes?: number;
 }
 
-/** Where each data source's progress is read: the selectors of the features that run the transfers. */
-export type ProgressSources = Readonly<
-  Record<ProgressLoaderDataSource, (state: unknown) => TransferProgress | undefined>
+/**
+ * Where each data source's progress is read: the selectors of the features that run the transfers,
+ * over the store's state `S` (the app's root state, which holds every fragment they read).
+ */
+export type ProgressSources<S> = Readonly<
+  Record<ProgressLoaderDataSource, (state: S) => TransferProgress | undefined>
 >;
 
 /** Percentage of a transfer; 0 before the first report (0 of 0 bytes). */
@@ -94,11 +97,11 @@ const noProgress = (): TransferProgress | undefined => undefined;
  * The progress loader renderer over the given sources: the progress of an upload or download, with
  * its buttons (a cancel) at the bottom. A data source without a selector shows 0 %.
  */
-export function makeProgressLoaderOverlay(sources: ProgressSources) {
+export function makeProgressLoaderOverlay<S>(sources: ProgressSources<S>) {
   return function ProgressLoaderOverlay(props: OverlayRendererProps<GlobalProgressLoaderConfig>) {
     const own = Object.prototype.hasOwnProperty.call(sources, props.config.dataSource);
     return (
-      <ProgressLoader
+      <ProgressLoader<S>
         {...props}
         selectProgress={own ? sources[props.config.dataSource] : noProgress}
       />
@@ -106,12 +109,12 @@ export function makeProgressLoaderOverlay(sources: ProgressSources) {
   };
 }
 
-function ProgressLoader({
+function ProgressLoader<S>({
   config,
   dispatch,
   selectProgress,
 }: OverlayRendererProps<GlobalProgressLoaderConfig> & {
-  selectProgress: (state: unknown) => TransferProgress | undefined;
+  selectProgress: (state: S) => TransferProgress | undefined;
 }) {
   const progress = useSelector(selectProgress);
   const [shownPercent, setShownPercent] = useState(0);
