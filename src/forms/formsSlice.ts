@@ -1,5 +1,5 @@
 import type { AnyAction } from '@/core/actions';
-import { createReducerOn, on } from '@/core/epics';
+import { createReducerOn, on } from '@/core/epics/createReducer';
 import { isBlank, isEmpty } from '@/core/util';
 import {
   FormActionCreators as form,

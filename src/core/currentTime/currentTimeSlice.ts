@@ -1,4 +1,4 @@
-import { createReducerOn, on } from '@/core/epics';
+import { createReducerOn, on } from '@/core/epics/createReducer';
 import { setCurrentTime } from './currentTimeActions';
 
 /** The time of the last tick (ISO 8601, UTC, with milliseconds); empty before the first. */

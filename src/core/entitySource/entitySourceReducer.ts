@@ -1,6 +1,6 @@
 import { Map as ImmutableMap, OrderedMap } from 'immutable';
 import type { AnyAction } from '@/core/actions';
-import { createReducerOn, on } from '@/core/epics';
+import { createReducerOn, on } from '@/core/epics/createReducer';
 import ENTITY_TYPES from './entityTypes';
 import {
   clearEntitySource,

@@ -19,6 +19,9 @@ import type { KdxBridge } from '@/core/session/signIn';
 import type { PermissionsWrapperContract, PushEndpointContract } from '@/platform/push/types';
 import type { SecretStore } from '@/platform/secureStore';
 import type { VarisetWrapper } from '@/platform/variset/types';
+import type { TideLinkCredentials } from '@/core/tideLink/tideLinkCredentials';
+import type { TideLinkStateLike } from '@/core/tideLink/tideLinkConfigRequest';
+import type { TideLinkQueryInput } from '@/core/tideLink/tideLinkQuery';
 import type { EpicDependencies } from './types';
 
 /** The tools API client: an `ApiResult` on success, the failure thrown otherwise. */
@@ -87,11 +90,11 @@ export interface AppDependencies extends EpicDependencies {
   /** Records an analytics event. */
   readonly logEvent: (name: MetricsEvent, attributes?: Record<string, unknown>) => void;
   /** One query or mutation on the TideLink clips endpoint: the reply's `data`. */
-  readonly tideLinkQuery: <T = unknown>(input: TideLinkOperationInput) => Observable<T>;
+  readonly tideLinkQuery: <T = unknown>(input: TideLinkQueryInput) => Observable<T>;
   /** One query on the TideLink portal endpoint: the reply's `data`. */
-  readonly portalQuery: <T = unknown>(input: TideLinkOperationInput) => Observable<T>;
+  readonly portalQuery: <T = unknown>(input: TideLinkQueryInput) => Observable<T>;
   /** What one TideLink operation is sent with (secret: never log it). */
-  readonly tideLinkCredentials: (state$: StateLike) => Observable<TideLinkOperationCredentials>;
+  readonly tideLinkCredentials: (state$: TideLinkStateLike) => Observable<TideLinkCredentials>;
   /** The GraphQL client a TideLink subscription opens. */
   readonly GraphQLAPIClass: GraphQLAPIClassConstructor;
   readonly graphqlOperation: (
@@ -135,22 +138,4 @@ export interface AppDependencies extends EpicDependencies {
   readonly secretStore: SecretStore;
   /** The experiment treatments' source. */
   readonly varisetWrapper: VarisetWrapper;
-}
-
-// The TideLink shapes are restated here rather than imported: the TideLink modules reach the store's
-// slices, which reach this module, and the import graph stays free of circles.
-/** One TideLink operation: the state its credentials are read from, its text and its variables. */
-export interface TideLinkOperationInput {
-  readonly state$: StateLike;
-  readonly query: string;
-  readonly variables?: Readonly<Record<string, unknown>>;
-}
-
-/** What one TideLink operation is sent with (`TideLinkCredentials`). Secret: never log it. */
-export interface TideLinkOperationCredentials {
-  readonly accessToken: string | null;
-  readonly endpoint: string;
-  readonly portalEndpoint: string;
-  readonly portalRegion: string;
-  readonly portalApiKey: string;
 }

@@ -1,6 +1,6 @@
 // Whether the user is signed in, and whether this is the first sign-in of the run.
 import { ActionTypes, createAction } from '@/core/actions';
-import { createReducerOn, on } from '@/core/epics';
+import { createReducerOn, on } from '@/core/epics/createReducer';
 
 /** Whether the user is signed in; the sign-in gate draws its child only while LOGGED_IN. */
 export const LOGIN_STATUS = Object.freeze({

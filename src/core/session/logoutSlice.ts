@@ -1,5 +1,5 @@
 // How far a logout has come.
-import { createReducerOn, on } from '@/core/epics';
+import { createReducerOn, on } from '@/core/epics/createReducer';
 import { logoutSetStatus, setInitialLogout } from './accountActions';
 
 export const LOGOUT_STATUS_VALUES = Object.freeze({

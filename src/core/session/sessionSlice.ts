@@ -1,5 +1,5 @@
 // The accounts the user may act for, the one being chosen and the one chosen.
-import { createReducerOn, on } from '@/core/epics';
+import { createReducerOn, on } from '@/core/epics/createReducer';
 import {
   fetchAvailableAccountsSuccess,
   fetchDelegatedMetadataSuccess,

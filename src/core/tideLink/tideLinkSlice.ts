@@ -1,4 +1,4 @@
-import { createReducerOn, on } from '@/core/epics';
+import { createReducerOn, on } from '@/core/epics/createReducer';
 import { updateTideLinkCredentialsSuccess, type TideLinkConfigRecord } from './tideLinkActions';
 
 export const reducerName = 'tideLink';

@@ -1,4 +1,4 @@
-import { createReducerOn, on } from '@/core/epics';
+import { createReducerOn, on } from '@/core/epics/createReducer';
 import { utilRemoveState, utilSetState, type UtilFields } from './utilActions';
 
 /** A free-form record of small app-wide values; empty at start. */

@@ -1,4 +1,4 @@
-import { createReducerOn, on } from '@/core/epics';
+import { createReducerOn, on } from '@/core/epics/createReducer';
 import { fetchVarisetsSuccess, type TreatmentMap } from './varisetActions';
 
 export type VarisetState = Readonly<TreatmentMap>;

@@ -1,5 +1,5 @@
 // How far the login workflow has come.
-import { createReducerOn, on } from '@/core/epics';
+import { createReducerOn, on } from '@/core/epics/createReducer';
 import {
   displayNavigators,
   resetLoginWorkflowAndAccounts,

@@ -1,5 +1,5 @@
 // The signed-in user's given name.
-import { createReducerOn, on } from '@/core/epics';
+import { createReducerOn, on } from '@/core/epics/createReducer';
 import {
   getUserGivenNameSuccess,
   logoutSuccess,

@@ -1,6 +1,6 @@
 // The creator's one show, merged from the show requests and from the poller's show live data.
 import { ActionTypes, type AnyAction } from '@/core/actions';
-import { createReducerOn, on, type CreatorHandler } from '@/core/epics';
+import { createReducerOn, on, type CreatorHandler } from '@/core/epics/createReducer';
 import { Status } from '@/core/requestLifecycle';
 import {
   createShowSuccess,

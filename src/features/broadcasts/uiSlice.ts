@@ -1,5 +1,5 @@
 // Whether a show update is on its way.
-import { createReducerOn, on } from '@/core/epics';
+import { createReducerOn, on } from '@/core/epics/createReducer';
 import { updateShow, updateShowError, updateShowSuccess } from './showActions';
 
 export interface UiState {

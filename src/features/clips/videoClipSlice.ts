@@ -1,6 +1,6 @@
 // The clip screens' state: what the selection screen plays and shows, the clip list with the token
 // of its next page, and the progress of the running clip download.
-import { createReducerOn, on } from '@/core/epics';
+import { createReducerOn, on } from '@/core/epics/createReducer';
 import type { VideoClipDto } from '@/domain/videoClip';
 import {
   videoClipListScreenSetNextToken,

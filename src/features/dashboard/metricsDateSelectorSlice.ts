@@ -1,6 +1,6 @@
 // The date range in force for every show and broadcast metrics screen. Held in memory only: it starts
 // over with the app and stays as it is across sign-out and account switches.
-import { createReducerOn, on } from '@/core/epics';
+import { createReducerOn, on } from '@/core/epics/createReducer';
 import { METRICS_DATE_ENUM, type MetricsDateRange } from './metricsDate';
 import { fetchShowMetricsCustomError, getOrFetchShowMetricsCustom } from './showMetricsActions';
 

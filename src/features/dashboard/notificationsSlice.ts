@@ -1,5 +1,5 @@
 // The deck's cards and the hub's history list.
-import { createReducerOn, on } from '@/core/epics';
+import { createReducerOn, on } from '@/core/epics/createReducer';
 import {
   dequeueAndUpdateDeckNotificationState,
   setDeckNotifications,

@@ -1,6 +1,6 @@
 // The tier criteria of the three levels, and what the tier views derive from them and from the show.
 import { createSelector } from 'reselect';
-import { createReducerOn, on } from '@/core/epics';
+import { createReducerOn, on } from '@/core/epics/createReducer';
 import type { EntitySourceRootState } from '@/core/entitySource';
 import { isEmpty, timeLessThanThirtyDays } from '@/core/util';
 import type { TieringCriteriaDto } from '@/domain';

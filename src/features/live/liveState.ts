@@ -1,5 +1,6 @@
 // Everything of the root state the live feature reads: its own parts and those of the features and
 // core services its screens, poller and epics look at.
+import type { ToolsApiState } from '@/core/config';
 import type { EntitySourceRootState } from '@/core/entitySource';
 import type { SignInRootState } from '@/core/session/accountSelectors';
 import type { VarisetRootState } from '@/core/variset/varisetSelectors';
@@ -15,4 +16,5 @@ export type LiveState = LiveFragments &
   ShowRootState &
   UiRootState &
   ProductsRootState &
-  NavRootState;
+  NavRootState &
+  ToolsApiState;

@@ -1,5 +1,5 @@
 // The poll request's address: the poller's own query, then the marketplace's.
-import { getToolsApiUrl } from '@/core/config';
+import { getToolsApiUrl, type ToolsApiState } from '@/core/config';
 import { POLLER_INDEXES } from '@/domain/enums/poller';
 import { selectBroadcastFormBroadcastId } from '@/features/setup/form';
 import { selectShowId, type ShowReadState } from '@/features/broadcasts';
@@ -45,7 +45,7 @@ export function pollerQuery({
   return [own, marketplaceQuery].filter((part) => part !== '').join('&');
 }
 
-export function pollerUrl(state: LiveFragments, query: string): string {
+export function pollerUrl(state: LiveFragments & ToolsApiState, query: string): string {
   return getToolsApiUrl(state, `poller?${query}`);
 }
 

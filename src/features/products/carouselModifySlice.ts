@@ -2,7 +2,7 @@
 // addition and removal of a product, and what of it is kept now.
 import { Map } from 'immutable';
 import { createSelector } from 'reselect';
-import { createReducerOn, on } from '@/core/epics';
+import { createReducerOn, on } from '@/core/epics/createReducer';
 import type { ProductDto } from '@/domain';
 import { PRODUCT_ITEM_TYPE, type CarouselItem } from './carouselItems';
 import { carouselModifySet, type ImmutableCarouselData } from './carouselModifyActions';

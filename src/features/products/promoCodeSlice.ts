@@ -1,6 +1,6 @@
 // The promo code being verified, the decorated products of the promotion being edited and the
 // attached code chosen for editing; it lives for one visit of the promotion flow.
-import { createReducerOn, on } from '@/core/epics';
+import { createReducerOn, on } from '@/core/epics/createReducer';
 import type { ProductDto, PromoCodeDto } from '@/domain';
 import {
   decorateTridsSuccess,

@@ -1,7 +1,7 @@
 // The broadcast's pinned messages and promo switch as the live screens show them. A local choice
 // shows at once; the dirty mark keeps the poller from overwriting it with a reply from before it.
 import { actionCreatorsPropTypes, ActionTypes, createAction } from '@/core/actions';
-import { createReducerOn, on } from '@/core/epics';
+import { createReducerOn, on } from '@/core/epics/createReducer';
 import type { PinnedMessageDto } from '@/domain';
 import { setPromoCodeSwitchState } from './promoCodeActions';
 

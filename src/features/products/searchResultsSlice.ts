@@ -1,5 +1,5 @@
 // The result of the last free product search.
-import { createReducerOn, on } from '@/core/epics';
+import { createReducerOn, on } from '@/core/epics/createReducer';
 import { Status } from '@/core/requestLifecycle';
 import {
   productSearch,

@@ -1,4 +1,4 @@
-import { createReducerOn, on } from '@/core/epics';
+import { createReducerOn, on } from '@/core/epics/createReducer';
 import setChangeover from './setChangeover';
 
 export interface ChangeoverState {

@@ -1,4 +1,4 @@
-import { createReducerOn, on } from '@/core/epics';
+import { createReducerOn, on } from '@/core/epics/createReducer';
 import { setGlobalOverlayQueue } from './globalOverlayActions';
 import type { GlobalOverlayConfig } from './globalOverlayConfig';
 

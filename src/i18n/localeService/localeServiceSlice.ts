@@ -1,4 +1,4 @@
-import { createReducerOn, on } from '@/core/epics';
+import { createReducerOn, on } from '@/core/epics/createReducer';
 import { PREFERRED_LANGUAGE_TAG_SOURCE, type PreferredLanguageTagSource } from '@/domain';
 import { getIntl, type AppIntl } from '../intl';
 import { DEFAULT_LOCALE } from '../localeTags';

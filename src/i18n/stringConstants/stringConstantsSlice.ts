@@ -1,4 +1,4 @@
-import { createReducerOn, on } from '@/core/epics';
+import { createReducerOn, on } from '@/core/epics/createReducer';
 import { EDGEWARD_FALLBACK_STRINGS, type StringConstants } from './edgewardStrings';
 import { setStringConstants } from './stringConstantsActions';
 

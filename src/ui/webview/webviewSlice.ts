@@ -1,7 +1,7 @@
 // What a web view screen shows: its title, the address, where its back control leads and a page
 // script. Filled by UPDATE_WEBVIEW; leaving a web view screen does not clear it.
 import { actionCreatorsPropTypes, ActionTypes, createAction } from '@/core/actions';
-import { createReducerOn, on } from '@/core/epics';
+import { createReducerOn, on } from '@/core/epics/createReducer';
 
 export const reducerName = 'webview';
 

@@ -1,7 +1,7 @@
 // An invite code unlocks a user without accounts on the service; the accounts are then fetched again.
 import { catchError, mergeMap, of } from 'rxjs';
 import { ActionTypes, createAction, type AnyAction } from '@/core/actions';
-import { getToolsApiUrl } from '@/core/config';
+import { getToolsApiUrl, type ToolsApiState } from '@/core/config';
 import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import { isApiResult, isUnauthorizedError } from '@/core/http';
 import { utilSetState } from '@/core/util/utilActions';
@@ -33,8 +33,8 @@ export const inputInviteCode = createAction(
 const isRefusal = (error: unknown) =>
   isApiResult(error) && error.status >= 400 && error.status < 500;
 
-/** What the invite code reads of the store: the requested account type, through its owner. */
-type InviteCodeState = Parameters<typeof selectPreselectedAccountType>[0];
+/** What the invite code reads of the store: the requested account type and the tools address. */
+type InviteCodeState = Parameters<typeof selectPreselectedAccountType>[0] & ToolsApiState;
 
 export const inputInviteCodeEpic: AppEpic<InviteCodeState, AppDependencies> = (
   action$,

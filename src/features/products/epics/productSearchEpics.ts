@@ -2,7 +2,7 @@
 // purchase history and the products of one idea list).
 import { catchError, filter, from, map, mergeMap, of, switchMap, type Observable } from 'rxjs';
 import { ActionTypes, type AnyAction, type AnyTypedCreator } from '@/core/actions';
-import { getToolsApiUrl } from '@/core/config/toolsApi';
+import { getToolsApiUrl, type ToolsApiState } from '@/core/config/toolsApi';
 import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
 import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import { isUnauthorizedError, type ApiResult } from '@/core/http';
@@ -45,8 +45,8 @@ import { logger } from '@/core/log';
 
 // The searches read only the account selection and the service's address, whose owners take any
 // state; the account lists are written to the entity cache by its own actions.
-/** What the product search epics read: the signed-in account. */
-type ProductSearchState = SignInRootState;
+/** What the product search epics read: the signed-in account and the tools address overrides. */
+type ProductSearchState = SignInRootState & ToolsApiState;
 type Epic = AppEpic<ProductSearchState, AppDependencies>;
 
 export const SEARCH_QUERY_FORM = 'Search-Query';

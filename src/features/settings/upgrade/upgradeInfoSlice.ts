@@ -1,5 +1,5 @@
 // Stand-in until the settings feature builds this slice: its key and initial value only.
-import { createReducerOn } from '@/core/epics';
+import { createReducerOn } from '@/core/epics/createReducer';
 
 export interface UpgradeInfoState {
   upgradeStatus: string;

@@ -1,5 +1,5 @@
 // The address of the broadcast's sponsored logo, as the set-up screen shows it.
-import { createReducerOn, on } from '@/core/epics';
+import { createReducerOn, on } from '@/core/epics/createReducer';
 import { broadcastImageSetSponsoredImageUrl } from './broadcastImageActions';
 
 export const reducerName = 'broadcastImage';

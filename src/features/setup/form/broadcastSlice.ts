@@ -2,7 +2,7 @@
 // shows (`addEngagement`), under the store key `broadcast`.
 import { combineReducers } from 'redux';
 import { ActionTypes, type ActionOf, type AnyAction } from '@/core/actions';
-import { createReducerOn, on, type CreatorHandler, type Handler } from '@/core/epics';
+import { createReducerOn, on, type CreatorHandler, type Handler } from '@/core/epics/createReducer';
 import { z } from 'zod/mini';
 import {
   BroadcastDtoPropType,

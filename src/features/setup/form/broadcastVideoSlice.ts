@@ -1,6 +1,6 @@
 // The addresses and processing statuses of the current broadcast's pre-live and post-live videos,
 // the choice to use the pre-live video for all upcoming streams, and the progress of an upload.
-import { createReducerOn, on } from '@/core/epics';
+import { createReducerOn, on } from '@/core/epics/createReducer';
 import {
   broadcastVideoSetPostLiveVideoUrl,
   broadcastVideoSetPostLiveVideoWorkflowStatus,

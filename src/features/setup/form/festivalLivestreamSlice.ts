@@ -1,6 +1,6 @@
 // The festivals of the broadcast being set up: the one it is tagged with, and the festivals that
 // can be chosen for its start time while the festival screen is shown.
-import { createReducerOn, on } from '@/core/epics';
+import { createReducerOn, on } from '@/core/epics/createReducer';
 import {
   festivalLivestreamSetActiveFestivals,
   festivalLivestreamSetBroadcastFestivalId,
