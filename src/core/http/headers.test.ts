@@ -8,6 +8,8 @@ import {
   isUrlAllowlistedForAuthCookie,
   type SignInSources,
 } from './headers';
+import { partialState } from '@/core/testing/partialState';
+import type { StateLike } from './types';
 
 const cookie = (name: string, value: string) => ({ name, value });
 
@@ -39,7 +41,9 @@ describe('getAuthHeaders', () => {
     getAuthCookies: () => Promise.resolve(cookies),
     getAccessToken: () => Promise.resolve(token),
   });
-  const signedIn = { value: { accounts: { selectedAccount: { id: 'acc-7' } } } };
+  const signedIn = partialState<StateLike>({
+    value: { accounts: { selectedAccount: { id: 'acc-7' } } },
+  });
 
   it('builds the three headers, asking for the US cookie domain whatever the marketplace', async () => {
     setCurrentMarketplace('DE');
@@ -60,9 +64,21 @@ describe('getAuthHeaders', () => {
   });
 
   it.each([
-    ['an empty cookie list', [], 't', { value: {} }, { 'X-Access-Token': 't' }],
-    ['no token', [cookie('s', '1')], null, { value: {} }, { Cookie: 's=1;' }],
-    ['no token and no account', [], null, { value: undefined }, {}],
+    [
+      'an empty cookie list',
+      [],
+      't',
+      partialState<StateLike>({ value: {} }),
+      { 'X-Access-Token': 't' },
+    ],
+    [
+      'no token',
+      [cookie('s', '1')],
+      null,
+      partialState<StateLike>({ value: {} }),
+      { Cookie: 's=1;' },
+    ],
+    ['no token and no account', [], null, partialState<StateLike>({ value: undefined }), {}],
   ])('leaves out what is missing: %s', async (_label, cookies, token, state$, expected) => {
     const headers = await getAuthHeaders(state$, sources(cookies, token));
     expect(headers).toEqual(expected);

@@ -1,3 +1,5 @@
+import type { ToolsApiState } from '@/core/config/toolsApi';
+import type { AccountsRootState } from '@/core/session/sessionSlice';
 import type { Observable } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
 import type { PropTypeDescriptor } from '@/domain/propTypes';
@@ -55,8 +57,9 @@ export interface AjaxCallConfig {
 }
 
 /** The state stream as the client reads it: only its current value. */
+/** A state stream a request reads its account and address from: the signed-in account, the overrides. */
 export interface StateLike {
-  readonly value: unknown;
+  readonly value: Partial<AccountsRootState> & ToolsApiState;
 }
 
 /** One request as the transport sends it. */

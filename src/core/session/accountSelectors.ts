@@ -23,18 +23,19 @@ export type SignInRootState = AccountsRootState &
 const EMPTY: readonly never[] = Object.freeze([]);
 // A store still being built (a test's, or the first render's) may lack a slice: each read gives
 // the default then, as it gives it for an absent field.
-const accounts = (state: AccountsRootState): Partial<AccountsState> | undefined =>
+const accounts = (state: Partial<AccountsRootState>): Partial<AccountsState> | undefined =>
   (state as Partial<AccountsRootState> | undefined)?.accounts;
 const slice = <K extends keyof SignInRootState>(state: Pick<SignInRootState, K>, key: K) =>
   (state as Partial<Pick<SignInRootState, K>> | undefined)?.[key];
 
 export const selectPreselectedAccountType = (state: AccountsRootState) =>
   accounts(state)?.preSelectedAccountType;
-export const selectSelectedAccount = (state: AccountsRootState) =>
+// The selected account is read by the request client too, whose state stream may hold no accounts yet.
+export const selectSelectedAccount = (state: Partial<AccountsRootState>) =>
   accounts(state)?.selectedAccount ?? undefined;
 
 /** The selected account's identifier, nothing while no account is selected. */
-export function selectSelectedAccountId(state: AccountsRootState): string | undefined {
+export function selectSelectedAccountId(state: Partial<AccountsRootState>): string | undefined {
   const id = selectSelectedAccount(state)?.id as unknown;
   return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
 }

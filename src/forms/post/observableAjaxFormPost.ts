@@ -1,13 +1,10 @@
+import type { StateLike } from '@/core/http/types';
 import type { Observable } from 'rxjs';
 import { authObservableAjax, type AjaxCallConfig, type ApiResult } from '@/core/http';
 import type { FormState } from '@/forms/state';
 import { multipart } from '@/platform/multipart';
 import { FORM_HEADERS, appendAdditionFields, appendFormState } from './formValues';
 import { MultipartBody } from './multipartBody';
-
-interface StateLike {
-  readonly value: unknown;
-}
 
 /**
  * Posts a form's changed, valid inputs and the extra fields as one multipart body. The body is built
