@@ -36,30 +36,8 @@ const TYPED_FLOW = [
   },
 ];
 
-// The folders on the typed data flow (outside their tests); a converted folder is one more line.
-const TYPED_FLOW_FILES = [
-  'src/core/*.{ts,tsx}',
-  'src/core/!(session)/**/*.{ts,tsx}',
-  'src/navigation/**/*.{ts,tsx}',
-  'src/feedback/**/*.{ts,tsx}',
-  'src/i18n/**/*.{ts,tsx}',
-  'src/forms/**/*.{ts,tsx}',
-  'src/platform/**/*.{ts,tsx}',
-  'src/ui/**/*.{ts,tsx}',
-  'src/domain/**/*.{ts,tsx}',
-  'src/app/**/*.{ts,tsx}',
-  'src/features/boosting/**/*.{ts,tsx}',
-  'src/features/products/**/*.{ts,tsx}',
-  'src/features/review/**/*.{ts,tsx}',
-  'src/features/accounts/**/*.{ts,tsx}',
-  'src/core/session/**/*.{ts,tsx}',
-  'src/features/setup/**/*.{ts,tsx}',
-  'src/features/settings/**/*.{ts,tsx}',
-  'src/features/live/**/*.{ts,tsx}',
-  'src/features/clips/**/*.{ts,tsx}',
-  'src/features/broadcasts/**/*.{ts,tsx}',
-  'src/features/dashboard/**/*.{ts,tsx}',
-];
+// The whole app is on the typed data flow (outside its tests and their testing folders).
+const TYPED_FLOW_FILES = ['src/**/*.{ts,tsx}'];
 
 export default tseslint.config(
   { ignores: ['dist/**', 'build/**', 'node_modules/**', 'coverage/**', '**/*.cjs', 'public/**'] },

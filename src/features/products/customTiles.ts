@@ -51,6 +51,7 @@ export function revealOf(form: TileFormState): DealRevealDto {
   return {
     revealText: textOf(form, TILE_INPUTS.DEAL_TEXT),
     revealSubtext: textOf(form, TILE_INPUTS.DEAL_SUBTEXT),
+    // The service takes the percent as the creator typed it; the record's type names it a number.
     revealPercent: textOf(form, TILE_INPUTS.DEAL_PERCENT) as unknown as number,
     revealTime: revealTimeOf(form),
   };

@@ -87,6 +87,8 @@ export function SegmentItem({
   if (segmentItem.type === 'CUSTOM_TILE_TEMPLATED') {
     return (
       <CustomTileTemplated
+        // A templated tile of the carousel carries the tile's fields, which the segment item's type
+        // does not name.
         item={segmentItem as unknown as TemplatedTileItem}
         broadcastId={broadcastId}
       />
