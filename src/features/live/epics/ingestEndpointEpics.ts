@@ -3,7 +3,7 @@
 // wiped when the creator signs out.
 import { getAppPlatform } from '@/platform/os/platform';
 import { defer, from, ignoreElements, mergeMap, of, switchMap, takeUntil } from 'rxjs';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import type { AnyAction } from '@/core/actions';
 import { getToolsApiUrl } from '@/core/config';
 import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
 import { epicModule, type AppDependencies, type AppEpic } from '@/core/epics';
@@ -18,17 +18,13 @@ import {
 import { ofCreator } from '@/core/epics/ofCreator';
 import type { LiveState } from '../liveState';
 import { appQuery, type UtilReader } from './goLiveEpics';
-import { ofActionType } from './ofActionType';
+import { logout, logoutAuthEventPostProcessing, logoutSuccess } from '@/core/session';
 import { logger } from '@/core/log';
 
 export const INGEST_ENDPOINT_REQUEST_SETTINGS = Object.freeze({ retries: 10, deadline: 60_000 });
 
 /** Signing out drops an answer still on its way: its stream key must not come back after the wipe. */
-const SIGN_OUT_TYPES = [
-  ActionTypes.AUTH_LOGOUT_REQUEST,
-  ActionTypes.AUTH_LOGOUT_SUCCESS,
-  ActionTypes.LOGOUT_AUTH_EVENT_POST_PROCESSING,
-];
+const SIGN_OUT_CREATORS = [logout, logoutSuccess, logoutAuthEventPostProcessing] as const;
 
 /** The name under which a show's stream key is kept in secret storage. */
 export const streamKeySecretName = (showId: string) => `ingestStreamKey.${showId}`;
@@ -125,7 +121,7 @@ export const fetchIngestEndpointEpic: AppEpic<LiveState & UtilReader, AppDepende
             },
           },
         );
-      }).pipe(takeUntil(action$.pipe(ofActionType(...SIGN_OUT_TYPES)))),
+      }).pipe(takeUntil(action$.pipe(ofCreator(...SIGN_OUT_CREATORS)))),
     ),
   );
 
@@ -136,7 +132,7 @@ export const clearIngestSecretsOnLogoutEpic: AppEpic<LiveState & UtilReader, App
   { secretStore },
 ) =>
   action$.pipe(
-    ofActionType(ActionTypes.LOGOUT_AUTH_EVENT_POST_PROCESSING),
+    ofCreator(logoutAuthEventPostProcessing),
     mergeMap(() => from(secretStore.clearSecrets()).pipe(ignoreElements())),
   );
 
