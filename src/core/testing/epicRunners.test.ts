@@ -66,8 +66,9 @@ describe('emittedBy', () => {
 describe('answerCalls', () => {
   it("keeps a request's own headers, and leaves them out when it set none", () => {
     const { ajax, sent } = answerCalls(() => reply());
-    ajax(undefined, { url: 'https://x.invalid/a', headers: { 'Content-Type': 'text/plain' } });
-    ajax(undefined, { url: 'https://x.invalid/b', method: 'POST', body: '{}' });
+    const { state$ } = stateOf({ util: {} });
+    ajax(state$, { url: 'https://x.invalid/a', headers: { 'Content-Type': 'text/plain' } });
+    ajax(state$, { url: 'https://x.invalid/b', method: 'POST', body: '{}' });
     expect(sent).toEqual([
       { method: 'GET', url: 'https://x.invalid/a', headers: { 'Content-Type': 'text/plain' } },
       { method: 'POST', url: 'https://x.invalid/b', body: '{}' },
