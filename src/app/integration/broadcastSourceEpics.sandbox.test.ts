@@ -14,8 +14,7 @@ import { broadcastRecords, SANDBOX_SHOW_ID } from '@sandbox/state/broadcasts';
 import { carouselRecords } from '@sandbox/state/products';
 import { installSandbox } from '@sandbox/vitest';
 import * as actions from '@/features/broadcasts/broadcastSourceActions';
-import { runEpic } from '@/features/broadcasts/testing/testSupport';
-import { testDependencies } from '@/core/testing/epicHarness';
+import { runEpicFedBack, testDependencies } from '@/core/testing/epicHarness';
 import broadcastSourceEpics from '@/features/broadcasts/epics/broadcastSourceEpics';
 
 installSandbox();
@@ -36,7 +35,7 @@ afterEach(() => {
 });
 
 const start = () =>
-  runEpic(mergeEpics(broadcastSourceEpics, pinnedMessageEpics), testDependencies(), STATE);
+  runEpicFedBack(mergeEpics(broadcastSourceEpics, pinnedMessageEpics), testDependencies(), STATE);
 
 async function until(run: ReturnType<typeof start>, type: string): Promise<AnyAction> {
   await vi.waitFor(

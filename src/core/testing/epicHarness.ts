@@ -10,7 +10,17 @@ import {
   type Reducer,
 } from 'redux';
 import { StateObservable } from 'redux-observable';
-import { Subject, map, of, throwError, timer, type Observable } from 'rxjs';
+import {
+  Subject,
+  firstValueFrom,
+  from,
+  map,
+  of,
+  throwError,
+  timer,
+  toArray,
+  type Observable,
+} from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 import type { AnyAction } from '@/core/actions';
 import {
@@ -26,6 +36,7 @@ import { sharedServices } from '@/core/services/sharedServices';
 import { createEpicMiddleware } from '@/core/store/epicMiddleware';
 import { showPlatformAlert } from '@/platform/alert';
 import { createMemorySecretStore } from '@/platform/secureStore';
+import { partialState, type PartialState } from './partialState';
 import { getIntl } from './testIntl';
 
 /** Storage held in memory, empty at the start: what `LocalStorage` does, without the platform. */
@@ -111,6 +122,8 @@ export interface SentCall {
   method: string;
   url: string;
   body?: unknown;
+  /** The request's own headers, when it set any (the client adds the sign-in ones later). */
+  headers?: ApiRequest['headers'];
   config?: unknown;
   /** The time of the call, when the fake was given a clock (a test scheduler, say). */
   at?: number;
@@ -127,6 +140,7 @@ export function answerCalls(
       method: request.method ?? 'GET',
       url: request.url,
       body: request.body,
+      ...(request.headers === undefined ? {} : { headers: request.headers }),
       ...(clock ? { at: clock.now() } : {}),
       ...(config === undefined ? {} : { config }),
     };
@@ -181,6 +195,68 @@ export function runEpic<S>(
   dependencies: AppDependencies = testDependencies(),
 ) {
   return epic(action$, state$, dependencies);
+}
+
+/**
+ * Everything the epic emits over a fixed list of actions and a state that stays as given (holding
+ * only the slices and fields the test names), once it completes.
+ */
+export function emittedBy<S>(
+  epic: AppEpic<S, AppDependencies>,
+  actions: readonly AnyAction[],
+  state: PartialState<S>,
+  dependencies: AppDependencies = testDependencies(),
+): Promise<AnyAction[]> {
+  return firstValueFrom(
+    (
+      runEpic(
+        epic,
+        from(actions),
+        stateOf(partialState<S>(state)).state$,
+        dependencies,
+      ) as Observable<AnyAction>
+    ).pipe(toArray()),
+  );
+}
+
+/**
+ * Runs one epic the way the middleware does: every action it emits is dispatched back into its
+ * action stream, one at a time in emission order (an action emitted while another is being handed
+ * in waits its turn). The state is a value that stays as given, or a stream the test drives;
+ * `beforeEach` sees each action just before the epic does (a test's reducers, say).
+ */
+export function runEpicFedBack<S>(
+  epic: AppEpic<S, AppDependencies>,
+  dependencies: AppDependencies = testDependencies(),
+  state: S | StateObservable<S> = {} as S,
+  beforeEach: (action: AnyAction) => void = () => undefined,
+) {
+  const action$ = new Subject<AnyAction>();
+  const state$ = state instanceof StateObservable ? state : stateOf(state).state$;
+  const emitted: AnyAction[] = [];
+  const queue: AnyAction[] = [];
+  let draining = false;
+  const dispatch = (action: AnyAction) => {
+    queue.push(action);
+    if (draining) return;
+    draining = true;
+    while (queue.length > 0) {
+      const next = queue.shift() as AnyAction;
+      beforeEach(next);
+      action$.next(next);
+    }
+    draining = false;
+  };
+  const subscription = runEpic(epic, action$, state$, dependencies).subscribe((action) => {
+    emitted.push(action as AnyAction);
+    dispatch(action as AnyAction);
+  });
+  return {
+    dispatch,
+    emitted,
+    types: () => emitted.map((action) => action.type),
+    stop: () => subscription.unsubscribe(),
+  };
 }
 
 export interface EpicStoreOptions {

@@ -2,7 +2,7 @@ import { merge } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import type { AppDependencies, AppEpic } from '@/core/epics';
-import { testDependencies } from '@/core/testing/epicHarness';
+import { runEpicFedBack, testDependencies } from '@/core/testing/epicHarness';
 import {
   TransferCanceledError,
   type FileTransferPlatform,
@@ -11,7 +11,6 @@ import {
 } from '@/platform/fileTransfer';
 import * as actions from '../broadcastSourceActions';
 import { broadcastVideoSetUploadProgress } from '@/features/setup/form';
-import { runEpic } from '../testing/testSupport';
 import {
   getBroadcastImageEpic,
   makeCancelUploadBroadcastVideoEpic,
@@ -70,7 +69,7 @@ function setupUpload() {
       makeUploadBroadcastVideoEpic(slot)(a$, s$, d),
       makeCancelUploadBroadcastVideoEpic(slot)(a$, s$, d),
     );
-  const run = runEpic(
+  const run = runEpicFedBack(
     epic,
     testDependencies({
       fileTransfer: files.transfer,
@@ -188,7 +187,7 @@ describe('getBroadcastImageEpic', () => {
   ])('downloads from the media host, status %s', async (status, type) => {
     const files = fakeFileTransfer();
     const recordEvent = vi.fn();
-    const run = runEpic(
+    const run = runEpicFedBack(
       getBroadcastImageEpic,
       testDependencies({ fileTransfer: files.transfer, recordEvent }),
     );
@@ -206,7 +205,7 @@ describe('getBroadcastImageEpic', () => {
 
   it('refuses a malformed storage reference without a request', async () => {
     const files = fakeFileTransfer();
-    const run = runEpic(
+    const run = runEpicFedBack(
       getBroadcastImageEpic,
       testDependencies({ fileTransfer: files.transfer, recordEvent: vi.fn() }),
     );

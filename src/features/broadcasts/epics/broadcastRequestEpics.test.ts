@@ -4,9 +4,8 @@ import { ActionTypes } from '@/core/actions';
 import { ApiResult, UnauthorizedError } from '@/core/http';
 import { optimisticMarkOf } from '@/core/entitySource';
 import type { AppDependencies, AppEpic } from '@/core/epics';
-import { testDependencies } from '@/core/testing/epicHarness';
+import { answerCalls, reply, runEpicFedBack, testDependencies } from '@/core/testing/epicHarness';
 import * as actions from '../broadcastSourceActions';
-import { fakeAjax, ok, runEpic } from '../testing/testSupport';
 import {
   deleteBroadcastEpic,
   fetchBroadcastsForShowEpic,
@@ -29,18 +28,18 @@ function setup(
   answer: (call: number) => Observable<ApiResult>,
   state: BroadcastEpicState = {},
 ) {
-  const http = fakeAjax((_request, call) => answer(call));
+  const http = answerCalls((_call, index) => answer(index));
   const recordEvent = vi.fn();
-  const run = runEpic(epic, testDependencies({ ajax: http.ajax, recordEvent }), state);
+  const run = runEpicFedBack(epic, testDependencies({ ajax: http.ajax, recordEvent }), state);
   return { ...run, sent: http.sent, recordEvent };
 }
 
 describe('fetchBroadcastsForShow', () => {
   it('replaces the cached broadcasts with the list and reports success', () => {
     const list = [{ id: 'a' }, { id: 'b' }];
-    const run = setup(fetchBroadcastsForShowEpic, () => of(ok({ broadcasts: list })));
+    const run = setup(fetchBroadcastsForShowEpic, () => reply({ broadcasts: list }));
     run.dispatch(actions.fetchBroadcastsForShow('show/1', 'src'));
-    expect(path(run.sent[0]!.request.url)).toBe(
+    expect(path(run.sent[0]!.url)).toBe(
       'shows/show%2F1/broadcasts/?direction=all&ascending=false&maxResults=7500',
     );
     const [replace, success] = run.emitted;
@@ -58,8 +57,8 @@ describe('fetchBroadcastsForShow', () => {
     const run = setup(fetchBroadcastsForShowEpic, (call) => replies[call]!);
     run.dispatch(actions.fetchBroadcastsForShow('s'));
     run.dispatch(actions.fetchBroadcastsForShow('s'));
-    replies[0]!.next(ok({ broadcasts: [{ id: 'old' }] }));
-    replies[1]!.next(ok({ broadcasts: [{ id: 'new' }] }));
+    replies[0]!.next(new ApiResult(200, { broadcasts: [{ id: 'old' }] }));
+    replies[1]!.next(new ApiResult(200, { broadcasts: [{ id: 'new' }] }));
     const successes = run.emitted.filter(
       (a) => a.type === ActionTypes.BROADCAST_SOURCE_FETCH_FOR_SHOW_SUCCESS,
     );
@@ -70,7 +69,7 @@ describe('fetchBroadcastsForShow', () => {
     ['an empty 200', undefined],
     ['a 200 that is a bare list', [] as unknown],
   ])('takes %s as a failure and keeps the cached list', (_label, body) => {
-    const run = setup(fetchBroadcastsForShowEpic, () => of(ok(body)));
+    const run = setup(fetchBroadcastsForShowEpic, () => of(new ApiResult(200, body)));
     run.dispatch(actions.fetchBroadcastsForShow('s', 'src'));
     expect(run.emitted.map((a) => a.type)).toEqual([
       ActionTypes.BROADCAST_SOURCE_FETCH_FOR_SHOW_ERROR,
@@ -98,18 +97,18 @@ describe('failures end with the error action', () => {
 
 describe('updateBroadcastEpic and updateBroadcastVODStatusEpic', () => {
   it('caches the service copy of a saved broadcast', () => {
-    const reply = { id: 'b1', title: 'From service' };
-    const run = setup(updateBroadcastEpic, () => of(ok(reply)));
+    const saved = { id: 'b1', title: 'From service' };
+    const run = setup(updateBroadcastEpic, () => reply(saved));
     run.dispatch(actions.updateBroadcast({ id: 'b1', title: 'Mine' }, 'src'));
-    expect(run.sent[0]!.request).toMatchObject({
+    expect(run.sent[0]).toMatchObject({
       method: 'PUT',
       body: '{"id":"b1","title":"Mine"}',
     });
     expect(run.emitted[0]).toMatchObject({
       type: ActionTypes.ENTITY_SOURCE_SET,
-      payload: { key: 'b1', entity: reply },
+      payload: { key: 'b1', entity: saved },
     });
-    expect(run.emitted[1]).toEqual(actions.updateBroadcastSuccess(reply, 'src'));
+    expect(run.emitted[1]).toEqual(actions.updateBroadcastSuccess(saved, 'src'));
   });
 
   it.each([
@@ -118,9 +117,9 @@ describe('updateBroadcastEpic and updateBroadcastVODStatusEpic', () => {
   ] as const)(
     'publishes status %s through the %s path, changing only that field',
     (status, word) => {
-      const run = setup(updateBroadcastVODStatusEpic, () => of(ok(undefined)));
+      const run = setup(updateBroadcastVODStatusEpic, () => of(new ApiResult(200, undefined)));
       run.dispatch(actions.updateBroadcastVODStatus('b1', status));
-      expect(path(run.sent[0]!.request.url)).toBe(`broadcasts/b1/vod/${word}`);
+      expect(path(run.sent[0]!.url)).toBe(`broadcasts/b1/vod/${word}`);
       expect(run.emitted[0]).toMatchObject({
         type: ActionTypes.ENTITY_SOURCE_MERGE,
         payload: { key: 'b1', entity: { jdrActivateStatus: status } },
@@ -137,7 +136,7 @@ describe('deleteBroadcastEpic', () => {
   const kindOf = (action: unknown) => optimisticMarkOf(action as { type: string })?.type;
 
   it.each([
-    ['success', () => of(ok({})), ['BEGIN', 'COMMIT', undefined], 0],
+    ['success', () => reply({}), ['BEGIN', 'COMMIT', undefined], 0],
     [
       '404: already gone',
       () => throwError(() => new ApiResult(404, {})),
@@ -172,9 +171,9 @@ describe('deleteBroadcastEpic', () => {
     ['before any stream lock', {}, '{}'],
     ['after a stream lock', { simLogin: { lockRequesterId: 'dev-1' } }, '{"requesterId":"dev-1"}'],
   ])('sends the requester %s', (_label, state, body) => {
-    const run = setup(deleteBroadcastEpic, () => of(ok({})), state);
+    const run = setup(deleteBroadcastEpic, () => reply({}), state);
     run.dispatch(actions.deleteBroadcast('b1'));
-    expect(run.sent[0]!.request.body).toBe(body);
+    expect(run.sent[0]!.body).toBe(body);
   });
 
   it('closes the transaction when the request ends with no value', () => {
@@ -189,14 +188,14 @@ describe('festivals and the plain read', () => {
     [1767000000000, 'festivals?broadcastStartEpochTime=1767000000000'],
     [undefined, 'festivals?'],
   ])('asks for all festivals at %s', (time, expected) => {
-    const run = setup(getAllFestivalsEpic, () => of(ok([{ tagId: 'f' }])));
+    const run = setup(getAllFestivalsEpic, () => reply([{ tagId: 'f' }]));
     run.dispatch(actions.getAllFestivalsRequest(time));
-    expect(path(run.sent[0]!.request.url)).toBe(expected);
+    expect(path(run.sent[0]!.url)).toBe(expected);
     expect(run.emitted[0]).toEqual(actions.getAllFestivalsSuccess([{ tagId: 'f' }], undefined));
   });
 
   it('answers a plain read without touching the cache', () => {
-    const run = setup(getBroadcastEpic, () => of(ok({ id: 'b1' })));
+    const run = setup(getBroadcastEpic, () => reply({ id: 'b1' }));
     run.dispatch(actions.getBroadcastRequest('b1', 'src'));
     expect(run.emitted).toEqual([actions.getBroadcastSuccess({ id: 'b1' }, 'src')]);
   });

@@ -4,13 +4,12 @@ import { map } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import type { AppDependencies, AppEpic } from '@/core/epics';
-import { testDependencies } from '@/core/testing/epicHarness';
+import { runEpicFedBack, testDependencies } from '@/core/testing/epicHarness';
 import { ApiResult, UnauthorizedError } from '@/core/http';
 import { getCurrentMarketPlaceId } from '@/core/session/marketplace';
 import type { BroadcastDto } from '@/domain';
 import * as actions from '../broadcastSourceActions';
 import type { CopyRequests } from '../copy/copyRequests';
-import { ok, runEpic } from '../testing/testSupport';
 import {
   COPY_BROADCAST_EPIC_ACTION_SOURCE_ID,
   copyBroadcastWithLoaderEpic,
@@ -47,7 +46,9 @@ function setup(
   const fail = (step: Step) => failAt === step;
   const calls: { step: string; args: unknown[] }[] = [];
   const answer = (step: Step, value: unknown): Observable<ApiResult<never>> =>
-    (fail(step) ? throwError(() => failure) : of(ok(value))) as Observable<ApiResult<never>>;
+    (fail(step) ? throwError(() => failure) : of(new ApiResult(200, value))) as Observable<
+      ApiResult<never>
+    >;
   const copyRequests: CopyRequests = {
     createBroadcast: (_s, ...args) => (
       calls.push({ step: 'create', args }),
@@ -83,7 +84,7 @@ function setup(
   const copyBroadcastEpic = makeCopyBroadcastEpic(() => copyRequests);
   const epic: AppEpic<CopyEpicState, AppDependencies> = (a$, s$, d) =>
     merge(copyBroadcastEpic(a$, s$, d), images(a$, s$, d));
-  const run = runEpic(epic, testDependencies({ recordEvent }), {
+  const run = runEpicFedBack(epic, testDependencies({ recordEvent }), {
     show: { ...SHOW_INITIAL_STATE, id: 'show-1' },
   });
   run.dispatch(actions.copyBroadcast(source, 'src'));
@@ -182,7 +183,7 @@ describe('copyBroadcastWithLoaderEpic', () => {
   });
 
   const start = () => {
-    const run = runEpic(copyBroadcastWithLoaderEpic, testDependencies());
+    const run = runEpicFedBack(copyBroadcastWithLoaderEpic, testDependencies());
     run.dispatch(actions.copyBroadcastWithLoader(SOURCE));
     return run;
   };

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { emittedBy, testDependencies } from '@/core/testing/epicHarness';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import {
   ENTITY_TYPES,
@@ -9,7 +10,7 @@ import {
 } from '@/core/entitySource';
 import { METRICS_DATE_ENUM, type MetricsDateRange } from '../metricsDate';
 import * as actions from '../followCountActions';
-import { fakeAjax, pathOf, runEpic } from '../testing/epicHarness';
+import { pathOf, toolsApi } from '../testing/epicHarness';
 import { metricsState } from '../testing/metricsTestState';
 import {
   NO_ACCOUNT_MESSAGE,
@@ -36,13 +37,18 @@ async function windows(range: MetricsDateRange, now: number, zone: string): Prom
     [fetchFollowCountPreviousStartEpic, actions.fetchFollowCountPreviousStart],
     [fetchFollowCountPreviousEndEpic, actions.fetchFollowCountPreviousEnd],
   ] as const) {
-    const api = fakeAjax(() => ({ followersCount: 1 }));
-    await runEpic(epic, [creator(range)], SIGNED_IN, {
-      ajax: api.ajax,
-      now: () => now,
-      timeZone: () => zone,
-    });
-    sizes.push(windowOf({ type: '', search: new URL(api.requests[0]!.url).search }));
+    const api = toolsApi(() => ({ followersCount: 1 }));
+    await emittedBy(
+      epic,
+      [creator(range)],
+      SIGNED_IN,
+      testDependencies({
+        ajax: api.ajax,
+        now: () => now,
+        timeZone: () => zone,
+      }),
+    );
+    sizes.push(windowOf({ type: '', search: new URL(api.sent[0]!.url).search }));
   }
   return sizes;
 }
@@ -68,7 +74,7 @@ describe('follower windows', () => {
 
 describe('fetchFollowCountEpic', () => {
   it('asks for the four windows of the range, then the total, without a source id', async () => {
-    const out = await runEpic(
+    const out = await emittedBy(
       fetchFollowCountEpic,
       [actions.fetchFollowCount('THIRTY_DAYS_AGO', 'X')],
       SIGNED_IN,
@@ -84,7 +90,7 @@ describe('fetchFollowCountEpic', () => {
 
   it('sends nothing without a selected account', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(await runEpic(fetchFollowCountEpic, [actions.fetchFollowCount('TODAY')], {})).toEqual(
+    expect(await emittedBy(fetchFollowCountEpic, [actions.fetchFollowCount('TODAY')], {})).toEqual(
       [],
     );
     expect(warn).toHaveBeenCalledWith('fetchFollowCountEpic error no valid accountId');
@@ -94,42 +100,42 @@ describe('fetchFollowCountEpic', () => {
 describe('window requests', () => {
   it('store the reply under the range, then report success; the selectors take the gains', async () => {
     const replies: Record<number, number> = { 29: 50, 1: 8, 59: 90, 0: 1200 };
-    const api = fakeAjax((request) => ({
+    const api = toolsApi((request) => ({
       followersCount: replies[Number(new URL(request.url).searchParams.get('windowSize'))],
     }));
     const deps = { ajax: api.ajax, now: () => NOW, timeZone: () => 'UTC' };
     const range = 'THIRTY_DAYS_AGO';
     const out = [
-      ...(await runEpic(
+      ...(await emittedBy(
         fetchFollowCountStartEpic,
         [actions.fetchFollowCountStart(range, 'S')],
         SIGNED_IN,
-        deps,
+        testDependencies(deps),
       )),
-      ...(await runEpic(
+      ...(await emittedBy(
         fetchFollowCountEndEpic,
         [actions.fetchFollowCountEnd(range), actions.fetchFollowCountEnd('TODAY')],
         SIGNED_IN,
-        deps,
+        testDependencies(deps),
       )),
-      ...(await runEpic(
+      ...(await emittedBy(
         fetchFollowCountPreviousStartEpic,
         [actions.fetchFollowCountPreviousStart(range)],
         SIGNED_IN,
-        deps,
+        testDependencies(deps),
       )),
     ];
     // the previous end window (29 days) answers like the start window
     replies[29] = 50;
     out.push(
-      ...(await runEpic(
+      ...(await emittedBy(
         fetchFollowCountPreviousEndEpic,
         [actions.fetchFollowCountPreviousEnd(range)],
         SIGNED_IN,
-        deps,
+        testDependencies(deps),
       )),
     );
-    expect(pathOf(api.requests[0]!)).toBe('user/account/acc%2F1/follow/?windowSize=29');
+    expect(pathOf(api.sent[0]!)).toBe('user/account/acc%2F1/follow/?windowSize=29');
     expect(out.slice(0, 2)).toEqual([
       setEntity(ENTITY_TYPES.FOLLOW_COUNT_START, range, { followersCount: 50 }),
       actions.fetchFollowCountStartSuccess({ followersCount: 50 }, 'S'),
@@ -146,7 +152,7 @@ describe('window requests', () => {
     expect(selectFollowCountTotal(state)).toBe(1200);
   });
 
-  it.each<[string, unknown, unknown, string]>([
+  it.each<[string, typeof SIGNED_IN | Record<string, never>, unknown, string]>([
     ['without a selected account', {}, { followersCount: 1 }, NO_ACCOUNT_MESSAGE],
     [
       'for a value that is no range',
@@ -160,14 +166,19 @@ describe('window requests', () => {
     async (_label, state, answer, message) => {
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      const api = fakeAjax(() => answer);
+      const api = toolsApi(() => answer);
       const request = actions.fetchFollowCountPreviousStart(
         message.startsWith('invalid') ? 'LAST_WEEK' : 'TODAY',
         'SRC',
       );
-      const out = await runEpic(fetchFollowCountPreviousStartEpic, [request], state, {
-        ajax: api.ajax,
-      });
+      const out = await emittedBy(
+        fetchFollowCountPreviousStartEpic,
+        [request],
+        state,
+        testDependencies({
+          ajax: api.ajax,
+        }),
+      );
       expect(out).toEqual([
         {
           type: ActionTypes.FOLLOW_COUNT_PREVIOUS_START_ERROR,

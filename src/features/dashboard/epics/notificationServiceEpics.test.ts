@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { emittedBy, testDependencies } from '@/core/testing/epicHarness';
 import { ApiResult } from '@/core/http';
 import {
   dequeueDeckNotification,
@@ -8,7 +9,7 @@ import {
   setLastSeenNotificationIdActionCreator,
 } from '../notifications/notificationActions';
 import type { NotificationDto } from '../notifications/notificationConstants';
-import { fakeAjax, pathOf, runEpic } from '../testing/epicHarness';
+import { pathOf, toolsApi } from '../testing/epicHarness';
 import {
   dequeueDeckNotificationEpic,
   fetchHistoryNotificationsEpic,
@@ -47,14 +48,14 @@ describe('fetchLatestNotificationsEpic', () => {
     ['nothing stored', undefined, 'lastSeenNotificationId=&notificationLimit=50'],
     ['an id stored', 'n 7&x', 'lastSeenNotificationId=n%207%26x&notificationLimit=50'],
   ])('asks with %s and hands the deck reply to deck processing', async (_name, stored, query) => {
-    const api = fakeAjax(() => ({ notifications: [card('a')] }));
-    const out = await runEpic(
+    const api = toolsApi(() => ({ notifications: [card('a')] }));
+    const out = await emittedBy(
       fetchLatestNotificationsEpic,
       [fetchLatestNotifications('NOTIFICATION_DECK', 'SRC')],
       signedIn(),
-      { ajax: api.ajax, notificationServiceStorage: storageWith(stored) },
+      testDependencies({ ajax: api.ajax, notificationServiceStorage: storageWith(stored) }),
     );
-    expect(pathOf(api.requests[0]!)).toBe(`notifications/latest/?${query}`);
+    expect(pathOf(api.sent[0]!)).toBe(`notifications/latest/?${query}`);
     expect(out).toEqual([
       {
         type: 'FETCH_LATEST_NOTIFICATIONS_SUCCESS',
@@ -69,15 +70,15 @@ describe('fetchLatestNotificationsEpic', () => {
   });
 
   it('hands a takeover fetch to takeover processing whole', async () => {
-    const api = fakeAjax(() => ({ notifications: [card('a'), card('b', ['TAKEOVER'])] }));
-    const out = await runEpic(
+    const api = toolsApi(() => ({ notifications: [card('a'), card('b', ['TAKEOVER'])] }));
+    const out = await emittedBy(
       fetchLatestNotificationsEpic,
       [fetchLatestNotifications('TAKEOVER')],
       signedIn(),
-      {
+      testDependencies({
         ajax: api.ajax,
         notificationServiceStorage: storageWith('x'),
-      },
+      }),
     );
     expect(out[1]).toEqual({
       type: 'PROCESS_TAKEOVER_NOTIFICATIONS',
@@ -88,15 +89,15 @@ describe('fetchLatestNotificationsEpic', () => {
   it('ends the request in error under its source id and keeps listening', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     let calls = 0;
-    const api = fakeAjax(() => (calls++ === 0 ? new ApiResult(500, {}) : { notifications: [] }));
-    const out = await runEpic(
+    const api = toolsApi(() => (calls++ === 0 ? new ApiResult(500, {}) : { notifications: [] }));
+    const out = await emittedBy(
       fetchLatestNotificationsEpic,
       [
         fetchLatestNotifications('NOTIFICATION_DECK', 'SRC'),
         fetchLatestNotifications('NOTIFICATION_DECK'),
       ],
       signedIn(),
-      { ajax: api.ajax, notificationServiceStorage: storageWith('') },
+      testDependencies({ ajax: api.ajax, notificationServiceStorage: storageWith('') }),
     );
     expect(out.map((action) => action.type)).toEqual([
       'FETCH_LATEST_NOTIFICATIONS_ERROR',
@@ -109,18 +110,18 @@ describe('fetchLatestNotificationsEpic', () => {
 
   it('does not fill the deck with a reply for an account that is no longer selected', async () => {
     const state = signedIn('acc-a');
-    const api = fakeAjax(() => {
+    const api = toolsApi(() => {
       state.accounts.selectedAccount.id = 'acc-b';
       return { notifications: [card('a')] };
     });
-    const out = await runEpic(
+    const out = await emittedBy(
       fetchLatestNotificationsEpic,
       [fetchLatestNotifications('NOTIFICATION_DECK')],
       state,
-      {
+      testDependencies({
         ajax: api.ajax,
         notificationServiceStorage: storageWith(''),
-      },
+      }),
     );
     expect(out.map((action) => action.type)).toEqual(['FETCH_LATEST_NOTIFICATIONS_SUCCESS']);
   });
@@ -130,16 +131,16 @@ describe('fetchHistoryNotificationsEpic', () => {
   it('replaces the history and then reports success; a failure keeps it', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     let calls = 0;
-    const api = fakeAjax(() =>
+    const api = toolsApi(() =>
       calls++ === 0 ? { notifications: [card('h')] } : new Error('offline'),
     );
-    const out = await runEpic(
+    const out = await emittedBy(
       fetchHistoryNotificationsEpic,
       [fetchHistoryNotifications(), fetchHistoryNotifications('HUB')],
       signedIn(),
-      { ajax: api.ajax },
+      testDependencies({ ajax: api.ajax }),
     );
-    expect(pathOf(api.requests[0]!)).toBe('notifications/history/');
+    expect(pathOf(api.sent[0]!)).toBe('notifications/history/');
     expect(out.map((action) => action.type)).toEqual([
       'SET_HISTORY_NOTIFICATIONS',
       'FETCH_HISTORY_NOTIFICATIONS_SUCCESS',
@@ -167,7 +168,7 @@ describe('processDeckNotificationsEpic', () => {
     ],
     ['no deck entries: empty deck, no welcome card', undefined, [card('t', ['TAKEOVER'])], []],
   ])('%s', async (_name, lastSeen, notifications, ids) => {
-    const out = await runEpic(
+    const out = await emittedBy(
       processDeckNotificationsEpic,
       [processDeckNotifications(notifications, lastSeen)],
       {},
@@ -187,7 +188,11 @@ describe('dequeueDeckNotificationEpic', () => {
     ['the top card when none is named', undefined, 'a', 5],
   ])('marks %s seen and removes it', async (_name, named, id, availableTime) => {
     const state = signedIn('acc-1', [card('a'), card('b', undefined, 9)]);
-    const out = await runEpic(dequeueDeckNotificationEpic, [dequeueDeckNotification(named)], state);
+    const out = await emittedBy(
+      dequeueDeckNotificationEpic,
+      [dequeueDeckNotification(named)],
+      state,
+    );
     expect(out).toEqual([
       setLastSeenNotificationIdActionCreator(id, 'NOTIFICATION_DECK', undefined, { availableTime }),
       { type: 'DEQUEUE_AND_UPDATE_DECK_NOTIFICATION_STATE', payload: { notificationId: id } },
@@ -195,7 +200,7 @@ describe('dequeueDeckNotificationEpic', () => {
   });
 
   it('does nothing for a card no longer in the deck', async () => {
-    const out = await runEpic(
+    const out = await emittedBy(
       dequeueDeckNotificationEpic,
       [dequeueDeckNotification('gone')],
       signedIn('acc-1', [card('a')]),
@@ -207,7 +212,7 @@ describe('dequeueDeckNotificationEpic', () => {
 describe('setLastSeenNotificationEpic', () => {
   it('writes for the account the notification was shown to, else the selected one', async () => {
     const storage = storageWith('');
-    await runEpic(
+    await emittedBy(
       setLastSeenNotificationEpic,
       [
         setLastSeenNotificationIdActionCreator('n1', 'TAKEOVER', undefined, {
@@ -217,7 +222,7 @@ describe('setLastSeenNotificationEpic', () => {
         setLastSeenNotificationIdActionCreator('WELCOME_NOTIFICATION', 'NOTIFICATION_DECK'),
       ],
       signedIn('acc-now'),
-      { notificationServiceStorage: storage },
+      testDependencies({ notificationServiceStorage: storage }),
     );
     expect(storage.setLastSeenNotificationId.mock.calls).toEqual([
       ['acc-old', 'n1', 'TAKEOVER', 3],

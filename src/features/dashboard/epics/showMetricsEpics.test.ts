@@ -8,10 +8,10 @@ import {
   requestLifecycleReducer,
 } from '@/core/requestLifecycle';
 import { enqueueGlobalOverlay } from '@/feedback/globalOverlay';
-import { stateOf as harnessStateOf, testDependencies } from '@/core/testing/epicHarness';
+import { emittedBy, stateOf as harnessStateOf, testDependencies } from '@/core/testing/epicHarness';
 import type { DashboardState } from '../dashboardState';
 import * as actions from '../showMetricsActions';
-import { fakeAjax, pathOf, runEpic } from '../testing/epicHarness';
+import { pathOf, toolsApi } from '../testing/epicHarness';
 import { metricsState, type Entries } from '../testing/metricsTestState';
 import { replaceMissingFigures } from '../metricsReplies';
 import {
@@ -61,17 +61,17 @@ describe('missing figures', () => {
 
 describe('request epics', () => {
   it('ask for the window, store the reply and its time, then report success', async () => {
-    const api = fakeAjax(() => ({ engagementData: { totalViewCount: -1 } }));
+    const api = toolsApi(() => ({ engagementData: { totalViewCount: -1 } }));
     const logged = vi.fn();
     const request = actions.fetchShowMetrics('show 1', 1000, 2000, 'SRC');
-    const out = await runEpic(
+    const out = await emittedBy(
       fetchShowMetricsEpic,
       [request],
       {},
-      { ajax: api.ajax, now: () => NOW, loggingDashboardMetricsSuccess: logged },
+      testDependencies({ ajax: api.ajax, now: () => NOW, loggingDashboardMetricsSuccess: logged }),
     );
     const stored = { engagementData: { totalViewCount: null } };
-    expect(pathOf(api.requests[0]!)).toBe(
+    expect(pathOf(api.sent[0]!)).toBe(
       'shows/show%201/showmetrics?startEpochTime=1000&stopEpochTime=2000',
     );
     expect(out).toEqual([
@@ -98,7 +98,12 @@ describe('request epics', () => {
   ])('on failure report the error: %s', async (_label, epic, request, after) => {
     quiet();
     const error = new Error('503');
-    const out = await runEpic(epic, [request], {}, { ajax: fakeAjax(() => error).ajax });
+    const out = await emittedBy(
+      epic,
+      [request],
+      {},
+      testDependencies({ ajax: toolsApi(() => error).ajax }),
+    );
     expect(out[0]).toMatchObject({
       type: request.type.replace('_REQUEST', '_ERROR'),
       payload: error,
@@ -110,12 +115,17 @@ describe('request epics', () => {
 
   it('fail a range that is no range without asking the service', async () => {
     quiet();
-    const api = fakeAjax(() => ({}));
+    const api = toolsApi(() => ({}));
     const request = actions.fetchShowMetricsCustom('LAST_WEEK');
-    const out = await runEpic(fetchShowMetricsCustomEpic, [request], SHOW, {
-      ajax: api.ajax,
-    });
-    expect(api.requests).toHaveLength(0);
+    const out = await emittedBy(
+      fetchShowMetricsCustomEpic,
+      [request],
+      SHOW,
+      testDependencies({
+        ajax: api.ajax,
+      }),
+    );
+    expect(api.sent).toHaveLength(0);
     expect(out).toEqual([
       actions.fetchShowMetricsCustomError(
         expect.objectContaining({ message: 'invalid date range: LAST_WEEK' }),
@@ -127,14 +137,14 @@ describe('request epics', () => {
   });
 
   it('ask for the selected show over the range window', async () => {
-    const api = fakeAjax(() => ({}));
-    await runEpic(
+    const api = toolsApi(() => ({}));
+    await emittedBy(
       fetchShowMetricsCustomEpic,
       [actions.fetchShowMetricsCustom('SEVEN_DAYS_AGO')],
       SHOW,
-      { ajax: api.ajax, now: () => NOW },
+      testDependencies({ ajax: api.ajax, now: () => NOW }),
     );
-    expect(pathOf(api.requests[0]!)).toBe(
+    expect(pathOf(api.sent[0]!)).toBe(
       `shows/show-1/showmetrics?startEpochTime=${Date.parse('2024-03-04T00:00:00Z')}&stopEpochTime=${NOW}`,
     );
   });
@@ -174,11 +184,11 @@ describe('fetchShowMetricsCustomAllEpic', () => {
     ['no show: nothing', 'SEVEN_DAYS_AGO', { id: '' }, []],
   ])('%s', async (_label, range, show, expected) => {
     quiet();
-    const out = await runEpic(
+    const out = await emittedBy(
       fetchShowMetricsCustomAllEpic,
       [actions.fetchShowMetricsCustomAll(range, 'SRC')],
       { show: { ...SHOW.show, ...show } },
-      { now: () => NOW },
+      testDependencies({ now: () => NOW }),
     );
     expect(types(out)).toEqual(expected);
     expect(
@@ -251,11 +261,11 @@ describe('getOrFetchShowMetricsCustomEpic', () => {
       [actions.fetchShowMetricsCustomAll('SEVEN_DAYS_AGO')],
     ],
   ])('%s', async (_label, age, previousAge, expected) => {
-    const out = await runEpic(
+    const out = await emittedBy(
       getOrFetchShowMetricsCustomEpic,
       [actions.getOrFetchShowMetricsCustom('SEVEN_DAYS_AGO')],
       stateWith(age, previousAge),
-      { now: () => NOW },
+      testDependencies({ now: () => NOW }),
     );
     expect(out).toEqual(expected);
   });
@@ -263,14 +273,14 @@ describe('getOrFetchShowMetricsCustomEpic', () => {
   it('fans out for a range that is not cached, and does nothing for a first-party show', async () => {
     quiet();
     expect(
-      await runEpic(
+      await emittedBy(
         getOrFetchShowMetricsCustomEpic,
         [actions.getOrFetchShowMetricsCustom('TODAY')],
         metricsState([], SHOW),
       ),
     ).toEqual([actions.fetchShowMetricsCustomAll('TODAY')]);
     expect(
-      await runEpic(
+      await emittedBy(
         getOrFetchShowMetricsCustomEpic,
         [actions.getOrFetchShowMetricsCustom('TODAY')],
         { show: { id: 's', featureGroup: '1P' } },
@@ -324,11 +334,11 @@ describe('fetchDashboardMetricsEpic', () => {
       show: { ...SHOW.show, tierUpgradeDenialEpochTime: NOW / 1000 - 3600 },
       metricsDateSelector: { currentDateRange: 'TODAY' },
     };
-    const out = await runEpic(
+    const out = await emittedBy(
       fetchDashboardMetricsEpic,
       [actions.fetchDashboardMetrics('show-9')],
       state,
-      { now: () => NOW },
+      testDependencies({ now: () => NOW }),
     );
     expect(out).toEqual([
       actions.fetchShowMetricsCustomAll('TODAY'),

@@ -6,7 +6,7 @@ import { UnauthorizedError } from '@/core/http';
 import type { TieringCriteriaDto } from '@/domain';
 import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
 import { navigateBack } from '@/navigation/navigationActions';
-import { stateOf, testDependencies } from '@/core/testing/epicHarness';
+import { emittedBy, stateOf, testDependencies } from '@/core/testing/epicHarness';
 import { fetchShow } from '@/features/broadcasts';
 import {
   fetchTieringCriteria,
@@ -19,7 +19,7 @@ import {
   tieringProvisionalApply,
   tieringProvisionalApplyError,
 } from '../tieringActions';
-import { fakeAjax, pathOf, runEpic } from '../testing/epicHarness';
+import { pathOf, toolsApi } from '../testing/epicHarness';
 import { metricsState } from '../testing/metricsTestState';
 import {
   APPLY_ERROR_OVERLAY,
@@ -53,25 +53,25 @@ describe('fetchTieringCriteriaEpic', () => {
     ],
     ['gives an empty map for an empty list', [], {}],
   ])('%s', async (_label, reply, expected) => {
-    const api = fakeAjax(() => reply);
-    const out = await runEpic(
+    const api = toolsApi(() => reply);
+    const out = await emittedBy(
       fetchTieringCriteriaEpic,
       [fetchTieringCriteria('show 1', 'SRC')],
       {},
-      { ajax: api.ajax },
+      testDependencies({ ajax: api.ajax }),
     );
-    expect(pathOf(api.requests[0]!)).toBe('show/show%201/tiers');
+    expect(pathOf(api.sent[0]!)).toBe('show/show%201/tiers');
     expect(out).toEqual([fetchTieringCriteriaSuccess(expected, 'SRC')]);
   });
 
   it('reports a reply that is not a list as an error', async () => {
     quiet();
     const request = fetchTieringCriteria('show-1');
-    const out = await runEpic(
+    const out = await emittedBy(
       fetchTieringCriteriaEpic,
       [request],
       {},
-      { ajax: fakeAjax(() => ({})).ajax },
+      testDependencies({ ajax: toolsApi(() => ({})).ajax }),
     );
     expect(out).toEqual([fetchTieringCriteriaError(expect.any(Error), request, undefined)]);
   });
@@ -137,28 +137,38 @@ describe('application requests', () => {
   ]);
 
   it('posts the full application without a body, then reloads the show and goes back', async () => {
-    const api = fakeAjax(() => ({}));
-    const out = await runEpic(applyForTierUpgradeEpic, [tieringApply('show-1', 'SRC')], state, {
-      ajax: api.ajax,
-    });
-    expect(api.requests[0]).toMatchObject({ method: 'POST' });
-    expect(api.requests[0]!.body).toBeUndefined();
-    expect(pathOf(api.requests[0]!)).toBe('show/show-1/tiers/applyForTierUpgrade/');
+    const api = toolsApi(() => ({}));
+    const out = await emittedBy(
+      applyForTierUpgradeEpic,
+      [tieringApply('show-1', 'SRC')],
+      state,
+      testDependencies({
+        ajax: api.ajax,
+      }),
+    );
+    expect(api.sent[0]).toMatchObject({ method: 'POST' });
+    expect(api.sent[0]!.body).toBeUndefined();
+    expect(pathOf(api.sent[0]!)).toBe('show/show-1/tiers/applyForTierUpgrade/');
     expect(out).toEqual([tieringApplySuccess('SRC'), fetchShow('show-1'), navigateBack()]);
   });
 
   it('posts the 30-day figures as JSON, leaving out absent ones and keeping nulls', async () => {
-    const api = fakeAjax(() => ({}));
-    await runEpic(applyForProvisionalTierUpgradeEpic, [tieringProvisionalApply('show-1')], state, {
-      ajax: api.ajax,
-    });
-    expect(pathOf(api.requests[0]!)).toBe('show/show-1/tiers/applyForProvisionalTierUpgrade/');
-    expect(api.requests[0]).toMatchObject({
+    const api = toolsApi(() => ({}));
+    await emittedBy(
+      applyForProvisionalTierUpgradeEpic,
+      [tieringProvisionalApply('show-1')],
+      state,
+      testDependencies({
+        ajax: api.ajax,
+      }),
+    );
+    expect(pathOf(api.sent[0]!)).toBe('show/show-1/tiers/applyForProvisionalTierUpgrade/');
+    expect(api.sent[0]).toMatchObject({
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: { ops: 12.5, unitsPurchased: null, minutesStreamed: 60 },
     });
-    expect(Object.keys(api.requests[0]!.body as object)).not.toContain('followCount');
+    expect(Object.keys(api.sent[0]!.body as object)).not.toContain('followCount');
   });
 
   it.each<[string, Error, AnyAction[]]>([
@@ -171,9 +181,14 @@ describe('application requests', () => {
   ])('%s', async (_label, error, after) => {
     quiet();
     const request = tieringApply('show-1', 'SRC');
-    const out = await runEpic(applyForTierUpgradeEpic, [request], state, {
-      ajax: fakeAjax(() => error).ajax,
-    });
+    const out = await emittedBy(
+      applyForTierUpgradeEpic,
+      [request],
+      state,
+      testDependencies({
+        ajax: toolsApi(() => error).ajax,
+      }),
+    );
     expect(out).toEqual([tieringApplyError(error, request, 'SRC'), ...after]);
   });
 

@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { emittedBy, testDependencies } from '@/core/testing/epicHarness';
 import type { AnyAction } from '@/core/actions';
+import type { PartialState } from '@/core/testing/partialState';
+import type { DashboardState } from '../dashboardState';
 import type { GlobalOverlayConfig } from '@/feedback/globalOverlay';
 import {
   decorateTierUpNotificationEpic,
   processTakeoverNotificationsEpic,
 } from '../epics/notificationServiceEpics';
-import { runEpic } from '../testing/epicHarness';
 import { processTakeoverNotifications } from './notificationActions';
 import type { NotificationDto } from './notificationConstants';
 import { createTakeoverSeenIds } from './takeoverSeenIds';
@@ -74,19 +76,20 @@ async function overlaysFor(
   setting: Setting = {},
   seen = createTakeoverSeenIds(),
 ): Promise<GlobalOverlayConfig[]> {
-  const state = stateFor(setting);
+  // The service sends a null store id, which the account's type leaves out.
+  const state = stateFor(setting) as unknown as PartialState<DashboardState>;
   const deps = { seenNotificationIds: seen, isCurrentUSMarketPlace: () => setting.us ?? true };
-  const processed = await runEpic(
+  const processed = await emittedBy(
     processTakeoverNotificationsEpic,
     deliveries.map((list) => processTakeoverNotifications(list)),
     state,
-    deps,
+    testDependencies(deps),
   );
   // Each tier-up stands where its decoration will queue it.
   const queued: AnyAction[] = [];
   for (const action of processed) {
     if (action.type !== 'DECORATE_TIER_UP_NOTIFICATION') queued.push(action);
-    else queued.push(...(await runEpic(decorateTierUpNotificationEpic, [action], state)));
+    else queued.push(...(await emittedBy(decorateTierUpNotificationEpic, [action], state)));
   }
   return queued
     .filter((action: AnyAction) => action.type === 'ENQUEUE_GLOBAL_OVERLAY')

@@ -3,12 +3,10 @@
 // middleware does). The epic runs on core's harness with the one dependencies record: the test's
 // fakes over the harness's defaults, and the device storage the test installs.
 import type { SetupState } from '../setupState';
-import type { StateObservable } from 'redux-observable';
-import { Subject } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
 import type { AppDependencies, AppEpic } from '@/core/epics';
 import { LocalStorage } from '@/core/storage';
-import { runEpic, stateOf, testDependencies } from '@/core/testing/epicHarness';
+import { runEpicFedBack, stateOf, testDependencies } from '@/core/testing/epicHarness';
 import { formsReducer } from '@/forms/formsSlice';
 import { broadcastFormReducer } from '../form/broadcastSlice';
 
@@ -43,7 +41,7 @@ export function runSetupEpic(
     };
     set(asSetupState(state));
   };
-  const run = feedBack(epic, state$, dependencies, reduce);
+  const run = feedBack(runEpicFedBack(epic, dependencies, state$, reduce));
   return {
     ...run,
     dependencies,
@@ -61,39 +59,13 @@ export function runSetupEpicOver<S>(
   services: Partial<AppDependencies> = {},
 ) {
   const dependencies = testDependencies({ storage: LocalStorage, ...services });
-  return { ...feedBack(epic, stateOf(state).state$, dependencies), dependencies };
+  return { ...feedBack(runEpicFedBack(epic, dependencies, state)), dependencies };
 }
 
-function feedBack<S>(
-  epic: AppEpic<S, AppDependencies>,
-  state$: StateObservable<S>,
-  dependencies: AppDependencies,
-  reduce: (action: AnyAction) => void = () => undefined,
-) {
-  const action$ = new Subject<AnyAction>();
-  const emitted: AnyAction[] = [];
-  const queue: AnyAction[] = [];
-  let draining = false;
-  const dispatch = (action: AnyAction) => {
-    queue.push(action);
-    if (draining) return;
-    draining = true;
-    while (queue.length > 0) {
-      const next = queue.shift() as AnyAction;
-      reduce(next);
-      action$.next(next);
-    }
-    draining = false;
-  };
-  const subscription = runEpic(epic, action$, state$, dependencies).subscribe((action) => {
-    emitted.push(action as AnyAction);
-    dispatch(action as AnyAction);
-  });
+/** A fed-back run, with the emitted actions of one type at hand. */
+function feedBack(run: ReturnType<typeof runEpicFedBack>) {
   return {
-    dispatch,
-    emitted,
-    types: () => emitted.map((a) => a.type),
-    ofType: (type: string) => emitted.filter((a) => a.type === type),
-    stop: () => subscription.unsubscribe(),
+    ...run,
+    ofType: (type: string) => run.emitted.filter((action) => action.type === type),
   };
 }
