@@ -15,7 +15,7 @@ import { deviceTimeZone } from '@/core/util/deviceTimeZone';
 import { getIntl } from '@/i18n/intl';
 import { downloadPlatform } from '@/platform/download';
 import { fileTransfer } from '@/platform/fileTransfer';
-import { GraphQLAPIClass, Hub, graphqlOperation } from '@/platform/tideLink';
+import { GraphQLAPIClass, Hub, PubSub, graphqlOperation } from '@/platform/tideLink';
 import { varisetWrapper } from '@/platform/variset';
 import { openWithPlatform } from '@/ui/links/openLink';
 import { Platform } from 'react-native';
@@ -71,5 +71,6 @@ export function createAppDependencies(): AppDependencies {
     analyticsRecorder: () => (globalThis as { tallivo?: Partial<TallivoRecorder> }).tallivo,
     secretStore,
     varisetWrapper,
+    pubSub: PubSub,
   };
 }

@@ -12,6 +12,7 @@ import type { DownloadPlatform } from '@/platform/download/types';
 import type { FileTransferPlatform } from '@/platform/fileTransfer/types';
 import type {
   EventHub,
+  GraphQLAPI,
   GraphQLAPIClassConstructor,
   GraphQLOperation,
 } from '@/platform/tideLink/types';
@@ -138,4 +139,6 @@ export interface AppDependencies extends EpicDependencies {
   readonly secretStore: SecretStore;
   /** The experiment treatments' source. */
   readonly varisetWrapper: VarisetWrapper;
+  /** The app-wide TideLink client the real-time metrics subscribe on (configured before each use). */
+  readonly pubSub: GraphQLAPI;
 }

@@ -28,7 +28,7 @@ import { createEpicMiddleware } from '@/core/store/epicMiddleware';
 import { showPlatformAlert } from '@/platform/alert';
 import { downloadPlatform } from '@/platform/download';
 import { fileTransfer } from '@/platform/fileTransfer';
-import { GraphQLAPIClass, Hub, graphqlOperation } from '@/platform/tideLink';
+import { GraphQLAPIClass, Hub, PubSub, graphqlOperation } from '@/platform/tideLink';
 import {
   getTideLinkCredentialsObservable,
   portalTideLinkQueryObservable,
@@ -139,6 +139,7 @@ export function testDependencies(overrides: Partial<AppDependencies> = {}): AppD
     analyticsRecorder: () => undefined,
     secretStore: createMemorySecretStore(),
     varisetWrapper,
+    pubSub: PubSub,
     ...overrides,
   };
 }
