@@ -21,6 +21,7 @@ import { openWithPlatform } from '@/ui/links/openLink';
 import { Platform } from 'react-native';
 import { DEREGISTRATION_WAIT_MS, kdxBridge, SIGN_IN_BACKOFF } from '@/core/session/signIn';
 import { clearIngestEndpointSecureStore } from '@/features/accounts';
+import { createAppChatService } from '@/features/live';
 import { PermissionsWrapper, PushEndpoint } from '@/platform/push';
 import { isCurrentUSMarketPlace } from '@/core/session/marketplace';
 import {
@@ -72,5 +73,7 @@ export function createAppDependencies(): AppDependencies {
     secretStore,
     varisetWrapper,
     pubSub: PubSub,
+    // One chat connection for the app's run.
+    chatService: createAppChatService(),
   };
 }

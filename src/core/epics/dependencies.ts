@@ -8,6 +8,7 @@ import type { MetricsEvent, TallivoRecorder } from '@/core/analytics';
 import type { ApiResult } from '@/core/http/apiResult';
 import type { AjaxCallConfig, ApiRequest, StateLike } from '@/core/http/types';
 import type { ShowPlatformAlert } from '@/platform/alert/index.types';
+import type { ChatMessage } from '@/platform/chat/types';
 import type { DownloadPlatform } from '@/platform/download/types';
 import type { FileTransferPlatform } from '@/platform/fileTransfer/types';
 import type {
@@ -141,4 +142,19 @@ export interface AppDependencies extends EpicDependencies {
   readonly varisetWrapper: VarisetWrapper;
   /** The app-wide TideLink client the real-time metrics subscribe on (configured before each use). */
   readonly pubSub: GraphQLAPI;
+  /** The app's one connection to the messaging service (the live chat and its history). */
+  readonly chatService: ChatConnectionService;
+}
+
+/** The states the app's chat connection goes through. */
+export type ChatConnectionStateName =
+  'INITIALIZING' | 'CONNECTING' | 'CONNECTED' | 'RECONNECTING' | 'DISCONNECTED' | 'ERROR';
+
+/** What the epics use of the chat connection the live feature builds. */
+export interface ChatConnectionService {
+  /** Opens the connection, or keeps an open one: its states as they change. */
+  connect(): Observable<ChatConnectionStateName>;
+  disconnect(): void;
+  /** A room's whole history as one list. */
+  loadConversation(publicChatroomUrl: string, roomName: string): Observable<ChatMessage[]>;
 }

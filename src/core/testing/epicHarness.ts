@@ -140,6 +140,13 @@ export function testDependencies(overrides: Partial<AppDependencies> = {}): AppD
     secretStore: createMemorySecretStore(),
     varisetWrapper,
     pubSub: PubSub,
+    // No chat room is reached from a test unless it hands in its own service: the connection
+    // stays as a fresh one starts and every room is empty.
+    chatService: {
+      connect: () => of('DISCONNECTED' as const),
+      disconnect: () => undefined,
+      loadConversation: () => of([]),
+    },
     ...overrides,
   };
 }
