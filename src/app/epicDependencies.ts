@@ -5,6 +5,7 @@ import { authObservableAjax, createWriteQueue, getAuthHeaders } from '@/core/htt
 import { dispatchToStore } from '@/core/http/errorHandlers';
 import { errorMessageOf, getGlobalRecorder, recordEvent } from '@/core/http/eventRecorder';
 import { LocalStorage } from '@/core/storage';
+import { ConfigStorage } from '@/core/storage';
 import {
   getTideLinkCredentialsObservable,
   portalTideLinkQueryObservable,
@@ -24,6 +25,7 @@ import { clearIngestEndpointSecureStore } from '@/features/accounts';
 import { createAppChatService } from '@/features/live';
 import { PermissionsWrapper, PushEndpoint } from '@/platform/push';
 import { isCurrentUSMarketPlace } from '@/core/session/marketplace';
+import { getCurrentMarketplaceAndLocaleQueryString } from '@/core/session/marketplace';
 import {
   NotificationServiceStorage,
   createTakeoverSeenIds,
@@ -75,5 +77,7 @@ export function createAppDependencies(): AppDependencies {
     pubSub: PubSub,
     // One chat connection for the app's run.
     chatService: createAppChatService(),
+    configStorage: ConfigStorage,
+    marketplaceAndLocaleQuery: getCurrentMarketplaceAndLocaleQueryString,
   };
 }

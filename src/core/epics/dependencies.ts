@@ -144,6 +144,10 @@ export interface AppDependencies extends EpicDependencies {
   readonly pubSub: GraphQLAPI;
   /** The app's one connection to the messaging service (the live chat and its history). */
   readonly chatService: ChatConnectionService;
+  /** Named configuration entries kept in the app's storage (the poller's last configuration). */
+  readonly configStorage: ConfigValueStorage;
+  /** The current marketplace and locale as a query string (`marketplaceId=…&locale=…`). */
+  readonly marketplaceAndLocaleQuery: () => string;
 }
 
 /** The states the app's chat connection goes through. */
@@ -157,4 +161,12 @@ export interface ChatConnectionService {
   disconnect(): void;
   /** A room's whole history as one list. */
   loadConversation(publicChatroomUrl: string, roomName: string): Observable<ChatMessage[]>;
+}
+
+/** Configuration entries by key, kept together in the app's storage. */
+export interface ConfigValueStorage {
+  /** The entry `{ key, value }` of a key; an empty record when there is none or the read fails. */
+  getConfigValue(key: string): Promise<{ value?: unknown }>;
+  /** Writes the entry of a key; the promise never rejects and tells whether it was stored. */
+  setConfigValue(key: string, value: unknown): Promise<{ ok: boolean; error?: unknown }>;
 }

@@ -24,6 +24,7 @@ import {
 import { ApiResult, authObservableAjax, getAuthHeaders, type ApiRequest } from '@/core/http';
 import { dispatchToStore } from '@/core/http/errorHandlers';
 import { errorMessageOf, recordEvent } from '@/core/http/eventRecorder';
+import { ConfigStorage } from '@/core/storage';
 import { createEpicMiddleware } from '@/core/store/epicMiddleware';
 import { showPlatformAlert } from '@/platform/alert';
 import { downloadPlatform } from '@/platform/download';
@@ -36,6 +37,7 @@ import {
 } from '@/core/tideLink';
 import { PermissionsWrapper, PushEndpoint } from '@/platform/push';
 import { isCurrentUSMarketPlace } from '@/core/session/marketplace';
+import { getCurrentMarketplaceAndLocaleQueryString } from '@/core/session/marketplace';
 import { createMemorySecretStore } from '@/platform/secureStore';
 import { varisetWrapper } from '@/platform/variset';
 import { deviceTimeZone } from '@/core/util/deviceTimeZone';
@@ -147,6 +149,8 @@ export function testDependencies(overrides: Partial<AppDependencies> = {}): AppD
       disconnect: () => undefined,
       loadConversation: () => of([]),
     },
+    configStorage: ConfigStorage,
+    marketplaceAndLocaleQuery: getCurrentMarketplaceAndLocaleQueryString,
     ...overrides,
   };
 }
