@@ -21,28 +21,11 @@ import {
   type LastSeenNotificationStorage,
   type SeenIdsByAccount,
 } from '@/core/epics';
-import { ApiResult, authObservableAjax, getAuthHeaders, type ApiRequest } from '@/core/http';
-import { dispatchToStore } from '@/core/http/errorHandlers';
-import { errorMessageOf, recordEvent } from '@/core/http/eventRecorder';
-import { ConfigStorage } from '@/core/storage';
+import { ApiResult, type ApiRequest } from '@/core/http';
+import { sharedServices } from '@/core/services/sharedServices';
 import { createEpicMiddleware } from '@/core/store/epicMiddleware';
 import { showPlatformAlert } from '@/platform/alert';
-import { downloadPlatform } from '@/platform/download';
-import { fileTransfer } from '@/platform/fileTransfer';
-import { GraphQLAPIClass, Hub, PubSub, graphqlOperation } from '@/platform/tideLink';
-import {
-  getTideLinkCredentialsObservable,
-  portalTideLinkQueryObservable,
-  tideLinkQueryObservable,
-} from '@/core/tideLink';
-import { PermissionsWrapper, PushEndpoint } from '@/platform/push';
-import { isCurrentUSMarketPlace } from '@/core/session/marketplace';
-import { getCurrentMarketplaceAndLocaleQueryString } from '@/core/session/marketplace';
 import { createMemorySecretStore } from '@/platform/secureStore';
-import { varisetWrapper } from '@/platform/variset';
-import { deviceTimeZone } from '@/core/util/deviceTimeZone';
-import { DEREGISTRATION_WAIT_MS, kdxBridge, SIGN_IN_BACKOFF } from '@/core/session/signIn';
-import { Platform } from 'react-native';
 import { getIntl } from './testIntl';
 
 /** Storage held in memory, empty at the start: what `LocalStorage` does, without the platform. */
@@ -102,46 +85,23 @@ export function memorySeenIds(): SeenIdsByAccount {
 export function testDependencies(overrides: Partial<AppDependencies> = {}): AppDependencies {
   let sourceIds = 0;
   return {
+    ...sharedServices(),
     getIntl,
-    ajax: authObservableAjax,
     createActionSourceId: (base) => `${base}:${++sourceIds}`,
-    now: () => Date.now(),
     storage: memoryStorage(),
-    fileTransfer,
-    download: downloadPlatform,
-    recordEvent,
-    errorMessageOf,
     // Nothing leaves a test: an address handed to the opener is taken and dropped.
     openURL: async () => undefined,
     showAlert: showPlatformAlert,
-    timeZone: deviceTimeZone,
     logEvent: () => undefined,
-    tideLinkQuery: tideLinkQueryObservable,
-    portalQuery: portalTideLinkQueryObservable,
-    tideLinkCredentials: getTideLinkCredentialsObservable,
-    GraphQLAPIClass,
-    graphqlOperation,
-    hub: Hub,
-    getAuthHeaders: (state$) => getAuthHeaders(state$),
-    dispatch: dispatchToStore,
-    kdx: kdxBridge,
-    backoff: SIGN_IN_BACKOFF,
     // The secret storage stays as it is unless the test hands in its own clearing.
     clearSecureStore: async () => undefined,
-    platformName: Platform.OS,
-    pushEndpoint: PushEndpoint,
-    deregistrationWaitMs: DEREGISTRATION_WAIT_MS,
     loggingDashboardMetricsSuccess: () => undefined,
     // The notification service's memory starts empty in every test.
     notificationServiceStorage: memoryLastSeenNotifications(),
     seenNotificationIds: memorySeenIds(),
-    isCurrentUSMarketPlace,
-    permissionsWrapper: PermissionsWrapper,
     // No recorder is published in a test unless it hands one in.
     analyticsRecorder: () => undefined,
     secretStore: createMemorySecretStore(),
-    varisetWrapper,
-    pubSub: PubSub,
     // No chat room is reached from a test unless it hands in its own service: the connection
     // stays as a fresh one starts and every room is empty.
     chatService: {
@@ -149,8 +109,6 @@ export function testDependencies(overrides: Partial<AppDependencies> = {}): AppD
       disconnect: () => undefined,
       loadConversation: () => of([]),
     },
-    configStorage: ConfigStorage,
-    marketplaceAndLocaleQuery: getCurrentMarketplaceAndLocaleQueryString,
     ...overrides,
   };
 }
