@@ -29,6 +29,7 @@ import {
   CONNECTION_STATE_CHANGE,
   ConnectionState,
   PUBSUB_API_CHANNEL,
+  type HubCapsule,
 } from '@/core/tideLink';
 import { selectRealTimeMetricsVarisetEnabled } from '@/core/variset/varisetSelectors';
 import { REAL_TIME_METRIC_ICON_STATE, REAL_TIME_METRIC_TYPE } from '@/domain/enums';
@@ -286,12 +287,13 @@ export const metricConnectionStatusHandlingEpic: AppEpic<LiveState, AppDependenc
     exhaustMap(() => {
       if (!selectRealTimeMetricsVarisetEnabled(state$.value)) return EMPTY;
       websocketEvent(analyticsRecorder, 'connect');
-      const hubMessages$ = new Observable<unknown>((subscriber) =>
+      const hubMessages$ = new Observable<HubCapsule>((subscriber) =>
         hub.listen(PUBSUB_API_CHANNEL, (capsule) => subscriber.next(capsule)),
       );
       return hubMessages$.pipe(
         mergeMap((capsule) => {
-          const payload = (capsule as { payload?: { event?: unknown; data?: unknown } }).payload;
+          // A capsule from outside the client may come without a payload.
+          const payload: Partial<HubCapsule['payload']> | undefined = capsule.payload;
           if (payload?.event !== CONNECTION_STATE_CHANGE) return EMPTY;
           if (selectLiveBroadcastStage(state$.value) !== LIVE_BROADCAST_STAGES.LIVE) return EMPTY;
           const connectionState = (payload.data as { connectionState?: unknown } | undefined)
