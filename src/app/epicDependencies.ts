@@ -9,6 +9,7 @@ import { showPlatformAlert } from '@/feedback/notify';
 import { getIntl } from '@/i18n/intl';
 import { openWithPlatform } from '@/ui/links/openLink';
 import { clearIngestEndpointSecureStore } from '@/features/accounts';
+import { createAppChatService } from '@/features/live';
 import {
   NotificationServiceStorage,
   createTakeoverSeenIds,
@@ -35,5 +36,7 @@ export function createAppDependencies(): AppDependencies {
     seenNotificationIds: createTakeoverSeenIds(),
     analyticsRecorder: () => (globalThis as { tallivo?: Partial<TallivoRecorder> }).tallivo,
     secretStore,
+    // One chat connection for the app's run.
+    chatService: createAppChatService(),
   };
 }

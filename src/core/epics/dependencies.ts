@@ -8,10 +8,12 @@ import type { MetricsEvent, TallivoRecorder } from '@/core/analytics';
 import type { ApiResult } from '@/core/http/apiResult';
 import type { AjaxCallConfig, ApiRequest, StateLike } from '@/core/http/types';
 import type { ShowPlatformAlert } from '@/platform/alert/index.types';
+import type { ChatMessage } from '@/platform/chat/types';
 import type { DownloadPlatform } from '@/platform/download/types';
 import type { FileTransferPlatform } from '@/platform/fileTransfer/types';
 import type {
   EventHub,
+  GraphQLAPI,
   GraphQLAPIClassConstructor,
   GraphQLOperation,
 } from '@/platform/tideLink/types';
@@ -138,4 +140,33 @@ export interface AppDependencies extends EpicDependencies {
   readonly secretStore: SecretStore;
   /** The experiment treatments' source. */
   readonly varisetWrapper: VarisetWrapper;
+  /** The app-wide TideLink client the real-time metrics subscribe on (configured before each use). */
+  readonly pubSub: GraphQLAPI;
+  /** The app's one connection to the messaging service (the live chat and its history). */
+  readonly chatService: ChatConnectionService;
+  /** Named configuration entries kept in the app's storage (the poller's last configuration). */
+  readonly configStorage: ConfigValueStorage;
+  /** The current marketplace and locale as a query string (`marketplaceId=…&locale=…`). */
+  readonly marketplaceAndLocaleQuery: () => string;
+}
+
+/** The states the app's chat connection goes through. */
+export type ChatConnectionStateName =
+  'INITIALIZING' | 'CONNECTING' | 'CONNECTED' | 'RECONNECTING' | 'DISCONNECTED' | 'ERROR';
+
+/** What the epics use of the chat connection the live feature builds. */
+export interface ChatConnectionService {
+  /** Opens the connection, or keeps an open one: its states as they change. */
+  connect(): Observable<ChatConnectionStateName>;
+  disconnect(): void;
+  /** A room's whole history as one list. */
+  loadConversation(publicChatroomUrl: string, roomName: string): Observable<ChatMessage[]>;
+}
+
+/** Configuration entries by key, kept together in the app's storage. */
+export interface ConfigValueStorage {
+  /** The entry `{ key, value }` of a key; an empty record when there is none or the read fails. */
+  getConfigValue(key: string): Promise<{ value?: unknown }>;
+  /** Writes the entry of a key; the promise never rejects and tells whether it was stored. */
+  setConfigValue(key: string, value: unknown): Promise<{ ok: boolean; error?: unknown }>;
 }

@@ -1,6 +1,7 @@
 // The services the app and its tests take as they are: the tools client and its sign-in headers,
-// the platform layers, the sign-in bridge, the clips endpoint and the experiments. The app adds its
-// storage, its opener and its per-run memories over them; a test adds its fakes.
+// the platform layers, the sign-in bridge, the clips endpoint, the experiments, the metrics' TideLink
+// client, the configuration storage and the marketplace query. The app adds its storage, its opener
+// and its per-run memories over them; a test adds its fakes.
 import type { AppDependencies } from '@/core/epics/dependencies';
 import { authObservableAjax, getAuthHeaders } from '@/core/http';
 import { dispatchToStore } from '@/core/http/errorHandlers';
@@ -16,9 +17,11 @@ import { deviceTimeZone } from '@/core/util/deviceTimeZone';
 import { downloadPlatform } from '@/platform/download';
 import { fileTransfer } from '@/platform/fileTransfer';
 import { PermissionsWrapper, PushEndpoint } from '@/platform/push';
-import { GraphQLAPIClass, Hub, graphqlOperation } from '@/platform/tideLink';
+import { GraphQLAPIClass, Hub, PubSub, graphqlOperation } from '@/platform/tideLink';
 import { varisetWrapper } from '@/platform/variset';
 import { Platform } from 'react-native';
+import { ConfigStorage } from '@/core/storage';
+import { getCurrentMarketplaceAndLocaleQueryString } from '@/core/session/marketplace';
 
 export type SharedServices = Pick<
   AppDependencies,
@@ -45,6 +48,9 @@ export type SharedServices = Pick<
   | 'isCurrentUSMarketPlace'
   | 'permissionsWrapper'
   | 'varisetWrapper'
+  | 'pubSub'
+  | 'configStorage'
+  | 'marketplaceAndLocaleQuery'
 >;
 
 export const sharedServices = (): SharedServices => ({
@@ -71,4 +77,7 @@ export const sharedServices = (): SharedServices => ({
   isCurrentUSMarketPlace,
   permissionsWrapper: PermissionsWrapper,
   varisetWrapper,
+  pubSub: PubSub,
+  configStorage: ConfigStorage,
+  marketplaceAndLocaleQuery: getCurrentMarketplaceAndLocaleQueryString,
 });

@@ -113,6 +113,13 @@ export function testDependencies(overrides: Partial<AppDependencies> = {}): AppD
     // No recorder is published in a test unless it hands one in.
     analyticsRecorder: () => undefined,
     secretStore: createMemorySecretStore(),
+    // No chat room is reached from a test unless it hands in its own service: the connection
+    // stays as a fresh one starts and every room is empty.
+    chatService: {
+      connect: () => of('DISCONNECTED' as const),
+      disconnect: () => undefined,
+      loadConversation: () => of([]),
+    },
     ...overrides,
   };
 }

@@ -7,6 +7,7 @@ import {
   entitySourceSliceReducer,
   INITIAL_STATE as ENTITIES,
 } from '@/core/entitySource';
+import { testDependencies } from '@/core/testing/epicHarness';
 import type { ChatMessage } from '@/platform/chat';
 import type { ChatConnectionState, ChatService } from '../chat/chatService';
 import {
@@ -16,7 +17,7 @@ import {
   setConnectionState,
 } from '../chatServiceSlice';
 import { runEpic, stateOf } from '../testing/runEpic';
-import { createChatServiceEpics } from './chatServiceEpics';
+import { loadMessagesEpic } from './chatServiceEpics';
 
 const message = (mID: string, filtered = false): ChatMessage => ({
   mID,
@@ -33,11 +34,12 @@ function harness(connectionState: string, history: Observable<ChatMessage[]>) {
     disconnect: vi.fn(),
     loadConversation: vi.fn(() => history),
   };
-  const { loadMessagesEpic } = createChatServiceEpics(() => service);
   const action$ = new Subject<AnyAction>();
   const { state$ } = stateOf<unknown>({ chatService: { connectionState } });
   const out: AnyAction[] = [];
-  runEpic(loadMessagesEpic, action$, state$).subscribe((action) => out.push(action as AnyAction));
+  runEpic(loadMessagesEpic, action$, state$, testDependencies({ chatService: service })).subscribe(
+    (action) => out.push(action as AnyAction),
+  );
   return { action$, out, service };
 }
 

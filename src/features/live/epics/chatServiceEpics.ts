@@ -14,12 +14,13 @@ import {
 } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics';
-import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
+import type { ChatConnectionService } from '@/core/epics/dependencies';
 import { setEntity, ENTITY_TYPES } from '@/core/entitySource';
-import { recordEvent } from '@/core/http/eventRecorder';
 import { getCurrentMarketPlaceId } from '@/core/session/marketplace';
 import { chatClient } from '@/platform/chat';
-import { createChatService, type ChatService } from '../chat/chatService';
+import { createChatService } from '../chat/chatService';
+import type { LiveState } from '../liveState';
 import {
   connectChatService,
   loadChatroomMessages,
@@ -28,13 +29,14 @@ import {
   selectChatConnectionState,
   setConnectionState,
 } from '../chatServiceSlice';
-import { ofCreator } from '@/core/epics/ofCreator';
 import { logger } from '@/core/log';
 
-let appChatService: ChatService | undefined;
-/** The app's one chat connection. */
-export const getChatService = (): ChatService =>
-  (appChatService ??= createChatService({
+/**
+ * The app's chat connection, on the platform's chat client in the current marketplace. The app
+ * builds one, into the epics' dependencies record.
+ */
+export const createAppChatService = (): ChatConnectionService =>
+  createChatService({
     client: chatClient,
     marketplaceId: () => {
       try {
@@ -44,90 +46,92 @@ export const getChatService = (): ChatService =>
       }
     },
     log: (line, detail) => logger.log(line, detail ?? ''),
-  }));
+  });
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-export function createChatServiceEpics(service: () => ChatService = getChatService) {
-  const chatConnectEpic: AppEpic = (action$) =>
-    action$.pipe(
-      ofCreator(connectChatService),
-      // A newer connect replaces the older one's listening.
-      switchMap(() =>
-        service()
-          .connect()
-          .pipe(
-            map((state) => {
-              recordEvent(METRICS_EVENTS.PondleChatConnectionSetup, { status: 'SUCCESS' });
-              return setConnectionState(state);
-            }),
-            catchError((error: unknown) => {
-              recordEvent(METRICS_EVENTS.PondleChatConnectionSetup, {
-                status: 'ERROR',
-                errorMessage: messageOf(error),
-              });
-              logger.warn('chatConnectEpic error', messageOf(error));
-              return EMPTY;
-            }),
-          ),
+export const chatConnectEpic: AppEpic<LiveState, AppDependencies> = (
+  action$,
+  _state$,
+  { chatService, recordEvent },
+) =>
+  action$.pipe(
+    ofCreator(connectChatService),
+    // A newer connect replaces the older one's listening.
+    switchMap(() =>
+      chatService.connect().pipe(
+        map((state) => {
+          recordEvent(METRICS_EVENTS.PondleChatConnectionSetup, { status: 'SUCCESS' });
+          return setConnectionState(state);
+        }),
+        catchError((error: unknown) => {
+          recordEvent(METRICS_EVENTS.PondleChatConnectionSetup, {
+            status: 'ERROR',
+            errorMessage: messageOf(error),
+          });
+          logger.warn('chatConnectEpic error', messageOf(error));
+          return EMPTY;
+        }),
       ),
-    );
+    ),
+  );
 
-  const loadMessagesEpic: AppEpic = (action$, state$) =>
-    action$.pipe(
-      ofCreator(loadChatroomMessages),
-      // A newer request cancels the running one, whose room is then left.
-      switchMap((action) => {
-        const { broadcastId = '', publicChatroomUrl = '', roomName = '' } = action.payload ?? {};
-        const actionSourceId = action.meta?.actionSourceId;
-        const failed = new Error(
-          `Cannot load messages for broadcast ID ${broadcastId}. Yarnhall Connection failed.`,
-        );
-        const connected$ =
-          selectChatConnectionState(state$.value) === 'CONNECTED'
-            ? of(true)
-            : defer(() => {
-                // The wait is set up before the connect action takes effect.
-                const outcome$ = action$.pipe(
-                  ofCreator(setConnectionState),
-                  map((set) => set.payload?.state),
-                  filter(
-                    (state) =>
-                      state === 'CONNECTED' || state === 'ERROR' || state === 'DISCONNECTED',
-                  ),
-                  // The first DISCONNECTED is the fresh connection's own start.
-                  filter((state, index) => !(state === 'DISCONNECTED' && index === 0)),
-                  take(1),
-                  mergeMap((state) =>
-                    state === 'CONNECTED' ? of(true) : throwError(() => failed),
-                  ),
-                );
-                return concat(of(connectChatService()), outcome$);
-              });
-        return connected$.pipe(
-          mergeMap((step): AnyAction[] | ReturnType<typeof loadAfterConnect> =>
-            step === true ? loadAfterConnect() : [step as AnyAction],
-          ),
-          catchError((error: unknown) => {
-            logger.warn('loadMessagesEpic error', messageOf(error));
-            return of(loadChatroomMessagesError(error, action, actionSourceId));
-          }),
-        );
+export const loadMessagesEpic: AppEpic<LiveState, AppDependencies> = (
+  action$,
+  state$,
+  { chatService },
+) =>
+  action$.pipe(
+    ofCreator(loadChatroomMessages),
+    // A newer request cancels the running one, whose room is then left.
+    switchMap((action) => {
+      const { broadcastId = '', publicChatroomUrl = '', roomName = '' } = action.payload ?? {};
+      const actionSourceId = action.meta?.actionSourceId;
+      const failed = new Error(
+        `Cannot load messages for broadcast ID ${broadcastId}. Yarnhall Connection failed.`,
+      );
+      const connected$ =
+        selectChatConnectionState(state$.value) === 'CONNECTED'
+          ? of(true)
+          : defer(() => {
+              // The wait is set up before the connect action takes effect.
+              const outcome$ = action$.pipe(
+                ofCreator(setConnectionState),
+                map((set) => set.payload?.state),
+                filter(
+                  (state) => state === 'CONNECTED' || state === 'ERROR' || state === 'DISCONNECTED',
+                ),
+                // The first DISCONNECTED is the fresh connection's own start.
+                filter((state, index) => !(state === 'DISCONNECTED' && index === 0)),
+                take(1),
+                mergeMap((state) => (state === 'CONNECTED' ? of(true) : throwError(() => failed))),
+              );
+              return concat(of(connectChatService()), outcome$);
+            });
+      return connected$.pipe(
+        mergeMap((step): AnyAction[] | ReturnType<typeof loadAfterConnect> =>
+          step === true ? loadAfterConnect() : [step as AnyAction],
+        ),
+        catchError((error: unknown) => {
+          logger.warn('loadMessagesEpic error', messageOf(error));
+          return of(loadChatroomMessagesError(error, action, actionSourceId));
+        }),
+      );
 
-        function loadAfterConnect() {
-          return service()
-            .loadConversation(publicChatroomUrl, roomName)
-            .pipe(
-              mergeMap((messages) => [
-                setEntity(ENTITY_TYPES.CHAT_MESSAGES, broadcastId, messages),
-                loadChatroomMessagesSuccess(broadcastId, messages, actionSourceId),
-              ]),
-            );
-        }
-      }),
-    );
+      function loadAfterConnect() {
+        return chatService
+          .loadConversation(publicChatroomUrl, roomName)
+          .pipe(
+            mergeMap((messages) => [
+              setEntity(ENTITY_TYPES.CHAT_MESSAGES, broadcastId, messages),
+              loadChatroomMessagesSuccess(broadcastId, messages, actionSourceId),
+            ]),
+          );
+      }
+    }),
+  );
 
-  return { chatConnectEpic, loadMessagesEpic };
-}
+/** The chat connection's epics, by name. */
+export const chatServiceEpics = { chatConnectEpic, loadMessagesEpic };
 
-export default mergeEpicMap(createChatServiceEpics());
+export default epicModule(chatServiceEpics);

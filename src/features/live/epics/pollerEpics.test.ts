@@ -1,15 +1,17 @@
-import { Subject, map, of, timer, type Observable } from 'rxjs';
+import { Subject, map, timer, type Observable } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnyAction } from '@/core/actions';
-import { ApiResult, type authObservableAjax } from '@/core/http';
+import type { AppDependencies } from '@/core/epics';
+import { ApiResult } from '@/core/http';
+import { testDependencies } from '@/core/testing/epicHarness';
 import { pollerConfigure, resumePoller } from '../state/pollerActions';
 import { pollerState, type PollerFixture } from '../state/testing/pollerState';
 import { runEpic, stateOf } from '../testing/runEpic';
 import {
-  createPollerEpic,
-  createResumePollerEpic,
-  createUpdatePollerDataStorageEpic,
+  pollerEpic,
+  resumePollerEpic,
+  updatePollerDataStorageEpic,
   POLLER_CONFIG_KEY,
 } from './pollerEpics';
 
@@ -21,6 +23,15 @@ interface Sent {
 
 /** A service whose answer to each poll the test decides: a reply body after a delay, or a failure. */
 type Answer = { after?: number; body?: unknown; fail?: unknown };
+
+/**
+ * A promise-like that hands its value on at once, so the last-seen read takes no time under the test
+ * scheduler; a real promise would settle only after the scheduler has flushed.
+ */
+const atOnce = <T>(value: T): Promise<T> =>
+  ({
+    then: (onValue: (value: T) => unknown) => Promise.resolve(onValue(value)),
+  }) as unknown as Promise<T>;
 
 function harness(
   fixture: PollerFixture = { showId: 'show-1' },
@@ -40,16 +51,19 @@ function harness(
         return new ApiResult(200, body);
       }),
     );
-  }) as unknown as typeof authObservableAjax;
-  const epic = createPollerEpic({
+  }) as unknown as AppDependencies['ajax'];
+  const dependencies = testDependencies({
     ajax,
-    readLastSeenNotificationId: (accountId) => of(accountId ? 'n-9' : ''),
-    marketplaceQuery: () => 'marketplaceId=M1&locale=en-US',
+    notificationServiceStorage: {
+      getLastSeenNotificationId: (accountId) => atOnce(accountId ? 'n-9' : ''),
+      setLastSeenNotificationId: async () => undefined,
+    },
+    marketplaceAndLocaleQuery: () => 'marketplaceId=M1&locale=en-US',
   });
   const run = (actions: [number, AnyAction][], until: number) =>
     scheduler.run(({ flush }) => {
       const action$ = new Subject<AnyAction>();
-      runEpic(epic, action$, state$).subscribe((action) =>
+      runEpic(pollerEpic, action$, state$, dependencies).subscribe((action) =>
         out.push({ at: scheduler.now(), action: action as AnyAction }),
       );
       for (const [at, action] of actions) scheduler.schedule(() => action$.next(action), at);
@@ -197,10 +211,17 @@ describe('poller configuration storage', () => {
         : Promise.resolve(stored as { value?: unknown }),
     ),
   });
-  const collect = async (epic: ReturnType<typeof createResumePollerEpic>, actions: AnyAction[]) => {
+  const collect = async (
+    epic: typeof resumePollerEpic,
+    configStorage: ReturnType<typeof storage>,
+    actions: AnyAction[],
+  ) => {
     const out: unknown[] = [];
     const action$ = new Subject<AnyAction>();
-    const sub = runEpic(epic, action$, stateOf<unknown>({}).state$).subscribe((a) => out.push(a));
+    const dependencies = testDependencies({ configStorage });
+    const sub = runEpic(epic, action$, stateOf<unknown>({}).state$, dependencies).subscribe((a) =>
+      out.push(a),
+    );
     actions.forEach((a) => action$.next(a));
     await new Promise((resolve) => setTimeout(resolve, 0));
     sub.unsubscribe();
@@ -212,7 +233,7 @@ describe('poller configuration storage', () => {
   it('stores every configure with fields, and none without', async () => {
     const store = storage();
     const configure = pollerConfigure(['broadcast'], { broadcastId: 'b1' });
-    await collect(createUpdatePollerDataStorageEpic(store), [
+    await collect(updatePollerDataStorageEpic, store, [
       configure,
       pollerConfigure([]),
       pollerConfigure(),
@@ -230,8 +251,6 @@ describe('poller configuration storage', () => {
     ['replays nothing but a configure', { value: { type: 'LOGOUT' } }, []],
     ['logs a failed read', new Error('disk'), []],
   ])('%s', async (_label, stored, expected) => {
-    expect(await collect(createResumePollerEpic(storage(stored)), [resumePoller()])).toEqual(
-      expected,
-    );
+    expect(await collect(resumePollerEpic, storage(stored), [resumePoller()])).toEqual(expected);
   });
 });

@@ -15,21 +15,14 @@ import {
   switchMap,
   timer,
   type Observable,
-  type ObservableInput,
-  type SchedulerLike,
 } from 'rxjs';
 import { ActionTypes, type AnyAction } from '@/core/actions';
-import { mergeEpicMap, type AppEpic, ofCreator } from '@/core/epics';
-import { authObservableAjax } from '@/core/http';
-import { ConfigStorage } from '@/core/storage';
+import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
+import type { LiveState } from '../liveState';
 import { dueFields, LIVE_FIELDS, POLLER_TICK_MS } from '../state/pollerFields';
-import { getCurrentMarketplaceAndLocaleQueryString } from '@/core/session/marketplace';
-import {
-  NotificationServiceStorage,
-  NOTIFICATION_LOCATIONS,
-  type NotificationLocation,
-} from '@/features/dashboard';
+import { NOTIFICATION_LOCATIONS } from '@/features/dashboard';
 import { selectSelectedAccountId } from '@/core/session/accountSelectors';
+import type { PollerReplyState } from '../pollerReplyActions';
 import { pollerReplyDispatches } from '../pollerUnchanged';
 import { pollerBroadcastId, pollerQuery, pollerShowId, pollerUrl } from '../pollerRequest';
 import { selectLiveBroadcastStage } from '../state/liveBroadcastSelectors';
@@ -41,22 +34,6 @@ import { PollerReplyAnswerPropType } from '@/domain/answers';
 import { pollerConfigure, resumePoller } from '../state/pollerActions';
 
 export const POLLER_CONFIG_KEY = 'POLLER_CONFIG';
-
-export interface PollerEpicDeps {
-  ajax?: typeof authObservableAjax;
-  scheduler?: SchedulerLike;
-  readLastSeenNotificationId?: (
-    accountId: string | undefined,
-    location: string,
-  ) => ObservableInput<string | undefined>;
-  marketplaceQuery?: () => string;
-  now?: () => number;
-}
-
-export interface PollerConfigStorage {
-  setConfigValue: (key: string, value: unknown) => Promise<{ ok: boolean; error?: unknown }>;
-  getConfigValue: (key: string) => Promise<{ value?: unknown }>;
-}
 
 interface RunningPoll {
   fields: readonly string[];
@@ -74,144 +51,141 @@ const fieldsOf = (action: AnyAction): readonly string[] =>
 const isReply = (value: unknown): value is PollerReply =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export function createPollerEpic({
-  ajax = authObservableAjax,
-  scheduler,
-  readLastSeenNotificationId = (accountId, location) =>
-    NotificationServiceStorage.getLastSeenNotificationId(
-      accountId,
-      location as NotificationLocation,
-    ),
-  marketplaceQuery = getCurrentMarketplaceAndLocaleQueryString,
-  now = () => scheduler?.now() ?? Date.now(),
-}: PollerEpicDeps = {}): AppEpic {
-  return (action$, state$) => {
-    /** One poll of the due fields: the last-seen read, the request and the reply's actions. */
-    const poll = (fields: readonly string[], configuration: unknown, configure: AnyAction) =>
-      defer(() =>
-        fields.includes(POLLER_INDEXES.NOTIFICATIONS)
-          ? from(
-              readLastSeenNotificationId(
-                selectSelectedAccountId(state$.value),
-                NOTIFICATION_LOCATIONS.TAKEOVER,
-              ),
-            )
-          : of(undefined),
-      ).pipe(
-        mergeMap((lastSeenNotificationId): Observable<AnyAction> => {
-          const requestState = state$.value;
-          const broadcastId = pollerBroadcastId(requestState, configuration);
-          const showId = pollerShowId(requestState);
-          if (broadcastId === undefined && showId === undefined) return EMPTY;
-          const query = pollerQuery({
-            broadcastId,
-            showId,
-            fields,
-            lastSeenNotificationId,
-            marketplaceQuery: marketplaceQuery(),
-          });
-          // A poll is not retried: the next one is only a tick or two away.
-          return ajax(
-            state$,
-            { url: pollerUrl(requestState, query), method: 'GET' },
-            { retries: 0 },
-          ).pipe(
-            catchError((error: unknown) => {
-              logger.warn('Error retrieving poller data', error);
-              return EMPTY;
-            }),
-            parseAnswer(PollerReplyAnswerPropType),
-            mergeMap(({ value }) => {
-              if (!isReply(value)) throw new Error('The poller reply is not a record');
-              return from(pollerReplyDispatches(state$.value, value, { requestState, now: now() }));
-            }),
-          );
-        }),
-        // Anything else that fails ends this poll only; the loop goes on.
-        catchError((error: unknown) => {
-          logger.warn('pollerEpic error:', error, configure);
-          return EMPTY;
-        }),
-      );
-
-    return action$.pipe(
-      ofCreator(pollerConfigure),
-      scan<AnyAction, RunningPoll>(
-        (running, action) => {
-          const asked = fieldsOf(action);
-          if (asked.length === 0) return { ...running, fields: [], action };
-          // While a live screen is open a narrower configuration keeps the live fields, so the
-          // viewers and the stream state stay fresh.
-          const kept =
-            selectLiveBroadcastStage(state$.value) === undefined
-              ? []
-              : running.lastFields.filter((f) => LIVE_FIELDS.includes(f) && !asked.includes(f));
-          const fields = [...asked, ...kept];
-          return { fields, configuration: action.configuration, action, lastFields: fields };
-        },
-        { fields: [], configuration: undefined, action: { type: '' }, lastFields: [] },
-      ),
-      switchMap(({ fields, configuration, action }) =>
-        fields.length === 0
-          ? EMPTY
-          : timer(0, POLLER_TICK_MS, scheduler).pipe(
-              map((tick) => dueFields(fields, tick)),
-              // A tick that asks nothing leaves the running poll alone; the next poll replaces it.
-              filter((due) => due.length > 0),
-              switchMap((due) => poll(due, configuration, action)),
+/**
+ * Polls the due fields every tick while a configuration with fields runs. A reply's handling also
+ * reads the overlay queue and the clock's time.
+ */
+export const pollerEpic: AppEpic<PollerReplyState, AppDependencies> = (
+  action$,
+  state$,
+  { ajax, notificationServiceStorage, marketplaceAndLocaleQuery, now },
+) => {
+  /** One poll of the due fields: the last-seen read, the request and the reply's actions. */
+  const poll = (fields: readonly string[], configuration: unknown, configure: AnyAction) =>
+    defer(() =>
+      fields.includes(POLLER_INDEXES.NOTIFICATIONS)
+        ? from(
+            notificationServiceStorage.getLastSeenNotificationId(
+              selectSelectedAccountId(state$.value),
+              NOTIFICATION_LOCATIONS.TAKEOVER,
             ),
-      ),
-    );
-  };
-}
-
-export function createUpdatePollerDataStorageEpic(
-  storage: PollerConfigStorage = ConfigStorage,
-): AppEpic {
-  return (action$) =>
-    action$.pipe(
-      ofCreator(pollerConfigure),
-      filter((action) => fieldsOf(action).length > 0),
-      concatMap((action) =>
-        defer(() => storage.setConfigValue(POLLER_CONFIG_KEY, action)).pipe(
-          map((result) => {
-            if (!result.ok) logger.warn('updatePollerDataStorageEpic error', result.error);
-            return result;
-          }),
+          )
+        : of(undefined),
+    ).pipe(
+      mergeMap((lastSeenNotificationId): Observable<AnyAction> => {
+        const requestState = state$.value;
+        const broadcastId = pollerBroadcastId(requestState, configuration);
+        const showId = pollerShowId(requestState);
+        if (broadcastId === undefined && showId === undefined) return EMPTY;
+        const query = pollerQuery({
+          broadcastId,
+          showId,
+          fields,
+          lastSeenNotificationId,
+          marketplaceQuery: marketplaceAndLocaleQuery(),
+        });
+        // A poll is not retried: the next one is only a tick or two away.
+        return ajax(
+          state$,
+          { url: pollerUrl(requestState, query), method: 'GET' },
+          { retries: 0 },
+        ).pipe(
           catchError((error: unknown) => {
-            logger.warn('updatePollerDataStorageEpic error', error);
+            logger.warn('Error retrieving poller data', error);
             return EMPTY;
           }),
-          ignoreElements(),
-        ),
-      ),
+          parseAnswer(PollerReplyAnswerPropType),
+          mergeMap(({ value }) => {
+            if (!isReply(value)) throw new Error('The poller reply is not a record');
+            return from(pollerReplyDispatches(state$.value, value, { requestState, now: now() }));
+          }),
+        );
+      }),
+      // Anything else that fails ends this poll only; the loop goes on.
+      catchError((error: unknown) => {
+        logger.warn('pollerEpic error:', error, configure);
+        return EMPTY;
+      }),
     );
-}
+
+  return action$.pipe(
+    ofCreator(pollerConfigure),
+    scan<AnyAction, RunningPoll>(
+      (running, action) => {
+        const asked = fieldsOf(action);
+        if (asked.length === 0) return { ...running, fields: [], action };
+        // While a live screen is open a narrower configuration keeps the live fields, so the
+        // viewers and the stream state stay fresh.
+        const kept =
+          selectLiveBroadcastStage(state$.value) === undefined
+            ? []
+            : running.lastFields.filter((f) => LIVE_FIELDS.includes(f) && !asked.includes(f));
+        const fields = [...asked, ...kept];
+        return { fields, configuration: action.configuration, action, lastFields: fields };
+      },
+      { fields: [], configuration: undefined, action: { type: '' }, lastFields: [] },
+    ),
+    switchMap(({ fields, configuration, action }) =>
+      fields.length === 0
+        ? EMPTY
+        : timer(0, POLLER_TICK_MS).pipe(
+            map((tick) => dueFields(fields, tick)),
+            // A tick that asks nothing leaves the running poll alone; the next poll replaces it.
+            filter((due) => due.length > 0),
+            switchMap((due) => poll(due, configuration, action)),
+          ),
+    ),
+  );
+};
+
+export const updatePollerDataStorageEpic: AppEpic<LiveState, AppDependencies> = (
+  action$,
+  _state$,
+  { configStorage },
+) =>
+  action$.pipe(
+    ofCreator(pollerConfigure),
+    filter((action) => fieldsOf(action).length > 0),
+    concatMap((action) =>
+      defer(() => configStorage.setConfigValue(POLLER_CONFIG_KEY, action)).pipe(
+        map((result) => {
+          if (!result.ok) logger.warn('updatePollerDataStorageEpic error', result.error);
+          return result;
+        }),
+        catchError((error: unknown) => {
+          logger.warn('updatePollerDataStorageEpic error', error);
+          return EMPTY;
+        }),
+        ignoreElements(),
+      ),
+    ),
+  );
 
 const isStoredConfigure = (value: unknown): value is AnyAction =>
   typeof value === 'object' &&
   value !== null &&
   (value as { type?: unknown }).type === ActionTypes.POLLER_CONFIGURE;
 
-export function createResumePollerEpic(storage: PollerConfigStorage = ConfigStorage): AppEpic {
-  return (action$) =>
-    action$.pipe(
-      ofCreator(resumePoller),
-      switchMap((action) =>
-        defer(() => storage.getConfigValue(POLLER_CONFIG_KEY)).pipe(
-          // Only a stored configure is replayed: storage holds nothing else under this key.
-          mergeMap((entry) => (isStoredConfigure(entry?.value) ? of(entry.value) : EMPTY)),
-          catchError((error: unknown) => {
-            logger.warn('resumePollerEpic error', error, action);
-            return EMPTY;
-          }),
-        ),
+export const resumePollerEpic: AppEpic<LiveState, AppDependencies> = (
+  action$,
+  _state$,
+  { configStorage },
+) =>
+  action$.pipe(
+    ofCreator(resumePoller),
+    switchMap((action) =>
+      defer(() => configStorage.getConfigValue(POLLER_CONFIG_KEY)).pipe(
+        // Only a stored configure is replayed: storage holds nothing else under this key.
+        mergeMap((entry) => (isStoredConfigure(entry?.value) ? of(entry.value) : EMPTY)),
+        catchError((error: unknown) => {
+          logger.warn('resumePollerEpic error', error, action);
+          return EMPTY;
+        }),
       ),
-    );
-}
+    ),
+  );
 
-export const pollerEpic = createPollerEpic();
-export const updatePollerDataStorageEpic = createUpdatePollerDataStorageEpic();
-export const resumePollerEpic = createResumePollerEpic();
+/** The poller's epics, by name. */
+export const pollerEpics = { pollerEpic, updatePollerDataStorageEpic, resumePollerEpic };
 
-export default mergeEpicMap({ pollerEpic, updatePollerDataStorageEpic, resumePollerEpic });
+export default epicModule(pollerEpics);

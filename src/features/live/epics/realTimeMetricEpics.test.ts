@@ -3,7 +3,8 @@ import { TestScheduler } from 'rxjs/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { setCurrentMarketplace } from '@/core/session/marketplace';
-import type { HubCallback } from '@/platform/tideLink';
+import { testDependencies } from '@/core/testing/epicHarness';
+import type { GraphQLAPI, HubCallback } from '@/platform/tideLink';
 import { setLiveBroadcastStage } from '../state/liveBroadcastActions';
 import liveBroadcastReducer from '../state/liveBroadcastSlice';
 import { setPollerConcurrentViews } from '../state/pollerActions';
@@ -16,9 +17,9 @@ import { deepFreeze as freeze } from '@/core/testing/freeze';
 import { runEpic, stateOf } from '../testing/runEpic';
 import type { LiveStateFragments } from '../state/liveStateFragments';
 import {
-  createRealTimeMetricEpics,
   getMetricActionPayload,
   ON_UPDATE_CREATOR_METRICS,
+  realTimeMetricEpics,
 } from './realTimeMetricEpics';
 
 const CONFIG = {
@@ -144,28 +145,31 @@ function harness({ flag = true, config = CONFIG as unknown, broadcastId = 'b1' }
     };
     set(state);
   };
-  const client = {
-    configure: (c: unknown) => configured.push(c),
-    graphql: ((operation: unknown, headers: unknown) => {
-      operations.push({ operation, headers });
-      const stream = new Subject<unknown>();
-      streams.push(stream);
-      return stream.asObservable();
-    }) as never,
+  const subscribe = ((operation: unknown, headers: unknown) => {
+    operations.push({ operation, headers });
+    const stream = new Subject<unknown>();
+    streams.push(stream);
+    return stream.asObservable();
+  }) as GraphQLAPI['subscribe'];
+  const pubSub: GraphQLAPI = {
+    configure: (c) => void configured.push(c),
+    query: () => Promise.reject(new Error('the metrics send no query')),
+    subscribe,
+    graphql: subscribe,
   };
-  const hub = {
-    listen: (_channel: string, callback: HubCallback) => {
-      listeners.add(callback);
-      return () => listeners.delete(callback);
+  const dependencies = testDependencies({
+    pubSub,
+    hub: {
+      listen: (_channel, callback) => {
+        listeners.add(callback);
+        return () => listeners.delete(callback);
+      },
+      dispatch: () => undefined,
     },
-  };
-  const epics = createRealTimeMetricEpics({
-    client,
-    hub,
-    makeOperation: (query, variables) => ({ query, variables }),
-    scheduler,
-    recorder: () => recorder,
+    graphqlOperation: (query, variables = {}) => ({ query, variables }),
+    analyticsRecorder: () => recorder,
   });
+  const epics = realTimeMetricEpics;
   const announce = (connectionState: string) =>
     listeners.forEach((l) =>
       l({ channel: 'api', payload: { event: 'ConnectionStateChange', data: { connectionState } } }),
@@ -178,10 +182,12 @@ function harness({ flag = true, config = CONFIG as unknown, broadcastId = 'b1' }
         action$.next(action);
       };
       const subs = Object.values(epics).map((epic) =>
-        (runEpic(epic, action$, state$) as Observable<AnyAction>).subscribe((action) => {
-          out.push({ at: scheduler.now(), action });
-          dispatch(action);
-        }),
+        (runEpic(epic, action$, state$, dependencies) as Observable<AnyAction>).subscribe(
+          (action) => {
+            out.push({ at: scheduler.now(), action });
+            dispatch(action);
+          },
+        ),
       );
       for (const [at, step] of steps) {
         scheduler.schedule(() => (typeof step === 'function' ? step() : dispatch(step)), at);

@@ -3,6 +3,7 @@
 import {
   EMPTY,
   Observable,
+  asyncScheduler,
   combineLatest,
   concat,
   defer,
@@ -17,24 +18,19 @@ import {
   throttleTime,
   timer,
   catchError,
-  type SchedulerLike,
 } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
-import { METRICS_EVENTS, type TallivoRecorder } from '@/core/analytics';
-import { mergeEpicMap, type AppEpic } from '@/core/epics';
+import { METRICS_EVENTS } from '@/core/analytics';
+import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import type { LiveState } from '../liveState';
 import {
   TIDELINK_CLIENT_NAME,
   TIDELINK_CLIENT_NAME_HEADER,
   CONNECTION_STATE_CHANGE,
   ConnectionState,
-  Hub,
   PUBSUB_API_CHANNEL,
-  PubSub,
-  graphqlOperation,
-  type GraphQLAPI,
+  type HubCapsule,
 } from '@/core/tideLink';
-import type { EventHub, GraphQLOperation } from '@/platform/tideLink';
 import { selectRealTimeMetricsVarisetEnabled } from '@/core/variset/varisetSelectors';
 import { REAL_TIME_METRIC_ICON_STATE, REAL_TIME_METRIC_TYPE } from '@/domain/enums';
 import { LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';
@@ -57,7 +53,6 @@ import {
   selectRealTimeMetricIsUpdatingPaused,
   selectRealTimeMetricTideLinkConfig,
 } from '../realTimeMetricSlice';
-import { ofCreator } from '@/core/epics/ofCreator';
 import { logger } from '@/core/log';
 import { setLiveBroadcastStage } from '../state/liveBroadcastActions';
 
@@ -81,16 +76,6 @@ export const ON_UPDATE_CREATOR_METRICS = /* GraphQL */ `
     }
   }
 `;
-
-type Recorder = Partial<Pick<TallivoRecorder, 'logEvent'>>;
-
-export interface RealTimeMetricDeps {
-  client?: Pick<GraphQLAPI, 'configure' | 'graphql'>;
-  hub?: Pick<EventHub, 'listen'>;
-  makeOperation?: (query: string, variables: Record<string, unknown>) => GraphQLOperation;
-  scheduler?: SchedulerLike;
-  recorder?: () => Recorder | undefined;
-}
 
 const METRIC_TYPES: readonly string[] = Object.values(REAL_TIME_METRIC_TYPE);
 const COUNTED_TYPES = METRIC_TYPES.filter((type) => type !== 'totalProductClicksByTrid');
@@ -137,203 +122,211 @@ const iconStateAction = (iconState: string) =>
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : typeof error);
 
-export function createRealTimeMetricEpics({
-  client = PubSub,
-  hub = Hub,
-  makeOperation = graphqlOperation,
-  scheduler,
-  recorder = () => (globalThis as { tallivo?: Recorder }).tallivo,
-}: RealTimeMetricDeps = {}) {
-  const websocketEvent = (type: string) =>
-    recorder()?.logEvent?.(METRICS_EVENTS.RealTimeMetricsWebsocket, { type });
+/** Hands a websocket event to the published analytics recorder, if there is one yet. */
+const websocketEvent = (recorder: AppDependencies['analyticsRecorder'], type: string) =>
+  recorder()?.logEvent?.(METRICS_EVENTS.RealTimeMetricsWebsocket, { type });
 
-  const handleLiveBroadcastStageChangeEpic: AppEpic = (action$) =>
-    action$.pipe(
-      ofCreator(setLiveBroadcastStage),
-      mergeMap((action) => {
-        if (action.liveBroadcastStage !== LIVE_BROADCAST_STAGES.LIVE) {
-          return [unsubscribeFromRealTimeMetricWebsocket()];
-        }
-        const live = Object.fromEntries(
-          METRIC_TYPES.map((type) => [
-            type,
-            COUNTED_TYPES.includes(type)
-              ? { count: 0, iconState: REAL_TIME_METRIC_ICON_STATE.LIVESTREAM }
-              : { iconState: REAL_TIME_METRIC_ICON_STATE.LIVESTREAM },
-          ]),
-        );
-        // A new live stage starts unpaused: a pause left from an earlier one would drop every
-        // reply until the client happened to announce a connection.
-        return [
-          setRealTimeMetricDataMap(live),
-          setIsMetricUpdatingPaused(false),
-          subscribeToRealTimeMetricWebsocket(),
-        ];
-      }),
-    );
+export const handleLiveBroadcastStageChangeEpic: AppEpic<LiveState, AppDependencies> = (action$) =>
+  action$.pipe(
+    ofCreator(setLiveBroadcastStage),
+    mergeMap((action) => {
+      if (action.liveBroadcastStage !== LIVE_BROADCAST_STAGES.LIVE) {
+        return [unsubscribeFromRealTimeMetricWebsocket()];
+      }
+      const live = Object.fromEntries(
+        METRIC_TYPES.map((type) => [
+          type,
+          COUNTED_TYPES.includes(type)
+            ? { count: 0, iconState: REAL_TIME_METRIC_ICON_STATE.LIVESTREAM }
+            : { iconState: REAL_TIME_METRIC_ICON_STATE.LIVESTREAM },
+        ]),
+      );
+      // A new live stage starts unpaused: a pause left from an earlier one would drop every
+      // reply until the client happened to announce a connection.
+      return [
+        setRealTimeMetricDataMap(live),
+        setIsMetricUpdatingPaused(false),
+        subscribeToRealTimeMetricWebsocket(),
+      ];
+    }),
+  );
 
-  const metricSubscriptionEpic: AppEpic<LiveState> = (action$, state$) =>
-    action$.pipe(
-      ofCreator(subscribeToRealTimeMetricWebsocket),
-      // A subscribe while one runs is ignored.
-      exhaustMap(() => {
-        const state = state$.value;
-        if (!selectRealTimeMetricsVarisetEnabled(state)) return EMPTY;
-        const broadcastId = selectLiveBroadcastBroadcastId(state);
-        if (typeof broadcastId !== 'string' || broadcastId === '') {
-          logger.warn('metricSubscriptionEpic: missing broadcastId');
-          return of(iconStateAction(REAL_TIME_METRIC_ICON_STATE.ERROR));
-        }
-        const { endpoint, region, apiKey } = selectRealTimeMetricTideLinkConfig(state);
-        if (!endpoint || !region || !apiKey) {
-          logger.warn('metricSubscriptionEpic: missing tideLink config', {
-            endpoint,
-            region,
-            hasApiKey: !!apiKey,
+export const metricSubscriptionEpic: AppEpic<LiveState, AppDependencies> = (
+  action$,
+  state$,
+  { pubSub, graphqlOperation },
+) =>
+  action$.pipe(
+    ofCreator(subscribeToRealTimeMetricWebsocket),
+    // A subscribe while one runs is ignored.
+    exhaustMap(() => {
+      const state = state$.value;
+      if (!selectRealTimeMetricsVarisetEnabled(state)) return EMPTY;
+      const broadcastId = selectLiveBroadcastBroadcastId(state);
+      if (typeof broadcastId !== 'string' || broadcastId === '') {
+        logger.warn('metricSubscriptionEpic: missing broadcastId');
+        return of(iconStateAction(REAL_TIME_METRIC_ICON_STATE.ERROR));
+      }
+      const { endpoint, region, apiKey } = selectRealTimeMetricTideLinkConfig(state);
+      if (!endpoint || !region || !apiKey) {
+        logger.warn('metricSubscriptionEpic: missing tideLink config', {
+          endpoint,
+          region,
+          hasApiKey: !!apiKey,
+        });
+        return of(iconStateAction(REAL_TIME_METRIC_ICON_STATE.ERROR));
+      }
+      const unsubscribe$ = action$.pipe(ofCreator(unsubscribeFromRealTimeMetricWebsocket));
+      const attempt = (): Observable<AnyAction> =>
+        defer(() => {
+          pubSub.configure({
+            trc_tidelink_authenticationType: 'API_KEY',
+            trc_tidelink_graphqlEndpoint: endpoint,
+            trc_tidelink_region: region,
+            trc_tidelink_apiKey: apiKey,
           });
-          return of(iconStateAction(REAL_TIME_METRIC_ICON_STATE.ERROR));
-        }
-        const unsubscribe$ = action$.pipe(ofCreator(unsubscribeFromRealTimeMetricWebsocket));
-        const attempt = (): Observable<AnyAction> =>
-          defer(() => {
-            client.configure({
-              trc_tidelink_authenticationType: 'API_KEY',
-              trc_tidelink_graphqlEndpoint: endpoint,
-              trc_tidelink_region: region,
-              trc_tidelink_apiKey: apiKey,
-            });
-            const operation = makeOperation(ON_UPDATE_CREATOR_METRICS, {
-              contentId: `${CONTENT_ID_PREFIX}${broadcastId}`,
-            });
-            const deliveries = client.graphql(operation, {
-              [TIDELINK_CLIENT_NAME_HEADER]: TIDELINK_CLIENT_NAME,
-            });
-            return isObservable(deliveries) ? deliveries : from(deliveries);
-          }).pipe(
-            filter(() => !selectRealTimeMetricIsUpdatingPaused(state$.value)),
-            map((delivery) => realTimeMetricTideLinkMessageReceived(delivery)),
-            catchError((error: unknown) => {
-              logger.warn('metricSubscriptionEpic inner error', errorText(error));
-              // The chips say the figures are gone; while the broadcast is still LIVE the
-              // subscription is opened again after a pause.
-              return concat(
-                of(iconStateAction(REAL_TIME_METRIC_ICON_STATE.ERROR)),
-                timer(METRIC_RESUBSCRIBE_MS, scheduler).pipe(
-                  mergeMap(() =>
-                    selectLiveBroadcastStage(state$.value) === LIVE_BROADCAST_STAGES.LIVE
-                      ? attempt()
-                      : EMPTY,
-                  ),
+          const operation = graphqlOperation(ON_UPDATE_CREATOR_METRICS, {
+            contentId: `${CONTENT_ID_PREFIX}${broadcastId}`,
+          });
+          const deliveries = pubSub.graphql(operation, {
+            [TIDELINK_CLIENT_NAME_HEADER]: TIDELINK_CLIENT_NAME,
+          });
+          return isObservable(deliveries) ? deliveries : from(deliveries);
+        }).pipe(
+          filter(() => !selectRealTimeMetricIsUpdatingPaused(state$.value)),
+          map((delivery) => realTimeMetricTideLinkMessageReceived(delivery)),
+          catchError((error: unknown) => {
+            logger.warn('metricSubscriptionEpic inner error', errorText(error));
+            // The chips say the figures are gone; while the broadcast is still LIVE the
+            // subscription is opened again after a pause.
+            return concat(
+              of(iconStateAction(REAL_TIME_METRIC_ICON_STATE.ERROR)),
+              timer(METRIC_RESUBSCRIBE_MS).pipe(
+                mergeMap(() =>
+                  selectLiveBroadcastStage(state$.value) === LIVE_BROADCAST_STAGES.LIVE
+                    ? attempt()
+                    : EMPTY,
                 ),
-              );
-            }),
-          );
-        return attempt().pipe(takeUntil(unsubscribe$));
-      }),
-    );
+              ),
+            );
+          }),
+        );
+      return attempt().pipe(takeUntil(unsubscribe$));
+    }),
+  );
 
-  const realTimeMetricTideLinkMessageReceivedEpic: AppEpic<LiveState> = (action$, state$) =>
-    combineLatest([
-      action$.pipe(ofCreator(realTimeMetricTideLinkMessageReceived)),
-      action$.pipe(ofCreator(setPollerConcurrentViews)),
-    ]).pipe(
-      // At most one merge per window, and the window's last pair is shown when it closes.
-      throttleTime(METRIC_MERGE_INTERVAL_MS, scheduler, { leading: true, trailing: true }),
-      mergeMap(([message, viewers]) => {
-        try {
-          const state = state$.value;
-          const delivery = message.payload?.tideLinkMessage;
-          // A count may also come inside a payload, as older senders put it.
-          const carried: unknown = 'payload' in viewers ? viewers.payload : undefined;
-          const viewerCount =
-            viewers.concurrentViews ??
-            (typeof carried === 'object' && carried !== null && 'concurrentViews' in carried
-              ? carried.concurrentViews
-              : undefined);
-          const {
+export const realTimeMetricTideLinkMessageReceivedEpic: AppEpic<LiveState, AppDependencies> = (
+  action$,
+  state$,
+) =>
+  combineLatest([
+    action$.pipe(ofCreator(realTimeMetricTideLinkMessageReceived)),
+    action$.pipe(ofCreator(setPollerConcurrentViews)),
+  ]).pipe(
+    // At most one merge per window, and the window's last pair is shown when it closes.
+    throttleTime(METRIC_MERGE_INTERVAL_MS, asyncScheduler, { leading: true, trailing: true }),
+    mergeMap(([message, viewers]) => {
+      try {
+        const state = state$.value;
+        const delivery = message.payload?.tideLinkMessage;
+        // A count may also come inside a payload, as older senders put it.
+        const carried: unknown = 'payload' in viewers ? viewers.payload : undefined;
+        const viewerCount =
+          viewers.concurrentViews ??
+          (typeof carried === 'object' && carried !== null && 'concurrentViews' in carried
+            ? carried.concurrentViews
+            : undefined);
+        const {
+          metricDataMap,
+          totalProductClicksByTridMap,
+          totalProductClicksByTridMapMaxCountTrid,
+        } = getMetricActionPayload(delivery, viewerCount);
+        const actions: AnyAction[] = [];
+        const viewersEntry = selectRealTimeMetricDataMap(state).concurrentViews;
+        if (
+          viewersEntry?.iconState !== REAL_TIME_METRIC_ICON_STATE.LIVESTREAM &&
+          selectLiveBroadcastStage(state) === LIVE_BROADCAST_STAGES.LIVE
+        ) {
+          actions.push(iconStateAction(REAL_TIME_METRIC_ICON_STATE.LIVESTREAM));
+        }
+        actions.push(
+          setRealTimeMetricDataMap(
             metricDataMap,
             totalProductClicksByTridMap,
             totalProductClicksByTridMapMaxCountTrid,
-          } = getMetricActionPayload(delivery, viewerCount);
-          const actions: AnyAction[] = [];
-          const viewersEntry = selectRealTimeMetricDataMap(state).concurrentViews;
-          if (
-            viewersEntry?.iconState !== REAL_TIME_METRIC_ICON_STATE.LIVESTREAM &&
-            selectLiveBroadcastStage(state) === LIVE_BROADCAST_STAGES.LIVE
-          ) {
-            actions.push(iconStateAction(REAL_TIME_METRIC_ICON_STATE.LIVESTREAM));
+          ),
+        );
+        return actions;
+      } catch (error) {
+        logger.warn('realTimeMetricTideLinkMessageReceivedEpic error', errorText(error));
+        return [iconStateAction(REAL_TIME_METRIC_ICON_STATE.ERROR)];
+      }
+    }),
+  );
+
+export const unsubscribeFromRealTimeMetricDataEpic: AppEpic<LiveState, AppDependencies> = (
+  action$,
+) =>
+  action$.pipe(
+    ofCreator(unsubscribeFromRealTimeMetricWebsocket),
+    mergeMap(() => [
+      setRealTimeMetricDataMap(INITIAL_STATE.metricDataMap, {}, ''),
+      realTimeMetricTideLinkMessageReceived({}),
+      setPollerConcurrentViews(0),
+    ]),
+  );
+
+export const metricConnectionStatusHandlingEpic: AppEpic<LiveState, AppDependencies> = (
+  action$,
+  state$,
+  { hub, analyticsRecorder },
+) =>
+  action$.pipe(
+    ofCreator(realTimeMetricTideLinkMessageReceived),
+    // One listening period at a time.
+    exhaustMap(() => {
+      if (!selectRealTimeMetricsVarisetEnabled(state$.value)) return EMPTY;
+      websocketEvent(analyticsRecorder, 'connect');
+      const hubMessages$ = new Observable<HubCapsule>((subscriber) =>
+        hub.listen(PUBSUB_API_CHANNEL, (capsule) => subscriber.next(capsule)),
+      );
+      return hubMessages$.pipe(
+        mergeMap((capsule) => {
+          // A capsule from outside the client may come without a payload.
+          const payload: Partial<HubCapsule['payload']> | undefined = capsule.payload;
+          if (payload?.event !== CONNECTION_STATE_CHANGE) return EMPTY;
+          if (selectLiveBroadcastStage(state$.value) !== LIVE_BROADCAST_STAGES.LIVE) return EMPTY;
+          const connectionState = (payload.data as { connectionState?: unknown } | undefined)
+            ?.connectionState;
+          if (connectionState === ConnectionState.Connected) {
+            websocketEvent(analyticsRecorder, 'reconnect');
+            return [setIsMetricUpdatingPaused(false)];
           }
-          actions.push(
-            setRealTimeMetricDataMap(
-              metricDataMap,
-              totalProductClicksByTridMap,
-              totalProductClicksByTridMapMaxCountTrid,
-            ),
-          );
-          return actions;
-        } catch (error) {
-          logger.warn('realTimeMetricTideLinkMessageReceivedEpic error', errorText(error));
-          return [iconStateAction(REAL_TIME_METRIC_ICON_STATE.ERROR)];
-        }
-      }),
-    );
+          if (connectionState === ConnectionState.Disconnected) {
+            websocketEvent(analyticsRecorder, 'disconnect');
+            return [
+              setIsMetricUpdatingPaused(true),
+              iconStateAction(REAL_TIME_METRIC_ICON_STATE.ERROR),
+            ];
+          }
+          return EMPTY;
+        }),
+        catchError((error: unknown) => {
+          logger.warn('metricConnectionStatusHandlingEpic inner error', errorText(error));
+          return EMPTY;
+        }),
+        takeUntil(action$.pipe(ofCreator(unsubscribeFromRealTimeMetricWebsocket))),
+      );
+    }),
+  );
 
-  const unsubscribeFromRealTimeMetricDataEpic: AppEpic = (action$) =>
-    action$.pipe(
-      ofCreator(unsubscribeFromRealTimeMetricWebsocket),
-      mergeMap(() => [
-        setRealTimeMetricDataMap(INITIAL_STATE.metricDataMap, {}, ''),
-        realTimeMetricTideLinkMessageReceived({}),
-        setPollerConcurrentViews(0),
-      ]),
-    );
+/** The real-time metrics' epics, by name. */
+export const realTimeMetricEpics = {
+  metricSubscriptionEpic,
+  realTimeMetricTideLinkMessageReceivedEpic,
+  unsubscribeFromRealTimeMetricDataEpic,
+  handleLiveBroadcastStageChangeEpic,
+  metricConnectionStatusHandlingEpic,
+};
 
-  const metricConnectionStatusHandlingEpic: AppEpic<LiveState> = (action$, state$) =>
-    action$.pipe(
-      ofCreator(realTimeMetricTideLinkMessageReceived),
-      // One listening period at a time.
-      exhaustMap(() => {
-        if (!selectRealTimeMetricsVarisetEnabled(state$.value)) return EMPTY;
-        websocketEvent('connect');
-        const hubMessages$ = new Observable<unknown>((subscriber) =>
-          hub.listen(PUBSUB_API_CHANNEL, (capsule) => subscriber.next(capsule)),
-        );
-        return hubMessages$.pipe(
-          mergeMap((capsule) => {
-            const payload = (capsule as { payload?: { event?: unknown; data?: unknown } }).payload;
-            if (payload?.event !== CONNECTION_STATE_CHANGE) return EMPTY;
-            if (selectLiveBroadcastStage(state$.value) !== LIVE_BROADCAST_STAGES.LIVE) return EMPTY;
-            const connectionState = (payload.data as { connectionState?: unknown } | undefined)
-              ?.connectionState;
-            if (connectionState === ConnectionState.Connected) {
-              websocketEvent('reconnect');
-              return [setIsMetricUpdatingPaused(false)];
-            }
-            if (connectionState === ConnectionState.Disconnected) {
-              websocketEvent('disconnect');
-              return [
-                setIsMetricUpdatingPaused(true),
-                iconStateAction(REAL_TIME_METRIC_ICON_STATE.ERROR),
-              ];
-            }
-            return EMPTY;
-          }),
-          catchError((error: unknown) => {
-            logger.warn('metricConnectionStatusHandlingEpic inner error', errorText(error));
-            return EMPTY;
-          }),
-          takeUntil(action$.pipe(ofCreator(unsubscribeFromRealTimeMetricWebsocket))),
-        );
-      }),
-    );
-
-  return {
-    metricSubscriptionEpic,
-    realTimeMetricTideLinkMessageReceivedEpic,
-    unsubscribeFromRealTimeMetricDataEpic,
-    handleLiveBroadcastStageChangeEpic,
-    metricConnectionStatusHandlingEpic,
-  };
-}
-
-export default mergeEpicMap(createRealTimeMetricEpics());
+export default epicModule(realTimeMetricEpics);

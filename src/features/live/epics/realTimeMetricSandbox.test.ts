@@ -9,6 +9,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { WebSocket, WebSocketServer } from 'ws';
 import type { AnyAction } from '@/core/actions';
 import { setCurrentMarketplace } from '@/core/session/marketplace';
+import { testDependencies } from '@/core/testing/epicHarness';
 import { createGraphQLAPIClass } from '@/platform/tideLink/client';
 import { createHub } from '@/platform/tideLink/hub';
 import type { WebSocketConstructor } from '@/platform/tideLink/types';
@@ -25,7 +26,7 @@ import { setRealTimeMetricTideLinkConfig } from '../realTimeMetricActions';
 import realTimeMetricReducer, { INITIAL_STATE } from '../realTimeMetricSlice';
 import { runEpic, stateOf } from '../testing/runEpic';
 import type { LiveStateFragments } from '../state/liveStateFragments';
-import { createRealTimeMetricEpics } from './realTimeMetricEpics';
+import { realTimeMetricEpics } from './realTimeMetricEpics';
 
 const BROADCAST_ID = 'bc-0001';
 let server: WebSocketServer;
@@ -59,7 +60,7 @@ function appWithMetrics() {
     retryAttempts: 3,
     retryWait: () => Promise.resolve(),
   }));
-  const epics = createRealTimeMetricEpics({ client: new GraphQLAPIClass(), hub });
+  const dependencies = testDependencies({ pubSub: new GraphQLAPIClass(), hub });
   let state: Record<string, unknown> = {
     variset: { TRVLIVE_QUILLET_REAL_TIME_METRICS_646495: 'T1' },
     liveBroadcast: {
@@ -79,8 +80,10 @@ function appWithMetrics() {
     set(state);
     action$.next(action);
   };
-  running = Object.values(epics).map((epic) =>
-    runEpic(epic, action$, state$).subscribe((action) => dispatch(action as AnyAction)),
+  running = Object.values(realTimeMetricEpics).map((epic) =>
+    runEpic(epic, action$, state$, dependencies).subscribe((action) =>
+      dispatch(action as AnyAction),
+    ),
   );
   const metric = () => state.realTimeMetric as typeof INITIAL_STATE;
   return { dispatch, metric };
