@@ -2,7 +2,11 @@
 import type { AnyAction } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { recordEvent } from '@/core/http/eventRecorder';
-import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
+import {
+  dequeueGlobalOverlay,
+  enqueueGlobalOverlay,
+  type ButtonConfig,
+} from '@/feedback/globalOverlay';
 import {
   CANCEL_BUTTON,
   LOGOUT_BUTTON,
@@ -13,6 +17,17 @@ import {
 import { logout } from '@/core/session/logout';
 
 export const ERROR_LOGIN_WORKFLOW = 'ERROR_LOGIN_WORKFLOW';
+
+/** The workflow's "technical difficulties" overlay with the given buttons. */
+const technicalDifficulties = (buttons: readonly ButtonConfig[]) =>
+  enqueueGlobalOverlay({
+    id: ERROR_LOGIN_WORKFLOW,
+    priority: 'WARNING',
+    type: 'ERROR',
+    title: TECHNICAL_DIFFICULTIES_TITLE,
+    body: TECHNICAL_DIFFICULTIES_BODY,
+    buttons,
+  });
 
 /** The overlay, with Retry (the failed action again) only when a failed action is given. */
 export function enqueueLoginWorkflowErrorOverlay(
@@ -29,20 +44,13 @@ export function enqueueLoginWorkflowErrorOverlay(
         },
       ]
     : [];
-  return enqueueGlobalOverlay({
-    id: ERROR_LOGIN_WORKFLOW,
-    priority: 'WARNING',
-    type: 'ERROR',
-    title: TECHNICAL_DIFFICULTIES_TITLE,
-    body: TECHNICAL_DIFFICULTIES_BODY,
-    buttons: [
-      ...retry,
-      {
-        buttonText: LOGOUT_BUTTON,
-        buttonActions: [dequeueGlobalOverlay(ERROR_LOGIN_WORKFLOW), logout()],
-      },
-    ],
-  });
+  return technicalDifficulties([
+    ...retry,
+    {
+      buttonText: LOGOUT_BUTTON,
+      buttonActions: [dequeueGlobalOverlay(ERROR_LOGIN_WORKFLOW), logout()],
+    },
+  ]);
 }
 
 /**
@@ -54,20 +62,13 @@ export function enqueueSignInErrorOverlay(
   record: typeof recordEvent = recordEvent,
 ) {
   record(METRICS_EVENTS.TechnicalDifficultiesOverlayRender, { errorMessage: SIGN_IN_FAILURE });
-  return enqueueGlobalOverlay({
-    id: ERROR_LOGIN_WORKFLOW,
-    priority: 'WARNING',
-    type: 'ERROR',
-    title: TECHNICAL_DIFFICULTIES_TITLE,
-    body: TECHNICAL_DIFFICULTIES_BODY,
-    buttons: [
-      {
-        buttonText: RETRY_BUTTON,
-        buttonActions: [dequeueGlobalOverlay(ERROR_LOGIN_WORKFLOW), failedAction],
-      },
-      { buttonText: CANCEL_BUTTON, buttonActions: [dequeueGlobalOverlay(ERROR_LOGIN_WORKFLOW)] },
-    ],
-  });
+  return technicalDifficulties([
+    {
+      buttonText: RETRY_BUTTON,
+      buttonActions: [dequeueGlobalOverlay(ERROR_LOGIN_WORKFLOW), failedAction],
+    },
+    { buttonText: CANCEL_BUTTON, buttonActions: [dequeueGlobalOverlay(ERROR_LOGIN_WORKFLOW)] },
+  ]);
 }
 
 /** The failure attribute of the sign-in's overlay. */
