@@ -1,3 +1,4 @@
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { legacy_createStore as createStore } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AnyAction } from '@/core/actions';
@@ -5,7 +6,7 @@ import { handleAppStateChange } from './appStateListener';
 import { getStore, registerStore, unregisterStoreForTests } from '@/core/store/storeRegistry';
 
 function recordingStore() {
-  const seen: AnyAction[] = [];
+  const seen: SeenAction[] = [];
   const store = createStore((state: null = null, action: AnyAction) => {
     if (!action.type.startsWith('@@')) seen.push(action);
     return state;

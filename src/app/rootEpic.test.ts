@@ -1,3 +1,8 @@
+import {
+  broadcastFormCreateTemplatedCustomTile,
+  broadcastFormSetSavedBroadcast,
+} from '@/features/setup/form';
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { NEVER, of, Subject } from 'rxjs';
 import { StateObservable } from 'redux-observable';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -33,25 +38,29 @@ function runTileCreation(epic: ReturnType<typeof createRootEpic>) {
     requests.push(request);
     return of({ status: 200, value: request.method === 'POST' ? { id: 'tile-1' } : [] });
   };
-  const out: AnyAction[] = [];
+  const out: SeenAction[] = [];
   const deps = { getIntl, authObservableAjax, ajax: authObservableAjax };
   const subscription = epic(action$, state$, deps as never).subscribe((action) =>
-    out.push(action as AnyAction),
+    out.push(action as SeenAction),
   );
 
   // The broadcast exists, so nothing waits for its creation.
-  action$.next({ type: ActionTypes.BROADCAST_FORM_SET_SAVED_BROADCAST, broadcast: { id: 'bc-1' } });
-  action$.next({
-    type: ActionTypes.BROADCAST_FORM_CREATE_TEMPLATED_CUSTOM_TILE,
-    title: 'Winter',
-    actionButtonText: 'Shop',
-    url: '/winter',
-    encodedImage: 'AAAA',
-    integrationTrids: [''],
-    integrationId: '',
-    advertiserId: '',
-    revealMetadata: { revealText: '', revealSubtext: '', revealPercent: 0, revealTime: '' },
-  });
+  action$.next(broadcastFormSetSavedBroadcast({ id: 'bc-1' }));
+  action$.next(
+    broadcastFormCreateTemplatedCustomTile(
+      'Winter',
+      'Shop',
+      '/winter',
+      'AAAA',
+      [''],
+      '',
+      '',
+      '',
+      '',
+      0,
+      '',
+    ),
+  );
 
   return {
     requests,
@@ -86,9 +95,9 @@ describe('rootEpic', () => {
       new Subject<RootState>(),
       rootReducer(undefined, { type: ActionTypes.NULL }),
     );
-    const out: AnyAction[] = [];
+    const out: SeenAction[] = [];
     const subscription = everyModuleAtOnce(action$, state$, { getIntl }).subscribe((action) =>
-      out.push(action as AnyAction),
+      out.push(action as SeenAction),
     );
 
     expect(warn.mock.calls.filter(([message]) => String(message).includes(' died.'))).toEqual([]);

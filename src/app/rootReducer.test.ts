@@ -1,3 +1,4 @@
+import { LOGIN_STATUS, loginSetStatus } from '@/core/session/loginSlice';
 import { Map } from 'immutable';
 import { describe, expect, it } from 'vitest';
 import { ActionTypes } from '@/core/actions';
@@ -121,7 +122,7 @@ describe('rootReducer', () => {
 
   it('replaces only the slices an action changes', () => {
     const state = initial();
-    const next = rootReducer(state, { type: ActionTypes.LOGIN_SET_STATUS, status: 'LOGGED_IN' });
+    const next = rootReducer(state, loginSetStatus(LOGIN_STATUS.LOGGED_IN));
     expect(next).not.toBe(state);
     expect(next.login.status).toBe('LOGGED_IN');
     const changed = TABLE_ORDER.filter(

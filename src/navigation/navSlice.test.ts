@@ -203,9 +203,7 @@ describe('nav reducer over the app tree', () => {
 
   it('returns the very same state for actions that are not navigation', () => {
     const state = run(main);
-    expect(navReducer(state, { type: ActionTypes.SET_USER_MODE, userMode: 'BROADCASTER' })).toBe(
-      state,
-    );
+    expect(navReducer(state, { type: ActionTypes.SET_USER_MODE })).toBe(state);
     expect(navReducer(state, nav.navigateBackTo('BroadcastSetup'))).toBe(state);
   });
 

@@ -1,8 +1,9 @@
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import { ActionTypes } from '@/core/actions';
 import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
 import { rootReducer } from '@/app/rootReducer';
 import { TestIntl } from '@/ui/testIntl';
@@ -23,13 +24,13 @@ const BROADCAST = {
 const DASHBOARD_POLL = { fields: ['showLiveData', 'account', 'notifications'], configuration: {} };
 
 function setUp({ cached = true, recap = false, accountType = '' } = {}) {
-  const dispatched: AnyAction[] = [];
-  const record = () => (next: (a: AnyAction) => unknown) => (action: AnyAction) => {
+  const dispatched: SeenAction[] = [];
+  const record = () => (next: (a: SeenAction) => unknown) => (action: SeenAction) => {
     dispatched.push(action);
     return next(action);
   };
   const store = createStore(rootReducer as never, applyMiddleware(record as never));
-  const put = (action: unknown) => act(() => void store.dispatch(action as AnyAction));
+  const put = (action: unknown) => act(() => void store.dispatch(action as SeenAction));
   put({ type: ActionTypes.POLLER_CONFIGURE, ...DASHBOARD_POLL });
   if (recap) {
     put({
@@ -99,14 +100,14 @@ describe('broadcast metrics screen', () => {
     ]);
     const stage = dispatched.findIndex((a) => a.type === ActionTypes.SET_LIVE_BROADCAST_STAGE);
     expect(stage).toBeGreaterThanOrEqual(0);
-    expect(stage).toBeLessThan(dispatched.indexOf(configs()[0] as AnyAction));
+    expect(stage).toBeLessThan(dispatched.indexOf(configs()[0] as SeenAction));
     act(() => view.unmount());
     expect((store.getState() as { poller: { config: unknown } }).poller.config).toEqual(
       DASHBOARD_POLL,
     );
   });
 
-  const boostRequests = (dispatched: AnyAction[]) =>
+  const boostRequests = (dispatched: SeenAction[]) =>
     dispatched
       .filter((a) =>
         [

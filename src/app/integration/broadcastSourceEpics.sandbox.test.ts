@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 // The broadcast epics with the app's own HTTP client and file transfer against the sandbox: the
 // paths, bodies and replies agree end to end.
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerStore, unregisterStoreForTests, type AppStore } from '@/core/store/storeRegistry';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import { ActionTypes } from '@/core/actions';
 import { mergeEpics } from '@/core/epics';
 import { broadcastFormReset } from '@/features/setup/form';
 import pinnedMessageEpics from '@/features/setup/epics/pinnedMessageEpics';
@@ -37,7 +38,7 @@ afterEach(() => {
 const start = () =>
   runEpicFedBack(mergeEpics(broadcastSourceEpics, pinnedMessageEpics), testDependencies(), STATE);
 
-async function until(run: ReturnType<typeof start>, type: string): Promise<AnyAction> {
+async function until(run: ReturnType<typeof start>, type: string): Promise<SeenAction> {
   await vi.waitFor(
     () => {
       if (!run.emitted.some((a) => a.type === type)) throw new Error(`waiting for ${type}`);

@@ -1,3 +1,5 @@
+import { fetchVarisetsSuccess } from '@/core/variset/varisetActions';
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
@@ -51,7 +53,7 @@ const backs = { navigateBack: vi.fn(), navigateBackTo: vi.fn() };
 const BROADCAST = { id: 'bc-1', showId: 'show-1', title: 'Kitchen live', distribution: 'PUBLIC' };
 
 async function open(screenOf: 'VERTICAL' | 'HORIZONTAL', stage: string, more: AnyAction[] = []) {
-  const seen: AnyAction[] = [];
+  const seen: SeenAction[] = [];
   const store = createStore(((state: unknown, action: AnyAction) => {
     seen.push(action);
     return (rootReducer as (s: unknown, a: AnyAction) => unknown)(state, action);
@@ -258,10 +260,7 @@ describe('the back key on the camera screens', () => {
     const below = hardwareBack.addListener(wrapper);
     try {
       await open('VERTICAL', 'POST_LIVE', [
-        {
-          type: ActionTypes.VARISETS_FETCH_SUCCESS,
-          payload: { varisets: { TRVLIVE_QUILLET_REAL_TIME_METRICS_646495: 'T1' } },
-        },
+        fetchVarisetsSuccess({ TRVLIVE_QUILLET_REAL_TIME_METRICS_646495: 'T1' }),
       ]);
       expect(screen.queryByTestId('Back-Button')).toBeNull();
       pressHardwareBack();

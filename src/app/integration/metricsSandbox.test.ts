@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 // The metrics and tier requests through the app's own client against the sandbox service.
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { firstValueFrom, from, toArray } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerStore, unregisterStoreForTests, type AppStore } from '@/core/store/storeRegistry';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import { ActionTypes } from '@/core/actions';
 import type { AppDependencies, AppEpic } from '@/core/epics';
 import { stateWithEntities as metricsState } from '@/core/testing/entityCacheState';
 import { runEpic as runOnHarness, stateOf, testDependencies } from '@/core/testing/epicHarness';
@@ -28,15 +29,15 @@ installSandbox();
 /** Everything the epic emits over the actions, once it completes, over a fixed state. */
 function runEpic<S>(
   epic: AppEpic<S, AppDependencies>,
-  actions: readonly AnyAction[],
+  actions: readonly SeenAction[],
   state: object,
   overrides: Partial<AppDependencies>,
-): Promise<AnyAction[]> {
+): Promise<SeenAction[]> {
   return firstValueFrom(
     runOnHarness(epic, from(actions), stateOf(state as S).state$, testDependencies(overrides)).pipe(
       toArray<unknown>(),
     ),
-  ) as Promise<AnyAction[]>;
+  ) as Promise<SeenAction[]>;
 }
 
 const SIGNED_IN = {
@@ -55,7 +56,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const payloadOf = (out: AnyAction[], type: string) =>
+const payloadOf = (out: SeenAction[], type: string) =>
   out.find((action) => action.type === type)?.payload as never;
 
 describe('metrics requests against the sandbox', () => {

@@ -2,6 +2,7 @@
 // The profile name save against every fault of the sandbox, from the form to the service and back:
 // the form closes only once the service took the name; otherwise it stays open with the typed name,
 // says the save failed and offers Retry.
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
@@ -10,7 +11,6 @@ import { createEpicMiddleware } from '@/core/store/epicMiddleware';
 import { testDependencies } from '@/core/testing/epicHarness';
 import { rootReducer } from '@/app/rootReducer';
 import { registerStore, type AppStore } from '@/core/store/storeRegistry';
-import type { AnyAction } from '@/core/actions';
 import { updateShowEpic } from '@/features/broadcasts/epics/showSourceEpics';
 import { getIntl } from '@/i18n/intl';
 import { throttledClickIds } from '@/ui/clickId';
@@ -31,7 +31,7 @@ beforeEach(() => {
 });
 
 function renderForm() {
-  const seen: AnyAction[] = [];
+  const seen: SeenAction[] = [];
   const middleware = createEpicMiddleware<unknown>(testDependencies({ getIntl }));
   const initial = rootReducer(undefined, { type: '@@INIT' });
   const title = showRecords.get(SANDBOX_SHOW_ID)?.title ?? '';
@@ -43,7 +43,7 @@ function renderForm() {
       accounts: { ...initial.accounts, selectedAccount: { id: 'account-0001' } },
     } as never,
     applyMiddleware(middleware, () => (next) => (action) => {
-      seen.push(action as AnyAction);
+      seen.push(action as SeenAction);
       return next(action);
     }),
   );

@@ -1,3 +1,4 @@
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { act, render } from '@testing-library/react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
@@ -30,7 +31,7 @@ beforeEach(() => {
 });
 
 function mount() {
-  const seen: AnyAction[] = [];
+  const seen: SeenAction[] = [];
   const store = createStore((state: null = null, action: AnyAction) => {
     seen.push(action);
     return state;

@@ -1,4 +1,5 @@
 // Renders the navigator tree over a small store, for the navigation view tests.
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { act, render } from '@testing-library/react';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 import {
@@ -38,9 +39,9 @@ export function renderApp({
   before = [],
   screens = {},
 }: { before?: AnyAction[]; screens?: ScreenRegistry } = {}) {
-  const dispatched: AnyAction[] = [];
+  const dispatched: SeenAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as AnyAction);
+    dispatched.push(action as SeenAction);
     return next(action);
   };
   const store = createStore(combineReducers({ nav: navReducer }), applyMiddleware(recorder));

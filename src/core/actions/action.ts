@@ -1,39 +1,31 @@
 import type { ActionType } from './actionTypes';
 
-/** The record every reducer and epic sees. Extra fields depend on the action's creator. */
-export interface AnyAction {
-  type: string;
-  [field: string]: unknown;
-}
+// Action records are type aliases, not interfaces, so they fit redux's `UnknownAction` without an
+// index signature of their own: an action declares its fields and no others, and a reader that
+// names a field its action does not carry fails to compile.
 
-export interface Action<T extends string = ActionType> {
-  type: T;
-  [field: string]: unknown;
-}
+/** The record every reducer and epic sees; a reader narrows it through a creator to read more. */
+export type AnyAction = { type: string };
 
-export interface RequestMeta {
-  actionSourceId?: string;
-  [field: string]: unknown;
-}
+export type Action<T extends string = ActionType> = { type: T };
 
-export interface RequestAction<P = unknown, T extends string = string> {
+export type RequestMeta = { actionSourceId?: string };
+
+export type RequestAction<P = unknown, T extends string = string> = {
   type: T;
   payload?: P;
   meta?: RequestMeta;
-  [field: string]: unknown;
-}
+};
 
-export interface SuccessAction<P = unknown, T extends string = string> {
+export type SuccessAction<P = unknown, T extends string = string> = {
   type: T;
   payload?: P;
   meta?: RequestMeta;
-  [field: string]: unknown;
-}
+};
 
-export interface ErrorAction<T extends string = string> {
+export type ErrorAction<T extends string = string> = {
   type: T;
   payload: unknown;
   error: true;
   meta: { originalAction: unknown; actionSourceId?: string };
-  [field: string]: unknown;
-}
+};

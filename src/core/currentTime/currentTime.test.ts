@@ -1,3 +1,4 @@
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { NEVER, Subject, type Observable } from 'rxjs';
 import { StateObservable } from 'redux-observable';
 import { TestScheduler } from 'rxjs/testing';
@@ -84,8 +85,8 @@ describe('refreshCurrentTimeEpic', () => {
       throw new RangeError('bad clock');
     });
     const action$ = new Subject<AnyAction>();
-    const out: AnyAction[] = [];
-    const subscription = run(action$).subscribe((a) => out.push(a as AnyAction));
+    const out: SeenAction[] = [];
+    const subscription = run(action$).subscribe((a) => out.push(a as SeenAction));
 
     action$.next(startRefreshCurrentTime());
     vi.advanceTimersByTime(3000);

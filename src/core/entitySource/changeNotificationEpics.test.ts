@@ -1,3 +1,4 @@
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { NEVER, Subject } from 'rxjs';
 import { StateObservable } from 'redux-observable';
 import { TestScheduler } from 'rxjs/testing';
@@ -57,11 +58,11 @@ describe('change notification epics', () => {
   });
 
   it('delivers each notification only after the dispatch that caused it has finished', async () => {
-    const out: AnyAction[] = [];
+    const out: SeenAction[] = [];
     const states = new Subject<EntitySourceRootState>();
     const state$ = new StateObservable(states, root(s0));
     const subscription = showChangeNotificationEpic(NEVER, state$, { getIntl }).subscribe(
-      (action) => out.push(action as AnyAction),
+      (action) => out.push(action as SeenAction),
     );
     states.next(root(s1));
     states.next(root(s2));

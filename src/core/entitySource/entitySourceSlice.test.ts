@@ -1,3 +1,4 @@
+import { setCurrentTime } from '@/core/currentTime/currentTimeActions';
 import { Map as ImmutableMap } from 'immutable';
 import { describe, expect, it } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
@@ -116,7 +117,7 @@ describe('entity cache writes', () => {
     ['MERGE of fields already held', mergeEntity(BROADCAST, 'b1', { title: 'Spring sale' })],
     ['CLEAR of an empty type', clearEntitySource(SHOW)],
     ['REPLACE_ALL with the entries already stored', replaceAllEntitiesIn(BROADCAST, [broadcast])],
-    ['an action of another slice', { type: ActionTypes.SET_CURRENT_TIME, currentTime: 1 }],
+    ['an action of another slice', setCurrentTime('2026-01-01T00:00:00.000Z')],
   ])('%s returns the same state and maps', (_label, action) => {
     expect(reducer(frozen(withBroadcast), action)).toBe(withBroadcast);
   });

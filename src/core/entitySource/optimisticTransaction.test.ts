@@ -1,3 +1,4 @@
+import type { SeenAction } from '@/core/testing/epicHarness';
 import {
   EMPTY,
   NEVER,
@@ -12,7 +13,8 @@ import {
 import { StateObservable } from 'redux-observable';
 import { TestScheduler } from 'rxjs/testing';
 import { describe, expect, it } from 'vitest';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import { ActionTypes, createAction } from '@/core/actions';
+import { ofCreator } from '@/core/epics/ofCreator';
 import { getIntl } from '@/core/testing/testIntl';
 import ENTITY_TYPES from './entityTypes';
 import { setEntity, setEntityOptimistic } from './entitySourceActions';
@@ -23,17 +25,18 @@ import { optimisticTransaction, withOptimisticTransactionCloser } from './optimi
 const { PAID_PLACEMENT } = ENTITY_TYPES;
 const scheduler = () => new TestScheduler((actual, expected) => expect(actual).toEqual(expected));
 const noCancel = () => undefined;
+const update = createAction('UPDATE', (budget: number) => ({ type: 'UPDATE' as const, budget }));
 
 describe('optimisticTransaction', () => {
   const opening = setEntityOptimistic(PAID_PLACEMENT, 'b1', { budget: 5 });
   const commit = commitOptimistic(setEntity(PAID_PLACEMENT, 'b1', { budget: 5, id: 'p' }), opening);
 
-  it.each<[string, string, AnyAction | undefined, string, Record<string, AnyAction>]>([
+  it.each<[string, string, SeenAction | undefined, string, Record<string, SeenAction>]>([
     ['a committed call', '--c|', commit, 'o-c|', {}],
     ['a call that ends without a result', '--|', undefined, 'o-(x|)', {}],
   ])('closes %s only when it was not ended', (_label, outcome, value, expected) => {
     scheduler().run(({ cold, expectObservable }) => {
-      const outcome$ = cold<AnyAction>(outcome, value ? { c: value } : {});
+      const outcome$ = cold<SeenAction>(outcome, value ? { c: value } : {});
       expectObservable(optimisticTransaction(opening, outcome$, noCancel)).toBe(expected, {
         o: opening,
         c: commit,
@@ -44,7 +47,7 @@ describe('optimisticTransaction', () => {
 
   it('closes a failed call before passing its error on', () => {
     scheduler().run(({ cold, expectObservable }) => {
-      const outcome$ = cold<AnyAction>('--#', {}, new Error('boom'));
+      const outcome$ = cold<SeenAction>('--#', {}, new Error('boom'));
       expectObservable(optimisticTransaction(opening, outcome$, noCancel)).toBe(
         'o-(x#)',
         { o: opening, x: closeOptimistic(opening) },
@@ -65,8 +68,9 @@ describe('withOptimisticTransactionCloser', () => {
   const updateEpic = (call: (budget: number) => Observable<unknown>) =>
     withOptimisticTransactionCloser((action$, _state$, _deps, transact) =>
       action$.pipe(
+        ofCreator(update),
         switchMap((action) => {
-          const budget = action.budget as number;
+          const budget = action.budget;
           const opening = setEntityOptimistic(PAID_PLACEMENT, 'b1', { budget });
           return transact(
             opening,
@@ -82,15 +86,15 @@ describe('withOptimisticTransactionCloser', () => {
     );
 
   it('closes a call cancelled by a newer action, and the log ends empty', () => {
-    const out: AnyAction[] = [];
+    const out: SeenAction[] = [];
     scheduler().run(({ hot, flush }) => {
-      const action$ = hot<AnyAction>('-a-b', {
-        a: { type: 'UPDATE', budget: 1 },
-        b: { type: 'UPDATE', budget: 2 },
+      const action$ = hot<SeenAction>('-a-b', {
+        a: update(1),
+        b: update(2),
       });
       const epic = updateEpic((budget) => of({ budget, saved: true }).pipe(delay(5)));
       const state$ = new StateObservable(NEVER, {});
-      epic(action$, state$, { getIntl }).subscribe((action) => out.push(action as AnyAction));
+      epic(action$, state$, { getIntl }).subscribe((action) => out.push(action as SeenAction));
       flush();
     });
     expect(out.map((action) => action.type)).toEqual([
@@ -105,12 +109,12 @@ describe('withOptimisticTransactionCloser', () => {
   });
 
   it('reverts a failed call through its own error action and adds no close', () => {
-    const out: AnyAction[] = [];
+    const out: SeenAction[] = [];
     scheduler().run(({ hot, flush }) => {
-      const action$ = hot<AnyAction>('-a', { a: { type: 'UPDATE', budget: 1 } });
+      const action$ = hot<SeenAction>('-a', { a: update(1) });
       const epic = updateEpic(() => throwError(() => new Error('500')));
       epic(action$, new StateObservable(NEVER, {}), { getIntl }).subscribe((action) =>
-        out.push(action as AnyAction),
+        out.push(action as SeenAction),
       );
       flush();
     });

@@ -1,7 +1,7 @@
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { EMPTY, NEVER, Subject, filter, map, of, throwError, type Observable } from 'rxjs';
 import { StateObservable } from 'redux-observable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AnyAction } from '@/core/actions';
 import { getIntl } from '@/core/testing/testIntl';
 import { createReducer } from './createReducer';
 import { mergeEpicMap, mergeEpics } from './wrapEpics';
@@ -10,7 +10,7 @@ import type { AppEpic } from './types';
 const died = (name: string) =>
   `Warning epic ${name} died. This is usually a bug as epics are generally meant to always be alive.`;
 
-function runEpic(epic: AppEpic, actions: Observable<AnyAction> = NEVER) {
+function runEpic(epic: AppEpic, actions: Observable<SeenAction> = NEVER) {
   const out: unknown[] = [];
   const state$ = new StateObservable(new Subject(), {});
   const subscription = epic(actions, state$, { getIntl }).subscribe({ next: (v) => out.push(v) });
@@ -68,7 +68,7 @@ describe('wrapped epics', () => {
     ],
   ])('writes the top-level error and then the died warning for an epic %s', (_label, epic) => {
     const echo: AppEpic = (action$) => action$.pipe(map(() => ({ type: 'PONG' })));
-    const actions = new Subject<AnyAction>();
+    const actions = new Subject<SeenAction>();
     const { out } = runEpic(mergeEpicMap({ throwingEpic: epic, echo }), actions);
     expect(warn.mock.calls).toEqual([
       ['Error epic throwingEpic threw error at top level: ', failure],
@@ -79,7 +79,7 @@ describe('wrapped epics', () => {
   });
 
   it('ends only the epic that threw; its siblings and other modules keep answering', () => {
-    const actions = new Subject<AnyAction>();
+    const actions = new Subject<SeenAction>();
     const echo: AppEpic = (action$) =>
       action$.pipe(
         filter((a) => a.type === 'PING'),
@@ -114,7 +114,7 @@ describe('wrapped epics', () => {
 describe('createReducer', () => {
   const initial = Object.freeze({ n: 0 });
   const reducer = createReducer(initial, {
-    ADD: (state: { n: number }, action: AnyAction) => ({ n: state.n + Number(action.by) }),
+    ADD: (state: { n: number }, action: SeenAction) => ({ n: state.n + Number(action.by) }),
   });
 
   it('starts from the initial state itself and returns it for unknown actions', () => {
@@ -125,6 +125,7 @@ describe('createReducer', () => {
   });
 
   it('runs the handler of the action type', () => {
-    expect(reducer(Object.freeze({ n: 1 }), { type: 'ADD', by: 2 })).toEqual({ n: 3 });
+    const add: SeenAction = { type: 'ADD', by: 2 };
+    expect(reducer(Object.freeze({ n: 1 }), add)).toEqual({ n: 3 });
   });
 });

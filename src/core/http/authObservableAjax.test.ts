@@ -1,3 +1,4 @@
+import { createAction } from '@/core/actions';
 import { NEVER, Observable, of, throwError, type ObservableInput } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -15,7 +16,11 @@ const SIGN_IN: HeaderRecord = {
   Cookie: SECRET_COOKIE,
   'X-Access-Token': SECRET_TOKEN,
 };
-const NOTIFY: AnyAction = { type: 'NOTIFY', payload: { message: 'Could not save stream' } };
+// A notice of a higher layer, as the client is handed it.
+const NOTIFY = createAction('NOTIFY', (message: string) => ({
+  type: 'NOTIFY' as const,
+  payload: { message },
+}))('Could not save stream');
 const URL = 'https://tools-na.quillet.invalid/api/v1/broadcasts/bc-1';
 
 /** A transport failure as the platform reports it: request, transport object, status, body text. */

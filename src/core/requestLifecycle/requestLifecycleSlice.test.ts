@@ -1,3 +1,5 @@
+import type { SeenAction } from '@/core/testing/epicHarness';
+import { utilSetState } from '@/core/util/utilActions';
 import { describe, expect, it } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { act } from './testActions';
@@ -11,7 +13,7 @@ const PLACEMENT_ID = 'VOD_EDIT_BROADCAST_PLACEMENT_FETCH_ACTION_SOURCE_ID';
 
 describe('requestLifecycle reducer', () => {
   it.each<[string, AnyAction]>([
-    ['a plain setter', { type: ActionTypes.SET_UTIL, status: {} }],
+    ['a plain setter', utilSetState({})],
     ['a type that only starts with a phase word', { type: 'REQUEST_PUSH_PERMISSIONS' }],
     ['an action without a type', {} as AnyAction],
     ['the NULL action', { type: ActionTypes.NULL }],
@@ -80,7 +82,9 @@ describe('requestLifecycle reducer', () => {
     ['the empty text', ''],
     ['a list', ['a']],
   ])('ignores an identifier that is %s', (_label, actionSourceId) => {
-    const state = run([{ type: 'SHOW_SOURCE_FETCH_REQUEST', meta: { actionSourceId } }]);
+    // Whatever a sender puts under the source id: the lifecycle reads every action by its suffix.
+    const odd: SeenAction = { type: 'SHOW_SOURCE_FETCH_REQUEST', meta: { actionSourceId } };
+    const state = run([odd]);
     expect(state.byActionSourceId).toEqual({});
     expect(state.byRequestType.SHOW_SOURCE_FETCH?.status).toBe('LOADING');
   });

@@ -1,9 +1,9 @@
+import type { SeenAction } from '@/core/testing/epicHarness';
 import type { Observable } from 'rxjs';
 import { EMPTY, NEVER, delay, of, switchMap, takeUntil, throwError, filter } from 'rxjs';
 import { StateObservable } from 'redux-observable';
 import { TestScheduler } from 'rxjs/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AnyAction } from '@/core/actions';
 import {
   ApiResult,
   UnauthorizedError,
@@ -15,14 +15,17 @@ import {
 import { ENTITY_TYPES, setEntity, setEntityOptimistic } from '@/core/entitySource';
 import reducer, { INITIAL_STATE } from '@/core/entitySource/entitySourceSlice';
 import { getIntl } from '@/core/testing/testIntl';
+import { createAction } from '@/core/actions';
 
-const success = (value: unknown): AnyAction => ({ type: 'SAVE_SUCCESS', payload: value });
-const failure = (error: unknown): AnyAction => ({
+const update = createAction('UPDATE', (budget: number) => ({ type: 'UPDATE' as const, budget }));
+
+const success = (value: unknown): SeenAction => ({ type: 'SAVE_SUCCESS', payload: value });
+const failure = (error: unknown): SeenAction => ({
   type: 'SAVE_ERROR',
   payload: error,
   error: true,
 });
-const NOTICE: AnyAction = { type: 'NOTIFY' };
+const NOTICE: SeenAction = { type: 'NOTIFY' };
 
 let warn: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
@@ -30,8 +33,8 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-function collect(source: Observable<AnyAction>) {
-  const out: AnyAction[] = [];
+function collect(source: Observable<SeenAction>) {
+  const out: SeenAction[] = [];
   let error: unknown;
   let completed = false;
   source.subscribe({
@@ -83,7 +86,7 @@ describe('handleServiceCall', () => {
 
   it('stays alive when a failure handler itself throws, with a warning', () => {
     const result = collect(
-      handleServiceCall<unknown, AnyAction>(
+      handleServiceCall<unknown, SeenAction>(
         throwError(() => new Error('x')),
         {
           onValue: success,
@@ -106,12 +109,12 @@ describe('handleServiceCall inside an optimistic epic', () => {
   const updateEpic = (call: (budget: number) => Observable<ApiResult>) =>
     withOptimisticTransactionCloser((action$, _state$, _deps, transact) =>
       action$.pipe(
-        filter((action) => action.type === 'UPDATE'),
+        filter(update.match),
         switchMap((action) => {
           const opening = setEntityOptimistic(PAID_PLACEMENT, 'b1', { budget: action.budget });
           return transact(
             opening,
-            handleServiceCall(call(action.budget as number), {
+            handleServiceCall(call(action.budget), {
               onValue: (result) =>
                 commitOptimistic(setEntity(PAID_PLACEMENT, 'b1', result.value), opening),
               onError: (error) => revertOptimistic(failure(error), opening),
@@ -123,15 +126,15 @@ describe('handleServiceCall inside an optimistic epic', () => {
     );
 
   function run(marbles: string, call: (budget: number) => Observable<ApiResult>) {
-    const out: AnyAction[] = [];
+    const out: SeenAction[] = [];
     scheduler().run(({ hot, flush }) => {
-      const action$ = hot<AnyAction>(marbles, {
-        a: { type: 'UPDATE', budget: 1 },
-        b: { type: 'UPDATE', budget: 2 },
+      const action$ = hot<SeenAction>(marbles, {
+        a: update(1),
+        b: update(2),
         c: { type: 'CANCEL' },
       });
       updateEpic(call)(action$, new StateObservable(NEVER, {}), { getIntl }).subscribe((action) =>
-        out.push(action as AnyAction),
+        out.push(action as SeenAction),
       );
       flush();
     });

@@ -187,6 +187,13 @@ export const createTestScheduler = () =>
     expect(actual).toEqual(expected);
   });
 
+/**
+ * An action as a test sees it come out of an epic or a store: its fields are read for the values
+ * the test asserts on. What a test hands in is built by the creators (`AnyAction` has no fields
+ * beside its type), so a renamed field fails to compile there.
+ */
+export type SeenAction = { readonly type: string; readonly [field: string]: unknown };
+
 /** A state stream whose value the test replaces with `set`. */
 export function stateOf<S>(initial: S) {
   const input = new Subject<S>();
@@ -200,8 +207,8 @@ export function runEpic<S>(
   action$: Observable<AnyAction>,
   state$: StateObservable<S>,
   dependencies: AppDependencies = testDependencies(),
-) {
-  return epic(action$, state$, dependencies);
+): Observable<SeenAction> {
+  return epic(action$, state$, dependencies) as Observable<SeenAction>;
 }
 
 /**
@@ -213,16 +220,11 @@ export function emittedBy<S>(
   actions: readonly AnyAction[],
   state: PartialState<S>,
   dependencies: AppDependencies = testDependencies(),
-): Promise<AnyAction[]> {
+): Promise<SeenAction[]> {
   return firstValueFrom(
-    (
-      runEpic(
-        epic,
-        from(actions),
-        stateOf(partialState<S>(state)).state$,
-        dependencies,
-      ) as Observable<AnyAction>
-    ).pipe(toArray()),
+    runEpic(epic, from(actions), stateOf(partialState<S>(state)).state$, dependencies).pipe(
+      toArray(),
+    ),
   );
 }
 
@@ -240,7 +242,7 @@ export function runEpicFedBack<S>(
 ) {
   const action$ = new Subject<AnyAction>();
   const state$ = state instanceof StateObservable ? state : stateOf(state).state$;
-  const emitted: AnyAction[] = [];
+  const emitted: SeenAction[] = [];
   const queue: AnyAction[] = [];
   let draining = false;
   const dispatch = (action: AnyAction) => {
@@ -255,8 +257,8 @@ export function runEpicFedBack<S>(
     draining = false;
   };
   const subscription = runEpic(epic, action$, state$, dependencies).subscribe((action) => {
-    emitted.push(action as AnyAction);
-    dispatch(action as AnyAction);
+    emitted.push(action);
+    dispatch(action);
   });
   return {
     dispatch,
@@ -279,11 +281,11 @@ export interface EpicStoreOptions {
  * dispatched action (the test's and the epics') kept in order.
  */
 export function createEpicStore(options: EpicStoreOptions) {
-  const dispatched: AnyAction[] = [];
+  const dispatched: SeenAction[] = [];
   const dependencies = options.dependencies ?? testDependencies();
   const epicMiddleware = createEpicMiddleware<unknown, AppDependencies>(dependencies);
   const record: Middleware = () => (next) => (action) => {
-    dispatched.push(action as AnyAction);
+    dispatched.push(action as SeenAction);
     return next(action);
   };
   const reducer = combineReducers(options.reducers);

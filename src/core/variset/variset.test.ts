@@ -1,3 +1,4 @@
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { Subject } from 'rxjs';
 import { StateObservable } from 'redux-observable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -131,7 +132,7 @@ describe('cleanTreatments', () => {
 describe('fetchVarisetEpic', () => {
   const PREFIX = 'DEFAULT_';
   let actions$: Subject<AnyAction>;
-  let out: AnyAction[];
+  let out: SeenAction[];
   let record: ReturnType<
     typeof vi.fn<(name: string, attributes?: Record<string, unknown>) => void>
   >;
@@ -148,7 +149,7 @@ describe('fetchVarisetEpic', () => {
       actions$,
       state$,
       testDependencies({ varisetWrapper: wrapper, recordEvent: record }),
-    ).subscribe((action) => out.push(action as AnyAction));
+    ).subscribe((action) => out.push(action as SeenAction));
   }
 
   beforeEach(() => {

@@ -5,6 +5,8 @@ import {
   errorAction,
   requestAction,
   successAction,
+  type RequestAction,
+  type RequestMeta,
 } from '@/core/actions';
 import { actionSourceIdOf } from '@/core/requestLifecycle/requestPrefix';
 import type { BroadcastCampaignDto, PaidPlacements, ReadPlacementsResponse } from '@/domain';
@@ -96,13 +98,20 @@ export const updateBroadcastPlacementError = createAction(
     errorAction(ActionTypes.BROADCAST_PLACEMENT_UPDATE_PAID_ERROR, error, request, actionSourceId),
 );
 
+/** The campaign's fetch; asked again while the campaign runs, it counts the times it found it so. */
+export type BroadcastPlacementCampaignFetchAction = RequestAction<
+  BroadcastIdPayload,
+  typeof ActionTypes.BROADCAST_PLACEMENT_CAMPAIGN_FETCH_REQUEST
+> & { meta?: RequestMeta & { campaignCheck?: number } };
+
 export const fetchBroadcastPlacementCampaign = createAction(
   ActionTypes.BROADCAST_PLACEMENT_CAMPAIGN_FETCH_REQUEST,
-  (broadcastId: string, actionSourceId?: string) =>
-    requestAction<
-      typeof ActionTypes.BROADCAST_PLACEMENT_CAMPAIGN_FETCH_REQUEST,
-      BroadcastIdPayload
-    >(ActionTypes.BROADCAST_PLACEMENT_CAMPAIGN_FETCH_REQUEST, { broadcastId }, actionSourceId),
+  (broadcastId: string, actionSourceId?: string): BroadcastPlacementCampaignFetchAction =>
+    requestAction(
+      ActionTypes.BROADCAST_PLACEMENT_CAMPAIGN_FETCH_REQUEST,
+      { broadcastId },
+      actionSourceId,
+    ),
 );
 
 export const fetchBroadcastPlacementCampaignSuccess = createAction(

@@ -1,6 +1,6 @@
 // The creator's one show, merged from the show requests and from the poller's show live data.
-import { ActionTypes, type AnyAction } from '@/core/actions';
-import { createReducerOn, on, type CreatorHandler } from '@/core/epics/createReducer';
+import { createReducerOn, on } from '@/core/epics/createReducer';
+import { setEncoderErrorTimeRemaining, setShowStreamStatus } from '@/features/live/state';
 import { Status } from '@/core/requestLifecycle';
 import {
   createShowSuccess,
@@ -60,27 +60,6 @@ const mergeShow = (state: ShowState, action: { payload: { show: unknown } }): Sh
   status: Status.SUCCESS,
 });
 
-// The stream-status actions belong to the live feature, which reads this slice; they are answered
-// by type, with their fields read for what they are.
-const encoderErrorOf = (action: AnyAction): boolean => {
-  const { payload } = action;
-  return typeof payload === 'object' && payload !== null && 'encoderError' in payload
-    ? Boolean(payload.encoderError)
-    : false;
-};
-
-const setStreamStatus: CreatorHandler<ShowState> = [
-  ActionTypes.SET_SHOW_STREAM_STATUS,
-  (state, action) => ({ ...state, encoderError: encoderErrorOf(action) }),
-];
-const setTimeRemaining: CreatorHandler<ShowState> = [
-  ActionTypes.SET_ENCODER_ERROR_TIME_REMAINING,
-  (state, action) => {
-    const { timeRemaining } = action;
-    return typeof timeRemaining === 'number' ? { ...state, timeRemaining } : state;
-  },
-];
-
 export default createReducerOn<ShowState>(INITIAL_STATE, [
   on(fetchShowSuccess, mergeShow),
   on(createShowSuccess, mergeShow),
@@ -90,7 +69,13 @@ export default createReducerOn<ShowState>(INITIAL_STATE, [
       ? { ...state, featureGroup: '', ...showOf(action.payload.show), status: Status.SUCCESS }
       : state,
   ),
-  setStreamStatus,
-  setTimeRemaining,
+  // The live feature sends the stream's state through its data door; this slice keeps it.
+  on(setShowStreamStatus, (state, action) => ({
+    ...state,
+    encoderError: Boolean(action.payload.encoderError),
+  })),
+  on(setEncoderErrorTimeRemaining, (state, { timeRemaining }) =>
+    typeof timeRemaining === 'number' ? { ...state, timeRemaining } : state,
+  ),
   on(resetShow, () => INITIAL_STATE),
 ]);

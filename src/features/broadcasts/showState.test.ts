@@ -1,3 +1,4 @@
+import type { SeenAction } from '@/core/testing/epicHarness';
 import type { FormState } from '@/forms/state';
 import { of, Subject, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -94,9 +95,9 @@ function run(
   state: unknown,
 ) {
   const action$ = new Subject<AnyAction>();
-  const emitted: AnyAction[] = [];
+  const emitted: SeenAction[] = [];
   epic(action$, { value: state }, testDependencies({ recordEvent: vi.fn(), ...deps })).subscribe(
-    (a) => emitted.push(a as AnyAction),
+    (a) => emitted.push(a as SeenAction),
   );
   return { emitted, dispatch: (a: AnyAction) => action$.next(a) };
 }

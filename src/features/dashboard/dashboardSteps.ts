@@ -1,6 +1,7 @@
 // The dashboard's delayed steps: the first-time challenge modal and the push device-token step.
 import { Platform } from 'react-native';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import type { AnyAction } from '@/core/actions';
+import { registerDeviceWithTallivoRequest } from '@/core/session/accountActions';
 import { LocalStorage, STORAGE_KEYS } from '@/core/storage/localStorage';
 import {
   dequeueGlobalOverlay,
@@ -76,6 +77,6 @@ export function registerDeviceToken(
   os: string = Platform.OS,
 ): boolean {
   if (os !== 'ios') return false;
-  dispatch({ type: ActionTypes.REGISTER_DEVICE_WITH_TALLIVO_REQUEST, payload: {}, meta: {} });
+  dispatch(registerDeviceWithTallivoRequest(false));
   return true;
 }

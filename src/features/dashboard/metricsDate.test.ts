@@ -1,3 +1,4 @@
+import { getOrFetchShowMetricsCustom } from './showMetricsActions';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '@/core/actions';
 import {
@@ -232,10 +233,7 @@ describe('values that are no range', () => {
 
 describe('metricsDateSelector slice', () => {
   it('moves to a selected range and back to it after a failed range request', () => {
-    const selected = reducer(INITIAL_STATE, {
-      type: ActionTypes.SHOW_METRICS_CUSTOM_CACHED,
-      payload: { dateRange: 'SEVEN_DAYS_AGO' },
-    });
+    const selected = reducer(INITIAL_STATE, getOrFetchShowMetricsCustom('SEVEN_DAYS_AGO'));
     expect(selected).toEqual({
       currentDateRange: 'SEVEN_DAYS_AGO',
       previousDateRange: 'THIRTY_DAYS_AGO',

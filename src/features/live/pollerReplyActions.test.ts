@@ -1,11 +1,11 @@
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { describe, expect, it } from 'vitest';
-import type { AnyAction } from '@/core/actions';
 import { getMediaUrlFromStowlUri } from '@/features/broadcasts';
 import { getPollerReplyActions } from './pollerReplyActions';
 import { pollerState, reply, stored, type PollerFixture } from './testing/replyState';
 import type { PollerReply } from './state/pollerSlice';
 
-const types = (actions: AnyAction[]) => actions.map((action) => action.type);
+const types = (actions: SeenAction[]) => actions.map((action) => action.type);
 
 const DETAILS = [
   'SET_PROMO_CODE_SWITCH_STATE',
@@ -321,7 +321,8 @@ describe('getPollerReplyActions', () => {
         viewers: [200, undefined],
       }),
     );
-    const payloadOf = (type: string) => actions.find((a) => a.type === type)?.payload;
+    const payloadOf = (type: string) =>
+      (actions as readonly SeenAction[]).find((a) => a.type === type)?.payload;
     expect(payloadOf('SET_DISPLAYED_PINNED_MESSAGES')).toEqual({
       displayedPinnedMessages: [{ id: 'p', text: 't', status: 'ACTIVE' }],
     });
@@ -383,7 +384,9 @@ describe('getPollerReplyActions', () => {
       }),
       reply({ broadcast: [404, undefined] }),
     );
-    const overlay = removed[0]?.overlay as { buttons: { buttonActions: AnyAction[] }[] };
+    const overlay = (removed[0] as SeenAction | undefined)?.overlay as {
+      buttons: { buttonActions: SeenAction[] }[];
+    };
     expect(types(overlay.buttons[0]?.buttonActions ?? [])).toEqual([
       'DEQUEUE_GLOBAL_OVERLAY',
       'BROADCAST_SOURCE_FETCH_FOR_SHOW_REQUEST',

@@ -3,13 +3,31 @@
 // of action the reply brings is checked against the place its reducer writes; an action this
 // module does not know is always kept, and the order of those kept does not change.
 import type { LiveFragments } from './liveFragments';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import type { ActionOf, AnyAction, AnyTypedCreator } from '@/core/actions';
 import Status from '@/core/requestLifecycle/status';
-import { ENTITY_TYPES, selectBroadcastsMap, selectShowsMap } from '@/core/entitySource';
-import { selectSelectedAccount } from '@/core/session/accountSelectors';
-import { selectShow } from '@/features/broadcasts';
-import { selectDisplayedPinnedMessages, selectPromoCodeSwitchState } from '@/features/products';
 import {
+  ENTITY_TYPES,
+  clearEntitySource,
+  selectBroadcastsMap,
+  selectShowsMap,
+  setEntity,
+} from '@/core/entitySource';
+import { setSelectedAccountPoller } from '@/core/session/accountActions';
+import { selectSelectedAccount } from '@/core/session/accountSelectors';
+import { fetchShowSuccess, selectShow, setBroadcast } from '@/features/broadcasts';
+import {
+  selectDisplayedPinnedMessages,
+  selectPromoCodeSwitchState,
+  setDisplayedPinnedMessages,
+  setPromoCodeSwitchState,
+} from '@/features/products';
+import {
+  broadcastImageSetSponsoredImageUrl,
+  broadcastVideoSetPostLiveVideoUrl,
+  broadcastVideoSetPostLiveVideoWorkflowStatus,
+  broadcastVideoSetPreLiveVideoToggleStatus,
+  broadcastVideoSetPreLiveVideoUrl,
+  broadcastVideoSetPreLiveVideoWorkflowStatus,
   selectPostLiveVideoUrl,
   selectPostLiveVideoWorkflowStatus,
   selectPreLiveVideoToggleStatus,
@@ -20,7 +38,7 @@ import {
   type BroadcastVideoRootState,
 } from '@/features/setup/form';
 import { POLLER_INDEXES } from '@/domain/enums/poller';
-import { setPollerData } from './state/pollerActions';
+import { setPollerConcurrentViews, setPollerData } from './state/pollerActions';
 import {
   getPollerReplyActions,
   type PollerReplyContext,
@@ -46,17 +64,18 @@ export function sameValue(a: unknown, b: unknown): boolean {
   );
 }
 
-const payload = (action: AnyAction): Record<string, unknown> =>
-  isPlainRecord(action.payload) ? action.payload : {};
-
 /** What a check reads: the reply's state, with the set-up slices a poll's actions write. */
 type HoldsState = PollerReplyState & BroadcastImageRootState & BroadcastVideoRootState;
 type Holds = (state: HoldsState, action: AnyAction) => boolean;
 
-const holdsField =
-  (select: (state: HoldsState) => unknown, field: string): Holds =>
-  (state, action) =>
-    Object.is(select(state), payload(action)[field]);
+/** The check of one creator's actions: the handler reads the action as the creator built it. */
+const holds = <C extends AnyTypedCreator>(
+  creator: C,
+  check: (state: HoldsState, action: ReturnType<C>) => boolean,
+): readonly [string, Holds] => [
+  creator.type,
+  (state, action) => creator.match(action) && check(state, action as ReturnType<C>),
+];
 
 type CacheState = Parameters<typeof selectBroadcastsMap>[0];
 const hasCache = (state: LiveFragments): state is LiveFragments & CacheState =>
@@ -64,85 +83,82 @@ const hasCache = (state: LiveFragments): state is LiveFragments & CacheState =>
 
 const selectViewers = makePollerIndexSelector(POLLER_INDEXES.VIEWERS);
 
-const HOLDS: Readonly<Record<string, Holds>> = {
-  [ActionTypes.SET_DISPLAYED_PINNED_MESSAGES]: (state, action) =>
-    sameValue(selectDisplayedPinnedMessages(state), payload(action).displayedPinnedMessages),
-  [ActionTypes.SET_PROMO_CODE_SWITCH_STATE]: (state, action) =>
-    selectPromoCodeSwitchState(state)?.isSwitchOn === payload(action).isSwitchOn,
-  [ActionTypes.BROADCAST_IMAGE_SET_SPONSORED_IMAGE_URL]: (state, action) => {
-    const url = payload(action).sponsoredImageUrl;
-    return (
+const HOLDS: Readonly<Record<string, Holds>> = Object.fromEntries([
+  holds(setDisplayedPinnedMessages, (state, action) =>
+    sameValue(selectDisplayedPinnedMessages(state), action.payload.displayedPinnedMessages),
+  ),
+  holds(
+    setPromoCodeSwitchState,
+    (state, action) => selectPromoCodeSwitchState(state)?.isSwitchOn === action.payload.isSwitchOn,
+  ),
+  holds(
+    broadcastImageSetSponsoredImageUrl,
+    (state, action) =>
       (state as { broadcastImage?: unknown } | null)?.broadcastImage !== undefined &&
-      selectSponsoredImageUrl(state) === (typeof url === 'string' ? url : '')
-    );
-  },
-  [ActionTypes.BROADCAST_VIDEO_SET_PRE_LIVE_VIDEO_URL]: holdsField(
-    selectPreLiveVideoUrl,
-    'preLiveVideoUrl',
+      selectSponsoredImageUrl(state) === (action.payload.sponsoredImageUrl ?? ''),
   ),
-  [ActionTypes.BROADCAST_VIDEO_SET_PRE_LIVE_VIDEO_WORKFLOW_STATUS]: holdsField(
-    selectPreLiveVideoWorkflowStatus,
-    'preLiveVideoWorkflowStatus',
+  holds(broadcastVideoSetPreLiveVideoUrl, (state, action) =>
+    Object.is(selectPreLiveVideoUrl(state), action.payload.preLiveVideoUrl),
   ),
-  [ActionTypes.BROADCAST_VIDEO_SET_PRE_LIVE_VIDEO_TOGGLE_STATUS]: holdsField(
-    selectPreLiveVideoToggleStatus,
-    'preLiveVideoToggleStatus',
+  holds(broadcastVideoSetPreLiveVideoWorkflowStatus, (state, action) =>
+    Object.is(selectPreLiveVideoWorkflowStatus(state), action.payload.preLiveVideoWorkflowStatus),
   ),
-  [ActionTypes.BROADCAST_VIDEO_SET_POST_LIVE_VIDEO_URL]: holdsField(
-    selectPostLiveVideoUrl,
-    'postLiveVideoUrl',
+  holds(broadcastVideoSetPreLiveVideoToggleStatus, (state, action) =>
+    Object.is(selectPreLiveVideoToggleStatus(state), action.payload.preLiveVideoToggleStatus),
   ),
-  [ActionTypes.BROADCAST_VIDEO_SET_POST_LIVE_VIDEO_WORKFLOW_STATUS]: holdsField(
-    selectPostLiveVideoWorkflowStatus,
-    'postLiveVideoWorkflowStatus',
+  holds(broadcastVideoSetPostLiveVideoUrl, (state, action) =>
+    Object.is(selectPostLiveVideoUrl(state), action.payload.postLiveVideoUrl),
+  ),
+  holds(broadcastVideoSetPostLiveVideoWorkflowStatus, (state, action) =>
+    Object.is(selectPostLiveVideoWorkflowStatus(state), action.payload.postLiveVideoWorkflowStatus),
   ),
   // No reducer: the live metrics take the latest count, so a repeat of the last count says nothing.
-  [ActionTypes.SET_POLLER_CONCURRENT_VIEWS]: (state, action) => {
+  holds(setPollerConcurrentViews, (state, action) => {
     const last = selectViewers(state);
     return (
       last?.status === 200 &&
       Object.is(typeof last.value === 'number' ? last.value : 0, action.concurrentViews)
     );
-  },
-  [ActionTypes.SET_SELECTED_ACCOUNT_POLLER]: (state, action) => {
+  }),
+  holds(setSelectedAccountPoller, (state, action) => {
     const stored = (state as { accounts?: { selectedAccount?: unknown } } | null)?.accounts;
     return (
       stored !== undefined &&
-      sameValue(selectSelectedAccount(state), payload(action).selectedAccount)
+      sameValue(selectSelectedAccount(state), action.payload.selectedAccount)
     );
-  },
+  }),
   // Its epic writes the record into the entity cache.
-  [ActionTypes.BROADCAST_SOURCE_SET]: (state, action) => {
-    const broadcast = payload(action).broadcast as { id?: unknown } | undefined;
+  holds(setBroadcast, (state, action) => {
+    const broadcast: unknown = action.payload.broadcast;
     if (!isPlainRecord(broadcast) || !hasCache(state)) return false;
     return sameValue(selectBroadcastsMap(state).get(String(broadcast.id)), broadcast);
-  },
+  }),
   // Merged into the show slice, which then counts as read.
-  [ActionTypes.SHOW_SOURCE_FETCH_SUCCESS]: (state, action) => {
-    const show = payload(action).show;
+  holds(fetchShowSuccess, (state, action) => {
+    const show = action.payload.show;
     const stored = selectShow(state);
     if (!isPlainRecord(show) || stored === undefined || stored.status !== Status.SUCCESS)
       return false;
     return Object.keys(show).every((key) => sameValue(stored[key], show[key]));
-  },
-};
+  }),
+]);
 
 /** The show cache emptied and given this one show: the cache holds exactly that show already. */
 function cacheHoldsOnlyShow(
   state: LiveFragments,
-  clear: AnyAction,
+  clear: ActionOf<typeof clearEntitySource>,
   set: AnyAction | undefined,
 ): boolean {
-  const cleared = payload(clear);
-  const written = set === undefined ? {} : payload(set);
   if (
-    cleared.entityType !== ENTITY_TYPES.SHOW ||
-    set?.type !== ActionTypes.ENTITY_SOURCE_SET ||
-    written.entityType !== ENTITY_TYPES.SHOW ||
+    clear.payload.entityType !== ENTITY_TYPES.SHOW ||
+    set === undefined ||
+    !setEntity.match(set) ||
+    set.payload.entityType !== ENTITY_TYPES.SHOW ||
     !hasCache(state)
   ) {
     return false;
   }
+  const written = set.payload;
   const shows = selectShowsMap(state);
   return (
     shows.size === 1 &&
@@ -162,10 +178,7 @@ export function withoutUnchanged(
   const kept: AnyAction[] = [];
   for (let at = 0; at < actions.length; at += 1) {
     const action = actions[at] as AnyAction;
-    if (
-      action.type === ActionTypes.ENTITY_SOURCE_CLEAR &&
-      cacheHoldsOnlyShow(state, action, actions[at + 1])
-    ) {
+    if (clearEntitySource.match(action) && cacheHoldsOnlyShow(state, action, actions[at + 1])) {
       at += 1;
       continue;
     }

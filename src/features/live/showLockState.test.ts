@@ -1,9 +1,11 @@
+import type { UserMode } from './state/userModeEnum';
 import { describe, expect, it } from 'vitest';
 import { validate as isUuid, version as uuidVersion } from 'uuid';
 import simLogin from './state/simLoginSlice';
 import userMode from './state/userModeSlice';
 import {
   LOCK_REQUESTER_ID,
+  showLockAcquired,
   showLockBroadcast,
   showReleaseBroadcast,
 } from './state/showLockActions';
@@ -30,13 +32,13 @@ describe('requester id and the slices it lands in', () => {
     expect(simLogin(initial, showReleaseBroadcast('b1'))).toEqual({
       lockRequesterId: LOCK_REQUESTER_ID,
     });
-    expect(simLogin(initial, { type: 'SHOW_LOCK_ACQUIRED', requesterId: 'x' })).toBe(initial);
+    expect(simLogin(initial, showLockAcquired())).toBe(initial);
   });
 
   it('takes a user mode and ignores what is not one', () => {
     expect(userMode(undefined, { type: 'INIT' })).toBe('UNDETERMINED');
     expect(userMode('UNDETERMINED', setUserMode('BROADCASTER'))).toBe('BROADCASTER');
-    expect(userMode('MODERATOR', { type: 'SET_USER_MODE', userMode: 'ADMIN' })).toBe('MODERATOR');
+    expect(userMode('MODERATOR', setUserMode('ADMIN' as UserMode))).toBe('MODERATOR');
   });
 });
 

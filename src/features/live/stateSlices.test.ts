@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { ActionTypes } from '@/core/actions';
 import dropFrame, { INITIAL_STATE as DROP_INITIAL } from './dropFrameSlice';
 import network, {
   INITIAL_STATE as NETWORK_INITIAL,
@@ -35,8 +34,6 @@ describe('dropFrame reducer', () => {
 
   it('leaves the count alone for a report without one', () => {
     const state = deepFreeze({ dropFrame: 4, dropFrameDiff: 1, dropFrameDetected: true });
-    expect(dropFrame(state, { type: ActionTypes.SET_PHONE_STREAM_DEBUG_INFO, debugInfo: {} })).toBe(
-      state,
-    );
+    expect(dropFrame(state, setPhoneStreamDebugInfo({}))).toBe(state);
   });
 });

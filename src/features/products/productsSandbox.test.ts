@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 // The product and promo code requests end to end against the sandbox, through the app's own client.
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerStore, unregisterStoreForTests, type AppStore } from '@/core/store/storeRegistry';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import { ActionTypes } from '@/core/actions';
 import { createEpicStore, fixedSlice } from '@/core/testing/epicHarness';
 import { setFault, type Fault } from '@sandbox/faults';
 import { SANDBOX_ACCOUNT_ID } from '@sandbox/state/broadcasts';
@@ -44,8 +45,8 @@ function app() {
   registerStore({ dispatch: vi.fn(), getState: () => store.getState() } as unknown as AppStore);
   const seen = store.dispatched;
   /** The first action after the request whose type is one of the given ones. */
-  const outcome = (request: AnyAction, types: string[]) =>
-    new Promise<AnyAction>((resolve) => {
+  const outcome = (request: SeenAction, types: string[]) =>
+    new Promise<SeenAction>((resolve) => {
       const find = () => seen.slice(seen.indexOf(request)).find((a) => types.includes(a.type));
       const earlier = find();
       if (earlier) {

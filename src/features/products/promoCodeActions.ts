@@ -3,6 +3,7 @@
 import { actionCreatorsPropTypes, ActionTypes, createAction } from '@/core/actions';
 import { errorAction } from '@/core/actions/requestActions';
 import type { PromoCodeDto } from '@/domain';
+import { markTridsWithoutDeal, resetInvalidTrids } from '@/features/setup/form';
 
 const metaOf = (actionSourceId?: string) => ({ meta: { actionSourceId } });
 
@@ -163,22 +164,8 @@ export const setPromoCodeSwitchState = createAction(
   }),
 );
 
-export const markTridsWithoutDeal = createAction(
-  ActionTypes.MARK_TRIDS_WITHOUT_DEAL,
-  (invalidTrids: readonly string[], actionSourceId?: string) => ({
-    type: ActionTypes.MARK_TRIDS_WITHOUT_DEAL,
-    payload: { invalidTrids },
-    ...metaOf(actionSourceId),
-  }),
-);
-export const resetInvalidTrids = createAction(
-  ActionTypes.RESET_INVALID_TRIDS,
-  (actionSourceId?: string) => ({
-    type: ActionTypes.RESET_INVALID_TRIDS,
-    ...metaOf(actionSourceId),
-  }),
-);
-
+// The set-up form's slice holds the marks; its door owns their creators.
+export { markTridsWithoutDeal, resetInvalidTrids };
 export const DealsPageActionCreators = Object.freeze({ markTridsWithoutDeal, resetInvalidTrids });
 export const DealsPageActionCreatorsPropTypes = actionCreatorsPropTypes(DealsPageActionCreators);
 

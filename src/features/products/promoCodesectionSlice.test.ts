@@ -1,3 +1,4 @@
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { describe, expect, it } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import type { PinnedMessageDto } from '@/domain';
@@ -12,7 +13,8 @@ import reducer, {
 import { deepFreeze } from '@/core/testing/freeze';
 
 const message: PinnedMessageDto = { id: 'p1', text: 'SAVE10', status: 'ACTIVE' };
-const switchTo = (isSwitchOn?: boolean): AnyAction => ({
+// As the poller hands it on: what the service sent, which may be no flag at all.
+const switchTo = (isSwitchOn?: boolean): SeenAction => ({
   type: ActionTypes.SET_PROMO_CODE_SWITCH_STATE,
   payload: { isSwitchOn },
   meta: {},
@@ -59,10 +61,8 @@ describe('promoCodesection reducer', () => {
   });
 
   it('reads an empty list when the list was set to no value', () => {
-    const state = reducer(INITIAL_STATE, {
-      type: ActionTypes.SET_DISPLAYED_PINNED_MESSAGES,
-      payload: {},
-    });
+    const noList: SeenAction = { type: ActionTypes.SET_DISPLAYED_PINNED_MESSAGES, payload: {} };
+    const state = reducer(INITIAL_STATE, noList);
     expect(selectDisplayedPinnedMessages({ promoCodesection: state })).toEqual([]);
   });
 });

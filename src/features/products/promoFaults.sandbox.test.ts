@@ -3,9 +3,10 @@
 // the chain that saves the carousel and then attaches the code. Each ends with the flow's error (or
 // a quiet recovery) and its loader gone; none claims a code verified or attached that the service
 // did not confirm, and none attaches a code twice.
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { describe, expect, it, vi } from 'vitest';
 import { registerStore, type AppStore } from '@/core/store/storeRegistry';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import { ActionTypes } from '@/core/actions';
 import { setFault } from '@sandbox/faults';
 import { FAULT_MODES, PAST_EVERY_DEADLINE_MS } from '@sandbox/faultModes';
 import { broadcastRecords } from '@sandbox/state/broadcasts';
@@ -42,11 +43,11 @@ function app() {
 
 installFaultTableEnvironment();
 
-const ofType = (seen: readonly AnyAction[], type: string) => seen.filter((a) => a.type === type);
-const overlayIds = (seen: readonly AnyAction[]) =>
+const ofType = (seen: readonly SeenAction[], type: string) => seen.filter((a) => a.type === type);
+const overlayIds = (seen: readonly SeenAction[]) =>
   ofType(seen, ActionTypes.ENQUEUE_GLOBAL_OVERLAY).map((a) => (a.overlay as { id: string }).id);
 /** Whether the promo loader is still up after everything seen: shown last, never taken down. */
-const loaderLeftOn = (seen: readonly AnyAction[]) => {
+const loaderLeftOn = (seen: readonly SeenAction[]) => {
   const last = seen
     .filter(
       (a) =>

@@ -1,3 +1,4 @@
+import type { SeenAction } from '@/core/testing/epicHarness';
 import {
   applyMiddleware,
   combineReducers,
@@ -8,7 +9,7 @@ import { Keyboard } from 'react-native';
 import { filter, mergeMap, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createEpicMiddleware } from '@/core/store/epicMiddleware';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import { ActionTypes } from '@/core/actions';
 import { mergeEpics, type AppEpic } from '@/core/epics';
 import { getIntl } from '@/i18n/intl';
 import {
@@ -31,12 +32,12 @@ const overlay = (
 ): GlobalOverlayConfig =>
   ({ id, priority, type: 'ERROR', body: id, ...extra }) as GlobalOverlayConfig;
 
-const navigate = (routeName: string): AnyAction => ({ type: 'Navigation/NAVIGATE', routeName });
+const navigate = (routeName: string): SeenAction => ({ type: 'Navigation/NAVIGATE', routeName });
 
 // The navigation slice as the overlay queue reads it: one stack whose top entry is the route.
 function navReducer(
   state = { index: 0, routes: [{ key: 'r0', routeName: 'SelectAccountType' }] },
-  action: AnyAction,
+  action: SeenAction,
 ) {
   if (action.type !== 'Navigation/NAVIGATE') return state;
   return {
@@ -63,9 +64,9 @@ const raiserEpic: AppEpic = (action$) =>
   );
 
 function makeStore(initialRoute?: string) {
-  const seen: AnyAction[] = [];
+  const seen: SeenAction[] = [];
   const record: Middleware = () => (next) => (action) => {
-    seen.push(action as AnyAction);
+    seen.push(action as SeenAction);
     return next(action);
   };
   const epicMiddleware = createEpicMiddleware<unknown>({ getIntl });
@@ -75,7 +76,7 @@ function makeStore(initialRoute?: string) {
   );
   epicMiddleware.run(mergeEpics(globalOverlayEpics, raiserEpic));
   if (initialRoute) store.dispatch(navigate(initialRoute));
-  const dispatch = (action: AnyAction) => store.dispatch(action);
+  const dispatch = (action: SeenAction) => store.dispatch(action);
   const slice = () => store.getState().globalOverlay;
   const queueIds = () => slice().queue.map((o) => o.id);
   const current = () => slice().currentOverlay;

@@ -15,7 +15,8 @@ import {
 } from 'rxjs';
 import { Keyboard } from 'react-native';
 import type { StateObservable } from 'redux-observable';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import type { AnyAction } from '@/core/actions';
+import { LOGIN_STATUS, loginSetStatus } from '@/core/session/loginSlice';
 import { epicModule, type AppDependencies, type AppEpic } from '@/core/epics';
 import { NavigationActionTypes } from '@/navigation/actions';
 import { getCurrentRouteName } from '@/navigation/routeState';
@@ -51,7 +52,7 @@ interface QueueStep {
 type GlobalOverlayEpicState = GlobalOverlayRootState & NavRootState;
 
 const isLogout = (action: AnyAction) =>
-  action.type === ActionTypes.LOGIN_SET_STATUS && action.status === 'LOGGED_OUT';
+  loginSetStatus.match(action) && action.status === LOGIN_STATUS.LOGGED_OUT;
 
 const isQueueOperation = (action: AnyAction) =>
   enqueueGlobalOverlay.match(action) ||

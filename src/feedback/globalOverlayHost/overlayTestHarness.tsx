@@ -1,6 +1,7 @@
 // Test harness: the overlay layer over a store that runs the real queue epics. It draws the generic
 // renderers, the upload progress read from a small transfers slice; a feature's test adds its own
 // renderers and slices.
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import type { ReactNode } from 'react';
@@ -79,9 +80,9 @@ export function renderOverlays(
   onAction?: (action: AnyAction) => void,
   { renderers = GENERIC_RENDERERS, reducers = {} }: OverlayHarnessOptions = {},
 ) {
-  const seen: AnyAction[] = [];
+  const seen: SeenAction[] = [];
   const record: Middleware = () => (next) => (action) => {
-    seen.push(action as AnyAction);
+    seen.push(action as SeenAction);
     onAction?.(action as AnyAction);
     return next(action);
   };

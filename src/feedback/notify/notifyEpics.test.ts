@@ -1,3 +1,4 @@
+import { createAction } from '@/core/actions';
 import { Subject } from 'rxjs';
 import { StateObservable } from 'redux-observable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -11,7 +12,11 @@ import { showPlatformAlert } from '@/platform/alert/index';
 vi.mock('@/platform/alert/index', () => ({ showPlatformAlert: vi.fn() }));
 const shown = vi.mocked(showPlatformAlert);
 
-const retry: AnyAction = { type: 'BROADCAST_FORM_CREATE_BROADCAST', showId: 's1' };
+// Any action of a higher layer, as the notice's retry carries it.
+const retry = createAction('BROADCAST_FORM_CREATE_BROADCAST', (showId: string) => ({
+  type: 'BROADCAST_FORM_CREATE_BROADCAST' as const,
+  showId,
+}))('s1');
 
 function run(...actions: AnyAction[]) {
   const action$ = new Subject<AnyAction>();

@@ -8,14 +8,14 @@ import {
   legacy_createStore as createStore,
   type Middleware,
 } from 'redux';
-import type { AnyAction } from '@/core/actions';
+import type { SeenAction } from '@/core/testing/epicHarness';
 import formsReducer from '@/forms/formsSlice';
 import type { FormsState } from '@/forms/state';
 
 export function renderWithForms(ui: ReactElement, forms: FormsState = {}) {
-  const actions: AnyAction[] = [];
+  const actions: SeenAction[] = [];
   const record: Middleware = () => (next) => (action) => {
-    actions.push(action as AnyAction);
+    actions.push(action as SeenAction);
     return next(action);
   };
   const store = createStore(

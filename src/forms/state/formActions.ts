@@ -12,7 +12,7 @@ import {
 
 // Form actions carry their fields beside `type`; they have no payload or meta.
 
-export interface FormMountInputAction {
+export type FormMountInputAction = {
   type: typeof ActionTypes.FORM_MOUNT_INPUT;
   formName: string | undefined;
   inputName: string;
@@ -20,54 +20,49 @@ export interface FormMountInputAction {
   value: unknown;
   validationConfig: ValidationConfig;
   label: string | undefined;
-  [field: string]: unknown;
-}
+};
 
-export interface FormMountLabelAction {
+export type FormMountLabelAction = {
   type: typeof ActionTypes.FORM_MOUNT_LABEL;
   formName: string | undefined;
   inputName: string;
   value: string;
-  [field: string]: unknown;
-}
+};
 
-export interface FormUnmountAction {
+export type FormUnmountAction = {
   type: typeof ActionTypes.FORM_UNMOUNT;
   formName: string | undefined;
-  [field: string]: unknown;
-}
+};
 
-export interface FormValueUpdateAction {
+export type FormValueUpdateAction = {
   type: typeof ActionTypes.FORM_VALUE_UPDATE;
   formName: string | undefined;
   inputName: string;
   value: unknown;
   customValidationResults?: CustomValidationResults;
-  [field: string]: unknown;
-}
+  /** The service's own value put back into the form: no edit of the creator's. */
+  fromService?: true;
+};
 
-export interface FormUIUpdateAction {
+export type FormUIUpdateAction = {
   type: typeof ActionTypes.FORM_UI_UPDATE;
   formName: string | undefined;
   inputName: string | undefined;
   value: InputUIState;
-  [field: string]: unknown;
-}
+};
 
-export interface FormCustomValidationUpdateAction {
+export type FormCustomValidationUpdateAction = {
   type: typeof ActionTypes.FORM_CUSTOM_VALIDATION_UPDATE;
   formName: string | undefined;
   inputName: string;
   customValidationResults: CustomValidationResults;
-  [field: string]: unknown;
-}
+};
 
-export interface FormUnmountInputAction {
+export type FormUnmountInputAction = {
   type: typeof ActionTypes.FORM_UNMOUNT_INPUT;
   formName: string | undefined;
   inputName: string;
-  [field: string]: unknown;
-}
+};
 
 export type FormAction =
   | FormMountInputAction

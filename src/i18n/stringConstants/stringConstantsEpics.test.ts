@@ -1,3 +1,4 @@
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { StateObservable } from 'redux-observable';
 import { Subject, of, throwError, type Observable } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
@@ -13,7 +14,7 @@ type Ajax = typeof authObservableAjax;
 function harness(ajax: (...args: Parameters<Ajax>) => Observable<unknown>, locale = 'en-US') {
   const action$ = new Subject<AnyAction>();
   const state$ = new StateObservable<object>(new Subject(), {});
-  const output: AnyAction[] = [];
+  const output: SeenAction[] = [];
   const intl = { current: createAppIntl(locale, {}) };
   createFetchStringConstantsEpic({
     getUrl: () => 'https://content.test/stringConstants.json',
@@ -21,7 +22,7 @@ function harness(ajax: (...args: Parameters<Ajax>) => Observable<unknown>, local
     action$,
     state$,
     testDependencies({ ajax: ajax as Ajax, getIntl: () => intl.current }),
-  ).subscribe((action) => output.push(action as AnyAction));
+  ).subscribe((action) => output.push(action as SeenAction));
   return { action$, output, intl };
 }
 

@@ -1,6 +1,7 @@
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { Subject, of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import { ActionTypes } from '@/core/actions';
 import { ApiResult, UnauthorizedError } from '@/core/http';
 import {
   fetchAvailableAccounts,
@@ -39,7 +40,7 @@ function fakeAjax(answer: (url: string) => Reply) {
   return { ajax: ajax as never, calls };
 }
 const isEU = (url: string) => url.includes('tools-eu');
-const payloads = (actions: AnyAction[]) =>
+const payloads = (actions: SeenAction[]) =>
   actions.map((a) => ({
     type: a.type,
     payload: a.type.endsWith('OVERLAY') ? undefined : a.payload,
@@ -153,7 +154,7 @@ describe('the account list', () => {
         },
       },
     );
-    second.dispatch(euRequest as AnyAction);
+    second.dispatch(euRequest as SeenAction);
     await flush();
     const last = second.emitted.at(-1);
     if (outcome === 'yield') {
@@ -170,7 +171,7 @@ describe('the account list', () => {
         ActionTypes.ENQUEUE_GLOBAL_OVERLAY,
       ]);
       // Retry asks the IN region again.
-      const retry = (last as unknown as { overlay: { buttons: { buttonActions: AnyAction[] }[] } })
+      const retry = (last as unknown as { overlay: { buttons: { buttonActions: SeenAction[] }[] } })
         .overlay.buttons[0];
       expect(retry?.buttonActions[1]?.type).toBe(ActionTypes.ACCOUNTS_EU_FETCH_AVAILABLE_REQUEST);
     }
@@ -196,7 +197,7 @@ describe('the account list', () => {
   });
 });
 
-const types = (actions: AnyAction[]) => actions.map((a) => a.type);
+const types = (actions: SeenAction[]) => actions.map((a) => a.type);
 
 describe('selecting an account', () => {
   it.each([
@@ -283,15 +284,15 @@ describe('the invite code', () => {
   ])('%s', async (_label, reply, expectedTypes, status) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { ajax, calls } = fakeAjax(() => reply as Reply);
-    const action$ = new Subject<AnyAction>();
-    const run = { emitted: [] as AnyAction[] };
+    const action$ = new Subject<SeenAction>();
+    const run = { emitted: [] as SeenAction[] };
     const subscription = runOneEpic(
       inputInviteCodeEpic,
       action$,
       stateOf(partialState<AccountsRootState>({ accounts: { preSelectedAccountType: 'OTHER' } }))
         .state$,
       testDependencies({ ajax }),
-    ).subscribe((action) => run.emitted.push(action as AnyAction));
+    ).subscribe((action) => run.emitted.push(action as SeenAction));
     action$.next(inputInviteCode('a b&c'));
     await flush();
     subscription.unsubscribe();
@@ -299,7 +300,7 @@ describe('the invite code', () => {
     expect(types(run.emitted)).toEqual(expectedTypes);
     if (status) expect(run.emitted[0]).toMatchObject({ status: { inviteCodeStatus: status } });
     const retry = run.emitted.find((a) => a.type === ActionTypes.ENQUEUE_GLOBAL_OVERLAY) as
-      { overlay: { buttons: { buttonActions: AnyAction[] }[] } } | undefined;
+      { overlay: { buttons: { buttonActions: SeenAction[] }[] } } | undefined;
     if (retry) expect(retry.overlay.buttons[0]?.buttonActions[1]).toEqual(inputInviteCode('a b&c'));
   });
 });

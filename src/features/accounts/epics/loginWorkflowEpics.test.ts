@@ -1,3 +1,4 @@
+import { switchAccounts } from '@/core/session/accountActions';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryKeyValueStore, setKeyValueStore } from '@/core/storage';
 import { ActionTypes } from '@/core/actions';
@@ -327,10 +328,7 @@ describe('switchAccountsEpic', () => {
     vi.useFakeTimers();
     const run = runEpic(switchAccountsEpic);
     const account = { id: 'a-9', type: 'INFLUENCER', storeId: 's' };
-    run.dispatch({
-      type: ActionTypes.LOGIN_WORKFLOW_SWITCH_ACCOUNTS,
-      payload: { preliminaryAccount: account },
-    });
+    run.dispatch(switchAccounts(account));
     expect(types(run.emitted)).toEqual(['Navigation/RESET']);
     await vi.advanceTimersByTimeAsync(0);
     expect(run.emitted).toHaveLength(2);

@@ -18,7 +18,7 @@ import {
   timer,
 } from 'rxjs';
 import { pollerConfigure } from '@/features/live/state';
-import type { AnyAction } from '@/core/actions';
+import type { AnyAction, ErrorAction } from '@/core/actions';
 import { METRICS_EVENT_ATTRIBUTES, METRICS_EVENTS } from '@/core/analytics';
 import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import { isUnauthorizedError } from '@/core/http';
@@ -220,7 +220,7 @@ const requestThenYield = (
 ) => {
   const outcome = requestLifecycleResultObservable(action$, request.type, sourceId).pipe(
     map(() => onSuccess),
-    catchError((errorAction: AnyAction) => {
+    catchError((errorAction: ErrorAction) => {
       if (warning) logger.warn(warning, errorAction.payload, failed);
       return isUnauthorizedError(errorAction.payload)
         ? EMPTY

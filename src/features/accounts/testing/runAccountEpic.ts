@@ -1,6 +1,7 @@
 // One accounts epic on core's harness: a hand-fed action stream, a state the test sets (holding only
 // the slices and fields it names) and the one dependencies record with the test's fakes over the
 // defaults. What the epic emits is kept in order.
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { Subject } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
 import type { AppDependencies, AppEpic } from '@/core/epics';
@@ -14,13 +15,13 @@ export function runEpic<S>(
 ) {
   const action$ = new Subject<AnyAction>();
   const state = stateOf(partialState<S>(initialState));
-  const emitted: AnyAction[] = [];
+  const emitted: SeenAction[] = [];
   const subscription = runOneEpic(
     epic,
     action$,
     state.state$,
     testDependencies(overrides),
-  ).subscribe((action) => emitted.push(action as AnyAction));
+  ).subscribe((action) => emitted.push(action as SeenAction));
   return {
     emitted,
     dispatch: (action: AnyAction) => action$.next(action),

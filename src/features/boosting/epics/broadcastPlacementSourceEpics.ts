@@ -53,7 +53,6 @@ const placementsPath = (broadcastId: string) => `broadcasts/${pathSegment(broadc
 export const CANCEL_CAMPAIGN_RECHECK_DELAY_MS = 3_000;
 /** How many times the cancel flow asks before it gives up with an error. */
 export const CANCEL_CAMPAIGN_MAX_CHECKS = 20;
-const CHECK_COUNT_FIELD = 'campaignCheck';
 
 const noReply = () => new Error('The service ended the call without a reply');
 
@@ -172,14 +171,14 @@ export const updatePaidBroadcastPlacementEpic = paidPlacementWriteEpic({
 type CampaignFetch = ReturnType<typeof fetchBroadcastPlacementCampaign>;
 
 const checksSoFar = (request: CampaignFetch): number => {
-  const count = request.meta?.[CHECK_COUNT_FIELD];
+  const count = request.meta?.campaignCheck;
   return typeof count === 'number' ? count : 0;
 };
 
 /** The same request once more, counting how many times the campaign was found still running. */
 const askAgain = (request: CampaignFetch, checks: number): CampaignFetch => ({
   ...request,
-  meta: { ...request.meta, [CHECK_COUNT_FIELD]: checks },
+  meta: { ...request.meta, campaignCheck: checks },
 });
 
 export const fetchBroadcastPlacementCampaignEpic: Epic = (action$, state$, { ajax }) =>

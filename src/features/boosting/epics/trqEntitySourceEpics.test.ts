@@ -1,15 +1,20 @@
+import type { SeenAction } from '@/core/testing/epicHarness';
 import type { Observable } from 'rxjs';
 import type { TestScheduler } from 'rxjs/testing';
 import { createTestScheduler } from '@/core/testing/epicHarness';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import { ActionTypes } from '@/core/actions';
 import { ENTITY_TYPES } from '@/core/entitySource';
 import { ApiResult } from '@/core/http';
 import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle';
 import { fetchAccountRightsRequest } from '../accountRightsActions';
 import { selectAccountHasPaidAdsRights, selectPrimaryTRQEntity } from '../advertiserSelectors';
 import { createBoostingStore, type SentRequest } from '../testing/boostingStore';
-import { fetchTRQEntityDataWithAutoSelect, selectTRQEntity } from '../trqEntitySourceActions';
+import {
+  fetchTRQEntityData,
+  fetchTRQEntityDataWithAutoSelect,
+  selectTRQEntity,
+} from '../trqEntitySourceActions';
 import accountRightsEpics from './accountRightsEpics';
 import trqEntitySourceEpics from './trqEntitySourceEpics';
 
@@ -53,7 +58,7 @@ const listAnswer =
       : cold('-a|', { a: new ApiResult(200, undefined) });
   };
 
-const outcomeOf = (dispatched: readonly AnyAction[]) =>
+const outcomeOf = (dispatched: readonly SeenAction[]) =>
   dispatched.find(
     (a) =>
       a.type === ActionTypes.TRQ_ENTITIES_FETCH_WITH_AUTO_SELECT_SUCCESS ||
@@ -134,9 +139,9 @@ describe('fetching the advertisers with the automatic choice', () => {
         meta: { originalAction: request },
       });
       if (step === 'select')
-        expect((outcome?.payload as AnyAction).type).toBe(ActionTypes.TRQ_ENTITIES_SELECT_ERROR);
+        expect((outcome?.payload as SeenAction).type).toBe(ActionTypes.TRQ_ENTITIES_SELECT_ERROR);
       if (step === 'fetch')
-        expect((outcome?.payload as AnyAction).type).toBe(ActionTypes.TRQ_ENTITIES_FETCH_ERROR);
+        expect((outcome?.payload as SeenAction).type).toBe(ActionTypes.TRQ_ENTITIES_FETCH_ERROR);
       expect(selectPrimaryTRQEntity(harness.getState())).toBeUndefined();
       expect(warn).toHaveBeenCalledWith(
         'fetchTRQEntitiesWithAutoSelectEpic error',
@@ -190,10 +195,7 @@ describe('choosing the advertiser and fetching the rights', () => {
           new ApiResult(500, {}),
         ),
       (harness, scheduler) => {
-        harness.dispatch({
-          type: ActionTypes.TRQ_ENTITIES_FETCH_REQUEST,
-          payload: { accountId: 'acc-1' },
-        });
+        harness.dispatch(fetchTRQEntityData('acc-1'));
         scheduler.flush();
         harness.dispatch(selectTRQEntity('acc-1', { entityId: 'E2' }, 'switch'));
         scheduler.flush();

@@ -1,6 +1,5 @@
 // The consent screen: the login service's consent pages, whose last page reports the outcome.
 import { useMemo, useRef } from 'react';
-import { ActionTypes } from '@/core/actions';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { StyleSheet, Text, View } from 'react-native';
@@ -18,6 +17,7 @@ import {
   TSG_POST_MESSAGE_SCRIPT,
   type TSGWebViewMessage,
 } from '../tsgConsent';
+import { setTSGAuth } from '../tsgAuthSourceActions';
 import { logger } from '@/core/log';
 
 /** The consent address, or nothing when the build's stage has none. */
@@ -45,7 +45,7 @@ export default function TSGAuthScreen() {
   const handleWebViewOnMessage = (message: TSGWebViewMessage) => {
     if (!redirectUrl || granted.current) return;
     const actions = handleTSGWebViewMessage(message, { redirectUrl, primaryTRQEntity });
-    if (actions.some((action) => action.type === ActionTypes.TSG_AUTH_SET)) granted.current = true;
+    if (actions.some((action) => setTSGAuth.match(action))) granted.current = true;
     for (const action of actions) dispatch(action);
   };
 

@@ -1,8 +1,9 @@
 // Renders a boost screen or section over the boosting test store, with the English message table.
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import { ActionTypes } from '@/core/actions';
 import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
 import { TestIntl } from '@/ui/testIntl';
 import { createBoostingStore, type BoostingStoreOptions } from './boostingStore';
@@ -51,7 +52,8 @@ export const seed = {
   /** A request step of a family: REQUEST, SUCCESS or ERROR of the given request type. */
   step: (boost: Boost, requestType: string, step: 'REQUEST' | 'SUCCESS' | 'ERROR', extra = {}) => {
     const type = requestType.replace(/_REQUEST$/, `_${step}`);
-    const action: AnyAction = {
+    // A request step by its suffix, as the request lifecycle reads it.
+    const action: SeenAction = {
       type,
       payload: {},
       ...(step === 'ERROR' ? { error: true } : {}),

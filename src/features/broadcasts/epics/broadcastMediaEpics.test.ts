@@ -1,3 +1,4 @@
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { merge } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
@@ -62,7 +63,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setupUpload() {
   const files = fakeFileTransfer();
-  const store: AnyAction[] = [];
+  const store: SeenAction[] = [];
   const slot = createUploadSlot();
   const epic: AppEpic<BroadcastEpicState, AppDependencies> = (a$, s$, d) =>
     merge(

@@ -1,3 +1,4 @@
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerCalls, failure as failed, reply } from '@/core/testing/epicHarness';
@@ -86,7 +87,7 @@ describe('clip overlays', () => {
       body: 'Something went wrong. Please try again.',
     });
     expect(config.buttons?.[0]?.buttonText).toBe('Got it');
-    expect(config.buttons?.[0]?.buttonActions.map((a) => a.id ?? a.type)).toEqual([
+    expect(config.buttons?.[0]?.buttonActions.map((a: SeenAction) => a.id ?? a.type)).toEqual([
       'MINE',
       'LOADER_CREATE_OR_EDIT_VIDEO_CLIP',
       'EDIT_VIDEO_CLIP_METADATA_MODAL',

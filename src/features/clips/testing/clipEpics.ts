@@ -1,6 +1,8 @@
 // The clip tests' way to run their epics on core's harness: the one dependencies record with the
 // test's fakes, one epic at a time over a hand-driven action stream and a state the test sets, and
 // every action it emits kept in order.
+import { errorAction, successAction } from '@/core/actions';
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { Subject, of, type Observable } from 'rxjs';
 import type { StateObservable } from 'redux-observable';
 import { vi } from 'vitest';
@@ -98,10 +100,10 @@ export function runClipEpic(
 ) {
   const actions = new Subject<AnyAction>();
   const state = clipState(initialState);
-  const output: AnyAction[] = [];
+  const output: SeenAction[] = [];
   const state$: StateObservable<ClipsState> = state.state$;
   const subscription = runEpic(epic, actions, state$, dependencies).subscribe((action) =>
-    output.push(action as AnyAction),
+    output.push(action as SeenAction),
   );
   return {
     output,
@@ -119,19 +121,11 @@ export const success = (
   type: string,
   payload: Record<string, unknown>,
   actionSourceId: string,
-): AnyAction => ({
-  type,
-  payload,
-  meta: { actionSourceId },
-});
+): AnyAction => successAction(type, payload, actionSourceId);
 
 /** The error action of a request, tagged with its source id. */
-export const failure = (type: string, error: unknown, actionSourceId: string): AnyAction => ({
-  type,
-  payload: error,
-  error: true,
-  meta: { originalAction: {}, actionSourceId },
-});
+export const failure = (type: string, error: unknown, actionSourceId: string): AnyAction =>
+  errorAction(type, error, {}, actionSourceId);
 
 /** The analytics events recorded, by name and `type` attribute. */
 export const recorded = (deps: AppDependencies) =>

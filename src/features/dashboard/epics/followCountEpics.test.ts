@@ -1,6 +1,7 @@
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { emittedBy, testDependencies } from '@/core/testing/epicHarness';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import { ActionTypes } from '@/core/actions';
 import {
   ENTITY_TYPES,
   setEntity,
@@ -26,7 +27,7 @@ const NOW = Date.parse('2024-03-10T15:00:00Z');
 
 afterEach(() => vi.restoreAllMocks());
 
-const windowOf = (action: AnyAction) =>
+const windowOf = (action: SeenAction) =>
   Number(new URLSearchParams(action.search as string).get('windowSize'));
 
 async function windows(range: MetricsDateRange, now: number, zone: string): Promise<number[]> {

@@ -1,6 +1,6 @@
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { firstValueFrom, from, toArray } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AnyAction } from '@/core/actions';
 import type { AppDependencies, AppEpic } from '@/core/epics';
 import {
   answerCalls,
@@ -18,14 +18,14 @@ import { navigateToOnsiteWebviewEpic, updateInfluencerAccountEpic } from './onsi
 
 const run = (
   epic: AppEpic<object, AppDependencies>,
-  actions: readonly AnyAction[],
+  actions: readonly SeenAction[],
   overrides: Partial<AppDependencies> = {},
 ) =>
   firstValueFrom(
     runEpic(epic, from(actions), stateOf({}).state$, testDependencies(overrides)).pipe(
       toArray<unknown>(),
     ),
-  ) as Promise<AnyAction[]>;
+  ) as Promise<SeenAction[]>;
 
 const pathOf = (url: string) =>
   new URL(url).pathname.replace(/^\/api\/v1\//, '') + new URL(url).search;

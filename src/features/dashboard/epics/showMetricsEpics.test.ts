@@ -1,3 +1,4 @@
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { Subject } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -294,12 +295,12 @@ describe('fetchDashboardMetricsEpic', () => {
     const ID = 'DASHBOARD_SYNC_SHOW_METRICS_ACTION_SOURCE_ID';
     const state = { ...SHOW, metricsDateSelector: { currentDateRange: 'SEVEN_DAYS_AGO' } };
     const action$ = new Subject<AnyAction>();
-    const out: AnyAction[] = [];
+    const out: SeenAction[] = [];
     fetchDashboardMetricsEpic(
       action$,
       stateOf(state),
       testDependencies({ now: () => NOW }),
-    ).subscribe((a) => out.push(a as AnyAction));
+    ).subscribe((a) => out.push(a as SeenAction));
     let lifecycle = requestLifecycleReducer(undefined, { type: '@@INIT' });
     const dispatch = (action: AnyAction) => {
       lifecycle = requestLifecycleReducer(lifecycle, action);

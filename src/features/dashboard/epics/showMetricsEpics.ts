@@ -21,7 +21,7 @@ import {
   type Observable,
 } from 'rxjs';
 import type { StateObservable } from 'redux-observable';
-import type { AnyAction } from '@/core/actions';
+import type { AnyAction, ErrorAction } from '@/core/actions';
 import { getToolsApiUrl, type ToolsApiState } from '@/core/config';
 import {
   ENTITY_TYPES,
@@ -474,7 +474,8 @@ function awaitOutcomes(
           actionSourceIdOf(outcome) === partId,
       ),
       take(count),
-      filter((outcome) => outcome.type.endsWith('_ERROR')),
+      // The request lifecycle: an outcome is read by its suffix, and a failure is an error action.
+      filter((outcome): outcome is ErrorAction => outcome.type.endsWith('_ERROR')),
       map((outcome) => outcome.payload),
       toArray(),
     ),

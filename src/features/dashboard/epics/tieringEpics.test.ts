@@ -1,3 +1,4 @@
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
@@ -18,6 +19,7 @@ import {
   tieringApplyWithLoader,
   tieringProvisionalApply,
   tieringProvisionalApplyError,
+  tieringProvisionalApplySuccess,
 } from '../tieringActions';
 import { pathOf, toolsApi } from '../testing/epicHarness';
 import { metricsState } from '../testing/metricsTestState';
@@ -80,10 +82,10 @@ describe('fetchTieringCriteriaEpic', () => {
 describe('applyForTierWithLoaderEpic', () => {
   function start(state: object) {
     const action$ = new Subject<AnyAction>();
-    const out: AnyAction[] = [];
+    const out: SeenAction[] = [];
     const { state$ } = stateOf(state as Parameters<typeof applyForTierWithLoaderEpic>[1]['value']);
     applyForTierWithLoaderEpic(action$, state$, testDependencies()).subscribe((action) =>
-      out.push(action as AnyAction),
+      out.push(action as SeenAction),
     );
     return { action$, out };
   }
@@ -122,10 +124,7 @@ describe('applyForTierWithLoaderEpic', () => {
     action$.next(tieringApplyWithLoader('show-1', 'B'));
     action$.next(tieringProvisionalApplyError(new Error('old'), {}, 'A'));
     expect(out.filter((a) => a.type === ActionTypes.DEQUEUE_GLOBAL_OVERLAY)).toHaveLength(0);
-    action$.next({
-      type: ActionTypes.TIERING_PROVISIONAL_APPLY_SUCCESS,
-      meta: { actionSourceId: 'B' },
-    });
+    action$.next(tieringProvisionalApplySuccess('B'));
     expect(out.filter((a) => a.type === ActionTypes.DEQUEUE_GLOBAL_OVERLAY)).toHaveLength(1);
   });
 });

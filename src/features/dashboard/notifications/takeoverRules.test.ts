@@ -1,6 +1,6 @@
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { emittedBy, testDependencies } from '@/core/testing/epicHarness';
-import type { AnyAction } from '@/core/actions';
 import type { PartialState } from '@/core/testing/partialState';
 import type { DashboardState } from '../dashboardState';
 import type { GlobalOverlayConfig } from '@/feedback/globalOverlay';
@@ -86,13 +86,13 @@ async function overlaysFor(
     testDependencies(deps),
   );
   // Each tier-up stands where its decoration will queue it.
-  const queued: AnyAction[] = [];
+  const queued: SeenAction[] = [];
   for (const action of processed) {
     if (action.type !== 'DECORATE_TIER_UP_NOTIFICATION') queued.push(action);
     else queued.push(...(await emittedBy(decorateTierUpNotificationEpic, [action], state)));
   }
   return queued
-    .filter((action: AnyAction) => action.type === 'ENQUEUE_GLOBAL_OVERLAY')
+    .filter((action: SeenAction) => action.type === 'ENQUEUE_GLOBAL_OVERLAY')
     .map((action) => (action as unknown as { overlay: GlobalOverlayConfig }).overlay);
 }
 
@@ -242,14 +242,14 @@ describe('takeover buttons', () => {
       const dismiss =
         overlay?.type === 'ERROR'
           ? overlay.buttons?.[0]?.buttonActions
-          : (overlay as { denyActions?: AnyAction[] }).denyActions;
+          : (overlay as { denyActions?: SeenAction[] }).denyActions;
       expect(dismiss?.map((action) => action.type)).toEqual([
         'DEQUEUE_GLOBAL_OVERLAY',
         'SET_LAST_SEEN_NOTIFICATION',
         ...(refresh ? ['FETCH_DASHBOARD_METRICS'] : []),
       ]);
       expect(dismiss?.[0]).toMatchObject({ id: overlayId });
-      expect(dismiss?.[1]?.payload).toEqual({
+      expect((dismiss?.[1] as SeenAction | undefined)?.payload).toEqual({
         lastSeenNotificationId: notification.id,
         location: 'TAKEOVER',
         accountId: 'acc-9',
@@ -261,7 +261,7 @@ describe('takeover buttons', () => {
   it('confirming the onsite sign-up opens the sign-up page without storing the id', async () => {
     const [overlay] = await overlaysFor([[tierUp('t1', 1)]], { onsitePending: true });
     expect(overlay?.type).toBe('STYLED');
-    const confirm = (overlay as unknown as { confirmActions: AnyAction[] }).confirmActions;
+    const confirm = (overlay as unknown as { confirmActions: SeenAction[] }).confirmActions;
     expect(confirm).toEqual([
       { type: 'DEQUEUE_GLOBAL_OVERLAY', id: 'ANY_TIER_NOTIFICATION' },
       expect.objectContaining({

@@ -1,4 +1,5 @@
 // Renders a dashboard view over a fixed store state and keeps every action it dispatches.
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -7,7 +8,7 @@ import type { AnyAction } from '@/core/actions';
 import { TestIntl } from '@/ui/testIntl';
 
 export function renderWithState(element: ReactElement, state: Readonly<Record<string, unknown>>) {
-  const dispatched: AnyAction[] = [];
+  const dispatched: SeenAction[] = [];
   const store = createStore((current: unknown = state, action: AnyAction) => {
     if (!action.type.startsWith('@@')) dispatched.push(action);
     return current;

@@ -1,5 +1,5 @@
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { describe, expect, it } from 'vitest';
-import type { AnyAction } from '@/core/actions';
 import { restartStream } from './restartStream';
 
 describe('restarting a failed stream', () => {
@@ -8,7 +8,7 @@ describe('restarting a failed stream', () => {
     ['PREVIEW', ['false']],
     [undefined, ['false']],
   ] as const)('pressed in stage %s', (stage, expected) => {
-    const seen: AnyAction[] = [];
+    const seen: SeenAction[] = [];
     const later: (() => void)[] = [];
     restartStream(
       stage,

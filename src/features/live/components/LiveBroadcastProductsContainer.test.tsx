@@ -1,3 +1,4 @@
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
@@ -130,7 +131,7 @@ describe('LiveBroadcastProductsContainer', () => {
     broadcast: { broadcastForm: { segmentItems: items } },
   });
   function mount(status: number, userMode?: string) {
-    const dispatched: AnyAction[] = [];
+    const dispatched: SeenAction[] = [];
     const store = createStore((s = state(status, userMode), action: AnyAction) => {
       if (!action.type.startsWith('@@')) dispatched.push(action);
       return s;
@@ -183,7 +184,7 @@ describe('LiveBroadcastProductsContainer', () => {
   );
 
   it('shows an empty strip, not the notice, for a good poll of an empty carousel', async () => {
-    const dispatched: AnyAction[] = [];
+    const dispatched: SeenAction[] = [];
     const store = createStore(
       (s = { ...state(200), broadcast: { broadcastForm: {} } }, action: AnyAction) => {
         dispatched.push(action);

@@ -1,3 +1,4 @@
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
@@ -26,7 +27,7 @@ function mount(
   state: Record<string, unknown>,
   intl?: { locale: string; messages: Record<string, string> },
 ) {
-  const dispatched: AnyAction[] = [];
+  const dispatched: SeenAction[] = [];
   const store = createStore((s: unknown = state, action: AnyAction) => {
     if (!action.type.startsWith('@@')) dispatched.push(action);
     return s;

@@ -1,3 +1,4 @@
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -13,7 +14,7 @@ import { PromoCodesContainer, buildPromoCodeRows } from './PromoCodesContainer';
 
 /** A store whose promo slice is the real reducer, the rest fixed; records what is dispatched. */
 function mount(node: ReactNode, state: Record<string, unknown>) {
-  const dispatched: AnyAction[] = [];
+  const dispatched: SeenAction[] = [];
   const store = createStore((s: Record<string, unknown> = state, action: AnyAction) => {
     if (!action.type.startsWith('@@')) dispatched.push(action);
     return { ...s, promoCodesection: promoCodesectionReducer(s.promoCodesection as never, action) };

@@ -1,9 +1,10 @@
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import { ActionTypes } from '@/core/actions';
 import { throttledClickIds } from '@/ui/clickId';
 import { TestIntl } from '@/ui/testIntl';
 import { ModeratorPreviewBodyView, ModeratorPreviewHeaderView } from './ModeratorPreview';
@@ -100,9 +101,9 @@ const previewState = (show: Show, over: Record<string, unknown> = {}) => ({
 const CLEAN = { videoWidth: 1280, videoHeight: 720, frameRateVideo: 30, bitRateVideo: 2_800_000 };
 
 function mountPreview(initial: Record<string, unknown>, isGoLiveReady = true) {
-  const dispatched: AnyAction[] = [];
+  const dispatched: SeenAction[] = [];
   let current = initial;
-  const store = createStore((s: unknown = current, action: AnyAction) => {
+  const store = createStore((s: unknown = current, action: SeenAction) => {
     if (action.type === 'TEST_REPLACE') return (current = action.state as Record<string, unknown>);
     if (!action.type.startsWith('@@')) dispatched.push(action);
     return s;
@@ -125,7 +126,7 @@ function mountPreview(initial: Record<string, unknown>, isGoLiveReady = true) {
     );
   return { dispatched, poll, start, rerender };
 }
-const orientationWrites = (actions: AnyAction[]) =>
+const orientationWrites = (actions: SeenAction[]) =>
   actions.filter((a) => a.type === ActionTypes.FORM_VALUE_UPDATE).map((a) => a.value);
 
 describe('ThirdPartyEncoderPreview', () => {

@@ -1,3 +1,4 @@
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { Subject, of, throwError, type Observable } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { AnyAction } from '@/core/actions';
@@ -36,9 +37,9 @@ function harness(connectionState: string, history: Observable<ChatMessage[]>) {
   };
   const action$ = new Subject<AnyAction>();
   const { state$ } = stateOf<unknown>({ chatService: { connectionState } });
-  const out: AnyAction[] = [];
+  const out: SeenAction[] = [];
   runEpic(loadMessagesEpic, action$, state$, testDependencies({ chatService: service })).subscribe(
-    (action) => out.push(action as AnyAction),
+    (action) => out.push(action as SeenAction),
   );
   return { action$, out, service };
 }

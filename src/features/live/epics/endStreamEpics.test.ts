@@ -1,7 +1,8 @@
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { Subject, map, timer, type Observable } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import { ActionTypes } from '@/core/actions';
 import { ApiResult, UnauthorizedError, type authObservableAjax } from '@/core/http';
 import {
   endPostLiveBroadcast,
@@ -33,7 +34,7 @@ const T0 = Date.parse('2026-12-28T10:00:00.000Z');
 function harness(answer: (n: number) => Answer = () => ({}), stage: LiveBroadcastStage = 'LIVE') {
   const scheduler = new TestScheduler((a, b) => expect(a).toEqual(b));
   const sent: Sent[] = [];
-  const out: { at: number; action: AnyAction }[] = [];
+  const out: { at: number; action: SeenAction }[] = [];
   const recorder = { logEvent: vi.fn() };
   type State = ReturnType<typeof pollerState> & {
     liveBroadcast: LiveBroadcastState;
@@ -41,7 +42,7 @@ function harness(answer: (n: number) => Answer = () => ({}), stage: LiveBroadcas
   };
   let state = pollerState({ liveBroadcastId: 'b1', liveBroadcastStage: stage }) as unknown as State;
   const { state$, set } = stateOf<unknown>(state);
-  const reduce = (action: AnyAction) => {
+  const reduce = (action: SeenAction) => {
     state = {
       ...state,
       liveBroadcast: liveBroadcastReducer(state.liveBroadcast as never, action as never),
@@ -62,17 +63,20 @@ function harness(answer: (n: number) => Answer = () => ({}), stage: LiveBroadcas
   }) as unknown as typeof authObservableAjax;
   const epics = endStreamEpics;
   const dependencies = testDependencies({ ajax, analyticsRecorder: () => recorder });
-  const run = (steps: [number, AnyAction | ((now: number) => AnyAction[])][], until = 700_000) => {
+  const run = (
+    steps: [number, SeenAction | ((now: number) => SeenAction[])][],
+    until = 700_000,
+  ) => {
     scheduler.run(({ flush }) => {
-      const action$ = new Subject<AnyAction>();
-      const dispatch = (action: AnyAction) => {
+      const action$ = new Subject<SeenAction>();
+      const dispatch = (action: SeenAction) => {
         reduce(action);
         action$.next(action);
       };
       const subs = Object.values(epics).map((epic) =>
         runEpic(epic, action$, state$, dependencies).subscribe((action) => {
-          out.push({ at: scheduler.now(), action: action as AnyAction });
-          scheduler.schedule(() => dispatch(action as AnyAction));
+          out.push({ at: scheduler.now(), action: action as SeenAction });
+          scheduler.schedule(() => dispatch(action as SeenAction));
         }),
       );
       for (const [at, step] of steps) {
@@ -107,7 +111,7 @@ describe('ending the stream', () => {
     expect(h.recorder.logEvent).toHaveBeenCalledWith('EndingLive', { status: 'SUCCESS' }, {}, true);
   });
 
-  it.each<[string, [number, AnyAction][], number[]]>([
+  it.each<[string, [number, SeenAction][], number[]]>([
     ['a cancel after 2 s sends no end', [[2000, setProgressOverlay('HIDE')]], []],
     [
       'a repeated ending modal restarts the wait',
@@ -169,7 +173,7 @@ describe('ending the stream', () => {
     },
   );
 
-  it.each<[string, [number, AnyAction][], boolean]>([
+  it.each<[string, [number, SeenAction][], boolean]>([
     [
       'the poller reports the end: the modal closes, nothing more',
       [[20_000, setProgressOverlay('HIDE')]],
@@ -211,7 +215,7 @@ describe('chat activity and the post-live chat expiry', () => {
   it('five reports within 10 s send one request; the local expiry follows the last', () => {
     const h = harness(() => ({}), 'POST_LIVE');
     h.run(
-      [0, 2000, 4000, 6000, 9000].map((at): [number, () => AnyAction[]] => [at, activityAt(at)]),
+      [0, 2000, 4000, 6000, 9000].map((at): [number, () => SeenAction[]] => [at, activityAt(at)]),
       12_000,
     );
     expect(h.sent.map((s) => [s.at, s.url.replace(/.*\/broadcasts/, '')])).toEqual([
@@ -248,7 +252,7 @@ describe('chat activity and the post-live chat expiry', () => {
         }),
         { now },
       );
-    const polls: [number, (now: number) => AnyAction[]][] = [];
+    const polls: [number, (now: number) => SeenAction[]][] = [];
     for (let at = 0; at <= 420_000; at += 2000) polls.push([at, poll]);
     // The creator keeps chatting when asked, at 61 s.
     h.run([...polls, [61_000, activityAt(61_000)], [61_000, setProgressOverlay('HIDE')]], 430_000);

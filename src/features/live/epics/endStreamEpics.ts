@@ -13,7 +13,7 @@ import {
   throttleTime,
   timer,
 } from 'rxjs';
-import type { AnyAction } from '@/core/actions';
+import type { ActionOf, AnyAction } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { getToolsApiUrl } from '@/core/config';
 import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
@@ -55,7 +55,8 @@ const errorMessageOf = (error: unknown): string => {
 const broadcastPath = (broadcastId: string, rest: string) =>
   `broadcasts/${encodeURIComponent(broadcastId)}/${rest}`;
 
-const overlayIs = (value: string) => (action: AnyAction) => action.progressOverlay === value;
+const overlayIs = (value: string) => (action: ActionOf<typeof setProgressOverlay>) =>
+  action.progressOverlay === value;
 
 export const endStreamProgressEpic: AppEpic<LiveState, AppDependencies> = (action$) =>
   action$.pipe(

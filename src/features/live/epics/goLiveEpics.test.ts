@@ -1,7 +1,8 @@
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { Subject, map, timer, type Observable } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import { ActionTypes } from '@/core/actions';
 import { ApiResult, UnauthorizedError, type authObservableAjax } from '@/core/http';
 import {
   setBroadcastEventState,
@@ -32,7 +33,7 @@ function harness(
 ) {
   const scheduler = new TestScheduler((a, b) => expect(a).toEqual(b));
   const sent: Sent[] = [];
-  const out: { at: number; action: AnyAction }[] = [];
+  const out: { at: number; action: SeenAction }[] = [];
   const recorder = { logEvent: vi.fn(), goingLiveMetricsEventHandler: vi.fn() };
   const { state$ } = stateOf<LiveStateFragments>(pollerState(fixture));
   const ajax = ((
@@ -61,13 +62,13 @@ function harness(
     analyticsRecorder: () => recorder,
     platformName: 'ios',
   });
-  const run = (actions: [number, AnyAction][], until = 20_000) => {
+  const run = (actions: [number, SeenAction][], until = 20_000) => {
     scheduler.run(({ flush }) => {
-      const action$ = new Subject<AnyAction>();
+      const action$ = new Subject<SeenAction>();
       const subs = names.map((name) =>
         runEpic(epics[name], action$, state$, dependencies).subscribe((action) => {
-          out.push({ at: scheduler.now(), action: action as AnyAction });
-          scheduler.schedule(() => action$.next(action as AnyAction));
+          out.push({ at: scheduler.now(), action: action as SeenAction });
+          scheduler.schedule(() => action$.next(action as SeenAction));
         }),
       );
       for (const [at, step] of actions) scheduler.schedule(() => action$.next(step), at);
@@ -80,18 +81,18 @@ function harness(
 
 const countdownEpics: EpicName[] = ['startGoLiveCountdownEpic', 'stopGoLiveCountdownEpic'];
 const encoder: PollerFixture = { liveBroadcastId: 'b1', liveBroadcastType: 'THIRD_PARTY_ENCODER' };
-const stages = (out: { at: number; action: AnyAction }[]) =>
+const stages = (out: { at: number; action: SeenAction }[]) =>
   out
     .filter((o) => o.action.type === ActionTypes.SET_LIVE_BROADCAST_STAGE)
     .map((o) => [o.at, o.action.liveBroadcastStage]);
-const numbers = (out: { at: number; action: AnyAction }[]) =>
+const numbers = (out: { at: number; action: SeenAction }[]) =>
   out
     .filter(
       (o) => o.action.type === ActionTypes.SET_UTIL && 'countDown' in (o.action.status as object),
     )
     .map((o) => [o.at, (o.action.status as { countDown?: number }).countDown]);
 /** When the start was marked as sent (no Cancel any more) and when the mark went again. */
-const startSentMarks = (out: { at: number; action: AnyAction }[]) =>
+const startSentMarks = (out: { at: number; action: SeenAction }[]) =>
   out
     .filter(
       (o) =>
@@ -264,7 +265,7 @@ describe('the pre-live check', () => {
       | {
           title: string;
           body: string;
-          buttons: { buttonText: string; buttonActions: AnyAction[] }[];
+          buttons: { buttonText: string; buttonActions: SeenAction[] }[];
         }
       | undefined;
     return { h, overlay, types: h.out.map((o) => o.action.type) };

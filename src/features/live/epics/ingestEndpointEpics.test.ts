@@ -1,3 +1,4 @@
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { Subject, map, timer, type Observable } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -23,7 +24,7 @@ type Answer = { after?: number; status?: number; body?: unknown; unauthorized?: 
 function harness(answer: (showId: string) => Answer) {
   const scheduler = new TestScheduler((a, b) => expect(a).toEqual(b));
   const sent: { url: string; config: unknown }[] = [];
-  const out: AnyAction[] = [];
+  const out: SeenAction[] = [];
   const secrets = createMemorySecretStore();
   let state: Record<string, unknown> = {
     show: { id: 'show-1' },
@@ -61,7 +62,7 @@ function harness(answer: (showId: string) => Answer) {
       const action$ = new Subject<AnyAction>();
       const subs = Object.values(epics).map((epic) =>
         runEpic(epic, action$, state$, dependencies).subscribe((action) => {
-          out.push(action as AnyAction);
+          out.push(action as SeenAction);
           dispatch(action as AnyAction);
         }),
       );

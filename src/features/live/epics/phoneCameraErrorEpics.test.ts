@@ -1,6 +1,6 @@
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import type { AnyAction } from '@/core/actions';
 import type { VideoSource } from '@/domain/enums/broadcast';
 import type { LiveBroadcastStage } from '@/domain/enums/liveBroadcast';
 import { POLLER_INDEXES } from '@/domain/enums/poller';
@@ -23,16 +23,16 @@ function run(
       data: { [POLLER_INDEXES.SHOW_LIVE_DATA]: stored(200, { goLiveReady }) },
     }),
   );
-  const action$ = new Subject<AnyAction>();
-  const out: AnyAction[] = [];
+  const action$ = new Subject<SeenAction>();
+  const out: SeenAction[] = [];
   runEpic(phoneCameraErrorEpics, action$, state$).subscribe((action) =>
-    out.push(action as AnyAction),
+    out.push(action as SeenAction),
   );
   states.forEach((state) => action$.next(setPhoneStreamStates(state)));
   return out;
 }
 
-const overlayBody = (actions: AnyAction[]) =>
+const overlayBody = (actions: SeenAction[]) =>
   actions
     .filter((action) => action.type === 'ENQUEUE_GLOBAL_OVERLAY')
     .map((action) => (action.overlay as { body: string }).body);

@@ -16,7 +16,7 @@ import {
   timer,
   type Observable,
 } from 'rxjs';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import type { AnyAction } from '@/core/actions';
 import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import type { LiveState } from '../liveState';
 import { dueFields, LIVE_FIELDS, POLLER_TICK_MS } from '../state/pollerFields';
@@ -31,22 +31,20 @@ import { POLLER_INDEXES } from '@/domain/enums/poller';
 import { logger } from '@/core/log';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { PollerReplyAnswerPropType } from '@/domain/answers';
-import { pollerConfigure, resumePoller } from '../state/pollerActions';
+import { pollerConfigure, resumePoller, type PollerConfigureAction } from '../state/pollerActions';
 
 export const POLLER_CONFIG_KEY = 'POLLER_CONFIG';
 
 interface RunningPoll {
   fields: readonly string[];
   configuration: unknown;
-  action: AnyAction;
+  action: PollerConfigureAction | undefined;
   /** The fields of the last configuration that had any, kept across a stop. */
   lastFields: readonly string[];
 }
 
-const fieldsOf = (action: AnyAction): readonly string[] =>
-  Array.isArray(action.fields)
-    ? action.fields.filter((f): f is string => typeof f === 'string')
-    : [];
+const fieldsOf = (action: PollerConfigureAction): readonly string[] =>
+  (action.fields ?? []).filter((f) => typeof f === 'string');
 
 const isReply = (value: unknown): value is PollerReply =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -61,7 +59,11 @@ export const pollerEpic: AppEpic<PollerReplyState, AppDependencies> = (
   { ajax, notificationServiceStorage, marketplaceAndLocaleQuery, now },
 ) => {
   /** One poll of the due fields: the last-seen read, the request and the reply's actions. */
-  const poll = (fields: readonly string[], configuration: unknown, configure: AnyAction) =>
+  const poll = (
+    fields: readonly string[],
+    configuration: unknown,
+    configure: PollerConfigureAction | undefined,
+  ) =>
     defer(() =>
       fields.includes(POLLER_INDEXES.NOTIFICATIONS)
         ? from(
@@ -110,7 +112,7 @@ export const pollerEpic: AppEpic<PollerReplyState, AppDependencies> = (
 
   return action$.pipe(
     ofCreator(pollerConfigure),
-    scan<AnyAction, RunningPoll>(
+    scan<PollerConfigureAction, RunningPoll>(
       (running, action) => {
         const asked = fieldsOf(action);
         if (asked.length === 0) return { ...running, fields: [], action };
@@ -123,7 +125,7 @@ export const pollerEpic: AppEpic<PollerReplyState, AppDependencies> = (
         const fields = [...asked, ...kept];
         return { fields, configuration: action.configuration, action, lastFields: fields };
       },
-      { fields: [], configuration: undefined, action: { type: '' }, lastFields: [] },
+      { fields: [], configuration: undefined, action: undefined, lastFields: [] },
     ),
     switchMap(({ fields, configuration, action }) =>
       fields.length === 0
@@ -161,10 +163,21 @@ export const updatePollerDataStorageEpic: AppEpic<LiveState, AppDependencies> = 
     ),
   );
 
-const isStoredConfigure = (value: unknown): value is AnyAction =>
-  typeof value === 'object' &&
-  value !== null &&
-  (value as { type?: unknown }).type === ActionTypes.POLLER_CONFIGURE;
+/** A configure as storage gives it back, built again through its creator; anything else is none. */
+function storedConfigure(value: unknown): PollerConfigureAction | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const stored = value as { type?: unknown; fields?: unknown; configuration?: unknown };
+  // A boundary: the record read back from storage is compared by its type name.
+  if (stored.type !== pollerConfigure.type || !Array.isArray(stored.fields)) return undefined;
+  const fields = stored.fields.filter((f): f is string => typeof f === 'string');
+  const configuration =
+    typeof stored.configuration === 'object' &&
+    stored.configuration !== null &&
+    !Array.isArray(stored.configuration)
+      ? (stored.configuration as Record<string, unknown>)
+      : undefined;
+  return pollerConfigure(fields, configuration);
+}
 
 export const resumePollerEpic: AppEpic<LiveState, AppDependencies> = (
   action$,
@@ -176,7 +189,10 @@ export const resumePollerEpic: AppEpic<LiveState, AppDependencies> = (
     switchMap((action) =>
       defer(() => configStorage.getConfigValue(POLLER_CONFIG_KEY)).pipe(
         // Only a stored configure is replayed: storage holds nothing else under this key.
-        mergeMap((entry) => (isStoredConfigure(entry?.value) ? of(entry.value) : EMPTY)),
+        mergeMap((entry) => {
+          const configure = storedConfigure(entry?.value);
+          return configure ? of(configure) : EMPTY;
+        }),
         catchError((error: unknown) => {
           logger.warn('resumePollerEpic error', error, action);
           return EMPTY;

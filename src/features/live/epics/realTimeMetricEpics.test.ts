@@ -1,7 +1,8 @@
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { Subject, type Observable } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import { ActionTypes } from '@/core/actions';
 import { setCurrentMarketplace } from '@/core/session/marketplace';
 import { testDependencies } from '@/core/testing/epicHarness';
 import type { GraphQLAPI, HubCallback } from '@/platform/tideLink';
@@ -124,7 +125,7 @@ describe('the realTimeMetric slice', () => {
 /** The five epics over a small store, with a client whose subscriptions a test drives. */
 function harness({ flag = true, config = CONFIG as unknown, broadcastId = 'b1' } = {}) {
   const scheduler = new TestScheduler((a, b) => expect(a).toEqual(b));
-  const out: { at: number; action: AnyAction }[] = [];
+  const out: { at: number; action: SeenAction }[] = [];
   const streams: Subject<unknown>[] = [];
   const configured: unknown[] = [];
   const operations: unknown[] = [];
@@ -137,7 +138,7 @@ function harness({ flag = true, config = CONFIG as unknown, broadcastId = 'b1' }
   };
   state = { ...state, liveBroadcast: { ...(state.liveBroadcast as object), broadcastId } };
   const { state$, set } = stateOf<LiveStateFragments>(state);
-  const reduce = (action: AnyAction) => {
+  const reduce = (action: SeenAction) => {
     state = {
       ...state,
       liveBroadcast: liveBroadcastReducer(state.liveBroadcast as never, action as never),
@@ -174,15 +175,15 @@ function harness({ flag = true, config = CONFIG as unknown, broadcastId = 'b1' }
     listeners.forEach((l) =>
       l({ channel: 'api', payload: { event: 'ConnectionStateChange', data: { connectionState } } }),
     );
-  const run = (steps: [number, AnyAction | (() => void)][], until = 60_000) =>
+  const run = (steps: [number, SeenAction | (() => void)][], until = 60_000) =>
     scheduler.run(({ flush }) => {
-      const action$ = new Subject<AnyAction>();
-      const dispatch = (action: AnyAction) => {
+      const action$ = new Subject<SeenAction>();
+      const dispatch = (action: SeenAction) => {
         reduce(action);
         action$.next(action);
       };
       const subs = Object.values(epics).map((epic) =>
-        (runEpic(epic, action$, state$, dependencies) as Observable<AnyAction>).subscribe(
+        (runEpic(epic, action$, state$, dependencies) as Observable<SeenAction>).subscribe(
           (action) => {
             out.push({ at: scheduler.now(), action });
             dispatch(action);
@@ -246,7 +247,7 @@ describe('the real-time metrics subscription', () => {
 
   it('waits for the first viewer count, then merges at most every 5 s keeping the last value', () => {
     const h = harness();
-    const steps: [number, AnyAction | (() => void)][] = [[0, setLiveBroadcastStage('LIVE')]];
+    const steps: [number, SeenAction | (() => void)][] = [[0, setLiveBroadcastStage('LIVE')]];
     for (let s = 1; s <= 12; s += 1) steps.push([s * 1000, h.push({ heart: s })]);
     steps.push([2500, viewers(40)]);
     h.run(steps, 20_000);

@@ -1,3 +1,4 @@
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
@@ -141,7 +142,7 @@ describe('EncoderLiveBroadcastScreen', () => {
     nav: { index: 0, routes: [{ key: 'k', routeName: 'EncoderLiveBroadcast' }] },
   });
   function mount(s: Record<string, unknown>) {
-    const dispatched: AnyAction[] = [];
+    const dispatched: SeenAction[] = [];
     const store = createStore((st: unknown = s, action: AnyAction) => {
       if (!action.type.startsWith('@@')) dispatched.push(action);
       return st;

@@ -1,3 +1,4 @@
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
@@ -24,7 +25,7 @@ const endpointMap = (endpoint?: Record<string, string>) => ({
 });
 
 function mount(endpoint?: Record<string, string>) {
-  const dispatched: AnyAction[] = [];
+  const dispatched: SeenAction[] = [];
   const store = createStore(
     (s: unknown = { show: { id: 'show-1' }, ...endpointMap(endpoint) }, action: AnyAction) => {
       if (!action.type.startsWith('@@')) dispatched.push(action);

@@ -21,4 +21,5 @@ export {
 } from './liveBroadcastActions';
 export { NETWORK_STRENGTH, setNetworkStrength } from './networkSlice';
 export { setUserMode } from './userModeActions';
+export { setEncoderErrorTimeRemaining, setShowStreamStatus } from './showLockActions';
 export { USER_MODE } from './userModeSlice';

@@ -1,28 +1,29 @@
 import { describe, expect, it } from 'vitest';
-import { ActionTypes } from '@/core/actions';
 import reducer, { INITIAL_STATE, type PollerState } from './pollerSlice';
-import { clearPollerData, resetPollerData, setPollerData, setPollerStage } from './pollerActions';
+import {
+  clearPollerData,
+  pollerConfigure,
+  resetPollerData,
+  setPollerData,
+  setPollerStage,
+} from './pollerActions';
 import { deepFreeze } from '@/core/testing/freeze';
 
 const withData = (data: PollerState['data']): PollerState => deepFreeze({ config: {}, data });
 
 describe('poller reducer', () => {
   it('keeps the latest configuration without its type, and the data as it was', () => {
-    const configured = reducer(INITIAL_STATE, {
-      type: ActionTypes.POLLER_CONFIGURE,
-      fields: ['showLiveData'],
-      configuration: { broadcastId: 'b1' },
-    });
+    const configured = reducer(
+      INITIAL_STATE,
+      pollerConfigure(['showLiveData'], { broadcastId: 'b1' }),
+    );
     expect(configured.config).toEqual({
       fields: ['showLiveData'],
       configuration: { broadcastId: 'b1' },
     });
     expect(configured.data).toBe(INITIAL_STATE.data);
 
-    const stopped = reducer(Object.freeze(configured), {
-      type: ActionTypes.POLLER_CONFIGURE,
-      configuration: {},
-    });
+    const stopped = reducer(Object.freeze(configured), pollerConfigure(undefined, {}));
     expect(stopped.config).toEqual({ configuration: {} });
   });
 

@@ -1,5 +1,6 @@
 // A small store for component tests of the product displays: the slices they read (as given, or run
 // by the reducers the test names), and a log of dispatched actions.
+import type { SeenAction } from '@/core/testing/epicHarness';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Reducer } from 'redux';
@@ -20,7 +21,7 @@ export function makeProductTestStore(
   initial: Record<string, unknown> = {},
   slices: TestSlices = {},
 ) {
-  const dispatched: AnyAction[] = [];
+  const dispatched: SeenAction[] = [];
   const runSlices = (state: Record<string, unknown>, action: AnyAction) => {
     const keys = Object.keys(slices);
     if (keys.length === 0) return state;

@@ -1,14 +1,14 @@
 // The free product search and the account's product lists (registered products, idea lists,
 // purchase history and the products of one idea list).
 import { catchError, filter, from, map, mergeMap, of, switchMap, type Observable } from 'rxjs';
-import { ActionTypes, type AnyAction, type AnyTypedCreator } from '@/core/actions';
+import type { AnyAction, AnyTypedCreator } from '@/core/actions';
 import { getToolsApiUrl, type ToolsApiState } from '@/core/config/toolsApi';
 import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
 import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import { isUnauthorizedError, type ApiResult } from '@/core/http';
 import { Status } from '@/core/requestLifecycle';
 import type { ProductDto } from '@/domain';
-import type { FormValueUpdateAction } from '@/forms';
+import { updateFormValue, type FormValueUpdateAction } from '@/forms';
 import {
   getCurrentMarketplaceAndLanguageTagQueryString,
   getCurrentMarketplaceAndLocaleQueryString,
@@ -189,7 +189,7 @@ export const resetProductSearchEpic: Epic = (action$) =>
   action$.pipe(
     filter(
       (action): action is FormValueUpdateAction =>
-        action.type === ActionTypes.FORM_VALUE_UPDATE &&
+        updateFormValue.match(action) &&
         action.formName === SEARCH_QUERY_FORM &&
         action.inputName === PRODUCT_SEARCH_INPUT,
     ),

@@ -1,6 +1,7 @@
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { Subject, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import { ActionTypes } from '@/core/actions';
 import type { AppDependencies } from '@/core/epics';
 import { ApiResult, UnauthorizedError, createWriteQueue } from '@/core/http';
 import { navigateToCurrentPromoCodesScreen } from '@/navigation/navigationActions';
@@ -8,6 +9,7 @@ import carouselModifyReducer from '../carouselModifySlice';
 import { createEpicStore, fixedSlice, testDependencies } from '@/core/testing/epicHarness';
 import {
   addPromoCode,
+  addPromoCodeSuccess,
   addPromoCodeWithLoader,
   decorateTrids,
   decorateTridsSuccess,
@@ -49,21 +51,21 @@ function harness(
   const h = {
     ...store,
     seen,
-    typesAfter: (first: AnyAction) =>
+    typesAfter: (first: SeenAction) =>
       seen.slice(seen.indexOf(first) + 1).map((action) => action.type),
   };
   const requests = () =>
     ajax.mock.calls.map((call) => call[1] as { url: string; method: string; body?: string });
   const configs = () =>
     ajax.mock.calls.map((call) => call[2] as Record<string, unknown> | undefined);
-  const after = (action: AnyAction) => h.seen.slice(h.seen.indexOf(action) + 1);
+  const after = (action: SeenAction) => h.seen.slice(h.seen.indexOf(action) + 1);
   return { ...h, requests, configs, after };
 }
 
 const dequeueLoader = { type: ActionTypes.DEQUEUE_GLOBAL_OVERLAY, id: 'LOADER_PROMO_CODE' };
-const overlayOf = (action: AnyAction | undefined) =>
+const overlayOf = (action: SeenAction | undefined) =>
   (action as { overlay?: Record<string, unknown> } | undefined)?.overlay;
-const changeovers = (seen: AnyAction[]) =>
+const changeovers = (seen: SeenAction[]) =>
   seen.filter(
     (a) => a.type === ActionTypes.SET_CHANGEOVER && a.changeoverText === 'Promo Code Added',
   );
@@ -79,7 +81,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('promoCodeReducer', () => {
-  const reduce = (state: object, action: AnyAction) =>
+  const reduce = (state: object, action: SeenAction) =>
     promoCodeReducer(Object.freeze(state) as never, action);
   const promo = {
     title: 'Kitchen essentials',
@@ -87,7 +89,7 @@ describe('promoCodeReducer', () => {
     associatedTrids: ['B0A'],
   };
 
-  it.each<[string, object, AnyAction, object]>([
+  it.each<[string, object, SeenAction, object]>([
     [
       'a verified code',
       { ...INITIAL_STATE, isPromoCodeInvalid: true },
@@ -465,7 +467,7 @@ describe('addPromoCodeWithLoaderEpic', () => {
     const h = harness(ajax);
     h.dispatch(addPromoCodeWithLoader('KITCHEN20'));
     // Another screen's attach succeeding meanwhile does not end this chain.
-    h.dispatch({ type: ActionTypes.ADD_PROMO_CODE_SUCCESS, payload: { broadcast }, meta: {} });
+    h.dispatch(addPromoCodeSuccess(broadcast));
     expect(h.seen.filter((a) => a.type === ActionTypes.RESET_PROMO_CODE_STATE)).toHaveLength(0);
     attach.error(new ApiResult(400, { code: 'PROMOTION_NO_PROMO_ITEM_IN_CAROUSEL' }));
     const errors = h.seen.filter((a) => overlayOf(a)?.id === 'ERROR_PROMO_CODE');

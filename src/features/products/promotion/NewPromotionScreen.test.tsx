@@ -1,3 +1,4 @@
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Reducer } from 'redux';
@@ -11,7 +12,7 @@ import { NewPromotionScreen } from './NewPromotionScreen';
 
 // The promo code and form slices as the app reduces them.
 function renderScreen() {
-  const dispatched: AnyAction[] = [];
+  const dispatched: SeenAction[] = [];
   const reducer: Reducer<Record<string, unknown>, AnyAction> = (state = {}, action) => {
     dispatched.push(action);
     return {

@@ -1,3 +1,4 @@
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { describe, expect, it } from 'vitest';
 import { combineReducers, legacy_createStore as createStore, type AnyAction } from 'redux';
 import { ActionTypes } from '@/core/actions';
@@ -5,7 +6,7 @@ import requestLifecycleReducer from '@/core/requestLifecycle/requestLifecycleSli
 import { PROMO_CODE_REMOVED, removePromoCodeWithConfirmation } from './removePromoCode';
 
 function recordingStore() {
-  const seen: AnyAction[] = [];
+  const seen: SeenAction[] = [];
   const store = createStore(
     combineReducers({
       requestLifecycle: requestLifecycleReducer,

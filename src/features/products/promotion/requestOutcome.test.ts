@@ -1,3 +1,4 @@
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { combineReducers, legacy_createStore as createStore, type AnyAction } from 'redux';
 import { ActionTypes } from '@/core/actions';
 import requestLifecycleReducer from '@/core/requestLifecycle/requestLifecycleSlice';
@@ -5,7 +6,7 @@ import { deletePromoCode } from '../promoCodeActions';
 import { dispatchAndFollow } from './requestOutcome';
 
 function recordingStore() {
-  const seen: AnyAction[] = [];
+  const seen: SeenAction[] = [];
   const store = createStore(
     combineReducers({
       requestLifecycle: requestLifecycleReducer,

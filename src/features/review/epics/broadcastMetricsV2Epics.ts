@@ -1,6 +1,6 @@
 // The metrics of one finished broadcast, for the selected date range and the period before it.
 import { EMPTY, catchError, concatMap, defer, filter, map, mergeMap, of } from 'rxjs';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import type { AnyAction } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { getToolsApiUrl } from '@/core/config';
 import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
@@ -8,7 +8,7 @@ import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/cor
 import { actionSourceIdOf } from '@/core/requestLifecycle/requestPrefix';
 import { Status } from '@/core/requestLifecycle';
 import type { BroadcastDto, MetricsResponseV2Dto } from '@/domain';
-import { setBroadcast, type getBroadcastSuccess } from '@/features/broadcasts';
+import { getBroadcastSuccess, setBroadcast } from '@/features/broadcasts';
 import { replaceMissingFigures } from '@/features/dashboard';
 import * as actions from '../broadcastMetricsActions';
 import { makeMetricsQueryStringObservable, windowQuery } from '../broadcastMetricsWindow';
@@ -112,7 +112,7 @@ export const storeMetricsScreenBroadcastEpic: AppEpic<ReviewRootState> = (action
   action$.pipe(
     filter(
       (action: AnyAction): action is ReturnType<typeof getBroadcastSuccess> =>
-        action.type === ActionTypes.GET_BROADCAST_SUCCESS &&
+        getBroadcastSuccess.match(action) &&
         actionSourceIdOf(action) === BROADCAST_METRICS_FETCH_BROADCAST_ACTION_SOURCE_ID,
     ),
     mergeMap((action) => {

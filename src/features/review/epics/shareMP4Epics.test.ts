@@ -1,3 +1,4 @@
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { Subject, type Subscription } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
@@ -21,7 +22,7 @@ afterEach(() => {
 function start(reply: () => unknown, openURL = vi.fn((): Promise<unknown> => Promise.resolve())) {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   const action$ = new Subject<AnyAction>();
-  const out: AnyAction[] = [];
+  const out: SeenAction[] = [];
   const showAlert = vi.fn();
   const { ajax, sent } = answerCalls(() => {
     const value = reply();
@@ -33,7 +34,7 @@ function start(reply: () => unknown, openURL = vi.fn((): Promise<unknown> => Pro
     stateOf({}).state$,
     testDependencies({ ajax, openURL, showAlert }),
   ).subscribe((a) => {
-    out.push(a as AnyAction);
+    out.push(a as SeenAction);
     action$.next(a as AnyAction);
   });
   return { send: (a: AnyAction) => action$.next(a), out, sent, showAlert, openURL };

@@ -1,3 +1,4 @@
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { Subject, type Subscription } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
@@ -36,13 +37,13 @@ afterEach(() => {
 function start() {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   const action$ = new Subject<AnyAction>();
-  const out: AnyAction[] = [];
+  const out: SeenAction[] = [];
   subscription = runEpic(
     vodUpdateDetailsEpic,
     action$,
     stateOf(state).state$,
     testDependencies({ getIntl }),
-  ).subscribe((a) => out.push(a as AnyAction));
+  ).subscribe((a) => out.push(a as SeenAction));
   return { send: (action: AnyAction) => action$.next(action), out };
 }
 

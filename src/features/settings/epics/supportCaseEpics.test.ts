@@ -1,3 +1,4 @@
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { StateObservable } from 'redux-observable';
 import { Subject, of, throwError, type Observable } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
@@ -15,7 +16,7 @@ function harness({
   signedIn = (): Promise<boolean> => Promise.resolve(true),
 } = {}) {
   const action$ = new Subject<AnyAction>();
-  const out: AnyAction[] = [];
+  const out: SeenAction[] = [];
   const ajax = vi.fn((..._args: Parameters<Ajax>) => reply());
   const showAlert = vi.fn();
   const openMail = vi.fn();
@@ -25,7 +26,7 @@ function harness({
     showAlert,
     openMail,
   })(action$, new StateObservable(new Subject(), STATE), testDependencies()).subscribe((action) =>
-    out.push(action as AnyAction),
+    out.push(action as SeenAction),
   );
   return { action$, out, ajax, showAlert, openMail };
 }

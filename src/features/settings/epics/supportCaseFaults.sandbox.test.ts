@@ -2,6 +2,7 @@
 // A support case sent against every fault of the sandbox: sent once; "Message sent" only for an
 // answer of the service that says it took the case; otherwise the offer to send the question by
 // mail, but after an expired sign-in, whose own alert has spoken.
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { StateObservable } from 'redux-observable';
 import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -36,14 +37,14 @@ describe('a support case under each fault', () => {
   it.each(FAULT_MODES)('$label', async ({ fault, options }) => {
     setFault('supportCases', fault, { method: 'POST', ...options });
     const action$ = new Subject<AnyAction>();
-    const out: AnyAction[] = [];
+    const out: SeenAction[] = [];
     const showAlert = vi.fn();
     const subscription = createCreateSupportCaseEpic({
       isSignedIn: () => Promise.resolve(true),
       showAlert,
       openMail: vi.fn(),
     })(action$, new StateObservable(new Subject(), STATE), testDependencies()).subscribe((action) =>
-      out.push(action as AnyAction),
+      out.push(action as SeenAction),
     );
     const before = supportCases.all().length;
     action$.next(createSupportCase('me@torvane.com', 'Hi', 'Help me', 'form'));

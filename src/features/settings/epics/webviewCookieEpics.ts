@@ -1,8 +1,7 @@
 import { EMPTY, filter, from, mergeMap } from 'rxjs';
-import { ActionTypes } from '@/core/actions';
 import { mergeEpicMap, type AppEpic } from '@/core/epics';
 import { logger } from '@/core/log';
-import { LOGIN_STATUS } from '@/core/session/loginSlice';
+import { LOGIN_STATUS, loginSetStatus } from '@/core/session/loginSlice';
 import { webViewCookieStore, type WebViewCookieStore } from '@/platform/webViewCookies';
 
 /**
@@ -17,10 +16,7 @@ export function createClearWebViewCookiesEpic(
 ): AppEpic {
   return (action$) =>
     action$.pipe(
-      filter(
-        (action) =>
-          action.type === ActionTypes.LOGIN_SET_STATUS && action.status === LOGIN_STATUS.LOGGED_OUT,
-      ),
+      filter((action) => loginSetStatus.match(action) && action.status === LOGIN_STATUS.LOGGED_OUT),
       // Each sign-out clears on its own; the store answers without failing.
       mergeMap(() =>
         from(store.clearWebViewStore()).pipe(

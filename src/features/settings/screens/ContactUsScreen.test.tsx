@@ -1,7 +1,7 @@
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import type { AnyAction } from '@/core/actions';
 import requestLifecycle from '@/core/requestLifecycle/requestLifecycleSlice';
 import { throttledClickIds } from '@/ui/clickId';
 import {
@@ -12,9 +12,9 @@ import { ContactUsScreen } from './ContactUsScreen';
 
 function mount() {
   const store = createStore(combineReducers({ requestLifecycle }));
-  const dispatched: AnyAction[] = [];
+  const dispatched: SeenAction[] = [];
   const dispatch = store.dispatch;
-  store.dispatch = ((action: AnyAction) => {
+  store.dispatch = ((action: SeenAction) => {
     dispatched.push(action);
     return dispatch(action);
   }) as typeof store.dispatch;
@@ -38,8 +38,8 @@ const fillValid = () => {
   type('Subject-Text-Input', 'Sign in');
   type('Body-Text-Input', 'It fails');
 };
-type Sent = AnyAction & { meta?: { actionSourceId?: string } };
-const sent = (dispatched: AnyAction[]) =>
+type Sent = SeenAction & { meta?: { actionSourceId?: string } };
+const sent = (dispatched: SeenAction[]) =>
   dispatched.filter((a) => a.type === 'CREATE_SUPPORT_CASE') as Sent[];
 
 describe('ContactUsScreen', () => {

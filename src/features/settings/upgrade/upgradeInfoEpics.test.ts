@@ -1,3 +1,4 @@
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { StateObservable } from 'redux-observable';
 import { Subject, of, throwError, type Observable } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
@@ -17,7 +18,7 @@ function harness({
   reply = (): Observable<unknown> => of(new ApiResult(200, { upgradeType: 'NO_UPGRADE' })),
 } = {}) {
   const action$ = new Subject<AnyAction>();
-  const out: AnyAction[] = [];
+  const out: SeenAction[] = [];
   const ajax = vi.fn((..._args: Parameters<Ajax>) => reply());
   const getAppVersion = vi.fn(() => version);
   createCheckUpgradeStatusEpic({
@@ -28,7 +29,7 @@ function harness({
     action$,
     new StateObservable(new Subject(), { nav: dashboardNav, ...state }),
     testDependencies(),
-  ).subscribe((action) => out.push(action as AnyAction));
+  ).subscribe((action) => out.push(action as SeenAction));
   return { action$, out, ajax, getAppVersion };
 }
 
@@ -128,13 +129,13 @@ describe('checkUpgradeStatusEpic', () => {
 describe('notifyUpgradeStatusEpic', () => {
   function run(upgradeStatus: unknown, redirectUrl: unknown = 'https://store.test/app') {
     const action$ = new Subject<AnyAction>();
-    const out: AnyAction[] = [];
+    const out: SeenAction[] = [];
     const showAlert = vi.fn();
     createNotifyUpgradeStatusEpic({ showAlert })(
       action$,
       new StateObservable(new Subject(), { login: { status: 'LOGGED_OUT' } }),
       testDependencies(),
-    ).subscribe((action) => out.push(action as AnyAction));
+    ).subscribe((action) => out.push(action as SeenAction));
     action$.next(checkUpgradeStatusSuccess(upgradeStatus, redirectUrl));
     return { out, showAlert };
   }

@@ -1,3 +1,4 @@
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { describe, expect, it } from 'vitest';
 import type { BroadcastDto } from '@/domain';
 import {
@@ -92,7 +93,7 @@ describe('a preview press', () => {
     ],
     ['assistant on a camera broadcast', { isAssistant: true }, 'EncoderLiveBroadcast', []],
   ])('%s opens %s', (_name, over, routeName, stages) => {
-    const actions = previewPressActions(reads(over)) ?? [];
+    const actions: SeenAction[] = previewPressActions(reads(over)) ?? [];
     expect(route(actions)).toBe(routeName);
     expect(
       actions.filter((a) => a.type === 'SET_LIVE_BROADCAST_STAGE').map((a) => a.liveBroadcastStage),

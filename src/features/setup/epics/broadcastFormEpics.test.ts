@@ -1,7 +1,8 @@
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { Subject, map, of, tap, throwError, timer, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryKeyValueStore, setKeyValueStore } from '@/core/storage';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import { ActionTypes, createAction, type AnyAction } from '@/core/actions';
 import { ApiResult, UnauthorizedError, type AjaxCallConfig } from '@/core/http';
 import { answerCalls, type SentCall } from '@/core/testing/epicHarness';
 import { SHOW_INITIAL_STATE, updateBroadcastSlateImageError } from '@/features/broadcasts';
@@ -122,19 +123,18 @@ describe('the gate', () => {
   it('holds in order until the broadcast exists, passes later ones at once, and a reset drops what waits', () => {
     const action$ = new Subject<AnyAction>();
     const seen: string[] = [];
-    holdUntilBroadcastAvailable(
-      action$,
-      (a) => a.type === 'EDIT',
-      (a) => String(a.n),
+    const edit = createAction('EDIT', (n: number) => ({ type: 'EDIT' as const, n }));
+    holdUntilBroadcastAvailable(action$, edit.match, (a) =>
+      edit.match(a) ? String(a.n) : '',
     ).subscribe((n) => seen.push(n));
-    action$.next({ type: 'EDIT', n: 1 });
+    action$.next(edit(1));
     action$.next(broadcastFormReset());
-    action$.next({ type: 'EDIT', n: 2 });
-    action$.next({ type: 'EDIT', n: 3 });
+    action$.next(edit(2));
+    action$.next(edit(3));
     expect(seen).toEqual([]);
     action$.next(broadcastFormSetSavedBroadcast({ id: 'b' }));
     action$.next(broadcastFormSetInitBroadcast({ id: 'b' }));
-    action$.next({ type: 'EDIT', n: 4 });
+    action$.next(edit(4));
     expect(seen).toEqual(['2', '3', '4']);
   });
 });
@@ -713,7 +713,7 @@ describe('carousel', () => {
     run.dispatch(updateCarouselItemList(ITEMS.slice(0, 1) as never));
     const overlay = run.ofType(ActionTypes.ENQUEUE_GLOBAL_OVERLAY)[0]?.overlay as {
       id: string;
-      buttons: { buttonActions: AnyAction[] }[];
+      buttons: { buttonActions: SeenAction[] }[];
     };
     expect(overlay.id).toBe('ERROR_UPDATE_CAROUSEL');
     expect(run.record).toHaveBeenCalledWith(

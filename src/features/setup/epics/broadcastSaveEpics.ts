@@ -26,7 +26,7 @@ import {
   timer,
   type Observable,
 } from 'rxjs';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import type { ActionOf, AnyAction } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { getToolsApiUrl } from '@/core/config';
 import { oneAtATime } from '@/core/epics';
@@ -42,7 +42,13 @@ import { handleServiceCall } from '@/core/requestLifecycle';
 import { type BroadcastDto } from '@/domain';
 import { JSON_HEADERS } from '@/core/http/headers';
 import { getUserMode, setBroadcast } from '@/features/broadcasts';
-import { extractFormState, extractFormValues, updateFormValue, type FormState } from '@/forms';
+import {
+  extractFormState,
+  extractFormValues,
+  umountInput,
+  updateFormValue,
+  type FormState,
+} from '@/forms';
 import {
   broadcastFormFlushSave,
   broadcastFormReset,
@@ -77,11 +83,15 @@ interface FormChange {
 /** The kind of write the form's save is in the broadcast's line of writes. */
 export const SETUP_WRITE = 'setup';
 
+type FormInputChange = ActionOf<typeof updateFormValue> | ActionOf<typeof umountInput>;
+
+const isFormInputChange = (action: AnyAction): action is FormInputChange =>
+  updateFormValue.match(action) || umountInput.match(action);
+
 const isBroadcastFormChange = (action: AnyAction): boolean =>
-  (action.type === ActionTypes.FORM_VALUE_UPDATE ||
-    action.type === ActionTypes.FORM_UNMOUNT_INPUT) &&
+  isFormInputChange(action) &&
   action.formName === BROADCAST_FORM_NAME &&
-  action.fromService !== true;
+  !(updateFormValue.match(action) && action.fromService === true);
 
 /** What sends a waiting save at once: leaving set-up, the app going to the background. */
 const isFlush = (action: AnyAction): boolean =>
@@ -103,9 +113,11 @@ export function titleFromService(
   if (latestEdit !== undefined && latestEdit > revision) return [];
   const shown = selectTitleFormValue(state);
   if (shown === undefined || shown === title) return [];
-  return [
-    { ...updateFormValue(BROADCAST_FORM_NAME, BROADCAST_FORM_TITLE, title), fromService: true },
-  ];
+  const fromService: ActionOf<typeof updateFormValue> = {
+    ...updateFormValue(BROADCAST_FORM_NAME, BROADCAST_FORM_TITLE, title),
+    fromService: true,
+  };
+  return [fromService];
 }
 
 const isBroadcastFormSaveTrigger = (action: AnyAction): boolean =>
@@ -248,9 +260,10 @@ export const broadcastFormUpdateBroadcastEpic: Epic = (action$, state$, dependen
     ).pipe(
       // The slate and pinned messages have saves of their own.
       filter(
-        (item) =>
-          item.action.inputName !== BROADCAST_FORM_PINNED_MESSAGE_NAME &&
-          item.action.inputName !== BROADCAST_FORM_SLATE_IMAGE_NAME,
+        ({ action }) =>
+          !isFormInputChange(action) ||
+          (action.inputName !== BROADCAST_FORM_PINNED_MESSAGE_NAME &&
+            action.inputName !== BROADCAST_FORM_SLATE_IMAGE_NAME),
       ),
       map((item) => ({ ...item, broadcastId: broadcastIdOf(state$.value) })),
       debounce(() => race(timer(SAVE_DEBOUNCE_MS), flush$)),

@@ -1,5 +1,6 @@
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import { ActionTypes } from '@/core/actions';
 import type { AppEpic } from '@/core/epics';
 import { ApiResult, UnauthorizedError } from '@/core/http';
 import * as source from '@/features/broadcasts';
@@ -40,7 +41,7 @@ beforeEach(() => {
 function setup(epic: AppEpic, state: unknown = STATE) {
   const record = vi.fn();
   const run = runSetupEpicOver(epic, state, { recordEvent: record });
-  const request = () => run.emitted.find((a) => a.type.endsWith('_REQUEST')) as AnyAction;
+  const request = () => run.emitted.find((a) => a.type.endsWith('_REQUEST')) as SeenAction;
   const overlays = () =>
     run.emitted
       .filter((a) => a.type === T.ENQUEUE_GLOBAL_OVERLAY)
@@ -227,7 +228,7 @@ const FLOWS = [
   ],
 ] as const;
 
-const sourceIdOf = (action: AnyAction) =>
+const sourceIdOf = (action: SeenAction) =>
   (action.meta as { actionSourceId?: string }).actionSourceId;
 
 describe.each(FLOWS)(
@@ -240,7 +241,8 @@ describe.each(FLOWS)(
       expect(run.request().type).toBe(requestType);
       expect(sourceIdOf(run.request())).toBe(sourceIdOf(success));
       const before = run.emitted.length;
-      run.dispatch({ ...success, meta: { actionSourceId: 'ANOTHER' } });
+      const another: SeenAction = { ...success, meta: { actionSourceId: 'ANOTHER' } };
+      run.dispatch(another);
       expect(run.emitted).toHaveLength(before);
       run.dispatch(success);
       expect(run.types().slice(before)).toEqual(successTypes);
@@ -260,7 +262,7 @@ describe.each(FLOWS)(
     it.each([
       [
         'an expired sign-in',
-        (request: AnyAction) => errorOf(new UnauthorizedError(), request, sourceIdOf(request)),
+        (request: SeenAction) => errorOf(new UnauthorizedError(), request, sourceIdOf(request)),
       ],
       ['a sign-out', () => ({ type: T.AUTH_LOGOUT_REQUEST })],
     ])('%s takes the loader down without an error overlay', (_label, end) => {
@@ -359,7 +361,7 @@ describe('press details', () => {
   it('the upload loader offers a cancel, and a cancelled upload ends with nothing more', () => {
     const run = setup(broadcastVideoEpics as AppEpic);
     run.dispatch(broadcastVideoPressSavePreLiveVideo('file:///v.mp4', false));
-    const loader = run.emitted[0]?.overlay as { buttons: { buttonActions: AnyAction[] }[] };
+    const loader = run.emitted[0]?.overlay as { buttons: { buttonActions: SeenAction[] }[] };
     expect(loader.buttons[0]!.buttonActions.map((a) => a.type)).toEqual([
       T.BROADCAST_SOURCE_CANCEL_UPLOAD_VIDEO,
     ]);

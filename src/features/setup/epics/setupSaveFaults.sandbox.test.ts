@@ -2,9 +2,10 @@
 // The set-up saves (the form's PUT and the carousel's PUT) against every fault of the sandbox: each
 // ends with the flow's own error and the creator's edit kept, or with a quiet recovery; none claims a
 // save the service did not confirm, and none empties what the screen shows.
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerStore, type AppStore } from '@/core/store/storeRegistry';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import { ActionTypes } from '@/core/actions';
 import { GLOBAL_OVERLAY_ID } from '@/feedback/globalOverlay';
 import { updateCarouselItemList } from '@/features/products';
 import { mountFormInput, updateFormValue } from '@/forms';
@@ -45,8 +46,8 @@ beforeEach(() => {
 });
 
 /** What the creator is told: the notices the client dispatched and those the epic emitted. */
-const noticesOf = (emitted: readonly AnyAction[]) =>
-  [...storeDispatch.mock.calls.map(([action]) => action as AnyAction), ...emitted]
+const noticesOf = (emitted: readonly SeenAction[]) =>
+  [...storeDispatch.mock.calls.map(([action]) => action as SeenAction), ...emitted]
     .filter((action) => action.type === ActionTypes.NOTIFY)
     .map((action) => action.message as string);
 

@@ -12,7 +12,7 @@ import {
   map,
   mergeMap,
 } from 'rxjs';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import type { AnyAction } from '@/core/actions';
 import type { AppStorage } from '@/core/epics';
 import { STORAGE_KEYS } from '@/core/storage';
 import type { BroadcastDto } from '@/domain';
@@ -75,7 +75,7 @@ const writeKept = (storage: AppStorage, broadcastId: string, values: KeptChanges
 /** An edit of the broadcast form, or a save of it settling. */
 const isKeepTrigger = (action: AnyAction): boolean =>
   broadcastFormSaveSettled.match(action) ||
-  (action.type === ActionTypes.FORM_VALUE_UPDATE && action.formName === BROADCAST_FORM_NAME);
+  (updateFormValue.match(action) && action.formName === BROADCAST_FORM_NAME);
 
 /** Keeps the current broadcast's unconfirmed values on the device after every edit and save. */
 export const broadcastFormKeepUnsavedEpic: Epic = (action$, state$, { storage }) =>

@@ -302,3 +302,21 @@ export const BroadcastFormActionCreators = Object.freeze({
 export const BroadcastFormActionCreatorsPropTypes = actionCreatorsPropTypes(
   BroadcastFormActionCreators,
 );
+
+// The products of the broadcast that have no deal left, marked for the set-up's products section
+// (the go-live checks send them); the set-up's own slice holds them.
+export const markTridsWithoutDeal = createAction(
+  ActionTypes.MARK_TRIDS_WITHOUT_DEAL,
+  (invalidTrids: readonly string[], actionSourceId?: string) => ({
+    type: ActionTypes.MARK_TRIDS_WITHOUT_DEAL,
+    payload: { invalidTrids },
+    meta: sourceMeta(actionSourceId),
+  }),
+);
+export const resetInvalidTrids = createAction(
+  ActionTypes.RESET_INVALID_TRIDS,
+  (actionSourceId?: string) => ({
+    type: ActionTypes.RESET_INVALID_TRIDS,
+    meta: sourceMeta(actionSourceId),
+  }),
+);

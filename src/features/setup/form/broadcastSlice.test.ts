@@ -1,7 +1,8 @@
+import * as pinned_ from './pinnedMessageActions';
 import { describe, expect, it } from 'vitest';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import type { AnyAction } from '@/core/actions';
 import type { BroadcastDto } from '@/domain';
-import { updateFormValue } from '@/forms';
+import { updateFormValue, type FormValueUpdateAction } from '@/forms';
 import * as form from './broadcastFormActions';
 import {
   BROADCAST_FORM_INITIAL_STATE,
@@ -17,6 +18,11 @@ const start = (fields: Partial<BroadcastFormState> = {}) =>
 
 const pinned = [{ id: 'p1', text: 'Hi', status: 'ACTIVE' as const }];
 const saved: BroadcastDto = { id: 'b1', segmentIds: ['seg-2'], pinnedMessages: pinned };
+
+const titleFromService: FormValueUpdateAction = {
+  ...updateFormValue('broadcastForm', 'title', 'A b'),
+  fromService: true,
+};
 
 describe('broadcastFormReducer', () => {
   it.each<[string, Partial<BroadcastFormState>, AnyAction, Partial<BroadcastFormState>]>([
@@ -70,18 +76,8 @@ describe('broadcastFormReducer', () => {
     ],
     ['dirty', {}, form.broadcastFormMarkFormAsDirty(), { isFormDirty: true }],
     ['preview', {}, form.setUserInPreview(true), { hasUserPreviewed: true }],
-    [
-      'trids without deal',
-      {},
-      { type: ActionTypes.MARK_TRIDS_WITHOUT_DEAL, payload: { invalidTrids: ['T'] } },
-      { invalidTrids: ['T'] },
-    ],
-    [
-      'trids reset',
-      { invalidTrids: ['T'] },
-      { type: ActionTypes.RESET_INVALID_TRIDS },
-      { invalidTrids: [] },
-    ],
+    ['trids without deal', {}, form.markTridsWithoutDeal(['T']), { invalidTrids: ['T'] }],
+    ['trids reset', { invalidTrids: ['T'] }, form.resetInvalidTrids(), { invalidTrids: [] }],
     ['go-live pressed', {}, form.setGoLiveButtonPressed(true), { goLiveButtonPressed: true }],
     [
       'deals toggle',
@@ -124,7 +120,7 @@ describe('broadcastFormReducer', () => {
     [
       "the service's own title put back into the form is no edit",
       { editRevision: 2, unsavedInputs: {} },
-      { ...updateFormValue('broadcastForm', 'title', 'A b'), fromService: true },
+      titleFromService,
       {},
     ],
     [
@@ -181,21 +177,14 @@ describe('broadcastFormReducer', () => {
 describe('addEngagementReducer', () => {
   const state = deepFreeze({ pinnedMessages: pinned });
   it.each<[string, AnyAction, unknown]>([
-    ['set', { type: ActionTypes.ADD_ENGAGEMENT_SET_PINNED_MESSAGES, pinnedMessages: [] }, []],
+    ['set', pinned_.addEngagementSetPinnedMessages([]), []],
     [
       'init from a broadcast',
-      {
-        type: ActionTypes.ADD_ENGAGEMENT_SET_INIT,
-        broadcast: { pinnedMessages: [pinned[0], pinned[0]] },
-      },
+      pinned_.addEngagementSetInit({ pinnedMessages: [pinned[0]!, pinned[0]!] }),
       [pinned[0], pinned[0]],
     ],
-    ['reset', { type: ActionTypes.ADD_ENGAGEMENT_RESET }, []],
-    [
-      'a completed change keeps the content',
-      { type: ActionTypes.SET_PINNED_MESSAGES_SUCCESS },
-      pinned,
-    ],
+    ['reset', pinned_.resetAddEngagement(), []],
+    ['a completed change keeps the content', pinned_.setPinnedMessageSuccess(), pinned],
   ])('%s', (_label, action, expected) => {
     expect(addEngagementReducer(state, action).pinnedMessages).toEqual(expected);
   });

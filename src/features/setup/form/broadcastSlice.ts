@@ -1,8 +1,9 @@
 // The broadcast being set up (`broadcastForm`) and the pinned messages the engagement section
 // shows (`addEngagement`), under the store key `broadcast`.
 import { combineReducers } from 'redux';
-import { ActionTypes, type ActionOf, type AnyAction } from '@/core/actions';
-import { createReducerOn, on, type CreatorHandler, type Handler } from '@/core/epics/createReducer';
+import type { ActionOf } from '@/core/actions';
+import { createReducerOn, on } from '@/core/epics/createReducer';
+import { updateFormValue } from '@/forms';
 import { z } from 'zod/mini';
 import {
   BroadcastDtoPropType,
@@ -27,6 +28,8 @@ import {
   broadcastFormSetSavedBroadcast,
   broadcastFormSetSegments,
   broadcastFormUpdateDealsToggle,
+  markTridsWithoutDeal,
+  resetInvalidTrids,
   setGoLiveButtonPressed,
   setStreamingOrientation,
   setTrimmingEnabled,
@@ -119,8 +122,6 @@ export const INITIAL_STATE: BroadcastState = Object.freeze({
   addEngagement: ADD_ENGAGEMENT_INITIAL_STATE,
 });
 
-type Payload<T> = { payload?: T };
-
 /** What a saved broadcast changes: its identifier, the first segment (when it has one) and itself. */
 function withSaved(
   state: BroadcastFormState,
@@ -144,8 +145,11 @@ const UNSAVED_EXEMPT: readonly string[] = [
 ];
 
 /** An edit of a saved input: numbered, and marked as not saved until a save of it succeeds. */
-function withEdit(state: BroadcastFormState, action: AnyAction): BroadcastFormState {
-  const inputName = typeof action.inputName === 'string' ? action.inputName : '';
+function withEdit(
+  state: BroadcastFormState,
+  action: ActionOf<typeof updateFormValue>,
+): BroadcastFormState {
+  const { inputName } = action;
   if (action.formName !== BROADCAST_FORM_NAME || UNSAVED_EXEMPT.includes(inputName)) return state;
   // The service's own value put back into the form is no edit of the creator's.
   if (action.fromService === true) return state;
@@ -171,10 +175,6 @@ function withSaveSettled(
   return { ...state, unsavedInputs, saveFailed: false };
 }
 
-// Answers to actions of other features whose creators do not carry their type yet: the handler
-// reads the action as it is sent.
-const foreign = <S>(type: string, handler: Handler<S>): CreatorHandler<S> => [type, handler];
-
 export const broadcastFormReducer = createReducerOn<BroadcastFormState>(
   BROADCAST_FORM_INITIAL_STATE,
   [
@@ -192,7 +192,7 @@ export const broadcastFormReducer = createReducerOn<BroadcastFormState>(
         broadcast,
       );
     }),
-    foreign(ActionTypes.FORM_VALUE_UPDATE, withEdit),
+    on(updateFormValue, withEdit),
     on(broadcastFormSaveSettled, withSaveSettled),
     on(broadcastFormSetSegments, (state, action) =>
       action.segmentItems === undefined || action.segmentItems === null
@@ -209,12 +209,11 @@ export const broadcastFormReducer = createReducerOn<BroadcastFormState>(
       ...state,
       hasUserPreviewed: action.payload?.previewStatus,
     })),
-    foreign(ActionTypes.MARK_TRIDS_WITHOUT_DEAL, (state: BroadcastFormState, action) => ({
+    on(markTridsWithoutDeal, (state, action) => ({
       ...state,
-      invalidTrids: (action as Payload<{ invalidTrids: string[] }>).payload
-        ?.invalidTrids as string[],
+      invalidTrids: action.payload.invalidTrids,
     })),
-    foreign(ActionTypes.RESET_INVALID_TRIDS, (state: BroadcastFormState) => ({
+    on(resetInvalidTrids, (state) => ({
       ...state,
       invalidTrids: [],
     })),

@@ -33,6 +33,8 @@ export {
   broadcastFormSetSavedBroadcast,
   broadcastFormSetSegments,
   broadcastFormUpdateDealsToggle,
+  markTridsWithoutDeal,
+  resetInvalidTrids,
   setGoLiveButtonPressed,
   setUserInPreview,
 } from './broadcastFormActions';

@@ -1,11 +1,11 @@
 // A store for component tests of the set-up sections and screens: the broadcast form and forms
 // slices run their real reducers, every other slice is given as it is; every dispatched action is
 // kept in order.
+import type { SeenAction } from '@/core/testing/epicHarness';
 import { Map as ImmutableMap } from 'immutable';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Reducer } from 'redux';
-import type { AnyAction } from '@/core/actions';
 import { formsReducer } from '@/forms/formsSlice';
 import { TestIntl } from '@/ui/testIntl';
 import { broadcastFormReducer } from '../broadcastSlice';
@@ -13,7 +13,7 @@ import { broadcastFormReducer } from '../broadcastSlice';
 export const TEST_SET_STATE = 'TEST_SET_STATE';
 
 export function makeSectionStore(initial: Record<string, unknown> = {}) {
-  const dispatched: AnyAction[] = [];
+  const dispatched: SeenAction[] = [];
   const start = {
     entitySource: { entities: ImmutableMap() },
     ...initial,
@@ -26,7 +26,7 @@ export function makeSectionStore(initial: Record<string, unknown> = {}) {
     },
     forms: formsReducer(undefined, { type: '@@INIT' }),
   };
-  const reducer: Reducer<Record<string, unknown>, AnyAction> = (state = start, action) => {
+  const reducer: Reducer<Record<string, unknown>, SeenAction> = (state = start, action) => {
     dispatched.push(action);
     if (action.type === TEST_SET_STATE) return { ...state, ...(action.payload as object) };
     const broadcast = state.broadcast as { broadcastForm: never };
