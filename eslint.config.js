@@ -15,10 +15,30 @@ const NO_SECRETS_IN_LOGS = {
 // creators' guards and read fields with the creator's types, reducers pair creators with handlers.
 const ACTION_FIELD_READ =
   '[object.name=/^(action|request|success)$|Action$/], [property.name=/^(payload|meta)$/]';
+// An action's type read to pick it: the action itself, or one held in a record (`step.action`).
+const ACTION_TYPE_READ =
+  '[object.name=/^(a|action|outcome|request|success|set|clear|next)$|Action$/], [object.property.name=/^(action)$/]';
 const TYPED_FLOW = [
   {
     selector: "Identifier[name='state'][typeAnnotation.typeAnnotation.type='TSUnknownKeyword']",
     message: "Type the state as the fragment it reads (the slice module's root-state fragment).",
+  },
+  {
+    selector: `BinaryExpression[operator=/^[!=]==?$/] > :matches(MemberExpression, ChainExpression > MemberExpression)[property.name='type']:matches(${ACTION_TYPE_READ})`,
+    message:
+      "Pick actions by their creator ('ofCreator', 'creator.match'); only the request lifecycle and a boundary compare type names, each with a one-line reason.",
+  },
+  {
+    // Whatever the name of the value read: a type held against a creator's or the catalogue's.
+    selector:
+      "BinaryExpression[operator=/^[!=]==?$/]:matches([left.property.name='type'][right.property.name='type'][right.object.type='Identifier'][right.object.name=/^[a-z]/], :has(> MemberExpression[object.name=/ActionTypes$/]))",
+    message:
+      "Pick actions by their creator ('ofCreator', 'creator.match'); only the request lifecycle and a boundary compare type names, each with a one-line reason.",
+  },
+  {
+    selector: `CallExpression[callee.property.name=/^(has|includes|endsWith|startsWith|test)$/] > MemberExpression.arguments[property.name='type']:matches(${ACTION_TYPE_READ})`,
+    message:
+      "Pick actions by their creator ('ofCreator', 'creator.match'); only the request lifecycle and a boundary compare type names, each with a one-line reason.",
   },
   {
     selector: 'TSAsExpression > TSNeverKeyword.typeAnnotation',
@@ -112,6 +132,18 @@ export default tseslint.config(
     files: TYPED_FLOW_FILES,
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
     rules: { 'no-restricted-syntax': ['error', NO_SECRETS_IN_LOGS, ...TYPED_FLOW] },
+  },
+  {
+    // The navigator's routers read its own action kinds (built by `NavigationActions`) by kind.
+    files: ['src/navigation/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        NO_SECRETS_IN_LOGS,
+        ...TYPED_FLOW.filter((rule) => !rule.selector.includes("property.name='type'")),
+      ],
+    },
   },
   {
     files: ['**/*.{js,mjs}'],

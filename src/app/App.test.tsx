@@ -4,7 +4,7 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navReducer } from '@/navigation';
 import { orientationLock } from '@/platform/orientation';
-import { TestIntl } from '@/ui/testIntl';
+import { TestIntl } from '@/ui/testing/testIntl';
 import { App } from './App';
 import { registerStore, unregisterStoreForTests } from '@/core/store/storeRegistry';
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GlobalOverlayConfig } from '@/feedback/globalOverlay';
-import { renderOverlays } from '@/feedback/globalOverlayHost/overlayTestHarness';
+import { renderOverlays } from '@/feedback/globalOverlayHost/testing/overlayTestHarness';
 import {
   videoClipReducer,
   videoClipReducerName,

@@ -25,6 +25,13 @@ export function isNavigationAction(
   return typeof action?.type === 'string' && KINDS.has(action.type);
 }
 
+/** A move of the navigator (to a route, back, a reset, the first route): what re-checks a screen. */
+export function isNavigationMove(
+  action: { type?: unknown } | null | undefined,
+): action is NavigateAction | BackAction | ResetAction | InitAction {
+  return isNavigationAction(action) && action.type !== NavigationActionTypes.SET_PARAMS;
+}
+
 /** The container's action records. The app's own creators (one per destination) build on these. */
 export const NavigationActions = Object.freeze({
   navigate({

@@ -4,7 +4,7 @@ import { NavigationActions } from './actions';
 import * as nav from './navigationActions';
 import navReducer, { INITIAL_STATE } from './navSlice';
 import { getActivePath, getCurrentRouteName } from './routeState';
-import { activeNames, allKeys, deepFreeze } from './testHelpers';
+import { activeNames, allKeys, deepFreeze } from './testing/testHelpers';
 import type { NavState } from './types';
 
 const run = (actions: AnyAction[], from: NavState = INITIAL_STATE): NavState =>

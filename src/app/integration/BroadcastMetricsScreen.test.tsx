@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '@/core/actions';
 import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
 import { rootReducer } from '@/app/rootReducer';
-import { TestIntl } from '@/ui/testIntl';
+import { TestIntl } from '@/ui/testing/testIntl';
 import { BroadcastMetricsScreen } from '@/features/review/screens/BroadcastMetricsScreen';
 
 vi.mock('@/platform/video', () => ({ PlatformVideo: () => null }));

@@ -7,7 +7,7 @@ import { registerStore } from '@/core/store/storeRegistry';
 import { ActionTypes } from '@/core/actions';
 import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
 import type { ScreenComponentProps } from '@/navigation/types';
-import { TestIntl } from '@/ui/testIntl';
+import { TestIntl } from '@/ui/testing/testIntl';
 import { BroadcastSetupScreen } from '@/features/setup/screens/BroadcastSetupScreen';
 
 const BROADCAST_ID = 'bc-7';

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { rootReducer } from '@/app/rootReducer';
 import { inAppAlerts } from '@/platform/alert/inAppAlerts';
-import { TestIntl } from '@/ui/testIntl';
+import { TestIntl } from '@/ui/testing/testIntl';
 import { DebugScreen } from '@/features/settings/debug/DebugScreen';
 
 function renderDebug(variset: Record<string, string>, util: Record<string, unknown> = {}) {

@@ -4,7 +4,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import { rootReducer } from '@/app/rootReducer';
 import { extractFormValues } from '@/forms/post';
 import { throttledClickIds } from '@/ui/clickId';
-import { TestIntl } from '@/ui/testIntl';
+import { TestIntl } from '@/ui/testing/testIntl';
 import { updateShowError, updateShowSuccess } from '@/features/broadcasts';
 import {
   PROFILE_NAME_SAVE_SOURCE_ID,

@@ -9,7 +9,7 @@ import { ActionTypes, type AnyAction } from '@/core/actions';
 import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
 import { rootReducer } from '@/app/rootReducer';
 import { setCurrentMarketplace } from '@/core/session/marketplace';
-import { TestIntl } from '@/ui/testIntl';
+import { TestIntl } from '@/ui/testing/testIntl';
 import { CameraLiveBroadcastScreen } from '@/features/live/screens/CameraLiveBroadcastScreen';
 import { CameraLiveBroadcastScreenVertical } from '@/features/live/screens/CameraLiveBroadcastScreenVertical';
 import { setGlobalOverlayQueue } from '@/feedback/globalOverlay';

@@ -14,7 +14,7 @@ import { registerStore, type AppStore } from '@/core/store/storeRegistry';
 import { updateShowEpic } from '@/features/broadcasts/epics/showSourceEpics';
 import { getIntl } from '@/i18n/intl';
 import { throttledClickIds } from '@/ui/clickId';
-import { TestIntl } from '@/ui/testIntl';
+import { TestIntl } from '@/ui/testing/testIntl';
 import { setFault } from '@sandbox/faults';
 import { FAULT_MODES, PAST_EVERY_DEADLINE_MS } from '@sandbox/faultModes';
 import { SANDBOX_SHOW_ID } from '@sandbox/state/broadcasts';

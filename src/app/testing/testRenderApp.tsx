@@ -10,7 +10,7 @@ import {
 } from 'redux';
 import { registerStore, unregisterStoreForTests } from '@/core/store/storeRegistry';
 import type { AnyAction } from '@/core/actions';
-import { TestIntl } from '@/ui/testIntl';
+import { TestIntl } from '@/ui/testing/testIntl';
 import navReducer from '@/navigation/navSlice';
 import { getCurrentRouteName } from '@/navigation/routeState';
 import { makeStandInScreen, type ScreenRegistry } from '@/navigation/screenRegistry';

@@ -13,6 +13,7 @@ export { actionCreatorsPropTypes } from './actionCreatorsPropTypes';
 export {
   createAction,
   createErrorAction,
+  isActionOf,
   type ActionOf,
   type ActionsOf,
   type AnyTypedCreator,

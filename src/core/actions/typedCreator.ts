@@ -34,8 +34,16 @@ export function createAction(
   const creator = (...args: unknown[]) => prepare(...args);
   return Object.assign(creator, {
     type,
+    // The one comparison of type names that picks an action: every reader narrows through it.
+    // eslint-disable-next-line no-restricted-syntax -- the creator's own guard
     match: (action: { type: string }): action is { type: string } => action.type === type,
   });
+}
+
+/** A guard for the actions of any of the given creators, typed as what those creators build. */
+export function isActionOf<C extends AnyTypedCreator[]>(...creators: C) {
+  return (action: { type: string }): action is ReturnType<C[number]> =>
+    creators.some((creator) => creator.match(action));
 }
 
 /** The typed creator of a request's failure: the error, the action that failed, the source id. */

@@ -9,7 +9,6 @@ type EntitySourceAction<T extends string, P> = {
   type: T;
   payload: P;
   meta?: Record<string, unknown>;
-  [field: string]: unknown;
 };
 
 export type EntitySetAction = EntitySourceAction<

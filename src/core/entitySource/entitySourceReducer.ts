@@ -1,5 +1,5 @@
 import { Map as ImmutableMap, OrderedMap } from 'immutable';
-import type { AnyAction } from '@/core/actions';
+import { isActionOf, type AnyAction } from '@/core/actions';
 import { createReducerOn, on } from '@/core/epics/createReducer';
 import ENTITY_TYPES from './entityTypes';
 import {
@@ -139,17 +139,14 @@ type TypedWriteAction =
   | EntityReplaceAllAction
   | EntityClearAction;
 
-const TYPED_WRITES: ReadonlySet<string> = new Set([
-  setEntity.type,
-  deleteEntity.type,
-  mergeEntity.type,
-  pushEntityItem.type,
-  replaceAllEntities.type,
-  clearEntitySource.type,
-]);
-
-const isTypedWrite = (action: AnyAction): action is TypedWriteAction =>
-  TYPED_WRITES.has(action.type);
+const isTypedWrite: (action: AnyAction) => action is TypedWriteAction = isActionOf(
+  setEntity,
+  deleteEntity,
+  mergeEntity,
+  pushEntityItem,
+  replaceAllEntities,
+  clearEntitySource,
+);
 
 /** What `entityTypeWrittenBy` answers for an action that writes no map. */
 export const WRITES_NO_TYPE = Symbol('writes no entity type');

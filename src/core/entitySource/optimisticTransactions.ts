@@ -1,5 +1,7 @@
 import { List } from 'immutable';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import { isActionOf, type AnyAction } from '@/core/actions';
+import { logoutAuthEventPostProcessing } from '@/core/session/accountActions';
+import { resetEntitySources } from './entitySourceActions';
 import { entityTypeWrittenBy, WRITES_NO_TYPE } from './entitySourceReducer';
 import { OPTIMISTIC, optimisticMarkOf, withoutOptimisticMark } from './optimistic';
 import type { EntityCache, EntitySourceState, OptimisticLog } from './types';
@@ -14,10 +16,7 @@ export interface OptimisticOptions {
 }
 
 /** Actions after which no transaction can still be waiting for its call. */
-const CLOSES_EVERY_TRANSACTION: ReadonlySet<string> = new Set([
-  ActionTypes.ENTITY_SOURCE_RESET_SOURCES,
-  ActionTypes.LOGOUT_AUTH_EVENT_POST_PROCESSING,
-]);
+const closesEveryTransaction = isActionOf(resetEntitySources, logoutAuthEventPostProcessing);
 
 const cacheOf = (state: EntitySourceState): EntityCache =>
   state.optimistic ? { entities: state.entities } : state;
@@ -82,7 +81,7 @@ export function withOptimisticTransactions(
   return (state: EntitySourceState = initialCache, action: AnyAction): EntitySourceState => {
     const open = state.optimistic;
 
-    if (CLOSES_EVERY_TRANSACTION.has(action.type)) {
+    if (closesEveryTransaction(action)) {
       // A logout or a reset ends every call the open transactions were waiting for.
       return reducer(cacheOf(state), action);
     }

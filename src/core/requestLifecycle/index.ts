@@ -20,5 +20,9 @@ export {
   type RequestLifecycleResult,
   type RequestLifecycleRootState,
 } from './requestLifecycleSelectors';
-export { default as requestLifecycleResultObservable } from './requestLifecycleResultObservable';
+export {
+  default as requestLifecycleResultObservable,
+  requestOutcomes,
+  type RequestOutcome,
+} from './requestLifecycleResultObservable';
 export { handleServiceCall, type ServiceCallHandlers, type ServiceCallOutput } from './serviceCall';

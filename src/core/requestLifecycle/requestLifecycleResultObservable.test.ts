@@ -2,7 +2,7 @@ import { Subject } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 import { describe, expect, it } from 'vitest';
 import type { AnyAction } from '@/core/actions';
-import { act } from './testActions';
+import { act } from './testing/testActions';
 import requestLifecycleResultObservable from './requestLifecycleResultObservable';
 
 const ok = (id?: string, payload: unknown = 'ok') =>

@@ -1,5 +1,5 @@
-import { filter, mergeMap, of, take, throwError, type Observable } from 'rxjs';
-import type { AnyAction } from '@/core/actions';
+import { filter, map, mergeMap, of, take, throwError, type Observable } from 'rxjs';
+import type { AnyAction, ErrorAction, SuccessAction } from '@/core/actions';
 import {
   NESTED_REQUEST_WORD,
   REQUEST_LIFECYCLE_SUFFIXES,
@@ -7,6 +7,43 @@ import {
   extractRequestPrefix,
   isActionSourceId,
 } from './requestPrefix';
+
+/** An answer to a request: its success, or its failure. */
+export type RequestOutcome =
+  { failed: false; action: SuccessAction } | { failed: true; action: ErrorAction };
+
+/**
+ * Every answer to requests of `requestType`'s family from `actionSourceId` (from any source
+ * without one), as it comes. Waits that count answers or gather failures build on this.
+ */
+export function requestOutcomes(
+  action$: Observable<AnyAction>,
+  requestType: string,
+  actionSourceId?: string,
+): Observable<RequestOutcome> {
+  const prefix = extractRequestPrefix(requestType);
+  const { SUCCESS, ERROR } = REQUEST_LIFECYCLE_SUFFIXES;
+  // A family whose request type ends in _REQUEST answers with <prefix>_REQUEST_SUCCESS/_ERROR.
+  const nested = `${prefix}${NESTED_REQUEST_WORD}`;
+  const successTypes = new Set([`${prefix}_${SUCCESS}`, `${nested}_${SUCCESS}`]);
+  const errorTypes = new Set([`${prefix}_${ERROR}`, `${nested}_${ERROR}`]);
+  const anySource = !isActionSourceId(actionSourceId);
+
+  const matches = (action: AnyAction) =>
+    // eslint-disable-next-line no-restricted-syntax -- the request lifecycle reads every action by its suffix
+    (successTypes.has(action.type) || errorTypes.has(action.type)) &&
+    (anySource || actionSourceIdOf(action) === actionSourceId);
+
+  return action$.pipe(
+    filter(matches),
+    map((action) =>
+      // eslint-disable-next-line no-restricted-syntax -- the request lifecycle reads every action by its suffix
+      errorTypes.has(action.type)
+        ? { failed: true as const, action: action as ErrorAction }
+        : { failed: false as const, action: action as SuccessAction },
+    ),
+  );
+}
 
 /**
  * Waits for the outcome of a request that another epic serves: delivers the first matching
@@ -21,21 +58,10 @@ export default function requestLifecycleResultObservable(
   requestType: string,
   actionSourceId?: string,
 ): Observable<AnyAction> {
-  const prefix = extractRequestPrefix(requestType);
-  const { SUCCESS, ERROR } = REQUEST_LIFECYCLE_SUFFIXES;
-  // A family whose request type ends in _REQUEST answers with <prefix>_REQUEST_SUCCESS/_ERROR.
-  const nested = `${prefix}${NESTED_REQUEST_WORD}`;
-  const successTypes = new Set([`${prefix}_${SUCCESS}`, `${nested}_${SUCCESS}`]);
-  const errorTypes = new Set([`${prefix}_${ERROR}`, `${nested}_${ERROR}`]);
-  const anySource = !isActionSourceId(actionSourceId);
-
-  const matches = (action: AnyAction) =>
-    (successTypes.has(action.type) || errorTypes.has(action.type)) &&
-    (anySource || actionSourceIdOf(action) === actionSourceId);
-
-  return action$.pipe(
-    filter(matches),
+  return requestOutcomes(action$, requestType, actionSourceId).pipe(
     take(1),
-    mergeMap((action) => (errorTypes.has(action.type) ? throwError(() => action) : of(action))),
+    mergeMap((outcome): Observable<AnyAction> =>
+      outcome.failed ? throwError(() => outcome.action) : of(outcome.action),
+    ),
   );
 }

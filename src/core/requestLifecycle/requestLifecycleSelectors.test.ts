@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AnyAction } from '@/core/actions';
-import { act } from './testActions';
+import { act } from './testing/testActions';
 import reducer, { INITIAL_STATE } from './requestLifecycleSlice';
 import {
   makeByActionSourceIdRequestLifecycleSelector,

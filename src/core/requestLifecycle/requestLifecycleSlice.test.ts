@@ -2,7 +2,7 @@ import type { SeenAction } from '@/core/testing/epicHarness';
 import { utilSetState } from '@/core/util/utilActions';
 import { describe, expect, it } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
-import { act } from './testActions';
+import { act } from './testing/testActions';
 import reducer, { INITIAL_STATE, type RequestLifecycleState } from './requestLifecycleSlice';
 import { deepFreeze } from '@/core/testing/freeze';
 

@@ -17,10 +17,9 @@ import type {
   VideoClipsPage,
 } from './videoClipFields';
 
-export interface VideoClipActionMeta {
+export type VideoClipActionMeta = {
   actionSourceId?: string;
-  [field: string]: unknown;
-}
+};
 
 // Type aliases rather than interfaces, so an action of theirs also passes as `AnyAction`.
 export type VideoClipAction<P = Record<string, unknown>, T extends string = string> = {

@@ -11,7 +11,7 @@ import {
 } from '@/feedback/globalOverlay';
 import ConnectedGlobalOverlay from '@/feedback/globalOverlayHost/GlobalOverlay';
 import { getIntl } from '@/i18n/intl';
-import { TestIntl } from '@/ui/testIntl';
+import { TestIntl } from '@/ui/testing/testIntl';
 import { throttledClickIds } from '@/ui/clickId';
 import changeoverReducer from './changeoverSlice';
 import ConnectedGlobalChangeover from './GlobalChangeover';

@@ -9,7 +9,9 @@ import { Keyboard } from 'react-native';
 import { filter, mergeMap, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createEpicMiddleware } from '@/core/store/epicMiddleware';
-import { ActionTypes } from '@/core/actions';
+import { ActionTypes, type AnyAction } from '@/core/actions';
+import { LOGIN_STATUS, loginSetStatus } from '@/core/session/loginSlice';
+import { NavigationActions, NavigationActionTypes, isNavigationAction } from '@/navigation/actions';
 import { mergeEpics, type AppEpic } from '@/core/epics';
 import { getIntl } from '@/i18n/intl';
 import {
@@ -32,18 +34,15 @@ const overlay = (
 ): GlobalOverlayConfig =>
   ({ id, priority, type: 'ERROR', body: id, ...extra }) as GlobalOverlayConfig;
 
-const navigate = (routeName: string): SeenAction => ({ type: 'Navigation/NAVIGATE', routeName });
+const navigate = (routeName: string) => NavigationActions.navigate({ routeName });
 
 // The navigation slice as the overlay queue reads it: one stack whose top entry is the route.
 function navReducer(
   state = { index: 0, routes: [{ key: 'r0', routeName: 'SelectAccountType' }] },
-  action: SeenAction,
+  action: AnyAction,
 ) {
-  if (action.type !== 'Navigation/NAVIGATE') return state;
-  return {
-    index: 0,
-    routes: [{ key: `r-${String(action.routeName)}`, routeName: String(action.routeName) }],
-  };
+  if (!isNavigationAction(action) || action.type !== NavigationActionTypes.NAVIGATE) return state;
+  return { index: 0, routes: [{ key: `r-${action.routeName}`, routeName: action.routeName }] };
 }
 
 // Raisers that answer one action with two queue operations in one emission.
@@ -76,7 +75,7 @@ function makeStore(initialRoute?: string) {
   );
   epicMiddleware.run(mergeEpics(globalOverlayEpics, raiserEpic));
   if (initialRoute) store.dispatch(navigate(initialRoute));
-  const dispatch = (action: SeenAction) => store.dispatch(action);
+  const dispatch = (action: AnyAction) => store.dispatch(action);
   const slice = () => store.getState().globalOverlay;
   const queueIds = () => slice().queue.map((o) => o.id);
   const current = () => slice().currentOverlay;
@@ -184,7 +183,7 @@ describe('enqueue and dequeue', () => {
     const s = makeStore();
     s.dispatch(enqueueGlobalOverlay(overlay('ERROR_GO_LIVE', 'WARNING')));
     const setsBefore = s.sets().length;
-    s.dispatch({ type: ActionTypes.ENQUEUE_GLOBAL_OVERLAY, overlay: empty });
+    s.dispatch(enqueueGlobalOverlay(empty as unknown as GlobalOverlayConfig));
     expect(warn).toHaveBeenCalledWith(
       'enqueueGlobalOverlayEpic received empty notification and bailed',
     );
@@ -203,9 +202,9 @@ describe('enqueue and dequeue', () => {
     const s = makeStore();
     s.dispatch(enqueueGlobalOverlay(overlay('ERROR_OFFLINE', 'CRITICAL')));
     s.dispatch(enqueueGlobalOverlay(overlay('ANY_TIER_NOTIFICATION', 'ALERT')));
-    s.dispatch({ type: ActionTypes.LOGIN_SET_STATUS, status: 'LOGGED_IN' });
+    s.dispatch(loginSetStatus(LOGIN_STATUS.LOGGED_IN));
     expect(s.queueIds()).toHaveLength(2);
-    s.dispatch({ type: ActionTypes.LOGIN_SET_STATUS, status: 'LOGGED_OUT' });
+    s.dispatch(loginSetStatus(LOGIN_STATUS.LOGGED_OUT));
     expect(s.slice()).toEqual({ queue: [], currentOverlay: null });
     s.dispatch(enqueueGlobalOverlay(overlay('ERROR_LOGIN_WORKFLOW', 'WARNING')));
     expect(s.queueIds()).toEqual(['ERROR_LOGIN_WORKFLOW']);

@@ -18,7 +18,7 @@ import type { StateObservable } from 'redux-observable';
 import type { AnyAction } from '@/core/actions';
 import { LOGIN_STATUS, loginSetStatus } from '@/core/session/loginSlice';
 import { epicModule, type AppDependencies, type AppEpic } from '@/core/epics';
-import { NavigationActionTypes } from '@/navigation/actions';
+import { isNavigationMove } from '@/navigation/actions';
 import { getCurrentRouteName } from '@/navigation/routeState';
 import type { NavRootState } from '@/navigation/selectors';
 import {
@@ -67,14 +67,6 @@ function storedQueue(state: GlobalOverlayEpicState): OverlayQueue {
 }
 
 const routeNameIn = (state: GlobalOverlayEpicState) => getCurrentRouteName(state?.nav);
-
-/** The navigator's moves after which the shown overlay is chosen again. */
-const NAVIGATION_MOVE_TYPES: ReadonlySet<string> = new Set([
-  NavigationActionTypes.NAVIGATE,
-  NavigationActionTypes.BACK,
-  NavigationActionTypes.RESET,
-  NavigationActionTypes.INIT,
-]);
 
 function applyOperation(queue: OverlayQueue, action: AnyAction): OverlayQueue {
   if (enqueueGlobalOverlay.match(action)) return enqueueOverlay(queue, action.overlay);
@@ -164,7 +156,7 @@ export const enqueueGlobalOverlayEpic: AppEpic<GlobalOverlayEpicState, AppDepend
   state$,
 ) =>
   queueSteps(action$, state$).pipe(
-    filter((step) => step.action?.type === enqueueGlobalOverlay.type),
+    filter((step) => step.action !== null && enqueueGlobalOverlay.match(step.action)),
     mergeMap((step) => {
       if (step.outcome === 'empty') {
         logger.warn('enqueueGlobalOverlayEpic received empty notification and bailed');
@@ -179,7 +171,7 @@ export const dequeueGlobalOverlayEpic: AppEpic<GlobalOverlayEpicState, AppDepend
   state$,
 ) =>
   queueSteps(action$, state$).pipe(
-    filter((step) => step.action?.type === dequeueGlobalOverlay.type),
+    filter((step) => step.action !== null && dequeueGlobalOverlay.match(step.action)),
     mergeMap((step) => publish('dequeueGlobalOverlayEpic', step)),
   );
 
@@ -199,7 +191,7 @@ export const globalOverlayTriggerOnNavEpic: AppEpic<GlobalOverlayEpicState, AppD
 ) => {
   const latest$ = queueSteps(action$, state$);
   return action$.pipe(
-    filter((action) => NAVIGATION_MOVE_TYPES.has(action.type)),
+    filter(isNavigationMove),
     // A newer navigation replaces the pending wait.
     switchMap((action) => timer(RECHECK_AFTER_NAVIGATION_MS).pipe(map(() => action))),
     withLatestFrom(latest$),

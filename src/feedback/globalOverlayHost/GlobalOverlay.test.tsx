@@ -12,7 +12,7 @@ import { navigateBack } from '@/navigation/navigationActions';
 import { pressHardwareBack } from '@/platform/hardwareBack';
 import { BackButton } from '@/ui/buttons';
 import { throttledClickIds } from '@/ui/clickId';
-import { renderOverlays } from './overlayTestHarness';
+import { renderOverlays } from './testing/overlayTestHarness';
 import { broadcastVideoDataHandler, ProgressBar } from './renderers';
 
 vi.mock('@/ui/links/openLink', () => ({ openLink: vi.fn() }));

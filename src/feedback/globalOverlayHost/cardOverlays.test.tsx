@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { dequeueGlobalOverlay, type GlobalOverlayConfig } from '@/feedback/globalOverlay';
 import { openLink } from '@/ui/links/openLink';
-import { recordOverlayCards, renderOverlays } from './overlayTestHarness';
+import { recordOverlayCards, renderOverlays } from './testing/overlayTestHarness';
 
 vi.mock('@/ui/links/openLink', () => ({ openLink: vi.fn() }));
 

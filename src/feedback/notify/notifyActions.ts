@@ -13,14 +13,13 @@ export interface NotificationActionConfig {
   action?: AnyAction;
 }
 
-export interface NotifyAction {
+export type NotifyAction = {
   type: typeof ActionTypes.NOTIFY;
   notificationType: NotificationType;
   message: string;
   actionConfigs: readonly NotificationActionConfig[];
   config: NotificationOptions | null;
-  [field: string]: unknown;
-}
+};
 
 function buildNotify(
   notificationType: NotificationType,

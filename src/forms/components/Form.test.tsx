@@ -9,7 +9,7 @@ import { extractForm, formConnect } from './formConnect';
 import { FormSubmitButton } from './FormSubmitButton';
 import { FormTextInput } from './FormTextInput';
 import { HiddenInput } from './HiddenInput';
-import { renderWithForms } from './testStore';
+import { renderWithForms } from '../testing/testStore';
 
 vi.mock('@/platform/alert/index', () => ({ showPlatformAlert: vi.fn() }));
 

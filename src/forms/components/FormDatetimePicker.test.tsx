@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Form } from './Form';
 import { FormDatetimePicker, type FormDatetimePickerProps } from './FormDatetimePicker';
-import { renderWithForms } from './testStore';
+import { renderWithForms } from '../testing/testStore';
 
 // Tests run in Los Angeles; the clock stands still at 10:15:42 PDT.
 const NOW = new Date('2030-05-06T17:15:42.123Z');

@@ -3,7 +3,7 @@ import type * as Media from '@/forms/media';
 import { IMAGE_PICKER_RESPONSE_STATUS, pickImage } from '@/forms/media';
 import { Form } from './Form';
 import { FormImagePicker, type FormImagePickerProps } from './FormImagePicker';
-import { renderWithForms } from './testStore';
+import { renderWithForms } from '../testing/testStore';
 
 vi.mock('@/forms/media', async (original) => ({
   ...(await original<typeof Media>()),

@@ -4,7 +4,7 @@ import { FormLabel } from './FormLabel';
 import { FormMultiLineTextInput } from './FormMultiLineTextInput';
 import { FormSingleLineTextInput } from './FormSingleLineTextInput';
 import { FormTextInput } from './FormTextInput';
-import { renderWithForms } from './testStore';
+import { renderWithForms } from '../testing/testStore';
 
 const TITLE = 'Title';
 const input = (testID = 'Text-Input') => screen.getByTestId(testID) as HTMLInputElement;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NavigationActions } from '../actions';
 import { createBottomTabNavigator, createStackNavigator } from '../createNavigators';
-import { activeNames, allKeys, deepFreeze } from '../testHelpers';
+import { activeNames, allKeys, deepFreeze } from '../testing/testHelpers';
 import type { NavigationAction, NavState } from '../types';
 
 const Screen = () => null;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { TestIntl } from '@/ui/testIntl';
+import { TestIntl } from '@/ui/testing/testIntl';
 import { newLivestreamTabOptions } from '../components/NewLivestreamTabButton';
 import { dashboardTabButton, settingsTabButton } from '../components/tabOptions';
 import type { NavigationHandle, NavRouteWithState } from '../types';

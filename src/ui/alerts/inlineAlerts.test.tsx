@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Dimensions, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CYAN_2, ERROR_COLOR, LIGHT_GREEN, WHITE, YELLOW, YELLOW_10 } from '@/ui/theme';
-import { cssColor, styleOf } from '@/ui/testUtils';
+import { cssColor, styleOf } from '@/ui/testing/testUtils';
 import { AlertBanner } from './AlertBanner';
 import { AlertBorder } from './AlertBorder';
 import { AlertBox } from './AlertBox';

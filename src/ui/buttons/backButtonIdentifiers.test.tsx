@@ -4,7 +4,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { type BackNavigation, BackNavigationContext } from '@/ui/BackNavigationContext';
 import { throttledClickIds } from '@/ui/clickId';
 import { ScreenFocusContext } from '@/ui/ScreenFocusContext';
-import { TestIntl } from '@/ui/testIntl';
+import { TestIntl } from '@/ui/testing/testIntl';
 import { BackButton } from './BackButton';
 import { BackButtonText } from './BackButtonText';
 

@@ -5,7 +5,7 @@ import { pressHardwareBack } from '@/platform/hardwareBack';
 import { type BackNavigation, BackNavigationContext } from '@/ui/BackNavigationContext';
 import { throttledClickIds } from '@/ui/clickId';
 import { ScreenFocusContext } from '@/ui/ScreenFocusContext';
-import { TestIntl } from '@/ui/testIntl';
+import { TestIntl } from '@/ui/testing/testIntl';
 import { BackButton } from './BackButton';
 import { BackButtonText } from './BackButtonText';
 import { BACK_BUTTON_COLOR, BACK_BUTTON_TYPE } from './buttonEnums';

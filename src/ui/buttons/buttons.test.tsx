@@ -8,7 +8,7 @@ import {
   PRIMARY_BUTTON_BACKGROUND,
   WHITE,
 } from '@/ui/theme';
-import { cssColor, styleOf } from '@/ui/testUtils';
+import { cssColor, styleOf } from '@/ui/testing/testUtils';
 import {
   BasicButton,
   DefaultButton,

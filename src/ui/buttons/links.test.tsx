@@ -5,7 +5,7 @@ import { openLink } from '@/ui/links/openLink';
 import { CloseDark, CloseLight } from '@/images';
 import { MESSAGES } from '@/i18n/messages';
 import { CLICK_ID, throttledClickIds } from '@/ui/clickId';
-import { TestIntl } from '@/ui/testIntl';
+import { TestIntl } from '@/ui/testing/testIntl';
 import { Hyperlink } from './Hyperlink';
 import { Icon } from './Icon';
 

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import type { TextInput } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { DISABLED_COLOR } from '@/ui/theme';
-import { cssColor, styleOf } from '@/ui/testUtils';
+import { cssColor, styleOf } from '@/ui/testing/testUtils';
 import { FormRadioChoice } from './FormRadioChoice';
 import { StyledTextInput } from './StyledTextInput';
 

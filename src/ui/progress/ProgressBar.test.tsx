@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CloseDark } from '@/images';
 import { BLACK_40P, SECONDARY_COLOR } from '@/ui/theme';
-import { cssColor, fireLayout, styleOf } from '@/ui/testUtils';
+import { cssColor, fireLayout, styleOf } from '@/ui/testing/testUtils';
 import { IconDecorator, OrCircleDecorator, SpacingDecorator } from './decorators';
 import { ProgressBar } from './ProgressBar';
 import { fillDuration, fillEasing } from './useFillAnimation';

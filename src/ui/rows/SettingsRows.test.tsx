@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { IntlProvider } from 'react-intl';
-import { TestIntl } from '@/ui/testIntl';
+import { TestIntl } from '@/ui/testing/testIntl';
 import { FunctionSection, ICON_TYPE, LinkSection, TextSection } from './SettingsRows';
 
 const inIntl = (node: React.ReactNode) => render(<TestIntl>{node}</TestIntl>);

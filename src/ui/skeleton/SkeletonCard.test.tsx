@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GRAY_4, TAB_BAR_GRAY } from '@/ui/theme';
-import { styleOf } from '@/ui/testUtils';
+import { styleOf } from '@/ui/testing/testUtils';
 import { SkeletonCard } from './SkeletonCard';
 
 // Real animations on fake timers (the test build of the animation library would finish them at once).

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { GRAY, LINK_COLOR } from '@/ui/theme';
-import { cssColor, styleOf } from '@/ui/testUtils';
+import { cssColor, styleOf } from '@/ui/testing/testUtils';
 import { GeneralTabView } from './GeneralTabView';
 
 const pages = (...names: string[]) => names.map((name) => <Text key={name}>{`${name} page`}</Text>);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { LIGHT_BLUE_2, LIGHT_BLUE_3, LIGHT_GRAY_15, LIGHT_GRAY_6 } from '@/ui/theme';
-import { fireLayout, styleOf } from '@/ui/testUtils';
+import { fireLayout, styleOf } from '@/ui/testing/testUtils';
 import { SelectableListItem, selectableListItemHeight } from './AccountSelection';
 
 const stops = () =>

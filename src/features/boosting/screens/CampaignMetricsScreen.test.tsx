@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeRequestResult } from '@/core/requestLifecycle/requestLifecycleSelectors';
 import Status from '@/core/requestLifecycle/status';
 import { ACTION_SHEET_ANIMATION_MS } from '@/ui/display';
-import { TestIntl } from '@/ui/testIntl';
+import { TestIntl } from '@/ui/testing/testIntl';
 import { CampaignMetricsScreen, type CampaignMetricsScreenProps } from './CampaignMetricsScreen';
 
 const END = '2026-11-22T18:00:00.000Z';

@@ -4,7 +4,7 @@ import { makeRequestResult } from '@/core/requestLifecycle/requestLifecycleSelec
 import Status from '@/core/requestLifecycle/status';
 import type { TRQEntityDto } from '@/domain';
 import { throttledClickIds } from '@/ui/clickId';
-import { TestIntl } from '@/ui/testIntl';
+import { TestIntl } from '@/ui/testing/testIntl';
 import { SwitchAdvertiserScreen, type SwitchAdvertiserScreenProps } from './SwitchAdvertiserScreen';
 
 const PAID = { type: 'PAID_ADVERTISING', enabled: true };

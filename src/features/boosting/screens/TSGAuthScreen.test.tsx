@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '@/core/actions';
-import { TestIntl } from '@/ui/testIntl';
+import { TestIntl } from '@/ui/testing/testIntl';
 import type { ConsentWebViewProps } from '../components/consentWebViewTypes';
 import { PAID_RIGHT, renderBoost, seed } from '../testing/renderBoost';
 import { getTSGRedirectUrl } from '../tsgConsent';

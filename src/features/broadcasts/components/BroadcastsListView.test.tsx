@@ -9,7 +9,7 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeUtilSelector, utilReducer, utilRemoveState } from '@/core/util';
 import type { BroadcastDto } from '@/domain';
-import { TestIntl } from '@/ui/testIntl';
+import { TestIntl } from '@/ui/testing/testIntl';
 import { throttledClickIds } from '@/ui/clickId';
 import { getBroadcastState } from '../broadcastStatus';
 import { BroadcastsListView } from './BroadcastsListView';

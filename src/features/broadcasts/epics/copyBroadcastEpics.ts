@@ -226,8 +226,8 @@ export const copyBroadcastWithLoaderEpic: Epic = (action$) => {
           );
         }),
         catchError((error: unknown) => {
-          const type = (error as { type?: unknown } | null)?.type;
-          if (type === ActionTypes.BROADCAST_SOURCE_COPY_ERROR) {
+          const failed = typeof error === 'object' && error !== null && 'type' in error;
+          if (failed && copyBroadcastError.match(error as { type: string })) {
             logger.warn('copyBroadcastWithLoaderInnerEpic response error:', error);
           } else {
             logger.warn('copyBroadcastWithLoaderEpic error:', error);

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { setCurrentMarketplace } from '@/core/session/marketplace';
 import type { PlatformVideoProps } from '@/platform/video/types';
 import { throttledClickIds } from '@/ui/clickId';
-import { TestIntl } from '@/ui/testIntl';
+import { TestIntl } from '@/ui/testing/testIntl';
 import { VODPlayer, type VODPlayerProps } from './VODPlayer';
 
 // The video view stands in as a probe: it records what the player asks of it and lets a test

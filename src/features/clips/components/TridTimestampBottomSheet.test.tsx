@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
-import { TestIntl } from '@/ui/testIntl';
+import { TestIntl } from '@/ui/testing/testIntl';
 import type { SegmentItemWithTimestamp } from '../productTimestamps';
 import { SHEET_TAP_DISTANCE, draggedSheetHeight, settledSheetHeight } from './sheetDrag';
 import { TridTimestampBottomSheet } from './TridTimestampBottomSheet';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { RawIntlProvider } from 'react-intl';
 import { describe, expect, it } from 'vitest';
 import { getIntl } from '@/i18n';
-import { fireLayout } from '@/ui/testUtils';
+import { fireLayout } from '@/ui/testing/testUtils';
 import { EngagementHeatmap } from './EngagementHeatmap';
 import { getFormattedHeatmapData } from './getFormattedHeatmapData';
 

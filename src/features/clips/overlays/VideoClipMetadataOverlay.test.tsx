@@ -6,7 +6,7 @@ import {
   type GlobalOverlayConfig,
   type VideoClipMetadataActionCreator,
 } from '@/feedback/globalOverlay';
-import { renderOverlays as renderAnyOverlays } from '@/feedback/globalOverlayHost/overlayTestHarness';
+import { renderOverlays as renderAnyOverlays } from '@/feedback/globalOverlayHost/testing/overlayTestHarness';
 import { throttledClickIds } from '@/ui/clickId';
 import { VideoClipMetadataOverlay } from './VideoClipMetadataOverlay';
 

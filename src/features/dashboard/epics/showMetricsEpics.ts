@@ -21,7 +21,7 @@ import {
   type Observable,
 } from 'rxjs';
 import type { StateObservable } from 'redux-observable';
-import type { AnyAction, ErrorAction } from '@/core/actions';
+import type { AnyAction } from '@/core/actions';
 import { getToolsApiUrl, type ToolsApiState } from '@/core/config';
 import {
   ENTITY_TYPES,
@@ -63,7 +63,7 @@ import type { ShowMetricsWindowPayload } from '../showMetricsActions';
 import type { ShowMetricsResponse } from '../showMetricsSelectors';
 import { below, selectTieringCriteria } from '../tieringSlice';
 import { logger } from '@/core/log';
-import { actionSourceIdOf } from '@/core/requestLifecycle/requestPrefix';
+import { requestOutcomes } from '@/core/requestLifecycle';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { ShowMetricsResponseDtoPropType } from '@/domain/metrics';
 import { optionalAnswer } from '@/domain/answers';
@@ -398,7 +398,6 @@ export const getOrFetchShowMetricsCustomEpic: MetricsEpic = (action$, state$, { 
     ),
   );
 
-const OUTCOME = /_(SUCCESS|ERROR)$/;
 let fanOutNumber = 0;
 
 /**
@@ -460,23 +459,16 @@ function awaitOutcomes(
   actionSourceId: string,
 ): Observable<AnyAction> {
   if (expected.length === 0) return of(actions.showMetricsSyncSuccess(actionSourceId));
-  const counts = new Map<string, number>();
+  const counts = new Map<string, { type: string; count: number }>();
   for (const request of expected) {
-    const prefix = request.type.replace(/_REQUEST$/, '');
-    counts.set(prefix, (counts.get(prefix) ?? 0) + 1);
+    const family = counts.get(request.type);
+    counts.set(request.type, { type: request.type, count: (family?.count ?? 0) + 1 });
   }
-  const waits = [...counts].map(([prefix, count]) =>
-    action$.pipe(
-      filter(
-        (outcome) =>
-          OUTCOME.test(outcome.type) &&
-          outcome.type.replace(OUTCOME, '') === prefix &&
-          actionSourceIdOf(outcome) === partId,
-      ),
+  const waits = [...counts.values()].map(({ type, count }) =>
+    requestOutcomes(action$, type, partId).pipe(
       take(count),
-      // The request lifecycle: an outcome is read by its suffix, and a failure is an error action.
-      filter((outcome): outcome is ErrorAction => outcome.type.endsWith('_ERROR')),
-      map((outcome) => outcome.payload),
+      filter((outcome) => outcome.failed),
+      map((outcome) => outcome.action.payload),
       toArray(),
     ),
   );

@@ -9,7 +9,7 @@ import {
 import {
   recordOverlayCards,
   renderOverlays as renderAnyOverlays,
-} from '@/feedback/globalOverlayHost/overlayTestHarness';
+} from '@/feedback/globalOverlayHost/testing/overlayTestHarness';
 import { GENERAL_FAQ_LINK } from '@/core/links/linkOptions';
 import { openLink } from '@/ui/links/openLink';
 import { ChallengeOverlay, challengeBody } from './ChallengeOverlay';

@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import type { AnyAction } from '@/core/actions';
-import { TestIntl } from '@/ui/testIntl';
+import { TestIntl } from '@/ui/testing/testIntl';
 
 export function renderWithState(element: ReactElement, state: Readonly<Record<string, unknown>>) {
   const dispatched: SeenAction[] = [];

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useImperativeHandle } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GeneralWebViewProps } from '@/ui/webview/GeneralWebView';
-import { TestIntl } from '@/ui/testIntl';
+import { TestIntl } from '@/ui/testing/testIntl';
 import {
   PONDLE_MAIN_CONTAINER_ID,
   PONDLE_PAGE_SCRIPT,

@@ -9,7 +9,7 @@ import { Map as ImmutableMap } from 'immutable';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { setCurrentMarketplace } from '@/core/session/marketplace';
 import { throttledClickIds } from '@/ui/clickId';
-import { TestIntl } from '@/ui/testIntl';
+import { TestIntl } from '@/ui/testing/testIntl';
 import { INITIAL_STATE as METRICS } from '../realTimeMetricSlice';
 import { EndingChat, LiveBroadcastCountdown } from './liveOverlays';
 import {

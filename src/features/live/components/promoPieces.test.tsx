@@ -8,7 +8,7 @@ import { ActionTypes, type AnyAction } from '@/core/actions';
 import type { PinnedMessageDto } from '@/domain';
 import { promoCodesectionReducer } from '@/features/products';
 import { throttledClickIds } from '@/ui/clickId';
-import { TestIntl } from '@/ui/testIntl';
+import { TestIntl } from '@/ui/testing/testIntl';
 import { PromoCodeToggleSection, getHighestPromotionDiscount } from './PromoCodeToggleSection';
 import { PromoCodesContainer, buildPromoCodeRows } from './PromoCodesContainer';
 

@@ -6,7 +6,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '@/core/actions';
 import { throttledClickIds } from '@/ui/clickId';
-import { TestIntl } from '@/ui/testIntl';
+import { TestIntl } from '@/ui/testing/testIntl';
 import { ModeratorPreviewBodyView, ModeratorPreviewHeaderView } from './ModeratorPreview';
 import { StreamProblems } from './StreamProblems';
 import { ThirdPartyEncoderErrorView } from './ThirdPartyEncoderError';

@@ -167,7 +167,7 @@ export const updatePollerDataStorageEpic: AppEpic<LiveState, AppDependencies> = 
 function storedConfigure(value: unknown): PollerConfigureAction | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
   const stored = value as { type?: unknown; fields?: unknown; configuration?: unknown };
-  // A boundary: the record read back from storage is compared by its type name.
+  // eslint-disable-next-line no-restricted-syntax -- a boundary: a record read back from storage
   if (stored.type !== pollerConfigure.type || !Array.isArray(stored.fields)) return undefined;
   const fields = stored.fields.filter((f): f is string => typeof f === 'string');
   const configuration =

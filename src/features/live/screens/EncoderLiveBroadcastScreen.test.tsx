@@ -5,7 +5,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnyAction } from '@/core/actions';
 import { hardwareBack, pressHardwareBack } from '@/platform/hardwareBack';
-import { TestIntl } from '@/ui/testIntl';
+import { TestIntl } from '@/ui/testing/testIntl';
 import {
   EncoderLiveBroadcastScreen,
   encoderScreenShows,

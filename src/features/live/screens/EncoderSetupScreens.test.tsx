@@ -5,7 +5,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AnyAction } from '@/core/actions';
 import { throttledClickIds } from '@/ui/clickId';
-import { TestIntl } from '@/ui/testIntl';
+import { TestIntl } from '@/ui/testing/testIntl';
 import { EncoderInfoScreen } from './EncoderSetupScreens';
 
 const share = vi.hoisted(() => ({

@@ -6,7 +6,7 @@ import type { SegmentItemDto } from '@/domain';
 import { DealBadge, ProductDetailsWithBadgeView } from './ProductDetailsWithBadge';
 import { Product } from './ProductCard';
 import { ProductPrice } from './ProductDisplay';
-import { makeProductTestStore } from './productTestStore';
+import { makeProductTestStore } from '../testing/productTestStore';
 
 const NOW = '2026-12-28T10:00:00.000Z';
 const product = {

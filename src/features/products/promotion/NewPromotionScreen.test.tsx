@@ -5,7 +5,7 @@ import { legacy_createStore as createStore, type Reducer } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { formsReducer } from '@/forms';
-import { TestIntl } from '@/ui/testIntl';
+import { TestIntl } from '@/ui/testing/testIntl';
 import { validatePromoCodeInvalid } from '../promoCodeActions';
 import promoCodeReducer, { INITIAL_STATE } from '../promoCodeSlice';
 import { NewPromotionScreen } from './NewPromotionScreen';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ActionTypes } from '@/core/actions';
-import { makeProductTestStore } from '../components/productTestStore';
+import { makeProductTestStore } from '../testing/productTestStore';
 import { CarouselEditScreen } from './CarouselEditScreen';
 
 // The list's animation timers run on after a drop; let them end while the test document is there.

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '@/core/actions';
-import { makeProductTestStore } from '../components/productTestStore';
+import { makeProductTestStore } from '../testing/productTestStore';
 import { CREATE_CUSTOM_TILE_FORM_NAME, TILE_INPUTS } from '../customTiles';
 import {
   ADD_TILE_PENDING_MS,

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppState } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '@/core/actions';
-import { makeProductTestStore } from '../components/productTestStore';
+import { makeProductTestStore } from '../testing/productTestStore';
 import { ProductSearchScreen } from './ProductSearchScreen';
 
 const product = (n: number) => ({

@@ -5,7 +5,7 @@ import { ActionTypes } from '@/core/actions';
 import { broadcastFormReducer, type BroadcastFormState } from '@/features/setup/form';
 import { formsReducer, type FormsState } from '@/forms';
 import { throttledClickIds } from '@/ui/clickId';
-import { makeProductTestStore } from '../components/productTestStore';
+import { makeProductTestStore } from '../testing/productTestStore';
 import { ProductsSection, getCleanSegmentsItemsRequestStatus } from './ProductsSection';
 
 const TEST_SET_STATE = 'TEST_SET_STATE';

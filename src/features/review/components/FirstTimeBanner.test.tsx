@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TestIntl } from '@/ui/testIntl';
+import { TestIntl } from '@/ui/testing/testIntl';
 import { FirstTimeBanner, type FirstTimeBannerProps } from './FirstTimeBanner';
 
 beforeEach(() => vi.useFakeTimers());

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { Linking } from 'react-native';
 import { throttledClickIds } from '@/ui/clickId';
-import { TestIntl } from '@/ui/testIntl';
+import { TestIntl } from '@/ui/testing/testIntl';
 import { stringConstantsReducer } from '@/i18n';
 import { BENEFITS } from '@/features/dashboard';
 import { HelpScreen } from './HelpScreen';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
-import { TestIntl } from '@/ui/testIntl';
+import { TestIntl } from '@/ui/testing/testIntl';
 import { ForcedUpgradeScreenView } from './ForcedUpgradeScreen';
 
 describe('ForcedUpgradeScreenView', () => {

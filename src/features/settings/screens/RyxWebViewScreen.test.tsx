@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import type * as WebViewLayer from '@/platform/webview';
 import type { PlatformWebViewProps } from '@/platform/webview';
-import { TestIntl } from '@/ui/testIntl';
+import { TestIntl } from '@/ui/testing/testIntl';
 import { ONSITE_PUBLISHING_PREFIX } from '@/core/links/linkAddresses';
 import { RyxWebViewScreenView } from './RyxWebViewScreen';
 

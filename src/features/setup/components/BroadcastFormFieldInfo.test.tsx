@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { throttledClickIds } from '@/ui/clickId/throttleClick';
-import { TestIntl } from '@/ui/testIntl';
-import { cssColor, styleOf } from '@/ui/testUtils';
+import { TestIntl } from '@/ui/testing/testIntl';
+import { cssColor, styleOf } from '@/ui/testing/testUtils';
 import { DISABLED_COLOR } from '@/ui/theme';
 import { BroadcastFormFieldInfo, BroadcastFormLabelNewIcon } from './BroadcastFormFieldInfo';
 

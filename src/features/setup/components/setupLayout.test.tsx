@@ -3,7 +3,7 @@
 // line, and the media tiles' edit buttons beside the tile's press area, never inside it.
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TestIntl } from '@/ui/testIntl';
+import { TestIntl } from '@/ui/testing/testIntl';
 import { throttledClickIds } from '@/ui/clickId';
 import { VideoPreviewAndUpload } from '../screens/BroadcastVideoScreens';
 import { LogoPreviewAndUpload } from '../screens/OnstreamAssetScreen';

@@ -14,7 +14,9 @@ import {
   take,
   type Observable,
 } from 'rxjs';
-import { ActionTypes, type AnyAction } from '@/core/actions';
+import { isActionOf, type AnyAction } from '@/core/actions';
+import { logoutSuccess } from '@/core/session/accountActions';
+import { logout } from '@/core/session/logout';
 import type { MetricsEvent } from '@/core/analytics';
 import { isUnauthorizedError } from '@/core/http';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
@@ -30,10 +32,7 @@ export const OUTCOME_SUCCESS = Object.freeze({ type: 'success' });
 export const OUTCOME_ERROR = Object.freeze({ type: 'error' });
 
 /** The actions that end a press's session: signing out leaves no loader behind. */
-const SIGN_OUT_TYPES: readonly string[] = [
-  ActionTypes.AUTH_LOGOUT_REQUEST,
-  ActionTypes.AUTH_LOGOUT_SUCCESS,
-];
+const isSignOut = isActionOf(logout, logoutSuccess);
 
 export interface PressFlow {
   /** The loader queued while the service works; omitted for flows that show none. */
@@ -84,7 +83,7 @@ export function runPressFlow(
     }),
   );
   const signedOut$ = action$.pipe(
-    filter((action) => SIGN_OUT_TYPES.includes(action.type)),
+    filter(isSignOut),
     take(1),
     map(() => dequeueGlobalOverlay(loaderId)),
   );

@@ -6,7 +6,7 @@ import { WELCOME_NOTIFICATION } from '../../notifications/notificationConstants'
 import { renderWithState } from '../../testing/renderWithState';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import { TestIntl } from '@/ui/testIntl';
+import { TestIntl } from '@/ui/testing/testIntl';
 import { resolveNotificationAddress } from './FormattedHyperlink';
 import { Animated } from 'react-native';
 import { cardGestureHandlers, NotificationCard, SLIDE_OUT_MS } from './NotificationCard';

@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Reducer } from 'redux';
 import { formsReducer } from '@/forms/formsSlice';
-import { TestIntl } from '@/ui/testIntl';
+import { TestIntl } from '@/ui/testing/testIntl';
 import { broadcastFormReducer } from '../broadcastSlice';
 
 export const TEST_SET_STATE = 'TEST_SET_STATE';

@@ -1,6 +1,6 @@
 // Shared by the navigation tests.
-import { getActivePath } from './routeState';
-import type { NavRoute, NavState } from './types';
+import { getActivePath } from '../routeState';
+import type { NavRoute, NavState } from '../types';
 
 export { deepFreeze } from '@/core/testing/freeze';
 

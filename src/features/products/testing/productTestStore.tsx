@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Reducer } from 'redux';
 import { ActionTypes, createAction, type AnyAction } from '@/core/actions';
 import { currentTimeReducer } from '@/core/currentTime/currentTimeSlice';
-import { TestIntl } from '@/ui/testIntl';
+import { TestIntl } from '@/ui/testing/testIntl';
 
 /** Replaces the given root keys of the test store's state. */
 const testSetState = createAction('TEST_SET_STATE', (patch: Record<string, unknown>) => ({

@@ -23,16 +23,16 @@ import {
   type GlobalOverlayConfig,
 } from '@/feedback/globalOverlay';
 import { getIntl } from '@/i18n/intl';
-import { TestIntl } from '@/ui/testIntl';
+import { TestIntl } from '@/ui/testing/testIntl';
 import { throttledClickIds } from '@/ui/clickId';
-import ConnectedGlobalOverlay from './GlobalOverlay';
+import ConnectedGlobalOverlay from '../GlobalOverlay';
 import {
   LoaderOverlay,
   makeProgressLoaderOverlay,
   StyledOverlay,
   type OverlayRendererMap,
   type TransferProgress,
-} from './renderers';
+} from '../renderers';
 
 const SET_TEST_PROGRESS = 'TEST_SET_PROGRESS';
 
