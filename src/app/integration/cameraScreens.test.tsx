@@ -13,6 +13,13 @@ import { TestIntl } from '@/ui/testing/testIntl';
 import { CameraLiveBroadcastScreen } from '@/features/live/screens/CameraLiveBroadcastScreen';
 import { CameraLiveBroadcastScreenVertical } from '@/features/live/screens/CameraLiveBroadcastScreenVertical';
 import { setGlobalOverlayQueue } from '@/feedback/globalOverlay';
+import { updateFormValue } from '@/forms';
+import {
+  createLiveBroadcast,
+  setLiveBroadcastStage,
+  setLiveBroadcastType,
+} from '@/features/live/state';
+import type { LiveBroadcastStage } from '@/domain/enums/liveBroadcast';
 import { GLOBAL_OVERLAY_PRELIVE_LOADER_CONFIG } from '@/features/live/goLiveOverlays';
 import { hardwareBack, pressHardwareBack } from '@/platform/hardwareBack';
 import { BackNavigationContext } from '@/ui/BackNavigationContext';
@@ -50,9 +57,18 @@ vi.mock('@/platform/cameraStream', async (actual) => ({
 // screen, the screen wrapper's one step back.
 const backs = { navigateBack: vi.fn(), navigateBackTo: vi.fn() };
 
-const BROADCAST = { id: 'bc-1', showId: 'show-1', title: 'Kitchen live', distribution: 'PUBLIC' };
+const BROADCAST = {
+  id: 'bc-1',
+  showId: 'show-1',
+  title: 'Kitchen live',
+  distribution: 'PUBLIC' as const,
+};
 
-async function open(screenOf: 'VERTICAL' | 'HORIZONTAL', stage: string, more: AnyAction[] = []) {
+async function open(
+  screenOf: 'VERTICAL' | 'HORIZONTAL',
+  stage: LiveBroadcastStage,
+  more: AnyAction[] = [],
+) {
   const seen: SeenAction[] = [];
   const store = createStore(((state: unknown, action: AnyAction) => {
     seen.push(action);
@@ -60,15 +76,10 @@ async function open(screenOf: 'VERTICAL' | 'HORIZONTAL', stage: string, more: An
   }) as never);
   const put = (action: unknown) => act(() => void store.dispatch(action as AnyAction));
   put(setEntity(ENTITY_TYPES.BROADCAST, 'bc-1', BROADCAST));
-  put({ type: ActionTypes.CREATE_LIVE_BROADCAST, liveBroadcast: BROADCAST });
-  put({ type: ActionTypes.SET_LIVE_BROADCAST_TYPE, liveBroadcastType: 'PHONE_CAMERA' });
-  put({
-    type: ActionTypes.FORM_VALUE_UPDATE,
-    formName: 'broadcastForm',
-    inputName: 'streamingOrientation',
-    value: screenOf,
-  });
-  put({ type: ActionTypes.SET_LIVE_BROADCAST_STAGE, liveBroadcastStage: stage });
+  put(createLiveBroadcast(BROADCAST));
+  put(setLiveBroadcastType('PHONE_CAMERA'));
+  put(updateFormValue('broadcastForm', 'streamingOrientation', screenOf));
+  put(setLiveBroadcastStage(stage));
   more.forEach(put);
   const Screen =
     screenOf === 'VERTICAL' ? CameraLiveBroadcastScreenVertical : CameraLiveBroadcastScreen;
@@ -111,7 +122,7 @@ describe('the end controls of the camera screens', () => {
       const { put } = await open(orientation, 'LIVE');
       expect(screen.getByText('END STREAM')).toBeTruthy();
       expect(screen.queryByText('END CHAT')).toBeNull();
-      put({ type: ActionTypes.SET_LIVE_BROADCAST_STAGE, liveBroadcastStage: 'POST_LIVE' });
+      put(setLiveBroadcastStage('POST_LIVE'));
       expect(screen.queryByText('END STREAM')).toBeNull();
       expect(screen.getByText('END CHAT')).toBeTruthy();
     },
@@ -234,7 +245,7 @@ describe('the back key on the camera screens', () => {
     },
   };
 
-  it.each<['VERTICAL' | 'HORIZONTAL', string, boolean]>([
+  it.each<['VERTICAL' | 'HORIZONTAL', LiveBroadcastStage, boolean]>([
     ['VERTICAL', 'PREVIEW', true],
     ['VERTICAL', 'COUNTDOWN', false],
     ['VERTICAL', 'LIVE', false],

@@ -2,7 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Map as ImmutableMap } from 'immutable';
 import { ActionTypes } from '@/core/actions';
-import { broadcastFormReducer, type BroadcastFormState } from '@/features/setup/form';
+import {
+  broadcastFormReducer,
+  broadcastFormSetSegments,
+  type BroadcastFormState,
+} from '@/features/setup/form';
 import { formsReducer, type FormsState } from '@/forms';
 import { throttledClickIds } from '@/ui/clickId';
 import { makeProductTestStore } from '../testing/productTestStore';
@@ -59,7 +63,7 @@ describe('the products section', () => {
   ])('counts %s item(s) in its header', (n, header) => {
     const items = Array.from({ length: n }, (_, i) => ({
       id: `item-${i}`,
-      type: 'PRODUCT',
+      type: 'PRODUCT' as const,
       product: { trid: `T${i}`, title: `Product ${i}` },
     }));
     const t = makeSectionStore({
@@ -68,7 +72,7 @@ describe('the products section', () => {
     });
     render(<ProductsSection />, { wrapper: t.wrapper });
     act(() => {
-      t.store.dispatch({ type: ActionTypes.BROADCAST_FORM_SET_SEGMENTS, segmentItems: items });
+      t.store.dispatch(broadcastFormSetSegments(items));
       t.store.dispatch({ type: TEST_SET_STATE, payload: {} });
     });
     expect(screen.getByTestId('Products-Section-Header').textContent).toBe(header);
@@ -78,7 +82,7 @@ describe('the products section', () => {
     const itemsOf = (n: number) =>
       Array.from({ length: n }, (_, i) => ({
         id: `item-${i}`,
-        type: 'PRODUCT',
+        type: 'PRODUCT' as const,
         product: { trid: `T${i}`, title: `Product ${i}` },
       }));
     const t = makeSectionStore({
@@ -87,19 +91,19 @@ describe('the products section', () => {
     });
     render(<ProductsSection />, { wrapper: t.wrapper });
     act(() => {
-      t.store.dispatch({ type: ActionTypes.BROADCAST_FORM_SET_SEGMENTS, segmentItems: itemsOf(1) });
+      t.store.dispatch(broadcastFormSetSegments(itemsOf(1)));
     });
     const row = screen.getByTestId('Carousel-Section');
     const scroll = vi.fn();
     Object.defineProperty(row, 'scroll', { configurable: true, value: scroll });
     Object.defineProperty(row, 'scrollWidth', { configurable: true, value: 876 });
     act(() => {
-      t.store.dispatch({ type: ActionTypes.BROADCAST_FORM_SET_SEGMENTS, segmentItems: itemsOf(3) });
+      t.store.dispatch(broadcastFormSetSegments(itemsOf(3)));
     });
     expect(scroll.mock.calls).toEqual([[{ left: 0, top: 0, behavior: 'auto' }]]);
     // A removal leaves the row where it is.
     act(() => {
-      t.store.dispatch({ type: ActionTypes.BROADCAST_FORM_SET_SEGMENTS, segmentItems: itemsOf(2) });
+      t.store.dispatch(broadcastFormSetSegments(itemsOf(2)));
     });
     expect(scroll).toHaveBeenCalledTimes(1);
   });
