@@ -7,6 +7,7 @@ import type { AnyAction } from '@/core/actions';
 import type { MetricsEvent, TallivoRecorder } from '@/core/analytics';
 import type { ApiResult } from '@/core/http/apiResult';
 import type { AjaxCallConfig, ApiRequest, StateLike } from '@/core/http/types';
+import type { WriteQueue } from '@/core/http/writeQueue';
 import type { ShowPlatformAlert } from '@/platform/alert/index.types';
 import type { ChatMessage } from '@/platform/chat/types';
 import type { DownloadPlatform } from '@/platform/download/types';
@@ -73,6 +74,11 @@ export interface AppDependencies extends EpicDependencies {
   /** The current instant in milliseconds. */
   readonly now: () => number;
   readonly storage: AppStorage;
+  /**
+   * The one line of writes per record for the whole store, shared by every epic that writes to the
+   * service: a broadcast's saves, carousel changes and promo code changes reach it in order.
+   */
+  readonly writeQueue: WriteQueue;
   readonly fileTransfer: FileTransferPlatform;
   readonly download: DownloadPlatform;
   /** Records an analytics event (dropped while no recorder is published). */

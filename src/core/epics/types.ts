@@ -2,13 +2,10 @@ import type { Observable } from 'rxjs';
 import type { StateObservable } from 'redux-observable';
 import type { IntlShape } from 'react-intl';
 import type { AnyAction } from '@/core/actions';
-import type { WriteQueue } from '@/core/http/writeQueue';
 
 /** What every epic receives beside the streams. */
 export interface EpicDependencies {
   getIntl: () => IntlShape;
-  /** The one line of writes per record, shared by every epic that writes to the service. */
-  writeQueue?: WriteQueue;
 }
 
 /**

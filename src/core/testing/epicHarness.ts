@@ -31,7 +31,7 @@ import {
   type LastSeenNotificationStorage,
   type SeenIdsByAccount,
 } from '@/core/epics';
-import { ApiResult, type ApiRequest } from '@/core/http';
+import { ApiResult, createWriteQueue, type ApiRequest } from '@/core/http';
 import { sharedServices } from '@/core/services/sharedServices';
 import { createEpicMiddleware } from '@/core/store/epicMiddleware';
 import { showPlatformAlert } from '@/platform/alert';
@@ -88,7 +88,7 @@ export function memorySeenIds(): SeenIdsByAccount {
 /**
  * The dependencies record of a test: the given fakes over the defaults. The defaults are the app's
  * own client (which reaches the in-test sandbox where one is installed), source identifiers counted
- * from 1 (`base:1`, `base:2`, …), the current time, storage in memory and the web platform layers.
+ * from 1 (`base:1`, `base:2`, …), the current time, storage in memory, a line of writes of its own and the web platform layers.
  * The device's time zone; analytics events go nowhere. The sign-in headers and the dispatch to the
  * app's store are the app's own; the sign-in is the app's own bridge (the web's in-memory sign-in
  * under test), the push endpoint the platform's, the secret storage kept.
@@ -100,6 +100,8 @@ export function testDependencies(overrides: Partial<AppDependencies> = {}): AppD
     getIntl,
     createActionSourceId: (base) => `${base}:${++sourceIds}`,
     storage: memoryStorage(),
+    // One line of writes per record, as the app's store has.
+    writeQueue: createWriteQueue(),
     // Nothing leaves a test: an address handed to the opener is taken and dropped.
     openURL: async () => undefined,
     showAlert: showPlatformAlert,

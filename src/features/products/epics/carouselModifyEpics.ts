@@ -5,7 +5,7 @@ import type { AnyAction } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics';
 import type { ToolsApiState } from '@/core/config';
 import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
-import { createWriteQueue, isUnauthorizedError, requireList } from '@/core/http';
+import { isUnauthorizedError, requireList } from '@/core/http';
 import { Status } from '@/core/requestLifecycle';
 import {
   broadcastFormMarkFormAsDirty,
@@ -125,7 +125,7 @@ export const carouselModifyEndEpic: Epic = (
   state$,
   { ajax, recordEvent, errorMessageOf, writeQueue },
 ) => {
-  const queue = writeQueue ?? createWriteQueue();
+  const queue = writeQueue;
   return action$.pipe(
     ofCreator(carouselModifyEnd),
     // mergeMap: two ends in a row each write, one after the other in the broadcast's line of

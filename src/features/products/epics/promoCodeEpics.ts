@@ -15,7 +15,6 @@ import { ActionTypes, type AnyAction } from '@/core/actions';
 import { getToolsApiUrl, type ToolsApiState } from '@/core/config/toolsApi';
 import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import {
-  createWriteQueue,
   isApiResult,
   isMissingRecordError,
   isUnauthorizedError,
@@ -181,7 +180,7 @@ const promotionCodesOf = (broadcast: Record<string, unknown>): unknown[] => {
 /** Attach or detach: sent once (no blind repeat), the reply broadcast goes back into the form. */
 function broadcastPromoCodeEpic(change: BroadcastChange): Epic {
   return (action$, state$, { ajax, now, writeQueue }) => {
-    const queue = writeQueue ?? createWriteQueue();
+    const queue = writeQueue;
     return action$.pipe(
       ofCreator(change.request),
       mergeMap((action): Observable<AnyAction> => {
@@ -376,7 +375,7 @@ export const pressPromoCodeSwitchEpic: Epic = (action$) =>
   );
 
 export const updatePromoCodeStatusEpic: Epic = (action$, state$, { ajax, writeQueue }) => {
-  const queue = writeQueue ?? createWriteQueue();
+  const queue = writeQueue;
   return action$.pipe(
     ofCreator(updatePromoCodeStatusRequest),
     // switchMap: the newest press wins; an older request still in flight is abandoned.

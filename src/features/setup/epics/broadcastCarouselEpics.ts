@@ -16,7 +16,7 @@ import { ROUTES } from '@/navigation/routeNames';
 import { mergeMap, switchMap } from 'rxjs';
 import { type AnyAction } from '@/core/actions';
 import { getToolsApiUrl } from '@/core/config';
-import { createWriteQueue, isMissingRecordError, requireList, type ApiResult } from '@/core/http';
+import { isMissingRecordError, requireList, type ApiResult } from '@/core/http';
 import { handleServiceCall } from '@/core/requestLifecycle';
 import { POLLER_INDEXES, type DealRevealDto } from '@/domain';
 import { JSON_HEADERS } from '@/core/http/headers';
@@ -69,7 +69,7 @@ export const itemsOf = (value: unknown): CarouselItem[] =>
 
 export const broadcastFormGetSegmentsRequestEpic: Epic = (action$, state$, dependencies) => {
   const { ajax } = dependencies;
-  const queue = dependencies.writeQueue ?? createWriteQueue();
+  const queue = dependencies.writeQueue;
   return holdUntilBroadcastAvailable(action$, broadcastFormGetSegmentsRequest.match).pipe(
     switchMap((action) => {
       const broadcastId = broadcastIdOf(state$.value);

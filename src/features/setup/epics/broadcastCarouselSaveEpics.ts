@@ -18,7 +18,6 @@ import { type AnyAction } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { ofCreator, oneAtATime } from '@/core/epics';
 import {
-  createWriteQueue,
   requireList,
   rewritesAfterStrays,
   type ApiResult,
@@ -85,7 +84,7 @@ interface CarouselSave {
 export const broadcastFormUpdateCarouselItemListEpic: Epic = (action$, state$, dependencies) => {
   const { ajax, recordEvent: record, errorMessageOf } = dependencies;
   return defer(() => {
-    const queue = dependencies.writeQueue ?? createWriteQueue();
+    const queue = dependencies.writeQueue;
     // The newest list asked for, and for which broadcast.
     let newest: { broadcastId: string; items: readonly CarouselItem[] | undefined } | undefined;
     const ended$ = new Subject<CarouselSave>();

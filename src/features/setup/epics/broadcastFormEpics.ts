@@ -1,8 +1,7 @@
 // The save road of the broadcast being set up. The set-up screen has no Save button: a new
 // broadcast is created as soon as the screen opens, form changes are held until it exists, and
 // every change is written back. The epics live by flow in the modules beside this one.
-import { epicModule, type AppEpic } from '@/core/epics';
-import { createWriteQueue } from '@/core/http';
+import { epicModule } from '@/core/epics';
 import type { SetupState } from '../setupState';
 import { broadcastFormGetSegmentsRequestEpic } from './broadcastCarouselEpics';
 import { broadcastFormUpdateCarouselItemListEpic } from './broadcastCarouselSaveEpics';
@@ -48,6 +47,7 @@ export * from './broadcastCarouselEpics';
 export * from './broadcastCarouselSaveEpics';
 export * from './unsavedChangesEpics';
 
+/** The set-up epics; their writes wait in the store's one line of writes. */
 const setupEpics = epicModule<SetupState>({
   broadcastFormCreateBroadcastEpic,
   broadcastFormUpdateBroadcastEpic,
@@ -68,11 +68,4 @@ const setupEpics = epicModule<SetupState>({
   // search screen); serving the action here too would create every tile twice.
 });
 
-/** The set-up epics, sharing one line of writes when the store's dependencies bring none. */
-const broadcastFormEpics: AppEpic = (action$, state$, dependencies) =>
-  setupEpics(action$, state$, {
-    ...dependencies,
-    writeQueue: dependencies.writeQueue ?? createWriteQueue(),
-  });
-
-export default broadcastFormEpics;
+export default setupEpics;

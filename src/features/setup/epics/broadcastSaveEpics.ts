@@ -31,7 +31,6 @@ import { METRICS_EVENTS } from '@/core/analytics';
 import { getToolsApiUrl } from '@/core/config';
 import { oneAtATime } from '@/core/epics';
 import {
-  createWriteQueue,
   isMissingRecordError,
   rewritesAfterStrays,
   requireRecord,
@@ -167,7 +166,7 @@ export function broadcastUpdateBody(
 export const broadcastFormUpdateBroadcastEpic: Epic = (action$, state$, dependencies) => {
   const { ajax, recordEvent: record } = dependencies;
   return defer(() => {
-    const queue = dependencies.writeQueue ?? createWriteQueue();
+    const queue = dependencies.writeQueue;
     const flush$ = action$.pipe(filter(isFlush));
 
     const send = (
