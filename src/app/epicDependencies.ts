@@ -13,7 +13,6 @@ import { createAppChatService } from '@/features/live';
 import {
   NotificationServiceStorage,
   createTakeoverSeenIds,
-  loggingDashboardMetricsSuccess,
 } from '@/features/dashboard';
 import type { TallivoRecorder } from '@/core/analytics';
 import { secretStore } from '@/platform/secureStore';
@@ -30,7 +29,6 @@ export function createAppDependencies(): AppDependencies {
     // One line of writes per broadcast for the whole store.
     writeQueue: createWriteQueue(),
     clearSecureStore: clearIngestEndpointSecureStore,
-    loggingDashboardMetricsSuccess,
     notificationServiceStorage: NotificationServiceStorage,
     // One set for the app's run: a takeover turned into an overlay is not shown again until restart.
     seenNotificationIds: createTakeoverSeenIds(),

@@ -113,7 +113,11 @@ export interface AppDependencies extends EpicDependencies {
   readonly hub: EventHub;
   /** The signed-in user's headers, for a request sent outside the tools client (a file upload). */
   readonly getAuthHeaders: (state$: StateLike) => Promise<Record<string, string>>;
-  /** Sends an action straight to the store, outside an epic's output (an upload's or a download's progress). */
+  /**
+   * Sends an action straight to the store, outside an epic's output. Shared because core's tools
+   * client needs it (a refused sign-in signs out, a failed call raises its notification), and so do
+   * the transfers that report progress while they run (an upload's, a download's).
+   */
   readonly dispatch: (action: AnyAction) => void;
   /** The sign-in module's operations: sign in, sign out, whether someone is, the given name. */
   readonly kdx: KdxBridge;
@@ -130,13 +134,14 @@ export interface AppDependencies extends EpicDependencies {
   readonly pushEndpoint: PushEndpointContract;
   /** How long a sign-out waits for the device's push deregistration before it goes on. */
   readonly deregistrationWaitMs: number;
-  /** Records the dashboard-metrics events of one show-metrics reply (current or comparison). */
-  readonly loggingDashboardMetricsSuccess: (response: unknown, current: boolean) => void;
   /** Where the notification service keeps the last notification seen per account and location. */
   readonly notificationServiceStorage: LastSeenNotificationStorage;
   /** The takeover notifications already turned into an overlay in this app run. */
   readonly seenNotificationIds: SeenIdsByAccount;
-  /** True while the current marketplace is the US one. */
+  /**
+   * True while the current marketplace is the US one: the session's marketplace, core's, which the
+   * takeover notifications consult; in the record so a test chooses the marketplace.
+   */
   readonly isCurrentUSMarketPlace: () => boolean;
   /** The system's push permission request. */
   readonly permissionsWrapper: Pick<PermissionsWrapperContract, 'getPushPermissions'>;

@@ -108,7 +108,6 @@ export function testDependencies(overrides: Partial<AppDependencies> = {}): AppD
     logEvent: () => undefined,
     // The secret storage stays as it is unless the test hands in its own clearing.
     clearSecureStore: async () => undefined,
-    loggingDashboardMetricsSuccess: () => undefined,
     // The notification service's memory starts empty in every test.
     notificationServiceStorage: memoryLastSeenNotifications(),
     seenNotificationIds: memorySeenIds(),

@@ -135,7 +135,7 @@ export {
   ShareLight,
 } from './components/metrics/metricsIcons';
 export { rangeDatesText } from './components/metrics/MetricsRangeHeader';
-export { loggingDashboardMetricsSuccess, replaceMissingFigures } from './metricsReplies';
+export { replaceMissingFigures } from './metricsReplies';
 export { ChangeOverTimeText } from './components/metrics/ChangeOverTimeText';
 export { Skeleton } from './components/metrics/ShowMetricCard';
 export { SlateOverlay } from './components/broadcasts/BroadcastsSection';

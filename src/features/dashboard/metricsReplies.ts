@@ -1,19 +1,5 @@
-// What the metrics epics (the dashboard's and a broadcast's) do with a reply beyond storing it: the
-// service's "no figure" (-1) becomes null, and the show's figures feed the recorder's events.
-interface DashboardRecorder {
-  loggingDashboardMetricsSuccess?: (response: unknown, current: boolean) => void;
-}
-
-/**
- * The recorder's dashboard-metrics events of one show-metrics reply; dropped while no recorder is
- * published. The app hands this to the epics as `loggingDashboardMetricsSuccess`.
- */
-export function loggingDashboardMetricsSuccess(response: unknown, current: boolean): void {
-  (globalThis as { tallivo?: DashboardRecorder }).tallivo?.loggingDashboardMetricsSuccess?.(
-    response,
-    current,
-  );
-}
+// What the metrics epics (the dashboard's and a broadcast's) do with a reply before storing it: the
+// service's "no figure" (-1) becomes null.
 
 /** A copy of a reply with every number -1, at any depth, replaced by null. */
 export function replaceMissingFigures<T>(value: T): T {

@@ -69,7 +69,11 @@ describe('request epics', () => {
       fetchShowMetricsEpic,
       [request],
       {},
-      testDependencies({ ajax: api.ajax, now: () => NOW, loggingDashboardMetricsSuccess: logged }),
+      testDependencies({
+        ajax: api.ajax,
+        now: () => NOW,
+        analyticsRecorder: () => ({ loggingDashboardMetricsSuccess: logged }),
+      }),
     );
     const stored = { engagementData: { totalViewCount: null } };
     expect(pathOf(api.sent[0]!)).toBe(

@@ -145,8 +145,11 @@ type MetricsEpic = AppEpic<DashboardState, AppDependencies>;
 function makeRequestEpic<R extends WindowRequest | RangeRequest>(
   config: RequestEpicConfig<R>,
 ): MetricsEpic {
-  return (action$, state$, { ajax, now, loggingDashboardMetricsSuccess }) =>
-    action$.pipe(
+  return (action$, state$, { ajax, now, analyticsRecorder }) => {
+    // The show's figures feed the recorder's dashboard events; none while no recorder is published.
+    const recordFigures = (metrics: ShowMetricsResponse | null | undefined, current: boolean) =>
+      analyticsRecorder()?.loggingDashboardMetricsSuccess?.(metrics, current);
+    return action$.pipe(
       ofCreator(config.request),
       mergeMap((action) => {
         const actionSourceId = action.meta?.actionSourceId;
@@ -161,13 +164,12 @@ function makeRequestEpic<R extends WindowRequest | RangeRequest>(
           ).pipe(map((metrics) => ({ metrics, key: window.key })));
         }).pipe(
           concatMap(({ metrics, key }) => {
-            if (config.current !== undefined)
-              loggingDashboardMetricsSuccess(metrics, config.current);
+            if (config.current !== undefined) recordFigures(metrics, config.current);
             return [...config.writes(key, metrics, now()), config.success(metrics, actionSourceId)];
           }),
           catchError((error: unknown) => {
             logger.warn(config.warning, error, action);
-            if (config.current !== undefined) loggingDashboardMetricsSuccess({}, false);
+            if (config.current !== undefined) recordFigures({}, false);
             const failed = config.failure(error, action, actionSourceId);
             return config.overlay
               ? of(failed, enqueueGlobalOverlay(SHOW_METRICS_ERROR_OVERLAY))
@@ -176,6 +178,7 @@ function makeRequestEpic<R extends WindowRequest | RangeRequest>(
         );
       }),
     );
+  };
 }
 
 const payloadWindow =
