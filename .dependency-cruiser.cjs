@@ -5,6 +5,8 @@
 
 // Bottom to top. A layer may import only the layers listed before it.
 const LAYERS = [
+  // The one logger: every layer writes through it, so it imports nothing of ours.
+  { name: 'log', path: 'log/' },
   { name: 'domain', path: 'domain/' },
   { name: 'platform', path: 'platform/' },
   { name: 'ui-theme', path: 'ui/theme/' },
@@ -36,9 +38,6 @@ const FEATURES = [
   { name: 'settings', path: 'settings/(?!upgrade/)' },
 ];
 
-// The one logger imports nothing of ours, so every layer may write through it.
-const LOGGER = '^src/core/log/';
-
 const layerRules = LAYERS.slice(0, -1).map((layer, index) => ({
   name: `layer-${layer.name}`,
   comment: `${layer.name} imports only the layers below it`,
@@ -48,7 +47,6 @@ const layerRules = LAYERS.slice(0, -1).map((layer, index) => ({
     path: `^src/(${LAYERS.slice(index + 1)
       .map((above) => above.path)
       .join('|')})`,
-    pathNot: LOGGER,
   },
 }));
 
@@ -73,13 +71,6 @@ const allRules = [
     to: { circular: true },
   },
   ...layerRules,
-  {
-    name: 'logger-imports-nothing',
-    comment: 'the logger is reached from every layer, so it imports nothing of ours',
-    severity: 'error',
-    from: { path: LOGGER },
-    to: { path: '^src/', pathNot: LOGGER },
-  },
   {
     name: 'only-app-imports-app',
     comment: 'the composition root is imported by nothing but itself',

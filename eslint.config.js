@@ -125,7 +125,7 @@ export default tseslint.config(
     // The app writes to the console only through its logger, which masks secrets and keeps
     // release builds quiet below warnings.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/log/**', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/log/**', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-console': 'error' },
   },
   {

@@ -7,7 +7,7 @@ import { useDrawableNav, type DrawnAtOnce } from './drawableNav';
 import { TAB_REROUTES } from './newLivestreamReroute';
 import { SCREENS } from './screens';
 import { loadSignedInEpics } from './signedInEpicsLoader';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 const selectNav = (state: { nav: NavState }) => state.nav;
 

@@ -13,7 +13,7 @@ import {
 } from './state/formActions';
 import type { FormsState, FormState, InputState } from './state/formTypes';
 import { validateValue, type ValidationConfig } from './state/validation';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 export const reducerName = 'forms';
 

@@ -4,7 +4,7 @@ import { prepareIntlForLanguage } from './intlPolyfills';
 import type { IntlPreparer } from './intlPreparation';
 import { DEFAULT_LOCALE, languageCodeOfTag } from './localeTags';
 import { buildMessageSet, loadMessageSet, type MessageSet } from './messageSet';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 export type AppIntl = IntlShape;
 

@@ -3,7 +3,7 @@
 // before the next. A step installs its facility for all the app's languages at once.
 
 /** The app's 24 languages, in the order their locale data is installed. */
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 export const INTL_DATA_LANGUAGES = Object.freeze([
   'en',

@@ -5,7 +5,7 @@ import {
   getLanguageTagFromLanguageCode,
   languageCodeOfTag,
 } from './localeTags';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 export interface LanguageRow {
   /** The tag a pick of this row sets. */

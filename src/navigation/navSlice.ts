@@ -4,7 +4,7 @@ import { topLevelRouter } from './appNavigators';
 import { routeClipFallbacks } from './clipRouteFallbacks';
 import { getActivePath } from './routeState';
 import type { NavParams, NavState } from './types';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 function deepFreeze<T>(value: T): T {
   if (value && typeof value === 'object' && !Object.isFrozen(value)) {

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 /** The two navigation actions a back button needs, already bound to the store's dispatch. */
 export interface BackNavigation {

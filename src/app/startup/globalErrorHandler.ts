@@ -1,6 +1,6 @@
 import { errorText, METRICS_EVENTS, type TallivoRecorder } from '@/core/analytics';
 import { Status } from '@/core/requestLifecycle';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 /** The platform's uncaught-error handler: the error value and whether it is fatal. */
 export type UncaughtErrorHandler = (error: unknown, isFatal?: boolean) => void;

@@ -1,4 +1,4 @@
-import { isSecretName } from '@/core/log';
+import { isSecretName } from '@/log';
 import type { ErrorAction, RequestAction, RequestMeta, SuccessAction } from './action';
 
 const metaFor = (actionSourceId: string | undefined): { meta?: RequestMeta } =>

@@ -3,7 +3,7 @@ import { getCurrentMarketPlaceId } from '@/core/session/marketplace';
 import { TallivoWrapper } from '@/platform/tallivo';
 import { isAndroidPlatform } from '@/platform/os/platform';
 import { createTallivoRecorder, type RecorderDependencies, type TallivoRecorder } from './recorder';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 declare global {
   // The app's analytics recorder, published once by the root module.

@@ -6,7 +6,7 @@ import {
   type BuildConfig,
 } from '@/platform/build/buildConfig';
 import { DEPLOYMENT_HOSTS, type ApiRegion, type ApiStage } from '@/platform/build/deployment';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 /** Tools host per region and stage (the name is spelt so throughout the app). */
 export const TOOS_API_DOMAIN = DEPLOYMENT_HOSTS.toolsApi;

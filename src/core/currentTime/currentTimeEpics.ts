@@ -6,7 +6,7 @@ import {
   stopRefreshCurrentTime,
 } from './currentTimeActions';
 import type { CurrentTimeRootState } from './currentTimeSlice';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 const TICK_MS = 1000;
 

@@ -16,7 +16,7 @@ import {
 } from './entitySourceActions';
 import { selectBroadcastsMap, selectShowsMap } from './selectors';
 import type { EntityMap, EntitySourceRootState } from './types';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 /**
  * Announces every new map object of one entity type. The map seen when the epic starts is the

@@ -5,7 +5,7 @@ import { resetEntitySources } from './entitySourceActions';
 import { entityTypeWrittenBy, WRITES_NO_TYPE } from './entitySourceReducer';
 import { OPTIMISTIC, optimisticMarkOf, withoutOptimisticMark } from './optimistic';
 import type { EntityCache, EntitySourceState, OptimisticLog } from './types';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 type CacheReducer = (cache: EntityCache | undefined, action: AnyAction) => EntityCache;
 

@@ -3,7 +3,7 @@ import { StateObservable } from 'redux-observable';
 import type { AnyAction } from '@/core/actions';
 import { mergeEpics } from './wrapEpics';
 import type { AppEpic, RootStateLike } from './types';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 /** Epic modules that may arrive after the store has started, by the name their slot gives. */
 export type LateEpicModules<K extends string> = Readonly<Record<K, AppEpic>>;

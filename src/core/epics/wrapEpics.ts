@@ -1,7 +1,7 @@
 import { Observable, defer, finalize, map, merge, tap, type OperatorFunction } from 'rxjs';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import type { AppEpic, EpicMap } from './types';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 function isPlainActionRecord(value: unknown): value is AnyAction {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;

@@ -17,7 +17,7 @@ import { showAuthorizationAlert, type ShowAuthorizationAlert } from './authoriza
 import { recordEvent } from './eventRecorder';
 import { protectCookies } from './redact';
 import type { AjaxCallConfig, ApiRequest, TransportResponse } from './types';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 export type RecordEvent = (name: MetricsEvent, attributes?: Record<string, unknown>) => void;
 export type Dispatch = (action: AnyAction) => void;

@@ -9,7 +9,7 @@ import {
   type ObservableInput,
 } from 'rxjs';
 import { isUnauthorizedError } from '@/core/http/apiResult';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 /** What the handlers of a service call may give: one action, several, or a stream of them. */
 export type ServiceCallOutput<A> = A | readonly A[] | Observable<A> | PromiseLike<A>;

@@ -4,7 +4,7 @@ import { buildConfig } from '@/platform/build/buildConfig';
 import type { ApiRegion } from '@/platform/build/deployment';
 import { LocalStorage, STORAGE_KEYS } from '@/core/storage';
 import { CURRENCY_SIGN } from './currency';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 export type MarketplaceName = 'IN' | 'US' | 'CA' | 'BR' | 'DE';
 

@@ -4,7 +4,7 @@ import { METRICS_EVENTS } from '@/core/analytics';
 import { errorMessageOf, recordEvent } from '@/core/http/eventRecorder';
 import { kdxModule as defaultModule, type KdxModule, type SignInCookie } from '@/platform/kdx';
 import { getCurrentMarketPlaceDomain } from '@/core/session/marketplace';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 const SUCCESS = { status: 'SUCCESS' };
 const failure = (error: unknown) => ({ status: 'ERROR', errorMessage: errorMessageOf(error) });

@@ -14,7 +14,7 @@ import {
 } from './shareTexts';
 import { getShareUrl } from './shareUrl';
 import { URL_LOCATIONS } from './urlLocations';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 /** iOS: the share sheet's tint. */
 export const SHARE_TINT_COLOR = 'red';

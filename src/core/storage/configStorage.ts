@@ -1,5 +1,5 @@
 import { LocalStorage, STORAGE_KEYS } from './localStorage';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 export interface ConfigEntry<T = unknown> {
   key: string;

@@ -1,6 +1,6 @@
 import { KeyedQueue } from './keyedQueue';
 import { asyncStorageKeyValueStore, type KeyValueStore } from './keyValueStore';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 /** The keys the app stores values under: name -> key text. */
 export const STORAGE_KEYS = Object.freeze({

@@ -8,7 +8,7 @@ import {
 } from './tideLinkActions';
 import { fetchTideLinkConfig } from './tideLinkConfigRequest';
 import type { TideLinkRootState } from './tideLinkSelectors';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 /**
  * Every request fetches both endpoint configurations; requests run side by side (mergeMap: a

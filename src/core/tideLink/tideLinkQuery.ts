@@ -10,7 +10,7 @@ import {
 } from '@/platform/tideLink';
 import type { TideLinkStateLike } from './tideLinkConfigRequest';
 import { getTideLinkCredentialsObservable, type TideLinkCredentials } from './tideLinkCredentials';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 /** The name the app gives itself to TideLink, on every operation. */
 export const TIDELINK_CLIENT_NAME_HEADER = 'client-name';

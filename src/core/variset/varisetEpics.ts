@@ -22,7 +22,7 @@ import {
   type TreatmentMap,
 } from './varisetActions';
 import type { VarisetRootState } from './varisetSelectors';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 /** Repeats of a failed or defaulted fetch; the first after 140 ms, each wait twice the one before. */
 export const VARISET_FETCH_RETRIES = 3;

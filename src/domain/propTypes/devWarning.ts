@@ -1,7 +1,7 @@
 // Development-only warnings of the record descriptors. A mismatch is reported once per distinct
 // message: a screen that re-renders every poll tick must not flood the console.
 
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 const reported = new Set<string>();
 

@@ -1,6 +1,6 @@
 // What the boosting epics share around their calls: how a failure is logged, and safe request parts.
 import { isUnauthorizedError } from '@/core/http';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 /** The HTTP status a failed call carries, if any. */
 export function statusOf(error: unknown): number | undefined {

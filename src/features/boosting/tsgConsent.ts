@@ -17,7 +17,7 @@ import { CLOSE_BUTTON } from '@/i18n/englishCopy';
 import { navigateBackTo, navigateToSwitchAdvertiserCampaign } from '@/navigation/navigationActions';
 import { fetchTSGAuth, setTSGAuth } from './tsgAuthSourceActions';
 import { TSG_API_DOMAIN, TSG_CLIENT_ID, TSG_OAUTH_SCOPE, TSG_REDIRECT_PATH } from './tsgConfig';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 export { TSG_API_DOMAIN, TSG_CLIENT_ID, TSG_OAUTH_SCOPE, TSG_REDIRECT_PATH };
 

@@ -9,7 +9,7 @@ import {
 } from '@/feedback/globalOverlay/globalOverlayActions';
 import type { StringConstantCategoryMap } from '@/i18n/stringConstants/edgewardStrings';
 import { challengeConditionsHold, getChallengeGlobalOverlayConfig } from './challenges';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 export const FIRST_TIME_CHALLENGE_WAIT_MS = 2000;
 export const DEVICE_TOKEN_WAIT_MS = 15000;

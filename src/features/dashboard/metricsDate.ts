@@ -7,7 +7,7 @@ import { toDateFnsPattern } from '@/core/util/dateTimeFormats';
 import { deviceTimeZone } from '@/core/util/deviceTimeZone';
 import { getIntl } from '@/i18n/intl';
 import { MESSAGES, type MessageId } from '@/i18n/messages';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 export const METRICS_DATE_ENUM = Object.freeze({
   TODAY: 'TODAY',

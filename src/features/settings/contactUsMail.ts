@@ -6,7 +6,7 @@ import {
   SUPPORT_MAIL_ADDRESS,
 } from '@/core/links/linkAddresses';
 import { openWithPlatform } from '@/ui/links/openLink';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 export const COULD_NOT_OPEN_MAIL = 'Could not open mail';
 const CONFIRM = 'OK';

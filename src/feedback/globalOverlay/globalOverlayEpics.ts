@@ -35,7 +35,7 @@ import {
   isEmptyOverlay,
   type OverlayQueue,
 } from './overlayQueue';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 const RECHECK_AFTER_NAVIGATION_MS = 500;
 

@@ -6,7 +6,7 @@ import {
   type NotificationAlertButton,
 } from './notificationPresenter';
 import { notify, type NotificationActionConfig } from './notifyActions';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 function toAlertButton(config: NotificationActionConfig): NotificationAlertButton {
   const { actionLabel, action } = config;

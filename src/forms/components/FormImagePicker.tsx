@@ -25,7 +25,7 @@ import { FILE_IS_NOT_A_PICTURE, SOMETHING_WENT_WRONG_PLEASE_TRY_AGAIN } from '@/
 import { CYAN, DISABLED_COLOR, GRAY_4 } from '@/ui/theme';
 import { useFormInput } from './formHooks';
 import { type CommonInputProps, extractValidationConfig } from './inputProps';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 export type CallToAction = string | { add: string; update: string };
 

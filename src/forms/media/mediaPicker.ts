@@ -8,7 +8,7 @@ import {
   type PickedVideo,
   type PickerOptions,
 } from '@/platform/imagePicker/types';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 /** How a pick ended. `IMAGE_SELECTED` also stands for a chosen video. */
 export const IMAGE_PICKER_RESPONSE_STATUS = Object.freeze({

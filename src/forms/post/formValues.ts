@@ -1,7 +1,7 @@
 import { INPUT_TYPES, type FormState, type InputState } from '@/forms/state';
 import { extractMIMETypeFromBase64 } from './mimeType';
 import type { MultipartBody } from './multipartBody';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 /** Which inputs go into a request beyond the changed, valid ones. */
 export interface SelectionOptions {

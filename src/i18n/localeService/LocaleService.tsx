@@ -16,7 +16,7 @@ import {
   preferredLanguageStorage,
   type PreferredLanguageStorage,
 } from './preferredLanguageStorage';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 export interface LocaleServiceProps {
   children?: ReactNode;

@@ -9,7 +9,7 @@ import {
   type SetPreferredLanguageTagAction,
 } from './localeServiceActions';
 import type { PreferredLanguageStorage } from './preferredLanguageStorage';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 export interface DeviceLocaleUpdateDeps {
   /** The `locale` of the store's intl object at this moment. */

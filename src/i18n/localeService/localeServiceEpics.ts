@@ -11,7 +11,7 @@ import {
   preferredLanguageStorage,
   type PreferredLanguageStorage,
 } from './preferredLanguageStorage';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 /**
  * Rebuilds the intl object for a new preferred tag; a newer tag drops the rebuild still running. A tag

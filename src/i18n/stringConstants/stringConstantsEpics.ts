@@ -3,7 +3,7 @@ import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/cor
 import { mergeStringConstants, pickRemoteConstants } from './mergeStringConstants';
 import { fetchStringConstants, setStringConstants } from './stringConstantsActions';
 import { getStringConstantsUrl } from './stringConstantUrls';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 export interface FetchStringConstantsOptions {
   /** The document's address; the build stage's by default. */

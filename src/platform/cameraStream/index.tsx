@@ -4,7 +4,7 @@ import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createBrowserStream } from './browserStream';
 import type { CameraStreamHandle, CameraStreamViewProps } from './types';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 type MediaHost = {
   mediaDevices?: { getUserMedia(constraints: MediaStreamConstraints): Promise<MediaStream> };

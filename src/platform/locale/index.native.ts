@@ -3,7 +3,7 @@
 // "onLocaleDidChange" with the record whenever the device language changes.
 import { NativeEventEmitter, NativeModules, Platform } from 'react-native';
 import type { DeviceLocaleInfo, DeviceLocaleListener, LocalePlatform } from './types';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 export type { DeviceLocale, DeviceLocaleInfo, DeviceLocaleListener, LocalePlatform } from './types';
 

@@ -3,7 +3,7 @@
 import * as Keychain from 'react-native-keychain';
 import { createMemorySecretStore } from './memoryStore';
 import type { SecretStore } from './types';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 const SERVICE_PREFIX = 'quillet.secret.';
 const serviceOf = (name: string) => `${SERVICE_PREFIX}${name}`;

@@ -5,7 +5,7 @@ import type {
   TallivoAttributeValue,
   TallivoWrapperContract,
 } from './types';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 export type * from './types';
 

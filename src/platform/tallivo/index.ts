@@ -5,7 +5,7 @@ import type {
   TallivoMetrics,
   TallivoWrapperContract,
 } from './types';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 export type * from './types';
 

@@ -1,5 +1,5 @@
 import type { EventHub, HubCallback, HubPayload } from './types';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 /** An event hub: listeners per channel, called in the order they started listening. */
 export function createHub(): EventHub {

@@ -1,4 +1,4 @@
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 // The phone's web-view cookie store over the app's native cookie module, given the module and the
 // platform so that both phones' behaviour can be checked without a device.
 import type {

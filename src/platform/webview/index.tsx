@@ -8,7 +8,7 @@ import { EmbeddedPage } from './embeddedPage';
 import { decideNavigation } from './navigationGate';
 import { isSameOrigin, originOf } from './sameOrigin';
 import type { PlatformWebView as PlatformWebViewType, PlatformWebViewProps } from './types';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 const pageOrigin = () => (typeof window === 'undefined' ? undefined : window.location.origin);
 

@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 export interface ErrorBoundaryProps {
   children: ReactNode;

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import { outsidePageAddress } from '@/core/links/outsidePages';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 // Only web pages and mail links leave the app: an address from the service or a page must not
 // start another app through a scheme of its own (tel:, intent:, javascript:, app schemes).

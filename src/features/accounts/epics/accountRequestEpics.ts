@@ -53,7 +53,7 @@ import {
 } from '@/core/session/accountTypes';
 import { MARKETPLACE_INFO } from '@/core/session/marketplace';
 import { enqueueLoginWorkflowErrorOverlay } from './loginWorkflowErrorOverlay';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { AccountDtoPropType, DelegatedMetadataDtoPropType } from '@/domain/account';
 import { AccountListAnswerPropType, nullableAnswer, optionalAnswer } from '@/domain/answers';

@@ -8,7 +8,7 @@ import { utilSetState } from '@/core/util/utilActions';
 import { fetchAvailableAccounts } from '@/core/session/accountActions';
 import { selectPreselectedAccountType } from '@/core/session/accountSelectors';
 import { enqueueLoginWorkflowErrorOverlay } from './loginWorkflowErrorOverlay';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 export const INVITE_CODE_VALIDATION = Object.freeze({
   VALID: 'VALID',

@@ -40,7 +40,7 @@ import {
 import { setCurrentMarketplace } from '@/core/session/marketplace';
 import type { AccountsFeatureState } from '../accountsState';
 import { withBackoff } from './accountRequestEpics';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 type AccountEpic = AppEpic<AccountsFeatureState, AppDependencies>;
 

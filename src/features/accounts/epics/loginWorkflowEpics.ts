@@ -91,7 +91,7 @@ import {
   enqueueSignInErrorOverlay,
 } from './loginWorkflowErrorOverlay';
 import { isSignInUnreachable } from '@/platform/kdx';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 type AccountEpic = AppEpic<AccountsFeatureState, AppDependencies>;
 

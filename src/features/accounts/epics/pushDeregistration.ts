@@ -25,7 +25,7 @@ import {
 import { selectCurrentDeviceId } from '@/core/session/accountSelectors';
 import { LOGIN_STATUS, loginSetStatus } from '@/core/session/loginSlice';
 import { ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 import type { AccountsFeatureState } from '../accountsState';
 
 type AccountEpic = AppEpic<AccountsFeatureState, AppDependencies>;

@@ -7,7 +7,7 @@ import {
   getUserGivenNameSuccess,
 } from '@/core/session/accountActions';
 import { withBackoff } from './accountRequestEpics';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 import type { AccountsFeatureState } from '../accountsState';
 
 export const userInfoGivenNameEpic: AppEpic<AccountsFeatureState, AppDependencies> = (

@@ -10,7 +10,7 @@ import { MESSAGES } from '@/i18n/messages';
 import { commonStyleObjects } from '@/ui/theme';
 import { decideNavigation } from '@/platform/webview';
 import { consentNavigationRule, type ConsentWebViewProps } from './consentWebViewTypes';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 const NAVIGATE = '__consentNavigate';
 

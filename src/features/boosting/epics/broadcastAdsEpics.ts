@@ -47,7 +47,7 @@ import {
   isSavedPlacement,
   makeSavedPlacementsSelector,
 } from '../placementSelectors';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 type Epic = AppEpic<BoostingState, AppDependencies>;
 

@@ -35,7 +35,7 @@ import {
 } from '../broadcastPlacementSourceActions';
 import type { BoostingState } from '../boostingState';
 import { withWholeCentAmounts } from '../placementMoney';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import {
   BroadcastCampaignDtoPropType,

@@ -12,7 +12,7 @@ import {
 } from '../switchAdvertiserActions';
 import type { BoostingState } from '../boostingState';
 import { fetchTRQEntityDataWithAutoSelect, selectTRQEntity } from '../trqEntitySourceActions';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 /**
  * Makes the chosen entity primary and, once the service has taken it, returns with a banner. A newer

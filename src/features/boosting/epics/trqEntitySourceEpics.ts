@@ -26,7 +26,7 @@ import {
   selectTRQEntityError,
   selectTRQEntitySuccess,
 } from '../trqEntitySourceActions';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { TRQEntityListDataDtoPropType } from '@/domain/advertising';
 import { optionalAnswer } from '@/domain/answers';

@@ -24,7 +24,7 @@ import {
   SAVE_ADVERTISER_ENTITY_ID_ACTION_SOURCE_ID,
   saveAdvertiserEntityId,
 } from '../switchAdvertiserActions';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 export interface SwitchAdvertiserScreenProps {
   accountId: string | undefined;

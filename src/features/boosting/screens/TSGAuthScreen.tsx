@@ -18,7 +18,7 @@ import {
   type TSGWebViewMessage,
 } from '../tsgConsent';
 import { setTSGAuth } from '../tsgAuthSourceActions';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 /** The consent address, or nothing when the build's stage has none. */
 function consentAddresses(state: ToolsApiState): { tsgURL?: string; redirectUrl?: string } {

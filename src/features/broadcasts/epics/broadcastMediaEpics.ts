@@ -33,7 +33,7 @@ import { broadcastVideoSetUploadProgress } from '@/features/setup/form';
 import { JSON_HEADERS, endFailure, errorEvent, segment, successEvent } from './requestOutcome';
 import type { UploadSlot } from './uploadSlot';
 import type { BroadcastEpicState } from './broadcastRequestEpics';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { BroadcastDtoPropType } from '@/domain/broadcast';
 

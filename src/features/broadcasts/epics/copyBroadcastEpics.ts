@@ -51,7 +51,7 @@ import { createCopyRequests, type CopyRequests } from '../copy/copyRequests';
 import { errorEvent, successEvent } from './requestOutcome';
 import type { BroadcastEpicState } from './broadcastRequestEpics';
 import type { ShowRootState } from '../showSlice';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 /** The store's state as the copy epics see it: the broadcast epics' view and the creator's show. */
 export type CopyEpicState = BroadcastEpicState & Partial<ShowRootState>;

@@ -5,7 +5,7 @@ import type { AnyAction } from '@/core/actions';
 import { isUnauthorizedError } from '@/core/http';
 import { errorMessageOf } from '@/core/http/eventRecorder';
 import { Status } from '@/core/requestLifecycle';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 export { JSON_HEADERS } from '@/core/http/headers';
 

@@ -36,7 +36,7 @@ import {
 import { selectShowId } from '../showSelectors';
 import type { ShowRootState } from '../showSlice';
 import type { SignInRootState } from '@/core/session';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 /** The multipart post of a form, as the create and the rename send it. */
 export type FormPost = typeof observableAjaxFormPost;

@@ -20,7 +20,7 @@ import {
   getVideoClipLoaderOverlayConfig,
 } from './clipOverlays';
 import { banner, filled, guarded, isCancel, request$, text } from './flowSupport';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 import type { ClipEpic } from '../clipsState';
 
 export const videoClipPressSaveToCameraRollEpic: ClipEpic = (action$, _state$, deps) =>

@@ -8,7 +8,7 @@ import { MESSAGES, type MessageId } from '@/i18n/messages';
 import { DOWNLOAD_CANCELED_MESSAGE } from '@/platform/download';
 import { fieldOf } from '../fieldOf';
 import type { getVideoClipErrorOverlayConfig } from './clipOverlays';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 export type FlowIntl = Parameters<typeof getVideoClipErrorOverlayConfig>[0]['intl'];
 

@@ -34,7 +34,7 @@ import {
   getVideoClipLoaderOverlayConfig,
 } from './clipOverlays';
 import { banner, failureOf, filled, guarded, request$, text } from './flowSupport';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 import type { ClipEpic } from '../clipsState';
 
 const pageOf = (reply: { payload: { responseBody: VideoClipsPage | null | undefined } }) =>

@@ -29,7 +29,7 @@ import {
   getVideoClipMetadataModalConfig,
 } from './clipOverlays';
 import { banner, filled, given, guarded, request$, text, type FlowIntl } from './flowSupport';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 import type { ClipEpic } from '../clipsState';
 
 /** The broadcast's products record as the selection screen holds it; empty when it holds none. */

@@ -32,7 +32,7 @@ import {
   isBroadcastValidForVideoClipCreation,
 } from './clipOverlays';
 import { failureOf, filled, given, guarded, request$, text } from './flowSupport';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 import type { ClipEpic } from '../clipsState';
 
 const optionalText = (value: unknown): string | undefined =>

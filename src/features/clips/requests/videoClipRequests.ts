@@ -85,7 +85,7 @@ import {
   broadcastContentId,
 } from './documents';
 import type { ClipEpic, ClipsState } from '../clipsState';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { SegmentItemListAnswerPropType } from '@/domain/answers';
 

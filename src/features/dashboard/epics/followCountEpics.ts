@@ -37,7 +37,7 @@ import {
   type MetricsDate,
 } from '../metricsDate';
 import { selectSelectedAccountId, type SignInRootState } from '@/core/session/accountSelectors';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { FollowCountDtoPropType } from '@/domain/metrics';
 import { optionalAnswer } from '@/domain/answers';

@@ -43,7 +43,7 @@ import type { DashboardState } from '../dashboardState';
 import { selectDeckNotifications, selectNextDeckNotificationId } from '../notificationsSlice';
 import { ONSITE_STANDING } from '../tierConstants';
 import { selectOnsiteAttributionStanding } from '../tieringSlice';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { NotificationListAnswerPropType, optionalAnswer } from '@/domain/answers';
 

@@ -14,7 +14,7 @@ import {
 } from '../onsiteAttributionActions';
 import { hideElementById } from '@/ui/webview/hideElementById';
 import { updateWebview } from '@/ui/webview/webviewSlice';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 export const navigateToOnsiteWebviewEpic: AppEpic<ToolsApiState, AppDependencies> = (action$) =>
   action$.pipe(

@@ -14,7 +14,7 @@ import {
 } from 'rxjs';
 import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import type { ShowRootState } from '@/features/broadcasts';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 import {
   associateTallivoEndpointWithUser,
   disassociateTallivoEndpoint,

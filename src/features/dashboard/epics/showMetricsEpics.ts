@@ -62,7 +62,7 @@ import * as actions from '../showMetricsActions';
 import type { ShowMetricsWindowPayload } from '../showMetricsActions';
 import type { ShowMetricsResponse } from '../showMetricsSelectors';
 import { below, selectTieringCriteria } from '../tieringSlice';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 import { requestOutcomes } from '@/core/requestLifecycle';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { ShowMetricsResponseDtoPropType } from '@/domain/metrics';

@@ -29,7 +29,7 @@ import {
   tieringProvisionalApplySuccess,
   type TieringCriteriaMap,
 } from '../tieringActions';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 /** What the tier epics read: the tools API overrides and the tier figures. */
 type TierEpicState = ToolsApiState & TierReadingState;

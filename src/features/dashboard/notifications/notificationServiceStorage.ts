@@ -2,7 +2,7 @@
 // storage as one record per location that maps an account id to a notification id.
 import { LocalStorage, STORAGE_KEYS } from '@/core/storage';
 import { NOTIFICATION_LOCATIONS, type NotificationLocation } from './notificationConstants';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 const KEY_OF: Readonly<Partial<Record<NotificationLocation, string>>> = Object.freeze({
   [NOTIFICATION_LOCATIONS.TAKEOVER]: STORAGE_KEYS.LAST_SEEN_NOTIFICATIONS_TAKEOVER,

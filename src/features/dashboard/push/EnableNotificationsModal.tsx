@@ -14,7 +14,7 @@ import {
   requestPushPermissions,
   type NotificationOption,
 } from './pushActions';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 export interface PromptStorage {
   getItemOrFail(key: string): Promise<unknown>;

@@ -16,7 +16,7 @@ import {
 } from '@/platform/push';
 import { recordEvent } from '@/core/http/eventRecorder';
 import { PushNotificationStatus } from './pushActions';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 export interface DeviceTokenDependencies {
   dispatch: (action: AnyAction) => unknown;

@@ -51,7 +51,7 @@ import { handleCameraLiveState } from './cameraLiveStates';
 import { isTorchIconShown } from './cameraScreenFlags';
 import { CameraPreview } from './CameraPreview';
 import { textPress } from '@/ui/buttons/textPress';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 /** The broadcast records and the live broadcast's id, which the source selectors below read. */
 type BroadcastSourceReads = EntitySourceRootState & LiveBroadcastRootState;

@@ -19,7 +19,7 @@ import {
 } from '../state/liveBroadcastConstants';
 import { selectLiveBroadcastBroadcastId } from '../state/liveBroadcastSelectors';
 import { createStreamControl, type StreamControl } from './streamControl';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 export const CAMERA_PREVIEW_REF = 'camerapreview';
 export const ZRT_START_STREAM_COMMAND = 'START';

@@ -1,7 +1,7 @@
 // What stands between the camera view's commands and their outcomes: three flags that keep a
 // second start from going out while one is under way, or a second stop while one is pending.
 import { METRICS_EVENTS, type MetricsEvent } from '@/core/analytics';
-import { HIDDEN, maskText } from '@/core/log';
+import { HIDDEN, maskText } from '@/log';
 import type { CameraLiveStateEvent, CameraStreamHandle } from '@/platform/cameraStream';
 
 export interface StreamFlags {

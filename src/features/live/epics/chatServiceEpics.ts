@@ -29,7 +29,7 @@ import {
   selectChatConnectionState,
   setConnectionState,
 } from '../chatServiceSlice';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 /**
  * The app's chat connection, on the platform's chat client in the current marketplace. The app

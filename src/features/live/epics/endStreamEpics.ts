@@ -33,7 +33,7 @@ import {
   selectLiveBroadcastStage,
 } from '../state/liveBroadcastSelectors';
 import { enqueueGlobalOverlay } from '@/feedback/globalOverlay';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 import type { LiveState } from '../liveState';
 
 export const END_GRACE_MS = 3000;

@@ -68,7 +68,7 @@ import { selectBroadcastFormBroadcastId } from '@/features/setup/form';
 import { makePollerShowIsBroadcastStarted } from '../state/pollerSelectors';
 import { setRealTimeMetricTideLinkConfig } from '../realTimeMetricActions';
 import { tallivoMetricsGoingLive } from '../tallivoMetricsActions';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { PreLiveAnswerPropType, optionalAnswer } from '@/domain/answers';
 

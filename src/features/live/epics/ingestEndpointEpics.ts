@@ -19,7 +19,7 @@ import { ofCreator } from '@/core/epics/ofCreator';
 import type { LiveState } from '../liveState';
 import { appQuery, type UtilReader } from './goLiveEpics';
 import { logout, logoutAuthEventPostProcessing, logoutSuccess } from '@/core/session';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 export const INGEST_ENDPOINT_REQUEST_SETTINGS = Object.freeze({ retries: 10, deadline: 60_000 });
 

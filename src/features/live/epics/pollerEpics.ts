@@ -28,7 +28,7 @@ import { pollerBroadcastId, pollerQuery, pollerShowId, pollerUrl } from '../poll
 import { selectLiveBroadcastStage } from '../state/liveBroadcastSelectors';
 import type { PollerReply } from '../state/pollerSlice';
 import { POLLER_INDEXES } from '@/domain/enums/poller';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { PollerReplyAnswerPropType } from '@/domain/answers';
 import { pollerConfigure, resumePoller, type PollerConfigureAction } from '../state/pollerActions';

@@ -53,7 +53,7 @@ import {
   selectRealTimeMetricIsUpdatingPaused,
   selectRealTimeMetricTideLinkConfig,
 } from '../realTimeMetricSlice';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 import { setLiveBroadcastStage } from '../state/liveBroadcastActions';
 
 export const METRIC_MERGE_INTERVAL_MS = 5000;

@@ -69,7 +69,7 @@ import {
 import { selectSimLoginDeviceLockRequesterId } from '../state/showLockSelectors';
 import { setUserMode } from '../state/userModeActions';
 import { USER_MODE, selectUserMode } from '../state/userModeSlice';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 export const LOCK_HEARTBEAT_MS = 5000;
 export const ENCODER_ERROR_TICK_MS = 1000;

@@ -39,7 +39,7 @@ import {
   type CarouselModifyRootState,
   type WrappedSegmentItem,
 } from '../carouselModifySlice';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 type Epic = AppEpic<
   CarouselModifyRootState & BroadcastFormRootState & ToolsApiState,

@@ -41,7 +41,7 @@ import {
   selectSelectedAccountType,
 } from '@/core/session/accountSelectors';
 import type { SignInRootState } from '@/core/session';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 // The searches read only the account selection and the service's address, whose owners take any
 // state; the account lists are written to the entity cache by its own actions.

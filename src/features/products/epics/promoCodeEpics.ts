@@ -61,7 +61,7 @@ import {
   validatePromoCodeSuccess,
 } from '../promoCodeActions';
 import { promoErrorOverlay, loaderPromoCodeConfig, LOADER_PROMO_CODE } from '../promoCodeOverlays';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { BroadcastDtoPropType } from '@/domain/broadcast';
 

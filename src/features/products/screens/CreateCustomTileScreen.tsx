@@ -38,7 +38,7 @@ import {
   type TileFormState,
 } from '../customTiles';
 import { selectShowCustomTilesAllFields } from '@/features/broadcasts';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 export const TILE_TEXTS = Object.freeze({
   TITLE: 'Custom tile',

@@ -13,7 +13,7 @@ import { replaceMissingFigures } from '@/features/dashboard';
 import * as actions from '../broadcastMetricsActions';
 import { makeMetricsQueryStringObservable, windowQuery } from '../broadcastMetricsWindow';
 import { getCurrentMarketplaceAndLocaleQueryString } from '@/core/session/marketplace';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { MetricsResponseV2DtoPropType } from '@/domain/metrics';
 import type { ReviewRootState } from '../reviewState';

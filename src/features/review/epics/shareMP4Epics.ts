@@ -14,7 +14,7 @@ import {
 } from '../mp4/mp4Actions';
 import type { ReviewAction } from '../reviewActions';
 import type { ReviewRootState } from '../reviewState';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { BroadcastMp4DtoPropType } from '@/domain/ingest';
 

@@ -44,7 +44,7 @@ import {
   type UpdateVODDetailsAction,
 } from '../vodEdit/vodEditActions';
 import type { ReviewRootState } from '../reviewState';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 const DEFAULT_CHANGEOVER = 'Changes Saved';
 

@@ -1,7 +1,7 @@
 import { buildConfig } from '@/platform/build/buildConfig';
 import { LocalStorage, STORAGE_KEYS } from '@/core/storage/localStorage';
 import type { DropDownItem } from '@/platform/dropDownPicker';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 export const TOOLS_STAGE_ITEMS: readonly DropDownItem[] = Object.freeze([
   { label: 'IntegProd Tools', value: 'integ_prod' },

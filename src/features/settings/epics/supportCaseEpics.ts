@@ -26,7 +26,7 @@ import {
   createSupportCaseSuccess,
 } from '../supportCase/supportCaseActions';
 import type { ShowPlatformAlert } from '@/platform/alert/index.types';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 /** The location the mail fallback records. */
 export const CONTACT_US_FORM_LOCATION = 'Contact-Us-Form';

@@ -1,6 +1,6 @@
 import { EMPTY, filter, from, mergeMap } from 'rxjs';
 import { mergeEpicMap, type AppEpic } from '@/core/epics';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 import { LOGIN_STATUS, loginSetStatus } from '@/core/session/loginSlice';
 import { webViewCookieStore, type WebViewCookieStore } from '@/platform/webViewCookies';
 

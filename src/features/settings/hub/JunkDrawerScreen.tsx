@@ -44,7 +44,7 @@ import {
 import { selectShowId, selectShowTitle, selectShowVanityName } from '@/features/broadcasts';
 import { selectSelectedAccountType } from '@/core/session/accountSelectors';
 import { JunkDrawerView } from './JunkDrawerView';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 const recorder = () => (globalThis as { tallivo?: Partial<TallivoRecorder> }).tallivo;
 

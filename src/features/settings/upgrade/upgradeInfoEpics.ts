@@ -19,7 +19,7 @@ import {
   checkUpgradeStatusError,
   checkUpgradeStatusSuccess,
 } from './upgradeActions';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { UpgradeInfoAnswerPropType } from '@/domain/answers';
 

@@ -12,7 +12,7 @@ import {
   INITIAL_AV_STATUSES,
   type AVStatuses,
 } from './avPermissionAccess';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 export interface AVPermissionsProps {
   render: (askForAccess: () => Promise<void>) => ReactNode;

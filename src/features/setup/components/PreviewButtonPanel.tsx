@@ -34,7 +34,7 @@ import {
   previewPressActions,
   type PreviewPanelReads,
 } from './previewPanelRules';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 import type { EntitySourceRootState } from '@/core/entitySource';
 import type { SetupState } from '../setupState';
 

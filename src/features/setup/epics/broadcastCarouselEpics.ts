@@ -51,7 +51,7 @@ import {
   broadcastFormMarkFormAsDirty,
   broadcastFormSetSegments,
 } from '../form/broadcastFormActions';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 import { SegmentItemListAnswerPropType } from '@/domain/answers';
 
 const CAROUSEL_POLLER_FIELDS = Object.freeze([

@@ -17,12 +17,7 @@ import {
 import { type AnyAction } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { ofCreator, oneAtATime } from '@/core/epics';
-import {
-  requireList,
-  rewritesAfterStrays,
-  type ApiResult,
-  type WriteTurn,
-} from '@/core/http';
+import { requireList, rewritesAfterStrays, type ApiResult, type WriteTurn } from '@/core/http';
 import { handleServiceCall } from '@/core/requestLifecycle';
 import {
   CAROUSEL_WRITE,
@@ -44,7 +39,7 @@ import {
 } from '../form/broadcastFormActions';
 import { errorUpdateCarouselOverlay, itemsOf } from './broadcastCarouselEpics';
 import { broadcastIdOf, holdUntilBroadcastAvailable, type Epic } from './broadcastFormShared';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 /** How long the carousel must stay unchanged before a change made on the search screen is saved. */
 export const CAROUSEL_SAVE_QUIET_MS = 1000;

@@ -27,7 +27,7 @@ import {
   broadcastFormDeleteBroadcastPendingCreate,
   broadcastFormSetSavedBroadcast,
 } from '../form/broadcastFormActions';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 import { BroadcastDtoPropType } from '@/domain/broadcast';
 import type { SetupState } from '../setupState';
 import { ofCreator, type ToolsAjax } from '@/core/epics';

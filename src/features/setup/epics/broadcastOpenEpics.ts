@@ -42,7 +42,7 @@ import {
 } from '../form/broadcastVideoActions';
 import { festivalLivestreamSetBroadcastFestivalId } from '../form/festivalLivestreamActions';
 import { addEngagementSetInit, resetAddEngagement } from '../form/pinnedMessageActions';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 import { BroadcastDtoPropType } from '@/domain/broadcast';
 import { parseAnswer } from '@/core/http/parseAnswer';
 

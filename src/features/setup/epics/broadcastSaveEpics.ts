@@ -70,7 +70,7 @@ import {
   selectTitleFormValue,
 } from '../form/broadcastFormSelectors';
 import type { SetupState } from '../setupState';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 import { BroadcastDtoPropType } from '@/domain/broadcast';
 
 interface FormChange {

@@ -11,7 +11,7 @@ import { EMPTY, catchError, filter, ignoreElements, merge, of, switchMap } from 
 import { isUnauthorizedError } from '@/core/http';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
 import { updateBroadcastSlateImage } from '@/features/broadcasts';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 import { broadcastFormUpdateSlate } from '../form/broadcastFormActions';
 
 export const broadcastFormSlateImageEpic: Epic = (action$, state$, dependencies) => {

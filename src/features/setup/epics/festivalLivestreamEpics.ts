@@ -70,7 +70,7 @@ import {
   preparePress,
   runPressFlow,
 } from './pressFlow';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 import type { SetupState } from '../setupState';
 
 type Epic = AppEpic<SetupState, AppDependencies>;

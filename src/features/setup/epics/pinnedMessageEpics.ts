@@ -44,7 +44,7 @@ import {
   replacePinnedMessage,
   setPinnedMessageSuccess,
 } from '../form/pinnedMessageActions';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { BroadcastDtoPropType } from '@/domain/broadcast';
 import type { SetupState } from '../setupState';

@@ -26,7 +26,7 @@ import {
   type GlobalOverlayConfig,
   type GlobalOverlayId,
 } from '@/feedback/globalOverlay';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 export const OUTCOME_SUCCESS = Object.freeze({ type: 'success' });
 export const OUTCOME_ERROR = Object.freeze({ type: 'error' });

@@ -1,7 +1,7 @@
 // Whether the show's ingest address changed since this device last handed it to an encoder, and the
 // warning that says so. Only the addresses are compared, never the stream keys.
 import type { IngestEndpointDto } from '@/domain';
-import { logger } from '@/core/log';
+import { logger } from '@/log';
 
 export type IngestEndpointStore = {
   getIngestEndpoint(showId: string): Promise<IngestEndpointDto | undefined>;
