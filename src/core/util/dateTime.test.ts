@@ -109,6 +109,11 @@ describe('formatDuration', () => {
     expect(formatDuration({ minutes: 1, seconds: 35 })).toBe('1:35');
     expect(formatDuration(NaN)).toBe('');
   });
+
+  it('keeps the minutes two digits wide below an hour when asked, and the hours as they are', () => {
+    expect(formatDuration(65_000, { minuteDigits: 2 })).toBe('01:05');
+    expect(formatDuration(3_723_000, { minuteDigits: 2 })).toBe('1:02:03');
+  });
 });
 
 describe('timeLessThanThirtyDays', () => {

@@ -24,9 +24,13 @@ const twoDigits = (n: number) => String(n).padStart(2, '0');
 /**
  * A duration (milliseconds, or a duration record) as m:ss, or as h:mm:ss from one hour on. The
  * first field counts everything above it (26 hours read 26:00:00), the last is rounded to the
- * nearest second. A value that is no duration gives the empty text.
+ * nearest second. A value that is no duration gives the empty text. With `minuteDigits: 2` the
+ * minutes below an hour keep a leading zero too (05:03).
  */
-export function formatDuration(duration: number | (Duration & { milliseconds?: number })): string {
+export function formatDuration(
+  duration: number | (Duration & { milliseconds?: number }),
+  { minuteDigits = 1 }: { minuteDigits?: 1 | 2 } = {},
+): string {
   const ms = typeof duration === 'number' ? duration : durationToMilliseconds(duration ?? {});
   if (!Number.isFinite(ms)) return '';
   const sign = ms < 0 ? '-' : '';
@@ -36,5 +40,6 @@ export function formatDuration(duration: number | (Duration & { milliseconds?: n
   if (hours > 0) {
     return `${sign}${hours}:${twoDigits(Math.floor(totalSeconds / 60) % 60)}:${seconds}`;
   }
-  return `${sign}${Math.floor(totalSeconds / 60)}:${seconds}`;
+  const minutes = Math.floor(totalSeconds / 60);
+  return `${sign}${minuteDigits === 2 ? twoDigits(minutes) : minutes}:${seconds}`;
 }

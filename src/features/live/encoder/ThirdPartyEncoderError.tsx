@@ -4,6 +4,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useSelector } from 'react-redux';
+import { formatDuration } from '@/core/util/formatDuration';
 import type { ShowRootState } from '@/features/broadcasts';
 import { ComponentError } from '@/feedback/globalOverlayHost';
 import componentErrorStyles from '@/feedback/globalOverlayHost/componentErrorStyles';
@@ -17,10 +18,6 @@ const selectTimeRemaining = (state: Partial<ShowRootState>): number => {
   const value: unknown = state.show?.timeRemaining;
   return typeof value === 'number' && Number.isFinite(value) ? Math.max(0, Math.floor(value)) : 0;
 };
-
-/** Whole seconds as m:ss. */
-export const formatTimeRemaining = (seconds: number): string =>
-  `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
 
 export function ThirdPartyEncoderErrorView({ timeRemaining }: { timeRemaining: number }) {
   const intl = useIntl();
@@ -40,7 +37,7 @@ export function ThirdPartyEncoderErrorView({ timeRemaining }: { timeRemaining: n
           style={[componentErrorStyles.bodyText, styles.time]}
           testID="ThirdPartyEncoderError-TimeRemaining"
         >
-          {formatTimeRemaining(timeRemaining)}
+          {formatDuration(timeRemaining * 1000)}
         </Text>
       ) : null}
     </ComponentError>

@@ -3,6 +3,7 @@ import {
   convertCurrencyUnitToSign,
   convertToAcceptableCurrencySymbol,
 } from '@/core/session/currency';
+import { formatDuration } from '@/core/util/formatDuration';
 import type { CurrencyDto, DealsDto, PriceDto, ProductDto } from '@/domain';
 import { DAYS_LEFT } from './productTexts';
 
@@ -222,10 +223,7 @@ export function processDealBadgeSupportingText(
 
 /** A highlight timestamp in seconds as "mm:ss", with the hours before them once there are any. */
 export function timestampText(seconds: number): string {
-  const total = Math.max(0, Math.round(seconds));
-  const hours = Math.floor(total / 3600);
-  const rest = `${pad2(Math.floor((total % 3600) / 60))}:${pad2(total % 60)}`;
-  return hours > 0 ? `${hours}:${rest}` : rest;
+  return formatDuration(Math.max(0, Math.round(seconds)) * 1000, { minuteDigits: 2 });
 }
 
 export type StarKind = 'FULL' | 'HALF' | 'EMPTY';
