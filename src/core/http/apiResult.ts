@@ -16,6 +16,13 @@ export class ApiResult<T = unknown> {
 
 export const isApiResult = (value: unknown): value is ApiResult => value instanceof ApiResult;
 
+/** The HTTP status a failed call threw, if it threw the service's answer. */
+export const statusOf = (error: unknown): number | undefined =>
+  isApiResult(error) ? error.status : undefined;
+
+/** A path segment made from an identifier: encoded, so it cannot change the address. */
+export const pathSegment = (id: unknown): string => encodeURIComponent(String(id ?? ''));
+
 export const UNAUTHORIZED_STATUS_CODE = 401;
 
 /**

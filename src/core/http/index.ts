@@ -5,6 +5,8 @@ export {
   UnauthorizedError,
   UnreadableResponseError,
   isApiResult,
+  pathSegment,
+  statusOf,
   isMissingRecordError,
   isUnauthorizedError,
   isUnreadableResponseError,

@@ -1,12 +1,6 @@
 // What the boosting epics share around their calls: how a failure is logged, and safe request parts.
-import { isUnauthorizedError } from '@/core/http';
+import { isUnauthorizedError, statusOf } from '@/core/http';
 import { logger } from '@/log';
-
-/** The HTTP status a failed call carries, if any. */
-export function statusOf(error: unknown): number | undefined {
-  const status = (error as { status?: unknown } | null | undefined)?.status;
-  return typeof status === 'number' ? status : undefined;
-}
 
 /**
  * Logs a failed call: nothing for an expired sign-in (the sign-in alert has already spoken),
@@ -27,9 +21,6 @@ export function logRequestFailure(
 
 /** The JSON headers of a request that sends a record. */
 export { JSON_HEADERS } from '@/core/http/headers';
-
-/** A path segment from an identifier, so that no identifier can change the path. */
-export const pathSegment = (value: unknown): string => encodeURIComponent(String(value ?? ''));
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

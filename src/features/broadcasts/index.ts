@@ -47,7 +47,7 @@ export {
   isDeleteDisabled,
 } from './components/SwipeOption';
 export { recordExternalShare } from './components/shareMetrics';
-export { JSON_HEADERS, segment } from './epics/requestOutcome';
+export { JSON_HEADERS } from './epics/requestOutcome';
 export type { ToolsAjax } from '@/core/epics';
 export {
   addFestivalToBroadcastError,

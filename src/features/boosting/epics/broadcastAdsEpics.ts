@@ -14,7 +14,7 @@ import {
 } from 'rxjs';
 import { getToolsApiUrl } from '@/core/config';
 import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
-import { isUnauthorizedError } from '@/core/http';
+import { isUnauthorizedError, pathSegment } from '@/core/http';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
 import { DISTRIBUTION, PLACEMENT_ACTIVATION_TYPE, PLACEMENT_CAMPAIGN_STATUS } from '@/domain';
 import setChangeover from '@/feedback/changeover/setChangeover';
@@ -41,7 +41,6 @@ import {
   updateBroadcastPlacement,
 } from '../broadcastPlacementSourceActions';
 import type { BoostingState } from '../boostingState';
-import { pathSegment } from '../requestHelpers';
 import {
   CAMPAIGN_TYPE,
   isSavedPlacement,

@@ -9,7 +9,12 @@ import {
   setEntityOptimistic,
 } from '@/core/entitySource';
 import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
-import { isMissingRecordError, isUnreadableResponseError, requireRecord } from '@/core/http';
+import {
+  isMissingRecordError,
+  isUnreadableResponseError,
+  requireRecord,
+  pathSegment,
+} from '@/core/http';
 import { actionSourceIdOf } from '@/core/requestLifecycle/requestPrefix';
 import {
   CAMPAIGN_STATUS,
@@ -43,7 +48,7 @@ import {
   ReadPlacementsResponsePropType,
 } from '@/domain/campaign';
 import { optionalAnswer } from '@/domain/answers';
-import { JSON_HEADERS, isRecord, logRequestFailure, pathSegment } from '../requestHelpers';
+import { JSON_HEADERS, isRecord, logRequestFailure } from '../requestHelpers';
 
 type Epic = AppEpic<BoostingState, AppDependencies>;
 

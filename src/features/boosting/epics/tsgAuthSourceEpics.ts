@@ -4,7 +4,7 @@ import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
 import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import type { OAuthDto } from '@/domain';
 import type { BoostingState } from '../boostingState';
-import { isRecord, logRequestFailure, pathSegment } from '../requestHelpers';
+import { isRecord, logRequestFailure } from '../requestHelpers';
 import {
   fetchTSGAuth,
   fetchTSGAuthError,
@@ -14,6 +14,7 @@ import {
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { OAuthDtoPropType } from '@/domain/advertising';
 import { optionalAnswer } from '@/domain/answers';
+import { pathSegment } from '@/core/http';
 
 type Epic = AppEpic<BoostingState, AppDependencies>;
 

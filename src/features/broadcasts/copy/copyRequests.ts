@@ -8,10 +8,11 @@ import type { BroadcastDto } from '@/domain';
 import { getCurrentMarketPlaceId, getCurrentMarketplace } from '@/core/session/marketplace';
 import { NOTIFICATION_TYPES, notify } from '@/feedback/notify/notifyActions';
 import { CREATE_STREAM_FAILED } from '@/i18n/englishCopy';
-import { JSON_HEADERS, segment } from '../epics/requestOutcome';
+import { JSON_HEADERS } from '../epics/requestOutcome';
 import { BroadcastDtoPropType } from '@/domain/broadcast';
 import { SegmentItemListAnswerPropType } from '@/domain/answers';
 import { parseAnswer } from '@/core/http/parseAnswer';
+import { pathSegment } from '@/core/http';
 
 /** The state stream of the copy: the client takes it whole; the addresses read its overrides. */
 type State$ = { readonly value: ToolsApiState };
@@ -51,7 +52,7 @@ export const createCopyRequests = (ajax: ToolsAjax): CopyRequests => ({
     ajax<BroadcastDto>(
       state$,
       {
-        url: getToolsApiUrl(state$.value, `shows/${segment(showId)}/broadcasts/`),
+        url: getToolsApiUrl(state$.value, `shows/${pathSegment(showId)}/broadcasts/`),
         method: 'POST',
         headers: { ...JSON_HEADERS },
         body: JSON.stringify(body),
@@ -70,7 +71,7 @@ export const createCopyRequests = (ajax: ToolsAjax): CopyRequests => ({
     ajax(state$, {
       url: getToolsApiUrl(
         state$.value,
-        `broadcasts/${segment(broadcastId)}/items/?${currentMarketplaceAndLocaleQuery()}`,
+        `broadcasts/${pathSegment(broadcastId)}/items/?${currentMarketplaceAndLocaleQuery()}`,
       ),
       method: 'GET',
     }).pipe(parseAnswer(SegmentItemListAnswerPropType)),
@@ -78,7 +79,7 @@ export const createCopyRequests = (ajax: ToolsAjax): CopyRequests => ({
     ajax(state$, {
       url: getToolsApiUrl(
         state$.value,
-        `broadcasts/${segment(broadcastId)}/items/?${currentMarketplaceAndLocaleQuery()}`,
+        `broadcasts/${pathSegment(broadcastId)}/items/?${currentMarketplaceAndLocaleQuery()}`,
       ),
       method: 'PUT',
       headers: { ...JSON_HEADERS },

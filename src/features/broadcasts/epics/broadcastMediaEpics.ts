@@ -30,12 +30,13 @@ import {
 } from '../broadcastSourceActions';
 import { getMediaUrlFromStowlUri } from '../mediaUrl';
 import { broadcastVideoSetUploadProgress } from '@/features/setup/form';
-import { JSON_HEADERS, endFailure, errorEvent, segment, successEvent } from './requestOutcome';
+import { JSON_HEADERS, endFailure, errorEvent, successEvent } from './requestOutcome';
 import type { UploadSlot } from './uploadSlot';
 import type { BroadcastEpicState } from './broadcastRequestEpics';
 import { logger } from '@/log';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { BroadcastDtoPropType } from '@/domain/broadcast';
+import { pathSegment } from '@/core/http';
 
 type Epic = AppEpic<BroadcastEpicState, AppDependencies>;
 
@@ -51,7 +52,10 @@ export const updateBroadcastSlateImageEpic: Epic = (action$, state$, dependencie
     mergeMap((request) => {
       const { actionSourceId } = request.meta;
       const { broadcastId, slateImage } = request.payload;
-      const url = getToolsApiUrl(state$.value, `broadcasts/${segment(broadcastId)}/image/slate`);
+      const url = getToolsApiUrl(
+        state$.value,
+        `broadcasts/${pathSegment(broadcastId)}/image/slate`,
+      );
       return ajax<BroadcastDto>(
         state$,
         { url, method: 'POST', headers: { ...JSON_HEADERS }, body: JSON.stringify(slateImage) },
@@ -86,7 +90,10 @@ export const uploadBroadcastImageEpic: Epic = (action$, state$, dependencies) =>
     mergeMap((request) => {
       const { actionSourceId } = request.meta;
       const { broadcastId, imageType, encodedImage } = request.payload;
-      const url = getToolsApiUrl(state$.value, `broadcasts/${segment(broadcastId)}/image/upload`);
+      const url = getToolsApiUrl(
+        state$.value,
+        `broadcasts/${pathSegment(broadcastId)}/image/upload`,
+      );
       return ajax<BroadcastDto>(
         state$,
         {
@@ -116,7 +123,10 @@ export const deleteBroadcastImageEpic: Epic = (action$, state$, dependencies) =>
     mergeMap((request) => {
       const { actionSourceId } = request.meta;
       const { broadcastId, imageType } = request.payload;
-      const url = getToolsApiUrl(state$.value, `broadcasts/${segment(broadcastId)}/image/delete`);
+      const url = getToolsApiUrl(
+        state$.value,
+        `broadcasts/${pathSegment(broadcastId)}/image/delete`,
+      );
       return ajax(state$, {
         url,
         method: 'DELETE',
@@ -166,7 +176,7 @@ export const makeUploadBroadcastVideoEpic =
         const { broadcastId, videoType, videoUri, isDefaultTeaserVideo } = request.payload;
         const entry = slot.start();
         const path =
-          `broadcasts/${segment(broadcastId)}/video/upload?videoType=${segment(videoType)}` +
+          `broadcasts/${pathSegment(broadcastId)}/video/upload?videoType=${pathSegment(videoType)}` +
           `&isDefaultTeaserVideo=${isDefaultTeaserVideo === true ? 'true' : 'false'}`;
         const transfer$ = defer(() => from(getAuthHeaders(state$))).pipe(
           mergeMap(
@@ -236,7 +246,10 @@ export const deleteBroadcastVideoEpic: Epic = (action$, state$, dependencies) =>
     mergeMap((request) => {
       const { actionSourceId } = request.meta;
       const { broadcastId, videoType } = request.payload;
-      const url = getToolsApiUrl(state$.value, `broadcasts/${segment(broadcastId)}/video/delete`);
+      const url = getToolsApiUrl(
+        state$.value,
+        `broadcasts/${pathSegment(broadcastId)}/video/delete`,
+      );
       return ajax(state$, {
         url,
         method: 'DELETE',

@@ -15,7 +15,7 @@ import {
   type ActionLike,
 } from '@/core/entitySource';
 import { ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
-import { isApiResult, requireRecord } from '@/core/http';
+import { isApiResult, requireRecord, pathSegment } from '@/core/http';
 import type { BroadcastDto } from '@/domain';
 import {
   addFestivalToBroadcastError,
@@ -47,7 +47,7 @@ import {
   updateBroadcast,
   updateBroadcastVODStatus,
 } from '../broadcastSourceActions';
-import { JSON_HEADERS, endFailure, errorEvent, segment, successEvent } from './requestOutcome';
+import { JSON_HEADERS, endFailure, errorEvent, successEvent } from './requestOutcome';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { BroadcastDtoPropType } from '@/domain/broadcast';
 import { BroadcastListAnswerPropType, FestivalListAnswerPropType } from '@/domain/answers';
@@ -81,7 +81,7 @@ export const fetchBroadcastsForShowEpic: Epic = (action$, state$, dependencies) 
       const actionSourceId = request.meta?.actionSourceId;
       const url = getToolsApiUrl(
         state$.value,
-        `shows/${segment(request.payload.showId)}/broadcasts/?${BROADCAST_LIST_QUERY}`,
+        `shows/${pathSegment(request.payload.showId)}/broadcasts/?${BROADCAST_LIST_QUERY}`,
       );
       return ajax<{ broadcasts?: BroadcastDto[] }>(state$, { url, method: 'GET' }).pipe(
         parseAnswer(BroadcastListAnswerPropType),
@@ -118,7 +118,7 @@ export const updateBroadcastEpic: Epic = (action$, state$, dependencies) => {
     mergeMap((request) => {
       const actionSourceId = request.meta?.actionSourceId;
       const { broadcast } = request.payload;
-      const url = getToolsApiUrl(state$.value, `broadcasts/${segment(broadcast.id)}`);
+      const url = getToolsApiUrl(state$.value, `broadcasts/${pathSegment(broadcast.id)}`);
       return ajax<BroadcastDto>(state$, {
         url,
         method: 'PUT',
@@ -159,8 +159,11 @@ export const updateBroadcastVODStatusEpic: Epic = (action$, state$, dependencies
     mergeMap((request) => {
       const actionSourceId = request.meta?.actionSourceId;
       const { broadcastId, publishStatus } = request.payload;
-      const word = VOD_PATH_WORD[publishStatus] ?? segment(publishStatus);
-      const url = getToolsApiUrl(state$.value, `broadcasts/${segment(broadcastId)}/vod/${word}`);
+      const word = VOD_PATH_WORD[publishStatus] ?? pathSegment(publishStatus);
+      const url = getToolsApiUrl(
+        state$.value,
+        `broadcasts/${pathSegment(broadcastId)}/vod/${word}`,
+      );
       return ajax(state$, { url, method: 'PUT', headers: { ...JSON_HEADERS } }).pipe(
         mergeMap(() => {
           record(METRICS_EVENTS.UpdateVoDStatusApi, {
@@ -211,7 +214,7 @@ export const deleteBroadcastEpic: Epic = withOptimisticTransactionCloser<
       const { broadcastId } = request.payload;
       const opening = deleteEntityOptimistic(ENTITY_TYPES.BROADCAST, broadcastId);
       const requesterId = selectDeviceLockRequesterId(state$.value);
-      const url = getToolsApiUrl(state$.value, `broadcasts/${segment(broadcastId)}`);
+      const url = getToolsApiUrl(state$.value, `broadcasts/${pathSegment(broadcastId)}`);
       const gone = (): ActionLike[] => [
         commitOptimistic(deleteBroadcastSuccess(broadcastId, actionSourceId), opening),
         deleteEntity(ENTITY_TYPES.BROADCAST, broadcastId),
@@ -268,7 +271,7 @@ export const getBroadcastFestivalsEpic: Epic = (action$, state$, dependencies) =
       const actionSourceId = request.meta?.actionSourceId;
       const url = getToolsApiUrl(
         state$.value,
-        `festivals/broadcasts/${segment(request.payload.broadcastId)}`,
+        `festivals/broadcasts/${pathSegment(request.payload.broadcastId)}`,
       );
       return ajax(state$, { url, method: 'GET', headers: { ...JSON_HEADERS } }).pipe(
         map((result) => getBroadcastFestivalsSuccess(result.value, actionSourceId)),
@@ -291,7 +294,7 @@ export const addFestivalToBroadcastEpic: Epic = (action$, state$, dependencies) 
       const { broadcastId, festivalId } = request.payload;
       const url = getToolsApiUrl(
         state$.value,
-        `festivals/create/broadcast/${segment(broadcastId)}`,
+        `festivals/create/broadcast/${pathSegment(broadcastId)}`,
       );
       return ajax(state$, {
         url,
@@ -318,7 +321,7 @@ export const deleteFestivalFromBroadcastEpic: Epic = (action$, state$, dependenc
       const actionSourceId = request.meta?.actionSourceId;
       const url = getToolsApiUrl(
         state$.value,
-        `festivals/remove/broadcast/${segment(request.payload.broadcastId)}`,
+        `festivals/remove/broadcast/${pathSegment(request.payload.broadcastId)}`,
       );
       return ajax(state$, { url, method: 'DELETE', headers: { ...JSON_HEADERS } }).pipe(
         map(() => deleteFestivalFromBroadcastSuccess(actionSourceId)),
@@ -341,7 +344,7 @@ export const getBroadcastEpic: Epic = (action$, state$, dependencies) => {
       const actionSourceId = request.meta?.actionSourceId;
       const url = getToolsApiUrl(
         state$.value,
-        `broadcasts/${segment(request.payload.broadcastId)}`,
+        `broadcasts/${pathSegment(request.payload.broadcastId)}`,
       );
       return ajax<BroadcastDto>(state$, { url, method: 'GET' }).pipe(
         parseAnswer(BroadcastDtoPropType),

@@ -34,6 +34,3 @@ export function endFailure(
   }
   return of(...errorActions());
 }
-
-/** A path segment made from an identifier: encoded, so it cannot change the address. */
-export const segment = (id: unknown): string => encodeURIComponent(String(id ?? ''));

@@ -23,7 +23,7 @@ import { METRICS_EVENTS } from '@/core/analytics';
 import { getToolsApiUrl } from '@/core/config';
 import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import type { LiveState } from '../liveState';
-import { isApiResult, isUnauthorizedError } from '@/core/http';
+import { isApiResult, isUnauthorizedError, statusOf } from '@/core/http';
 import { handleServiceCall } from '@/core/requestLifecycle';
 import { makeUtilSelector, selectAppVersion, utilRemoveState, utilSetState } from '@/core/util';
 import { VIDEO_SOURCE_TYPES } from '@/domain/enums/broadcast';
@@ -114,9 +114,6 @@ export function appQuery(state: UtilReader, platform: string): string {
 
 const broadcastPath = (broadcastId: string, rest: string) =>
   `broadcasts/${encodeURIComponent(broadcastId)}/${rest}`;
-
-const statusOf = (error: unknown): number | undefined =>
-  isApiResult(error) ? error.status : undefined;
 
 const errorBodyOf = (error: unknown) => (isApiResult(error) ? record(error.value) : undefined);
 

@@ -25,7 +25,7 @@ import {
 import type { AnyAction } from '@/core/actions';
 import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import type { LiveState } from '../liveState';
-import { isApiResult, isUnauthorizedError } from '@/core/http';
+import { isUnauthorizedError, statusOf } from '@/core/http';
 import { getToolsApiUrl } from '@/core/config';
 import { LIVE_BROADCAST_STAGES, LOCK_BROADCAST_STATES } from '@/domain/enums/liveBroadcast';
 import { VIDEO_SOURCE_TYPES } from '@/domain/enums/broadcast';
@@ -76,7 +76,6 @@ export const ENCODER_ERROR_TICK_MS = 1000;
 export const ENCODER_ERROR_SECONDS = 60;
 
 const lockPath = (broadcastId: string) => `broadcasts/${encodeURIComponent(broadcastId)}/lock`;
-const statusOf = (error: unknown) => (isApiResult(error) ? error.status : undefined);
 
 /** The lock state the heartbeat reports: the live stage while it is PREVIEW or LIVE. */
 export function lockStateOf(state: LiveState): string | null {

@@ -21,6 +21,7 @@ import {
   isUnreadableResponseError,
   requireRecord,
   type ApiResult,
+  pathSegment,
 } from '@/core/http';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
 import { PROMO_CODE_ERROR_ENUM, type BroadcastDto, type PromoCodeDto } from '@/domain';
@@ -82,7 +83,6 @@ const sourceOf = (action: { meta?: { actionSourceId?: string } }) => action.meta
 // A code pasted with blanks around it is the same code: the service knows it without them.
 const codeOf = (action: { payload?: { groupClaimCode?: string } }) =>
   String(action.payload?.groupClaimCode ?? '').trim();
-const segment = (text: string) => encodeURIComponent(text);
 const dequeueLoader = () => dequeueGlobalOverlay(LOADER_PROMO_CODE);
 const bodyOf = (error: unknown) =>
   (error as { value?: { code?: unknown; message?: unknown } } | null | undefined)?.value;
@@ -98,7 +98,7 @@ export const validatePromoCodeEpic: Epic = (action$, state$, { ajax }) =>
       const actionSourceId = sourceOf(action);
       const url = getToolsApiUrl(
         state$.value,
-        `get-and-validate-promo-code/${segment(codeOf(action))}/`,
+        `get-and-validate-promo-code/${pathSegment(codeOf(action))}/`,
       );
       return ajax<PromoCodeDto>(state$, { url, method: 'GET' }).pipe(
         mergeMap((result) =>
@@ -195,7 +195,7 @@ function broadcastPromoCodeEpic(change: BroadcastChange): Epic {
         }
         const url = getToolsApiUrl(
           state$.value,
-          change.path(segment(broadcastId), segment(codeOf(action))),
+          change.path(pathSegment(broadcastId), pathSegment(codeOf(action))),
         );
         const succeeded = (broadcast: BroadcastDto) =>
           from([
@@ -214,7 +214,7 @@ function broadcastPromoCodeEpic(change: BroadcastChange): Epic {
         // The broadcast as the service holds it now, read once after an answer that never came.
         const readBack = (error: unknown): Observable<AnyAction> =>
           ajax<Record<string, unknown>>(state$, {
-            url: getToolsApiUrl(state$.value, `broadcasts/${segment(broadcastId)}`),
+            url: getToolsApiUrl(state$.value, `broadcasts/${pathSegment(broadcastId)}`),
             method: 'GET',
           }).pipe(
             parseAnswer(BroadcastDtoPropType),
@@ -391,7 +391,7 @@ export const updatePromoCodeStatusEpic: Epic = (action$, state$, { ajax, writeQu
       const status = action.payload?.status === true ? 'true' : 'false';
       const url = getToolsApiUrl(
         state$.value,
-        `broadcasts/${segment(broadcastId)}/update-promo-code-status/?status=${status}`,
+        `broadcasts/${pathSegment(broadcastId)}/update-promo-code-status/?status=${status}`,
       );
       // In the broadcast's line of writes, like every other change of the broadcast.
       const call$ = queue.enqueue(broadcastId, PROMO_CODE_WRITE, () =>

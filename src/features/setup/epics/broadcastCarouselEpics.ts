@@ -7,7 +7,6 @@ import {
   INVALID_TRIDS_TITLE,
   INVALID_TRIDS_BODY,
   UNPROCESSABLE,
-  statusOf,
   retryNotice,
   broadcastIdOf,
   holdUntilBroadcastAvailable,
@@ -16,7 +15,7 @@ import { ROUTES } from '@/navigation/routeNames';
 import { mergeMap, switchMap } from 'rxjs';
 import { type AnyAction } from '@/core/actions';
 import { getToolsApiUrl } from '@/core/config';
-import { isMissingRecordError, requireList, type ApiResult } from '@/core/http';
+import { isMissingRecordError, requireList, type ApiResult, statusOf } from '@/core/http';
 import { handleServiceCall } from '@/core/requestLifecycle';
 import { POLLER_INDEXES, type DealRevealDto } from '@/domain';
 import { JSON_HEADERS } from '@/core/http/headers';

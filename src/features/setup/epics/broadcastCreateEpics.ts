@@ -9,13 +9,12 @@ import {
   textOf,
   titleToSend,
   resetCounter,
-  segment,
 } from './broadcastFormShared';
 import { defer, merge, mergeMap, take, takeUntil, tap, timer, type Observable } from 'rxjs';
 import { type AnyAction } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { getToolsApiUrl } from '@/core/config';
-import { type ApiResult } from '@/core/http';
+import { type ApiResult, pathSegment } from '@/core/http';
 import { JSON_HEADERS } from '@/core/http/headers';
 import { handleServiceCall } from '@/core/requestLifecycle';
 import { VIDEO_ORIENTATION_TYPES, VIDEO_SOURCE_TYPES, type BroadcastDto } from '@/domain';
@@ -59,7 +58,7 @@ export function createBroadcastObservable(
   return ajax<BroadcastDto>(
     state$,
     {
-      url: getToolsApiUrl(state$.value, `shows/${segment(showId)}/broadcasts/`),
+      url: getToolsApiUrl(state$.value, `shows/${pathSegment(showId)}/broadcasts/`),
       method: 'POST',
       headers: { ...JSON_HEADERS },
       body: JSON.stringify(body),

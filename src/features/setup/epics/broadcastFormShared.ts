@@ -3,7 +3,7 @@
 import { EMPTY, defer, from, ignoreElements, mergeMap, of, tap, type Observable } from 'rxjs';
 import { type AnyAction } from '@/core/actions';
 import { ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
-import { isApiResult } from '@/core/http';
+import { statusOf } from '@/core/http';
 import { NOTIFICATION_TYPES, notify } from '@/feedback/notify';
 import {
   broadcastFormReset,
@@ -36,8 +36,6 @@ export const INVALID_TRIDS_BODY =
 export const MODERATOR = 'MODERATOR';
 export const UNPROCESSABLE = 422;
 
-export const statusOf = (error: unknown): number | undefined =>
-  isApiResult(error) ? error.status : undefined;
 export const isClientError = (error: unknown): boolean => {
   const status = statusOf(error);
   return status !== undefined && status >= 400 && status <= 499;
@@ -57,9 +55,6 @@ export const broadcastIdOf = (state: SetupState): string => {
 export const showOf = (
   state: SetupState | undefined,
 ): { id?: unknown; title?: unknown } | undefined => state?.show;
-
-/** A path segment made from an identifier: encoded, so it cannot change the address. */
-export const segment = (id: unknown): string => encodeURIComponent(String(id ?? ''));
 
 export const textOf = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);

@@ -5,13 +5,12 @@ import {
   retryNotice,
   textOf,
   holdUntilBroadcastAvailable,
-  segment,
 } from './broadcastFormShared';
 import { filter, map, mergeMap, of, switchMap } from 'rxjs';
 import { type AnyAction } from '@/core/actions';
 import { getToolsApiUrl } from '@/core/config';
 import { ofCreator } from '@/core/epics';
-import { type ApiResult } from '@/core/http';
+import { type ApiResult, pathSegment } from '@/core/http';
 import { handleServiceCall } from '@/core/requestLifecycle';
 import { POLLER_INDEXES, POLLER_STAGES, type BroadcastDto } from '@/domain';
 import { getMediaUrlFromStowlUri, setBroadcast } from '@/features/broadcasts';
@@ -100,7 +99,7 @@ export const broadcastFormHandleNavigationEpic: Epic = (action$, state$, depende
     switchMap((action) => {
       const broadcastId = textOf(action.broadcastId);
       const call$ = ajax<BroadcastDto>(state$, {
-        url: getToolsApiUrl(state$.value, `broadcasts/${segment(broadcastId)}`),
+        url: getToolsApiUrl(state$.value, `broadcasts/${pathSegment(broadcastId)}`),
         method: 'GET',
       }).pipe(parseAnswer(BroadcastDtoPropType));
       return handleServiceCall<ApiResult<BroadcastDto>, AnyAction>(call$, {

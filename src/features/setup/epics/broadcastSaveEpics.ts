@@ -11,7 +11,6 @@ import {
   broadcastIdOf,
   titleToSend,
   holdUntilBroadcastAvailable,
-  segment,
 } from './broadcastFormShared';
 import {
   EMPTY,
@@ -36,6 +35,7 @@ import {
   requireRecord,
   type ApiResult,
   type WriteTurn,
+  pathSegment,
 } from '@/core/http';
 import { handleServiceCall } from '@/core/requestLifecycle';
 import { type BroadcastDto } from '@/domain';
@@ -192,7 +192,7 @@ export const broadcastFormUpdateBroadcastEpic: Epic = (action$, state$, dependen
       const call$ = ajax<BroadcastDto>(
         state$,
         {
-          url: getToolsApiUrl(state$.value, `broadcasts/${segment(broadcastId)}`),
+          url: getToolsApiUrl(state$.value, `broadcasts/${pathSegment(broadcastId)}`),
           method: 'PUT',
           headers: { ...JSON_HEADERS },
           body: JSON.stringify(broadcastUpdateBody(snapshot, broadcastId)),
