@@ -18,7 +18,7 @@ export interface NotificationOptions {
 const DISMISS_BUTTON: NotificationAlertButton = Object.freeze({ actionLabel: 'Dismiss' });
 
 /** Shows the platform's alert for a notification; only ERROR exists. */
-export function notify(
+export function presentNotification(
   notificationType: string,
   message: string,
   buttons: readonly NotificationAlertButton[] = [],
@@ -36,7 +36,3 @@ export function notify(
     shown.map((button) => ({ text: button.actionLabel, onPress: button.onAction })),
   );
 }
-
-const NotificationPresenter = Object.freeze({ NOTIFICATION_TYPES, notify });
-
-export default NotificationPresenter;

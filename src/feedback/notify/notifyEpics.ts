@@ -1,10 +1,7 @@
 import { EMPTY, mergeMap } from 'rxjs';
 import { getStore } from '@/core/store/storeRegistry';
 import { epicModule, ofCreator, type AppEpic } from '@/core/epics';
-import {
-  notify as presentNotification,
-  type NotificationAlertButton,
-} from './notificationPresenter';
+import { presentNotification, type NotificationAlertButton } from './notificationPresenter';
 import { notify, type NotificationActionConfig } from './notifyActions';
 import { logger } from '@/log';
 
