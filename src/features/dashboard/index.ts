@@ -123,16 +123,13 @@ export { requireRangeWindows } from './metricsDate';
 export {
   ArrowLink,
   CopyDisabled,
-  CopyLight,
   DeleteDisabled,
-  DeleteLight,
   DownloadDisabled,
   DownloadLight,
   EditDisabled,
   EditLight,
   OutboundLinkIcon,
   ShareDisabled,
-  ShareLight,
 } from './components/metrics/metricsIcons';
 export { rangeDatesText } from './components/metrics/MetricsRangeHeader';
 export { replaceMissingFigures } from './metricsReplies';

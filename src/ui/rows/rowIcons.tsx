@@ -2,17 +2,19 @@ import { Path } from 'react-native-svg';
 import { makeIcon } from '@/images';
 import { LIGHT_GRAY, LINK_COLOR } from '@/ui/theme/colors';
 
-// The arrow at the end of a row that opens another screen or page.
-export const ArrowLightGray = makeIcon('ArrowLightGray', () => (
+/** The arrow at the end of a row that opens another screen or page, in any colour. */
+export const chevronDrawing = (color: string) => (
   <Path
     d="M9 5 L16 12 L9 19"
-    stroke={LIGHT_GRAY}
+    stroke={color}
     strokeWidth={2}
     fill="none"
     strokeLinecap="round"
     strokeLinejoin="round"
   />
-));
+);
+
+export const ArrowLightGray = makeIcon('ArrowLightGray', () => chevronDrawing(LIGHT_GRAY));
 
 // The share mark at the end of a row that opens the share sheet.
 export const ShareBlue = makeIcon('ShareBlue', () => (

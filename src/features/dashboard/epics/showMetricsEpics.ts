@@ -429,6 +429,8 @@ export const fetchDashboardMetricsEpic: MetricsEpic = (action$, state$, { now })
           ? customAllRequests(state, selectShowId(state) as string, range, at)
           : [];
         const denial = recentDenial(state);
+        // The dashboard fetch sends its own tiering request even when the thirty-day fetch above
+        // sends one too: the tier's figures are asked for twice on purpose, and both are awaited.
         if (denial !== undefined) {
           const window = tieringWindow(denial, at);
           const tiering = actions.fetchShowTieringMetrics(

@@ -2,15 +2,13 @@
 import { StyleSheet, View } from 'react-native';
 import { MESSAGES } from '@/i18n/messages';
 import { Icon } from '@/ui/buttons';
+import { CopyLight, DeleteLight, ShareLight } from '@/images';
 import {
   CopyDisabled,
-  CopyLight,
   DeleteDisabled,
-  DeleteLight,
   EditDisabled,
   EditLight,
   ShareDisabled,
-  ShareLight,
 } from '@/features/dashboard';
 import { ShareMP4, ShareMP4View } from './ShareMP4';
 

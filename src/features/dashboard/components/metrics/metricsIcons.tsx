@@ -1,21 +1,11 @@
 // The metrics cards' small icons.
-import { Circle, Path } from 'react-native-svg';
-import { makeIcon, shareDrawing } from '@/images';
-import { DISABLED_COLOR, LIGHT_GRAY, LINK_COLOR } from '@/ui/theme';
+import { Path } from 'react-native-svg';
+import { copyDrawing, deleteDrawing, makeIcon, shareDrawing } from '@/images';
+import { chevronDrawing } from '@/ui/rows/rowIcons';
+import { DISABLED_COLOR, LINK_COLOR } from '@/ui/theme';
 
-const arrow = (color: string) => () => (
-  <Path
-    d="M9 5 L16 12 L9 19"
-    stroke={color}
-    strokeWidth={2.2}
-    fill="none"
-    strokeLinecap="round"
-    strokeLinejoin="round"
-  />
-);
-
-export const ArrowLightGray = makeIcon('MetricsArrowLightGray', arrow(LIGHT_GRAY));
-export const ArrowLink = makeIcon('MetricsArrowLink', arrow(LINK_COLOR));
+// The cards' arrows are the rows' arrow; a card's link arrow is drawn in the link colour.
+export const ArrowLink = makeIcon('MetricsArrowLink', () => chevronDrawing(LINK_COLOR));
 
 export const RefreshIcon = makeIcon('MetricsRefresh', () => (
   <>
@@ -57,19 +47,10 @@ const download = (color: string) => () => (
 export const DownloadLight = makeIcon('MetricsDownloadLight', download('#FFFFFF'));
 export const DownloadDisabled = makeIcon('MetricsDownloadDisabled', download(DISABLED_COLOR));
 
-// The header's share icon is the broadcast action's share drawing.
-const share = (color: string) => () => shareDrawing(color);
-export const ShareLight = makeIcon('MetricsShareLight', share('#FFFFFF'));
-export const ShareDisabled = makeIcon('MetricsShareDisabled', share(DISABLED_COLOR));
-
-const copy = (color: string) => () => (
-  <>
-    <Path d="M8 8 L20 8 L20 20 L8 20 Z" stroke={color} strokeWidth={1.8} fill="none" />
-    <Path d="M16 8 L16 4 L4 4 L4 16 L8 16" stroke={color} strokeWidth={1.8} fill="none" />
-  </>
-);
-export const CopyLight = makeIcon('MetricsCopyLight', copy('#FFFFFF'));
-export const CopyDisabled = makeIcon('MetricsCopyDisabled', copy(DISABLED_COLOR));
+// The header's share, copy and delete icons are the broadcast actions' drawings (their white
+// icons come from the images); these are the greyed ones.
+export const ShareDisabled = makeIcon('MetricsShareDisabled', () => shareDrawing(DISABLED_COLOR));
+export const CopyDisabled = makeIcon('MetricsCopyDisabled', () => copyDrawing(DISABLED_COLOR));
 
 const edit = (color: string) => () => (
   <Path
@@ -83,12 +64,6 @@ const edit = (color: string) => () => (
 export const EditLight = makeIcon('MetricsEditLight', edit('#FFFFFF'));
 export const EditDisabled = makeIcon('MetricsEditDisabled', edit(DISABLED_COLOR));
 
-const trash = (color: string) => () => (
-  <>
-    <Path d="M4 6 L20 6 M9 6 L9 3 L15 3 L15 6" stroke={color} strokeWidth={1.8} fill="none" />
-    <Path d="M6 6 L7 21 L17 21 L18 6" stroke={color} strokeWidth={1.8} fill="none" />
-    <Circle cx={12} cy={13} r={0.1} stroke={color} />
-  </>
+export const DeleteDisabled = makeIcon('MetricsDeleteDisabled', () =>
+  deleteDrawing(DISABLED_COLOR),
 );
-export const DeleteLight = makeIcon('MetricsDeleteLight', trash('#FFFFFF'));
-export const DeleteDisabled = makeIcon('MetricsDeleteDisabled', trash(DISABLED_COLOR));

@@ -13,7 +13,8 @@ import {
 import { WarningBox } from '@/ui/alerts';
 import { MESSAGES } from '@/i18n/messages';
 import { commonStyleObjects, DEFAULT_HIT_SLOP, WHITE } from '@/ui/theme';
-import { ArrowLightGray, RefreshIcon } from '@/features/dashboard/components/metrics/metricsIcons';
+import { RefreshIcon } from '@/features/dashboard/components/metrics/metricsIcons';
+import { ArrowLightGray } from '@/ui/rows/rowIcons';
 
 export const BROADCAST_METRICS_ICON_TYPE = Object.freeze({ ARROW: 'ARROW', NONE: '' } as const);
 export type BroadcastMetricsIconType =
