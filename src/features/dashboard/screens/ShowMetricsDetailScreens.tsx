@@ -22,6 +22,7 @@ import {
   isCurrentUSMarketPlace,
 } from '@/core/session/marketplace';
 import { selectPreselectedAccountType } from '@/core/session/accountSelectors';
+// The show's metrics readers; the broadcast's review has readers of the same names of its own.
 import {
   convertViewDurationToString,
   convertWatchHoursToString,

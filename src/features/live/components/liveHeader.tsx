@@ -43,6 +43,7 @@ import { selectPollerShowLockedBroadcastState } from '../state/pollerSelectors';
 import { selectRealTimeMetricDataMap } from '../realTimeMetricSlice';
 import { showReleaseBroadcast } from '../state/showLockActions';
 import { USER_MODE, selectUserMode } from '../state/userModeSlice';
+// ICON_TYPE: the real-time metric icons' kinds (the settings rows and the challenges have their own).
 import { ICON_TYPE, RealTimeMetricIcon, type IconType } from './RealTimeMetricIcon';
 import { ViewersImage } from './metricImages';
 

@@ -10,6 +10,7 @@ import { formatPiece, spacedTexts } from '@/i18n/joinPieces';
 import { MESSAGES } from '@/i18n/messages';
 import { Divider } from '@/ui/display';
 import { commonStyleObjects, CYAN } from '@/ui/theme';
+// The broadcast's metrics readers; the dashboard has readers of the same names over the show's.
 import * as R from '../metricsResponseSelectors';
 import { CURRENCY_NUMBER_FORMAT, INTEGER_NUMBER_FORMAT } from '@/core/util/numberFormats';
 import { AnimatedBarChart } from './AnimatedBarChart';

@@ -2,6 +2,7 @@
 import { formatDuration } from '@/core/util/formatDuration';
 import { convertMillicentsToUSD } from '@/domain/money';
 import type { MetricsResponseV2Dto } from '@/domain';
+// The broadcast's metrics readers; the dashboard has readers of the same names over the show's.
 import * as R from '../metricsResponseSelectors';
 import { INTEGER_NUMBER_FORMAT, PERCENT_NUMBER_FORMAT } from '@/core/util/numberFormats';
 

@@ -30,6 +30,7 @@ import {
 import { BroadcastTridSalesMetrics } from '../components/BroadcastDetails';
 import { INFLUENCER_VIEW_ENUM, type TridSalesItemData } from '../components/detailsRules';
 import { DetailHeader, Note, detailStyles } from '../components/detailScreenKit';
+// The broadcast's metrics readers; the dashboard has readers of the same names over the show's.
 import * as R from '../metricsResponseSelectors';
 import type { ReviewRootState } from '../reviewState';
 

@@ -20,6 +20,7 @@ import {
   selectBroadcastMetricsPreviousData,
 } from '../broadcastMetricsSelectors';
 import { DetailHeader, Note } from '../components/detailScreenKit';
+// The broadcast's metrics readers; the dashboard has readers of the same names over the show's.
 import * as R from '../metricsResponseSelectors';
 import type { ReviewRootState } from '../reviewState';
 

@@ -28,6 +28,7 @@ import {
 import { selectBroadcastMetricsData } from '../broadcastMetricsSelectors';
 import { PondlesChatbox, makeChatMessageByMostRecentSelector } from '@/features/live';
 import { DetailHeader, Note, detailStyles } from '../components/detailScreenKit';
+// The broadcast's metrics readers; the dashboard has readers of the same names over the show's.
 import * as R from '../metricsResponseSelectors';
 import type { ReviewRootState } from '../reviewState';
 

@@ -3,6 +3,7 @@ import { Message, MESSAGES } from '@/i18n';
 import { CLICK_ID } from '@/ui/clickId';
 import { commonStyleObjects, WHITE } from '@/ui/theme';
 import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
+// ICON_TYPE: the settings rows' icon kinds (the live metric icons and the challenges have their own).
 import { FunctionSection, ICON_TYPE, LinkSection, TextSection } from '@/ui/rows/SettingsRows';
 
 export interface JunkDrawerViewProps {

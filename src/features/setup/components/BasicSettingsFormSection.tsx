@@ -85,6 +85,7 @@ import {
   selectTitleFormValue,
   selectVideoSourceFormValue,
 } from '../form/broadcastFormSelectors';
+// The festival slice's readers (of the store); the live poller's of the same names read one tagging.
 import { selectBroadcastFestivalId } from '../form/festivalLivestreamSlice';
 import { BroadcastFormFieldInfo } from './BroadcastFormFieldInfo';
 import { BroadcastFormFieldSwitch } from './BroadcastFormFieldSwitch';

@@ -20,6 +20,7 @@ import {
   getBroadcastFestivalsRequest,
   getBroadcastFestivalsSuccess,
 } from '@/features/broadcasts';
+// The live poller's festival readers, which read one tagging (the festival slice's share the names).
 import {
   selectBroadcastFestivalId as festivalIdOfTagging,
   selectBroadcastFestivals as festivalsOfTagging,

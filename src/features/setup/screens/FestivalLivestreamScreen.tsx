@@ -40,6 +40,7 @@ import {
   festivalLivestreamPressSaveFestival,
   festivalLivestreamUnmountFestivalScreen,
 } from '../form/festivalLivestreamActions';
+// The festival slice's readers (of the store); the live poller's of the same names read one tagging.
 import {
   selectActiveFestivals,
   selectBroadcastFestivalId,

@@ -23,6 +23,7 @@ import {
 import { selectStartDateTimeFormValue } from '../form/broadcastFormSelectors';
 import { ErrorText } from '../components/ErrorText';
 import { editorNavigationOptions } from './editorHeader';
+// The festival slice's readers (of the store); the live poller's of the same names read one tagging.
 import { isOutsideFestivalWindow, selectBroadcastFestivals } from '../form/festivalLivestreamSlice';
 import {
   festivalLivestreamMountStartTimeScreen,

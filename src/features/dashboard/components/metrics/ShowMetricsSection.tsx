@@ -26,6 +26,7 @@ import { selectCurrentDateRange } from '../../metricsDateSelectorSlice';
 import { FEATURE_GROUPS, selectShowFeatureGroup } from '@/features/broadcasts';
 import { isCurrentUSMarketPlace } from '@/core/session/marketplace';
 import { selectPreselectedAccountType } from '@/core/session/accountSelectors';
+// The show's metrics readers; the broadcast's review has readers of the same names of its own.
 import {
   selectAvgViewDuration,
   selectEngagedRevenue,
