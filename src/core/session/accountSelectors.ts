@@ -44,7 +44,7 @@ export const selectSelectedAccountName = (state: AccountsRootState) =>
 export const selectSelectedAccountStoreId = (state: AccountsRootState) =>
   selectSelectedAccount(state)?.storeId;
 export const selectSelectedAccountMCID = (state: AccountsRootState) =>
-  selectSelectedAccount(state)?.mcid;
+  selectSelectedAccount(state)?.mcid ?? undefined;
 export const selectSelectedAccountType = (state: AccountsRootState): string =>
   selectSelectedAccount(state)?.type ?? RESOLVED_ACCOUNT_TYPES.UNKNOWN;
 export const selectOnsiteStoreId = (state: AccountsRootState) =>

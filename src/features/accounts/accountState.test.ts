@@ -105,7 +105,7 @@ describe('the other sign-in slices', () => {
 });
 
 describe('account selectors', () => {
-  it.each([
+  it.each<[string, AccountDto | undefined, string, boolean]>([
     ['no selected account', undefined, 'UNKNOWN', false],
     ['a brand', { type: 'BRAND' }, 'BRAND', true],
     ['a vendor', { type: 'VENDOR_BRAND' }, 'VENDOR_BRAND', false],
@@ -129,7 +129,7 @@ describe('account selectors', () => {
     ).toBe(editable);
   });
 
-  it.each([
+  it.each<[AccountDto, boolean]>([
     [{ type: 'INFLUENCER', storeId: 's' }, true],
     [{ type: 'INFLUENCER', storeId: '' }, false],
     [{ type: 'BRAND', storeId: 's' }, false],

@@ -25,7 +25,7 @@ export const fetchShowError = createAction(
 );
 export const fetchShowForAccount = createAction(
   ActionTypes.SHOW_SOURCE_FETCH_FOR_ACCOUNT_REQUEST,
-  (account: { id?: string }, actionSourceId?: string) => ({
+  (account: { id?: string | null }, actionSourceId?: string) => ({
     type: ActionTypes.SHOW_SOURCE_FETCH_FOR_ACCOUNT_REQUEST,
     payload: { account },
     meta: { actionSourceId },

@@ -200,7 +200,7 @@ describe('the account list', () => {
 const types = (actions: SeenAction[]) => actions.map((a) => a.type);
 
 describe('selecting an account', () => {
-  it.each([
+  it.each<[string, AccountDto, string]>([
     [
       'INFLUENCER',
       { type: 'INFLUENCER', storeId: 's 1', externalId: 'x' },

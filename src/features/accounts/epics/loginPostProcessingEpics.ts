@@ -64,7 +64,7 @@ export const loginAccountEventPostProcessingEpic: AccountEpic = (action$) =>
       const account = action.payload.account ?? {};
       return of<AnyAction[]>(
         fetchVarisetsRequest(),
-        fetchDelegatedMetadata(account.id),
+        fetchDelegatedMetadata(account.id ?? undefined),
         fetchTSGAuth(OAUTH_SCOPE.ADVERTISING_CAMPAIGN_MANAGEMENT),
         fetchTRQEntityDataWithAutoSelect(account.id as string),
         suggestedProductsForAccount(),

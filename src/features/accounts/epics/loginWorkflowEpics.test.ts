@@ -1,3 +1,4 @@
+import type { AccountDto } from '@/domain/account';
 import { switchAccounts } from '@/core/session/accountActions';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryKeyValueStore, setKeyValueStore } from '@/core/storage';
@@ -297,7 +298,12 @@ describe('the marketplace the accounts slice shows', () => {
   });
 
   it('follows the marketplace of an account the workflow picks by itself', async () => {
-    const account = { id: 'a-in', type: 'AUTHOR', externalId: 'e-in', marketplace: 'IN' };
+    const account: AccountDto = {
+      id: 'a-in',
+      type: 'AUTHOR',
+      externalId: 'e-in',
+      marketplace: 'IN',
+    };
     const state = {
       accounts: {
         preSelectedAccountType: 'OTHER',
@@ -327,7 +333,7 @@ describe('switchAccountsEpic', () => {
   it('resets the navigation at once, then the state one turn at a time, and restarts with the account', async () => {
     vi.useFakeTimers();
     const run = runEpic(switchAccountsEpic);
-    const account = { id: 'a-9', type: 'INFLUENCER', storeId: 's' };
+    const account: AccountDto = { id: 'a-9', type: 'INFLUENCER', storeId: 's' };
     run.dispatch(switchAccounts(account));
     expect(types(run.emitted)).toEqual(['Navigation/RESET']);
     await vi.advanceTimersByTimeAsync(0);

@@ -22,7 +22,7 @@ import {
   setSelectedAccountLogin,
   yieldNextLoginWorkflowStep,
 } from '@/core/session/accountActions';
-import type { AccountDto } from '@/core/session/accountModel';
+import type { AccountDto, AccountErrorDto } from '@/core/session/accountModel';
 import { loginSetStatus } from '@/core/session/loginSlice';
 import { decideLoginWorkflowStep, type LoginWorkflowStep } from './loginWorkflowRules';
 import { partialState } from '@/core/testing/partialState';
@@ -49,7 +49,7 @@ interface Fixture {
   type?: string;
   loggedIn?: boolean;
   available?: AccountDto[];
-  errors?: { errorType: string }[];
+  errors?: AccountErrorDto[];
   preliminary?: AccountDto;
   secondary?: AccountDto;
   selected?: AccountDto;

@@ -227,7 +227,7 @@ export function decideLoginWorkflowStep(
   if (!isEmptyValue(selectShowId(state))) return { rule: '11', actions: [navigateToMain()] };
   // 12. No delegated metadata yet.
   if (selectDelegatedMetadata(state) === undefined || selectDelegatedMetadata(state) === null) {
-    return { rule: '12', actions: [fetchDelegatedMetadataAndYield(selected.id)] };
+    return { rule: '12', actions: [fetchDelegatedMetadataAndYield(selected.id ?? undefined)] };
   }
   const title = selectCreateShowTitle(state);
   // 13. Nothing to name the show with.

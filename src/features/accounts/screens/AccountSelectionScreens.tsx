@@ -68,14 +68,14 @@ function usePick(setIsLoading: (loading: boolean) => void) {
 }
 
 const labelledByName = (accounts: readonly AccountDto[]): LabelledAccount[] =>
-  accounts.map((account) => ({ ...account, label: account.name }));
+  accounts.map((account) => ({ ...account, label: account.name ?? undefined }));
 
 const labelledByMarketplace = (accounts: readonly AccountDto[]): LabelledAccount[] =>
   accounts.map((account) => ({
     ...account,
     label: isMarketplaceName(account.marketplace)
       ? MARKETPLACE_INFO[account.marketplace].DISPLAYED_TEXT
-      : account.name,
+      : (account.name ?? undefined),
   }));
 
 type ScreenProps = Partial<NavLifecycleProps>;
