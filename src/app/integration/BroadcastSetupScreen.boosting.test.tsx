@@ -6,6 +6,7 @@ import { rootReducer } from '@/app/rootReducer';
 import { registerStore } from '@/core/store/storeRegistry';
 import { ActionTypes } from '@/core/actions';
 import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
+import { fetchAccountRightsSuccess, fetchBroadcastPlacementError } from '@/features/boosting';
 import type { ScreenComponentProps } from '@/navigation/types';
 import { TestIntl } from '@/ui/testing/testIntl';
 import { BroadcastSetupScreen } from '@/features/setup/screens/BroadcastSetupScreen';
@@ -113,20 +114,14 @@ describe('BroadcastSetupScreen boosting section', () => {
       [ActionTypes.ACCOUNT_RIGHTS_FETCH_REQUEST, { accountId: ACCOUNT_ID }],
     ]);
     act(() => {
-      store.dispatch(
-        setEntity(ENTITY_TYPES.ACCOUNT_RIGHTS, ACCOUNT_ID, rightsRecord(true)) as never,
-      );
+      store.dispatch(setEntity(ENTITY_TYPES.ACCOUNT_RIGHTS, ACCOUNT_ID, rightsRecord(true)));
     });
     expect(sectionShown()).toBe(true);
     expect(screen.getByText('Boost your livestream')).toBeTruthy();
     // The section's own fetches end: the rights as cached, no placement yet.
     act(() => {
-      store.dispatch({ type: ActionTypes.ACCOUNT_RIGHTS_FETCH_SUCCESS, payload: {} } as never);
-      store.dispatch({
-        type: ActionTypes.BROADCAST_PLACEMENT_FETCH_ERROR,
-        payload: new Error('404'),
-        error: true,
-      } as never);
+      store.dispatch(fetchAccountRightsSuccess(undefined));
+      store.dispatch(fetchBroadcastPlacementError(new Error('404'), undefined));
     });
     expect(screen.getByTestId('Campaign-Setup-Link').textContent).toBe('Get started');
     // The section's own mount asks for the account and the broadcast.
