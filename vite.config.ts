@@ -6,7 +6,8 @@ import type { Plugin } from 'vite';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import { staticallyImported, withEagerCompileHint } from './scripts/firstScripts.mjs';
 import { dropSandboxFilesFromProduction } from './scripts/sandboxOnlyFiles.mjs';
-import { contentSecurityPolicy } from './src/platform/build/contentSecurityPolicy';
+import { contentSecurityPolicy } from './src/platform/build/contentSecurityPolicy.ts';
+import { DEPLOYMENT_HOSTS } from './src/platform/build/deployment.ts';
 import { defineConfig } from 'vitest/config';
 
 const require = createRequire(import.meta.url);
@@ -153,7 +154,10 @@ function declareContentSecurityPolicy(mode: string): Plugin {
       return [
         {
           tag: 'meta',
-          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy() },
+          attrs: {
+            'http-equiv': 'Content-Security-Policy',
+            content: contentSecurityPolicy(DEPLOYMENT_HOSTS),
+          },
           injectTo: 'head-prepend' as const,
         },
       ];

@@ -14,7 +14,7 @@ const allows = (sources: readonly string[], address: string) => {
 };
 
 const directive = (name: string) =>
-  contentSecurityPolicy()
+  contentSecurityPolicy(DEPLOYMENT_HOSTS)
     .split('; ')
     .find((entry) => entry.startsWith(`${name} `))
     ?.split(' ')
@@ -40,7 +40,7 @@ describe('the production page policy', () => {
     'wss://metrics.tidelink.quillet.invalid/graphql',
     ...siteAddresses.map((site) => `${site}/conversations/room-1`),
   ])('lets the page reach %s', (address) => {
-    expect(allows(connectSources(), address)).toBe(true);
+    expect(allows(connectSources(DEPLOYMENT_HOSTS), address)).toBe(true);
   });
 
   it.each(['https://elsewhere.example/collect', 'http://tools-na.quillet.invalid/api/v1/show'])(

@@ -1,7 +1,8 @@
 // The production page's Content-Security-Policy: the page runs only its own scripts, and talks only
 // to the app's own origin, the service's hosts and the store's sites (whose chat pages the browser
 // build draws inside the app). Written into the page's head by the build (`vite.config.ts`).
-import { DEPLOYMENT_HOSTS, allToolsApiHosts, type DeploymentHosts } from './deployment';
+// It takes the hosts as an argument: the build's configuration reads this file on its own.
+import type { DeploymentHosts } from './deployment';
 
 /**
  * The domains under which the service hands out hosts at run time (the real-time and clips
@@ -19,9 +20,9 @@ export const STORE_SITE_DOMAINS: readonly string[] = [
 const unique = (sources: string[]) => [...new Set(sources)];
 
 /** Every address the page may connect to, beyond its own origin. */
-export function connectSources(hosts: DeploymentHosts = DEPLOYMENT_HOSTS): string[] {
+export function connectSources(hosts: DeploymentHosts): string[] {
   const named = [
-    ...allToolsApiHosts(hosts),
+    ...Object.values(hosts.toolsApi).flatMap((byStage) => Object.values(byStage)),
     hosts.webSignIn,
     hosts.stringConstants.preProduction,
     hosts.stringConstants.production,
@@ -33,7 +34,7 @@ export function connectSources(hosts: DeploymentHosts = DEPLOYMENT_HOSTS): strin
   return unique([...named, `wss://${hosts.chat}`, ...domains, ...sites]);
 }
 
-export function contentSecurityPolicy(hosts: DeploymentHosts = DEPLOYMENT_HOSTS): string {
+export function contentSecurityPolicy(hosts: DeploymentHosts): string {
   const media = `https://${hosts.media}`;
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
