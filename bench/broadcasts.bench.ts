@@ -125,19 +125,29 @@ function readersOf(modules: Modules, count: number): Readers {
   };
 }
 
+interface StoreChanges {
+  /** One broadcast rewritten (a new title). */
+  rewrite: () => unknown;
+  /** The list's clock a second on, nothing else changing. */
+  tick: () => unknown;
+  /** A change of the store that no broadcast reader reads (the network's strength). */
+  unrelated: () => unknown;
+}
+
 /**
- * The same rewrite dispatched to the app's own store, with the dashboard's and the list's readers
+ * Store changes dispatched to the app's own store, with the dashboard's and the list's readers
  * subscribed as the mounted screens' are: the whole cost of one store change, the store's own
- * reducers and epics included. The store's clock is set once, so no tick falls in.
+ * reducers and epics included.
  */
-async function storeChangeOf(count: number): Promise<() => unknown> {
+async function storeChangesOf(count: number): Promise<StoreChanges> {
   vi.resetModules();
-  const [{ createAppStore }, cache, lists, tabs, clock] = await Promise.all([
+  const [{ createAppStore }, cache, lists, tabs, clock, live] = await Promise.all([
     import('@/app/store'),
     import('@/core/entitySource'),
     import('@/features/broadcasts/broadcastListSelectors'),
     import('@/features/broadcasts/screens/broadcastTabs'),
     import('@/core/currentTime/currentTimeActions'),
+    import('@/features/live/state'),
   ]);
   const store = createAppStore();
   const list = mixed(count);
@@ -152,16 +162,30 @@ async function storeChangeOf(count: number): Promise<() => unknown> {
       tabs.selectBroadcastGroups(state).upcoming.length;
   });
   let turn = 0;
-  return () => {
-    turn += 1;
-    const index = (turn * 7) % count;
-    store.dispatch(
-      cache.setEntity(cache.ENTITY_TYPES.BROADCAST, `bc-${index}`, {
-        ...(list[index] as BroadcastDto),
-        title: `t${turn}`,
-      }) as AnyAction,
-    );
-    return read;
+  let second = 0;
+  let strong = false;
+  return {
+    rewrite: () => {
+      turn += 1;
+      const index = (turn * 7) % count;
+      store.dispatch(
+        cache.setEntity(cache.ENTITY_TYPES.BROADCAST, `bc-${index}`, {
+          ...(list[index] as BroadcastDto),
+          title: `t${turn}`,
+        }) as AnyAction,
+      );
+      return read;
+    },
+    tick: () => {
+      second += 1;
+      store.dispatch(clock.setCurrentTime(iso(NOW + second * 1000)) as AnyAction);
+      return read;
+    },
+    unrelated: () => {
+      strong = !strong;
+      store.dispatch(live.setNetworkStrength(strong ? 'GOOD' : 'OK') as AnyAction);
+      return read;
+    },
   };
 }
 
@@ -172,7 +196,11 @@ async function statusAndOrder(): Promise<void> {
   const figures = Object.fromEntries(
     names.map((name) => [name, timeBoth(small[name], large[name])]),
   ) as Record<(typeof names)[number], [number, number]>;
-  const [storeSmall, storeLarge] = timeBoth(await storeChangeOf(SMALL), await storeChangeOf(LARGE));
+  const small$ = await storeChangesOf(SMALL);
+  const large$ = await storeChangesOf(LARGE);
+  const [storeSmall, storeLarge] = timeBoth(small$.rewrite, large$.rewrite);
+  const [tickSmall, tickLarge] = timeBoth(small$.tick, large$.tick);
+  const [otherSmall, otherLarge] = timeBoth(small$.unrelated, large$.unrelated);
   [SMALL, LARGE].forEach((count, i) => {
     const ms = (name: (typeof names)[number]) => (figures[name][i] as number).toFixed(3);
     console.log(
@@ -182,10 +210,17 @@ async function statusAndOrder(): Promise<void> {
   const growth = (name: (typeof names)[number]) =>
     `${(figures[name][1] / figures[name][0]).toFixed(2)}x`;
   console.log(
-    `growth ${SMALL} -> ${LARGE} (10x the broadcasts; medians of ${ROUNDS} alternating batches): status ${growth('status')} (for reference), one broadcast rewritten: pending + past ${growth('order')} (goal: at most 1.5x), with the list's groups ${growth('withGroups')} (goal: at most 1.5x), clock tick ${growth('tick')} (for reference; the script per second on screen is the tick's cost)`,
+    `growth ${SMALL} -> ${LARGE} (10x the broadcasts; medians of ${ROUNDS} alternating batches): status ${growth('status')} (for reference), one broadcast rewritten: pending + past ${growth('order')} (goal: at most 1.5x), with the list's groups ${growth('withGroups')} (goal: at most 1.5x), clock tick ${growth('tick')} (goal: at most 1.5x; only the entries whose words change are worked out again)`,
   );
   console.log(
     `one broadcast rewritten, dispatched to the app's store with those readers subscribed: ${(storeSmall * 1000).toFixed(1)} µs at ${SMALL}, ${(storeLarge * 1000).toFixed(1)} µs at ${LARGE}, growth ${(storeLarge / storeSmall).toFixed(2)}x (goal: at most 1.5x per store change)`,
+  );
+  const µs = (ms: number) => `${(ms * 1000).toFixed(1)} µs`;
+  console.log(
+    `a clock tick dispatched to the app's store with those readers subscribed: ${µs(tickSmall)} at ${SMALL}, ${µs(tickLarge)} at ${LARGE}, growth ${(tickLarge / tickSmall).toFixed(2)}x (goal: at most 1.5x)`,
+  );
+  console.log(
+    `an unrelated store change with those readers subscribed: ${µs(otherSmall)} at ${SMALL}, ${µs(otherLarge)} at ${LARGE}, growth ${(otherLarge / otherSmall).toFixed(2)}x (goal: at most 1.5x)`,
   );
   console.log(
     `a list of ${LARGE} on screen with nothing changing, one clock tick a second: ${figures.tick[1].toFixed(2)} ms of selector script per second (goal: under 5 ms; the rows are not drawn again while their words stay, so this is the tick's whole script but for the store's own dispatch)`,

@@ -10,6 +10,7 @@ import {
 import {
   broadcastListChangesBetween,
   broadcastListKeysOf,
+  broadcastListOrderOf,
   selectPastBroadcasts,
   selectPendingBroadcasts,
   type BroadcastListChanges,
@@ -22,7 +23,8 @@ import {
   type BroadcastState,
 } from '../broadcastStatus';
 import { describeWithSuffix, wordingSteadyFor } from '../components/relativeTime';
-import { hasDateTime } from '@/domain/broadcastTimeline';
+import { hasDateTime, isEnded } from '@/domain/broadcastTimeline';
+import { createDueQueue } from './dueQueue';
 
 export const TAB_ROUTES = Object.freeze({
   MISSED: Object.freeze({ KEY: 'MISSED', INDEX: 0 }),
@@ -469,6 +471,92 @@ function patchGroups(input: GroupsPatchInput): BroadcastGroups | undefined {
     : patched;
 }
 
+interface TickInput {
+  readonly last: BroadcastGroups;
+  readonly lastKeys: GroupKeys;
+  readonly pending: readonly BroadcastDto[];
+  readonly past: readonly BroadcastDto[];
+  readonly previewId: string | null;
+  readonly liveId: string | null;
+  /** The broadcasts whose entries fell due, each with the entry the groups hold for it. */
+  readonly due: readonly (readonly [BroadcastDto, BroadcastListEntry])[];
+  readonly keptEntry: GroupsPatchInput['keptEntry'];
+  readonly entryOf: EntryOf;
+  readonly placeOf: GroupsPatchInput['placeOf'];
+  readonly notePlace: GroupsPatchInput['notePlace'];
+}
+
+/**
+ * The last groups after a clock tick, the lists and the preview and live broadcasts being as they
+ * were: only the entries that fell due are worked out again, and only those whose words changed
+ * move (in their group, or to another one). Undefined when only a fresh grouping can tell.
+ */
+function tickGroups(input: TickInput): BroadcastGroups | undefined {
+  const { last, lastKeys, previewId, liveId, keptEntry, entryOf, placeOf, notePlace } = input;
+  const pendingOrder = input.pending.length === 0 ? undefined : broadcastListOrderOf(input.pending);
+  const pastOrder = input.past.length === 0 ? undefined : broadcastListOrderOf(input.past);
+  const pinned =
+    previewId !== null && last.upcoming[0]?.broadcast.id === previewId ? last.upcoming[0] : null;
+  const groups: Record<GroupName, GroupPatch> = {
+    missed: patchOf(last.missed, lastKeys.missed),
+    upcoming: patchOf(last.upcoming, lastKeys.upcoming, pinned === null ? 0 : 1),
+    live: patchOf(last.live, lastKeys.live),
+    past: patchOf(last.past, lastKeys.past),
+  };
+  const pendingGroup = pendingGroupOf(liveId);
+  for (const [broadcast, old] of input.due) {
+    if (old === pinned) return undefined;
+    const onPast = isEnded(broadcast);
+    const order = onPast ? pastOrder : pendingOrder;
+    const list = onPast ? input.past : input.pending;
+    if (order === undefined) return undefined;
+    const sidePreview = onPast ? previewId : null;
+    const groupOf = onPast ? (): GroupName => 'past' : pendingGroup;
+    const key = order.keyOf(broadcast);
+    const from = groups[groupOf(old)];
+    // A broadcast that left the lists (or was rewritten) since its entry was queued is in no group:
+    // it is not worked out again, and so leaves the queue.
+    if (placeIn(from, old, key, order, placeOf(old)) < 0) continue;
+    const now = entryOf(broadcast, sidePreview, liveId);
+    if (now === old) continue;
+    const to = groups[groupOf(now)];
+    if (from === to) {
+      const at = placeIn(from, old, key, order, placeOf(old));
+      from.entries ??= from.previous.slice();
+      from.entries[at] = now;
+      notePlace(now, at);
+      continue;
+    }
+    if (!removeFrom(from, old, key, order, placeOf(old))) return undefined;
+    const listKeys = order === undefined ? undefined : broadcastListKeysOf(list);
+    if (listKeys === undefined) return undefined;
+    const name = groupOf(now);
+    const run = () => {
+      const held: BroadcastListEntry[] = [];
+      for (const other of equalRun(list, listKeys, key, order)) {
+        const known = keptEntry(other, sidePreview, liveId);
+        if (known === undefined) return undefined;
+        if (known !== pinned && groupOf(known) === name) held.push(known);
+      }
+      return held;
+    };
+    if (!insertInto(to, now, key, order, run)) return undefined;
+  }
+  const next = (name: GroupName) => groups[name].entries ?? groups[name].previous;
+  const ticked: BroadcastGroups = {
+    missed: next('missed'),
+    upcoming: next('upcoming'),
+    past: next('past'),
+    live: next('live'),
+  };
+  return ticked.missed === last.missed &&
+    ticked.upcoming === last.upcoming &&
+    ticked.past === last.past &&
+    ticked.live === last.live
+    ? last
+    : ticked;
+}
+
 /**
  * The groups at the store's clock. Each broadcast's entry is kept, its state not even worked out
  * again, while the clock stays within the span in which its words cannot change; a recomputed state
@@ -482,6 +570,36 @@ function makeSelectBroadcastGroups() {
   // The keys of the last groups' entries, place by place, when the lists gave theirs.
   let lastKeys: GroupKeys | undefined;
   let kept = new WeakMap<BroadcastDto, KeptEntry>();
+  // When each entry's words next change; an item whose broadcast has been worked out again since is
+  // stale, and passed over.
+  const due = createDueQueue<{ readonly broadcast: BroadcastDto; readonly record: KeptEntry }>();
+  const keptEntry: GroupsPatchInput['keptEntry'] = (broadcast, preview, liveOne) => {
+    const known = kept.get(broadcast);
+    return known !== undefined && known.previewId === preview && known.liveId === liveOne
+      ? known.entry
+      : undefined;
+  };
+  const placeOf = (entry: BroadcastListEntry) => {
+    const known = kept.get(entry.broadcast);
+    return known?.entry === entry ? known.at : -1;
+  };
+  const notePlace = (entry: BroadcastListEntry, at: number) => {
+    const known = kept.get(entry.broadcast);
+    if (known?.entry === entry) known.at = at;
+  };
+  /** Every entry of the groups, queued by when its words next change. */
+  const queueAll = (groups: BroadcastGroups) => {
+    const items: [number, { broadcast: BroadcastDto; record: KeptEntry }][] = [];
+    for (const group of [groups.missed, groups.upcoming, groups.past, groups.live]) {
+      for (const entry of group) {
+        const record = kept.get(entry.broadcast);
+        if (record?.entry === entry && Number.isFinite(record.until)) {
+          items.push([record.until, { broadcast: entry.broadcast, record }]);
+        }
+      }
+    }
+    due.reset(items);
+  };
   return (state: BroadcastListState): BroadcastGroups => {
     const pending = selectPending(state);
     const past = selectPast(state);
@@ -517,16 +635,59 @@ function makeSelectBroadcastGroups() {
       const steady = Number.isNaN(nowTime) ? 0 : steadyFor(broadcastState, growing);
       // The span is measured from the state worked out now; a kept entry's own numbers may be a
       // little older, but its words are the same as those of the state worked out now.
-      kept.set(broadcast, {
+      const record: KeptEntry = {
         entry,
         previewId: preview,
         liveId: liveOne,
         from: nowTime - steady,
         until: nowTime + steady,
         at: known?.entry === entry ? known.at : -1,
-      });
+      };
+      kept.set(broadcast, record);
+      if (Number.isFinite(record.until)) due.add(record.until, { broadcast, record });
       return entry;
     };
+    // Only the clock moved on: the entries that fell due are all that can have changed.
+    if (
+      last !== undefined &&
+      lastKeys !== undefined &&
+      inputs !== undefined &&
+      !Number.isNaN(nowTime) &&
+      inputs[0] === pending &&
+      inputs[1] === past &&
+      inputs[3] === previewId &&
+      inputs[4] === liveId &&
+      Date.parse(inputs[2] as string) <= nowTime
+    ) {
+      const fallen = due
+        .takeDue(nowTime)
+        .filter(({ broadcast, record }) => kept.get(broadcast) === record)
+        .map(({ broadcast, record }) => [broadcast, record.entry] as const);
+      const ticked =
+        fallen.length === 0
+          ? last
+          : tickGroups({
+              last,
+              lastKeys,
+              pending,
+              past,
+              previewId,
+              liveId,
+              due: fallen,
+              keptEntry,
+              entryOf,
+              placeOf,
+              notePlace,
+            });
+      if (ticked !== undefined) {
+        last = ticked;
+        inputs = next;
+        // Entries of rewritten broadcasts wait in the queue until they fall due: when they
+        // outnumber the live ones, the queue is made again from the groups.
+        if (due.size > 2 * (pending.length + past.length) + 64) queueAll(last);
+        return last;
+      }
+    }
     // With the clock and the preview and live broadcasts as they were, every entry the last
     // grouping gave is still right: only the broadcasts that left or came into the lists count.
     if (
@@ -547,21 +708,10 @@ function makeSelectBroadcastGroups() {
         past,
         previewId,
         liveId,
-        keptEntry: (broadcast, preview, liveOne) => {
-          const known = kept.get(broadcast);
-          return known !== undefined && known.previewId === preview && known.liveId === liveOne
-            ? known.entry
-            : undefined;
-        },
+        keptEntry,
         entryOf,
-        placeOf: (entry) => {
-          const known = kept.get(entry.broadcast);
-          return known?.entry === entry ? known.at : -1;
-        },
-        notePlace: (entry, at) => {
-          const known = kept.get(entry.broadcast);
-          if (known?.entry === entry) known.at = at;
-        },
+        placeOf,
+        notePlace,
       });
       if (patched !== undefined) {
         last = patched;
@@ -596,6 +746,7 @@ function makeSelectBroadcastGroups() {
       groups.live === last.live
         ? last
         : groups;
+    queueAll(last);
     inputs = next;
     return last;
   };
