@@ -22,7 +22,7 @@ import {
   getBroadcastStateAt,
   type BroadcastState,
 } from '../broadcastStatus';
-import { describeWithSuffix, wordingSteadyFor } from '../components/relativeTime';
+import { describeWithSuffix, wordingSteadySpan } from '../components/relativeTime';
 import { hasDateTime, isEnded } from '@/domain/broadcastTimeline';
 import { createDueQueue } from './dueQueue';
 
@@ -166,37 +166,66 @@ export function groupBroadcasts(
   })).groups;
 }
 
+interface Steady {
+  /** Milliseconds the clock may be set back, and run on, with the words and status as they are. */
+  readonly back: number;
+  readonly ahead: number;
+}
+
+const ALWAYS: Steady = { back: Number.POSITIVE_INFINITY, ahead: Number.POSITIVE_INFINITY };
+const NEVER: Steady = { back: 0, ahead: 0 };
+
+/** The narrower of two spans, way by way. */
+const within = (a: Steady, b: Steady): Steady => ({
+  back: Math.min(a.back, b.back),
+  ahead: Math.min(a.ahead, b.ahead),
+});
+
 /**
- * For how many milliseconds either way a state's words and status stay as they are: the nearest
+ * How far the clock may go either way with a state's words and status as they are: up to the
  * moment a relative time steps, a status threshold is crossed or (for a past broadcast without a
  * recorded end, whose length grows) the length's second turns.
  */
-function steadyFor(state: BroadcastState, growingDuration: boolean): number {
+function steadyFor(state: BroadcastState, growingDuration: boolean): Steady {
   switch (state.status) {
     case BROADCAST_STATUSES.PAST: {
-      let steady = wordingSteadyFor(state.timeSince);
-      if (growingDuration) {
-        const fraction = state.duration / 1000 - Math.floor(state.duration / 1000);
-        steady = Math.min(steady, Math.max(0, Math.abs(fraction - 0.5) * 1000 - 1));
-      }
-      return steady;
+      const steady = wordingSteadySpan(state.timeSince);
+      if (!growingDuration) return steady;
+      // The length is shown to the second: it turns where its fraction passes a half.
+      const fraction = state.duration / 1000 - Math.floor(state.duration / 1000);
+      return within(steady, {
+        back: Math.max(0, (fraction >= 0.5 ? fraction - 0.5 : fraction + 0.5) * 1000 - 1),
+        ahead: Math.max(0, (fraction < 0.5 ? 0.5 - fraction : 1.5 - fraction) * 1000 - 1),
+      });
     }
     case BROADCAST_STATUSES.FUTURE:
     case BROADCAST_STATUSES.UPCOMING:
     case BROADCAST_STATUSES.MISSED: {
       const untilStart =
         state.status === BROADCAST_STATUSES.MISSED ? state.timeSince : state.timeUntil;
-      return Math.max(
-        0,
-        Math.min(
-          wordingSteadyFor(untilStart),
-          Math.abs(untilStart - FUTURE_THRESHOLD_MS) - 1,
-          Math.abs(untilStart + MISSED_THRESHOLD_MS) - 1,
+      // As the clock runs on, the time until the start shrinks: it leaves Future at the one
+      // threshold and turns Missed at the other.
+      const future = untilStart - FUTURE_THRESHOLD_MS;
+      const missed = untilStart + MISSED_THRESHOLD_MS;
+      return within(wordingSteadySpan(untilStart), {
+        back: Math.max(
+          0,
+          Math.min(
+            future < 0 ? -future - 1 : Number.POSITIVE_INFINITY,
+            missed <= 0 ? -missed - 1 : Number.POSITIVE_INFINITY,
+          ),
         ),
-      );
+        ahead: Math.max(
+          0,
+          Math.min(
+            future >= 0 ? future - 1 : Number.POSITIVE_INFINITY,
+            missed > 0 ? missed - 1 : Number.POSITIVE_INFINITY,
+          ),
+        ),
+      });
     }
     default:
-      return Number.POSITIVE_INFINITY;
+      return ALWAYS;
   }
 }
 
@@ -307,13 +336,14 @@ function insertInto(
   key: unknown,
   order: Order,
   run: () => BroadcastListEntry[] | undefined,
+  alone = true,
 ): boolean {
   const first = boundIn(group.keys, group.start, key, order, false);
   const end =
     first < group.keys.length && order.compareKeys(group.keys[first], key) === 0
       ? boundIn(group.keys, first, key, order, true)
       : first;
-  const replacing = end === first ? [entry] : run();
+  const replacing = end === first && alone ? [entry] : run();
   if (replacing === undefined) return false;
   group.entries ??= group.previous.slice();
   group.entries.splice(first, end - first, ...replacing);
@@ -471,6 +501,15 @@ function patchGroups(input: GroupsPatchInput): BroadcastGroups | undefined {
     : patched;
 }
 
+/** Where the entries of one side of the lists go as the clock moves them between groups. */
+interface TickSide {
+  readonly list: readonly BroadcastDto[];
+  readonly order: Order;
+  readonly sidePreview: string | null;
+  readonly groupOf: (entry: BroadcastListEntry) => GroupName;
+  readonly name: GroupName;
+}
+
 interface TickInput {
   readonly last: BroadcastGroups;
   readonly lastKeys: GroupKeys;
@@ -504,43 +543,85 @@ function tickGroups(input: TickInput): BroadcastGroups | undefined {
     past: patchOf(last.past, lastKeys.past),
   };
   const pendingGroup = pendingGroupOf(liveId);
+  // The entries that change group, by the group they go to and their key: each run of equals a
+  // tick moves is taken from the list once, however many of its entries move.
+  const leaving = new Map<GroupName, Set<BroadcastListEntry>>();
+  const coming = new Map<
+    GroupPatch,
+    Map<unknown, { readonly entries: BroadcastListEntry[]; readonly side: TickSide }>
+  >();
   for (const [broadcast, old] of input.due) {
     if (old === pinned) return undefined;
     const onPast = isEnded(broadcast);
     const order = onPast ? pastOrder : pendingOrder;
-    const list = onPast ? input.past : input.pending;
     if (order === undefined) return undefined;
     const sidePreview = onPast ? previewId : null;
     const groupOf = onPast ? (): GroupName => 'past' : pendingGroup;
     const key = order.keyOf(broadcast);
-    const from = groups[groupOf(old)];
+    const fromName = groupOf(old);
+    const from = groups[fromName];
     // A broadcast that left the lists (or was rewritten) since its entry was queued is in no group:
     // it is not worked out again, and so leaves the queue.
-    if (placeIn(from, old, key, order, placeOf(old)) < 0) continue;
+    const at = placeIn(from, old, key, order, placeOf(old));
+    if (at < 0) continue;
     const now = entryOf(broadcast, sidePreview, liveId);
     if (now === old) continue;
-    const to = groups[groupOf(now)];
-    if (from === to) {
-      const at = placeIn(from, old, key, order, placeOf(old));
+    const name = groupOf(now);
+    if (name === fromName) {
       from.entries ??= from.previous.slice();
       from.entries[at] = now;
       notePlace(now, at);
       continue;
     }
-    if (!removeFrom(from, old, key, order, placeOf(old))) return undefined;
-    const listKeys = order === undefined ? undefined : broadcastListKeysOf(list);
-    if (listKeys === undefined) return undefined;
-    const name = groupOf(now);
-    const run = () => {
-      const held: BroadcastListEntry[] = [];
-      for (const other of equalRun(list, listKeys, key, order)) {
-        const known = keptEntry(other, sidePreview, liveId);
-        if (known === undefined) return undefined;
-        if (known !== pinned && groupOf(known) === name) held.push(known);
-      }
-      return held;
-    };
-    if (!insertInto(to, now, key, order, run)) return undefined;
+    let out = leaving.get(fromName);
+    if (out === undefined) leaving.set(fromName, (out = new Set()));
+    out.add(old);
+    const to = groups[name];
+    let runs = coming.get(to);
+    if (runs === undefined) coming.set(to, (runs = new Map()));
+    const run = runs.get(key);
+    if (run === undefined) {
+      runs.set(key, {
+        entries: [now],
+        side: { list: onPast ? input.past : input.pending, order, sidePreview, groupOf, name },
+      });
+    } else {
+      run.entries.push(now);
+    }
+  }
+  // Those leaving a group go in one pass over it.
+  for (const [name, out] of leaving) {
+    const group = groups[name];
+    const entries = group.entries ?? group.previous;
+    const staying: BroadcastListEntry[] = [];
+    const { keys } = group;
+    for (let at = 0; at < entries.length; at += 1) {
+      const entry = entries[at] as BroadcastListEntry;
+      if (out.has(entry)) continue;
+      keys[staying.length] = keys[at];
+      staying.push(entry);
+    }
+    if (entries.length - staying.length !== out.size) return undefined;
+    keys.length = staying.length;
+    group.entries = staying;
+  }
+  for (const [to, runs] of coming) {
+    for (const [key, { entries, side }] of runs) {
+      const listKeys = broadcastListKeysOf(side.list);
+      if (listKeys === undefined) return undefined;
+      const run = () => {
+        const held: BroadcastListEntry[] = [];
+        for (const other of equalRun(side.list, listKeys, key, side.order)) {
+          const known = keptEntry(other, side.sidePreview, liveId);
+          if (known === undefined) return undefined;
+          if (known !== pinned && side.groupOf(known) === side.name) held.push(known);
+        }
+        return held;
+      };
+      const [only] = entries;
+      if (only === undefined) continue;
+      if (!insertInto(to, only, key, side.order, run, entries.length === 1)) return undefined;
+    }
   }
   const next = (name: GroupName) => groups[name].entries ?? groups[name].previous;
   const ticked: BroadcastGroups = {
@@ -587,16 +668,18 @@ function makeSelectBroadcastGroups() {
     const known = kept.get(entry.broadcast);
     if (known?.entry === entry) known.at = at;
   };
-  /** Every entry of the groups, queued by when its words next change. */
+  /** Every entry of the groups queued by when its words next change, and noted at its place. */
   const queueAll = (groups: BroadcastGroups) => {
     const items: [number, { broadcast: BroadcastDto; record: KeptEntry }][] = [];
     for (const group of [groups.missed, groups.upcoming, groups.past, groups.live]) {
-      for (const entry of group) {
+      group.forEach((entry, at) => {
         const record = kept.get(entry.broadcast);
-        if (record?.entry === entry && Number.isFinite(record.until)) {
+        if (record?.entry !== entry) return;
+        record.at = at;
+        if (Number.isFinite(record.until)) {
           items.push([record.until, { broadcast: entry.broadcast, record }]);
         }
-      }
+      });
     }
     due.reset(items);
   };
@@ -632,15 +715,15 @@ function makeSelectBroadcastGroups() {
       const growing =
         !hasDateTime(broadcast.broadcastEndDateTime) &&
         hasDateTime(broadcast.broadcastStartDateTime);
-      const steady = Number.isNaN(nowTime) ? 0 : steadyFor(broadcastState, growing);
+      const steady = Number.isNaN(nowTime) ? NEVER : steadyFor(broadcastState, growing);
       // The span is measured from the state worked out now; a kept entry's own numbers may be a
       // little older, but its words are the same as those of the state worked out now.
       const record: KeptEntry = {
         entry,
         previewId: preview,
         liveId: liveOne,
-        from: nowTime - steady,
-        until: nowTime + steady,
+        from: nowTime - steady.back,
+        until: nowTime + steady.ahead,
         at: known?.entry === entry ? known.at : -1,
       };
       kept.set(broadcast, record);

@@ -1,7 +1,7 @@
 // The moments at which list entries' words next change, earliest first: a clock tick takes only
 // the entries that fell due, however long the list.
 
-/** A binary heap of items by their moment; `take` hands out those due, earliest first. */
+/** Items by their moment; `takeDue` hands out those due, earliest first. */
 export interface DueQueue<T> {
   add(at: number, item: T): void;
   /** Removes and hands out every item whose moment is before `now`. */
@@ -11,65 +11,81 @@ export interface DueQueue<T> {
   readonly size: number;
 }
 
-export function createDueQueue<T>(): DueQueue<T> {
-  let times: number[] = [];
-  let items: T[] = [];
+/** The width of a bucket: the clock ticks a second at a time. */
+const SPAN = 1000;
 
-  const swap = (a: number, b: number) => {
-    [times[a], times[b]] = [times[b] as number, times[a] as number];
-    [items[a], items[b]] = [items[b] as T, items[a] as T];
-  };
-  const up = (at: number) => {
-    let child = at;
-    while (child > 0) {
-      const parent = (child - 1) >> 1;
-      if ((times[parent] as number) <= (times[child] as number)) return;
-      swap(parent, child);
-      child = parent;
+interface Bucket<T> {
+  readonly times: number[];
+  readonly items: T[];
+}
+
+/**
+ * Items kept in buckets a second wide, by the second they fall in: adding one and taking those of
+ * a tick each touch one bucket, not a path through all of them (a long list's items lie far apart
+ * in memory). A jump of the clock past more seconds than there are buckets walks the buckets.
+ */
+export function createDueQueue<T>(): DueQueue<T> {
+  let buckets = new Map<number, Bucket<T>>();
+  let size = 0;
+  // No bucket is below this one.
+  let lowest = Number.POSITIVE_INFINITY;
+
+  const add = (at: number, item: T) => {
+    const second = Math.floor(at / SPAN);
+    let bucket = buckets.get(second);
+    if (bucket === undefined) {
+      bucket = { times: [], items: [] };
+      buckets.set(second, bucket);
     }
-  };
-  const down = (at: number) => {
-    let parent = at;
-    for (;;) {
-      const left = parent * 2 + 1;
-      const right = left + 1;
-      let least = parent;
-      if (left < times.length && (times[left] as number) < (times[least] as number)) least = left;
-      if (right < times.length && (times[right] as number) < (times[least] as number))
-        least = right;
-      if (least === parent) return;
-      swap(parent, least);
-      parent = least;
-    }
+    bucket.times.push(at);
+    bucket.items.push(item);
+    size += 1;
+    if (second < lowest) lowest = second;
   };
 
   return {
-    add(at, item) {
-      times.push(at);
-      items.push(item);
-      up(times.length - 1);
-    },
+    add,
     takeDue(now) {
-      const due: T[] = [];
-      while (times.length > 0 && (times[0] as number) < now) {
-        due.push(items[0] as T);
-        const lastTime = times.pop() as number;
-        const lastItem = items.pop() as T;
-        if (times.length > 0) {
-          times[0] = lastTime;
-          items[0] = lastItem;
-          down(0);
+      if (size === 0) return [];
+      const last = Math.floor(now / SPAN);
+      if (last < lowest) return [];
+      const seconds: number[] = [];
+      if (last - lowest > buckets.size) {
+        for (const second of buckets.keys()) if (second <= last) seconds.push(second);
+        seconds.sort((a, b) => a - b);
+      } else {
+        for (let second = lowest; second <= last; second += 1) {
+          if (buckets.has(second)) seconds.push(second);
         }
       }
-      return due;
+      const due: [number, T][] = [];
+      for (const second of seconds) {
+        const bucket = buckets.get(second) as Bucket<T>;
+        const times: number[] = [];
+        const items: T[] = [];
+        bucket.times.forEach((at, place) => {
+          if (at < now) due.push([at, bucket.items[place] as T]);
+          else {
+            times.push(at);
+            items.push(bucket.items[place] as T);
+          }
+        });
+        if (times.length === 0) buckets.delete(second);
+        else buckets.set(second, { times, items });
+      }
+      size -= due.length;
+      // Every bucket before the last one taken held only items due.
+      lowest = size === 0 ? Number.POSITIVE_INFINITY : last;
+      return due.sort((a, b) => a[0] - b[0]).map(([, item]) => item);
     },
     reset(entries) {
-      times = entries.map(([at]) => at);
-      items = entries.map(([, item]) => item);
-      for (let at = (times.length >> 1) - 1; at >= 0; at -= 1) down(at);
+      buckets = new Map();
+      size = 0;
+      lowest = Number.POSITIVE_INFINITY;
+      for (const [at, item] of entries) add(at, item);
     },
     get size() {
-      return times.length;
+      return size;
     },
   };
 }
