@@ -6,6 +6,10 @@ import { broadcastFormReducer, type BroadcastFormState } from '@/features/setup/
 import { formsReducer, type FormsState } from '@/forms';
 import { throttledClickIds } from '@/ui/clickId';
 import { makeProductTestStore } from '../components/productTestStore';
+import type { ReactNode } from 'react';
+import { IntlProvider } from 'react-intl';
+import { MESSAGES_EN_US } from '@/i18n/catalogues/en-US';
+import { MESSAGES_FR_FR } from '@/i18n/catalogues/fr-FR';
 import { ProductsSection, getCleanSegmentsItemsRequestStatus } from './ProductsSection';
 
 const TEST_SET_STATE = 'TEST_SET_STATE';
@@ -53,10 +57,16 @@ describe('the products section', () => {
     expect(t.dispatched.filter((a) => a.routeName === 'ProductSearch')).toHaveLength(1);
   });
 
+  const CATALOGUES = { 'en-US': MESSAGES_EN_US, 'fr-FR': MESSAGES_FR_FR } as const;
   it.each([
-    [1, '1 Product'],
-    [2, '2 Products'],
-  ])('counts %s item(s) in its header', (n, header) => {
+    ['en-US', 0, 'Products'],
+    ['en-US', 1, '1 Product'],
+    ['en-US', 2, '2 Products'],
+    // French counts 0 with 1, but the empty section is headed by the plural, as in English.
+    ['fr-FR', 0, 'Produits'],
+    ['fr-FR', 1, '1 Produit'],
+    ['fr-FR', 2, '2 Produits'],
+  ] as const)('in %s heads %s item(s) with "%s"', (locale, n, header) => {
     const items = Array.from({ length: n }, (_, i) => ({
       id: `item-${i}`,
       type: 'PRODUCT',
@@ -66,7 +76,15 @@ describe('the products section', () => {
       show: { id: 'show-1' },
       requestLifecycle: { byRequestType: {}, byActionSourceId: {} },
     });
-    render(<ProductsSection />, { wrapper: t.wrapper });
+    const Wrapper = t.wrapper;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Wrapper>
+        <IntlProvider locale={locale} defaultLocale="en-US" messages={CATALOGUES[locale]}>
+          {children}
+        </IntlProvider>
+      </Wrapper>
+    );
+    render(<ProductsSection />, { wrapper });
     act(() => {
       t.store.dispatch({ type: ActionTypes.BROADCAST_FORM_SET_SEGMENTS, segmentItems: items });
       t.store.dispatch({ type: TEST_SET_STATE, payload: {} });

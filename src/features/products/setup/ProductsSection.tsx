@@ -145,6 +145,17 @@ const CarouselSection = memo(CarouselSectionView, (before, after) =>
 );
 export default CarouselSection;
 
+/**
+ * The noun of the header. Without products the header names the section, in the plural; beside a
+ * count it takes the language's form for that count (French counts 0 and 1 alike as one).
+ */
+function productNounMessage(count: number, locale: string) {
+  if (count > 0 && new Intl.PluralRules(locale).select(count) === 'one') {
+    return MESSAGES.PRODUCTS_SECTION_PRODUCT_ONE;
+  }
+  return MESSAGES.PRODUCTS_SECTION_PRODUCT_OTHER;
+}
+
 export function ProductsSection() {
   const intl = useIntl();
   const dispatch = useDispatch();
@@ -175,12 +186,7 @@ export function ProductsSection() {
 
   const status = getCleanSegmentsItemsRequestStatus(isNewBroadcast, loadedOnce, request.status);
   const count = segmentItems.length;
-  const plural = new Intl.PluralRules(intl.locale).select(count);
-  const noun = intl.formatMessage(
-    plural === 'one'
-      ? MESSAGES.PRODUCTS_SECTION_PRODUCT_ONE
-      : MESSAGES.PRODUCTS_SECTION_PRODUCT_OTHER,
-  );
+  const noun = intl.formatMessage(productNounMessage(count, intl.locale));
   const openSearch = () => dispatch(navigateToProductSearch());
 
   return (
