@@ -400,8 +400,13 @@ export function BroadcastsSection() {
         }}
       >
         <Text
-          style={[commonStyleObjects.largeSizeText, commonStyleObjects.boldText, { flexShrink: 1 }]}
-          numberOfLines={1}
+          style={[
+            commonStyleObjects.largeSizeText,
+            commonStyleObjects.boldText,
+            { flexShrink: 1, marginRight: 12 },
+          ]}
+          // Some languages need more than the row beside "See All": the count wraps, never cut.
+          numberOfLines={2}
           accessibilityRole="header"
           testID="BroadcastsSection-Count"
         >
