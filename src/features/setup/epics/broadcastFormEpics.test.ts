@@ -665,6 +665,10 @@ describe('opening a listed broadcast', () => {
       },
     ]);
     expect(run.state().broadcast.broadcastForm.broadcastId).toBe('');
+    // The cache takes what was read, so the review does not read an older stage.
+    expect(run.ofType(ActionTypes.BROADCAST_SOURCE_SET)).toMatchObject([
+      { payload: { broadcast: { id: 'b7', ...fields } } },
+    ]);
   });
 
   it.each<[string, { videoSource?: string; streamingOrientation?: string }, string]>([
@@ -688,6 +692,9 @@ describe('opening a listed broadcast', () => {
         ]);
         expect(run.ofType(ActionTypes.SET_LIVE_BROADCAST_STAGE)).toMatchObject([
           { liveBroadcastStage: 'POST_LIVE' },
+        ]);
+        expect(run.ofType(ActionTypes.BROADCAST_SOURCE_SET)).toMatchObject([
+          { payload: { broadcast: { id: 'b7', stage: 'POST_LIVE' } } },
         ]);
         expect(run.ofType(ActionTypes.SET_LIVE_BROADCAST_TYPE)).toMatchObject([
           { liveBroadcastType: fields.videoSource ?? 'PHONE_CAMERA' },

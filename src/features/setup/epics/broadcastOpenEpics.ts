@@ -141,11 +141,15 @@ export const broadcastFormHandleNavigationEpic: Epic = (action$, state$, depende
       return handleServiceCall<ApiResult<BroadcastDto>, AnyAction>(call$, {
         onValue: (result) => {
           const broadcast = result.value;
+          // What was read replaces what the cache held, so the screens opened agree with it.
           switch (broadcastOpeningAt(broadcast, now())) {
             case BROADCAST_OPENINGS.REVIEW:
-              return navigateToBroadcastMetrics(textOf(broadcast.id) || broadcastId, 'REVIEW');
+              return [
+                setBroadcast(broadcast),
+                navigateToBroadcastMetrics(textOf(broadcast.id) || broadcastId, 'REVIEW'),
+              ];
             case BROADCAST_OPENINGS.POST_LIVE:
-              return openPostLiveActions(broadcast);
+              return [setBroadcast(broadcast), ...openPostLiveActions(broadcast)];
             default:
               return broadcastFormSetInitAndNavigate(broadcast);
           }
