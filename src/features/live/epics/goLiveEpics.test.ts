@@ -9,6 +9,7 @@ import {
   startGoLiveCountdown,
   stopGoLiveCountdown,
 } from '../state/liveBroadcastActions';
+import { setGoLiveCountDown, setGoLiveStartSent } from '../state/goLiveActions';
 import { pollerState, stored, type PollerFixture } from '../state/testing/pollerState';
 import { runEpic, stateOf } from '../testing/runEpic';
 import type { LiveStateFragments } from '../state/liveStateFragments';
@@ -29,12 +30,18 @@ function harness(
   names: EpicName[],
   fixture: PollerFixture,
   answer: (request: Sent) => Answer = () => ({}),
+  extra: Record<string, unknown> = {},
 ) {
   const scheduler = new TestScheduler((a, b) => expect(a).toEqual(b));
   const sent: Sent[] = [];
   const out: { at: number; action: AnyAction }[] = [];
   const recorder = { logEvent: vi.fn(), goingLiveMetricsEventHandler: vi.fn() };
-  const { state$ } = stateOf<LiveStateFragments>(pollerState(fixture));
+  const recordEvent = vi.fn();
+  const initial = { ...pollerState(fixture), ...extra } as LiveStateFragments;
+  const { state$, set } = stateOf<LiveStateFragments>(initial);
+  /** Changes the state as the store would, at a moment of the run. */
+  const change = (at: number, over: Partial<LiveStateFragments>) =>
+    scheduler.schedule(() => set({ ...state$.value, ...over }), at);
   const ajax = ((
     _s: unknown,
     request: { url: string; method: string; body: unknown },
@@ -60,9 +67,16 @@ function harness(
     ajax,
     analyticsRecorder: () => recorder,
     platformName: 'ios',
+    recordEvent,
+    now: () => scheduler.now(),
   });
-  const run = (actions: [number, AnyAction][], until = 20_000) => {
+  const run = (
+    actions: [number, AnyAction][],
+    until = 20_000,
+    changes: [number, Partial<LiveStateFragments>][] = [],
+  ) => {
     scheduler.run(({ flush }) => {
+      for (const [at, over] of changes) change(at, over);
       const action$ = new Subject<AnyAction>();
       const subs = names.map((name) =>
         runEpic(epics[name], action$, state$, dependencies).subscribe((action) => {
@@ -75,7 +89,7 @@ function harness(
       flush();
     });
   };
-  return { sent, out, run, recorder };
+  return { sent, out, run, recorder, recordEvent };
 }
 
 const countdownEpics: EpicName[] = ['startGoLiveCountdownEpic', 'stopGoLiveCountdownEpic'];
@@ -85,21 +99,12 @@ const stages = (out: { at: number; action: AnyAction }[]) =>
     .filter((o) => o.action.type === ActionTypes.SET_LIVE_BROADCAST_STAGE)
     .map((o) => [o.at, o.action.liveBroadcastStage]);
 const numbers = (out: { at: number; action: AnyAction }[]) =>
-  out
-    .filter(
-      (o) => o.action.type === ActionTypes.SET_UTIL && 'countDown' in (o.action.status as object),
-    )
-    .map((o) => [o.at, (o.action.status as { countDown?: number }).countDown]);
+  out.filter((o) => setGoLiveCountDown.match(o.action)).map((o) => [o.at, o.action.payload]);
 /** When the start was marked as sent (no Cancel any more) and when the mark went again. */
 const startSentMarks = (out: { at: number; action: AnyAction }[]) =>
-  out
-    .filter(
-      (o) =>
-        (o.action.type === ActionTypes.SET_UTIL &&
-          'goLiveStartSent' in (o.action.status as object)) ||
-        (o.action.type === ActionTypes.REMOVE_UTIL && o.action.field === 'goLiveStartSent'),
-    )
-    .map((o) => [o.at, o.action.type]);
+  out.flatMap((o) =>
+    setGoLiveStartSent.match(o.action) ? [[o.at, o.action.payload.startSent]] : [],
+  );
 const starts = (sent: Sent[]) => sent.filter((s) => s.url.endsWith('/startBroadcast'));
 
 describe('the go-live countdown', () => {
@@ -112,9 +117,9 @@ describe('the go-live countdown', () => {
     const h = harness(countdownEpics, encoder);
     h.run([[0, startGoLiveCountdown()]]);
     expect(numbers(h.out)).toEqual([
-      [0, 3],
-      [1000, 2],
-      [2000, 1],
+      [0, { countDown: 3 }],
+      [1000, { countDown: 2 }],
+      [2000, { countDown: 1 }],
     ]);
     expect(starts(h.sent).map((s) => [s.at, s.method])).toEqual([[3000, 'POST']]);
     expect(h.sent[0]?.url).toMatch(/\/broadcasts\/b1\/startBroadcast$/);
@@ -129,12 +134,12 @@ describe('the go-live countdown', () => {
     expect(h.recorder.goingLiveMetricsEventHandler).toHaveBeenCalledWith('SUCCESS');
     // From the moment the start is sent until its answer, the countdown cannot be cancelled.
     expect(startSentMarks(h.out)).toEqual([
-      [3000, ActionTypes.SET_UTIL],
-      [3100, ActionTypes.REMOVE_UTIL],
+      [3000, true],
+      [3100, false],
     ]);
   });
 
-  it('a stop during the countdown sends no start and returns to PREVIEW with the number removed', () => {
+  it('a stop during the countdown sends no start and returns to PREVIEW', () => {
     const h = harness(countdownEpics, encoder);
     h.run([
       [0, startGoLiveCountdown()],
@@ -149,7 +154,6 @@ describe('the go-live countdown', () => {
     expect(h.out.filter((o) => o.at === 1500).map((o) => o.action.type)).toEqual([
       ActionTypes.SET_PROGRESS_OVERLAY,
       ActionTypes.SET_LIVE_BROADCAST_STAGE,
-      ActionTypes.REMOVE_UTIL,
       ActionTypes.LIVE_BROADCAST_PHONE_CAMERA_STREAM_SET_STATE,
     ]);
   });
@@ -201,7 +205,7 @@ describe('the go-live countdown', () => {
       expect(h.sent.filter((s) => s.url.endsWith('/endPostLive'))).toEqual([]);
       expect(stages(h.out)).toEqual(expectedStages);
       expect(h.out.some((o) => o.action.type === ActionTypes.ENQUEUE_GLOBAL_OVERLAY)).toBe(overlay);
-      expect(startSentMarks(h.out).at(-1)).toEqual([3100, ActionTypes.REMOVE_UTIL]);
+      expect(startSentMarks(h.out).at(-1)).toEqual([3100, false]);
     },
   );
 
@@ -250,6 +254,51 @@ describe('the go-live countdown', () => {
   });
 });
 
+describe('the countdown after a phone-camera press', () => {
+  const ready = (goLiveReady: boolean) => ({
+    poller: { config: {}, data: { showLiveData: stored(200, { goLiveReady }) } },
+  });
+  const pressed = (buttonPressed: boolean) => ({ goLive: { buttonPressed, startSent: false } });
+
+  it('counts down once the stream arrives after the press, once per press, the loader gone first', () => {
+    const h = harness(['goLiveOnStreamArrivalEpic'], encoder, undefined, {
+      ...ready(false),
+      ...pressed(false),
+    });
+    h.run([], 10_000, [
+      [100, pressed(true)],
+      [2000, ready(true)],
+      // Another reply with the stream still there, then the press over and made again.
+      [4000, ready(true)],
+      [5000, pressed(false)],
+      [6000, pressed(true)],
+    ]);
+    expect(h.out.map((o) => [o.at, o.action.type])).toEqual([
+      [2000, ActionTypes.DEQUEUE_GLOBAL_OVERLAY],
+      [2000, ActionTypes.START_GO_LIVE_COUNTDOWN],
+      [6000, ActionTypes.DEQUEUE_GLOBAL_OVERLAY],
+      [6000, ActionTypes.START_GO_LIVE_COUNTDOWN],
+    ]);
+    expect(h.out[0]?.action).toMatchObject({ id: 'ERROR_GO_LIVE' });
+    expect(h.recordEvent).not.toHaveBeenCalled();
+  });
+
+  it('records how far from its planned start the broadcast goes live', () => {
+    const planned = new Date(0).toISOString();
+    const h = harness(['goLiveOnStreamArrivalEpic'], encoder, undefined, {
+      ...ready(true),
+      ...pressed(false),
+      forms: { broadcastForm: { startDateTime: { value: planned } } },
+    });
+    h.run([], 5000, [[1500, pressed(true)]]);
+    expect(h.recordEvent).toHaveBeenCalledWith(
+      'BroadcastScheduledGoLiveDiff',
+      {},
+      { timeDiff: 1500 },
+    );
+  });
+});
+
 describe('the pre-live check', () => {
   beforeEach(() => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -257,7 +306,7 @@ describe('the pre-live check', () => {
   afterEach(() => vi.restoreAllMocks());
 
   const check = (answer: Answer) => {
-    const h = harness(['signalPreLiveBroadcastV2Epic'], { formBroadcastId: 'b 7' }, () => answer);
+    const h = harness(['signalPreLiveBroadcastV2Epic'], { liveBroadcastId: 'b 7' }, () => answer);
     h.run([[0, signalPreLiveBroadcastV2('src')]], 1000);
     const overlay = h.out.find((o) => o.action.type === ActionTypes.ENQUEUE_GLOBAL_OVERLAY)?.action
       .overlay as

@@ -1,11 +1,14 @@
-// Going live: the pre-live check when a live screen opens, the 3-2-1 countdown that ends in the
-// start request, its stop, and the broadcast's event state.
+// Going live: the pre-live check when a live screen opens, the 3-2-1 countdown (started by the
+// phone camera's press once its stream arrives, or by the encoder preview) that ends in the start
+// request, its stop, and the broadcast's event state.
 import { getAppPlatform } from '@/platform/os/platform';
 import {
   EMPTY,
   concat,
   defer,
+  distinctUntilChanged,
   exhaustMap,
+  filter,
   map,
   mergeMap,
   of,
@@ -25,7 +28,7 @@ import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/cor
 import type { LiveState } from '../liveState';
 import { isApiResult, isUnauthorizedError } from '@/core/http';
 import { handleServiceCall } from '@/core/requestLifecycle';
-import { makeUtilSelector, selectAppVersion, utilRemoveState, utilSetState } from '@/core/util';
+import { selectAppVersion } from '@/core/util';
 import { VIDEO_SOURCE_TYPES } from '@/domain/enums/broadcast';
 import { DEALS_STREAM_ERROR_CODE_ENUM, LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';
 import {
@@ -63,26 +66,25 @@ import {
   selectLiveBroadcastBroadcastId,
   selectLiveBroadcastType,
 } from '../state/liveBroadcastSelectors';
-import { enqueueGlobalOverlay } from '@/feedback/globalOverlay';
-import { selectBroadcastFormBroadcastId } from '@/features/setup/form';
-import { makePollerShowIsBroadcastStarted } from '../state/pollerSelectors';
+import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
+import { selectStartDateTimeFormValue } from '@/features/setup/form';
+import { PHONE_CAMERA_ERROR_ID } from '../phoneCameraErrorOverlay';
+import { setGoLiveCountDown, setGoLiveStartSent } from '../state/goLiveActions';
+import { COUNTDOWN_DEADLINE, selectGoLiveButtonPressed } from '../state/goLiveSlice';
+import {
+  makePollerShowIsBroadcastStarted,
+  selectIsPollerShowGoLiveReady,
+} from '../state/pollerSelectors';
 import { setRealTimeMetricTideLinkConfig } from '../realTimeMetricActions';
 import { tallivoMetricsGoingLive } from '../tallivoMetricsActions';
 import { logger } from '@/core/log';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { PreLiveAnswerPropType, optionalAnswer } from '@/domain/answers';
 
-/** The part of the store the app's util fields live in. */
+/** The part of the store the app's version lives in. */
 export type UtilReader = Parameters<typeof selectAppVersion>[0];
 
-export const COUNTDOWN_DEADLINE = 3;
 export const COUNTDOWN_STEP_MS = 1000;
-export const COUNTDOWN_MEMBER = 'countDown';
-/** Set while the start request is out: the countdown can no longer be cancelled. */
-export const START_SENT_MEMBER = 'goLiveStartSent';
-/** True while the start request is out. */
-export const selectGoLiveStartSent = (state: UtilReader): boolean =>
-  makeUtilSelector(START_SENT_MEMBER)(state) === true;
 
 const sourceIdOf = (action: { type: string; meta?: unknown }): string | undefined => {
   const meta = action.meta;
@@ -200,7 +202,7 @@ export const signalPreLiveBroadcastV2Epic: AppEpic<LiveState & UtilReader, AppDe
     mergeMap((action) =>
       defer(() => {
         const state = state$.value;
-        const broadcastId = selectBroadcastFormBroadcastId(state) ?? '';
+        const broadcastId = selectLiveBroadcastBroadcastId(state) ?? '';
         const url = getToolsApiUrl(
           state,
           `${broadcastPath(broadcastId, 'preLiveV2')}?${appQuery(state, getAppPlatform(platformName))}`,
@@ -328,7 +330,7 @@ export const startGoLiveCountdownEpic: AppEpic<LiveState & UtilReader, AppDepend
         );
         const countdown$ = timer(0, COUNTDOWN_STEP_MS).pipe(
           take(COUNTDOWN_DEADLINE),
-          map((step) => utilSetState({ [COUNTDOWN_MEMBER]: COUNTDOWN_DEADLINE - step })),
+          map((step) => setGoLiveCountDown(COUNTDOWN_DEADLINE - step)),
         );
         const lastStep$ = timer(COUNTDOWN_STEP_MS).pipe(ignoreElements());
         return concat(
@@ -341,9 +343,9 @@ export const startGoLiveCountdownEpic: AppEpic<LiveState & UtilReader, AppDepend
             stopped
               ? EMPTY
               : concat(
-                  of(utilSetState({ [START_SENT_MEMBER]: true })),
+                  of(setGoLiveStartSent(true)),
                   makeStartBroadcastObservable(state$, broadcastId, dependencies),
-                  of(utilRemoveState(START_SENT_MEMBER)),
+                  of(setGoLiveStartSent(false)),
                 ),
           ),
         );
@@ -359,9 +361,35 @@ export const stopGoLiveCountdownEpic: AppEpic<LiveState & UtilReader, AppDepende
     mergeMap(() => [
       setProgressOverlay(PROGRESS_OVERLAY.HIDE),
       setLiveBroadcastStage(LIVE_BROADCAST_STAGES.PREVIEW),
-      utilRemoveState(COUNTDOWN_MEMBER),
       setPhoneCameraStreaming(false),
     ]),
+  );
+
+/**
+ * The phone camera's press counts down once the service receives its stream: the loader the press
+ * queued gives way to the countdown. A press while the stream is already there counts down at once.
+ */
+export const goLiveOnStreamArrivalEpic: AppEpic<LiveState, AppDependencies> = (
+  _action$,
+  state$,
+  { recordEvent, now },
+) =>
+  state$.pipe(
+    map((state) => selectGoLiveButtonPressed(state) && selectIsPollerShowGoLiveReady(state)),
+    distinctUntilChanged(),
+    filter((arrived) => arrived),
+    mergeMap(() => {
+      const startDate: unknown = selectStartDateTimeFormValue(state$.value);
+      const scheduled = typeof startDate === 'string' && startDate ? Date.parse(startDate) : NaN;
+      if (Number.isFinite(scheduled)) {
+        recordEvent(
+          METRICS_EVENTS.BroadcastScheduledGoLiveDiff,
+          {},
+          { timeDiff: now() - scheduled },
+        );
+      }
+      return [dequeueGlobalOverlay(PHONE_CAMERA_ERROR_ID), startGoLiveCountdown()];
+    }),
   );
 
 export const setBroadcastEventStateEpic: AppEpic<LiveState & UtilReader, AppDependencies> = (
@@ -398,6 +426,7 @@ export const setBroadcastEventStateEpic: AppEpic<LiveState & UtilReader, AppDepe
   );
 
 export const goLiveEpics = {
+  goLiveOnStreamArrivalEpic,
   startGoLiveCountdownEpic,
   stopGoLiveCountdownEpic,
   signalPreLiveBroadcastV2Epic,
