@@ -225,9 +225,11 @@ export function useCameraLiveRoad(orientation: CameraOrientation) {
   const onGoLivePress = useCallback(() => {
     // Read at press time: a press while the first one is in force changes nothing.
     if (selectGoLiveButtonPressed(store.getState())) return;
-    dispatch(setGoLiveButtonPressed(true));
-    dispatch(setPhoneCameraStreaming(true));
+    // The press itself comes last: with the stream already there the countdown starts on it at
+    // once, and takes the loader away, which must be queued by then.
     dispatch(enqueueGlobalOverlay(GLOBAL_OVERLAY_PRELIVE_LOADER_CONFIG));
+    dispatch(setPhoneCameraStreaming(true));
+    dispatch(setGoLiveButtonPressed(true));
     getGlobalRecorder()?.logEvent(
       METRICS_EVENTS.GO_LIVE_BUTTON_CLICKED,
       {
