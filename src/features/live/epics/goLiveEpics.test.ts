@@ -57,7 +57,8 @@ function harness(
     return timer(after).pipe(
       map(() => {
         if (unauthorized) throw new UnauthorizedError();
-        if (status >= 300) throw new ApiResult(status, body);
+        // Status 0: no answer came (the try's timeout, a dropped connection).
+        if (status >= 300 || status === 0) throw new ApiResult(status, body);
         return new ApiResult(status, body);
       }),
     );
@@ -233,6 +234,76 @@ describe('the go-live countdown', () => {
     });
     expect(stages(h.out).at(-1)?.[1]).toBe('PREVIEW');
     expect(h.out.some((o) => o.action.type === ActionTypes.TALLIVO_METRICS_GOING_LIVE)).toBe(true);
+  });
+
+  describe('a start that got no answer', () => {
+    // The try gives up 10 s after the start is sent at 3 s; a given-up start can land until 30 s
+    // after it was sent, and the poller is given 3 s more to tell.
+    const givenUp = (r: Sent): Answer =>
+      r.url.endsWith('/startBroadcast') ? { after: 10_000, status: 0 } : {};
+    const started = (at: number): [number, Partial<LiveStateFragments>] => [
+      at,
+      { poller: { config: {}, data: { showLiveData: stored(200, { broadcastStartedId: 'b1' }) } } },
+    ];
+    const overlays = (out: { at: number; action: AnyAction }[]) =>
+      out.filter((o) => o.action.type === ActionTypes.ENQUEUE_GLOBAL_OVERLAY);
+
+    it.each<[string, number, number]>([
+      ['lands late: LIVE when the poller reports it', 20_000, 20_000],
+      ['had landed before the client gave up: LIVE at once', 12_000, 13_000],
+      ['lands in the last moment it can: LIVE then', 32_900, 32_900],
+    ])('%s, with no error shown', (_label, landsAt, liveAt) => {
+      const h = harness(countdownEpics, encoder, givenUp);
+      h.run([[0, startGoLiveCountdown()]], 40_000, [started(landsAt)]);
+      expect(starts(h.sent)).toHaveLength(1);
+      expect(stages(h.out)).toEqual([
+        [0, 'COUNTDOWN'],
+        [liveAt, 'LIVE'],
+      ]);
+      expect(overlays(h.out)).toEqual([]);
+      expect(h.out.map((o) => o.action.type)).not.toContain(ActionTypes.STOP_GO_LIVE_COUNTDOWN);
+      // No Cancel until the service has told.
+      expect(startSentMarks(h.out)).toEqual([
+        [3000, true],
+        [liveAt, false],
+      ]);
+      expect(h.recorder.goingLiveMetricsEventHandler).toHaveBeenCalledWith('SUCCESS');
+    });
+
+    it('never landing: once it no longer can, back to PREVIEW with the error, and no second start', () => {
+      const h = harness(countdownEpics, encoder, givenUp);
+      h.run([[0, startGoLiveCountdown()]], 60_000);
+      expect(starts(h.sent)).toHaveLength(1);
+      expect(stages(h.out)).toEqual([
+        [0, 'COUNTDOWN'],
+        [36_000, 'PREVIEW'],
+      ]);
+      expect(overlays(h.out).map((o) => [o.at, o.action.overlay])).toEqual([
+        [
+          36_000,
+          expect.objectContaining({
+            title: 'Something went wrong',
+            body: 'Something went wrong. Please try again.',
+          }),
+        ],
+      ]);
+      expect(startSentMarks(h.out).at(-1)).toEqual([36_000, false]);
+      expect(h.out.some((o) => o.action.type === ActionTypes.TALLIVO_METRICS_GOING_LIVE)).toBe(
+        true,
+      );
+    });
+
+    it('a dropped connection waits for the service the same way', () => {
+      const h = harness(countdownEpics, encoder, (r) =>
+        r.url.endsWith('/startBroadcast') ? { after: 50, status: 0 } : {},
+      );
+      h.run([[0, startGoLiveCountdown()]], 60_000, [started(8_000)]);
+      expect(stages(h.out)).toEqual([
+        [0, 'COUNTDOWN'],
+        [8_000, 'LIVE'],
+      ]);
+      expect(overlays(h.out)).toEqual([]);
+    });
   });
 
   it('ends the countdown quietly after an expired sign-in', () => {

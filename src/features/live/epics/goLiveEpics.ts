@@ -12,6 +12,7 @@ import {
   map,
   mergeMap,
   of,
+  race,
   take,
   takeUntil,
   tap,
@@ -26,7 +27,7 @@ import { METRICS_EVENTS } from '@/core/analytics';
 import { getToolsApiUrl } from '@/core/config';
 import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import type { LiveState } from '../liveState';
-import { isApiResult, isUnauthorizedError } from '@/core/http';
+import { STRAY_WRITE_HORIZON_MS, isApiResult, isUnauthorizedError } from '@/core/http';
 import { handleServiceCall } from '@/core/requestLifecycle';
 import { selectAppVersion } from '@/core/util';
 import { VIDEO_SOURCE_TYPES } from '@/domain/enums/broadcast';
@@ -253,48 +254,87 @@ export const signalPreLiveBroadcastV2Epic: AppEpic<LiveState & UtilReader, AppDe
     ),
   );
 
-/** The start request for a broadcast: LIVE on success, back to preview with its overlay on failure. */
+/**
+ * How long past the moment a given-up start can no longer land the app still waits for the poller:
+ * the show live data is asked for every 2 s, so by then a reply asked after that moment is in.
+ */
+export const START_SETTLE_MARGIN_MS = 3_000;
+
+/**
+ * A failure after which the service may still carry the start out: no answer came (the try's
+ * timeout, a dropped connection, the call's deadline). An answer with a status was the service's
+ * word, and an expired sign-in never reached it.
+ */
+const mayStillStart = (error: unknown): boolean =>
+  !isUnauthorizedError(error) && (!isApiResult(error) || error.status === 0);
+
+/**
+ * The start request for a broadcast: LIVE on success, back to preview with its overlay on failure.
+ * A start that got no answer may still be carried out by the service: the countdown holds (without
+ * Cancel) until the service tells. The broadcast goes LIVE as soon as the poller reports it started;
+ * once no given-up start can land any more and it still is not, the start failed on both sides.
+ */
 export function makeStartBroadcastObservable(
   state$: StateObservable<LiveState & UtilReader>,
   broadcastId: string,
-  { ajax, analyticsRecorder }: Pick<AppDependencies, 'ajax' | 'analyticsRecorder'>,
+  { ajax, analyticsRecorder, now }: Pick<AppDependencies, 'ajax' | 'analyticsRecorder' | 'now'>,
 ): Observable<AnyAction> {
-  return defer(() =>
-    handleServiceCall<unknown, AnyAction>(
+  const isStarted = makePollerShowIsBroadcastStarted(broadcastId);
+  const wentLive = (): AnyAction[] => {
+    analyticsRecorder()?.goingLiveMetricsEventHandler?.('SUCCESS');
+    return [
+      setLiveBroadcastStage(LIVE_BROADCAST_STAGES.LIVE),
+      setMarkLiveBroadcast(true),
+      setProgressOverlay(PROGRESS_OVERLAY.HIDE),
+    ];
+  };
+  const failureNotice = (error: unknown): AnyAction[] => {
+    const status = statusOf(error);
+    logger.warn('Error message: ', errorMessageOf(error));
+    logger.warn('Error status: ', status);
+    logger.warn('Failed to start broadcast', { broadcastId });
+    return [
+      enqueueGlobalOverlay(
+        status === 409
+          ? startErrorOverlay(START_CONFLICT_TITLE, START_CONFLICT_BODY)
+          : startErrorOverlay(
+              TECHNICAL_DIFFICULTIES_UNKNOWN,
+              SOMETHING_WENT_WRONG_PLEASE_TRY_AGAIN,
+            ),
+      ),
+      tallivoMetricsGoingLive('ERROR'),
+    ];
+  };
+  return defer(() => {
+    const sentAt = now();
+    const settle = (error: unknown): Observable<AnyAction> => {
+      logger.warn('No answer to the start: waiting for the service to tell', { broadcastId });
+      const horizon = sentAt + STRAY_WRITE_HORIZON_MS + START_SETTLE_MARGIN_MS;
+      return race(
+        state$.pipe(
+          filter((state) => isStarted(state)),
+          take(1),
+          map(() => true),
+        ),
+        timer(Math.max(0, horizon - now())).pipe(map(() => isStarted(state$.value))),
+      ).pipe(
+        mergeMap((started) =>
+          started ? wentLive() : [stopGoLiveCountdown(), ...failureNotice(error)],
+        ),
+      );
+    };
+    return handleServiceCall<unknown, AnyAction>(
       ajax(state$, {
         url: getToolsApiUrl(state$.value, broadcastPath(broadcastId, 'startBroadcast')),
         method: 'POST',
       }),
       {
-        onValue: () => {
-          analyticsRecorder()?.goingLiveMetricsEventHandler?.('SUCCESS');
-          return [
-            setLiveBroadcastStage(LIVE_BROADCAST_STAGES.LIVE),
-            setMarkLiveBroadcast(true),
-            setProgressOverlay(PROGRESS_OVERLAY.HIDE),
-          ];
-        },
-        onError: () => [stopGoLiveCountdown()],
-        onFailureNotice: (error) => {
-          const status = statusOf(error);
-          logger.warn('Error message: ', errorMessageOf(error));
-          logger.warn('Error status: ', status);
-          logger.warn('Failed to start broadcast', { broadcastId });
-          return [
-            enqueueGlobalOverlay(
-              status === 409
-                ? startErrorOverlay(START_CONFLICT_TITLE, START_CONFLICT_BODY)
-                : startErrorOverlay(
-                    TECHNICAL_DIFFICULTIES_UNKNOWN,
-                    SOMETHING_WENT_WRONG_PLEASE_TRY_AGAIN,
-                  ),
-            ),
-            tallivoMetricsGoingLive('ERROR'),
-          ];
-        },
+        onValue: wentLive,
+        onError: (error) => (mayStillStart(error) ? settle(error) : [stopGoLiveCountdown()]),
+        onFailureNotice: (error) => (mayStillStart(error) ? [] : failureNotice(error)),
       },
-    ),
-  );
+    );
+  });
 }
 
 export const startGoLiveCountdownEpic: AppEpic<LiveState & UtilReader, AppDependencies> = (
