@@ -3,6 +3,7 @@ import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 import { ENCODER_SETUP_LINKS } from '@/core/config';
 import { toDateTime } from '@/core/util/parseDateTime';
+import { isolated } from '@/core/util/plainText';
 import type { BroadcastDto } from '@/domain';
 import { isEnded, isInPostLive } from '@/domain/broadcastTimeline';
 
@@ -61,13 +62,15 @@ export function generateShareStreamMessage(
     Pick<BroadcastDto, 'startDateTime' | 'broadcastStartDateTime' | 'stage'> | null | undefined,
 ): string {
   const start = toDateTime(broadcast?.startDateTime || undefined);
+  const shown = isolated(title ?? '');
   // Once the video is over (in the post-live chat as when complete) there is no date to invite to.
   if (isEnded(broadcast) || isInPostLive(broadcast) || start === undefined)
-    return `Watch the ${title ?? ''} Livestream `;
+    return `Watch the ${shown} Livestream `;
   const date = format(start, INVITATION_DATE, { locale: enUS });
   const time = format(start, INVITATION_TIME, { locale: enUS });
-  return `Watch the ${title ?? ''} Livestream on ${date} at ${time} `;
+  return `Watch the ${shown} Livestream on ${date} at ${time} `;
 }
 
+/** The title is set apart from the sentence (see `isolated`), as in the invitation. */
 export const generateShareStreamEmailSubject = (title: string | null | undefined): string =>
-  `Watch the ${title ?? ''} Livestream`;
+  `Watch the ${isolated(title ?? '')} Livestream`;
