@@ -4,7 +4,11 @@ import { createMemoryKeyValueStore, setKeyValueStore } from '@/core/storage';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { ApiResult, UnauthorizedError, type AjaxCallConfig } from '@/core/http';
 import { answerCalls, type SentCall } from '@/core/testing/epicHarness';
-import { SHOW_INITIAL_STATE, updateBroadcastSlateImageError } from '@/features/broadcasts';
+import {
+  SHOW_INITIAL_STATE,
+  deleteBroadcastSuccess,
+  updateBroadcastSlateImageError,
+} from '@/features/broadcasts';
 import { holdCarouselItemListSave, updateCarouselItemList } from '@/features/products';
 import { mountFormInput, updateFormValue } from '@/forms';
 import {
@@ -514,6 +518,8 @@ describe('delete', () => {
     run.dispatch(broadcastFormDeleteBroadcast());
     run.dispatch(broadcastFormCreateBroadcast('show-1', {}));
     run.dispatch(broadcastFormDeleteBroadcast());
+    // The broadcasts feature answers the delete; the set-up's ends only with that answer.
+    run.dispatch(deleteBroadcastSuccess('b-new', 'BROADCAST_FORM_DELETE_ACTION_SOURCE_ID'));
     expect(
       run.emitted
         .filter(

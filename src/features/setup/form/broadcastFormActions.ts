@@ -169,10 +169,15 @@ export const broadcastFormDeleteBroadcastPendingCreate = createAction(
     meta: { showId },
   }),
 );
+/**
+ * The delete of the broadcast being set up. Asked by the creator (`closeSetUp`), the set-up closes
+ * once the service has deleted it; the clean-up of an untouched broadcast on leaving closes nothing.
+ */
 export const broadcastFormDeleteBroadcast = createAction(
   ActionTypes.BROADCAST_FORM_DELETE_BROADCAST_REQUEST,
-  (actionSourceId?: string) => ({
+  (actionSourceId?: string, { closeSetUp = false }: { closeSetUp?: boolean } = {}) => ({
     type: ActionTypes.BROADCAST_FORM_DELETE_BROADCAST_REQUEST,
+    payload: { closeSetUp },
     meta: sourceMeta(actionSourceId),
   }),
 );
