@@ -43,7 +43,8 @@ import {
   broadcastFormReset,
   broadcastFormSetSegments,
 } from '../form/broadcastFormActions';
-import { errorUpdateCarouselOverlay, itemsOf } from './broadcastCarouselEpics';
+import { selectIsBroadcastFormCarouselRead } from '../form/broadcastFormSelectors';
+import { carouselNotRead, errorUpdateCarouselOverlay, itemsOf } from './broadcastCarouselEpics';
 import { broadcastIdOf, holdUntilBroadcastAvailable, type Epic } from './broadcastFormShared';
 import { logger } from '@/core/log';
 
@@ -99,6 +100,8 @@ export const broadcastFormUpdateCarouselItemListEpic: Epic = (action$, state$, d
     const send = ({ action, broadcastId }: CarouselSave, turn: WriteTurn) => {
       const items = newest?.broadcastId === broadcastId ? newest.items : action.segmentItems;
       if (items === undefined) return EMPTY;
+      // Asked when its turn comes: a read that succeeded meanwhile lets it go.
+      if (!selectIsBroadcastFormCarouselRead(state$.value)) return carouselNotRead(action);
       const inPlace = action.inPlace === true;
       const call$ = updateCarouselItemsObservable(state$, broadcastId, items, ajax, {
         onTryAbandoned: turn.onTryAbandoned,

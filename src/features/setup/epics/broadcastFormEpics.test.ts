@@ -17,6 +17,7 @@ import {
   broadcastFormDeleteBroadcast,
   broadcastFormFlushSave,
   broadcastFormGetSegmentsRequest,
+  broadcastFormGetSegmentsSuccess,
   broadcastFormHandleNavigation,
   broadcastFormReset,
   broadcastFormResetAndNavigate,
@@ -698,6 +699,7 @@ describe('carousel', () => {
   it('a held save takes back the in-place save still waiting, and sends nothing', () => {
     const run = setup();
     run.dispatch(broadcastFormSetInitBroadcast({ id: 'b7' }));
+    run.dispatch(broadcastFormGetSegmentsSuccess(undefined, 'b7'));
     run.dispatch(updateCarouselItemList(ITEMS as never, { inPlace: true }));
     vi.advanceTimersByTime(500);
     run.dispatch(holdCarouselItemListSave());
@@ -716,6 +718,7 @@ describe('carousel', () => {
       }),
     );
     run.dispatch(broadcastFormSetInitBroadcast({ id: 'b7' }));
+    run.dispatch(broadcastFormGetSegmentsSuccess(undefined, 'b7'));
     run.dispatch(updateCarouselItemList(ITEMS.slice(0, 1) as never));
     const overlay = run.ofType(ActionTypes.ENQUEUE_GLOBAL_OVERLAY)[0]?.overlay as {
       id: string;
@@ -749,6 +752,7 @@ describe('carousel', () => {
     const opened = (answer?: Answer) => {
       const run = setup(answer);
       run.dispatch(broadcastFormSetInitBroadcast({ id: 'b7' }));
+      run.dispatch(broadcastFormGetSegmentsSuccess(undefined, 'b7'));
       return run;
     };
 
@@ -843,6 +847,7 @@ describe('carousel', () => {
       broadcastFormCreateTemplatedCustomTileEpic as typeof broadcastFormEpics,
     );
     run.dispatch(broadcastFormSetInitBroadcast({ id: 'b7' }));
+    run.dispatch(broadcastFormGetSegmentsSuccess(undefined, 'b7'));
     run.dispatch(
       broadcastFormCreateTemplatedCustomTile(
         'T',

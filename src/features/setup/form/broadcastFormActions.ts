@@ -26,10 +26,12 @@ export const broadcastFormGetSegmentsRequest = createAction(
     meta: sourceMeta(actionSourceId),
   }),
 );
+/** The carousel of the broadcast was read: from now on the set-up may write it. */
 export const broadcastFormGetSegmentsSuccess = createAction(
   ActionTypes.BROADCAST_FORM_GET_SEGMENTS_SUCCESS,
-  (actionSourceId?: string) => ({
+  (actionSourceId?: string, broadcastId?: string) => ({
     type: ActionTypes.BROADCAST_FORM_GET_SEGMENTS_SUCCESS,
+    payload: { broadcastId },
     meta: sourceMeta(actionSourceId),
   }),
 );

@@ -19,6 +19,7 @@ import {
   BROADCAST_FORM_SLATE_IMAGE_NAME,
 } from './broadcastFormConstants';
 import {
+  broadcastFormGetSegmentsSuccess,
   broadcastFormMarkFormAsDirty,
   broadcastFormReset,
   broadcastFormSaveSettled,
@@ -43,6 +44,12 @@ export interface BroadcastFormState {
   broadcastId: string;
   segmentId: string;
   segmentItems: readonly SegmentItemDto[];
+  /**
+   * The broadcast whose carousel the set-up has read from the service. Until then the carousel
+   * shown is not the service's, and no write of it may go out: it would replace what the service
+   * holds.
+   */
+  carouselReadId: string;
   pinnedMessages: readonly PinnedMessageDto[] | undefined;
   savedBroadcast?: BroadcastDto;
   initBroadcast?: BroadcastDto;
@@ -77,6 +84,7 @@ export const BroadcastFormStatePropType = definePropType(
     broadcastId: z.string(),
     segmentId: z.string(),
     segmentItems: z.array(SegmentItemDtoPropType.schema),
+    carouselReadId: z.string(),
     pinnedMessages: z.optional(z.array(PinnedMessageDtoPropType.schema)),
     savedBroadcast: z.optional(BroadcastDtoPropType.schema),
     initBroadcast: z.optional(BroadcastDtoPropType.schema),
@@ -97,6 +105,7 @@ export const BROADCAST_FORM_INITIAL_STATE: BroadcastFormState = Object.freeze({
   broadcastId: '',
   segmentId: '',
   segmentItems: Object.freeze([]),
+  carouselReadId: '',
   pinnedMessages: Object.freeze([]),
   isFormDirty: false,
   hasUserPreviewed: false,
@@ -199,6 +208,13 @@ export const broadcastFormReducer = createReducerOn<BroadcastFormState>(
         ? state
         : { ...state, segmentItems: action.segmentItems },
     ),
+    on(broadcastFormGetSegmentsSuccess, (state, action) => {
+      const readId = action.payload?.broadcastId ?? state.broadcastId;
+      // A read answered after the creator left the broadcast tells nothing of the current one.
+      return readId !== '' && readId === state.broadcastId
+        ? { ...state, carouselReadId: readId }
+        : state;
+    }),
     on(broadcastFormSetPinnedMessages, (state, action) => ({
       ...state,
       pinnedMessages: action.pinnedMessages,

@@ -14,6 +14,7 @@ export {
   selectGoLiveButtonPressed,
   selectHasUserPreviewed,
   selectIsAssistantOnBroadcastForm,
+  selectIsBroadcastFormCarouselRead,
   selectIsBroadcastFormLocked,
   selectIsNewBroadcast,
   selectOrientationFormValue,
@@ -23,12 +24,15 @@ export {
 } from './broadcastFormSelectors';
 export {
   broadcastFormCreateTemplatedCustomTile,
+  broadcastFormGetSegmentsError,
   broadcastFormGetSegmentsRequest,
+  broadcastFormGetSegmentsSuccess,
   broadcastFormHandleNavigation,
   broadcastFormMarkFormAsDirty,
   broadcastFormReset,
   broadcastFormSetInitAndNavigate,
   broadcastFormSetDistribution,
+  broadcastFormSetInitBroadcast,
   broadcastFormSetPinnedMessages,
   broadcastFormSetSavedBroadcast,
   broadcastFormSetSegments,
