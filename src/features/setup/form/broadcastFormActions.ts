@@ -212,11 +212,20 @@ export const broadcastFormUpdateDealsToggle = createAction(
     payload: { value },
   }),
 );
+/** A picked slate to upload; `picture` is where the picked one is shown from meanwhile. */
 export const broadcastFormUpdateSlate = createAction(
   ActionTypes.BROADCAST_FORM_UPDATE_SLATE,
-  (encodedImage: string) => ({
+  (encodedImage: string, picture?: string) => ({
     type: ActionTypes.BROADCAST_FORM_UPDATE_SLATE,
-    payload: { encodedImage },
+    payload: { encodedImage, ...(picture === undefined ? {} : { picture }) },
+  }),
+);
+/** The upload of the latest picked slate ended: the service took it, or it holds what it had. */
+export const broadcastFormSlateUploadSettled = createAction(
+  ActionTypes.BROADCAST_FORM_SLATE_UPLOAD_SETTLED,
+  (taken: boolean) => ({
+    type: ActionTypes.BROADCAST_FORM_SLATE_UPLOAD_SETTLED,
+    payload: { taken },
   }),
 );
 export const setStreamingOrientation = createAction(
@@ -302,6 +311,7 @@ export const BroadcastFormActionCreators = Object.freeze({
   broadcastFormMarkFormAsDirty,
   broadcastFormUpdateDealsToggle,
   broadcastFormUpdateSlate,
+  broadcastFormSlateUploadSettled,
   setStreamingOrientation,
   setTrimmingEnabled,
 });

@@ -136,6 +136,9 @@ export const selectIsBroadcastFormCarouselRead = (state: State): boolean => {
 };
 export const selectInitSlateImage = (state: State) =>
   selectBroadcastFormInitialBroadcast(state)?.slateImageId;
+/** The picked slate the section shows (being uploaded, or taken), if any; else the broadcast's. */
+export const selectBroadcastFormSlatePicture = (state: State): string | undefined =>
+  selectBroadcastFormState(state)?.slatePicture;
 export const selectBroadcastFormInitPinnedMessage = (state: State): PinnedMessageDto | null =>
   selectBroadcastFormInitialBroadcast(state)?.pinnedMessages?.[0] ?? null;
 

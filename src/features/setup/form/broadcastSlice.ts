@@ -27,7 +27,9 @@ import {
   broadcastFormSetPinnedMessages,
   broadcastFormSetSavedBroadcast,
   broadcastFormSetSegments,
+  broadcastFormSlateUploadSettled,
   broadcastFormUpdateDealsToggle,
+  broadcastFormUpdateSlate,
   setGoLiveButtonPressed,
   setStreamingOrientation,
   setTrimmingEnabled,
@@ -66,6 +68,13 @@ export interface BroadcastFormState {
   unsavedInputs: Readonly<Record<string, number>>;
   /** The latest save of the form failed; its edits wait for a retry or the next change. */
   saveFailed: boolean;
+  /**
+   * The slate picked on this set-up that is shown in place of the broadcast's own: the one being
+   * uploaded, else the last one the service took. None when the service holds no pick of this set-up.
+   */
+  slatePicture?: string;
+  /** The last picked slate the service took, shown again when a later upload fails. */
+  slateTaken?: string;
 }
 
 export interface AddEngagementState {
@@ -98,6 +107,8 @@ export const BroadcastFormStatePropType = definePropType(
     editRevision: z.number(),
     unsavedInputs: z.record(z.string(), z.number()),
     saveFailed: z.boolean(),
+    slatePicture: z.optional(z.string()),
+    slateTaken: z.optional(z.string()),
   }),
 );
 
@@ -190,9 +201,15 @@ export const broadcastFormReducer = createReducerOn<BroadcastFormState>(
     on(broadcastFormSetSavedBroadcast, (state, action) => withSaved(state, action.broadcast)),
     on(broadcastFormSetInitBroadcast, (state, action) => {
       const broadcast: BroadcastDto | undefined = action.broadcast;
+      // A slate picked for another broadcast is not this one's.
+      const picks =
+        broadcast?.id === state.initBroadcast?.id
+          ? {}
+          : { slatePicture: undefined, slateTaken: undefined };
       return withSaved(
         {
           ...state,
+          ...picks,
           initBroadcast: broadcast,
           pinnedMessages: broadcast?.pinnedMessages ?? undefined,
           unsavedInputs: BROADCAST_FORM_INITIAL_STATE.unsavedInputs,
@@ -220,6 +237,17 @@ export const broadcastFormReducer = createReducerOn<BroadcastFormState>(
       pinnedMessages: action.pinnedMessages,
     })),
     on(broadcastFormReset, () => BROADCAST_FORM_INITIAL_STATE),
+    on(broadcastFormUpdateSlate, (state, action) =>
+      action.payload.picture === undefined
+        ? state
+        : { ...state, slatePicture: action.payload.picture },
+    ),
+    // A failed upload leaves the service with what it had: the section shows that again.
+    on(broadcastFormSlateUploadSettled, (state, action) =>
+      action.payload.taken
+        ? { ...state, slateTaken: state.slatePicture }
+        : { ...state, slatePicture: state.slateTaken },
+    ),
     on(broadcastFormMarkFormAsDirty, (state) => ({ ...state, isFormDirty: true })),
     on(setUserInPreview, (state, action) => ({
       ...state,
