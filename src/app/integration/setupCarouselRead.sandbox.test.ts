@@ -15,6 +15,8 @@ import {
   broadcastFormGetSegmentsRequest,
   selectIsBroadcastFormCarouselRead,
 } from '@/features/setup/form';
+import { selectCurrentRouteName } from '@/navigation';
+import { navigateToProductSearch } from '@/navigation/navigationActions';
 import { inAppAlerts } from '@/platform/alert/inAppAlerts';
 import { setFault, type Fault } from '@sandbox/faults';
 import { installFaultTableEnvironment } from '@sandbox/faultTableEnvironment';
@@ -68,8 +70,16 @@ describe('a carousel never read is never written', () => {
 
     // Added on the search screen (in place and on leaving), in the edit screen, by the promo flow,
     // and a custom tile: each would replace or add to the service's carousel unseen.
+    store.dispatch(navigateToProductSearch());
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(selectCurrentRouteName(store.getState())).toBe('ProductSearch');
     store.dispatch(updateCarouselItemList([product(5)] as never, { inPlace: true, now: true }));
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(selectCurrentRouteName(store.getState())).toBe('ProductSearch');
+    // Left unsaved, the search screen goes back to the set-up, which offers the read again.
     store.dispatch(updateCarouselItemList([product(5)] as never));
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(selectCurrentRouteName(store.getState())).toBe('BroadcastSetup');
     store.dispatch(carouselModifyStart([product(5)] as never, 'promo'));
     store.dispatch(carouselModifyEnd('promo'));
     store.dispatch(

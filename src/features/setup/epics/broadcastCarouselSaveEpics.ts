@@ -3,6 +3,7 @@ import { ROUTES } from '@/navigation/routeNames';
 import {
   EMPTY,
   Subject,
+  concat,
   defer,
   finalize,
   ignoreElements,
@@ -100,9 +101,13 @@ export const broadcastFormUpdateCarouselItemListEpic: Epic = (action$, state$, d
     const send = ({ action, broadcastId }: CarouselSave, turn: WriteTurn) => {
       const items = newest?.broadcastId === broadcastId ? newest.items : action.segmentItems;
       if (items === undefined) return EMPTY;
-      // Asked when its turn comes: a read that succeeded meanwhile lets it go.
-      if (!selectIsBroadcastFormCarouselRead(state$.value)) return carouselNotRead(action);
       const inPlace = action.inPlace === true;
+      // Asked when its turn comes: a read that succeeded meanwhile lets it go. A screen left
+      // unsaved goes back to the set-up all the same, which offers to read the carousel again.
+      if (!selectIsBroadcastFormCarouselRead(state$.value)) {
+        const notice$ = carouselNotRead(action);
+        return inPlace ? notice$ : concat(notice$, of(navigateBackTo(ROUTES.BroadcastSetup)));
+      }
       const call$ = updateCarouselItemsObservable(state$, broadcastId, items, ajax, {
         onTryAbandoned: turn.onTryAbandoned,
       });
