@@ -30,7 +30,6 @@ import {
   broadcastFormSlateUploadSettled,
   broadcastFormUpdateDealsToggle,
   broadcastFormUpdateSlate,
-  setGoLiveButtonPressed,
   setStreamingOrientation,
   setTrimmingEnabled,
   setUserInPreview,
@@ -58,7 +57,6 @@ export interface BroadcastFormState {
   isFormDirty: boolean;
   hasUserPreviewed: boolean;
   invalidTrids: readonly string[];
-  goLiveButtonPressed: boolean;
   dealsPageEligibilityToggleState: boolean;
   streamingOrientation: string;
   trimmingEnabled: boolean;
@@ -100,7 +98,6 @@ export const BroadcastFormStatePropType = definePropType(
     isFormDirty: z.boolean(),
     hasUserPreviewed: z.boolean(),
     invalidTrids: z.array(z.string()),
-    goLiveButtonPressed: z.boolean(),
     dealsPageEligibilityToggleState: z.boolean(),
     streamingOrientation: z.string(),
     trimmingEnabled: z.boolean(),
@@ -121,7 +118,6 @@ export const BROADCAST_FORM_INITIAL_STATE: BroadcastFormState = Object.freeze({
   isFormDirty: false,
   hasUserPreviewed: false,
   invalidTrids: Object.freeze([]),
-  goLiveButtonPressed: false,
   dealsPageEligibilityToggleState: false,
   streamingOrientation: 'HORIZONTAL',
   trimmingEnabled: false,
@@ -261,10 +257,6 @@ export const broadcastFormReducer = createReducerOn<BroadcastFormState>(
     foreign(ActionTypes.RESET_INVALID_TRIDS, (state: BroadcastFormState) => ({
       ...state,
       invalidTrids: [],
-    })),
-    on(setGoLiveButtonPressed, (state, action) => ({
-      ...state,
-      goLiveButtonPressed: action.payload?.isPressed,
     })),
     on(broadcastFormUpdateDealsToggle, (state, action) => ({
       ...state,

@@ -11,7 +11,6 @@ export {
   selectBroadcastFormSavedBroadcastId,
   selectBroadcastFormSegmentItems,
   selectDealsPageInvalidTrids,
-  selectGoLiveButtonPressed,
   selectHasUserPreviewed,
   selectIsAssistantOnBroadcastForm,
   selectIsBroadcastFormCarouselRead,
@@ -37,7 +36,6 @@ export {
   broadcastFormSetSavedBroadcast,
   broadcastFormSetSegments,
   broadcastFormUpdateDealsToggle,
-  setGoLiveButtonPressed,
   setUserInPreview,
 } from './broadcastFormActions';
 export { broadcastVideoSetUploadProgress } from './uploadProgressActions';
