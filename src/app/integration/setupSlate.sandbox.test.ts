@@ -38,38 +38,41 @@ describe('a picked slate', () => {
     ['a 503', { kind: 'status', status: 503 } as const],
     ['a dropped connection', { kind: 'networkError' } as const],
     ['an answer of the wrong shape', { kind: 'wrongShape' } as const],
-  ])('that fails on %s leaves the section showing what the service holds', async (_, fault: Fault) => {
-    expect(slateHeld()).toBeNull();
-    const store = createAppStore();
-    store.dispatch(broadcastFormHandleNavigation(BROADCAST_ID));
-    await vi.advanceTimersByTimeAsync(1_000);
-    const shown = () => selectBroadcastFormSlatePicture(store.getState());
-    const pick = async (picture: string) => {
-      store.dispatch(broadcastFormUpdateSlate(PICTURE, picture));
-      expect(shown()).toBe(picture);
-      await vi.advanceTimersByTimeAsync(120_000);
-    };
+  ])(
+    'that fails on %s leaves the section showing what the service holds',
+    async (_, fault: Fault) => {
+      expect(slateHeld()).toBeNull();
+      const store = createAppStore();
+      store.dispatch(broadcastFormHandleNavigation(BROADCAST_ID));
+      await vi.advanceTimersByTimeAsync(1_000);
+      const shown = () => selectBroadcastFormSlatePicture(store.getState());
+      const pick = async (picture: string) => {
+        store.dispatch(broadcastFormUpdateSlate(PICTURE, picture));
+        expect(shown()).toBe(picture);
+        await vi.advanceTimersByTimeAsync(120_000);
+      };
 
-    // The service holds none: after the failure none is shown.
-    let removeFault = setFault(SLATE, fault, { method: 'POST' });
-    await pick('blob:first');
-    expect(requestLog.matching(SLATE, 'POST').length).toBeGreaterThan(0);
-    expect(wentWrong()).toBe(1);
-    expect(slateHeld()).toBeNull();
-    expect(shown()).toBeUndefined();
-    removeFault();
+      // The service holds none: after the failure none is shown.
+      let removeFault = setFault(SLATE, fault, { method: 'POST' });
+      await pick('blob:first');
+      expect(requestLog.matching(SLATE, 'POST').length).toBeGreaterThan(0);
+      expect(wentWrong()).toBe(1);
+      expect(slateHeld()).toBeNull();
+      expect(shown()).toBeUndefined();
+      removeFault();
 
-    await pick('blob:taken');
-    expect(slateHeld()).not.toBeNull();
-    expect(shown()).toBe('blob:taken');
+      await pick('blob:taken');
+      expect(slateHeld()).not.toBeNull();
+      expect(shown()).toBe('blob:taken');
 
-    // A failed replacement: the one the service took is shown again.
-    const held = slateHeld();
-    removeFault = setFault(SLATE, fault, { method: 'POST' });
-    await pick('blob:refused');
-    expect(wentWrong()).toBe(2);
-    expect(slateHeld()).toBe(held);
-    expect(shown()).toBe('blob:taken');
-    removeFault();
-  });
+      // A failed replacement: the one the service took is shown again.
+      const held = slateHeld();
+      removeFault = setFault(SLATE, fault, { method: 'POST' });
+      await pick('blob:refused');
+      expect(wentWrong()).toBe(2);
+      expect(slateHeld()).toBe(held);
+      expect(shown()).toBe('blob:taken');
+      removeFault();
+    },
+  );
 });
