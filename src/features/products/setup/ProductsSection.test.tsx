@@ -2,7 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Map as ImmutableMap } from 'immutable';
 import { ActionTypes } from '@/core/actions';
-import { broadcastFormReducer, type BroadcastFormState } from '@/features/setup/form';
+import { requestLifecycleReducer, type RequestLifecycleState } from '@/core/requestLifecycle';
+import {
+  broadcastFormGetSegmentsError,
+  broadcastFormGetSegmentsRequest,
+  broadcastFormGetSegmentsSuccess,
+  broadcastFormReducer,
+  broadcastFormSetInitBroadcast,
+  type BroadcastFormState,
+} from '@/features/setup/form';
 import { formsReducer, type FormsState } from '@/forms';
 import { throttledClickIds } from '@/ui/clickId';
 import { makeProductTestStore } from '../components/productTestStore';
@@ -120,5 +128,48 @@ describe('the products section', () => {
       t.store.dispatch({ type: ActionTypes.BROADCAST_FORM_SET_SEGMENTS, segmentItems: itemsOf(2) });
     });
     expect(scroll).toHaveBeenCalledTimes(1);
+  });
+
+  it('a carousel whose read failed offers no change, says it could not be loaded, and reads it again', () => {
+    const t = makeProductTestStore(
+      { show: { id: 'show-1' }, entitySource: { entities: ImmutableMap() } },
+      {
+        broadcast: (broadcast, action) => ({
+          broadcastForm: broadcastFormReducer(
+            (broadcast as { broadcastForm?: BroadcastFormState } | undefined)?.broadcastForm,
+            action,
+          ),
+        }),
+        forms: (forms, action) => formsReducer(forms as FormsState | undefined, action),
+        requestLifecycle: (slice, action) =>
+          requestLifecycleReducer(slice as RequestLifecycleState | undefined, action),
+      },
+    );
+    act(() => {
+      t.store.dispatch(broadcastFormSetInitBroadcast({ id: 'b7' }));
+    });
+    render(<ProductsSection />, { wrapper: t.wrapper });
+    const read = broadcastFormGetSegmentsRequest();
+    expect(t.ofType(read.type)).toHaveLength(1);
+    act(() => {
+      t.store.dispatch(broadcastFormGetSegmentsError(new Error('503'), read));
+    });
+    const disabled = (id: string) => screen.getByTestId(id).getAttribute('aria-disabled');
+    expect(screen.getByTestId('Products-Section-Load-Error').textContent).toContain(
+      'There was a problem loading. Please try again.',
+    );
+    expect(screen.queryByTestId('Products-Section-Add-Products')).toBeNull();
+    expect([disabled('Products-Section-Add'), disabled('Products-Section-Edit')]).toEqual([
+      'true',
+      'true',
+    ]);
+    fireEvent.click(screen.getByText('Try again'));
+    expect(t.ofType(read.type)).toHaveLength(2);
+    act(() => {
+      t.store.dispatch(broadcastFormGetSegmentsSuccess(undefined, 'b7'));
+    });
+    expect(screen.queryByTestId('Products-Section-Load-Error')).toBeNull();
+    expect(disabled('Products-Section-Add')).not.toBe('true');
+    expect(screen.getByTestId('Products-Section-Add-Products')).toBeTruthy();
   });
 });
