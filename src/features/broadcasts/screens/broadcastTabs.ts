@@ -72,6 +72,22 @@ export const selectLiveBroadcastId = (state: BroadcastListState): string | null 
 export const selectListTime = (state: BroadcastListState): string =>
   selectCurrentTime(state) || new Date(Math.floor(Date.now() / 1000) * 1000).toISOString();
 
+/**
+ * Whether the broadcast is on air as the lists read it: the status their cards call live. That is
+ * the broadcast the poller names as started, and any other one started and not ended (from another
+ * device or an encoder, or before the poller has said so).
+ */
+export function isBroadcastOnAir(
+  state: BroadcastListState,
+  broadcast: BroadcastDto | null | undefined,
+): boolean {
+  if (broadcast === null || broadcast === undefined) return false;
+  const nowTime = Date.parse(selectListTime(state));
+  // As for the pending groups, the preview does not count: a previewed broadcast is not on air.
+  const { status } = getBroadcastStateAt(broadcast, nowTime, null, selectLiveBroadcastId(state));
+  return status === BROADCAST_STATUSES.LIVE;
+}
+
 type EntryOf = (
   broadcast: BroadcastDto,
   previewId: string | null,
