@@ -78,7 +78,6 @@ describe('broadcastFormReducer', () => {
     ['preview', {}, form.setUserInPreview(true), { hasUserPreviewed: true }],
     ['trids without deal', {}, form.markTridsWithoutDeal(['T']), { invalidTrids: ['T'] }],
     ['trids reset', { invalidTrids: ['T'] }, form.resetInvalidTrids(), { invalidTrids: [] }],
-    ['go-live pressed', {}, form.setGoLiveButtonPressed(true), { goLiveButtonPressed: true }],
     [
       'deals toggle',
       {},

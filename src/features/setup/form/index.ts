@@ -11,9 +11,9 @@ export {
   selectBroadcastFormSavedBroadcastId,
   selectBroadcastFormSegmentItems,
   selectDealsPageInvalidTrids,
-  selectGoLiveButtonPressed,
   selectHasUserPreviewed,
   selectIsAssistantOnBroadcastForm,
+  selectIsBroadcastFormCarouselRead,
   selectIsBroadcastFormLocked,
   selectIsNewBroadcast,
   selectOrientationFormValue,
@@ -23,19 +23,21 @@ export {
 } from './broadcastFormSelectors';
 export {
   broadcastFormCreateTemplatedCustomTile,
+  broadcastFormGetSegmentsError,
   broadcastFormGetSegmentsRequest,
+  broadcastFormGetSegmentsSuccess,
   broadcastFormHandleNavigation,
   broadcastFormMarkFormAsDirty,
   broadcastFormReset,
   broadcastFormSetInitAndNavigate,
   broadcastFormSetDistribution,
+  broadcastFormSetInitBroadcast,
   broadcastFormSetPinnedMessages,
   broadcastFormSetSavedBroadcast,
   broadcastFormSetSegments,
   broadcastFormUpdateDealsToggle,
   markTridsWithoutDeal,
   resetInvalidTrids,
-  setGoLiveButtonPressed,
   setUserInPreview,
 } from './broadcastFormActions';
 export { broadcastVideoSetUploadProgress } from './uploadProgressActions';
