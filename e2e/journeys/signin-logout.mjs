@@ -15,6 +15,7 @@ const PERSISTENT = [
   'LAST_SEEN_NOTIFICATION_DECK',
   'PREFERRED_LANGUAGE',
   'PENDING_PUSH_DEREGISTRATIONS',
+  'UNSAVED_SETUP_CHANGES',
 ];
 
 export async function run({ page }) {

@@ -9,9 +9,9 @@ describe('ActionTypes', () => {
   // 524 of the service road and the screens, and the broadcast form's five save steps (a retry of
   // the save, the end of one save, sending a waiting save at once, and a kept change confirmed or
   // given up).
-  it('holds 529 names, each equal to its value, NULL first', () => {
-    expect(names).toHaveLength(529);
-    expect(new Set(names).size).toBe(529);
+  it('holds 530 names, each equal to its value, NULL first', () => {
+    expect(names).toHaveLength(530);
+    expect(new Set(names).size).toBe(530);
     expect(names[0]).toBe('NULL');
     for (const [name, value] of Object.entries(ActionTypes)) expect(value).toBe(name);
     expect(Object.isFrozen(ActionTypes)).toBe(true);

@@ -45,3 +45,4 @@ export {
   type WriteQueue,
   type WriteTurn,
 } from './writeQueue';
+export { WriteSessionEndedError, isWriteSessionEndedError } from './writeSessionEnded';

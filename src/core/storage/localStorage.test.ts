@@ -114,6 +114,7 @@ describe('LocalStorage.clearAllExceptPersistent', () => {
       'PENDING_PUSH_DEREGISTRATIONS',
       'PREFERRED_LANGUAGE',
       'PUSH_NOTIFICATION_REQUESTED_TIME',
+      'UNSAVED_SETUP_CHANGES',
     ]);
   });
 

@@ -22,8 +22,9 @@ export const STORAGE_KEYS = Object.freeze({
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
 
 /**
- * Key texts that survive a logout: the push question, the seen notifications, the language, and
- * the push deregistrations still to be sent (a sign-out's own deregistration that failed).
+ * Key texts that survive a logout: the push question, the seen notifications, the language, the
+ * push deregistrations still to be sent (a sign-out's own deregistration that failed), and the
+ * set-up changes the service never confirmed (each kept for the account it was made for).
  */
 export const PERSISTENT_KEYS: ReadonlySet<string> = new Set([
   STORAGE_KEYS.PUSH_NOTIFICATION_REQUESTED_TIME,
@@ -31,6 +32,7 @@ export const PERSISTENT_KEYS: ReadonlySet<string> = new Set([
   STORAGE_KEYS.LAST_SEEN_NOTIFICATION_DECK,
   STORAGE_KEYS.PREFERRED_LANGUAGE,
   STORAGE_KEYS.PENDING_PUSH_DEREGISTRATIONS,
+  STORAGE_KEYS.UNSAVED_SETUP_CHANGES,
 ]);
 
 let store: KeyValueStore = asyncStorageKeyValueStore;

@@ -63,6 +63,7 @@ import {
 } from '@/core/session/accountActions';
 import type { AccountDto } from '@/core/session/accountModel';
 import { selectCurrentDeviceId } from '@/core/session/accountSelectors';
+import { selectWriteSession } from '@/core/session/writeSession';
 import {
   isValidResolvedAccountType,
   REQUESTED_ACCOUNT_TYPES,
@@ -310,6 +311,21 @@ export const switchAccountsEpic: AccountEpic = (action$) =>
     }),
   );
 
+/**
+ * A sign-out or an account switch ends the sign-in the writes waiting in the line were made under:
+ * they and their rewrites are dropped unsent (their edits stay on the device as unsaved changes),
+ * so nothing of one sign-in is written under the next.
+ */
+export const endSessionWritesEpic: AccountEpic = (action$, state$, { writeQueue }) =>
+  action$.pipe(
+    ofCreator(logout, switchAccounts),
+    mergeMap(() => {
+      const session = selectWriteSession(state$.value);
+      if (session && writeQueue) writeQueue.endSession(session);
+      return EMPTY;
+    }),
+  );
+
 export const loginAuthEventDetector: AccountEpic = (action$) =>
   action$.pipe(
     ofCreator(loginSetStatus),
@@ -389,6 +405,7 @@ export default epicModule({
   createShowWithErrorOverlayEpic,
   brandAccountFetchSellersWorkflowEpic,
   switchAccountsEpic,
+  endSessionWritesEpic,
   loginAuthEventDetector,
   logoutAuthEventDetector,
   loginAccountEventDetector,
