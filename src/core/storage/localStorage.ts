@@ -15,6 +15,8 @@ export const STORAGE_KEYS = Object.freeze({
   CHALLENGE_ID_WHERE_FIRST_TIME_MODAL_WAS_SEEN: 'CHALLENGE_ID_WHERE_FIRST_TIME_MODAL_WAS_SEEN',
   PREFERRED_LANGUAGE: 'PREFERRED_LANGUAGE',
   PENDING_PUSH_DEREGISTRATIONS: 'PENDING_PUSH_DEREGISTRATIONS',
+  /** The shows this device registered for push messages under the current sign-in. */
+  PUSH_REGISTRATIONS: 'PUSH_REGISTRATIONS',
   /** Set-up changes the service has not confirmed yet, by broadcast. */
   UNSAVED_SETUP_CHANGES: 'UNSAVED_SETUP_CHANGES',
 } as const);

@@ -83,7 +83,9 @@ import {
 } from './accountRequestEpics';
 import { decideLoginWorkflowStep, stepDependsOnSignIn } from './loginWorkflowRules';
 import {
+  deregisterBeforeAccountSwitch,
   deregisterBeforeSignOut,
+  rememberRegistration,
   resendPendingDeregistrationsEpic,
   sendDeviceRegistration,
 } from './pushDeregistration';
@@ -290,7 +292,7 @@ export const createShowWithErrorOverlayEpic: AccountEpic = (action$) =>
 export const oneTurnEach = (actions: (() => AnyAction)[]) =>
   concat(...actions.map((make) => timer(0).pipe(map(() => make()))));
 
-export const switchAccountsEpic: AccountEpic = (action$) =>
+export const switchAccountsEpic: AccountEpic = (action$, state$, deps) =>
   action$.pipe(
     ofCreator(switchAccounts),
     mergeMap((action) => {
@@ -298,8 +300,10 @@ export const switchAccountsEpic: AccountEpic = (action$) =>
       const requested = isValidResolvedAccountType(account.type)
         ? resolvedAccountTypeToRequestedMap[account.type]
         : REQUESTED_ACCOUNT_TYPES.UNKNOWN;
+      // The old account's show stops sending its push messages here before its sign-in goes.
       return concat(
         of<AnyAction[]>(resetNavToSwitchAccountType()),
+        deregisterBeforeAccountSwitch(deps, state$),
         oneTurnEach([
           resetLoginWorkflowAndAccounts,
           resetShow,
@@ -360,24 +364,30 @@ export const loginShowEventDetector: AccountEpic = (action$) =>
 export const registerDeviceWithTallivoEpic: AccountEpic = (action$, state$, deps) =>
   action$.pipe(
     ofCreator(registerDeviceWithTallivoRequest),
-    mergeMap((action) =>
-      sendDeviceRegistration(
-        deps,
-        state$,
-        {
-          showId: selectShowId(state$.value) ?? '',
-          deviceId: selectCurrentDeviceId(state$.value),
-          platform: deps.platformName,
-        },
-        action.payload.deregister === true,
-      ).pipe(
+    mergeMap((action) => {
+      const registration = {
+        showId: selectShowId(state$.value) ?? '',
+        deviceId: selectCurrentDeviceId(state$.value),
+        platform: deps.platformName,
+      };
+      const deregister = action.payload.deregister === true;
+      // Each show the device registered for is remembered, so the sign-out withdraws them all.
+      const remember = () => {
+        const { showId, deviceId, platform } = registration;
+        if (deregister || showId === '' || !deviceId) return Promise.resolve();
+        return rememberRegistration(deps, { showId, deviceId, platform }).catch((error: unknown) =>
+          logger.warn('The push registration could not be remembered', error),
+        );
+      };
+      return sendDeviceRegistration(deps, state$, registration, deregister).pipe(
+        concatMap(() => from(remember())),
         map(() => registerDeviceWithTallivoSuccess()),
         catchError((error: unknown) => {
           logger.warn('registerDeviceWithTallivoEpic error', error, action);
           return of(registerDeviceWithTallivoError());
         }),
-      ),
-    ),
+      );
+    }),
   );
 
 /**
