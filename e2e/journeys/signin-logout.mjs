@@ -16,6 +16,7 @@ const PERSISTENT = [
   'PREFERRED_LANGUAGE',
   'PENDING_PUSH_DEREGISTRATIONS',
   'UNSAVED_SETUP_CHANGES',
+  'WEB_VIEW_CLEARING_DUE',
 ];
 
 export async function run({ page }) {

@@ -34,6 +34,7 @@ export {
   getAuthHeaders,
   isUrlAllowlistedForAuthCookie,
 } from './headers';
+export { isWebViewClearingDue, markWebViewClearingDue } from './webViewClearing';
 export { MalformedAnswerError, isMalformedAnswerError, parseAnswer } from './parseAnswer';
 export { protectCookies, stringifyLog } from './redact';
 export { generateObservableAjaxRetryHandler, isIdempotentMethod } from './retryPolicy';

@@ -115,6 +115,7 @@ describe('LocalStorage.clearAllExceptPersistent', () => {
       'PREFERRED_LANGUAGE',
       'PUSH_NOTIFICATION_REQUESTED_TIME',
       'UNSAVED_SETUP_CHANGES',
+      'WEB_VIEW_CLEARING_DUE',
     ]);
   });
 
