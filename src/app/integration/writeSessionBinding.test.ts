@@ -32,6 +32,8 @@ import {
 } from '@/core/testing/epicHarness';
 import { endSessionWritesEpic } from '@/features/accounts/epics/loginWorkflowEpics';
 import { broadcastFormSetInitBroadcast } from '@/features/setup';
+import { updateCarouselItemList } from '@/features/products';
+import { broadcastFormUpdateCarouselItemListEpic } from '@/features/setup/epics/broadcastCarouselSaveEpics';
 import { broadcastFormUpdateBroadcastEpic } from '@/features/setup/epics/broadcastSaveEpics';
 import { broadcastFormKeepUnsavedEpic } from '@/features/setup/epics/unsavedChangesEpics';
 import { broadcastFormReducer } from '@/features/setup/form/broadcastSlice';
@@ -94,6 +96,7 @@ function setUp() {
   const epic = mergeEpics(
     endSessionWritesEpic as AppEpic,
     broadcastFormUpdateBroadcastEpic as AppEpic,
+    broadcastFormUpdateCarouselItemListEpic as AppEpic,
     broadcastFormKeepUnsavedEpic as AppEpic,
   ) as AppEpic<TestState, AppDependencies>;
   const run = runEpicFedBack(epic, dependencies, state$, reduce);
@@ -158,6 +161,30 @@ describe('a set-up save slower than the deadline, then the sign-in changes', () 
     expect(storage.items.get(STORAGE_KEYS.UNSAVED_SETUP_CHANGES)).toEqual({
       [BROADCAST.id]: { values: { title: 'Typed title' }, accountId: 'account-0001' },
     });
+    run.stop();
+  });
+
+  it('a carousel save under way at a sign-out is neither tried again nor rewritten under the next sign-in, and raises no alert', async () => {
+    const { run, sent, notices } = setUp();
+    signIn(run, 'user-avery', 'account-0001');
+    run.dispatch(broadcastFormSetInitBroadcast(BROADCAST));
+    run.dispatch(updateCarouselItemList([{ type: 'PRODUCT', product: { trid: 'T1' } }] as never));
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(sent.filter((request) => request.method === 'PUT')).toHaveLength(1);
+
+    run.dispatch(logout());
+    run.dispatch(logoutSuccess());
+    run.dispatch(resetLoginWorkflowAndAccounts());
+    signIn(run, 'user-blake', 'account-0201');
+    await vi.advanceTimersByTimeAsync(3 * STRAY_WRITE_HORIZON_MS);
+
+    expect(sent.map((request) => request.headers[ACCESS_TOKEN_HEADER])).toEqual([
+      'token-of-user-avery',
+    ]);
+    const alerts = [...notices, ...run.emitted].filter(
+      (action) => action.type === ActionTypes.NOTIFY || /OVERLAY/.test(action.type),
+    );
+    expect(alerts).toEqual([]);
     run.stop();
   });
 
