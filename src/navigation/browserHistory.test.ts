@@ -260,6 +260,49 @@ describe('the browser history of the app', () => {
     expect(routeOf(after)).toBe('DashboardScreen');
   });
 
+  it('brings back the review a live broadcast ended on, and the screen opened from it', () => {
+    const before = signedInStore();
+    go(before, 'BroadcastsScreen', { defaultTabIndex: 1 });
+    go(before, 'BroadcastSetupWithLiveNavigator');
+    go(before, 'EncoderLiveBroadcast');
+    // END CHAT: the service completes the broadcast and the live screen opens its review.
+    go(before, 'LiveBroadcastMetricsNavigator', { broadcastId: 'bc-0002', mode: 'FIRST_TIME' });
+    expect(routeOf(before)).toBe('BroadcastMetrics');
+    const reviewOnly = browser.marks()[browser.at]?.restore;
+    go(before, 'BroadcastSalesMetricsScreen', { broadcastId: 'bc-0002' });
+    unbind.splice(0).forEach((undo) => undo());
+    removals.splice(0).forEach((undo) => undo());
+
+    const after = makeStore();
+    screensHandleBack(after);
+    bind(after);
+    go(after, 'Main');
+    const restored = getActivePath(after.getState().nav);
+    expect(restored.map((route) => route.routeName)).toEqual([
+      'Main',
+      'BroadcastMetricsNavigator',
+      'BroadcastSalesMetricsScreen',
+    ]);
+    expect(restored.at(-1)?.params).toEqual({ broadcastId: 'bc-0002' });
+    browser.back();
+    const review = getActivePath(after.getState().nav);
+    expect(review.map((route) => route.routeName)).toEqual([
+      'Main',
+      'BroadcastMetricsNavigator',
+      'BroadcastMetrics',
+    ]);
+    expect(review.at(-1)?.params).toEqual({ broadcastId: 'bc-0002', mode: 'FIRST_TIME' });
+    browser.back();
+    expect(routeOf(after)).toBe('DashboardScreen');
+    // The review alone is brought back on its own, as the review the app opens.
+    expect(reviewOnly).toEqual([
+      {
+        routeName: 'BroadcastMetricsNavigator',
+        params: { broadcastId: 'bc-0002', mode: 'FIRST_TIME' },
+      },
+    ]);
+  });
+
   it('leaves the app when a back press reaches the entries of an earlier load', () => {
     signedInStore();
     unbind.splice(0).forEach((undo) => undo());

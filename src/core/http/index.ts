@@ -36,6 +36,7 @@ export {
 } from './headers';
 export { isWebViewClearingDue, markWebViewClearingDue } from './webViewClearing';
 export { MalformedAnswerError, isMalformedAnswerError, parseAnswer } from './parseAnswer';
+export { isAddressableId } from './pathSegment';
 export { protectCookies, stringifyLog } from './redact';
 export { generateObservableAjaxRetryHandler, isIdempotentMethod } from './retryPolicy';
 export type { AjaxCallConfig, ApiRequest, UploadProgress } from './types';

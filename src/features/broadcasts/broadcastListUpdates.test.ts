@@ -60,7 +60,8 @@ const keyTime = (value: unknown, missing: number) => {
   const time = typeof value === 'string' && value !== '' ? Date.parse(value) : Number.NaN;
   return Number.isNaN(time) ? missing : time;
 };
-const ended = (b: BroadcastDto) => b.stage === 'COMPLETE' || b.stage === 'POST_LIVE';
+// A broadcast in its post-live chat stays pending until the service completes it.
+const ended = (b: BroadcastDto) => b.stage === 'COMPLETE';
 
 /** The orders as the list defines them, by a fresh stable sort of the map's values. */
 function freshOrders(cache: EntitySourceState) {

@@ -1,6 +1,7 @@
 // The screen on which a creator prepares one broadcast. It has no Save button: every change of the
 // broadcast form is saved by the save road. A broadcast opened without one is created at once and
 // deleted again when the creator closes the screen without having touched it.
+import { useIsScreenFocused } from '@/ui/ScreenFocusContext';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { AppState, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
@@ -289,7 +290,17 @@ export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
     [dispatch, festivalOn],
   );
 
-  const mountState = useRef({ showId, initBroadcast, broadcastId, ingestEndpoint, mountAndPoll });
+  // Opened beneath a live screen (a broadcast that opens in its post-live chat), the set-up leaves
+  // the live stage the live screen in front was opened with.
+  const inFront = useIsScreenFocused();
+  const mountState = useRef({
+    showId,
+    initBroadcast,
+    broadcastId,
+    ingestEndpoint,
+    mountAndPoll,
+    inFront,
+  });
   useEffect(() => {
     const first = mountState.current;
     if (!first.initBroadcast || !first.initBroadcast.id) {
@@ -298,8 +309,10 @@ export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
       first.mountAndPoll(first.broadcastId || first.initBroadcast.id);
     }
     if (!first.ingestEndpoint) dispatch(fetchIngestEndpoint(first.showId ?? undefined));
-    dispatch(setUserMode(USER_MODE.UNDETERMINED));
-    dispatch(removeLiveBroadcastStage());
+    if (first.inFront) {
+      dispatch(setUserMode(USER_MODE.UNDETERMINED));
+      dispatch(removeLiveBroadcastStage());
+    }
     recordEvent(METRICS_EVENTS.BroadcastSetUpScreenRendered, { status: 'SUCCESS' });
     return () => {
       dispatch(setUserInPreview(false));
