@@ -169,6 +169,7 @@ export const SIGN_OUT_RESET = Object.freeze({
   variset: 'reset',
   util: 'reset',
   liveBroadcast: 'reset',
+  goLive: 'reset',
   network: 'keep',
   userMode: 'reset',
   globalOverlay: 'keep',
