@@ -1,25 +1,51 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const nativeModules: Record<string, unknown> = {};
+const turboModules: Record<string, unknown> = {};
 const platform = { OS: 'android' };
-vi.mock('react-native', () => ({ NativeModules: nativeModules, Platform: platform }));
+const registry = { throws: false };
+vi.mock('react-native', () => ({
+  NativeModules: nativeModules,
+  Platform: platform,
+  TurboModuleRegistry: {
+    get: (name: string) => {
+      if (registry.throws) throw new Error('TurboModuleRegistry unavailable');
+      return turboModules[name] ?? null;
+    },
+  },
+}));
 
 /** The cookie manager library as the test sets it up; its entry point is never loaded for real. */
 const manager = {
   set: vi.fn(async (..._args: unknown[]) => true),
   clearAll: vi.fn(async (..._args: unknown[]) => true),
+  clearAllStores: vi.fn(async () => true),
   flush: vi.fn(async () => undefined),
 };
-vi.mock('@react-native-cookies/cookies', () => ({ default: manager }));
+const libraryLoads = vi.fn();
+vi.mock('@preeternal/react-native-cookie-manager', () => {
+  libraryLoads();
+  return { default: manager };
+});
 
-async function load(os: string, linked = true) {
+/**
+ * How the native module is present: as a TurboModule, through the legacy lookup, behind a registry
+ * that throws, or not at all.
+ */
+type Linked = 'turbo' | 'legacy' | 'throws' | false;
+
+async function load(os: string, linked: Linked = 'turbo') {
   vi.resetModules();
   platform.OS = os;
-  delete nativeModules.RNCookieManagerIOS;
-  delete nativeModules.RNCookieManagerAndroid;
-  if (linked) nativeModules[os === 'ios' ? 'RNCookieManagerIOS' : 'RNCookieManagerAndroid'] = {};
+  delete nativeModules.CookieManager;
+  delete turboModules.CookieManager;
+  registry.throws = linked === 'throws';
+  if (linked === 'turbo') turboModules.CookieManager = {};
+  if (linked === 'legacy') nativeModules.CookieManager = {};
   return (await import('./index.native')).webViewCookieStore;
 }
+
+const webViews = { iosCookieStore: 'webKit' };
 
 const cookie = { name: 'session-id', value: 'secret-session', domain: '.torvane.invalid' };
 
@@ -27,7 +53,9 @@ afterEach(() => {
   vi.restoreAllMocks();
   manager.set.mockReset().mockResolvedValue(true);
   manager.clearAll.mockReset().mockResolvedValue(true);
+  manager.clearAllStores.mockReset().mockResolvedValue(true);
   manager.flush.mockReset().mockResolvedValue(undefined);
+  libraryLoads.mockReset();
 });
 
 describe('the web views cookie store on the phone', () => {
@@ -35,14 +63,30 @@ describe('the web views cookie store on the phone', () => {
     const store = await load('android');
     expect(store.available).toBe(true);
     await expect(store.setCookie(cookie)).resolves.toBe(true);
-    expect(manager.set).toHaveBeenCalledWith('https://torvane.invalid', cookie, false);
+    expect(manager.set).toHaveBeenCalledWith('https://torvane.invalid', cookie, webViews);
     expect(manager.flush).toHaveBeenCalledTimes(1);
   });
 
+  it('finds the module through the legacy lookup too', async () => {
+    const store = await load('android', 'legacy');
+    await expect(store.setCookie(cookie)).resolves.toBe(true);
+  });
+
   it.each([
-    ['iOS, whose web views share the cookies', 'ios', true],
     ['an Android build without the module', 'android', false],
-  ])('does nothing on %s', async (_label, os, linked) => {
+    ['an iOS build without the module', 'ios', false],
+    ['a build whose module registry throws', 'android', 'throws'],
+  ] as const)('never loads the library on %s', async (_label, os, linked) => {
+    const store = await load(os, linked);
+    expect(store.available).toBe(false);
+    await expect(store.clearWebViewStore()).resolves.toMatchObject({ status: 'failed' });
+    expect(libraryLoads).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['iOS, whose web views share the cookies', 'ios', 'turbo'],
+    ['an Android build without the module', 'android', false],
+  ] as const)('does nothing on %s', async (_label, os, linked) => {
     const store = await load(os, linked);
     expect(store.available).toBe(false);
     await expect(store.setCookie(cookie)).resolves.toBe(false);
@@ -74,12 +118,12 @@ describe('the app’s own cookies on the phone', () => {
   };
 
   it.each([
-    ['android', false, 1],
-    ['ios', true, 0],
-  ])('writes an app cookie on %s into the web views’ store', async (os, webKit, flushes) => {
+    ['android', 1],
+    ['ios', 0],
+  ])('writes an app cookie on %s into the web views’ store', async (os, flushes) => {
     const store = await load(os);
     await expect(store.writeCookie(appId)).resolves.toBeUndefined();
-    expect(manager.set).toHaveBeenCalledWith('https://torvane.invalid', appId, webKit);
+    expect(manager.set).toHaveBeenCalledWith('https://torvane.invalid', appId, webViews);
     expect(manager.flush).toHaveBeenCalledTimes(flushes);
     manager.set.mockRejectedValueOnce(new Error('full'));
     await expect(store.writeCookie(appId)).rejects.toThrow('full');
@@ -99,18 +143,23 @@ describe('emptying the web views’ store at sign-out', () => {
     await expect(store.clearWebViewStore()).resolves.toEqual({ status: 'cleared' });
     expect(manager.clearAll).toHaveBeenCalledTimes(1);
     expect(manager.flush).toHaveBeenCalledTimes(1);
+    expect(manager.flush.mock.invocationCallOrder[0]).toBeGreaterThan(
+      manager.clearAll.mock.invocationCallOrder[0]!,
+    );
   });
 
   it('on iOS empties the web views’ own store and the app’s shared cookie storage', async () => {
     const store = await load('ios');
     await expect(store.clearWebViewStore()).resolves.toEqual({ status: 'cleared' });
-    expect(manager.clearAll.mock.calls).toEqual([[true], [false]]);
+    // One call clears both stores and resolves once both are done.
+    expect(manager.clearAllStores).toHaveBeenCalledTimes(1);
+    expect(manager.clearAll).not.toHaveBeenCalled();
   });
 
   it.each([
     ['android', 'clearing rejects', 'clearAll', /clearAll failed/],
     ['android', 'writing to disk rejects', 'flush', /clearAll failed/],
-    ['ios', 'clearing rejects', 'clearAll', /clearAll\(WebKit\) failed.*clearAll failed/],
+    ['ios', 'clearing rejects', 'clearAllStores', /clearAllStores failed/],
   ] as const)('reports a failure on %s when %s, never a success', async (os, _l, step, reason) => {
     manager[step].mockRejectedValue(new Error('session-id=secret-session'));
     const store = await load(os);

@@ -1,23 +1,28 @@
-import { NativeModules, Platform } from 'react-native';
+import { NativeModules, Platform, TurboModuleRegistry, type TurboModule } from 'react-native';
 import { createNativeWebViewCookieStore, type CookieManagerLike } from './nativeCookieStore';
 import type { WebViewCookieStore } from './types';
 
 // The cookie manager's native module, looked up once when the app starts. The library itself is
 // loaded only where the module is linked: its entry point throws at load otherwise.
-const linked =
-  (Platform.OS === 'ios' && NativeModules.RNCookieManagerIOS != null) ||
-  (Platform.OS === 'android' && NativeModules.RNCookieManagerAndroid != null);
+const MODULE = 'CookieManager';
 
-const loadManager = async (): Promise<CookieManagerLike> => {
-  const library = await import('@react-native-cookies/cookies');
-  // The library is a CommonJS module: the bundler hands it over as the default export or whole.
-  const manager: CookieManagerLike =
-    library.default ?? (library as unknown as typeof library.default);
-  return manager;
-};
+function isLinked(): boolean {
+  if (Platform.OS !== 'ios' && Platform.OS !== 'android') return false;
+  try {
+    return (
+      TurboModuleRegistry.get<TurboModule>(MODULE) != null ||
+      (NativeModules as Record<string, unknown>)[MODULE] != null
+    );
+  } catch {
+    return false;
+  }
+}
+
+const loadManager = async (): Promise<CookieManagerLike> =>
+  (await import('@preeternal/react-native-cookie-manager')).default;
 
 export const webViewCookieStore = createNativeWebViewCookieStore(
-  linked ? loadManager : undefined,
+  isLinked() ? loadManager : undefined,
   Platform.OS,
 ) satisfies WebViewCookieStore;
 

@@ -1,7 +1,7 @@
 import { logger } from '@/core/log';
-// The phone's web-view cookie store over the cookie manager library (@react-native-cookies/cookies),
-// given the manager's loader and the platform so that both phones' behaviour can be checked
-// without a device.
+// The phone's web-view cookie store over the cookie manager library
+// (@preeternal/react-native-cookie-manager), given the manager's loader and the platform so that
+// both phones' behaviour can be checked without a device.
 import type {
   WebViewCookie,
   WebViewCookieRecord,
@@ -21,16 +21,27 @@ export interface ManagedCookie {
 }
 
 /**
- * What the app uses of the cookie manager. Android has one store, the web views' cookie manager;
- * on iOS `useWebKit` picks the web views' own store (true) or the app's shared cookie storage.
+ * Which iOS store a call reaches: `webKit` is the web views' own store, `foundation` (the default)
+ * the app's shared cookie storage. Android has one store, the web views' cookie manager, and
+ * ignores it.
  */
+export interface CookieStoreChoice {
+  iosCookieStore?: 'foundation' | 'webKit';
+}
+
+/** What the app uses of the cookie manager. */
 export interface CookieManagerLike {
-  set(url: string, cookie: ManagedCookie, useWebKit?: boolean): Promise<boolean>;
-  /** Resolves once the store is empty (Android: whether there was anything to remove). */
-  clearAll(useWebKit?: boolean): Promise<boolean>;
+  set(url: string, cookie: ManagedCookie, options?: CookieStoreChoice): Promise<boolean>;
+  /** Resolves once the chosen store is empty (Android: whether there was anything to remove). */
+  clearAll(options?: CookieStoreChoice): Promise<boolean>;
+  /** Resolves once every store is empty: iOS both of them, Android the one. */
+  clearAllStores(): Promise<boolean>;
   /** Android: writes the store to disk; elsewhere nothing. */
   flush(): Promise<void>;
 }
+
+/** The store the web views read. */
+const WEB_VIEWS: CookieStoreChoice = Object.freeze({ iosCookieStore: 'webKit' });
 
 const errorText = (error: unknown) => (error instanceof Error ? error.name : typeof error);
 
@@ -77,7 +88,7 @@ export function createNativeWebViewCookieStore(
     const url = addressOf((cookie as { domain?: unknown }).domain);
     if (!url) throw new Error('A web-view cookie needs its domain');
     const cookies = await managerOf();
-    await cookies.set(url, managed(cookie), ios);
+    await cookies.set(url, managed(cookie), WEB_VIEWS);
     if (!ios) await cookies.flush();
   };
 
@@ -107,24 +118,15 @@ export function createNativeWebViewCookieStore(
         }
       };
       // Every cookie goes, whatever was handed over in this run or an earlier one and whatever the
-      // pages set themselves: iOS in the web views' store and the app's shared storage, Android in
-      // the one store, written to disk before it counts as done.
-      const reasons = (
-        ios
-          ? await Promise.all([
-              step('clearAll(WebKit)', (cookies) => cookies.clearAll(true)),
-              step('clearAll', (cookies) => cookies.clearAll(false)),
-            ])
-          : [
-              await step('clearAll', async (cookies) => {
-                await cookies.clearAll();
-                await cookies.flush();
-              }),
-            ]
-      ).filter((reason): reason is string => reason !== undefined);
-      return reasons.length === 0
-        ? { status: 'cleared' }
-        : { status: 'failed', reason: reasons.join('; ') };
+      // pages set themselves: iOS in the web views' store and the app's shared storage in one
+      // call, Android in the one store, written to disk before it counts as done.
+      const reason = ios
+        ? await step('clearAllStores', (cookies) => cookies.clearAllStores())
+        : await step('clearAll', async (cookies) => {
+            await cookies.clearAll();
+            await cookies.flush();
+          });
+      return reason === undefined ? { status: 'cleared' } : { status: 'failed', reason };
     },
   };
 }
