@@ -62,6 +62,8 @@ export interface KeyLike {
   readonly key: string;
   readonly repeat?: boolean;
   readonly defaultPrevented?: boolean;
+  /** Set while an input method is composing text, whose Escape ends the composition. */
+  readonly isComposing?: boolean;
   preventDefault(): void;
 }
 
@@ -69,8 +71,8 @@ export interface BrowserLike {
   readonly history: HistoryLike;
   addEventListener(type: 'popstate', listener: (event: { state: unknown }) => void): void;
   removeEventListener(type: 'popstate', listener: (event: { state: unknown }) => void): void;
-  addEventListener(type: 'keydown', listener: (event: KeyLike) => void): void;
-  removeEventListener(type: 'keydown', listener: (event: KeyLike) => void): void;
+  addEventListener(type: 'keydown', listener: (event: KeyLike) => void, capture: true): void;
+  removeEventListener(type: 'keydown', listener: (event: KeyLike) => void, capture: true): void;
 }
 
 /** The store's part the binding uses; `S` is its state, which holds the navigation. */
@@ -296,10 +298,13 @@ export function bindBrowserHistory<S extends { nav: NavState }>(
   }
 
   // Escape is back, except where back leaves the app: a key that ends a dialog must not end the
-  // page. The entries follow what the press changed, as after any press of the app's own.
+  // page. The entries follow what the press changed, as after any press of the app's own. The key
+  // is taken on its way down to the page: a text field keeps its keys from rising past it, and
+  // Escape must close a form while the form's field has the focus.
   let handlingEscape = false;
   const onKey = (event: KeyLike) => {
-    if (event.key !== 'Escape' || event.repeat || event.defaultPrevented) return;
+    if (event.key !== 'Escape' || event.repeat || event.defaultPrevented || event.isComposing)
+      return;
     event.preventDefault();
     handlingEscape = true;
     try {
@@ -320,7 +325,7 @@ export function bindBrowserHistory<S extends { nav: NavState }>(
   });
   const unwatchLayers = watchBackLayers(sync);
   browser.addEventListener('popstate', onPop);
-  browser.addEventListener('keydown', onKey);
+  browser.addEventListener('keydown', onKey, true);
   write('replace', 0, null);
   depth = 0;
   if (!restore()) sync();
@@ -330,6 +335,6 @@ export function bindBrowserHistory<S extends { nav: NavState }>(
     unsetExit();
     unwatchLayers();
     browser.removeEventListener('popstate', onPop);
-    browser.removeEventListener('keydown', onKey);
+    browser.removeEventListener('keydown', onKey, true);
   };
 }

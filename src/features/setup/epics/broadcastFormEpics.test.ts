@@ -4,7 +4,11 @@ import { createMemoryKeyValueStore, setKeyValueStore } from '@/core/storage';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { ApiResult, UnauthorizedError, type AjaxCallConfig } from '@/core/http';
 import { answerCalls, type SentCall } from '@/core/testing/epicHarness';
-import { SHOW_INITIAL_STATE, updateBroadcastSlateImageError } from '@/features/broadcasts';
+import {
+  SHOW_INITIAL_STATE,
+  deleteBroadcastSuccess,
+  updateBroadcastSlateImageError,
+} from '@/features/broadcasts';
 import { holdCarouselItemListSave, updateCarouselItemList } from '@/features/products';
 import { mountFormInput, updateFormValue } from '@/forms';
 import {
@@ -13,6 +17,7 @@ import {
   broadcastFormDeleteBroadcast,
   broadcastFormFlushSave,
   broadcastFormGetSegmentsRequest,
+  broadcastFormGetSegmentsSuccess,
   broadcastFormHandleNavigation,
   broadcastFormReset,
   broadcastFormResetAndNavigate,
@@ -523,6 +528,8 @@ describe('delete', () => {
     run.dispatch(broadcastFormDeleteBroadcast());
     run.dispatch(broadcastFormCreateBroadcast('show-1', {}));
     run.dispatch(broadcastFormDeleteBroadcast());
+    // The broadcasts feature answers the delete; the set-up's ends only with that answer.
+    run.dispatch(deleteBroadcastSuccess('b-new', 'BROADCAST_FORM_DELETE_ACTION_SOURCE_ID'));
     expect(
       run.emitted
         .filter(
@@ -758,6 +765,7 @@ describe('carousel', () => {
   it('a held save takes back the in-place save still waiting, and sends nothing', () => {
     const run = setup();
     run.dispatch(broadcastFormSetInitBroadcast({ id: 'b7' }));
+    run.dispatch(broadcastFormGetSegmentsSuccess(undefined, 'b7'));
     run.dispatch(updateCarouselItemList(ITEMS as never, { inPlace: true }));
     vi.advanceTimersByTime(500);
     run.dispatch(holdCarouselItemListSave());
@@ -776,6 +784,7 @@ describe('carousel', () => {
       }),
     );
     run.dispatch(broadcastFormSetInitBroadcast({ id: 'b7' }));
+    run.dispatch(broadcastFormGetSegmentsSuccess(undefined, 'b7'));
     run.dispatch(updateCarouselItemList(ITEMS.slice(0, 1) as never));
     const overlay = run.ofType(ActionTypes.ENQUEUE_GLOBAL_OVERLAY)[0]?.overlay as {
       id: string;
@@ -809,6 +818,7 @@ describe('carousel', () => {
     const opened = (answer?: Answer) => {
       const run = setup(answer);
       run.dispatch(broadcastFormSetInitBroadcast({ id: 'b7' }));
+      run.dispatch(broadcastFormGetSegmentsSuccess(undefined, 'b7'));
       return run;
     };
 
@@ -903,6 +913,7 @@ describe('carousel', () => {
       broadcastFormCreateTemplatedCustomTileEpic as typeof broadcastFormEpics,
     );
     run.dispatch(broadcastFormSetInitBroadcast({ id: 'b7' }));
+    run.dispatch(broadcastFormGetSegmentsSuccess(undefined, 'b7'));
     run.dispatch(
       broadcastFormCreateTemplatedCustomTile(
         'T',

@@ -74,9 +74,11 @@ import {
   selectBroadcastFormIsFormDirty,
   selectBroadcastFormIsInPracticeMode,
   selectIsAssistantOnBroadcastForm,
-  selectIsBroadcastFormLocked,
 } from '../form/broadcastFormSelectors';
-import { alertDeleteOfLiveBroadcastRefused } from '../epics/broadcastDeleteEpics';
+import {
+  alertDeleteOfLiveBroadcastRefused,
+  selectIsBroadcastFormDeleteRefused,
+} from '../epics/broadcastDeleteEpics';
 import { BasicSettingsFormSection } from '../components/BasicSettingsFormSection';
 import { EngagementSection } from '../components/EngagementSection';
 import { SlateSection } from '../components/SlateSection';
@@ -119,7 +121,7 @@ export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
   const accountType = useSelector(selectSelectedAccountType);
   const storeId = useSelector(selectSelectedAccountStoreId);
   const isDirty = useSelector(selectBroadcastFormIsFormDirty);
-  const locked = useSelector(selectIsBroadcastFormLocked);
+  const deleteRefused = useSelector(selectIsBroadcastFormDeleteRefused);
   const saveFailed = useSelector(selectBroadcastFormHasFailedSave);
   const festivalOn = useSelector(selectFestivalLivestreamVarisetEnabled);
   const showBoostingSection = useSelector(selectShowBoostingSection);
@@ -140,7 +142,7 @@ export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
     storeId,
     isDirty,
     initBroadcast,
-    locked,
+    deleteRefused,
     broadcastId,
   });
   useEffect(() => {
@@ -151,7 +153,7 @@ export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
       storeId,
       isDirty,
       initBroadcast,
-      locked,
+      deleteRefused,
       broadcastId,
     };
   });
@@ -192,7 +194,7 @@ export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
 
   const deletePress = useCallback(() => {
     // A broadcast on air is not deleted from under its stream: nothing is asked, nothing is sent.
-    if (latest.current.locked) {
+    if (latest.current.deleteRefused) {
       alertDeleteOfLiveBroadcastRefused();
       return;
     }
@@ -204,10 +206,9 @@ export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
           text: intl.formatMessage(MESSAGES.COMMON_USE_DELETE),
           style: 'destructive',
           onPress: () => {
-            // Before leaving: the screen's unmount resets the identifier the delete needs.
-            dispatch(broadcastFormDeleteBroadcast());
+            // The set-up closes once the service has deleted the broadcast; a failure keeps it.
+            dispatch(broadcastFormDeleteBroadcast(undefined, { closeSetUp: true }));
             recordEvent(METRICS_EVENTS.DiscardBroadcast);
-            dispatch(navigateBack());
           },
         },
         { text: intl.formatMessage(MESSAGES.COMMON_USE_CANCEL), style: 'cancel' },
