@@ -1,6 +1,8 @@
 // The answers of the service's reads that wrap their records (a list under a name, a list on its
 // own): each request family checks its answer against one of these, or against the record's own
-// descriptor, before anything reaches the store.
+// descriptor, before anything reaches the store. What holds the records is read strictly; the
+// records themselves tolerantly, each family's record descriptor naming the fields a record cannot
+// be used without (`usable`).
 import { z } from 'zod/mini';
 import { AccountDtoPropType, AccountErrorDtoPropType } from './account';
 import { BroadcastDtoPropType } from './broadcast';
@@ -9,8 +11,64 @@ import { NotificationDtoPropType } from './notification';
 import { ShowLiveDataDtoPropType } from './showLiveData';
 import { FestivalPropType } from './broadcastMedia';
 import { SegmentItemDtoPropType } from './segmentItem';
+import { IdeaListRecordDtoPropType, ProductRecordDtoPropType } from './product';
 import { definePropType, type PropTypeDescriptor } from './propTypes/definePropType';
 import { anyValue, list, looseRecord, opt, text } from './propTypes/fields';
+import { kindOf } from './propTypes/describeIssues';
+import {
+  finalCheck,
+  isPlainRecord,
+  readList,
+  readRecord,
+  type AnswerReader,
+  type AnswerReading,
+} from './propTypes/readAnswer';
+
+const notARecord = (value: unknown): AnswerReading => ({
+  ok: false,
+  problems: `  (the value itself) expected a record, got ${kindOf(value)}`,
+});
+
+/** A list of the descriptor's records, on its own: the reading of a list answer. */
+function listReader(schema: z.ZodMiniType, records: PropTypeDescriptor): AnswerReader {
+  return (value) => {
+    const leftOut: string[] = [];
+    const outcome = readList(records.schema, value, records.usable, leftOut);
+    if (outcome.problems !== undefined) return { ok: false, problems: outcome.problems };
+    return finalCheck(schema, outcome.list, leftOut);
+  };
+}
+
+interface EnvelopeList {
+  readonly records: PropTypeDescriptor;
+  /** The answer must hold the list: one without it is of the wrong shape. */
+  readonly required?: boolean;
+}
+
+/** A record holding lists of records under their names: the reading of an envelope answer. */
+function envelopeReader(
+  schema: z.ZodMiniType,
+  lists: Readonly<Record<string, EnvelopeList>>,
+): AnswerReader {
+  return (value) => {
+    if (!isPlainRecord(value)) return notARecord(value);
+    const leftOut: string[] = [];
+    let read: Record<string, unknown> = value;
+    for (const [field, { records, required }] of Object.entries(lists)) {
+      const entry = value[field];
+      if ((entry === undefined || entry === null) && !required) continue;
+      const outcome = readList(records.schema, entry, records.usable, leftOut, [field]);
+      if (outcome.problems !== undefined) return { ok: false, problems: outcome.problems };
+      if (outcome.list !== entry) read = { ...read, [field]: outcome.list };
+    }
+    return finalCheck(schema, read, leftOut);
+  };
+}
+
+function listAnswer(displayName: string, records: PropTypeDescriptor) {
+  const schema = list(records.schema);
+  return definePropType(displayName, schema, { read: listReader(schema, records) });
+}
 
 /** Any record: for answers whose fields the app reads one by one, with its own care. */
 export const AnyRecordAnswerPropType = definePropType('Record', looseRecord({}));
@@ -24,52 +82,82 @@ export const OptionalRecordAnswerPropType = definePropType(
 /** Any JSON answer at all, or none: for calls whose answer is not read. */
 export const AnyAnswerPropType = definePropType('Answer', z.optional(anyValue()));
 
-/** The broadcasts of a show. */
-export const BroadcastListAnswerPropType = definePropType(
-  'BroadcastList',
-  looseRecord({ broadcasts: opt(list(BroadcastDtoPropType.schema)) }),
-);
+const BroadcastListSchema = looseRecord({ broadcasts: opt(list(BroadcastDtoPropType.schema)) });
+/** The broadcasts of a show (an answer without the list holds none). */
+export const BroadcastListAnswerPropType = definePropType('BroadcastList', BroadcastListSchema, {
+  read: envelopeReader(BroadcastListSchema, { broadcasts: { records: BroadcastDtoPropType } }),
+});
 
 /** The festivals open for a broadcast's start. */
-export const FestivalListAnswerPropType = definePropType(
-  'FestivalList',
-  list(FestivalPropType.schema),
-);
+export const FestivalListAnswerPropType = listAnswer('FestivalList', FestivalPropType);
 
 /** A broadcast's carousel, as it is read and as a save answers it. */
-export const SegmentItemListAnswerPropType = definePropType(
-  'SegmentItemList',
-  list(SegmentItemDtoPropType.schema),
-);
+export const SegmentItemListAnswerPropType = listAnswer('SegmentItemList', SegmentItemDtoPropType);
 
 /** The descriptor's record, or nothing (an empty 200), for reads that may find none. */
 export function optionalAnswer<S extends z.ZodMiniType>(
   descriptor: PropTypeDescriptor<S>,
 ): PropTypeDescriptor<z.ZodMiniOptional<S>> {
-  return definePropType(descriptor.displayName, z.optional(descriptor.schema));
+  return definePropType(descriptor.displayName, z.optional(descriptor.schema), {
+    usable: descriptor.usable,
+    read: descriptor.read,
+  });
 }
 
 /** The descriptor's record, nothing or JSON null, for reads whose callers take null as none. */
 export function nullableAnswer<S extends z.ZodMiniType>(
   descriptor: PropTypeDescriptor<S>,
 ): PropTypeDescriptor<z.ZodMiniOptional<z.ZodMiniNullable<S>>> {
-  return definePropType(descriptor.displayName, z.optional(z.nullable(descriptor.schema)));
+  return definePropType(descriptor.displayName, z.optional(z.nullable(descriptor.schema)), {
+    usable: descriptor.usable,
+    read: descriptor.read,
+  });
 }
 
+const AccountListSchema = looseRecord({
+  accounts: opt(list(AccountDtoPropType.schema)),
+  accountErrors: opt(list(AccountErrorDtoPropType.schema)),
+});
 /** The accounts a user may choose from, and why some could not be listed. */
-export const AccountListAnswerPropType = definePropType(
-  'AccountList',
-  looseRecord({
-    accounts: opt(list(AccountDtoPropType.schema)),
-    accountErrors: opt(list(AccountErrorDtoPropType.schema)),
+export const AccountListAnswerPropType = definePropType('AccountList', AccountListSchema, {
+  read: envelopeReader(AccountListSchema, {
+    accounts: { records: AccountDtoPropType },
+    accountErrors: { records: AccountErrorDtoPropType },
   }),
-);
+});
 
+const NotificationListSchema = looseRecord({
+  notifications: opt(list(NotificationDtoPropType.schema)),
+});
 /** A page of notifications. */
 export const NotificationListAnswerPropType = definePropType(
   'NotificationList',
-  looseRecord({ notifications: opt(list(NotificationDtoPropType.schema)) }),
+  NotificationListSchema,
+  {
+    read: envelopeReader(NotificationListSchema, {
+      notifications: { records: NotificationDtoPropType },
+    }),
+  },
 );
+
+const ProductListSchema = looseRecord({ products: list(ProductRecordDtoPropType.schema) });
+/**
+ * Products found or listed for the account: the free search, the suggested products, the purchase
+ * history and the products of an idea list. The answer must hold its list.
+ */
+export const ProductListAnswerPropType = definePropType('ProductList', ProductListSchema, {
+  read: envelopeReader(ProductListSchema, {
+    products: { records: ProductRecordDtoPropType, required: true },
+  }),
+});
+
+const IdeaListsSchema = looseRecord({ ideaLists: list(IdeaListRecordDtoPropType.schema) });
+/** An influencer's idea lists. The answer must hold its list. */
+export const IdeaListsAnswerPropType = definePropType('IdeaLists', IdeaListsSchema, {
+  read: envelopeReader(IdeaListsSchema, {
+    ideaLists: { records: IdeaListRecordDtoPropType, required: true },
+  }),
+});
 
 /**
  * One field of a poller reply: its own status and, with status 200, its value in the field's
@@ -84,21 +172,73 @@ const pollerField = <S extends z.ZodMiniType>(value: S) =>
     }),
   ]);
 
+/** The records of a poller reply's fields; the others are taken as they come. */
+const POLLER_RECORDS: Readonly<Record<string, PropTypeDescriptor | undefined>> = {
+  broadcast: BroadcastDtoPropType,
+  showLiveData: ShowLiveDataDtoPropType,
+  campaignWorkflowStatus: PollerCampaignWorkflowDtoPropType,
+  notifications: undefined,
+  account: undefined,
+  deals: undefined,
+  viewers: undefined,
+  broadcastEventState: undefined,
+  festival: undefined,
+};
+
+const PollerReplySchema = looseRecord({
+  broadcast: opt(pollerField(BroadcastDtoPropType.schema)),
+  showLiveData: opt(pollerField(ShowLiveDataDtoPropType.schema)),
+  campaignWorkflowStatus: opt(pollerField(PollerCampaignWorkflowDtoPropType.schema)),
+  notifications: opt(pollerField(anyValue())),
+  account: opt(pollerField(anyValue())),
+  deals: opt(pollerField(anyValue())),
+  viewers: opt(pollerField(anyValue())),
+  broadcastEventState: opt(pollerField(anyValue())),
+  festival: opt(pollerField(anyValue())),
+});
+
+/**
+ * A poller reply is read field by field: a field that cannot be read is left out of this reply
+ * alone (the others still update the screens), and a record's odd value leaves out that value.
+ */
+const readPollerReply: AnswerReader = (value) => {
+  if (!isPlainRecord(value)) return notARecord(value);
+  const leftOut: string[] = [];
+  let read: Record<string, unknown> = value;
+  const leave = (field: string, problems: string) => {
+    const { [field]: _left, ...rest } = read;
+    read = rest;
+    leftOut.push(`${problems} (the field was left out)`);
+  };
+  for (const [field, records] of Object.entries(POLLER_RECORDS)) {
+    const entry = value[field];
+    if (entry === undefined || entry === null) continue;
+    if (!isPlainRecord(entry)) {
+      leave(field, `  ${field} expected a record, got ${kindOf(entry)}`);
+      continue;
+    }
+    const fieldValue = entry.value;
+    if (entry.status === 200 && records && fieldValue !== undefined && fieldValue !== null) {
+      const outcome = readRecord(records.schema, fieldValue, records.usable, leftOut, [
+        field,
+        'value',
+      ]);
+      if (outcome.record === undefined) leave(field, outcome.problems);
+      else if (outcome.record !== fieldValue)
+        read = { ...read, [field]: { ...entry, value: outcome.record } };
+      continue;
+    }
+    const shape = PollerReplySchema.shape[field as keyof typeof PollerReplySchema.shape];
+    const checked = shape.safeParse(entry);
+    if (!checked.success) leave(field, `  ${field} has a status of the wrong kind`);
+  }
+  return finalCheck(PollerReplySchema, read, leftOut);
+};
+
 /** A poller reply: the fields asked for, each with its status. */
-export const PollerReplyAnswerPropType = definePropType(
-  'PollerReply',
-  looseRecord({
-    broadcast: opt(pollerField(BroadcastDtoPropType.schema)),
-    showLiveData: opt(pollerField(ShowLiveDataDtoPropType.schema)),
-    campaignWorkflowStatus: opt(pollerField(PollerCampaignWorkflowDtoPropType.schema)),
-    notifications: opt(pollerField(anyValue())),
-    account: opt(pollerField(anyValue())),
-    deals: opt(pollerField(anyValue())),
-    viewers: opt(pollerField(anyValue())),
-    broadcastEventState: opt(pollerField(anyValue())),
-    festival: opt(pollerField(anyValue())),
-  }),
-);
+export const PollerReplyAnswerPropType = definePropType('PollerReply', PollerReplySchema, {
+  read: readPollerReply,
+});
 
 /** Where a real-time endpoint is and the key it is reached with (a secret: never logged). */
 const TideLinkConfigSchema = looseRecord({

@@ -253,14 +253,15 @@ describe('product search epics', () => {
       /\/api\/v1\/ideaLists\/IL%201%2Fx\/products\/\?marketplaceId=MP-US-0001&languageTag=en-US$/,
     ],
   ])(
-    'asks for %s without an account-type test, a reply without the field counting as empty',
+    'asks for %s without an account-type test; a reply without the list is its error',
     (_label, request, url) => {
       const ajax = vi.fn(() => of(new ApiResult(200, {})));
       const h = harness(ajax);
       account.type = 'PERSONAL';
       h.dispatch(request);
       expect(h.urlOf(0)).toMatch(url);
-      expect(h.seen.at(-1)).toMatchObject({ payload: { products: [] } });
+      expect(h.seen.at(-1)).toMatchObject({ error: true });
+      expect(h.seen.some((a) => a.type === ActionTypes.ENTITY_SOURCE_SET)).toBe(false);
     },
   );
 
