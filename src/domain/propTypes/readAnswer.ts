@@ -69,9 +69,6 @@ function missingUsable(record: Record<string, unknown>, usable: readonly UsableF
 
 const nameOf = (field: UsableField) => (typeof field === 'string' ? field : field.join(' or '));
 
-const usableKeys = (usable: readonly UsableField[]): ReadonlySet<string> =>
-  new Set(usable.flatMap((field) => (typeof field === 'string' ? [field] : field)));
-
 export type RecordOutcome =
   | { readonly record: Record<string, unknown>; readonly problems?: undefined }
   | { readonly record?: undefined; readonly problems: string };
@@ -79,11 +76,28 @@ export type RecordOutcome =
 const STRUCTURES: ReadonlySet<string> = new Set(['object', 'array', 'record']);
 
 /**
- * A field that should hold records or a list and holds something else entirely: what the record
- * is made of cannot be read, so neither can the record (an odd entry of such a list is left out).
+ * A field that should hold records or a list and holds something else entirely. In an answer that
+ * is one record, such a field is what holds the answer's content: the answer cannot be read.
  */
 const holdsNoStructure = (issue: z.core.$ZodIssue) =>
   issue.code === 'invalid_type' && STRUCTURES.has(String(issue.expected));
+
+/**
+ * The issue that names the odd value itself: where a value matches none of a union's forms, the
+ * issue of the form that got furthest into it (a product record among "a record or a number").
+ */
+function innermost(issue: z.core.$ZodIssue): z.core.$ZodIssue {
+  let current = issue;
+  for (let depth = 0; depth < 10 && current.code === 'invalid_union'; depth += 1) {
+    const deepest = current.errors
+      .map((branch) => branch[0])
+      .filter((first): first is z.core.$ZodIssue => first !== undefined && first.path.length > 0)
+      .sort((a, b) => b.path.length - a.path.length)[0];
+    if (deepest === undefined) break;
+    current = { ...deepest, path: [...current.path, ...deepest.path] };
+  }
+  return current;
+}
 
 const named = (where: Path) => (where.length === 0 ? 'the record' : formatPath(where));
 
@@ -92,8 +106,8 @@ const named = (where: Path) => (where.length === 0 ? 'the record' : formatPath(w
  * required takes the value that holds it along, up to the record itself; an odd entry of a list
  * leaves that list), and each is noted in `leftOut`, named from `where` (the record's place in the
  * answer). The record cannot be used, and comes back with its problems, when it is no record, when
- * one of its `usable` fields is odd or missing, when a field that should hold a record or a list
- * holds something else, or when leaving out is not enough.
+ * one of its `usable` fields is odd or missing, when it is the whole answer and a field of it that
+ * should hold a record or a list holds something else, or when leaving out is not enough.
  */
 export function readRecord(
   schema: z.ZodMiniType,
@@ -101,11 +115,12 @@ export function readRecord(
   usable: readonly UsableField[],
   leftOut: string[],
   where: Path = [],
+  /** The record is the answer itself: its fields that hold records or lists are its envelope. */
+  whole = false,
 ): RecordOutcome {
   if (!isPlainRecord(value)) {
     return { problems: `  ${named(where)} expected a record, got ${kindOf(value)}` };
   }
-  const keys = usableKeys(usable);
   let current: unknown = value;
   const noted: string[] = [];
   for (let round = 0; round < MAX_ROUNDS; round += 1) {
@@ -122,18 +137,19 @@ export function readRecord(
       leftOut.push(...noted);
       return { record: current as Record<string, unknown> };
     }
-    let path: Path = issue.path;
+    const inner = innermost(issue);
+    let path: Path = inner.path;
     // A value the schema wants but that is absent cannot be left out: what holds it goes instead.
     while (path.length > 0 && valueAt(current, path) === undefined) path = path.slice(0, -1);
-    const field = path[0];
+    // An odd value of a field the record cannot be used without is left out too: the check of
+    // the `usable` fields then refuses the record.
     if (
-      field === undefined ||
-      (typeof field === 'string' && keys.has(field)) ||
-      (path === issue.path && typeof path.at(-1) === 'string' && holdsNoStructure(issue))
+      path.length === 0 ||
+      (whole && path === inner.path && path.length === 1 && holdsNoStructure(inner))
     ) {
-      return { problems: describeIssues([issue], current, where) };
+      return { problems: describeIssues([inner], current, where) };
     }
-    noted.push(describeIssues([{ ...issue, path: [...path] }], current, where));
+    noted.push(describeIssues([{ ...inner, path: [...path] }], current, where));
     current = withoutEntry(current, path);
   }
   return { problems: `  ${named(where)} could not be read` };
@@ -189,7 +205,7 @@ export function finalCheck(schema: z.ZodMiniType, value: unknown, leftOut: reado
 export function recordReader(schema: z.ZodMiniType, usable: readonly UsableField[]): AnswerReader {
   return (value) => {
     const leftOut: string[] = [];
-    const outcome = readRecord(schema, value, usable, leftOut);
+    const outcome = readRecord(schema, value, usable, leftOut, [], true);
     if (outcome.record === undefined) return { ok: false, problems: outcome.problems };
     return finalCheck(schema, outcome.record, leftOut);
   };
