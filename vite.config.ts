@@ -6,6 +6,8 @@ import type { Plugin } from 'vite';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import { staticallyImported, withEagerCompileHint } from './scripts/firstScripts.mjs';
 import { dropSandboxFilesFromProduction } from './scripts/sandboxOnlyFiles.mjs';
+import { contentSecurityPolicy } from './src/platform/build/contentSecurityPolicy.ts';
+import { DEPLOYMENT_HOSTS } from './src/platform/build/deployment.ts';
 import { defineConfig } from 'vitest/config';
 
 const require = createRequire(import.meta.url);
@@ -139,6 +141,30 @@ function sandboxOutsidePage(mode: string): Plugin {
   };
 }
 
+/**
+ * The production page declares what it may load (see `contentSecurityPolicy`); the sandbox builds
+ * run the in-browser service stand-in and carry none.
+ */
+function declareContentSecurityPolicy(mode: string): Plugin {
+  return {
+    name: 'quillet-content-security-policy',
+    apply: 'build',
+    transformIndexHtml() {
+      if (mode !== 'production') return undefined;
+      return [
+        {
+          tag: 'meta',
+          attrs: {
+            'http-equiv': 'Content-Security-Policy',
+            content: contentSecurityPolicy(DEPLOYMENT_HOSTS),
+          },
+          injectTo: 'head-prepend' as const,
+        },
+      ];
+    },
+  };
+}
+
 const webExtensions = [
   '.web.tsx',
   '.web.ts',
@@ -185,6 +211,7 @@ export default defineConfig(({ mode }) => ({
     // A production build ships no service-worker stand-in (the e2e build keeps its sandbox).
     dropSandboxFilesFromProduction(mode),
     sandboxOutsidePage(mode),
+    declareContentSecurityPolicy(mode),
   ],
   resolve: { alias, extensions: webExtensions, mainFields: ['module', 'browser', 'main'] },
   define: {

@@ -113,9 +113,7 @@ export async function run({ page, newContext, openApp }) {
   // creator presses again.
   await visible(page, 'Go-Live-Button').click();
   const pressed = () =>
-    page.evaluate(
-      () => window.__quilletStore.getState().broadcast.broadcastForm.goLiveButtonPressed === true,
-    );
+    page.evaluate(() => window.__quilletStore.getState().goLive.buttonPressed === true);
   await page.waitForTimeout(1200);
   if (!(await pressed())) await visible(page, 'Go-Live-Button').click();
   await page.waitForFunction(

@@ -1,11 +1,14 @@
 // The recording and the trimmer each have a working player: the review's recording plays, the
 // trimmer covering it plays alone (the review's is released, nothing plays behind), Save is offered
-// only once the trimmer's video has loaded, and back on the review its recording plays again. Walked
-// twice: with the browser's own HLS player, and as in a browser without one, through hls.js.
+// only once the trimmer's video has loaded, back on the review its recording plays again, and the
+// recording opened a second time plays too. Playing means what the viewer sees: the playhead moves
+// and frames are drawn, whichever engine (the browser's own HLS player, or hls.js where the
+// browser has none or turns the playlist down) does it. Walked twice: in the browser as it is, and
+// as in a browser that offers no HLS player of its own.
 import { openPastReview, visible } from '../support/review.mjs';
 
 export const name =
-  'clips players: the review releases its recording under the trimmer, Save waits for the video, the recording plays again on return';
+  'clips players: the review releases its recording under the trimmer, Save waits for the video, the recording plays again on return and when opened again';
 
 const TIMEOUT = 30000;
 const CLIPS_EXPERIMENT = { TRVLIVE_QUILLET_VIDEO_CLIPS_814485: 'T1' };
@@ -23,18 +26,31 @@ const videos = (page) =>
       })),
   );
 
+/**
+ * Waits until the video on screen plays: it is not paused, its playhead has moved past `seconds`
+ * and it has drawn frames since this call (a playhead moving over a dead decoder does not count).
+ */
 async function waitForPlaybackPast(page, seconds) {
+  const framesBefore = await page.evaluate(() =>
+    [...document.querySelectorAll('video')]
+      .filter((video) => video.offsetParent !== null)
+      .reduce((most, video) => Math.max(most, video.getVideoPlaybackQuality().totalVideoFrames), 0),
+  );
   await page.waitForFunction(
-    (least) =>
+    ([least, frames]) =>
       [...document.querySelectorAll('video')].some(
-        (video) => !video.paused && video.offsetParent !== null && video.currentTime > least,
+        (video) =>
+          !video.paused &&
+          video.offsetParent !== null &&
+          video.currentTime > least &&
+          video.getVideoPlaybackQuality().totalVideoFrames > frames,
       ),
-    seconds,
+    [seconds, framesBefore],
     { timeout: TIMEOUT },
   );
 }
 
-async function walk(page, { throughLibrary }) {
+async function walk(page) {
   await page.evaluate(
     (varisets) => localStorage.setItem('quillet.varisets', JSON.stringify(varisets)),
     CLIPS_EXPERIMENT,
@@ -42,7 +58,6 @@ async function walk(page, { throughLibrary }) {
   await openPastReview(page, 'bc-0001');
   await visible(page, 'VODPlayer-Play').click();
   await waitForPlaybackPast(page, 1);
-  await expectPlayedBy(page, throughLibrary);
 
   // Whenever the trimmer still spins, its Save button must not be offered.
   await page.evaluate(() => {
@@ -68,7 +83,6 @@ async function walk(page, { throughLibrary }) {
     throw new Error('Save was offered before the trimmer had its video');
   }
   await waitForPlaybackPast(page, 0.5);
-  await expectPlayedBy(page, throughLibrary);
   const underTrimmer = await videos(page);
   if (underTrimmer.length !== 1 || !underTrimmer[0].shown) {
     throw new Error(`under the trimmer the videos are ${JSON.stringify(underTrimmer)}`);
@@ -112,23 +126,31 @@ async function walk(page, { throughLibrary }) {
       .catch(() => undefined),
   );
   await waitForPlaybackPast(page, before + 0.5);
+
+  // The same recording opened a second time in the session plays from its slate again.
+  await visible(page, 'Back-Button').first().click();
+  await visible(page, 'BroadcastMetricsScreen').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await openReviewFromList(page, 'bc-0001');
+  await visible(page, 'VODPlayer-Play').click();
+  await waitForPlaybackPast(page, 1);
 }
 
-/** hls.js feeds the element from a media source (a blob: address); the browser's own player does not. */
-async function expectPlayedBy(page, throughLibrary) {
-  const sources = await page.evaluate(() =>
-    [...document.querySelectorAll('video')]
-      .filter((video) => video.offsetParent !== null)
-      .map((video) => video.currentSrc),
+/** Opens a past broadcast's review from the broadcast list of a creator already signed in. */
+async function openReviewFromList(page, broadcastId) {
+  await page.evaluate(() =>
+    window.__quilletStore.dispatch({
+      type: 'Navigation/NAVIGATE',
+      routeName: 'BroadcastsScreen',
+      params: {},
+    }),
   );
-  const viaLibrary = sources.length > 0 && sources.every((src) => src.startsWith('blob:'));
-  if (viaLibrary !== throughLibrary) {
-    throw new Error(`played from ${sources.join(', ')}, expected hls.js: ${throughLibrary}`);
-  }
+  await page.getByRole('tab', { name: 'Past', exact: true }).click({ timeout: TIMEOUT });
+  await visible(page, `Broadcasts-BroadcastCard-past-${broadcastId}`).click({ timeout: TIMEOUT });
+  await visible(page, 'BroadcastMetricsScreen').waitFor({ timeout: TIMEOUT });
 }
 
 export async function run({ page, newContext, openApp }) {
-  await walk(page, { throughLibrary: false });
+  await walk(page);
 
   const withoutNativeHls = await newContext();
   await withoutNativeHls.addInitScript(() => {
@@ -137,5 +159,5 @@ export async function run({ page, newContext, openApp }) {
       return /mpegurl/i.test(type) ? '' : canPlayType.call(this, type);
     };
   });
-  await walk(await openApp(withoutNativeHls), { throughLibrary: true });
+  await walk(await openApp(withoutNativeHls));
 }

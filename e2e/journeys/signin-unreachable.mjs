@@ -46,6 +46,11 @@ export async function run({ newContext }) {
     });
     const page = await context.newPage();
     await page.goto(served.url);
+    // The page declares what it loads: its own scripts only (a refusal would be a console error).
+    const policy = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute('content');
+    if (!policy?.includes("script-src 'self';")) throw new Error(`no script policy: ${policy}`);
     const vendor = page.getByTestId('Vendor (AdBench)');
     await vendor.click({ timeout: TIMEOUT });
 

@@ -306,7 +306,7 @@ export async function cancelDuringCountdown(page, broadcastId, goLiveTestId) {
   await visible(page, 'ProgressOverlay.ring').waitFor({ timeout: TIMEOUT });
   await expectRingTurns(page);
   // Cancelled at "2": a second past the press, so the next press is not taken for a double tap.
-  await page.waitForFunction(() => window.__quilletStore.getState().util.countDown === 2, null, {
+  await page.waitForFunction(() => window.__quilletStore.getState().goLive.countDown === 2, null, {
     timeout: TIMEOUT,
   });
   await visible(page, 'ProgressOverlay.cancel').click();
@@ -334,7 +334,7 @@ export async function goLiveThroughSlowStart(page, broadcastId, goLiveTestId) {
   await visible(page, goLiveTestId).click();
   await waitForStage(page, 'COUNTDOWN');
   await page.waitForFunction(
-    () => window.__quilletStore.getState().util.goLiveStartSent === true,
+    () => window.__quilletStore.getState().goLive.startSent === true,
     null,
     {
       timeout: LIVE_TIMEOUT,

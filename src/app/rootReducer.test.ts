@@ -17,6 +17,7 @@ const TABLE_ORDER = [
   'variset',
   'util',
   'liveBroadcast',
+  'goLive',
   'network',
   'userMode',
   'globalOverlay',
@@ -52,8 +53,8 @@ const TABLE_ORDER = [
 const initial = (): RootState => rootReducer(undefined, { type: ActionTypes.NULL });
 
 describe('rootReducer', () => {
-  it('combines exactly 43 slices, in table order', () => {
-    expect(TABLE_ORDER).toHaveLength(43);
+  it('combines exactly 44 slices, in table order', () => {
+    expect(TABLE_ORDER).toHaveLength(44);
     expect(Object.keys(initial())).toEqual(TABLE_ORDER);
   });
 
@@ -68,6 +69,7 @@ describe('rootReducer', () => {
     ['show.status', (s) => s.show.status, 'INIT'],
     ['searchResults.status', (s) => s.searchResults.status, 'SUCCESS'],
     ['progressOverlay', (s) => s.progressOverlay, 'HIDE'],
+    ['goLive', (s) => s.goLive, { buttonPressed: false, startSent: false }],
     ['network', (s) => s.network, {}],
     ['poller', (s) => s.poller, { config: {}, data: {} }],
     ['accounts.currentMarketplace', (s) => s.accounts.currentMarketplace, 'US'],

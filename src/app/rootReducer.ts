@@ -56,6 +56,7 @@ import type { ProductsRootState } from '@/features/products';
 import {
   chatServiceReducer,
   dropFrameReducer,
+  goLiveReducer,
   liveBroadcastReducer,
   moderatedOverlayReducer,
   networkReducer,
@@ -92,7 +93,7 @@ import {
 } from '@/ui/webview/webviewSlice';
 
 /**
- * The store's 43 slices, in the order the root reducer calls them. Most keys are written here;
+ * The store's 44 slices, in the order the root reducer calls them. Most keys are written here;
  * the others are the key the slice's own module names. When every slice returns its input, the
  * root record stays the very same record.
  */
@@ -110,6 +111,7 @@ export const rootReducer = combineReducers({
   variset,
   util,
   liveBroadcast: liveBroadcastReducer,
+  goLive: goLiveReducer,
   network: networkReducer,
   userMode: userModeReducer,
   globalOverlay,

@@ -9,7 +9,7 @@ import { requestLog } from '@sandbox/requestLog';
 import { installFaultTableEnvironment } from '@sandbox/faultTableEnvironment';
 import { installSandbox } from '@sandbox/vitest';
 import { setFault } from '@sandbox/faults';
-import { selectGoLiveButtonPressed, setGoLiveButtonPressed } from '@/features/setup/form';
+import { selectGoLiveButtonPressed, setGoLiveButtonPressed } from '@/features/live';
 import { cameraScreenFlags } from '@/features/live/camera/cameraScreenFlags';
 import { restartStream } from '@/features/live/camera/restartStream';
 import {
@@ -131,7 +131,7 @@ describe('going live and ending against the sandbox', () => {
     restartStream(live.liveBroadcastStage, store.dispatch);
     await vi.advanceTimersByTimeAsync(10);
     expect(store.getState().liveBroadcast.phoneCameraIsStreaming).toBe(true);
-    expect(selectGoLiveButtonPressed(store.getState() as never)).toBe(true);
+    expect(selectGoLiveButtonPressed(store.getState())).toBe(true);
     store.dispatch(setPhoneStreamStates('START'));
     expect(flags().streamProblem).toBe(false);
   });

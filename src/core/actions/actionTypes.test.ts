@@ -6,12 +6,12 @@ const REQUEST_STEP = /^(.*?)_(REQUEST|SUCCESS|ERROR)$/;
 describe('ActionTypes', () => {
   const names = Object.keys(ActionTypes);
 
-  // 524 of the service road and the screens, and the broadcast form's five save steps (a retry of
+  // 524 of the service road and the screens, the broadcast form's five save steps (a retry of
   // the save, the end of one save, sending a waiting save at once, and a kept change confirmed or
-  // given up).
-  it('holds 529 names, each equal to its value, NULL first', () => {
-    expect(names).toHaveLength(529);
-    expect(new Set(names).size).toBe(529);
+  // given up), and the go-live countdown's number and its start sent.
+  it('holds 531 names, each equal to its value, NULL first', () => {
+    expect(names).toHaveLength(531);
+    expect(new Set(names).size).toBe(531);
     expect(names[0]).toBe('NULL');
     for (const [name, value] of Object.entries(ActionTypes)) expect(value).toBe(name);
     expect(Object.isFrozen(ActionTypes)).toBe(true);

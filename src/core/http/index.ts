@@ -35,6 +35,7 @@ export {
   isUrlAllowlistedForAuthCookie,
 } from './headers';
 export { MalformedAnswerError, isMalformedAnswerError, parseAnswer } from './parseAnswer';
+export { isAddressableId } from './pathSegment';
 export { protectCookies, stringifyLog } from './redact';
 export { generateObservableAjaxRetryHandler, isIdempotentMethod } from './retryPolicy';
 export type { AjaxCallConfig, ApiRequest, UploadProgress } from './types';

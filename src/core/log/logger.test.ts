@@ -10,9 +10,13 @@ const PAGE = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1><p>upstream</p>
 const SECRETS = [STREAM_KEY, TOKEN, 's-42aa', JWT, '502 Bad Gateway'];
 
 const shown = (value: unknown) =>
-  JSON.stringify(maskForLog(value), (_key, field: unknown) =>
-    field instanceof Error ? { ...field, message: field.message, stack: field.stack } : field,
-  );
+  JSON.stringify(maskForLog(value), (_key, field: unknown) => {
+    if (field instanceof Error) {
+      return { ...field, message: field.message, stack: field.stack, cause: field.cause };
+    }
+    if (field instanceof Map || field instanceof Set) return [...field];
+    return field;
+  });
 
 describe('what a log line shows of a secret-bearing value', () => {
   it.each<[string, unknown]>([
@@ -48,6 +52,23 @@ describe('what a log line shows of a secret-bearing value', () => {
     ['a deeply held token', { a: { b: { c: { d: { accessToken: TOKEN } } } } }],
     ['a real-time endpoint key', { endpoint: 'wss://rt.example', apiKey: TOKEN }],
     ['a key in a query', `wss://rt.example/graphql?api_key=${TOKEN}`],
+    ['a bare key parameter', `streaming with key=${STREAM_KEY}`],
+    ['a stream address with its key in the query', `rtmp://ingest.example?key=${STREAM_KEY}`],
+    [
+      'a cause chain',
+      new Error('start failed', {
+        cause: new Error('ingest refused', { cause: { accessToken: TOKEN } }),
+      }),
+    ],
+    [
+      'a map',
+      new Map<string, unknown>([
+        ['at-main', { accessToken: TOKEN }],
+        ['streamKey', STREAM_KEY],
+      ]),
+    ],
+    ['a set', new Set([`Cookie: ${COOKIE}`])],
+    ['a cookie list under any name', { handed: [{ name: 'at-main', value: TOKEN, domain: '.x' }] }],
   ])('%s is hidden', (_label, value) => {
     const text = shown(value);
     for (const secret of SECRETS) expect(text).not.toContain(secret);

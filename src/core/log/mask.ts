@@ -27,11 +27,12 @@ const describeText = (kind: string, value: string) => `[${kind}, ${value.length}
 // "Cookie: a=1; b=2" hides the whole header value, up to the end of its line.
 const WHOLE_VALUE_HEADER = /\b((?:set-)?cookie|authorization)(\s*:\s*)[^\r\n"]*/gi;
 // name=value, name: value, "name":"value" for the secret names.
+// A bare `key=` (an ingest address's query, a stream key handed as a parameter) counts as one.
 const NAMED_SECRET =
-  /\b((?:x-)?access[-_]?token|refresh[-_]?token|id[-_]?token|token|stream[-_]?key|streamKey|api[-_]?key|password|secret|session[-_]?id|cookie|authorization)(["']?\s*[:=]\s*["']?)(?!\[hidden\])([^\s"'&;,}\]]+)/gi;
+  /\b((?:x-)?access[-_]?token|refresh[-_]?token|id[-_]?token|token|stream[-_]?key|streamKey|api[-_]?key|key|password|secret|session[-_]?id|cookie|authorization)(["']?\s*[:=]\s*["']?)(?!\[hidden\])([^\s"'&;,}\]]+)/gi;
 const BEARER = /\b(Bearer\s+)[A-Za-z0-9._~+/=-]+/g;
-// An RTMP address carries the stream key in its path: the host stays, the path goes.
-const RTMP_ADDRESS = /\b(rtmps?:\/\/[^/\s"']+)\/[^\s"']*/gi;
+// An RTMP address carries the stream key in its path or its query: the host stays, the rest goes.
+const RTMP_ADDRESS = /\b(rtmps?:\/\/[^/?#\s"']+)[/?#][^\s"']*/gi;
 const JWT = /\beyJ[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]*/g;
 
 /** A text with its secrets replaced; a page (HTML) is told by its size only. */
@@ -52,13 +53,46 @@ function maskError(error: Error, depth: number, seen: WeakMap<object, unknown>):
   const message = maskText(error.message);
   const stack = error.stack === undefined ? undefined : maskText(error.stack);
   const fields = maskFields(error, depth, seen);
-  if (message === error.message && stack === error.stack && fields === undefined) return error;
-  const copy = new Error(message);
+  // `cause` is not enumerable, so the fields above never see it: a wrapped failure is masked too.
+  const hasCause = 'cause' in error && error.cause !== undefined;
+  const cause = hasCause ? maskValue(error.cause, depth + 1, seen) : undefined;
+  const sameCause = !hasCause || cause === error.cause;
+  if (message === error.message && stack === error.stack && fields === undefined && sameCause) {
+    return error;
+  }
+  const copy = new Error(message, hasCause ? { cause } : undefined);
   copy.name = error.name;
   if (stack !== undefined) copy.stack = stack;
   else delete copy.stack;
   if (fields) Object.assign(copy, fields);
   return copy;
+}
+
+/** A cookie as the sign-in module and the cookie stores hand it over: its value is a secret. */
+const isCookiePair = (value: object): value is { name: string; value: string } =>
+  typeof (value as { name?: unknown }).name === 'string' &&
+  typeof (value as { value?: unknown }).value === 'string';
+
+function maskCollection(
+  value: Map<unknown, unknown> | Set<unknown>,
+  depth: number,
+  seen: WeakMap<object, unknown>,
+): unknown {
+  if (value instanceof Set) {
+    const original = [...value];
+    const items = original.map((item) => maskValue(item, depth + 1, seen));
+    return items.some((item, index) => item !== original[index]) ? new Set(items) : value;
+  }
+  let changed = false;
+  const pairs = [...value].map(([name, field]): [unknown, unknown] => {
+    const masked =
+      typeof name === 'string'
+        ? maskField(name, field, depth, seen)
+        : maskValue(field, depth + 1, seen);
+    if (masked !== field) changed = true;
+    return [name, masked];
+  });
+  return changed ? new Map(pairs) : value;
 }
 
 /** The masked copy of an object's own fields, or nothing when none of them changed. */
@@ -104,7 +138,11 @@ function maskValue(value: unknown, depth: number, seen: WeakMap<object, unknown>
     const items = value.map((item) => maskValue(item, depth + 1, seen));
     masked = items.some((item, index) => item !== value[index]) ? items : value;
   } else if (value instanceof Date || value instanceof RegExp) masked = value;
-  else masked = maskFields(value, depth, seen) ?? value;
+  else if (value instanceof Map || value instanceof Set)
+    masked = maskCollection(value, depth, seen);
+  else if (isCookiePair(value) && value.value !== '' && value.value !== HIDDEN) {
+    masked = { ...(maskFields(value, depth, seen) ?? value), value: HIDDEN };
+  } else masked = maskFields(value, depth, seen) ?? value;
   seen.set(value, masked);
   return masked;
 }

@@ -134,4 +134,12 @@ describe('generateShareStreamMessage', () => {
   it('has a subject without the trailing space', () => {
     expect(generateShareStreamEmailSubject('Spring Sale')).toBe('Watch the Spring Sale Livestream');
   });
+
+  it('sets a title that could turn the sentence around apart from it', () => {
+    const spoof = 'Sale \u202eevil\u0000';
+    expect(generateShareStreamMessage(spoof, { stage: 'PREVIEW' })).toBe(
+      'Watch the Sale evil Livestream ',
+    );
+    expect(generateShareStreamEmailSubject('מבצע')).toBe('Watch the \u2068מבצע\u2069 Livestream');
+  });
 });

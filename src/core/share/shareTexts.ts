@@ -3,6 +3,7 @@ import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 import { ENCODER_SETUP_LINKS } from '@/core/config';
 import { toDateTime } from '@/core/util/parseDateTime';
+import { isolated } from '@/core/util/plainText';
 import type { BroadcastDto } from '@/domain';
 import { isEnded } from '@/domain/broadcastTimeline';
 
@@ -61,11 +62,13 @@ export function generateShareStreamMessage(
     Pick<BroadcastDto, 'startDateTime' | 'broadcastStartDateTime' | 'stage'> | null | undefined,
 ): string {
   const start = toDateTime(broadcast?.startDateTime || undefined);
-  if (isEnded(broadcast) || start === undefined) return `Watch the ${title ?? ''} Livestream `;
+  const shown = isolated(title ?? '');
+  if (isEnded(broadcast) || start === undefined) return `Watch the ${shown} Livestream `;
   const date = format(start, INVITATION_DATE, { locale: enUS });
   const time = format(start, INVITATION_TIME, { locale: enUS });
-  return `Watch the ${title ?? ''} Livestream on ${date} at ${time} `;
+  return `Watch the ${shown} Livestream on ${date} at ${time} `;
 }
 
+/** The title is set apart from the sentence (see `isolated`), as in the invitation. */
 export const generateShareStreamEmailSubject = (title: string | null | undefined): string =>
-  `Watch the ${title ?? ''} Livestream`;
+  `Watch the ${isolated(title ?? '')} Livestream`;

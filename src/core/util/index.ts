@@ -14,6 +14,7 @@ export {
 } from './startDateTimeValidator';
 export { formatLocaltime } from './formatLocaltime';
 export { formatDuration } from './formatDuration';
+export { isolated, withoutControls } from './plainText';
 export { timeLessThanThirtyDays } from './timeLessThanThirtyDays';
 export {
   default as UtilActionCreators,

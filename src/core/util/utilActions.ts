@@ -5,7 +5,6 @@ export interface UtilFields {
   appVersion?: string;
   openedBroadcastCardId?: string;
   inviteCodeStatus?: 'VALID' | 'INVALID' | 'UNKNOWN';
-  countDown?: number;
   tools?: string;
   kopu?: string;
   [field: string]: unknown;

@@ -12,13 +12,13 @@ const frozen = (state: UtilState) => Object.freeze({ ...state });
 
 describe('util reducer', () => {
   it('lays the fields over the old ones, one level', () => {
-    const first = reducer(frozen({ tools: 'gamma', countDown: 3 }), utilSetState({ countDown: 2 }));
-    expect(first).toEqual({ tools: 'gamma', countDown: 2 });
+    const first = reducer(frozen({ tools: 'gamma', kopu: 'beta' }), utilSetState({ kopu: 'prod' }));
+    expect(first).toEqual({ tools: 'gamma', kopu: 'prod' });
   });
 
   it('removes only the named field', () => {
-    const state = frozen({ countDown: 1, appVersion: '1.2.3' });
-    expect(reducer(state, utilRemoveState('countDown'))).toEqual({ appVersion: '1.2.3' });
+    const state = frozen({ kopu: 'prod', appVersion: '1.2.3' });
+    expect(reducer(state, utilRemoveState('kopu'))).toEqual({ appVersion: '1.2.3' });
   });
 
   it.each<[string, AnyAction]>([

@@ -19,8 +19,8 @@ import {
   BROADCAST_FORM_DEALS_STREAM,
   BROADCAST_FORM_NAME,
   broadcastFormUpdateDealsToggle,
-  setGoLiveButtonPressed,
 } from '@/features/setup/form';
+import { setGoLiveButtonPressed } from './state/goLiveActions';
 import { resetInvalidTrids } from '@/features/products';
 import { setPhoneCameraStreaming, signalPreLiveBroadcastV2 } from './state/liveBroadcastActions';
 import { dequeueGlobalOverlay } from '@/feedback/globalOverlay';

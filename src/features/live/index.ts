@@ -5,6 +5,11 @@ export {
   type LiveBroadcastState,
 } from './state/liveBroadcastSlice';
 export {
+  default as goLiveReducer,
+  INITIAL_STATE as GO_LIVE_INITIAL_STATE,
+  type GoLiveState,
+} from './state/goLiveSlice';
+export {
   default as networkReducer,
   INITIAL_STATE as NETWORK_INITIAL_STATE,
   type NetworkState,
@@ -192,7 +197,19 @@ export {
   setBroadcastEventState,
 } from './state/liveBroadcastActions';
 export { GLOBAL_OVERLAY_PRELIVE_LOADER_CONFIG } from './goLiveOverlays';
-export { COUNTDOWN_DEADLINE, makeStartBroadcastObservable } from './epics/goLiveEpics';
+export { makeStartBroadcastObservable } from './epics/goLiveEpics';
+export {
+  COUNTDOWN_DEADLINE,
+  selectGoLiveButtonPressed,
+  selectGoLiveCountDown,
+  selectGoLiveStartSent,
+  type GoLiveRootState,
+} from './state/goLiveSlice';
+export {
+  setGoLiveButtonPressed,
+  setGoLiveCountDown,
+  setGoLiveStartSent,
+} from './state/goLiveActions';
 export { ProgressOverlay, type ProgressOverlayProps } from './components/ProgressOverlay';
 export { LiveBroadcastCountdown, EndingLivestream, EndingChat } from './components/liveOverlays';
 export {

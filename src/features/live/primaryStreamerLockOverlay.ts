@@ -3,7 +3,7 @@ import type { GlobalErrorConfig } from '@/feedback/globalOverlay';
 import { DISMISS } from '@/i18n/englishCopy';
 import { setPhoneCameraStreaming } from './state/liveBroadcastActions';
 import { dequeueGlobalOverlay } from '@/feedback/globalOverlay';
-import { setGoLiveButtonPressed } from '@/features/setup/form';
+import { setGoLiveButtonPressed } from './state/goLiveActions';
 
 export const GLOBAL_OVERLAY_PRIMARY_STREAMER_LOCK_ERROR_CONFIG: GlobalErrorConfig = Object.freeze({
   id: 'ERROR_PRIMARY_STREAMER_LOCK_ERROR',

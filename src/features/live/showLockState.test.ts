@@ -11,7 +11,7 @@ import {
   makeSimLoginIsAssistantOnBroadcast,
   selectSimLoginShowIsLockedByUsersDevice,
 } from './state/showLockSelectors';
-import { setGoLiveButtonPressed } from '@/features/setup/form';
+import { setGoLiveButtonPressed } from './state/goLiveActions';
 import { setUserMode } from './state/userModeActions';
 import { pollerState, stored } from './state/testing/pollerState';
 import { deepFreeze } from '@/core/testing/freeze';

@@ -2,6 +2,32 @@ import { act, render } from '@testing-library/react';
 import { isHlsAddress, mayFallBackToHlsLibrary, needsHlsLibrary } from './hlsPlayback';
 import { PlatformVideo } from './index';
 
+// hls.js as far as the view uses it: supported where the page has a media source, as the real one
+// is; attaching puts its own source on the element, destroying takes it off.
+const hlsPlayers = vi.hoisted(() => [] as { media?: HTMLMediaElement; destroyed: boolean }[]);
+vi.mock('hls.js/light', () => {
+  class FakeHls {
+    static readonly Events = { ERROR: 'hlsError' };
+    static isSupported = () => typeof globalThis.MediaSource === 'function';
+    media?: HTMLMediaElement;
+    destroyed = false;
+    constructor() {
+      hlsPlayers.push(this);
+    }
+    on() {}
+    loadSource() {}
+    attachMedia(media: HTMLMediaElement) {
+      this.media = media;
+      media.src = 'blob:media-source';
+    }
+    destroy() {
+      this.destroyed = true;
+      this.media?.removeAttribute('src');
+    }
+  }
+  return { default: FakeHls };
+});
+
 describe('isHlsAddress and needsHlsLibrary', () => {
   it.each([
     ['https://m.example/v/index.m3u8', 'maybe', true, false],
@@ -38,8 +64,19 @@ describe('PlatformVideo in the browser', () => {
   });
   beforeEach(() => {
     vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
+    vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
+    hlsPlayers.length = 0;
   });
   const element = (container: HTMLElement) => container.querySelector('video');
+  const outsideAct = async (run: () => Promise<void>) => {
+    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    scope.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      await run();
+    } finally {
+      scope.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+  };
 
   it('hands a video file to the element and survives a refused start', async () => {
     const play = vi
@@ -61,6 +98,38 @@ describe('PlatformVideo in the browser', () => {
     );
     await act(() => vi.waitFor(() => expect(onError).toHaveBeenCalledTimes(1)));
     expect(element(container)?.getAttribute('src')).toBeNull();
+  });
+
+  it('plays a playlist the browser offers but turns down through hls.js, on the same element', async () => {
+    vi.stubGlobal('MediaSource', class {});
+    vi.spyOn(HTMLMediaElement.prototype, 'canPlayType').mockReturnValue('maybe');
+    const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+    const onError = vi.fn();
+    const props = { uri: 'https://m.example/v/index.m3u8', onError, controls: true };
+    // Opened twice in a row, as a recording opened again later in the session: the library is
+    // loaded by then and attaches at once.
+    for (const opening of [1, 2]) {
+      const { container, rerender, unmount } = render(<PlatformVideo {...props} paused={false} />);
+      const video = element(container)!;
+      expect(video.getAttribute('src')).toBe(props.uri);
+      Object.defineProperty(video, 'error', { configurable: true, value: { code: 4 } });
+      // The browser's failure and what follows run as they do in a page, not batched by act(): the
+      // library, already loaded, may attach before React has drawn the view again.
+      await outsideAct(async () => {
+        video.dispatchEvent(new Event('error'));
+        await vi.waitFor(() => expect(hlsPlayers).toHaveLength(opening));
+      });
+      // Later renders leave the library's source alone.
+      await act(async () => rerender(<PlatformVideo {...props} paused />));
+      await act(async () => rerender(<PlatformVideo {...props} paused={false} />));
+      expect(hlsPlayers[opening - 1]?.media).toBe(video);
+      expect(video.getAttribute('src')).toBe('blob:media-source');
+      expect(play.mock.contexts.at(-1)).toBe(video);
+      unmount();
+      expect(hlsPlayers[opening - 1]?.destroyed).toBe(true);
+    }
+    expect(onError).not.toHaveBeenCalled();
+    vi.unstubAllGlobals();
   });
 
   it('reports an element failure once and then stays quiet', () => {

@@ -1,64 +1,14 @@
 // The browser's video view: react-native-video's <video>, with hls.js attached (loaded only then)
-// where the browser cannot play an HLS playlist itself. Play and pause go to the element here, so
-// a refused play() (autoplay rules, a source swapped mid-start) never becomes an unhandled rejection.
-import { useEffect, useMemo, useRef, useState } from 'react';
+// where the browser cannot play an HLS playlist itself, or turns it down when it tries. Play and
+// pause go to the element here, so a refused play() (autoplay rules, a source swapped mid-start)
+// never becomes an unhandled rejection.
+import { useEffect, useRef, useState } from 'react';
 import { Video, type VideoRef } from 'react-native-video';
-import { mayFallBackToHlsLibrary, needsHlsLibrary } from './hlsPlayback';
+import { startPlayback, type HlsLibrary, type PlaybackEngine } from './hlsPlayback';
 import type { PlatformVideoComponent, PlatformVideoProps } from './types';
 
-let probe: HTMLVideoElement | undefined;
-const probeElement = () => (probe ??= document.createElement('video'));
-
-type HlsOutcome = 'attaching' | 'attached' | 'failed';
-
-function useHlsLibrary(
-  uri: string,
-  enabled: boolean,
-  elementOf: () => HTMLVideoElement | null | undefined,
-  fail: () => void,
-): HlsOutcome {
-  // The outcome belongs to the address it was reached for; a new address starts as 'attaching'.
-  const [reached, setReached] = useState<{ uri: string; outcome: HlsOutcome }>();
-  useEffect(() => {
-    if (!enabled) return undefined;
-    let cancelled = false;
-    let destroy: (() => void) | undefined;
-    const setOutcome = (outcome: HlsOutcome) => setReached({ uri, outcome });
-    import('hls.js/light')
-      .then(({ default: Hls }) => {
-        const element = elementOf();
-        if (cancelled) return;
-        if (!element || !Hls.isSupported()) {
-          setOutcome('failed');
-          fail();
-          return;
-        }
-        const hls = new Hls();
-        destroy = () => hls.destroy();
-        hls.on(Hls.Events.ERROR, (_event, data) => {
-          if (!data.fatal || cancelled) return;
-          setOutcome('failed');
-          fail();
-        });
-        hls.loadSource(uri);
-        hls.attachMedia(element);
-        setOutcome('attached');
-      })
-      .catch(() => {
-        if (cancelled) return;
-        setOutcome('failed');
-        fail();
-      });
-    return () => {
-      cancelled = true;
-      destroy?.();
-    };
-    // elementOf and fail read refs; the library is attached again only for a new address.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [uri, enabled]);
-  if (!enabled) return 'attached';
-  return reached?.uri === uri ? reached.outcome : 'attaching';
-}
+const loadHlsLibrary = (): Promise<HlsLibrary> =>
+  import('hls.js/light').then(({ default: Hls }) => Hls);
 
 export const PlatformVideo = (({
   uri,
@@ -79,22 +29,25 @@ export const PlatformVideo = (({
   const failed = useRef(false);
   const callbacks = useRef({ onLoad, onProgress, onPlay, onPause, onError });
   callbacks.current = { onLoad, onProgress, onPlay, onPause, onError };
-  const elementOf = () => videoRef.current?.nativeHtmlVideoRef?.current;
-  const fail = () => {
-    if (failed.current) return;
-    failed.current = true;
-    callbacks.current.onError?.();
-  };
 
-  // The library is attached where the browser says it cannot play HLS, or once its own player
-  // turned the playlist down.
-  const [fallbackFor, setFallbackFor] = useState<string>();
-  const withLibrary = useMemo(
-    () => fallbackFor === uri || needsHlsLibrary(uri, probeElement()),
-    [uri, fallbackFor],
-  );
-  const hls = useHlsLibrary(uri, withLibrary, elementOf, fail);
-  const source = useMemo(() => (withLibrary ? undefined : { uri }), [withLibrary, uri]);
+  // The element's source is set by `startPlayback` alone, never through react-native-video's
+  // `source`: its copy of the address follows a render late, and removing it then would take the
+  // media source away from hls.js. Which engine has the address: playback starts (again) from it.
+  const [engine, setEngine] = useState<{ uri: string; engine: PlaybackEngine }>();
+  useEffect(() => {
+    const element = videoRef.current?.nativeHtmlVideoRef?.current;
+    if (!element || !uri) return undefined;
+    failed.current = false;
+    return startPlayback(element, uri, loadHlsLibrary, {
+      onReady: (ready) => setEngine({ uri, engine: ready }),
+      onFail: () => {
+        if (failed.current) return;
+        failed.current = true;
+        callbacks.current.onError?.();
+      },
+    });
+  }, [uri]);
+  const ready = engine?.uri === uri ? engine.engine : undefined;
 
   useEffect(() => {
     if (!handleRef) return undefined;
@@ -137,16 +90,16 @@ export const PlatformVideo = (({
 
   useEffect(() => {
     const element = videoRef.current?.nativeHtmlVideoRef?.current;
-    if (!element || !uri || hls !== 'attached') return;
+    if (!element || !ready) return;
     if (paused) element.pause();
     else element.play()?.catch(() => undefined);
-  }, [paused, uri, hls]);
+  }, [paused, ready]);
 
   return (
     <Video
       ref={videoRef}
       testID={testID}
-      source={source}
+      source={undefined}
       // The element follows `paused` through the effect above, which catches refused starts.
       paused
       muted={muted}
@@ -158,10 +111,6 @@ export const PlatformVideo = (({
       }}
       onProgress={({ currentTime }) => {
         if (!failed.current) callbacks.current.onProgress?.(currentTime);
-      }}
-      onError={({ error }) => {
-        if (!withLibrary && mayFallBackToHlsLibrary(uri, Number(error.code))) setFallbackFor(uri);
-        else fail();
       }}
     />
   );

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import { PlatformWebView } from './index';
 
 const here = () => window.location.origin;
@@ -41,5 +41,32 @@ describe('the web view in the browser build', () => {
     expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
     if (opens) expect(open).toHaveBeenCalledWith(uri, '_blank', 'noopener,noreferrer');
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['refuses', false, true],
+    ['lets through', true, false],
+  ])('asks the rule before a link in a framed page leaves, and it %s', (_l, allowed, stopped) => {
+    const rule = vi.fn(() => allowed);
+    const { container } = render(
+      <PlatformWebView
+        source={{ uri: `${here()}/legal.html` }}
+        onShouldStartLoadWithRequest={rule}
+        originAllowList={[here(), 'https://www.torvane.invalid']}
+      />,
+    );
+    const frame = container.querySelector('iframe')!;
+    fireEvent.load(frame);
+    const inner = frame.contentDocument!;
+    const link = inner.createElement('a');
+    link.href = 'https://www.torvane.invalid/elsewhere';
+    const root = inner.documentElement ?? inner.appendChild(inner.createElement('html'));
+    root.appendChild(link);
+    const press = new MouseEvent('click', { bubbles: true, cancelable: true });
+    link.dispatchEvent(press);
+    expect(rule).toHaveBeenCalledWith(
+      expect.objectContaining({ url: 'https://www.torvane.invalid/elsewhere' }),
+    );
+    expect(press.defaultPrevented).toBe(stopped);
   });
 });

@@ -24,9 +24,17 @@ function runIn(frame: HTMLIFrameElement, script: string | undefined): void {
   }
 }
 
+/** The request for a navigation of the framed page to an address. */
+const requestFor = (address: string) => ({
+  url: address,
+  mainDocumentURL: isSameOrigin(address, pageOrigin()) ? address : undefined,
+});
+
 function FramedPage(props: PlatformWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const loads = useRef(0);
+  // A link press the rule already let through: its load is not asked about again.
+  const approved = useRef<string | null>(null);
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
@@ -53,13 +61,14 @@ function FramedPage(props: PlatformWebViewProps) {
       // Left the origin: the page is no longer ours to read.
     }
     loads.current += 1;
-    if (loads.current > 1) {
-      const request = {
-        url: address,
-        mainDocumentURL: isSameOrigin(address, pageOrigin()) ? address : undefined,
-      };
+    const wasApproved = approved.current === address;
+    approved.current = null;
+    // Link presses are asked about before they leave (below); a navigation the page made by
+    // itself (a script, a form) is only seen here, once loaded, and then blanked before any
+    // script of ours runs in it.
+    if (loads.current > 1 && !wasApproved) {
       const decision = decideNavigation(
-        request,
+        requestFor(address),
         current.originAllowList,
         current.onShouldStartLoadWithRequest,
       );
@@ -68,6 +77,23 @@ function FramedPage(props: PlatformWebViewProps) {
         return;
       }
     }
+    element.contentDocument?.addEventListener(
+      'click',
+      (press) => {
+        const target = press.target as Element | null;
+        const link = target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
+        if (!link) return;
+        const latestProps = latest.current;
+        const decision = decideNavigation(
+          requestFor(link.href),
+          latestProps.originAllowList,
+          latestProps.onShouldStartLoadWithRequest,
+        );
+        if (decision === 'load') approved.current = link.href;
+        else press.preventDefault();
+      },
+      true,
+    );
     runIn(element, current.injectedJavaScriptBeforeContentLoaded);
     runIn(element, current.injectedJavaScript);
     current.onLoad?.(event(address));

@@ -15,7 +15,7 @@ import { LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';
 import { makeBroadcastSourceSelectors } from '@/features/broadcasts';
 import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
 import { makeLinkOpener } from '@/ui/links/openLink';
-import { selectGoLiveButtonPressed, selectOrientationFormValue } from '@/features/setup/form';
+import { selectOrientationFormValue } from '@/features/setup/form';
 import { MESSAGES } from '@/i18n/messages';
 import { BulletListItem } from '@/ui/display';
 import { DEFAULT_HIT_SLOP, FONT_FAMILY, WHITE } from '@/ui/theme';
@@ -47,6 +47,7 @@ import {
   selectIngestEndpointUrl,
 } from '@/features/broadcasts';
 import { CameraFlashIcon, CameraSwitchIcon } from './cameraIcons';
+import { selectGoLiveButtonPressed } from '../state/goLiveSlice';
 import { handleCameraLiveState } from './cameraLiveStates';
 import { isTorchIconShown } from './cameraScreenFlags';
 import { CameraPreview } from './CameraPreview';
@@ -89,7 +90,7 @@ export function CameraContainer({
   const phoneCameraPosition = useSelector(selectPhoneCameraPosition);
   const phoneCameraIsFlashOn = useSelector(selectPhoneCameraIsFlashOn) === true;
   const liveBroadcastStage = useSelector(selectLiveBroadcastStage) as string | undefined;
-  const goLiveButtonPressed = useSelector(selectGoLiveButtonPressed) === true;
+  const goLiveButtonPressed = useSelector(selectGoLiveButtonPressed);
   const orientation: unknown = useSelector(selectOrientationFormValue);
   const publicChatroomPondleId = useSelector(selectPublicChatroomPondleId) ?? '';
   const tridOnDealVarisetEnabled = useSelector(selectTridOnDealsVarisetStatus) === true;

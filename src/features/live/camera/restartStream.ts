@@ -2,7 +2,7 @@
 // was live when Retry was pressed, both flags rise again so the camera container restarts it.
 import type { AnyAction } from '@/core/actions';
 import { LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';
-import { setGoLiveButtonPressed } from '@/features/setup/form';
+import { setGoLiveButtonPressed } from '../state/goLiveActions';
 import { setPhoneCameraStreaming } from '../state/liveBroadcastActions';
 
 export const RESTART_SPINNER_MS = 10_000;

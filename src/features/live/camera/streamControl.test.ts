@@ -113,6 +113,64 @@ describe('stream control', () => {
     expect(handle.startStreaming).toHaveBeenCalledTimes(2);
   });
 
+  const READY = { isStreamStarting: false, isStreamStarted: false, isStreamEnding: false };
+
+  it.each<[string, (t: ReturnType<typeof setUp>) => Promise<void> | void]>([
+    ['its STOP event', ({ report }) => report('STOP')],
+    [
+      'its stop resolving without an event',
+      async ({ stops }) => {
+        stops[0]?.();
+        await Promise.resolve();
+      },
+    ],
+  ])(
+    'a stop that cuts a start short, ended by %s, leaves the control ready to start again',
+    async (_label, end) => {
+      const t = setUp();
+      t.control.startStream();
+      t.report('PENDING');
+      t.control.stopStream();
+      await end(t);
+      expect(t.control.flags).toEqual(READY);
+      expect(t.onStreamingChange.mock.calls).toEqual([[false]]);
+      t.control.startStream();
+      expect(t.handle.startStreaming).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('a start asked for while a stop is pending (Retry) outlives the end of that stop', async () => {
+    const { control, handle, report, stops, onStreamingChange } = setUp();
+    control.startStream();
+    report('START');
+    // Retry: the stream is stopped and, before the stop is confirmed, started again.
+    control.stopStream();
+    control.startStream();
+    expect(handle.startStreaming).toHaveBeenCalledTimes(2);
+    report('STOP');
+    stops[0]?.();
+    await Promise.resolve();
+    // The owner is not told the stream is off, so it does not stop the new start.
+    expect(onStreamingChange.mock.calls).toEqual([[true]]);
+    expect(control.flags).toEqual({ ...READY, isStreamStarting: true });
+    report('START');
+    expect(onStreamingChange.mock.calls).toEqual([[true], [true]]);
+    expect(control.flags).toEqual({ ...READY, isStreamStarted: true });
+  });
+
+  it('a stop after a Retry, while the first stop is pending, still ends the new start', () => {
+    const { control, handle, report, onStreamingChange } = setUp();
+    control.startStream();
+    report('START');
+    control.stopStream();
+    control.startStream();
+    control.stopStream();
+    expect(handle.stopStreaming).toHaveBeenCalledTimes(2);
+    report('STOP');
+    expect(control.flags).toEqual(READY);
+    expect(onStreamingChange.mock.calls).toEqual([[true], [false]]);
+  });
+
   it('a confirmed stop tells the owner and settles the flags', async () => {
     const { control, report, stops, onStreamingChange, log } = setUp();
     control.startStream();

@@ -1,5 +1,7 @@
 // What stands between the camera view's commands and their outcomes: three flags that keep a
-// second start from going out while one is under way, or a second stop while one is pending.
+// second start from going out while one is under way, or a second stop while one is pending. A
+// stop that ends a start still under way leaves the control ready to start again, and a start
+// asked for while a stop is pending (a Retry) outlives the end of that stop.
 import { METRICS_EVENTS, type MetricsEvent } from '@/core/analytics';
 import { HIDDEN, maskText } from '@/core/log';
 import type { CameraLiveStateEvent, CameraStreamHandle } from '@/platform/cameraStream';
@@ -50,6 +52,11 @@ export function createStreamControl(deps: StreamControlDependencies) {
     isStreamStarted: false,
     isStreamEnding: false,
   };
+  // A start was sent while a stop was pending: the stop's end belongs to the stream before it, so
+  // it neither ends that start nor tells the owner the stream is off.
+  let startAfterStop = false;
+  // Starts are numbered, so the refusal of an older one leaves a newer one under way.
+  let startsSent = 0;
 
   const stateEvent = (name: MetricsEvent) =>
     deps.logEvent(name, { broadcastId: deps.target().broadcastId }, true);
@@ -65,23 +72,45 @@ export function createStreamControl(deps: StreamControlDependencies) {
     const handle = deps.handle();
     if (!handle) return true;
     flags.isStreamStarting = true;
+    startAfterStop = flags.isStreamEnding;
+    startsSent += 1;
+    const mine = startsSent;
     handle.startStreaming(rtmpUrl, streamKey ?? '').catch((error: unknown) => {
-      flags.isStreamStarting = false;
+      if (mine === startsSent) {
+        flags.isStreamStarting = false;
+        startAfterStop = false;
+      }
       deps.log('Error starting stream', startFailureText(error, rtmpUrl, streamKey));
     });
     return true;
   }
 
+  /**
+   * A stop has ended (its event or its promise, whichever comes first). A start sent since goes on;
+   * otherwise the stream is over, with any start the stop cut short, and the owner is told.
+   */
+  function settleStop(): void {
+    flags.isStreamStarted = false;
+    flags.isStreamEnding = false;
+    if (startAfterStop) {
+      startAfterStop = false;
+      return;
+    }
+    flags.isStreamStarting = false;
+    deps.onStreamingChange(false);
+  }
+
   function stopStream(): void {
-    if (!(flags.isStreamStarted || flags.isStreamStarting) || flags.isStreamEnding) return;
+    if (!(flags.isStreamStarted || flags.isStreamStarting)) return;
+    // A stop is pending: a second one goes out only to end a start sent after it.
+    if (flags.isStreamEnding && !startAfterStop) return;
     const handle = deps.handle();
     if (!handle) return;
     flags.isStreamEnding = true;
+    startAfterStop = false;
     handle.stopStreaming().then(
       () => {
-        flags.isStreamStarted = false;
-        flags.isStreamEnding = false;
-        deps.onStreamingChange(false);
+        if (flags.isStreamEnding) settleStop();
         deps.log('Stop stream success');
       },
       (error: unknown) => {
@@ -121,9 +150,14 @@ export function createStreamControl(deps: StreamControlDependencies) {
         stateEvent(METRICS_EVENTS.ZRT_STREAM_STATE_START);
         return;
       case 'STOP':
-        flags.isStreamStarted = false;
-        flags.isStreamEnding = false;
-        deps.onStreamingChange(false);
+        if (flags.isStreamEnding) {
+          settleStop();
+        } else {
+          // A stop nobody asked for here (or the echo of one already settled): a start still
+          // under way goes on, and its own outcome will tell the owner.
+          flags.isStreamStarted = false;
+          if (!flags.isStreamStarting) deps.onStreamingChange(false);
+        }
         stateEvent(METRICS_EVENTS.ZRT_STREAM_STATE_STOP);
         return;
       case 'REFRESH':
@@ -131,6 +165,7 @@ export function createStreamControl(deps: StreamControlDependencies) {
         flags.isStreamStarted = false;
         flags.isStreamStarting = false;
         flags.isStreamEnding = false;
+        startAfterStop = false;
         deps.onStreamingChange(false);
         stateEvent(METRICS_EVENTS.ZRT_STREAM_STATE_ERROR);
         return;

@@ -1,8 +1,9 @@
 // The phone-camera live screens' share of going live: the pre-live check, the stream lock, the
+// poller, the go-live delay and press, keeping the display on, and the clean-up when the creator
+// leaves. The countdown that follows the press is the go-live epics' (once the stream arrives).
+// Both camera screens run it; only the orientation they record differs.
 import type { EntitySourceRootState } from '@/core/entitySource';
 import type { LiveBroadcastRootState } from '../state/liveBroadcastSlice';
-// poller, the go-live delay, press and countdown start, keeping the display on, and the clean-up
-// when the creator leaves. Both camera screens run it; only the orientation they record differs.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { TallivoRecorder } from '@/core/analytics';
@@ -21,18 +22,17 @@ import { makeBroadcastSourceSelectors } from '@/features/broadcasts';
 import { resetInvalidTrids } from '@/features/products';
 import { selectDealsPageInvalidTrids } from '@/features/setup/form';
 import {
-  selectGoLiveButtonPressed,
   selectHasUserPreviewed,
   selectIsAssistantOnBroadcastForm,
   selectSponsoredImageUrl,
-  selectStartDateTimeFormValue,
-  setGoLiveButtonPressed,
   setUserInPreview,
 } from '@/features/setup/form';
 import { navigateBack } from '@/navigation/navigationActions';
 import { keepAwake } from '@/platform/keepAwake';
 import { orientationLock } from '@/platform/orientation';
 import { GLOBAL_OVERLAY_PRELIVE_LOADER_CONFIG } from '../goLiveOverlays';
+import { setGoLiveButtonPressed } from '../state/goLiveActions';
+import { selectGoLiveButtonPressed } from '../state/goLiveSlice';
 import {
   clearPhoneStreamState,
   removeLiveBroadcastStage,
@@ -41,7 +41,6 @@ import {
   signalPreliveReset,
   setLiveBroadcastStage,
   setMarkLiveBroadcast,
-  startGoLiveCountdown,
 } from '../state/liveBroadcastActions';
 import {
   selectLiveBroadcastBroadcastId,
@@ -54,11 +53,9 @@ import { pollerConfigure } from '../state/pollerActions';
 import { LIVE_FIELDS } from '../state/pollerFields';
 import {
   makePollerShowIsBroadcastStarted,
-  selectIsPollerShowGoLiveReady,
   selectPollerShowLockedBroadcastState,
 } from '../state/pollerSelectors';
 import { GLOBAL_OVERLAY_PRIMARY_STREAMER_LOCK_ERROR_CONFIG } from '../primaryStreamerLockOverlay';
-import { PHONE_CAMERA_ERROR_ID } from '../phoneCameraErrorOverlay';
 import { showLockBroadcast, showReleaseBroadcast } from '../state/showLockActions';
 import { USER_MODE, selectUserMode } from '../state/userModeSlice';
 import { cameraScreenFlags } from './cameraScreenFlags';
@@ -100,15 +97,12 @@ export function useCameraLiveRoad(orientation: CameraOrientation) {
   const streamStates = useSelector(selectStreamStates) as readonly string[] | undefined;
   const signalPreLiveSuccess = useSelector(selectSignalPreliveSuccess) === true;
   const broadcastIsInPracticeMode = useSelector(selectIsLivePractice) === true;
-  const isGoLiveReady = useSelector(selectIsPollerShowGoLiveReady);
   const isBroadcastStarted = useSelector(selectIsLiveBroadcastStarted);
   const lockedBroadcastState = useSelector(selectPollerShowLockedBroadcastState) as unknown;
   const userMode = useSelector(selectUserMode) as string;
   const isAssistant = useSelector(selectIsAssistantOnBroadcastForm);
   const hasUserPreviewed = useSelector(selectHasUserPreviewed) === true;
-  const goLiveButtonPressed = useSelector(selectGoLiveButtonPressed) === true;
   const invalidTrids = useSelector(selectDealsPageInvalidTrids);
-  const formStartDateTime: unknown = useSelector(selectStartDateTimeFormValue);
   const sponsoredImageUrl = useSelector(selectSponsoredImageUrl);
   const realTimeMetricsVarisetEnabled = useSelector(selectRealTimeMetricsVarisetEnabled) === true;
 
@@ -201,22 +195,6 @@ export function useCameraLiveRoad(orientation: CameraOrientation) {
     dispatch(clearPhoneStreamState());
   }, [dispatch, flags.over]);
 
-  // The service receives the phone's stream after the press: count down.
-  const startDate = typeof formStartDateTime === 'string' ? formStartDateTime : '';
-  useEffect(() => {
-    if (!isGoLiveReady || !goLiveButtonPressed) return;
-    dispatch(dequeueGlobalOverlay(PHONE_CAMERA_ERROR_ID));
-    dispatch(startGoLiveCountdown());
-    const scheduled = startDate ? Date.parse(startDate) : Number.NaN;
-    if (Number.isFinite(scheduled)) {
-      getGlobalRecorder()?.logEvent(
-        METRICS_EVENTS.BroadcastScheduledGoLiveDiff,
-        {},
-        { timeDiff: Date.now() - scheduled },
-      );
-    }
-  }, [dispatch, isGoLiveReady, goLiveButtonPressed, startDate]);
-
   // Activation analytics, each at most once per visit.
   const activation = {
     goLiveButtonStatus: '',
@@ -246,10 +224,12 @@ export function useCameraLiveRoad(orientation: CameraOrientation) {
 
   const onGoLivePress = useCallback(() => {
     // Read at press time: a press while the first one is in force changes nothing.
-    if (selectGoLiveButtonPressed(store.getState()) === true) return;
-    dispatch(setGoLiveButtonPressed(true));
-    dispatch(setPhoneCameraStreaming(true));
+    if (selectGoLiveButtonPressed(store.getState())) return;
+    // The press itself comes last: with the stream already there the countdown starts on it at
+    // once, and takes the loader away, which must be queued by then.
     dispatch(enqueueGlobalOverlay(GLOBAL_OVERLAY_PRELIVE_LOADER_CONFIG));
+    dispatch(setPhoneCameraStreaming(true));
+    dispatch(setGoLiveButtonPressed(true));
     getGlobalRecorder()?.logEvent(
       METRICS_EVENTS.GO_LIVE_BUTTON_CLICKED,
       {

@@ -56,7 +56,7 @@ describe('the chat page address', () => {
       'room-1',
       'https://www.torvane.invalid/conversations/room-1?skin=CREATOR&theme=T',
     ],
-    ['no room', SITE, undefined, 'https://www.torvane.invalid/conversations/?skin=CREATOR&theme=T'],
+    ['no room', SITE, undefined, ''],
     [
       'a room id that would leave its path',
       SITE,
@@ -69,6 +69,9 @@ describe('the chat page address', () => {
       'room/a b',
       'https://www.torvane.invalid/conversations/room%2Fa%20b?skin=CREATOR&theme=T',
     ],
+    ['an empty room id', SITE, '', ''],
+    ['a room id of "."', SITE, '.', ''],
+    ['a room id of ".."', SITE, '..', ''],
   ])('from %s', (_label, site, room, expected) => {
     expect(buildPondlesAddress(site, room, { pondlesSkin: 'CREATOR', pondlesTheme: 'T' })).toBe(
       expected,
@@ -183,7 +186,7 @@ const mount = (props: Parameters<typeof PondlesChatbox>[0]) =>
   );
 
 describe('PondlesChatbox', () => {
-  it.each([[''], [undefined], [null]])(
+  it.each([[''], [undefined], [null], ['.'], ['..']])(
     'without a room (%s) shows only the error box in dark',
     (room) => {
       mount({

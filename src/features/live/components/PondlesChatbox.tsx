@@ -3,6 +3,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 import { METRICS_EVENTS, type TallivoRecorder } from '@/core/analytics';
+import { isAddressableId } from '@/core/http';
 import { getMarketPlaceBaseUrl } from '@/core/session/marketplace';
 import { GeneralWebView } from '@/ui/webview/GeneralWebView';
 import { openLink } from '@/ui/links/openLink';
@@ -141,7 +142,7 @@ export function PondlesChatbox({
 }: PondlesChatboxProps) {
   const values = PONDLE_CONFIG_VALUES[config];
   const showsErrors = config !== PONDLE_CONFIG.transparent;
-  const hasRoom = typeof publicChatroomPondleId === 'string' && publicChatroomPondleId !== '';
+  const hasRoom = isAddressableId(publicChatroomPondleId);
   const address = useMemo(
     () =>
       hasRoom ? buildPondlesAddress(getMarketPlaceBaseUrl(), publicChatroomPondleId, values) : '',

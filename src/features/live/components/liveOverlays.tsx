@@ -3,7 +3,6 @@
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { MESSAGES } from '@/i18n/messages';
-import { makeUtilSelector } from '@/core/util';
 import {
   setPhoneCameraStreaming,
   setProgressOverlay,
@@ -13,11 +12,9 @@ import {
 import { PROGRESS_OVERLAY } from '../state/liveBroadcastConstants';
 import { selectProgressOverlay } from '../state/liveBroadcastSelectors';
 import { POST_LIVE_CHAT_EXTENSION_MS } from '../pollerReplyActions';
-import { setGoLiveButtonPressed } from '@/features/setup/form';
-import { COUNTDOWN_DEADLINE, COUNTDOWN_MEMBER, selectGoLiveStartSent } from '../epics/goLiveEpics';
+import { setGoLiveButtonPressed } from '../state/goLiveActions';
+import { selectGoLiveCountDown, selectGoLiveStartSent } from '../state/goLiveSlice';
 import { ProgressOverlay } from './ProgressOverlay';
-
-const selectCountDown = makeUtilSelector(COUNTDOWN_MEMBER);
 
 /** The local chat end when the creator keeps chatting: five minutes from now, in UTC seconds. */
 export const continueChatUntil = (nowMs: number) =>
@@ -27,16 +24,15 @@ export function LiveBroadcastCountdown() {
   const intl = useIntl();
   const dispatch = useDispatch();
   const overlay = useSelector(selectProgressOverlay);
-  const countDown: unknown = useSelector(selectCountDown);
+  const countDown = useSelector(selectGoLiveCountDown);
   // Once the start request is out the broadcast may already be live: no way back from here.
   const startSent = useSelector(selectGoLiveStartSent);
-  const shown = typeof countDown === 'number' ? countDown : COUNTDOWN_DEADLINE;
   return (
     <ProgressOverlay
       isVisible={overlay === PROGRESS_OVERLAY.COUNTING_DOWN_GO_LIVE}
       message={intl.formatMessage(MESSAGES.LIVE_BROADCAST_COUTDOWN_GOLIVE_GET_READY_TEXT)}
       messageId={MESSAGES.LIVE_BROADCAST_COUTDOWN_GOLIVE_GET_READY_TEXT.id}
-      progressText={String(shown)}
+      progressText={String(countDown)}
       {...(startSent
         ? {}
         : {

@@ -71,10 +71,13 @@ describe('the progress modals', () => {
   it.each<[string, Record<string, unknown>, string]>([
     ['3 before the first number', {}, '3'],
     ['the current number', { countDown: 2 }, '2'],
-  ])('the countdown shows %s, with the orientation note', (_l, util, shown) => {
+  ])('the countdown shows %s, with the orientation note', (_l, goLive, shown) => {
     mount(
       <LiveBroadcastCountdown />,
-      liveState({ progressOverlay: 'COUNTING_DOWN_GO_LIVE', util }),
+      liveState({
+        progressOverlay: 'COUNTING_DOWN_GO_LIVE',
+        goLive: { buttonPressed: true, startSent: false, ...goLive },
+      }),
     );
     expect(screen.getByTestId('ProgressOverlay.progressText').textContent).toBe(shown);
     expect(screen.getByText('Get ready to go live!')).toBeTruthy();
@@ -115,7 +118,7 @@ describe('the progress modals', () => {
       <LiveBroadcastCountdown />,
       liveState({
         progressOverlay: 'COUNTING_DOWN_GO_LIVE',
-        util: { countDown: 1, goLiveStartSent: true },
+        goLive: { buttonPressed: true, countDown: 1, startSent: true },
       }),
     );
     expect(screen.getByTestId('ProgressOverlay.progressText').textContent).toBe('1');

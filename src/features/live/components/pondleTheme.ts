@@ -1,5 +1,6 @@
 // The chat-room page's configurations and the theme values it is given in its address: each style
 // map is written as JSON and percent-encoded so that it stands in the query unchanged.
+import { isAddressableId } from '@/core/http';
 import { Platform } from 'react-native';
 import { BLACK, DARK_GRAY_6, GRAY_6, WHITE } from '@/ui/theme';
 
@@ -104,6 +105,8 @@ export function buildPondlesAddress(
   chatroomId: string | undefined,
   values: Pick<PondleConfigValues, 'pondlesSkin' | 'pondlesTheme'>,
 ): string {
+  // An empty, "." or ".." room would resolve to the conversations page or the site itself.
+  if (!isAddressableId(chatroomId)) return '';
   const base = new URL('/conversations/', siteUrl).href;
-  return `${base}${encodeURIComponent(chatroomId ?? '')}?skin=${values.pondlesSkin}&theme=${values.pondlesTheme}`;
+  return `${base}${encodeURIComponent(chatroomId)}?skin=${values.pondlesSkin}&theme=${values.pondlesTheme}`;
 }

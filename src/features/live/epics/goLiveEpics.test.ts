@@ -9,6 +9,7 @@ import {
   startGoLiveCountdown,
   stopGoLiveCountdown,
 } from '../state/liveBroadcastActions';
+import { setGoLiveCountDown, setGoLiveStartSent } from '../state/goLiveActions';
 import { pollerState, stored, type PollerFixture } from '../state/testing/pollerState';
 import { runEpic, stateOf } from '../testing/runEpic';
 import type { LiveStateFragments } from '../state/liveStateFragments';
@@ -29,12 +30,18 @@ function harness(
   names: EpicName[],
   fixture: PollerFixture,
   answer: (request: Sent) => Answer = () => ({}),
+  extra: Record<string, unknown> = {},
 ) {
   const scheduler = new TestScheduler((a, b) => expect(a).toEqual(b));
   const sent: Sent[] = [];
   const out: { at: number; action: AnyAction }[] = [];
   const recorder = { logEvent: vi.fn(), goingLiveMetricsEventHandler: vi.fn() };
-  const { state$ } = stateOf<LiveStateFragments>(pollerState(fixture));
+  const recordEvent = vi.fn();
+  const initial = { ...pollerState(fixture), ...extra } as LiveStateFragments;
+  const { state$, set } = stateOf<LiveStateFragments>(initial);
+  /** Changes the state as the store would, at a moment of the run. */
+  const change = (at: number, over: Partial<LiveStateFragments>) =>
+    scheduler.schedule(() => set({ ...state$.value, ...over }), at);
   const ajax = ((
     _s: unknown,
     request: { url: string; method: string; body: unknown },
@@ -50,7 +57,8 @@ function harness(
     return timer(after).pipe(
       map(() => {
         if (unauthorized) throw new UnauthorizedError();
-        if (status >= 300) throw new ApiResult(status, body);
+        // Status 0: no answer came (the try's timeout, a dropped connection).
+        if (status >= 300 || status === 0) throw new ApiResult(status, body);
         return new ApiResult(status, body);
       }),
     );
@@ -60,9 +68,16 @@ function harness(
     ajax,
     analyticsRecorder: () => recorder,
     platformName: 'ios',
+    recordEvent,
+    now: () => scheduler.now(),
   });
-  const run = (actions: [number, AnyAction][], until = 20_000) => {
+  const run = (
+    actions: [number, AnyAction][],
+    until = 20_000,
+    changes: [number, Partial<LiveStateFragments>][] = [],
+  ) => {
     scheduler.run(({ flush }) => {
+      for (const [at, over] of changes) change(at, over);
       const action$ = new Subject<AnyAction>();
       const subs = names.map((name) =>
         runEpic(epics[name], action$, state$, dependencies).subscribe((action) => {
@@ -75,7 +90,7 @@ function harness(
       flush();
     });
   };
-  return { sent, out, run, recorder };
+  return { sent, out, run, recorder, recordEvent };
 }
 
 const countdownEpics: EpicName[] = ['startGoLiveCountdownEpic', 'stopGoLiveCountdownEpic'];
@@ -85,21 +100,12 @@ const stages = (out: { at: number; action: AnyAction }[]) =>
     .filter((o) => o.action.type === ActionTypes.SET_LIVE_BROADCAST_STAGE)
     .map((o) => [o.at, o.action.liveBroadcastStage]);
 const numbers = (out: { at: number; action: AnyAction }[]) =>
-  out
-    .filter(
-      (o) => o.action.type === ActionTypes.SET_UTIL && 'countDown' in (o.action.status as object),
-    )
-    .map((o) => [o.at, (o.action.status as { countDown?: number }).countDown]);
+  out.filter((o) => setGoLiveCountDown.match(o.action)).map((o) => [o.at, o.action.payload]);
 /** When the start was marked as sent (no Cancel any more) and when the mark went again. */
 const startSentMarks = (out: { at: number; action: AnyAction }[]) =>
-  out
-    .filter(
-      (o) =>
-        (o.action.type === ActionTypes.SET_UTIL &&
-          'goLiveStartSent' in (o.action.status as object)) ||
-        (o.action.type === ActionTypes.REMOVE_UTIL && o.action.field === 'goLiveStartSent'),
-    )
-    .map((o) => [o.at, o.action.type]);
+  out.flatMap((o) =>
+    setGoLiveStartSent.match(o.action) ? [[o.at, o.action.payload.startSent]] : [],
+  );
 const starts = (sent: Sent[]) => sent.filter((s) => s.url.endsWith('/startBroadcast'));
 
 describe('the go-live countdown', () => {
@@ -112,9 +118,9 @@ describe('the go-live countdown', () => {
     const h = harness(countdownEpics, encoder);
     h.run([[0, startGoLiveCountdown()]]);
     expect(numbers(h.out)).toEqual([
-      [0, 3],
-      [1000, 2],
-      [2000, 1],
+      [0, { countDown: 3 }],
+      [1000, { countDown: 2 }],
+      [2000, { countDown: 1 }],
     ]);
     expect(starts(h.sent).map((s) => [s.at, s.method])).toEqual([[3000, 'POST']]);
     expect(h.sent[0]?.url).toMatch(/\/broadcasts\/b1\/startBroadcast$/);
@@ -129,12 +135,12 @@ describe('the go-live countdown', () => {
     expect(h.recorder.goingLiveMetricsEventHandler).toHaveBeenCalledWith('SUCCESS');
     // From the moment the start is sent until its answer, the countdown cannot be cancelled.
     expect(startSentMarks(h.out)).toEqual([
-      [3000, ActionTypes.SET_UTIL],
-      [3100, ActionTypes.REMOVE_UTIL],
+      [3000, true],
+      [3100, false],
     ]);
   });
 
-  it('a stop during the countdown sends no start and returns to PREVIEW with the number removed', () => {
+  it('a stop during the countdown sends no start and returns to PREVIEW', () => {
     const h = harness(countdownEpics, encoder);
     h.run([
       [0, startGoLiveCountdown()],
@@ -149,7 +155,6 @@ describe('the go-live countdown', () => {
     expect(h.out.filter((o) => o.at === 1500).map((o) => o.action.type)).toEqual([
       ActionTypes.SET_PROGRESS_OVERLAY,
       ActionTypes.SET_LIVE_BROADCAST_STAGE,
-      ActionTypes.REMOVE_UTIL,
       ActionTypes.LIVE_BROADCAST_PHONE_CAMERA_STREAM_SET_STATE,
     ]);
   });
@@ -201,7 +206,7 @@ describe('the go-live countdown', () => {
       expect(h.sent.filter((s) => s.url.endsWith('/endPostLive'))).toEqual([]);
       expect(stages(h.out)).toEqual(expectedStages);
       expect(h.out.some((o) => o.action.type === ActionTypes.ENQUEUE_GLOBAL_OVERLAY)).toBe(overlay);
-      expect(startSentMarks(h.out).at(-1)).toEqual([3100, ActionTypes.REMOVE_UTIL]);
+      expect(startSentMarks(h.out).at(-1)).toEqual([3100, false]);
     },
   );
 
@@ -231,6 +236,76 @@ describe('the go-live countdown', () => {
     expect(h.out.some((o) => o.action.type === ActionTypes.TALLIVO_METRICS_GOING_LIVE)).toBe(true);
   });
 
+  describe('a start that got no answer', () => {
+    // The try gives up 10 s after the start is sent at 3 s; a given-up start can land until 30 s
+    // after it was sent, and the poller is given 3 s more to tell.
+    const givenUp = (r: Sent): Answer =>
+      r.url.endsWith('/startBroadcast') ? { after: 10_000, status: 0 } : {};
+    const started = (at: number): [number, Partial<LiveStateFragments>] => [
+      at,
+      { poller: { config: {}, data: { showLiveData: stored(200, { broadcastStartedId: 'b1' }) } } },
+    ];
+    const overlays = (out: { at: number; action: AnyAction }[]) =>
+      out.filter((o) => o.action.type === ActionTypes.ENQUEUE_GLOBAL_OVERLAY);
+
+    it.each<[string, number, number]>([
+      ['lands late: LIVE when the poller reports it', 20_000, 20_000],
+      ['had landed before the client gave up: LIVE at once', 12_000, 13_000],
+      ['lands in the last moment it can: LIVE then', 32_900, 32_900],
+    ])('%s, with no error shown', (_label, landsAt, liveAt) => {
+      const h = harness(countdownEpics, encoder, givenUp);
+      h.run([[0, startGoLiveCountdown()]], 40_000, [started(landsAt)]);
+      expect(starts(h.sent)).toHaveLength(1);
+      expect(stages(h.out)).toEqual([
+        [0, 'COUNTDOWN'],
+        [liveAt, 'LIVE'],
+      ]);
+      expect(overlays(h.out)).toEqual([]);
+      expect(h.out.map((o) => o.action.type)).not.toContain(ActionTypes.STOP_GO_LIVE_COUNTDOWN);
+      // No Cancel until the service has told.
+      expect(startSentMarks(h.out)).toEqual([
+        [3000, true],
+        [liveAt, false],
+      ]);
+      expect(h.recorder.goingLiveMetricsEventHandler).toHaveBeenCalledWith('SUCCESS');
+    });
+
+    it('never landing: once it no longer can, back to PREVIEW with the error, and no second start', () => {
+      const h = harness(countdownEpics, encoder, givenUp);
+      h.run([[0, startGoLiveCountdown()]], 60_000);
+      expect(starts(h.sent)).toHaveLength(1);
+      expect(stages(h.out)).toEqual([
+        [0, 'COUNTDOWN'],
+        [36_000, 'PREVIEW'],
+      ]);
+      expect(overlays(h.out).map((o) => [o.at, o.action.overlay])).toEqual([
+        [
+          36_000,
+          expect.objectContaining({
+            title: 'Something went wrong',
+            body: 'Something went wrong. Please try again.',
+          }),
+        ],
+      ]);
+      expect(startSentMarks(h.out).at(-1)).toEqual([36_000, false]);
+      expect(h.out.some((o) => o.action.type === ActionTypes.TALLIVO_METRICS_GOING_LIVE)).toBe(
+        true,
+      );
+    });
+
+    it('a dropped connection waits for the service the same way', () => {
+      const h = harness(countdownEpics, encoder, (r) =>
+        r.url.endsWith('/startBroadcast') ? { after: 50, status: 0 } : {},
+      );
+      h.run([[0, startGoLiveCountdown()]], 60_000, [started(8_000)]);
+      expect(stages(h.out)).toEqual([
+        [0, 'COUNTDOWN'],
+        [8_000, 'LIVE'],
+      ]);
+      expect(overlays(h.out)).toEqual([]);
+    });
+  });
+
   it('ends the countdown quietly after an expired sign-in', () => {
     const h = harness(countdownEpics, encoder, () => ({ unauthorized: true }));
     h.run([[0, startGoLiveCountdown()]]);
@@ -250,6 +325,51 @@ describe('the go-live countdown', () => {
   });
 });
 
+describe('the countdown after a phone-camera press', () => {
+  const ready = (goLiveReady: boolean) => ({
+    poller: { config: {}, data: { showLiveData: stored(200, { goLiveReady }) } },
+  });
+  const pressed = (buttonPressed: boolean) => ({ goLive: { buttonPressed, startSent: false } });
+
+  it('counts down once the stream arrives after the press, once per press, the loader gone first', () => {
+    const h = harness(['goLiveOnStreamArrivalEpic'], encoder, undefined, {
+      ...ready(false),
+      ...pressed(false),
+    });
+    h.run([], 10_000, [
+      [100, pressed(true)],
+      [2000, ready(true)],
+      // Another reply with the stream still there, then the press over and made again.
+      [4000, ready(true)],
+      [5000, pressed(false)],
+      [6000, pressed(true)],
+    ]);
+    expect(h.out.map((o) => [o.at, o.action.type])).toEqual([
+      [2000, ActionTypes.DEQUEUE_GLOBAL_OVERLAY],
+      [2000, ActionTypes.START_GO_LIVE_COUNTDOWN],
+      [6000, ActionTypes.DEQUEUE_GLOBAL_OVERLAY],
+      [6000, ActionTypes.START_GO_LIVE_COUNTDOWN],
+    ]);
+    expect(h.out[0]?.action).toMatchObject({ id: 'ERROR_GO_LIVE' });
+    expect(h.recordEvent).not.toHaveBeenCalled();
+  });
+
+  it('records how far from its planned start the broadcast goes live', () => {
+    const planned = new Date(0).toISOString();
+    const h = harness(['goLiveOnStreamArrivalEpic'], encoder, undefined, {
+      ...ready(true),
+      ...pressed(false),
+      forms: { broadcastForm: { startDateTime: { value: planned } } },
+    });
+    h.run([], 5000, [[1500, pressed(true)]]);
+    expect(h.recordEvent).toHaveBeenCalledWith(
+      'BroadcastScheduledGoLiveDiff',
+      {},
+      { timeDiff: 1500 },
+    );
+  });
+});
+
 describe('the pre-live check', () => {
   beforeEach(() => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -257,7 +377,7 @@ describe('the pre-live check', () => {
   afterEach(() => vi.restoreAllMocks());
 
   const check = (answer: Answer) => {
-    const h = harness(['signalPreLiveBroadcastV2Epic'], { formBroadcastId: 'b 7' }, () => answer);
+    const h = harness(['signalPreLiveBroadcastV2Epic'], { liveBroadcastId: 'b 7' }, () => answer);
     h.run([[0, signalPreLiveBroadcastV2('src')]], 1000);
     const overlay = h.out.find((o) => o.action.type === ActionTypes.ENQUEUE_GLOBAL_OVERLAY)?.action
       .overlay as

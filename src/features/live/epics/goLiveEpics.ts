@@ -1,14 +1,18 @@
-// Going live: the pre-live check when a live screen opens, the 3-2-1 countdown that ends in the
-// start request, its stop, and the broadcast's event state.
+// Going live: the pre-live check when a live screen opens, the 3-2-1 countdown (started by the
+// phone camera's press once its stream arrives, or by the encoder preview) that ends in the start
+// request, its stop, and the broadcast's event state.
 import { getAppPlatform } from '@/platform/os/platform';
 import {
   EMPTY,
   concat,
   defer,
+  distinctUntilChanged,
   exhaustMap,
+  filter,
   map,
   mergeMap,
   of,
+  race,
   take,
   takeUntil,
   tap,
@@ -23,9 +27,9 @@ import { METRICS_EVENTS } from '@/core/analytics';
 import { getToolsApiUrl } from '@/core/config';
 import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import type { LiveState } from '../liveState';
-import { isApiResult, isUnauthorizedError } from '@/core/http';
+import { STRAY_WRITE_HORIZON_MS, isApiResult, isUnauthorizedError } from '@/core/http';
 import { handleServiceCall } from '@/core/requestLifecycle';
-import { makeUtilSelector, selectAppVersion, utilRemoveState, utilSetState } from '@/core/util';
+import { selectAppVersion } from '@/core/util';
 import { VIDEO_SOURCE_TYPES } from '@/domain/enums/broadcast';
 import { DEALS_STREAM_ERROR_CODE_ENUM, LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';
 import {
@@ -63,26 +67,25 @@ import {
   selectLiveBroadcastBroadcastId,
   selectLiveBroadcastType,
 } from '../state/liveBroadcastSelectors';
-import { enqueueGlobalOverlay } from '@/feedback/globalOverlay';
-import { selectBroadcastFormBroadcastId } from '@/features/setup/form';
-import { makePollerShowIsBroadcastStarted } from '../state/pollerSelectors';
+import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
+import { selectStartDateTimeFormValue } from '@/features/setup/form';
+import { PHONE_CAMERA_ERROR_ID } from '../phoneCameraErrorOverlay';
+import { setGoLiveCountDown, setGoLiveStartSent } from '../state/goLiveActions';
+import { COUNTDOWN_DEADLINE, selectGoLiveButtonPressed } from '../state/goLiveSlice';
+import {
+  makePollerShowIsBroadcastStarted,
+  selectIsPollerShowGoLiveReady,
+} from '../state/pollerSelectors';
 import { setRealTimeMetricTideLinkConfig } from '../realTimeMetricActions';
 import { tallivoMetricsGoingLive } from '../tallivoMetricsActions';
 import { logger } from '@/core/log';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { PreLiveAnswerPropType, optionalAnswer } from '@/domain/answers';
 
-/** The part of the store the app's util fields live in. */
+/** The part of the store the app's version lives in. */
 export type UtilReader = Parameters<typeof selectAppVersion>[0];
 
-export const COUNTDOWN_DEADLINE = 3;
 export const COUNTDOWN_STEP_MS = 1000;
-export const COUNTDOWN_MEMBER = 'countDown';
-/** Set while the start request is out: the countdown can no longer be cancelled. */
-export const START_SENT_MEMBER = 'goLiveStartSent';
-/** True while the start request is out. */
-export const selectGoLiveStartSent = (state: UtilReader): boolean =>
-  makeUtilSelector(START_SENT_MEMBER)(state) === true;
 
 const sourceIdOf = (action: { type: string; meta?: unknown }): string | undefined => {
   const meta = action.meta;
@@ -200,7 +203,7 @@ export const signalPreLiveBroadcastV2Epic: AppEpic<LiveState & UtilReader, AppDe
     mergeMap((action) =>
       defer(() => {
         const state = state$.value;
-        const broadcastId = selectBroadcastFormBroadcastId(state) ?? '';
+        const broadcastId = selectLiveBroadcastBroadcastId(state) ?? '';
         const url = getToolsApiUrl(
           state,
           `${broadcastPath(broadcastId, 'preLiveV2')}?${appQuery(state, getAppPlatform(platformName))}`,
@@ -251,48 +254,87 @@ export const signalPreLiveBroadcastV2Epic: AppEpic<LiveState & UtilReader, AppDe
     ),
   );
 
-/** The start request for a broadcast: LIVE on success, back to preview with its overlay on failure. */
+/**
+ * How long past the moment a given-up start can no longer land the app still waits for the poller:
+ * the show live data is asked for every 2 s, so by then a reply asked after that moment is in.
+ */
+export const START_SETTLE_MARGIN_MS = 3_000;
+
+/**
+ * A failure after which the service may still carry the start out: no answer came (the try's
+ * timeout, a dropped connection, the call's deadline). An answer with a status was the service's
+ * word, and an expired sign-in never reached it.
+ */
+const mayStillStart = (error: unknown): boolean =>
+  !isUnauthorizedError(error) && (!isApiResult(error) || error.status === 0);
+
+/**
+ * The start request for a broadcast: LIVE on success, back to preview with its overlay on failure.
+ * A start that got no answer may still be carried out by the service: the countdown holds (without
+ * Cancel) until the service tells. The broadcast goes LIVE as soon as the poller reports it started;
+ * once no given-up start can land any more and it still is not, the start failed on both sides.
+ */
 export function makeStartBroadcastObservable(
   state$: StateObservable<LiveState & UtilReader>,
   broadcastId: string,
-  { ajax, analyticsRecorder }: Pick<AppDependencies, 'ajax' | 'analyticsRecorder'>,
+  { ajax, analyticsRecorder, now }: Pick<AppDependencies, 'ajax' | 'analyticsRecorder' | 'now'>,
 ): Observable<AnyAction> {
-  return defer(() =>
-    handleServiceCall<unknown, AnyAction>(
+  const isStarted = makePollerShowIsBroadcastStarted(broadcastId);
+  const wentLive = (): AnyAction[] => {
+    analyticsRecorder()?.goingLiveMetricsEventHandler?.('SUCCESS');
+    return [
+      setLiveBroadcastStage(LIVE_BROADCAST_STAGES.LIVE),
+      setMarkLiveBroadcast(true),
+      setProgressOverlay(PROGRESS_OVERLAY.HIDE),
+    ];
+  };
+  const failureNotice = (error: unknown): AnyAction[] => {
+    const status = statusOf(error);
+    logger.warn('Error message: ', errorMessageOf(error));
+    logger.warn('Error status: ', status);
+    logger.warn('Failed to start broadcast', { broadcastId });
+    return [
+      enqueueGlobalOverlay(
+        status === 409
+          ? startErrorOverlay(START_CONFLICT_TITLE, START_CONFLICT_BODY)
+          : startErrorOverlay(
+              TECHNICAL_DIFFICULTIES_UNKNOWN,
+              SOMETHING_WENT_WRONG_PLEASE_TRY_AGAIN,
+            ),
+      ),
+      tallivoMetricsGoingLive('ERROR'),
+    ];
+  };
+  return defer(() => {
+    const sentAt = now();
+    const settle = (error: unknown): Observable<AnyAction> => {
+      logger.warn('No answer to the start: waiting for the service to tell', { broadcastId });
+      const horizon = sentAt + STRAY_WRITE_HORIZON_MS + START_SETTLE_MARGIN_MS;
+      return race(
+        state$.pipe(
+          filter((state) => isStarted(state)),
+          take(1),
+          map(() => true),
+        ),
+        timer(Math.max(0, horizon - now())).pipe(map(() => isStarted(state$.value))),
+      ).pipe(
+        mergeMap((started) =>
+          started ? wentLive() : [stopGoLiveCountdown(), ...failureNotice(error)],
+        ),
+      );
+    };
+    return handleServiceCall<unknown, AnyAction>(
       ajax(state$, {
         url: getToolsApiUrl(state$.value, broadcastPath(broadcastId, 'startBroadcast')),
         method: 'POST',
       }),
       {
-        onValue: () => {
-          analyticsRecorder()?.goingLiveMetricsEventHandler?.('SUCCESS');
-          return [
-            setLiveBroadcastStage(LIVE_BROADCAST_STAGES.LIVE),
-            setMarkLiveBroadcast(true),
-            setProgressOverlay(PROGRESS_OVERLAY.HIDE),
-          ];
-        },
-        onError: () => [stopGoLiveCountdown()],
-        onFailureNotice: (error) => {
-          const status = statusOf(error);
-          logger.warn('Error message: ', errorMessageOf(error));
-          logger.warn('Error status: ', status);
-          logger.warn('Failed to start broadcast', { broadcastId });
-          return [
-            enqueueGlobalOverlay(
-              status === 409
-                ? startErrorOverlay(START_CONFLICT_TITLE, START_CONFLICT_BODY)
-                : startErrorOverlay(
-                    TECHNICAL_DIFFICULTIES_UNKNOWN,
-                    SOMETHING_WENT_WRONG_PLEASE_TRY_AGAIN,
-                  ),
-            ),
-            tallivoMetricsGoingLive('ERROR'),
-          ];
-        },
+        onValue: wentLive,
+        onError: (error) => (mayStillStart(error) ? settle(error) : [stopGoLiveCountdown()]),
+        onFailureNotice: (error) => (mayStillStart(error) ? [] : failureNotice(error)),
       },
-    ),
-  );
+    );
+  });
 }
 
 export const startGoLiveCountdownEpic: AppEpic<LiveState & UtilReader, AppDependencies> = (
@@ -328,7 +370,7 @@ export const startGoLiveCountdownEpic: AppEpic<LiveState & UtilReader, AppDepend
         );
         const countdown$ = timer(0, COUNTDOWN_STEP_MS).pipe(
           take(COUNTDOWN_DEADLINE),
-          map((step) => utilSetState({ [COUNTDOWN_MEMBER]: COUNTDOWN_DEADLINE - step })),
+          map((step) => setGoLiveCountDown(COUNTDOWN_DEADLINE - step)),
         );
         const lastStep$ = timer(COUNTDOWN_STEP_MS).pipe(ignoreElements());
         return concat(
@@ -341,9 +383,9 @@ export const startGoLiveCountdownEpic: AppEpic<LiveState & UtilReader, AppDepend
             stopped
               ? EMPTY
               : concat(
-                  of(utilSetState({ [START_SENT_MEMBER]: true })),
+                  of(setGoLiveStartSent(true)),
                   makeStartBroadcastObservable(state$, broadcastId, dependencies),
-                  of(utilRemoveState(START_SENT_MEMBER)),
+                  of(setGoLiveStartSent(false)),
                 ),
           ),
         );
@@ -359,9 +401,35 @@ export const stopGoLiveCountdownEpic: AppEpic<LiveState & UtilReader, AppDepende
     mergeMap(() => [
       setProgressOverlay(PROGRESS_OVERLAY.HIDE),
       setLiveBroadcastStage(LIVE_BROADCAST_STAGES.PREVIEW),
-      utilRemoveState(COUNTDOWN_MEMBER),
       setPhoneCameraStreaming(false),
     ]),
+  );
+
+/**
+ * The phone camera's press counts down once the service receives its stream: the loader the press
+ * queued gives way to the countdown. A press while the stream is already there counts down at once.
+ */
+export const goLiveOnStreamArrivalEpic: AppEpic<LiveState, AppDependencies> = (
+  _action$,
+  state$,
+  { recordEvent, now },
+) =>
+  state$.pipe(
+    map((state) => selectGoLiveButtonPressed(state) && selectIsPollerShowGoLiveReady(state)),
+    distinctUntilChanged(),
+    filter((arrived) => arrived),
+    mergeMap(() => {
+      const startDate: unknown = selectStartDateTimeFormValue(state$.value);
+      const scheduled = typeof startDate === 'string' && startDate ? Date.parse(startDate) : NaN;
+      if (Number.isFinite(scheduled)) {
+        recordEvent(
+          METRICS_EVENTS.BroadcastScheduledGoLiveDiff,
+          {},
+          { timeDiff: now() - scheduled },
+        );
+      }
+      return [dequeueGlobalOverlay(PHONE_CAMERA_ERROR_ID), startGoLiveCountdown()];
+    }),
   );
 
 export const setBroadcastEventStateEpic: AppEpic<LiveState & UtilReader, AppDependencies> = (
@@ -398,6 +466,7 @@ export const setBroadcastEventStateEpic: AppEpic<LiveState & UtilReader, AppDepe
   );
 
 export const goLiveEpics = {
+  goLiveOnStreamArrivalEpic,
   startGoLiveCountdownEpic,
   stopGoLiveCountdownEpic,
   signalPreLiveBroadcastV2Epic,

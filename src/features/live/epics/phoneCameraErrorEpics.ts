@@ -7,18 +7,15 @@ import type { LiveState } from '../liveState';
 import { VIDEO_SOURCE_TYPES } from '@/domain/enums/broadcast';
 import { LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';
 import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
-import { setGoLiveButtonPressed } from '@/features/setup/form';
 import { stopGoLiveCountdown, setPhoneStreamStates } from '../state/liveBroadcastActions';
 import { PHONE_STREAM_STATE } from '../state/liveBroadcastConstants';
 import { selectLiveBroadcastStage, selectLiveBroadcastType } from '../state/liveBroadcastSelectors';
 import { PHONE_CAMERA_ERROR_ID, phoneCameraErrorOverlay } from '../phoneCameraErrorOverlay';
 import { selectIsPollerShowGoLiveReady } from '../state/pollerSelectors';
-import { selectGoLiveStartSent, type UtilReader } from './goLiveEpics';
+import { setGoLiveButtonPressed } from '../state/goLiveActions';
+import { selectGoLiveStartSent } from '../state/goLiveSlice';
 
-export const phoneCameraErrorEpic: AppEpic<LiveState & UtilReader, AppDependencies> = (
-  action$,
-  state$,
-) =>
+export const phoneCameraErrorEpic: AppEpic<LiveState, AppDependencies> = (action$, state$) =>
   action$.pipe(
     ofCreator(setPhoneStreamStates),
     filter((action) => action.streamState === PHONE_STREAM_STATE.ERROR),

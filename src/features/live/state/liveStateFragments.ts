@@ -1,4 +1,5 @@
 // The parts of the root state the live slices own, for readers that need several of them.
+import type { GoLiveRootState } from './goLiveSlice';
 import type { LiveBroadcastRootState } from './liveBroadcastSlice';
 import type { NetworkRootState } from './networkSlice';
 import type { PollerRootState } from './pollerSlice';
@@ -6,7 +7,8 @@ import type { ProgressOverlayRootState } from './progressOverlaySlice';
 import type { SimLoginRootState } from './simLoginSlice';
 import type { UserModeRootState } from './userModeSlice';
 
-export type LiveStateFragments = LiveBroadcastRootState &
+export type LiveStateFragments = GoLiveRootState &
+  LiveBroadcastRootState &
   NetworkRootState &
   PollerRootState &
   ProgressOverlayRootState &

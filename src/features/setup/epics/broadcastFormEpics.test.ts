@@ -98,6 +98,12 @@ describe('the create body', () => {
     ['a slash and a spaced hyphen', 'Deals/Steals - Live', {}, 'Deals Steals   Live'],
     ['an empty show title', '', {}, ''],
     ['a title of its own', 'Show', { title: 'Mine-too' }, 'Mine too'],
+    [
+      'a title with NUL and an unclosed override',
+      'Show',
+      { title: 'Sale\u0000 \u202eevil' },
+      'Sale evil',
+    ],
   ])('takes the show title with %s', (_label, showTitle, broadcast, title) => {
     expect(createBroadcastBody(broadcast, showTitled(showTitle)).title).toBe(title);
   });

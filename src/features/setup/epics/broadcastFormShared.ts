@@ -4,6 +4,7 @@ import { EMPTY, defer, from, ignoreElements, mergeMap, of, tap, type Observable 
 import { type AnyAction } from '@/core/actions';
 import { ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import { isApiResult } from '@/core/http';
+import { withoutControls } from '@/core/util';
 import { NOTIFICATION_TYPES, notify } from '@/feedback/notify';
 import {
   broadcastFormReset,
@@ -64,11 +65,14 @@ export const segment = (id: unknown): string => encodeURIComponent(String(id ?? 
 export const textOf = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
-/** An absent or empty title becomes the show's title; in any title "/" and "-" become blanks. */
+/**
+ * An absent or empty title becomes the show's title; in any title "/" and "-" become blanks, and
+ * control characters and unclosed direction overrides are left out (see `withoutControls`).
+ */
 export function titleToSend(title: unknown, state: SetupState): string {
   const chosen =
     title === undefined || title === null || title === '' ? showOf(state)?.title : title;
-  return textOf(chosen).replace(/[/-]/g, ' ');
+  return withoutControls(textOf(chosen)).replace(/[/-]/g, ' ');
 }
 
 /** Whether the action opens the gate: the first saved or initial broadcast. */

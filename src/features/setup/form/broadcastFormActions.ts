@@ -50,14 +50,6 @@ export const setUserInPreview = createAction(
     meta: sourceMeta(actionSourceId),
   }),
 );
-export const setGoLiveButtonPressed = createAction(
-  ActionTypes.SET_GOLIVE_BUTTON_PRESSED,
-  (isPressed: boolean, actionSourceId?: string) => ({
-    type: ActionTypes.SET_GOLIVE_BUTTON_PRESSED,
-    payload: { isPressed },
-    meta: sourceMeta(actionSourceId),
-  }),
-);
 export const broadcastFormSetSegments = createAction(
   ActionTypes.BROADCAST_FORM_SET_SEGMENTS,
   (segmentItems: readonly SegmentItemDto[] | undefined) => ({
@@ -277,7 +269,6 @@ export const BroadcastFormActionCreators = Object.freeze({
   broadcastFormCreateBroadcast,
   broadcastFormGetSegmentsRequest,
   setUserInPreview,
-  setGoLiveButtonPressed,
   broadcastFormSetSegments,
   broadcastFormSetInitBroadcast,
   broadcastFormReset,

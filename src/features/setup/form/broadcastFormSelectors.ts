@@ -51,8 +51,6 @@ export const selectHasUserPreviewed = (state: State) =>
   selectBroadcastFormState(state)?.hasUserPreviewed;
 export const selectDealsPageInvalidTrids = (state: State): readonly string[] =>
   selectBroadcastFormState(state)?.invalidTrids ?? EMPTY_LIST;
-export const selectGoLiveButtonPressed = (state: State) =>
-  selectBroadcastFormState(state)?.goLiveButtonPressed;
 export const selectDealsPageEligibilityToggleState = (state: State): boolean =>
   Boolean(selectBroadcastFormState(state)?.dealsPageEligibilityToggleState);
 /** The form's edit count: the number a save carries to tell which edits it took. */

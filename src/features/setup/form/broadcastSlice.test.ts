@@ -82,7 +82,6 @@ describe('broadcastFormReducer', () => {
       { type: ActionTypes.RESET_INVALID_TRIDS },
       { invalidTrids: [] },
     ],
-    ['go-live pressed', {}, form.setGoLiveButtonPressed(true), { goLiveButtonPressed: true }],
     [
       'deals toggle',
       {},

@@ -27,7 +27,6 @@ import {
   broadcastFormSetSavedBroadcast,
   broadcastFormSetSegments,
   broadcastFormUpdateDealsToggle,
-  setGoLiveButtonPressed,
   setStreamingOrientation,
   setTrimmingEnabled,
   setUserInPreview,
@@ -49,7 +48,6 @@ export interface BroadcastFormState {
   isFormDirty: boolean;
   hasUserPreviewed: boolean;
   invalidTrids: readonly string[];
-  goLiveButtonPressed: boolean;
   dealsPageEligibilityToggleState: boolean;
   streamingOrientation: string;
   trimmingEnabled: boolean;
@@ -83,7 +81,6 @@ export const BroadcastFormStatePropType = definePropType(
     isFormDirty: z.boolean(),
     hasUserPreviewed: z.boolean(),
     invalidTrids: z.array(z.string()),
-    goLiveButtonPressed: z.boolean(),
     dealsPageEligibilityToggleState: z.boolean(),
     streamingOrientation: z.string(),
     trimmingEnabled: z.boolean(),
@@ -101,7 +98,6 @@ export const BROADCAST_FORM_INITIAL_STATE: BroadcastFormState = Object.freeze({
   isFormDirty: false,
   hasUserPreviewed: false,
   invalidTrids: Object.freeze([]),
-  goLiveButtonPressed: false,
   dealsPageEligibilityToggleState: false,
   streamingOrientation: 'HORIZONTAL',
   trimmingEnabled: false,
@@ -217,10 +213,6 @@ export const broadcastFormReducer = createReducerOn<BroadcastFormState>(
     foreign(ActionTypes.RESET_INVALID_TRIDS, (state: BroadcastFormState) => ({
       ...state,
       invalidTrids: [],
-    })),
-    on(setGoLiveButtonPressed, (state, action) => ({
-      ...state,
-      goLiveButtonPressed: action.payload?.isPressed,
     })),
     on(broadcastFormUpdateDealsToggle, (state, action) => ({
       ...state,

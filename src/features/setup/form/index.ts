@@ -11,7 +11,6 @@ export {
   selectBroadcastFormSavedBroadcastId,
   selectBroadcastFormSegmentItems,
   selectDealsPageInvalidTrids,
-  selectGoLiveButtonPressed,
   selectHasUserPreviewed,
   selectIsAssistantOnBroadcastForm,
   selectIsBroadcastFormLocked,
@@ -33,7 +32,6 @@ export {
   broadcastFormSetSavedBroadcast,
   broadcastFormSetSegments,
   broadcastFormUpdateDealsToggle,
-  setGoLiveButtonPressed,
   setUserInPreview,
 } from './broadcastFormActions';
 export { broadcastVideoSetUploadProgress } from './uploadProgressActions';

@@ -1,0 +1,58 @@
+// Titles typed by a creator travel to the service and into share texts read in other apps. A control
+// character or a direction override left open there reorders or hides the text around it ("Watch
+// the … Livestream on …" shown backwards), so what leaves the app is cleaned first.
+
+// Every C0 control and DEL: a title is one line of text.
+// eslint-disable-next-line no-control-regex
+const CONTROLS = /[\u0000-\u001f\u007f]/g;
+
+const EMBEDDING_OPENERS = new Set(['\u202a', '\u202b', '\u202d', '\u202e']);
+const POP_DIRECTIONAL_FORMATTING = '\u202c';
+const ISOLATE_OPENERS = new Set(['\u2066', '\u2067', '\u2068']);
+const POP_DIRECTIONAL_ISOLATE = '\u2069';
+
+const FIRST_STRONG_ISOLATE = '\u2068';
+
+/** Right-to-left letters and the direction controls: a text holding any can reorder its neighbours. */
+const DIRECTIONAL =
+  /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
+
+/**
+ * The text without C0 controls and without direction overrides, embeddings and isolates that are not
+ * closed (or close nothing). Paired ones stay: they end where the creator ended them.
+ */
+export function withoutControls(text: string): string {
+  const chars = [...text.replace(CONTROLS, '')];
+  const keep = chars.map(() => true);
+  const open: { index: number; isolate: boolean }[] = [];
+  chars.forEach((char, index) => {
+    if (EMBEDDING_OPENERS.has(char)) open.push({ index, isolate: false });
+    else if (ISOLATE_OPENERS.has(char)) open.push({ index, isolate: true });
+    else if (char === POP_DIRECTIONAL_FORMATTING) {
+      if (open.length > 0 && !open[open.length - 1]!.isolate) open.pop();
+      else keep[index] = false;
+    } else if (char === POP_DIRECTIONAL_ISOLATE) {
+      if (!open.some((entry) => entry.isolate)) {
+        keep[index] = false;
+        return;
+      }
+      // Closing an isolate also ends the embeddings opened inside it, which were never closed.
+      for (let entry = open.pop(); entry && !entry.isolate; entry = open.pop()) {
+        keep[entry.index] = false;
+      }
+    }
+  });
+  for (const entry of open) keep[entry.index] = false;
+  return chars.filter((_char, index) => keep[index]).join('');
+}
+
+/**
+ * The cleaned text, set apart from the sentence around it when it could change that sentence's
+ * direction (a right-to-left title in an English invitation); plain left-to-right text is unchanged.
+ */
+export function isolated(text: string): string {
+  const clean = withoutControls(text);
+  return DIRECTIONAL.test(clean)
+    ? `${FIRST_STRONG_ISOLATE}${clean}${POP_DIRECTIONAL_ISOLATE}`
+    : clean;
+}

@@ -1,0 +1,29 @@
+// Action creators of going live: the phone camera's go-live press, the countdown's number and the
+// mark that the start request is out.
+import { createAction } from '@/core/actions/typedCreator';
+import { ActionTypes } from '@/core/actions';
+
+/** The go-live press of the phone-camera screens is in force (true) or over (false). */
+export const setGoLiveButtonPressed = createAction(
+  ActionTypes.SET_GOLIVE_BUTTON_PRESSED,
+  (isPressed: boolean, actionSourceId?: string) => ({
+    type: ActionTypes.SET_GOLIVE_BUTTON_PRESSED,
+    payload: { isPressed },
+    meta: { actionSourceId },
+  }),
+);
+
+/** The number the countdown shows now. */
+export const setGoLiveCountDown = createAction(
+  ActionTypes.SET_GO_LIVE_COUNTDOWN,
+  (countDown: number) => ({ type: ActionTypes.SET_GO_LIVE_COUNTDOWN, payload: { countDown } }),
+);
+
+/**
+ * The start request is out, or its outcome is still being settled with the service (true), or the
+ * start is over (false). While it is out the countdown cannot be cancelled.
+ */
+export const setGoLiveStartSent = createAction(
+  ActionTypes.SET_GO_LIVE_START_SENT,
+  (startSent: boolean) => ({ type: ActionTypes.SET_GO_LIVE_START_SENT, payload: { startSent } }),
+);
