@@ -9,6 +9,7 @@ import { BroadcastDtoPropType } from './broadcast';
 import { PollerCampaignWorkflowDtoPropType } from './campaign';
 import { NotificationDtoPropType } from './notification';
 import { ShowLiveDataDtoPropType } from './showLiveData';
+import { ShowDtoPropType } from './show';
 import { FestivalPropType } from './broadcastMedia';
 import { SegmentItemDtoPropType } from './segmentItem';
 import { IdeaListRecordDtoPropType, ProductRecordDtoPropType } from './product';
@@ -86,6 +87,12 @@ const BroadcastListSchema = looseRecord({ broadcasts: opt(list(BroadcastDtoPropT
 /** The broadcasts of a show (an answer without the list holds none). */
 export const BroadcastListAnswerPropType = definePropType('BroadcastList', BroadcastListSchema, {
   read: envelopeReader(BroadcastListSchema, { broadcasts: { records: BroadcastDtoPropType } }),
+});
+
+const ShowListSchema = looseRecord({ shows: opt(list(ShowDtoPropType.schema)) });
+/** The shows of an account (an answer without the list holds none). */
+export const ShowListAnswerPropType = definePropType('ShowList', ShowListSchema, {
+  read: envelopeReader(ShowListSchema, { shows: { records: ShowDtoPropType } }),
 });
 
 /** The festivals open for a broadcast's start. */

@@ -51,6 +51,31 @@ const FAMILIES: Record<string, Family> = {
       kept: 'Kept title',
     },
   },
+  'the show': {
+    path: 'show/:showId',
+    request: ActionTypes.SHOW_SOURCE_FETCH_REQUEST,
+    payload: { showId: SANDBOX_SHOW_ID },
+    wrong: { title: 'oops: no identifier' },
+    odd: {
+      body: { id: SANDBOX_SHOW_ID, title: 'Kept show', externalTierId: 'oops', vanityName: 7 },
+      kept: 'Kept show',
+    },
+  },
+  'the shows of an account': {
+    path: 'user/accounts/:accountId/shows',
+    request: ActionTypes.SHOW_SOURCE_FETCH_FOR_ACCOUNT_REQUEST,
+    payload: { account: { id: ACCOUNT } },
+    wrong: { shows: 'oops' },
+    odd: {
+      body: {
+        shows: [
+          { title: 'oops: no identifier' },
+          { id: 'show-kept', title: 'Kept show', description: ['oops'], benefitIds: [1, 'oops'] },
+        ],
+      },
+      kept: 'Kept show',
+    },
+  },
   'a broadcast read': {
     path: 'broadcasts/:broadcastId',
     request: ActionTypes.GET_BROADCAST_REQUEST,

@@ -17,6 +17,7 @@ import {
   PaidPlacementsPropType,
   PromoCodeDtoPropType,
   ReadPlacementsResponsePropType,
+  ShowDtoPropType,
   ShowMetricsResponseDtoPropType,
   TRQEntityListDataDtoPropType,
   clearPropTypeWarnings,
@@ -32,6 +33,7 @@ import {
   PreLiveAnswerPropType,
   ProductListAnswerPropType,
   SegmentItemListAnswerPropType,
+  ShowListAnswerPropType,
   TideLinkConfigAnswerPropType,
   UpgradeInfoAnswerPropType,
   nullableAnswer,
@@ -94,6 +96,27 @@ const FAMILIES: Record<string, Family> = {
       },
     ],
     unreadable: [{ title: 'no identifier' }, { id: 7 }, { id: 'bc-1', carouselItems: 'oops' }, 'x'],
+  },
+  'one show (read, created, renamed)': {
+    descriptor: optionalAnswer(ShowDtoPropType),
+    odd: [
+      { id: 'show-1', title: 'Dana Live', externalTierId: 'two', benefitIds: [29, 'x'] },
+      { id: 'show-1', title: 'Dana Live', benefitIds: [29] },
+    ],
+    unreadable: [
+      { title: 'no identifier' },
+      { id: 7 },
+      { id: 'show-1', associatedVideos: 'x' },
+      ['x'],
+    ],
+  },
+  'shows of an account': {
+    descriptor: optionalAnswer(ShowListAnswerPropType),
+    odd: [
+      { shows: [{ title: 'no identifier' }, { id: 'show-1', featureGroup: 3 }] },
+      { shows: [{ id: 'show-1' }] },
+    ],
+    unreadable: [{ shows: 'oops' }, { shows: [{ title: 'none' }] }, ['x']],
   },
   festivals: {
     descriptor: FestivalListAnswerPropType,
