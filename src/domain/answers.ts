@@ -10,6 +10,7 @@ import { PollerCampaignWorkflowDtoPropType } from './campaign';
 import { NotificationDtoPropType } from './notification';
 import { ShowLiveDataDtoPropType } from './showLiveData';
 import { ShowDtoPropType } from './show';
+import { VideoClipDtoPropType } from './videoClip';
 import { FestivalPropType } from './broadcastMedia';
 import { SegmentItemDtoPropType } from './segmentItem';
 import { IdeaListRecordDtoPropType, ProductRecordDtoPropType } from './product';
@@ -93,6 +94,27 @@ const ShowListSchema = looseRecord({ shows: opt(list(ShowDtoPropType.schema)) })
 /** The shows of an account (an answer without the list holds none). */
 export const ShowListAnswerPropType = definePropType('ShowList', ShowListSchema, {
   read: envelopeReader(ShowListSchema, { shows: { records: ShowDtoPropType } }),
+});
+
+const VideoClipAnswerSchema = z.partial(VideoClipDtoPropType.schema);
+/**
+ * A clip as the clip service lists or pushes it: no source sends every field of a clip, so each
+ * may be absent; a clip without its identifier cannot be used.
+ */
+export const VideoClipAnswerPropType = definePropType('VideoClip', VideoClipAnswerSchema, {
+  usable: ['videoClipId'],
+});
+
+/** The clip a creation, edit or deletion answers with (the request itself names the clip). */
+export const VideoClipReplyAnswerPropType = definePropType('VideoClipReply', VideoClipAnswerSchema);
+
+const VideoClipsPageSchema = looseRecord({
+  clips: opt(list(VideoClipAnswerPropType.schema)),
+  nextToken: opt(text()),
+});
+/** One page of a broadcast's or a show's clips. */
+export const VideoClipsPageAnswerPropType = definePropType('VideoClipsPage', VideoClipsPageSchema, {
+  read: envelopeReader(VideoClipsPageSchema, { clips: { records: VideoClipAnswerPropType } }),
 });
 
 /** The festivals open for a broadcast's start. */

@@ -36,6 +36,9 @@ import {
   ShowListAnswerPropType,
   TideLinkConfigAnswerPropType,
   UpgradeInfoAnswerPropType,
+  VideoClipAnswerPropType,
+  VideoClipReplyAnswerPropType,
+  VideoClipsPageAnswerPropType,
   nullableAnswer,
   optionalAnswer,
 } from '@/domain/answers';
@@ -327,6 +330,33 @@ const FAMILIES: Record<string, Family> = {
       { ideaLists: [{ listExternalId: 'IL-1', numItems: 2 }] },
     ],
     unreadable: [{ ideaLists: 'oops' }, {}, { ideaLists: [7] }],
+  },
+  'clips of a broadcast or show': {
+    descriptor: nullableAnswer(VideoClipsPageAnswerPropType),
+    odd: [
+      {
+        clips: [
+          { videoClipId: 'c-1', title: 5, clipStartTimeStamp: 'soon', TRIDs: ['B0X', 7] },
+          { title: 'no identifier' },
+        ],
+        nextToken: 'n',
+      },
+      { clips: [{ videoClipId: 'c-1', TRIDs: ['B0X'] }], nextToken: 'n' },
+    ],
+    unreadable: [{ clips: 'oops' }, { clips: [{ videoClipId: 7 }] }, ['x']],
+  },
+  'a clip created, renamed or deleted': {
+    descriptor: nullableAnswer(VideoClipReplyAnswerPropType),
+    odd: [{ videoClipId: 'c-1', title: { a: 1 }, isTrimmedHls: 'no' }, { videoClipId: 'c-1' }],
+    unreadable: ['oops', { videoClipId: 'c-1', TRIDs: 'x' }],
+  },
+  'a clip update pushed by the service': {
+    descriptor: VideoClipAnswerPropType,
+    odd: [
+      { videoClipId: 'c-1', title: 'New', mp4ClipStatus: 3 },
+      { videoClipId: 'c-1', title: 'New' },
+    ],
+    unreadable: [{ title: 'no identifier' }, { videoClipId: 7 }, 'oops'],
   },
   'promo code check': {
     descriptor: PromoCodeDtoPropType,
