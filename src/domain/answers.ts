@@ -15,7 +15,7 @@ import { FestivalPropType } from './broadcastMedia';
 import { SegmentItemDtoPropType } from './segmentItem';
 import { IdeaListRecordDtoPropType, ProductRecordDtoPropType } from './product';
 import { definePropType, type PropTypeDescriptor } from './propTypes/definePropType';
-import { anyValue, list, looseRecord, opt, text } from './propTypes/fields';
+import { anyValue, list, looseRecord, num, opt, text } from './propTypes/fields';
 import { kindOf } from './propTypes/describeIssues';
 import {
   finalCheck,
@@ -116,6 +116,46 @@ const VideoClipsPageSchema = looseRecord({
 export const VideoClipsPageAnswerPropType = definePropType('VideoClipsPage', VideoClipsPageSchema, {
   read: envelopeReader(VideoClipsPageSchema, { clips: { records: VideoClipAnswerPropType } }),
 });
+
+const EngagementHeatmapSchema = looseRecord({
+  countType: opt(text()),
+  /** One count per interval, read by its place: an odd count counts as none, never shifts the rest. */
+  heatmap: opt(list(anyValue())),
+  intervalMetadata: opt(num()),
+  xAxisTimeIntervalInSeconds: opt(num()),
+});
+const BroadcastEngagementSchema = looseRecord({
+  getAllBroadcastData: opt(
+    looseRecord({
+      carousel: opt(
+        looseRecord({
+          segments: opt(
+            looseRecord({
+              segmentItems: opt(
+                list(looseRecord({ segmentItemId: opt(text()), trid: opt(text()) })),
+              ),
+            }),
+          ),
+        }),
+      ),
+      vodEvents: opt(
+        list(
+          looseRecord({
+            eventOffsetMS: opt(num()),
+            eventType: opt(text()),
+            eventValue: opt(text()),
+          }),
+        ),
+      ),
+    }),
+  ),
+  getAllEngagementHeatmaps: opt(list(z.nullable(EngagementHeatmapSchema))),
+});
+/** A recorded broadcast's carousel and recorded events, and its engagement heatmaps. */
+export const BroadcastEngagementAnswerPropType = definePropType(
+  'BroadcastEngagement',
+  BroadcastEngagementSchema,
+);
 
 /** The festivals open for a broadcast's start. */
 export const FestivalListAnswerPropType = listAnswer('FestivalList', FestivalPropType);

@@ -25,6 +25,7 @@ import {
 } from '@/domain';
 import {
   AccountListAnswerPropType,
+  BroadcastEngagementAnswerPropType,
   BroadcastListAnswerPropType,
   FestivalListAnswerPropType,
   IdeaListsAnswerPropType,
@@ -357,6 +358,29 @@ const FAMILIES: Record<string, Family> = {
       { videoClipId: 'c-1', title: 'New' },
     ],
     unreadable: [{ title: 'no identifier' }, { videoClipId: 7 }, 'oops'],
+  },
+  "a recorded broadcast's events and heatmaps": {
+    descriptor: nullableAnswer(BroadcastEngagementAnswerPropType),
+    odd: [
+      {
+        getAllBroadcastData: {
+          carousel: { segments: { segmentItems: [{ segmentItemId: 's-1', trid: 7 }] } },
+          vodEvents: [{ eventOffsetMS: 'late', eventType: 'PRODUCT' }],
+        },
+        getAllEngagementHeatmaps: [
+          { countType: 'heart', heatmap: [1, 'x', 3], intervalMetadata: 'wide' },
+          null,
+        ],
+      },
+      {
+        getAllBroadcastData: {
+          carousel: { segments: { segmentItems: [{ segmentItemId: 's-1' }] } },
+          vodEvents: [{ eventType: 'PRODUCT' }],
+        },
+        getAllEngagementHeatmaps: [{ countType: 'heart', heatmap: [1, 'x', 3] }, null],
+      },
+    ],
+    unreadable: [{ getAllEngagementHeatmaps: 'oops' }, { getAllBroadcastData: 7 }, ['x']],
   },
   'promo code check': {
     descriptor: PromoCodeDtoPropType,

@@ -90,6 +90,7 @@ import { ApiResult as Answer } from '@/core/http/apiResult';
 import { checkAnswer, parseAnswer } from '@/core/http/parseAnswer';
 import type { PropTypeDescriptor } from '@/domain/propTypes';
 import {
+  BroadcastEngagementAnswerPropType,
   SegmentItemListAnswerPropType,
   VideoClipAnswerPropType,
   VideoClipReplyAnswerPropType,
@@ -544,11 +545,19 @@ export const broadcastTimestampAndHeatmapQueryObservable = (
   broadcastId: string,
 ): Stream<BroadcastTimestampAndHeatmapReply> =>
   defer(() =>
-    deps.portalQuery<BroadcastTimestampAndHeatmapReply>({
-      state$,
-      query: BROADCAST_TIMESTAMP_AND_HEATMAP_QUERY,
-      variables: { broadcastId, contentId: broadcastContentId(broadcastId) },
-    }),
+    deps
+      .portalQuery<unknown>({
+        state$,
+        query: BROADCAST_TIMESTAMP_AND_HEATMAP_QUERY,
+        variables: { broadcastId, contentId: broadcastContentId(broadcastId) },
+      })
+      .pipe(
+        map(
+          (data) =>
+            readField<BroadcastTimestampAndHeatmapReply>(BroadcastEngagementAnswerPropType, data) ??
+            {},
+        ),
+      ),
   );
 
 /** Deletes a downloaded file; completes without a value, also when the deletion fails. */
