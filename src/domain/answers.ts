@@ -11,6 +11,7 @@ import { NotificationDtoPropType } from './notification';
 import { ShowLiveDataDtoPropType } from './showLiveData';
 import { ShowDtoPropType } from './show';
 import { VideoClipDtoPropType } from './videoClip';
+import { TieringCriteriaDtoPropTypes } from './tiering';
 import { FestivalPropType } from './broadcastMedia';
 import { SegmentItemDtoPropType } from './segmentItem';
 import { IdeaListRecordDtoPropType, ProductRecordDtoPropType } from './product';
@@ -159,6 +160,12 @@ export const BroadcastEngagementAnswerPropType = definePropType(
 
 /** The festivals open for a broadcast's start. */
 export const FestivalListAnswerPropType = listAnswer('FestivalList', FestivalPropType);
+
+/** The criteria of the tiers a show can reach. */
+export const TieringCriteriaListAnswerPropType = listAnswer(
+  'TieringCriteriaList',
+  TieringCriteriaDtoPropTypes,
+);
 
 /** A broadcast's carousel, as it is read and as a save answers it. */
 export const SegmentItemListAnswerPropType = listAnswer('SegmentItemList', SegmentItemDtoPropType);

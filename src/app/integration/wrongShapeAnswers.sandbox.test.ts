@@ -95,6 +95,13 @@ const FAMILIES: Record<string, Family> = {
       ],
     },
   },
+  'the tier criteria': {
+    path: 'show/:showId/tiers',
+    request: ActionTypes.TIERING_CRITERIA_REQUEST,
+    payload: { showId: SANDBOX_SHOW_ID },
+    wrong: [{ minutesStreamed: 'oops' }],
+    odd: { body: [{ externalTierId: 1, minutesStreamed: 'oops', followCount: 9 }, 'oops'] },
+  },
   'the delegated metadata': {
     path: 'user/accounts/:accountId/dm',
     request: ActionTypes.ACCOUNT_FETCH_DELEGATED_METADATA_REQUEST,

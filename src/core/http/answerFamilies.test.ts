@@ -36,6 +36,7 @@ import {
   SegmentItemListAnswerPropType,
   ShowListAnswerPropType,
   TideLinkConfigAnswerPropType,
+  TieringCriteriaListAnswerPropType,
   UpgradeInfoAnswerPropType,
   VideoClipAnswerPropType,
   VideoClipReplyAnswerPropType,
@@ -381,6 +382,14 @@ const FAMILIES: Record<string, Family> = {
       },
     ],
     unreadable: [{ getAllEngagementHeatmaps: 'oops' }, { getAllBroadcastData: 7 }, ['x']],
+  },
+  'tier criteria': {
+    descriptor: TieringCriteriaListAnswerPropType,
+    odd: [
+      [{ externalTierId: 1, minutesStreamed: 'lots', followCount: 9 }, { minutesStreamed: 4 }],
+      [{ externalTierId: 1, followCount: 9 }],
+    ],
+    unreadable: [{ tiers: [] }, [{ minutesStreamed: 4 }, 'x']],
   },
   'promo code check': {
     descriptor: PromoCodeDtoPropType,
