@@ -253,12 +253,12 @@ const POLLER_RECORDS: Readonly<Record<string, PropTypeDescriptor | undefined>> =
   broadcast: BroadcastDtoPropType,
   showLiveData: ShowLiveDataDtoPropType,
   campaignWorkflowStatus: PollerCampaignWorkflowDtoPropType,
+  account: AccountDtoPropType,
+  festival: FestivalPropType,
   notifications: undefined,
-  account: undefined,
   deals: undefined,
   viewers: undefined,
   broadcastEventState: undefined,
-  festival: undefined,
 };
 
 const PollerReplySchema = looseRecord({

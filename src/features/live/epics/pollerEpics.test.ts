@@ -190,6 +190,14 @@ describe('pollerEpic', () => {
       { broadcast: { status: 200, value: { stage: 'LIVE' } } },
       {},
     ],
+    [
+      'an account whose type is a number and a festival without its tag',
+      {
+        account: { status: 200, value: { id: 'account-1', name: 'Kept', type: 7 } },
+        festival: { status: 200, value: { value: 'No tag' } },
+      },
+      { account: { status: 200, value: { id: 'account-1', name: 'Kept' } } },
+    ],
     ['a field that is no record', { deals: 'oops' }, {}],
     ['a field whose status is text', { festival: { status: 'OK', value: {} } }, {}],
   ])(
