@@ -255,11 +255,14 @@ const POLLER_RECORDS: Readonly<Record<string, PropTypeDescriptor | undefined>> =
   campaignWorkflowStatus: PollerCampaignWorkflowDtoPropType,
   account: AccountDtoPropType,
   festival: FestivalPropType,
-  notifications: undefined,
+  notifications: NotificationListAnswerPropType,
   deals: undefined,
   viewers: undefined,
   broadcastEventState: undefined,
 };
+
+/** The fields that hold records under names of their own, read as their answers are. */
+const POLLER_ENVELOPES: ReadonlySet<string> = new Set(['notifications']);
 
 const PollerReplySchema = looseRecord({
   broadcast: opt(pollerField(BroadcastDtoPropType.schema)),
@@ -294,7 +297,18 @@ const readPollerReply: AnswerReader = (value) => {
       continue;
     }
     const fieldValue = entry.value;
-    if (entry.status === 200 && records && fieldValue !== undefined && fieldValue !== null) {
+    const present = fieldValue !== undefined && fieldValue !== null;
+    if (entry.status === 200 && records && POLLER_ENVELOPES.has(field) && present) {
+      const reading = records.read?.(fieldValue);
+      if (reading && !reading.ok) leave(field, reading.problems);
+      else if (reading) {
+        leftOut.push(...reading.leftOut.map((line) => `${line} (in ${field})`));
+        if (reading.value !== fieldValue)
+          read = { ...read, [field]: { ...entry, value: reading.value } };
+      }
+      continue;
+    }
+    if (entry.status === 200 && records && present) {
       const outcome = readRecord(records.schema, fieldValue, records.usable, leftOut, [
         field,
         'value',

@@ -198,6 +198,31 @@ describe('pollerEpic', () => {
       },
       { account: { status: 200, value: { id: 'account-1', name: 'Kept' } } },
     ],
+    [
+      'takeover notifications of which one has no identifier and one an odd time',
+      {
+        notifications: {
+          status: 200,
+          value: {
+            notifications: [
+              { id: 'n-1', type: 'TIER_UP', availableTime: 'soon', locations: ['TAKEOVER'] },
+              { type: 'TIER_UP', locations: ['TAKEOVER'] },
+            ],
+          },
+        },
+      },
+      {
+        notifications: {
+          status: 200,
+          value: { notifications: [{ id: 'n-1', type: 'TIER_UP', locations: ['TAKEOVER'] }] },
+        },
+      },
+    ],
+    [
+      'notifications that are no list',
+      { notifications: { status: 200, value: { notifications: 'oops' } } },
+      {},
+    ],
     ['a field that is no record', { deals: 'oops' }, {}],
     ['a field whose status is text', { festival: { status: 'OK', value: {} } }, {}],
   ])(
