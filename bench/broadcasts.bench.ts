@@ -7,16 +7,22 @@ import { vi } from 'vitest';
 import type { AnyAction } from '@/core/actions';
 import type { EntitySourceState } from '@/core/entitySource';
 import type { BroadcastDto } from '@/domain';
-import { ROUNDS, timeBoth } from './timing';
+import { ROUNDS, goalAtMost, timeBoth, timeBothCounted } from './timing';
 
 const SMALL = 750;
 const LARGE = 7500;
+/** The broadcasts whose words change by the minute in the lists the clock ticks under. */
+const NEAR_NOW = SMALL;
 const NOW = Date.parse('2026-12-28T12:00:00.000Z');
 const MINUTE = 60_000;
 const iso = (time: number) => new Date(time).toISOString();
 
-/** Broadcasts in every state, in a scrambled order: past, future, upcoming, missed, unscheduled. */
-function mixed(count: number, version = 0): BroadcastDto[] {
+/**
+ * Broadcasts in every state, in a scrambled order: past, future, upcoming, missed, unscheduled.
+ * A fifth start within the forty minutes around now (their words change by the minute), or only
+ * the first `nearNow` of them, the others scheduled further ahead.
+ */
+function mixed(count: number, version = 0, nearNow = count): BroadcastDto[] {
   return Array.from({ length: count }, (_, i) => {
     const spread = ((i * 7919) % count) * MINUTE;
     const base: BroadcastDto = {
@@ -39,6 +45,9 @@ function mixed(count: number, version = 0): BroadcastDto[] {
       case 1:
         return { ...base, startDateTime: iso(NOW + spread + 31 * MINUTE), stage: 'PREVIEW' };
       case 2:
+        if (i >= nearNow) {
+          return { ...base, startDateTime: iso(NOW + spread + 31 * MINUTE), stage: 'PREVIEW' };
+        }
         return {
           ...base,
           startDateTime: iso(NOW + (i % 40) * MINUTE - 10 * MINUTE),
@@ -101,6 +110,9 @@ function readersOf(modules: Modules, count: number): Readers {
       ),
     };
   };
+  // The clock's own list: as many broadcasts near now at both sizes, so each tick changes the
+  // words of as many cards; the longer list reaches further back and ahead.
+  let ticking = { ...cacheOf(mixed(count, 0, NEAR_NOW)), currentTime: at };
   let second = 0;
   return {
     status: () => list.map((b) => status.getBroadcastState(b, at, 'bc-7', 'bc-8')),
@@ -119,28 +131,38 @@ function readersOf(modules: Modules, count: number): Readers {
     // A clock tick of the list's clock, a second at a time, nothing else changing.
     tick: () => {
       second += 1;
-      state = { ...state, currentTime: iso(NOW + second * 1000) };
-      return tabs.selectBroadcastGroups(state).upcoming.length;
+      ticking = { ...ticking, currentTime: iso(NOW + second * 1000) };
+      return tabs.selectBroadcastGroups(ticking).upcoming.length;
     },
   };
 }
 
+interface StoreChanges {
+  /** One broadcast rewritten (a new title). */
+  rewrite: () => unknown;
+  /** The list's clock a second on, nothing else changing. */
+  tick: () => unknown;
+  /** A change of the store that no broadcast reader reads (the network's strength). */
+  unrelated: () => unknown;
+}
+
 /**
- * The same rewrite dispatched to the app's own store, with the dashboard's and the list's readers
+ * Store changes dispatched to the app's own store, with the dashboard's and the list's readers
  * subscribed as the mounted screens' are: the whole cost of one store change, the store's own
- * reducers and epics included. The store's clock is set once, so no tick falls in.
+ * reducers and epics included.
  */
-async function storeChangeOf(count: number): Promise<() => unknown> {
+async function storeChangesOf(list: readonly BroadcastDto[]): Promise<StoreChanges> {
+  const count = list.length;
   vi.resetModules();
-  const [{ createAppStore }, cache, lists, tabs, clock] = await Promise.all([
+  const [{ createAppStore }, cache, lists, tabs, clock, live] = await Promise.all([
     import('@/app/store'),
     import('@/core/entitySource'),
     import('@/features/broadcasts/broadcastListSelectors'),
     import('@/features/broadcasts/screens/broadcastTabs'),
     import('@/core/currentTime/currentTimeActions'),
+    import('@/features/live/state'),
   ]);
   const store = createAppStore();
-  const list = mixed(count);
   store.dispatch(clock.setCurrentTime(iso(NOW)) as AnyAction);
   store.dispatch(cache.replaceAllEntitiesIn(cache.ENTITY_TYPES.BROADCAST, list) as AnyAction);
   let read = 0;
@@ -152,43 +174,79 @@ async function storeChangeOf(count: number): Promise<() => unknown> {
       tabs.selectBroadcastGroups(state).upcoming.length;
   });
   let turn = 0;
-  return () => {
-    turn += 1;
-    const index = (turn * 7) % count;
-    store.dispatch(
-      cache.setEntity(cache.ENTITY_TYPES.BROADCAST, `bc-${index}`, {
-        ...(list[index] as BroadcastDto),
-        title: `t${turn}`,
-      }) as AnyAction,
-    );
-    return read;
+  let second = 0;
+  let strong = false;
+  return {
+    rewrite: () => {
+      turn += 1;
+      const index = (turn * 7) % count;
+      store.dispatch(
+        cache.setEntity(cache.ENTITY_TYPES.BROADCAST, `bc-${index}`, {
+          ...(list[index] as BroadcastDto),
+          title: `t${turn}`,
+        }) as AnyAction,
+      );
+      return read;
+    },
+    tick: () => {
+      second += 1;
+      store.dispatch(clock.setCurrentTime(iso(NOW + second * 1000)) as AnyAction);
+      return read;
+    },
+    unrelated: () => {
+      strong = !strong;
+      store.dispatch(live.setNetworkStrength(strong ? 'GOOD' : 'OK') as AnyAction);
+      return read;
+    },
   };
 }
+
+/** Clock ticks per timed batch: a minute of the list's clock, so every batch holds one minute's turn. */
+const TICKS = 60;
 
 async function statusAndOrder(): Promise<void> {
   const small = readersOf(await freshModules(), SMALL);
   const large = readersOf(await freshModules(), LARGE);
   const names = ['status', 'order', 'withGroups', 'tick'] as const;
+  // Ticks are timed in batches of a fixed count, so both sizes' clocks pass the same moments.
   const figures = Object.fromEntries(
-    names.map((name) => [name, timeBoth(small[name], large[name])]),
+    names.map((name) => [
+      name,
+      name === 'tick'
+        ? timeBothCounted(small[name], large[name], TICKS)
+        : timeBoth(small[name], large[name]),
+    ]),
   ) as Record<(typeof names)[number], [number, number]>;
-  const [storeSmall, storeLarge] = timeBoth(await storeChangeOf(SMALL), await storeChangeOf(LARGE));
+  const [storeSmall, storeLarge] = timeBoth(
+    (await storeChangesOf(mixed(SMALL))).rewrite,
+    (await storeChangesOf(mixed(LARGE))).rewrite,
+  );
+  const small$ = await storeChangesOf(mixed(SMALL, 0, NEAR_NOW));
+  const large$ = await storeChangesOf(mixed(LARGE, 0, NEAR_NOW));
+  const [tickSmall, tickLarge] = timeBothCounted(small$.tick, large$.tick, TICKS);
+  const [otherSmall, otherLarge] = timeBoth(small$.unrelated, large$.unrelated);
   [SMALL, LARGE].forEach((count, i) => {
     const ms = (name: (typeof names)[number]) => (figures[name][i] as number).toFixed(3);
     console.log(
       `${count} broadcasts: status of all ${ms('status')} ms; one broadcast rewritten: pending + past ${ms('order')} ms, with the list's groups ${ms('withGroups')} ms; a clock tick under the list ${ms('tick')} ms`,
     );
   });
-  const growth = (name: (typeof names)[number]) =>
-    `${(figures[name][1] / figures[name][0]).toFixed(2)}x`;
+  const growth = (name: (typeof names)[number]) => figures[name][1] / figures[name][0];
   console.log(
-    `growth ${SMALL} -> ${LARGE} (10x the broadcasts; medians of ${ROUNDS} alternating batches): status ${growth('status')} (for reference), one broadcast rewritten: pending + past ${growth('order')} (goal: at most 1.5x), with the list's groups ${growth('withGroups')} (goal: at most 1.5x), clock tick ${growth('tick')} (for reference; the script per second on screen is the tick's cost)`,
+    `growth ${SMALL} -> ${LARGE} (10x the broadcasts; medians of ${ROUNDS} alternating batches): status ${growth('status').toFixed(2)}x (for reference), one broadcast rewritten: pending + past ${goalAtMost('one broadcast rewritten, pending + past', growth('order'), 1.5)}, with the list's groups ${goalAtMost("one broadcast rewritten, the list's groups", growth('withGroups'), 1.5)}, clock tick ${goalAtMost('clock tick under the list', growth('tick'), 1.5)} (only the entries whose words change are worked out again)`,
+  );
+  const µs = (ms: number) => `${(ms * 1000).toFixed(1)} µs`;
+  console.log(
+    `one broadcast rewritten, dispatched to the app's store with those readers subscribed: ${µs(storeSmall)} at ${SMALL}, ${µs(storeLarge)} at ${LARGE}, growth ${goalAtMost('store: one broadcast rewritten', storeLarge / storeSmall, 1.5)}`,
   );
   console.log(
-    `one broadcast rewritten, dispatched to the app's store with those readers subscribed: ${(storeSmall * 1000).toFixed(1)} µs at ${SMALL}, ${(storeLarge * 1000).toFixed(1)} µs at ${LARGE}, growth ${(storeLarge / storeSmall).toFixed(2)}x (goal: at most 1.5x per store change)`,
+    `a clock tick dispatched to the app's store with those readers subscribed: ${µs(tickSmall)} at ${SMALL}, ${µs(tickLarge)} at ${LARGE}, growth ${goalAtMost('store: clock tick', tickLarge / tickSmall, 1.5)}`,
   );
   console.log(
-    `a list of ${LARGE} on screen with nothing changing, one clock tick a second: ${figures.tick[1].toFixed(2)} ms of selector script per second (goal: under 5 ms; the rows are not drawn again while their words stay, so this is the tick's whole script but for the store's own dispatch)`,
+    `an unrelated store change with those readers subscribed: ${µs(otherSmall)} at ${SMALL}, ${µs(otherLarge)} at ${LARGE}, growth ${goalAtMost('store: unrelated change', otherLarge / otherSmall, 1.5)}`,
+  );
+  console.log(
+    `a list of ${LARGE} on screen with nothing changing, one clock tick a second: ${goalAtMost('selector script per second under the list', figures.tick[1], 5, ' ms')} of selector script per second (the rows are not drawn again while their words stay, so this is the tick's whole script but for the store's own dispatch)`,
   );
 }
 

@@ -1,6 +1,7 @@
 // Runs every bench/*.bench.ts (each exports `run()`, which prints its own figures) inside Vitest's
 // node environment, so TypeScript, the `@/` alias and React Native packages resolve as in the tests.
-// Benchmarks never fail on a time.
+// A goal a bench checks with `goalAtMost` (bench/timing.ts) and misses fails the run, after every
+// figure is printed.
 import path from 'node:path';
 import { startVitest } from 'vitest/node';
 

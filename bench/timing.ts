@@ -2,6 +2,7 @@
 // sides alternating, so a drift of the machine falls on both alike; the median batch of each.
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
+import { expect } from 'vitest';
 
 const now = () => process.hrtime.bigint();
 
@@ -50,4 +51,43 @@ export function timeBoth(first: () => unknown, second: () => unknown): [number, 
     secondBatches.push(runFor(second, 20));
   }
   return [median(firstBatches), median(secondBatches)];
+}
+
+/** Milliseconds per run of `run`, over exactly `runs` runs. */
+function runTimes(run: () => unknown, runs: number): number {
+  const started = now();
+  for (let done = 0; done < runs; done += 1) run();
+  return Number(now() - started) / runs / 1e6;
+}
+
+/**
+ * `timeBoth` for runs that each move a clock on: both sides make the same number of runs, in
+ * batches of `runs` (warmed up with as many), so each side's clock goes through the same moments.
+ */
+export function timeBothCounted(
+  first: () => unknown,
+  second: () => unknown,
+  runs: number,
+): [number, number] {
+  runTimes(first, runs);
+  runTimes(second, runs);
+  const firstBatches: number[] = [];
+  const secondBatches: number[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    collect();
+    firstBatches.push(runTimes(first, runs));
+    collect();
+    secondBatches.push(runTimes(second, runs));
+  }
+  return [median(firstBatches), median(secondBatches)];
+}
+
+/**
+ * The figure against its goal, for the line that reports it ("1.23x (goal: at most 1.5x)", MISS
+ * when it is over). A missed goal fails the bench's run once every figure is printed.
+ */
+export function goalAtMost(name: string, figure: number, most: number, unit = 'x'): string {
+  const met = figure <= most;
+  expect.soft(figure, `${name} (goal: at most ${most}${unit})`).toBeLessThanOrEqual(most);
+  return `${figure.toFixed(2)}${unit} (goal: at most ${most}${unit}${met ? '' : ', MISS'})`;
 }

@@ -223,8 +223,10 @@ async function refreshList(page) {
   });
 }
 
-// A broadcast whose stream has ended (the service has it in POST_LIVE, chat still open) is filed
-// under Past, never under Upcoming, and a press opens its review rather than set-up.
+// A broadcast whose stream has ended stands under Upcoming, live, while the service holds it in its
+// post-live chat, and a press opens its post-live screen with END CHAT rather than set-up or its
+// review. Once the chat has expired the service completes it: it is filed under Past, never under
+// Upcoming, and a press opens its review.
 async function endedBroadcast(page) {
   // Back from the review to the list.
   await page.evaluate(() => window.__quilletStore.dispatch({ type: 'Navigation/BACK' }));
@@ -236,6 +238,39 @@ async function endedBroadcast(page) {
         { atMs: 1000, event: { kind: 'postLive', chatMinutes: 5 } },
       ])
       .advanceBy(1000),
+  );
+  await refreshList(page);
+  await tab(page, 'Upcoming').click();
+  await visible(page, 'Broadcasts-BroadcastCard-live-bc-0008').waitFor({ timeout: TIMEOUT });
+  await tab(page, 'Past').click();
+  await visible(page, 'Broadcasts-BroadcastCard-past-bc-0001').waitFor({ timeout: TIMEOUT });
+  if ((await visible(page, 'Broadcasts-BroadcastCard-past-bc-0008').count()) !== 0)
+    throw new Error('the broadcast in its post-live chat stands under Past');
+  await tab(page, 'Upcoming').click();
+  // The card's press is throttled: a press too soon after the last one is dropped, so press again.
+  const deadline = Date.now() + TIMEOUT;
+  while ((await visible(page, 'EndChatButton').count()) === 0) {
+    if (Date.now() > deadline) throw new Error('the post-live broadcast did not open END CHAT');
+    await visible(page, 'Broadcasts-BroadcastCard-live-bc-0008').click();
+    await visible(page, 'EndChatButton')
+      .waitFor({ timeout: 1500 })
+      .catch(() => undefined);
+  }
+  await expectRoute(page, 'CameraLiveBroadcastVertical', TIMEOUT);
+
+  // The chat's expiry passes before the creator ends it: the service completes the broadcast.
+  await page.evaluate(() =>
+    window.__quilletStore.dispatch({
+      type: 'Navigation/NAVIGATE',
+      routeName: 'BroadcastsScreen',
+      params: {},
+    }),
+  );
+  await expectRoute(page, 'BroadcastsScreen', TIMEOUT);
+  await page.evaluate(() =>
+    window.quilletSandbox.broadcasts.update('bc-0008', {
+      expirationDateTime: new Date(Date.now() - 1000).toISOString(),
+    }),
   );
   await refreshList(page);
   await page
@@ -256,10 +291,9 @@ async function endedBroadcast(page) {
       .filter({ visible: true })
       .count()) !== 0
   )
-    throw new Error('the ended broadcast still stands under Upcoming');
+    throw new Error('the completed broadcast still stands under Upcoming');
   await tab(page, 'Past').click();
-  // The metrics stack opened on the focused path (an earlier one may still lie below). The
-  // card's press is throttled: a press too soon after the last one is dropped, so press again.
+  // The metrics stack opened on the focused path (an earlier one may still lie below).
   const reviewOpen = () =>
     page.evaluate(() => {
       let node = window.__quilletStore.getState().nav;
@@ -267,9 +301,9 @@ async function endedBroadcast(page) {
         node = node.routes[node.index];
       return node?.params?.broadcastId === 'bc-0008' && node.params.mode === 'REVIEW';
     });
-  const deadline = Date.now() + TIMEOUT;
+  const reviewDeadline = Date.now() + TIMEOUT;
   while (!(await reviewOpen())) {
-    if (Date.now() > deadline) throw new Error('the ended broadcast did not open its review');
+    if (Date.now() > reviewDeadline) throw new Error('the ended broadcast did not open its review');
     await visible(page, 'Broadcasts-BroadcastCard-past-bc-0008').click();
     await page
       .waitForFunction(

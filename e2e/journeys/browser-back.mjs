@@ -3,10 +3,11 @@ import { expectRoute } from '../support/routes.mjs';
 import { readAlert } from '../support/alerts.mjs';
 // The browser's back button is the phone's back key: it goes back a screen, takes the Cancel of an
 // editor in front, and leaves the app only where the phone's key would (the dashboard). What lies on
-// top (the sign-in page, a date dialog, an alert) is closed first; Escape is back too. Each screen
-// change adds one history entry; a reload stays on the screen the creator was on.
+// top (the sign-in page, an overlay, a date dialog, an alert) is closed first; Escape is back too,
+// even in a text field. Each screen change adds one history entry; a reload stays on the screen
+// the creator was on.
 export const name =
-  'browser back: the sign-in page, a dialog and an alert closed first, a screen back, an editor cancelled, one entry per screen, a reload stays, the dashboard leaves';
+  'browser back: the sign-in page, an overlay, a dialog and an alert closed first, a screen back, an editor cancelled, one entry per screen, a reload stays, the dashboard leaves';
 
 const TIMEOUT = 15000;
 
@@ -24,6 +25,51 @@ async function expectLength(page, expected, what) {
   await page.waitForFunction((n) => window.history.length === n, expected, { timeout: TIMEOUT });
   const length = await historyLength(page);
   if (length !== expected) throw new Error(`${what}: ${length} history entries, not ${expected}`);
+}
+
+const dequeue = (id) => ({ type: 'DEQUEUE_GLOBAL_OVERLAY', id });
+const PROMO_ISSUE = {
+  id: 'ERROR_PROMO_CODE',
+  priority: 'WARNING',
+  type: 'ERROR',
+  title: 'Issue with Promo Code',
+  body: 'This promo code could not be added.',
+  buttons: [{ buttonText: 'Got it', buttonActions: [dequeue('ERROR_PROMO_CODE')] }],
+};
+const SIGN_IN_FAILURE = {
+  id: 'ERROR_LOGIN_WORKFLOW',
+  priority: 'WARNING',
+  type: 'ERROR',
+  title: "We're having technical difficulties",
+  body: 'Please try again.',
+  buttons: [
+    {
+      buttonText: 'Retry',
+      buttonActions: [dequeue('ERROR_LOGIN_WORKFLOW'), { type: 'JOURNEY_RETRY_PRESSED' }],
+    },
+    { buttonText: 'Cancel', buttonActions: [dequeue('ERROR_LOGIN_WORKFLOW')] },
+  ],
+};
+
+async function raiseOverlay(page, overlay) {
+  await page.evaluate(
+    (record) => window.__quilletStore.dispatch({ type: 'ENQUEUE_GLOBAL_OVERLAY', overlay: record }),
+    overlay,
+  );
+  await page
+    .getByText(overlay.title, { exact: true })
+    .waitFor({ state: 'visible', timeout: TIMEOUT });
+}
+
+/** The overlay was closed by its closing button: the queue is empty. */
+async function overlayGone(page, overlay, what) {
+  await page
+    .getByText(overlay.title, { exact: true })
+    .waitFor({ state: 'detached', timeout: TIMEOUT });
+  const left = await page.evaluate(
+    () => window.__quilletStore.getState().globalOverlay.queue.length,
+  );
+  if (left !== 0) throw new Error(`${what}: ${left} overlay(s) still queued`);
 }
 
 const signInFrame = (page) => page.locator('[data-testid="Sign-In-Page"]');
@@ -76,7 +122,29 @@ export async function run({ page, store, newContext, openApp }) {
     'Escape on the sign-in page',
   );
   await expectLength(fresh, first + 1, 'after the sign-in page twice');
+  const appUrl = fresh.url();
   await fresh.close();
+
+  // The overlay of a sign-in that could not reach its service: back is its Cancel, not a way out
+  // of the app (a page before the app shows whether back left it), and so is Escape.
+  const opened = await (await newContext()).newPage();
+  await opened.goto('data:text/html,<title>before the app</title>');
+  await opened.goto(appUrl);
+  await opened.waitForFunction(() => Boolean(window.__quilletStore), null, { timeout: TIMEOUT });
+  await opened.getByTestId('Vendor (AdBench)').waitFor({ state: 'visible', timeout: TIMEOUT });
+  for (const [what, close] of [
+    ['back', () => browserBack(opened)],
+    ['Escape', () => opened.keyboard.press('Escape')],
+  ]) {
+    await raiseOverlay(opened, SIGN_IN_FAILURE);
+    await close();
+    await overlayGone(opened, SIGN_IN_FAILURE, `${what} on the sign-in failure`);
+    await expectRoute(opened, 'SelectAccountType', TIMEOUT);
+    if (!opened.url().startsWith('http://127.0.0.1')) {
+      throw new Error(`${what} on the sign-in failure left the app`);
+    }
+  }
+  await opened.close();
 
   await openSignedIn(page);
   await expectRoute(page, 'DashboardScreen', TIMEOUT);
@@ -134,6 +202,23 @@ export async function run({ page, store, newContext, openApp }) {
   await store.dispatch(navigate('TitleForm'));
   await expectRoute(page, 'TitleForm', TIMEOUT);
   await browserBack(page);
+  await expectRoute(page, 'BroadcastSetup', TIMEOUT);
+
+  // An overlay of the queue over the editor: back and Escape press its closing button and leave
+  // the editor open. Then Escape, with the editor's field focused, cancels the editor.
+  await store.dispatch(navigate('TitleForm'));
+  await expectRoute(page, 'TitleForm', TIMEOUT);
+  for (const [what, close] of [
+    ['back', () => browserBack(page)],
+    ['Escape', () => page.keyboard.press('Escape')],
+  ]) {
+    await raiseOverlay(page, PROMO_ISSUE);
+    await close();
+    await overlayGone(page, PROMO_ISSUE, `${what} on the promo code issue`);
+    await expectRoute(page, 'TitleForm', TIMEOUT);
+  }
+  await visible(page, 'Title-Text-Input-Input').focus();
+  await page.keyboard.press('Escape');
   await expectRoute(page, 'BroadcastSetup', TIMEOUT);
 
   // The date dialog of the start time: back closes the dialog alone, the form keeps its switch on;

@@ -3,7 +3,7 @@ import { readAlert, pressAlertButton } from '../support/alerts.mjs';
 
 // A copy says what it did: the settings URL row and "Get URL and stream key" copy in the browser
 // (there is no share sheet) and say "Details copied to clipboard"; when the browser refuses the
-// copy, the text shows in an alert to be selected by hand, and nothing is thrown.
+// copy, the text shows in an alert to be selected by hand, nothing is thrown and nothing is logged.
 export const name =
   'copy feedback: the URL row and the encoder details say they were copied, or show the text when the browser refuses';
 
@@ -71,6 +71,11 @@ export async function run({ page, context }) {
     throw new Error('the stream key is on screen');
 
   await refuseCopies(page);
+  // A refused copy is the creator's to read in the alert; the console stays quiet about it.
+  const warnings = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
   // The details show where the creator asked for them, and nothing is thrown (the journey fails
   // on any uncaught error).
   await page.getByTestId('Global-Changeover').waitFor({ state: 'detached', timeout: TIMEOUT });
@@ -90,4 +95,6 @@ export async function run({ page, context }) {
   await visible(page, 'Tab-JunkDrawer').click({ timeout: TIMEOUT });
   await row.click();
   await expectShown(page, '/live/', 'the refused URL row');
+  if (warnings.length > 0)
+    throw new Error(`a refused copy wrote to the console:\n${warnings.join('\n')}`);
 }

@@ -148,6 +148,14 @@ async function walk(page, tag, english) {
   await visible(page, 'Tab-Bar').waitFor({ timeout: TIMEOUT });
   await expectRoute(page, 'DashboardScreen');
   await checkScreen(page, `${tag} dashboard`, 'DashboardScreen', english, local);
+  // The broadcast count is read whole beside "See All", never cut short.
+  const count = visible(page, 'BroadcastsSection-Count');
+  await count.waitFor({ timeout: TIMEOUT });
+  const cut = await count.evaluate((node) => ({
+    text: node.textContent,
+    cut: node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1,
+  }));
+  if (cut.cut) throw new Error(`${tag} dashboard: the broadcast count is cut: "${cut.text}"`);
 
   await page.evaluate(() =>
     window.__quilletStore.dispatch({

@@ -1,5 +1,6 @@
 // The end of a polled broadcast opens its first-time review: the green banner says what happens to
-// the recording and folds away by itself; closing the review goes back to the dashboard.
+// the recording above the review (covering none of it) and folds away by itself; closing the review
+// goes back to the dashboard.
 import { openSignedIn } from '../support/signIn.mjs';
 import { TIMEOUT, visible } from '../support/review.mjs';
 
@@ -47,6 +48,28 @@ export async function run({ page }) {
   await visible(page, 'FirstTimeBanner-Publishing').waitFor({ timeout: TIMEOUT });
   await visible(page, 'FirstTimeBanner-CancelUpload').waitFor({ timeout: TIMEOUT });
   await page.screenshot({ path: '/tmp/review-first-time.png' });
+  // While the banner is open, what lies beneath it stays readable: the player's line is not under it.
+  const pending = page.getByText('Video processing in progress', { exact: true });
+  await pending.filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
+  await page.waitForFunction(
+    () => {
+      const banner = document.querySelector('[data-testid="FirstTimeBanner"]');
+      return banner !== null && banner.getBoundingClientRect().height >= 100;
+    },
+    null,
+    { timeout: TIMEOUT },
+  );
+  const covered = await page.evaluate(() => {
+    const banner = document
+      .querySelector('[data-testid="FirstTimeBanner"]')
+      .getBoundingClientRect();
+    const line = [...document.querySelectorAll('div')]
+      .filter((node) => node.textContent === 'Video processing in progress')
+      .map((node) => node.getBoundingClientRect())
+      .find((rect) => rect.height > 0);
+    return line ? line.top < banner.bottom && line.bottom > banner.top : 'no line';
+  });
+  if (covered !== false) throw new Error(`the open banner covers the player's line (${covered})`);
   // A published recording's banner folds after five seconds.
   await page.waitForFunction(
     () => {

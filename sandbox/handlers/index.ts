@@ -1,7 +1,10 @@
 // Every request handler of the sandbox. A subsystem adds its handlers as one module beside this file
 // (a default export: the list of its msw handlers) and one entry below. The front handler (request
 // log and faults) always comes first.
+import { http } from 'msw';
 import { frontHandler } from '../faults';
+import { isToolsHost } from '../paths';
+import { goLiveRecords } from '../state/live';
 import boosting from './boosting';
 import accounts from './accounts';
 import broadcasts from './broadcasts';
@@ -45,4 +48,11 @@ const modules = [
   review,
 ];
 
-export const handlers = [frontHandler, ...modules.flat()];
+// The service's own clock, before anything is answered: post-live chats whose expiry has passed
+// are over.
+const serviceClock = http.all('*', ({ request }) => {
+  if (isToolsHost(request.url)) goLiveRecords.completeExpiredChats();
+  return undefined;
+});
+
+export const handlers = [frontHandler, serviceClock, ...modules.flat()];

@@ -396,6 +396,19 @@ function completeBroadcast(broadcastId: string): void {
 function publishRecording(broadcastId: string): void {
   broadcastRecords.update(broadcastId, { hlsUrl: recordingPlaylistUrl(broadcastId) });
 }
+
+/** The end of a post-live chat: the broadcast complete, and its recording processed meanwhile. */
+function endChat(broadcastId: string): void {
+  completeBroadcast(broadcastId);
+  if (recordingDelayMs < 0) return;
+  const timer = setTimeout(() => {
+    recordingTimers.delete(timer);
+    publishRecording(broadcastId);
+  }, recordingDelayMs);
+  // In Node a waiting recording does not hold the test run open.
+  (timer as { unref?: () => void }).unref?.();
+  recordingTimers.add(timer);
+}
 let invalidTrids: string[] = ['B0SANDBOX1'];
 let metricsPush:
   { broadcastId: string; timer: ReturnType<typeof setInterval>; n: number } | undefined;
@@ -505,16 +518,7 @@ export const goLiveRecords = {
     if (!broadcast) return false;
     const now = clock();
     if (broadcast.stage === 'POST_LIVE') {
-      completeBroadcast(broadcastId);
-      if (recordingDelayMs >= 0) {
-        const timer = setTimeout(() => {
-          recordingTimers.delete(timer);
-          publishRecording(broadcastId);
-        }, recordingDelayMs);
-        // In Node a waiting recording does not hold the test run open.
-        (timer as { unref?: () => void }).unref?.();
-        recordingTimers.add(timer);
-      }
+      endChat(broadcastId);
       return true;
     }
     broadcastRecords.update(broadcastId, {
@@ -529,6 +533,25 @@ export const goLiveRecords = {
     }
     if (metricsPush?.broadcastId === broadcastId) stopMetricsPush();
     return true;
+  },
+  /**
+   * The service ends every post-live chat whose expiry has passed, as END CHAT would: the broadcast
+   * is complete, a public one has its recording published, and the recording is processed. The
+   * sandbox does it before it answers a request, so a broadcast left in its chat (the app closed
+   * after END STREAM) is complete when it is next asked for. The ids of those it completed.
+   */
+  completeExpiredChats(): string[] {
+    const now = clock();
+    const expired = broadcastRecords
+      .all()
+      .filter((broadcast) => {
+        if (broadcast.stage !== 'POST_LIVE' || !broadcast.id) return false;
+        const expiry = Date.parse(String(broadcast.expirationDateTime ?? ''));
+        return !Number.isNaN(expiry) && expiry <= now;
+      })
+      .map((broadcast) => String(broadcast.id));
+    expired.forEach(endChat);
+    return expired;
   },
   /** Chat activity keeps the post-live chat open five more minutes. */
   activity(broadcastId: string): boolean {

@@ -21,6 +21,7 @@ class FakeBrowser implements BrowserLike {
   left = false;
   private listeners = new Set<(event: { state: unknown }) => void>();
   private keyListeners = new Set<(event: KeyLike) => void>();
+  private keyCaptureListeners = new Set<(event: KeyLike) => void>();
   private pending: number[] = [];
 
   history = {
@@ -44,22 +45,31 @@ class FakeBrowser implements BrowserLike {
   };
 
   addEventListener(type: 'popstate', listener: (event: { state: unknown }) => void): void;
-  addEventListener(type: 'keydown', listener: (event: KeyLike) => void): void;
-  addEventListener(type: string, listener: (event: never) => void) {
-    if (type === 'keydown') this.keyListeners.add(listener as (event: KeyLike) => void);
-    else this.listeners.add(listener as (event: { state: unknown }) => void);
+  addEventListener(type: 'keydown', listener: (event: KeyLike) => void, capture: true): void;
+  addEventListener(type: string, listener: (event: never) => void, capture?: boolean) {
+    if (type === 'keydown') {
+      const keys = capture ? this.keyCaptureListeners : this.keyListeners;
+      keys.add(listener as (event: KeyLike) => void);
+    } else this.listeners.add(listener as (event: { state: unknown }) => void);
   }
   removeEventListener(type: 'popstate', listener: (event: { state: unknown }) => void): void;
-  removeEventListener(type: 'keydown', listener: (event: KeyLike) => void): void;
-  removeEventListener(type: string, listener: (event: never) => void) {
-    this.keyListeners.delete(listener as (event: KeyLike) => void);
+  removeEventListener(type: 'keydown', listener: (event: KeyLike) => void, capture: true): void;
+  removeEventListener(type: string, listener: (event: never) => void, capture?: boolean) {
+    (capture ? this.keyCaptureListeners : this.keyListeners).delete(
+      listener as (event: KeyLike) => void,
+    );
     this.listeners.delete(listener as (event: { state: unknown }) => void);
   }
 
-  /** A key pressed on the page; the moves it asked for are delivered after it. */
-  press(key: string) {
-    const event = { key, defaultPrevented: false, preventDefault: () => undefined };
-    this.keyListeners.forEach((listener) => listener(event));
+  /**
+   * A key pressed on the page; the moves it asked for are delivered after it. As in the page, the
+   * key passes the listeners that catch it on its way down first; `stoppedAtTarget` is a text
+   * field's, which keeps its keys from rising any further.
+   */
+  press(key: string, { stoppedAtTarget = false, isComposing = false } = {}) {
+    const event = { key, defaultPrevented: false, isComposing, preventDefault: () => undefined };
+    this.keyCaptureListeners.forEach((listener) => listener(event));
+    if (!stoppedAtTarget) this.keyListeners.forEach((listener) => listener(event));
     this.settle();
   }
 
@@ -260,6 +270,49 @@ describe('the browser history of the app', () => {
     expect(routeOf(after)).toBe('DashboardScreen');
   });
 
+  it('brings back the review a live broadcast ended on, and the screen opened from it', () => {
+    const before = signedInStore();
+    go(before, 'BroadcastsScreen', { defaultTabIndex: 1 });
+    go(before, 'BroadcastSetupWithLiveNavigator');
+    go(before, 'EncoderLiveBroadcast');
+    // END CHAT: the service completes the broadcast and the live screen opens its review.
+    go(before, 'LiveBroadcastMetricsNavigator', { broadcastId: 'bc-0002', mode: 'FIRST_TIME' });
+    expect(routeOf(before)).toBe('BroadcastMetrics');
+    const reviewOnly = browser.marks()[browser.at]?.restore;
+    go(before, 'BroadcastSalesMetricsScreen', { broadcastId: 'bc-0002' });
+    unbind.splice(0).forEach((undo) => undo());
+    removals.splice(0).forEach((undo) => undo());
+
+    const after = makeStore();
+    screensHandleBack(after);
+    bind(after);
+    go(after, 'Main');
+    const restored = getActivePath(after.getState().nav);
+    expect(restored.map((route) => route.routeName)).toEqual([
+      'Main',
+      'BroadcastMetricsNavigator',
+      'BroadcastSalesMetricsScreen',
+    ]);
+    expect(restored.at(-1)?.params).toEqual({ broadcastId: 'bc-0002' });
+    browser.back();
+    const review = getActivePath(after.getState().nav);
+    expect(review.map((route) => route.routeName)).toEqual([
+      'Main',
+      'BroadcastMetricsNavigator',
+      'BroadcastMetrics',
+    ]);
+    expect(review.at(-1)?.params).toEqual({ broadcastId: 'bc-0002', mode: 'FIRST_TIME' });
+    browser.back();
+    expect(routeOf(after)).toBe('DashboardScreen');
+    // The review alone is brought back on its own, as the review the app opens.
+    expect(reviewOnly).toEqual([
+      {
+        routeName: 'BroadcastMetricsNavigator',
+        params: { broadcastId: 'bc-0002', mode: 'FIRST_TIME' },
+      },
+    ]);
+  });
+
   it('leaves the app when a back press reaches the entries of an earlier load', () => {
     signedInStore();
     unbind.splice(0).forEach((undo) => undo());
@@ -349,5 +402,14 @@ describe('the browser history of the app', () => {
     expect([routeOf(store), browser.left]).toEqual(['DashboardScreen', false]);
     browser.back();
     expect(browser.left).toBe(true);
+  });
+
+  it('answers Escape in a text field that keeps its keys, and not while text is composed', () => {
+    const store = signedInStore();
+    go(store, 'JunkDrawer');
+    browser.press('Escape', { stoppedAtTarget: true, isComposing: true });
+    expect(routeOf(store)).toBe('JunkDrawer');
+    browser.press('Escape', { stoppedAtTarget: true });
+    expect([routeOf(store), browser.at]).toEqual(['DashboardScreen', 0]);
   });
 });

@@ -22,6 +22,10 @@ const EXIT_ROUTES: ReadonlySet<string> = new Set(Object.values(SCREEN_NAMES));
 // Screens that live on what only memory holds (the broadcast being set up, the live session): a
 // reload cannot bring them back by navigating to them.
 const NOT_RESTORABLE: ReadonlySet<string> = new Set(['BroadcastSetupWithLiveNavigator']);
+// The review a broadcast's live screens open at its end lies over them, which only memory holds; a
+// reload brings it back as the review the app opens of a past broadcast, with the same parameters.
+const LIVE_REVIEW = 'LiveBroadcastMetricsNavigator';
+const REVIEW = 'BroadcastMetricsNavigator';
 // The screens a reload brings back lie in the main screens, which the sign-in opens on the dashboard.
 const RESTORED_FROM = SCREEN_NAMES.DashboardScreen;
 const MOST_STEPS = 32;
@@ -58,6 +62,8 @@ export interface KeyLike {
   readonly key: string;
   readonly repeat?: boolean;
   readonly defaultPrevented?: boolean;
+  /** Set while an input method is composing text, whose Escape ends the composition. */
+  readonly isComposing?: boolean;
   preventDefault(): void;
 }
 
@@ -65,8 +71,8 @@ export interface BrowserLike {
   readonly history: HistoryLike;
   addEventListener(type: 'popstate', listener: (event: { state: unknown }) => void): void;
   removeEventListener(type: 'popstate', listener: (event: { state: unknown }) => void): void;
-  addEventListener(type: 'keydown', listener: (event: KeyLike) => void): void;
-  removeEventListener(type: 'keydown', listener: (event: KeyLike) => void): void;
+  addEventListener(type: 'keydown', listener: (event: KeyLike) => void, capture: true): void;
+  removeEventListener(type: 'keydown', listener: (event: KeyLike) => void, capture: true): void;
 }
 
 /** The store's part the binding uses; `S` is its state, which holds the navigation. */
@@ -139,12 +145,32 @@ export function backTrail(nav: NavState): NavState[] {
 export function restoreStepsOf(trail: readonly NavState[]): RestoreStep[] | null {
   const bottom = trail[trail.length - 1];
   if (!bottom || getCurrentRouteName(bottom) !== RESTORED_FROM) return null;
+  const inLiveReview = (state: NavState) =>
+    getActivePath(state).some((route) => route.routeName === LIVE_REVIEW);
+  const liveReviewDepth = trail.findIndex((state) => !inLiveReview(state));
+  if (liveReviewDepth > 0) return liveReviewSteps(trail.slice(0, liveReviewDepth));
   const steps: RestoreStep[] = [];
   for (let at = trail.length - 2; at >= 0; at -= 1) {
     const state = trail[at]!;
     const path = getActivePath(state);
     if (path.some((route) => NOT_RESTORABLE.has(route.routeName))) return null;
     const routeName = getCurrentRouteName(state);
+    const params = reloadableParams(leafParams(state));
+    if (!routeName || params === null) return null;
+    steps.push(params === undefined ? { routeName } : { routeName, params });
+  }
+  return steps;
+}
+
+/**
+ * The screens of the review over the live screens (its first screen last), brought back as the
+ * review opened from the dashboard and the screens opened from it.
+ */
+function liveReviewSteps(inReview: readonly NavState[]): RestoreStep[] | null {
+  const steps: RestoreStep[] = [];
+  for (let at = inReview.length - 1; at >= 0; at -= 1) {
+    const state = inReview[at]!;
+    const routeName = at === inReview.length - 1 ? REVIEW : getCurrentRouteName(state);
     const params = reloadableParams(leafParams(state));
     if (!routeName || params === null) return null;
     steps.push(params === undefined ? { routeName } : { routeName, params });
@@ -272,10 +298,13 @@ export function bindBrowserHistory<S extends { nav: NavState }>(
   }
 
   // Escape is back, except where back leaves the app: a key that ends a dialog must not end the
-  // page. The entries follow what the press changed, as after any press of the app's own.
+  // page. The entries follow what the press changed, as after any press of the app's own. The key
+  // is taken on its way down to the page: a text field keeps its keys from rising past it, and
+  // Escape must close a form while the form's field has the focus.
   let handlingEscape = false;
   const onKey = (event: KeyLike) => {
-    if (event.key !== 'Escape' || event.repeat || event.defaultPrevented) return;
+    if (event.key !== 'Escape' || event.repeat || event.defaultPrevented || event.isComposing)
+      return;
     event.preventDefault();
     handlingEscape = true;
     try {
@@ -296,7 +325,7 @@ export function bindBrowserHistory<S extends { nav: NavState }>(
   });
   const unwatchLayers = watchBackLayers(sync);
   browser.addEventListener('popstate', onPop);
-  browser.addEventListener('keydown', onKey);
+  browser.addEventListener('keydown', onKey, true);
   write('replace', 0, null);
   depth = 0;
   if (!restore()) sync();
@@ -306,6 +335,6 @@ export function bindBrowserHistory<S extends { nav: NavState }>(
     unsetExit();
     unwatchLayers();
     browser.removeEventListener('popstate', onPop);
-    browser.removeEventListener('keydown', onKey);
+    browser.removeEventListener('keydown', onKey, true);
   };
 }

@@ -22,7 +22,13 @@ const BROADCAST = {
 };
 const DASHBOARD_POLL = { fields: ['showLiveData', 'account', 'notifications'], configuration: {} };
 
-function setUp({ cached = true, recap = false, accountType = '' } = {}) {
+function setUp({
+  cached = true,
+  recap = false,
+  accountType = '',
+  fields = {} as Record<string, unknown>,
+  mode = 'REVIEW',
+} = {}) {
   const dispatched: AnyAction[] = [];
   const record = () => (next: (a: AnyAction) => unknown) => (action: AnyAction) => {
     dispatched.push(action);
@@ -47,10 +53,14 @@ function setUp({ cached = true, recap = false, accountType = '' } = {}) {
       payload: { selectedAccount: { id: 'account-7', type: accountType } },
     });
   }
-  if (cached) put(setEntity(ENTITY_TYPES.BROADCAST, 'bc-7', BROADCAST));
+  if (cached) put(setEntity(ENTITY_TYPES.BROADCAST, 'bc-7', { ...BROADCAST, ...fields }));
   dispatched.length = 0;
   const navigation = {
-    state: { routeName: 'BroadcastMetrics', params: { broadcastId: 'bc-7', mode: 'REVIEW' } },
+    state: {
+      key: 'BroadcastMetrics-9',
+      routeName: 'BroadcastMetrics',
+      params: { broadcastId: 'bc-7', mode },
+    },
     setParams: vi.fn(),
   };
   const view = render(
@@ -67,6 +77,59 @@ function setUp({ cached = true, recap = false, accountType = '' } = {}) {
 afterEach(() => vi.restoreAllMocks());
 
 describe('broadcast metrics screen', () => {
+  const minutesAhead = (count: number) => new Date(Date.now() + count * 60_000).toISOString();
+
+  const handOverOf = (dispatched: AnyAction[]) =>
+    dispatched.filter(
+      (a) =>
+        a.type === 'Navigation/BACK' ||
+        a.type === ActionTypes.BROADCAST_FORM_HANDLE_NAVIGATION_ACTION,
+    );
+
+  it.each([
+    ['with no expiry', {}],
+    ['expiring in 3 minutes', { expirationDateTime: minutesAhead(3) }],
+  ])(
+    'gives way, once, to the post-live screen of a broadcast in its post-live chat %s',
+    (_name, expiry) => {
+      const { put, dispatched } = setUp({ fields: { stage: 'POST_LIVE', ...expiry } });
+      const handOver = () => handOverOf(dispatched);
+      expect(handOver()).toEqual([
+        { type: 'Navigation/BACK', key: 'BroadcastMetrics-9' },
+        expect.objectContaining({ broadcastId: 'bc-7' }),
+      ]);
+      put(
+        setEntity(ENTITY_TYPES.BROADCAST, 'bc-7', { ...BROADCAST, stage: 'POST_LIVE', title: 'x' }),
+      );
+      expect(handOver()).toHaveLength(2);
+    },
+  );
+
+  it('gives way once the broadcast it reads arrives in its post-live chat', () => {
+    const { put, dispatched } = setUp({ cached: false });
+    expect(handOverOf(dispatched)).toEqual([]);
+    put(setEntity(ENTITY_TYPES.BROADCAST, 'bc-7', { ...BROADCAST, stage: 'POST_LIVE' }));
+    expect(handOverOf(dispatched)).toEqual([
+      { type: 'Navigation/BACK', key: 'BroadcastMetrics-9' },
+      expect.objectContaining({ broadcastId: 'bc-7' }),
+    ]);
+  });
+
+  it.each([
+    ['complete', {}, 'REVIEW'],
+    [
+      'in a post-live chat that has expired',
+      { stage: 'POST_LIVE', expirationDateTime: minutesAhead(-1) },
+      'REVIEW',
+    ],
+    // The live screens open it once the service has completed the broadcast, before the cache's
+    // copy catches up.
+    ['the live screens opened at its end', { stage: 'POST_LIVE' }, 'FIRST_TIME'],
+  ])('stays the review of a broadcast %s', (_name, fields, mode) => {
+    const { dispatched } = setUp({ fields, mode });
+    expect(handOverOf(dispatched)).toEqual([]);
+  });
+
   it('fetches a broadcast it does not hold, and its metrics once the broadcast arrives', () => {
     const { put, types, navigation } = setUp({ cached: false });
     expect(types()).toEqual([ActionTypes.GET_BROADCAST_REQUEST]);

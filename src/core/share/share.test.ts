@@ -1,7 +1,12 @@
 import { createIntl } from 'react-intl';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setCurrentMarketplace } from '@/core/session/marketplace';
-import type { ShareContent, ShareOptions, ShareResult } from '@/platform/share';
+import {
+  ShareUnavailableError,
+  type ShareContent,
+  type ShareOptions,
+  type ShareResult,
+} from '@/platform/share';
 import { ENCODER_SHARE_EXCLUDED_ACTIVITIES, createSharing } from './share';
 import { encoderSetupText } from './shareTexts';
 import { URL_LOCATIONS } from './urlLocations';
@@ -176,5 +181,39 @@ describe('shareChannelPageUrl', () => {
       'Error in shareChannelPageUrl function call',
       expect.any(Error),
     );
+  });
+});
+
+describe('a share the browser cannot make (no sheet, the copy refused)', () => {
+  const refused = () => new ShareUnavailableError('the browser refused the copy (NotAllowedError)');
+  type Sharing = ReturnType<typeof createSharing>;
+  it.each([
+    [
+      'the encoder details reject',
+      (s: Sharing) => s.shareEncoderSetupDetails('rtmps://in', STREAM_KEY),
+      'rejects',
+    ],
+    ['the app link rejects', (s: Sharing) => s.shareAppLink(intl), 'rejects'],
+    [
+      'the broadcast page ends empty',
+      (s: Sharing) =>
+        s.confirmShare(URL_LOCATIONS.DESTINATION_BROADCAST, SHOW, BROADCAST, 'social'),
+      'empty',
+    ],
+    [
+      'the channel page ends empty',
+      (s: Sharing) => s.shareChannelPageUrl({ showId: 'show-1' }),
+      'empty',
+    ],
+  ] as const)('%s and log nothing: the caller shows the text', async (_label, run, outcome) => {
+    setCurrentMarketplace('US');
+    const failure = refused();
+    const { warn, sharing } = setUp(false, () => Promise.reject(failure));
+    const settled = await run(sharing).then(
+      (value: unknown) => ({ value }),
+      (error: unknown) => ({ error }),
+    );
+    expect(settled).toEqual(outcome === 'rejects' ? { error: failure } : { value: undefined });
+    expect(warn).not.toHaveBeenCalled();
   });
 });

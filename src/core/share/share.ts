@@ -4,7 +4,12 @@ import type { IntlShape } from 'react-intl';
 import type { BroadcastDto, ShowDto } from '@/domain';
 import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
 import { isAndroidPlatform } from '@/platform/os/platform';
-import { sharePlatform, type SharePlatform, type ShareResult } from '@/platform/share';
+import {
+  ShareUnavailableError,
+  sharePlatform,
+  type SharePlatform,
+  type ShareResult,
+} from '@/platform/share';
 import type { ChannelPageInput } from './pageUrls';
 import {
   SHARE_TITLE,
@@ -90,7 +95,12 @@ export function channelPageShareText({
 }
 
 export function createSharing(dependencies: Partial<SharingDependencies> = {}) {
-  const { share, isAndroid, warn } = { ...DEFAULTS, ...dependencies };
+  const { share, isAndroid, warn: warnAlways } = { ...DEFAULTS, ...dependencies };
+  // A browser without a share sheet that refuses the copy (or has no clipboard) is no fault of the
+  // app: the caller shows the text to the creator instead, and the log stays quiet about it.
+  const warn = (line: string, error: unknown) => {
+    if (!(error instanceof ShareUnavailableError)) warnAlways(line, error);
+  };
 
   return {
     /**

@@ -5,7 +5,7 @@ import { ENCODER_SETUP_LINKS } from '@/core/config';
 import { toDateTime } from '@/core/util/parseDateTime';
 import { isolated } from '@/core/util/plainText';
 import type { BroadcastDto } from '@/domain';
-import { isEnded } from '@/domain/broadcastTimeline';
+import { isEnded, isInPostLive } from '@/domain/broadcastTimeline';
 
 /** Title and subject of the encoder share and of the app-link share. */
 export const SHARE_TITLE = 'Torvane Live Creator Stream Credentials';
@@ -52,8 +52,8 @@ const INVITATION_DATE = 'MMMM do';
 const INVITATION_TIME = 'h:mm aaa';
 
 /**
- * The invitation to watch: with the start date and time, unless the broadcast is over (the same
- * test that files it under Past) or has no start time (a start that cannot be read counts as
+ * The invitation to watch: with the start date and time, unless the broadcast's video is over
+ * (complete, or in its post-live chat) or it has no start time (a start that cannot be read counts as
  * none). It ends with a space.
  */
 export function generateShareStreamMessage(
@@ -63,7 +63,9 @@ export function generateShareStreamMessage(
 ): string {
   const start = toDateTime(broadcast?.startDateTime || undefined);
   const shown = isolated(title ?? '');
-  if (isEnded(broadcast) || start === undefined) return `Watch the ${shown} Livestream `;
+  // Once the video is over (in the post-live chat as when complete) there is no date to invite to.
+  if (isEnded(broadcast) || isInPostLive(broadcast) || start === undefined)
+    return `Watch the ${shown} Livestream `;
   const date = format(start, INVITATION_DATE, { locale: enUS });
   const time = format(start, INVITATION_TIME, { locale: enUS });
   return `Watch the ${shown} Livestream on ${date} at ${time} `;

@@ -316,6 +316,12 @@ function makeSortedBroadcastsSelector<K>(
   };
 }
 
+/** How a list of one of the selectors below orders its broadcasts, or undefined for another list. */
+export const broadcastListOrderOf = (
+  list: readonly BroadcastDto[],
+): Pick<BroadcastListChanges, 'keyOf' | 'compareKeys'> | undefined =>
+  listPlaces.get(list)?.line.order;
+
 /** The keys of a list's places while it is the latest list of its selector, else undefined. */
 export const broadcastListKeysOf = (
   list: readonly BroadcastDto[],

@@ -15,7 +15,7 @@ import {
 } from '@/core/entitySource';
 import type { BroadcastDto } from '@/domain';
 import { selectPastBroadcasts, selectPendingBroadcasts } from './broadcastListSelectors';
-import { describeWithSuffix, wordingSteadyFor } from './components/relativeTime';
+import { describeWithSuffix, wordingSteadyFor, wordingSteadySpan } from './components/relativeTime';
 import { groupBroadcasts, selectBroadcastGroups } from './screens/broadcastTabs';
 
 const NOW = Date.parse('2026-12-28T12:00:00.000Z');
@@ -60,7 +60,8 @@ const keyTime = (value: unknown, missing: number) => {
   const time = typeof value === 'string' && value !== '' ? Date.parse(value) : Number.NaN;
   return Number.isNaN(time) ? missing : time;
 };
-const ended = (b: BroadcastDto) => b.stage === 'COMPLETE' || b.stage === 'POST_LIVE';
+// A broadcast in its post-live chat stays pending until the service completes it.
+const ended = (b: BroadcastDto) => b.stage === 'COMPLETE';
 
 /** The orders as the list defines them, by a fresh stable sort of the map's values. */
 function freshOrders(cache: EntitySourceState) {
@@ -531,6 +532,44 @@ describe('wordingSteadyFor', () => {
       for (const offset of [steady, -steady, steady / 2]) {
         expect(describeWithSuffix(ms + offset)).toBe(describeWithSuffix(ms));
       }
+    }
+  });
+
+  it('tells how long the words hold as the clock runs on and as it is set back, to the step', () => {
+    const pick = randomOf(5);
+    for (let i = 0; i < 3000; i += 1) {
+      const scale = [1000, 60_000, 3_600_000, 86_400_000, 2_629_746_000][pick(5)] as number;
+      const ms = (pick(2) === 0 ? -1 : 1) * pick(60) * scale * (1 + pick(1000) / 1000);
+      const words = describeWithSuffix(ms);
+      const { back, ahead } = wordingSteadySpan(ms);
+      expect(Math.min(back, ahead)).toBe(wordingSteadyFor(ms));
+      // The clock running on shrinks a duration ("the named time minus now").
+      for (const offset of [ahead, ahead / 2]) {
+        if (Number.isFinite(offset)) expect(describeWithSuffix(ms - offset)).toBe(words);
+      }
+      for (const offset of [back, back / 2]) {
+        if (Number.isFinite(offset)) expect(describeWithSuffix(ms + offset)).toBe(words);
+      }
+      // Known in advance: the words change just past the span, not later.
+      if (ahead > 0 && Number.isFinite(ahead)) {
+        expect(describeWithSuffix(ms - ahead - 2)).not.toBe(words);
+      }
+      if (back > 0 && Number.isFinite(back)) {
+        expect(describeWithSuffix(ms + back + 2)).not.toBe(words);
+      }
+    }
+    // On a step the words are those above it: they hold while the duration grows to the next one.
+    const steps: [number, { back: number; ahead: number }][] = [
+      [-20_000, { back: 19_999, ahead: 24_499 }],
+      [0, { back: 0, ahead: 44_499 }],
+      [-90_000, { back: 0, ahead: 59_999 }],
+      [90_000, { back: 59_999, ahead: 0 }],
+      [-44_500, { back: 0, ahead: 45_499 }],
+    ];
+    for (const [ms, span] of steps) {
+      expect(wordingSteadySpan(ms)).toEqual(span);
+      expect(describeWithSuffix(ms - span.ahead)).toBe(describeWithSuffix(ms));
+      expect(describeWithSuffix(ms + span.back)).toBe(describeWithSuffix(ms));
     }
   });
 });

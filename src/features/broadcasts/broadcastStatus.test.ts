@@ -80,8 +80,20 @@ describe('getBroadcastState', () => {
         broadcastEndDateTime: at(-MIN),
         stage: 'POST_LIVE',
       },
-      'past',
-      { timeSince: -10 * MIN, duration: 9 * MIN },
+      'live',
+      {},
+    ],
+    [
+      'ended video, chat expired, not yet completed by the service',
+      {
+        id: 'b',
+        broadcastStartDateTime: at(-10 * MIN),
+        broadcastEndDateTime: at(-9 * MIN),
+        expirationDateTime: at(-4 * MIN),
+        stage: 'POST_LIVE',
+      },
+      'live',
+      {},
     ],
     [
       'empty start texts',
@@ -142,8 +154,9 @@ describe('getBroadcastState', () => {
 });
 
 // Every stage the service or the poller can put on a broadcast, at every point of its schedule:
-// where the list files it and the status its card shows. An ended broadcast (POST_LIVE or
-// COMPLETE) is past whatever its dates say; the others follow their dates.
+// where the list files it and the status its card shows. A complete broadcast is past whatever its
+// dates say; one in its post-live chat is live (its card leads to END CHAT) until the service
+// completes it; the others follow their dates.
 describe('every stage a broadcast can report', () => {
   const timings = {
     'not scheduled': {},
@@ -175,14 +188,18 @@ describe('every stage a broadcast can report', () => {
         status,
       ]),
     ),
-    ...['POST_LIVE', 'COMPLETE'].flatMap((stage) =>
-      (Object.keys(timings) as Timing[]).map((timing): [string, Timing, string, string] => [
-        stage,
-        timing,
-        'past',
-        'past',
-      ]),
-    ),
+    ...(Object.keys(timings) as Timing[]).map((timing): [string, Timing, string, string] => [
+      'POST_LIVE',
+      timing,
+      'upcoming',
+      'live',
+    ]),
+    ...(Object.keys(timings) as Timing[]).map((timing): [string, Timing, string, string] => [
+      'COMPLETE',
+      timing,
+      'past',
+      'past',
+    ]),
   ];
 
   it.each(rows)('stage %s, %s: under %s as %s', (stage, timing, group, status) => {
@@ -206,7 +223,9 @@ describe('every stage a broadcast can report', () => {
     expect(getBroadcastState(broadcast, NOW).status).toBe(status);
     // The share text invites to a date only while the list does not call the broadcast over.
     const invitesToADate = / on \w+ \d+\w\w at /.test(generateShareStreamMessage('T', broadcast));
-    expect(invitesToADate).toBe(group !== 'past' && 'startDateTime' in timings[timing]);
+    expect(invitesToADate).toBe(
+      group !== 'past' && stage !== 'POST_LIVE' && 'startDateTime' in timings[timing],
+    );
   });
 });
 

@@ -2,7 +2,7 @@
 // Every duration is in milliseconds and is "the named time minus now": negative for the past.
 import { z } from 'zod/mini';
 import { DISTRIBUTION, definePropType, type BroadcastDto } from '@/domain';
-import { hasDateTime, isEnded, isScheduled } from '@/domain/broadcastTimeline';
+import { hasDateTime, isEnded, isInPostLive, isScheduled } from '@/domain/broadcastTimeline';
 
 export const BROADCAST_STATUSES = Object.freeze({
   LIVE: 'live',
@@ -57,6 +57,7 @@ type StatusInput = Pick<
   | 'stage'
   | 'distribution'
   | 'trimmingMetadataDto'
+  | 'expirationDateTime'
 >;
 
 /** Seconds cut from the start of the recording; anything unreadable counts as none. */
@@ -142,6 +143,9 @@ export function getBroadcastStateAt(
       duration: Number.isNaN(recordedStart) ? 0 : end - recordedStart,
     };
   }
+  // The service holds it in its post-live chat: still live for the creator, whose press on it
+  // leads to END CHAT.
+  if (isInPostLive(record)) return { ...base, status: BROADCAST_STATUSES.LIVE };
   if (!started && !isScheduled(record)) return { ...base, status: BROADCAST_STATUSES.UNSCHEDULED };
   if (!started) {
     const untilStart = scheduledStart - nowTime;

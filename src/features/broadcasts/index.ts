@@ -26,6 +26,7 @@ export {
   type BroadcastStatus,
 } from './broadcastStatus';
 export { selectPastBroadcasts, selectPendingBroadcasts } from './broadcastListSelectors';
+export { isBroadcastOnAir, type BroadcastListState } from './screens/broadcastTabs';
 export { getMediaUrlFromStowlUri } from './mediaUrl';
 export * from './broadcastAccessors';
 export * from './broadcastSelectors';

@@ -100,6 +100,38 @@ describe('back buttons outside the navigator', () => {
   });
 });
 
+describe('the back key over an overlay', () => {
+  const promo = errorOverlay({
+    id: 'ERROR_PROMO_CODE',
+    title: 'Issue with Promo Code',
+    buttons: [{ buttonText: 'Got it', buttonActions: [dequeueGlobalOverlay('ERROR_PROMO_CODE')] }],
+  });
+
+  it('closes the overlay by its button, and leaves the screen beneath where it was', () => {
+    const h = renderOverlays([promo], <BackButton />);
+    let handled = false;
+    act(() => void (handled = pressHardwareBack()));
+    expect(handled).toBe(true);
+    expect(h.dispatched()).toEqual([dequeueGlobalOverlay('ERROR_PROMO_CODE')]);
+    expect(screen.queryByText('Issue with Promo Code')).toBeNull();
+    // The next press is the screen's again.
+    act(() => void pressHardwareBack());
+    expect(h.dispatched().slice(1)).toEqual([navigateBack()]);
+  });
+
+  it('keeps an overlay without a closing button, and the press moves nothing beneath it', () => {
+    const h = renderOverlays(
+      [errorOverlay({ id: 'ERROR_OFFLINE', body: 'You are offline.' })],
+      <BackButton />,
+    );
+    let handled = false;
+    act(() => void (handled = pressHardwareBack()));
+    expect(handled).toBe(true);
+    expect(h.dispatched()).toEqual([]);
+    expect(screen.getByText('You are offline.')).toBeTruthy();
+  });
+});
+
 describe('ErrorOverlay', () => {
   const full = errorOverlay({
     linkButtonText: 'Learn more',

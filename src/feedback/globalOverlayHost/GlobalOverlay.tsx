@@ -11,8 +11,10 @@ import {
 } from '@/feedback/globalOverlay';
 import { InAppAlertHost } from '@/feedback/notify/InAppAlertHost';
 import { BackNavigationProvider } from '@/navigation/BackNavigationProvider';
+import { useBackLayer } from '@/ui/back';
 import { BLACK_90 } from '@/ui/theme';
-import { OverlayRenderer, type OverlayRendererMap } from './renderers';
+import { overlayBackActions } from './overlayBack';
+import { dispatchAll, OverlayRenderer, type OverlayRendererMap } from './renderers';
 
 // One key per record: a record that becomes current again is drawn by a fresh renderer.
 const recordKeys = new WeakMap<GlobalOverlayConfig, number>();
@@ -40,7 +42,9 @@ export interface GlobalOverlayProps {
 /**
  * The app under the current overlay. The children stay mounted (and keep their state) beneath the
  * layer, which takes every touch while it shows. Each record gets a renderer of its own, so a record
- * that becomes current again starts afresh.
+ * that becomes current again starts afresh. While it shows, the overlay is a layer over the screens:
+ * the back key (the browser's back button, Escape) presses its cancel or its only closing button,
+ * and an overlay without one stays.
  */
 export function GlobalOverlay({
   display,
@@ -49,6 +53,10 @@ export function GlobalOverlay({
   renderers,
   children = null,
 }: GlobalOverlayProps) {
+  const shown = display ? config : null;
+  useBackLayer(shown !== null, () => {
+    if (shown) dispatchAll(dispatch, overlayBackActions(shown, renderers));
+  });
   return (
     <View style={styles.container}>
       {children}

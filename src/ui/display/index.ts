@@ -17,3 +17,5 @@ export type { RightTriangleProps } from './RightTriangle';
 export { ErrorBoundary } from './ErrorBoundary';
 export type { ErrorBoundaryProps } from './ErrorBoundary';
 export { NavTitle } from './NavTitle';
+export { LoadErrorWithRetry } from './LoadErrorWithRetry';
+export type { LoadErrorWithRetryProps } from './LoadErrorWithRetry';

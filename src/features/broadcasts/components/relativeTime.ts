@@ -59,11 +59,14 @@ const WORDING_STEPS: readonly number[] = (() => {
 })();
 
 /**
- * For how many milliseconds either way `describeWithSuffix` of a duration keeps its words (a
- * millisecond less than the distance to the nearest step, for the rounding of the units).
+ * For how many milliseconds `describeWithSuffix` of a signed duration ("the named time minus now")
+ * keeps its words as the clock runs on (`ahead`: the duration shrinks, through zero into the past)
+ * and as it is set back (`back`): a millisecond less than the distance to the step either way.
  */
-export function wordingSteadyFor(milliseconds: number): number {
-  if (!Number.isFinite(milliseconds)) return Number.POSITIVE_INFINITY;
+export function wordingSteadySpan(milliseconds: number): { back: number; ahead: number } {
+  if (!Number.isFinite(milliseconds)) {
+    return { back: Number.POSITIVE_INFINITY, ahead: Number.POSITIVE_INFINITY };
+  }
   const ms = Math.abs(milliseconds);
   let low = 0;
   let high = WORDING_STEPS.length;
@@ -72,11 +75,26 @@ export function wordingSteadyFor(milliseconds: number): number {
     if ((WORDING_STEPS[middle] as number) < ms) low = middle + 1;
     else high = middle;
   }
-  const above = WORDING_STEPS[low];
+  // On a step itself the words are already those above it: they change at once downwards, and
+  // upwards only at the next step.
+  const onStep = WORDING_STEPS[low] === ms;
+  const above = WORDING_STEPS[onStep ? low + 1 : low];
   const below = WORDING_STEPS[low - 1];
-  const nearest = Math.min(
-    above === undefined ? Number.POSITIVE_INFINITY : above - ms,
-    below === undefined ? Number.POSITIVE_INFINITY : ms - below,
-  );
-  return Math.max(0, nearest - 1);
+  const toAbove = above === undefined ? Number.POSITIVE_INFINITY : Math.max(0, above - ms - 1);
+  const toBelow = onStep
+    ? 0
+    : below === undefined
+      ? Number.POSITIVE_INFINITY
+      : Math.max(0, ms - below - 1);
+  // Ahead, a duration still to come draws nearer to zero; one gone by draws away from it.
+  return milliseconds > 0 ? { back: toAbove, ahead: toBelow } : { back: toBelow, ahead: toAbove };
+}
+
+/**
+ * For how many milliseconds either way `describeWithSuffix` of a duration keeps its words (a
+ * millisecond less than the distance to the nearest step, for the rounding of the units).
+ */
+export function wordingSteadyFor(milliseconds: number): number {
+  const { back, ahead } = wordingSteadySpan(milliseconds);
+  return Math.min(back, ahead);
 }

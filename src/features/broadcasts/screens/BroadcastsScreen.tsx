@@ -2,7 +2,7 @@
 // The labels follow the store's clock, so a broadcast changes tab as time passes without a reload.
 import { createElement, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { startRefreshCurrentTime } from '@/core/currentTime';
@@ -20,9 +20,9 @@ import { getCurrentRouteName } from '@/navigation/routeState';
 import { ScreenRegistryContext, lookUpScreen } from '@/navigation/screenRegistry';
 import { selectNav } from '@/navigation/selectors';
 import type { NavigationOptionsConfig, ScreenComponentProps } from '@/navigation/types';
-import { BackButton, ComponentWithLoader, DefaultButton } from '@/ui';
+import { BackButton, ComponentWithLoader, LoadErrorWithRetry } from '@/ui';
 import { CLICK_ID } from '@/ui/clickId';
-import { SECONDARY_COLOR, WHITE } from '@/ui/theme';
+import { WHITE } from '@/ui/theme';
 import { fetchBroadcastsForShow } from '../broadcastSourceActions';
 import { selectShowId } from '../showSelectors';
 import { BroadcastsListView } from '../components/BroadcastsListView';
@@ -76,19 +76,14 @@ const hasAnyBroadcast = (groups: BroadcastGroups) =>
 
 /** A list that could not be read: not the empty state, and a way to ask again. */
 export function BroadcastListLoadError({ onRetry }: { onRetry: () => void }) {
-  const intl = useIntl();
   return (
-    <View testID="Broadcast-List-Load-Error" style={styles.error}>
-      <Text style={styles.errorText}>
-        {intl.formatMessage(MESSAGES.COMPONENT_WITH_LOADER_ERROR)}
-      </Text>
-      <DefaultButton
-        testID="Broadcast-List-Retry"
-        clickID={CLICK_ID.FETCH_SHOW}
-        text={intl.formatMessage(MESSAGES.PRODUCT_SEARCH_TRY_AGAIN)}
-        onPress={onRetry}
-      />
-    </View>
+    <LoadErrorWithRetry
+      testID="Broadcast-List-Load-Error"
+      retryTestID="Broadcast-List-Retry"
+      clickID={CLICK_ID.FETCH_SHOW}
+      onRetry={onRetry}
+      style={styles.error}
+    />
   );
 }
 
@@ -176,6 +171,5 @@ BroadcastsScreen.navigationOptions = navigationOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
-  error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  errorText: { color: SECONDARY_COLOR, fontSize: 15, textAlign: 'center' },
+  error: { flex: 1 },
 });

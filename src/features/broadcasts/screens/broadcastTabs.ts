@@ -10,6 +10,7 @@ import {
 import {
   broadcastListChangesBetween,
   broadcastListKeysOf,
+  broadcastListOrderOf,
   selectPastBroadcasts,
   selectPendingBroadcasts,
   type BroadcastListChanges,
@@ -21,8 +22,9 @@ import {
   getBroadcastStateAt,
   type BroadcastState,
 } from '../broadcastStatus';
-import { describeWithSuffix, wordingSteadyFor } from '../components/relativeTime';
-import { hasDateTime } from '@/domain/broadcastTimeline';
+import { describeWithSuffix, wordingSteadySpan } from '../components/relativeTime';
+import { hasDateTime, isEnded } from '@/domain/broadcastTimeline';
+import { createDueQueue } from './dueQueue';
 
 export const TAB_ROUTES = Object.freeze({
   MISSED: Object.freeze({ KEY: 'MISSED', INDEX: 0 }),
@@ -69,6 +71,22 @@ export const selectLiveBroadcastId = (state: BroadcastListState): string | null 
 /** The store's clock; before the ticker has run once, the moment of asking to the second. */
 export const selectListTime = (state: BroadcastListState): string =>
   selectCurrentTime(state) || new Date(Math.floor(Date.now() / 1000) * 1000).toISOString();
+
+/**
+ * Whether the broadcast is on air as the lists read it: the status their cards call live. That is
+ * the broadcast the poller names as started, and any other one started and not ended (from another
+ * device or an encoder, or before the poller has said so).
+ */
+export function isBroadcastOnAir(
+  state: BroadcastListState,
+  broadcast: BroadcastDto | null | undefined,
+): boolean {
+  if (broadcast === null || broadcast === undefined) return false;
+  const nowTime = Date.parse(selectListTime(state));
+  // As for the pending groups, the preview does not count: a previewed broadcast is not on air.
+  const { status } = getBroadcastStateAt(broadcast, nowTime, null, selectLiveBroadcastId(state));
+  return status === BROADCAST_STATUSES.LIVE;
+}
 
 type EntryOf = (
   broadcast: BroadcastDto,
@@ -164,37 +182,66 @@ export function groupBroadcasts(
   })).groups;
 }
 
+interface Steady {
+  /** Milliseconds the clock may be set back, and run on, with the words and status as they are. */
+  readonly back: number;
+  readonly ahead: number;
+}
+
+const ALWAYS: Steady = { back: Number.POSITIVE_INFINITY, ahead: Number.POSITIVE_INFINITY };
+const NEVER: Steady = { back: 0, ahead: 0 };
+
+/** The narrower of two spans, way by way. */
+const within = (a: Steady, b: Steady): Steady => ({
+  back: Math.min(a.back, b.back),
+  ahead: Math.min(a.ahead, b.ahead),
+});
+
 /**
- * For how many milliseconds either way a state's words and status stay as they are: the nearest
+ * How far the clock may go either way with a state's words and status as they are: up to the
  * moment a relative time steps, a status threshold is crossed or (for a past broadcast without a
  * recorded end, whose length grows) the length's second turns.
  */
-function steadyFor(state: BroadcastState, growingDuration: boolean): number {
+function steadyFor(state: BroadcastState, growingDuration: boolean): Steady {
   switch (state.status) {
     case BROADCAST_STATUSES.PAST: {
-      let steady = wordingSteadyFor(state.timeSince);
-      if (growingDuration) {
-        const fraction = state.duration / 1000 - Math.floor(state.duration / 1000);
-        steady = Math.min(steady, Math.max(0, Math.abs(fraction - 0.5) * 1000 - 1));
-      }
-      return steady;
+      const steady = wordingSteadySpan(state.timeSince);
+      if (!growingDuration) return steady;
+      // The length is shown to the second: it turns where its fraction passes a half.
+      const fraction = state.duration / 1000 - Math.floor(state.duration / 1000);
+      return within(steady, {
+        back: Math.max(0, (fraction >= 0.5 ? fraction - 0.5 : fraction + 0.5) * 1000 - 1),
+        ahead: Math.max(0, (fraction < 0.5 ? 0.5 - fraction : 1.5 - fraction) * 1000 - 1),
+      });
     }
     case BROADCAST_STATUSES.FUTURE:
     case BROADCAST_STATUSES.UPCOMING:
     case BROADCAST_STATUSES.MISSED: {
       const untilStart =
         state.status === BROADCAST_STATUSES.MISSED ? state.timeSince : state.timeUntil;
-      return Math.max(
-        0,
-        Math.min(
-          wordingSteadyFor(untilStart),
-          Math.abs(untilStart - FUTURE_THRESHOLD_MS) - 1,
-          Math.abs(untilStart + MISSED_THRESHOLD_MS) - 1,
+      // As the clock runs on, the time until the start shrinks: it leaves Future at the one
+      // threshold and turns Missed at the other.
+      const future = untilStart - FUTURE_THRESHOLD_MS;
+      const missed = untilStart + MISSED_THRESHOLD_MS;
+      return within(wordingSteadySpan(untilStart), {
+        back: Math.max(
+          0,
+          Math.min(
+            future < 0 ? -future - 1 : Number.POSITIVE_INFINITY,
+            missed <= 0 ? -missed - 1 : Number.POSITIVE_INFINITY,
+          ),
         ),
-      );
+        ahead: Math.max(
+          0,
+          Math.min(
+            future >= 0 ? future - 1 : Number.POSITIVE_INFINITY,
+            missed > 0 ? missed - 1 : Number.POSITIVE_INFINITY,
+          ),
+        ),
+      });
     }
     default:
-      return Number.POSITIVE_INFINITY;
+      return ALWAYS;
   }
 }
 
@@ -305,13 +352,14 @@ function insertInto(
   key: unknown,
   order: Order,
   run: () => BroadcastListEntry[] | undefined,
+  alone = true,
 ): boolean {
   const first = boundIn(group.keys, group.start, key, order, false);
   const end =
     first < group.keys.length && order.compareKeys(group.keys[first], key) === 0
       ? boundIn(group.keys, first, key, order, true)
       : first;
-  const replacing = end === first ? [entry] : run();
+  const replacing = end === first && alone ? [entry] : run();
   if (replacing === undefined) return false;
   group.entries ??= group.previous.slice();
   group.entries.splice(first, end - first, ...replacing);
@@ -469,6 +517,143 @@ function patchGroups(input: GroupsPatchInput): BroadcastGroups | undefined {
     : patched;
 }
 
+/** Where the entries of one side of the lists go as the clock moves them between groups. */
+interface TickSide {
+  readonly list: readonly BroadcastDto[];
+  readonly order: Order;
+  readonly sidePreview: string | null;
+  readonly groupOf: (entry: BroadcastListEntry) => GroupName;
+  readonly name: GroupName;
+}
+
+interface TickInput {
+  readonly last: BroadcastGroups;
+  readonly lastKeys: GroupKeys;
+  readonly pending: readonly BroadcastDto[];
+  readonly past: readonly BroadcastDto[];
+  readonly previewId: string | null;
+  readonly liveId: string | null;
+  /** The broadcasts whose entries fell due, each with the entry the groups hold for it. */
+  readonly due: readonly (readonly [BroadcastDto, BroadcastListEntry])[];
+  readonly keptEntry: GroupsPatchInput['keptEntry'];
+  readonly entryOf: EntryOf;
+  readonly placeOf: GroupsPatchInput['placeOf'];
+  readonly notePlace: GroupsPatchInput['notePlace'];
+}
+
+/**
+ * The last groups after a clock tick, the lists and the preview and live broadcasts being as they
+ * were: only the entries that fell due are worked out again, and only those whose words changed
+ * move (in their group, or to another one). Undefined when only a fresh grouping can tell.
+ */
+function tickGroups(input: TickInput): BroadcastGroups | undefined {
+  const { last, lastKeys, previewId, liveId, keptEntry, entryOf, placeOf, notePlace } = input;
+  const pendingOrder = input.pending.length === 0 ? undefined : broadcastListOrderOf(input.pending);
+  const pastOrder = input.past.length === 0 ? undefined : broadcastListOrderOf(input.past);
+  const pinned =
+    previewId !== null && last.upcoming[0]?.broadcast.id === previewId ? last.upcoming[0] : null;
+  const groups: Record<GroupName, GroupPatch> = {
+    missed: patchOf(last.missed, lastKeys.missed),
+    upcoming: patchOf(last.upcoming, lastKeys.upcoming, pinned === null ? 0 : 1),
+    live: patchOf(last.live, lastKeys.live),
+    past: patchOf(last.past, lastKeys.past),
+  };
+  const pendingGroup = pendingGroupOf(liveId);
+  // The entries that change group, by the group they go to and their key: each run of equals a
+  // tick moves is taken from the list once, however many of its entries move.
+  const leaving = new Map<GroupName, Set<BroadcastListEntry>>();
+  const coming = new Map<
+    GroupPatch,
+    Map<unknown, { readonly entries: BroadcastListEntry[]; readonly side: TickSide }>
+  >();
+  for (const [broadcast, old] of input.due) {
+    if (old === pinned) return undefined;
+    const onPast = isEnded(broadcast);
+    const order = onPast ? pastOrder : pendingOrder;
+    if (order === undefined) return undefined;
+    const sidePreview = onPast ? previewId : null;
+    const groupOf = onPast ? (): GroupName => 'past' : pendingGroup;
+    const key = order.keyOf(broadcast);
+    const fromName = groupOf(old);
+    const from = groups[fromName];
+    // A broadcast that left the lists (or was rewritten) since its entry was queued is in no group:
+    // it is not worked out again, and so leaves the queue.
+    const at = placeIn(from, old, key, order, placeOf(old));
+    if (at < 0) continue;
+    const now = entryOf(broadcast, sidePreview, liveId);
+    if (now === old) continue;
+    const name = groupOf(now);
+    if (name === fromName) {
+      from.entries ??= from.previous.slice();
+      from.entries[at] = now;
+      notePlace(now, at);
+      continue;
+    }
+    let out = leaving.get(fromName);
+    if (out === undefined) leaving.set(fromName, (out = new Set()));
+    out.add(old);
+    const to = groups[name];
+    let runs = coming.get(to);
+    if (runs === undefined) coming.set(to, (runs = new Map()));
+    const run = runs.get(key);
+    if (run === undefined) {
+      runs.set(key, {
+        entries: [now],
+        side: { list: onPast ? input.past : input.pending, order, sidePreview, groupOf, name },
+      });
+    } else {
+      run.entries.push(now);
+    }
+  }
+  // Those leaving a group go in one pass over it.
+  for (const [name, out] of leaving) {
+    const group = groups[name];
+    const entries = group.entries ?? group.previous;
+    const staying: BroadcastListEntry[] = [];
+    const { keys } = group;
+    for (let at = 0; at < entries.length; at += 1) {
+      const entry = entries[at] as BroadcastListEntry;
+      if (out.has(entry)) continue;
+      keys[staying.length] = keys[at];
+      staying.push(entry);
+    }
+    if (entries.length - staying.length !== out.size) return undefined;
+    keys.length = staying.length;
+    group.entries = staying;
+  }
+  for (const [to, runs] of coming) {
+    for (const [key, { entries, side }] of runs) {
+      const listKeys = broadcastListKeysOf(side.list);
+      if (listKeys === undefined) return undefined;
+      const run = () => {
+        const held: BroadcastListEntry[] = [];
+        for (const other of equalRun(side.list, listKeys, key, side.order)) {
+          const known = keptEntry(other, side.sidePreview, liveId);
+          if (known === undefined) return undefined;
+          if (known !== pinned && side.groupOf(known) === side.name) held.push(known);
+        }
+        return held;
+      };
+      const [only] = entries;
+      if (only === undefined) continue;
+      if (!insertInto(to, only, key, side.order, run, entries.length === 1)) return undefined;
+    }
+  }
+  const next = (name: GroupName) => groups[name].entries ?? groups[name].previous;
+  const ticked: BroadcastGroups = {
+    missed: next('missed'),
+    upcoming: next('upcoming'),
+    past: next('past'),
+    live: next('live'),
+  };
+  return ticked.missed === last.missed &&
+    ticked.upcoming === last.upcoming &&
+    ticked.past === last.past &&
+    ticked.live === last.live
+    ? last
+    : ticked;
+}
+
 /**
  * The groups at the store's clock. Each broadcast's entry is kept, its state not even worked out
  * again, while the clock stays within the span in which its words cannot change; a recomputed state
@@ -482,6 +667,38 @@ function makeSelectBroadcastGroups() {
   // The keys of the last groups' entries, place by place, when the lists gave theirs.
   let lastKeys: GroupKeys | undefined;
   let kept = new WeakMap<BroadcastDto, KeptEntry>();
+  // When each entry's words next change; an item whose broadcast has been worked out again since is
+  // stale, and passed over.
+  const due = createDueQueue<{ readonly broadcast: BroadcastDto; readonly record: KeptEntry }>();
+  const keptEntry: GroupsPatchInput['keptEntry'] = (broadcast, preview, liveOne) => {
+    const known = kept.get(broadcast);
+    return known !== undefined && known.previewId === preview && known.liveId === liveOne
+      ? known.entry
+      : undefined;
+  };
+  const placeOf = (entry: BroadcastListEntry) => {
+    const known = kept.get(entry.broadcast);
+    return known?.entry === entry ? known.at : -1;
+  };
+  const notePlace = (entry: BroadcastListEntry, at: number) => {
+    const known = kept.get(entry.broadcast);
+    if (known?.entry === entry) known.at = at;
+  };
+  /** Every entry of the groups queued by when its words next change, and noted at its place. */
+  const queueAll = (groups: BroadcastGroups) => {
+    const items: [number, { broadcast: BroadcastDto; record: KeptEntry }][] = [];
+    for (const group of [groups.missed, groups.upcoming, groups.past, groups.live]) {
+      group.forEach((entry, at) => {
+        const record = kept.get(entry.broadcast);
+        if (record?.entry !== entry) return;
+        record.at = at;
+        if (Number.isFinite(record.until)) {
+          items.push([record.until, { broadcast: entry.broadcast, record }]);
+        }
+      });
+    }
+    due.reset(items);
+  };
   return (state: BroadcastListState): BroadcastGroups => {
     const pending = selectPending(state);
     const past = selectPast(state);
@@ -514,19 +731,62 @@ function makeSelectBroadcastGroups() {
       const growing =
         !hasDateTime(broadcast.broadcastEndDateTime) &&
         hasDateTime(broadcast.broadcastStartDateTime);
-      const steady = Number.isNaN(nowTime) ? 0 : steadyFor(broadcastState, growing);
+      const steady = Number.isNaN(nowTime) ? NEVER : steadyFor(broadcastState, growing);
       // The span is measured from the state worked out now; a kept entry's own numbers may be a
       // little older, but its words are the same as those of the state worked out now.
-      kept.set(broadcast, {
+      const record: KeptEntry = {
         entry,
         previewId: preview,
         liveId: liveOne,
-        from: nowTime - steady,
-        until: nowTime + steady,
+        from: nowTime - steady.back,
+        until: nowTime + steady.ahead,
         at: known?.entry === entry ? known.at : -1,
-      });
+      };
+      kept.set(broadcast, record);
+      if (Number.isFinite(record.until)) due.add(record.until, { broadcast, record });
       return entry;
     };
+    // Only the clock moved on: the entries that fell due are all that can have changed.
+    if (
+      last !== undefined &&
+      lastKeys !== undefined &&
+      inputs !== undefined &&
+      !Number.isNaN(nowTime) &&
+      inputs[0] === pending &&
+      inputs[1] === past &&
+      inputs[3] === previewId &&
+      inputs[4] === liveId &&
+      Date.parse(inputs[2] as string) <= nowTime
+    ) {
+      const fallen = due
+        .takeDue(nowTime)
+        .filter(({ broadcast, record }) => kept.get(broadcast) === record)
+        .map(({ broadcast, record }) => [broadcast, record.entry] as const);
+      const ticked =
+        fallen.length === 0
+          ? last
+          : tickGroups({
+              last,
+              lastKeys,
+              pending,
+              past,
+              previewId,
+              liveId,
+              due: fallen,
+              keptEntry,
+              entryOf,
+              placeOf,
+              notePlace,
+            });
+      if (ticked !== undefined) {
+        last = ticked;
+        inputs = next;
+        // Entries of rewritten broadcasts wait in the queue until they fall due: when they
+        // outnumber the live ones, the queue is made again from the groups.
+        if (due.size > 2 * (pending.length + past.length) + 64) queueAll(last);
+        return last;
+      }
+    }
     // With the clock and the preview and live broadcasts as they were, every entry the last
     // grouping gave is still right: only the broadcasts that left or came into the lists count.
     if (
@@ -547,21 +807,10 @@ function makeSelectBroadcastGroups() {
         past,
         previewId,
         liveId,
-        keptEntry: (broadcast, preview, liveOne) => {
-          const known = kept.get(broadcast);
-          return known !== undefined && known.previewId === preview && known.liveId === liveOne
-            ? known.entry
-            : undefined;
-        },
+        keptEntry,
         entryOf,
-        placeOf: (entry) => {
-          const known = kept.get(entry.broadcast);
-          return known?.entry === entry ? known.at : -1;
-        },
-        notePlace: (entry, at) => {
-          const known = kept.get(entry.broadcast);
-          if (known?.entry === entry) known.at = at;
-        },
+        placeOf,
+        notePlace,
       });
       if (patched !== undefined) {
         last = patched;
@@ -596,6 +845,7 @@ function makeSelectBroadcastGroups() {
       groups.live === last.live
         ? last
         : groups;
+    queueAll(last);
     inputs = next;
     return last;
   };

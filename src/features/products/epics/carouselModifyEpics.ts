@@ -12,6 +12,7 @@ import {
   broadcastFormSetSegments,
   selectBroadcastFormBroadcastId,
   selectBroadcastFormSavedBroadcastId,
+  selectIsBroadcastFormCarouselRead,
   type BroadcastFormRootState,
 } from '@/features/setup/form';
 import {
@@ -136,6 +137,17 @@ export const carouselModifyEndEpic: Epic = (
       if (!broadcastId) {
         return of(
           carouselModifyEndError(new Error('BroadcastId is undefined'), action, actionSourceId),
+        );
+      }
+      // A carousel never read would be written over what the service holds.
+      if (!selectIsBroadcastFormCarouselRead(state$.value)) {
+        logger.warn('carouselModifyEndEpic: the carousel has not been read');
+        return of(
+          carouselModifyEndError(
+            new Error('The carousel has not been read'),
+            action,
+            actionSourceId,
+          ),
         );
       }
       const write$ = queue.enqueue(broadcastId, CAROUSEL_WRITE, (turn) =>

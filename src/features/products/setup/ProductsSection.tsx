@@ -1,6 +1,7 @@
 // The products of the set-up screen: the item count, Add (product search) and Edit (carousel edit),
 // and the carousel itself. A broadcast opened from a list loads its carousel once on mount; later
-// reloads (the poller asks for them) do not bring the spinner back.
+// reloads (the poller asks for them) do not bring the spinner back. Until the carousel has been
+// read, nothing offers to change it: a failed read says so, with a way to read it again.
 import { fromJS, is } from 'immutable';
 import { memo, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
@@ -14,11 +15,12 @@ import {
   broadcastFormGetSegmentsRequest,
   selectBroadcastFormBroadcastId,
   selectBroadcastFormSegmentItems,
+  selectIsBroadcastFormCarouselRead,
   selectIsNewBroadcast,
 } from '@/features/setup/form';
 import { MESSAGES } from '@/i18n/messages';
 import { navigateToCarouselEdit, navigateToProductSearch } from '@/navigation/navigationActions';
-import { PrimaryButton } from '@/ui/buttons';
+import { DefaultButton, PrimaryButton } from '@/ui/buttons';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { ComponentWithLoader } from '@/ui/display';
 import { BASE_COLOR, DISABLED_COLOR, FONT_FAMILY, GRAY_6, LINK_COLOR } from '@/ui/theme';
@@ -145,12 +147,42 @@ const CarouselSection = memo(CarouselSectionView, (before, after) =>
 );
 export default CarouselSection;
 
+/**
+ * The noun of the header. Without products the header names the section, in the plural; beside a
+ * count it takes the language's form for that count (French counts 0 and 1 alike as one).
+ */
+function productNounMessage(count: number, locale: string) {
+  if (count > 0 && new Intl.PluralRules(locale).select(count) === 'one') {
+    return MESSAGES.PRODUCTS_SECTION_PRODUCT_ONE;
+  }
+  return MESSAGES.PRODUCTS_SECTION_PRODUCT_OTHER;
+}
+
+/** The carousel could not be read: no empty carousel to add to, and a way to read it again. */
+export function CarouselLoadError({ onRetry }: { onRetry: () => void }) {
+  const intl = useIntl();
+  return (
+    <View style={styles.empty} testID="Products-Section-Load-Error">
+      <Text style={styles.emptyText}>
+        {intl.formatMessage(MESSAGES.COMPONENT_WITH_LOADER_ERROR)}
+      </Text>
+      <DefaultButton
+        testID="Products-Section-Retry"
+        text={intl.formatMessage(MESSAGES.PRODUCT_SEARCH_TRY_AGAIN)}
+        clickID={CLICK_ID.UPDATE_CAROUSEL_ITEM_LIST}
+        onPress={onRetry}
+      />
+    </View>
+  );
+}
+
 export function ProductsSection() {
   const intl = useIntl();
   const dispatch = useDispatch();
   const broadcastId = useSelector(selectBroadcastFormBroadcastId) ?? '';
   const segmentItems = useSelector(selectBroadcastFormSegmentItems);
   const isNewBroadcast = useSelector(selectIsNewBroadcast);
+  const isRead = useSelector(selectIsBroadcastFormCarouselRead);
   const request = useSelector(selectSegmentsRequest);
   const tridOnDeal = useSelector(selectTridOnDealsVarisetStatus);
   const [loadedOnce, setLoadedOnce] = useState(false);
@@ -175,13 +207,10 @@ export function ProductsSection() {
 
   const status = getCleanSegmentsItemsRequestStatus(isNewBroadcast, loadedOnce, request.status);
   const count = segmentItems.length;
-  const plural = new Intl.PluralRules(intl.locale).select(count);
-  const noun = intl.formatMessage(
-    plural === 'one'
-      ? MESSAGES.PRODUCTS_SECTION_PRODUCT_ONE
-      : MESSAGES.PRODUCTS_SECTION_PRODUCT_OTHER,
-  );
+  const noun = intl.formatMessage(productNounMessage(count, intl.locale));
   const openSearch = () => dispatch(navigateToProductSearch());
+  const readAgain = () => dispatch(broadcastFormGetSegmentsRequest());
+  const readFailed = !isRead && status === Status.ERROR;
 
   return (
     <View style={styles.section} testID="Products-Section">
@@ -194,7 +223,7 @@ export function ProductsSection() {
             testID="Products-Section-Add"
             text={intl.formatMessage(MESSAGES.PRODUCTS_SECTION_ADD)}
             clickID={CLICK_ID.NAVIGATE_TO_PRODUCT_MODAL}
-            disabled={status === Status.LOADING}
+            disabled={status === Status.LOADING || !isRead}
             navigateTo={openSearch}
           />
           <Text style={[styles.navText, styles.disabled, styles.bar]}>|</Text>
@@ -202,12 +231,16 @@ export function ProductsSection() {
             testID="Products-Section-Edit"
             text={intl.formatMessage(MESSAGES.PRODUCTS_SECTION_EDIT)}
             clickID={CLICK_ID.NAVIGATE_TO_EDIT_CAROUSEL_ITEMS}
-            disabled={count === 0}
+            disabled={count === 0 || !isRead}
             navigateTo={() => dispatch(navigateToCarouselEdit())}
           />
         </View>
       </View>
-      <ComponentWithLoader loadingOnStatus={[status]}>
+      <ComponentWithLoader
+        loadingOnStatus={[isRead || readFailed ? status : Status.LOADING]}
+        errorOnStatus={[readFailed ? Status.ERROR : undefined]}
+        customError={<CarouselLoadError onRetry={readAgain} />}
+      >
         {count > 0 ? (
           <CarouselSection
             broadcastId={broadcastId}

@@ -133,7 +133,6 @@ export function FirstTimeBanner({
       collapsed={isCollapsed}
       maxHeight={BANNER_HEIGHT}
       duration={BANNER_ANIMATION_MS}
-      style={styles.container}
       testID="FirstTimeBanner"
     >
       <View style={styles.band}>{content}</View>
@@ -142,7 +141,6 @@ export function FirstTimeBanner({
 }
 
 const styles = StyleSheet.create({
-  container: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
   band: {
     backgroundColor: LIGHT_GREEN,
     minHeight: BANNER_HEIGHT,

@@ -80,6 +80,18 @@ export function BroadcastMetricsBody(props: BroadcastMetricsBodyProps) {
   );
   return (
     <View style={styles.screen} testID="BroadcastMetricsScreen">
+      {/* Above the scrolled content, not over it: the player and its line stay readable. */}
+      {props.isFirstTime ? (
+        <FirstTimeBanner
+          isCollapsed={props.firstTimeBannerIsCollapsed}
+          collapseBanner={() => props.setBannerCollapsed(true)}
+          expandBanner={() => props.setBannerCollapsed(false)}
+          distribution={broadcast.distribution}
+          publishStatus={broadcast.jdrActivateStatus}
+          onPressCancelUpload={props.openRemoveRecordingSheet}
+          delistVODRequestStatus={props.delistResult}
+        />
+      ) : null}
       <ScrollView contentContainerStyle={styles.content}>
         {props.player}
         <View style={styles.details}>
@@ -168,17 +180,6 @@ export function BroadcastMetricsBody(props: BroadcastMetricsBodyProps) {
           </ComponentWithLoader>
         ) : null}
       </ScrollView>
-      {props.isFirstTime ? (
-        <FirstTimeBanner
-          isCollapsed={props.firstTimeBannerIsCollapsed}
-          collapseBanner={() => props.setBannerCollapsed(true)}
-          expandBanner={() => props.setBannerCollapsed(false)}
-          distribution={broadcast.distribution}
-          publishStatus={broadcast.jdrActivateStatus}
-          onPressCancelUpload={props.openRemoveRecordingSheet}
-          delistVODRequestStatus={props.delistResult}
-        />
-      ) : null}
     </View>
   );
 }

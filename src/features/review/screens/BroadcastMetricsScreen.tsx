@@ -50,6 +50,7 @@ import { LIVE_BROADCAST_STAGES } from '@/domain';
 import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
 import { openLink } from '@/ui/links/openLink';
 import { MESSAGES } from '@/i18n/messages';
+import { usePostLiveHandOff } from './postLiveHandOff';
 import {
   navigateBackTo,
   navigateToBroadcastSalesMetricsScreen,
@@ -175,6 +176,14 @@ export function BroadcastMetricsScreen(props: Props) {
   const show = useSelector(selectShow);
   const currentTime = useSelector((state: ReviewRootState) => selectCurrentTime(state));
   const mode = useSelector(withProps(selectBroadcastMetricsScreenMode));
+  // The review the live screens open at the end follows the service's word that the broadcast is
+  // complete, whatever an older copy in the cache says; only a review opened otherwise hands over.
+  usePostLiveHandOff(
+    mode === METRICS_SCREEN_MODE.FIRST_TIME ? undefined : cached,
+    instantOf(currentTime),
+    navigation?.state.key,
+    dispatch,
+  );
   const metrics = useSelector(withProps(selectBroadcastMetricsData));
   const metricsStatus = useSelector(selectMetricsStatus);
   const vodStatus = useSelector(selectors.selectVODStatus);

@@ -1,5 +1,7 @@
+import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Message, MESSAGES } from '@/i18n';
+import { formatWithName } from '@/i18n/nameElision';
 import { CLICK_ID } from '@/ui/clickId';
 import { commonStyleObjects, WHITE } from '@/ui/theme';
 import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
@@ -52,6 +54,7 @@ export function JunkDrawerView(props: JunkDrawerViewProps) {
     isLogoutInProgress,
     appVersion,
   } = props;
+  const intl = useIntl();
   return (
     <ScrollView style={styles.screen} testID="JunkDrawer">
       <TextSection
@@ -158,7 +161,7 @@ export function JunkDrawerView(props: JunkDrawerViewProps) {
       <FunctionSection
         testID="Log-Out-Section"
         clickID={CLICK_ID.LOG_OUT}
-        text={<Message {...MESSAGES.APP_SETTINGS_LOG_OUT} values={{ showTitle }} />}
+        text={formatWithName(intl, MESSAGES.APP_SETTINGS_LOG_OUT, 'showTitle', showTitle)}
         textStyle={commonStyleObjects.linkText}
         icon={ICON_TYPE.NONE}
         isEnabled={!isLogoutInProgress}

@@ -1,6 +1,7 @@
 // The slate image at the top of the set-up screen: the broadcast's still picture, or an invitation
 // to add one. A picked image that is large enough goes to the form's slate flow at once, which
-// uploads it; a spinner covers the picture while that upload runs.
+// uploads it; a spinner covers the picture while that upload runs. The form holds the picked
+// picture: a failed upload shows again what the service holds.
 import { useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -13,7 +14,6 @@ import {
   PhotoPermissionModal,
   isNotAPicture,
   pickImage,
-  type ImageRecord,
 } from '@/forms/media';
 import { FILE_IS_NOT_A_PICTURE } from '@/i18n/englishCopy';
 import { MESSAGES } from '@/i18n/messages';
@@ -27,6 +27,7 @@ import {
 } from '../form/broadcastFormActions';
 import {
   selectBroadcastFormInitialBroadcast,
+  selectBroadcastFormSlatePicture,
   selectInitSlateImage,
 } from '../form/broadcastFormSelectors';
 import { BROADCAST_FORM_SLATE_IMAGE_ACTION_SOURCE_ID } from '../epics/broadcastFormEpics';
@@ -51,7 +52,7 @@ export function SlateSection() {
   const initial = useSelector(selectBroadcastFormInitialBroadcast);
   const slateImageId = useSelector(selectInitSlateImage);
   const uploading = useSelector(selectSlateUpload).isLoading;
-  const [image, setImage] = useState<ImageRecord | undefined>(undefined);
+  const picture = useSelector(selectBroadcastFormSlatePicture);
   const [permissionSheet, setPermissionSheet] = useState(false);
 
   const pick = async () => {
@@ -88,19 +89,18 @@ export function SlateSection() {
       );
       return;
     }
-    setImage(picked);
     if (picked.data) {
-      dispatch(broadcastFormUpdateSlate(picked.data));
+      dispatch(broadcastFormUpdateSlate(picked.data, picked.uri));
       dispatch(broadcastFormMarkFormAsDirty());
     }
   };
   const startPick = () => void pick();
 
   const address = useMemo(() => {
-    if (image?.uri) return image.uri;
+    if (picture) return picture;
     return initial ? generateSlateImageUrlWithDefaultAndUpdate(initial) : '';
-  }, [image, initial]);
-  const hasImage = image !== undefined || Boolean(slateImageId);
+  }, [picture, initial]);
+  const hasImage = picture !== undefined || Boolean(slateImageId);
 
   return (
     <View style={styles.area} testID="Slate-Section">

@@ -13,7 +13,7 @@ import {
   holdUntilBroadcastAvailable,
 } from './broadcastFormShared';
 import { ROUTES } from '@/navigation/routeNames';
-import { mergeMap, switchMap } from 'rxjs';
+import { mergeMap, of, switchMap, type Observable } from 'rxjs';
 import { type AnyAction } from '@/core/actions';
 import { getToolsApiUrl } from '@/core/config';
 import { createWriteQueue, isMissingRecordError, requireList, type ApiResult } from '@/core/http';
@@ -51,6 +51,7 @@ import {
   broadcastFormMarkFormAsDirty,
   broadcastFormSetSegments,
 } from '../form/broadcastFormActions';
+import { selectIsBroadcastFormCarouselRead } from '../form/broadcastFormSelectors';
 import { logger } from '@/core/log';
 import { SegmentItemListAnswerPropType } from '@/domain/answers';
 
@@ -87,7 +88,7 @@ export const broadcastFormGetSegmentsRequestEpic: Epic = (action$, state$, depen
       );
       return handleServiceCall<ApiResult<unknown>, AnyAction>(call$, {
         onValue: (result) => [
-          broadcastFormGetSegmentsSuccess(),
+          broadcastFormGetSegmentsSuccess(action.meta?.actionSourceId, broadcastId),
           // An answer without the list (an empty 200) is no empty carousel: the one shown stays,
           // so a later save cannot write it away.
           broadcastFormSetSegments(itemsOf(requireList(result))),
@@ -105,6 +106,16 @@ export const broadcastFormGetSegmentsRequestEpic: Epic = (action$, state$, depen
     }),
   );
 };
+
+/**
+ * A write of a carousel the set-up has not read is not sent: it would replace what the service
+ * holds with what the screen happens to show. The creator is told the products could not be got,
+ * with "Retry" to read them.
+ */
+export function carouselNotRead(write: AnyAction): Observable<AnyAction> {
+  logger.warn('carousel write held back: the carousel has not been read', write.type);
+  return of(retryNotice(GET_PRODUCTS_FAILED, broadcastFormGetSegmentsRequest()));
+}
 
 /** The failed carousel save: "Retry", or "Cancel" back to set-up (or, `stay`, on the screen). */
 export const errorUpdateCarouselOverlay = (
@@ -149,6 +160,7 @@ export const broadcastFormCreateTemplatedCustomTileEpic: Epic = (action$, state$
   const { ajax } = dependencies;
   return holdUntilBroadcastAvailable(action$, broadcastFormCreateTemplatedCustomTile.match).pipe(
     mergeMap((action) => {
+      if (!selectIsBroadcastFormCarouselRead(state$.value)) return carouselNotRead(action);
       const { revealMetadata, ...tile } = action;
       // The tile form hands the reveal's percent and time on as it holds them (a number or a
       // text); the body takes the reveal only once it passes the products feature's check.

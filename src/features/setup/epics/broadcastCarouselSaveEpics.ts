@@ -3,6 +3,7 @@ import { ROUTES } from '@/navigation/routeNames';
 import {
   EMPTY,
   Subject,
+  concat,
   defer,
   finalize,
   ignoreElements,
@@ -43,7 +44,8 @@ import {
   broadcastFormReset,
   broadcastFormSetSegments,
 } from '../form/broadcastFormActions';
-import { errorUpdateCarouselOverlay, itemsOf } from './broadcastCarouselEpics';
+import { selectIsBroadcastFormCarouselRead } from '../form/broadcastFormSelectors';
+import { carouselNotRead, errorUpdateCarouselOverlay, itemsOf } from './broadcastCarouselEpics';
 import { broadcastIdOf, holdUntilBroadcastAvailable, type Epic } from './broadcastFormShared';
 import { logger } from '@/core/log';
 
@@ -100,6 +102,12 @@ export const broadcastFormUpdateCarouselItemListEpic: Epic = (action$, state$, d
       const items = newest?.broadcastId === broadcastId ? newest.items : action.segmentItems;
       if (items === undefined) return EMPTY;
       const inPlace = action.inPlace === true;
+      // Asked when its turn comes: a read that succeeded meanwhile lets it go. A screen left
+      // unsaved goes back to the set-up all the same, which offers to read the carousel again.
+      if (!selectIsBroadcastFormCarouselRead(state$.value)) {
+        const notice$ = carouselNotRead(action);
+        return inPlace ? notice$ : concat(notice$, of(navigateBackTo(ROUTES.BroadcastSetup)));
+      }
       const call$ = updateCarouselItemsObservable(state$, broadcastId, items, ajax, {
         onTryAbandoned: turn.onTryAbandoned,
       });

@@ -1,36 +1,112 @@
 // The delete of the broadcast being set up. A broadcast on air is never deleted from under its
-// stream: the creator is told to end it first, and nothing is sent.
-import { mergeMap, of } from 'rxjs';
+// stream: the creator is told to end it first, and nothing is sent. A delete the creator asked for
+// closes the set-up only once the service has deleted the broadcast; a failure says so, and the
+// creator stays on the set-up.
+import { catchError, concat, merge, mergeMap, of } from 'rxjs';
+import { ENTITY_TYPES } from '@/core/entitySource';
 import { ofCreator } from '@/core/epics';
-import { deleteBroadcast } from '@/features/broadcasts';
+import { isUnauthorizedError } from '@/core/http';
+import { logger } from '@/core/log';
+import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
+import { deleteBroadcast, isBroadcastOnAir, type BroadcastListState } from '@/features/broadcasts';
+import type { BroadcastDto } from '@/domain';
 import { showPlatformAlert } from '@/feedback/notify';
 import { DELETE_LIVE_BROADCAST_REFUSED, DELETE_LIVE_BROADCAST_TITLE } from '@/i18n/englishCopy';
+import { selectCurrentRouteName } from '@/navigation';
+import { navigateBack } from '@/navigation/navigationActions';
+import { ROUTES } from '@/navigation/routeNames';
 import {
   broadcastFormDeleteBroadcast,
+  broadcastFormDeleteBroadcastError,
   broadcastFormDeleteBroadcastPendingCreate,
   broadcastFormDeleteBroadcastSuccess,
 } from '../form/broadcastFormActions';
-import { selectIsBroadcastFormLocked } from '../form/broadcastFormSelectors';
-import { broadcastIdOf, showOf, textOf, type Epic } from './broadcastFormShared';
+import {
+  selectBroadcastFormBroadcastId,
+  selectBroadcastFormSavedBroadcast,
+  selectIsBroadcastFormLocked,
+} from '../form/broadcastFormSelectors';
+import type { SetupState } from '../setupState';
+import {
+  broadcastIdOf,
+  showOf,
+  somethingWentWrong,
+  textOf,
+  type Epic,
+} from './broadcastFormShared';
+
+/** The source of the set-up's delete requests, whose outcome the set-up waits for. */
+export const BROADCAST_FORM_DELETE_ACTION_SOURCE_ID = 'BROADCAST_FORM_DELETE_ACTION_SOURCE_ID';
 
 /** Tells the creator that a live broadcast is not deleted; the one text of both refusals. */
 export function alertDeleteOfLiveBroadcastRefused(alert = showPlatformAlert): void {
   alert(DELETE_LIVE_BROADCAST_TITLE, DELETE_LIVE_BROADCAST_REFUSED, [{ text: 'OK' }]);
 }
 
+/** The cached record of the broadcast being set up, which the poller keeps fresh. */
+const selectCachedBroadcast = (state: SetupState): BroadcastDto | undefined => {
+  const id = selectBroadcastFormBroadcastId(state);
+  if (typeof id !== 'string' || id === '') return undefined;
+  return state.entitySource?.entities.get(ENTITY_TYPES.BROADCAST)?.get(id) as
+    BroadcastDto | undefined;
+};
+
+/**
+ * Whether the broadcast being set up must not be deleted: started on this device, held by the
+ * stream lock on another one, or on air by the lists' own reading of it (started and not ended,
+ * wherever from).
+ */
+export function selectIsBroadcastFormDeleteRefused(state: SetupState): boolean {
+  if (selectIsBroadcastFormLocked(state)) return true;
+  const broadcast = selectCachedBroadcast(state) ?? selectBroadcastFormSavedBroadcast(state);
+  return isBroadcastOnAir(state as unknown as BroadcastListState, broadcast);
+}
+
 export const broadcastFormDeleteBroadcastEpic: Epic = (action$, state$, dependencies) =>
   action$.pipe(
     ofCreator(broadcastFormDeleteBroadcast),
-    mergeMap(() => {
-      if (selectIsBroadcastFormLocked(state$.value)) {
+    mergeMap((action) => {
+      if (selectIsBroadcastFormDeleteRefused(state$.value)) {
         alertDeleteOfLiveBroadcastRefused(dependencies.showAlert);
         return of();
       }
+      const closeSetUp = action.payload?.closeSetUp === true;
       const broadcastId = broadcastIdOf(state$.value);
-      const first =
-        broadcastId === ''
-          ? broadcastFormDeleteBroadcastPendingCreate(textOf(showOf(state$.value)?.id))
-          : deleteBroadcast(broadcastId);
-      return of(first, broadcastFormDeleteBroadcastSuccess());
+      if (broadcastId === '') {
+        // The create is still on its way: its reply is deleted when it comes; nothing to wait for.
+        return of(
+          broadcastFormDeleteBroadcastPendingCreate(textOf(showOf(state$.value)?.id)),
+          broadcastFormDeleteBroadcastSuccess(),
+          ...(closeSetUp ? [navigateBack()] : []),
+        );
+      }
+      const request = deleteBroadcast(broadcastId, BROADCAST_FORM_DELETE_ACTION_SOURCE_ID);
+      const outcome$ = requestLifecycleResultObservable(
+        action$,
+        request.type,
+        BROADCAST_FORM_DELETE_ACTION_SOURCE_ID,
+      ).pipe(
+        mergeMap(() =>
+          concat(
+            of(broadcastFormDeleteBroadcastSuccess()),
+            // Closed only while the creator is still on this broadcast's set-up.
+            closeSetUp &&
+              selectCurrentRouteName(state$.value) === ROUTES.BroadcastSetup &&
+              broadcastIdOf(state$.value) === broadcastId
+              ? of(navigateBack())
+              : of(),
+          ),
+        ),
+        catchError((failure: unknown) => {
+          const error = (failure as { payload?: unknown } | null)?.payload ?? failure;
+          const told = closeSetUp && !isUnauthorizedError(error);
+          if (told) logger.warn('broadcastFormDeleteBroadcastEpic error', error);
+          return of(
+            broadcastFormDeleteBroadcastError(error, action),
+            ...(told ? [somethingWentWrong()] : []),
+          );
+        }),
+      );
+      return merge(outcome$, of(request));
     }),
   );

@@ -5,6 +5,7 @@ import { ApiResult, type AjaxCallConfig } from '@/core/http';
 import { answerCalls, type SentCall } from '@/core/testing/epicHarness';
 import {
   broadcastFormCreateTemplatedCustomTile,
+  broadcastFormGetSegmentsSuccess,
   broadcastFormSetInitBroadcast,
 } from '../form/broadcastFormActions';
 import { runSetupEpic } from '../testing/setupStore';
@@ -44,6 +45,8 @@ function setup(answerPost: (request: SentCall) => Observable<ApiResult>) {
   });
   const run = runSetupEpic(broadcastFormEpicModule, { ajax: http.ajax, recordEvent: vi.fn() });
   run.dispatch(broadcastFormSetInitBroadcast({ id: 'b7' }) as AnyAction);
+  // The carousel was read when the set-up opened: a tile may be added to it.
+  run.dispatch(broadcastFormGetSegmentsSuccess(undefined, 'b7') as AnyAction);
   const posts = () => http.sent.filter((sent) => sent.method === 'POST');
   return { ...run, posts };
 }

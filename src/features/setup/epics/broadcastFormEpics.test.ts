@@ -4,7 +4,11 @@ import { createMemoryKeyValueStore, setKeyValueStore } from '@/core/storage';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { ApiResult, UnauthorizedError, type AjaxCallConfig } from '@/core/http';
 import { answerCalls, type SentCall } from '@/core/testing/epicHarness';
-import { SHOW_INITIAL_STATE, updateBroadcastSlateImageError } from '@/features/broadcasts';
+import {
+  SHOW_INITIAL_STATE,
+  deleteBroadcastSuccess,
+  updateBroadcastSlateImageError,
+} from '@/features/broadcasts';
 import { holdCarouselItemListSave, updateCarouselItemList } from '@/features/products';
 import { mountFormInput, updateFormValue } from '@/forms';
 import {
@@ -13,6 +17,7 @@ import {
   broadcastFormDeleteBroadcast,
   broadcastFormFlushSave,
   broadcastFormGetSegmentsRequest,
+  broadcastFormGetSegmentsSuccess,
   broadcastFormHandleNavigation,
   broadcastFormReset,
   broadcastFormResetAndNavigate,
@@ -520,6 +525,8 @@ describe('delete', () => {
     run.dispatch(broadcastFormDeleteBroadcast());
     run.dispatch(broadcastFormCreateBroadcast('show-1', {}));
     run.dispatch(broadcastFormDeleteBroadcast());
+    // The broadcasts feature answers the delete; the set-up's ends only with that answer.
+    run.dispatch(deleteBroadcastSuccess('b-new', 'BROADCAST_FORM_DELETE_ACTION_SOURCE_ID'));
     expect(
       run.emitted
         .filter(
@@ -636,19 +643,76 @@ describe('opening a listed broadcast', () => {
     expect(run.state().broadcast.broadcastForm.broadcastId).toBe('b7');
   });
 
-  it.each(['POST_LIVE', 'COMPLETE'])(
-    'a broadcast the service has at %s opens its review, never set-up',
-    (stage) => {
-      const run = setup(service({ 'GET broadcasts/b7': () => of(ok({ ...LISTED, stage })) }));
-      run.dispatch(broadcastFormHandleNavigation('b7'));
-      expect(run.types()).not.toContain(ActionTypes.BROADCAST_FORM_SET_INIT_AND_NAVIGATE);
-      expect(run.ofType('Navigation/NAVIGATE')).toMatchObject([
-        {
-          routeName: 'BroadcastMetricsNavigator',
-          params: { broadcastId: 'b7', mode: 'REVIEW' },
-        },
-      ]);
-      expect(run.state().broadcast.broadcastForm.broadcastId).toBe('');
+  const NOW = Date.parse('2026-12-29T12:00:00.000Z');
+  const minutes = (count: number) => new Date(NOW + count * 60_000).toISOString();
+  const openAt = (fields: Record<string, unknown>) => {
+    const http = answerCalls(
+      service({ 'GET broadcasts/b7': () => of(ok({ ...LISTED, ...fields })) }),
+    );
+    const run = runSetupEpic(broadcastFormEpics, { ajax: http.ajax, now: () => NOW });
+    run.dispatch(broadcastFormHandleNavigation('b7'));
+    return {
+      ...run,
+      ofType: (type: string) => run.emitted.filter((action) => action.type === type),
+      routes: () =>
+        run.emitted
+          .filter((action) => action.type === 'Navigation/NAVIGATE')
+          .map((action) => (action as { routeName?: string }).routeName),
+    };
+  };
+
+  it.each([
+    ['complete', { stage: 'COMPLETE' }],
+    [
+      'in post-live, its chat expired a minute ago',
+      { stage: 'POST_LIVE', expirationDateTime: minutes(-1) },
+    ],
+    ['in post-live, its chat expiring now', { stage: 'POST_LIVE', expirationDateTime: minutes(0) }],
+  ])('a broadcast the service has %s opens its review, never set-up', (_name, fields) => {
+    const run = openAt(fields);
+    expect(run.types()).not.toContain(ActionTypes.BROADCAST_FORM_SET_INIT_AND_NAVIGATE);
+    expect(run.ofType('Navigation/NAVIGATE')).toMatchObject([
+      {
+        routeName: 'BroadcastMetricsNavigator',
+        params: { broadcastId: 'b7', mode: 'REVIEW' },
+      },
+    ]);
+    expect(run.state().broadcast.broadcastForm.broadcastId).toBe('');
+    // The cache takes what was read, so the review does not read an older stage.
+    expect(run.ofType(ActionTypes.BROADCAST_SOURCE_SET)).toMatchObject([
+      { payload: { broadcast: { id: 'b7', ...fields } } },
+    ]);
+  });
+
+  it.each<[string, { videoSource?: string; streamingOrientation?: string }, string]>([
+    ['an encoder broadcast', { videoSource: 'THIRD_PARTY_ENCODER' }, 'EncoderLiveBroadcast'],
+    [
+      'a portrait camera broadcast',
+      { videoSource: 'PHONE_CAMERA', streamingOrientation: 'VERTICAL' },
+      'CameraLiveBroadcastVertical',
+    ],
+    ['a landscape camera broadcast', { streamingOrientation: 'HORIZONTAL' }, 'CameraLiveBroadcast'],
+  ])(
+    '%s whose post-live chat is open opens its live screen in post-live, over its set-up',
+    (_name, fields, liveRoute) => {
+      for (const expiry of [{}, { expirationDateTime: minutes(3) }]) {
+        const run = openAt({ stage: 'POST_LIVE', ...fields, ...expiry });
+        // The set-up opens first, filled from the broadcast, and the live screen over it.
+        expect(run.routes()).toEqual(['BroadcastSetupWithLiveNavigator', liveRoute]);
+        expect(run.state().broadcast.broadcastForm.broadcastId).toBe('b7');
+        expect(run.ofType(ActionTypes.CREATE_LIVE_BROADCAST)).toMatchObject([
+          { liveBroadcast: { id: 'b7' } },
+        ]);
+        expect(run.ofType(ActionTypes.SET_LIVE_BROADCAST_STAGE)).toMatchObject([
+          { liveBroadcastStage: 'POST_LIVE' },
+        ]);
+        expect(run.ofType(ActionTypes.BROADCAST_SOURCE_SET)).toMatchObject([
+          { payload: { broadcast: { id: 'b7', stage: 'POST_LIVE' } } },
+        ]);
+        expect(run.ofType(ActionTypes.SET_LIVE_BROADCAST_TYPE)).toMatchObject([
+          { liveBroadcastType: fields.videoSource ?? 'PHONE_CAMERA' },
+        ]);
+      }
     },
   );
 
@@ -698,6 +762,7 @@ describe('carousel', () => {
   it('a held save takes back the in-place save still waiting, and sends nothing', () => {
     const run = setup();
     run.dispatch(broadcastFormSetInitBroadcast({ id: 'b7' }));
+    run.dispatch(broadcastFormGetSegmentsSuccess(undefined, 'b7'));
     run.dispatch(updateCarouselItemList(ITEMS as never, { inPlace: true }));
     vi.advanceTimersByTime(500);
     run.dispatch(holdCarouselItemListSave());
@@ -716,6 +781,7 @@ describe('carousel', () => {
       }),
     );
     run.dispatch(broadcastFormSetInitBroadcast({ id: 'b7' }));
+    run.dispatch(broadcastFormGetSegmentsSuccess(undefined, 'b7'));
     run.dispatch(updateCarouselItemList(ITEMS.slice(0, 1) as never));
     const overlay = run.ofType(ActionTypes.ENQUEUE_GLOBAL_OVERLAY)[0]?.overlay as {
       id: string;
@@ -749,6 +815,7 @@ describe('carousel', () => {
     const opened = (answer?: Answer) => {
       const run = setup(answer);
       run.dispatch(broadcastFormSetInitBroadcast({ id: 'b7' }));
+      run.dispatch(broadcastFormGetSegmentsSuccess(undefined, 'b7'));
       return run;
     };
 
@@ -843,6 +910,7 @@ describe('carousel', () => {
       broadcastFormCreateTemplatedCustomTileEpic as typeof broadcastFormEpics,
     );
     run.dispatch(broadcastFormSetInitBroadcast({ id: 'b7' }));
+    run.dispatch(broadcastFormGetSegmentsSuccess(undefined, 'b7'));
     run.dispatch(
       broadcastFormCreateTemplatedCustomTile(
         'T',

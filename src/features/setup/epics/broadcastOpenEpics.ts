@@ -15,11 +15,21 @@ import { type ApiResult } from '@/core/http';
 import { handleServiceCall } from '@/core/requestLifecycle';
 import { POLLER_INDEXES, POLLER_STAGES, type BroadcastDto } from '@/domain';
 import { getMediaUrlFromStowlUri, setBroadcast } from '@/features/broadcasts';
-import { isEnded } from '@/domain/broadcastTimeline';
-import { setPollerStage } from '@/features/live/state';
+import { BROADCAST_OPENINGS, broadcastOpeningAt } from '@/domain/broadcastTimeline';
+import { LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';
+import { VIDEO_ORIENTATION_TYPES, VIDEO_SOURCE_TYPES } from '@/domain/enums/broadcast';
+import {
+  createLiveBroadcast,
+  setLiveBroadcastStage,
+  setLiveBroadcastType,
+  setPollerStage,
+} from '@/features/live/state';
 import { updateFormValue } from '@/forms';
 import {
   navigateToBroadcastMetrics,
+  navigateToCameraLiveBroadcast,
+  navigateToCameraLiveBroadcastVertical,
+  navigateToEncoderLiveBroadcast,
   navigateToSetupBroadcast,
 } from '@/navigation/navigationActions';
 import {
@@ -67,34 +77,59 @@ const teaserOf = (broadcast: BroadcastDto | undefined) =>
   (broadcast as { associatedVideos?: { teaserVideo?: Record<string, unknown> } } | undefined)
     ?.associatedVideos?.teaserVideo;
 
+/** The set-up form filled from a saved broadcast, and its screen opened. */
+function initAndNavigateActions(broadcast: BroadcastDto): AnyAction[] {
+  const teaser = teaserOf(broadcast);
+  const hls = textOf(teaser?.hlsUrl);
+  const preLiveUrl = hls !== '' ? hls : getMediaUrlFromStowlUri(textOf(teaser?.mp4Url));
+  return [
+    addEngagementSetInit(broadcast),
+    broadcastFormSetInitBroadcast(broadcast),
+    broadcastImageSetSponsoredImageUrl(
+      getMediaUrlFromStowlUri(textOf(broadcast?.sponsoredImageId)),
+    ),
+    broadcastVideoSetPreLiveVideoUrl(preLiveUrl),
+    broadcastVideoSetPreLiveVideoWorkflowStatus(textOf(teaser?.workflowStatus)),
+    navigateToSetupBroadcast(),
+  ];
+}
+
 export const broadcastFormInitAndNavigateEpic: Epic = (action$) =>
   action$.pipe(
     ofCreator(broadcastFormSetInitAndNavigate),
-    mergeMap((action) => {
-      const broadcast = action.broadcast;
-      const teaser = teaserOf(broadcast);
-      const hls = textOf(teaser?.hlsUrl);
-      const preLiveUrl = hls !== '' ? hls : getMediaUrlFromStowlUri(textOf(teaser?.mp4Url));
-      return of(
-        addEngagementSetInit(broadcast),
-        broadcastFormSetInitBroadcast(broadcast),
-        broadcastImageSetSponsoredImageUrl(
-          getMediaUrlFromStowlUri(textOf(broadcast?.sponsoredImageId)),
-        ),
-        broadcastVideoSetPreLiveVideoUrl(preLiveUrl),
-        broadcastVideoSetPreLiveVideoWorkflowStatus(textOf(teaser?.workflowStatus)),
-        navigateToSetupBroadcast(),
-      );
-    }),
+    mergeMap((action) => of(...initAndNavigateActions(action.broadcast))),
   );
 
 /**
- * A broadcast opened from the list or the dashboard is read first. A failed read tells the
- * creator, with a "Retry" that reads it again; an expired sign-in has its own alert. A broadcast
- * the service has ended meanwhile opens its review instead: set-up would offer going live again.
+ * A broadcast the service holds in its post-live chat opens as the live screens show it then:
+ * its set-up beneath (where back leads, as after going live from it) and its live screen in
+ * front, in post-live, with END CHAT. The stage comes from the service, not from what this device
+ * remembers, so this holds after a restart as well; the poller then watches the chat's expiry.
+ */
+export function openPostLiveActions(broadcast: BroadcastDto): AnyAction[] {
+  const source = broadcast.videoSource ?? VIDEO_SOURCE_TYPES.PHONE_CAMERA;
+  return [
+    ...initAndNavigateActions(broadcast),
+    createLiveBroadcast(broadcast),
+    setLiveBroadcastType(source),
+    setLiveBroadcastStage(LIVE_BROADCAST_STAGES.POST_LIVE),
+    source === VIDEO_SOURCE_TYPES.THIRD_PARTY_ENCODER
+      ? navigateToEncoderLiveBroadcast()
+      : broadcast.streamingOrientation === VIDEO_ORIENTATION_TYPES.VERTICAL
+        ? navigateToCameraLiveBroadcastVertical()
+        : navigateToCameraLiveBroadcast(),
+  ];
+}
+
+/**
+ * A broadcast opened from the list, the dashboard or its review is read first. A failed read tells
+ * the creator, with a "Retry" that reads it again; an expired sign-in has its own alert. What the
+ * service holds decides where it opens: a complete broadcast (or one whose post-live chat has
+ * expired) opens its review, since set-up would offer going live again; one in its post-live chat
+ * opens its post-live screen with END CHAT; any other its set-up.
  */
 export const broadcastFormHandleNavigationEpic: Epic = (action$, state$, dependencies) => {
-  const { ajax } = dependencies;
+  const { ajax, now } = dependencies;
   return action$.pipe(
     ofCreator(broadcastFormHandleNavigation),
     switchMap((action) => {
@@ -106,9 +141,18 @@ export const broadcastFormHandleNavigationEpic: Epic = (action$, state$, depende
       return handleServiceCall<ApiResult<BroadcastDto>, AnyAction>(call$, {
         onValue: (result) => {
           const broadcast = result.value;
-          return isEnded(broadcast)
-            ? navigateToBroadcastMetrics(textOf(broadcast.id) || broadcastId, 'REVIEW')
-            : broadcastFormSetInitAndNavigate(broadcast);
+          // What was read replaces what the cache held, so the screens opened agree with it.
+          switch (broadcastOpeningAt(broadcast, now())) {
+            case BROADCAST_OPENINGS.REVIEW:
+              return [
+                setBroadcast(broadcast),
+                navigateToBroadcastMetrics(textOf(broadcast.id) || broadcastId, 'REVIEW'),
+              ];
+            case BROADCAST_OPENINGS.POST_LIVE:
+              return [setBroadcast(broadcast), ...openPostLiveActions(broadcast)];
+            default:
+              return broadcastFormSetInitAndNavigate(broadcast);
+          }
         },
         onError: () => [],
         onFailureNotice: () => {

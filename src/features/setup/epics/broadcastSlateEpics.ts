@@ -1,4 +1,5 @@
-// The slate image of the broadcast being set up.
+// The slate image of the broadcast being set up. The outcome of each upload is told to the form, so
+// the section shows the picked picture only once the service took it.
 import {
   type Epic,
   BROADCAST_FORM_SLATE_IMAGE_ACTION_SOURCE_ID,
@@ -7,12 +8,15 @@ import {
   textOf,
   holdUntilBroadcastAvailable,
 } from './broadcastFormShared';
-import { EMPTY, catchError, filter, ignoreElements, merge, of, switchMap } from 'rxjs';
+import { catchError, filter, map, merge, of, switchMap } from 'rxjs';
 import { isUnauthorizedError } from '@/core/http';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
 import { updateBroadcastSlateImage } from '@/features/broadcasts';
 import { logger } from '@/core/log';
-import { broadcastFormUpdateSlate } from '../form/broadcastFormActions';
+import {
+  broadcastFormSlateUploadSettled,
+  broadcastFormUpdateSlate,
+} from '../form/broadcastFormActions';
 
 export const broadcastFormSlateImageEpic: Epic = (action$, state$, dependencies) => {
   const alert = dependencies.showAlert;
@@ -29,14 +33,14 @@ export const broadcastFormSlateImageEpic: Epic = (action$, state$, dependencies)
         request.type,
         BROADCAST_FORM_SLATE_IMAGE_ACTION_SOURCE_ID,
       ).pipe(
-        ignoreElements(),
+        map(() => broadcastFormSlateUploadSettled(true)),
         catchError((failure: unknown) => {
           const error = (failure as { payload?: unknown } | null)?.payload ?? failure;
           if (!isUnauthorizedError(error)) {
             logger.warn('broadcastFormSlateImageEpic error', error);
             alert('', SOMETHING_WENT_WRONG, [{ text: 'OK' }]);
           }
-          return EMPTY;
+          return of(broadcastFormSlateUploadSettled(false));
         }),
       );
       return merge(wait$, of(request));

@@ -15,6 +15,7 @@ import { carouselRecords, productCatalogue } from '@sandbox/state/products';
 import { installFaultTableEnvironment } from '@sandbox/faultTableEnvironment';
 import { installSandbox } from '@sandbox/vitest';
 import {
+  broadcastFormGetSegmentsSuccess,
   broadcastFormSetInitBroadcast,
   broadcastFormSetSegments,
 } from '../form/broadcastFormActions';
@@ -110,6 +111,7 @@ describe('the set-up carousel save under each fault', () => {
     );
     run.dispatch(broadcastFormSetInitBroadcast(opened()));
     run.dispatch(broadcastFormSetSegments(onScreen));
+    run.dispatch(broadcastFormGetSegmentsSuccess(undefined, BROADCAST_ID));
     // The creator takes the last product out, on the search screen.
     const kept = trids.slice(0, -1).map((trid) => ({ type: 'PRODUCT', product: { trid } }));
     run.dispatch(updateCarouselItemList(kept as never, { inPlace: true }));
@@ -201,6 +203,7 @@ describe('a carousel save the client gave up on, carried out late by the service
     );
     run.dispatch(broadcastFormSetInitBroadcast(opened()));
     run.dispatch(broadcastFormSetSegments(carouselRecords.read(BROADCAST_ID) as never));
+    run.dispatch(broadcastFormGetSegmentsSuccess(undefined, BROADCAST_ID));
     const listOf = (trids: readonly string[]) =>
       trids.map((trid) => ({ type: 'PRODUCT', product: { trid } })) as never;
     const shown = () =>

@@ -26,10 +26,12 @@ export const broadcastFormGetSegmentsRequest = createAction(
     meta: sourceMeta(actionSourceId),
   }),
 );
+/** The carousel of the broadcast was read: from now on the set-up may write it. */
 export const broadcastFormGetSegmentsSuccess = createAction(
   ActionTypes.BROADCAST_FORM_GET_SEGMENTS_SUCCESS,
-  (actionSourceId?: string) => ({
+  (actionSourceId?: string, broadcastId?: string) => ({
     type: ActionTypes.BROADCAST_FORM_GET_SEGMENTS_SUCCESS,
+    payload: { broadcastId },
     meta: sourceMeta(actionSourceId),
   }),
 );
@@ -161,10 +163,15 @@ export const broadcastFormDeleteBroadcastPendingCreate = createAction(
     meta: { showId },
   }),
 );
+/**
+ * The delete of the broadcast being set up. Asked by the creator (`closeSetUp`), the set-up closes
+ * once the service has deleted it; the clean-up of an untouched broadcast on leaving closes nothing.
+ */
 export const broadcastFormDeleteBroadcast = createAction(
   ActionTypes.BROADCAST_FORM_DELETE_BROADCAST_REQUEST,
-  (actionSourceId?: string) => ({
+  (actionSourceId?: string, { closeSetUp = false }: { closeSetUp?: boolean } = {}) => ({
     type: ActionTypes.BROADCAST_FORM_DELETE_BROADCAST_REQUEST,
+    payload: { closeSetUp },
     meta: sourceMeta(actionSourceId),
   }),
 );
@@ -197,11 +204,20 @@ export const broadcastFormUpdateDealsToggle = createAction(
     payload: { value },
   }),
 );
+/** A picked slate to upload; `picture` is where the picked one is shown from meanwhile. */
 export const broadcastFormUpdateSlate = createAction(
   ActionTypes.BROADCAST_FORM_UPDATE_SLATE,
-  (encodedImage: string) => ({
+  (encodedImage: string, picture?: string) => ({
     type: ActionTypes.BROADCAST_FORM_UPDATE_SLATE,
-    payload: { encodedImage },
+    payload: { encodedImage, ...(picture === undefined ? {} : { picture }) },
+  }),
+);
+/** The upload of the latest picked slate ended: the service took it, or it holds what it had. */
+export const broadcastFormSlateUploadSettled = createAction(
+  ActionTypes.BROADCAST_FORM_SLATE_UPLOAD_SETTLED,
+  (taken: boolean) => ({
+    type: ActionTypes.BROADCAST_FORM_SLATE_UPLOAD_SETTLED,
+    payload: { taken },
   }),
 );
 export const setStreamingOrientation = createAction(
@@ -286,6 +302,7 @@ export const BroadcastFormActionCreators = Object.freeze({
   broadcastFormMarkFormAsDirty,
   broadcastFormUpdateDealsToggle,
   broadcastFormUpdateSlate,
+  broadcastFormSlateUploadSettled,
   setStreamingOrientation,
   setTrimmingEnabled,
 });

@@ -123,8 +123,20 @@ export const selectDistributionFormValue = (state: State) =>
 export const selectIsNewBroadcast = (state: State): boolean =>
   selectBroadcastFormInitialBroadcast(state) === undefined ||
   selectBroadcastFormInitialBroadcast(state) === null;
+/**
+ * Whether the set-up holds the service's carousel of its broadcast, so that a write of it keeps
+ * what the service has: a broadcast this set-up creates starts with none; any other is read first.
+ */
+export const selectIsBroadcastFormCarouselRead = (state: State): boolean => {
+  const form = selectBroadcastFormState(state);
+  if (selectIsNewBroadcast(state)) return true;
+  return Boolean(form?.carouselReadId) && form?.carouselReadId === form?.broadcastId;
+};
 export const selectInitSlateImage = (state: State) =>
   selectBroadcastFormInitialBroadcast(state)?.slateImageId;
+/** The picked slate the section shows (being uploaded, or taken), if any; else the broadcast's. */
+export const selectBroadcastFormSlatePicture = (state: State): string | undefined =>
+  selectBroadcastFormState(state)?.slatePicture;
 export const selectBroadcastFormInitPinnedMessage = (state: State): PinnedMessageDto | null =>
   selectBroadcastFormInitialBroadcast(state)?.pinnedMessages?.[0] ?? null;
 

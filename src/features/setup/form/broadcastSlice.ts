@@ -19,6 +19,7 @@ import {
   BROADCAST_FORM_SLATE_IMAGE_NAME,
 } from './broadcastFormConstants';
 import {
+  broadcastFormGetSegmentsSuccess,
   broadcastFormMarkFormAsDirty,
   broadcastFormReset,
   broadcastFormSaveSettled,
@@ -26,7 +27,9 @@ import {
   broadcastFormSetPinnedMessages,
   broadcastFormSetSavedBroadcast,
   broadcastFormSetSegments,
+  broadcastFormSlateUploadSettled,
   broadcastFormUpdateDealsToggle,
+  broadcastFormUpdateSlate,
   setStreamingOrientation,
   setTrimmingEnabled,
   setUserInPreview,
@@ -42,6 +45,12 @@ export interface BroadcastFormState {
   broadcastId: string;
   segmentId: string;
   segmentItems: readonly SegmentItemDto[];
+  /**
+   * The broadcast whose carousel the set-up has read from the service. Until then the carousel
+   * shown is not the service's, and no write of it may go out: it would replace what the service
+   * holds.
+   */
+  carouselReadId: string;
   pinnedMessages: readonly PinnedMessageDto[] | undefined;
   savedBroadcast?: BroadcastDto;
   initBroadcast?: BroadcastDto;
@@ -57,6 +66,13 @@ export interface BroadcastFormState {
   unsavedInputs: Readonly<Record<string, number>>;
   /** The latest save of the form failed; its edits wait for a retry or the next change. */
   saveFailed: boolean;
+  /**
+   * The slate picked on this set-up that is shown in place of the broadcast's own: the one being
+   * uploaded, else the last one the service took. None when the service holds no pick of this set-up.
+   */
+  slatePicture?: string;
+  /** The last picked slate the service took, shown again when a later upload fails. */
+  slateTaken?: string;
 }
 
 export interface AddEngagementState {
@@ -75,6 +91,7 @@ export const BroadcastFormStatePropType = definePropType(
     broadcastId: z.string(),
     segmentId: z.string(),
     segmentItems: z.array(SegmentItemDtoPropType.schema),
+    carouselReadId: z.string(),
     pinnedMessages: z.optional(z.array(PinnedMessageDtoPropType.schema)),
     savedBroadcast: z.optional(BroadcastDtoPropType.schema),
     initBroadcast: z.optional(BroadcastDtoPropType.schema),
@@ -87,6 +104,8 @@ export const BroadcastFormStatePropType = definePropType(
     editRevision: z.number(),
     unsavedInputs: z.record(z.string(), z.number()),
     saveFailed: z.boolean(),
+    slatePicture: z.optional(z.string()),
+    slateTaken: z.optional(z.string()),
   }),
 );
 
@@ -94,6 +113,7 @@ export const BROADCAST_FORM_INITIAL_STATE: BroadcastFormState = Object.freeze({
   broadcastId: '',
   segmentId: '',
   segmentItems: Object.freeze([]),
+  carouselReadId: '',
   pinnedMessages: Object.freeze([]),
   isFormDirty: false,
   hasUserPreviewed: false,
@@ -177,9 +197,15 @@ export const broadcastFormReducer = createReducerOn<BroadcastFormState>(
     on(broadcastFormSetSavedBroadcast, (state, action) => withSaved(state, action.broadcast)),
     on(broadcastFormSetInitBroadcast, (state, action) => {
       const broadcast: BroadcastDto | undefined = action.broadcast;
+      // A slate picked for another broadcast is not this one's.
+      const picks =
+        broadcast?.id === state.initBroadcast?.id
+          ? {}
+          : { slatePicture: undefined, slateTaken: undefined };
       return withSaved(
         {
           ...state,
+          ...picks,
           initBroadcast: broadcast,
           pinnedMessages: broadcast?.pinnedMessages ?? undefined,
           unsavedInputs: BROADCAST_FORM_INITIAL_STATE.unsavedInputs,
@@ -195,11 +221,29 @@ export const broadcastFormReducer = createReducerOn<BroadcastFormState>(
         ? state
         : { ...state, segmentItems: action.segmentItems },
     ),
+    on(broadcastFormGetSegmentsSuccess, (state, action) => {
+      const readId = action.payload?.broadcastId ?? state.broadcastId;
+      // A read answered after the creator left the broadcast tells nothing of the current one.
+      return readId !== '' && readId === state.broadcastId
+        ? { ...state, carouselReadId: readId }
+        : state;
+    }),
     on(broadcastFormSetPinnedMessages, (state, action) => ({
       ...state,
       pinnedMessages: action.pinnedMessages,
     })),
     on(broadcastFormReset, () => BROADCAST_FORM_INITIAL_STATE),
+    on(broadcastFormUpdateSlate, (state, action) =>
+      action.payload.picture === undefined
+        ? state
+        : { ...state, slatePicture: action.payload.picture },
+    ),
+    // A failed upload leaves the service with what it had: the section shows that again.
+    on(broadcastFormSlateUploadSettled, (state, action) =>
+      action.payload.taken
+        ? { ...state, slateTaken: state.slatePicture }
+        : { ...state, slatePicture: state.slateTaken },
+    ),
     on(broadcastFormMarkFormAsDirty, (state) => ({ ...state, isFormDirty: true })),
     on(setUserInPreview, (state, action) => ({
       ...state,

@@ -13,6 +13,7 @@ export {
   selectDealsPageInvalidTrids,
   selectHasUserPreviewed,
   selectIsAssistantOnBroadcastForm,
+  selectIsBroadcastFormCarouselRead,
   selectIsBroadcastFormLocked,
   selectIsNewBroadcast,
   selectOrientationFormValue,
@@ -22,12 +23,15 @@ export {
 } from './broadcastFormSelectors';
 export {
   broadcastFormCreateTemplatedCustomTile,
+  broadcastFormGetSegmentsError,
   broadcastFormGetSegmentsRequest,
+  broadcastFormGetSegmentsSuccess,
   broadcastFormHandleNavigation,
   broadcastFormMarkFormAsDirty,
   broadcastFormReset,
   broadcastFormSetInitAndNavigate,
   broadcastFormSetDistribution,
+  broadcastFormSetInitBroadcast,
   broadcastFormSetPinnedMessages,
   broadcastFormSetSavedBroadcast,
   broadcastFormSetSegments,

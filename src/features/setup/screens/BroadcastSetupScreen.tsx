@@ -1,6 +1,7 @@
 // The screen on which a creator prepares one broadcast. It has no Save button: every change of the
 // broadcast form is saved by the save road. A broadcast opened without one is created at once and
 // deleted again when the creator closes the screen without having touched it.
+import { useIsScreenFocused } from '@/ui/ScreenFocusContext';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { AppState, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
@@ -73,9 +74,11 @@ import {
   selectBroadcastFormIsFormDirty,
   selectBroadcastFormIsInPracticeMode,
   selectIsAssistantOnBroadcastForm,
-  selectIsBroadcastFormLocked,
 } from '../form/broadcastFormSelectors';
-import { alertDeleteOfLiveBroadcastRefused } from '../epics/broadcastDeleteEpics';
+import {
+  alertDeleteOfLiveBroadcastRefused,
+  selectIsBroadcastFormDeleteRefused,
+} from '../epics/broadcastDeleteEpics';
 import { BasicSettingsFormSection } from '../components/BasicSettingsFormSection';
 import { EngagementSection } from '../components/EngagementSection';
 import { SlateSection } from '../components/SlateSection';
@@ -118,7 +121,7 @@ export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
   const accountType = useSelector(selectSelectedAccountType);
   const storeId = useSelector(selectSelectedAccountStoreId);
   const isDirty = useSelector(selectBroadcastFormIsFormDirty);
-  const locked = useSelector(selectIsBroadcastFormLocked);
+  const deleteRefused = useSelector(selectIsBroadcastFormDeleteRefused);
   const saveFailed = useSelector(selectBroadcastFormHasFailedSave);
   const festivalOn = useSelector(selectFestivalLivestreamVarisetEnabled);
   const showBoostingSection = useSelector(selectShowBoostingSection);
@@ -139,7 +142,7 @@ export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
     storeId,
     isDirty,
     initBroadcast,
-    locked,
+    deleteRefused,
     broadcastId,
   });
   useEffect(() => {
@@ -150,7 +153,7 @@ export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
       storeId,
       isDirty,
       initBroadcast,
-      locked,
+      deleteRefused,
       broadcastId,
     };
   });
@@ -191,7 +194,7 @@ export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
 
   const deletePress = useCallback(() => {
     // A broadcast on air is not deleted from under its stream: nothing is asked, nothing is sent.
-    if (latest.current.locked) {
+    if (latest.current.deleteRefused) {
       alertDeleteOfLiveBroadcastRefused();
       return;
     }
@@ -203,10 +206,9 @@ export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
           text: intl.formatMessage(MESSAGES.COMMON_USE_DELETE),
           style: 'destructive',
           onPress: () => {
-            // Before leaving: the screen's unmount resets the identifier the delete needs.
-            dispatch(broadcastFormDeleteBroadcast());
+            // The set-up closes once the service has deleted the broadcast; a failure keeps it.
+            dispatch(broadcastFormDeleteBroadcast(undefined, { closeSetUp: true }));
             recordEvent(METRICS_EVENTS.DiscardBroadcast);
-            dispatch(navigateBack());
           },
         },
         { text: intl.formatMessage(MESSAGES.COMMON_USE_CANCEL), style: 'cancel' },
@@ -289,7 +291,17 @@ export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
     [dispatch, festivalOn],
   );
 
-  const mountState = useRef({ showId, initBroadcast, broadcastId, ingestEndpoint, mountAndPoll });
+  // Opened beneath a live screen (a broadcast that opens in its post-live chat), the set-up leaves
+  // the live stage the live screen in front was opened with.
+  const inFront = useIsScreenFocused();
+  const mountState = useRef({
+    showId,
+    initBroadcast,
+    broadcastId,
+    ingestEndpoint,
+    mountAndPoll,
+    inFront,
+  });
   useEffect(() => {
     const first = mountState.current;
     if (!first.initBroadcast || !first.initBroadcast.id) {
@@ -298,8 +310,10 @@ export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
       first.mountAndPoll(first.broadcastId || first.initBroadcast.id);
     }
     if (!first.ingestEndpoint) dispatch(fetchIngestEndpoint(first.showId ?? undefined));
-    dispatch(setUserMode(USER_MODE.UNDETERMINED));
-    dispatch(removeLiveBroadcastStage());
+    if (first.inFront) {
+      dispatch(setUserMode(USER_MODE.UNDETERMINED));
+      dispatch(removeLiveBroadcastStage());
+    }
     recordEvent(METRICS_EVENTS.BroadcastSetUpScreenRendered, { status: 'SUCCESS' });
     return () => {
       dispatch(setUserInPreview(false));

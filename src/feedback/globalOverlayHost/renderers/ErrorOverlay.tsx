@@ -22,6 +22,17 @@ import { dispatchAll, type OverlayRendererProps } from './types';
 /** Error cards that only the code that raised them removes. */
 const CLOSED_BY_THEIR_RAISER: ReadonlySet<string> = new Set([GLOBAL_OVERLAY_ID.ERROR_OFFLINE]);
 
+/**
+ * Whether the card adds a Dismiss button of its own. An overlay nobody could close would cover the
+ * app until the raiser remembers it: the user can always dismiss one that brings no button of its
+ * own (its link button opens a page and leaves the overlay in place). The offline card is the
+ * exception: it states a fact that pressing cannot change, and goes by itself when the connection
+ * returns or at sign-out.
+ */
+export function needsDismissButton(config: Pick<GlobalErrorConfig, 'id' | 'buttons'>): boolean {
+  return (config.buttons ?? []).length === 0 && !CLOSED_BY_THEIR_RAISER.has(config.id);
+}
+
 /** The error card: warning, title and body at the top, its buttons at the bottom. */
 export function ErrorOverlay({ config, dispatch }: OverlayRendererProps<GlobalErrorConfig>) {
   const intl = useIntl();
@@ -29,11 +40,7 @@ export function ErrorOverlay({ config, dispatch }: OverlayRendererProps<GlobalEr
   const { title, body, linkButtonText, quilletLinkEnum } = config;
   const buttons = config.buttons ?? [];
   const hasLink = Boolean(linkButtonText) && Boolean(quilletLinkEnum);
-  // An overlay nobody could close would cover the app until the raiser remembers it: the user
-  // can always dismiss one that brings no button of its own (its link button opens a page and
-  // leaves the overlay in place). The offline card is the exception: it states a fact that
-  // pressing cannot change, and goes by itself when the connection returns or at sign-out.
-  const needsDismiss = buttons.length === 0 && !CLOSED_BY_THEIR_RAISER.has(config.id);
+  const needsDismiss = needsDismissButton(config);
   const dismiss = intl.formatMessage(MESSAGES.COMMON_USE_DISMISS);
 
   return (

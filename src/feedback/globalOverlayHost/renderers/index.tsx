@@ -6,14 +6,23 @@ import type { OverlayRendererMap, OverlayRendererProps } from './types';
 /** Types drawn as error cards whatever the map holds. */
 const ERROR_TYPES: ReadonlySet<string> = new Set(['ERROR', 'NOT_SET']);
 
+/** Whether a record is drawn as an error card: ERROR, NOT_SET and any type the map lacks. */
+export function drawsAsErrorCard(
+  config: Pick<OverlayRendererProps['config'], 'type'>,
+  renderers: OverlayRendererMap,
+): boolean {
+  return (
+    ERROR_TYPES.has(config.type) || !Object.prototype.hasOwnProperty.call(renderers, config.type)
+  );
+}
+
 /** Draws a record with the renderer its type has in the map; anything else as an error. */
 export function OverlayRenderer({
   config,
   dispatch,
   renderers,
 }: OverlayRendererProps & { renderers: OverlayRendererMap }) {
-  const own =
-    !ERROR_TYPES.has(config.type) && Object.prototype.hasOwnProperty.call(renderers, config.type);
+  const own = !drawsAsErrorCard(config, renderers);
   const Renderer = own
     ? (renderers[config.type as keyof OverlayRendererMap] as
         ComponentType<OverlayRendererProps> | undefined)
@@ -26,7 +35,7 @@ export function OverlayRenderer({
 }
 
 export { CloseMark } from './CloseMark';
-export { ErrorOverlay } from './ErrorOverlay';
+export { ErrorOverlay, needsDismissButton } from './ErrorOverlay';
 export { LoaderOverlay } from './LoaderOverlay';
 export {
   broadcastVideoDataHandler,

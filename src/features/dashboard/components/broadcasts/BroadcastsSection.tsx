@@ -5,12 +5,12 @@ import { useIntl } from 'react-intl';
 import { FlatList, Image, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import Status from '@/core/requestLifecycle/status';
-import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle/requestLifecycleSelectors';
 import type { BroadcastDto } from '@/domain';
 import type { DashboardState } from '../../dashboardState';
 import { isEnded } from '@/domain/broadcastTimeline';
 import {
   VODPlayer,
+  fetchBroadcastsForShow,
   selectPastBroadcasts,
   selectPendingBroadcasts,
   selectShowId,
@@ -29,6 +29,7 @@ import { selectNav } from '@/navigation/selectors';
 import { VerticalGradient } from '@/ui/buttons/VerticalGradient';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { Badge } from '@/ui/display/Badge';
+import { LoadErrorWithRetry } from '@/ui/display/LoadErrorWithRetry';
 import { SkeletonCard } from '@/ui/skeleton';
 import {
   BLACK_00,
@@ -57,6 +58,7 @@ import {
   sortBroadcasts,
   timeLineOf,
 } from './broadcastCards';
+import { selectBroadcastsFetchStatus } from './broadcastsRead';
 import { GETTING_STARTED_SLATE_URL, GETTING_STARTED_VIDEO_URL } from '@/core/links/gettingStarted';
 
 export { GETTING_STARTED_SLATE_URL, GETTING_STARTED_VIDEO_URL } from '@/core/links/gettingStarted';
@@ -313,10 +315,6 @@ export function HorizontalBroadcastList({
   );
 }
 
-const selectFetchStatus = makeByTypeRequestLifecycleSelector(
-  'BROADCAST_SOURCE_FETCH_FOR_SHOW_REQUEST',
-);
-
 function useDashboardReading<T>(
   select: (state: DashboardState & PollerRootState) => T,
   equal?: (a: T, b: T) => boolean,
@@ -339,7 +337,7 @@ export function BroadcastsSection() {
   const dispatch = useDispatch();
   const window = useWindowDimensions();
   const showId = useSelector(selectShowId);
-  const status = useDashboardReading((state) => selectFetchStatus(state).status);
+  const status = useDashboardReading(selectBroadcastsFetchStatus);
   const pending = useDashboardReading((state) => selectPendingBroadcasts(state), sameIds);
   const past = useDashboardReading((state) => selectPastBroadcasts(state), sameIds);
   const previewingBroadcastId = useDashboardReading((state) =>
@@ -370,6 +368,26 @@ export function BroadcastsSection() {
     return <BroadcastCardSkeleton height={slateHeight} />;
   }
   const count = broadcasts.length;
+  if (status === Status.ERROR && count === 0) {
+    // Not read is not empty: no count, no getting-started video, and a way to ask again.
+    return (
+      <View style={{ marginTop: 20 }} testID="BroadcastsSection">
+        <LoadErrorWithRetry
+          testID="BroadcastsSection-Load-Error"
+          retryTestID="BroadcastsSection-Retry"
+          clickID={CLICK_ID.FETCH_SHOW}
+          onRetry={() => dispatch(fetchBroadcastsForShow(showId))}
+          style={{
+            minHeight: slateHeight,
+            marginHorizontal: NEXT_ITEM_PREVIEW + FLATLIST_MARGIN,
+            marginVertical: HALF_MARGIN,
+            borderRadius: 10,
+            backgroundColor: WHITE,
+          }}
+        />
+      </View>
+    );
+  }
   return (
     <View style={{ marginTop: 20 }} testID="BroadcastsSection">
       <View
@@ -382,8 +400,13 @@ export function BroadcastsSection() {
         }}
       >
         <Text
-          style={[commonStyleObjects.largeSizeText, commonStyleObjects.boldText, { flexShrink: 1 }]}
-          numberOfLines={1}
+          style={[
+            commonStyleObjects.largeSizeText,
+            commonStyleObjects.boldText,
+            { flexShrink: 1, marginRight: 12 },
+          ]}
+          // Some languages need more than the row beside "See All": the count wraps, never cut.
+          numberOfLines={2}
           accessibilityRole="header"
           testID="BroadcastsSection-Count"
         >

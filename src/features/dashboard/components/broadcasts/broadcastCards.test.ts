@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { BroadcastDto } from '@/domain';
-import { badgeOf, followCountText, sortBroadcasts, timeAgo, timeLineOf } from './broadcastCards';
+import {
+  BADGE,
+  badgeOf,
+  followCountText,
+  sortBroadcasts,
+  timeAgo,
+  timeLineOf,
+} from './broadcastCards';
 
 const b = (id: string, extra: Partial<BroadcastDto> = {}) => ({ id, ...extra }) as BroadcastDto;
 const past = (id: string, extra: Partial<BroadcastDto> = {}) =>
@@ -85,15 +92,6 @@ describe('time since the start', () => {
   // An ended broadcast is never shown as one to come, whatever its schedule says.
   it.each([
     [
-      'video ended, chat open',
-      {
-        stage: 'POST_LIVE',
-        startDateTime: '2024-04-01T10:00:00Z',
-        broadcastStartDateTime: '2024-03-10T11:00:00Z',
-      },
-      'An hour ago',
-    ],
-    [
       'complete without a recorded start',
       {
         stage: 'COMPLETE',
@@ -108,6 +106,19 @@ describe('time since the start', () => {
     expect(timeLineOf(broadcast, Date.parse('2024-03-10T12:00:00Z'))).toEqual({
       kind: 'past',
       text,
+    });
+  });
+
+  it('video ended, chat open: live until the service completes it, dated in the past', () => {
+    const broadcast = b('x', {
+      stage: 'POST_LIVE',
+      startDateTime: '2024-04-01T10:00:00Z',
+      broadcastStartDateTime: '2024-03-10T11:00:00Z',
+    });
+    expect(badgeOf(broadcast, undefined, undefined)).toBe(BADGE.LIVE);
+    expect(timeLineOf(broadcast, Date.parse('2024-03-10T12:00:00Z'))).toEqual({
+      kind: 'past',
+      text: 'An hour ago',
     });
   });
 });

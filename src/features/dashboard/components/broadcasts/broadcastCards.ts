@@ -1,7 +1,7 @@
 // What the carousel shows of each broadcast: its order, its badge and its time line.
 import { format } from 'date-fns/format';
 import type { BroadcastDto } from '@/domain';
-import { isEnded, isOnAir } from '@/domain/broadcastTimeline';
+import { isEnded, isInPostLive, isOnAir } from '@/domain/broadcastTimeline';
 
 export const FLATLIST_MARGIN = 10;
 export const NEXT_ITEM_PREVIEW = 15;
@@ -42,9 +42,12 @@ export function badgeOf(
   startedBroadcastId: string | undefined,
 ): BadgeMessage | undefined {
   const practice = broadcast.distribution === 'UNLISTED';
-  // The started broadcast, or another one the service has on air (from another device).
+  // The started broadcast, another one the service has on air (from another device), or one in
+  // its post-live chat, whose card leads to END CHAT.
   const started =
-    (broadcast.id !== undefined && broadcast.id === startedBroadcastId) || isOnAir(broadcast);
+    (broadcast.id !== undefined && broadcast.id === startedBroadcastId) ||
+    isOnAir(broadcast) ||
+    isInPostLive(broadcast);
   if (practice && started) return BADGE.LIVE_PRACTICE;
   if (practice) return BADGE.PRACTICE;
   if (started) return BADGE.LIVE;
@@ -86,8 +89,8 @@ export type TimeLine =
   | { kind: 'unscheduled' };
 
 export function timeLineOf(broadcast: BroadcastDto, now: number = Date.now()): TimeLine {
-  if (isEnded(broadcast)) {
-    // Dated by its actual start; one the service ended without a recorded start, by its end or
+  if (isEnded(broadcast) || isInPostLive(broadcast)) {
+    // Its video is over. Dated by its actual start; one the service ended without a recorded start, by its end or
     // its schedule.
     const at = [
       broadcast.broadcastStartDateTime,

@@ -8,6 +8,7 @@ import { commonStyleObjects } from '@/ui/theme';
 import { getDisplayName, getEndDate, getStartDate, METRICS_DATE_ENUM } from '../../metricsDate';
 import { selectCurrentDateRange } from '../../metricsDateSelectorSlice';
 import { selectPastBroadcasts } from '@/features/broadcasts';
+import { selectBroadcastsReadFailed } from '../broadcasts/broadcastsRead';
 
 const FORMAT = 'MMM D YYYY';
 
@@ -29,8 +30,12 @@ export function MetricsRangeHeader({
 }) {
   const dispatch = useDispatch();
   const range = useSelector(selectCurrentDateRange);
-  const hasPastBroadcasts = useSelector(
-    (state: Parameters<typeof selectPastBroadcasts>[0]) => selectPastBroadcasts(state).length > 0,
+  // A range only matters with past broadcasts; while they could not be read it stays open.
+  const rangeOpen = useSelector(
+    (
+      state: Parameters<typeof selectPastBroadcasts>[0] &
+        Parameters<typeof selectBroadcastsReadFailed>[0],
+    ) => selectPastBroadcasts(state).length > 0 || selectBroadcastsReadFailed(state),
   );
   return (
     <View
@@ -60,7 +65,7 @@ export function MetricsRangeHeader({
       <WhiteButton
         text={getDisplayName(range)}
         isSmall
-        isEnabled={hasPastBroadcasts}
+        isEnabled={rangeOpen}
         clickID={CLICK_ID.NAVIGATE_TO_METRICS_DATE_SELECTOR}
         onPress={() => dispatch(navigateToMetricsDateSelectorScreen())}
         testID="MetricsRange-Button"

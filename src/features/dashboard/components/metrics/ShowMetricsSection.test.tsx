@@ -1,9 +1,10 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ENTITY_TYPES } from '@/core/entitySource';
 import requestLifecycle from '@/core/requestLifecycle/requestLifecycleSlice';
 import { errorAction, requestAction } from '@/core/actions';
 import { setCurrentMarketplace } from '@/core/session/marketplace';
+import { throttledClickIds } from '@/ui/clickId';
 import { metricsState } from '../../testing/metricsTestState';
 import { renderWithState } from '../../testing/renderWithState';
 import { ShowMetricsSection } from './ShowMetricsSection';
@@ -13,7 +14,10 @@ beforeEach(() => {
   vi.setSystemTime(Date.parse('2024-03-10T15:00:00Z'));
   setCurrentMarketplace('US');
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  throttledClickIds.clear();
+});
 
 const CURRENT = {
   engagementData: { unmutedViewCount: 1500, totalViewCount: 3000, totalProductClickCount: 7 },
@@ -125,7 +129,7 @@ describe('dashboard show metrics', () => {
         requestAction('SHOW_METRICS_FETCH_REQUEST', {}),
         errorAction('SHOW_METRICS_FETCH_ERROR', new Error('x')),
       ],
-      'Error-Message',
+      'ShowMetrics-Load-Error',
     ],
     [
       'after only the previous period failed',
@@ -141,5 +145,24 @@ describe('dashboard show metrics', () => {
     expect(cards).toBe(shown === 'cards');
     if (shown !== 'cards') expect(screen.getByTestId(shown)).toBeTruthy();
     if (cards) expect(value('views')).toBe('--');
+  });
+
+  it('offers Try again after the figures could not be read, which fetches them again', () => {
+    const lifecycle = [
+      requestAction('SHOW_METRICS_CUSTOM_RANGE_REQUEST', {}),
+      errorAction('SHOW_METRICS_CUSTOM_RANGE_ERROR', new Error('x')),
+    ];
+    const { dispatched } = renderWithState(
+      <ShowMetricsSection />,
+      state({ lifecycle, current: null }),
+    );
+    expect(screen.getByTestId('ShowMetrics-Load-Error').textContent).toContain(
+      'There was a problem loading. Please try again.',
+    );
+    dispatched.length = 0;
+    fireEvent.click(screen.getByTestId('ShowMetrics-Retry'));
+    expect(dispatched).toEqual([
+      expect.objectContaining({ type: 'FETCH_DASHBOARD_METRICS', payload: { showId: 'show-1' } }),
+    ]);
   });
 });

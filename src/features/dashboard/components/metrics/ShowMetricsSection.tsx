@@ -20,10 +20,12 @@ import {
 import { Hyperlink } from '@/ui/buttons';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { ComponentWithLoader } from '@/ui/display/ComponentWithLoader';
+import { LoadErrorWithRetry } from '@/ui/display/LoadErrorWithRetry';
 import { recordEvent } from '@/core/http/eventRecorder';
 import { getDisplayName } from '../../metricsDate';
+import { fetchDashboardMetrics } from '../../showMetricsActions';
 import { selectCurrentDateRange } from '../../metricsDateSelectorSlice';
-import { FEATURE_GROUPS, selectShowFeatureGroup } from '@/features/broadcasts';
+import { FEATURE_GROUPS, selectShowFeatureGroup, selectShowId } from '@/features/broadcasts';
 import { isCurrentUSMarketPlace } from '@/core/session/marketplace';
 import { selectPreselectedAccountType } from '@/core/session/accountSelectors';
 import {
@@ -72,6 +74,9 @@ const ERROR_SELECTORS = [
 const selectErrorStatuses = (state: LifecycleState) =>
   ERROR_SELECTORS.map((select) => select(state).status).join('|');
 
+// Its own throttle: the broadcasts' Try again above may be pressed just before.
+const METRICS_RETRY_CLICK_ID = `${CLICK_ID.FETCH_SHOW}-metrics`;
+
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && !Number.isNaN(value);
 
@@ -89,6 +94,7 @@ export function ShowMetricsSection() {
   const intl = useIntl();
   const dispatch = useDispatch();
   const range = useSelector(selectCurrentDateRange);
+  const showId = useSelector(selectShowId);
   const current = useSelector(selectShowMetrics);
   const previous = useSelector(selectShowPreviousMetrics);
   const hasPrevious = useSelector(selectHasShowPreviousMetrics);
@@ -237,7 +243,14 @@ export function ShowMetricsSection() {
         loadingOnStatus={loadingStatuses}
         errorOnStatus={errorStatuses}
         customLoader={<Skeleton />}
-        errorTextStyle={{ marginHorizontal: 15 }}
+        customError={
+          <LoadErrorWithRetry
+            testID="ShowMetrics-Load-Error"
+            retryTestID="ShowMetrics-Retry"
+            clickID={METRICS_RETRY_CLICK_ID}
+            onRetry={() => dispatch(fetchDashboardMetrics(showId))}
+          />
+        }
       >
         {groups.map((group, index) => (
           <View
