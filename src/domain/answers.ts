@@ -97,7 +97,13 @@ export const ShowListAnswerPropType = definePropType('ShowList', ShowListSchema,
   read: envelopeReader(ShowListSchema, { shows: { records: ShowDtoPropType } }),
 });
 
-const VideoClipAnswerSchema = z.partial(VideoClipDtoPropType.schema);
+const clipShape = VideoClipDtoPropType.schema.shape;
+// GraphQL answers null for a field it has no value of: every field of a clip may be null or absent.
+const VideoClipAnswerSchema = looseRecord(
+  Object.fromEntries(
+    Object.entries(clipShape).map(([field, schema]) => [field, opt(schema as z.ZodMiniType)]),
+  ),
+);
 /**
  * A clip as the clip service lists or pushes it: no source sends every field of a clip, so each
  * may be absent; a clip without its identifier cannot be used.

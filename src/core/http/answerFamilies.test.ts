@@ -355,8 +355,8 @@ const FAMILIES: Record<string, Family> = {
   'a clip update pushed by the service': {
     descriptor: VideoClipAnswerPropType,
     odd: [
-      { videoClipId: 'c-1', title: 'New', mp4ClipStatus: 3 },
-      { videoClipId: 'c-1', title: 'New' },
+      { videoClipId: 'c-1', title: 'New', mp4ClipStatus: 3, description: null },
+      { videoClipId: 'c-1', title: 'New', description: null },
     ],
     unreadable: [{ title: 'no identifier' }, { videoClipId: 7 }, 'oops'],
   },
