@@ -1,9 +1,10 @@
 // The broadcast list when the service answers 200 with JSON of the wrong shape: the list's error
-// with a way to ask again, never the empty state's "Your streams will live here".
+// with a way to ask again, never the empty state's "Your streams will live here"; and when the list
+// holds odd records, the readable ones without their odd values.
 import { signInOnPage } from '../support/signIn.mjs';
 
 export const name =
-  'broadcast list of the wrong shape: an answer that is no list of broadcasts shows the error and Try again, not the empty state';
+  'broadcast list of the wrong shape: an answer that is no list of broadcasts shows the error and Try again, not the empty state; a list with odd records shows the readable ones';
 
 const TIMEOUT = 15000;
 const LIST_PATH = 'shows/:showId/broadcasts/';
@@ -87,4 +88,60 @@ export async function run({ page }) {
   await page.evaluate(() => window.quilletSandbox.clearFaults());
   await visible(page, 'Broadcast-List-Retry').click();
   await visible(page, 'Broadcasts-BroadcastCard-missed-bc-0006').waitFor({ timeout: TIMEOUT });
+
+  // A list holding odd records: a stage the app does not know, a moderation code sent as text, a
+  // number for a title, and one record without its identifier. The readable broadcasts are shown
+  // (the odd values left out), the one without an identifier is not, and the list is no error.
+  const showId = await page.evaluate(() => window.__quilletStore.getState().show.id);
+  const inAWeek = new Date(Date.now() + 7 * 24 * 3600 * 1000).toISOString();
+  await page.evaluate(
+    ([path, body]) =>
+      window.quilletSandbox.setFault(path, { kind: 'wrongShape', body }, { method: 'GET' }),
+    [
+      LIST_PATH,
+      {
+        broadcasts: [
+          {
+            id: 'bc-odd-1',
+            showId,
+            title: 'Readable odd broadcast',
+            stage: 'ARCHIVED',
+            moderationCode: 'not a number',
+            startDateTime: inAWeek,
+          },
+          { id: 'bc-odd-2', showId, title: 42, startDateTime: inAWeek },
+          { showId, title: 'No identifier', startDateTime: inAWeek },
+        ],
+      },
+    ],
+  );
+  await page.evaluate(() =>
+    window.__quilletStore.dispatch({
+      type: 'BROADCAST_SOURCE_FETCH_FOR_SHOW_REQUEST',
+      payload: { showId: window.__quilletStore.getState().show.id },
+      meta: { actionSourceId: 'BROADCAST_LIST_SYNC_BROADCASTS_ACTION_SOURCE_ID' },
+    }),
+  );
+  // Scheduled in a week, both are upcoming.
+  await page.getByText('Upcoming', { exact: true }).filter({ visible: true }).first().click();
+  await page
+    .getByText('Readable odd broadcast')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 60000 });
+  await page
+    .locator('[data-testid^="Broadcasts-BroadcastCard-"][data-testid$="-bc-odd-2"]')
+    .first()
+    .waitFor({ timeout: TIMEOUT });
+  if ((await visible(page, 'Broadcast-List-Load-Error').count()) > 0) {
+    throw new Error('a list holding one odd record shows the error');
+  }
+  if ((await page.getByText('No identifier').filter({ visible: true }).count()) > 0) {
+    throw new Error('a broadcast without its identifier is shown');
+  }
+  const kept = await page.evaluate(() => JSON.stringify(window.__quilletStore.getState()));
+  for (const odd of ['ARCHIVED', 'not a number', 'No identifier']) {
+    if (kept.includes(odd)) throw new Error(`the odd value "${odd}" reached the store`);
+  }
+  await page.evaluate(() => window.quilletSandbox.clearFaults());
 }

@@ -1,4 +1,5 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+import { logoutAuthEventPostProcessing } from '@/core/session/accountActions';
 import type { HoldsFragments } from '@/core/store/stateFragments';
 import type { ToolsApiState } from '@/core/config';
 import type { CurrentTimeRootState } from '@/core/currentTime';
@@ -97,7 +98,7 @@ import {
  * the others are the key the slice's own module names. When every slice returns its input, the
  * root record stays the very same record.
  */
-export const rootReducer = combineReducers({
+const slices = combineReducers({
   requestLifecycle,
   ui: uiReducer,
   nav,
@@ -143,6 +144,85 @@ export const rootReducer = combineReducers({
   [tideLinkReducerName]: tideLink,
   [videoClipReducerName]: videoClipReducer,
 });
+
+type SliceKey = keyof ReturnType<typeof slices>;
+
+/**
+ * What a sign-out does to each slice: `reset` for those that hold anything of the creator who
+ * signed out (broadcasts, shows, accounts, metrics, promo codes, chat, requests and their answers,
+ * forms, the poller's data), so the next person starts from the slice's initial state; `keep` for
+ * the device's and the app's own state (navigation, the sign-in and sign-out progress, the overlays
+ * on screen, the clock, the language and its texts). Every slice is named, so a new one must be
+ * placed on one side.
+ */
+export const SIGN_OUT_RESET = Object.freeze({
+  requestLifecycle: 'reset',
+  ui: 'reset',
+  nav: 'keep',
+  broadcast: 'reset',
+  forms: 'reset',
+  currentTime: 'keep',
+  show: 'reset',
+  login: 'keep',
+  logout: 'keep',
+  searchResults: 'reset',
+  variset: 'reset',
+  util: 'reset',
+  liveBroadcast: 'reset',
+  goLive: 'reset',
+  network: 'keep',
+  userMode: 'reset',
+  globalOverlay: 'keep',
+  [webviewReducerName]: 'reset',
+  poller: 'reset',
+  progressOverlay: 'reset',
+  dropFrame: 'reset',
+  accounts: 'reset',
+  upgradeInfo: 'reset',
+  entitySource: 'reset',
+  changeover: 'reset',
+  chatService: 'reset',
+  moderatedOverlay: 'reset',
+  [localeServiceReducerName]: 'keep',
+  simLogin: 'reset',
+  [tieringReducerName]: 'reset',
+  [stringConstantsReducerName]: 'keep',
+  [notificationsReducerName]: 'reset',
+  [loginWorkflowReducerName]: 'reset',
+  [userInfoReducerName]: 'reset',
+  [promoCodesectionReducerName]: 'reset',
+  [carouselModifyReducerName]: 'reset',
+  [promoCodeReducerName]: 'reset',
+  [metricsDateSelectorReducerName]: 'reset',
+  [broadcastImageReducerName]: 'reset',
+  [broadcastVideoReducerName]: 'reset',
+  [festivalLivestreamReducerName]: 'reset',
+  [realTimeMetricReducerName]: 'reset',
+  [tideLinkReducerName]: 'reset',
+  [videoClipReducerName]: 'reset',
+} as const satisfies Record<SliceKey, 'reset' | 'keep'>);
+
+const RESET_KEYS = Object.entries(SIGN_OUT_RESET)
+  .filter(([, rule]) => rule === 'reset')
+  .map(([key]) => key);
+
+/**
+ * The slices, with the sign-out's reset: once the user is signed out (the sign-out's follow-up
+ * begins), every slice of the creator's data goes back to its initial state in one step.
+ */
+export const rootReducer: Reducer<
+  ReturnType<typeof slices>,
+  UnknownAction,
+  Partial<ReturnType<typeof slices>>
+> = (state, action) => {
+  if (!logoutAuthEventPostProcessing.match(action) || state === undefined) {
+    return slices(state, action);
+  }
+  const kept = Object.fromEntries(
+    Object.entries(state).filter(([key]) => !RESET_KEYS.includes(key)),
+  ) as Partial<ReturnType<typeof slices>>;
+  return slices(kept, action);
+};
 
 /** The fragments of the root state that slice modules and features read, each under its key. */
 type SliceFragments = BoostingState &

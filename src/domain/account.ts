@@ -118,13 +118,18 @@ const AccountDtoSchema = looseRecord({
   ...selectRequestShape,
 });
 export type AccountDto = z.infer<typeof AccountDtoSchema>;
-export const AccountDtoPropType = definePropType('AccountDto', AccountDtoSchema);
+/** An account is known by its `id`, or by its `externalId` where that is empty. */
+export const AccountDtoPropType = definePropType('AccountDto', AccountDtoSchema, {
+  usable: [['id', 'externalId']],
+});
 
 const AccountErrorDtoSchema = looseRecord({
   errorType: opt(z.enum(ACCOUNT_ERRORS)),
 });
 export type AccountErrorDto = z.infer<typeof AccountErrorDtoSchema>;
-export const AccountErrorDtoPropType = definePropType('AccountErrorDto', AccountErrorDtoSchema);
+export const AccountErrorDtoPropType = definePropType('AccountErrorDto', AccountErrorDtoSchema, {
+  usable: ['errorType'],
+});
 
 /** What the service says about the business entity behind the selected account. */
 const DelegatedMetadataDtoSchema = looseRecord({

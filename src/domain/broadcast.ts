@@ -67,7 +67,9 @@ const BroadcastDtoSchema = looseRecord({
   promotionsMetadata: opt(PromotionsMetadataDtoPropType.schema),
 });
 export type BroadcastDto = z.infer<typeof BroadcastDtoSchema>;
-export const BroadcastDtoPropType = definePropType('BroadcastDto', BroadcastDtoSchema);
+export const BroadcastDtoPropType = definePropType('BroadcastDto', BroadcastDtoSchema, {
+  usable: ['id'],
+});
 
 /** The body of an image upload. */
 const UploadImageDtoSchema = looseRecord({

@@ -15,7 +15,10 @@ const FestivalSchema = looseRecord({
   updatedDateTime: opt(text()),
 });
 export type Festival = z.infer<typeof FestivalSchema>;
-export const FestivalPropType = definePropType('Festival', FestivalSchema);
+/** A festival is chosen by its `tagId` (carried, not declared), or known by its `id`. */
+export const FestivalPropType = definePropType('Festival', FestivalSchema, {
+  usable: [['tagId', 'id']],
+});
 
 /** A video attached to a broadcast or a show. */
 const TeaserVideoSchema = looseRecord({

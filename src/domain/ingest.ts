@@ -26,4 +26,7 @@ const BroadcastMp4DtoSchema = looseRecord({
   downloadLink: opt(text()),
 });
 export type BroadcastMp4Dto = z.infer<typeof BroadcastMp4DtoSchema>;
-export const BroadcastMp4DtoPropType = definePropType('BroadcastMp4Dto', BroadcastMp4DtoSchema);
+/** The answer is only of use with its link. */
+export const BroadcastMp4DtoPropType = definePropType('BroadcastMp4Dto', BroadcastMp4DtoSchema, {
+  usable: ['downloadLink'],
+});

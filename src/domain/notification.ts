@@ -20,7 +20,9 @@ const NotificationDtoSchema = looseRecord({
   expiryTime: opt(num()),
 });
 export type NotificationDto = z.infer<typeof NotificationDtoSchema>;
-export const NotificationDtoPropType = definePropType('NotificationDto', NotificationDtoSchema);
+export const NotificationDtoPropType = definePropType('NotificationDto', NotificationDtoSchema, {
+  usable: ['id'],
+});
 
 /** One category of the remote string constants. */
 const StringConstantsCategorySchema = textMap(text());

@@ -60,6 +60,10 @@ const ProductRecordSchema = looseRecord({
 });
 /** A product record as the service returns it. */
 export type ProductRecordDto = z.infer<typeof ProductRecordSchema>;
+/** A product record: the product is known by its `trid`, or by its `id` when that is empty. */
+export const ProductRecordDtoPropType = definePropType('ProductRecordDto', ProductRecordSchema, {
+  usable: [['trid', 'id']],
+});
 
 /**
  * A product, or a bare number among the items of a carousel reply: it stands for the product record
@@ -112,6 +116,9 @@ const IdeaListRecordSchema = looseRecord({
 });
 /** An influencer's idea list as a record. */
 export type IdeaListRecordDto = z.infer<typeof IdeaListRecordSchema>;
+export const IdeaListRecordDtoPropType = definePropType('IdeaListRecordDto', IdeaListRecordSchema, {
+  usable: ['listExternalId'],
+});
 
 /** An influencer's idea list, or a bare number. */
 const IdeaListDtoSchema = z.union([IdeaListRecordSchema, num()]);

@@ -61,7 +61,10 @@ const PromoCodeDtoSchema = looseRecord({
   uniquePurchaseCount: opt(num()),
 });
 export type PromoCodeDto = z.infer<typeof PromoCodeDtoSchema>;
-export const PromoCodeDtoPropType = definePropType('PromoCodeDto', PromoCodeDtoSchema);
+/** A validation that does not name its code verified nothing. */
+export const PromoCodeDtoPropType = definePropType('PromoCodeDto', PromoCodeDtoSchema, {
+  usable: ['groupClaimCode'],
+});
 
 /** The promotions of a broadcast that holds none: the switch never set, no promotions. */
 export const DEFAULT_PROMOTIONS_METADATA: Readonly<{

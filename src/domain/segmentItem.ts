@@ -31,7 +31,10 @@ export const segmentItemShape = {
 
 const SegmentItemDtoSchema = looseRecord(segmentItemShape);
 export type SegmentItemDto = z.infer<typeof SegmentItemDtoSchema>;
-export const SegmentItemDtoPropType = definePropType('SegmentItemDto', SegmentItemDtoSchema);
+/** An item the service sent carries its identifier or says what kind of item it is. */
+export const SegmentItemDtoPropType = definePropType('SegmentItemDto', SegmentItemDtoSchema, {
+  usable: [['id', 'type']],
+});
 
 /** An item while the carousel is being edited. */
 const WrappedSegmentItemDtoSchema = looseRecord({

@@ -40,7 +40,8 @@ const ShowDtoSchema = looseRecord({
   associatedVideos: opt(AssociatedVideosPropType.schema),
 });
 export type ShowDto = z.infer<typeof ShowDtoSchema>;
-export const ShowDtoPropType = definePropType('ShowDto', ShowDtoSchema);
+/** A show the service sent is known by its identifier. */
+export const ShowDtoPropType = definePropType('ShowDto', ShowDtoSchema, { usable: ['id'] });
 
 /** The record of the store's `show` slice; the slice keeps further fields of its own. */
 const ShowStateSchema = looseRecord({

@@ -12,9 +12,11 @@ const TieringCriteriaDtoSchema = looseRecord({
   unitsPurchased: opt(num()),
 });
 export type TieringCriteriaDto = z.infer<typeof TieringCriteriaDtoSchema>;
+/** Criteria that do not name their tier cannot be used. */
 export const TieringCriteriaDtoPropTypes = definePropType(
   'TieringCriteriaDto',
   TieringCriteriaDtoSchema,
+  { usable: ['externalTierId'] },
 );
 
 /**

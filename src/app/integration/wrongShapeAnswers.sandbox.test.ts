@@ -1,7 +1,10 @@
 // @vitest-environment jsdom
-// Every read family of the app's store against the sandbox, once as the sandbox answers it (the
-// service's real answers, optional fields and nulls included, still pass) and once with JSON of
-// the wrong shape (the request ends in its error, and nothing of the answer reaches the store).
+// Every read family of the app's store against the sandbox: as the sandbox answers it (the
+// service's real answers, optional fields and nulls included, still pass); with JSON of the wrong
+// shape, an envelope that cannot be read or records none of which can be used (the request ends in
+// its error, and nothing of the answer reaches the store); and with odd values inside readable
+// records (the request succeeds with the readable values, the odd ones and the records that cannot
+// be used left out). Every odd value below is or holds the text "oops".
 import { describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '@/app/store';
 import { ActionTypes } from '@/core/actions';
@@ -27,6 +30,8 @@ interface Family {
   readonly payload: Record<string, unknown>;
   /** A wrong shape of this family's own answer, besides the sandbox's default one. */
   readonly wrong: unknown;
+  /** An answer whose records hold odd values, and a readable value of it the store takes. */
+  readonly odd: { readonly body: unknown; readonly kept?: string };
 }
 
 const FAMILIES: Record<string, Family> = {
@@ -35,24 +40,74 @@ const FAMILIES: Record<string, Family> = {
     request: ActionTypes.BROADCAST_SOURCE_FETCH_FOR_SHOW_REQUEST,
     payload: { showId: SANDBOX_SHOW_ID },
     wrong: { broadcasts: 'oops' },
+    odd: {
+      body: {
+        broadcasts: [
+          { id: 'bc-odd-1', title: 'Kept title', stage: 'ARCHIVED', moderationCode: 'oops' },
+          { id: 'bc-odd-2', title: 7, distribution: 'oops' },
+          { title: 'oops: no identifier' },
+        ],
+      },
+      kept: 'Kept title',
+    },
+  },
+  'the show': {
+    path: 'show/:showId',
+    request: ActionTypes.SHOW_SOURCE_FETCH_REQUEST,
+    payload: { showId: SANDBOX_SHOW_ID },
+    wrong: { title: 'oops: no identifier' },
+    odd: {
+      body: { id: SANDBOX_SHOW_ID, title: 'Kept show', externalTierId: 'oops', vanityName: 7 },
+      kept: 'Kept show',
+    },
+  },
+  'the shows of an account': {
+    path: 'user/accounts/:accountId/shows',
+    request: ActionTypes.SHOW_SOURCE_FETCH_FOR_ACCOUNT_REQUEST,
+    payload: { account: { id: ACCOUNT } },
+    wrong: { shows: 'oops' },
+    odd: {
+      body: {
+        shows: [
+          { title: 'oops: no identifier' },
+          { id: 'show-kept', title: 'Kept show', description: ['oops'], benefitIds: [1, 'oops'] },
+        ],
+      },
+      kept: 'Kept show',
+    },
   },
   'a broadcast read': {
     path: 'broadcasts/:broadcastId',
     request: ActionTypes.GET_BROADCAST_REQUEST,
     payload: { broadcastId: BROADCAST },
-    wrong: { id: BROADCAST, title: 7, stage: 'NOT_A_STAGE' },
+    wrong: { title: 'oops', stage: 'LIVE' },
+    odd: { body: { id: BROADCAST, title: 7, stage: 'NOT_A_STAGE', moderationMessage: ['oops'] } },
   },
   'the festivals': {
     path: 'festivals',
     request: ActionTypes.BROADCAST_SOURCE_GET_ALL_FESTIVALS_REQUEST,
     payload: {},
     wrong: { festivals: [] },
+    odd: {
+      body: [
+        { tagId: 'fest-kept', value: 'Kept festival', description: ['oops'] },
+        { value: 'oops: no identifier' },
+      ],
+    },
+  },
+  'the tier criteria': {
+    path: 'show/:showId/tiers',
+    request: ActionTypes.TIERING_CRITERIA_REQUEST,
+    payload: { showId: SANDBOX_SHOW_ID },
+    wrong: [{ minutesStreamed: 'oops' }],
+    odd: { body: [{ externalTierId: 1, minutesStreamed: 'oops', followCount: 9 }, 'oops'] },
   },
   'the delegated metadata': {
     path: 'user/accounts/:accountId/dm',
     request: ActionTypes.ACCOUNT_FETCH_DELEGATED_METADATA_REQUEST,
     payload: { accountId: ACCOUNT },
-    wrong: { entityName: ['oops'] },
+    wrong: ['oops'],
+    odd: { body: { entityName: ['oops'], pageUrl: 'https://kept.invalid/page' } },
   },
   "a broadcast's boost": {
     path: 'broadcasts/:broadcastId/placements',
@@ -60,30 +115,72 @@ const FAMILIES: Record<string, Family> = {
     // Its answer holds a null where it has no free placement.
     payload: { broadcastId: 'bc-0001' },
     wrong: { broadcastId: 'bc-0001', paid: 'oops' },
+    odd: { body: { broadcastId: 'bc-0001', paid: { budget: 'oops', cpm: 5 } } },
   },
   'the advertising entities': {
     path: 'user/account/trq',
     request: ActionTypes.TRQ_ENTITIES_FETCH_REQUEST,
     payload: { accountId: ACCOUNT },
     wrong: { advertisingEntityIdList: 'oops' },
+    odd: {
+      body: {
+        advertisingEntityIdList: [{ entityId: 'ent-kept', entityName: 7 }, 'oops'],
+        primaryAdvertisingEntityId: 'ent-kept',
+      },
+    },
   },
   'the account rights': {
     path: 'user/account',
     request: ActionTypes.ACCOUNT_RIGHTS_FETCH_REQUEST,
     payload: { accountId: ACCOUNT },
     wrong: { rights: 'oops' },
+    odd: { body: { rights: [{ type: 'PAID_ADVERTISING', enabled: 'oops' }] } },
   },
   'the recording link': {
     path: 'broadcasts/:broadcastId/mp4',
     request: ActionTypes.MP4_LINK_FETCH_REQUEST,
     payload: { broadcastId: 'bc-0902' },
     wrong: { downloadLink: 12 },
+    odd: { body: { downloadLink: 'https://kept.invalid/recording.mp4', size: 'oops' } },
   },
   'the notification history': {
     path: 'notifications/history/',
     request: ActionTypes.FETCH_HISTORY_NOTIFICATIONS_REQUEST,
     payload: {},
     wrong: { notifications: [{ id: 5, type: 'oops' }] },
+    odd: {
+      body: {
+        notifications: [
+          { id: 'n-kept', type: 'GENERIC_LINK', availableTime: 'oops', locations: [7] },
+          { type: 'oops: no identifier' },
+        ],
+      },
+    },
+  },
+  'the purchase history': {
+    path: 'user/account/purchaseHistory',
+    request: ActionTypes.GET_PURCHASE_HISTORY_FOR_ACCOUNT_REQUEST,
+    payload: {},
+    wrong: { nope: 1 },
+    odd: {
+      body: {
+        products: [
+          { trid: 'B0KEPT0001', title: 'Kept product', starCount: 'oops' },
+          { trid: { a: 'oops' }, title: 5, price: 'free' },
+        ],
+      },
+      kept: 'Kept product',
+    },
+  },
+  'the promo code check': {
+    path: 'get-and-validate-promo-code/:code/',
+    request: ActionTypes.VALIDATE_PROMO_CODE_REQUEST,
+    payload: { groupClaimCode: 'KITCHEN20' },
+    wrong: { groupClaimCode: { a: 'oops' }, title: 5, associatedTrids: 'x', budgetAmount: 'lots' },
+    odd: {
+      body: { groupClaimCode: 'KITCHEN20', title: 'Kept promo', budgetAmount: 'oops' },
+      kept: 'Kept promo',
+    },
   },
 };
 
@@ -118,5 +215,13 @@ describe.each(Object.entries(FAMILIES))('%s', (_label, family) => {
     const outcome = await ask(family);
     expect(outcome.status).toBe('ERROR');
     expect(outcome.state).not.toContain('oops');
+  });
+
+  it('takes the readable values of odd records, and leaves out the odd ones', async () => {
+    setFault(family.path, { kind: 'wrongShape', body: family.odd.body }, { method: 'GET' });
+    const outcome = await ask(family);
+    expect(outcome.status).toBe('SUCCESS');
+    expect(outcome.state).not.toContain('oops');
+    if (family.odd.kept !== undefined) expect(outcome.state).toContain(family.odd.kept);
   });
 });

@@ -8,10 +8,10 @@ describe('ActionTypes', () => {
 
   // 524 of the service road and the screens, the broadcast form's five save steps (a retry of
   // the save, the end of one save, sending a waiting save at once, and a kept change confirmed or
-  // given up), and the go-live countdown's number and its start sent.
-  it('holds 531 names, each equal to its value, NULL first', () => {
-    expect(names).toHaveLength(531);
-    expect(new Set(names).size).toBe(531);
+  // given up), the go-live countdown's number and its start sent, and the signed-in user.
+  it('holds 533 names, each equal to its value, NULL first', () => {
+    expect(names).toHaveLength(533);
+    expect(new Set(names).size).toBe(533);
     expect(names[0]).toBe('NULL');
     for (const [name, value] of Object.entries(ActionTypes)) expect(value).toBe(name);
     expect(Object.isFrozen(ActionTypes)).toBe(true);

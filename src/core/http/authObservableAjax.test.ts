@@ -8,6 +8,7 @@ import { DEFAULT_CONFIG, createAuthObservableAjax } from './authObservableAjax';
 import type { AuthorizationAlertRequest } from './authorizationAlert';
 import { createUnauthorizedGate } from './errorHandlers';
 import type { AjaxCallConfig, ApiRequest, HeaderRecord, TransportRequest } from './types';
+import { WriteSessionEndedError } from './writeSessionEnded';
 
 const SECRET_COOKIE = 'session-id=secret-session; at-main=secret-cookie;';
 const SECRET_TOKEN = 'secret-access-token';
@@ -486,5 +487,41 @@ describe('authObservableAjax: secrets stay out of logs and errors', () => {
     ]) {
       expect(seen).not.toContain(secret);
     }
+  });
+});
+
+describe('authObservableAjax: a write goes only under the sign-in it was made under', () => {
+  const mine = Object.freeze({ userId: 'user-1', accountId: 'account-1' });
+  const next = Object.freeze({ userId: 'user-2', accountId: 'account-2' });
+
+  it.each([
+    ['the sign-in is already another one', [next], 0],
+    ['the sign-in changes before the repeat', [mine, next], 1],
+  ])('when %s: no (further) try goes out, no notice, the call fails unsent', (_l, seen, tries) => {
+    const sent: TransportRequest[] = [];
+    const dispatch = vi.fn();
+    let checks = 0;
+    const call = createAuthObservableAjax({
+      transport: (request) => {
+        sent.push(request);
+        return throwError(() => httpFailure(request, 503));
+      },
+      getAuthHeaders: () => of(SIGN_IN),
+      record: vi.fn(),
+      dispatch,
+      unauthorizedGate: createUnauthorizedGate({ showAlert: vi.fn(), dispatch, record: vi.fn() }),
+      currentSession: () => seen[Math.min(checks++, seen.length - 1)],
+    });
+    let error: unknown;
+    scheduler.run(() => {
+      call(
+        { value: {} },
+        { url: URL, method: 'PUT' },
+        { session: mine, errorNotifyAction: NOTIFY },
+      ).subscribe({ error: (failure: unknown) => (error = failure) });
+    });
+    expect(sent).toHaveLength(tries);
+    expect(error).toBeInstanceOf(WriteSessionEndedError);
+    expect(dispatch).not.toHaveBeenCalled();
   });
 });

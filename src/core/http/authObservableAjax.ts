@@ -35,6 +35,8 @@ import { stringifyLog } from './redact';
 import { checkAnswer } from './parseAnswer';
 import { generateObservableAjaxRetryHandler } from './retryPolicy';
 import { ajaxTransport } from './transport';
+import { selectWriteSession, type WriteSession } from '@/core/session/writeSession';
+import { WriteSessionEndedError, isWriteSessionEndedError } from './writeSessionEnded';
 import type {
   AjaxCallConfig,
   ApiRequest,
@@ -59,6 +61,8 @@ export interface AuthAjaxDependencies {
   record: RecordEvent;
   dispatch: Dispatch;
   unauthorizedGate: UnauthorizedGate;
+  /** The sign-in requests are sent under now; a call tagged with another is not sent. */
+  currentSession?: (state$: StateLike) => WriteSession | undefined;
 }
 
 /** The caller's configuration laid over the defaults; a field given as undefined keeps its default. */
@@ -134,7 +138,17 @@ export function createAuthObservableAjax(dependencies: AuthAjaxDependencies) {
       }),
     );
 
-    const oneTry = headerStep.pipe(
+    // A write tagged with its sign-in goes only under that sign-in: each try checks it anew, so a
+    // retry after a sign-out or an account switch never goes with the next one's headers.
+    const currentSession =
+      dependencies.currentSession ?? ((state) => selectWriteSession(state.value));
+    const sameSession = defer(() =>
+      settings.session && currentSession(state$) !== settings.session
+        ? throwError(() => new WriteSessionEndedError())
+        : headerStep,
+    );
+
+    const oneTry = sameSession.pipe(
       mergeMap((authHeaders) => {
         sentWithSignIn = authHeaders[ACCESS_TOKEN_HEADER];
         const sent: TransportRequest = {
@@ -182,7 +196,12 @@ export function createAuthObservableAjax(dependencies: AuthAjaxDependencies) {
               () => sentWithSignIn,
             ),
           ),
-      catchError(generateObservableAjaxErrorNotificationHandler(settings, dependencies.dispatch)),
+      // A write whose sign-in ended was never sent: nobody is told of it as a failure.
+      catchError((error: unknown) =>
+        isWriteSessionEndedError(error)
+          ? throwError(() => error)
+          : generateObservableAjaxErrorNotificationHandler(settings, dependencies.dispatch)(error),
+      ),
     );
   };
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setCurrentMarketplace } from '@/core/session/marketplace';
 import {
   combineHeaders,
@@ -6,8 +6,11 @@ import {
   getAuthCookieHeaderString,
   getAuthHeaders,
   isUrlAllowlistedForAuthCookie,
+  WEB_VIEWS_NOT_CLEARED_MESSAGE,
   type SignInSources,
 } from './headers';
+import { isWebViewClearingDue, markWebViewClearingDue } from './webViewClearing';
+import { STORAGE_KEYS } from '@/core/storage';
 import { partialState } from '@/core/testing/partialState';
 import type { StateLike } from './types';
 
@@ -96,27 +99,86 @@ describe('getAuthHeaders', () => {
 });
 
 describe('getAuthCookieHeaderString', () => {
-  it('asks for the current marketplace domain and hands every cookie over', async () => {
+  const notDue = () => Promise.resolve(false);
+
+  it('asks for the current marketplace domain and hands every cookie over, with that domain where it names none', async () => {
     setCurrentMarketplace('IN');
-    const handed: string[] = [];
+    const handed: unknown[] = [];
     const text = await getAuthCookieHeaderString(
       {
-        getAuthCookies: (domain) => Promise.resolve([cookie('d', domain ?? '')]),
+        getAuthCookies: (domain) =>
+          Promise.resolve([
+            cookie('d', domain ?? ''),
+            { ...cookie('e', '2'), domain: '.torvane.invalid' },
+          ]),
         getAccessToken: () => Promise.resolve(null),
       },
-      (c) => handed.push(c.name),
+      (c) => handed.push(c),
+      notDue,
     );
-    expect(text).toBe('d=.torvane-in.invalid;');
-    expect(handed).toEqual(['d']);
+    expect(text).toBe('d=.torvane-in.invalid; e=2;');
+    expect(handed).toEqual([
+      { name: 'd', value: '.torvane-in.invalid', domain: '.torvane-in.invalid' },
+      { name: 'e', value: '2', domain: '.torvane.invalid' },
+    ]);
   });
 
   it('fails when the sign-in module has no cookies', async () => {
     await expect(
-      getAuthCookieHeaderString({
-        getAuthCookies: () => Promise.resolve(null),
-        getAccessToken: () => Promise.resolve(null),
-      }),
+      getAuthCookieHeaderString(
+        {
+          getAuthCookies: () => Promise.resolve(null),
+          getAccessToken: () => Promise.resolve(null),
+        },
+        () => undefined,
+        notDue,
+      ),
     ).rejects.toThrow('No sign-in cookies');
+  });
+
+  it.each([
+    ['the mark says so', async () => true],
+    [
+      'storage cannot say',
+      () => isWebViewClearingDue({ getItemOrFail: () => Promise.reject(new Error('x')) }),
+    ],
+  ])(
+    'hands no sign-in cookie over while the web views’ store is still to be emptied: %s',
+    async (_label, due) => {
+      const getAuthCookies = vi.fn(() => Promise.resolve([cookie('session-id', 'secret')]));
+      const handOff = vi.fn();
+      await expect(
+        getAuthCookieHeaderString(
+          { getAuthCookies, getAccessToken: () => Promise.resolve(null) },
+          handOff,
+          due,
+        ),
+      ).rejects.toThrow(WEB_VIEWS_NOT_CLEARED_MESSAGE);
+      expect(getAuthCookies).not.toHaveBeenCalled();
+      expect(handOff).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('the mark of a web-view store still to be emptied', () => {
+  it.each([
+    [true, true],
+    ['kept', false],
+    [{}, false],
+  ])('a stored %j reads as due: %s', async (stored, due) => {
+    await expect(isWebViewClearingDue({ getItemOrFail: async () => stored })).resolves.toBe(due);
+  });
+
+  it('is set and taken away', async () => {
+    const items = new Map<string, unknown>();
+    const storage = {
+      setItem: async <T>(key: string, value: T) => (items.set(key, value), value),
+      removeItem: async (key: string) => void items.delete(key),
+    };
+    await markWebViewClearingDue(true, storage);
+    expect(items.get(STORAGE_KEYS.WEB_VIEW_CLEARING_DUE)).toBe(true);
+    await markWebViewClearingDue(false, storage);
+    expect(items.has(STORAGE_KEYS.WEB_VIEW_CLEARING_DUE)).toBe(false);
   });
 });
 

@@ -7,6 +7,7 @@ import {
 } from '@/core/session/marketplace';
 import { webViewCookieStore } from '@/platform/webViewCookies';
 import type { HeaderRecord, SignInCookieLike, StateLike } from './types';
+import { isWebViewClearingDue } from './webViewClearing';
 
 /** The header of a request whose body is JSON. */
 export const JSON_HEADERS: Readonly<Record<string, string>> = Object.freeze({
@@ -107,17 +108,29 @@ export const handToWebViewCookieStore: CookieStoreHandOff = (cookie) => {
   void webViewCookieStore.setCookie(cookie);
 };
 
+export const WEB_VIEWS_NOT_CLEARED_MESSAGE =
+  'The web views may still hold an earlier sign-in: no sign-in cookie is handed to them';
+
 /**
  * The current marketplace's sign-in cookies as one header text, for web views; each cookie record
- * is also handed to the web views' cookie store (Android). Rejects when the sign-in module has none.
+ * is also handed to the web views' cookie store (Android), with the marketplace's domain where it
+ * names none. Rejects when the sign-in module has none, and while the web views' store from an
+ * earlier sign-in is still to be emptied.
  */
 export async function getAuthCookieHeaderString(
   sources: SignInSources = signInModuleSources,
   handOff: CookieStoreHandOff = handToWebViewCookieStore,
+  clearingDue: () => Promise<boolean> = () => isWebViewClearingDue(),
 ): Promise<string> {
-  const cookies = await sources.getAuthCookies(`.${getCurrentMarketPlaceDomain()}`);
+  if (await clearingDue()) throw new Error(WEB_VIEWS_NOT_CLEARED_MESSAGE);
+  const domain = `.${getCurrentMarketPlaceDomain()}`;
+  const cookies = await sources.getAuthCookies(domain);
   if (!cookies) throw new Error(NO_SIGN_IN_COOKIES_MESSAGE);
-  cookies.forEach((cookie) => handOff(cookie));
+  cookies.forEach((cookie) => {
+    const named = typeof (cookie as { domain?: unknown }).domain === 'string';
+    const record: SignInCookieLike & { domain?: string } = named ? cookie : { ...cookie, domain };
+    handOff(record);
+  });
   return cookiesToString(cookies);
 }
 

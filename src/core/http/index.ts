@@ -36,6 +36,7 @@ export {
   getAuthHeaders,
   isUrlAllowlistedForAuthCookie,
 } from './headers';
+export { isWebViewClearingDue, markWebViewClearingDue } from './webViewClearing';
 export { MalformedAnswerError, isMalformedAnswerError, parseAnswer } from './parseAnswer';
 export { isAddressableId } from './pathSegment';
 export { protectCookies, stringifyLog } from './redact';
@@ -48,3 +49,4 @@ export {
   type WriteQueue,
   type WriteTurn,
 } from './writeQueue';
+export { WriteSessionEndedError, isWriteSessionEndedError } from './writeSessionEnded';

@@ -1,6 +1,11 @@
 import { map, type OperatorFunction } from 'rxjs';
-import { describeIssues, type PropTypeDescriptor, type PropTypeOf } from '@/domain/propTypes';
-import { MissingRecordError, UnreadableResponseError, type ApiResult } from './apiResult';
+import {
+  describeIssues,
+  warnLeftOut,
+  type PropTypeDescriptor,
+  type PropTypeOf,
+} from '@/domain/propTypes';
+import { ApiResult, MissingRecordError, UnreadableResponseError } from './apiResult';
 
 /**
  * What a call fails with when the service answered 200 to 299 with a body of the wrong shape (a
@@ -34,11 +39,13 @@ function problemsOf(descriptor: PropTypeDescriptor, value: unknown): string | un
 export type CheckedAnswer<T, D extends PropTypeDescriptor> = unknown extends T ? PropTypeOf<D> : T;
 
 /**
- * Checks a call's answer against the family's descriptor before anything reads it: an answer of
- * the wrong shape fails the call with `MalformedAnswerError`, an empty one where the descriptor
- * wants a value with `MissingRecordError`; the family's error path turns either into its error
- * action. A matching answer goes on unchanged (fields the descriptor does not name
- * included).
+ * Checks a call's answer against the family's descriptor before anything reads it, and reads it
+ * as the descriptor says: strict about the envelope, tolerant inside it. A record's odd field is
+ * left out (a development build warns), a record that cannot be used is left out of its list; an
+ * envelope of the wrong shape, or a list none of whose records can be used, fails the call with
+ * `MalformedAnswerError`, an empty answer where the descriptor wants a value with
+ * `MissingRecordError`; the family's error path turns either into its error action. A matching
+ * answer goes on unchanged (fields the descriptor does not name included).
  *
  *   ajax(state$, request).pipe(parseAnswer(BroadcastDtoPropType), map(...), catchError(...))
  */
@@ -60,6 +67,21 @@ export function checkAnswer<D extends PropTypeDescriptor, T = unknown>(
   // An empty answer where a record is expected did not confirm anything: as `requireRecord`.
   if (absent && (descriptor.required || !descriptor.isValid(result.value))) {
     throw new MissingRecordError(result.status);
+  }
+  if (!absent && descriptor.read) {
+    let reading;
+    try {
+      reading = descriptor.read(result.value);
+    } catch {
+      reading = { ok: false, problems: '  the answer could not be checked' } as const;
+    }
+    if (!reading.ok) {
+      throw new MalformedAnswerError(result.status, descriptor.displayName, reading.problems);
+    }
+    warnLeftOut(descriptor.displayName, reading.leftOut);
+    return (
+      reading.value === result.value ? result : new ApiResult(result.status, reading.value)
+    ) as ApiResult<CheckedAnswer<T, D>>;
   }
   const problems = problemsOf(descriptor, result.value);
   if (problems !== undefined) {

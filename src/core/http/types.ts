@@ -3,6 +3,7 @@ import type { AccountsRootState } from '@/core/session/sessionSlice';
 import type { Observable } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
 import type { PropTypeDescriptor } from '@/domain/propTypes';
+import type { WriteSession } from '@/core/session/writeSession';
 
 export type HeaderRecord = Record<string, string>;
 
@@ -54,6 +55,11 @@ export interface AjaxCallConfig {
    * carry such a try out later: writers use it to know until when a stray write may land.
    */
   onTryAbandoned?: (sentAt: number) => void;
+  /**
+   * The sign-in the call was made under (a write): a try is sent only while it is the current
+   * one, else the call fails with `WriteSessionEndedError`, unsent, without repeat or notice.
+   */
+  session?: WriteSession;
 }
 
 /** The state stream as the client reads it: only its current value. */

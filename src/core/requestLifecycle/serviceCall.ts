@@ -9,6 +9,7 @@ import {
   type ObservableInput,
 } from 'rxjs';
 import { isUnauthorizedError } from '@/core/http/apiResult';
+import { isWriteSessionEndedError } from '@/core/http/writeSessionEnded';
 import { logger } from '@/log';
 
 /** What the handlers of a service call may give: one action, several, or a stream of them. */
@@ -24,7 +25,9 @@ export interface ServiceCallHandlers<R, A> {
   onError: (error: unknown) => ServiceCallOutput<A>;
   /**
    * What tells the creator about a failure (a notice, an overlay) and the epic's own log lines or
-   * events. Skipped after an expired sign-in: the client has already shown the sign-in alert.
+   * events. Skipped after an expired sign-in: the client has already shown the sign-in alert; and
+   * for a write whose sign-in ended before it was sent (a sign-out, an account switch): that is no
+   * failure to tell anyone, least the next person signed in.
    */
   onFailureNotice?: (error: unknown) => ServiceCallOutput<A>;
 }
@@ -67,7 +70,9 @@ export function handleServiceCall<R, A>(
       const notice = handlers.onFailureNotice;
       return concat(
         actionsOf(() => handlers.onError(error)),
-        isUnauthorizedError(error) || !notice ? EMPTY : actionsOf(() => notice(error)),
+        isUnauthorizedError(error) || isWriteSessionEndedError(error) || !notice
+          ? EMPTY
+          : actionsOf(() => notice(error)),
       ).pipe(
         catchError((handlerError: unknown) => {
           logger.warn('A request failure could not be handled: ', handlerError);

@@ -247,6 +247,15 @@ export const setCurrentDeviceId = createAction(
   }),
 );
 
+/** Who the sign-in module says is signed in (its opaque identifier), for tagging writes. */
+export const setSignedInUser = createAction(
+  ActionTypes.SET_SIGNED_IN_USER,
+  (userId: string | undefined) => ({
+    type: ActionTypes.SET_SIGNED_IN_USER,
+    payload: { userId },
+  }),
+);
+
 /** The eight user account creators, bound together where a screen takes them all. */
 export const UserAccountActionCreators = Object.freeze({
   setSelectedSecondaryAccount,

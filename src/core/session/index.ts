@@ -42,3 +42,4 @@ export {
   isAuthenticatedKDX,
   logoutKDX,
 } from './signIn';
+export { selectSignedInUserId, selectWriteSession, type WriteSession } from './writeSession';

@@ -6,15 +6,18 @@ import {
   resetLoginWorkflowAndAccounts,
   setCurrentDeviceId,
   setCurrentMarketplace,
+  logoutSuccess,
   setPreliminaryAccount,
   setPreselectedAccountType,
   setSecondaryAccounts,
   setSelectedAccountLogin,
   setSelectedAccountPoller,
   setSelectedSecondaryAccount,
+  setSignedInUser,
 } from './accountActions';
 import type { AccountDto, AccountErrorDto, DelegatedMetadataDto } from './accountModel';
 import { getCurrentMarketplace } from './marketplace';
+import type { WriteSession } from './writeSession';
 
 export interface AccountsState {
   availableAccounts: readonly AccountDto[];
@@ -29,6 +32,14 @@ export interface AccountsState {
   currentMarketplace: string;
   currentDeviceId?: string;
   deviceId?: string;
+  /** The sign-in module's identifier of the signed-in user; kept across an account switch. */
+  signedInUserId?: string;
+  /**
+   * The sign-in writes are made under: who and which account, one record from the moment both are
+   * known until either changes or goes (a sign-out, an account switch). A new sign-in is a new
+   * record, even for the same user and account.
+   */
+  writeSession?: WriteSession;
 }
 
 /** The part of the root state this slice owns. */
@@ -48,7 +59,7 @@ const asList = <T>(value: unknown): readonly T[] => (Array.isArray(value) ? (val
 
 // Each handler reads its action as the creator builds it; the lists and the marketplace are still
 // checked, since an action of the same type made by hand may carry anything.
-export default createReducerOn<AccountsState>(INITIAL_STATE, [
+const accountsReducer = createReducerOn<AccountsState>(INITIAL_STATE, [
   on(fetchAvailableAccountsSuccess, (state, action) => ({
     ...state,
     availableAccounts: asList<AccountDto>(action.payload?.availableAccounts),
@@ -91,10 +102,49 @@ export default createReducerOn<AccountsState>(INITIAL_STATE, [
     return typeof name === 'string' && name !== '' ? { ...state, currentMarketplace: name } : state;
   }),
   on(setCurrentDeviceId, (state, action) => ({ ...state, deviceId: action.payload?.deviceId })),
-  on(resetLoginWorkflowAndAccounts, (_state, action) => {
+  on(setSignedInUser, (state, action) => {
+    const userId: unknown = action.payload?.userId;
+    return {
+      ...state,
+      signedInUserId: typeof userId === 'string' && userId !== '' ? userId : undefined,
+    };
+  }),
+  on(logoutSuccess, (state) =>
+    state.signedInUserId === undefined ? state : { ...state, signedInUserId: undefined },
+  ),
+  // An account switch resets the accounts but not who is signed in; a sign-out forgets that too.
+  on(resetLoginWorkflowAndAccounts, (state, action) => {
     const name: unknown = action.meta?.currentMarketplace;
-    return typeof name === 'string' && name !== ''
-      ? { ...INITIAL_STATE, currentMarketplace: name }
-      : INITIAL_STATE;
+    const reset =
+      typeof name === 'string' && name !== ''
+        ? { ...INITIAL_STATE, currentMarketplace: name }
+        : INITIAL_STATE;
+    return state.signedInUserId === undefined
+      ? reset
+      : { ...reset, signedInUserId: state.signedInUserId };
   }),
 ]);
+
+const idOf = (account: AccountDto | undefined): string | undefined => {
+  const id: unknown = account?.id;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
+};
+
+/** The write session that goes with the state's user and account: the same record while they stay. */
+function bindWriteSession(state: AccountsState): AccountsState {
+  const userId = state.signedInUserId;
+  const accountId = idOf(state.selectedAccount);
+  const current = state.writeSession;
+  if (userId === undefined || accountId === undefined) {
+    if (current === undefined) return state;
+    const { writeSession: _ended, ...rest } = state;
+    return rest;
+  }
+  if (current?.userId === userId && current.accountId === accountId) return state;
+  return { ...state, writeSession: Object.freeze({ userId, accountId }) };
+}
+
+const accounts: typeof accountsReducer = (state, action) =>
+  bindWriteSession(accountsReducer(state, action));
+
+export default accounts;

@@ -70,6 +70,19 @@ export async function isAuthenticatedKDX(kdx: KdxModule = defaultModule): Promis
   }
 }
 
+/** The signed-in user's identifier; nothing when nobody is signed in or the module fails. */
+export async function getSignedInUserIdKDX(
+  kdx: KdxModule = defaultModule,
+): Promise<string | undefined> {
+  try {
+    const veiledId = await kdx.getVeiledID();
+    return typeof veiledId === 'string' && veiledId !== '' ? veiledId : undefined;
+  } catch (error) {
+    logger.warn('getSignedInUserIdKDX error', error);
+    return undefined;
+  }
+}
+
 /** The signed-in user's given name; rejects when the module cannot give it. */
 export async function getUserGivenNameKDX(
   kdx: KdxModule = defaultModule,
@@ -117,6 +130,8 @@ export interface KdxBridge {
   logoutKDX(): Promise<void>;
   isAuthenticatedKDX(): Promise<boolean>;
   getUserGivenNameKDX(): Promise<string | null | undefined>;
+  /** The signed-in user's identifier, nothing when nobody is signed in. Never rejects. */
+  getSignedInUserIdKDX(): Promise<string | undefined>;
 }
 
 export const kdxBridge: KdxBridge = {
@@ -124,6 +139,7 @@ export const kdxBridge: KdxBridge = {
   logoutKDX: () => logoutKDX(),
   isAuthenticatedKDX: () => isAuthenticatedKDX(),
   getUserGivenNameKDX: () => getUserGivenNameKDX(),
+  getSignedInUserIdKDX: () => getSignedInUserIdKDX(),
 };
 
 /** The retries of the sign-in module's calls and of the clearing of storage at sign-out. */

@@ -114,6 +114,8 @@ describe('LocalStorage.clearAllExceptPersistent', () => {
       'PENDING_PUSH_DEREGISTRATIONS',
       'PREFERRED_LANGUAGE',
       'PUSH_NOTIFICATION_REQUESTED_TIME',
+      'UNSAVED_SETUP_CHANGES',
+      'WEB_VIEW_CLEARING_DUE',
     ]);
   });
 

@@ -15,6 +15,10 @@ export const STORAGE_KEYS = Object.freeze({
   CHALLENGE_ID_WHERE_FIRST_TIME_MODAL_WAS_SEEN: 'CHALLENGE_ID_WHERE_FIRST_TIME_MODAL_WAS_SEEN',
   PREFERRED_LANGUAGE: 'PREFERRED_LANGUAGE',
   PENDING_PUSH_DEREGISTRATIONS: 'PENDING_PUSH_DEREGISTRATIONS',
+  /** The shows this device registered for push messages under the current sign-in. */
+  PUSH_REGISTRATIONS: 'PUSH_REGISTRATIONS',
+  /** Set when emptying the web views' cookie store was not confirmed: it is emptied again. */
+  WEB_VIEW_CLEARING_DUE: 'WEB_VIEW_CLEARING_DUE',
   /** Set-up changes the service has not confirmed yet, by broadcast. */
   UNSAVED_SETUP_CHANGES: 'UNSAVED_SETUP_CHANGES',
 } as const);
@@ -22,8 +26,10 @@ export const STORAGE_KEYS = Object.freeze({
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
 
 /**
- * Key texts that survive a logout: the push question, the seen notifications, the language, and
- * the push deregistrations still to be sent (a sign-out's own deregistration that failed).
+ * Key texts that survive a logout: the push question, the seen notifications, the language, the
+ * push deregistrations still to be sent (a sign-out's own deregistration that failed), and the
+ * set-up changes the service never confirmed (each kept for the account it was made for), and the
+ * mark of a web-view cookie store still to be emptied.
  */
 export const PERSISTENT_KEYS: ReadonlySet<string> = new Set([
   STORAGE_KEYS.PUSH_NOTIFICATION_REQUESTED_TIME,
@@ -31,6 +37,8 @@ export const PERSISTENT_KEYS: ReadonlySet<string> = new Set([
   STORAGE_KEYS.LAST_SEEN_NOTIFICATION_DECK,
   STORAGE_KEYS.PREFERRED_LANGUAGE,
   STORAGE_KEYS.PENDING_PUSH_DEREGISTRATIONS,
+  STORAGE_KEYS.UNSAVED_SETUP_CHANGES,
+  STORAGE_KEYS.WEB_VIEW_CLEARING_DUE,
 ]);
 
 let store: KeyValueStore = asyncStorageKeyValueStore;

@@ -4,6 +4,7 @@
 import type { z } from 'zod/mini';
 import { describeIssues, kindOf } from './describeIssues';
 import { isDevBuild, warnOnce } from './devWarning';
+import { recordReader, type AnswerReader, type UsableField } from './readAnswer';
 
 export interface PropTypeDescriptor<S extends z.ZodMiniType = z.ZodMiniType> {
   /** The name used in warnings: the record's or enumeration's name. */
@@ -18,6 +19,13 @@ export interface PropTypeDescriptor<S extends z.ZodMiniType = z.ZodMiniType> {
   isValid(value: unknown): value is z.infer<S>;
   /** In development builds, warns when the value does not match; otherwise does nothing. Never throws. */
   check(value: unknown, location?: string, componentName?: string): void;
+  /** The fields a record the service sent cannot be used without (its identifier, mostly). */
+  readonly usable: readonly UsableField[];
+  /**
+   * How an answer of this shape is read where it arrives (`parseAnswer`): tolerant inside a
+   * record, strict about what holds the records. Absent for shapes that are read strictly.
+   */
+  readonly read?: AnswerReader;
 }
 
 /** The record type a descriptor describes. */
@@ -26,7 +34,14 @@ export type PropTypeOf<D extends PropTypeDescriptor> = z.infer<D['schema']>;
 export interface PropTypeOptions {
   /** The descriptor is itself required: a component that declares it cannot be given none. */
   readonly required?: boolean;
+  /** The fields a record the service sent cannot be used without; none when absent. */
+  readonly usable?: readonly UsableField[];
+  /** How an answer of this shape is read; for a record schema, the record read tolerantly. */
+  readonly read?: AnswerReader;
 }
+
+const isRecordSchema = (schema: z.ZodMiniType) =>
+  (schema as { _zod?: { def?: { type?: string } } })._zod?.def?.type === 'object';
 
 function mismatch<S extends z.ZodMiniType>(
   schema: S,
@@ -44,15 +59,19 @@ function build<S extends z.ZodMiniType>(
   displayName: string,
   schema: S,
   required: boolean,
+  usable: readonly UsableField[],
+  read: AnswerReader | undefined,
 ): PropTypeDescriptor<S> {
   let requiredForm: PropTypeDescriptor<S> | undefined;
   const descriptor: PropTypeDescriptor<S> = {
     displayName,
     schema,
     required,
+    usable,
+    read,
     get isRequired(): PropTypeDescriptor<S> {
       if (required) return descriptor;
-      requiredForm ??= build(displayName, schema, true);
+      requiredForm ??= build(displayName, schema, true, usable, read);
       return requiredForm;
     },
     isValid(value: unknown): value is z.infer<S> {
@@ -83,5 +102,7 @@ export function definePropType<S extends z.ZodMiniType>(
   schema: S,
   options: PropTypeOptions = {},
 ): PropTypeDescriptor<S> {
-  return build(displayName, schema, options.required === true);
+  const usable = Object.freeze([...(options.usable ?? [])]);
+  const read = options.read ?? (isRecordSchema(schema) ? recordReader(schema, usable) : undefined);
+  return build(displayName, schema, options.required === true, usable, read);
 }

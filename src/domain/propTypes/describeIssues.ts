@@ -4,9 +4,9 @@ import type { core } from 'zod/mini';
 
 const MAX_LISTED = 5;
 
-type Path = readonly PropertyKey[];
+export type Path = readonly PropertyKey[];
 
-function formatPath(path: Path): string {
+export function formatPath(path: Path): string {
   let text = '';
   for (const key of path) {
     if (typeof key === 'number') text += `[${key}]`;
@@ -62,9 +62,17 @@ function describeOne(issue: core.$ZodIssue, input: unknown): string {
   }
 }
 
-export function describeIssues(issues: readonly core.$ZodIssue[], input: unknown): string {
+/**
+ * One line per issue (the first few), naming where and what kind of value was found. `prefix` is
+ * where `input` itself sits in a larger answer, for the names of the lines.
+ */
+export function describeIssues(
+  issues: readonly core.$ZodIssue[],
+  input: unknown,
+  prefix: Path = [],
+): string {
   const lines = issues.slice(0, MAX_LISTED).map((issue) => {
-    const where = formatPath(issue.path);
+    const where = formatPath([...prefix, ...issue.path]);
     return `  ${where === '' ? '(the value itself)' : where} ${describeOne(issue, input)}`;
   });
   if (issues.length > MAX_LISTED) lines.push(`  ...and ${issues.length - MAX_LISTED} more`);

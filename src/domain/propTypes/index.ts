@@ -8,3 +8,13 @@ export {
 export { clearPropTypeWarnings, isDevBuild } from './devWarning';
 export { looseRecord } from './fields';
 export { describeIssues } from './describeIssues';
+export {
+  isPlainRecord,
+  readList,
+  readRecord,
+  recordReader,
+  warnLeftOut,
+  type AnswerReader,
+  type AnswerReading,
+  type UsableField,
+} from './readAnswer';

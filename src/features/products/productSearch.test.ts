@@ -195,6 +195,68 @@ describe('product search epics', () => {
     );
   });
 
+  const ODD_PRODUCTS = {
+    products: [
+      { trid: 'B0KEPT0001', title: 'Kept', starCount: 'four' },
+      { trid: { a: 1 }, title: 5, price: 'free' },
+      7,
+    ],
+  };
+
+  it.each<[string, unknown]>([
+    ['a text for the list', { products: 'oops' }],
+    ['a list for the record', [null, 7, 'x']],
+    ['a record without the list', { nope: 1 }],
+    ['only records that cannot be used', { products: [{ trid: { a: 1 }, title: 5 }, null] }],
+  ])('after an answer with %s shows the error with its way to search again', (_label, body) => {
+    const h = harness(vi.fn(() => of(new ApiResult(200, body))));
+    h.dispatch(productSearch('kettle'));
+    expect((h.state() as { searchResults: object }).searchResults).toEqual({
+      status: Status.ERROR,
+      searchQuery: 'kettle',
+    });
+  });
+
+  it('shows only the usable records of an answer holding odd ones, without their odd values', () => {
+    const h = harness(vi.fn(() => of(new ApiResult(200, ODD_PRODUCTS))));
+    h.dispatch(productSearch('kettle'));
+    expect(h.seen.find((a) => a.type === ActionTypes.SET_PRODUCT_SEARCH)?.products).toEqual([
+      { trid: 'B0KEPT0001', title: 'Kept' },
+    ]);
+  });
+
+  it.each([
+    ['suggested products', suggestedProductsForAccount('S'), 'BRAND'],
+    ['purchase history', getPurchaseHistoryForAccount('S'), 'BRAND'],
+    ['an idea list', getProductsFromIdeaList('IL-1', 'S'), 'BRAND'],
+  ])('caches only the usable records of %s', (_label, request, type) => {
+    const h = harness(vi.fn(() => of(new ApiResult(200, ODD_PRODUCTS))));
+    account.type = type;
+    h.dispatch(request);
+    expect(Object.values(h.seen.at(-1)?.payload as object)).toEqual([
+      [{ trid: 'B0KEPT0001', title: 'Kept' }],
+    ]);
+    expect(h.seen.at(-2)).toMatchObject({
+      type: ActionTypes.ENTITY_SOURCE_SET,
+      payload: { entity: [{ trid: 'B0KEPT0001', title: 'Kept' }] },
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['a text for the list', { ideaLists: 'oops' }],
+    ['a record without the list', { nope: 1 }],
+    ['only lists without their key', { ideaLists: [{ name: 'Gifts' }] }],
+  ])('fails the idea lists after an answer with %s, keeping the cached lists', (_label, body) => {
+    const h = harness(vi.fn(() => of(new ApiResult(200, body))));
+    account.type = 'INFLUENCER';
+    h.dispatch(getIdeaListsForAccount('S'));
+    expect(h.seen.at(-1)).toMatchObject({
+      type: ActionTypes.GET_IDEA_LISTS_FOR_ACCOUNT_ERROR,
+      error: true,
+    });
+    expect(h.seen.some((a) => a.type === ActionTypes.ENTITY_SOURCE_SET)).toBe(false);
+  });
+
   it('stores a list under the account that asked for it, even when another is selected by the reply', () => {
     const reply = new Subject<ApiResult>();
     const h = harness(vi.fn(() => reply));
@@ -253,14 +315,15 @@ describe('product search epics', () => {
       /\/api\/v1\/ideaLists\/IL%201%2Fx\/products\/\?marketplaceId=MP-US-0001&languageTag=en-US$/,
     ],
   ])(
-    'asks for %s without an account-type test, a reply without the field counting as empty',
+    'asks for %s without an account-type test; a reply without the list is its error',
     (_label, request, url) => {
       const ajax = vi.fn(() => of(new ApiResult(200, {})));
       const h = harness(ajax);
       account.type = 'PERSONAL';
       h.dispatch(request);
       expect(h.urlOf(0)).toMatch(url);
-      expect(h.seen.at(-1)).toMatchObject({ payload: { products: [] } });
+      expect(h.seen.at(-1)).toMatchObject({ error: true });
+      expect(h.seen.some((a) => a.type === ActionTypes.ENTITY_SOURCE_SET)).toBe(false);
     },
   );
 

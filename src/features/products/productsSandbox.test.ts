@@ -154,10 +154,11 @@ describe('the account lists of the sandbox', () => {
       { kind: 'status', status: 409 },
       ActionTypes.GET_PURCHASE_HISTORY_FOR_ACCOUNT_ERROR,
     ],
+    // An empty 200 says nothing of what the account bought: never an empty history.
     [
       'a reply without body',
       { kind: 'emptyBody' },
-      ActionTypes.GET_PURCHASE_HISTORY_FOR_ACCOUNT_SUCCESS,
+      ActionTypes.GET_PURCHASE_HISTORY_FOR_ACCOUNT_ERROR,
     ],
     [
       'a broken reply',

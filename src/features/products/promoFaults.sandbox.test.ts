@@ -86,6 +86,34 @@ describe('the promo code validation under each fault', () => {
   });
 });
 
+describe('the promo code validation with a 200 of its own odd shapes', () => {
+  it.each<[string, unknown, string | undefined]>([
+    [
+      'a code that cannot be read',
+      { groupClaimCode: { a: 1 }, title: 5, associatedTrids: 'x', budgetAmount: 'lots' },
+      undefined,
+    ],
+    ['a record without its code', { title: 'Kitchen', budgetAmount: 100 }, undefined],
+    [
+      'a readable code with odd figures',
+      { groupClaimCode: CODE, title: 5, budgetAmount: 'lots' },
+      CODE,
+    ],
+  ])('%s', async (_label, body, verifiedCode) => {
+    setFault('get-and-validate-promo-code/:code/', { kind: 'wrongShape', body }, { method: 'GET' });
+    const h = app();
+    h.dispatch(validatePromoCode(CODE));
+    await vi.advanceTimersByTimeAsync(PAST_EVERY_DEADLINE_MS);
+
+    const verified = (h.store.getState() as { promoCode: { promoCode?: Record<string, unknown> } })
+      .promoCode.promoCode;
+    expect(loaderLeftOn(h.seen)).toBe(false);
+    expect(verified?.groupClaimCode).toBe(verifiedCode);
+    expect(overlayIds(h.seen)).toEqual(verifiedCode === undefined ? [ERROR_PROMO_CODE] : []);
+    if (verified) expect(verified).toEqual({ groupClaimCode: CODE });
+  });
+});
+
 /** The broadcast's carousel holds one of the code's products; the session starts from it. */
 function withPromoProductInCarousel(h: ReturnType<typeof app>) {
   const [trid] = promoCodeRecords.get(CODE)?.associatedTrids ?? [];

@@ -1,58 +1,112 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const nativeModules: Record<string, unknown> = {};
+const turboModules: Record<string, unknown> = {};
 const platform = { OS: 'android' };
-vi.mock('react-native', () => ({ NativeModules: nativeModules, Platform: platform }));
+const registry = { throws: false };
+vi.mock('react-native', () => ({
+  NativeModules: nativeModules,
+  Platform: platform,
+  TurboModuleRegistry: {
+    get: (name: string) => {
+      if (registry.throws) throw new Error('TurboModuleRegistry unavailable');
+      return turboModules[name] ?? null;
+    },
+  },
+}));
 
-async function load(os: string, setCookie?: (cookie: unknown) => unknown) {
+/** The cookie manager library as the test sets it up; its entry point is never loaded for real. */
+const manager = {
+  set: vi.fn(async (..._args: unknown[]) => true),
+  clearAll: vi.fn(async (..._args: unknown[]) => true),
+  clearAllStores: vi.fn(async () => true),
+  flush: vi.fn(async () => undefined),
+};
+const libraryLoads = vi.fn();
+vi.mock('@preeternal/react-native-cookie-manager', () => {
+  libraryLoads();
+  return { default: manager };
+});
+
+/**
+ * How the native module is present: as a TurboModule, through the legacy lookup, behind a registry
+ * that throws, or not at all.
+ */
+type Linked = 'turbo' | 'legacy' | 'throws' | false;
+
+async function load(os: string, linked: Linked = 'turbo') {
   vi.resetModules();
   platform.OS = os;
-  if (setCookie) nativeModules.Cookie = { setCookie };
-  else delete nativeModules.Cookie;
+  delete nativeModules.CookieManager;
+  delete turboModules.CookieManager;
+  registry.throws = linked === 'throws';
+  if (linked === 'turbo') turboModules.CookieManager = {};
+  if (linked === 'legacy') nativeModules.CookieManager = {};
   return (await import('./index.native')).webViewCookieStore;
 }
 
+const webViews = { iosCookieStore: 'webKit' };
+
 const cookie = { name: 'session-id', value: 'secret-session', domain: '.torvane.invalid' };
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  manager.set.mockReset().mockResolvedValue(true);
+  manager.clearAll.mockReset().mockResolvedValue(true);
+  manager.clearAllStores.mockReset().mockResolvedValue(true);
+  manager.flush.mockReset().mockResolvedValue(undefined);
+  libraryLoads.mockReset();
+});
 
 describe('the web views cookie store on the phone', () => {
-  it('hands the whole cookie record to the Android store', async () => {
-    const setCookie = vi.fn().mockResolvedValue(true);
-    const store = await load('android', setCookie);
+  it('hands a sign-in cookie to the Android store for its domain and writes the store to disk', async () => {
+    const store = await load('android');
     expect(store.available).toBe(true);
     await expect(store.setCookie(cookie)).resolves.toBe(true);
-    expect(setCookie).toHaveBeenCalledWith(cookie);
+    expect(manager.set).toHaveBeenCalledWith('https://torvane.invalid', cookie, webViews);
+    expect(manager.flush).toHaveBeenCalledTimes(1);
+  });
+
+  it('finds the module through the legacy lookup too', async () => {
+    const store = await load('android', 'legacy');
+    await expect(store.setCookie(cookie)).resolves.toBe(true);
   });
 
   it.each([
-    ['iOS, whose web views share the cookies', 'ios', vi.fn()],
-    ['an Android build without the module', 'android', undefined],
-  ])('does nothing on %s', async (_label, os, setCookie) => {
-    const store = await load(os, setCookie);
+    ['an Android build without the module', 'android', false],
+    ['an iOS build without the module', 'ios', false],
+    ['a build whose module registry throws', 'android', 'throws'],
+  ] as const)('never loads the library on %s', async (_label, os, linked) => {
+    const store = await load(os, linked);
+    expect(store.available).toBe(false);
+    await expect(store.clearWebViewStore()).resolves.toMatchObject({ status: 'failed' });
+    expect(libraryLoads).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['iOS, whose web views share the cookies', 'ios', 'turbo'],
+    ['an Android build without the module', 'android', false],
+  ] as const)('does nothing on %s', async (_label, os, linked) => {
+    const store = await load(os, linked);
     expect(store.available).toBe(false);
     await expect(store.setCookie(cookie)).resolves.toBe(false);
-    if (setCookie) expect(setCookie).not.toHaveBeenCalled();
+    expect(manager.set).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['rejects', () => Promise.reject(new Error('store busy'))],
-    [
-      'throws',
-      () => {
-        throw new Error('store busy');
-      },
-    ],
-  ])('answers false when the module %s, and logs no cookie', async (_label, setCookie) => {
+    ['the store refuses it', { ...cookie }, () => Promise.reject(new Error('secret-session'))],
+    ['it has no domain', { name: 'session-id', value: 'secret-session' }, undefined],
+  ])('answers false when %s, and logs no cookie', async (_label, given, failure) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const store = await load('android', setCookie);
-    await expect(store.setCookie(cookie)).resolves.toBe(false);
+    if (failure) manager.set.mockImplementation(failure);
+    const store = await load('android');
+    await expect(store.setCookie(given)).resolves.toBe(false);
     expect(warn).toHaveBeenCalledTimes(1);
     expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-session');
   });
 });
 
-describe('the app’s own cookies and sign-out on the phone', () => {
+describe('the app’s own cookies on the phone', () => {
   const appId = {
     name: 'trvn-app-id',
     value: 'QuilletApp/1.2/3',
@@ -63,89 +117,59 @@ describe('the app’s own cookies and sign-out on the phone', () => {
     httpOnly: false,
   };
 
-  it.each(['android', 'ios'])('writes an app cookie on %s and passes a failure on', async (os) => {
-    const setCookie = vi.fn().mockResolvedValueOnce(true).mockRejectedValueOnce(new Error('full'));
-    const store = await load(os, setCookie);
+  it.each([
+    ['android', 1],
+    ['ios', 0],
+  ])('writes an app cookie on %s into the web views’ store', async (os, flushes) => {
+    const store = await load(os);
     await expect(store.writeCookie(appId)).resolves.toBeUndefined();
-    expect(setCookie).toHaveBeenCalledWith(appId);
+    expect(manager.set).toHaveBeenCalledWith('https://torvane.invalid', appId, webViews);
+    expect(manager.flush).toHaveBeenCalledTimes(flushes);
+    manager.set.mockRejectedValueOnce(new Error('full'));
     await expect(store.writeCookie(appId)).rejects.toThrow('full');
   });
 
   it('rejects an app cookie where the module is missing', async () => {
-    const store = await load('android');
+    const store = await load('android', false);
     await expect(store.writeCookie(appId)).rejects.toThrow('not linked');
   });
 });
 
 describe('emptying the web views’ store at sign-out', () => {
-  const loadWith = async (os: string, module: Record<string, unknown> | undefined) => {
-    vi.resetModules();
-    platform.OS = os;
-    if (module) nativeModules.Cookie = module;
-    else delete nativeModules.Cookie;
-    return (await import('./index.native')).webViewCookieStore;
-  };
+  it('on Android empties the one store and writes it to disk', async () => {
+    const store = await load('android');
+    // Nothing was handed over in this run: cookies of an earlier run or set by the pages
+    // themselves are still in the store, and go all the same.
+    await expect(store.clearWebViewStore()).resolves.toEqual({ status: 'cleared' });
+    expect(manager.clearAll).toHaveBeenCalledTimes(1);
+    expect(manager.flush).toHaveBeenCalledTimes(1);
+    expect(manager.flush.mock.invocationCallOrder[0]).toBeGreaterThan(
+      manager.clearAll.mock.invocationCallOrder[0]!,
+    );
+  });
 
-  it.each(['android', 'ios'])(
-    'on %s empties the whole cookie store and the site data, whatever was handed over',
-    async (os) => {
-      const clearAll = vi.fn().mockResolvedValue(true);
-      const clearWebsiteData = vi.fn().mockResolvedValue(true);
-      const store = await loadWith(os, { setCookie: vi.fn(), clearAll, clearWebsiteData });
-      // Nothing was handed over in this run: cookies of an earlier run or set by the pages
-      // themselves are still in the store, and go all the same.
-      await expect(store.clearWebViewStore()).resolves.toEqual({ status: 'cleared' });
-      expect(clearAll).toHaveBeenCalledTimes(1);
-      expect(clearWebsiteData).toHaveBeenCalledTimes(1);
-    },
-  );
+  it('on iOS empties the web views’ own store and the app’s shared cookie storage', async () => {
+    const store = await load('ios');
+    await expect(store.clearWebViewStore()).resolves.toEqual({ status: 'cleared' });
+    // One call clears both stores and resolves once both are done.
+    expect(manager.clearAllStores).toHaveBeenCalledTimes(1);
+    expect(manager.clearAll).not.toHaveBeenCalled();
+  });
 
   it.each([
-    [
-      'the cookies are not confirmed cleared',
-      { clearAll: () => Promise.resolve(false) },
-      /clearAll was not confirmed/,
-    ],
-    [
-      'clearing the cookies rejects',
-      { clearAll: () => Promise.reject(new Error('session-id=secret-session')) },
-      /clearAll failed/,
-    ],
-    [
-      'clearing the cookies throws',
-      {
-        clearAll: () => {
-          throw new Error('busy');
-        },
-      },
-      /clearAll failed/,
-    ],
-    [
-      'the site data cannot be cleared',
-      { clearWebsiteData: () => Promise.reject(new Error('busy')) },
-      /clearWebsiteData failed/,
-    ],
-    [
-      'the module cannot clear site data',
-      { clearWebsiteData: undefined },
-      /clearWebsiteData is not linked/,
-    ],
-    ['the module cannot clear cookies', { clearAll: undefined }, /clearAll is not linked/],
-  ])('reports a failure, never a success, when %s', async (_label, override, reason) => {
-    const module = {
-      setCookie: vi.fn(),
-      clearAll: () => Promise.resolve(true),
-      clearWebsiteData: () => Promise.resolve(true),
-      ...override,
-    };
-    const store = await loadWith('ios', module);
+    ['android', 'clearing rejects', 'clearAll', /clearAll failed/],
+    ['android', 'writing to disk rejects', 'flush', /clearAll failed/],
+    ['ios', 'clearing rejects', 'clearAllStores', /clearAllStores failed/],
+  ] as const)('reports a failure on %s when %s, never a success', async (os, _l, step, reason) => {
+    manager[step].mockRejectedValue(new Error('session-id=secret-session'));
+    const store = await load(os);
     const answer = await store.clearWebViewStore();
     expect(answer).toEqual({ status: 'failed', reason: expect.stringMatching(reason) });
     expect(JSON.stringify(answer)).not.toContain('secret-session');
   });
 
   it('reports a failure where the cookie module is not linked at all', async () => {
-    const store = await loadWith('android', undefined);
+    const store = await load('android', false);
     await expect(store.clearWebViewStore()).resolves.toMatchObject({ status: 'failed' });
   });
 });

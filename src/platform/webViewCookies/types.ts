@@ -27,7 +27,7 @@ export type WebViewStoreClearing =
   | { readonly status: 'unavailable' };
 
 /**
- * The cookie and data store that the app's web views share, where the platform lets the app fill
+ * The cookie store that the app's web views share, where the platform lets the app fill
  * it (the Android web view does not share the sign-in module's cookies on its own) and empty it.
  */
 export interface WebViewCookieStore {
@@ -38,9 +38,9 @@ export interface WebViewCookieStore {
   /** Writes a cookie of the app's own on every platform that has a store; rejects where it cannot. */
   writeCookie(cookie: WebViewCookieRecord): Promise<void>;
   /**
-   * Empties the web views' whole cookie store and their site data (storage, caches) at sign-out:
-   * whatever was handed over, in this run or an earlier one, and whatever the pages set
-   * themselves. Answers `cleared` only once the platform has confirmed both. Never rejects.
+   * Empties the web views' whole cookie store at sign-out: whatever was handed over, in this run
+   * or an earlier one, and whatever the pages set themselves. Answers `cleared` only once every
+   * step of it has succeeded (on Android, written to disk too). Never rejects.
    */
   clearWebViewStore(): Promise<WebViewStoreClearing>;
 }

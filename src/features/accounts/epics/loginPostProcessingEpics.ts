@@ -35,6 +35,7 @@ import {
   resetLoginWorkflowAndAccounts,
   setInitialLogin,
   setInitialLogout,
+  setSignedInUser,
   yieldNextLoginWorkflowStep,
 } from '@/core/session/accountActions';
 import { setCurrentMarketplace } from '@/core/session/marketplace';
@@ -49,11 +50,18 @@ const warnAndStop = (name: string) => (error: unknown) => {
   return EMPTY;
 };
 
-export const loginAuthEventPostProcessingEpic: AccountEpic = (action$) =>
+export const loginAuthEventPostProcessingEpic: AccountEpic = (action$, _state$, { kdx }) =>
   action$.pipe(
     ofCreator(loginAuthEventPostProcessing),
     mergeMap(() =>
-      of<AnyAction[]>(getUserGivenName(), associateTallivoEndpointWithUser(), setInitialLogout()),
+      concat(
+        of<AnyAction[]>(getUserGivenName(), associateTallivoEndpointWithUser(), setInitialLogout()),
+        // Who is signed in, so each write carries the sign-in it was made under.
+        defer(() => kdx.getSignedInUserIdKDX()).pipe(
+          map((userId) => setSignedInUser(userId)),
+          catchError(warnAndStop('loginAuthEventPostProcessingEpic user')),
+        ),
+      ),
     ),
   );
 

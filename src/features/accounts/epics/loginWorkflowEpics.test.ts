@@ -35,6 +35,7 @@ const bridge = (overrides: Partial<KdxBridge> = {}): KdxBridge => ({
   logoutKDX: vi.fn(async () => undefined),
   isAuthenticatedKDX: vi.fn(async () => false),
   getUserGivenNameKDX: vi.fn(async () => 'Avery'),
+  getSignedInUserIdKDX: vi.fn(async () => 'user-avery'),
   ...overrides,
 });
 const storage = (stored: unknown = {}) => ({

@@ -63,6 +63,7 @@ import {
 } from '@/core/session/accountActions';
 import type { AccountDto } from '@/core/session/accountModel';
 import { selectCurrentDeviceId } from '@/core/session/accountSelectors';
+import { selectWriteSession } from '@/core/session/writeSession';
 import {
   isValidResolvedAccountType,
   REQUESTED_ACCOUNT_TYPES,
@@ -82,7 +83,9 @@ import {
 } from './accountRequestEpics';
 import { decideLoginWorkflowStep, stepDependsOnSignIn } from './loginWorkflowRules';
 import {
+  deregisterBeforeAccountSwitch,
   deregisterBeforeSignOut,
+  rememberRegistration,
   resendPendingDeregistrationsEpic,
   sendDeviceRegistration,
 } from './pushDeregistration';
@@ -289,7 +292,7 @@ export const createShowWithErrorOverlayEpic: AccountEpic = (action$) =>
 export const oneTurnEach = (actions: (() => AnyAction)[]) =>
   concat(...actions.map((make) => timer(0).pipe(map(() => make()))));
 
-export const switchAccountsEpic: AccountEpic = (action$) =>
+export const switchAccountsEpic: AccountEpic = (action$, state$, deps) =>
   action$.pipe(
     ofCreator(switchAccounts),
     mergeMap((action) => {
@@ -297,8 +300,10 @@ export const switchAccountsEpic: AccountEpic = (action$) =>
       const requested = isValidResolvedAccountType(account.type)
         ? resolvedAccountTypeToRequestedMap[account.type]
         : REQUESTED_ACCOUNT_TYPES.UNKNOWN;
+      // The old account's show stops sending its push messages here before its sign-in goes.
       return concat(
         of<AnyAction[]>(resetNavToSwitchAccountType()),
+        deregisterBeforeAccountSwitch(deps, state$),
         oneTurnEach([
           resetLoginWorkflowAndAccounts,
           resetShow,
@@ -307,6 +312,21 @@ export const switchAccountsEpic: AccountEpic = (action$) =>
           yieldNextLoginWorkflowStep,
         ]),
       );
+    }),
+  );
+
+/**
+ * A sign-out or an account switch ends the sign-in the writes waiting in the line were made under:
+ * they and their rewrites are dropped unsent (their edits stay on the device as unsaved changes),
+ * so nothing of one sign-in is written under the next.
+ */
+export const endSessionWritesEpic: AccountEpic = (action$, state$, { writeQueue }) =>
+  action$.pipe(
+    ofCreator(logout, switchAccounts),
+    mergeMap(() => {
+      const session = selectWriteSession(state$.value);
+      if (session && writeQueue) writeQueue.endSession(session);
+      return EMPTY;
     }),
   );
 
@@ -344,24 +364,30 @@ export const loginShowEventDetector: AccountEpic = (action$) =>
 export const registerDeviceWithTallivoEpic: AccountEpic = (action$, state$, deps) =>
   action$.pipe(
     ofCreator(registerDeviceWithTallivoRequest),
-    mergeMap((action) =>
-      sendDeviceRegistration(
-        deps,
-        state$,
-        {
-          showId: selectShowId(state$.value) ?? '',
-          deviceId: selectCurrentDeviceId(state$.value),
-          platform: deps.platformName,
-        },
-        action.payload.deregister === true,
-      ).pipe(
+    mergeMap((action) => {
+      const registration = {
+        showId: selectShowId(state$.value) ?? '',
+        deviceId: selectCurrentDeviceId(state$.value),
+        platform: deps.platformName,
+      };
+      const deregister = action.payload.deregister === true;
+      // Each show the device registered for is remembered, so the sign-out withdraws them all.
+      const remember = () => {
+        const { showId, deviceId, platform } = registration;
+        if (deregister || showId === '' || !deviceId) return Promise.resolve();
+        return rememberRegistration(deps, { showId, deviceId, platform }).catch((error: unknown) =>
+          logger.warn('The push registration could not be remembered', error),
+        );
+      };
+      return sendDeviceRegistration(deps, state$, registration, deregister).pipe(
+        concatMap(() => from(remember())),
         map(() => registerDeviceWithTallivoSuccess()),
         catchError((error: unknown) => {
           logger.warn('registerDeviceWithTallivoEpic error', error, action);
           return of(registerDeviceWithTallivoError());
         }),
-      ),
-    ),
+      );
+    }),
   );
 
 /**
@@ -389,6 +415,7 @@ export default epicModule({
   createShowWithErrorOverlayEpic,
   brandAccountFetchSellersWorkflowEpic,
   switchAccountsEpic,
+  endSessionWritesEpic,
   loginAuthEventDetector,
   logoutAuthEventDetector,
   loginAccountEventDetector,

@@ -4,13 +4,19 @@ import { ActionTypes } from '@/core/actions';
 import { loginSetStatus } from '@/core/session/loginSlice';
 import type { KdxBridge } from '@/core/session/signIn';
 import type { ApiRequest } from '@/core/http';
-import { authLogoutEpic } from './loginWorkflowEpics';
+import { registerDeviceWithTallivoRequest, switchAccounts } from '@/core/session/accountActions';
+import {
+  authLogoutEpic,
+  registerDeviceWithTallivoEpic,
+  switchAccountsEpic,
+} from './loginWorkflowEpics';
 import { resendPendingDeregistrationsEpic } from './pushDeregistration';
 import { memoryStorage as coreMemoryStorage } from '@/core/testing/epicHarness';
 import type { PushEndpointContract } from '@/platform/push';
 import { flush, runEpic } from '../testing/runAccountEpic';
 
 const PENDING = 'PENDING_PUSH_DEREGISTRATIONS';
+const REGISTRATIONS = 'PUSH_REGISTRATIONS';
 
 /** A tools API whose answers the test gives one by one; each request is recorded as sent. */
 function toolsApi() {
@@ -54,12 +60,15 @@ const kdx = (overrides: Partial<KdxBridge> = {}) =>
     logoutKDX: vi.fn(async () => undefined),
     isAuthenticatedKDX: vi.fn(async () => true),
     getUserGivenNameKDX: vi.fn(),
+    getSignedInUserIdKDX: vi.fn(async () => 'user-avery'),
     ...overrides,
   }) as KdxBridge;
 
-const signedIn = (deviceId?: string) => ({
-  show: { id: 'show-1' },
-  accounts: deviceId ? { deviceId } : {},
+const signedIn = (deviceId?: string, showId = 'show-1') => ({
+  show: { id: showId },
+  accounts: deviceId
+    ? { deviceId, signedInUserId: 'user-avery' }
+    : { signedInUserId: 'user-avery' },
 });
 const types = (actions: { type: string }[]) => actions.map((action) => action.type);
 
@@ -141,7 +150,7 @@ describe('the sign-out takes the device out of the show’s push messages first'
     api.fail(0);
     await flush();
     expect(storage.entries.get(PENDING)).toEqual([
-      { showId: 'show-1', deviceId: 'ios-token', platform: 'ios' },
+      { showId: 'show-1', deviceId: 'ios-token', platform: 'ios', userId: 'user-avery', tries: 1 },
     ]);
     expect(bridge.logoutKDX).toHaveBeenCalledTimes(1);
     expect(types(run.emitted)).toContain(ActionTypes.REGISTER_DEVICE_WITH_TALLIVO_ERROR);
@@ -173,35 +182,106 @@ describe('the sign-out takes the device out of the show’s push messages first'
   });
 });
 
-describe('resendPendingDeregistrationsEpic', () => {
-  const kept = [
-    { showId: 'show-1', deviceId: 'token-a', platform: 'ios' },
-    { showId: 'show-2', deviceId: 'token-a', platform: 'ios' },
-  ];
+describe('every show the device registered for is withdrawn', () => {
+  const registered = (showId: string) => ({ showId, deviceId: 'ios-token', platform: 'ios' });
 
-  it('sends each kept deregistration once signed in, and keeps only those that fail again', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const storage = memoryStorage({ [PENDING]: kept });
-    const ajax = vi.fn((_state$: unknown, request: ApiRequest) =>
-      request.url.includes('show-2') ? throwError(() => ({ status: 500 })) : of({ status: 200 }),
+  it('remembers each registered show: register A, switch to B, sign out → DEREGISTER A and B', async () => {
+    const api = toolsApi();
+    const storage = memoryStorage();
+    const services = { kdx: kdx(), ajax: api.ajax, platformName: 'ios', storage };
+    // Registered for A, the show of the first account.
+    const first = runEpic(registerDeviceWithTallivoEpic, services, signedIn('ios-token', 'show-a'));
+    first.dispatch(registerDeviceWithTallivoRequest(false));
+    await flush();
+    api.reply(0);
+    await flush();
+    expect(storage.entries.get(REGISTRATIONS)).toEqual([registered('show-a')]);
+    // Signed out on B's dashboard with A still registered: both go.
+    const run = runEpic(authLogoutEpic, services, signedIn('ios-token', 'show-b'));
+    run.dispatch({ type: ActionTypes.AUTH_LOGOUT_REQUEST });
+    await flush();
+    const body = { deviceId: 'ios-token', platform: 'ios', action: 'DEREGISTER' };
+    expect(api.sent.slice(1).map((sent) => [sent.url.split('/show/')[1], sent.body])).toEqual([
+      ['show-a/updateDeviceWithTallivo', body],
+      ['show-b/updateDeviceWithTallivo', body],
+    ]);
+    api.reply(1);
+    api.reply(2);
+    await flush();
+    expect(storage.entries.get(REGISTRATIONS)).toEqual([]);
+  });
+
+  it('withdraws the old account’s show at an account switch, before the state is reset', async () => {
+    vi.useFakeTimers();
+    const api = toolsApi();
+    const storage = memoryStorage({ [REGISTRATIONS]: [registered('show-a')] });
+    const run = runEpic(
+      switchAccountsEpic,
+      { kdx: kdx(), ajax: api.ajax, platformName: 'ios', storage },
+      signedIn('ios-token', 'show-a'),
     );
-    const run = runEpic(resendPendingDeregistrationsEpic, {
+    run.dispatch(switchAccounts({ id: 'account-b', type: 'VENDOR_BRAND' }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(api.sent.map((sent) => sent.url)).toEqual([
+      expect.stringContaining('/show/show-a/updateDeviceWithTallivo'),
+    ]);
+    expect(types(run.emitted)).toEqual(['Navigation/RESET']);
+    api.reply(0);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(types(run.emitted)).toContain(ActionTypes.LOGIN_WORKFLOW_RESET_WORKFLOW_AND_ACCOUNTS);
+    expect(storage.entries.get(REGISTRATIONS)).toEqual([]);
+  });
+});
+
+describe('resendPendingDeregistrationsEpic', () => {
+  const pending = (showId: string, userId?: string, tries?: number) => ({
+    showId,
+    deviceId: 'token-a',
+    platform: 'ios',
+    ...(userId === undefined ? {} : { userId }),
+    ...(tries === undefined ? {} : { tries }),
+  });
+
+  it.each([
+    ['the same user: sent, and forgotten', pending('show-1', 'user-avery'), true, []],
+    [
+      'another user: not sent under this sign-in, kept for its own',
+      pending('show-1', 'user-blake'),
+      false,
+      [pending('show-1', 'user-blake')],
+    ],
+    ['no user it belongs to: dropped, never sent', pending('show-1'), false, []],
+  ])('a kept deregistration of %s', async (_label, kept, sent, after) => {
+    const storage = memoryStorage({ [PENDING]: [kept] });
+    const ajax = vi.fn(() => of({ status: 200 }));
+    runEpic(resendPendingDeregistrationsEpic, {
       ajax: ajax as never,
       storage,
       kdx: kdx(),
-    });
-    run.dispatch(loginSetStatus('LOGGED_IN'));
-    await vi.waitFor(() => expect(ajax).toHaveBeenCalledTimes(2));
-    await vi.waitFor(() => expect(storage.entries.get(PENDING)).toEqual([kept[1]]));
-    expect(ajax.mock.calls.map(([, request]) => request.body)).toEqual([
-      { deviceId: 'token-a', platform: 'ios', action: 'DEREGISTER' },
-      { deviceId: 'token-a', platform: 'ios', action: 'DEREGISTER' },
-    ]);
-    expect(storage.entries.get(PENDING)).toEqual([kept[1]]);
-    expect(run.emitted).toEqual([]);
+    }).dispatch(loginSetStatus('LOGGED_IN'));
+    await vi.waitFor(() => expect(storage.entries.get(PENDING)).toEqual(after));
+    await flush();
+    expect(ajax).toHaveBeenCalledTimes(sent ? 1 : 0);
+  });
+
+  it.each([
+    ['counts a try of one that fails again', 1, [pending('show-2', 'user-avery', 2)]],
+    ['gives one up after its last try', 2, []],
+  ])('%s', async (_label, tries, after) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const storage = memoryStorage({ [PENDING]: [pending('show-2', 'user-avery', tries)] });
+    const ajax = vi.fn(() => throwError(() => ({ status: 500 })));
+    runEpic(resendPendingDeregistrationsEpic, {
+      ajax: ajax as never,
+      storage,
+      kdx: kdx(),
+    }).dispatch(loginSetStatus('LOGGED_IN'));
+    await vi.waitFor(() => expect(storage.entries.get(PENDING)).toEqual(after));
+    expect(ajax).toHaveBeenCalledTimes(1);
   });
 
   it('sends nothing while nobody is signed in, nor after a sign-out', async () => {
+    const kept = [pending('show-1', 'user-avery')];
     const storage = memoryStorage({ [PENDING]: kept });
     const ajax = vi.fn();
     const run = runEpic(resendPendingDeregistrationsEpic, {

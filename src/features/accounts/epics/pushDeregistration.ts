@@ -1,7 +1,8 @@
-// Taking the device out of the show's push messages when the user signs out. The deregistration
-// goes first, while the sign-in it needs is still there, and the sign-out waits for its outcome
-// (a while at most). One that fails is kept in storage and sent again at the next start, once
-// someone is signed in again.
+// Taking the device out of the shows' push messages. Every show the device registered for under
+// the current sign-in is remembered; the sign-out withdraws each of them, and an account switch the
+// old account's, while the sign-in they need is still there (a while at most). One that fails is
+// kept in storage with the user it belongs to, and sent again only once that same user is signed
+// in, a few times at most.
 import {
   catchError,
   concatMap,
@@ -10,6 +11,7 @@ import {
   filter,
   from,
   map,
+  merge,
   mergeMap,
   of,
   timeout,
@@ -24,6 +26,7 @@ import {
 } from '@/core/session/accountActions';
 import { selectCurrentDeviceId } from '@/core/session/accountSelectors';
 import { LOGIN_STATUS, loginSetStatus } from '@/core/session/loginSlice';
+import { selectSignedInUserId } from '@/core/session/writeSession';
 import { ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import { logger } from '@/log';
 import type { AccountsFeatureState } from '../accountsState';
@@ -44,6 +47,15 @@ export interface DeviceRegistration {
   readonly deviceId: string;
   readonly platform: string;
 }
+
+/** A deregistration kept for later: whose it is and how often it was sent. */
+export interface PendingDeregistration extends DeviceRegistration {
+  readonly userId?: string;
+  readonly tries?: number;
+}
+
+/** How often a deregistration is sent in all before it is given up. */
+export const DEREGISTRATION_TRIES = 3;
 
 const text = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -69,34 +81,11 @@ export function sendDeviceRegistration(
   });
 }
 
-/**
- * The registration to withdraw: the show's, for this device's push token. The token comes from
- * the store where the device-token step put it (iOS), else from the push endpoint itself
- * (Android, which never asks for it otherwise). Nothing when there is no show or no token.
- */
-async function registrationToWithdraw(
-  deps: Dependencies,
-  state: AccountsFeatureState,
-): Promise<DeviceRegistration | undefined> {
-  const showId = selectShowId(state);
-  if (!text(showId)) return undefined;
-  let deviceId = selectCurrentDeviceId(state);
-  if (!text(deviceId)) {
-    try {
-      deviceId = await deps.pushEndpoint.getDeviceToken();
-    } catch {
-      // No push token on this device (push never allowed, or the browser): nothing registered.
-      return undefined;
-    }
-  }
-  return text(deviceId) ? { showId, deviceId, platform: deps.platformName } : undefined;
-}
-
 const sameRegistration = (a: DeviceRegistration, b: DeviceRegistration) =>
   a.showId === b.showId && a.deviceId === b.deviceId && a.platform === b.platform;
 
-function isRegistration(value: unknown): value is DeviceRegistration {
-  const record = value as Partial<DeviceRegistration> | null;
+function isRegistration(value: unknown): value is PendingDeregistration {
+  const record = value as Partial<PendingDeregistration> | null;
   return (
     typeof record === 'object' &&
     record !== null &&
@@ -106,59 +95,147 @@ function isRegistration(value: unknown): value is DeviceRegistration {
   );
 }
 
-async function pendingOf(deps: Dependencies): Promise<DeviceRegistration[]> {
-  const stored = await deps.storage.getItem(STORAGE_KEYS.PENDING_PUSH_DEREGISTRATIONS);
+async function listOf(deps: Dependencies, key: string): Promise<PendingDeregistration[]> {
+  const stored = await deps.storage.getItem(key);
   return Array.isArray(stored) ? stored.filter(isRegistration) : [];
 }
 
-async function keepPending(deps: Dependencies, registration: DeviceRegistration): Promise<void> {
-  const pending = await pendingOf(deps);
-  if (pending.some((kept) => sameRegistration(kept, registration))) return;
-  await deps.storage.setItem(STORAGE_KEYS.PENDING_PUSH_DEREGISTRATIONS, [...pending, registration]);
+const only = (registration: PendingDeregistration): DeviceRegistration => ({
+  showId: registration.showId,
+  deviceId: registration.deviceId,
+  platform: registration.platform,
+});
+
+/** The device's push token: the stored one (iOS), else the push endpoint's (Android). */
+async function deviceTokenOf(deps: Dependencies, state: AccountsFeatureState) {
+  const stored = selectCurrentDeviceId(state);
+  if (text(stored)) return stored;
+  try {
+    const asked = await deps.pushEndpoint.getDeviceToken();
+    return text(asked) ? asked : undefined;
+  } catch {
+    // No push token on this device (push never allowed, or the browser): nothing registered.
+    return undefined;
+  }
 }
 
-async function dropPending(deps: Dependencies, registration: DeviceRegistration): Promise<void> {
-  const pending = await pendingOf(deps);
-  await deps.storage.setItem(
-    STORAGE_KEYS.PENDING_PUSH_DEREGISTRATIONS,
-    pending.filter((kept) => !sameRegistration(kept, registration)),
+/** Remembers a show the device was registered for (once per show and token). */
+export async function rememberRegistration(
+  deps: Pick<Dependencies, 'storage'>,
+  registration: DeviceRegistration,
+): Promise<void> {
+  await deps.storage.updateItem(STORAGE_KEYS.PUSH_REGISTRATIONS, (stored) => {
+    const known = Array.isArray(stored) ? stored.filter(isRegistration) : [];
+    return known.some((kept) => sameRegistration(kept, registration))
+      ? known
+      : [...known, only(registration)];
+  });
+}
+
+async function forgetRegistration(deps: Dependencies, registration: DeviceRegistration) {
+  await deps.storage.updateItem(STORAGE_KEYS.PUSH_REGISTRATIONS, (stored) =>
+    (Array.isArray(stored) ? stored.filter(isRegistration) : []).filter(
+      (kept) => !sameRegistration(kept, registration),
+    ),
+  );
+}
+
+async function keepPending(deps: Dependencies, registration: PendingDeregistration) {
+  await deps.storage.updateItem(STORAGE_KEYS.PENDING_PUSH_DEREGISTRATIONS, (stored) => {
+    const pending = (Array.isArray(stored) ? stored.filter(isRegistration) : []).filter(
+      (kept) => !sameRegistration(kept, registration),
+    );
+    return [...pending, registration];
+  });
+}
+
+async function dropPending(deps: Dependencies, registration: DeviceRegistration) {
+  await deps.storage.updateItem(STORAGE_KEYS.PENDING_PUSH_DEREGISTRATIONS, (stored) =>
+    (Array.isArray(stored) ? stored.filter(isRegistration) : []).filter(
+      (kept) => !sameRegistration(kept, registration),
+    ),
   );
 }
 
 /**
- * The sign-out's first step: the device's deregistration, waited for at most
- * `deregistrationWaitMs`. It emits the registration's outcome and then completes, so the
- * sign-out goes on either way; a deregistration that failed or did not answer in time is kept for
- * the next start (and one that never left is not sent later without its sign-in).
+ * The registrations to withdraw: every show remembered for this device, and the current show's
+ * (registered before the device remembered them, say), each once; only the current show's at an
+ * account switch. Nothing without a push token.
  */
-export function deregisterBeforeSignOut(deps: Dependencies, state$: StateLike) {
-  return defer(() => from(registrationToWithdraw(deps, state$.value))).pipe(
+async function registrationsToWithdraw(
+  deps: Dependencies,
+  state: AccountsFeatureState,
+  currentShowOnly: boolean,
+): Promise<DeviceRegistration[]> {
+  const showId = selectShowId(state);
+  const known = (await listOf(deps, STORAGE_KEYS.PUSH_REGISTRATIONS).catch(() => [])).map(only);
+  const deviceId = await deviceTokenOf(deps, state);
+  const current =
+    text(showId) && deviceId ? [{ showId, deviceId, platform: deps.platformName }] : [];
+  const all = [...known, ...current].filter(
+    (registration, index, list) =>
+      list.findIndex((other) => sameRegistration(other, registration)) === index,
+  );
+  return currentShowOnly ? all.filter((registration) => registration.showId === showId) : all;
+}
+
+/**
+ * Withdraws the device's registrations (each waited for at most `deregistrationWaitMs`), emitting
+ * one outcome per registration, and then completes, so the sign-out or the switch goes on either
+ * way. A withdrawal that failed or did not answer in time is kept for the same user's next
+ * sign-in.
+ */
+function withdrawRegistrations(deps: Dependencies, state$: StateLike, currentShowOnly: boolean) {
+  const userId = selectSignedInUserId(state$.value);
+  return defer(() => from(registrationsToWithdraw(deps, state$.value, currentShowOnly))).pipe(
     timeout({ first: deps.deregistrationWaitMs }),
     catchError(() => EMPTY),
-    mergeMap((registration) => {
-      if (!registration) return EMPTY;
-      return sendDeviceRegistration(deps, state$, registration, true).pipe(
-        timeout({ first: deps.deregistrationWaitMs }),
-        map(() => registerDeviceWithTallivoSuccess() as AnyAction),
-        catchError((error: unknown) => {
-          logger.warn('The device could not leave the show’s push messages at sign-out', error);
-          return from(keepPending(deps, registration)).pipe(
-            catchError((storageError: unknown) => {
-              logger.warn('The failed push deregistration could not be kept', storageError);
-              return of(undefined);
+    mergeMap((registrations) =>
+      merge(
+        ...registrations.map((registration) =>
+          sendDeviceRegistration(deps, state$, registration, true).pipe(
+            timeout({ first: deps.deregistrationWaitMs }),
+            mergeMap(() =>
+              from(forgetRegistration(deps, registration)).pipe(
+                catchError(() => of(undefined)),
+                map(() => registerDeviceWithTallivoSuccess() as AnyAction),
+              ),
+            ),
+            catchError((error: unknown) => {
+              logger.warn('The device could not leave a show’s push messages', error);
+              return from(
+                Promise.all([
+                  keepPending(deps, { ...registration, userId, tries: 1 }),
+                  forgetRegistration(deps, registration),
+                ]),
+              ).pipe(
+                catchError((storageError: unknown) => {
+                  logger.warn('The failed push deregistration could not be kept', storageError);
+                  return of(undefined);
+                }),
+                map(() => registerDeviceWithTallivoError() as AnyAction),
+              );
             }),
-            map(() => registerDeviceWithTallivoError() as AnyAction),
-          );
-        }),
-      );
-    }),
+          ),
+        ),
+      ),
+    ),
   );
 }
 
+/** The sign-out's first step: every show this device registered for is withdrawn. */
+export const deregisterBeforeSignOut = (deps: Dependencies, state$: StateLike) =>
+  withdrawRegistrations(deps, state$, false);
+
+/** An account switch's first step: the old account's show is withdrawn. */
+export const deregisterBeforeAccountSwitch = (deps: Dependencies, state$: StateLike) =>
+  withdrawRegistrations(deps, state$, true);
+
 /**
- * The deregistrations a sign-out could not send, sent again at the next start once someone is
- * signed in (the request needs a sign-in); each one that goes through is forgotten, the others
- * stay for the start after.
+ * The deregistrations a sign-out or switch could not send, sent again once the user they belong
+ * to is signed in (the request needs that user's sign-in; another person's is never used). Each
+ * one that goes through is forgotten; one that fails again counts a try, and is given up after
+ * `DEREGISTRATION_TRIES` in all. One kept without its user cannot be told apart: it is dropped.
  */
 export const resendPendingDeregistrationsEpic: AccountEpic = (action$, state$, deps) =>
   action$.pipe(
@@ -166,15 +243,32 @@ export const resendPendingDeregistrationsEpic: AccountEpic = (action$, state$, d
     filter((action) => action.status === LOGIN_STATUS.LOGGED_IN),
     // One round at a time: a second sign-in waits for the round under way.
     concatMap(() =>
-      defer(async () => ((await deps.kdx.isAuthenticatedKDX()) ? pendingOf(deps) : [])).pipe(
+      defer(async () => {
+        if (!(await deps.kdx.isAuthenticatedKDX())) return [];
+        const userId = await deps.kdx.getSignedInUserIdKDX();
+        const pending = await listOf(deps, STORAGE_KEYS.PENDING_PUSH_DEREGISTRATIONS);
+        const ownerless = pending.filter((registration) => !text(registration.userId));
+        await Promise.all(ownerless.map((registration) => dropPending(deps, registration)));
+        return userId === undefined
+          ? []
+          : pending.filter((registration) => registration.userId === userId);
+      }).pipe(
         mergeMap((pending) => from(pending)),
         concatMap((registration) =>
           sendDeviceRegistration(deps, state$, registration, true).pipe(
             concatMap(() => from(dropPending(deps, registration))),
             mergeMap(() => EMPTY),
             catchError((error: unknown) => {
+              const tries = (registration.tries ?? 1) + 1;
               logger.warn('A kept push deregistration failed again', error);
-              return EMPTY;
+              const next =
+                tries >= DEREGISTRATION_TRIES
+                  ? dropPending(deps, registration)
+                  : keepPending(deps, { ...registration, tries });
+              return from(next).pipe(
+                mergeMap(() => EMPTY),
+                catchError(() => EMPTY),
+              );
             }),
           ),
         ),

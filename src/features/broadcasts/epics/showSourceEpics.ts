@@ -13,7 +13,9 @@ import {
   setEntity,
 } from '@/core/entitySource';
 import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
-import { requireRecord } from '@/core/http';
+import { parseAnswer, requireRecord } from '@/core/http';
+import { ShowDtoPropType } from '@/domain';
+import { ShowListAnswerPropType, optionalAnswer } from '@/domain/answers';
 import { errorMessageOf } from '@/core/http/eventRecorder';
 import { extractFormValues } from '@/forms/post/formValues';
 import { observableAjaxFormPost } from '@/forms/post';
@@ -42,6 +44,8 @@ import { logger } from '@/log';
 export type FormPost = typeof observableAjaxFormPost;
 
 type ShowDto = { id?: string; title?: string; [field: string]: unknown };
+/** A show's answer: read where it arrives, its odd values left out; one that is no show fails. */
+const SHOW_ANSWER = optionalAnswer(ShowDtoPropType);
 /**
  * The store's state as the show epics read it: the show, the signed-in account (a vendor group
  * sends its id as the owner) and the service address overrides. The client is handed the whole
@@ -102,6 +106,7 @@ export const fetchShowEpic: ShowEpic = (action$, state$, deps) =>
           url: getToolsApiUrl(state$.value, `show/${showId}`),
         })
         .pipe(
+          parseAnswer(SHOW_ANSWER),
           mergeMap((result) => {
             deps.recordEvent(METRICS_EVENTS.FetchShow, { status: 'SUCCESS' });
             const show = processShowResponse(state$.value, result.value ?? {});
@@ -126,6 +131,7 @@ export const fetchShowForAccountEpic: ShowEpic = (action$, state$, deps) =>
       const account = action.payload.account ?? {};
       const url = getToolsApiUrl(state$.value, `user/accounts/${account.id ?? ''}/shows`);
       return deps.ajax<{ shows?: ShowDto[] }>(state$, { url }).pipe(
+        parseAnswer(optionalAnswer(ShowListAnswerPropType)),
         mergeMap((result) => {
           deps.recordEvent(METRICS_EVENTS.FetchShowDataForAccount, { status: 'SUCCESS' });
           const first = Array.isArray(result.value?.shows) ? result.value.shows[0] : undefined;
@@ -166,6 +172,7 @@ export const makeCreateShowEpic =
             withOwnerId({ dummy: 'dummy' }, state$.value),
           ),
         ).pipe(
+          parseAnswer(SHOW_ANSWER),
           mergeMap((result) => {
             deps.recordEvent(METRICS_EVENTS.CreateShow, { status: 'SUCCESS' });
             const show = processShowResponse(state$.value, result.value ?? {});
@@ -202,6 +209,7 @@ export const makeUpdateShowEpic =
             withOwnerId({}, state$.value),
           ),
         ).pipe(
+          parseAnswer(SHOW_ANSWER),
           mergeMap((result) => {
             // An answer without the show (an empty 200) did not save the name.
             const answered = requireRecord<ShowDto>(result, 'id');

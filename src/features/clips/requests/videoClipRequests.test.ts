@@ -2,6 +2,7 @@ import { EMPTY, NEVER, Observable, of, throwError } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AnyAction } from '@/core/actions';
+import type { SeenAction } from '@/core/testing/epicHarness';
 import type { DownloadOptions, DownloadPlatform, DownloadResult } from '@/platform/download';
 import { DOWNLOAD_CANCELED_MESSAGE } from '@/platform/download';
 import type { HubCallback } from '@/platform/tideLink';
@@ -112,6 +113,64 @@ describe('clip GraphQL request epics', () => {
       ]);
     },
   );
+
+  it.each<[string, string, AnyAction, unknown, unknown]>([
+    [
+      'a page whose clips are no list',
+      'getVideoClipsEpic',
+      getVideoClipsRequest({ showId: 's' }, 'SRC'),
+      { listVideoClipsMetadata: { clips: 'oops', nextToken: 'n' } },
+      undefined,
+    ],
+    [
+      'a page none of whose clips can be used',
+      'getVideoClipsEpic',
+      getVideoClipsRequest({ showId: 's' }, 'SRC'),
+      { listVideoClipsMetadata: { clips: [{ title: 'no identifier' }, 7] } },
+      undefined,
+    ],
+    [
+      'a page with odd clips',
+      'getVideoClipsEpic',
+      getVideoClipsRequest({ showId: 's' }, 'SRC'),
+      {
+        listVideoClipsMetadata: {
+          clips: [{ videoClipId: 'c1', title: 5, TRIDs: 'B0X' }, { title: 'no identifier' }],
+          nextToken: 'n',
+        },
+      },
+      { clips: [{ videoClipId: 'c1' }], nextToken: 'n' },
+    ],
+    [
+      'a creation answered with a text',
+      'createOrEditVideoClipEpic',
+      createOrEditVideoClipRequest({ broadcastId: 'b', videoClipId: 'c' }, 'SRC'),
+      { updateOrCreateClip: 'oops' },
+      undefined,
+    ],
+    [
+      'a rename answered with odd values',
+      'editVideoClipMetadataEpic',
+      editVideoClipMetadataRequest({ videoClipId: 'c', broadcastId: 'b', title: 'T' }, 'SRC'),
+      { updateOrCreateClip: { videoClipId: 'c', title: { a: 1 }, description: 'D' } },
+      { videoClipId: 'c', description: 'D' },
+    ],
+  ])('%s: the readable values, or the error', (_label, name, request, data, readable) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { epics } = requestsWith({ tideLinkQuery: vi.fn(() => of(data)) as never });
+    const run = runEpic(epics[name]!);
+    run.dispatch(request);
+    const [outcome] = run.output;
+    if (readable === undefined) {
+      expect(outcome).toMatchObject({ error: true, meta: { actionSourceId: 'SRC' } });
+    } else {
+      expect(outcome).toEqual({
+        type: expect.stringMatching(/_SUCCESS$/),
+        payload: { responseBody: readable },
+        meta: { actionSourceId: 'SRC' },
+      });
+    }
+  });
 
   it('answers a failure with the error action of the request and stays ready', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -407,6 +466,35 @@ describe('clip update subscription', () => {
       expect.anything(),
       undefined,
     );
+  });
+
+  it('merges the readable values of an odd update and passes over one that cannot be read', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const updates = [
+      { videoClipId: 'c1', title: 'New', description: 7 },
+      { videoClipId: 7, title: 'Spoofed' },
+      { videoClipId: 'c2', title: 'Spoofed', TRIDs: 'oops' },
+      'oops',
+    ].map((updatedClip) => ({ provider: 'p', value: { data: { updatedClip } } }));
+    class FakeClient {
+      subscribe = () => of(...updates);
+    }
+    const { epics } = requestsWith({
+      tideLinkCredentials: () => of(credentials),
+      GraphQLAPIClass: FakeClient as never,
+    });
+    const lists: unknown[] = [];
+    epics.videoClipMutationSubscriptionEpic!(
+      of(videoClipSubscribeToWebsocket()),
+      { value: state } as never,
+      {} as never,
+    ).subscribe((action) => lists.push((action as SeenAction).payload));
+    expect(lists).toEqual([
+      { videoClipListScreenVideoClips: [{ ...clips[0], title: 'New' }, clips[1]] },
+      { videoClipListScreenVideoClips: clips },
+      { videoClipListScreenVideoClips: clips },
+      { videoClipListScreenVideoClips: clips },
+    ]);
   });
 
   it('starts nothing without a show', () => {

@@ -86,8 +86,17 @@ import {
 } from './documents';
 import type { ClipEpic, ClipsState } from '../clipsState';
 import { logger } from '@/log';
-import { parseAnswer } from '@/core/http/parseAnswer';
-import { SegmentItemListAnswerPropType } from '@/domain/answers';
+import { ApiResult as Answer } from '@/core/http/apiResult';
+import { checkAnswer, parseAnswer } from '@/core/http/parseAnswer';
+import type { PropTypeDescriptor } from '@/domain/propTypes';
+import {
+  BroadcastEngagementAnswerPropType,
+  SegmentItemListAnswerPropType,
+  VideoClipAnswerPropType,
+  VideoClipReplyAnswerPropType,
+  VideoClipsPageAnswerPropType,
+  nullableAnswer,
+} from '@/domain/answers';
 
 type Variables = Record<string, unknown>;
 /** The state as a request reads it: only its current value. */
@@ -147,6 +156,14 @@ export function getVideoClipDownloadProgressOverlayConfig({
   };
 }
 
+/**
+ * A field of a clip service answer, read as its descriptor says (odd values left out); nothing or
+ * null is taken as no record, anything that cannot be read throws as an answer of the wrong shape.
+ */
+function readField<T>(descriptor: PropTypeDescriptor, value: unknown): T | undefined {
+  return checkAnswer(new Answer(200, value), nullableAnswer(descriptor)).value as T | undefined;
+}
+
 /** A GraphQL request epic: every request of its type, each answered with its source id. */
 const graphqlRequestEpic =
   <P, Body>(
@@ -154,6 +171,8 @@ const graphqlRequestEpic =
     request: RequestCreator<P>,
     build: (payload: P) => { query: string; variables: Variables },
     field: string,
+    /** The shape of the field's answer; one that cannot be read fails the request. */
+    answer: PropTypeDescriptor,
     success: (body: Body | undefined, sourceId?: string) => AnyAction,
     failure: (error: unknown, action: AnyAction, sourceId?: string) => AnyAction,
     /** After a failure, what the service holds that shows the request went through after all. */
@@ -171,10 +190,10 @@ const graphqlRequestEpic =
         };
         return handleServiceCall(
           defer(() =>
-            deps.tideLinkQuery<Partial<Record<string, Body>>>({ state$, ...build(payload) }),
-          ),
+            deps.tideLinkQuery<Partial<Record<string, unknown>>>({ state$, ...build(payload) }),
+          ).pipe(map((data) => readField<Body>(answer, data?.[field]))),
           {
-            onValue: (data) => success(data?.[field], sourceId),
+            onValue: (body) => success(body, sourceId),
             // A request whose answer was lost may still have been carried out: look before
             // reporting it failed, so that trying again never makes it twice.
             onError: (error) =>
@@ -207,7 +226,10 @@ const createdClip = (
     })
     .pipe(
       map((data) => {
-        const page = data?.listVideoClipsMetadata;
+        const page = readField<VideoClipsPage>(
+          VideoClipsPageAnswerPropType,
+          data?.listVideoClipsMetadata,
+        );
         const clips: readonly VideoClipDto[] = Array.isArray(page?.clips) ? page.clips : [];
         return clips.find(
           (clip) =>
@@ -237,6 +259,7 @@ export const createOrEditVideoClipEpic = graphqlRequestEpic(
     },
   }),
   'updateOrCreateClip',
+  VideoClipReplyAnswerPropType,
   createOrEditVideoClipSuccess,
   createOrEditVideoClipError,
   createdClip,
@@ -255,6 +278,7 @@ export const editVideoClipMetadataEpic = graphqlRequestEpic(
     },
   }),
   'updateOrCreateClip',
+  VideoClipReplyAnswerPropType,
   editVideoClipMetadataSuccess,
   editVideoClipMetadataError,
 );
@@ -267,6 +291,7 @@ export const deleteVideoClipEpic = graphqlRequestEpic(
     variables: { videoClipId: p.videoClipId, broadcastId: p.broadcastId },
   }),
   'deleteVideoClip',
+  VideoClipReplyAnswerPropType,
   deleteVideoClipSuccess,
   deleteVideoClipError,
 );
@@ -284,6 +309,7 @@ export const getVideoClipsEpic = graphqlRequestEpic(
     },
   }),
   'listVideoClipsMetadata',
+  VideoClipsPageAnswerPropType,
   getVideoClipsSuccess,
   getVideoClipsError,
 );
@@ -406,6 +432,16 @@ export const { downloadVideoClipEpic, downloadVideoClipCancelEpic } = createClip
 const unsubscribe$ = (action$: Stream<AnyAction>) =>
   action$.pipe(ofCreator(videoClipUnsubscribeFromMutationWebsocket));
 
+/** A clip update pushed by the service: its readable values, or none when it cannot be read. */
+function readMutation(value: unknown): Partial<VideoClipDto> | undefined {
+  try {
+    return readField<Partial<VideoClipDto>>(VideoClipAnswerPropType, value);
+  } catch (error: unknown) {
+    logger.warn('videoClipMutationSubscriptionEpic unreadable update', error);
+    return undefined;
+  }
+}
+
 export const videoClipMutationSubscriptionEpic: ClipEpic = (action$, state$, deps) =>
   action$.pipe(
     ofCreator(videoClipSubscribeToMutationWebsocket),
@@ -438,7 +474,7 @@ export const videoClipMutationSubscriptionEpic: ClipEpic = (action$, state$, dep
         map((message) =>
           videoClipListScreenSetVideoClips(
             updateVideoClipsWithMutations({
-              mutation: message.value?.data?.updatedClip,
+              mutation: readMutation(message.value?.data?.updatedClip),
               videoClips: selectVideoClipListScreenVideoClips(state$.value),
             }),
           ),
@@ -509,11 +545,19 @@ export const broadcastTimestampAndHeatmapQueryObservable = (
   broadcastId: string,
 ): Stream<BroadcastTimestampAndHeatmapReply> =>
   defer(() =>
-    deps.portalQuery<BroadcastTimestampAndHeatmapReply>({
-      state$,
-      query: BROADCAST_TIMESTAMP_AND_HEATMAP_QUERY,
-      variables: { broadcastId, contentId: broadcastContentId(broadcastId) },
-    }),
+    deps
+      .portalQuery<unknown>({
+        state$,
+        query: BROADCAST_TIMESTAMP_AND_HEATMAP_QUERY,
+        variables: { broadcastId, contentId: broadcastContentId(broadcastId) },
+      })
+      .pipe(
+        map(
+          (data) =>
+            readField<BroadcastTimestampAndHeatmapReply>(BroadcastEngagementAnswerPropType, data) ??
+            {},
+        ),
+      ),
   );
 
 /** Deletes a downloaded file; completes without a value, also when the deletion fails. */

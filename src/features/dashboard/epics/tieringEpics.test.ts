@@ -54,7 +54,17 @@ describe('fetchTieringCriteriaEpic', () => {
       { 1: { externalTierId: 1, minutesStreamed: 2 } },
     ],
     ['gives an empty map for an empty list', [], {}],
+    [
+      'keeps the readable figures of odd criteria and leaves out criteria without a tier',
+      [
+        { externalTierId: 1, minutesStreamed: 'lots', followCount: 9 },
+        { externalTierId: { a: 1 }, minutesStreamed: 4 },
+        7,
+      ],
+      { 1: { externalTierId: 1, followCount: 9 } },
+    ],
   ])('%s', async (_label, reply, expected) => {
+    quiet();
     const api = toolsApi(() => reply);
     const out = await emittedBy(
       fetchTieringCriteriaEpic,
@@ -66,14 +76,17 @@ describe('fetchTieringCriteriaEpic', () => {
     expect(out).toEqual([fetchTieringCriteriaSuccess(expected, 'SRC')]);
   });
 
-  it('reports a reply that is not a list as an error', async () => {
+  it.each<[string, unknown]>([
+    ['a reply that is not a list', {}],
+    ['a list none of whose criteria name their tier', [{ minutesStreamed: 4 }, 'oops']],
+  ])('reports %s as an error', async (_label, reply) => {
     quiet();
     const request = fetchTieringCriteria('show-1');
     const out = await emittedBy(
       fetchTieringCriteriaEpic,
       [request],
       {},
-      testDependencies({ ajax: toolsApi(() => ({})).ajax }),
+      testDependencies({ ajax: toolsApi(() => reply).ajax }),
     );
     expect(out).toEqual([fetchTieringCriteriaError(expect.any(Error), request, undefined)]);
   });

@@ -3,9 +3,10 @@ import { catchError, concatMap, defer, map, merge, mergeMap, of, switchMap } fro
 import type { AnyAction } from '@/core/actions';
 import { getToolsApiUrl, type ToolsApiState } from '@/core/config';
 import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
-import { isUnauthorizedError } from '@/core/http';
+import { isUnauthorizedError, parseAnswer } from '@/core/http';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
 import type { TieringCriteriaDto } from '@/domain';
+import { TieringCriteriaListAnswerPropType } from '@/domain/answers';
 import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
 import {
   GOT_IT,
@@ -82,6 +83,7 @@ export const fetchTieringCriteriaEpic: TierEpic = (action$, state$, { ajax }) =>
           url: getToolsApiUrl(state$.value, showPath(action.payload?.showId, 'tiers')),
         }),
       ).pipe(
+        parseAnswer(TieringCriteriaListAnswerPropType),
         map((result) => fetchTieringCriteriaSuccess(toCriteriaMap(result.value), actionSourceId)),
         catchError((error: unknown) => {
           logger.warn('fetchTieringCriteriaEpic error', error, action);

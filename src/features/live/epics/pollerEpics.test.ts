@@ -161,6 +161,86 @@ describe('pollerEpic', () => {
     expect(h.out.map((o) => o.action.type)).toEqual(['POLLER_SET_DATA']);
   });
 
+  const VIEWERS = { status: 200, value: 12 };
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'a broadcast with an unknown stage and a number for a title',
+      {
+        broadcast: { status: 200, value: { id: 'bc-1', stage: 'ARCHIVED', title: 7, hlsUrl: 'h' } },
+      },
+      { broadcast: { status: 200, value: { id: 'bc-1', hlsUrl: 'h' } } },
+    ],
+    [
+      'a moderation code sent as text',
+      { broadcast: { status: 200, value: { id: 'bc-1', moderated: true, moderationCode: '7' } } },
+      { broadcast: { status: 200, value: { id: 'bc-1', moderated: true } } },
+    ],
+    [
+      'a lock state the app does not know',
+      {
+        showLiveData: {
+          status: 200,
+          value: { lockedBroadcastId: 'bc-1', lockedBroadcastState: 'PAUSED' },
+        },
+      },
+      { showLiveData: { status: 200, value: { lockedBroadcastId: 'bc-1' } } },
+    ],
+    [
+      'a broadcast without its identifier',
+      { broadcast: { status: 200, value: { stage: 'LIVE' } } },
+      {},
+    ],
+    [
+      'an account whose type is a number and a festival without its tag',
+      {
+        account: { status: 200, value: { id: 'account-1', name: 'Kept', type: 7 } },
+        festival: { status: 200, value: { value: 'No tag' } },
+      },
+      { account: { status: 200, value: { id: 'account-1', name: 'Kept' } } },
+    ],
+    [
+      'takeover notifications of which one has no identifier and one an odd time',
+      {
+        notifications: {
+          status: 200,
+          value: {
+            notifications: [
+              { id: 'n-1', type: 'TIER_UP', availableTime: 'soon', locations: ['TAKEOVER'] },
+              { type: 'TIER_UP', locations: ['TAKEOVER'] },
+            ],
+          },
+        },
+      },
+      {
+        notifications: {
+          status: 200,
+          value: { notifications: [{ id: 'n-1', type: 'TIER_UP', locations: ['TAKEOVER'] }] },
+        },
+      },
+    ],
+    [
+      'notifications that are no list',
+      { notifications: { status: 200, value: { notifications: 'oops' } } },
+      {},
+    ],
+    ['a field that is no record', { deals: 'oops' }, {}],
+    ['a field whose status is text', { festival: { status: 'OK', value: {} } }, {}],
+  ])(
+    'keeps the readable fields of a reply holding %s: the viewers still update',
+    (_label, odd, kept) => {
+      const h = harness(undefined, () => ({ body: { viewers: VIEWERS, ...odd } }));
+      h.run([[0, pollerConfigure(['viewers', 'broadcast'])]], 500);
+      expect(h.out.map((o) => o.action)).toContainEqual({
+        type: 'SET_POLLER_CONCURRENT_VIEWS',
+        concurrentViews: 12,
+      });
+      expect(h.out.at(-1)?.action).toEqual({
+        type: 'POLLER_SET_DATA',
+        data: { viewers: VIEWERS, ...kept },
+      });
+    },
+  );
+
   it('stops on a configure without fields and restarts from tick 0 on the next one', () => {
     const h = harness();
     h.run(

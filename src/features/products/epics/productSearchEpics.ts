@@ -5,9 +5,10 @@ import type { AnyAction, AnyTypedCreator } from '@/core/actions';
 import { getToolsApiUrl, type ToolsApiState } from '@/core/config/toolsApi';
 import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
 import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
-import { isUnauthorizedError, type ApiResult } from '@/core/http';
+import { isUnauthorizedError, parseAnswer, type ApiResult } from '@/core/http';
 import { Status } from '@/core/requestLifecycle';
-import type { ProductDto } from '@/domain';
+import type { ProductDto, PropTypeDescriptor } from '@/domain';
+import { IdeaListsAnswerPropType, ProductListAnswerPropType } from '@/domain/answers';
 import { updateFormValue, type FormValueUpdateAction } from '@/forms';
 import {
   getCurrentMarketplaceAndLanguageTagQueryString,
@@ -52,9 +53,12 @@ type Epic = AppEpic<ProductSearchState, AppDependencies>;
 export const SEARCH_QUERY_FORM = 'Search-Query';
 export const PRODUCT_SEARCH_INPUT = 'Product-Search';
 
-/** A reply field that should hold a list; anything else counts as an empty one. */
+/**
+ * The list of a checked reply (`parseAnswer` with the family's descriptor has refused a reply
+ * without it, and left out the records that cannot be used).
+ */
 const listIn = (result: ApiResult, field: string): unknown[] => {
-  const value = (result.value as Record<string, unknown> | null | undefined)?.[field];
+  const value = (result.value as Record<string, unknown>)[field];
   return Array.isArray(value) ? value : [];
 };
 
@@ -68,6 +72,7 @@ export const productSearchEpic: Epic = (action$, state$, { ajax }) =>
         generateSearchPostfix(String(action.searchQuery ?? '')),
       );
       return ajax(state$, { url, method: 'GET' }).pipe(
+        parseAnswer(ProductListAnswerPropType),
         map((result) => productSearchSetResults(listIn(result, 'products'))),
         catchError((error: unknown) => {
           if (!isUnauthorizedError(error))
@@ -83,6 +88,8 @@ interface AccountListRequest<C extends AnyTypedCreator> {
   request: C;
   entityType: string;
   replyField: string;
+  /** The reply's shape: a reply without its list, or with no usable record in it, fails. */
+  answer: PropTypeDescriptor;
   allowedTypes?: ReadonlySet<string>;
   path: (action: ReturnType<C>) => string;
   success: (list: unknown[], actionSourceId?: string) => AnyAction;
@@ -123,6 +130,7 @@ function accountListEpic<C extends AnyTypedCreator>(config: AccountListRequest<C
         }
         const url = getToolsApiUrl(state$.value, config.path(action));
         return ajax(state$, { url, method: 'GET' }).pipe(
+          parseAnswer(config.answer),
           mergeMap((result) => store(listIn(result, config.replyField))),
           catchError((error: unknown) => {
             if (!isUnauthorizedError(error)) logger.warn(config.warning, error, action);
@@ -139,6 +147,7 @@ export const suggestedProductsForAccountRequestEpic = accountListEpic({
   request: suggestedProductsForAccount,
   entityType: ENTITY_TYPES.SUGGESTED_PRODUCTS,
   replyField: 'products',
+  answer: ProductListAnswerPropType,
   allowedTypes: SUGGESTED_PRODUCTS_ALLOWED_ACCOUNT_TYPES,
   path: () => `user/account/products?${getCurrentMarketplaceAndLocaleQueryString()}`,
   success: (list, id) => suggestedProductsForAccountSuccess(asProducts(list), id),
@@ -150,6 +159,7 @@ export const getIdeaListsForAccountRequestEpic = accountListEpic({
   request: getIdeaListsForAccount,
   entityType: ENTITY_TYPES.IDEA_LISTS,
   replyField: 'ideaLists',
+  answer: IdeaListsAnswerPropType,
   allowedTypes: GET_IDEA_LISTS_ALLOWED_ACCOUNT_TYPES,
   path: () => `ideaLists/?${getCurrentMarketplaceAndLocaleQueryString()}`,
   success: getIdeaListsForAccountSuccess,
@@ -161,6 +171,7 @@ export const getPurchaseHistoryForAccountRequestEpic = accountListEpic({
   request: getPurchaseHistoryForAccount,
   entityType: ENTITY_TYPES.PURCHASE_HISTORY,
   replyField: 'products',
+  answer: ProductListAnswerPropType,
   path: () => `user/account/purchaseHistory?${getCurrentMarketplaceAndLocaleQueryString()}`,
   success: (list, id) => getPurchaseHistoryForAccountSuccess(asProducts(list), id),
   error: getPurchaseHistoryForAccountError,
@@ -174,6 +185,7 @@ export const getProductsFromIdeaListRequestEpic = accountListEpic({
   request: getProductsFromIdeaList,
   entityType: ENTITY_TYPES.IDEA_LIST,
   replyField: 'products',
+  answer: ProductListAnswerPropType,
   path: (action) =>
     `ideaLists/${encodeURIComponent(listIdOf(action))}/products/?${getCurrentMarketplaceAndLanguageTagQueryString()}`,
   // Only the list opened last fills the cache, whatever order the replies come in.

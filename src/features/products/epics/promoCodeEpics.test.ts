@@ -230,6 +230,35 @@ describe('validatePromoCodeEpic', () => {
       });
   });
 
+  it.each<[string, unknown]>([
+    [
+      'a code that is no text',
+      { groupClaimCode: { a: 1 }, title: 5, associatedTrids: 'x', budgetAmount: 'lots' },
+    ],
+    ['no code at all', { title: 'Kitchen' }],
+    ['a list', ['KITCHEN20']],
+  ])('fails a 200 answering %s as the check’s error, shown to the creator', (_label, body) => {
+    const h = harness(vi.fn(() => of(new ApiResult(200, body))));
+    const request = h.dispatch(validatePromoCode('KITCHEN20', 'SRC'));
+    expect(h.typesAfter(request)).toEqual([
+      ActionTypes.DEQUEUE_GLOBAL_OVERLAY,
+      ActionTypes.ENQUEUE_GLOBAL_OVERLAY,
+      ActionTypes.VALIDATE_PROMO_CODE_ERROR,
+    ]);
+    expect(
+      overlayOf(h.after(request).find((a) => a.type === ActionTypes.ENQUEUE_GLOBAL_OVERLAY))?.body,
+    ).toBe('Oops, something went wrong while saving this promo code.');
+  });
+
+  it('stores a verified code without its odd figures', () => {
+    const body = { groupClaimCode: 'KITCHEN20', title: 'Kitchen', budgetAmount: 'lots' };
+    const h = harness(vi.fn(() => of(new ApiResult(200, body))));
+    const request = h.dispatch(validatePromoCode('KITCHEN20', 'SRC'));
+    expect(h.after(request)[0]).toEqual(
+      validatePromoCodeSuccess({ groupClaimCode: 'KITCHEN20', title: 'Kitchen' }, 'SRC'),
+    );
+  });
+
   it('stores the verified code and removes the loader', () => {
     const h = harness(vi.fn(() => of(new ApiResult(200, { groupClaimCode: 'KITCHEN20' }))));
     const request = h.dispatch(validatePromoCode('KITCHEN20', 'SRC'));

@@ -65,6 +65,7 @@ import { promoErrorOverlay, loaderPromoCodeConfig, LOADER_PROMO_CODE } from '../
 import { logger } from '@/log';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { BroadcastDtoPropType } from '@/domain/broadcast';
+import { PromoCodeDtoPropType } from '@/domain/promotion';
 
 // The promo code epics read the broadcast form (and the service's address) through their owners.
 type Epic = AppEpic<BroadcastFormRootState & ToolsApiState, AppDependencies>;
@@ -101,9 +102,11 @@ export const validatePromoCodeEpic: Epic = (action$, state$, { ajax }) =>
         `get-and-validate-promo-code/${pathSegment(codeOf(action))}/`,
       );
       return ajax<PromoCodeDto>(state$, { url, method: 'GET' }).pipe(
+        // An answer without a readable code (an empty 200, a code that is no text) verified
+        // nothing: it fails as an answer that cannot be read.
+        parseAnswer(PromoCodeDtoPropType),
         mergeMap((result) =>
           from([
-            // An answer without the code (an empty 200) verified nothing: it fails as no answer.
             validatePromoCodeSuccess(
               requireRecord<PromoCodeDto>(result, 'groupClaimCode'),
               actionSourceId,

@@ -20,6 +20,7 @@ import { METRICS_EVENTS } from '@/core/analytics';
 import { ofCreator, oneAtATime } from '@/core/epics';
 import { requireList, rewritesAfterStrays, type ApiResult, type WriteTurn } from '@/core/http';
 import { handleServiceCall } from '@/core/requestLifecycle';
+import { selectWriteSession, type WriteSession } from '@/core/session/writeSession';
 import {
   CAROUSEL_WRITE,
   doesSegmentResponseContainDeal,
@@ -65,6 +66,8 @@ const isCarouselSave = (action: AnyAction): action is CarouselSaveAction =>
 interface CarouselSave {
   action: CarouselSaveAction;
   broadcastId: string;
+  /** The sign-in the save was asked under: it is sent under that one only. */
+  session?: WriteSession;
 }
 
 /**
@@ -92,7 +95,7 @@ export const broadcastFormUpdateCarouselItemListEpic: Epic = (action$, state$, d
       }),
       ignoreElements(),
     );
-    const send = ({ action, broadcastId }: CarouselSave, turn: WriteTurn) => {
+    const send = ({ action, broadcastId, session }: CarouselSave, turn: WriteTurn) => {
       const items = newest?.broadcastId === broadcastId ? newest.items : action.segmentItems;
       if (items === undefined) return EMPTY;
       const inPlace = action.inPlace === true;
@@ -104,6 +107,7 @@ export const broadcastFormUpdateCarouselItemListEpic: Epic = (action$, state$, d
       }
       const call$ = updateCarouselItemsObservable(state$, broadcastId, items, ajax, {
         onTryAbandoned: turn.onTryAbandoned,
+        session,
       });
       return handleServiceCall<ApiResult<unknown>, AnyAction>(call$, {
         onValue: (result) => {
@@ -132,6 +136,8 @@ export const broadcastFormUpdateCarouselItemListEpic: Epic = (action$, state$, d
             errorMessage: errorMessageOf(error),
           });
           logger.warn('broadcastFormUpdateCarouselItemListEpic error', error, action);
+          // The alert belongs to this broadcast's set-up only.
+          if (broadcastIdOf(state$.value) !== broadcastId) return [];
           const retry = { ...action, retry: true, now: true };
           return [enqueueGlobalOverlay(errorUpdateCarouselOverlay(retry, { stay: inPlace }))];
         },
@@ -139,7 +145,7 @@ export const broadcastFormUpdateCarouselItemListEpic: Epic = (action$, state$, d
     };
     const save = (write: CarouselSave): Observable<AnyAction> =>
       queue
-        .enqueue(write.broadcastId, CAROUSEL_WRITE, (turn) => send(write, turn))
+        .enqueue(write.broadcastId, CAROUSEL_WRITE, (turn) => send(write, turn), write.session)
         .pipe(finalize(() => ended$.next(write)));
     // The rewrite stays where the creator is: it neither leaves a screen nor says "saved" again.
     const rewrites$ = rewritesAfterStrays(
@@ -147,9 +153,14 @@ export const broadcastFormUpdateCarouselItemListEpic: Epic = (action$, state$, d
       CAROUSEL_WRITE,
       (write: CarouselSave) => write.broadcastId,
       ended$,
+      (write) => write.session,
     ).pipe(map((write) => ({ ...write, action: { ...write.action, inPlace: true, now: true } })));
     const saves$ = holdUntilBroadcastAvailable(action$, isCarouselSave).pipe(
-      map((action): CarouselSave => ({ action, broadcastId: broadcastIdOf(state$.value) })),
+      map((action): CarouselSave => ({
+        action,
+        broadcastId: broadcastIdOf(state$.value),
+        session: selectWriteSession(state$.value),
+      })),
       tap(({ action, broadcastId }) => {
         if (action.retry !== true && action.hold !== true) {
           newest = { broadcastId, items: action.segmentItems };

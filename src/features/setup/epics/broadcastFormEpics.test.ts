@@ -446,12 +446,15 @@ describe('update', () => {
     run.dispatch(updateFormValue(FORM, 'title', 'Renamed'));
     expect([mark('title'), mark('distribution')]).toEqual(['SAVING', undefined]);
     vi.advanceTimersByTime(250);
-    expect(configOf(run.requests('PUT')[0])?.errorNotifyAction).toMatchObject({
-      message: 'Could not save stream, please try again.',
-      actionConfigs: [{ actionLabel: 'Retry', action: broadcastFormRetrySave() }],
-    });
     replies[0]!.error(new ApiResult(0, undefined));
     expect(mark('title')).toBe('NOT_SAVED');
+    // The notice is the set-up's own, given while this broadcast is open.
+    expect(run.ofType(ActionTypes.NOTIFY)).toMatchObject([
+      {
+        message: 'Could not save stream, please try again.',
+        actionConfigs: [{ actionLabel: 'Retry', action: broadcastFormRetrySave() }],
+      },
+    ]);
     // More typing after the failure; the retry sends the form as it stands, and keeps the typing.
     run.dispatch(updateFormValue(FORM, 'title', 'Renamed again'));
     run.dispatch(broadcastFormRetrySave());

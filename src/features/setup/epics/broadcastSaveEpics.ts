@@ -30,7 +30,7 @@ import { METRICS_EVENTS } from '@/core/analytics';
 import { getToolsApiUrl } from '@/core/config';
 import { oneAtATime } from '@/core/epics';
 import {
-  isMissingRecordError,
+  isWriteSessionEndedError,
   rewritesAfterStrays,
   requireRecord,
   type ApiResult,
@@ -38,6 +38,7 @@ import {
   pathSegment,
 } from '@/core/http';
 import { handleServiceCall } from '@/core/requestLifecycle';
+import { selectWriteSession, type WriteSession } from '@/core/session/writeSession';
 import { type BroadcastDto } from '@/domain';
 import { JSON_HEADERS } from '@/core/http/headers';
 import { getUserMode, setBroadcast } from '@/features/broadcasts';
@@ -77,6 +78,8 @@ interface FormChange {
   action: AnyAction;
   snapshot: FormState | undefined;
   broadcastId?: string;
+  /** The sign-in the change was made under: the save is sent under that one only. */
+  session?: WriteSession;
 }
 
 /** The kind of write the form's save is in the broadcast's line of writes. */
@@ -170,7 +173,7 @@ export const broadcastFormUpdateBroadcastEpic: Epic = (action$, state$, dependen
     const flush$ = action$.pipe(filter(isFlush));
 
     const send = (
-      { action, snapshot: heldSnapshot, broadcastId = '' }: FormChange,
+      { action, snapshot: heldSnapshot, broadcastId = '', session }: FormChange,
       turn: WriteTurn,
     ): Observable<AnyAction> => {
       if (getUserMode(state$.value) === MODERATOR) {
@@ -197,11 +200,7 @@ export const broadcastFormUpdateBroadcastEpic: Epic = (action$, state$, dependen
           headers: { ...JSON_HEADERS },
           body: JSON.stringify(broadcastUpdateBody(snapshot, broadcastId)),
         },
-        {
-          errorNotifyAction: retryNotice(SAVE_STREAM_FAILED, broadcastFormRetrySave()),
-          answer: BroadcastDtoPropType,
-          onTryAbandoned: turn.onTryAbandoned,
-        },
+        { answer: BroadcastDtoPropType, onTryAbandoned: turn.onTryAbandoned, session },
       );
       return handleServiceCall<ApiResult<unknown>, AnyAction>(call$, {
         onValue: (result) => {
@@ -223,15 +222,20 @@ export const broadcastFormUpdateBroadcastEpic: Epic = (action$, state$, dependen
             broadcastFormSaveSettled(revision, true),
           ];
         },
-        onError: () => (isCurrent() ? [broadcastFormSaveSettled(revision, false)] : []),
+        // A save dropped at a sign-out or an account switch settles nothing: its edits stay marked
+        // and kept on the device for that account's broadcast.
+        onError: (error) =>
+          isCurrent() && !isWriteSessionEndedError(error)
+            ? [broadcastFormSaveSettled(revision, false)]
+            : [],
         onFailureNotice: (error) => {
           logger.warn('broadcastFormUpdateBroadcastEpic error', error, action);
+          // The notice belongs to this broadcast's set-up: once the creator has left it (another
+          // broadcast, another screen, signed out), its edits stay kept on the device instead.
+          if (!isCurrent()) return [];
           if (isClientError(error)) return [somethingWentWrong()];
-          // The client tells of server and connection failures; an answer without the broadcast
-          // reached it as a success, so the notice is this epic's to give.
-          return isMissingRecordError(error)
-            ? [retryNotice(SAVE_STREAM_FAILED, broadcastFormRetrySave())]
-            : [];
+          // A server or connection failure, or an answer without the broadcast.
+          return [retryNotice(SAVE_STREAM_FAILED, broadcastFormRetrySave())];
         },
       });
     };
@@ -243,12 +247,13 @@ export const broadcastFormUpdateBroadcastEpic: Epic = (action$, state$, dependen
       SETUP_WRITE,
       (change: FormChange) => change.broadcastId ?? '',
       strays$,
+      (change) => change.session,
     );
     const save = (change: FormChange): Observable<AnyAction> => {
       const broadcastId = change.broadcastId ?? '';
       if (broadcastId === '') return EMPTY;
       return queue
-        .enqueue(broadcastId, SETUP_WRITE, (turn) => send(change, turn))
+        .enqueue(broadcastId, SETUP_WRITE, (turn) => send(change, turn), change.session)
         .pipe(finalize(() => strays$.next(change)));
     };
 
@@ -264,7 +269,11 @@ export const broadcastFormUpdateBroadcastEpic: Epic = (action$, state$, dependen
           (action.inputName !== BROADCAST_FORM_PINNED_MESSAGE_NAME &&
             action.inputName !== BROADCAST_FORM_SLATE_IMAGE_NAME),
       ),
-      map((item) => ({ ...item, broadcastId: broadcastIdOf(state$.value) })),
+      map((item) => ({
+        ...item,
+        broadcastId: broadcastIdOf(state$.value),
+        session: selectWriteSession(state$.value),
+      })),
       debounce(() => race(timer(SAVE_DEBOUNCE_MS), flush$)),
     );
     return merge(changes$, rewrites$).pipe(oneAtATime(save));

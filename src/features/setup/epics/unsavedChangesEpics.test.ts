@@ -103,4 +103,25 @@ describe('unsaved set-up changes on the device', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(await kept()).toEqual({});
   });
+
+  it.each([
+    ['the account they were made for', 'account-0001', 1],
+    ['another account', 'account-0002', 0],
+  ])(
+    'offers changes kept at a sign-out to %s only, and keeps them for it',
+    async (_l, id, offers) => {
+      const stored = { b7: { values: { title: 'Kept-title' }, accountId: 'account-0001' } };
+      await LocalStorage.setItem(KEY, stored);
+      const alert = vi.fn();
+      const run = runSetupEpic(
+        broadcastFormEpics,
+        { ajax: answerCalls(() => of(ok({}))).ajax, recordEvent: vi.fn(), showAlert: alert },
+        { accounts: { selectedAccount: { id } } },
+      );
+      run.dispatch(broadcastFormSetInitBroadcast({ id: 'b7', title: 'Old' }));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(alert).toHaveBeenCalledTimes(offers);
+      expect(await kept()).toEqual(stored);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 // Set-up changes the service has not confirmed are kept on the device, by broadcast, until it has;
-// when that broadcast's set-up opens again (after a reload or a restart too), they are offered back.
+// when that broadcast's set-up opens again under the same account (after a reload, a restart or a
+// sign-out too), they are offered back.
 import {
   EMPTY,
   Observable,
@@ -34,12 +35,17 @@ import { selectBroadcastFormState } from '../form/broadcastFormSelectors';
 import { broadcastIdOf, titleToSend, type Epic } from './broadcastFormShared';
 import type { SetupState } from '../setupState';
 import { ofCreator } from '@/core/epics';
+import { selectSelectedAccountId } from '@/core/session/accountSelectors';
 
 const KEY = STORAGE_KEYS.UNSAVED_SETUP_CHANGES;
 
 /** The unconfirmed values of one broadcast's set-up, by input name. */
 export type KeptChanges = Readonly<Record<string, unknown>>;
-type Kept = Record<string, { values: KeptChanges }>;
+/**
+ * By broadcast: the values and the account they were made for. They outlive a sign-out and are
+ * offered back only to that account.
+ */
+type Kept = Record<string, { values: KeptChanges; accountId?: string }>;
 
 const keptOf = (stored: unknown): Kept =>
   typeof stored === 'object' && stored !== null && !Array.isArray(stored)
@@ -58,12 +64,17 @@ export function unconfirmedValues(state: SetupState): KeptChanges {
   );
 }
 
-const writeKept = (storage: AppStorage, broadcastId: string, values: KeptChanges | undefined) =>
+const writeKept = (
+  storage: AppStorage,
+  broadcastId: string,
+  values: KeptChanges | undefined,
+  accountId?: string,
+) =>
   from(
     storage.updateItem(KEY, (stored) => {
       const kept = keptOf(stored);
       if (values === undefined || Object.keys(values).length === 0) delete kept[broadcastId];
-      else kept[broadcastId] = { values };
+      else kept[broadcastId] = accountId === undefined ? { values } : { values, accountId };
       return kept;
     }),
   ).pipe(
@@ -87,16 +98,19 @@ export const broadcastFormKeepUnsavedEpic: Epic = (action$, state$, { storage })
       map(() => ({
         broadcastId: broadcastIdOf(state$.value),
         values: unconfirmedValues(state$.value),
+        accountId: selectSelectedAccountId(state$.value),
       })),
-      filter(({ broadcastId, values }) => {
+      filter(({ broadcastId, values, accountId }) => {
         if (broadcastId === '') return false;
-        const text = JSON.stringify(values);
+        const text = JSON.stringify([accountId, values]);
         if (written.get(broadcastId) === text) return false;
         written.set(broadcastId, text);
         return true;
       }),
       // One write after another, so the newest values are the ones kept.
-      concatMap(({ broadcastId, values }) => writeKept(storage, broadcastId, values)),
+      concatMap(({ broadcastId, values, accountId }) =>
+        writeKept(storage, broadcastId, values, accountId),
+      ),
     );
   });
 
@@ -137,7 +151,11 @@ export const broadcastFormOfferUnsavedEpic: Epic = (action$, state$, dependencie
       return from(storage.getItem(KEY)).pipe(
         catchError(() => EMPTY),
         mergeMap((stored): Observable<AnyAction> => {
-          const kept = keptOf(stored)[broadcastId]?.values ?? {};
+          const entry = keptOf(stored)[broadcastId];
+          // Changes made for another account wait for that account: neither offered nor dropped.
+          const owner = entry?.accountId;
+          if (owner !== undefined && owner !== selectSelectedAccountId(state$.value)) return EMPTY;
+          const kept = entry?.values ?? {};
           const offered = valuesToOffer(kept, broadcast, state$.value);
           if (Object.keys(offered).length === 0) {
             return Object.keys(kept).length > 0

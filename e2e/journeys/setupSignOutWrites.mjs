@@ -1,0 +1,141 @@
+// A title save the service is slow to answer is still under way when the creator signs out and the
+// next person signs in on the same device. Nothing of it is sent again under the next sign-in or
+// with nobody signed in, and no save alert reaches the signed-out first screen or the next
+// person's screens; the unconfirmed title stays on the device and is offered back when the same
+// account opens that broadcast again.
+export const name =
+  'set-up: a save under way at sign-out is never sent under the next sign-in, and is offered back to its own account';
+
+import { pressAlertButton } from '../support/alerts.mjs';
+import { openSignedIn, signInOnPage } from '../support/signIn.mjs';
+
+// Calls still on their way when the sign-in goes are refused by the service (the browser logs each
+// refusal).
+export const allowedConsoleErrors = [
+  /status of 401 \(Unauthorized\) \(https:\/\/tools-[a-z]+\.quillet\.invalid\/api\/v1\//,
+];
+
+const TIMEOUT = 15000;
+const LISTED = 'bc-0009';
+// Past the client's last try and past the window after which a given-up save is written again
+// (each counted from the first try), with room to spare.
+const REWRITE_WINDOW_MS = 40000;
+const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
+
+async function typeTitle(page, title) {
+  await visible(page, 'Title-Field-Touchable').click();
+  await visible(page, 'Title-Text-Input-Input').fill(title);
+  await visible(page, 'Save-Title-Button').click();
+  await visible(page, 'Title-Field-Touchable').waitFor({ timeout: TIMEOUT });
+}
+
+const puts = (page) =>
+  page.evaluate(
+    (id) => window.quilletSandbox.requestLog.matching(`broadcasts/${id}`, 'PUT').length,
+    LISTED,
+  );
+
+async function expectNoSaveAlert(page, where) {
+  if ((await page.getByText('Could not save stream').count()) > 0) {
+    throw new Error(`a save alert reached ${where}`);
+  }
+}
+
+export async function run({ page }) {
+  await openSignedIn(page);
+  await page.evaluate(
+    (id) =>
+      window.__quilletStore.dispatch({
+        type: 'BROADCAST_FORM_HANDLE_NAVIGATION_ACTION',
+        broadcastId: id,
+      }),
+    LISTED,
+  );
+  await visible(page, 'Title-Field-Touchable').waitFor({ timeout: TIMEOUT });
+  // Every title save is held far longer than this walk: none is confirmed, none lands.
+  await page.evaluate(() =>
+    window.quilletSandbox.setFault(
+      'broadcasts/:broadcastId',
+      { kind: 'slow', delayMs: 600000 },
+      { method: 'PUT' },
+    ),
+  );
+
+  await typeTitle(page, 'Unconfirmed title');
+  await page.waitForFunction(
+    (id) => window.quilletSandbox.requestLog.matching(`broadcasts/${id}`, 'PUT').length > 0,
+    LISTED,
+    { timeout: TIMEOUT },
+  );
+  const firstTryAt = Date.now();
+  const sent = await puts(page);
+
+  await page.evaluate(() => window.__quilletStore.dispatch({ type: 'AUTH_LOGOUT_REQUEST' }));
+  await visible(page, 'Other').waitFor({ timeout: TIMEOUT });
+  await page.waitForFunction(
+    () => window.__quilletStore.getState().login.status === 'LOGGED_OUT',
+    null,
+    { timeout: TIMEOUT },
+  );
+  // The unconfirmed title is kept on the device for the account it was typed under.
+  await page.waitForFunction(
+    (id) => {
+      const kept = localStorage.getItem('UNSAVED_SETUP_CHANGES') ?? '';
+      return kept.includes(id) && kept.includes('account-0001') && kept.includes('Unconfirmed');
+    },
+    LISTED,
+    { timeout: TIMEOUT },
+  );
+  await expectNoSaveAlert(page, 'the signed-out first screen');
+
+  // The next person signs in on the same device.
+  await visible(page, 'Other').click();
+  await signInOnPage(page, /Finley/, TIMEOUT);
+  await page.getByTestId('Account-Choice-account-0502-Not-Selected').click({ timeout: TIMEOUT });
+  await page.getByTestId('Preselect-Account-Type-Button-Other').click();
+  await visible(page, 'Tab-Bar').first().waitFor({ timeout: TIMEOUT });
+
+  // Nothing is there to wait for: whatever would still be sent of the old save goes within this
+  // window, so the walk stays until it has passed.
+  await page.waitForTimeout(Math.max(0, firstTryAt + REWRITE_WINDOW_MS - Date.now()));
+  const after = await puts(page);
+  if (after !== sent) {
+    throw new Error(`the old sign-in's save was sent ${after - sent} more time(s) after it ended`);
+  }
+  await expectNoSaveAlert(page, 'the next person’s screens');
+
+  // The first account back: its unconfirmed title is offered again and saved once applied.
+  await openSignedIn(page);
+  await page.evaluate(() => window.quilletSandbox.clearFaults());
+  await page.evaluate(
+    (id) =>
+      window.__quilletStore.dispatch({
+        type: 'BROADCAST_FORM_HANDLE_NAVIGATION_ACTION',
+        broadcastId: id,
+      }),
+    LISTED,
+  );
+  await visible(page, 'Title-Field-Touchable').waitFor({ timeout: TIMEOUT });
+  await page
+    .getByText('Some changes to this livestream were not saved.', { exact: false })
+    .waitFor({ timeout: TIMEOUT });
+  await pressAlertButton(page, 'Apply', TIMEOUT);
+  await page
+    .waitForFunction(
+      (id) => window.quilletSandbox.broadcasts.get(id)?.title === 'Unconfirmed title',
+      LISTED,
+      { timeout: TIMEOUT },
+    )
+    .catch(async () => {
+      const seen = await page.evaluate(
+        (id) => ({
+          held: window.quilletSandbox.broadcasts.get(id)?.title,
+          puts: window.quilletSandbox.requestLog
+            .matching(`broadcasts/${id}`, 'PUT')
+            .map((entry) => entry.status ?? 'unanswered'),
+        }),
+        LISTED,
+      );
+      throw new Error(`the applied title was not saved: ${JSON.stringify(seen)}`);
+    });
+}

@@ -1,0 +1,205 @@
+// A set-up write belongs to the sign-in it was made under: a save still on its way when the creator
+// signs out or switches accounts is never sent again under the next sign-in or account, nobody is
+// told of it as a failed save, and its edit stays on the device for that account's broadcast.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NEVER, of, type Observable } from 'rxjs';
+import { ActionTypes, type AnyAction } from '@/core/actions';
+import { mergeEpics, type AppDependencies, type AppEpic } from '@/core/epics';
+import {
+  ACCESS_TOKEN_HEADER,
+  TRVN_ACCOUNT_ID_HEADER,
+  STRAY_WRITE_HORIZON_MS,
+  createWriteQueue,
+} from '@/core/http';
+import { createAuthObservableAjax } from '@/core/http/authObservableAjax';
+import type { StateLike, TransportRequest, TransportResponse } from '@/core/http/types';
+import {
+  accountsReducer,
+  logout,
+  logoutSuccess,
+  resetLoginWorkflowAndAccounts,
+  selectSelectedAccountId,
+  setSelectedAccountLogin,
+  setSignedInUser,
+  switchAccounts,
+} from '@/core/session';
+import { STORAGE_KEYS } from '@/core/storage';
+import {
+  memoryStorage,
+  runEpicFedBack,
+  stateOf,
+  testDependencies,
+} from '@/core/testing/epicHarness';
+import { endSessionWritesEpic } from '@/features/accounts/epics/loginWorkflowEpics';
+import { broadcastFormSetInitBroadcast } from '@/features/setup';
+import { updateCarouselItemList } from '@/features/products';
+import { broadcastFormUpdateCarouselItemListEpic } from '@/features/setup/epics/broadcastCarouselSaveEpics';
+import { broadcastFormUpdateBroadcastEpic } from '@/features/setup/epics/broadcastSaveEpics';
+import { broadcastFormKeepUnsavedEpic } from '@/features/setup/epics/unsavedChangesEpics';
+import { broadcastFormReducer } from '@/features/setup/form/broadcastSlice';
+import { mountFormInput, updateFormValue } from '@/forms';
+import { formsReducer } from '@/forms/formsSlice';
+
+const FORM = 'broadcastForm';
+const BROADCAST = { id: 'bc-0002', title: 'Spring kitchen', distribution: 'PUBLIC' as const };
+
+interface TestState {
+  broadcast: { broadcastForm: ReturnType<typeof broadcastFormReducer> };
+  forms: ReturnType<typeof formsReducer>;
+  accounts: ReturnType<typeof accountsReducer>;
+  show: Record<string, unknown>;
+}
+
+/** Whoever the sign-in module would hand headers for right now. */
+let signedInToken: string;
+
+function setUp() {
+  const sent: TransportRequest[] = [];
+  const notices: AnyAction[] = [];
+  // Every PUT is slower than the client's deadline: nothing answers it.
+  const transport = (request: TransportRequest): Observable<TransportResponse> => {
+    sent.push(request);
+    return request.method === 'PUT' ? NEVER : of({ status: 200, body: '{}' });
+  };
+  const ajax = createAuthObservableAjax({
+    transport,
+    getAuthHeaders: async (state$: StateLike) => ({
+      [TRVN_ACCOUNT_ID_HEADER]: selectSelectedAccountId(state$.value) ?? '',
+      [ACCESS_TOKEN_HEADER]: signedInToken,
+    }),
+    record: () => undefined,
+    dispatch: (action) => notices.push(action),
+    unauthorizedGate: { onSuccess: () => undefined, onUnauthorized: () => undefined } as never,
+  });
+  const storage = memoryStorage();
+  const dependencies = testDependencies({
+    ajax: ajax as AppDependencies['ajax'],
+    writeQueue: createWriteQueue(),
+    storage,
+  });
+  let state: TestState = {
+    broadcast: { broadcastForm: broadcastFormReducer(undefined, { type: '@@INIT' }) },
+    forms: formsReducer(undefined, { type: '@@INIT' }),
+    accounts: accountsReducer(undefined, { type: '@@INIT' }),
+    show: { id: 'show-1', title: 'Kitchen' },
+  };
+  const { state$, set } = stateOf<TestState>(state);
+  const reduce = (action: AnyAction) => {
+    state = {
+      ...state,
+      broadcast: { broadcastForm: broadcastFormReducer(state.broadcast.broadcastForm, action) },
+      forms: formsReducer(state.forms, action),
+      accounts: accountsReducer(state.accounts, action),
+    };
+    set(state);
+  };
+  const epic = mergeEpics(
+    endSessionWritesEpic as AppEpic,
+    broadcastFormUpdateBroadcastEpic as AppEpic,
+    broadcastFormUpdateCarouselItemListEpic as AppEpic,
+    broadcastFormKeepUnsavedEpic as AppEpic,
+  ) as AppEpic<TestState, AppDependencies>;
+  const run = runEpicFedBack(epic, dependencies, state$, reduce);
+  return { run, sent, notices, storage };
+}
+
+const signIn = (run: ReturnType<typeof setUp>['run'], user: string, account: string) => {
+  signedInToken = `token-of-${user}`;
+  run.dispatch(setSignedInUser(user));
+  run.dispatch(setSelectedAccountLogin({ id: account }));
+};
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  signedInToken = '';
+});
+afterEach(() => vi.useRealTimers());
+
+describe('a set-up save slower than the deadline, then the sign-in changes', () => {
+  it.each([
+    [
+      'signing out and another person signing in',
+      (run: ReturnType<typeof setUp>['run']) => {
+        run.dispatch(logout());
+        run.dispatch(logoutSuccess());
+        run.dispatch(resetLoginWorkflowAndAccounts());
+        signIn(run, 'user-blake', 'account-0201');
+      },
+    ],
+    [
+      'switching to another account of the same person',
+      (run: ReturnType<typeof setUp>['run']) => {
+        run.dispatch(switchAccounts({ id: 'account-0002' }));
+        run.dispatch(resetLoginWorkflowAndAccounts());
+        run.dispatch(setSelectedAccountLogin({ id: 'account-0002' }));
+      },
+    ],
+  ])('after %s: nothing more is sent, nobody is told, the edit stays kept', async (_l, change) => {
+    const { run, sent, notices, storage } = setUp();
+    signIn(run, 'user-avery', 'account-0001');
+    run.dispatch(broadcastFormSetInitBroadcast(BROADCAST));
+    run.dispatch(mountFormInput(FORM, 'title', 'string', BROADCAST.title));
+    run.dispatch(updateFormValue(FORM, 'title', 'Typed title'));
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(sent.filter((request) => request.method === 'PUT')).toHaveLength(1);
+
+    change(run);
+    // Past every try, the deadline and the stray window, where the rewrite would go.
+    await vi.advanceTimersByTimeAsync(3 * STRAY_WRITE_HORIZON_MS);
+
+    // Every request that left carried the first sign-in and account, and only the first left.
+    expect(sent.map((request) => request.headers)).toEqual([
+      expect.objectContaining({
+        [TRVN_ACCOUNT_ID_HEADER]: 'account-0001',
+        [ACCESS_TOKEN_HEADER]: 'token-of-user-avery',
+      }),
+    ]);
+    const told = [...notices, ...run.emitted].filter(
+      (action) => action.type === ActionTypes.NOTIFY,
+    );
+    expect(told).toEqual([]);
+    expect(storage.items.get(STORAGE_KEYS.UNSAVED_SETUP_CHANGES)).toEqual({
+      [BROADCAST.id]: { values: { title: 'Typed title' }, accountId: 'account-0001' },
+    });
+    run.stop();
+  });
+
+  it('a carousel save under way at a sign-out is neither tried again nor rewritten under the next sign-in, and raises no alert', async () => {
+    const { run, sent, notices } = setUp();
+    signIn(run, 'user-avery', 'account-0001');
+    run.dispatch(broadcastFormSetInitBroadcast(BROADCAST));
+    run.dispatch(updateCarouselItemList([{ type: 'PRODUCT', product: { trid: 'T1' } }] as never));
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(sent.filter((request) => request.method === 'PUT')).toHaveLength(1);
+
+    run.dispatch(logout());
+    run.dispatch(logoutSuccess());
+    run.dispatch(resetLoginWorkflowAndAccounts());
+    signIn(run, 'user-blake', 'account-0201');
+    await vi.advanceTimersByTimeAsync(3 * STRAY_WRITE_HORIZON_MS);
+
+    expect(sent.map((request) => request.headers[ACCESS_TOKEN_HEADER])).toEqual([
+      'token-of-user-avery',
+    ]);
+    const alerts = [...notices, ...run.emitted].filter(
+      (action) => action.type === ActionTypes.NOTIFY || /OVERLAY/.test(action.type),
+    );
+    expect(alerts).toEqual([]);
+    run.stop();
+  });
+
+  it('a save made after the same person signs in again goes under the new sign-in', async () => {
+    const { run, sent } = setUp();
+    signIn(run, 'user-avery', 'account-0001');
+    run.dispatch(broadcastFormSetInitBroadcast(BROADCAST));
+    run.dispatch(mountFormInput(FORM, 'title', 'string', BROADCAST.title));
+    run.dispatch(logout());
+    run.dispatch(logoutSuccess());
+    run.dispatch(resetLoginWorkflowAndAccounts());
+    signIn(run, 'user-avery', 'account-0001');
+    run.dispatch(updateFormValue(FORM, 'title', 'After the new sign-in'));
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(sent.filter((request) => request.method === 'PUT')).toHaveLength(1);
+    run.stop();
+  });
+});
