@@ -32,6 +32,7 @@ import {
 } from '@/core/testing/epicHarness';
 import { endSessionWritesEpic } from '@/features/accounts/epics/loginWorkflowEpics';
 import { broadcastFormSetInitBroadcast } from '@/features/setup';
+import { broadcastFormGetSegmentsSuccess } from '@/features/setup/form';
 import { updateCarouselItemList } from '@/features/products';
 import { broadcastFormUpdateCarouselItemListEpic } from '@/features/setup/epics/broadcastCarouselSaveEpics';
 import { broadcastFormUpdateBroadcastEpic } from '@/features/setup/epics/broadcastSaveEpics';
@@ -168,6 +169,8 @@ describe('a set-up save slower than the deadline, then the sign-in changes', () 
     const { run, sent, notices } = setUp();
     signIn(run, 'user-avery', 'account-0001');
     run.dispatch(broadcastFormSetInitBroadcast(BROADCAST));
+    // The carousel was read: only a read carousel is ever written.
+    run.dispatch(broadcastFormGetSegmentsSuccess(undefined, BROADCAST.id));
     run.dispatch(updateCarouselItemList([{ type: 'PRODUCT', product: { trid: 'T1' } }] as never));
     await vi.advanceTimersByTimeAsync(5_000);
     expect(sent.filter((request) => request.method === 'PUT')).toHaveLength(1);
