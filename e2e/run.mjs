@@ -29,9 +29,11 @@ const builtUrl = `http://127.0.0.1:${address.port}/`;
 
 // The development server transforms each file on request and pre-bundles the dependencies on its
 // first start, as a fresh clone's `npm run web` does: its own cache, rebuilt every run.
+// Journeys walked at once push it up only by one started promise.
 let devServer = null;
+let devServerStarting = null;
 async function developmentUrl() {
-  if (!devServer) {
+  devServerStarting ??= (async () => {
     devServer = await createServer({
       root,
       mode: 'development',
@@ -41,7 +43,8 @@ async function developmentUrl() {
       server: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
     });
     await devServer.listen();
-  }
+  })();
+  await devServerStarting;
   return `http://127.0.0.1:${devServer.httpServer.address().port}/`;
 }
 
@@ -73,10 +76,8 @@ const SERVICE_NOT_FOUND_ANSWERS = [
 const SECRETS = /sandbox-access-token|sandbox-session-|sandbox-cookie-token|sk_sandbox_/;
 
 // Console arguments are read after the fact (objects are fetched from the page); a journey's result
-// waits for these reads.
-const pendingReads = new Set();
-
-function checkForSecrets(message, problems) {
+// waits for its own reads.
+function checkForSecrets(message, problems, pendingReads) {
   if (SECRETS.test(message.text())) {
     problems.push(`console shows a secret: ${message.type()} ${message.text().slice(0, 120)}`);
     return;
@@ -91,10 +92,10 @@ function checkForSecrets(message, problems) {
   pendingReads.add(read);
 }
 
-function watch(context, problems) {
+function watch(context, problems, pendingReads) {
   const attach = (page) => {
     page.on('console', (message) => {
-      checkForSecrets(message, problems);
+      checkForSecrets(message, problems, pendingReads);
       if (message.type() !== 'error') return;
       // A failed resource names only its status; the address tells which request it was.
       const where = message.location()?.url;
@@ -124,10 +125,12 @@ function storeHook(page) {
 
 let failed = 0;
 const flaky = [];
-// A journey's own event handler that rejects must fail that journey, not end the whole run.
-let currentProblems = [];
+// A journey's own event handler that rejects must fail that journey, not end the whole run. Which
+// of the journeys under way it came from cannot be told, so each of them counts it.
+const runningProblems = new Set();
 process.on('unhandledRejection', (reason) => {
-  currentProblems.push(`unhandled rejection: ${reason instanceof Error ? reason.message : reason}`);
+  const problem = `unhandled rejection: ${reason instanceof Error ? reason.message : reason}`;
+  for (const problems of runningProblems) problems.push(problem);
 });
 
 // One journey in fresh contexts; resolves with its error, or nothing when it passed.
@@ -137,7 +140,8 @@ async function runJourney(file, journey) {
   // The development server's first page load transforms the whole app on demand.
   const startTimeout = onDevelopmentServer ? 120000 : 15000;
   const problems = [];
-  currentProblems = problems;
+  const pendingReads = new Set();
+  runningProblems.add(problems);
   const contexts = [];
   const newContext = async (options = {}) => {
     // Notifications allowed, as on a phone whose creator said yes: the enable-notifications prompt
@@ -147,7 +151,7 @@ async function runJourney(file, journey) {
       permissions: ['notifications'],
       ...options,
     });
-    watch(context, problems);
+    watch(context, problems, pendingReads);
     contexts.push(context);
     return context;
   };
@@ -189,6 +193,7 @@ async function runJourney(file, journey) {
     const detail = error instanceof Error ? (error.stack ?? error.message) : String(error);
     return problems.length ? `${detail}\n${problems.join('\n')}` : detail;
   } finally {
+    runningProblems.delete(problems);
     await Promise.all(contexts.map((c) => c.close()));
   }
 }
@@ -196,19 +201,29 @@ async function runJourney(file, journey) {
 // A journey that fails is walked once more from a fresh start; one that passes then is reported as
 // flaky by name at the end (a loaded machine can starve the browser's service worker), one that
 // fails twice fails the run.
-for (const file of files) {
+async function walk(file) {
   const journey = await import(pathToFileURL(path.join(journeyDir, file)).href);
   const first = await runJourney(file, journey);
-  if (first === undefined) continue;
+  if (first === undefined) return;
   console.error(`  again ${journey.name ?? file}, after:\n${first}`);
   const second = await runJourney(file, journey);
   if (second === undefined) {
     flaky.push(journey.name ?? file);
-    continue;
+    return;
   }
   failed += 1;
   console.error(`  FAIL ${journey.name ?? file}\n${second}`);
 }
+
+// Each journey has its own browser contexts and its own in-page sandbox, so a few are walked at
+// once (JOURNEYS_AT_ONCE, 3 unless set); none of them waits for a duration that another slows.
+const atOnce = Math.max(1, Number(process.env.JOURNEYS_AT_ONCE ?? 3) || 1);
+const queue = [...files];
+await Promise.all(
+  Array.from({ length: Math.min(atOnce, queue.length) }, async () => {
+    for (let file = queue.shift(); file !== undefined; file = queue.shift()) await walk(file);
+  }),
+);
 if (flaky.length) console.log(`Passed on a second walk (flaky): ${flaky.join(' | ')}`);
 
 await browser.close();

@@ -1,7 +1,7 @@
 // The back key on the phone-camera road. On air the screen offers no way back, and the key does
 // what it offers: nothing; the creator stays live, with the stream lock and END STREAM. In the
 // post-live chat it stays on the chat too, never reopening the ended broadcast's set-up as new.
-import { openSetupOf, waitForCameraPicture } from '../support/camera.mjs';
+import { openVerticalSetupOf, previewVertical, waitForCameraPicture } from '../support/camera.mjs';
 import { historyDepth, pressBack } from '../support/backKey.mjs';
 import { currentRoute } from '../support/routes.mjs';
 import {
@@ -10,7 +10,6 @@ import {
   endStreamIntoPostLive,
   stageOf,
   visible,
-  waitEnabled,
   waitForStage,
 } from '../support/liveRoad.mjs';
 
@@ -36,19 +35,8 @@ async function expectStillOn(page, stage, depth) {
 }
 
 export async function run({ page }) {
-  await openSetupOf(page, ID);
-  await page.evaluate(() =>
-    window.__quilletStore.dispatch({
-      type: 'FORM_VALUE_UPDATE',
-      formName: 'broadcastForm',
-      inputName: 'streamingOrientation',
-      value: 'VERTICAL',
-    }),
-  );
-  await visible(page, 'Preview-Button').click();
-  await visible(page, 'CameraLiveBroadcastScreenVertical').waitFor({ timeout: TIMEOUT });
-  await waitForCameraPicture(page);
-  await waitEnabled(page, 'Go-Live-Button');
+  await openVerticalSetupOf(page, ID);
+  await previewVertical(page);
   await visible(page, 'Go-Live-Button').click();
   await waitForStage(page, 'LIVE');
   await page.waitForFunction(

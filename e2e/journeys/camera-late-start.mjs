@@ -1,7 +1,7 @@
 // A start the app gets no answer to: the countdown holds until the service tells. A start that is
 // never carried out ends in the start error, with the broadcast not live on either side; one the
 // service carries out after the app gave up on its answer goes live, with END STREAM and no error.
-import { openSetupOf, waitForCameraPicture } from '../support/camera.mjs';
+import { openVerticalSetupOf, previewVertical } from '../support/camera.mjs';
 import {
   TIMEOUT,
   startRequests,
@@ -24,10 +24,7 @@ const serviceStage = (page) =>
 
 async function pressGoLiveWithStart(page, fault) {
   await waitEnabled(page, 'Preview-Button');
-  await visible(page, 'Preview-Button').click();
-  await visible(page, 'CameraLiveBroadcastScreenVertical').waitFor({ timeout: TIMEOUT });
-  await waitForCameraPicture(page);
-  await waitEnabled(page, 'Go-Live-Button');
+  await previewVertical(page);
   await page.evaluate(
     ([id, given]) =>
       window.quilletSandbox.setFault(`broadcasts/${id}/startBroadcast`, given, {
@@ -49,15 +46,7 @@ async function pressGoLiveWithStart(page, fault) {
 }
 
 export async function run({ page }) {
-  await openSetupOf(page, ID);
-  await page.evaluate(() =>
-    window.__quilletStore.dispatch({
-      type: 'FORM_VALUE_UPDATE',
-      formName: 'broadcastForm',
-      inputName: 'streamingOrientation',
-      value: 'VERTICAL',
-    }),
-  );
+  await openVerticalSetupOf(page, ID);
 
   // Never carried out: the countdown holds past the client's give-up, then the error, not live.
   const first = await pressGoLiveWithStart(page, { kind: 'hang' });

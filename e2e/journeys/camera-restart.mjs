@@ -3,7 +3,7 @@
 // shows the broadcast live, its set-up panel offers "Return to livestream", and that opens the
 // broadcast live, with END STREAM and the error box whose Retry turns the camera on again; it is
 // never started a second time.
-import { openSetupOf, waitForCameraPicture } from '../support/camera.mjs';
+import { openVerticalSetupOf, previewVertical, waitForCameraPicture } from '../support/camera.mjs';
 import {
   LIVE_TIMEOUT,
   TIMEOUT,
@@ -20,19 +20,8 @@ export const name =
 const ID = 'bc-0004';
 
 export async function run({ page }) {
-  await openSetupOf(page, ID);
-  await page.evaluate(() =>
-    window.__quilletStore.dispatch({
-      type: 'FORM_VALUE_UPDATE',
-      formName: 'broadcastForm',
-      inputName: 'streamingOrientation',
-      value: 'VERTICAL',
-    }),
-  );
-  await visible(page, 'Preview-Button').click();
-  await visible(page, 'CameraLiveBroadcastScreenVertical').waitFor({ timeout: TIMEOUT });
-  await waitForCameraPicture(page);
-  await waitEnabled(page, 'Go-Live-Button');
+  await openVerticalSetupOf(page, ID);
+  await previewVertical(page);
   await visible(page, 'Go-Live-Button').click();
   await waitForStage(page, 'LIVE');
 

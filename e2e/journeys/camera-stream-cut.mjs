@@ -1,14 +1,7 @@
 // A phone stream cut while the start request is out: the start still decides, so the broadcast goes
 // live with the error box over the picture, and the box's Retry starts a new stream, which arrives.
-import { openSetupOf, waitForCameraPicture } from '../support/camera.mjs';
-import {
-  LIVE_TIMEOUT,
-  TIMEOUT,
-  stageOf,
-  visible,
-  waitEnabled,
-  waitForStage,
-} from '../support/liveRoad.mjs';
+import { openVerticalSetupOf, previewVertical } from '../support/camera.mjs';
+import { LIVE_TIMEOUT, TIMEOUT, stageOf, visible, waitForStage } from '../support/liveRoad.mjs';
 
 export const name =
   'camera stream cut during the start: live with the error box, and Retry sends a new stream that arrives';
@@ -25,19 +18,8 @@ const lastStreamState = (page) =>
   page.evaluate(() => window.__quilletStore.getState().liveBroadcast.streamStates.at(-1));
 
 export async function run({ page }) {
-  await openSetupOf(page, ID);
-  await page.evaluate(() =>
-    window.__quilletStore.dispatch({
-      type: 'FORM_VALUE_UPDATE',
-      formName: 'broadcastForm',
-      inputName: 'streamingOrientation',
-      value: 'VERTICAL',
-    }),
-  );
-  await visible(page, 'Preview-Button').click();
-  await visible(page, 'CameraLiveBroadcastScreenVertical').waitFor({ timeout: TIMEOUT });
-  await waitForCameraPicture(page);
-  await waitEnabled(page, 'Go-Live-Button');
+  await openVerticalSetupOf(page, ID);
+  await previewVertical(page);
 
   // A start that takes a while, so the stream can be cut while it is out.
   await page.evaluate(

@@ -4,6 +4,7 @@
 import { pressAlertButton, readAlert } from '../support/alerts.mjs';
 import { answerPicker } from '../support/mediaPick.mjs';
 import { expectRoute } from '../support/routes.mjs';
+import { expectText, openSetUpById } from '../support/setUp.mjs';
 import { openSignedIn } from '../support/signIn.mjs';
 
 export const name =
@@ -25,18 +26,6 @@ const sandbox = (page, fn, arg) => page.evaluate(fn, arg);
 const requests = (page, path, method) =>
   sandbox(page, ([p, m]) => window.quilletSandbox.requestLog.matching(p, m).length, [path, method]);
 
-async function expectText(locator, pattern) {
-  await locator.first().waitFor({ state: 'visible', timeout: TIMEOUT });
-  const deadline = Date.now() + TIMEOUT;
-  let text = '';
-  while (Date.now() < deadline) {
-    text = (await locator.first().textContent()) ?? '';
-    if (pattern.test(text)) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`"${text}" does not match ${pattern}`);
-}
-
 async function expectAlert(page, message, button) {
   const alert = await readAlert(page, TIMEOUT);
   if (alert.message !== message) throw new Error(`the alert says "${alert.message}"`);
@@ -45,16 +34,8 @@ async function expectAlert(page, message, button) {
 }
 
 async function openSetUp(page, broadcastId) {
-  await page.evaluate(
-    (id) =>
-      window.__quilletStore.dispatch({
-        type: 'BROADCAST_FORM_HANDLE_NAVIGATION_ACTION',
-        broadcastId: id,
-      }),
-    broadcastId,
-  );
+  await openSetUpById(page, broadcastId);
   await expectRoute(page, 'BroadcastSetup', TIMEOUT);
-  await visible(page, 'Title-Field-Touchable').waitFor({ timeout: TIMEOUT });
 }
 
 async function unreadCarousel(page) {

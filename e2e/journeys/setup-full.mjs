@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { answerAlert, pressAlertButton, readAlert } from '../support/alerts.mjs';
 import { answerPicker } from '../support/mediaPick.mjs';
+import { expectText } from '../support/setUp.mjs';
 import { openSignedInAs } from '../support/signIn.mjs';
 
 export const name =
@@ -21,18 +22,6 @@ const fixture = (file) => readFileSync(path.join(fixtures, file)).toString('base
 
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
 const input = (page, testId) => visible(page, testId).locator('input');
-
-async function expectText(locator, pattern) {
-  await locator.first().waitFor({ state: 'visible', timeout: TIMEOUT });
-  const deadline = Date.now() + TIMEOUT;
-  let text = '';
-  while (Date.now() < deadline) {
-    text = (await locator.first().textContent()) ?? '';
-    if (pattern.test(text)) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`"${text}" does not match ${pattern}`);
-}
 
 const savedBroadcast = (page, id) =>
   page.evaluate(

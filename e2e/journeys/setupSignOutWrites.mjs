@@ -7,6 +7,7 @@ export const name =
   'set-up: a save under way at sign-out is never sent under the next sign-in, and is offered back to its own account';
 
 import { pressAlertButton } from '../support/alerts.mjs';
+import { openSetUpById } from '../support/setUp.mjs';
 import { openSignedIn, signInOnPage } from '../support/signIn.mjs';
 
 // Calls still on their way when the sign-in goes are refused by the service (the browser logs each
@@ -43,15 +44,7 @@ async function expectNoSaveAlert(page, where) {
 
 export async function run({ page }) {
   await openSignedIn(page);
-  await page.evaluate(
-    (id) =>
-      window.__quilletStore.dispatch({
-        type: 'BROADCAST_FORM_HANDLE_NAVIGATION_ACTION',
-        broadcastId: id,
-      }),
-    LISTED,
-  );
-  await visible(page, 'Title-Field-Touchable').waitFor({ timeout: TIMEOUT });
+  await openSetUpById(page, LISTED);
   // Every title save is held far longer than this walk: none is confirmed, none lands.
   await page.evaluate(() =>
     window.quilletSandbox.setFault(
@@ -107,15 +100,7 @@ export async function run({ page }) {
   // The first account back: its unconfirmed title is offered again and saved once applied.
   await openSignedIn(page);
   await page.evaluate(() => window.quilletSandbox.clearFaults());
-  await page.evaluate(
-    (id) =>
-      window.__quilletStore.dispatch({
-        type: 'BROADCAST_FORM_HANDLE_NAVIGATION_ACTION',
-        broadcastId: id,
-      }),
-    LISTED,
-  );
-  await visible(page, 'Title-Field-Touchable').waitFor({ timeout: TIMEOUT });
+  await openSetUpById(page, LISTED);
   await page
     .getByText('Some changes to this livestream were not saved.', { exact: false })
     .waitFor({ timeout: TIMEOUT });

@@ -5,23 +5,12 @@
 export const name =
   'set-up: a save given up on and carried out late never leaves the service with an older title than the one shown';
 
+import { openSetUpById } from '../support/setUp.mjs';
 import { openSignedIn } from '../support/signIn.mjs';
 
 const TIMEOUT = 15000;
 const LISTED = 'bc-0009';
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
-
-async function openListed(page, broadcastId) {
-  await page.evaluate(
-    (id) =>
-      window.__quilletStore.dispatch({
-        type: 'BROADCAST_FORM_HANDLE_NAVIGATION_ACTION',
-        broadcastId: id,
-      }),
-    broadcastId,
-  );
-  await visible(page, 'Title-Field-Touchable').waitFor({ timeout: TIMEOUT });
-}
 
 async function typeTitle(page, title) {
   await visible(page, 'Title-Field-Touchable').click();
@@ -40,7 +29,7 @@ const puts = (page) =>
 
 export async function run({ page }) {
   await openSignedIn(page);
-  await openListed(page, LISTED);
+  await openSetUpById(page, LISTED);
   await page.evaluate(() =>
     window.quilletSandbox.setFault(
       'broadcasts/:broadcastId',

@@ -1,5 +1,6 @@
 // Opening a phone-camera broadcast's set-up and waiting for the fake camera's picture, as the camera
 // journeys do.
+import { waitEnabled } from './liveRoad.mjs';
 import { openSignedIn } from './signIn.mjs';
 
 const TIMEOUT = 20000;
@@ -36,14 +37,26 @@ export async function openSetupOf(page, broadcastId) {
   await visible(page, `Broadcasts-BroadcastCard-Title-${broadcastId}`).click({ timeout: TIMEOUT });
   await visible(page, 'Preview-Button').waitFor({ timeout: TIMEOUT });
   // The button is enabled once the saved broadcast and its carousel are in.
-  await page.waitForFunction(
-    () => {
-      const button = [...document.querySelectorAll('[data-testid="Preview-Button"]')].find(
-        (element) => element.offsetParent !== null,
-      );
-      return button && button.getAttribute('aria-disabled') !== 'true';
-    },
-    null,
-    { timeout: TIMEOUT },
+  await waitEnabled(page, 'Preview-Button');
+}
+
+/** Opens the broadcast's set-up with the vertical phone camera chosen as its video source. */
+export async function openVerticalSetupOf(page, broadcastId) {
+  await openSetupOf(page, broadcastId);
+  await page.evaluate(() =>
+    window.__quilletStore.dispatch({
+      type: 'FORM_VALUE_UPDATE',
+      formName: 'broadcastForm',
+      inputName: 'streamingOrientation',
+      value: 'VERTICAL',
+    }),
   );
+}
+
+/** From the set-up, Preview: the vertical camera screen with the fake picture and GO LIVE ready. */
+export async function previewVertical(page) {
+  await visible(page, 'Preview-Button').click();
+  await visible(page, 'CameraLiveBroadcastScreenVertical').waitFor({ timeout: TIMEOUT });
+  await waitForCameraPicture(page);
+  await waitEnabled(page, 'Go-Live-Button');
 }

@@ -15,7 +15,8 @@ export function formatPath(path: Path): string {
   return text;
 }
 
-function valueAt(root: unknown, path: Path): unknown {
+/** The value at `path` inside `root`, or undefined where the path leaves the records. */
+export function valueAt(root: unknown, path: Path): unknown {
   let current = root;
   for (const key of path) {
     if (typeof current !== 'object' || current === null) return undefined;

@@ -3,7 +3,7 @@
 // build says so); a record without the fields it cannot be used without is left out of its list;
 // an envelope of the wrong kind, or a list none of whose records can be used, fails the answer.
 import type { z } from 'zod/mini';
-import { describeIssues, formatPath, kindOf, type Path } from './describeIssues';
+import { describeIssues, formatPath, kindOf, valueAt, type Path } from './describeIssues';
 import { isDevBuild, warnOnce } from './devWarning';
 
 /** A field a record cannot be used without; a list names alternatives, any one of which will do. */
@@ -22,15 +22,6 @@ const MAX_ROUNDS = 200;
 
 export const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function valueAt(root: unknown, path: Path): unknown {
-  let current = root;
-  for (const key of path) {
-    if (typeof current !== 'object' || current === null) return undefined;
-    current = (current as Record<PropertyKey, unknown>)[key];
-  }
-  return current;
-}
 
 /** The value without the entry at the path; only the records and lists on the way are copied. */
 function withoutEntry(root: unknown, path: Path): unknown {

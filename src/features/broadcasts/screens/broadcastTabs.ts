@@ -284,6 +284,26 @@ const patchOf = (
   start = 0,
 ): GroupPatch => ({ previous, entries: undefined, keys, start });
 
+/** The groups once patched: the previous groups themselves when no group changed. */
+function groupsAfter(
+  groups: Readonly<Record<GroupName, GroupPatch>>,
+  last: BroadcastGroups,
+): BroadcastGroups {
+  const next = (name: GroupName) => groups[name].entries ?? groups[name].previous;
+  const patched: BroadcastGroups = {
+    missed: next('missed'),
+    upcoming: next('upcoming'),
+    past: next('past'),
+    live: next('live'),
+  };
+  return patched.missed === last.missed &&
+    patched.upcoming === last.upcoming &&
+    patched.past === last.past &&
+    patched.live === last.live
+    ? last
+    : patched;
+}
+
 type Order = Pick<BroadcastListChanges, 'compareKeys'>;
 
 /**
@@ -502,19 +522,7 @@ function patchGroups(input: GroupsPatchInput): BroadcastGroups | undefined {
       if (!insertInto(groups[name], entry, key, order, run)) return undefined;
     }
   }
-  const next = (name: GroupName) => groups[name].entries ?? groups[name].previous;
-  const patched: BroadcastGroups = {
-    missed: next('missed'),
-    upcoming: next('upcoming'),
-    past: next('past'),
-    live: next('live'),
-  };
-  return patched.missed === last.missed &&
-    patched.upcoming === last.upcoming &&
-    patched.past === last.past &&
-    patched.live === last.live
-    ? last
-    : patched;
+  return groupsAfter(groups, last);
 }
 
 /** Where the entries of one side of the lists go as the clock moves them between groups. */
@@ -639,19 +647,7 @@ function tickGroups(input: TickInput): BroadcastGroups | undefined {
       if (!insertInto(to, only, key, side.order, run, entries.length === 1)) return undefined;
     }
   }
-  const next = (name: GroupName) => groups[name].entries ?? groups[name].previous;
-  const ticked: BroadcastGroups = {
-    missed: next('missed'),
-    upcoming: next('upcoming'),
-    past: next('past'),
-    live: next('live'),
-  };
-  return ticked.missed === last.missed &&
-    ticked.upcoming === last.upcoming &&
-    ticked.past === last.past &&
-    ticked.live === last.live
-    ? last
-    : ticked;
+  return groupsAfter(groups, last);
 }
 
 /**
