@@ -5,9 +5,10 @@ import { build, preview } from 'vite';
 
 // The production web build (`npm run build:web`) talks to the real sign-in host, which does not
 // answer here: pressing an account type says so, with Retry (which tries again and says so again)
-// and Cancel (back to the four account types). The build is made and served by the journey itself.
+// and Cancel (back to the four account types), which the back key presses too. The build is made and
+// served by the journey itself.
 export const name =
-  'sign-in unreachable: the production build shows the failure with Retry and Cancel on the account type screen';
+  'sign-in unreachable: the production build shows the failure with Retry and Cancel on the account type screen, and back closes it';
 
 // The browser logs each refused request to the sign-in host itself.
 export const allowedConsoleErrors = [/Failed to load resource: net::ERR_/];
@@ -83,6 +84,13 @@ export async function run({ newContext }) {
       if (shown) break;
       if (tries > 10) throw new Error('a second press showed no failure');
     }
+
+    // The back key closes the failure as its Cancel does, and the app stays.
+    const address = page.url();
+    await page.goBack().catch(() => undefined);
+    await retry.waitFor({ state: 'detached', timeout: TIMEOUT });
+    await vendor.waitFor({ state: 'visible', timeout: TIMEOUT });
+    if (page.url() !== address) throw new Error(`the back key left the app for ${page.url()}`);
   } finally {
     await served.close();
   }
