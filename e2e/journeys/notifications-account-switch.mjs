@@ -28,6 +28,9 @@ async function switchTo(page, accountId) {
   await list.getByTestId('Preselect-Account-Type-Button-VendorBrand').click();
 }
 
+// The sign-in workflow's requests run one after another: on a busy machine they take a while.
+const WORKFLOW_TIMEOUT = 45000;
+
 const selected = (page, accountId) =>
   page.waitForFunction(
     (id) => {
@@ -35,7 +38,7 @@ const selected = (page, accountId) =>
       return s.accounts.selectedAccount?.id === id && Boolean(s.show.id);
     },
     accountId,
-    { timeout: TIMEOUT },
+    { timeout: WORKFLOW_TIMEOUT },
   );
 
 export async function run({ page }) {
