@@ -7,7 +7,7 @@ export const name =
   'set-up: a save under way at sign-out is never sent under the next sign-in, and is offered back to its own account';
 
 import { pressAlertButton } from '../support/alerts.mjs';
-import { openSetUpById } from '../support/setUp.mjs';
+import { openSetUpById, typeTitle } from '../support/setUp.mjs';
 import { openSignedIn, signInOnPage } from '../support/signIn.mjs';
 
 // Calls still on their way when the sign-in goes are refused by the service (the browser logs each
@@ -22,13 +22,6 @@ const LISTED = 'bc-0009';
 // (each counted from the first try), with room to spare.
 const REWRITE_WINDOW_MS = 40000;
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
-
-async function typeTitle(page, title) {
-  await visible(page, 'Title-Field-Touchable').click();
-  await visible(page, 'Title-Text-Input-Input').fill(title);
-  await visible(page, 'Save-Title-Button').click();
-  await visible(page, 'Title-Field-Touchable').waitFor({ timeout: TIMEOUT });
-}
 
 const puts = (page) =>
   page.evaluate(

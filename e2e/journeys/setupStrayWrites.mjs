@@ -5,19 +5,12 @@
 export const name =
   'set-up: a save given up on and carried out late never leaves the service with an older title than the one shown';
 
-import { openSetUpById } from '../support/setUp.mjs';
+import { openSetUpById, typeTitle } from '../support/setUp.mjs';
 import { openSignedIn } from '../support/signIn.mjs';
 
 const TIMEOUT = 15000;
 const LISTED = 'bc-0009';
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
-
-async function typeTitle(page, title) {
-  await visible(page, 'Title-Field-Touchable').click();
-  await visible(page, 'Title-Text-Input-Input').fill(title);
-  await visible(page, 'Save-Title-Button').click();
-  await visible(page, 'Title-Field-Touchable').waitFor({ timeout: TIMEOUT });
-}
 
 const heldTitle = (page) =>
   page.evaluate((id) => window.quilletSandbox.broadcasts.get(id)?.title, LISTED);

@@ -5,6 +5,7 @@
 export const name =
   'set-up: a failed save asks before leaving, is kept through a reload and offered back; a save sent on leaving shows in the list';
 
+import { typeTitle } from '../support/setUp.mjs';
 import { openSignedIn } from '../support/signIn.mjs';
 
 // The saves the sandbox refuses on purpose, which the browser logs as failed loads.
@@ -39,13 +40,6 @@ async function openFromList(page) {
     }),
   );
   await visible(page, `Broadcasts-BroadcastCard-Title-${LISTED}`).click();
-  await visible(page, 'Title-Field-Touchable').waitFor({ timeout: TIMEOUT });
-}
-
-async function typeTitle(page, title) {
-  await visible(page, 'Title-Field-Touchable').click();
-  await visible(page, 'Title-Text-Input-Input').fill(title);
-  await visible(page, 'Save-Title-Button').click();
   await visible(page, 'Title-Field-Touchable').waitFor({ timeout: TIMEOUT });
 }
 

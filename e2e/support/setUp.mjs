@@ -1,5 +1,5 @@
-// What the set-up journeys share: opening a broadcast's set-up by its id, and waiting for a text
-// to read as expected.
+// What the set-up journeys share: opening a broadcast's set-up by its id, typing its title, and
+// waiting for a text to read as expected.
 
 const TIMEOUT = 15000;
 
@@ -15,6 +15,14 @@ export async function openSetUpById(page, broadcastId, timeout = TIMEOUT) {
       }),
     broadcastId,
   );
+  await visible(page, 'Title-Field-Touchable').waitFor({ timeout });
+}
+
+/** Types `title` in the set-up's title form and saves it, back on the set-up. */
+export async function typeTitle(page, title, timeout = TIMEOUT) {
+  await visible(page, 'Title-Field-Touchable').click();
+  await visible(page, 'Title-Text-Input-Input').fill(title);
+  await visible(page, 'Save-Title-Button').click();
   await visible(page, 'Title-Field-Touchable').waitFor({ timeout });
 }
 

@@ -284,6 +284,26 @@ const patchOf = (
   start = 0,
 ): GroupPatch => ({ previous, entries: undefined, keys, start });
 
+/**
+ * A patch of each of the last groups, and the card in preview pinned at the top of upcoming (kept
+ * out of the upcoming group's order), if it is there.
+ */
+function groupPatchesOf(
+  last: BroadcastGroups,
+  lastKeys: Readonly<Record<GroupName, unknown[]>>,
+  previewId: string | null,
+) {
+  const pinned =
+    previewId !== null && last.upcoming[0]?.broadcast.id === previewId ? last.upcoming[0] : null;
+  const groups: Record<GroupName, GroupPatch> = {
+    missed: patchOf(last.missed, lastKeys.missed),
+    upcoming: patchOf(last.upcoming, lastKeys.upcoming, pinned === null ? 0 : 1),
+    live: patchOf(last.live, lastKeys.live),
+    past: patchOf(last.past, lastKeys.past),
+  };
+  return { pinned, groups };
+}
+
 /** The groups once patched: the previous groups themselves when no group changed. */
 function groupsAfter(
   groups: Readonly<Record<GroupName, GroupPatch>>,
@@ -454,14 +474,7 @@ function patchGroups(input: GroupsPatchInput): BroadcastGroups | undefined {
   ) {
     return undefined;
   }
-  const pinned =
-    previewId !== null && last.upcoming[0]?.broadcast.id === previewId ? last.upcoming[0] : null;
-  const groups: Record<GroupName, GroupPatch> = {
-    missed: patchOf(last.missed, lastKeys.missed),
-    upcoming: patchOf(last.upcoming, lastKeys.upcoming, pinned === null ? 0 : 1),
-    live: patchOf(last.live, lastKeys.live),
-    past: patchOf(last.past, lastKeys.past),
-  };
+  const { pinned, groups } = groupPatchesOf(last, lastKeys, previewId);
   const sides = [
     { changes: pendingChanges, list: pending, previewId: null, groupOf: pendingGroupOf(liveId) },
     { changes: pastChanges, list: past, previewId, groupOf: (): GroupName => 'past' },
@@ -558,14 +571,7 @@ function tickGroups(input: TickInput): BroadcastGroups | undefined {
   const { last, lastKeys, previewId, liveId, keptEntry, entryOf, placeOf, notePlace } = input;
   const pendingOrder = input.pending.length === 0 ? undefined : broadcastListOrderOf(input.pending);
   const pastOrder = input.past.length === 0 ? undefined : broadcastListOrderOf(input.past);
-  const pinned =
-    previewId !== null && last.upcoming[0]?.broadcast.id === previewId ? last.upcoming[0] : null;
-  const groups: Record<GroupName, GroupPatch> = {
-    missed: patchOf(last.missed, lastKeys.missed),
-    upcoming: patchOf(last.upcoming, lastKeys.upcoming, pinned === null ? 0 : 1),
-    live: patchOf(last.live, lastKeys.live),
-    past: patchOf(last.past, lastKeys.past),
-  };
+  const { pinned, groups } = groupPatchesOf(last, lastKeys, previewId);
   const pendingGroup = pendingGroupOf(liveId);
   // The entries that change group, by the group they go to and their key: each run of equals a
   // tick moves is taken from the list once, however many of its entries move.
