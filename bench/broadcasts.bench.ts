@@ -119,20 +119,20 @@ function readersOf(modules: Modules, count: number): Readers {
     // The dashboard's readers: the pending and the past order.
     order: () => {
       rewrite();
-      return lists.selectPendingBroadcasts(state).length + lists.selectPastBroadcasts(state).length;
+      return lists.selectPendingBroadcasts(state).size + lists.selectPastBroadcasts(state).size;
     },
     // The same change with the list screen on top: its groups read the orders as well.
     withGroups: () => {
       rewrite();
       lists.selectPendingBroadcasts(state);
       lists.selectPastBroadcasts(state);
-      return tabs.selectBroadcastGroups(state).upcoming.length;
+      return tabs.selectBroadcastGroups(state).upcoming.size;
     },
     // A clock tick of the list's clock, a second at a time, nothing else changing.
     tick: () => {
       second += 1;
       ticking = { ...ticking, currentTime: iso(NOW + second * 1000) };
-      return tabs.selectBroadcastGroups(ticking).upcoming.length;
+      return tabs.selectBroadcastGroups(ticking).upcoming.size;
     },
   };
 }
@@ -169,9 +169,9 @@ async function storeChangesOf(list: readonly BroadcastDto[]): Promise<StoreChang
   store.subscribe(() => {
     const state = store.getState() as never;
     read +=
-      lists.selectPendingBroadcasts(state).length +
-      lists.selectPastBroadcasts(state).length +
-      tabs.selectBroadcastGroups(state).upcoming.length;
+      lists.selectPendingBroadcasts(state).size +
+      lists.selectPastBroadcasts(state).size +
+      tabs.selectBroadcastGroups(state).upcoming.size;
   });
   let turn = 0;
   let second = 0;

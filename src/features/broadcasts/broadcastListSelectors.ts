@@ -7,12 +7,16 @@ import {
   type EntityRecord,
 } from '@/core/entitySource';
 import type { BroadcastDto } from '@/domain';
+import { SharedList, type SharedListDraft } from '@/core/util/sharedList';
 import { hasDateTime, isEnded } from '@/domain/broadcastTimeline';
 import type { BROADCAST_LIST_SORT_GROUPS } from './broadcastStatus';
 
 type Groups = Readonly<Record<keyof typeof BROADCAST_LIST_SORT_GROUPS, readonly BroadcastDto[]>>;
 
-const EMPTY: readonly BroadcastDto[] = Object.freeze([]);
+/** A list of broadcasts in its order; a change shares the untouched stretches with the list before. */
+export type BroadcastList = SharedList<BroadcastDto>;
+
+const EMPTY: BroadcastList = SharedList.empty();
 
 /** The broadcast map grouped into PAST and PENDING, in the map's order. */
 export const selectBroadcastListGroups = createSelector(
@@ -75,7 +79,7 @@ export interface BroadcastListChanges {
   readonly keyOf: (broadcast: BroadcastDto) => unknown;
   readonly compareKeys: (a: unknown, b: unknown) => number;
   /** The keys of the list's places, while it is its selector's latest list (do not keep them). */
-  readonly keysOf: (list: readonly BroadcastDto[]) => readonly unknown[] | undefined;
+  readonly keysOf: (list: BroadcastList) => readonly unknown[] | undefined;
 }
 
 type ListOrder = Pick<BroadcastListChanges, 'keyOf' | 'compareKeys' | 'keysOf'>;
@@ -100,10 +104,10 @@ interface ListPlace {
   readonly number: number;
 }
 
-const listPlaces = new WeakMap<readonly BroadcastDto[], ListPlace>();
+const listPlaces = new WeakMap<BroadcastList, ListPlace>();
 
 /** Numbers `list` as the next of the line; `step` is how it came from the one before, if known. */
-function addToLine(line: ListLine, list: readonly BroadcastDto[], step?: ListStep): void {
+function addToLine(line: ListLine, list: BroadcastList, step?: ListStep): void {
   line.last += 1;
   line.steps[line.last % MOST_LIST_STEPS] = step;
   // The one empty list is shared: it belongs to no line.
@@ -116,8 +120,8 @@ function addToLine(line: ListLine, list: readonly BroadcastDto[], step?: ListSte
  * whose place among equals only the whole list can tell).
  */
 export function broadcastListChangesBetween(
-  older: readonly BroadcastDto[],
-  newer: readonly BroadcastDto[],
+  older: BroadcastList,
+  newer: BroadcastList,
 ): BroadcastListChanges | undefined {
   const from = listPlaces.get(older);
   const to = listPlaces.get(newer);
@@ -165,13 +169,14 @@ export function broadcastListChangesBetween(
  * one's key (equal keys in the map's order). The key of a record is worked out once (the records
  * are never changed in place, a change writes a new record). When the map was derived from the
  * previous one by a few writes, only the written broadcasts are taken out and put back in: the
- * rest keep their places, and with nothing in the list changed the previous array comes back.
+ * rest keep their places (and share the previous list's memory), and with nothing in the list
+ * changed the previous list comes back.
  */
 function makeSortedBroadcastsSelector<K>(
   belongs: (broadcast: BroadcastDto) => boolean,
   keyOf: (broadcast: BroadcastDto) => K,
   compare: (a: K, b: K) => number,
-): (state: Parameters<typeof selectBroadcastsMap>[0]) => readonly BroadcastDto[] {
+): (state: Parameters<typeof selectBroadcastsMap>[0]) => BroadcastList {
   // Each record's key, and the place it last had in this selector's list (a guess, checked on use:
   // the places after a broadcast that left or came in move by one).
   const slots = new WeakMap<BroadcastDto, { readonly key: K; at: number }>();
@@ -200,7 +205,7 @@ function makeSortedBroadcastsSelector<K>(
   // selector holds them, so a patch changes them in place along with its copy of the list.
   let listKeys: K[] = [];
 
-  function sortAll(map: EntityMap<EntityRecord>): readonly BroadcastDto[] {
+  function sortAll(map: EntityMap<EntityRecord>): BroadcastList {
     const keyed: { broadcast: BroadcastDto; slot: { readonly key: K; at: number } }[] = [];
     for (const value of map.values()) {
       if (admits(value)) keyed.push({ broadcast: value, slot: slotOf(value) });
@@ -211,7 +216,7 @@ function makeSortedBroadcastsSelector<K>(
       entry.slot.at = at;
       return entry.slot.key;
     });
-    return keyed.length === 0 ? EMPTY : keyed.map((entry) => entry.broadcast);
+    return SharedList.from(keyed.map((entry) => entry.broadcast));
   }
 
   /** The first place whose key is not before `key` (`after`: the first place after it). */
@@ -230,12 +235,12 @@ function makeSortedBroadcastsSelector<K>(
   // The list brought up to date by the rewritten broadcasts, or undefined when only a full sort can
   // say where one goes (it lands among others of an equal key, whose map order is not known here).
   function patch(
-    list: readonly BroadcastDto[],
+    list: BroadcastList,
     before: EntityMap<EntityRecord>,
     after: EntityMap<EntityRecord>,
     changed: ReadonlySet<string>,
-  ): readonly BroadcastDto[] | undefined {
-    let next: BroadcastDto[] | undefined;
+  ): BroadcastList | undefined {
+    let next: SharedListDraft<BroadcastDto> | undefined;
     const removed: BroadcastDto[] = [];
     const inserted: BroadcastDto[] = [];
     const replaced: [BroadcastDto, BroadcastDto][] = [];
@@ -245,7 +250,7 @@ function makeSortedBroadcastsSelector<K>(
       if (old === now) continue;
       // A broadcast added or removed may move others of equal keys in the map's order.
       if (old === undefined || now === undefined) return undefined;
-      const current: readonly BroadcastDto[] = next ?? list;
+      const current = next ?? list;
       const wasIn = admits(old);
       const isIn = admits(now);
       if (!wasIn && !isIn) continue;
@@ -256,11 +261,11 @@ function makeSortedBroadcastsSelector<K>(
       const at =
         oldSlot === undefined
           ? -1
-          : oldSlot.at >= 0 && current[oldSlot.at] === old
+          : oldSlot.at >= 0 && current.get(oldSlot.at) === old
             ? oldSlot.at
             : current.indexOf(old, placeOf(oldSlot.key, false));
       if (oldSlot !== undefined && at < 0) return undefined;
-      next ??= list.slice();
+      next ??= list.edit();
       const nowSlot = isIn ? slotOf(now) : undefined;
       if (
         oldSlot !== undefined &&
@@ -268,7 +273,7 @@ function makeSortedBroadcastsSelector<K>(
         compare(nowSlot.key, oldSlot.key) === 0
       ) {
         // Same key, same place in the map: the same place in the list.
-        next[at] = now;
+        next.set(at, now);
         listKeys[at] = nowSlot.key;
         nowSlot.at = at;
         replaced.push([old, now]);
@@ -277,26 +282,26 @@ function makeSortedBroadcastsSelector<K>(
       if (wasIn) removed.push(old as BroadcastDto);
       if (isIn) inserted.push(now as BroadcastDto);
       if (wasIn) {
-        next.splice(at, 1);
+        next.remove(at);
         listKeys.splice(at, 1);
       }
       if (nowSlot !== undefined) {
         const { key } = nowSlot;
         const first = placeOf(key, false);
-        if (first < next.length && compare(listKeys[first] as K, key) === 0) return undefined;
-        next.splice(first, 0, now);
+        if (first < next.size && compare(listKeys[first] as K, key) === 0) return undefined;
+        next.insert(first, now);
         listKeys.splice(first, 0, key);
         nowSlot.at = first;
       }
     }
     if (next === undefined) return list;
-    const result = next.length === 0 ? EMPTY : next;
+    const result = next.done();
     addToLine(line, result, { removed, inserted, replaced });
     return result;
   }
 
   let lastMap: EntityMap<EntityRecord> | undefined;
-  let lastList: readonly BroadcastDto[] = EMPTY;
+  let lastList: BroadcastList = EMPTY;
   return (state) => {
     const map = selectBroadcastsMap(state);
     if (map === lastMap) return lastList;
@@ -318,14 +323,13 @@ function makeSortedBroadcastsSelector<K>(
 
 /** How a list of one of the selectors below orders its broadcasts, or undefined for another list. */
 export const broadcastListOrderOf = (
-  list: readonly BroadcastDto[],
+  list: BroadcastList,
 ): Pick<BroadcastListChanges, 'keyOf' | 'compareKeys'> | undefined =>
   listPlaces.get(list)?.line.order;
 
 /** The keys of a list's places while it is the latest list of its selector, else undefined. */
-export const broadcastListKeysOf = (
-  list: readonly BroadcastDto[],
-): readonly unknown[] | undefined => listPlaces.get(list)?.line.order.keysOf(list);
+export const broadcastListKeysOf = (list: BroadcastList): readonly unknown[] | undefined =>
+  listPlaces.get(list)?.line.order.keysOf(list);
 
 export const selectPendingBroadcasts = makeSortedBroadcastsSelector(
   (broadcast) => !isEnded(broadcast),

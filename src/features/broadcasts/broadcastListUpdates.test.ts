@@ -14,6 +14,7 @@ import {
   type EntitySourceState,
 } from '@/core/entitySource';
 import type { BroadcastDto } from '@/domain';
+import { SharedList } from '@/core/util/sharedList';
 import { selectPastBroadcasts, selectPendingBroadcasts } from './broadcastListSelectors';
 import { describeWithSuffix, wordingSteadyFor, wordingSteadySpan } from './components/relativeTime';
 import { groupBroadcasts, selectBroadcastGroups } from './screens/broadcastTabs';
@@ -85,7 +86,7 @@ function freshOrders(cache: EntitySourceState) {
     .map((b) => ({ b, start: keyTime(b.broadcastStartDateTime, -Infinity) }))
     .sort((x, y) => (x.start === y.start ? 0 : x.start > y.start ? -1 : 1))
     .map((entry) => entry.b);
-  return { pending, past };
+  return { pending: SharedList.from(pending), past: SharedList.from(past) };
 }
 
 describe('the pending and past lists after writes', () => {
@@ -140,7 +141,12 @@ describe('the pending and past lists after writes', () => {
     expect(after.map((b) => b.title)).toEqual(
       list.map((b) => (b.id === 'b3' ? 'renamed' : b.title)),
     );
-    expect(after.filter((b, i) => b !== pending[i]).map((b) => b.id)).toEqual(['b3']);
+    expect(
+      after
+        .toArray()
+        .filter((b, i) => b !== pending.get(i))
+        .map((b) => b.id),
+    ).toEqual(['b3']);
     expect(selectPastBroadcasts({ entitySource: cache })).toBe(past);
   });
 
@@ -170,7 +176,12 @@ describe('the pending and past lists after writes', () => {
       expect(selectPendingBroadcasts({ entitySource: cache })).toEqual(freshOrders(cache).pending);
     }
     const renamed = selectPendingBroadcasts({ entitySource: cache });
-    expect(renamed.filter((b, i) => b !== moved[i]).map((b) => b.id)).toEqual(['b0', 'b9', 'b19']);
+    expect(
+      renamed
+        .toArray()
+        .filter((b, i) => b !== moved.get(i))
+        .map((b) => b.id),
+    ).toEqual(['b0', 'b9', 'b19']);
   });
 });
 
@@ -202,15 +213,15 @@ describe('the list groups over time', () => {
     // 20 minutes ahead becomes 19: only the card of "soon" reads differently.
     const later = groupsAt(NOW + 60 * SEC);
     expect(later).not.toBe(first);
-    expect(later.upcoming[0]).not.toBe(first.upcoming[0]);
-    expect(later.upcoming[0]?.broadcastState.timeUntil).toBe(19 * MIN);
-    expect(later.upcoming[1]).toBe(first.upcoming[1]);
+    expect(later.upcoming.get(0)).not.toBe(first.upcoming.get(0));
+    expect(later.upcoming.get(0)?.broadcastState.timeUntil).toBe(19 * MIN);
+    expect(later.upcoming.get(1)).toBe(first.upcoming.get(1));
     expect(later.past).toBe(first.past);
     expect(later.missed).toBe(first.missed);
   });
 
   it('moves a card whose status changes to its new group', () => {
-    expect(groupsAt(NOW + 25 * MIN).upcoming[0]?.broadcastState.timeUntil).toBe(-5 * MIN);
+    expect(groupsAt(NOW + 25 * MIN).upcoming.get(0)?.broadcastState.timeUntil).toBe(-5 * MIN);
     const missed = groupsAt(NOW + 31 * MIN);
     expect(missed.missed.map((e) => e.broadcast.id)).toEqual(['soon']);
     expect(missed.upcoming.map((e) => e.broadcast.id)).toEqual(['far']);
@@ -382,7 +393,9 @@ describe('the list groups after writes, deletes, clock ticks and lock changes', 
         expect(words(groups)).toEqual(words(expected));
         for (const key of NAMES) {
           expect(
-            groups[key].every((entry, at) => entry.broadcast === expected[key][at]?.broadcast),
+            groups[key]
+              .toArray()
+              .every((entry, at) => entry.broadcast === expected[key].get(at)?.broadcast),
           ).toBe(true);
         }
       }
@@ -488,7 +501,10 @@ describe('the list groups after writes, deletes, clock ticks and lock changes', 
     cache = reduce(cache, mergeEntity(BROADCAST, 's7', { title: 'renamed' }) as AnyAction);
     const after = at(cache);
     const moved = (key: 'missed' | 'upcoming') =>
-      after[key].filter((entry, i) => entry !== before[key][i]).map((e) => e.broadcast.title);
+      after[key]
+        .toArray()
+        .filter((entry, i) => entry !== before[key].get(i))
+        .map((e) => e.broadcast.title);
     expect(moved('upcoming')).toEqual(['renamed']);
     expect(after.missed).toBe(before.missed);
     expect(after.past).toBe(before.past);
@@ -506,7 +522,7 @@ describe('the list groups after writes, deletes, clock ticks and lock changes', 
         null,
       );
     };
-    const first = at(cache).upcoming[0]?.broadcast.id as string;
+    const first = at(cache).upcoming.get(0)?.broadcast.id as string;
     expect(first).not.toBe('s7');
     const steps = [
       mergeEntity(BROADCAST, 's7', { title: 'first' }),
@@ -518,7 +534,11 @@ describe('the list groups after writes, deletes, clock ticks and lock changes', 
       cache = reduce(cache, step as AnyAction);
       expect(at(cache)).toEqual(fresh(cache));
     }
-    expect(at(cache).upcoming.filter((e) => e.broadcast.id === 's7')).toHaveLength(1);
+    expect(
+      at(cache)
+        .upcoming.toArray()
+        .filter((e) => e.broadcast.id === 's7'),
+    ).toHaveLength(1);
   });
 });
 

@@ -217,7 +217,7 @@ describe('every stage a broadcast can report', () => {
       null,
     );
     const filed = (['missed', 'upcoming', 'past', 'live'] as const).filter((key) =>
-      groups[key].some((entry) => entry.broadcast.id === 'b'),
+      [...groups[key]].some((entry) => entry.broadcast.id === 'b'),
     );
     expect(filed).toEqual([group]);
     expect(getBroadcastState(broadcast, NOW).status).toBe(status);
@@ -231,7 +231,7 @@ describe('every stage a broadcast can report', () => {
 
 describe('list order', () => {
   const stateOf = broadcastCacheState;
-  const ids = (list: readonly BroadcastDto[]) => list.map((b) => b.id);
+  const ids = (list: Iterable<BroadcastDto>) => [...list].map((b) => b.id);
 
   it('puts scheduled broadcasts first by start, then unscheduled by last change', () => {
     const state = stateOf([
@@ -273,10 +273,10 @@ describe('list order', () => {
     expect(ids(selectPastBroadcasts(state))).toEqual(['newer', 'older']);
   });
 
-  it('gives empty arrays for an empty cache and keeps arrays across unrelated changes', () => {
+  it('gives empty lists for an empty cache and keeps lists across unrelated changes', () => {
     const empty = broadcastCacheState([]);
-    expect(selectPendingBroadcasts(empty)).toEqual([]);
-    expect(selectPastBroadcasts(empty)).toEqual([]);
+    expect(selectPendingBroadcasts(empty).size).toBe(0);
+    expect(selectPastBroadcasts(empty).size).toBe(0);
     const state = stateOf([{ id: 'a', startDateTime: at(MIN) }]);
     const first = selectPendingBroadcasts(state);
     expect(selectPendingBroadcasts({ ...state })).toBe(first);

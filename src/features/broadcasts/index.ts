@@ -25,7 +25,11 @@ export {
   type BroadcastState,
   type BroadcastStatus,
 } from './broadcastStatus';
-export { selectPastBroadcasts, selectPendingBroadcasts } from './broadcastListSelectors';
+export {
+  selectPastBroadcasts,
+  selectPendingBroadcasts,
+  type BroadcastList,
+} from './broadcastListSelectors';
 export { isBroadcastOnAir, type BroadcastListState } from './screens/broadcastTabs';
 export { getMediaUrlFromStowlUri } from './mediaUrl';
 export * from './broadcastAccessors';

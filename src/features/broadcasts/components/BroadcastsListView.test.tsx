@@ -9,6 +9,7 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeUtilSelector, utilReducer, utilRemoveState } from '@/core/util';
 import type { BroadcastDto } from '@/domain';
+import { SharedList } from '@/core/util/sharedList';
 import { TestIntl } from '@/ui/testing/testIntl';
 import { throttledClickIds } from '@/ui/clickId';
 import { getBroadcastState } from '../broadcastStatus';
@@ -35,7 +36,12 @@ function List() {
   const close = useCallback(() => dispatch(utilRemoveState(OPENED_BROADCAST_CARD_ID)), [dispatch]);
   return (
     <BroadcastsListView
-      groups={{ missed: [], upcoming: entries, past: [], live: [] }}
+      groups={{
+        missed: SharedList.empty(),
+        upcoming: SharedList.from(entries),
+        past: SharedList.empty(),
+        live: SharedList.empty(),
+      }}
       openedBroadcastCardId={opened}
       isRefreshing={false}
       onRefresh={() => undefined}

@@ -1,11 +1,16 @@
 // The tabs of the broadcast list: one vertical list per group, each pulled to refresh.
 import { memo, useCallback } from 'react';
 import { useIntl } from 'react-intl';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, Text, View, VirtualizedList } from 'react-native';
 import { MESSAGES } from '@/i18n/messages';
 import { Divider, GeneralTabView } from '@/ui';
 import { SECONDARY_COLOR } from '@/ui/theme';
-import type { BroadcastGroups, BroadcastListEntry } from '../screens/broadcastTabs';
+import { SharedList } from '@/core/util/sharedList';
+import type {
+  BroadcastEntryList,
+  BroadcastGroups,
+  BroadcastListEntry,
+} from '../screens/broadcastTabs';
 import { BroadcastWithSwipeOptions } from './BroadcastWithSwipeOptions';
 
 export function NoBroadcastsView() {
@@ -18,7 +23,7 @@ export function NoBroadcastsView() {
 }
 
 interface ListProps {
-  entries: readonly BroadcastListEntry[] | undefined;
+  entries: BroadcastEntryList | undefined;
   openedBroadcastCardId?: string | null;
   isRefreshing: boolean;
   onRefresh: () => void;
@@ -26,6 +31,11 @@ interface ListProps {
 }
 
 const keyOf = (entry: BroadcastListEntry) => entry.broadcast.id ?? '';
+// The list reads its rows from the group's shared list place by place: a long group is never
+// copied into an array to be drawn.
+const itemAt = (entries: BroadcastEntryList, at: number) => entries.get(at) as BroadcastListEntry;
+const countOf = (entries: BroadcastEntryList) => entries.size;
+const NO_ENTRIES: BroadcastEntryList = SharedList.empty();
 
 // Drawn again only when its entries or its other props change; a row whose entry was kept (the
 // same broadcast, reading the same) is not drawn again.
@@ -47,14 +57,16 @@ const BroadcastList = memo(function BroadcastList({
     [openedBroadcastCardId],
   );
   return (
-    <FlatList
+    <VirtualizedList
       testID="List-Broadcasts-View"
-      data={entries ?? []}
+      data={entries ?? NO_ENTRIES}
+      getItem={itemAt}
+      getItemCount={countOf}
       keyExtractor={keyOf}
       extraData={openedBroadcastCardId}
       ItemSeparatorComponent={Divider}
       ListEmptyComponent={NoBroadcastsView}
-      contentContainerStyle={entries && entries.length > 0 ? undefined : styles.fill}
+      contentContainerStyle={entries && entries.size > 0 ? undefined : styles.fill}
       onScrollBeginDrag={onVerticalDrag}
       // A browser's scroll starts no drag: any scroll of the list closes the open row.
       scrollEventThrottle={16}

@@ -72,7 +72,7 @@ function ClipsTab(props: ScreenComponentProps) {
 }
 
 const hasAnyBroadcast = (groups: BroadcastGroups) =>
-  [groups.missed, groups.upcoming, groups.past].some((entries) => (entries?.length ?? 0) > 0);
+  [groups.missed, groups.upcoming, groups.past].some((entries) => (entries?.size ?? 0) > 0);
 
 /** A list that could not be read: not the empty state, and a way to ask again. */
 export function BroadcastListLoadError({ onRetry }: { onRetry: () => void }) {

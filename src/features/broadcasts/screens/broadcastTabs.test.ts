@@ -1,11 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import type { BroadcastDto } from '@/domain';
-import { groupBroadcasts } from './broadcastTabs';
+import { SharedList } from '@/core/util/sharedList';
+import { groupBroadcasts as groupLists } from './broadcastTabs';
 
 const NOW = '2026-12-28T12:00:00.000Z';
 const MIN = 60_000;
 const at = (offset: number) => new Date(Date.parse(NOW) + offset).toISOString();
-const ids = (entries: readonly { broadcast: BroadcastDto }[]) => entries.map((e) => e.broadcast.id);
+const ids = (entries: Iterable<{ broadcast: BroadcastDto }>) =>
+  [...entries].map((e) => e.broadcast.id);
+const groupBroadcasts = (
+  pending: BroadcastDto[],
+  past: BroadcastDto[],
+  ...rest: [string, string | null, string | null]
+) => groupLists(SharedList.from(pending), SharedList.from(past), ...rest);
 
 describe('groupBroadcasts', () => {
   const pending: BroadcastDto[] = [
@@ -23,7 +30,7 @@ describe('groupBroadcasts', () => {
     const groups = groupBroadcasts(pending, past, NOW, null, null);
     expect(ids(groups.missed)).toEqual(['missed']);
     expect(ids(groups.upcoming)).toEqual(['soon', 'future', 'unscheduled', 'live']);
-    expect(groups.upcoming.map((e) => e.broadcastState.status)).toEqual([
+    expect(groups.upcoming.toArray().map((e) => e.broadcastState.status)).toEqual([
       'upcoming',
       'future',
       'unscheduled',
@@ -43,7 +50,7 @@ describe('groupBroadcasts', () => {
   it('moves the broadcast in preview to the top of Upcoming, keeping the others in order', () => {
     const groups = groupBroadcasts(pending, past, NOW, 'unscheduled', null);
     expect(ids(groups.upcoming)).toEqual(['unscheduled', 'soon', 'future', 'live']);
-    expect(groups.upcoming[0]?.broadcastState.status).toBe('unscheduled');
+    expect(groups.upcoming.get(0)?.broadcastState.status).toBe('unscheduled');
   });
 
   it('moves a broadcast from Upcoming to Missed as the clock passes', () => {

@@ -13,6 +13,7 @@ import {
   broadcastListOrderOf,
   selectPastBroadcasts,
   selectPendingBroadcasts,
+  type BroadcastList,
   type BroadcastListChanges,
 } from '../broadcastListSelectors';
 import {
@@ -24,6 +25,7 @@ import {
 } from '../broadcastStatus';
 import { describeWithSuffix, wordingSteadySpan } from '../components/relativeTime';
 import { hasDateTime, isEnded } from '@/domain/broadcastTimeline';
+import { SharedList, type SharedListDraft } from '@/core/util/sharedList';
 import { createDueQueue } from './dueQueue';
 
 export const TAB_ROUTES = Object.freeze({
@@ -38,11 +40,14 @@ export interface BroadcastListEntry {
   readonly broadcastState: BroadcastState;
 }
 
+/** One group's entries in its order, sharing its untouched stretches with the group before. */
+export type BroadcastEntryList = SharedList<BroadcastListEntry>;
+
 export interface BroadcastGroups {
-  readonly missed: readonly BroadcastListEntry[];
-  readonly upcoming: readonly BroadcastListEntry[];
-  readonly past: readonly BroadcastListEntry[];
-  readonly live: readonly BroadcastListEntry[];
+  readonly missed: BroadcastEntryList;
+  readonly upcoming: BroadcastEntryList;
+  readonly past: BroadcastEntryList;
+  readonly live: BroadcastEntryList;
 }
 
 type CacheState = Parameters<typeof selectPendingBroadcasts>[0];
@@ -121,8 +126,8 @@ interface ListKeys {
 }
 
 function groupEntries(
-  pending: readonly BroadcastDto[],
-  past: readonly BroadcastDto[],
+  pending: BroadcastList,
+  past: BroadcastList,
   previewId: string | null,
   liveId: string | null,
   entryOf: EntryOf,
@@ -138,8 +143,7 @@ function groupEntries(
     past: listKeys.past.slice(),
   };
   const groupOf = pendingGroupOf(liveId);
-  for (let at = 0; at < pending.length; at += 1) {
-    const broadcast = pending[at] as BroadcastDto;
+  pending.forEach((broadcast, at) => {
     // The preview does not count for the pending groups; it only moves its card to the top.
     const entry = entryOf(broadcast, null, liveId);
     switch (groupOf(entry)) {
@@ -155,7 +159,7 @@ function groupEntries(
         upcoming.push(entry);
         keys?.upcoming.push(listKeys?.pending[at]);
     }
-  }
+  });
   const pastEntries = past.map((broadcast) => entryOf(broadcast, previewId, liveId));
   if (previewId !== null) {
     const at = upcoming.findIndex((entry) => entry.broadcast.id === previewId);
@@ -165,12 +169,20 @@ function groupEntries(
       keys?.upcoming.unshift(...keys.upcoming.splice(at, 1));
     }
   }
-  return { groups: { missed, upcoming, past: pastEntries, live }, keys };
+  return {
+    groups: {
+      missed: SharedList.from(missed),
+      upcoming: SharedList.from(upcoming),
+      past: pastEntries,
+      live: SharedList.from(live),
+    },
+    keys,
+  };
 }
 
 export function groupBroadcasts(
-  pending: readonly BroadcastDto[],
-  past: readonly BroadcastDto[],
+  pending: BroadcastList,
+  past: BroadcastList,
   now: string,
   previewId: string | null,
   liveId: string | null,
@@ -255,34 +267,30 @@ interface KeptEntry {
   at: number;
 }
 
-/** The previous array where it holds the same entries, else `next`. */
+/** The previous list where it holds the same entries, else `next`. */
 const sameOr = (
-  previous: readonly BroadcastListEntry[] | undefined,
-  next: readonly BroadcastListEntry[],
-): readonly BroadcastListEntry[] =>
-  previous !== undefined &&
-  previous.length === next.length &&
-  previous.every((entry, at) => entry === next[at])
-    ? previous
-    : next;
+  previous: BroadcastEntryList | undefined,
+  next: BroadcastEntryList,
+): BroadcastEntryList => (previous !== undefined && previous.sameItems(next) ? previous : next);
 
 /**
  * One group's entries while a few are taken out and put in: copied on the first change. Its keys
  * (the group's own, kept by the selector alone) are changed in place along with them.
  */
 interface GroupPatch {
-  readonly previous: readonly BroadcastListEntry[];
-  entries: BroadcastListEntry[] | undefined;
+  readonly previous: BroadcastEntryList;
+  entries: SharedListDraft<BroadcastListEntry> | undefined;
   readonly keys: unknown[];
   /** Places before this one are not in the list's order (the card in preview, moved to the top). */
   readonly start: number;
 }
 
-const patchOf = (
-  previous: readonly BroadcastListEntry[],
-  keys: unknown[],
-  start = 0,
-): GroupPatch => ({ previous, entries: undefined, keys, start });
+const patchOf = (previous: BroadcastEntryList, keys: unknown[], start = 0): GroupPatch => ({
+  previous,
+  entries: undefined,
+  keys,
+  start,
+});
 
 /**
  * A patch of each of the last groups, and the card in preview pinned at the top of upcoming (kept
@@ -294,7 +302,9 @@ function groupPatchesOf(
   previewId: string | null,
 ) {
   const pinned =
-    previewId !== null && last.upcoming[0]?.broadcast.id === previewId ? last.upcoming[0] : null;
+    previewId !== null && last.upcoming.get(0)?.broadcast.id === previewId
+      ? (last.upcoming.get(0) as BroadcastListEntry)
+      : null;
   const groups: Record<GroupName, GroupPatch> = {
     missed: patchOf(last.missed, lastKeys.missed),
     upcoming: patchOf(last.upcoming, lastKeys.upcoming, pinned === null ? 0 : 1),
@@ -309,7 +319,7 @@ function groupsAfter(
   groups: Readonly<Record<GroupName, GroupPatch>>,
   last: BroadcastGroups,
 ): BroadcastGroups {
-  const next = (name: GroupName) => groups[name].entries ?? groups[name].previous;
+  const next = (name: GroupName) => groups[name].entries?.done() ?? groups[name].previous;
   const patched: BroadcastGroups = {
     missed: next('missed'),
     upcoming: next('upcoming'),
@@ -361,7 +371,7 @@ function placeIn(
   guess: number,
 ) {
   const entries = group.entries ?? group.previous;
-  if (guess >= group.start && entries[guess] === entry) return guess;
+  if (guess >= group.start && entries.get(guess) === entry) return guess;
   return entries.indexOf(entry, boundIn(group.keys, group.start, key, order, false));
 }
 
@@ -375,8 +385,8 @@ function removeFrom(
 ): boolean {
   const at = placeIn(group, entry, key, order, guess);
   if (at < 0) return false;
-  group.entries ??= group.previous.slice();
-  group.entries.splice(at, 1);
+  group.entries ??= group.previous.edit();
+  group.entries.remove(at);
   group.keys.splice(at, 1);
   return true;
 }
@@ -401,15 +411,15 @@ function insertInto(
       : first;
   const replacing = end === first && alone ? [entry] : run();
   if (replacing === undefined) return false;
-  group.entries ??= group.previous.slice();
-  group.entries.splice(first, end - first, ...replacing);
+  group.entries ??= group.previous.edit();
+  group.entries.splice(first, end - first, replacing);
   group.keys.splice(first, end - first, ...replacing.map(() => key));
   return true;
 }
 
 /** The run of broadcasts in `list` (whose keys are `keys`) of a key equal to `key`. */
 function equalRun(
-  list: readonly BroadcastDto[],
+  list: BroadcastList,
   keys: readonly unknown[],
   key: unknown,
   order: Order,
@@ -431,10 +441,10 @@ interface GroupsPatchInput {
   readonly last: BroadcastGroups;
   /** The last groups' keys, changed in place (a patch that gives up leaves them to be made again). */
   readonly lastKeys: GroupKeys;
-  readonly lastPending: readonly BroadcastDto[];
-  readonly lastPast: readonly BroadcastDto[];
-  readonly pending: readonly BroadcastDto[];
-  readonly past: readonly BroadcastDto[];
+  readonly lastPending: BroadcastList;
+  readonly lastPast: BroadcastList;
+  readonly pending: BroadcastList;
+  readonly past: BroadcastList;
   readonly previewId: string | null;
   readonly liveId: string | null;
   /** The entry the last grouping gave a broadcast, for the given preview and live ids. */
@@ -509,8 +519,8 @@ function patchGroups(input: GroupsPatchInput): BroadcastGroups | undefined {
       const group = groups[name];
       const at = placeIn(group, old, keyOf(old), order, placeOf(old));
       if (at < 0) return undefined;
-      group.entries ??= group.previous.slice();
-      group.entries[at] = now;
+      group.entries ??= group.previous.edit();
+      group.entries.set(at, now);
       group.keys[at] = keyOf(now);
       notePlace(now, at);
     }
@@ -540,7 +550,7 @@ function patchGroups(input: GroupsPatchInput): BroadcastGroups | undefined {
 
 /** Where the entries of one side of the lists go as the clock moves them between groups. */
 interface TickSide {
-  readonly list: readonly BroadcastDto[];
+  readonly list: BroadcastList;
   readonly order: Order;
   readonly sidePreview: string | null;
   readonly groupOf: (entry: BroadcastListEntry) => GroupName;
@@ -550,8 +560,8 @@ interface TickSide {
 interface TickInput {
   readonly last: BroadcastGroups;
   readonly lastKeys: GroupKeys;
-  readonly pending: readonly BroadcastDto[];
-  readonly past: readonly BroadcastDto[];
+  readonly pending: BroadcastList;
+  readonly past: BroadcastList;
   readonly previewId: string | null;
   readonly liveId: string | null;
   /** The broadcasts whose entries fell due, each with the entry the groups hold for it. */
@@ -569,8 +579,8 @@ interface TickInput {
  */
 function tickGroups(input: TickInput): BroadcastGroups | undefined {
   const { last, lastKeys, previewId, liveId, keptEntry, entryOf, placeOf, notePlace } = input;
-  const pendingOrder = input.pending.length === 0 ? undefined : broadcastListOrderOf(input.pending);
-  const pastOrder = input.past.length === 0 ? undefined : broadcastListOrderOf(input.past);
+  const pendingOrder = input.pending.size === 0 ? undefined : broadcastListOrderOf(input.pending);
+  const pastOrder = input.past.size === 0 ? undefined : broadcastListOrderOf(input.past);
   const { pinned, groups } = groupPatchesOf(last, lastKeys, previewId);
   const pendingGroup = pendingGroupOf(liveId);
   // The entries that change group, by the group they go to and their key: each run of equals a
@@ -598,8 +608,8 @@ function tickGroups(input: TickInput): BroadcastGroups | undefined {
     if (now === old) continue;
     const name = groupOf(now);
     if (name === fromName) {
-      from.entries ??= from.previous.slice();
-      from.entries[at] = now;
+      from.entries ??= from.previous.edit();
+      from.entries.set(at, now);
       notePlace(now, at);
       continue;
     }
@@ -622,18 +632,17 @@ function tickGroups(input: TickInput): BroadcastGroups | undefined {
   // Those leaving a group go in one pass over it.
   for (const [name, out] of leaving) {
     const group = groups[name];
-    const entries = group.entries ?? group.previous;
+    const entries = group.entries?.done() ?? group.previous;
     const staying: BroadcastListEntry[] = [];
     const { keys } = group;
-    for (let at = 0; at < entries.length; at += 1) {
-      const entry = entries[at] as BroadcastListEntry;
-      if (out.has(entry)) continue;
+    entries.forEach((entry, at) => {
+      if (out.has(entry)) return;
       keys[staying.length] = keys[at];
       staying.push(entry);
-    }
-    if (entries.length - staying.length !== out.size) return undefined;
+    });
+    if (entries.size - staying.length !== out.size) return undefined;
     keys.length = staying.length;
-    group.entries = staying;
+    group.entries = SharedList.from(staying).edit();
   }
   for (const [to, runs] of coming) {
     for (const [key, { entries, side }] of runs) {
@@ -785,7 +794,7 @@ function makeSelectBroadcastGroups() {
         inputs = next;
         // Entries of rewritten broadcasts wait in the queue until they fall due: when they
         // outnumber the live ones, the queue is made again from the groups.
-        if (due.size > 2 * (pending.length + past.length) + 64) queueAll(last);
+        if (due.size > 2 * (pending.size + past.size) + 64) queueAll(last);
         return last;
       }
     }
@@ -803,8 +812,8 @@ function makeSelectBroadcastGroups() {
       const patched = patchGroups({
         last,
         lastKeys,
-        lastPending: inputs[0] as readonly BroadcastDto[],
-        lastPast: inputs[1] as readonly BroadcastDto[],
+        lastPending: inputs[0] as BroadcastList,
+        lastPast: inputs[1] as BroadcastList,
         pending,
         past,
         previewId,
@@ -820,8 +829,7 @@ function makeSelectBroadcastGroups() {
         return last;
       }
     }
-    const keysOf = (list: readonly BroadcastDto[]) =>
-      list.length === 0 ? [] : broadcastListKeysOf(list);
+    const keysOf = (list: BroadcastList) => (list.size === 0 ? [] : broadcastListKeysOf(list));
     const pendingKeys = keysOf(pending);
     const pastKeys = keysOf(past);
     const { groups: grouped, keys } = groupEntries(
@@ -853,7 +861,7 @@ function makeSelectBroadcastGroups() {
   };
 }
 
-const NONE: readonly BroadcastDto[] = Object.freeze([]);
+const NONE: BroadcastList = SharedList.empty();
 const hasCache = (state: BroadcastListState): state is BroadcastListState & CacheState =>
   Boolean(state.entitySource?.entities);
 const selectPending = (state: BroadcastListState) =>

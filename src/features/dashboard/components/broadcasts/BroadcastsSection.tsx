@@ -12,6 +12,7 @@ import {
   VODPlayer,
   fetchBroadcastsForShow,
   selectPastBroadcasts,
+  type BroadcastList,
   selectPendingBroadcasts,
   selectShowId,
 } from '@/features/broadcasts';
@@ -329,8 +330,7 @@ function useDashboardReading<T>(
   return onDashboard ? value : kept;
 }
 
-const sameIds = (a: readonly BroadcastDto[], b: readonly BroadcastDto[]) =>
-  a.length === b.length && a.every((x, i) => x === b[i]);
+const sameItems = (a: BroadcastList, b: BroadcastList) => a.sameItems(b);
 
 export function BroadcastsSection() {
   const intl = useIntl();
@@ -338,8 +338,8 @@ export function BroadcastsSection() {
   const window = useWindowDimensions();
   const showId = useSelector(selectShowId);
   const status = useDashboardReading(selectBroadcastsFetchStatus);
-  const pending = useDashboardReading((state) => selectPendingBroadcasts(state), sameIds);
-  const past = useDashboardReading((state) => selectPastBroadcasts(state), sameIds);
+  const pending = useDashboardReading((state) => selectPendingBroadcasts(state), sameItems);
+  const past = useDashboardReading((state) => selectPastBroadcasts(state), sameItems);
   const previewingBroadcastId = useDashboardReading((state) =>
     selectPollerShowLockedBroadcastState(state) === 'PREVIEW'
       ? (selectPollerShowLockedBroadcastId(state) ?? undefined)

@@ -11,8 +11,8 @@ export const CAROUSEL_LIMIT = 10;
 
 /** The live broadcast first, then the previewed one, then the rest of the pending, then the past. */
 export function sortBroadcasts(
-  pending: readonly BroadcastDto[],
-  past: readonly BroadcastDto[],
+  pending: Iterable<BroadcastDto>,
+  past: Iterable<BroadcastDto>,
   previewingBroadcastId: string | undefined,
   startedBroadcastId: string | undefined,
 ): BroadcastDto[] {

@@ -35,7 +35,7 @@ export function MetricsRangeHeader({
     (
       state: Parameters<typeof selectPastBroadcasts>[0] &
         Parameters<typeof selectBroadcastsReadFailed>[0],
-    ) => selectPastBroadcasts(state).length > 0 || selectBroadcastsReadFailed(state),
+    ) => selectPastBroadcasts(state).size > 0 || selectBroadcastsReadFailed(state),
   );
   return (
     <View
