@@ -8,7 +8,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
 import { rootReducer } from '@/app/rootReducer';
-import { setCurrentMarketplace } from '@/core/session/marketplace';
+import { setProcessMarketplace } from '@/core/session/marketplace';
 import { TestIntl } from '@/ui/testing/testIntl';
 import { CameraLiveBroadcastScreen } from '@/features/live/screens/CameraLiveBroadcastScreen';
 import { CameraLiveBroadcastScreenVertical } from '@/features/live/screens/CameraLiveBroadcastScreenVertical';
@@ -104,7 +104,7 @@ const viewers = (count: number) => ({
 
 beforeEach(() => {
   vi.useFakeTimers();
-  setCurrentMarketplace('US');
+  setProcessMarketplace('US');
 });
 afterEach(() => {
   act(() => {

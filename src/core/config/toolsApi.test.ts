@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setCurrentMarketplace } from '@/core/session/marketplace';
+import { setProcessMarketplace } from '@/core/session/marketplace';
 import { FEATURES, isFeatureEnabled, makeBuildConfig } from '@/platform/build/buildConfig';
 import { TOOS_API_DOMAIN, getToolsAPIDomain, getToolsApiUrl, type ToolsApiState } from './toolsApi';
 
 describe('getToolsApiUrl', () => {
-  afterEach(() => setCurrentMarketplace(undefined));
+  afterEach(() => setProcessMarketplace(undefined));
 
   it('builds https, the production host of the region, /api/v1/ and the path', () => {
     expect(getToolsApiUrl({}, 'shows/s1/broadcasts/')).toBe(
@@ -16,7 +16,7 @@ describe('getToolsApiUrl', () => {
   });
 
   it('follows the current marketplace region by default', () => {
-    setCurrentMarketplace('DE');
+    setProcessMarketplace('DE');
     expect(getToolsApiUrl({}, 'x')).toBe('https://tools-eu.quillet.invalid/api/v1/x');
   });
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setCurrentMarketplace } from '@/core/session/marketplace';
+import { setProcessMarketplace } from '@/core/session/marketplace';
 import {
   combineHeaders,
   cookiesToString,
@@ -16,7 +16,7 @@ import type { StateLike } from './types';
 
 const cookie = (name: string, value: string) => ({ name, value });
 
-afterEach(() => setCurrentMarketplace(undefined));
+afterEach(() => setProcessMarketplace(undefined));
 
 describe('cookiesToString', () => {
   it.each([
@@ -49,7 +49,7 @@ describe('getAuthHeaders', () => {
   });
 
   it('builds the three headers, asking for the US cookie domain whatever the marketplace', async () => {
-    setCurrentMarketplace('DE');
+    setProcessMarketplace('DE');
     let domain: string | undefined;
     const headers = await getAuthHeaders(signedIn, {
       getAuthCookies: (asked) => {
@@ -102,7 +102,7 @@ describe('getAuthCookieHeaderString', () => {
   const notDue = () => Promise.resolve(false);
 
   it('asks for the current marketplace domain and hands every cookie over, with that domain where it names none', async () => {
-    setCurrentMarketplace('IN');
+    setProcessMarketplace('IN');
     const handed: unknown[] = [];
     const text = await getAuthCookieHeaderString(
       {
@@ -206,7 +206,7 @@ describe('isUrlAllowlistedForAuthCookie', () => {
   });
 
   it('follows the current marketplace', () => {
-    setCurrentMarketplace('IN');
+    setProcessMarketplace('IN');
     expect(isUrlAllowlistedForAuthCookie('https://www.torvane-in.invalid/')).toBe(true);
     expect(isUrlAllowlistedForAuthCookie('https://www.torvane.invalid/')).toBe(false);
   });

@@ -171,7 +171,7 @@ export const isMarketplaceName = (name: unknown): name is MarketplaceName =>
   typeof name === 'string' && Object.prototype.hasOwnProperty.call(MARKETPLACE_INFO, name);
 
 /** Sets the process-wide marketplace without storing it (start-up, logout and tests). */
-export function setCurrentMarketplace(name: string | undefined): void {
+export function setProcessMarketplace(name: string | undefined): void {
   marketplace = isMarketplaceName(name) ? name : undefined;
 }
 
@@ -199,7 +199,7 @@ export async function getCurrentMarketPlaceName(): Promise<MarketplaceName> {
  */
 export async function loadStoredMarketplace(): Promise<MarketplaceName> {
   try {
-    setCurrentMarketplace(await getCurrentMarketPlaceName());
+    setProcessMarketplace(await getCurrentMarketPlaceName());
   } catch (error) {
     logger.warn('Reading the stored marketplace failed: ', error);
   }

@@ -17,13 +17,13 @@ import {
   isCurrentUSMarketPlace,
   loadStoredMarketplace,
   MARKETPLACE_INFO,
-  setCurrentMarketplace,
+  setProcessMarketplace,
   storeMarketplaceInLocalStorage,
 } from './marketplace';
 
 let previous: ReturnType<typeof setKeyValueStore> | undefined;
 afterEach(() => {
-  setCurrentMarketplace(undefined);
+  setProcessMarketplace(undefined);
   if (previous) setKeyValueStore(previous);
   previous = undefined;
 });

@@ -7,7 +7,7 @@ import {
   isAuthenticatedKDX,
   logoutKDX,
 } from './signIn';
-import { setCurrentMarketplace } from '@/core/session/marketplace';
+import { setProcessMarketplace } from '@/core/session/marketplace';
 
 let logEvent: ReturnType<typeof vi.fn>;
 const events = () =>
@@ -34,7 +34,7 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  setCurrentMarketplace(undefined);
+  setProcessMarketplace(undefined);
   vi.restoreAllMocks();
 });
 
@@ -64,7 +64,7 @@ describe('the sign-in bridge', () => {
   it('cookies: a given domain is used unchanged; none means "." and the current domain', async () => {
     const kdx = module({ getAuthCookies: vi.fn(async () => null) });
     expect(await getAuthCookiesKDX('example.invalid', kdx)).toBeNull();
-    setCurrentMarketplace('IN');
+    setProcessMarketplace('IN');
     await getAuthCookiesKDX(undefined, kdx);
     expect(vi.mocked(kdx.getAuthCookies).mock.calls.map(([, domain]) => domain)).toEqual([
       'example.invalid',

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setCurrentMarketplace } from '@/core/session/marketplace';
+import { setProcessMarketplace } from '@/core/session/marketplace';
 import { attributionQuery } from './attributionQuery';
 import pageUrls, {
   getChannelPageUrl,
@@ -12,7 +12,7 @@ import { URL_LOCATIONS } from './urlLocations';
 
 // The stand-in marketplace table: US pages on www.torvane.invalid, IN on www.torvane-in.invalid, CA
 // pointing to the US destination page from a domain of its own.
-afterEach(() => setCurrentMarketplace(undefined));
+afterEach(() => setProcessMarketplace(undefined));
 
 describe('attribution query', () => {
   it.each([
@@ -44,7 +44,7 @@ describe('attribution query', () => {
       'tag=x%26y%3Dz%23&linkCode=ilv&ref_=a%20b',
     ],
   ])('%s', (_label, marketplace, refTag, accountType, storeId, expected) => {
-    setCurrentMarketplace(marketplace);
+    setProcessMarketplace(marketplace);
     expect(attributionQuery(refTag, accountType, storeId)).toBe(expected);
   });
 });
@@ -66,7 +66,7 @@ describe('broadcast page', () => {
       'https://www.torvane.invalid/live/broadcast/bc-1',
     ],
   ])('%s', (_label, refTag, accountType, storeId, expected) => {
-    setCurrentMarketplace('US');
+    setProcessMarketplace('US');
     expect(getDestinationPageUrlForBroadcast('bc-1', refTag, accountType, storeId)).toBe(expected);
   });
 
@@ -127,7 +127,7 @@ describe('channel page', () => {
       'torvane.invalid/live/a%2Fb%3Fc',
     ],
   ])('by %s', (_label, marketplace, stage, input, channelUrl, channelUrlPreview) => {
-    setCurrentMarketplace(marketplace);
+    setProcessMarketplace(marketplace);
     expect(getChannelPageUrl(input, stage)).toEqual({ channelUrl, channelUrlPreview });
   });
 });

@@ -1,6 +1,6 @@
 import { createIntl } from 'react-intl';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setCurrentMarketplace } from '@/core/session/marketplace';
+import { setProcessMarketplace } from '@/core/session/marketplace';
 import {
   ShareUnavailableError,
   type ShareContent,
@@ -27,7 +27,7 @@ const intl = createIntl({
   messages: { 'links.app_store_torvane_live_creator': 'https://apps.example/creator' },
 });
 
-afterEach(() => setCurrentMarketplace(undefined));
+afterEach(() => setProcessMarketplace(undefined));
 
 function setUp(
   android: boolean,
@@ -127,7 +127,7 @@ describe('confirmShare', () => {
       { subject: 'Watch the Kitchen Hour Livestream' },
     ],
   ])('%s', async (_label, android, content, options) => {
-    setCurrentMarketplace('US');
+    setProcessMarketplace('US');
     const { share, sharing } = setUp(android);
     await expect(
       sharing.confirmShare(
@@ -206,7 +206,7 @@ describe('a share the browser cannot make (no sheet, the copy refused)', () => {
       'empty',
     ],
   ] as const)('%s and log nothing: the caller shows the text', async (_label, run, outcome) => {
-    setCurrentMarketplace('US');
+    setProcessMarketplace('US');
     const failure = refused();
     const { warn, sharing } = setUp(false, () => Promise.reject(failure));
     const settled = await run(sharing).then(

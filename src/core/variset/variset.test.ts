@@ -3,7 +3,7 @@ import { Subject } from 'rxjs';
 import { StateObservable } from 'redux-observable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnyAction } from '@/core/actions';
-import { setCurrentMarketplace } from '@/core/session/marketplace';
+import { setProcessMarketplace } from '@/core/session/marketplace';
 import { testDependencies } from '@/core/testing/epicHarness';
 import type { VarisetWrapper } from '@/platform/variset';
 import { fetchVarisetsRequest, fetchVarisetsSuccess } from './varisetActions';
@@ -38,7 +38,7 @@ describe('variset slice', () => {
 
 describe('variset selectors', () => {
   const state = (variset: Record<string, string>) => ({ variset });
-  afterEach(() => setCurrentMarketplace(undefined));
+  afterEach(() => setProcessMarketplace(undefined));
 
   it.each([
     [X.HIDE_TIERING, 'T1', ['selectTieringEmergencyTier0SwitchEnabled']],
@@ -70,10 +70,10 @@ describe('variset selectors', () => {
   it('gates real-time metrics on the US marketplace, but not the per-metric switches', () => {
     const s = state({ [X.REAL_TIME_METRICS]: 'T1', [X.REAL_TIME_METRICS_LIKES]: 'T1' });
     expect(selectors.selectRealTimeMetricsVarisetEnabled(s)).toBe(false);
-    setCurrentMarketplace('DE');
+    setProcessMarketplace('DE');
     expect(selectors.selectRealTimeMetricsVarisetEnabled(s)).toBe(false);
     expect(selectors.selectRealTimeMetricsLikesVarisetEnabled(s)).toBe(true);
-    setCurrentMarketplace('US');
+    setProcessMarketplace('US');
     expect(selectors.selectRealTimeMetricsVarisetEnabled(s)).toBe(true);
   });
 

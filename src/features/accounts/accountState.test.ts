@@ -27,7 +27,7 @@ import accountsReducer, {
 } from '@/core/session/sessionSlice';
 import logoutReducer from '@/core/session/logoutSlice';
 import loginWorkflowReducer, { INITIAL_STATE as WORKFLOW_INITIAL } from './loginWorkflowSlice';
-import { setCurrentMarketplace as setProcessMarketplace } from '@/core/session/marketplace';
+import { setProcessMarketplace } from '@/core/session/marketplace';
 import userInfoReducer from './userInfoSlice';
 import { partialState } from '@/core/testing/partialState';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '@/core/actions';
 import { buildConfig, type BuildConfig } from '@/platform/build';
-import { setCurrentMarketplace } from '@/core/session/marketplace';
+import { setProcessMarketplace } from '@/core/session/marketplace';
 import {
   TSG_CLIENT_ID,
   TSG_POST_MESSAGE_SCRIPT,
@@ -21,7 +21,7 @@ const consent = (host: string, client: string, redirectHost: string) =>
   `https://${host}/ap/oa?client_id=${client}&scope=advertising%3A%3Acampaign_management&response_type=code&redirect_uri=${redirect(redirectHost)}`;
 
 describe('the consent address', () => {
-  afterEach(() => setCurrentMarketplace(undefined));
+  afterEach(() => setProcessMarketplace(undefined));
 
   it.each([
     [
@@ -75,7 +75,7 @@ describe('the consent address', () => {
     ],
     ['toString', 'US', {}, new Error('Cannot generate TSG URL for invalid stage: toString')],
   ])('for the stage %s in %s %j', (name, marketplace, state, expected) => {
-    setCurrentMarketplace(marketplace);
+    setProcessMarketplace(marketplace);
     if (expected instanceof Error) {
       expect(() => getTSGURL(state, stage(name))).toThrow(expected.message);
       return;

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import type { AppDependencies } from '@/core/epics';
 import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
-import { setCurrentMarketplace } from '@/core/session/marketplace';
+import { setProcessMarketplace } from '@/core/session/marketplace';
 import { stateWithEntities as metricsState } from '@/core/testing/entityCacheState';
 import {
   answerCalls,
@@ -67,7 +67,7 @@ const props = (broadcastId: string, mode?: string) => ({
 
 afterEach(() => {
   vi.restoreAllMocks();
-  setCurrentMarketplace(undefined);
+  setProcessMarketplace(undefined);
 });
 
 describe('broadcast metrics window', () => {
@@ -137,7 +137,7 @@ describe('broadcast metrics requests', () => {
   ])(
     'the %s asks for the selected range and stores under the reply id',
     async (_label, epic, creator, entityType, event, [from, to], extra) => {
-      setCurrentMarketplace('DE');
+      setProcessMarketplace('DE');
       const api = fakeAjax(reply);
       const logEvent = vi.fn();
       const out = await run(epic, [creator('bc-1', 'SRC')], sevenDays, {

@@ -38,7 +38,7 @@ import {
   setSignedInUser,
   yieldNextLoginWorkflowStep,
 } from '@/core/session/accountActions';
-import { setCurrentMarketplace } from '@/core/session/marketplace';
+import { setProcessMarketplace } from '@/core/session/marketplace';
 import type { AccountsFeatureState } from '../accountsState';
 import { withBackoff } from './accountRequestEpics';
 import { logger } from '@/log';
@@ -152,7 +152,7 @@ export const logoutAuthEventPostProcessingEpic: AccountEpic = (
         // The stored marketplace goes with the other keys below; the process follows it back to
         // US first, so the accounts' reset takes the marketplace that requests use from now on.
         later(() => {
-          setCurrentMarketplace(undefined);
+          setProcessMarketplace(undefined);
           return resetLoginWorkflowAndAccounts();
         }),
         later(resetShow),

@@ -3,14 +3,11 @@ import { switchAccounts } from '@/core/session/accountActions';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryKeyValueStore, setKeyValueStore } from '@/core/storage';
 import { ActionTypes } from '@/core/actions';
-import {
-  setCurrentMarketplace as setCurrentMarketplaceAction,
-  yieldNextLoginWorkflowStep,
-} from '@/core/session/accountActions';
+import { setCurrentMarketplace, yieldNextLoginWorkflowStep } from '@/core/session/accountActions';
 import accountsReducer from '@/core/session/sessionSlice';
 import {
   getCurrentMarketplace,
-  setCurrentMarketplace,
+  setProcessMarketplace,
   storeMarketplaceInLocalStorage,
 } from '@/core/session/marketplace';
 import type { KdxBridge } from '@/core/session/signIn';
@@ -251,7 +248,7 @@ describe('the marketplace the accounts slice shows', () => {
     previous = setKeyValueStore(createMemoryKeyValueStore());
   });
   afterEach(() => {
-    setCurrentMarketplace(undefined);
+    setProcessMarketplace(undefined);
     if (previous) setKeyValueStore(previous);
   });
 
@@ -273,10 +270,7 @@ describe('the marketplace the accounts slice shows', () => {
     const reset = run.emitted.find(
       (action) => action.type === ActionTypes.LOGIN_WORKFLOW_RESET_WORKFLOW_AND_ACCOUNTS,
     );
-    const slice = accountsReducer(
-      accountsReducer(undefined, setCurrentMarketplaceAction('CA')),
-      reset!,
-    );
+    const slice = accountsReducer(accountsReducer(undefined, setCurrentMarketplace('CA')), reset!);
     expect(getCurrentMarketplace()).toBe('US');
     expect(slice.currentMarketplace).toBe('US');
   });
@@ -292,7 +286,7 @@ describe('the marketplace the accounts slice shows', () => {
     ).subscribe({ next: (action) => emitted.push(action), complete: () => (completed = true) });
     await flush();
     await flush();
-    expect(emitted).toEqual([setCurrentMarketplaceAction('CA')]);
+    expect(emitted).toEqual([setCurrentMarketplace('CA')]);
     // A finished epic is reported as died by the epic wrapper at every start.
     expect(completed).toBe(false);
     subscription.unsubscribe();
@@ -320,7 +314,7 @@ describe('the marketplace the accounts slice shows', () => {
     run.dispatch(yieldNextLoginWorkflowStep());
     for (let i = 0; i < 6; i += 1) await flush();
     expect(getCurrentMarketplace()).toBe('IN');
-    expect(run.emitted[0]).toEqual(setCurrentMarketplaceAction('IN'));
+    expect(run.emitted[0]).toEqual(setCurrentMarketplace('IN'));
   });
 });
 

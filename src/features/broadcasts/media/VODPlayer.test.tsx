@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { setCurrentMarketplace } from '@/core/session/marketplace';
+import { setProcessMarketplace } from '@/core/session/marketplace';
 import type { PlatformVideoProps } from '@/platform/video/types';
 import { throttledClickIds } from '@/ui/clickId';
 import { TestIntl } from '@/ui/testing/testIntl';
@@ -47,7 +47,7 @@ const report = (event: 'onPlay' | 'onPause' | 'onError') => act(() => video.prop
 beforeEach(() => {
   video.props = undefined;
   throttledClickIds.clear();
-  setCurrentMarketplace('US');
+  setProcessMarketplace('US');
 });
 
 describe('VODPlayer on its slate', () => {
@@ -147,7 +147,7 @@ describe('VODPlayer playing', () => {
     ['no logo address', '', 'US', false],
     ['a logo outside the US', 'https://media.example/logo.png', 'DE', false],
   ])('draws the sponsor box for %s: %s', (_case, sponsoredImageUrl, marketplace, shown) => {
-    setCurrentMarketplace(marketplace);
+    setProcessMarketplace(marketplace);
     renderPlayer({ sponsoredImageUrl });
     pressPlay();
     expect(screen.queryByText('Sponsored by') !== null).toBe(shown);

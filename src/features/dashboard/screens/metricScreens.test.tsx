@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ENTITY_TYPES } from '@/core/entitySource';
 import { throttledClickIds } from '@/ui/clickId';
-import { setCurrentMarketplace } from '@/core/session/marketplace';
+import { setProcessMarketplace } from '@/core/session/marketplace';
 import { metricsState } from '../testing/metricsTestState';
 import { renderWithState } from '../testing/renderWithState';
 import { MetricsDateSelectorScreen, SELECTABLE_RANGES } from './MetricsDateSelectorScreen';
@@ -11,7 +11,7 @@ import { ShowSalesMetricsScreen, ShowViewsMetricsScreen } from './ShowMetricsDet
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(Date.parse('2024-03-10T15:00:00Z'));
-  setCurrentMarketplace('US');
+  setProcessMarketplace('US');
 });
 afterEach(() => {
   vi.useRealTimers();

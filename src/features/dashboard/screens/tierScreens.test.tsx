@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ENTITY_TYPES } from '@/core/entitySource';
 import { throttledClickIds } from '@/ui/clickId';
-import { setCurrentMarketplace } from '@/core/session/marketplace';
+import { setProcessMarketplace } from '@/core/session/marketplace';
 import { entityCache, metricsState } from '../testing/metricsTestState';
 import { renderWithState } from '../testing/renderWithState';
 import { ApplyScreen } from './ApplyScreen';
@@ -12,7 +12,7 @@ const NOW = Date.parse('2024-03-10T15:00:00Z');
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(NOW);
-  setCurrentMarketplace('US');
+  setProcessMarketplace('US');
 });
 afterEach(() => {
   vi.useRealTimers();

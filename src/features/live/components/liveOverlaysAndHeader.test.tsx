@@ -7,7 +7,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Map as ImmutableMap } from 'immutable';
 import { ActionTypes, type AnyAction } from '@/core/actions';
-import { setCurrentMarketplace } from '@/core/session/marketplace';
+import { setProcessMarketplace } from '@/core/session/marketplace';
 import { throttledClickIds } from '@/ui/clickId';
 import { TestIntl } from '@/ui/testing/testIntl';
 import { INITIAL_STATE as METRICS } from '../realTimeMetricSlice';
@@ -256,7 +256,7 @@ describe('the viewer count and the header', () => {
 });
 
 describe('the metric chips', () => {
-  beforeEach(() => setCurrentMarketplace('US'));
+  beforeEach(() => setProcessMarketplace('US'));
 
   it('before going live show the stage chip and the metric names, in order', async () => {
     const { VARISET_EXPERIMENTS: X } = await import('@/core/variset/varisetSelectors');

@@ -3,7 +3,7 @@ import { Subject, type Observable } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '@/core/actions';
-import { setCurrentMarketplace } from '@/core/session/marketplace';
+import { setProcessMarketplace } from '@/core/session/marketplace';
 import { testDependencies } from '@/core/testing/epicHarness';
 import type { GraphQLAPI, HubCallback } from '@/platform/tideLink';
 import { setLiveBroadcastStage } from '../state/liveBroadcastActions';
@@ -217,7 +217,7 @@ const viewers = (n: number) => setPollerConcurrentViews(n);
 
 describe('the real-time metrics subscription', () => {
   beforeEach(() => {
-    setCurrentMarketplace('US');
+    setProcessMarketplace('US');
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => vi.restoreAllMocks());

@@ -8,7 +8,7 @@ import { Subject, type Subscription } from 'rxjs';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { WebSocket, WebSocketServer } from 'ws';
 import type { AnyAction } from '@/core/actions';
-import { setCurrentMarketplace } from '@/core/session/marketplace';
+import { setProcessMarketplace } from '@/core/session/marketplace';
 import { testDependencies } from '@/core/testing/epicHarness';
 import { createGraphQLAPIClass } from '@/platform/tideLink/client';
 import { createHub } from '@/platform/tideLink/hub';
@@ -51,7 +51,7 @@ afterAll(async () => {
 });
 
 function appWithMetrics() {
-  setCurrentMarketplace('US');
+  setProcessMarketplace('US');
   const hub = createHub();
   const GraphQLAPIClass = createGraphQLAPIClass(() => ({
     WebSocket: WebSocket as unknown as WebSocketConstructor,

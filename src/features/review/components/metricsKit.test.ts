@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setCurrentMarketplace } from '@/core/session/marketplace';
+import { setProcessMarketplace } from '@/core/session/marketplace';
 import {
   CURRENCY_NUMBER_FORMAT,
   INTEGER_NUMBER_FORMAT,
@@ -19,7 +19,7 @@ import {
   viewsRows,
 } from '@/features/review/components/sectionRules';
 
-afterEach(() => setCurrentMarketplace(undefined));
+afterEach(() => setProcessMarketplace(undefined));
 
 describe('number formats', () => {
   it.each<[string, Intl.NumberFormat, number, string]>([

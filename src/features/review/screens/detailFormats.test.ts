@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setCurrentMarketplace } from '@/core/session/marketplace';
+import { setProcessMarketplace } from '@/core/session/marketplace';
 import { salesValueText } from './BroadcastSalesMetricsScreen';
 import { viewsValueText } from './BroadcastViewsMetricsScreen';
 import { clickThroughRateText } from './EngagementScreen';
 
-afterEach(() => setCurrentMarketplace(undefined));
+afterEach(() => setProcessMarketplace(undefined));
 
 describe('detail screen figures', () => {
   it.each<[number, unknown, string]>([

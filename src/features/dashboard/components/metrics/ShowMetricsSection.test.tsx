@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ENTITY_TYPES } from '@/core/entitySource';
 import requestLifecycle from '@/core/requestLifecycle/requestLifecycleSlice';
 import { errorAction, requestAction } from '@/core/actions';
-import { setCurrentMarketplace } from '@/core/session/marketplace';
+import { setProcessMarketplace } from '@/core/session/marketplace';
 import { throttledClickIds } from '@/ui/clickId';
 import { metricsState } from '../../testing/metricsTestState';
 import { renderWithState } from '../../testing/renderWithState';
@@ -12,7 +12,7 @@ import { ShowMetricsSection } from './ShowMetricsSection';
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(Date.parse('2024-03-10T15:00:00Z'));
-  setCurrentMarketplace('US');
+  setProcessMarketplace('US');
 });
 afterEach(() => {
   vi.useRealTimers();
