@@ -59,6 +59,9 @@ function indexIn<T>(
   return -1;
 }
 
+/** A list of the runs a draft made: only this module makes lists from runs. */
+let listOf: <T>(runs: readonly (readonly T[])[], starts: readonly number[]) => SharedList<T>;
+
 export class SharedList<T> implements ListReading<T>, Iterable<T> {
   readonly size: number;
 
@@ -167,9 +170,9 @@ export class SharedList<T> implements ListReading<T>, Iterable<T> {
     return new SharedListDraft(this.runs, this.starts);
   }
 
-  /** @internal The parts a draft's list is made of. */
-  static made<T>(runs: readonly (readonly T[])[], starts: readonly number[]): SharedList<T> {
-    return runs.length === 0 ? SharedList.empty() : new SharedList(runs, starts);
+  static {
+    listOf = (runs, starts) =>
+      runs.length === 0 ? SharedList.empty() : new SharedList(runs, starts);
   }
 }
 
@@ -296,7 +299,7 @@ export class SharedListDraft<T> implements ListReading<T> {
 
   /** The list as changed. The draft is not to be used after. */
   done(): SharedList<T> {
-    const list = SharedList.made(this.runs, this.starts);
+    const list = listOf(this.runs, this.starts);
     this.runs = [];
     this.starts = [];
     this.size = 0;
