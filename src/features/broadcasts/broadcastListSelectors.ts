@@ -202,7 +202,7 @@ function makeSortedBroadcastsSelector<K>(
   };
 
   // The keys of the last list, place by place: the searches read them without a lookup. Only this
-  // selector holds them, so a patch changes them in place along with its copy of the list.
+  // selector holds them, so a patch changes them in place along with its draft of the list.
   let listKeys: K[] = [];
 
   function sortAll(map: EntityMap<EntityRecord>): BroadcastList {

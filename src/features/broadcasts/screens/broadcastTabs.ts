@@ -274,7 +274,7 @@ const sameOr = (
 ): BroadcastEntryList => (previous !== undefined && previous.sameItems(next) ? previous : next);
 
 /**
- * One group's entries while a few are taken out and put in: copied on the first change. Its keys
+ * One group's entries while a few are taken out and put in: a draft of the group, made on the first change. Its keys
  * (the group's own, kept by the selector alone) are changed in place along with them.
  */
 interface GroupPatch {
@@ -668,7 +668,7 @@ function tickGroups(input: TickInput): BroadcastGroups | undefined {
 /**
  * The groups at the store's clock. Each broadcast's entry is kept, its state not even worked out
  * again, while the clock stays within the span in which its words cannot change; a recomputed state
- * that reads the same keeps the entry too. Each group's previous array comes back when it holds the
+ * that reads the same keeps the entry too. Each group's previous list comes back when it holds the
  * same entries, and the previous groups when no group changed: a clock tick then redraws only the
  * rows whose words changed.
  */
