@@ -211,6 +211,21 @@ async function slideRowsOpen(page) {
     throw new Error('the copy option has no icon');
 }
 
+/**
+ * Presses a card until what it opens is there. The card's press is throttled, so a press too soon
+ * after the last one is dropped; and on a busy machine the screen it opens may come only after the
+ * next look, by which time the card lies beneath it: it is pressed only while it is on screen.
+ */
+async function pressUntil(page, card, opened, failure) {
+  const deadline = Date.now() + 3 * TIMEOUT;
+  while (!(await opened())) {
+    if (Date.now() > deadline) throw new Error(failure);
+    if ((await card.count()) > 0) await card.click({ timeout: 1500 }).catch(() => undefined);
+    const settled = Date.now() + 1500;
+    while (Date.now() < settled && !(await opened())) await page.waitForTimeout(100);
+  }
+}
+
 /** The show's broadcasts fetched again, as a pull on the list does. */
 async function refreshList(page) {
   await page.evaluate(() => {
@@ -247,15 +262,12 @@ async function endedBroadcast(page) {
   if ((await visible(page, 'Broadcasts-BroadcastCard-past-bc-0008').count()) !== 0)
     throw new Error('the broadcast in its post-live chat stands under Past');
   await tab(page, 'Upcoming').click();
-  // The card's press is throttled: a press too soon after the last one is dropped, so press again.
-  const deadline = Date.now() + TIMEOUT;
-  while ((await visible(page, 'EndChatButton').count()) === 0) {
-    if (Date.now() > deadline) throw new Error('the post-live broadcast did not open END CHAT');
-    await visible(page, 'Broadcasts-BroadcastCard-live-bc-0008').click();
-    await visible(page, 'EndChatButton')
-      .waitFor({ timeout: 1500 })
-      .catch(() => undefined);
-  }
+  await pressUntil(
+    page,
+    visible(page, 'Broadcasts-BroadcastCard-live-bc-0008'),
+    async () => (await visible(page, 'EndChatButton').count()) > 0,
+    'the post-live broadcast did not open END CHAT',
+  );
   await expectRoute(page, 'CameraLiveBroadcastVertical', TIMEOUT);
 
   // The chat's expiry passes before the creator ends it: the service completes the broadcast.
@@ -301,21 +313,10 @@ async function endedBroadcast(page) {
         node = node.routes[node.index];
       return node?.params?.broadcastId === 'bc-0008' && node.params.mode === 'REVIEW';
     });
-  const reviewDeadline = Date.now() + TIMEOUT;
-  while (!(await reviewOpen())) {
-    if (Date.now() > reviewDeadline) throw new Error('the ended broadcast did not open its review');
-    await visible(page, 'Broadcasts-BroadcastCard-past-bc-0008').click();
-    await page
-      .waitForFunction(
-        () => {
-          let node = window.__quilletStore.getState().nav;
-          while (node && node.routeName !== 'BroadcastMetricsNavigator' && node.routes)
-            node = node.routes[node.index];
-          return node?.routeName === 'BroadcastMetricsNavigator';
-        },
-        null,
-        { timeout: 1500 },
-      )
-      .catch(() => undefined);
-  }
+  await pressUntil(
+    page,
+    visible(page, 'Broadcasts-BroadcastCard-past-bc-0008'),
+    reviewOpen,
+    'the ended broadcast did not open its review',
+  );
 }
