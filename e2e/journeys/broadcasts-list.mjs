@@ -270,7 +270,6 @@ async function endedBroadcast(page) {
   );
   await expectRoute(page, 'CameraLiveBroadcastVertical', TIMEOUT);
 
-  // The chat's expiry passes before the creator ends it: the service completes the broadcast.
   await page.evaluate(() =>
     window.__quilletStore.dispatch({
       type: 'Navigation/NAVIGATE',
@@ -279,6 +278,25 @@ async function endedBroadcast(page) {
     }),
   );
   await expectRoute(page, 'BroadcastsScreen', TIMEOUT);
+  // Drawn: the screens it left have given up their polling by now.
+  await page
+    .getByTestId(/^list-broadcasts-for-/)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: TIMEOUT });
+  // Then the app goes to the background, where it stops polling: the post-live chat it left is no
+  // longer followed, so its end does not open the first-time review over the list at a moment of
+  // its own (a creator cannot leave the post-live screen for the list; the journey jumps there).
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await page.waitForFunction(
+    () => (window.__quilletStore.getState().poller.config.fields ?? []).length === 0,
+    null,
+    { timeout: TIMEOUT },
+  );
+  // The chat's expiry passes before the creator ends it: the service completes the broadcast.
   await page.evaluate(() =>
     window.quilletSandbox.broadcasts.update('bc-0008', {
       expirationDateTime: new Date(Date.now() - 1000).toISOString(),
