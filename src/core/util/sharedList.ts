@@ -30,6 +30,12 @@ function runAt(starts: readonly number[], index: number): number {
   return low;
 }
 
+/** How many items runs starting at `starts` hold: where the last one starts, and its length. */
+function sizeOf<T>(runs: readonly (readonly T[])[], starts: readonly number[]): number {
+  const lastRun = runs.length - 1;
+  return lastRun < 0 ? 0 : (starts[lastRun] as number) + (runs[lastRun] as readonly T[]).length;
+}
+
 function getIn<T>(
   runs: readonly (readonly T[])[],
   starts: readonly number[],
@@ -69,8 +75,7 @@ export class SharedList<T> implements ListReading<T>, Iterable<T> {
     private readonly runs: readonly (readonly T[])[],
     private readonly starts: readonly number[],
   ) {
-    const lastRun = runs.length - 1;
-    this.size = lastRun < 0 ? 0 : (starts[lastRun] as number) + (runs[lastRun] as T[]).length;
+    this.size = sizeOf(runs, starts);
   }
 
   private static readonly NONE = new SharedList<never>([], []);
@@ -139,7 +144,7 @@ export class SharedList<T> implements ListReading<T>, Iterable<T> {
 
   /** Each item mapped, into a list cut as this one is. */
   map<U>(each: (item: T, index: number) => U): SharedList<U> {
-    return new SharedList(
+    return listOf(
       this.runs.map((run, r) => {
         const offset = this.starts[r] as number;
         return run.map((item, at) => each(item, offset + at));
@@ -192,8 +197,7 @@ export class SharedListDraft<T> implements ListReading<T> {
   constructor(runs: readonly (readonly T[])[], starts: readonly number[]) {
     this.runs = runs.slice();
     this.starts = starts.slice();
-    const lastRun = runs.length - 1;
-    this.size = lastRun < 0 ? 0 : (starts[lastRun] as number) + (runs[lastRun] as T[]).length;
+    this.size = sizeOf(runs, starts);
   }
 
   get(index: number): T | undefined {
