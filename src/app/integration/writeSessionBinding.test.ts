@@ -206,3 +206,64 @@ describe('a set-up save slower than the deadline, then the sign-in changes', () 
     run.stop();
   });
 });
+
+describe('saves of the next sign-in after one was dropped under way', () => {
+  const signOutAndIn = (run: ReturnType<typeof setUp>['run'], user: string, account: string) => {
+    run.dispatch(logout());
+    run.dispatch(logoutSuccess());
+    run.dispatch(resetLoginWorkflowAndAccounts());
+    signIn(run, user, account);
+  };
+
+  it.each([
+    ['the same person', 'user-avery', 'account-0001'],
+    ['another person', 'user-blake', 'account-0201'],
+  ])('a set-up edit after %s signs in again is sent', async (_label, user, account) => {
+    const { run, sent } = setUp();
+    signIn(run, 'user-avery', 'account-0001');
+    run.dispatch(broadcastFormSetInitBroadcast(BROADCAST));
+    run.dispatch(mountFormInput(FORM, 'title', 'string', BROADCAST.title));
+    run.dispatch(updateFormValue(FORM, 'title', 'Typed title'));
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(sent.filter((request) => request.method === 'PUT')).toHaveLength(1);
+
+    // The save is still on its way when the sign-in ends.
+    signOutAndIn(run, user, account);
+    run.dispatch(broadcastFormSetInitBroadcast(BROADCAST));
+    run.dispatch(mountFormInput(FORM, 'title', 'string', BROADCAST.title));
+    run.dispatch(updateFormValue(FORM, 'title', 'Typed after signing in again'));
+    await vi.advanceTimersByTimeAsync(1_000);
+
+    const puts = sent.filter((request) => request.method === 'PUT');
+    expect(puts).toHaveLength(2);
+    expect(puts[1]?.headers[ACCESS_TOKEN_HEADER]).toBe(`token-of-${user}`);
+    expect(JSON.parse(String(puts[1]?.body))).toMatchObject({
+      title: 'Typed after signing in again',
+    });
+    run.stop();
+  });
+
+  it('a carousel save after a dropped one is sent under the new sign-in', async () => {
+    const { run, sent } = setUp();
+    const carouselPuts = () =>
+      sent.filter((request) => request.method === 'PUT' && request.url.includes('/items/'));
+    signIn(run, 'user-avery', 'account-0001');
+    run.dispatch(broadcastFormSetInitBroadcast(BROADCAST));
+    run.dispatch(broadcastFormGetSegmentsSuccess(undefined, BROADCAST.id));
+    run.dispatch(updateCarouselItemList([{ type: 'PRODUCT', product: { trid: 'T1' } }] as never));
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(carouselPuts()).toHaveLength(1);
+
+    signOutAndIn(run, 'user-blake', 'account-0201');
+    run.dispatch(broadcastFormSetInitBroadcast(BROADCAST));
+    run.dispatch(broadcastFormGetSegmentsSuccess(undefined, BROADCAST.id));
+    run.dispatch(updateCarouselItemList([{ type: 'PRODUCT', product: { trid: 'T2' } }] as never));
+    await vi.advanceTimersByTimeAsync(1_000);
+
+    expect(carouselPuts().map((request) => request.headers[ACCESS_TOKEN_HEADER])).toEqual([
+      'token-of-user-avery',
+      'token-of-user-blake',
+    ]);
+    run.stop();
+  });
+});

@@ -49,4 +49,8 @@ export {
   type WriteQueue,
   type WriteTurn,
 } from './writeQueue';
-export { WriteSessionEndedError, isWriteSessionEndedError } from './writeSessionEnded';
+export {
+  WriteSessionEndedError,
+  isWriteSessionEndedError,
+  quietWhenSessionEnded,
+} from './writeSessionEnded';

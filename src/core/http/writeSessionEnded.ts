@@ -1,6 +1,7 @@
 // The failure of a write whose sign-in ended before it could be sent: a sign-out or an account
 // switch came first. It is never sent under the next sign-in, and nobody is told of it as a failed
 // save: what it carried stays on the device as unsaved changes where the feature keeps them.
+import { EMPTY, catchError, throwError, type MonoTypeOperatorFunction } from 'rxjs';
 
 export class WriteSessionEndedError extends Error {
   constructor() {
@@ -11,3 +12,14 @@ export class WriteSessionEndedError extends Error {
 
 export const isWriteSessionEndedError = (error: unknown): boolean =>
   error instanceof Error && error.name === 'WriteSessionEndedError';
+
+/**
+ * Ends a write quietly when its sign-in ended (the write queue's `endSession`, or the client's
+ * check before a try): nothing more comes of it, and the epic that waits on it goes on to the
+ * next write. Any other failure passes on.
+ */
+export function quietWhenSessionEnded<T>(): MonoTypeOperatorFunction<T> {
+  return catchError((error: unknown) =>
+    isWriteSessionEndedError(error) ? EMPTY : throwError(() => error),
+  );
+}

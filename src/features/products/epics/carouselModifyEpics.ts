@@ -5,7 +5,9 @@ import type { AnyAction } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics';
 import type { ToolsApiState } from '@/core/config';
 import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
-import { isUnauthorizedError, requireList } from '@/core/http';
+import { isUnauthorizedError, isWriteSessionEndedError, requireList } from '@/core/http';
+import type { AccountsRootState } from '@/core/session/sessionSlice';
+import { selectWriteSession } from '@/core/session/writeSession';
 import { Status } from '@/core/requestLifecycle';
 import {
   broadcastFormMarkFormAsDirty,
@@ -43,7 +45,7 @@ import {
 import { logger } from '@/log';
 
 type Epic = AppEpic<
-  CarouselModifyRootState & BroadcastFormRootState & ToolsApiState,
+  CarouselModifyRootState & BroadcastFormRootState & ToolsApiState & Partial<AccountsRootState>,
   AppDependencies
 >;
 
@@ -150,16 +152,20 @@ export const carouselModifyEndEpic: Epic = (
           ),
         );
       }
-      const write$ = queue.enqueue(broadcastId, CAROUSEL_WRITE, (turn) =>
-        updateCarouselItemsObservable(
-          state$,
-          broadcastId,
-          selectCarouselModifyItems(state$.value),
-          ajax,
-          {
-            onTryAbandoned: turn.onTryAbandoned,
-          },
-        ),
+      // Sent only under the sign-in and account the session was ended under.
+      const session = selectWriteSession(state$.value);
+      const write$ = queue.enqueue(
+        broadcastId,
+        CAROUSEL_WRITE,
+        (turn) =>
+          updateCarouselItemsObservable(
+            state$,
+            broadcastId,
+            selectCarouselModifyItems(state$.value),
+            ajax,
+            { onTryAbandoned: turn.onTryAbandoned, session },
+          ),
+        session,
       );
       return write$.pipe(
         concatMap((result) =>
@@ -171,7 +177,8 @@ export const carouselModifyEndEpic: Epic = (
           ]),
         ),
         catchError((error: unknown) => {
-          if (!isUnauthorizedError(error)) {
+          // Dropped with its sign-in: the request ends, with nothing recorded as a failure.
+          if (!isUnauthorizedError(error) && !isWriteSessionEndedError(error)) {
             recordEvent(METRICS_EVENTS.BroadcastSetupProductAddOrRemoveError, {
               status: Status.ERROR,
               errorMessage: errorMessageOf(error),

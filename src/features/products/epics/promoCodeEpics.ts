@@ -19,6 +19,7 @@ import {
   isMissingRecordError,
   isUnauthorizedError,
   isUnreadableResponseError,
+  isWriteSessionEndedError,
   requireRecord,
   type ApiResult,
   pathSegment,
@@ -39,6 +40,8 @@ import {
 import { cancelBroadcastPoll } from '@/features/live/state';
 import { carouselModifyEnd } from '../carouselModifyActions';
 import { getCurrentMarketplaceAndLocaleQueryString } from '@/core/session/marketplace';
+import type { AccountsRootState } from '@/core/session/sessionSlice';
+import { selectWriteSession } from '@/core/session/writeSession';
 import {
   addPromoCode,
   addPromoCodeError,
@@ -68,7 +71,10 @@ import { BroadcastDtoPropType } from '@/domain/broadcast';
 import { PromoCodeDtoPropType } from '@/domain/promotion';
 
 // The promo code epics read the broadcast form (and the service's address) through their owners.
-type Epic = AppEpic<BroadcastFormRootState & ToolsApiState, AppDependencies>;
+type Epic = AppEpic<
+  BroadcastFormRootState & ToolsApiState & Partial<AccountsRootState>,
+  AppDependencies
+>;
 
 /** The kind of write a promo code change is in its broadcast's line of writes. */
 export const PROMO_CODE_WRITE = 'promoCode';
@@ -88,8 +94,12 @@ const dequeueLoader = () => dequeueGlobalOverlay(LOADER_PROMO_CODE);
 const bodyOf = (error: unknown) =>
   (error as { value?: { code?: unknown; message?: unknown } } | null | undefined)?.value;
 
+/** A failure nobody is told of: an expired sign-in (its alert spoke), a write dropped with its sign-in. */
+const isSignedOutFailure = (error: unknown) =>
+  isUnauthorizedError(error) || isWriteSessionEndedError(error);
+
 const warnUnlessSignedOut = (text: string, error: unknown, action: AnyAction) => {
-  if (!isUnauthorizedError(error)) logger.warn(text, error, action);
+  if (!isSignedOutFailure(error)) logger.warn(text, error, action);
 };
 
 export const validatePromoCodeEpic: Epic = (action$, state$, { ajax }) =>
@@ -211,7 +221,7 @@ function broadcastPromoCodeEpic(change: BroadcastChange): Epic {
           ]);
         const failed = (error: unknown) => {
           warnUnlessSignedOut(`${change.name} inner error`, error, action);
-          const notice = isUnauthorizedError(error) ? [] : (change.failureNotice?.() ?? []);
+          const notice = isSignedOutFailure(error) ? [] : (change.failureNotice?.() ?? []);
           return from([dequeueLoader(), change.error(error, action, actionSourceId), ...notice]);
         };
         // The broadcast as the service holds it now, read once after an answer that never came.
@@ -229,13 +239,19 @@ function broadcastPromoCodeEpic(change: BroadcastChange): Epic {
             }),
             catchError(() => failed(error)),
           );
-        // In the broadcast's line of writes: never beside a set-up or carousel save.
-        const write$ = queue.enqueue(broadcastId, PROMO_CODE_WRITE, (turn) =>
-          ajax<BroadcastDto>(
-            state$,
-            { url, method: change.method },
-            { retries: 0, onTryAbandoned: turn.onTryAbandoned },
-          ),
+        // In the broadcast's line of writes: never beside a set-up or carousel save, and sent
+        // only under the sign-in and account it was asked under.
+        const session = selectWriteSession(state$.value);
+        const write$ = queue.enqueue(
+          broadcastId,
+          PROMO_CODE_WRITE,
+          (turn) =>
+            ajax<BroadcastDto>(
+              state$,
+              { url, method: change.method },
+              { retries: 0, onTryAbandoned: turn.onTryAbandoned, session },
+            ),
+          session,
         );
         return write$.pipe(
           parseAnswer(BroadcastDtoPropType),
@@ -323,7 +339,7 @@ export const addPromoCodeWithLoaderEpic: Epic = (action$) =>
       const code = codeOf(action);
       const failed = (error: unknown): Observable<AnyAction> => {
         const cause = (error as { payload?: unknown } | null | undefined)?.payload ?? error;
-        if (isUnauthorizedError(cause)) return of(dequeueLoader());
+        if (isSignedOutFailure(cause)) return of(dequeueLoader());
         logger.warn('addPromoCodeWithLoaderEpic addPromoCode error:', error, action);
         return from([
           dequeueLoader(),
@@ -396,12 +412,19 @@ export const updatePromoCodeStatusEpic: Epic = (action$, state$, { ajax, writeQu
         state$.value,
         `broadcasts/${pathSegment(broadcastId)}/update-promo-code-status/?status=${status}`,
       );
-      // In the broadcast's line of writes, like every other change of the broadcast.
-      const call$ = queue.enqueue(broadcastId, PROMO_CODE_WRITE, () =>
-        ajax<{ promotionsMetadata?: { isEnabled?: unknown } }>(state$, {
-          url,
-          method: 'POST',
-        }),
+      // In the broadcast's line of writes, like every other change of the broadcast, and under
+      // the sign-in it was asked under.
+      const session = selectWriteSession(state$.value);
+      const call$ = queue.enqueue(
+        broadcastId,
+        PROMO_CODE_WRITE,
+        () =>
+          ajax<{ promotionsMetadata?: { isEnabled?: unknown } }>(
+            state$,
+            { url, method: 'POST' },
+            { session },
+          ),
+        session,
       );
       return call$.pipe(
         mergeMap((result) => {

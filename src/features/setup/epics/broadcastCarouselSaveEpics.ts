@@ -18,7 +18,13 @@ import {
 import { type AnyAction } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { ofCreator, oneAtATime } from '@/core/epics';
-import { requireList, rewritesAfterStrays, type ApiResult, type WriteTurn } from '@/core/http';
+import {
+  quietWhenSessionEnded,
+  requireList,
+  rewritesAfterStrays,
+  type ApiResult,
+  type WriteTurn,
+} from '@/core/http';
 import { handleServiceCall } from '@/core/requestLifecycle';
 import { selectWriteSession, type WriteSession } from '@/core/session/writeSession';
 import {
@@ -146,7 +152,11 @@ export const broadcastFormUpdateCarouselItemListEpic: Epic = (action$, state$, d
     const save = (write: CarouselSave): Observable<AnyAction> =>
       queue
         .enqueue(write.broadcastId, CAROUSEL_WRITE, (turn) => send(write, turn), write.session)
-        .pipe(finalize(() => ended$.next(write)));
+        // A save dropped with its sign-in ends here, so the next one goes.
+        .pipe(
+          finalize(() => ended$.next(write)),
+          quietWhenSessionEnded(),
+        );
     // The rewrite stays where the creator is: it neither leaves a screen nor says "saved" again.
     const rewrites$ = rewritesAfterStrays(
       queue,

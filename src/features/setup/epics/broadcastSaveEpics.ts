@@ -31,6 +31,7 @@ import { getToolsApiUrl } from '@/core/config';
 import { oneAtATime } from '@/core/epics';
 import {
   isWriteSessionEndedError,
+  quietWhenSessionEnded,
   rewritesAfterStrays,
   requireRecord,
   type ApiResult,
@@ -252,9 +253,13 @@ export const broadcastFormUpdateBroadcastEpic: Epic = (action$, state$, dependen
     const save = (change: FormChange): Observable<AnyAction> => {
       const broadcastId = change.broadcastId ?? '';
       if (broadcastId === '') return EMPTY;
+      // A save dropped with its sign-in (waiting or under way) ends here, so the next one goes.
       return queue
         .enqueue(broadcastId, SETUP_WRITE, (turn) => send(change, turn), change.session)
-        .pipe(finalize(() => strays$.next(change)));
+        .pipe(
+          finalize(() => strays$.next(change)),
+          quietWhenSessionEnded(),
+        );
     };
 
     const changes$ = holdUntilBroadcastAvailable<FormChange>(
