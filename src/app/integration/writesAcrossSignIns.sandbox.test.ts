@@ -1,16 +1,27 @@
 // @vitest-environment jsdom
-// Writes and sign-ins, in the app's store against the sandbox: a write still on its way when the
-// creator signs out or switches stores is dropped quietly, and every save made after the next
-// sign-in goes out under it.
+// Writes and sign-ins, in the app's store against the sandbox (every epic of the app running): a
+// write still on its way when the creator signs out is dropped quietly, no epic dies of it, and
+// every write made after the next sign-in goes out under that sign-in.
 import { describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '@/app/store';
+import type { AnyAction } from '@/core/actions';
 import { logout, setSelectedAccountLogin, setSignedInUser } from '@/core/session';
+import {
+  addPromoCode,
+  carouselModifyEnd,
+  carouselModifyStart,
+  deletePromoCode,
+  updateCarouselItemList,
+  updatePromoCodeStatusRequest,
+} from '@/features/products';
 import { broadcastFormHandleNavigation } from '@/features/setup';
+import { broadcastFormGetSegmentsRequest } from '@/features/setup/form';
 import { mountFormInput, updateFormValue } from '@/forms';
 import { setFault } from '@sandbox/faults';
 import { installFaultTableEnvironment } from '@sandbox/faultTableEnvironment';
 import { requestLog } from '@sandbox/requestLog';
 import { broadcastRecords } from '@sandbox/state/broadcasts';
+import { productCatalogue } from '@sandbox/state/products';
 import { session } from '@sandbox/state/session';
 import { installSandbox } from '@sandbox/vitest';
 
@@ -42,15 +53,114 @@ async function signOut(store: Store) {
   await vi.advanceTimersByTimeAsync(5_000);
 }
 
+/** The set-up of the broadcast open, its title field shown and its carousel read. */
 async function openSetUp(store: Store) {
   store.dispatch(broadcastFormHandleNavigation(BROADCAST_ID));
   await vi.advanceTimersByTimeAsync(1_000);
-  const title = broadcastRecords.get(BROADCAST_ID)?.title ?? '';
-  store.dispatch(mountFormInput(FORM, 'title', 'string', title));
+  store.dispatch(
+    mountFormInput(FORM, 'title', 'string', broadcastRecords.get(BROADCAST_ID)?.title),
+  );
+  store.dispatch(broadcastFormGetSegmentsRequest());
+  await vi.advanceTimersByTimeAsync(1_000);
 }
 
-describe('a set-up save under way at a sign-out', () => {
-  it('leaves the next sign-in saving: the next edit is sent and stored', async () => {
+const product = (at: number) =>
+  ({ type: 'PRODUCT', product: { trid: productCatalogue.all()[at]!.trid } }) as never;
+
+interface QueuedWrite {
+  readonly path: string;
+  readonly method: string;
+  readonly ask: (round: number) => AnyAction[];
+}
+
+// Every epic that sends its requests through the line of writes, and what starts one.
+const WRITE_QUEUE_USERS: readonly [string, QueuedWrite][] = [
+  [
+    'the set-up save',
+    {
+      path: 'broadcasts/:broadcastId',
+      method: 'PUT',
+      ask: (round) => [updateFormValue(FORM, 'title', `Title of round ${round}`)],
+    },
+  ],
+  [
+    'the set-up carousel save',
+    {
+      path: 'broadcasts/:broadcastId/items/',
+      method: 'PUT',
+      ask: (round) => [updateCarouselItemList([product(round)])],
+    },
+  ],
+  [
+    'the products carousel end',
+    {
+      path: 'broadcasts/:broadcastId/items/',
+      method: 'PUT',
+      ask: (round) => [carouselModifyStart([product(round)]), carouselModifyEnd()],
+    },
+  ],
+  [
+    'the promo code attach',
+    {
+      path: 'broadcasts/:broadcastId/add-promo-code/:code/',
+      method: 'POST',
+      ask: () => [addPromoCode('SPRING25')],
+    },
+  ],
+  [
+    'the promo code detach',
+    {
+      path: 'broadcasts/:broadcastId/delete-promo-code/:code/',
+      method: 'DELETE',
+      ask: () => [deletePromoCode('SPRING25')],
+    },
+  ],
+  [
+    'the promo code switch',
+    {
+      path: 'broadcasts/:broadcastId/update-promo-code-status/',
+      method: 'POST',
+      ask: (round) => [updatePromoCodeStatusRequest(round % 2 === 0)],
+    },
+  ],
+  [
+    'the carousel read',
+    {
+      path: 'broadcasts/:broadcastId/items/',
+      method: 'GET',
+      ask: () => [broadcastFormGetSegmentsRequest()],
+    },
+  ],
+];
+
+describe('a write under way at a sign-out', () => {
+  it.each(WRITE_QUEUE_USERS)(
+    '%s still answers after the next sign-in, and no epic of the app dies',
+    async (_label, { path, method, ask }) => {
+      const store = createAppStore();
+      await signIn(store, 'vendor', 'account-0001');
+      await openSetUp(store);
+      const sent = () => requestLog.matching(path, method).length;
+      const removeFault = setFault(path, { kind: 'hang' }, { method });
+      const before = sent();
+      ask(1).forEach((action) => store.dispatch(action));
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(sent()).toBe(before + 1);
+
+      await signOut(store);
+      removeFault();
+      await signIn(store, 'vendor', 'account-0001');
+      await openSetUp(store);
+      const afterSignIn = sent();
+      ask(2).forEach((action) => store.dispatch(action));
+      await vi.advanceTimersByTimeAsync(5_000);
+
+      expect(sent()).toBeGreaterThan(afterSignIn);
+      expect(died()).toEqual([]);
+    },
+  );
+
+  it('leaves the next sign-in saving the set-up: the next edit is stored', async () => {
     const store = createAppStore();
     await signIn(store, 'vendor', 'account-0001');
     await openSetUp(store);
