@@ -358,6 +358,12 @@ export const PreLiveAnswerPropType = definePropType(
   looseRecord({ message: opt(text()), tideLinkConfig: opt(TideLinkConfigSchema) }),
 );
 
+/**
+ * The start of a broadcast: the service answers it with a record whose fields the app does not
+ * read. Anything else (a list, a text, nothing) is no word that the broadcast started.
+ */
+export const BroadcastStartAnswerPropType = definePropType('BroadcastStart', looseRecord({}));
+
 /** Whether this app version must or may be upgraded, and where to. */
 export const UpgradeInfoAnswerPropType = definePropType(
   'AppVersionInfo',

@@ -59,13 +59,8 @@ describe('going live under each fault', () => {
     const live = store.getState().liveBroadcast;
     expect(requestLog.matching(START_PATH, 'POST')).toHaveLength(1);
     expect(store.getState().progressOverlay).toBe(PROGRESS_OVERLAY.HIDE);
-    if (fault.kind === 'emptyBody' || fault.kind === 'wrongShape') {
-      // The start answers with no record the app reads: any 200 is its acceptance.
-      expect(live.liveBroadcastStage).toBe('LIVE');
-      expect(overlaysOf(store)).not.toContain(START_ERROR_ID);
-      return;
-    }
-    // Back to the preview, from where the creator may go live again, and told why.
+    // Back to the preview, from where the creator may go live again, and told why: a 200 whose
+    // body is not a start is no word that the broadcast started either.
     expect(live.liveBroadcastStage).toBe('PREVIEW');
     expect(broadcastRecords.get(BROADCAST_ID)?.stage).not.toBe('LIVE');
     if (isSignIn(fault)) expect(overlaysOf(store)).not.toContain(START_ERROR_ID);

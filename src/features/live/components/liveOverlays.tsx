@@ -27,12 +27,16 @@ export function LiveBroadcastCountdown() {
   const countDown = useSelector(selectGoLiveCountDown);
   // Once the start request is out the broadcast may already be live: no way back from here.
   const startSent = useSelector(selectGoLiveStartSent);
+  // Past the last number the countdown waits for the service's word, and says so.
+  const text = startSent
+    ? MESSAGES.MODERATOR_PREVIEW_BODY_WAITING_FOR_LIVESTREAM
+    : MESSAGES.LIVE_BROADCAST_COUTDOWN_GOLIVE_GET_READY_TEXT;
   return (
     <ProgressOverlay
       isVisible={overlay === PROGRESS_OVERLAY.COUNTING_DOWN_GO_LIVE}
-      message={intl.formatMessage(MESSAGES.LIVE_BROADCAST_COUTDOWN_GOLIVE_GET_READY_TEXT)}
-      messageId={MESSAGES.LIVE_BROADCAST_COUTDOWN_GOLIVE_GET_READY_TEXT.id}
-      progressText={String(countDown)}
+      message={intl.formatMessage(text)}
+      messageId={text.id}
+      progressText={startSent ? '' : String(countDown)}
       {...(startSent
         ? {}
         : {

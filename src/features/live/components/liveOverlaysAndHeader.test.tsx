@@ -114,7 +114,7 @@ describe('the progress modals', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
-  it('offers no Cancel once the start request is out, only the countdown number', () => {
+  it('once the start request is out, says it waits for the livestream to start: no number, no Cancel', () => {
     mount(
       <LiveBroadcastCountdown />,
       liveState({
@@ -122,7 +122,9 @@ describe('the progress modals', () => {
         goLive: { buttonPressed: true, countDown: 1, startSent: true },
       }),
     );
-    expect(screen.getByTestId('ProgressOverlay.progressText').textContent).toBe('1');
+    expect(screen.getByText('Waiting for the livestream to start')).toBeTruthy();
+    expect(screen.queryByText('Get ready to go live!')).toBeNull();
+    expect(screen.getByTestId('ProgressOverlay.progressText').textContent).toBe('');
     expect(screen.queryByTestId('ProgressOverlay.cancel')).toBeNull();
     expect(screen.queryByText('Cancel')).toBeNull();
   });

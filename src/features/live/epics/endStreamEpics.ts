@@ -3,11 +3,13 @@
 import {
   EMPTY,
   Subject,
+  distinctUntilChanged,
   exhaustMap,
   filter,
   map,
   merge,
   mergeMap,
+  pairwise,
   switchMap,
   takeUntil,
   throttleTime,
@@ -20,7 +22,7 @@ import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/cor
 import { isApiResult } from '@/core/http';
 import { handleServiceCall } from '@/core/requestLifecycle';
 import { LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';
-import { END_STREAM_ERROR_OVERLAY } from '../goLiveOverlays';
+import { END_STREAM_ERROR_ID, END_STREAM_ERROR_OVERLAY } from '../goLiveOverlays';
 import {
   endPostLiveBroadcast,
   setLiveBroadcastStage,
@@ -32,7 +34,12 @@ import {
   selectLiveBroadcastBroadcastId,
   selectLiveBroadcastStage,
 } from '../state/liveBroadcastSelectors';
-import { enqueueGlobalOverlay } from '@/feedback/globalOverlay';
+import {
+  dequeueGlobalOverlay,
+  enqueueGlobalOverlay,
+  selectGlobalOverlayQueue,
+  type GlobalOverlayRootState,
+} from '@/feedback/globalOverlay';
 import { logger } from '@/log';
 import type { LiveState } from '../liveState';
 
@@ -148,6 +155,40 @@ export const endPostLiveEpic: AppEpic<LiveState, AppDependencies> = (
   return merge(ends$, unconfirmed$);
 };
 
+/** How far along its end a broadcast is: each stage past LIVE ends more of it. */
+const END_RANK: Readonly<Record<string, number>> = Object.freeze({
+  [LIVE_BROADCAST_STAGES.LIVE]: 1,
+  [LIVE_BROADCAST_STAGES.POST_LIVE]: 2,
+  [LIVE_BROADCAST_STAGES.COMPLETE]: 3,
+});
+
+/**
+ * "Problem ending stream" is taken back once the service reports the end went through after all
+ * (the live stage moves on to the post-live chat or to complete while it is up): the end was told
+ * failed because the service went quiet, or its answer was lost, and the service says otherwise.
+ */
+export const endErrorWithdrawnEpic: AppEpic<LiveState & GlobalOverlayRootState, AppDependencies> = (
+  _action$,
+  state$,
+) =>
+  state$.pipe(
+    map((state) => selectLiveBroadcastStage(state)),
+    distinctUntilChanged(),
+    pairwise(),
+    filter(([before, after]) => {
+      const from = before === undefined ? undefined : END_RANK[before];
+      const to = after === undefined ? undefined : END_RANK[after];
+      return from !== undefined && to !== undefined && to > from;
+    }),
+    filter(() =>
+      selectGlobalOverlayQueue(state$.value).some((queued) => queued.id === END_STREAM_ERROR_ID),
+    ),
+    map(() => {
+      logger.warn('The service ended the broadcast after all: the end error is taken back');
+      return dequeueGlobalOverlay(END_STREAM_ERROR_ID);
+    }),
+  );
+
 export const updateLivestreamActivityEpic: AppEpic<LiveState, AppDependencies> = (
   action$,
   state$,
@@ -179,6 +220,7 @@ export const endStreamEpics = {
   endStreamProgressEpic,
   updateLivestreamActivityEpic,
   endPostLiveEpic,
+  endErrorWithdrawnEpic,
 };
 
 export default epicModule(endStreamEpics);

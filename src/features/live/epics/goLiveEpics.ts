@@ -10,6 +10,7 @@ import {
   exhaustMap,
   filter,
   map,
+  merge,
   mergeMap,
   of,
   race,
@@ -22,12 +23,19 @@ import {
   type Observable,
 } from 'rxjs';
 import type { StateObservable } from 'redux-observable';
-import type { AnyAction } from '@/core/actions';
+import type { ActionOf, AnyAction } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { getToolsApiUrl } from '@/core/config';
 import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import type { LiveState } from '../liveState';
-import { STRAY_WRITE_HORIZON_MS, isApiResult, isUnauthorizedError, statusOf } from '@/core/http';
+import {
+  STRAY_WRITE_HORIZON_MS,
+  isApiResult,
+  isMissingRecordError,
+  isUnauthorizedError,
+  isUnreadableResponseError,
+  statusOf,
+} from '@/core/http';
 import { handleServiceCall } from '@/core/requestLifecycle';
 import { selectAppVersion } from '@/core/util';
 import { VIDEO_SOURCE_TYPES } from '@/domain/enums/broadcast';
@@ -46,6 +54,7 @@ import {
   START_CONFLICT_BODY,
   START_CONFLICT_TITLE,
   START_ERROR_BUTTONS,
+  START_ERROR_ID,
   startErrorOverlay,
 } from '../goLiveOverlays';
 import {
@@ -65,13 +74,26 @@ import {
 import { PROGRESS_OVERLAY } from '../state/liveBroadcastConstants';
 import {
   selectLiveBroadcastBroadcastId,
+  selectLiveBroadcastStage,
   selectLiveBroadcastType,
 } from '../state/liveBroadcastSelectors';
+import { setPollerData } from '../state/pollerActions';
+import { POLLER_INDEXES } from '@/domain/enums/poller';
 import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
 import { selectStartDateTimeFormValue } from '@/features/setup/form';
 import { PHONE_CAMERA_ERROR_ID } from '../phoneCameraErrorOverlay';
-import { setGoLiveCountDown, setGoLiveStartSent } from '../state/goLiveActions';
-import { COUNTDOWN_DEADLINE, selectGoLiveButtonPressed } from '../state/goLiveSlice';
+import {
+  setGoLiveButtonPressed,
+  setGoLiveCountDown,
+  setGoLiveStartSent,
+  setGoLiveStartTold,
+  type GoLiveStartTold,
+} from '../state/goLiveActions';
+import {
+  COUNTDOWN_DEADLINE,
+  selectGoLiveButtonPressed,
+  selectGoLiveStartTold,
+} from '../state/goLiveSlice';
 import {
   makePollerShowIsBroadcastStarted,
   selectIsPollerShowGoLiveReady,
@@ -80,7 +102,11 @@ import { setRealTimeMetricTideLinkConfig } from '../realTimeMetricActions';
 import { tallivoMetricsGoingLive } from '../tallivoMetricsActions';
 import { logger } from '@/log';
 import { parseAnswer } from '@/core/http/parseAnswer';
-import { PreLiveAnswerPropType, optionalAnswer } from '@/domain/answers';
+import {
+  BroadcastStartAnswerPropType,
+  PreLiveAnswerPropType,
+  optionalAnswer,
+} from '@/domain/answers';
 
 /** The part of the store the app's version lives in. */
 export type UtilReader = Parameters<typeof selectAppVersion>[0];
@@ -263,13 +289,52 @@ export const START_SETTLE_MARGIN_MS = 3_000;
  * word, and an expired sign-in never reached it.
  */
 const mayStillStart = (error: unknown): boolean =>
-  !isUnauthorizedError(error) && (!isApiResult(error) || error.status === 0);
+  !isUnauthorizedError(error) && (!isApiResult(error) || error.status === 0) && !answeredOk(error);
+
+/**
+ * An answer from 200 to 299 that is no start (not a record, cut off, empty): the service answered,
+ * so nothing lands later, but the app cannot tell from it what the service did; the poller can.
+ */
+const answeredOk = (error: unknown): boolean =>
+  (isUnreadableResponseError(error) || isMissingRecordError(error)) &&
+  error.status >= 200 &&
+  error.status < 300;
+
+/** The start's actions when the service's word says the broadcast is live. */
+function wentLiveActions(): AnyAction[] {
+  return [
+    setLiveBroadcastStage(LIVE_BROADCAST_STAGES.LIVE),
+    setMarkLiveBroadcast(true),
+    setProgressOverlay(PROGRESS_OVERLAY.HIDE),
+  ];
+}
+
+/** The start error shown for a failed start, and the going-live event it records. */
+function startFailureNotice(broadcastId: string, error: unknown, at: number): AnyAction[] {
+  const status = statusOf(error);
+  logger.warn('Error message: ', errorMessageOf(error));
+  logger.warn('Error status: ', status);
+  logger.warn('Failed to start broadcast', { broadcastId });
+  return [
+    enqueueGlobalOverlay(
+      status === 409
+        ? startErrorOverlay(START_CONFLICT_TITLE, START_CONFLICT_BODY)
+        : startErrorOverlay(TECHNICAL_DIFFICULTIES_UNKNOWN, SOMETHING_WENT_WRONG_PLEASE_TRY_AGAIN),
+    ),
+    tallivoMetricsGoingLive('ERROR'),
+    // Should the poller say otherwise later, the error is taken back (`startToldSettleEpic`).
+    setGoLiveStartTold({ broadcastId, told: 'FAILED', at }),
+  ];
+}
 
 /**
  * The start request for a broadcast: LIVE on success, back to preview with its overlay on failure.
+ * Its answer is read as a start: a body of another shape is no word that the broadcast started.
  * A start that got no answer may still be carried out by the service: the countdown holds (without
  * Cancel) until the service tells. The broadcast goes LIVE as soon as the poller reports it started;
  * once no given-up start can land any more and it still is not, the start failed on both sides.
+ * A start answered with a body that is not a start waits for the poller the same way, for as long
+ * as a reply asked after that answer takes.
  */
 export function makeStartBroadcastObservable(
   state$: StateObservable<LiveState & UtilReader>,
@@ -279,34 +344,15 @@ export function makeStartBroadcastObservable(
   const isStarted = makePollerShowIsBroadcastStarted(broadcastId);
   const wentLive = (): AnyAction[] => {
     analyticsRecorder()?.goingLiveMetricsEventHandler?.('SUCCESS');
-    return [
-      setLiveBroadcastStage(LIVE_BROADCAST_STAGES.LIVE),
-      setMarkLiveBroadcast(true),
-      setProgressOverlay(PROGRESS_OVERLAY.HIDE),
-    ];
-  };
-  const failureNotice = (error: unknown): AnyAction[] => {
-    const status = statusOf(error);
-    logger.warn('Error message: ', errorMessageOf(error));
-    logger.warn('Error status: ', status);
-    logger.warn('Failed to start broadcast', { broadcastId });
-    return [
-      enqueueGlobalOverlay(
-        status === 409
-          ? startErrorOverlay(START_CONFLICT_TITLE, START_CONFLICT_BODY)
-          : startErrorOverlay(
-              TECHNICAL_DIFFICULTIES_UNKNOWN,
-              SOMETHING_WENT_WRONG_PLEASE_TRY_AGAIN,
-            ),
-      ),
-      tallivoMetricsGoingLive('ERROR'),
-    ];
+    return wentLiveActions();
   };
   return defer(() => {
     const sentAt = now();
     const settle = (error: unknown): Observable<AnyAction> => {
-      logger.warn('No answer to the start: waiting for the service to tell', { broadcastId });
-      const horizon = sentAt + STRAY_WRITE_HORIZON_MS + START_SETTLE_MARGIN_MS;
+      logger.warn('No word of the start: waiting for the service to tell', { broadcastId });
+      const horizon = answeredOk(error)
+        ? now() + START_SETTLE_MARGIN_MS
+        : sentAt + STRAY_WRITE_HORIZON_MS + START_SETTLE_MARGIN_MS;
       return race(
         state$.pipe(
           filter((state) => isStarted(state)),
@@ -316,23 +362,113 @@ export function makeStartBroadcastObservable(
         timer(Math.max(0, horizon - now())).pipe(map(() => isStarted(state$.value))),
       ).pipe(
         mergeMap((started) =>
-          started ? wentLive() : [stopGoLiveCountdown(), ...failureNotice(error)],
+          started
+            ? wentLive()
+            : [stopGoLiveCountdown(), ...startFailureNotice(broadcastId, error, now())],
         ),
       );
     };
+    const waits = (error: unknown) => mayStillStart(error) || answeredOk(error);
     return handleServiceCall<unknown, AnyAction>(
       ajax(state$, {
         url: getToolsApiUrl(state$.value, broadcastPath(broadcastId, 'startBroadcast')),
         method: 'POST',
-      }),
+      }).pipe(parseAnswer(BroadcastStartAnswerPropType)),
       {
-        onValue: wentLive,
-        onError: (error) => (mayStillStart(error) ? settle(error) : [stopGoLiveCountdown()]),
-        onFailureNotice: (error) => (mayStillStart(error) ? [] : failureNotice(error)),
+        // The answer took the screen live; the poller's next word confirms it or takes it back.
+        onValue: () => [
+          ...wentLive(),
+          setGoLiveStartTold({ broadcastId, told: 'LIVE', at: now() }),
+        ],
+        onError: (error) => (waits(error) ? settle(error) : [stopGoLiveCountdown()]),
+        onFailureNotice: (error) =>
+          waits(error) ? [] : startFailureNotice(broadcastId, error, now()),
       },
     );
   });
 }
+
+/** True when a poller reply carries the show's live data as the service's word (not a failure). */
+const carriesShowLiveData = (action: ActionOf<typeof setPollerData>): boolean => {
+  const field = record(action.data)?.[POLLER_INDEXES.SHOW_LIVE_DATA];
+  const status = record(field)?.status;
+  return typeof status === 'number' && status >= 200 && status < 300;
+};
+
+/**
+ * What the creator was told of a start, held against the poller's later word:
+ * - a start error shown while the poller now reports the broadcast started is taken back, and the
+ *   live screen, still in preview, goes LIVE as the service is (the camera streams again);
+ * - a LIVE taken on the start's answer that the first reply asked after that answer contradicts
+ *   (the broadcast is not started) is not kept: back to preview with the start error.
+ */
+export const startToldSettleEpic: AppEpic<LiveState & UtilReader, AppDependencies> = (
+  action$,
+  state$,
+  { now },
+) => {
+  const withdrawn$ = state$.pipe(
+    map((state) => {
+      const told = selectGoLiveStartTold(state);
+      return told?.told === 'FAILED' && makePollerShowIsBroadcastStarted(told.broadcastId)(state)
+        ? told
+        : undefined;
+    }),
+    distinctUntilChanged(),
+    filter((told): told is GoLiveStartTold => told !== undefined),
+    mergeMap((told) => {
+      const state = state$.value;
+      logger.warn('The service started the broadcast after all: the start error is taken back', {
+        broadcastId: told.broadcastId,
+      });
+      const onScreenInPreview =
+        selectLiveBroadcastBroadcastId(state) === told.broadcastId &&
+        selectLiveBroadcastStage(state) === LIVE_BROADCAST_STAGES.PREVIEW;
+      const camera =
+        (selectLiveBroadcastType(state) ?? VIDEO_SOURCE_TYPES.PHONE_CAMERA) ===
+        VIDEO_SOURCE_TYPES.PHONE_CAMERA;
+      return [
+        setGoLiveStartTold(undefined),
+        dequeueGlobalOverlay(START_ERROR_ID),
+        ...(onScreenInPreview
+          ? [
+              ...wentLiveActions(),
+              // The failure turned the camera off; the broadcast is on air, so it streams again.
+              ...(camera ? [setPhoneCameraStreaming(true), setGoLiveButtonPressed(true)] : []),
+            ]
+          : []),
+      ];
+    }),
+  );
+  const contradicted$ = action$.pipe(
+    ofCreator(setPollerData),
+    filter(carriesShowLiveData),
+    mergeMap((): AnyAction[] => {
+      const state = state$.value;
+      const told = selectGoLiveStartTold(state);
+      // A reply that comes in this long after the answer was asked after it: the poller asks
+      // every 2 s and a new poll replaces the one still out.
+      if (told?.told !== 'LIVE' || now() < told.at + START_SETTLE_MARGIN_MS) return [];
+      if (makePollerShowIsBroadcastStarted(told.broadcastId)(state)) {
+        return [setGoLiveStartTold(undefined)];
+      }
+      const stillLive =
+        selectLiveBroadcastBroadcastId(state) === told.broadcastId &&
+        selectLiveBroadcastStage(state) === LIVE_BROADCAST_STAGES.LIVE;
+      if (!stillLive) return [setGoLiveStartTold(undefined)];
+      return [
+        setGoLiveStartTold(undefined),
+        stopGoLiveCountdown(),
+        ...startFailureNotice(
+          told.broadcastId,
+          new Error('The service does not report the broadcast started'),
+          now(),
+        ),
+      ];
+    }),
+  );
+  return merge(withdrawn$, contradicted$);
+};
 
 export const startGoLiveCountdownEpic: AppEpic<LiveState & UtilReader, AppDependencies> = (
   action$,
@@ -468,6 +604,7 @@ export const goLiveEpics = {
   stopGoLiveCountdownEpic,
   signalPreLiveBroadcastV2Epic,
   setBroadcastEventStateEpic,
+  startToldSettleEpic,
 };
 
 export default epicModule(goLiveEpics);

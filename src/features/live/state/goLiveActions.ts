@@ -1,5 +1,5 @@
 // Action creators of going live: the phone camera's go-live press, the countdown's number and the
-// mark that the start request is out.
+// mark that the start request is out, and what the creator was told of the start.
 import { createAction } from '@/core/actions/typedCreator';
 import { ActionTypes } from '@/core/actions';
 
@@ -26,4 +26,23 @@ export const setGoLiveCountDown = createAction(
 export const setGoLiveStartSent = createAction(
   ActionTypes.SET_GO_LIVE_START_SENT,
   (startSent: boolean) => ({ type: ActionTypes.SET_GO_LIVE_START_SENT, payload: { startSent } }),
+);
+
+/**
+ * What the creator was told of a start the service has not yet confirmed on the poller: `LIVE`
+ * when its answer took the screen live, `FAILED` when its failure was shown. `at` is when it was
+ * told, by the app's clock. Nothing once the poller's word agrees or nothing is left to confirm.
+ */
+export interface GoLiveStartTold {
+  readonly broadcastId: string;
+  readonly told: 'LIVE' | 'FAILED';
+  readonly at: number;
+}
+
+export const setGoLiveStartTold = createAction(
+  ActionTypes.SET_GO_LIVE_START_TOLD,
+  (startTold?: GoLiveStartTold) => ({
+    type: ActionTypes.SET_GO_LIVE_START_TOLD,
+    payload: { startTold },
+  }),
 );
