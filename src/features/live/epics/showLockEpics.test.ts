@@ -210,7 +210,8 @@ describe('encoder error', () => {
   const encoderLive: PollerFixture = {
     route: 'EncoderLiveBroadcast',
     liveBroadcastType: 'THIRD_PARTY_ENCODER',
-    data: { showLiveData: stored(200, { lockedBroadcastState: 'LIVE' }) },
+    // The stream still arriving at the epic's start: the disconnect alone tells of its loss.
+    data: { showLiveData: stored(200, { lockedBroadcastState: 'LIVE', goLiveReady: true }) },
   };
 
   it.each<[string, PollerFixture, string[]]>([
@@ -230,6 +231,62 @@ describe('encoder error', () => {
     const h = harness('showStreamDisconnectedNotifyEpic', fixture);
     h.run([[0, showStreamDisconnected()]], 10);
     expect(types(h.out)).toEqual(expected);
+  });
+
+  const encoderScreen = (lockedBroadcastState: string | null, goLiveReady: boolean) => ({
+    ...encoderLive,
+    data: { showLiveData: stored(200, { lockedBroadcastState, goLiveReady }) },
+  });
+
+  it.each<[string, [number, PollerFixture | 'lost'][], number[]]>([
+    [
+      'a stream lost during the countdown is raised once the lock turns live, and only then',
+      [
+        [100, encoderScreen(null, false)],
+        [150, 'lost'],
+        [200, encoderScreen(null, false)],
+        [300, encoderScreen('LIVE', false)],
+        [400, encoderScreen('LIVE', false)],
+      ],
+      [300, 300],
+    ],
+    [
+      'a stream that came back before the lock turned live raises nothing',
+      [
+        [100, encoderScreen(null, false)],
+        [150, 'lost'],
+        [200, encoderScreen(null, true)],
+        [300, encoderScreen('LIVE', true)],
+      ],
+      [],
+    ],
+    [
+      'a lock live on another screen raises nothing',
+      [[300, { ...encoderScreen('LIVE', false), route: 'BroadcastSetup' }]],
+      [],
+    ],
+    [
+      'a lock live again after the raised error ran out raises nothing more',
+      [
+        [300, encoderScreen('LIVE', false)],
+        [400, { ...encoderScreen('LIVE', false), encoderError: true }],
+        [500, encoderScreen('LIVE', false)],
+      ],
+      [300, 300],
+    ],
+  ])('%s', (_label, steps, raisedAt) => {
+    const h = harness('showStreamDisconnectedNotifyEpic', encoderScreen('PREVIEW', true));
+    h.run(
+      steps.map(([at, step]) => [
+        at,
+        step === 'lost' ? showStreamDisconnected() : () => h.set(pollerState(step)),
+      ]),
+      1000,
+    );
+    expect(h.out.map((o) => o.at)).toEqual(raisedAt);
+    expect(types(h.out)).toEqual(
+      raisedAt.length ? ['SET_SHOW_STREAM_STATUS', 'SET_ENCODER_ERROR_TIME_REMAINING'] : [],
+    );
   });
 
   const qtbAt = (secondsBeforeT0: number, goLiveReady = false): PollerFixture => ({

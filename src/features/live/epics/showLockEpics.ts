@@ -88,27 +88,47 @@ export function lockStateOf(state: LiveState): string | null {
 const withRequester = (requesterId: string | undefined, body: Record<string, unknown>) =>
   requesterId === undefined ? body : { requesterId, ...body };
 
+/** The encoder live screen of an encoder broadcast, and no encoder error raised yet. */
+const encoderErrorRaisable = (state: LiveState) =>
+  // Only the encoder live screen shows the encoder error, for an encoder broadcast.
+  selectCurrentRouteName(state) === ENCODER_LIVE_ROUTE &&
+  selectLiveBroadcastType(state) === VIDEO_SOURCE_TYPES.THIRD_PARTY_ENCODER &&
+  !selectShowEncoderError(state);
+
+const lockLive = (state: LiveState) =>
+  selectPollerShowLockedBroadcastState(state) === LOCK_BROADCAST_STATES.LIVE;
+
 export const showStreamDisconnectedNotifyEpic: AppEpic<LiveState, AppDependencies> = (
   action$,
   state$,
-) =>
-  action$.pipe(
+) => {
+  const raise = () => [
+    setShowStreamStatus({ encoderError: true }),
+    setEncoderErrorTimeRemaining(ENCODER_ERROR_SECONDS),
+  ];
+  // The stream lost while the lock is live.
+  const lost$ = action$.pipe(
     ofCreator(showStreamDisconnected),
-    filter(() => {
-      const state = state$.value;
-      return (
-        // Only the encoder live screen shows the encoder error, for an encoder broadcast.
-        selectCurrentRouteName(state) === ENCODER_LIVE_ROUTE &&
-        selectLiveBroadcastType(state) === VIDEO_SOURCE_TYPES.THIRD_PARTY_ENCODER &&
-        selectPollerShowLockedBroadcastState(state) === LOCK_BROADCAST_STATES.LIVE &&
-        !selectShowEncoderError(state)
-      );
-    }),
-    mergeMap(() => [
-      setShowStreamStatus({ encoderError: true }),
-      setEncoderErrorTimeRemaining(ENCODER_ERROR_SECONDS),
-    ]),
+    filter(() => lockLive(state$.value) && encoderErrorRaisable(state$.value)),
   );
+  // A stream lost before the lock turned live (during the countdown, or before the heartbeat
+  // reported the start) was not raised then: it is once the lock is live on this screen and the
+  // ingest still receives nothing.
+  const liveWithoutStream$ = state$.pipe(
+    map(
+      (state) =>
+        lockLive(state) &&
+        selectCurrentRouteName(state) === ENCODER_LIVE_ROUTE &&
+        selectLiveBroadcastType(state) === VIDEO_SOURCE_TYPES.THIRD_PARTY_ENCODER,
+    ),
+    distinctUntilChanged(),
+    filter(
+      (live) =>
+        live && !selectIsPollerShowGoLiveReady(state$.value) && encoderErrorRaisable(state$.value),
+    ),
+  );
+  return merge(lost$, liveWithoutStream$).pipe(mergeMap(raise));
+};
 
 export const lockBroadcastEpic: AppEpic<LiveState, AppDependencies> = (action$, state$, { ajax }) =>
   action$.pipe(
