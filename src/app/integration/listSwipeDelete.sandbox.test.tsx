@@ -4,7 +4,6 @@
 // set-up bin's alert and nothing is sent, a failure says so and the card comes back, and a Delete
 // pressed twice deletes once.
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createElement } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '@/app/store';
@@ -45,15 +44,11 @@ async function listWithDelete(id: string): Promise<Store> {
   const broadcast = cached(store, id);
   expect(broadcast).toBeDefined();
   render(
-    createElement(
-      Provider,
-      { store },
-      createElement(
-        TestIntl,
-        null,
-        createElement(SwipeOption, { option: SWIPE_OPTION.DELETE, broadcast: broadcast! }),
-      ),
-    ),
+    <Provider store={store}>
+      <TestIntl>
+        <SwipeOption option={SWIPE_OPTION.DELETE} broadcast={broadcast!} />
+      </TestIntl>
+    </Provider>,
   );
   return store;
 }
