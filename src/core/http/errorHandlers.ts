@@ -223,6 +223,15 @@ const isNotifyAction = (action: unknown): action is AnyAction =>
   (action as { type: string }).type.length > 0;
 
 /**
+ * Whether a call's `errorNotifyAction` is dispatched for this failure: a server error, no response
+ * or no status; not a client error, nor the expired sign-in, already answered by its alert.
+ */
+export function isErrorNotified(error: unknown): boolean {
+  const clientError = isApiResult(error) && error.status !== 0 && error.status < 500;
+  return !clientError && !isUnauthorizedError(error);
+}
+
+/**
  * Dispatches the caller's `errorNotifyAction` for a server error, no response or no status; a client
  * error (and the expired sign-in, already answered by its alert) goes on untouched.
  */
@@ -231,8 +240,7 @@ export function generateObservableAjaxErrorNotificationHandler(
   dispatch: Dispatch = dispatchToStore,
 ) {
   return (error: unknown): Observable<never> => {
-    const clientError = isApiResult(error) && error.status !== 0 && error.status < 500;
-    if (!clientError && !isUnauthorizedError(error) && isNotifyAction(config.errorNotifyAction)) {
+    if (isErrorNotified(error) && isNotifyAction(config.errorNotifyAction)) {
       dispatch(config.errorNotifyAction);
     }
     return throwError(() => error);

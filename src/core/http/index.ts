@@ -22,6 +22,7 @@ export {
   generateObservableAjaxErrorNotificationHandler,
   generateUnauthorizedResponseHandlerObservable,
   handleObservableAjaxAPIResponse,
+  isErrorNotified,
   logAPIErrorClient,
   logAPIErrorServer,
   logAPIRequestError,

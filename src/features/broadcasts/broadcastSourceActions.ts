@@ -107,6 +107,17 @@ export const deleteBroadcastSuccess = createAction(
     withSource(ActionTypes.BROADCAST_SOURCE_DELETE_SUCCESS, { broadcastId }, actionSourceId),
 );
 export const deleteBroadcastError = errorCreator(ActionTypes.BROADCAST_SOURCE_DELETE_ERROR);
+/**
+ * The list's swipe Delete, confirmed: the broadcast is read afresh and deleted only when the rule
+ * of the set-up's bin allows it.
+ */
+export const swipeDeleteBroadcast = createAction(
+  ActionTypes.BROADCAST_LIST_SWIPE_DELETE,
+  (broadcastId: string) => ({
+    type: ActionTypes.BROADCAST_LIST_SWIPE_DELETE,
+    payload: { broadcastId },
+  }),
+);
 
 export const getAllFestivalsRequest = createAction(
   ActionTypes.BROADCAST_SOURCE_GET_ALL_FESTIVALS_REQUEST,

@@ -31,6 +31,11 @@ export {
   type BroadcastList,
 } from './broadcastListSelectors';
 export { isBroadcastOnAir, type BroadcastListState } from './screens/broadcastTabs';
+export {
+  alertDeleteOfLiveBroadcastRefused,
+  isBroadcastDeleteRefused,
+  type BroadcastDeleteState,
+} from './broadcastDeleteRule';
 export { getMediaUrlFromStowlUri } from './mediaUrl';
 export * from './broadcastAccessors';
 export * from './broadcastSelectors';

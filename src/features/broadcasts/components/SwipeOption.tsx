@@ -14,7 +14,7 @@ import { MESSAGES } from '@/i18n/messages';
 import { CopyLight, DeleteLight, ShareLight, type IconComponent } from '@/images';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { FONT_FAMILY, WHITE } from '@/ui/theme';
-import { copyBroadcastWithLoader, deleteBroadcast } from '../broadcastSourceActions';
+import { copyBroadcastWithLoader, swipeDeleteBroadcast } from '../broadcastSourceActions';
 import { BROADCAST_STATUSES, type BroadcastState } from '../broadcastStatus';
 import { selectShow } from '../showSelectors';
 import { recordExternalShare } from './shareMetrics';
@@ -90,7 +90,12 @@ export function SwipeOption({ option, broadcast, onRemove }: SwipeOptionProps) {
             {
               text: text(MESSAGES.COMMON_USE_DELETE),
               style: 'destructive',
-              onPress: () => dispatch(deleteBroadcast(broadcast.id ?? '')),
+              // Under the card's own click identifier: the second press of a double press,
+              // landing on the card beneath once the alert is gone, opens nothing.
+              onPress: () =>
+                throttleClick(CLICK_ID.SETUP_BROADCAST, () =>
+                  dispatch(swipeDeleteBroadcast(broadcast.id ?? '')),
+                ),
             },
           ],
         );

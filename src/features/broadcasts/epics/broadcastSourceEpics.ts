@@ -27,6 +27,7 @@ import {
   copyBroadcastWithLoaderEpic,
   type CopyEpicState,
 } from './copyBroadcastEpics';
+import { swipeDeleteBroadcastEpic } from './swipeDeleteEpics';
 import { createUploadSlot } from './uploadSlot';
 
 const broadcastSourceEpics: AppEpic = (action$, state$, dependencies) => {
@@ -51,6 +52,7 @@ const broadcastSourceEpics: AppEpic = (action$, state$, dependencies) => {
     copyBroadcastEpic: copyBroadcastEpic,
     setBroadcastEpic: setBroadcastEpic,
     getBroadcastEpic: getBroadcastEpic,
+    swipeDeleteBroadcastEpic: swipeDeleteBroadcastEpic,
   })(action$, state$, dependencies);
 };
 

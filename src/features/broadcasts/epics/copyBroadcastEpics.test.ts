@@ -103,7 +103,8 @@ describe('copyBroadcastEpic', () => {
           videoSource: 'PHONE_CAMERA',
           primaryMarketplaceId: getCurrentMarketPlaceId(),
         },
-        actions.copyBroadcast({ ...SOURCE, primaryMarketplaceId: undefined }, 'src'),
+        // The create's Retry copies again as the press did, with the loader.
+        actions.copyBroadcastWithLoader({ ...SOURCE, primaryMarketplaceId: undefined }, 'src'),
       ],
     });
     expect(run.calls[1]).toEqual({ step: 'items', args: ['src-1'] });
@@ -143,29 +144,39 @@ describe('copyBroadcastEpic', () => {
     );
   });
 
-  it.each<[Step, boolean]>([
-    ['create', false],
-    ['items', true],
-    ['save', true],
-    ['download', true],
-    ['upload', true],
-  ])('a failure at %s reports the error (deleting the copy: %s)', (step, deletes) => {
-    const run = setup(step, undefined, { ...SOURCE, sponsoredImageId: 'stowl://logo' });
-    const ours = run.types().filter((t) => !t.includes('_IMAGE_'));
-    expect(ours).toEqual([
-      ...(deletes ? [ActionTypes.BROADCAST_SOURCE_DELETE_REQUEST] : []),
-      ActionTypes.BROADCAST_SOURCE_COPY_ERROR,
-      ActionTypes.NOTIFY,
-    ]);
-    if (deletes)
-      expect(
-        run.emitted.find((a) => a.type === ActionTypes.BROADCAST_SOURCE_DELETE_REQUEST)?.payload,
-      ).toEqual({ broadcastId: 'new-1' });
-    expect(run.emitted.find((a) => a.type === ActionTypes.NOTIFY)?.message).toBe(
-      'Something went wrong, please try again later.',
-    );
-    expect(run.recordEvent.mock.calls[0]?.[1]).toMatchObject({ status: 'ERROR' });
-  });
+  it.each<[Step, number, boolean, boolean]>([
+    // A create the service failed or never answered already offers its Retry: told once, there.
+    ['create', 500, false, false],
+    ['create', 0, false, false],
+    ['create', 400, false, true],
+    ['items', 500, true, true],
+    ['save', 500, true, true],
+    ['download', 500, true, true],
+    ['upload', 500, true, true],
+  ])(
+    'a failure at %s (status %s) reports the error (deleting the copy: %s, said: %s)',
+    (step, status, deletes, said) => {
+      const run = setup(step, new ApiResult(status, {}), {
+        ...SOURCE,
+        sponsoredImageId: 'stowl://logo',
+      });
+      const ours = run.types().filter((t) => !t.includes('_IMAGE_'));
+      expect(ours).toEqual([
+        ...(deletes ? [ActionTypes.BROADCAST_SOURCE_DELETE_REQUEST] : []),
+        ActionTypes.BROADCAST_SOURCE_COPY_ERROR,
+        ...(said ? [ActionTypes.NOTIFY] : []),
+      ]);
+      if (deletes)
+        expect(
+          run.emitted.find((a) => a.type === ActionTypes.BROADCAST_SOURCE_DELETE_REQUEST)?.payload,
+        ).toEqual({ broadcastId: 'new-1' });
+      if (said)
+        expect(run.emitted.find((a) => a.type === ActionTypes.NOTIFY)?.message).toBe(
+          'Something went wrong, please try again later.',
+        );
+      expect(run.recordEvent.mock.calls[0]?.[1]).toMatchObject({ status: 'ERROR' });
+    },
+  );
 
   it('ends quietly but ends when the sign-in has expired', () => {
     const run = setup('create', new UnauthorizedError());

@@ -17,7 +17,7 @@ import {
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { ofCreator, type AppDependencies, type AppEpic, type ToolsAjax } from '@/core/epics';
-import { isUnauthorizedError } from '@/core/http';
+import { isErrorNotified, isUnauthorizedError } from '@/core/http';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
 import type { BroadcastDto } from '@/domain';
 import { getCurrentMarketPlaceId } from '@/core/session/marketplace';
@@ -136,7 +136,11 @@ export const makeCopyBroadcastEpic =
       mergeMap((request) => {
         const { actionSourceId } = request.meta;
         const source = request.payload.broadcast;
-        const fail = (error: unknown, actions: AnyAction[]): Observable<AnyAction> => {
+        const fail = (
+          error: unknown,
+          actions: AnyAction[],
+          { retryOffered = false } = {},
+        ): Observable<AnyAction> => {
           // An expired sign-in has its own alert and sign-out: end quietly, but end.
           if (isUnauthorizedError(error))
             return of(...actions, copyBroadcastError(error, request, actionSourceId));
@@ -144,7 +148,8 @@ export const makeCopyBroadcastEpic =
           return of(
             ...actions,
             copyBroadcastError(error, request, actionSourceId),
-            notify(NOTIFICATION_TYPES.ERROR, COPY_FAILED_MESSAGE),
+            // The create's failure that already offers Retry is told once, by that offer.
+            ...(retryOffered ? [] : [notify(NOTIFICATION_TYPES.ERROR, COPY_FAILED_MESSAGE)]),
           );
         };
         const copyInto = (created: BroadcastDto): Observable<AnyAction> => {
@@ -186,15 +191,18 @@ export const makeCopyBroadcastEpic =
             }),
           );
         };
+        // The create's Retry copies again as the creator's press did: with the loader, then opening
+        // the copy.
+        const retry = copyBroadcastWithLoader(source, actionSourceId);
         return requests
-          .createBroadcast(state$, showIdOf(state$.value), copyBody(source), request)
+          .createBroadcast(state$, showIdOf(state$.value), copyBody(source), retry)
           .pipe(
             // The inner copy catches its own failures, so only the create's reach the handler below.
             mergeMap((reply) => copyInto(reply.value)),
             catchError((error: unknown) => {
               if (!isUnauthorizedError(error))
                 logger.warn('copyBroadcast outer error', error, request);
-              return fail(error, []);
+              return fail(error, [], { retryOffered: isErrorNotified(error) });
             }),
           );
       }),

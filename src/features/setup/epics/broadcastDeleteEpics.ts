@@ -8,10 +8,13 @@ import { ofCreator } from '@/core/epics';
 import { isUnauthorizedError } from '@/core/http';
 import { logger } from '@/log';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
-import { deleteBroadcast, isBroadcastOnAir, type BroadcastListState } from '@/features/broadcasts';
+import {
+  alertDeleteOfLiveBroadcastRefused,
+  deleteBroadcast,
+  isBroadcastDeleteRefused,
+  type BroadcastDeleteState,
+} from '@/features/broadcasts';
 import type { BroadcastDto } from '@/domain';
-import { showPlatformAlert } from '@/feedback/notify';
-import { DELETE_LIVE_BROADCAST_REFUSED, DELETE_LIVE_BROADCAST_TITLE } from '@/i18n/englishCopy';
 import { selectCurrentRouteName } from '@/navigation';
 import { navigateBack } from '@/navigation/navigationActions';
 import { ROUTES } from '@/navigation/routeNames';
@@ -24,7 +27,6 @@ import {
 import {
   selectBroadcastFormBroadcastId,
   selectBroadcastFormSavedBroadcast,
-  selectIsBroadcastFormLocked,
 } from '../form/broadcastFormSelectors';
 import type { SetupState } from '../setupState';
 import {
@@ -37,11 +39,6 @@ import {
 
 /** The source of the set-up's delete requests, whose outcome the set-up waits for. */
 export const BROADCAST_FORM_DELETE_ACTION_SOURCE_ID = 'BROADCAST_FORM_DELETE_ACTION_SOURCE_ID';
-
-/** Tells the creator that a live broadcast is not deleted; the one text of both refusals. */
-export function alertDeleteOfLiveBroadcastRefused(alert = showPlatformAlert): void {
-  alert(DELETE_LIVE_BROADCAST_TITLE, DELETE_LIVE_BROADCAST_REFUSED, [{ text: 'OK' }]);
-}
 
 /** The cached record of the broadcast being set up, which the poller keeps fresh. */
 const selectCachedBroadcast = (state: SetupState): BroadcastDto | undefined => {
@@ -57,9 +54,12 @@ const selectCachedBroadcast = (state: SetupState): BroadcastDto | undefined => {
  * wherever from).
  */
 export function selectIsBroadcastFormDeleteRefused(state: SetupState): boolean {
-  if (selectIsBroadcastFormLocked(state)) return true;
   const broadcast = selectCachedBroadcast(state) ?? selectBroadcastFormSavedBroadcast(state);
-  return isBroadcastOnAir(state as unknown as BroadcastListState, broadcast);
+  return isBroadcastDeleteRefused(
+    state as unknown as BroadcastDeleteState,
+    textOf(selectBroadcastFormBroadcastId(state)),
+    broadcast,
+  );
 }
 
 export const broadcastFormDeleteBroadcastEpic: Epic = (action$, state$, dependencies) =>

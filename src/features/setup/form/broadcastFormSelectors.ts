@@ -212,11 +212,17 @@ const isLockedOnOtherDevice = (state: State, broadcastId: string | undefined): b
   return !(nonEmpty(thisDevice) && live.lockRequesterId === thisDevice);
 };
 
-export const selectIsBroadcastFormLocked = (state: State): boolean => {
-  const broadcastId = selectBroadcastFormBroadcastId(state);
+/** Whether the stream holds the broadcast: started, or held by the stream lock on another device. */
+export const selectIsBroadcastHeldByStream = (
+  state: State,
+  broadcastId: string | undefined,
+): boolean => {
   const started = nonEmpty(broadcastId) && liveData(state).broadcastStartedId === broadcastId;
   return started || isLockedOnOtherDevice(state, broadcastId);
 };
+
+export const selectIsBroadcastFormLocked = (state: State): boolean =>
+  selectIsBroadcastHeldByStream(state, selectBroadcastFormBroadcastId(state));
 
 export const selectIsAssistantOnBroadcastForm = (state: State): boolean => {
   const state_ = liveData(state).lockedBroadcastState;

@@ -15,6 +15,7 @@ export {
   selectIsAssistantOnBroadcastForm,
   selectIsBroadcastFormCarouselRead,
   selectIsBroadcastFormLocked,
+  selectIsBroadcastHeldByStream,
   selectIsNewBroadcast,
   selectOrientationFormValue,
   selectPinnedMessage,

@@ -32,6 +32,7 @@ import {
   setUserMode,
 } from '@/features/live/state';
 import {
+  alertDeleteOfLiveBroadcastRefused,
   copyBroadcastWithLoader,
   makeBroadcastSourceSelectors,
   recordExternalShare,
@@ -75,10 +76,7 @@ import {
   selectBroadcastFormIsInPracticeMode,
   selectIsAssistantOnBroadcastForm,
 } from '../form/broadcastFormSelectors';
-import {
-  alertDeleteOfLiveBroadcastRefused,
-  selectIsBroadcastFormDeleteRefused,
-} from '../epics/broadcastDeleteEpics';
+import { selectIsBroadcastFormDeleteRefused } from '../epics/broadcastDeleteEpics';
 import { BasicSettingsFormSection } from '../components/BasicSettingsFormSection';
 import { EngagementSection } from '../components/EngagementSection';
 import { SlateSection } from '../components/SlateSection';

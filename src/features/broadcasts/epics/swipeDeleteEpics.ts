@@ -1,0 +1,87 @@
+// The list's swipe Delete, once confirmed. The list may be old news: the broadcast is read afresh
+// first, and the rule of the set-up's bin decides on that record and the poller's word. A broadcast
+// on air is refused with the bin's alert and nothing is sent; a failed read or delete says so, the
+// card staying; a second Delete of a broadcast whose delete is under way is one delete.
+import { EMPTY, concat, exhaustMap, groupBy, merge, mergeMap, of, take } from 'rxjs';
+import { ActionTypes, type AnyAction } from '@/core/actions';
+import { ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
+import { isApiResult, isUnauthorizedError } from '@/core/http';
+import { requestOutcomes } from '@/core/requestLifecycle';
+import { NOTIFICATION_TYPES, notify } from '@/feedback/notify/notifyActions';
+import {
+  deleteBroadcast,
+  getBroadcastRequest,
+  getBroadcastSuccess,
+  setBroadcast,
+  swipeDeleteBroadcast,
+} from '../broadcastSourceActions';
+import {
+  alertDeleteOfLiveBroadcastRefused,
+  isBroadcastDeleteRefused,
+  type BroadcastDeleteState,
+} from '../broadcastDeleteRule';
+import type { BroadcastEpicState } from './broadcastRequestEpics';
+import { COPY_FAILED_MESSAGE } from './copyBroadcastEpics';
+
+// The rule reads the poller's show record, the form's lock requester and the lists' clock, which the
+// whole store holds beside what these epics read.
+type Epic = AppEpic<BroadcastEpicState, AppDependencies>;
+
+export const SWIPE_DELETE_ACTION_SOURCE_ID = 'BROADCAST_LIST_SWIPE_DELETE_ACTION_SOURCE_ID';
+
+const NOT_FOUND = 404;
+
+/** The list's failure word: the bin's text. An expired sign-in has its own alert. */
+const failureNotice = (error: unknown): AnyAction[] =>
+  isUnauthorizedError(error) ? [] : [notify(NOTIFICATION_TYPES.ERROR, COPY_FAILED_MESSAGE)];
+
+const payloadOf = (action: AnyAction): unknown => (action as { payload?: unknown }).payload;
+
+export const swipeDeleteBroadcastEpic: Epic = (action$, state$, dependencies) => {
+  const deleteOf = (broadcastId: string) => {
+    const sourceId = `${SWIPE_DELETE_ACTION_SOURCE_ID}:${broadcastId}`;
+    const delete$ = merge(
+      requestOutcomes(action$, ActionTypes.BROADCAST_SOURCE_DELETE_REQUEST, sourceId).pipe(
+        take(1),
+        mergeMap((outcome) =>
+          outcome.failed ? of(...failureNotice(payloadOf(outcome.action))) : EMPTY,
+        ),
+      ),
+      of(deleteBroadcast(broadcastId, sourceId)),
+    );
+    const read$ = requestOutcomes(action$, ActionTypes.GET_BROADCAST_REQUEST, sourceId).pipe(
+      take(1),
+      mergeMap((outcome) => {
+        if (outcome.failed) {
+          const error = payloadOf(outcome.action);
+          // Gone on the service already: the delete's own answer takes it from the list.
+          if (isApiResult(error) && error.status === NOT_FOUND) return delete$;
+          return of(...failureNotice(error));
+        }
+        const broadcast = getBroadcastSuccess.match(outcome.action)
+          ? outcome.action.payload.broadcast
+          : undefined;
+        const fresh = broadcast ? of(setBroadcast(broadcast)) : EMPTY;
+        if (
+          isBroadcastDeleteRefused(
+            state$.value as unknown as BroadcastDeleteState,
+            broadcastId,
+            broadcast,
+          )
+        ) {
+          alertDeleteOfLiveBroadcastRefused(dependencies.showAlert);
+          return fresh;
+        }
+        return concat(fresh, delete$);
+      }),
+    );
+    return merge(read$, of(getBroadcastRequest(broadcastId, sourceId)));
+  };
+  return action$.pipe(
+    ofCreator(swipeDeleteBroadcast),
+    groupBy((action) => action.payload.broadcastId),
+    mergeMap((presses$) =>
+      presses$.pipe(exhaustMap((action) => deleteOf(action.payload.broadcastId))),
+    ),
+  );
+};
