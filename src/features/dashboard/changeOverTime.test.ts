@@ -14,7 +14,7 @@ describe('change over time', () => {
     ['at the cap', 11000, 1000, '▲ >1000%', 'GREEN'],
     ['to nothing', 0, 40, '▼ 100.0%', 'WARNING'],
     ['current absent', undefined, 40, '▲ 0%', 'GRAY'],
-    ['previous absent', 40, undefined, '▲', 'GREEN'],
+    ['previous absent', 40, undefined, '▲ 0%', 'GRAY'],
     ['previous reported missing (null)', 40, null, '▲', 'GREEN'],
     ['previous as the service marks it missing', 40, -1, '▲', 'GREEN'],
     ['previous missing, current 0', 0, null, '▲ 0%', 'GRAY'],

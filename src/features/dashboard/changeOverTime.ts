@@ -11,17 +11,18 @@ export type ChangeColor = keyof typeof CHANGE_COLOR;
 const NO_FIGURE = -1;
 
 /**
- * What the previous period's figure counts as: the figure itself, or 0 where the service has none
- * (absent, null, or its −1), so a current figure above 0 reads as a rise from nothing. NaN stays
- * NaN: there is no previous period to compare with at all.
+ * What the previous period's figure counts as: the figure itself, or 0 where the service says it
+ * has none (null, or its −1), so a current figure above 0 reads as a rise from nothing. A figure
+ * the answer does not carry at all, like NaN, leaves nothing to compare with: no change.
  */
 export function previousFigure(metricPrevious: unknown): number {
+  if (metricPrevious === undefined) return Number.NaN;
   return typeof metricPrevious === 'number' && metricPrevious !== NO_FIGURE ? metricPrevious : 0;
 }
 
 /**
  * The change in percent against the previous period, every change text's one rule: NaN without a
- * current figure, without a previous period, or when both are 0; positive infinity for a rise
+ * current figure, without a previous figure, or when both are 0; positive infinity for a rise
  * from nothing (see `previousFigure`).
  */
 export function getChange(metric: unknown, metricPrevious: unknown): number {

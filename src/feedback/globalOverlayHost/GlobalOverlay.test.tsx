@@ -12,6 +12,7 @@ import { navigateBack } from '@/navigation/navigationActions';
 import { pressHardwareBack } from '@/platform/hardwareBack';
 import { BackButton } from '@/ui/buttons';
 import { throttledClickIds } from '@/ui/clickId';
+import { TextInput } from 'react-native';
 import { renderOverlays } from './testing/overlayTestHarness';
 import { broadcastVideoDataHandler, ProgressBar } from './renderers';
 
@@ -288,5 +289,27 @@ describe('ProgressLoaderOverlay', () => {
     const h = renderOverlays([upload]);
     fireEvent.click(screen.getByTestId('PROGRESS_LOADER_OVERLAY_Cancel'));
     expect(h.queueIds()).toEqual([]);
+  });
+});
+
+describe('the app beneath an overlay', () => {
+  it('takes no keys while the overlay shows, and a field typed in there gives up its focus', () => {
+    const harness = renderOverlays(
+      [],
+      <TextInput testID="Beneath-Field" defaultValue="WELCOME-2027" />,
+    );
+    const field = screen.getByTestId('Beneath-Field');
+    const beneath = () => field.closest('[inert]');
+    act(() => field.focus());
+    expect(document.activeElement).toBe(field);
+    expect(beneath()).toBeNull();
+
+    harness.dispatch(enqueueGlobalOverlay(errorOverlay({ buttons: [] })));
+    expect(screen.getByText('Could not go live')).toBeTruthy();
+    expect(beneath()).not.toBeNull();
+    expect(document.activeElement).not.toBe(field);
+
+    harness.dispatch(dequeueGlobalOverlay('ERROR_GO_LIVE'));
+    expect(beneath()).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Keyboard, Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -57,9 +57,16 @@ export function GlobalOverlay({
   useBackLayer(shown !== null, () => {
     if (shown) dispatchAll(dispatch, overlayBackActions(shown, renderers));
   });
+  // The field being typed in gives up its keyboard when an overlay comes up.
+  const covered = shown !== null;
+  useEffect(() => {
+    if (covered) Keyboard.dismiss();
+  }, [covered]);
   return (
     <View style={styles.container}>
-      {children}
+      <View style={styles.fill} {...beneathProps(covered)}>
+        {children}
+      </View>
       {display && config ? (
         <View style={styles.layer}>
           <SafeAreaProvider style={styles.fill}>
@@ -77,6 +84,18 @@ export function GlobalOverlay({
       <InAppAlertHost />
     </View>
   );
+}
+
+/**
+ * What lies beneath a showing overlay takes no keys, focus or presses and is not read out: in the
+ * browser it is inert (a key cannot reach a field there, nor can Tab move into it); on the phone
+ * it is hidden from assistive technology.
+ */
+function beneathProps(covered: boolean): ViewProps {
+  if (Platform.OS === 'web') return { inert: covered } as ViewProps;
+  return covered
+    ? { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true }
+    : {};
 }
 
 export interface GlobalOverlayLayerProps {

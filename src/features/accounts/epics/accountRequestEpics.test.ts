@@ -303,4 +303,23 @@ describe('the invite code', () => {
       { overlay: { buttons: { buttonActions: SeenAction[] }[] } } | undefined;
     if (retry) expect(retry.overlay.buttons[0]?.buttonActions[1]).toEqual(inputInviteCode('a b&c'));
   });
+
+  it.each([
+    ['a trailing blank', 'WELCOME-2027 '],
+    ['blanks, a tab and a line break around it', ' \tWELCOME-2027\n '],
+  ])('sends a code pasted with %s without them', async (_label, typed) => {
+    const { ajax, calls } = fakeAjax(() => ({ value: {} }) as Reply);
+    const action$ = new Subject<SeenAction>();
+    const subscription = runOneEpic(
+      inputInviteCodeEpic,
+      action$,
+      stateOf(partialState<AccountsRootState>({ accounts: { preSelectedAccountType: 'OTHER' } }))
+        .state$,
+      testDependencies({ ajax }),
+    ).subscribe();
+    action$.next(inputInviteCode(typed));
+    await flush();
+    subscription.unsubscribe();
+    expect(calls[0]?.url).toMatch(/user\/activate\?inviteCode=WELCOME-2027$/);
+  });
 });

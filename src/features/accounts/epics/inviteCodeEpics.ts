@@ -44,7 +44,8 @@ export const inputInviteCodeEpic: AppEpic<InviteCodeState, AppDependencies> = (
   action$.pipe(
     ofCreator(inputInviteCode),
     mergeMap((action) => {
-      const code = typeof action.inviteCode === 'string' ? action.inviteCode : '';
+      // Blanks around a pasted or typed code are not part of it; those inside it are.
+      const code = typeof action.inviteCode === 'string' ? action.inviteCode.trim() : '';
       const url = getToolsApiUrl(
         state$.value,
         `user/activate?inviteCode=${encodeURIComponent(code)}`,

@@ -35,8 +35,8 @@ export interface ChangeOverTimeTextProps {
 
 /**
  * The change against the previous period, by the one rule of `getChange`: callers pass the figures
- * as they have them (a previous figure the service does not have counts as 0; NaN when there is
- * no previous period at all).
+ * as they have them (a previous figure the service reports missing counts as 0; one the answer
+ * does not carry, or NaN when there is no previous period at all, reads no change).
  */
 export function ChangeOverTimeText({
   metric,

@@ -127,7 +127,7 @@ export function ShowMetricCard({
           </Text>
           <ChangeOverTimeText
             metric={metric ?? undefined}
-            metricPrevious={metricPrevious ?? undefined}
+            metricPrevious={metricPrevious}
             disabled={disabled}
           />
         </View>

@@ -70,6 +70,18 @@ const value = (key: string) => screen.getByTestId(`ShowMetricCard-${key}-Value`)
 const change = (key: string) =>
   screen.getByTestId(`ShowMetricCard-${key}`).querySelector('[data-testid="ChangeOverTimeText"]')
     ?.textContent;
+// The change line's colour as the theme draws it: green for a rise, gray for no change.
+const COLOUR_NAMES: Readonly<Record<string, string>> = {
+  'rgb(12, 131, 34)': 'GREEN',
+  'rgb(110, 119, 120)': 'GRAY',
+};
+const changeColour = (key: string) => {
+  const node = screen
+    .getByTestId(`ShowMetricCard-${key}`)
+    .querySelector('[data-testid="ChangeOverTimeText"]');
+  const colour = node ? getComputedStyle(node).color : '';
+  return COLOUR_NAMES[colour] ?? colour;
+};
 
 describe('dashboard show metrics', () => {
   it('shows each figure against the previous period', () => {
@@ -85,14 +97,20 @@ describe('dashboard show metrics', () => {
     );
   });
 
-  it.each<[string, unknown, string]>([
-    ['no previous-period response', null, '▲ 0%'],
-    ['a previous period without these figures', { engagementData: {} }, '▲'],
-  ])('reads the change of an absent value on every card with %s', (_label, previous, text) => {
+  const MISSING = {
+    engagementData: { unmutedViewCount: null, totalViewCount: null, totalProductClickCount: null },
+    showTieringMetricsData: { totalOps: null, minutesStreamed: null, totalLivestreams: null },
+  };
+  it.each<[string, unknown, string, string]>([
+    ['no previous-period response', null, '▲ 0%', 'GRAY'],
+    ['a previous period without these figures', { engagementData: {} }, '▲ 0%', 'GRAY'],
+    ['a previous period whose figures the service reports missing', MISSING, '▲', 'GREEN'],
+  ])('reads the change on every card with %s', (_label, previous, text, colour) => {
     renderWithState(<ShowMetricsSection />, state({ previous }));
     expect(value('views')).toBe('1.50K');
     for (const key of ['views', 'clicks', 'livestreams', 'sales']) {
       expect(change(key)).toBe(text);
+      expect(changeColour(key)).toBe(colour);
     }
   });
 
