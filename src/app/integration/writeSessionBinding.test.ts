@@ -160,7 +160,11 @@ describe('a set-up save slower than the deadline, then the sign-in changes', () 
     );
     expect(told).toEqual([]);
     expect(storage.items.get(STORAGE_KEYS.UNSAVED_SETUP_CHANGES)).toEqual({
-      [BROADCAST.id]: { values: { title: 'Typed title' }, accountId: 'account-0001' },
+      [BROADCAST.id]: expect.objectContaining({
+        values: { title: 'Typed title' },
+        userId: 'user-avery',
+        accountId: 'account-0001',
+      }),
     });
     run.stop();
   });

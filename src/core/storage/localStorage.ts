@@ -28,8 +28,8 @@ export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
 /**
  * Key texts that survive a logout: the push question, the seen notifications, the language, the
  * push deregistrations still to be sent (a sign-out's own deregistration that failed), and the
- * set-up changes the service never confirmed (each kept for the account it was made for), and the
- * mark of a web-view cookie store still to be emptied.
+ * set-up changes the service never confirmed (each kept for the person and account it was typed
+ * under, for a few days), and the mark of a web-view cookie store still to be emptied.
  */
 export const PERSISTENT_KEYS: ReadonlySet<string> = new Set([
   STORAGE_KEYS.PUSH_NOTIFICATION_REQUESTED_TIME,

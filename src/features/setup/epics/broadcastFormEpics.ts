@@ -18,6 +18,7 @@ import {
 import { broadcastFormUpdateBroadcastEpic } from './broadcastSaveEpics';
 import { broadcastFormSlateImageEpic } from './broadcastSlateEpics';
 import {
+  broadcastFormDropOthersUnsavedEpic,
   broadcastFormForgetUnsavedEpic,
   broadcastFormKeepUnsavedEpic,
   broadcastFormOfferUnsavedEpic,
@@ -64,6 +65,7 @@ const setupEpics = epicModule<SetupState>({
   broadcastFormKeepUnsavedEpic,
   broadcastFormForgetUnsavedEpic,
   broadcastFormOfferUnsavedEpic,
+  broadcastFormDropOthersUnsavedEpic,
   // A templated custom tile is created by the products feature's epic alone (one POST, back to the
   // search screen); serving the action here too would create every tile twice.
 });

@@ -17,7 +17,9 @@ import {
   broadcastFormSetInitBroadcast,
 } from '../form/broadcastFormActions';
 import { runSetupEpic } from '../testing/setupStore';
+import { setSignedInUser } from '@/core/session';
 import broadcastFormEpics from './broadcastFormEpics';
+import { KEPT_CHANGES_LIFETIME_MS } from './unsavedChangesEpics';
 
 const FORM = 'broadcastForm';
 const KEY = STORAGE_KEYS.UNSAVED_SETUP_CHANGES;
@@ -36,6 +38,15 @@ afterEach(() => {
 });
 
 const ok = (body: unknown) => new ApiResult(200, body);
+const NOW = Date.parse('2026-12-30T10:00:00.000Z');
+const HOUR = 60 * 60 * 1000;
+const AVERY = { signedInUserId: 'user-avery', selectedAccount: { id: 'account-0001' } };
+const ownedBy = (values: Record<string, unknown>, keptAt = NOW - HOUR) => ({
+  values,
+  userId: 'user-avery',
+  accountId: 'account-0001',
+  keptAt,
+});
 
 function opened(putAnswer: (request: SentCall, call: number) => Observable<ApiResult>) {
   const http = answerCalls((request, call) =>
@@ -43,11 +54,11 @@ function opened(putAnswer: (request: SentCall, call: number) => Observable<ApiRe
   );
   const alert =
     vi.fn<(title: string, message: string, buttons: readonly PlatformAlertButton[]) => void>();
-  const run = runSetupEpic(broadcastFormEpics, {
-    ajax: http.ajax,
-    recordEvent: vi.fn(),
-    showAlert: alert,
-  });
+  const run = runSetupEpic(
+    broadcastFormEpics,
+    { ajax: http.ajax, recordEvent: vi.fn(), showAlert: alert, now: () => NOW },
+    { accounts: AVERY },
+  );
   return { ...run, alert, http };
 }
 
@@ -65,7 +76,8 @@ describe('unsaved set-up changes on the device', () => {
     run.dispatch(mountFormInput(FORM, 'title', 'string', 'Old'));
     run.dispatch(updateFormValue(FORM, 'title', 'Typed'));
     await vi.advanceTimersByTimeAsync(300);
-    expect(await kept()).toEqual({ b7: { values: { title: 'Typed' } } });
+    // Kept for the person and the account it was typed under, with the time it was kept.
+    expect(await kept()).toEqual({ b7: ownedBy({ title: 'Typed' }, NOW) });
     run.dispatch(broadcastFormRetrySave());
     await vi.advanceTimersByTimeAsync(300);
     expect(await kept()).toEqual({});
@@ -73,8 +85,8 @@ describe('unsaved set-up changes on the device', () => {
 
   it('offers kept changes back when the broadcast opens again: Apply edits the form, Discard forgets', async () => {
     await LocalStorage.setItem(KEY, {
-      b7: { values: { title: 'Kept-title', distribution: 'UNLISTED' } },
-      b8: { values: { title: 'Other' } },
+      b7: ownedBy({ title: 'Kept-title', distribution: 'UNLISTED' }),
+      b8: ownedBy({ title: 'Other' }),
     });
     const run = opened((request) => of(ok(JSON.parse(String(request.body)))));
     // What the service already holds is not offered again.
@@ -94,7 +106,7 @@ describe('unsaved set-up changes on the device', () => {
     ).toEqual([['title', 'Kept-title']]);
     await vi.advanceTimersByTimeAsync(300);
     // Applied, saved and confirmed: the device forgets them; another broadcast's stay.
-    expect(await kept()).toEqual({ b8: { values: { title: 'Other' } } });
+    expect(await kept()).toEqual({ b8: ownedBy({ title: 'Other' }) });
 
     run.dispatch(broadcastFormReset());
     run.dispatch(broadcastFormSetInitBroadcast({ id: 'b8', title: 'Old' }));
@@ -110,13 +122,18 @@ describe('unsaved set-up changes on the device', () => {
   ])(
     'offers changes kept at a sign-out to %s only, and keeps them for it',
     async (_l, id, offers) => {
-      const stored = { b7: { values: { title: 'Kept-title' }, accountId: 'account-0001' } };
+      const stored = { b7: ownedBy({ title: 'Kept-title' }) };
       await LocalStorage.setItem(KEY, stored);
       const alert = vi.fn();
       const run = runSetupEpic(
         broadcastFormEpics,
-        { ajax: answerCalls(() => of(ok({}))).ajax, recordEvent: vi.fn(), showAlert: alert },
-        { accounts: { selectedAccount: { id } } },
+        {
+          ajax: answerCalls(() => of(ok({}))).ajax,
+          recordEvent: vi.fn(),
+          showAlert: alert,
+          now: () => NOW,
+        },
+        { accounts: { signedInUserId: 'user-avery', selectedAccount: { id } } },
       );
       run.dispatch(broadcastFormSetInitBroadcast({ id: 'b7', title: 'Old' }));
       await vi.advanceTimersByTimeAsync(0);
@@ -124,4 +141,52 @@ describe('unsaved set-up changes on the device', () => {
       expect(await kept()).toEqual(stored);
     },
   );
+
+  it.each([
+    ['another person signed into the same account', { signedInUserId: 'user-blake' }, NOW],
+    ['the same person, past the lifetime', {}, NOW + KEPT_CHANGES_LIFETIME_MS],
+    ['a record that names nobody', {}, NOW, { values: { title: 'Kept-title' }, keptAt: NOW }],
+  ])(
+    'never offers kept changes to %s',
+    async (_l, who, at, entry: unknown = ownedBy({ title: 'Kept-title' }, NOW)) => {
+      await LocalStorage.setItem(KEY, { b7: entry });
+      const alert = vi.fn();
+      const run = runSetupEpic(
+        broadcastFormEpics,
+        {
+          ajax: answerCalls(() => of(ok({}))).ajax,
+          recordEvent: vi.fn(),
+          showAlert: alert,
+          now: () => at,
+        },
+        { accounts: { ...AVERY, ...who } },
+      );
+      run.dispatch(broadcastFormSetInitBroadcast({ id: 'b7', title: 'Old' }));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(alert).not.toHaveBeenCalled();
+      expect(run.ofType(ActionTypes.FORM_VALUE_UPDATE)).toEqual([]);
+    },
+  );
+
+  it('at a sign-in forgets the changes of anyone else and those past their lifetime', async () => {
+    const blakes = { ...ownedBy({ title: 'Blake typed' }), userId: 'user-blake' };
+    await LocalStorage.setItem(KEY, {
+      b1: ownedBy({ title: 'Fresh' }),
+      b2: ownedBy({ title: 'Old' }, NOW - KEPT_CHANGES_LIFETIME_MS - HOUR),
+      b3: blakes,
+      b4: { values: { title: 'Nobody' } },
+      b5: { ...ownedBy({ title: 'Other store' }), accountId: 'account-0002' },
+    });
+    const run = runSetupEpic(broadcastFormEpics, { recordEvent: vi.fn(), now: () => NOW });
+    run.dispatch(setSignedInUser('user-avery'));
+    await vi.advanceTimersByTimeAsync(0);
+    // The person's own changes stay, for each of the person's accounts.
+    expect(await kept()).toEqual({
+      b1: ownedBy({ title: 'Fresh' }),
+      b5: { ...ownedBy({ title: 'Other store' }), accountId: 'account-0002' },
+    });
+    run.dispatch(setSignedInUser('user-blake'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(await kept()).toEqual({});
+  });
 });

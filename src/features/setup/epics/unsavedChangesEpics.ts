@@ -1,6 +1,7 @@
 // Set-up changes the service has not confirmed are kept on the device, by broadcast, until it has;
-// when that broadcast's set-up opens again under the same account (after a reload, a restart or a
-// sign-out too), they are offered back.
+// when that broadcast's set-up opens again for the same person and account (after a reload, a
+// restart or a sign-out too), they are offered back. Another person's sign-in drops them, and so
+// do a few days without their broadcast being opened again.
 import {
   EMPTY,
   Observable,
@@ -36,16 +37,33 @@ import { broadcastIdOf, titleToSend, type Epic } from './broadcastFormShared';
 import type { SetupState } from '../setupState';
 import { ofCreator } from '@/core/epics';
 import { selectSelectedAccountId } from '@/core/session/accountSelectors';
+import { setSignedInUser } from '@/core/session/accountActions';
+import { selectSignedInUserId } from '@/core/session/writeSession';
 
 const KEY = STORAGE_KEYS.UNSAVED_SETUP_CHANGES;
 
 /** The unconfirmed values of one broadcast's set-up, by input name. */
 export type KeptChanges = Readonly<Record<string, unknown>>;
+/** How long kept changes wait for their broadcast's set-up to open again. */
+export const KEPT_CHANGES_LIFETIME_MS = 3 * 24 * 60 * 60 * 1000;
+
 /**
- * By broadcast: the values and the account they were made for. They outlive a sign-out and are
- * offered back only to that account.
+ * One broadcast's kept changes: the values, who typed them under which account, and when they
+ * were kept. They outlive a sign-out and are offered back only to that person and account.
  */
-type Kept = Record<string, { values: KeptChanges; accountId?: string }>;
+interface KeptEntry {
+  values: KeptChanges;
+  userId?: string;
+  accountId?: string;
+  keptAt?: number;
+}
+type Kept = Record<string, KeptEntry>;
+
+const isPlainEntry = (entry: unknown): entry is KeptEntry =>
+  typeof entry === 'object' &&
+  entry !== null &&
+  typeof (entry as KeptEntry).values === 'object' &&
+  (entry as KeptEntry).values !== null;
 
 const keptOf = (stored: unknown): Kept =>
   typeof stored === 'object' && stored !== null && !Array.isArray(stored)
@@ -64,24 +82,53 @@ export function unconfirmedValues(state: SetupState): KeptChanges {
   );
 }
 
+interface Owner {
+  readonly userId: string | undefined;
+  readonly accountId: string | undefined;
+}
+
+const ownerOf = (state: SetupState): Owner => ({
+  userId: selectSignedInUserId(state),
+  accountId: selectSelectedAccountId(state),
+});
+
+/** The entry was kept within its lifetime; one without a readable time is past it. */
+const isFresh = (entry: KeptEntry, now: number) =>
+  typeof entry.keptAt === 'number' &&
+  entry.keptAt <= now &&
+  now - entry.keptAt < KEPT_CHANGES_LIFETIME_MS;
+
+/** Kept by this person: an entry that names nobody belongs to nobody who signs in. */
+const isKeptBy = (entry: KeptEntry, userId: string | undefined) =>
+  typeof userId === 'string' && userId !== '' && entry.userId === userId;
+
+const ignoreStorageFailure = <T>(write: Observable<T>) =>
+  write.pipe(
+    ignoreElements(),
+    // The storage warned already; the changes are still in the form and on their way.
+    catchError(() => EMPTY),
+  );
+
 const writeKept = (
   storage: AppStorage,
   broadcastId: string,
   values: KeptChanges | undefined,
-  accountId?: string,
+  owner?: Owner & { readonly keptAt: number },
 ) =>
   from(
     storage.updateItem(KEY, (stored) => {
       const kept = keptOf(stored);
       if (values === undefined || Object.keys(values).length === 0) delete kept[broadcastId];
-      else kept[broadcastId] = accountId === undefined ? { values } : { values, accountId };
+      else {
+        const entry: KeptEntry = { values };
+        if (owner?.userId !== undefined) entry.userId = owner.userId;
+        if (owner?.accountId !== undefined) entry.accountId = owner.accountId;
+        if (owner !== undefined) entry.keptAt = owner.keptAt;
+        kept[broadcastId] = entry;
+      }
       return kept;
     }),
-  ).pipe(
-    ignoreElements(),
-    // The storage warned already; the changes are still in the form and on their way.
-    catchError(() => EMPTY),
-  );
+  ).pipe(ignoreStorageFailure);
 
 /** An edit of the broadcast form, or a save of it settling. */
 const isKeepTrigger = (action: AnyAction): boolean =>
@@ -89,7 +136,7 @@ const isKeepTrigger = (action: AnyAction): boolean =>
   (updateFormValue.match(action) && action.formName === BROADCAST_FORM_NAME);
 
 /** Keeps the current broadcast's unconfirmed values on the device after every edit and save. */
-export const broadcastFormKeepUnsavedEpic: Epic = (action$, state$, { storage }) =>
+export const broadcastFormKeepUnsavedEpic: Epic = (action$, state$, { storage, now }) =>
   defer(() => {
     // What was written last per broadcast, so an unchanged record is not written again.
     const written = new Map<string, string>();
@@ -98,21 +145,46 @@ export const broadcastFormKeepUnsavedEpic: Epic = (action$, state$, { storage })
       map(() => ({
         broadcastId: broadcastIdOf(state$.value),
         values: unconfirmedValues(state$.value),
-        accountId: selectSelectedAccountId(state$.value),
+        owner: ownerOf(state$.value),
       })),
-      filter(({ broadcastId, values, accountId }) => {
+      filter(({ broadcastId, values, owner }) => {
         if (broadcastId === '') return false;
-        const text = JSON.stringify([accountId, values]);
+        const text = JSON.stringify([owner.userId, owner.accountId, values]);
         if (written.get(broadcastId) === text) return false;
         written.set(broadcastId, text);
         return true;
       }),
       // One write after another, so the newest values are the ones kept.
-      concatMap(({ broadcastId, values, accountId }) =>
-        writeKept(storage, broadcastId, values, accountId),
+      concatMap(({ broadcastId, values, owner }) =>
+        writeKept(storage, broadcastId, values, { ...owner, keptAt: now() }),
       ),
     );
   });
+
+/**
+ * At each sign-in, the device forgets the kept changes of anyone else (and those that name
+ * nobody), and those past their lifetime.
+ */
+export const broadcastFormDropOthersUnsavedEpic: Epic = (action$, _state$, { storage, now }) =>
+  action$.pipe(
+    ofCreator(setSignedInUser),
+    concatMap((action) => {
+      const userId: unknown = action.payload?.userId;
+      // Nobody named tells nothing of whose changes these are.
+      if (typeof userId !== 'string' || userId === '') return EMPTY;
+      const signedIn = userId;
+      return from(
+        storage.updateItem(KEY, (stored) => {
+          const at = now();
+          return Object.fromEntries(
+            Object.entries(keptOf(stored)).filter(
+              ([, entry]) => isPlainEntry(entry) && isKeptBy(entry, signedIn) && isFresh(entry, at),
+            ),
+          );
+        }),
+      ).pipe(ignoreStorageFailure);
+    }),
+  );
 
 /** Forgets a broadcast's kept values: the service took them, or the creator gave them up. */
 export const broadcastFormForgetUnsavedEpic: Epic = (action$, _state$, { storage }) =>
@@ -141,7 +213,7 @@ export function valuesToOffer(
  * the creator's edits (so they are saved as any edit), "Discard" forgets them.
  */
 export const broadcastFormOfferUnsavedEpic: Epic = (action$, state$, dependencies) => {
-  const { showAlert: alert, storage } = dependencies;
+  const { showAlert: alert, storage, now } = dependencies;
   return action$.pipe(
     ofCreator(broadcastFormSetInitBroadcast),
     mergeMap((action) => {
@@ -152,10 +224,16 @@ export const broadcastFormOfferUnsavedEpic: Epic = (action$, state$, dependencie
         catchError(() => EMPTY),
         mergeMap((stored): Observable<AnyAction> => {
           const entry = keptOf(stored)[broadcastId];
-          // Changes made for another account wait for that account: neither offered nor dropped.
-          const owner = entry?.accountId;
-          if (owner !== undefined && owner !== selectSelectedAccountId(state$.value)) return EMPTY;
-          const kept = entry?.values ?? {};
+          if (entry === undefined) return EMPTY;
+          // Changes past their lifetime, or that name nobody, are forgotten unseen.
+          if (!isPlainEntry(entry) || !isFresh(entry, now()) || entry.userId === undefined) {
+            return from([broadcastFormDiscardUnsaved(broadcastId)]);
+          }
+          // Another person's changes are never shown; another account's of the same person wait
+          // for that account: neither is offered, the sign-in of someone else drops them.
+          const owner = ownerOf(state$.value);
+          if (!isKeptBy(entry, owner.userId) || entry.accountId !== owner.accountId) return EMPTY;
+          const kept = entry.values;
           const offered = valuesToOffer(kept, broadcast, state$.value);
           if (Object.keys(offered).length === 0) {
             return Object.keys(kept).length > 0
