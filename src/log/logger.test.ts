@@ -7,7 +7,21 @@ const TOKEN = 'tok-5d8e1f90aa';
 const COOKIE = `at-main=${TOKEN}; sess-at-main=s-42aa`;
 const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjM0NTY3ODkwIn0.c2lnbmF0dXJl';
 const PAGE = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1><p>upstream</p></body></html>';
-const SECRETS = [STREAM_KEY, TOKEN, 's-42aa', JWT, '502 Bad Gateway'];
+const OAUTH_CODE = '4/0AdQt8qhOauth';
+const SIGNATURE = '9f8e7d6c5b4a';
+const CREDENTIAL = 'AKIAEXAMPLE7Q';
+const SRT_ID = 'live/quillet-42';
+const SECRETS = [
+  STREAM_KEY,
+  TOKEN,
+  's-42aa',
+  JWT,
+  '502 Bad Gateway',
+  OAUTH_CODE,
+  SIGNATURE,
+  CREDENTIAL,
+  SRT_ID,
+];
 
 const shown = (value: unknown) =>
   JSON.stringify(maskForLog(value), (_key, field: unknown) => {
@@ -69,6 +83,26 @@ describe('what a log line shows of a secret-bearing value', () => {
     ],
     ['a set', new Set([`Cookie: ${COOKIE}`])],
     ['a cookie list under any name', { handed: [{ name: 'at-main', value: TOKEN, domain: '.x' }] }],
+    ['a bare cookie list', `web view cookies: ${COOKIE}`],
+    ['one bare cookie, as the header text ends it', `at-main=${TOKEN};`],
+    ['a bare cookie list in a field', { handedOver: `${COOKIE};` }],
+    [
+      'an encoded token in an address inside an address',
+      `https://a.example/cb?next=https%3A%2F%2Fb.example%2F%3Faccess_token%3D${TOKEN}`,
+    ],
+    ['an encoded cookie header', `Cookie%3A%20at-main%3D${TOKEN}`],
+    ['an encoded stream key in JSON', `%7B%22streamKey%22%3A%22${STREAM_KEY}%22%7D`],
+    ['an OAuth code coming back', `https://app.example/return?code=${OAUTH_CODE}&state=s1`],
+    [
+      'a signed address',
+      `https://b.example/o.mp4?X-Amz-Credential=${CREDENTIAL}%2F2026&X-Amz-Signature=${SIGNATURE}`,
+    ],
+    ['a short signature', `https://cdn.example/v.m3u8?sig=${SIGNATURE}&exp=1`],
+    ['an SRT address', `connecting srt://ingest.example:9000?streamid=${SRT_ID}&latency=200`],
+    ['an SRT stream id parameter', `streamid=${SRT_ID}`],
+    ['a key field', { key: STREAM_KEY, name: 'ingest' }],
+    ['a credential field', { credential: CREDENTIAL }],
+    ['credentials', { credentials: { user: 'u', secret: TOKEN } }],
   ])('%s is hidden', (_label, value) => {
     const text = shown(value);
     for (const secret of SECRETS) expect(text).not.toContain(secret);
@@ -92,6 +126,9 @@ describe('what a log line shows of a secret-bearing value', () => {
   it.each<[string, unknown]>([
     ['a plain text', 'Could not hand a sign-in cookie to the web views'],
     ['a record', { broadcastId: 'bc-1', status: 503, tokenCount: 2 }],
+    ['a record with a sort key and an error code', { sortKey: 'title', code: 'storage_error' }],
+    ['a text with a percent sign', 'Uploaded 100%25 of the clip'],
+    ['an address with a page parameter', 'https://host.example/shows?page=2&size=20'],
     ['an error', new Error('The service answered 503')],
     ['a list', ['a', 1, null]],
     ['a number', 42],

@@ -9,14 +9,19 @@ const CIRCULAR = '[circular]';
 
 /** Field and header names whose values are secrets, compared without case, "-" or "_". */
 const SECRET_NAME =
-  /(cookies?|cookieheader|cookiestring|token|tokens|streamkey|apikey|authorization|password|secret|sessionid)$/;
+  /(cookies?|cookieheader|cookiestring|token|tokens|streamkey|apikey|authorization|password|secret|sessionid|credentials?|authcode|authorizationcode|signature|passphrase|srtstreamid)$/;
+/** Names that are secrets only on their own: a `key` is one, a `sortKey` is not. */
+const SECRET_WHOLE_NAME = /^(key|streamid)$/;
 
 /** Field names whose text values are pages or bodies: told by their size, never by their content. */
 const PAGE_TEXT_NAME = /^(html|pagetext|responsetext|body)$/;
 
 const normalised = (name: string) => name.toLowerCase().replace(/[-_\s]/g, '');
 
-export const isSecretName = (name: string): boolean => SECRET_NAME.test(normalised(name));
+export const isSecretName = (name: string): boolean => {
+  const plain = normalised(name);
+  return SECRET_NAME.test(plain) || SECRET_WHOLE_NAME.test(plain);
+};
 
 const isPageTextName = (name: string): boolean => PAGE_TEXT_NAME.test(normalised(name));
 
@@ -28,22 +33,63 @@ const describeText = (kind: string, value: string) => `[${kind}, ${value.length}
 const WHOLE_VALUE_HEADER = /\b((?:set-)?cookie|authorization)(\s*:\s*)[^\r\n"]*/gi;
 // name=value, name: value, "name":"value" for the secret names.
 // A bare `key=` (an ingest address's query, a stream key handed as a parameter) counts as one.
+// A signed address's signature and credential count too (`X-Amz-Signature`, `sig`), and so do an
+// SRT stream's id and passphrase.
 const NAMED_SECRET =
-  /\b((?:x-)?access[-_]?token|refresh[-_]?token|id[-_]?token|token|stream[-_]?key|streamKey|api[-_]?key|key|password|secret|session[-_]?id|cookie|authorization)(["']?\s*[:=]\s*["']?)(?!\[hidden\])([^\s"'&;,}\]]+)/gi;
+  /\b((?:x-)?access[-_]?token|refresh[-_]?token|id[-_]?token|token|stream[-_]?key|streamKey|api[-_]?key|key|password|secret|session[-_]?id|cookie|authorization|credentials?|signature|sig|stream[-_]?id|passphrase)(["']?\s*[:=]\s*["']?)(?!\[hidden\])([^\s"'&;,}\]]+)/gi;
+// An OAuth answer's `code`, as a query parameter of the address it comes back to.
+const OAUTH_CODE = /([?&#]code=)(?!\[hidden\])[^&#\s"']+/gi;
 const BEARER = /\b(Bearer\s+)[A-Za-z0-9._~+/=-]+/g;
-// An RTMP address carries the stream key in its path or its query: the host stays, the rest goes.
-const RTMP_ADDRESS = /\b(rtmps?:\/\/[^/?#\s"']+)[/?#][^\s"']*/gi;
+// An RTMP or SRT address carries the stream key or id in its path or its query: the host stays, the
+// rest goes.
+const STREAM_ADDRESS = /\b((?:rtmps?|srt):\/\/[^/?#\s"']+)[/?#][^\s"']*/gi;
 const JWT = /\beyJ[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]*/g;
+// A cookie list without its header name (`a=b; c=d`, or one cookie ending in `;`): every value goes.
+const COOKIE_NAME = '[!#$*+.^_`|~0-9A-Za-z-]+';
+const COOKIE_PAIR = `${COOKIE_NAME}=[^;\\s"',]*`;
+const COOKIE_LIST = new RegExp(`(?:${COOKIE_PAIR}\\s*;\\s*)+(?:${COOKIE_PAIR})?`, 'g');
+const COOKIE_VALUE = new RegExp(`(${COOKIE_NAME}=)[^;\\s"',]*`, 'g');
+// A word with a percent-encoded character: it is read decoded, so an encoded secret is found too.
+const ENCODED_WORD = /[^\s"'<>]*%[0-9A-Fa-f]{2}[^\s"'<>]*/g;
+
+function maskPlain(value: string): string {
+  return value
+    .replace(WHOLE_VALUE_HEADER, `$1$2${HIDDEN}`)
+    .replace(COOKIE_LIST, (list) =>
+      list.replace(COOKIE_VALUE, (pair: string, name: string) =>
+        pair === `${name}${HIDDEN}` ? pair : `${name}${HIDDEN}`,
+      ),
+    )
+    .replace(NAMED_SECRET, `$1$2${HIDDEN}`)
+    .replace(OAUTH_CODE, `$1${HIDDEN}`)
+    .replace(BEARER, `$1${HIDDEN}`)
+    .replace(STREAM_ADDRESS, `$1/${HIDDEN}`)
+    .replace(JWT, HIDDEN);
+}
+
+/** The word decoded (twice at most, for an address inside an address); itself if it is not valid. */
+function decoded(word: string): string {
+  let text = word;
+  for (let round = 0; round < 2 && /%[0-9A-Fa-f]{2}/.test(text); round += 1) {
+    try {
+      text = decodeURIComponent(text);
+    } catch {
+      break;
+    }
+  }
+  return text;
+}
 
 /** A text with its secrets replaced; a page (HTML) is told by its size only. */
 export function maskText(value: string): string {
   if (PAGE_TEXT.test(value)) return describeText('page text', value);
-  return value
-    .replace(WHOLE_VALUE_HEADER, `$1$2${HIDDEN}`)
-    .replace(NAMED_SECRET, `$1$2${HIDDEN}`)
-    .replace(BEARER, `$1${HIDDEN}`)
-    .replace(RTMP_ADDRESS, `$1/${HIDDEN}`)
-    .replace(JWT, HIDDEN);
+  // An encoded word holding a secret is shown decoded and masked; one without stays as it was.
+  const unencoded = value.replace(ENCODED_WORD, (word) => {
+    const plain = decoded(word);
+    const masked = maskPlain(plain);
+    return masked === plain ? word : masked;
+  });
+  return maskPlain(unencoded);
 }
 
 const isXhr = (value: object) =>

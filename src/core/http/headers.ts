@@ -7,7 +7,7 @@ import {
 } from '@/core/session/marketplace';
 import { webViewCookieStore } from '@/platform/webViewCookies';
 import type { HeaderRecord, SignInCookieLike, StateLike } from './types';
-import { isWebViewClearingDue } from './webViewClearing';
+import { ensureWebViewStoreCleared } from './webViewClearing';
 
 /** The header of a request whose body is JSON. */
 export const JSON_HEADERS: Readonly<Record<string, string>> = Object.freeze({
@@ -115,12 +115,12 @@ export const WEB_VIEWS_NOT_CLEARED_MESSAGE =
  * The current marketplace's sign-in cookies as one header text, for web views; each cookie record
  * is also handed to the web views' cookie store (Android), with the marketplace's domain where it
  * names none. Rejects when the sign-in module has none, and while the web views' store from an
- * earlier sign-in is still to be emptied.
+ * earlier sign-in is still to be emptied (the emptying is tried once more first).
  */
 export async function getAuthCookieHeaderString(
   sources: SignInSources = signInModuleSources,
   handOff: CookieStoreHandOff = handToWebViewCookieStore,
-  clearingDue: () => Promise<boolean> = () => isWebViewClearingDue(),
+  clearingDue: () => Promise<boolean> = async () => !(await ensureWebViewStoreCleared()),
 ): Promise<string> {
   if (await clearingDue()) throw new Error(WEB_VIEWS_NOT_CLEARED_MESSAGE);
   const domain = `.${getCurrentMarketPlaceDomain()}`;

@@ -37,7 +37,13 @@ export {
   getAuthHeaders,
   isUrlAllowlistedForAuthCookie,
 } from './headers';
-export { isWebViewClearingDue, markWebViewClearingDue } from './webViewClearing';
+export {
+  clearWebViewStoreAndMark,
+  ensureWebViewStoreCleared,
+  isWebViewClearingDue,
+  markWebViewClearingDue,
+} from './webViewClearing';
+export type { WebViewClearingRun } from './webViewClearing';
 export { MalformedAnswerError, isMalformedAnswerError, parseAnswer } from './parseAnswer';
 export { isAddressableId } from './pathSegment';
 export { protectCookies, stringifyLog } from './redact';

@@ -19,6 +19,17 @@ describe('a title cleaned before it leaves the app', () => {
     ['an override left open inside a closed isolate', `${RLI}a${RLO}b${PDI}`, `${RLI}ab${PDI}`],
     ['an isolate never closed, its override closed', `${RLI}a${RLO}b${PDF}`, `a${RLO}b${PDF}`],
     ['letters outside the basic plane', 'Sale 🎉', 'Sale 🎉'],
+    ['C1 controls', 'Spring\u0085 Sale\u009b\u0080', 'Spring Sale'],
+    ['line and paragraph separators', 'Spring\u2028 Sale\u2029', 'Spring Sale'],
+    ['zero-width space, word joiner and byte-order mark', '\ufeffSp\u200bri\u2060ng', 'Spring'],
+    ['tag characters hiding a text', 'Sale\u{E0001}\u{E0068}\u{E0069}\u{E007F}', 'Sale'],
+    [
+      'a subdivision flag',
+      'Go 🏴\u{E0067}\u{E0062}\u{E0065}\u{E006E}\u{E0067}\u{E007F}',
+      'Go 🏴\u{E0067}\u{E0062}\u{E0065}\u{E006E}\u{E0067}\u{E007F}',
+    ],
+    ['joiners that join', 'Family 👩\u200d👧 می\u200cخواهم', 'Family 👩\u200d👧 می\u200cخواهم'],
+    ['joiners that join nothing', '\u200dSale \u200c\u200dnow\u200c\u200c!\u200d', 'Sale now!'],
   ])('%s', (_label, title, sent) => {
     expect(withoutControls(title)).toBe(sent);
   });

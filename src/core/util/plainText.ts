@@ -2,9 +2,20 @@
 // character or a direction override left open there reorders or hides the text around it ("Watch
 // the … Livestream on …" shown backwards), so what leaves the app is cleaned first.
 
-// Every C0 control and DEL: a title is one line of text.
+// Every C0 and C1 control, DEL and the line and paragraph separators: a title is one line of text.
+// The invisible ones go too: zero-width space, word joiner, the byte-order mark and the Mongolian
+// vowel separator.
 // eslint-disable-next-line no-control-regex
-const CONTROLS = /[\u0000-\u001f\u007f]/g;
+const CONTROLS = /[\u0000-\u001f\u007f-\u009f\u2028\u2029\u200b\u2060\ufeff\u180e]/g;
+
+// Tag characters: invisible, they can carry a hidden text. Only a subdivision flag is written with
+// them (a black flag, tags, a cancel tag), and it stays whole.
+const TAGS = /(\u{1F3F4}[\u{E0020}-\u{E007E}]+\u{E007F})|[\u{E0000}-\u{E007F}]/gu;
+
+// Zero-width joiners and non-joiners shape what they stand between (an emoji family, a Persian or
+// Indic word); one that joins nothing (at an end, next to a blank, or doubled) goes.
+const JOINERS = /[\u200c\u200d]/;
+const BLANK = /\s/u;
 
 const EMBEDDING_OPENERS = new Set(['\u202a', '\u202b', '\u202d', '\u202e']);
 const POP_DIRECTIONAL_FORMATTING = '\u202c';
@@ -17,12 +28,32 @@ const FIRST_STRONG_ISOLATE = '\u2068';
 const DIRECTIONAL =
   /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
 
+function withoutLooseJoiners(chars: readonly string[]): string[] {
+  return chars.filter((char, index) => {
+    if (!JOINERS.test(char)) return true;
+    const before = chars[index - 1];
+    const after = chars[index + 1];
+    return (
+      before !== undefined &&
+      after !== undefined &&
+      !BLANK.test(before) &&
+      !BLANK.test(after) &&
+      !JOINERS.test(before) &&
+      !JOINERS.test(after)
+    );
+  });
+}
+
 /**
- * The text without C0 controls and without direction overrides, embeddings and isolates that are not
- * closed (or close nothing). Paired ones stay: they end where the creator ended them.
+ * The text without C0 and C1 controls, line breaks of any kind, invisible zero-width and tag
+ * characters (a joiner that joins two characters and a subdivision flag stay), and without direction
+ * overrides, embeddings and isolates that are not closed (or close nothing). Paired ones stay: they
+ * end where the creator ended them.
  */
 export function withoutControls(text: string): string {
-  const chars = [...text.replace(CONTROLS, '')];
+  const chars = withoutLooseJoiners([
+    ...text.replace(CONTROLS, '').replace(TAGS, (_tag, flag?: string) => flag ?? ''),
+  ]);
   const keep = chars.map(() => true);
   const open: { index: number; isolate: boolean }[] = [];
   chars.forEach((char, index) => {

@@ -164,6 +164,24 @@ describe('show requests', () => {
     });
   });
 
+  it.each([
+    ['create', makeCreateShowEpic, createShow],
+    ['rename', makeUpdateShowEpic, updateShow],
+  ] as const)('%s: sends the title without controls and invisible characters', (_l, make, ask) => {
+    const formPost = vi.fn(() => of(new ApiResult(200, { id: 'show-1' })));
+    const r = run(make(formPost as never) as never, {}, {});
+    const typed = 'My\u0085 show\u2028\u200b\u{E0041}\u202e';
+    const form: FormState = {
+      id: { type: 'hidden', value: 'show-1', validation: { valid: true } },
+      title: { type: 'hidden', value: typed, validation: { valid: true } },
+    };
+    r.dispatch(ask(form, 'SRC'));
+    const sent = (formPost.mock.calls[0] as unknown as unknown[])[2] as FormState;
+    expect(sent.title?.value).toBe('My show');
+    expect(sent.id?.value).toBe('show-1');
+    expect(JSON.stringify(r.emitted)).not.toContain('\u2028');
+  });
+
   it('a failed rename is rolled back in the cache; a good one is committed with the reply', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const form: FormState = {

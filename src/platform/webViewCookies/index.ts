@@ -9,6 +9,7 @@ import type {
 
 export const webViewCookieStore = {
   available: false,
+  clearable: false,
   setCookie: (_cookie: WebViewCookie) => Promise.resolve(false),
   writeCookie: (_cookie: WebViewCookieRecord) =>
     Promise.reject(new Error('This build has no web-view cookie store')),

@@ -94,6 +94,8 @@ export function createNativeWebViewCookieStore(
 
   return {
     available,
+    // The web views' store is there whether or not the module that empties it is linked.
+    clearable: true,
     async setCookie(cookie: WebViewCookie): Promise<boolean> {
       if (!available) return false;
       try {

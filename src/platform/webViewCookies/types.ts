@@ -33,6 +33,11 @@ export type WebViewStoreClearing =
 export interface WebViewCookieStore {
   /** False where the app cannot or need not hand cookies over; `setCookie` then answers false. */
   readonly available: boolean;
+  /**
+   * Whether the web views keep a store of their own that the app empties at sign-out (the
+   * phones); false where the browser keeps its own cookies.
+   */
+  readonly clearable: boolean;
   /** Hands one sign-in cookie over; answers whether it was stored. Never rejects. */
   setCookie(cookie: WebViewCookie): Promise<boolean>;
   /** Writes a cookie of the app's own on every platform that has a store; rejects where it cannot. */

@@ -10,7 +10,13 @@ import {
   type WebViewHandle,
   type WebViewNavigationRequest,
 } from '@/platform/webview';
-import { useAuthCookie, useTorvaneAppIdCookie } from './cookieHooks';
+import { LoadErrorWithRetry } from '@/ui/display/LoadErrorWithRetry';
+import {
+  isSettled,
+  useAuthCookie,
+  useTorvaneAppIdCookie,
+  useWebViewStoreGate,
+} from './cookieHooks';
 import { allowOnlySameOrigin } from './sameOriginRule';
 import { useLoadingState } from './useLoadingState';
 
@@ -51,6 +57,8 @@ export interface GeneralWebViewProps extends PassedOn {
 
 const noLoadingView = () => null;
 
+const WEB_VIEW_RETRY_CLICK_ID = 'General-Web-View-Retry';
+
 /**
  * The app's one web view: loads an address with the cookies it may have, keeps the page hidden
  * behind a spinner while it loads (and a while longer when a page script must act first), and
@@ -76,15 +84,26 @@ export function GeneralWebView({
   const [isLoading, setLoading, clearLoading] = useLoadingState(hasScript);
   const sameOrigin = useMemo(() => allowOnlySameOrigin(sourceUrl), [sourceUrl]);
   const ownOrigin = useMemo(() => allowListOf(sourceUrl), [sourceUrl]);
-  const authCookie = useAuthCookie(sourceUrl, requiresAuth);
-  const appIdCookie = useTorvaneAppIdCookie(sourceUrl, requiresTorvaneAppId, trvnAppName);
-
+  // Every page waits until the store holds nothing of an earlier sign-in; the cookies are asked
+  // for (and handed to the store) only after that, so an emptying never takes them away.
+  const storeGate = useWebViewStoreGate();
   const allowlisted = isUrlAllowlistedForAuthCookie(sourceUrl);
-  const authPart = requiresAuth && allowlisted ? (authCookie.value ?? '') : '';
-  const appIdPart = requiresTorvaneAppId && allowlisted ? (appIdCookie.value ?? '') : '';
+  const needsAuth = requiresAuth && allowlisted;
+  const needsAppId = requiresTorvaneAppId && allowlisted;
+  const authCookie = useAuthCookie(sourceUrl, requiresAuth && storeGate.open);
+  const appIdCookie = useTorvaneAppIdCookie(
+    sourceUrl,
+    requiresTorvaneAppId && storeGate.open,
+    trvnAppName,
+  );
+
+  const authPart = needsAuth ? (authCookie.value ?? '') : '';
+  const appIdPart = needsAppId ? (appIdCookie.value ?? '') : '';
   const cookieHeader = `${authPart}${appIdPart}`;
   const isReady =
-    !(requiresAuth && authCookie.loading) && !(requiresTorvaneAppId && appIdCookie.loading);
+    storeGate.open &&
+    !(needsAuth && !isSettled(authCookie)) &&
+    !(needsAppId && !isSettled(appIdCookie));
 
   return (
     <View style={styles.container} testID="General-Web-View">
@@ -110,7 +129,15 @@ export function GeneralWebView({
           style={[webviewStyles, isLoading && styles.hidden]}
         />
       ) : null}
-      {isLoading ? (
+      {storeGate.blocked ? (
+        <LoadErrorWithRetry
+          testID="General-Web-View-Store-Error"
+          retryTestID="General-Web-View-Retry"
+          clickID={WEB_VIEW_RETRY_CLICK_ID}
+          onRetry={storeGate.retry}
+          style={styles.cover}
+        />
+      ) : isLoading ? (
         <View style={styles.cover} testID="General-Web-View-Loading">
           <ActivityIndicator size="large" animating />
         </View>

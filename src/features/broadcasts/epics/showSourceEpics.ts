@@ -39,6 +39,7 @@ import { selectShowId } from '../showSelectors';
 import type { ShowRootState } from '../showSlice';
 import type { SignInRootState } from '@/core/session';
 import { logger } from '@/log';
+import { withoutControls } from '@/core/util';
 
 /** The multipart post of a form, as the create and the rename send it. */
 export type FormPost = typeof observableAjaxFormPost;
@@ -56,10 +57,17 @@ export type ShowEpicState = Partial<ShowRootState> & ToolsApiState & SignInRootS
 type ShowEpic = AppEpic<ShowEpicState, AppDependencies>;
 const sourceOf = (action: { meta: { actionSourceId?: string } }) => action.meta.actionSourceId;
 
+/** The form with its title cleaned as every title a creator types is; the rest as it is. */
+function withCleanTitle<F extends FormState | undefined>(form: F): F {
+  const title = form?.title;
+  if (!form || !title || typeof title.value !== 'string') return form;
+  return { ...form, title: { ...title, value: withoutControls(title.value) } };
+}
+
 // The create's form comes from the sign-in flow, which holds it untyped: a record is taken for the
 // form it is, anything else sends no form.
 const createFormOf = (form: unknown): FormState | undefined =>
-  typeof form === 'object' && form !== null ? (form as FormState) : undefined;
+  typeof form === 'object' && form !== null ? withCleanTitle(form as FormState) : undefined;
 
 /** The show with its logo and slate addresses for the region and stage in force now. */
 export function processShowResponse(state: ToolsApiState, show: ShowDto): ShowDto {
@@ -198,7 +206,7 @@ export const makeUpdateShowEpic =
     action$.pipe(
       ofCreator(updateShow),
       mergeMap((action) => {
-        const form = action.payload.showForm;
+        const form = withCleanTitle(action.payload.showForm);
         const showId = String((form?.id as { value?: unknown } | undefined)?.value ?? '');
         const opening = mergeEntityOptimistic(ENTITY_TYPES.SHOW, showId, extractFormValues(form));
         const request = defer(() =>

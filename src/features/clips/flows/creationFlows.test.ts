@@ -365,16 +365,36 @@ describe('save and rename', () => {
     });
   });
 
-  it('an empty title removes the modal and shows an error, not the success banner', () => {
-    const { run } = startSave();
-    run.dispatch(answer(''));
-    expect(run.types()).toEqual([
-      'VIDEO_CLIP_PRESS_EDIT_METADATA_REQUEST',
-      'DEQUEUE_GLOBAL_OVERLAY',
-      'ENQUEUE_GLOBAL_OVERLAY',
-    ]);
-    expect(run.output[2]?.overlay).toMatchObject({ type: 'ERROR', title: 'Something went wrong' });
+  it.each([
+    ['save', SAVE],
+    ['rename', RENAME],
+  ])('on %s sends the title without controls and invisible characters', (_label, source) => {
+    const { epics } = flowsWith();
+    const run =
+      source === SAVE ? startSave().run : runEpic(epics.videoClipListPressRenameVideoClipEpic!);
+    if (source === RENAME) {
+      run.dispatch(videoClipListPressRenameVideoClip({ videoClipId: 'c1', broadcastId: 'bc-1' }));
+    }
+    run.dispatch(answer('My\u0085 clip\u2028\u200b\u{E0041}', source));
+    expect(run.output[2]?.payload).toMatchObject({ title: 'My clip' });
   });
+
+  it.each(['', '\u200b\u2029\u009f'])(
+    'an empty title (%j) removes the modal and shows an error, not the success banner',
+    (title) => {
+      const { run } = startSave();
+      run.dispatch(answer(title));
+      expect(run.types()).toEqual([
+        'VIDEO_CLIP_PRESS_EDIT_METADATA_REQUEST',
+        'DEQUEUE_GLOBAL_OVERLAY',
+        'ENQUEUE_GLOBAL_OVERLAY',
+      ]);
+      expect(run.output[2]?.overlay).toMatchObject({
+        type: 'ERROR',
+        title: 'Something went wrong',
+      });
+    },
+  );
 
   it('a closed modal leaves no loader and no banner', () => {
     const { run, deps } = startSave();

@@ -8,6 +8,7 @@ import {
   type MetricsEvent,
 } from '@/core/analytics';
 import { ofCreator, type AppDependencies } from '@/core/epics';
+import { withoutControls } from '@/core/util';
 import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
 import { getTridsInVideoClip, type BroadcastData } from '../productTimestamps';
 import {
@@ -71,7 +72,9 @@ const withMetadata = (
     {
       answer: videoClipPressEditMetadataSuccess.match,
       success: ({ payload: values }) => {
-        if (!filled(values.title)) {
+        // The title leaves the app cleaned, like every title a creator types.
+        const title = withoutControls(text(values.title));
+        if (!filled(title)) {
           return of(
             dequeueGlobalOverlay(VIDEO_CLIP_METADATA_MODAL_ID),
             enqueueGlobalOverlay(
@@ -82,7 +85,7 @@ const withMetadata = (
             ),
           );
         }
-        return save({ title: values.title, description: text(values.description) });
+        return save({ title, description: text(values.description) });
       },
       failure: () => {
         deps.recordEvent(cancelEvent);

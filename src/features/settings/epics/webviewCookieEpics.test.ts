@@ -4,18 +4,17 @@ import type { AnyAction } from '@/core/actions';
 import type { AppStorage } from '@/core/epics';
 import { STORAGE_KEYS } from '@/core/storage';
 import { memoryStorage, testDependencies } from '@/core/testing/epicHarness';
-import { kdxBridge } from '@/core/session/signIn';
 import { loginSetStatus } from '@/core/session/loginSlice';
 import type { WebViewStoreClearing } from '@/platform/webViewCookies';
 import { createClearWebViewCookiesEpic } from './webviewCookieEpics';
 
 const MARK = STORAGE_KEYS.WEB_VIEW_CLEARING_DUE;
 const failed: WebViewStoreClearing = { status: 'failed', reason: 'clearAll failed (Error)' };
+const cleared: WebViewStoreClearing = { status: 'cleared' };
 
 interface Setup {
   outcomes?: WebViewStoreClearing[];
   stored?: Record<string, unknown>;
-  signedIn?: boolean | Error;
   storage?: AppStorage;
 }
 
@@ -24,22 +23,15 @@ const run = (actions: AnyAction[], setup: Setup = {}) => {
   const clearWebViewStore = vi.fn(async () => outcomes.shift() ?? { status: 'cleared' as const });
   const warn = vi.fn();
   const storage = memoryStorage(setup.stored);
-  const isAuthenticatedKDX = vi.fn(async () => {
-    if (setup.signedIn instanceof Error) throw setup.signedIn;
-    return setup.signedIn ?? false;
-  });
   const action$ = new Subject<AnyAction>();
   const out: unknown[] = [];
   createClearWebViewCookiesEpic({ clearWebViewStore }, warn)(
     action$,
     new StateObservable(new Subject(), {}),
-    testDependencies({
-      storage: setup.storage ?? storage,
-      kdx: { ...kdxBridge, isAuthenticatedKDX },
-    }),
+    testDependencies({ storage: setup.storage ?? storage }),
   ).subscribe((action) => out.push(action));
   actions.forEach((action) => action$.next(action));
-  return { clearWebViewStore, warn, out, storage, isAuthenticatedKDX };
+  return { clearWebViewStore, warn, out, storage };
 };
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -59,18 +51,11 @@ describe('clearWebViewCookiesEpic at sign-out', () => {
 
   it.each([
     ['not confirmed: the mark is set', [failed], {}, true],
-    ['confirmed: an earlier mark goes', [{ status: 'cleared' } as const], { [MARK]: true }, false],
-    ['failing again: the mark stays', [failed], { [MARK]: true }, true],
-    [
-      'confirmed after a failure: the mark goes',
-      [failed, { status: 'cleared' } as const],
-      {},
-      false,
-    ],
+    ['confirmed after a failure: the mark goes', [failed, cleared], {}, false],
+    ['failing again: the mark stays', [failed, failed], {}, true],
   ])('keeps the mark in step with the outcome, %s', async (_label, outcomes, stored, due) => {
     const signOuts = outcomes.map(() => loginSetStatus('LOGGED_OUT'));
-    // Signed in at start, so only the sign-outs empty the store.
-    const { storage, clearWebViewStore } = run(signOuts, { outcomes, stored, signedIn: true });
+    const { storage, clearWebViewStore } = run(signOuts, { outcomes, stored });
     await settle();
     expect(clearWebViewStore).toHaveBeenCalledTimes(outcomes.length);
     expect(storage.items.get(MARK) === true).toBe(due);
@@ -104,7 +89,6 @@ describe('clearWebViewCookiesEpic at sign-out', () => {
     const { warn, clearWebViewStore } = run([loginSetStatus('LOGGED_OUT')], {
       outcomes: [failed],
       storage,
-      signedIn: true,
     });
     await settle();
     expect(clearWebViewStore).toHaveBeenCalledTimes(1);
@@ -112,20 +96,26 @@ describe('clearWebViewCookiesEpic at sign-out', () => {
   });
 });
 
-describe('clearWebViewCookiesEpic when the app starts', () => {
+describe('clearWebViewCookiesEpic after an emptying that was not confirmed', () => {
   it.each([
-    ['a mark and nobody signed in: emptied, and the mark goes', true, false, 1, false],
-    ['a mark and someone signed in: left for that sign-in', true, true, 0, true],
-    ['no mark: nothing to do, the sign-in module is not asked', false, false, 0, false],
-  ])('%s', async (_label, marked, signedIn, clears, due) => {
-    const { clearWebViewStore, storage, isAuthenticatedKDX } = run([], {
-      stored: marked ? { [MARK]: true } : {},
-      signedIn,
+    ['a mark: emptied when the app starts, and the mark goes', { [MARK]: true }, [], 1, false],
+    ['no mark: nothing to do', {}, [], 0, false],
+    ['no mark at a sign-in: nothing to do', {}, [loginSetStatus('LOGGED_IN')], 0, false],
+    [
+      'a failure at sign-out: emptied again at the next sign-in',
+      {},
+      [loginSetStatus('LOGGED_OUT'), loginSetStatus('LOGGED_IN')],
+      2,
+      false,
+    ],
+  ])('%s', async (_label, stored, actions, clears, due) => {
+    const { clearWebViewStore, storage } = run(actions, {
+      stored,
+      outcomes: clears === 2 ? [failed, cleared] : [cleared],
     });
     await settle();
     expect(clearWebViewStore).toHaveBeenCalledTimes(clears);
     expect(storage.items.get(MARK) === true).toBe(due);
-    if (!marked) expect(isAuthenticatedKDX).not.toHaveBeenCalled();
   });
 
   it('empties the store when storage cannot say whether a mark is there', async () => {
@@ -138,23 +128,17 @@ describe('clearWebViewCookiesEpic when the app starts', () => {
     expect(clearWebViewStore).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves the mark when the sign-in module cannot say, and still clears at a later sign-out', async () => {
-    const { clearWebViewStore, storage } = run([loginSetStatus('LOGGED_OUT')], {
+  it('keeps the mark and says so while the emptying is not confirmed either', async () => {
+    const { clearWebViewStore, storage, warn } = run([loginSetStatus('LOGGED_IN')], {
       stored: { [MARK]: true },
-      signedIn: new Error('not ready'),
+      outcomes: [failed, failed],
     });
     await settle();
-    expect(clearWebViewStore).toHaveBeenCalledTimes(1);
-    expect(storage.items.has(MARK)).toBe(false);
-  });
-
-  it('keeps the mark when the emptying at start is not confirmed either', async () => {
-    const { clearWebViewStore, storage } = run([], {
-      stored: { [MARK]: true },
-      outcomes: [failed],
-    });
-    await settle();
-    expect(clearWebViewStore).toHaveBeenCalledTimes(1);
+    expect(clearWebViewStore).toHaveBeenCalledTimes(2);
     expect(storage.items.get(MARK)).toBe(true);
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('still signed in'),
+      expect.anything(),
+    );
   });
 });

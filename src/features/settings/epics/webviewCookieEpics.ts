@@ -1,32 +1,28 @@
-import { catchError, concatMap, defer, EMPTY, filter, merge, mergeMap } from 'rxjs';
+import { catchError, concatMap, defer, EMPTY, filter, map, merge, mergeMap, of } from 'rxjs';
 import { epicModule, type AppDependencies, type AppEpic } from '@/core/epics';
-import { isWebViewClearingDue, markWebViewClearingDue } from '@/core/http';
+import { clearWebViewStoreAndMark, ensureWebViewStoreCleared } from '@/core/http';
 import { logger } from '@/log';
 import { LOGIN_STATUS, loginSetStatus } from '@/core/session/loginSlice';
 import { webViewCookieStore, type WebViewCookieStore } from '@/platform/webViewCookies';
 
 type Warn = (line: string, detail?: unknown) => void;
-type ClearingDeps = Pick<AppDependencies, 'kdx' | 'storage'>;
+type ClearingStore = Pick<WebViewCookieStore, 'clearWebViewStore'>;
 
-/**
- * Empties the web views' store and keeps the mark in step: a confirmed emptying takes it away, one
- * that is not confirmed leaves it (or sets it), so the store is emptied again and the web views
- * get no sign-in cookie meanwhile. A build without a store of its own leaves the mark alone.
- */
-async function clearAndMark(
-  store: Pick<WebViewCookieStore, 'clearWebViewStore'>,
-  { storage }: ClearingDeps,
-  warn: Warn,
-): Promise<void> {
-  const outcome = await store.clearWebViewStore();
-  if (outcome.status === 'unavailable') return;
+/** Empties the web views' store now and reports what was not confirmed. */
+async function clearNow(store: ClearingStore, deps: AppDependencies, warn: Warn): Promise<void> {
+  const { outcome, markError } = await clearWebViewStoreAndMark(store, deps.storage);
   if (outcome.status === 'failed') {
     warn('clearWebViewCookiesEpic: the web views are still signed in', outcome.reason);
   }
-  try {
-    await markWebViewClearingDue(outcome.status === 'failed', storage);
-  } catch (error) {
-    warn('clearWebViewCookiesEpic: the mark of the web views’ store could not be kept', error);
+  if (markError !== undefined) {
+    warn('clearWebViewCookiesEpic: the mark of the web views’ store could not be kept', markError);
+  }
+}
+
+/** Empties the web views' store again if an earlier emptying was not confirmed. */
+async function clearIfDue(store: ClearingStore, deps: AppDependencies, warn: Warn): Promise<void> {
+  if (!(await ensureWebViewStoreCleared(store, deps.storage))) {
+    warn('clearWebViewCookiesEpic: the web views are still signed in', 'still to be emptied');
   }
 }
 
@@ -34,29 +30,30 @@ async function clearAndMark(
  * When the user is signed out, the web views' whole cookie store is emptied, so the next person
  * on the device does not open the store's pages signed in: the cookies handed over in this run or
  * an earlier one, and those the pages set themselves. A store that could not be emptied is
- * reported as such, never as cleared, and is emptied again when the app next starts with nobody
- * signed in.
+ * reported as such, never as cleared, and is emptied again when the app next starts and at the
+ * next sign-in, before that person's web views open (they wait for it as well).
  */
 export function createClearWebViewCookiesEpic(
-  store: Pick<WebViewCookieStore, 'clearWebViewStore'> = webViewCookieStore,
+  store: ClearingStore = webViewCookieStore,
   warn: Warn = (line, detail) => logger.warn(line, detail),
 ): AppEpic<unknown, AppDependencies> {
   return (action$, _state$, deps) => {
-    // At start, only while nobody is signed in: a sign-in of the meantime keeps its cookies.
-    const atStart = defer(async () =>
-      (await isWebViewClearingDue(deps.storage)) ? !(await deps.kdx.isAuthenticatedKDX()) : false,
-    ).pipe(
-      filter(Boolean),
-      // A sign-in module that cannot answer leaves the mark for the next start.
-      catchError(() => EMPTY),
-    );
-    const signOuts = action$.pipe(
-      filter((action) => loginSetStatus.match(action) && action.status === LOGIN_STATUS.LOGGED_OUT),
+    const atStart = of('due' as const);
+    const statuses = action$.pipe(
+      filter(loginSetStatus.match),
+      filter(
+        ({ status }) => status === LOGIN_STATUS.LOGGED_OUT || status === LOGIN_STATUS.LOGGED_IN,
+      ),
+      map(({ status }) =>
+        status === LOGIN_STATUS.LOGGED_OUT ? ('now' as const) : ('due' as const),
+      ),
     );
     // One emptying at a time, each answered without failing.
-    return merge(atStart, signOuts).pipe(
-      concatMap(() =>
-        defer(() => clearAndMark(store, deps, warn)).pipe(
+    return merge(atStart, statuses).pipe(
+      concatMap((when) =>
+        defer(() =>
+          when === 'now' ? clearNow(store, deps, warn) : clearIfDue(store, deps, warn),
+        ).pipe(
           mergeMap(() => EMPTY),
           catchError((error: unknown) => {
             warn('clearWebViewCookiesEpic error', error);

@@ -169,6 +169,16 @@ describe('requests and outcomes', () => {
       { text: '', status: 'ACTIVE', promotionId: '' },
       { text: '', status: 'INACTIVE', promotionId: '' },
     ],
+    [
+      'a text with controls and invisible characters',
+      { text: '\u202eSale\u0085 now\u2029\u200b\u{E0041}', status: 'ACTIVE', promotionId: 'C' },
+      { text: 'Sale now', status: 'ACTIVE', promotionId: 'C' },
+    ],
+    [
+      'a text of invisible characters only',
+      { text: '\u200b\u2028\u009f', status: 'ACTIVE', promotionId: '' },
+      { text: '', status: 'INACTIVE', promotionId: '' },
+    ],
   ] as const)('sends the body for %s', (_label, fields, body) => {
     const run = setup(addPinnedMessageEpic);
     run.dispatch(pinned.addPinnedMessage('b1', fields.text, fields.status, fields.promotionId));

@@ -15,6 +15,7 @@ import { type AnyAction } from '@/core/actions';
 import { getToolsApiUrl } from '@/core/config';
 import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import { isApiResult, isUnauthorizedError } from '@/core/http';
+import { withoutControls } from '@/core/util';
 import { selectPromoCodesEnabled } from '@/core/variset/varisetSelectors';
 import type { BroadcastDto } from '@/domain';
 import setChangeover from '@/feedback/changeover/setChangeover';
@@ -74,14 +75,18 @@ export function pinnedMessageIdentifierPath(action: {
   );
 }
 
-/** The add or replace body; a banner with neither text nor promotion is saved inactive. */
+/**
+ * The add or replace body, its text cleaned as every title is; a banner with neither text nor
+ * promotion is saved inactive.
+ */
 export function pinnedMessageBody(action: {
   text?: string;
   status?: string;
   promotionId?: string;
 }) {
-  if (!action.text && !action.promotionId) return { text: '', status: 'INACTIVE', promotionId: '' };
-  return { text: action.text, status: action.status, promotionId: action.promotionId };
+  const text = typeof action.text === 'string' ? withoutControls(action.text) : action.text;
+  if (!text && !action.promotionId) return { text: '', status: 'INACTIVE', promotionId: '' };
+  return { text, status: action.status, promotionId: action.promotionId };
 }
 
 function storeReply(broadcast: BroadcastDto): AnyAction[] {
