@@ -67,7 +67,7 @@ async function freshModules() {
   const [cache, lists, tabs, status, selectors] = await Promise.all([
     import('@/core/entitySource'),
     import('@/features/broadcasts/broadcastListSelectors'),
-    import('@/features/broadcasts/screens/broadcastTabs'),
+    import('@/features/broadcasts/groups/broadcastGroups'),
     import('@/features/broadcasts/broadcastStatus'),
     import('@/features/broadcasts/broadcastSelectors'),
   ]);
@@ -158,7 +158,7 @@ async function storeChangesOf(list: readonly BroadcastDto[]): Promise<StoreChang
     import('@/app/store'),
     import('@/core/entitySource'),
     import('@/features/broadcasts/broadcastListSelectors'),
-    import('@/features/broadcasts/screens/broadcastTabs'),
+    import('@/features/broadcasts/groups/broadcastGroups'),
     import('@/core/currentTime/currentTimeActions'),
     import('@/features/live/state'),
   ]);

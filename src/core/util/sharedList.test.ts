@@ -129,7 +129,25 @@ describe('SharedList', () => {
           .insert(size + 1, 0),
     ],
     ['remove from nowhere', (size: number) => SharedList.from(range(size)).edit().remove(-1)],
+    [
+      'splice from past the end',
+      (size: number) =>
+        SharedList.from(range(size))
+          .edit()
+          .splice(size + 2, 0, [9]),
+    ],
+    [
+      'splice from before the start',
+      (size: number) => SharedList.from(range(size)).edit().splice(-1, 1, []),
+    ],
   ])('refuses to %s', (_, change) => {
     expect(() => change(3)).toThrow(RangeError);
+  });
+
+  it('splices at the very end as an array does, and takes out no more than there is', () => {
+    const draft = SharedList.from([1, 2, 3]).edit();
+    draft.splice(3, 5, [9]);
+    draft.splice(1, 10, [7]);
+    expectReadsAs(draft.done(), [1, 7]);
   });
 });

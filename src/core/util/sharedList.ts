@@ -292,8 +292,14 @@ export class SharedListDraft<T> implements ListReading<T> {
     }
   }
 
-  /** As an array's splice: `count` items out from `index`, and `values` in their place. */
+  /**
+   * As an array's splice: `count` items out from `index` (0 to the size), and `values` in their
+   * place. A place outside the list is refused, as `insert` refuses it, rather than leaving holes.
+   */
   splice(index: number, count: number, values: readonly T[]): void {
+    if (!Number.isInteger(index) || index < 0 || index > this.size) {
+      throw new RangeError(`No place ${index} to splice in a list of ${this.size}`);
+    }
     const kept = Math.min(Math.max(0, count), this.size - index);
     const overlap = Math.min(kept, values.length);
     for (let at = 0; at < overlap; at += 1) this.set(index + at, values[at] as T);

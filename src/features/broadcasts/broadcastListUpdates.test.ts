@@ -17,7 +17,7 @@ import type { BroadcastDto } from '@/domain';
 import { SharedList } from '@/core/util/sharedList';
 import { selectPastBroadcasts, selectPendingBroadcasts } from './broadcastListSelectors';
 import { describeWithSuffix, wordingSteadyFor, wordingSteadySpan } from './components/relativeTime';
-import { groupBroadcasts, selectBroadcastGroups } from './screens/broadcastTabs';
+import { groupBroadcasts, selectBroadcastGroups } from './groups/broadcastGroups';
 
 const NOW = Date.parse('2026-12-28T12:00:00.000Z');
 const MIN = 60_000;

@@ -8,7 +8,7 @@ import {
   getBroadcastState,
 } from './broadcastStatus';
 import { selectPastBroadcasts, selectPendingBroadcasts } from './broadcastListSelectors';
-import { groupBroadcasts } from './screens/broadcastTabs';
+import { groupBroadcasts } from './groups/broadcastGroups';
 import { broadcastCacheState } from './testing/testSupport';
 
 const NOW = '2026-12-28T12:00:00.000Z';

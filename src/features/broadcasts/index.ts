@@ -30,7 +30,7 @@ export {
   selectPendingBroadcasts,
   type BroadcastList,
 } from './broadcastListSelectors';
-export { isBroadcastOnAir, type BroadcastListState } from './screens/broadcastTabs';
+export { isBroadcastOnAir, type BroadcastListState } from './groups/broadcastGroups';
 export {
   alertDeleteOfLiveBroadcastRefused,
   isBroadcastDeleteRefused,

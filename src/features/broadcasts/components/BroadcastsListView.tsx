@@ -10,7 +10,7 @@ import type {
   BroadcastEntryList,
   BroadcastGroups,
   BroadcastListEntry,
-} from '../screens/broadcastTabs';
+} from '../groups/broadcastGroups';
 import { BroadcastWithSwipeOptions } from './BroadcastWithSwipeOptions';
 
 export function NoBroadcastsView() {

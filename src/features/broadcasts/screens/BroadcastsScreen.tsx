@@ -31,7 +31,7 @@ import {
   selectBroadcastGroups,
   type BroadcastGroups,
   type BroadcastListState,
-} from './broadcastTabs';
+} from '../groups/broadcastGroups';
 
 export const BROADCAST_LIST_SYNC_BROADCASTS_ACTION_SOURCE_ID =
   'BROADCAST_LIST_SYNC_BROADCASTS_ACTION_SOURCE_ID';
