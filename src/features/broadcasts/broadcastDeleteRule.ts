@@ -4,7 +4,7 @@ import type { BroadcastDto } from '@/domain';
 import { showPlatformAlert } from '@/feedback/notify';
 import { DELETE_LIVE_BROADCAST_REFUSED, DELETE_LIVE_BROADCAST_TITLE } from '@/i18n/englishCopy';
 import { selectIsBroadcastHeldByStream, type BroadcastFormRootState } from '@/features/setup/form';
-import { isBroadcastOnAir, type BroadcastListState } from './screens/broadcastTabs';
+import { isBroadcastOnAir, type BroadcastListState } from './groups/broadcastGroups';
 
 /** What the rule reads: the poller's show record, this device's lock, the lists' clock. */
 export type BroadcastDeleteState = BroadcastListState & BroadcastFormRootState;
