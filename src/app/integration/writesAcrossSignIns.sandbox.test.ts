@@ -1,11 +1,23 @@
 // @vitest-environment jsdom
 // Writes and sign-ins, in the app's store against the sandbox (every epic of the app running): a
-// write still on its way when the creator signs out is dropped quietly, no epic dies of it, and
-// every write made after the next sign-in goes out under that sign-in.
+// write still on its way when the creator signs out or switches stores is never tried again under
+// the next sign-in or account, it is dropped quietly, no epic dies of it, and every write made
+// after the next sign-in goes out under that sign-in.
 import { describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '@/app/store';
 import type { AnyAction } from '@/core/actions';
-import { logout, setSelectedAccountLogin, setSignedInUser } from '@/core/session';
+import {
+  logout,
+  resetLoginWorkflowAndAccounts,
+  setSelectedAccountLogin,
+  setSignedInUser,
+  switchAccounts,
+} from '@/core/session';
+import {
+  deleteBroadcast,
+  deleteBroadcastImageRequest,
+  updateBroadcastVODStatus,
+} from '@/features/broadcasts';
 import {
   addPromoCode,
   carouselModifyEnd,
@@ -15,7 +27,7 @@ import {
   updatePromoCodeStatusRequest,
 } from '@/features/products';
 import { broadcastFormHandleNavigation } from '@/features/setup';
-import { broadcastFormGetSegmentsRequest } from '@/features/setup/form';
+import { broadcastFormGetSegmentsRequest, deletePinnedMessage } from '@/features/setup/form';
 import { mountFormInput, updateFormValue } from '@/forms';
 import { setFault } from '@sandbox/faults';
 import { installFaultTableEnvironment } from '@sandbox/faultTableEnvironment';
@@ -178,5 +190,101 @@ describe('a write under way at a sign-out', () => {
 
     expect(broadcastRecords.get(BROADCAST_ID)?.title).toBe('Typed after signing in again');
     expect(died()).toEqual([]);
+  });
+});
+
+// The writes the client tries again (a PUT or DELETE after a try's time-out), and what asks each.
+const RETRIED_WRITES: readonly [string, QueuedWrite][] = [
+  [
+    'a broadcast delete',
+    {
+      path: 'broadcasts/:broadcastId',
+      method: 'DELETE',
+      ask: () => [deleteBroadcast(BROADCAST_ID)],
+    },
+  ],
+  [
+    'a recording status change',
+    {
+      path: 'broadcasts/:broadcastId/vod/:word',
+      method: 'PUT',
+      ask: () => [updateBroadcastVODStatus(BROADCAST_ID, 'DEACTIVATED')],
+    },
+  ],
+  [
+    'a slate delete',
+    {
+      path: 'broadcasts/:broadcastId/image/delete',
+      method: 'DELETE',
+      ask: () => [deleteBroadcastImageRequest(BROADCAST_ID, 'SLATE')],
+    },
+  ],
+  [
+    'a pinned messages delete',
+    {
+      path: 'broadcasts/:broadcastId/pinned-message/delete-all/',
+      method: 'DELETE',
+      ask: () => [deletePinnedMessage(BROADCAST_ID)],
+    },
+  ],
+  [
+    'the products carousel end',
+    {
+      path: 'broadcasts/:broadcastId/items/',
+      method: 'PUT',
+      ask: () => [carouselModifyStart([product(3)]), carouselModifyEnd()],
+    },
+  ],
+];
+
+const SIGN_IN_CHANGES: readonly [string, (store: Store) => Promise<void>][] = [
+  [
+    'the creator signs out and the next person signs in 1.6 s later',
+    async (store) => {
+      store.dispatch(logout());
+      await vi.advanceTimersByTimeAsync(1_600);
+      const user = session.signIn('seller-no-sellers');
+      store.dispatch(setSignedInUser(user.veiledId));
+      store.dispatch(setSelectedAccountLogin({ id: 'account-0201' }));
+    },
+  ],
+  [
+    'the creator switches to the other store',
+    async (store) => {
+      store.dispatch(switchAccounts({ id: 'account-0002' }));
+      await vi.advanceTimersByTimeAsync(1_000);
+      store.dispatch(resetLoginWorkflowAndAccounts());
+      store.dispatch(setSelectedAccountLogin({ id: 'account-0002' }));
+    },
+  ],
+];
+
+describe('a write the client would try again, when the sign-in changes before the repeat', () => {
+  describe.each(SIGN_IN_CHANGES)('after %s', (_change, change) => {
+    it.each(RETRIED_WRITES)(
+      '%s goes out once only, under the sign-in and store it was made under',
+      async (_label, { path, method, ask }) => {
+        const store = createAppStore();
+        await signIn(store, 'vendor', 'account-0001');
+        await openSetUp(store);
+        // The first try gets no answer; a repeat would be answered and carried out.
+        setFault(path, { kind: 'hang' }, { method, times: 1 });
+        ask(1).forEach((action) => store.dispatch(action));
+        await vi.advanceTimersByTimeAsync(1_000);
+        expect(requestLog.matching(path, method)).toHaveLength(1);
+
+        await change(store);
+        await vi.advanceTimersByTimeAsync(60_000);
+
+        const sent = requestLog.matching(path, method);
+        expect(sent.map((request) => request.headers['x-trvn-account-id'])).toEqual([
+          'account-0001',
+        ]);
+        if (method === 'DELETE' && path === 'broadcasts/:broadcastId') {
+          expect(broadcastRecords.get(BROADCAST_ID)).toBeDefined();
+        }
+        expect(died()).toEqual([]);
+      },
+    );
   });
 });

@@ -9,6 +9,7 @@ import type { AuthorizationAlertRequest } from './authorizationAlert';
 import { createUnauthorizedGate } from './errorHandlers';
 import type { AjaxCallConfig, ApiRequest, HeaderRecord, TransportRequest } from './types';
 import { WriteSessionEndedError } from './writeSessionEnded';
+import type { WriteSession } from '@/core/session/writeSession';
 
 const SECRET_COOKIE = 'session-id=secret-session; at-main=secret-cookie;';
 const SECRET_TOKEN = 'secret-access-token';
@@ -491,16 +492,21 @@ describe('authObservableAjax: secrets stay out of logs and errors', () => {
 });
 
 describe('authObservableAjax: a write goes only under the sign-in it was made under', () => {
-  const mine = Object.freeze({ userId: 'user-1', accountId: 'account-1' });
-  const next = Object.freeze({ userId: 'user-2', accountId: 'account-2' });
+  const mine: WriteSession = Object.freeze({ userId: 'user-1', accountId: 'account-1' });
+  const next: WriteSession = Object.freeze({ userId: 'user-2', accountId: 'account-2' });
 
-  it.each([
-    ['the sign-in is already another one', [next], 0],
-    ['the sign-in changes before the repeat', [mine, next], 1],
-  ])('when %s: no (further) try goes out, no notice, the call fails unsent', (_l, seen, tries) => {
+  /**
+   * Every try fails with a 503; `seen` is the sign-in the client finds at each of its looks (at
+   * the call, then before and after each try's headers), the last one staying.
+   */
+  function callWhileSignInChanges(
+    seen: readonly (WriteSession | undefined)[],
+    method: string,
+    config: Partial<AjaxCallConfig> = {},
+  ) {
     const sent: TransportRequest[] = [];
     const dispatch = vi.fn();
-    let checks = 0;
+    let looks = 0;
     const call = createAuthObservableAjax({
       transport: (request) => {
         sent.push(request);
@@ -510,18 +516,44 @@ describe('authObservableAjax: a write goes only under the sign-in it was made un
       record: vi.fn(),
       dispatch,
       unauthorizedGate: createUnauthorizedGate({ showAlert: vi.fn(), dispatch, record: vi.fn() }),
-      currentSession: () => seen[Math.min(checks++, seen.length - 1)],
+      currentSession: () => seen[Math.min(looks++, seen.length - 1)],
     });
     let error: unknown;
     scheduler.run(() => {
-      call(
-        { value: {} },
-        { url: URL, method: 'PUT' },
-        { session: mine, errorNotifyAction: NOTIFY },
-      ).subscribe({ error: (failure: unknown) => (error = failure) });
+      call({ value: {} }, { url: URL, method }, { errorNotifyAction: NOTIFY, ...config }).subscribe(
+        { error: (failure: unknown) => (error = failure) },
+      );
     });
-    expect(sent).toHaveLength(tries);
-    expect(error).toBeInstanceOf(WriteSessionEndedError);
-    expect(dispatch).not.toHaveBeenCalled();
+    return { sent, error, dispatch };
+  }
+
+  it.each([
+    ['named, and the sign-in is already another one', [next], { session: mine }, 0],
+    ['named, and the sign-in changes before the repeat', [mine, mine, next], { session: mine }, 1],
+    ['taken at the call, and it changes before the repeat', [mine, mine, mine, next], {}, 1],
+    ['taken at the call, and it changes while the headers are read', [mine, mine, next], {}, 0],
+    ['taken at the call, and the person signs out', [mine, mine, mine, undefined], {}, 1],
+  ])(
+    '%s: no (further) try goes out, no notice, the call fails unsent',
+    (_l, seen, config, tries) => {
+      // A POST is never tried twice: it is only ever stopped before its one try.
+      for (const method of tries === 0 ? ['PUT', 'DELETE', 'POST'] : ['PUT', 'DELETE']) {
+        const { sent, error, dispatch } = callWhileSignInChanges(seen, method, config);
+        expect(sent).toHaveLength(tries);
+        expect(error).toBeInstanceOf(WriteSessionEndedError);
+        expect(dispatch).not.toHaveBeenCalled();
+      }
+    },
+  );
+
+  it.each<[string, string, Partial<AjaxCallConfig>, (WriteSession | undefined)[]]>([
+    ['a read', 'GET', {}, [mine, next]],
+    ['a write that binds itself to no sign-in', 'DELETE', { session: null }, [mine, next]],
+    ['a write sent without the sign-in', 'DELETE', { notLoggedIn: true }, [mine, next]],
+    ['a write made while nobody is signed in', 'PUT', {}, [undefined, next]],
+  ])('%s is tried again under whoever is signed in by then', (_l, method, config, seen) => {
+    const { sent, error } = callWhileSignInChanges(seen, method, config);
+    expect(sent).toHaveLength(4);
+    expect(error).toBeInstanceOf(ApiResult);
   });
 });

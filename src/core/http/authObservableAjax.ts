@@ -114,6 +114,25 @@ function abandonmentTold<T>(
   });
 }
 
+/** Methods that only read: a call with one of them is bound to no sign-in unless it says so. */
+const READ_METHODS: readonly string[] = Object.freeze(['GET', 'HEAD', 'OPTIONS']);
+
+/**
+ * The sign-in a call is sent under only: the one the caller names; none when it says `null`, for
+ * a call sent without the sign-in, and for a read; otherwise (a write) the one current when the
+ * call is made.
+ */
+function sessionOfCall(
+  settings: AjaxCallConfig,
+  method: string,
+  current: () => WriteSession | undefined,
+): WriteSession | undefined {
+  if (settings.session === null) return undefined;
+  if (settings.session !== undefined) return settings.session;
+  if (settings.notLoggedIn || READ_METHODS.includes(method.toUpperCase())) return undefined;
+  return current();
+}
+
 export function createAuthObservableAjax(dependencies: AuthAjaxDependencies) {
   return function authObservableAjax<T = unknown>(
     state$: StateLike,
@@ -138,18 +157,20 @@ export function createAuthObservableAjax(dependencies: AuthAjaxDependencies) {
       }),
     );
 
-    // A write tagged with its sign-in goes only under that sign-in: each try checks it anew, so a
-    // retry after a sign-out or an account switch never goes with the next one's headers.
+    // A write goes only under the sign-in and account it was made under: each try checks it anew
+    // (before its headers are read and once they are), so a retry after a sign-out or an account
+    // switch never goes with the next one's headers.
     const currentSession =
       dependencies.currentSession ?? ((state) => selectWriteSession(state.value));
+    const session = sessionOfCall(settings, method, () => currentSession(state$));
+    const ended = () => session !== undefined && currentSession(state$) !== session;
     const sameSession = defer(() =>
-      settings.session && currentSession(state$) !== settings.session
-        ? throwError(() => new WriteSessionEndedError())
-        : headerStep,
+      ended() ? throwError(() => new WriteSessionEndedError()) : headerStep,
     );
 
     const oneTry = sameSession.pipe(
       mergeMap((authHeaders) => {
+        if (ended()) return throwError(() => new WriteSessionEndedError());
         sentWithSignIn = authHeaders[ACCESS_TOKEN_HEADER];
         const sent: TransportRequest = {
           url: request.url,

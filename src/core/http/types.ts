@@ -56,10 +56,13 @@ export interface AjaxCallConfig {
    */
   onTryAbandoned?: (sentAt: number) => void;
   /**
-   * The sign-in the call was made under (a write): a try is sent only while it is the current
-   * one, else the call fails with `WriteSessionEndedError`, unsent, without repeat or notice.
+   * The sign-in (user and account) the call is sent under only: a try is sent only while it is
+   * the current one, else the call fails with `WriteSessionEndedError`, unsent, without repeat or
+   * notice. A write (any method but GET, HEAD and OPTIONS) signed in takes the one current when
+   * it is called unless it names another; `null` binds it to none (every try goes under whoever
+   * is signed in by then).
    */
-  session?: WriteSession;
+  session?: WriteSession | null;
 }
 
 /** The state stream as the client reads it: only its current value. */

@@ -2,7 +2,7 @@
 // failure is logged and reported, and the safe path segment made from an identifier.
 import { of, type Observable } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
-import { isUnauthorizedError } from '@/core/http';
+import { isUnauthorizedError, isWriteSessionEndedError } from '@/core/http';
 import { errorMessageOf } from '@/core/http/eventRecorder';
 import { Status } from '@/core/requestLifecycle';
 import { logger } from '@/log';
@@ -17,9 +17,9 @@ export const errorEvent = (error: unknown): Record<string, unknown> => ({
 
 /**
  * The one place where these epics end a failed request. An expired sign-in (the client has
- * already shown its alert and signs out) still emits the error action, so that loaders and
- * waiting callers end, but logs and records nothing more; every other failure logs the warning
- * and runs `report` (analytics) first.
+ * already shown its alert and signs out) and a write dropped unsent with its sign-in still emit
+ * the error action, so that loaders and waiting callers end, but log and record nothing more;
+ * every other failure logs the warning and runs `report` (analytics) first.
  */
 export function endFailure(
   warning: string,
@@ -28,7 +28,7 @@ export function endFailure(
   errorActions: () => readonly AnyAction[],
   report?: () => void,
 ): Observable<AnyAction> {
-  if (!isUnauthorizedError(error)) {
+  if (!isUnauthorizedError(error) && !isWriteSessionEndedError(error)) {
     logger.warn(warning, error, request);
     report?.();
   }

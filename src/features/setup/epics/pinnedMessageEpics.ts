@@ -14,7 +14,7 @@ import {
 import { type AnyAction } from '@/core/actions';
 import { getToolsApiUrl } from '@/core/config';
 import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
-import { isApiResult, isUnauthorizedError } from '@/core/http';
+import { isApiResult, isUnauthorizedError, isWriteSessionEndedError } from '@/core/http';
 import { withoutControls } from '@/core/util';
 import { selectPromoCodesEnabled } from '@/core/variset/varisetSelectors';
 import type { BroadcastDto } from '@/domain';
@@ -144,8 +144,9 @@ export const errorSetPinnedMessageOverlay = (body: string): GlobalErrorConfig =>
 
 /**
  * The one place where a failed pinned-message request ends. An expired sign-in already has its
- * alert and sign-out, and nothing here waits for an outcome: it ends with nothing. Every other
- * failure logs its warning and emits what `onFailure` gives.
+ * alert and sign-out, and a change dropped unsent with its sign-in is nobody's failure; nothing
+ * here waits for an outcome: both end with nothing. Every other failure logs its warning and
+ * emits what `onFailure` gives.
  */
 function endFailure(
   warning: string,
@@ -153,7 +154,7 @@ function endFailure(
   action: AnyAction,
   onFailure: () => AnyAction[] = () => [],
 ): Observable<AnyAction> {
-  if (isUnauthorizedError(error)) return EMPTY;
+  if (isUnauthorizedError(error) || isWriteSessionEndedError(error)) return EMPTY;
   logger.warn(warning, error, action);
   return of(...onFailure());
 }
