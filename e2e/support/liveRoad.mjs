@@ -340,8 +340,9 @@ export async function goLiveThroughSlowStart(page, broadcastId, goLiveTestId) {
       timeout: LIVE_TIMEOUT,
     },
   );
+  // Past its last number the countdown says it waits for the service.
   await page
-    .getByText('Get ready to go live!')
+    .getByText('Waiting for the livestream to start')
     .filter({ visible: true })
     .waitFor({ timeout: TIMEOUT });
   if ((await visible(page, 'ProgressOverlay.cancel').count()) !== 0) {

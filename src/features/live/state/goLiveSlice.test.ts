@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { AnyAction } from '@/core/actions';
 import { deepFreeze } from '@/core/testing/freeze';
-import { setGoLiveButtonPressed, setGoLiveCountDown, setGoLiveStartSent } from './goLiveActions';
+import {
+  setGoLiveButtonPressed,
+  setGoLiveCountDown,
+  setGoLiveStartSent,
+  setGoLiveStartTold,
+} from './goLiveActions';
 import reducer, {
   INITIAL_STATE,
   selectGoLiveButtonPressed,
@@ -9,7 +14,13 @@ import reducer, {
   selectGoLiveStartSent,
   type GoLiveState,
 } from './goLiveSlice';
-import { startGoLiveCountdown, stopGoLiveCountdown } from './liveBroadcastActions';
+import {
+  removeLiveBroadcastStage,
+  startGoLiveCountdown,
+  stopGoLiveCountdown,
+} from './liveBroadcastActions';
+
+const failed = { broadcastId: 'b1', told: 'FAILED', at: 36_000 } as const;
 
 const at = (over: Partial<GoLiveState>): GoLiveState =>
   deepFreeze({ ...INITIAL_STATE, ...over }) as GoLiveState;
@@ -35,6 +46,22 @@ describe('the go-live slice', () => {
       at({ buttonPressed: true, countDown: 2, startSent: true }),
       stopGoLiveCountdown(),
       at({ buttonPressed: true, startSent: true }),
+    ],
+    ['what a start was told', at({}), setGoLiveStartTold(failed), at({ startTold: failed })],
+    [
+      'the poller word that settles it',
+      at({ startTold: failed }),
+      setGoLiveStartTold(undefined),
+      at({}),
+    ],
+    // A new try, or leaving the live screen, leaves nothing of the last start to take back.
+    ['a new countdown', at({ startTold: failed }), startGoLiveCountdown(), at({})],
+    ['the live screen left', at({ startTold: failed }), removeLiveBroadcastStage(), at({})],
+    [
+      'a stop, which keeps what the start was told',
+      at({ startTold: failed, countDown: 1 }),
+      stopGoLiveCountdown(),
+      at({ startTold: failed }),
     ],
   ])('takes %s', (_label, state, action, expected) => {
     expect(reducer(state, action)).toEqual(expected);

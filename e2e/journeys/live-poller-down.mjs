@@ -1,0 +1,116 @@
+// The poller down while the service acts: a late start told failed while the poller is silent is
+// taken back once the poller answers (LIVE with END STREAM, the camera streaming again, no error
+// left), and END CHAT told failed the same way gives way to the review once the poller reports the
+// broadcast complete. The countdown says it is waiting while the start is held.
+import { openVerticalSetupOf, previewVertical } from '../support/camera.mjs';
+import {
+  LIVE_TIMEOUT,
+  TIMEOUT,
+  endStreamIntoPostLive,
+  stageOf,
+  visible,
+  waitForStage,
+} from '../support/liveRoad.mjs';
+
+export const name =
+  'the poller down: a late start and END CHAT told failed are taken back once the poller answers, and the app ends where the service is';
+
+/** The failing polls the journey provokes, and nothing else. */
+export const allowedConsoleErrors = [
+  /^console error: Failed to load resource: the server responded with a status of 503 .*\(https:\/\/[^)]*\/api\/v1\/poller\?[^)]*\)$/,
+];
+
+const ID = 'bc-0004';
+/** Past the moment a given-up start can still land, and the poller's word after it. */
+const SETTLE_TIMEOUT = 60000;
+const START_ERROR = 'Something went wrong. Please try again.';
+const END_ERROR = 'Problem ending stream';
+const WAITING = 'Waiting for the livestream to start';
+
+const serviceStage = (page) =>
+  page.evaluate((id) => window.quilletSandbox.broadcasts.get(id)?.stage, ID);
+const queued = (page) =>
+  page.evaluate(() => window.__quilletStore.getState().globalOverlay.queue.map((o) => o.id));
+
+/** Every poll fails until `pollerBack`. */
+const pollerDown = (page) =>
+  page.evaluate(() => {
+    window.__pollerBack = window.quilletSandbox.setFault('poller', {
+      kind: 'status',
+      status: 503,
+    });
+  });
+const pollerBack = (page) => page.evaluate(() => window.__pollerBack?.());
+
+export async function run({ page }) {
+  await openVerticalSetupOf(page, ID);
+  await previewVertical(page);
+
+  // A start the service carries out 20 s late; the poller goes down once the countdown runs.
+  await page.evaluate(
+    (id) =>
+      window.quilletSandbox.setFault(
+        `broadcasts/${id}/startBroadcast`,
+        { kind: 'slow', delayMs: 20000 },
+        { method: 'POST', times: 1 },
+      ),
+    ID,
+  );
+  await visible(page, 'Go-Live-Button').click();
+  await page.waitForFunction(
+    () => window.__quilletStore.getState().goLive.startSent === true,
+    null,
+    {
+      timeout: LIVE_TIMEOUT,
+    },
+  );
+  await pollerDown(page);
+  await page.getByText(WAITING).filter({ visible: true }).waitFor({ timeout: TIMEOUT });
+  if ((await visible(page, 'ProgressOverlay.cancel').count()) !== 0)
+    throw new Error('the held start offers Cancel');
+
+  // No word from the poller past every moment the start could land: the error, in preview.
+  await page.getByText(START_ERROR).filter({ visible: true }).waitFor({ timeout: SETTLE_TIMEOUT });
+  if ((await stageOf(page)) !== 'PREVIEW') throw new Error('not in preview under the error');
+  await page.waitForFunction(
+    (id) => window.quilletSandbox.broadcasts.get(id)?.stage === 'LIVE',
+    ID,
+    { timeout: TIMEOUT },
+  );
+
+  // The poller answers again: the service is live, so is the app, and the error is gone.
+  await pollerBack(page);
+  await waitForStage(page, 'LIVE', LIVE_TIMEOUT);
+  await visible(page, 'EndStreamButton').waitFor({ timeout: TIMEOUT });
+  await page.getByText(START_ERROR).filter({ visible: true }).waitFor({
+    state: 'hidden',
+    timeout: TIMEOUT,
+  });
+  if ((await queued(page)).includes('ERROR_BROADCAST_START'))
+    throw new Error('the start error is still queued over a live broadcast');
+  await page.waitForFunction(
+    () => window.__quilletStore.getState().liveBroadcast.phoneCameraIsStreaming === true,
+    null,
+    { timeout: TIMEOUT },
+  );
+  await page.screenshot({ path: '/tmp/live-poller-down-live.png' });
+
+  // END STREAM with the poller up; END CHAT with it down: the service completes the broadcast.
+  await endStreamIntoPostLive(page);
+  await pollerDown(page);
+  await visible(page, 'EndChatButton').click();
+  await page.getByText(END_ERROR).filter({ visible: true }).waitFor({ timeout: SETTLE_TIMEOUT });
+  if ((await serviceStage(page)) !== 'COMPLETE') throw new Error('the service did not complete');
+
+  // The poller back: the review opens, with no end error over it.
+  await pollerBack(page);
+  await waitForStage(page, 'COMPLETE', LIVE_TIMEOUT);
+  await visible(page, 'BroadcastMetricsScreen').waitFor({ timeout: LIVE_TIMEOUT });
+  await page.getByText(END_ERROR).filter({ visible: true }).waitFor({
+    state: 'hidden',
+    timeout: TIMEOUT,
+  });
+  if ((await queued(page)).includes('ERROR_END_STREAM'))
+    throw new Error('the end error is still queued over the review');
+  await page.screenshot({ path: '/tmp/live-poller-down-review.png' });
+}
