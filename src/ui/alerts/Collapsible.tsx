@@ -14,7 +14,10 @@ export interface CollapsibleProps {
 
 export const COLLAPSE_DURATION_MS = 200;
 
-/** Shows its content up to `maxHeight` and folds it to nothing when collapsed. */
+/**
+ * Shows its content up to `maxHeight` and folds it to nothing when collapsed. Folded content is
+ * hidden from assistive technology too, as it is from sight.
+ */
 export function Collapsible({
   collapsed,
   maxHeight,
@@ -41,7 +44,13 @@ export function Collapsible({
     extrapolate: 'clamp',
   });
   return (
-    <Animated.View testID={testID} style={[{ overflow: 'hidden', maxHeight }, style, { height }]}>
+    <Animated.View
+      testID={testID}
+      aria-hidden={collapsed}
+      accessibilityElementsHidden={collapsed}
+      importantForAccessibility={collapsed ? 'no-hide-descendants' : 'auto'}
+      style={[{ overflow: 'hidden', maxHeight }, style, { height }]}
+    >
       {children}
     </Animated.View>
   );

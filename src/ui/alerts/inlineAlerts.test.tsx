@@ -92,6 +92,9 @@ describe('AlertBanner', () => {
 });
 
 describe('WarningBanner', () => {
+  // Whether assistive technology skips the element: it or a parent is hidden from it.
+  const hidden = (testID: string) =>
+    screen.getByTestId(testID).closest('[aria-hidden="true"]') !== null;
   const heightOf = (testID = 'WarningBanner') => styleOf(screen.getByTestId(testID)).height;
   const settle = () =>
     act(() => {
@@ -115,6 +118,9 @@ describe('WarningBanner', () => {
     render(<WarningBanner {...props} testID="Setup-Warning" />);
     expect(heightOf('Setup-Warning')).toBe('0px');
     expect(screen.getByTestId('Setup-Warning-Text')).toBeTruthy();
+    // Folded away, it is not read out either.
+    expect(screen.getByTestId('Setup-Warning').getAttribute('aria-hidden')).toBe('true');
+    expect(hidden('Setup-Warning-Text')).toBe(true);
   });
 
   it('folds and unfolds when its text comes and goes', () => {
@@ -122,9 +128,11 @@ describe('WarningBanner', () => {
     rerender(<WarningBanner text="Connection lost" />);
     settle();
     expect(heightOf()).toBe('45px');
+    expect(hidden('WarningBanner-Text')).toBe(false);
     rerender(<WarningBanner text="Connection lost" isCollapsed />);
     settle();
     expect(heightOf()).toBe('0px');
+    expect(hidden('WarningBanner-Text')).toBe(true);
   });
 });
 

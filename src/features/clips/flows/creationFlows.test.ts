@@ -379,6 +379,50 @@ describe('save and rename', () => {
     expect(run.output[2]?.payload).toMatchObject({ title: 'My clip' });
   });
 
+  it('a failed save keeps what was typed for the next save of the clip, until the screen closes', () => {
+    const { run } = startSave({ title: 'Old name', description: 'Old words' });
+    const asked = () =>
+      run.output.filter((o) => o.type === 'VIDEO_CLIP_PRESS_EDIT_METADATA_REQUEST').at(-1)?.payload;
+    expect(asked()).toEqual({ title: 'Old name', description: 'Old words' });
+    run.dispatch(answer('Typed name'));
+    run.dispatch(failure('CREATE_OR_EDIT_VIDEO_CLIP_ERROR', new Error('x'), SAVE));
+    run.dispatch(press({ title: 'Old name', description: 'Old words' }));
+    expect(asked()).toEqual({ title: 'Typed name', description: 'd' });
+    // Another clip of the screen starts from its own words.
+    run.dispatch(press({ videoClipId: 'other' }));
+    expect(asked()).toEqual({ title: undefined, description: undefined });
+    run.dispatch(press());
+    expect(asked()).toEqual({ title: 'Typed name', description: 'd' });
+    // Saved, the words are the clip's own again.
+    run.dispatch(answer('Typed name'));
+    run.dispatch(
+      success('CREATE_OR_EDIT_VIDEO_CLIP_SUCCESS', { responseBody: { videoClipId: 'n' } }, SAVE),
+    );
+    run.dispatch(press());
+    expect(asked()).toEqual({ title: undefined, description: undefined });
+    // A failure, then the screen closed: its next visit starts afresh.
+    run.dispatch(answer('Second try'));
+    run.dispatch(failure('CREATE_OR_EDIT_VIDEO_CLIP_ERROR', new Error('x'), SAVE));
+    run.dispatch(unmountVideoClipSelectionScreen());
+    run.dispatch(press());
+    expect(asked()).toEqual({ title: undefined, description: undefined });
+  });
+
+  it('a failed rename keeps the typed name for the next rename of that clip', () => {
+    const { epics } = flowsWith();
+    const run = runEpic(epics.videoClipListPressRenameVideoClipEpic!);
+    const rename = () =>
+      videoClipListPressRenameVideoClip({ videoClipId: 'c1', broadcastId: 'bc-1', title: 'Old' });
+    run.dispatch(rename());
+    run.dispatch(answer('New', RENAME));
+    run.dispatch(failure('EDIT_VIDEO_CLIP_METADATA_ERROR', new Error('x'), RENAME));
+    run.dispatch(rename());
+    expect(run.output.at(-1)).toMatchObject({
+      type: 'VIDEO_CLIP_PRESS_EDIT_METADATA_REQUEST',
+      payload: { title: 'New', description: 'd' },
+    });
+  });
+
   it.each(['', '\u200b\u2029\u009f'])(
     'an empty title (%j) removes the modal and shows an error, not the success banner',
     (title) => {

@@ -1,6 +1,6 @@
 // Saving a clip and renaming one: both ask for the title and description through the metadata
 // modal, then send the clip to the service under a loader and tell how it went.
-import { EMPTY, concat, of, switchMap, type Observable } from 'rxjs';
+import { EMPTY, concat, ignoreElements, merge, of, switchMap, tap, type Observable } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
 import {
   METRICS_EVENT_ATTRIBUTES as ATTR,
@@ -20,6 +20,8 @@ import {
   videoClipPressEditMetadataRequest,
   videoClipPressEditMetadataSuccess,
   videoClipSelectionScreenPressSave,
+  unmountVideoClipListScreen,
+  unmountVideoClipSelectionScreen,
 } from '../videoClipActions';
 import { selectVideoClipSelectionScreenSecondsTrimmed } from '../videoClipSlice';
 import {
@@ -94,8 +96,30 @@ const withMetadata = (
     },
   );
 
-export const videoClipSelectionScreenPressSaveEpic: ClipEpic = (action$, state$, deps) =>
-  action$.pipe(
+type Typed = { title: string; description: string };
+
+/**
+ * What the creator typed for a save that failed, offered again by the next save of the same clip
+ * until its screen closes: a failure keeps the screen, and the words typed with it.
+ */
+function typedKeeper(action$: Observable<AnyAction>, closed: (action: AnyAction) => boolean) {
+  const typed = new Map<string, Typed>();
+  return {
+    of: (key: string): Partial<Typed> => typed.get(key) ?? {},
+    keep: (key: string, values: Typed) => typed.set(key, values),
+    forget: (key: string) => typed.delete(key),
+    forgetOnClose$: action$.pipe(
+      tap((action) => {
+        if (closed(action)) typed.clear();
+      }),
+      ignoreElements(),
+    ),
+  };
+}
+
+export const videoClipSelectionScreenPressSaveEpic: ClipEpic = (action$, state$, deps) => {
+  const typed = typedKeeper(action$, unmountVideoClipSelectionScreen.match);
+  const saves$ = action$.pipe(
     ofCreator(videoClipSelectionScreenPressSave),
     switchMap((action) => {
       const intl = deps.getIntl();
@@ -116,12 +140,13 @@ export const videoClipSelectionScreenPressSaveEpic: ClipEpic = (action$, state$,
               ? selectVideoClipSelectionScreenSecondsTrimmed(state$.value)
               : '',
         });
+        const clipKey = `${p.broadcastId}/${p.videoClipId ?? ''}`;
         return withMetadata(
           deps,
           action$,
           intl,
           sourceId,
-          p,
+          { ...p, ...typed.of(clipKey) },
           EVENTS.VideoClipSelectionScreenCancelMetadataEdit,
           (values) =>
             concat(
@@ -145,6 +170,7 @@ export const videoClipSelectionScreenPressSaveEpic: ClipEpic = (action$, state$,
                 {
                   answer: createOrEditVideoClipSuccess.match,
                   success: ({ payload }) => {
+                    typed.forget(clipKey);
                     deps.recordEvent(EVENTS.VideoClipSave, {
                       type: ATTR.success,
                       videoClipId: p.videoClipId,
@@ -158,6 +184,7 @@ export const videoClipSelectionScreenPressSaveEpic: ClipEpic = (action$, state$,
                   failure: (errorAction) => {
                     logger.warn('createOrEditVideoClipRequestResponseAction$ error', errorAction);
                     deps.recordEvent(EVENTS.VideoClipSave, { type: ATTR.error });
+                    typed.keep(clipKey, values);
                     return of(enqueueGlobalOverlay(getVideoClipErrorOverlayConfig({ intl })));
                   },
                 },
@@ -167,9 +194,12 @@ export const videoClipSelectionScreenPressSaveEpic: ClipEpic = (action$, state$,
       });
     }),
   );
+  return merge(typed.forgetOnClose$, saves$);
+};
 
-export const videoClipListPressRenameVideoClipEpic: ClipEpic = (action$, _state$, deps) =>
-  action$.pipe(
+export const videoClipListPressRenameVideoClipEpic: ClipEpic = (action$, _state$, deps) => {
+  const typed = typedKeeper(action$, unmountVideoClipListScreen.match);
+  const renames$ = action$.pipe(
     ofCreator(videoClipListPressRenameVideoClip),
     switchMap((action) => {
       const intl = deps.getIntl();
@@ -181,12 +211,13 @@ export const videoClipListPressRenameVideoClipEpic: ClipEpic = (action$, _state$
       return guarded('videoClipListPressRenameVideoClipEpic', () => of(updateError()))(() => {
         if (!filled(p.videoClipId) || !filled(p.broadcastId)) return EMPTY;
         const sourceId = SOURCE.VIDEO_CLIP_LIST_PRESS_RENAME_VIDEO_CLIP_EPIC;
+        const clipKey = p.videoClipId;
         return withMetadata(
           deps,
           action$,
           intl,
           sourceId,
-          p,
+          { ...p, ...typed.of(clipKey) },
           EVENTS.VideoClipListScreenCancelMetadataEdit,
           (values) =>
             concat(
@@ -209,6 +240,7 @@ export const videoClipListPressRenameVideoClipEpic: ClipEpic = (action$, _state$
                 {
                   answer: editVideoClipMetadataSuccess.match,
                   success: () => {
+                    typed.forget(clipKey);
                     deps.recordEvent(EVENTS.VideoClipListRenameVideoClip, {
                       type: ATTR.success,
                       videoClipId: p.videoClipId,
@@ -221,6 +253,7 @@ export const videoClipListPressRenameVideoClipEpic: ClipEpic = (action$, _state$
                   failure: (errorAction) => {
                     logger.warn('editVideoClipMetadataRequestResponseAction$ error', errorAction);
                     deps.recordEvent(EVENTS.VideoClipListRenameVideoClip, { type: ATTR.error });
+                    typed.keep(clipKey, values);
                     return of(updateError());
                   },
                 },
@@ -230,3 +263,5 @@ export const videoClipListPressRenameVideoClipEpic: ClipEpic = (action$, _state$
       });
     }),
   );
+  return merge(typed.forgetOnClose$, renames$);
+};
