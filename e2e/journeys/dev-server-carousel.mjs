@@ -35,7 +35,10 @@ export async function run({ page }) {
     { timeout: TIMEOUT },
   );
 
-  // Two products from the section's Add, saved with the search screen's arrow.
+  // Two products from the section's Add, written once, when the search screen's arrow leaves it.
+  const puts = () =>
+    page.evaluate(() => window.quilletSandbox.requestLog.matching('broadcasts/:id/items/', 'PUT').length);
+  const putsBefore = await puts();
   await page.getByTestId('Products-Section-Add').filter({ visible: true }).first().click();
   await page.getByTestId('ProductSearchScreen').waitFor({ state: 'visible', timeout: TIMEOUT });
   const input = page.getByTestId('Product-Search').filter({ visible: true }).first();
@@ -45,8 +48,26 @@ export async function run({ page }) {
     await page.getByTestId(`Add-${trid}`).click({ timeout: TIMEOUT });
     await page.getByTestId(`Remove-${trid}`).waitFor({ state: 'visible', timeout: TIMEOUT });
   }
+  const addedAt = await page.evaluate(() => Date.now());
+  await page.waitForFunction((at) => Date.now() - at > 2500, addedAt, { timeout: TIMEOUT });
+  if ((await puts()) !== putsBefore) {
+    throw new Error('the search screen wrote the carousel before the creator left it');
+  }
   await page.getByTestId('Back-Button').filter({ visible: true }).first().click();
   await expectRoute(page, 'BroadcastSetup', TIMEOUT);
+  await page.waitForFunction(
+    (before) => window.quilletSandbox.requestLog.matching('broadcasts/:id/items/', 'PUT').length > before,
+    putsBefore,
+    { timeout: TIMEOUT },
+  );
+  if ((await puts()) - putsBefore !== 1) {
+    throw new Error(
+      `leaving the search screen wrote the carousel ${(await puts()) - putsBefore} times`,
+    );
+  }
+  if ((await page.getByTestId('CarouselSaveSpinner').count()) > 0) {
+    throw new Error('the save arrow still spins on the set-up screen');
+  }
   await page.waitForFunction(
     () => {
       const items = window.__quilletStore.getState().broadcast.broadcastForm.segmentItems;

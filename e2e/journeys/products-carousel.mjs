@@ -9,6 +9,9 @@ import { answerPicker } from '../support/mediaPick.mjs';
 export const name =
   'carousel: add and save, a custom tile with a picture, drag, move, remove, save, and a reload';
 
+// The failed save the journey provokes, which the browser logs.
+export const allowedConsoleErrors = [/status of 503 .*\/items\//];
+
 const TIMEOUT = 15000;
 const TILE_TITLE = 'Shop the winter range';
 
@@ -407,20 +410,35 @@ export async function run({ page, store }) {
     .getByText(TILE_TITLE)
     .waitFor({ state: 'visible', timeout: TIMEOUT });
 
-  // A product added on the search screen is saved while the creator stays there: a reload before
-  // leaving keeps it.
+  // A product added on the search screen is not written while the creator stays there; sent to the
+  // background, the app writes it at once, so a reload before leaving keeps it.
   const again = held.find((item) => item.id === removed).trid;
   await store.dispatch(navigate('ProductSearch'));
   await page.getByTestId('ProductSearchScreen').waitFor({ state: 'visible', timeout: TIMEOUT });
   const field = page.getByTestId('Product-Search').filter({ visible: true }).first();
   await field.fill(again);
   await field.press('Enter');
+  const putsBeforeAdd = await putsOf();
   await page.getByTestId(`Add-${again}`).click({ timeout: TIMEOUT });
+  await page.getByTestId(`Remove-${again}`).waitFor({ state: 'visible', timeout: TIMEOUT });
+  // Well past the moment a write made as the carousel changes would have gone.
+  const addedAt = await page.evaluate(() => Date.now());
+  await page.waitForFunction((at) => Date.now() - at > 2500, addedAt, { timeout: TIMEOUT });
+  if ((await putsOf()) !== putsBeforeAdd) {
+    throw new Error('the search screen wrote the carousel while the creator stayed on it');
+  }
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
   await waitForHeld(
     page,
     (items) => items.some((item) => item.trid === again && item.id),
-    'the product added on the search screen was not saved there',
+    'the product added on the search screen was not saved when the app went to the background',
   );
+  if ((await putsOf()) - putsBeforeAdd !== 1) {
+    throw new Error(`going to the background sent ${(await putsOf()) - putsBeforeAdd} PUTs`);
+  }
   await page.reload();
   await page.getByTestId('Tab-Bar').waitFor({ state: 'visible', timeout: TIMEOUT });
   await store.dispatch({ type: 'BROADCAST_FORM_HANDLE_NAVIGATION_ACTION', broadcastId });
@@ -430,5 +448,43 @@ export async function run({ page, store }) {
     page,
     (items) => items.length === 5 && items.some((item) => item.trid === again),
     'after a reload on the search screen the added product is gone',
+  );
+
+  // A save the service fails: the arrow spins while it is under way and not a moment after, the
+  // failure offers Retry, and Retry (the service back) saves and leaves.
+  await store.dispatch(navigate('ProductSearch'));
+  await page.getByTestId('ProductSearchScreen').waitFor({ state: 'visible', timeout: TIMEOUT });
+  const other = PRODUCTS[0].trid === again ? PRODUCTS[1].trid : PRODUCTS[0].trid;
+  const search = page.getByTestId('Product-Search').filter({ visible: true }).first();
+  await search.fill(other);
+  await search.press('Enter');
+  await page.getByTestId(`Remove-${other}`).click({ timeout: TIMEOUT });
+  await page.getByTestId(`Add-${other}`).waitFor({ state: 'visible', timeout: TIMEOUT });
+  await page.evaluate(
+    (id) =>
+      window.quilletSandbox.setFault(
+        `broadcasts/${id}/items/`,
+        { kind: 'status', status: 503 },
+        { method: 'PUT' },
+      ),
+    broadcastId,
+  );
+  await pressHeaderArrow(page);
+  await page.getByTestId('CarouselSaveSpinner').waitFor({ state: 'visible', timeout: TIMEOUT });
+  const retry = page.getByText('Retry', { exact: true });
+  await retry.waitFor({ state: 'visible', timeout: 60000 });
+  await page
+    .getByTestId('CarouselSaveSpinner')
+    .waitFor({ state: 'detached', timeout: TIMEOUT })
+    .catch(() => {
+      throw new Error('the save arrow still spins once the failed save is over');
+    });
+  await page.evaluate(() => window.quilletSandbox.clearFaults());
+  await retry.click();
+  await expectRoute(page, 'BroadcastSetup', TIMEOUT);
+  await waitForHeld(
+    page,
+    (items) => items.length === 4 && !items.some((item) => item.trid === other),
+    'the retried save did not remove the product',
   );
 }

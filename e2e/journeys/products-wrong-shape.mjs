@@ -1,6 +1,7 @@
 // The product search and the promo code check when the service answers 200 with JSON the app cannot
 // read: the search's error view with its Try again (never "0 results"), only the usable records on
 // the cards when some records are odd, and a promo code that cannot be read is the check's error.
+// An answer without the list (an empty 200 among them) found nothing: "0 results".
 import { openSignedIn } from '../support/signIn.mjs';
 
 export const name =
@@ -77,8 +78,38 @@ export async function run({ page, store }) {
   );
   if (!product?.trid) throw new Error('the readable search found no product');
 
-  // Envelopes that hold no list of products: each is the error view, never "0 results".
-  for (const body of [{ products: 'oops' }, [null, 7, 'x'], { nope: 1 }]) {
+  // Answers without a list found nothing: "0 results", never the error view.
+  for (const fault of [
+    { kind: 'wrongShape', body: {} },
+    { kind: 'wrongShape', body: { products: null } },
+    { kind: 'emptyBody' },
+  ]) {
+    await page.evaluate(
+      ([where, how]) => window.quilletSandbox.setFault(where, how, { method: 'GET' }),
+      [SEARCH_PATH, fault],
+    );
+    await search(page, 'kettle');
+    await page
+      .waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-testid="SearchResultCount"]')].some(
+            (node) => node.getBoundingClientRect().width > 0 && /^0 results/.test(node.textContent),
+          ),
+        null,
+        { timeout: TIMEOUT },
+      )
+      .catch(() => {
+        throw new Error(`the answer ${JSON.stringify(fault)} does not read "0 results"`);
+      });
+    if ((await visible(page, 'SearchResultError').count()) > 0) {
+      throw new Error(`the answer ${JSON.stringify(fault)} shows the error view`);
+    }
+    await page.evaluate(() => window.quilletSandbox.clearFaults());
+  }
+
+  // Answers whose list, or whose envelope, is of the wrong kind: each is the error view, never
+  // "0 results".
+  for (const body of [{ products: 'oops' }, [null, 7, 'x'], 'oops']) {
     await answerWith(page, SEARCH_PATH, body);
     await search(page, 'kettle');
     await expectSearchError(page, `the answer ${JSON.stringify(body)}`);

@@ -77,7 +77,11 @@ export async function run({ page, store }) {
       throw new Error(`a sale line reads ${text}`);
   }
 
-  // Adding up to the limit: after 40 additions the limit box shows and Add is disabled.
+  // Adding up to the limit: after 40 additions the limit box shows and Add is disabled; nothing of
+  // the carousel is written while the creator stays on the screen.
+  const puts = () =>
+    page.evaluate(() => window.quilletSandbox.requestLog.matching('broadcasts/:id/items/', 'PUT').length);
+  const putsBefore = await puts();
   await search(page, 'a');
   let added = 0;
   while (added < 40) {
@@ -109,6 +113,9 @@ export async function run({ page, store }) {
     return node.params?.dirty;
   });
   if (dirty !== true) throw new Error('the search screen is not dirty after additions');
+  if ((await puts()) !== putsBefore) {
+    throw new Error('the search screen wrote the carousel while the creator added products');
+  }
 
   // The custom tile form: a picked picture, a headline, a button text and a link enable the add.
   await store.dispatch(navigate('CreateCustomTile'));

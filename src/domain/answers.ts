@@ -222,24 +222,29 @@ export const NotificationListAnswerPropType = definePropType(
   },
 );
 
-const ProductListSchema = looseRecord({ products: list(ProductRecordDtoPropType.schema) });
+const ProductListSchema = looseRecord({ products: opt(list(ProductRecordDtoPropType.schema)) });
 /**
  * Products found or listed for the account: the free search, the suggested products, the purchase
- * history and the products of an idea list. The answer must hold its list.
+ * history and the products of an idea list. A reply without its list (an empty 200 included)
+ * found none.
  */
-export const ProductListAnswerPropType = definePropType('ProductList', ProductListSchema, {
-  read: envelopeReader(ProductListSchema, {
-    products: { records: ProductRecordDtoPropType, required: true },
-  }),
-});
+export const ProductListAnswerPropType = definePropType(
+  'ProductList',
+  z.optional(z.nullable(ProductListSchema)),
+  {
+    read: envelopeReader(ProductListSchema, { products: { records: ProductRecordDtoPropType } }),
+  },
+);
 
-const IdeaListsSchema = looseRecord({ ideaLists: list(IdeaListRecordDtoPropType.schema) });
-/** An influencer's idea lists. The answer must hold its list. */
-export const IdeaListsAnswerPropType = definePropType('IdeaLists', IdeaListsSchema, {
-  read: envelopeReader(IdeaListsSchema, {
-    ideaLists: { records: IdeaListRecordDtoPropType, required: true },
-  }),
-});
+const IdeaListsSchema = looseRecord({ ideaLists: opt(list(IdeaListRecordDtoPropType.schema)) });
+/** An influencer's idea lists. A reply without its list (an empty 200 included) holds none. */
+export const IdeaListsAnswerPropType = definePropType(
+  'IdeaLists',
+  z.optional(z.nullable(IdeaListsSchema)),
+  {
+    read: envelopeReader(IdeaListsSchema, { ideaLists: { records: IdeaListRecordDtoPropType } }),
+  },
+);
 
 /**
  * One field of a poller reply: its own status and, with status 200, its value in the field's

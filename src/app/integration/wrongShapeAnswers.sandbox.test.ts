@@ -30,6 +30,8 @@ interface Family {
   readonly payload: Record<string, unknown>;
   /** A wrong shape of this family's own answer, besides the sandbox's default one. */
   readonly wrong: unknown;
+  /** Answers without the family's list (undefined: an empty 200), which hold none of it. */
+  readonly absent?: readonly unknown[];
   /** An answer whose records hold odd values, and a readable value of it the store takes. */
   readonly odd: { readonly body: unknown; readonly kept?: string };
 }
@@ -161,7 +163,8 @@ const FAMILIES: Record<string, Family> = {
     path: 'user/account/purchaseHistory',
     request: ActionTypes.GET_PURCHASE_HISTORY_FOR_ACCOUNT_REQUEST,
     payload: {},
-    wrong: { nope: 1 },
+    wrong: { products: 'oops' },
+    absent: [{}, { products: null }, undefined],
     odd: {
       body: {
         products: [
@@ -215,6 +218,18 @@ describe.each(Object.entries(FAMILIES))('%s', (_label, family) => {
     const outcome = await ask(family);
     expect(outcome.status).toBe('ERROR');
     expect(outcome.state).not.toContain('oops');
+  });
+
+  it.each<[string, unknown]>(
+    (family.absent ?? []).map((body) => [JSON.stringify(body) ?? 'no body', body]),
+  )('reads %s as the answer holding none', async (_shown, body) => {
+    setFault(
+      family.path,
+      body === undefined ? { kind: 'emptyBody' } : { kind: 'wrongShape', body },
+      { method: 'GET' },
+    );
+    const outcome = await ask(family);
+    expect(outcome.status).toBe('SUCCESS');
   });
 
   it('takes the readable values of odd records, and leaves out the odd ones', async () => {

@@ -61,6 +61,8 @@ interface Family {
   readonly odd: readonly [unknown, unknown];
   /** Answers that cannot be read: a wrong envelope, records none of which can be used. */
   readonly unreadable: readonly unknown[];
+  /** Answers without the family's list (or without a body), which hold none of it. */
+  readonly absent?: readonly unknown[];
 }
 
 const BROADCAST = { id: 'bc-1', title: 'Spring sale', stage: 'LIVE' };
@@ -321,9 +323,10 @@ const FAMILIES: Record<string, Family> = {
     unreadable: [
       { products: 'oops' },
       [null, 7, 'x'],
-      { nope: 1 },
+      'oops',
       { products: [{ trid: { a: 1 }, title: 5, price: 'free' }] },
     ],
+    absent: [{ nope: 1 }, {}, { products: null }, undefined, null],
   },
   'idea lists': {
     descriptor: IdeaListsAnswerPropType,
@@ -331,7 +334,8 @@ const FAMILIES: Record<string, Family> = {
       { ideaLists: [{ listExternalId: 'IL-1', name: 5, numItems: 2 }, { name: 'none' }] },
       { ideaLists: [{ listExternalId: 'IL-1', numItems: 2 }] },
     ],
-    unreadable: [{ ideaLists: 'oops' }, {}, { ideaLists: [7] }],
+    unreadable: [{ ideaLists: 'oops' }, 'oops', { ideaLists: [7] }],
+    absent: [{}, { ideaLists: null }, undefined, null],
   },
   'clips of a broadcast or show': {
     descriptor: nullableAnswer(VideoClipsPageAnswerPropType),
@@ -428,6 +432,13 @@ describe.each(Object.entries(FAMILIES))('the %s answer', (_label, family) => {
     'fails %s as an answer of the wrong shape',
     async (_shown, answer) => {
       expect(isMalformedAnswerError(await read(family.descriptor, answer))).toBe(true);
+    },
+  );
+
+  it.each((family.absent ?? []).map((answer) => [JSON.stringify(answer) ?? 'no body', answer]))(
+    'reads %s as an answer holding none',
+    async (_shown, answer) => {
+      expect(await read(family.descriptor, answer)).toBeInstanceOf(ApiResult);
     },
   );
 });

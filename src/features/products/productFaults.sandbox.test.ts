@@ -2,7 +2,8 @@
 // The product search and the account's product lists against every fault of the sandbox, and
 // against answers of their own odd shapes: each ends in its error (the search's error view, with
 // its way to search again) or with the usable records only, never with "0 results" made of an
-// answer that could not be read, and never with a record that cannot be used.
+// answer that could not be read, and never with a record that cannot be used. A reply that holds
+// no list at all (an empty 200, a record without the field) found nothing: "0 results".
 import { describe, expect, it, vi } from 'vitest';
 import { registerStore, type AppStore } from '@/core/store/storeRegistry';
 import { ActionTypes, type AnyAction } from '@/core/actions';
@@ -108,22 +109,38 @@ const ODD = {
   ],
 };
 
+// A reply that holds no list found nothing: an empty 200 is such a reply.
+const EMPTY_LIST_FAULTS: ReadonlySet<string> = new Set(['an empty 200']);
+
 describe.each(Object.entries(FAMILIES))('%s', (_label, family) => {
-  it.each(FAULT_MODES)('under the fault $label', async ({ fault, options, recoverable }) => {
+  it.each(FAULT_MODES)('under the fault $label', async ({ label, fault, options, recoverable }) => {
     setFault(family.path, fault, { method: 'GET', ...options });
     const list = await ask(family);
-    if (recoverable) expect(list?.length).toBeGreaterThan(0);
+    if (EMPTY_LIST_FAULTS.has(label)) expect(list).toEqual([]);
+    else if (recoverable) expect(list?.length).toBeGreaterThan(0);
     else expect(list).toBeUndefined();
   });
 
   it.each<[string, unknown]>([
     ['a text for the list', { products: 'oops' }],
+    ['a record for the list', { products: { trid: 'B0KEPT0001' } }],
     ['a list of odd values for the answer', [null, 7, 'x']],
-    ['a record without the list', { nope: 1 }],
+    ['a text for the answer', 'oops'],
     ['only records that cannot be used', { products: [{ trid: { a: 1 }, title: 5 }] }],
   ])('ends in its error after %s', async (_kind, body) => {
     setFault(family.path, { kind: 'wrongShape', body }, { method: 'GET' });
     expect(await ask(family)).toBeUndefined();
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['a record without the list', { nope: 1 }],
+    ['a list of null', { products: null }],
+    ['JSON null', null],
+    ['an empty list', { products: [] }],
+  ])('finds nothing after %s', async (_kind, body) => {
+    setFault(family.path, { kind: 'wrongShape', body }, { method: 'GET' });
+    expect(await ask(family)).toEqual([]);
   });
 
   it('keeps only the usable records of an answer holding odd ones', async () => {
@@ -145,7 +162,11 @@ describe('the idea lists', () => {
 
   it.each<[string, unknown, unknown[] | undefined]>([
     ['a text for the list', { ideaLists: 'oops' }, undefined],
-    ['a record without the list', { nope: 1 }, undefined],
+    ['a text for the answer', 'oops', undefined],
+    ['an empty record', {}, []],
+    ['a record without the list', { nope: 1 }, []],
+    ['a list of null', { ideaLists: null }, []],
+    ['JSON null', null, []],
     [
       'one list without its key',
       { ideaLists: [{ listExternalId: 'IL-1', name: 5 }, { name: 'x' }] },
@@ -154,5 +175,10 @@ describe('the idea lists', () => {
   ])('after %s', async (_kind, body, expected) => {
     setFault(lists.path, { kind: 'wrongShape', body }, { method: 'GET' });
     expect(await ask(lists)).toEqual(expected);
+  });
+
+  it('finds none after an empty 200', async () => {
+    setFault(lists.path, { kind: 'emptyBody' }, { method: 'GET' });
+    expect(await ask(lists)).toEqual([]);
   });
 });

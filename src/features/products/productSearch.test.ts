@@ -206,7 +206,7 @@ describe('product search epics', () => {
   it.each<[string, unknown]>([
     ['a text for the list', { products: 'oops' }],
     ['a list for the record', [null, 7, 'x']],
-    ['a record without the list', { nope: 1 }],
+    ['a text for the answer', 'oops'],
     ['only records that cannot be used', { products: [{ trid: { a: 1 }, title: 5 }, null] }],
   ])('after an answer with %s shows the error with its way to search again', (_label, body) => {
     const h = harness(vi.fn(() => of(new ApiResult(200, body))));
@@ -214,6 +214,22 @@ describe('product search epics', () => {
     expect((h.state() as { searchResults: object }).searchResults).toEqual({
       status: Status.ERROR,
       searchQuery: 'kettle',
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['a record without the list', { nope: 1 }],
+    ['an empty record', {}],
+    ['a list of null', { products: null }],
+    ['no body at all', undefined],
+  ])('after an answer with %s shows no results', (_label, body) => {
+    const h = harness(vi.fn(() => of(new ApiResult(200, body))));
+    h.dispatch(productSearch('kettle'));
+    expect((h.state() as { searchResults: object }).searchResults).toEqual({
+      status: Status.SUCCESS,
+      searchQuery: 'kettle',
+      products: [],
+      showInitialSearchScreen: false,
     });
   });
 
@@ -244,7 +260,7 @@ describe('product search epics', () => {
 
   it.each<[string, unknown]>([
     ['a text for the list', { ideaLists: 'oops' }],
-    ['a record without the list', { nope: 1 }],
+    ['a text for the answer', 'oops'],
     ['only lists without their key', { ideaLists: [{ name: 'Gifts' }] }],
   ])('fails the idea lists after an answer with %s, keeping the cached lists', (_label, body) => {
     const h = harness(vi.fn(() => of(new ApiResult(200, body))));
@@ -315,15 +331,16 @@ describe('product search epics', () => {
       /\/api\/v1\/ideaLists\/IL%201%2Fx\/products\/\?marketplaceId=MP-US-0001&languageTag=en-US$/,
     ],
   ])(
-    'asks for %s without an account-type test; a reply without the list is its error',
+    'asks for %s without an account-type test; a reply without the list holds none',
     (_label, request, url) => {
       const ajax = vi.fn(() => of(new ApiResult(200, {})));
       const h = harness(ajax);
       account.type = 'PERSONAL';
       h.dispatch(request);
       expect(h.urlOf(0)).toMatch(url);
-      expect(h.seen.at(-1)).toMatchObject({ error: true });
-      expect(h.seen.some((a) => a.type === ActionTypes.ENTITY_SOURCE_SET)).toBe(false);
+      expect(h.seen.at(-1)).not.toMatchObject({ error: true });
+      expect(Object.values(h.seen.at(-1)?.payload as object)).toEqual([[]]);
+      expect(h.seen.at(-2)).toMatchObject({ type: ActionTypes.ENTITY_SOURCE_SET });
     },
   );
 

@@ -154,11 +154,11 @@ describe('the account lists of the sandbox', () => {
       { kind: 'status', status: 409 },
       ActionTypes.GET_PURCHASE_HISTORY_FOR_ACCOUNT_ERROR,
     ],
-    // An empty 200 says nothing of what the account bought: never an empty history.
+    // A reply without the list, an empty 200 among them, is a history of nothing bought.
     [
       'a reply without body',
       { kind: 'emptyBody' },
-      ActionTypes.GET_PURCHASE_HISTORY_FOR_ACCOUNT_ERROR,
+      ActionTypes.GET_PURCHASE_HISTORY_FOR_ACCOUNT_SUCCESS,
     ],
     [
       'a broken reply',

@@ -212,7 +212,9 @@ export const ProductSearchItem = memo(function ProductSearchItem({
   const intl = useIntl();
   const trid = product.trid ?? '';
   const isRemove = addRemoveState === ADD_REMOVE_STATES.REMOVE;
-  const clickID = `${CLICK_ID.PRODUCT_SEARCH}-${trid}-${isRemove ? 'Remove' : 'Add'}`;
+  // Add and Remove take turns in one place: one click chain, so the second press of a double
+  // press is not a removal of what the first added.
+  const clickID = `${CLICK_ID.PRODUCT_SEARCH}-${trid}`;
   const entry = onePMetadataMapping[trid] ?? {};
   return (
     <View style={styles.itemRow} testID={`ProductSearchItem-${trid}`}>

@@ -54,11 +54,12 @@ export const SEARCH_QUERY_FORM = 'Search-Query';
 export const PRODUCT_SEARCH_INPUT = 'Product-Search';
 
 /**
- * The list of a checked reply (`parseAnswer` with the family's descriptor has refused a reply
- * without it, and left out the records that cannot be used).
+ * The list of a checked reply (`parseAnswer` with the family's descriptor has refused a list of
+ * the wrong kind, and left out the records that cannot be used): a reply without it holds none.
  */
 const listIn = (result: ApiResult, field: string): unknown[] => {
-  const value = (result.value as Record<string, unknown>)[field];
+  const reply = result.value as Record<string, unknown> | null | undefined;
+  const value = reply?.[field];
   return Array.isArray(value) ? value : [];
 };
 
@@ -88,7 +89,7 @@ interface AccountListRequest<C extends AnyTypedCreator> {
   request: C;
   entityType: string;
   replyField: string;
-  /** The reply's shape: a reply without its list, or with no usable record in it, fails. */
+  /** The reply's shape: a list of the wrong kind, or with no usable record in it, fails. */
   answer: PropTypeDescriptor;
   allowedTypes?: ReadonlySet<string>;
   path: (action: ReturnType<C>) => string;

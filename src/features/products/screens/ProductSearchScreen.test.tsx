@@ -126,7 +126,7 @@ describe('ProductSearchScreen', () => {
     ]);
   });
 
-  it('asks for a save of the carousel at each change, at once when the app goes to the background', () => {
+  it('sends nothing of the carousel while the creator works, and saves it at once when the app goes to the background', () => {
     const { t } = open(2, [product(103), product(104)]);
     const saves = () =>
       t.dispatched
@@ -138,28 +138,22 @@ describe('ProductSearchScreen', () => {
           inPlace: a.inPlace,
           now: a.now,
         }));
-    expect(saves()).toEqual([]);
     fireEvent.click(screen.getByTestId(`Add-${product(103).trid}`));
     fireEvent.click(screen.getByTestId(`Add-${product(104).trid}`));
-    expect(saves()).toEqual([
-      { trids: [product(0).trid, product(103).trid], inPlace: true, now: undefined },
-      {
-        trids: [product(0).trid, product(103).trid, product(104).trid],
-        inPlace: true,
-        now: undefined,
-      },
-    ]);
+    expect(saves()).toEqual([]);
     act(() => {
       appStateListeners.forEach((listener) => listener('background'));
     });
-    expect(saves().at(-1)).toEqual({
-      trids: [product(0).trid, product(103).trid, product(104).trid],
-      inPlace: true,
-      now: true,
-    });
+    expect(saves()).toEqual([
+      {
+        trids: [product(0).trid, product(103).trid, product(104).trid],
+        inPlace: true,
+        now: true,
+      },
+    ]);
   });
 
-  it('sends nothing of the carousel while the 1P values are incomplete, and takes a waiting save back', () => {
+  it('saves nothing when sent to the background while the 1P values are incomplete', () => {
     const trid = product(107).trid;
     const t = makeProductTestStore({
       broadcast: { broadcastForm: { broadcastId: 'bc-1', segmentItems: [] } },
@@ -178,25 +172,35 @@ describe('ProductSearchScreen', () => {
       t.dispatched
         .filter((a) => a.type === ActionTypes.UPDATE_CAROUSEL_ITEM_LIST)
         .map((a) =>
-          a.hold === true
-            ? 'held'
-            : (a.segmentItems as { integrationId?: unknown }[]).map(
-                (item) => item.integrationId ?? null,
-              ),
+          (a.segmentItems as { integrationId?: unknown }[]).map(
+            (item) => item.integrationId ?? null,
+          ),
         );
+    const background = () =>
+      act(() => {
+        appStateListeners.forEach((listener) => listener('background'));
+      });
     fireEvent.click(screen.getByTestId(`Add-${trid}`));
-    expect(saves()).toHaveLength(1);
     const type = (field: string, value: string) =>
       fireEvent.change(screen.getByTestId(`OneP-${field}-${trid}-Input`), { target: { value } });
     type('integrationId', 'PI-1');
-    act(() => {
-      appStateListeners.forEach((listener) => listener('background'));
-    });
-    // Half a paid integration: the save asked for at the add is taken back, nothing else goes.
-    expect(saves().slice(1)).toEqual(['held']);
+    background();
+    // Half a paid integration: nothing goes.
+    expect(saves()).toEqual([]);
     type('advertiserId', 'ADV-1');
-    expect(saves()).toHaveLength(3);
-    expect(saves().at(-1)).toEqual(['PI-1']);
+    expect(saves()).toEqual([]);
+    background();
+    expect(saves()).toEqual([['PI-1']]);
+  });
+
+  it('keeps a product added by a double press on "Add to stream": one press chain, one add', () => {
+    const { save } = open(2, [product(108)]);
+    const trid = product(108).trid;
+    fireEvent.click(screen.getByTestId(`Add-${trid}`));
+    // The second press of the pair lands where Add was, on the Remove that took its place.
+    fireEvent.click(screen.getByTestId(`Remove-${trid}`));
+    expect(screen.getByTestId(`Remove-${trid}`)).toBeTruthy();
+    expect(save().map((item) => item.product?.trid)).toEqual([product(0).trid, undefined, trid]);
   });
 
   it('a failed search shows the error view, whose "Try again" repeats the query', () => {

@@ -1,5 +1,6 @@
 // The product search screen: finds products and marks them for the carousel on a copy of it. The
-// carousel is written as it changes, one write per burst of changes, and once more on leaving.
+// carousel is written when the creator leaves (the header's save or back), and when the app goes
+// to the background, so nothing marked is lost.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -18,7 +19,7 @@ import { CLICK_ID } from '@/ui/clickId';
 import { ActionSheetModal } from '@/ui/display';
 import { BASE_COLOR, SECONDARY_COLOR, WHITE } from '@/ui/theme';
 import { PRODUCT_ITEM_TYPE, type CarouselItem } from '../carouselItems';
-import { holdCarouselItemListSave, updateCarouselItemList } from '../carouselModifyActions';
+import { updateCarouselItemList } from '../carouselModifyActions';
 import { CarouselSaveButton } from '../components/CarouselSaveButton';
 import { productRecordOf, type ProductRecord } from '../components/productMoney';
 import * as T from '../components/productTexts';
@@ -248,8 +249,9 @@ export function ProductSearchScreen({ navigation }: ProductSearchScreenProps) {
     [],
   );
 
-  // The carousel saves as it changes: a product added on this visit keeps its 1P values editable
-  // until the screen is left, so the carousel the screen opened with decides.
+  // A save made while the creator stays (the app sent to the background) may bring a product added
+  // on this visit into the carousel: its 1P values stay editable until the screen is left, so the
+  // carousel the screen opened with decides.
   const openedTrids = useMemo(
     () =>
       new Set(
@@ -323,26 +325,9 @@ export function ProductSearchScreen({ navigation }: ProductSearchScreenProps) {
     [dispatch, carouselNow],
   );
 
-  // What shows as added is saved while the creator stays here: each change asks for a save, which
-  // goes once the carousel has stayed unchanged for a moment, or at once when the app is sent to
-  // the background.
-  // A save still waiting is taken back while the 1P values are incomplete: the service would get
-  // the products without their paid terms.
-  useEffect(() => {
-    if (!isStateDirty) return;
-    dispatch(
-      valuesIncomplete
-        ? holdCarouselItemListSave()
-        : updateCarouselItemList(carouselNow(), { inPlace: true }),
-    );
-  }, [
-    dispatch,
-    carouselNow,
-    isStateDirty,
-    valuesIncomplete,
-    productChangesArray,
-    onePMetadataMapping,
-  ]);
+  // Nothing of the carousel goes while the creator works here; sent to the background, the app
+  // saves what shows as added at once, so nothing is lost (unless the 1P values are incomplete:
+  // the service would get the products without their paid terms).
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
       const current = latest.current;
