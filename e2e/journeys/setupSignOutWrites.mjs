@@ -1,12 +1,11 @@
 // A title save the service is slow to answer is still under way when the creator signs out and the
 // next person signs in on the same device. Nothing of it is sent again under the next sign-in or
 // with nobody signed in, and no save alert reaches the signed-out first screen or the next
-// person's screens; the unconfirmed title stays on the device and is offered back when the same
-// account opens that broadcast again.
+// person's screens; the unconfirmed title stays on the device for its own person and account
+// until the next person signs in, which drops it: it is never offered to anyone else.
 export const name =
-  'set-up: a save under way at sign-out is never sent under the next sign-in, and is offered back to its own account';
+  'set-up: a save under way at sign-out is never sent under the next sign-in, and its kept title goes at the next person’s sign-in';
 
-import { pressAlertButton } from '../support/alerts.mjs';
 import { openSetUpById, typeTitle } from '../support/setUp.mjs';
 import { openSignedIn, signInOnPage } from '../support/signIn.mjs';
 
@@ -90,30 +89,23 @@ export async function run({ page }) {
   }
   await expectNoSaveAlert(page, 'the next person’s screens');
 
-  // The first account back: its unconfirmed title is offered again and saved once applied.
+  // The next person's sign-in dropped the first person's kept title from the device.
+  await page.waitForFunction(
+    (id) => !(localStorage.getItem('UNSAVED_SETUP_CHANGES') ?? '').includes(id),
+    LISTED,
+    { timeout: TIMEOUT },
+  );
+
+  // The first person back: nothing is offered, the set-up shows what the service holds.
   await openSignedIn(page);
   await page.evaluate(() => window.quilletSandbox.clearFaults());
   await openSetUpById(page, LISTED);
+  const held = await page.evaluate((id) => window.quilletSandbox.broadcasts.get(id)?.title, LISTED);
   await page
-    .getByText('Some changes to this livestream were not saved.', { exact: false })
+    .getByTestId('Title-Field-Text')
+    .filter({ visible: true, hasText: held })
     .waitFor({ timeout: TIMEOUT });
-  await pressAlertButton(page, 'Apply', TIMEOUT);
-  await page
-    .waitForFunction(
-      (id) => window.quilletSandbox.broadcasts.get(id)?.title === 'Unconfirmed title',
-      LISTED,
-      { timeout: TIMEOUT },
-    )
-    .catch(async () => {
-      const seen = await page.evaluate(
-        (id) => ({
-          held: window.quilletSandbox.broadcasts.get(id)?.title,
-          puts: window.quilletSandbox.requestLog
-            .matching(`broadcasts/${id}`, 'PUT')
-            .map((entry) => entry.status ?? 'unanswered'),
-        }),
-        LISTED,
-      );
-      throw new Error(`the applied title was not saved: ${JSON.stringify(seen)}`);
-    });
+  if ((await page.getByText('Some changes to this livestream were not saved.').count()) > 0) {
+    throw new Error('a title kept before another person signed in was offered again');
+  }
 }

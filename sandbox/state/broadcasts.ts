@@ -140,6 +140,19 @@ const seed = (now: number): BroadcastDto[] => [
     createdDateTime: iso(now - 60 * MINUTE),
     stage: 'PREVIEW',
   }),
+  // Saved by a newer app: an audience this version does not know, and the start time as a number
+  // (milliseconds), which this version does not read.
+  owned({
+    id: 'bc-0050',
+    title: 'Followers first',
+    createdDateTime: iso(now - 2 * DAY),
+    updatedDateTime: iso(now - 2 * DAY),
+    stage: 'PREVIEW',
+    ...({
+      distribution: 'FOLLOWERS_ONLY',
+      startDateTime: now + 6 * DAY,
+    } as unknown as BroadcastDto),
+  }),
 ];
 
 // The seller's show (Harbor Live) has a long history: one upcoming broadcast and eleven past ones

@@ -78,3 +78,23 @@ const UploadImageDtoSchema = looseRecord({
 });
 export type UploadImageDto = z.infer<typeof UploadImageDtoSchema>;
 export const UploadImageDtoPropType = definePropType('UploadImageDto', UploadImageDtoSchema);
+
+/**
+ * The fields of a broadcast as the service sent it that its tolerant reading could not keep whole
+ * (a distribution this app version does not know, a start time sent as a number), each with the
+ * value exactly as received. A field the reading kept is the very value received, so any other
+ * value at a name marks one left out, in whole or in part. Nothing when all was read.
+ */
+export function broadcastFieldsLeftOut(
+  received: unknown,
+  read: BroadcastDto,
+): Readonly<Record<string, unknown>> | undefined {
+  if (typeof received !== 'object' || received === null || Array.isArray(received))
+    return undefined;
+  if ((received as unknown) === read) return undefined;
+  const kept = read as Record<string, unknown>;
+  const leftOut = Object.entries(received as Record<string, unknown>).filter(
+    ([name, value]) => value !== undefined && value !== null && kept[name] !== value,
+  );
+  return leftOut.length === 0 ? undefined : Object.freeze(Object.fromEntries(leftOut));
+}

@@ -76,6 +76,7 @@ import {
   selectBroadcastFormBroadcastId,
   selectBroadcastFormDealsStream,
   selectBroadcastFormInitialBroadcast,
+  selectBroadcastFormLeftOutInputs,
   selectDealsPageEligibilityToggleState,
   selectDistributionFormValue,
   selectIsBroadcastFormLocked,
@@ -178,6 +179,19 @@ export function BasicSettingsFormSection() {
     trimming: useSelector(markOf(ROW_INPUTS.trimming)),
   };
   const retrySave = () => dispatch(broadcastFormRetrySave());
+  // A row whose broadcast field this app version could not read shows no value of its own and
+  // offers no change: whatever it offered would start from a default the broadcast does not hold.
+  const leftOut = useSelector(selectBroadcastFormLeftOutInputs);
+  const unread = {
+    title: ROW_INPUTS.title.some((input) => leftOut.includes(input)),
+    startTime: ROW_INPUTS.startTime.some((input) => leftOut.includes(input)),
+    videoSource: ROW_INPUTS.videoSource.some((input) => leftOut.includes(input)),
+    deals: ROW_INPUTS.deals.some((input) => leftOut.includes(input)),
+    practice: ROW_INPUTS.practice.some((input) => leftOut.includes(input)),
+    trimming: ROW_INPUTS.trimming.some((input) => leftOut.includes(input)),
+  };
+  const notShown = intl.formatMessage(MESSAGES.BROADCAST_METRICS_SECTION_UNAVAILABLE_WARNING);
+  const noteOf = (isUnread: boolean) => (isUnread ? notShown : undefined);
 
   const [practiceOnSheet, setPracticeOnSheet] = useState(false);
   const [practiceOffSheet, setPracticeOffSheet] = useState(false);
@@ -321,8 +335,12 @@ export function BasicSettingsFormSection() {
       <BroadcastFormFieldInfo
         testID="Title-Field"
         label={intl.formatMessage(MESSAGES.BASIC_SETTINGS_FORM_SECTION_REQUIRED_TITLE)}
-        value={title || intl.formatMessage(MESSAGES.BASIC_SETTINGS_FORM_SECTION_ADD_TITLE)}
-        disabled={locked}
+        value={
+          unread.title
+            ? notShown
+            : title || intl.formatMessage(MESSAGES.BASIC_SETTINGS_FORM_SECTION_ADD_TITLE)
+        }
+        disabled={locked || unread.title}
         onPress={() => dispatch(navigateToTitleForm())}
       />
       <SaveMarkLine mark={marks.title} onRetry={retrySave} testID="Title-Field" />
@@ -330,18 +348,24 @@ export function BasicSettingsFormSection() {
         testID="Start-Time-Field"
         label={intl.formatMessage(MESSAGES.BASIC_SETTINGS_FORM_SECTION_START_TIME)}
         value={
-          startTimeText(startDateTime) ||
-          intl.formatMessage(MESSAGES.BASIC_SETTINGS_FORM_SECTION_SHOW_START_TIME)
+          unread.startTime
+            ? notShown
+            : startTimeText(startDateTime) ||
+              intl.formatMessage(MESSAGES.BASIC_SETTINGS_FORM_SECTION_SHOW_START_TIME)
         }
-        disabled={locked}
+        disabled={locked || unread.startTime}
         onPress={() => dispatch(navigateToStartTimeForm())}
       />
       <SaveMarkLine mark={marks.startTime} onRetry={retrySave} testID="Start-Time-Field" />
       <BroadcastFormFieldInfo
         testID="Video-Source-Field"
         label={intl.formatMessage(MESSAGES.BASIC_SETTINGS_FORM_SECTION_VIDEO_SOURCE)}
-        value={videoSourceText(videoSource, orientation, intl.formatMessage)}
-        disabled={locked}
+        value={
+          unread.videoSource
+            ? notShown
+            : videoSourceText(videoSource, orientation, intl.formatMessage)
+        }
+        disabled={locked || unread.videoSource}
         onPress={() => dispatch(navigateToVideoSourceSelection())}
       />
       <SaveMarkLine mark={marks.videoSource} onRetry={retrySave} testID="Video-Source-Field" />
@@ -350,7 +374,8 @@ export function BasicSettingsFormSection() {
           testID="Deals-Livestream-Switch"
           label={intl.formatMessage(MESSAGES.BASIC_SETTINGS_FORM_SECTION_DEALS_LIVESTREAM)}
           value={dealsToggle}
-          disabled={locked}
+          disabled={locked || unread.deals}
+          note={noteOf(unread.deals)}
           onValueChange={onDealsChange}
         />
       ) : null}
@@ -385,7 +410,8 @@ export function BasicSettingsFormSection() {
         testID="Practice-Mode-Switch"
         label={intl.formatMessage(MESSAGES.BASIC_SETTINGS_FORM_SECTION_PRACTICE_MODE)}
         value={practiceOn}
-        disabled={locked}
+        disabled={locked || unread.practice}
+        note={noteOf(unread.practice)}
         onValueChange={(value) => (value ? setPracticeOnSheet(true) : setPracticeOffSheet(true))}
       />
       <SaveMarkLine mark={marks.practice} onRetry={retrySave} testID="Practice-Mode-Switch" />
@@ -394,7 +420,8 @@ export function BasicSettingsFormSection() {
           testID="Trimming-Switch"
           label={intl.formatMessage(MESSAGES.BROADCAST_SET_UP_TRIMMING)}
           value={saved?.trimmingMetadataDto?.trimmingEnabled === true}
-          disabled={locked}
+          disabled={locked || unread.trimming}
+          note={noteOf(unread.trimming)}
           hasTooltip
           tooltipOnPress={showTrimmingInfo}
           onValueChange={onTrimmingChange}

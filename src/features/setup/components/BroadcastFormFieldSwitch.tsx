@@ -14,6 +14,8 @@ export interface BroadcastFormFieldSwitchProps {
   isNewField?: boolean;
   hasTooltip?: boolean;
   tooltipOnPress?: () => void;
+  /** A line under the row, such as why its value is not shown. */
+  note?: string;
 }
 
 const nothing = () => undefined;
@@ -27,6 +29,7 @@ export function BroadcastFormFieldSwitch({
   isNewField = false,
   hasTooltip = false,
   tooltipOnPress = nothing,
+  note,
 }: BroadcastFormFieldSwitchProps) {
   return (
     <View testID={`${testID}-Container`} style={styles.container}>
@@ -61,6 +64,11 @@ export function BroadcastFormFieldSwitch({
           trackColor={{ true: LINK_COLOR, false: DISABLED_COLOR }}
         />
       </View>
+      {note === undefined ? null : (
+        <Text testID={`${testID}-Note`} style={styles.note}>
+          {note}
+        </Text>
+      )}
     </View>
   );
 }
@@ -71,5 +79,6 @@ const styles = StyleSheet.create({
   labelRow: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 8 },
   label: { fontFamily: FONT_FAMILY.REGULAR, fontSize: 16, color: BASE_COLOR, flexShrink: 1 },
   disabled: { color: DISABLED_COLOR },
+  note: { fontFamily: FONT_FAMILY.REGULAR, fontSize: 13, color: DISABLED_COLOR, marginTop: 2 },
   icon: { width: 20, height: 20, marginLeft: 6 },
 });

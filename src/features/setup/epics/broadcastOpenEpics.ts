@@ -52,8 +52,8 @@ import {
 import { festivalLivestreamSetBroadcastFestivalId } from '../form/festivalLivestreamActions';
 import { addEngagementSetInit, resetAddEngagement } from '../form/pinnedMessageActions';
 import { logger } from '@/log';
-import { BroadcastDtoPropType } from '@/domain/broadcast';
-import { parseAnswer } from '@/core/http/parseAnswer';
+import { BroadcastDtoPropType, broadcastFieldsLeftOut } from '@/domain/broadcast';
+import { checkAnswer } from '@/core/http/parseAnswer';
 
 export const broadcastFormResetAndNavigateEpic: Epic = (action$) =>
   action$.pipe(
@@ -77,13 +77,16 @@ const teaserOf = (broadcast: BroadcastDto | undefined) =>
     ?.associatedVideos?.teaserVideo;
 
 /** The set-up form filled from a saved broadcast, and its screen opened. */
-function initAndNavigateActions(broadcast: BroadcastDto): AnyAction[] {
+function initAndNavigateActions(
+  broadcast: BroadcastDto,
+  leftOut?: Readonly<Record<string, unknown>>,
+): AnyAction[] {
   const teaser = teaserOf(broadcast);
   const hls = textOf(teaser?.hlsUrl);
   const preLiveUrl = hls !== '' ? hls : getMediaUrlFromStowlUri(textOf(teaser?.mp4Url));
   return [
     addEngagementSetInit(broadcast),
-    broadcastFormSetInitBroadcast(broadcast),
+    broadcastFormSetInitBroadcast(broadcast, leftOut),
     broadcastImageSetSponsoredImageUrl(
       getMediaUrlFromStowlUri(textOf(broadcast?.sponsoredImageId)),
     ),
@@ -96,7 +99,14 @@ function initAndNavigateActions(broadcast: BroadcastDto): AnyAction[] {
 export const broadcastFormInitAndNavigateEpic: Epic = (action$) =>
   action$.pipe(
     ofCreator(broadcastFormSetInitAndNavigate),
-    mergeMap((action) => of(...initAndNavigateActions(action.broadcast))),
+    mergeMap((action) =>
+      of(
+        ...initAndNavigateActions(
+          action.broadcast,
+          'leftOut' in action ? action.leftOut : undefined,
+        ),
+      ),
+    ),
   );
 
 /**
@@ -105,10 +115,13 @@ export const broadcastFormInitAndNavigateEpic: Epic = (action$) =>
  * front, in post-live, with END CHAT. The stage comes from the service, not from what this device
  * remembers, so this holds after a restart as well; the poller then watches the chat's expiry.
  */
-export function openPostLiveActions(broadcast: BroadcastDto): AnyAction[] {
+export function openPostLiveActions(
+  broadcast: BroadcastDto,
+  leftOut?: Readonly<Record<string, unknown>>,
+): AnyAction[] {
   const source = broadcast.videoSource ?? VIDEO_SOURCE_TYPES.PHONE_CAMERA;
   return [
-    ...initAndNavigateActions(broadcast),
+    ...initAndNavigateActions(broadcast, leftOut),
     createLiveBroadcast(broadcast),
     setLiveBroadcastType(source),
     setLiveBroadcastStage(LIVE_BROADCAST_STAGES.POST_LIVE),
@@ -133,32 +146,43 @@ export const broadcastFormHandleNavigationEpic: Epic = (action$, state$, depende
     ofCreator(broadcastFormHandleNavigation),
     switchMap((action) => {
       const broadcastId = textOf(action.broadcastId);
+      // The broadcast as read, beside what the service sent: a field the reading could not keep
+      // is never written back as the set-up's default.
       const call$ = ajax<BroadcastDto>(state$, {
         url: getToolsApiUrl(state$.value, `broadcasts/${pathSegment(broadcastId)}`),
         method: 'GET',
-      }).pipe(parseAnswer(BroadcastDtoPropType));
-      return handleServiceCall<ApiResult<BroadcastDto>, AnyAction>(call$, {
-        onValue: (result) => {
-          const broadcast = result.value;
-          // What was read replaces what the cache held, so the screens opened agree with it.
-          switch (broadcastOpeningAt(broadcast, now())) {
-            case BROADCAST_OPENINGS.REVIEW:
-              return [
-                setBroadcast(broadcast),
-                navigateToBroadcastMetrics(textOf(broadcast.id) || broadcastId, 'REVIEW'),
-              ];
-            case BROADCAST_OPENINGS.POST_LIVE:
-              return [setBroadcast(broadcast), ...openPostLiveActions(broadcast)];
-            default:
-              return broadcastFormSetInitAndNavigate(broadcast);
-          }
+      }).pipe(
+        map((result) => ({
+          read: checkAnswer(result, BroadcastDtoPropType),
+          received: result.value,
+        })),
+      );
+      return handleServiceCall<{ read: ApiResult<BroadcastDto>; received: unknown }, AnyAction>(
+        call$,
+        {
+          onValue: ({ read, received }) => {
+            const broadcast = read.value;
+            const leftOut = broadcastFieldsLeftOut(received, broadcast);
+            // What was read replaces what the cache held, so the screens opened agree with it.
+            switch (broadcastOpeningAt(broadcast, now())) {
+              case BROADCAST_OPENINGS.REVIEW:
+                return [
+                  setBroadcast(broadcast),
+                  navigateToBroadcastMetrics(textOf(broadcast.id) || broadcastId, 'REVIEW'),
+                ];
+              case BROADCAST_OPENINGS.POST_LIVE:
+                return [setBroadcast(broadcast), ...openPostLiveActions(broadcast, leftOut)];
+              default:
+                return broadcastFormSetInitAndNavigate(broadcast, leftOut);
+            }
+          },
+          onError: () => [],
+          onFailureNotice: () => {
+            logger.warn(`Fetch broadcast failed for ${broadcastId}`);
+            return [retryNotice(OPEN_STREAM_FAILED, action)];
+          },
         },
-        onError: () => [],
-        onFailureNotice: () => {
-          logger.warn(`Fetch broadcast failed for ${broadcastId}`);
-          return [retryNotice(OPEN_STREAM_FAILED, action)];
-        },
-      });
+      );
     }),
   );
 };

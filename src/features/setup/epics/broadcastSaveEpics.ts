@@ -68,6 +68,7 @@ import {
 } from '../form/broadcastFormConstants';
 import {
   selectBroadcastFormEditRevision,
+  selectBroadcastFormLeftOutInputs,
   selectBroadcastFormState,
   selectTitleFormValue,
 } from '../form/broadcastFormSelectors';
@@ -81,6 +82,8 @@ interface FormChange {
   broadcastId?: string;
   /** The sign-in the change was made under: the save is sent under that one only. */
   session?: WriteSession;
+  /** The inputs whose broadcast field the app could not read, as they were at the change. */
+  leftOut?: readonly string[];
 }
 
 /** The kind of write the form's save is in the broadcast's line of writes. */
@@ -137,10 +140,15 @@ function snapshotOf(state: SetupState): FormState | undefined {
   return { ...form, [BROADCAST_FORM_TITLE]: { ...title, value: titleToSend(title.value, state) } };
 }
 
-/** Every valid input of the snapshot and the hidden id, without the reserved inputs. */
+/**
+ * Every valid input of the snapshot and the hidden id, without the reserved inputs, and without
+ * the inputs in `leftOut`: their broadcast field could not be read, so what the form holds for
+ * them is no value of the broadcast's; the service keeps what it has.
+ */
 export function broadcastUpdateBody(
   snapshot: FormState,
   broadcastId: string,
+  leftOut: readonly string[] = [],
 ): Record<string, unknown> {
   const body = extractFormValues(snapshot, { includeClean: true });
   delete body[BROADCAST_FORM_SLATE_IMAGE_NAME];
@@ -155,6 +163,7 @@ export function broadcastUpdateBody(
   ) {
     body[BROADCAST_FORM_START_DATE_TIME_NAME] = null;
   }
+  for (const input of leftOut) delete body[input];
   return body;
 }
 
@@ -174,7 +183,13 @@ export const broadcastFormUpdateBroadcastEpic: Epic = (action$, state$, dependen
     const flush$ = action$.pipe(filter(isFlush));
 
     const send = (
-      { action, snapshot: heldSnapshot, broadcastId = '', session }: FormChange,
+      {
+        action,
+        snapshot: heldSnapshot,
+        broadcastId = '',
+        session,
+        leftOut: heldLeftOut,
+      }: FormChange,
       turn: WriteTurn,
     ): Observable<AnyAction> => {
       if (getUserMode(state$.value) === MODERATOR) {
@@ -186,6 +201,7 @@ export const broadcastFormUpdateBroadcastEpic: Epic = (action$, state$, dependen
       // The form as it is now; a broadcast the creator has left goes as its change left it.
       const isCurrent = () => broadcastIdOf(state$.value) === broadcastId;
       const snapshot = (isCurrent() ? snapshotOf(state$.value) : undefined) ?? heldSnapshot;
+      const leftOut = isCurrent() ? selectBroadcastFormLeftOutInputs(state$.value) : heldLeftOut;
       if (snapshot === undefined) {
         logger.warn(
           `Attempting to update a broadcast with undefined form. Broadcast ID: ${broadcastId} Action: ${JSON.stringify(action)}`,
@@ -199,7 +215,7 @@ export const broadcastFormUpdateBroadcastEpic: Epic = (action$, state$, dependen
           url: getToolsApiUrl(state$.value, `broadcasts/${pathSegment(broadcastId)}`),
           method: 'PUT',
           headers: { ...JSON_HEADERS },
-          body: JSON.stringify(broadcastUpdateBody(snapshot, broadcastId)),
+          body: JSON.stringify(broadcastUpdateBody(snapshot, broadcastId, leftOut)),
         },
         { answer: BroadcastDtoPropType, onTryAbandoned: turn.onTryAbandoned, session },
       );
@@ -278,6 +294,7 @@ export const broadcastFormUpdateBroadcastEpic: Epic = (action$, state$, dependen
         ...item,
         broadcastId: broadcastIdOf(state$.value),
         session: selectWriteSession(state$.value),
+        leftOut: selectBroadcastFormLeftOutInputs(state$.value),
       })),
       debounce(() => race(timer(SAVE_DEBOUNCE_MS), flush$)),
     );

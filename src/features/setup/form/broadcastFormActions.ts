@@ -61,9 +61,11 @@ export const broadcastFormSetSegments = createAction(
 );
 export const broadcastFormSetInitBroadcast = createAction(
   ActionTypes.BROADCAST_FORM_SET_INIT_BROADCAST,
-  (broadcast: BroadcastDto) => ({
+  /** `leftOut`: the fields the reading of the broadcast could not keep, as the service sent them. */
+  (broadcast: BroadcastDto, leftOut?: Readonly<Record<string, unknown>>) => ({
     type: ActionTypes.BROADCAST_FORM_SET_INIT_BROADCAST,
     broadcast,
+    ...(leftOut === undefined ? {} : { leftOut }),
   }),
 );
 export const broadcastFormReset = createAction(ActionTypes.BROADCAST_FORM_RESET, () => ({
@@ -71,9 +73,11 @@ export const broadcastFormReset = createAction(ActionTypes.BROADCAST_FORM_RESET,
 }));
 export const broadcastFormSetInitAndNavigate = createAction(
   ActionTypes.BROADCAST_FORM_SET_INIT_AND_NAVIGATE,
-  (broadcast: BroadcastDto) => ({
+  /** `leftOut`: the fields the reading of the broadcast could not keep, as the service sent them. */
+  (broadcast: BroadcastDto, leftOut?: Readonly<Record<string, unknown>>) => ({
     type: ActionTypes.BROADCAST_FORM_SET_INIT_AND_NAVIGATE,
     broadcast,
+    ...(leftOut === undefined ? {} : { leftOut }),
   }),
 );
 

@@ -28,3 +28,17 @@ export const BROADCAST_FORM_POST_LIVE_REQUIRED_PUT_FIELDS: readonly string[] = O
   BROADCAST_FORM_DISTRIBUTION_NAME,
   BROADCAST_FORM_DEALS_STREAM,
 ]);
+
+/**
+ * The broadcast field each saved input of the form starts from. An input whose field the app could
+ * not read is not written by the form's save until the creator sets it.
+ */
+export const BROADCAST_FORM_INPUT_FIELDS: Readonly<Record<string, string>> = Object.freeze({
+  [BROADCAST_FORM_TITLE]: 'title',
+  [BROADCAST_FORM_START_DATE_TIME_NAME]: 'startDateTime',
+  [BROADCAST_FORM_VIDEO_SOURCE_NAME]: 'videoSource',
+  [BROADCAST_FORM_ORIENTATION_NAME]: 'streamingOrientation',
+  [BROADCAST_FORM_TRIMMING_NAME]: 'trimmingMetadataDto',
+  [BROADCAST_FORM_DISTRIBUTION_NAME]: 'distribution',
+  [BROADCAST_FORM_DEALS_STREAM]: 'electForDeals',
+});

@@ -13,6 +13,7 @@ import {
 import { extractFormState, extractInputValue, isFormDirty, type FormsState } from '@/forms';
 import {
   BROADCAST_FORM_DISTRIBUTION_NAME,
+  BROADCAST_FORM_INPUT_FIELDS,
   BROADCAST_FORM_NAME,
   BROADCAST_FORM_ORIENTATION_NAME,
   BROADCAST_FORM_START_DATE_TIME_NAME,
@@ -53,6 +54,19 @@ export const selectDealsPageInvalidTrids = (state: State): readonly string[] =>
   selectBroadcastFormState(state)?.invalidTrids ?? EMPTY_LIST;
 export const selectDealsPageEligibilityToggleState = (state: State): boolean =>
   Boolean(selectBroadcastFormState(state)?.dealsPageEligibilityToggleState);
+/**
+ * The form's inputs whose broadcast field this app version could not read: they show no value of
+ * their own, and the form's save leaves them out until the creator sets them.
+ */
+export const selectBroadcastFormLeftOutInputs = createSelector(
+  [(state: State) => selectBroadcastFormState(state)?.leftOut],
+  (leftOut): readonly string[] =>
+    leftOut === undefined
+      ? EMPTY_LIST
+      : Object.entries(BROADCAST_FORM_INPUT_FIELDS)
+          .filter(([, field]) => field in leftOut)
+          .map(([input]) => input),
+);
 /** The form's edit count: the number a save carries to tell which edits it took. */
 export const selectBroadcastFormEditRevision = (state: State): number =>
   selectBroadcastFormState(state)?.editRevision ?? 0;

@@ -15,6 +15,7 @@ import {
   type SegmentItemDto,
 } from '@/domain';
 import {
+  BROADCAST_FORM_INPUT_FIELDS,
   BROADCAST_FORM_NAME,
   BROADCAST_FORM_PINNED_MESSAGE_NAME,
   BROADCAST_FORM_SLATE_IMAGE_NAME,
@@ -57,6 +58,11 @@ export interface BroadcastFormState {
   pinnedMessages: readonly PinnedMessageDto[] | undefined;
   savedBroadcast?: BroadcastDto;
   initBroadcast?: BroadcastDto;
+  /**
+   * The fields of the opened broadcast this app version could not read, as the service sent them.
+   * The inputs they fill are not written until the creator sets them.
+   */
+  leftOut?: Readonly<Record<string, unknown>>;
   isFormDirty: boolean;
   hasUserPreviewed: boolean;
   invalidTrids: readonly string[];
@@ -98,6 +104,7 @@ export const BroadcastFormStatePropType = definePropType(
     pinnedMessages: z.optional(z.array(PinnedMessageDtoPropType.schema)),
     savedBroadcast: z.optional(BroadcastDtoPropType.schema),
     initBroadcast: z.optional(BroadcastDtoPropType.schema),
+    leftOut: z.optional(z.record(z.string(), z.unknown())),
     isFormDirty: z.boolean(),
     hasUserPreviewed: z.boolean(),
     invalidTrids: z.array(z.string()),
@@ -171,10 +178,19 @@ function withEdit(
   if (action.fromService === true) return state;
   const editRevision = state.editRevision + 1;
   return {
-    ...state,
+    ...withoutLeftOut(state, BROADCAST_FORM_INPUT_FIELDS[inputName]),
     editRevision,
     unsavedInputs: { ...state.unsavedInputs, [inputName]: editRevision },
   };
+}
+
+/** The creator set the input the field fills: what the form holds for it is the creator's now. */
+function withoutLeftOut(state: BroadcastFormState, field: string | undefined): BroadcastFormState {
+  if (field === undefined || state.leftOut === undefined || !(field in state.leftOut)) return state;
+  const { [field]: _chosen, ...rest } = state.leftOut;
+  if (Object.keys(rest).length > 0) return { ...state, leftOut: rest };
+  const { leftOut: _none, ...without } = state;
+  return without;
 }
 
 /** A save built at `revision` ended: taken, it clears the edits it carried; else it is marked. */
@@ -197,15 +213,18 @@ export const broadcastFormReducer = createReducerOn<BroadcastFormState>(
     on(broadcastFormSetSavedBroadcast, (state, action) => withSaved(state, action.broadcast)),
     on(broadcastFormSetInitBroadcast, (state, action) => {
       const broadcast: BroadcastDto | undefined = action.broadcast;
+      const leftOut = 'leftOut' in action ? action.leftOut : undefined;
       // A slate picked for another broadcast is not this one's.
       const picks =
         broadcast?.id === state.initBroadcast?.id
           ? {}
           : { slatePicture: undefined, slateTaken: undefined };
+      const { leftOut: _earlier, ...rest } = state;
       return withSaved(
         {
-          ...state,
+          ...rest,
           ...picks,
+          ...(leftOut === undefined ? {} : { leftOut }),
           initBroadcast: broadcast,
           pinnedMessages: broadcast?.pinnedMessages ?? undefined,
           unsavedInputs: BROADCAST_FORM_INITIAL_STATE.unsavedInputs,
