@@ -6,7 +6,11 @@ import type { Plugin } from 'vite';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import { staticallyImported, withEagerCompileHint } from './scripts/firstScripts.mjs';
 import { dropSandboxFilesFromProduction } from './scripts/sandboxOnlyFiles.mjs';
-import { contentSecurityPolicy } from './src/platform/build/contentSecurityPolicy.ts';
+import {
+  contentSecurityPolicy,
+  declaresCharsetInTime,
+  withContentSecurityPolicy,
+} from './src/platform/build/contentSecurityPolicy.ts';
 import { DEPLOYMENT_HOSTS } from './src/platform/build/deployment.ts';
 import { defineConfig } from 'vitest/config';
 
@@ -142,25 +146,36 @@ function sandboxOutsidePage(mode: string): Plugin {
 }
 
 /**
- * The production page declares what it may load (see `contentSecurityPolicy`); the sandbox builds
- * run the in-browser service stand-in and carry none.
+ * The production page declares what it may load (see `contentSecurityPolicy`), right after its
+ * character set, which a browser must find within the first kilobyte; a build whose page misses
+ * that fails. The sandbox builds run the in-browser service stand-in and carry none.
  */
 function declareContentSecurityPolicy(mode: string): Plugin {
   return {
     name: 'quillet-content-security-policy',
     apply: 'build',
-    transformIndexHtml() {
-      if (mode !== 'production') return undefined;
-      return [
-        {
-          tag: 'meta',
-          attrs: {
-            'http-equiv': 'Content-Security-Policy',
-            content: contentSecurityPolicy(DEPLOYMENT_HOSTS),
-          },
-          injectTo: 'head-prepend' as const,
-        },
-      ];
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        if (mode !== 'production') return undefined;
+        return withContentSecurityPolicy(html, contentSecurityPolicy(DEPLOYMENT_HOSTS));
+      },
+    },
+    // After the build's own step that writes the page into the bundle.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'asset' || !output.fileName.endsWith('.html')) continue;
+          const html =
+            typeof output.source === 'string'
+              ? output.source
+              : new TextDecoder().decode(output.source);
+          if (!declaresCharsetInTime(html)) {
+            this.error(`${output.fileName} declares its character set past the first kilobyte`);
+          }
+        }
+      },
     },
   };
 }

@@ -55,3 +55,33 @@ export function contentSecurityPolicy(hosts: DeploymentHosts): string {
   ];
   return directives.map((directive) => directive.join(' ')).join('; ');
 }
+
+/** How far into the page a browser looks for the character set before it guesses. */
+export const CHARSET_SCAN_BYTES = 1024;
+
+const CHARSET_META = /<meta\s+charset\s*=\s*["']?[\w-]+["']?\s*\/?>/i;
+
+const attribute = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/**
+ * The page with its policy declared in a meta tag right after the character set, which must stay
+ * within the first kilobyte. A page without a character set gets one, first in its head.
+ */
+export function withContentSecurityPolicy(html: string, policy: string): string {
+  const tag = `<meta http-equiv="Content-Security-Policy" content="${attribute(policy)}" />`;
+  const charset = CHARSET_META.exec(html);
+  if (charset) {
+    const end = charset.index + charset[0].length;
+    return `${html.slice(0, end)}\n    ${tag}${html.slice(end)}`;
+  }
+  return html.replace(/<head[^>]*>/i, (head) => `${head}\n    <meta charset="UTF-8" />\n    ${tag}`);
+}
+
+/** Whether the page declares its character set within the bytes a browser looks at for it. */
+export function declaresCharsetInTime(html: string): boolean {
+  const charset = CHARSET_META.exec(html);
+  if (!charset) return false;
+  const bytesBefore = new TextEncoder().encode(html.slice(0, charset.index + charset[0].length));
+  return bytesBefore.length <= CHARSET_SCAN_BYTES;
+}

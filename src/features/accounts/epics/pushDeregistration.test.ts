@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NEVER, of, Subject, throwError } from 'rxjs';
 import { ActionTypes } from '@/core/actions';
 import { loginSetStatus } from '@/core/session/loginSlice';
+import { selectSelectedAccountId } from '@/core/session/accountSelectors';
 import type { KdxBridge } from '@/core/session/signIn';
 import type { ApiRequest } from '@/core/http';
 import { registerDeviceWithTallivoRequest, switchAccounts } from '@/core/session/accountActions';
@@ -233,6 +234,35 @@ describe('every show the device registered for is withdrawn', () => {
   });
 });
 
+describe('a withdrawal that fails at an account switch', () => {
+  it('is kept with the old account it belongs to', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const api = toolsApi();
+    const registered = { showId: 'show-a', deviceId: 'ios-token', platform: 'ios' };
+    const storage = memoryStorage({ [REGISTRATIONS]: [registered] });
+    const state = signedIn('ios-token', 'show-a');
+    runEpic(
+      switchAccountsEpic,
+      { kdx: kdx(), ajax: api.ajax, platformName: 'ios', storage },
+      { ...state, accounts: { ...state.accounts, selectedAccount: { id: 'account-a' } } },
+    ).dispatch(switchAccounts({ id: 'account-b', type: 'VENDOR_BRAND' }));
+    await vi.advanceTimersByTimeAsync(0);
+    api.fail(0);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(storage.entries.get(PENDING)).toEqual([
+      {
+        showId: 'show-a',
+        deviceId: 'ios-token',
+        platform: 'ios',
+        userId: 'user-avery',
+        accountId: 'account-a',
+        tries: 1,
+      },
+    ]);
+  });
+});
+
 describe('resendPendingDeregistrationsEpic', () => {
   const pending = (showId: string, userId?: string, tries?: number) => ({
     showId,
@@ -265,12 +295,19 @@ describe('resendPendingDeregistrationsEpic', () => {
   });
 
   it.each([
-    ['counts a try of one that fails again', 1, [pending('show-2', 'user-avery', 2)]],
-    ['gives one up after its last try', 2, []],
-  ])('%s', async (_label, tries, after) => {
+    ['counts a try of one that fails again', 500, 1, [pending('show-2', 'user-avery', 2)]],
+    [
+      'keeps one for the next sign-in after many tries: the device is still registered',
+      503,
+      5,
+      [pending('show-2', 'user-avery', 6)],
+    ],
+    ['keeps one whose sign-in was refused', 401, 2, [pending('show-2', 'user-avery', 3)]],
+    ['forgets one the service refuses for good', 404, 1, []],
+  ])('%s', async (_label, status, tries, after) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const storage = memoryStorage({ [PENDING]: [pending('show-2', 'user-avery', tries)] });
-    const ajax = vi.fn(() => throwError(() => ({ status: 500 })));
+    const ajax = vi.fn(() => throwError(() => ({ status })));
     runEpic(resendPendingDeregistrationsEpic, {
       ajax: ajax as never,
       storage,
@@ -278,6 +315,47 @@ describe('resendPendingDeregistrationsEpic', () => {
     }).dispatch(loginSetStatus('LOGGED_IN'));
     await vi.waitFor(() => expect(storage.entries.get(PENDING)).toEqual(after));
     expect(ajax).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends one again at every sign-in until it goes through', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const storage = memoryStorage({ [PENDING]: [pending('show-2', 'user-avery', 3)] });
+    const answers = [throwError(() => ({ status: 500 })), of({ status: 200 })];
+    const ajax = vi.fn(() => answers.shift()!);
+    const run = runEpic(resendPendingDeregistrationsEpic, {
+      ajax: ajax as never,
+      storage,
+      kdx: kdx(),
+    });
+    run.dispatch(loginSetStatus('LOGGED_IN'));
+    await vi.waitFor(() =>
+      expect(storage.entries.get(PENDING)).toEqual([pending('show-2', 'user-avery', 4)]),
+    );
+    run.dispatch(loginSetStatus('LOGGED_IN'));
+    await vi.waitFor(() => expect(storage.entries.get(PENDING)).toEqual([]));
+    expect(ajax).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['under the account it was made under', 'account-a', 'account-a'],
+    ['under the current account when it names none', undefined, 'account-b'],
+  ])('sends a kept deregistration %s', async (_label, accountId, sentUnder) => {
+    const kept = { ...pending('show-1', 'user-avery'), ...(accountId ? { accountId } : {}) };
+    const storage = memoryStorage({ [PENDING]: [kept] });
+    const ajax = vi.fn((_state$: { value: unknown }, _request: ApiRequest) => of({ status: 200 }));
+    runEpic(
+      resendPendingDeregistrationsEpic,
+      { ajax: ajax as never, storage, kdx: kdx() },
+      {
+        accounts: {
+          signedInUserId: 'user-avery',
+          selectedAccount: { id: 'account-b', name: 'B', type: 'VENDOR_BRAND' },
+        },
+      },
+    ).dispatch(loginSetStatus('LOGGED_IN'));
+    await vi.waitFor(() => expect(storage.entries.get(PENDING)).toEqual([]));
+    const state = ajax.mock.calls[0]![0].value as Parameters<typeof selectSelectedAccountId>[0];
+    expect(selectSelectedAccountId(state)).toBe(sentUnder);
   });
 
   it('sends nothing while nobody is signed in, nor after a sign-out', async () => {

@@ -1,8 +1,9 @@
 // Taking the device out of the shows' push messages. Every show the device registered for under
 // the current sign-in is remembered; the sign-out withdraws each of them, and an account switch the
 // old account's, while the sign-in they need is still there (a while at most). One that fails is
-// kept in storage with the user it belongs to, and sent again only once that same user is signed
-// in, a few times at most.
+// kept in storage with the user and the account it belongs to, and sent again under that account
+// whenever that same user signs in, until the service has taken it or refused it for good: the
+// device stays registered until then, so it is never forgotten after a number of tries.
 import {
   catchError,
   concatMap,
@@ -24,7 +25,7 @@ import {
   registerDeviceWithTallivoError,
   registerDeviceWithTallivoSuccess,
 } from '@/core/session/accountActions';
-import { selectCurrentDeviceId } from '@/core/session/accountSelectors';
+import { selectCurrentDeviceId, selectSelectedAccountId } from '@/core/session/accountSelectors';
 import { LOGIN_STATUS, loginSetStatus } from '@/core/session/loginSlice';
 import { selectSignedInUserId } from '@/core/session/writeSession';
 import { ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
@@ -48,14 +49,12 @@ export interface DeviceRegistration {
   readonly platform: string;
 }
 
-/** A deregistration kept for later: whose it is and how often it was sent. */
+/** A deregistration kept for later: whose it is, under which account, and how often it was sent. */
 export interface PendingDeregistration extends DeviceRegistration {
   readonly userId?: string;
+  readonly accountId?: string;
   readonly tries?: number;
 }
-
-/** How often a deregistration is sent in all before it is given up. */
-export const DEREGISTRATION_TRIES = 3;
 
 const text = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -187,6 +186,7 @@ async function registrationsToWithdraw(
  */
 function withdrawRegistrations(deps: Dependencies, state$: StateLike, currentShowOnly: boolean) {
   const userId = selectSignedInUserId(state$.value);
+  const accountId = selectSelectedAccountId(state$.value);
   return defer(() => from(registrationsToWithdraw(deps, state$.value, currentShowOnly))).pipe(
     timeout({ first: deps.deregistrationWaitMs }),
     catchError(() => EMPTY),
@@ -205,7 +205,7 @@ function withdrawRegistrations(deps: Dependencies, state$: StateLike, currentSho
               logger.warn('The device could not leave a show’s push messages', error);
               return from(
                 Promise.all([
-                  keepPending(deps, { ...registration, userId, tries: 1 }),
+                  keepPending(deps, { ...registration, userId, accountId, tries: 1 }),
                   forgetRegistration(deps, registration),
                 ]),
               ).pipe(
@@ -232,10 +232,44 @@ export const deregisterBeforeAccountSwitch = (deps: Dependencies, state$: StateL
   withdrawRegistrations(deps, state$, true);
 
 /**
+ * The state a kept deregistration is sent under: the account it was made under stays the selected
+ * one for it, whichever account is selected now. One kept without its account goes under the
+ * current one.
+ */
+function underAccount(state$: StateLike, accountId: string | undefined): StateLike {
+  if (!text(accountId)) return state$;
+  return {
+    get value() {
+      const state = state$.value;
+      const selected = state.accounts?.selectedAccount;
+      const account = selected?.id === accountId ? selected : { id: accountId };
+      return { ...state, accounts: { ...state.accounts, selectedAccount: account } };
+    },
+  };
+}
+
+/**
+ * Whether the service refused a deregistration for good (the show or the registration is not
+ * there): a client error other than a sign-in, time-out or rate refusal. Anything else may still
+ * go through later.
+ */
+function refusedForGood(error: unknown): boolean {
+  const status = (error as { status?: unknown } | null)?.status;
+  return (
+    typeof status === 'number' &&
+    status >= 400 &&
+    status < 500 &&
+    ![401, 403, 408, 429].includes(status)
+  );
+}
+
+/**
  * The deregistrations a sign-out or switch could not send, sent again once the user they belong
- * to is signed in (the request needs that user's sign-in; another person's is never used). Each
- * one that goes through is forgotten; one that fails again counts a try, and is given up after
- * `DEREGISTRATION_TRIES` in all. One kept without its user cannot be told apart: it is dropped.
+ * to is signed in (the request needs that user's sign-in; another person's is never used), each
+ * under the account it was made under. Each one that goes through, or that the service refuses
+ * for good, is forgotten; one that fails otherwise counts a try and is kept for the user's next
+ * sign-in, for the device is still registered. One kept without its user cannot be told apart: it
+ * is dropped.
  */
 export const resendPendingDeregistrationsEpic: AccountEpic = (action$, state$, deps) =>
   action$.pipe(
@@ -255,16 +289,19 @@ export const resendPendingDeregistrationsEpic: AccountEpic = (action$, state$, d
       }).pipe(
         mergeMap((pending) => from(pending)),
         concatMap((registration) =>
-          sendDeviceRegistration(deps, state$, registration, true).pipe(
+          sendDeviceRegistration(
+            deps,
+            underAccount(state$, registration.accountId),
+            registration,
+            true,
+          ).pipe(
             concatMap(() => from(dropPending(deps, registration))),
             mergeMap(() => EMPTY),
             catchError((error: unknown) => {
-              const tries = (registration.tries ?? 1) + 1;
               logger.warn('A kept push deregistration failed again', error);
-              const next =
-                tries >= DEREGISTRATION_TRIES
-                  ? dropPending(deps, registration)
-                  : keepPending(deps, { ...registration, tries });
+              const next = refusedForGood(error)
+                ? dropPending(deps, registration)
+                : keepPending(deps, { ...registration, tries: (registration.tries ?? 1) + 1 });
               return from(next).pipe(
                 mergeMap(() => EMPTY),
                 catchError(() => EMPTY),
