@@ -19,6 +19,7 @@ export {
   selectRequestLifecycleStates,
   type RequestLifecycleResult,
   type RequestLifecycleRootState,
+  type RequestStepCreator,
 } from './requestLifecycleSelectors';
 export {
   default as requestLifecycleResultObservable,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AnyAction } from '@/core/actions';
+import { createAction, type AnyAction } from '@/core/actions';
 import { act } from './testing/testActions';
 import reducer, { INITIAL_STATE } from './requestLifecycleSlice';
 import {
@@ -27,7 +27,7 @@ describe('makeRequestResult', () => {
 
 describe('makeByTypeRequestLifecycleSelector', () => {
   it('gives INIT before any step of its family', () => {
-    const select = makeByTypeRequestLifecycleSelector('SHOW_METRICS_FETCH_REQUEST');
+    const select = makeByTypeRequestLifecycleSelector(createAction('SHOW_METRICS_FETCH_REQUEST'));
     expect(select(stateAfter(act.requestAction('OTHER_FETCH_REQUEST')))).toEqual(INIT);
     expect(select({} as never)).toEqual(INIT);
   });
@@ -37,9 +37,9 @@ describe('makeByTypeRequestLifecycleSelector', () => {
     'SHOW_METRICS_FETCH_SUCCESS',
     'SHOW_METRICS_FETCH_ERROR',
     'SHOW_METRICS_FETCH',
-  ])('reads the family when named by %s', (name) => {
+  ])('reads the family when named by the creator of %s', (name) => {
     const state = stateAfter(act.errorAction('SHOW_METRICS_FETCH_ERROR', new Error('x')));
-    expect(makeByTypeRequestLifecycleSelector(name)(state)).toEqual({
+    expect(makeByTypeRequestLifecycleSelector(createAction(name))(state)).toEqual({
       status: 'ERROR',
       isLoading: false,
       isError: true,
@@ -48,7 +48,7 @@ describe('makeByTypeRequestLifecycleSelector', () => {
   });
 
   it('returns the same record while the slice is the same object, a new equal one after', () => {
-    const select = makeByTypeRequestLifecycleSelector('SHOW_SOURCE_FETCH_REQUEST');
+    const select = makeByTypeRequestLifecycleSelector(createAction('SHOW_SOURCE_FETCH_REQUEST'));
     const first = stateAfter(act.requestAction('SHOW_SOURCE_FETCH_REQUEST'));
     const result = select(first);
     expect(select({ ...first })).toBe(result);
@@ -62,21 +62,21 @@ describe('makeByTypeRequestLifecycleSelector', () => {
   });
 
   it('keeps an independent memory per selector', () => {
-    const a = makeByTypeRequestLifecycleSelector('A_FETCH');
-    const b = makeByTypeRequestLifecycleSelector('A_FETCH');
+    const a = makeByTypeRequestLifecycleSelector(createAction('A_FETCH'));
+    const b = makeByTypeRequestLifecycleSelector(createAction('A_FETCH'));
     const state = stateAfter(act.requestAction('A_FETCH_REQUEST'));
     expect(a(state)).not.toBe(b(state));
     expect(a(state)).toBe(a(state));
   });
 
   it('fails at once for a type it cannot split', () => {
-    expect(() => makeByTypeRequestLifecycleSelector('A\nB_REQUEST')).toThrow(
+    expect(() => makeByTypeRequestLifecycleSelector(createAction('A\nB_REQUEST'))).toThrow(
       'Cannot extract request prefix from request type A\nB_REQUEST to make request lifecycle result.',
     );
   });
 
   it('shows the SELECT_ACCOUNT family loading and then settled', () => {
-    const select = makeByTypeRequestLifecycleSelector('SELECT_ACCOUNT_REQUEST');
+    const select = makeByTypeRequestLifecycleSelector(createAction('SELECT_ACCOUNT_REQUEST'));
     const asked = stateAfter(act.requestAction('SELECT_ACCOUNT_REQUEST', {}));
     expect(select(asked).status).toBe('LOADING');
     const done = {

@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import type { AnyTypedCreator } from '@/core/actions/typedCreator';
 import Status, { StatusPropType } from './status';
 import { extractRequestPrefix } from './requestPrefix';
 import {
@@ -62,11 +63,18 @@ function makeEntrySelector(pickMap: (slice: RequestLifecycleState) => EntryMap, 
 }
 
 /**
- * The result of a request family, named by its request, success or error type or by its bare
- * prefix. Fails at once for a type that cannot be split.
+ * A creator of one step of a request family (its request, success or error), by which a screen
+ * names the request it waits on: a renamed type goes with its creator, and a spelled one does not
+ * compile.
  */
-export function makeByTypeRequestLifecycleSelector(requestType: string) {
-  const prefix = extractRequestPrefix(requestType);
+export type RequestStepCreator = Pick<AnyTypedCreator, 'type' | 'match'>;
+
+/**
+ * The result of a request family, named by the creator of one of its steps. Fails at once for a
+ * creator whose type cannot be split.
+ */
+export function makeByTypeRequestLifecycleSelector(request: RequestStepCreator) {
+  const prefix = extractRequestPrefix(request.type);
   return makeEntrySelector((slice) => slice.byRequestType, prefix);
 }
 

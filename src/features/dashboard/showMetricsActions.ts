@@ -121,10 +121,10 @@ export const fetchShowTieringMetricsError = createErrorAction(
  * requests has answered, then success, or error when any of them failed. Its source id is the one
  * the dashboard fetch was given; the requests themselves carry an id of their own under it.
  */
-export const SHOW_METRICS_SYNC = Object.freeze({
-  REQUEST: 'SHOW_METRICS_SYNC_REQUEST',
-  SUCCESS: 'SHOW_METRICS_SYNC_SUCCESS',
-  ERROR: 'SHOW_METRICS_SYNC_ERROR',
+const SHOW_METRICS_SYNC = Object.freeze({
+  REQUEST: ActionTypes.SHOW_METRICS_SYNC_REQUEST,
+  SUCCESS: ActionTypes.SHOW_METRICS_SYNC_SUCCESS,
+  ERROR: ActionTypes.SHOW_METRICS_SYNC_ERROR,
 } as const);
 
 export const showMetricsSyncRequest = createAction(

@@ -104,7 +104,9 @@ describe('saving a boost', () => {
           },
           { type: ActionTypes.BROADCAST_FORM_MARK_FORM_AS_DIRTY },
         ]);
-        expect(makeByTypeRequestLifecycleSelector(SAVE)(harness.getState()).status).toBe('SUCCESS');
+        expect(
+          makeByTypeRequestLifecycleSelector(saveBroadcastPlacement)(harness.getState()).status,
+        ).toBe('SUCCESS');
       },
     );
   });
@@ -143,7 +145,9 @@ describe('saving a boost', () => {
             overlay: SAVE_BROADCAST_PLACEMENT_ERROR_OVERLAY,
           });
           expect(road.some((a) => a.type === ActionTypes.NAVIGATE_BACK_TO)).toBe(false);
-          expect(makeByTypeRequestLifecycleSelector(SAVE)(harness.getState()).status).toBe('ERROR');
+          expect(
+            makeByTypeRequestLifecycleSelector(saveBroadcastPlacement)(harness.getState()).status,
+          ).toBe('ERROR');
         },
         [distribution(current)],
       );
@@ -167,7 +171,9 @@ describe('saving a boost', () => {
         });
         expect(roadOf(harness.dispatched)).not.toContain(ActionTypes.ENQUEUE_GLOBAL_OVERLAY);
         expect(selectPaid(harness.getState())).toBeUndefined();
-        expect(makeByTypeRequestLifecycleSelector(SAVE)(harness.getState()).status).toBe('ERROR');
+        expect(
+          makeByTypeRequestLifecycleSelector(saveBroadcastPlacement)(harness.getState()).status,
+        ).toBe('ERROR');
         expect(warn).not.toHaveBeenCalled();
       },
     );

@@ -83,10 +83,9 @@ describe('fetching the placements', () => {
           payload: { broadcastPlacement: reply },
           meta: { actionSourceId: 'section' },
         });
-        expect(
-          makeByTypeRequestLifecycleSelector(ActionTypes.BROADCAST_PLACEMENT_FETCH_REQUEST)(state)
-            .status,
-        ).toBe('SUCCESS');
+        expect(makeByTypeRequestLifecycleSelector(fetchBroadcastPlacement)(state).status).toBe(
+          'SUCCESS',
+        );
       },
     );
   });

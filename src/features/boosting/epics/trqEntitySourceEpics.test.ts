@@ -21,7 +21,6 @@ import trqEntitySourceEpics from './trqEntitySourceEpics';
 const PAID = { type: 'PAID_ADVERTISING', enabled: true };
 const ONE = { entityId: 'E1', entityName: 'Only', rights: [PAID] };
 const TWO = { entityId: 'E2', rights: [PAID] };
-const AUTO = ActionTypes.TRQ_ENTITIES_FETCH_WITH_AUTO_SELECT_REQUEST;
 
 let warn: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
@@ -109,10 +108,12 @@ describe('fetching the advertisers with the automatic choice', () => {
           : undefined,
       );
       // The screens following the choice by type see it too.
+      expect(makeByTypeRequestLifecycleSelector(selectTRQEntity)(state).status).toBe(
+        chosen ? 'SUCCESS' : 'INIT',
+      );
       expect(
-        makeByTypeRequestLifecycleSelector(ActionTypes.TRQ_ENTITIES_SELECT_REQUEST)(state).status,
-      ).toBe(chosen ? 'SUCCESS' : 'INIT');
-      expect(makeByTypeRequestLifecycleSelector(AUTO)(state).status).toBe('SUCCESS');
+        makeByTypeRequestLifecycleSelector(fetchTRQEntityDataWithAutoSelect)(state).status,
+      ).toBe('SUCCESS');
     });
   });
 
@@ -148,7 +149,10 @@ describe('fetching the advertisers with the automatic choice', () => {
         expect.anything(),
         request,
       );
-      expect(makeByTypeRequestLifecycleSelector(AUTO)(harness.getState()).status).toBe('ERROR');
+      expect(
+        makeByTypeRequestLifecycleSelector(fetchTRQEntityDataWithAutoSelect)(harness.getState())
+          .status,
+      ).toBe('ERROR');
     });
   });
 

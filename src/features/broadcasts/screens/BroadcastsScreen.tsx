@@ -14,7 +14,6 @@ import {
 import Status from '@/core/requestLifecycle/status';
 import { makeUtilSelector, utilRemoveState } from '@/core/util';
 import { selectVideoClipVarisetEnabled } from '@/core/variset/varisetSelectors';
-import { ActionTypes } from '@/core/actions';
 import { MESSAGES } from '@/i18n/messages';
 import { getCurrentRouteName } from '@/navigation/routeState';
 import { ScreenRegistryContext, lookUpScreen } from '@/navigation/screenRegistry';
@@ -37,9 +36,7 @@ export const BROADCAST_LIST_SYNC_BROADCASTS_ACTION_SOURCE_ID =
   'BROADCAST_LIST_SYNC_BROADCASTS_ACTION_SOURCE_ID';
 const ROUTE_NAME = 'BroadcastsScreen';
 
-const selectFetchStatus = makeByTypeRequestLifecycleSelector(
-  ActionTypes.BROADCAST_SOURCE_FETCH_FOR_SHOW_REQUEST,
-);
+const selectFetchStatus = makeByTypeRequestLifecycleSelector(fetchBroadcastsForShow);
 const selectRefresh = makeByActionSourceIdRequestLifecycleSelector(
   BROADCAST_LIST_SYNC_BROADCASTS_ACTION_SOURCE_ID,
 );

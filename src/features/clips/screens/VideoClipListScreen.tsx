@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
-import { ActionTypes } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { recordEvent } from '@/core/http/eventRecorder';
 import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle/requestLifecycleSelectors';
@@ -42,6 +41,7 @@ import {
   VideoClipInformationIconRow,
   getGlobalOverlayVideoClipInformationConfig,
 } from '../components/VideoClipShared';
+import { videoClipListScreenUpdateDataRequest } from '../videoClipActions';
 
 const LIST_ROUTES = new Set([
   'VideoClipListScreen',
@@ -49,12 +49,8 @@ const LIST_ROUTES = new Set([
   'BroadcastsScreen',
 ]);
 const PAST_TAB_INDEX = 2;
-const selectFirstPage = makeByTypeRequestLifecycleSelector(
-  ActionTypes.VIDEO_CLIP_LIST_SCREEN_UPDATE_DATA_REQUEST,
-);
-const selectNextPage = makeByTypeRequestLifecycleSelector(
-  ActionTypes.VIDEO_CLIP_LIST_SCREEN_UPDATE_NEXT_PAGE_REQUEST,
-);
+const selectFirstPage = makeByTypeRequestLifecycleSelector(videoClipListScreenUpdateDataRequest);
+const selectNextPage = makeByTypeRequestLifecycleSelector(videoClipListScreenUpdateNextPageRequest);
 
 type Params = Readonly<Record<string, unknown>>;
 const paramsOf = (navigation: ScreenComponentProps['navigation'] | undefined): Params =>

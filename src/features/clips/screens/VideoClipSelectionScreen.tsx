@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { ActionTypes } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { recordEvent } from '@/core/http/eventRecorder';
 import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle/requestLifecycleSelectors';
@@ -29,9 +28,7 @@ import { VideoTrimmer, type VideoTrimmerRefPropType } from '../components/trimme
 import { getSaveAction, getSheetGeometry, trimmerFailureOverlay } from './clipSelection';
 
 const DEFAULT_BACK_ROUTE = 'VideoClipListScreen';
-const selectMountRequest = makeByTypeRequestLifecycleSelector(
-  ActionTypes.MOUNT_VIDEO_CLIP_SELECTION_SCREEN_REQUEST,
-);
+const selectMountRequest = makeByTypeRequestLifecycleSelector(mountVideoClipSelectionScreenRequest);
 
 type Params = Readonly<Record<string, unknown>>;
 const paramsOf = (navigation: ScreenComponentProps['navigation'] | undefined): Params =>

@@ -54,6 +54,11 @@ import {
   makeSalesProgressBarData,
   type ProgressBarDataPropType,
 } from '../tierProgress';
+import {
+  fetchDashboardMetricsUntilUpdated,
+  fetchShowMetrics,
+  fetchShowTieringMetrics,
+} from '../showMetricsActions';
 
 export { useTierApplicationData };
 
@@ -435,9 +440,9 @@ export function TierSection({
 }
 
 const STATUS_SELECTORS = [
-  makeByTypeRequestLifecycleSelector('SHOW_METRICS_FETCH_REQUEST'),
-  makeByTypeRequestLifecycleSelector('SHOW_TIERING_METRICS_FETCH_REQUEST'),
-  makeByTypeRequestLifecycleSelector('FETCH_DASHBOARD_METRICS_UNTIL_UPDATED_REQUEST'),
+  makeByTypeRequestLifecycleSelector(fetchShowMetrics),
+  makeByTypeRequestLifecycleSelector(fetchShowTieringMetrics),
+  makeByTypeRequestLifecycleSelector(fetchDashboardMetricsUntilUpdated),
 ];
 const selectStatuses = (state: Parameters<(typeof STATUS_SELECTORS)[number]>[0]) =>
   STATUS_SELECTORS.map((select) => select(state).status).join('|');

@@ -23,9 +23,8 @@ import {
 import { HUB_LEARN_MORE, NO_NOTIFICATIONS_YET } from '../notifications/notificationsCopy';
 import { selectHistoryNotifications } from '../notificationsSlice';
 
-const selectFetchHistoryNotificationsStatus = makeByTypeRequestLifecycleSelector(
-  'FETCH_HISTORY_NOTIFICATIONS_REQUEST',
-);
+const selectFetchHistoryNotificationsStatus =
+  makeByTypeRequestLifecycleSelector(fetchHistoryNotifications);
 
 /** Newest first, by `availableTime`; the slice's list is left as it is. */
 export const byNewestFirst = (list: readonly NotificationDto[]): NotificationDto[] =>

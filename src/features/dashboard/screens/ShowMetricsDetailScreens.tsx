@@ -47,6 +47,7 @@ import {
   selectTotalWatchHours,
   selectUnmutedViewCount,
 } from '../showMetricsSelectors';
+import { fetchShowMetricsCustom, fetchShowMetricsCustomPrevious } from '../showMetricsActions';
 
 export const METRIC_NAME = Object.freeze({ OFFSITE_SHIPPED_REVENUE: 'Offsite Shipped Revenue' });
 
@@ -160,9 +161,9 @@ function useFigures() {
   });
 }
 
-const selectRangeStatus = makeByTypeRequestLifecycleSelector('SHOW_METRICS_CUSTOM_RANGE_REQUEST');
+const selectRangeStatus = makeByTypeRequestLifecycleSelector(fetchShowMetricsCustom);
 const selectRangePreviousStatus = makeByTypeRequestLifecycleSelector(
-  'SHOW_METRICS_CUSTOM_RANGE_PREVIOUS_REQUEST',
+  fetchShowMetricsCustomPrevious,
 );
 
 const detailHeader = {

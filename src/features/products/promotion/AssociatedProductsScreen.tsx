@@ -4,7 +4,6 @@ import { useEffect, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { ActionTypes } from '@/core/actions';
 import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle';
 import type { PromoCodeDto } from '@/domain';
 import { setChangeover } from '@/feedback/changeover';
@@ -62,7 +61,7 @@ import {
 import { PromotionHeaderBar, cancelToSetupOptions } from './promotionHeader';
 import { dispatchAndFollow } from './requestOutcome';
 
-const selectDecoration = makeByTypeRequestLifecycleSelector(ActionTypes.DECORATE_TRID_REQUEST);
+const selectDecoration = makeByTypeRequestLifecycleSelector(decorateTrids);
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 export const CANNOT_BE_ADDED = 'Cannot be added due to Torvane policy.';
 

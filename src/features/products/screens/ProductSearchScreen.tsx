@@ -5,7 +5,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { METRICS_EVENTS } from '@/core/analytics';
-import { ActionTypes } from '@/core/actions';
 import { ENTITY_TYPES, makeEntitySelector } from '@/core/entitySource';
 import type { EntitySourceRootState } from '@/core/entitySource/types';
 import { recordEvent } from '@/core/http/eventRecorder';
@@ -71,19 +70,14 @@ import {
   type OnePMetadata,
   type ProductChange,
 } from './productSearchLogic';
+import { suggestedProductsForAccount } from '../productSearchActions';
 
-const selectSuggestedStatus = makeByTypeRequestLifecycleSelector(
-  ActionTypes.SUGGESTED_PRODUCTS_FOR_ACCOUNT_REQUEST,
-);
-const selectIdeaListsStatus = makeByTypeRequestLifecycleSelector(
-  ActionTypes.GET_IDEA_LISTS_FOR_ACCOUNT_REQUEST,
-);
+const selectSuggestedStatus = makeByTypeRequestLifecycleSelector(suggestedProductsForAccount);
+const selectIdeaListsStatus = makeByTypeRequestLifecycleSelector(getIdeaListsForAccount);
 const selectPurchaseHistoryStatus = makeByTypeRequestLifecycleSelector(
-  ActionTypes.GET_PURCHASE_HISTORY_FOR_ACCOUNT_REQUEST,
+  getPurchaseHistoryForAccount,
 );
-const selectIdeaListProductsStatus = makeByTypeRequestLifecycleSelector(
-  ActionTypes.GET_PRODUCTS_FROM_IDEA_LIST_REQUEST,
-);
+const selectIdeaListProductsStatus = makeByTypeRequestLifecycleSelector(getProductsFromIdeaList);
 const accountKey = (state: EntitySourceRootState & AccountsRootState) =>
   selectSelectedAccountId(state) ?? '';
 const EMPTY: readonly never[] = Object.freeze([]);

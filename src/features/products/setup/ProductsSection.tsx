@@ -8,7 +8,6 @@ import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Status, makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle';
-import { ActionTypes } from '@/core/actions';
 import { selectTridOnDealsVarisetStatus } from '@/core/variset/varisetSelectors';
 import type { SegmentItemDto } from '@/domain';
 import {
@@ -27,9 +26,7 @@ import { BASE_COLOR, DISABLED_COLOR, FONT_FAMILY, GRAY_6, LINK_COLOR } from '@/u
 import { CustomTileTemplated, type TemplatedTileItem } from '../components/ProductDetailsWithBadge';
 import { Product } from '../components/ProductCard';
 
-const selectSegmentsRequest = makeByTypeRequestLifecycleSelector(
-  ActionTypes.BROADCAST_FORM_GET_SEGMENTS_REQUEST,
-);
+const selectSegmentsRequest = makeByTypeRequestLifecycleSelector(broadcastFormGetSegmentsRequest);
 
 /** The status the section shows: a new broadcast fetches nothing, and reloads keep the carousel. */
 export function getCleanSegmentsItemsRequestStatus(

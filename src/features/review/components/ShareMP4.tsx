@@ -2,16 +2,16 @@
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { ActionTypes } from '@/core/actions';
 import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle';
 import { MESSAGES } from '@/i18n/messages';
 import { AppImage } from '@/images';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { mp4LinkShare } from '../mp4/mp4Actions';
 import { DownloadDisabled, DownloadLight } from '@/features/dashboard';
+import { fetchMP4Link } from '../mp4/mp4Actions';
 
 const SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
-const selectFetchStatus = makeByTypeRequestLifecycleSelector(ActionTypes.MP4_LINK_FETCH_REQUEST);
+const selectFetchStatus = makeByTypeRequestLifecycleSelector(fetchMP4Link);
 
 export function ShareMP4View({
   isLoading,

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StatusBar } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
-import { ActionTypes } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics';
 import {
   makeByActionSourceIdRequestLifecycleSelector,
@@ -104,18 +103,10 @@ import { recordingPendingMessage, slateUrlOf, sponsoredImageUrlOf } from './slat
 type Props = Partial<ScreenComponentProps>;
 type Selector<T> = (state: ReviewRootState, props: Props) => T;
 
-const selectMetricsStatus = makeByTypeRequestLifecycleSelector(
-  ActionTypes.BROADCAST_METRICS_V2_FETCH_REQUEST,
-);
-const selectCampaignStatus = makeByTypeRequestLifecycleSelector(
-  ActionTypes.BROADCAST_PLACEMENT_CAMPAIGN_FETCH_REQUEST,
-);
-const selectPlacementsStatus = makeByTypeRequestLifecycleSelector(
-  ActionTypes.BROADCAST_PLACEMENT_FETCH_REQUEST,
-);
-const selectChatStatus = makeByTypeRequestLifecycleSelector(
-  ActionTypes.CHAT_SERVICE_LOAD_MESSAGES_REQUEST,
-);
+const selectMetricsStatus = makeByTypeRequestLifecycleSelector(fetchBroadcastMetricsV2);
+const selectCampaignStatus = makeByTypeRequestLifecycleSelector(fetchBroadcastPlacementCampaign);
+const selectPlacementsStatus = makeByTypeRequestLifecycleSelector(fetchBroadcastPlacement);
+const selectChatStatus = makeByTypeRequestLifecycleSelector(loadChatroomMessages);
 const selectPublishResult = makeByActionSourceIdRequestLifecycleSelector(
   BROADCAST_METRICS_PUBLISH_VOD_ACTION_SOURCE_ID,
 );

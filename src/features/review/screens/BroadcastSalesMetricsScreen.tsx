@@ -4,7 +4,6 @@ import { useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { ActionTypes } from '@/core/actions';
 import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle';
 import { stringifyNumber } from '@/core/util/stringifyNumber';
 import { selectEngagedRevenueEnabled } from '@/core/variset/varisetSelectors';
@@ -104,12 +103,8 @@ const TABS: readonly {
   },
 ];
 
-const selectCurrentStatus = makeByTypeRequestLifecycleSelector(
-  ActionTypes.BROADCAST_METRICS_V2_FETCH_REQUEST,
-);
-const selectPreviousStatus = makeByTypeRequestLifecycleSelector(
-  ActionTypes.BROADCAST_METRICS_V2_PREVIOUS_FETCH_REQUEST,
-);
+const selectCurrentStatus = makeByTypeRequestLifecycleSelector(fetchBroadcastMetricsV2);
+const selectPreviousStatus = makeByTypeRequestLifecycleSelector(fetchBroadcastMetricsV2Previous);
 
 export function BroadcastSalesMetricsScreen(props: Partial<ScreenComponentProps>) {
   const intl = useIntl();

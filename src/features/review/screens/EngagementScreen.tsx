@@ -4,7 +4,6 @@ import { useEffect, useMemo, useRef, type ComponentProps } from 'react';
 import { useIntl } from 'react-intl';
 import { FlatList, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { ActionTypes } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle';
 import type { MetricsResponseV2Dto } from '@/domain';
@@ -168,12 +167,8 @@ export function ChatTab({
   );
 }
 
-const selectCurrentStatus = makeByTypeRequestLifecycleSelector(
-  ActionTypes.BROADCAST_METRICS_V2_FETCH_REQUEST,
-);
-const selectPreviousStatus = makeByTypeRequestLifecycleSelector(
-  ActionTypes.BROADCAST_METRICS_V2_PREVIOUS_FETCH_REQUEST,
-);
+const selectCurrentStatus = makeByTypeRequestLifecycleSelector(fetchBroadcastMetricsV2);
+const selectPreviousStatus = makeByTypeRequestLifecycleSelector(fetchBroadcastMetricsV2Previous);
 
 export function EngagementScreen(props: Partial<ScreenComponentProps>) {
   const intl = useIntl();

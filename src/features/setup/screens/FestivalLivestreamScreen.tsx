@@ -4,7 +4,6 @@ import { ROUTES } from '@/navigation/routeNames';
 import { useEffect, useState } from 'react';
 import { FlatList, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { ActionTypes } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { recordEvent } from '@/core/http/eventRecorder';
 import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle/requestLifecycleSelectors';
@@ -46,12 +45,11 @@ import {
   selectBroadcastFestivalId,
   type Festival,
 } from '../form/festivalLivestreamSlice';
+import { getAllFestivalsRequest } from '@/features/broadcasts';
 
 export { ErrorText };
 
-const selectGetAllFestivals = makeByTypeRequestLifecycleSelector(
-  ActionTypes.BROADCAST_SOURCE_GET_ALL_FESTIVALS_REQUEST,
-);
+const selectGetAllFestivals = makeByTypeRequestLifecycleSelector(getAllFestivalsRequest);
 
 export function FestivalDetails({
   title,

@@ -1,7 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ENTITY_TYPES } from '@/core/entitySource';
-import Status from '@/core/requestLifecycle/status';
+import type { AnyAction } from '@/core/actions';
+import {
+  requestLifecycleReducer as requestLifecycle,
+  REQUEST_LIFECYCLE_INITIAL_STATE,
+  Status,
+} from '@/core/requestLifecycle';
+import {
+  fetchBroadcastsForShow,
+  fetchBroadcastsForShowError,
+  fetchBroadcastsForShowSuccess,
+} from '@/features/broadcasts';
 import { throttledClickIds } from '@/ui/clickId';
 import { metricsState, type Entries } from '../../testing/metricsTestState';
 import { renderWithState } from '../../testing/renderWithState';
@@ -19,18 +29,25 @@ const PAST = {
   stage: 'COMPLETE',
 };
 
+type ReadOutcome = typeof Status.SUCCESS | typeof Status.ERROR;
+const READ_ANSWERS: Record<ReadOutcome, AnyAction> = {
+  [Status.SUCCESS]: fetchBroadcastsForShowSuccess([]),
+  [Status.ERROR]: fetchBroadcastsForShowError(
+    new Error('unavailable'),
+    fetchBroadcastsForShow('show-1'),
+  ),
+};
+
 /** The dashboard after the show's broadcasts were read with `status`, holding `broadcasts`. */
-function state(status: string, broadcasts: readonly (typeof PAST)[] = []) {
+function state(status: ReadOutcome, broadcasts: readonly (typeof PAST)[] = []) {
   const entries: Entries = broadcasts.map((b) => [ENTITY_TYPES.BROADCAST, b.id, b]);
   return metricsState(entries, {
     show: { id: 'show-1' },
     metricsDateSelector: { currentDateRange: 'THIRTY_DAYS_AGO' },
-    requestLifecycle: {
-      byRequestType: {
-        BROADCAST_SOURCE_FETCH_FOR_SHOW: { requestType: 'BROADCAST_SOURCE_FETCH_FOR_SHOW', status },
-      },
-      byActionSourceId: {},
-    },
+    requestLifecycle: [fetchBroadcastsForShow('show-1'), READ_ANSWERS[status]].reduce(
+      requestLifecycle,
+      REQUEST_LIFECYCLE_INITIAL_STATE,
+    ),
   });
 }
 

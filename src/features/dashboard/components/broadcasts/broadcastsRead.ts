@@ -1,8 +1,9 @@
 // How the last read of the show's broadcasts went, for the dashboard's sections.
 import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle/requestLifecycleSelectors';
 import Status from '@/core/requestLifecycle/status';
+import { fetchBroadcastsForShow } from '@/features/broadcasts';
 
-const selectFetch = makeByTypeRequestLifecycleSelector('BROADCAST_SOURCE_FETCH_FOR_SHOW_REQUEST');
+const selectFetch = makeByTypeRequestLifecycleSelector(fetchBroadcastsForShow);
 type FetchState = Parameters<typeof selectFetch>[0];
 
 export const selectBroadcastsFetchStatus = (state: FetchState) => selectFetch(state).status;

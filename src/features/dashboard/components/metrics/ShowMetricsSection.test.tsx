@@ -2,11 +2,19 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ENTITY_TYPES } from '@/core/entitySource';
 import requestLifecycle from '@/core/requestLifecycle/requestLifecycleSlice';
-import { errorAction, requestAction } from '@/core/actions';
 import { setProcessMarketplace } from '@/core/session/marketplace';
 import { throttledClickIds } from '@/ui/clickId';
 import { metricsState } from '../../testing/metricsTestState';
 import { renderWithState } from '../../testing/renderWithState';
+import { fetchFollowCountEnd } from '../../followCountActions';
+import {
+  fetchShowMetrics,
+  fetchShowMetricsCustom,
+  fetchShowMetricsCustomError,
+  fetchShowMetricsError,
+  fetchShowPreviousMetrics,
+  fetchShowPreviousMetricsError,
+} from '../../showMetricsActions';
 import { ShowMetricsSection } from './ShowMetricsSection';
 
 beforeEach(() => {
@@ -139,22 +147,16 @@ describe('dashboard show metrics', () => {
 
   it.each([
     ['before any fetch', [], 'cards'],
-    ['while the range loads', [requestAction('SHOW_METRICS_FETCH_REQUEST', {})], 'Skeleton'],
-    ['while follower counts load', [requestAction('FOLLOW_COUNT_END_REQUEST', {})], 'Skeleton'],
+    ['while the range loads', [fetchShowMetrics('show-1', 0, 1)], 'Skeleton'],
+    ['while follower counts load', [fetchFollowCountEnd('LAST_30_DAYS')], 'Skeleton'],
     [
       'after the range failed',
-      [
-        requestAction('SHOW_METRICS_FETCH_REQUEST', {}),
-        errorAction('SHOW_METRICS_FETCH_ERROR', new Error('x')),
-      ],
+      [fetchShowMetrics('show-1', 0, 1), fetchShowMetricsError(new Error('x'))],
       'ShowMetrics-Load-Error',
     ],
     [
       'after only the previous period failed',
-      [
-        requestAction('SHOW_PREVIOUS_METRICS_FETCH_REQUEST', {}),
-        errorAction('SHOW_PREVIOUS_METRICS_FETCH_ERROR', new Error('x')),
-      ],
+      [fetchShowPreviousMetrics('show-1', 0, 1), fetchShowPreviousMetricsError(new Error('x'))],
       'cards',
     ],
   ])('%s shows its %s', (_name, lifecycle, shown) => {
@@ -167,8 +169,8 @@ describe('dashboard show metrics', () => {
 
   it('offers Try again after the figures could not be read, which fetches them again', () => {
     const lifecycle = [
-      requestAction('SHOW_METRICS_CUSTOM_RANGE_REQUEST', {}),
-      errorAction('SHOW_METRICS_CUSTOM_RANGE_ERROR', new Error('x')),
+      fetchShowMetricsCustom('LAST_30_DAYS'),
+      fetchShowMetricsCustomError(new Error('x')),
     ];
     const { dispatched } = renderWithState(
       <ShowMetricsSection />,

@@ -23,7 +23,15 @@ import { ComponentWithLoader } from '@/ui/display/ComponentWithLoader';
 import { LoadErrorWithRetry } from '@/ui/display/LoadErrorWithRetry';
 import { recordEvent } from '@/core/http/eventRecorder';
 import { getDisplayName } from '../../metricsDate';
-import { fetchDashboardMetrics } from '../../showMetricsActions';
+import { fetchFollowCountEnd, fetchFollowCountStart } from '../../followCountActions';
+import {
+  fetchDashboardMetrics,
+  fetchDashboardMetricsUntilUpdated,
+  fetchShowMetrics,
+  fetchShowMetricsCustom,
+  fetchShowMetricsCustomPrevious,
+  fetchShowPreviousMetrics,
+} from '../../showMetricsActions';
 import { selectCurrentDateRange } from '../../metricsDateSelectorSlice';
 import { FEATURE_GROUPS, selectShowFeatureGroup, selectShowId } from '@/features/broadcasts';
 import { isCurrentUSMarketPlace } from '@/core/session/marketplace';
@@ -54,23 +62,25 @@ import {
   Skeleton,
 } from './ShowMetricCard';
 
-const LOADING_TYPES = [
-  'SHOW_METRICS_FETCH_REQUEST',
-  'SHOW_PREVIOUS_METRICS_FETCH_REQUEST',
-  'SHOW_METRICS_CUSTOM_RANGE_REQUEST',
-  'SHOW_METRICS_CUSTOM_RANGE_PREVIOUS_REQUEST',
-  'FETCH_DASHBOARD_METRICS_UNTIL_UPDATED_REQUEST',
-  'FOLLOW_COUNT_START_REQUEST',
-  'FOLLOW_COUNT_END_REQUEST',
-] as const;
-const LOADING_SELECTORS = LOADING_TYPES.map((type) => makeByTypeRequestLifecycleSelector(type));
+const LOADING_REQUESTS = [
+  fetchShowMetrics,
+  fetchShowPreviousMetrics,
+  fetchShowMetricsCustom,
+  fetchShowMetricsCustomPrevious,
+  fetchDashboardMetricsUntilUpdated,
+  fetchFollowCountStart,
+  fetchFollowCountEnd,
+];
+const LOADING_SELECTORS = LOADING_REQUESTS.map((request) =>
+  makeByTypeRequestLifecycleSelector(request),
+);
 type LifecycleState = Parameters<(typeof LOADING_SELECTORS)[number]>[0];
 const selectLoadingStatuses = (state: LifecycleState) =>
   LOADING_SELECTORS.map((select) => select(state).status).join('|');
 
 const ERROR_SELECTORS = [
-  makeByTypeRequestLifecycleSelector('SHOW_METRICS_FETCH_REQUEST'),
-  makeByTypeRequestLifecycleSelector('SHOW_METRICS_CUSTOM_RANGE_REQUEST'),
+  makeByTypeRequestLifecycleSelector(fetchShowMetrics),
+  makeByTypeRequestLifecycleSelector(fetchShowMetricsCustom),
 ];
 const selectErrorStatuses = (state: LifecycleState) =>
   ERROR_SELECTORS.map((select) => select(state).status).join('|');

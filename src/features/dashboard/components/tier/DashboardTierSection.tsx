@@ -38,6 +38,11 @@ import { ChallengeSummarySection } from '../challenges/challengeViews';
 import { ArrowLightGray, tierIcon } from '../dashboardImages';
 import { CheckmarkWithGreenText } from '@/ui/display/CheckmarkWithGreenText';
 import { ApplyForLevel, BarWrapper } from './tierKit';
+import {
+  fetchDashboardMetricsUntilUpdated,
+  fetchShowMetrics,
+  fetchShowTieringMetrics,
+} from '../../showMetricsActions';
 
 type Figures = Readonly<Record<string, unknown>> | undefined;
 type Criteria = Readonly<Record<string, TieringCriteriaDto | undefined>> | undefined;
@@ -230,12 +235,10 @@ export function TierOne(props: TierLevelProps) {
   );
 }
 
-const selectShowMetricsStatus = makeByTypeRequestLifecycleSelector('SHOW_METRICS_FETCH_REQUEST');
-const selectTierMetricsStatus = makeByTypeRequestLifecycleSelector(
-  'SHOW_TIERING_METRICS_FETCH_REQUEST',
-);
+const selectShowMetricsStatus = makeByTypeRequestLifecycleSelector(fetchShowMetrics);
+const selectTierMetricsStatus = makeByTypeRequestLifecycleSelector(fetchShowTieringMetrics);
 const selectUntilUpdatedStatus = makeByTypeRequestLifecycleSelector(
-  'FETCH_DASHBOARD_METRICS_UNTIL_UPDATED_REQUEST',
+  fetchDashboardMetricsUntilUpdated,
 );
 
 const isLevel = (tierId: unknown): tierId is 0 | 1 | 2 =>
