@@ -1,6 +1,7 @@
 // A start the app gets no answer to: the countdown holds until the service tells. A start that is
 // never carried out ends in the start error, with the broadcast not live on either side; one the
-// service carries out after the app gave up on its answer goes live, with END STREAM and no error.
+// service carries out after the app gave up on its answer goes live, with END STREAM and no error. A
+// start answered with a body that is not a start is no word that it started: not live.
 import { openVerticalSetupOf, previewVertical } from '../support/camera.mjs';
 import {
   TIMEOUT,
@@ -12,7 +13,7 @@ import {
 } from '../support/liveRoad.mjs';
 
 export const name =
-  'camera start without an answer: one never carried out ends in the error on both sides, a late one goes live with END STREAM and no error';
+  'camera start without an answer: one never carried out, or answered with a body that is no start, ends in the error on both sides, a late one goes live with END STREAM and no error';
 
 const ID = 'bc-0004';
 /** Past the moment a given-up start can still land, and the poller's word after it. */
@@ -54,6 +55,18 @@ export async function run({ page }) {
   if ((await stageOf(page)) !== 'PREVIEW') throw new Error('not back in preview after the error');
   if ((await serviceStage(page)) === 'LIVE') throw new Error('the service went live');
   if ((await startRequests(page, ID)) !== first + 1) throw new Error('the start was sent again');
+  await page.getByText('Dismiss', { exact: true }).filter({ visible: true }).click();
+  await visible(page, 'Preview-Button').waitFor({ timeout: TIMEOUT });
+
+  // Answered 200 with a body that is no start, and not carried out: the poller decides, so the
+  // error follows its word, and the broadcast is live on neither side.
+  const third = await pressGoLiveWithStart(page, { kind: 'wrongShape' });
+  await page.getByText(START_ERROR).filter({ visible: true }).waitFor({ timeout: SETTLE_TIMEOUT });
+  if ((await stageOf(page)) !== 'PREVIEW') throw new Error('a start that is no start went live');
+  if ((await visible(page, 'EndStreamButton').count()) !== 0)
+    throw new Error('END STREAM after a start that is no start');
+  if ((await serviceStage(page)) === 'LIVE') throw new Error('the service went live');
+  if ((await startRequests(page, ID)) !== third + 1) throw new Error('the start was sent again');
   await page.getByText('Dismiss', { exact: true }).filter({ visible: true }).click();
   await visible(page, 'Preview-Button').waitFor({ timeout: TIMEOUT });
 
