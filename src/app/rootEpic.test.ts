@@ -13,6 +13,7 @@ import { createRootEpic, rootEpic, rootEpicModules } from './rootEpic';
 import { SIGNED_IN_EPICS } from './signedInEpics';
 import { loadSignedInEpics } from './signedInEpicsLoader';
 import { rootReducer, type RootState } from './rootReducer';
+import type { AppDependencies } from '@/core/epics';
 
 // Every module at hand from the start, as on the phone.
 const ROOT_EPIC_MODULES = rootEpicModules(SIGNED_IN_EPICS);
@@ -96,9 +97,9 @@ describe('rootEpic', () => {
       rootReducer(undefined, { type: ActionTypes.NULL }),
     );
     const out: SeenAction[] = [];
-    const subscription = everyModuleAtOnce(action$, state$, { getIntl }).subscribe((action) =>
-      out.push(action as SeenAction),
-    );
+    const subscription = everyModuleAtOnce(action$, state$, {
+      getIntl,
+    } as AppDependencies).subscribe((action) => out.push(action as SeenAction));
 
     expect(warn.mock.calls.filter(([message]) => String(message).includes(' died.'))).toEqual([]);
 

@@ -1,4 +1,4 @@
-import { mergeWithLateEpics, type AppEpic, type EpicSlot } from '@/core/epics';
+import { mergeWithLateEpics, type StoreEpic, type EpicSlot } from '@/core/epics';
 import notifyEpics from '@/feedback/notify/notifyEpics';
 import globalOverlayEpics from '@/feedback/globalOverlay/globalOverlayEpics';
 import navigateBackToEpics from '@/navigation/navigateBackToEpics';
@@ -79,7 +79,7 @@ export const ROOT_EPIC_ORDER: readonly EpicSlot<SignedInEpicName>[] = Object.fre
 ]);
 
 /** The 52 modules in their order, with the given epics behind sign-in in their places. */
-export function rootEpicModules(signedIn: SignedInEpics): AppEpic[] {
+export function rootEpicModules(signedIn: SignedInEpics): StoreEpic[] {
   return ROOT_EPIC_ORDER.map((slot) => (typeof slot === 'string' ? signedIn[slot] : slot));
 }
 
@@ -89,7 +89,7 @@ export function rootEpicModules(signedIn: SignedInEpics): AppEpic[] {
  */
 export function createRootEpic(
   signedIn: () => SignedInEpics | PromiseLike<SignedInEpics>,
-): AppEpic {
+): StoreEpic {
   return mergeWithLateEpics(ROOT_EPIC_ORDER, signedIn);
 }
 
@@ -98,4 +98,4 @@ export function createRootEpic(
  * start; on the web those behind sign-in join once `loadSignedInEpics` has fetched their script,
  * and the actions of the meantime reach them then.
  */
-export const rootEpic: AppEpic = createRootEpic(signedInEpics);
+export const rootEpic: StoreEpic = createRootEpic(signedInEpics);

@@ -12,6 +12,7 @@ import * as nav from './navigationActions';
 import navReducer from './navSlice';
 import { getCurrentRouteName } from './routeState';
 import type { NavState } from './types';
+import type { AppDependencies } from '@/core/epics';
 
 function storeWith(...before: AnyAction[]) {
   const seen: string[] = [];
@@ -20,7 +21,9 @@ function storeWith(...before: AnyAction[]) {
       tap((action) => seen.push(action.type)),
       ignoreElements(),
     );
-  const epicMiddleware = createEpicMiddleware<{ nav: NavState }>({ getIntl });
+  const epicMiddleware = createEpicMiddleware<{ nav: NavState }, AppDependencies>({
+    getIntl,
+  } as AppDependencies);
   const store = createStore(combineReducers({ nav: navReducer }), applyMiddleware(epicMiddleware));
   epicMiddleware.run(mergeEpics(navigateBackToEpics, recorder));
   before.forEach((action) => store.dispatch(action));

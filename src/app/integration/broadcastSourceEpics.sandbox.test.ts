@@ -5,7 +5,7 @@ import type { SeenAction } from '@/core/testing/epicHarness';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerStore, unregisterStoreForTests, type AppStore } from '@/core/store/storeRegistry';
 import { ActionTypes } from '@/core/actions';
-import { mergeEpics } from '@/core/epics';
+import { mergeEpics, type AppDependencies, type RootStateLike } from '@/core/epics';
 import { broadcastFormReset } from '@/features/setup/form';
 import pinnedMessageEpics from '@/features/setup/epics/pinnedMessageEpics';
 import * as pinned from '@/features/setup/form/pinnedMessageActions';
@@ -36,7 +36,11 @@ afterEach(() => {
 });
 
 const start = () =>
-  runEpicFedBack(mergeEpics(broadcastSourceEpics, pinnedMessageEpics), testDependencies(), STATE);
+  runEpicFedBack(
+    mergeEpics<RootStateLike, AppDependencies>(broadcastSourceEpics, pinnedMessageEpics),
+    testDependencies(),
+    STATE,
+  );
 
 async function until(run: ReturnType<typeof start>, type: string): Promise<SeenAction> {
   await vi.waitFor(

@@ -7,7 +7,7 @@ export type {
   RequestMeta,
   SuccessAction,
 } from './action';
-export { errorAction, requestAction, requestFamily, successAction } from './requestActions';
+export { errorAction, requestAction, successAction } from './requestActions';
 export { ActionPropType, isAction } from './actionPropType';
 export { actionCreatorsPropTypes } from './actionCreatorsPropTypes';
 export {

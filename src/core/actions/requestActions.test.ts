@@ -1,14 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { ActionTypes } from './actionTypes';
-import { requestFamily } from './requestActions';
+import { errorAction, requestAction, successAction } from './requestActions';
 
-const ingestEndpoint = requestFamily<{ showId: string }, { ingestEndpoint: string }>({
-  request: ActionTypes.INGEST_ENDPOINT_FETCH_REQUEST,
-  success: ActionTypes.INGEST_ENDPOINT_FETCH_SUCCESS,
-  error: ActionTypes.INGEST_ENDPOINT_FETCH_ERROR,
-});
+// The records a request family's creators build (their `prepare` functions call these).
+const ingestEndpoint = {
+  request: (payload: { showId: string }, actionSourceId?: string) =>
+    requestAction(ActionTypes.INGEST_ENDPOINT_FETCH_REQUEST, payload, actionSourceId),
+  success: (payload?: { ingestEndpoint: string }, actionSourceId?: string) =>
+    successAction(ActionTypes.INGEST_ENDPOINT_FETCH_SUCCESS, payload, actionSourceId),
+  error: (error: unknown, originalAction?: unknown, actionSourceId?: string) =>
+    errorAction(ActionTypes.INGEST_ENDPOINT_FETCH_ERROR, error, originalAction, actionSourceId),
+};
 
-describe('request family records', () => {
+describe('request step records', () => {
   it('carry the action source identifier from the request to both outcomes', () => {
     const request = ingestEndpoint.request({ showId: 's1' }, 'setup');
     const failure = new Error('down');

@@ -52,21 +52,3 @@ export function errorAction<T extends string>(
     meta: actionSourceId === undefined ? { originalAction } : { originalAction, actionSourceId },
   };
 }
-
-/** The three creators of a request family sharing one prefix. */
-export function requestFamily<
-  Req = undefined,
-  Res = undefined,
-  R extends string = string,
-  S extends string = string,
-  E extends string = string,
->(types: { request: R; success: S; error: E }) {
-  return {
-    request: (payload?: Req, actionSourceId?: string) =>
-      requestAction<R, Req>(types.request, payload, actionSourceId),
-    success: (payload?: Res, actionSourceId?: string) =>
-      successAction<S, Res>(types.success, payload, actionSourceId),
-    error: (error: unknown, originalAction?: unknown, actionSourceId?: string) =>
-      errorAction<E>(types.error, error, originalAction, actionSourceId),
-  };
-}

@@ -13,6 +13,7 @@ import ENTITY_TYPES from './entityTypes';
 import { setEntity } from './entitySourceActions';
 import reducer, { INITIAL_STATE } from './entitySourceSlice';
 import type { EntitySourceRootState, EntitySourceState } from './types';
+import type { AppDependencies } from '@/core/epics';
 
 const root = (entitySource: EntitySourceState, other = 0) => ({ entitySource, other });
 const after = (state: EntitySourceState, ...actions: AnyAction[]) => actions.reduce(reducer, state);
@@ -40,20 +41,23 @@ describe('change notification epics', () => {
         e: root(withBroadcast),
       });
       const state$ = new StateObservable(states, root(s0));
-      expectObservable(changeNotificationEpics(NEVER, state$, { getIntl })).toBe('-s---t---u', {
-        s: {
-          type: ActionTypes.SHOW_SOURCE_CHANGE_NOTIFICATION,
-          payload: { showMap: s1.entities.get('SHOW') },
+      expectObservable(changeNotificationEpics(NEVER, state$, { getIntl } as AppDependencies)).toBe(
+        '-s---t---u',
+        {
+          s: {
+            type: ActionTypes.SHOW_SOURCE_CHANGE_NOTIFICATION,
+            payload: { showMap: s1.entities.get('SHOW') },
+          },
+          t: {
+            type: ActionTypes.SHOW_SOURCE_CHANGE_NOTIFICATION,
+            payload: { showMap: s2.entities.get('SHOW') },
+          },
+          u: {
+            type: ActionTypes.BROADCAST_SOURCE_CHANGE_NOTIFICATION,
+            payload: { broadcastMap: withBroadcast.entities.get('BROADCAST') },
+          },
         },
-        t: {
-          type: ActionTypes.SHOW_SOURCE_CHANGE_NOTIFICATION,
-          payload: { showMap: s2.entities.get('SHOW') },
-        },
-        u: {
-          type: ActionTypes.BROADCAST_SOURCE_CHANGE_NOTIFICATION,
-          payload: { broadcastMap: withBroadcast.entities.get('BROADCAST') },
-        },
-      });
+      );
     });
   });
 

@@ -25,7 +25,7 @@ import type { VarisetWrapper } from '@/platform/variset/types';
 import type { TideLinkCredentials } from '@/core/tideLink/tideLinkCredentials';
 import type { TideLinkStateLike } from '@/core/tideLink/tideLinkConfigRequest';
 import type { TideLinkQueryInput } from '@/core/tideLink/tideLinkQuery';
-import type { EpicDependencies } from './types';
+import type { AppEpic, EpicDependencies, RootStateLike } from './types';
 
 /** The tools API client: an `ApiResult` on success, the failure thrown otherwise. */
 export type ToolsAjax = <T = unknown>(
@@ -181,3 +181,6 @@ export interface ConfigValueStorage {
   /** Writes the entry of a key; the promise never rejects and tells whether it was stored. */
   setConfigValue(key: string, value: unknown): Promise<{ ok: boolean; error?: unknown }>;
 }
+
+/** An epic as the store runs it: the whole store's state and the one dependencies record. */
+export type StoreEpic = AppEpic<RootStateLike, AppDependencies>;

@@ -9,7 +9,7 @@ export {
 } from './createReducer';
 export { ofCreator } from './ofCreator';
 export { guardEpicActions, logEpicErrors, mergeEpicMap, mergeEpics, wrapEpics } from './wrapEpics';
-export type { AppEpic, EpicDependencies, EpicMap, RootStateLike } from './types';
+export type { AppEpic, EpicDependencies, RootStateLike } from './types';
 export { oneAtATime } from './oneAtATime';
 export { mergeWithLateEpics, type EpicSlot, type LateEpicModules } from './lateEpics';
 export type {
@@ -17,6 +17,7 @@ export type {
   AppStorage,
   LastSeenNotificationStorage,
   SeenIdsByAccount,
+  StoreEpic,
   ToolsAjax,
 } from './dependencies';
 export { epicModule } from './epicModule';

@@ -6,6 +6,7 @@ import { getIntl } from '@/core/testing/testIntl';
 import { createEpicMiddleware } from '@/core/store/epicMiddleware';
 import { mergeWithLateEpics, type LateEpicModules } from './lateEpics';
 import type { AppEpic } from './types';
+import type { AppDependencies, RootStateLike, StoreEpic } from '@/core/epics';
 
 interface CounterState {
   count: number;
@@ -29,13 +30,15 @@ function setUp(
   lateSeen: Array<[string, number]>,
 ) {
   const reduced: string[] = [];
-  const middleware = createEpicMiddleware<CounterState>({ getIntl });
+  const middleware = createEpicMiddleware<RootStateLike, AppDependencies>({
+    getIntl,
+  } as AppDependencies);
   const store = createStore((state: CounterState | undefined, action: AnyAction) => {
     if (!String(action.type).startsWith('@@')) reduced.push(action.type);
     return reducer(state, action);
   }, applyMiddleware(middleware));
   const subscription = middleware.run(
-    mergeWithLateEpics(['late' as const, answering('EARLY') as AppEpic], load),
+    mergeWithLateEpics(['late' as const, answering('EARLY') as StoreEpic], load),
   );
   return { store, reduced, subscription, lateSeen };
 }

@@ -2,14 +2,15 @@ import { Observable, Subject, Subscription } from 'rxjs';
 import { StateObservable } from 'redux-observable';
 import type { AnyAction } from '@/core/actions';
 import { mergeEpics } from './wrapEpics';
-import type { AppEpic, RootStateLike } from './types';
+import type { StoreEpic } from './dependencies';
+import type { RootStateLike } from './types';
 import { logger } from '@/log';
 
 /** Epic modules that may arrive after the store has started, by the name their slot gives. */
-export type LateEpicModules<K extends string> = Readonly<Record<K, AppEpic>>;
+export type LateEpicModules<K extends string> = Readonly<Record<K, StoreEpic>>;
 
 /** One place in the root epic's order: a module at hand, or the name of one that comes later. */
-export type EpicSlot<K extends string> = AppEpic | K;
+export type EpicSlot<K extends string> = StoreEpic | K;
 
 function isPromiseLike<T>(value: T | PromiseLike<T>): value is PromiseLike<T> {
   return typeof (value as { then?: unknown } | null)?.then === 'function';
@@ -28,7 +29,7 @@ function isPromiseLike<T>(value: T | PromiseLike<T>): value is PromiseLike<T> {
 export function mergeWithLateEpics<K extends string>(
   order: readonly EpicSlot<K>[],
   load: () => LateEpicModules<K> | PromiseLike<LateEpicModules<K>>,
-): AppEpic {
+): StoreEpic {
   return (action$, state$, dependencies) => {
     const source = load();
     if (!isPromiseLike(source)) {
@@ -59,7 +60,7 @@ export function mergeWithLateEpics<K extends string>(
       // Each late module's place in the order: live actions reach it there, and what it emits
       // comes out there.
       const placeOf =
-        (name: K): AppEpic =>
+        (name: K): StoreEpic =>
         () =>
           new Observable<unknown>((place) => {
             const forward = action$.subscribe((action) => {

@@ -21,5 +21,3 @@ export type AppEpic<S = RootStateLike, D extends EpicDependencies = EpicDependen
 // Filled in by the store; kept structural so features can type their own slices.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type RootStateLike = any;
-
-export type EpicMap = Record<string, AppEpic>;

@@ -1,6 +1,6 @@
 import { Observable, defer, finalize, map, merge, tap, type OperatorFunction } from 'rxjs';
 import { ActionTypes, type AnyAction } from '@/core/actions';
-import type { AppEpic, EpicMap } from './types';
+import type { AppEpic, EpicDependencies } from './types';
 import { logger } from '@/log';
 
 function isPlainActionRecord(value: unknown): value is AnyAction {
@@ -45,9 +45,11 @@ export function logEpicErrors<T>(name: string): OperatorFunction<T, T> {
 }
 
 /** One wrapped epic per entry of the map, in the map's order. */
-export function wrapEpics(epics: EpicMap): AppEpic[] {
+export function wrapEpics<S, D extends EpicDependencies>(
+  epics: Readonly<Record<string, AppEpic<S, D>>>,
+): AppEpic<S, D>[] {
   return Object.entries(epics).map(
-    ([name, epic]): AppEpic =>
+    ([name, epic]): AppEpic<S, D> =>
       (action$, state$, dependencies) =>
         // An epic that throws while it is being called fails its stream like one that fails later,
         // so the same two warnings are written for it.
@@ -62,14 +64,18 @@ export function wrapEpics(epics: EpicMap): AppEpic[] {
  * A feature module's merged epic. An error that escapes one epic ends that epic alone: the
  * wrapper has already logged it, and the other epics of the module go on.
  */
-export function mergeEpicMap(epics: EpicMap): AppEpic {
+export function mergeEpicMap<S, D extends EpicDependencies>(
+  epics: Readonly<Record<string, AppEpic<S, D>>>,
+): AppEpic<S, D> {
   const wrapped = wrapEpics(epics);
   return (action$, state$, dependencies) =>
     merge(...wrapped.map((epic) => isolate(epic(action$, state$, dependencies))));
 }
 
 /** Merges modules' merged epics in order; each is isolated the same way. */
-export function mergeEpics(...epics: AppEpic[]): AppEpic {
+export function mergeEpics<S, D extends EpicDependencies>(
+  ...epics: AppEpic<S, D>[]
+): AppEpic<S, D> {
   return (action$, state$, dependencies) =>
     merge(...epics.map((epic) => isolate(epic(action$, state$, dependencies))));
 }

@@ -30,6 +30,7 @@ import {
   type AppStorage,
   type LastSeenNotificationStorage,
   type SeenIdsByAccount,
+  type StoreEpic,
 } from '@/core/epics';
 import { ApiResult, createWriteQueue, type ApiRequest } from '@/core/http';
 import { sharedServices } from '@/core/services/sharedServices';
@@ -272,7 +273,7 @@ export function runEpicFedBack<S>(
 export interface EpicStoreOptions {
   /** The slices of the store, under their root keys. */
   reducers: Record<string, Reducer>;
-  epics: readonly AppEpic[];
+  epics: readonly StoreEpic[];
   dependencies?: AppDependencies;
   preloaded?: Record<string, unknown>;
 }

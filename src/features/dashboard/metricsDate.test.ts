@@ -222,6 +222,15 @@ describe('values that are no range', () => {
     expect(() => requireRangeWindows('LAST_WEEK')).toThrow('invalid date range: LAST_WEEK');
   });
 
+  it('value an N/A date at the clock they were asked with, not the machine clock', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(Date, 'now').mockReturnValue(at('2024-03-10T15:00:00Z'));
+    expect(getStartDate('', at('2023-01-02T00:00:00Z')).valueOf()).toBe(at('2023-01-02T00:00:00Z'));
+    expect(getEndDate('LAST_WEEK', at('2023-01-02T00:00:00Z')).valueOf()).toBe(
+      at('2023-01-02T00:00:00Z'),
+    );
+  });
+
   it('walks thirteen ranges from TODAY to SIX_MONTHS_AGO', () => {
     const values = Object.values(METRICS_DATE_ENUM);
     expect(values).toHaveLength(13);

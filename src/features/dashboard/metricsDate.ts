@@ -194,7 +194,7 @@ function validated(
     return date;
   } catch (error) {
     logger.error(`${which} validation error`, error);
-    return new NotAvailableDate(Date.now());
+    return new NotAvailableDate(now);
   }
 }
 

@@ -16,6 +16,7 @@ import { throttledClickIds } from '@/ui/clickId';
 import changeoverReducer from './changeoverSlice';
 import ConnectedGlobalChangeover from './GlobalChangeover';
 import setChangeover from './setChangeover';
+import type { AppDependencies, RootStateLike } from '@/core/epics';
 
 function renderBanner() {
   const store = createStore(combineReducers({ changeover: changeoverReducer }));
@@ -96,7 +97,9 @@ describe('GlobalChangeover', () => {
 
 describe('GlobalChangeover under the global overlay', () => {
   it('is covered by an overlay enqueued while it shows, and still clears on its timer', () => {
-    const epicMiddleware = createEpicMiddleware<unknown>({ getIntl });
+    const epicMiddleware = createEpicMiddleware<RootStateLike, AppDependencies>({
+      getIntl,
+    } as AppDependencies);
     const store = createStore(
       combineReducers({
         changeover: changeoverReducer,

@@ -24,6 +24,7 @@ import type { GlobalOverlayPriority } from './globalOverlayEnums';
 import globalOverlayEpics from './globalOverlayEpics';
 import type { GlobalOverlayId } from './globalOverlayIds';
 import globalOverlayReducer from './globalOverlaySlice';
+import type { AppDependencies, RootStateLike } from '@/core/epics';
 
 const DASHBOARD = ['DashboardScreen', 'DashboardTab'];
 
@@ -68,7 +69,9 @@ function makeStore(initialRoute?: string) {
     seen.push(action as SeenAction);
     return next(action);
   };
-  const epicMiddleware = createEpicMiddleware<unknown>({ getIntl });
+  const epicMiddleware = createEpicMiddleware<RootStateLike, AppDependencies>({
+    getIntl,
+  } as AppDependencies);
   const store = createStore(
     combineReducers({ globalOverlay: globalOverlayReducer, nav: navReducer }),
     applyMiddleware(record, epicMiddleware),

@@ -8,6 +8,7 @@ import { getIntl } from '@/i18n/intl';
 import { NOTIFICATION_TYPES, notify, type NotificationType } from './notifyActions';
 import notifyEpics from './notifyEpics';
 import { showPlatformAlert } from '@/platform/alert/index';
+import type { AppDependencies } from '@/core/epics';
 
 vi.mock('@/platform/alert/index', () => ({ showPlatformAlert: vi.fn() }));
 const shown = vi.mocked(showPlatformAlert);
@@ -21,9 +22,9 @@ const retry = createAction('BROADCAST_FORM_CREATE_BROADCAST', (showId: string) =
 function run(...actions: AnyAction[]) {
   const action$ = new Subject<AnyAction>();
   const out: unknown[] = [];
-  const sub = notifyEpics(action$, new StateObservable(new Subject(), {}), { getIntl }).subscribe(
-    (a) => out.push(a),
-  );
+  const sub = notifyEpics(action$, new StateObservable(new Subject(), {}), {
+    getIntl,
+  } as AppDependencies).subscribe((a) => out.push(a));
   actions.forEach((a) => action$.next(a));
   sub.unsubscribe();
   return out;

@@ -4,7 +4,7 @@ import type { Observable } from 'rxjs';
 import type { AccountsState } from '@/core/session';
 import { partialState } from '@/core/testing/partialState';
 import entitySource from '@/core/entitySource/entitySourceSlice';
-import type { AppEpic } from '@/core/epics';
+import type { StoreEpic } from '@/core/epics';
 import type { ApiResult } from '@/core/http';
 import requestLifecycle from '@/core/requestLifecycle/requestLifecycleSlice';
 import {
@@ -21,7 +21,7 @@ import navReducer from '@/navigation/navSlice';
 export type SentRequest = SentCall;
 
 export interface BoostingStoreOptions {
-  epics: readonly AppEpic[];
+  epics: readonly StoreEpic[];
   /** Answers each call; receives what was sent. Without it the app's own client calls the sandbox. */
   answer?: (request: SentRequest) => Observable<ApiResult>;
   accountId?: string;

@@ -1,6 +1,6 @@
 // The broadcast request epics, merged. The video upload and its cancel share one upload slot,
 // made afresh each time the merged epic starts.
-import { epicModule, type AppEpic } from '@/core/epics';
+import { epicModule, type AppDependencies, type AppEpic } from '@/core/epics';
 import {
   addFestivalToBroadcastEpic,
   deleteBroadcastEpic,
@@ -30,7 +30,11 @@ import {
 import { swipeDeleteBroadcastEpic } from './swipeDeleteEpics';
 import { createUploadSlot } from './uploadSlot';
 
-const broadcastSourceEpics: AppEpic = (action$, state$, dependencies) => {
+const broadcastSourceEpics: AppEpic<CopyEpicState, AppDependencies> = (
+  action$,
+  state$,
+  dependencies,
+) => {
   const slot = createUploadSlot();
   return epicModule<CopyEpicState>({
     fetchBroadcastsForShow: fetchBroadcastsForShowEpic,

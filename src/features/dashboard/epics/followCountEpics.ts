@@ -105,7 +105,9 @@ function makeWindowEpic(config: WindowEpicConfig): AppEpic<FollowCountState, App
           if (!isMetricsDateRange(range)) throw new Error(`invalid date range: ${range}`);
           const at = now();
           const boundary = config.boundary(range, at);
-          if (typeof boundary === 'string') throw new Error(`invalid date range: ${range}`);
+          if (typeof boundary === 'string' || !boundary.isValid()) {
+            throw new Error(`invalid date range: ${range}`);
+          }
           let windowSize = wholeDaysBack(boundary.valueOf(), at, timeZone());
           if (config.endWindow && range !== METRICS_DATE_ENUM.TODAY && windowSize <= 0) {
             windowSize = 1;

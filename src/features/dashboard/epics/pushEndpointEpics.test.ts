@@ -11,6 +11,7 @@ import {
   updateCustomEndpointAttribute,
 } from '../push/pushActions';
 import pushEndpointEpics from './pushEndpointEpics';
+import type { AppDependencies, RootStateLike as StoreState } from '@/core/epics';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -40,12 +41,15 @@ async function run(
   initial: unknown = {},
 ) {
   const action$ = new Subject<AnyAction>();
-  const state = new BehaviorSubject<unknown>(initial);
-  const state$ = new StateObservable(state.asObservable() as Subject<unknown>, initial);
+  const state = new BehaviorSubject<StoreState>(initial);
+  const state$ = new StateObservable(state.asObservable() as Subject<StoreState>, initial);
   const out = firstValueFrom(
-    (pushEndpointEpics(action$, state$, { getIntl, ...deps }) as Subject<AnyAction>).pipe(
-      toArray(),
-    ),
+    (
+      pushEndpointEpics(action$, state$, {
+        getIntl,
+        ...deps,
+      } as AppDependencies) as Subject<AnyAction>
+    ).pipe(toArray()),
   );
   steps(
     (action) => action$.next(action),

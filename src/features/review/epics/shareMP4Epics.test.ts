@@ -12,6 +12,7 @@ import {
 } from '@/core/testing/epicHarness';
 import { mp4LinkShare, mp4MailAddress } from '../mp4/mp4Actions';
 import shareMP4Epics from './shareMP4Epics';
+import type { ReviewRootState } from '../reviewState';
 
 let subscription: Subscription | undefined;
 afterEach(() => {
@@ -31,7 +32,7 @@ function start(reply: () => unknown, openURL = vi.fn((): Promise<unknown> => Pro
   subscription = runEpic(
     shareMP4Epics,
     action$,
-    stateOf({}).state$,
+    stateOf({} as ReviewRootState).state$,
     testDependencies({ ajax, openURL, showAlert }),
   ).subscribe((a) => {
     out.push(a as SeenAction);

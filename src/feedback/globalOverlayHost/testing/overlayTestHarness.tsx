@@ -33,6 +33,7 @@ import {
   type OverlayRendererMap,
   type TransferProgress,
 } from '../renderers';
+import type { AppDependencies, RootStateLike } from '@/core/epics';
 
 const SET_TEST_PROGRESS = 'TEST_SET_PROGRESS';
 
@@ -86,7 +87,9 @@ export function renderOverlays(
     onAction?.(action as AnyAction);
     return next(action);
   };
-  const epicMiddleware = createEpicMiddleware<unknown>({ getIntl });
+  const epicMiddleware = createEpicMiddleware<RootStateLike, AppDependencies>({
+    getIntl,
+  } as AppDependencies);
   const store = createStore(
     combineReducers({
       globalOverlay: globalOverlayReducer,
