@@ -20,8 +20,8 @@ export const isApiResult = (value: unknown): value is ApiResult => value instanc
 export const statusOf = (error: unknown): number | undefined =>
   isApiResult(error) ? error.status : undefined;
 
-/** A path segment made from an identifier: encoded, so it cannot change the address. */
-export const pathSegment = (id: unknown): string => encodeURIComponent(String(id ?? ''));
+// The path segment of an identifier, kept where callers have always found it.
+export { pathSegment } from './pathSegment';
 
 export const UNAUTHORIZED_STATUS_CODE = 401;
 

@@ -9,6 +9,7 @@ import type { AuthorizationAlertRequest } from './authorizationAlert';
 import { createUnauthorizedGate } from './errorHandlers';
 import type { AjaxCallConfig, ApiRequest, HeaderRecord, TransportRequest } from './types';
 import { WriteSessionEndedError } from './writeSessionEnded';
+import { UnaddressableIdError, pathSegment } from './pathSegment';
 import type { WriteSession } from '@/core/session/writeSession';
 
 const SECRET_COOKIE = 'session-id=secret-session; at-main=secret-cookie;';
@@ -555,5 +556,25 @@ describe('authObservableAjax: a write goes only under the sign-in it was made un
     const { sent, error } = callWhileSignInChanges(seen, method, config);
     expect(sent).toHaveLength(4);
     expect(error).toBeInstanceOf(ApiResult);
+  });
+});
+
+describe('authObservableAjax: an address built from an id that names nothing', () => {
+  const BASE = 'https://tools-na.quillet.invalid/api/v1/';
+  it.each([
+    ['GET', `${BASE}broadcasts/${pathSegment('..')}/items/`],
+    ['DELETE', `${BASE}broadcasts/${pathSegment('')}`],
+    ['PUT', `${BASE}broadcasts/${pathSegment('.')}`],
+    ['POST', `${BASE}broadcasts/../items/`],
+  ])('%s %s is never sent: the call fails on its error path, once', (method, url) => {
+    const r = run(
+      always({ status: 200, body: '{}' }),
+      { url, method },
+      { errorNotifyAction: NOTIFY },
+    );
+    expect(r.sent).toEqual([]);
+    expect(r.error).toBeInstanceOf(UnaddressableIdError);
+    // Told as any failure without an answer is: the caller's notice goes out.
+    expect(r.dispatch).toHaveBeenCalledWith(NOTIFY);
   });
 });

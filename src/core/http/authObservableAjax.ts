@@ -33,6 +33,7 @@ import {
 } from './headers';
 import { stringifyLog } from './redact';
 import { checkAnswer } from './parseAnswer';
+import { UnaddressableIdError, isUnaddressableUrl } from './pathSegment';
 import { generateObservableAjaxRetryHandler } from './retryPolicy';
 import { ajaxTransport } from './transport';
 import { selectWriteSession, type WriteSession } from '@/core/session/writeSession';
@@ -164,9 +165,13 @@ export function createAuthObservableAjax(dependencies: AuthAjaxDependencies) {
       dependencies.currentSession ?? ((state) => selectWriteSession(state.value));
     const session = sessionOfCall(settings, method, () => currentSession(state$));
     const ended = () => session !== undefined && currentSession(state$) !== session;
-    const sameSession = defer(() =>
-      ended() ? throwError(() => new WriteSessionEndedError()) : headerStep,
-    );
+    // An address built from an id that names nothing (empty, "." or "..") would reach another
+    // path of the service: the call fails on its error path, and no request is built.
+    const unaddressable = isUnaddressableUrl(request.url);
+    const sameSession = defer(() => {
+      if (unaddressable) return throwError(() => new UnaddressableIdError());
+      return ended() ? throwError(() => new WriteSessionEndedError()) : headerStep;
+    });
 
     const oneTry = sameSession.pipe(
       mergeMap((authHeaders) => {

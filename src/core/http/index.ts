@@ -45,7 +45,13 @@ export {
 } from './webViewClearing';
 export type { WebViewClearingRun } from './webViewClearing';
 export { MalformedAnswerError, isMalformedAnswerError, parseAnswer } from './parseAnswer';
-export { isAddressableId } from './pathSegment';
+export {
+  UNADDRESSABLE_SEGMENT,
+  UnaddressableIdError,
+  isAddressableId,
+  isUnaddressableIdError,
+  isUnaddressableUrl,
+} from './pathSegment';
 export { protectCookies, stringifyLog } from './redact';
 export { generateObservableAjaxRetryHandler, isIdempotentMethod } from './retryPolicy';
 export type { AjaxCallConfig, ApiRequest, UploadProgress } from './types';

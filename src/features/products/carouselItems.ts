@@ -8,6 +8,7 @@ import type { DealRevealDto, SegmentItemDto } from '@/domain';
 import { getCurrentMarketplaceAndLocaleQueryString } from '@/core/session/marketplace';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { SegmentItemListAnswerPropType } from '@/domain/answers';
+import { pathSegment } from '@/core/http/pathSegment';
 
 export const PRODUCT_ITEM_TYPE = 'PRODUCT';
 
@@ -28,7 +29,7 @@ const nonEmptyText = (value: unknown): value is string =>
 
 /** "broadcasts/<id>/items/?<marketplace and locale>". */
 export const carouselItemsPath = (broadcastId: string): string =>
-  `broadcasts/${encodeURIComponent(broadcastId)}/items/?${getCurrentMarketplaceAndLocaleQueryString()}`;
+  `broadcasts/${pathSegment(broadcastId)}/items/?${getCurrentMarketplaceAndLocaleQueryString()}`;
 
 /**
  * The read form to the held form: a product item whose product is a number takes the product that

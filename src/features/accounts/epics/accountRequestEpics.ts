@@ -59,6 +59,7 @@ import { AccountDtoPropType, DelegatedMetadataDtoPropType } from '@/domain/accou
 import { AccountListAnswerPropType, nullableAnswer, optionalAnswer } from '@/domain/answers';
 import { actionSourceIdOf } from '@/core/requestLifecycle/requestPrefix';
 import type { AccountsFeatureState } from '../accountsState';
+import { pathSegment } from '@/core/http/pathSegment';
 
 type AccountEpic = AppEpic<AccountsFeatureState, AppDependencies>;
 
@@ -288,7 +289,7 @@ export const accountFetchDelegatedMetadataEpic: AccountEpic = (action$, state$, 
     ofCreator(fetchDelegatedMetadata),
     mergeMap((action) => {
       const accountId = action.payload.accountId;
-      const url = getToolsApiUrl(state$.value, `user/accounts/${accountId ?? ''}/dm`);
+      const url = getToolsApiUrl(state$.value, `user/accounts/${pathSegment(accountId)}/dm`);
       return ajax<Record<string, unknown> | null>(state$, { url }).pipe(
         parseAnswer(nullableAnswer(DelegatedMetadataDtoPropType)),
         mergeMap((result) =>

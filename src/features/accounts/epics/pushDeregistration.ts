@@ -31,6 +31,7 @@ import { selectSignedInUserId } from '@/core/session/writeSession';
 import { ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import { logger } from '@/log';
 import type { AccountsFeatureState } from '../accountsState';
+import { pathSegment } from '@/core/http/pathSegment';
 
 type AccountEpic = AppEpic<AccountsFeatureState, AppDependencies>;
 /** The services a registration and its withdrawal use. */
@@ -68,7 +69,7 @@ export function sendDeviceRegistration(
   return deps.ajax(state$, {
     url: getToolsApiUrl(
       state$.value,
-      `show/${encodeURIComponent(registration.showId)}/updateDeviceWithTallivo`,
+      `show/${pathSegment(registration.showId)}/updateDeviceWithTallivo`,
     ),
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

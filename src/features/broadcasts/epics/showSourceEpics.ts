@@ -40,6 +40,7 @@ import type { ShowRootState } from '../showSlice';
 import type { SignInRootState } from '@/core/session';
 import { logger } from '@/log';
 import { withoutControls } from '@/core/util';
+import { pathSegment } from '@/core/http/pathSegment';
 
 /** The multipart post of a form, as the create and the rename send it. */
 export type FormPost = typeof observableAjaxFormPost;
@@ -74,8 +75,8 @@ export function processShowResponse(state: ToolsApiState, show: ShowDto): ShowDt
   const id = show.id ?? '';
   return {
     ...show,
-    logoImageUrl: getToolsApiUrl(state, `show/${id}/image/logo`),
-    slateImageUrl: getToolsApiUrl(state, `show/${id}/image/slate`),
+    logoImageUrl: getToolsApiUrl(state, `show/${pathSegment(id)}/image/logo`),
+    slateImageUrl: getToolsApiUrl(state, `show/${pathSegment(id)}/image/slate`),
   };
 }
 
@@ -111,7 +112,7 @@ export const fetchShowEpic: ShowEpic = (action$, state$, deps) =>
       }
       return deps
         .ajax<ShowDto>(state$, {
-          url: getToolsApiUrl(state$.value, `show/${showId}`),
+          url: getToolsApiUrl(state$.value, `show/${pathSegment(showId)}`),
         })
         .pipe(
           parseAnswer(SHOW_ANSWER),
@@ -137,7 +138,7 @@ export const fetchShowForAccountEpic: ShowEpic = (action$, state$, deps) =>
     ofCreator(fetchShowForAccount),
     mergeMap((action) => {
       const account = action.payload.account ?? {};
-      const url = getToolsApiUrl(state$.value, `user/accounts/${account.id ?? ''}/shows`);
+      const url = getToolsApiUrl(state$.value, `user/accounts/${pathSegment(account.id)}/shows`);
       return deps.ajax<{ shows?: ShowDto[] }>(state$, { url }).pipe(
         parseAnswer(optionalAnswer(ShowListAnswerPropType)),
         mergeMap((result) => {
@@ -212,7 +213,7 @@ export const makeUpdateShowEpic =
         const request = defer(() =>
           formPost<ShowDto>(
             state$,
-            getToolsApiUrl(state$.value, `show/${showId}`),
+            getToolsApiUrl(state$.value, `show/${pathSegment(showId)}`),
             form,
             withOwnerId({}, state$.value),
           ),

@@ -97,6 +97,7 @@ import {
   VideoClipsPageAnswerPropType,
   nullableAnswer,
 } from '@/domain/answers';
+import { pathSegment } from '@/core/http/pathSegment';
 
 type Variables = Record<string, unknown>;
 /** The state as a request reads it: only its current value. */
@@ -529,7 +530,7 @@ export const getSegmentItemsObservable = (
       .ajax<SegmentItemDto[]>(state$, {
         url: getToolsApiUrl(
           state$.value,
-          `broadcasts/${encodeURIComponent(broadcastId)}/items/?${marketplaceAndLocaleQuery(
+          `broadcasts/${pathSegment(broadcastId)}/items/?${marketplaceAndLocaleQuery(
             deps.getIntl().locale,
           )}`,
         ),

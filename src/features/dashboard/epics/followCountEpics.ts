@@ -41,6 +41,7 @@ import { logger } from '@/log';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { FollowCountDtoPropType } from '@/domain/metrics';
 import { optionalAnswer } from '@/domain/answers';
+import { pathSegment } from '@/core/http/pathSegment';
 
 /** What the follower-count epics read: the tools API overrides and the selected account. */
 type FollowCountState = ToolsApiState & SignInRootState;
@@ -62,7 +63,7 @@ export function fetchFollowCountObservable(
     const query = new URLSearchParams({ windowSize: String(windowSize) });
     const url = getToolsApiUrl(
       state$.value,
-      `user/account/${encodeURIComponent(accountId)}/follow/?${query.toString()}`,
+      `user/account/${pathSegment(accountId)}/follow/?${query.toString()}`,
     );
     return ajax<{ followersCount?: number }>(state$, { url, method: 'GET' }).pipe(
       parseAnswer(optionalAnswer(FollowCountDtoPropType)),

@@ -15,6 +15,7 @@ import {
 import { hideElementById } from '@/ui/webview/hideElementById';
 import { updateWebview } from '@/ui/webview/webviewSlice';
 import { logger } from '@/log';
+import { pathSegment } from '@/core/http/pathSegment';
 
 export const navigateToOnsiteWebviewEpic: AppEpic<ToolsApiState, AppDependencies> = (action$) =>
   action$.pipe(
@@ -54,7 +55,7 @@ export const updateInfluencerAccountEpic: AppEpic<ToolsApiState, AppDependencies
         return ajax(state$, {
           url: getToolsApiUrl(
             state$.value,
-            `user/influencer/${encodeURIComponent(accountId)}/update?${query}`,
+            `user/influencer/${pathSegment(accountId)}/update?${query}`,
           ),
           method: 'POST',
           headers: { 'Content-Type': 'application/json' },

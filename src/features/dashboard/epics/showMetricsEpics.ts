@@ -67,6 +67,7 @@ import { requestOutcomes } from '@/core/requestLifecycle';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { ShowMetricsResponseDtoPropType } from '@/domain/metrics';
 import { optionalAnswer } from '@/domain/answers';
+import { pathSegment } from '@/core/http/pathSegment';
 
 export const SHOW_METRICS_REQUEST_SETTINGS = Object.freeze({ timeout: 20000, deadline: 60000 });
 export const SHOW_METRICS_CACHE_MINUTES = 10;
@@ -108,7 +109,7 @@ export function createShowMetricsObservable(
     });
     const url = getToolsApiUrl(
       state$.value,
-      `shows/${encodeURIComponent(showId)}/showmetrics?${query.toString()}`,
+      `shows/${pathSegment(showId)}/showmetrics?${query.toString()}`,
     );
     return ajax<ShowMetricsResponse>(
       state$,

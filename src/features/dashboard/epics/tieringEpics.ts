@@ -31,6 +31,7 @@ import {
   type TieringCriteriaMap,
 } from '../tieringActions';
 import { logger } from '@/log';
+import { pathSegment } from '@/core/http/pathSegment';
 
 /** What the tier epics read: the tools API overrides and the tier figures. */
 type TierEpicState = ToolsApiState & TierReadingState;
@@ -38,7 +39,7 @@ type TierEpic = AppEpic<TierEpicState, AppDependencies>;
 
 const showPath = (showId: string | undefined, rest: string): string => {
   if (!showId) throw new Error('No show to apply for');
-  return `show/${encodeURIComponent(showId)}/${rest}`;
+  return `show/${pathSegment(showId)}/${rest}`;
 };
 
 export const APPLY_LOADER_OVERLAY = Object.freeze({

@@ -42,6 +42,7 @@ import {
 } from '@/feedback/globalOverlay';
 import { logger } from '@/log';
 import type { LiveState } from '../liveState';
+import { pathSegment } from '@/core/http/pathSegment';
 
 export const END_GRACE_MS = 3000;
 export const ACTIVITY_REPORT_INTERVAL_MS = 10_000;
@@ -60,7 +61,7 @@ const errorMessageOf = (error: unknown): string => {
 };
 
 const broadcastPath = (broadcastId: string, rest: string) =>
-  `broadcasts/${encodeURIComponent(broadcastId)}/${rest}`;
+  `broadcasts/${pathSegment(broadcastId)}/${rest}`;
 
 const overlayIs = (value: string) => (action: ActionOf<typeof setProgressOverlay>) =>
   action.progressOverlay === value;

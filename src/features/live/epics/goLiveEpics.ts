@@ -107,6 +107,7 @@ import {
   PreLiveAnswerPropType,
   optionalAnswer,
 } from '@/domain/answers';
+import { pathSegment } from '@/core/http/pathSegment';
 
 /** The part of the store the app's version lives in. */
 export type UtilReader = Parameters<typeof selectAppVersion>[0];
@@ -142,7 +143,7 @@ export function appQuery(state: UtilReader, platform: string): string {
 }
 
 const broadcastPath = (broadcastId: string, rest: string) =>
-  `broadcasts/${encodeURIComponent(broadcastId)}/${rest}`;
+  `broadcasts/${pathSegment(broadcastId)}/${rest}`;
 
 const errorBodyOf = (error: unknown) => (isApiResult(error) ? record(error.value) : undefined);
 
@@ -578,10 +579,7 @@ export const setBroadcastEventStateEpic: AppEpic<LiveState & UtilReader, AppDepe
       const type = String(stateType ?? '');
       return handleServiceCall<unknown, AnyAction>(
         ajax(state$, {
-          url: getToolsApiUrl(
-            state$.value,
-            broadcastPath(id, `state/${encodeURIComponent(type)}/`),
-          ),
+          url: getToolsApiUrl(state$.value, broadcastPath(id, `state/${pathSegment(type)}/`)),
           method: 'POST',
           headers: { 'Content-Type': 'application/json' },
           body: JSON.stringify(stateValue ?? null),

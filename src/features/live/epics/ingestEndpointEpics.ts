@@ -20,6 +20,7 @@ import type { LiveState } from '../liveState';
 import { appQuery, type UtilReader } from './goLiveEpics';
 import { logout, logoutAuthEventPostProcessing, logoutSuccess } from '@/core/session';
 import { logger } from '@/log';
+import { pathSegment } from '@/core/http/pathSegment';
 
 export const INGEST_ENDPOINT_REQUEST_SETTINGS = Object.freeze({ retries: 10, deadline: 60_000 });
 
@@ -86,7 +87,7 @@ export const fetchIngestEndpointEpic: AppEpic<LiveState & UtilReader, AppDepende
           );
         }
         const state = state$.value;
-        const path = `show/${encodeURIComponent(showId)}/ingestEndpoint?${appQuery(state, getAppPlatform(platformName))}`;
+        const path = `show/${pathSegment(showId)}/ingestEndpoint?${appQuery(state, getAppPlatform(platformName))}`;
         return handleServiceCall<{ value: unknown }, AnyAction>(
           ajax(
             state$,

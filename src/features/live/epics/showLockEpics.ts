@@ -70,12 +70,13 @@ import { selectSimLoginDeviceLockRequesterId } from '../state/showLockSelectors'
 import { setUserMode } from '../state/userModeActions';
 import { USER_MODE, selectUserMode } from '../state/userModeSlice';
 import { logger } from '@/log';
+import { pathSegment } from '@/core/http/pathSegment';
 
 export const LOCK_HEARTBEAT_MS = 5000;
 export const ENCODER_ERROR_TICK_MS = 1000;
 export const ENCODER_ERROR_SECONDS = 60;
 
-const lockPath = (broadcastId: string) => `broadcasts/${encodeURIComponent(broadcastId)}/lock`;
+const lockPath = (broadcastId: string) => `broadcasts/${pathSegment(broadcastId)}/lock`;
 
 /** The lock state the heartbeat reports: the live stage while it is PREVIEW or LIVE. */
 export function lockStateOf(state: LiveState): string | null {

@@ -43,6 +43,7 @@ import {
 } from '@/core/session/accountSelectors';
 import type { SignInRootState } from '@/core/session';
 import { logger } from '@/log';
+import { pathSegment } from '@/core/http/pathSegment';
 
 // The searches read only the account selection and the service's address, whose owners take any
 // state; the account lists are written to the entity cache by its own actions.
@@ -188,7 +189,7 @@ export const getProductsFromIdeaListRequestEpic = accountListEpic({
   replyField: 'products',
   answer: ProductListAnswerPropType,
   path: (action) =>
-    `ideaLists/${encodeURIComponent(listIdOf(action))}/products/?${getCurrentMarketplaceAndLanguageTagQueryString()}`,
+    `ideaLists/${pathSegment(listIdOf(action))}/products/?${getCurrentMarketplaceAndLanguageTagQueryString()}`,
   // Only the list opened last fills the cache, whatever order the replies come in.
   keyOf: listIdOf,
   success: (list, id) => getProductsFromIdeaListSuccess(asProducts(list), id),

@@ -17,6 +17,7 @@ import { logger } from '@/log';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { MetricsResponseV2DtoPropType } from '@/domain/metrics';
 import type { ReviewRootState } from '../reviewState';
+import { pathSegment } from '@/core/http/pathSegment';
 
 interface Config {
   request: typeof actions.fetchBroadcastMetricsV2 | typeof actions.fetchBroadcastMetricsV2Previous;
@@ -57,7 +58,7 @@ function makeBroadcastMetricsEpic(config: Config): AppEpic<ReviewRootState, AppD
             const query = config.previous
               ? windowQuery(window)
               : `${windowQuery(window)}&${getCurrentMarketplaceAndLocaleQueryString()}`;
-            const path = `broadcasts/${encodeURIComponent(String(broadcastId))}/streammetricsv2?${query}`;
+            const path = `broadcasts/${pathSegment(broadcastId)}/streammetricsv2?${query}`;
             return ajax<MetricsResponseV2Dto>(state$, {
               url: getToolsApiUrl(state$.value, path),
               method: 'GET',

@@ -17,6 +17,7 @@ import type { ReviewRootState } from '../reviewState';
 import { logger } from '@/log';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { BroadcastMp4DtoPropType } from '@/domain/ingest';
+import { pathSegment } from '@/core/http/pathSegment';
 
 export const MP4_SHARE_FAILED_TEXT = 'Something went wrong, please try again later.';
 export const MP4_MAIL_FAILED_TEXT = 'Could not open mail';
@@ -32,7 +33,7 @@ export const fetchMP4LinkEpic: AppEpic<ReviewRootState, AppDependencies> = (
     mergeMap((action) => {
       const broadcastId = String(action.payload?.broadcastId);
       const actionSourceId = action.meta?.actionSourceId;
-      const path = `broadcasts/${encodeURIComponent(broadcastId)}/mp4`;
+      const path = `broadcasts/${pathSegment(broadcastId)}/mp4`;
       return handleServiceCall<{ value: unknown }, ReviewAction | ReturnType<typeof setEntity>>(
         defer(() => ajax(state$, { url: getToolsApiUrl(state$.value, path), method: 'GET' })).pipe(
           parseAnswer(BroadcastMp4DtoPropType),

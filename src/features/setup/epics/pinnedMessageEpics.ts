@@ -49,14 +49,14 @@ import { logger } from '@/log';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { BroadcastDtoPropType } from '@/domain/broadcast';
 import type { SetupState } from '../setupState';
+import { pathSegment } from '@/core/http/pathSegment';
 
 type Epic = AppEpic<SetupState, AppDependencies>;
 
 const JSON_HEADERS = Object.freeze({ 'Content-Type': 'application/json' });
 export const ACTIVATE_FAILED = 'Could not activate your custom promotion; please try again.';
 
-const basePath = (broadcastId: unknown) =>
-  `broadcasts/${encodeURIComponent(String(broadcastId ?? ''))}/pinned-message/`;
+const basePath = (broadcastId: unknown) => `broadcasts/${pathSegment(broadcastId)}/pinned-message/`;
 
 /** "id/<id>/" or "index/<n>/"; a message named by neither cannot be addressed. */
 export function pinnedMessageIdentifierPath(action: {
@@ -65,7 +65,7 @@ export function pinnedMessageIdentifierPath(action: {
 }): string {
   const { pinnedMessageId, pinnedMessageIndex } = action;
   if (typeof pinnedMessageId === 'string' && pinnedMessageId !== '') {
-    return `id/${encodeURIComponent(pinnedMessageId)}/`;
+    return `id/${pathSegment(pinnedMessageId)}/`;
   }
   if (typeof pinnedMessageIndex === 'number' && Number.isFinite(pinnedMessageIndex)) {
     return `index/${pinnedMessageIndex}/`;
