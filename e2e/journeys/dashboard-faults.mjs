@@ -5,15 +5,17 @@ import { signInOnPage } from '../support/signIn.mjs';
 import { expectRoute } from '../support/routes.mjs';
 
 export const name =
-  'dashboard faults: broadcasts that cannot be read (503, wrong shape) and figures that cannot be read show their errors with Try again, not an empty show; the range stays open; Try again fills each section';
+  'dashboard faults: broadcasts that cannot be read (503, wrong shape), figures and follower counts that cannot be read show their errors with Try again, not an empty show; the range stays open; Try again fills each section';
 
 const LIST_PATH = 'shows/:showId/broadcasts/';
 const FIGURES_PATH = 'shows/:showId/showmetrics';
+const FOLLOWERS_PATH = 'user/account/:accountId/follow/';
 
 // The failures this journey provokes, which the browser logs itself.
 export const allowedConsoleErrors = [
   /^console error: Failed to load resource: .*\(https:\/\/[^)]*\/api\/v1\/shows\/[^/]+\/broadcasts\/\?[^)]*\)$/,
   /^console error: Failed to load resource: .*\(https:\/\/[^)]*\/api\/v1\/shows\/[^/]+\/showmetrics[^)]*\)$/,
+  /^console error: Failed to load resource: .*\(https:\/\/[^)]*\/api\/v1\/user\/account\/[^/]+\/follow\/[^)]*\)$/,
 ];
 
 const TIMEOUT = 15000;
@@ -99,9 +101,41 @@ async function walk(page, fault, figuresFail) {
   }
 }
 
+/** Signs in while the follower counts fail: their place offers Try again, which brings them back. */
+async function walkFollowers(page) {
+  await page.waitForFunction(() => Boolean(window.quilletSandbox), null, { timeout: TIMEOUT });
+  await page.evaluate(
+    (path) =>
+      window.quilletSandbox.setFault(path, { kind: 'status', status: 503 }, { method: 'GET' }),
+    FOLLOWERS_PATH,
+  );
+  await signIn(page);
+  await expectError(page, 'Followers-Load-Error', 'the followers');
+  const header = visible(page, 'ProfileSection-Followers');
+  if (!/^-- /.test((await header.textContent()) ?? '')) {
+    throw new Error(`the header reads "${await header.textContent()}" while no count was read`);
+  }
+  await page.evaluate(() => window.quilletSandbox.clearFaults());
+  await visible(page, 'Followers-Retry').click();
+  await visible(page, 'ShowMetricCard-followers').waitFor({ timeout: TIMEOUT });
+  await page.waitForFunction(
+    () => {
+      const node = document.querySelector('[data-testid="ProfileSection-Followers"]');
+      return node && /^[\d,]+ /.test(node.textContent ?? '');
+    },
+    null,
+    { timeout: TIMEOUT },
+  );
+  if ((await page.getByTestId('Followers-Load-Error').filter({ visible: true }).count()) > 0) {
+    throw new Error('the followers error stays after they were read');
+  }
+}
+
 export async function run({ page, newContext, openApp }) {
   await walk(page, { kind: 'status', status: 503 }, true);
   const context = await newContext();
   const second = await openApp(context);
   await walk(second, { kind: 'wrongShape' }, false);
+  const third = await openApp(await newContext());
+  await walkFollowers(third);
 }

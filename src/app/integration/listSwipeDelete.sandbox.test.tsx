@@ -13,7 +13,6 @@ import type { BroadcastDto } from '@/domain';
 import { SWIPE_OPTION, SwipeOption, fetchBroadcastsForShow } from '@/features/broadcasts';
 import { inAppAlerts } from '@/platform/alert/inAppAlerts';
 import type { PlatformAlertButton } from '@/platform/alert/index.types';
-import { throttledClickIds, CLICK_ID } from '@/ui/clickId';
 import { TestIntl } from '@/ui/testing/testIntl';
 import { setFault } from '@sandbox/faults';
 import { installFaultTableEnvironment } from '@sandbox/faultTableEnvironment';
@@ -54,7 +53,7 @@ async function listWithDelete(id: string): Promise<Store> {
 }
 
 /** Presses Delete on the row, and the alert's Delete `times` times in a row. */
-async function pressDelete(id: string, times = 1): Promise<{ cardBlocked: boolean }> {
+async function pressDelete(id: string, times = 1): Promise<void> {
   vi.mocked(inAppAlerts.show).mockClear();
   fireEvent.click(screen.getByTestId(`Swipe-Option-Delete-${id}`));
   const [, , buttons] = vi.mocked(inAppAlerts.show).mock.calls[0] ?? [];
@@ -65,20 +64,16 @@ async function pressDelete(id: string, times = 1): Promise<{ cardBlocked: boolea
   act(() => {
     for (let press = 0; press < times; press += 1) confirm!.onPress?.();
   });
-  const cardBlocked = throttledClickIds.has(CLICK_ID.SETUP_BROADCAST);
   await vi.advanceTimersByTimeAsync(60_000);
-  return { cardBlocked };
 }
 
 describe('the list swipe Delete', () => {
   it('deletes an upcoming broadcast once, however often its Delete is pressed', async () => {
     const store = await listWithDelete('bc-0002');
-    const { cardBlocked } = await pressDelete('bc-0002', 2);
+    await pressDelete('bc-0002', 2);
     expect(deletes('bc-0002')).toBe(1);
     expect(broadcastRecords.get('bc-0002')).toBeUndefined();
     expect(cached(store, 'bc-0002')).toBeUndefined();
-    // The press that deleted also keeps the card beneath the alert from opening on a second one.
-    expect(cardBlocked).toBe(true);
   });
 
   it('refuses a broadcast that went on air elsewhere since the list was read, sending nothing', async () => {

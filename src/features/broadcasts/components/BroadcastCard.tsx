@@ -3,7 +3,7 @@
 import type { ToolsApiState } from '@/core/config';
 import { memo, useCallback } from 'react';
 import { useIntl } from 'react-intl';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { FEATURES, isFeatureEnabled } from '@/platform/build';
 import { formatDuration } from '@/core/util';
@@ -136,11 +136,16 @@ export const BroadcastCardView = memo(function BroadcastCardView({
   onPressPending,
 }: BroadcastCardProps) {
   const id = broadcast.id ?? '';
-  const onPress = () =>
+  const onPress = (event?: GestureResponderEvent) => {
+    // The second click of a double click (in the browser) finishes a press made on what lay over
+    // the card, such as an alert's button: it opens nothing.
+    const detail = (event?.nativeEvent as { detail?: unknown } | undefined)?.detail;
+    if (typeof detail === 'number' && detail > 1) return;
     throttleClick(CLICK_ID.SETUP_BROADCAST, () => {
       if (broadcastState.status === BROADCAST_STATUSES.PAST) onPressPast(id);
       else onPressPending(id);
     });
+  };
   return (
     <Pressable
       testID={`Broadcasts-BroadcastCard-${broadcastState.status}-${id}`}

@@ -90,12 +90,8 @@ export function SwipeOption({ option, broadcast, onRemove }: SwipeOptionProps) {
             {
               text: text(MESSAGES.COMMON_USE_DELETE),
               style: 'destructive',
-              // Under the card's own click identifier: the second press of a double press,
-              // landing on the card beneath once the alert is gone, opens nothing.
-              onPress: () =>
-                throttleClick(CLICK_ID.SETUP_BROADCAST, () =>
-                  dispatch(swipeDeleteBroadcast(broadcast.id ?? '')),
-                ),
+              // Pressed twice, it deletes once: the delete under way takes no second one.
+              onPress: () => dispatch(swipeDeleteBroadcast(broadcast.id ?? '')),
             },
           ],
         );

@@ -155,7 +155,7 @@ describe('VODPlayer playing', () => {
 });
 
 describe('VODPlayer after a playback failure', () => {
-  it('shows the error over the slate and overlay, with no play control, for good', () => {
+  it('shows the error over the slate and overlay, with Try again and no play control, until pressed', () => {
     const { rerender } = renderPlayer();
     pressPlay();
     report('onError');
@@ -163,6 +163,7 @@ describe('VODPlayer after a playback failure', () => {
       expect(screen.getByText('This video is unavailable')).toBeTruthy();
       expect(screen.getByTestId('VODPlayer-Slate')).toBeTruthy();
       expect(screen.getByText('Overlay title')).toBeTruthy();
+      expect(screen.getByTestId('VODPlayer-Retry').textContent).toBe('Try again');
       expect(screen.queryByTestId('VODPlayer-Play')).toBeNull();
       expect(screen.queryByTestId('VODPlayer-Loading')).toBeNull();
     };
@@ -171,5 +172,12 @@ describe('VODPlayer after a playback failure', () => {
     rerender({ sourceUri: 'https://media.example/other.m3u8' });
     check();
     expect(video.props).toBeUndefined();
+
+    // Try again plays the video afresh, in place; a second failure offers it again.
+    fireEvent.click(screen.getByTestId('VODPlayer-Retry'));
+    expect(video.props).toMatchObject({ uri: 'https://media.example/other.m3u8', paused: false });
+    expect(screen.queryByTestId('VODPlayer-Error')).toBeNull();
+    report('onError');
+    check();
   });
 });

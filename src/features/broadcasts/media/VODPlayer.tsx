@@ -1,5 +1,6 @@
 // The recording player: the slate (with an optional overlay) until play is pressed, then the video in
-// place with its own controls; any playback failure leaves the slate under a fixed error for good.
+// place with its own controls; a playback failure leaves the slate under an error with Try again,
+// which loads the video afresh.
 // While another screen covers it the video is released, and it is back, paused where it was, on return.
 import { useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
@@ -7,6 +8,8 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { SponsoredLogoOverlay } from '@/features/broadcasts/media/SponsoredLogoOverlay';
 import { ComponentError } from '@/feedback/globalOverlayHost/ComponentError';
 import { MESSAGES } from '@/i18n/messages';
+import { DefaultButton } from '@/ui/buttons';
+import { CLICK_ID } from '@/ui/clickId';
 import { BLACK_80, FONT_FAMILY, LIGHT_GRAY, WHITE } from '@/ui/theme';
 import { ScreenVideo } from './ScreenVideo';
 import { PlayButton, SlateImage } from './vodPlayerParts';
@@ -55,6 +58,8 @@ export function VODPlayer({
   const intl = useIntl();
   const [mode, setMode] = useState<VODPlayerMode>(VOD_PLAYER_MODE.SLATE);
   const [isPaused, setIsPaused] = useState(false);
+  // Each try at the video is a fresh player: one that failed keeps nothing of its failure.
+  const [attempt, setAttempt] = useState(0);
   const source = sourceUri ?? '';
 
   // A press on play is honoured only when a source is there to play.
@@ -63,12 +68,17 @@ export function VODPlayer({
     setIsPaused(false);
     setMode(VOD_PLAYER_MODE.VIDEO);
   };
+  const tryAgain = () => {
+    setAttempt((count) => count + 1);
+    play();
+  };
 
   return (
     <View style={[styles.player, style]} testID="VODPlayer">
       {mode === VOD_PLAYER_MODE.VIDEO ? (
         <>
           <ScreenVideo
+            key={attempt}
             uri={source}
             paused={isPaused}
             controls
@@ -101,7 +111,19 @@ export function VODPlayer({
             <ComponentError
               testID="VODPlayer-Error"
               headerText={intl.formatMessage(MESSAGES.VOD_PLAYER_ERROR)}
-            />
+            >
+              {allowedToPlay && source !== '' ? (
+                <View style={styles.retry}>
+                  <DefaultButton
+                    testID="VODPlayer-Retry"
+                    clickID={`${CLICK_ID.PLAY_VOD}-retry`}
+                    text={intl.formatMessage(MESSAGES.PRODUCT_SEARCH_TRY_AGAIN)}
+                    onPress={tryAgain}
+                    isSmall
+                  />
+                </View>
+              ) : null}
+            </ComponentError>
           ) : null}
         </>
       )}
@@ -126,6 +148,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logo: { position: 'absolute', top: 5, left: 5, zIndex: 1 },
+  retry: { alignItems: 'center' },
   pending: {
     color: WHITE,
     fontFamily: FONT_FAMILY.BOLD,

@@ -23,7 +23,12 @@ import { ComponentWithLoader } from '@/ui/display/ComponentWithLoader';
 import { LoadErrorWithRetry } from '@/ui/display/LoadErrorWithRetry';
 import { recordEvent } from '@/core/http/eventRecorder';
 import { getDisplayName } from '../../metricsDate';
-import { fetchFollowCountEnd, fetchFollowCountStart } from '../../followCountActions';
+import {
+  fetchFollowCount,
+  fetchFollowCountEnd,
+  fetchFollowCountStart,
+} from '../../followCountActions';
+import { selectIsFollowCountUnread } from '../../followCountStatus';
 import {
   fetchDashboardMetrics,
   fetchDashboardMetricsUntilUpdated,
@@ -87,6 +92,7 @@ const selectErrorStatuses = (state: LifecycleState) =>
 
 // Its own throttle: the broadcasts' Try again above may be pressed just before.
 const METRICS_RETRY_CLICK_ID = `${CLICK_ID.FETCH_SHOW}-metrics`;
+const FOLLOWERS_RETRY_CLICK_ID = `${CLICK_ID.FETCH_SHOW}-followers`;
 
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && !Number.isNaN(value);
@@ -116,6 +122,7 @@ export function ShowMetricsSection() {
   const standing = useSelector(selectOnsiteAttributionStanding);
   const followCount = useSelector(selectFollowGrowth);
   const followCountPrevious = useSelector(selectFollowGrowthPrevious);
+  const followersUnread = useSelector(selectIsFollowCountUnread);
   const viewsMetricsEnabled = useSelector(selectViewsMetricsEnabled) as boolean;
   const engagedRevenueEnabled = useSelector(selectEngagedRevenueEnabled) as boolean;
 
@@ -174,7 +181,10 @@ export function ShowMetricsSection() {
     }
     groups.push(sales);
   }
-  if (isNumber(followCount) && isNumber(followCountPrevious)) {
+  // Follower counts that could not be read offer Try again in their card's place (the header's
+  // total comes back with them).
+  const followersErrorAt = followersUnread ? groups.length : -1;
+  if (!followersUnread && isNumber(followCount) && isNumber(followCountPrevious)) {
     groups.push([
       {
         key: 'followers',
@@ -264,20 +274,28 @@ export function ShowMetricsSection() {
         }
       >
         {groups.map((group, index) => (
-          <View
-            key={group[0]?.key}
-            style={index < groups.length - 1 ? { marginBottom: 15 } : undefined}
-          >
-            {group.map(({ key, alwaysEnabled, ...card }) => (
-              <Fragment key={key}>
-                <ShowMetricCard
-                  {...card}
-                  testID={`ShowMetricCard-${key}`}
-                  disabled={alwaysEnabled ? false : isMetricDisabled(isOneP, card.metric)}
-                />
-              </Fragment>
-            ))}
-          </View>
+          <Fragment key={group[0]?.key}>
+            {index === followersErrorAt ? (
+              <LoadErrorWithRetry
+                testID="Followers-Load-Error"
+                retryTestID="Followers-Retry"
+                clickID={FOLLOWERS_RETRY_CLICK_ID}
+                onRetry={() => dispatch(fetchFollowCount(range))}
+                style={{ marginBottom: 15 }}
+              />
+            ) : null}
+            <View style={index < groups.length - 1 ? { marginBottom: 15 } : undefined}>
+              {group.map(({ key, alwaysEnabled, ...card }) => (
+                <Fragment key={key}>
+                  <ShowMetricCard
+                    {...card}
+                    testID={`ShowMetricCard-${key}`}
+                    disabled={alwaysEnabled ? false : isMetricDisabled(isOneP, card.metric)}
+                  />
+                </Fragment>
+              ))}
+            </View>
+          </Fragment>
         ))}
         <View style={{ marginHorizontal: 15, marginTop: 15 }}>
           <Hyperlink
