@@ -66,7 +66,8 @@ async function unreadCarousel(page) {
     }
   }
 
-  // The search screen reached all the same: its "Add to stream" writes nothing.
+  // The search screen reached all the same: its "Add to stream" writes nothing (nothing goes
+  // while the creator stays there).
   await page.evaluate(() =>
     window.__quilletStore.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'ProductSearch' }),
   );
@@ -75,8 +76,8 @@ async function unreadCarousel(page) {
   await input.fill(added);
   await input.press('Enter');
   await visible(page, `Add-${added}`).click();
-  await expectAlert(page, 'Could not get products, please try again.', 'Dismiss');
-  // Leaving saves nothing either, and comes back to the set-up, which offers the read again.
+  await visible(page, `Remove-${added}`).waitFor({ timeout: TIMEOUT });
+  // Leaving saves nothing, says why, and comes back to the set-up, which offers the read again.
   await page.getByTestId('Back-Button').filter({ visible: true }).first().click();
   await expectAlert(page, 'Could not get products, please try again.', 'Dismiss');
   await expectRoute(page, 'BroadcastSetup', TIMEOUT);
