@@ -189,4 +189,22 @@ describe('unsaved set-up changes on the device', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(await kept()).toEqual({});
   });
+
+  it('when the app starts forgets only the changes past their lifetime, and writes nothing else', async () => {
+    const fresh = ownedBy({ title: 'Fresh' });
+    await LocalStorage.setItem(KEY, {
+      b1: fresh,
+      b2: ownedBy({ title: 'Old' }, NOW - KEPT_CHANGES_LIFETIME_MS - HOUR),
+    });
+    runSetupEpic(broadcastFormEpics, { recordEvent: vi.fn(), now: () => NOW });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(await kept()).toEqual({ b1: fresh });
+
+    // Nothing past its lifetime: nothing is written.
+    const update = vi.spyOn(LocalStorage, 'updateItem');
+    runSetupEpic(broadcastFormEpics, { recordEvent: vi.fn(), now: () => NOW });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(update).not.toHaveBeenCalled();
+    expect(await kept()).toEqual({ b1: fresh });
+  });
 });

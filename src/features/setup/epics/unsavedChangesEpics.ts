@@ -12,6 +12,7 @@ import {
   from,
   ignoreElements,
   map,
+  merge,
   mergeMap,
 } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
@@ -161,29 +162,42 @@ export const broadcastFormKeepUnsavedEpic: Epic = (action$, state$, { storage, n
     );
   });
 
+/** The device forgets the kept entries `keep` refuses; nothing is written when it keeps them all. */
+const dropKept = (storage: AppStorage, keep: (entry: unknown) => boolean) =>
+  from(storage.getItem(KEY)).pipe(
+    mergeMap((stored) =>
+      Object.values(keptOf(stored)).every(keep)
+        ? EMPTY
+        : from(
+            storage.updateItem(KEY, (current) =>
+              Object.fromEntries(
+                Object.entries(keptOf(current)).filter(([, entry]) => keep(entry)),
+              ),
+            ),
+          ),
+    ),
+    ignoreStorageFailure,
+  );
+
 /**
- * At each sign-in, the device forgets the kept changes of anyone else (and those that name
- * nobody), and those past their lifetime.
+ * When the app starts, the device forgets kept changes past their lifetime; at each sign-in, also
+ * those of anyone else (and those that name nobody).
  */
 export const broadcastFormDropOthersUnsavedEpic: Epic = (action$, _state$, { storage, now }) =>
-  action$.pipe(
-    ofCreator(setSignedInUser),
-    concatMap((action) => {
-      const userId: unknown = action.payload?.userId;
-      // Nobody named tells nothing of whose changes these are.
-      if (typeof userId !== 'string' || userId === '') return EMPTY;
-      const signedIn = userId;
-      return from(
-        storage.updateItem(KEY, (stored) => {
-          const at = now();
-          return Object.fromEntries(
-            Object.entries(keptOf(stored)).filter(
-              ([, entry]) => isPlainEntry(entry) && isKeptBy(entry, signedIn) && isFresh(entry, at),
-            ),
-          );
-        }),
-      ).pipe(ignoreStorageFailure);
-    }),
+  merge(
+    defer(() => dropKept(storage, (entry) => isPlainEntry(entry) && isFresh(entry, now()))),
+    action$.pipe(
+      ofCreator(setSignedInUser),
+      concatMap((action) => {
+        const userId: unknown = action.payload?.userId;
+        // Nobody named tells nothing of whose changes these are.
+        if (typeof userId !== 'string' || userId === '') return EMPTY;
+        return dropKept(
+          storage,
+          (entry) => isPlainEntry(entry) && isKeptBy(entry, userId) && isFresh(entry, now()),
+        );
+      }),
+    ),
   );
 
 /** Forgets a broadcast's kept values: the service took them, or the creator gave them up. */
