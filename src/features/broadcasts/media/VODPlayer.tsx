@@ -1,12 +1,14 @@
 // The recording player: the slate (with an optional overlay) until play is pressed, then the video in
 // place with its own controls; any playback failure leaves the slate under a fixed error for good.
-// While another screen covers it the video is released, and it is back, paused where it was, on return.
+// While another screen covers it the video is released, and it is back, paused where it was, on return,
+// under the player's own play button (pressed, it plays on from there with the controls again).
 import { useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SponsoredLogoOverlay } from '@/features/broadcasts/media/SponsoredLogoOverlay';
 import { ComponentError } from '@/feedback/globalOverlayHost/ComponentError';
 import { MESSAGES } from '@/i18n/messages';
+import { useIsScreenFocused } from '@/ui/ScreenFocusContext';
 import { BLACK_80, FONT_FAMILY, LIGHT_GRAY, WHITE } from '@/ui/theme';
 import { ScreenVideo } from './ScreenVideo';
 import { PlayButton, SlateImage } from './vodPlayerParts';
@@ -55,12 +57,21 @@ export function VODPlayer({
   const intl = useIntl();
   const [mode, setMode] = useState<VODPlayerMode>(VOD_PLAYER_MODE.SLATE);
   const [isPaused, setIsPaused] = useState(false);
+  // Covered while the video showed: back on top, the play button offers to play on.
+  const focused = useIsScreenFocused();
+  const [wasFocused, setWasFocused] = useState(focused);
+  const [resumeOffered, setResumeOffered] = useState(false);
+  if (focused !== wasFocused) {
+    setWasFocused(focused);
+    if (!focused && mode === VOD_PLAYER_MODE.VIDEO) setResumeOffered(true);
+  }
   const source = sourceUri ?? '';
 
   // A press on play is honoured only when a source is there to play.
   const play = () => {
     if (!allowedToPlay || source === '') return;
     setIsPaused(false);
+    setResumeOffered(false);
     setMode(VOD_PLAYER_MODE.VIDEO);
   };
 
@@ -70,8 +81,8 @@ export function VODPlayer({
         <>
           <ScreenVideo
             uri={source}
-            paused={isPaused}
-            controls
+            paused={isPaused || resumeOffered}
+            controls={!resumeOffered}
             style={StyleSheet.absoluteFill}
             onPlay={() => setIsPaused(false)}
             onPause={() => setIsPaused(true)}
@@ -81,6 +92,11 @@ export function VODPlayer({
           <View style={styles.logo} pointerEvents="box-none">
             <SponsoredLogoOverlay sponsoredImageUrl={sponsoredImageUrl} />
           </View>
+          {resumeOffered ? (
+            <View style={styles.centre} pointerEvents="box-none">
+              <PlayButton isLoading={false} play={play} label={title} />
+            </View>
+          ) : null}
         </>
       ) : (
         <>
