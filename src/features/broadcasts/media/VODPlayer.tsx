@@ -84,7 +84,10 @@ export function VODPlayer({
             paused={isPaused || resumeOffered}
             controls={!resumeOffered}
             style={StyleSheet.absoluteFill}
-            onPlay={() => setIsPaused(false)}
+            onPlay={() => {
+              setIsPaused(false);
+              setResumeOffered(false);
+            }}
             onPause={() => setIsPaused(true)}
             onError={() => setMode(VOD_PLAYER_MODE.ERROR)}
             testID="VODPlayer-Video"
