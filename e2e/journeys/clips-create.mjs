@@ -7,7 +7,10 @@ import {
 } from '../support/clips.mjs';
 
 export const name =
-  'a clip cut from a past broadcast by dragging the window is saved, then shows processing and ready';
+  'a clip cut from a past broadcast by dragging the window (no text selected on the way), refused once with its name kept, is saved, then shows processing and ready';
+
+// The refused save is logged by the browser itself.
+export const allowedConsoleErrors = [/status of 400 .*clips\.tidelink\.quillet\.invalid\/graphql/];
 
 export async function run({ page }) {
   await signInAsVendor(page);
@@ -25,6 +28,9 @@ export async function run({ page }) {
   if ((await length.textContent()) !== '5m 0s')
     throw new Error(`window opened at ${await length.textContent()}`);
   await dragBy(page, 'Video-Trimmer-Right-Handle', -150);
+  // A mouse drag of a handle selects none of the trimmer's texts on its way.
+  const selected = await page.evaluate(() => window.getSelection()?.toString() ?? '');
+  if (selected.trim() !== '') throw new Error(`the drag selected ${JSON.stringify(selected)}`);
   await page.waitForFunction(
     () => document.querySelector('[data-testid="Video-Clip-Duration"]')?.textContent !== '5m 0s',
     null,
@@ -39,8 +45,37 @@ export async function run({ page }) {
     shortened = now;
   }
 
+  // A save the service refuses keeps the screen and the name typed: the next save offers it again.
+  await page.evaluate(() =>
+    window.quilletSandbox.setFault(
+      'https://clips.tidelink.quillet.invalid/graphql',
+      { kind: 'status', status: 400 },
+      { method: 'POST', times: 1 },
+    ),
+  );
   await page.getByTestId('Video-Clip-Selection-Save-Button').click();
   await page.getByTestId('Video-Clip-Metadata-Title-Input').fill('Journey clip');
+  await page.getByText('Save information').click();
+  await page.getByText('Unable to create video clip').first().waitFor({ timeout: TIMEOUT });
+  await page.getByText('Got it', { exact: true }).first().click();
+  await page
+    .getByText('Unable to create video clip')
+    .first()
+    .waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.waitForFunction(
+    () => window.__quilletStore.getState().globalOverlay.currentOverlay === null,
+    null,
+    { timeout: TIMEOUT },
+  );
+  const kept = page.getByTestId('Video-Clip-Metadata-Title-Input');
+  // A press while the overlay host is still settling can go unanswered: press until it opens.
+  for (let tries = 0; tries < 10 && (await kept.count()) === 0; tries += 1) {
+    await page.getByTestId('Video-Clip-Selection-Save-Button').click();
+    await kept.waitFor({ timeout: 2000 }).catch(() => undefined);
+  }
+  if ((await kept.inputValue()) !== 'Journey clip') {
+    throw new Error(`the second save offers the name ${JSON.stringify(await kept.inputValue())}`);
+  }
   await page.getByText('Save information').click();
 
   await openClipList(page);

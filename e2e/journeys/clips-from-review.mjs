@@ -3,7 +3,7 @@ import { openPastReview, visible } from '../support/review.mjs';
 // button opens the trimmer on the broadcast's own recording (as long as the broadcast ran), and the
 // clip cut there is saved and listed. The broadcast list has its Clips tab.
 export const name =
-  'clips in the browser: the review cuts a five-minute clip from the recording, and the list shows it';
+  'clips in the browser: the review cuts a five-minute clip from the recording (its player back under its play button), and the list shows it';
 
 const TIMEOUT = 30000;
 const CLIPS_EXPERIMENT = { TRVLIVE_QUILLET_VIDEO_CLIPS_814485: 'T1' };
@@ -14,6 +14,16 @@ export async function run({ page }) {
     CLIPS_EXPERIMENT,
   );
   await openPastReview(page, 'bc-0001');
+  // The recording plays on the review before the trimmer covers it.
+  await visible(page, 'VODPlayer-Play').click();
+  await page.waitForFunction(
+    () => {
+      const video = document.querySelector('[data-testid="VODPlayer"] video');
+      return video && !video.paused && video.currentTime > 0;
+    },
+    null,
+    { timeout: TIMEOUT },
+  );
 
   const section = visible(page, 'Video-Clip-Section');
   await section.waitFor({ timeout: TIMEOUT });
@@ -44,6 +54,12 @@ export async function run({ page }) {
   // Back on the review (the trimmer's close mark), its section's View all lists the broadcast's clips.
   await visible(page, 'Back-Button').first().click();
   await visible(page, 'BroadcastMetricsScreen').waitFor({ timeout: TIMEOUT });
+  // Its player is back paused under its own play button, not the browser's controls.
+  await visible(page, 'VODPlayer-Play').waitFor({ timeout: TIMEOUT });
+  const controls = await page.evaluate(
+    () => document.querySelector('[data-testid="VODPlayer"] video')?.controls,
+  );
+  if (controls !== false) throw new Error(`the review's video shows controls: ${controls}`);
   await visible(page, 'Video-Clip-View-All').first().click();
   await page
     .locator('[data-testid^="Video-Clip-Row-"]')

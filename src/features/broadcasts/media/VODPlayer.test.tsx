@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { setProcessMarketplace } from '@/core/session/marketplace';
 import type { PlatformVideoProps } from '@/platform/video/types';
 import { throttledClickIds } from '@/ui/clickId';
+import { ScreenFocusContext } from '@/ui/ScreenFocusContext';
 import { TestIntl } from '@/ui/testing/testIntl';
 import { VODPlayer, type VODPlayerProps } from './VODPlayer';
 
@@ -151,6 +152,38 @@ describe('VODPlayer playing', () => {
     renderPlayer({ sponsoredImageUrl });
     pressPlay();
     expect(screen.queryByText('Sponsored by') !== null).toBe(shown);
+  });
+});
+
+describe('VODPlayer under another screen', () => {
+  const onScreen = (focused: boolean) => (
+    <TestIntl>
+      <ScreenFocusContext.Provider value={focused}>
+        <VODPlayer sourceUri={SOURCE} slateUri={SLATE} allowedToPlay />
+      </ScreenFocusContext.Provider>
+    </TestIntl>
+  );
+
+  it('back on top, offers its own play button over the paused video, which plays on with the controls', () => {
+    const view = render(onScreen(true));
+    pressPlay();
+    expect(video.props).toMatchObject({ controls: true, paused: false });
+    view.rerender(onScreen(false));
+    video.props = undefined;
+    view.rerender(onScreen(true));
+    expect(video.props).toMatchObject({ uri: SOURCE, controls: false, paused: true });
+    throttledClickIds.clear();
+    pressPlay();
+    expect(screen.queryByTestId('VODPlayer-Play')).toBeNull();
+    expect(video.props).toMatchObject({ controls: true, paused: false });
+  });
+
+  it('on its slate, stays on its slate', () => {
+    const view = render(onScreen(true));
+    view.rerender(onScreen(false));
+    view.rerender(onScreen(true));
+    expect(screen.getByTestId('VODPlayer-Slate')).toBeTruthy();
+    expect(video.props).toBeUndefined();
   });
 });
 

@@ -1,7 +1,8 @@
 // The recording player: the slate (with an optional overlay) until play is pressed, then the video in
 // place with its own controls; a playback failure leaves the slate under an error with Try again,
 // which loads the video afresh.
-// While another screen covers it the video is released, and it is back, paused where it was, on return.
+// While another screen covers it the video is released, and it is back, paused where it was, on return,
+// under the player's own play button (pressed, it plays on from there with the controls again).
 import { useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -10,6 +11,7 @@ import { ComponentError } from '@/feedback/globalOverlayHost/ComponentError';
 import { MESSAGES } from '@/i18n/messages';
 import { DefaultButton } from '@/ui/buttons';
 import { CLICK_ID } from '@/ui/clickId';
+import { useIsScreenFocused } from '@/ui/ScreenFocusContext';
 import { BLACK_80, FONT_FAMILY, LIGHT_GRAY, WHITE } from '@/ui/theme';
 import { ScreenVideo } from './ScreenVideo';
 import { PlayButton, SlateImage } from './vodPlayerParts';
@@ -60,12 +62,21 @@ export function VODPlayer({
   const [isPaused, setIsPaused] = useState(false);
   // Each try at the video is a fresh player: one that failed keeps nothing of its failure.
   const [attempt, setAttempt] = useState(0);
+  // Covered while the video showed: back on top, the play button offers to play on.
+  const focused = useIsScreenFocused();
+  const [wasFocused, setWasFocused] = useState(focused);
+  const [resumeOffered, setResumeOffered] = useState(false);
+  if (focused !== wasFocused) {
+    setWasFocused(focused);
+    if (!focused && mode === VOD_PLAYER_MODE.VIDEO) setResumeOffered(true);
+  }
   const source = sourceUri ?? '';
 
   // A press on play is honoured only when a source is there to play.
   const play = () => {
     if (!allowedToPlay || source === '') return;
     setIsPaused(false);
+    setResumeOffered(false);
     setMode(VOD_PLAYER_MODE.VIDEO);
   };
   const tryAgain = () => {
@@ -80,10 +91,13 @@ export function VODPlayer({
           <ScreenVideo
             key={attempt}
             uri={source}
-            paused={isPaused}
-            controls
+            paused={isPaused || resumeOffered}
+            controls={!resumeOffered}
             style={StyleSheet.absoluteFill}
-            onPlay={() => setIsPaused(false)}
+            onPlay={() => {
+              setIsPaused(false);
+              setResumeOffered(false);
+            }}
             onPause={() => setIsPaused(true)}
             onError={() => setMode(VOD_PLAYER_MODE.ERROR)}
             testID="VODPlayer-Video"
@@ -91,6 +105,11 @@ export function VODPlayer({
           <View style={styles.logo} pointerEvents="box-none">
             <SponsoredLogoOverlay sponsoredImageUrl={sponsoredImageUrl} />
           </View>
+          {resumeOffered ? (
+            <View style={styles.centre} pointerEvents="box-none">
+              <PlayButton isLoading={false} play={play} label={title} />
+            </View>
+          ) : null}
         </>
       ) : (
         <>

@@ -320,7 +320,8 @@ export function VideoTrimmer({
 }
 
 const styles = StyleSheet.create({
-  trimmer: { alignItems: 'center', backgroundColor: BLACK },
+  // Its handles are dragged: with a mouse, a drag selects no text on its way.
+  trimmer: { alignItems: 'center', backgroundColor: BLACK, userSelect: 'none' },
   player: { width: '100%', aspectRatio: 16 / 9, backgroundColor: BLACK, justifyContent: 'center' },
   spinner: { alignSelf: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
