@@ -129,6 +129,7 @@ describe('what a log line shows of a secret-bearing value', () => {
     ['a record with a sort key and an error code', { sortKey: 'title', code: 'storage_error' }],
     ['a text with a percent sign', 'Uploaded 100%25 of the clip'],
     ['an address with a page parameter', 'https://host.example/shows?page=2&size=20'],
+    ['an intent address', 'Cannot open link: intent://scan/#Intent;scheme=zxing;end'],
     ['an error', new Error('The service answered 503')],
     ['a list', ['a', 1, null]],
     ['a number', 42],

@@ -47,7 +47,11 @@ const JWT = /\beyJ[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]*/g;
 // A cookie list without its header name (`a=b; c=d`, or one cookie ending in `;`): every value goes.
 const COOKIE_NAME = '[!#$*+.^_`|~0-9A-Za-z-]+';
 const COOKIE_PAIR = `${COOKIE_NAME}=[^;\\s"',]*`;
-const COOKIE_LIST = new RegExp(`(?:${COOKIE_PAIR}\\s*;\\s*)+(?:${COOKIE_PAIR})?`, 'g');
+// The list starts a word of its own: `Intent;scheme=x;end` is no cookie list.
+const COOKIE_LIST = new RegExp(
+  `(^|[\\s"'(\\[:,=])((?:${COOKIE_PAIR}\\s*;\\s*)+(?:${COOKIE_PAIR})?)`,
+  'g',
+);
 const COOKIE_VALUE = new RegExp(`(${COOKIE_NAME}=)[^;\\s"',]*`, 'g');
 // A word with a percent-encoded character: it is read decoded, so an encoded secret is found too.
 const ENCODED_WORD = /[^\s"'<>]*%[0-9A-Fa-f]{2}[^\s"'<>]*/g;
@@ -55,10 +59,10 @@ const ENCODED_WORD = /[^\s"'<>]*%[0-9A-Fa-f]{2}[^\s"'<>]*/g;
 function maskPlain(value: string): string {
   return value
     .replace(WHOLE_VALUE_HEADER, `$1$2${HIDDEN}`)
-    .replace(COOKIE_LIST, (list) =>
-      list.replace(COOKIE_VALUE, (pair: string, name: string) =>
-        pair === `${name}${HIDDEN}` ? pair : `${name}${HIDDEN}`,
-      ),
+    .replace(
+      COOKIE_LIST,
+      (_list, start: string, list: string) =>
+        `${start}${list.replace(COOKIE_VALUE, (_pair, name: string) => `${name}${HIDDEN}`)}`,
     )
     .replace(NAMED_SECRET, `$1$2${HIDDEN}`)
     .replace(OAUTH_CODE, `$1${HIDDEN}`)

@@ -56,9 +56,12 @@ const { loginSetStatus } = await import('@/core/session/loginSlice');
 const { default: webViewCookieEpics } =
   await import('@/features/settings/epics/webviewCookieEpics');
 
-const settle = async () => {
-  for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
+/** Waits, on a busy machine too, until what the store does in the background has happened. */
+const eventually = (check: () => unknown) => vi.waitFor(check, { timeout: 10_000, interval: 5 });
+const clears = () => native.module.clearAll.mock.calls.length;
+const due = async () => expect(await isWebViewClearingDue()).toBe(true);
+const notDue = async () => expect(await isWebViewClearingDue()).toBe(false);
+
 const nextPerson = {
   getAuthCookies: async () => [{ name: 'session-id', value: 'next-person' }],
   getAccessToken: async () => null,
@@ -78,46 +81,43 @@ afterEach(() => {
 
 async function signOutWithFailingClearing() {
   const store = configureAppStore(webViewCookieEpics);
-  await settle();
   native.failures.clearAll = 1;
   store.dispatch(loginSetStatus('LOGGED_OUT'));
-  await settle();
+  await eventually(() => expect(clears()).toBe(1));
+  await eventually(due);
   expect(native.jar.get('session-id')).toBe('last-person');
-  expect(await isWebViewClearingDue()).toBe(true);
   return store;
 }
 
 describe('the phone’s web-view store after an emptying that failed', () => {
   it('is emptied again at the next sign-in, before that person’s web views open', async () => {
     const store = await signOutWithFailingClearing();
-    const clearsBefore = native.module.clearAll.mock.calls.length;
     store.dispatch(loginSetStatus('LOGGED_IN'));
-    await settle();
-    expect(native.module.clearAll.mock.calls.length).toBe(clearsBefore + 1);
+    await eventually(() => expect(clears()).toBe(2));
+    await eventually(notDue);
     expect(native.jar.has('session-id')).toBe(false);
-    expect(await isWebViewClearingDue()).toBe(false);
     // The next web view opens at once, and only the next person's cookie goes into the store.
     await expect(ensureWebViewStoreCleared()).resolves.toBe(true);
     await expect(getAuthCookieHeaderString(nextPerson)).resolves.toContain('next-person');
-    await settle();
-    expect(native.jar.get('session-id')).toBe('next-person');
+    await eventually(() => expect(native.jar.get('session-id')).toBe('next-person'));
+    expect(clears()).toBe(2);
   });
 
   it('keeps the web views waiting while the store still cannot be emptied, and opens them once it can', async () => {
     const store = await signOutWithFailingClearing();
     native.failures.clearAll = 3;
     store.dispatch(loginSetStatus('LOGGED_IN'));
-    await settle();
+    await eventually(() => expect(clears()).toBe(2));
     // The sign-in's try failed; each web view opening now tries once more, and fails too.
     await expect(ensureWebViewStoreCleared()).resolves.toBe(false);
     await expect(getAuthCookieHeaderString(nextPerson)).rejects.toThrow(/earlier sign-in/);
-    await settle();
+    expect(clears()).toBe(4);
     expect(native.jar.get('session-id')).toBe('last-person');
     expect(native.module.setCookie).not.toHaveBeenCalled();
+    await due();
     // The next try succeeds: the store is empty before the next person's cookie goes in.
     await expect(getAuthCookieHeaderString(nextPerson)).resolves.toContain('next-person');
-    await settle();
-    expect(native.jar.get('session-id')).toBe('next-person');
-    expect(await isWebViewClearingDue()).toBe(false);
+    await eventually(() => expect(native.jar.get('session-id')).toBe('next-person'));
+    await notDue();
   });
 });
