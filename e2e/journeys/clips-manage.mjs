@@ -61,6 +61,12 @@ export async function run({ page, context }) {
     null,
     { timeout: TIMEOUT },
   );
+  // The file handed to the browser is said to be saved.
+  await page
+    .getByText('Video clip saved to camera roll')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: TIMEOUT });
   await closeOptions();
 
   // Delete: Go back first shows the options again, then the delete is confirmed.
