@@ -151,7 +151,7 @@ export default function BoostingSection() {
   const dispatch = useDispatch();
   const initBroadcast = useSelector(selectBroadcastFormInitialBroadcast);
   const broadcastId = useSelector(selectBroadcastFormBroadcastId);
-  const paidPlacements = useSelector(selectFormSavedPaidPlacement) as Placement;
+  const paidPlacements = useSelector(selectFormSavedPaidPlacement);
   const isInPracticeMode = useSelector(selectBroadcastFormIsInPracticeMode);
   const selectedAccountId = useSelector(selectSelectedAccountId);
   const isAccountAllowed = useSelector(selectIsAccountTypeAllowedToAdvertise);

@@ -391,7 +391,7 @@ export default function ConnectedCampaignSetupScreen() {
       availableTRQEntities={useSelector(selectAvailableTRQEntities)}
       primaryTRQEntity={useSelector(selectPrimaryTRQEntity)}
       availableTRQEntitiesRightsMap={useSelector(selectAvailableTRQEntitiesPaidAdRightMap)}
-      savedPaidPlacement={useSelector(selectFormSavedPaidPlacement) as Placement}
+      savedPaidPlacement={useSelector(selectFormSavedPaidPlacement)}
       fetchTRQEntitiesRequestStatus={useSelector(selectTRQEntitiesFetchWithAutoSelectRequestStatus)}
       savePlacementsRequestStatus={useSelector(selectSavePlacementRequestStatus)}
       tsgAuthRequestStatus={useSelector(selectTSGAuthFetchRequestStatus)}

@@ -90,7 +90,7 @@ export function BroadcastsScreen({ navigation, screenProps }: ScreenComponentPro
   const showId = useSelector(selectShowId);
   const fetchStatus = useSelector(selectFetchStatus).status;
   const isRefreshing = useSelector(selectRefresh).isLoading;
-  const opened = useSelector(selectOpenedBroadcastCardId) as string | null | undefined;
+  const opened = useSelector(selectOpenedBroadcastCardId);
   const clipsEnabled = useSelector(selectVideoClipVarisetEnabled);
   const selectGroups = useMemo(() => makeSelectGroupsWhileCurrent(), []);
   const groups = useSelector(selectGroups);

@@ -13,7 +13,7 @@ export function ProfileSection({ notched = false }: { notched?: boolean }) {
   const intl = useIntl();
   const title = useSelector(selectShowTitle);
   const logo = useSelector(selectShowLogoImageUrl);
-  const total = useSelector(selectFollowCountTotal) as unknown;
+  const total = useSelector(selectFollowCountTotal);
   const height = notched ? 145 : 125;
   const backdrop = notched ? 445 : 425;
   return (

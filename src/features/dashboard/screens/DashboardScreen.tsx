@@ -94,7 +94,7 @@ export const DashboardScreen = forwardRef<
   const store = useStore<DashboardState>();
   const showId = useSelector(selectShowId);
   const accountType = useSelector(selectPreselectedAccountType);
-  const notificationsEnabled = useSelector(selectNotificationsEnabled) as boolean;
+  const notificationsEnabled = useSelector(selectNotificationsEnabled);
   const refreshing = useSelector(
     (state: Parameters<typeof selectBroadcastsSync>[0]) =>
       selectBroadcastsSync(state).isLoading || selectMetricsSync(state).isLoading,

@@ -455,7 +455,7 @@ export function MyTierScreen() {
   const externalTierId = useSelector(selectShowExternalTierId);
   const accountType = useSelector(selectSelectedAccountType);
   const onsiteAttributionStanding = useSelector(selectOnsiteAttributionStanding);
-  const tieringCriteria = useSelector(selectTieringCriteria) as Criteria;
+  const tieringCriteria = useSelector(selectTieringCriteria);
   const applyTime = useSelector(selectShowTierUpgradeApplyEpochTime);
   const denialTime = useSelector(selectShowTierUpgradeDenialEpochTime);
   const { underReview, rejected, eligibleToApplyDate } = useTierApplicationData(

@@ -151,8 +151,8 @@ function Note({ text, italic = false }: { text: string; italic?: boolean }) {
 }
 
 function useFigures() {
-  const current = useSelector(selectShowMetrics) as unknown;
-  const previous = useSelector(selectShowPreviousMetrics) as unknown;
+  const current = useSelector(selectShowMetrics);
+  const previous = useSelector(selectShowPreviousMetrics);
   const hasPrevious = useSelector(selectHasShowPreviousMetrics);
   // Without a previous-period response there is nothing to compare with (NaN reads no change).
   return (select: Accessor) => ({
@@ -245,8 +245,7 @@ export function ShowSalesMetricsScreen() {
   const intl = useIntl();
   const figures = useFigures();
   const accountType = useSelector(selectPreselectedAccountType);
-  const engagedRevenue =
-    (useSelector(selectEngagedRevenueEnabled) as boolean) && isCurrentUSMarketPlace();
+  const engagedRevenue = useSelector(selectEngagedRevenueEnabled) && isCurrentUSMarketPlace();
 
   useEffect(() => {
     recordEvent(METRICS_EVENTS.SalesMetricScreenRendered, { status: 'SUCCESS' });

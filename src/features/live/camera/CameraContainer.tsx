@@ -89,7 +89,7 @@ export function CameraContainer({
   const phoneCameraIsStreaming = useSelector(selectPhoneCameraIsStreaming) === true;
   const phoneCameraPosition = useSelector(selectPhoneCameraPosition);
   const phoneCameraIsFlashOn = useSelector(selectPhoneCameraIsFlashOn) === true;
-  const liveBroadcastStage = useSelector(selectLiveBroadcastStage) as string | undefined;
+  const liveBroadcastStage = useSelector(selectLiveBroadcastStage);
   const goLiveButtonPressed = useSelector(selectGoLiveButtonPressed);
   const orientation: unknown = useSelector(selectOrientationFormValue);
   const publicChatroomPondleId = useSelector(selectPublicChatroomPondleId) ?? '';

@@ -7,8 +7,7 @@ import { LiveBroadcastViewers, OVERHEAD_BADGE_KEYS, OverheadBadge } from '../com
 import { selectLiveBroadcastViewerCount } from '../state/liveBroadcastSelectors';
 import { knownViewerCount } from './cameraScreenFlags';
 
-const useViewerCount = () =>
-  knownViewerCount(useSelector(selectLiveBroadcastViewerCount) as unknown);
+const useViewerCount = () => knownViewerCount(useSelector(selectLiveBroadcastViewerCount));
 
 export function LiveViewersBadge({ overhead = false }: { overhead?: boolean }) {
   const count = useViewerCount();

@@ -31,7 +31,7 @@ export interface PhoneCameraErrorProps {
 
 export function PhoneCameraError({ errorContainerStyles }: PhoneCameraErrorProps) {
   const dispatch = useDispatch();
-  const liveBroadcastStage = useSelector(selectLiveBroadcastStage) as string | undefined;
+  const liveBroadcastStage = useSelector(selectLiveBroadcastStage);
   const { width } = useWindowDimensions();
   const [restartingStream, setRestartingStream] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -238,7 +238,7 @@ export function SegmentItemList({ broadcastId }: { broadcastId: string }) {
 
 /** The strip of a live screen: the items while the poller reads the broadcast, a notice otherwise. */
 export function LiveBroadcastProductsContainer() {
-  const broadcastId = useSelector(selectLiveBroadcastBroadcastId) as string | undefined;
+  const broadcastId = useSelector(selectLiveBroadcastBroadcastId);
   const valid = useSelector(selectIsPollerBroadcastValidStatus);
   return (
     <View style={styles.container} testID="LiveBroadcastProductsContainer">

@@ -167,7 +167,7 @@ export const PromoCodesSection = memo(function PromoCodesSection({
   const dispatch = useDispatch();
   const messages = useSelector(selectDisplayedPinnedMessages);
   const segmentItems = useSelector(selectBroadcastFormSegmentItems);
-  const broadcastId = useSelector(selectLiveBroadcastBroadcastId) as string | undefined;
+  const broadcastId = useSelector(selectLiveBroadcastBroadcastId);
   const rows = useMemo(
     () => buildPromoCodeRows(messages, segmentItems, broadcastId),
     [messages, segmentItems, broadcastId],

@@ -112,7 +112,7 @@ export function OverheadBadge({ badgeText, imageEnum }: OverheadBadgeProps) {
 }
 
 const useLiveReads = () => ({
-  stage: useSelector(selectLiveBroadcastStage) as string | undefined,
+  stage: useSelector(selectLiveBroadcastStage),
   lockState: useSelector(selectPollerShowLockedBroadcastState),
   userMode: useSelector(selectUserMode),
 });
@@ -158,7 +158,7 @@ export function LiveBroadcastHeaderLeft() {
   const dispatch = useDispatch();
   const reads = useHeaderLeftReads();
   const broadcastId = useSelector(selectLiveBroadcastBroadcastId) ?? '';
-  const viewerCount = useSelector(selectLiveBroadcastViewerCount) as unknown;
+  const viewerCount = useSelector(selectLiveBroadcastViewerCount);
   const isAssistant = reads.userMode === USER_MODE.MODERATOR;
   const { back: showBack, live: showLive } = headerLeftShows(reads);
   return (

@@ -131,7 +131,7 @@ function VerifiedCode({ code, showBudget }: { code: PromoCodeDto; showBudget: bo
 export function NewPromotionScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
-  const promoCode = useSelector(selectValidatedPromoCode) as PromoCodeDto | undefined;
+  const promoCode = useSelector(selectValidatedPromoCode);
   const isInvalid = useSelector(selectIsPromoCodeInvalid);
   const accountType = useSelector(selectPreselectedAccountType);
   const fundPouch = useSelector(selectFundPouchVarisetEnabled);

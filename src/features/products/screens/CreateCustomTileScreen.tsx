@@ -223,7 +223,7 @@ export const ADD_TILE_PENDING_MS = 10_000;
 
 export function AddCustomTileButton({ hasAllFields }: { hasAllFields: boolean }) {
   const dispatch = useDispatch();
-  const form = useSelector(selectTileForm) as TileFormState;
+  const form = useSelector(selectTileForm);
   // A saved tile takes the app back to the set-up screen; after a failure, or without an answer,
   // the button can be pressed again once the pending time is over.
   const [pending, setPending] = useState(false);

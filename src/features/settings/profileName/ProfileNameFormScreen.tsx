@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Form, HiddenInput } from '@/forms/components';
-import { makeSelectFormStateByName, type FormState } from '@/forms/state';
+import { makeSelectFormStateByName } from '@/forms/state';
 import { makeByActionSourceIdRequestLifecycleSelector } from '@/core/requestLifecycle';
 import {
   CANCEL_BUTTON,
@@ -116,7 +116,7 @@ export function ProfileNameFormScreen() {
   const dispatch = useDispatch();
   const show = useSelector(selectShow);
   const canEditShowTitle = useSelector(selectCanEditShowTitle);
-  const showSettingsForm = useSelector(selectShowSettingsForm) as FormState | undefined;
+  const showSettingsForm = useSelector(selectShowSettingsForm);
   const startingName = typeof show?.title === 'string' ? show.title : '';
   const [profileName, setProfileName] = useState(startingName);
   const [errorLabel, setErrorLabel] = useState(() => validateProfileName(startingName));

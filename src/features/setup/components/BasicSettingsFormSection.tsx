@@ -138,12 +138,6 @@ const { selectBroadcast: selectSavedBroadcast } = makeBroadcastSourceSelectors(
   selectBroadcastFormBroadcastId,
 );
 
-interface SavedBroadcast {
-  id?: string;
-  trimmingMetadataDto?: { trimmingEnabled?: unknown } | null;
-  [field: string]: unknown;
-}
-
 export function BasicSettingsFormSection() {
   const intl = useIntl();
   const dispatch = useDispatch();
@@ -151,7 +145,7 @@ export function BasicSettingsFormSection() {
   const show = useSelector(selectShow);
   const benefits = useSelector(selectShowTierBenefits);
   const featureGroup = useSelector(selectShowFeatureGroup);
-  const saved = useSelector(selectSavedBroadcast) as SavedBroadcast | undefined;
+  const saved = useSelector(selectSavedBroadcast);
   const title = text(useSelector(selectTitleFormValue));
   const startDateTime = useSelector(selectStartDateTimeFormValue);
   const videoSource = text(useSelector(selectVideoSourceFormValue));

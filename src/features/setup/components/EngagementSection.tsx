@@ -55,7 +55,7 @@ export function EngagementSection() {
   const dispatch = useDispatch();
   const show = useSelector(selectShow);
   const benefits = useSelector(selectShowTierBenefits);
-  const saved = useSelector(selectSavedBroadcast) as { id?: string } | undefined;
+  const saved = useSelector(selectSavedBroadcast);
   const inPractice = useSelector(selectBroadcastFormIsInPracticeMode);
   const locked = useSelector(selectIsBroadcastFormLocked);
   const promotions = useSelector(selectBroadcastFormPromotionsMetadata)?.promotions;

@@ -110,7 +110,7 @@ export function BroadcastSetupScreen({ navigation }: ScreenComponentProps) {
   const show = useSelector(selectShow);
   const showId = useSelector(selectShowId);
   const broadcastId = useSelector(selectBroadcastFormBroadcastId) ?? '';
-  const savedBroadcast = useSelector(selectSavedBroadcast) as Record<string, unknown> | undefined;
+  const savedBroadcast = useSelector(selectSavedBroadcast);
   const initBroadcast = useSelector(selectBroadcastFormInitialBroadcast);
   const inPractice = useSelector(selectBroadcastFormIsInPracticeMode);
   const lockState = useSelector(selectPollerShowLockedBroadcastState);

@@ -123,8 +123,8 @@ export function ShowMetricsSection() {
   const followCount = useSelector(selectFollowGrowth);
   const followCountPrevious = useSelector(selectFollowGrowthPrevious);
   const followersUnread = useSelector(selectIsFollowCountUnread);
-  const viewsMetricsEnabled = useSelector(selectViewsMetricsEnabled) as boolean;
-  const engagedRevenueEnabled = useSelector(selectEngagedRevenueEnabled) as boolean;
+  const viewsMetricsEnabled = useSelector(selectViewsMetricsEnabled);
+  const engagedRevenueEnabled = useSelector(selectEngagedRevenueEnabled);
 
   useEffect(() => {
     recordEvent(METRICS_EVENTS.BroadcastMetricSectionRendered, { status: 'SUCCESS' });

@@ -38,7 +38,7 @@ export function FormattedHyperlink({
   children,
 }: FormattedHyperlinkProps) {
   const intl = useIntl();
-  const accountType = useSelector(selectPreselectedAccountType) as string | undefined;
+  const accountType = useSelector(selectPreselectedAccountType);
   return (
     <>{children(resolveNotificationAddress(intl, quilletLinkEnum, accountType, fallbackLink))}</>
   );

@@ -249,7 +249,7 @@ export function DashboardTierSection() {
   const dispatch = useDispatch();
   const externalTierId = useSelector(selectShowExternalTierId);
   const onsiteAttributionStanding = useSelector(selectOnsiteAttributionStanding);
-  const tieringCriteria = useSelector(selectTieringCriteria) as Criteria;
+  const tieringCriteria = useSelector(selectTieringCriteria);
   const accountType = useSelector(selectPreselectedAccountType);
   const applyTime = useSelector(selectShowTierUpgradeApplyEpochTime);
   const denialTime = useSelector(selectShowTierUpgradeDenialEpochTime);
@@ -266,9 +266,9 @@ export function DashboardTierSection() {
     useSelector(selectTierMetricsStatus).status,
     useSelector(selectUntilUpdatedStatus).status,
   ];
-  const allDown = useSelector(selectTieringEmergencySwitchEnabled) as boolean;
-  const zeroDown = useSelector(selectTieringEmergencyTier0SwitchEnabled) as boolean;
-  const oneDown = useSelector(selectTieringEmergencyTier1SwitchEnabled) as boolean;
+  const allDown = useSelector(selectTieringEmergencySwitchEnabled);
+  const zeroDown = useSelector(selectTieringEmergencyTier0SwitchEnabled);
+  const oneDown = useSelector(selectTieringEmergencyTier1SwitchEnabled);
 
   if (allDown || (zeroDown && externalTierId === 0) || (oneDown && externalTierId === 1)) {
     return (
