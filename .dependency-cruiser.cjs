@@ -87,11 +87,21 @@ const allRules = [
       path: '^src/features/[^/]+/',
       pathNot: [
         '^src/features/$1/',
-        '^src/features/[^/]+/(index|state/index|form/index|upgrade/index)\\.tsx?$',
+        '^src/features/[^/]+/(index|state/index|form/index|upgrade/index|data/index)\\.tsx?$',
       ],
     },
   },
   ...orderRules,
+  {
+    name: 'data-doors-stay-data',
+    comment: 'a data door reaches no epic, screen, player or drawn component',
+    severity: 'error',
+    from: { path: '^src/features/[^/]+/data/index\\.ts$' },
+    to: {
+      path: '^src/features/[^/]+/((epics|screens|media)/|.*\\.tsx$)',
+      reachable: true,
+    },
+  },
   {
     name: 'not-to-unresolvable',
     comment: 'every import resolves',

@@ -33,8 +33,12 @@ import {
   userInfoReducer,
   userInfoReducerName,
 } from '@/features/accounts';
-import { showReducer, uiReducer } from '@/features/broadcasts';
-import type { ShowRootState, UiRootState } from '@/features/broadcasts';
+import {
+  showReducer,
+  uiReducer,
+  type ShowRootState,
+  type UiRootState,
+} from '@/features/broadcasts/data';
 import {
   broadcastImageReducer,
   broadcastImageReducerName,

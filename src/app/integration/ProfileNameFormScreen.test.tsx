@@ -5,7 +5,7 @@ import { rootReducer } from '@/app/rootReducer';
 import { extractFormValues } from '@/forms/post';
 import { throttledClickIds } from '@/ui/clickId';
 import { TestIntl } from '@/ui/testing/testIntl';
-import { updateShowError, updateShowSuccess } from '@/features/broadcasts';
+import { updateShowError, updateShowSuccess } from '@/features/broadcasts/data';
 import {
   PROFILE_NAME_SAVE_SOURCE_ID,
   ProfileNameFormScreen,

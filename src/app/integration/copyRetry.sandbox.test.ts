@@ -8,7 +8,11 @@ import { createAppStore } from '@/app/store';
 import { ENTITY_TYPES } from '@/core/entitySource';
 import { registerStore } from '@/core/store/storeRegistry';
 import type { BroadcastDto } from '@/domain';
-import { copyBroadcastWithLoader, fetchBroadcastsForShow, fetchShow } from '@/features/broadcasts';
+import {
+  copyBroadcastWithLoader,
+  fetchBroadcastsForShow,
+  fetchShow,
+} from '@/features/broadcasts/data';
 import { selectCurrentRouteName } from '@/navigation';
 import { inAppAlerts } from '@/platform/alert/inAppAlerts';
 import type { PlatformAlertButton } from '@/platform/alert/index.types';

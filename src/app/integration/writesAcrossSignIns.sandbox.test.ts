@@ -17,7 +17,7 @@ import {
   deleteBroadcast,
   deleteBroadcastImageRequest,
   updateBroadcastVODStatus,
-} from '@/features/broadcasts';
+} from '@/features/broadcasts/data';
 import {
   addPromoCode,
   carouselModifyEnd,

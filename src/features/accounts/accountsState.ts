@@ -3,7 +3,7 @@
 // queue of overlays, each through its owner's fragment.
 import type { ToolsApiState } from '@/core/config';
 import type { SignInRootState } from '@/core/session';
-import type { ShowRootState } from '@/features/broadcasts';
+import type { ShowRootState } from '@/features/broadcasts/data';
 import type { selectGlobalOverlayQueue } from '@/feedback/globalOverlay';
 
 /** The overlay queue's fragment, as its owner's selector takes it. */

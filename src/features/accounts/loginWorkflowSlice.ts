@@ -7,7 +7,7 @@ import {
   type LoginWorkflowRootState,
   type LoginWorkflowState,
 } from '@/core/session';
-import { fetchShowForAccountSuccess } from '@/features/broadcasts';
+import { fetchShowForAccountSuccess } from '@/features/broadcasts/data';
 
 export const reducerName = 'loginWorkflow' as const;
 

@@ -5,7 +5,7 @@ import type { ToolsApiState } from '@/core/config';
 import type { AppDependencies, AppEpic } from '@/core/epics';
 import type { SignInRootState } from '@/core/session';
 import type { TideLinkRootState } from '@/core/tideLink';
-import type { ShowRootState } from '@/features/broadcasts';
+import type { ShowRootState } from '@/features/broadcasts/data';
 import type { VideoClipStateFragment } from './videoClipSlice';
 
 export type ClipsState = VideoClipStateFragment &

@@ -7,7 +7,7 @@ import type { EntitySourceRootState } from '@/core/entitySource';
 import type { RequestLifecycleRootState } from '@/core/requestLifecycle';
 import type { SignInRootState } from '@/core/session';
 import type { VarisetRootState } from '@/core/variset/varisetSelectors';
-import type { ShowRootState } from '@/features/broadcasts';
+import type { ShowRootState } from '@/features/broadcasts/data';
 import type { StringConstantsRootState } from '@/i18n/stringConstants/stringConstantsSelectors';
 import type { NavRootState } from '@/navigation';
 import type { MetricsDateRootState } from './metricsDateSelectorSlice';

@@ -10,7 +10,7 @@ import {
 } from '@/core/entitySource';
 import { METRICS_DATE_ENUM } from './metricsDate';
 import { selectCurrentDateRange } from './metricsDateSelectorSlice';
-import { selectShowId } from '@/features/broadcasts';
+import { selectShowId } from '@/features/broadcasts/data';
 import type { ShowMetricsResponse } from './showMetricsResponse';
 
 type Figure = number | null | undefined;

@@ -13,7 +13,7 @@ import { ONSITE_PLACEHOLDER_STORE_ID } from './tierConstants';
 import { metricsState } from './testing/metricsTestState';
 import type { AccountsRootState } from '@/core/session';
 import { partialState } from '@/core/testing/partialState';
-import type { ShowReadState } from '@/features/broadcasts';
+import type { ShowReadState } from '@/features/broadcasts/data';
 
 const NOW = Date.parse('2024-03-10T15:00:00Z');
 const SECONDS_NOW = NOW / 1000;

@@ -12,7 +12,7 @@ import {
   selectShowTierUpgradeDenialEpochTime,
   selectShowTierUpgradeEligible,
   type ShowReadState,
-} from '@/features/broadcasts';
+} from '@/features/broadcasts/data';
 import type { MetricsDateRootState } from './metricsDateSelectorSlice';
 import { selectShowMetricsThirtyDays, selectShowTieringMetrics } from './showMetricsSelectors';
 import { fetchTieringCriteriaSuccess } from './tieringActions';

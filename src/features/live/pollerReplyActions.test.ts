@@ -1,6 +1,6 @@
 import type { SeenAction } from '@/core/testing/epicHarness';
 import { describe, expect, it } from 'vitest';
-import { getMediaUrlFromStowlUri } from '@/features/broadcasts';
+import { getMediaUrlFromStowlUri } from '@/features/broadcasts/data';
 import { getPollerReplyActions } from './pollerReplyActions';
 import { pollerState, reply, stored, type PollerFixture } from './testing/replyState';
 import type { PollerReply } from './state/pollerSlice';

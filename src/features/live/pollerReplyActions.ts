@@ -19,7 +19,7 @@ import {
   getMediaUrlFromStowlUri,
   selectShowId,
   setBroadcast,
-} from '@/features/broadcasts';
+} from '@/features/broadcasts/data';
 import {
   broadcastEnded,
   endPostLiveBroadcast,

@@ -2,7 +2,7 @@
 import { getToolsApiUrl, type ToolsApiState } from '@/core/config';
 import { POLLER_INDEXES } from '@/domain/enums/poller';
 import { selectBroadcastFormBroadcastId } from '@/features/setup/form';
-import { selectShowId, type ShowReadState } from '@/features/broadcasts';
+import { selectShowId, type ShowReadState } from '@/features/broadcasts/data';
 import type { LiveFragments } from './liveFragments';
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';

@@ -14,7 +14,7 @@ import {
 } from '@/core/entitySource';
 import { setSelectedAccountPoller } from '@/core/session/accountActions';
 import { selectSelectedAccount } from '@/core/session/accountSelectors';
-import { fetchShowSuccess, selectShow, setBroadcast } from '@/features/broadcasts';
+import { fetchShowSuccess, selectShow, setBroadcast } from '@/features/broadcasts/data';
 import {
   selectDisplayedPinnedMessages,
   selectPromoCodeSwitchState,

@@ -8,7 +8,7 @@ import type { EntitySourceRootState } from '@/core/entitySource';
 import type { RequestLifecycleRootState } from '@/core/requestLifecycle';
 import type { SignInRootState } from '@/core/session';
 import type { VarisetRootState } from '@/core/variset';
-import type { ShowRootState, UserModeReadState } from '@/features/broadcasts';
+import type { ShowRootState, UserModeReadState } from '@/features/broadcasts/data';
 import type { NavRootState } from '@/navigation';
 import type { StringConstantsRootState } from '@/i18n/stringConstants/stringConstantsSelectors';
 import type { BroadcastFormRootState } from './form/broadcastFormSelectors';

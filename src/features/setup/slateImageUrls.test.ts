@@ -1,7 +1,7 @@
 import { legacy_createStore as createStore } from 'redux';
 import { registerStore, unregisterStoreForTests } from '@/core/store/storeRegistry';
 import { generateSlateImageUrl, generateSlateImageUrlWithDefaultAndUpdate } from './slateImageUrls';
-import { generateSlateImageUrlWithDefaultValue } from '@/features/broadcasts';
+import { generateSlateImageUrlWithDefaultValue } from '@/features/broadcasts/data';
 
 beforeEach(() => registerStore(createStore(() => ({}))));
 afterEach(() => unregisterStoreForTests());

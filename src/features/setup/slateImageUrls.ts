@@ -1,7 +1,7 @@
 // Where a broadcast's slate image is loaded from: its own slate, else (where asked) its show's.
 import { getStore } from '@/core/store/storeRegistry';
 import { getToolsApiUrl } from '@/core/config/toolsApi';
-import { generateSlateImageUrlWithDefaultValue } from '@/features/broadcasts';
+import { generateSlateImageUrlWithDefaultValue } from '@/features/broadcasts/data';
 
 const toolsUrl = (path: string) => getToolsApiUrl(getStore().getState(), path);
 

@@ -12,7 +12,7 @@ import {
   selectGlobalOverlayQueue,
   type GlobalOverlayId,
 } from '@/feedback/globalOverlay';
-import { resetShow } from '@/features/broadcasts';
+import { resetShow } from '@/features/broadcasts/data';
 import { fetchTRQEntityDataWithAutoSelect, fetchTSGAuth } from '@/features/boosting';
 import {
   associateTallivoEndpointWithUser,

@@ -32,7 +32,7 @@ import {
   fetchShowForAccountSuccess,
   resetShow,
   selectShowId,
-} from '@/features/broadcasts';
+} from '@/features/broadcasts/data';
 import { navigateToMain, resetNavToSwitchAccountType } from '@/navigation/navigationActions';
 import {
   createShowWithErrorOverlay,

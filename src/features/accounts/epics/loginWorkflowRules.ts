@@ -49,7 +49,7 @@ import {
 import { LOGIN_STATUS, loginSetStatus } from '@/core/session/loginSlice';
 import type { MarketplaceName } from '@/core/session/marketplace';
 import type { SignInRootState } from '@/core/session';
-import { selectShowId, type ShowRootState } from '@/features/broadcasts';
+import { selectShowId, type ShowRootState } from '@/features/broadcasts/data';
 
 export type LoginWorkflowRule =
   | '1a'

@@ -20,7 +20,7 @@ import {
 import type { AnyAction } from '@/core/actions';
 import { getToolsApiUrl } from '@/core/config';
 import { STORAGE_KEYS } from '@/core/storage';
-import { selectShowId } from '@/features/broadcasts';
+import { selectShowId } from '@/features/broadcasts/data';
 import {
   registerDeviceWithTallivoError,
   registerDeviceWithTallivoSuccess,

@@ -7,7 +7,7 @@ import { ofCreator } from '@/core/epics';
 import { enqueueGlobalOverlay } from '@/feedback/globalOverlay';
 import type { MessageId } from '@/i18n/messages';
 import { navigateBackTo } from '@/navigation/navigationActions';
-import { getBroadcastRequest, getBroadcastSuccess } from '@/features/broadcasts';
+import { getBroadcastRequest, getBroadcastSuccess } from '@/features/broadcasts/data';
 import { fieldOf } from '../fieldOf';
 import { getFormattedHeatmapData } from '../heatmap/getFormattedHeatmapData';
 import { getSegmentItemsWithTridTimestamps } from '../productTimestamps';

@@ -42,7 +42,7 @@ import {
   type DownloadTask,
 } from '@/platform/download';
 import { CONNECTION_STATE_CHANGE, ConnectionState, PUBSUB_API_CHANNEL } from '@/platform/tideLink';
-import { selectShowId } from '@/features/broadcasts';
+import { selectShowId } from '@/features/broadcasts/data';
 import type { IntlShape } from 'react-intl';
 import { VIDEO_CLIP_FOLDER, VIDEO_CLIP_LIST_LIMIT, marketplaceAndLocaleQuery } from '../clipConfig';
 import { updateVideoClipsWithMutations } from '../clipText';

@@ -7,7 +7,7 @@ import { METRICS_EVENTS } from '@/core/analytics';
 import { recordEvent } from '@/core/http/eventRecorder';
 import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle/requestLifecycleSelectors';
 import type { VideoClipDto } from '@/domain/videoClip';
-import { selectShowId } from '@/features/broadcasts';
+import { selectShowId } from '@/features/broadcasts/data';
 import { enqueueGlobalOverlay } from '@/feedback/globalOverlay/globalOverlayActions';
 import { Message, MESSAGES } from '@/i18n';
 import {

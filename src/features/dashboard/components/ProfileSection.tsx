@@ -6,7 +6,7 @@ import { selectFollowCountTotal } from '@/core/entitySource';
 import { MESSAGES } from '@/i18n/messages';
 import { VerticalGradient } from '@/ui/buttons/VerticalGradient';
 import { commonStyleObjects, LIVE_RED, RED, WHITE } from '@/ui/theme';
-import { selectShowLogoImageUrl, selectShowTitle } from '@/features/broadcasts';
+import { selectShowLogoImageUrl, selectShowTitle } from '@/features/broadcasts/data';
 import { followCountText } from './broadcasts/broadcastCards';
 
 export function ProfileSection({ notched = false }: { notched?: boolean }) {

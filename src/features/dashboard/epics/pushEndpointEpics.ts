@@ -13,7 +13,7 @@ import {
   takeUntil,
 } from 'rxjs';
 import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
-import type { ShowRootState } from '@/features/broadcasts';
+import type { ShowRootState } from '@/features/broadcasts/data';
 import { logger } from '@/log';
 import {
   associateTallivoEndpointWithUser,

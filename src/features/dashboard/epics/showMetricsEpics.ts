@@ -54,7 +54,7 @@ import {
   selectShowTierUpgradeApplyEpochTime,
   selectShowTierUpgradeDenialEpochTime,
   selectShowTierUpgradeEligible,
-} from '@/features/broadcasts';
+} from '@/features/broadcasts/data';
 import { selectPreselectedAccountType } from '@/core/session/accountSelectors';
 import type { DashboardState } from '../dashboardState';
 import { replaceMissingFigures } from '../metricsReplies';

@@ -8,7 +8,7 @@ import type { TieringCriteriaDto } from '@/domain';
 import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
 import { navigateBack } from '@/navigation/navigationActions';
 import { emittedBy, stateOf, testDependencies } from '@/core/testing/epicHarness';
-import { fetchShow } from '@/features/broadcasts';
+import { fetchShow } from '@/features/broadcasts/data';
 import {
   fetchTieringCriteria,
   fetchTieringCriteriaError,

@@ -14,7 +14,7 @@ import {
   TECHNICAL_DIFFICULTIES_TITLE,
 } from '@/i18n/englishCopy';
 import { navigateBack } from '@/navigation/navigationActions';
-import { fetchShow, selectShowTierUpgradeEligible } from '@/features/broadcasts';
+import { fetchShow, selectShowTierUpgradeEligible } from '@/features/broadcasts/data';
 import { selectShowMetricsThirtyDays } from '../showMetricsSelectors';
 import type { TierReadingState } from '../tieringSlice';
 import {

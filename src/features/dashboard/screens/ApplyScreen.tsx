@@ -14,7 +14,7 @@ import {
   LIGHT_GRAY_17,
 } from '@/ui/theme';
 import { selectSelectedAccountType } from '@/core/session/accountSelectors';
-import { selectShowExternalTierId, selectShowId } from '@/features/broadcasts';
+import { selectShowExternalTierId, selectShowId } from '@/features/broadcasts/data';
 import { TIER_CONSTANTS_MAPPING } from '../tierConstants';
 import { tieringApplyWithLoader } from '../tieringActions';
 

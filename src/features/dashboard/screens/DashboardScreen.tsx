@@ -49,7 +49,7 @@ import {
   fetchShow,
   selectShowId,
   selectShowTierBenefits,
-} from '@/features/broadcasts';
+} from '@/features/broadcasts/data';
 import { getCurrentMarketplace, isCurrentUSMarketPlace } from '@/core/session/marketplace';
 import { selectPreselectedAccountType } from '@/core/session/accountSelectors';
 import { setCurrentMarketplace } from '@/core/session/accountActions';

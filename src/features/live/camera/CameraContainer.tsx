@@ -12,7 +12,12 @@ import { METRICS_EVENTS } from '@/core/analytics';
 import { recordEvent } from '@/core/http/eventRecorder';
 import { selectTridOnDealsVarisetStatus } from '@/core/variset/varisetSelectors';
 import { LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';
-import { makeBroadcastSourceSelectors } from '@/features/broadcasts';
+import {
+  makeBroadcastSourceSelectors,
+  selectIngestEndpointStreamKey,
+  selectIngestEndpointStreamUrl,
+  selectIngestEndpointUrl,
+} from '@/features/broadcasts/data';
 import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
 import { makeLinkOpener } from '@/ui/links/openLink';
 import { selectOrientationFormValue } from '@/features/setup/form';
@@ -41,11 +46,6 @@ import {
   selectPhoneCameraIsStreaming,
   selectPhoneCameraPosition,
 } from '../state/liveBroadcastSelectors';
-import {
-  selectIngestEndpointStreamKey,
-  selectIngestEndpointStreamUrl,
-  selectIngestEndpointUrl,
-} from '@/features/broadcasts';
 import { CameraFlashIcon, CameraSwitchIcon } from './cameraIcons';
 import { selectGoLiveButtonPressed } from '../state/goLiveSlice';
 import { handleCameraLiveState } from './cameraLiveStates';

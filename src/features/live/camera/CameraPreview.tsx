@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { TallivoRecorder } from '@/core/analytics';
 import { getGlobalRecorder } from '@/core/http/eventRecorder';
-import { type ShowRootState, selectShowTierBenefits } from '@/features/broadcasts';
+import { type ShowRootState, selectShowTierBenefits } from '@/features/broadcasts/data';
 import { selectOrientationFormValue } from '@/features/setup/form';
 import {
   CameraStreamView,

@@ -18,7 +18,7 @@ import {
   enqueueGlobalOverlay,
   selectGlobalOverlayQueue,
 } from '@/feedback/globalOverlay';
-import { makeBroadcastSourceSelectors } from '@/features/broadcasts';
+import { makeBroadcastSourceSelectors } from '@/features/broadcasts/data';
 import { resetInvalidTrids } from '@/features/products';
 import { selectDealsPageInvalidTrids } from '@/features/setup/form';
 import {

@@ -12,7 +12,7 @@ import {
 import type { SegmentItemDto } from '@/domain';
 import { BROADCAST_EVENT_STATE_TYPE } from '@/domain/enums/liveBroadcast';
 import { POLLER_INDEXES, POLLER_STAGES } from '@/domain/enums/poller';
-import { getUserMode } from '@/features/broadcasts';
+import { getUserMode } from '@/features/broadcasts/data';
 import { CustomTileTemplated, Product } from '@/features/products';
 import { selectBroadcastFormSegmentItems } from '@/features/setup/form';
 import { ComponentError } from '@/feedback/globalOverlayHost';

@@ -17,7 +17,7 @@ import {
   selectRealTimeMetricsVarisetEnabled,
   type VarisetRootState,
 } from '@/core/variset/varisetSelectors';
-import { makeBroadcastSourceSelectors } from '@/features/broadcasts';
+import { makeBroadcastSourceSelectors } from '@/features/broadcasts/data';
 import { VIDEO_SOURCE_TYPES } from '@/domain/enums/broadcast';
 import { LIVE_BROADCAST_STAGES, LOCK_BROADCAST_STATES } from '@/domain/enums/liveBroadcast';
 import { POLLER_INDEXES, POLLER_STAGES } from '@/domain/enums/poller';

@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useSelector } from 'react-redux';
 import { formatDuration } from '@/core/util/formatDuration';
-import type { ShowRootState } from '@/features/broadcasts';
+import type { ShowRootState } from '@/features/broadcasts/data';
 import { ComponentError } from '@/feedback/globalOverlayHost';
 import componentErrorStyles from '@/feedback/globalOverlayHost/componentErrorStyles';
 import { MESSAGES } from '@/i18n/messages';

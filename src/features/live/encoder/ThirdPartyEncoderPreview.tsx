@@ -19,7 +19,7 @@ import {
   selectShowFeatureGroup,
   selectShowTierBenefits,
   type ShowRootState,
-} from '@/features/broadcasts';
+} from '@/features/broadcasts/data';
 import { LINK_OPTIONS, getLink } from '@/core/links/linkOptions';
 import { makeLinkOpener } from '@/ui/links/openLink';
 import {

@@ -12,7 +12,7 @@ import {
   selectIngestEndpointStreamKey,
   selectIngestEndpointStreamUrl,
   selectIngestEndpointUrl,
-} from '@/features/broadcasts';
+} from '@/features/broadcasts/data';
 import { runEpic, stateOf } from '../testing/runEpic';
 import { testDependencies } from '@/core/testing/epicHarness';
 import { ingestEndpointEpics, streamKeySecretName, toRtmps } from './ingestEndpointEpics';

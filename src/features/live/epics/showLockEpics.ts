@@ -47,7 +47,7 @@ import { selectCurrentRouteName } from '@/navigation/selectors';
 import { ENCODER_LIVE_ROUTE, isLiveScreenCurrent } from '../liveRoutes';
 import { navigateBack } from '@/navigation/navigationActions';
 import { selectBroadcastFormBroadcastId } from '@/features/setup/form';
-import { selectShowEncoderError } from '@/features/broadcasts';
+import { selectShowEncoderError } from '@/features/broadcasts/data';
 import {
   makePollerShowIsBroadcastStarted,
   selectIsPollerShowGoLiveReady,

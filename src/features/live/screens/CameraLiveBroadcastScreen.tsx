@@ -9,7 +9,8 @@ import { Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } fro
 import { useSelector } from 'react-redux';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { selectTridOnDealsVarisetStatus } from '@/core/variset/varisetSelectors';
-import { SponsoredLogoOverlay, makeBroadcastSourceSelectors } from '@/features/broadcasts';
+import { SponsoredLogoOverlay } from '@/features/broadcasts';
+import { makeBroadcastSourceSelectors } from '@/features/broadcasts/data';
 import { MESSAGES } from '@/i18n/messages';
 import { orientationLock } from '@/platform/orientation';
 import { BACK_BUTTON_COLOR, BackButton } from '@/ui/buttons';

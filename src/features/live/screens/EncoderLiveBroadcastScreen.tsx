@@ -13,7 +13,7 @@ import { selectRealTimeMetricsVarisetEnabled } from '@/core/variset/varisetSelec
 import { VIDEO_SOURCE_TYPES } from '@/domain/enums/broadcast';
 import { LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';
 import { LIVE_FIELDS } from '../state/pollerFields';
-import { makeBroadcastSourceSelectors, selectShowEncoderError } from '@/features/broadcasts';
+import { makeBroadcastSourceSelectors, selectShowEncoderError } from '@/features/broadcasts/data';
 import { resetInvalidTrids } from '@/features/products';
 import {
   selectDealsPageInvalidTrids,

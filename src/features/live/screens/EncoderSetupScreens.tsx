@@ -13,8 +13,7 @@ import { BackButton, Hyperlink, SUPPORT_BUTTON_TYPE, SupportButton } from '@/ui/
 import { CLICK_ID } from '@/ui/clickId';
 import { BASE_COLOR, WHITE, commonStyleObjects } from '@/ui/theme';
 import { fetchIngestEndpoint } from '../state/ingestEndpointActions';
-import { selectIngestEndpointDto } from '@/features/broadcasts';
-import { selectShowId } from '@/features/broadcasts';
+import { selectIngestEndpointDto, selectShowId } from '@/features/broadcasts/data';
 
 export const VIDEO_SOURCE_SELECTION_ROUTE = 'VideoSourceSelection';
 

@@ -36,7 +36,7 @@ import { ProductDetailsWithBadge } from './ProductDetailsWithBadge';
 import { ProductDetails, ProductImage } from './ProductDisplay';
 import * as T from './productTexts';
 import { textPress } from '@/ui/buttons/textPress';
-import { selectShowFeatureGroup } from '@/features/broadcasts';
+import { selectShowFeatureGroup } from '@/features/broadcasts/data';
 import type { BroadcastFormRootState } from '@/features/setup/form';
 
 type AddRemoveState = 'ADD' | 'REMOVE';

@@ -34,7 +34,7 @@ import {
 import { selectDealsPageInvalidTrids } from '@/features/setup/form';
 import * as T from '../components/productTexts';
 import { selectHeldSegmentItems } from '../components/SearchResultLists';
-import { selectShowFeatureGroup } from '@/features/broadcasts';
+import { selectShowFeatureGroup } from '@/features/broadcasts/data';
 import {
   CUSTOM_TILE_TEMPLATED,
   carouselToSave,

@@ -37,7 +37,7 @@ import {
   isRevealMetadataValid,
   type TileFormState,
 } from '../customTiles';
-import { selectShowCustomTilesAllFields } from '@/features/broadcasts';
+import { selectShowCustomTilesAllFields } from '@/features/broadcasts/data';
 import { logger } from '@/log';
 
 export const TILE_TEXTS = Object.freeze({

@@ -30,7 +30,7 @@ import {
 } from '../components/SearchResultLists';
 import { selectSelectedAccountName } from '@/core/session/accountSelectors';
 import type { AccountsRootState } from '@/core/session';
-import { selectShowCustomTilesEnabled, selectShowFeatureGroup } from '@/features/broadcasts';
+import { selectShowCustomTilesEnabled, selectShowFeatureGroup } from '@/features/broadcasts/data';
 import {
   ADD_REMOVE_STATES,
   SEARCH_PAGE_ROUTES,

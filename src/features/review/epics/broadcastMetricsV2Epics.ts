@@ -8,7 +8,7 @@ import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/cor
 import { actionSourceIdOf } from '@/core/requestLifecycle/requestPrefix';
 import { Status } from '@/core/requestLifecycle';
 import type { BroadcastDto, MetricsResponseV2Dto } from '@/domain';
-import { getBroadcastSuccess, setBroadcast } from '@/features/broadcasts';
+import { getBroadcastSuccess, setBroadcast } from '@/features/broadcasts/data';
 import { replaceMissingFigures } from '@/features/dashboard';
 import * as actions from '../broadcastMetricsActions';
 import { makeMetricsQueryStringObservable, windowQuery } from '../broadcastMetricsWindow';

@@ -29,7 +29,7 @@ import {
   updateBroadcast,
   updateBroadcastSlateImage,
   updateBroadcastVODStatus,
-} from '@/features/broadcasts';
+} from '@/features/broadcasts/data';
 import { BROADCAST_FORM_POST_LIVE_REQUIRED_PUT_FIELDS } from '@/features/setup/form';
 import { MESSAGES } from '@/i18n/messages';
 import { navigateBackTo } from '@/navigation/navigationActions';

@@ -36,7 +36,7 @@ import {
   makeBroadcastSourceBroadcastSelector,
   selectShow,
   selectShowTierBenefits,
-} from '@/features/broadcasts';
+} from '@/features/broadcasts/data';
 import {
   fetchDashboardMetricsUntilUpdated,
   getDisplayName,

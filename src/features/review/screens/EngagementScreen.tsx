@@ -8,7 +8,7 @@ import { METRICS_EVENTS } from '@/core/analytics';
 import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle';
 import type { MetricsResponseV2Dto } from '@/domain';
 import { selectPreselectedAccountType } from '@/core/session/accountSelectors';
-import { makeBroadcastSourceSelectors } from '@/features/broadcasts';
+import { makeBroadcastSourceSelectors } from '@/features/broadcasts/data';
 import { Skeleton, selectCurrentDateRange } from '@/features/dashboard';
 import { recordEvent } from '@/core/http/eventRecorder';
 import { ProductImage } from '@/features/products';

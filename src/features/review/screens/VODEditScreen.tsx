@@ -21,7 +21,7 @@ import {
   FEATURE_GROUPS,
   makeBroadcastSourceBroadcastSelector,
   selectShowFeatureGroup,
-} from '@/features/broadcasts';
+} from '@/features/broadcasts/data';
 import { recordEvent } from '@/core/http/eventRecorder';
 import { SLATE_IMAGE_HEIGHT, SLATE_IMAGE_WIDTH } from '@/features/setup';
 import {

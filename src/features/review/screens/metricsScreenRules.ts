@@ -3,7 +3,11 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { subMonths } from 'date-fns/subMonths';
 import type { BroadcastDto, MetricsResponseV2Dto } from '@/domain';
 import { DISTRIBUTION, JDR_ACTIVATE_STATUS, MP4_UPLOAD_STATUS } from '@/domain';
-import { getBroadcastState, isBroadcastPublic, isBroadcastUnlisted } from '@/features/broadcasts';
+import {
+  getBroadcastState,
+  isBroadcastPublic,
+  isBroadcastUnlisted,
+} from '@/features/broadcasts/data';
 import { isDeleteDisabled } from '@/features/broadcasts';
 import { BENEFITS } from '@/features/dashboard';
 import { BROADCAST_METRICS_CAMPAIGN_METRICS_DELAY_MS } from '@/domain';

@@ -4,8 +4,10 @@ import type { BroadcastDto } from '@/domain';
 import type { ReviewRootState } from '../reviewState';
 import { JDR_ACTIVATE_STATUS } from '@/domain/enums/broadcast';
 import { MESSAGES, type MessageDescriptor } from '@/i18n/messages';
-import { getMediaUrlFromStowlUri } from '@/features/broadcasts';
-import { generateSlateImageUrlWithDefaultValue } from '@/features/broadcasts';
+import {
+  getMediaUrlFromStowlUri,
+  generateSlateImageUrlWithDefaultValue,
+} from '@/features/broadcasts/data';
 
 /** The slate of the broadcast (else of its show), with its change time so a new slate is fetched. */
 export function slateUrlOf(state: ReviewRootState, broadcast: BroadcastDto): string {

@@ -41,7 +41,7 @@ import {
   selectSelectedAccountName,
   selectSelectedAccountStoreId,
 } from '@/core/session/accountSelectors';
-import { selectShowId, selectShowTitle, selectShowVanityName } from '@/features/broadcasts';
+import { selectShowId, selectShowTitle, selectShowVanityName } from '@/features/broadcasts/data';
 import { selectSelectedAccountType } from '@/core/session/accountSelectors';
 import { JunkDrawerView } from './JunkDrawerView';
 import { logger } from '@/log';

@@ -15,8 +15,7 @@ import { CLICK_ID } from '@/ui/clickId';
 import { StyledTextInput } from '@/ui/inputs';
 import { HEADER_HEIGHT, RED, WHITE, commonStyleObjects } from '@/ui/theme';
 import { selectCanEditShowTitle } from '@/core/session/accountSelectors';
-import { selectShow } from '@/features/broadcasts';
-import { updateShow } from '@/features/broadcasts';
+import { selectShow, updateShow } from '@/features/broadcasts/data';
 import { PROFILE_NAME_MAX_LENGTH, validateProfileName } from './profileNameRules';
 
 export const SHOW_SETTINGS_FORM = 'showSettings';

@@ -27,13 +27,13 @@ import {
   selectSelectedAccountType,
 } from '@/core/session/accountSelectors';
 import {
+  recordExternalShare,
   FEATURE_GROUPS,
   makeBroadcastSourceSelectors,
-  recordExternalShare,
   selectShow,
   selectShowFeatureGroup,
   selectShowTierBenefits,
-} from '@/features/broadcasts';
+} from '@/features/broadcasts/data';
 import { BENEFITS } from '@/features/dashboard';
 import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
 import { openLink } from '@/ui/links/openLink';

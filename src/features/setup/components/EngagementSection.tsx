@@ -12,11 +12,11 @@ import {
   selectSelectedAccountType,
 } from '@/core/session/accountSelectors';
 import {
-  makeBroadcastSourceSelectors,
   recordExternalShare,
+  makeBroadcastSourceSelectors,
   selectShow,
   selectShowTierBenefits,
-} from '@/features/broadcasts';
+} from '@/features/broadcasts/data';
 import { BENEFITS } from '@/features/dashboard';
 import { MESSAGES } from '@/i18n/messages';
 import {

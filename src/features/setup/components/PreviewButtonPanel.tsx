@@ -9,7 +9,7 @@ import type { TallivoRecorder } from '@/core/analytics';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { getGlobalRecorder, recordEvent } from '@/core/http/eventRecorder';
 import { VIDEO_SOURCE_TYPES } from '@/domain/enums/broadcast';
-import { makeBroadcastSourceSelectors } from '@/features/broadcasts';
+import { makeBroadcastSourceSelectors } from '@/features/broadcasts/data';
 import {
   makePollerShowIsBroadcastLocked,
   makePollerShowIsBroadcastStarted,

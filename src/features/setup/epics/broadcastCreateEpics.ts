@@ -19,7 +19,7 @@ import { JSON_HEADERS } from '@/core/http/headers';
 import { handleServiceCall } from '@/core/requestLifecycle';
 import { VIDEO_ORIENTATION_TYPES, VIDEO_SOURCE_TYPES, type BroadcastDto } from '@/domain';
 import { getCurrentMarketPlaceId } from '@/core/session/marketplace';
-import { deleteBroadcast } from '@/features/broadcasts';
+import { deleteBroadcast } from '@/features/broadcasts/data';
 import { CREATE_STREAM_FAILED } from '@/i18n/englishCopy';
 import {
   broadcastFormCreateBroadcast,

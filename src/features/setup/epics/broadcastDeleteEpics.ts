@@ -13,7 +13,7 @@ import {
   deleteBroadcast,
   isBroadcastDeleteRefused,
   type BroadcastDeleteState,
-} from '@/features/broadcasts';
+} from '@/features/broadcasts/data';
 import type { BroadcastDto } from '@/domain';
 import { selectCurrentRouteName } from '@/navigation';
 import { navigateBack } from '@/navigation/navigationActions';

@@ -9,7 +9,7 @@ import {
   SHOW_INITIAL_STATE,
   deleteBroadcastSuccess,
   updateBroadcastSlateImageError,
-} from '@/features/broadcasts';
+} from '@/features/broadcasts/data';
 import { holdCarouselItemListSave, updateCarouselItemList } from '@/features/products';
 import { mountFormInput, updateFormValue } from '@/forms';
 import {

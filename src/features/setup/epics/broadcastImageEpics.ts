@@ -12,7 +12,7 @@ import {
   getMediaUrlFromStowlUri,
   uploadBroadcastImageRequest,
   uploadBroadcastImageSuccess,
-} from '@/features/broadcasts';
+} from '@/features/broadcasts/data';
 import { setPollerStage } from '@/features/live/state';
 import setChangeover from '@/feedback/changeover/setChangeover';
 import {

@@ -13,7 +13,7 @@ import { ofCreator } from '@/core/epics';
 import { type ApiResult, pathSegment } from '@/core/http';
 import { handleServiceCall } from '@/core/requestLifecycle';
 import { POLLER_INDEXES, POLLER_STAGES, type BroadcastDto } from '@/domain';
-import { getMediaUrlFromStowlUri, setBroadcast } from '@/features/broadcasts';
+import { getMediaUrlFromStowlUri, setBroadcast } from '@/features/broadcasts/data';
 import { BROADCAST_OPENINGS, broadcastOpeningAt } from '@/domain/broadcastTimeline';
 import { LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';
 import { VIDEO_ORIENTATION_TYPES, VIDEO_SOURCE_TYPES } from '@/domain/enums/broadcast';

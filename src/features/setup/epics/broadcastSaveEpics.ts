@@ -42,7 +42,7 @@ import { handleServiceCall } from '@/core/requestLifecycle';
 import { selectWriteSession, type WriteSession } from '@/core/session/writeSession';
 import { type BroadcastDto } from '@/domain';
 import { JSON_HEADERS } from '@/core/http/headers';
-import { getUserMode, setBroadcast } from '@/features/broadcasts';
+import { getUserMode, setBroadcast } from '@/features/broadcasts/data';
 import {
   extractFormState,
   extractFormValues,

@@ -11,7 +11,7 @@ import {
 import { catchError, filter, map, merge, of, switchMap } from 'rxjs';
 import { isUnauthorizedError } from '@/core/http';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
-import { updateBroadcastSlateImage } from '@/features/broadcasts';
+import { updateBroadcastSlateImage } from '@/features/broadcasts/data';
 import { logger } from '@/log';
 import {
   broadcastFormSlateUploadSettled,

@@ -15,7 +15,7 @@ import {
   getMediaUrlFromStowlUri,
   uploadBroadcastVideoRequest,
   uploadBroadcastVideoSuccess,
-} from '@/features/broadcasts';
+} from '@/features/broadcasts/data';
 import { cancelBroadcastPoll, setPollerStage } from '@/features/live/state';
 import setChangeover from '@/feedback/changeover/setChangeover';
 import {

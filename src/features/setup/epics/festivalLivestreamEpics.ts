@@ -19,7 +19,7 @@ import {
   getAllFestivalsSuccess,
   getBroadcastFestivalsRequest,
   getBroadcastFestivalsSuccess,
-} from '@/features/broadcasts';
+} from '@/features/broadcasts/data';
 // The live poller's festival readers, which read one tagging (the festival slice's share the names).
 import {
   selectBroadcastFestivalId as festivalIdOfTagging,

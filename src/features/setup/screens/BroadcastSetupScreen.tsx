@@ -32,13 +32,14 @@ import {
   setUserMode,
 } from '@/features/live/state';
 import {
+  recordExternalShare,
   alertDeleteOfLiveBroadcastRefused,
   copyBroadcastWithLoader,
   makeBroadcastSourceSelectors,
-  recordExternalShare,
   selectShow,
   selectShowId,
-} from '@/features/broadcasts';
+  selectIngestEndpointUrl,
+} from '@/features/broadcasts/data';
 import { ProductsSection, resetInvalidTrids } from '@/features/products';
 import { isCurrentUSMarketPlace } from '@/core/session/marketplace';
 import { mountFormInput, unmountForm } from '@/forms/state/formActions';
@@ -83,7 +84,6 @@ import { SlateSection } from '../components/SlateSection';
 import { SponsorshipSection } from '../components/SponsorshipSection';
 import { MenuBar } from '../components/MenuBar';
 import { PreviewButtonPanel } from '../components/PreviewButtonPanel';
-import { selectIngestEndpointUrl } from '@/features/broadcasts';
 import { LEFT_SCREEN_FIELDS, setupPollerFields } from './setupPollerFields';
 
 /** The text of the banner shown while another device holds the stream lock. */

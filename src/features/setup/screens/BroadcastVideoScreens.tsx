@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 're
 import { useDispatch, useSelector } from 'react-redux';
 import { METRICS_EVENTS, METRICS_EVENT_ATTRIBUTES, type MetricsEvent } from '@/core/analytics';
 import { recordEvent } from '@/core/http/eventRecorder';
-import { selectShowVideoWorkflowStatus } from '@/features/broadcasts';
+import { selectShowVideoWorkflowStatus } from '@/features/broadcasts/data';
 import {
   IMAGE_PICKER_RESPONSE_STATUS,
   PhotoPermissionModal,

@@ -45,7 +45,7 @@ import {
   selectBroadcastFestivalId,
   type Festival,
 } from '../form/festivalLivestreamSlice';
-import { getAllFestivalsRequest } from '@/features/broadcasts';
+import { getAllFestivalsRequest } from '@/features/broadcasts/data';
 
 export { ErrorText };
 

@@ -11,7 +11,7 @@ import { encoderSetupText, shareEncoderSetupDetails } from '@/core/share';
 import { shareWithCopyFeedback } from '@/feedback/copyFeedback';
 import { selectEncoderVerticalVideoVarisetStatus } from '@/core/variset/varisetSelectors';
 import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
-import { selectShowId } from '@/features/broadcasts';
+import { selectShowId, selectIngestEndpointDto } from '@/features/broadcasts/data';
 import { updateFormValue } from '@/forms/state/formActions';
 import { formatPiece, spacedTexts } from '@/i18n/joinPieces';
 import { MESSAGES } from '@/i18n/messages';
@@ -39,7 +39,6 @@ import {
 import { BroadcastFormLabelNewIcon } from '../components/BroadcastFormFieldInfo';
 import { editorNavigationOptions } from './editorHeader';
 import { checkIngestEndpointChanges, endpointToShare } from './encoderChange';
-import { selectIngestEndpointDto } from '@/features/broadcasts';
 import { IngestEndpointStorage } from './ingestEndpointStorage';
 import type { SetupState } from '../setupState';
 import { VIDEO_ORIENTATION_TYPES, VIDEO_SOURCE_TYPES } from '@/domain';

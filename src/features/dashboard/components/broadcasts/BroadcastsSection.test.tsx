@@ -11,7 +11,7 @@ import {
   fetchBroadcastsForShow,
   fetchBroadcastsForShowError,
   fetchBroadcastsForShowSuccess,
-} from '@/features/broadcasts';
+} from '@/features/broadcasts/data';
 import { throttledClickIds } from '@/ui/clickId';
 import { metricsState, type Entries } from '../../testing/metricsTestState';
 import { renderWithState } from '../../testing/renderWithState';

@@ -8,14 +8,15 @@ import Status from '@/core/requestLifecycle/status';
 import type { BroadcastDto } from '@/domain';
 import type { DashboardState } from '../../dashboardState';
 import { isEnded } from '@/domain/broadcastTimeline';
+import { VODPlayer } from '@/features/broadcasts';
 import {
-  VODPlayer,
   fetchBroadcastsForShow,
   selectPastBroadcasts,
   type BroadcastList,
   selectPendingBroadcasts,
   selectShowId,
-} from '@/features/broadcasts';
+  generateSlateImageUrlWithDefaultValue,
+} from '@/features/broadcasts/data';
 import { selectStringConstantCategory } from '@/i18n';
 import { EDGEWARD_STRING_CATEGORIES } from '@/i18n/stringConstants/edgewardStrings';
 import { MESSAGES } from '@/i18n/messages';
@@ -42,7 +43,6 @@ import {
   WHITE,
 } from '@/ui/theme';
 import { broadcastFormHandleNavigation } from '@/features/setup/form';
-import { generateSlateImageUrlWithDefaultValue } from '@/features/broadcasts';
 import {
   selectPollerShowLockedBroadcastId,
   selectPollerShowLockedBroadcastState,

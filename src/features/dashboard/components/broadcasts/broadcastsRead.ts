@@ -1,7 +1,7 @@
 // How the last read of the show's broadcasts went, for the dashboard's sections.
 import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle/requestLifecycleSelectors';
 import Status from '@/core/requestLifecycle/status';
-import { fetchBroadcastsForShow } from '@/features/broadcasts';
+import { fetchBroadcastsForShow } from '@/features/broadcasts/data';
 
 const selectFetch = makeByTypeRequestLifecycleSelector(fetchBroadcastsForShow);
 type FetchState = Parameters<typeof selectFetch>[0];

@@ -24,7 +24,7 @@ import {
   getChallengeGlobalOverlayConfig,
   getChallengeProgressInDays,
 } from '../../challenges';
-import { selectShowTierBenefits } from '@/features/broadcasts';
+import { selectShowTierBenefits } from '@/features/broadcasts/data';
 import { Information, Mountain } from '../dashboardImages';
 
 export const ICON_TYPE = Object.freeze({

@@ -7,7 +7,7 @@ import { CLICK_ID } from '@/ui/clickId';
 import { commonStyleObjects } from '@/ui/theme';
 import { getDisplayName, getEndDate, getStartDate, METRICS_DATE_ENUM } from '../../metricsDate';
 import { selectCurrentDateRange } from '../../metricsDateSelectorSlice';
-import { selectPastBroadcasts } from '@/features/broadcasts';
+import { selectPastBroadcasts } from '@/features/broadcasts/data';
 import { selectBroadcastsReadFailed } from '../broadcasts/broadcastsRead';
 
 const FORMAT = 'MMM D YYYY';

@@ -38,7 +38,7 @@ import {
   fetchShowPreviousMetrics,
 } from '../../showMetricsActions';
 import { selectCurrentDateRange } from '../../metricsDateSelectorSlice';
-import { FEATURE_GROUPS, selectShowFeatureGroup, selectShowId } from '@/features/broadcasts';
+import { FEATURE_GROUPS, selectShowFeatureGroup, selectShowId } from '@/features/broadcasts/data';
 import { isCurrentUSMarketPlace } from '@/core/session/marketplace';
 import { selectPreselectedAccountType } from '@/core/session/accountSelectors';
 // The show's metrics readers; the broadcast's review has readers of the same names of its own.

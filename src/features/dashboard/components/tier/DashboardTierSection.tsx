@@ -22,7 +22,7 @@ import {
   selectShowExternalTierId,
   selectShowTierUpgradeApplyEpochTime,
   selectShowTierUpgradeDenialEpochTime,
-} from '@/features/broadcasts';
+} from '@/features/broadcasts/data';
 import { navigateToOnsiteWebview, ONSITE_WEBVIEW_TYPE } from '../../onsiteAttributionActions';
 import { useTierApplicationData } from '../../tierApplicationData';
 import { ONSITE_STANDING, type OnsiteStanding, TIER_CONSTANTS_MAPPING } from '../../tierConstants';
