@@ -37,7 +37,9 @@ export async function run({ page }) {
 
   // Two products from the section's Add, written once, when the search screen's arrow leaves it.
   const puts = () =>
-    page.evaluate(() => window.quilletSandbox.requestLog.matching('broadcasts/:id/items/', 'PUT').length);
+    page.evaluate(
+      () => window.quilletSandbox.requestLog.matching('broadcasts/:id/items/', 'PUT').length,
+    );
   const putsBefore = await puts();
   await page.getByTestId('Products-Section-Add').filter({ visible: true }).first().click();
   await page.getByTestId('ProductSearchScreen').waitFor({ state: 'visible', timeout: TIMEOUT });
@@ -56,7 +58,8 @@ export async function run({ page }) {
   await page.getByTestId('Back-Button').filter({ visible: true }).first().click();
   await expectRoute(page, 'BroadcastSetup', TIMEOUT);
   await page.waitForFunction(
-    (before) => window.quilletSandbox.requestLog.matching('broadcasts/:id/items/', 'PUT').length > before,
+    (before) =>
+      window.quilletSandbox.requestLog.matching('broadcasts/:id/items/', 'PUT').length > before,
     putsBefore,
     { timeout: TIMEOUT },
   );

@@ -80,7 +80,9 @@ export async function run({ page, store }) {
   // Adding up to the limit: after 40 additions the limit box shows and Add is disabled; nothing of
   // the carousel is written while the creator stays on the screen.
   const puts = () =>
-    page.evaluate(() => window.quilletSandbox.requestLog.matching('broadcasts/:id/items/', 'PUT').length);
+    page.evaluate(
+      () => window.quilletSandbox.requestLog.matching('broadcasts/:id/items/', 'PUT').length,
+    );
   const putsBefore = await puts();
   await search(page, 'a');
   let added = 0;
