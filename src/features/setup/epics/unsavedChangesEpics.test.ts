@@ -207,4 +207,32 @@ describe('unsaved set-up changes on the device', () => {
     expect(update).not.toHaveBeenCalled();
     expect(await kept()).toEqual({ b1: fresh });
   });
+
+  it('stays alive, and the form keeps working, when the device storage throws at once', async () => {
+    const fails = () => {
+      throw new Error('storage unavailable');
+    };
+    const storage = {
+      getItem: fails,
+      getItemOrFail: fails,
+      setItem: fails,
+      updateItem: fails,
+      removeItem: fails,
+      clearAllExceptPersistent: fails,
+    };
+    const run = runSetupEpic(
+      broadcastFormEpics,
+      { recordEvent: vi.fn(), now: () => NOW, storage },
+      { accounts: AVERY },
+    );
+    run.dispatch(broadcastFormSetInitBroadcast({ id: 'b7', title: 'Old' }));
+    run.dispatch(mountFormInput(FORM, 'title', 'string', 'Old'));
+    run.dispatch(updateFormValue(FORM, 'title', 'Typed'));
+    run.dispatch(setSignedInUser('user-blake'));
+    await vi.advanceTimersByTimeAsync(300);
+    const died = vi
+      .mocked(console.warn)
+      .mock.calls.filter(([message]) => String(message).includes(' died.'));
+    expect(died).toEqual([]);
+  });
 });

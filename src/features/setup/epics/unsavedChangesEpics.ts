@@ -116,7 +116,8 @@ const writeKept = (
   values: KeptChanges | undefined,
   owner?: Owner & { readonly keptAt: number },
 ) =>
-  from(
+  // Deferred, so a storage that throws at once fails as one that rejects does.
+  defer(() =>
     storage.updateItem(KEY, (stored) => {
       const kept = keptOf(stored);
       if (values === undefined || Object.keys(values).length === 0) delete kept[broadcastId];
@@ -164,11 +165,11 @@ export const broadcastFormKeepUnsavedEpic: Epic = (action$, state$, { storage, n
 
 /** The device forgets the kept entries `keep` refuses; nothing is written when it keeps them all. */
 const dropKept = (storage: AppStorage, keep: (entry: unknown) => boolean) =>
-  from(storage.getItem(KEY)).pipe(
+  defer(() => storage.getItem(KEY)).pipe(
     mergeMap((stored) =>
       Object.values(keptOf(stored)).every(keep)
         ? EMPTY
-        : from(
+        : defer(() =>
             storage.updateItem(KEY, (current) =>
               Object.fromEntries(
                 Object.entries(keptOf(current)).filter(([, entry]) => keep(entry)),
@@ -234,7 +235,7 @@ export const broadcastFormOfferUnsavedEpic: Epic = (action$, state$, dependencie
       const broadcast: BroadcastDto | undefined = action.broadcast;
       const broadcastId = typeof broadcast?.id === 'string' ? broadcast.id : '';
       if (!broadcast || broadcastId === '') return EMPTY;
-      return from(storage.getItem(KEY)).pipe(
+      return defer(() => storage.getItem(KEY)).pipe(
         catchError(() => EMPTY),
         mergeMap((stored): Observable<AnyAction> => {
           const entry = keptOf(stored)[broadcastId];
