@@ -88,6 +88,86 @@ describe('the account list', () => {
     ]);
   });
 
+  // A reply without its lists lists neither accounts nor errors; a list of the wrong kind, or an
+  // answer that is no record, is the request's error with its overlay.
+  const ABSENT: [string, unknown][] = [
+    ['no fields', {}],
+    ['null lists', { accounts: null, accountErrors: null }],
+    ['an empty 200', undefined],
+    ['JSON null', null],
+  ];
+  const WRONG_KIND: [string, unknown][] = [
+    ['a text for the accounts', { accounts: 'oops' }],
+    ['a text for the errors', { accounts: [], accountErrors: 'oops' }],
+    ['a text for the answer', 'oops'],
+    ['a list for the answer', [A]],
+  ];
+
+  it.each([
+    ...ABSENT.map(([label, value]) => [`${label}: NO_ACCOUNTS`, value, 'none'] as const),
+    ...WRONG_KIND.map(([label, value]) => [`${label}: the error`, value, 'error'] as const),
+  ])('VENDOR, a reply with %s', async (_label, value, outcome) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { ajax } = fakeAjax(() => ({ value }));
+    const run = runEpic(availableAccountsEpic, { ajax });
+    run.dispatch(fetchAvailableAccounts('VENDOR'));
+    await flush();
+    if (outcome === 'none') {
+      expect(payloads(run.emitted)).toEqual([
+        {
+          type: ActionTypes.ACCOUNTS_FETCH_AVAILABLE_SUCCESS,
+          payload: { availableAccounts: [], accountErrors: [NO_ACCOUNTS] },
+        },
+        { type: ActionTypes.LOGIN_WORKFLOW_YIELD_NEXT_STEP, payload: undefined },
+      ]);
+    } else {
+      expect(types(run.emitted)).toEqual([
+        ActionTypes.ACCOUNTS_FETCH_AVAILABLE_ERROR,
+        ActionTypes.ENQUEUE_GLOBAL_OVERLAY,
+      ]);
+    }
+  });
+
+  it.each([
+    ...ABSENT.map(([label, value]) => [`${label}: no accounts`, value, 'none'] as const),
+    ...WRONG_KIND.map(([label, value]) => [`${label}: the error`, value, 'error'] as const),
+  ])('OTHER, both regions answering with %s', async (_label, value, outcome) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { ajax } = fakeAjax(() => ({ value }));
+    const first = runEpic(availableAccountsEpic, { ajax });
+    first.dispatch(fetchAvailableAccounts('OTHER'));
+    await flush();
+    const euRequest = first.emitted.find(
+      (a) => a.type === ActionTypes.ACCOUNTS_EU_FETCH_AVAILABLE_REQUEST,
+    );
+    // The IN region is asked either way: after a US reply of nothing, or after its failure.
+    expect(euRequest).toBeDefined();
+    if (outcome === 'none') {
+      expect(first.emitted[0]?.payload).toEqual({ availableAccounts: [], accountErrors: [] });
+    }
+    const second = runEpic(
+      availableEUAccountsEpic,
+      { ajax },
+      { accounts: { availableAccounts: [] } },
+    );
+    second.dispatch(euRequest as SeenAction);
+    await flush();
+    if (outcome === 'none') {
+      expect(payloads(second.emitted)).toEqual([
+        {
+          type: ActionTypes.ACCOUNTS_FETCH_AVAILABLE_SUCCESS,
+          payload: { availableAccounts: [], accountErrors: [NO_ACCOUNTS] },
+        },
+        { type: ActionTypes.LOGIN_WORKFLOW_YIELD_NEXT_STEP, payload: undefined },
+      ]);
+    } else {
+      expect(types(second.emitted)).toEqual([
+        ActionTypes.ACCOUNTS_FETCH_AVAILABLE_ERROR,
+        ActionTypes.ENQUEUE_GLOBAL_OVERLAY,
+      ]);
+    }
+  });
+
   // The two regions for influencer and other accounts: what is stored and what follows.
   it.each([
     [

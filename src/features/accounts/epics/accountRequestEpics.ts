@@ -86,6 +86,13 @@ const tagged = (accounts: unknown, marketplace: string): AccountDto[] =>
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
+/**
+ * The accounts the user may act for, from either region: a reply without its lists (an empty 200
+ * or JSON null among them) lists no accounts and no errors. A list of the wrong kind, or an answer
+ * that is no record, stays the request's error.
+ */
+const AVAILABLE_ACCOUNTS_ANSWER = nullableAnswer(AccountListAnswerPropType);
+
 /** The overlay for a failed workflow request, unless the failure was an expired sign-in. */
 const overlayUnlessSignInExpired = (
   error: unknown,
@@ -103,7 +110,7 @@ export const availableAccountsEpic: AccountEpic = (action$, state$, { ajax }) =>
       const inOnboarded = IN_ONBOARDED_ACCOUNT_TYPES.includes(sent as RequestedAccountType);
       const url = getToolsApiUrl(state$.value, accountListPath(sent), MARKETPLACE_INFO.US.REGION);
       return ajax<{ accounts?: unknown; accountErrors?: unknown }>(state$, { url }).pipe(
-        parseAnswer(AccountListAnswerPropType),
+        parseAnswer(AVAILABLE_ACCOUNTS_ANSWER),
         mergeMap((result): AnyAction[] => {
           const accounts = tagged(result.value?.accounts, 'US');
           const errors = listOf<AccountErrorDto>(result.value?.accountErrors);
@@ -146,7 +153,7 @@ export const availableEUAccountsEpic: AccountEpic = (action$, state$, { ajax }) 
         MARKETPLACE_INFO.IN.REGION,
       );
       return ajax<{ accounts?: unknown }>(state$, { url }).pipe(
-        parseAnswer(AccountListAnswerPropType),
+        parseAnswer(AVAILABLE_ACCOUNTS_ANSWER),
         mergeMap((result): AnyAction[] => {
           const merged = [...current, ...tagged(result.value?.accounts, 'IN')];
           return [
