@@ -68,6 +68,7 @@ const FAMILIES: Record<string, Family> = {
     request: ActionTypes.SHOW_SOURCE_FETCH_FOR_ACCOUNT_REQUEST,
     payload: { account: { id: ACCOUNT } },
     wrong: { shows: 'oops' },
+    absent: [{}, { shows: null }, undefined, null],
     odd: {
       body: {
         shows: [

@@ -118,12 +118,13 @@ const FAMILIES: Record<string, Family> = {
     ],
   },
   'shows of an account': {
-    descriptor: optionalAnswer(ShowListAnswerPropType),
+    descriptor: nullableAnswer(ShowListAnswerPropType),
     odd: [
       { shows: [{ title: 'no identifier' }, { id: 'show-1', featureGroup: 3 }] },
       { shows: [{ id: 'show-1' }] },
     ],
     unreadable: [{ shows: 'oops' }, { shows: [{ title: 'none' }] }, ['x']],
+    absent: [{}, { shows: null }, undefined, null],
   },
   festivals: {
     descriptor: FestivalListAnswerPropType,

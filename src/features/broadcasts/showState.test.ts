@@ -146,6 +146,31 @@ describe('show requests', () => {
     expect(r.emitted).toHaveLength(has ? 2 : 1);
   });
 
+  // A reply without the list holds no show; a list of the wrong kind, or an answer that is no
+  // record, is the request's error.
+  it.each<[string, 'no show' | 'error', unknown]>([
+    ['no field', 'no show', {}],
+    ['a null list', 'no show', { shows: null }],
+    ['an empty 200', 'no show', undefined],
+    ['JSON null', 'no show', null],
+    ['a text for the list', 'error', { shows: 'oops' }],
+    ['a record for the list', 'error', { shows: { id: 's1' } }],
+    ['a text for the answer', 'error', 'oops'],
+    ['a list for the answer', 'error', [{ id: 's1' }]],
+  ])('for an account, a reply with %s gives %s', (_label, outcome, value) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const ajax = vi.fn(() => of(new ApiResult(200, value)));
+    const r = run(fetchShowForAccountEpic as never, { ajax: ajax as never }, {});
+    r.dispatch(fetchShowForAccount({ id: 'a-1' }));
+    if (outcome === 'no show') {
+      expect(r.emitted).toEqual([fetchShowForAccountSuccess(false, undefined)]);
+    } else {
+      expect(r.emitted.map((a) => a.type)).toEqual([
+        ActionTypes.SHOW_SOURCE_FETCH_FOR_ACCOUNT_ERROR,
+      ]);
+    }
+  });
+
   it.each([
     ['a vendor group sends its owner', vendorGroupState, { dummy: 'dummy', ownerId: 'owner-1' }],
     [

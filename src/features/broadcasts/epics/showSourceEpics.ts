@@ -15,7 +15,7 @@ import {
 import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import { parseAnswer, requireRecord } from '@/core/http';
 import { ShowDtoPropType } from '@/domain';
-import { ShowListAnswerPropType, optionalAnswer } from '@/domain/answers';
+import { ShowListAnswerPropType, nullableAnswer, optionalAnswer } from '@/domain/answers';
 import { errorMessageOf } from '@/core/http/eventRecorder';
 import { extractFormValues } from '@/forms/post/formValues';
 import { observableAjaxFormPost } from '@/forms/post';
@@ -48,6 +48,13 @@ export type FormPost = typeof observableAjaxFormPost;
 type ShowDto = { id?: string; title?: string; [field: string]: unknown };
 /** A show's answer: read where it arrives, its odd values left out; one that is no show fails. */
 const SHOW_ANSWER = optionalAnswer(ShowDtoPropType);
+
+/**
+ * The shows of an account: a reply without the list (an empty 200 or JSON null among them) holds
+ * none, so the account has no show; a list of the wrong kind, or an answer that is no record, fails.
+ */
+const SHOW_LIST_ANSWER = nullableAnswer(ShowListAnswerPropType);
+
 /**
  * The store's state as the show epics read it: the show, the signed-in account (a vendor group
  * sends its id as the owner) and the service address overrides. The client is handed the whole
@@ -140,7 +147,7 @@ export const fetchShowForAccountEpic: ShowEpic = (action$, state$, deps) =>
       const account = action.payload.account ?? {};
       const url = getToolsApiUrl(state$.value, `user/accounts/${pathSegment(account.id)}/shows`);
       return deps.ajax<{ shows?: ShowDto[] }>(state$, { url }).pipe(
-        parseAnswer(optionalAnswer(ShowListAnswerPropType)),
+        parseAnswer(SHOW_LIST_ANSWER),
         mergeMap((result) => {
           deps.recordEvent(METRICS_EVENTS.FetchShowDataForAccount, { status: 'SUCCESS' });
           const first = Array.isArray(result.value?.shows) ? result.value.shows[0] : undefined;
