@@ -69,6 +69,49 @@ describe('fetchLatestNotificationsEpic', () => {
     ]);
   });
 
+  // A reply without the list holds none: the deck is handed an empty list, which empties it. A list
+  // of the wrong kind, or an answer that is no record, is the request's error and the deck stays.
+  it.each<[string, 'none' | 'error', unknown]>([
+    ['no field', 'none', {}],
+    ['a null list', 'none', { notifications: null }],
+    ['an empty 200', 'none', undefined],
+    ['JSON null', 'none', null],
+    ['a text for the list', 'error', { notifications: 'oops' }],
+    ['a record for the list', 'error', { notifications: card('a') }],
+    ['a text for the answer', 'error', 'oops'],
+    ['a list for the answer', 'error', [card('a')]],
+  ])('after a deck reply with %s: %s', async (_label, outcome, value) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const api = toolsApi(() => value);
+    const out = await emittedBy(
+      fetchLatestNotificationsEpic,
+      [fetchLatestNotifications('NOTIFICATION_DECK', 'SRC')],
+      signedIn('acc-1', [card('kept')]),
+      testDependencies({ ajax: api.ajax, notificationServiceStorage: storageWith('seen') }),
+    );
+    if (outcome === 'none') {
+      expect(out).toEqual([
+        {
+          type: 'FETCH_LATEST_NOTIFICATIONS_SUCCESS',
+          payload: { location: 'NOTIFICATION_DECK' },
+          meta: { actionSourceId: 'SRC' },
+        },
+        {
+          type: 'PROCESS_DECK_NOTIFICATIONS',
+          payload: { notifications: [], lastSeenNotificationId: 'seen' },
+        },
+      ]);
+    } else {
+      expect(out).toEqual([
+        expect.objectContaining({
+          type: 'FETCH_LATEST_NOTIFICATIONS_ERROR',
+          error: true,
+          meta: expect.objectContaining({ actionSourceId: 'SRC' }),
+        }),
+      ]);
+    }
+  });
+
   it('hands a takeover fetch to takeover processing whole', async () => {
     const api = toolsApi(() => ({ notifications: [card('a'), card('b', ['TAKEOVER'])] }));
     const out = await emittedBy(

@@ -45,7 +45,7 @@ import { ONSITE_STANDING } from '../tierConstants';
 import { selectOnsiteAttributionStanding } from '../tieringSlice';
 import { logger } from '@/log';
 import { parseAnswer } from '@/core/http/parseAnswer';
-import { NotificationListAnswerPropType, optionalAnswer } from '@/domain/answers';
+import { NotificationListAnswerPropType, nullableAnswer, optionalAnswer } from '@/domain/answers';
 
 export const NOTIFICATION_LIMIT = 50;
 
@@ -56,6 +56,13 @@ interface NotificationsReply {
 }
 const listOf = (reply: NotificationsReply | null | undefined): NotificationDto[] =>
   Array.isArray(reply?.notifications) ? (reply.notifications as NotificationDto[]) : [];
+
+/**
+ * The latest notifications of a place: a reply without the list (an empty 200 or JSON null among
+ * them) holds none, so the deck is emptied; a list of the wrong kind, or an answer that is no
+ * record, is the request's error and the deck keeps its cards.
+ */
+const LATEST_ANSWER = nullableAnswer(NotificationListAnswerPropType);
 
 const TIERLESS_ACCOUNT_TYPES: ReadonlySet<unknown> = new Set(['OTHER', 'SELLER', 'VENDOR']);
 
@@ -82,7 +89,7 @@ export const fetchLatestNotificationsEpic: NotificationEpic = (
             `&notificationLimit=${NOTIFICATION_LIMIT}`;
           const url = getToolsApiUrl(state$.value, `notifications/latest/?${query}`);
           return ajax<NotificationsReply>(state$, { url, method: 'GET' }).pipe(
-            parseAnswer(optionalAnswer(NotificationListAnswerPropType)),
+            parseAnswer(LATEST_ANSWER),
           );
         }),
       );
