@@ -160,6 +160,28 @@ const FAMILIES: Record<string, Family> = {
       },
     },
   },
+  'the latest notifications': {
+    path: 'notifications/latest/',
+    request: ActionTypes.FETCH_LATEST_NOTIFICATIONS_REQUEST,
+    payload: { location: 'NOTIFICATION_DECK' },
+    wrong: { notifications: 'oops' },
+    absent: [{}, { notifications: null }, undefined, null],
+    odd: {
+      body: {
+        notifications: [
+          {
+            id: 'n-kept',
+            type: 'GENERIC_LINK',
+            availableTime: 'oops',
+            locations: ['NOTIFICATION_DECK'],
+            payload: { title: 'Kept card' },
+          },
+          { type: 'oops: no identifier', locations: ['NOTIFICATION_DECK'] },
+        ],
+      },
+      kept: 'Kept card',
+    },
+  },
   'the purchase history': {
     path: 'user/account/purchaseHistory',
     request: ActionTypes.GET_PURCHASE_HISTORY_FOR_ACCOUNT_REQUEST,
