@@ -15,7 +15,7 @@ import nav from '@/navigation/navSlice';
 import forms from '@/forms/formsSlice';
 import currentTime from '@/core/currentTime/currentTimeSlice';
 import variset from '@/core/variset/varisetSlice';
-import util from '@/core/util/utilSlice';
+import util from '@/core/utilSlice/utilSlice';
 import globalOverlay from '@/feedback/globalOverlay/globalOverlaySlice';
 import entitySource from '@/core/entitySource/entitySourceSlice';
 import changeover from '@/feedback/changeover/changeoverSlice';

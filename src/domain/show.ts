@@ -43,12 +43,11 @@ export type ShowDto = z.infer<typeof ShowDtoSchema>;
 /** A show the service sent is known by its identifier. */
 export const ShowDtoPropType = definePropType('ShowDto', ShowDtoSchema, { usable: ['id'] });
 
-/** The record of the store's `show` slice; the slice keeps further fields of its own. */
+/** The descriptor of the store's `show` slice record; the slice keeps further fields of its own. */
 const ShowStateSchema = looseRecord({
   ...showShape,
   /** The state of the last show request. */
   status: opt(z.enum(['INIT', 'LOADING', 'SUCCESS', 'ERROR'])),
   category: opt(text()),
 });
-export type ShowState = z.infer<typeof ShowStateSchema>;
 export const ShowStatePropType = definePropType('ShowState', ShowStateSchema);

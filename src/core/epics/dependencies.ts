@@ -5,8 +5,8 @@
 import type { Observable } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
 import type { MetricsEvent, TallivoRecorder } from '@/core/analytics';
-import type { ApiResult } from '@/core/http/apiResult';
-import type { AjaxCallConfig, ApiRequest, StateLike } from '@/core/http/types';
+import type { StateLike } from '@/core/http/types';
+import type { ToolsAjax } from '@/core/http/toolsAjax';
 import type { WriteQueue } from '@/core/http/writeQueue';
 import type { ShowPlatformAlert } from '@/platform/alert/index.types';
 import type { ChatMessage } from '@/platform/chat/types';
@@ -27,12 +27,7 @@ import type { TideLinkStateLike } from '@/core/tideLink/tideLinkConfigRequest';
 import type { TideLinkQueryInput } from '@/core/tideLink/tideLinkQuery';
 import type { AppEpic, EpicDependencies, RootStateLike } from './types';
 
-/** The tools API client: an `ApiResult` on success, the failure thrown otherwise. */
-export type ToolsAjax = <T = unknown>(
-  state$: StateLike,
-  request: ApiRequest,
-  config?: Partial<AjaxCallConfig>,
-) => Observable<ApiResult<T>>;
+export type { ToolsAjax };
 
 /** The app's asynchronous key-value storage of JSON values. */
 export interface AppStorage {

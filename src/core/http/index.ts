@@ -55,6 +55,7 @@ export {
 export { protectCookies, stringifyLog } from './redact';
 export { generateObservableAjaxRetryHandler, isIdempotentMethod } from './retryPolicy';
 export type { AjaxCallConfig, ApiRequest, UploadProgress } from './types';
+export type { ToolsAjax } from './toolsAjax';
 export {
   STRAY_WRITE_HORIZON_MS,
   createWriteQueue,

@@ -1,5 +1,5 @@
 import type { SeenAction } from '@/core/testing/epicHarness';
-import { utilSetState } from '@/core/util/utilActions';
+import { utilSetState } from '@/core/utilSlice/utilActions';
 import { describe, expect, it } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { act } from './testing/testActions';

@@ -4,15 +4,16 @@ import { EMPTY, NEVER, delay, of, switchMap, takeUntil, throwError, filter } fro
 import { StateObservable } from 'redux-observable';
 import { TestScheduler } from 'rxjs/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiResult, UnauthorizedError } from '@/core/http';
+import { handleServiceCall } from '@/core/requestLifecycle';
 import {
-  ApiResult,
-  UnauthorizedError,
+  ENTITY_TYPES,
   commitOptimistic,
-  handleServiceCall,
   revertOptimistic,
+  setEntity,
+  setEntityOptimistic,
   withOptimisticTransactionCloser,
-} from '@/core';
-import { ENTITY_TYPES, setEntity, setEntityOptimistic } from '@/core/entitySource';
+} from '@/core/entitySource';
 import reducer, { INITIAL_STATE } from '@/core/entitySource/entitySourceSlice';
 import { getIntl } from '@/core/testing/testIntl';
 import { createAction } from '@/core/actions';

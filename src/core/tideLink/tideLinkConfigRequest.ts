@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { getToolsApiUrl, type ToolsApiState } from '@/core/config';
-import { authObservableAjax, type ApiRequest, type ApiResult } from '@/core/http';
-import type { StateLike } from '@/core/http/types';
+import { authObservableAjax, type ApiResult } from '@/core/http';
+import type { ToolsAjax } from '@/core/http/toolsAjax';
 import type { TideLinkConfigRecord } from './tideLinkActions';
 import type { TideLinkRootState } from './tideLinkSelectors';
 import { parseAnswer } from '../http/parseAnswer';
@@ -20,9 +20,6 @@ export interface TideLinkConfigReply {
 export interface TideLinkStateLike {
   readonly value: TideLinkRootState & ToolsApiState;
 }
-
-/** The tools API call (`authObservableAjax` with its default settings). */
-export type ToolsAjax = <T>(state$: StateLike, request: ApiRequest) => Observable<ApiResult<T>>;
 
 /** GET of the endpoint configurations with the default call settings. */
 export const fetchTideLinkConfig = (

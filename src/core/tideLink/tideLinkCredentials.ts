@@ -3,11 +3,8 @@ import { METRICS_EVENTS, type MetricsEvent } from '@/core/analytics';
 import { authObservableAjax } from '@/core/http';
 import { recordEvent } from '@/core/http/eventRecorder';
 import { getAccessTokenKDX } from '@/core/session/signIn';
-import {
-  fetchTideLinkConfig,
-  type TideLinkStateLike,
-  type ToolsAjax,
-} from './tideLinkConfigRequest';
+import type { ToolsAjax } from '@/core/http/toolsAjax';
+import { fetchTideLinkConfig, type TideLinkStateLike } from './tideLinkConfigRequest';
 import { selectPortalTideLinkConfig, selectTideLinkConfig } from './tideLinkSelectors';
 
 /** What one GraphQL operation is sent with. Secret: never log it or put it in an event. */

@@ -9,7 +9,6 @@ import {
   isValidStartTime,
   startDateTimeValidator,
 } from './startDateTimeValidator';
-import { timeLessThanThirtyDays } from './timeLessThanThirtyDays';
 
 const APRIL_FIRST = '2023-04-01T17:05:09.123Z'; // 10:05 AM in Los Angeles (PDT)
 const JANUARY = Date.UTC(2023, 0, 15, 1, 30); // 5:30 PM the day before (PST)
@@ -113,26 +112,5 @@ describe('formatDuration', () => {
   it('keeps the minutes two digits wide below an hour when asked, and the hours as they are', () => {
     expect(formatDuration(65_000, { minuteDigits: 2 })).toBe('01:05');
     expect(formatDuration(3_723_000, { minuteDigits: 2 })).toBe('1:02:03');
-  });
-});
-
-describe('timeLessThanThirtyDays', () => {
-  const now = Date.parse(APRIL_FIRST);
-  beforeEach(() => {
-    vi.useFakeTimers();
-    vi.setSystemTime(now);
-  });
-  afterEach(() => vi.useRealTimers());
-
-  it.each<[string, unknown, boolean]>([
-    ['now', now / 1000, true],
-    ['29 days and 23 hours ago', (now - (30 * 86_400_000 - 3_600_000)) / 1000, true],
-    ['exactly 30 days ago', (now - 30 * 86_400_000) / 1000, false],
-    ['a year ahead', (now + 365 * 86_400_000) / 1000, true],
-    ['0', 0, false],
-    ['null', null, false],
-    ['nothing', undefined, false],
-  ])('%s -> %s', (_label, seconds, expected) => {
-    expect(timeLessThanThirtyDays(seconds)).toBe(expected);
   });
 });

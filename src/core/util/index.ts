@@ -15,25 +15,6 @@ export {
 export { formatLocaltime } from './formatLocaltime';
 export { formatDuration } from './formatDuration';
 export { isolated, withoutControls } from './plainText';
-export { timeLessThanThirtyDays } from './timeLessThanThirtyDays';
-export {
-  default as UtilActionCreators,
-  UtilActionCreatorsPropTypes,
-  utilRemoveState,
-  utilSetState,
-  type UtilActions,
-  type UtilFields,
-  type UtilRemoveStateAction,
-  type UtilSetStateAction,
-} from './utilActions';
-export {
-  INITIAL_STATE as UTIL_INITIAL_STATE,
-  makeUtilSelector,
-  selectAppVersion,
-  utilReducer,
-  type UtilRootState,
-  type UtilState,
-} from './utilSlice';
 
 /** The emptiness tests and the short number format, together. */
 const utils = Object.freeze({ isEmpty, isBlank, stringifyNumber });

@@ -7,7 +7,7 @@ import {
   type EntityRecord,
 } from '@/core/entitySource';
 import type { BroadcastDto } from '@/domain';
-import { SharedList, type SharedListDraft } from '@/core/util/sharedList';
+import { SharedList, type SharedListDraft } from '@/core/sharedList';
 import { hasDateTime, isEnded } from '@/domain/broadcastTimeline';
 import type { BROADCAST_LIST_SORT_GROUPS } from './broadcastStatus';
 

@@ -14,7 +14,7 @@ import {
   type EntitySourceState,
 } from '@/core/entitySource';
 import type { BroadcastDto } from '@/domain';
-import { SharedList } from '@/core/util/sharedList';
+import { SharedList } from '@/core/sharedList';
 import { selectPastBroadcasts, selectPendingBroadcasts } from './broadcastListSelectors';
 import { describeWithSuffix, wordingSteadyFor, wordingSteadySpan } from './components/relativeTime';
 import { groupBroadcasts, selectBroadcastGroups } from './groups/broadcastGroups';

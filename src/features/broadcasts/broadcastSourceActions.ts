@@ -1,5 +1,10 @@
 // The broadcast request actions: the requests, media uploads and copying of one broadcast.
-import { ActionTypes, actionCreatorsPropTypes, createAction } from '@/core/actions';
+import {
+  ActionTypes,
+  actionCreatorsPropTypes,
+  createAction,
+  createErrorAction,
+} from '@/core/actions';
 import type {
   BroadcastDto,
   BroadcastImageType,
@@ -18,33 +23,11 @@ export type BroadcastRequestAction<T extends string, P = undefined> = {
   readonly meta: SourceMeta;
 };
 
-export type BroadcastErrorAction<T extends string> = {
-  readonly type: T;
-  readonly payload: unknown;
-  readonly error: true;
-  readonly meta: { readonly originalAction: unknown; readonly actionSourceId?: string };
-};
-
 const withSource = <T extends string, P>(
   type: T,
   payload: P,
   actionSourceId?: string,
 ): BroadcastRequestAction<T, P> => ({ type, payload, meta: { actionSourceId } });
-
-const errorCreator = <T extends string>(type: T) =>
-  createAction(
-    type,
-    (
-      error: unknown,
-      originalAction: unknown,
-      actionSourceId?: string,
-    ): BroadcastErrorAction<T> => ({
-      type,
-      payload: error,
-      error: true,
-      meta: { originalAction, actionSourceId },
-    }),
-  );
 
 // List, save, recording status, delete, festivals and the plain read.
 
@@ -58,7 +41,7 @@ export const fetchBroadcastsForShowSuccess = createAction(
   (broadcasts: readonly BroadcastDto[], actionSourceId?: string) =>
     withSource(ActionTypes.BROADCAST_SOURCE_FETCH_FOR_SHOW_SUCCESS, { broadcasts }, actionSourceId),
 );
-export const fetchBroadcastsForShowError = errorCreator(
+export const fetchBroadcastsForShowError = createErrorAction(
   ActionTypes.BROADCAST_SOURCE_FETCH_FOR_SHOW_ERROR,
 );
 
@@ -72,7 +55,7 @@ export const updateBroadcastSuccess = createAction(
   (broadcast: BroadcastDto, actionSourceId?: string) =>
     withSource(ActionTypes.BROADCAST_SOURCE_UPDATE_SUCCESS, { broadcast }, actionSourceId),
 );
-export const updateBroadcastError = errorCreator(ActionTypes.BROADCAST_SOURCE_UPDATE_ERROR);
+export const updateBroadcastError = createErrorAction(ActionTypes.BROADCAST_SOURCE_UPDATE_ERROR);
 
 export const updateBroadcastVODStatus = createAction(
   ActionTypes.BROADCAST_SOURCE_UPDATE_VOD_STATUS_REQUEST,
@@ -92,7 +75,7 @@ export const updateBroadcastVODStatusSuccess = createAction(
       actionSourceId,
     ),
 );
-export const updateBroadcastVODStatusError = errorCreator(
+export const updateBroadcastVODStatusError = createErrorAction(
   ActionTypes.BROADCAST_SOURCE_UPDATE_VOD_STATUS_ERROR,
 );
 
@@ -106,7 +89,7 @@ export const deleteBroadcastSuccess = createAction(
   (broadcastId: string, actionSourceId?: string) =>
     withSource(ActionTypes.BROADCAST_SOURCE_DELETE_SUCCESS, { broadcastId }, actionSourceId),
 );
-export const deleteBroadcastError = errorCreator(ActionTypes.BROADCAST_SOURCE_DELETE_ERROR);
+export const deleteBroadcastError = createErrorAction(ActionTypes.BROADCAST_SOURCE_DELETE_ERROR);
 /**
  * The list's swipe Delete, confirmed: the broadcast is read afresh and deleted only when the rule
  * of the set-up's bin allows it.
@@ -137,7 +120,7 @@ export const getAllFestivalsSuccess = createAction(
       actionSourceId,
     ),
 );
-export const getAllFestivalsError = errorCreator(
+export const getAllFestivalsError = createErrorAction(
   ActionTypes.BROADCAST_SOURCE_GET_ALL_FESTIVALS_ERROR,
 );
 
@@ -159,7 +142,7 @@ export const getBroadcastFestivalsSuccess = createAction(
       actionSourceId,
     ),
 );
-export const getBroadcastFestivalsError = errorCreator(
+export const getBroadcastFestivalsError = createErrorAction(
   ActionTypes.BROADCAST_SOURCE_GET_BROADCAST_FESTIVALS_ERROR,
 );
 
@@ -181,7 +164,7 @@ export const addFestivalToBroadcastSuccess = createAction(
       actionSourceId,
     ),
 );
-export const addFestivalToBroadcastError = errorCreator(
+export const addFestivalToBroadcastError = createErrorAction(
   ActionTypes.BROADCAST_SOURCE_ADD_FESTIVAL_TO_BROADCAST_ERROR,
 );
 
@@ -203,7 +186,7 @@ export const deleteFestivalFromBroadcastSuccess = createAction(
       actionSourceId,
     ),
 );
-export const deleteFestivalFromBroadcastError = errorCreator(
+export const deleteFestivalFromBroadcastError = createErrorAction(
   ActionTypes.BROADCAST_SOURCE_DELETE_FESTIVAL_FROM_BROADCAST_ERROR,
 );
 
@@ -217,7 +200,7 @@ export const getBroadcastSuccess = createAction(
   (broadcast: BroadcastDto, actionSourceId?: string) =>
     withSource(ActionTypes.GET_BROADCAST_SUCCESS, { broadcast }, actionSourceId),
 );
-export const getBroadcastError = errorCreator(ActionTypes.GET_BROADCAST_ERROR);
+export const getBroadcastError = createErrorAction(ActionTypes.GET_BROADCAST_ERROR);
 
 export const setBroadcast = createAction(
   ActionTypes.BROADCAST_SOURCE_SET,
@@ -247,7 +230,7 @@ export const updateBroadcastSlateImageSuccess = createAction(
       actionSourceId,
     ),
 );
-export const updateBroadcastSlateImageError = errorCreator(
+export const updateBroadcastSlateImageError = createErrorAction(
   ActionTypes.BROADCAST_SOURCE_UPDATE_SLATE_IMAGE_ERROR,
 );
 
@@ -270,7 +253,7 @@ export const uploadBroadcastImageSuccess = createAction(
   (broadcast: BroadcastDto, actionSourceId?: string) =>
     withSource(ActionTypes.BROADCAST_SOURCE_UPLOAD_IMAGE_SUCCESS, { broadcast }, actionSourceId),
 );
-export const uploadBroadcastImageError = errorCreator(
+export const uploadBroadcastImageError = createErrorAction(
   ActionTypes.BROADCAST_SOURCE_UPLOAD_IMAGE_ERROR,
 );
 
@@ -288,7 +271,7 @@ export const deleteBroadcastImageSuccess = createAction(
   (actionSourceId?: string) =>
     withSource(ActionTypes.BROADCAST_SOURCE_DELETE_IMAGE_SUCCESS, undefined, actionSourceId),
 );
-export const deleteBroadcastImageError = errorCreator(
+export const deleteBroadcastImageError = createErrorAction(
   ActionTypes.BROADCAST_SOURCE_DELETE_IMAGE_ERROR,
 );
 
@@ -312,7 +295,7 @@ export const uploadBroadcastVideoSuccess = createAction(
   (broadcast: BroadcastDto, actionSourceId?: string) =>
     withSource(ActionTypes.BROADCAST_SOURCE_UPLOAD_VIDEO_SUCCESS, { broadcast }, actionSourceId),
 );
-export const uploadBroadcastVideoError = errorCreator(
+export const uploadBroadcastVideoError = createErrorAction(
   ActionTypes.BROADCAST_SOURCE_UPLOAD_VIDEO_ERROR,
 );
 
@@ -336,7 +319,7 @@ export const deleteBroadcastVideoSuccess = createAction(
   (actionSourceId?: string) =>
     withSource(ActionTypes.BROADCAST_SOURCE_DELETE_VIDEO_SUCCESS, undefined, actionSourceId),
 );
-export const deleteBroadcastVideoError = errorCreator(
+export const deleteBroadcastVideoError = createErrorAction(
   ActionTypes.BROADCAST_SOURCE_DELETE_VIDEO_ERROR,
 );
 
@@ -354,7 +337,9 @@ export const getBroadcastImageSuccess = createAction(
       actionSourceId,
     ),
 );
-export const getBroadcastImageError = errorCreator(ActionTypes.BROADCAST_SOURCE_GET_IMAGE_ERROR);
+export const getBroadcastImageError = createErrorAction(
+  ActionTypes.BROADCAST_SOURCE_GET_IMAGE_ERROR,
+);
 
 // Copying.
 
@@ -373,7 +358,7 @@ export const copyBroadcastSuccess = createAction(
   (broadcast: BroadcastDto, actionSourceId?: string) =>
     withSource(ActionTypes.BROADCAST_SOURCE_COPY_SUCCESS, { broadcast }, actionSourceId),
 );
-export const copyBroadcastError = errorCreator(ActionTypes.BROADCAST_SOURCE_COPY_ERROR);
+export const copyBroadcastError = createErrorAction(ActionTypes.BROADCAST_SOURCE_COPY_ERROR);
 
 export type FetchBroadcastsForShowAction = ReturnType<typeof fetchBroadcastsForShow>;
 export type UpdateBroadcastAction = ReturnType<typeof updateBroadcast>;

@@ -1,7 +1,13 @@
 // The action vocabulary of the video clip feature: what the clip screens dispatch and what the clip
 // flows and the clip requests exchange. Every creator builds a plain action and nothing else, and
 // carries its type (`creator.type`, `creator.match`) so epics and the reducer read fields typed.
-import { ActionTypes, actionCreatorsPropTypes, createAction, type ActionsOf } from '@/core/actions';
+import {
+  ActionTypes,
+  actionCreatorsPropTypes,
+  createAction,
+  createErrorAction,
+  type ActionsOf,
+} from '@/core/actions';
 import type { VideoClipDto } from '@/domain/videoClip';
 import type {
   ClipSaveFields,
@@ -26,13 +32,6 @@ export type VideoClipAction<P = Record<string, unknown>, T extends string = stri
   type: T;
   payload: P;
   meta: VideoClipActionMeta;
-};
-
-export type VideoClipErrorAction<T extends string = string> = {
-  type: T;
-  payload: unknown;
-  error: true;
-  meta: { originalAction: unknown; actionSourceId?: string };
 };
 
 /** Copies exactly the listed keys (an absent one as undefined), so no stray field rides along. */
@@ -62,22 +61,6 @@ const bareCreator = <T extends string>(type: T) =>
     payload: {},
     meta: { actionSourceId },
   }));
-
-/** A creator of a failure: the error, the action that failed, then the action source identifier. */
-const errorCreator = <T extends string>(type: T) =>
-  createAction(
-    type,
-    (
-      error: unknown,
-      originalAction?: unknown,
-      actionSourceId?: string,
-    ): VideoClipErrorAction<T> => ({
-      type,
-      payload: error,
-      error: true,
-      meta: { originalAction, actionSourceId },
-    }),
-  );
 
 /** A creator of a reply whose payload is the service's answer. */
 const replyCreator =
@@ -148,7 +131,9 @@ export const videoClipPressEditMetadataRequest = createAction(
 export const videoClipPressEditMetadataSuccess = recordCreator<
   Pick<ClipMetadataFields, 'title' | 'description'>
 >()(T.VIDEO_CLIP_PRESS_EDIT_METADATA_SUCCESS, ['title', 'description']);
-export const videoClipPressEditMetadataError = errorCreator(T.VIDEO_CLIP_PRESS_EDIT_METADATA_ERROR);
+export const videoClipPressEditMetadataError = createErrorAction(
+  T.VIDEO_CLIP_PRESS_EDIT_METADATA_ERROR,
+);
 
 export const createOrEditVideoClipRequest = recordCreator<ClipWriteFields>()(
   T.CREATE_OR_EDIT_VIDEO_CLIP_REQUEST,
@@ -166,7 +151,7 @@ export const createOrEditVideoClipRequest = recordCreator<ClipWriteFields>()(
 export const createOrEditVideoClipSuccess = replyCreator<ClipReplyBody>()(
   T.CREATE_OR_EDIT_VIDEO_CLIP_SUCCESS,
 );
-export const createOrEditVideoClipError = errorCreator(T.CREATE_OR_EDIT_VIDEO_CLIP_ERROR);
+export const createOrEditVideoClipError = createErrorAction(T.CREATE_OR_EDIT_VIDEO_CLIP_ERROR);
 
 export const mountVideoClipSelectionScreenRequest = recordCreator<ClipSelectionMountFields>()(
   T.MOUNT_VIDEO_CLIP_SELECTION_SCREEN_REQUEST,
@@ -186,7 +171,7 @@ export const mountVideoClipSelectionScreenRequest = recordCreator<ClipSelectionM
 export const mountVideoClipSelectionScreenSuccess = bareCreator(
   T.MOUNT_VIDEO_CLIP_SELECTION_SCREEN_SUCCESS,
 );
-export const mountVideoClipSelectionScreenError = errorCreator(
+export const mountVideoClipSelectionScreenError = createErrorAction(
   T.MOUNT_VIDEO_CLIP_SELECTION_SCREEN_ERROR,
 );
 export const unmountVideoClipSelectionScreen = bareCreator(T.UNMOUNT_VIDEO_CLIP_SELECTION_SCREEN);
@@ -204,7 +189,7 @@ export const videoClipListScreenUpdateDataRequest = recordCreator<ClipListFields
 export const videoClipListScreenUpdateDataSuccess = bareCreator(
   T.VIDEO_CLIP_LIST_SCREEN_UPDATE_DATA_SUCCESS,
 );
-export const videoClipListScreenUpdateDataError = errorCreator(
+export const videoClipListScreenUpdateDataError = createErrorAction(
   T.VIDEO_CLIP_LIST_SCREEN_UPDATE_DATA_ERROR,
 );
 export const videoClipListScreenSetNextToken = valueCreator<string>()(
@@ -218,7 +203,7 @@ export const videoClipListScreenUpdateNextPageRequest = recordCreator<ClipListFi
 export const videoClipListScreenUpdateNextPageSuccess = bareCreator(
   T.VIDEO_CLIP_LIST_SCREEN_UPDATE_NEXT_PAGE_SUCCESS,
 );
-export const videoClipListScreenUpdateNextPageError = errorCreator(
+export const videoClipListScreenUpdateNextPageError = createErrorAction(
   T.VIDEO_CLIP_LIST_SCREEN_UPDATE_NEXT_PAGE_ERROR,
 );
 
@@ -230,7 +215,7 @@ export const downloadVideoClipSuccess = valueCreator<string>()(
   T.DOWNLOAD_VIDEO_CLIP_SUCCESS,
   'filePath',
 );
-export const downloadVideoClipError = errorCreator(T.DOWNLOAD_VIDEO_CLIP_ERROR);
+export const downloadVideoClipError = createErrorAction(T.DOWNLOAD_VIDEO_CLIP_ERROR);
 export const downloadVideoClipCancel = bareCreator(T.DOWNLOAD_VIDEO_CLIP_CANCEL);
 
 export const editVideoClipMetadataRequest = recordCreator<ClipMetadataFields>()(
@@ -240,7 +225,7 @@ export const editVideoClipMetadataRequest = recordCreator<ClipMetadataFields>()(
 export const editVideoClipMetadataSuccess = replyCreator<ClipReplyBody>()(
   T.EDIT_VIDEO_CLIP_METADATA_SUCCESS,
 );
-export const editVideoClipMetadataError = errorCreator(T.EDIT_VIDEO_CLIP_METADATA_ERROR);
+export const editVideoClipMetadataError = createErrorAction(T.EDIT_VIDEO_CLIP_METADATA_ERROR);
 
 export const deleteVideoClipRequest = createAction(
   T.DELETE_VIDEO_CLIP_REQUEST,
@@ -251,7 +236,7 @@ export const deleteVideoClipRequest = createAction(
   }),
 );
 export const deleteVideoClipSuccess = replyCreator<ClipReplyBody>()(T.DELETE_VIDEO_CLIP_SUCCESS);
-export const deleteVideoClipError = errorCreator(T.DELETE_VIDEO_CLIP_ERROR);
+export const deleteVideoClipError = createErrorAction(T.DELETE_VIDEO_CLIP_ERROR);
 
 export const getVideoClipsRequest = recordCreator<ClipPageFields>()(T.GET_VIDEO_CLIPS_REQUEST, [
   'broadcastId',
@@ -261,7 +246,7 @@ export const getVideoClipsRequest = recordCreator<ClipPageFields>()(T.GET_VIDEO_
 export const getVideoClipsSuccess = replyCreator<VideoClipsPage | null | undefined>()(
   T.GET_VIDEO_CLIPS_SUCCESS,
 );
-export const getVideoClipsError = errorCreator(T.GET_VIDEO_CLIPS_ERROR);
+export const getVideoClipsError = createErrorAction(T.GET_VIDEO_CLIPS_ERROR);
 
 export const videoClipSelectionScreenSetHlsUrl = valueCreator<string>()(
   T.VIDEO_CLIP_SELECTION_SCREEN_SET_HLS_URL,

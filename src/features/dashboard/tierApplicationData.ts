@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { TZDate } from '@date-fns/tz';
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
-import { timeLessThanThirtyDays } from '@/core/util';
+import { timeLessThanThirtyDays } from './timeLessThanThirtyDays';
 import { deviceTimeZone } from '@/core/util/deviceTimeZone';
 
 /** Days from a denial to the date shown for applying again. */

@@ -2,7 +2,8 @@
 import { createSelector } from 'reselect';
 import { createReducerOn, on } from '@/core/epics/createReducer';
 import type { EntitySourceRootState } from '@/core/entitySource';
-import { isEmpty, timeLessThanThirtyDays } from '@/core/util';
+import { isEmpty } from '@/core/util';
+import { timeLessThanThirtyDays } from './timeLessThanThirtyDays';
 import type { TieringCriteriaDto } from '@/domain';
 import { selectOnsiteStoreId, selectPreselectedAccountType } from '@/core/session/accountSelectors';
 import {

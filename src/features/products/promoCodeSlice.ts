@@ -1,7 +1,7 @@
 // The promo code being verified, the decorated products of the promotion being edited and the
 // attached code chosen for editing; it lives for one visit of the promotion flow.
 import { createReducerOn, on } from '@/core/epics/createReducer';
-import type { ProductDto, PromoCodeDto } from '@/domain';
+import type { ProductRecordDto, PromoCodeDto } from '@/domain';
 import {
   decorateTridsSuccess,
   resetPromoCodeState,
@@ -16,7 +16,7 @@ export const reducerName = 'promoCode';
 export interface PromoCodeState {
   promoCode?: PromoCodeDto;
   isPromoCodeInvalid: boolean;
-  decoratedTridList: readonly ProductDto[];
+  decoratedTridList: readonly ProductRecordDto[];
   decoratedTridListTrids: readonly string[];
   groupClaimCode?: string;
 }
@@ -42,6 +42,9 @@ const requestedCodeOf = (originalAction: unknown): string | undefined => {
   const code = request?.payload?.groupClaimCode;
   return typeof code === 'string' ? code : undefined;
 };
+
+const isProductRecord = (value: unknown): value is ProductRecordDto =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const tridOf = (product: unknown): string | undefined => {
   const trid = (product as { trid?: unknown } | null | undefined)?.trid;
@@ -69,7 +72,8 @@ export const promoCodeReducer = createReducerOn<PromoCodeState>(INITIAL_STATE, [
   on(decorateTridsSuccess, (state, action) => {
     const decorated: unknown = action.payload?.decoratedTridList;
     const list = (decorated as { products?: unknown } | null | undefined)?.products;
-    const products = Array.isArray(list) ? (list as ProductDto[]) : [];
+    // The decoration answers whole records: no entry refers back to another by number.
+    const products = Array.isArray(list) ? list.filter(isProductRecord) : [];
     return {
       ...state,
       decoratedTridList: products,
@@ -99,7 +103,7 @@ export const selectPromoCodeEndTime = (state: Partial<PromoCodeRootState>) =>
   stateOf(state).promoCode?.endTime;
 export const selectDecoratedTridList = (
   state: Partial<PromoCodeRootState>,
-): readonly ProductDto[] => stateOf(state).decoratedTridList ?? EMPTY;
+): readonly ProductRecordDto[] => stateOf(state).decoratedTridList ?? EMPTY;
 export const selectDecoratedTridListTrids = (
   state: Partial<PromoCodeRootState>,
 ): readonly string[] => stateOf(state).decoratedTridListTrids ?? EMPTY;

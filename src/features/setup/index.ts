@@ -2,7 +2,7 @@
 export {
   default as broadcastReducer,
   INITIAL_STATE as BROADCAST_INITIAL_STATE,
-  type BroadcastState,
+  type BroadcastSetupState,
 } from './form/broadcastSlice';
 export {
   default as broadcastImageReducer,

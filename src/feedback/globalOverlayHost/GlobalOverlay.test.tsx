@@ -14,7 +14,7 @@ import { BackButton } from '@/ui/buttons';
 import { throttledClickIds } from '@/ui/clickId';
 import { TextInput } from 'react-native';
 import { renderOverlays } from './testing/overlayTestHarness';
-import { broadcastVideoDataHandler, ProgressBar } from './renderers';
+import { broadcastVideoDataHandler, TransferProgressBar } from './renderers';
 
 vi.mock('@/ui/links/openLink', () => ({ openLink: vi.fn() }));
 
@@ -280,7 +280,7 @@ describe('ProgressLoaderOverlay', () => {
   });
 
   it('clamps the fill to the track', () => {
-    render(<ProgressBar progressValue={150} />);
+    render(<TransferProgressBar progressValue={150} />);
     act(() => void vi.advanceTimersByTime(600));
     expect(screen.getByTestId('Progress-Bar-Fill').style.width).toBe('100%');
   });

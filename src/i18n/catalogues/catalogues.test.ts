@@ -1,5 +1,8 @@
 import { parse, TYPE } from '@formatjs/icu-messageformat-parser';
-import { CATALOGUE_EXPECTATIONS, type CatalogueExpectations } from './catalogueExpectations';
+import {
+  CATALOGUE_EXPECTATIONS,
+  type CatalogueExpectations,
+} from './testing/catalogueExpectations';
 import {
   CATALOGUE_RULES,
   checkCatalogue,
@@ -7,7 +10,7 @@ import {
   fixedTexts,
   type CatalogueReport,
   type CatalogueRule,
-} from './checkCatalogue';
+} from './testing/checkCatalogue';
 import { MESSAGES_EN_US } from './en-US';
 import { LOCALE_TAGS, MESSAGE_CATALOGUES } from './index';
 

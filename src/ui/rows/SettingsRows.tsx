@@ -14,7 +14,7 @@ import type { LinkDescriptor } from '@/core/links/linkOptions';
 import { throttleClick } from '@/ui/clickId';
 import { Divider } from '@/ui/display';
 import { commonStyleObjects, WHITE } from '@/ui/theme';
-import { ArrowLightGray, ShareBlue } from './rowIcons';
+import { ChevronLightGray, ShareBlue } from './rowIcons';
 
 /** The icon at the end of a row: an arrow, the share mark, or none. */
 export const ICON_TYPE = Object.freeze({
@@ -25,7 +25,7 @@ export const ICON_TYPE = Object.freeze({
 export type IconPropType = (typeof ICON_TYPE)[keyof typeof ICON_TYPE];
 
 const ICONS = {
-  [ICON_TYPE.ARROW]: ArrowLightGray,
+  [ICON_TYPE.ARROW]: ChevronLightGray,
   [ICON_TYPE.SHARE]: ShareBlue,
 } as const;
 

@@ -14,7 +14,7 @@ export const chevronDrawing = (color: string) => (
   />
 );
 
-export const ArrowLightGray = makeIcon('ArrowLightGray', () => chevronDrawing(LIGHT_GRAY));
+export const ChevronLightGray = makeIcon('ChevronLightGray', () => chevronDrawing(LIGHT_GRAY));
 
 // The share mark at the end of a row that opens the share sheet.
 export const ShareBlue = makeIcon('ShareBlue', () => (

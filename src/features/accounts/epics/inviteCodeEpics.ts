@@ -4,7 +4,7 @@ import { ActionTypes, createAction, type AnyAction } from '@/core/actions';
 import { getToolsApiUrl, type ToolsApiState } from '@/core/config';
 import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import { isApiResult, isUnauthorizedError } from '@/core/http';
-import { utilSetState } from '@/core/util/utilActions';
+import { utilSetState } from '@/core/utilSlice/utilActions';
 import { fetchAvailableAccounts } from '@/core/session/accountActions';
 import { selectPreselectedAccountType } from '@/core/session/accountSelectors';
 import { enqueueLoginWorkflowErrorOverlay } from './loginWorkflowErrorOverlay';

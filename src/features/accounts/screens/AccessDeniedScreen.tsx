@@ -6,7 +6,7 @@ import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { recordEvent } from '@/core/http/eventRecorder';
-import { utilSetState } from '@/core/util/utilActions';
+import { utilSetState } from '@/core/utilSlice/utilActions';
 import { openLink } from '@/ui/links/openLink';
 import { MESSAGES } from '@/i18n/messages';
 import { DefaultButton, Hyperlink } from '@/ui/buttons';

@@ -14,7 +14,7 @@ import {
   testDependencies,
   type SentCall,
 } from '@/core/testing/epicHarness';
-import util from '@/core/util/utilSlice';
+import util from '@/core/utilSlice/utilSlice';
 import forms from '@/forms/formsSlice';
 import navReducer from '@/navigation/navSlice';
 

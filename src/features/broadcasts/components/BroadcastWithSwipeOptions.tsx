@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { utilSetState } from '@/core/util';
+import { utilSetState } from '@/core/utilSlice';
 import type { BroadcastDto } from '@/domain';
 import type { BroadcastState } from '../broadcastStatus';
 import { BroadcastCard } from './BroadcastCard';

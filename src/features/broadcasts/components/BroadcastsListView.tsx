@@ -5,7 +5,7 @@ import { RefreshControl, StyleSheet, Text, View, VirtualizedList } from 'react-n
 import { MESSAGES } from '@/i18n/messages';
 import { Divider, GeneralTabView } from '@/ui';
 import { SECONDARY_COLOR } from '@/ui/theme';
-import { SharedList } from '@/core/util/sharedList';
+import { SharedList } from '@/core/sharedList';
 import type {
   BroadcastEntryList,
   BroadcastGroups,

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { URL_LOCATIONS, confirmShare } from '@/core/share';
-import { utilRemoveState } from '@/core/util';
+import { utilRemoveState } from '@/core/utilSlice';
 import { DISTRIBUTION, type BroadcastDto } from '@/domain';
 import { showPlatformAlert } from '@/feedback/notify';
 import {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BroadcastDto } from '@/domain';
-import { SharedList } from '@/core/util/sharedList';
+import { SharedList } from '@/core/sharedList';
 import { groupBroadcasts as groupLists } from './broadcastGroups';
 
 const NOW = '2026-12-28T12:00:00.000Z';

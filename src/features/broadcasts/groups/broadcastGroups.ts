@@ -15,7 +15,7 @@ import {
   type BroadcastList,
 } from '../broadcastListSelectors';
 import { BROADCAST_STATUSES, getBroadcastStateAt } from '../broadcastStatus';
-import { SharedList } from '@/core/util/sharedList';
+import { SharedList } from '@/core/sharedList';
 import type { BroadcastGroups, GroupInputs, GroupKeys, KeptEntries } from './groupTypes';
 import { createEntryMemory, type EntryMemory } from './keptEntries';
 import { patchGroups } from './patchGroups';

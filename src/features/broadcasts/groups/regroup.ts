@@ -1,6 +1,6 @@
 // The regroup path: the groups made afresh from the lists, each group's previous list kept where it
 // holds the same entries.
-import { SharedList } from '@/core/util/sharedList';
+import { SharedList } from '@/core/sharedList';
 import { broadcastListKeysOf, type BroadcastList } from '../broadcastListSelectors';
 import { getBroadcastStateAt } from '../broadcastStatus';
 import {

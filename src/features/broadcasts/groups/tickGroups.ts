@@ -2,7 +2,7 @@
 // as they were; only the entries whose words fell due are worked out again.
 import type { BroadcastDto } from '@/domain';
 import { isEnded } from '@/domain/broadcastTimeline';
-import { SharedList } from '@/core/util/sharedList';
+import { SharedList } from '@/core/sharedList';
 import {
   broadcastListKeysOf,
   broadcastListOrderOf,

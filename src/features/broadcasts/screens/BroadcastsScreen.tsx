@@ -12,7 +12,7 @@ import {
   makeByTypeRequestLifecycleSelector,
 } from '@/core/requestLifecycle/requestLifecycleSelectors';
 import Status from '@/core/requestLifecycle/status';
-import { makeUtilSelector, utilRemoveState } from '@/core/util';
+import { makeUtilSelector, utilRemoveState } from '@/core/utilSlice';
 import { selectVideoClipVarisetEnabled } from '@/core/variset/varisetSelectors';
 import { MESSAGES } from '@/i18n/messages';
 import { getCurrentRouteName } from '@/navigation/routeState';

@@ -1,4 +1,4 @@
-// The dashboard's own drawings: the light-gray arrow, the level badges, the
+// The dashboard's own drawings: the light-gray right arrow, the level badges, the
 // challenge mountain and the information mark.
 import { Circle, Path } from 'react-native-svg';
 import { makeIcon, type IconComponent } from '@/images';
@@ -12,7 +12,7 @@ import {
   WHITE,
 } from '@/ui/theme/colors';
 
-export const ArrowLightGray = makeIcon('ArrowLightGray', () => (
+export const RightArrowLightGray = makeIcon('RightArrowLightGray', () => (
   <Path
     d="M5 12 H18 M13 7 L18 12 L13 17"
     stroke={LIGHT_GRAY_6}

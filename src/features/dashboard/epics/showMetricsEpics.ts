@@ -36,7 +36,7 @@ import {
   type AppEpic,
   type ToolsAjax,
 } from '@/core/epics';
-import { timeLessThanThirtyDays } from '@/core/util';
+import { timeLessThanThirtyDays } from '../timeLessThanThirtyDays';
 import { enqueueGlobalOverlay, dequeueGlobalOverlay } from '@/feedback/globalOverlay';
 import {
   SHOW_METRICS_ERROR_BODY,

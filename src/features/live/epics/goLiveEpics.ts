@@ -37,7 +37,7 @@ import {
   statusOf,
 } from '@/core/http';
 import { handleServiceCall } from '@/core/requestLifecycle';
-import { selectAppVersion } from '@/core/util';
+import { selectAppVersion } from '@/core/utilSlice';
 import { VIDEO_SOURCE_TYPES } from '@/domain/enums/broadcast';
 import { DEALS_STREAM_ERROR_CODE_ENUM, LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';
 import {

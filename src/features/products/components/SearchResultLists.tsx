@@ -32,6 +32,7 @@ import { PRODUCT_SEARCH_INPUT, SEARCH_QUERY_FORM } from '../epics/productSearchE
 import { ADD_REMOVE_STATES, SEARCH_PAGE_ROUTES, type SearchPageRoute } from '../productSearch';
 import { ONE_P, type OnePMetadata, type OnePMetadataMapping } from '../screens/productSearchLogic';
 import { imageUrl, productRecordOf, type ProductRecord } from './productMoney';
+import type { CarouselItem } from '../carouselItems';
 import { ProductDetailsWithBadge } from './ProductDetailsWithBadge';
 import { ProductDetails, ProductImage } from './ProductDisplay';
 import * as T from './productTexts';
@@ -264,10 +265,8 @@ export const ProductSearchItem = memo(function ProductSearchItem({
 });
 
 const EMPTY_LIST: readonly never[] = Object.freeze([]);
-export const selectHeldSegmentItems = (state: BroadcastFormRootState): readonly unknown[] => {
-  const items: unknown = state?.broadcast?.broadcastForm?.segmentItems;
-  return Array.isArray(items) ? items : EMPTY_LIST;
-};
+export const selectHeldSegmentItems = (state: BroadcastFormRootState): readonly CarouselItem[] =>
+  state?.broadcast?.broadcastForm?.segmentItems ?? EMPTY_LIST;
 export interface ProductListProps extends ProductListOperations {
   listData: readonly unknown[];
   footer?: ReactElement | null;

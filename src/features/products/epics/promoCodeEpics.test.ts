@@ -138,6 +138,12 @@ describe('promoCodeReducer', () => {
       { decoratedTridListTrids: ['B0C', 'B0A', 'B0B'] },
     ],
     [
+      'only the product records of a decoration',
+      INITIAL_STATE,
+      decorateTridsSuccess({ products: [{ trid: 'B0A' }, 7, null, 'B0B'] }),
+      { decoratedTridList: [{ trid: 'B0A' }], decoratedTridListTrids: ['B0A'] },
+    ],
+    [
       'a code chosen for editing',
       INITIAL_STATE,
       setGroupClaimCode('GADGETS10'),

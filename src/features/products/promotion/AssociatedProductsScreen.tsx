@@ -118,7 +118,7 @@ export function AssociatedProductsScreen() {
   const dispatch = useDispatch();
   const store = useStore<BroadcastFormRootState>();
   const promoCode = useSelector(selectValidatedPromoCode);
-  const decorated = useSelector(selectDecoratedTridList) as readonly PromotionProduct[];
+  const decorated = useSelector(selectDecoratedTridList);
   const decoratedTrids = useSelector(selectDecoratedTridListTrids);
   const groupClaimCode = useSelector(selectGroupClaimCode);
   const promotions = useSelector(selectBroadcastFormPromotionsMetadata)?.promotions;
@@ -243,7 +243,7 @@ export function AssociatedProductsScreen() {
         <ComponentWithLoader loadingOnStatus={[decoration.status]}>
           <FlatList
             scrollEnabled={false}
-            data={decorated as PromotionProduct[]}
+            data={decorated}
             keyExtractor={(product) => product.trid ?? ''}
             ItemSeparatorComponent={Divider}
             renderItem={({ item }) => <ProductItem product={item} />}

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { removePromoCodeWithConfirmation } from './removePromoCode';
-import type { BroadcastDto, PromotionDto, SegmentItemDto } from '@/domain';
+import type { PromotionDto, SegmentItemDto } from '@/domain';
 import { SWIPE_OPTION, SWIPE_OPTION_WIDTH, SwipeOption } from '@/features/broadcasts';
 import { selectBroadcast } from '@/core/entitySource';
 import type { EntitySourceRootState } from '@/core/entitySource/types';
@@ -73,7 +73,7 @@ export function PromoCodeListItem({ item, index }: { item: PromotionDto; index: 
   const segmentItems = useSelector(selectBroadcastFormSegmentItems);
   const broadcast = useSelector((state: EntitySourceRootState & BroadcastFormRootState) =>
     selectBroadcast(state, selectBroadcastFormBroadcastId(state) ?? ''),
-  ) as BroadcastDto | undefined;
+  );
   const options = broadcast ? [SWIPE_OPTION.REMOVE] : [];
   const open = () =>
     throttleClick(CLICK_ID.NAVIGATE_TO_PROMO_CODE, () => {
@@ -118,8 +118,7 @@ export function PromoCodeListItem({ item, index }: { item: PromotionDto; index: 
 export function CurrentPromoCodesScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
-  const promotions = (useSelector(selectBroadcastFormPromotionsMetadata)?.promotions ??
-    []) as readonly PromotionDto[];
+  const promotions = useSelector(selectBroadcastFormPromotionsMetadata).promotions ?? [];
   const hasCodes = promotions.length > 0;
   return (
     <View style={styles.screen} testID="CurrentPromoCodesScreen">

@@ -18,7 +18,6 @@ import {
   WHITE,
 } from '@/ui/theme';
 import { broadcastIdOrSavedOf } from '@/features/setup/form';
-import type { CarouselItem } from '../carouselItems';
 import { updateCarouselItemList } from '../carouselModifyActions';
 import { CarouselSaveButton } from '../components/CarouselSaveButton';
 import { productRecordOf, secureImageUrl } from '../components/productMoney';
@@ -245,7 +244,7 @@ export function CarouselEditItem({
 
 export function CarouselEditScreen({ navigation }: { navigation: NavigationHandle }) {
   const dispatch = useDispatch();
-  const heldItems = useSelector(selectHeldSegmentItems) as readonly CarouselItem[];
+  const heldItems = useSelector(selectHeldSegmentItems);
   const broadcastId = useSelector(broadcastIdOrSavedOf);
   const featureGroup = useSelector(selectShowFeatureGroup);
   const invalidTrids = useSelector(selectDealsPageInvalidTrids);

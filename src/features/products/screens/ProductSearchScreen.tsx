@@ -17,7 +17,7 @@ import { BackButton, DefaultButton } from '@/ui/buttons';
 import { CLICK_ID } from '@/ui/clickId';
 import { ActionSheetModal } from '@/ui/display';
 import { BASE_COLOR, SECONDARY_COLOR, WHITE } from '@/ui/theme';
-import { PRODUCT_ITEM_TYPE, type CarouselItem } from '../carouselItems';
+import { PRODUCT_ITEM_TYPE } from '../carouselItems';
 import { updateCarouselItemList } from '../carouselModifyActions';
 import { CarouselSaveButton } from '../components/CarouselSaveButton';
 import { productRecordOf, type ProductRecord } from '../components/productMoney';
@@ -129,7 +129,7 @@ export interface ProductSearchScreenProps {
 
 export function ProductSearchScreen({ navigation }: ProductSearchScreenProps) {
   const dispatch = useDispatch();
-  const heldItems = useSelector(selectHeldSegmentItems) as readonly CarouselItem[];
+  const heldItems = useSelector(selectHeldSegmentItems);
   const searchResults = useSelector(selectSearchResultsProducts);
   const searchQuery = useSelector(selectSearchQuery);
   const showInitialSearchScreen = useSelector(selectShowInitialSearchScreen);

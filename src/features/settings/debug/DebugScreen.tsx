@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectSelectedAccountId } from '@/core/session/accountSelectors';
-import { utilSetState } from '@/core/util/utilActions';
+import { utilSetState } from '@/core/utilSlice/utilActions';
 import { fetchVarisetsSuccess } from '@/core/variset/varisetActions';
 import { VARISET_STATUS_ENUM } from '@/core/variset/varisetSelectors';
 import { showPlatformAlert } from '@/feedback/notify';

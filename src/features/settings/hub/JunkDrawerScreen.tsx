@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { METRICS_EVENTS, type ShareResult, type TallivoRecorder } from '@/core/analytics';
 import { FEATURES, isFeatureEnabled } from '@/platform/build/buildConfig';
 import { channelPageShareText, getChannelPageUrl, shareChannelPageUrl } from '@/core/share';
-import { selectAppVersion } from '@/core/util/utilSlice';
+import { selectAppVersion } from '@/core/utilSlice/utilSlice';
 import {
   selectIsMarketplaceSelectionEnabled,
   selectNotificationsEnabled,

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { selectAppVersion } from '@/core/util';
+import { selectAppVersion } from '@/core/utilSlice';
 import { selectPreferredLanguageTag } from '@/i18n';
 import { SUPPORT_MAIL_ADDRESS } from '@/core/links/linkAddresses';
 import type { SupportCaseInput } from './supportCaseActions';

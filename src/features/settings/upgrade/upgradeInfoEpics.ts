@@ -7,7 +7,7 @@ import {
   type AppEpic,
   type ToolsAjax,
 } from '@/core/epics';
-import { utilSetState } from '@/core/util';
+import { utilSetState } from '@/core/utilSlice';
 import { navigateToForcedUpgrade } from '@/navigation/navigationActions';
 import { getCurrentRouteName } from '@/navigation/routeState';
 import { appInfo, type AppInfoModule } from '@/platform/appInfo';

@@ -20,10 +20,10 @@ import {
   BROADCAST_FORM_TITLE,
   BROADCAST_FORM_VIDEO_SOURCE_NAME,
 } from './broadcastFormConstants';
-import type { BroadcastFormState, BroadcastState } from './broadcastSlice';
+import type { BroadcastFormState, BroadcastSetupState } from './broadcastSlice';
 
 export interface BroadcastFormRootState {
-  broadcast?: BroadcastState;
+  broadcast?: BroadcastSetupState;
   forms?: FormsState;
   show?: Readonly<Record<string, unknown>>;
   simLogin?: { lockRequesterId?: string };

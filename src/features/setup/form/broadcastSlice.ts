@@ -88,7 +88,8 @@ export interface AddEngagementState {
   pinnedMessages: readonly PinnedMessageDto[] | undefined;
 }
 
-export interface BroadcastState {
+/** The set-up slice (`broadcast`): the form of the broadcast being set up and its engagement step. */
+export interface BroadcastSetupState {
   broadcastForm: BroadcastFormState;
   addEngagement: AddEngagementState;
 }
@@ -140,7 +141,7 @@ export const ADD_ENGAGEMENT_INITIAL_STATE: AddEngagementState = Object.freeze({
   pinnedMessages: Object.freeze([]),
 });
 
-export const INITIAL_STATE: BroadcastState = Object.freeze({
+export const INITIAL_STATE: BroadcastSetupState = Object.freeze({
   broadcastForm: BROADCAST_FORM_INITIAL_STATE,
   addEngagement: ADD_ENGAGEMENT_INITIAL_STATE,
 });

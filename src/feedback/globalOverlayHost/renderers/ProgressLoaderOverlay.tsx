@@ -34,7 +34,7 @@ export function broadcastVideoDataHandler(progress: TransferProgress | undefined
   return Number.isFinite(percent) ? percent : 0;
 }
 
-export interface ProgressBarProps {
+export interface TransferProgressBarProps {
   /** Target, 0 to 100. */
   progressValue: number;
   /** Told each new whole number the bar passes while it moves. */
@@ -48,10 +48,10 @@ const clampPercent = (value: number) => Math.min(100, Math.max(0, value));
  * A white track whose blue fill glides from where it stands to each new target in half a second,
  * telling `setAnimatedProgressValue` every whole number it passes on the way.
  */
-export function ProgressBar({
+export function TransferProgressBar({
   progressValue,
   setAnimatedProgressValue = () => undefined,
-}: ProgressBarProps) {
+}: TransferProgressBarProps) {
   const [shown, setShown] = useState(0);
   const current = useRef(0);
   const lastWhole = useRef(0);
@@ -124,7 +124,7 @@ function ProgressLoader<S>({
     <View style={styles.container}>
       <View style={styles.column}>
         <Text style={styles.percent}>{`${shownPercent}%`}</Text>
-        <ProgressBar
+        <TransferProgressBar
           progressValue={broadcastVideoDataHandler(progress)}
           setAnimatedProgressValue={setShownPercent}
         />

@@ -40,7 +40,7 @@ export { LoaderOverlay } from './LoaderOverlay';
 export {
   broadcastVideoDataHandler,
   makeProgressLoaderOverlay,
-  ProgressBar,
+  TransferProgressBar,
   type ProgressSources,
   type TransferProgress,
 } from './ProgressLoaderOverlay';

@@ -85,7 +85,7 @@ function useChallengeInputs() {
   const benefits = useSelector(selectShowTierBenefits);
   const isGamificationChallengeVarisetEnabled = useSelector(
     selectGamificationChallengeVarisetEnabled,
-  ) as boolean;
+  );
   return { challengeStrings, benefits, isGamificationChallengeVarisetEnabled };
 }
 

@@ -6,7 +6,7 @@ import { SkeletonCard } from '@/ui/skeleton';
 import { commonStyleObjects, DEFAULT_HIT_SLOP, LIGHT_GRAY_2, WHITE } from '@/ui/theme';
 import { getCurrentMarketplaceCurrencySign } from '@/core/session/marketplace';
 import { convertViewDurationToString, convertWatchHoursToString } from '../../showMetricsSelectors';
-import { ArrowLightGray } from '../dashboardImages';
+import { RightArrowLightGray } from '../dashboardImages';
 import { ChangeOverTimeText } from './ChangeOverTimeText';
 
 export const SHOW_METRICS_ICON_TYPE = Object.freeze({ ARROW: 'ARROW', NONE: 'NONE' } as const);
@@ -94,7 +94,7 @@ export function ShowMetricCard({
               hitSlop={DEFAULT_HIT_SLOP}
               testID={`${testID}-Arrow`}
             >
-              <AppImage source={ArrowLightGray} style={{ width: 22, height: 22 }} />
+              <AppImage source={RightArrowLightGray} style={{ width: 22, height: 22 }} />
             </TouchableOpacity>
           ) : null}
         </View>

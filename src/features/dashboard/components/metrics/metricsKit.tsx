@@ -14,7 +14,7 @@ import { WarningBox } from '@/ui/alerts';
 import { MESSAGES } from '@/i18n/messages';
 import { commonStyleObjects, DEFAULT_HIT_SLOP, WHITE } from '@/ui/theme';
 import { RefreshIcon } from '@/features/dashboard/components/metrics/metricsIcons';
-import { ArrowLightGray } from '@/ui/rows/rowIcons';
+import { ChevronLightGray } from '@/ui/rows/rowIcons';
 
 export const BROADCAST_METRICS_ICON_TYPE = Object.freeze({ ARROW: 'ARROW', NONE: '' } as const);
 export type BroadcastMetricsIconType =
@@ -64,7 +64,7 @@ export function SectionHeader({
             {buttonIconText ? (
               <Text style={commonStyleObjects.linkText}>{buttonIconText}</Text>
             ) : null}
-            {buttonIconImage ?? <ArrowLightGray style={[styles.arrow, buttonIconStyle]} />}
+            {buttonIconImage ?? <ChevronLightGray style={[styles.arrow, buttonIconStyle]} />}
           </TouchableOpacity>
         ) : null}
       </View>

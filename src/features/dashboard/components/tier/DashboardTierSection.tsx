@@ -35,7 +35,7 @@ import {
 } from '../../tieringSlice';
 import { makeProgressBarData, makeSalesProgressBarData } from '../../tierProgress';
 import { ChallengeSummarySection } from '../challenges/challengeViews';
-import { ArrowLightGray, tierIcon } from '../dashboardImages';
+import { RightArrowLightGray, tierIcon } from '../dashboardImages';
 import { CheckmarkWithGreenText } from '@/ui/display/CheckmarkWithGreenText';
 import { ApplyForLevel, BarWrapper } from './tierKit';
 import {
@@ -323,7 +323,7 @@ export function DashboardTierSection() {
               hitSlop={DEFAULT_HIT_SLOP}
               testID="DashboardTierSection-Arrow"
             >
-              <AppImage source={ArrowLightGray} style={{ width: 20, height: 20 }} />
+              <AppImage source={RightArrowLightGray} style={{ width: 20, height: 20 }} />
             </TouchableOpacity>
           </View>
         ) : null}

@@ -2,7 +2,7 @@
 // placeholders, and per locale the pinned texts, the rows that keep the en-US text, the expected
 // counts of characters, the forbidden characters and the placeholder order. Characters are code
 // points written "U+00A0". The data is the app's own: edit it by hand, beside the catalogue it holds.
-import data from './catalogueExpectations.json';
+import data from '../catalogueExpectations.json';
 
 export interface PinnedRow {
   readonly id: string;

@@ -1,3 +1,5 @@
+// The tier rules' wait after a refused upgrade: a refusal this recent keeps the upgrade from being
+// offered or applied for again.
 const DAY_MS = 86_400_000;
 
 /**

@@ -4,16 +4,16 @@
 // that every text formats through the app's intl set-up. Problems come back grouped by rule, as short
 // sentences that name the id.
 import { TYPE, parse, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
-import { createAppIntl } from '../intl';
-import { getLinksForLanguageCode } from '../links';
-import { languageCodeOfTag } from '../localeTags';
+import { createAppIntl } from '../../intl';
+import { getLinksForLanguageCode } from '../../links';
+import { languageCodeOfTag } from '../../localeTags';
 import {
   CATALOGUE_EXPECTATIONS,
   type CatalogueExpectations,
   type CatalogueFacts,
   type EndsFact,
 } from './catalogueExpectations';
-import { MESSAGES_EN_US } from './en-US';
+import { MESSAGES_EN_US } from '../en-US';
 
 export const CATALOGUE_RULES = [
   'ids',

@@ -1,0 +1,1 @@
+export { SharedList, SharedListDraft, type ListReading } from './sharedList';

@@ -1,0 +1,18 @@
+export {
+  default as UtilActionCreators,
+  UtilActionCreatorsPropTypes,
+  utilRemoveState,
+  utilSetState,
+  type UtilActions,
+  type UtilFields,
+  type UtilRemoveStateAction,
+  type UtilSetStateAction,
+} from './utilActions';
+export {
+  INITIAL_STATE as UTIL_INITIAL_STATE,
+  makeUtilSelector,
+  selectAppVersion,
+  utilReducer,
+  type UtilRootState,
+  type UtilState,
+} from './utilSlice';
