@@ -3,6 +3,10 @@ import { LOCALE_TAGS, MESSAGE_CATALOGUES } from './catalogues';
 import { createAppIntl } from './intl';
 import { MESSAGES, isMessageId } from './messages';
 import { buildMessageSet } from './messageSet';
+import { loadEveryCatalogue } from './testing/everyCatalogue';
+
+// Builds message sets of every language at once.
+await loadEveryCatalogue();
 
 const PLACEHOLDER = /\{([A-Za-z_]+)\}/g;
 

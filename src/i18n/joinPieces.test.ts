@@ -9,6 +9,10 @@ import {
 } from './joinPieces';
 import { MESSAGES } from './messages';
 import { buildMessageSet } from './messageSet';
+import { loadEveryCatalogue } from './testing/everyCatalogue';
+
+// Builds message sets of every language at once.
+await loadEveryCatalogue();
 
 const intl = createAppIntl('en-US', buildMessageSet('en-US'));
 

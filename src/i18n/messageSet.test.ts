@@ -2,6 +2,10 @@ import type { LinkTables } from './links';
 import { createAppIntl } from './intl';
 import { getLinksForLanguageCode } from './links';
 import { buildMessageSet } from './messageSet';
+import { loadEveryCatalogue } from './testing/everyCatalogue';
+
+// Builds message sets of every language at once.
+await loadEveryCatalogue();
 
 const tables: LinkTables = {
   en: { 'links.faq': 'https://en.example/faq', 'links.policy': 'https://en.example/policy' },

@@ -10,7 +10,7 @@ import {
   deleteBroadcastImageRequest,
   getBroadcastRequest,
   updateBroadcastVODStatus,
-} from '@/features/broadcasts';
+} from '@/features/broadcasts/data';
 import { deletePinnedMessage } from '@/features/setup/form';
 import { installFaultTableEnvironment } from '@sandbox/faultTableEnvironment';
 import { requestLog } from '@sandbox/requestLog';

@@ -4,6 +4,7 @@ import type { BroadcastDto } from '@/domain';
 import { showPlatformAlert } from '@/feedback/notify';
 import { DELETE_LIVE_BROADCAST_REFUSED, DELETE_LIVE_BROADCAST_TITLE } from '@/i18n/englishCopy';
 import { selectIsBroadcastHeldByStream, type BroadcastFormRootState } from '@/features/setup/form';
+import { BROADCAST_STATUSES, type BroadcastState } from './broadcastStatus';
 import { isBroadcastOnAir, type BroadcastListState } from './groups/broadcastGroups';
 
 /** What the rule reads: the poller's show record, this device's lock, the lists' clock. */
@@ -25,4 +26,12 @@ export function isBroadcastDeleteRefused(
 /** Tells the creator that a live broadcast is not deleted; the one text of every refusal. */
 export function alertDeleteOfLiveBroadcastRefused(alert = showPlatformAlert): void {
   alert(DELETE_LIVE_BROADCAST_TITLE, DELETE_LIVE_BROADCAST_REFUSED, [{ text: 'OK' }]);
+}
+
+/** Live, previewed and past public broadcasts cannot be deleted; a past practice one can. */
+export function isDeleteDisabled(state: Pick<BroadcastState, 'status' | 'isInPractice'>): boolean {
+  if (state.status === BROADCAST_STATUSES.PREVIEW || state.status === BROADCAST_STATUSES.LIVE) {
+    return true;
+  }
+  return state.status === BROADCAST_STATUSES.PAST && !state.isInPractice;
 }

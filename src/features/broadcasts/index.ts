@@ -11,11 +11,6 @@ export { processShowResponse, withOwnerId } from './epics/showSourceEpics';
 export { VODPlayer } from './media/VODPlayer';
 export { ScreenVideo } from './media/ScreenVideo';
 export { SponsoredLogoOverlay } from './media/SponsoredLogoOverlay';
-export {
-  SWIPE_OPTION,
-  SWIPE_OPTION_WIDTH,
-  SwipeOption,
-  isDeleteDisabled,
-} from './components/SwipeOption';
+export { SWIPE_OPTION, SWIPE_OPTION_WIDTH, SwipeOption } from './components/SwipeOption';
 export { JSON_HEADERS } from './epics/requestOutcome';
 export type { ToolsAjax } from '@/core/epics';

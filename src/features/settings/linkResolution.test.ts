@@ -3,6 +3,10 @@ import { buildMessageSet } from '@/i18n/messageSet';
 import { DEFAULT_LINK_ADDRESSES, LANGUAGE_LINK_ADDRESSES } from '@/core/links/linkAddresses';
 import { GENERAL_FAQ_LINK, LINK_OPTIONS, LINKS, getLink } from '@/core/links/linkOptions';
 import { LINK_URLS_BY_LANGUAGE } from '@/core/links/linkUrlsByLanguage';
+import { loadEveryCatalogue } from '@/i18n/testing/everyCatalogue';
+
+// Builds message sets of every language at once.
+await loadEveryCatalogue();
 
 const D = DEFAULT_LINK_ADDRESSES;
 const EN = LANGUAGE_LINK_ADDRESSES.en;

@@ -7,6 +7,10 @@ import { MESSAGES } from '../messages';
 import { buildMessageSet } from '../messageSet';
 import { Message } from './Message';
 import { PluralText } from './PluralText';
+import { loadEveryCatalogue } from '../testing/everyCatalogue';
+
+// Builds message sets of every language at once.
+await loadEveryCatalogue();
 
 const intlFor = (tag: string) => createAppIntl(tag, buildMessageSet(tag));
 

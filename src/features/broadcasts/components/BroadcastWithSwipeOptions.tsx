@@ -12,6 +12,7 @@ import {
 import { useDispatch } from 'react-redux';
 import { utilSetState } from '@/core/utilSlice';
 import type { BroadcastDto } from '@/domain';
+import { isDeleteDisabled } from '../broadcastDeleteRule';
 import type { BroadcastState } from '../broadcastStatus';
 import { BroadcastCard } from './BroadcastCard';
 import {
@@ -19,7 +20,6 @@ import {
   SWIPE_OPTION,
   SWIPE_OPTION_WIDTH,
   SwipeOption,
-  isDeleteDisabled,
   type SwipeOptionValue,
 } from './SwipeOption';
 

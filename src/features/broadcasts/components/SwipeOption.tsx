@@ -15,7 +15,6 @@ import { CopyLight, DeleteLight, ShareLight, type IconComponent } from '@/images
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { FONT_FAMILY, WHITE } from '@/ui/theme';
 import { copyBroadcastWithLoader, swipeDeleteBroadcast } from '../broadcastSourceActions';
-import { BROADCAST_STATUSES, type BroadcastState } from '../broadcastStatus';
 import { selectShow } from '../showSelectors';
 import { recordExternalShare } from './shareMetrics';
 
@@ -29,14 +28,6 @@ export const SWIPE_OPTION = Object.freeze({
   REMOVE: 'Remove',
 } as const);
 export type SwipeOptionValue = (typeof SWIPE_OPTION)[keyof typeof SWIPE_OPTION];
-
-/** Live, previewed and past public broadcasts cannot be deleted; a past practice one can. */
-export function isDeleteDisabled(state: Pick<BroadcastState, 'status' | 'isInPractice'>): boolean {
-  if (state.status === BROADCAST_STATUSES.PREVIEW || state.status === BROADCAST_STATUSES.LIVE) {
-    return true;
-  }
-  return state.status === BROADCAST_STATUSES.PAST && !state.isInPractice;
-}
 
 const BACKGROUNDS: Readonly<Record<SwipeOptionValue, string>> = {
   Share: '#2B7A8C',

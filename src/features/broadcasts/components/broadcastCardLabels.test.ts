@@ -4,7 +4,7 @@ import type { BroadcastDto } from '@/domain';
 import { getBroadcastState } from '../broadcastStatus';
 import { getAlertLabel, getCreatedLabel, getStartTimeLabel } from './broadcastCardLabels';
 import { describeAmount, describeWithSuffix } from './relativeTime';
-import { isDeleteDisabled } from './SwipeOption';
+import { isDeleteDisabled } from '../broadcastDeleteRule';
 import { swipeOptionsFor } from './BroadcastWithSwipeOptions';
 
 const intl = createIntl({ locale: 'en-US', messages: {}, onError: () => undefined });

@@ -34,6 +34,7 @@ export { isBroadcastOnAir, type BroadcastListState } from '../groups/broadcastGr
 export {
   alertDeleteOfLiveBroadcastRefused,
   isBroadcastDeleteRefused,
+  isDeleteDisabled,
   type BroadcastDeleteState,
 } from '../broadcastDeleteRule';
 export { getMediaUrlFromStowlUri } from '../mediaUrl';

@@ -8,7 +8,7 @@ import {
   isBroadcastPublic,
   isBroadcastUnlisted,
 } from '@/features/broadcasts/data';
-import { isDeleteDisabled } from '@/features/broadcasts';
+import { isDeleteDisabled } from '@/features/broadcasts/data';
 import { BENEFITS } from '@/features/dashboard';
 import { BROADCAST_METRICS_CAMPAIGN_METRICS_DELAY_MS } from '@/domain';
 import { selectIsCampaignAttributionMissing } from '../metricsResponseSelectors';

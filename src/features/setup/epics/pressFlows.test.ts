@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '@/core/actions';
 import type { AppEpic } from '@/core/epics';
 import { ApiResult, UnauthorizedError } from '@/core/http';
-import * as source from '@/features/broadcasts';
+import * as source from '@/features/broadcasts/data';
 import {
   broadcastImagePressRemoveSponsoredImage,
   broadcastImagePressSaveSponsoredImage,
