@@ -5,6 +5,7 @@
 import { openVerticalSetupOf, previewVertical } from '../support/camera.mjs';
 import {
   TIMEOUT,
+  pressGoLiveWithStart,
   startRequests,
   stageOf,
   visible,
@@ -23,26 +24,11 @@ const START_ERROR = 'Something went wrong. Please try again.';
 const serviceStage = (page) =>
   page.evaluate((id) => window.quilletSandbox.broadcasts.get(id)?.stage, ID);
 
-async function pressGoLiveWithStart(page, fault) {
+async function previewAndGoLive(page, fault) {
   await waitEnabled(page, 'Preview-Button');
   await previewVertical(page);
-  await page.evaluate(
-    ([id, given]) =>
-      window.quilletSandbox.setFault(`broadcasts/${id}/startBroadcast`, given, {
-        method: 'POST',
-        times: 1,
-      }),
-    [ID, fault],
-  );
   const before = await startRequests(page, ID);
-  await visible(page, 'Go-Live-Button').click();
-  await page.waitForFunction(
-    () => window.__quilletStore.getState().goLive.startSent === true,
-    null,
-    {
-      timeout: SETTLE_TIMEOUT,
-    },
-  );
+  await pressGoLiveWithStart(page, ID, 'Go-Live-Button', fault);
   return before;
 }
 
@@ -50,7 +36,7 @@ export async function run({ page }) {
   await openVerticalSetupOf(page, ID);
 
   // Never carried out: the countdown holds past the client's give-up, then the error, not live.
-  const first = await pressGoLiveWithStart(page, { kind: 'hang' });
+  const first = await previewAndGoLive(page, { kind: 'hang' });
   await page.getByText(START_ERROR).filter({ visible: true }).waitFor({ timeout: SETTLE_TIMEOUT });
   if ((await stageOf(page)) !== 'PREVIEW') throw new Error('not back in preview after the error');
   if ((await serviceStage(page)) === 'LIVE') throw new Error('the service went live');
@@ -60,7 +46,7 @@ export async function run({ page }) {
 
   // Answered 200 with a body that is no start, and not carried out: the poller decides, so the
   // error follows its word, and the broadcast is live on neither side.
-  const third = await pressGoLiveWithStart(page, { kind: 'wrongShape' });
+  const third = await previewAndGoLive(page, { kind: 'wrongShape' });
   await page.getByText(START_ERROR).filter({ visible: true }).waitFor({ timeout: SETTLE_TIMEOUT });
   if ((await stageOf(page)) !== 'PREVIEW') throw new Error('a start that is no start went live');
   if ((await visible(page, 'EndStreamButton').count()) !== 0)
@@ -71,7 +57,7 @@ export async function run({ page }) {
   await visible(page, 'Preview-Button').waitFor({ timeout: TIMEOUT });
 
   // Carried out after the app gave up on the answer: live, as the service is, and no error.
-  await pressGoLiveWithStart(page, { kind: 'slow', delayMs: 14000 });
+  await previewAndGoLive(page, { kind: 'slow', delayMs: 14000 });
   await waitForStage(page, 'LIVE', SETTLE_TIMEOUT);
   await visible(page, 'EndStreamButton').waitFor({ timeout: TIMEOUT });
   await visible(page, 'ProgressOverlay.ring').waitFor({ state: 'hidden', timeout: TIMEOUT });

@@ -1,7 +1,14 @@
 // A phone stream cut while the start request is out: the start still decides, so the broadcast goes
 // live with the error box over the picture, and the box's Retry starts a new stream, which arrives.
 import { openVerticalSetupOf, previewVertical } from '../support/camera.mjs';
-import { LIVE_TIMEOUT, TIMEOUT, stageOf, visible, waitForStage } from '../support/liveRoad.mjs';
+import {
+  LIVE_TIMEOUT,
+  TIMEOUT,
+  pressGoLiveWithStart,
+  stageOf,
+  visible,
+  waitForStage,
+} from '../support/liveRoad.mjs';
 
 export const name =
   'camera stream cut during the start: live with the error box, and Retry sends a new stream that arrives';
@@ -22,23 +29,7 @@ export async function run({ page }) {
   await previewVertical(page);
 
   // A start that takes a while, so the stream can be cut while it is out.
-  await page.evaluate(
-    (id) =>
-      window.quilletSandbox.setFault(
-        `broadcasts/${id}/startBroadcast`,
-        { kind: 'slow', delayMs: 5000 },
-        { method: 'POST', times: 1 },
-      ),
-    ID,
-  );
-  await visible(page, 'Go-Live-Button').click();
-  await page.waitForFunction(
-    () => window.__quilletStore.getState().goLive.startSent === true,
-    null,
-    {
-      timeout: LIVE_TIMEOUT,
-    },
-  );
+  await pressGoLiveWithStart(page, ID, 'Go-Live-Button', { kind: 'slow', delayMs: 5000 });
   // The camera view reports the stream failed.
   await page.evaluate(() =>
     window.__quilletStore.dispatch({ type: 'SET_PHONE_STREAM_STATES', streamState: 'ERROR' }),

@@ -7,6 +7,7 @@ import {
   LIVE_TIMEOUT,
   TIMEOUT,
   endStreamIntoPostLive,
+  pressGoLiveWithStart,
   stageOf,
   visible,
   waitForStage,
@@ -47,23 +48,7 @@ export async function run({ page }) {
   await previewVertical(page);
 
   // A start the service carries out 20 s late; the poller goes down once the countdown runs.
-  await page.evaluate(
-    (id) =>
-      window.quilletSandbox.setFault(
-        `broadcasts/${id}/startBroadcast`,
-        { kind: 'slow', delayMs: 20000 },
-        { method: 'POST', times: 1 },
-      ),
-    ID,
-  );
-  await visible(page, 'Go-Live-Button').click();
-  await page.waitForFunction(
-    () => window.__quilletStore.getState().goLive.startSent === true,
-    null,
-    {
-      timeout: LIVE_TIMEOUT,
-    },
-  );
+  await pressGoLiveWithStart(page, ID, 'Go-Live-Button', { kind: 'slow', delayMs: 20000 });
   await pollerDown(page);
   await page.getByText(WAITING).filter({ visible: true }).waitFor({ timeout: TIMEOUT });
   if ((await visible(page, 'ProgressOverlay.cancel').count()) !== 0)

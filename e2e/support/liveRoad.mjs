@@ -318,28 +318,32 @@ export async function cancelDuringCountdown(page, broadcastId, goLiveTestId) {
 }
 
 /**
+ * Presses GO LIVE with the next start request answered as `fault` says (slow, failing, of the
+ * wrong shape), and waits until the countdown has sent it.
+ */
+export async function pressGoLiveWithStart(page, broadcastId, goLiveTestId, fault) {
+  await page.evaluate(
+    ([id, given]) =>
+      window.quilletSandbox.setFault(`broadcasts/${id}/startBroadcast`, given, {
+        method: 'POST',
+        times: 1,
+      }),
+    [broadcastId, fault],
+  );
+  await visible(page, goLiveTestId).click();
+  await page.waitForFunction(
+    () => window.__quilletStore.getState().goLive.startSent === true,
+    null,
+    { timeout: LIVE_TIMEOUT },
+  );
+}
+
+/**
  * Goes live with a slow start: once the start request is out the countdown offers no Cancel, and
  * the start that succeeds shows the broadcast LIVE.
  */
 export async function goLiveThroughSlowStart(page, broadcastId, goLiveTestId) {
-  await page.evaluate(
-    (id) =>
-      window.quilletSandbox.setFault(
-        `broadcasts/${id}/startBroadcast`,
-        { kind: 'slow', delayMs: 6000 },
-        { method: 'POST', times: 1 },
-      ),
-    broadcastId,
-  );
-  await visible(page, goLiveTestId).click();
-  await waitForStage(page, 'COUNTDOWN');
-  await page.waitForFunction(
-    () => window.__quilletStore.getState().goLive.startSent === true,
-    null,
-    {
-      timeout: LIVE_TIMEOUT,
-    },
-  );
+  await pressGoLiveWithStart(page, broadcastId, goLiveTestId, { kind: 'slow', delayMs: 6000 });
   // Past its last number the countdown says it waits for the service.
   await page
     .getByText('Waiting for the livestream to start')
