@@ -62,7 +62,7 @@ export async function run({ page }) {
   // Copy from the swipe options: Cancel on the left, Copy on the right; the copy opens in set-up.
   await wheelOver(page, 'Broadcasts-BroadcastCard-Title-bc-0004', 240, 0);
   await page.waitForFunction(
-    () => window.__quilletStore.getState().util.openedBroadcastCardId === 'bc-0004',
+    () => window.__quilletStore.getState().ui.openedBroadcastCardId === 'bc-0004',
     null,
     { timeout: TIMEOUT },
   );
@@ -169,7 +169,7 @@ export async function run({ page }) {
 }
 
 const openedRow = (page) =>
-  page.evaluate(() => window.__quilletStore.getState().util.openedBroadcastCardId);
+  page.evaluate(() => window.__quilletStore.getState().ui.openedBroadcastCardId);
 
 /** How far a row's horizontal scroll stands open. */
 const rowOffset = (page, id) =>
@@ -191,13 +191,13 @@ async function wheelOver(page, testId, deltaX, deltaY) {
 async function slideRowsOpen(page) {
   await wheelOver(page, 'Broadcasts-BroadcastCard-Title-bc-0004', 240, 0);
   await page.waitForFunction(
-    () => window.__quilletStore.getState().util.openedBroadcastCardId === 'bc-0004',
+    () => window.__quilletStore.getState().ui.openedBroadcastCardId === 'bc-0004',
     null,
     { timeout: TIMEOUT },
   );
   await wheelOver(page, 'Broadcasts-BroadcastCard-Title-bc-0008', 240, 0);
   await page.waitForFunction(
-    () => window.__quilletStore.getState().util.openedBroadcastCardId === 'bc-0008',
+    () => window.__quilletStore.getState().ui.openedBroadcastCardId === 'bc-0008',
     null,
     { timeout: TIMEOUT },
   );

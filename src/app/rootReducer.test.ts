@@ -39,6 +39,7 @@ const TABLE_ORDER = [
   'notifications',
   'loginWorkflow',
   'userInfo',
+  'inviteCode',
   'promoCodesection',
   'carouselModify',
   'promoCode',
@@ -54,8 +55,8 @@ const TABLE_ORDER = [
 const initial = (): RootState => rootReducer(undefined, { type: ActionTypes.NULL });
 
 describe('rootReducer', () => {
-  it('combines exactly 44 slices, in table order', () => {
-    expect(TABLE_ORDER).toHaveLength(44);
+  it('combines exactly 45 slices, in table order', () => {
+    expect(TABLE_ORDER).toHaveLength(45);
     expect(Object.keys(initial())).toEqual(TABLE_ORDER);
   });
 
@@ -82,6 +83,7 @@ describe('rootReducer', () => {
       { areNavigatorsDisplayed: false, hasRequestedShowForAccount: false },
     ],
     ['userInfo', (s) => s.userInfo, {}],
+    ['inviteCode', (s) => s.inviteCode, { status: 'UNKNOWN' }],
     ['metricsDateSelector', (s) => s.metricsDateSelector, { currentDateRange: 'THIRTY_DAYS_AGO' }],
     [
       'broadcast.broadcastForm.streamingOrientation',

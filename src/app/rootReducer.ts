@@ -28,6 +28,8 @@ import stringConstants, {
 import tideLink, { reducerName as tideLinkReducerName } from '@/core/tideLink/tideLinkSlice';
 import { accountsReducer, loginReducer, logoutReducer } from '@/core/session';
 import {
+  inviteCodeReducer,
+  inviteCodeReducerName,
   loginWorkflowReducer,
   loginWorkflowReducerName,
   userInfoReducer,
@@ -88,7 +90,11 @@ import {
 import { upgradeInfoReducer } from '@/features/settings';
 import type { UpgradeInfoRootState } from '@/features/settings';
 import type { BoostingState } from '@/features/boosting';
-import type { LoginWorkflowRootState, UserInfoRootState } from '@/features/accounts';
+import type {
+  InviteCodeRootState,
+  LoginWorkflowRootState,
+  UserInfoRootState,
+} from '@/features/accounts';
 import type { SetupState } from '@/features/setup';
 import type { DashboardRootState } from '@/features/dashboard';
 import type { LiveFragments } from '@/features/live';
@@ -98,7 +104,7 @@ import {
 } from '@/ui/webview/webviewSlice';
 
 /**
- * The store's 44 slices, in the order the root reducer calls them. Most keys are written here;
+ * The store's 45 slices, in the order the root reducer calls them. Most keys are written here;
  * the others are the key the slice's own module names. When every slice returns its input, the
  * root record stays the very same record.
  */
@@ -137,6 +143,7 @@ const slices = combineReducers({
   [notificationsReducerName]: notificationsReducer,
   [loginWorkflowReducerName]: loginWorkflowReducer,
   [userInfoReducerName]: userInfoReducer,
+  [inviteCodeReducerName]: inviteCodeReducer,
   [promoCodesectionReducerName]: promoCodesectionReducer,
   [carouselModifyReducerName]: carouselModifyReducer,
   [promoCodeReducerName]: promoCodeReducer,
@@ -194,6 +201,7 @@ export const SIGN_OUT_RESET = Object.freeze({
   [notificationsReducerName]: 'reset',
   [loginWorkflowReducerName]: 'reset',
   [userInfoReducerName]: 'reset',
+  [inviteCodeReducerName]: 'reset',
   [promoCodesectionReducerName]: 'reset',
   [carouselModifyReducerName]: 'reset',
   [promoCodeReducerName]: 'reset',
@@ -236,6 +244,7 @@ type SliceFragments = BoostingState &
   ProductsRootState &
   LoginWorkflowRootState &
   UserInfoRootState &
+  InviteCodeRootState &
   SetupState &
   DashboardRootState &
   UpgradeInfoRootState &

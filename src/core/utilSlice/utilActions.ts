@@ -1,14 +1,20 @@
 import { actionCreatorsPropTypes, ActionTypes, createAction, type ActionsOf } from '@/core/actions';
 
-/** Fields of the `util` slice the app uses; others may be set freely. */
+/**
+ * The app-wide values of the `util` slice, and no others: the app's version as the upgrade check
+ * read it, and the debug screen's tools and KOPU stage overrides. A feature keeps its own values
+ * in its own slice.
+ */
 export interface UtilFields {
   appVersion?: string;
-  openedBroadcastCardId?: string;
-  inviteCodeStatus?: 'VALID' | 'INVALID' | 'UNKNOWN';
   tools?: string;
   kopu?: string;
-  [field: string]: unknown;
 }
+
+export type UtilField = keyof UtilFields;
+
+/** Every field the slice holds. */
+export const UTIL_FIELDS: readonly UtilField[] = Object.freeze(['appVersion', 'tools', 'kopu']);
 
 // These two carry their data beside `type`, not under `payload`.
 export type UtilSetStateAction = {
@@ -18,7 +24,7 @@ export type UtilSetStateAction = {
 
 export type UtilRemoveStateAction = {
   type: typeof ActionTypes.REMOVE_UTIL;
-  field: string;
+  field: UtilField;
 };
 
 /** Lays the given fields over the `util` slice. */
@@ -30,7 +36,7 @@ export const utilSetState = createAction(
 /** Takes one field out of the `util` slice. */
 export const utilRemoveState = createAction(
   ActionTypes.REMOVE_UTIL,
-  (field: string): UtilRemoveStateAction => ({ type: ActionTypes.REMOVE_UTIL, field }),
+  (field: UtilField): UtilRemoveStateAction => ({ type: ActionTypes.REMOVE_UTIL, field }),
 );
 
 const UtilActionCreators = Object.freeze({ utilSetState, utilRemoveState });

@@ -16,6 +16,17 @@ describe('util reducer', () => {
     expect(first).toEqual({ tools: 'gamma', kopu: 'prod' });
   });
 
+  it('takes only its own fields from a set, as the debug screen may send anything', () => {
+    const state = frozen({ tools: 'gamma' });
+    const set = {
+      type: ActionTypes.SET_UTIL,
+      status: { kopu: 'beta', openedBroadcastCardId: 'b1' },
+    };
+    expect(reducer(state, set)).toEqual({ tools: 'gamma', kopu: 'beta' });
+    const stray = { type: ActionTypes.SET_UTIL, status: { inviteCodeStatus: 'VALID' } };
+    expect(reducer(state, stray)).toBe(state);
+  });
+
   it('removes only the named field', () => {
     const state = frozen({ kopu: 'prod', appVersion: '1.2.3' });
     expect(reducer(state, utilRemoveState('kopu'))).toEqual({ appVersion: '1.2.3' });
@@ -38,11 +49,11 @@ describe('util reducer', () => {
 });
 
 describe('util selectors', () => {
-  it('read the version and any field, nothing while absent', () => {
-    const state = { util: { appVersion: '3.1.0', openedBroadcastCardId: 'b1' } };
+  it('read the version and each field, nothing while absent', () => {
+    const state = { util: { appVersion: '3.1.0', kopu: 'beta' } };
     expect(selectAppVersion(state)).toBe('3.1.0');
     expect(selectAppVersion({ util: {} })).toBeUndefined();
-    expect(makeUtilSelector('openedBroadcastCardId')(state)).toBe('b1');
-    expect(makeUtilSelector('inviteCodeStatus')(state)).toBeUndefined();
+    expect(makeUtilSelector('kopu')(state)).toBe('beta');
+    expect(makeUtilSelector('tools')(state)).toBeUndefined();
   });
 });

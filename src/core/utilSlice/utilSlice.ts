@@ -1,7 +1,7 @@
 import { createReducerOn, on } from '@/core/epics/createReducer';
-import { utilRemoveState, utilSetState, type UtilFields } from './utilActions';
+import { UTIL_FIELDS, utilRemoveState, utilSetState, type UtilFields } from './utilActions';
 
-/** A free-form record of small app-wide values; empty at start. */
+/** A few app-wide values (`UtilFields`); empty at start. */
 export type UtilState = Readonly<UtilFields>;
 
 export const INITIAL_STATE: UtilState = Object.freeze({});
@@ -9,17 +9,27 @@ export const INITIAL_STATE: UtilState = Object.freeze({});
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const isUtilField = (field: unknown): field is keyof UtilFields =>
+  typeof field === 'string' && (UTIL_FIELDS as readonly string[]).includes(field);
+
+/** The named fields of a set, and nothing else it carries. */
+const namedFieldsOf = (fields: Record<string, unknown>): UtilFields =>
+  Object.fromEntries(Object.entries(fields).filter(([field]) => isUtilField(field)));
+
 /**
- * SET_UTIL lays its fields over the slice (one level); REMOVE_UTIL takes one field out. The debug
- * screen dispatches these by hand, so the fields are checked before use.
+ * SET_UTIL lays its named fields over the slice (one level), and leaves any other field it carries
+ * out; REMOVE_UTIL takes one field out. The debug screen dispatches these by hand, so the fields
+ * are checked before use.
  */
 export const utilReducer = createReducerOn<UtilState>(INITIAL_STATE, [
-  on(utilSetState, (state, action) =>
-    isRecord(action.status) ? { ...state, ...action.status } : state,
-  ),
+  on(utilSetState, (state, action) => {
+    if (!isRecord(action.status)) return state;
+    const named = namedFieldsOf(action.status);
+    return Object.keys(named).length === 0 ? state : { ...state, ...named };
+  }),
   on(utilRemoveState, (state, action) => {
     const field: unknown = action.field;
-    if (typeof field !== 'string' || !Object.prototype.hasOwnProperty.call(state, field)) {
+    if (!isUtilField(field) || !Object.prototype.hasOwnProperty.call(state, field)) {
       return state;
     }
     const { [field]: _removed, ...rest } = state;

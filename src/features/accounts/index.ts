@@ -19,10 +19,17 @@ export { default as loginWorkflowEpics } from './epics/loginWorkflowEpics';
 export { default as loginPostProcessingEpics } from './epics/loginPostProcessingEpics';
 export { default as userInfoEpics } from './epics/userInfoEpics';
 export {
-  INVITE_CODE_FORM_NAME,
+  default as inviteCodeReducer,
+  INITIAL_STATE as INVITE_CODE_INITIAL_STATE,
   INVITE_CODE_VALIDATION,
-  inputInviteCode,
-} from './epics/inviteCodeEpics';
+  reducerName as inviteCodeReducerName,
+  selectInviteCodeStatus,
+  setInviteCodeStatus,
+  type InviteCodeRootState,
+  type InviteCodeState,
+  type InviteCodeValidation,
+} from './inviteCodeSlice';
+export { INVITE_CODE_FORM_NAME, inputInviteCode } from './epics/inviteCodeEpics';
 export { enqueueLoginWorkflowErrorOverlay } from './epics/loginWorkflowErrorOverlay';
 export { decideLoginWorkflowStep } from './epics/loginWorkflowRules';
 export { clearIngestEndpointSecureStore } from './secureStoreClearing';

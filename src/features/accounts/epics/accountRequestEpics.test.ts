@@ -340,7 +340,7 @@ describe('the invite code', () => {
     [
       'a refused code (400) is invalid',
       { error: new ApiResult(400, { message: 'no' }) },
-      [ActionTypes.SET_UTIL],
+      [ActionTypes.SET_INVITE_CODE_STATUS],
       'INVALID',
     ],
     [
@@ -358,7 +358,7 @@ describe('the invite code', () => {
     [
       'an accepted code is valid before the accounts are asked for',
       { value: {} },
-      [ActionTypes.SET_UTIL, ActionTypes.ACCOUNTS_FETCH_AVAILABLE_REQUEST],
+      [ActionTypes.SET_INVITE_CODE_STATUS, ActionTypes.ACCOUNTS_FETCH_AVAILABLE_REQUEST],
       'VALID',
     ],
   ])('%s', async (_label, reply, expectedTypes, status) => {
@@ -378,7 +378,7 @@ describe('the invite code', () => {
     subscription.unsubscribe();
     expect(calls[0]?.url).toContain('user/activate?inviteCode=a%20b%26c');
     expect(types(run.emitted)).toEqual(expectedTypes);
-    if (status) expect(run.emitted[0]).toMatchObject({ status: { inviteCodeStatus: status } });
+    if (status) expect(run.emitted[0]).toMatchObject({ payload: { status } });
     const retry = run.emitted.find((a) => a.type === ActionTypes.ENQUEUE_GLOBAL_OVERLAY) as
       { overlay: { buttons: { buttonActions: SeenAction[] }[] } } | undefined;
     if (retry) expect(retry.overlay.buttons[0]?.buttonActions[1]).toEqual(inputInviteCode('a b&c'));

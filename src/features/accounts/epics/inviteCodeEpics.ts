@@ -4,19 +4,11 @@ import { ActionTypes, createAction, type AnyAction } from '@/core/actions';
 import { getToolsApiUrl, type ToolsApiState } from '@/core/config';
 import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import { isApiResult, isUnauthorizedError } from '@/core/http';
-import { utilSetState } from '@/core/utilSlice/utilActions';
 import { fetchAvailableAccounts } from '@/core/session/accountActions';
 import { selectPreselectedAccountType } from '@/core/session/accountSelectors';
 import { enqueueLoginWorkflowErrorOverlay } from './loginWorkflowErrorOverlay';
 import { logger } from '@/log';
-
-export const INVITE_CODE_VALIDATION = Object.freeze({
-  VALID: 'VALID',
-  INVALID: 'INVALID',
-  UNKNOWN: 'UNKNOWN',
-} as const);
-export type InviteCodeValidation =
-  (typeof INVITE_CODE_VALIDATION)[keyof typeof INVITE_CODE_VALIDATION];
+import { INVITE_CODE_VALIDATION, setInviteCodeStatus } from '../inviteCodeSlice';
 
 export const INVITE_CODE_FORM_NAME = 'Invite-Code';
 export const INVITE_CODE_FAILURE = 'inputInviteCodeEpicFailure';
@@ -58,7 +50,7 @@ export const inputInviteCodeEpic: AppEpic<InviteCodeState, AppDependencies> = (
       }).pipe(
         mergeMap(() =>
           of<AnyAction[]>(
-            utilSetState({ inviteCodeStatus: INVITE_CODE_VALIDATION.VALID }),
+            setInviteCodeStatus(INVITE_CODE_VALIDATION.VALID),
             fetchAvailableAccounts(selectPreselectedAccountType(state$.value)),
           ),
         ),
@@ -66,7 +58,7 @@ export const inputInviteCodeEpic: AppEpic<InviteCodeState, AppDependencies> = (
           logger.warn('inputInviteCodeEpic error', error, action);
           if (isUnauthorizedError(error)) return of();
           if (isRefusal(error)) {
-            return of(utilSetState({ inviteCodeStatus: INVITE_CODE_VALIDATION.INVALID }));
+            return of(setInviteCodeStatus(INVITE_CODE_VALIDATION.INVALID));
           }
           return of(enqueueLoginWorkflowErrorOverlay(action, INVITE_CODE_FAILURE));
         }),

@@ -6,7 +6,6 @@ import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { recordEvent } from '@/core/http/eventRecorder';
-import { utilSetState } from '@/core/utilSlice/utilActions';
 import { openLink } from '@/ui/links/openLink';
 import { MESSAGES } from '@/i18n/messages';
 import { DefaultButton, Hyperlink } from '@/ui/buttons';
@@ -15,11 +14,12 @@ import { StyledTextInput } from '@/ui/inputs';
 import { BASE_COLOR, WHITE } from '@/ui/theme';
 import { logout, logoutSetStatus } from '@/core/session/accountActions';
 import { selectLogoutStatus, selectPreselectedAccountType } from '@/core/session/accountSelectors';
+import { INVITE_CODE_FORM_NAME, inputInviteCode } from '../epics/inviteCodeEpics';
 import {
-  INVITE_CODE_FORM_NAME,
   INVITE_CODE_VALIDATION,
-  inputInviteCode,
-} from '../epics/inviteCodeEpics';
+  selectInviteCodeStatus,
+  setInviteCodeStatus,
+} from '../inviteCodeSlice';
 import { LOGOUT_STATUS_VALUES } from '@/core/session/logoutSlice';
 
 // Support's address is deployment configuration; a placeholder until the deployment names it.
@@ -30,10 +30,6 @@ const MAIN_TEXT = {
   VENDOR: MESSAGES.ACCESS_DENIED_VENDOR,
   INFLUENCER: MESSAGES.ACCESS_DENIED_INFLUENCER,
 } as const;
-
-// The invite-code status is kept in the shared `util` slice; this screen reads only that field.
-const selectInviteCodeStatus = (state: { util?: { inviteCodeStatus?: string } } | undefined) =>
-  state?.util?.inviteCodeStatus ?? INVITE_CODE_VALIDATION.UNKNOWN;
 
 export function AccessDeniedScreen() {
   const intl = useIntl();
@@ -46,7 +42,7 @@ export function AccessDeniedScreen() {
   const isOther = !(accountType && accountType in MAIN_TEXT);
 
   const clearStatus = useCallback(
-    () => dispatch(utilSetState({ inviteCodeStatus: INVITE_CODE_VALIDATION.UNKNOWN })),
+    () => dispatch(setInviteCodeStatus(INVITE_CODE_VALIDATION.UNKNOWN)),
     [dispatch],
   );
 

@@ -10,13 +10,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { utilSetState } from '@/core/utilSlice';
 import type { BroadcastDto } from '@/domain';
 import { isDeleteDisabled } from '../broadcastDeleteRule';
 import type { BroadcastState } from '../broadcastStatus';
+import { openBroadcastCard } from '../broadcastCardActions';
 import { BroadcastCard } from './BroadcastCard';
 import {
-  OPENED_BROADCAST_CARD_ID,
   SWIPE_OPTION,
   SWIPE_OPTION_WIDTH,
   SwipeOption,
@@ -64,7 +63,7 @@ export const BroadcastWithSwipeOptions = memo(function BroadcastWithSwipeOptions
   const open = () => {
     if (isOpenRef.current) return;
     isOpenRef.current = true;
-    dispatch(utilSetState({ [OPENED_BROADCAST_CARD_ID]: id }));
+    dispatch(openBroadcastCard(id));
   };
 
   useEffect(() => {

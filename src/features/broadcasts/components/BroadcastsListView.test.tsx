@@ -7,14 +7,14 @@ import { useCallback } from 'react';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { makeUtilSelector, utilReducer, utilRemoveState } from '@/core/utilSlice';
 import type { BroadcastDto } from '@/domain';
 import { SharedList } from '@/core/sharedList';
 import { TestIntl } from '@/ui/testing/testIntl';
 import { throttledClickIds } from '@/ui/clickId';
 import { getBroadcastState } from '../broadcastStatus';
 import { BroadcastsListView } from './BroadcastsListView';
-import { OPENED_BROADCAST_CARD_ID } from './SwipeOption';
+import { closeBroadcastCard } from '../broadcastCardActions';
+import uiReducer, { selectOpenedBroadcastCardId } from '../uiSlice';
 
 const NOW = '2026-12-28T12:00:00.000Z';
 const upcoming = (id: string): BroadcastDto => ({
@@ -28,12 +28,10 @@ const entries = ['a', 'b'].map((id) => {
   return { broadcast, broadcastState: getBroadcastState(broadcast, NOW) };
 });
 
-const selectOpened = makeUtilSelector(OPENED_BROADCAST_CARD_ID);
-
 function List() {
   const dispatch = useDispatch();
-  const opened = useSelector(selectOpened) as string | undefined;
-  const close = useCallback(() => dispatch(utilRemoveState(OPENED_BROADCAST_CARD_ID)), [dispatch]);
+  const opened = useSelector(selectOpenedBroadcastCardId);
+  const close = useCallback(() => dispatch(closeBroadcastCard()), [dispatch]);
   return (
     <BroadcastsListView
       groups={{
@@ -55,7 +53,7 @@ function open() {
   vi.useFakeTimers();
   const store = createStore(
     combineReducers({
-      util: utilReducer,
+      ui: uiReducer,
       show: (state: Record<string, unknown> = { id: 'show-1', title: 'Show' }) => state,
     }),
   );
@@ -66,7 +64,7 @@ function open() {
       </TestIntl>
     </Provider>,
   );
-  const opened = () => selectOpened(store.getState()) as string | undefined;
+  const opened = () => selectOpenedBroadcastCardId(store.getState());
   return { store, opened };
 }
 

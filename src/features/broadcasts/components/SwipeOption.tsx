@@ -3,7 +3,6 @@ import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { URL_LOCATIONS, confirmShare } from '@/core/share';
-import { utilRemoveState } from '@/core/utilSlice';
 import { DISTRIBUTION, type BroadcastDto } from '@/domain';
 import { showPlatformAlert } from '@/feedback/notify';
 import {
@@ -15,12 +14,11 @@ import { CopyLight, DeleteLight, ShareLight, type IconComponent } from '@/images
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { FONT_FAMILY, WHITE } from '@/ui/theme';
 import { copyBroadcastWithLoader, swipeDeleteBroadcast } from '../broadcastSourceActions';
+import { closeBroadcastCard } from '../broadcastCardActions';
 import { selectShow } from '../showSelectors';
 import { recordExternalShare } from './shareMetrics';
 
 export const SWIPE_OPTION_WIDTH = 72;
-export const OPENED_BROADCAST_CARD_ID = 'openedBroadcastCardId';
-
 export const SWIPE_OPTION = Object.freeze({
   SHARE: 'Share',
   COPY: 'Copy',
@@ -53,7 +51,7 @@ export function SwipeOption({ option, broadcast, onRemove }: SwipeOptionProps) {
     intl.formatMessage(descriptor);
 
   const onPress = () => {
-    dispatch(utilRemoveState(OPENED_BROADCAST_CARD_ID));
+    dispatch(closeBroadcastCard());
     switch (option) {
       case SWIPE_OPTION.SHARE: {
         const location =

@@ -12,7 +12,6 @@ import {
   makeByTypeRequestLifecycleSelector,
 } from '@/core/requestLifecycle/requestLifecycleSelectors';
 import Status from '@/core/requestLifecycle/status';
-import { makeUtilSelector, utilRemoveState } from '@/core/utilSlice';
 import { selectVideoClipVarisetEnabled } from '@/core/variset/varisetSelectors';
 import { MESSAGES } from '@/i18n/messages';
 import { getCurrentRouteName } from '@/navigation/routeState';
@@ -25,7 +24,8 @@ import { WHITE } from '@/ui/theme';
 import { fetchBroadcastsForShow } from '../broadcastSourceActions';
 import { selectShowId } from '../showSelectors';
 import { BroadcastsListView } from '../components/BroadcastsListView';
-import { OPENED_BROADCAST_CARD_ID } from '../components/SwipeOption';
+import { closeBroadcastCard } from '../broadcastCardActions';
+import { selectOpenedBroadcastCardId } from '../uiSlice';
 import {
   selectBroadcastGroups,
   type BroadcastGroups,
@@ -40,7 +40,6 @@ const selectFetchStatus = makeByTypeRequestLifecycleSelector(fetchBroadcastsForS
 const selectRefresh = makeByActionSourceIdRequestLifecycleSelector(
   BROADCAST_LIST_SYNC_BROADCASTS_ACTION_SOURCE_ID,
 );
-const selectOpenedBroadcastCardId = makeUtilSelector(OPENED_BROADCAST_CARD_ID);
 
 /** What the screen reads: the list's state and the navigator's slice. */
 type BroadcastsScreenState = BroadcastListState & Parameters<typeof selectNav>[0];
@@ -108,10 +107,7 @@ export function BroadcastsScreen({ navigation, screenProps }: ScreenComponentPro
     (index: number) => navigation.setParams({ defaultTabIndex: index }),
     [navigation],
   );
-  const closeOpenRow = useCallback(
-    () => dispatch(utilRemoveState(OPENED_BROADCAST_CARD_ID)),
-    [dispatch],
-  );
+  const closeOpenRow = useCallback(() => dispatch(closeBroadcastCard()), [dispatch]);
 
   const firstStatus = useRef(fetchStatus);
   useEffect(() => {
