@@ -56,8 +56,8 @@ import {
   promoCodesectionReducer,
   promoCodesectionReducerName,
   searchResultsReducer,
-} from '@/features/products';
-import type { ProductsRootState } from '@/features/products';
+} from '@/features/products/data';
+import type { ProductsRootState } from '@/features/products/data';
 import {
   chatServiceReducer,
   dropFrameReducer,

@@ -11,7 +11,7 @@ import {
   setCleanDisplayedPinnedMessages,
   setDisplayedPinnedMessages,
   setPromoCodeSwitchState,
-} from '@/features/products';
+} from '@/features/products/data';
 import { isBlank, isEmpty } from '@/core/util';
 import {
   fetchBroadcastsForShow,

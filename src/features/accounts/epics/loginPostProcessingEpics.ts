@@ -22,7 +22,7 @@ import {
   updateCustomEndpointAttribute,
 } from '@/features/dashboard';
 import { fetchIngestEndpoint, pollerConfigure } from '@/features/live/state';
-import { suggestedProductsForAccount } from '@/features/products';
+import { suggestedProductsForAccount } from '@/features/products/data';
 import { fetchStringConstants } from '@/i18n/stringConstants/stringConstantsActions';
 import { resetNavToSwitchAccountType } from '@/navigation/navigationActions';
 import {
