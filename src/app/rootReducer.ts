@@ -79,7 +79,7 @@ import {
   notificationsReducerName,
   tieringReducer,
   tieringReducerName,
-} from '@/features/dashboard';
+} from '@/features/dashboard/data';
 import {
   videoClipReducer,
   videoClipReducerName,
@@ -90,7 +90,7 @@ import type { UpgradeInfoRootState } from '@/features/settings';
 import type { BoostingState } from '@/features/boosting';
 import type { LoginWorkflowRootState, UserInfoRootState } from '@/features/accounts';
 import type { SetupState } from '@/features/setup';
-import type { DashboardRootState } from '@/features/dashboard';
+import type { DashboardRootState } from '@/features/dashboard/data';
 import type { LiveFragments } from '@/features/live';
 import {
   default as webviewReducer,

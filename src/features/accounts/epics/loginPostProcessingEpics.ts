@@ -20,7 +20,7 @@ import {
   fetchDashboardMetrics,
   fetchTieringCriteria,
   updateCustomEndpointAttribute,
-} from '@/features/dashboard';
+} from '@/features/dashboard/data';
 import { fetchIngestEndpoint, pollerConfigure } from '@/features/live/state';
 import { suggestedProductsForAccount } from '@/features/products/data';
 import { fetchStringConstants } from '@/i18n/stringConstants/stringConstantsActions';
