@@ -202,13 +202,16 @@ const alias = [
   { find: /^@sandbox\//, replacement: `${here('./sandbox')}/` },
 ];
 
-// Packages shipped only as CommonJS (or with `require` inside) that Vitest must pre-bundle.
+// Packages shipped only as CommonJS (or with `require` inside) that Vitest must pre-bundle, and
+// react-native-web, whose few hundred modules every drawn component reaches: each test file loads
+// it as one bundle instead of module by module.
 const cjsForTests = [
   'react',
   'react/jsx-runtime',
   'react-dom',
   'react-dom/client',
   'react-native-video',
+  'react-native-web',
 ];
 
 const OWN_SOURCES = `${here('./src')}/`;
@@ -270,10 +273,11 @@ export default defineConfig(({ mode }) => ({
           include: cjsForTests,
           rolldownOptions: { resolve: { extensions: webExtensions } },
         },
-        // Node-environment tests reach the video view through the screens they import.
+        // Node-environment tests reach the video view through the screens they import, and
+        // react-native-web through any component.
         ssr: {
           enabled: true,
-          include: ['react-native-video'],
+          include: ['react-native-video', 'react-native-web'],
           rolldownOptions: { resolve: { extensions: webExtensions } },
         },
       },

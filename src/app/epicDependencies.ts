@@ -10,7 +10,7 @@ import { getIntl } from '@/i18n/intl';
 import { openWithPlatform } from '@/ui/links/openLink';
 import { clearIngestEndpointSecureStore } from '@/features/accounts';
 import { createAppChatService } from '@/features/live';
-import { NotificationServiceStorage, createTakeoverSeenIds } from '@/features/dashboard';
+import { NotificationServiceStorage, createTakeoverSeenIds } from '@/features/dashboard/data';
 import type { TallivoRecorder } from '@/core/analytics';
 import { secretStore } from '@/platform/secureStore';
 

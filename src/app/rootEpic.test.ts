@@ -8,7 +8,7 @@ import { StateObservable } from 'redux-observable';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { getIntl } from '@/i18n/intl';
-import { validatePromoCode } from '@/features/products';
+import { validatePromoCode } from '@/features/products/data';
 import { createRootEpic, rootEpic, rootEpicModules } from './rootEpic';
 import { SIGNED_IN_EPICS } from './signedInEpics';
 import { loadSignedInEpics } from './signedInEpicsLoader';

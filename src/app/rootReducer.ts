@@ -58,8 +58,8 @@ import {
   promoCodesectionReducer,
   promoCodesectionReducerName,
   searchResultsReducer,
-} from '@/features/products';
-import type { ProductsRootState } from '@/features/products';
+} from '@/features/products/data';
+import type { ProductsRootState } from '@/features/products/data';
 import {
   chatServiceReducer,
   dropFrameReducer,
@@ -81,7 +81,7 @@ import {
   notificationsReducerName,
   tieringReducer,
   tieringReducerName,
-} from '@/features/dashboard';
+} from '@/features/dashboard/data';
 import {
   videoClipReducer,
   videoClipReducerName,
@@ -96,7 +96,7 @@ import type {
   UserInfoRootState,
 } from '@/features/accounts';
 import type { SetupState } from '@/features/setup';
-import type { DashboardRootState } from '@/features/dashboard';
+import type { DashboardRootState } from '@/features/dashboard/data';
 import type { LiveFragments } from '@/features/live';
 import {
   default as webviewReducer,

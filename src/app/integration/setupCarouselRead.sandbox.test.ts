@@ -8,7 +8,7 @@ import {
   carouselModifyEnd,
   carouselModifyStart,
   updateCarouselItemList,
-} from '@/features/products';
+} from '@/features/products/data';
 import { broadcastFormHandleNavigation } from '@/features/setup';
 import {
   broadcastFormCreateTemplatedCustomTile,

@@ -25,7 +25,7 @@ import {
   deletePromoCode,
   updateCarouselItemList,
   updatePromoCodeStatusRequest,
-} from '@/features/products';
+} from '@/features/products/data';
 import { broadcastFormHandleNavigation } from '@/features/setup';
 import { broadcastFormGetSegmentsRequest, deletePinnedMessage } from '@/features/setup/form';
 import { mountFormInput, updateFormValue } from '@/forms';

@@ -21,7 +21,7 @@ import {
   broadcastFormUpdateDealsToggle,
 } from '@/features/setup/form';
 import { setGoLiveButtonPressed } from './state/goLiveActions';
-import { resetInvalidTrids } from '@/features/products';
+import { resetInvalidTrids } from '@/features/products/data';
 import { setPhoneCameraStreaming, signalPreLiveBroadcastV2 } from './state/liveBroadcastActions';
 import { dequeueGlobalOverlay } from '@/feedback/globalOverlay';
 

@@ -5,7 +5,7 @@ import type { EntitySourceRootState } from '@/core/entitySource';
 import type { SignInRootState } from '@/core/session/accountSelectors';
 import type { VarisetRootState } from '@/core/variset/varisetSelectors';
 import type { ShowRootState, UiRootState } from '@/features/broadcasts/data';
-import type { ProductsRootState } from '@/features/products';
+import type { ProductsRootState } from '@/features/products/data';
 import type { NavRootState } from '@/navigation/selectors';
 import type { LiveFragments } from './liveFragments';
 

@@ -11,7 +11,7 @@ import {
   setCleanDisplayedPinnedMessages,
   setDisplayedPinnedMessages,
   setPromoCodeSwitchState,
-} from '@/features/products';
+} from '@/features/products/data';
 import { isBlank, isEmpty } from '@/core/util';
 import {
   fetchBroadcastsForShow,
@@ -38,7 +38,7 @@ import { toggleModeratedOverlay } from './moderatedOverlaySlice';
 import { setPollerConcurrentViews } from './state/pollerActions';
 import { ENTITY_TYPES } from '@/core/entitySource/entityTypes';
 import { METRICS_SCREEN_MODE } from '@/domain';
-import { NOTIFICATION_LOCATIONS } from '@/features/dashboard';
+import { NOTIFICATION_LOCATIONS } from '@/features/dashboard/data';
 import {
   broadcastFormGetSegmentsRequest,
   broadcastFormReset,
@@ -58,7 +58,7 @@ import {
   selectGlobalOverlayQueue,
 } from '@/feedback/globalOverlay';
 import { END_STREAM_ERROR_ID } from './goLiveOverlays';
-import { fetchDashboardMetrics, processTakeoverNotifications } from '@/features/dashboard';
+import { fetchDashboardMetrics, processTakeoverNotifications } from '@/features/dashboard/data';
 import { navigateBack, navigateToLiveBroadcastMetrics } from '@/navigation/navigationActions';
 import { selectCurrentTime } from '@/core/currentTime';
 import { selectCurrentRouteName } from '@/navigation/selectors';

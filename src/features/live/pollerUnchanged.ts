@@ -20,7 +20,7 @@ import {
   selectPromoCodeSwitchState,
   setDisplayedPinnedMessages,
   setPromoCodeSwitchState,
-} from '@/features/products';
+} from '@/features/products/data';
 import {
   broadcastImageSetSponsoredImageUrl,
   broadcastVideoSetPostLiveVideoUrl,

@@ -134,3 +134,10 @@ export function updateCarouselItemsObservable(
 
 /** The kind of write a carousel save is in its broadcast's line of writes. */
 export const CAROUSEL_WRITE = 'carousel';
+
+/** A typed reveal percent as the number the service takes; text that is no number stays as it is. */
+export const revealPercentNumber = (value: unknown): unknown => {
+  if (typeof value !== 'string' || value.trim() === '') return value;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : value;
+};

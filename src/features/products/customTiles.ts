@@ -1,8 +1,7 @@
 // Custom tiles: the form's names, its three rules, the action that creates a tile and the body the
 // service takes for it.
 import type { DealRevealDto } from '@/domain';
-import { validateRevealMetadata } from './carouselItems';
-import { revealPercentNumber } from './screens/productSearchLogic';
+import { revealPercentNumber, validateRevealMetadata } from './carouselItems';
 import { broadcastFormCreateTemplatedCustomTile } from '@/features/setup/form';
 
 export const CUSTOM_TILE_WIDTH = 224;

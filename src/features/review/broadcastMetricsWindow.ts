@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { selectBroadcast } from '@/core/entitySource';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { Status } from '@/core/requestLifecycle';
-import { requireRangeWindows, selectCurrentDateRange } from '@/features/dashboard';
+import { requireRangeWindows, selectCurrentDateRange } from '@/features/dashboard/data';
 import type { BroadcastDto } from '@/domain';
 import type { ReviewRootState } from './reviewState';
 

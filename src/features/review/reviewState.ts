@@ -3,7 +3,7 @@
 import type { selectCurrentTime } from '@/core/currentTime';
 import type { ToolsApiState } from '@/core/config';
 import type { EntitySourceRootState } from '@/core/entitySource/types';
-import type { selectCurrentDateRange } from '@/features/dashboard';
+import type { selectCurrentDateRange } from '@/features/dashboard/data';
 import type { NavRootState } from '@/navigation/selectors';
 
 export type ReviewRootState = EntitySourceRootState &

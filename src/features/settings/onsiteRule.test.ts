@@ -1,5 +1,5 @@
 import { DEFAULT_LINK_ADDRESSES, ONSITE_PUBLISHING_PREFIX } from '@/core/links/linkAddresses';
-import { updateInfluencerAccountRequest } from '@/features/dashboard';
+import { updateInfluencerAccountRequest } from '@/features/dashboard/data';
 import { isOnsitePublishingPage, topDocumentOf } from './onsiteRule';
 
 const P = ONSITE_PUBLISHING_PREFIX;

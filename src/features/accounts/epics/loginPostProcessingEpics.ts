@@ -20,9 +20,9 @@ import {
   fetchDashboardMetrics,
   fetchTieringCriteria,
   updateCustomEndpointAttribute,
-} from '@/features/dashboard';
+} from '@/features/dashboard/data';
 import { fetchIngestEndpoint, pollerConfigure } from '@/features/live/state';
-import { suggestedProductsForAccount } from '@/features/products';
+import { suggestedProductsForAccount } from '@/features/products/data';
 import { fetchStringConstants } from '@/i18n/stringConstants/stringConstantsActions';
 import { resetNavToSwitchAccountType } from '@/navigation/navigationActions';
 import {

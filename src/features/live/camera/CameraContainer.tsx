@@ -25,7 +25,7 @@ import { MESSAGES } from '@/i18n/messages';
 import { BulletListItem } from '@/ui/display';
 import { DEFAULT_HIT_SLOP, FONT_FAMILY, WHITE } from '@/ui/theme';
 import { cameraTorchSwitchable, type CameraLiveStateEvent } from '@/platform/cameraStream';
-import { selectDisplayedPinnedMessages } from '@/features/products';
+import { selectDisplayedPinnedMessages } from '@/features/products/data';
 import { PromoImage } from '../components/metricImages';
 import { PondlesChatbox } from '../components/PondlesChatbox';
 import { PONDLE_CONFIG } from '../components/pondleTheme';

@@ -19,7 +19,7 @@ import {
   selectGlobalOverlayQueue,
 } from '@/feedback/globalOverlay';
 import { makeBroadcastSourceSelectors } from '@/features/broadcasts/data';
-import { resetInvalidTrids } from '@/features/products';
+import { resetInvalidTrids } from '@/features/products/data';
 import { selectDealsPageInvalidTrids } from '@/features/setup/form';
 import {
   selectHasUserPreviewed,

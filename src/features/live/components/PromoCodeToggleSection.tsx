@@ -4,7 +4,7 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { type StyleProp, StyleSheet, Switch, Text, View, type ViewStyle } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
-import { pressPromoCodeSwitch, selectPromoCodeSwitchState } from '@/features/products';
+import { pressPromoCodeSwitch, selectPromoCodeSwitchState } from '@/features/products/data';
 import { MESSAGES } from '@/i18n/messages';
 import { orientationLock as deviceOrientation } from '@/platform/orientation';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';

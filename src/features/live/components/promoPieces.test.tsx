@@ -6,7 +6,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import type { PinnedMessageDto } from '@/domain';
-import { promoCodesectionReducer } from '@/features/products';
+import { promoCodesectionReducer } from '@/features/products/data';
 import { throttledClickIds } from '@/ui/clickId';
 import { TestIntl } from '@/ui/testing/testIntl';
 import { PromoCodeToggleSection, getHighestPromotionDiscount } from './PromoCodeToggleSection';

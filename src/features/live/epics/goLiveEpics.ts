@@ -49,7 +49,7 @@ import {
   TECHNICAL_DIFFICULTIES_BODY,
   TECHNICAL_DIFFICULTIES_UNKNOWN,
 } from '@/i18n/englishCopy';
-import { markTridsWithoutDeal } from '@/features/products';
+import { markTridsWithoutDeal } from '@/features/products/data';
 import {
   START_CONFLICT_BODY,
   START_CONFLICT_TITLE,

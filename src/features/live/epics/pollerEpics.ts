@@ -20,7 +20,7 @@ import type { AnyAction } from '@/core/actions';
 import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import type { LiveState } from '../liveState';
 import { dueFields, LIVE_FIELDS, POLLER_TICK_MS } from '../state/pollerFields';
-import { NOTIFICATION_LOCATIONS } from '@/features/dashboard';
+import { NOTIFICATION_LOCATIONS } from '@/features/dashboard/data';
 import { selectSelectedAccountId } from '@/core/session/accountSelectors';
 import type { PollerReplyState } from '../pollerReplyActions';
 import { pollerReplyDispatches } from '../pollerUnchanged';

@@ -14,7 +14,7 @@ import { VIDEO_SOURCE_TYPES } from '@/domain/enums/broadcast';
 import { LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';
 import { LIVE_FIELDS } from '../state/pollerFields';
 import { makeBroadcastSourceSelectors, selectShowEncoderError } from '@/features/broadcasts/data';
-import { resetInvalidTrids } from '@/features/products';
+import { resetInvalidTrids } from '@/features/products/data';
 import {
   selectDealsPageInvalidTrids,
   selectHasUserPreviewed,

@@ -9,7 +9,7 @@ import { isUnauthorizedError, parseAnswer, type ApiResult } from '@/core/http';
 import { Status } from '@/core/requestLifecycle';
 import type { ProductDto, PropTypeDescriptor } from '@/domain';
 import { IdeaListsAnswerPropType, ProductListAnswerPropType } from '@/domain/answers';
-import { updateFormValue, type FormValueUpdateAction } from '@/forms';
+import { updateFormValue, type FormValueUpdateAction } from '@/forms/state';
 import {
   getCurrentMarketplaceAndLanguageTagQueryString,
   getCurrentMarketplaceAndLocaleQueryString,

@@ -1,6 +1,6 @@
 // The product search screen's bookkeeping, as pure functions: the view to open, the marks against the
 // carousel copy, the paid-integration and reveal values of 1P shows, and the list the save writes.
-import { PRODUCT_ITEM_TYPE, type CarouselItem } from '../carouselItems';
+import { PRODUCT_ITEM_TYPE, revealPercentNumber, type CarouselItem } from '../carouselItems';
 import {
   GET_IDEA_LISTS_ALLOWED_ACCOUNT_TYPES,
   SEARCH_PAGE_ROUTES,
@@ -142,13 +142,6 @@ export function processProductChangesArray(
   }
   return result;
 }
-
-/** A typed reveal percent as the number the service takes; text that is no number stays as it is. */
-export const revealPercentNumber = (value: unknown): unknown => {
-  if (typeof value !== 'string' || value.trim() === '') return value;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : value;
-};
 
 /** 1P shows: each product takes its paid integration and its reveal from the screen's values. */
 export function addOnePMetadataToCarousel(

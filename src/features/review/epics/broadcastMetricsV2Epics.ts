@@ -9,7 +9,7 @@ import { actionSourceIdOf } from '@/core/requestLifecycle/requestPrefix';
 import { Status } from '@/core/requestLifecycle';
 import type { BroadcastDto, MetricsResponseV2Dto } from '@/domain';
 import { getBroadcastSuccess, setBroadcast } from '@/features/broadcasts/data';
-import { replaceMissingFigures } from '@/features/dashboard';
+import { replaceMissingFigures } from '@/features/dashboard/data';
 import * as actions from '../broadcastMetricsActions';
 import { makeMetricsQueryStringObservable, windowQuery } from '../broadcastMetricsWindow';
 import { getCurrentMarketplaceAndLocaleQueryString } from '@/core/session/marketplace';

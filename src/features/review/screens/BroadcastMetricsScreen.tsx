@@ -41,7 +41,7 @@ import {
   fetchDashboardMetricsUntilUpdated,
   getDisplayName,
   selectCurrentDateRange,
-} from '@/features/dashboard';
+} from '@/features/dashboard/data';
 import { recordEvent } from '@/core/http/eventRecorder';
 import { pollerConfigure } from '@/features/live';
 import { setLiveBroadcastStage } from '@/features/live/state';

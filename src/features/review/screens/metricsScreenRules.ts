@@ -9,7 +9,7 @@ import {
   isBroadcastUnlisted,
 } from '@/features/broadcasts/data';
 import { isDeleteDisabled } from '@/features/broadcasts/data';
-import { BENEFITS } from '@/features/dashboard';
+import { BENEFITS } from '@/features/dashboard/data';
 import { BROADCAST_METRICS_CAMPAIGN_METRICS_DELAY_MS } from '@/domain';
 import { selectIsCampaignAttributionMissing } from '../metricsResponseSelectors';
 

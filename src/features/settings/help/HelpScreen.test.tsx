@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { throttledClickIds } from '@/ui/clickId';
 import { TestIntl } from '@/ui/testing/testIntl';
 import { stringConstantsReducer } from '@/i18n';
-import { BENEFITS } from '@/features/dashboard';
+import { BENEFITS } from '@/features/dashboard/data';
 import { HelpScreen } from './HelpScreen';
 import { helpRows } from './helpRows';
 

@@ -1,5 +1,5 @@
 // Which rows the help screen shows for an account type, marketplace, standing and experiment.
-import { ONSITE_STANDING } from '@/features/dashboard';
+import { ONSITE_STANDING } from '@/features/dashboard/data';
 
 export interface HelpConditions {
   preselectedAccountType?: string;

@@ -7,7 +7,7 @@ import { allowListOf, type WebViewEvent, type WebViewNavigationRequest } from '@
 import { ONSITE_PUBLISHING_PREFIX } from '@/core/links/linkAddresses';
 import { BACK_BUTTON_TYPE } from '@/ui/buttons';
 import { ONSITE_ACTIVE, isOnsitePublishingPage, topDocumentOf } from '../onsiteRule';
-import { updateInfluencerAccountRequest } from '@/features/dashboard';
+import { updateInfluencerAccountRequest } from '@/features/dashboard/data';
 import {
   selectWebviewBackToRoute,
   selectWebviewInjectedJs,

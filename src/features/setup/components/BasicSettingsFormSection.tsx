@@ -34,7 +34,7 @@ import {
   selectShowFeatureGroup,
   selectShowTierBenefits,
 } from '@/features/broadcasts/data';
-import { BENEFITS } from '@/features/dashboard';
+import { BENEFITS } from '@/features/dashboard/data';
 import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
 import { openLink } from '@/ui/links/openLink';
 import { mountFormInput, updateFormValue } from '@/forms/state/formActions';

@@ -17,7 +17,7 @@ import {
   selectShow,
   selectShowTierBenefits,
 } from '@/features/broadcasts/data';
-import { BENEFITS } from '@/features/dashboard';
+import { BENEFITS } from '@/features/dashboard/data';
 import { MESSAGES } from '@/i18n/messages';
 import {
   navigateToCurrentPromoCodesScreen,

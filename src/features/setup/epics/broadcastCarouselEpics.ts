@@ -26,7 +26,7 @@ import {
   customTileBody,
   processSegmentItemsApiResponse,
   type CarouselItem,
-} from '@/features/products';
+} from '@/features/products/data';
 import {
   GLOBAL_OVERLAY_ID,
   GLOBAL_OVERLAY_PRIORITY,

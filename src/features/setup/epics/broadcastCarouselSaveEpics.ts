@@ -34,7 +34,7 @@ import {
   updateCarouselItemList,
   updateCarouselItemsObservable,
   type CarouselItem,
-} from '@/features/products';
+} from '@/features/products/data';
 import { selectTridOnDealsVarisetStatus } from '@/core/variset/varisetSelectors';
 import setChangeover from '@/feedback/changeover/setChangeover';
 import { enqueueGlobalOverlay } from '@/feedback/globalOverlay';

@@ -10,7 +10,7 @@ import {
   deleteBroadcastSuccess,
   updateBroadcastSlateImageError,
 } from '@/features/broadcasts/data';
-import { holdCarouselItemListSave, updateCarouselItemList } from '@/features/products';
+import { holdCarouselItemListSave, updateCarouselItemList } from '@/features/products/data';
 import { mountFormInput, updateFormValue } from '@/forms';
 import {
   broadcastFormCreateBroadcast,

@@ -23,7 +23,7 @@ import {
   setLiveBroadcastType,
   setPollerStage,
 } from '@/features/live/state';
-import { updateFormValue } from '@/forms';
+import { updateFormValue } from '@/forms/state';
 import {
   navigateToBroadcastMetrics,
   navigateToCameraLiveBroadcast,

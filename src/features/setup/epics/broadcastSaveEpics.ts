@@ -43,13 +43,8 @@ import { selectWriteSession, type WriteSession } from '@/core/session/writeSessi
 import { type BroadcastDto } from '@/domain';
 import { JSON_HEADERS } from '@/core/http/headers';
 import { getUserMode, setBroadcast } from '@/features/broadcasts/data';
-import {
-  extractFormState,
-  extractFormValues,
-  umountInput,
-  updateFormValue,
-  type FormState,
-} from '@/forms';
+import { extractFormValues } from '@/forms/post';
+import { extractFormState, umountInput, updateFormValue, type FormState } from '@/forms/state';
 import {
   broadcastFormFlushSave,
   broadcastFormReset,

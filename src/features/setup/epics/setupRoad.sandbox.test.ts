@@ -8,7 +8,7 @@ import { registerStore, unregisterStoreForTests, type AppStore } from '@/core/st
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { mergeEpics } from '@/core/epics';
 import { broadcastSourceEpics } from '@/features/broadcasts';
-import { updateCarouselItemList } from '@/features/products';
+import { updateCarouselItemList } from '@/features/products/data';
 import { mountFormInput, updateFormValue } from '@/forms';
 import { setFault } from '@sandbox/faults';
 import { broadcastRecords, SANDBOX_SHOW_ID } from '@sandbox/state/broadcasts';

@@ -7,7 +7,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerStore, type AppStore } from '@/core/store/storeRegistry';
 import { ActionTypes } from '@/core/actions';
 import { GLOBAL_OVERLAY_ID } from '@/feedback/globalOverlay';
-import { updateCarouselItemList } from '@/features/products';
+import { updateCarouselItemList } from '@/features/products/data';
 import { mountFormInput, updateFormValue } from '@/forms';
 import { setFault } from '@sandbox/faults';
 import { FAULT_MODES, PAST_EVERY_DEADLINE_MS } from '@sandbox/faultModes';

@@ -19,7 +19,7 @@ import type { AnyAction } from '@/core/actions';
 import type { AppStorage } from '@/core/epics';
 import { STORAGE_KEYS } from '@/core/storage';
 import type { BroadcastDto } from '@/domain';
-import { extractInputValue, updateFormValue } from '@/forms';
+import { extractInputValue, updateFormValue } from '@/forms/state';
 import {
   APPLY_BUTTON,
   DISCARD_BUTTON,

@@ -10,7 +10,7 @@ import {
   type PinnedMessageDto,
   type SegmentItemDto,
 } from '@/domain';
-import { extractFormState, extractInputValue, isFormDirty, type FormsState } from '@/forms';
+import { extractFormState, extractInputValue, isFormDirty, type FormsState } from '@/forms/state';
 import {
   BROADCAST_FORM_DISTRIBUTION_NAME,
   BROADCAST_FORM_INPUT_FIELDS,

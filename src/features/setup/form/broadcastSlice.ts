@@ -3,7 +3,7 @@
 import { combineReducers } from 'redux';
 import type { ActionOf } from '@/core/actions';
 import { createReducerOn, on } from '@/core/epics/createReducer';
-import { updateFormValue } from '@/forms';
+import { updateFormValue } from '@/forms/state';
 import { z } from 'zod/mini';
 import {
   BroadcastDtoPropType,
