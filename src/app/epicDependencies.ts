@@ -1,6 +1,6 @@
-// The services the app's epics run on, built once where the store's epic middleware is made.
+// The services the app's epics run on, built once where the store's epic middleware is made: core's
+// and those the features declare beside them, in one record.
 import { v4 as uuidv4 } from 'uuid';
-import type { AppDependencies } from '@/core/epics';
 import { sharedServices } from '@/core/services/sharedServices';
 import { createWriteQueue } from '@/core/http';
 import { getGlobalRecorder } from '@/core/http/eventRecorder';
@@ -9,12 +9,23 @@ import { showPlatformAlert } from '@/feedback/notify';
 import { getIntl } from '@/i18n/intl';
 import { openWithPlatform } from '@/ui/links/openLink';
 import { clearIngestEndpointSecureStore } from '@/features/accounts';
-import { createAppChatService } from '@/features/live';
-import { NotificationServiceStorage, createTakeoverSeenIds } from '@/features/dashboard/data';
+import { createAppChatService, type LiveDependencies } from '@/features/live';
+import {
+  NotificationServiceStorage,
+  createTakeoverSeenIds,
+  type DashboardDependencies,
+} from '@/features/dashboard/data';
 import type { TallivoRecorder } from '@/core/analytics';
+import type { StoreEpic } from '@/core/epics';
 import { secretStore } from '@/platform/secureStore';
 
-export function createAppDependencies(): AppDependencies {
+/** The whole record: core's services and every feature's own. */
+export interface StoreDependencies extends LiveDependencies, DashboardDependencies {}
+
+/** An epic as the app's store runs it. */
+export type AppStoreEpic = StoreEpic<StoreDependencies>;
+
+export function createAppDependencies(): StoreDependencies {
   return {
     ...sharedServices(),
     getIntl,

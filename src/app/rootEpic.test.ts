@@ -1,3 +1,4 @@
+import type { StoreDependencies } from './epicDependencies';
 import {
   broadcastFormCreateTemplatedCustomTile,
   broadcastFormSetSavedBroadcast,
@@ -13,7 +14,6 @@ import { createRootEpic, rootEpic, rootEpicModules } from './rootEpic';
 import { SIGNED_IN_EPICS } from './signedInEpics';
 import { loadSignedInEpics } from './signedInEpicsLoader';
 import { rootReducer, type RootState } from './rootReducer';
-import type { AppDependencies } from '@/core/epics';
 
 // Every module at hand from the start, as on the phone.
 const ROOT_EPIC_MODULES = rootEpicModules(SIGNED_IN_EPICS);
@@ -99,7 +99,7 @@ describe('rootEpic', () => {
     const out: SeenAction[] = [];
     const subscription = everyModuleAtOnce(action$, state$, {
       getIntl,
-    } as AppDependencies).subscribe((action) => out.push(action as SeenAction));
+    } as StoreDependencies).subscribe((action) => out.push(action as SeenAction));
 
     expect(warn.mock.calls.filter(([message]) => String(message).includes(' died.'))).toEqual([]);
 

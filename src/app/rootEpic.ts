@@ -1,4 +1,4 @@
-import { mergeWithLateEpics, type StoreEpic, type EpicSlot } from '@/core/epics';
+import { mergeWithLateEpics, type EpicSlot } from '@/core/epics';
 import notifyEpics from '@/feedback/notify/notifyEpics';
 import globalOverlayEpics from '@/feedback/globalOverlay/globalOverlayEpics';
 import navigateBackToEpics from '@/navigation/navigateBackToEpics';
@@ -16,6 +16,7 @@ import userInfoEpics from '@/features/accounts/epics/userInfoEpics';
 import { showSourceEpics } from '@/features/broadcasts';
 // A broadcast opened while the app starts is read at once, as the sign-in workflow goes on.
 import { broadcastFormEpics } from '@/features/setup';
+import type { AppStoreEpic, StoreDependencies } from './epicDependencies';
 import type { SignedInEpicName, SignedInEpics } from './signedInEpics';
 import { signedInEpics } from './signedInEpicsLoader';
 
@@ -23,63 +24,64 @@ import { signedInEpics } from './signedInEpicsLoader';
  * The app's 52 epic modules, in the order they start and in which each action is handed to them:
  * those the first screen needs, and by name those behind sign-in, which on the web arrive later.
  */
-export const ROOT_EPIC_ORDER: readonly EpicSlot<SignedInEpicName>[] = Object.freeze([
-  broadcastFormEpics,
-  notifyEpics,
-  'notificationServiceEpics',
-  'showLockEpics',
-  globalOverlayEpics,
-  'pollerEpics',
-  'phoneCameraErrorEpics',
-  navigateBackToEpics,
-  'ingestEndpointEpics',
-  'endStreamEpics',
-  'networkStrengthEpics',
-  'vodEditEpics',
-  'pinnedMessageEpics',
-  inviteCodeEpics,
-  'goLiveEpics',
-  showSourceEpics,
-  'broadcastSourceEpics',
-  loginWorkflowEpics,
-  'tsgAuthSourceEpics',
-  'trqEntitySourceEpics',
-  'broadcastPlacementSourceEpics',
-  'broadcastAdsEpics',
-  'switchAdvertiserEpics',
-  'broadcastMetricsV2Epics',
-  'chatServiceEpics',
-  'accountRightsEpics',
-  'productSearchEpics',
-  'upgradeInfoEpics',
-  'shareMP4Epics',
-  'goingLiveAnalyticsEpics',
-  'pushEndpointEpics',
-  'showMetricsEpics',
-  stringConstantsEpics,
-  'supportCaseEpics',
-  currentTimeEpics,
-  loginPostProcessingEpics,
-  varisetEpics,
-  userInfoEpics,
-  'onsiteAttributionEpics',
-  changeNotificationEpics,
-  'tieringEpics',
-  'followCountEpics',
-  'carouselModifyEpics',
-  'promoCodeEpics',
-  'broadcastImageEpics',
-  'broadcastVideoEpics',
-  'festivalLivestreamEpics',
-  'realTimeMetricEpics',
-  localeServiceEpics,
-  tideLinkEpics,
-  'videoClipScreenEpics',
-  'videoClipRequestEpics',
-]);
+export const ROOT_EPIC_ORDER: readonly EpicSlot<SignedInEpicName, StoreDependencies>[] =
+  Object.freeze([
+    broadcastFormEpics,
+    notifyEpics,
+    'notificationServiceEpics',
+    'showLockEpics',
+    globalOverlayEpics,
+    'pollerEpics',
+    'phoneCameraErrorEpics',
+    navigateBackToEpics,
+    'ingestEndpointEpics',
+    'endStreamEpics',
+    'networkStrengthEpics',
+    'vodEditEpics',
+    'pinnedMessageEpics',
+    inviteCodeEpics,
+    'goLiveEpics',
+    showSourceEpics,
+    'broadcastSourceEpics',
+    loginWorkflowEpics,
+    'tsgAuthSourceEpics',
+    'trqEntitySourceEpics',
+    'broadcastPlacementSourceEpics',
+    'broadcastAdsEpics',
+    'switchAdvertiserEpics',
+    'broadcastMetricsV2Epics',
+    'chatServiceEpics',
+    'accountRightsEpics',
+    'productSearchEpics',
+    'upgradeInfoEpics',
+    'shareMP4Epics',
+    'goingLiveAnalyticsEpics',
+    'pushEndpointEpics',
+    'showMetricsEpics',
+    stringConstantsEpics,
+    'supportCaseEpics',
+    currentTimeEpics,
+    loginPostProcessingEpics,
+    varisetEpics,
+    userInfoEpics,
+    'onsiteAttributionEpics',
+    changeNotificationEpics,
+    'tieringEpics',
+    'followCountEpics',
+    'carouselModifyEpics',
+    'promoCodeEpics',
+    'broadcastImageEpics',
+    'broadcastVideoEpics',
+    'festivalLivestreamEpics',
+    'realTimeMetricEpics',
+    localeServiceEpics,
+    tideLinkEpics,
+    'videoClipScreenEpics',
+    'videoClipRequestEpics',
+  ]);
 
 /** The 52 modules in their order, with the given epics behind sign-in in their places. */
-export function rootEpicModules(signedIn: SignedInEpics): StoreEpic[] {
+export function rootEpicModules(signedIn: SignedInEpics): AppStoreEpic[] {
   return ROOT_EPIC_ORDER.map((slot) => (typeof slot === 'string' ? signedIn[slot] : slot));
 }
 
@@ -89,7 +91,7 @@ export function rootEpicModules(signedIn: SignedInEpics): StoreEpic[] {
  */
 export function createRootEpic(
   signedIn: () => SignedInEpics | PromiseLike<SignedInEpics>,
-): StoreEpic {
+): AppStoreEpic {
   return mergeWithLateEpics(ROOT_EPIC_ORDER, signedIn);
 }
 
@@ -98,4 +100,4 @@ export function createRootEpic(
  * start; on the web those behind sign-in join once `loadSignedInEpics` has fetched their script,
  * and the actions of the meantime reach them then.
  */
-export const rootEpic: StoreEpic = createRootEpic(signedInEpics);
+export const rootEpic: AppStoreEpic = createRootEpic(signedInEpics);

@@ -1,7 +1,10 @@
-// The one record of services every epic receives from the epic middleware. The app builds it once
-// (`src/app/epicDependencies.ts`); tests build theirs with `testDependencies` from core's testing
-// folder. Epics read what they need from it instead of importing the services themselves, so a test
-// hands in a fake per call and the epic cannot tell.
+// The services core owns in the one record every epic receives from the epic middleware. A feature
+// that needs a service of its own declares it in a record type of its own that extends this one
+// (the live feature's chat connection, the dashboard's notification stores); the app assembles the
+// whole record once (`src/app/epicDependencies.ts`). Tests build theirs with `testDependencies` from
+// core's testing folder (and the feature's own defaults over it). Epics read what they need from it
+// instead of importing the services themselves, so a test hands in a fake per call and the epic
+// cannot tell.
 import type { Observable } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
 import type { MetricsEvent, TallivoRecorder } from '@/core/analytics';
@@ -9,7 +12,6 @@ import type { StateLike } from '@/core/http/types';
 import type { ToolsAjax } from '@/core/http/toolsAjax';
 import type { WriteQueue } from '@/core/http/writeQueue';
 import type { ShowPlatformAlert } from '@/platform/alert/index.types';
-import type { ChatMessage } from '@/platform/chat/types';
 import type { DownloadPlatform } from '@/platform/download/types';
 import type { FileTransferPlatform } from '@/platform/fileTransfer/types';
 import type {
@@ -37,28 +39,6 @@ export interface AppStorage {
   updateItem<T>(key: string, update: (current: unknown) => T): Promise<T>;
   removeItem(key: string): Promise<void>;
   clearAllExceptPersistent(): Promise<void>;
-}
-
-/** Where the last notification each account has seen at a location (takeover, deck) is kept. */
-export interface LastSeenNotificationStorage {
-  /** The stored id; "" without an account or when storage fails; nothing when none is stored. */
-  getLastSeenNotificationId(
-    accountId: string | undefined,
-    location: string,
-  ): Promise<string | undefined>;
-  /** Makes the id the account's last seen one at the location; the promise never rejects. */
-  setLastSeenNotificationId(
-    accountId: string | undefined,
-    lastSeenNotificationId: string,
-    location: string,
-    availableTime?: number,
-  ): Promise<void>;
-}
-
-/** The notification ids already taken, per account, for as long as the app runs. */
-export interface SeenIdsByAccount {
-  has(accountId: string, id: string): boolean;
-  add(accountId: string, id: string): void;
 }
 
 export interface AppDependencies extends EpicDependencies {
@@ -129,10 +109,6 @@ export interface AppDependencies extends EpicDependencies {
   readonly pushEndpoint: PushEndpointContract;
   /** How long a sign-out waits for the device's push deregistration before it goes on. */
   readonly deregistrationWaitMs: number;
-  /** Where the notification service keeps the last notification seen per account and location. */
-  readonly notificationServiceStorage: LastSeenNotificationStorage;
-  /** The takeover notifications already turned into an overlay in this app run. */
-  readonly seenNotificationIds: SeenIdsByAccount;
   /**
    * True while the current marketplace is the US one: the session's marketplace, core's, which the
    * takeover notifications consult; in the record so a test chooses the marketplace.
@@ -148,25 +124,10 @@ export interface AppDependencies extends EpicDependencies {
   readonly varisetWrapper: VarisetWrapper;
   /** The app-wide TideLink client the real-time metrics subscribe on (configured before each use). */
   readonly pubSub: GraphQLAPI;
-  /** The app's one connection to the messaging service (the live chat and its history). */
-  readonly chatService: ChatConnectionService;
   /** Named configuration entries kept in the app's storage (the poller's last configuration). */
   readonly configStorage: ConfigValueStorage;
   /** The current marketplace and locale as a query string (`marketplaceId=…&locale=…`). */
   readonly marketplaceAndLocaleQuery: () => string;
-}
-
-/** The states the app's chat connection goes through. */
-export type ChatConnectionStateName =
-  'INITIALIZING' | 'CONNECTING' | 'CONNECTED' | 'RECONNECTING' | 'DISCONNECTED' | 'ERROR';
-
-/** What the epics use of the chat connection the live feature builds. */
-export interface ChatConnectionService {
-  /** Opens the connection, or keeps an open one: its states as they change. */
-  connect(): Observable<ChatConnectionStateName>;
-  disconnect(): void;
-  /** A room's whole history as one list. */
-  loadConversation(publicChatroomUrl: string, roomName: string): Observable<ChatMessage[]>;
 }
 
 /** Configuration entries by key, kept together in the app's storage. */
@@ -177,5 +138,8 @@ export interface ConfigValueStorage {
   setConfigValue(key: string, value: unknown): Promise<{ ok: boolean; error?: unknown }>;
 }
 
-/** An epic as the store runs it: the whole store's state and the one dependencies record. */
-export type StoreEpic = AppEpic<RootStateLike, AppDependencies>;
+/**
+ * An epic as the store runs it: the whole store's state and the one dependencies record, core's
+ * services and, where the app assembles it, those the features declare beside them.
+ */
+export type StoreEpic<D extends AppDependencies = AppDependencies> = AppEpic<RootStateLike, D>;

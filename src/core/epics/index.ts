@@ -12,12 +12,5 @@ export { guardEpicActions, logEpicErrors, mergeEpicMap, mergeEpics, wrapEpics } 
 export type { AppEpic, EpicDependencies, RootStateLike } from './types';
 export { oneAtATime } from './oneAtATime';
 export { mergeWithLateEpics, type EpicSlot, type LateEpicModules } from './lateEpics';
-export type {
-  AppDependencies,
-  AppStorage,
-  LastSeenNotificationStorage,
-  SeenIdsByAccount,
-  StoreEpic,
-  ToolsAjax,
-} from './dependencies';
+export type { AppDependencies, AppStorage, StoreEpic, ToolsAjax } from './dependencies';
 export { epicModule } from './epicModule';

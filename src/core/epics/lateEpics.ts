@@ -2,15 +2,19 @@ import { Observable, Subject, Subscription } from 'rxjs';
 import { StateObservable } from 'redux-observable';
 import type { AnyAction } from '@/core/actions';
 import { mergeEpics } from './wrapEpics';
-import type { StoreEpic } from './dependencies';
+import type { AppDependencies, StoreEpic } from './dependencies';
 import type { RootStateLike } from './types';
 import { logger } from '@/log';
 
 /** Epic modules that may arrive after the store has started, by the name their slot gives. */
-export type LateEpicModules<K extends string> = Readonly<Record<K, StoreEpic>>;
+export type LateEpicModules<
+  K extends string,
+  D extends AppDependencies = AppDependencies,
+> = Readonly<Record<K, StoreEpic<D>>>;
 
 /** One place in the root epic's order: a module at hand, or the name of one that comes later. */
-export type EpicSlot<K extends string> = StoreEpic | K;
+export type EpicSlot<K extends string, D extends AppDependencies = AppDependencies> =
+  StoreEpic<D> | K;
 
 function isPromiseLike<T>(value: T | PromiseLike<T>): value is PromiseLike<T> {
   return typeof (value as { then?: unknown } | null)?.then === 'function';
@@ -26,10 +30,10 @@ function isPromiseLike<T>(value: T | PromiseLike<T>): value is PromiseLike<T> {
  * queue), then they take the live actions from their own places in the order. So each late module
  * sees every action once, in the order the store reduced them, and the state as it was after it.
  */
-export function mergeWithLateEpics<K extends string>(
-  order: readonly EpicSlot<K>[],
-  load: () => LateEpicModules<K> | PromiseLike<LateEpicModules<K>>,
-): StoreEpic {
+export function mergeWithLateEpics<K extends string, D extends AppDependencies = AppDependencies>(
+  order: readonly EpicSlot<K, D>[],
+  load: () => LateEpicModules<K, D> | PromiseLike<LateEpicModules<K, D>>,
+): StoreEpic<D> {
   return (action$, state$, dependencies) => {
     const source = load();
     if (!isPromiseLike(source)) {
@@ -60,7 +64,7 @@ export function mergeWithLateEpics<K extends string>(
       // Each late module's place in the order: live actions reach it there, and what it emits
       // comes out there.
       const placeOf =
-        (name: K): StoreEpic =>
+        (name: K): StoreEpic<D> =>
         () =>
           new Observable<unknown>((place) => {
             const forward = action$.subscribe((action) => {
@@ -87,7 +91,7 @@ export function mergeWithLateEpics<K extends string>(
         holding = true;
       };
 
-      const start = (modules: LateEpicModules<K>) => {
+      const start = (modules: LateEpicModules<K, D>) => {
         if (subscription.closed) return;
         for (const name of lateNames) {
           const out = outputs.get(name);

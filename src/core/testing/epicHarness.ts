@@ -28,8 +28,6 @@ import {
   type AppDependencies,
   type AppEpic,
   type AppStorage,
-  type LastSeenNotificationStorage,
-  type SeenIdsByAccount,
   type StoreEpic,
 } from '@/core/epics';
 import { ApiResult, createWriteQueue, type ApiRequest } from '@/core/http';
@@ -63,29 +61,6 @@ export function memoryStorage(initial: Record<string, unknown> = {}): AppStorage
   };
 }
 
-/** Last-seen notification ids held in memory, none at the start. */
-export function memoryLastSeenNotifications(): LastSeenNotificationStorage {
-  const ids = new Map<string, string>();
-  return {
-    getLastSeenNotificationId: async (accountId, location) =>
-      accountId ? ids.get(`${location}|${accountId}`) : '',
-    setLastSeenNotificationId: async (accountId, id, location) => {
-      if (accountId) ids.set(`${location}|${accountId}`, id);
-    },
-  };
-}
-
-/** Ids seen per account, held in memory, none at the start. */
-export function memorySeenIds(): SeenIdsByAccount {
-  const byAccount = new Map<string, Set<string>>();
-  return {
-    has: (accountId, id) => byAccount.get(accountId)?.has(id) === true,
-    add: (accountId, id) => {
-      byAccount.set(accountId, new Set(byAccount.get(accountId)).add(id));
-    },
-  };
-}
-
 /**
  * The dependencies record of a test: the given fakes over the defaults. The defaults are the app's
  * own client (which reaches the in-test sandbox where one is installed), source identifiers counted
@@ -109,19 +84,9 @@ export function testDependencies(overrides: Partial<AppDependencies> = {}): AppD
     logEvent: () => undefined,
     // The secret storage stays as it is unless the test hands in its own clearing.
     clearSecureStore: async () => undefined,
-    // The notification service's memory starts empty in every test.
-    notificationServiceStorage: memoryLastSeenNotifications(),
-    seenNotificationIds: memorySeenIds(),
     // No recorder is published in a test unless it hands one in.
     analyticsRecorder: () => undefined,
     secretStore: createMemorySecretStore(),
-    // No chat room is reached from a test unless it hands in its own service: the connection
-    // stays as a fresh one starts and every room is empty.
-    chatService: {
-      connect: () => of('DISCONNECTED' as const),
-      disconnect: () => undefined,
-      loadConversation: () => of([]),
-    },
     ...overrides,
   };
 }
@@ -203,30 +168,47 @@ export function stateOf<S>(initial: S) {
   return { state$, set: (next: S) => input.next(next) };
 }
 
+/**
+ * The record an epic runs on: the test's, or core's defaults where the epic needs nothing beyond
+ * core's services. An epic that needs a feature's own services (`D`) is handed its record, which
+ * the feature's testing folder builds over `testDependencies`: without one it does not compile.
+ */
+export type DependenciesArgument<D extends AppDependencies> = AppDependencies extends D
+  ? [dependencies?: D]
+  : [dependencies: D];
+
+const recordOf = <D extends AppDependencies>(dependencies: D | undefined): D =>
+  // Only an epic on core's services alone may leave its record out (`DependenciesArgument`).
+  dependencies ?? (testDependencies() as D);
+
 /** Runs one epic over a hand-driven action stream and a state stream, with the test's services. */
-export function runEpic<S>(
-  epic: AppEpic<S, AppDependencies>,
+export function runEpic<S, D extends AppDependencies = AppDependencies>(
+  epic: AppEpic<S, D>,
   action$: Observable<AnyAction>,
   state$: StateObservable<S>,
-  dependencies: AppDependencies = testDependencies(),
+  ...[dependencies]: DependenciesArgument<D>
 ): Observable<SeenAction> {
-  return epic(action$, state$, dependencies) as Observable<SeenAction>;
+  return epic(action$, state$, recordOf(dependencies)) as Observable<SeenAction>;
 }
 
 /**
  * Everything the epic emits over a fixed list of actions and a state that stays as given (holding
  * only the slices and fields the test names), once it completes.
  */
-export function emittedBy<S>(
-  epic: AppEpic<S, AppDependencies>,
+export function emittedBy<S, D extends AppDependencies = AppDependencies>(
+  epic: AppEpic<S, D>,
   actions: readonly AnyAction[],
   state: PartialState<S>,
-  dependencies: AppDependencies = testDependencies(),
+  ...[dependencies]: DependenciesArgument<D>
 ): Promise<SeenAction[]> {
   return firstValueFrom(
-    runEpic(epic, from(actions), stateOf(partialState<S>(state)).state$, dependencies).pipe(
-      toArray(),
-    ),
+    (
+      epic(
+        from(actions),
+        stateOf(partialState<S>(state)).state$,
+        recordOf(dependencies),
+      ) as Observable<SeenAction>
+    ).pipe(toArray()),
   );
 }
 
@@ -238,10 +220,22 @@ export function emittedBy<S>(
  */
 export function runEpicFedBack<S>(
   epic: AppEpic<S, AppDependencies>,
-  dependencies: AppDependencies = testDependencies(),
+  dependencies?: AppDependencies,
+  state?: S | StateObservable<S>,
+  beforeEach?: (action: AnyAction) => void,
+): FedBackRun;
+export function runEpicFedBack<S, D extends AppDependencies>(
+  epic: AppEpic<S, D>,
+  dependencies: D,
+  state?: S | StateObservable<S>,
+  beforeEach?: (action: AnyAction) => void,
+): FedBackRun;
+export function runEpicFedBack<S, D extends AppDependencies>(
+  epic: AppEpic<S, D>,
+  dependencies: D | undefined,
   state: S | StateObservable<S> = {} as S,
   beforeEach: (action: AnyAction) => void = () => undefined,
-) {
+): FedBackRun {
   const action$ = new Subject<AnyAction>();
   const state$ = state instanceof StateObservable ? state : stateOf(state).state$;
   const emitted: SeenAction[] = [];
@@ -258,7 +252,8 @@ export function runEpicFedBack<S>(
     }
     draining = false;
   };
-  const subscription = runEpic(epic, action$, state$, dependencies).subscribe((action) => {
+  const output = epic(action$, state$, recordOf(dependencies)) as Observable<SeenAction>;
+  const subscription = output.subscribe((action) => {
     emitted.push(action);
     dispatch(action);
   });
@@ -268,6 +263,14 @@ export function runEpicFedBack<S>(
     types: () => emitted.map((action) => action.type),
     stop: () => subscription.unsubscribe(),
   };
+}
+
+/** An epic run by `runEpicFedBack`: what it emitted, and the dispatch into its action stream. */
+export interface FedBackRun {
+  readonly dispatch: (action: AnyAction) => void;
+  readonly emitted: SeenAction[];
+  readonly types: () => string[];
+  readonly stop: () => void;
 }
 
 export interface EpicStoreOptions {

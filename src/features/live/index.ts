@@ -72,6 +72,11 @@ export { default as endStreamEpics } from './epics/endStreamEpics';
 export { default as networkStrengthEpics } from './epics/networkStrengthEpics';
 export { default as goLiveEpics } from './epics/goLiveEpics';
 export { default as chatServiceEpics, createAppChatService } from './epics/chatServiceEpics';
+export type {
+  ChatConnectionService,
+  ChatConnectionStateName,
+  LiveDependencies,
+} from './liveDependencies';
 export { default as goingLiveAnalyticsEpics } from './epics/goingLiveAnalyticsEpics';
 export { default as realTimeMetricEpics } from './epics/realTimeMetricEpics';
 export { USER_MODE as USER_MODES, UserModePropType, selectUserMode } from './state/userModeSlice';

@@ -79,6 +79,11 @@ export {
 } from '../notifications/notificationConstants';
 export { NotificationServiceStorage } from '../notifications/notificationServiceStorage';
 export { createTakeoverSeenIds } from '../notifications/takeoverSeenIds';
+export type {
+  DashboardDependencies,
+  LastSeenNotificationStorage,
+  SeenIdsByAccount,
+} from '../dashboardDependencies';
 export {
   ENDPOINT_ATTRIBUTE_KEYS,
   NOTIFICATION_OPTIONS,

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { emittedBy, testDependencies } from '@/core/testing/epicHarness';
+import { emittedBy } from '@/core/testing/epicHarness';
+import { dashboardTestDependencies } from '../testing/dashboardDependencies';
 import { ApiResult } from '@/core/http';
 import {
   dequeueDeckNotification,
@@ -53,7 +54,10 @@ describe('fetchLatestNotificationsEpic', () => {
       fetchLatestNotificationsEpic,
       [fetchLatestNotifications('NOTIFICATION_DECK', 'SRC')],
       signedIn(),
-      testDependencies({ ajax: api.ajax, notificationServiceStorage: storageWith(stored) }),
+      dashboardTestDependencies({
+        ajax: api.ajax,
+        notificationServiceStorage: storageWith(stored),
+      }),
     );
     expect(pathOf(api.sent[0]!)).toBe(`notifications/latest/?${query}`);
     expect(out).toEqual([
@@ -87,7 +91,10 @@ describe('fetchLatestNotificationsEpic', () => {
       fetchLatestNotificationsEpic,
       [fetchLatestNotifications('NOTIFICATION_DECK', 'SRC')],
       signedIn('acc-1', [card('kept')]),
-      testDependencies({ ajax: api.ajax, notificationServiceStorage: storageWith('seen') }),
+      dashboardTestDependencies({
+        ajax: api.ajax,
+        notificationServiceStorage: storageWith('seen'),
+      }),
     );
     if (outcome === 'none') {
       expect(out).toEqual([
@@ -118,7 +125,7 @@ describe('fetchLatestNotificationsEpic', () => {
       fetchLatestNotificationsEpic,
       [fetchLatestNotifications('TAKEOVER')],
       signedIn(),
-      testDependencies({
+      dashboardTestDependencies({
         ajax: api.ajax,
         notificationServiceStorage: storageWith('x'),
       }),
@@ -140,7 +147,7 @@ describe('fetchLatestNotificationsEpic', () => {
         fetchLatestNotifications('NOTIFICATION_DECK'),
       ],
       signedIn(),
-      testDependencies({ ajax: api.ajax, notificationServiceStorage: storageWith('') }),
+      dashboardTestDependencies({ ajax: api.ajax, notificationServiceStorage: storageWith('') }),
     );
     expect(out.map((action) => action.type)).toEqual([
       'FETCH_LATEST_NOTIFICATIONS_ERROR',
@@ -161,7 +168,7 @@ describe('fetchLatestNotificationsEpic', () => {
       fetchLatestNotificationsEpic,
       [fetchLatestNotifications('NOTIFICATION_DECK')],
       state,
-      testDependencies({
+      dashboardTestDependencies({
         ajax: api.ajax,
         notificationServiceStorage: storageWith(''),
       }),
@@ -181,7 +188,7 @@ describe('fetchHistoryNotificationsEpic', () => {
       fetchHistoryNotificationsEpic,
       [fetchHistoryNotifications(), fetchHistoryNotifications('HUB')],
       signedIn(),
-      testDependencies({ ajax: api.ajax }),
+      dashboardTestDependencies({ ajax: api.ajax }),
     );
     expect(pathOf(api.sent[0]!)).toBe('notifications/history/');
     expect(out.map((action) => action.type)).toEqual([
@@ -215,6 +222,7 @@ describe('processDeckNotificationsEpic', () => {
       processDeckNotificationsEpic,
       [processDeckNotifications(notifications, lastSeen)],
       {},
+      dashboardTestDependencies(),
     );
     expect(out.map((action) => action.type)).toEqual([
       'SET_DECK_NOTIFICATIONS',
@@ -235,6 +243,7 @@ describe('dequeueDeckNotificationEpic', () => {
       dequeueDeckNotificationEpic,
       [dequeueDeckNotification(named)],
       state,
+      dashboardTestDependencies(),
     );
     expect(out).toEqual([
       setLastSeenNotificationIdActionCreator(id, 'NOTIFICATION_DECK', undefined, { availableTime }),
@@ -247,6 +256,7 @@ describe('dequeueDeckNotificationEpic', () => {
       dequeueDeckNotificationEpic,
       [dequeueDeckNotification('gone')],
       signedIn('acc-1', [card('a')]),
+      dashboardTestDependencies(),
     );
     expect(out).toEqual([]);
   });
@@ -265,7 +275,7 @@ describe('setLastSeenNotificationEpic', () => {
         setLastSeenNotificationIdActionCreator('WELCOME_NOTIFICATION', 'NOTIFICATION_DECK'),
       ],
       signedIn('acc-now'),
-      testDependencies({ notificationServiceStorage: storage }),
+      dashboardTestDependencies({ notificationServiceStorage: storage }),
     );
     expect(storage.setLastSeenNotificationId.mock.calls).toEqual([
       ['acc-old', 'n1', 'TAKEOVER', 3],

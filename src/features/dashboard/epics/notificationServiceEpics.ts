@@ -13,7 +13,8 @@ import {
 } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
 import { getToolsApiUrl } from '@/core/config';
-import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
+import { epicModule, ofCreator, type AppEpic } from '@/core/epics';
+import type { DashboardDependencies } from '../dashboardDependencies';
 import { handleServiceCall } from '@/core/requestLifecycle';
 import { enqueueGlobalOverlay, type GlobalOverlayConfig } from '@/feedback/globalOverlay';
 import {
@@ -49,7 +50,7 @@ import { NotificationListAnswerPropType, nullableAnswer, optionalAnswer } from '
 
 export const NOTIFICATION_LIMIT = 50;
 
-type NotificationEpic = AppEpic<DashboardState, AppDependencies>;
+type NotificationEpic = AppEpic<DashboardState, DashboardDependencies>;
 
 interface NotificationsReply {
   notifications?: unknown;

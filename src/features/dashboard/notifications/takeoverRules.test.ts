@@ -1,6 +1,7 @@
 import type { SeenAction } from '@/core/testing/epicHarness';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { emittedBy, testDependencies } from '@/core/testing/epicHarness';
+import { emittedBy } from '@/core/testing/epicHarness';
+import { dashboardTestDependencies } from '../testing/dashboardDependencies';
 import type { PartialState } from '@/core/testing/partialState';
 import type { DashboardState } from '../dashboardState';
 import type { GlobalOverlayConfig } from '@/feedback/globalOverlay';
@@ -83,13 +84,22 @@ async function overlaysFor(
     processTakeoverNotificationsEpic,
     deliveries.map((list) => processTakeoverNotifications(list)),
     state,
-    testDependencies(deps),
+    dashboardTestDependencies(deps),
   );
   // Each tier-up stands where its decoration will queue it.
   const queued: SeenAction[] = [];
   for (const action of processed) {
     if (action.type !== 'DECORATE_TIER_UP_NOTIFICATION') queued.push(action);
-    else queued.push(...(await emittedBy(decorateTierUpNotificationEpic, [action], state)));
+    else {
+      queued.push(
+        ...(await emittedBy(
+          decorateTierUpNotificationEpic,
+          [action],
+          state,
+          dashboardTestDependencies(),
+        )),
+      );
+    }
   }
   return queued
     .filter((action: SeenAction) => action.type === 'ENQUEUE_GLOBAL_OVERLAY')

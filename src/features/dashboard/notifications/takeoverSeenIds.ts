@@ -1,6 +1,6 @@
 // The takeover notifications already turned into an overlay in this app run, per account. The app
 // builds one set with its epic services; it lives as long as the app runs and is never stored.
-import type { SeenIdsByAccount } from '@/core/epics';
+import type { SeenIdsByAccount } from '../dashboardDependencies';
 
 export type TakeoverSeenIds = SeenIdsByAccount;
 

@@ -8,7 +8,7 @@ import {
   entitySourceSliceReducer,
   INITIAL_STATE as ENTITIES,
 } from '@/core/entitySource';
-import { testDependencies } from '@/core/testing/epicHarness';
+import { liveTestDependencies } from '../testing/liveDependencies';
 import type { ChatMessage } from '@/platform/chat';
 import type { ChatConnectionState, ChatService } from '../chat/chatService';
 import {
@@ -38,9 +38,12 @@ function harness(connectionState: string, history: Observable<ChatMessage[]>) {
   const action$ = new Subject<AnyAction>();
   const { state$ } = stateOf<unknown>({ chatService: { connectionState } });
   const out: SeenAction[] = [];
-  runEpic(loadMessagesEpic, action$, state$, testDependencies({ chatService: service })).subscribe(
-    (action) => out.push(action as SeenAction),
-  );
+  runEpic(
+    loadMessagesEpic,
+    action$,
+    state$,
+    liveTestDependencies({ chatService: service }),
+  ).subscribe((action) => out.push(action as SeenAction));
   return { action$, out, service };
 }
 

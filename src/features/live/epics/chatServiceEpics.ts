@@ -14,8 +14,8 @@ import {
 } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics';
-import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
-import type { ChatConnectionService } from '@/core/epics/dependencies';
+import { epicModule, ofCreator, type AppEpic } from '@/core/epics';
+import type { ChatConnectionService, LiveDependencies } from '../liveDependencies';
 import { setEntity, ENTITY_TYPES } from '@/core/entitySource';
 import { getCurrentMarketPlaceId } from '@/core/session/marketplace';
 import { chatClient } from '@/platform/chat';
@@ -50,7 +50,7 @@ export const createAppChatService = (): ChatConnectionService =>
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-export const chatConnectEpic: AppEpic<LiveState, AppDependencies> = (
+export const chatConnectEpic: AppEpic<LiveState, LiveDependencies> = (
   action$,
   _state$,
   { chatService, recordEvent },
@@ -76,7 +76,7 @@ export const chatConnectEpic: AppEpic<LiveState, AppDependencies> = (
     ),
   );
 
-export const loadMessagesEpic: AppEpic<LiveState, AppDependencies> = (
+export const loadMessagesEpic: AppEpic<LiveState, LiveDependencies> = (
   action$,
   state$,
   { chatService },

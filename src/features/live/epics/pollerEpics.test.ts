@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnyAction } from '@/core/actions';
 import type { AppDependencies } from '@/core/epics';
 import { ApiResult } from '@/core/http';
-import { testDependencies } from '@/core/testing/epicHarness';
+import { liveTestDependencies } from '../testing/liveDependencies';
 import { pollerConfigure, resumePoller } from '../state/pollerActions';
 import { pollerState, type PollerFixture } from '../state/testing/pollerState';
 import { runEpic, stateOf } from '../testing/runEpic';
@@ -52,7 +52,7 @@ function harness(
       }),
     );
   }) as unknown as AppDependencies['ajax'];
-  const dependencies = testDependencies({
+  const dependencies = liveTestDependencies({
     ajax,
     notificationServiceStorage: {
       getLastSeenNotificationId: (accountId) => atOnce(accountId ? 'n-9' : ''),
@@ -298,7 +298,7 @@ describe('poller configuration storage', () => {
   ) => {
     const out: unknown[] = [];
     const action$ = new Subject<AnyAction>();
-    const dependencies = testDependencies({ configStorage });
+    const dependencies = liveTestDependencies({ configStorage });
     const sub = runEpic(epic, action$, stateOf<unknown>({}).state$, dependencies).subscribe((a) =>
       out.push(a),
     );

@@ -18,6 +18,7 @@ import {
 } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
 import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
+import type { LiveDependencies } from '../liveDependencies';
 import type { LiveState } from '../liveState';
 import { dueFields, LIVE_FIELDS, POLLER_TICK_MS } from '../state/pollerFields';
 import { NOTIFICATION_LOCATIONS } from '@/features/dashboard/data';
@@ -53,7 +54,7 @@ const isReply = (value: unknown): value is PollerReply =>
  * Polls the due fields every tick while a configuration with fields runs. A reply's handling also
  * reads the overlay queue and the clock's time.
  */
-export const pollerEpic: AppEpic<PollerReplyState, AppDependencies> = (
+export const pollerEpic: AppEpic<PollerReplyState, LiveDependencies> = (
   action$,
   state$,
   { ajax, notificationServiceStorage, marketplaceAndLocaleQuery, now },

@@ -4,16 +4,31 @@ import type { Observable } from 'rxjs';
 import type { StateObservable } from 'redux-observable';
 import type { AnyAction } from '@/core/actions';
 import type { AppDependencies, AppEpic } from '@/core/epics';
-import { runEpic as runOnHarness, testDependencies } from '@/core/testing/epicHarness';
+import { runEpic as runOnHarness, type SeenAction } from '@/core/testing/epicHarness';
 import { getIntl } from '@/i18n/intl';
+import type { LiveDependencies } from '../liveDependencies';
+import { liveTestDependencies } from './liveDependencies';
 
 export { stateOf } from '@/core/testing/epicHarness';
 
+/** The live feature's defaults where the test gives no record; an epic on another record needs one. */
 export function runEpic<S>(
-  epic: AppEpic<S, AppDependencies>,
+  epic: AppEpic<S, LiveDependencies>,
   action$: Observable<AnyAction>,
   state$: StateObservable<unknown>,
-  dependencies: AppDependencies = testDependencies({ getIntl }),
-) {
+  dependencies?: LiveDependencies,
+): Observable<SeenAction>;
+export function runEpic<S, D extends AppDependencies>(
+  epic: AppEpic<S, D>,
+  action$: Observable<AnyAction>,
+  state$: StateObservable<unknown>,
+  dependencies: D,
+): Observable<SeenAction>;
+export function runEpic<S>(
+  epic: AppEpic<S, LiveDependencies>,
+  action$: Observable<AnyAction>,
+  state$: StateObservable<unknown>,
+  dependencies: LiveDependencies = liveTestDependencies({ getIntl }),
+): Observable<SeenAction> {
   return runOnHarness(epic, action$, state$ as StateObservable<S>, dependencies);
 }

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { memoryLastSeenNotifications, memorySeenIds, testDependencies } from './epicHarness';
+import {
+  dashboardTestDependencies,
+  memoryLastSeenNotifications,
+  memorySeenIds,
+} from './dashboardDependencies';
 
 describe("the test dependencies' notification memory", () => {
   it('keeps the last seen id per account and location, and gives "" without an account', async () => {
@@ -28,7 +32,7 @@ describe("the test dependencies' notification memory", () => {
   });
 
   it('starts empty in every dependencies record', () => {
-    testDependencies().seenNotificationIds.add('acc-1', 'n1');
-    expect(testDependencies().seenNotificationIds.has('acc-1', 'n1')).toBe(false);
+    dashboardTestDependencies().seenNotificationIds.add('acc-1', 'n1');
+    expect(dashboardTestDependencies().seenNotificationIds.has('acc-1', 'n1')).toBe(false);
   });
 });
