@@ -49,7 +49,7 @@ import {
   broadcastVideoReducerName,
   festivalLivestreamReducer,
   festivalLivestreamReducerName,
-} from '@/features/setup';
+} from '@/features/setup/form';
 import {
   carouselModifyReducer,
   carouselModifyReducerName,

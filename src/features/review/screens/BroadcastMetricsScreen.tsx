@@ -43,7 +43,7 @@ import {
   selectCurrentDateRange,
 } from '@/features/dashboard/data';
 import { recordEvent } from '@/core/http/eventRecorder';
-import { pollerConfigure } from '@/features/live';
+import { pollerConfigure } from '@/features/live/state';
 import { setLiveBroadcastStage } from '@/features/live/state';
 import { LIVE_BROADCAST_STAGES } from '@/domain';
 import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
