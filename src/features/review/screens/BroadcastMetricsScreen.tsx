@@ -76,7 +76,7 @@ import {
   selectHoursUntilCampaignMetrics,
   selectMillisecondsSinceEndBroadcast,
 } from '../broadcastMetricsSelectors';
-import { loadChatroomMessages, makeChatMessageByMostRecentSelector } from '@/features/live';
+import { loadChatroomMessages, makeChatMessageByMostRecentSelector } from '@/features/live/data';
 import { MenuBar, type MenuBarParams } from '../components/MenuBar';
 import { VODPlayer } from '@/features/broadcasts';
 import { BROADCAST_METRICS_FETCH_BROADCAST_ACTION_SOURCE_ID } from '../epics/broadcastMetricsV2Epics';
