@@ -202,16 +202,26 @@ const alias = [
   { find: /^@sandbox\//, replacement: `${here('./sandbox')}/` },
 ];
 
+// react-native-web, whose few hundred modules every drawn component reaches, and the React Native
+// packages of many modules the app draws or stores with: each test file loads each of them as one
+// bundle, not module by module.
+const bundledForTests = [
+  'react-native-web',
+  'react-native-svg',
+  'react-native-screens',
+  'react-native-safe-area-context',
+  '@react-native-async-storage/async-storage',
+];
+
 // Packages shipped only as CommonJS (or with `require` inside) that Vitest must pre-bundle, and
-// react-native-web, whose few hundred modules every drawn component reaches: each test file loads
-// it as one bundle instead of module by module.
+// the packages above.
 const cjsForTests = [
   'react',
   'react/jsx-runtime',
   'react-dom',
   'react-dom/client',
   'react-native-video',
-  'react-native-web',
+  ...bundledForTests,
 ];
 
 const OWN_SOURCES = `${here('./src')}/`;
@@ -273,11 +283,11 @@ export default defineConfig(({ mode }) => ({
           include: cjsForTests,
           rolldownOptions: { resolve: { extensions: webExtensions } },
         },
-        // Node-environment tests reach the video view through the screens they import, and
-        // react-native-web through any component.
+        // Node-environment tests reach the video view through the screens they import, and the
+        // packages above through any component.
         ssr: {
           enabled: true,
-          include: ['react-native-video', 'react-native-web'],
+          include: ['react-native-video', ...bundledForTests],
           rolldownOptions: { resolve: { extensions: webExtensions } },
         },
       },

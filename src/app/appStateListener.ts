@@ -1,5 +1,5 @@
 import { AppState, type AppStateStatus } from 'react-native';
-import { pollerConfigure, resumePoller } from '@/features/live';
+import { pollerConfigure, resumePoller } from '@/features/live/data';
 import { getStore } from '@/core/store/storeRegistry';
 
 /** Foreground resumes polling; background stops it (a configuration without fields). */

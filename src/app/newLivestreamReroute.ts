@@ -1,4 +1,4 @@
-import { USER_MODE, setUserMode } from '@/features/live';
+import { USER_MODE, setUserMode } from '@/features/live/state';
 import { broadcastFormResetAndNavigate } from '@/features/setup';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
 

@@ -7,7 +7,7 @@ import {
   videoClipReducerName,
   videoClipSetDownloadProgress,
 } from '@/features/clips';
-import { broadcastVideoReducer, broadcastVideoReducerName } from '@/features/setup';
+import { broadcastVideoReducer, broadcastVideoReducerName } from '@/features/setup/form';
 import { broadcastVideoSetUploadProgress } from '@/features/setup/form';
 import { OVERLAY_RENDERERS } from './overlayRenderers';
 

@@ -49,7 +49,7 @@ import {
   broadcastVideoReducerName,
   festivalLivestreamReducer,
   festivalLivestreamReducerName,
-} from '@/features/setup';
+} from '@/features/setup/form';
 import {
   carouselModifyReducer,
   carouselModifyReducerName,
@@ -73,7 +73,7 @@ import {
   realTimeMetricReducerName,
   simLoginReducer,
   userModeReducer,
-} from '@/features/live';
+} from '@/features/live/data';
 import {
   metricsDateSelectorReducer,
   metricsDateSelectorReducerName,
@@ -97,7 +97,7 @@ import type {
 } from '@/features/accounts';
 import type { SetupState } from '@/features/setup';
 import type { DashboardRootState } from '@/features/dashboard/data';
-import type { LiveFragments } from '@/features/live';
+import type { LiveFragments } from '@/features/live/data';
 import {
   default as webviewReducer,
   reducerName as webviewReducerName,

@@ -9,7 +9,7 @@ import { requestLog } from '@sandbox/requestLog';
 import { installFaultTableEnvironment } from '@sandbox/faultTableEnvironment';
 import { installSandbox } from '@sandbox/vitest';
 import { setFault } from '@sandbox/faults';
-import { selectGoLiveButtonPressed, setGoLiveButtonPressed } from '@/features/live';
+import { selectGoLiveButtonPressed, setGoLiveButtonPressed } from '@/features/live/data';
 import { cameraScreenFlags } from '@/features/live/camera/cameraScreenFlags';
 import { restartStream } from '@/features/live/camera/restartStream';
 import {

@@ -9,7 +9,7 @@ import {
   carouselModifyStart,
   updateCarouselItemList,
 } from '@/features/products/data';
-import { broadcastFormHandleNavigation } from '@/features/setup';
+import { broadcastFormHandleNavigation } from '@/features/setup/form';
 import {
   broadcastFormCreateTemplatedCustomTile,
   broadcastFormGetSegmentsRequest,

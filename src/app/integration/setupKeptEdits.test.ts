@@ -22,7 +22,7 @@ import {
   stateOf,
   testDependencies,
 } from '@/core/testing/epicHarness';
-import { broadcastFormReset, broadcastFormSetInitBroadcast } from '@/features/setup';
+import { broadcastFormReset, broadcastFormSetInitBroadcast } from '@/features/setup/form';
 import { broadcastFormUpdateBroadcastEpic } from '@/features/setup/epics/broadcastSaveEpics';
 import {
   KEPT_CHANGES_LIFETIME_MS,

@@ -4,7 +4,7 @@
 // service holds (none, or the last one it took).
 import { describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '@/app/store';
-import { broadcastFormHandleNavigation } from '@/features/setup';
+import { broadcastFormHandleNavigation } from '@/features/setup/form';
 import { broadcastFormUpdateSlate } from '@/features/setup/form/broadcastFormActions';
 import { selectBroadcastFormSlatePicture } from '@/features/setup/form/broadcastFormSelectors';
 import { inAppAlerts } from '@/platform/alert/inAppAlerts';

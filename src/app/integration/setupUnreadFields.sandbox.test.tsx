@@ -9,7 +9,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '@/app/store';
 import { setSelectedAccountLogin, setSignedInUser } from '@/core/session';
 import { registerStore } from '@/core/store/storeRegistry';
-import { broadcastFormHandleNavigation } from '@/features/setup';
+import { broadcastFormHandleNavigation } from '@/features/setup/form';
 import { BasicSettingsFormSection } from '@/features/setup/components/BasicSettingsFormSection';
 import { updateFormValue } from '@/forms';
 import { selectCurrentRouteName } from '@/navigation';

@@ -31,7 +31,7 @@ import {
   testDependencies,
 } from '@/core/testing/epicHarness';
 import { endSessionWritesEpic } from '@/features/accounts/epics/loginWorkflowEpics';
-import { broadcastFormSetInitBroadcast } from '@/features/setup';
+import { broadcastFormSetInitBroadcast } from '@/features/setup/form';
 import { broadcastFormGetSegmentsSuccess } from '@/features/setup/form';
 import { updateCarouselItemList } from '@/features/products/data';
 import { broadcastFormUpdateCarouselItemListEpic } from '@/features/setup/epics/broadcastCarouselSaveEpics';

@@ -26,7 +26,7 @@ import {
   updateCarouselItemList,
   updatePromoCodeStatusRequest,
 } from '@/features/products/data';
-import { broadcastFormHandleNavigation } from '@/features/setup';
+import { broadcastFormHandleNavigation } from '@/features/setup/form';
 import { broadcastFormGetSegmentsRequest, deletePinnedMessage } from '@/features/setup/form';
 import { mountFormInput, updateFormValue } from '@/forms';
 import { setFault } from '@sandbox/faults';

@@ -3,7 +3,7 @@
 import { EMPTY, catchError, defer, map, merge, mergeMap, of, type Observable } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
 import requestLifecycleResultObservable from '@/core/requestLifecycle/requestLifecycleResultObservable';
-import { setChangeover } from '@/feedback/changeover';
+import setChangeover from '@/feedback/changeover/setChangeover';
 import { MESSAGES, type MessageId } from '@/i18n/messages';
 import { DOWNLOAD_CANCELED_MESSAGE } from '@/platform/download';
 import { fieldOf } from '../fieldOf';

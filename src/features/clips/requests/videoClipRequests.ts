@@ -32,7 +32,7 @@ import type { SegmentItemDto } from '@/domain/segmentItem';
 import type { VideoClipDto } from '@/domain/videoClip';
 import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
 import type { GlobalProgressLoaderConfig } from '@/feedback/globalOverlay';
-import { setChangeover } from '@/feedback/changeover';
+import setChangeover from '@/feedback/changeover/setChangeover';
 import { MESSAGES, type MessageId } from '@/i18n/messages';
 import {
   DOWNLOAD_CANCELED_MESSAGE,

@@ -26,7 +26,7 @@ import {
 } from '@/core/http';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
 import { PROMO_CODE_ERROR_ENUM, type BroadcastDto, type PromoCodeDto } from '@/domain';
-import { setChangeover } from '@/feedback/changeover';
+import setChangeover from '@/feedback/changeover/setChangeover';
 import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
 import { PROMO_ERROR_BODY_DEFAULT, PROMO_ERROR_DEFAULT } from '@/i18n/englishCopy';
 import { navigateToCurrentPromoCodesScreen } from '@/navigation/navigationActions';

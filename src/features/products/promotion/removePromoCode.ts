@@ -3,7 +3,7 @@
 import type { Store } from 'redux';
 import { makeByActionSourceIdRequestLifecycleSelector } from '@/core/requestLifecycle/requestLifecycleSelectors';
 import Status from '@/core/requestLifecycle/status';
-import { setChangeover } from '@/feedback/changeover';
+import setChangeover from '@/feedback/changeover/setChangeover';
 import { deletePromoCode } from '@/features/products/promoCodeActions';
 
 export const PROMO_CODE_REMOVED = ' Promo Code Removed';

@@ -8,7 +8,7 @@ import {
   isCurrentUSMarketPlace,
 } from '@/core/session/marketplace';
 import { VideoClipSection } from '@/features/clips';
-import { convertModerationCodeToString } from '@/features/live';
+import { convertModerationCodeToString } from '@/features/live/data';
 import { ProductImage } from '@/features/products';
 import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
 import { openLink } from '@/ui/links/openLink';

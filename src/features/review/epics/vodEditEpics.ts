@@ -23,7 +23,7 @@ import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/cor
 import { isUnauthorizedError } from '@/core/http/apiResult';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
 import type { BroadcastDto } from '@/domain';
-import { setChangeover } from '@/feedback/changeover';
+import setChangeover from '@/feedback/changeover/setChangeover';
 import { NOTIFICATION_TYPES, notify } from '@/feedback/notify/notifyActions';
 import {
   updateBroadcast,

@@ -43,7 +43,7 @@ import {
   selectCurrentDateRange,
 } from '@/features/dashboard/data';
 import { recordEvent } from '@/core/http/eventRecorder';
-import { pollerConfigure } from '@/features/live';
+import { pollerConfigure } from '@/features/live/state';
 import { setLiveBroadcastStage } from '@/features/live/state';
 import { LIVE_BROADCAST_STAGES } from '@/domain';
 import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
@@ -76,7 +76,7 @@ import {
   selectHoursUntilCampaignMetrics,
   selectMillisecondsSinceEndBroadcast,
 } from '../broadcastMetricsSelectors';
-import { loadChatroomMessages, makeChatMessageByMostRecentSelector } from '@/features/live';
+import { loadChatroomMessages, makeChatMessageByMostRecentSelector } from '@/features/live/data';
 import { MenuBar, type MenuBarParams } from '../components/MenuBar';
 import { VODPlayer } from '@/features/broadcasts';
 import { BROADCAST_METRICS_FETCH_BROADCAST_ACTION_SOURCE_ID } from '../epics/broadcastMetricsV2Epics';

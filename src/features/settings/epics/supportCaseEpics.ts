@@ -9,7 +9,7 @@ import {
 } from '@/core/epics';
 import { isUnauthorizedError } from '@/core/http';
 import { isAuthenticatedKDX } from '@/core/session/signIn';
-import { setChangeover } from '@/feedback/changeover';
+import setChangeover from '@/feedback/changeover/setChangeover';
 import { showPlatformAlert } from '@/feedback/notify';
 import { CANCEL_BUTTON, CONTACT_US_ALERT_BODY, YES_BUTTON } from '@/i18n/englishCopy';
 import { customlinkToContactUs } from '../contactUsMail';

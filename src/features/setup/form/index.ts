@@ -80,3 +80,17 @@ export {
   selectPreLiveVideoUrl,
   selectPreLiveVideoWorkflowStatus,
 } from './broadcastVideoSlice';
+// The form's slices, for the root reducer.
+export { default as broadcastReducer } from './broadcastSlice';
+export {
+  default as broadcastImageReducer,
+  reducerName as broadcastImageReducerName,
+} from './broadcastImageSlice';
+export {
+  default as broadcastVideoReducer,
+  reducerName as broadcastVideoReducerName,
+} from './broadcastVideoSlice';
+export {
+  default as festivalLivestreamReducer,
+  reducerName as festivalLivestreamReducerName,
+} from './festivalLivestreamSlice';

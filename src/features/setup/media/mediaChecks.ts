@@ -2,7 +2,7 @@
 import { METRICS_EVENT_ATTRIBUTES } from '@/core/analytics';
 import { SPONSORED_LOGO_HEIGHT, SPONSORED_LOGO_WIDTH } from '@/domain/broadcastMedia';
 import { SLATE_IMAGE_HEIGHT, SLATE_IMAGE_WIDTH } from '../form/broadcastFormConstants';
-import { FILE_PATH_PREFIX, type VideoRecord } from '@/forms/media';
+import { FILE_PATH_PREFIX, type VideoRecord } from '@/forms/media/mediaPicker';
 import {
   PRE_LIVE_VIDEO_FORMAT_ERROR,
   PRE_LIVE_VIDEO_LENGTH_ERROR,
