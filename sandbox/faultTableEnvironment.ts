@@ -13,6 +13,12 @@ export interface FaultTableEnvironmentOptions {
   readonly tallivo?: () => Record<string, unknown>;
 }
 
+/** The native recorder as the live flows call it: every event and going-live metric taken, none kept. */
+export const liveRecorder = (): Record<string, unknown> => ({
+  logEvent: vi.fn(),
+  goingLiveMetricsEventHandler: vi.fn(),
+});
+
 /**
  * What every table of faults runs in: fake timers (a call past its deadline costs no real time),
  * quiet consoles, alerts and in-app alerts caught, and no store or recorder left behind.

@@ -17,7 +17,7 @@ import { selectCurrentRouteName } from '@/navigation';
 import { inAppAlerts } from '@/platform/alert/inAppAlerts';
 import type { PlatformAlertButton } from '@/platform/alert/index.types';
 import { setFault } from '@sandbox/faults';
-import { installFaultTableEnvironment } from '@sandbox/faultTableEnvironment';
+import { installFaultTableEnvironment, liveRecorder } from '@sandbox/faultTableEnvironment';
 import { requestLog } from '@sandbox/requestLog';
 import { broadcastRecords, SANDBOX_SHOW_ID } from '@sandbox/state/broadcasts';
 import { installSandbox } from '@sandbox/vitest';
@@ -25,7 +25,7 @@ import { installSandbox } from '@sandbox/vitest';
 installSandbox();
 installFaultTableEnvironment({
   quiet: ['log', 'info', 'warn'],
-  tallivo: () => ({ logEvent: vi.fn(), goingLiveMetricsEventHandler: vi.fn() }),
+  tallivo: liveRecorder,
 });
 
 type Store = ReturnType<typeof createAppStore>;

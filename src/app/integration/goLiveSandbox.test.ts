@@ -6,7 +6,7 @@ import { createAppStore } from '@/app/store';
 import { broadcastRecords } from '@sandbox/state/broadcasts';
 import { goLiveRecords, liveRecords } from '@sandbox/state/live';
 import { requestLog } from '@sandbox/requestLog';
-import { installFaultTableEnvironment } from '@sandbox/faultTableEnvironment';
+import { installFaultTableEnvironment, liveRecorder } from '@sandbox/faultTableEnvironment';
 import { installSandbox } from '@sandbox/vitest';
 import { setFault } from '@sandbox/faults';
 import { selectGoLiveButtonPressed, setGoLiveButtonPressed } from '@/features/live/data';
@@ -30,7 +30,7 @@ const BROADCAST_ID = 'bc-0003';
 installFaultTableEnvironment({
   now: START,
   quiet: ['log', 'info', 'warn'],
-  tallivo: () => ({ logEvent: vi.fn(), goingLiveMetricsEventHandler: vi.fn() }),
+  tallivo: liveRecorder,
 });
 beforeEach(() => {
   liveRecords.setClock(() => Date.now());

@@ -9,7 +9,7 @@ import { setFault } from '@sandbox/faults';
 import { requestLog } from '@sandbox/requestLog';
 import { broadcastRecords } from '@sandbox/state/broadcasts';
 import { goLiveRecords, liveRecords } from '@sandbox/state/live';
-import { installFaultTableEnvironment } from '@sandbox/faultTableEnvironment';
+import { installFaultTableEnvironment, liveRecorder } from '@sandbox/faultTableEnvironment';
 import { installSandbox } from '@sandbox/vitest';
 import { fetchShowSuccess } from '@/features/broadcasts/showActions';
 import { selectGlobalOverlayQueue } from '@/feedback/globalOverlay';
@@ -34,7 +34,7 @@ const POLLER_PATH = 'poller';
 installFaultTableEnvironment({
   now: START,
   quiet: ['log', 'info', 'warn'],
-  tallivo: () => ({ logEvent: vi.fn(), goingLiveMetricsEventHandler: vi.fn() }),
+  tallivo: liveRecorder,
 });
 beforeEach(() => {
   liveRecords.setClock(() => Date.now());

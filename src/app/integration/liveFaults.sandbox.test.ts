@@ -9,7 +9,7 @@ import { FAULT_MODES, PAST_EVERY_DEADLINE_MS } from '@sandbox/faultModes';
 import { requestLog } from '@sandbox/requestLog';
 import { broadcastRecords } from '@sandbox/state/broadcasts';
 import { liveRecords } from '@sandbox/state/live';
-import { installFaultTableEnvironment } from '@sandbox/faultTableEnvironment';
+import { installFaultTableEnvironment, liveRecorder } from '@sandbox/faultTableEnvironment';
 import { installSandbox } from '@sandbox/vitest';
 import { END_STREAM_ERROR_ID, START_ERROR_ID } from '@/features/live/goLiveOverlays';
 import {
@@ -30,7 +30,7 @@ const END_PATH = 'broadcasts/:id/endPostLive';
 installFaultTableEnvironment({
   now: START,
   quiet: ['log', 'info', 'warn'],
-  tallivo: () => ({ logEvent: vi.fn(), goingLiveMetricsEventHandler: vi.fn() }),
+  tallivo: liveRecorder,
 });
 beforeEach(() => {
   liveRecords.setClock(() => Date.now());

@@ -19,7 +19,7 @@ import { selectCurrentRouteName } from '@/navigation';
 import { navigateToProductSearch } from '@/navigation/navigationActions';
 import { inAppAlerts } from '@/platform/alert/inAppAlerts';
 import { setFault, type Fault } from '@sandbox/faults';
-import { installFaultTableEnvironment } from '@sandbox/faultTableEnvironment';
+import { installFaultTableEnvironment, liveRecorder } from '@sandbox/faultTableEnvironment';
 import { requestLog } from '@sandbox/requestLog';
 import { carouselRecords, productCatalogue } from '@sandbox/state/products';
 import { installSandbox } from '@sandbox/vitest';
@@ -27,7 +27,7 @@ import { installSandbox } from '@sandbox/vitest';
 installSandbox();
 installFaultTableEnvironment({
   quiet: ['log', 'info', 'warn'],
-  tallivo: () => ({ logEvent: vi.fn(), goingLiveMetricsEventHandler: vi.fn() }),
+  tallivo: liveRecorder,
 });
 
 const BROADCAST_ID = 'bc-0002';

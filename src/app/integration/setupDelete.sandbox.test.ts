@@ -8,7 +8,7 @@ import { broadcastFormDeleteBroadcast, broadcastFormHandleNavigation } from '@/f
 import { selectCurrentRouteName } from '@/navigation';
 import { inAppAlerts } from '@/platform/alert/inAppAlerts';
 import { setFault } from '@sandbox/faults';
-import { installFaultTableEnvironment } from '@sandbox/faultTableEnvironment';
+import { installFaultTableEnvironment, liveRecorder } from '@sandbox/faultTableEnvironment';
 import { requestLog } from '@sandbox/requestLog';
 import { broadcastRecords } from '@sandbox/state/broadcasts';
 import { installSandbox } from '@sandbox/vitest';
@@ -16,7 +16,7 @@ import { installSandbox } from '@sandbox/vitest';
 installSandbox();
 installFaultTableEnvironment({
   quiet: ['log', 'info', 'warn'],
-  tallivo: () => ({ logEvent: vi.fn(), goingLiveMetricsEventHandler: vi.fn() }),
+  tallivo: liveRecorder,
 });
 
 type Store = ReturnType<typeof createAppStore>;

@@ -3,7 +3,6 @@
 // and dropped once a few days have gone by without their broadcast being opened again.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { of, throwError } from 'rxjs';
-import type { AnyAction } from '@/core/actions';
 import { mergeEpics, type AppDependencies, type AppEpic } from '@/core/epics';
 import { ApiResult } from '@/core/http';
 import {
@@ -15,13 +14,7 @@ import {
   setSignedInUser,
 } from '@/core/session';
 import { STORAGE_KEYS } from '@/core/storage';
-import {
-  answerCalls,
-  memoryStorage,
-  runEpicFedBack,
-  stateOf,
-  testDependencies,
-} from '@/core/testing/epicHarness';
+import { answerCalls, memoryStorage } from '@/core/testing/epicHarness';
 import { broadcastFormReset, broadcastFormSetInitBroadcast } from '@/features/setup/form';
 import { broadcastFormUpdateBroadcastEpic } from '@/features/setup/epics/broadcastSaveEpics';
 import {
@@ -30,20 +23,13 @@ import {
   broadcastFormKeepUnsavedEpic,
   broadcastFormOfferUnsavedEpic,
 } from '@/features/setup/epics/unsavedChangesEpics';
-import { broadcastFormReducer } from '@/features/setup/form/broadcastSlice';
+import type { SetupState } from '@/features/setup/setupState';
+import { runSetupEpic, type SetupTestReducers } from '@/features/setup/testing/setupStore';
 import { mountFormInput, updateFormValue } from '@/forms';
-import { formsReducer } from '@/forms/formsSlice';
 
 const FORM = 'broadcastForm';
 const BROADCAST = { id: 'bc-0009', title: 'Ideas for later', distribution: 'PUBLIC' as const };
 const DAY = 24 * 60 * 60 * 1000;
-
-interface TestState {
-  broadcast: { broadcastForm: ReturnType<typeof broadcastFormReducer> };
-  forms: ReturnType<typeof formsReducer>;
-  accounts: ReturnType<typeof accountsReducer>;
-  show: Record<string, unknown>;
-}
 
 function setUp() {
   let clock = Date.parse('2026-12-30T09:00:00.000Z');
@@ -55,36 +41,24 @@ function setUp() {
       : of(new ApiResult(200, {})),
   );
   const storage = memoryStorage();
-  const dependencies = testDependencies({
-    ajax: http.ajax,
-    storage,
-    showAlert: alert,
-    recordEvent: () => undefined,
-    now: () => clock,
-  });
-  let state: TestState = {
-    broadcast: { broadcastForm: broadcastFormReducer(undefined, { type: '@@INIT' }) },
-    forms: formsReducer(undefined, { type: '@@INIT' }),
-    accounts: accountsReducer(undefined, { type: '@@INIT' }),
-    show: { id: 'show-0001', title: 'Kitchen' },
-  };
-  const { state$, set } = stateOf<TestState>(state);
-  const reduce = (action: AnyAction) => {
-    state = {
-      ...state,
-      broadcast: { broadcastForm: broadcastFormReducer(state.broadcast.broadcastForm, action) },
-      forms: formsReducer(state.forms, action),
-      accounts: accountsReducer(state.accounts, action),
-    };
-    set(state);
-  };
   const epic = mergeEpics(
     broadcastFormUpdateBroadcastEpic as AppEpic,
     broadcastFormKeepUnsavedEpic as AppEpic,
     broadcastFormOfferUnsavedEpic as AppEpic,
     broadcastFormDropOthersUnsavedEpic as AppEpic,
-  ) as AppEpic<TestState, AppDependencies>;
-  const run = runEpicFedBack(epic, dependencies, state$, reduce);
+  ) as AppEpic<SetupState, AppDependencies>;
+  const run = runSetupEpic(
+    epic,
+    {
+      ajax: http.ajax,
+      storage,
+      showAlert: alert,
+      recordEvent: () => undefined,
+      now: () => clock,
+    },
+    { show: { id: 'show-0001', title: 'Kitchen' } },
+    { accounts: accountsReducer as SetupTestReducers[string] },
+  );
   const signIn = (user: string, account: string) => {
     run.dispatch(setSignedInUser(user));
     run.dispatch(setSelectedAccountLogin({ id: account }));

@@ -9,7 +9,7 @@ import { broadcastFormUpdateSlate } from '@/features/setup/form/broadcastFormAct
 import { selectBroadcastFormSlatePicture } from '@/features/setup/form/broadcastFormSelectors';
 import { inAppAlerts } from '@/platform/alert/inAppAlerts';
 import { setFault, type Fault } from '@sandbox/faults';
-import { installFaultTableEnvironment } from '@sandbox/faultTableEnvironment';
+import { installFaultTableEnvironment, liveRecorder } from '@sandbox/faultTableEnvironment';
 import { requestLog } from '@sandbox/requestLog';
 import { broadcastRecords } from '@sandbox/state/broadcasts';
 import { installSandbox } from '@sandbox/vitest';
@@ -17,7 +17,7 @@ import { installSandbox } from '@sandbox/vitest';
 installSandbox();
 installFaultTableEnvironment({
   quiet: ['log', 'info', 'warn'],
-  tallivo: () => ({ logEvent: vi.fn(), goingLiveMetricsEventHandler: vi.fn() }),
+  tallivo: liveRecorder,
 });
 
 const BROADCAST_ID = 'bc-0002';

@@ -14,7 +14,7 @@ import { BasicSettingsFormSection } from '@/features/setup/components/BasicSetti
 import { updateFormValue } from '@/forms';
 import { selectCurrentRouteName } from '@/navigation';
 import { TestIntl } from '@/ui/testing/testIntl';
-import { installFaultTableEnvironment } from '@sandbox/faultTableEnvironment';
+import { installFaultTableEnvironment, liveRecorder } from '@sandbox/faultTableEnvironment';
 import { requestLog } from '@sandbox/requestLog';
 import { broadcastRecords } from '@sandbox/state/broadcasts';
 import { installSandbox } from '@sandbox/vitest';
@@ -22,7 +22,7 @@ import { installSandbox } from '@sandbox/vitest';
 installSandbox();
 installFaultTableEnvironment({
   quiet: ['log', 'info', 'warn'],
-  tallivo: () => ({ logEvent: vi.fn(), goingLiveMetricsEventHandler: vi.fn() }),
+  tallivo: liveRecorder,
 });
 
 const FROM_NEWER_APP = 'bc-0050';

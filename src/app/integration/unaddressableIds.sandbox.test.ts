@@ -12,14 +12,14 @@ import {
   updateBroadcastVODStatus,
 } from '@/features/broadcasts/data';
 import { deletePinnedMessage } from '@/features/setup/form';
-import { installFaultTableEnvironment } from '@sandbox/faultTableEnvironment';
+import { installFaultTableEnvironment, liveRecorder } from '@sandbox/faultTableEnvironment';
 import { requestLog } from '@sandbox/requestLog';
 import { installSandbox } from '@sandbox/vitest';
 
 installSandbox();
 installFaultTableEnvironment({
   quiet: ['log', 'info', 'warn'],
-  tallivo: () => ({ logEvent: vi.fn(), goingLiveMetricsEventHandler: vi.fn() }),
+  tallivo: liveRecorder,
 });
 
 const died = () =>

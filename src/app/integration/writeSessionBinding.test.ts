@@ -24,12 +24,7 @@ import {
   switchAccounts,
 } from '@/core/session';
 import { STORAGE_KEYS } from '@/core/storage';
-import {
-  memoryStorage,
-  runEpicFedBack,
-  stateOf,
-  testDependencies,
-} from '@/core/testing/epicHarness';
+import { memoryStorage } from '@/core/testing/epicHarness';
 import { endSessionWritesEpic } from '@/features/accounts/epics/loginWorkflowEpics';
 import { broadcastFormSetInitBroadcast } from '@/features/setup/form';
 import { broadcastFormGetSegmentsSuccess } from '@/features/setup/form';
@@ -37,19 +32,12 @@ import { updateCarouselItemList } from '@/features/products/data';
 import { broadcastFormUpdateCarouselItemListEpic } from '@/features/setup/epics/broadcastCarouselSaveEpics';
 import { broadcastFormUpdateBroadcastEpic } from '@/features/setup/epics/broadcastSaveEpics';
 import { broadcastFormKeepUnsavedEpic } from '@/features/setup/epics/unsavedChangesEpics';
-import { broadcastFormReducer } from '@/features/setup/form/broadcastSlice';
+import type { SetupState } from '@/features/setup/setupState';
+import { runSetupEpic, type SetupTestReducers } from '@/features/setup/testing/setupStore';
 import { mountFormInput, updateFormValue } from '@/forms';
-import { formsReducer } from '@/forms/formsSlice';
 
 const FORM = 'broadcastForm';
 const BROADCAST = { id: 'bc-0002', title: 'Spring kitchen', distribution: 'PUBLIC' as const };
-
-interface TestState {
-  broadcast: { broadcastForm: ReturnType<typeof broadcastFormReducer> };
-  forms: ReturnType<typeof formsReducer>;
-  accounts: ReturnType<typeof accountsReducer>;
-  show: Record<string, unknown>;
-}
 
 /** Whoever the sign-in module would hand headers for right now. */
 let signedInToken: string;
@@ -73,34 +61,22 @@ function setUp() {
     unauthorizedGate: { onSuccess: () => undefined, onUnauthorized: () => undefined } as never,
   });
   const storage = memoryStorage();
-  const dependencies = testDependencies({
-    ajax: ajax as AppDependencies['ajax'],
-    writeQueue: createWriteQueue(),
-    storage,
-  });
-  let state: TestState = {
-    broadcast: { broadcastForm: broadcastFormReducer(undefined, { type: '@@INIT' }) },
-    forms: formsReducer(undefined, { type: '@@INIT' }),
-    accounts: accountsReducer(undefined, { type: '@@INIT' }),
-    show: { id: 'show-1', title: 'Kitchen' },
-  };
-  const { state$, set } = stateOf<TestState>(state);
-  const reduce = (action: AnyAction) => {
-    state = {
-      ...state,
-      broadcast: { broadcastForm: broadcastFormReducer(state.broadcast.broadcastForm, action) },
-      forms: formsReducer(state.forms, action),
-      accounts: accountsReducer(state.accounts, action),
-    };
-    set(state);
-  };
   const epic = mergeEpics(
     endSessionWritesEpic as AppEpic,
     broadcastFormUpdateBroadcastEpic as AppEpic,
     broadcastFormUpdateCarouselItemListEpic as AppEpic,
     broadcastFormKeepUnsavedEpic as AppEpic,
-  ) as AppEpic<TestState, AppDependencies>;
-  const run = runEpicFedBack(epic, dependencies, state$, reduce);
+  ) as AppEpic<SetupState, AppDependencies>;
+  const run = runSetupEpic(
+    epic,
+    {
+      ajax: ajax as AppDependencies['ajax'],
+      writeQueue: createWriteQueue(),
+      storage,
+    },
+    { show: { id: 'show-1', title: 'Kitchen' } },
+    { accounts: accountsReducer as SetupTestReducers[string] },
+  );
   return { run, sent, notices, storage };
 }
 

@@ -30,7 +30,7 @@ import { broadcastFormHandleNavigation } from '@/features/setup/form';
 import { broadcastFormGetSegmentsRequest, deletePinnedMessage } from '@/features/setup/form';
 import { mountFormInput, updateFormValue } from '@/forms';
 import { setFault } from '@sandbox/faults';
-import { installFaultTableEnvironment } from '@sandbox/faultTableEnvironment';
+import { installFaultTableEnvironment, liveRecorder } from '@sandbox/faultTableEnvironment';
 import { requestLog } from '@sandbox/requestLog';
 import { broadcastRecords } from '@sandbox/state/broadcasts';
 import { productCatalogue } from '@sandbox/state/products';
@@ -40,7 +40,7 @@ import { installSandbox } from '@sandbox/vitest';
 installSandbox();
 installFaultTableEnvironment({
   quiet: ['log', 'info', 'warn'],
-  tallivo: () => ({ logEvent: vi.fn(), goingLiveMetricsEventHandler: vi.fn() }),
+  tallivo: liveRecorder,
 });
 
 type Store = ReturnType<typeof createAppStore>;

@@ -18,16 +18,27 @@ export interface SetupTestState {
   [slice: string]: unknown;
 }
 
+/** Slices beyond the set-up's own that the test runs through their reducers too (accounts, say). */
+export type SetupTestReducers = Readonly<
+  Record<string, (state: unknown, action: AnyAction) => unknown>
+>;
+
 export function runSetupEpic(
   epic: AppEpic<SetupState, AppDependencies>,
   services: Partial<AppDependencies> = {},
   extra: Partial<SetupTestState> = {},
+  reducers: SetupTestReducers = {},
 ) {
   const dependencies = testDependencies({ storage: LocalStorage, ...services });
+  const reduceOthers = (current: SetupTestState | undefined, action: AnyAction) =>
+    Object.fromEntries(
+      Object.entries(reducers).map(([name, reducer]) => [name, reducer(current?.[name], action)]),
+    );
   let state: SetupTestState = {
     broadcast: { broadcastForm: broadcastFormReducer(undefined, { type: '@@INIT' }) },
     forms: formsReducer(undefined, { type: '@@INIT' }),
     show: { id: 'show-1', title: 'My show' },
+    ...reduceOthers(undefined, { type: '@@INIT' }),
     ...extra,
   };
   // The kit keeps only the slices the set-up epics read (the form half of the broadcast slice).
@@ -38,6 +49,7 @@ export function runSetupEpic(
       ...state,
       broadcast: { broadcastForm: broadcastFormReducer(state.broadcast.broadcastForm, action) },
       forms: formsReducer(state.forms, action),
+      ...reduceOthers(state, action),
     };
     set(asSetupState(state));
   };
