@@ -2,7 +2,7 @@
 // carries out is the copy: it opens in its set-up as an unfaulted copy does, shows in the list, and
 // no failure is told after it, so nothing invites a second copy.
 import { answerAlert, expectNoAlert, readAlert } from '../support/alerts.mjs';
-import { expectRoute } from '../support/routes.mjs';
+import { expectRoute, openBroadcastList } from '../support/routes.mjs';
 import { openSignedIn } from '../support/signIn.mjs';
 
 export const name =
@@ -27,13 +27,7 @@ const copiesOnService = (page) =>
   );
 
 async function openUpcoming(page) {
-  await page.evaluate(() =>
-    window.__quilletStore.dispatch({
-      type: 'Navigation/NAVIGATE',
-      routeName: 'BroadcastsScreen',
-      params: { defaultTabIndex: 1 },
-    }),
-  );
+  await openBroadcastList(page, { defaultTabIndex: 1 });
   await visible(page, 'Broadcasts-BroadcastCard-Title-bc-0004').waitFor({ timeout: TIMEOUT });
 }
 

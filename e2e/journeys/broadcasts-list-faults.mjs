@@ -1,6 +1,7 @@
 // The broadcast list when the service cannot give it: an error with a way to ask again, never the
 // empty state's "Your streams will live here"; once read, the list stays through a failed refresh.
 import { signInOnPage } from '../support/signIn.mjs';
+import { openBroadcastList } from '../support/routes.mjs';
 
 export const name =
   'broadcast list faults: a list that cannot be read shows its error and Try again, not the empty state; a failed refresh keeps the list';
@@ -16,13 +17,7 @@ const LIST_PATH = 'shows/:showId/broadcasts/';
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
 
 async function openList(page) {
-  await page.evaluate(() =>
-    window.__quilletStore.dispatch({
-      type: 'Navigation/NAVIGATE',
-      routeName: 'BroadcastsScreen',
-      params: {},
-    }),
-  );
+  await openBroadcastList(page);
 }
 
 export async function run({ page }) {

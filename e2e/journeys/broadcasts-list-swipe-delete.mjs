@@ -3,7 +3,7 @@
 // fails says so and the card stays; a double press on the alert's Delete deletes once and opens
 // nothing beneath it.
 import { answerAlert, readAlert } from '../support/alerts.mjs';
-import { currentRoute } from '../support/routes.mjs';
+import { currentRoute, openBroadcastList } from '../support/routes.mjs';
 import { openSignedIn } from '../support/signIn.mjs';
 
 export const name =
@@ -38,13 +38,7 @@ async function openDelete(page, id) {
 
 export async function run({ page }) {
   await openSignedIn(page);
-  await page.evaluate(() =>
-    window.__quilletStore.dispatch({
-      type: 'Navigation/NAVIGATE',
-      routeName: 'BroadcastsScreen',
-      params: { defaultTabIndex: 1 },
-    }),
-  );
+  await openBroadcastList(page, { defaultTabIndex: 1 });
   await visible(page, 'Broadcasts-BroadcastCard-Title-bc-0009').waitFor({ timeout: TIMEOUT });
 
   // Started from another device after the list was read: the service's record says so.

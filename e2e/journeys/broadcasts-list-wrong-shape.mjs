@@ -2,6 +2,7 @@
 // with a way to ask again, never the empty state's "Your streams will live here"; and when the list
 // holds odd records, the readable ones without their odd values.
 import { signInOnPage } from '../support/signIn.mjs';
+import { openBroadcastList } from '../support/routes.mjs';
 
 export const name =
   'broadcast list of the wrong shape: an answer that is no list of broadcasts shows the error and Try again, not the empty state; a list with odd records shows the readable ones';
@@ -29,13 +30,7 @@ export async function run({ page }) {
   await page.getByTestId('Preselect-Account-Type-Button-VendorBrand').click();
   await page.getByTestId('Tab-Bar').waitFor({ state: 'visible', timeout: TIMEOUT });
 
-  await page.evaluate(() =>
-    window.__quilletStore.dispatch({
-      type: 'Navigation/NAVIGATE',
-      routeName: 'BroadcastsScreen',
-      params: {},
-    }),
-  );
+  await openBroadcastList(page);
   const error = visible(page, 'Broadcast-List-Load-Error');
   await error.waitFor({ timeout: 60000 });
   const text = (await error.textContent()) ?? '';

@@ -1,7 +1,7 @@
 // The broadcast list against the sandbox's seeded show: cards under their tabs with their status
 // labels, a copy and a deletion from the swipe options, and a past broadcast opened for review.
 import { answerAlert, expectNoAlert, pressAlertButton, readAlert } from '../support/alerts.mjs';
-import { expectRoute } from '../support/routes.mjs';
+import { expectRoute, openBroadcastList } from '../support/routes.mjs';
 import { openSignedIn } from '../support/signIn.mjs';
 
 export const name =
@@ -11,13 +11,7 @@ const TIMEOUT = 15000;
 
 async function signedInList(page) {
   await openSignedIn(page, TIMEOUT);
-  await page.evaluate(() =>
-    window.__quilletStore.dispatch({
-      type: 'Navigation/NAVIGATE',
-      routeName: 'BroadcastsScreen',
-      params: {},
-    }),
-  );
+  await openBroadcastList(page);
   await page.getByTestId(/^list-broadcasts-for-/).waitFor({ state: 'visible', timeout: TIMEOUT });
 }
 
@@ -91,13 +85,7 @@ export async function run({ page }) {
   );
   // Back from the copy's set-up to the list.
   await visible(page, 'Back-Button').click();
-  await page.evaluate(() =>
-    window.__quilletStore.dispatch({
-      type: 'Navigation/NAVIGATE',
-      routeName: 'BroadcastsScreen',
-      params: { defaultTabIndex: 1 },
-    }),
-  );
+  await openBroadcastList(page, { defaultTabIndex: 1 });
   await page
     .getByTestId(/^list-broadcasts-for-/)
     .filter({ visible: true })
@@ -270,13 +258,7 @@ async function endedBroadcast(page) {
   );
   await expectRoute(page, 'CameraLiveBroadcastVertical', TIMEOUT);
 
-  await page.evaluate(() =>
-    window.__quilletStore.dispatch({
-      type: 'Navigation/NAVIGATE',
-      routeName: 'BroadcastsScreen',
-      params: {},
-    }),
-  );
+  await openBroadcastList(page);
   await expectRoute(page, 'BroadcastsScreen', TIMEOUT);
   // Drawn: the screens it left have given up their polling by now.
   await page

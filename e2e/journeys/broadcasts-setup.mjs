@@ -1,6 +1,7 @@
 // A new broadcast from the middle tab: title, start time and video source set on the set-up
 // screen's editors, then the broadcast stands in the list under Upcoming with its label.
 import { openSignedIn } from '../support/signIn.mjs';
+import { openBroadcastList } from '../support/routes.mjs';
 
 export const name =
   'set-up: the middle tab creates a broadcast; its title, start time and source are set; the list shows it under Upcoming';
@@ -80,13 +81,7 @@ export async function run({ page }) {
   // Back out with the close button: a touched broadcast stays, under Upcoming, live in about two days.
   await visible(page, 'Back-Button').click();
   await page.getByTestId('Tab-Bar').waitFor({ state: 'visible', timeout: TIMEOUT });
-  await page.evaluate(() =>
-    window.__quilletStore.dispatch({
-      type: 'Navigation/NAVIGATE',
-      routeName: 'BroadcastsScreen',
-      params: { defaultTabIndex: 1 },
-    }),
-  );
+  await openBroadcastList(page, { defaultTabIndex: 1 });
   await expectText(visible(page, `Broadcasts-BroadcastCard-Title-${id}`), new RegExp(`^${TITLE}$`));
   await expectText(
     visible(page, `Broadcasts-BroadcastCard-Alert-${id}`),

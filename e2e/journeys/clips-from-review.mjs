@@ -1,4 +1,5 @@
 import { openPastReview, visible } from '../support/review.mjs';
+import { openBroadcastList } from '../support/routes.mjs';
 // Clips in the browser, as on an iPhone: a past broadcast's review offers the clip section, whose
 // button opens the trimmer on the broadcast's own recording (as long as the broadcast ran), and the
 // clip cut there is saved and listed. The broadcast list has its Clips tab.
@@ -68,13 +69,7 @@ export async function run({ page }) {
     .waitFor({ timeout: TIMEOUT });
 
   // The broadcast list's Clips tab lists the show's clips, the new one among them.
-  await page.evaluate(() =>
-    window.__quilletStore.dispatch({
-      type: 'Navigation/NAVIGATE',
-      routeName: 'BroadcastsScreen',
-      params: {},
-    }),
-  );
+  await openBroadcastList(page);
   await page.getByRole('tab', { name: 'Clips', exact: true }).click({ timeout: TIMEOUT });
   await page
     .locator('[data-testid^="Video-Clip-Row-"]')

@@ -6,6 +6,7 @@
 // browser has none or turns the playlist down) does it. Walked twice: in the browser as it is, and
 // as in a browser that offers no HLS player of its own.
 import { openPastReview, visible } from '../support/review.mjs';
+import { openBroadcastList } from '../support/routes.mjs';
 
 export const name =
   'clips players: the review releases its recording under the trimmer, Save waits for the video, the recording plays again on return and when opened again';
@@ -137,13 +138,7 @@ async function walk(page) {
 
 /** Opens a past broadcast's review from the broadcast list of a creator already signed in. */
 async function openReviewFromList(page, broadcastId) {
-  await page.evaluate(() =>
-    window.__quilletStore.dispatch({
-      type: 'Navigation/NAVIGATE',
-      routeName: 'BroadcastsScreen',
-      params: {},
-    }),
-  );
+  await openBroadcastList(page);
   await page.getByRole('tab', { name: 'Past', exact: true }).click({ timeout: TIMEOUT });
   await visible(page, `Broadcasts-BroadcastCard-past-${broadcastId}`).click({ timeout: TIMEOUT });
   await visible(page, 'BroadcastMetricsScreen').waitFor({ timeout: TIMEOUT });

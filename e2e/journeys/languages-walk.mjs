@@ -3,7 +3,7 @@
 // no text runs off its row at the phone's width.
 import { readCatalogue, readEnglishCopy } from '../support/catalogues.mjs';
 import { signInOnPage } from '../support/signIn.mjs';
-import { expectRoute } from '../support/routes.mjs';
+import { expectRoute, openBroadcastList } from '../support/routes.mjs';
 
 export const name =
   'languages: de-DE, es-US, ar-AE, ja-JP, hi-IN, pl-PL and zh-CN picked on the language screen read through sign-in, dashboard, list and set-up, within the phone width';
@@ -157,13 +157,7 @@ async function walk(page, tag, english) {
   }));
   if (cut.cut) throw new Error(`${tag} dashboard: the broadcast count is cut: "${cut.text}"`);
 
-  await page.evaluate(() =>
-    window.__quilletStore.dispatch({
-      type: 'Navigation/NAVIGATE',
-      routeName: 'BroadcastsScreen',
-      params: {},
-    }),
-  );
+  await openBroadcastList(page);
   await visible(page, 'Broadcasts-BroadcastCard-missed-bc-0006').waitFor({ timeout: TIMEOUT });
   await checkScreen(page, `${tag} broadcast list (missed)`, 'BroadcastsScreen', english, local);
   await page

@@ -9,7 +9,7 @@ import {
   waitEnabled,
   waitForStage,
 } from '../support/liveRoad.mjs';
-import { expectRoute } from '../support/routes.mjs';
+import { expectRoute, openBroadcastList } from '../support/routes.mjs';
 
 export const name =
   'END CHAT publishes the recording: the first-time review says it is being published, and it is public';
@@ -55,13 +55,7 @@ export async function run({ page }) {
   if (status !== 'ACTIVE') throw new Error(`the service left the recording ${status}`);
 
   // In the list, the broadcast is past and public.
-  await page.evaluate(() =>
-    window.__quilletStore.dispatch({
-      type: 'Navigation/NAVIGATE',
-      routeName: 'BroadcastsScreen',
-      params: {},
-    }),
-  );
+  await openBroadcastList(page);
   await page.getByRole('tab', { name: 'Past', exact: true }).click({ timeout: TIMEOUT });
   await visible(page, `Broadcasts-BroadcastCard-past-${BROADCAST}`)
     .filter({ hasText: 'Public' })

@@ -6,6 +6,7 @@ import { answerAlert, pressAlertButton, readAlert } from '../support/alerts.mjs'
 import { answerPicker } from '../support/mediaPick.mjs';
 import { expectText } from '../support/setUp.mjs';
 import { openSignedInAs } from '../support/signIn.mjs';
+import { openBroadcastList } from '../support/routes.mjs';
 
 export const name =
   'set-up: slate, sponsored logo, teaser, deals and practice, a promo code attached and removed; a reload keeps every choice';
@@ -232,13 +233,7 @@ async function attachAndRemovePromoCode(page) {
 async function reopenAfterReload(page, id) {
   await page.reload();
   await page.getByTestId('Tab-Bar').waitFor({ state: 'visible', timeout: TIMEOUT * 2 });
-  await page.evaluate(() =>
-    window.__quilletStore.dispatch({
-      type: 'Navigation/NAVIGATE',
-      routeName: 'BroadcastsScreen',
-      params: { defaultTabIndex: 1 },
-    }),
-  );
+  await openBroadcastList(page, { defaultTabIndex: 1 });
   await visible(page, `Broadcasts-BroadcastCard-Title-${id}`).click();
   await visible(page, 'Title-Field-Touchable').waitFor({ timeout: TIMEOUT });
 }

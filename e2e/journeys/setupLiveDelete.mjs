@@ -3,6 +3,7 @@
 export const name = 'set-up: the bin of a broadcast on air refuses the delete and sends nothing';
 
 import { openSignedIn } from '../support/signIn.mjs';
+import { openBroadcastList } from '../support/routes.mjs';
 
 const TIMEOUT = 15000;
 const LISTED = 'bc-0009';
@@ -10,13 +11,7 @@ const visible = (page, testId) => page.getByTestId(testId).filter({ visible: tru
 
 export async function run({ page }) {
   await openSignedIn(page);
-  await page.evaluate(() =>
-    window.__quilletStore.dispatch({
-      type: 'Navigation/NAVIGATE',
-      routeName: 'BroadcastsScreen',
-      params: { defaultTabIndex: 1 },
-    }),
-  );
+  await openBroadcastList(page, { defaultTabIndex: 1 });
   await visible(page, `Broadcasts-BroadcastCard-Title-${LISTED}`).click();
   await visible(page, 'Title-Field-Touchable').waitFor({ timeout: TIMEOUT });
   // The broadcast goes on air; the poller brings the news to the set-up.

@@ -7,6 +7,7 @@ export const name =
 
 import { typeTitle } from '../support/setUp.mjs';
 import { openSignedIn } from '../support/signIn.mjs';
+import { openBroadcastList } from '../support/routes.mjs';
 
 // The saves the sandbox refuses on purpose, which the browser logs as failed loads.
 export const allowedConsoleErrors = [
@@ -32,13 +33,7 @@ async function pressAlertButton(page, label, labels) {
 }
 
 async function openFromList(page) {
-  await page.evaluate(() =>
-    window.__quilletStore.dispatch({
-      type: 'Navigation/NAVIGATE',
-      routeName: 'BroadcastsScreen',
-      params: { defaultTabIndex: 1 },
-    }),
-  );
+  await openBroadcastList(page, { defaultTabIndex: 1 });
   await visible(page, `Broadcasts-BroadcastCard-Title-${LISTED}`).click();
   await visible(page, 'Title-Field-Touchable').waitFor({ timeout: TIMEOUT });
 }
@@ -101,13 +96,7 @@ export async function run({ page }) {
   await typeTitle(page, 'Listed again');
   await visible(page, 'Back-Button').first().click();
   await page.getByTestId('Tab-Bar').waitFor({ state: 'visible', timeout: TIMEOUT });
-  await page.evaluate(() =>
-    window.__quilletStore.dispatch({
-      type: 'Navigation/NAVIGATE',
-      routeName: 'BroadcastsScreen',
-      params: { defaultTabIndex: 1 },
-    }),
-  );
+  await openBroadcastList(page, { defaultTabIndex: 1 });
   await page
     .getByTestId(`Broadcasts-BroadcastCard-Title-${LISTED}`)
     .filter({ visible: true, hasText: 'Listed again' })

@@ -29,3 +29,16 @@ export async function expectRoute(page, routeName, timeout = 15000) {
     { timeout },
   );
 }
+
+/** Opens the broadcast list as its See All does, on the tab `params` names (none: the first). */
+export async function openBroadcastList(page, params = {}) {
+  await page.evaluate(
+    (given) =>
+      window.__quilletStore.dispatch({
+        type: 'Navigation/NAVIGATE',
+        routeName: 'BroadcastsScreen',
+        params: given,
+      }),
+    params,
+  );
+}
