@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import { Component, useImperativeHandle, type Ref } from 'react';
-import { BackHandler, Text } from 'react-native';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
-import { pressHardwareBack } from '@/platform/hardwareBack';
+import { hardwareBack, pressHardwareBack } from '@/platform/hardwareBack';
 import { NavigationActions, NavigationActionTypes } from '@/navigation/actions';
 import * as nav from '@/navigation/navigationActions';
 import { renderApp } from './testing/testRenderApp';
@@ -119,7 +119,9 @@ describe('withNavLifecycle', () => {
       'SelectAccountType',
     ],
   ])('hardware back %s', (_title, before, dispatchedType, landsOn) => {
-    const exit = vi.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const exit = vi.fn();
+    const unsetExit = hardwareBack.onExit(exit);
+    onTestFinished(unsetExit);
     const app = start(before);
     let handled = false;
     act(() => {

@@ -1,4 +1,3 @@
-import { BackHandler } from 'react-native';
 import { createBackStack } from './backStack';
 import type { HardwareBack, HardwareBackListener } from './types';
 
@@ -13,9 +12,11 @@ export const hardwareBack = {
   available: false,
   addListener: (listener: HardwareBackListener) => stack.addListener(listener),
   addLayer: (onBack: () => void) => stack.addLayer(onBack),
+  // A page cannot close itself: leaving is the history binding's (`onExit`); with none there is
+  // nothing to leave, as react-native-web's own back handler does nothing either. Read without
+  // react-native, so that code reaching the back key loads none of react-native-web.
   exitApp() {
-    if (exitHandler) exitHandler();
-    else BackHandler.exitApp();
+    exitHandler?.();
   },
   onExit(handler: () => void) {
     exitHandler = handler;

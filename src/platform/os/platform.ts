@@ -1,11 +1,6 @@
-import { Platform } from 'react-native';
+import { platformRules } from './platformRules';
 
-type OsName = typeof Platform.OS | string;
-
-export const isAndroidPlatform = (os: OsName = Platform.OS): boolean => os === 'android';
-
-export const isIOSPlatform = (os: OsName = Platform.OS): boolean => os === 'ios';
-
-/** "android" on Android, "ios" everywhere else (the web build included). */
-export const getAppPlatform = (os: OsName = Platform.OS): 'android' | 'ios' =>
-  isAndroidPlatform(os) ? 'android' : 'ios';
+// The web build and the tests run in a browser, whose platform react-native-web always names
+// "web": read without react-native, so that a module asking loads none of react-native-web (the
+// phone reads its own in platform.native.ts).
+export const { isAndroidPlatform, isIOSPlatform, getAppPlatform } = platformRules('web');
