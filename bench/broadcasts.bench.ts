@@ -6,7 +6,7 @@
 import { vi } from 'vitest';
 import type { AnyAction } from '@/core/actions';
 import type { EntitySourceState } from '@/core/entitySource';
-import type { BroadcastDto } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
 import { ROUNDS, goalAtMost, timeBoth, timeBothCounted } from './timing';
 
 const SMALL = 750;

@@ -2,7 +2,8 @@
 // images, videos and pinned messages; and the public media host.
 import { HttpResponse, delay, http } from 'msw';
 import { DEPLOYMENT_HOSTS } from '@/platform/build/deployment';
-import type { BroadcastDto, PinnedMessageDto } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
+import type { PinnedMessageDto } from '@/domain/promotion';
 import { broadcastRecords } from '../state/broadcasts';
 import {
   SANDBOX_FESTIVALS,

@@ -1,7 +1,7 @@
 // Product search, the account's product lists, carousels and promo codes. Lists are answered for
 // the account named in the request's account header.
 import { HttpResponse, http } from 'msw';
-import type { BroadcastDto } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
 import { broadcastRecords } from '../state/broadcasts';
 import {
   accountLists,

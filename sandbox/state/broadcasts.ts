@@ -1,4 +1,5 @@
-import type { BroadcastDto, PinnedMessageDto } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
+import type { PinnedMessageDto } from '@/domain/promotion';
 import { onSandboxReset } from '../reset';
 import { recordingPlaylistUrl } from './broadcastMedia';
 import { keep, loadKept } from './broadcastPersistence';

@@ -1,7 +1,7 @@
 // The live side of the sandbox: each show's live data (stream lock, stream arriving, started
 // broadcast), viewer counts, and a broadcast timeline that can be scripted and run on a clock the
 // caller drives (tests) or on real timers (the browser console).
-import type { BroadcastDto } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
 import { setFault, type Fault } from '../faults';
 import { onSandboxReset } from '../reset';
 import { withEncoderFeed } from './encoder';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { BroadcastDto } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
 import { broadcastOpeningAt, isOnAir, isPostLiveChatOpen } from './broadcastTimeline';
 
 const NOW = Date.parse('2026-12-29T12:00:00.000Z');

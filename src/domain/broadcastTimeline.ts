@@ -1,5 +1,6 @@
 // Where a broadcast stands on the time line, from its own fields alone.
-import { LIVE_BROADCAST_STAGES, type BroadcastDto } from '@/domain';
+import { type BroadcastDto } from '@/domain/broadcast';
+import { LIVE_BROADCAST_STAGES } from '@/domain/enums';
 
 type Dated = Pick<
   BroadcastDto,

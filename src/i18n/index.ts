@@ -28,7 +28,7 @@ export { Message, type MessageProps } from './components/Message';
 export { PluralText, type PluralTextProps } from './components/PluralText';
 export { getLanguageString, getLanguageList, type LanguageRow } from './languageList';
 export { LocaleService } from './localeService/LocaleService';
-export { PREFERRED_LANGUAGE_TAG_SOURCE } from '@/domain';
+export { PREFERRED_LANGUAGE_TAG_SOURCE } from '@/domain/enums';
 export { localeServiceReducer } from './localeService/localeServiceSlice';
 export {
   localeServiceEpics,

@@ -9,7 +9,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '@/app/store';
 import { ENTITY_TYPES } from '@/core/entitySource';
 import { registerStore } from '@/core/store/storeRegistry';
-import type { BroadcastDto } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
 import { SWIPE_OPTION, SwipeOption } from '@/features/broadcasts';
 import { fetchBroadcastsForShow } from '@/features/broadcasts/data';
 import { inAppAlerts } from '@/platform/alert/inAppAlerts';

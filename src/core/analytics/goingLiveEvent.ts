@@ -1,4 +1,4 @@
-import { VIDEO_ORIENTATION_TYPES, VIDEO_SOURCE_TYPES } from '@/domain';
+import { VIDEO_ORIENTATION_TYPES, VIDEO_SOURCE_TYPES } from '@/domain/enums';
 import {
   readBroadcastForm,
   readLiveBroadcastId,

@@ -1,4 +1,4 @@
-import type { ShowMetricsResponseDto } from '@/domain';
+import type { ShowMetricsResponseDto } from '@/domain/metrics';
 import type {
   TallivoAttributes,
   TallivoEndpointProfile,

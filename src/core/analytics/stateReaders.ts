@@ -1,12 +1,10 @@
 // What the recorder reads of the store. The slices belong to other features; these readers take
 // exactly their store keys and fields and never fail, also on a partial or missing state.
 import { ENTITY_TYPES } from '@/core/entitySource/entityTypes';
-import {
-  DISTRIBUTION,
-  type BroadcastDto,
-  type PinnedMessageDto,
-  type SegmentItemDto,
-} from '@/domain';
+import { type BroadcastDto } from '@/domain/broadcast';
+import { DISTRIBUTION } from '@/domain/enums';
+import { type PinnedMessageDto } from '@/domain/promotion';
+import { type SegmentItemDto } from '@/domain/segmentItem';
 
 interface ShowLiveDataLike {
   readonly id?: string;

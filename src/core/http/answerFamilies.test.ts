@@ -4,25 +4,27 @@
 // answer that cannot be read fails with `MalformedAnswerError`.
 import { firstValueFrom, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AccountDtoPropType, DelegatedMetadataDtoPropType } from '@/domain/account';
 import {
-  AccountDtoPropType,
   AccountRightsDtoPropType,
+  OAuthDtoPropType,
+  TRQEntityListDataDtoPropType,
+} from '@/domain/advertising';
+import { BroadcastDtoPropType } from '@/domain/broadcast';
+import {
   BroadcastCampaignDtoPropType,
-  BroadcastDtoPropType,
-  BroadcastMp4DtoPropType,
-  DelegatedMetadataDtoPropType,
+  PaidPlacementsPropType,
+  ReadPlacementsResponsePropType,
+} from '@/domain/campaign';
+import { BroadcastMp4DtoPropType } from '@/domain/ingest';
+import {
   FollowCountDtoPropType,
   MetricsResponseV2DtoPropType,
-  OAuthDtoPropType,
-  PaidPlacementsPropType,
-  PromoCodeDtoPropType,
-  ReadPlacementsResponsePropType,
-  ShowDtoPropType,
   ShowMetricsResponseDtoPropType,
-  TRQEntityListDataDtoPropType,
-  clearPropTypeWarnings,
-  type PropTypeDescriptor,
-} from '@/domain';
+} from '@/domain/metrics';
+import { PromoCodeDtoPropType } from '@/domain/promotion';
+import { clearPropTypeWarnings, type PropTypeDescriptor } from '@/domain/propTypes';
+import { ShowDtoPropType } from '@/domain/show';
 import {
   AccountListAnswerPropType,
   BroadcastEngagementAnswerPropType,

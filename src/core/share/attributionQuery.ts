@@ -1,5 +1,5 @@
 import { isEmpty } from '@/core/util';
-import { RESOLVED_ACCOUNT_TYPES } from '@/domain';
+import { RESOLVED_ACCOUNT_TYPES } from '@/domain/enums';
 import { isCurrentINMarketPlace } from '@/core/session/marketplace';
 
 /** The `linkCode` of addresses shared by an influencer with a store. */

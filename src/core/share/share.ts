@@ -1,7 +1,8 @@
 // The four shares of the app through the platform's share sheet. Callers hand the result to the
 // recorder's `externalShareMetricsEventHandler`.
 import type { IntlShape } from 'react-intl';
-import type { BroadcastDto, ShowDto } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
+import type { ShowDto } from '@/domain/show';
 import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
 import { isAndroidPlatform } from '@/platform/os/platform';
 import {

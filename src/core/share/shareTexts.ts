@@ -4,7 +4,7 @@ import { enUS } from 'date-fns/locale/en-US';
 import { ENCODER_SETUP_LINKS } from '@/core/config';
 import { toDateTime } from '@/core/util/parseDateTime';
 import { isolated } from '@/core/util/plainText';
-import type { BroadcastDto } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
 import { isEnded, isInPostLive } from '@/domain/broadcastTimeline';
 
 /** Title and subject of the encoder share and of the app-link share. */

@@ -6,7 +6,7 @@ import {
   requestAction,
   successAction,
 } from '@/core/actions';
-import type { AccountRightsDto } from '@/domain';
+import type { AccountRightsDto } from '@/domain/advertising';
 import type { AccountIdPayload } from './trqEntitySourceActions';
 
 export const fetchAccountRightsRequest = createAction(

@@ -4,12 +4,8 @@ import { createSelector, lruMemoize } from 'reselect';
 import { ENTITY_TYPES, makeEntityMapSelector, selectAccountRightsMap } from '@/core/entitySource';
 import type { BoostingState } from './boostingState';
 import { isEmpty } from '@/core/util';
-import type {
-  AccountRightDto,
-  AccountRightsDto,
-  TRQEntityDto,
-  TRQEntityListDataDto,
-} from '@/domain';
+import type { AccountRightDto } from '@/domain/account';
+import type { AccountRightsDto, TRQEntityDto, TRQEntityListDataDto } from '@/domain/advertising';
 import { selectSelectedAccount, selectSelectedAccountId } from '@/core/session/accountSelectors';
 
 export const PAID_ADVERTISING_RIGHT = 'PAID_ADVERTISING';

@@ -1,5 +1,5 @@
 import { ActionTypes, actionCreatorsPropTypes, createAction } from '@/core/actions';
-import type { PaidPlacements } from '@/domain';
+import type { PaidPlacements } from '@/domain/campaign';
 import {
   GLOBAL_OVERLAY_ID,
   GLOBAL_OVERLAY_PRIORITY,

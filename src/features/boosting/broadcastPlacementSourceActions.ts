@@ -9,7 +9,11 @@ import {
   type RequestMeta,
 } from '@/core/actions';
 import { actionSourceIdOf } from '@/core/requestLifecycle/requestPrefix';
-import type { BroadcastCampaignDto, PaidPlacements, ReadPlacementsResponse } from '@/domain';
+import type {
+  BroadcastCampaignDto,
+  PaidPlacements,
+  ReadPlacementsResponse,
+} from '@/domain/campaign';
 
 export interface BroadcastIdPayload {
   broadcastId: string;

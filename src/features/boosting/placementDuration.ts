@@ -1,4 +1,4 @@
-import { PLACEMENT_DURATION_TYPE, type PlacementDurationType } from '@/domain';
+import { PLACEMENT_DURATION_TYPE, type PlacementDurationType } from '@/domain/enums';
 
 /** The duration a boost saved from the campaign set-up screen runs for. */
 export const CAMPAIGN_SETUP_DURATION: PlacementDurationType = PLACEMENT_DURATION_TYPE.TWO_DAYS;

@@ -1,7 +1,7 @@
 // Boost amounts travel in millionths of a dollar. They are always whole cents (10 000 units per
 // cent), worked out from the digits rather than by multiplying a fraction, so 4.10 dollars is
 // exactly 4 100 000 and never 4 099 999.9999999995.
-import type { PaidPlacements } from '@/domain';
+import type { PaidPlacements } from '@/domain/campaign';
 
 export const PLACEMENT_AMOUNT_UNITS_PER_CENT = 10_000;
 

@@ -8,11 +8,11 @@ import {
   type IdSelector,
 } from '@/core/entitySource';
 import {
-  PLACEMENT_ACTIVATION_TYPE,
   type CampaignWorkflowDto,
   type FreePlacements,
   type PaidPlacements,
-} from '@/domain';
+} from '@/domain/campaign';
+import { PLACEMENT_ACTIVATION_TYPE } from '@/domain/enums';
 
 /** Which placement of a broadcast a selector reads. */
 export const CAMPAIGN_TYPE = Object.freeze({ FREE: 'free', PAID: 'paid' } as const);

@@ -6,7 +6,7 @@ import {
   requestAction,
   successAction,
 } from '@/core/actions';
-import type { TRQEntityDto, TRQEntityListDataDto } from '@/domain';
+import type { TRQEntityDto, TRQEntityListDataDto } from '@/domain/advertising';
 
 /** The start of the source identifier under which an automatic choice sends its own requests. */
 export const TRQ_ENTITIES_FETCH_WITH_AUTO_SELECT_ID = 'TRQ_ENTITIES_FETCH_WITH_AUTO_SELECT_ID';

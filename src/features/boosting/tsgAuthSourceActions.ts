@@ -1,5 +1,5 @@
 import { ActionTypes, actionCreatorsPropTypes, createAction } from '@/core/actions';
-import type { OAuthDto } from '@/domain';
+import type { OAuthDto } from '@/domain/advertising';
 
 export type FetchTSGAuthAction = {
   type: typeof ActionTypes.TSG_AUTH_FETCH_REQUEST;

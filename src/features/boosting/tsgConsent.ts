@@ -3,7 +3,8 @@
 import type { AnyAction } from '@/core/actions';
 import { getToolsApiUrl, type ToolsApiState } from '@/core/config';
 import { buildConfig, type BuildConfig } from '@/platform/build';
-import { OAUTH_SCOPE, type TRQEntityDto } from '@/domain';
+import { type TRQEntityDto } from '@/domain/advertising';
+import { OAUTH_SCOPE } from '@/domain/enums';
 import {
   GLOBAL_OVERLAY_ID,
   GLOBAL_OVERLAY_PRIORITY,

@@ -1,6 +1,6 @@
 // Readers of a broadcast record's video and trimming fields; each tolerates a missing record or
 // missing intermediate fields and then gives its default. Only absent or null gives the default.
-import type { BroadcastDto } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
 
 type Record_ = Pick<BroadcastDto, 'associatedVideos' | 'trimmingMetadataDto'> | null | undefined;
 

@@ -1,6 +1,6 @@
 // Whether a broadcast may be deleted: the one rule of the set-up's bin and the list's swipe Delete.
 // A broadcast on air is never deleted from under its stream; the creator is told to end it first.
-import type { BroadcastDto } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
 import { showPlatformAlert } from '@/feedback/notify';
 import { DELETE_LIVE_BROADCAST_REFUSED, DELETE_LIVE_BROADCAST_TITLE } from '@/i18n/englishCopy';
 import { selectIsBroadcastHeldByStream, type BroadcastFormRootState } from '@/features/setup/form';

@@ -6,7 +6,7 @@ import {
   type EntityMap,
   type EntityRecord,
 } from '@/core/entitySource';
-import type { BroadcastDto } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
 import { SharedList, type SharedListDraft } from '@/core/sharedList';
 import { hasDateTime, isEnded } from '@/domain/broadcastTimeline';
 import type { BROADCAST_LIST_SORT_GROUPS } from './broadcastStatus';

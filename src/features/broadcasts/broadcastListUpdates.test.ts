@@ -13,7 +13,7 @@ import {
   setEntity,
   type EntitySourceState,
 } from '@/core/entitySource';
-import type { BroadcastDto } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
 import { SharedList } from '@/core/sharedList';
 import { selectPastBroadcasts, selectPendingBroadcasts } from './broadcastListSelectors';
 import { describeWithSuffix, wordingSteadyFor, wordingSteadySpan } from './components/relativeTime';

@@ -2,12 +2,8 @@
 // helpers about distribution, locking and the user mode.
 import { createSelector } from 'reselect';
 import { selectBroadcastsMap, toIdSelector, type IdSelector } from '@/core/entitySource';
-import {
-  DISTRIBUTION,
-  VIDEO_ORIENTATION_TYPES,
-  VIDEO_SOURCE_TYPES,
-  type BroadcastDto,
-} from '@/domain';
+import { type BroadcastDto } from '@/domain/broadcast';
+import { DISTRIBUTION, VIDEO_ORIENTATION_TYPES, VIDEO_SOURCE_TYPES } from '@/domain/enums';
 import { clipboard } from '@/platform/clipboard';
 
 type State = Parameters<typeof selectBroadcastsMap>[0];

@@ -5,13 +5,8 @@ import {
   createAction,
   createErrorAction,
 } from '@/core/actions';
-import type {
-  BroadcastDto,
-  BroadcastImageType,
-  BroadcastVideoType,
-  JDRActivateStatus,
-  UploadImageDto,
-} from '@/domain';
+import type { BroadcastDto, UploadImageDto } from '@/domain/broadcast';
+import type { BroadcastImageType, BroadcastVideoType, JDRActivateStatus } from '@/domain/enums';
 
 export interface SourceMeta {
   readonly actionSourceId?: string;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { generateShareStreamMessage } from '@/core/share';
-import type { BroadcastDto } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
 import {
   BROADCAST_STATUSES,
   BroadcastStatePropType,

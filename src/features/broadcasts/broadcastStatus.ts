@@ -1,7 +1,9 @@
 // The classification of a broadcast in time, with the signed durations the cards put into words.
 // Every duration is in milliseconds and is "the named time minus now": negative for the past.
 import { z } from 'zod/mini';
-import { DISTRIBUTION, definePropType, type BroadcastDto } from '@/domain';
+import { type BroadcastDto } from '@/domain/broadcast';
+import { DISTRIBUTION } from '@/domain/enums';
+import { definePropType } from '@/domain/propTypes';
 import { hasDateTime, isEnded, isInPostLive, isScheduled } from '@/domain/broadcastTimeline';
 
 export const BROADCAST_STATUSES = Object.freeze({

@@ -6,7 +6,7 @@ import {
   successAction,
   createErrorAction,
 } from '@/core/actions';
-import type { TieringCriteriaDto } from '@/domain';
+import type { TieringCriteriaDto } from '@/domain/tiering';
 
 export type TieringCriteriaMap = Readonly<Record<string, TieringCriteriaDto>>;
 

@@ -4,7 +4,7 @@ import { createReducerOn, on } from '@/core/epics/createReducer';
 import type { EntitySourceRootState } from '@/core/entitySource';
 import { isEmpty } from '@/core/util';
 import { timeLessThanThirtyDays } from './timeLessThanThirtyDays';
-import type { TieringCriteriaDto } from '@/domain';
+import type { TieringCriteriaDto } from '@/domain/tiering';
 import { selectOnsiteStoreId, selectPreselectedAccountType } from '@/core/session/accountSelectors';
 import {
   selectShowExternalTierId,

@@ -3,7 +3,8 @@
 import type { LiveState } from './liveState';
 import type { AnyAction } from '@/core/actions';
 import type { GlobalErrorConfig } from '@/feedback/globalOverlay';
-import type { BroadcastDto, ShowLiveDataDto } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
+import type { ShowLiveDataDto } from '@/domain/showLiveData';
 import { POLLER_INDEXES, POLLER_STAGES } from '@/domain/enums/poller';
 import { LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';
 import {
@@ -37,7 +38,7 @@ import { convertModerationCodeToString } from './moderatedReasons';
 import { toggleModeratedOverlay } from './moderatedOverlaySlice';
 import { setPollerConcurrentViews } from './state/pollerActions';
 import { ENTITY_TYPES } from '@/core/entitySource/entityTypes';
-import { METRICS_SCREEN_MODE } from '@/domain';
+import { METRICS_SCREEN_MODE } from '@/domain/enums';
 import { NOTIFICATION_LOCATIONS } from '@/features/dashboard/data';
 import {
   broadcastFormGetSegmentsRequest,

@@ -4,7 +4,8 @@
 import type { Observable } from 'rxjs';
 import { getToolsApiUrl, type ToolsApiState } from '@/core/config/toolsApi';
 import { authObservableAjax, type AjaxCallConfig, type ApiResult } from '@/core/http';
-import type { DealRevealDto, SegmentItemDto } from '@/domain';
+import type { DealRevealDto } from '@/domain/deal';
+import type { SegmentItemDto } from '@/domain/segmentItem';
 import { getCurrentMarketplaceAndLocaleQueryString } from '@/core/session/marketplace';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { SegmentItemListAnswerPropType } from '@/domain/answers';

@@ -2,7 +2,7 @@
 // to be written.
 import { actionCreatorsPropTypes, ActionTypes, createAction } from '@/core/actions';
 import { errorAction } from '@/core/actions/requestActions';
-import type { ProductDto } from '@/domain';
+import type { ProductDto } from '@/domain/product';
 import type { CarouselItem } from './carouselItems';
 import type { Map } from 'immutable';
 

@@ -3,7 +3,7 @@
 import { Map } from 'immutable';
 import { createSelector } from 'reselect';
 import { createReducerOn, on } from '@/core/epics/createReducer';
-import type { ProductDto } from '@/domain';
+import type { ProductDto } from '@/domain/product';
 import { PRODUCT_ITEM_TYPE, type CarouselItem } from './carouselItems';
 import { carouselModifySet, type ImmutableCarouselData } from './carouselModifyActions';
 

@@ -1,6 +1,6 @@
 // Custom tiles: the form's names, its three rules, the action that creates a tile and the body the
 // service takes for it.
-import type { DealRevealDto } from '@/domain';
+import type { DealRevealDto } from '@/domain/deal';
 import { revealPercentNumber, validateRevealMetadata } from './carouselItems';
 import { broadcastFormCreateTemplatedCustomTile } from '@/features/setup/form';
 

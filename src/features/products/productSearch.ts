@@ -1,7 +1,7 @@
 // The free product search: what to ask the service for, given the text the creator typed (a bare
 // product identifier, a product link of the retail site, or keywords), and the search's constants.
 import { MARKETPLACE_INFO } from '@/core/session/marketplace';
-import { RESOLVED_ACCOUNT_TYPES } from '@/domain';
+import { RESOLVED_ACCOUNT_TYPES } from '@/domain/enums';
 import { enumPropType } from '@/domain/enums/defineEnum';
 import { getCurrentMarketplaceAndLocaleQueryString } from '@/core/session/marketplace';
 

@@ -3,7 +3,7 @@
 import { actionCreatorsPropTypes, ActionTypes, createAction } from '@/core/actions';
 import { errorAction } from '@/core/actions/requestActions';
 import { Status } from '@/core/requestLifecycle';
-import type { ProductDto } from '@/domain';
+import type { ProductDto } from '@/domain/product';
 
 const metaOf = (actionSourceId?: string) => ({ meta: { actionSourceId } });
 

@@ -2,7 +2,7 @@
 // promotion's products, the live switch, and the deal marks of the pre-live check.
 import { actionCreatorsPropTypes, ActionTypes, createAction } from '@/core/actions';
 import { errorAction } from '@/core/actions/requestActions';
-import type { PromoCodeDto } from '@/domain';
+import type { PromoCodeDto } from '@/domain/promotion';
 import { markTridsWithoutDeal, resetInvalidTrids } from '@/features/setup/form';
 
 const metaOf = (actionSourceId?: string) => ({ meta: { actionSourceId } });

@@ -1,7 +1,8 @@
 // The promo code being verified, the decorated products of the promotion being edited and the
 // attached code chosen for editing; it lives for one visit of the promotion flow.
 import { createReducerOn, on } from '@/core/epics/createReducer';
-import type { ProductRecordDto, PromoCodeDto } from '@/domain';
+import type { ProductRecordDto } from '@/domain/product';
+import type { PromoCodeDto } from '@/domain/promotion';
 import {
   decorateTridsSuccess,
   resetPromoCodeState,

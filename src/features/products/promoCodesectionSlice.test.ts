@@ -1,7 +1,7 @@
 import type { SeenAction } from '@/core/testing/epicHarness';
 import { describe, expect, it } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
-import type { PinnedMessageDto } from '@/domain';
+import type { PinnedMessageDto } from '@/domain/promotion';
 import reducer, {
   INITIAL_STATE,
   selectDisplayedPinnedMessages,

@@ -2,7 +2,7 @@
 // shows at once; the dirty mark keeps the poller from overwriting it with a reply from before it.
 import { actionCreatorsPropTypes, ActionTypes, createAction } from '@/core/actions';
 import { createReducerOn, on } from '@/core/epics/createReducer';
-import type { PinnedMessageDto } from '@/domain';
+import type { PinnedMessageDto } from '@/domain/promotion';
 import { setPromoCodeSwitchState } from './promoCodeActions';
 
 export const reducerName = 'promoCodesection';

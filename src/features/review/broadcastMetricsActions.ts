@@ -5,7 +5,7 @@ import {
   successAction,
   createErrorAction,
 } from '@/core/actions';
-import type { MetricsResponseV2Dto } from '@/domain';
+import type { MetricsResponseV2Dto } from '@/domain/metrics';
 
 export interface BroadcastMetricsPayload {
   broadcastId: string | undefined;

@@ -8,14 +8,10 @@ import {
   selectBroadcastMetricsV2PreviousMap,
 } from '@/core/entitySource';
 import { selectCurrentTime } from '@/core/currentTime';
-import {
-  BROADCAST_METRICS_CAMPAIGN_METRICS_DELAY_MS,
-  DISTRIBUTION,
-  JDR_ACTIVATE_STATUS,
-  type BroadcastDto,
-  type MetricsResponseV2Dto,
-  type MetricsScreenMode,
-} from '@/domain';
+import { type BroadcastDto } from '@/domain/broadcast';
+import { BROADCAST_METRICS_CAMPAIGN_METRICS_DELAY_MS } from '@/domain/campaign';
+import { DISTRIBUTION, JDR_ACTIVATE_STATUS, type MetricsScreenMode } from '@/domain/enums';
+import { type MetricsResponseV2Dto } from '@/domain/metrics';
 import { selectBroadcastIdFromParams } from '@/navigation/selectors';
 import type { ReviewRootState } from './reviewState';
 import type { CampaignInfoLike } from './components/sectionRules';

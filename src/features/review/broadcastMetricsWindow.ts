@@ -5,7 +5,7 @@ import { selectBroadcast } from '@/core/entitySource';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { Status } from '@/core/requestLifecycle';
 import { requireRangeWindows, selectCurrentDateRange } from '@/features/dashboard/data';
-import type { BroadcastDto } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
 import type { ReviewRootState } from './reviewState';
 
 export interface MetricsWindow {

@@ -1,6 +1,6 @@
 // Plain readers of one broadcast metrics response (as stored: every -1 already null). A missing
 // record anywhere on the way gives nothing; a null figure is returned as null.
-import type { MetricsResponseV2Dto } from '@/domain';
+import type { MetricsResponseV2Dto } from '@/domain/metrics';
 import { CURRENCY_NUMBER_FORMAT } from '@/core/util/numberFormats';
 
 type Response = MetricsResponseV2Dto | null | undefined;

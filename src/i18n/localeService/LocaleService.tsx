@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { RawIntlProvider } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { PREFERRED_LANGUAGE_TAG_SOURCE } from '@/domain';
+import { PREFERRED_LANGUAGE_TAG_SOURCE } from '@/domain/enums';
 import { localePlatform as defaultLocalePlatform, type LocalePlatform } from '@/platform/locale';
 import { isLocaleTag } from '../catalogues/tags';
 import { getIntl } from '../intl';

@@ -1,4 +1,4 @@
-import { PREFERRED_LANGUAGE_TAG_SOURCE } from '@/domain';
+import { PREFERRED_LANGUAGE_TAG_SOURCE } from '@/domain/enums';
 import type { DeviceLocaleInfo } from '@/platform/locale';
 import { LOCALE_ANALYTICS_EVENTS, recordLocaleEvent } from '../analytics';
 import { getLanguageTagFromLanguageCode } from '../localeTags';

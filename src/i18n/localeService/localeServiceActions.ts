@@ -1,5 +1,5 @@
 import { ActionTypes, createAction, type ActionsOf } from '@/core/actions';
-import type { PreferredLanguageTagSource } from '@/domain';
+import type { PreferredLanguageTagSource } from '@/domain/enums';
 import type { AppIntl } from '../intl';
 
 export type SetPreferredLanguageTagAction = {

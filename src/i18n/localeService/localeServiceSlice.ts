@@ -1,5 +1,5 @@
 import { createReducerOn, on } from '@/core/epics/createReducer';
-import { PREFERRED_LANGUAGE_TAG_SOURCE, type PreferredLanguageTagSource } from '@/domain';
+import { PREFERRED_LANGUAGE_TAG_SOURCE, type PreferredLanguageTagSource } from '@/domain/enums';
 import { getIntl, type AppIntl } from '../intl';
 import { DEFAULT_LOCALE } from '../localeTags';
 import { setDeviceLanguageCode, setIntl, setPreferredLanguageTag } from './localeServiceActions';

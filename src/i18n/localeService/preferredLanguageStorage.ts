@@ -1,5 +1,5 @@
 import { LocalStorage, STORAGE_KEYS, StorageReadError } from '@/core/storage';
-import { PREFERRED_LANGUAGE_TAG_SOURCE, type PreferredLanguageTagSource } from '@/domain';
+import { PREFERRED_LANGUAGE_TAG_SOURCE, type PreferredLanguageTagSource } from '@/domain/enums';
 
 export interface PreferredLanguageRecord {
   preferredLanguageTag?: string;

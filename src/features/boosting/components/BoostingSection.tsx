@@ -4,7 +4,7 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { StyleSheet, Text, View } from 'react-native';
-import type { PaidPlacements } from '@/domain';
+import type { PaidPlacements } from '@/domain/campaign';
 import {
   selectIsAccountTypeAllowedToAdvertise,
   selectSelectedAccountId,

@@ -3,7 +3,7 @@ import { getToolsApiUrl } from '@/core/config';
 import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
 import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import { actionSourceIdOf } from '@/core/requestLifecycle/requestPrefix';
-import type { AccountRightsDto } from '@/domain';
+import type { AccountRightsDto } from '@/domain/advertising';
 import {
   fetchAccountRightsError,
   fetchAccountRightsRequest,

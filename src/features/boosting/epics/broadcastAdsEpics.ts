@@ -16,7 +16,7 @@ import { getToolsApiUrl } from '@/core/config';
 import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import { isUnauthorizedError, pathSegment } from '@/core/http';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
-import { DISTRIBUTION, PLACEMENT_ACTIVATION_TYPE, PLACEMENT_CAMPAIGN_STATUS } from '@/domain';
+import { DISTRIBUTION, PLACEMENT_ACTIVATION_TYPE, PLACEMENT_CAMPAIGN_STATUS } from '@/domain/enums';
 import setChangeover from '@/feedback/changeover/setChangeover';
 import { enqueueGlobalOverlay } from '@/feedback/globalOverlay';
 import { navigateBackTo } from '@/navigation/navigationActions';

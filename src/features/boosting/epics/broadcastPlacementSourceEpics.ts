@@ -17,11 +17,11 @@ import {
 } from '@/core/http';
 import { actionSourceIdOf } from '@/core/requestLifecycle/requestPrefix';
 import {
-  CAMPAIGN_STATUS,
   type BroadcastCampaignDto,
   type PaidPlacements,
   type ReadPlacementsResponse,
-} from '@/domain';
+} from '@/domain/campaign';
+import { CAMPAIGN_STATUS } from '@/domain/enums';
 import { CANCEL_CAMPAIGN_FROM_METRICS_SCREEN_ACTION_SOURCE_ID } from '../broadcastAdsActions';
 import {
   checkActionSourceId,

@@ -6,7 +6,7 @@ import { isUnauthorizedError } from '@/core/http';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
 import { actionSourceIdOf } from '@/core/requestLifecycle/requestPrefix';
 import { isEmpty } from '@/core/util';
-import type { TRQEntityDto, TRQEntityListDataDto } from '@/domain';
+import type { TRQEntityDto, TRQEntityListDataDto } from '@/domain/advertising';
 import {
   PAID_ADVERTISING_RIGHT,
   checkAccountRightEnabled,

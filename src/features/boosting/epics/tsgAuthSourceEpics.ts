@@ -2,7 +2,7 @@ import { catchError, map, mergeMap, of, take, throwIfEmpty } from 'rxjs';
 import { getToolsApiUrl } from '@/core/config';
 import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
 import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
-import type { OAuthDto } from '@/domain';
+import type { OAuthDto } from '@/domain/advertising';
 import type { BoostingState } from '../boostingState';
 import { isRecord, logRequestFailure } from '../requestHelpers';
 import {

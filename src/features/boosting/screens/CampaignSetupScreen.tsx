@@ -6,7 +6,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { type ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { selectTSGAuth } from '@/core/entitySource';
 import type { RequestLifecycleResult } from '@/core/requestLifecycle/requestLifecycleSelectors';
-import { OAUTH_SCOPE, type PaidPlacements, type TRQEntityDto } from '@/domain';
+import { type TRQEntityDto } from '@/domain/advertising';
+import { type PaidPlacements } from '@/domain/campaign';
+import { OAUTH_SCOPE } from '@/domain/enums';
 import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
 import { KeyboardAwareScrollView } from '@/forms/keyboard';
 import {

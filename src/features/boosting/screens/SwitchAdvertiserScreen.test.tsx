@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeRequestResult } from '@/core/requestLifecycle/requestLifecycleSelectors';
 import Status from '@/core/requestLifecycle/status';
-import type { TRQEntityDto } from '@/domain';
+import type { TRQEntityDto } from '@/domain/advertising';
 import { throttledClickIds } from '@/ui/clickId';
 import { TestIntl } from '@/ui/testing/testIntl';
 import { SwitchAdvertiserScreen, type SwitchAdvertiserScreenProps } from './SwitchAdvertiserScreen';

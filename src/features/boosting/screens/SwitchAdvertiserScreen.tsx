@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { FlatList, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { makeByActionSourceIdRequestLifecycleSelector } from '@/core/requestLifecycle';
 import type { RequestLifecycleResult } from '@/core/requestLifecycle/requestLifecycleSelectors';
-import type { TRQEntityDto } from '@/domain';
+import type { TRQEntityDto } from '@/domain/advertising';
 import { selectSelectedAccountId } from '@/core/session/accountSelectors';
 import { BackButton, LoadingPrimaryButton } from '@/ui/buttons';
 import { CLICK_ID } from '@/ui/clickId';

@@ -5,7 +5,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { BroadcastDto } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
 import { throttledClickIds } from '@/ui/clickId';
 import { TestIntl } from '@/ui/testing/testIntl';
 import { getBroadcastState } from '../broadcastStatus';

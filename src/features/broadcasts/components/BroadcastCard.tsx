@@ -7,7 +7,7 @@ import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } 
 import { useDispatch, useSelector } from 'react-redux';
 import { FEATURES, isFeatureEnabled } from '@/platform/build';
 import { formatDuration } from '@/core/util';
-import type { BroadcastDto } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
 import { MESSAGES } from '@/i18n/messages';
 import { navigateToBroadcastMetrics } from '@/navigation/navigationActions';
 import { broadcastFormHandleNavigation } from '@/features/setup/form';

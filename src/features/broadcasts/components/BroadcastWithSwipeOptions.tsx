@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useDispatch } from 'react-redux';
-import type { BroadcastDto } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
 import { isDeleteDisabled } from '../broadcastDeleteRule';
 import type { BroadcastState } from '../broadcastStatus';
 import { openBroadcastCard } from '../broadcastCardActions';

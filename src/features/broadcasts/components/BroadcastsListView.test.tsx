@@ -7,7 +7,7 @@ import { useCallback } from 'react';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { BroadcastDto } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
 import { SharedList } from '@/core/sharedList';
 import { TestIntl } from '@/ui/testing/testIntl';
 import { throttledClickIds } from '@/ui/clickId';

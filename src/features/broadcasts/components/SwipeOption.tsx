@@ -3,7 +3,8 @@ import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { URL_LOCATIONS, confirmShare } from '@/core/share';
-import { DISTRIBUTION, type BroadcastDto } from '@/domain';
+import { type BroadcastDto } from '@/domain/broadcast';
+import { DISTRIBUTION } from '@/domain/enums';
 import { showPlatformAlert } from '@/feedback/notify';
 import {
   selectSelectedAccountStoreId,

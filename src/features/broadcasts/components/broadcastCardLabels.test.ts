@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createIntl } from 'react-intl';
-import type { BroadcastDto } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
 import { getBroadcastState } from '../broadcastStatus';
 import { getAlertLabel, getCreatedLabel, getStartTimeLabel } from './broadcastCardLabels';
 import { describeAmount, describeWithSuffix } from './relativeTime';

@@ -2,7 +2,8 @@
 import type { IntlShape } from 'react-intl';
 import { format as formatDate } from 'date-fns/format';
 import { formatLocaltime } from '@/core/util';
-import { DISTRIBUTION, JDR_ACTIVATE_STATUS, type BroadcastDto } from '@/domain';
+import { type BroadcastDto } from '@/domain/broadcast';
+import { DISTRIBUTION, JDR_ACTIVATE_STATUS } from '@/domain/enums';
 import type { AppIntl } from '@/i18n/intl';
 import { formatPiece, joinTexts } from '@/i18n/joinPieces';
 import { MESSAGES } from '@/i18n/messages';

@@ -1,6 +1,6 @@
 // The carousel items of a copy: back-references resolved, the source's own entry left out, and
 // every item sent without its identifier so that the service gives it a new one.
-import type { SegmentItemDto } from '@/domain';
+import type { SegmentItemDto } from '@/domain/segmentItem';
 
 type Item = SegmentItemDto & { product?: unknown; id?: unknown };
 type ProductRecord = Record<string, unknown>;

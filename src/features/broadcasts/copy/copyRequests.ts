@@ -4,7 +4,7 @@ import type { AnyAction } from '@/core/actions';
 import { getToolsApiUrl, type ToolsApiState } from '@/core/config';
 import type { ToolsAjax } from '@/core/epics';
 import type { ApiResult } from '@/core/http';
-import type { BroadcastDto } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
 import { getCurrentMarketPlaceId, getCurrentMarketplace } from '@/core/session/marketplace';
 import { NOTIFICATION_TYPES, notify } from '@/feedback/notify/notifyActions';
 import { CREATE_STREAM_FAILED } from '@/i18n/englishCopy';

@@ -4,7 +4,7 @@ import { METRICS_EVENTS } from '@/core/analytics';
 import { getToolsApiUrl } from '@/core/config';
 import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
 import { ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
-import type { BroadcastDto } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
 import { GLOBAL_OVERLAY_ID, dequeueGlobalOverlay } from '@/feedback/globalOverlay';
 import { isTransferCanceled, type TransferResponse } from '@/platform/fileTransfer';
 import {

@@ -16,7 +16,7 @@ import {
 } from '@/core/entitySource';
 import { ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import { isApiResult, requireRecord, pathSegment } from '@/core/http';
-import type { BroadcastDto } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
 import {
   addFestivalToBroadcastError,
   addFestivalToBroadcastSuccess,

@@ -7,7 +7,7 @@ import type { AppDependencies, AppEpic } from '@/core/epics';
 import { runEpicFedBack, testDependencies } from '@/core/testing/epicHarness';
 import { ApiResult, UnauthorizedError } from '@/core/http';
 import { getCurrentMarketPlaceId } from '@/core/session/marketplace';
-import type { BroadcastDto } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
 import * as actions from '../broadcastSourceActions';
 import type { CopyRequests } from '../copy/copyRequests';
 import {

@@ -19,7 +19,7 @@ import { METRICS_EVENTS } from '@/core/analytics';
 import { ofCreator, type AppDependencies, type AppEpic, type ToolsAjax } from '@/core/epics';
 import { isErrorNotified, isUnauthorizedError } from '@/core/http';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
-import type { BroadcastDto } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
 import { getCurrentMarketPlaceId } from '@/core/session/marketplace';
 import {
   broadcastFormSetInitAndNavigate,

@@ -14,7 +14,7 @@ import {
 } from '@/core/entitySource';
 import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import { parseAnswer, requireRecord } from '@/core/http';
-import { ShowDtoPropType } from '@/domain';
+import { ShowDtoPropType } from '@/domain/show';
 import { ShowListAnswerPropType, nullableAnswer, optionalAnswer } from '@/domain/answers';
 import { errorMessageOf } from '@/core/http/eventRecorder';
 import { extractFormValues } from '@/forms/post/formValues';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { BroadcastDto } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
 import { SharedList } from '@/core/sharedList';
 import { groupBroadcasts as groupLists } from './broadcastGroups';
 

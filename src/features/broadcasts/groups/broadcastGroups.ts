@@ -2,7 +2,8 @@
 // that keeps its last groups and brings them up to date along one of three paths (a clock tick, a
 // patch after writes, a fresh grouping).
 import { selectCurrentTime } from '@/core/currentTime';
-import { LOCK_BROADCAST_STATES, type BroadcastDto } from '@/domain';
+import { type BroadcastDto } from '@/domain/broadcast';
+import { LOCK_BROADCAST_STATES } from '@/domain/enums';
 import {
   selectPollerShowLockedBroadcastId,
   selectPollerShowLockedBroadcastState,

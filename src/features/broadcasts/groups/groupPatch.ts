@@ -1,6 +1,6 @@
 // Changing the last groups in place of a fresh grouping: a draft of each group made on its first
 // change, and the places in it found through the keys of its list's order.
-import type { BroadcastDto } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
 import type { SharedListDraft } from '@/core/sharedList';
 import type { BroadcastList, BroadcastListChanges } from '../broadcastListSelectors';
 import type {

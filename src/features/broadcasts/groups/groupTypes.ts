@@ -1,6 +1,6 @@
 // The groups of the broadcast list and what the grouping's three paths (a fresh grouping, a patch
 // after writes, a clock tick) share of them.
-import type { BroadcastDto } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
 import type { SharedList } from '@/core/sharedList';
 import type { BroadcastList } from '../broadcastListSelectors';
 import { BROADCAST_STATUSES, type BroadcastState } from '../broadcastStatus';

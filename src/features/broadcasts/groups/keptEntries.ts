@@ -1,7 +1,7 @@
 // The entries the list's grouping keeps from one reading to the next: each broadcast's entry while
 // the clock stays within the span in which its words cannot change, where the entry last stood in
 // its group, and the moments at which the entries' words next change.
-import type { BroadcastDto } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
 import { hasDateTime } from '@/domain/broadcastTimeline';
 import { getBroadcastStateAt } from '../broadcastStatus';
 import { createDueQueue } from './dueQueue';

@@ -1,6 +1,6 @@
 // The patch path: the last groups brought up to date with the broadcasts written, added or taken
 // out, the clock and the stream lock being as they were.
-import type { BroadcastDto } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
 import {
   broadcastListChangesBetween,
   type BroadcastList,

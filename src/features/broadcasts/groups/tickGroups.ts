@@ -1,6 +1,6 @@
 // The clock tick path: the last groups after the clock moved on, the lists and the stream lock being
 // as they were; only the entries whose words fell due are worked out again.
-import type { BroadcastDto } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
 import { isEnded } from '@/domain/broadcastTimeline';
 import { SharedList } from '@/core/sharedList';
 import {

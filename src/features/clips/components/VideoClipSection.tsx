@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { recordEvent } from '@/core/http/eventRecorder';
 import { selectVideoClipVarisetEnabled } from '@/core/variset/varisetSelectors';
-import type { BroadcastDto } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
 import { enqueueGlobalOverlay } from '@/feedback/globalOverlay/globalOverlayActions';
 import { MESSAGES } from '@/i18n';
 import {

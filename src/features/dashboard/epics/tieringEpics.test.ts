@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { ENTITY_TYPES } from '@/core/entitySource';
 import { UnauthorizedError } from '@/core/http';
-import type { TieringCriteriaDto } from '@/domain';
+import type { TieringCriteriaDto } from '@/domain/tiering';
 import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
 import { navigateBack } from '@/navigation/navigationActions';
 import { emittedBy, stateOf, testDependencies } from '@/core/testing/epicHarness';

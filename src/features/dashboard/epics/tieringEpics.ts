@@ -5,7 +5,7 @@ import { getToolsApiUrl, type ToolsApiState } from '@/core/config';
 import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import { isUnauthorizedError, parseAnswer } from '@/core/http';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
-import type { TieringCriteriaDto } from '@/domain';
+import type { TieringCriteriaDto } from '@/domain/tiering';
 import { TieringCriteriaListAnswerPropType } from '@/domain/answers';
 import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
 import {

@@ -1,5 +1,5 @@
 // Where a server notification shows, which types become takeovers, and the deck's built-in card.
-import type { NotificationDto } from '@/domain';
+import type { NotificationDto } from '@/domain/notification';
 
 export type { NotificationDto };
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StatusBar, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { TieringCriteriaDto } from '@/domain';
+import type { TieringCriteriaDto } from '@/domain/tiering';
 import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle/requestLifecycleSelectors';
 import { stringifyNumber } from '@/core/util/stringifyNumber';
 import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';

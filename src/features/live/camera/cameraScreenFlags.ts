@@ -1,6 +1,6 @@
 // What the phone-camera live screens derive from the live stage, the stream lock and the stream.
 import { LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';
-import { LOCK_BROADCAST_STATES } from '@/domain';
+import { LOCK_BROADCAST_STATES } from '@/domain/enums';
 
 export interface CameraScreenReads {
   signalPreLiveSuccess: boolean;

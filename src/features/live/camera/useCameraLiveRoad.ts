@@ -12,7 +12,7 @@ import { getGlobalRecorder, recordEvent } from '@/core/http/eventRecorder';
 import { selectRealTimeMetricsVarisetEnabled } from '@/core/variset/varisetSelectors';
 import { VIDEO_SOURCE_TYPES } from '@/domain/enums/broadcast';
 import { LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';
-import { LOCK_BROADCAST_STATES } from '@/domain';
+import { LOCK_BROADCAST_STATES } from '@/domain/enums';
 import {
   dequeueGlobalOverlay,
   enqueueGlobalOverlay,

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnyAction } from '@/core/actions';
-import type { SegmentItemDto } from '@/domain';
+import type { SegmentItemDto } from '@/domain/segmentItem';
 import { TestIntl } from '@/ui/testing/testIntl';
 import {
   LiveBroadcastProductsContainer,

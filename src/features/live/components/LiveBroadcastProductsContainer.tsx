@@ -9,7 +9,7 @@ import {
   selectRealTimeMetricsVarisetEnabled,
   selectTridOnDealsVarisetStatus,
 } from '@/core/variset/varisetSelectors';
-import type { SegmentItemDto } from '@/domain';
+import type { SegmentItemDto } from '@/domain/segmentItem';
 import { BROADCAST_EVENT_STATE_TYPE } from '@/domain/enums/liveBroadcast';
 import { POLLER_INDEXES, POLLER_STAGES } from '@/domain/enums/poller';
 import { getUserMode } from '@/features/broadcasts/data';

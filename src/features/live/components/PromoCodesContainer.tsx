@@ -4,7 +4,8 @@ import { memo, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
-import type { PinnedMessageDto, SegmentItemDto } from '@/domain';
+import type { PinnedMessageDto } from '@/domain/promotion';
+import type { SegmentItemDto } from '@/domain/segmentItem';
 import {
   IdeaListPreview,
   selectDisplayedPinnedMessages,

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { stringifyNumber } from '@/core/util';
-import type { ProductDto } from '@/domain';
+import type { ProductDto } from '@/domain/product';
 import { REAL_TIME_METRIC_ICON_STATE } from '@/domain/enums';
 import {
   CONCURRENT_VIEWS_PREVIEW_TEXT,

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
-import type { PinnedMessageDto } from '@/domain';
+import type { PinnedMessageDto } from '@/domain/promotion';
 import { promoCodesectionReducer } from '@/features/products/data';
 import { throttledClickIds } from '@/ui/clickId';
 import { TestIntl } from '@/ui/testing/testIntl';

@@ -2,7 +2,7 @@
 // camera stream, the broadcast's event state and the progress modals.
 import { createAction } from '@/core/actions/typedCreator';
 import { actionCreatorsPropTypes, ActionTypes } from '@/core/actions';
-import type { BroadcastDto } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
 import type { LiveBroadcastStage } from '@/domain/enums/liveBroadcast';
 import type { VideoSource } from '@/domain/enums/broadcast';
 import type {

@@ -1,7 +1,7 @@
 // The live broadcast: which broadcast is previewed, counted down, streamed or in post-live chat,
 // its stage and video source, the phone camera's stream and the outcome of the pre-live check.
 import { createReducerOn, on } from '@/core/epics/createReducer';
-import type { BroadcastDto } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
 import type { VideoSource } from '@/domain/enums/broadcast';
 import type { LiveBroadcastStage } from '@/domain/enums/liveBroadcast';
 import { CAPTURE_DEVICE_POSITION } from './liveBroadcastConstants';

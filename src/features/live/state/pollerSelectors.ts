@@ -4,10 +4,12 @@
 import { createSelector } from 'reselect';
 import { toIdSelector, type IdSelector } from '@/core/entitySource';
 import { isEmpty } from '@/core/util';
-import type { BroadcastDto, PinnedMessageDto, ShowLiveDataDto } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
+import type { PinnedMessageDto } from '@/domain/promotion';
+import type { ShowLiveDataDto } from '@/domain/showLiveData';
 import { POLLER_INDEXES, POLLER_STAGES, type PollerStage } from '@/domain/enums/poller';
 import { BROADCAST_EVENT_STATE_TYPE, LOCK_BROADCAST_STATES } from '@/domain/enums/liveBroadcast';
-import { DEFAULT_PROMOTIONS_METADATA } from '@/domain';
+import { DEFAULT_PROMOTIONS_METADATA } from '@/domain/promotion';
 import type { PollerEntry, PollerRootState } from './pollerSlice';
 
 type Data = Readonly<Record<string, PollerEntry | undefined>>;

@@ -1,6 +1,7 @@
 // A product card of the carousel: the picture and the details in a row.
 import { View } from 'react-native';
-import type { DealsDto, SegmentItemDto } from '@/domain';
+import type { DealsDto } from '@/domain/deal';
+import type { SegmentItemDto } from '@/domain/segmentItem';
 import { ErrorBoundary } from '@/ui/display';
 import { ProductDetailsWithBadge } from './ProductDetailsWithBadge';
 import { FallbackProduct, ProductDetails, ProductImage, styles } from './ProductDisplay';

@@ -7,7 +7,7 @@ import {
   selectRealTimeMetricsProductClicksVarisetEnabled,
   selectRealTimeMetricsVarisetEnabled,
 } from '@/core/variset';
-import type { DealBadgeDto, DealsDto } from '@/domain';
+import type { DealBadgeDto, DealsDto } from '@/domain/deal';
 import { PERCENT_CLAIMED } from '@/i18n/englishCopy';
 import { Message } from '@/i18n/components/Message';
 import { MESSAGES } from '@/i18n/messages';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '@/core/actions';
 import { setCurrentTime } from '@/core/currentTime';
-import type { SegmentItemDto } from '@/domain';
+import type { SegmentItemDto } from '@/domain/segmentItem';
 import { DealBadge, ProductDetailsWithBadgeView } from './ProductDetailsWithBadge';
 import { Product } from './ProductCard';
 import { ProductPrice } from './ProductDisplay';

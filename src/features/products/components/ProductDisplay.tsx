@@ -15,7 +15,7 @@ import {
   selectRealTimeMetricsProductClicksVarisetEnabled,
   selectRealTimeMetricsVarisetEnabled,
 } from '@/core/variset';
-import type { DealsDto } from '@/domain';
+import type { DealsDto } from '@/domain/deal';
 import { PERCENT_CLAIMED, REGISTERED_TO_YOUR_BRAND } from '@/i18n/englishCopy';
 import { BASE_COLOR, DISCOUNT_RED, ERROR_COLOR, LIGHT_GRAY, SECONDARY_COLOR } from '@/ui/theme';
 import {

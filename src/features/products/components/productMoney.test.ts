@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { DealsDto } from '@/domain';
+import type { DealsDto } from '@/domain/deal';
 import {
   calcPercentOff,
   dealCountdown,

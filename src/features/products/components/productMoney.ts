@@ -4,7 +4,9 @@ import {
   convertToAcceptableCurrencySymbol,
 } from '@/core/session/currency';
 import { formatDuration } from '@/core/util/formatDuration';
-import type { CurrencyDto, DealsDto, PriceDto, ProductDto } from '@/domain';
+import type { DealsDto } from '@/domain/deal';
+import type { CurrencyDto, PriceDto } from '@/domain/money';
+import type { ProductDto } from '@/domain/product';
 import { DAYS_LEFT } from './productTexts';
 
 /** Plain-HTTP host of older image addresses, and the secure host the cards load from instead. */

@@ -7,7 +7,8 @@ import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
 import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import { isUnauthorizedError, parseAnswer, type ApiResult } from '@/core/http';
 import { Status } from '@/core/requestLifecycle';
-import type { ProductDto, PropTypeDescriptor } from '@/domain';
+import type { ProductDto } from '@/domain/product';
+import type { PropTypeDescriptor } from '@/domain/propTypes';
 import { IdeaListsAnswerPropType, ProductListAnswerPropType } from '@/domain/answers';
 import { updateFormValue, type FormValueUpdateAction } from '@/forms/state';
 import {

@@ -25,7 +25,9 @@ import {
   pathSegment,
 } from '@/core/http';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
-import { PROMO_CODE_ERROR_ENUM, type BroadcastDto, type PromoCodeDto } from '@/domain';
+import { type BroadcastDto } from '@/domain/broadcast';
+import { PROMO_CODE_ERROR_ENUM } from '@/domain/enums';
+import { type PromoCodeDto } from '@/domain/promotion';
 import setChangeover from '@/feedback/changeover/setChangeover';
 import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
 import { PROMO_ERROR_BODY_DEFAULT, PROMO_ERROR_DEFAULT } from '@/i18n/englishCopy';

@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { removePromoCodeWithConfirmation } from './removePromoCode';
-import type { PromotionDto, SegmentItemDto } from '@/domain';
+import type { PromotionDto } from '@/domain/promotion';
+import type { SegmentItemDto } from '@/domain/segmentItem';
 import { SWIPE_OPTION, SWIPE_OPTION_WIDTH, SwipeOption } from '@/features/broadcasts';
 import { selectBroadcast } from '@/core/entitySource';
 import type { EntitySourceRootState } from '@/core/entitySource/types';

@@ -1,4 +1,4 @@
-import type { PinnedMessageDto } from '@/domain';
+import type { PinnedMessageDto } from '@/domain/promotion';
 import { currentCodesOf, isBannerSaveEnabled, ownCodesOf } from './PromotionScreen';
 
 const pinned = (fields: Partial<PinnedMessageDto>[]) =>

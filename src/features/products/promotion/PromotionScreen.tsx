@@ -4,7 +4,8 @@ import { ROUTES } from '@/navigation/routeNames';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { PINNED_MESSAGE_STATUS, REQUESTED_ACCOUNT_TYPES, type PinnedMessageDto } from '@/domain';
+import { PINNED_MESSAGE_STATUS, REQUESTED_ACCOUNT_TYPES } from '@/domain/enums';
+import { type PinnedMessageDto } from '@/domain/promotion';
 import { selectPreselectedAccountType } from '@/core/session/accountSelectors';
 import {
   addPinnedMessage,

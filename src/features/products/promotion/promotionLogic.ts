@@ -1,5 +1,5 @@
 // What the promotion screens work out from the promo code, its products and the carousel session.
-import type { PromotionDto, PromoCodeDto } from '@/domain';
+import type { PromotionDto, PromoCodeDto } from '@/domain/promotion';
 import { Status } from '@/core/requestLifecycle';
 import { PRODUCT_LIMIT } from '../screens/productSearchLogic';
 

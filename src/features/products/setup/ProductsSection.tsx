@@ -9,7 +9,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { useDispatch, useSelector } from 'react-redux';
 import { Status, makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle';
 import { selectTridOnDealsVarisetStatus } from '@/core/variset/varisetSelectors';
-import type { SegmentItemDto } from '@/domain';
+import type { SegmentItemDto } from '@/domain/segmentItem';
 import {
   broadcastFormGetSegmentsRequest,
   selectBroadcastFormBroadcastId,

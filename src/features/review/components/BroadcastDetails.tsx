@@ -2,7 +2,7 @@
 import { useIntl } from 'react-intl';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { formatDuration } from '@/core/util/formatDuration';
-import type { BroadcastDto } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
 import {
   getCurrentMarketplaceCurrencySign,
   isCurrentUSMarketPlace,
@@ -16,7 +16,7 @@ import { MESSAGES } from '@/i18n/messages';
 import { Hyperlink, LoadingPrimaryButton } from '@/ui/buttons';
 import { Divider } from '@/ui/display';
 import { commonStyleObjects, LIGHT_GRAY, LIGHT_YELLOW, YELLOW } from '@/ui/theme';
-import { DISTRIBUTION, JDR_ACTIVATE_STATUS } from '@/domain';
+import { DISTRIBUTION, JDR_ACTIVATE_STATUS } from '@/domain/enums';
 import {
   shownStartAndDuration,
   tridSalesRows,

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { DISTRIBUTION, JDR_ACTIVATE_STATUS } from '@/domain';
+import { DISTRIBUTION, JDR_ACTIVATE_STATUS } from '@/domain/enums';
 import { Collapsible } from '@/ui/alerts';
 import { MESSAGES } from '@/i18n/messages';
 import { commonStyleObjects, LIGHT_GREEN } from '@/ui/theme';

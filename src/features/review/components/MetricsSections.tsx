@@ -1,7 +1,7 @@
 // The cards of the broadcast metrics screen: sales, views, engagement, boosting and the recap.
 import type { IntlShape } from 'react-intl';
 import { StyleSheet, Text } from 'react-native';
-import type { MetricsResponseV2Dto } from '@/domain';
+import type { MetricsResponseV2Dto } from '@/domain/metrics';
 import {
   getCurrentMarketplaceCurrencyFormat,
   isCurrentUSMarketPlace,

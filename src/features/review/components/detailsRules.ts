@@ -2,7 +2,7 @@
 import type { ComponentProps } from 'react';
 import type { ProductImage } from '@/features/products';
 import { stringifyNumber } from '@/core/util/stringifyNumber';
-import type { BroadcastDto } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
 
 /** The start shown (after the trimmed opening) and the duration from it to the end, in ms. */
 export function shownStartAndDuration(broadcast: BroadcastDto): {

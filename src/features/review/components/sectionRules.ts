@@ -1,7 +1,7 @@
 // What the metrics cards show, decided from one metrics response and the campaign information.
 import { formatDuration } from '@/core/util/formatDuration';
 import { convertMillicentsToUSD } from '@/domain/money';
-import type { MetricsResponseV2Dto } from '@/domain';
+import type { MetricsResponseV2Dto } from '@/domain/metrics';
 // The broadcast's metrics readers; the dashboard has readers of the same names over the show's.
 import * as R from '../metricsResponseSelectors';
 import { INTEGER_NUMBER_FORMAT, PERCENT_NUMBER_FORMAT } from '@/core/util/numberFormats';

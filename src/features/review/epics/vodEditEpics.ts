@@ -22,7 +22,7 @@ import { selectBroadcast } from '@/core/entitySource';
 import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
 import { isUnauthorizedError } from '@/core/http/apiResult';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
-import type { BroadcastDto } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
 import setChangeover from '@/feedback/changeover/setChangeover';
 import { NOTIFICATION_TYPES, notify } from '@/feedback/notify/notifyActions';
 import {

@@ -2,7 +2,8 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { BroadcastDto, MetricsResponseV2Dto } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
+import type { MetricsResponseV2Dto } from '@/domain/metrics';
 import { MESSAGES } from '@/i18n/messages';
 import { ComponentWithLoader } from '@/ui/display';
 import { Hyperlink } from '@/ui/buttons';

@@ -15,7 +15,8 @@ import {
   selectPostLiveVideoVarisetEnabled,
   selectViewsMetricsEnabled,
 } from '@/core/variset/varisetSelectors';
-import { POLLER_INDEXES, type BroadcastDto } from '@/domain';
+import { type BroadcastDto } from '@/domain/broadcast';
+import { POLLER_INDEXES } from '@/domain/enums';
 import { showPlatformAlert } from '@/feedback/notify';
 import {
   selectIsAccountTypeAllowedToAdvertise,
@@ -45,7 +46,7 @@ import {
 import { recordEvent } from '@/core/http/eventRecorder';
 import { pollerConfigure } from '@/features/live/state';
 import { setLiveBroadcastStage } from '@/features/live/state';
-import { LIVE_BROADCAST_STAGES } from '@/domain';
+import { LIVE_BROADCAST_STAGES } from '@/domain/enums';
 import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
 import { openLink } from '@/ui/links/openLink';
 import { MESSAGES } from '@/i18n/messages';
@@ -67,7 +68,7 @@ import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { commonStyleObjects } from '@/ui/theme';
 import { fetchBroadcastMetricsV2 } from '../broadcastMetricsActions';
 import { selectCurrentTime } from '@/core/currentTime';
-import { METRICS_SCREEN_MODE } from '@/domain';
+import { METRICS_SCREEN_MODE } from '@/domain/enums';
 import {
   makeBroadcastCampaignInfoSelector,
   makeVODStatusSelector,

@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle';
 import { stringifyNumber } from '@/core/util/stringifyNumber';
 import { selectEngagedRevenueEnabled } from '@/core/variset/varisetSelectors';
-import type { MetricsResponseV2Dto } from '@/domain';
+import type { MetricsResponseV2Dto } from '@/domain/metrics';
 import { getCurrentMarketplaceCurrencySign } from '@/core/session/marketplace';
 import { selectPreselectedAccountType } from '@/core/session/accountSelectors';
 import { ChangeOverTimeText, Skeleton, selectCurrentDateRange } from '@/features/dashboard';

@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { stringifyNumber } from '@/core/util/stringifyNumber';
-import type { MetricsResponseV2Dto } from '@/domain';
+import type { MetricsResponseV2Dto } from '@/domain/metrics';
 import {
   ChangeOverTimeText,
   convertViewDurationToString,

@@ -6,7 +6,7 @@ import { FlatList, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle';
-import type { MetricsResponseV2Dto } from '@/domain';
+import type { MetricsResponseV2Dto } from '@/domain/metrics';
 import { selectPreselectedAccountType } from '@/core/session/accountSelectors';
 import { makeBroadcastSourceSelectors } from '@/features/broadcasts/data';
 import { Skeleton, selectCurrentDateRange } from '@/features/dashboard';

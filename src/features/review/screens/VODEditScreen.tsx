@@ -14,7 +14,7 @@ import {
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { makeByActionSourceIdRequestLifecycleSelector } from '@/core/requestLifecycle';
-import { DISTRIBUTION, JDR_ACTIVATE_STATUS, PLACEMENT_ACTIVATION_TYPE } from '@/domain';
+import { DISTRIBUTION, JDR_ACTIVATE_STATUS, PLACEMENT_ACTIVATION_TYPE } from '@/domain/enums';
 import { NOTIFICATION_TYPES, notify } from '@/feedback/notify';
 import { CAMPAIGN_TYPE, makeSavedPlacementsSelector } from '@/features/boosting';
 import {

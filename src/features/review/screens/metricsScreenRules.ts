@@ -1,8 +1,9 @@
 // The broadcast metrics screen's derived conditions, as plain functions of what it reads.
 import { startOfDay } from 'date-fns/startOfDay';
 import { subMonths } from 'date-fns/subMonths';
-import type { BroadcastDto, MetricsResponseV2Dto } from '@/domain';
-import { DISTRIBUTION, JDR_ACTIVATE_STATUS, MP4_UPLOAD_STATUS } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
+import type { MetricsResponseV2Dto } from '@/domain/metrics';
+import { DISTRIBUTION, JDR_ACTIVATE_STATUS, MP4_UPLOAD_STATUS } from '@/domain/enums';
 import {
   getBroadcastState,
   isBroadcastPublic,
@@ -10,7 +11,7 @@ import {
 } from '@/features/broadcasts/data';
 import { isDeleteDisabled } from '@/features/broadcasts/data';
 import { BENEFITS } from '@/features/dashboard/data';
-import { BROADCAST_METRICS_CAMPAIGN_METRICS_DELAY_MS } from '@/domain';
+import { BROADCAST_METRICS_CAMPAIGN_METRICS_DELAY_MS } from '@/domain/campaign';
 import { selectIsCampaignAttributionMissing } from '../metricsResponseSelectors';
 
 export const METRICS_MAX_AGE_MONTHS = 13;

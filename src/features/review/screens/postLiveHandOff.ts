@@ -4,7 +4,7 @@
 // of the service (which files it for the review again once its chat is over).
 import { useEffect, useRef } from 'react';
 import type { AnyAction } from '@/core/actions';
-import type { BroadcastDto } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
 import { isPostLiveChatOpen } from '@/domain/broadcastTimeline';
 import { broadcastFormHandleNavigation } from '@/features/setup/form';
 import { NavigationActions } from '@/navigation';

@@ -1,6 +1,6 @@
 // Where the metrics screens find a broadcast's slate image and sponsor logo, and what the slate says
 // while the recording is not there.
-import type { BroadcastDto } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
 import type { ReviewRootState } from '../reviewState';
 import { JDR_ACTIVATE_STATUS } from '@/domain/enums/broadcast';
 import { MESSAGES, type MessageDescriptor } from '@/i18n/messages';

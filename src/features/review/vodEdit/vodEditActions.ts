@@ -6,7 +6,8 @@ import {
   successAction,
   createErrorAction,
 } from '@/core/actions';
-import type { JDRActivateStatus, UploadImageDto } from '@/domain';
+import type { UploadImageDto } from '@/domain/broadcast';
+import type { JDRActivateStatus } from '@/domain/enums';
 
 export const VOD_EDIT_TITLE_ACTION_SOURCE_ID = 'VOD_EDIT_TITLE_ACTION_SOURCE_ID';
 export const VOD_EDIT_SLATE_IMAGE_ACTION_SOURCE_ID = 'VOD_EDIT_SLATE_IMAGE_ACTION_SOURCE_ID';

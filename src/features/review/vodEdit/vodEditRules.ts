@@ -1,6 +1,6 @@
 // The recording editor's rules, evaluated on its edits and the cached broadcast.
-import type { BroadcastDto } from '@/domain';
-import { DISTRIBUTION, JDR_ACTIVATE_STATUS } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
+import { DISTRIBUTION, JDR_ACTIVATE_STATUS } from '@/domain/enums';
 
 export interface VODEdits {
   title?: string;

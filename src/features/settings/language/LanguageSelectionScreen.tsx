@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { PREFERRED_LANGUAGE_TAG_SOURCE } from '@/domain';
+import { PREFERRED_LANGUAGE_TAG_SOURCE } from '@/domain/enums';
 import { BackButton } from '@/ui/buttons';
 import { LOCALE_ANALYTICS_EVENTS, recordLocaleEvent } from '@/i18n/analytics';
 import { getLanguageList } from '@/i18n/languageList';

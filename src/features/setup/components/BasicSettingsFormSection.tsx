@@ -14,7 +14,7 @@ import {
   selectFestivalLivestreamVarisetEnabled,
   selectVODTrimmingEnabled,
 } from '@/core/variset/varisetSelectors';
-import { DISTRIBUTION, VIDEO_ORIENTATION_TYPES, VIDEO_SOURCE_TYPES } from '@/domain';
+import { DISTRIBUTION, VIDEO_ORIENTATION_TYPES, VIDEO_SOURCE_TYPES } from '@/domain/enums';
 import {
   GLOBAL_OVERLAY_ID,
   GLOBAL_OVERLAY_PRIORITY,

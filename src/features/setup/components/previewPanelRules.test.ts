@@ -1,6 +1,6 @@
 import type { SeenAction } from '@/core/testing/epicHarness';
 import { describe, expect, it } from 'vitest';
-import type { BroadcastDto } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
 import {
   previewPanelState,
   previewPressActions,

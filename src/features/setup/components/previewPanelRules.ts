@@ -1,9 +1,9 @@
 // What the preview button panel shows, and what its press does, from the set-up screen's reads.
 import type { AnyAction } from '@/core/actions';
-import { LOCK_BROADCAST_STATES } from '@/domain';
+import { LOCK_BROADCAST_STATES } from '@/domain/enums';
 import { VIDEO_ORIENTATION_TYPES, VIDEO_SOURCE_TYPES } from '@/domain/enums/broadcast';
 import { LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';
-import type { BroadcastDto } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
 import {
   NETWORK_STRENGTH,
   USER_MODE,

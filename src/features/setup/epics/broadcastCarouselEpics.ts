@@ -17,7 +17,8 @@ import { type AnyAction } from '@/core/actions';
 import { getToolsApiUrl } from '@/core/config';
 import { isMissingRecordError, requireList, type ApiResult, statusOf } from '@/core/http';
 import { handleServiceCall } from '@/core/requestLifecycle';
-import { POLLER_INDEXES, type DealRevealDto } from '@/domain';
+import { type DealRevealDto } from '@/domain/deal';
+import { POLLER_INDEXES } from '@/domain/enums';
 import { JSON_HEADERS } from '@/core/http/headers';
 import { pollerConfigure } from '@/features/live/state';
 import {

@@ -14,7 +14,7 @@ import {
   isBroadcastDeleteRefused,
   type BroadcastDeleteState,
 } from '@/features/broadcasts/data';
-import type { BroadcastDto } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
 import { selectCurrentRouteName } from '@/navigation';
 import { navigateBack } from '@/navigation/navigationActions';
 import { ROUTES } from '@/navigation/routeNames';

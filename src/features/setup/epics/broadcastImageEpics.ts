@@ -6,7 +6,8 @@ import { switchMap } from 'rxjs';
 import { type AnyAction } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
-import { BROADCAST_IMAGE_TYPE, POLLER_INDEXES, POLLER_STAGES, type BroadcastDto } from '@/domain';
+import { type BroadcastDto } from '@/domain/broadcast';
+import { BROADCAST_IMAGE_TYPE, POLLER_INDEXES, POLLER_STAGES } from '@/domain/enums';
 import {
   deleteBroadcastImageRequest,
   getMediaUrlFromStowlUri,

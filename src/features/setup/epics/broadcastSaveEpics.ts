@@ -40,7 +40,7 @@ import {
 } from '@/core/http';
 import { handleServiceCall } from '@/core/requestLifecycle';
 import { selectWriteSession, type WriteSession } from '@/core/session/writeSession';
-import { type BroadcastDto } from '@/domain';
+import { type BroadcastDto } from '@/domain/broadcast';
 import { JSON_HEADERS } from '@/core/http/headers';
 import { getUserMode, setBroadcast } from '@/features/broadcasts/data';
 import { extractFormValues } from '@/forms/post';

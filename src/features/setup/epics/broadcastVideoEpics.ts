@@ -8,7 +8,8 @@ import { switchMap } from 'rxjs';
 import { type ActionOf, type AnyAction, type AnyTypedCreator } from '@/core/actions';
 import { METRICS_EVENTS, type MetricsEvent } from '@/core/analytics';
 import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
-import { BROADCAST_VIDEO_TYPE, POLLER_INDEXES, POLLER_STAGES, type BroadcastDto } from '@/domain';
+import { type BroadcastDto } from '@/domain/broadcast';
+import { BROADCAST_VIDEO_TYPE, POLLER_INDEXES, POLLER_STAGES } from '@/domain/enums';
 import {
   cancelUploadBroadcastVideo,
   deleteBroadcastVideoRequest,

@@ -10,7 +10,7 @@ import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/cor
 import { isUnauthorizedError } from '@/core/http';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
 import { selectFestivalLivestreamVarisetEnabled } from '@/core/variset/varisetSelectors';
-import { POLLER_INDEXES, POLLER_STAGES } from '@/domain';
+import { POLLER_INDEXES, POLLER_STAGES } from '@/domain/enums';
 import {
   addFestivalToBroadcastRequest,
   addFestivalToBroadcastSuccess,

@@ -17,7 +17,7 @@ import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/cor
 import { isApiResult, isUnauthorizedError, isWriteSessionEndedError } from '@/core/http';
 import { withoutControls } from '@/core/util';
 import { selectPromoCodesEnabled } from '@/core/variset/varisetSelectors';
-import type { BroadcastDto } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
 import setChangeover from '@/feedback/changeover/setChangeover';
 import {
   GLOBAL_OVERLAY_ID,

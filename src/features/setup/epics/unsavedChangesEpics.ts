@@ -18,7 +18,7 @@ import {
 import type { AnyAction } from '@/core/actions';
 import type { AppStorage } from '@/core/epics';
 import { STORAGE_KEYS } from '@/core/storage';
-import type { BroadcastDto } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
 import { extractInputValue, updateFormValue } from '@/forms/state';
 import {
   APPLY_BUTTON,

@@ -1,6 +1,8 @@
 // The action creators of the broadcast being set up.
 import { ActionTypes, actionCreatorsPropTypes, createAction } from '@/core/actions';
-import type { BroadcastDto, PinnedMessageDto, SegmentItemDto } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
+import type { PinnedMessageDto } from '@/domain/promotion';
+import type { SegmentItemDto } from '@/domain/segmentItem';
 
 const sourceMeta = (actionSourceId?: string) => ({ actionSourceId });
 

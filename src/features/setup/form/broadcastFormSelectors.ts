@@ -1,15 +1,10 @@
 // Readers of the broadcast being set up: its slice record, the form's values and what follows.
 import { createSelector } from 'reselect';
 import { ENTITY_TYPES } from '@/core/entitySource';
-import {
-  DEFAULT_PROMOTIONS_METADATA,
-  DISTRIBUTION,
-  VIDEO_ORIENTATION_TYPES,
-  VIDEO_SOURCE_TYPES,
-  type BroadcastDto,
-  type PinnedMessageDto,
-  type SegmentItemDto,
-} from '@/domain';
+import { type BroadcastDto } from '@/domain/broadcast';
+import { DISTRIBUTION, VIDEO_ORIENTATION_TYPES, VIDEO_SOURCE_TYPES } from '@/domain/enums';
+import { DEFAULT_PROMOTIONS_METADATA, type PinnedMessageDto } from '@/domain/promotion';
+import { type SegmentItemDto } from '@/domain/segmentItem';
 import { extractFormState, extractInputValue, isFormDirty, type FormsState } from '@/forms/state';
 import {
   BROADCAST_FORM_DISTRIBUTION_NAME,

@@ -1,7 +1,7 @@
 import * as pinned_ from './pinnedMessageActions';
 import { describe, expect, it } from 'vitest';
 import type { AnyAction } from '@/core/actions';
-import type { BroadcastDto } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
 import { updateFormValue, type FormValueUpdateAction } from '@/forms';
 import * as form from './broadcastFormActions';
 import {

@@ -5,15 +5,10 @@ import type { ActionOf } from '@/core/actions';
 import { createReducerOn, on } from '@/core/epics/createReducer';
 import { updateFormValue } from '@/forms/state';
 import { z } from 'zod/mini';
-import {
-  BroadcastDtoPropType,
-  PinnedMessageDtoPropType,
-  SegmentItemDtoPropType,
-  definePropType,
-  type BroadcastDto,
-  type PinnedMessageDto,
-  type SegmentItemDto,
-} from '@/domain';
+import { BroadcastDtoPropType, type BroadcastDto } from '@/domain/broadcast';
+import { PinnedMessageDtoPropType, type PinnedMessageDto } from '@/domain/promotion';
+import { definePropType } from '@/domain/propTypes';
+import { SegmentItemDtoPropType, type SegmentItemDto } from '@/domain/segmentItem';
 import {
   BROADCAST_FORM_INPUT_FIELDS,
   BROADCAST_FORM_NAME,

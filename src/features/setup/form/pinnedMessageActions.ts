@@ -1,6 +1,8 @@
 // Pinned messages of a broadcast and the engagement section's copy of them.
 import { ActionTypes, actionCreatorsPropTypes, createAction } from '@/core/actions';
-import type { BroadcastDto, PinnedMessageDto, PinnedMessageStatus } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
+import type { PinnedMessageStatus } from '@/domain/enums';
+import type { PinnedMessageDto } from '@/domain/promotion';
 
 export const addPinnedMessage = createAction(
   ActionTypes.ADD_PINNED_MESSAGE,

@@ -16,7 +16,7 @@ import {
   selectAccountIdForBoostingRights,
   selectShowBoostingSection,
 } from '@/features/boosting';
-import { LOCK_BROADCAST_STATES, REQUESTED_ACCOUNT_TYPES } from '@/domain';
+import { LOCK_BROADCAST_STATES, REQUESTED_ACCOUNT_TYPES } from '@/domain/enums';
 import { WarningBanner } from '@/ui/alerts';
 import { showPlatformAlert } from '@/feedback/notify';
 import {

@@ -41,7 +41,7 @@ import { editorNavigationOptions } from './editorHeader';
 import { checkIngestEndpointChanges, endpointToShare } from './encoderChange';
 import { IngestEndpointStorage } from './ingestEndpointStorage';
 import type { SetupState } from '../setupState';
-import { VIDEO_ORIENTATION_TYPES, VIDEO_SOURCE_TYPES } from '@/domain';
+import { VIDEO_ORIENTATION_TYPES, VIDEO_SOURCE_TYPES } from '@/domain/enums';
 import { canSaveVideoSource } from './videoSourceRules';
 import { textPress } from '@/ui/buttons/textPress';
 

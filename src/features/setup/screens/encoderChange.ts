@@ -1,6 +1,6 @@
 // Whether the show's ingest address changed since this device last handed it to an encoder, and the
 // warning that says so. Only the addresses are compared, never the stream keys.
-import type { IngestEndpointDto } from '@/domain';
+import type { IngestEndpointDto } from '@/domain/ingest';
 import { logger } from '@/log';
 
 export type IngestEndpointStore = {

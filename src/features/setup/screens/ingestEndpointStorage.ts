@@ -3,7 +3,7 @@
 // Keystore on the phone, this page's memory in the browser), never in the plain device storage; it
 // outlives a restart of the app on the phone, goes at logout, and is never logged.
 import { STORAGE_KEYS } from '@/core/storage';
-import type { IngestEndpointDto } from '@/domain';
+import type { IngestEndpointDto } from '@/domain/ingest';
 import { secretStore, type SecretStore } from '@/platform/secureStore';
 
 export type IngestEndpointCache = Readonly<Record<string, IngestEndpointDto>>;

@@ -5,7 +5,7 @@ import { useIntl } from 'react-intl';
 import { FlatList, Image, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import Status from '@/core/requestLifecycle/status';
-import type { BroadcastDto } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
 import type { DashboardState } from '../../dashboardState';
 import { isEnded } from '@/domain/broadcastTimeline';
 import { VODPlayer } from '@/features/broadcasts';

@@ -1,6 +1,6 @@
 // What the carousel shows of each broadcast: its order, its badge and its time line.
 import { format } from 'date-fns/format';
-import type { BroadcastDto } from '@/domain';
+import type { BroadcastDto } from '@/domain/broadcast';
 import { isEnded, isInPostLive, isOnAir } from '@/domain/broadcastTimeline';
 
 export const FLATLIST_MARGIN = 10;

@@ -2,7 +2,7 @@
 import { useIntl } from 'react-intl';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { TieringCriteriaDto } from '@/domain';
+import type { TieringCriteriaDto } from '@/domain/tiering';
 import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle/requestLifecycleSelectors';
 import {
   selectTieringEmergencySwitchEnabled,
