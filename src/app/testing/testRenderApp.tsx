@@ -26,10 +26,16 @@ const NAVIGATION_STAND_INS: ScreenRegistry = {
   DashboardScreen: withNavLifecycle(makeStandInScreen('DashboardScreen')),
   BroadcastMetricsScreen: makeStandInScreen('BroadcastMetricsScreen'),
   VODEditScreen: makeStandInScreen('VODEditScreen'),
+  // The carousel's editor draws with the drag-to-reorder list, whose animation library outweighs
+  // every other screen; its own test draws it.
+  CarouselEditScreen: makeStandInScreen('CarouselEditScreen'),
 };
 
-// The screens that load on demand in the app are drawn at once here.
-await preloadScreens(SCREENS);
+const REGISTRY: ScreenRegistry = { ...SCREENS, ...NAVIGATION_STAND_INS };
+
+// The screens that load on demand in the app are drawn at once here (those stood in for above
+// are never drawn, so never loaded).
+await preloadScreens(REGISTRY);
 
 interface TestState {
   nav: NavState;
@@ -49,7 +55,7 @@ export function renderApp({
   registerStore(store);
   before.forEach((action) => store.dispatch(action));
   dispatched.length = 0;
-  const registry = { ...SCREENS, ...NAVIGATION_STAND_INS, ...screens };
+  const registry = { ...REGISTRY, ...screens };
 
   function App() {
     const nav = useSelector((state: TestState) => state.nav);
