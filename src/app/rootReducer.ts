@@ -34,7 +34,7 @@ import {
   loginWorkflowReducerName,
   userInfoReducer,
   userInfoReducerName,
-} from '@/features/accounts';
+} from '@/features/accounts/data';
 import {
   showReducer,
   uiReducer,
@@ -94,7 +94,7 @@ import type {
   InviteCodeRootState,
   LoginWorkflowRootState,
   UserInfoRootState,
-} from '@/features/accounts';
+} from '@/features/accounts/data';
 import type { SetupState } from '@/features/setup';
 import type { DashboardRootState } from '@/features/dashboard/data';
 import type { LiveFragments } from '@/features/live/data';
