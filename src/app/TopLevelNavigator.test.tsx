@@ -3,7 +3,7 @@ import { Text, TextInput } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { pressHardwareBack } from '@/platform/hardwareBack';
-import { BackButton } from '@/ui/buttons';
+import { BackButton } from '@/ui/buttons/BackButton';
 import { throttledClickIds } from '@/ui/clickId';
 import { useIsScreenFocused } from '@/ui/ScreenFocusContext';
 import { BASE_COLOR, ERROR_COLOR } from '@/ui/theme';

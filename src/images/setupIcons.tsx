@@ -1,6 +1,6 @@
 // The small drawn icons of the set-up sections and the promotion screens.
 import { Circle, Path, Rect } from 'react-native-svg';
-import { makeIcon } from '@/images';
+import { makeIcon } from '@/images/makeIcon';
 import { DISABLED_COLOR, LINK_COLOR, WHITE } from '@/ui/theme';
 
 export const InfoIcon = makeIcon('InfoIcon', () => (

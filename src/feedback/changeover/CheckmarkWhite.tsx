@@ -1,5 +1,5 @@
 import { Path } from 'react-native-svg';
-import { makeIcon } from '@/images';
+import { makeIcon } from '@/images/makeIcon';
 import { WHITE } from '@/ui/theme';
 
 /** "checkmark-white": the tick of the success banner. */

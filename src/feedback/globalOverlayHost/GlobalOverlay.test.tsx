@@ -10,7 +10,7 @@ import { GENERAL_FAQ_LINK } from '@/core/links/linkOptions';
 import { openLink } from '@/ui/links/openLink';
 import { navigateBack } from '@/navigation/navigationActions';
 import { pressHardwareBack } from '@/platform/hardwareBack';
-import { BackButton } from '@/ui/buttons';
+import { BackButton } from '@/ui/buttons/BackButton';
 import { throttledClickIds } from '@/ui/clickId';
 import { TextInput } from 'react-native';
 import { renderOverlays } from './testing/overlayTestHarness';

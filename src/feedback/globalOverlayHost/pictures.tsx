@@ -1,5 +1,5 @@
 import { Circle, Path } from 'react-native-svg';
-import { makeIcon } from '@/images';
+import { makeIcon } from '@/images/makeIcon';
 import { BLACK, WHITE } from '@/ui/theme';
 
 /** "warning-white": the triangle of error overlays and component errors. */

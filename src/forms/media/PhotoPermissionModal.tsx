@@ -1,6 +1,6 @@
 import { useIntl, type IntlShape } from 'react-intl';
 import { MESSAGES } from '@/i18n/messages';
-import { ActionSheetModal } from '@/ui/display';
+import { ActionSheetModal } from '@/ui/display/ActionSheetModal';
 
 export interface PhotoPermissionModalProps {
   isVisible: boolean;

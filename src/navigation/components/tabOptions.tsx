@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { MESSAGES } from '@/i18n/messages';
-import { HomeBlack, HomeRed, SettingsBlack, SettingsRed } from '@/images';
+import { HomeBlack, HomeRed, SettingsBlack, SettingsRed } from '@/images/tabs/tabIcons';
 import { commonStyleObjects } from '@/ui/theme';
 import type { RouteOptions, TabBarIconArgs } from '../types';
 

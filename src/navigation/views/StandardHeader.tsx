@@ -1,7 +1,7 @@
 import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { BackArrowDark } from '@/images';
+import { BackArrowDark } from '@/images/backArrow/backArrowIcons';
 import { GO_BACK_BUTTON } from '@/i18n/englishCopy';
 import { deviceTraits } from '@/platform/device';
 import { DEFAULT_HIT_SLOP, HEADER_HEIGHT, commonStyleObjects } from '@/ui/theme';

@@ -1,5 +1,5 @@
 import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
-import { WarningRed } from '@/images';
+import { WarningRed } from '@/images/warning/WarningRed';
 import { commonStyleObjects } from '@/ui/theme';
 import { AlertBorder } from './AlertBorder';
 import type { AlertBoxBorderStyle } from './alertEnums';

@@ -1,15 +1,14 @@
 import { useIntl } from 'react-intl';
 import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 import { MESSAGES } from '@/i18n/messages';
+import { AppImage } from '@/images/AppImage';
 import {
-  type AppImageSource,
-  AppImage,
   BackArrowDark,
   BackArrowLight,
   BackArrowLightShadow,
-  CloseDark,
-  CloseLight,
-} from '@/images';
+} from '@/images/backArrow/backArrowIcons';
+import { CloseDark, CloseLight } from '@/images/close/closeIcons';
+import { type AppImageSource } from '@/images/types';
 import { CLICK_ID } from '@/ui/clickId';
 import { DEFAULT_HIT_SLOP } from '@/ui/theme';
 import {

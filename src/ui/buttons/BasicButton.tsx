@@ -8,7 +8,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { AppImage, type AppImageSource } from '@/images';
+import { AppImage } from '@/images/AppImage';
+import { type AppImageSource } from '@/images/types';
 import { throttleClick } from '@/ui/clickId';
 import { commonStyleObjects, WHITE } from '@/ui/theme';
 import { buttonBoxGeometry } from './buttonGeometry';

@@ -1,7 +1,8 @@
 import { useIntl } from 'react-intl';
 import { TouchableOpacity, View } from 'react-native';
 import type { MessageDescriptor } from '@/i18n/messages';
-import { AppImage, type AppImageSource } from '@/images';
+import { AppImage } from '@/images/AppImage';
+import { type AppImageSource } from '@/images/types';
 import { DEFAULT_HIT_SLOP } from '@/ui/theme';
 
 export interface IconProps {

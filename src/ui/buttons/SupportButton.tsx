@@ -1,4 +1,6 @@
-import { ChevronRightDark, ShareDark, type AppImageSource } from '@/images';
+import { ChevronRightDark } from '@/images/chevronRight/ChevronRightDark';
+import { ShareDark } from '@/images/share/ShareDark';
+import { type AppImageSource } from '@/images/types';
 import {
   LIGHT_GRAY_16,
   LIGHT_GRAY_17,

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openLink } from '@/ui/links/openLink';
-import { CloseDark, CloseLight } from '@/images';
+import { CloseDark, CloseLight } from '@/images/close/closeIcons';
 import { MESSAGES } from '@/i18n/messages';
 import { CLICK_ID, throttledClickIds } from '@/ui/clickId';
 import { TestIntl } from '@/ui/testing/testIntl';

@@ -1,11 +1,7 @@
 import { View } from 'react-native';
-import {
-  AlertIconError,
-  AlertIconSuccess,
-  AlertIconWarning,
-  AppImage,
-  type AppImageSource,
-} from '@/images';
+import { AlertIconError, AlertIconSuccess, AlertIconWarning } from '@/images/alertIcons/alertIcons';
+import { AppImage } from '@/images/AppImage';
+import { type AppImageSource } from '@/images/types';
 import { enumPropType } from '@/ui/propTypes';
 
 export const ALERT_ICON_TYPE = Object.freeze({

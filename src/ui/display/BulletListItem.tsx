@@ -1,5 +1,5 @@
 import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
-import type { ButtonLabel } from '@/ui/buttons';
+import type { ButtonLabel } from '@/ui/buttons/BasicButton';
 import { commonStyleObjects } from '@/ui/theme';
 
 export interface BulletListItemProps {

@@ -1,6 +1,6 @@
 // A green check beside a green line: a goal reached or a benefit held.
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { AppImage } from '@/images';
+import { AppImage } from '@/images/AppImage';
 import { CheckmarkGreen } from '@/images/checkmark';
 import { commonStyleObjects, GREEN } from '@/ui/theme';
 

@@ -1,7 +1,7 @@
 import { useIntl } from 'react-intl';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { MESSAGES } from '@/i18n/messages';
-import { DefaultButton } from '@/ui/buttons';
+import { DefaultButton } from '@/ui/buttons/DefaultButton';
 import { SECONDARY_COLOR } from '@/ui/theme';
 
 export interface LoadErrorWithRetryProps {

@@ -6,7 +6,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import type { ButtonLabel } from '@/ui/buttons';
+import type { ButtonLabel } from '@/ui/buttons/BasicButton';
 import { commonStyleObjects, DISABLED_COLOR, GRAY_3, LINK_COLOR } from '@/ui/theme';
 
 export interface FormRadioChoiceProps {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CloseDark } from '@/images';
+import { CloseDark } from '@/images/close/closeIcons';
 import { BLACK_40P, SECONDARY_COLOR } from '@/ui/theme';
 import { cssColor, fireLayout, styleOf } from '@/ui/testing/testUtils';
 import { IconDecorator, OrCircleDecorator, SpacingDecorator } from './decorators';

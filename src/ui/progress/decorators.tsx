@@ -1,6 +1,7 @@
 import { Children, type ReactNode } from 'react';
 import { type DimensionValue, Text, View } from 'react-native';
-import { AppImage, type AppImageSource } from '@/images';
+import { AppImage } from '@/images/AppImage';
+import { type AppImageSource } from '@/images/types';
 import { BLACK_80, commonStyleObjects, FONT_FAMILY, WHITE } from '@/ui/theme';
 
 const OVERLAY = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;

@@ -12,7 +12,7 @@ import { useIntl } from 'react-intl';
 import { makeLinkOpener } from '@/ui/links/openLink';
 import type { LinkDescriptor } from '@/core/links/linkOptions';
 import { throttleClick } from '@/ui/clickId';
-import { Divider } from '@/ui/display';
+import { Divider } from '@/ui/display/Divider';
 import { commonStyleObjects, WHITE } from '@/ui/theme';
 import { ChevronLightGray, ShareBlue } from './rowIcons';
 

@@ -1,5 +1,5 @@
 import { Path } from 'react-native-svg';
-import { makeIcon } from '@/images';
+import { makeIcon } from '@/images/makeIcon';
 import { LIGHT_GRAY, LINK_COLOR } from '@/ui/theme/colors';
 
 /** The arrow at the end of a row that opens another screen or page, in any colour. */

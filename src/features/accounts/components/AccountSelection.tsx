@@ -13,7 +13,8 @@ import { useIntl } from 'react-intl';
 import { formatPiece, joinTexts } from '@/i18n/joinPieces';
 import { MESSAGES } from '@/i18n/messages';
 import { getLink } from '@/core/links/linkOptions';
-import { Hyperlink, LoadingPrimaryButton } from '@/ui/buttons';
+import { Hyperlink } from '@/ui/buttons/Hyperlink';
+import { LoadingPrimaryButton } from '@/ui/buttons/loadingButtons';
 import { VerticalGradient } from '@/ui/buttons/VerticalGradient';
 import {
   BASE_COLOR,

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { SPLASH_BACKGROUND, SplashScreenWithLogo } from '@/images';
+import { SPLASH_BACKGROUND, SplashScreenWithLogo } from '@/images/splash/SplashScreenWithLogo';
 import { getCurrentRouteName } from '@/navigation/routeState';
 import { displayNavigators, yieldNextLoginWorkflowStep } from '@/core/session/accountActions';
 import { selectAreNavigatorsDisplayed } from '@/core/session/accountSelectors';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { BackButton } from '@/ui/buttons';
+import { BackButton } from '@/ui/buttons/BackButton';
 import { LINK_COLOR } from '@/ui/theme';
 import { logout, logoutSetStatus } from '@/core/session/accountActions';
 import { selectInitialLogin, selectLogoutStatus } from '@/core/session/accountSelectors';

@@ -11,10 +11,11 @@ import { selectPreferredLanguageTag } from '@/i18n/localeService/localeServiceSe
 import { DEFAULT_LOCALE } from '@/i18n/localeTags';
 import { joinPieces, standalonePiece } from '@/i18n/joinPieces';
 import { MESSAGES } from '@/i18n/messages';
-import { SPLASH_BACKGROUND, SplashScreenWithLogo } from '@/images';
+import { SPLASH_BACKGROUND, SplashScreenWithLogo } from '@/images/splash/SplashScreenWithLogo';
 import { navigateToLanguageSelectionScreen } from '@/navigation/navigationActions';
 import { withNavLifecycle, type NavLifecycleProps } from '@/navigation/withNavLifecycle';
-import { Hyperlink, WhiteButton } from '@/ui/buttons';
+import { Hyperlink } from '@/ui/buttons/Hyperlink';
+import { WhiteButton } from '@/ui/buttons/WhiteButton';
 import { CLICK_ID } from '@/ui/clickId';
 import { GRAY, LINK_COLOR, TRANSPARENT_BUTTON_BACKGROUND, WHITE } from '@/ui/theme';
 import {

@@ -12,7 +12,7 @@ import { Form, FormLabel, FormSingleLineTextInput } from '@/forms/components';
 import { makeSelectFormInputValue, makeSelectIsFormInputValid } from '@/forms/state';
 import { MESSAGES } from '@/i18n/messages';
 import { withNavLifecycle, type NavLifecycleProps } from '@/navigation/withNavLifecycle';
-import { LoadingPrimaryButton } from '@/ui/buttons';
+import { LoadingPrimaryButton } from '@/ui/buttons/loadingButtons';
 import { CLICK_ID } from '@/ui/clickId';
 import { BASE_COLOR, WHITE } from '@/ui/theme';
 

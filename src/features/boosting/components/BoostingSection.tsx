@@ -10,11 +10,12 @@ import {
   selectSelectedAccountId,
 } from '@/core/session/accountSelectors';
 import { FormSection } from '@/forms/components';
-import { WarningRed } from '@/images';
+import { WarningRed } from '@/images/warning/WarningRed';
 import { navigateToBroadcastAdsCampaignSetup } from '@/navigation/navigationActions';
-import { Hyperlink } from '@/ui/buttons';
+import { Hyperlink } from '@/ui/buttons/Hyperlink';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
-import { ComponentWithLoader, type RequestStatus } from '@/ui/display';
+import { ComponentWithLoader } from '@/ui/display/ComponentWithLoader';
+import { type RequestStatus } from '@/ui/display/requestStatus';
 import { commonStyleObjects } from '@/ui/theme';
 import type { RequestLifecycleResult } from '@/core/requestLifecycle/requestLifecycleSelectors';
 import { fetchAccountRightsRequest } from '../accountRightsActions';

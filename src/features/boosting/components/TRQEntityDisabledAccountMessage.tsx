@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Hyperlink } from '@/ui/buttons';
+import { Hyperlink } from '@/ui/buttons/Hyperlink';
 import { commonStyleObjects } from '@/ui/theme';
 import { SWITCH_ADVERTISER_COPY as COPY } from '../boostingCopy';
 import { SELLER_PORTAL_HOME_URL } from '../tsgConfig';

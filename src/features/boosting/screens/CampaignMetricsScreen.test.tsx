@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeRequestResult } from '@/core/requestLifecycle/requestLifecycleSelectors';
 import Status from '@/core/requestLifecycle/status';
-import { ACTION_SHEET_ANIMATION_MS } from '@/ui/display';
+import { ACTION_SHEET_ANIMATION_MS } from '@/ui/display/ActionSheetModal';
 import { TestIntl } from '@/ui/testing/testIntl';
 import { CampaignMetricsScreen, type CampaignMetricsScreenProps } from './CampaignMetricsScreen';
 

@@ -23,8 +23,9 @@ import { formatPiece, spacedTexts } from '@/i18n/joinPieces';
 import { MESSAGES } from '@/i18n/messages';
 import { selectBroadcastIdFromParams } from '@/navigation/selectors';
 import type { ScreenComponentProps } from '@/navigation/types';
-import { BackButton } from '@/ui/buttons';
-import { ActionSheetModal, Divider } from '@/ui/display';
+import { BackButton } from '@/ui/buttons/BackButton';
+import { ActionSheetModal } from '@/ui/display/ActionSheetModal';
+import { Divider } from '@/ui/display/Divider';
 import { TextMetric } from '@/features/dashboard';
 import { commonStyleObjects, LIGHT_GRAY, LINK_COLOR, WHITE } from '@/ui/theme';
 import {

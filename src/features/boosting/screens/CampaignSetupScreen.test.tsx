@@ -4,7 +4,7 @@ import { TestIntl } from '@/ui/testing/testIntl';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '@/core/actions';
 import { throttledClickIds } from '@/ui/clickId';
-import { ACTION_SHEET_ANIMATION_MS } from '@/ui/display';
+import { ACTION_SHEET_ANIMATION_MS } from '@/ui/display/ActionSheetModal';
 import { BROADCAST_ID, PAID_RIGHT, renderBoost, seed } from '../testing/renderBoost';
 import {
   navigateToBroadcastAdsCampaignSetup,

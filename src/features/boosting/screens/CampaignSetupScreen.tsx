@@ -17,14 +17,11 @@ import {
   navigateToTSGAuthCampaign,
 } from '@/navigation/navigationActions';
 import { selectCurrentRouteName } from '@/navigation/selectors';
-import {
-  BackButtonText,
-  Hyperlink,
-  LoadingDefaultButton,
-  LoadingPrimaryButton,
-} from '@/ui/buttons';
+import { BackButtonText } from '@/ui/buttons/BackButtonText';
+import { Hyperlink } from '@/ui/buttons/Hyperlink';
+import { LoadingDefaultButton, LoadingPrimaryButton } from '@/ui/buttons/loadingButtons';
 import { CLICK_ID } from '@/ui/clickId';
-import { ActionSheetModal } from '@/ui/display';
+import { ActionSheetModal } from '@/ui/display/ActionSheetModal';
 import { commonStyleObjects, WHITE } from '@/ui/theme';
 import { CAMPAIGN_SETUP_COPY as COPY } from '../boostingCopy';
 import type { BoostingState } from '../boostingState';

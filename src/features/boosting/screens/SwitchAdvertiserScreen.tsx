@@ -6,9 +6,10 @@ import { makeByActionSourceIdRequestLifecycleSelector } from '@/core/requestLife
 import type { RequestLifecycleResult } from '@/core/requestLifecycle/requestLifecycleSelectors';
 import type { TRQEntityDto } from '@/domain/advertising';
 import { selectSelectedAccountId } from '@/core/session/accountSelectors';
-import { BackButton, LoadingPrimaryButton } from '@/ui/buttons';
+import { BackButton } from '@/ui/buttons/BackButton';
+import { LoadingPrimaryButton } from '@/ui/buttons/loadingButtons';
 import { CLICK_ID } from '@/ui/clickId';
-import { Divider } from '@/ui/display';
+import { Divider } from '@/ui/display/Divider';
 import { FormRadioChoice } from '@/ui/inputs';
 import { commonStyleObjects, LIGHT_GRAY, WHITE } from '@/ui/theme';
 import {

@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { StyleSheet, Text, View } from 'react-native';
 import { MESSAGES } from '@/i18n/messages';
-import { BackButton } from '@/ui/buttons';
+import { BackButton } from '@/ui/buttons/BackButton';
 import { commonStyleObjects, WHITE } from '@/ui/theme';
 import { selectPrimaryTRQEntity } from '../advertiserSelectors';
 import { allowListOf } from '@/platform/webview';

@@ -11,7 +11,7 @@ import type { BroadcastDto } from '@/domain/broadcast';
 import { MESSAGES } from '@/i18n/messages';
 import { navigateToBroadcastMetrics } from '@/navigation/navigationActions';
 import { broadcastFormHandleNavigation } from '@/features/setup/form';
-import { Badge } from '@/ui/display';
+import { Badge } from '@/ui/display/Badge';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { BASE_COLOR, ERROR_COLOR, FONT_FAMILY, SECONDARY_COLOR, WHITE } from '@/ui/theme';
 import { BROADCAST_STATUSES, type BroadcastState } from '../broadcastStatus';

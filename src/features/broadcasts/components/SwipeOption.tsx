@@ -11,7 +11,8 @@ import {
   selectSelectedAccountType,
 } from '@/core/session/accountSelectors';
 import { MESSAGES } from '@/i18n/messages';
-import { CopyLight, DeleteLight, ShareLight, type IconComponent } from '@/images';
+import { CopyLight, DeleteLight, ShareLight } from '@/images/actions/actionIcons';
+import { type IconComponent } from '@/images/types';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { FONT_FAMILY, WHITE } from '@/ui/theme';
 import { copyBroadcastWithLoader, swipeDeleteBroadcast } from '../broadcastSourceActions';

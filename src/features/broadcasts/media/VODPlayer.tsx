@@ -9,7 +9,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { SponsoredLogoOverlay } from '@/features/broadcasts/media/SponsoredLogoOverlay';
 import { ComponentError } from '@/feedback/globalOverlayHost/ComponentError';
 import { MESSAGES } from '@/i18n/messages';
-import { DefaultButton } from '@/ui/buttons';
+import { DefaultButton } from '@/ui/buttons/DefaultButton';
 import { CLICK_ID } from '@/ui/clickId';
 import { useIsScreenFocused } from '@/ui/ScreenFocusContext';
 import { BLACK_80, FONT_FAMILY, LIGHT_GRAY, WHITE } from '@/ui/theme';

@@ -1,7 +1,7 @@
 // The pieces of the recording player: the slate image and the play control.
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
-import { makeIcon } from '@/images';
+import { makeIcon } from '@/images/makeIcon';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { WHITE } from '@/ui/theme';
 

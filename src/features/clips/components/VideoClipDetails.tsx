@@ -4,9 +4,10 @@ import { useIntl } from 'react-intl';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { VideoClipDto } from '@/domain/videoClip';
 import { Message, MESSAGES } from '@/i18n';
-import { AppImage, ShareDark } from '@/images';
+import { AppImage } from '@/images/AppImage';
+import { ShareDark } from '@/images/share/ShareDark';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
-import { AlertIcon } from '@/ui/display';
+import { AlertIcon } from '@/ui/display/AlertIcon';
 import {
   BASE_COLOR,
   BLACK_80,

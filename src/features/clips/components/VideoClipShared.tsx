@@ -2,14 +2,14 @@
 // create button and the information overlay.
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useIntl, type IntlShape } from 'react-intl';
-import { AppImage } from '@/images';
+import { AppImage } from '@/images/AppImage';
 import { dequeueGlobalOverlay } from '@/feedback/globalOverlay/globalOverlayActions';
 import type { StyledGlobalOverlayConfig } from '@/feedback/globalOverlay/globalOverlayConfig';
 import { Message, MESSAGES } from '@/i18n';
 import type { MessageDescriptor } from '@/i18n/messages';
 import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
 import { openLink } from '@/ui/links/openLink';
-import { PrimaryButton } from '@/ui/buttons';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { BASE_COLOR, GRAY, LINK_COLOR, commonStyleObjects } from '@/ui/theme';
 import { AddIcon, InformationIcon } from './clipIcons';

@@ -1,6 +1,6 @@
 // The clip screens' own small icons.
 import { Circle, Path } from 'react-native-svg';
-import { makeIcon } from '@/images';
+import { makeIcon } from '@/images/makeIcon';
 import { BASE_COLOR } from '@/ui/theme';
 
 export const OptionsDotsIcon = makeIcon('OptionsDots', () => (

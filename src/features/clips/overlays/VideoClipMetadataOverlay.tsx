@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import type { VideoClipEditMetadataGlobalOverlayConfig } from '@/feedback/globalOverlay';
 import { MESSAGES } from '@/i18n/messages';
-import { PrimaryButton } from '@/ui/buttons';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { StyledTextInput } from '@/ui/inputs';
 import { commonStyleObjects } from '@/ui/theme';

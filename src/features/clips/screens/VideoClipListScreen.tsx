@@ -17,9 +17,12 @@ import {
 } from '@/navigation/navigationActions';
 import { selectCurrentRouteName } from '@/navigation/selectors';
 import type { NavigationOptionsArgs, ScreenComponentProps } from '@/navigation/types';
-import { BackButton, BACK_BUTTON_COLOR, BACK_BUTTON_TYPE, PrimaryButton } from '@/ui/buttons';
+import { BackButton } from '@/ui/buttons/BackButton';
+import { BACK_BUTTON_COLOR, BACK_BUTTON_TYPE } from '@/ui/buttons/buttonEnums';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
-import { AlertIcon, ComponentWithLoader } from '@/ui/display';
+import { AlertIcon } from '@/ui/display/AlertIcon';
+import { ComponentWithLoader } from '@/ui/display/ComponentWithLoader';
 import { BASE_COLOR, ERROR_COLOR, WHITE, commonStyleObjects } from '@/ui/theme';
 import { clipPlatformRules } from '../clipPlatformRules';
 import {

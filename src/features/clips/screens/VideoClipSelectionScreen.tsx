@@ -9,7 +9,9 @@ import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle/requ
 import { Message, MESSAGES } from '@/i18n';
 import { navigateBackTo } from '@/navigation/navigationActions';
 import type { NavigationOptionsArgs, ScreenComponentProps } from '@/navigation/types';
-import { BackButton, BACK_BUTTON_COLOR, BACK_BUTTON_TYPE, PrimaryButton } from '@/ui/buttons';
+import { BackButton } from '@/ui/buttons/BackButton';
+import { BACK_BUTTON_COLOR, BACK_BUTTON_TYPE } from '@/ui/buttons/buttonEnums';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { CLICK_ID } from '@/ui/clickId';
 import { BLACK, commonStyleObjects } from '@/ui/theme';
 import ConnectedEngagementHeatmap from '../heatmap/EngagementHeatmap';

@@ -1,7 +1,8 @@
 // The dashboard's own drawings: the light-gray right arrow, the level badges, the
 // challenge mountain and the information mark.
 import { Circle, Path } from 'react-native-svg';
-import { makeIcon, type IconComponent } from '@/images';
+import { makeIcon } from '@/images/makeIcon';
+import { type IconComponent } from '@/images/types';
 import {
   CYAN_2,
   GREEN,

@@ -1,5 +1,5 @@
 // The pictures a link-styled takeover can name by its icon enum.
-import type { IconComponent } from '@/images';
+import type { IconComponent } from '@/images/types';
 import { BonusFundBadge, tierIcon, TiersAll } from '../components/dashboardImages';
 import { TIER_CONSTANTS_MAPPING } from '../tierConstants';
 

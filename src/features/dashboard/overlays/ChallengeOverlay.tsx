@@ -10,7 +10,7 @@ import {
   CHALLENGE_SUMMARY_MODAL_INTRO_SUFFIX,
 } from '@/i18n/englishCopy';
 import { joinPieces, joinTexts, standalonePiece } from '@/i18n/joinPieces';
-import { PrimaryButton } from '@/ui/buttons';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { commonStyleObjects } from '@/ui/theme';
 import { recordEvent } from '@/core/http/eventRecorder';

@@ -1,5 +1,6 @@
 import { Circle, Path } from 'react-native-svg';
-import { makeIcon, type IconComponent } from '@/images';
+import { makeIcon } from '@/images/makeIcon';
+import { type IconComponent } from '@/images/types';
 import { WHITE } from '@/ui/theme';
 
 /** The challenge card's mountain. */

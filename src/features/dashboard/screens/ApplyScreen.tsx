@@ -5,7 +5,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
 import { openLink } from '@/ui/links/openLink';
 import { MESSAGES } from '@/i18n/messages';
-import { BackButton, BasicButton, PrimaryButton } from '@/ui/buttons';
+import { BackButton } from '@/ui/buttons/BackButton';
+import { BasicButton } from '@/ui/buttons/BasicButton';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { CLICK_ID } from '@/ui/clickId';
 import {
   BACKGROUND_LIGHT_GRAY,

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import setChangeover from '@/feedback/changeover/setChangeover';
 import { MESSAGES } from '@/i18n/messages';
 import { navigateBack } from '@/navigation/navigationActions';
-import { BackButtonText } from '@/ui/buttons';
+import { BackButtonText } from '@/ui/buttons/BackButtonText';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import {
   BACKGROUND_LIGHT_GRAY,

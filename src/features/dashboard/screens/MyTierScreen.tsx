@@ -8,7 +8,7 @@ import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle/requ
 import { stringifyNumber } from '@/core/util/stringifyNumber';
 import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
 import { openLink } from '@/ui/links/openLink';
-import { AppImage } from '@/images';
+import { AppImage } from '@/images/AppImage';
 import {
   formatPiece,
   joinPieces,
@@ -17,7 +17,10 @@ import {
   type JoinablePiece,
 } from '@/i18n/joinPieces';
 import { MESSAGES } from '@/i18n/messages';
-import { BACK_BUTTON_COLOR, BackButton, Hyperlink, PrimaryButton } from '@/ui/buttons';
+import { BackButton } from '@/ui/buttons/BackButton';
+import { BACK_BUTTON_COLOR } from '@/ui/buttons/buttonEnums';
+import { Hyperlink } from '@/ui/buttons/Hyperlink';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { CLICK_ID } from '@/ui/clickId';
 import { ComponentWithLoader } from '@/ui/display/ComponentWithLoader';
 import { OrCircleDecorator, ProgressBar, SpacingDecorator } from '@/ui/progress';

@@ -8,7 +8,7 @@ import type { RequestLifecycleResult } from '@/core/requestLifecycle';
 import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle/requestLifecycleSelectors';
 import { TextSection } from '@/ui/rows/SettingsRows';
 import { MESSAGES } from '@/i18n/messages';
-import { BackButton } from '@/ui/buttons';
+import { BackButton } from '@/ui/buttons/BackButton';
 import { Hyperlink } from '@/ui/buttons/Hyperlink';
 import { ComponentWithLoader } from '@/ui/display/ComponentWithLoader';
 import { Divider } from '@/ui/display/Divider';

@@ -9,7 +9,7 @@ import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle/requ
 import { stringifyNumber } from '@/core/util/stringifyNumber';
 import { selectEngagedRevenueEnabled } from '@/core/variset/varisetSelectors';
 import { MESSAGES } from '@/i18n/messages';
-import { BackButton } from '@/ui/buttons';
+import { BackButton } from '@/ui/buttons/BackButton';
 import { ComponentWithLoader } from '@/ui/display/ComponentWithLoader';
 import { GeneralTabView } from '@/ui/tabs';
 import { BACKGROUND_LIGHT_GRAY, commonStyleObjects, WHITE } from '@/ui/theme';

@@ -22,7 +22,7 @@ import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
 import { makeLinkOpener } from '@/ui/links/openLink';
 import { selectOrientationFormValue } from '@/features/setup/form';
 import { MESSAGES } from '@/i18n/messages';
-import { BulletListItem } from '@/ui/display';
+import { BulletListItem } from '@/ui/display/BulletListItem';
 import { DEFAULT_HIT_SLOP, FONT_FAMILY, WHITE } from '@/ui/theme';
 import { cameraTorchSwitchable, type CameraLiveStateEvent } from '@/platform/cameraStream';
 import { selectDisplayedPinnedMessages } from '@/features/products/data';

@@ -12,7 +12,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 import { ComponentError } from '@/feedback/globalOverlayHost';
 import { RETRY_BUTTON } from '@/i18n/englishCopy';
-import { TransparentButton } from '@/ui/buttons';
+import { TransparentButton } from '@/ui/buttons/TransparentButton';
 import { CLICK_ID } from '@/ui/clickId';
 import { WHITE } from '@/ui/theme';
 import { selectLiveBroadcastStage } from '../state/liveBroadcastSelectors';

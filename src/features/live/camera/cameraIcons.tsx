@@ -1,5 +1,5 @@
 import { Circle, Path, Rect } from 'react-native-svg';
-import { makeIcon } from '@/images';
+import { makeIcon } from '@/images/makeIcon';
 import { WHITE } from '@/ui/theme/colors';
 
 /** A camera with two turning arrows. */

@@ -5,7 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getLink } from '@/core/links/linkOptions';
 import { LINK_OPTIONS } from '@/core/links/linkOptions';
 import { deviceTraits } from '@/platform/device';
-import { Hyperlink, TransparentButton } from '@/ui/buttons';
+import { Hyperlink } from '@/ui/buttons/Hyperlink';
+import { TransparentButton } from '@/ui/buttons/TransparentButton';
 import { BLACK_90, commonStyleObjects, WHITE } from '@/ui/theme';
 import {
   selectDisplayModeratedOverlay,

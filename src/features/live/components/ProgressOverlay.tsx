@@ -2,7 +2,7 @@
 // message, and an optional cancel footer.
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { TransparentButton } from '@/ui/buttons';
+import { TransparentButton } from '@/ui/buttons/TransparentButton';
 import { CLICK_ID } from '@/ui/clickId';
 import { BLACK_80, WHITE } from '@/ui/theme';
 import {

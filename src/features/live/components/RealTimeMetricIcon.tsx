@@ -17,7 +17,8 @@ import {
   TOTAL_PRODUCT_CLICKS_PREVIEW_TEXT,
   TOTAL_VIEWS_PREVIEW_TEXT,
 } from '@/i18n/englishCopy';
-import { AppImage, type AppImageSource } from '@/images';
+import { AppImage } from '@/images/AppImage';
+import { type AppImageSource } from '@/images/types';
 import { DARK_GREY_TRANSPARENT, GREEN_TRANSPARENT, LIVE_RED, WHITE } from '@/ui/theme';
 import {
   selectRealTimeMetricDataMap,

@@ -1,6 +1,6 @@
 // Small white drawings for the metric chips and the viewer badge.
 import { Circle, Path } from 'react-native-svg';
-import { makeIcon } from '@/images';
+import { makeIcon } from '@/images/makeIcon';
 import { WHITE } from '@/ui/theme';
 
 const line = { stroke: WHITE, strokeWidth: 2, fill: 'none', strokeLinejoin: 'round' as const };

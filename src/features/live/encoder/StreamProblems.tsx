@@ -7,7 +7,7 @@ import { LINK_OPTIONS, getLink } from '@/core/links/linkOptions';
 import { openLink } from '@/ui/links/openLink';
 import { formatPiece, spacedTexts } from '@/i18n/joinPieces';
 import { MESSAGES } from '@/i18n/messages';
-import { BulletListItem } from '@/ui/display';
+import { BulletListItem } from '@/ui/display/BulletListItem';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { BASE_COLOR, commonStyleObjects } from '@/ui/theme';
 import { textPress } from '@/ui/buttons/textPress';

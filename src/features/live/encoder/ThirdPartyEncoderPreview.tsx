@@ -31,9 +31,9 @@ import { AlertBorder } from '@/ui/alerts';
 import { updateFormValue } from '@/forms/state/formActions';
 import { MESSAGES } from '@/i18n/messages';
 import { keepAwake } from '@/platform/keepAwake';
-import { LiveButton } from '@/ui/buttons';
+import { LiveButton } from '@/ui/buttons/LiveButton';
 import { CLICK_ID } from '@/ui/clickId';
-import { BulletListItem } from '@/ui/display';
+import { BulletListItem } from '@/ui/display/BulletListItem';
 import { BASE_COLOR, WHITE, commonStyleObjects } from '@/ui/theme';
 import { selectLiveBroadcastBroadcastId } from '../state/liveBroadcastSelectors';
 import {

@@ -9,7 +9,7 @@ import {
   selectGlobalOverlayQueue,
   type GlobalOverlayRootState,
 } from '@/feedback/globalOverlay';
-import { BackButton } from '@/ui/buttons';
+import { BackButton } from '@/ui/buttons/BackButton';
 import { CLICK_ID } from '@/ui/clickId';
 import { selectHeldSegmentItems } from './SearchResultLists';
 

@@ -2,7 +2,7 @@
 import { View } from 'react-native';
 import type { DealsDto } from '@/domain/deal';
 import type { SegmentItemDto } from '@/domain/segmentItem';
-import { ErrorBoundary } from '@/ui/display';
+import { ErrorBoundary } from '@/ui/display/ErrorBoundary';
 import { ProductDetailsWithBadge } from './ProductDetailsWithBadge';
 import { FallbackProduct, ProductDetails, ProductImage, styles } from './ProductDisplay';
 import { productRecordOf } from './productMoney';

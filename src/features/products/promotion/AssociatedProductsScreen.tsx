@@ -17,9 +17,11 @@ import {
 import { MinusIcon, PlusIcon, PlusIconGrey } from '@/images/setupIcons';
 import { MESSAGES } from '@/i18n/messages';
 import { navigateBack } from '@/navigation/navigationActions';
-import { DefaultButton, PrimaryButton } from '@/ui/buttons';
+import { DefaultButton } from '@/ui/buttons/DefaultButton';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { CLICK_ID } from '@/ui/clickId';
-import { ComponentWithLoader, Divider } from '@/ui/display';
+import { ComponentWithLoader } from '@/ui/display/ComponentWithLoader';
+import { Divider } from '@/ui/display/Divider';
 import { BASE_COLOR, FONT_FAMILY, GRAY_6, WHITE } from '@/ui/theme';
 import {
   carouselModifyAddProduct,

@@ -28,9 +28,9 @@ import {
   navigateToAssociatedProductsScreen,
   navigateToNewPromotionScreen,
 } from '@/navigation/navigationActions';
-import { PrimaryButton } from '@/ui/buttons';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
-import { Divider } from '@/ui/display';
+import { Divider } from '@/ui/display/Divider';
 import { BASE_COLOR, FONT_FAMILY, GRAY_6, WHITE } from '@/ui/theme';
 import { IdeaListPreview } from '../components/SearchResultLists';
 import { setGroupClaimCode } from '../promoCodeActions';

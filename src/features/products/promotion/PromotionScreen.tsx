@@ -20,7 +20,9 @@ import { Form } from '@/forms/components/Form';
 import { FormMultiLineTextInput } from '@/forms/components/FormMultiLineTextInput';
 import { PROMO_SCREEN_COPY, REMOVE, SAVE } from '@/i18n/englishCopy';
 import type { RouteOptions } from '@/navigation/types';
-import { BackButtonText, DefaultButton, PrimaryButton } from '@/ui/buttons';
+import { BackButtonText } from '@/ui/buttons/BackButtonText';
+import { DefaultButton } from '@/ui/buttons/DefaultButton';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { CLICK_ID } from '@/ui/clickId';
 import {
   BASE_COLOR,

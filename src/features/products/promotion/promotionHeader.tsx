@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { MESSAGES } from '@/i18n/messages';
 import type { RouteOptions } from '@/navigation/types';
-import { BackButtonText } from '@/ui/buttons';
+import { BackButtonText } from '@/ui/buttons/BackButtonText';
 import { LINK_COLOR, commonStyleObjects } from '@/ui/theme';
 
 function HeaderButton({ done }: { done: boolean }) {

@@ -8,7 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { formatLocaltime } from '@/core/util/formatLocaltime';
 import { selectTridOnDealsVarisetStatus } from '@/core/variset';
 import type { NavigationHandle, NavigationOptionsArgs } from '@/navigation/types';
-import { NavTitle } from '@/ui/display';
+import { NavTitle } from '@/ui/display/NavTitle';
 import {
   BASE_COLOR,
   DISABLED_COLOR,

@@ -19,9 +19,11 @@ import {
 import { useFormActions } from '@/forms/components/formHooks';
 import { formValidationMessage } from '@/forms/state/validation';
 import { SOMETHING_WENT_WRONG_PLEASE_TRY_AGAIN } from '@/i18n/englishCopy';
-import { BackButton, DefaultButton, LoadingPrimaryButton } from '@/ui/buttons';
+import { BackButton } from '@/ui/buttons/BackButton';
+import { DefaultButton } from '@/ui/buttons/DefaultButton';
+import { LoadingPrimaryButton } from '@/ui/buttons/loadingButtons';
 import { CLICK_ID } from '@/ui/clickId';
-import { NavTitle } from '@/ui/display';
+import { NavTitle } from '@/ui/display/NavTitle';
 import { GRAY_4, SECONDARY_COLOR, WHITE } from '@/ui/theme';
 import {
   BUTTON_TEXT_MAX_LENGTH,

@@ -19,9 +19,10 @@ import {
 } from '@/features/setup/form';
 import { MESSAGES } from '@/i18n/messages';
 import { navigateToCarouselEdit, navigateToProductSearch } from '@/navigation/navigationActions';
-import { DefaultButton, PrimaryButton } from '@/ui/buttons';
+import { DefaultButton } from '@/ui/buttons/DefaultButton';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
-import { ComponentWithLoader } from '@/ui/display';
+import { ComponentWithLoader } from '@/ui/display/ComponentWithLoader';
 import { BASE_COLOR, DISABLED_COLOR, FONT_FAMILY, GRAY_6, LINK_COLOR } from '@/ui/theme';
 import { CustomTileTemplated, type TemplatedTileItem } from '../components/ProductDetailsWithBadge';
 import { Product } from '../components/ProductCard';

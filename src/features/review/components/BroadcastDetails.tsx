@@ -13,8 +13,9 @@ import { ProductImage } from '@/features/products';
 import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
 import { openLink } from '@/ui/links/openLink';
 import { MESSAGES } from '@/i18n/messages';
-import { Hyperlink, LoadingPrimaryButton } from '@/ui/buttons';
-import { Divider } from '@/ui/display';
+import { Hyperlink } from '@/ui/buttons/Hyperlink';
+import { LoadingPrimaryButton } from '@/ui/buttons/loadingButtons';
+import { Divider } from '@/ui/display/Divider';
 import { commonStyleObjects, LIGHT_GRAY, LIGHT_YELLOW, YELLOW } from '@/ui/theme';
 import { DISTRIBUTION, JDR_ACTIVATE_STATUS } from '@/domain/enums';
 import {

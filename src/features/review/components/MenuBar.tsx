@@ -1,8 +1,8 @@
 // The icon row at the right of the broadcast metrics header, filled from the route's parameters.
 import { StyleSheet, View } from 'react-native';
 import { MESSAGES } from '@/i18n/messages';
-import { Icon } from '@/ui/buttons';
-import { CopyLight, DeleteLight, ShareLight } from '@/images';
+import { Icon } from '@/ui/buttons/Icon';
+import { CopyLight, DeleteLight, ShareLight } from '@/images/actions/actionIcons';
 import {
   CopyDisabled,
   DeleteDisabled,

@@ -8,7 +8,7 @@ import {
 } from '@/core/session/marketplace';
 import { formatPiece, spacedTexts } from '@/i18n/joinPieces';
 import { MESSAGES } from '@/i18n/messages';
-import { Divider } from '@/ui/display';
+import { Divider } from '@/ui/display/Divider';
 import { commonStyleObjects, CYAN } from '@/ui/theme';
 // The broadcast's metrics readers; the dashboard has readers of the same names over the show's.
 import * as R from '../metricsResponseSelectors';

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { useDispatch, useSelector } from 'react-redux';
 import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle';
 import { MESSAGES } from '@/i18n/messages';
-import { AppImage } from '@/images';
+import { AppImage } from '@/images/AppImage';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { mp4LinkShare } from '../mp4/mp4Actions';
 import { DownloadDisabled, DownloadLight } from '@/features/dashboard';

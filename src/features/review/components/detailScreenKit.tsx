@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getDisplayName, rangeDatesText, selectCurrentDateRange } from '@/features/dashboard';
 import { navigateToMetricsDateSelectorScreen } from '@/navigation/navigationActions';
-import { WhiteButton } from '@/ui/buttons';
+import { WhiteButton } from '@/ui/buttons/WhiteButton';
 import { CLICK_ID } from '@/ui/clickId';
 import { commonStyleObjects } from '@/ui/theme';
 

@@ -62,8 +62,8 @@ import {
 } from '@/navigation/navigationActions';
 import { selectBroadcastIdFromParams } from '@/navigation/selectors';
 import type { NavigationOptionsArgs, ScreenComponentProps } from '@/navigation/types';
-import { BackButton } from '@/ui/buttons';
-import { ActionSheetModal } from '@/ui/display';
+import { BackButton } from '@/ui/buttons/BackButton';
+import { ActionSheetModal } from '@/ui/display/ActionSheetModal';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { commonStyleObjects } from '@/ui/theme';
 import { fetchBroadcastMetricsV2 } from '../broadcastMetricsActions';

@@ -14,8 +14,8 @@ import { ChangeOverTimeText, Skeleton, selectCurrentDateRange } from '@/features
 import { MESSAGES, type MessageId } from '@/i18n/messages';
 import { selectBroadcastIdFromParams } from '@/navigation/selectors';
 import type { ScreenComponentProps } from '@/navigation/types';
-import { BackButton } from '@/ui/buttons';
-import { ComponentWithLoader } from '@/ui/display';
+import { BackButton } from '@/ui/buttons/BackButton';
+import { ComponentWithLoader } from '@/ui/display/ComponentWithLoader';
 import { GeneralTabView } from '@/ui/tabs';
 import { WHITE } from '@/ui/theme';
 import {

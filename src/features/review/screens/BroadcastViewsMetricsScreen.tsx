@@ -12,7 +12,7 @@ import {
 } from '@/features/dashboard';
 import { MESSAGES, type MessageId } from '@/i18n/messages';
 import type { ScreenComponentProps } from '@/navigation/types';
-import { BackButton } from '@/ui/buttons';
+import { BackButton } from '@/ui/buttons/BackButton';
 import { GeneralTabView } from '@/ui/tabs';
 import { commonStyleObjects, WHITE } from '@/ui/theme';
 import {

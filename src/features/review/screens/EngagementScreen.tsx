@@ -16,8 +16,9 @@ import type { TridProductInfo } from '../components/detailsRules';
 import { MESSAGES, type MessageId } from '@/i18n/messages';
 import { selectBroadcastIdFromParams } from '@/navigation/selectors';
 import type { ScreenComponentProps } from '@/navigation/types';
-import { BackButton } from '@/ui/buttons';
-import { ComponentWithLoader, Divider } from '@/ui/display';
+import { BackButton } from '@/ui/buttons/BackButton';
+import { ComponentWithLoader } from '@/ui/display/ComponentWithLoader';
+import { Divider } from '@/ui/display/Divider';
 import { GeneralTabView } from '@/ui/tabs';
 import { commonStyleObjects, LIGHT_GRAY, WHITE } from '@/ui/theme';
 import {

@@ -32,9 +32,11 @@ import {
 import { MESSAGES } from '@/i18n/messages';
 import { selectBroadcastIdFromParams } from '@/navigation/selectors';
 import type { ScreenComponentProps } from '@/navigation/types';
-import { BackButtonText, DefaultButton, LoadingPrimaryButton } from '@/ui/buttons';
+import { BackButtonText } from '@/ui/buttons/BackButtonText';
+import { DefaultButton } from '@/ui/buttons/DefaultButton';
+import { LoadingPrimaryButton } from '@/ui/buttons/loadingButtons';
 import { CLICK_ID } from '@/ui/clickId';
-import { ActionSheetModal } from '@/ui/display';
+import { ActionSheetModal } from '@/ui/display/ActionSheetModal';
 import { StyledTextInput } from '@/ui/inputs';
 import { commonStyleObjects, WHITE } from '@/ui/theme';
 import {

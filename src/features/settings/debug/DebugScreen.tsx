@@ -9,7 +9,7 @@ import { showPlatformAlert } from '@/feedback/notify';
 import { Form, FormTextInput } from '@/forms/components';
 import { makeSelectFormInputValue } from '@/forms/state';
 import { DropDownPicker } from '@/platform/dropDownPicker';
-import { PrimaryButton } from '@/ui/buttons';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { CLICK_ID } from '@/ui/clickId';
 import { LIGHT_GRAY, WHITE, commonStyleObjects } from '@/ui/theme';
 import {

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { PREFERRED_LANGUAGE_TAG_SOURCE } from '@/domain/enums';
-import { BackButton } from '@/ui/buttons';
+import { BackButton } from '@/ui/buttons/BackButton';
 import { LOCALE_ANALYTICS_EVENTS, recordLocaleEvent } from '@/i18n/analytics';
 import { getLanguageList } from '@/i18n/languageList';
 import { setPreferredLanguageTag } from '@/i18n/localeService/localeServiceActions';

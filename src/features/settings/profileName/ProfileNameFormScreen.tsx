@@ -10,7 +10,8 @@ import {
   SOMETHING_WENT_WRONG_PLEASE_TRY_AGAIN,
 } from '@/i18n/englishCopy';
 import { navigateBack } from '@/navigation/navigationActions';
-import { BackButtonText, PrimaryButton } from '@/ui/buttons';
+import { BackButtonText } from '@/ui/buttons/BackButtonText';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { CLICK_ID } from '@/ui/clickId';
 import { StyledTextInput } from '@/ui/inputs';
 import { HEADER_HEIGHT, RED, WHITE, commonStyleObjects } from '@/ui/theme';

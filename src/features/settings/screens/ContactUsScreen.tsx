@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { makeByActionSourceIdRequestLifecycleSelector, Status } from '@/core/requestLifecycle';
 import { navigateBack } from '@/navigation/navigationActions';
-import { BackButton } from '@/ui/buttons';
+import { BackButton } from '@/ui/buttons/BackButton';
 import { commonStyleObjects } from '@/ui/theme';
 import { createSupportCase } from '../supportCase/supportCaseActions';
 import {

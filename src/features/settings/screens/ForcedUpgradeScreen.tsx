@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TallivoRecorder } from '@/core/analytics';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { Message, MESSAGES } from '@/i18n';
-import { SPLASH_BACKGROUND, SplashScreenWithLogo } from '@/images';
+import { SPLASH_BACKGROUND, SplashScreenWithLogo } from '@/images/splash/SplashScreenWithLogo';
 import type { ScreenComponentProps } from '@/navigation/types';
-import { TransparentButton } from '@/ui/buttons';
+import { TransparentButton } from '@/ui/buttons/TransparentButton';
 import { baseTextStyle, commonStyleObjects, WHITE } from '@/ui/theme';
 import { makeLinkOpener } from '@/ui/links/openLink';
 

@@ -5,7 +5,7 @@ import { selectSelectedAccountId } from '@/core/session/accountSelectors';
 import { navigateBack, navigateBackTo } from '@/navigation/navigationActions';
 import { allowListOf, type WebViewEvent, type WebViewNavigationRequest } from '@/platform/webview';
 import { ONSITE_PUBLISHING_PREFIX } from '@/core/links/linkAddresses';
-import { BACK_BUTTON_TYPE } from '@/ui/buttons';
+import { BACK_BUTTON_TYPE } from '@/ui/buttons/buttonEnums';
 import { ONSITE_ACTIVE, isOnsitePublishingPage, topDocumentOf } from '../onsiteRule';
 import { updateInfluencerAccountRequest } from '@/features/dashboard/data';
 import {

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { BACK_BUTTON_TYPE, BackButton, type BackButtonType } from '@/ui/buttons';
+import { BackButton } from '@/ui/buttons/BackButton';
+import { BACK_BUTTON_TYPE, type BackButtonType } from '@/ui/buttons/buttonEnums';
 import { commonStyleObjects, WHITE } from '@/ui/theme';
 
 export interface WebViewHeaderProps {

@@ -5,7 +5,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { recordEvent } from '@/core/http/eventRecorder';
 import { CLOSE_BUTTON, PERMISSION_SCREEN_HEADLINE_TEXT } from '@/i18n/englishCopy';
 import { mediaPermissions, type MediaPermissions } from '@/platform/permissions';
-import { ActionSheetModal } from '@/ui/display';
+import { ActionSheetModal } from '@/ui/display/ActionSheetModal';
 import {
   askForAccess,
   deniedSheetText,

@@ -52,9 +52,11 @@ import {
   navigateToTitleForm,
   navigateToVideoSourceSelection,
 } from '@/navigation/navigationActions';
-import { Hyperlink, SupportButton, SUPPORT_BUTTON_TYPE } from '@/ui/buttons';
+import { SUPPORT_BUTTON_TYPE } from '@/ui/buttons/buttonEnums';
+import { Hyperlink } from '@/ui/buttons/Hyperlink';
+import { SupportButton } from '@/ui/buttons/SupportButton';
 import { CLICK_ID } from '@/ui/clickId';
-import { ActionSheetModal } from '@/ui/display';
+import { ActionSheetModal } from '@/ui/display/ActionSheetModal';
 import { BASE_COLOR, FONT_FAMILY, GRAY_6 } from '@/ui/theme';
 import {
   broadcastFormMarkFormAsDirty,

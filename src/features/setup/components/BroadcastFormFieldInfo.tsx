@@ -3,7 +3,7 @@
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { MESSAGES } from '@/i18n/messages';
-import { AlertIcon } from '@/ui/display';
+import { AlertIcon } from '@/ui/display/AlertIcon';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { BASE_COLOR, DISABLED_COLOR, FONT_FAMILY, LINK_COLOR, WHITE } from '@/ui/theme';
 

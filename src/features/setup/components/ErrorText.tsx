@@ -1,6 +1,6 @@
 // An error line: the error icon and the text in the error style, wrapping over several lines.
 import { StyleSheet, Text, View } from 'react-native';
-import { ALERT_ICON_TYPE, AlertIcon } from '@/ui/display';
+import { ALERT_ICON_TYPE, AlertIcon } from '@/ui/display/AlertIcon';
 import { ERROR_COLOR } from '@/ui/theme';
 
 export function ErrorText({ text }: { text: string }) {

@@ -1,7 +1,7 @@
 // The set-up header's menu: Share, Copy and Delete. An icon acts only with a handler and enabled.
 import { StyleSheet, View } from 'react-native';
 import { MESSAGES } from '@/i18n/messages';
-import { Icon } from '@/ui/buttons';
+import { Icon } from '@/ui/buttons/Icon';
 import { MENU_IMAGES } from './menuIcons';
 
 export interface MenuBarProps {

@@ -18,7 +18,7 @@ import {
   type PollerRootState,
 } from '@/features/live/state';
 import { deviceTraits } from '@/platform/device';
-import { PrimaryButton } from '@/ui/buttons';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { CLICK_ID } from '@/ui/clickId';
 import { FONT_FAMILY, WHITE } from '@/ui/theme';
 import {

@@ -17,7 +17,7 @@ import {
 } from '@/forms/media';
 import { FILE_IS_NOT_A_PICTURE } from '@/i18n/englishCopy';
 import { MESSAGES } from '@/i18n/messages';
-import { TransparentButton } from '@/ui/buttons';
+import { TransparentButton } from '@/ui/buttons/TransparentButton';
 import { VerticalGradient } from '@/ui/buttons/VerticalGradient';
 import { CLICK_ID } from '@/ui/clickId';
 import { FONT_FAMILY, LIGHT_GRAY_18, WHITE } from '@/ui/theme';

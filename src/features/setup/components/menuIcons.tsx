@@ -1,5 +1,6 @@
 // The images of the set-up header's menu: share, copy and delete, each enabled and disabled.
-import { copyDrawing, deleteDrawing, makeIcon, shareDrawing } from '@/images';
+import { copyDrawing, deleteDrawing, shareDrawing } from '@/images/actions/actionIcons';
+import { makeIcon } from '@/images/makeIcon';
 import { WHITE } from '@/ui/theme';
 
 const DIMMED = '#FFFFFF66';

@@ -54,9 +54,10 @@ import {
   UNSAVED_CHANGES_TITLE,
 } from '@/i18n/englishCopy';
 import type { NavigationOptionsConfig, ScreenComponentProps } from '@/navigation/types';
-import { BACK_BUTTON_COLOR, BACK_BUTTON_TYPE, BackButton } from '@/ui/buttons';
+import { BackButton } from '@/ui/buttons/BackButton';
+import { BACK_BUTTON_COLOR, BACK_BUTTON_TYPE } from '@/ui/buttons/buttonEnums';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
-import { Divider } from '@/ui/display';
+import { Divider } from '@/ui/display/Divider';
 import { WHITE, commonStyleObjects } from '@/ui/theme';
 import {
   broadcastFormCreateBroadcast,

@@ -34,9 +34,13 @@ import { selectBroadcastIdFromParams } from '@/navigation/selectors';
 import type { RouteOptions, ScreenComponentProps } from '@/navigation/types';
 import { LoopingVideo } from '@/platform/videoPreview';
 import type { VideoLoadInfo } from '@/platform/videoPreview/types';
-import { BackButtonText, PrimaryButton, TransparentButton, WhiteButton } from '@/ui/buttons';
+import { BackButtonText } from '@/ui/buttons/BackButtonText';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { TransparentButton } from '@/ui/buttons/TransparentButton';
+import { WhiteButton } from '@/ui/buttons/WhiteButton';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
-import { ALERT_ICON_TYPE, AlertIcon, Divider } from '@/ui/display';
+import { ALERT_ICON_TYPE, AlertIcon } from '@/ui/display/AlertIcon';
+import { Divider } from '@/ui/display/Divider';
 import {
   BASE_COLOR,
   ERROR_COLOR,

@@ -18,9 +18,12 @@ import {
   TO,
 } from '@/i18n/englishCopy';
 import type { RouteOptions } from '@/navigation/types';
-import { BackButtonText, PrimaryButton, WhiteButton } from '@/ui/buttons';
+import { BackButtonText } from '@/ui/buttons/BackButtonText';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { WhiteButton } from '@/ui/buttons/WhiteButton';
 import { CLICK_ID } from '@/ui/clickId';
-import { ComponentWithLoader, Divider } from '@/ui/display';
+import { ComponentWithLoader } from '@/ui/display/ComponentWithLoader';
+import { Divider } from '@/ui/display/Divider';
 import { FormRadioChoice } from '@/ui/inputs';
 import {
   BASE_COLOR,

@@ -27,7 +27,10 @@ import {
   UPLOAD_LOGO,
 } from '@/i18n/englishCopy';
 import type { RouteOptions } from '@/navigation/types';
-import { BackButtonText, PrimaryButton, TransparentButton, WhiteButton } from '@/ui/buttons';
+import { BackButtonText } from '@/ui/buttons/BackButtonText';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { TransparentButton } from '@/ui/buttons/TransparentButton';
+import { WhiteButton } from '@/ui/buttons/WhiteButton';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import {
   BASE_COLOR,

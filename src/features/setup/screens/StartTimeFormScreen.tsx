@@ -12,7 +12,7 @@ import { updateFormValue } from '@/forms/state/formActions';
 import { FESTIVAL_LIVESTREAM_START_TIME_INVALID } from '@/i18n/englishCopy';
 import { MESSAGES } from '@/i18n/messages';
 import { navigateBackTo } from '@/navigation/navigationActions';
-import { PrimaryButton } from '@/ui/buttons';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { CLICK_ID } from '@/ui/clickId';
 import { BASE_COLOR, FONT_FAMILY, WHITE } from '@/ui/theme';
 import { broadcastFormMarkFormAsDirty } from '../form/broadcastFormActions';

@@ -21,9 +21,11 @@ import {
   navigateToEncoderInfo,
   navigateToSimLoginInfo,
 } from '@/navigation/navigationActions';
-import { PrimaryButton, SUPPORT_BUTTON_TYPE, SupportButton } from '@/ui/buttons';
+import { SUPPORT_BUTTON_TYPE } from '@/ui/buttons/buttonEnums';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { SupportButton } from '@/ui/buttons/SupportButton';
 import { CLICK_ID } from '@/ui/clickId';
-import { Divider } from '@/ui/display';
+import { Divider } from '@/ui/display/Divider';
 import { FormRadioChoice } from '@/ui/inputs';
 import { BASE_COLOR, FONT_FAMILY, LIGHT_GRAY, LINK_COLOR, WHITE } from '@/ui/theme';
 import { broadcastFormMarkFormAsDirty } from '../form/broadcastFormActions';

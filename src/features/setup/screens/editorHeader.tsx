@@ -1,7 +1,7 @@
 // The header of the set-up editors: white, with a Cancel that returns to the set-up screen unsaved.
 import { ROUTES } from '@/navigation/routeNames';
 import type { RouteOptions } from '@/navigation/types';
-import { BackButtonText } from '@/ui/buttons';
+import { BackButtonText } from '@/ui/buttons/BackButtonText';
 import { commonStyleObjects } from '@/ui/theme';
 import { useIntl } from 'react-intl';
 import { MESSAGES } from '@/i18n/messages';

@@ -12,7 +12,7 @@ import { selectSelectedAccountType } from '@/core/session/accountSelectors';
 import { openLink } from '@/ui/links/openLink';
 import { MESSAGES } from '@/i18n/messages';
 import { deviceTraits } from '@/platform/device';
-import { TransparentButton } from '@/ui/buttons';
+import { TransparentButton } from '@/ui/buttons/TransparentButton';
 import { CLICK_ID } from '@/ui/clickId';
 import { commonStyleObjects, WHITE } from '@/ui/theme';
 import componentErrorStyles from '../componentErrorStyles';

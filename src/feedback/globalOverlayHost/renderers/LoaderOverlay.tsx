@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { GlobalLoaderConfig } from '@/feedback/globalOverlay';
-import { TransparentButton } from '@/ui/buttons';
+import { TransparentButton } from '@/ui/buttons/TransparentButton';
 import { commonStyleObjects, WHITE } from '@/ui/theme';
 import { dispatchAll, type OverlayRendererProps } from './types';
 

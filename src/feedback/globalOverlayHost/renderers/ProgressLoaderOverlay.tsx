@@ -6,7 +6,7 @@ import type {
   ProgressLoaderDataSource,
 } from '@/feedback/globalOverlay';
 import { deviceTraits } from '@/platform/device';
-import { TransparentButton } from '@/ui/buttons';
+import { TransparentButton } from '@/ui/buttons/TransparentButton';
 import { CLICK_ID } from '@/ui/clickId';
 import { commonStyleObjects, LIGHT_BLUE, WHITE } from '@/ui/theme';
 import { dispatchAll, type OverlayRendererProps } from './types';

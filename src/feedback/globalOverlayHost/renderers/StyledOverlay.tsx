@@ -1,8 +1,10 @@
 import { METRICS_EVENTS } from '@/core/analytics';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { StyledGlobalOverlayConfig } from '@/feedback/globalOverlay';
-import { AppImage, type AppImageSource } from '@/images';
-import { PrimaryButton, WhiteButton } from '@/ui/buttons';
+import { AppImage } from '@/images/AppImage';
+import { type AppImageSource } from '@/images/types';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { WhiteButton } from '@/ui/buttons/WhiteButton';
 import { commonStyleObjects, TRANSPARENT_BUTTON_BACKGROUND, WHITE } from '@/ui/theme';
 import { recordEvent } from '@/core/http/eventRecorder';
 import { dispatchAll, type OverlayRendererProps } from './types';

@@ -5,7 +5,7 @@ import { useIntl } from 'react-intl';
 import { METRICS_EVENTS } from '@/core/analytics';
 import { recordEvent } from '@/core/http/eventRecorder';
 import { MESSAGES } from '@/i18n';
-import { ActionSheetModal } from '@/ui/display';
+import { ActionSheetModal } from '@/ui/display/ActionSheetModal';
 import { clipPlatformRules, type ClipPlatformRules } from '../../clipPlatformRules';
 import { permissionFacility } from './index';
 import type { PermissionFacility } from './types';

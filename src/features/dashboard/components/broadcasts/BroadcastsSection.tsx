@@ -20,8 +20,8 @@ import {
 import { selectStringConstantCategory } from '@/i18n';
 import { EDGEWARD_STRING_CATEGORIES } from '@/i18n/stringConstants/edgewardStrings';
 import { MESSAGES } from '@/i18n/messages';
-import { ChevronRightDark } from '@/images';
-import { AppImage } from '@/images';
+import { ChevronRightDark } from '@/images/chevronRight/ChevronRightDark';
+import { AppImage } from '@/images/AppImage';
 import {
   navigateToBroadcastList,
   navigateToBroadcastMetrics,

@@ -15,7 +15,7 @@ import {
   EDGEWARD_STRING_CATEGORIES,
   type StringConstantCategoryMap,
 } from '@/i18n/stringConstants/edgewardStrings';
-import { AppImage } from '@/images';
+import { AppImage } from '@/images/AppImage';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { commonStyleObjects, DEFAULT_HIT_SLOP, LIGHT_GRAY_2 } from '@/ui/theme';
 import { recordEvent } from '@/core/http/eventRecorder';

@@ -2,7 +2,7 @@
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { navigateToMetricsDateSelectorScreen } from '@/navigation/navigationActions';
-import { WhiteButton } from '@/ui/buttons';
+import { WhiteButton } from '@/ui/buttons/WhiteButton';
 import { CLICK_ID } from '@/ui/clickId';
 import { commonStyleObjects } from '@/ui/theme';
 import { getDisplayName, getEndDate, getStartDate, METRICS_DATE_ENUM } from '../../metricsDate';

@@ -1,7 +1,7 @@
 // One metric card of the dashboard, its loading placeholder and the three-card placeholder.
 import { Text, TouchableOpacity, View } from 'react-native';
 import { stringifyNumber } from '@/core/util/stringifyNumber';
-import { AppImage } from '@/images';
+import { AppImage } from '@/images/AppImage';
 import { SkeletonCard } from '@/ui/skeleton';
 import { commonStyleObjects, DEFAULT_HIT_SLOP, LIGHT_GRAY_2, WHITE } from '@/ui/theme';
 import { getCurrentMarketplaceCurrencySign } from '@/core/session/marketplace';

@@ -17,7 +17,7 @@ import {
   navigateToShowSalesMetrics,
   navigateToShowViewsMetricsScreen,
 } from '@/navigation/navigationActions';
-import { Hyperlink } from '@/ui/buttons';
+import { Hyperlink } from '@/ui/buttons/Hyperlink';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { ComponentWithLoader } from '@/ui/display/ComponentWithLoader';
 import { LoadErrorWithRetry } from '@/ui/display/LoadErrorWithRetry';

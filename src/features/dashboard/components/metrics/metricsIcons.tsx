@@ -1,6 +1,7 @@
 // The metrics cards' small icons.
 import { Path } from 'react-native-svg';
-import { copyDrawing, deleteDrawing, makeIcon, shareDrawing } from '@/images';
+import { copyDrawing, deleteDrawing, shareDrawing } from '@/images/actions/actionIcons';
+import { makeIcon } from '@/images/makeIcon';
 import { chevronDrawing } from '@/ui/rows/rowIcons';
 import { DISABLED_COLOR, LINK_COLOR } from '@/ui/theme';
 

@@ -9,10 +9,10 @@ import {
   selectTieringEmergencyTier0SwitchEnabled,
   selectTieringEmergencyTier1SwitchEnabled,
 } from '@/core/variset/varisetSelectors';
-import { AppImage } from '@/images';
+import { AppImage } from '@/images/AppImage';
 import { MESSAGES } from '@/i18n/messages';
 import { navigateToMyTier } from '@/navigation/navigationActions';
-import { PrimaryButton } from '@/ui/buttons';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { ComponentWithLoader } from '@/ui/display/ComponentWithLoader';
 import { IconDecorator, OrCircleDecorator, ProgressBar, SpacingDecorator } from '@/ui/progress';

@@ -8,7 +8,7 @@ import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
 import { formatPiece, joinPieces, joinTexts } from '@/i18n/joinPieces';
 import { MESSAGES } from '@/i18n/messages';
 import { navigateToApply } from '@/navigation/navigationActions';
-import { PrimaryButton } from '@/ui/buttons';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { CLICK_ID, throttleClick } from '@/ui/clickId';
 import { commonStyleObjects, DEFAULT_HIT_SLOP, SUBTEXT_GRAY } from '@/ui/theme';
 import { CheckmarkWithGreenText } from '@/ui/display/CheckmarkWithGreenText';

@@ -1,5 +1,5 @@
 import { Path } from 'react-native-svg';
-import { makeIcon } from '@/images';
+import { makeIcon } from '@/images/makeIcon';
 
 /** The black check mark of the selected row. */
 export const CheckMarkBlack = makeIcon('CheckMarkBlack', () => (

@@ -1,5 +1,5 @@
 import { FlatList, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { Divider } from '@/ui/display';
+import { Divider } from '@/ui/display/Divider';
 import { WHITE, commonStyleObjects } from '@/ui/theme';
 import { Message } from '@/i18n/components/Message';
 import type { LanguageRow } from '@/i18n/languageList';

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 import { CONTACT_US_HELP } from '@/i18n/englishCopy';
-import { LoadingPrimaryButton } from '@/ui/buttons';
+import { LoadingPrimaryButton } from '@/ui/buttons/loadingButtons';
 import { CLICK_ID } from '@/ui/clickId';
 import { StyledTextInput } from '@/ui/inputs';
 import { HEADER_HEIGHT, WHITE, commonStyleObjects } from '@/ui/theme';
