@@ -1,7 +1,7 @@
 // Compiled by the type-check, never run: core's record holds only core's services; a feature's
 // epic that needs its own services runs only on a record that has them, and the app's record has
 // every feature's. Each `@ts-expect-error` below fails the type-check the day it compiles.
-import type { AppDependencies, StoreEpic } from '@/core/epics';
+import type { AppDependencies, StoreEpic } from '@/core/epics/dependencies';
 import { emittedBy, testDependencies } from '@/core/testing/epicHarness';
 import { notificationServiceEpics } from '@/features/dashboard';
 import { chatServiceEpics } from '@/features/live';

@@ -1,6 +1,7 @@
 import { EMPTY } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { AppDependencies, AppEpic } from '@/core/epics';
+import type { AppDependencies } from '@/core/epics/dependencies';
+import type { AppEpic } from '@/core/epics/types';
 import { authObservableAjax } from '@/core/http';
 import { LocalStorage } from '@/core/storage';
 import { unregisterStoreForTests } from '@/core/store/storeRegistry';

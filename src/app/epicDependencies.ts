@@ -15,8 +15,8 @@ import {
   createTakeoverSeenIds,
   type DashboardDependencies,
 } from '@/features/dashboard/data';
-import type { TallivoRecorder } from '@/core/analytics';
-import type { StoreEpic } from '@/core/epics';
+import type { TallivoRecorder } from '@/core/analytics/recorder';
+import type { StoreEpic } from '@/core/epics/dependencies';
 import { secretStore } from '@/platform/secureStore';
 
 /** The whole record: core's services and every feature's own. */

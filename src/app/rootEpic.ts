@@ -1,4 +1,4 @@
-import { mergeWithLateEpics, type EpicSlot } from '@/core/epics';
+import { mergeWithLateEpics, type EpicSlot } from '@/core/epics/lateEpics';
 import notifyEpics from '@/feedback/notify/notifyEpics';
 import globalOverlayEpics from '@/feedback/globalOverlay/globalOverlayEpics';
 import navigateBackToEpics from '@/navigation/navigateBackToEpics';

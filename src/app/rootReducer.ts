@@ -3,7 +3,7 @@ import { logoutAuthEventPostProcessing } from '@/core/session/accountActions';
 import type { HoldsFragments } from '@/core/store/stateFragments';
 import type { ToolsApiState } from '@/core/config';
 import type { CurrentTimeRootState } from '@/core/currentTime';
-import type { TideLinkRootState } from '@/core/tideLink';
+import type { TideLinkRootState } from '@/core/tideLink/tideLinkSelectors';
 import type { VarisetRootState } from '@/core/variset/varisetSelectors';
 import type { ChangeoverRootState } from '@/feedback/changeover';
 import type { GlobalOverlayRootState } from '@/feedback/globalOverlay';

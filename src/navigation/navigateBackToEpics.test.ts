@@ -4,7 +4,8 @@ import { Subject, tap, ignoreElements, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { createEpicMiddleware } from '@/core/store/epicMiddleware';
 import type { AnyAction } from '@/core/actions';
-import { mergeEpics, type AppEpic } from '@/core/epics';
+import { type AppEpic } from '@/core/epics/types';
+import { mergeEpics } from '@/core/epics/wrapEpics';
 import { getIntl } from '@/i18n/intl';
 import { NavigationActionTypes } from './actions';
 import navigateBackToEpics, { navigateBackToEpic } from './navigateBackToEpics';
@@ -12,7 +13,7 @@ import * as nav from './navigationActions';
 import navReducer from './navSlice';
 import { getCurrentRouteName } from './routeState';
 import type { NavState } from './types';
-import type { AppDependencies } from '@/core/epics';
+import type { AppDependencies } from '@/core/epics/dependencies';
 
 function storeWith(...before: AnyAction[]) {
   const seen: string[] = [];

@@ -3,7 +3,9 @@
 // and dropped once a few days have gone by without their broadcast being opened again.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { of, throwError } from 'rxjs';
-import { mergeEpics, type AppDependencies, type AppEpic } from '@/core/epics';
+import { type AppDependencies } from '@/core/epics/dependencies';
+import { type AppEpic } from '@/core/epics/types';
+import { mergeEpics } from '@/core/epics/wrapEpics';
 import { ApiResult } from '@/core/http';
 import {
   accountsReducer,

@@ -4,7 +4,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NEVER, of, type Observable } from 'rxjs';
 import { ActionTypes, type AnyAction } from '@/core/actions';
-import { mergeEpics, type AppDependencies, type AppEpic } from '@/core/epics';
+import { type AppDependencies } from '@/core/epics/dependencies';
+import { type AppEpic } from '@/core/epics/types';
+import { mergeEpics } from '@/core/epics/wrapEpics';
 import {
   ACCESS_TOKEN_HEADER,
   TRVN_ACCOUNT_ID_HEADER,

@@ -1,4 +1,6 @@
-import { errorText, METRICS_EVENTS, type TallivoRecorder } from '@/core/analytics';
+import { errorText } from '@/core/analytics/attributeValues';
+import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
+import { type TallivoRecorder } from '@/core/analytics/recorder';
 import { Status } from '@/core/requestLifecycle';
 import { logger } from '@/log';
 

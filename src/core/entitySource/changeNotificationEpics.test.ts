@@ -13,7 +13,7 @@ import ENTITY_TYPES from './entityTypes';
 import { setEntity } from './entitySourceActions';
 import reducer, { INITIAL_STATE } from './entitySourceSlice';
 import type { EntitySourceRootState, EntitySourceState } from './types';
-import type { AppDependencies } from '@/core/epics';
+import type { AppDependencies } from '@/core/epics/dependencies';
 
 const root = (entitySource: EntitySourceState, other = 0) => ({ entitySource, other });
 const after = (state: EntitySourceState, ...actions: AnyAction[]) => actions.reduce(reducer, state);

@@ -9,7 +9,8 @@ import {
   type SchedulerLike,
 } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
-import { epicModule, type AppEpic } from '@/core/epics';
+import { epicModule } from '@/core/epics/epicModule';
+import { type AppEpic } from '@/core/epics/types';
 import {
   createBroadcastChangeNotification,
   createShowChangeNotification,

@@ -1,7 +1,7 @@
 import { Observable, Subject, defer, merge } from 'rxjs';
 import type { StateObservable } from 'redux-observable';
 import type { AnyAction } from '@/core/actions';
-import type { AppEpic, EpicDependencies } from '@/core/epics';
+import type { AppEpic, EpicDependencies } from '@/core/epics/types';
 import { OPTIMISTIC, closeOptimistic, optimisticMarkOf, type ActionLike } from './optimistic';
 
 const ends = (action: ActionLike, id: string): boolean => {

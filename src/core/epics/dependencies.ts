@@ -7,7 +7,8 @@
 // cannot tell.
 import type { Observable } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
-import type { MetricsEvent, TallivoRecorder } from '@/core/analytics';
+import type { MetricsEvent } from '@/core/analytics/metricsEvents';
+import type { TallivoRecorder } from '@/core/analytics/recorder';
 import type { StateLike } from '@/core/http/types';
 import type { ToolsAjax } from '@/core/http/toolsAjax';
 import type { WriteQueue } from '@/core/http/writeQueue';

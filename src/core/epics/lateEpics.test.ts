@@ -6,7 +6,8 @@ import { getIntl } from '@/core/testing/testIntl';
 import { createEpicMiddleware } from '@/core/store/epicMiddleware';
 import { mergeWithLateEpics, type LateEpicModules } from './lateEpics';
 import type { AppEpic } from './types';
-import type { AppDependencies, RootStateLike, StoreEpic } from '@/core/epics';
+import type { AppDependencies, StoreEpic } from '@/core/epics/dependencies';
+import type { RootStateLike } from '@/core/epics/types';
 
 interface CounterState {
   count: number;

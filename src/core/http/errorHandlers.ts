@@ -1,6 +1,6 @@
 import { throwError, type Observable } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
-import { METRICS_EVENTS, type MetricsEvent } from '@/core/analytics';
+import { METRICS_EVENTS, type MetricsEvent } from '@/core/analytics/metricsEvents';
 import { getStore } from '@/core/store/storeRegistry';
 import { forgetSignInKDX } from '@/core/session/signIn';
 import { logout } from '@/core/session/logout';

@@ -1,4 +1,5 @@
-import { errorText, type MetricsEvent } from '@/core/analytics';
+import { errorText } from '@/core/analytics/attributeValues';
+import { type MetricsEvent } from '@/core/analytics/metricsEvents';
 
 /**
  * The part of the analytics recorder that the HTTP client, the sign-in reads and the experiment

@@ -8,11 +8,11 @@ import { dispatchToStore } from '@/core/http/errorHandlers';
 import { errorMessageOf, recordEvent } from '@/core/http/eventRecorder';
 import { isCurrentUSMarketPlace } from '@/core/session/marketplace';
 import { DEREGISTRATION_WAIT_MS, kdxBridge, SIGN_IN_BACKOFF } from '@/core/session/signIn';
+import { getTideLinkCredentialsObservable } from '@/core/tideLink/tideLinkCredentials';
 import {
-  getTideLinkCredentialsObservable,
   portalTideLinkQueryObservable,
   tideLinkQueryObservable,
-} from '@/core/tideLink';
+} from '@/core/tideLink/tideLinkQuery';
 import { deviceTimeZone } from '@/core/util/deviceTimeZone';
 import { downloadPlatform } from '@/platform/download';
 import { fileTransfer } from '@/platform/fileTransfer';

@@ -1,6 +1,6 @@
 // The bridge to the sign-in module: each operation asks the module for the signed-in user and then
 // for one thing about that user. Credentials pass through in memory only; they are never logged.
-import { METRICS_EVENTS } from '@/core/analytics';
+import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
 import { errorMessageOf, recordEvent } from '@/core/http/eventRecorder';
 import { kdxModule as defaultModule, type KdxModule, type SignInCookie } from '@/platform/kdx';
 import { getCurrentMarketPlaceDomain } from '@/core/session/marketplace';

@@ -2,7 +2,8 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { filter, from, map, mergeMap, tap } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import type { AnyAction } from '@/core/actions';
-import { mergeEpics, type AppEpic } from '@/core/epics';
+import { type AppEpic } from '@/core/epics/types';
+import { mergeEpics } from '@/core/epics/wrapEpics';
 import { getIntl } from '@/core/testing/testIntl';
 import { createEpicMiddleware } from './epicMiddleware';
 

@@ -2,7 +2,7 @@ import type { Middleware } from 'redux';
 import { StateObservable } from 'redux-observable';
 import { Subject, type Subscription } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
-import type { AppEpic, EpicDependencies } from '@/core/epics';
+import type { AppEpic, EpicDependencies } from '@/core/epics/types';
 
 export interface EpicMiddleware<
   S,

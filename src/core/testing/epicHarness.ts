@@ -23,13 +23,9 @@ import {
 } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 import type { AnyAction } from '@/core/actions';
-import {
-  mergeEpics,
-  type AppDependencies,
-  type AppEpic,
-  type AppStorage,
-  type StoreEpic,
-} from '@/core/epics';
+import { type AppDependencies, type AppStorage, type StoreEpic } from '@/core/epics/dependencies';
+import { type AppEpic } from '@/core/epics/types';
+import { mergeEpics } from '@/core/epics/wrapEpics';
 import { ApiResult, createWriteQueue, type ApiRequest } from '@/core/http';
 import { sharedServices } from '@/core/services/sharedServices';
 import { createEpicMiddleware } from '@/core/store/epicMiddleware';

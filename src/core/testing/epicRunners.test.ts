@@ -1,7 +1,8 @@
 import { EMPTY, filter, map, mergeMap, of, take } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import type { AnyAction } from '@/core/actions';
-import type { AppDependencies, AppEpic } from '@/core/epics';
+import type { AppDependencies } from '@/core/epics/dependencies';
+import type { AppEpic } from '@/core/epics/types';
 import { answerCalls, emittedBy, reply, runEpicFedBack, stateOf } from './epicHarness';
 
 interface CountState {

@@ -1,5 +1,5 @@
 import { defer, forkJoin, from, map, type Observable } from 'rxjs';
-import { METRICS_EVENTS, type MetricsEvent } from '@/core/analytics';
+import { METRICS_EVENTS, type MetricsEvent } from '@/core/analytics/metricsEvents';
 import { authObservableAjax } from '@/core/http';
 import { recordEvent } from '@/core/http/eventRecorder';
 import { getAccessTokenKDX } from '@/core/session/signIn';

@@ -1,6 +1,9 @@
 import { catchError, map, mergeMap, of } from 'rxjs';
 import type { ToolsApiState } from '@/core/config';
-import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
+import { type AppDependencies } from '@/core/epics/dependencies';
+import { epicModule } from '@/core/epics/epicModule';
+import { ofCreator } from '@/core/epics/ofCreator';
+import { type AppEpic } from '@/core/epics/types';
 import {
   updateTideLinkCredentialsError,
   updateTideLinkCredentialsRequest,

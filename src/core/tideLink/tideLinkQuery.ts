@@ -1,5 +1,6 @@
 import { catchError, mergeMap, Observable, throwError } from 'rxjs';
-import { METRICS_EVENT_ATTRIBUTES, METRICS_EVENTS, type MetricsEvent } from '@/core/analytics';
+import { METRICS_EVENT_ATTRIBUTES } from '@/core/analytics/metricsEventAttributes';
+import { METRICS_EVENTS, type MetricsEvent } from '@/core/analytics/metricsEvents';
 import { recordEvent } from '@/core/http/eventRecorder';
 import {
   GraphQLAPIClass as PlatformGraphQLAPIClass,

@@ -11,8 +11,11 @@ import {
   type Observable,
 } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
-import { METRICS_EVENTS } from '@/core/analytics';
-import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
+import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
+import { type AppDependencies } from '@/core/epics/dependencies';
+import { epicModule } from '@/core/epics/epicModule';
+import { ofCreator } from '@/core/epics/ofCreator';
+import { type AppEpic } from '@/core/epics/types';
 import { errorMessageOf } from '@/core/http/eventRecorder';
 import { Status } from '@/core/requestLifecycle';
 import {

@@ -13,4 +13,4 @@ export { ScreenVideo } from './media/ScreenVideo';
 export { SponsoredLogoOverlay } from './media/SponsoredLogoOverlay';
 export { SWIPE_OPTION, SWIPE_OPTION_WIDTH, SwipeOption } from './components/SwipeOption';
 export { JSON_HEADERS } from './epics/requestOutcome';
-export type { ToolsAjax } from '@/core/epics';
+export type { ToolsAjax } from '@/core/epics/dependencies';

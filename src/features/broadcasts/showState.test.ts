@@ -3,7 +3,7 @@ import type { FormState } from '@/forms/state';
 import { of, Subject, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
-import type { AppDependencies } from '@/core/epics';
+import type { AppDependencies } from '@/core/epics/dependencies';
 import { ApiResult } from '@/core/http';
 import { testDependencies } from '@/core/testing/epicHarness';
 import {

@@ -2,9 +2,10 @@
 // subscription follows), the tools API overrides and the sign-in slices the requests are sent with,
 // and the TideLink endpoints.
 import type { ToolsApiState } from '@/core/config';
-import type { AppDependencies, AppEpic } from '@/core/epics';
+import type { AppDependencies } from '@/core/epics/dependencies';
+import type { AppEpic } from '@/core/epics/types';
 import type { SignInRootState } from '@/core/session';
-import type { TideLinkRootState } from '@/core/tideLink';
+import type { TideLinkRootState } from '@/core/tideLink/tideLinkSelectors';
 import type { ShowRootState } from '@/features/broadcasts/data';
 import type { VideoClipStateFragment } from './videoClipSlice';
 

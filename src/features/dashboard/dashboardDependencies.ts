@@ -1,5 +1,5 @@
 // The services the dashboard's epics need beside core's: the notification service's two memories.
-import type { AppDependencies } from '@/core/epics';
+import type { AppDependencies } from '@/core/epics/dependencies';
 
 /** Where the last notification each account has seen at a location (takeover, deck) is kept. */
 export interface LastSeenNotificationStorage {

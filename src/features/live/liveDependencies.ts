@@ -1,7 +1,7 @@
 // The services the live feature's epics need beside core's: the app's one chat connection, and the
 // dashboard's store of the last notification seen, which the poller reads before it asks.
 import type { Observable } from 'rxjs';
-import type { AppDependencies } from '@/core/epics';
+import type { AppDependencies } from '@/core/epics/dependencies';
 import type { DashboardDependencies } from '@/features/dashboard/data';
 import type { ChatMessage } from '@/platform/chat/types';
 

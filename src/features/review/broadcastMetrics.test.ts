@@ -1,7 +1,7 @@
 import { firstValueFrom, from, toArray } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
-import type { AppDependencies } from '@/core/epics';
+import type { AppDependencies } from '@/core/epics/dependencies';
 import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
 import { setProcessMarketplace } from '@/core/session/marketplace';
 import { stateWithEntities as metricsState } from '@/core/testing/entityCacheState';

@@ -2,7 +2,7 @@
 // the period before it.
 import { Observable } from 'rxjs';
 import { selectBroadcast } from '@/core/entitySource';
-import { METRICS_EVENTS } from '@/core/analytics';
+import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
 import { Status } from '@/core/requestLifecycle';
 import { requireRangeWindows, selectCurrentDateRange } from '@/features/dashboard/data';
 import type { BroadcastDto } from '@/domain/broadcast';

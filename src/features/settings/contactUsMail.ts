@@ -1,4 +1,4 @@
-import type { TallivoRecorder } from '@/core/analytics';
+import type { TallivoRecorder } from '@/core/analytics/recorder';
 import { isEmpty } from '@/core/util';
 import { showPlatformAlert } from '@/feedback/notify';
 import {

@@ -1,5 +1,5 @@
 // What other code uses of the settings feature: its slices, epic modules, link helpers and screens.
-import { mergeEpics } from '@/core/epics';
+import { mergeEpics } from '@/core/epics/wrapEpics';
 import upgradeInfoEpicModule from './upgrade/upgradeInfoEpics';
 import webviewCookieEpics from './epics/webviewCookieEpics';
 

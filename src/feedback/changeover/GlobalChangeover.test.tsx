@@ -16,7 +16,8 @@ import { throttledClickIds } from '@/ui/clickId';
 import changeoverReducer from './changeoverSlice';
 import ConnectedGlobalChangeover from './GlobalChangeover';
 import setChangeover from './setChangeover';
-import type { AppDependencies, RootStateLike } from '@/core/epics';
+import type { AppDependencies } from '@/core/epics/dependencies';
+import type { RootStateLike } from '@/core/epics/types';
 
 function renderBanner() {
   const store = createStore(combineReducers({ changeover: changeoverReducer }));

@@ -12,7 +12,8 @@ import { createEpicMiddleware } from '@/core/store/epicMiddleware';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { LOGIN_STATUS, loginSetStatus } from '@/core/session/loginSlice';
 import { NavigationActions, NavigationActionTypes, isNavigationAction } from '@/navigation/actions';
-import { mergeEpics, type AppEpic } from '@/core/epics';
+import { type AppEpic } from '@/core/epics/types';
+import { mergeEpics } from '@/core/epics/wrapEpics';
 import { getIntl } from '@/i18n/intl';
 import {
   dequeueGlobalOverlay,
@@ -24,7 +25,8 @@ import type { GlobalOverlayPriority } from './globalOverlayEnums';
 import globalOverlayEpics from './globalOverlayEpics';
 import type { GlobalOverlayId } from './globalOverlayIds';
 import globalOverlayReducer from './globalOverlaySlice';
-import type { AppDependencies, RootStateLike } from '@/core/epics';
+import type { AppDependencies } from '@/core/epics/dependencies';
+import type { RootStateLike } from '@/core/epics/types';
 
 const DASHBOARD = ['DashboardScreen', 'DashboardTab'];
 

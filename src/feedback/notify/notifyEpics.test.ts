@@ -8,7 +8,7 @@ import { getIntl } from '@/i18n/intl';
 import { NOTIFICATION_TYPES, notify, type NotificationType } from './notifyActions';
 import notifyEpics from './notifyEpics';
 import { showPlatformAlert } from '@/platform/alert/index';
-import type { AppDependencies } from '@/core/epics';
+import type { AppDependencies } from '@/core/epics/dependencies';
 
 vi.mock('@/platform/alert/index', () => ({ showPlatformAlert: vi.fn() }));
 const shown = vi.mocked(showPlatformAlert);

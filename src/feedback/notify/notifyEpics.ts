@@ -1,6 +1,8 @@
 import { EMPTY, mergeMap } from 'rxjs';
 import { getStore } from '@/core/store/storeRegistry';
-import { epicModule, ofCreator, type AppEpic } from '@/core/epics';
+import { epicModule } from '@/core/epics/epicModule';
+import { ofCreator } from '@/core/epics/ofCreator';
+import { type AppEpic } from '@/core/epics/types';
 import { presentNotification, type NotificationAlertButton } from './notificationPresenter';
 import { notify, type NotificationActionConfig } from './notifyActions';
 import { logger } from '@/log';

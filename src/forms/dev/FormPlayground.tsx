@@ -6,15 +6,13 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { generateStartDateTimeValidator } from '@/core/util';
 import { InAppAlertHost } from '@/feedback/notify/InAppAlertHost';
-import {
-  Form,
-  FormDatetimePicker,
-  FormImagePicker,
-  FormLabel,
-  FormSection,
-  FormSingleLineTextInput,
-  FormSubmitButton,
-} from '@/forms/components';
+import { Form } from '@/forms/components/Form';
+import { FormDatetimePicker } from '@/forms/components/FormDatetimePicker';
+import { FormImagePicker } from '@/forms/components/FormImagePicker';
+import { FormLabel } from '@/forms/components/FormLabel';
+import { FormSection } from '@/forms/components/FormSection';
+import { FormSingleLineTextInput } from '@/forms/components/FormSingleLineTextInput';
+import { FormSubmitButton } from '@/forms/components/FormSubmitButton';
 import { MultipartBody, appendFormState } from '@/forms/post';
 import type { FormState } from '@/forms/state';
 import { multipart } from '@/platform/multipart';

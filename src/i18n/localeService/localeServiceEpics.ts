@@ -1,5 +1,7 @@
 import { EMPTY, catchError, defer, ignoreElements, map, mergeMap, switchMap } from 'rxjs';
-import { epicModule, ofCreator, type AppEpic } from '@/core/epics';
+import { epicModule } from '@/core/epics/epicModule';
+import { ofCreator } from '@/core/epics/ofCreator';
+import { type AppEpic } from '@/core/epics/types';
 import {
   keepIntlCurrent as defaultKeepIntlCurrent,
   setIntlLocale as defaultSetIntlLocale,

@@ -1,5 +1,8 @@
 import { EMPTY, catchError, mergeMap } from 'rxjs';
-import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
+import { type AppDependencies } from '@/core/epics/dependencies';
+import { epicModule } from '@/core/epics/epicModule';
+import { ofCreator } from '@/core/epics/ofCreator';
+import { type AppEpic } from '@/core/epics/types';
 import { mergeStringConstants, pickRemoteConstants } from './mergeStringConstants';
 import { fetchStringConstants, setStringConstants } from './stringConstantsActions';
 import { getStringConstantsUrl } from './stringConstantUrls';

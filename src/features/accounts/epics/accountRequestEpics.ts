@@ -14,9 +14,11 @@ import {
   type Observable,
 } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
-import { METRICS_EVENT_ATTRIBUTES } from '@/core/analytics';
+import { METRICS_EVENT_ATTRIBUTES } from '@/core/analytics/metricsEventAttributes';
 import { getToolsApiUrl } from '@/core/config';
-import { ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
+import { type AppDependencies } from '@/core/epics/dependencies';
+import { ofCreator } from '@/core/epics/ofCreator';
+import { type AppEpic } from '@/core/epics/types';
 import { isUnauthorizedError } from '@/core/http';
 import { STORAGE_KEYS } from '@/core/storage';
 import { notify } from '@/feedback/notify/notifyActions';

@@ -2,7 +2,10 @@
 import { catchError, mergeMap, of } from 'rxjs';
 import { ActionTypes, createAction, type AnyAction } from '@/core/actions';
 import { getToolsApiUrl, type ToolsApiState } from '@/core/config';
-import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
+import { type AppDependencies } from '@/core/epics/dependencies';
+import { epicModule } from '@/core/epics/epicModule';
+import { ofCreator } from '@/core/epics/ofCreator';
+import { type AppEpic } from '@/core/epics/types';
 import { isApiResult, isUnauthorizedError } from '@/core/http';
 import { fetchAvailableAccounts } from '@/core/session/accountActions';
 import { selectPreselectedAccountType } from '@/core/session/accountSelectors';

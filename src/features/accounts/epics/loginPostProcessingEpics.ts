@@ -1,9 +1,12 @@
 // What follows the landmarks of sign-in in the rest of the app.
 import { catchError, concat, defer, EMPTY, map, mergeMap, of, timer } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
-import { METRICS_EVENTS } from '@/core/analytics';
+import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
 import { resetEntitySources } from '@/core/entitySource';
-import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
+import { type AppDependencies } from '@/core/epics/dependencies';
+import { epicModule } from '@/core/epics/epicModule';
+import { ofCreator } from '@/core/epics/ofCreator';
+import { type AppEpic } from '@/core/epics/types';
 import { fetchVarisetsRequest } from '@/core/variset/varisetActions';
 import { POLLER_INDEXES } from '@/domain/enums/poller';
 import { OAUTH_SCOPE } from '@/domain/enums/campaigns';

@@ -19,8 +19,12 @@ import {
 } from 'rxjs';
 import { pollerConfigure } from '@/features/live/state';
 import type { AnyAction, ErrorAction } from '@/core/actions';
-import { METRICS_EVENT_ATTRIBUTES, METRICS_EVENTS } from '@/core/analytics';
-import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
+import { METRICS_EVENT_ATTRIBUTES } from '@/core/analytics/metricsEventAttributes';
+import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
+import { type AppDependencies } from '@/core/epics/dependencies';
+import { epicModule } from '@/core/epics/epicModule';
+import { ofCreator } from '@/core/epics/ofCreator';
+import { type AppEpic } from '@/core/epics/types';
 import { isUnauthorizedError } from '@/core/http';
 import { errorMessageOf } from '@/core/http/eventRecorder';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';

@@ -1,6 +1,6 @@
 // The one error overlay every failed workflow request shows.
 import type { AnyAction } from '@/core/actions';
-import { METRICS_EVENTS } from '@/core/analytics';
+import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
 import { recordEvent } from '@/core/http/eventRecorder';
 import {
   dequeueGlobalOverlay,

@@ -28,7 +28,9 @@ import {
 import { selectCurrentDeviceId, selectSelectedAccountId } from '@/core/session/accountSelectors';
 import { LOGIN_STATUS, loginSetStatus } from '@/core/session/loginSlice';
 import { selectSignedInUserId } from '@/core/session/writeSession';
-import { ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
+import { type AppDependencies } from '@/core/epics/dependencies';
+import { ofCreator } from '@/core/epics/ofCreator';
+import { type AppEpic } from '@/core/epics/types';
 import { logger } from '@/log';
 import type { AccountsFeatureState } from '../accountsState';
 import { pathSegment } from '@/core/http/pathSegment';

@@ -1,6 +1,9 @@
 // The signed-in user's given name, read from the sign-in module.
 import { catchError, defer, from, map, mergeMap, of } from 'rxjs';
-import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
+import { type AppDependencies } from '@/core/epics/dependencies';
+import { epicModule } from '@/core/epics/epicModule';
+import { ofCreator } from '@/core/epics/ofCreator';
+import { type AppEpic } from '@/core/epics/types';
 import {
   getUserGivenName,
   getUserGivenNameError,

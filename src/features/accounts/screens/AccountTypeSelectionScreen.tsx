@@ -3,7 +3,7 @@ import { Fragment, useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
-import { METRICS_EVENTS } from '@/core/analytics';
+import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
 import { recordEvent } from '@/core/http/eventRecorder';
 import { getLink } from '@/core/links/linkOptions';
 import { getLanguageString } from '@/i18n/languageList';

@@ -4,7 +4,8 @@
 import type { SeenAction } from '@/core/testing/epicHarness';
 import { Subject } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
-import type { AppDependencies, AppEpic } from '@/core/epics';
+import type { AppDependencies } from '@/core/epics/dependencies';
+import type { AppEpic } from '@/core/epics/types';
 import { runEpic as runOneEpic, stateOf, testDependencies } from '@/core/testing/epicHarness';
 import { partialState, type PartialState } from '@/core/testing/partialState';
 

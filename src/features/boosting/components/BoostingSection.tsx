@@ -9,7 +9,7 @@ import {
   selectIsAccountTypeAllowedToAdvertise,
   selectSelectedAccountId,
 } from '@/core/session/accountSelectors';
-import { FormSection } from '@/forms/components';
+import { FormSection } from '@/forms/components/FormSection';
 import { WarningRed } from '@/images/warning/WarningRed';
 import { navigateToBroadcastAdsCampaignSetup } from '@/navigation/navigationActions';
 import { Hyperlink } from '@/ui/buttons/Hyperlink';

@@ -13,7 +13,10 @@ import {
   type Observable,
 } from 'rxjs';
 import { getToolsApiUrl } from '@/core/config';
-import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
+import { type AppDependencies } from '@/core/epics/dependencies';
+import { epicModule } from '@/core/epics/epicModule';
+import { ofCreator } from '@/core/epics/ofCreator';
+import { type AppEpic } from '@/core/epics/types';
 import { isUnauthorizedError, pathSegment } from '@/core/http';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
 import { DISTRIBUTION, PLACEMENT_ACTIVATION_TYPE, PLACEMENT_CAMPAIGN_STATUS } from '@/domain/enums';

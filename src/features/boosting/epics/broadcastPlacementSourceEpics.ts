@@ -8,7 +8,10 @@ import {
   setEntity,
   setEntityOptimistic,
 } from '@/core/entitySource';
-import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
+import { type AppDependencies } from '@/core/epics/dependencies';
+import { epicModule } from '@/core/epics/epicModule';
+import { ofCreator } from '@/core/epics/ofCreator';
+import { type AppEpic } from '@/core/epics/types';
 import {
   isMissingRecordError,
   isUnreadableResponseError,

@@ -1,6 +1,9 @@
 import { catchError, merge, mergeMap, of, switchMap } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
-import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
+import { type AppDependencies } from '@/core/epics/dependencies';
+import { epicModule } from '@/core/epics/epicModule';
+import { ofCreator } from '@/core/epics/ofCreator';
+import { type AppEpic } from '@/core/epics/types';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
 import setChangeover from '@/feedback/changeover/setChangeover';
 import { enqueueGlobalOverlay } from '@/feedback/globalOverlay';

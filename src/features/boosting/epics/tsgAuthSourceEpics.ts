@@ -1,7 +1,10 @@
 import { catchError, map, mergeMap, of, take, throwIfEmpty } from 'rxjs';
 import { getToolsApiUrl } from '@/core/config';
 import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
-import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
+import { type AppDependencies } from '@/core/epics/dependencies';
+import { epicModule } from '@/core/epics/epicModule';
+import { ofCreator } from '@/core/epics/ofCreator';
+import { type AppEpic } from '@/core/epics/types';
 import type { OAuthDto } from '@/domain/advertising';
 import type { BoostingState } from '../boostingState';
 import { isRecord, logRequestFailure } from '../requestHelpers';

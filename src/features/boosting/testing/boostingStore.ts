@@ -4,7 +4,7 @@ import type { Observable } from 'rxjs';
 import type { AccountsState } from '@/core/session';
 import { partialState } from '@/core/testing/partialState';
 import entitySource from '@/core/entitySource/entitySourceSlice';
-import type { StoreEpic } from '@/core/epics';
+import type { StoreEpic } from '@/core/epics/dependencies';
 import type { ApiResult } from '@/core/http';
 import requestLifecycle from '@/core/requestLifecycle/requestLifecycleSlice';
 import {

@@ -2,7 +2,7 @@
 import type { Observable } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
 import { getToolsApiUrl, type ToolsApiState } from '@/core/config';
-import type { ToolsAjax } from '@/core/epics';
+import type { ToolsAjax } from '@/core/epics/dependencies';
 import type { ApiResult } from '@/core/http';
 import type { BroadcastDto } from '@/domain/broadcast';
 import { getCurrentMarketPlaceId, getCurrentMarketplace } from '@/core/session/marketplace';

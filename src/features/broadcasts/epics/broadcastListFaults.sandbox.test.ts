@@ -9,7 +9,7 @@ import { FAULT_MODES, PAST_EVERY_DEADLINE_MS } from '@sandbox/faultModes';
 import { SANDBOX_SHOW_ID } from '@sandbox/state/broadcasts';
 import { installSandbox } from '@sandbox/vitest';
 import * as actions from '../broadcastSourceActions';
-import { epicModule } from '@/core/epics';
+import { epicModule } from '@/core/epics/epicModule';
 import { createEpicStore, fixedSlice } from '@/core/testing/epicHarness';
 import { fetchBroadcastsForShowEpic } from './broadcastRequestEpics';
 

@@ -2,7 +2,8 @@ import type { SeenAction } from '@/core/testing/epicHarness';
 import { merge } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
-import type { AppDependencies, AppEpic } from '@/core/epics';
+import type { AppDependencies } from '@/core/epics/dependencies';
+import type { AppEpic } from '@/core/epics/types';
 import { runEpicFedBack, testDependencies } from '@/core/testing/epicHarness';
 import {
   TransferCanceledError,

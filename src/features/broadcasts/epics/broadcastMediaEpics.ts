@@ -1,9 +1,11 @@
 // Slate and sponsored images, teaser and recap videos, and the download of a stored image.
 import { EMPTY, Observable, catchError, concat, defer, from, map, mergeMap, of } from 'rxjs';
-import { METRICS_EVENTS } from '@/core/analytics';
+import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
 import { getToolsApiUrl } from '@/core/config';
 import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
-import { ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
+import { type AppDependencies } from '@/core/epics/dependencies';
+import { ofCreator } from '@/core/epics/ofCreator';
+import { type AppEpic } from '@/core/epics/types';
 import type { BroadcastDto } from '@/domain/broadcast';
 import { GLOBAL_OVERLAY_ID, dequeueGlobalOverlay } from '@/feedback/globalOverlay';
 import { isTransferCanceled, type TransferResponse } from '@/platform/fileTransfer';

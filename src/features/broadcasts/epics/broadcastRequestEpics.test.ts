@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '@/core/actions';
 import { ApiResult, UnauthorizedError } from '@/core/http';
 import { optimisticMarkOf } from '@/core/entitySource';
-import type { AppDependencies, AppEpic } from '@/core/epics';
+import type { AppDependencies } from '@/core/epics/dependencies';
+import type { AppEpic } from '@/core/epics/types';
 import { answerCalls, reply, runEpicFedBack, testDependencies } from '@/core/testing/epicHarness';
 import * as actions from '../broadcastSourceActions';
 import {

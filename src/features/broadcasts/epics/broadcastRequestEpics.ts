@@ -1,6 +1,6 @@
 // List, save, recording status, delete, festivals, the plain read and the cache put.
 import { catchError, filter, map, mergeMap, of, switchMap } from 'rxjs';
-import { METRICS_EVENTS } from '@/core/analytics';
+import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
 import { getToolsApiUrl, type ToolsApiState } from '@/core/config';
 import {
   ENTITY_TYPES,
@@ -14,7 +14,9 @@ import {
   withOptimisticTransactionCloser,
   type ActionLike,
 } from '@/core/entitySource';
-import { ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
+import { type AppDependencies } from '@/core/epics/dependencies';
+import { ofCreator } from '@/core/epics/ofCreator';
+import { type AppEpic } from '@/core/epics/types';
 import { isApiResult, requireRecord, pathSegment } from '@/core/http';
 import type { BroadcastDto } from '@/domain/broadcast';
 import {

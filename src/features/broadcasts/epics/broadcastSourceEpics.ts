@@ -1,6 +1,8 @@
 // The broadcast request epics, merged. The video upload and its cancel share one upload slot,
 // made afresh each time the merged epic starts.
-import { epicModule, type AppDependencies, type AppEpic } from '@/core/epics';
+import { type AppDependencies } from '@/core/epics/dependencies';
+import { epicModule } from '@/core/epics/epicModule';
+import { type AppEpic } from '@/core/epics/types';
 import {
   addFestivalToBroadcastEpic,
   deleteBroadcastEpic,

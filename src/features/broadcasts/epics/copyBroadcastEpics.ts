@@ -15,8 +15,10 @@ import {
   type Observable,
 } from 'rxjs';
 import { ActionTypes, type AnyAction } from '@/core/actions';
-import { METRICS_EVENTS } from '@/core/analytics';
-import { ofCreator, type AppDependencies, type AppEpic, type ToolsAjax } from '@/core/epics';
+import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
+import { type AppDependencies, type ToolsAjax } from '@/core/epics/dependencies';
+import { ofCreator } from '@/core/epics/ofCreator';
+import { type AppEpic } from '@/core/epics/types';
 import { isErrorNotified, isUnauthorizedError } from '@/core/http';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
 import type { BroadcastDto } from '@/domain/broadcast';

@@ -2,7 +2,7 @@
 // with the request's error action, so the epic stays alive for the next one.
 import { catchError, defer, EMPTY, from, mergeMap, of } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
-import { METRICS_EVENTS, type MetricsEvent } from '@/core/analytics';
+import { METRICS_EVENTS, type MetricsEvent } from '@/core/analytics/metricsEvents';
 import { getToolsApiUrl, type ToolsApiState } from '@/core/config';
 import {
   clearEntitySource,
@@ -12,7 +12,10 @@ import {
   revertOptimistic,
   setEntity,
 } from '@/core/entitySource';
-import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
+import { type AppDependencies } from '@/core/epics/dependencies';
+import { epicModule } from '@/core/epics/epicModule';
+import { ofCreator } from '@/core/epics/ofCreator';
+import { type AppEpic } from '@/core/epics/types';
 import { parseAnswer, requireRecord } from '@/core/http';
 import { ShowDtoPropType } from '@/domain/show';
 import { ShowListAnswerPropType, nullableAnswer, optionalAnswer } from '@/domain/answers';

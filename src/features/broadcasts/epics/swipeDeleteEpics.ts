@@ -4,7 +4,9 @@
 // card staying; a second Delete of a broadcast whose delete is under way is one delete.
 import { EMPTY, concat, exhaustMap, groupBy, merge, mergeMap, of, take } from 'rxjs';
 import { ActionTypes, type AnyAction } from '@/core/actions';
-import { ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
+import { type AppDependencies } from '@/core/epics/dependencies';
+import { ofCreator } from '@/core/epics/ofCreator';
+import { type AppEpic } from '@/core/epics/types';
 import { isApiResult, isUnauthorizedError } from '@/core/http';
 import { requestOutcomes } from '@/core/requestLifecycle';
 import { NOTIFICATION_TYPES, notify } from '@/feedback/notify/notifyActions';

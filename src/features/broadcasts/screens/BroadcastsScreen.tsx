@@ -4,7 +4,7 @@ import { createElement, useCallback, useContext, useEffect, useMemo, useRef } fr
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { METRICS_EVENTS } from '@/core/analytics';
+import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
 import { startRefreshCurrentTime } from '@/core/currentTime';
 import { recordEvent } from '@/core/http/eventRecorder';
 import {

@@ -3,7 +3,7 @@ import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch } from 'react-redux';
-import { METRICS_EVENTS, type MetricsEvent } from '@/core/analytics';
+import { METRICS_EVENTS, type MetricsEvent } from '@/core/analytics/metricsEvents';
 import { recordEvent } from '@/core/http/eventRecorder';
 import { Message, MESSAGES } from '@/i18n';
 import type { MessageDescriptor } from '@/i18n/messages';

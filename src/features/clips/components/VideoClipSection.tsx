@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
-import { METRICS_EVENTS } from '@/core/analytics';
+import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
 import { recordEvent } from '@/core/http/eventRecorder';
 import { selectVideoClipVarisetEnabled } from '@/core/variset/varisetSelectors';
 import type { BroadcastDto } from '@/domain/broadcast';

@@ -1,5 +1,5 @@
 // The clip request epics, each wrapped under its name.
-import { epicModule } from '@/core/epics';
+import { epicModule } from '@/core/epics/epicModule';
 import { videoClipRequestEpicMap } from '../requests/videoClipRequests';
 
 export default epicModule(videoClipRequestEpicMap);

@@ -2,8 +2,9 @@
 // clipboard, or share its file.
 import { isAndroidPlatform } from '@/platform/os/platform';
 import { EMPTY, catchError, concat, defer, from, map, mergeMap, of, switchMap } from 'rxjs';
-import { METRICS_EVENT_ATTRIBUTES as ATTR, METRICS_EVENTS as EVENTS } from '@/core/analytics';
-import { ofCreator } from '@/core/epics';
+import { METRICS_EVENT_ATTRIBUTES as ATTR } from '@/core/analytics/metricsEventAttributes';
+import { METRICS_EVENTS as EVENTS } from '@/core/analytics/metricsEvents';
+import { ofCreator } from '@/core/epics/ofCreator';
 import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
 import { getClipboardMessage } from '../clipText';
 import { getUnlinkFileObservable } from '../requests/videoClipRequests';

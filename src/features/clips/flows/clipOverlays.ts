@@ -2,7 +2,7 @@
 // broadcast eligibility rule and the flows' action source identifiers.
 import type { IntlShape } from 'react-intl';
 import type { ActionOf, AnyAction } from '@/core/actions';
-import { METRICS_EVENTS, type MetricsEvent } from '@/core/analytics';
+import { METRICS_EVENTS, type MetricsEvent } from '@/core/analytics/metricsEvents';
 import { recordEvent } from '@/core/http/eventRecorder';
 import type {
   GlobalErrorConfig,

@@ -1,8 +1,9 @@
 // The clip list: its first page when the screen opens, the next pages as the creator scrolls, the
 // live updates while it is open, and deleting one clip from it.
 import { EMPTY, exhaustMap, of, switchMap } from 'rxjs';
-import { METRICS_EVENT_ATTRIBUTES as ATTR, METRICS_EVENTS as EVENTS } from '@/core/analytics';
-import { ofCreator } from '@/core/epics';
+import { METRICS_EVENT_ATTRIBUTES as ATTR } from '@/core/analytics/metricsEventAttributes';
+import { METRICS_EVENTS as EVENTS } from '@/core/analytics/metricsEvents';
+import { ofCreator } from '@/core/epics/ofCreator';
 import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
 import {
   deleteVideoClipRequest,

@@ -2,12 +2,10 @@
 // modal, then send the clip to the service under a loader and tell how it went.
 import { EMPTY, concat, ignoreElements, merge, of, switchMap, tap, type Observable } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
-import {
-  METRICS_EVENT_ATTRIBUTES as ATTR,
-  METRICS_EVENTS as EVENTS,
-  type MetricsEvent,
-} from '@/core/analytics';
-import { ofCreator, type AppDependencies } from '@/core/epics';
+import { METRICS_EVENT_ATTRIBUTES as ATTR } from '@/core/analytics/metricsEventAttributes';
+import { METRICS_EVENTS as EVENTS, type MetricsEvent } from '@/core/analytics/metricsEvents';
+import { type AppDependencies } from '@/core/epics/dependencies';
+import { ofCreator } from '@/core/epics/ofCreator';
 import { withoutControls } from '@/core/util';
 import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
 import { getTridsInVideoClip, type BroadcastData } from '../productTimestamps';

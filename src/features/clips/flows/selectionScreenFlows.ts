@@ -2,8 +2,9 @@
 // the likes heatmap with the products highlighted along the recording.
 import { catchError, concat, forkJoin, mergeMap, of, switchMap, type Observable } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
-import { METRICS_EVENT_ATTRIBUTES as ATTR, METRICS_EVENTS as EVENTS } from '@/core/analytics';
-import { ofCreator } from '@/core/epics';
+import { METRICS_EVENT_ATTRIBUTES as ATTR } from '@/core/analytics/metricsEventAttributes';
+import { METRICS_EVENTS as EVENTS } from '@/core/analytics/metricsEvents';
+import { ofCreator } from '@/core/epics/ofCreator';
 import { enqueueGlobalOverlay } from '@/feedback/globalOverlay';
 import type { MessageId } from '@/i18n/messages';
 import { navigateBackTo } from '@/navigation/navigationActions';

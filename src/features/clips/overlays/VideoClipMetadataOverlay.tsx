@@ -1,4 +1,4 @@
-import { METRICS_EVENTS } from '@/core/analytics';
+import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';

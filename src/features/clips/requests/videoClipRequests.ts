@@ -22,12 +22,14 @@ import {
   type Observable as Stream,
 } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
-import { METRICS_EVENT_ATTRIBUTES, METRICS_EVENTS } from '@/core/analytics';
+import { METRICS_EVENT_ATTRIBUTES } from '@/core/analytics/metricsEventAttributes';
+import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
 import { getToolsApiUrl } from '@/core/config/toolsApi';
-import { ofCreator, type AppDependencies } from '@/core/epics';
+import { type AppDependencies } from '@/core/epics/dependencies';
+import { ofCreator } from '@/core/epics/ofCreator';
 import type { ApiResult } from '@/core/http';
 import { handleServiceCall } from '@/core/requestLifecycle';
-import { clipsClientConfig, clipsHeaders } from '@/core/tideLink';
+import { clipsClientConfig, clipsHeaders } from '@/core/tideLink/tideLinkQuery';
 import type { SegmentItemDto } from '@/domain/segmentItem';
 import type { VideoClipDto } from '@/domain/videoClip';
 import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';

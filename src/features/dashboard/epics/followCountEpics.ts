@@ -14,16 +14,13 @@ import {
 } from 'rxjs';
 import type { StateObservable } from 'redux-observable';
 import type { AnyAction } from '@/core/actions';
-import { METRICS_EVENTS } from '@/core/analytics';
+import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
 import { getToolsApiUrl, type ToolsApiState } from '@/core/config';
 import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
-import {
-  epicModule,
-  ofCreator,
-  type AppDependencies,
-  type AppEpic,
-  type ToolsAjax,
-} from '@/core/epics';
+import { type AppDependencies, type ToolsAjax } from '@/core/epics/dependencies';
+import { epicModule } from '@/core/epics/epicModule';
+import { ofCreator } from '@/core/epics/ofCreator';
+import { type AppEpic } from '@/core/epics/types';
 import { errorMessageOf } from '@/core/http/eventRecorder';
 import { Status } from '@/core/requestLifecycle';
 import * as actions from '../followCountActions';

@@ -13,7 +13,9 @@ import {
 } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
 import { getToolsApiUrl } from '@/core/config';
-import { epicModule, ofCreator, type AppEpic } from '@/core/epics';
+import { epicModule } from '@/core/epics/epicModule';
+import { ofCreator } from '@/core/epics/ofCreator';
+import { type AppEpic } from '@/core/epics/types';
 import type { DashboardDependencies } from '../dashboardDependencies';
 import { handleServiceCall } from '@/core/requestLifecycle';
 import { enqueueGlobalOverlay, type GlobalOverlayConfig } from '@/feedback/globalOverlay';

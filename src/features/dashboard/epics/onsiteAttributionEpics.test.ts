@@ -1,7 +1,8 @@
 import type { SeenAction } from '@/core/testing/epicHarness';
 import { firstValueFrom, from, toArray } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AppDependencies, AppEpic } from '@/core/epics';
+import type { AppDependencies } from '@/core/epics/dependencies';
+import type { AppEpic } from '@/core/epics/types';
 import {
   answerCalls,
   failure,

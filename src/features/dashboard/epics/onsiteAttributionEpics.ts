@@ -1,7 +1,10 @@
 // Opening the onsite sign-up or information page, and reporting the onsite store status.
 import { catchError, defer, EMPTY, map, mergeMap, of } from 'rxjs';
 import { getToolsApiUrl, type ToolsApiState } from '@/core/config';
-import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
+import { type AppDependencies } from '@/core/epics/dependencies';
+import { epicModule } from '@/core/epics/epicModule';
+import { ofCreator } from '@/core/epics/ofCreator';
+import { type AppEpic } from '@/core/epics/types';
 import { getLink, LINK_OPTIONS } from '@/core/links/linkOptions';
 import { ONSITE_ATTRIBUTION_WEBVIEW_TITLE } from '@/i18n/englishCopy';
 import { navigateToRyxWebview } from '@/navigation/navigationActions';

@@ -11,7 +11,8 @@ import {
   updateCustomEndpointAttribute,
 } from '../push/pushActions';
 import pushEndpointEpics from './pushEndpointEpics';
-import type { AppDependencies, RootStateLike as StoreState } from '@/core/epics';
+import type { AppDependencies } from '@/core/epics/dependencies';
+import type { RootStateLike as StoreState } from '@/core/epics/types';
 
 afterEach(() => vi.restoreAllMocks());
 

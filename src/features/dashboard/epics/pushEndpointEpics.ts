@@ -12,7 +12,10 @@ import {
   take,
   takeUntil,
 } from 'rxjs';
-import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
+import { type AppDependencies } from '@/core/epics/dependencies';
+import { epicModule } from '@/core/epics/epicModule';
+import { ofCreator } from '@/core/epics/ofCreator';
+import { type AppEpic } from '@/core/epics/types';
 import type { ShowRootState } from '@/features/broadcasts/data';
 import { logger } from '@/log';
 import {

@@ -29,13 +29,10 @@ import {
   selectShowMetricsTimestampMap,
   setEntity,
 } from '@/core/entitySource';
-import {
-  epicModule,
-  ofCreator,
-  type AppDependencies,
-  type AppEpic,
-  type ToolsAjax,
-} from '@/core/epics';
+import { type AppDependencies, type ToolsAjax } from '@/core/epics/dependencies';
+import { epicModule } from '@/core/epics/epicModule';
+import { ofCreator } from '@/core/epics/ofCreator';
+import { type AppEpic } from '@/core/epics/types';
 import { timeLessThanThirtyDays } from '../timeLessThanThirtyDays';
 import { enqueueGlobalOverlay, dequeueGlobalOverlay } from '@/feedback/globalOverlay';
 import {

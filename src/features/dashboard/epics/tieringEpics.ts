@@ -2,7 +2,10 @@
 import { catchError, concatMap, defer, map, merge, mergeMap, of, switchMap } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
 import { getToolsApiUrl, type ToolsApiState } from '@/core/config';
-import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
+import { type AppDependencies } from '@/core/epics/dependencies';
+import { epicModule } from '@/core/epics/epicModule';
+import { ofCreator } from '@/core/epics/ofCreator';
+import { type AppEpic } from '@/core/epics/types';
 import { isUnauthorizedError, parseAnswer } from '@/core/http';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
 import type { TieringCriteriaDto } from '@/domain/tiering';

@@ -1,4 +1,4 @@
-import { METRICS_EVENTS } from '@/core/analytics';
+import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
 import { Text, View } from 'react-native';
 import type { ChallengeGlobalOverlayConfig } from '@/feedback/globalOverlay';
 import { openLink } from '@/ui/links/openLink';

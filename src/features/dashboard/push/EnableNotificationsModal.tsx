@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch } from 'react-redux';
-import type { TallivoRecorder } from '@/core/analytics';
+import type { TallivoRecorder } from '@/core/analytics/recorder';
 import { LocalStorage, STORAGE_KEYS } from '@/core/storage/localStorage';
 import { MESSAGES } from '@/i18n/messages';
 import { PermissionsWrapper, type PermissionsWrapperContract } from '@/platform/push';

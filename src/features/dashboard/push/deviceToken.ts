@@ -2,7 +2,7 @@
 // show's push messages.
 import { Platform } from 'react-native';
 import type { AnyAction } from '@/core/actions';
-import { METRICS_EVENTS } from '@/core/analytics';
+import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
 import {
   registerDeviceWithTallivoRequest,
   setCurrentDeviceId,

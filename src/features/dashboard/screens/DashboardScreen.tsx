@@ -3,7 +3,7 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { AppState, type AppStateStatus, RefreshControl, ScrollView } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { METRICS_EVENTS } from '@/core/analytics';
+import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
 import {
   startRefreshCurrentTime,
   stopRefreshCurrentTime,

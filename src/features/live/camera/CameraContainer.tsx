@@ -8,7 +8,7 @@ import { useIntl, type MessageDescriptor } from 'react-intl';
 import { Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { METRICS_EVENTS } from '@/core/analytics';
+import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
 import { recordEvent } from '@/core/http/eventRecorder';
 import { selectTridOnDealsVarisetStatus } from '@/core/variset/varisetSelectors';
 import { LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';

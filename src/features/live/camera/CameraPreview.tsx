@@ -4,7 +4,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { TallivoRecorder } from '@/core/analytics';
+import type { TallivoRecorder } from '@/core/analytics/recorder';
 import { getGlobalRecorder } from '@/core/http/eventRecorder';
 import { type ShowRootState, selectShowTierBenefits } from '@/features/broadcasts/data';
 import { selectOrientationFormValue } from '@/features/setup/form';

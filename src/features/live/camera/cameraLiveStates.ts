@@ -1,6 +1,6 @@
 // What the camera container does with each live state the camera view reports.
 import type { AnyAction } from '@/core/actions';
-import { METRICS_EVENTS, type MetricsEvent } from '@/core/analytics';
+import { METRICS_EVENTS, type MetricsEvent } from '@/core/analytics/metricsEvents';
 import type { CameraLiveStateEvent } from '@/platform/cameraStream';
 import { setPhoneStreamStates } from '../state/liveBroadcastActions';
 import type { PhoneStreamState } from '../state/liveBroadcastConstants';

@@ -2,7 +2,7 @@
 // second start from going out while one is under way, or a second stop while one is pending. A
 // stop that ends a start still under way leaves the control ready to start again, and a start
 // asked for while a stop is pending (a Retry) outlives the end of that stop.
-import { METRICS_EVENTS, type MetricsEvent } from '@/core/analytics';
+import { METRICS_EVENTS, type MetricsEvent } from '@/core/analytics/metricsEvents';
 import { HIDDEN, maskText } from '@/log';
 import type { CameraLiveStateEvent, CameraStreamHandle } from '@/platform/cameraStream';
 

@@ -3,7 +3,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { METRICS_EVENTS, type TallivoRecorder } from '@/core/analytics';
+import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
+import { type TallivoRecorder } from '@/core/analytics/recorder';
 import {
   selectRealTimeMetricsProductClicksVarisetEnabled,
   selectRealTimeMetricsVarisetEnabled,

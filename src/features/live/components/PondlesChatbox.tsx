@@ -2,7 +2,8 @@
 // kept on its own page, reloaded every minute while it fails and covered by an error box then.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
-import { METRICS_EVENTS, type TallivoRecorder } from '@/core/analytics';
+import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
+import { type TallivoRecorder } from '@/core/analytics/recorder';
 import { isAddressableId } from '@/core/http';
 import { getMarketPlaceBaseUrl } from '@/core/session/marketplace';
 import { GeneralWebView } from '@/ui/webview/GeneralWebView';

@@ -6,7 +6,8 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { type MessageDescriptor, useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
-import { METRICS_EVENTS, type TallivoRecorder } from '@/core/analytics';
+import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
+import { type TallivoRecorder } from '@/core/analytics/recorder';
 import {
   selectEncoderVerticalVideoVarisetStatus,
   selectRealTimeMetricsVarisetEnabled,

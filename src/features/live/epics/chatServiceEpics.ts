@@ -13,8 +13,10 @@ import {
   throwError,
 } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
-import { METRICS_EVENTS } from '@/core/analytics';
-import { epicModule, ofCreator, type AppEpic } from '@/core/epics';
+import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
+import { epicModule } from '@/core/epics/epicModule';
+import { ofCreator } from '@/core/epics/ofCreator';
+import { type AppEpic } from '@/core/epics/types';
 import type { ChatConnectionService, LiveDependencies } from '../liveDependencies';
 import { setEntity, ENTITY_TYPES } from '@/core/entitySource';
 import { getCurrentMarketPlaceId } from '@/core/session/marketplace';

@@ -16,9 +16,12 @@ import {
   timer,
 } from 'rxjs';
 import type { ActionOf, AnyAction } from '@/core/actions';
-import { METRICS_EVENTS } from '@/core/analytics';
+import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
 import { getToolsApiUrl } from '@/core/config';
-import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
+import { type AppDependencies } from '@/core/epics/dependencies';
+import { epicModule } from '@/core/epics/epicModule';
+import { ofCreator } from '@/core/epics/ofCreator';
+import { type AppEpic } from '@/core/epics/types';
 import { isApiResult } from '@/core/http';
 import { handleServiceCall } from '@/core/requestLifecycle';
 import { LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';

@@ -24,9 +24,12 @@ import {
 } from 'rxjs';
 import type { StateObservable } from 'redux-observable';
 import type { ActionOf, AnyAction } from '@/core/actions';
-import { METRICS_EVENTS } from '@/core/analytics';
+import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
 import { getToolsApiUrl } from '@/core/config';
-import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
+import { type AppDependencies } from '@/core/epics/dependencies';
+import { epicModule } from '@/core/epics/epicModule';
+import { ofCreator } from '@/core/epics/ofCreator';
+import { type AppEpic } from '@/core/epics/types';
 import type { LiveState } from '../liveState';
 import {
   STRAY_WRITE_HORIZON_MS,

@@ -1,6 +1,9 @@
 // Records the going-live analytics event for each action that asks for it.
 import { ignoreElements, tap } from 'rxjs';
-import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
+import { type AppDependencies } from '@/core/epics/dependencies';
+import { epicModule } from '@/core/epics/epicModule';
+import { ofCreator } from '@/core/epics/ofCreator';
+import { type AppEpic } from '@/core/epics/types';
 import type { LiveState } from '../liveState';
 import { tallivoMetricsGoingLive } from '../tallivoMetricsActions';
 

@@ -6,7 +6,9 @@ import { defer, from, ignoreElements, mergeMap, of, switchMap, takeUntil } from 
 import type { AnyAction } from '@/core/actions';
 import { getToolsApiUrl } from '@/core/config';
 import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
-import { epicModule, type AppDependencies, type AppEpic } from '@/core/epics';
+import { type AppDependencies } from '@/core/epics/dependencies';
+import { epicModule } from '@/core/epics/epicModule';
+import { type AppEpic } from '@/core/epics/types';
 import { isApiResult } from '@/core/http';
 import { handleServiceCall } from '@/core/requestLifecycle';
 import type { IngestEndpointDto } from '@/domain/ingest';

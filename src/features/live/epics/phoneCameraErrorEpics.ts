@@ -2,7 +2,10 @@
 // going live is not possible. From the start on, the screens' error box is the only sign.
 import { filter, mergeMap } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
-import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
+import { type AppDependencies } from '@/core/epics/dependencies';
+import { epicModule } from '@/core/epics/epicModule';
+import { ofCreator } from '@/core/epics/ofCreator';
+import { type AppEpic } from '@/core/epics/types';
 import type { LiveState } from '../liveState';
 import { VIDEO_SOURCE_TYPES } from '@/domain/enums/broadcast';
 import { LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';

@@ -2,7 +2,7 @@ import { Subject, map, timer, type Observable } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnyAction } from '@/core/actions';
-import type { AppDependencies } from '@/core/epics';
+import type { AppDependencies } from '@/core/epics/dependencies';
 import { ApiResult } from '@/core/http';
 import { liveTestDependencies } from '../testing/liveDependencies';
 import { pollerConfigure, resumePoller } from '../state/pollerActions';

@@ -17,7 +17,10 @@ import {
   type Observable,
 } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
-import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
+import { type AppDependencies } from '@/core/epics/dependencies';
+import { epicModule } from '@/core/epics/epicModule';
+import { ofCreator } from '@/core/epics/ofCreator';
+import { type AppEpic } from '@/core/epics/types';
 import type { LiveDependencies } from '../liveDependencies';
 import type { LiveState } from '../liveState';
 import { dueFields, LIVE_FIELDS, POLLER_TICK_MS } from '../state/pollerFields';

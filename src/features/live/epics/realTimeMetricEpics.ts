@@ -20,17 +20,19 @@ import {
   catchError,
 } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
-import { METRICS_EVENTS } from '@/core/analytics';
-import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
+import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
+import { type AppDependencies } from '@/core/epics/dependencies';
+import { epicModule } from '@/core/epics/epicModule';
+import { ofCreator } from '@/core/epics/ofCreator';
+import { type AppEpic } from '@/core/epics/types';
 import type { LiveState } from '../liveState';
 import {
-  TIDELINK_CLIENT_NAME,
-  TIDELINK_CLIENT_NAME_HEADER,
   CONNECTION_STATE_CHANGE,
   ConnectionState,
   PUBSUB_API_CHANNEL,
   type HubCapsule,
-} from '@/core/tideLink';
+} from '@/core/tideLink/pubsub';
+import { TIDELINK_CLIENT_NAME, TIDELINK_CLIENT_NAME_HEADER } from '@/core/tideLink/tideLinkQuery';
 import { selectRealTimeMetricsVarisetEnabled } from '@/core/variset/varisetSelectors';
 import { REAL_TIME_METRIC_ICON_STATE, REAL_TIME_METRIC_TYPE } from '@/domain/enums';
 import { LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';

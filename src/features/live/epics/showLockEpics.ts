@@ -23,13 +23,16 @@ import {
   withLatestFrom,
 } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
-import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
+import { type AppDependencies } from '@/core/epics/dependencies';
+import { epicModule } from '@/core/epics/epicModule';
+import { ofCreator } from '@/core/epics/ofCreator';
+import { type AppEpic } from '@/core/epics/types';
 import type { LiveState } from '../liveState';
 import { isUnauthorizedError, statusOf } from '@/core/http';
 import { getToolsApiUrl } from '@/core/config';
 import { LIVE_BROADCAST_STAGES, LOCK_BROADCAST_STATES } from '@/domain/enums/liveBroadcast';
 import { VIDEO_SOURCE_TYPES } from '@/domain/enums/broadcast';
-import { METRICS_EVENTS } from '@/core/analytics';
+import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
 import {
   setLiveBroadcastStage,
   setMarkLiveBroadcast,

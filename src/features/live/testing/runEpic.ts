@@ -3,7 +3,8 @@
 import type { Observable } from 'rxjs';
 import type { StateObservable } from 'redux-observable';
 import type { AnyAction } from '@/core/actions';
-import type { AppDependencies, AppEpic } from '@/core/epics';
+import type { AppDependencies } from '@/core/epics/dependencies';
+import type { AppEpic } from '@/core/epics/types';
 import { runEpic as runOnHarness, type SeenAction } from '@/core/testing/epicHarness';
 import { getIntl } from '@/i18n/intl';
 import type { LiveDependencies } from '../liveDependencies';

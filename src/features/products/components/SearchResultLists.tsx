@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 import { useSelector } from 'react-redux';
-import { METRICS_EVENTS } from '@/core/analytics';
+import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
 import { recordEvent } from '@/core/http/eventRecorder';
 import { formatLocaltime } from '@/core/util/formatLocaltime';
 import { selectTridOnDealsVarisetStatus } from '@/core/variset';

@@ -20,7 +20,7 @@ import carouselModifyReducer, {
   selectCarouselModifyWrappedItems,
 } from '../carouselModifySlice';
 import { createEpicStore, fixedSlice, testDependencies } from '@/core/testing/epicHarness';
-import type { AppDependencies } from '@/core/epics';
+import type { AppDependencies } from '@/core/epics/dependencies';
 import carouselModifyEpics from './carouselModifyEpics';
 
 const product = (trid: string) => ({ trid, title: `Product ${trid}` });

@@ -2,9 +2,12 @@
 // and write the kept items in one request at the end.
 import { EMPTY, catchError, concatMap, defer, from, mergeMap, of, type Observable } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
-import { METRICS_EVENTS } from '@/core/analytics';
+import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
 import type { ToolsApiState } from '@/core/config';
-import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
+import { type AppDependencies } from '@/core/epics/dependencies';
+import { epicModule } from '@/core/epics/epicModule';
+import { ofCreator } from '@/core/epics/ofCreator';
+import { type AppEpic } from '@/core/epics/types';
 import { isUnauthorizedError, isWriteSessionEndedError, requireList } from '@/core/http';
 import type { AccountsRootState } from '@/core/session/sessionSlice';
 import { selectWriteSession } from '@/core/session/writeSession';

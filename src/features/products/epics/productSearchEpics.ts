@@ -4,7 +4,10 @@ import { catchError, filter, from, map, mergeMap, of, switchMap, type Observable
 import type { AnyAction, AnyTypedCreator } from '@/core/actions';
 import { getToolsApiUrl, type ToolsApiState } from '@/core/config/toolsApi';
 import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
-import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
+import { type AppDependencies } from '@/core/epics/dependencies';
+import { epicModule } from '@/core/epics/epicModule';
+import { ofCreator } from '@/core/epics/ofCreator';
+import { type AppEpic } from '@/core/epics/types';
 import { isUnauthorizedError, parseAnswer, type ApiResult } from '@/core/http';
 import { Status } from '@/core/requestLifecycle';
 import type { ProductDto } from '@/domain/product';

@@ -2,7 +2,7 @@ import type { SeenAction } from '@/core/testing/epicHarness';
 import { Subject, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '@/core/actions';
-import type { AppDependencies } from '@/core/epics';
+import type { AppDependencies } from '@/core/epics/dependencies';
 import { ApiResult, UnauthorizedError, createWriteQueue } from '@/core/http';
 import { navigateToCurrentPromoCodesScreen } from '@/navigation/navigationActions';
 import carouselModifyReducer from '../carouselModifySlice';

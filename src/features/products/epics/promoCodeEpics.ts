@@ -13,7 +13,10 @@ import {
 } from 'rxjs';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { getToolsApiUrl, type ToolsApiState } from '@/core/config/toolsApi';
-import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
+import { type AppDependencies } from '@/core/epics/dependencies';
+import { epicModule } from '@/core/epics/epicModule';
+import { ofCreator } from '@/core/epics/ofCreator';
+import { type AppEpic } from '@/core/epics/types';
 import {
   isApiResult,
   isMissingRecordError,

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { METRICS_EVENTS } from '@/core/analytics';
+import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
 import { ENTITY_TYPES, makeEntitySelector } from '@/core/entitySource';
 import type { EntitySourceRootState } from '@/core/entitySource/types';
 import { recordEvent } from '@/core/http/eventRecorder';

@@ -1,10 +1,13 @@
 // The metrics of one finished broadcast, for the selected date range and the period before it.
 import { EMPTY, catchError, concatMap, defer, filter, map, mergeMap, of } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
-import { METRICS_EVENTS } from '@/core/analytics';
+import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
 import { getToolsApiUrl } from '@/core/config';
 import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
-import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
+import { type AppDependencies } from '@/core/epics/dependencies';
+import { epicModule } from '@/core/epics/epicModule';
+import { ofCreator } from '@/core/epics/ofCreator';
+import { type AppEpic } from '@/core/epics/types';
 import { actionSourceIdOf } from '@/core/requestLifecycle/requestPrefix';
 import { Status } from '@/core/requestLifecycle';
 import type { BroadcastDto } from '@/domain/broadcast';

@@ -2,7 +2,10 @@
 import { EMPTY, catchError, defer, from, merge, mergeMap, of, switchMap } from 'rxjs';
 import { getToolsApiUrl } from '@/core/config';
 import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
-import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
+import { type AppDependencies } from '@/core/epics/dependencies';
+import { epicModule } from '@/core/epics/epicModule';
+import { ofCreator } from '@/core/epics/ofCreator';
+import { type AppEpic } from '@/core/epics/types';
 import { handleServiceCall, requestLifecycleResultObservable } from '@/core/requestLifecycle';
 import {
   MP4_LINK_SHARE_ACTION_SOURCE_ID,

@@ -19,7 +19,10 @@ import {
 import type { IntlShape } from 'react-intl';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import { selectBroadcast } from '@/core/entitySource';
-import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
+import { type AppDependencies } from '@/core/epics/dependencies';
+import { epicModule } from '@/core/epics/epicModule';
+import { ofCreator } from '@/core/epics/ofCreator';
+import { type AppEpic } from '@/core/epics/types';
 import { isUnauthorizedError } from '@/core/http/apiResult';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
 import type { BroadcastDto } from '@/domain/broadcast';

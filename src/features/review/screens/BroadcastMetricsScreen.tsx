@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StatusBar } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
-import { METRICS_EVENTS } from '@/core/analytics';
+import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
 import {
   makeByActionSourceIdRequestLifecycleSelector,
   makeByTypeRequestLifecycleSelector,

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, type ComponentProps } from 'react';
 import { useIntl } from 'react-intl';
 import { FlatList, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { METRICS_EVENTS } from '@/core/analytics';
+import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
 import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle';
 import type { MetricsResponseV2Dto } from '@/domain/metrics';
 import { selectPreselectedAccountType } from '@/core/session/accountSelectors';

@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { METRICS_EVENTS } from '@/core/analytics';
+import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
 import { makeByActionSourceIdRequestLifecycleSelector } from '@/core/requestLifecycle';
 import { DISTRIBUTION, JDR_ACTIVATE_STATUS, PLACEMENT_ACTIVATION_TYPE } from '@/domain/enums';
 import { NOTIFICATION_TYPES, notify } from '@/feedback/notify';

@@ -1,12 +1,9 @@
 import { catchError, concatMap, defer, from, map, mergeMap, of } from 'rxjs';
 import { getToolsApiUrl } from '@/core/config';
-import {
-  epicModule,
-  ofCreator,
-  type AppDependencies,
-  type AppEpic,
-  type ToolsAjax,
-} from '@/core/epics';
+import { type AppDependencies, type ToolsAjax } from '@/core/epics/dependencies';
+import { epicModule } from '@/core/epics/epicModule';
+import { ofCreator } from '@/core/epics/ofCreator';
+import { type AppEpic } from '@/core/epics/types';
 import { isUnauthorizedError } from '@/core/http';
 import { isAuthenticatedKDX } from '@/core/session/signIn';
 import setChangeover from '@/feedback/changeover/setChangeover';

@@ -1,7 +1,7 @@
 import { StateObservable } from 'redux-observable';
 import { Subject } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
-import type { AppStorage } from '@/core/epics';
+import type { AppStorage } from '@/core/epics/dependencies';
 import { STORAGE_KEYS } from '@/core/storage';
 import { memoryStorage, testDependencies } from '@/core/testing/epicHarness';
 import { loginSetStatus } from '@/core/session/loginSlice';

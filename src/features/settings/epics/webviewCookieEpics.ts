@@ -1,5 +1,7 @@
 import { catchError, concatMap, defer, EMPTY, filter, map, merge, mergeMap, of } from 'rxjs';
-import { epicModule, type AppDependencies, type AppEpic } from '@/core/epics';
+import { type AppDependencies } from '@/core/epics/dependencies';
+import { epicModule } from '@/core/epics/epicModule';
+import { type AppEpic } from '@/core/epics/types';
 import { clearWebViewStoreAndMark, ensureWebViewStoreCleared } from '@/core/http';
 import { logger } from '@/log';
 import { LOGIN_STATUS, loginSetStatus } from '@/core/session/loginSlice';

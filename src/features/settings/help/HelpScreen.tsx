@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { METRICS_EVENTS, type TallivoRecorder } from '@/core/analytics';
+import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
+import { type TallivoRecorder } from '@/core/analytics/recorder';
 import { selectCasewickEnabledForVendors } from '@/core/variset/varisetSelectors';
 import {
   ONSITE_WEBVIEW_TYPE,

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
-import { METRICS_EVENTS, type ShareResult, type TallivoRecorder } from '@/core/analytics';
+import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
+import { type ShareResult, type TallivoRecorder } from '@/core/analytics/recorder';
 import { FEATURES, isFeatureEnabled } from '@/platform/build/buildConfig';
 import { channelPageShareText, getChannelPageUrl, shareChannelPageUrl } from '@/core/share';
 import { selectAppVersion } from '@/core/utilSlice/utilSlice';

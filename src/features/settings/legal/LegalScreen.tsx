@@ -1,7 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Message, MESSAGES } from '@/i18n';
-import { METRICS_EVENTS, type TallivoRecorder } from '@/core/analytics';
+import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
+import { type TallivoRecorder } from '@/core/analytics/recorder';
 import { WHITE, commonStyleObjects } from '@/ui/theme';
 import { allowListOf } from '@/platform/webview';
 import { GeneralWebView } from '@/ui/webview/GeneralWebView';

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Form, HiddenInput } from '@/forms/components';
+import { Form } from '@/forms/components/Form';
+import { HiddenInput } from '@/forms/components/HiddenInput';
 import { makeSelectFormStateByName } from '@/forms/state';
 import { makeByActionSourceIdRequestLifecycleSelector } from '@/core/requestLifecycle';
 import {

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { TallivoRecorder } from '@/core/analytics';
-import { METRICS_EVENTS } from '@/core/analytics';
+import type { TallivoRecorder } from '@/core/analytics/recorder';
+import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
 import { Message, MESSAGES } from '@/i18n';
 import { SPLASH_BACKGROUND, SplashScreenWithLogo } from '@/images/splash/SplashScreenWithLogo';
 import type { ScreenComponentProps } from '@/navigation/types';

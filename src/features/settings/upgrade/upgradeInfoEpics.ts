@@ -1,12 +1,9 @@
 import { EMPTY, catchError, concat, defer, exhaustMap, from, mergeMap, of, tap } from 'rxjs';
 import { getToolsApiUrl, type ToolsApiState } from '@/core/config';
-import {
-  epicModule,
-  ofCreator,
-  type AppDependencies,
-  type AppEpic,
-  type ToolsAjax,
-} from '@/core/epics';
+import { type AppDependencies, type ToolsAjax } from '@/core/epics/dependencies';
+import { epicModule } from '@/core/epics/epicModule';
+import { ofCreator } from '@/core/epics/ofCreator';
+import { type AppEpic } from '@/core/epics/types';
 import { utilSetState } from '@/core/utilSlice';
 import { navigateToForcedUpgrade } from '@/navigation/navigationActions';
 import { getCurrentRouteName } from '@/navigation/routeState';

@@ -1,6 +1,7 @@
 // Asking for the camera and the microphone before a phone-camera preview: each is checked on its
 // own, both are requested in one request, and the pair of answers decides what happens.
-import { errorText, METRICS_EVENTS, type MetricsEvent } from '@/core/analytics';
+import { errorText } from '@/core/analytics/attributeValues';
+import { METRICS_EVENTS, type MetricsEvent } from '@/core/analytics/metricsEvents';
 import {
   ANDROID_PERMISSION_DENIED_SCREEN_TEXT_PREFIX,
   ANDROID_PERMISSION_DENIED_SCREEN_TEXT_SUFFIX,

@@ -16,8 +16,9 @@ import {
   type Observable,
 } from 'rxjs';
 import { type AnyAction } from '@/core/actions';
-import { METRICS_EVENTS } from '@/core/analytics';
-import { ofCreator, oneAtATime } from '@/core/epics';
+import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
+import { ofCreator } from '@/core/epics/ofCreator';
+import { oneAtATime } from '@/core/epics/oneAtATime';
 import {
   quietWhenSessionEnded,
   requireList,

@@ -12,7 +12,7 @@ import {
 } from './broadcastFormShared';
 import { defer, merge, mergeMap, take, takeUntil, tap, timer, type Observable } from 'rxjs';
 import { type AnyAction } from '@/core/actions';
-import { METRICS_EVENTS } from '@/core/analytics';
+import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
 import { getToolsApiUrl } from '@/core/config';
 import { type ApiResult, pathSegment } from '@/core/http';
 import { JSON_HEADERS } from '@/core/http/headers';
@@ -30,7 +30,8 @@ import {
 import { logger } from '@/log';
 import { BroadcastDtoPropType } from '@/domain/broadcast';
 import type { SetupState } from '../setupState';
-import { ofCreator, type ToolsAjax } from '@/core/epics';
+import { type ToolsAjax } from '@/core/epics/dependencies';
+import { ofCreator } from '@/core/epics/ofCreator';
 
 /** The body of a create: the given record with the title, source and marketplace rules applied. */
 export function createBroadcastBody(

@@ -4,7 +4,7 @@
 // creator stays on the set-up.
 import { catchError, concat, merge, mergeMap, of } from 'rxjs';
 import { ENTITY_TYPES } from '@/core/entitySource';
-import { ofCreator } from '@/core/epics';
+import { ofCreator } from '@/core/epics/ofCreator';
 import { isUnauthorizedError } from '@/core/http';
 import { logger } from '@/log';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';

@@ -1,7 +1,7 @@
 // The save road of the broadcast being set up. The set-up screen has no Save button: a new
 // broadcast is created as soon as the screen opens, form changes are held until it exists, and
 // every change is written back. The epics live by flow in the modules beside this one.
-import { epicModule } from '@/core/epics';
+import { epicModule } from '@/core/epics/epicModule';
 import type { SetupState } from '../setupState';
 import { broadcastFormGetSegmentsRequestEpic } from './broadcastCarouselEpics';
 import { broadcastFormUpdateCarouselItemListEpic } from './broadcastCarouselSaveEpics';

@@ -2,7 +2,9 @@
 // actions back until the broadcast exists, and the reset counter.
 import { EMPTY, defer, from, ignoreElements, mergeMap, of, tap, type Observable } from 'rxjs';
 import { type AnyAction } from '@/core/actions';
-import { ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
+import { type AppDependencies } from '@/core/epics/dependencies';
+import { ofCreator } from '@/core/epics/ofCreator';
+import { type AppEpic } from '@/core/epics/types';
 import { statusOf } from '@/core/http';
 import { withoutControls } from '@/core/util';
 import { NOTIFICATION_TYPES, notify } from '@/feedback/notify';

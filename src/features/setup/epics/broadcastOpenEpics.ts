@@ -9,7 +9,7 @@ import {
 import { filter, map, mergeMap, of, switchMap } from 'rxjs';
 import { type AnyAction } from '@/core/actions';
 import { getToolsApiUrl } from '@/core/config';
-import { ofCreator } from '@/core/epics';
+import { ofCreator } from '@/core/epics/ofCreator';
 import { type ApiResult, pathSegment } from '@/core/http';
 import { handleServiceCall } from '@/core/requestLifecycle';
 import { type BroadcastDto } from '@/domain/broadcast';

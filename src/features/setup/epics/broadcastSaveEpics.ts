@@ -26,9 +26,9 @@ import {
   type Observable,
 } from 'rxjs';
 import type { ActionOf, AnyAction } from '@/core/actions';
-import { METRICS_EVENTS } from '@/core/analytics';
+import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
 import { getToolsApiUrl } from '@/core/config';
-import { oneAtATime } from '@/core/epics';
+import { oneAtATime } from '@/core/epics/oneAtATime';
 import {
   isWriteSessionEndedError,
   quietWhenSessionEnded,

@@ -6,8 +6,11 @@
 import { ROUTES } from '@/navigation/routeNames';
 import { switchMap } from 'rxjs';
 import { type ActionOf, type AnyAction, type AnyTypedCreator } from '@/core/actions';
-import { METRICS_EVENTS, type MetricsEvent } from '@/core/analytics';
-import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
+import { METRICS_EVENTS, type MetricsEvent } from '@/core/analytics/metricsEvents';
+import { type AppDependencies } from '@/core/epics/dependencies';
+import { epicModule } from '@/core/epics/epicModule';
+import { ofCreator } from '@/core/epics/ofCreator';
+import { type AppEpic } from '@/core/epics/types';
 import { type BroadcastDto } from '@/domain/broadcast';
 import { BROADCAST_VIDEO_TYPE, POLLER_INDEXES, POLLER_STAGES } from '@/domain/enums';
 import {

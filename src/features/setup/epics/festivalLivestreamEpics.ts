@@ -5,8 +5,11 @@
 import { ROUTES } from '@/navigation/routeNames';
 import { catchError, merge, mergeMap, of, switchMap, type Observable } from 'rxjs';
 import { type AnyAction } from '@/core/actions';
-import { METRICS_EVENTS, type MetricsEvent } from '@/core/analytics';
-import { epicModule, ofCreator, type AppDependencies, type AppEpic } from '@/core/epics';
+import { METRICS_EVENTS, type MetricsEvent } from '@/core/analytics/metricsEvents';
+import { type AppDependencies } from '@/core/epics/dependencies';
+import { epicModule } from '@/core/epics/epicModule';
+import { ofCreator } from '@/core/epics/ofCreator';
+import { type AppEpic } from '@/core/epics/types';
 import { isUnauthorizedError } from '@/core/http';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
 import { selectFestivalLivestreamVarisetEnabled } from '@/core/variset/varisetSelectors';

@@ -2,7 +2,8 @@ import { Subject, of, throwError, type Observable } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '@/core/actions';
 import type { AnyAction } from '@/core/actions';
-import type { AppDependencies, AppEpic } from '@/core/epics';
+import type { AppDependencies } from '@/core/epics/dependencies';
+import type { AppEpic } from '@/core/epics/types';
 import { ApiResult, UnauthorizedError } from '@/core/http';
 import {
   answerCalls,

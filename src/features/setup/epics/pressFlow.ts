@@ -17,7 +17,7 @@ import {
 import { isActionOf, type AnyAction } from '@/core/actions';
 import { logoutSuccess } from '@/core/session/accountActions';
 import { logout } from '@/core/session/logout';
-import type { MetricsEvent } from '@/core/analytics';
+import type { MetricsEvent } from '@/core/analytics/metricsEvents';
 import { isUnauthorizedError } from '@/core/http';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
 import {

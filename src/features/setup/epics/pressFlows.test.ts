@@ -1,7 +1,7 @@
 import type { SeenAction } from '@/core/testing/epicHarness';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '@/core/actions';
-import type { AppEpic } from '@/core/epics';
+import type { AppEpic } from '@/core/epics/types';
 import { ApiResult, UnauthorizedError } from '@/core/http';
 import * as source from '@/features/broadcasts/data';
 import {

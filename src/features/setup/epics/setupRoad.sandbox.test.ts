@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryKeyValueStore, setKeyValueStore } from '@/core/storage';
 import { registerStore, unregisterStoreForTests, type AppStore } from '@/core/store/storeRegistry';
 import { ActionTypes, type AnyAction } from '@/core/actions';
-import { mergeEpics } from '@/core/epics';
+import { mergeEpics } from '@/core/epics/wrapEpics';
 import { broadcastSourceEpics } from '@/features/broadcasts';
 import { updateCarouselItemList } from '@/features/products/data';
 import { mountFormInput, updateFormValue } from '@/forms';

@@ -16,7 +16,7 @@ import {
   mergeMap,
 } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
-import type { AppStorage } from '@/core/epics';
+import type { AppStorage } from '@/core/epics/dependencies';
 import { STORAGE_KEYS } from '@/core/storage';
 import type { BroadcastDto } from '@/domain/broadcast';
 import { extractInputValue, updateFormValue } from '@/forms/state';
@@ -36,7 +36,7 @@ import { BROADCAST_FORM_NAME, BROADCAST_FORM_TITLE } from '../form/broadcastForm
 import { selectBroadcastFormState } from '../form/broadcastFormSelectors';
 import { broadcastIdOf, titleToSend, type Epic } from './broadcastFormShared';
 import type { SetupState } from '../setupState';
-import { ofCreator } from '@/core/epics';
+import { ofCreator } from '@/core/epics/ofCreator';
 import { selectSelectedAccountId } from '@/core/session/accountSelectors';
 import { setSignedInUser } from '@/core/session/accountActions';
 import { selectSignedInUserId } from '@/core/session/writeSession';

@@ -1,5 +1,5 @@
 // The checks a picked slate, logo or video must pass on the device before anything is sent.
-import { METRICS_EVENT_ATTRIBUTES } from '@/core/analytics';
+import { METRICS_EVENT_ATTRIBUTES } from '@/core/analytics/metricsEventAttributes';
 import { SPONSORED_LOGO_HEIGHT, SPONSORED_LOGO_WIDTH } from '@/domain/broadcastMedia';
 import { SLATE_IMAGE_HEIGHT, SLATE_IMAGE_WIDTH } from '../form/broadcastFormConstants';
 import { FILE_PATH_PREFIX, type VideoRecord } from '@/forms/media/mediaPicker';

@@ -5,7 +5,8 @@ import { ROUTES } from '@/navigation/routeNames';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { METRICS_EVENTS, METRICS_EVENT_ATTRIBUTES, type MetricsEvent } from '@/core/analytics';
+import { METRICS_EVENT_ATTRIBUTES } from '@/core/analytics/metricsEventAttributes';
+import { METRICS_EVENTS, type MetricsEvent } from '@/core/analytics/metricsEvents';
 import { recordEvent } from '@/core/http/eventRecorder';
 import { selectShowVideoWorkflowStatus } from '@/features/broadcasts/data';
 import {

@@ -4,7 +4,7 @@ import { ROUTES } from '@/navigation/routeNames';
 import { useEffect, useState } from 'react';
 import { FlatList, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { METRICS_EVENTS } from '@/core/analytics';
+import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
 import { recordEvent } from '@/core/http/eventRecorder';
 import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle/requestLifecycleSelectors';
 import {

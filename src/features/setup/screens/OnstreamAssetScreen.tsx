@@ -4,7 +4,8 @@ import { ROUTES } from '@/navigation/routeNames';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { METRICS_EVENTS, METRICS_EVENT_ATTRIBUTES } from '@/core/analytics';
+import { METRICS_EVENT_ATTRIBUTES } from '@/core/analytics/metricsEventAttributes';
+import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
 import { recordEvent } from '@/core/http/eventRecorder';
 import {
   IMAGE_PICKER_RESPONSE_STATUS,

@@ -4,7 +4,8 @@
 // fakes over the harness's defaults, and the device storage the test installs.
 import type { SetupState } from '../setupState';
 import type { AnyAction } from '@/core/actions';
-import type { AppDependencies, AppEpic } from '@/core/epics';
+import type { AppDependencies } from '@/core/epics/dependencies';
+import type { AppEpic } from '@/core/epics/types';
 import { LocalStorage } from '@/core/storage';
 import { runEpicFedBack, stateOf, testDependencies } from '@/core/testing/epicHarness';
 import { formsReducer } from '@/forms/formsSlice';

@@ -1,4 +1,4 @@
-import { METRICS_EVENTS } from '@/core/analytics';
+import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { StyledGlobalOverlayConfig } from '@/feedback/globalOverlay';
 import { AppImage } from '@/images/AppImage';

@@ -33,7 +33,8 @@ import {
   type OverlayRendererMap,
   type TransferProgress,
 } from '../renderers';
-import type { AppDependencies, RootStateLike } from '@/core/epics';
+import type { AppDependencies } from '@/core/epics/dependencies';
+import type { RootStateLike } from '@/core/epics/types';
 
 const SET_TEST_PROGRESS = 'TEST_SET_PROGRESS';
 

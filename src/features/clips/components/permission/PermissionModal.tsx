@@ -2,7 +2,7 @@
 // missing, explains why it is needed and how to grant it.
 import { useCallback, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import { METRICS_EVENTS } from '@/core/analytics';
+import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
 import { recordEvent } from '@/core/http/eventRecorder';
 import { MESSAGES } from '@/i18n';
 import { ActionSheetModal } from '@/ui/display/ActionSheetModal';

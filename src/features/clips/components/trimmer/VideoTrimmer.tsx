@@ -19,7 +19,7 @@ import {
   useWindowDimensions,
   type ScrollView,
 } from 'react-native';
-import { METRICS_EVENTS } from '@/core/analytics';
+import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
 import { recordEvent } from '@/core/http/eventRecorder';
 import type { MessageId } from '@/i18n/messages';
 import { BLACK, WHITE } from '@/ui/theme';

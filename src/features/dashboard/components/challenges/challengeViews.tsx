@@ -1,7 +1,7 @@
 // The challenge views of the tier card: the summary box and the small icon that opens a modal.
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { METRICS_EVENTS } from '@/core/analytics';
+import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
 import { METRICS_EVENT_ATTRIBUTES } from '@/core/analytics/metricsEventAttributes';
 import { selectGamificationChallengeVarisetEnabled } from '@/core/variset/varisetSelectors';
 import {

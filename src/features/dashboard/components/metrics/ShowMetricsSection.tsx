@@ -3,7 +3,7 @@ import { Fragment, useEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { METRICS_EVENTS } from '@/core/analytics';
+import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
 import { selectFollowCount, selectFollowCountPrevious } from '@/core/entitySource';
 import { makeByTypeRequestLifecycleSelector } from '@/core/requestLifecycle/requestLifecycleSelectors';
 import {
