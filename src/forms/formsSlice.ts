@@ -1,6 +1,6 @@
 import type { AnyAction } from '@/core/actions';
 import { createReducerOn, on } from '@/core/epics/createReducer';
-import { isBlank, isEmpty } from '@/core/util';
+import { isBlank, isEmpty } from '@/core/util/isEmpty';
 import {
   FormActionCreators as form,
   type FormCustomValidationUpdateAction,

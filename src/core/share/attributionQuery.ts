@@ -1,4 +1,4 @@
-import { isEmpty } from '@/core/util';
+import { isEmpty } from '@/core/util/isEmpty';
 import { RESOLVED_ACCOUNT_TYPES } from '@/domain/enums';
 import { isCurrentINMarketPlace } from '@/core/session/marketplace';
 

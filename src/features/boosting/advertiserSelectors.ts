@@ -3,7 +3,7 @@
 import { createSelector, lruMemoize } from 'reselect';
 import { ENTITY_TYPES, makeEntityMapSelector, selectAccountRightsMap } from '@/core/entitySource';
 import type { BoostingState } from './boostingState';
-import { isEmpty } from '@/core/util';
+import { isEmpty } from '@/core/util/isEmpty';
 import type { AccountRightDto } from '@/domain/account';
 import type { AccountRightsDto, TRQEntityDto, TRQEntityListDataDto } from '@/domain/advertising';
 import { selectSelectedAccount, selectSelectedAccountId } from '@/core/session/accountSelectors';

@@ -2,7 +2,7 @@
 import { createSelector } from 'reselect';
 import { createReducerOn, on } from '@/core/epics/createReducer';
 import type { EntitySourceRootState } from '@/core/entitySource';
-import { isEmpty } from '@/core/util';
+import { isEmpty } from '@/core/util/isEmpty';
 import { timeLessThanThirtyDays } from './timeLessThanThirtyDays';
 import type { TieringCriteriaDto } from '@/domain/tiering';
 import { selectOnsiteStoreId, selectPreselectedAccountType } from '@/core/session/accountSelectors';

@@ -13,7 +13,7 @@ import {
   setDisplayedPinnedMessages,
   setPromoCodeSwitchState,
 } from '@/features/products/data';
-import { isBlank, isEmpty } from '@/core/util';
+import { isBlank, isEmpty } from '@/core/util/isEmpty';
 import {
   fetchBroadcastsForShow,
   fetchShowSuccess,

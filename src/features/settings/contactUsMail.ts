@@ -1,5 +1,5 @@
 import type { TallivoRecorder } from '@/core/analytics/recorder';
-import { isEmpty } from '@/core/util';
+import { isEmpty } from '@/core/util/isEmpty';
 import { showPlatformAlert } from '@/feedback/notify';
 import {
   INFLUENCER_PARTNERSHIP_MAIL_ADDRESS,

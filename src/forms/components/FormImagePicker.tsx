@@ -12,7 +12,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { isEmpty } from '@/core/util';
+import { isEmpty } from '@/core/util/isEmpty';
 import { NOTIFICATION_TYPES, notify } from '@/feedback/notify';
 import {
   IMAGE_PICKER_RESPONSE_STATUS,

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { DATETIME_FORMATS, formatLocaltime } from '@/core/util';
+import { DATETIME_FORMATS } from '@/core/util/dateTimeFormats';
+import { formatLocaltime } from '@/core/util/formatLocaltime';
 import { dateTimePicker } from '@/ui/dateTimePicker';
 import type { DateTimePickerAnswerEvent, DateTimePickerMode } from '@/ui/dateTimePicker/types';
 import { BLACK, FONT_FAMILY, commonStyles } from '@/ui/theme';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
-import { generateStartDateTimeValidator } from '@/core/util';
+import { generateStartDateTimeValidator } from '@/core/util/startDateTimeValidator';
 import { InAppAlertHost } from '@/feedback/notify/InAppAlertHost';
 import { Form } from '@/forms/components/Form';
 import { FormDatetimePicker } from '@/forms/components/FormDatetimePicker';

@@ -1,4 +1,4 @@
-import { isBlank } from '@/core/util';
+import { isBlank } from '@/core/util/isEmpty';
 
 /** How the base64 text of each image kind begins. */
 export const MIME_TYPE_BASE_64_HEADERS = Object.freeze({

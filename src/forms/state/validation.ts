@@ -1,5 +1,6 @@
 import { z } from 'zod/mini';
-import { isBlank, isValid as isDateTime } from '@/core/util';
+import { isBlank } from '@/core/util/isEmpty';
+import { isValid as isDateTime } from '@/core/util/parseDateTime';
 import { definePropType, looseRecord } from '@/domain/propTypes';
 import { INPUT_TYPES, type InputType } from './inputTypes';
 

@@ -1,7 +1,7 @@
 import { useMemo, type Ref } from 'react';
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { isUrlAllowlistedForAuthCookie } from '@/core/http';
-import { isEmpty } from '@/core/util';
+import { isEmpty } from '@/core/util/isEmpty';
 import {
   allowListOf,
   PlatformWebView,

@@ -8,7 +8,7 @@ import { type AppEpic } from '@/core/epics/types';
 import { isUnauthorizedError } from '@/core/http';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
 import { actionSourceIdOf } from '@/core/requestLifecycle/requestPrefix';
-import { isEmpty } from '@/core/util';
+import { isEmpty } from '@/core/util/isEmpty';
 import type { TRQEntityDto, TRQEntityListDataDto } from '@/domain/advertising';
 import {
   PAID_ADVERTISING_RIGHT,

@@ -1,5 +1,6 @@
 // The figures of the campaign metrics screen, worked out afresh at every drawing.
-import { DATETIME_FORMATS, formatLocaltime } from '@/core/util';
+import { DATETIME_FORMATS } from '@/core/util/dateTimeFormats';
+import { formatLocaltime } from '@/core/util/formatLocaltime';
 import { BROADCAST_METRICS_CAMPAIGN_METRICS_DELAY_MS } from '@/domain/campaign';
 import { convertMillicentsToUSD } from '@/domain/money';
 import { CURRENCY_NUMBER_FORMAT, INTEGER_NUMBER_FORMAT } from '@/core/util/numberFormats';

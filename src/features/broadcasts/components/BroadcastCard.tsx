@@ -6,7 +6,7 @@ import { useIntl } from 'react-intl';
 import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { FEATURES, isFeatureEnabled } from '@/platform/build';
-import { formatDuration } from '@/core/util';
+import { formatDuration } from '@/core/util/formatDuration';
 import type { BroadcastDto } from '@/domain/broadcast';
 import { MESSAGES } from '@/i18n/messages';
 import { navigateToBroadcastMetrics } from '@/navigation/navigationActions';

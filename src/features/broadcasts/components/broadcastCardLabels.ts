@@ -1,7 +1,7 @@
 // The time-dependent texts of a broadcast card, from the broadcast and its state record.
 import type { IntlShape } from 'react-intl';
 import { format as formatDate } from 'date-fns/format';
-import { formatLocaltime } from '@/core/util';
+import { formatLocaltime } from '@/core/util/formatLocaltime';
 import { type BroadcastDto } from '@/domain/broadcast';
 import { DISTRIBUTION, JDR_ACTIVATE_STATUS } from '@/domain/enums';
 import type { AppIntl } from '@/i18n/intl';

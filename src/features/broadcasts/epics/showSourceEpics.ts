@@ -42,7 +42,7 @@ import { selectShowId } from '../showSelectors';
 import type { ShowRootState } from '../showSlice';
 import type { SignInRootState } from '@/core/session';
 import { logger } from '@/log';
-import { withoutControls } from '@/core/util';
+import { withoutControls } from '@/core/util/plainText';
 import { pathSegment } from '@/core/http/pathSegment';
 
 /** The multipart post of a form, as the create and the rename send it. */

@@ -6,7 +6,7 @@ import { METRICS_EVENT_ATTRIBUTES as ATTR } from '@/core/analytics/metricsEventA
 import { METRICS_EVENTS as EVENTS, type MetricsEvent } from '@/core/analytics/metricsEvents';
 import { type AppDependencies } from '@/core/epics/dependencies';
 import { ofCreator } from '@/core/epics/ofCreator';
-import { withoutControls } from '@/core/util';
+import { withoutControls } from '@/core/util/plainText';
 import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
 import { getTridsInVideoClip, type BroadcastData } from '../productTimestamps';
 import {

@@ -2,7 +2,7 @@
 // new count redraws it alone. Live they show the count; in preview the count with the word after
 // it ("0 viewers"). The landscape screen draws them as its boxed overhead badge.
 import { useSelector } from 'react-redux';
-import { stringifyNumber } from '@/core/util';
+import { stringifyNumber } from '@/core/util/stringifyNumber';
 import { LiveBroadcastViewers, OVERHEAD_BADGE_KEYS, OverheadBadge } from '../components/liveHeader';
 import { selectLiveBroadcastViewerCount } from '../state/liveBroadcastSelectors';
 import { knownViewerCount } from './cameraScreenFlags';

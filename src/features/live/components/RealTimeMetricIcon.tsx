@@ -3,7 +3,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { stringifyNumber } from '@/core/util';
+import { stringifyNumber } from '@/core/util/stringifyNumber';
 import type { ProductDto } from '@/domain/product';
 import { REAL_TIME_METRIC_ICON_STATE } from '@/domain/enums';
 import {

@@ -8,7 +8,7 @@ import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
 import { type TallivoRecorder } from '@/core/analytics/recorder';
-import { stringifyNumber } from '@/core/util';
+import { stringifyNumber } from '@/core/util/stringifyNumber';
 import {
   selectRealTimeMetricsConcurrentViewsVarisetEnabled,
   selectRealTimeMetricsLikesVarisetEnabled,

@@ -3,7 +3,7 @@
 // default) as soon as a step is missing.
 import { createSelector } from 'reselect';
 import { toIdSelector, type IdSelector } from '@/core/entitySource';
-import { isEmpty } from '@/core/util';
+import { isEmpty } from '@/core/util/isEmpty';
 import type { BroadcastDto } from '@/domain/broadcast';
 import type { PinnedMessageDto } from '@/domain/promotion';
 import type { ShowLiveDataDto } from '@/domain/showLiveData';

@@ -1,7 +1,7 @@
 // Whether this device holds the show's stream lock, and whether it assists on a broadcast.
 import { createSelector } from 'reselect';
 import type { IdSelector } from '@/core/entitySource';
-import { isEmpty } from '@/core/util';
+import { isEmpty } from '@/core/util/isEmpty';
 import {
   isHeldLockState,
   makePollerShowIsBroadcastLocked,

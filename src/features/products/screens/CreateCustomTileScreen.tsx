@@ -3,7 +3,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { generateStartDateTimeValidator } from '@/core/util';
+import { generateStartDateTimeValidator } from '@/core/util/startDateTimeValidator';
 import { getCurrentMarketplaceRetailBaseUrls } from '@/core/session/marketplace';
 import { notify, NOTIFICATION_TYPES } from '@/feedback/notify';
 import {

@@ -1,4 +1,4 @@
-import { isBlank } from '@/core/util';
+import { isBlank } from '@/core/util/isEmpty';
 import { BODY_MAX_LENGTH, EMAIL_MAX_LENGTH, SUBJECT_MAX_LENGTH } from './contactUsTexts';
 
 // A local part (dot-joined runs without specials, or a quoted string), "@", and a domain (a

@@ -8,7 +8,8 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
 import { recordEvent } from '@/core/http/eventRecorder';
 import { URL_LOCATIONS, confirmShare } from '@/core/share';
-import { DATETIME_FORMATS, formatLocaltime } from '@/core/util';
+import { DATETIME_FORMATS } from '@/core/util/dateTimeFormats';
+import { formatLocaltime } from '@/core/util/formatLocaltime';
 import {
   selectFestivalLivestreamNewIconVarisetEnabled,
   selectFestivalLivestreamVarisetEnabled,

@@ -6,7 +6,7 @@ import { type AppDependencies } from '@/core/epics/dependencies';
 import { ofCreator } from '@/core/epics/ofCreator';
 import { type AppEpic } from '@/core/epics/types';
 import { statusOf } from '@/core/http';
-import { withoutControls } from '@/core/util';
+import { withoutControls } from '@/core/util/plainText';
 import { NOTIFICATION_TYPES, notify } from '@/feedback/notify';
 import {
   broadcastFormReset,

@@ -18,7 +18,7 @@ import { epicModule } from '@/core/epics/epicModule';
 import { ofCreator } from '@/core/epics/ofCreator';
 import { type AppEpic } from '@/core/epics/types';
 import { isApiResult, isUnauthorizedError, isWriteSessionEndedError } from '@/core/http';
-import { withoutControls } from '@/core/util';
+import { withoutControls } from '@/core/util/plainText';
 import { selectPromoCodesEnabled } from '@/core/variset/varisetSelectors';
 import type { BroadcastDto } from '@/domain/broadcast';
 import setChangeover from '@/feedback/changeover/setChangeover';

@@ -1,5 +1,5 @@
 // Whether a broadcast title can be saved, and the message that says why not.
-import { isBlank } from '@/core/util';
+import { isBlank } from '@/core/util/isEmpty';
 import { MESSAGES, type MessageDescriptor } from '@/i18n/messages';
 
 export const MAX_TITLE_LENGTH = 60;
