@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { unregisterStoreForTests } from '@/core/store/storeRegistry';
 import { inAppAlerts } from '@/platform/alert/inAppAlerts';
+import { liveRecords } from './state/live';
 
 type ConsoleLevel = 'log' | 'info' | 'warn';
 
@@ -40,5 +41,16 @@ export function installFaultTableEnvironment({
     vi.restoreAllMocks();
     unregisterStoreForTests();
     if (tallivo) delete (globalThis as { tallivo?: unknown }).tallivo;
+  });
+}
+
+/**
+ * The live tables' environment: the fault table's, with every console but errors kept quiet, the
+ * live recorder, and the sandbox's live records reading the fake clock.
+ */
+export function installLiveTableEnvironment(now: number): void {
+  installFaultTableEnvironment({ now, quiet: ['log', 'info', 'warn'], tallivo: liveRecorder });
+  beforeEach(() => {
+    liveRecords.setClock(() => Date.now());
   });
 }

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 // The app's store going live and ending against the sandbox, on fake timers: the countdown's start
 // request, the end after its grace, and a failed pre-live check.
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '@/app/store';
 import { broadcastRecords } from '@sandbox/state/broadcasts';
-import { goLiveRecords, liveRecords } from '@sandbox/state/live';
+import { goLiveRecords } from '@sandbox/state/live';
 import { requestLog } from '@sandbox/requestLog';
-import { installFaultTableEnvironment, liveRecorder } from '@sandbox/faultTableEnvironment';
+import { installLiveTableEnvironment } from '@sandbox/faultTableEnvironment';
 import { installSandbox } from '@sandbox/vitest';
 import { setFault } from '@sandbox/faults';
 import { selectGoLiveButtonPressed, setGoLiveButtonPressed } from '@/features/live/data';
@@ -27,14 +27,7 @@ installSandbox();
 const START = Date.parse('2026-12-28T10:00:00.000Z');
 const BROADCAST_ID = 'bc-0003';
 
-installFaultTableEnvironment({
-  now: START,
-  quiet: ['log', 'info', 'warn'],
-  tallivo: liveRecorder,
-});
-beforeEach(() => {
-  liveRecords.setClock(() => Date.now());
-});
+installLiveTableEnvironment(START);
 
 describe('going live and ending against the sandbox', () => {
   it('counts down, starts once, ends once after the grace, and the service follows', async () => {

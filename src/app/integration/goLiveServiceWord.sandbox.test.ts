@@ -3,13 +3,13 @@
 // sandbox with the poller running, on fake timers: a failure told while the service was quiet is
 // taken back once the poller says otherwise, and a start the service never carried out is not
 // kept live.
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '@/app/store';
 import { setFault } from '@sandbox/faults';
 import { requestLog } from '@sandbox/requestLog';
 import { broadcastRecords } from '@sandbox/state/broadcasts';
-import { goLiveRecords, liveRecords } from '@sandbox/state/live';
-import { installFaultTableEnvironment, liveRecorder } from '@sandbox/faultTableEnvironment';
+import { goLiveRecords } from '@sandbox/state/live';
+import { installLiveTableEnvironment } from '@sandbox/faultTableEnvironment';
 import { installSandbox } from '@sandbox/vitest';
 import { fetchShowSuccess } from '@/features/broadcasts/showActions';
 import { selectGlobalOverlayQueue } from '@/feedback/globalOverlay';
@@ -31,14 +31,7 @@ const BROADCAST_ID = 'bc-0003';
 const START_PATH = 'broadcasts/:id/startBroadcast';
 const POLLER_PATH = 'poller';
 
-installFaultTableEnvironment({
-  now: START,
-  quiet: ['log', 'info', 'warn'],
-  tallivo: liveRecorder,
-});
-beforeEach(() => {
-  liveRecords.setClock(() => Date.now());
-});
+installLiveTableEnvironment(START);
 
 type Store = ReturnType<typeof createAppStore>;
 

@@ -2,14 +2,13 @@
 // Going live and ending the stream, in the app's store against every fault of the sandbox: each
 // ends with its error and the stage the creator can act from, no progress modal left on, and each
 // request sent once.
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '@/app/store';
 import { setFault } from '@sandbox/faults';
 import { FAULT_MODES, PAST_EVERY_DEADLINE_MS } from '@sandbox/faultModes';
 import { requestLog } from '@sandbox/requestLog';
 import { broadcastRecords } from '@sandbox/state/broadcasts';
-import { liveRecords } from '@sandbox/state/live';
-import { installFaultTableEnvironment, liveRecorder } from '@sandbox/faultTableEnvironment';
+import { installLiveTableEnvironment } from '@sandbox/faultTableEnvironment';
 import { installSandbox } from '@sandbox/vitest';
 import { END_STREAM_ERROR_ID, START_ERROR_ID } from '@/features/live/goLiveOverlays';
 import {
@@ -27,14 +26,7 @@ const BROADCAST_ID = 'bc-0003';
 const START_PATH = 'broadcasts/:id/startBroadcast';
 const END_PATH = 'broadcasts/:id/endPostLive';
 
-installFaultTableEnvironment({
-  now: START,
-  quiet: ['log', 'info', 'warn'],
-  tallivo: liveRecorder,
-});
-beforeEach(() => {
-  liveRecords.setClock(() => Date.now());
-});
+installLiveTableEnvironment(START);
 
 function countdown() {
   const store = createAppStore();
