@@ -12,7 +12,7 @@ import {
   withContentSecurityPolicy,
 } from './src/platform/build/contentSecurityPolicy.ts';
 import { DEPLOYMENT_HOSTS } from './src/platform/build/deployment.ts';
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 
 const require = createRequire(import.meta.url);
 type BabelTransform = (
@@ -213,6 +213,29 @@ const bundledForTests = [
   '@react-native-async-storage/async-storage',
 ];
 
+// The stream library and the answer schemas, which nearly every test reaches, load as one bundle
+// each instead of the few hundred files of their published builds; the epic middleware goes with
+// them so that it shares their one copy of the stream library.
+const sharedLibrariesForTests = [
+  'rxjs',
+  'rxjs/operators',
+  'rxjs/ajax',
+  'rxjs/testing',
+  'redux-observable',
+  'zod/mini',
+];
+
+// What only the drawn tests load: the testing library, and the drag-to-reorder list with the
+// animation and gesture packages under it (their worklets transformed as the app's are).
+const drawnLibrariesForTests = [
+  '@testing-library/react',
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-gesture-handler',
+  'react-native-gesture-handler/lib/module/components/GestureHandlerRootView',
+  'react-native-sortables',
+];
+
 // Packages shipped only as CommonJS (or with `require` inside) that Vitest must pre-bundle, and
 // the packages above.
 const cjsForTests = [
@@ -223,6 +246,9 @@ const cjsForTests = [
   'react-native-video',
   ...bundledForTests,
 ];
+
+// Test files that set `process.env.TZ`, which a worker thread cannot change for itself.
+const DEVICE_ZONE_TESTS = ['src/features/dashboard/metricsDate.test.ts'];
 
 const OWN_SOURCES = `${here('./src')}/`;
 
@@ -280,14 +306,17 @@ export default defineConfig(({ mode }) => ({
       optimizer: {
         client: {
           enabled: true,
-          include: cjsForTests,
-          rolldownOptions: { resolve: { extensions: webExtensions } },
+          include: [...cjsForTests, ...sharedLibrariesForTests, ...drawnLibrariesForTests],
+          rolldownOptions: {
+            resolve: { extensions: webExtensions },
+            plugins: [workletsInPreBundle],
+          },
         },
         // Node-environment tests reach the video view through the screens they import, and the
         // packages above through any component.
         ssr: {
           enabled: true,
-          include: ['react-native-video', ...bundledForTests],
+          include: ['react-native-video', ...bundledForTests, ...sharedLibrariesForTests],
           rolldownOptions: { resolve: { extensions: webExtensions } },
         },
       },
@@ -299,6 +328,8 @@ export default defineConfig(({ mode }) => ({
           name: 'node',
           environment: 'node',
           include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
+          exclude: [...configDefaults.exclude, ...DEVICE_ZONE_TESTS],
+          pool: 'threads',
           setupFiles: ['./test/setup.ts'],
           alias: { 'react-native-video': here('./test/stubs/react-native-video.ts') },
         },
@@ -309,7 +340,20 @@ export default defineConfig(({ mode }) => ({
           name: 'dom',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
+          pool: 'threads',
           setupFiles: ['./test/setup.ts', './test/setup-dom.ts'],
+        },
+      },
+      {
+        // The tests that move the device's time zone: a zone is one per process, so each file runs
+        // in a process of its own.
+        extends: true,
+        test: {
+          name: 'zones',
+          environment: 'node',
+          include: DEVICE_ZONE_TESTS,
+          setupFiles: ['./test/setup.ts'],
+          pool: 'forks',
         },
       },
       {
