@@ -1,4 +1,3 @@
-import { Text } from 'react-native';
 import { createIntl, createIntlCache, type IntlShape } from 'react-intl';
 import { prepareIntlForLanguage } from './intlPolyfills';
 import type { IntlPreparer } from './intlPreparation';
@@ -18,14 +17,16 @@ function onIntlError(error: { code?: string; message?: string }): void {
   logger.warn('intl error', error.message ?? error);
 }
 
-/** The intl object of a tag over a message set; message elements render into the plain text element. */
+/**
+ * The intl object of a tag over a message set. It names no text element: the message components
+ * (`Message`, `PluralText`) draw theirs, so that formatting a text loads none of React Native.
+ */
 export function createAppIntl(tag: string, messages: MessageSet): AppIntl {
   return createIntl(
     {
       locale: tag,
       messages,
       defaultLocale: DEFAULT_LOCALE,
-      textComponent: Text,
       onError: onIntlError,
     },
     cache,

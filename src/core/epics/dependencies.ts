@@ -15,6 +15,7 @@ import type { WriteQueue } from '@/core/http/writeQueue';
 import type { ShowPlatformAlert } from '@/platform/alert/index.types';
 import type { DownloadPlatform } from '@/platform/download/types';
 import type { FileTransferPlatform } from '@/platform/fileTransfer/types';
+import type { KeyboardPlatform } from '@/platform/keyboard/types';
 import type {
   EventHub,
   GraphQLAPI,
@@ -69,6 +70,8 @@ export interface AppDependencies extends EpicDependencies {
   readonly openURL: (url: string) => Promise<unknown>;
   /** Shows a modal alert. */
   readonly showAlert: ShowPlatformAlert;
+  /** The on-screen keyboard, put away when an overlay covers the field being typed in. */
+  readonly keyboard: KeyboardPlatform;
   /** The device's time zone, for counts in local wall-clock days. */
   readonly timeZone: () => string | undefined;
   /** Records an analytics event. */

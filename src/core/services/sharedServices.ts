@@ -19,7 +19,8 @@ import { fileTransfer } from '@/platform/fileTransfer';
 import { PermissionsWrapper, PushEndpoint } from '@/platform/push';
 import { GraphQLAPIClass, Hub, PubSub, graphqlOperation } from '@/platform/tideLink';
 import { varisetWrapper } from '@/platform/variset';
-import { Platform } from 'react-native';
+import { keyboardPlatform } from '@/platform/keyboard';
+import { RUNNING_OS } from '@/platform/os/platform';
 import { ConfigStorage } from '@/core/storage';
 import { getCurrentMarketplaceAndLocaleQueryString } from '@/core/session/marketplace';
 
@@ -43,6 +44,7 @@ export type SharedServices = Pick<
   | 'kdx'
   | 'backoff'
   | 'platformName'
+  | 'keyboard'
   | 'pushEndpoint'
   | 'deregistrationWaitMs'
   | 'isCurrentUSMarketPlace'
@@ -71,7 +73,8 @@ export const sharedServices = (): SharedServices => ({
   dispatch: dispatchToStore,
   kdx: kdxBridge,
   backoff: SIGN_IN_BACKOFF,
-  platformName: Platform.OS,
+  platformName: RUNNING_OS,
+  keyboard: keyboardPlatform,
   pushEndpoint: PushEndpoint,
   deregistrationWaitMs: DEREGISTRATION_WAIT_MS,
   isCurrentUSMarketPlace,

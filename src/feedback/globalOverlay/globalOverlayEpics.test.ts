@@ -5,7 +5,6 @@ import {
   legacy_createStore as createStore,
   type Middleware,
 } from 'redux';
-import { Keyboard } from 'react-native';
 import { filter, mergeMap, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createEpicMiddleware } from '@/core/store/epicMiddleware';
@@ -73,7 +72,8 @@ function makeStore(initialRoute?: string) {
   };
   const epicMiddleware = createEpicMiddleware<RootStateLike, AppDependencies>({
     getIntl,
-  } as AppDependencies);
+    keyboard,
+  } as Partial<AppDependencies> as AppDependencies);
   const store = createStore(
     combineReducers({ globalOverlay: globalOverlayReducer, nav: navReducer }),
     applyMiddleware(record, epicMiddleware),
@@ -89,11 +89,12 @@ function makeStore(initialRoute?: string) {
 }
 
 let warn: ReturnType<typeof vi.spyOn>;
-let dismiss: ReturnType<typeof vi.spyOn>;
+let dismiss: ReturnType<typeof vi.fn<() => void>>;
+const keyboard = { available: true, dismiss: () => dismiss() };
 beforeEach(() => {
   vi.useFakeTimers();
   warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  dismiss = vi.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+  dismiss = vi.fn<() => void>();
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -13,7 +13,6 @@ import {
   map,
   withLatestFrom,
 } from 'rxjs';
-import { Keyboard } from 'react-native';
 import type { StateObservable } from 'redux-observable';
 import type { AnyAction } from '@/core/actions';
 import { LOGIN_STATUS, loginSetStatus } from '@/core/session/loginSlice';
@@ -190,6 +189,7 @@ export const clearGlobalOverlaysOnLogoutEpic: AppEpic<GlobalOverlayEpicState, Ap
 export const globalOverlayTriggerOnNavEpic: AppEpic<GlobalOverlayEpicState, AppDependencies> = (
   action$,
   state$,
+  { keyboard },
 ) => {
   const latest$ = queueSteps(action$, state$);
   return action$.pipe(
@@ -200,7 +200,7 @@ export const globalOverlayTriggerOnNavEpic: AppEpic<GlobalOverlayEpicState, AppD
     mergeMap(([action, step]) => {
       try {
         const currentOverlay = chooseCurrentOverlay(step.queue, routeNameIn(state$.value));
-        if (currentOverlay) Keyboard.dismiss();
+        if (currentOverlay) keyboard.dismiss();
         return of(setGlobalOverlayQueue(step.queue, currentOverlay));
       } catch (error) {
         logger.warn('globalOverlayTriggerOnNavEpic error', error, action);

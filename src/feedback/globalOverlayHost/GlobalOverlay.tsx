@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
-import { Keyboard, Platform, StyleSheet, View, type ViewProps } from 'react-native';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
+import { keyboardPlatform } from '@/platform/keyboard';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -60,7 +61,7 @@ export function GlobalOverlay({
   // The field being typed in gives up its keyboard when an overlay comes up.
   const covered = shown !== null;
   useEffect(() => {
-    if (covered) Keyboard.dismiss();
+    if (covered) keyboardPlatform.dismiss();
   }, [covered]);
   return (
     <View style={styles.container}>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 import { FormattedMessage } from 'react-intl';
 import type { MessageDescriptor } from '../messages';
 
@@ -10,5 +11,7 @@ export interface MessageProps extends MessageDescriptor {
 
 /** A text element showing a descriptor in the provider's language; it follows language changes. */
 export function Message({ id, defaultMessage, values }: MessageProps) {
-  return <FormattedMessage id={id} defaultMessage={defaultMessage} values={values} />;
+  return (
+    <FormattedMessage id={id} defaultMessage={defaultMessage} values={values} tagName={Text} />
+  );
 }

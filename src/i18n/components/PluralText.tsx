@@ -1,3 +1,4 @@
+import { Text } from 'react-native';
 import { FormattedPlural } from 'react-intl';
 
 export interface PluralTextProps {
@@ -10,5 +11,9 @@ export interface PluralTextProps {
 
 /** Chooses between the two formatted texts of a plural pair by the current locale's rules. */
 export function PluralText({ value, one, other }: PluralTextProps) {
-  return <FormattedPlural value={value} one={one} other={other} />;
+  return (
+    <FormattedPlural value={value} one={one} other={other}>
+      {(text) => <Text>{text}</Text>}
+    </FormattedPlural>
+  );
 }

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { RUNNING_OS } from '@/platform/os/platform';
 import type { DeviceTraits } from './types';
 
 export type { DeviceTraits } from './types';
@@ -6,6 +6,6 @@ export type { DeviceTraits } from './types';
 // The browser build has no notch; it lays out like an iPhone without one.
 export const deviceTraits = {
   isNotchedIPhone: false,
-  isAndroid: Platform.OS === 'android',
-  isIOS: Platform.OS !== 'android',
+  isAndroid: RUNNING_OS === 'android',
+  isIOS: RUNNING_OS !== 'android',
 } satisfies DeviceTraits;

@@ -1,13 +1,12 @@
 // The device-token step: on iOS, once push is authorized, the device's token is registered for the
 // show's push messages.
-import { Platform } from 'react-native';
 import type { AnyAction } from '@/core/actions';
 import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
 import {
   registerDeviceWithTallivoRequest,
   setCurrentDeviceId,
 } from '@/core/session/accountActions';
-import { isIOSPlatform } from '@/platform/os/platform';
+import { RUNNING_OS, isIOSPlatform } from '@/platform/os/platform';
 import {
   PermissionsWrapper,
   PushEndpoint,
@@ -36,7 +35,7 @@ export async function getAndRegisterDeviceToken(
   waitMs: number,
   {
     dispatch,
-    os = Platform.OS,
+    os = RUNNING_OS,
     permissions = PermissionsWrapper,
     endpoint = PushEndpoint,
     logEvent = recordEvent,

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { RUNNING_OS_VERSION } from '@/platform/os/platform';
 import { selectAppVersion } from '@/core/utilSlice';
 import { selectPreferredLanguageTag } from '@/i18n';
 import { SUPPORT_MAIL_ADDRESS } from '@/core/links/linkAddresses';
@@ -26,7 +26,7 @@ export type SupportCaseState = Parameters<typeof selectAppVersion>[0] &
 export function buildSupportCase(
   input: SupportCaseInput,
   state: SupportCaseState,
-  systemVersion: number | string = Platform.Version,
+  systemVersion: number | string = RUNNING_OS_VERSION,
 ): SupportCase {
   const appVersion = selectAppVersion(state);
   const userLocale = selectPreferredLanguageTag(state) ?? 'en-US';
