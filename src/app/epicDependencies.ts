@@ -9,7 +9,8 @@ import { showPlatformAlert } from '@/feedback/notify';
 import { getIntl } from '@/i18n/intl';
 import { openWithPlatform } from '@/ui/links/openLink';
 import { clearIngestEndpointSecureStore } from '@/features/accounts';
-import { createAppChatService, type LiveDependencies } from '@/features/live';
+import { createAppChatService } from '@/features/live/epics/chatServiceEpics';
+import type { LiveDependencies } from '@/features/live/liveDependencies';
 import {
   NotificationServiceStorage,
   createTakeoverSeenIds,

@@ -13,9 +13,9 @@ import loginPostProcessingEpics from '@/features/accounts/epics/loginPostProcess
 import loginWorkflowEpics from '@/features/accounts/epics/loginWorkflowEpics';
 import userInfoEpics from '@/features/accounts/epics/userInfoEpics';
 // The sign-in workflow waits for the show of the chosen account before it puts the tabs up.
-import { showSourceEpics } from '@/features/broadcasts';
+import showSourceEpics from '@/features/broadcasts/epics/showSourceEpics';
 // A broadcast opened while the app starts is read at once, as the sign-in workflow goes on.
-import { broadcastFormEpics } from '@/features/setup';
+import broadcastFormEpics from '@/features/setup/epics/broadcastFormEpicModule';
 import type { AppStoreEpic, StoreDependencies } from './epicDependencies';
 import type { SignedInEpicName, SignedInEpics } from './signedInEpics';
 import { signedInEpics } from './signedInEpicsLoader';

@@ -82,14 +82,14 @@ import {
   tieringReducer,
   tieringReducerName,
 } from '@/features/dashboard/data';
-import {
-  videoClipReducer,
-  videoClipReducerName,
+import videoClipReducer, {
+  reducerName as videoClipReducerName,
   type VideoClipStateFragment,
-} from '@/features/clips';
-import { upgradeInfoReducer } from '@/features/settings';
-import type { UpgradeInfoRootState } from '@/features/settings';
-import type { BoostingState } from '@/features/boosting';
+} from '@/features/clips/videoClipSlice';
+import upgradeInfoReducer, {
+  type UpgradeInfoRootState,
+} from '@/features/settings/upgrade/upgradeInfoSlice';
+import type { BoostingState } from '@/features/boosting/data';
 import type {
   InviteCodeRootState,
   LoginWorkflowRootState,

@@ -27,7 +27,7 @@ import {
 } from '@/features/setup/epics/unsavedChangesEpics';
 import type { SetupState } from '@/features/setup/setupState';
 import { runSetupEpic, type SetupTestReducers } from '@/features/setup/testing/setupStore';
-import { mountFormInput, updateFormValue } from '@/forms';
+import { mountFormInput, updateFormValue } from '@/forms/state';
 
 const FORM = 'broadcastForm';
 const BROADCAST = { id: 'bc-0009', title: 'Ideas for later', distribution: 'PUBLIC' as const };

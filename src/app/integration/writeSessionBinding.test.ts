@@ -36,7 +36,7 @@ import { broadcastFormUpdateBroadcastEpic } from '@/features/setup/epics/broadca
 import { broadcastFormKeepUnsavedEpic } from '@/features/setup/epics/unsavedChangesEpics';
 import type { SetupState } from '@/features/setup/setupState';
 import { runSetupEpic, type SetupTestReducers } from '@/features/setup/testing/setupStore';
-import { mountFormInput, updateFormValue } from '@/forms';
+import { mountFormInput, updateFormValue } from '@/forms/state';
 
 const FORM = 'broadcastForm';
 const BROADCAST = { id: 'bc-0002', title: 'Spring kitchen', distribution: 'PUBLIC' as const };

@@ -28,7 +28,7 @@ import {
 } from '@/features/products/data';
 import { broadcastFormHandleNavigation } from '@/features/setup/form';
 import { broadcastFormGetSegmentsRequest, deletePinnedMessage } from '@/features/setup/form';
-import { mountFormInput, updateFormValue } from '@/forms';
+import { mountFormInput, updateFormValue } from '@/forms/state';
 import { setFault } from '@sandbox/faults';
 import { installFaultTableEnvironment, liveRecorder } from '@sandbox/faultTableEnvironment';
 import { requestLog } from '@sandbox/requestLog';

@@ -1,7 +1,4 @@
 // What other code uses of the settings feature: its slices, epic modules, link helpers and screens.
-import { mergeEpics } from '@/core/epics/wrapEpics';
-import upgradeInfoEpicModule from './upgrade/upgradeInfoEpics';
-import webviewCookieEpics from './epics/webviewCookieEpics';
 
 export {
   default as upgradeInfoReducer,
@@ -10,13 +7,7 @@ export {
   type UpgradeInfoState,
 } from './upgrade/upgradeInfoSlice';
 export type { SettingsAction } from './settingsActions';
-import supportCaseEpicModule from './epics/supportCaseEpics';
-// The profile name's show update rides with the support cases' module, so the root epic keeps its
-// list of modules.
-export const supportCaseEpics = supportCaseEpicModule;
-// The web views' sign-in cookies are cleared at sign-out by an epic that rides with the upgrade
-// check's module, so the root epic keeps its list of modules.
-export const upgradeInfoEpics = mergeEpics(upgradeInfoEpicModule, webviewCookieEpics);
+export { supportCaseEpics, upgradeInfoEpics } from './epics/settingsEpicModules';
 
 export { customlinkToContactUs, linkToContactUs } from './contactUsMail';
 export { SCREEN_LOCATIONS, type ScreenLocation } from './screenLocations';

@@ -16,7 +16,7 @@ import {
   type GlobalOverlayId,
 } from '@/feedback/globalOverlay';
 import { resetShow } from '@/features/broadcasts/data';
-import { fetchTRQEntityDataWithAutoSelect, fetchTSGAuth } from '@/features/boosting';
+import { fetchTRQEntityDataWithAutoSelect, fetchTSGAuth } from '@/features/boosting/data';
 import {
   associateTallivoEndpointWithUser,
   disassociateTallivoEndpoint,

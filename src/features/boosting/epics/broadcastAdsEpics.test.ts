@@ -9,7 +9,7 @@ import {
   makeByActionSourceIdRequestLifecycleSelector,
   makeByTypeRequestLifecycleSelector,
 } from '@/core/requestLifecycle';
-import { mountFormInput } from '@/forms';
+import { mountFormInput } from '@/forms/state';
 import {
   CANCEL_CAMPAIGN_FROM_METRICS_SCREEN_ACTION_SOURCE_ID,
   SAVE_BROADCAST_PLACEMENT_ERROR_OVERLAY,

@@ -1,6 +1,6 @@
 import { RUNNING_OS_VERSION } from '@/platform/os/platform';
 import { selectAppVersion } from '@/core/utilSlice';
-import { selectPreferredLanguageTag } from '@/i18n';
+import { selectPreferredLanguageTag } from '@/i18n/localeService/localeServiceSelectors';
 import { SUPPORT_MAIL_ADDRESS } from '@/core/links/linkAddresses';
 import type { SupportCaseInput } from './supportCaseActions';
 

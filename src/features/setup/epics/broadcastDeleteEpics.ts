@@ -15,7 +15,7 @@ import {
   type BroadcastDeleteState,
 } from '@/features/broadcasts/data';
 import type { BroadcastDto } from '@/domain/broadcast';
-import { selectCurrentRouteName } from '@/navigation';
+import { selectCurrentRouteName } from '@/navigation/selectors';
 import { navigateBack } from '@/navigation/navigationActions';
 import { ROUTES } from '@/navigation/routeNames';
 import {

@@ -11,7 +11,7 @@ import {
   updateBroadcastSlateImageError,
 } from '@/features/broadcasts/data';
 import { holdCarouselItemListSave, updateCarouselItemList } from '@/features/products/data';
-import { mountFormInput, updateFormValue } from '@/forms';
+import { mountFormInput, updateFormValue } from '@/forms/state';
 import {
   broadcastFormCreateBroadcast,
   broadcastFormCreateTemplatedCustomTile,

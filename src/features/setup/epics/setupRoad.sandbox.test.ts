@@ -9,7 +9,7 @@ import { ActionTypes, type AnyAction } from '@/core/actions';
 import { mergeEpics } from '@/core/epics/wrapEpics';
 import { broadcastSourceEpics } from '@/features/broadcasts';
 import { updateCarouselItemList } from '@/features/products/data';
-import { mountFormInput, updateFormValue } from '@/forms';
+import { mountFormInput, updateFormValue } from '@/forms/state';
 import { setFault } from '@sandbox/faults';
 import { broadcastRecords, SANDBOX_SHOW_ID } from '@sandbox/state/broadcasts';
 import { carouselRecords } from '@sandbox/state/products';

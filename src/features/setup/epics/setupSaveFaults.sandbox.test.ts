@@ -8,7 +8,7 @@ import { registerStore, type AppStore } from '@/core/store/storeRegistry';
 import { ActionTypes } from '@/core/actions';
 import { GLOBAL_OVERLAY_ID } from '@/feedback/globalOverlay';
 import { updateCarouselItemList } from '@/features/products/data';
-import { mountFormInput, updateFormValue } from '@/forms';
+import { mountFormInput, updateFormValue } from '@/forms/state';
 import { setFault } from '@sandbox/faults';
 import { FAULT_MODES, PAST_EVERY_DEADLINE_MS } from '@sandbox/faultModes';
 import { broadcastRecords, SANDBOX_SHOW_ID } from '@sandbox/state/broadcasts';

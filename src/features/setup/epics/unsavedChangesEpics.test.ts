@@ -9,7 +9,7 @@ import {
   createMemoryKeyValueStore,
   setKeyValueStore,
 } from '@/core/storage';
-import { mountFormInput, updateFormValue } from '@/forms';
+import { mountFormInput, updateFormValue } from '@/forms/state';
 import type { PlatformAlertButton } from '@/platform/alert/index.types';
 import {
   broadcastFormReset,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { FormsState } from '@/forms';
+import type { FormsState } from '@/forms/state';
 import { BROADCAST_FORM_INITIAL_STATE, type BroadcastFormState } from './broadcastSlice';
 import * as select from './broadcastFormSelectors';
 

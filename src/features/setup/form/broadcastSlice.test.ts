@@ -2,7 +2,7 @@ import * as pinned_ from './pinnedMessageActions';
 import { describe, expect, it } from 'vitest';
 import type { AnyAction } from '@/core/actions';
 import type { BroadcastDto } from '@/domain/broadcast';
-import { updateFormValue, type FormValueUpdateAction } from '@/forms';
+import { updateFormValue, type FormValueUpdateAction } from '@/forms/state';
 import * as form from './broadcastFormActions';
 import {
   BROADCAST_FORM_INITIAL_STATE,
