@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { act } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 import { RawIntlProvider } from 'react-intl';
 import { createAppIntl } from '../intl';
 import { MESSAGES } from '../messages';
@@ -99,5 +99,25 @@ describe('message and plural elements', () => {
     expect(textElement?.textContent).toBe('Create a clip ');
     expect(textElement?.firstChild?.textContent).toBe('Create a clip ');
     expect(textElement?.lastChild).toBe(screen.getByTestId('add-icon'));
+  });
+
+  // A phone crashes on words drawn outside a text element: each element draws its own.
+  it('draws its words inside a text element, as a plain text would be', () => {
+    render(
+      <RawIntlProvider value={intlFor('en-US')}>
+        <View>
+          <Text>plain</Text>
+          <Message {...MESSAGES.COMMON_USE_VIEW_ALL} />
+          <PluralText value={2} one="one item" other="two items" />
+        </View>
+      </RawIntlProvider>,
+    );
+    const plain = screen.getByText('plain');
+    for (const words of [MESSAGES.COMMON_USE_VIEW_ALL.defaultMessage, 'two items']) {
+      const element = screen.getByText(words);
+      expect(element.tagName).toBe(plain.tagName);
+      expect(element.getAttribute('dir')).toBe(plain.getAttribute('dir'));
+      expect(element.className).toBe(plain.className);
+    }
   });
 });
