@@ -3,6 +3,7 @@
 // request, the end after its grace, and a failed pre-live check.
 import { describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '@/app/store';
+import { liveBroadcastStore } from '@/app/testing/liveBroadcastStore';
 import { broadcastRecords } from '@sandbox/state/broadcasts';
 import { goLiveRecords } from '@sandbox/state/live';
 import { requestLog } from '@sandbox/requestLog';
@@ -13,8 +14,6 @@ import { selectGoLiveButtonPressed, setGoLiveButtonPressed } from '@/features/li
 import { cameraScreenFlags } from '@/features/live/camera/cameraScreenFlags';
 import { restartStream } from '@/features/live/camera/restartStream';
 import {
-  createLiveBroadcast,
-  setLiveBroadcastType,
   setPhoneCameraStreaming,
   setPhoneStreamStates,
   setProgressOverlay,
@@ -31,11 +30,8 @@ installLiveTableEnvironment(START);
 
 describe('going live and ending against the sandbox', () => {
   it('counts down, starts once, ends once after the grace, and the service follows', async () => {
-    const store = createAppStore();
-    const broadcast = broadcastRecords.get(BROADCAST_ID);
-    expect(broadcast).toBeDefined();
-    store.dispatch(createLiveBroadcast({ ...broadcast, id: BROADCAST_ID }));
-    store.dispatch(setLiveBroadcastType('THIRD_PARTY_ENCODER'));
+    expect(broadcastRecords.get(BROADCAST_ID)).toBeDefined();
+    const store = liveBroadcastStore(BROADCAST_ID, 'THIRD_PARTY_ENCODER');
     store.dispatch(startGoLiveCountdown());
     expect(store.getState().liveBroadcast.liveBroadcastStage).toBe('COUNTDOWN');
 
@@ -56,11 +52,7 @@ describe('going live and ending against the sandbox', () => {
 
   it('a second broadcast of the show cannot start: the 409 text shows and the stage returns', async () => {
     goLiveRecords.start('bc-0001', broadcastRecords.get(BROADCAST_ID)?.showId ?? '');
-    const store = createAppStore();
-    store.dispatch(
-      createLiveBroadcast({ ...broadcastRecords.get(BROADCAST_ID), id: BROADCAST_ID }),
-    );
-    store.dispatch(setLiveBroadcastType('THIRD_PARTY_ENCODER'));
+    const store = liveBroadcastStore(BROADCAST_ID, 'THIRD_PARTY_ENCODER');
     store.dispatch(startGoLiveCountdown());
     await vi.advanceTimersByTimeAsync(4000);
     expect(store.getState().liveBroadcast.liveBroadcastStage).toBe('PREVIEW');
@@ -83,11 +75,7 @@ describe('going live and ending against the sandbox', () => {
 
   it('a phone stream error once the start is sent leaves the countdown to the start: live, with the error box and its Retry', async () => {
     setFault('broadcasts/:id/startBroadcast', { kind: 'slow', delayMs: 2000 }, { method: 'POST' });
-    const store = createAppStore();
-    store.dispatch(
-      createLiveBroadcast({ ...broadcastRecords.get(BROADCAST_ID), id: BROADCAST_ID }),
-    );
-    store.dispatch(setLiveBroadcastType('PHONE_CAMERA'));
+    const store = liveBroadcastStore(BROADCAST_ID, 'PHONE_CAMERA');
     // The go-live press: the camera streams, and the countdown starts once the service has it.
     store.dispatch(setGoLiveButtonPressed(true));
     store.dispatch(setPhoneCameraStreaming(true));

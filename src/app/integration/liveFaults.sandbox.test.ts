@@ -3,7 +3,8 @@
 // ends with its error and the stage the creator can act from, no progress modal left on, and each
 // request sent once.
 import { describe, expect, it, vi } from 'vitest';
-import { createAppStore } from '@/app/store';
+import type { createAppStore } from '@/app/store';
+import { liveBroadcastStore } from '@/app/testing/liveBroadcastStore';
 import { setFault } from '@sandbox/faults';
 import { FAULT_MODES, PAST_EVERY_DEADLINE_MS } from '@sandbox/faultModes';
 import { requestLog } from '@sandbox/requestLog';
@@ -12,8 +13,6 @@ import { installLiveTableEnvironment } from '@sandbox/faultTableEnvironment';
 import { installSandbox } from '@sandbox/vitest';
 import { END_STREAM_ERROR_ID, START_ERROR_ID } from '@/features/live/goLiveOverlays';
 import {
-  createLiveBroadcast,
-  setLiveBroadcastType,
   setProgressOverlay,
   startGoLiveCountdown,
 } from '@/features/live/state/liveBroadcastActions';
@@ -29,9 +28,7 @@ const END_PATH = 'broadcasts/:id/endPostLive';
 installLiveTableEnvironment(START);
 
 function countdown() {
-  const store = createAppStore();
-  store.dispatch(createLiveBroadcast({ ...broadcastRecords.get(BROADCAST_ID), id: BROADCAST_ID }));
-  store.dispatch(setLiveBroadcastType('THIRD_PARTY_ENCODER'));
+  const store = liveBroadcastStore(BROADCAST_ID, 'THIRD_PARTY_ENCODER');
   store.dispatch(startGoLiveCountdown());
   return store;
 }

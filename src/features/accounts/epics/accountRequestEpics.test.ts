@@ -103,6 +103,24 @@ describe('the account list', () => {
     ['a list for the answer', [A]],
   ];
 
+  /** A reply of no accounts ends in NO_ACCOUNTS and the next step; one of the wrong kind in the error and its overlay. */
+  function expectAccountsOutcome(emitted: SeenAction[], outcome: 'none' | 'error') {
+    if (outcome === 'none') {
+      expect(payloads(emitted)).toEqual([
+        {
+          type: ActionTypes.ACCOUNTS_FETCH_AVAILABLE_SUCCESS,
+          payload: { availableAccounts: [], accountErrors: [NO_ACCOUNTS] },
+        },
+        { type: ActionTypes.LOGIN_WORKFLOW_YIELD_NEXT_STEP, payload: undefined },
+      ]);
+    } else {
+      expect(types(emitted)).toEqual([
+        ActionTypes.ACCOUNTS_FETCH_AVAILABLE_ERROR,
+        ActionTypes.ENQUEUE_GLOBAL_OVERLAY,
+      ]);
+    }
+  }
+
   it.each([
     ...ABSENT.map(([label, value]) => [`${label}: NO_ACCOUNTS`, value, 'none'] as const),
     ...WRONG_KIND.map(([label, value]) => [`${label}: the error`, value, 'error'] as const),
@@ -112,20 +130,7 @@ describe('the account list', () => {
     const run = runEpic(availableAccountsEpic, { ajax });
     run.dispatch(fetchAvailableAccounts('VENDOR'));
     await flush();
-    if (outcome === 'none') {
-      expect(payloads(run.emitted)).toEqual([
-        {
-          type: ActionTypes.ACCOUNTS_FETCH_AVAILABLE_SUCCESS,
-          payload: { availableAccounts: [], accountErrors: [NO_ACCOUNTS] },
-        },
-        { type: ActionTypes.LOGIN_WORKFLOW_YIELD_NEXT_STEP, payload: undefined },
-      ]);
-    } else {
-      expect(types(run.emitted)).toEqual([
-        ActionTypes.ACCOUNTS_FETCH_AVAILABLE_ERROR,
-        ActionTypes.ENQUEUE_GLOBAL_OVERLAY,
-      ]);
-    }
+    expectAccountsOutcome(run.emitted, outcome);
   });
 
   it.each([
@@ -152,20 +157,7 @@ describe('the account list', () => {
     );
     second.dispatch(euRequest as SeenAction);
     await flush();
-    if (outcome === 'none') {
-      expect(payloads(second.emitted)).toEqual([
-        {
-          type: ActionTypes.ACCOUNTS_FETCH_AVAILABLE_SUCCESS,
-          payload: { availableAccounts: [], accountErrors: [NO_ACCOUNTS] },
-        },
-        { type: ActionTypes.LOGIN_WORKFLOW_YIELD_NEXT_STEP, payload: undefined },
-      ]);
-    } else {
-      expect(types(second.emitted)).toEqual([
-        ActionTypes.ACCOUNTS_FETCH_AVAILABLE_ERROR,
-        ActionTypes.ENQUEUE_GLOBAL_OVERLAY,
-      ]);
-    }
+    expectAccountsOutcome(second.emitted, outcome);
   });
 
   // The two regions for influencer and other accounts: what is stored and what follows.
