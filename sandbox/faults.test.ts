@@ -186,4 +186,17 @@ describe('a slowed write the app gives up on', () => {
     await vi.advanceTimersByTimeAsync(40_000);
     expect(broadcastRecords.get('bc-0001')?.title).toBe(landed ?? before);
   });
+
+  it('carries a late-answered write out when it arrives and answers only after the delay', async () => {
+    setFault('broadcasts/:id', { kind: 'lateAnswer', delayMs: 9_000 }, { method: 'PUT', times: 1 });
+    let status: number | undefined;
+    void put('Early title', new AbortController().signal).then((answer) => {
+      status = answer?.status;
+    });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(broadcastRecords.get('bc-0001')?.title).toBe('Early title');
+    expect(status).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(9_000);
+    expect(status).toBe(200);
+  });
 });

@@ -12,6 +12,12 @@ export type Fault =
    * service would; a delay past the service's own limit ends in its gateway's 504, not carried out.
    */
   | { kind: 'slow'; delayMs?: number }
+  /**
+   * Carries the request out as soon as it arrives, as the service would, but answers only after the
+   * delay (default 15 000 ms): the answer of a write that was made comes late, after the app may
+   * have given up on it or after the sign-in it was asked under ended.
+   */
+  | { kind: 'lateAnswer'; delayMs?: number }
   /** Never answers. */
   | { kind: 'hang' }
   /** Drops the connection: the app sees no response (status 0). */
@@ -53,6 +59,15 @@ export const SLOW_FAULT_DEFAULT_DELAY = 15_000;
 export const SERVICE_REQUEST_LIMIT_MS = STRAY_WRITE_HORIZON_MS - 1_000;
 
 let rules: FaultRule[] = [];
+
+/** How a request is carried out by the real handlers, for a fault that answers it late. */
+type CarryOut = (request: Request) => Promise<Response | undefined>;
+let carryOut: CarryOut = () => Promise.resolve(undefined);
+
+/** The handler list registers how it carries a request out (it comes after the front handler). */
+export function registerCarryOut(run: CarryOut): void {
+  carryOut = run;
+}
 onSandboxReset(() => {
   rules = [];
 });
@@ -102,8 +117,13 @@ const HTML_ERROR_PAGE =
   '<body><h1>502 Bad Gateway</h1><p>The upstream server did not answer.</p></body></html>';
 
 /** The answer a fault gives, or nothing to let the request through (after a slow fault's delay). */
-async function answerFault(fault: Fault): Promise<Response | undefined> {
+async function answerFault(fault: Fault, request: Request): Promise<Response | undefined> {
   switch (fault.kind) {
+    case 'lateAnswer': {
+      const answer = await carryOut(request);
+      await delay(fault.delayMs ?? SLOW_FAULT_DEFAULT_DELAY);
+      return answer;
+    }
     case 'slow': {
       const wait = fault.delayMs ?? SLOW_FAULT_DEFAULT_DELAY;
       if (wait > SERVICE_REQUEST_LIMIT_MS) {
@@ -145,5 +165,5 @@ async function answerFault(fault: Fault): Promise<Response | undefined> {
 export const frontHandler = http.all('*', async ({ request, requestId }) => {
   requestLog.record(request, requestId);
   const fault = takeFault(request);
-  return fault ? answerFault(fault) : undefined;
+  return fault ? answerFault(fault, request) : undefined;
 });

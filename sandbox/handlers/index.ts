@@ -1,8 +1,8 @@
 // Every request handler of the sandbox. A subsystem adds its handlers as one module beside this file
 // (a default export: the list of its msw handlers) and one entry below. The front handler (request
 // log and faults) always comes first.
-import { http } from 'msw';
-import { frontHandler } from '../faults';
+import { RequestHandler, getResponse, http } from 'msw';
+import { frontHandler, registerCarryOut } from '../faults';
 import { isToolsHost } from '../paths';
 import { goLiveRecords } from '../state/live';
 import boosting from './boosting';
@@ -55,4 +55,11 @@ const serviceClock = http.all('*', ({ request }) => {
   return undefined;
 });
 
-export const handlers = [frontHandler, serviceClock, ...modules.flat()];
+const answering = [serviceClock, ...modules.flat()];
+
+// A late-answered request is carried out at once by the same handlers that answer it otherwise.
+// (The chat's WebSocket handlers answer no request.)
+const answeringRequests = answering.filter((handler) => handler instanceof RequestHandler);
+registerCarryOut((request) => getResponse(answeringRequests, request));
+
+export const handlers = [frontHandler, ...answering];
