@@ -161,7 +161,9 @@ export function VODEditScreen(props: Partial<ScreenComponentProps>) {
               {intl.formatMessage(MESSAGES.VOD_EDIT_SLATE_IMAGE)}
             </Text>
             <View style={styles.slate}>
-              <Image source={{ uri: slateUri }} style={styles.fill} testID="VODEdit-Slate" />
+              {slateUri ? (
+                <Image source={{ uri: slateUri }} style={styles.fill} testID="VODEdit-Slate" />
+              ) : null}
               {slateStatus.isLoading ? (
                 <View style={styles.slateBusy} testID="VODEdit-SlateLoading">
                   <ActivityIndicator size="large" color={WHITE} />
