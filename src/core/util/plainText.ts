@@ -28,12 +28,24 @@ const POP_DIRECTIONAL_ISOLATE = '\u2069';
 const FIRST_STRONG_ISOLATE = '\u2068';
 
 // What the cleaning keeps for what it does to the letters around it, though it draws nothing
-// itself: joiners, direction marks, paired overrides, embeddings and isolates, variation selectors,
-// the grapheme joiner and the Mongolian variation selectors. Around no letter they show nothing.
-const SHAPING_ONLY =
-  /[\u034f\u061c\u180b-\u180d\u180f\u200c-\u200f\u202a-\u202e\u2066-\u2069\ufe00-\ufe0f\u{E0100}-\u{E01EF}]/gu;
-const NOTHING_SHOWN =
-  /^[\s\u034f\u061c\u180b-\u180d\u180f\u200c-\u200f\u202a-\u202e\u2066-\u2069\ufe00-\ufe0f\u{E0100}-\u{E01EF}]*$/u;
+// itself: the grapheme joiner, the Arabic letter mark, the Mongolian variation selectors, joiners,
+// direction marks, paired overrides, embeddings and isolates, and the variation selectors. Around
+// no letter they show nothing.
+const SHAPING_ONLY: readonly (readonly [number, number])[] = [
+  [0x034f, 0x034f],
+  [0x061c, 0x061c],
+  [0x180b, 0x180d],
+  [0x180f, 0x180f],
+  [0x200c, 0x200f],
+  [0x202a, 0x202e],
+  [0x2066, 0x2069],
+  [0xfe00, 0xfe0f],
+  [0xe0100, 0xe01ef],
+];
+const isShapingOnly = (char: string): boolean => {
+  const code = char.codePointAt(0) ?? 0;
+  return SHAPING_ONLY.some(([first, last]) => code >= first && code <= last);
+};
 
 /** Right-to-left letters and the direction controls: a text holding any can reorder its neighbours. */
 const DIRECTIONAL =
@@ -86,8 +98,9 @@ export function withoutControls(text: string): string {
     }
   });
   for (const entry of open) keep[entry.index] = false;
-  const clean = chars.filter((_char, index) => keep[index]).join('');
-  return NOTHING_SHOWN.test(clean) ? clean.replace(SHAPING_ONLY, '') : clean;
+  const clean = chars.filter((_char, index) => keep[index]);
+  const showsNothing = clean.every((char) => BLANK.test(char) || isShapingOnly(char));
+  return (showsNothing ? clean.filter((char) => !isShapingOnly(char)) : clean).join('');
 }
 
 /**
