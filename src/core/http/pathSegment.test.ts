@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   UNADDRESSABLE_SEGMENT,
+  addressableSegment,
   isAddressableId,
   isUnaddressableUrl,
   pathSegment,
@@ -19,6 +20,7 @@ describe('pathSegment', () => {
     ['an id with a blank', 'my show', 'my%20show'],
   ])('keeps %s inside its segment', (_label, id, segment) => {
     expect(pathSegment(id)).toBe(segment);
+    expect(addressableSegment(id)).toBe(segment);
     expect(isUnaddressableUrl(`${TOOLS}broadcasts/${pathSegment(id)}/items/`)).toBe(false);
   });
 
@@ -32,6 +34,8 @@ describe('pathSegment', () => {
     ['a number that is none', Number.NaN],
   ])('refuses %s: the address it makes is refused', (_label, id) => {
     expect(pathSegment(id)).toBe(UNADDRESSABLE_SEGMENT);
+    // An address handed on unsent (an image's) is not made at all.
+    expect(addressableSegment(id)).toBeUndefined();
     expect(isUnaddressableUrl(`${TOOLS}broadcasts/${pathSegment(id)}/items/`)).toBe(true);
     expect(isUnaddressableUrl(`${TOOLS}broadcasts/${pathSegment(id)}`)).toBe(true);
   });

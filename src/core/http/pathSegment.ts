@@ -23,6 +23,16 @@ export function pathSegment(id: unknown): string {
   return isAddressableId(text) ? encodeURIComponent(text) : UNADDRESSABLE_SEGMENT;
 }
 
+/**
+ * The id as a path segment for an address the app hands on without sending a request itself (an
+ * image's, which the image view loads): nothing when the id names nothing, so that no address is
+ * made for it and no image is asked for.
+ */
+export function addressableSegment(id: unknown): string | undefined {
+  const segment = pathSegment(id);
+  return segment === UNADDRESSABLE_SEGMENT ? undefined : segment;
+}
+
 /** What a call fails with, unsent, when its address was built from an id that names nothing. */
 export class UnaddressableIdError extends Error {
   constructor() {

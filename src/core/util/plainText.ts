@@ -3,10 +3,13 @@
 // the … Livestream on …" shown backwards), so what leaves the app is cleaned first.
 
 // Every C0 and C1 control, DEL and the line and paragraph separators: a title is one line of text.
-// The invisible ones go too: zero-width space, word joiner, the byte-order mark and the Mongolian
-// vowel separator.
-// eslint-disable-next-line no-control-regex
-const CONTROLS = /[\u0000-\u001f\u007f-\u009f\u2028\u2029\u200b\u2060\ufeff\u180e]/g;
+// The invisible ones go too: zero-width space, word joiner, the byte-order mark, the Mongolian
+// vowel separator and the soft hyphen; the Hangul fillers, which draw an empty letter; the
+// deprecated shaping and digit controls; and the interlinear annotation marks, which can hide a
+// text between them.
+const CONTROLS =
+  // eslint-disable-next-line no-control-regex
+  /[\u0000-\u001f\u007f-\u009f\u00ad\u115f\u1160\u180e\u200b\u2028\u2029\u2060\u206a-\u206f\u3164\ufeff\uffa0\ufff9-\ufffb]/g;
 
 // Tag characters: invisible, they can carry a hidden text. Only a subdivision flag is written with
 // them (a black flag, tags, a cancel tag), and it stays whole.
@@ -23,6 +26,26 @@ const ISOLATE_OPENERS = new Set(['\u2066', '\u2067', '\u2068']);
 const POP_DIRECTIONAL_ISOLATE = '\u2069';
 
 const FIRST_STRONG_ISOLATE = '\u2068';
+
+// What the cleaning keeps for what it does to the letters around it, though it draws nothing
+// itself: the grapheme joiner, the Arabic letter mark, the Mongolian variation selectors, joiners,
+// direction marks, paired overrides, embeddings and isolates, and the variation selectors. Around
+// no letter they show nothing.
+const SHAPING_ONLY: readonly (readonly [number, number])[] = [
+  [0x034f, 0x034f],
+  [0x061c, 0x061c],
+  [0x180b, 0x180d],
+  [0x180f, 0x180f],
+  [0x200c, 0x200f],
+  [0x202a, 0x202e],
+  [0x2066, 0x2069],
+  [0xfe00, 0xfe0f],
+  [0xe0100, 0xe01ef],
+];
+const isShapingOnly = (char: string): boolean => {
+  const code = char.codePointAt(0) ?? 0;
+  return SHAPING_ONLY.some(([first, last]) => code >= first && code <= last);
+};
 
 /** Right-to-left letters and the direction controls: a text holding any can reorder its neighbours. */
 const DIRECTIONAL =
@@ -45,10 +68,11 @@ function withoutLooseJoiners(chars: readonly string[]): string[] {
 }
 
 /**
- * The text without C0 and C1 controls, line breaks of any kind, invisible zero-width and tag
+ * The text without C0 and C1 controls, line breaks of any kind, invisible zero-width, filler and tag
  * characters (a joiner that joins two characters and a subdivision flag stay), and without direction
  * overrides, embeddings and isolates that are not closed (or close nothing). Paired ones stay: they
- * end where the creator ended them.
+ * end where the creator ended them. A text left with nothing to show but white space loses the
+ * marks and joiners too, so that it reads as blank as it looks.
  */
 export function withoutControls(text: string): string {
   const chars = withoutLooseJoiners([
@@ -74,7 +98,9 @@ export function withoutControls(text: string): string {
     }
   });
   for (const entry of open) keep[entry.index] = false;
-  return chars.filter((_char, index) => keep[index]).join('');
+  const clean = chars.filter((_char, index) => keep[index]);
+  const showsNothing = clean.every((char) => BLANK.test(char) || isShapingOnly(char));
+  return (showsNothing ? clean.filter((char) => !isShapingOnly(char)) : clean).join('');
 }
 
 /**

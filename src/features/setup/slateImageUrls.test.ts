@@ -30,3 +30,45 @@ describe('slate addresses', () => {
     );
   });
 });
+
+// Every id of an address is one encoded segment; an id that names nothing gives no address at all,
+// so no image is asked for ("broadcasts/../image/slate" would be "image/slate" of the tools API).
+const IDS: readonly [string, string, string | undefined][] = [
+  ['empty', '', undefined],
+  ['"."', '.', undefined],
+  ['".."', '..', undefined],
+  ['"../x?y"', '../x?y', '..%2Fx%3Fy'],
+  ['"a/b"', 'a/b', 'a%2Fb'],
+  ['a plain id', 'bc-1', 'bc-1'],
+];
+const tail = (url: string) => url.replace(/^https:\/\/[^/]+\/api\/v1\//, '');
+
+describe.each(IDS)('a slate address for the id %s', (_label, id, segment) => {
+  const broadcastSlate = segment && `broadcasts/${segment}/image/slate`;
+  const showSlate = segment && `show/${segment}/image/slate`;
+  const addressed = (url: string) => (url === '' ? undefined : tail(url));
+
+  it('of the broadcast itself', () => {
+    expect(addressed(generateSlateImageUrl('slate-1', id))).toBe(broadcastSlate);
+  });
+
+  it('of the broadcast, else its show', () => {
+    expect(addressed(generateSlateImageUrlWithDefaultValue({}, 'slate-1', id, 'show-1'))).toBe(
+      broadcastSlate,
+    );
+    expect(addressed(generateSlateImageUrlWithDefaultValue({}, '', 'bc-1', id))).toBe(showSlate);
+  });
+
+  it('with the last change', () => {
+    const updatedDateTime = '2026-01-05T10:30:00Z';
+    const query = '?updated=2026-01-05T10%3A30%3A00Z';
+    expect(
+      addressed(
+        generateSlateImageUrlWithDefaultAndUpdate({ slateImageId: 's', id, updatedDateTime }),
+      ),
+    ).toBe(broadcastSlate && `${broadcastSlate}${query}`);
+    expect(
+      addressed(generateSlateImageUrlWithDefaultAndUpdate({ showId: id, updatedDateTime })),
+    ).toBe(showSlate && `${showSlate}${query}`);
+  });
+});

@@ -45,3 +45,39 @@ describe('a list card', () => {
     expect(onPressPending).toHaveBeenCalledTimes(opened);
   });
 });
+
+describe("a list card's thumbnail", () => {
+  const draw = (broadcast: BroadcastDto, showId: string) => {
+    const state = getBroadcastState(broadcast, '2026-12-28T12:00:00.000Z');
+    render(
+      <Provider store={createStore(() => ({ show: { id: showId } }))}>
+        <TestIntl>
+          <BroadcastCardView
+            broadcast={broadcast}
+            broadcastState={state}
+            onPressPast={vi.fn()}
+            onPressPending={vi.fn()}
+          />
+        </TestIntl>
+      </Provider>,
+    );
+    return screen.getByTestId(`Broadcasts-BroadcastCard-Thumbnail-${String(broadcast.id)}`);
+  };
+  const updated = { ...BROADCAST, updatedDateTime: '2026-12-21T12:00:00.000Z' };
+
+  // "broadcasts/../image/slate" would be the tools API's own "image/slate": no image is asked for.
+  it.each<[string, BroadcastDto, string]>([
+    ['its own slate, under the id ".."', { ...updated, id: '..', slateImageId: 's' }, 'show-1'],
+    ['its show\'s slate, under the show id "."', updated, '.'],
+    ["its show's slate, without a show id", updated, ''],
+  ])('asks for no image for %s', (_label, broadcast, showId) => {
+    const thumbnail = draw(broadcast, showId);
+    expect(thumbnail.querySelector('img')).toBeNull();
+    expect(thumbnail.outerHTML).not.toContain('updated=');
+  });
+
+  it('shows the slate of an id that names something, with its last change', () => {
+    const thumbnail = draw({ ...updated, id: 'a/b', slateImageId: 's' }, 'show-1');
+    expect(thumbnail.outerHTML).toContain('broadcasts/a%2Fb/image/slate?updated=');
+  });
+});

@@ -94,16 +94,17 @@ export function BroadcastThumbnail({ broadcast, broadcastState }: PieceProps) {
   const base = useSelector((state: ToolsApiState) =>
     generateSlateImageUrlWithDefaultValue(state, broadcast.slateImageId, broadcast.id, showId),
   );
-  const uri = broadcast.updatedDateTime
-    ? `${base}?updated=${encodeURIComponent(broadcast.updatedDateTime)}`
-    : base;
+  const uri =
+    base && broadcast.updatedDateTime
+      ? `${base}?updated=${encodeURIComponent(broadcast.updatedDateTime)}`
+      : base;
   const isPastBroadcast = broadcastState.status === BROADCAST_STATUSES.PAST;
   return (
     <View
       testID={`Broadcasts-BroadcastCard-Thumbnail-${broadcast.id ?? ''}`}
       style={styles.thumbnail}
     >
-      <Image source={{ uri }} style={styles.thumbnailImage} resizeMode="cover" />
+      {uri ? <Image source={{ uri }} style={styles.thumbnailImage} resizeMode="cover" /> : null}
       {isPastBroadcast ? (
         <>
           <View style={styles.center}>

@@ -16,7 +16,9 @@ const PlayImage = makeIcon(
   50,
 );
 
+/** The slate behind the player; nothing without an address. */
 export function SlateImage({ uri }: { uri: string }) {
+  if (!uri) return null;
   return (
     <Image
       source={{ uri }}

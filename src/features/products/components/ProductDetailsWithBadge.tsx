@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { getToolsApiUrl, type ToolsApiState } from '@/core/config';
+import { addressableSegment } from '@/core/http/pathSegment';
 import {
   selectRealTimeMetricsProductClicksVarisetEnabled,
   selectRealTimeMetricsVarisetEnabled,
@@ -182,7 +183,10 @@ export interface TemplatedTileItem {
   imageId?: string | null;
 }
 
-/** The address of a templated tile's image on the tools service; empty without an image. */
+/**
+ * The address of a templated tile's image on the tools service; empty without an image, or when
+ * the broadcast's or the item's id names nothing (no image is asked for then).
+ */
 export function getSegmentItemImageUrl(
   imageId: string | null | undefined,
   broadcastId: string,
@@ -190,8 +194,10 @@ export function getSegmentItemImageUrl(
   // The state the service's address is read from, as the address's owner takes it.
   state: Parameters<typeof getToolsApiUrl>[0],
 ): string {
-  if (!imageId) return '';
-  return getToolsApiUrl(state, `broadcasts/${broadcastId}/items/${itemId ?? ''}/image`);
+  const broadcast = addressableSegment(broadcastId);
+  const item = addressableSegment(itemId);
+  if (!imageId || broadcast === undefined || item === undefined) return '';
+  return getToolsApiUrl(state, `broadcasts/${broadcast}/items/${item}/image`);
 }
 
 export function CustomTileTemplatedImage({

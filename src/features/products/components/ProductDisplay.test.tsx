@@ -3,7 +3,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '@/core/actions';
 import { setCurrentTime } from '@/core/currentTime';
 import type { SegmentItemDto } from '@/domain/segmentItem';
-import { DealBadge, ProductDetailsWithBadgeView } from './ProductDetailsWithBadge';
+import {
+  CustomTileTemplated,
+  DealBadge,
+  ProductDetailsWithBadgeView,
+  getSegmentItemImageUrl,
+} from './ProductDetailsWithBadge';
 import { Product } from './ProductCard';
 import { ProductPrice } from './ProductDisplay';
 import { makeProductTestStore } from '../testing/productTestStore';
@@ -142,5 +147,59 @@ describe('badge layout', () => {
     expect(screen.getByTestId('ClaimedBar').textContent).toBe('0% claimed');
     expect(screen.getByTestId('Rating').textContent).toBe('☆☆☆☆☆0');
     expect(screen.queryByTestId('DealBadge')).toBeNull();
+  });
+});
+
+describe('templated custom tile image', () => {
+  const tail = (url: string) =>
+    url === '' ? undefined : url.replace(/^https:\/\/[^/]+\/api\/v1\//, '');
+  // Each id is one encoded segment; one that names nothing gives no address, so no image is asked
+  // for ("broadcasts/b1/items/../x?y/image" would reach another path with a query of its own).
+  it.each<[string, string, string | undefined]>([
+    ['empty', '', undefined],
+    ['"."', '.', undefined],
+    ['".."', '..', undefined],
+    ['"../x?y"', '../x?y', '..%2Fx%3Fy'],
+    ['"a/b"', 'a/b', 'a%2Fb'],
+    ['a plain id', 'item-7', 'item-7'],
+  ])('the address for the id %s', (_label, id, segment) => {
+    expect(tail(getSegmentItemImageUrl('img-1', 'b1', id, {}))).toBe(
+      segment && `broadcasts/b1/items/${segment}/image`,
+    );
+    expect(tail(getSegmentItemImageUrl('img-1', id, 'item-7', {}))).toBe(
+      segment && `broadcasts/${segment}/items/item-7/image`,
+    );
+    expect(getSegmentItemImageUrl('', 'b1', 'item-7', {})).toBe('');
+  });
+
+  it.each<[string, string, string]>([
+    ['an item id ".."', 'b1', '..'],
+    ['an empty item id', 'b1', ''],
+    ['a broadcast id "."', '.', 'item-7'],
+  ])('a tile with %s draws its box and asks for no image', (_label, broadcastId, id) => {
+    const { wrapper } = makeProductTestStore();
+    render(
+      <CustomTileTemplated
+        item={{ id, title: 'Gift guide', imageId: 'img-1' }}
+        broadcastId={broadcastId}
+      />,
+      { wrapper },
+    );
+    expect(screen.getByText('Gift guide')).toBeTruthy();
+    expect(screen.queryByTestId('CustomTileImage')).toBeNull();
+    expect(document.querySelector('img')).toBeNull();
+  });
+
+  it('a tile with ids that name something shows its image', () => {
+    const { wrapper } = makeProductTestStore();
+    render(
+      <CustomTileTemplated
+        item={{ id: 'item-7', title: 'Gift guide', imageId: 'img-1' }}
+        broadcastId="b1"
+      />,
+      { wrapper },
+    );
+    const image = screen.getByTestId('CustomTileImage');
+    expect(image.outerHTML).toContain('broadcasts/b1/items/item-7/image');
   });
 });

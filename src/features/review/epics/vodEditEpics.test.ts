@@ -111,6 +111,8 @@ describe('recording edit flow', () => {
 
   it.each<[string, Parameters<typeof updateVODDetails>[1], string[]]>([
     ['a blank title', { title: '   ' }, []],
+    ['a title of invisible characters only', { title: '\u200b\u{E0041}\u3164\u00ad' }, []],
+    ['the title it already has, with a zero-width space', { title: 'Old\u200b title' }, []],
     ['the title it already has', { title: 'Old title' }, []],
     [
       'a slate image alone',
@@ -121,6 +123,12 @@ describe('recording edit flow', () => {
     const { send, out } = start();
     send(editorSave(details));
     expect(out.map((a) => a.type).filter((t) => t.startsWith('BROADCAST_SOURCE'))).toEqual(types);
+  });
+
+  it('sends the title cleaned of controls, overrides and invisible characters', () => {
+    const { send, out } = start();
+    send(editorSave({ title: '\u202eNew\u0000 \u200btitle\u2028 \u{1F44D}\u{1F3FD}' }));
+    expect(out[0]?.payload).toMatchObject({ broadcast: { title: 'New title \u{1F44D}\u{1F3FD}' } });
   });
 
   it('fails at once, without requests, for a broadcast that is not cached', () => {

@@ -46,6 +46,7 @@ import {
   updateVODDetailsSuccess,
   type UpdateVODDetailsAction,
 } from '../vodEdit/vodEditActions';
+import { titleToSave } from '../vodEdit/vodEditRules';
 import type { ReviewRootState } from '../reviewState';
 import { logger } from '@/log';
 
@@ -77,8 +78,6 @@ interface ChildRequest {
   actionSourceId: string;
 }
 
-const isBlank = (text: unknown): boolean => typeof text !== 'string' || text.trim() === '';
-
 /** The title record of a save made after the stream: the required fields the broadcast has. */
 export function titleUpdateRecord(broadcast: BroadcastDto, title: string): BroadcastDto {
   const record: Record<string, unknown> = {};
@@ -97,12 +96,13 @@ export function childRequestsOf(
   const { broadcastId, title, slateImage, publishStatus } = action.payload ?? {};
   const id = String(broadcastId);
   const children: ChildRequest[] = [];
-  // A title of nothing but spaces would leave the recording without a name: it is never sent.
-  if (!isBlank(title) && title !== broadcast.title) {
+  // Sent cleaned; one blank once cleaned would leave the recording without a name: never sent.
+  const sentTitle = titleToSave(title, broadcast);
+  if (sentTitle !== undefined) {
     children.push({
       change: VOD_CHANGE.TITLE,
       request: updateBroadcast(
-        titleUpdateRecord(broadcast, String(title)),
+        titleUpdateRecord(broadcast, sentTitle),
         VOD_EDIT_TITLE_ACTION_SOURCE_ID,
       ),
       requestType: ActionTypes.BROADCAST_SOURCE_UPDATE_REQUEST,

@@ -50,7 +50,7 @@ import {
   imageNeedsSaving,
   statusNeedsSaving,
   statusReadsPublished,
-  titleNeedsSaving,
+  titleToSave,
   toggleValue,
   type VODEdits,
 } from '../vodEdit/vodEditRules';
@@ -122,7 +122,8 @@ export function VODEditScreen(props: Partial<ScreenComponentProps>) {
     const current = selectors.broadcast(store.getState()) ?? broadcast;
     if (!changeNeedsSaving(edits, current)) return;
     const details: VODDetails = {};
-    if (titleNeedsSaving(edits, current)) details.title = edits.title;
+    const title = titleToSave(edits.title, current);
+    if (title !== undefined) details.title = title;
     if (imageNeedsSaving(edits)) details.slateImage = { encodedImage: String(edits.image?.data) };
     if (statusNeedsSaving(edits, current))
       details.publishStatus = edits.publishStatus as VODDetails['publishStatus'];
@@ -160,7 +161,9 @@ export function VODEditScreen(props: Partial<ScreenComponentProps>) {
               {intl.formatMessage(MESSAGES.VOD_EDIT_SLATE_IMAGE)}
             </Text>
             <View style={styles.slate}>
-              <Image source={{ uri: slateUri }} style={styles.fill} testID="VODEdit-Slate" />
+              {slateUri ? (
+                <Image source={{ uri: slateUri }} style={styles.fill} testID="VODEdit-Slate" />
+              ) : null}
               {slateStatus.isLoading ? (
                 <View style={styles.slateBusy} testID="VODEdit-SlateLoading">
                   <ActivityIndicator size="large" color={WHITE} />

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { BroadcastDto } from '@/domain/broadcast';
 import { headerFlags, isRecentEnough, paidDelayHours } from './metricsScreenRules';
+import { slateUrlOf } from './slateUrl';
+import type { ReviewRootState } from '../reviewState';
 
 const HOUR = 3_600_000;
 const NOW = Date.parse('2026-12-28T18:00:00.000Z');
@@ -71,5 +73,27 @@ describe('header icons', () => {
     ],
   ])('%s', (_label, broadcast, flags) => {
     expect(headerFlags(broadcast as BroadcastDto, now)).toEqual(flags);
+  });
+});
+
+describe("the review's slate address", () => {
+  const tail = (url: string) =>
+    url === '' ? undefined : url.replace(/^https:\/\/[^/]+\/api\/v1\//, '');
+  const at = '?updated=2026-01-05T10%3A30%3A00Z';
+  // An id that names nothing gives no address: the player shows no slate and asks for none.
+  it.each<[string, string, string | undefined]>([
+    ['empty', '', undefined],
+    ['"."', '.', undefined],
+    ['".."', '..', undefined],
+    ['"../x?y"', '../x?y', '..%2Fx%3Fy'],
+    ['"a/b"', 'a/b', 'a%2Fb'],
+    ['a plain id', 'bc-1', 'bc-1'],
+  ])('for the id %s', (_label, id, segment) => {
+    const state = {} as ReviewRootState;
+    const updatedDateTime = '2026-01-05T10:30:00Z';
+    const own = { id, slateImageId: 's', showId: 'show-1', updatedDateTime } as BroadcastDto;
+    const shows = { id: 'bc-1', showId: id, updatedDateTime } as BroadcastDto;
+    expect(tail(slateUrlOf(state, own))).toBe(segment && `broadcasts/${segment}/image/slate${at}`);
+    expect(tail(slateUrlOf(state, shows))).toBe(segment && `show/${segment}/image/slate${at}`);
   });
 });

@@ -9,7 +9,10 @@ import {
   generateSlateImageUrlWithDefaultValue,
 } from '@/features/broadcasts/data';
 
-/** The slate of the broadcast (else of its show), with its change time so a new slate is fetched. */
+/**
+ * The slate of the broadcast (else of its show), with its change time so a new slate is fetched;
+ * empty when there is no address.
+ */
 export function slateUrlOf(state: ReviewRootState, broadcast: BroadcastDto): string {
   const url = generateSlateImageUrlWithDefaultValue(
     state,
@@ -17,7 +20,7 @@ export function slateUrlOf(state: ReviewRootState, broadcast: BroadcastDto): str
     broadcast.id ? String(broadcast.id) : undefined,
     broadcast.showId ? String(broadcast.showId) : undefined,
   );
-  return broadcast.updatedDateTime
+  return url && broadcast.updatedDateTime
     ? `${url}?updated=${encodeURIComponent(String(broadcast.updatedDateTime))}`
     : url;
 }

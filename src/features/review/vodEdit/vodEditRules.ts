@@ -1,5 +1,7 @@
 // The recording editor's rules, evaluated on its edits and the cached broadcast.
 import type { BroadcastDto } from '@/domain/broadcast';
+import { isBlank } from '@/core/util/isEmpty';
+import { withoutControls } from '@/core/util/plainText';
 import { DISTRIBUTION, JDR_ACTIVATE_STATUS } from '@/domain/enums';
 
 export interface VODEdits {
@@ -8,9 +10,20 @@ export interface VODEdits {
   publishStatus?: string;
 }
 
-// A title of spaces only would leave the recording nameless: it never counts as a change.
+/**
+ * The edited title as it would be sent, cleaned of controls and invisible characters (see
+ * `withoutControls`), when it is a change; nothing when it is not. A title blank once cleaned
+ * (spaces only, or characters that show nothing) would leave the recording nameless: it is never a
+ * change, as an empty one is not.
+ */
+export function titleToSave(title: unknown, broadcast: BroadcastDto): string | undefined {
+  if (typeof title !== 'string') return undefined;
+  const clean = withoutControls(title);
+  return isBlank(clean) || clean === broadcast.title ? undefined : clean;
+}
+
 export const titleNeedsSaving = (edits: VODEdits, broadcast: BroadcastDto) =>
-  typeof edits.title === 'string' && edits.title.trim() !== '' && edits.title !== broadcast.title;
+  titleToSave(edits.title, broadcast) !== undefined;
 
 export const imageNeedsSaving = (edits: VODEdits) => Boolean(edits.image?.data);
 

@@ -110,6 +110,8 @@ describe('the create body', () => {
       { title: 'Sale\u0000 \u202eevil' },
       'Sale evil',
     ],
+    ['a title of zero-width spaces only', 'Deals-Live', { title: '\u200b\u200b' }, 'Deals Live'],
+    ['a show title with a filler', 'Deals\u3164Live', {}, 'DealsLive'],
   ])('takes the show title with %s', (_label, showTitle, broadcast, title) => {
     expect(createBroadcastBody(broadcast, showTitled(showTitle)).title).toBe(title);
   });
@@ -323,6 +325,40 @@ describe('update', () => {
     vi.advanceTimersByTime(250);
     expect(bodyOf(run.requests('PUT')[0]!).title).toBe('Home made');
     expect(run.state().forms[FORM]?.title?.value).toBe('Home made');
+  });
+
+  // What the PUT carries for each title typed: cleaned, blank ones as the show's title, rewritten.
+  it.each<[string, string, string]>([
+    ['zero-width spaces only', '\u200b\u200b', 'Home made'],
+    ['tag characters only', '\u{E0048}\u{E0069}\u{E007F}', 'Home made'],
+    ['a soft hyphen only', '\u00ad', 'Home made'],
+    ['Hangul fillers only', '\u3164\u115f\u1160\uffa0', 'Home made'],
+    ['deprecated format characters only', '\u206a\u206f', 'Home made'],
+    ['annotation marks only', '\ufff9\ufffa\ufffb', 'Home made'],
+    ['direction marks and a joiner only', '\u200e\u200d\u200f', 'Home made'],
+    ['spaces and a zero-width space', ' \u200b ', 'Home made'],
+    [
+      'a right-to-left override, NUL and a line separator',
+      'Sale\u0000\u2028 \u202enow',
+      'Sale now',
+    ],
+    ['soft hyphens and fillers in a title', 'Spring\u00ad-sale\u3164/now', 'Spring sale now'],
+    [
+      'a joined emoji and a flag',
+      'Fam \u{1F468}\u200d\u{1F467} \u{1F1EB}\u{1F1F7}',
+      'Fam \u{1F468}\u200d\u{1F467} \u{1F1EB}\u{1F1F7}',
+    ],
+    [
+      'a keycap and a skin tone',
+      '#\ufe0f\u20e3 \u{1F44D}\u{1F3FD}',
+      '#\ufe0f\u20e3 \u{1F44D}\u{1F3FD}',
+    ],
+    ['a Persian non-joiner and Hindi marks', 'می\u200cخواهم नमस्ते', 'می\u200cخواهم नमस्ते'],
+  ])('a title of %s is sent as what it shows', (_label, typed, sent) => {
+    const run = opened(undefined, { show: { id: 'show-1', title: 'Home-made' } });
+    run.dispatch(updateFormValue(FORM, 'title', typed));
+    vi.advanceTimersByTime(250);
+    expect(bodyOf(run.requests('PUT')[0]!).title).toBe(sent);
   });
 
   it('after a save the title field shows the published title; that is no edit of its own', () => {

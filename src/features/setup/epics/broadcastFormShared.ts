@@ -6,6 +6,7 @@ import { type AppDependencies } from '@/core/epics/dependencies';
 import { ofCreator } from '@/core/epics/ofCreator';
 import { type AppEpic } from '@/core/epics/types';
 import { statusOf } from '@/core/http';
+import { isBlank } from '@/core/util/isEmpty';
 import { withoutControls } from '@/core/util/plainText';
 import { NOTIFICATION_TYPES, notify } from '@/feedback/notify';
 import {
@@ -63,13 +64,14 @@ export const textOf = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
 /**
- * An absent or empty title becomes the show's title; in any title "/" and "-" become blanks, and
- * control characters and unclosed direction overrides are left out (see `withoutControls`).
+ * The title as it is sent: control characters, invisible ones and unclosed direction overrides
+ * left out (see `withoutControls`); one that is blank then, as an absent or empty one, becomes the
+ * show's title; and in either "/" and "-" become blanks.
  */
 export function titleToSend(title: unknown, state: SetupState): string {
-  const chosen =
-    title === undefined || title === null || title === '' ? showOf(state)?.title : title;
-  return withoutControls(textOf(chosen)).replace(/[/-]/g, ' ');
+  const own = withoutControls(textOf(title));
+  const chosen = isBlank(own) ? withoutControls(textOf(showOf(state)?.title)) : own;
+  return chosen.replace(/[/-]/g, ' ');
 }
 
 /** Whether the action opens the gate: the first saved or initial broadcast. */

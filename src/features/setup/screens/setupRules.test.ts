@@ -22,6 +22,21 @@ describe('validateTitle', () => {
     ['61 characters', 'x'.repeat(61), 'TITLE_FORM_SCREEN_WARN_TITLE_LONG'],
     ['60 characters', 'x'.repeat(60), null],
     ['a title', 'Soup night', null],
+    ['zero-width spaces only', '\u200b\u200b\u200b', 'TITLE_FORM_SCREEN_WARN_EMPTY'],
+    ['tag characters only', '\u{E0053}\u{E0061}\u{E006C}\u{E0065}', 'TITLE_FORM_SCREEN_WARN_EMPTY'],
+    [
+      'a soft hyphen and Hangul fillers',
+      '\u00ad\u3164\u115f\u1160\uffa0',
+      'TITLE_FORM_SCREEN_WARN_EMPTY',
+    ],
+    [
+      'annotation and deprecated format marks',
+      '\ufff9\ufffb\u206a\u206f',
+      'TITLE_FORM_SCREEN_WARN_EMPTY',
+    ],
+    ['a line separator and spaces', ' \u2028 ', 'TITLE_FORM_SCREEN_WARN_EMPTY'],
+    ['an emoji only', '\u2764\ufe0f', null],
+    ['a joined emoji', '\u{1F469}\u200d\u{1F467}', null],
   ])('%s', (_name, title, id) => {
     const error = validateTitle(title);
     expect(error?.descriptor.id ?? null).toBe(id);

@@ -164,7 +164,8 @@ export const HorizontalBroadcastCard = memo(function HorizontalBroadcastCard({
   const slate = useSelector((state: Parameters<typeof generateSlateImageUrlWithDefaultValue>[0]) =>
     generateSlateImageUrlWithDefaultValue(state, broadcast.slateImageId, broadcast.id, showId),
   );
-  const uri = broadcast.updatedDateTime ? `${slate}?updated=${broadcast.updatedDateTime}` : slate;
+  const uri =
+    slate && broadcast.updatedDateTime ? `${slate}?updated=${broadcast.updatedDateTime}` : slate;
   const badge = badgeOf(broadcast, previewingBroadcastId, startedBroadcastId);
   const line = timeLineOf(broadcast);
   const timeText =
@@ -182,7 +183,13 @@ export const HorizontalBroadcastCard = memo(function HorizontalBroadcastCard({
       style={{ width, height, borderRadius: 10, overflow: 'hidden', backgroundColor: LIGHT_GRAY }}
       testID={`HorizontalBroadcastCard-${String(broadcast.id)}`}
     >
-      <Image source={{ uri }} style={{ position: 'absolute', width, height }} resizeMode="cover" />
+      {uri ? (
+        <Image
+          source={{ uri }}
+          style={{ position: 'absolute', width, height }}
+          resizeMode="cover"
+        />
+      ) : null}
       <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
         <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>
           <VerticalGradient colors={[BLACK_00, BLACK_80]} />
