@@ -15,7 +15,7 @@ import {
   type CreatorPlan,
   type ValuePlan,
 } from '@/app/testing/creatorCatalogue';
-import { ActionTypes, type AnyAction, type AnyTypedCreator } from '@/core/actions';
+import { ActionTypes, type AnyAction } from '@/core/actions';
 import { setSelectedAccountLogin, setSignedInUser } from '@/core/session';
 import { epicModule } from '@/core/epics/epicModule';
 import { mergeEpics, watchEpicDeaths, type EpicDeath } from '@/core/epics/wrapEpics';
@@ -148,23 +148,31 @@ let calls: readonly Call[] = [];
 
 beforeAll(async () => {
   const catalogue = readCreatorCatalogue(ROOT);
-  const built: Call[] = [];
+  const byModule = new Map<string, Call[]>();
   for (const plan of catalogue) {
     const module = (await import(/* @vite-ignore */ path.join(ROOT, plan.file))) as Record<
       string,
-      AnyTypedCreator
+      (...args: unknown[]) => AnyAction
     >;
     const creator = module[plan.exportName];
     if (!creator) throw new Error(`${plan.file} has no ${plan.exportName}`);
+    const moduleCalls = byModule.get(plan.file) ?? [];
+    byModule.set(plan.file, moduleCalls);
     argumentSets(plan).forEach((_set, at) => {
-      built.push({
+      moduleCalls.push({
         label: `${plan.file} ${plan.exportName} #${at}`,
         // Built when dispatched, so the seeded records are those of the sandbox at that time.
         action: () => creator(...(argumentSets(plan)[at] ?? [])),
       });
     });
   }
-  calls = built;
+  // One call of each module in turn: what a creator starts (a ticker, a poll, a session) runs for
+  // a round of every other module's calls and the clock's ticks before its own module's next call
+  // (its stop, say) comes.
+  const rounds = Math.max(...[...byModule.values()].map((moduleCalls) => moduleCalls.length));
+  calls = Array.from({ length: rounds }, (_round, at) =>
+    [...byModule.values()].flatMap((moduleCalls) => moduleCalls.slice(at, at + 1)),
+  ).flat();
 }, 60_000);
 
 interface Run {
@@ -220,9 +228,16 @@ describe('the whole store, handed every creator of the app', () => {
 
   it('finds the creators in the source, each with at least one argument set', () => {
     expect(calls.length).toBeGreaterThan(500);
-    // A creator of each family the store is made of is among them.
+    // Typed creators of several features, and plain functions that build an action, are among them.
     const labels = calls.map((call) => call.label).join('\n');
-    for (const name of ['deleteBroadcast ', 'logout ', 'validatePromoCode ', 'notify '])
+    for (const name of [
+      'deleteBroadcast ',
+      'logout ',
+      'validatePromoCode ',
+      'notify ',
+      'navigateToSetupBroadcast ',
+      'setEntityOptimistic ',
+    ])
       expect(labels).toContain(name);
   });
 

@@ -1,7 +1,8 @@
 // Every action creator of the app, read from its source with the TypeScript checker: each typed
-// creator a module exports (`createAction`, `createErrorAction`), with a plan of every parameter's
-// type. A test turns the plans into argument sets the types allow; a creator added or changed in
-// any module is in the catalogue the next time it is read, with no list to keep.
+// creator a module exports (`createAction`, `createErrorAction`) and each exported function that
+// builds an action of a literal type, with a plan of every parameter's type. A test turns the plans
+// into argument sets the types allow; a creator added or changed in any module is in the catalogue
+// the next time it is read, with no list to keep.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
@@ -41,10 +42,15 @@ export interface CreatorPlan {
 
 // Deeper than any record of the app; past it a value is left out (or undefined).
 const MAX_DEPTH = 6;
-const CREATOR_CALL = /\bcreate(Error)?Action\s*[(<]/;
+// A module that makes actions: through the typed creators, or by naming a type of the table.
+const MAKES_ACTIONS = /\bcreate(Error)?Action\s*[(<]|\bActionTypes\.[A-Z]/;
 
 function sourceFiles(directory: string): string[] {
-  return readdirSync(directory, { withFileTypes: true }).flatMap((entry) => {
+  // In name order, so the catalogue (and a run over it) is the same on every machine.
+  const entries = readdirSync(directory, { withFileTypes: true }).sort((a, b) =>
+    a.name < b.name ? -1 : a.name > b.name ? 1 : 0,
+  );
+  return entries.flatMap((entry) => {
     const full = path.join(directory, entry.name);
     if (entry.isDirectory()) return entry.name === 'testing' ? [] : sourceFiles(full);
     return /\.tsx?$/.test(entry.name) &&
@@ -173,13 +179,38 @@ function isTypedCreator(type: ts.Type): boolean {
   );
 }
 
+/** Whether every record the type allows is an action: an object whose `type` is a literal name. */
+function isActionType(checker: ts.TypeChecker, type: ts.Type): boolean {
+  const members = type.isUnion() ? type.types : [type];
+  return members.every((member) => {
+    const name = member.getProperty('type');
+    if (!name) return false;
+    const nameType = checker.getTypeOfSymbol(name);
+    const names = nameType.isUnion() ? nameType.types : [nameType];
+    return names.every((one) => (one.flags & ts.TypeFlags.StringLiteral) !== 0);
+  });
+}
+
+/** A creator: a typed one, or a plain function whose one signature builds an action. */
+function isCreator(checker: ts.TypeChecker, type: ts.Type): boolean {
+  if (isTypedCreator(type)) return true;
+  const signatures = type.getCallSignatures();
+  const [only] = signatures;
+  return (
+    signatures.length === 1 &&
+    only !== undefined &&
+    only.getTypeParameters() === undefined &&
+    isActionType(checker, only.getReturnType())
+  );
+}
+
 /**
- * Reads every module under `src` that makes a creator, and gives each typed creator it exports
- * (once, under the module and name that define it) with its parameters' plans.
+ * Reads every module under `src` that makes actions, and gives each creator it exports (once, under
+ * the first module and name that export it) with its parameters' plans.
  */
 export function readCreatorCatalogue(root: string): CreatorPlan[] {
   const files = sourceFiles(path.join(root, 'src')).filter((file) =>
-    CREATOR_CALL.test(readFileSync(file, 'utf8')),
+    MAKES_ACTIONS.test(readFileSync(file, 'utf8')),
   );
   const config = ts.getParsedCommandLineOfConfigFile(
     path.join(root, 'tsconfig.json'),
@@ -199,7 +230,7 @@ export function readCreatorCatalogue(root: string): CreatorPlan[] {
         exported.flags & ts.SymbolFlags.Alias ? checker.getAliasedSymbol(exported) : exported;
       if (seen.has(symbol)) continue;
       const type = checker.getTypeOfSymbolAtLocation(exported, source);
-      if (!isTypedCreator(type)) continue;
+      if (!isCreator(checker, type)) continue;
       seen.add(symbol);
       const [signature] = type.getCallSignatures();
       catalogue.push({
