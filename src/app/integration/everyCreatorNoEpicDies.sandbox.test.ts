@@ -4,7 +4,7 @@
 // between them: no epic may end, neither when the store starts nor on a later action or tick.
 import path from 'node:path';
 import { Map as ImmutableMap } from 'immutable';
-import { ignoreElements, interval, map, type Observable } from 'rxjs';
+import { ignoreElements, interval, map, takeWhile, type Observable } from 'rxjs';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureAppStore } from '@/app/configureStore';
 import type { AppStoreEpic } from '@/app/epicDependencies';
@@ -226,7 +226,7 @@ describe('the whole store, handed every creator of the app', () => {
       vi.spyOn(console, level).mockImplementation(() => undefined);
   });
 
-  it('finds the creators in the source, each with at least one argument set', () => {
+  it('finds the creators in the source, typed ones and plain functions that build an action', () => {
     expect(calls.length).toBeGreaterThan(500);
     // Typed creators of several features, and plain functions that build an action, are among them.
     const labels = calls.map((call) => call.label).join('\n');
@@ -247,7 +247,8 @@ describe('the whole store, handed every creator of the app', () => {
     expect(run.reducerFailures).toEqual([]);
   }, 240_000);
 
-  // The same run catches an epic that lives through the start and dies later.
+  // The same run catches an epic that lives through the start and ends later, failing or complete
+  // (the root epic's own test sees only an epic that ends as the store starts).
   it.each<[string, (late: AnyAction['type']) => AppStoreEpic]>([
     [
       'on its first clock tick',
@@ -266,6 +267,14 @@ describe('the whole store, handed every creator of the app', () => {
             if (action.type === late) throw new Error('A later action');
             return action;
           }),
+          ignoreElements(),
+        ),
+    ],
+    [
+      'by completing on a later action',
+      (late) => (action$: Observable<AnyAction>) =>
+        action$.pipe(
+          takeWhile((action) => action.type !== late),
           ignoreElements(),
         ),
     ],
