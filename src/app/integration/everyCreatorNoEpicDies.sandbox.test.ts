@@ -189,7 +189,7 @@ async function signIn(store: ReturnType<typeof configureAppStore>) {
 
 /**
  * Builds the app's store (with `extra` epics beside the app's), signs in and hands it every call in
- * turn; the clock moves a second after each creator and a minute after every twenty, and at the end
+ * turn; the clock moves a second after each call and twenty more after every twentieth, and at the end
  * runs on for ten minutes. Every epic that ended meanwhile, and every action the reducers refused.
  */
 async function dispatchEveryCall(selected: readonly Call[], extra?: AppStoreEpic): Promise<Run> {
@@ -206,7 +206,7 @@ async function dispatchEveryCall(selected: readonly Call[], extra?: AppStoreEpic
       } catch (error) {
         reducerFailures.push(`${call.label}: ${String(error)}`);
       }
-      await vi.advanceTimersByTimeAsync(at % 20 === 19 ? 60_000 : 1_000);
+      await vi.advanceTimersByTimeAsync(at % 20 === 19 ? 20_000 : 1_000);
       // A sign-out among the creators ends the session; the next ones run signed in again.
       if (at % 20 === 19) await signIn(store);
     }
