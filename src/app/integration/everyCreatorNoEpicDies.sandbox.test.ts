@@ -189,8 +189,9 @@ async function signIn(store: ReturnType<typeof configureAppStore>) {
 
 /**
  * Builds the app's store (with `extra` epics beside the app's), signs in and hands it every call in
- * turn; the clock moves a second after each call and twenty more after every twentieth, and at the end
- * runs on for ten minutes. Every epic that ended meanwhile, and every action the reducers refused.
+ * turn; the clock moves a second after each call and twenty more after every twentieth, and at the
+ * end runs on for ten minutes. Every epic that ended meanwhile, and every action the reducers
+ * refused.
  */
 async function dispatchEveryCall(selected: readonly Call[], extra?: AppStoreEpic): Promise<Run> {
   const deaths: EpicDeath[] = [];
