@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-// The whole store against the sandbox, signed in, handed the action of every creator of the app (each
-// found in the source, none listed here) with the argument sets its types allow, the clock ticking
-// between them: no epic may end, neither when the store starts nor on a later action or tick.
+// The whole store against the sandbox, signed in, handed the action of every creator of the app
+// (each found in the source, none listed here) with the argument sets its types allow, the clock
+// ticking between them: no epic may end, neither when the store starts nor on a later action or tick.
 import path from 'node:path';
 import { Map as ImmutableMap } from 'immutable';
 import { ignoreElements, interval, map, takeWhile, type Observable } from 'rxjs';
@@ -75,7 +75,7 @@ const seeded = (table: readonly [RegExp, Seed][], hint: string) =>
 
 type Mode = 'seeded' | 'empty';
 
-/** A value of the plan's type: the sandbox's own where one fits, else the emptiest the type allows. */
+/** A value of the plan's type: the sandbox's own where one fits, else the emptiest it allows. */
 function valueOf(plan: ValuePlan, mode: Mode, hint: string): unknown {
   switch (plan.kind) {
     case 'string':
