@@ -1,19 +1,22 @@
+import { DEFAULT_MESSAGE_TEXTS } from './defaultMessageTexts';
 import { MESSAGES, MESSAGE_IDS, isMessageId } from './messages';
 
 const texts = Object.values(MESSAGES).map((d) => d.defaultMessage);
 const placeholders = (text: string) => [...text.matchAll(/\{([A-Za-z_]+)\}/g)].map((m) => m[1]);
 
 describe('MESSAGES', () => {
-  it('holds 590 descriptors whose id equals their key, none repeated, none empty', () => {
+  it('holds one descriptor per default text, whose id equals its key, none repeated, none empty', () => {
     const entries = Object.entries(MESSAGES);
-    expect(entries).toHaveLength(590);
+    expect(Object.keys(MESSAGES)).toEqual(Object.keys(DEFAULT_MESSAGE_TEXTS));
     for (const [key, descriptor] of entries) {
+      expect(descriptor.defaultMessage).toBe(DEFAULT_MESSAGE_TEXTS[key as keyof typeof MESSAGES]);
       expect(descriptor.id).toBe(key);
       expect(Object.keys(descriptor).sort()).toEqual(['defaultMessage', 'id']);
       expect(descriptor.defaultMessage.length).toBeGreaterThan(0);
       expect(key).toMatch(/^[A-Z]+(_[A-Z]+)*$/);
     }
-    expect(new Set(MESSAGE_IDS).size).toBe(590);
+    expect(MESSAGE_IDS).toEqual(Object.keys(DEFAULT_MESSAGE_TEXTS));
+    expect(new Set(MESSAGE_IDS).size).toBe(MESSAGE_IDS.length);
     expect(Object.isFrozen(MESSAGES)).toBe(true);
     expect(Object.isFrozen(MESSAGES.COMMON_USE_OK)).toBe(true);
   });

@@ -8,7 +8,15 @@ export {
   type Reducer,
 } from './createReducer';
 export { ofCreator } from './ofCreator';
-export { guardEpicActions, logEpicErrors, mergeEpicMap, mergeEpics, wrapEpics } from './wrapEpics';
+export {
+  guardEpicActions,
+  logEpicErrors,
+  mergeEpicMap,
+  mergeEpics,
+  watchEpicDeaths,
+  wrapEpics,
+  type EpicDeath,
+} from './wrapEpics';
 export type { AppEpic, EpicDependencies, RootStateLike } from './types';
 export { oneAtATime } from './oneAtATime';
 export { mergeWithLateEpics, type EpicSlot, type LateEpicModules } from './lateEpics';

@@ -4,7 +4,7 @@ import { StateObservable } from 'redux-observable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIntl } from '@/core/testing/testIntl';
 import { createReducer } from './createReducer';
-import { mergeEpicMap, mergeEpics } from './wrapEpics';
+import { mergeEpicMap, mergeEpics, watchEpicDeaths, type EpicDeath } from './wrapEpics';
 import type { AppEpic } from './types';
 
 const died = (name: string) =>
@@ -101,6 +101,38 @@ describe('wrapped epics', () => {
     expect(out).toEqual([{ type: 'PONG' }, { type: 'PONG' }, { type: 'PONG' }, { type: 'PONG' }]);
     expect(warn).toHaveBeenCalledWith(died('crashing'));
     expect(warn).not.toHaveBeenCalledWith(died('echo'));
+  });
+
+  it('tells a death watcher of an epic that fails or completes, late or at once, and not of one unsubscribed', () => {
+    const deaths: EpicDeath[] = [];
+    const stop = watchEpicDeaths((death) => deaths.push(death));
+    const actions = new Subject<SeenAction>();
+    const crash = new Error('late');
+    const { subscription } = runEpic(
+      mergeEpicMap({
+        liveEpic: () => NEVER,
+        doneEpic: () => EMPTY,
+        laterEpic: (action$) =>
+          action$.pipe(
+            map(() => {
+              throw crash;
+            }),
+          ),
+      }),
+      actions,
+    );
+    expect(deaths).toEqual([{ name: 'doneEpic', failed: false }]);
+    actions.next({ type: 'PING' });
+    expect(deaths).toEqual([
+      { name: 'doneEpic', failed: false },
+      { name: 'laterEpic', error: crash, failed: true },
+    ]);
+    subscription.unsubscribe();
+    expect(deaths).toHaveLength(2);
+
+    stop();
+    runEpic(mergeEpicMap({ doneEpic: () => EMPTY }));
+    expect(deaths).toHaveLength(2);
   });
 
   it('writes the died warning when the epic is unsubscribed', () => {

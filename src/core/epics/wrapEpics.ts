@@ -27,6 +27,30 @@ export function guardEpicActions(name: string): OperatorFunction<unknown, AnyAct
   });
 }
 
+/** An epic's own end: it failed (with the error that escaped it) or it completed. */
+export interface EpicDeath {
+  readonly name: string;
+  readonly error?: unknown;
+  readonly failed: boolean;
+}
+
+const deathWatchers = new Set<(death: EpicDeath) => void>();
+
+/**
+ * Tells `watcher` of every wrapped epic that ends on its own from now on (it fails or completes;
+ * an epic whose store is torn down is not told), until the returned function is called.
+ */
+export function watchEpicDeaths(watcher: (death: EpicDeath) => void): () => void {
+  deathWatchers.add(watcher);
+  return () => {
+    deathWatchers.delete(watcher);
+  };
+}
+
+const tellDeath = (death: EpicDeath) => {
+  for (const watcher of deathWatchers) watcher(death);
+};
+
 /** Logs an error that escapes the epic, and the epic's end however it comes. */
 export function logEpicErrors<T>(name: string): OperatorFunction<T, T> {
   return (source) =>
@@ -34,7 +58,9 @@ export function logEpicErrors<T>(name: string): OperatorFunction<T, T> {
       tap({
         error: (error: unknown) => {
           logger.warn(`Error epic ${name} threw error at top level: `, error);
+          tellDeath({ name, error, failed: true });
         },
+        complete: () => tellDeath({ name, failed: false }),
       }),
       finalize(() => {
         logger.warn(

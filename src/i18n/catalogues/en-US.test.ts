@@ -10,8 +10,8 @@ const byCharCode = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 describe('MESSAGES_EN_US', () => {
   const ids = Object.keys(MESSAGES_EN_US);
 
-  it('holds the 590 table ids and the 12 remote-string ids in ascending character-code order', () => {
-    expect(ids).toHaveLength(602);
+  it('holds every table id and the 12 remote-string ids, each once, in ascending character-code order', () => {
+    expect(ids).toHaveLength(Object.keys(MESSAGES).length + REMOTE_STRING_IDS.length);
     expect(ids).toEqual([...ids].sort(byCharCode));
     expect(ids.indexOf('ACCOUNT_SELECTION_VENDOR_ACCOUNT_TYPE_TEXT')).toBeLessThan(
       ids.indexOf('ACCOUNT_SELECT_CANNOT_ACCESS'),
@@ -23,8 +23,7 @@ describe('MESSAGES_EN_US', () => {
       new Set([...Object.keys(MESSAGES), ...Object.keys(EDGEWARD_MESSAGES)]),
     );
     expect(Object.keys(EDGEWARD_MESSAGES).sort()).toEqual([...REMOTE_STRING_IDS]);
-    expect(ids[0]).toBe('ACCESS_DENIED_ALREADY_CODE');
-    expect(ids[601]).toBe('VOD_PLAYER_ERROR');
+    expect(REMOTE_STRING_IDS).toHaveLength(12);
   });
 
   it('words every table id as its default text after normalisation; 34 differ', () => {

@@ -5,7 +5,8 @@ describe('the catalogue loaders', () => {
     vi.resetModules();
     const { loadCatalogue, loadedCatalogue } = await import('./loaders');
     const { MESSAGES_FR_FR } = await import('./fr-FR');
-    expect(Object.keys(loadedCatalogue('en-US') ?? {})).toHaveLength(602);
+    const { MESSAGES_EN_US } = await import('./en-US');
+    expect(loadedCatalogue('en-US')).toEqual(MESSAGES_EN_US);
     expect(loadedCatalogue('fr-FR')).toBeUndefined();
     const [first, second] = await Promise.all([loadCatalogue('fr-FR'), loadCatalogue('fr-FR')]);
     expect(first).toBe(MESSAGES_FR_FR);
