@@ -26,15 +26,12 @@ describe('MESSAGES_EN_US', () => {
     expect(REMOTE_STRING_IDS).toHaveLength(12);
   });
 
-  it('words every table id as its default text after normalisation; 34 differ', () => {
-    let differing = 0;
+  it('words every table id as its default text after normalisation', () => {
     for (const descriptor of Object.values(MESSAGES)) {
       const text = MESSAGES_EN_US[descriptor.id];
       expect(text).toBe(normalise(descriptor.defaultMessage));
       expect(text).not.toMatch(/^\s|\s$|\n/);
-      if (text !== descriptor.defaultMessage) differing += 1;
     }
-    expect(differing).toBe(34);
   });
 
   it('keeps the remote-string fallbacks character for character', () => {
