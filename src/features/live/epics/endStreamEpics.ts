@@ -139,8 +139,8 @@ const outcomeUnknown = (error: unknown): boolean => {
 };
 
 /** The broadcast record of a poller reply, when the reply carries it as the service's word. */
-function pollerBroadcastOf(action: ActionOf<typeof setPollerData>): BroadcastDto | undefined {
-  const member = (action.data as Record<string, unknown>)[POLLER_INDEXES.BROADCAST];
+function pollerBroadcastOf(data: Readonly<Record<string, unknown>>): BroadcastDto | undefined {
+  const member = data[POLLER_INDEXES.BROADCAST];
   if (typeof member !== 'object' || member === null) return undefined;
   const { status, value } = member as { status?: unknown; value?: unknown };
   if (typeof status !== 'number' || status < 200 || status >= 300) return undefined;
@@ -204,7 +204,7 @@ export const endPostLiveEpic: AppEpic<LiveState, AppDependencies> = (
       ofCreator(setPollerData),
       filter((reply) => {
         if (now() < givenUpAt + END_SETTLE_MARGIN_MS) return false;
-        const broadcast = pollerBroadcastOf(reply);
+        const broadcast = pollerBroadcastOf(reply.data);
         return (
           broadcast !== undefined &&
           (broadcast.id === undefined || broadcast.id === end.broadcastId) &&
@@ -288,7 +288,7 @@ export const endPostLiveEpic: AppEpic<LiveState, AppDependencies> = (
 export const endServiceSilenceEpic: AppEpic<LiveState, AppDependencies> = (action$, state$) => {
   const answers$ = action$.pipe(
     ofCreator(setPollerData),
-    filter((reply) => pollerBroadcastOf(reply) !== undefined),
+    filter((reply) => pollerBroadcastOf(reply.data) !== undefined),
   );
   return state$.pipe(
     map((state) => {

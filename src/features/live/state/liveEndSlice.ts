@@ -38,7 +38,8 @@ export default createReducerOn<LiveEndState>(INITIAL_STATE, [
     return end === undefined ? cleared(state) : { ...state, end };
   }),
   on(setLiveEndServiceSilent, (state, action) =>
-    state.serviceSilent === action.payload.silent || (state.end === undefined && action.payload.silent)
+    state.serviceSilent === action.payload.silent ||
+    (state.end === undefined && action.payload.silent)
       ? state
       : { ...state, serviceSilent: action.payload.silent },
   ),
