@@ -1,12 +1,13 @@
 // The poller down while the service acts: a late start told failed while the poller is silent is
 // taken back once the poller answers (LIVE with END STREAM, the camera streaming again, no error
-// left), and END CHAT told failed the same way gives way to the review once the poller reports the
-// broadcast complete. The countdown says it is waiting while the start is held.
+// left). END STREAM and END CHAT the service accepted are done while the poller is silent: the
+// camera goes off at once, the ending modal says the service is not answering and offers no second
+// end, and the app moves on once the poller reports the next stage, the review at the last. The
+// countdown says it is waiting while the start is held.
 import { openVerticalSetupOf, previewVertical } from '../support/camera.mjs';
 import {
   LIVE_TIMEOUT,
   TIMEOUT,
-  endStreamIntoPostLive,
   pressGoLiveWithStart,
   stageOf,
   visible,
@@ -14,7 +15,7 @@ import {
 } from '../support/liveRoad.mjs';
 
 export const name =
-  'the poller down: a late start and END CHAT told failed are taken back once the poller answers, and the app ends where the service is';
+  'the poller down: a late start told failed is taken back once the poller answers; END STREAM and END CHAT accepted wait for it, never told failed, and the app ends where the service is';
 
 /** The failing polls the journey provokes, and nothing else. */
 export const allowedConsoleErrors = [
@@ -27,6 +28,7 @@ const SETTLE_TIMEOUT = 60000;
 const START_ERROR = 'Something went wrong. Please try again.';
 const END_ERROR = 'Problem ending stream';
 const WAITING = 'Waiting for the livestream to start';
+const NOT_RESPONDING = 'Torvane Live is not responding. Please wait.';
 
 const serviceStage = (page) =>
   page.evaluate((id) => window.quilletSandbox.broadcasts.get(id)?.stage, ID);
@@ -80,12 +82,37 @@ export async function run({ page }) {
   );
   await page.screenshot({ path: '/tmp/live-poller-down-live.png' });
 
-  // END STREAM with the poller up; END CHAT with it down: the service completes the broadcast.
-  await endStreamIntoPostLive(page);
+  // END STREAM with the poller down: the service ends the stream and the camera stops at once;
+  // the modal stays, says the service is not answering, and offers nothing to press.
+  await pollerDown(page);
+  await visible(page, 'EndStreamButton').click();
+  await page.waitForFunction(
+    (id) => window.quilletSandbox.broadcasts.get(id)?.stage === 'POST_LIVE',
+    ID,
+    { timeout: LIVE_TIMEOUT },
+  );
+  await page.waitForFunction(
+    () => window.__quilletStore.getState().liveBroadcast.phoneCameraIsStreaming === false,
+    null,
+    { timeout: TIMEOUT },
+  );
+  await page.getByText(NOT_RESPONDING).filter({ visible: true }).waitFor({ timeout: TIMEOUT });
+  if ((await visible(page, 'ProgressOverlay.cancel').count()) !== 0)
+    throw new Error('the accepted end offers Cancel');
+  await page.screenshot({ path: '/tmp/live-poller-down-ending.png' });
+  await pollerBack(page);
+  await waitForStage(page, 'POST_LIVE', LIVE_TIMEOUT);
+  await visible(page, 'EndChatButton').waitFor({ timeout: TIMEOUT });
+  if ((await queued(page)).includes('ERROR_END_STREAM'))
+    throw new Error('the accepted end was told failed');
+
+  // END CHAT with the poller down: the service completes the broadcast, the app waits for its word.
   await pollerDown(page);
   await visible(page, 'EndChatButton').click();
-  await page.getByText(END_ERROR).filter({ visible: true }).waitFor({ timeout: SETTLE_TIMEOUT });
+  await page.getByText(NOT_RESPONDING).filter({ visible: true }).waitFor({ timeout: TIMEOUT });
   if ((await serviceStage(page)) !== 'COMPLETE') throw new Error('the service did not complete');
+  if ((await queued(page)).includes('ERROR_END_STREAM'))
+    throw new Error('the accepted END CHAT was told failed');
 
   // The poller back: the review opens, with no end error over it.
   await pollerBack(page);

@@ -25,6 +25,7 @@ const TABLE_ORDER = [
   'webview',
   'poller',
   'progressOverlay',
+  'liveEnd',
   'dropFrame',
   'accounts',
   'upgradeInfo',
@@ -55,8 +56,8 @@ const TABLE_ORDER = [
 const initial = (): RootState => rootReducer(undefined, { type: ActionTypes.NULL });
 
 describe('rootReducer', () => {
-  it('combines exactly 45 slices, in table order', () => {
-    expect(TABLE_ORDER).toHaveLength(45);
+  it('combines exactly 46 slices, in table order', () => {
+    expect(TABLE_ORDER).toHaveLength(46);
     expect(Object.keys(initial())).toEqual(TABLE_ORDER);
   });
 

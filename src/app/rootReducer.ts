@@ -65,6 +65,7 @@ import {
   dropFrameReducer,
   goLiveReducer,
   liveBroadcastReducer,
+  liveEndReducer,
   moderatedOverlayReducer,
   networkReducer,
   pollerReducer,
@@ -104,7 +105,7 @@ import {
 } from '@/ui/webview/webviewSlice';
 
 /**
- * The store's 45 slices, in the order the root reducer calls them. Most keys are written here;
+ * The store's 46 slices, in the order the root reducer calls them. Most keys are written here;
  * the others are the key the slice's own module names. When every slice returns its input, the
  * root record stays the very same record.
  */
@@ -129,6 +130,7 @@ const slices = combineReducers({
   [webviewReducerName]: webviewReducer,
   poller: pollerReducer,
   progressOverlay: progressOverlayReducer,
+  liveEnd: liveEndReducer,
   dropFrame: dropFrameReducer,
   accounts: accountsReducer,
   upgradeInfo: upgradeInfoReducer,
@@ -187,6 +189,7 @@ export const SIGN_OUT_RESET = Object.freeze({
   [webviewReducerName]: 'reset',
   poller: 'reset',
   progressOverlay: 'reset',
+  liveEnd: 'reset',
   dropFrame: 'reset',
   accounts: 'reset',
   upgradeInfo: 'reset',

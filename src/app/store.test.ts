@@ -11,7 +11,7 @@ describe('the app store', () => {
 
     expect(getStore()).toBe(store);
     const state = store.getState() as Record<string, unknown>;
-    expect(Object.keys(state)).toHaveLength(45);
+    expect(Object.keys(state)).toHaveLength(46);
     expect(state.userMode).toBe('UNDETERMINED');
     expect(state.login).toMatchObject({ status: 'LOGGED_OUT', initialLogin: true });
     expect(warn.mock.calls.filter(([line]) => String(line).includes('died'))).toEqual([]);

@@ -128,6 +128,7 @@ export const DEFAULT_MESSAGE_TEXTS = {
   ENDING_CHAT_MESSAGE: 'Livestream chat ending...',
   ENDING_CHAT_DESCRIPTION: 'Are you still chatting?',
   ENDING_CHAT_BUTTON: 'Continue chat',
+  ENDING_SERVICE_NOT_RESPONDING: 'Torvane Live is not responding. Please wait.',
   THIRD_PARTY_ENCODER_ERROR_MESSAGE:
     'Check your encoder to make sure you are still streaming. We will try to reconnect to the encoder stream.',
   THIRD_PARTY_ENCODER_ERROR_HEADER: 'Video stream lost',

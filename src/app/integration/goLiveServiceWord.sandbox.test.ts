@@ -154,7 +154,7 @@ describe('a start answered with a body that is not a start', () => {
 });
 
 describe('an end told failed while the service was quiet', () => {
-  it('END CHAT while the poller fails: "Problem ending stream" at 30 s goes once the poller reports the broadcast complete', async () => {
+  it('END CHAT while the poller fails: accepted, so never told failed; complete once the poller reports it', async () => {
     const store = liveScreen();
     store.dispatch(startGoLiveCountdown());
     await vi.advanceTimersByTimeAsync(4_000);
@@ -165,10 +165,12 @@ describe('an end told failed while the service was quiet', () => {
     const back = pollerDown();
     store.dispatch(endPostLiveBroadcast());
     store.dispatch(setProgressOverlay(PROGRESS_OVERLAY.ENDING_CHAT_CANNOT_CANCEL));
-    await vi.advanceTimersByTimeAsync(31_000);
+    await vi.advanceTimersByTimeAsync(45_000);
     expect(serviceStage()).toBe('COMPLETE');
-    expect(queuedIds(store)).toContain(END_STREAM_ERROR_ID);
+    expect(queuedIds(store)).not.toContain(END_STREAM_ERROR_ID);
     expect(stage(store)).toBe('POST_LIVE');
+    expect(store.getState().progressOverlay).toBe(PROGRESS_OVERLAY.ENDING_CHAT_CANNOT_CANCEL);
+    expect(store.getState().liveEnd.serviceSilent).toBe(true);
 
     back();
     await vi.advanceTimersByTimeAsync(3_000);

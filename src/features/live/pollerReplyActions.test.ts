@@ -247,6 +247,23 @@ const rows: Row[] = [
     next: reply({ broadcast: [200, b({ stage: 'POST_LIVE', expirationDateTime: at(-1) })] }),
     expected: BROADCAST(),
   },
+  ...(
+    [
+      ['accepted, the chat ending within a minute', 'ACCEPTED', at(30)],
+      ['sent, the chat over', 'SENT', at(-1)],
+    ] as const
+  ).map(([label, status, expirationDateTime]) => ({
+    rule: `END CHAT ${label}: no warning, no second end`,
+    before: {
+      liveBroadcastStage: 'POST_LIVE' as const,
+      currentTime: NOW,
+      progressOverlay: 'ENDING_CHAT_CANNOT_CANCEL' as const,
+      liveEnd: { broadcastId: 'b1', stage: 'POST_LIVE' as const, status },
+      data: { broadcast: stored(200, b()) },
+    },
+    next: reply({ broadcast: [200, b({ stage: 'POST_LIVE', expirationDateTime })] }),
+    expected: BROADCAST(),
+  })),
   {
     rule: 'chat kept open locally past the service end',
     before: {

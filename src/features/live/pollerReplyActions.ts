@@ -34,6 +34,7 @@ import {
   selectLiveBroadcastState,
   selectProgressOverlay,
 } from './state/liveBroadcastSelectors';
+import { selectLiveEnd } from './state/liveEndSlice';
 import { convertModerationCodeToString } from './moderatedReasons';
 import { toggleModeratedOverlay } from './moderatedOverlaySlice';
 import { setPollerConcurrentViews } from './state/pollerActions';
@@ -170,6 +171,8 @@ function chatExpiryActions(
   const effective = !Number.isNaN(localMs) && serviceMs < localMs ? localMs : serviceMs;
   const remaining = effective - nowMs;
   if (Number.isNaN(remaining)) return [];
+  // The chat's end is already under way: neither warned of nor asked for again.
+  if (selectLiveEnd(state)?.stage === LIVE_BROADCAST_STAGES.POST_LIVE) return [];
   const overlay = selectProgressOverlay(state);
   if (remaining <= 0) {
     // An end that failed is told to the creator, who may end again with END CHAT; it is not sent

@@ -309,6 +309,7 @@ export const MESSAGES_AR_AE = Object.freeze({
   ENDING_CHAT_DESCRIPTION: 'هل ما زلت تدردش؟',
   ENDING_CHAT_MESSAGE: 'جارٍ إنهاء دردشة البث المباشر...',
   ENDING_LIVESTREAM_MESSAGE: 'جارٍ إنهاء الفيديو المباشر...',
+  ENDING_SERVICE_NOT_RESPONDING: 'تورفين لايف لا يستجيب. يُرجى الانتظار.',
   END_CHAT_BUTTON_END_CHAT: 'إنهاء الدردشة',
   END_STREAM_BUTTON_END_PRACTICE: 'إنهاء التدريب',
   END_STREAM_BUTTON_END_STREAM: 'إنهاء البث',

@@ -313,6 +313,7 @@ export const MESSAGES_BN_IN = Object.freeze({
   ENDING_CHAT_DESCRIPTION: 'আপনি কি এখনও চ্যাট করছেন?',
   ENDING_CHAT_MESSAGE: 'লাইভস্ট্রিম চ্যাট শেষ হচ্ছে...',
   ENDING_LIVESTREAM_MESSAGE: 'লাইভ ভিডিও শেষ হচ্ছে...',
+  ENDING_SERVICE_NOT_RESPONDING: 'Torvane Live সাড়া দিচ্ছে না। অপেক্ষা করুন।',
   END_CHAT_BUTTON_END_CHAT: 'চ্যাট শেষ করুন',
   END_STREAM_BUTTON_END_PRACTICE: 'অনুশীলন শেষ করুন',
   END_STREAM_BUTTON_END_STREAM: 'স্ট্রিম শেষ করুন',

@@ -314,6 +314,7 @@ export const MESSAGES_CS_CZ = Object.freeze({
   ENDING_CHAT_DESCRIPTION: 'Ještě chatujete?',
   ENDING_CHAT_MESSAGE: 'Chat živého vysílání končí…',
   ENDING_LIVESTREAM_MESSAGE: 'Živé video končí…',
+  ENDING_SERVICE_NOT_RESPONDING: 'Torvane Live neodpovídá. Počkejte prosím.',
   END_CHAT_BUTTON_END_CHAT: 'UKONČIT CHAT',
   END_STREAM_BUTTON_END_PRACTICE: 'UKONČIT ZKOUŠKU',
   END_STREAM_BUTTON_END_STREAM: 'UKONČIT VYSÍLÁNÍ',

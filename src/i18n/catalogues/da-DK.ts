@@ -317,6 +317,7 @@ export const MESSAGES_DA_DK = Object.freeze({
   ENDING_CHAT_DESCRIPTION: 'Chatter du stadig?',
   ENDING_CHAT_MESSAGE: 'Livestreamchatten afsluttes...',
   ENDING_LIVESTREAM_MESSAGE: 'Livevideoen afsluttes...',
+  ENDING_SERVICE_NOT_RESPONDING: 'Torvane Live svarer ikke. Vent venligst.',
   END_CHAT_BUTTON_END_CHAT: 'AFSLUT CHAT',
   END_STREAM_BUTTON_END_PRACTICE: 'AFSLUT ØVELSE',
   END_STREAM_BUTTON_END_STREAM: 'AFSLUT LIVESTREAM',

@@ -324,6 +324,7 @@ export const MESSAGES_DE_DE = Object.freeze({
   ENDING_CHAT_DESCRIPTION: 'Chatten Sie noch?',
   ENDING_CHAT_MESSAGE: 'Livestream-Chat wird beendet…',
   ENDING_LIVESTREAM_MESSAGE: 'Livevideo wird beendet…',
+  ENDING_SERVICE_NOT_RESPONDING: 'Torvane Live antwortet nicht. Bitte warten Sie.',
   END_CHAT_BUTTON_END_CHAT: 'CHAT BEENDEN',
   END_STREAM_BUTTON_END_PRACTICE: 'ÜBUNG BEENDEN',
   END_STREAM_BUTTON_END_STREAM: 'LIVESTREAM BEENDEN',

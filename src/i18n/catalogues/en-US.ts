@@ -314,6 +314,7 @@ export const MESSAGES_EN_US = Object.freeze({
   ENDING_CHAT_DESCRIPTION: 'Are you still chatting?',
   ENDING_CHAT_MESSAGE: 'Livestream chat ending...',
   ENDING_LIVESTREAM_MESSAGE: 'Live video ending...',
+  ENDING_SERVICE_NOT_RESPONDING: 'Torvane Live is not responding. Please wait.',
   END_CHAT_BUTTON_END_CHAT: 'END CHAT',
   END_STREAM_BUTTON_END_PRACTICE: 'END PRACTICE',
   END_STREAM_BUTTON_END_STREAM: 'END STREAM',

@@ -324,6 +324,7 @@ export const MESSAGES_ES_ES = Object.freeze({
   ENDING_CHAT_DESCRIPTION: '¿Sigues chateando?',
   ENDING_CHAT_MESSAGE: 'Finalizando el chat de la transmisión...',
   ENDING_LIVESTREAM_MESSAGE: 'Finalizando el vídeo en directo...',
+  ENDING_SERVICE_NOT_RESPONDING: 'Torvane Live no responde. Espera un momento.',
   END_CHAT_BUTTON_END_CHAT: 'FINALIZAR CHAT',
   END_STREAM_BUTTON_END_PRACTICE: 'FINALIZAR PRÁCTICA',
   END_STREAM_BUTTON_END_STREAM: 'FINALIZAR TRANSMISIÓN',

@@ -326,6 +326,7 @@ export const MESSAGES_ES_MX = Object.freeze({
   ENDING_CHAT_DESCRIPTION: '¿Sigues en el chat?',
   ENDING_CHAT_MESSAGE: 'Finalizando el chat en vivo...',
   ENDING_LIVESTREAM_MESSAGE: 'Finalizando video en vivo...',
+  ENDING_SERVICE_NOT_RESPONDING: 'Torvane Live no responde. Espera un momento.',
   END_CHAT_BUTTON_END_CHAT: 'DETENER CHAT',
   END_STREAM_BUTTON_END_PRACTICE: 'DETENER PRÁCTICA',
   END_STREAM_BUTTON_END_STREAM: 'DETENER TRANSMISIÓN',

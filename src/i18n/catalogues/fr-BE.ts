@@ -330,6 +330,7 @@ export const MESSAGES_FR_BE = Object.freeze({
   ENDING_CHAT_DESCRIPTION: 'Êtes-vous toujours en train de discuter\u00a0?',
   ENDING_CHAT_MESSAGE: 'Fin du chat en direct...',
   ENDING_LIVESTREAM_MESSAGE: 'Fin de la vidéo en direct...',
+  ENDING_SERVICE_NOT_RESPONDING: 'Torvane Live ne répond pas. Veuillez patienter.',
   END_CHAT_BUTTON_END_CHAT: 'METTRE FIN AU CHAT',
   END_STREAM_BUTTON_END_PRACTICE: 'METTRE FIN À L’ENTRAÎNEMENT',
   END_STREAM_BUTTON_END_STREAM: 'METTRE FIN À LA DIFFUSION',

@@ -328,6 +328,7 @@ export const MESSAGES_FR_CA = Object.freeze({
   ENDING_CHAT_DESCRIPTION: 'Discutez-vous toujours ?',
   ENDING_CHAT_MESSAGE: 'Fin de la conversation en direct...',
   ENDING_LIVESTREAM_MESSAGE: 'Fin de la vidéo en direct...',
+  ENDING_SERVICE_NOT_RESPONDING: 'Torvane Live ne répond pas. Veuillez patienter.',
   END_CHAT_BUTTON_END_CHAT: 'TERMINER LE CLAVARDAGE',
   END_STREAM_BUTTON_END_PRACTICE: 'TERMINER L’ENTRAÎNEMENT',
   END_STREAM_BUTTON_END_STREAM: 'TERMINER LA DIFFUSION',

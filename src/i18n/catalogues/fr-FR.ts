@@ -331,6 +331,7 @@ export const MESSAGES_FR_FR = Object.freeze({
   ENDING_CHAT_DESCRIPTION: 'Êtes-vous toujours en train de discuter\u00a0?',
   ENDING_CHAT_MESSAGE: 'Fin du chat en direct…',
   ENDING_LIVESTREAM_MESSAGE: 'Fin de la vidéo en direct...',
+  ENDING_SERVICE_NOT_RESPONDING: 'Torvane Live ne répond pas. Veuillez patienter.',
   END_CHAT_BUTTON_END_CHAT: 'Mettre fin au chat',
   END_STREAM_BUTTON_END_PRACTICE: 'Mettre fin à l’entraînement',
   END_STREAM_BUTTON_END_STREAM: 'Mettre fin à la diffusion',

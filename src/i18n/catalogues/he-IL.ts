@@ -306,6 +306,7 @@ export const MESSAGES_HE_IL = Object.freeze({
   ENDING_CHAT_DESCRIPTION: 'השיחה עדיין נמשכת?',
   ENDING_CHAT_MESSAGE: "הצ'אט של השידור החי מסתיים...",
   ENDING_LIVESTREAM_MESSAGE: 'הווידאו החי מסתיים...',
+  ENDING_SERVICE_NOT_RESPONDING: 'Torvane Live לא מגיב. יש להמתין.',
   END_CHAT_BUTTON_END_CHAT: "סיום הצ'אט",
   END_STREAM_BUTTON_END_PRACTICE: 'סיום התרגול',
   END_STREAM_BUTTON_END_STREAM: 'סיום השידור',

@@ -310,6 +310,7 @@ export const MESSAGES_HI_IN = Object.freeze({
   ENDING_CHAT_DESCRIPTION: 'क्या आप अब भी चैट कर रहे हैं?',
   ENDING_CHAT_MESSAGE: 'लाइवस्ट्रीम चैट खत्म हो रही है...',
   ENDING_LIVESTREAM_MESSAGE: 'लाइव वीडियो खत्म हो रहा है...',
+  ENDING_SERVICE_NOT_RESPONDING: 'Torvane Live जवाब नहीं दे रहा है. कृपया इंतज़ार करें.',
   END_CHAT_BUTTON_END_CHAT: 'चैट खत्म करें',
   END_STREAM_BUTTON_END_PRACTICE: 'प्रैक्टिस खत्म करें',
   END_STREAM_BUTTON_END_STREAM: 'स्ट्रीम खत्म करें',

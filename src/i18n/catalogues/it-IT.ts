@@ -323,6 +323,7 @@ export const MESSAGES_IT_IT = Object.freeze({
   ENDING_CHAT_DESCRIPTION: 'Stai ancora chattando?',
   ENDING_CHAT_MESSAGE: 'Chiusura della chat del live streaming...',
   ENDING_LIVESTREAM_MESSAGE: 'Chiusura del video in diretta...',
+  ENDING_SERVICE_NOT_RESPONDING: 'Torvane Live non risponde. Attendi qualche istante.',
   END_CHAT_BUTTON_END_CHAT: 'TERMINA CHAT',
   END_STREAM_BUTTON_END_PRACTICE: 'TERMINA PRATICA',
   END_STREAM_BUTTON_END_STREAM: 'TERMINA STREAMING',

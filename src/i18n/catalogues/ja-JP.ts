@@ -315,6 +315,7 @@ export const MESSAGES_JA_JP = Object.freeze({
   ENDING_CHAT_DESCRIPTION: 'まだチャットを続けていますか?',
   ENDING_CHAT_MESSAGE: 'ライブ配信のチャットを終了しています...',
   ENDING_LIVESTREAM_MESSAGE: 'ライブ動画を終了しています...',
+  ENDING_SERVICE_NOT_RESPONDING: 'Torvane Liveが応答していません。しばらくお待ちください。',
   END_CHAT_BUTTON_END_CHAT: 'チャットを終了',
   END_STREAM_BUTTON_END_PRACTICE: '練習を終了',
   END_STREAM_BUTTON_END_STREAM: '配信を終了',

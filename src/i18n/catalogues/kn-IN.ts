@@ -311,6 +311,7 @@ export const MESSAGES_KN_IN = Object.freeze({
   ENDING_CHAT_DESCRIPTION: 'ನೀವು ಇನ್ನೂ ಚಾಟ್ ಮಾಡುತ್ತಿದ್ದೀರಾ?',
   ENDING_CHAT_MESSAGE: 'ಲೈವ್‍ಸ್ಟ್ರೀಮ್ ಚಾಟ್ ಕೊನೆಗೊಳ್ಳುತ್ತಿದೆ...',
   ENDING_LIVESTREAM_MESSAGE: 'ಲೈವ್ ವೀಡಿಯೊ ಕೊನೆಗೊಳ್ಳುತ್ತಿದೆ...',
+  ENDING_SERVICE_NOT_RESPONDING: 'Torvane Live ಪ್ರತಿಕ್ರಿಯಿಸುತ್ತಿಲ್ಲ. ದಯವಿಟ್ಟು ಕಾಯಿರಿ.',
   END_CHAT_BUTTON_END_CHAT: 'ಚಾಟ್ ಕೊನೆಗೊಳಿಸಿ',
   END_STREAM_BUTTON_END_PRACTICE: 'ಅಭ್ಯಾಸ ಕೊನೆಗೊಳಿಸಿ',
   END_STREAM_BUTTON_END_STREAM: 'ಸ್ಟ್ರೀಮ್ ಕೊನೆಗೊಳಿಸಿ',

@@ -312,6 +312,7 @@ export const MESSAGES_KO_KR = Object.freeze({
   ENDING_CHAT_DESCRIPTION: '아직 채팅 중이신가요?',
   ENDING_CHAT_MESSAGE: '라이브 방송 채팅 종료 중...',
   ENDING_LIVESTREAM_MESSAGE: '라이브 동영상 종료 중...',
+  ENDING_SERVICE_NOT_RESPONDING: '토베인 Live가 응답하지 않습니다. 잠시 기다려 주세요.',
   END_CHAT_BUTTON_END_CHAT: '채팅 종료',
   END_STREAM_BUTTON_END_PRACTICE: '연습 종료',
   END_STREAM_BUTTON_END_STREAM: '방송 종료',

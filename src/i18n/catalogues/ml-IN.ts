@@ -313,6 +313,7 @@ export const MESSAGES_ML_IN = Object.freeze({
   ENDING_CHAT_DESCRIPTION: 'നിങ്ങൾ ഇപ്പോഴും ചാറ്റ് ചെയ്യുകയാണോ?',
   ENDING_CHAT_MESSAGE: 'ലൈവ്സ്ട്രീം ചാറ്റ് അവസാനിക്കുന്നു...',
   ENDING_LIVESTREAM_MESSAGE: 'ലൈവ് വീഡിയോ അവസാനിക്കുന്നു...',
+  ENDING_SERVICE_NOT_RESPONDING: 'Torvane Live പ്രതികരിക്കുന്നില്ല. കാത്തിരിക്കുക.',
   END_CHAT_BUTTON_END_CHAT: 'ചാറ്റ് അവസാനിപ്പിക്കുക',
   END_STREAM_BUTTON_END_PRACTICE: 'പരിശീലനം അവസാനിപ്പിക്കുക',
   END_STREAM_BUTTON_END_STREAM: 'സ്ട്രീം അവസാനിപ്പിക്കുക',

@@ -312,6 +312,7 @@ export const MESSAGES_MR_IN = Object.freeze({
   ENDING_CHAT_DESCRIPTION: 'तुम्ही अजूनही चॅट करत आहात का?',
   ENDING_CHAT_MESSAGE: 'लाइव्हस्ट्रीम चॅट संपत आहे...',
   ENDING_LIVESTREAM_MESSAGE: 'लाइव्ह व्हिडिओ संपत आहे...',
+  ENDING_SERVICE_NOT_RESPONDING: 'Torvane Live प्रतिसाद देत नाही. कृपया प्रतीक्षा करा.',
   END_CHAT_BUTTON_END_CHAT: 'चॅट संपवा',
   END_STREAM_BUTTON_END_PRACTICE: 'सराव संपवा',
   END_STREAM_BUTTON_END_STREAM: 'स्ट्रीम संपवा',

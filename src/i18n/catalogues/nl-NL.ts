@@ -322,6 +322,7 @@ export const MESSAGES_NL_NL = Object.freeze({
   ENDING_CHAT_DESCRIPTION: 'Ben je nog aan het chatten?',
   ENDING_CHAT_MESSAGE: 'Livestream-chat wordt beëindigd...',
   ENDING_LIVESTREAM_MESSAGE: 'Livevideo beëindigen ...',
+  ENDING_SERVICE_NOT_RESPONDING: 'Torvane Live reageert niet. Even geduld.',
   END_CHAT_BUTTON_END_CHAT: 'CHAT BEËINDIGEN',
   END_STREAM_BUTTON_END_PRACTICE: 'OEFENING BEËINDIGEN',
   END_STREAM_BUTTON_END_STREAM: 'STREAM BEËINDIGEN',

@@ -320,6 +320,7 @@ export const MESSAGES_PL_PL = Object.freeze({
   ENDING_CHAT_DESCRIPTION: 'Czy nadal czatujesz?',
   ENDING_CHAT_MESSAGE: 'Kończenie czatu transmisji na żywo...',
   ENDING_LIVESTREAM_MESSAGE: 'Kończenie wideo na żywo...',
+  ENDING_SERVICE_NOT_RESPONDING: 'Usługa Torvane Live nie odpowiada. Zaczekaj chwilę.',
   END_CHAT_BUTTON_END_CHAT: 'ZAKOŃCZ CZAT',
   END_STREAM_BUTTON_END_PRACTICE: 'ZAKOŃCZ TRENING',
   END_STREAM_BUTTON_END_STREAM: 'ZAKOŃCZ TRANSMISJĘ',

@@ -323,6 +323,7 @@ export const MESSAGES_PT_BR = Object.freeze({
   ENDING_CHAT_DESCRIPTION: 'Você ainda está no bate-papo?',
   ENDING_CHAT_MESSAGE: 'Encerrando o bate-papo da transmissão ao vivo...',
   ENDING_LIVESTREAM_MESSAGE: 'Encerrando o vídeo ao vivo...',
+  ENDING_SERVICE_NOT_RESPONDING: 'A Torvane Live não está respondendo. Aguarde.',
   END_CHAT_BUTTON_END_CHAT: 'ENCERRAR CHAT',
   END_STREAM_BUTTON_END_PRACTICE: 'ENCERRAR TREINO',
   END_STREAM_BUTTON_END_STREAM: 'ENCERRAR STREAMING',

@@ -324,6 +324,7 @@ export const MESSAGES_PT_PT = Object.freeze({
   ENDING_CHAT_DESCRIPTION: 'Ainda está no chat?',
   ENDING_CHAT_MESSAGE: 'A terminar o chat da transmissão em direto...',
   ENDING_LIVESTREAM_MESSAGE: 'A terminar o vídeo em direto...',
+  ENDING_SERVICE_NOT_RESPONDING: 'O Torvane Live não está a responder. Aguarde.',
   END_CHAT_BUTTON_END_CHAT: 'TERMINAR CHAT',
   END_STREAM_BUTTON_END_PRACTICE: 'TERMINAR PRÁTICA',
   END_STREAM_BUTTON_END_STREAM: 'TERMINAR STREAM',

@@ -317,6 +317,7 @@ export const MESSAGES_SV_SE = Object.freeze({
   ENDING_CHAT_DESCRIPTION: 'Chattar du fortfarande?',
   ENDING_CHAT_MESSAGE: 'Livestream-chatten avslutas\xa0...',
   ENDING_LIVESTREAM_MESSAGE: 'Livevideon avslutas\xa0...',
+  ENDING_SERVICE_NOT_RESPONDING: 'Torvane Live svarar inte. Vänta en stund.',
   END_CHAT_BUTTON_END_CHAT: 'AVSLUTA CHATT',
   END_STREAM_BUTTON_END_PRACTICE: 'AVSLUTA ÖVNING',
   END_STREAM_BUTTON_END_STREAM: 'AVSLUTA STREAM',

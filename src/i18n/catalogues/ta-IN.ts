@@ -318,6 +318,7 @@ export const MESSAGES_TA_IN = Object.freeze({
   ENDING_CHAT_DESCRIPTION: 'நீங்கள் இன்னும் அரட்டையடிக்கிறீர்களா?',
   ENDING_CHAT_MESSAGE: 'லைவ்ஸ்ட்ரீம் அரட்டை முடிகிறது...',
   ENDING_LIVESTREAM_MESSAGE: 'நேரலை வீடியோ முடிகிறது...',
+  ENDING_SERVICE_NOT_RESPONDING: 'Torvane Live பதிலளிக்கவில்லை. காத்திருக்கவும்.',
   END_CHAT_BUTTON_END_CHAT: 'அரட்டையை முடி',
   END_STREAM_BUTTON_END_PRACTICE: 'பயிற்சியை முடி',
   END_STREAM_BUTTON_END_STREAM: 'ஸ்ட்ரீமை முடி',

@@ -308,6 +308,7 @@ export const MESSAGES_TE_IN = Object.freeze({
   ENDING_CHAT_DESCRIPTION: 'మీరు ఇంకా చాట్ చేస్తున్నారా?',
   ENDING_CHAT_MESSAGE: 'లైవ్‌స్ట్రీమ్ చాట్ ముగుస్తోంది...',
   ENDING_LIVESTREAM_MESSAGE: 'లైవ్ వీడియో ముగుస్తోంది...',
+  ENDING_SERVICE_NOT_RESPONDING: 'Torvane Live స్పందించడం లేదు. దయచేసి వేచి ఉండండి.',
   END_CHAT_BUTTON_END_CHAT: 'చాట్ ముగించండి',
   END_STREAM_BUTTON_END_PRACTICE: 'ప్రాక్టీస్ ముగించండి',
   END_STREAM_BUTTON_END_STREAM: 'స్ట్రీమ్ ముగించండి',

@@ -320,6 +320,7 @@ export const MESSAGES_TR_TR = Object.freeze({
   ENDING_CHAT_DESCRIPTION: 'Hala sohbet ediyor musunuz?',
   ENDING_CHAT_MESSAGE: 'Canlı yayın sohbeti sona eriyor...',
   ENDING_LIVESTREAM_MESSAGE: 'Canlı video sona eriyor...',
+  ENDING_SERVICE_NOT_RESPONDING: 'Torvane Live yanıt vermiyor. Lütfen bekleyin.',
   END_CHAT_BUTTON_END_CHAT: 'SOHBETİ BİTİR',
   END_STREAM_BUTTON_END_PRACTICE: 'ALIŞTIRMAYI BİTİR',
   END_STREAM_BUTTON_END_STREAM: 'YAYINI BİTİR',

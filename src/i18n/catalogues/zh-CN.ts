@@ -297,6 +297,7 @@ export const MESSAGES_ZH_CN = Object.freeze({
   ENDING_CHAT_DESCRIPTION: '您还在聊天吗？',
   ENDING_CHAT_MESSAGE: '直播聊天即将结束...',
   ENDING_LIVESTREAM_MESSAGE: '直播视频即将结束...',
+  ENDING_SERVICE_NOT_RESPONDING: 'Torvane Live 没有响应。请稍候。',
   END_CHAT_BUTTON_END_CHAT: '结束聊天',
   END_STREAM_BUTTON_END_PRACTICE: '结束练习',
   END_STREAM_BUTTON_END_STREAM: '结束直播',

@@ -300,6 +300,7 @@ export const MESSAGES_ZH_TW = Object.freeze({
   ENDING_CHAT_DESCRIPTION: '您還在聊天嗎？',
   ENDING_CHAT_MESSAGE: '直播聊天即將結束……',
   ENDING_LIVESTREAM_MESSAGE: '直播影片即將結束……',
+  ENDING_SERVICE_NOT_RESPONDING: 'Torvane Live 沒有回應。請稍候。',
   END_CHAT_BUTTON_END_CHAT: '結束聊天',
   END_STREAM_BUTTON_END_PRACTICE: '結束練習',
   END_STREAM_BUTTON_END_STREAM: '結束串流',

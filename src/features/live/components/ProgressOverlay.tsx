@@ -48,6 +48,8 @@ export interface ProgressOverlayProps {
   messageId?: string;
   isVisible: boolean;
   progressText?: string;
+  /** A line under the message: how the wait is going. */
+  detail?: string;
   cancelDescription?: string;
   cancelButtonText?: string;
   onCancel?: () => void;
@@ -58,6 +60,7 @@ export function ProgressOverlay({
   messageId,
   isVisible,
   progressText = '',
+  detail,
   cancelDescription,
   cancelButtonText = CANCEL_BUTTON,
   onCancel,
@@ -84,6 +87,11 @@ export function ProgressOverlay({
             <Text style={styles.note} testID="ProgressOverlay.orientationNote">
               {NOTE}
               {ENCODER_VERTICAL_VIDEO_ORIENTATION_WARNING}
+            </Text>
+          ) : null}
+          {detail ? (
+            <Text style={styles.note} testID="ProgressOverlay.detail">
+              {detail}
             </Text>
           ) : null}
         </View>

@@ -41,6 +41,7 @@ import {
   selectLiveBroadcastViewerCount,
 } from '../state/liveBroadcastSelectors';
 import { setPollerStage } from '../state/pollerActions';
+import { selectIsStreamEnding } from '../state/liveEndSlice';
 import { selectPollerShowLockedBroadcastState } from '../state/pollerSelectors';
 import { selectRealTimeMetricDataMap } from '../realTimeMetricSlice';
 import { showReleaseBroadcast } from '../state/showLockActions';
@@ -197,6 +198,8 @@ export function EndStreamButton() {
   const dispatch = useDispatch();
   const { stage, lockState, userMode } = useLiveReads();
   const isPractice = useSelector(selectIsLivePractice);
+  // An end asked for is under way: the stream is not ended twice.
+  const ending = useSelector(selectIsStreamEnding);
   const isAssistant = userMode === USER_MODE.MODERATOR;
   const shown =
     stage === LIVE_BROADCAST_STAGES.LIVE ||
@@ -214,6 +217,7 @@ export function EndStreamButton() {
           : MESSAGES.END_STREAM_BUTTON_END_STREAM,
       )}
       onPress={() => {
+        if (ending) return;
         const analytics = recorder();
         analytics?.logEvent?.(
           METRICS_EVENTS.END_LIVE_BUTTON_CLICKED,

@@ -14,6 +14,12 @@ import { selectProgressOverlay } from '../state/liveBroadcastSelectors';
 import { POST_LIVE_CHAT_EXTENSION_MS } from '../pollerReplyActions';
 import { setGoLiveButtonPressed } from '../state/goLiveActions';
 import { selectGoLiveCountDown, selectGoLiveStartSent } from '../state/goLiveSlice';
+import {
+  selectIsStreamEnding,
+  selectLiveEnd,
+  selectLiveEndServiceSilent,
+} from '../state/liveEndSlice';
+import { LIVE_BROADCAST_STAGES } from '@/domain/enums/liveBroadcast';
 import { ProgressOverlay } from './ProgressOverlay';
 
 /** The local chat end when the creator keeps chatting: five minutes from now, in UTC seconds. */
@@ -50,15 +56,27 @@ export function LiveBroadcastCountdown() {
   );
 }
 
+/** What the ending modals say while the poller is silent: the service is not answering. */
+function useServiceSilenceDetail(): string | undefined {
+  const intl = useIntl();
+  const silent = useSelector(selectLiveEndServiceSilent);
+  return silent ? intl.formatMessage(MESSAGES.ENDING_SERVICE_NOT_RESPONDING) : undefined;
+}
+
 export function EndingLivestream() {
   const intl = useIntl();
   const dispatch = useDispatch();
   const overlay = useSelector(selectProgressOverlay);
+  // Once the end is asked for (at once for a practice) it cannot be called back: the modal stays,
+  // without Cancel, until the service reports the stream over or the end failed.
+  const ending = useSelector(selectIsStreamEnding);
+  const detail = useServiceSilenceDetail();
   return (
     <ProgressOverlay
-      isVisible={overlay === PROGRESS_OVERLAY.ENDING_LIVESTREAM}
+      isVisible={overlay === PROGRESS_OVERLAY.ENDING_LIVESTREAM || ending}
       message={intl.formatMessage(MESSAGES.ENDING_LIVESTREAM_MESSAGE)}
-      onCancel={() => dispatch(setProgressOverlay(PROGRESS_OVERLAY.HIDE))}
+      {...(detail === undefined || !ending ? {} : { detail })}
+      {...(ending ? {} : { onCancel: () => dispatch(setProgressOverlay(PROGRESS_OVERLAY.HIDE)) })}
     />
   );
 }
@@ -68,10 +86,13 @@ export function EndingChat({ now = () => Date.now() }: { now?: () => number }) {
   const dispatch = useDispatch();
   const overlay = useSelector(selectProgressOverlay);
   const canCancel = overlay === PROGRESS_OVERLAY.ENDING_CHAT_CAN_CANCEL;
+  const endingChat = useSelector(selectLiveEnd)?.stage === LIVE_BROADCAST_STAGES.POST_LIVE;
+  const detail = useServiceSilenceDetail();
   return (
     <ProgressOverlay
       isVisible={canCancel || overlay === PROGRESS_OVERLAY.ENDING_CHAT_CANNOT_CANCEL}
       message={intl.formatMessage(MESSAGES.ENDING_CHAT_MESSAGE)}
+      {...(detail === undefined || !endingChat ? {} : { detail })}
       {...(canCancel
         ? {
             cancelDescription: intl.formatMessage(MESSAGES.ENDING_CHAT_DESCRIPTION),

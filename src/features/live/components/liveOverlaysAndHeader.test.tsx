@@ -11,7 +11,7 @@ import { setProcessMarketplace } from '@/core/session/marketplace';
 import { throttledClickIds } from '@/ui/clickId';
 import { TestIntl } from '@/ui/testing/testIntl';
 import { INITIAL_STATE as METRICS } from '../realTimeMetricSlice';
-import { EndingChat, LiveBroadcastCountdown } from './liveOverlays';
+import { EndingChat, EndingLivestream, LiveBroadcastCountdown } from './liveOverlays';
 import {
   BroadcastHeader,
   EndStreamButton,
@@ -133,6 +133,57 @@ describe('the progress modals', () => {
     mount(<EndingChat />, liveState({ progressOverlay: 'ENDING_CHAT_CANNOT_CANCEL' }));
     expect(screen.getByText('Livestream chat ending...')).toBeTruthy();
     expect(screen.queryByText('Are you still chatting?')).toBeNull();
+    expect(screen.queryByTestId('ProgressOverlay.cancel')).toBeNull();
+  });
+
+  const NOT_RESPONDING = 'Torvane Live is not responding. Please wait.';
+  const end = (status: string, serviceSilent = false, stage = 'LIVE') => ({
+    liveEnd: { end: { broadcastId: 'b1', stage, status }, serviceSilent },
+  });
+
+  it.each<[string, Record<string, unknown>, { cancel: boolean; silent: boolean }]>([
+    [
+      'in the grace before the end is sent: Cancel',
+      { progressOverlay: 'ENDING_LIVESTREAM' },
+      { cancel: true, silent: false },
+    ],
+    [
+      'the end accepted, the poller answering: no Cancel',
+      { progressOverlay: 'ENDING_LIVESTREAM', ...end('ACCEPTED') },
+      { cancel: false, silent: false },
+    ],
+    [
+      'the end accepted, the poller silent: the service is not answering',
+      { progressOverlay: 'ENDING_LIVESTREAM', ...end('ACCEPTED', true) },
+      { cancel: false, silent: true },
+    ],
+    [
+      'a practice end sent, with no ending modal set: it shows it is ending',
+      { progressOverlay: 'HIDE', ...end('SENT') },
+      { cancel: false, silent: false },
+    ],
+    [
+      'an end without an answer, the poller silent',
+      { progressOverlay: 'HIDE', ...end('UNCONFIRMED', true) },
+      { cancel: false, silent: true },
+    ],
+  ])('the stream ending, %s', (_l, over, { cancel, silent }) => {
+    mount(<EndingLivestream />, liveState(over));
+    expect(screen.getByText('Live video ending...')).toBeTruthy();
+    expect(screen.queryByTestId('ProgressOverlay.cancel') !== null).toBe(cancel);
+    expect(screen.queryByText(NOT_RESPONDING) !== null).toBe(silent);
+  });
+
+  it('END CHAT accepted while the poller is silent says the service is not answering', () => {
+    mount(
+      <EndingChat />,
+      liveState({
+        progressOverlay: 'ENDING_CHAT_CANNOT_CANCEL',
+        ...end('ACCEPTED', true, 'POST_LIVE'),
+      }),
+    );
+    expect(screen.getByText('Livestream chat ending...')).toBeTruthy();
+    expect(screen.getByTestId('ProgressOverlay.detail').textContent).toBe(NOT_RESPONDING);
     expect(screen.queryByTestId('ProgressOverlay.cancel')).toBeNull();
   });
 

@@ -12,6 +12,11 @@ export {
   type GoLiveState,
 } from '../state/goLiveSlice';
 export {
+  default as liveEndReducer,
+  INITIAL_STATE as LIVE_END_INITIAL_STATE,
+  type LiveEndState,
+} from '../state/liveEndSlice';
+export {
   default as networkReducer,
   INITIAL_STATE as NETWORK_INITIAL_STATE,
   type NetworkState,

@@ -6,11 +6,14 @@ import { ActionTypes } from '@/core/actions';
 import { ApiResult, UnauthorizedError, type authObservableAjax } from '@/core/http';
 import {
   endPostLiveBroadcast,
+  setLiveBroadcastStage,
   setProgressOverlay,
   updateLivestreamActivity,
 } from '../state/liveBroadcastActions';
 import liveBroadcastReducer, { type LiveBroadcastState } from '../state/liveBroadcastSlice';
 import progressOverlayReducer from '../state/progressOverlaySlice';
+import liveEndReducer, { type LiveEndState } from '../state/liveEndSlice';
+import { setPollerData } from '../state/pollerActions';
 import { getPollerReplyActions } from '../pollerReplyActions';
 import type { LiveBroadcastStage } from '@/domain/enums/liveBroadcast';
 import type { ProgressOverlay } from '../state/liveBroadcastConstants';
@@ -23,7 +26,8 @@ interface Sent {
   at: number;
   url: string;
 }
-type Answer = { after?: number; status?: number; unauthorized?: boolean };
+/** How the end is answered: `status` 0 is no answer at all, `empty` a 200 without a body. */
+type Answer = { after?: number; status?: number; unauthorized?: boolean; empty?: boolean };
 
 const T0 = Date.parse('2026-12-28T10:00:00.000Z');
 
@@ -39,6 +43,7 @@ function harness(answer: (n: number) => Answer = () => ({}), stage: LiveBroadcas
   type State = ReturnType<typeof pollerState> & {
     liveBroadcast: LiveBroadcastState;
     progressOverlay: ProgressOverlay;
+    liveEnd: LiveEndState;
   };
   let state = pollerState({ liveBroadcastId: 'b1', liveBroadcastStage: stage }) as unknown as State;
   const { state$, set } = stateOf<unknown>(state);
@@ -47,22 +52,28 @@ function harness(answer: (n: number) => Answer = () => ({}), stage: LiveBroadcas
       ...state,
       liveBroadcast: liveBroadcastReducer(state.liveBroadcast as never, action as never),
       progressOverlay: progressOverlayReducer(state.progressOverlay as never, action as never),
+      liveEnd: liveEndReducer(state.liveEnd, action as never),
     } as State;
     set(state);
   };
   const ajax = ((_s: unknown, request: { url: string }): Observable<ApiResult> => {
     sent.push({ at: scheduler.now(), url: request.url });
-    const { after = 200, status = 200, unauthorized = false } = answer(sent.length - 1);
+    const { after = 200, status = 200, unauthorized = false, empty } = answer(sent.length - 1);
     return timer(after).pipe(
       map(() => {
         if (unauthorized) throw new UnauthorizedError();
+        if (status === 0) throw new ApiResult(0, undefined);
         if (status >= 300) throw new ApiResult(status, { message: 'no' });
-        return new ApiResult(status, {});
+        return new ApiResult(status, empty ? undefined : {});
       }),
     );
   }) as unknown as typeof authObservableAjax;
   const epics = endStreamEpics;
-  const dependencies = testDependencies({ ajax, analyticsRecorder: () => recorder });
+  const dependencies = testDependencies({
+    ajax,
+    analyticsRecorder: () => recorder,
+    now: () => scheduler.now(),
+  });
   const run = (
     steps: [number, SeenAction | ((now: number) => SeenAction[])][],
     until = 700_000,
@@ -129,14 +140,18 @@ describe('ending the stream', () => {
     expect(ends(h.sent).map((s) => s.at)).toEqual(at);
   });
 
-  it('an end press while an end runs sends no second end', () => {
-    const h = harness(() => ({ after: 2000 }));
+  it.each<[string, Answer, number[]]>([
+    ['accepted: none is sent again for the stage', { after: 2000 }, [0]],
+    ['refused: pressed again once the refusal came', { after: 2000, status: 503 }, [0, 2500]],
+  ])('presses while an end runs and after its answer, %s', (_l, answer, at) => {
+    const h = harness(() => answer);
     h.run([
+      [0, endPostLiveBroadcast()],
       [0, endPostLiveBroadcast()],
       [500, endPostLiveBroadcast()],
       [2500, endPostLiveBroadcast()],
     ]);
-    expect(ends(h.sent).map((s) => s.at)).toEqual([0, 2500]);
+    expect(ends(h.sent).map((s) => s.at)).toEqual(at);
   });
 
   it.each([
@@ -175,21 +190,93 @@ describe('ending the stream', () => {
 
   it.each<[string, [number, SeenAction][], boolean]>([
     [
-      'the poller reports the end: the modal closes, nothing more',
-      [[20_000, setProgressOverlay('HIDE')]],
+      'the poller reports the next stage: the modal closes, the end is done',
+      [
+        [20_000, setLiveBroadcastStage('POST_LIVE')],
+        [20_000, setProgressOverlay('HIDE')],
+      ],
       false,
     ],
-    ['the poller never reports it: the modal closes with the end-stream error', [], true],
-  ])('an accepted end, %s', (_label, more, failed) => {
+    ['the poller never reports it: the end stays held, never told failed', [], true],
+  ])('an accepted end, %s', (_label, more, held) => {
     const h = harness();
-    h.run([[0, setProgressOverlay('ENDING_LIVESTREAM')], ...more], 60_000);
+    h.run([[0, setProgressOverlay('ENDING_LIVESTREAM')], ...more], 120_000);
     expect(ends(h.sent)).toHaveLength(1);
-    expect(h.state().progressOverlay).toBe('HIDE');
-    expect(h.state().liveBroadcast.liveBroadcastStage).toBe('LIVE');
-    const errors = h.out.filter((o) => o.action.type === ActionTypes.ENQUEUE_GLOBAL_OVERLAY);
-    expect(errors.map((o) => [o.at, (o.action.overlay as { id: string }).id])).toEqual(
-      failed ? [[3200 + 30_000, 'ERROR_END_STREAM']] : [],
+    // The camera goes off with the answer, not with the poller's word.
+    const cameraOff = h.out.find(
+      (o) => o.action.type === ActionTypes.LIVE_BROADCAST_PHONE_CAMERA_STREAM_SET_STATE,
     );
+    expect(cameraOff).toMatchObject({ at: 3200, action: { payload: { isStreaming: false } } });
+    expect(h.out.map((o) => o.action.type)).not.toContain(ActionTypes.ENQUEUE_GLOBAL_OVERLAY);
+    expect(h.state().progressOverlay).toBe(held ? 'ENDING_LIVESTREAM' : 'HIDE');
+    expect(h.state().liveEnd.end?.status).toBe(held ? 'ACCEPTED' : undefined);
+    // The poller silent for 5 s: the ending screen says so.
+    expect(h.state().liveEnd.serviceSilent).toBe(held);
+  });
+
+  const pollerReply = (stage: string) =>
+    setPollerData({ broadcast: { status: 200, value: { id: 'b1', stage } } });
+  const polls = (from: number, to: number, stage = 'LIVE'): [number, SeenAction][] => {
+    const out: [number, SeenAction][] = [];
+    for (let at = from; at <= to; at += 2000) out.push([at, pollerReply(stage)]);
+    return out;
+  };
+
+  // The end is sent at 3 s and given up on at 13 s (no answer, or none that is the service's).
+  it.each<[string, Answer, [number, SeenAction][], number | undefined]>([
+    [
+      'no answer, the poller silent: told failed 30 s after it was given up',
+      { after: 10_000, status: 0 },
+      [],
+      43_000,
+    ],
+    [
+      'no answer, the poller answering without the next stage: told failed on its first reply asked after',
+      { after: 10_000, status: 0 },
+      polls(0, 60_000),
+      16_000,
+    ],
+    [
+      'an empty 200, the poller answering without the next stage',
+      { empty: true },
+      polls(0, 60_000),
+      8_000,
+    ],
+    [
+      'no answer, the poller reporting the next stage: done, never told failed',
+      { after: 10_000, status: 0 },
+      [
+        ...polls(0, 14_000),
+        [15_000, setLiveBroadcastStage('POST_LIVE')],
+        [15_000, setProgressOverlay('HIDE')],
+        [15_000, pollerReply('POST_LIVE')],
+      ],
+      undefined,
+    ],
+  ])('%s', (_label, answer, more, failedAt) => {
+    const h = harness(() => answer);
+    h.run([[0, setProgressOverlay('ENDING_LIVESTREAM')], ...more], 120_000);
+    expect(ends(h.sent)).toHaveLength(1);
+    const errors = h.out.filter((o) => o.action.type === ActionTypes.ENQUEUE_GLOBAL_OVERLAY);
+    expect(errors.map((o) => o.at)).toEqual(failedAt === undefined ? [] : [failedAt]);
+    // The camera keeps streaming while it is not known whether the stream ended.
+    expect(h.out.map((o) => o.action.type)).not.toContain(
+      ActionTypes.LIVE_BROADCAST_PHONE_CAMERA_STREAM_SET_STATE,
+    );
+    expect(h.state().liveEnd.end).toBeUndefined();
+  });
+
+  it('an end without an answer is not sent again until it is told failed, then may be', () => {
+    const h = harness(() => ({ after: 10_000, status: 0 }));
+    h.run(
+      [
+        [0, endPostLiveBroadcast()],
+        [20_000, endPostLiveBroadcast()],
+        [40_500, endPostLiveBroadcast()],
+      ],
+      45_000,
+    );
+    expect(ends(h.sent).map((s) => s.at)).toEqual([0, 40_500]);
   });
 
   it('an expired sign-in still closes the ending modal, without the error overlay', () => {

@@ -1,6 +1,7 @@
 // The parts of the root state the live slices own, for readers that need several of them.
 import type { GoLiveRootState } from './goLiveSlice';
 import type { LiveBroadcastRootState } from './liveBroadcastSlice';
+import type { LiveEndRootState } from './liveEndSlice';
 import type { NetworkRootState } from './networkSlice';
 import type { PollerRootState } from './pollerSlice';
 import type { ProgressOverlayRootState } from './progressOverlaySlice';
@@ -9,6 +10,7 @@ import type { UserModeRootState } from './userModeSlice';
 
 export type LiveStateFragments = GoLiveRootState &
   LiveBroadcastRootState &
+  LiveEndRootState &
   NetworkRootState &
   PollerRootState &
   ProgressOverlayRootState &

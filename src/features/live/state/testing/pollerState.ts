@@ -6,6 +6,7 @@ import type { LiveBroadcastState } from '../liveBroadcastSlice';
 import type { selectGlobalOverlayQueue } from '@/feedback/globalOverlay';
 import type { PollerEntry, PollerReply } from '../pollerSlice';
 import type { UserMode } from '../userModeSlice';
+import type { LiveEnd } from '../liveEndActions';
 
 export interface PollerFixture {
   data?: Record<string, PollerEntry>;
@@ -25,6 +26,8 @@ export interface PollerFixture {
   encoderError?: boolean;
   /** The ids of the global overlays queued. */
   overlayIds?: string[];
+  /** The end held for its stage, if any. */
+  liveEnd?: LiveEnd;
 }
 
 /** A store state holding what the fixture names, and defaults elsewhere. */
@@ -53,6 +56,7 @@ export function pollerState(f: PollerFixture = {}) {
     currentTime: f.currentTime ?? '',
     userMode: f.userMode ?? ('UNDETERMINED' as const),
     simLogin: f.lockRequesterId ? { lockRequesterId: f.lockRequesterId } : {},
+    liveEnd: { serviceSilent: false, ...(f.liveEnd ? { end: f.liveEnd } : {}) },
   };
   // The fixture holds only the live broadcast members the reads under test look at.
   return state as unknown as Omit<typeof state, 'liveBroadcast' | 'globalOverlay'> & {
