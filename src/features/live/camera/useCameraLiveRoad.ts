@@ -30,7 +30,7 @@ import {
 import { navigateBack } from '@/navigation/navigationActions';
 import { keepAwake } from '@/platform/keepAwake';
 import { orientationLock } from '@/platform/orientation';
-import { GLOBAL_OVERLAY_PRELIVE_LOADER_CONFIG } from '../goLiveOverlays';
+import { GLOBAL_OVERLAY_PRELIVE_LOADER_CONFIG, isGoLivePressOverlay } from '../goLiveOverlays';
 import { setGoLiveButtonPressed } from '../state/goLiveActions';
 import { selectGoLiveButtonPressed } from '../state/goLiveSlice';
 import {
@@ -157,12 +157,9 @@ export function useCameraLiveRoad(orientation: CameraOrientation) {
       }
       dispatch(setGoLiveButtonPressed(false));
       dispatch(setPhoneCameraStreaming(false));
-      // The press is over: its "Preparing to go live" does not follow the creator off the screen.
-      const preparing = selectGlobalOverlayQueue(store.getState()).some(
-        (queued) =>
-          queued.id === GLOBAL_OVERLAY_PRELIVE_LOADER_CONFIG.id &&
-          queued.type === GLOBAL_OVERLAY_PRELIVE_LOADER_CONFIG.type,
-      );
+      // The press is over: its "Preparing to go live", or the notice that took the loader's place,
+      // does not follow the creator off the screen.
+      const preparing = selectGlobalOverlayQueue(store.getState()).some(isGoLivePressOverlay);
       if (preparing) dispatch(dequeueGlobalOverlay(GLOBAL_OVERLAY_PRELIVE_LOADER_CONFIG.id));
       keepAwake.deactivateAwake();
     };
