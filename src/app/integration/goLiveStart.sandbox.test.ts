@@ -14,12 +14,16 @@ import { installLiveTableEnvironment } from '@sandbox/faultTableEnvironment';
 import { installSandbox } from '@sandbox/vitest';
 import type { AnyAction } from '@/core/actions';
 import { fetchShowSuccess } from '@/features/broadcasts/showActions';
-import { enqueueGlobalOverlay, selectGlobalOverlayQueue } from '@/feedback/globalOverlay';
+import {
+  enqueueGlobalOverlay,
+  selectGlobalOverlayQueue,
+  type GlobalErrorConfig,
+} from '@/feedback/globalOverlay';
 import {
   GLOBAL_OVERLAY_PRELIVE_LOADER_CONFIG,
-  GO_LIVE_UNREACHABLE_OVERLAY,
   START_ERROR_ID,
 } from '@/features/live/goLiveOverlays';
+import { TECHNICAL_DIFFICULTIES_BODY, TECHNICAL_DIFFICULTIES_TITLE } from '@/i18n/englishCopy';
 import { GLOBAL_OVERLAY_PRIMARY_STREAMER_LOCK_ERROR_CONFIG } from '@/features/live/primaryStreamerLockOverlay';
 import { setGoLiveButtonPressed } from '@/features/live/state/goLiveActions';
 import {
@@ -203,12 +207,12 @@ describe('a start held while another device takes the lock', () => {
 });
 
 describe('GO LIVE while the poller gives no word', () => {
-  const noticeShown = (store: Store) =>
-    queue(store).some(
+  const notice = (store: Store) =>
+    queue(store).find(
       (overlay: { id: string; title?: string }) =>
-        overlay.id === GO_LIVE_UNREACHABLE_OVERLAY.id &&
-        overlay.title === GO_LIVE_UNREACHABLE_OVERLAY.title,
-    );
+        overlay.id === 'ERROR_GO_LIVE' && overlay.title === TECHNICAL_DIFFICULTIES_TITLE,
+    ) as GlobalErrorConfig | undefined;
+  const noticeShown = (store: Store) => notice(store) !== undefined;
   const loaderShown = (store: Store) =>
     queue(store).some((overlay: { type: string }) => overlay.type === 'LOADER');
 
@@ -223,7 +227,8 @@ describe('GO LIVE while the poller gives no word', () => {
 
     await vi.advanceTimersByTimeAsync(1_500);
     expect(loaderShown(store)).toBe(false);
-    expect(noticeShown(store)).toBe(true);
+    const shown = notice(store);
+    expect(shown?.body).toBe(TECHNICAL_DIFFICULTIES_BODY);
     expect(store.getState().goLive.buttonPressed).toBe(false);
     expect(streaming(store)).toBe(false);
 
@@ -236,11 +241,9 @@ describe('GO LIVE while the poller gives no word', () => {
     expect(sent(START_PATH)).toHaveLength(0);
 
     // Retry is a new press: the loader, then the countdown once the poller reports the stream.
-    const retry = GO_LIVE_UNREACHABLE_OVERLAY.buttons?.find((b) => b.buttonText === 'Retry');
-    const cancel = GO_LIVE_UNREACHABLE_OVERLAY.buttons?.find((b) => b.buttonText === 'Cancel');
-    expect(cancel?.buttonActions.map((a: AnyAction) => a.type)).toEqual([
-      'DEQUEUE_GLOBAL_OVERLAY',
-    ]);
+    const retry = shown?.buttons?.find((b) => b.buttonText === 'Retry');
+    const cancel = shown?.buttons?.find((b) => b.buttonText === 'Cancel');
+    expect(cancel?.buttonActions.map((a: AnyAction) => a.type)).toEqual(['DEQUEUE_GLOBAL_OVERLAY']);
     retry?.buttonActions.forEach((action: AnyAction) => store.dispatch(action));
     expect(noticeShown(store)).toBe(false);
     await vi.advanceTimersByTimeAsync(8_000);
