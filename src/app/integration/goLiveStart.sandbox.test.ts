@@ -32,7 +32,6 @@ import {
   setLiveBroadcastType,
   setPhoneCameraStreaming,
   setPhoneStreamStates,
-  startGoLiveCountdown,
 } from '@/features/live/state/liveBroadcastActions';
 import { PROGRESS_OVERLAY } from '@/features/live/state/liveBroadcastConstants';
 import { pollerConfigure } from '@/features/live/state/pollerActions';
@@ -147,6 +146,29 @@ describe('a start the service answered', () => {
       stop(store);
     },
   );
+});
+
+describe('a start error told after a wait for the service', () => {
+  it("taken back once another device has started it, but the broadcast is that device's: not LIVE here", async () => {
+    setFault(START_PATH, { kind: 'hang' }, { method: 'POST' });
+    const store = cameraScreen();
+    pressGoLive(store);
+    streamArrives();
+    await vi.advanceTimersByTimeAsync(40_000);
+    expect(queuedIds(store)).toContain(START_ERROR_ID);
+
+    goLiveRecords.start(BROADCAST_ID, showId());
+    liveTimeline.script(
+      BROADCAST_ID,
+      [{ atMs: 0, event: { kind: 'otherDeviceLocks', lockState: 'LIVE' } }],
+      showId(),
+    );
+    await vi.advanceTimersByTimeAsync(6_000);
+    expect(queuedIds(store)).not.toContain(START_ERROR_ID);
+    expect(stage(store)).toBe('PREVIEW');
+    expect(streaming(store)).toBe(false);
+    stop(store);
+  });
 });
 
 describe('a start held while another device takes the lock', () => {

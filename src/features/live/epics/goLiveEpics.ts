@@ -428,9 +428,11 @@ export const startToldSettleEpic: AppEpic<LiveState & UtilReader, AppDependencie
       logger.warn('The service started the broadcast after all: the start error is taken back', {
         broadcastId: told.broadcastId,
       });
+      // A broadcast that another device holds the lock of is that device's to stream.
       const onScreenInPreview =
         selectLiveBroadcastBroadcastId(state) === told.broadcastId &&
-        selectLiveBroadcastStage(state) === LIVE_BROADCAST_STAGES.PREVIEW;
+        selectLiveBroadcastStage(state) === LIVE_BROADCAST_STAGES.PREVIEW &&
+        !selectShowIsLockedByAnotherDevice(state);
       const camera =
         (selectLiveBroadcastType(state) ?? VIDEO_SOURCE_TYPES.PHONE_CAMERA) ===
         VIDEO_SOURCE_TYPES.PHONE_CAMERA;
