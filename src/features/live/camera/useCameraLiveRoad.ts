@@ -57,6 +57,7 @@ import {
 } from '../state/pollerSelectors';
 import { GLOBAL_OVERLAY_PRIMARY_STREAMER_LOCK_ERROR_CONFIG } from '../primaryStreamerLockOverlay';
 import { showLockBroadcast, showReleaseBroadcast } from '../state/showLockActions';
+import { selectShowIsLockedByAnotherDevice } from '../state/showLockSelectors';
 import { USER_MODE, selectUserMode } from '../state/userModeSlice';
 import { cameraScreenFlags } from './cameraScreenFlags';
 
@@ -101,6 +102,7 @@ export function useCameraLiveRoad(orientation: CameraOrientation) {
   const lockedBroadcastState = useSelector(selectPollerShowLockedBroadcastState);
   const userMode = useSelector(selectUserMode);
   const isAssistant = useSelector(selectIsAssistantOnBroadcastForm);
+  const lockedByAnotherDevice = useSelector(selectShowIsLockedByAnotherDevice);
   const hasUserPreviewed = useSelector(selectHasUserPreviewed) === true;
   const invalidTrids = useSelector(selectDealsPageInvalidTrids);
   const sponsoredImageUrl = useSelector(selectSponsoredImageUrl);
@@ -167,11 +169,13 @@ export function useCameraLiveRoad(orientation: CameraOrientation) {
 
   // The creator returns to a broadcast the service has on air (left, or the app restarted, while
   // live): it is live here too, with its end button, and the error box offers to restart the
-  // camera; it is never started again.
+  // camera; it is never started again. A broadcast whose lock another device holds is that
+  // device's, even when this phone's start put it on air.
   const resumesLive =
     isBroadcastStarted &&
     liveBroadcastStage === LIVE_BROADCAST_STAGES.PREVIEW &&
-    userMode !== USER_MODE.MODERATOR;
+    userMode !== USER_MODE.MODERATOR &&
+    !lockedByAnotherDevice;
   useEffect(() => {
     if (!resumesLive) return;
     dispatch(setLiveBroadcastStage(LIVE_BROADCAST_STAGES.LIVE));
