@@ -20,7 +20,10 @@ import {
   setLiveBroadcastType,
 } from '@/features/live/state';
 import type { LiveBroadcastStage } from '@/domain/enums/liveBroadcast';
-import { GLOBAL_OVERLAY_PRELIVE_LOADER_CONFIG } from '@/features/live/goLiveOverlays';
+import {
+  GLOBAL_OVERLAY_PRELIVE_LOADER_CONFIG,
+  GO_LIVE_UNREACHABLE_OVERLAY,
+} from '@/features/live/goLiveOverlays';
 import { hardwareBack, pressHardwareBack } from '@/platform/hardwareBack';
 import { BackNavigationContext } from '@/ui/BackNavigationContext';
 
@@ -326,4 +329,53 @@ describe('leaving a camera screen', () => {
       expect(dequeued).toEqual(preparing ? ['ERROR_GO_LIVE'] : []);
     },
   );
+});
+
+describe('a camera screen over a broadcast the service has on air', () => {
+  const showLiveData = (lockRequesterId: string) => ({
+    type: ActionTypes.POLLER_SET_DATA,
+    data: {
+      showLiveData: {
+        status: 200,
+        value: {
+          broadcastStartedId: 'bc-1',
+          lockedBroadcastId: lockRequesterId ? 'bc-1' : '',
+          lockRequesterId,
+          lockedBroadcastState: lockRequesterId ? 'PREVIEW' : null,
+        },
+      },
+    },
+  });
+  const wentLive = (seen: SeenAction[]) =>
+    seen.some(
+      (action) =>
+        (action.type === ActionTypes.SET_LIVE_BROADCAST_STAGE &&
+          action.liveBroadcastStage === 'LIVE') ||
+        (action.type === ActionTypes.SET_MARK_LIVE_BROADCAST && action.isMarkedLive === true),
+    );
+
+  it.each<[string, string, boolean]>([
+    ['no lock held elsewhere: it is live here too', '', true],
+    ['its lock held by another device: it is left to that device', 'other-device', false],
+  ])('%s', async (_l, holder, live) => {
+    const { put, seen } = await open('VERTICAL', 'PREVIEW');
+    const before = seen.length;
+    put(showLiveData(holder));
+    expect(wentLive(seen.slice(before))).toBe(live);
+  });
+});
+
+describe("leaving a camera screen with the press's notice up", () => {
+  it("takes down the notice that took the loader's place", async () => {
+    const { put, view, seen } = await open('VERTICAL', 'PREVIEW');
+    put(setGlobalOverlayQueue([GO_LIVE_UNREACHABLE_OVERLAY], GO_LIVE_UNREACHABLE_OVERLAY));
+    const before = seen.length;
+    act(() => view.unmount());
+    expect(
+      seen
+        .slice(before)
+        .filter((action) => action.type === ActionTypes.DEQUEUE_GLOBAL_OVERLAY)
+        .map((action) => action.id),
+    ).toEqual(['ERROR_GO_LIVE']);
+  });
 });

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 // Going live and ending while the service's word comes late, in the app's store against the
 // sandbox with the poller running, on fake timers: a failure told while the service was quiet is
-// taken back once the poller says otherwise, and a start the service never carried out is not
-// kept live.
+// taken back once the poller says otherwise, and a start answered with a body that is no start
+// waits for the poller's word.
 import { describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '@/app/store';
 import { setFault } from '@sandbox/faults';
@@ -125,20 +125,6 @@ describe('a start answered with a body that is not a start', () => {
     await vi.advanceTimersByTimeAsync(6_000);
     expect(stage(store)).toBe('LIVE');
     expect(queuedIds(store)).not.toContain(START_ERROR_ID);
-    store.dispatch(pollerConfigure());
-  });
-
-  it('a LIVE taken on a start answer that the poller contradicts is not kept', async () => {
-    const store = liveScreen();
-    store.dispatch(startGoLiveCountdown());
-    await vi.advanceTimersByTimeAsync(3_500);
-    expect(stage(store)).toBe('LIVE');
-    // The service lost the start it answered: the poller no longer reports it started.
-    goLiveRecords.end(BROADCAST_ID, broadcastRecords.get(BROADCAST_ID)?.showId ?? '');
-    broadcastRecords.update(BROADCAST_ID, { stage: 'PREVIEW', broadcastEndDateTime: undefined });
-    await vi.advanceTimersByTimeAsync(6_000);
-    expect(stage(store)).toBe('PREVIEW');
-    expect(queuedIds(store)).toContain(START_ERROR_ID);
     store.dispatch(pollerConfigure());
   });
 

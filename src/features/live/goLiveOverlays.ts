@@ -11,7 +11,9 @@ import {
   DEALS_PAGE_INVALID_TRIDS_CONTINUE_BUTTON,
   DISMISS,
   GO_BACK_BUTTON,
+  RETRY_BUTTON,
   TECHNICAL_DIFFICULTIES_BODY,
+  TECHNICAL_DIFFICULTIES_TITLE,
 } from '@/i18n/englishCopy';
 import { navigateBackTo } from '@/navigation/navigationActions';
 import { updateFormValue } from '@/forms/state/formActions';
@@ -23,7 +25,7 @@ import {
 import { setGoLiveButtonPressed } from './state/goLiveActions';
 import { resetInvalidTrids } from '@/features/products/data';
 import { setPhoneCameraStreaming, signalPreLiveBroadcastV2 } from './state/liveBroadcastActions';
-import { dequeueGlobalOverlay } from '@/feedback/globalOverlay';
+import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
 
 export const START_ERROR_ID = 'ERROR_BROADCAST_START';
 export const END_STREAM_ERROR_ID = 'ERROR_END_STREAM';
@@ -98,6 +100,33 @@ export const GLOBAL_OVERLAY_PRELIVE_LOADER_CONFIG: GlobalLoaderConfig = Object.f
     ]),
   ]),
 });
+
+/**
+ * What the phone camera's press shows in the loader's place when the service gives no word: it
+ * cannot be reached. The press is already over; Retry presses again, Cancel only closes it.
+ */
+export const GO_LIVE_UNREACHABLE_OVERLAY: GlobalErrorConfig = Object.freeze({
+  id: 'ERROR_GO_LIVE',
+  priority: 'WARNING',
+  type: 'ERROR',
+  title: TECHNICAL_DIFFICULTIES_TITLE,
+  body: TECHNICAL_DIFFICULTIES_BODY,
+  buttons: Object.freeze([
+    button(RETRY_BUTTON, [
+      dequeueGlobalOverlay('ERROR_GO_LIVE'),
+      enqueueGlobalOverlay(GLOBAL_OVERLAY_PRELIVE_LOADER_CONFIG),
+      setPhoneCameraStreaming(true),
+      setGoLiveButtonPressed(true),
+    ]),
+    button(CANCEL_BUTTON, [dequeueGlobalOverlay('ERROR_GO_LIVE')]),
+  ]),
+});
+
+/** The overlays a go-live press puts up in the loader's slot, which the press's screen takes down. */
+export const isGoLivePressOverlay = (overlay: { id: string; type?: string; title?: string }) =>
+  overlay.id === GLOBAL_OVERLAY_PRELIVE_LOADER_CONFIG.id &&
+  (overlay.type === GLOBAL_OVERLAY_PRELIVE_LOADER_CONFIG.type ||
+    overlay.title === GO_LIVE_UNREACHABLE_OVERLAY.title);
 
 export const END_STREAM_ERROR_OVERLAY: GlobalErrorConfig = Object.freeze({
   id: END_STREAM_ERROR_ID,

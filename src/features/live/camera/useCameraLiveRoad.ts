@@ -30,7 +30,7 @@ import {
 import { navigateBack } from '@/navigation/navigationActions';
 import { keepAwake } from '@/platform/keepAwake';
 import { orientationLock } from '@/platform/orientation';
-import { GLOBAL_OVERLAY_PRELIVE_LOADER_CONFIG } from '../goLiveOverlays';
+import { GLOBAL_OVERLAY_PRELIVE_LOADER_CONFIG, isGoLivePressOverlay } from '../goLiveOverlays';
 import { setGoLiveButtonPressed } from '../state/goLiveActions';
 import { selectGoLiveButtonPressed } from '../state/goLiveSlice';
 import {
@@ -57,6 +57,7 @@ import {
 } from '../state/pollerSelectors';
 import { GLOBAL_OVERLAY_PRIMARY_STREAMER_LOCK_ERROR_CONFIG } from '../primaryStreamerLockOverlay';
 import { showLockBroadcast, showReleaseBroadcast } from '../state/showLockActions';
+import { selectShowIsLockedByAnotherDevice } from '../state/showLockSelectors';
 import { USER_MODE, selectUserMode } from '../state/userModeSlice';
 import { cameraScreenFlags } from './cameraScreenFlags';
 
@@ -101,6 +102,7 @@ export function useCameraLiveRoad(orientation: CameraOrientation) {
   const lockedBroadcastState = useSelector(selectPollerShowLockedBroadcastState);
   const userMode = useSelector(selectUserMode);
   const isAssistant = useSelector(selectIsAssistantOnBroadcastForm);
+  const lockedByAnotherDevice = useSelector(selectShowIsLockedByAnotherDevice);
   const hasUserPreviewed = useSelector(selectHasUserPreviewed) === true;
   const invalidTrids = useSelector(selectDealsPageInvalidTrids);
   const sponsoredImageUrl = useSelector(selectSponsoredImageUrl);
@@ -157,12 +159,9 @@ export function useCameraLiveRoad(orientation: CameraOrientation) {
       }
       dispatch(setGoLiveButtonPressed(false));
       dispatch(setPhoneCameraStreaming(false));
-      // The press is over: its "Preparing to go live" does not follow the creator off the screen.
-      const preparing = selectGlobalOverlayQueue(store.getState()).some(
-        (queued) =>
-          queued.id === GLOBAL_OVERLAY_PRELIVE_LOADER_CONFIG.id &&
-          queued.type === GLOBAL_OVERLAY_PRELIVE_LOADER_CONFIG.type,
-      );
+      // The press is over: its "Preparing to go live", or the notice that took the loader's place,
+      // does not follow the creator off the screen.
+      const preparing = selectGlobalOverlayQueue(store.getState()).some(isGoLivePressOverlay);
       if (preparing) dispatch(dequeueGlobalOverlay(GLOBAL_OVERLAY_PRELIVE_LOADER_CONFIG.id));
       keepAwake.deactivateAwake();
     };
@@ -170,11 +169,13 @@ export function useCameraLiveRoad(orientation: CameraOrientation) {
 
   // The creator returns to a broadcast the service has on air (left, or the app restarted, while
   // live): it is live here too, with its end button, and the error box offers to restart the
-  // camera; it is never started again.
+  // camera; it is never started again. A broadcast whose lock another device holds is that
+  // device's, even when this phone's start put it on air.
   const resumesLive =
     isBroadcastStarted &&
     liveBroadcastStage === LIVE_BROADCAST_STAGES.PREVIEW &&
-    userMode !== USER_MODE.MODERATOR;
+    userMode !== USER_MODE.MODERATOR &&
+    !lockedByAnotherDevice;
   useEffect(() => {
     if (!resumesLive) return;
     dispatch(setLiveBroadcastStage(LIVE_BROADCAST_STAGES.LIVE));

@@ -11,6 +11,7 @@ import {
   stopGoLiveCountdown,
 } from '../state/liveBroadcastActions';
 import { setGoLiveCountDown, setGoLiveStartSent } from '../state/goLiveActions';
+import { showLockDenied } from '../state/showLockActions';
 import { pollerState, stored, type PollerFixture } from '../state/testing/pollerState';
 import { runEpic, stateOf } from '../testing/runEpic';
 import type { LiveStateFragments } from '../state/liveStateFragments';
@@ -306,6 +307,39 @@ describe('the go-live countdown', () => {
       expect(overlays(h.out)).toEqual([]);
     });
   });
+
+  it.each<[string, number, number]>([
+    ['during the 3-2-1', 1_500, 0],
+    ['while the start is held', 3_500, 1],
+  ])(
+    'another device taking the lock %s drops the start: never LIVE, no error',
+    (_l, deniedAt, startsSent) => {
+      const h = harness(countdownEpics, encoder, (r) =>
+        r.url.endsWith('/startBroadcast') ? { after: 20_000 } : {},
+      );
+      h.run(
+        [
+          [0, startGoLiveCountdown()],
+          [deniedAt, showLockDenied()],
+        ],
+        60_000,
+      );
+      expect(starts(h.sent)).toHaveLength(startsSent);
+      expect(stages(h.out)).toEqual([
+        [0, 'COUNTDOWN'],
+        [deniedAt, 'PREVIEW'],
+      ]);
+      expect(h.out.some((o) => o.action.type === ActionTypes.ENQUEUE_GLOBAL_OVERLAY)).toBe(false);
+      expect(h.out.filter((o) => o.at === deniedAt).map((o) => o.action.type)).toEqual(
+        expect.arrayContaining([
+          ActionTypes.STOP_GO_LIVE_COUNTDOWN,
+          ActionTypes.SET_GOLIVE_BUTTON_PRESSED,
+          ActionTypes.LIVE_BROADCAST_PHONE_CAMERA_STREAM_SET_STATE,
+        ]),
+      );
+      expect(startSentMarks(h.out).at(-1)?.[1] ?? false).toBe(false);
+    },
+  );
 
   it('ends the countdown quietly after an expired sign-in', () => {
     const h = harness(countdownEpics, encoder, () => ({ unauthorized: true }));

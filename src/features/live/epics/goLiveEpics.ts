@@ -14,6 +14,8 @@ import {
   mergeMap,
   of,
   race,
+  startWith,
+  switchMap,
   take,
   takeUntil,
   tap,
@@ -54,6 +56,8 @@ import {
 } from '@/i18n/englishCopy';
 import { markTridsWithoutDeal } from '@/features/products/data';
 import {
+  GLOBAL_OVERLAY_PRELIVE_LOADER_CONFIG,
+  GO_LIVE_UNREACHABLE_OVERLAY,
   START_CONFLICT_BODY,
   START_CONFLICT_TITLE,
   START_ERROR_BUTTONS,
@@ -81,6 +85,8 @@ import {
   selectLiveBroadcastType,
 } from '../state/liveBroadcastSelectors';
 import { setPollerData } from '../state/pollerActions';
+import { showLockDenied } from '../state/showLockActions';
+import { selectShowIsLockedByAnotherDevice } from '../state/showLockSelectors';
 import { POLLER_INDEXES } from '@/domain/enums/poller';
 import { dequeueGlobalOverlay, enqueueGlobalOverlay } from '@/feedback/globalOverlay';
 import { selectStartDateTimeFormValue } from '@/features/setup/form';
@@ -314,7 +320,7 @@ function wentLiveActions(): AnyAction[] {
 }
 
 /** The start error shown for a failed start, and the going-live event it records. */
-function startFailureNotice(broadcastId: string, error: unknown, at: number): AnyAction[] {
+function startFailureNotice(broadcastId: string, error: unknown): AnyAction[] {
   const status = statusOf(error);
   logger.warn('Error message: ', errorMessageOf(error));
   logger.warn('Error status: ', status);
@@ -326,19 +332,20 @@ function startFailureNotice(broadcastId: string, error: unknown, at: number): An
         : startErrorOverlay(TECHNICAL_DIFFICULTIES_UNKNOWN, SOMETHING_WENT_WRONG_PLEASE_TRY_AGAIN),
     ),
     tallivoMetricsGoingLive('ERROR'),
-    // Should the poller say otherwise later, the error is taken back (`startToldSettleEpic`).
-    setGoLiveStartTold({ broadcastId, told: 'FAILED', at }),
   ];
 }
 
 /**
  * The start request for a broadcast: LIVE on success, back to preview with its overlay on failure.
  * Its answer is read as a start: a body of another shape is no word that the broadcast started.
+ * A start answered as a start is the service's word: LIVE, whatever the show live data says later
+ * (it can lag the answer). A refusal (409, 5xx) is its word too: the error stands.
  * A start that got no answer may still be carried out by the service: the countdown holds (without
  * Cancel) until the service tells. The broadcast goes LIVE as soon as the poller reports it started;
  * once no given-up start can land any more and it still is not, the start failed on both sides.
  * A start answered with a body that is not a start waits for the poller the same way, for as long
- * as a reply asked after that answer takes.
+ * as a reply asked after that answer takes. Only an error told after such a wait is taken back
+ * should the poller report the broadcast started later (`startToldSettleEpic`).
  */
 export function makeStartBroadcastObservable(
   state$: StateObservable<LiveState & UtilReader>,
@@ -368,7 +375,11 @@ export function makeStartBroadcastObservable(
         mergeMap((started) =>
           started
             ? wentLive()
-            : [stopGoLiveCountdown(), ...startFailureNotice(broadcastId, error, now())],
+            : [
+                stopGoLiveCountdown(),
+                ...startFailureNotice(broadcastId, error),
+                setGoLiveStartTold({ broadcastId, told: 'FAILED', at: now() }),
+              ],
         ),
       );
     };
@@ -379,14 +390,9 @@ export function makeStartBroadcastObservable(
         method: 'POST',
       }).pipe(parseAnswer(BroadcastStartAnswerPropType)),
       {
-        // The answer took the screen live; the poller's next word confirms it or takes it back.
-        onValue: () => [
-          ...wentLive(),
-          setGoLiveStartTold({ broadcastId, told: 'LIVE', at: now() }),
-        ],
+        onValue: wentLive,
         onError: (error) => (waits(error) ? settle(error) : [stopGoLiveCountdown()]),
-        onFailureNotice: (error) =>
-          waits(error) ? [] : startFailureNotice(broadcastId, error, now()),
+        onFailureNotice: (error) => (waits(error) ? [] : startFailureNotice(broadcastId, error)),
       },
     );
   });
@@ -400,18 +406,15 @@ const carriesShowLiveData = (action: ActionOf<typeof setPollerData>): boolean =>
 };
 
 /**
- * What the creator was told of a start, held against the poller's later word:
- * - a start error shown while the poller now reports the broadcast started is taken back, and the
- *   live screen, still in preview, goes LIVE as the service is (the camera streams again);
- * - a LIVE taken on the start's answer that the first reply asked after that answer contradicts
- *   (the broadcast is not started) is not kept: back to preview with the start error.
+ * A start error told after a wait for the service's word, held against the poller's later word:
+ * while the poller now reports the broadcast started, the error is taken back and the live screen,
+ * still in preview, goes LIVE as the service is (the camera streams again).
  */
 export const startToldSettleEpic: AppEpic<LiveState & UtilReader, AppDependencies> = (
-  action$,
+  _action$,
   state$,
-  { now },
-) => {
-  const withdrawn$ = state$.pipe(
+) =>
+  state$.pipe(
     map((state) => {
       const told = selectGoLiveStartTold(state);
       return told?.told === 'FAILED' && makePollerShowIsBroadcastStarted(told.broadcastId)(state)
@@ -425,9 +428,11 @@ export const startToldSettleEpic: AppEpic<LiveState & UtilReader, AppDependencie
       logger.warn('The service started the broadcast after all: the start error is taken back', {
         broadcastId: told.broadcastId,
       });
+      // A broadcast that another device holds the lock of is that device's to stream.
       const onScreenInPreview =
         selectLiveBroadcastBroadcastId(state) === told.broadcastId &&
-        selectLiveBroadcastStage(state) === LIVE_BROADCAST_STAGES.PREVIEW;
+        selectLiveBroadcastStage(state) === LIVE_BROADCAST_STAGES.PREVIEW &&
+        !selectShowIsLockedByAnotherDevice(state);
       const camera =
         (selectLiveBroadcastType(state) ?? VIDEO_SOURCE_TYPES.PHONE_CAMERA) ===
         VIDEO_SOURCE_TYPES.PHONE_CAMERA;
@@ -444,35 +449,6 @@ export const startToldSettleEpic: AppEpic<LiveState & UtilReader, AppDependencie
       ];
     }),
   );
-  const contradicted$ = action$.pipe(
-    ofCreator(setPollerData),
-    filter(carriesShowLiveData),
-    mergeMap((): AnyAction[] => {
-      const state = state$.value;
-      const told = selectGoLiveStartTold(state);
-      // A reply that comes in this long after the answer was asked after it: the poller asks
-      // every 2 s and a new poll replaces the one still out.
-      if (told?.told !== 'LIVE' || now() < told.at + START_SETTLE_MARGIN_MS) return [];
-      if (makePollerShowIsBroadcastStarted(told.broadcastId)(state)) {
-        return [setGoLiveStartTold(undefined)];
-      }
-      const stillLive =
-        selectLiveBroadcastBroadcastId(state) === told.broadcastId &&
-        selectLiveBroadcastStage(state) === LIVE_BROADCAST_STAGES.LIVE;
-      if (!stillLive) return [setGoLiveStartTold(undefined)];
-      return [
-        setGoLiveStartTold(undefined),
-        stopGoLiveCountdown(),
-        ...startFailureNotice(
-          told.broadcastId,
-          new Error('The service does not report the broadcast started'),
-          now(),
-        ),
-      ];
-    }),
-  );
-  return merge(withdrawn$, contradicted$);
-};
 
 export const startGoLiveCountdownEpic: AppEpic<LiveState & UtilReader, AppDependencies> = (
   action$,
@@ -495,40 +471,74 @@ export const startGoLiveCountdownEpic: AppEpic<LiveState & UtilReader, AppDepend
         );
       }
       return defer(() => {
-        // A stop ends the countdown; once the start request is sent there is nothing left to stop:
-        // the service may already be live, so its answer is always taken.
-        let stopped = false;
-        const stop$ = action$.pipe(
-          ofCreator(stopGoLiveCountdown),
+        // Another device that takes the show's lock meanwhile is the one to stream it: the
+        // countdown, or the start held for the service's word, is dropped here, and should that
+        // start land on the service the broadcast is left to the lock's holder.
+        let lockTaken = false;
+        const lockTaken$ = merge(
+          action$.pipe(ofCreator(showLockDenied)),
+          state$.pipe(filter(selectShowIsLockedByAnotherDevice)),
+        ).pipe(
           take(1),
           tap(() => {
-            stopped = true;
+            lockTaken = true;
           }),
         );
-        const countdown$ = timer(0, COUNTDOWN_STEP_MS).pipe(
-          take(COUNTDOWN_DEADLINE),
-          map((step) => setGoLiveCountDown(COUNTDOWN_DEADLINE - step)),
-        );
-        const lastStep$ = timer(COUNTDOWN_STEP_MS).pipe(ignoreElements());
         return concat(
-          of(
-            setProgressOverlay(PROGRESS_OVERLAY.COUNTING_DOWN_GO_LIVE),
-            setLiveBroadcastStage(LIVE_BROADCAST_STAGES.COUNTDOWN),
-          ),
-          concat(countdown$, lastStep$).pipe(takeUntil(stop$)),
-          defer(() =>
-            stopped
-              ? EMPTY
-              : concat(
-                  of(setGoLiveStartSent(true)),
-                  makeStartBroadcastObservable(state$, broadcastId, dependencies),
-                  of(setGoLiveStartSent(false)),
-                ),
-          ),
+          countdownAndStart(action$, state$, broadcastId, dependencies).pipe(takeUntil(lockTaken$)),
+          defer(() => (lockTaken ? heldStartDropped(broadcastId) : EMPTY)),
         );
       });
     }),
   );
+
+/** The start given up for another device's lock: never LIVE, the camera off, nothing more sent. */
+function heldStartDropped(broadcastId: string): AnyAction[] {
+  logger.warn('Another device holds the stream lock: the start is left to it', { broadcastId });
+  return [setGoLiveStartSent(false), stopGoLiveCountdown(), setGoLiveButtonPressed(false)];
+}
+
+/** The 3-2-1 and, unless stopped meanwhile, the start at its end. */
+function countdownAndStart(
+  action$: Observable<AnyAction>,
+  state$: StateObservable<LiveState & UtilReader>,
+  broadcastId: string,
+  dependencies: AppDependencies,
+): Observable<AnyAction> {
+  return defer(() => {
+    // A stop ends the countdown; once the start request is sent there is nothing left to stop:
+    // the service may already be live, so its answer is always taken.
+    let stopped = false;
+    const stop$ = action$.pipe(
+      ofCreator(stopGoLiveCountdown),
+      take(1),
+      tap(() => {
+        stopped = true;
+      }),
+    );
+    const countdown$ = timer(0, COUNTDOWN_STEP_MS).pipe(
+      take(COUNTDOWN_DEADLINE),
+      map((step) => setGoLiveCountDown(COUNTDOWN_DEADLINE - step)),
+    );
+    const lastStep$ = timer(COUNTDOWN_STEP_MS).pipe(ignoreElements());
+    return concat(
+      of(
+        setProgressOverlay(PROGRESS_OVERLAY.COUNTING_DOWN_GO_LIVE),
+        setLiveBroadcastStage(LIVE_BROADCAST_STAGES.COUNTDOWN),
+      ),
+      concat(countdown$, lastStep$).pipe(takeUntil(stop$)),
+      defer(() =>
+        stopped
+          ? EMPTY
+          : concat(
+              of(setGoLiveStartSent(true)),
+              makeStartBroadcastObservable(state$, broadcastId, dependencies),
+              of(setGoLiveStartSent(false)),
+            ),
+      ),
+    );
+  });
+}
 
 export const stopGoLiveCountdownEpic: AppEpic<LiveState & UtilReader, AppDependencies> = (
   action$,
@@ -569,6 +579,46 @@ export const goLiveOnStreamArrivalEpic: AppEpic<LiveState, AppDependencies> = (
     }),
   );
 
+/** How long the phone camera's press waits for the poller's word before telling it has none. */
+export const GO_LIVE_POLLER_SILENCE_MS = 30_000;
+
+/** The press is in force and waits, in preview, for the service to receive the stream. */
+const waitsForStream = (state: LiveState): boolean =>
+  selectGoLiveButtonPressed(state) &&
+  selectLiveBroadcastStage(state) === LIVE_BROADCAST_STAGES.PREVIEW &&
+  !selectIsPollerShowGoLiveReady(state);
+
+/**
+ * The press waits for the poller to report the stream; a poller that gives no word for this long
+ * cannot tell: the loader gives way to the notice that the service cannot be reached, and the press
+ * is over as with Cancel (the camera off), so a later word starts nothing by itself.
+ */
+export const goLivePollerSilenceEpic: AppEpic<LiveState, AppDependencies> = (action$, state$) =>
+  state$.pipe(
+    map(waitsForStream),
+    distinctUntilChanged(),
+    switchMap((waiting) =>
+      waiting
+        ? action$.pipe(
+            ofCreator(setPollerData),
+            filter(carriesShowLiveData),
+            startWith(undefined),
+            switchMap(() => timer(GO_LIVE_POLLER_SILENCE_MS)),
+            take(1),
+            mergeMap(() => {
+              logger.warn('No word from the poller since the go-live press: the press is over');
+              return [
+                dequeueGlobalOverlay(GLOBAL_OVERLAY_PRELIVE_LOADER_CONFIG.id),
+                enqueueGlobalOverlay(GO_LIVE_UNREACHABLE_OVERLAY),
+                setPhoneCameraStreaming(false),
+                setGoLiveButtonPressed(false),
+              ];
+            }),
+          )
+        : EMPTY,
+    ),
+  );
+
 export const setBroadcastEventStateEpic: AppEpic<LiveState & UtilReader, AppDependencies> = (
   action$,
   state$,
@@ -601,6 +651,7 @@ export const setBroadcastEventStateEpic: AppEpic<LiveState & UtilReader, AppDepe
 
 export const goLiveEpics = {
   goLiveOnStreamArrivalEpic,
+  goLivePollerSilenceEpic,
   startGoLiveCountdownEpic,
   stopGoLiveCountdownEpic,
   signalPreLiveBroadcastV2Epic,

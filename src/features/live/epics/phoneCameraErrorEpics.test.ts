@@ -64,11 +64,15 @@ describe('phone camera stream errors before going live', () => {
     });
   });
 
-  it('an error during the countdown stops it and says why', () => {
-    const out = run('COUNTDOWN', 'PHONE_CAMERA', false, ['ERROR']);
-    expect(out[0]?.type).toBe('STOP_GO_LIVE_COUNTDOWN');
-    expect(overlayBody(out)).toEqual(['Due to streaming errors, you cannot go live this time.']);
-  });
+  // The countdown runs once the service receives the phone's stream: no encoder is on the key.
+  it.each([true, false])(
+    'an error during the countdown (stream ready %s) stops it and says why',
+    (ready) => {
+      const out = run('COUNTDOWN', 'PHONE_CAMERA', ready, ['ERROR']);
+      expect(out[0]?.type).toBe('STOP_GO_LIVE_COUNTDOWN');
+      expect(overlayBody(out)).toEqual(['Due to streaming errors, you cannot go live this time.']);
+    },
+  );
 
   it('every further error raises one more overlay', () => {
     expect(

@@ -39,7 +39,11 @@ export const phoneCameraErrorEpic: AppEpic<LiveState, AppDependencies> = (action
         // failed press is over: the go-live button can be pressed again.
         dequeueGlobalOverlay(PHONE_CAMERA_ERROR_ID),
         setGoLiveButtonPressed(false),
-        enqueueGlobalOverlay(phoneCameraErrorOverlay(selectIsPollerShowGoLiveReady(state))),
+        // The countdown runs only once the service receives this phone's stream: an encoder on the
+        // key is no cause then; the camera's own stream failed.
+        enqueueGlobalOverlay(
+          phoneCameraErrorOverlay(!countingDown && selectIsPollerShowGoLiveReady(state)),
+        ),
       ];
     }),
   );

@@ -49,6 +49,8 @@ import {
 import { selectCurrentRouteName } from '@/navigation/selectors';
 import { ENCODER_LIVE_ROUTE, isLiveScreenCurrent } from '../liveRoutes';
 import { navigateBack } from '@/navigation/navigationActions';
+import { dequeueGlobalOverlay } from '@/feedback/globalOverlay';
+import { GLOBAL_OVERLAY_PRIMARY_STREAMER_LOCK_ERROR_CONFIG } from '../primaryStreamerLockOverlay';
 import { selectBroadcastFormBroadcastId } from '@/features/setup/form';
 import { selectShowEncoderError } from '@/features/broadcasts/data';
 import {
@@ -328,6 +330,13 @@ export const navigateOnLockDeniedEpic: AppEpic<LiveState, AppDependencies> = (ac
     map(() => navigateBack()),
   );
 
+/** The lock given back: "This livestream already has a primary streamer" is no longer so. */
+export const primaryStreamerLockClearedEpic: AppEpic<LiveState, AppDependencies> = (action$) =>
+  action$.pipe(
+    ofCreator(showLockReleased),
+    map(() => dequeueGlobalOverlay(GLOBAL_OVERLAY_PRIMARY_STREAMER_LOCK_ERROR_CONFIG.id)),
+  );
+
 export const setLiveStageBasedOnUserModeEpic: AppEpic<LiveState, AppDependencies> = (
   action$,
   _state$,
@@ -355,6 +364,7 @@ export const showLockEpics = {
   broadcastEndedEpic,
   navigateOnLockDeniedEpic,
   setLiveStageBasedOnUserModeEpic,
+  primaryStreamerLockClearedEpic,
 };
 
 export default epicModule(showLockEpics);

@@ -29,13 +29,14 @@ export const setGoLiveStartSent = createAction(
 );
 
 /**
- * What the creator was told of a start the service has not yet confirmed on the poller: `LIVE`
- * when its answer took the screen live, `FAILED` when its failure was shown. `at` is when it was
- * told, by the app's clock. Nothing once the poller's word agrees or nothing is left to confirm.
+ * What the creator was told of a start whose answer never came, or was no start, once the wait for
+ * the poller's word was over: `FAILED`, its failure shown. `at` is when it was told, by the app's
+ * clock. Nothing once the poller's word agrees or nothing is left to confirm. A start the service
+ * answered (as a start, or with a refusal) is its word and is never held here.
  */
 export interface GoLiveStartTold {
   readonly broadcastId: string;
-  readonly told: 'LIVE' | 'FAILED';
+  readonly told: 'FAILED';
   readonly at: number;
 }
 

@@ -21,6 +21,12 @@ export const selectSimLoginShowIsLockedByUsersDevice = createSelector(
   (holder, mine) => !isEmpty(holder) && !isEmpty(mine) && holder === mine,
 );
 
+/** True while the show's lock is held, and not by this device: another device streams the show. */
+export const selectShowIsLockedByAnotherDevice = createSelector(
+  [selectPollerShowLockedRequesterId, selectSimLoginDeviceLockRequesterId],
+  (holder, mine) => !isEmpty(holder) && holder !== mine,
+);
+
 /** True while another device holds the selected broadcast's lock, in preview or live. */
 export function makeSimLoginIsAssistantOnBroadcast<S = PollerRootState & SimLoginRootState>(
   selectBroadcastId: IdSelector<S>,
