@@ -39,7 +39,7 @@ const WHOLE_VALUE_HEADER =
 // A credential header written without its colon ("X-Access-Token abc", "Cookie a=1"): a token
 // header's value, or a cookie header's pairs.
 const TOKEN_HEADER_WITHOUT_COLON =
-  /\b((?:x-[a-z0-9-]*)?(?:access|auth|security|session|id|refresh)-token|x-api-key)([ \t]+)(?!\[hidden\])[^\s"',;]+/gi;
+  /\b((?:x-[a-z0-9-]{0,40})?(?:access|auth|security|session|id|refresh)-token|x-api-key)([ \t]+)(?!\[hidden\])[^\s"',;]+/gi;
 // name=value, name: value, "name":"value" for the secret names.
 // A bare `key=` (an ingest address's query, a stream key handed as a parameter) counts as one.
 // A signed address's signature and credentials count too (`X-Amz-Signature`, `sig`,
@@ -57,11 +57,11 @@ const STREAM_ADDRESS = /\b((?:rtmps?|srt):\/\/[^/?#\s"']+)[/?#][^\s"']*/gi;
 // An ingest address on any scheme, or none ("ingest.host:443/live/<key>"): its host and application
 // stay, the path after them (the stream key) goes.
 const INGEST_ADDRESS =
-  /\b((?:https?:\/\/)?(?:[a-z0-9-]+\.)*ingest[a-z0-9-]*(?:\.[a-z0-9-]+)+(?::\d+)?\/[^/?#\s"']+)\/[^\s"']+/gi;
+  /(?<![\w.-])((?:https?:\/\/)?(?:[a-z0-9-]+\.)*ingest[a-z0-9-]*(?:\.[a-z0-9-]+)+(?::\d+)?\/[^/?#\s"']+)\/[^\s"']+/gi;
 // A stream key told by its own shape ("sk_live_…", "live_sk_…"), wherever it stands.
 const STREAM_KEY_WORD = /\b(?:[a-z0-9]+_)?sk_[a-z0-9][a-z0-9_-]*/gi;
 // An address's password ("https://user:secret@host/"): the user name stays.
-const ADDRESS_PASSWORD = /\b([a-z][a-z0-9+.-]*:\/\/[^\s/?#@:"']+:)[^\s/?#@"']+@/gi;
+const ADDRESS_PASSWORD = /\b([a-z][a-z0-9+.-]{0,31}:\/\/[^\s/?#@:"']+:)[^\s/?#@"']+@/gi;
 const JWT = /\beyJ[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]*/g;
 // A cookie list without its header name (`a=b; c=d`, or one cookie ending in `;`): every value goes.
 const COOKIE_NAME = '[!#$*+.^_`|~0-9A-Za-z-]+';

@@ -65,7 +65,7 @@ function applied(value: object, changes: Map<string, unknown>, removed: Set<stri
   return copy;
 }
 
-function withoutSecretHeaders(headers: unknown): unknown {
+function secretHeadersTakenOut(headers: unknown): unknown {
   if (!isLookedInto(headers) || Array.isArray(headers)) return headers;
   const secret = new Set(Object.keys(headers).filter(isSecretName));
   return secret.size === 0 ? headers : applied(headers, new Map(), secret);
@@ -80,7 +80,7 @@ function cleaned(value: unknown, depth: number, seen: Map<object, unknown>): unk
     const field = readField(value, name);
     const next =
       name.toLowerCase() === 'headers'
-        ? withoutSecretHeaders(field)
+        ? secretHeadersTakenOut(field)
         : cleaned(field, depth + 1, seen);
     if (next !== field) changes.set(name, next);
   }
