@@ -1,5 +1,4 @@
 import { matchRequestUrl } from 'msw';
-import { SECRET_HEADER_NAMES } from '@/core/http/redact';
 import { onSandboxReset } from './reset';
 import { toUrlPattern } from './paths';
 
@@ -17,6 +16,10 @@ export interface LoggedRequest {
 
 export const REDACTED = '[redacted]';
 
+// The sign-in's headers are redacted; the real-time service's credentials stay readable, as they
+// are the sandbox's own made-up ones and tests check which of them a request went with.
+const SIGN_IN_HEADER_NAMES: readonly string[] = Object.freeze(['cookie', 'x-access-token']);
+
 // Enough for any test; a long browser session keeps only the latest requests.
 const LOG_LIMIT = 1000;
 
@@ -31,7 +34,7 @@ const loggedHeaders = (headers: Headers): Record<string, string> =>
   Object.fromEntries(
     [...headers.entries()].map(([name, value]) => [
       name,
-      SECRET_HEADER_NAMES.includes(name.toLowerCase()) ? REDACTED : value,
+      SIGN_IN_HEADER_NAMES.includes(name.toLowerCase()) ? REDACTED : value,
     ]),
   );
 

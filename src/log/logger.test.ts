@@ -26,7 +26,8 @@ const SECRETS = [
 const shown = (value: unknown) =>
   JSON.stringify(maskForLog(value), (_key, field: unknown) => {
     if (field instanceof Error) {
-      return { ...field, message: field.message, stack: field.stack, cause: field.cause };
+      const errors = (field as { errors?: unknown }).errors;
+      return { ...field, message: field.message, stack: field.stack, cause: field.cause, errors };
     }
     if (field instanceof Map || field instanceof Set) return [...field];
     return field;
@@ -151,6 +152,122 @@ describe('what a log line shows of a secret-bearing value', () => {
       },
     );
     expect(() => maskForLog(hostile)).not.toThrow();
+  });
+});
+
+describe('what a log line shows of the secrets of addresses, headers and named fields', () => {
+  const PASSWORD = 'pw-secret-5';
+  const INGEST_KEY = 'sk_sandbox_0001_made_up_show-1';
+  const BARE_KEY = 'a1b2c3d4e5';
+  const QUOTED = 'quoted-secret-6';
+  const POLICY = 'eyJTdGF0ZW1lbnQiOlt7IlJlc291cmNlIjoiaHR0cHM6';
+  const KEY_PAIR = 'APKAEXAMPLEKEY';
+  const FIELD = 'field-secret-7';
+  const HIDDEN_NOW = [
+    PASSWORD,
+    STREAM_KEY,
+    INGEST_KEY,
+    BARE_KEY,
+    QUOTED,
+    POLICY,
+    KEY_PAIR,
+    SIGNATURE,
+    TOKEN,
+    FIELD,
+  ];
+  const signed = `https://d1.example/v/index.m3u8?Policy=${POLICY}&Signature=${SIGNATURE}&Key-Pair-Id=${KEY_PAIR}`;
+
+  it.each<[string, unknown]>([
+    ['a password in an address', `GET https://user:${PASSWORD}@host.example/`],
+    ['a password in another scheme', `wss://quillet:${PASSWORD}@rt.example:443/graphql`],
+    ['a stream key in an ingest path', `publishing to https://ingest.example/live/${STREAM_KEY}`],
+    [
+      'the set-up ingest endpoint with its key',
+      `ingest.sandbox.quillet.invalid:443/live/${INGEST_KEY}`,
+    ],
+    [
+      'an ingest address with a bare key',
+      `https://ingest.sandbox.quillet.invalid/live/${BARE_KEY}`,
+    ],
+    ['a stream key on its own', `the stream key ${STREAM_KEY} was refused`],
+    ['a quoted cookie value in a header', `Cookie: at-main="${QUOTED}"; sess-at-main="${QUOTED}"`],
+    ['a quoted cookie value being set', `Set-Cookie: at-main="${QUOTED}"; Path=/; Secure`],
+    ['a bare list of quoted cookies', `handed at-main="${QUOTED}"; sess-at-main="${QUOTED}"`],
+    ['a quoted cookie inside a JSON text', JSON.stringify({ line: `Cookie: at-main="${QUOTED}"` })],
+    ['a signed address', signed],
+    ['a signed address in a record', { url: signed }],
+    ['a token header without its colon', `X-Access-Token ${TOKEN}`],
+    ['a token header without its colon, tabbed', `sent x-access-token\t${TOKEN}`],
+    ['a cookie header without its colon', `Cookie at-main=${TOKEN}`],
+    ...(
+      [
+        'refresh',
+        'jwt',
+        'tokenId',
+        'secretAccessKey',
+        'privateKey',
+        'streamKey',
+        'stream_key',
+        'stream_key_value',
+      ] as const
+    ).flatMap((name): [string, unknown][] => [
+      [`a ${name} field`, { id: 'show-1', [name]: FIELD }],
+      [`a ${name} in a JSON text`, JSON.stringify({ id: 'show-1', [name]: FIELD })],
+      [`a ${name} parameter`, `https://host.example/cb?${name}=${FIELD}&page=2`],
+    ]),
+    [
+      'the errors inside an AggregateError',
+      new AggregateError(
+        [new Error(`token=${TOKEN}`), { accessToken: TOKEN }, `Cookie: at-main=${TOKEN}`],
+        'the sync failed',
+      ),
+    ],
+    ['an address object with a token', new URL(`https://host.example/x?access_token=${TOKEN}`)],
+    ['an address object with a password', new URL(`https://user:${PASSWORD}@host.example/x`)],
+    ['an address object in a record', { at: new URL(signed) }],
+  ])('%s is hidden', (_label, value) => {
+    const text = shown(value);
+    for (const secret of HIDDEN_NOW) expect(text).not.toContain(secret);
+  });
+
+  it('keeps what is not secret in those lines', () => {
+    expect(maskForLog(`https://user:${PASSWORD}@host.example/shows`)).toBe(
+      `https://user:${HIDDEN}@host.example/shows`,
+    );
+    expect(maskForLog(`ingest.sandbox.quillet.invalid:443/live/${INGEST_KEY}`)).toBe(
+      `ingest.sandbox.quillet.invalid:443/live/${HIDDEN}`,
+    );
+    expect(maskForLog(`Set-Cookie: at-main="${QUOTED}"`)).toBe(`Set-Cookie: ${HIDDEN}`);
+    expect(maskForLog(`at-main="${QUOTED}"; sess="${QUOTED}"`)).toBe(
+      `at-main=${HIDDEN}; sess=${HIDDEN}`,
+    );
+    expect(maskForLog(signed)).toBe(
+      `https://d1.example/v/index.m3u8?Policy=${HIDDEN}&Signature=${HIDDEN}&Key-Pair-Id=${HIDDEN}`,
+    );
+    expect(maskForLog(`X-Access-Token ${TOKEN}`)).toBe(`X-Access-Token ${HIDDEN}`);
+    const aggregate = maskForLog(new AggregateError([{ jwt: FIELD, status: 401 }], 'failed'));
+    expect(aggregate).toBeInstanceOf(AggregateError);
+    expect((aggregate as AggregateError).message).toBe('failed');
+    expect((aggregate as AggregateError).errors).toEqual([{ jwt: HIDDEN, status: 401 }]);
+    expect(maskForLog(new URL(`https://host.example/x?token=${TOKEN}&page=2`))).toBe(
+      `https://host.example/x?token=${HIDDEN}&page=2`,
+    );
+  });
+
+  it.each<[string, unknown]>([
+    ['a normal address path', 'https://www.torvane.invalid/live/broadcast/bc-1?ref=quillet_clip'],
+    ['an address with a user name only', 'https://quillet@host.example/shows'],
+    ['an address with a port', 'https://host.example:8443/api/v1/shows/s-1'],
+    ['the ingest host alone', 'ingest.sandbox.quillet.invalid:443/live'],
+    ['a word with "sk" inside', 'the disk_usage task_id was 3'],
+    [
+      'non-secret fields',
+      { refreshRate: 30, lastRefresh: '2026-01-02', keyCount: 2, privateMode: false, policyId: 3 },
+    ],
+    ['an address object without a secret', new URL('https://host.example/shows?page=2')],
+    ['an AggregateError without a secret', new AggregateError([new Error('503')], 'failed')],
+  ])('hands %s back unchanged', (_label, value) => {
+    expect(maskForLog(value)).toBe(value);
   });
 });
 

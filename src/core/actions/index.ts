@@ -8,6 +8,7 @@ export type {
   SuccessAction,
 } from './action';
 export { errorAction, requestAction, successAction } from './requestActions';
+export { withoutRequestSecrets } from './requestSecrets';
 export { ActionPropType, isAction } from './actionPropType';
 export { actionCreatorsPropTypes } from './actionCreatorsPropTypes';
 export {

@@ -1,5 +1,5 @@
-import { isSecretName } from '@/log';
 import type { ErrorAction, RequestAction, RequestMeta, SuccessAction } from './action';
+import { withoutRequestSecrets } from './requestSecrets';
 
 const metaFor = (actionSourceId: string | undefined): { meta?: RequestMeta } =>
   actionSourceId === undefined ? {} : { meta: { actionSourceId } };
@@ -26,29 +26,19 @@ export function successAction<T extends string, P = undefined>(
 }
 
 /**
- * An error that carries the request it failed on (a transport's failure record) loses that
- * request's credential headers, so no action carries a Cookie or a sign-in token.
+ * P_ERROR: the error, the request that failed, then the source identifier. The record carries no
+ * request's secret headers (`withoutRequestSecrets`).
  */
-function withoutRequestSecrets(error: unknown): unknown {
-  const headers = (error as { request?: { headers?: unknown } } | null)?.request?.headers;
-  if (typeof headers !== 'object' || headers === null) return error;
-  for (const name of Object.keys(headers)) {
-    if (isSecretName(name)) delete (headers as Record<string, unknown>)[name];
-  }
-  return error;
-}
-
-/** P_ERROR: the error, the request that failed, then the source identifier. */
 export function errorAction<T extends string>(
   type: T,
   error: unknown,
   originalAction?: unknown,
   actionSourceId?: string,
 ): ErrorAction<T> {
-  return {
+  return withoutRequestSecrets({
     type,
-    payload: withoutRequestSecrets(error),
+    payload: error,
     error: true,
     meta: actionSourceId === undefined ? { originalAction } : { originalAction, actionSourceId },
-  };
+  });
 }

@@ -2,7 +2,9 @@
 // `creator.match(action)` narrows an action to what the creator builds, so an epic or a reducer reads
 // a field with the type the creator gave it (a renamed field fails to compile instead of arriving as
 // `undefined`). The creator's output is exactly what `prepare` returns.
+import type { ErrorAction } from './action';
 import { errorAction } from './requestActions';
+import { withoutRequestSecrets } from './requestSecrets';
 
 export interface TypedCreator<T extends string, Args extends unknown[], A extends { type: T }> {
   (...args: Args): A;
@@ -46,8 +48,29 @@ export function isActionOf<C extends AnyTypedCreator[]>(...creators: C) {
     creators.some((creator) => creator.match(action));
 }
 
-/** The typed creator of a request's failure: the error, the action that failed, the source id. */
-export const createErrorAction = <T extends string>(type: T) =>
-  createAction(type, (error: unknown, originalAction?: unknown, actionSourceId?: string) =>
-    errorAction(type, error, originalAction, actionSourceId),
-  );
+type ErrorArgs = [error: unknown, originalAction?: unknown, actionSourceId?: string];
+
+/**
+ * The typed creator of a failure. Without `prepare` it builds the request family's P_ERROR record
+ * (the error, the action that failed, the source id); with one, the record `prepare` builds, for
+ * a failure told in a shape of its own. Either way the record carries no secret header of the
+ * request that failed (`withoutRequestSecrets`): every error creator of the app is made here.
+ */
+export function createErrorAction<T extends string>(
+  type: T,
+): TypedCreator<T, ErrorArgs, ErrorAction<T>>;
+export function createErrorAction<T extends string, Args extends unknown[], A extends { type: T }>(
+  type: T,
+  prepare: (...args: Args) => A,
+): TypedCreator<T, Args, A>;
+export function createErrorAction(
+  type: string,
+  prepare?: (...args: unknown[]) => { type: string },
+): AnyTypedCreator {
+  if (!prepare) {
+    return createAction(type, (...[error, originalAction, actionSourceId]: ErrorArgs) =>
+      errorAction(type, error, originalAction, actionSourceId),
+    );
+  }
+  return createAction(type, (...args: unknown[]) => withoutRequestSecrets(prepare(...args)));
+}

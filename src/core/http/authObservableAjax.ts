@@ -73,12 +73,15 @@ export function mergeConfig(config?: Partial<AjaxCallConfig>): AjaxCallConfig {
   return { ...DEFAULT_CONFIG, ...(Object.fromEntries(given) as Partial<AjaxCallConfig>) };
 }
 
-/** A try that got no answer within its time fails like a lost connection: status 0. */
+/**
+ * A try that got no answer within its time fails like a lost connection: status 0. The failure
+ * names the request by its address and method only: the headers it went with carry the sign-in.
+ */
 const noAnswerWithin = (milliseconds: number, request: TransportRequest) => ({
   name: 'TimeoutError',
   message: `No answer within ${milliseconds} ms`,
   xhr: null,
-  request: { url: request.url, method: request.method, headers: { ...request.headers } },
+  request: { url: request.url, method: request.method },
   status: 0,
 });
 

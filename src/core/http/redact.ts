@@ -1,9 +1,12 @@
+import { withoutRequestSecrets } from '@/core/actions';
+import { isSecretName } from '@/log';
 import type { ApiRequest, HeaderRecord } from './types';
 
-/** Header names whose values are credentials: never logged, recorded or put into an error. */
-export const SECRET_HEADER_NAMES: readonly string[] = Object.freeze(['cookie', 'x-access-token']);
-
-const isSecretHeader = (name: string) => SECRET_HEADER_NAMES.includes(name.toLowerCase());
+/**
+ * Header names whose values are credentials (the Cookie, the sign-in token, an authorisation):
+ * never logged, recorded or put into an error. The logger's masks own the secret names.
+ */
+const isSecretHeader = (name: string): boolean => isSecretName(name);
 
 /** A copy of the headers without the credential headers (whatever their case). */
 export function withoutSecretHeaders(headers: HeaderRecord | undefined): HeaderRecord | undefined {
@@ -13,14 +16,6 @@ export function withoutSecretHeaders(headers: HeaderRecord | undefined): HeaderR
     if (!isSecretHeader(name)) copy[name] = value;
   }
   return copy;
-}
-
-/** Takes the credential headers out of a header record in place. */
-export function removeSecretHeaders(headers: unknown): void {
-  if (typeof headers !== 'object' || headers === null) return;
-  for (const name of Object.keys(headers)) {
-    if (isSecretHeader(name)) delete (headers as Record<string, unknown>)[name];
-  }
 }
 
 const isFormData = (body: unknown) => typeof FormData !== 'undefined' && body instanceof FormData;
@@ -61,13 +56,12 @@ const LOGGED_RESPONSE_LIMIT = 500;
 
 /**
  * The copy of a failure that may be logged. The credential headers are also taken out of the
- * failure's own request headers, so nothing passed on carries them. The copy leaves out the transport
+ * failure's own requests (`withoutRequestSecrets`), so nothing passed on carries them. The copy leaves out the transport
  * object, the event it raised and the request body.
  */
 export function protectCookies(failure: unknown): unknown {
   if (typeof failure !== 'object' || failure === null) return failure;
-  const source = failure as FailureLike;
-  removeSecretHeaders(source.request?.headers);
+  const source = withoutRequestSecrets(failure) as FailureLike;
   const copy: Record<string, unknown> = {};
   if (source.name !== undefined) copy.name = source.name;
   if (source.message !== undefined) copy.message = source.message;

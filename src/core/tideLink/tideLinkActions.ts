@@ -1,4 +1,10 @@
-import { ActionTypes, actionCreatorsPropTypes, createAction, type ActionsOf } from '@/core/actions';
+import {
+  ActionTypes,
+  actionCreatorsPropTypes,
+  createAction,
+  createErrorAction,
+  type ActionsOf,
+} from '@/core/actions';
 
 /** An endpoint record as the tools API sends it; only some fields are kept. */
 export interface TideLinkConfigRecord {
@@ -46,7 +52,7 @@ export const updateTideLinkCredentialsSuccess = createAction(
   }),
 );
 
-export const updateTideLinkCredentialsError = createAction(
+export const updateTideLinkCredentialsError = createErrorAction(
   ActionTypes.UPDATE_TIDELINK_CREDENTIALS_ERROR,
   (error: unknown, originalAction?: unknown, actionSourceId?: string) => ({
     type: ActionTypes.UPDATE_TIDELINK_CREDENTIALS_ERROR,

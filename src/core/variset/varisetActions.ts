@@ -2,6 +2,7 @@ import {
   actionCreatorsPropTypes,
   ActionTypes,
   createAction,
+  createErrorAction,
   type ActionsOf,
   type AnyAction,
 } from '@/core/actions';
@@ -23,7 +24,7 @@ export const fetchVarisetsSuccess = createAction(
   }),
 );
 
-export const fetchVarisetsError = createAction(
+export const fetchVarisetsError = createErrorAction(
   ActionTypes.VARISETS_FETCH_ERROR,
   (error: unknown, originalAction: AnyAction) => ({
     type: ActionTypes.VARISETS_FETCH_ERROR,

@@ -1,4 +1,9 @@
-import { ActionTypes, actionCreatorsPropTypes, createAction } from '@/core/actions';
+import {
+  ActionTypes,
+  actionCreatorsPropTypes,
+  createAction,
+  createErrorAction,
+} from '@/core/actions';
 import type { PaidPlacements } from '@/domain/campaign';
 import {
   GLOBAL_OVERLAY_ID,
@@ -50,7 +55,7 @@ export const saveBroadcastPlacementSuccess = createAction(
   }),
 );
 
-export const saveBroadcastPlacementError = createAction(
+export const saveBroadcastPlacementError = createErrorAction(
   ActionTypes.BROADCAST_ADS_SAVE_BROADCAST_PLACEMENT_ERROR,
   (errorAction: unknown, request: unknown) => ({
     type: ActionTypes.BROADCAST_ADS_SAVE_BROADCAST_PLACEMENT_ERROR,

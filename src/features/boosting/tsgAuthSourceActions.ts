@@ -1,4 +1,9 @@
-import { ActionTypes, actionCreatorsPropTypes, createAction } from '@/core/actions';
+import {
+  ActionTypes,
+  actionCreatorsPropTypes,
+  createAction,
+  createErrorAction,
+} from '@/core/actions';
 import type { OAuthDto } from '@/domain/advertising';
 
 export type FetchTSGAuthAction = {
@@ -27,7 +32,7 @@ export const fetchTSGAuthSuccess = createAction(
   }),
 );
 
-export const fetchTSGAuthError = createAction(
+export const fetchTSGAuthError = createErrorAction(
   ActionTypes.TSG_AUTH_FETCH_ERROR,
   (error: unknown, request: unknown) => ({
     type: ActionTypes.TSG_AUTH_FETCH_ERROR,

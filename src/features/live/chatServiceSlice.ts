@@ -1,5 +1,5 @@
 // The chat connection's state, its actions and the chat history selectors.
-import { createAction } from '@/core/actions/typedCreator';
+import { createAction, createErrorAction } from '@/core/actions/typedCreator';
 import { createSelector } from 'reselect';
 import { actionCreatorsPropTypes, ActionTypes } from '@/core/actions';
 import { createReducerOn, on } from '@/core/epics/createReducer';
@@ -47,7 +47,7 @@ export const loadChatroomMessagesSuccess = createAction(
     meta: { actionSourceId },
   }),
 );
-export const loadChatroomMessagesError = createAction(
+export const loadChatroomMessagesError = createErrorAction(
   ActionTypes.CHAT_SERVICE_LOAD_MESSAGES_ERROR,
   (error: unknown, originalAction: unknown, actionSourceId?: string) => ({
     type: ActionTypes.CHAT_SERVICE_LOAD_MESSAGES_ERROR,

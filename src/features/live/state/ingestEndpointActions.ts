@@ -1,5 +1,5 @@
 // The request family INGEST_ENDPOINT_FETCH: a show's ingest address, stream address and stream key.
-import { createAction } from '@/core/actions/typedCreator';
+import { createAction, createErrorAction } from '@/core/actions/typedCreator';
 import { actionCreatorsPropTypes, ActionTypes } from '@/core/actions';
 import type { IngestEndpointDto } from '@/domain/ingest';
 
@@ -19,7 +19,7 @@ export const fetchIngestEndpointSuccess = createAction(
     meta: { actionSourceId },
   }),
 );
-export const fetchIngestEndpointError = createAction(
+export const fetchIngestEndpointError = createErrorAction(
   ActionTypes.INGEST_ENDPOINT_FETCH_ERROR,
   (error: unknown, originalAction: unknown, actionSourceId?: string) => ({
     type: ActionTypes.INGEST_ENDPOINT_FETCH_ERROR,

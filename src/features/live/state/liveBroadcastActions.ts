@@ -1,6 +1,6 @@
 // Action creators of the live broadcast: the pre-live check, its stage and video source, the phone
 // camera stream, the broadcast's event state and the progress modals.
-import { createAction } from '@/core/actions/typedCreator';
+import { createAction, createErrorAction } from '@/core/actions/typedCreator';
 import { actionCreatorsPropTypes, ActionTypes } from '@/core/actions';
 import type { BroadcastDto } from '@/domain/broadcast';
 import type { LiveBroadcastStage } from '@/domain/enums/liveBroadcast';
@@ -27,7 +27,7 @@ export const signalPreLiveBroadcastV2Success = createAction(
     ...withSource(actionSourceId),
   }),
 );
-export const signalPreLiveBroadcastV2Error = createAction(
+export const signalPreLiveBroadcastV2Error = createErrorAction(
   ActionTypes.SIGNAL_PRELIVE_BROADCAST_V2_ERROR,
   (error: unknown, originalAction: unknown, actionSourceId?: string) => ({
     type: ActionTypes.SIGNAL_PRELIVE_BROADCAST_V2_ERROR,
@@ -85,7 +85,7 @@ export const setPhoneStreamStates = createAction(
 export const clearPhoneStreamState = createAction(ActionTypes.CLEAR_PHONE_STREAM_STATE, () => ({
   type: ActionTypes.CLEAR_PHONE_STREAM_STATE,
 }));
-export const setPhoneStreamError = createAction(
+export const setPhoneStreamError = createErrorAction(
   ActionTypes.SET_PHONE_STREAM_ERROR,
   (error: unknown) => ({
     type: ActionTypes.SET_PHONE_STREAM_ERROR,
@@ -154,7 +154,7 @@ export const setBroadcastEventStateSuccess = createAction(
     payload: { broadcastId, stateType, stateValue },
   }),
 );
-export const setBroadcastEventStateError = createAction(
+export const setBroadcastEventStateError = createErrorAction(
   ActionTypes.SET_BROADCAST_EVENT_STATE_ERROR,
   (error: unknown, originalAction: unknown) => ({
     type: ActionTypes.SET_BROADCAST_EVENT_STATE_ERROR,

@@ -1,5 +1,10 @@
 // The action creators of the broadcast being set up.
-import { ActionTypes, actionCreatorsPropTypes, createAction } from '@/core/actions';
+import {
+  ActionTypes,
+  actionCreatorsPropTypes,
+  createAction,
+  createErrorAction,
+} from '@/core/actions';
 import type { BroadcastDto } from '@/domain/broadcast';
 import type { PinnedMessageDto } from '@/domain/promotion';
 import type { SegmentItemDto } from '@/domain/segmentItem';
@@ -37,7 +42,7 @@ export const broadcastFormGetSegmentsSuccess = createAction(
     meta: sourceMeta(actionSourceId),
   }),
 );
-export const broadcastFormGetSegmentsError = createAction(
+export const broadcastFormGetSegmentsError = createErrorAction(
   ActionTypes.BROADCAST_FORM_GET_SEGMENTS_ERROR,
   (error: unknown, originalAction: unknown, actionSourceId?: string) => ({
     type: ActionTypes.BROADCAST_FORM_GET_SEGMENTS_ERROR,
@@ -188,7 +193,7 @@ export const broadcastFormDeleteBroadcastSuccess = createAction(
     meta: sourceMeta(actionSourceId),
   }),
 );
-export const broadcastFormDeleteBroadcastError = createAction(
+export const broadcastFormDeleteBroadcastError = createErrorAction(
   ActionTypes.BROADCAST_FORM_DELETE_BROADCAST_ERROR,
   (error: unknown, originalAction: unknown, actionSourceId?: string) => ({
     type: ActionTypes.BROADCAST_FORM_DELETE_BROADCAST_ERROR,
