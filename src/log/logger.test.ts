@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createLogger, logger, type LogLevel } from './logger';
-import { HIDDEN, maskForLog } from './mask';
+import { HIDDEN, LOGGED_TEXT_LIMIT, maskForLog } from './mask';
 
 const STREAM_KEY = 'sk_live_7f3a9c2e11';
 const TOKEN = 'tok-5d8e1f90aa';
@@ -268,6 +268,25 @@ describe('what a log line shows of the secrets of addresses, headers and named f
     ['an AggregateError without a secret', new AggregateError([new Error('503')], 'failed')],
   ])('hands %s back unchanged', (_label, value) => {
     expect(maskForLog(value)).toBe(value);
+  });
+});
+
+describe('what a log line shows of a very long text', () => {
+  // Shapes that cost a masking pattern a scan per character: cut at the limit, each is read once.
+  it.each([
+    ['one long word', 'a'.repeat(200_000)],
+    ['repeated host labels', 'ingest.'.repeat(30_000)],
+    ['an encoded word without a break', '%41'.repeat(70_000)],
+  ])('cuts %s at the limit and still hides a secret before it', (_shape, filler) => {
+    const masked = maskForLog(`token=${TOKEN} ${filler}`) as string;
+    expect(masked).not.toContain(TOKEN);
+    expect(masked.length).toBeLessThan(LOGGED_TEXT_LIMIT + 60);
+    expect(masked).toMatch(/… \[\d+ more characters\]$/);
+  });
+
+  it('keeps a text within the limit whole', () => {
+    const text = 'word '.repeat(LOGGED_TEXT_LIMIT / 5);
+    expect(maskForLog(text)).toBe(text);
   });
 });
 

@@ -80,7 +80,9 @@ const COOKIE_HEADER_PAIRS = new RegExp(
   'gi',
 );
 // A word with a percent-encoded character: it is read decoded, so an encoded secret is found too.
-const ENCODED_WORD = /[^\s"'<>]*%[0-9A-Fa-f]{2}[^\s"'<>]*/g;
+// Whole words are matched from their first character only, so a long text is read once.
+const WORD = /(?<![^\s"'<>])[^\s"'<>]+/g;
+const PERCENT_ENCODED = /%[0-9A-Fa-f]{2}/;
 
 const hiddenCookieValues = (pairs: string) =>
   pairs.replace(COOKIE_VALUE, (_pair, name: string) => `${name}${HIDDEN}`);
@@ -119,11 +121,24 @@ function decoded(word: string): string {
   return text;
 }
 
+/**
+ * How much of a text a log line shows: past it the text is cut, so no line of any length costs
+ * more than a moment to mask.
+ */
+export const LOGGED_TEXT_LIMIT = 10_000;
+
+const cutToLimit = (value: string) =>
+  value.length > LOGGED_TEXT_LIMIT
+    ? `${value.slice(0, LOGGED_TEXT_LIMIT)}… [${value.length - LOGGED_TEXT_LIMIT} more characters]`
+    : value;
+
 /** A text with its secrets replaced; a page (HTML) is told by its size only. */
-export function maskText(value: string): string {
-  if (PAGE_TEXT.test(value)) return describeText('page text', value);
+export function maskText(whole: string): string {
+  if (PAGE_TEXT.test(whole)) return describeText('page text', whole);
+  const value = cutToLimit(whole);
   // An encoded word holding a secret is shown decoded and masked; one without stays as it was.
-  const unencoded = value.replace(ENCODED_WORD, (word) => {
+  const unencoded = value.replace(WORD, (word) => {
+    if (!PERCENT_ENCODED.test(word)) return word;
     const plain = decoded(word);
     const masked = maskPlain(plain);
     return masked === plain ? word : masked;
