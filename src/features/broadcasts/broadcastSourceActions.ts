@@ -95,7 +95,12 @@ export const updateBroadcastVODStatusError = createErrorAction(
 export const deleteBroadcast = createAction(
   ActionTypes.BROADCAST_SOURCE_DELETE_REQUEST,
   (broadcastId: string, actionSourceId?: string, session?: WriteSession) =>
-    withSession(ActionTypes.BROADCAST_SOURCE_DELETE_REQUEST, { broadcastId }, actionSourceId, session),
+    withSession(
+      ActionTypes.BROADCAST_SOURCE_DELETE_REQUEST,
+      { broadcastId },
+      actionSourceId,
+      session,
+    ),
 );
 export const deleteBroadcastSuccess = createAction(
   ActionTypes.BROADCAST_SOURCE_DELETE_SUCCESS,

@@ -309,7 +309,11 @@ export const makeCopyBroadcastEpic =
               logger.warn('copyBroadcast outer error', error, request);
             if (isOutcomeNotKnown(error)) {
               const cause = error.cause as UnansweredCopy;
-              return fail(error, [], outcomeNotKnownNotice(dependencies.getIntl(), retryAfter(cause)));
+              return fail(
+                error,
+                [],
+                outcomeNotKnownNotice(dependencies.getIntl(), retryAfter(cause)),
+              );
             }
             // A server error or no answer offers the Retry, which copies again as the press did.
             return isErrorNotified(error)
@@ -361,7 +365,7 @@ export const copyBroadcastWithLoaderEpic: Epic = (action$) => {
       return merge(
         outcome$,
         of(
-          copyBroadcast(request.payload.broadcast, actionSourceId),
+          copyBroadcast(request.payload.broadcast, actionSourceId, request.payload.unanswered),
           enqueueGlobalOverlay(LOADER_COPY_BROADCAST_OVERLAY),
         ),
       );
