@@ -263,7 +263,7 @@ describe.each(SESSION_ENDS)('when %s in the middle of a chain', (_, endSession) 
   it('a copy whose carousel read answers late writes nothing more, opens nothing, says nothing', async () => {
     const store = await signedInList();
     const source = sourceOf(store);
-    setFault('broadcasts/:broadcastId/items/', { kind: 'slow', delayMs: 5_000 }, { method: 'GET' });
+    setFault('broadcasts/:broadcastId/items/', { kind: 'lateAnswer', delayMs: 5_000 }, { method: 'GET' });
     store.dispatch(copyBroadcastWithLoader(source));
     await vi.advanceTimersByTimeAsync(1_000);
     expect(creates()).toBe(1);
@@ -279,7 +279,7 @@ describe.each(SESSION_ENDS)('when %s in the middle of a chain', (_, endSession) 
 
   it('a swipe Delete whose read answers late sends no delete', async () => {
     const store = await signedInList();
-    setFault('broadcasts/:broadcastId', { kind: 'slow', delayMs: 5_000 }, { method: 'GET' });
+    setFault('broadcasts/:broadcastId', { kind: 'lateAnswer', delayMs: 5_000 }, { method: 'GET' });
     store.dispatch(swipeDeleteBroadcast('bc-0002'));
     await vi.advanceTimersByTimeAsync(1_000);
     const ended = requestLog.entries().length;
@@ -294,7 +294,7 @@ describe.each(SESSION_ENDS)('when %s in the middle of a chain', (_, endSession) 
 
   it('the delete asked for while its create was pending is not sent once the create answers', async () => {
     const store = await signedInList();
-    setFault(LIST_PATH, { kind: 'slow', delayMs: 5_000 }, { method: 'POST' });
+    setFault(LIST_PATH, { kind: 'lateAnswer', delayMs: 5_000 }, { method: 'POST' });
     store.dispatch(broadcastFormCreateBroadcast(SANDBOX_SHOW_ID, { title: 'Left at once' }));
     await vi.advanceTimersByTimeAsync(500);
     store.dispatch(broadcastFormDeleteBroadcastPendingCreate(SANDBOX_SHOW_ID));
