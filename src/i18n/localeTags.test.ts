@@ -13,7 +13,7 @@ describe('the catalogue registry', () => {
     expect(LOCALE_TAGS[0]).toBe('ar-AE');
     expect(LOCALE_TAGS[38]).toBe('zh-TW');
     for (const tag of LOCALE_TAGS) expect(tag).toMatch(/^[a-z]{2}-[A-Z]{2}$/);
-    expect(Object.keys(MESSAGE_CATALOGUES['en-US'])).toHaveLength(602);
+    expect(Object.keys(MESSAGE_CATALOGUES['en-US'])).toHaveLength(603);
   });
 
   it('offers 24 languages, one per distinct language code', () => {

@@ -4,16 +4,16 @@ const texts = Object.values(MESSAGES).map((d) => d.defaultMessage);
 const placeholders = (text: string) => [...text.matchAll(/\{([A-Za-z_]+)\}/g)].map((m) => m[1]);
 
 describe('MESSAGES', () => {
-  it('holds 590 descriptors whose id equals their key, none repeated, none empty', () => {
+  it('holds 591 descriptors whose id equals their key, none repeated, none empty', () => {
     const entries = Object.entries(MESSAGES);
-    expect(entries).toHaveLength(590);
+    expect(entries).toHaveLength(591);
     for (const [key, descriptor] of entries) {
       expect(descriptor.id).toBe(key);
       expect(Object.keys(descriptor).sort()).toEqual(['defaultMessage', 'id']);
       expect(descriptor.defaultMessage.length).toBeGreaterThan(0);
       expect(key).toMatch(/^[A-Z]+(_[A-Z]+)*$/);
     }
-    expect(new Set(MESSAGE_IDS).size).toBe(590);
+    expect(new Set(MESSAGE_IDS).size).toBe(591);
     expect(Object.isFrozen(MESSAGES)).toBe(true);
     expect(Object.isFrozen(MESSAGES.COMMON_USE_OK)).toBe(true);
   });

@@ -41,7 +41,7 @@ describe.each(LOCALE_TAGS)('catalogue %s', (tag) => {
 describe('the catalogue expectations', () => {
   const data = CATALOGUE_EXPECTATIONS;
 
-  it('hold the 602 ids of en-US, in character-code order, with the 12 remote-string ids', () => {
+  it('hold the 603 ids of en-US, in character-code order, with the 12 remote-string ids', () => {
     expect(data.ids).toEqual(Object.keys(MESSAGES_EN_US));
     expect(data.remoteStringIds).toHaveLength(12);
     expect(data.remoteStringIds.every((id) => data.ids.includes(id))).toBe(true);

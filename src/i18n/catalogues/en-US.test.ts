@@ -10,8 +10,8 @@ const byCharCode = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 describe('MESSAGES_EN_US', () => {
   const ids = Object.keys(MESSAGES_EN_US);
 
-  it('holds the 590 table ids and the 12 remote-string ids in ascending character-code order', () => {
-    expect(ids).toHaveLength(602);
+  it('holds the 591 table ids and the 12 remote-string ids in ascending character-code order', () => {
+    expect(ids).toHaveLength(603);
     expect(ids).toEqual([...ids].sort(byCharCode));
     expect(ids.indexOf('ACCOUNT_SELECTION_VENDOR_ACCOUNT_TYPE_TEXT')).toBeLessThan(
       ids.indexOf('ACCOUNT_SELECT_CANNOT_ACCESS'),
@@ -24,7 +24,7 @@ describe('MESSAGES_EN_US', () => {
     );
     expect(Object.keys(EDGEWARD_MESSAGES).sort()).toEqual([...REMOTE_STRING_IDS]);
     expect(ids[0]).toBe('ACCESS_DENIED_ALREADY_CODE');
-    expect(ids[601]).toBe('VOD_PLAYER_ERROR');
+    expect(ids[602]).toBe('VOD_PLAYER_ERROR');
   });
 
   it('words every table id as its default text after normalisation; 34 differ', () => {

@@ -5,7 +5,7 @@ describe('the catalogue loaders', () => {
     vi.resetModules();
     const { loadCatalogue, loadedCatalogue } = await import('./loaders');
     const { MESSAGES_FR_FR } = await import('./fr-FR');
-    expect(Object.keys(loadedCatalogue('en-US') ?? {})).toHaveLength(602);
+    expect(Object.keys(loadedCatalogue('en-US') ?? {})).toHaveLength(603);
     expect(loadedCatalogue('fr-FR')).toBeUndefined();
     const [first, second] = await Promise.all([loadCatalogue('fr-FR'), loadCatalogue('fr-FR')]);
     expect(first).toBe(MESSAGES_FR_FR);
