@@ -30,6 +30,7 @@ import {
   broadcastFormCreateBroadcast,
   broadcastFormDeleteBroadcastPendingCreate,
 } from '@/features/setup/form/broadcastFormActions';
+import { selectGlobalOverlayConfig, selectGlobalOverlayQueue } from '@/feedback/globalOverlay';
 import { MESSAGES } from '@/i18n/messages';
 import { selectCurrentRouteName } from '@/navigation';
 import { inAppAlerts } from '@/platform/alert/inAppAlerts';
@@ -263,7 +264,11 @@ describe.each(SESSION_ENDS)('when %s in the middle of a chain', (_, endSession) 
   it('a copy whose carousel read answers late writes nothing more, opens nothing, says nothing', async () => {
     const store = await signedInList();
     const source = sourceOf(store);
-    setFault('broadcasts/:broadcastId/items/', { kind: 'lateAnswer', delayMs: 5_000 }, { method: 'GET' });
+    setFault(
+      'broadcasts/:broadcastId/items/',
+      { kind: 'lateAnswer', delayMs: 5_000 },
+      { method: 'GET' },
+    );
     store.dispatch(copyBroadcastWithLoader(source));
     await vi.advanceTimersByTimeAsync(1_000);
     expect(creates()).toBe(1);
@@ -275,6 +280,11 @@ describe.each(SESSION_ENDS)('when %s in the middle of a chain', (_, endSession) 
     expect(broadcastRequestsAfter(ended)).toEqual([]);
     expect(selectCurrentRouteName(store.getState())).not.toBe('BroadcastSetup');
     expect(alertTexts()).toEqual([]);
+    // The copy's loader is taken down: the copy has ended.
+    expect(JSON.stringify(selectGlobalOverlayQueue(store.getState()))).not.toContain(
+      'LOADER_COPY_BROADCAST',
+    );
+    expect(selectGlobalOverlayConfig(store.getState())?.id).not.toBe('LOADER_COPY_BROADCAST');
   });
 
   it('a swipe Delete whose read answers late sends no delete', async () => {

@@ -307,13 +307,9 @@ export const makeCopyBroadcastEpic =
           catchError((error: unknown) => {
             if (!isUnauthorizedError(error) && !isWriteSessionEndedError(error))
               logger.warn('copyBroadcast outer error', error, request);
-            if (isOutcomeNotKnown(error)) {
-              const cause = error.cause as UnansweredCopy;
-              return fail(
-                error,
-                [],
-                outcomeNotKnownNotice(dependencies.getIntl(), retryAfter(cause)),
-              );
+            if (isOutcomeNotKnown<UnansweredCopy>(error)) {
+              const retry = retryAfter(error.unanswered);
+              return fail(error, [], outcomeNotKnownNotice(dependencies.getIntl(), retry));
             }
             // A server error or no answer offers the Retry, which copies again as the press did.
             return isErrorNotified(error)

@@ -1,7 +1,7 @@
 // The sign-in and store a press of the creator was made under. Every step of the chain the press
 // starts goes under it, reads included; once it is over (a sign-out, a store switch), the chain
 // ends quietly: nothing more is sent, nothing opens, nobody is told of a failure.
-import { NEVER, Observable, filter, take, type Subscription } from 'rxjs';
+import { NEVER, Observable, Subscription, filter, take } from 'rxjs';
 import { selectWriteSession, type WriteSession } from '@/core/session/writeSession';
 
 /** The store's sign-in as the accounts slice keeps it, in whatever state an epic is handed. */
@@ -41,17 +41,24 @@ export function pressSessionOf(
 export function whileSessionLasts<T>(press: PressSession, onEnd: () => readonly T[] = () => []) {
   return (chain$: Observable<T>): Observable<T> =>
     new Observable<T>((subscriber) => {
-      let inner: Subscription | undefined;
+      const chain = new Subscription();
       const ending = press.ended$.subscribe(() => {
-        inner?.unsubscribe();
+        chain.unsubscribe();
         onEnd().forEach((value) => subscriber.next(value));
         subscriber.complete();
       });
       if (subscriber.closed) return ending;
-      inner = chain$.subscribe(subscriber);
+      // Passed on through an observer of its own, so that giving the chain up ends it alone.
+      chain.add(
+        chain$.subscribe({
+          next: (value) => subscriber.next(value),
+          error: (error: unknown) => subscriber.error(error),
+          complete: () => subscriber.complete(),
+        }),
+      );
       return () => {
         ending.unsubscribe();
-        inner?.unsubscribe();
+        chain.unsubscribe();
       };
     });
 }

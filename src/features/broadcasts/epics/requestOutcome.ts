@@ -44,18 +44,20 @@ export const answerNeverCame = (error: unknown): boolean =>
   (isApiResult(error) && error.status === 0) ||
   (error instanceof Error && error.message.startsWith('Request hit deadline'));
 
-/** A create or delete whose answer never came, and whose outcome the asking after could not learn. */
-export class OutcomeNotKnownError extends Error {
-  constructor(cause: unknown) {
-    super('The service did not answer, and whether it carried the request out is not known', {
-      cause,
-    });
+/**
+ * A create or delete whose answer never came, and whose outcome the asking after could not learn
+ * either. It carries what a Retry needs to ask again.
+ */
+export class OutcomeNotKnownError<T = unknown> extends Error {
+  constructor(readonly unanswered: T) {
+    super('The service did not answer, and whether it carried the request out is not known');
     this.name = 'OutcomeNotKnownError';
   }
 }
 
-export const isOutcomeNotKnown = (error: unknown): error is OutcomeNotKnownError =>
-  error instanceof Error && error.name === 'OutcomeNotKnownError';
+/** Whether a failure is an unknown outcome; `T` is what the caller put in it. */
+export const isOutcomeNotKnown = <T = unknown>(error: unknown): error is OutcomeNotKnownError<T> =>
+  error instanceof OutcomeNotKnownError;
 
 /**
  * Asks the service whether a request whose answer never came was carried out: `ask` reads what it
