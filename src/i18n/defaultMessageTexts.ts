@@ -10,6 +10,8 @@ export const DEFAULT_MESSAGE_TEXTS = {
   COMMON_USE_DELETE: 'Delete',
   COMMON_USE_SOMETHING_WRONG_TITLE: 'Something went wrong',
   COMMON_USE_SOMETHING_WRONG_WARN: 'Something went wrong. Please try again.',
+  COMMON_USE_OUTCOME_NOT_KNOWN:
+    'The service did not answer, so it is not known yet whether this was done.',
   COMMON_USE_PHOTO_PERMISSION_HEADLINE: 'Torvane Live Creator requires access to Photos',
   COMMON_USE_PHOTO_PERMISSION_SUBHEADLINE:
     'Please provide permission by selecting the "Creator" app in your iOS settings.',

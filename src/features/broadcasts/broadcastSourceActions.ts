@@ -7,9 +7,15 @@ import {
 } from '@/core/actions';
 import type { BroadcastDto, UploadImageDto } from '@/domain/broadcast';
 import type { BroadcastImageType, BroadcastVideoType, JDRActivateStatus } from '@/domain/enums';
+import type { WriteSession } from '@/core/session/writeSession';
 
 export interface SourceMeta {
   readonly actionSourceId?: string;
+  /**
+   * The sign-in and store of the press whose chain asks for this step: its call goes under that
+   * one only, or not at all once it is over. Absent: the one current when the call is made.
+   */
+  readonly session?: WriteSession;
 }
 
 export type BroadcastRequestAction<T extends string, P = undefined> = {
@@ -23,6 +29,18 @@ const withSource = <T extends string, P>(
   payload: P,
   actionSourceId?: string,
 ): BroadcastRequestAction<T, P> => ({ type, payload, meta: { actionSourceId } });
+
+/** A step of a press's chain, tagged with the press's sign-in when it has one. */
+const withSession = <T extends string, P>(
+  type: T,
+  payload: P,
+  actionSourceId: string | undefined,
+  session: WriteSession | undefined,
+): BroadcastRequestAction<T, P> => ({
+  type,
+  payload,
+  meta: session === undefined ? { actionSourceId } : { actionSourceId, session },
+});
 
 // List, save, recording status, delete, festivals and the plain read.
 
@@ -76,8 +94,13 @@ export const updateBroadcastVODStatusError = createErrorAction(
 
 export const deleteBroadcast = createAction(
   ActionTypes.BROADCAST_SOURCE_DELETE_REQUEST,
-  (broadcastId: string, actionSourceId?: string) =>
-    withSource(ActionTypes.BROADCAST_SOURCE_DELETE_REQUEST, { broadcastId }, actionSourceId),
+  (broadcastId: string, actionSourceId?: string, session?: WriteSession) =>
+    withSession(
+      ActionTypes.BROADCAST_SOURCE_DELETE_REQUEST,
+      { broadcastId },
+      actionSourceId,
+      session,
+    ),
 );
 export const deleteBroadcastSuccess = createAction(
   ActionTypes.BROADCAST_SOURCE_DELETE_SUCCESS,
@@ -187,8 +210,8 @@ export const deleteFestivalFromBroadcastError = createErrorAction(
 
 export const getBroadcastRequest = createAction(
   ActionTypes.GET_BROADCAST_REQUEST,
-  (broadcastId: string, actionSourceId?: string) =>
-    withSource(ActionTypes.GET_BROADCAST_REQUEST, { broadcastId }, actionSourceId),
+  (broadcastId: string, actionSourceId?: string, session?: WriteSession) =>
+    withSession(ActionTypes.GET_BROADCAST_REQUEST, { broadcastId }, actionSourceId, session),
 );
 export const getBroadcastSuccess = createAction(
   ActionTypes.GET_BROADCAST_SUCCESS,
@@ -236,11 +259,13 @@ export const uploadBroadcastImageRequest = createAction(
     imageType: BroadcastImageType,
     encodedImage: string,
     actionSourceId?: string,
+    session?: WriteSession,
   ) =>
-    withSource(
+    withSession(
       ActionTypes.BROADCAST_SOURCE_UPLOAD_IMAGE_REQUEST,
       { broadcastId, imageType, encodedImage },
       actionSourceId,
+      session,
     ),
 );
 export const uploadBroadcastImageSuccess = createAction(
@@ -338,15 +363,43 @@ export const getBroadcastImageError = createErrorAction(
 
 // Copying.
 
+/**
+ * A copy's create that got no answer, and whose outcome could not be learnt: the broadcasts the
+ * show held before it, and until when (epoch milliseconds) the create may still land. The copy is
+ * the broadcast of the show that is not among them, with the copy's title and source.
+ */
+export interface UnansweredCopy {
+  readonly knownIds: readonly string[];
+  readonly landsUntil: number;
+}
+
+/** The copy's payload: the source, and for a Retry after an unanswered create, that create. */
+const copyPayload = (broadcast: BroadcastDto, unanswered: UnansweredCopy | undefined) =>
+  unanswered === undefined ? { broadcast } : { broadcast, unanswered };
+
 export const copyBroadcastWithLoader = createAction(
   ActionTypes.BROADCAST_SOURCE_COPY_WITH_LOADER,
-  (broadcast: BroadcastDto, actionSourceId?: string) =>
-    withSource(ActionTypes.BROADCAST_SOURCE_COPY_WITH_LOADER, { broadcast }, actionSourceId),
+  (broadcast: BroadcastDto, actionSourceId?: string, unanswered?: UnansweredCopy) =>
+    withSource(
+      ActionTypes.BROADCAST_SOURCE_COPY_WITH_LOADER,
+      copyPayload(broadcast, unanswered) as {
+        broadcast: BroadcastDto;
+        unanswered?: UnansweredCopy;
+      },
+      actionSourceId,
+    ),
 );
 export const copyBroadcast = createAction(
   ActionTypes.BROADCAST_SOURCE_COPY_REQUEST,
-  (broadcast: BroadcastDto, actionSourceId?: string) =>
-    withSource(ActionTypes.BROADCAST_SOURCE_COPY_REQUEST, { broadcast }, actionSourceId),
+  (broadcast: BroadcastDto, actionSourceId?: string, unanswered?: UnansweredCopy) =>
+    withSource(
+      ActionTypes.BROADCAST_SOURCE_COPY_REQUEST,
+      copyPayload(broadcast, unanswered) as {
+        broadcast: BroadcastDto;
+        unanswered?: UnansweredCopy;
+      },
+      actionSourceId,
+    ),
 );
 export const copyBroadcastSuccess = createAction(
   ActionTypes.BROADCAST_SOURCE_COPY_SUCCESS,

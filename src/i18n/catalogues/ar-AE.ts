@@ -252,6 +252,7 @@ export const MESSAGES_AR_AE = Object.freeze({
   COMMON_USE_LIVE: 'مباشر',
   COMMON_USE_MARKETPLACE: 'تغيير السوق',
   COMMON_USE_OK: 'حسنًا',
+  COMMON_USE_OUTCOME_NOT_KNOWN: 'لم تستجب الخدمة، لذا لا نعرف بعد ما إذا تم تنفيذ ذلك.',
   COMMON_USE_PHOTO_PERMISSION_HEADLINE: 'يحتاج تورفين لايف كرييتور إلى الوصول إلى الصور',
   COMMON_USE_PHOTO_PERMISSION_SUBHEADLINE: 'يُرجى منح الإذن باختيار تطبيق "Creator" في إعدادات iOS.',
   COMMON_USE_PRACTICE_NOW: 'تدرّب الآن',

@@ -253,6 +253,7 @@ export const MESSAGES_BN_IN = Object.freeze({
   COMMON_USE_LIVE: 'লাইভ',
   COMMON_USE_MARKETPLACE: 'মার্কেটপ্লেস পরিবর্তন করুন',
   COMMON_USE_OK: 'ঠিক আছে',
+  COMMON_USE_OUTCOME_NOT_KNOWN: 'পরিষেবা সাড়া দেয়নি, তাই এটি সম্পন্ন হয়েছে কি না তা এখনও জানা যায়নি।',
   COMMON_USE_PHOTO_PERMISSION_HEADLINE: 'Torvane Live Creator-এর ফটোতে অ্যাক্সেস প্রয়োজন',
   COMMON_USE_PHOTO_PERMISSION_SUBHEADLINE:
     'আপনার iOS সেটিংসে “Creator” অ্যাপটি বেছে নিয়ে অনুমতি দিন।',

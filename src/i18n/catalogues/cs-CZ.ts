@@ -255,6 +255,8 @@ export const MESSAGES_CS_CZ = Object.freeze({
   COMMON_USE_LIVE: 'ŽIVĚ',
   COMMON_USE_MARKETPLACE: 'Změnit tržiště',
   COMMON_USE_OK: 'OK',
+  COMMON_USE_OUTCOME_NOT_KNOWN:
+    'Služba neodpověděla, proto zatím není známo, zda byla akce provedena.',
   COMMON_USE_PHOTO_PERMISSION_HEADLINE: 'Torvane Live Creator potřebuje přístup do Fotek',
   COMMON_USE_PHOTO_PERMISSION_SUBHEADLINE:
     'Udělte oprávnění výběrem aplikace „Creator“ ve svém nastavení iOS.',

@@ -256,6 +256,8 @@ export const MESSAGES_DA_DK = Object.freeze({
   COMMON_USE_LIVE: 'LIVE',
   COMMON_USE_MARKETPLACE: 'Skift markedsplads',
   COMMON_USE_OK: 'Ok',
+  COMMON_USE_OUTCOME_NOT_KNOWN:
+    'Tjenesten svarede ikke, så det vides endnu ikke, om det blev gennemført.',
   COMMON_USE_PHOTO_PERMISSION_HEADLINE: 'Torvane Live Creator skal have adgang til Fotos',
   COMMON_USE_PHOTO_PERMISSION_SUBHEADLINE:
     'Giv tilladelse ved at vælge appen "Creator" i dine iOS-indstillinger.',

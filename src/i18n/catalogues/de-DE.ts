@@ -260,6 +260,8 @@ export const MESSAGES_DE_DE = Object.freeze({
   COMMON_USE_LIVE: 'LIVE',
   COMMON_USE_MARKETPLACE: 'Marktplatz ändern',
   COMMON_USE_OK: 'OK',
+  COMMON_USE_OUTCOME_NOT_KNOWN:
+    'Der Dienst hat nicht geantwortet. Ob der Vorgang ausgeführt wurde, ist noch nicht bekannt.',
   COMMON_USE_PHOTO_PERMISSION_HEADLINE: 'Torvane Live Creator benötigt Zugriff auf Ihre Fotos',
   COMMON_USE_PHOTO_PERMISSION_SUBHEADLINE:
     'Bitte erteilen Sie die Berechtigung, indem Sie in Ihren iOS-Einstellungen die App „Creator“ auswählen.',

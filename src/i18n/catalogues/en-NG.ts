@@ -255,6 +255,8 @@ export const MESSAGES_EN_NG = Object.freeze({
   COMMON_USE_LIVE: 'LIVE',
   COMMON_USE_MARKETPLACE: 'Change Marketplace',
   COMMON_USE_OK: 'Ok',
+  COMMON_USE_OUTCOME_NOT_KNOWN:
+    'The service did not answer, so it is not known yet whether this was done.',
   COMMON_USE_PHOTO_PERMISSION_HEADLINE: 'Torvane Live Creator requires access to Photos',
   COMMON_USE_PHOTO_PERMISSION_SUBHEADLINE:
     "Please provide permission by selecting the 'Creator' app in your iOS settings.",

@@ -261,6 +261,8 @@ export const MESSAGES_ES_ES = Object.freeze({
   COMMON_USE_LIVE: 'EN DIRECTO',
   COMMON_USE_MARKETPLACE: 'Cambiar marketplace',
   COMMON_USE_OK: 'Aceptar',
+  COMMON_USE_OUTCOME_NOT_KNOWN:
+    'El servicio no ha respondido, así que aún no se sabe si se ha completado.',
   COMMON_USE_PHOTO_PERMISSION_HEADLINE: 'Torvane Live Creator necesita acceso a Fotos',
   COMMON_USE_PHOTO_PERMISSION_SUBHEADLINE:
     'Concede el permiso seleccionando la aplicación “Creator” en los ajustes de iOS.',

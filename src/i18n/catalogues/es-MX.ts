@@ -263,6 +263,7 @@ export const MESSAGES_ES_MX = Object.freeze({
   COMMON_USE_LIVE: 'EN DIRECTO',
   COMMON_USE_MARKETPLACE: 'Cambiar de plataforma',
   COMMON_USE_OK: 'Aceptar',
+  COMMON_USE_OUTCOME_NOT_KNOWN: 'El servicio no respondió, así que aún no se sabe si se completó.',
   COMMON_USE_PHOTO_PERMISSION_HEADLINE: 'Torvane Live Creator requiere acceso a Fotos',
   COMMON_USE_PHOTO_PERMISSION_SUBHEADLINE:
     'Concede permiso al seleccionar la aplicación “Creator” en la configuración de tu iOS.',

@@ -269,6 +269,8 @@ export const MESSAGES_FR_FR = Object.freeze({
   COMMON_USE_LIVE: 'EN DIRECT',
   COMMON_USE_MARKETPLACE: 'Changer de marketplace',
   COMMON_USE_OK: 'OK',
+  COMMON_USE_OUTCOME_NOT_KNOWN:
+    'Le service ne répond pas, on ne sait pas encore si cette opération a abouti.',
   COMMON_USE_PHOTO_PERMISSION_HEADLINE: 'Torvane Live Creator a besoin d’accéder à Photos',
   COMMON_USE_PHOTO_PERMISSION_SUBHEADLINE:
     'Donnez cette autorisation en sélectionnant l’application «\u00a0Creator\u00a0» dans vos réglages iOS.',

@@ -249,6 +249,7 @@ export const MESSAGES_HE_IL = Object.freeze({
   COMMON_USE_LIVE: 'בשידור חי',
   COMMON_USE_MARKETPLACE: 'החלפת מרקטפלייס',
   COMMON_USE_OK: 'אישור',
+  COMMON_USE_OUTCOME_NOT_KNOWN: 'השירות לא הגיב, ולכן עדיין לא ידוע אם הפעולה בוצעה.',
   COMMON_USE_PHOTO_PERMISSION_HEADLINE: 'ל-Torvane Live Creator נדרשת גישה לתמונות',
   COMMON_USE_PHOTO_PERMISSION_SUBHEADLINE:
     'יש לתת הרשאה על ידי בחירת האפליקציה "Creator" בהגדרות iOS.',

@@ -252,6 +252,7 @@ export const MESSAGES_HI_IN = Object.freeze({
   COMMON_USE_LIVE: 'लाइव',
   COMMON_USE_MARKETPLACE: 'मार्केटप्लेस बदलें',
   COMMON_USE_OK: 'ओके',
+  COMMON_USE_OUTCOME_NOT_KNOWN: 'सेवा ने जवाब नहीं दिया, इसलिए अभी पता नहीं है कि यह हुआ या नहीं.',
   COMMON_USE_PHOTO_PERMISSION_HEADLINE: 'Torvane Live Creator को फ़ोटो का एक्सेस चाहिए',
   COMMON_USE_PHOTO_PERMISSION_SUBHEADLINE: 'कृपया अपनी iOS सेटिंग्स में “क्रिएटर” ऐप चुनकर अनुमति दें.',
   COMMON_USE_PRACTICE_NOW: 'अभी प्रैक्टिस करें',

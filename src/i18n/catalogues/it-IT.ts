@@ -261,6 +261,8 @@ export const MESSAGES_IT_IT = Object.freeze({
   COMMON_USE_LIVE: 'IN DIRETTA',
   COMMON_USE_MARKETPLACE: 'Cambia marketplace',
   COMMON_USE_OK: 'Ok',
+  COMMON_USE_OUTCOME_NOT_KNOWN:
+    'Il servizio non ha risposto, quindi non si sa ancora se questa operazione è riuscita.',
   COMMON_USE_PHOTO_PERMISSION_HEADLINE: "Torvane Live Creator richiede l'accesso a Foto",
   COMMON_USE_PHOTO_PERMISSION_SUBHEADLINE:
     'Concedi l\'autorizzazione selezionando l\'app "Creator" nelle impostazioni di iOS.',

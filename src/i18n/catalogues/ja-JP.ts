@@ -255,6 +255,7 @@ export const MESSAGES_JA_JP = Object.freeze({
   COMMON_USE_LIVE: 'ライブ中',
   COMMON_USE_MARKETPLACE: 'Torvaneマーケットプレイスを変更',
   COMMON_USE_OK: 'OK',
+  COMMON_USE_OUTCOME_NOT_KNOWN: 'サービスから応答がないため、完了したかどうかはまだわかりません。',
   COMMON_USE_PHOTO_PERMISSION_HEADLINE: 'Torvane Liveクリエイターには写真へのアクセスが必要です',
   COMMON_USE_PHOTO_PERMISSION_SUBHEADLINE:
     'iOSの設定で「クリエイター」アプリを選択して、アクセスを許可してください。',

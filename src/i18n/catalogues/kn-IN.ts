@@ -252,6 +252,7 @@ export const MESSAGES_KN_IN = Object.freeze({
   COMMON_USE_LIVE: 'ಲೈವ್',
   COMMON_USE_MARKETPLACE: 'ಮಾರ್ಕೆಟ್‌ಪ್ಲೇಸ್ ಬದಲಾಯಿಸಿ',
   COMMON_USE_OK: 'ಸರಿ',
+  COMMON_USE_OUTCOME_NOT_KNOWN: 'ಸೇವೆ ಪ್ರತಿಕ್ರಿಯಿಸಲಿಲ್ಲ, ಆದ್ದರಿಂದ ಇದು ಪೂರ್ಣಗೊಂಡಿದೆಯೇ ಎಂದು ಇನ್ನೂ ತಿಳಿದಿಲ್ಲ.',
   COMMON_USE_PHOTO_PERMISSION_HEADLINE: 'Torvane Live ಕ್ರಿಯೇಟರ್‌ಗೆ ಫೋಟೋಗಳಿಗೆ ಪ್ರವೇಶದ ಅಗತ್ಯವಿದೆ',
   COMMON_USE_PHOTO_PERMISSION_SUBHEADLINE:
     'ದಯವಿಟ್ಟು ನಿಮ್ಮ iOS ಸೆಟ್ಟಿಂಗ್‌ಗಳಲ್ಲಿ “Creator” ಆ್ಯಪ್ ಅನ್ನು ಆಯ್ಕೆಮಾಡುವ ಮೂಲಕ ಅನುಮತಿ ನೀಡಿ.',

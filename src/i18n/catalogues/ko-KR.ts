@@ -254,6 +254,7 @@ export const MESSAGES_KO_KR = Object.freeze({
   COMMON_USE_LIVE: '라이브',
   COMMON_USE_MARKETPLACE: '마켓플레이스 변경하기',
   COMMON_USE_OK: '확인',
+  COMMON_USE_OUTCOME_NOT_KNOWN: '서비스가 응답하지 않아 완료되었는지 아직 알 수 없습니다.',
   COMMON_USE_PHOTO_PERMISSION_HEADLINE: '토베인 Live 크리에이터의 Photos 접근 권한 필요',
   COMMON_USE_PHOTO_PERMISSION_SUBHEADLINE:
     'iOS 설정에서 ‘크리에이터’ 앱을 선택하여 권한을 허용해 주세요.',

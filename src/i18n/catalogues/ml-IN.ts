@@ -253,6 +253,7 @@ export const MESSAGES_ML_IN = Object.freeze({
   COMMON_USE_LIVE: 'ലൈവ്',
   COMMON_USE_MARKETPLACE: 'മാർക്കറ്റ്പ്ലേസ് മാറ്റുക',
   COMMON_USE_OK: 'ശരി',
+  COMMON_USE_OUTCOME_NOT_KNOWN: 'സേവനം പ്രതികരിച്ചില്ല, അതിനാൽ ഇത് പൂർത്തിയായോ എന്ന് ഇതുവരെ അറിയില്ല.',
   COMMON_USE_PHOTO_PERMISSION_HEADLINE: 'Torvane Live ക്രിയേറ്ററിന് ഫോട്ടോകളിലേക്ക് ആക്സസ് ആവശ്യമാണ്',
   COMMON_USE_PHOTO_PERMISSION_SUBHEADLINE:
     'നിങ്ങളുടെ iOS ക്രമീകരണങ്ങളിൽ "Creator" ആപ്പ് തിരഞ്ഞെടുത്ത് അനുമതി നൽകുക.',

@@ -254,6 +254,8 @@ export const MESSAGES_MR_IN = Object.freeze({
   COMMON_USE_LIVE: 'लाइव्ह',
   COMMON_USE_MARKETPLACE: 'मार्केटप्लेस बदला',
   COMMON_USE_OK: 'ठीक आहे',
+  COMMON_USE_OUTCOME_NOT_KNOWN:
+    'सेवेने प्रतिसाद दिला नाही, त्यामुळे हे पूर्ण झाले की नाही हे अद्याप माहीत नाही.',
   COMMON_USE_PHOTO_PERMISSION_HEADLINE: 'Torvane Live क्रिएटरला फोटोंचा ॲक्सेस आवश्यक आहे',
   COMMON_USE_PHOTO_PERMISSION_SUBHEADLINE:
     'कृपया तुमच्या iOS सेटिंग्जमध्ये "Creator" ॲप निवडून परवानगी द्या.',

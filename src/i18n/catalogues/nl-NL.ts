@@ -260,6 +260,8 @@ export const MESSAGES_NL_NL = Object.freeze({
   COMMON_USE_LIVE: 'LIVE',
   COMMON_USE_MARKETPLACE: 'Marketplace wijzigen',
   COMMON_USE_OK: 'Oké',
+  COMMON_USE_OUTCOME_NOT_KNOWN:
+    'De dienst heeft niet geantwoord, dus het is nog niet bekend of dit is gelukt.',
   COMMON_USE_PHOTO_PERMISSION_HEADLINE: "Torvane Live Creator heeft toegang tot foto's nodig",
   COMMON_USE_PHOTO_PERMISSION_SUBHEADLINE:
     'Geef toestemming door in je iOS-instellingen de ‘Creator’-app te selecteren.',

@@ -258,6 +258,8 @@ export const MESSAGES_PL_PL = Object.freeze({
   COMMON_USE_LIVE: 'NA ŻYWO',
   COMMON_USE_MARKETPLACE: 'Zmień serwis',
   COMMON_USE_OK: 'OK',
+  COMMON_USE_OUTCOME_NOT_KNOWN:
+    'Usługa nie odpowiedziała, więc nie wiadomo jeszcze, czy operacja się powiodła.',
   COMMON_USE_PHOTO_PERMISSION_HEADLINE: 'Torvane Live Creator wymaga dostępu do Zdjęć',
   COMMON_USE_PHOTO_PERMISSION_SUBHEADLINE:
     'Udziel uprawnień, wybierając aplikację „Creator” w ustawieniach systemu iOS.',

@@ -261,6 +261,8 @@ export const MESSAGES_PT_BR = Object.freeze({
   COMMON_USE_LIVE: 'AO VIVO',
   COMMON_USE_MARKETPLACE: 'Alterar marketplace',
   COMMON_USE_OK: 'Ok',
+  COMMON_USE_OUTCOME_NOT_KNOWN:
+    'O serviço não respondeu, então ainda não se sabe se a operação foi concluída.',
   COMMON_USE_PHOTO_PERMISSION_HEADLINE: 'O Torvane Live Creator precisa de acesso às Fotos',
   COMMON_USE_PHOTO_PERMISSION_SUBHEADLINE:
     'Por favor, dê permissão selecionando o aplicativo “Creator” nas configurações do iOS.',

@@ -263,6 +263,8 @@ export const MESSAGES_PT_PT = Object.freeze({
   COMMON_USE_LIVE: 'EM DIRETO',
   COMMON_USE_MARKETPLACE: 'Mudar de loja',
   COMMON_USE_OK: 'OK',
+  COMMON_USE_OUTCOME_NOT_KNOWN:
+    'O serviço não respondeu, pelo que ainda não se sabe se a operação foi concluída.',
   COMMON_USE_PHOTO_PERMISSION_HEADLINE: 'O Torvane Live Creator precisa de acesso a “Fotografias”',
   COMMON_USE_PHOTO_PERMISSION_SUBHEADLINE:
     'Conceda a permissão ao selecionar a app “Creator” nas definições do iOS.',

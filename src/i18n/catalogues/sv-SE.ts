@@ -256,6 +256,8 @@ export const MESSAGES_SV_SE = Object.freeze({
   COMMON_USE_LIVE: 'LIVE',
   COMMON_USE_MARKETPLACE: 'Byt Torvane-webbplats',
   COMMON_USE_OK: 'Ok',
+  COMMON_USE_OUTCOME_NOT_KNOWN:
+    'Tjänsten svarade inte, så det är ännu inte känt om det genomfördes.',
   COMMON_USE_PHOTO_PERMISSION_HEADLINE: 'Torvane Live Creator behöver åtkomst till Bilder',
   COMMON_USE_PHOTO_PERMISSION_SUBHEADLINE:
     'Vänligen ge behörighet genom att välja appen ”Creator” i dina iOS-inställningar.',

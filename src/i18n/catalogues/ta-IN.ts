@@ -257,6 +257,7 @@ export const MESSAGES_TA_IN = Object.freeze({
   COMMON_USE_LIVE: 'நேரலை',
   COMMON_USE_MARKETPLACE: 'சந்தையை மாற்று',
   COMMON_USE_OK: 'சரி',
+  COMMON_USE_OUTCOME_NOT_KNOWN: 'சேவை பதிலளிக்கவில்லை, எனவே இது முடிந்ததா என்பது இன்னும் தெரியவில்லை.',
   COMMON_USE_PHOTO_PERMISSION_HEADLINE:
     'Torvane Live கிரியேட்டருக்குப் படங்களை அணுகுவதற்கான அனுமதி தேவை',
   COMMON_USE_PHOTO_PERMISSION_SUBHEADLINE:

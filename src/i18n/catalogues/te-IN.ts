@@ -250,6 +250,7 @@ export const MESSAGES_TE_IN = Object.freeze({
   COMMON_USE_LIVE: 'లైవ్',
   COMMON_USE_MARKETPLACE: 'మార్కెట్‌ప్లేస్‌ను మార్చండి',
   COMMON_USE_OK: 'సరే',
+  COMMON_USE_OUTCOME_NOT_KNOWN: 'సేవ స్పందించలేదు, కాబట్టి ఇది పూర్తయిందో లేదో ఇంకా తెలియదు.',
   COMMON_USE_PHOTO_PERMISSION_HEADLINE: 'Torvane Live క్రియేటర్‌కు ఫోటోల యాక్సెస్ అవసరం',
   COMMON_USE_PHOTO_PERMISSION_SUBHEADLINE: 'దయచేసి మీ iOS సెట్టింగ్‌లలో Creator యాప్‌ను ఎంచుకుని అనుమతి ఇవ్వండి.',
   COMMON_USE_PRACTICE_NOW: 'ఇప్పుడే ప్రాక్టీస్ చేయండి',

@@ -259,6 +259,8 @@ export const MESSAGES_TR_TR = Object.freeze({
   COMMON_USE_LIVE: 'CANLI',
   COMMON_USE_MARKETPLACE: 'Pazaryerini Değiştir',
   COMMON_USE_OK: 'Tamam',
+  COMMON_USE_OUTCOME_NOT_KNOWN:
+    'Hizmet yanıt vermedi, bu yüzden işlemin tamamlanıp tamamlanmadığı henüz bilinmiyor.',
   COMMON_USE_PHOTO_PERMISSION_HEADLINE: "Torvane Live Creator, Fotoğraflar'a erişim gerektiriyor",
   COMMON_USE_PHOTO_PERMISSION_SUBHEADLINE:
     'Lütfen iOS ayarlarınızda “Creator” uygulamasını seçerek izin verin.',

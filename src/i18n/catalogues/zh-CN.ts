@@ -242,6 +242,7 @@ export const MESSAGES_ZH_CN = Object.freeze({
   COMMON_USE_LIVE: 'LIVE',
   COMMON_USE_MARKETPLACE: '更改店铺',
   COMMON_USE_OK: '确定',
+  COMMON_USE_OUTCOME_NOT_KNOWN: '服务没有响应，因此尚不清楚此操作是否已完成。',
   COMMON_USE_PHOTO_PERMISSION_HEADLINE: 'Torvane Live Creator 需要访问照片',
   COMMON_USE_PHOTO_PERMISSION_SUBHEADLINE: '请在 iOS 设置中选择 “Creator” 应用以授予权限。',
   COMMON_USE_PRACTICE_NOW: '立即练习',

@@ -245,6 +245,7 @@ export const MESSAGES_ZH_TW = Object.freeze({
   COMMON_USE_LIVE: '上線',
   COMMON_USE_MARKETPLACE: '變更市場',
   COMMON_USE_OK: '確定',
+  COMMON_USE_OUTCOME_NOT_KNOWN: '服務沒有回應，因此尚無法得知此操作是否已完成。',
   COMMON_USE_PHOTO_PERMISSION_HEADLINE: 'Torvane 線上直播 Creator 需要存取「照片」',
   COMMON_USE_PHOTO_PERMISSION_SUBHEADLINE: '請在 iOS 設定中選取「Creator」應用程式以提供權限。',
   COMMON_USE_PRACTICE_NOW: '立即練習',

@@ -1,34 +1,50 @@
-// The requests of a copy: the create, and the read and save of the carousel items.
-import type { Observable } from 'rxjs';
-import type { AnyAction } from '@/core/actions';
+// The requests of a copy: the create, the read of the show's list after a create that got no
+// answer, and the read and save of the carousel items.
+import { map, type Observable } from 'rxjs';
 import { getToolsApiUrl, type ToolsApiState } from '@/core/config';
 import type { ToolsAjax } from '@/core/epics/dependencies';
 import type { ApiResult } from '@/core/http';
 import type { BroadcastDto } from '@/domain/broadcast';
 import { getCurrentMarketPlaceId, getCurrentMarketplace } from '@/core/session/marketplace';
-import { NOTIFICATION_TYPES, notify } from '@/feedback/notify/notifyActions';
-import { CREATE_STREAM_FAILED } from '@/i18n/englishCopy';
+import type { WriteSession } from '@/core/session/writeSession';
 import { JSON_HEADERS } from '../epics/requestOutcome';
+import { BROADCAST_LIST_QUERY } from '../epics/broadcastRequestEpics';
 import { BroadcastDtoPropType } from '@/domain/broadcast';
-import { SegmentItemListAnswerPropType } from '@/domain/answers';
+import { BroadcastListAnswerPropType, SegmentItemListAnswerPropType } from '@/domain/answers';
 import { parseAnswer } from '@/core/http/parseAnswer';
-import { pathSegment } from '@/core/http';
+import { pathSegment, requireRecord } from '@/core/http';
 
 /** The state stream of the copy: the client takes it whole; the addresses read its overrides. */
 type State$ = { readonly value: ToolsApiState };
 
+/**
+ * The requests of a copy. Each goes under the sign-in and store of the press that started the
+ * copy (`session`), or not at all once it is over.
+ */
 export interface CopyRequests {
+  /** The create, sent once: its failures are told by the copy, which knows what the service did. */
   createBroadcast(
     state$: State$,
     showId: string,
     body: BroadcastDto,
-    retryAction: AnyAction,
+    session: WriteSession | undefined,
   ): Observable<ApiResult<BroadcastDto>>;
-  fetchItems(state$: State$, broadcastId: string): Observable<ApiResult<unknown>>;
+  /** The broadcasts the show holds now, to learn whether an unanswered create was carried out. */
+  fetchShowBroadcasts(
+    state$: State$,
+    showId: string,
+    session: WriteSession | undefined,
+  ): Observable<readonly BroadcastDto[]>;
+  fetchItems(
+    state$: State$,
+    broadcastId: string,
+    session: WriteSession | undefined,
+  ): Observable<ApiResult<unknown>>;
   saveItems(
     state$: State$,
     broadcastId: string,
     items: readonly unknown[],
+    session: WriteSession | undefined,
   ): Observable<ApiResult<unknown>>;
 }
 
@@ -48,7 +64,7 @@ export const currentMarketplaceAndLocaleQuery = (): string =>
   }).toString();
 
 export const createCopyRequests = (ajax: ToolsAjax): CopyRequests => ({
-  createBroadcast: (state$, showId, body, retryAction) =>
+  createBroadcast: (state$, showId, body, session) =>
     ajax<BroadcastDto>(
       state$,
       {
@@ -57,32 +73,47 @@ export const createCopyRequests = (ajax: ToolsAjax): CopyRequests => ({
         headers: { ...JSON_HEADERS },
         body: JSON.stringify(body),
       },
-      {
-        errorNotifyAction: notify(
-          NOTIFICATION_TYPES.ERROR,
-          CREATE_STREAM_FAILED,
-          [{ actionLabel: 'Retry', action: retryAction }],
-          { closable: true },
-        ),
-        answer: BroadcastDtoPropType,
-      },
+      { answer: BroadcastDtoPropType, session },
     ),
-  fetchItems: (state$, broadcastId) =>
-    ajax(state$, {
-      url: getToolsApiUrl(
-        state$.value,
-        `broadcasts/${pathSegment(broadcastId)}/items/?${currentMarketplaceAndLocaleQuery()}`,
-      ),
-      method: 'GET',
-    }).pipe(parseAnswer(SegmentItemListAnswerPropType)),
-  saveItems: (state$, broadcastId, items) =>
-    ajax(state$, {
-      url: getToolsApiUrl(
-        state$.value,
-        `broadcasts/${pathSegment(broadcastId)}/items/?${currentMarketplaceAndLocaleQuery()}`,
-      ),
-      method: 'PUT',
-      headers: { ...JSON_HEADERS },
-      body: JSON.stringify({ carouselItemList: items }),
-    }),
+  fetchShowBroadcasts: (state$, showId, session) =>
+    ajax(
+      state$,
+      {
+        url: getToolsApiUrl(
+          state$.value,
+          `shows/${pathSegment(showId)}/broadcasts/?${BROADCAST_LIST_QUERY}`,
+        ),
+        method: 'GET',
+      },
+      { session },
+    ).pipe(
+      parseAnswer(BroadcastListAnswerPropType),
+      map((result) => requireRecord<{ broadcasts?: BroadcastDto[] }>(result).broadcasts ?? []),
+    ),
+  fetchItems: (state$, broadcastId, session) =>
+    ajax(
+      state$,
+      {
+        url: getToolsApiUrl(
+          state$.value,
+          `broadcasts/${pathSegment(broadcastId)}/items/?${currentMarketplaceAndLocaleQuery()}`,
+        ),
+        method: 'GET',
+      },
+      { session },
+    ).pipe(parseAnswer(SegmentItemListAnswerPropType)),
+  saveItems: (state$, broadcastId, items, session) =>
+    ajax(
+      state$,
+      {
+        url: getToolsApiUrl(
+          state$.value,
+          `broadcasts/${pathSegment(broadcastId)}/items/?${currentMarketplaceAndLocaleQuery()}`,
+        ),
+        method: 'PUT',
+        headers: { ...JSON_HEADERS },
+        body: JSON.stringify({ carouselItemList: items }),
+      },
+      { session },
+    ),
 });

@@ -104,7 +104,8 @@ export const uploadBroadcastImageEpic: Epic = (action$, state$, dependencies) =>
           headers: { ...JSON_HEADERS },
           body: JSON.stringify({ encodedImage, imageType }),
         },
-        IMAGE_CALL_CONFIG,
+        // A step of a copy goes under the copy's sign-in only.
+        { ...IMAGE_CALL_CONFIG, session: request.meta.session },
       ).pipe(
         parseAnswer(BroadcastDtoPropType),
         map((result) => uploadBroadcastImageSuccess(result.value, actionSourceId)),

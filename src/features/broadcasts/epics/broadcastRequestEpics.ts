@@ -1,5 +1,5 @@
 // List, save, recording status, delete, festivals, the plain read and the cache put.
-import { catchError, filter, map, mergeMap, of, switchMap } from 'rxjs';
+import { catchError, filter, map, mergeMap, of, switchMap, throwError } from 'rxjs';
 import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
 import { getToolsApiUrl, type ToolsApiState } from '@/core/config';
 import {
@@ -17,7 +17,13 @@ import {
 import { type AppDependencies } from '@/core/epics/dependencies';
 import { ofCreator } from '@/core/epics/ofCreator';
 import { type AppEpic } from '@/core/epics/types';
-import { isApiResult, requireRecord, pathSegment } from '@/core/http';
+import {
+  STRAY_WRITE_HORIZON_MS,
+  isApiResult,
+  isWriteSessionEndedError,
+  pathSegment,
+  requireRecord,
+} from '@/core/http';
 import type { BroadcastDto } from '@/domain/broadcast';
 import {
   addFestivalToBroadcastError,
@@ -49,8 +55,17 @@ import {
   updateBroadcast,
   updateBroadcastVODStatus,
 } from '../broadcastSourceActions';
-import { JSON_HEADERS, endFailure, errorEvent, successEvent } from './requestOutcome';
+import {
+  JSON_HEADERS,
+  OutcomeNotKnownError,
+  answerNeverCame,
+  askAfter,
+  endFailure,
+  errorEvent,
+  successEvent,
+} from './requestOutcome';
 import { parseAnswer } from '@/core/http/parseAnswer';
+import { pressSessionOf } from './pressSession';
 import { BroadcastDtoPropType } from '@/domain/broadcast';
 import { BroadcastListAnswerPropType, FestivalListAnswerPropType } from '@/domain/answers';
 
@@ -203,17 +218,23 @@ const selectDeviceLockRequesterId = (state: DeviceLockState): string | undefined
 
 const NOT_FOUND = 404;
 
-/** Optimistic: the broadcast leaves the cache at once; a failure other than 404 brings it back. */
+/**
+ * Optimistic: the broadcast leaves the cache at once; a failure other than 404 brings it back. A
+ * delete whose answer never came is asked after: the broadcast is read again, and gone means
+ * deleted; a read that gets no answer either fails the delete with `OutcomeNotKnownError`.
+ */
 export const deleteBroadcastEpic: Epic = withOptimisticTransactionCloser<
   BroadcastEpicState,
   AppDependencies
 >((action$, state$, dependencies, transact) => {
-  const { ajax } = dependencies;
+  const { ajax, now } = dependencies;
   return action$.pipe(
     ofCreator(deleteBroadcast),
     mergeMap((request) => {
       const actionSourceId = request.meta?.actionSourceId;
       const { broadcastId } = request.payload;
+      // The delete and its asking after go under the sign-in of the press that asked for it.
+      const session = request.meta?.session ?? pressSessionOf(state$).session;
       const opening = deleteEntityOptimistic(ENTITY_TYPES.BROADCAST, broadcastId);
       const requesterId = selectDeviceLockRequesterId(state$.value);
       const url = getToolsApiUrl(state$.value, `broadcasts/${pathSegment(broadcastId)}`);
@@ -221,18 +242,45 @@ export const deleteBroadcastEpic: Epic = withOptimisticTransactionCloser<
         commitOptimistic(deleteBroadcastSuccess(broadcastId, actionSourceId), opening),
         deleteEntity(ENTITY_TYPES.BROADCAST, broadcastId),
       ];
-      const outcome$ = ajax(state$, {
-        url,
-        method: 'DELETE',
-        headers: { ...JSON_HEADERS },
-        body: JSON.stringify(requesterId === undefined ? {} : { requesterId }),
-      }).pipe(
+      const failed = (error: unknown) =>
+        endFailure('deleteBroadcastEpic error', error, request, () => [
+          revertOptimistic(deleteBroadcastError(error, request, actionSourceId), opening),
+        ]);
+      let landsUntil = 0;
+      const stillThere = () =>
+        ajax(state$, { url, method: 'GET' }, { session }).pipe(
+          map(() => true),
+          catchError((error: unknown) =>
+            isApiResult(error) && error.status === NOT_FOUND ? of(false) : throwError(() => error),
+          ),
+        );
+      const outcome$ = ajax(
+        state$,
+        {
+          url,
+          method: 'DELETE',
+          headers: { ...JSON_HEADERS },
+          body: JSON.stringify(requesterId === undefined ? {} : { requesterId }),
+        },
+        {
+          session,
+          onTryAbandoned: (sentAt) => {
+            landsUntil = Math.max(landsUntil, sentAt + STRAY_WRITE_HORIZON_MS);
+          },
+        },
+      ).pipe(
         mergeMap(() => of(...gone())),
         catchError((error: unknown) => {
           if (isApiResult(error) && error.status === NOT_FOUND) return of(...gone());
-          return endFailure('deleteBroadcastEpic error', error, request, () => [
-            revertOptimistic(deleteBroadcastError(error, request, actionSourceId), opening),
-          ]);
+          if (!answerNeverCame(error)) return failed(error);
+          return askAfter(stillThere, (there) => !there, landsUntil, now).pipe(
+            mergeMap((there) => (there ? failed(error) : of(...gone()))),
+            catchError((asking: unknown) =>
+              isWriteSessionEndedError(asking)
+                ? failed(asking)
+                : failed(new OutcomeNotKnownError(error)),
+            ),
+          );
         }),
       );
       return transact(opening, outcome$);
@@ -348,7 +396,11 @@ export const getBroadcastEpic: Epic = (action$, state$, dependencies) => {
         state$.value,
         `broadcasts/${pathSegment(request.payload.broadcastId)}`,
       );
-      return ajax<BroadcastDto>(state$, { url, method: 'GET' }).pipe(
+      return ajax<BroadcastDto>(
+        state$,
+        { url, method: 'GET' },
+        { session: request.meta?.session },
+      ).pipe(
         parseAnswer(BroadcastDtoPropType),
         map((result) => getBroadcastSuccess(result.value, actionSourceId)),
         catchError((error: unknown) =>

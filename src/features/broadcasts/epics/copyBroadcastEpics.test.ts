@@ -18,6 +18,8 @@ import {
   type CopyEpicState,
 } from './copyBroadcastEpics';
 import { INITIAL_STATE as SHOW_INITIAL_STATE } from '../showSlice';
+import type { NotifyAction } from '@/feedback/notify/notifyActions';
+import { MESSAGES } from '@/i18n/messages';
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -54,6 +56,11 @@ function setup(
     createBroadcast: (_s, ...args) => (
       calls.push({ step: 'create', args }),
       answer('create', CREATED)
+    ),
+    // The show's list, asked after a create that got no answer: it gets none either here.
+    fetchShowBroadcasts: (_s, ...args) => (
+      calls.push({ step: 'list', args }),
+      throwError(() => new ApiResult(0, {}))
     ),
     fetchItems: (_s, ...args) => (calls.push({ step: 'items', args }), answer('items', ITEMS)),
     saveItems: (_s, ...args) => (calls.push({ step: 'save', args }), answer('save', {})),
@@ -104,11 +111,11 @@ describe('copyBroadcastEpic', () => {
           videoSource: 'PHONE_CAMERA',
           primaryMarketplaceId: getCurrentMarketPlaceId(),
         },
-        // The create's Retry copies again as the press did, with the loader.
-        actions.copyBroadcastWithLoader({ ...SOURCE, primaryMarketplaceId: undefined }, 'src'),
+        // Nobody is signed in with a store here: the calls are bound to no sign-in.
+        undefined,
       ],
     });
-    expect(run.calls[1]).toEqual({ step: 'items', args: ['src-1'] });
+    expect(run.calls[1]).toEqual({ step: 'items', args: ['src-1', undefined] });
     expect(run.calls[2]).toEqual({
       step: 'save',
       args: [
@@ -118,6 +125,7 @@ describe('copyBroadcastEpic', () => {
           { type: 'PRODUCT', product: { trid: 'T1' } },
           { type: 'CUSTOM_TILE_TEMPLATED', title: 'Tile' },
         ],
+        undefined,
       ],
     });
     expect(run.types()).toEqual([ActionTypes.BROADCAST_SOURCE_COPY_SUCCESS]);
@@ -145,36 +153,47 @@ describe('copyBroadcastEpic', () => {
     );
   });
 
-  it.each<[Step, number, boolean, boolean]>([
-    // A create the service failed or never answered already offers its Retry: told once, there.
-    ['create', 500, false, false],
-    ['create', 0, false, false],
-    ['create', 400, false, true],
-    ['items', 500, true, true],
-    ['save', 500, true, true],
-    ['download', 500, true, true],
-    ['upload', 500, true, true],
+  const RETRY = 'Retry';
+  it.each<[Step, number, boolean, string, string[]]>([
+    // A create the service refused with a server error offers its Retry, which copies again as
+    // the press did, with the loader.
+    ['create', 500, false, 'Could not create stream, please try again.', [RETRY, 'Dismiss']],
+    // One that got no answer, when the show's list gets none either: not known yet, and the
+    // Retry asks again first.
+    ['create', 0, false, MESSAGES.COMMON_USE_OUTCOME_NOT_KNOWN.defaultMessage, [RETRY, 'Dismiss']],
+    ['create', 400, false, 'Something went wrong, please try again later.', []],
+    ['items', 500, true, 'Something went wrong, please try again later.', []],
+    ['save', 500, true, 'Something went wrong, please try again later.', []],
+    ['download', 500, true, 'Something went wrong, please try again later.', []],
+    ['upload', 500, true, 'Something went wrong, please try again later.', []],
   ])(
-    'a failure at %s (status %s) reports the error (deleting the copy: %s, said: %s)',
-    (step, status, deletes, said) => {
-      const run = setup(step, new ApiResult(status, {}), {
-        ...SOURCE,
-        sponsoredImageId: 'stowl://logo',
-      });
+    'a failure at %s (status %s) reports the error (deleting the copy: %s) and says %j',
+    (step, status, deletes, said, buttons) => {
+      const source = { ...SOURCE, sponsoredImageId: 'stowl://logo' };
+      const run = setup(step, new ApiResult(status, {}), source);
       const ours = run.types().filter((t) => !t.includes('_IMAGE_'));
       expect(ours).toEqual([
         ...(deletes ? [ActionTypes.BROADCAST_SOURCE_DELETE_REQUEST] : []),
         ActionTypes.BROADCAST_SOURCE_COPY_ERROR,
-        ...(said ? [ActionTypes.NOTIFY] : []),
+        ActionTypes.NOTIFY,
       ]);
       if (deletes)
         expect(
           run.emitted.find((a) => a.type === ActionTypes.BROADCAST_SOURCE_DELETE_REQUEST)?.payload,
         ).toEqual({ broadcastId: 'new-1' });
-      if (said)
-        expect(run.emitted.find((a) => a.type === ActionTypes.NOTIFY)?.message).toBe(
-          'Something went wrong, please try again later.',
-        );
+      const notice = run.emitted.find((a) => a.type === ActionTypes.NOTIFY) as NotifyAction;
+      expect(notice.message).toBe(said);
+      expect(notice.actionConfigs.map((button) => button.actionLabel)).toEqual(
+        buttons.filter((label) => label === RETRY),
+      );
+      const retry = notice.actionConfigs[0]?.action as
+        ReturnType<typeof actions.copyBroadcastWithLoader> | undefined;
+      if (buttons.length > 0) {
+        expect(retry?.type).toBe(ActionTypes.BROADCAST_SOURCE_COPY_WITH_LOADER);
+        expect(retry?.payload.broadcast).toEqual(source);
+        // Only the Retry of a create whose outcome is not known asks first.
+        expect(retry?.payload.unanswered !== undefined).toBe(status === 0);
+      }
       expect(run.recordEvent.mock.calls[0]?.[1]).toMatchObject({ status: 'ERROR' });
     },
   );

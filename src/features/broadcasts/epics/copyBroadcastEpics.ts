@@ -11,6 +11,7 @@ import {
   mergeMap,
   of,
   switchMap,
+  throwError,
   timer,
   type Observable,
 } from 'rxjs';
@@ -19,7 +20,15 @@ import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
 import { type AppDependencies, type ToolsAjax } from '@/core/epics/dependencies';
 import { ofCreator } from '@/core/epics/ofCreator';
 import { type AppEpic } from '@/core/epics/types';
-import { isErrorNotified, isUnauthorizedError } from '@/core/http';
+import { ENTITY_TYPES, type EntitySourceRootState } from '@/core/entitySource';
+import {
+  STRAY_WRITE_HORIZON_MS,
+  WriteSessionEndedError,
+  isErrorNotified,
+  isUnauthorizedError,
+  isWriteSessionEndedError,
+} from '@/core/http';
+import type { WriteSession } from '@/core/session/writeSession';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
 import type { BroadcastDto } from '@/domain/broadcast';
 import { getCurrentMarketPlaceId } from '@/core/session/marketplace';
@@ -47,16 +56,32 @@ import {
   copyBroadcastWithLoader,
   getBroadcastImageSuccess,
   uploadBroadcastImageSuccess,
+  type UnansweredCopy,
 } from '../broadcastSourceActions';
 import { copiedCarouselItems } from '../copy/carouselCopy';
 import { createCopyRequests, type CopyRequests } from '../copy/copyRequests';
-import { errorEvent, successEvent } from './requestOutcome';
+import { CREATE_STREAM_FAILED, RETRY_BUTTON } from '@/i18n/englishCopy';
+import { outcomeNotKnownNotice } from './outcomeNotKnown';
+import { pressSessionOf, whileSessionLasts } from './pressSession';
+import {
+  OutcomeNotKnownError,
+  answerNeverCame,
+  askAfter,
+  errorEvent,
+  isOutcomeNotKnown,
+  successEvent,
+} from './requestOutcome';
 import type { BroadcastEpicState } from './broadcastRequestEpics';
 import type { ShowRootState } from '../showSlice';
 import { logger } from '@/log';
 
-/** The store's state as the copy epics see it: the broadcast epics' view and the creator's show. */
-export type CopyEpicState = BroadcastEpicState & Partial<ShowRootState>;
+/**
+ * The store's state as the copy epics see it: the broadcast epics' view, the creator's show and
+ * the cached list of its broadcasts.
+ */
+export type CopyEpicState = BroadcastEpicState &
+  Partial<ShowRootState> &
+  Partial<EntitySourceRootState>;
 
 type Epic = AppEpic<CopyEpicState, AppDependencies>;
 
@@ -71,6 +96,15 @@ export const LOADER_COPY_BROADCAST_OVERLAY: GlobalLoaderConfig = Object.freeze({
   type: GLOBAL_OVERLAY_TYPE.LOADER,
   messageText: COPYING_MESSAGE,
 });
+
+/** A create the service failed or never carried out: its Retry copies again as the press did. */
+const createFailedNotice = (retry: AnyAction) =>
+  notify(
+    NOTIFICATION_TYPES.ERROR,
+    CREATE_STREAM_FAILED,
+    [{ actionLabel: RETRY_BUTTON, action: retry }],
+    { closable: true },
+  );
 
 // The show slice is read directly: it is the one record of the creator's show.
 const showIdOf = (state: CopyEpicState): string => {
@@ -95,6 +129,7 @@ function sponsoredImage$(
   action$: Observable<AnyAction>,
   imageId: string,
   newId: string,
+  session: WriteSession | undefined,
 ): Observable<AnyAction> {
   const id = COPY_BROADCAST_EPIC_ACTION_SOURCE_ID;
   const upload$ = (base64: string) =>
@@ -104,7 +139,7 @@ function sponsoredImage$(
         ActionTypes.BROADCAST_SOURCE_UPLOAD_IMAGE_REQUEST,
         id,
       ),
-      of(uploadBroadcastImageRequest(newId, 'SPONSORED', base64, id)),
+      of(uploadBroadcastImageRequest(newId, 'SPONSORED', base64, id, session)),
     );
   return merge(
     requestLifecycleResultObservable(
@@ -124,52 +159,79 @@ function sponsoredImage$(
   );
 }
 
+/** The ids of the broadcasts the store holds: the show's list as last read. */
+const cachedBroadcastIds = (state: CopyEpicState): string[] => [
+  ...(state.entitySource?.entities.get(ENTITY_TYPES.BROADCAST)?.keys() ?? []),
+];
+
+/** The copy among the show's broadcasts: one not known before, with the copy's title and source. */
+const copyAmong = (
+  broadcasts: readonly BroadcastDto[],
+  knownIds: readonly string[],
+  body: BroadcastDto,
+): BroadcastDto | undefined =>
+  broadcasts.find(
+    (broadcast) =>
+      !knownIds.includes(String(broadcast.id)) &&
+      broadcast.title === body.title &&
+      broadcast.videoSource === body.videoSource,
+  );
+
 /**
  * The copy epic over the requests made from the client; copies run side by side and each reports
- * one outcome. A test hands in its own requests.
+ * one outcome. Every step goes under the sign-in and store of the press, or not at all once it is
+ * over: the copy then ends quietly. A create whose answer never came is asked after in the show's
+ * list before it is told failed; when the asking gets no answer either, the creator is told that
+ * the outcome is not known yet, and the Retry asks again before it creates anything. A test hands
+ * in its own requests.
  */
 export const makeCopyBroadcastEpic =
   (makeRequests: (ajax: ToolsAjax) => CopyRequests = createCopyRequests): Epic =>
   (action$, state$, dependencies) => {
     const requests = makeRequests(dependencies.ajax);
-    const { recordEvent: record } = dependencies;
+    const { recordEvent: record, now } = dependencies;
     return action$.pipe(
       ofCreator(copyBroadcast),
       mergeMap((request) => {
         const { actionSourceId } = request.meta;
         const source = request.payload.broadcast;
+        const body = copyBody(source);
+        const showId = showIdOf(state$.value);
+        const press = pressSessionOf(state$);
+        const { session } = press;
+        const retryAfter = (unanswered?: UnansweredCopy) =>
+          copyBroadcastWithLoader(source, actionSourceId, unanswered);
         const fail = (
           error: unknown,
           actions: AnyAction[],
-          { retryOffered = false } = {},
+          notice: AnyAction = notify(NOTIFICATION_TYPES.ERROR, COPY_FAILED_MESSAGE),
         ): Observable<AnyAction> => {
+          // A press whose sign-in is over is told nothing, and nothing is sent for it.
+          if (isWriteSessionEndedError(error) || !press.current())
+            return of(copyBroadcastError(error, request, actionSourceId));
           // An expired sign-in has its own alert and sign-out: end quietly, but end.
           if (isUnauthorizedError(error))
             return of(...actions, copyBroadcastError(error, request, actionSourceId));
           record(METRICS_EVENTS.CopyBroadcast, errorEvent(error));
-          return of(
-            ...actions,
-            copyBroadcastError(error, request, actionSourceId),
-            // The create's failure that already offers Retry is told once, by that offer.
-            ...(retryOffered ? [] : [notify(NOTIFICATION_TYPES.ERROR, COPY_FAILED_MESSAGE)]),
-          );
+          return of(...actions, copyBroadcastError(error, request, actionSourceId), notice);
         };
         const copyInto = (created: BroadcastDto): Observable<AnyAction> => {
           const newId = String(created.id);
           let reported: BroadcastDto = created;
-          const products$ = requests.fetchItems(state$, String(source.id)).pipe(
+          const products$ = requests.fetchItems(state$, String(source.id), session).pipe(
             mergeMap((items) =>
               requests.saveItems(
                 state$,
                 newId,
                 copiedCarouselItems(items.value, source.id ?? undefined),
+                session,
               ),
             ),
             ignoreElements(),
           );
           const image$ =
             typeof source.sponsoredImageId === 'string' && source.sponsoredImageId !== ''
-              ? sponsoredImage$(action$, source.sponsoredImageId, newId).pipe(
+              ? sponsoredImage$(action$, source.sponsoredImageId, newId, session).pipe(
                   filter((step) => {
                     if (!uploadBroadcastImageSuccess.match(step)) return true;
                     reported = step.payload.broadcast;
@@ -185,28 +247,79 @@ export const makeCopyBroadcastEpic =
             }),
           ).pipe(
             catchError((error: unknown) => {
-              if (!isUnauthorizedError(error))
+              if (!isUnauthorizedError(error) && !isWriteSessionEndedError(error))
                 logger.warn('copyBroadcast inner error', error, request);
               // Whatever inner step failed, the sponsored image download included, the half-made
-              // copy is removed.
-              return fail(error, [deleteBroadcast(newId)]);
+              // copy is removed, under the press's sign-in.
+              return fail(error, [deleteBroadcast(newId, undefined, session)]);
             }),
           );
         };
-        // The create's Retry copies again as the creator's press did: with the loader, then opening
-        // the copy.
-        const retry = copyBroadcastWithLoader(source, actionSourceId);
-        return requests
-          .createBroadcast(state$, showIdOf(state$.value), copyBody(source), retry)
-          .pipe(
-            // The inner copy catches its own failures, so only the create's reach the handler below.
-            mergeMap((reply) => copyInto(reply.value)),
-            catchError((error: unknown) => {
-              if (!isUnauthorizedError(error))
-                logger.warn('copyBroadcast outer error', error, request);
-              return fail(error, [], { retryOffered: isErrorNotified(error) });
-            }),
+        // The show's list read again: whether the unanswered create made the copy. The list read
+        // is returned too, as what the show held before a create made after it.
+        const asked = (unanswered: UnansweredCopy) => {
+          let listed: string[] = [];
+          const ask = () =>
+            requests.fetchShowBroadcasts(state$, showId, session).pipe(
+              map((broadcasts) => {
+                listed = broadcasts.map((broadcast) => String(broadcast.id));
+                return copyAmong(broadcasts, unanswered.knownIds, body);
+              }),
+            );
+          return askAfter(ask, (copy) => copy !== undefined, unanswered.landsUntil, now).pipe(
+            map((copy) => ({ copy, listed })),
+            catchError((error: unknown) =>
+              throwError(() =>
+                isWriteSessionEndedError(error) ? error : new OutcomeNotKnownError(unanswered),
+              ),
+            ),
           );
+        };
+        const create$ = (knownIds: readonly string[]): Observable<BroadcastDto> =>
+          defer(() => {
+            // A create is sent once: it may land until the service's own limit from now.
+            const unanswered: UnansweredCopy = {
+              knownIds,
+              landsUntil: now() + STRAY_WRITE_HORIZON_MS,
+            };
+            return requests.createBroadcast(state$, showId, body, session).pipe(
+              map((reply) => reply.value),
+              catchError((error: unknown) =>
+                answerNeverCame(error)
+                  ? asked(unanswered).pipe(
+                      mergeMap(({ copy }) => (copy ? of(copy) : throwError(() => error))),
+                    )
+                  : throwError(() => error),
+              ),
+            );
+          });
+        // The Retry of a create whose outcome is not known asks first, and creates only when the
+        // show's list holds no copy.
+        const { unanswered } = request.payload;
+        const created$ = unanswered
+          ? asked(unanswered).pipe(
+              mergeMap(({ copy, listed }) => (copy ? of(copy) : create$(listed))),
+            )
+          : create$([...new Set([...cachedBroadcastIds(state$.value), String(source.id)])]);
+        return created$.pipe(
+          // The inner copy catches its own failures, so only the create's reach the handler below.
+          mergeMap((created) => copyInto(created)),
+          catchError((error: unknown) => {
+            if (!isUnauthorizedError(error) && !isWriteSessionEndedError(error))
+              logger.warn('copyBroadcast outer error', error, request);
+            if (isOutcomeNotKnown<UnansweredCopy>(error)) {
+              const retry = retryAfter(error.unanswered);
+              return fail(error, [], outcomeNotKnownNotice(dependencies.getIntl(), retry));
+            }
+            // A server error or no answer offers the Retry, which copies again as the press did.
+            return isErrorNotified(error)
+              ? fail(error, [], createFailedNotice(retryAfter()))
+              : fail(error, []);
+          }),
+          whileSessionLasts<AnyAction>(press, () => [
+            copyBroadcastError(new WriteSessionEndedError(), request, actionSourceId),
+          ]),
+        );
       }),
     );
   };
@@ -248,7 +361,7 @@ export const copyBroadcastWithLoaderEpic: Epic = (action$) => {
       return merge(
         outcome$,
         of(
-          copyBroadcast(request.payload.broadcast, actionSourceId),
+          copyBroadcast(request.payload.broadcast, actionSourceId, request.payload.unanswered),
           enqueueGlobalOverlay(LOADER_COPY_BROADCAST_OVERLAY),
         ),
       );

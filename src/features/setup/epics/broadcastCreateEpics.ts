@@ -20,6 +20,7 @@ import { handleServiceCall } from '@/core/requestLifecycle';
 import { type BroadcastDto } from '@/domain/broadcast';
 import { VIDEO_ORIENTATION_TYPES, VIDEO_SOURCE_TYPES } from '@/domain/enums';
 import { getCurrentMarketPlaceId } from '@/core/session/marketplace';
+import { selectWriteSession, type WriteSession } from '@/core/session/writeSession';
 import { deleteBroadcast } from '@/features/broadcasts/data';
 import { CREATE_STREAM_FAILED } from '@/i18n/englishCopy';
 import {
@@ -56,6 +57,7 @@ export function createBroadcastObservable(
   body: BroadcastDto,
   retryAction: AnyAction,
   ajax: ToolsAjax,
+  session?: WriteSession,
 ): Observable<ApiResult<BroadcastDto>> {
   return ajax<BroadcastDto>(
     state$,
@@ -68,6 +70,7 @@ export function createBroadcastObservable(
     {
       errorNotifyAction: retryNotice(CREATE_STREAM_FAILED, retryAction),
       answer: BroadcastDtoPropType,
+      session,
     },
   );
 }
@@ -82,6 +85,9 @@ export const broadcastFormCreateBroadcastEpic: Epic = (action$, state$, dependen
         const body = createBroadcastBody(action.broadcast, state$.value);
         const showId = textOf(action.showId);
         const sessionAtCreate = resets.current();
+        // The create and the delete of its reply go under the sign-in and store it was made
+        // under; once that is over, nothing more comes of the create.
+        const signIn = selectWriteSession(state$.value);
         let deleteAsked = false;
         const watchDelete = action$
           .pipe(
@@ -93,12 +99,13 @@ export const broadcastFormCreateBroadcastEpic: Epic = (action$, state$, dependen
             deleteAsked = true;
           });
         return handleServiceCall<ApiResult<BroadcastDto>, AnyAction>(
-          createBroadcastObservable(state$, showId, body, action, ajax),
+          createBroadcastObservable(state$, showId, body, action, ajax, signIn),
           {
             onValue: (result): AnyAction[] => {
               record(METRICS_EVENTS.CreateBroadcast, { status: 'SUCCESS' });
               const created = result.value;
-              if (deleteAsked) return [deleteBroadcast(textOf(created?.id))];
+              if (signIn !== undefined && selectWriteSession(state$.value) !== signIn) return [];
+              if (deleteAsked) return [deleteBroadcast(textOf(created?.id), undefined, signIn)];
               // The creator has left for another broadcast: this one stays as listed, unstored.
               if (resets.current() !== sessionAtCreate) return [];
               return [broadcastFormSetSavedBroadcast(created)];
