@@ -39,7 +39,8 @@ async function expectAlertOverModal(page) {
   const alert = await readAlert(page, TIMEOUT);
   if (JSON.stringify(alert) !== JSON.stringify(SIGN_IN_ALERT))
     throw new Error(`not the sign-in alert: ${JSON.stringify(alert)}`);
-  if ((await visible(page, 'ProgressOverlay').count()) === 0)
+  const progress = await page.evaluate(() => window.__quilletStore.getState().progressOverlay);
+  if (progress === 'HIDE' || (await visible(page, 'ProgressOverlay').count()) === 0)
     throw new Error('the progress modal went before the sign-in alert came');
   const layer = await page.evaluate(() => {
     const alertElement = document.querySelector('[data-testid="In-App-Alert"]');
@@ -76,7 +77,7 @@ export async function run({ page }) {
   await openVerticalSetupOf(page, CAMERA_BROADCAST);
   await previewVertical(page);
   await pressGoLiveWithStart(page, CAMERA_BROADCAST, 'Go-Live-Button', { kind: 'hang' });
-  await visible(page, 'ProgressOverlay').waitFor({ timeout: TIMEOUT });
+  await visible(page, 'ProgressOverlay').first().waitFor({ timeout: TIMEOUT });
   await expire(page);
   await expectAlertOverModal(page);
   await page.screenshot({ path: '/tmp/signin-expired-under-modal-start.png' });
@@ -102,7 +103,7 @@ export async function run({ page }) {
     ENCODER_BROADCAST,
     { timeout: TIMEOUT },
   );
-  await visible(page, 'ProgressOverlay').waitFor({ timeout: TIMEOUT });
+  await visible(page, 'ProgressOverlay').first().waitFor({ timeout: TIMEOUT });
   await expire(page);
   await page.evaluate(() => window.__pollerBack());
   await expectAlertOverModal(page);

@@ -20,9 +20,9 @@ import { type AppDependencies } from '@/core/epics/dependencies';
 import { epicModule } from '@/core/epics/epicModule';
 import { type AppEpic } from '@/core/epics/types';
 import { isNavigationMove } from '@/navigation/actions';
-import { isSessionEndingAlertOpen } from '@/platform/alert';
 import { getCurrentRouteName } from '@/navigation/routeState';
 import type { NavRootState } from '@/navigation/selectors';
+import { isSessionEndingAlertOpen } from '@/platform/alert';
 import {
   dequeueGlobalOverlay,
   enqueueGlobalOverlay,

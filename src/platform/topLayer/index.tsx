@@ -54,7 +54,9 @@ function WebTopLayer({ children }: TopLayerProps) {
     // Escape asks the dialog to close, and the browser may close it all the same: the layer stays
     // while it is mounted, and the app's back key answers Escape for what it draws.
     const keepOpen = (event: Event) => event.preventDefault();
-    const reopen = () => dialog.showModal();
+    const reopen = () => {
+      if (dialog.isConnected && !dialog.open) dialog.showModal();
+    };
     dialog.addEventListener('cancel', keepOpen);
     dialog.addEventListener('close', reopen);
     dialog.showModal();
