@@ -252,6 +252,7 @@ describe('an expired sign-in', () => {
       'Authorization error',
       'Something went wrong. Please login again.',
       [expect.objectContaining({ text: 'OK' })],
+      { endsSession: true },
     );
     // Its one button signs the creator out.
     expect(dispatch).not.toHaveBeenCalled();

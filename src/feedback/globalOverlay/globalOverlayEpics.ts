@@ -22,6 +22,7 @@ import { type AppEpic } from '@/core/epics/types';
 import { isNavigationMove } from '@/navigation/actions';
 import { getCurrentRouteName } from '@/navigation/routeState';
 import type { NavRootState } from '@/navigation/selectors';
+import { isSessionEndingAlertOpen } from '@/platform/alert';
 import {
   dequeueGlobalOverlay,
   enqueueGlobalOverlay,
@@ -34,6 +35,7 @@ import {
   dequeueOverlay,
   enqueueOverlay,
   isEmptyOverlay,
+  isFailureOverlay,
   type OverlayQueue,
 } from './overlayQueue';
 import { logger } from '@/log';
@@ -45,7 +47,7 @@ interface QueueStep {
   action: AnyAction | null;
   queue: OverlayQueue;
   currentOverlay: GlobalOverlayConfig | null;
-  outcome: 'applied' | 'empty' | 'failed';
+  outcome: 'applied' | 'empty' | 'dropped' | 'failed';
   error?: unknown;
 }
 
@@ -115,6 +117,14 @@ function createQueueSteps(
         if (enqueueGlobalOverlay.match(action) && isEmptyOverlay(action.overlay)) {
           return { ...kept, outcome: 'empty' };
         }
+        // A failure told while the sign-in alert is open would act in the session its OK ends.
+        if (
+          enqueueGlobalOverlay.match(action) &&
+          isFailureOverlay(action.overlay) &&
+          isSessionEndingAlertOpen()
+        ) {
+          return { ...kept, outcome: 'dropped' };
+        }
         try {
           const queue = applyOperation(previous.queue, action);
           published.add(queue);
@@ -163,6 +173,7 @@ export const enqueueGlobalOverlayEpic: AppEpic<GlobalOverlayEpicState, AppDepend
         logger.warn('enqueueGlobalOverlayEpic received empty notification and bailed');
         return EMPTY;
       }
+      if (step.outcome === 'dropped') return EMPTY;
       return publish('enqueueGlobalOverlayEpic', step);
     }),
   );

@@ -48,3 +48,4 @@ export {
   type GlobalOverlayState,
 } from './globalOverlaySlice';
 export { default as globalOverlayEpics } from './globalOverlayEpics';
+export { isFailureOverlay } from './overlayQueue';

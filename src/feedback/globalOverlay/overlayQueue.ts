@@ -1,7 +1,11 @@
 // Pure operations on the overlay queue. The queue is kept heaviest first; equal weights keep the
 // order in which they were enqueued.
 import type { GlobalOverlayConfig } from './globalOverlayConfig';
-import { GLOBAL_OVERLAY_PRIORITY_VALUE, type GlobalOverlayPriority } from './globalOverlayEnums';
+import {
+  GLOBAL_OVERLAY_PRIORITY_VALUE,
+  GLOBAL_OVERLAY_TYPE,
+  type GlobalOverlayPriority,
+} from './globalOverlayEnums';
 import { GLOBAL_OVERLAY_IDS_TO_DEDUPE, type GlobalOverlayId } from './globalOverlayIds';
 
 export type OverlayQueue = readonly GlobalOverlayConfig[];
@@ -21,6 +25,16 @@ export function overlayWeight(overlay: GlobalOverlayConfig): number {
 export function isEmptyOverlay(overlay: unknown): boolean {
   if (typeof overlay !== 'object' || overlay === null || Array.isArray(overlay)) return true;
   return Object.keys(overlay).length === 0;
+}
+
+const FAILURE_TYPES: ReadonlySet<string> = new Set([
+  GLOBAL_OVERLAY_TYPE.ERROR,
+  GLOBAL_OVERLAY_TYPE.NOT_SET,
+]);
+
+/** True for a record that tells a failure (an error card). */
+export function isFailureOverlay(overlay: Pick<GlobalOverlayConfig, 'type'>): boolean {
+  return FAILURE_TYPES.has(overlay.type);
 }
 
 export function enqueueOverlay(queue: OverlayQueue, overlay: GlobalOverlayConfig): OverlayQueue {

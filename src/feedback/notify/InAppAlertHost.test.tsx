@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Modal, Text, View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DELETE_RED, LINK_COLOR } from '@/ui/theme';
 import { InAppAlertHost } from './InAppAlertHost';
@@ -91,5 +92,91 @@ describe('the in-app alert host', () => {
     fireEvent.click(screen.getByText('1c'));
     expect(screen.getByText('second')).toBeTruthy();
     expect(labels()).toEqual(['2a', '2b', '2c']);
+  });
+});
+
+describe('the alert over the screens’ modals', () => {
+  // The browser's modal dialogs, as far as the page can tell: the dialogs shown in the top layer.
+  // jsdom has none of its own.
+  function installModalDialogs() {
+    const topLayer: HTMLDialogElement[] = [];
+    const proto = HTMLDialogElement.prototype as Partial<HTMLDialogElement>;
+    proto.showModal = function showModal(this: HTMLDialogElement) {
+      this.setAttribute('open', '');
+      topLayer.push(this);
+    };
+    proto.close = function close(this: HTMLDialogElement) {
+      this.removeAttribute('open');
+      topLayer.splice(topLayer.indexOf(this), 1);
+      this.dispatchEvent(new Event('close'));
+    };
+    return {
+      topLayer,
+      uninstall: () => {
+        delete proto.showModal;
+        delete proto.close;
+      },
+    };
+  }
+
+  /** A live screen under its progress modal (react-native-web's, drawn beside the app's root). */
+  function ProgressScreen() {
+    return (
+      <View testID="Screen">
+        <Modal visible transparent>
+          <Text testID="Progress">Waiting for the livestream to start</Text>
+        </Modal>
+        <InAppAlertHost />
+      </View>
+    );
+  }
+
+  const layerOf = (node: Element) => node.closest('dialog');
+
+  it.each([
+    ['with the browser’s modal dialogs', true],
+    ['in an engine without them', false],
+  ])('%s: the alert lies in a dialog above the modal, and its OK answers at once', (_l, modal) => {
+    const dialogs = modal ? installModalDialogs() : undefined;
+    try {
+      const signOut = vi.fn();
+      render(<ProgressScreen />);
+      act(() => {
+        showPlatformAlert(
+          'Authorization error',
+          'Please login again.',
+          [{ text: 'OK', onPress: signOut }],
+          { endsSession: true },
+        );
+      });
+      const alert = screen.getByTestId('In-App-Alert');
+      const layer = layerOf(alert);
+      const progress = screen.getByTestId('Progress');
+      // Its own layer, the last element of the page: neither inside the app nor inside the modal.
+      expect(layer?.parentElement).toBe(document.body);
+      expect(document.body.lastElementChild).toBe(layer);
+      expect(layer?.contains(screen.getByTestId('Screen'))).toBe(false);
+      expect(layer?.contains(progress)).toBe(false);
+      expect(layer?.open).toBe(true);
+      if (dialogs) {
+        expect(dialogs.topLayer).toEqual([layer]);
+        // Escape asks the dialog to close: the app's back key answers instead, and a dialog closed
+        // all the same opens again while its alert is up.
+        const cancel = new Event('cancel', { cancelable: true });
+        layer?.dispatchEvent(cancel);
+        expect(cancel.defaultPrevented).toBe(true);
+        layer?.close();
+        expect(dialogs.topLayer).toEqual([layer]);
+      }
+
+      fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+      expect(signOut).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('In-App-Alert')).toBeNull();
+      expect(document.querySelector('dialog')).toBeNull();
+      if (dialogs) expect(dialogs.topLayer).toEqual([]);
+      expect(screen.getByTestId('Progress')).toBeTruthy();
+    } finally {
+      dialogs?.uninstall();
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { TopLayer } from '@/platform/topLayer';
 import { useBackLayer } from '@/ui/back';
 import { BLACK_20P, DELETE_RED, LINK_COLOR, WHITE, commonStyleObjects } from '@/ui/theme';
 import { alertButtonLayout, inAppAlerts } from '@/platform/alert/inAppAlerts';
@@ -12,9 +13,11 @@ const BUTTON_TEXT: Readonly<Record<PlatformAlertButtonStyle, TextStyle>> = {
 };
 
 /**
- * Draws the oldest open in-app alert over the app: its title, message and every button, laid out
- * as the phone lays them out. Each open alert is a layer over the screens: the back key (the browser's
- * back button, Escape) presses its cancel-style button, and an alert without one stays open.
+ * Draws the in-app alert in front (the oldest open one, or the one that ends the session) over the app: its title, message and every button, laid out
+ * as the phone lays them out. It lies in the top layer, above the overlays and every modal of the
+ * screens (a progress screen included), and alone takes presses and focus, so it can be answered at
+ * once. Each open alert is a layer over the screens: the back key (the browser's back button,
+ * Escape) presses its cancel-style button, and an alert without one stays open.
  */
 export function InAppAlertHost() {
   const alerts = useSyncExternalStore(inAppAlerts.subscribe, inAppAlerts.current);
@@ -28,44 +31,46 @@ export function InAppAlertHost() {
   const layout = alertButtonLayout(alert.buttons);
   const row = layout.direction === 'row';
   return (
-    <View style={styles.backdrop} testID="In-App-Alert">
-      <View style={styles.card} accessibilityRole="alert" aria-modal>
-        <ScrollView contentContainerStyle={styles.content}>
-          {alert.title ? (
-            <Text style={[commonStyleObjects.h3, styles.title]} testID="In-App-Alert-Title">
-              {alert.title}
-            </Text>
-          ) : null}
-          {/* Selectable: an alert may hold a text to copy by hand (a copy the browser refused). */}
-          <Text
-            selectable
-            style={[commonStyleObjects.regularText, styles.message]}
-            testID="In-App-Alert-Message"
-          >
-            {alert.message}
-          </Text>
-        </ScrollView>
-        <View style={[styles.buttons, row && styles.buttonRow]}>
-          {layout.buttons.map(({ index, button }, at) => (
-            <Pressable
-              key={`${index}-${button.text}`}
-              accessibilityRole="button"
-              testID={`In-App-Alert-Button-${index}`}
-              style={[
-                styles.button,
-                row ? styles.rowButton : null,
-                at > 0 && (row ? styles.leftRule : styles.topRule),
-              ]}
-              onPress={() => inAppAlerts.press(alert, button)}
-            >
-              <Text style={[styles.buttonText, BUTTON_TEXT[button.style ?? 'default']]}>
-                {button.text}
+    <TopLayer>
+      <View style={styles.backdrop} testID="In-App-Alert">
+        <View style={styles.card} accessibilityRole="alert" aria-modal>
+          <ScrollView contentContainerStyle={styles.content}>
+            {alert.title ? (
+              <Text style={[commonStyleObjects.h3, styles.title]} testID="In-App-Alert-Title">
+                {alert.title}
               </Text>
-            </Pressable>
-          ))}
+            ) : null}
+            {/* Selectable: an alert may hold a text to copy by hand (a copy the browser refused). */}
+            <Text
+              selectable
+              style={[commonStyleObjects.regularText, styles.message]}
+              testID="In-App-Alert-Message"
+            >
+              {alert.message}
+            </Text>
+          </ScrollView>
+          <View style={[styles.buttons, row && styles.buttonRow]}>
+            {layout.buttons.map(({ index, button }, at) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                accessibilityRole="button"
+                testID={`In-App-Alert-Button-${index}`}
+                style={[
+                  styles.button,
+                  row ? styles.rowButton : null,
+                  at > 0 && (row ? styles.leftRule : styles.topRule),
+                ]}
+                onPress={() => inAppAlerts.press(alert, button)}
+              >
+                <Text style={[styles.buttonText, BUTTON_TEXT[button.style ?? 'default']]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </TopLayer>
   );
 }
 

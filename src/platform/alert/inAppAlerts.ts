@@ -1,10 +1,12 @@
-import type { PlatformAlertButton } from './index.types';
+import type { PlatformAlertButton, PlatformAlertOptions } from './index.types';
 
 export interface InAppAlert {
   readonly key: number;
   readonly title: string;
   readonly message: string;
   readonly buttons: readonly PlatformAlertButton[];
+  /** Its answer ends the session (see `PlatformAlertOptions.endsSession`). */
+  readonly endsSession: boolean;
 }
 
 /** A button as drawn: where it was in the caller's list, and the button itself. */
@@ -62,12 +64,31 @@ export function alertButtonLayout(buttons: readonly PlatformAlertButton[]): Aler
   };
 }
 
-/** Alerts the app draws itself on the web, first come first shown. `InAppAlertHost` shows them. */
+const endsSession = (alert: InAppAlert) => alert.endsSession;
+
+/**
+ * Alerts the app draws itself on the web, first come first shown, except that an alert whose answer
+ * ends the session goes in front, and drops every alert told while it is open. `InAppAlertHost`
+ * shows them.
+ */
 export const inAppAlerts = {
-  show(title: string, message: string, buttons: readonly PlatformAlertButton[]): void {
+  show(
+    title: string,
+    message: string,
+    buttons: readonly PlatformAlertButton[],
+    options?: PlatformAlertOptions,
+  ): void {
+    if (alerts.some(endsSession)) return;
     lastKey += 1;
     const shown = buttons.length ? [...buttons] : [ONLY_BUTTON];
-    publish([...alerts, { key: lastKey, title, message, buttons: shown }]);
+    const alert = {
+      key: lastKey,
+      title,
+      message,
+      buttons: shown,
+      endsSession: options?.endsSession === true,
+    };
+    publish(alert.endsSession ? [alert, ...alerts] : [...alerts, alert]);
   },
   /** Closes the alert, then runs the pressed button's handler. */
   press(alert: InAppAlert, button: PlatformAlertButton): void {
@@ -82,6 +103,10 @@ export const inAppAlerts = {
   },
   current(): readonly InAppAlert[] {
     return alerts;
+  },
+  /** Whether an alert whose answer ends the session is open. */
+  endingSession(): boolean {
+    return alerts.some(endsSession);
   },
   subscribe(listener: Listener): () => void {
     listeners.add(listener);

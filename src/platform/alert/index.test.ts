@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { alertButtonLayout, inAppAlerts } from './inAppAlerts';
-import { showPlatformAlert } from './index';
+import { isSessionEndingAlertOpen, showPlatformAlert } from './index';
 import type { PlatformAlertButton } from './index.types';
 
 afterEach(() => {
@@ -59,6 +59,33 @@ describe('alerts in the browser', () => {
   it('gives an alert asked for without buttons the one OK button the phone gives it', () => {
     showPlatformAlert('', 'Saved', []);
     expect(inAppAlerts.current()[0]?.buttons.map((b) => b.text)).toEqual(['OK']);
+  });
+});
+
+describe('an alert whose answer ends the session', () => {
+  const texts = () => inAppAlerts.current().map((shown) => shown.message);
+  const signInAlert = (onPress = vi.fn()) =>
+    showPlatformAlert('Authorization error', 'Please login again.', [{ text: 'OK', onPress }], {
+      endsSession: true,
+    });
+
+  it('goes in front of the alerts already open, and drops every alert told while it is open', () => {
+    showPlatformAlert('', 'Could not save stream', [{ text: 'Dismiss' }]);
+    const signOut = vi.fn();
+    signInAlert(signOut);
+    expect(isSessionEndingAlertOpen()).toBe(true);
+    showPlatformAlert('', 'Problem ending stream', [{ text: 'Retry', onPress: vi.fn() }]);
+    // Its own twin too: one alert, one sign-out.
+    signInAlert();
+    expect(texts()).toEqual(['Please login again.', 'Could not save stream']);
+
+    const [shown] = inAppAlerts.current();
+    inAppAlerts.press(shown!, shown!.buttons[0]!);
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(isSessionEndingAlertOpen()).toBe(false);
+    // Once it is answered, alerts are told as ever, behind the ones still open.
+    showPlatformAlert('', 'Something went wrong', []);
+    expect(texts()).toEqual(['Could not save stream', 'Something went wrong']);
   });
 });
 

@@ -10,9 +10,22 @@ export interface PlatformAlertButton {
   style?: PlatformAlertButtonStyle;
 }
 
+export interface PlatformAlertOptions {
+  /**
+   * The alert's answer ends the session (the sign-in alert, whose OK signs out). It goes in front of
+   * the alerts already open, and while it is open every other alert is dropped: none was asked for
+   * by a press (the alert takes them all), and its answer would act in the session being ended.
+   */
+  endsSession?: boolean;
+}
+
 /** Shows a modal alert with a message and buttons; any button press closes it. */
 export type ShowPlatformAlert = (
   title: string,
   message: string,
   buttons: readonly PlatformAlertButton[],
+  options?: PlatformAlertOptions,
 ) => void;
+
+/** Whether an alert whose answer ends the session is open: a failure told meanwhile is dropped. */
+export type IsSessionEndingAlertOpen = () => boolean;

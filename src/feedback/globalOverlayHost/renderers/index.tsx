@@ -1,19 +1,14 @@
 import type { ComponentType } from 'react';
-import type { GlobalErrorConfig } from '@/feedback/globalOverlay';
+import { isFailureOverlay, type GlobalErrorConfig } from '@/feedback/globalOverlay';
 import { ErrorOverlay } from './ErrorOverlay';
 import type { OverlayRendererMap, OverlayRendererProps } from './types';
-
-/** Types drawn as error cards whatever the map holds. */
-const ERROR_TYPES: ReadonlySet<string> = new Set(['ERROR', 'NOT_SET']);
 
 /** Whether a record is drawn as an error card: ERROR, NOT_SET and any type the map lacks. */
 export function drawsAsErrorCard(
   config: Pick<OverlayRendererProps['config'], 'type'>,
   renderers: OverlayRendererMap,
 ): boolean {
-  return (
-    ERROR_TYPES.has(config.type) || !Object.prototype.hasOwnProperty.call(renderers, config.type)
-  );
+  return isFailureOverlay(config) || !Object.prototype.hasOwnProperty.call(renderers, config.type);
 }
 
 /** Draws a record with the renderer its type has in the map; anything else as an error. */
