@@ -4,20 +4,18 @@
 // taken back once the poller says otherwise, and a start answered with a body that is no start
 // waits for the poller's word.
 import { describe, expect, it, vi } from 'vitest';
-import { createAppStore } from '@/app/store';
+import type { createAppStore } from '@/app/store';
 import { setFault } from '@sandbox/faults';
 import { requestLog } from '@sandbox/requestLog';
 import { broadcastRecords } from '@sandbox/state/broadcasts';
 import { goLiveRecords } from '@sandbox/state/live';
 import { installLiveTableEnvironment } from '@sandbox/faultTableEnvironment';
 import { installSandbox } from '@sandbox/vitest';
-import { fetchShowSuccess } from '@/features/broadcasts/showActions';
+import { liveScreenStore } from '@/app/testing/liveBroadcastStore';
 import { selectGlobalOverlayQueue } from '@/feedback/globalOverlay';
 import { END_STREAM_ERROR_ID, START_ERROR_ID } from '@/features/live/goLiveOverlays';
 import {
-  createLiveBroadcast,
   endPostLiveBroadcast,
-  setLiveBroadcastType,
   setProgressOverlay,
   startGoLiveCountdown,
 } from '@/features/live/state/liveBroadcastActions';
@@ -37,13 +35,7 @@ type Store = ReturnType<typeof createAppStore>;
 
 /** An encoder broadcast's live screen as far as the store goes: its show, and the poller on. */
 function liveScreen(): Store {
-  const store = createAppStore();
-  const broadcast = broadcastRecords.get(BROADCAST_ID);
-  store.dispatch(fetchShowSuccess({ id: broadcast?.showId }));
-  store.dispatch(createLiveBroadcast({ ...broadcast, id: BROADCAST_ID }));
-  store.dispatch(setLiveBroadcastType('THIRD_PARTY_ENCODER'));
-  store.dispatch(pollerConfigure(['broadcast', 'showLiveData'], { broadcastId: BROADCAST_ID }));
-  return store;
+  return liveScreenStore(BROADCAST_ID, 'THIRD_PARTY_ENCODER');
 }
 
 const queuedIds = (store: Store) =>

@@ -5,15 +5,15 @@
 // that device, and a press the poller never answers gives way to a notice. And the two small ones:
 // a camera that ends during the 3-2-1, and the primary streamer notice once the lock is given back.
 import { describe, expect, it, vi } from 'vitest';
-import { createAppStore } from '@/app/store';
+import type { createAppStore } from '@/app/store';
 import { setFault, type Fault } from '@sandbox/faults';
 import { requestLog } from '@sandbox/requestLog';
 import { broadcastRecords } from '@sandbox/state/broadcasts';
 import { goLiveRecords, liveRecords, liveTimeline } from '@sandbox/state/live';
 import { installLiveTableEnvironment } from '@sandbox/faultTableEnvironment';
 import { installSandbox } from '@sandbox/vitest';
+import { liveScreenStore } from '@/app/testing/liveBroadcastStore';
 import type { AnyAction } from '@/core/actions';
-import { fetchShowSuccess } from '@/features/broadcasts/showActions';
 import {
   enqueueGlobalOverlay,
   selectGlobalOverlayQueue,
@@ -27,9 +27,7 @@ import { TECHNICAL_DIFFICULTIES_BODY, TECHNICAL_DIFFICULTIES_TITLE } from '@/i18
 import { GLOBAL_OVERLAY_PRIMARY_STREAMER_LOCK_ERROR_CONFIG } from '@/features/live/primaryStreamerLockOverlay';
 import { setGoLiveButtonPressed } from '@/features/live/state/goLiveActions';
 import {
-  createLiveBroadcast,
   setLiveBroadcastStage,
-  setLiveBroadcastType,
   setPhoneCameraStreaming,
   setPhoneStreamStates,
 } from '@/features/live/state/liveBroadcastActions';
@@ -58,13 +56,8 @@ const showId = () => broadcastRecords.get(BROADCAST_ID)?.showId ?? '';
  * and this phone holding the stream lock with its heartbeat, in preview.
  */
 function cameraScreen(): Store {
-  const store = createAppStore();
-  const broadcast = broadcastRecords.get(BROADCAST_ID);
-  store.dispatch(fetchShowSuccess({ id: broadcast?.showId }));
-  store.dispatch(createLiveBroadcast({ ...broadcast, id: BROADCAST_ID }));
-  store.dispatch(setLiveBroadcastType('PHONE_CAMERA'));
+  const store = liveScreenStore(BROADCAST_ID, 'PHONE_CAMERA');
   store.dispatch(setLiveBroadcastStage('PREVIEW'));
-  store.dispatch(pollerConfigure(['broadcast', 'showLiveData'], { broadcastId: BROADCAST_ID }));
   store.dispatch(showLockBroadcast(BROADCAST_ID));
   return store;
 }

@@ -4,19 +4,17 @@
 // again nor told failed) however long the poller is silent; a refused one may be pressed again at
 // once; one without an answer is asked after through the poller before it is told failed.
 import { describe, expect, it, vi } from 'vitest';
-import { createAppStore } from '@/app/store';
+import type { createAppStore } from '@/app/store';
 import { setFault, type Fault } from '@sandbox/faults';
 import { requestLog } from '@sandbox/requestLog';
 import { broadcastRecords } from '@sandbox/state/broadcasts';
 import { installLiveTableEnvironment } from '@sandbox/faultTableEnvironment';
 import { installSandbox } from '@sandbox/vitest';
-import { fetchShowSuccess } from '@/features/broadcasts/showActions';
+import { liveScreenStore } from '@/app/testing/liveBroadcastStore';
 import { selectGlobalOverlayQueue } from '@/feedback/globalOverlay';
 import { END_STREAM_ERROR_ID } from '@/features/live/goLiveOverlays';
 import {
-  createLiveBroadcast,
   endPostLiveBroadcast,
-  setLiveBroadcastType,
   setPhoneCameraStreaming,
   setProgressOverlay,
   startGoLiveCountdown,
@@ -36,12 +34,7 @@ type Store = ReturnType<typeof createAppStore>;
 
 /** A phone-camera broadcast on air as far as the store goes: its show, the poller on, LIVE. */
 async function onAir(): Promise<Store> {
-  const store = createAppStore();
-  const broadcast = broadcastRecords.get(BROADCAST_ID);
-  store.dispatch(fetchShowSuccess({ id: broadcast?.showId }));
-  store.dispatch(createLiveBroadcast({ ...broadcast, id: BROADCAST_ID }));
-  store.dispatch(setLiveBroadcastType('PHONE_CAMERA'));
-  store.dispatch(pollerConfigure(['broadcast', 'showLiveData'], { broadcastId: BROADCAST_ID }));
+  const store = liveScreenStore(BROADCAST_ID, 'PHONE_CAMERA');
   store.dispatch(setPhoneCameraStreaming(true));
   store.dispatch(startGoLiveCountdown());
   await vi.advanceTimersByTimeAsync(4_000);

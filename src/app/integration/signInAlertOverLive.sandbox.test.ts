@@ -4,13 +4,12 @@
 // sign-in alert is the one alert, a failure the wait tells while it is open is dropped (its OK signs
 // out), and its OK signs out at once. A failure told once it is answered is shown as ever.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore } from '@/app/store';
+import type { createAppStore } from '@/app/store';
 import { setFault } from '@sandbox/faults';
-import { broadcastRecords } from '@sandbox/state/broadcasts';
 import { session } from '@sandbox/state/session';
 import { installLiveTableEnvironment } from '@sandbox/faultTableEnvironment';
 import { installSandbox } from '@sandbox/vitest';
-import { fetchShowSuccess } from '@/features/broadcasts/showActions';
+import { liveScreenStore } from '@/app/testing/liveBroadcastStore';
 import {
   GLOBAL_OVERLAY_PRIORITY,
   enqueueGlobalOverlay,
@@ -20,9 +19,7 @@ import {
 } from '@/feedback/globalOverlay';
 import { notify } from '@/feedback/notify';
 import {
-  createLiveBroadcast,
   endPostLiveBroadcast,
-  setLiveBroadcastType,
   setProgressOverlay,
   startGoLiveCountdown,
 } from '@/features/live/state/liveBroadcastActions';
@@ -56,13 +53,7 @@ type Store = ReturnType<typeof createAppStore>;
 
 /** An encoder broadcast's live screen as far as the store goes: its show, and the poller on. */
 function liveScreen(): Store {
-  const store = createAppStore();
-  const broadcast = broadcastRecords.get(BROADCAST_ID);
-  store.dispatch(fetchShowSuccess({ id: broadcast?.showId }));
-  store.dispatch(createLiveBroadcast({ ...broadcast, id: BROADCAST_ID }));
-  store.dispatch(setLiveBroadcastType('THIRD_PARTY_ENCODER'));
-  store.dispatch(pollerConfigure(['broadcast', 'showLiveData'], { broadcastId: BROADCAST_ID }));
-  return store;
+  return liveScreenStore(BROADCAST_ID, 'THIRD_PARTY_ENCODER');
 }
 
 const failuresQueued = (store: Store) =>
