@@ -10,6 +10,20 @@ export class WriteSessionEndedError extends Error {
   }
 }
 
+/**
+ * The client's own mark on an answer that arrived once the session its call was made under was
+ * over: it never leaves the client, which ends such a call without a value.
+ */
+export class SessionAnswerDropped extends Error {
+  constructor() {
+    super('The session this call was made under is over: its answer is dropped');
+    this.name = 'SessionAnswerDropped';
+  }
+}
+
+export const isSessionAnswerDropped = (error: unknown): boolean =>
+  error instanceof SessionAnswerDropped;
+
 export const isWriteSessionEndedError = (error: unknown): boolean =>
   error instanceof Error && error.name === 'WriteSessionEndedError';
 
