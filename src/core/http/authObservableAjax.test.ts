@@ -616,6 +616,7 @@ describe('authObservableAjax: an answer belongs to the session its call was made
         record: vi.fn(),
       }),
       currentSessions: () => current,
+      signedOut: () => current.length === 0,
     });
     const outcome: { values: unknown[]; error?: unknown; completed: boolean } = {
       values: [],

@@ -38,6 +38,7 @@ import { checkAnswer } from './parseAnswer';
 import { UnaddressableIdError, isUnaddressableUrl } from './pathSegment';
 import { generateObservableAjaxRetryHandler } from './retryPolicy';
 import { ajaxTransport } from './transport';
+import { LOGOUT_STATUS_VALUES } from '@/core/session/logoutSlice';
 import { selectCurrentSessions, type CallSession } from '@/core/session/writeSession';
 import {
   SessionAnswerDropped,
@@ -75,6 +76,8 @@ export interface AuthAjaxDependencies {
    * not sent, and its answer is dropped.
    */
   currentSessions?: (state$: StateLike) => readonly CallSession[];
+  /** Whether the app signed out and nobody signed in since (a write with no session is refused). */
+  signedOut?: (state$: StateLike) => boolean;
 }
 
 /** The caller's configuration laid over the defaults; a field given as undefined keeps its default. */
@@ -132,21 +135,31 @@ const READ_METHODS: readonly string[] = Object.freeze(['GET', 'HEAD', 'OPTIONS']
 /**
  * The session a call belongs to: the one the caller names; none when it says `null` or for a call
  * sent without the sign-in; otherwise the one current when the call is made (the sign-in with its
- * store, or the sign-in alone before a store is chosen). `refused` for a write made while nobody
- * is signed in: it has no session to go under.
+ * store, or the sign-in alone before a store is chosen). `refused` for a write made once the
+ * app signed out and before anyone signed in again: it has no session to go under.
  */
 function sessionOfCall(
   settings: AjaxCallConfig,
   method: string,
   current: () => CallSession | undefined,
+  signedOut: () => boolean,
 ): CallSession | undefined | 'refused' {
   if (settings.session === null) return undefined;
   if (settings.session !== undefined) return settings.session;
   if (settings.notLoggedIn) return undefined;
   const session = current();
   if (session !== undefined || READ_METHODS.includes(method.toUpperCase())) return session;
-  return 'refused';
+  return signedOut() ? 'refused' : undefined;
 }
+
+/**
+ * Whether the app signed out and nobody has signed in since: the state a write with no session
+ * is refused in. Before the app has recorded any sign-in (one kept on the device being taken up),
+ * the sign-in module's headers decide.
+ */
+const signedOutInStore = (state$: StateLike): boolean =>
+  (state$.value as { logout?: { status?: unknown } }).logout?.status ===
+  LOGOUT_STATUS_VALUES.LOGOUT_SUCCEEDED;
 
 export function createAuthObservableAjax(dependencies: AuthAjaxDependencies) {
   return function authObservableAjax<T = unknown>(
@@ -178,7 +191,12 @@ export function createAuthObservableAjax(dependencies: AuthAjaxDependencies) {
     // session is over.
     const currentSessions =
       dependencies.currentSessions ?? ((state) => selectCurrentSessions(state.value));
-    const bound = sessionOfCall(settings, method, () => currentSessions(state$)[0]);
+    const bound = sessionOfCall(
+      settings,
+      method,
+      () => currentSessions(state$)[0],
+      () => (dependencies.signedOut ?? signedOutInStore)(state$),
+    );
     const session = bound === 'refused' ? undefined : bound;
     const ended = () =>
       bound === 'refused' || (session !== undefined && !currentSessions(state$).includes(session));
