@@ -33,6 +33,7 @@ import { getStringConstantsUrl } from '@/i18n/stringConstants/stringConstantUrls
 import { selectStringConstantCategory } from '@/i18n/stringConstants/stringConstantsSelectors';
 import { selectCurrentRouteName } from '@/navigation';
 import { inAppAlerts } from '@/platform/alert/inAppAlerts';
+import type { PlatformAlertButton } from '@/platform/alert/index.types';
 import { setFault } from '@sandbox/faults';
 import { installFaultTableEnvironment, liveRecorder } from '@sandbox/faultTableEnvironment';
 import { requestLog } from '@sandbox/requestLog';
@@ -57,6 +58,12 @@ const died = () =>
     .mocked(console.warn)
     .mock.calls.filter(([message]) => String(message).includes(' died.'))
     .map(([message]) => String(message));
+
+function confirmAuthorizationAlerts() {
+  for (const [, , buttons] of vi.mocked(inAppAlerts.show).mock.calls) {
+    (buttons as PlatformAlertButton[] | undefined)?.forEach((button) => button.onPress?.());
+  }
+}
 
 function newStore(): Store {
   const store = createAppStore();
@@ -140,15 +147,20 @@ async function listed(store: Store): Promise<BroadcastDto> {
   store.dispatch(fetchShow(SANDBOX_SHOW_ID));
   store.dispatch(fetchBroadcastsForShow(SANDBOX_SHOW_ID));
   await vi.advanceTimersByTimeAsync(1_000);
-  const source = store.getState().entitySource.entities.get(ENTITY_TYPES.BROADCAST)?.get(BROADCAST_ID);
+  const source = store
+    .getState()
+    .entitySource.entities.get(ENTITY_TYPES.BROADCAST)
+    ?.get(BROADCAST_ID);
   expect(source).toBeDefined();
   return source as BroadcastDto;
 }
 
-// A press whose call the service answers 9 s later, refusing the sign-in that has ended by then.
+// A press whose first call the service answers 9 s later, refusing the sign-in that has ended by
+// then: the copy's create, the swipe Delete's read. (A write that waits in the line of writes,
+// as the swipe Delete's DELETE does, is given up at the sign-out already.)
 const REFUSED_LATE: readonly [string, string, string, (source: BroadcastDto) => unknown][] = [
   ['a copy', `shows/:showId/broadcasts/`, 'POST', (source) => copyBroadcastWithLoader(source)],
-  ['a swipe Delete', 'broadcasts/:broadcastId', 'DELETE', () => swipeDeleteBroadcast(BROADCAST_ID)],
+  ['a swipe Delete', 'broadcasts/:broadcastId', 'GET', () => swipeDeleteBroadcast(BROADCAST_ID)],
 ];
 
 describe('a press answered 401 after its creator signed out', () => {
@@ -169,12 +181,17 @@ describe('a press answered 401 after its creator signed out', () => {
       vi.mocked(inAppAlerts.show).mockClear();
       await vi.advanceTimersByTimeAsync(30_000);
 
-      expect(alertTitles()).toEqual([]);
-      expect(store.getState().login.status).toBe(LOGIN_STATUS.LOGGED_IN);
-      expect(store.getState().logout.status).toBe('INIT');
-      expect(session.currentRecord()?.key).toBe('seller-no-sellers');
-      expect(store.getState().accounts.selectedAccount?.id).toBe('account-0201');
-      expect(died()).toEqual([]);
+      try {
+        expect(alertTitles()).toEqual([]);
+        expect(store.getState().login.status).toBe(LOGIN_STATUS.LOGGED_IN);
+        expect(store.getState().logout.status).toBe('INIT');
+        expect(session.currentRecord()?.key).toBe('seller-no-sellers');
+        expect(store.getState().accounts.selectedAccount?.id).toBe('account-0201');
+        expect(died()).toEqual([]);
+      } finally {
+        // An alert shown is answered, so the app's one sign-in gate is left as it was found.
+        confirmAuthorizationAlerts();
+      }
     },
   );
 });
