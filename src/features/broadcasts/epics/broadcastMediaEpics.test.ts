@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import type { AppDependencies } from '@/core/epics/dependencies';
 import type { AppEpic } from '@/core/epics/types';
-import { runEpicFedBack, testDependencies } from '@/core/testing/epicHarness';
+import { runEpicFedBack, stateOf, testDependencies } from '@/core/testing/epicHarness';
 import {
   TransferCanceledError,
   type FileTransferPlatform,
@@ -62,7 +62,7 @@ function fakeFileTransfer() {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function setupUpload() {
+function setupUpload(state$?: ReturnType<typeof stateOf<BroadcastEpicState>>['state$']) {
   const files = fakeFileTransfer();
   const store: SeenAction[] = [];
   const slot = createUploadSlot();
@@ -78,6 +78,7 @@ function setupUpload() {
       getAuthHeaders: () => Promise.resolve({ 'X-Access-Token': 't' }),
       dispatch: (action: AnyAction) => store.push(action),
     }),
+    state$,
   );
   return { ...run, ...files, store };
 }
@@ -172,6 +173,35 @@ describe('uploadBroadcastVideoEpic', () => {
     expect(run.emitted).toEqual([
       { type: ActionTypes.DEQUEUE_GLOBAL_OVERLAY, id: 'LOADER_UPLOAD_BROADCAST_VIDEO' },
     ]);
+  });
+
+  describe('belongs to the session it was started under', () => {
+    const signIn = Object.freeze({ signIn: true as const });
+    const store1 = Object.freeze({ userId: 'user-1', accountId: 'account-1' });
+    const store2 = Object.freeze({ userId: 'user-1', accountId: 'account-2' });
+    const sessions = (writeSession?: object, signInSession?: object) =>
+      ({ accounts: { writeSession, signInSession } }) as unknown as BroadcastEpicState;
+
+    it.each([
+      ['a store switch', sessions(store2, signIn), true],
+      ['a sign-out', sessions(), true],
+      ['nothing that ends it (its store stays)', sessions(store1, signIn), false],
+    ])('%s: cancelled with no outcome told: %s', async (_label, next, cancelled) => {
+      const state = stateOf(sessions(store1, signIn));
+      const run = setupUpload(state.state$);
+      run.dispatch(upload());
+      await flush();
+      expect(run.uploads).toHaveLength(1);
+      state.set(next);
+      await flush();
+      expect(run.uploads[0]?.cancel).toHaveBeenCalledTimes(cancelled ? 1 : 0);
+      run.uploads[0]?.resolve({ status: 200, body: '{"id":"b1"}' });
+      await flush();
+      const outcomes = run.types().filter((t) => t.startsWith('BROADCAST_SOURCE_UPLOAD_VIDEO'));
+      expect(outcomes).toEqual(
+        cancelled ? [] : [ActionTypes.BROADCAST_SOURCE_UPLOAD_VIDEO_SUCCESS],
+      );
+    });
   });
 
   it.each([
