@@ -183,10 +183,10 @@ describe('uploadBroadcastVideoEpic', () => {
       ({ accounts: { writeSession, signInSession } }) as unknown as BroadcastEpicState;
 
     it.each([
-      ['a store switch', sessions(store2, signIn), true],
-      ['a sign-out', sessions(), true],
-      ['nothing that ends it (its store stays)', sessions(store1, signIn), false],
-    ])('%s: cancelled with no outcome told: %s', async (_label, next, cancelled) => {
+      ['a store switch', true, sessions(store2, signIn)],
+      ['a sign-out', true, sessions()],
+      ['a state change that keeps its store', false, sessions(store1, signIn)],
+    ])('%s: the upload is cancelled, with no outcome told: %s', async (_label, cancelled, next) => {
       const state = stateOf(sessions(store1, signIn));
       const run = setupUpload(state.state$);
       run.dispatch(upload());
