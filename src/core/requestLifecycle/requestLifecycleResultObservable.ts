@@ -1,10 +1,5 @@
 import { filter, map, mergeMap, of, take, takeUntil, throwError, type Observable } from 'rxjs';
-import {
-  isActionOf,
-  type AnyAction,
-  type ErrorAction,
-  type SuccessAction,
-} from '@/core/actions';
+import { isActionOf, type AnyAction, type ErrorAction, type SuccessAction } from '@/core/actions';
 import { logoutSuccess, resetLoginWorkflowAndAccounts } from '@/core/session/accountActions';
 import {
   NESTED_REQUEST_WORD,
