@@ -268,7 +268,7 @@ describe('a clips operation and the session it was asked under', () => {
           settle = () =>
             outcome === 'reply'
               ? resolve({ data: { listVideoClipsMetadata: { clips: [] } } })
-              : reject(new TideLinkError('Held, then refused'));
+              : reject(new TideLinkError('http', 'Held, then refused'));
         });
       }
     }
