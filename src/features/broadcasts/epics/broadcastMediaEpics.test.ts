@@ -35,7 +35,11 @@ interface FakeTransfer {
 
 function fakeFileTransfer() {
   const uploads: FakeTransfer[] = [];
-  const downloads: { url: string; resolve: (r: TransferResponse) => void }[] = [];
+  const downloads: {
+    url: string;
+    resolve: (r: TransferResponse) => void;
+    cancel: ReturnType<typeof vi.fn>;
+  }[] = [];
   const transfer: FileTransferPlatform = {
     upload(request) {
       let resolve!: FakeTransfer['resolve'];
@@ -53,8 +57,9 @@ function fakeFileTransfer() {
       const response = new Promise<TransferResponse>((ok) => {
         resolve = ok;
       });
-      downloads.push({ url: request.url, resolve });
-      return { response, cancel: vi.fn() };
+      const cancel = vi.fn();
+      downloads.push({ url: request.url, resolve, cancel });
+      return { response, cancel };
     },
   };
   return { transfer, uploads, downloads };
@@ -233,6 +238,28 @@ describe('getBroadcastImageEpic', () => {
     expect(recordEvent.mock.calls[0]?.[1]).toMatchObject({
       status: status === 200 ? 'SUCCESS' : 'ERROR',
     });
+  });
+
+  it('drops an image answered after a store switch, and cancels its download', async () => {
+    const files = fakeFileTransfer();
+    const signIn = { signIn: true };
+    const state = stateOf({
+      accounts: { writeSession: { userId: 'u1', accountId: 'a1' }, signInSession: signIn },
+    } as unknown as BroadcastEpicState);
+    const run = runEpicFedBack(
+      getBroadcastImageEpic,
+      testDependencies({ fileTransfer: files.transfer, recordEvent: vi.fn() }),
+      state.state$,
+    );
+    run.dispatch(actions.getBroadcastImageRequest('stowl://logo.jpg', 'src'));
+    await flush();
+    state.set({
+      accounts: { writeSession: { userId: 'u1', accountId: 'a2' }, signInSession: signIn },
+    } as unknown as BroadcastEpicState);
+    expect(files.downloads[0]?.cancel).toHaveBeenCalled();
+    files.downloads[0]?.resolve({ status: 200, body: 'QUJD' });
+    await flush();
+    expect(run.emitted).toEqual([]);
   });
 
   it('refuses a malformed storage reference without a request', async () => {
