@@ -10,7 +10,7 @@ import { createUnauthorizedGate } from './errorHandlers';
 import type { AjaxCallConfig, ApiRequest, HeaderRecord, TransportRequest } from './types';
 import { WriteSessionEndedError } from './writeSessionEnded';
 import { UnaddressableIdError, pathSegment } from './pathSegment';
-import type { WriteSession } from '@/core/session/writeSession';
+import type { CallSession, SignInSession, WriteSession } from '@/core/session/writeSession';
 
 const SECRET_COOKIE = 'session-id=secret-session; at-main=secret-cookie;';
 const SECRET_TOKEN = 'secret-access-token';
@@ -25,6 +25,7 @@ const NOTIFY = createAction('NOTIFY', (message: string) => ({
   payload: { message },
 }))('Could not save stream');
 const URL = 'https://tools-na.quillet.invalid/api/v1/broadcasts/bc-1';
+const SIGNED_IN: WriteSession = Object.freeze({ userId: 'user-1', accountId: 'account-1' });
 
 /** A transport failure as the platform reports it: request, transport object, status, body text. */
 const httpFailure = (request: TransportRequest, status: number, body = '') => ({
@@ -96,6 +97,8 @@ function setup(
     record,
     dispatch,
     unauthorizedGate: gate,
+    // Someone is signed in, and the session never changes.
+    currentSessions: () => [SIGNED_IN],
   });
   return { call, sent, sentAt, alerts, record, dispatch, gate };
 }
@@ -517,17 +520,22 @@ describe('authObservableAjax: a write goes only under the sign-in it was made un
       record: vi.fn(),
       dispatch,
       unauthorizedGate: createUnauthorizedGate({ showAlert: vi.fn(), dispatch, record: vi.fn() }),
-      currentSession: () => seen[Math.min(looks++, seen.length - 1)],
+      currentSessions: () => {
+        const session = seen[Math.min(looks++, seen.length - 1)];
+        return session ? [session] : [];
+      },
     });
     let error: unknown;
+    let completed = false;
     scheduler.run(() => {
       call({ value: {} }, { url: URL, method }, { errorNotifyAction: NOTIFY, ...config }).subscribe(
-        { error: (failure: unknown) => (error = failure) },
+        { error: (failure: unknown) => (error = failure), complete: () => (completed = true) },
       );
     });
-    return { sent, error, dispatch };
+    return { sent, error, completed, dispatch };
   }
 
+  // The client looks at the call, before and after each try's headers, and at each answer.
   it.each([
     ['named, and the sign-in is already another one', [next], { session: mine }, 0],
     ['named, and the sign-in changes before the repeat', [mine, mine, next], { session: mine }, 1],
@@ -535,28 +543,178 @@ describe('authObservableAjax: a write goes only under the sign-in it was made un
     ['taken at the call, and it changes while the headers are read', [mine, mine, next], {}, 0],
     ['taken at the call, and the person signs out', [mine, mine, mine, undefined], {}, 1],
   ])(
-    '%s: no (further) try goes out, no notice, the call fails unsent',
+    '%s: no (further) try goes out, no notice; unsent, the call fails, answered, it ends quietly',
     (_l, seen, config, tries) => {
       // A POST is never tried twice: it is only ever stopped before its one try.
       for (const method of tries === 0 ? ['PUT', 'DELETE', 'POST'] : ['PUT', 'DELETE']) {
-        const { sent, error, dispatch } = callWhileSignInChanges(seen, method, config);
+        const { sent, error, completed, dispatch } = callWhileSignInChanges(seen, method, config);
         expect(sent).toHaveLength(tries);
-        expect(error).toBeInstanceOf(WriteSessionEndedError);
+        if (tries === 0) expect(error).toBeInstanceOf(WriteSessionEndedError);
+        else expect({ error, completed }).toEqual({ error: undefined, completed: true });
         expect(dispatch).not.toHaveBeenCalled();
       }
     },
   );
 
   it.each<[string, string, Partial<AjaxCallConfig>, (WriteSession | undefined)[]]>([
-    ['a read', 'GET', {}, [mine, next]],
     ['a write that binds itself to no sign-in', 'DELETE', { session: null }, [mine, next]],
     ['a write sent without the sign-in', 'DELETE', { notLoggedIn: true }, [mine, next]],
-    ['a write made while nobody is signed in', 'PUT', {}, [undefined, next]],
+    ['a read made while nobody is signed in', 'GET', {}, [undefined, next]],
   ])('%s is tried again under whoever is signed in by then', (_l, method, config, seen) => {
     const { sent, error } = callWhileSignInChanges(seen, method, config);
     expect(sent).toHaveLength(4);
     expect(error).toBeInstanceOf(ApiResult);
   });
+});
+
+describe('authObservableAjax: an answer belongs to the session its call was made under', () => {
+  const SIGN_IN_A: SignInSession = Object.freeze({ signIn: true as const });
+  const STORE_1: WriteSession = Object.freeze({ userId: 'user-1', accountId: 'account-1' });
+  const STORE_2: WriteSession = Object.freeze({ userId: 'user-1', accountId: 'account-2' });
+  const SIGN_IN_B: SignInSession = Object.freeze({ signIn: true as const });
+  const STORE_B: WriteSession = Object.freeze({ userId: 'user-2', accountId: 'account-9' });
+  const SESSIONS = {
+    none: [],
+    signedIn: [SIGN_IN_A],
+    store1: [STORE_1, SIGN_IN_A],
+    store2: [STORE_2, SIGN_IN_A],
+    nextPerson: [STORE_B, SIGN_IN_B],
+  } satisfies Record<string, readonly CallSession[]>;
+  type Sessions = keyof typeof SESSIONS;
+
+  /** One call made under `before`; the sessions become `after` at frame 2, its answer comes at 5. */
+  function callAcross(
+    before: Sessions,
+    after: Sessions,
+    method: string,
+    status: number,
+    config: Partial<AjaxCallConfig> = {},
+  ) {
+    let current: readonly CallSession[] = SESSIONS[before];
+    const sent: TransportRequest[] = [];
+    const alerts: AuthorizationAlertRequest[] = [];
+    const dispatch = vi.fn();
+    const record = vi.fn();
+    const call = createAuthObservableAjax({
+      transport: (request) =>
+        new Observable((subscriber) => {
+          sent.push(request);
+          const id = scheduler.schedule(() => {
+            if (status < 300) {
+              subscriber.next({ status, body: '{"id":"bc-1"}' });
+              subscriber.complete();
+            } else subscriber.error(httpFailure(request, status));
+          }, 5);
+          return () => id.unsubscribe();
+        }),
+      getAuthHeaders: () => of(SIGN_IN),
+      record,
+      dispatch,
+      unauthorizedGate: createUnauthorizedGate({
+        showAlert: (request) => alerts.push(request),
+        dispatch,
+        record: vi.fn(),
+      }),
+      currentSessions: () => current,
+      signedOut: () => current.length === 0,
+    });
+    const outcome: { values: unknown[]; error?: unknown; completed: boolean } = {
+      values: [],
+      completed: false,
+    };
+    scheduler.run(() => {
+      call({ value: {} }, { url: URL, method }, { errorNotifyAction: NOTIFY, ...config }).subscribe(
+        {
+          next: (value) => outcome.values.push(value),
+          error: (error: unknown) => (outcome.error = error),
+          complete: () => (outcome.completed = true),
+        },
+      );
+      scheduler.schedule(() => (current = SESSIONS[after]), 2);
+    });
+    return { ...outcome, sent, alerts, dispatch, record };
+  }
+
+  it.each<[string, Sessions, Sessions, string, number, Partial<AjaxCallConfig>]>([
+    ['a read answered after a store switch', 'store1', 'store2', 'GET', 200, {}],
+    ['a read answered after the sign-out', 'store1', 'none', 'GET', 200, {}],
+    ['a read answered after the next person signed in', 'store1', 'nextPerson', 'GET', 200, {}],
+    [
+      'a write answered 401 after the sign-out and the next sign-in',
+      'store1',
+      'nextPerson',
+      'POST',
+      401,
+      {},
+    ],
+    ['a delete answered 401 after the sign-out', 'store1', 'none', 'DELETE', 401, { retries: 0 }],
+    ['a read failing 503 after a store switch', 'store1', 'store2', 'GET', 503, { retries: 0 }],
+    ['a create failing 503 after the sign-out', 'store1', 'none', 'POST', 503, {}],
+    ['a store selection answered after the sign-out', 'signedIn', 'none', 'GET', 200, {}],
+    [
+      'a call naming its session, after a store switch',
+      'store1',
+      'store2',
+      'GET',
+      200,
+      { session: STORE_1 },
+    ],
+  ])(
+    '%s is dropped: no value, no failure, no alert, no notice, no event',
+    (_label, before, after, method, status, config) => {
+      const r = callAcross(before, after, method, status, config);
+      expect(r.sent).toHaveLength(1);
+      expect(r.values).toEqual([]);
+      expect(r.error).toBeUndefined();
+      expect(r.completed).toBe(true);
+      expect(r.alerts).toEqual([]);
+      expect(r.dispatch).not.toHaveBeenCalled();
+      expect(r.record).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each<[string, Sessions, Sessions, string, Partial<AjaxCallConfig>]>([
+    ['a read under the same session', 'store1', 'store1', 'GET', {}],
+    ['a store selection answered once the store is chosen', 'signedIn', 'store1', 'GET', {}],
+    ['a write made before the store, answered once it is chosen', 'signedIn', 'store1', 'POST', {}],
+    [
+      'a call sent without the sign-in, after the sign-out',
+      'store1',
+      'none',
+      'GET',
+      { notLoggedIn: true },
+    ],
+    [
+      'a call bound to no session, after a store switch',
+      'store1',
+      'store2',
+      'PUT',
+      { session: null },
+    ],
+    ['a read made while nobody is signed in', 'none', 'nextPerson', 'GET', {}],
+  ])('%s is answered', (_label, before, after, method, config) => {
+    const r = callAcross(before, after, method, 200, config);
+    expect(r.values).toEqual([new ApiResult(200, { id: 'bc-1' })]);
+    expect(r.completed).toBe(true);
+  });
+
+  it('a late 401 of the current session still asks to sign in again', () => {
+    const r = callAcross('store1', 'store1', 'GET', 401, { retries: 0 });
+    expect(r.error).toBeInstanceOf(UnauthorizedError);
+    expect(r.alerts).toHaveLength(1);
+  });
+
+  it.each(['POST', 'PUT', 'DELETE'])(
+    'a %s made while neither a sign-in nor a store is current is refused unsent, untold',
+    (method) => {
+      const r = callAcross('none', 'nextPerson', method, 200);
+      expect(r.sent).toEqual([]);
+      expect(r.error).toBeInstanceOf(WriteSessionEndedError);
+      expect(r.dispatch).not.toHaveBeenCalled();
+      // The same write sent without the sign-in goes.
+      expect(callAcross('none', 'none', method, 200, { notLoggedIn: true }).sent).toHaveLength(1);
+    },
+  );
 });
 
 describe('authObservableAjax: an address built from an id that names nothing', () => {

@@ -1,4 +1,5 @@
 import {
+  EMPTY,
   Observable,
   catchError,
   defer,
@@ -6,6 +7,7 @@ import {
   identity,
   map,
   mergeMap,
+  of,
   tap,
   throwError,
   timeout,
@@ -36,8 +38,14 @@ import { checkAnswer } from './parseAnswer';
 import { UnaddressableIdError, isUnaddressableUrl } from './pathSegment';
 import { generateObservableAjaxRetryHandler } from './retryPolicy';
 import { ajaxTransport } from './transport';
-import { selectWriteSession, type WriteSession } from '@/core/session/writeSession';
-import { WriteSessionEndedError, isWriteSessionEndedError } from './writeSessionEnded';
+import { LOGOUT_STATUS_VALUES } from '@/core/session/logoutSlice';
+import { selectCurrentSessions, type CallSession } from '@/core/session/writeSession';
+import {
+  SessionAnswerDropped,
+  WriteSessionEndedError,
+  isSessionAnswerDropped,
+  isWriteSessionEndedError,
+} from './writeSessionEnded';
 import type {
   AjaxCallConfig,
   ApiRequest,
@@ -62,8 +70,14 @@ export interface AuthAjaxDependencies {
   record: RecordEvent;
   dispatch: Dispatch;
   unauthorizedGate: UnauthorizedGate;
-  /** The sign-in requests are sent under now; a call tagged with another is not sent. */
-  currentSession?: (state$: StateLike) => WriteSession | undefined;
+  /**
+   * The sessions current now, the most specific first (the sign-in with its store, then the
+   * sign-in alone): a new call is bound to the first, and a call bound to one no longer listed is
+   * not sent, and its answer is dropped.
+   */
+  currentSessions?: (state$: StateLike) => readonly CallSession[];
+  /** Whether the app signed out and nobody signed in since (a write with no session is refused). */
+  signedOut?: (state$: StateLike) => boolean;
 }
 
 /** The caller's configuration laid over the defaults; a field given as undefined keeps its default. */
@@ -118,24 +132,37 @@ function abandonmentTold<T>(
   });
 }
 
-/** Methods that only read: a call with one of them is bound to no sign-in unless it says so. */
+/** Methods that only read: with nobody signed in, such a call is sent bound to nothing. */
 const READ_METHODS: readonly string[] = Object.freeze(['GET', 'HEAD', 'OPTIONS']);
 
 /**
- * The sign-in a call is sent under only: the one the caller names; none when it says `null`, for
- * a call sent without the sign-in, and for a read; otherwise (a write) the one current when the
- * call is made.
+ * The session a call belongs to: the one the caller names; none when it says `null` or for a call
+ * sent without the sign-in; otherwise the one current when the call is made (the sign-in with its
+ * store, or the sign-in alone before a store is chosen). `refused` for a write made once the
+ * app signed out and before anyone signed in again: it has no session to go under.
  */
 function sessionOfCall(
   settings: AjaxCallConfig,
   method: string,
-  current: () => WriteSession | undefined,
-): WriteSession | undefined {
+  current: () => CallSession | undefined,
+  signedOut: () => boolean,
+): CallSession | undefined | 'refused' {
   if (settings.session === null) return undefined;
   if (settings.session !== undefined) return settings.session;
-  if (settings.notLoggedIn || READ_METHODS.includes(method.toUpperCase())) return undefined;
-  return current();
+  if (settings.notLoggedIn) return undefined;
+  const session = current();
+  if (session !== undefined || READ_METHODS.includes(method.toUpperCase())) return session;
+  return signedOut() ? 'refused' : undefined;
 }
+
+/**
+ * Whether the app signed out and nobody has signed in since: the state a write with no session
+ * is refused in. Before the app has recorded any sign-in (one kept on the device being taken up),
+ * the sign-in module's headers decide.
+ */
+const signedOutInStore = (state$: StateLike): boolean =>
+  (state$.value as { logout?: { status?: unknown } }).logout?.status ===
+  LOGOUT_STATUS_VALUES.LOGOUT_SUCCEEDED;
 
 export function createAuthObservableAjax(dependencies: AuthAjaxDependencies) {
   return function authObservableAjax<T = unknown>(
@@ -161,13 +188,21 @@ export function createAuthObservableAjax(dependencies: AuthAjaxDependencies) {
       }),
     );
 
-    // A write goes only under the sign-in and account it was made under: each try checks it anew
-    // (before its headers are read and once they are), so a retry after a sign-out or an account
-    // switch never goes with the next one's headers.
-    const currentSession =
-      dependencies.currentSession ?? ((state) => selectWriteSession(state.value));
-    const session = sessionOfCall(settings, method, () => currentSession(state$));
-    const ended = () => session !== undefined && currentSession(state$) !== session;
+    // A call goes only under the session it was made under: each try checks it anew (before its
+    // headers are read and once they are), so a retry after a sign-out or a store switch never
+    // goes with the next one's headers; and its answer, whatever it is, is dropped once that
+    // session is over.
+    const currentSessions =
+      dependencies.currentSessions ?? ((state) => selectCurrentSessions(state.value));
+    const bound = sessionOfCall(
+      settings,
+      method,
+      () => currentSessions(state$)[0],
+      () => (dependencies.signedOut ?? signedOutInStore)(state$),
+    );
+    const session = bound === 'refused' ? undefined : bound;
+    const ended = () =>
+      bound === 'refused' || (session !== undefined && !currentSessions(state$).includes(session));
     // An address built from an id that names nothing (empty, "." or "..") would reach another
     // path of the service: the call fails on its error path, and no request is built.
     const unaddressable = isUnaddressableUrl(request.url);
@@ -175,6 +210,16 @@ export function createAuthObservableAjax(dependencies: AuthAjaxDependencies) {
       if (unaddressable) return throwError(() => new UnaddressableIdError());
       return ended() ? throwError(() => new WriteSessionEndedError()) : headerStep;
     });
+    // The answer of a try, its success as its failure, only while the session lasts.
+    const answeredInSession = <A>(answer$: Observable<A>): Observable<A> =>
+      answer$.pipe(
+        catchError((error: unknown) =>
+          ended() && !isWriteSessionEndedError(error)
+            ? throwError(() => new SessionAnswerDropped())
+            : throwError(() => error),
+        ),
+        mergeMap((answer) => (ended() ? throwError(() => new SessionAnswerDropped()) : of(answer))),
+      );
 
     const oneTry = sameSession.pipe(
       mergeMap((authHeaders) => {
@@ -194,6 +239,7 @@ export function createAuthObservableAjax(dependencies: AuthAjaxDependencies) {
             first: settings.timeout,
             with: () => throwError(() => noAnswerWithin(settings.timeout, sent)),
           }),
+          answeredInSession,
         );
       }),
       map((response) => {
@@ -204,7 +250,11 @@ export function createAuthObservableAjax(dependencies: AuthAjaxDependencies) {
           ? (checkAnswer(result, settings.answer) as ApiResult<T>)
           : result;
       }),
-      catchError(catchObservableAjaxAPIError),
+      catchError((error: unknown) =>
+        isSessionAnswerDropped(error)
+          ? throwError(() => error)
+          : catchObservableAjaxAPIError(error),
+      ),
     );
 
     return oneTry.pipe(
@@ -213,6 +263,12 @@ export function createAuthObservableAjax(dependencies: AuthAjaxDependencies) {
         failedBeforeSending: (error) =>
           typeof error === 'object' && error !== null && failedBeforeSending.has(error),
       }),
+      // An answer dropped for its ended session reaches the caller as a call that completes
+      // without a value: no failure is told (no sign-in alert, no notice, no event, no error action
+      // of the epic that waits on it), and nothing is written from it.
+      catchError((error: unknown) =>
+        isSessionAnswerDropped(error) ? EMPTY : throwError(() => error),
+      ),
       timeout({ first: settings.deadline, with: () => throwError(() => deadlineError) }),
       tap(() => dependencies.unauthorizedGate.onSuccess()),
       catchError(generateObservableAjaxErrorMetricsHandler(request, dependencies.record)),

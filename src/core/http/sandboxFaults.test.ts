@@ -27,9 +27,14 @@ const NOTIFY = {
   type: 'NOTIFY',
   payload: { message: 'Could not create stream, please try again.' },
 };
-// The root state as the client reads it: the signed-in account, no debug overrides.
+// The root state as the client reads it: the signed-in account and its session, no debug overrides.
 const state$: { value: ToolsApiState & Record<string, unknown> } = {
-  value: { accounts: { selectedAccount: { id: 'account-0001' } } },
+  value: {
+    accounts: {
+      selectedAccount: { id: 'account-0001' },
+      writeSession: { userId: 'user-0001', accountId: 'account-0001' },
+    },
+  },
 };
 const LIST = 'shows/:showId/broadcasts/';
 const listUrl = getToolsApiUrl(state$.value, `shows/${SANDBOX_SHOW_ID}/broadcasts/`);

@@ -3,7 +3,7 @@ import type { AccountsRootState } from '@/core/session/sessionSlice';
 import type { Observable } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
 import type { PropTypeDescriptor } from '@/domain/propTypes';
-import type { WriteSession } from '@/core/session/writeSession';
+import type { CallSession } from '@/core/session/writeSession';
 
 export type HeaderRecord = Record<string, string>;
 
@@ -56,13 +56,15 @@ export interface AjaxCallConfig {
    */
   onTryAbandoned?: (sentAt: number) => void;
   /**
-   * The sign-in (user and account) the call is sent under only: a try is sent only while it is
-   * the current one, else the call fails with `WriteSessionEndedError`, unsent, without repeat or
-   * notice. A write (any method but GET, HEAD and OPTIONS) signed in takes the one current when
-   * it is called unless it names another; `null` binds it to none (every try goes under whoever
-   * is signed in by then).
+   * The session (a sign-in with its store, or a sign-in alone) the call is sent under only: a try
+   * is sent only while it is current, else the call fails with `WriteSessionEndedError`, unsent,
+   * without repeat or notice; an answer (success or failure) that arrives once it is over is
+   * dropped: the call completes without a value, and nobody is told. Any method, reads included,
+   * takes the session current when it is called unless it names another (a chain's later step
+   * names its first's); `null` binds it to none (every try goes under whoever is signed in by
+   * then), as does `notLoggedIn`. A write made while nobody is signed in is refused, unsent.
    */
-  session?: WriteSession | null;
+  session?: CallSession | null;
 }
 
 /** The state stream as the client reads it: only its current value. */

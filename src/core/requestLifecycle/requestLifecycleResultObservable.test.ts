@@ -2,6 +2,12 @@ import { Subject } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 import { describe, expect, it } from 'vitest';
 import type { AnyAction } from '@/core/actions';
+import {
+  logout,
+  logoutSuccess,
+  resetLoginWorkflowAndAccounts,
+  switchAccounts,
+} from '@/core/session/accountActions';
 import { act } from './testing/testActions';
 import requestLifecycleResultObservable from './requestLifecycleResultObservable';
 
@@ -101,5 +107,32 @@ describe('requestLifecycleResultObservable', () => {
     expect(() => requestLifecycleResultObservable(new Subject(), 'A\nB')).toThrow(
       'Cannot extract request prefix from request type A\nB to make request lifecycle result.',
     );
+  });
+});
+
+describe('a wait for an outcome and the session', () => {
+  // The client drops the answers of an ended session without a word: the wait ends with it.
+  it.each<[string, AnyAction]>([
+    ['the sign-out done', logoutSuccess()],
+    ['the store given up for another', resetLoginWorkflowAndAccounts()],
+  ])('ends quietly at %s, and a later outcome is not taken', (_label, end) => {
+    scheduler().run(({ cold, expectObservable }) => {
+      const action$ = cold<AnyAction>('-e-b', { e: end, b: ok('x') });
+      expectObservable(
+        requestLifecycleResultObservable(action$, 'SHOW_SOURCE_FETCH_REQUEST', 'x'),
+      ).toBe('-|');
+    });
+  });
+
+  it.each<[string, AnyAction]>([
+    ['a sign-out only asked for', logout()],
+    ['a store switch only asked for', switchAccounts({ id: 'account-2' })],
+  ])('goes on through %s', (_label, asked) => {
+    scheduler().run(({ cold, expectObservable }) => {
+      const action$ = cold<AnyAction>('-e-b', { e: asked, b: ok('x') });
+      expectObservable(
+        requestLifecycleResultObservable(action$, 'SHOW_SOURCE_FETCH_REQUEST', 'x'),
+      ).toBe('---(b|)', { b: ok('x') });
+    });
   });
 });

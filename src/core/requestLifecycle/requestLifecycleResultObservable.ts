@@ -1,5 +1,6 @@
-import { filter, map, mergeMap, of, take, throwError, type Observable } from 'rxjs';
-import type { AnyAction, ErrorAction, SuccessAction } from '@/core/actions';
+import { filter, map, mergeMap, of, take, takeUntil, throwError, type Observable } from 'rxjs';
+import { isActionOf, type AnyAction, type ErrorAction, type SuccessAction } from '@/core/actions';
+import { logoutSuccess, resetLoginWorkflowAndAccounts } from '@/core/session/accountActions';
 import {
   NESTED_REQUEST_WORD,
   REQUEST_LIFECYCLE_SUFFIXES,
@@ -12,9 +13,14 @@ import {
 export type RequestOutcome =
   { failed: false; action: SuccessAction } | { failed: true; action: ErrorAction };
 
+/** The sign-out done, or the store given up for another: the session of the requests is over. */
+const isSessionEnd = isActionOf(logoutSuccess, resetLoginWorkflowAndAccounts);
+
 /**
  * Every answer to requests of `requestType`'s family from `actionSourceId` (from any source
- * without one), as it comes. Waits that count answers or gather failures build on this.
+ * without one), as it comes, until the session ends: the client drops the answers of an ended
+ * session without a word, so a wait for one ends then, quietly (it completes). Waits that count
+ * answers or gather failures build on this.
  */
 export function requestOutcomes(
   action$: Observable<AnyAction>,
@@ -35,6 +41,7 @@ export function requestOutcomes(
     (anySource || actionSourceIdOf(action) === actionSourceId);
 
   return action$.pipe(
+    takeUntil(action$.pipe(filter(isSessionEnd))),
     filter(matches),
     map((action) =>
       // eslint-disable-next-line no-restricted-syntax -- the request lifecycle reads every action by its suffix
@@ -47,7 +54,8 @@ export function requestOutcomes(
 
 /**
  * Waits for the outcome of a request that another epic serves: delivers the first matching
- * success action and ends, or fails with the first matching error action. Without an identifier
+ * success action and ends, or fails with the first matching error action; ends with neither when
+ * the session ends first. Without an identifier
  * the first outcome of the family from any source matches. There is no time limit; the caller
  * drops the wait when its own work is replaced.
  *

@@ -42,4 +42,14 @@ export {
   isAuthenticatedKDX,
   logoutKDX,
 } from './signIn';
-export { selectSignedInUserId, selectWriteSession, type WriteSession } from './writeSession';
+export {
+  isSessionCurrent,
+  selectCallSession,
+  selectSignInSession,
+  selectSignedInUserId,
+  selectWriteSession,
+  sessionEnds,
+  type CallSession,
+  type SignInSession,
+  type WriteSession,
+} from './writeSession';

@@ -17,7 +17,8 @@ import {
 } from './accountActions';
 import type { AccountDto, AccountErrorDto, DelegatedMetadataDto } from './accountModel';
 import { getCurrentMarketplace } from './marketplace';
-import type { WriteSession } from './writeSession';
+import { LOGIN_STATUS, loginSetStatus } from './loginSlice';
+import type { SignInSession, WriteSession } from './writeSession';
 
 export interface AccountsState {
   availableAccounts: readonly AccountDto[];
@@ -40,6 +41,12 @@ export interface AccountsState {
    * record, even for the same user and account.
    */
   writeSession?: WriteSession;
+  /**
+   * The sign-in on its own, from the moment the app marks the user signed in (or learns who is)
+   * until the sign-out or another person's sign-in; kept across a store switch. The calls made
+   * before a store is chosen belong to it.
+   */
+  signInSession?: SignInSession;
 }
 
 /** The part of the root state this slice owns. */
@@ -144,7 +151,39 @@ function bindWriteSession(state: AccountsState): AccountsState {
   return { ...state, writeSession: Object.freeze({ userId, accountId }) };
 }
 
+const isSignOut = (action: { type: string; status?: unknown }) =>
+  logoutSuccess.match(action) ||
+  (loginSetStatus.match(action) && action.status === LOGIN_STATUS.LOGGED_OUT);
+
+/**
+ * The sign-in record that goes with the state after `action`: the same one while the same sign-in
+ * lasts, none after a sign-out, a new one for the next sign-in (marked signed in, or its user
+ * learned), and for another person's.
+ */
+function bindSignInSession(
+  before: AccountsState | undefined,
+  after: AccountsState,
+  action: { type: string; status?: unknown },
+): AccountsState {
+  const userBefore = before?.signedInUserId;
+  const userAfter = after.signedInUserId;
+  let current = before?.signInSession;
+  if (isSignOut(action) || (userBefore !== undefined && userAfter !== userBefore)) {
+    current = undefined;
+  }
+  const signsIn =
+    userAfter !== undefined ||
+    (loginSetStatus.match(action) && action.status === LOGIN_STATUS.LOGGED_IN);
+  if (current === undefined && signsIn) current = Object.freeze({ signIn: true as const });
+  if (current === after.signInSession) return after;
+  if (current === undefined) {
+    const { signInSession: _ended, ...rest } = after;
+    return rest;
+  }
+  return { ...after, signInSession: current };
+}
+
 const accounts: typeof accountsReducer = (state, action) =>
-  bindWriteSession(accountsReducer(state, action));
+  bindWriteSession(bindSignInSession(state, accountsReducer(state, action), action));
 
 export default accounts;

@@ -249,3 +249,67 @@ describe('a portal query', () => {
     expect(events()).toEqual([['PortalGraphQLRequestError', { type: 'error' }]]);
   });
 });
+
+describe('a clips operation and the session it was asked under', () => {
+  const STORE_1 = Object.freeze({ userId: 'user-1', accountId: 'account-1' });
+  const STORE_2 = Object.freeze({ userId: 'user-1', accountId: 'account-2' });
+  const SIGN_IN = Object.freeze({ signIn: true as const });
+
+  /** One operation whose reply (or failure) comes only once the state has become `after`. */
+  async function askAcross(after: object | undefined, outcome: 'reply' | 'failure') {
+    const state$ = {
+      value: { tideLink: FILLED, accounts: { writeSession: STORE_1, signInSession: SIGN_IN } },
+    } as unknown as TideLinkStateLike & { value: Record<string, unknown> };
+    let settle: (() => void) | undefined;
+    class HeldClient {
+      configure() {}
+      query() {
+        return new Promise((resolve, reject) => {
+          settle = () =>
+            outcome === 'reply'
+              ? resolve({ data: { listVideoClipsMetadata: { clips: [] } } })
+              : reject(new TideLinkError('http', 'Held, then refused'));
+        });
+      }
+    }
+    const record = vi.fn();
+    const seen: { values: unknown[]; error?: unknown; completed: boolean } = {
+      values: [],
+      completed: false,
+    };
+    tideLinkQueryObservable(
+      { state$, query: LIST_CLIPS },
+      {
+        credentials: () =>
+          getTideLinkCredentialsObservable(state$, { getAccessToken: async () => TOKEN }),
+        GraphQLAPIClass: HeldClient as never,
+        record,
+      },
+    ).subscribe({
+      next: (value) => seen.values.push(value),
+      error: (error: unknown) => (seen.error = error),
+      complete: () => (seen.completed = true),
+    });
+    await vi.waitFor(() => expect(settle).not.toBe(undefined));
+    await Promise.resolve();
+    state$.value = { ...state$.value, accounts: after ?? {} };
+    settle?.();
+    await vi.waitFor(() => expect(seen.completed || seen.error !== undefined).toBe(true));
+    return { ...seen, record };
+  }
+
+  it.each<[string, object | undefined, 'reply' | 'failure']>([
+    ['a reply after a store switch', { writeSession: STORE_2, signInSession: SIGN_IN }, 'reply'],
+    ['a reply after the sign-out', undefined, 'reply'],
+    ['a failure after the sign-out', undefined, 'failure'],
+  ])('%s is dropped: no value, no failure, no event', async (_label, after, outcome) => {
+    const r = await askAcross(after, outcome);
+    expect([r.values, r.error, r.completed]).toEqual([[], undefined, true]);
+    expect(r.record).not.toHaveBeenCalled();
+  });
+
+  it('a reply while the session lasts is given', async () => {
+    const r = await askAcross({ writeSession: STORE_1, signInSession: SIGN_IN }, 'reply');
+    expect(r.values).toEqual([{ listVideoClipsMetadata: { clips: [] } }]);
+  });
+});

@@ -1,4 +1,4 @@
-import { catchError, mergeMap, Observable, throwError } from 'rxjs';
+import { EMPTY, catchError, mergeMap, Observable, throwError } from 'rxjs';
 import { METRICS_EVENT_ATTRIBUTES } from '@/core/analytics/metricsEventAttributes';
 import { METRICS_EVENTS, type MetricsEvent } from '@/core/analytics/metricsEvents';
 import { recordEvent } from '@/core/http/eventRecorder';
@@ -11,6 +11,7 @@ import {
 } from '@/platform/tideLink';
 import type { TideLinkStateLike } from './tideLinkConfigRequest';
 import { getTideLinkCredentialsObservable, type TideLinkCredentials } from './tideLinkCredentials';
+import { isSessionCurrent, selectCallSession } from '@/core/session/writeSession';
 import { logger } from '@/log';
 
 /** The name the app gives itself to TideLink, on every operation. */
@@ -70,6 +71,8 @@ interface Endpoint {
  * One operation on one endpoint with a client of its own: the reply's `data`, then completion.
  * Unsubscribing abandons the request. A GraphQL failure is logged (without the credentials),
  * recorded and passed on unchanged; a failed credentials fetch passes on as the HTTP client gave it.
+ * The operation belongs to the session current when it is asked: an answer, or a failure, that
+ * arrives once that session is over is dropped, and the stream completes without a value.
  */
 function operationObservable<T>(
   endpoint: Endpoint,
@@ -77,6 +80,8 @@ function operationObservable<T>(
   dependencies: Partial<TideLinkQueryDependencies>,
 ): Observable<T> {
   const { credentials, GraphQLAPIClass, record } = { ...DEFAULTS, ...dependencies };
+  const session = selectCallSession(state$.value);
+  const over = () => session !== undefined && !isSessionCurrent(state$.value, session);
   return credentials(state$).pipe(
     mergeMap((given) =>
       new Observable<T>((subscriber) => {
@@ -88,14 +93,15 @@ function operationObservable<T>(
           })
           .then(
             (result) => {
-              subscriber.next(result.data);
+              if (!over()) subscriber.next(result.data);
               subscriber.complete();
             },
-            (error: unknown) => subscriber.error(error),
+            (error: unknown) => (over() ? subscriber.complete() : subscriber.error(error)),
           );
         return () => abandon.abort();
       }).pipe(
         catchError((error: unknown) => {
+          if (over()) return EMPTY;
           logger.warn(endpoint.warning, error, query, variables);
           record(endpoint.event, { type: METRICS_EVENT_ATTRIBUTES.error });
           return throwError(() => error);

@@ -27,7 +27,11 @@ import {
 } from '@/core/session/accountActions';
 import { selectCurrentDeviceId, selectSelectedAccountId } from '@/core/session/accountSelectors';
 import { LOGIN_STATUS, loginSetStatus } from '@/core/session/loginSlice';
-import { selectSignedInUserId } from '@/core/session/writeSession';
+import {
+  selectSignInSession,
+  selectSignedInUserId,
+  type CallSession,
+} from '@/core/session/writeSession';
 import { type AppDependencies } from '@/core/epics/dependencies';
 import { ofCreator } from '@/core/epics/ofCreator';
 import { type AppEpic } from '@/core/epics/types';
@@ -67,20 +71,25 @@ export function sendDeviceRegistration(
   state$: StateLike,
   registration: { showId: string; deviceId?: string; platform: string },
   deregister: boolean,
+  session?: CallSession,
 ) {
-  return deps.ajax(state$, {
-    url: getToolsApiUrl(
-      state$.value,
-      `show/${pathSegment(registration.showId)}/updateDeviceWithTallivo`,
-    ),
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: {
-      deviceId: registration.deviceId,
-      platform: registration.platform,
-      action: deregister ? 'DEREGISTER' : 'REGISTER',
+  return deps.ajax(
+    state$,
+    {
+      url: getToolsApiUrl(
+        state$.value,
+        `show/${pathSegment(registration.showId)}/updateDeviceWithTallivo`,
+      ),
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: {
+        deviceId: registration.deviceId,
+        platform: registration.platform,
+        action: deregister ? 'DEREGISTER' : 'REGISTER',
+      },
     },
-  });
+    { session },
+  );
 }
 
 const sameRegistration = (a: DeviceRegistration, b: DeviceRegistration) =>
@@ -278,8 +287,11 @@ export const resendPendingDeregistrationsEpic: AccountEpic = (action$, state$, d
   action$.pipe(
     ofCreator(loginSetStatus),
     filter((action) => action.status === LOGIN_STATUS.LOGGED_IN),
+    // The round belongs to the sign-in alone, made before its store is chosen: choosing the store
+    // does not end it, the sign-out does.
+    map(() => selectSignInSession(state$.value)),
     // One round at a time: a second sign-in waits for the round under way.
-    concatMap(() =>
+    concatMap((signIn) =>
       defer(async () => {
         if (!(await deps.kdx.isAuthenticatedKDX())) return [];
         const userId = await deps.kdx.getSignedInUserIdKDX();
@@ -297,6 +309,7 @@ export const resendPendingDeregistrationsEpic: AccountEpic = (action$, state$, d
             underAccount(state$, registration.accountId),
             registration,
             true,
+            signIn,
           ).pipe(
             concatMap(() => from(dropPending(deps, registration))),
             mergeMap(() => EMPTY),

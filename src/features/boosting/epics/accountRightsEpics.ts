@@ -1,4 +1,5 @@
-import { catchError, mergeMap, of, take, throwIfEmpty } from 'rxjs';
+import { throwIfEmptyInSession } from '@/core/http/writeSessionEnded';
+import { catchError, mergeMap, of, take } from 'rxjs';
 import { getToolsApiUrl } from '@/core/config';
 import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
 import { type AppDependencies } from '@/core/epics/dependencies';
@@ -32,7 +33,10 @@ export const fetchAccountRightsEpic: AppEpic<BoostingState, AppDependencies> = (
         method: 'GET',
       }).pipe(
         take(1),
-        throwIfEmpty(() => new Error('The service ended the call without a reply')),
+        throwIfEmptyInSession(
+          state$,
+          () => new Error('The service ended the call without a reply'),
+        ),
         parseAnswer(optionalAnswer(AccountRightsDtoPropType)),
         mergeMap(({ value }) =>
           of(

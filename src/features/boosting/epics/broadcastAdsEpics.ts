@@ -1,3 +1,4 @@
+import { throwIfEmptyInSession } from '@/core/http/writeSessionEnded';
 import { ROUTES } from '@/navigation/routeNames';
 import {
   EMPTY,
@@ -9,7 +10,6 @@ import {
   mergeMap,
   of,
   take,
-  throwIfEmpty,
   type Observable,
 } from 'rxjs';
 import { getToolsApiUrl } from '@/core/config';
@@ -130,7 +130,10 @@ export const broadcastAdsDeactivateCampaignEpic: Epic = (action$, state$, { ajax
       const path = `broadcasts/${pathSegment(broadcastId)}/campaigns/status/${PLACEMENT_CAMPAIGN_STATUS.INACTIVE}`;
       return ajax(state$, { url: getToolsApiUrl(state$.value, path), method: 'POST' }).pipe(
         take(1),
-        throwIfEmpty(() => new Error('The service ended the call without a reply')),
+        throwIfEmptyInSession(
+          state$,
+          () => new Error('The service ended the call without a reply'),
+        ),
         mergeMap(() =>
           of(
             fetchBroadcastPlacementCampaign(

@@ -1,4 +1,5 @@
-import { catchError, concat, map, mergeMap, of, take, throwIfEmpty, timer } from 'rxjs';
+import { throwIfEmptyInSession } from '@/core/http/writeSessionEnded';
+import { catchError, concat, map, mergeMap, of, take, timer } from 'rxjs';
 import type { AnyAction } from '@/core/actions';
 import { getToolsApiUrl } from '@/core/config';
 import {
@@ -76,7 +77,7 @@ export const fetchBroadcastPlacementEpic: Epic = (action$, state$, { ajax }) =>
         method: 'GET',
       }).pipe(
         take(1),
-        throwIfEmpty(noReply),
+        throwIfEmptyInSession(state$, noReply),
         parseAnswer(ReadPlacementsResponsePropType),
         mergeMap((result) => {
           // An answer without a record (an empty 200) says nothing of the boost: the stored one stays.
@@ -133,7 +134,7 @@ const paidPlacementWriteEpic =
           body: placement,
         }).pipe(
           take(1),
-          throwIfEmpty(noReply),
+          throwIfEmptyInSession(state$, noReply),
           parseAnswer(PaidPlacementsPropType),
           mergeMap((result) => {
             // A reply without the stored record (an empty 200) did not confirm the save.
@@ -203,7 +204,7 @@ export const fetchBroadcastPlacementCampaignEpic: Epic = (action$, state$, { aja
         method: 'GET',
       }).pipe(
         take(1),
-        throwIfEmpty(noReply),
+        throwIfEmptyInSession(state$, noReply),
         parseAnswer(optionalAnswer(BroadcastCampaignDtoPropType)),
         mergeMap(({ value: campaign }) => {
           const stored = setEntity(ENTITY_TYPES.CAMPAIGN_INFO, broadcastId, campaign);

@@ -1,4 +1,5 @@
-import { EMPTY, catchError, defer, map, merge, mergeMap, of, take, throwIfEmpty } from 'rxjs';
+import { throwIfEmptyInSession } from '@/core/http/writeSessionEnded';
+import { EMPTY, catchError, defer, map, merge, mergeMap, of, take } from 'rxjs';
 import { getToolsApiUrl } from '@/core/config';
 import { ENTITY_TYPES, mergeEntity, setEntity } from '@/core/entitySource';
 import { type AppDependencies } from '@/core/epics/dependencies';
@@ -48,7 +49,7 @@ export const fetchTRQEntitiesEpic: Epic = (action$, state$, { ajax }) =>
         method: 'GET',
       }).pipe(
         take(1),
-        throwIfEmpty(noReply),
+        throwIfEmptyInSession(state$, noReply),
         parseAnswer(optionalAnswer(TRQEntityListDataDtoPropType)),
         mergeMap(({ value }) =>
           of(
@@ -77,7 +78,7 @@ export const selectTRQEntityEpic: Epic = (action$, state$, { ajax }) =>
         body: entity,
       }).pipe(
         take(1),
-        throwIfEmpty(noReply),
+        throwIfEmptyInSession(state$, noReply),
         mergeMap(() =>
           of(
             mergeEntity(ENTITY_TYPES.TRQ_ENTITY, trqEntityKeyOf(request.payload?.accountId), {

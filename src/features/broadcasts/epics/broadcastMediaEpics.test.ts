@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AnyAction } from '@/core/actions';
 import type { AppDependencies } from '@/core/epics/dependencies';
 import type { AppEpic } from '@/core/epics/types';
-import { runEpicFedBack, testDependencies } from '@/core/testing/epicHarness';
+import { runEpicFedBack, stateOf, testDependencies } from '@/core/testing/epicHarness';
 import {
   TransferCanceledError,
   type FileTransferPlatform,
@@ -35,7 +35,11 @@ interface FakeTransfer {
 
 function fakeFileTransfer() {
   const uploads: FakeTransfer[] = [];
-  const downloads: { url: string; resolve: (r: TransferResponse) => void }[] = [];
+  const downloads: {
+    url: string;
+    resolve: (r: TransferResponse) => void;
+    cancel: ReturnType<typeof vi.fn>;
+  }[] = [];
   const transfer: FileTransferPlatform = {
     upload(request) {
       let resolve!: FakeTransfer['resolve'];
@@ -53,8 +57,9 @@ function fakeFileTransfer() {
       const response = new Promise<TransferResponse>((ok) => {
         resolve = ok;
       });
-      downloads.push({ url: request.url, resolve });
-      return { response, cancel: vi.fn() };
+      const cancel = vi.fn();
+      downloads.push({ url: request.url, resolve, cancel });
+      return { response, cancel };
     },
   };
   return { transfer, uploads, downloads };
@@ -62,7 +67,7 @@ function fakeFileTransfer() {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function setupUpload() {
+function setupUpload(state$?: ReturnType<typeof stateOf<BroadcastEpicState>>['state$']) {
   const files = fakeFileTransfer();
   const store: SeenAction[] = [];
   const slot = createUploadSlot();
@@ -78,6 +83,7 @@ function setupUpload() {
       getAuthHeaders: () => Promise.resolve({ 'X-Access-Token': 't' }),
       dispatch: (action: AnyAction) => store.push(action),
     }),
+    state$,
   );
   return { ...run, ...files, store };
 }
@@ -174,6 +180,35 @@ describe('uploadBroadcastVideoEpic', () => {
     ]);
   });
 
+  describe('belongs to the session it was started under', () => {
+    const signIn = Object.freeze({ signIn: true as const });
+    const store1 = Object.freeze({ userId: 'user-1', accountId: 'account-1' });
+    const store2 = Object.freeze({ userId: 'user-1', accountId: 'account-2' });
+    const sessions = (writeSession?: object, signInSession?: object) =>
+      ({ accounts: { writeSession, signInSession } }) as unknown as BroadcastEpicState;
+
+    it.each([
+      ['a store switch', true, sessions(store2, signIn)],
+      ['a sign-out', true, sessions()],
+      ['a state change that keeps its store', false, sessions(store1, signIn)],
+    ])('%s: the upload is cancelled, with no outcome told: %s', async (_label, cancelled, next) => {
+      const state = stateOf(sessions(store1, signIn));
+      const run = setupUpload(state.state$);
+      run.dispatch(upload());
+      await flush();
+      expect(run.uploads).toHaveLength(1);
+      state.set(next);
+      await flush();
+      expect(run.uploads[0]?.cancel).toHaveBeenCalledTimes(cancelled ? 1 : 0);
+      run.uploads[0]?.resolve({ status: 200, body: '{"id":"b1"}' });
+      await flush();
+      const outcomes = run.types().filter((t) => t.startsWith('BROADCAST_SOURCE_UPLOAD_VIDEO'));
+      expect(outcomes).toEqual(
+        cancelled ? [] : [ActionTypes.BROADCAST_SOURCE_UPLOAD_VIDEO_SUCCESS],
+      );
+    });
+  });
+
   it.each([
     ['file:///a/b/c.mov', 'c.mov'],
     ['plain.mp4', 'plain.mp4'],
@@ -203,6 +238,28 @@ describe('getBroadcastImageEpic', () => {
     expect(recordEvent.mock.calls[0]?.[1]).toMatchObject({
       status: status === 200 ? 'SUCCESS' : 'ERROR',
     });
+  });
+
+  it('drops an image answered after a store switch, and cancels its download', async () => {
+    const files = fakeFileTransfer();
+    const signIn = { signIn: true };
+    const state = stateOf({
+      accounts: { writeSession: { userId: 'u1', accountId: 'a1' }, signInSession: signIn },
+    } as unknown as BroadcastEpicState);
+    const run = runEpicFedBack(
+      getBroadcastImageEpic,
+      testDependencies({ fileTransfer: files.transfer, recordEvent: vi.fn() }),
+      state.state$,
+    );
+    run.dispatch(actions.getBroadcastImageRequest('stowl://logo.jpg', 'src'));
+    await flush();
+    state.set({
+      accounts: { writeSession: { userId: 'u1', accountId: 'a2' }, signInSession: signIn },
+    } as unknown as BroadcastEpicState);
+    expect(files.downloads[0]?.cancel).toHaveBeenCalled();
+    files.downloads[0]?.resolve({ status: 200, body: 'QUJD' });
+    await flush();
+    expect(run.emitted).toEqual([]);
   });
 
   it('refuses a malformed storage reference without a request', async () => {

@@ -1,5 +1,17 @@
 // Slate and sponsored images, teaser and recap videos, and the download of a stored image.
-import { EMPTY, Observable, catchError, concat, defer, from, map, mergeMap, of } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  catchError,
+  concat,
+  defer,
+  from,
+  map,
+  mergeMap,
+  of,
+  takeUntil,
+  tap,
+} from 'rxjs';
 import { METRICS_EVENTS } from '@/core/analytics/metricsEvents';
 import { getToolsApiUrl } from '@/core/config';
 import { ENTITY_TYPES, setEntity } from '@/core/entitySource';
@@ -39,6 +51,7 @@ import { logger } from '@/log';
 import { parseAnswer } from '@/core/http/parseAnswer';
 import { BroadcastDtoPropType } from '@/domain/broadcast';
 import { pathSegment } from '@/core/http';
+import { selectCallSession, sessionEnds } from '@/core/session/writeSession';
 
 type Epic = AppEpic<BroadcastEpicState, AppDependencies>;
 
@@ -166,7 +179,8 @@ const parseBroadcast = (response: TransferResponse): BroadcastDto => {
 /**
  * Video upload over the file transfer, outside the HTTP client: one try, its own timeout, and
  * progress dispatched straight to the store. A new upload cancels the one still running, so
- * their progress never mixes; a cancelled upload ends with no action at all.
+ * their progress never mixes; so do a sign-out and a store switch, for the upload belongs to the
+ * session it was started under. A cancelled upload ends with no action at all.
  */
 export const makeUploadBroadcastVideoEpic =
   (slot: UploadSlot): Epic =>
@@ -178,6 +192,7 @@ export const makeUploadBroadcastVideoEpic =
         const { actionSourceId } = request.meta;
         const { broadcastId, videoType, videoUri, isDefaultTeaserVideo } = request.payload;
         const entry = slot.start();
+        const session = selectCallSession(state$.value);
         const path =
           `broadcasts/${pathSegment(broadcastId)}/video/upload?videoType=${pathSegment(videoType)}` +
           `&isDefaultTeaserVideo=${isDefaultTeaserVideo === true ? 'true' : 'false'}`;
@@ -218,6 +233,7 @@ export const makeUploadBroadcastVideoEpic =
                 return undefined;
               }),
           ),
+          takeUntil(sessionEnds(state$, session).pipe(tap(() => entry.cancel()))),
           map((response) => uploadBroadcastVideoSuccess(parseBroadcast(response), actionSourceId)),
           catchError((error: unknown) => {
             slot.clear(entry);
@@ -270,17 +286,24 @@ export const deleteBroadcastVideoEpic: Epic = (action$, state$, dependencies) =>
   );
 };
 
-/** A stored image as base64 text, read from the public media host without sign-in headers. */
-export const getBroadcastImageEpic: Epic = (action$, _state$, dependencies) => {
+/**
+ * A stored image as base64 text, read from the public media host without sign-in headers; it
+ * is read for the session that asked, and dropped (the transfer cancelled) once that is over.
+ */
+export const getBroadcastImageEpic: Epic = (action$, state$, dependencies) => {
   const { fileTransfer, recordEvent: record } = dependencies;
   return action$.pipe(
     ofCreator(getBroadcastImageRequest),
     mergeMap((request) => {
       const { actionSourceId } = request.meta;
+      const session = selectCallSession(state$.value);
       return defer(() => {
         const url = getMediaUrlFromStowlUri(request.payload.imageId);
         if (url === '') throw new Error('The stored image has no well-formed storage address');
-        return from(fileTransfer.downloadBase64({ url }).response);
+        const handle = fileTransfer.downloadBase64({ url });
+        return from(handle.response).pipe(
+          takeUntil(sessionEnds(state$, session).pipe(tap(() => handle.cancel()))),
+        );
       }).pipe(
         map((response) => {
           if (response.status !== OK) throw response;

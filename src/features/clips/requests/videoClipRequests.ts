@@ -13,11 +13,13 @@ import {
   from,
   ignoreElements,
   map,
+  merge,
   mergeMap,
   of,
   retry,
   switchMap,
   takeUntil,
+  tap,
   timer,
   type Observable as Stream,
 } from 'rxjs';
@@ -29,6 +31,7 @@ import { type AppDependencies } from '@/core/epics/dependencies';
 import { ofCreator } from '@/core/epics/ofCreator';
 import type { ApiResult } from '@/core/http';
 import { handleServiceCall } from '@/core/requestLifecycle';
+import { selectCallSession, sessionEnds } from '@/core/session/writeSession';
 import { clipsClientConfig, clipsHeaders } from '@/core/tideLink/tideLinkQuery';
 import type { SegmentItemDto } from '@/domain/segmentItem';
 import type { VideoClipDto } from '@/domain/videoClip';
@@ -325,11 +328,14 @@ export function createClipDownloadEpics() {
   const running = new Set<DownloadTask>();
   const shownWithOverlay = new Set<DownloadTask>();
 
-  const downloadVideoClipEpic: ClipEpic = (action$, _state$, deps) =>
+  const downloadVideoClipEpic: ClipEpic = (action$, state$, deps) =>
     action$.pipe(
       ofCreator(downloadVideoClipRequest),
       mergeMap((action) =>
         defer(() => {
+          // The transfer belongs to the session that asked: a sign-out or a store switch cancels
+          // it, with no outcome told, and takes its progress overlay down.
+          const session = selectCallSession(state$.value);
           const { fileCache, isAsynchronous, videoClipId, videoClipUrl, message } = action.payload;
           const sourceId = action.meta.actionSourceId;
           const intl = deps.getIntl();
@@ -373,7 +379,16 @@ export function createClipDownloadEpics() {
             });
             running.add(task);
             if (!inBackground) shownWithOverlay.add(task);
+            const sessionOver$ = sessionEnds(state$, session).pipe(
+              tap(() => {
+                if (shownWithOverlay.has(task)) {
+                  deps.dispatch(dequeueGlobalOverlay('LOADER_DOWNLOAD_VIDEO_CLIP'));
+                }
+                task.cancel();
+              }),
+            );
             return from(task.result).pipe(
+              takeUntil(sessionOver$),
               map((result) => {
                 if (!isSuccessStatus(result.status)) {
                   throw new DownloadError(
@@ -454,6 +469,8 @@ export const videoClipMutationSubscriptionEpic: ClipEpic = (action$, state$, dep
         logger.warn('videoClipMutationSubscriptionEpic: missing showId');
         return EMPTY;
       }
+      // The clip updates belong to the session the subscription was opened under.
+      const sessionOver$ = sessionEnds(state$, selectCallSession(state$.value));
       const updates$ = deps.tideLinkCredentials(state$).pipe(
         switchMap((credentials) =>
           new deps.GraphQLAPIClass(clipsClientConfig(credentials)).subscribe<{
@@ -482,7 +499,7 @@ export const videoClipMutationSubscriptionEpic: ClipEpic = (action$, state$, dep
             }),
           ),
         ),
-        takeUntil(unsubscribe$(action$)),
+        takeUntil(merge(unsubscribe$(action$), sessionOver$)),
         catchError((error: unknown) => {
           logger.warn('videoClipMutationSubscriptionEpic error', error);
           return EMPTY;

@@ -470,9 +470,12 @@ function awaitOutcomes(
   const waits = [...counts.values()].map(({ type, count }) =>
     requestOutcomes(action$, type, partId).pipe(
       take(count),
-      filter((outcome) => outcome.failed),
-      map((outcome) => outcome.action.payload),
       toArray(),
+      // The waits end unanswered when the session ends first: the sync is then told nothing.
+      filter((outcomes) => outcomes.length === count),
+      map((outcomes) =>
+        outcomes.filter((outcome) => outcome.failed).map((outcome) => outcome.action.payload),
+      ),
     ),
   );
   return forkJoin(waits).pipe(

@@ -123,7 +123,12 @@ describe('the realTimeMetric slice', () => {
 });
 
 /** The five epics over a small store, with a client whose subscriptions a test drives. */
-function harness({ flag = true, config = CONFIG as unknown, broadcastId = 'b1' } = {}) {
+function harness({
+  flag = true,
+  config = CONFIG as unknown,
+  broadcastId = 'b1',
+  accounts = undefined as unknown,
+} = {}) {
   const scheduler = new TestScheduler((a, b) => expect(a).toEqual(b));
   const out: { at: number; action: SeenAction }[] = [];
   const streams: Subject<unknown>[] = [];
@@ -135,6 +140,7 @@ function harness({ flag = true, config = CONFIG as unknown, broadcastId = 'b1' }
     variset: flag ? { TRVLIVE_QUILLET_REAL_TIME_METRICS_646495: 'T1' } : {},
     liveBroadcast: liveBroadcastReducer(undefined, { type: '@@INIT' } as never),
     realTimeMetric: realTimeMetricReducer(undefined, setRealTimeMetricTideLinkConfig(config)),
+    ...(accounts === undefined ? {} : { accounts }),
   };
   state = { ...state, liveBroadcast: { ...(state.liveBroadcast as object), broadcastId } };
   const { state$, set } = stateOf<LiveStateFragments>(state);
@@ -197,6 +203,10 @@ function harness({ flag = true, config = CONFIG as unknown, broadcastId = 'b1' }
       flush();
     });
   const chips = () => (state.realTimeMetric as typeof INITIAL_STATE).metricDataMap;
+  const setAccounts = (next: unknown) => () => {
+    state = { ...state, accounts: next };
+    set(state);
+  };
   const push = (figures: Record<string, unknown>) => () => streams.at(-1)?.next(delivery(figures));
   return {
     out,
@@ -209,6 +219,7 @@ function harness({ flag = true, config = CONFIG as unknown, broadcastId = 'b1' }
     chips,
     push,
     announce,
+    setAccounts,
     state: () => state,
   };
 }
@@ -284,6 +295,26 @@ describe('the real-time metrics subscription', () => {
     const metric = h.state().realTimeMetric as typeof INITIAL_STATE;
     expect(metric.totalProductClicksByTridMap).toEqual({});
     expect(metric.totalProductClicksByTridMapMaxCountTrid).toBe('');
+  });
+
+  it.each([
+    ['a store switch', { writeSession: { userId: 'u1', accountId: 'a2' }, signInSession: {} }],
+    ['a sign-out', {}],
+  ])('closes at %s: no delivery of the ended session reaches the chips', (_label, next) => {
+    const signIn = { signIn: true };
+    const h = harness({
+      accounts: { writeSession: { userId: 'u1', accountId: 'a1' }, signInSession: signIn },
+    });
+    h.run([
+      [0, setLiveBroadcastStage('LIVE')],
+      [100, viewers(5)],
+      [200, h.push({ heart: 3 })],
+      [6000, h.setAccounts(next)],
+      [6100, h.push({ heart: 9 })],
+    ]);
+    expect(h.streams).toHaveLength(1);
+    expect(h.streams[0]?.observed).toBe(false);
+    expect(h.chips().heart).toEqual({ count: 3, iconState: 'LIVESTREAM' });
   });
 
   it('entering LIVE twice resets the chips and keeps the one subscription', () => {

@@ -12,6 +12,7 @@ import {
   from,
   isObservable,
   map,
+  merge,
   mergeMap,
   of,
   takeUntil,
@@ -55,6 +56,7 @@ import {
   selectRealTimeMetricIsUpdatingPaused,
   selectRealTimeMetricTideLinkConfig,
 } from '../realTimeMetricSlice';
+import { selectCallSession, sessionEnds } from '@/core/session/writeSession';
 import { logger } from '@/log';
 import { setLiveBroadcastStage } from '../state/liveBroadcastActions';
 
@@ -178,7 +180,12 @@ export const metricSubscriptionEpic: AppEpic<LiveState, AppDependencies> = (
         });
         return of(iconStateAction(REAL_TIME_METRIC_ICON_STATE.ERROR));
       }
-      const unsubscribe$ = action$.pipe(ofCreator(unsubscribeFromRealTimeMetricWebsocket));
+      // The channel belongs to the session it was opened under: a sign-out or a store switch
+      // closes it, and no delivery of it reaches the next one.
+      const unsubscribe$ = merge(
+        action$.pipe(ofCreator(unsubscribeFromRealTimeMetricWebsocket)),
+        sessionEnds(state$, selectCallSession(state)),
+      );
       const attempt = (): Observable<AnyAction> =>
         defer(() => {
           pubSub.configure({

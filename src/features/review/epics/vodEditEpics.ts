@@ -220,6 +220,8 @@ export const vodUpdateDetailsEpic: AppEpic<ReviewRootState, AppDependencies> = (
           mergeMap((settled): AnyAction[] => {
             const failure = settled.find((outcome) => !outcome.ok);
             if (failure && !failure.ok) return fail(failure.cause, failure.change);
+            // The waits end unanswered when the session ends first: nothing is told then.
+            if (settled.length < children.length) return [];
             return [
               updateVODDetailsSuccess(String(broadcastId), actionSourceId),
               navigateBackTo('BroadcastMetrics'),

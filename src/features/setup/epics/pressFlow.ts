@@ -15,7 +15,7 @@ import {
   type Observable,
 } from 'rxjs';
 import { isActionOf, type AnyAction } from '@/core/actions';
-import { logoutSuccess } from '@/core/session/accountActions';
+import { logoutSuccess, resetLoginWorkflowAndAccounts } from '@/core/session/accountActions';
 import { logout } from '@/core/session/logout';
 import type { MetricsEvent } from '@/core/analytics/metricsEvents';
 import { isUnauthorizedError } from '@/core/http';
@@ -31,8 +31,11 @@ import { logger } from '@/log';
 export const OUTCOME_SUCCESS = Object.freeze({ type: 'success' });
 export const OUTCOME_ERROR = Object.freeze({ type: 'error' });
 
-/** The actions that end a press's session: signing out leaves no loader behind. */
-const isSignOut = isActionOf(logout, logoutSuccess);
+/**
+ * The actions that end a press's session: signing out, and giving the store up for another,
+ * leave no loader behind (the answer of the ended session is dropped, so none comes).
+ */
+const isSignOut = isActionOf(logout, logoutSuccess, resetLoginWorkflowAndAccounts);
 
 export interface PressFlow {
   /** The loader queued while the service works; omitted for flows that show none. */
@@ -87,8 +90,9 @@ export function runPressFlow(
     take(1),
     map(() => dequeueGlobalOverlay(loaderId)),
   );
-  // Subscribed before the loader and the request are emitted; the first of the two wins.
-  return merge(race(outcome$, signedOut$), of(enqueueGlobalOverlay(flow.loader), flow.request));
+  // Subscribed before the loader and the request are emitted; the first of the two wins. The
+  // session's end is watched first: the wait for the outcome ends, unanswered, at the same action.
+  return merge(race(signedOut$, outcome$), of(enqueueGlobalOverlay(flow.loader), flow.request));
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { SeenAction } from '@/core/testing/epicHarness';
+import { resetLoginWorkflowAndAccounts } from '@/core/session/accountActions';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '@/core/actions';
 import type { AppEpic } from '@/core/epics/types';
@@ -265,6 +266,8 @@ describe.each(FLOWS)(
         (request: SeenAction) => errorOf(new UnauthorizedError(), request, sourceIdOf(request)),
       ],
       ['a sign-out', () => ({ type: T.AUTH_LOGOUT_REQUEST })],
+      // The store's session is over: its answer is dropped, so none comes.
+      ['a store switch', () => resetLoginWorkflowAndAccounts()],
     ])('%s takes the loader down without an error overlay', (_label, end) => {
       const run = setup(epic as AppEpic);
       run.dispatch(press);
