@@ -7,7 +7,7 @@ import {
 } from '@/core/actions';
 import type { BroadcastDto, UploadImageDto } from '@/domain/broadcast';
 import type { BroadcastImageType, BroadcastVideoType, JDRActivateStatus } from '@/domain/enums';
-import type { WriteSession } from '@/core/session/writeSession';
+import type { CallSession } from '@/core/session/writeSession';
 
 export interface SourceMeta {
   readonly actionSourceId?: string;
@@ -15,7 +15,7 @@ export interface SourceMeta {
    * The sign-in and store of the press whose chain asks for this step: its call goes under that
    * one only, or not at all once it is over. Absent: the one current when the call is made.
    */
-  readonly session?: WriteSession;
+  readonly session?: CallSession;
 }
 
 export type BroadcastRequestAction<T extends string, P = undefined> = {
@@ -35,7 +35,7 @@ const withSession = <T extends string, P>(
   type: T,
   payload: P,
   actionSourceId: string | undefined,
-  session: WriteSession | undefined,
+  session: CallSession | undefined,
 ): BroadcastRequestAction<T, P> => ({
   type,
   payload,
@@ -94,7 +94,7 @@ export const updateBroadcastVODStatusError = createErrorAction(
 
 export const deleteBroadcast = createAction(
   ActionTypes.BROADCAST_SOURCE_DELETE_REQUEST,
-  (broadcastId: string, actionSourceId?: string, session?: WriteSession) =>
+  (broadcastId: string, actionSourceId?: string, session?: CallSession) =>
     withSession(
       ActionTypes.BROADCAST_SOURCE_DELETE_REQUEST,
       { broadcastId },
@@ -210,7 +210,7 @@ export const deleteFestivalFromBroadcastError = createErrorAction(
 
 export const getBroadcastRequest = createAction(
   ActionTypes.GET_BROADCAST_REQUEST,
-  (broadcastId: string, actionSourceId?: string, session?: WriteSession) =>
+  (broadcastId: string, actionSourceId?: string, session?: CallSession) =>
     withSession(ActionTypes.GET_BROADCAST_REQUEST, { broadcastId }, actionSourceId, session),
 );
 export const getBroadcastSuccess = createAction(
@@ -259,7 +259,7 @@ export const uploadBroadcastImageRequest = createAction(
     imageType: BroadcastImageType,
     encodedImage: string,
     actionSourceId?: string,
-    session?: WriteSession,
+    session?: CallSession,
   ) =>
     withSession(
       ActionTypes.BROADCAST_SOURCE_UPLOAD_IMAGE_REQUEST,

@@ -49,3 +49,4 @@ export {
 } from './globalOverlaySlice';
 export { default as globalOverlayEpics } from './globalOverlayEpics';
 export { isFailureOverlay } from './overlayQueue';
+export { dequeueEveryOverlay } from './dequeueEveryOverlay';

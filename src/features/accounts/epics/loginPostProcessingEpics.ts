@@ -10,11 +10,7 @@ import { type AppEpic } from '@/core/epics/types';
 import { fetchVarisetsRequest } from '@/core/variset/varisetActions';
 import { POLLER_INDEXES } from '@/domain/enums/poller';
 import { OAUTH_SCOPE } from '@/domain/enums/campaigns';
-import {
-  dequeueGlobalOverlay,
-  selectGlobalOverlayQueue,
-  type GlobalOverlayId,
-} from '@/feedback/globalOverlay';
+import { dequeueEveryOverlay } from '@/feedback/globalOverlay';
 import { resetShow } from '@/features/broadcasts/data';
 import { fetchTRQEntityDataWithAutoSelect, fetchTSGAuth } from '@/features/boosting/data';
 import {
@@ -115,17 +111,6 @@ const later = (make: () => AnyAction) => timer(0).pipe(map(make));
  * the state is reset, storage is cleared (with the stream keys' secure store and the current
  * marketplace) and the workflow takes its next step.
  */
-/** One removal per overlay queued now, through the overlay epics that keep the queue. */
-const dequeueEveryOverlay = (
-  state: Parameters<typeof selectGlobalOverlayQueue>[0],
-): AnyAction[] => {
-  const queue = (selectGlobalOverlayQueue(state) ?? []) as readonly { id?: unknown }[];
-  const ids = [...new Set(queue.map((overlay) => overlay.id))].filter(
-    (id): id is GlobalOverlayId => typeof id === 'string',
-  );
-  return ids.map((id) => dequeueGlobalOverlay(id));
-};
-
 export const logoutAuthEventPostProcessingEpic: AccountEpic = (
   action$,
   state$,

@@ -17,6 +17,7 @@ import {
   of,
   timer,
 } from 'rxjs';
+import { dequeueEveryOverlay } from '@/feedback/globalOverlay';
 import { pollerConfigure } from '@/features/live/state';
 import type { AnyAction, ErrorAction } from '@/core/actions';
 import { METRICS_EVENT_ATTRIBUTES } from '@/core/analytics/metricsEventAttributes';
@@ -305,8 +306,9 @@ export const switchAccountsEpic: AccountEpic = (action$, state$, deps) =>
         ? resolvedAccountTypeToRequestedMap[account.type]
         : REQUESTED_ACCOUNT_TYPES.UNKNOWN;
       // The old account's show stops sending its push messages here before its sign-in goes.
+      // What the old store left on screen goes with it, as at a sign-out.
       return concat(
-        of<AnyAction[]>(resetNavToSwitchAccountType()),
+        of<AnyAction[]>(resetNavToSwitchAccountType(), ...dequeueEveryOverlay(state$.value)),
         deregisterBeforeAccountSwitch(deps, state$),
         oneTurnEach([
           resetLoginWorkflowAndAccounts,

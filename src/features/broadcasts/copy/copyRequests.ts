@@ -6,7 +6,7 @@ import type { ToolsAjax } from '@/core/epics/dependencies';
 import type { ApiResult } from '@/core/http';
 import type { BroadcastDto } from '@/domain/broadcast';
 import { getCurrentMarketPlaceId, getCurrentMarketplace } from '@/core/session/marketplace';
-import type { WriteSession } from '@/core/session/writeSession';
+import type { CallSession } from '@/core/session/writeSession';
 import { JSON_HEADERS } from '../epics/requestOutcome';
 import { BROADCAST_LIST_QUERY } from '../epics/broadcastRequestEpics';
 import { BroadcastDtoPropType } from '@/domain/broadcast';
@@ -27,24 +27,24 @@ export interface CopyRequests {
     state$: State$,
     showId: string,
     body: BroadcastDto,
-    session: WriteSession | undefined,
+    session: CallSession | undefined,
   ): Observable<ApiResult<BroadcastDto>>;
   /** The broadcasts the show holds now, to learn whether an unanswered create was carried out. */
   fetchShowBroadcasts(
     state$: State$,
     showId: string,
-    session: WriteSession | undefined,
+    session: CallSession | undefined,
   ): Observable<readonly BroadcastDto[]>;
   fetchItems(
     state$: State$,
     broadcastId: string,
-    session: WriteSession | undefined,
+    session: CallSession | undefined,
   ): Observable<ApiResult<unknown>>;
   saveItems(
     state$: State$,
     broadcastId: string,
     items: readonly unknown[],
-    session: WriteSession | undefined,
+    session: CallSession | undefined,
   ): Observable<ApiResult<unknown>>;
 }
 

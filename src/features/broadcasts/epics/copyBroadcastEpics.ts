@@ -3,6 +3,7 @@ import {
   EMPTY,
   catchError,
   concat,
+  defaultIfEmpty,
   defer,
   filter,
   ignoreElements,
@@ -28,7 +29,7 @@ import {
   isUnauthorizedError,
   isWriteSessionEndedError,
 } from '@/core/http';
-import type { WriteSession } from '@/core/session/writeSession';
+import type { CallSession } from '@/core/session/writeSession';
 import { requestLifecycleResultObservable } from '@/core/requestLifecycle';
 import type { BroadcastDto } from '@/domain/broadcast';
 import { getCurrentMarketPlaceId } from '@/core/session/marketplace';
@@ -129,7 +130,7 @@ function sponsoredImage$(
   action$: Observable<AnyAction>,
   imageId: string,
   newId: string,
-  session: WriteSession | undefined,
+  session: CallSession | undefined,
 ): Observable<AnyAction> {
   const id = COPY_BROADCAST_EPIC_ACTION_SOURCE_ID;
   const upload$ = (base64: string) =>
@@ -338,9 +339,11 @@ export const copyBroadcastWithLoaderEpic: Epic = (action$) => {
         ActionTypes.BROADCAST_SOURCE_COPY_REQUEST,
         actionSourceId,
       ).pipe(
+        // A wait the session's end ended without an outcome takes the loader down too.
+        defaultIfEmpty(undefined),
         mergeMap((success) => {
           // The lifecycle answers with the copy's success; anything else ends the wait.
-          if (!copyBroadcastSuccess.match(success)) return of(dequeue());
+          if (success === undefined || !copyBroadcastSuccess.match(success)) return of(dequeue());
           const copy = success.payload.broadcast;
           return merge(
             of(broadcastFormSetSavedBroadcast(copy), broadcastFormSetInitAndNavigate(copy)),

@@ -1,36 +1,30 @@
 // The sign-in and store a press of the creator was made under. Every step of the chain the press
 // starts goes under it, reads included; once it is over (a sign-out, a store switch), the chain
 // ends quietly: nothing more is sent, nothing opens, nobody is told of a failure.
-import { NEVER, Observable, Subscription, filter, take } from 'rxjs';
-import { selectWriteSession, type WriteSession } from '@/core/session/writeSession';
-
-/** The store's sign-in as the accounts slice keeps it, in whatever state an epic is handed. */
-const sessionIn = (state: object): WriteSession | undefined =>
-  selectWriteSession(state as Parameters<typeof selectWriteSession>[0]);
+import { Observable, Subscription } from 'rxjs';
+import {
+  isSessionCurrent,
+  selectCallSession,
+  sessionEnds,
+  type CallSession,
+} from '@/core/session/writeSession';
 
 export interface PressSession {
-  /** The sign-in of the press, for the client's `session` option; none before a store is chosen. */
-  readonly session: WriteSession | undefined;
-  /** Whether the press's sign-in and store are still the current ones. */
+  /** The session of the press, for the client's `session` option; none while nobody is signed in. */
+  readonly session: CallSession | undefined;
+  /** Whether the press's session is still going on. */
   current(): boolean;
-  /** Emits once the press's sign-in is over; never for a press made under none. */
+  /** Emits once the press's session is over; never for a press made under none. */
   readonly ended$: Observable<unknown>;
 }
 
-/** The sign-in current now, taken as the press's own. */
+/** The session current now, taken as the press's own. */
 export function pressSessionOf(
   state$: Observable<object> & { readonly value: object },
 ): PressSession {
-  const session = sessionIn(state$.value);
-  const current = () => session === undefined || sessionIn(state$.value) === session;
-  const ended$ =
-    session === undefined
-      ? NEVER
-      : state$.pipe(
-          filter((state) => sessionIn(state) !== session),
-          take(1),
-        );
-  return { session, current, ended$ };
+  const session = selectCallSession(state$.value);
+  const current = () => session === undefined || isSessionCurrent(state$.value, session);
+  return { session, current, ended$: sessionEnds(state$, session) };
 }
 
 /**

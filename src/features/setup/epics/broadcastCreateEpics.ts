@@ -20,7 +20,7 @@ import { handleServiceCall } from '@/core/requestLifecycle';
 import { type BroadcastDto } from '@/domain/broadcast';
 import { VIDEO_ORIENTATION_TYPES, VIDEO_SOURCE_TYPES } from '@/domain/enums';
 import { getCurrentMarketPlaceId } from '@/core/session/marketplace';
-import { selectWriteSession, type WriteSession } from '@/core/session/writeSession';
+import { selectWriteSession, type CallSession } from '@/core/session/writeSession';
 import { deleteBroadcast } from '@/features/broadcasts/data';
 import { CREATE_STREAM_FAILED } from '@/i18n/englishCopy';
 import {
@@ -57,7 +57,7 @@ export function createBroadcastObservable(
   body: BroadcastDto,
   retryAction: AnyAction,
   ajax: ToolsAjax,
-  session?: WriteSession,
+  session?: CallSession,
 ): Observable<ApiResult<BroadcastDto>> {
   return ajax<BroadcastDto>(
     state$,
