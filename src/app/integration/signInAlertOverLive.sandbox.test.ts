@@ -106,6 +106,11 @@ describe('the sign-in expiring while the live screen waits', () => {
       await vi.advanceTimersByTimeAsync(2_000);
       expect(store.getState().login.status).toBe('LOGGED_OUT');
       expect(alertTitles()).toEqual([]);
+
+      // Nothing of the ended sign-in's wait is told on the signed-out screens later.
+      await vi.advanceTimersByTimeAsync(PAST_THE_WAIT_MS * 2);
+      expect(failuresQueued(store)).toEqual([]);
+      expect(alertTitles()).toEqual([]);
       store.dispatch(pollerConfigure());
     },
   );
