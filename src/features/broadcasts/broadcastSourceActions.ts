@@ -373,33 +373,26 @@ export interface UnansweredCopy {
   readonly landsUntil: number;
 }
 
-/** The copy's payload: the source, and for a Retry after an unanswered create, that create. */
-const copyPayload = (broadcast: BroadcastDto, unanswered: UnansweredCopy | undefined) =>
-  unanswered === undefined ? { broadcast } : { broadcast, unanswered };
+/** The copy's record: the source, and for a Retry after an unanswered create, that create. */
+const copyRequestOf =
+  <T extends string>(type: T) =>
+  (broadcast: BroadcastDto, actionSourceId?: string, unanswered?: UnansweredCopy) =>
+    withSource(
+      type,
+      (unanswered === undefined ? { broadcast } : { broadcast, unanswered }) as {
+        broadcast: BroadcastDto;
+        unanswered?: UnansweredCopy;
+      },
+      actionSourceId,
+    );
 
 export const copyBroadcastWithLoader = createAction(
   ActionTypes.BROADCAST_SOURCE_COPY_WITH_LOADER,
-  (broadcast: BroadcastDto, actionSourceId?: string, unanswered?: UnansweredCopy) =>
-    withSource(
-      ActionTypes.BROADCAST_SOURCE_COPY_WITH_LOADER,
-      copyPayload(broadcast, unanswered) as {
-        broadcast: BroadcastDto;
-        unanswered?: UnansweredCopy;
-      },
-      actionSourceId,
-    ),
+  copyRequestOf(ActionTypes.BROADCAST_SOURCE_COPY_WITH_LOADER),
 );
 export const copyBroadcast = createAction(
   ActionTypes.BROADCAST_SOURCE_COPY_REQUEST,
-  (broadcast: BroadcastDto, actionSourceId?: string, unanswered?: UnansweredCopy) =>
-    withSource(
-      ActionTypes.BROADCAST_SOURCE_COPY_REQUEST,
-      copyPayload(broadcast, unanswered) as {
-        broadcast: BroadcastDto;
-        unanswered?: UnansweredCopy;
-      },
-      actionSourceId,
-    ),
+  copyRequestOf(ActionTypes.BROADCAST_SOURCE_COPY_REQUEST),
 );
 export const copyBroadcastSuccess = createAction(
   ActionTypes.BROADCAST_SOURCE_COPY_SUCCESS,
