@@ -556,6 +556,16 @@ describe('authObservableAjax: a write goes only under the sign-in it was made un
     },
   );
 
+  it('a read whose session ends before its repeat ends quietly after its one try', () => {
+    const { sent, error, completed, dispatch } = callWhileSignInChanges(
+      [mine, mine, mine, mine, next],
+      'GET',
+    );
+    expect(sent).toHaveLength(1);
+    expect({ error, completed }).toEqual({ error: undefined, completed: true });
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
   it.each<[string, string, Partial<AjaxCallConfig>, (WriteSession | undefined)[]]>([
     ['a write that binds itself to no sign-in', 'DELETE', { session: null }, [mine, next]],
     ['a write sent without the sign-in', 'DELETE', { notLoggedIn: true }, [mine, next]],

@@ -175,6 +175,7 @@ export function createAuthObservableAjax(dependencies: AuthAjaxDependencies) {
       `Request hit deadline of ${settings.deadline} request: ${stringifyLog(request)}`,
     );
     const method = request.method || 'GET';
+    const isRead = READ_METHODS.includes(method.toUpperCase());
     const failedBeforeSending = new WeakSet<object>();
     // The sign-in the latest try was sent with, so the 401 gate can tell a new sign-in's expiry.
     let sentWithSignIn: string | undefined;
@@ -266,8 +267,11 @@ export function createAuthObservableAjax(dependencies: AuthAjaxDependencies) {
       // An answer dropped for its ended session reaches the caller as a call that completes
       // without a value: no failure is told (no sign-in alert, no notice, no event, no error action
       // of the epic that waits on it), and nothing is written from it.
+      // A read whose session ended before a repeat ends the same way: nobody waits on it any more.
       catchError((error: unknown) =>
-        isSessionAnswerDropped(error) ? EMPTY : throwError(() => error),
+        isSessionAnswerDropped(error) || (isRead && isWriteSessionEndedError(error))
+          ? EMPTY
+          : throwError(() => error),
       ),
       timeout({ first: settings.deadline, with: () => throwError(() => deadlineError) }),
       tap(() => dependencies.unauthorizedGate.onSuccess()),
