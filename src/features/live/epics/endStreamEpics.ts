@@ -49,6 +49,7 @@ import {
 import { setLiveEnd, setLiveEndServiceSilent, type LiveEnd } from '../state/liveEndActions';
 import { selectLiveEnd, selectLiveEndServiceSilent } from '../state/liveEndSlice';
 import { setPollerData } from '../state/pollerActions';
+import { answeredPollerField } from '../state/pollerSlice';
 import { PROGRESS_OVERLAY } from '../state/liveBroadcastConstants';
 import {
   selectLiveBroadcastBroadcastId,
@@ -140,10 +141,7 @@ const outcomeUnknown = (error: unknown): boolean => {
 
 /** The broadcast record of a poller reply, when the reply carries it as the service's word. */
 function pollerBroadcastOf(data: Readonly<Record<string, unknown>>): BroadcastDto | undefined {
-  const member = data[POLLER_INDEXES.BROADCAST];
-  if (typeof member !== 'object' || member === null) return undefined;
-  const { status, value } = member as { status?: unknown; value?: unknown };
-  if (typeof status !== 'number' || status < 200 || status >= 300) return undefined;
+  const value = answeredPollerField(data, POLLER_INDEXES.BROADCAST)?.value;
   return typeof value === 'object' && value !== null ? (value as BroadcastDto) : undefined;
 }
 

@@ -85,6 +85,7 @@ import {
   selectLiveBroadcastType,
 } from '../state/liveBroadcastSelectors';
 import { setPollerData } from '../state/pollerActions';
+import { answeredPollerField } from '../state/pollerSlice';
 import { showLockDenied } from '../state/showLockActions';
 import { selectShowIsLockedByAnotherDevice } from '../state/showLockSelectors';
 import { POLLER_INDEXES } from '@/domain/enums/poller';
@@ -399,11 +400,8 @@ export function makeStartBroadcastObservable(
 }
 
 /** True when a poller reply carries the show's live data as the service's word (not a failure). */
-const carriesShowLiveData = (action: ActionOf<typeof setPollerData>): boolean => {
-  const field = record(action.data)?.[POLLER_INDEXES.SHOW_LIVE_DATA];
-  const status = record(field)?.status;
-  return typeof status === 'number' && status >= 200 && status < 300;
-};
+const carriesShowLiveData = (action: ActionOf<typeof setPollerData>): boolean =>
+  answeredPollerField(action.data, POLLER_INDEXES.SHOW_LIVE_DATA) !== undefined;
 
 /**
  * A start error told after a wait for the service's word, held against the poller's later word:

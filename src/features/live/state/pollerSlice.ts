@@ -24,6 +24,20 @@ export interface PollerReplyField {
 
 export type PollerReply = Readonly<Record<string, PollerReplyField | undefined>>;
 
+/**
+ * A member of a poll's reply (by its index) that the service answered with success, or nothing
+ * for one it failed, left out or sent in no readable shape.
+ */
+export function answeredPollerField(reply: unknown, index: string): PollerReplyField | undefined {
+  if (typeof reply !== 'object' || reply === null) return undefined;
+  const member: unknown = (reply as Record<string, unknown>)[index];
+  if (typeof member !== 'object' || member === null) return undefined;
+  const { status } = member as PollerReplyField;
+  return typeof status === 'number' && status >= 200 && status < 300
+    ? (member as PollerReplyField)
+    : undefined;
+}
+
 export interface PollerState {
   config: Readonly<Record<string, unknown>>;
   data: Readonly<Record<string, PollerEntry | undefined>>;
